@@ -1,0 +1,8 @@
+import type { RequestHandler } from 'msw';
+import { journalHandler } from './journal';
+
+/**
+ * Every handler of the fake back ends. Each family lives in its own file under sandbox/service/ or
+ * sandbox/farm/ and is listed here once.
+ */
+export const handlers: RequestHandler[] = [journalHandler()];

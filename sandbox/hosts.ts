@@ -1,0 +1,8 @@
+/** The hosts the app talks to when no real back end is configured; the sandbox answers them. */
+export const SANDBOX_HOSTS = {
+  service: 'https://service.sandbox.test',
+  farm: 'https://farm.sandbox.test',
+  version: 'https://update.sandbox.test',
+  ipCountry: 'https://ip-country.sandbox.test',
+  ipCountryFallback: 'https://ip-country-2.sandbox.test',
+} as const;
