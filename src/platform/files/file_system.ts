@@ -3,6 +3,8 @@
  * segments; callers build them with `safeChildPath` so that outside text can never leave its folder.
  */
 export interface FileSystem {
+  /** Where the app's files live, as the platform names it, or null when it has no such storage. */
+  storageFolder(): Promise<string | null>;
   writeText(path: string, text: string): Promise<void>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   readText(path: string): Promise<string | null>;

@@ -4,6 +4,10 @@ import type { FileSystem } from './file_system';
 export class MemoryFileSystem implements FileSystem {
   readonly files = new Map<string, Uint8Array>();
 
+  async storageFolder(): Promise<string | null> {
+    return 'memory://';
+  }
+
   private static normalise(path: string): string {
     return path.replace(/^\/+/, '');
   }
