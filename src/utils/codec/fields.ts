@@ -42,7 +42,7 @@ export function flag() {
 
 /** Any JSON value without a type check, passed on as it is (absent reads as null). */
 export function anyValue() {
-  return withMeta(z.unknown().transform(toNull), { empty: () => null, omitWhenNull: false });
+  return withMeta(z.unknown().optional().transform(toNull), { empty: () => null, omitWhenNull: false });
 }
 
 /** Element readers for lists of plain values. */
