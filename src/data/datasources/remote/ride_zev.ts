@@ -68,7 +68,9 @@ export function failureKind(error: unknown): string {
     case AxiosError.ERR_BAD_RESPONSE:
       return 'badResponse';
     default:
-      return error.code?.startsWith('CERT_') || error.code?.includes('CERT') ? 'badCertificate' : 'unknown';
+      if (error.code?.includes('CERT')) return 'badCertificate';
+      // A request that ended without any reply is a connection failure whatever the stack called it.
+      return error.response === undefined ? 'connectionError' : 'unknown';
   }
 }
 
