@@ -301,6 +301,21 @@ describe('error files', () => {
   });
 });
 
+describe('request logging', () => {
+  it('logs method, path and status without a token, password or code', async () => {
+    const lines: string[] = [];
+    const factory = new RideZev({ files, loading: ui, log: (line) => lines.push(line) });
+    const logged = new UserRepositoryImpl(new AgriApi(host, factory.createDio()), preferences, credentials);
+    await logged.loginByPassword('', china.mobile, '86', china.password);
+    const token = credentials.token;
+    await logged.validateVerifCode(SANDBOX_VERIFICATION_CODE, token);
+    await new CommonRepositoryImpl(new AgriApi(host, factory.createDio())).refreshToken('farm-secret', token);
+    expect(lines).toContain('HTTP POST /agri/auth/loginByPassword');
+    expect(lines).toContain('HTTP 200 GET /agri/auth/checkVerifCode');
+    for (const secret of [token, china.password, SANDBOX_VERIFICATION_CODE, 'farm-secret']) expect(lines.join('\n')).not.toContain(secret);
+  });
+});
+
 describe('the stored user', () => {
   it.each([
     ['not JSON', 'not json'],

@@ -35,20 +35,23 @@ export class RestApi {
       data = form;
     }
     const base = this.baseUrl.trim() === '' ? (this.client.defaults.baseURL ?? '') : this.baseUrl.replace(/\/+$/, '');
-    const response = await this.client.request<string>({
+    const response = await this.client.request<unknown>({
       method: built.method,
       url: `${base}${built.path}${built.query ? `?${built.query}` : ''}`,
       headers,
       data,
       signal: loose.signal,
     });
-    const text = typeof response.data === 'string' ? response.data : '';
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      throw new Error(`The reply of ${built.path} is not JSON`);
-    }
-    return op.reply(json) as ReplyOf<O>;
+    return op.reply(decode(response.data, built.path)) as ReplyOf<O>;
+  }
+}
+
+/** The reply body as JSON: a text is parsed (clients of `RideZev` hand bodies back as text). */
+function decode(data: unknown, path: string): unknown {
+  if (typeof data !== 'string') return data === undefined ? null : data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    throw new Error(`The reply of ${path} is not JSON`);
   }
 }
