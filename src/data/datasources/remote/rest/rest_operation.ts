@@ -26,7 +26,7 @@ export interface UploadFile {
   content: Blob;
 }
 
-export type BodySpec<B> =
+export type BodyCodec<B> =
   | { kind: 'none' }
   | { kind: 'json'; write(value: B): unknown }
   | { kind: 'form'; write(value: B): Record<string, QueryScalar | null> }
@@ -41,7 +41,7 @@ export interface RestOperation<P extends string, Q extends readonly QueryEntry[]
   method: HttpMethod;
   path: P;
   query: Q;
-  body: BodySpec<B>;
+  body: BodyCodec<B>;
   token: T;
   reply: ReplyReader<R>;
 }
@@ -55,46 +55,46 @@ export function operation<
   B = never,
   R = unknown,
   T extends TokenMode = TokenMode,
->(spec: {
+>(entry: {
   method: HttpMethod;
   path: P;
   query?: Q;
-  body?: BodySpec<B>;
+  body?: BodyCodec<B>;
   token: T;
   reply: ReplyReader<R>;
 }): RestOperation<P, Q, B, R, T> {
   return {
-    method: spec.method,
-    path: spec.path,
-    query: (spec.query ?? []) as unknown as Q,
-    body: spec.body ?? { kind: 'none' },
-    token: spec.token,
-    reply: spec.reply,
+    method: entry.method,
+    path: entry.path,
+    query: (entry.query ?? []) as unknown as Q,
+    body: entry.body ?? { kind: 'none' },
+    token: entry.token,
+    reply: entry.reply,
   };
 }
 
 /** The body is a record written by its schema (nulls included, keys in record order). */
-export function jsonBody<S extends RecordSchema>(schema: S): BodySpec<RecordOf<S>> {
+export function jsonBody<S extends RecordSchema>(schema: S): BodyCodec<RecordOf<S>> {
   return { kind: 'json', write: (value) => writeRecord(schema, value) };
 }
 
 /** The body is a JSON array of records. */
-export function jsonListBody<S extends RecordSchema>(schema: S): BodySpec<RecordOf<S>[]> {
+export function jsonListBody<S extends RecordSchema>(schema: S): BodyCodec<RecordOf<S>[]> {
   return { kind: 'json', write: (values) => values.map((v) => writeRecord(schema, v)) };
 }
 
 /** The body is a JSON value passed as it is. */
-export function jsonValueBody<T>(): BodySpec<T> {
+export function jsonValueBody<T>(): BodyCodec<T> {
   return { kind: 'json', write: (value) => value };
 }
 
 /** A form-encoded body of plain fields (nulls left out). */
-export function formBody<T extends Record<string, QueryScalar | null>>(): BodySpec<T> {
+export function formBody<T extends Record<string, QueryScalar | null>>(): BodyCodec<T> {
   return { kind: 'form', write: (value) => value };
 }
 
 /** A multipart form of file parts under one field name. */
-export function multipartBody(field = 'file', contentType = 'application/json'): BodySpec<UploadFile | UploadFile[]> {
+export function multipartBody(field = 'file', contentType = 'application/json'): BodyCodec<UploadFile | UploadFile[]> {
   return { kind: 'multipart', field, contentType, files: (v) => (Array.isArray(v) ? v : [v]) };
 }
 
@@ -173,16 +173,16 @@ export function buildRequest(op: AnyOperation, args: LooseCallArgs): BuiltReques
   if (op.token === 'header' && args.token !== null && args.token !== undefined) headers.Authorization = args.token;
   for (const [key, value] of Object.entries(args.headers ?? {})) if (value !== null) headers[key] = value;
   let body: BuiltBody = { kind: 'none' };
-  const spec = op.body as BodySpec<unknown>;
-  if (spec.kind === 'json') {
-    body = { kind: 'json', json: spec.write(args.body) };
-  } else if (spec.kind === 'form') {
-    const fields = Object.entries(spec.write(args.body))
+  const entry = op.body as BodyCodec<unknown>;
+  if (entry.kind === 'json') {
+    body = { kind: 'json', json: entry.write(args.body) };
+  } else if (entry.kind === 'form') {
+    const fields = Object.entries(entry.write(args.body))
       .filter((e): e is [string, QueryScalar] => e[1] !== null)
       .map(([k, v]): [string, string] => [k, String(v)]);
     body = { kind: 'form', fields };
-  } else if (spec.kind === 'multipart') {
-    body = { kind: 'multipart', field: spec.field, contentType: spec.contentType, files: spec.files(args.body) };
+  } else if (entry.kind === 'multipart') {
+    body = { kind: 'multipart', field: entry.field, contentType: entry.contentType, files: entry.files(args.body) };
   }
   return { method: op.method, path: fillPath(op.path, args.path), query: queryText(op.query, args.query), headers, body };
 }
