@@ -50,7 +50,8 @@ export class PatternAllowInputFormatter implements TextInputFormatter {
       text = text.slice(0, start) + text.slice(end);
       selectionStart = shifted(selectionStart, start, end);
       selectionEnd = shifted(selectionEnd, start, end);
-      if (composing) composing = { start: shifted(composing.start, start, end), end: shifted(composing.end, start, end) };
+      if (composing)
+        composing = { start: shifted(composing.start, start, end), end: shifted(composing.end, start, end) };
     }
     if (composing && composing.start >= composing.end) composing = null;
     return { text, selectionStart, selectionEnd, composing };
@@ -58,4 +59,6 @@ export class PatternAllowInputFormatter implements TextInputFormatter {
 }
 
 /** Digits, at most one full stop and at most two digits after it, from the start of the text. */
-export const areaInputFormatters: readonly TextInputFormatter[] = [new PatternAllowInputFormatter(/^\d*\.?\d{0,2}/)];
+export const areaInputFormatters: readonly TextInputFormatter[] = [
+  new PatternAllowInputFormatter(/^\d*\.?\d{0,2}/),
+];

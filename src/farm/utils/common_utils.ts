@@ -114,7 +114,9 @@ const VEHICLE_KINDS: ReadonlySet<string> = new Set(VEHICLE_TEXT_KEYS);
 /** The title of a vehicle kind, whose code is its catalogue key; "please select" for any other. */
 export function getDetviceTypeName(code: string | null | undefined): string {
   const texts = unitTexts();
-  return code != null && VEHICLE_KINDS.has(code) ? texts[code as UnitTextKey] : texts.fram_create_please_select;
+  return code != null && VEHICLE_KINDS.has(code)
+    ? texts[code as UnitTextKey]
+    : texts.fram_create_please_select;
 }
 
 /** The progress tag with one decimal, a tie away from zero; "0.0" when it is no number. */
@@ -130,7 +132,11 @@ function progressText(tag: string | null | undefined): string {
  * The text of a task state. `tag` is the completion time of a completed task and the progress of
  * an active one, shown for tasks of type "ADVANCED" (`advanced`).
  */
-export function taskStatusTypeConvert(code: string | null | undefined, tag: string | null | undefined, advanced: boolean): string {
+export function taskStatusTypeConvert(
+  code: string | null | undefined,
+  tag: string | null | undefined,
+  advanced: boolean,
+): string {
   const texts = unitTexts();
   switch (code) {
     case 'COMPLETED': {

@@ -146,7 +146,9 @@ export function getCrop(group: string | null | undefined): CommonDrop[] {
   const stages = group == null ? undefined : STAGES.get(group);
   if (!stages) return [];
   const texts = unitTexts();
-  const options = stages.map(([code, title]) => new CommonDrop(typeof title === 'string' ? texts[title] : title.fixed, code));
+  const options = stages.map(
+    ([code, title]) => new CommonDrop(typeof title === 'string' ? texts[title] : title.fixed, code),
+  );
   return [blank(), ...options];
 }
 

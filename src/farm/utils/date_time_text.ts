@@ -7,7 +7,20 @@ const DATE_TIME =
 export function parseDateTimeText(text: string): Date | null {
   const match = DATE_TIME.exec(text);
   if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, zoneHours = '0', zoneMinutes = '0'] = match;
+  const [
+    ,
+    y,
+    mo,
+    d,
+    h = '0',
+    mi = '0',
+    s = '0',
+    fraction = '',
+    zone,
+    sign,
+    zoneHours = '0',
+    zoneMinutes = '0',
+  ] = match;
   const year = Number(y);
   const month = Number(mo);
   const day = Number(d);
@@ -28,7 +41,8 @@ export function parseDateTimeText(text: string): Date | null {
     local.setHours(hour, minute, second, millisecond);
     return local;
   }
-  const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes));
+  const offsetMinutes =
+    sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes));
   return new Date(utc.getTime() - offsetMinutes * 60_000);
 }
 

@@ -68,7 +68,11 @@ export class Dosage {
   }
 
   /** The value in the target unit; none for an unknown code or units of different kinds. */
-  static parseToTarget(source: string | null | undefined, value: number, target: string | null | undefined): DosageData | null {
+  static parseToTarget(
+    source: string | null | undefined,
+    value: number,
+    target: string | null | undefined,
+  ): DosageData | null {
     const from = Dosage.getFromString(source);
     const to = Dosage.getFromString(target);
     if (!from || !to) return null;
@@ -94,9 +98,19 @@ export class PieceDosage {
   private static readonly all: PieceDosage[] = [];
 
   static readonly PLANT = new PieceDosage('PLANT', 'PLANT', '株', 'material_num');
-  static readonly THOUSAND_PLANT = new PieceDosage('THOUSAND_PLANT', 'THOUSAND_PLANT', '株', 'map_farm_thround_plane');
+  static readonly THOUSAND_PLANT = new PieceDosage(
+    'THOUSAND_PLANT',
+    'THOUSAND_PLANT',
+    '株',
+    'map_farm_thround_plane',
+  );
   static readonly GRAIN = new PieceDosage('GRAIN', 'GRAIN', '粒', 'map_field_grain');
-  static readonly THOUSAND_GRAIN = new PieceDosage('THOUSAND_GRAIN', 'THOUSAND_GRAIN', '粒', 'map_field_thround_grain');
+  static readonly THOUSAND_GRAIN = new PieceDosage(
+    'THOUSAND_GRAIN',
+    'THOUSAND_GRAIN',
+    '粒',
+    'map_field_thround_grain',
+  );
 
   static get values(): readonly PieceDosage[] {
     return PieceDosage.all;

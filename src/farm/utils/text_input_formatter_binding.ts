@@ -20,7 +20,10 @@ function stateOf(field: TextField): TextEditingValue {
 }
 
 /** Binds the formatters to the field; the returned function unbinds them. */
-export function bindTextInputFormatters(field: TextField, formatters: readonly TextInputFormatter[]): () => void {
+export function bindTextInputFormatters(
+  field: TextField,
+  formatters: readonly TextInputFormatter[],
+): () => void {
   let previous = stateOf(field);
   let composing = false;
 
@@ -28,7 +31,11 @@ export function bindTextInputFormatters(field: TextField, formatters: readonly T
     const current = stateOf(field);
     const next = applyFormatters(formatters, previous, current);
     if (next.text !== current.text) field.value = next.text;
-    if (next.selectionStart !== current.selectionStart || next.selectionEnd !== current.selectionEnd || next.text !== current.text) {
+    if (
+      next.selectionStart !== current.selectionStart ||
+      next.selectionEnd !== current.selectionEnd ||
+      next.text !== current.text
+    ) {
       field.setSelectionRange(next.selectionStart, next.selectionEnd);
     }
     previous = next;

@@ -55,7 +55,17 @@ const LENGTH_DIVISORS: ReadonlyMap<number, number> = new Map([
 ]);
 
 /** One entry of the input unit labels: a fixed text or a catalogue text. */
-type PieceLabel = string | { text: 'material_num' | 'map_farm_thround_plane' | 'map_field_grain' | 'map_field_thround_grain' | 'map_field_piece' | 'mu' };
+type PieceLabel =
+  | string
+  | {
+      text:
+        | 'material_num'
+        | 'map_farm_thround_plane'
+        | 'map_field_grain'
+        | 'map_field_thround_grain'
+        | 'map_field_piece'
+        | 'mu';
+    };
 
 const PIECE_LABELS: ReadonlyMap<string, PieceLabel> = new Map<string, PieceLabel>([
   ['PLANT', { text: 'material_num' }],
@@ -92,7 +102,13 @@ const PIECE_LABELS: ReadonlyMap<string, PieceLabel> = new Map<string, PieceLabel
   ['bu', 'bu'],
 ]);
 
-const COUNTING_CODES: ReadonlySet<string> = new Set(['PLANT', 'THOUSAND_PLANT', 'GRAIN', 'THOUSAND_GRAIN', 'piece']);
+const COUNTING_CODES: ReadonlySet<string> = new Set([
+  'PLANT',
+  'THOUSAND_PLANT',
+  'GRAIN',
+  'THOUSAND_GRAIN',
+  'piece',
+]);
 
 const UNIT_KEY_ALIASES: ReadonlyMap<string, string> = new Map([
   ['fl_ozf', 'fl_oz'],

@@ -66,8 +66,22 @@ export class AgriUnit {
   static readonly piece = new AgriUnit('piece', bag, none, '袋', 'piece', 1.0);
   static readonly plant = new AgriUnit('plant', quantity, none, '株', 'PLANT', 1.0);
   static readonly grain = new AgriUnit('grain', quantity, none, '粒', 'GRAIN', 1.0);
-  static readonly thousandPlant = new AgriUnit('thousandPlant', quantity, none, '千株', 'THOUSAND_PLANT', 1000.0);
-  static readonly thousandGrain = new AgriUnit('thousandGrain', quantity, none, '千粒', 'THOUSAND_GRAIN', 1000.0);
+  static readonly thousandPlant = new AgriUnit(
+    'thousandPlant',
+    quantity,
+    none,
+    '千株',
+    'THOUSAND_PLANT',
+    1000.0,
+  );
+  static readonly thousandGrain = new AgriUnit(
+    'thousandGrain',
+    quantity,
+    none,
+    '千粒',
+    'THOUSAND_GRAIN',
+    1000.0,
+  );
   static readonly m2 = new AgriUnit('m2', area, metric, 'm²', 'm2', 1.0);
   static readonly ha = new AgriUnit('ha', area, metric, 'ha', 'ha', 10000.0);
   static readonly ac = new AgriUnit('ac', area, imperial, 'ac', 'ac', 4046.8564);

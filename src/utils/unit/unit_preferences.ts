@@ -26,7 +26,8 @@ export function provideUnitPreferences(resolve: () => PreferencesStore): void {
 
 function preferences(): PreferencesStore {
   if (!store) {
-    if (!resolveStore) throw new Error('The unit preferences are not provided: call provideUnitPreferences at start');
+    if (!resolveStore)
+      throw new Error('The unit preferences are not provided: call provideUnitPreferences at start');
     store = resolveStore();
   }
   return store;

@@ -135,7 +135,8 @@ export function msConvertKMH(value: UnitValue, options: FixedOption = {}): strin
 
 export function msConvertBritish(value: UnitValue, options: FixedOption = {}): string {
   const speed = value ?? 0;
-  const shown = readServiceUnitSettings().britishSpeed !== 0 ? convertSpeed2GPM(speed) : convertSpeed2Fts(speed);
+  const shown =
+    readServiceUnitSettings().britishSpeed !== 0 ? convertSpeed2GPM(speed) : convertSpeed2Fts(speed);
   return toFixedDecimals(shown, options.fixed ?? 1);
 }
 
