@@ -9,6 +9,19 @@ import { applyFormatters, type TextEditingValue, type TextInputFormatter } from 
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
 
+/**
+ * Writes the text through the element type's own setter. React keeps a copy of the last value on the
+ * element itself; a plain assignment would update that copy too, and React would then see no change
+ * and skip its change handler, leaving its state behind the field.
+ */
+function writeText(field: TextField, text: string): void {
+  const prototype =
+    field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+  const setter = Object.getOwnPropertyDescriptor(prototype, 'value')?.set;
+  if (setter) setter.call(field, text);
+  else field.value = text;
+}
+
 function stateOf(field: TextField): TextEditingValue {
   const end = field.value.length;
   return {
@@ -27,10 +40,11 @@ export function bindTextInputFormatters(
   let previous = stateOf(field);
   let composing = false;
 
-  const format = (): void => {
+  /** Applies the formatters; true when the text changed. */
+  const format = (): boolean => {
     const current = stateOf(field);
     const next = applyFormatters(formatters, previous, current);
-    if (next.text !== current.text) field.value = next.text;
+    if (next.text !== current.text) writeText(field, next.text);
     if (
       next.selectionStart !== current.selectionStart ||
       next.selectionEnd !== current.selectionEnd ||
@@ -39,6 +53,7 @@ export function bindTextInputFormatters(
       field.setSelectionRange(next.selectionStart, next.selectionEnd);
     }
     previous = next;
+    return next.text !== current.text;
   };
 
   const onInput = (event: Event): void => {
@@ -50,7 +65,8 @@ export function bindTextInputFormatters(
   };
   const onCompositionEnd = (): void => {
     composing = false;
-    format();
+    // No input event follows the end of a composition: announce the filtered text to listeners.
+    if (format()) field.dispatchEvent(new Event('input', { bubbles: true }));
   };
   const onFocus = (): void => {
     previous = stateOf(field);
