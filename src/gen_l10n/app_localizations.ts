@@ -386,6 +386,8 @@ export interface AppLocalizations {
   readonly crop_stage: string;
   readonly crop_status: string;
   readonly crop_type: string;
+  readonly crop_type_corn: string;
+  readonly crop_type_cotton: string;
   readonly current_area: string;
   readonly current_close: string;
   readonly current_length: string;
@@ -2005,8 +2007,6 @@ export interface AppLocalizations {
   readonly task_cancel: string;
   readonly task_choose_hint: string;
   readonly task_complete: string;
-  readonly task_crop_corn: string;
-  readonly task_crop_cotton: string;
   readonly task_deleted: string;
   readonly task_info: string;
   readonly task_name: string;
