@@ -6,6 +6,10 @@ import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/se
 import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
 import { DataState } from './data_state';
 import { getResult } from './get_result';
+import { buildLocalizations } from '@/gen_l10n/app_localizations';
+import de from '@/gen_l10n/de.json';
+import en from '@/gen_l10n/en.json';
+import { englishServiceTexts, installServiceTexts } from '../session/service_texts';
 
 let ui: FakeSessionExpiryUi;
 let credentials: CredentialStore;
@@ -21,7 +25,10 @@ async function setUp(token: string | null) {
 const reply = (code: string | null, msg: string | null = 'm', errorCode: string | null = null, data: unknown = null) =>
   Promise.resolve(new BaseResponse(code, msg, data, errorCode === null ? null : ({ errorCode } as ErrorResponse)));
 
-afterEach(() => installSessionExpiryHandler(null));
+afterEach(() => {
+  installSessionExpiryHandler(null);
+  installServiceTexts(englishServiceTexts);
+});
 
 describe('getResult outcomes', () => {
   beforeEach(() => setUp('T'));
@@ -85,5 +92,18 @@ describe('expired and displaced logins', () => {
     await setUp('T');
     await getResult(() => reply('403', null));
     expect(ui.dialogs[0].message).toBe('Unknown error');
+  });
+});
+
+describe('texts of the language in force', () => {
+  it('the network failure and the dialogs use the installed catalogue', async () => {
+    await setUp('T');
+    const german = buildLocalizations('de', de, en);
+    installServiceTexts({ messages: () => german, errorDescription: (_code, msg) => msg ?? '' });
+    const failed = await getResult(() => Promise.reject(new Error('down')));
+    expect(failed.kind === 'failure' && failed.errorMessage).toBe(german.network_anomaly);
+    await getResult(() => reply('401', 'x'));
+    expect(ui.dialogs[0]).toMatchObject({ title: german.login_again, button: german.go_login });
+    expect(german.network_anomaly).not.toBe('Network error');
   });
 });

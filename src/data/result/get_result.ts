@@ -21,7 +21,7 @@ export async function getResult<T, R>(
     response = await call();
     if (response.isSuccess) mapped = mapping(response.data);
   } catch {
-    return DataState.failure(NETWORK_FAILURE_CODE, serviceTexts().text('network_anomaly'), null);
+    return DataState.failure(NETWORK_FAILURE_CODE, serviceTexts().messages().network_anomaly, null);
   }
   if (response.isSuccess) return DataState.success(mapped);
   const failEnum = response.error?.errorCode ?? null;

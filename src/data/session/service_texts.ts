@@ -1,8 +1,20 @@
 /**
- * The texts the client core shows: message keys looked up in the catalogue, and the server error-code
- * lookup. Start-up installs the catalogue's lookup; until then the English texts stand.
+ * The texts the client core shows: catalogue messages of the current language and the server error-code
+ * lookup. Start-up installs the app's catalogue and lookup; until then the English texts stand.
  */
-const ENGLISH: Record<string, string> = {
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+
+export type ServiceMessageKey = 'hint' | 'login_again' | 'login_occupied' | 'i_known' | 'go_login' | 'network_anomaly' | 'unknown_error';
+export type ServiceMessages = Pick<AppLocalizations, ServiceMessageKey>;
+
+export interface ServiceTexts {
+  /** The catalogue of the language in force, read at the moment a text is needed. */
+  messages(): ServiceMessages;
+  /** The localised text of a server error code, else the server's message, else `unknown_error`. */
+  errorDescription(errorCode: string | null, msg: string | null): string;
+}
+
+const ENGLISH: ServiceMessages = {
   hint: 'Tips',
   login_again: 'Log in again',
   login_occupied: 'Login already in use',
@@ -11,17 +23,10 @@ const ENGLISH: Record<string, string> = {
   network_anomaly: 'Network error',
   unknown_error: 'Unknown error',
 };
-const english = new Map(Object.entries(ENGLISH));
-
-export interface ServiceTexts {
-  text(key: string): string;
-  /** The localised text of a server error code, else the server's message, else `unknown_error`. */
-  errorDescription(errorCode: string | null, msg: string | null): string;
-}
 
 export const englishServiceTexts: ServiceTexts = {
-  text: (key) => english.get(key) ?? '',
-  errorDescription: (_errorCode, msg) => (msg ? msg : (english.get('unknown_error') ?? '')),
+  messages: () => ENGLISH,
+  errorDescription: (_errorCode, msg) => (msg ? msg : ENGLISH.unknown_error),
 };
 
 let current: ServiceTexts = englishServiceTexts;

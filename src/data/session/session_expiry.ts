@@ -40,19 +40,20 @@ export class SessionExpiryHandler {
   /** Reacts to a failed envelope; does not wait for the dialog. */
   handle(failure: EnvelopeFailure): void {
     const texts = serviceTexts();
+    const messages = texts.messages();
     if (failure.code === '402' || failure.code === '406' || failure.code === '403') {
       this.confirmThenForget({
-        title: texts.text('hint'),
+        title: messages.hint,
         message: texts.errorDescription(failure.failEnum, failure.msg),
-        button: texts.text('i_known'),
+        button: messages.i_known,
         backKeyCloses: false,
       });
     } else if (failure.code === '401') {
       if (this.credentials.token !== '') {
         this.confirmThenForget({
-          title: texts.text('login_again'),
-          message: texts.text('login_occupied'),
-          button: texts.text('go_login'),
+          title: messages.login_again,
+          message: messages.login_occupied,
+          button: messages.go_login,
           backKeyCloses: true,
         });
       } else {
