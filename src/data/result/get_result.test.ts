@@ -7,7 +7,7 @@ import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
 import { DataState } from './data_state';
 import { getResult } from './get_result';
 import { buildLocalizations } from '@/gen_l10n/app_localizations';
-import de from '@/gen_l10n/de.json';
+import zh from '@/gen_l10n/zh.json';
 import en from '@/gen_l10n/en.json';
 import { englishServiceTexts, installServiceTexts } from '../session/service_texts';
 
@@ -98,12 +98,12 @@ describe('expired and displaced logins', () => {
 describe('texts of the language in force', () => {
   it('the network failure and the dialogs use the installed catalogue', async () => {
     await setUp('T');
-    const german = buildLocalizations('de', de, en);
-    installServiceTexts({ messages: () => german, errorDescription: (_code, msg) => msg ?? '' });
+    const chinese = buildLocalizations('zh', zh, en);
+    installServiceTexts({ messages: () => chinese, errorDescription: (_code, msg) => msg ?? '' });
     const failed = await getResult(() => Promise.reject(new Error('down')));
-    expect(failed.kind === 'failure' && failed.errorMessage).toBe(german.network_anomaly);
+    expect(failed.kind === 'failure' && failed.errorMessage).toBe(chinese.network_anomaly);
     await getResult(() => reply('401', 'x'));
-    expect(ui.dialogs[0]).toMatchObject({ title: german.login_again, button: german.go_login });
-    expect(german.network_anomaly).not.toBe('Network error');
+    expect(ui.dialogs[0]).toMatchObject({ title: chinese.login_again, button: chinese.go_login });
+    expect(chinese.network_anomaly).toBe('网络异常');
   });
 });
