@@ -40,6 +40,7 @@ export class FarmCurrentLocationManager {
   private readonly location: LocationPort;
   private readonly receiver: ReceiverFeed;
   private subscription: LocationSubscription | null = null;
+  private starts: Promise<boolean> = Promise.resolve(false);
   private readonly receiverSubscriptions: (() => void)[] = [];
 
   /** Start-up names where positions come from; the manager itself is made on first use. */
@@ -79,7 +80,16 @@ export class FarmCurrentLocationManager {
   }
 
   /** Asks for the permission and (re)starts continuous updates; false when the permission is refused. */
-  async startLocation(): Promise<boolean> {
+  startLocation(): Promise<boolean> {
+    // One start at a time, so that a restart never leaves two update streams running.
+    this.starts = this.starts.then(
+      () => this.start(),
+      () => this.start(),
+    );
+    return this.starts;
+  }
+
+  private async start(): Promise<boolean> {
     const granted = await this.location.requestPermission();
     if (!granted) return false;
     await this.subscription?.stop();
@@ -123,6 +133,7 @@ export class FarmCurrentLocationManager {
   /** Stops the updates and the receiver subscriptions (tests, and a process that tears down). */
   async dispose(): Promise<void> {
     for (const cancel of this.receiverSubscriptions.splice(0)) cancel();
+    await this.starts.catch(() => false);
     await this.subscription?.stop();
     this.subscription = null;
     if (FarmCurrentLocationManager.shared === this) FarmCurrentLocationManager.shared = null;

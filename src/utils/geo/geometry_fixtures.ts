@@ -11,7 +11,14 @@ export function offset(lat0: number, lng0: number, north: number, east: number):
 }
 
 /** A map ring of a rectangle, counter-clockwise from its south-west corner, not closed. */
-export function rectangle(lat0: number, lng0: number, south: number, west: number, north: number, east: number) {
+export function rectangle(
+  lat0: number,
+  lng0: number,
+  south: number,
+  west: number,
+  north: number,
+  east: number,
+) {
   return [
     offset(lat0, lng0, south, west),
     offset(lat0, lng0, south, east),

@@ -173,9 +173,9 @@ describe('bearings, circles and destinations', () => {
     expect(circle[0].longitude).toBeCloseTo(120 + 0.1 / (Math.cos(Math.PI / 6) * 111.319), 12);
     expect(circle[16].latitude).toBeCloseTo(30 + 0.1 / 110.574, 12);
     expect(circle[63]).not.toEqual(circle[0]);
-    expect(MapLocationConvert.circleToPolygon(centre, 0).every((p) => p.latitude === 30 && p.longitude === 120)).toBe(
-      true,
-    );
+    expect(
+      MapLocationConvert.circleToPolygon(centre, 0).every((p) => p.latitude === 30 && p.longitude === 120),
+    ).toBe(true);
   });
 
   it('moves a position along a bearing on the sphere', () => {

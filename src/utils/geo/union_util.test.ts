@@ -69,7 +69,12 @@ describe('merging an outer boundary', () => {
   it('adds the first boundary of an empty field as part "0" in the merge colours', () => {
     const parts = new UnionUtil(rect(0, 0, 100, 100)).unionPolugon(0, []);
     expect(parts).toHaveLength(1);
-    expect(parts[0]).toMatchObject({ id: '0', color: 0x1a2196f3, borderColor: 0xff2196f3, borderStrokeWidth: 1.5 });
+    expect(parts[0]).toMatchObject({
+      id: '0',
+      color: 0x1a2196f3,
+      borderColor: 0xff2196f3,
+      borderStrokeWidth: 1.5,
+    });
   });
 
   it('does not add a boundary drawn wholly inside a part', () => {

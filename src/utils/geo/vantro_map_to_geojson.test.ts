@@ -19,9 +19,37 @@ function drawnAsStored(): void {
 
 describe('rings between GeoJSON and the map', () => {
   it.each([
-    ['closed ring of 5 positions', [[1, 2], [3, 2], [3, 4], [1, 4], [1, 2]], 4],
-    ['open ring of 4 positions', [[1, 2], [3, 2], [3, 4], [1, 4]], 4],
-    ['last differs from first only in latitude', [[1, 2], [3, 2], [3, 4], [1, 5]], 4],
+    [
+      'closed ring of 5 positions',
+      [
+        [1, 2],
+        [3, 2],
+        [3, 4],
+        [1, 4],
+        [1, 2],
+      ],
+      4,
+    ],
+    [
+      'open ring of 4 positions',
+      [
+        [1, 2],
+        [3, 2],
+        [3, 4],
+        [1, 4],
+      ],
+      4,
+    ],
+    [
+      'last differs from first only in latitude',
+      [
+        [1, 2],
+        [3, 2],
+        [3, 4],
+        [1, 5],
+      ],
+      4,
+    ],
     ['single position', [[1, 2]], 1],
     ['empty ring', [], 0],
   ])('%s gives a map ring of %i positions', (_name, ring, count) => {
@@ -30,13 +58,43 @@ describe('rings between GeoJSON and the map', () => {
   });
 
   it('reads [longitude, latitude] and converts it into the drawn datum', () => {
-    expect(G.pointToLatLng([116.4, 39.9, 55])).toEqual({ latitude: 39.901403529849404, longitude: 116.40624278491117 });
+    expect(G.pointToLatLng([116.4, 39.9, 55])).toEqual({
+      latitude: 39.901403529849404,
+      longitude: 116.40624278491117,
+    });
   });
 
   it.each([
-    ['four distinct positions', [[2, 1], [2, 3], [4, 3], [4, 1]], 5],
-    ['already closed', [[2, 1], [2, 3], [4, 3], [2, 1]], 4],
-    ['last shares only the longitude with the first', [[2, 1], [2, 3], [4, 3], [5, 1]], 5],
+    [
+      'four distinct positions',
+      [
+        [2, 1],
+        [2, 3],
+        [4, 3],
+        [4, 1],
+      ],
+      5,
+    ],
+    [
+      'already closed',
+      [
+        [2, 1],
+        [2, 3],
+        [4, 3],
+        [2, 1],
+      ],
+      4,
+    ],
+    [
+      'last shares only the longitude with the first',
+      [
+        [2, 1],
+        [2, 3],
+        [4, 3],
+        [5, 1],
+      ],
+      5,
+    ],
   ])('pointsToGeoJson of a ring %s gives %i positions', (_name, latLngs, count) => {
     drawnAsStored();
     const ring = latLngs.map(([latitude, longitude]) => ({ latitude, longitude }));
@@ -56,7 +114,12 @@ describe('rings between GeoJSON and the map', () => {
   it('builds field polygons with the default style and the holes of each part', () => {
     drawnAsStored();
     const single = G.geoJsonToPolygon([geoJsonRectangle(LAT, LNG, 0, 0, 100, 100)]);
-    expect(single).toMatchObject({ borderStrokeWidth: 2, color: 0x1a000000, borderColor: 0xfff18d22, id: null });
+    expect(single).toMatchObject({
+      borderStrokeWidth: 2,
+      color: 0x1a000000,
+      borderColor: 0xfff18d22,
+      id: null,
+    });
     expect(single.holePointsList).toEqual([]);
     expect(single.isDotted).toBe(false);
     const parts = G.geoJsonToPolygons(
@@ -105,7 +168,16 @@ describe('areas', () => {
   });
 
   it('fails on a ring with fewer than three positions', () => {
-    expect(() => G.getFieldsArea([[[[120, 30], [120.001, 30]]]])).toThrow(InvalidRingError);
+    expect(() =>
+      G.getFieldsArea([
+        [
+          [
+            [120, 30],
+            [120.001, 30],
+          ],
+        ],
+      ]),
+    ).toThrow(InvalidRingError);
   });
 
   it('closes every ring, adding its first position again even when already closed', () => {
@@ -129,7 +201,10 @@ describe('centres', () => {
   });
 
   it('gives the plain midpoint of two parts, whatever their sizes', () => {
-    const geometry = [[geoJsonRectangle(LAT, LNG, 0, 0, 100, 100)], [geoJsonRectangle(LAT, LNG, 0, 1000, 10, 1010)]];
+    const geometry = [
+      [geoJsonRectangle(LAT, LNG, 0, 0, 100, 100)],
+      [geoJsonRectangle(LAT, LNG, 0, 1000, 10, 1010)],
+    ];
     const [lng, lat] = G.getPolygonsCenterPoint(geometry);
     resetOrigin();
     const first = G.getPolygonCenterPoint(geometry[0]);
@@ -163,7 +238,12 @@ describe('centres', () => {
 
   it('centres a map ring of more positions on its area', () => {
     resetOrigin();
-    const square = [offset(LAT, LNG, 0, 0), offset(LAT, LNG, 0, 20), offset(LAT, LNG, 20, 20), offset(LAT, LNG, 20, 0)];
+    const square = [
+      offset(LAT, LNG, 0, 0),
+      offset(LAT, LNG, 0, 20),
+      offset(LAT, LNG, 20, 20),
+      offset(LAT, LNG, 20, 0),
+    ];
     const centre = G.getFieldCenterPoint2(square);
     expect(centre.latitude).toBeCloseTo(offset(LAT, LNG, 10, 10).latitude, 8);
     expect(centre.longitude).toBeCloseTo(offset(LAT, LNG, 10, 10).longitude, 8);

@@ -44,7 +44,7 @@ export async function writeAndShareKml(
     output.toast(output.texts.fail);
     return { ok: false, reason: 'write_failed', message: messageOf(error) };
   }
-  const path = `${folder.replace(/\/+$/, '')}/${relative}`;
+  const path = folder.endsWith('/') ? `${folder}${relative}` : `${folder}/${relative}`;
   const share = await output.share.shareFile({ uri, title: fileName });
   // The file is written whatever the share sheet did, so the toast says where it is in any case.
   output.toast(`${output.texts.downloaded_file_path}:${path}`);
