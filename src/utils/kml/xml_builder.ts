@@ -27,8 +27,8 @@ export function element(
 }
 
 /** Characters XML 1.0 cannot carry at all are left out rather than written. */
-// eslint-disable-next-line no-control-regex
 const NOT_XML_CHARACTER =
+  // eslint-disable-next-line no-control-regex
   /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 export function escapeText(text: string): string {
