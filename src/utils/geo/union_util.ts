@@ -64,7 +64,8 @@ export class UnionUtil {
     let addOutline = true;
     const absorb = (index: number, union: MapRegion): void => {
       const part = parts[index];
-      part.points = [];
+      // Emptied in place: views still holding the list stop drawing the absorbed part.
+      part.points.splice(0);
       if (part.holePointsList && part.holePointsList.length > 0) carriedHoles.push(...part.holePointsList);
       // A union that encloses ground belonging to neither keeps that ground out of the field.
       carriedHoles.push(...union.holes);
@@ -173,7 +174,7 @@ export class UnionUtil {
   private cutAcross(part: NewPolygon): NewPolygon[] {
     const pieces = booleanRegions(part.points, this.outline, 1);
     if (pieces.length === 0) {
-      part.points = [];
+      part.points.splice(0);
       return [];
     }
     const holesByPiece: MapPosition[][][] = pieces.map((piece) => [...piece.holes]);
@@ -181,7 +182,7 @@ export class UnionUtil {
       const owner = pieces.findIndex((piece) => hole.some((p) => UnionUtil.inspectPolygon(p, piece.points)));
       holesByPiece[Math.max(owner, 0)].push(hole);
     }
-    part.points = pieces[0].points;
+    part.points.splice(0, part.points.length, ...pieces[0].points);
     if (part.holePointsList) {
       part.holePointsList.splice(0, part.holePointsList.length, ...holesByPiece[0]);
     } else if (holesByPiece[0].length > 0) {
