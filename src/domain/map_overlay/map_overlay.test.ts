@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { buildLocalizations } from '@/gen_l10n/app_localizations';
+import english from '@/gen_l10n/en.json';
 import { NewCircleMarker } from './new_circle_marker';
 import { NewMarker } from './new_marker';
 import { NewPolygon } from './new_polygon';
@@ -110,23 +112,16 @@ describe('polylines, circles and markers', () => {
 });
 
 describe('point kinds', () => {
-  const texts: PointNameTexts = {
-    marker_type_tree: 'Tree',
-    marker_type_hole: 'Hole',
-    marker_type_pole: 'Pole',
-    marker_type_obstacle: 'Obstacle',
-    marker_type_pile: 'Pipe pile',
-    marker_type_other_name: 'Other point',
-  };
+  const texts: PointNameTexts = buildLocalizations('en', english, english);
 
   it('keeps the kinds in their order', () => {
     expect(pointTypes).toEqual(['Tree', 'Hole', 'Pole', 'Obs', 'Pipe', 'Other']);
   });
 
   it.each([
-    [PointType.Pipe, 'Pipe pile'],
-    [PointType.Other, 'Other point'],
-    [PointType.Obs, 'Obstacle'],
+    [PointType.Pipe, english.marker_type_pile],
+    [PointType.Other, english.marker_type_other_name],
+    [PointType.Obs, english.marker_type_obstacle],
   ])('names %s by its catalogue text', (type, name) => {
     expect(getPointName(type, texts)).toBe(name);
   });
