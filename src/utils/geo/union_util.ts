@@ -170,7 +170,10 @@ export class UnionUtil {
     return finish();
   }
 
-  /** Cuts the outline out of a part it lies across; the part keeps the largest piece, the rest are returned. */
+  /**
+   * Cuts the outline out of a part it lies across. The part keeps the largest piece; the others come back
+   * in the part's style, and each existing hole goes with the piece it lies in.
+   */
   private cutAcross(part: NewPolygon): NewPolygon[] {
     const pieces = booleanRegions(part.points, this.outline, 1);
     if (pieces.length === 0) {
