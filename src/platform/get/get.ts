@@ -11,6 +11,7 @@ import {
 } from './navigator';
 import { OverlayStore, type OverlayOptions } from './overlays';
 import type { BackGuard, RouteRecord } from './route_record';
+import type { GetPage } from './route_entry';
 import type { Token } from './token';
 
 const container = new Container();
@@ -38,6 +39,8 @@ export const Get = {
   configure: (config: NavigatorConfig): void => navigator.configure(config),
   toNamed: <T = unknown>(name: string, options?: NavigationOptions): RoutePromise<T> =>
     navigator.toNamed<T>(name, options),
+  to: <T = unknown>(page: GetPage, options?: NavigationOptions): RoutePromise<T> =>
+    navigator.to<T>(page, options),
   offNamed: <T = unknown>(name: string, options?: NavigationOptions): RoutePromise<T> =>
     navigator.offNamed<T>(name, options),
   offAllNamed: <T = unknown>(name: string, options?: NavigationOptions): RoutePromise<T> =>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Container } from './container';
 import { GetRoot } from './get_root';
@@ -91,6 +92,32 @@ describe('GetRoot', () => {
     act(() => void navigator.back());
     expect(container.querySelector('[data-route="/detail"][data-exiting="true"]')).not.toBeNull();
     await waitFor(() => expect(container.querySelector('[data-route="/detail"]')).toBeNull());
+  });
+
+  it('keeps a leaving page mounted, so it does not look its controller up again', async () => {
+    let mounts = 0;
+    function CountingPage() {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <p>counting</p>;
+    }
+    navigator.configure({
+      routes: [
+        { name: '/splash', page: async () => NamedPage },
+        { name: '/counting', page: async () => CountingPage, transitionDuration: 30 },
+      ],
+      unknownRoute: { name: '/unknown', page: async () => () => null },
+      defaultDurationMs: 0,
+    });
+    const { container } = render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void navigator.offAllNamed('/splash'));
+    act(() => void navigator.toNamed('/counting'));
+    await screen.findByText('counting');
+    const mountsBeforeLeaving = mounts;
+    act(() => void navigator.offNamed('/splash'));
+    await waitFor(() => expect(container.querySelector('[data-route="/counting"]')).toBeNull());
+    expect(mounts).toBe(mountsBeforeLeaving);
   });
 
   it('draws snack bars without a route', () => {

@@ -56,34 +56,30 @@ function layerAttributes(route: RouteRecord, style: CSSProperties, zIndex: numbe
   };
 }
 
-function EnteringLayer(props: {
+function RouteLayer(props: {
   route: RouteRecord;
+  exit: ExitingRoute | null;
   zIndex: number;
   navigator: Navigator;
   loading: ReactNode;
 }) {
-  const { route } = props;
-  const v = useAnimationValue(0, 1, route.durationMs);
-  return (
-    <div {...layerAttributes(route, route.transition.style(v), props.zIndex, false)}>
-      <RouteBody route={route} navigator={props.navigator} loading={props.loading} />
-    </div>
+  const { route, exit, navigator } = props;
+  // A popped route animates back to 0; a replaced one stays drawn beneath its successor's entry.
+  const target = exit?.mode === 'pop' ? 0 : 1;
+  const duration = exit ? exit.holdMs : route.durationMs;
+  const v = useAnimationValue(
+    0,
+    target,
+    duration,
+    exit ? `exit-${exit.mode}` : 'enter',
+    exit ? () => navigator.exitFinished(exit) : undefined,
   );
-}
-
-function ExitingLayer(props: {
-  exit: ExitingRoute;
-  zIndex: number;
-  navigator: Navigator;
-  loading: ReactNode;
-}) {
-  const { exit, navigator } = props;
-  const animated = exit.mode === 'pop';
-  const v = useAnimationValue(1, animated ? 0 : 1, exit.holdMs, () => navigator.exitFinished(exit));
-  const style = animated ? exit.route.transition.style(v) : {};
+  const style = exit
+    ? { ...(exit.mode === 'pop' ? route.transition.style(v) : {}), pointerEvents: 'none' as const }
+    : route.transition.style(v);
   return (
-    <div {...layerAttributes(exit.route, { ...style, pointerEvents: 'none' }, props.zIndex, true)}>
-      <RouteBody route={exit.route} navigator={navigator} loading={props.loading} />
+    <div {...layerAttributes(route, style, props.zIndex, exit !== null)}>
+      <RouteBody route={route} navigator={navigator} loading={props.loading} />
     </div>
   );
 }
@@ -111,26 +107,20 @@ export const GetRoot = observer(function GetRoot({ navigator, overlays, loading 
   useEffect(() => navigator.attachView(), [navigator]);
   const replaced = navigator.exiting.filter((exit) => exit.mode === 'replace');
   const popped = navigator.exiting.filter((exit) => exit.mode === 'pop');
-  let z = 0;
+  // One list keyed by route, so a page keeps its state (and its controller) while it animates out.
+  const layers: { route: RouteRecord; exit: ExitingRoute | null }[] = [
+    ...replaced.map((exit) => ({ route: exit.route, exit })),
+    ...navigator.stack.map((route) => ({ route, exit: null })),
+    ...popped.map((exit) => ({ route: exit.route, exit })),
+  ];
   return (
     <div className={styles.root} data-testid="get-root">
-      {replaced.map((exit) => (
-        <ExitingLayer
-          key={`x${exit.route.key}`}
+      {layers.map(({ route, exit }, index) => (
+        <RouteLayer
+          key={route.key}
+          route={route}
           exit={exit}
-          zIndex={z++}
-          navigator={navigator}
-          loading={loading}
-        />
-      ))}
-      {navigator.stack.map((route) => (
-        <EnteringLayer key={route.key} route={route} zIndex={z++} navigator={navigator} loading={loading} />
-      ))}
-      {popped.map((exit) => (
-        <ExitingLayer
-          key={`x${exit.route.key}`}
-          exit={exit}
-          zIndex={z++}
+          zIndex={index}
           navigator={navigator}
           loading={loading}
         />

@@ -90,6 +90,15 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/splash', '/list']);
   });
 
+  it('pushes a page given directly, with its arguments', async () => {
+    const page: GetPage = { name: '/web', page: noPage };
+    const closed = navigator.to(page, { arguments: { url: 'https://x.test' } });
+    expect(navigator.topPage?.entry).toBe(page);
+    expect(navigator.topPage?.arguments).toEqual({ url: 'https://x.test' });
+    navigator.back();
+    await expect(closed).resolves.toBeUndefined();
+  });
+
   it('keeps the last page on back', () => {
     expect(navigator.back()).toBe(false);
     expect(names()).toEqual(['/splash']);

@@ -153,11 +153,16 @@ export class Navigator {
   }
 
   /** Takes the route off the stack, removes what its binding registered and settles its result. */
-  private remove(record: RouteRecord, result?: unknown, mode: ExitingRoute['mode'] = 'pop'): boolean {
+  private remove(
+    record: RouteRecord,
+    result?: unknown,
+    mode: ExitingRoute['mode'] = 'pop',
+    holdMs: number = record.durationMs,
+  ): boolean {
     const index = this.stack.indexOf(record);
     if (index < 0) return false;
     this.stack.splice(index, 1);
-    if (this.viewsAttached > 0) this.exiting.push({ route: record, mode, holdMs: record.durationMs });
+    if (this.viewsAttached > 0) this.exiting.push({ route: record, mode, holdMs });
     for (const { type, tag } of [...record.owned].reverse()) this.container.unregister(type, { tag });
     record.owned = [];
     const resolve = this.resolvers.get(record.key);
@@ -170,18 +175,39 @@ export class Navigator {
     return this.push<T>(this.pageRecord(name, options));
   }
 
+  /** Pushes a page given directly instead of by name (it takes no table entry's binding). */
+  to<T = unknown>(page: GetPage, options: NavigationOptions = {}): RoutePromise<T> {
+    const config = this.config;
+    const record: RouteRecord = {
+      key: this.nextKey++,
+      kind: 'page',
+      name: page.name,
+      arguments: options.arguments,
+      parameters: { ...(options.parameters ?? {}) },
+      entry: page,
+      known: true,
+      transition: page.customTransition ?? config?.defaultTransition ?? fadeTransition,
+      durationMs: page.transitionDuration ?? config?.defaultDurationMs ?? DEFAULT_TRANSITION_MS,
+      barrierDismissible: false,
+      owned: [],
+      guards: [],
+    };
+    return action(() => this.push<T>(record))();
+  }
+
   /** Replaces the top route. */
   offNamed<T = unknown>(name: string, options: NavigationOptions = {}): RoutePromise<T> {
     const current = this.top;
     const next = this.pageRecord(name, options);
-    if (current) this.remove(current, undefined, 'replace');
+    if (current) this.remove(current, undefined, 'replace', next.durationMs);
     return this.push<T>(next);
   }
 
   /** Replaces every route. */
   offAllNamed<T = unknown>(name: string, options: NavigationOptions = {}): RoutePromise<T> {
     const next = this.pageRecord(name, options);
-    while (this.stack.length) this.remove(this.stack[this.stack.length - 1], undefined, 'replace');
+    while (this.stack.length)
+      this.remove(this.stack[this.stack.length - 1], undefined, 'replace', next.durationMs);
     return this.push<T>(next);
   }
 
@@ -193,7 +219,7 @@ export class Navigator {
   ): RoutePromise<T> {
     const next = this.pageRecord(name, options);
     while (this.stack.length && !predicate(this.stack[this.stack.length - 1])) {
-      this.remove(this.stack[this.stack.length - 1], undefined, 'replace');
+      this.remove(this.stack[this.stack.length - 1], undefined, 'replace', next.durationMs);
     }
     return this.push<T>(next);
   }
