@@ -11,7 +11,11 @@ import { journal } from '@sandbox/journal';
 import { createSandboxServer } from '@sandbox/node';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
+import { make } from '@/utils/codec';
 import { AgriApi } from '../datasources/remote/agri_api';
+import { AuthDroneLoginRequest } from '../datasources/remote/models/auth_drone_login_request';
+import { LoginWithFarmRequest } from '../datasources/remote/models/login_with_farm_request';
+import { NewFieldArg, UploadMe } from '../datasources/remote/models/upload_me';
 import { dataAny } from '../datasources/remote/base_response';
 import { ERROR_LOG_FOLDER } from '../datasources/remote/error_log';
 import { envelope } from '../datasources/remote/rest/reply_readers';
@@ -185,6 +189,50 @@ describe('request conventions on the wire', () => {
     const result = await getUser.refreshToken('farm-old');
     expect(result.kind === 'success' && result.data?.token).not.toBe((await secure.get(SecureKeys.token)) ?? '');
     expect(journal.find('GET', '/agri/auth/refreshToken')[0].query).toBe('farmToken=farm-old');
+  });
+});
+
+describe('the other account operations', () => {
+  const signIn = () => account.loginByPassword(abroad.mail, '', '', abroad.password);
+
+  it('registers an e-mail account that can then log in', async () => {
+    const reply = await account.registerByCode(SANDBOX_VERIFICATION_CODE, 'new@example.org', '', 'Secret55');
+    expect([reply.code, reply.isSuccess]).toEqual(['200', true]);
+    expect((await account.loginByPassword('new@example.org', '', '', 'Secret55')).kind).toBe('success');
+    const again = await account.registerByCode(SANDBOX_VERIFICATION_CODE, 'new@example.org', '', 'x');
+    expect(again.error?.errorCode).toBe('userAlreadyRegistered');
+  });
+
+  it('changes the e-mail, authenticates the identity and shows both in the profile', async () => {
+    await signIn();
+    const change = make(UploadMe, { updateField: 'MAIL', newFieldArg: make(NewFieldArg, { mail: 'moved@example.com', code: SANDBOX_VERIFICATION_CODE }) });
+    expect((await account.upLoadMe(change)).isSuccess).toBe(true);
+    expect((await account.realName('X123456', 'Alex Miller')).isSuccess).toBe(true);
+    expect(JSON.parse(journal.find('POST', '/agri/account/realName')[0].body)).toEqual({ collectiveName: '', idCard: 'X123456', realName: 'Alex Miller' });
+    const me = await account.getMe();
+    expect(me.kind === 'success' && [me.data?.mail, me.data?.realNameAuth]).toEqual(['moved@example.com', true]);
+  });
+
+  it('looks another account up without its token or password', async () => {
+    await signIn();
+    const found = await new CommonRepositoryImpl(api).getInfoByMobile(null, china.mobile, (await secure.get(SecureKeys.token)) ?? '');
+    expect(found.kind === 'success' && found.data?.name).toBe(china.name);
+    expect(journal.find('GET', '/agri/account/query')[0].query).toBe(`mobile=${china.mobile}`);
+    expect(JSON.stringify(found)).not.toMatch(/password|token/i);
+  });
+
+  it('confirms QR-code logins of a drone and of a terminal with the farm', async () => {
+    await signIn();
+    expect((await account.loginByQrcode(make(AuthDroneLoginRequest, { key: 'qr-key-1' }))).isSuccess).toBe(true);
+    const farm = await account.loginByQrcodeWithFarm(make(LoginWithFarmRequest, { deviceNum: 'T-0001' }));
+    expect(farm.kind === 'success' && farm.data).toEqual({ deviceNum: 'T-0001', loggedIn: true });
+  });
+
+  it('cancels the account, after which it cannot log in', async () => {
+    await signIn();
+    expect((await getUser.deleteAccount()).isSuccess).toBe(true);
+    const login = await signIn();
+    expect(login.kind === 'failure' && login.failEnum).toBe('userNotExist');
   });
 });
 
