@@ -108,6 +108,15 @@ export class RideZev {
     return writeErrorLog(files, name, text, this.options.now());
   }
 
+  /** The same client under the other names the factory goes by. */
+  createHttp(): AxiosInstance {
+    return this.createDio();
+  }
+
+  createClient(): AxiosInstance {
+    return this.createDio();
+  }
+
   createDio(): AxiosInstance {
     const client = axios.create({
       // The browser's and the platform's HTTP stacks give one time limit per exchange; the longer one holds.
@@ -166,3 +175,6 @@ function bodyText(data: unknown): string {
     return String(data);
   }
 }
+
+/** The factory goes by three names across the app's modules; all are the one process-wide instance. */
+export { RideZev as BaseHttp, RideZev as ServiceClientFactory };
