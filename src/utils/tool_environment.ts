@@ -1,0 +1,51 @@
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+
+/**
+ * What the shared tool functions read from the running app. Every value is asked for at each call, so a
+ * change of language, country or unit settings shows with the next call. Start-up wires the real
+ * catalogue, container and datum conversion with `configureToolEnvironment`.
+ */
+export interface ToolEnvironment {
+  /** The text of a catalogue member in the locale in force; "" when there is none. */
+  text(key: string): string;
+  /** The preferences store, or null while none is registered. */
+  prefs(): PreferencesStore | null;
+  isChina(): boolean;
+  /** A WGS-84 position in the datum the map shows (GCJ-02 where it applies), as [latitude, longitude]. */
+  toDisplayDatum(latitude: number, longitude: number): [number, number];
+  /** The theme's primary colour, "#RRGGBB". */
+  primaryColor(): string;
+  showCenterToast(text: string): void;
+  log(message: string): void;
+}
+
+const defaults: ToolEnvironment = {
+  text: () => '',
+  prefs: () => null,
+  isChina: () => false,
+  toDisplayDatum: (latitude, longitude) => [latitude, longitude],
+  primaryColor: () => '#F18D22',
+  showCenterToast: () => {},
+  log: (message) => console.debug(message),
+};
+
+let current: ToolEnvironment = { ...defaults };
+
+export function toolEnv(): ToolEnvironment {
+  return current;
+}
+
+/** Replaces the given members; the others keep their present value. */
+export function configureToolEnvironment(members: Partial<ToolEnvironment>): void {
+  current = { ...current, ...members };
+}
+
+/** Back to the defaults (tests). */
+export function resetToolEnvironment(): void {
+  current = { ...defaults };
+}
+
+/** Shorthand for the catalogue text of a key. */
+export function toolText(key: string): string {
+  return current.text(key);
+}
