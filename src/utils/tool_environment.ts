@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
 
 /**
  * What the shared tool functions read from the running app. Every value is asked for at each call, so a
@@ -10,6 +11,8 @@ export interface ToolEnvironment {
   text(key: string): string;
   /** The preferences store, or null while none is registered. */
   prefs(): PreferencesStore | null;
+  /** The store of secrets (tokens), or null while none is registered. */
+  secureStore(): SecureStore | null;
   isChina(): boolean;
   /** A WGS-84 position in the datum the map shows (GCJ-02 where it applies), as [latitude, longitude]. */
   toDisplayDatum(latitude: number, longitude: number): [number, number];
@@ -22,6 +25,7 @@ export interface ToolEnvironment {
 const defaults: ToolEnvironment = {
   text: () => '',
   prefs: () => null,
+  secureStore: () => null,
   isChina: () => false,
   toDisplayDatum: (latitude, longitude) => [latitude, longitude],
   primaryColor: () => '#F18D22',

@@ -1,0 +1,149 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  coordinatesStr2List,
+  createPoints,
+  getDistance,
+  getFMPoints,
+  getLatOrLng,
+  getNewKLVPoints,
+  getNewPolygon,
+  latlongToJ02,
+  newDoublesToLatlng,
+  type PlotPolygon,
+} from './coordinate_tools';
+import type { MapPosition } from './map_position';
+import { useKeyTexts } from './testing/key_texts';
+import { configureToolEnvironment } from './tool_environment';
+
+const ONE_DEGREE_METRES = 111194.94043265983;
+
+beforeEach(() => {
+  useKeyTexts();
+  // a recognisable shift stands in for the datum conversion
+  configureToolEnvironment({ toDisplayDatum: (latitude, longitude) => [latitude + 1, longitude + 2] });
+});
+
+describe('coordinatesStr2List', () => {
+  it.each([
+    ['126.5,45.7,12.3,2024', [45.7, 126.5]],
+    ['126.5,45.7', [45.7, 126.5]],
+    [' -0.5 , 51.25 ', [51.25, -0.5]],
+    ['126.5', []],
+    ['', []],
+    [null, []],
+    ['abc,45.7', []],
+    ['126.5,', []],
+    ['126.5,NaN', []],
+  ])('%j gives %j', (text, expected) => {
+    expect(coordinatesStr2List(text)).toEqual(expected);
+  });
+});
+
+describe('createPoints', () => {
+  it('gives 360 points, one degree north at 90° and west at 180° on the equator', () => {
+    const points = createPoints(10, 0, ONE_DEGREE_METRES);
+    expect(points).toHaveLength(360);
+    expect(points[0].lat).toBeCloseTo(0, 9);
+    expect(points[0].lng).toBeCloseTo(11, 9);
+    expect(points[90].lat).toBeCloseTo(1, 9);
+    expect(points[90].lng).toBeCloseTo(10, 9);
+    expect(points[180].lat).toBeCloseTo(0, 9);
+    expect(points[180].lng).toBeCloseTo(9, 9);
+  });
+
+  it('wraps near longitude 180', () => {
+    const points = createPoints(179.5, 0, ONE_DEGREE_METRES);
+    expect(points[0].lng).toBeCloseTo(-179.5, 9);
+    expect(points[180].lng).toBeCloseTo(178.5, 9);
+  });
+
+  it('widens the circle in longitude by the cosine of the latitude in degrees', () => {
+    const points = createPoints(10, 60, ONE_DEGREE_METRES);
+    expect(points[0].lng).toBeCloseTo(12, 9);
+    expect(points[90].lat).toBeCloseTo(61, 9);
+  });
+
+  it('holds latitudes to the poles', () => {
+    const points = createPoints(0, 89.5, ONE_DEGREE_METRES);
+    expect(points[90].lat).toBe(90);
+  });
+});
+
+describe('display datum', () => {
+  it.each([
+    [0, 31],
+    [1, 122],
+    [5, 31],
+    [-1, 31],
+  ])('getLatOrLng index %d gives %d', (index, expected) => {
+    expect(getLatOrLng(index, 30, 120)).toBe(expected);
+  });
+
+  it('getFMPoints counts a missing value as 0 and converts each record', () => {
+    expect(getFMPoints([{ latitude: 30, longitude: 120 }, { latitude: null }])).toEqual([
+      { lat: 31, lng: 122 },
+      { lat: 1, lng: 2 },
+    ]);
+    expect(getFMPoints(null)).toEqual([]);
+  });
+
+  it('getNewKLVPoints leaves out records without latitude or longitude', () => {
+    expect(
+      getNewKLVPoints([{ latitude: 30, longitude: 120 }, { latitude: 30 }, { longitude: 120 }, { latitude: 0, longitude: 0 }]),
+    ).toEqual([
+      { lat: 31, lng: 122 },
+      { lat: 1, lng: 2 },
+    ]);
+  });
+
+  it('latlongToJ02 keeps altitude and accuracy; newDoublesToLatlng converts nothing', () => {
+    const converted = latlongToJ02([{ latitude: 30, longitude: 120, altitude: 50, accuracy: 0.02 }]);
+    expect(converted).toEqual([{ latitude: 31, longitude: 122, altitude: 50, accuracy: 0.02 }]);
+    expect(newDoublesToLatlng(converted)).toEqual([{ lat: 31, lng: 122 }]);
+  });
+});
+
+describe('getNewPolygon', () => {
+  const square = (id: string, south: number, west: number, size: number): PlotPolygon => ({
+    id,
+    points: [
+      { lat: south, lng: west },
+      { lat: south + size, lng: west },
+      { lat: south + size, lng: west + size },
+      { lat: south, lng: west + size },
+    ],
+  });
+  const tap: MapPosition = { lat: 0.5, lng: 0.5 };
+
+  it('selects the first of two overlapping polygons and copies its points', () => {
+    const selection = { points: [] as MapPosition[] };
+    const polygons = [square('7', 0, 0, 1), square('8', 0, 0, 2)];
+    expect(getNewPolygon(tap, polygons, selection)).toBe('7');
+    expect(selection.points).toEqual(polygons[0].points);
+  });
+
+  it('gives -1 and leaves the selection empty when no polygon contains the tap', () => {
+    const selection = { points: [] as MapPosition[] };
+    expect(getNewPolygon({ lat: 5, lng: 5 }, [square('7', 0, 0, 1)], selection)).toBe('-1');
+    expect(selection.points).toEqual([]);
+  });
+
+  it('accepts a closed ring and skips outlines of fewer than three points', () => {
+    const closed = square('9', 0, 0, 1);
+    closed.points.push(closed.points[0]);
+    const selection = { points: [] as MapPosition[] };
+    const line: PlotPolygon = { id: '1', points: [tap, { lat: 1, lng: 1 }] };
+    expect(getNewPolygon(tap, [line, { id: '2', points: [] }, closed], selection)).toBe('9');
+  });
+});
+
+describe('getDistance', () => {
+  it.each([
+    [45.7, 126.5, 45.7, 126.5, 0],
+    [0, 0, 0, 1, 111.19492664455873],
+    [0, 0, 0, 180, 20015.086796020572],
+    [39.9042, 116.4074, 31.2304, 121.4737, 1067.31],
+  ])('from (%d, %d) to (%d, %d) is %d km', (lat1, lng1, lat2, lng2, km) => {
+    expect(getDistance(lat1, lng1, lat2, lng2)).toBeCloseTo(km, 1);
+  });
+});
