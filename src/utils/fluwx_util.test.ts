@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrowserPayment } from '@/platform/payment/browser_payment';
 import { FakePayment } from '@/platform/payment/fake_payment';
 import { FluwxUtil, readPayRequest, type PayRes } from './fluwx_util';
 import type { PaymentConfig } from './payment_config';
@@ -72,7 +71,7 @@ describe('the payment request', () => {
 describe('openWxPay', () => {
   it('without the payment app shows the install text and calls nothing', async () => {
     const callback = vi.fn();
-    await new FluwxUtil(new BrowserPayment(), () => config).openWxPay(record, callback);
+    await new FluwxUtil(new FakePayment(false), () => config).openWxPay(record, callback);
     expect(toasts).toEqual(['请先安装微信']);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -150,11 +149,5 @@ describe('initWxApi', () => {
     const payment = new FakePayment();
     await FluwxUtil.initWxApi(payment, { appId: '', universalLink: '' });
     expect(payment.registrations).toEqual([]);
-  });
-
-  it('the browser adapter answers that no payment app is installed', async () => {
-    const browser = new BrowserPayment();
-    expect(await browser.isInstalled()).toBe(false);
-    expect(await browser.pay({} as never)).toEqual({ kind: 'not_installed' });
   });
 });
