@@ -1,6 +1,6 @@
-import { toolText } from './tool_environment';
+import { toolText, type TextKey } from './tool_environment';
 
-const fixKeys = new Map<number, string>([
+const fixKeys = new Map<number, TextKey>([
   [1, 'gga_fix_1'],
   [2, 'gga_fix_2'],
   [4, 'gga_fix_4'],
@@ -17,7 +17,7 @@ export const bleNmaeType: Array<{ name: string }> = [];
 
 export function init_bleNmaeType(): Array<{ name: string }> {
   if (bleNmaeType.length === 0) {
-    for (const key of ['device_battery', 'devcie_rnt', 'device_diff', 'device_position']) {
+    for (const key of ['device_battery', 'devcie_rnt', 'device_diff', 'device_position'] as const) {
       bleNmaeType.push({ name: toolText(key) });
     }
   }

@@ -1,3 +1,5 @@
+import type { TextKey } from './tool_environment';
+
 /**
  * The back ends' error codes, in the order the lookup compares them. A code's message key has the code's
  * own name unless an exception below says otherwise; the irregular spellings are the back ends' own.
@@ -23,7 +25,7 @@ export const SERVICE_ERROR_CODES: readonly string[] = [
 ];
 
 /** Service codes whose message key differs from the code. */
-export const SERVICE_KEY_EXCEPTIONS: ReadonlyArray<readonly [string, string]> = [
+export const SERVICE_KEY_EXCEPTIONS: ReadonlyArray<readonly [string, TextKey]> = [
   ['REGULARMATCHFAILED_FOREIGNMOBILE', 'regularmatchfailed_foreignmobile'],
   ['REGULARMATCHFAILED_DOMESTICMOBILE', 'regularmatchfailed_domesticmobile'],
   ['notNullMaterialDosage', 'material_error_msg_1'],
@@ -85,7 +87,7 @@ export const FARM_ERROR_CODES: readonly string[] = [
 ];
 
 /** Farm codes whose message key differs from the code; null: no catalogue text, the server message is shown. */
-export const FARM_KEY_EXCEPTIONS: ReadonlyArray<readonly [string, string | null]> = [
+export const FARM_KEY_EXCEPTIONS: ReadonlyArray<readonly [string, TextKey | null]> = [
   ['wrongVerifyCode', 'login_code_error'],
   ['token_notPermission', 'no_power'],
   ['existYear', null],

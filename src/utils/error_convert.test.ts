@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getErrorDes, getFarmErrorDes } from './error_convert';
+import { errorKeys, getErrorDes, getFarmErrorDes } from './error_convert';
 import { FARM_ERROR_CODES, SERVICE_ERROR_CODES } from './error_code_tables';
-import { keyText, useKeyTexts } from './testing/key_texts';
+import { englishKeys, keyText, useEnglishTexts, useKeyTexts } from './testing/key_texts';
 import { configureToolEnvironment } from './tool_environment';
 
 beforeEach(useKeyTexts);
@@ -72,5 +72,25 @@ describe('tables', () => {
   it('fall back to the server message when the catalogue has no text', () => {
     configureToolEnvironment({ text: () => '' });
     expect(getErrorDes('dataExist', { msg: 'from server' })).toBe('from server');
+  });
+});
+
+describe('with the English catalogue', () => {
+  beforeEach(useEnglishTexts);
+
+  it.each([
+    ['service', 'wrongVerifyCode', 'Verification code input error'],
+    ['farm', 'wrongVerifyCode', 'Incorrect verification code'],
+    ['farm', 'token_notPermission', 'You do not have permission for this feature. Please contact the administrator.'],
+    ['service', 'REGULARMATCHFAILED_DOMESTICMOBILE', 'Invalid phone number format'],
+    ['service', undefined, 'Unknown error'],
+  ])('%s code %s reads %j', (table, code, text) => {
+    expect(table === 'service' ? getErrorDes(code) : getFarmErrorDes(code)).toBe(text);
+  });
+
+  it('every key the tables reach has a text', () => {
+    const { service, farm } = errorKeys();
+    const keys = [...service.values(), ...farm.values()].filter((key) => key !== null);
+    expect(keys.filter((key) => !englishKeys.has(key))).toEqual([]);
   });
 });

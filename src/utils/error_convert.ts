@@ -1,12 +1,15 @@
 import { FARM_ERROR_CODES, FARM_KEY_EXCEPTIONS, SERVICE_ERROR_CODES, SERVICE_KEY_EXCEPTIONS } from './error_code_tables';
-import { toolText } from './tool_environment';
+import { toolText, type TextKey } from './tool_environment';
 
-/** Code → message key (null: no text of its own). A Map, so that codes such as "constructor" find nothing. */
+/**
+ * Code → message key (null: no text of its own). A Map, so that codes such as "constructor" find nothing.
+ * A code is its own key unless an exception says otherwise; a test checks that every key has a text.
+ */
 function buildTable(
   codes: readonly string[],
-  exceptions: ReadonlyArray<readonly [string, string | null]>,
-): ReadonlyMap<string, string | null> {
-  const table = new Map<string, string | null>(codes.map((code) => [code, code]));
+  exceptions: ReadonlyArray<readonly [string, TextKey | null]>,
+): ReadonlyMap<string, TextKey | null> {
+  const table = new Map<string, TextKey | null>(codes.map((code) => [code, code as TextKey]));
   for (const [code, key] of exceptions) table.set(code, key);
   return table;
 }
@@ -15,10 +18,15 @@ const serviceTable = buildTable(SERVICE_ERROR_CODES, SERVICE_KEY_EXCEPTIONS);
 const farmTable = buildTable(FARM_ERROR_CODES, FARM_KEY_EXCEPTIONS);
 
 /** The generic text shown when a failure brings neither a known code nor a message. */
-export const UNKNOWN_ERROR_KEY = 'unknown_error';
+export const UNKNOWN_ERROR_KEY: TextKey = 'unknown_error';
+
+/** The message key a code reaches in a table, for the catalogue check. */
+export function errorKeys(): { service: ReadonlyMap<string, TextKey | null>; farm: ReadonlyMap<string, TextKey | null> } {
+  return { service: serviceTable, farm: farmTable };
+}
 
 function describe(
-  table: ReadonlyMap<string, string | null>,
+  table: ReadonlyMap<string, TextKey | null>,
   code: string | null | undefined,
   msg: string | null | undefined,
 ): string {

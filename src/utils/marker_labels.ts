@@ -1,8 +1,8 @@
 import { MarkerType, markerTypes } from './marker_type';
-import { toolText } from './tool_environment';
+import { toolText, type TextKey } from './tool_environment';
 
 /** A label is a catalogue key or a fixed text that is never translated. */
-type Label = { key: string } | { fixed: string };
+type Label = { key: TextKey } | { fixed: string };
 
 function show(label: Label): string {
   return 'key' in label ? toolText(label.key) : label.fixed;

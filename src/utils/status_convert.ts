@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { ArgbColor } from './argb_color';
 import type { CommonTitle2VO } from './common_title2_vo';
-import { toolEnv, toolText } from './tool_environment';
+import { toolEnv, toolText, type TextKey } from './tool_environment';
 
 /** A task status label with its text colour and the chip's fill (the colour at opacity 0.2). */
 export interface StatusInfo {
@@ -76,7 +76,7 @@ export function pubConvert(
   return statusInfo(toolText('not_started'), primary());
 }
 
-const usedTitleKeys = new Map<string, string>([
+const usedTitleKeys = new Map<string, TextKey>([
   ['APP_MATERIAL', 'farm_assets'],
   ['APP_MATERIAL_CHEMICAL', 'map_farm_chemical'],
   ['APP_MATERIAL_FERTILIZER', 'map_farm_fertilizer'],

@@ -1,5 +1,11 @@
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+
+/** The catalogue keys that hold a plain text (every member but the three with arguments). */
+export type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[Exclude<keyof AppLocalizations, 'localeName'>];
 
 /**
  * What the shared tool functions read from the running app. Every value is asked for at each call, so a
@@ -7,8 +13,8 @@ import type { SecureStore } from '@/platform/secure_store/secure_store';
  * catalogue, container and datum conversion with `configureToolEnvironment`.
  */
 export interface ToolEnvironment {
-  /** The text of a catalogue member in the locale in force; "" when there is none. */
-  text(key: string): string;
+  /** The text of a catalogue member in the locale in force. */
+  text(key: TextKey): string;
   /** The preferences store, or null while none is registered. */
   prefs(): PreferencesStore | null;
   /** The store of secrets (tokens), or null while none is registered. */
@@ -50,6 +56,6 @@ export function resetToolEnvironment(): void {
 }
 
 /** Shorthand for the catalogue text of a key. */
-export function toolText(key: string): string {
+export function toolText(key: TextKey): string {
   return current.text(key);
 }

@@ -1,6 +1,6 @@
 import { endOfYear, startOfDay, startOfYear } from 'date-fns';
 import { formatDate, readDateText } from '@/utils/date_text';
-import { toolEnv, toolText } from '@/utils/tool_environment';
+import { toolEnv, toolText, type TextKey } from '@/utils/tool_environment';
 
 export type CalendarSelectionMode = 'single' | 'range';
 
@@ -45,7 +45,7 @@ export const numberFormat = {
   },
 };
 
-const taskTypeKeys = new Map<string, string>([
+const taskTypeKeys = new Map<string, TextKey>([
   ['ADVANCED', 'advanced'],
   ['STANDARD', 'standard'],
   ['REGISTER', 'farm_task_type_register'],
