@@ -43,29 +43,29 @@ describe('createPoints', () => {
   it('gives 360 points, one degree north at 90° and west at 180° on the equator', () => {
     const points = createPoints(10, 0, ONE_DEGREE_METRES);
     expect(points).toHaveLength(360);
-    expect(points[0].lat).toBeCloseTo(0, 9);
-    expect(points[0].lng).toBeCloseTo(11, 9);
-    expect(points[90].lat).toBeCloseTo(1, 9);
-    expect(points[90].lng).toBeCloseTo(10, 9);
-    expect(points[180].lat).toBeCloseTo(0, 9);
-    expect(points[180].lng).toBeCloseTo(9, 9);
+    expect(points[0].latitude).toBeCloseTo(0, 9);
+    expect(points[0].longitude).toBeCloseTo(11, 9);
+    expect(points[90].latitude).toBeCloseTo(1, 9);
+    expect(points[90].longitude).toBeCloseTo(10, 9);
+    expect(points[180].latitude).toBeCloseTo(0, 9);
+    expect(points[180].longitude).toBeCloseTo(9, 9);
   });
 
   it('wraps near longitude 180', () => {
     const points = createPoints(179.5, 0, ONE_DEGREE_METRES);
-    expect(points[0].lng).toBeCloseTo(-179.5, 9);
-    expect(points[180].lng).toBeCloseTo(178.5, 9);
+    expect(points[0].longitude).toBeCloseTo(-179.5, 9);
+    expect(points[180].longitude).toBeCloseTo(178.5, 9);
   });
 
   it('widens the circle in longitude by the cosine of the latitude in degrees', () => {
     const points = createPoints(10, 60, ONE_DEGREE_METRES);
-    expect(points[0].lng).toBeCloseTo(12, 9);
-    expect(points[90].lat).toBeCloseTo(61, 9);
+    expect(points[0].longitude).toBeCloseTo(12, 9);
+    expect(points[90].latitude).toBeCloseTo(61, 9);
   });
 
   it('holds latitudes to the poles', () => {
     const points = createPoints(0, 89.5, ONE_DEGREE_METRES);
-    expect(points[90].lat).toBe(90);
+    expect(points[90].latitude).toBe(90);
   });
 });
 
@@ -81,8 +81,8 @@ describe('display datum', () => {
 
   it('getFMPoints counts a missing value as 0 and converts each record', () => {
     expect(getFMPoints([{ latitude: 30, longitude: 120 }, { latitude: null }])).toEqual([
-      { lat: 31, lng: 122 },
-      { lat: 1, lng: 2 },
+      { latitude: 31, longitude: 122 },
+      { latitude: 1, longitude: 2 },
     ]);
     expect(getFMPoints(null)).toEqual([]);
   });
@@ -91,15 +91,15 @@ describe('display datum', () => {
     expect(
       getNewKLVPoints([{ latitude: 30, longitude: 120 }, { latitude: 30 }, { longitude: 120 }, { latitude: 0, longitude: 0 }]),
     ).toEqual([
-      { lat: 31, lng: 122 },
-      { lat: 1, lng: 2 },
+      { latitude: 31, longitude: 122 },
+      { latitude: 1, longitude: 2 },
     ]);
   });
 
   it('latlongToJ02 keeps altitude and accuracy; newDoublesToLatlng converts nothing', () => {
     const converted = latlongToJ02([{ latitude: 30, longitude: 120, altitude: 50, accuracy: 0.02 }]);
     expect(converted).toEqual([{ latitude: 31, longitude: 122, altitude: 50, accuracy: 0.02 }]);
-    expect(newDoublesToLatlng(converted)).toEqual([{ lat: 31, lng: 122 }]);
+    expect(newDoublesToLatlng(converted)).toEqual([{ latitude: 31, longitude: 122 }]);
   });
 });
 
@@ -107,13 +107,13 @@ describe('getNewPolygon', () => {
   const square = (id: string, south: number, west: number, size: number): PlotPolygon => ({
     id,
     points: [
-      { lat: south, lng: west },
-      { lat: south + size, lng: west },
-      { lat: south + size, lng: west + size },
-      { lat: south, lng: west + size },
+      { latitude: south, longitude: west },
+      { latitude: south + size, longitude: west },
+      { latitude: south + size, longitude: west + size },
+      { latitude: south, longitude: west + size },
     ],
   });
-  const tap: MapPosition = { lat: 0.5, lng: 0.5 };
+  const tap: MapPosition = { latitude: 0.5, longitude: 0.5 };
 
   it('selects the first of two overlapping polygons and copies its points', () => {
     const selection = { points: [] as MapPosition[] };
@@ -124,7 +124,7 @@ describe('getNewPolygon', () => {
 
   it('gives -1 and leaves the selection empty when no polygon contains the tap', () => {
     const selection = { points: [] as MapPosition[] };
-    expect(getNewPolygon({ lat: 5, lng: 5 }, [square('7', 0, 0, 1)], selection)).toBe('-1');
+    expect(getNewPolygon({ latitude: 5, longitude: 5 }, [square('7', 0, 0, 1)], selection)).toBe('-1');
     expect(selection.points).toEqual([]);
   });
 
@@ -132,7 +132,7 @@ describe('getNewPolygon', () => {
     const closed = square('9', 0, 0, 1);
     closed.points.push(closed.points[0]);
     const selection = { points: [] as MapPosition[] };
-    const line: PlotPolygon = { id: '1', points: [tap, { lat: 1, lng: 1 }] };
+    const line: PlotPolygon = { id: '1', points: [tap, { latitude: 1, longitude: 1 }] };
     expect(getNewPolygon(tap, [line, { id: '2', points: [] }, closed], selection)).toBe('9');
   });
 });

@@ -89,13 +89,13 @@ export interface PlotPolygon {
 function containsPosition(points: readonly MapPosition[], tap: MapPosition): boolean {
   if (points.length < 3) return false;
   const ring = points.map((point) => {
-    const held = mapPosition(point.lat, point.lng);
-    return [held.lng, held.lat];
+    const held = mapPosition(point.latitude, point.longitude);
+    return [held.longitude, held.latitude];
   });
   const [firstLongitude, firstLatitude] = ring[0];
   const [lastLongitude, lastLatitude] = ring[ring.length - 1];
   if (firstLongitude !== lastLongitude || firstLatitude !== lastLatitude) ring.push(ring[0]);
-  return booleanPointInPolygon([tap.lng, tap.lat], { type: 'Polygon', coordinates: [ring] });
+  return booleanPointInPolygon([tap.longitude, tap.latitude], { type: 'Polygon', coordinates: [ring] });
 }
 
 /**

@@ -1,7 +1,7 @@
-/** A position on the map view, in degrees (the shape of Leaflet's `LatLngLiteral`). */
+/** A position on the map: latitude and longitude in degrees, in the datum the map is drawn in. */
 export interface MapPosition {
-  lat: number;
-  lng: number;
+  readonly latitude: number;
+  readonly longitude: number;
 }
 
 /** A position with height and accuracy, as the location and receiver code report it. */
@@ -21,5 +21,5 @@ export interface Coordinates {
 
 /** The map view holds latitudes to the poles. */
 export function mapPosition(latitude: number, longitude: number): MapPosition {
-  return { lat: Math.min(90, Math.max(-90, latitude)), lng: longitude };
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude };
 }
