@@ -10,7 +10,12 @@ import {
   rateInputFormatters,
 } from './input_formatters';
 import { isPhone, isPhoneNumber } from './phone_validator';
-import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
+import { applyFormatters, collapsedAtEnd, type TextInputFormatter } from '@/farm/utils/text_editing_value';
+
+/** The text a field keeps when `typed` replaces its empty text. */
+function typeInto(formatters: readonly TextInputFormatter[], typed: string): string {
+  return applyFormatters(formatters, collapsedAtEnd(''), collapsedAtEnd(typed)).text;
+}
 
 describe('filter sets', () => {
   it.each<[string, readonly TextInputFormatter[], string, string]>([
@@ -37,12 +42,29 @@ describe('filter sets', () => {
     // cut to 11 before the blanks go
     ['phone with blanks', phoneInputFormatters, '138 0013 8000', '138001380'],
   ])('%s', (_name, formatters, typed, kept) => {
-    expect(applyFormatters(formatters, typed)).toBe(kept);
+    expect(typeInto(formatters, typed)).toBe(kept);
   });
 
   it('counts a character made of several code units once', () => {
     const family = '👨‍👩‍👧';
-    expect(applyFormatters(cardCodeInputFormatters, family.repeat(20))).toBe(family.repeat(18));
+    expect(typeInto(cardCodeInputFormatters, family.repeat(20))).toBe(family.repeat(18));
+  });
+});
+
+describe('caret', () => {
+  it('moves with the text that stays when blanks are removed', () => {
+    const typed = { text: 'a b c@x', selectionStart: 4, selectionEnd: 4, composing: null };
+    expect(applyFormatters(emailInputFormatters, collapsedAtEnd(''), typed)).toEqual({
+      text: 'abc@x',
+      selectionStart: 2,
+      selectionEnd: 2,
+      composing: null,
+    });
+  });
+
+  it('stays inside the text that the length limit keeps', () => {
+    const pasted = collapsedAtEnd('1234567890');
+    expect(applyFormatters(codeInputFormatters, collapsedAtEnd(''), pasted)).toEqual(collapsedAtEnd('12345678'));
   });
 });
 

@@ -7,6 +7,7 @@ import { MarkerType, markerTypes } from './marker_type';
 import { keyText, useKeyTexts } from './testing/key_texts';
 import { configureToolEnvironment } from './tool_environment';
 import { isCommonUnit, muAndHa } from './unit_labels';
+import { provideUnitPreferences } from './unit/unit_preferences';
 
 beforeEach(useKeyTexts);
 
@@ -94,12 +95,8 @@ describe('units', () => {
     const prefs = CachedPreferencesStore.inMemory(
       unitType === undefined ? {} : { unitType: { kind: 'int', value: unitType } },
     );
-    configureToolEnvironment({ prefs: () => prefs });
+    provideUnitPreferences(() => prefs);
     expect(isCommonUnit()).toBe(expected);
-  });
-
-  it('isCommonUnit without a store is metric', () => {
-    expect(isCommonUnit()).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+import { readServiceUnitSettings } from './unit/unit_preferences';
 import { toolEnv, toolText } from './tool_environment';
 
 /** The area-unit label: mu inside China, hectare elsewhere. */
@@ -7,5 +8,5 @@ export function muAndHa(): string {
 
 /** True for the metric unit system (`unitType` 0 or absent). */
 export function isCommonUnit(): boolean {
-  return (toolEnv().prefs()?.getInt('unitType') ?? 0) === 0;
+  return readServiceUnitSettings().unitType === 0;
 }
