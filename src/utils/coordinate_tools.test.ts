@@ -89,7 +89,12 @@ describe('display datum', () => {
 
   it('getNewKLVPoints leaves out records without latitude or longitude', () => {
     expect(
-      getNewKLVPoints([{ latitude: 30, longitude: 120 }, { latitude: 30 }, { longitude: 120 }, { latitude: 0, longitude: 0 }]),
+      getNewKLVPoints([
+        { latitude: 30, longitude: 120 },
+        { latitude: 30 },
+        { longitude: 120 },
+        { latitude: 0, longitude: 0 },
+      ]),
     ).toEqual([
       { latitude: 31, longitude: 122 },
       { latitude: 1, longitude: 2 },

@@ -118,7 +118,12 @@ export function getNewPolygon(
 }
 
 /** Great-circle distance in kilometres (haversine, sphere of diameter 12,742 km). */
-export function getDistance(latitude1: number, longitude1: number, latitude2: number, longitude2: number): number {
+export function getDistance(
+  latitude1: number,
+  longitude1: number,
+  latitude2: number,
+  longitude2: number,
+): number {
   const p = 0.017453292519943295;
   const a =
     0.5 -

@@ -61,7 +61,10 @@ export function dateStrNoHour(date: Date | null | undefined, zone?: TimeZoneName
 }
 
 /** "yyyy-MM-dd HH:mm" in local time of milliseconds since the epoch; "" when out of range. */
-export function toStandardFormatDateNoSecond(epochMs: number | null | undefined, zone?: TimeZoneName): string {
+export function toStandardFormatDateNoSecond(
+  epochMs: number | null | undefined,
+  zone?: TimeZoneName,
+): string {
   if (epochMs == null || !Number.isFinite(epochMs)) return '';
   return formatDate(Math.trunc(epochMs), 'yyyy-MM-dd HH:mm', zone) ?? '';
 }

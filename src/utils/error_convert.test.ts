@@ -36,7 +36,9 @@ describe('getErrorDes', () => {
     expect(getErrorDes('dataExist')).toBe(keyText('dataExist'));
     let language = 'en';
     const texts = { en: 'Data exists', zh: '数据已存在' };
-    configureToolEnvironment({ text: (key: string) => (key === 'dataExist' ? texts[language as 'en' | 'zh'] : '') });
+    configureToolEnvironment({
+      text: (key: string) => (key === 'dataExist' ? texts[language as 'en' | 'zh'] : ''),
+    });
     expect(getErrorDes('dataExist')).toBe('Data exists');
     language = 'zh';
     expect(getErrorDes('dataExist')).toBe('数据已存在');
@@ -81,7 +83,11 @@ describe('with the English catalogue', () => {
   it.each([
     ['service', 'wrongVerifyCode', 'Verification code input error'],
     ['farm', 'wrongVerifyCode', 'Incorrect verification code'],
-    ['farm', 'token_notPermission', 'You do not have permission for this feature. Please contact the administrator.'],
+    [
+      'farm',
+      'token_notPermission',
+      'You do not have permission for this feature. Please contact the administrator.',
+    ],
     ['service', 'REGULARMATCHFAILED_DOMESTICMOBILE', 'Invalid phone number format'],
     ['service', undefined, 'Unknown error'],
   ])('%s code %s reads %j', (table, code, text) => {

@@ -1,4 +1,9 @@
-import { FARM_ERROR_CODES, FARM_KEY_EXCEPTIONS, SERVICE_ERROR_CODES, SERVICE_KEY_EXCEPTIONS } from './error_code_tables';
+import {
+  FARM_ERROR_CODES,
+  FARM_KEY_EXCEPTIONS,
+  SERVICE_ERROR_CODES,
+  SERVICE_KEY_EXCEPTIONS,
+} from './error_code_tables';
 import { toolText, type TextKey } from './tool_environment';
 
 /**
@@ -21,7 +26,10 @@ const farmTable = buildTable(FARM_ERROR_CODES, FARM_KEY_EXCEPTIONS);
 export const UNKNOWN_ERROR_KEY: TextKey = 'unknown_error';
 
 /** The message key a code reaches in a table, for the catalogue check. */
-export function errorKeys(): { service: ReadonlyMap<string, TextKey | null>; farm: ReadonlyMap<string, TextKey | null> } {
+export function errorKeys(): {
+  service: ReadonlyMap<string, TextKey | null>;
+  farm: ReadonlyMap<string, TextKey | null>;
+} {
   return { service: serviceTable, farm: farmTable };
 }
 

@@ -109,7 +109,8 @@ export class FluwxUtil {
     // Each call waits for the answer to its own request only, so an earlier payment never hears a later one.
     void this.payment.pay(read.request).then(
       (answer) => FluwxUtil.onAnswer(answer, callback),
-      (error: unknown) => FluwxUtil.onAnswer({ kind: 'failed', code: PAY_FAILED, message: '' }, callback, error),
+      (error: unknown) =>
+        FluwxUtil.onAnswer({ kind: 'failed', code: PAY_FAILED, message: '' }, callback, error),
     );
   }
 

@@ -43,7 +43,10 @@ export class PatternDenyInputFormatter implements TextInputFormatter {
   private readonly pattern: RegExp;
 
   constructor(pattern: RegExp) {
-    this.pattern = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+    this.pattern = new RegExp(
+      pattern.source,
+      pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+    );
   }
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
@@ -59,7 +62,8 @@ export class PatternDenyInputFormatter implements TextInputFormatter {
       text = text.slice(0, start) + text.slice(end);
       selectionStart = shifted(selectionStart, start, end);
       selectionEnd = shifted(selectionEnd, start, end);
-      if (composing) composing = { start: shifted(composing.start, start, end), end: shifted(composing.end, start, end) };
+      if (composing)
+        composing = { start: shifted(composing.start, start, end), end: shifted(composing.end, start, end) };
     }
     if (composing && composing.start >= composing.end) composing = null;
     return { text, selectionStart, selectionEnd, composing };

@@ -64,7 +64,9 @@ describe('caret', () => {
 
   it('stays inside the text that the length limit keeps', () => {
     const pasted = collapsedAtEnd('1234567890');
-    expect(applyFormatters(codeInputFormatters, collapsedAtEnd(''), pasted)).toEqual(collapsedAtEnd('12345678'));
+    expect(applyFormatters(codeInputFormatters, collapsedAtEnd(''), pasted)).toEqual(
+      collapsedAtEnd('12345678'),
+    );
   });
 });
 

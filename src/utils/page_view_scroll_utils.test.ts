@@ -17,7 +17,8 @@ class FakePageView implements OuterPageController {
         this.offset -= delta;
       },
       end: ({ velocity }) => {
-        const page = velocity < 0 ? Math.ceil(this.offset / this.width) : Math.floor(this.offset / this.width);
+        const page =
+          velocity < 0 ? Math.ceil(this.offset / this.width) : Math.floor(this.offset / this.width);
         this.offset = page * this.width;
         this.dispose?.();
       },
@@ -33,7 +34,11 @@ function swipe(handOver: PageViewScrollUtils, direction: 'towardsEnd' | 'towards
   const sign = direction === 'towardsEnd' ? -1 : 1;
   handOver.handleNotification({ kind: 'userScroll', axis: 'horizontal', direction });
   handOver.handleNotification({ kind: 'overscroll', axis: 'horizontal', dragDetails: { delta: sign * 60 } });
-  handOver.handleNotification({ kind: 'scrollEnd', axis: 'horizontal', dragDetails: { velocity: sign * 500 } });
+  handOver.handleNotification({
+    kind: 'scrollEnd',
+    axis: 'horizontal',
+    dragDetails: { velocity: sign * 500 },
+  });
 }
 
 describe('PageViewScrollUtils', () => {
@@ -55,7 +60,9 @@ describe('PageViewScrollUtils', () => {
   it('passes a vertical scroll on up', () => {
     const outer = new FakePageView();
     const handOver = new PageViewScrollUtils(outer, { length: 3, index: 2 });
-    expect(handOver.handleNotification({ kind: 'userScroll', axis: 'vertical', direction: 'towardsEnd' })).toBe(false);
+    expect(
+      handOver.handleNotification({ kind: 'userScroll', axis: 'vertical', direction: 'towardsEnd' }),
+    ).toBe(false);
     expect(outer.drags).toBe(0);
   });
 
@@ -71,6 +78,8 @@ describe('PageViewScrollUtils', () => {
     const handOver = new PageViewScrollUtils({ drag: () => null }, { length: 1, index: 0 });
     handOver.handleNotification({ kind: 'userScroll', axis: 'horizontal', direction: 'towardsStart' });
     expect(handOver.dragging).toBe(false);
-    expect(handOver.handleNotification({ kind: 'overscroll', axis: 'horizontal', dragDetails: { delta: 5 } })).toBe(true);
+    expect(
+      handOver.handleNotification({ kind: 'overscroll', axis: 'horizontal', dragDetails: { delta: 5 } }),
+    ).toBe(true);
   });
 });

@@ -24,15 +24,47 @@ describe('progress text', () => {
 
 describe('task status labels', () => {
   it.each<[string | undefined, string | undefined, boolean, string, string, string, string]>([
-    ['ACTIVE', '33.333', true, `${keyText('in_progress')}(33.3%)`, '#107C10', `${keyText('in_progress')}(33.3%)`, '#107C10'],
-    ['ACTIVE', 'x', true, `${keyText('in_progress')}(0.0%)`, '#107C10', `${keyText('in_progress')}(0.0%)`, '#107C10'],
+    [
+      'ACTIVE',
+      '33.333',
+      true,
+      `${keyText('in_progress')}(33.3%)`,
+      '#107C10',
+      `${keyText('in_progress')}(33.3%)`,
+      '#107C10',
+    ],
+    [
+      'ACTIVE',
+      'x',
+      true,
+      `${keyText('in_progress')}(0.0%)`,
+      '#107C10',
+      `${keyText('in_progress')}(0.0%)`,
+      '#107C10',
+    ],
     ['ACTIVE', '50', false, keyText('in_progress'), '#107C10', keyText('in_progress'), '#107C10'],
-    ['COMPLETED', '12.345', true, `${keyText('already_over')}(12.345)`, '#0078D4', `${keyText('already_over')}(12.345)`, '#0078D4'],
+    [
+      'COMPLETED',
+      '12.345',
+      true,
+      `${keyText('already_over')}(12.345)`,
+      '#0078D4',
+      `${keyText('already_over')}(12.345)`,
+      '#0078D4',
+    ],
     ['COMPLETED', undefined, true, keyText('already_over'), '#0078D4', keyText('already_over'), '#0078D4'],
     ['COMPLETED', '1', false, keyText('already_over'), '#0078D4', keyText('already_over'), '#0078D4'],
     ['EXPIRED', '1', true, keyText('expired'), '#666666', keyText('expired'), '#666666'],
     ['PUBLISHED', undefined, false, keyText('not_started'), '#66000000', keyText('published'), '#F18D22'],
-    ['UNPUBLISHED', undefined, false, keyText('not_started'), '#66000000', keyText('waite_publish'), '#D83B01'],
+    [
+      'UNPUBLISHED',
+      undefined,
+      false,
+      keyText('not_started'),
+      '#66000000',
+      keyText('waite_publish'),
+      '#D83B01',
+    ],
     ['active', undefined, false, keyText('not_started'), '#F18D22', keyText('not_started'), '#F18D22'],
     [undefined, undefined, false, keyText('not_started'), '#F18D22', keyText('not_started'), '#F18D22'],
   ])('%s with tag %j (show %s)', (status, tag, isShowTag, startText, startColour, pubText, pubColour) => {
@@ -77,9 +109,12 @@ describe('menu codes', () => {
     expect(getUsed(code)).toEqual({ title: keyText(key), code: '', value: '' });
   });
 
-  it.each(['', 'APP_FIELDRESOURCE', 'app_map', 'constructor', null])('getUsed %j has an empty title', (code) => {
-    expect(getUsed(code).title).toBe('');
-  });
+  it.each(['', 'APP_FIELDRESOURCE', 'app_map', 'constructor', null])(
+    'getUsed %j has an empty title',
+    (code) => {
+      expect(getUsed(code).title).toBe('');
+    },
+  );
 
   it.each([
     ['APP_MATERIAL_CHEMICAL', 'CHEMICAL'],

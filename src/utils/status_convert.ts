@@ -34,7 +34,11 @@ export function progressText(tag: string | null | undefined): string {
 }
 
 /** Labels shared by both sides; null for the statuses whose label depends on the side. */
-function commonStatus(status: string | null | undefined, tag: string | null | undefined, isShowTag: boolean): StatusInfo | null {
+function commonStatus(
+  status: string | null | undefined,
+  tag: string | null | undefined,
+  isShowTag: boolean,
+): StatusInfo | null {
   switch (status) {
     case 'ACTIVE': {
       const text = toolText('in_progress');
@@ -103,7 +107,8 @@ export function getUsed(code: string | null | undefined): CommonTitle2VO {
 }
 
 /** The input-list kinds. */
-export type MatericalType = 'CHEMICAL' | 'FERTILIZER' | 'LIME' | 'SEED' | 'STAFF' | 'SUBCRIBE' | 'TANK_MIX' | 'WATER';
+export type MatericalType =
+  'CHEMICAL' | 'FERTILIZER' | 'LIME' | 'SEED' | 'STAFF' | 'SUBCRIBE' | 'TANK_MIX' | 'WATER';
 
 const materialTypes = new Map<string, MatericalType>([
   ['APP_MATERIAL_CHEMICAL', 'CHEMICAL'],

@@ -30,7 +30,19 @@ describe('farm token', () => {
 });
 
 describe('download entries', () => {
-  const keys = ['id', 'userId', 'createTime', 'updateTime', 'taskType', 'taskStatus', 'taskProgressDesc', 'repeatCount', 'type', 'name', 'url'];
+  const keys = [
+    'id',
+    'userId',
+    'createTime',
+    'updateTime',
+    'taskType',
+    'taskStatus',
+    'taskProgressDesc',
+    'repeatCount',
+    'type',
+    'name',
+    'url',
+  ];
 
   it('are an empty list with nothing stored', () => {
     expect(SharedPerfManager.getDroneDownLoadTask()).toEqual([]);
@@ -54,7 +66,10 @@ describe('download entries', () => {
   it('read back in stored order, numbers by their integer part', async () => {
     await prefs.setString(
       'drone_download_TASK',
-      JSON.stringify([{ id: 2.9, name: 'second' }, { id: 1, repeatCount: 3, url: 'https://x/y' }]),
+      JSON.stringify([
+        { id: 2.9, name: 'second' },
+        { id: 1, repeatCount: 3, url: 'https://x/y' },
+      ]),
     );
     expect(SharedPerfManager.getDroneDownLoadTask()).toEqual([
       { id: 2, name: 'second' },
@@ -62,14 +77,23 @@ describe('download entries', () => {
     ]);
   });
 
-  it.each([['not json'], ['{}'], ['[1]'], ['[{"id":"1"}]'], ['[null]']])('fail on the stored text %s', async (text) => {
-    await prefs.setString('drone_download_TASK', text);
-    expect(() => SharedPerfManager.getDroneDownLoadTask()).toThrow(/drone_download_TASK/);
-  });
+  it.each([['not json'], ['{}'], ['[1]'], ['[{"id":"1"}]'], ['[null]']])(
+    'fail on the stored text %s',
+    async (text) => {
+      await prefs.setString('drone_download_TASK', text);
+      expect(() => SharedPerfManager.getDroneDownLoadTask()).toThrow(/drone_download_TASK/);
+    },
+  );
 });
 
 describe('getRangeConfig', () => {
-  const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
+  const day = (date: Date) => [
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+  ];
 
   it('offers whole years, opening on 1 January of this year', () => {
     const config = getRangeConfig(new Date(2019, 4, 10), new Date(2024, 2, 1));
@@ -81,7 +105,12 @@ describe('getRangeConfig', () => {
   });
 
   it('opens on 31 December of the current date year, in the given mode', () => {
-    const config = getRangeConfig(new Date(2019, 4, 10), new Date(2024, 2, 1), new Date(2022, 5, 15, 13, 30), 'single');
+    const config = getRangeConfig(
+      new Date(2019, 4, 10),
+      new Date(2024, 2, 1),
+      new Date(2022, 5, 15, 13, 30),
+      'single',
+    );
     expect(day(config.currentDate)).toEqual([2022, 12, 31, 0, 0]);
     expect(config.mode).toBe('single');
   });

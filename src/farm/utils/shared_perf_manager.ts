@@ -30,12 +30,16 @@ export const SharedPerfManager = {
       throw new Error(`${DRONE_DOWNLOAD_TASK} is not JSON: ${String(error)}`);
     }
     const read = storedList.safeParse(decoded);
-    if (!read.success) throw new Error(`${DRONE_DOWNLOAD_TASK} is not a list of download entries: ${read.error.message}`);
+    if (!read.success)
+      throw new Error(`${DRONE_DOWNLOAD_TASK} is not a list of download entries: ${read.error.message}`);
     return read.data;
   },
 
   /** Replaces the stored entries by the list. */
   setDroneDownLoadTask(list: readonly DroneDownloadResponse[]): Promise<void> {
-    return SharedPrefUtil.setString(DRONE_DOWNLOAD_TASK, JSON.stringify(list.map(writeDroneDownloadResponse)));
+    return SharedPrefUtil.setString(
+      DRONE_DOWNLOAD_TASK,
+      JSON.stringify(list.map(writeDroneDownloadResponse)),
+    );
   },
 };

@@ -23,7 +23,11 @@ function fromState(state: PermissionState | 'limited' | undefined): PermissionSt
  * native host's receiver connection; without it they read as denied.
  */
 export class CapacitorPermissions implements PermissionsPort {
-  constructor(private readonly bluetooth?: (permissions: readonly Permission[]) => Promise<Map<Permission, PermissionStatus>>) {}
+  constructor(
+    private readonly bluetooth?: (
+      permissions: readonly Permission[],
+    ) => Promise<Map<Permission, PermissionStatus>>,
+  ) {}
 
   async status(permission: Permission): Promise<PermissionStatus> {
     try {

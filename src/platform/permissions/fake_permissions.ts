@@ -30,7 +30,8 @@ export class FakePermissions implements PermissionsPort {
     const result = new Map<Permission, PermissionStatus>();
     for (const permission of permissions) {
       const queue = this.answers.get(permission) ?? [];
-      const status = (queue.length > 1 ? queue.shift() : queue[0]) ?? this.current.get(permission) ?? 'denied';
+      const status =
+        (queue.length > 1 ? queue.shift() : queue[0]) ?? this.current.get(permission) ?? 'denied';
       this.current.set(permission, status);
       result.set(permission, status);
     }

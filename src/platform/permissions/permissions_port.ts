@@ -1,5 +1,6 @@
 /** The platform's runtime permissions that the app asks for. */
-export type Permission = 'bluetooth' | 'bluetoothScan' | 'bluetoothConnect' | 'location' | 'storage' | 'photos' | 'camera';
+export type Permission =
+  'bluetooth' | 'bluetoothScan' | 'bluetoothConnect' | 'location' | 'storage' | 'photos' | 'camera';
 
 /** A permission's status; anything but `granted` means the app may not go ahead (but see `limited`). */
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';

@@ -2,7 +2,10 @@ import type { UrlOpener } from './url_opener';
 
 /** The browser build opens web addresses in a new tab; it has no apps for other schemes. */
 export class BrowserUrlOpener implements UrlOpener {
-  constructor(private readonly openWindow: (url: string) => Window | null = (url) => window.open(url, '_blank', 'noopener')) {}
+  constructor(
+    private readonly openWindow: (url: string) => Window | null = (url) =>
+      window.open(url, '_blank', 'noopener'),
+  ) {}
 
   private static isWebAddress(url: string): boolean {
     try {

@@ -22,7 +22,8 @@ class TestListController extends ListCommonController<Row> {
   }
 }
 
-const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+const rows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i }));
 const ok = (records: Row[]): PageReply<Row> => ({ ok: true, records });
 const failed: PageReply<Row> = { ok: false, message: 'Network error' };
 
@@ -37,13 +38,13 @@ async function loadedFirstPage(): Promise<TestListController> {
 describe('paging fields', () => {
   it('a new list asks for page 1 with 10 records', () => {
     const list = new TestListController();
-    expect([list.page, list.pageSize, list.listState.value, list.searchText.value, list.searchKey.value]).toEqual([
-      1,
-      10,
-      'NORMAL',
-      '',
-      '',
-    ]);
+    expect([
+      list.page,
+      list.pageSize,
+      list.listState.value,
+      list.searchText.value,
+      list.searchKey.value,
+    ]).toEqual([1, 10, 'NORMAL', '', '']);
   });
 
   it('refreshList after three loadList calls leaves page 1; loadList from 1 gives 2', () => {

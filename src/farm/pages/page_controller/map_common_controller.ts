@@ -86,7 +86,11 @@ export abstract class MapCommonController extends Controller {
     this.positionSubscription?.();
     this.positionSubscription = shared.currentLatLng.listen((position) => {
       this.myLocation = position;
-      this.positionStreamController.add({ latitude: position.latitude, longitude: position.longitude, accuracy: 0 });
+      this.positionStreamController.add({
+        latitude: position.latitude,
+        longitude: position.longitude,
+        accuracy: 0,
+      });
     });
     this.followHeading();
   }
@@ -97,7 +101,10 @@ export abstract class MapCommonController extends Controller {
     if (!shared) return;
     this.headingSubscription?.();
     this.headingSubscription = shared.bearing.listen((degrees) => {
-      this.headingStreamController.add({ heading: (degrees * 3.141592653589793) / 180, accuracy: HEADING_ACCURACY });
+      this.headingStreamController.add({
+        heading: (degrees * 3.141592653589793) / 180,
+        accuracy: HEADING_ACCURACY,
+      });
     });
   }
 
