@@ -11,16 +11,20 @@ import {
   newDoublesToLatlng,
   type PlotPolygon,
 } from './coordinate_tools';
-import type { MapPosition } from './map_position';
+import { setDatumSettings } from './geo/display_datum';
+import { wgs84ToGcj02 } from './geo/gcj02';
+import { LatLong } from './geo/lat_long';
+import type { MapPosition } from './geo/map_position';
 import { useKeyTexts } from './testing/key_texts';
-import { configureToolEnvironment } from './tool_environment';
 
 const ONE_DEGREE_METRES = 111194.94043265983;
 
+// Outside China the map shows GCJ-02, so positions inside China's box are shifted for display.
+const [shiftedLatitude, shiftedLongitude] = wgs84ToGcj02(30, 120);
+
 beforeEach(() => {
   useKeyTexts();
-  // a recognisable shift stands in for the datum conversion
-  configureToolEnvironment({ toDisplayDatum: (latitude, longitude) => [latitude + 1, longitude + 2] });
+  setDatumSettings({ isChina: () => false, mapType: () => null });
 });
 
 describe('coordinatesStr2List', () => {
@@ -71,18 +75,23 @@ describe('createPoints', () => {
 
 describe('display datum', () => {
   it.each([
-    [0, 31],
-    [1, 122],
-    [5, 31],
-    [-1, 31],
+    [0, shiftedLatitude],
+    [1, shiftedLongitude],
+    [5, shiftedLatitude],
+    [-1, shiftedLatitude],
   ])('getLatOrLng index %d gives %d', (index, expected) => {
     expect(getLatOrLng(index, 30, 120)).toBe(expected);
   });
 
+  it('a user in China sees WGS-84 unchanged', () => {
+    setDatumSettings({ isChina: () => true, mapType: () => null });
+    expect(getLatOrLng(1, 30, 120)).toBe(120);
+  });
+
   it('getFMPoints counts a missing value as 0 and converts each record', () => {
     expect(getFMPoints([{ latitude: 30, longitude: 120 }, { latitude: null }])).toEqual([
-      { latitude: 31, longitude: 122 },
-      { latitude: 1, longitude: 2 },
+      { latitude: shiftedLatitude, longitude: shiftedLongitude },
+      { latitude: 0, longitude: 0 },
     ]);
     expect(getFMPoints(null)).toEqual([]);
   });
@@ -96,15 +105,19 @@ describe('display datum', () => {
         { latitude: 0, longitude: 0 },
       ]),
     ).toEqual([
-      { latitude: 31, longitude: 122 },
-      { latitude: 1, longitude: 2 },
+      { latitude: shiftedLatitude, longitude: shiftedLongitude },
+      { latitude: 0, longitude: 0 },
     ]);
   });
 
   it('latlongToJ02 keeps altitude and accuracy; newDoublesToLatlng converts nothing', () => {
-    const converted = latlongToJ02([{ latitude: 30, longitude: 120, altitude: 50, accuracy: 0.02 }]);
-    expect(converted).toEqual([{ latitude: 31, longitude: 122, altitude: 50, accuracy: 0.02 }]);
-    expect(newDoublesToLatlng(converted)).toEqual([{ latitude: 31, longitude: 122 }]);
+    const converted = latlongToJ02([new LatLong(30, 120, 50, 0.02)]);
+    expect(converted.map((point) => point.toJson())).toEqual([
+      { latitude: shiftedLatitude, longitude: shiftedLongitude, altitude: 50, accuracy: 0.02 },
+    ]);
+    expect(newDoublesToLatlng(converted)).toEqual([
+      { latitude: shiftedLatitude, longitude: shiftedLongitude },
+    ]);
   });
 });
 

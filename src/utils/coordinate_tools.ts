@@ -1,6 +1,25 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
-import { mapPosition, type Coordinates, type LatLong, type MapPosition } from './map_position';
-import { toolEnv } from './tool_environment';
+import { clampLatitude, LatLong, wrapLongitude } from './geo/lat_long';
+import { MapLocationConvert } from './geo/map_location_convert';
+import { MapLocationType } from './geo/map_location_type';
+import type { MapPosition } from './geo/map_position';
+
+/** A coordinate record of a plot reply: either value may be missing. */
+export interface Coordinates {
+  latitude?: number | null;
+  longitude?: number | null;
+  altitude?: number | null;
+}
+
+/** The map view holds latitudes to the poles. */
+function mapPosition(latitude: number, longitude: number): MapPosition {
+  return { latitude: clampLatitude(latitude), longitude };
+}
+
+/** A WGS-84 position in the datum the map is drawn in, as [latitude, longitude]. */
+function toDisplayDatum(latitude: number, longitude: number): [number, number] {
+  return MapLocationConvert.convertLatLng(MapLocationType.GPS84, MapLocationType.GCJ02, latitude, longitude);
+}
 
 /** Metres of one degree on a sphere of radius 6,371,000.79 m. */
 const METRES_PER_DEGREE = (6371000.79 * Math.PI) / 180;
@@ -33,8 +52,7 @@ export function createPoints(longitude: number, latitude: number, radius: number
   for (let degree = 0; degree < 360; degree += 1) {
     const angle = degree * DEGREE;
     const pointLatitude = latitude + (radius * Math.sin(angle)) / METRES_PER_DEGREE;
-    const shifted = longitude + (radius * Math.cos(angle)) / latitudeScale + 180;
-    const pointLongitude = (((shifted % 360) + 360) % 360) - 180;
+    const pointLongitude = wrapLongitude(longitude + (radius * Math.cos(angle)) / latitudeScale);
     points.push(mapPosition(pointLatitude, pointLongitude));
   }
   return points;
@@ -42,7 +60,7 @@ export function createPoints(longitude: number, latitude: number, radius: number
 
 /** Latitude (index 0, and any index but 1) or longitude (index 1) of a WGS-84 position in the display datum. */
 export function getLatOrLng(index: number, latitude: number, longitude: number): number {
-  const [displayLatitude, displayLongitude] = toolEnv().toDisplayDatum(latitude, longitude);
+  const [displayLatitude, displayLongitude] = toDisplayDatum(latitude, longitude);
   return index === 1 ? displayLongitude : displayLatitude;
 }
 
@@ -61,7 +79,7 @@ export function getNewKLVPoints(records: readonly Coordinates[] | null | undefin
   const points: MapPosition[] = [];
   for (const record of records ?? []) {
     if (record.latitude == null || record.longitude == null) continue;
-    const [latitude, longitude] = toolEnv().toDisplayDatum(record.latitude, record.longitude);
+    const [latitude, longitude] = toDisplayDatum(record.latitude, record.longitude);
     points.push(mapPosition(latitude, longitude));
   }
   return points;
@@ -75,8 +93,8 @@ export function newDoublesToLatlng(points: readonly LatLong[]): MapPosition[] {
 /** The points in the display datum, with their altitude and accuracy. */
 export function latlongToJ02(points: readonly LatLong[]): LatLong[] {
   return points.map((point) => {
-    const [latitude, longitude] = toolEnv().toDisplayDatum(point.latitude, point.longitude);
-    return { latitude, longitude, altitude: point.altitude, accuracy: point.accuracy };
+    const [latitude, longitude] = toDisplayDatum(point.latitude, point.longitude);
+    return new LatLong(latitude, longitude, point.altitude, point.accuracy);
   });
 }
 

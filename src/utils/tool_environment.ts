@@ -20,8 +20,6 @@ export interface ToolEnvironment {
   /** The store of secrets (tokens), or null while none is registered. */
   secureStore(): SecureStore | null;
   isChina(): boolean;
-  /** A WGS-84 position in the datum the map shows (GCJ-02 where it applies), as [latitude, longitude]. */
-  toDisplayDatum(latitude: number, longitude: number): [number, number];
   /** The theme's primary colour, "#RRGGBB". */
   primaryColor(): string;
   showCenterToast(text: string): void;
@@ -33,7 +31,6 @@ const defaults: ToolEnvironment = {
   prefs: () => null,
   secureStore: () => null,
   isChina: () => false,
-  toDisplayDatum: (latitude, longitude) => [latitude, longitude],
   primaryColor: () => '#F18D22',
   showCenterToast: () => {},
   log: (message) => console.debug(message),

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { useEnglishTexts } from '@/utils/testing/key_texts';
 import { configureToolEnvironment } from '@/utils/tool_environment';
-import type { MapPosition } from '@/utils/map_position';
+import type { MapPosition } from '@/utils/geo/map_position';
 import {
   MapCommonController,
   type HeadingEvent,

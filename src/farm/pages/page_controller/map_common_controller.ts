@@ -1,7 +1,8 @@
 import { Controller } from '@/platform/get/controller';
 import { rx } from '@/platform/get/rx';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import type { MapPosition } from '@/utils/map_position';
+import { FarmCurrentLocationManager } from '@/utils/geo/farm_current_location_manager';
+import type { MapPosition } from '@/utils/geo/map_position';
 import { StreamController } from '@/utils/stream_controller';
 import { toolEnv, toolText } from '@/utils/tool_environment';
 import { MapViewController } from './map_view_controller';
@@ -47,10 +48,18 @@ const MY_LOCATION_ZOOM = 17;
  * where it does, lets go in its close (`stopFollowing`).
  */
 export abstract class MapCommonController extends Controller {
-  /** Start-up points the defaults at the container and the shared position. */
+  /** Tests replace these. */
   static dependencies: MapCommonDependencies = {
     prefs: () => toolEnv().prefs(),
-    sharedPosition: () => null,
+    sharedPosition: () => {
+      try {
+        return FarmCurrentLocationManager.instance;
+      } catch (error) {
+        // Start-up has not named the position sources (a test, or a page opened before start-up).
+        toolEnv().log(`no shared position: ${String(error)}`);
+        return null;
+      }
+    },
   };
 
   myLocation: MapPosition = { latitude: 0, longitude: 0 };

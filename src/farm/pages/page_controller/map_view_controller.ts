@@ -1,4 +1,4 @@
-import type { MapPosition } from '@/utils/map_position';
+import type { MapPosition } from '@/utils/geo/map_position';
 
 /** The part of the slippy map (a Leaflet map) that controllers move. */
 export interface MovableMap {
