@@ -127,6 +127,16 @@ describe('openWxPay', () => {
     expect(toasts).toEqual(['用户取消', '微信支付成功']);
   });
 
+  it('a payment app that goes missing before the answer asks to install it and calls nothing', async () => {
+    const payment = new FakePayment();
+    const callback = vi.fn();
+    await new FluwxUtil(payment, () => config).openWxPay(record, callback);
+    payment.answerNext({ kind: 'not_installed' });
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['请先安装微信']);
+  });
+
   it('a payment call that throws reads as a general failure', async () => {
     const payment = new FakePayment();
     payment.pay = () => Promise.reject(new Error('sdk gone'));

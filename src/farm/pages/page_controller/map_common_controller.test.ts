@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReplayLocation } from '@/platform/location/replay_location';
+import { FarmCurrentLocationManager } from '@/utils/geo/farm_current_location_manager';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { useEnglishTexts } from '@/utils/testing/key_texts';
 import { configureToolEnvironment } from '@/utils/tool_environment';
@@ -44,6 +46,7 @@ class FollowingMapController extends MapCommonController {
 
 class PlainMapController extends MapCommonController {}
 
+const defaultDependencies = MapCommonController.dependencies;
 let toasts: string[];
 let position: FakePosition;
 const prefs = CachedPreferencesStore.inMemory();
@@ -135,5 +138,24 @@ describe('MapCommonController', () => {
     const controller = new FollowingMapController();
     controller.initOnce();
     expect(controller.positionSubscription).toBeNull();
+  });
+});
+
+describe('the shared position of the running app', () => {
+  it('is made when the first map controller is made, which starts the position updates', async () => {
+    const location = new ReplayLocation();
+    FarmCurrentLocationManager.configure({ location });
+    const original = MapCommonController.dependencies;
+    MapCommonController.dependencies = { ...original, sharedPosition: defaultDependencies.sharedPosition };
+    try {
+      const controller = new FollowingMapController();
+      controller.initOnce();
+      await vi.waitFor(() => expect(location.running).toBe(true));
+      location.replay({ latitude: 51.5, longitude: -0.12, accuracy: 5 });
+      expect(controller.myLocation).toEqual({ latitude: 51.5, longitude: -0.12 });
+      controller.closeOnce();
+    } finally {
+      await FarmCurrentLocationManager.instance.dispose();
+    }
   });
 });
