@@ -1,19 +1,13 @@
 import type { FileSystem } from '@/platform/files/file_system';
-
-let fileSystem: FileSystem | null = null;
+import { Get } from '@/platform/get';
+import { FileSystemToken } from '@/platform/port_tokens';
 
 /** The folder under which the app writes its downloads, exports and logs. */
 export const FileUtils = {
-  /** Start-up hands over the files port once. */
-  use(files: FileSystem | null): void {
-    fileSystem = files;
-  },
-
-  /** The app's storage folder, or null when the platform has none. */
+  /** The app's storage folder (app-private storage), or null when the platform has none. */
   async localStorageFilePath(): Promise<string | null> {
-    if (!fileSystem) return null;
     try {
-      return await fileSystem.storageFolder();
+      return (await Get.tryFind(FileSystemToken)?.storageFolder()) ?? null;
     } catch {
       return null;
     }
@@ -21,11 +15,7 @@ export const FileUtils = {
 };
 
 function baseName(path: string): string {
-  const name =
-    path
-      .split(/[\\/]/)
-      .filter((part) => part !== '')
-      .pop() ?? '';
+  const name = path.split(/[\\/]/).filter((part) => part !== '').pop() ?? '';
   return name === '' || name === '.' || name === '..' ? 'file' : name;
 }
 
@@ -35,7 +25,10 @@ export const FileUtil = {
    * A multipart form whose only part is the file at `path`, under the field name "file" with the file's own
    * name; null when the file cannot be read.
    */
-  async getFileFormData(path: string, files: FileSystem | null = fileSystem): Promise<FormData | null> {
+  async getFileFormData(
+    path: string,
+    files: FileSystem | null = Get.tryFind(FileSystemToken),
+  ): Promise<FormData | null> {
     const bytes = files ? await files.readBytes(path).catch(() => null) : null;
     if (!bytes) return null;
     const form = new FormData();

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePayment } from '@/platform/payment/fake_payment';
-import { FluwxUtil, readPayRequest, type PayRes } from './fluwx_util';
-import type { PaymentConfig } from './payment_config';
+import { FluwxUtil, readPayRequest, type PaymentConfig, type PayRes } from './fluwx_util';
 import { useKeyTexts } from './testing/key_texts';
 import { configureToolEnvironment } from './tool_environment';
 

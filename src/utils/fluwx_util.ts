@@ -1,6 +1,21 @@
+import { Get } from '@/platform/get';
 import type { PaymentAnswer, PaymentPort, PaymentRequest } from '@/platform/payment/payment_port';
-import { paymentConfig, type PaymentConfig } from './payment_config';
+import { PaymentPortToken } from '@/platform/port_tokens';
+import { appConfig } from './app_config';
 import { toolEnv } from './tool_environment';
+
+/** The app's registration with the payment app (configuration). */
+export interface PaymentConfig {
+  /** The application id registered with WeChat; "" when not configured. */
+  appId: string;
+  /** The universal link of the app: an HTTPS address on its web server with the path "/weixin/". */
+  universalLink: string;
+}
+
+export function paymentConfig(): PaymentConfig {
+  const { wechatAppId, wechatUniversalLink } = appConfig();
+  return { appId: wechatAppId, universalLink: wechatUniversalLink };
+}
 
 /** The back end's payment parameters of a new order; any field may be missing. */
 export interface PayRes {
@@ -79,17 +94,29 @@ function resultCode(answer: PaymentAnswer): number {
  */
 export class FluwxUtil {
   constructor(
-    private readonly payment: PaymentPort,
+    private readonly payment: PaymentPort = Get.find(PaymentPortToken),
     private readonly config: () => PaymentConfig = paymentConfig,
   ) {}
 
+  /** A handle of the payment SDK; every handle talks to the same SDK. */
+  static createFluwx(): PaymentPort {
+    return Get.find(PaymentPortToken);
+  }
+
   /** Registers the app with the payment SDK once per run; the SDK's answer is not examined. */
-  static async initWxApi(payment: PaymentPort, config: PaymentConfig = paymentConfig()): Promise<void> {
+  static async initWxApi(
+    payment: PaymentPort = Get.find(PaymentPortToken),
+    config: PaymentConfig = paymentConfig(),
+  ): Promise<void> {
     if (!present(config.appId)) {
-      toolEnv().log('payment app id is not configured');
+      toolEnv().log('payment SDK not registered: no app id configured');
       return;
     }
-    await payment.register(config.appId, config.universalLink || undefined);
+    try {
+      await payment.register(config.appId, config.universalLink || undefined);
+    } catch (error) {
+      toolEnv().log(`payment SDK registration failed: ${String(error)}`);
+    }
   }
 
   /** Completes when the payment has been handed to the SDK, not when it is paid. */

@@ -1,3 +1,4 @@
+import { urlOpener } from '@/platform/url_opener';
 import type { UrlOpener } from '@/platform/url_opener/url_opener';
 import { navigationAppConfig, type NavigationAppConfig } from './navigation_app_config';
 import { toolEnv } from './tool_environment';
@@ -44,7 +45,7 @@ export const mapLinks = {
 /** Opens a destination in one of four outside map apps and tells which of them are installed. */
 export class MapNavigatorUtil {
   constructor(
-    private readonly opener: UrlOpener,
+    private readonly opener: UrlOpener = urlOpener(),
     private readonly config: () => NavigationAppConfig = navigationAppConfig,
   ) {}
 
@@ -93,7 +94,7 @@ export function storePageLink(config: NavigationAppConfig = navigationAppConfig(
 
 /** Opens the store page when the platform can; any error is logged, never thrown. */
 export async function openAppPage(
-  opener: UrlOpener,
+  opener: UrlOpener = urlOpener(),
   config: NavigationAppConfig = navigationAppConfig(),
 ): Promise<void> {
   try {

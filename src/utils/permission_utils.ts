@@ -1,3 +1,4 @@
+import { permissionsPort } from '@/platform/permissions';
 import type { Permission, PermissionsPort, PermissionStatus } from '@/platform/permissions/permissions_port';
 import { toolEnv } from './tool_environment';
 
@@ -12,7 +13,7 @@ function granted(answers: Map<Permission, PermissionStatus>, permission: Permiss
  * camera. Each answers true only when the permission is granted; nothing is shown to the user.
  */
 export class PermissionUtils {
-  constructor(private readonly permissions: PermissionsPort) {}
+  constructor(private readonly permissions: PermissionsPort = permissionsPort()) {}
 
   /** Asks for Bluetooth; when refused, asks once more and finishes whatever the answer. */
   async requestBluePermission(): Promise<void> {

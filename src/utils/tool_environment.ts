@@ -1,6 +1,11 @@
+import { AppTheme } from '@/app/theme/app_theme';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { isChina } from './country_tools';
 
 /** The catalogue keys that hold a plain text (every member but the three with arguments). */
 export type TextKey = {
@@ -9,8 +14,8 @@ export type TextKey = {
 
 /**
  * What the shared tool functions read from the running app. Every value is asked for at each call, so a
- * change of language, country or unit settings shows with the next call. Start-up wires the real
- * catalogue, container and datum conversion with `configureToolEnvironment`.
+ * change of language, country or unit settings shows with the next call. Tests replace members with
+ * `configureToolEnvironment`.
  */
 export interface ToolEnvironment {
   /** The text of a catalogue member in the locale in force. */
@@ -27,12 +32,15 @@ export interface ToolEnvironment {
 }
 
 const defaults: ToolEnvironment = {
-  text: () => '',
-  prefs: () => null,
-  secureStore: () => null,
-  isChina: () => false,
-  primaryColor: () => '#F18D22',
-  showCenterToast: () => {},
+  text: (key) => strings[key],
+  prefs: () => Get.tryFind(PreferencesStoreToken),
+  secureStore: () => Get.tryFind(SecureStoreToken),
+  isChina,
+  primaryColor: () => AppTheme.light.primaryColor,
+  // Loaded on first use, so that the tool functions do not pull the overlay views into every module.
+  showCenterToast: (text) => {
+    void import('./toast_tools').then((toasts) => toasts.showCenterToast(text));
+  },
   log: (message) => console.debug(message),
 };
 
