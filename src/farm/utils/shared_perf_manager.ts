@@ -5,6 +5,7 @@ import {
   type DroneDownloadResponse,
 } from './drone_download_response';
 import { SharedPrefUtil } from './shared_pref_util';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { toolEnv } from '@/utils/tool_environment';
 
 const DRONE_DOWNLOAD_TASK = 'drone_download_TASK';
@@ -17,7 +18,7 @@ export const SharedPerfManager = {
    * the secure store, never in the plain preferences.
    */
   async getFarmToken(): Promise<string> {
-    return (await toolEnv().secureStore()?.get('farm_token')) ?? '';
+    return (await toolEnv().secureStore()?.get(SecureKeys.farmToken)) ?? '';
   },
 
   /** The stored download entries in stored order; a stored text that is not a list of entries throws. */
