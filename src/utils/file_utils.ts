@@ -15,7 +15,11 @@ export const FileUtils = {
 };
 
 function baseName(path: string): string {
-  const name = path.split(/[\\/]/).filter((part) => part !== '').pop() ?? '';
+  const name =
+    path
+      .split(/[\\/]/)
+      .filter((part) => part !== '')
+      .pop() ?? '';
   return name === '' || name === '.' || name === '..' ? 'file' : name;
 }
 
