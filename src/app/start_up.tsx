@@ -23,6 +23,7 @@ import { MyApp } from './my_app';
 import { AppPages, unknownRoute } from './router/app_pages';
 import { AppRoutes } from './router/app_routes';
 import './theme/theme.css';
+import { errorText } from '@/utils/error_text';
 
 function screenMetricsReady(): Promise<void> {
   return new Promise((resolve) => {
@@ -53,7 +54,7 @@ async function lockPortraitWithTransparentBar(): Promise<void> {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setStyle({ style: Style.Light });
   } catch (error) {
-    console.warn('orientation or status bar unavailable', error);
+    console.warn('orientation or status bar unavailable', errorText(error));
   }
 }
 

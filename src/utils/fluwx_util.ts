@@ -1,6 +1,7 @@
 import { Get } from '@/platform/get';
 import { PaymentPortToken } from '@/platform/port_tokens';
 import { appConfig } from './app_config';
+import { errorText } from './error_text';
 
 export const FluwxUtil = {
   /** Registers the app with the payment SDK once; its answer is not examined. */
@@ -13,7 +14,7 @@ export const FluwxUtil = {
     try {
       await Get.find(PaymentPortToken).register(wechatAppId, wechatUniversalLink || undefined);
     } catch (error) {
-      console.warn('payment SDK registration failed', error);
+      console.warn('payment SDK registration failed', errorText(error));
     }
   },
 };
