@@ -279,6 +279,7 @@ export class SplashController extends Controller {
       next = farmId === null || farmId === -1 ? AppRoutes.home : AppRoutes.farmMainPage;
     }
     if (this.isClosed) return;
+    performance.mark('route-decision');
     Get.offNamed(next);
   }
 
