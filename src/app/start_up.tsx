@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
-import { Get } from '@/platform/get';
+import { Get, preloadPage } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
 import {
   AppLifecycleToken,
@@ -61,6 +61,8 @@ async function lockPortraitWithTransparentBar(): Promise<void> {
 /** The entry: preferences, country, registrations, orientation and status bar, then the root view. */
 export async function main(adapters: PlatformAdapters, container: HTMLElement): Promise<void> {
   await screenMetricsReady();
+  // The splash page's code loads alongside, so its first frame needs no wait.
+  const splashCode = preloadPage(AppPages.pages.find((page) => page.name === AppRoutes.splash)!);
   AppSpController.setBackend(adapters.preferencesBackend);
   Get.put(PreferencesStoreToken, await AppSpController.init());
   registerPorts(adapters);
@@ -69,6 +71,7 @@ export async function main(adapters: PlatformAdapters, container: HTMLElement): 
   await AppModules.init();
   await lockPortraitWithTransparentBar();
   await locale;
+  await splashCode;
 
   Get.configure({ routes: AppPages.pages, unknownRoute });
   Get.onExitRequest = () => void exitApplication();
