@@ -71,13 +71,22 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   });
   const [showDivider, setShowDivider] = useState(initialMonth !== 0);
   const listRef = useRef<HTMLDivElement>(null);
-  const [scroll, setScroll] = useState({ top: offsets[initialMonth], height: 800 });
+  const [scroll, setScroll] = useState({
+    top: offsets[initialMonth],
+    height: typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800,
+  });
+  // The months from the initial one on fill at least the view, so the initial month can stand at the top.
+  const below = offsets[monthCount] - offsets[initialMonth];
+  const trackHeight = offsets[monthCount] + Math.max(0, scroll.height - below);
 
   useLayoutEffect(() => {
     const el = listRef.current;
     if (!el) return;
+    const height = el.clientHeight || scroll.height;
+    const track = el.firstElementChild as HTMLElement | null;
+    if (track) track.style.height = `${offsets[monthCount] + Math.max(0, height - below)}px`;
     el.scrollTop = offsets[initialMonth];
-    setScroll({ top: offsets[initialMonth], height: el.clientHeight || 800 });
+    setScroll({ top: offsets[initialMonth], height });
     // Opened once at the initial month.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -204,7 +213,7 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
         aria-label="Day Grid"
         data-testid="month-list"
       >
-        <div className={styles.track} style={{ height: offsets[monthCount] }}>
+        <div className={styles.track} style={{ height: trackHeight }}>
           {months}
         </div>
       </div>
