@@ -59,7 +59,9 @@ describe('shared controls in the gallery', () => {
     await province.waitFor();
     // Turn the province wheel two rows, as a finger would, and let it settle.
     await province.evaluate((el) => el.scrollBy({ top: 72 }));
-    await expect.poll(() => page.locator('[data-wheel="province"] [data-selected]').textContent()).toBe('河北省');
+    await expect
+      .poll(() => page.locator('[data-wheel="province"] [data-selected]').textContent())
+      .toBe('河北省');
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${screenshots}controls_bottom_sheet.png` });
     await page.getByRole('button', { name: 'Confirm' }).tap();

@@ -36,7 +36,10 @@ export function AppDialog(props: AppDialogProps) {
         <div className={styles.scroll}>
           <div className={styles.title}>{props.title}</div>
           {props.message !== '' && (
-            <div className={styles.message} style={{ color: props.messageColor ?? '#000000', textAlign: align }}>
+            <div
+              className={styles.message}
+              style={{ color: props.messageColor ?? '#000000', textAlign: align }}
+            >
               {props.message}
             </div>
           )}
@@ -65,11 +68,21 @@ export function getBottomWidget(props: AppDialogProps): ReactNode {
     const confirmText = props.confirmText ? props.confirmText : controlText('sure');
     return (
       <div className={styles.row}>
-        <button type="button" className={styles.button} style={{ color: '#000000' }} onClick={() => props.onCancel?.()}>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ color: '#000000' }}
+          onClick={() => props.onCancel?.()}
+        >
           {useIcons ? <DialogCloseIcon /> : cancelText}
         </button>
         <div className={styles.vertical} />
-        <button type="button" className={styles.button} style={{ color: confirmColor }} onClick={props.onConfirm}>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ color: confirmColor }}
+          onClick={props.onConfirm}
+        >
           {useIcons ? <DialogSaveIcon color={confirmColor} /> : confirmText}
         </button>
       </div>
@@ -77,7 +90,12 @@ export function getBottomWidget(props: AppDialogProps): ReactNode {
   }
   return (
     <div className={styles.row}>
-      <button type="button" className={styles.button} style={{ color: confirmColor }} onClick={props.onConfirm}>
+      <button
+        type="button"
+        className={styles.button}
+        style={{ color: confirmColor }}
+        onClick={props.onConfirm}
+      >
         {useIcons ? <DialogSaveIcon color={confirmColor} /> : (props.confirmText ?? '')}
       </button>
     </div>
@@ -101,7 +119,12 @@ export function AppDialog2(props: AppDialog2Props) {
         <div className={styles.titleRow}>
           <div className={styles.titleRowSpace} />
           <div className={styles.titleRowText}>{props.title}</div>
-          <button type="button" className={styles.titleRowClose} aria-label="close dialog" onClick={props.onClose}>
+          <button
+            type="button"
+            className={styles.titleRowClose}
+            aria-label="close dialog"
+            onClick={props.onClose}
+          >
             <DialogCloseIcon />
           </button>
         </div>

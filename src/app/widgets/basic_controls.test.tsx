@@ -30,7 +30,16 @@ describe('ThemeButton', () => {
     [false, 'Label', 'Label'],
     [undefined, 'Label', 'Label'],
   ])('useChild %s shows %s', (useChild, text, shown) => {
-    render(<ThemeButton text={text} useChild={useChild} child={<i>icon</i>} height={40} fontSize={16} onPressed={() => {}} />);
+    render(
+      <ThemeButton
+        text={text}
+        useChild={useChild}
+        child={<i>icon</i>}
+        height={40}
+        fontSize={16}
+        onPressed={() => {}}
+      />,
+    );
     expect(screen.getByRole('button').textContent).toBe(shown);
   });
 
@@ -49,7 +58,9 @@ describe('ThemeButton', () => {
 describe('SureButton', () => {
   it('keeps its fill when not tappable', () => {
     render(<SureButton child="ok" />);
-    expect(screen.getByRole('button').style.getPropertyValue('--background-color')).toBe('var(--app-primary)');
+    expect(screen.getByRole('button').style.getPropertyValue('--background-color')).toBe(
+      'var(--app-primary)',
+    );
   });
 });
 

@@ -17,7 +17,12 @@ export function DashedLinePainter({ color, width = 2, height }: DashedLinePainte
     .map(([from, to]) => `M0 ${from}V${to}`)
     .join('');
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ overflow: 'hidden', display: 'block' }}>
+    <svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={{ overflow: 'hidden', display: 'block' }}
+    >
       <path d={path} stroke={color} strokeWidth={1} strokeLinecap="round" fill="none" />
     </svg>
   );

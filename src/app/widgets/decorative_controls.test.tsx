@@ -16,9 +16,15 @@ describe('DraggableContainer position', () => {
   });
 
   it('stays at the edge past it, and a move back by less than the overshoot does not move it', () => {
-    const past = drag([[10, 10], [500, 10]]);
+    const past = drag([
+      [10, 10],
+      [500, 10],
+    ]);
     expect(drawnPosition(past, 375, 800, 56, 56).left).toBe(319);
-    const back = drag([[500, 10], [450, 10]]);
+    const back = drag([
+      [500, 10],
+      [450, 10],
+    ]);
     const combined = { ...back, offsetX: past.offsetX + back.offsetX };
     expect(drawnPosition(combined, 375, 800, 56, 56).left).toBe(319);
     expect(combined.lastX).toBe(-1);
@@ -29,13 +35,22 @@ describe('RTabIndicator', () => {
   const tab = { left: 10, top: 0, width: 60, height: 40 };
 
   it('with radius 1 and width 1.5 is 2.25 high and reaches 0.375 beyond the tab box', () => {
-    const paint = indicatorPaint(tab, { borderRadius: 1, borderSide: { color: '#F18D22', width: 1.5 }, insets: zeroInsets });
+    const paint = indicatorPaint(tab, {
+      borderRadius: 1,
+      borderSide: { color: '#F18D22', width: 1.5 },
+      insets: zeroInsets,
+    });
     expect(paint).toEqual({ left: 9.625, top: 38.125, width: 60.75, height: 2.25 });
     expect(paint.top + paint.height - 40).toBeCloseTo(0.375);
   });
 
   it('without a radius is the bottom strip of the tab as high as the side', () => {
-    expect(indicatorPaint(tab, { borderSide: { color: '#000', width: 2 }, insets: { left: 5, top: 0, right: 5, bottom: 0 } })).toEqual({
+    expect(
+      indicatorPaint(tab, {
+        borderSide: { color: '#000', width: 2 },
+        insets: { left: 5, top: 0, right: 5, bottom: 0 },
+      }),
+    ).toEqual({
       left: 15,
       top: 38,
       width: 50,
@@ -45,8 +60,15 @@ describe('RTabIndicator', () => {
 
   it('blends the side and insets and drops the radius', () => {
     const a = { borderRadius: 1, borderSide: { color: '#000', width: 1 }, insets: zeroInsets };
-    const b = { borderRadius: 1, borderSide: { color: '#000', width: 3 }, insets: { left: 4, top: 0, right: 4, bottom: 0 } };
-    expect(lerpIndicator(a, b, 0.5)).toEqual({ borderSide: { color: '#000', width: 2 }, insets: { left: 2, top: 0, right: 2, bottom: 0 } });
+    const b = {
+      borderRadius: 1,
+      borderSide: { color: '#000', width: 3 },
+      insets: { left: 4, top: 0, right: 4, bottom: 0 },
+    };
+    expect(lerpIndicator(a, b, 0.5)).toEqual({
+      borderSide: { color: '#000', width: 2 },
+      insets: { left: 2, top: 0, right: 2, bottom: 0 },
+    });
   });
 });
 

@@ -10,7 +10,17 @@ describe('AppDialog', () => {
     ['', '', ['Cancel', 'Confirm']],
     ['Stay', 'Leave', ['Stay', 'Leave']],
   ])('two buttons with labels %j and %j read %j', (cancelText, confirmText, labels) => {
-    render(<AppDialog title="T" message="m" showCancel cancelText={cancelText} confirmText={confirmText} onConfirm={() => {}} onCancel={() => {}} />);
+    render(
+      <AppDialog
+        title="T"
+        message="m"
+        showCancel
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onConfirm={() => {}}
+        onCancel={() => {}}
+      />,
+    );
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(labels);
   });
 
@@ -30,12 +40,23 @@ describe('AppDialog', () => {
   });
 
   it('leaves out empty messages', () => {
-    const { container } = render(<AppDialog title="Only title" message="" secondMessage="" onConfirm={() => {}} onCancel={() => {}} />);
+    const { container } = render(
+      <AppDialog title="Only title" message="" secondMessage="" onConfirm={() => {}} onCancel={() => {}} />,
+    );
     expect(container.textContent).toBe('Only titleCancelConfirm');
   });
 
   it('with icons shows a close icon left and a check in the confirm colour right', () => {
-    render(<AppDialog title="T" message="" useIcons confirmColor="#FF4D4F" onConfirm={() => {}} onCancel={() => {}} />);
+    render(
+      <AppDialog
+        title="T"
+        message=""
+        useIcons
+        confirmColor="#FF4D4F"
+        onConfirm={() => {}}
+        onCancel={() => {}}
+      />,
+    );
     const [left, right] = screen.getAllByRole('button');
     expect(left.querySelector('[aria-label="close"]')).not.toBeNull();
     expect(right.querySelector('[aria-label="check"]')!.getAttribute('color')).toBe('#FF4D4F');
@@ -75,7 +96,14 @@ describe('InputNormalDialog', () => {
 
   it('hides the keyboard on a tap of its title without closing, and keeps it on a tap of the entry', () => {
     const onCancel = vi.fn();
-    render(<InputNormalDialog title="Name" content={<input aria-label="name" />} onConfirm={() => {}} onCancel={onCancel} />);
+    render(
+      <InputNormalDialog
+        title="Name"
+        content={<input aria-label="name" />}
+        onConfirm={() => {}}
+        onCancel={onCancel}
+      />,
+    );
     const input = screen.getByLabelText('name');
     input.focus();
     fireEvent.click(input);

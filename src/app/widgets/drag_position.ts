@@ -14,7 +14,12 @@ export function pointerDown(state: DragState, x: number, y: number): DragState {
 
 /** The stored offset is not limited: a drag past an edge must be taken back before the control moves. */
 export function pointerMove(state: DragState, x: number, y: number): DragState {
-  return { offsetX: state.offsetX + (x - state.lastX), offsetY: state.offsetY + (y - state.lastY), lastX: x, lastY: y };
+  return {
+    offsetX: state.offsetX + (x - state.lastX),
+    offsetY: state.offsetY + (y - state.lastY),
+    lastX: x,
+    lastY: y,
+  };
 }
 
 export function pointerUp(state: DragState): DragState {
@@ -22,7 +27,13 @@ export function pointerUp(state: DragState): DragState {
 }
 
 /** The drawn position: the offset kept inside the container. */
-export function drawnPosition(state: DragState, width: number, height: number, w: number, h: number): { left: number; top: number } {
+export function drawnPosition(
+  state: DragState,
+  width: number,
+  height: number,
+  w: number,
+  h: number,
+): { left: number; top: number } {
   return {
     left: Math.max(0, Math.min(width - w, state.offsetX)),
     top: Math.max(0, Math.min(height - h, state.offsetY)),

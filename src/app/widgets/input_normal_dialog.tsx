@@ -15,7 +15,13 @@ export interface InputNormalDialogProps {
 }
 
 /** Small editing dialog: title, the caller's entry control, cancel and confirm icons. */
-export function InputNormalDialog({ title, content, onConfirm, onCancel, height = 200 }: InputNormalDialogProps) {
+export function InputNormalDialog({
+  title,
+  content,
+  onConfirm,
+  onCancel,
+  height = 200,
+}: InputNormalDialogProps) {
   const contentRef = useRef<HTMLDivElement>(null);
   // A tap outside the entry control hides the keyboard.
   const dropFocus = (target: EventTarget) => {

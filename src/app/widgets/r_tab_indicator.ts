@@ -47,7 +47,12 @@ export function indicatorPaint(tab: Rect, indicator: RTabIndicator, rtl = false)
   const w = indicator.borderSide.width;
   if (indicator.borderRadius !== undefined) {
     const grow = w / 4;
-    return { left: rect.left - grow, top: rect.top - grow, width: rect.width + 2 * grow, height: rect.height + 2 * grow };
+    return {
+      left: rect.left - grow,
+      top: rect.top - grow,
+      width: rect.width + 2 * grow,
+      height: rect.height + 2 * grow,
+    };
   }
   // A line between the bottom corners of the rectangle shrunk by half the width, drawn w thick with
   // square caps, covers exactly the rectangle.
@@ -58,7 +63,10 @@ export function indicatorPaint(tab: Rect, indicator: RTabIndicator, rtl = false)
 export function lerpIndicator(a: RTabIndicator, b: RTabIndicator, t: number): RTabIndicator {
   const mix = (x: number, y: number) => x + (y - x) * t;
   return {
-    borderSide: { color: t < 0.5 ? a.borderSide.color : b.borderSide.color, width: mix(a.borderSide.width, b.borderSide.width) },
+    borderSide: {
+      color: t < 0.5 ? a.borderSide.color : b.borderSide.color,
+      width: mix(a.borderSide.width, b.borderSide.width),
+    },
     insets: {
       left: mix(a.insets.left, b.insets.left),
       top: mix(a.insets.top, b.insets.top),

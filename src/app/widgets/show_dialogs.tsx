@@ -8,7 +8,10 @@ import { CommonTitleBS } from './common_title_bs';
  * Puts an `AppDialog` on the navigation stack. Its buttons only run the callbacks: they close it with
  * `overlayNavigator().back(result)`, and the promise completes with that result.
  */
-export function showAppDialog<T = unknown>(props: AppDialogProps, options?: OverlayOptions): Promise<T | undefined> {
+export function showAppDialog<T = unknown>(
+  props: AppDialogProps,
+  options?: OverlayOptions,
+): Promise<T | undefined> {
   return overlayNavigator().dialog<T>(() => <AppDialog {...props} />, options);
 }
 
@@ -30,7 +33,14 @@ export function showInputNormalDialog<T = unknown>(
 }
 
 /** A titled bottom sheet; its close control pops it. */
-export function showCommonTitleBS<T = unknown>(title: string, child: ReactNode, options?: OverlayOptions): Promise<T | undefined> {
+export function showCommonTitleBS<T = unknown>(
+  title: string,
+  child: ReactNode,
+  options?: OverlayOptions,
+): Promise<T | undefined> {
   const navigator = overlayNavigator();
-  return navigator.bottomSheet<T>(() => <CommonTitleBS title={title} child={child} onClose={() => navigator.back()} />, options);
+  return navigator.bottomSheet<T>(
+    () => <CommonTitleBS title={title} child={child} onClose={() => navigator.back()} />,
+    options,
+  );
 }

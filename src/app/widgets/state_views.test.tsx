@@ -19,7 +19,9 @@ describe('list state views', () => {
   });
 
   it('shows the list only in NORMAL, however empty it is', () => {
-    const { container, rerender } = render(<SliverSpecialState state={SpecialState.NORMAL} sliver={<ul data-testid="rows" />} />);
+    const { container, rerender } = render(
+      <SliverSpecialState state={SpecialState.NORMAL} sliver={<ul data-testid="rows" />} />,
+    );
     expect(screen.getByTestId('rows')).toBeTruthy();
     rerender(<SliverSpecialState state={SpecialState.NO_PERMISSION} sliver={<ul data-testid="rows" />} />);
     expect(screen.queryByTestId('rows')).toBeNull();
@@ -52,7 +54,15 @@ describe('BaseViewLayout', () => {
 
   it('loading keeps the content under a veil that catches taps', () => {
     const onTap = vi.fn();
-    render(layout(BaseLayoutStatus.loading, { child: <button type="button" onClick={onTap}>content</button> }));
+    render(
+      layout(BaseLayoutStatus.loading, {
+        child: (
+          <button type="button" onClick={onTap}>
+            content
+          </button>
+        ),
+      }),
+    );
     expect(screen.getByText('Loading…')).toBeTruthy();
     fireEvent.click(screen.getByText('Loading…'));
     expect(onTap).not.toHaveBeenCalled();

@@ -26,7 +26,14 @@ export function TextBigSmall(props: TextBigSmallProps) {
         alignItems: bottom ? 'flex-end' : 'center',
       }}
     >
-      <span style={{ fontSize: props.bigSize, color: props.bigColor, fontWeight: props.bigWeight, lineHeight: 1.2 }}>
+      <span
+        style={{
+          fontSize: props.bigSize,
+          color: props.bigColor,
+          fontWeight: props.bigWeight,
+          lineHeight: 1.2,
+        }}
+      >
         {props.bigText}
       </span>
       <span

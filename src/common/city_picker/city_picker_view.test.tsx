@@ -4,7 +4,11 @@ import { CityPickerView } from './city_picker_view';
 import { cityResultToJson, type CityResult } from './city_result';
 import { parseRegionList } from './region_list';
 
-const entry = (label: string, value: unknown, children?: unknown[]) => ({ label, value, ...(children ? { children } : {}) });
+const entry = (label: string, value: unknown, children?: unknown[]) => ({
+  label,
+  value,
+  ...(children ? { children } : {}),
+});
 
 /** Three provinces; the third has six cities, the sixth of them two areas; "P2" has no cities. */
 const regions = JSON.stringify([
@@ -66,7 +70,15 @@ describe('CityPickerView', () => {
       areaCode: '3062',
     });
     expect(Object.keys(cityResultToJson(confirm(onResult)))).toEqual([
-      'province', 'city', 'area', 'provinceIndex', 'cityIndex', 'areaIndex', 'provinceCode', 'cityCode', 'areaCode',
+      'province',
+      'city',
+      'area',
+      'provinceIndex',
+      'cityIndex',
+      'areaIndex',
+      'provinceCode',
+      'cityCode',
+      'areaCode',
     ]);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -74,7 +86,13 @@ describe('CityPickerView', () => {
   it('sends the city and area wheels back to their first rows when the province changes', async () => {
     const { container, onResult } = await open([2, 5, 1]);
     turn(container, 'province', -2);
-    expect(confirm(onResult)).toMatchObject({ province: 'P0', city: 'P0C0', area: 'P0C0A0', cityIndex: 0, areaIndex: 0 });
+    expect(confirm(onResult)).toMatchObject({
+      province: 'P0',
+      city: 'P0C0',
+      area: 'P0C0A0',
+      cityIndex: 0,
+      areaIndex: 0,
+    });
   });
 
   it('gives an empty area for a city without areas, and an empty city for a province without cities', async () => {
@@ -83,7 +101,13 @@ describe('CityPickerView', () => {
     expect(confirm(onResult)).toMatchObject({ city: 'P2C1', area: '', areaCode: '', areaIndex: 0 });
     expect(container.querySelector('[data-wheel-empty="area"]')).not.toBeNull();
     turn(container, 'province', -1);
-    expect(confirm(onResult)).toMatchObject({ province: 'P1', provinceCode: '200', city: '', cityCode: '', area: '' });
+    expect(confirm(onResult)).toMatchObject({
+      province: 'P1',
+      provinceCode: '200',
+      city: '',
+      cityCode: '',
+      area: '',
+    });
   });
 
   it('reports nothing on reset and closes its sheet', async () => {
@@ -100,16 +124,31 @@ describe('CityPickerView', () => {
 
   it.each([[''], [null]])('falls back to the packaged list when the stored one is %j', async (stored) => {
     const { onResult } = await open([0, 0, 0], stored);
-    await waitFor(() => expect(confirm(onResult)).toMatchObject({ province: '北京市', provinceCode: '110000' }));
+    await waitFor(() =>
+      expect(confirm(onResult)).toMatchObject({ province: '北京市', provinceCode: '110000' }),
+    );
   });
 
   it('confirms an empty result when the stored text is not a list', async () => {
     const onResult = vi.fn<(result: CityResult | null) => void>();
     render(
-      <CityPickerView provinceIndex={0} cityIndex={0} areaIndex={0} readStoredRegions={() => '{"a":1}'} onResult={onResult} onClose={() => {}} />,
+      <CityPickerView
+        provinceIndex={0}
+        cityIndex={0}
+        areaIndex={0}
+        readStoredRegions={() => '{"a":1}'}
+        onResult={onResult}
+        onClose={() => {}}
+      />,
     );
     await waitFor(() => expect(screen.queryByText('Confirm')).not.toBeNull());
-    expect(confirm(onResult)).toMatchObject({ province: '', city: '', area: '', provinceIndex: 0, provinceCode: '' });
+    expect(confirm(onResult)).toMatchObject({
+      province: '',
+      city: '',
+      area: '',
+      provinceIndex: 0,
+      provinceCode: '',
+    });
   });
 });
 

@@ -42,7 +42,9 @@ describe('dialling-code list', () => {
   });
 
   it('writes the long text with the name cut before its first comma and without brackets', () => {
-    expect(longText({ name: '[Korea], Republic of', code: 'KR', dialCode: '+82', flagPath: '' })).toBe('+82 Korea');
+    expect(longText({ name: '[Korea], Republic of', code: 'KR', dialCode: '+82', flagPath: '' })).toBe(
+      '+82 Korea',
+    );
   });
 });
 
@@ -62,9 +64,7 @@ describe('CountryCodePicker', () => {
   it('announces the starting country and again when the selection changes', () => {
     const { onInit, rerender } = renderPicker('gb');
     expect(onInit).toHaveBeenLastCalledWith(expect.objectContaining({ code: 'GB' }));
-    rerender(
-      <CountryCodePicker initialSelection="+1" onChanged={() => {}} onInit={onInit} />,
-    );
+    rerender(<CountryCodePicker initialSelection="+1" onChanged={() => {}} onInit={onInit} />);
     expect(onInit).toHaveBeenLastCalledWith(expect.objectContaining({ code: 'CA' }));
     expect(screen.getByText('+1')).toBeTruthy();
   });
@@ -94,13 +94,26 @@ describe('CountryCodePicker', () => {
 });
 
 describe('CountryFlag and CountryDialog', () => {
-  it.each([['gb', false], ['', true], ['an', true], ['qq', true]])('flag of %j is a placeholder: %s', (code, grey) => {
+  it.each([
+    ['gb', false],
+    ['', true],
+    ['an', true],
+    ['qq', true],
+  ])('flag of %j is a placeholder: %s', (code, grey) => {
     render(<CountryFlag countryCode={code} />);
     expect(screen.queryByTestId('flag-placeholder') !== null).toBe(grey);
   });
 
   it('shows only its title and line for an empty list', () => {
-    const { container } = render(<CountryDialog color="#fff" title="Country" countryList={[]} onSelected={() => {}} onClose={() => {}} />);
+    const { container } = render(
+      <CountryDialog
+        color="#fff"
+        title="Country"
+        countryList={[]}
+        onSelected={() => {}}
+        onClose={() => {}}
+      />,
+    );
     expect(container.querySelectorAll('button')).toHaveLength(0);
     expect(screen.getByText('Country')).toBeTruthy();
   });
@@ -111,7 +124,10 @@ describe('CountryFlag and CountryDialog', () => {
       <CountryDialog
         color="#fff"
         title="Country"
-        countryList={[{ countryLabel: 'Japan', countryValue: 'JP' }, { countryLabel: null, countryValue: null }]}
+        countryList={[
+          { countryLabel: 'Japan', countryValue: 'JP' },
+          { countryLabel: null, countryValue: null },
+        ]}
         onSelected={(c) => calls.push(`selected ${c.countryValue}`)}
         onClose={() => calls.push('closed')}
       />,

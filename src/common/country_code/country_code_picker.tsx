@@ -11,7 +11,12 @@ export interface CountryCodePickerProps {
 }
 
 /** The dialling code of the chosen country as a tappable text; a tap opens the searchable list. */
-export function CountryCodePicker({ onChanged, onInit, initialSelection, favourites = [] }: CountryCodePickerProps) {
+export function CountryCodePicker({
+  onChanged,
+  onInit,
+  initialSelection,
+  favourites = [],
+}: CountryCodePickerProps) {
   const [selected, setSelected] = useState(() => selectInitial(dialCountries, initialSelection));
   const favouriteKey = favourites.join('\u0000');
   const favouriteCountries = useMemo(

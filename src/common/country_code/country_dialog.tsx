@@ -18,7 +18,15 @@ export interface CountryDialogProps {
 /** A titled list of the back end's countries; a tap closes it and reports the country. */
 export function CountryDialog({ color, title, countryList, onSelected, onClose }: CountryDialogProps) {
   return (
-    <div style={{ padding: 60, boxSizing: 'border-box', width: '100%', display: 'flex', justifyContent: 'center' }}>
+    <div
+      style={{
+        padding: 60,
+        boxSizing: 'border-box',
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
       <div
         role="dialog"
         aria-label={title}
@@ -32,7 +40,15 @@ export function CountryDialog({ color, title, countryList, onSelected, onClose }
           overflow: 'hidden',
         }}
       >
-        <div style={{ margin: '10px 0 14px', color: '#000000', fontSize: 18, fontWeight: 'bold', textAlign: 'center' }}>
+        <div
+          style={{
+            margin: '10px 0 14px',
+            color: '#000000',
+            fontSize: 18,
+            fontWeight: 'bold',
+            textAlign: 'center',
+          }}
+        >
           {title}
         </div>
         {countryList.length > 0 && (

@@ -10,7 +10,12 @@ export interface CountryFlagProps {
 export function CountryFlag({ countryCode, width = 18, height = 18 }: CountryFlagProps) {
   const flag = flagEmoji(countryCode);
   if (flag === null) {
-    return <span data-testid="flag-placeholder" style={{ display: 'inline-block', width, height, background: '#E0E0E0', flexShrink: 0 }} />;
+    return (
+      <span
+        data-testid="flag-placeholder"
+        style={{ display: 'inline-block', width, height, background: '#E0E0E0', flexShrink: 0 }}
+      />
+    );
   }
   return (
     <span

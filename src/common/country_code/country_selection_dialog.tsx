@@ -17,7 +17,13 @@ export function CountrySelectionDialog({ countries, favourites, onClose }: Count
   const [query, setQuery] = useState('');
   const matches = searchCountries(countries, query);
   const row = (country: DialCountry, key: string) => (
-    <button key={key} type="button" className={styles.row} onClick={() => onClose(country)} data-code={country.code}>
+    <button
+      key={key}
+      type="button"
+      className={styles.row}
+      onClick={() => onClose(country)}
+      data-code={country.code}
+    >
       <CountryFlag countryCode={country.code} width={32} height={24} />
       <span className={styles.rowText}>{longText(country)}</span>
     </button>

@@ -26,7 +26,9 @@ export function dialCountryFromEntry(entry: CountryListEntry): DialCountry {
 }
 
 /** The 246 countries in list order. */
-export const dialCountries: readonly DialCountry[] = (countryList as CountryListEntry[]).map(dialCountryFromEntry);
+export const dialCountries: readonly DialCountry[] = (countryList as CountryListEntry[]).map(
+  dialCountryFromEntry,
+);
 
 export function shortText(country: DialCountry): string {
   return country.dialCode;
@@ -41,7 +43,11 @@ export function longText(country: DialCountry): string {
 
 function matchesSelection(country: DialCountry, selection: string): boolean {
   const upper = selection.toUpperCase();
-  return country.code.toUpperCase() === upper || country.dialCode === selection || country.name.toUpperCase() === upper;
+  return (
+    country.code.toUpperCase() === upper ||
+    country.dialCode === selection ||
+    country.name.toUpperCase() === upper
+  );
 }
 
 /** The starting country: the first matching entry by code, dial code or name; else the first entry. */
@@ -50,7 +56,10 @@ export function selectInitial(countries: readonly DialCountry[], selection: stri
 }
 
 /** The favourites in list order. */
-export function selectFavourites(countries: readonly DialCountry[], favourites: readonly string[]): DialCountry[] {
+export function selectFavourites(
+  countries: readonly DialCountry[],
+  favourites: readonly string[],
+): DialCountry[] {
   return countries.filter((country) => favourites.some((text) => matchesSelection(country, text)));
 }
 
@@ -59,6 +68,8 @@ export function searchCountries(countries: readonly DialCountry[], text: string)
   const query = text.toUpperCase();
   return countries.filter(
     (country) =>
-      country.code.includes(query) || country.dialCode.includes(query) || country.name.toUpperCase().includes(query),
+      country.code.includes(query) ||
+      country.dialCode.includes(query) ||
+      country.name.toUpperCase().includes(query),
   );
 }

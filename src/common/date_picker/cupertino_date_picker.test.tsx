@@ -29,7 +29,12 @@ describe('CupertinoDatePicker', () => {
   ])('rolls 31 January of %i to %i February once the wheels stop', async (year, lastDay) => {
     const changes = vi.fn();
     const { container } = render(
-      <CupertinoDatePicker mode="date" locale="en-US" initialDateTime={localDay(year, 1, 31)} onDateTimeChanged={changes} />,
+      <CupertinoDatePicker
+        mode="date"
+        locale="en-US"
+        initialDateTime={localDay(year, 1, 31)}
+        onDateTimeChanged={changes}
+      />,
     );
     expect(middleLabel(wheel(container, 'month'))).toBe('January');
     turn(wheel(container, 'month'), 1, false);
@@ -42,7 +47,12 @@ describe('CupertinoDatePicker', () => {
   it('reports each valid turn and wraps the day wheel after 31', () => {
     const changes = vi.fn();
     const { container } = render(
-      <CupertinoDatePicker mode="date" locale="en-US" initialDateTime={localDay(2023, 3, 30)} onDateTimeChanged={changes} />,
+      <CupertinoDatePicker
+        mode="date"
+        locale="en-US"
+        initialDateTime={localDay(2023, 3, 30)}
+        onDateTimeChanged={changes}
+      />,
     );
     turn(wheel(container, 'day'), 2);
     expect(changes).toHaveBeenLastCalledWith(localDay(2023, 3, 1));
@@ -52,15 +62,27 @@ describe('CupertinoDatePicker', () => {
 
   it('stands the columns in the locale order', () => {
     const { container } = render(
-      <CupertinoDatePicker mode="date" locale="zh-CN" initialDateTime={localDay(2023, 3, 30)} onDateTimeChanged={() => {}} />,
+      <CupertinoDatePicker
+        mode="date"
+        locale="zh-CN"
+        initialDateTime={localDay(2023, 3, 30)}
+        onDateTimeChanged={() => {}}
+      />,
     );
-    const order = [...container.querySelectorAll('[data-column]')].map((el) => el.getAttribute('data-column'));
+    const order = [...container.querySelectorAll('[data-column]')].map((el) =>
+      el.getAttribute('data-column'),
+    );
     expect(order).toEqual(['year', 'month', 'day']);
   });
 
   it('greys the days a shorter month lacks after the wheels stop', () => {
     const { container } = render(
-      <CupertinoDatePicker mode="date" locale="en-US" initialDateTime={localDay(2023, 1, 15)} onDateTimeChanged={() => {}} />,
+      <CupertinoDatePicker
+        mode="date"
+        locale="en-US"
+        initialDateTime={localDay(2023, 1, 15)}
+        onDateTimeChanged={() => {}}
+      />,
     );
     turn(wheel(container, 'month'), 1);
     const day = wheel(container, 'day');

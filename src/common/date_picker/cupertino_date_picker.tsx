@@ -92,7 +92,10 @@ function DateWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
   };
 
   const band = (
-    <div className={styles.band} style={{ top: (rowHeight - rowHeight * magnification) / 2, height: rowHeight * magnification }}>
+    <div
+      className={styles.band}
+      style={{ top: (rowHeight - rowHeight * magnification) / 2, height: rowHeight * magnification }}
+    >
       <Line height={1} color="#F4F4F4" radius={0} />
       <Line height={1} color="#F4F4F4" radius={0} />
     </div>
@@ -171,14 +174,25 @@ function DateWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
     }
     const tilt = (i - 1) * 0.3 * direction;
     return (
-      <div key={column} className={styles.column} style={{ width: layout.widths[i] }} data-column={column} data-tilt={tilt}>
+      <div
+        key={column}
+        className={styles.column}
+        style={{ width: layout.widths[i] }}
+        data-column={column}
+        data-tilt={tilt}
+      >
         {wheel}
       </div>
     );
   });
   if (rtl) columns.reverse();
   return (
-    <div ref={ref} className={styles.picker} dir={rtl ? 'rtl' : 'ltr'} style={{ paddingLeft: Math.max(0, layout.start), flexDirection: 'row' }}>
+    <div
+      ref={ref}
+      className={styles.picker}
+      dir={rtl ? 'rtl' : 'ltr'}
+      style={{ paddingLeft: Math.max(0, layout.start), flexDirection: 'row' }}
+    >
       {columns}
     </div>
   );

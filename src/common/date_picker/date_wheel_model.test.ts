@@ -24,15 +24,18 @@ describe('date wheels', () => {
   it.each([
     [2023, 27],
     [2024, 28],
-  ])('31 January turned to February %i reports nothing until every wheel stops, then rolls to row %i', (year, row) => {
-    const { wheels, reports } = model(localDay(year, 1, 31));
-    wheels.scrollStarted('month');
-    wheels.rowChanged('month', 1);
-    expect(reports).toEqual([]);
-    expect(wheels.scrollEnded('month')).toBe(row);
-    wheels.rowChanged('day', row);
-    expect(reports).toEqual([localDay(year, 2, row + 1)]);
-  });
+  ])(
+    '31 January turned to February %i reports nothing until every wheel stops, then rolls to row %i',
+    (year, row) => {
+      const { wheels, reports } = model(localDay(year, 1, 31));
+      wheels.scrollStarted('month');
+      wheels.rowChanged('month', 1);
+      expect(reports).toEqual([]);
+      expect(wheels.scrollEnded('month')).toBe(row);
+      wheels.rowChanged('day', row);
+      expect(reports).toEqual([localDay(year, 2, row + 1)]);
+    },
+  );
 
   it('waits for a year wheel that is still turning before correcting the day', () => {
     const { wheels } = model(localDay(2023, 3, 31));

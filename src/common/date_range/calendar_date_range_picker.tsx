@@ -19,7 +19,13 @@ import {
   monthHeight,
 } from './calendar_dates';
 import { updateSelection, type Selection } from './range_selection';
-import { firstDayOfWeek, formatDecimal, formatFullDate, formatMonthYear, narrowWeekdays } from './date_formats';
+import {
+  firstDayOfWeek,
+  formatDecimal,
+  formatFullDate,
+  formatMonthYear,
+  narrowWeekdays,
+} from './date_formats';
 import { dateRangeTexts } from './date_range_texts';
 import styles from './calendar_date_range_picker.module.css';
 
@@ -50,7 +56,10 @@ type Direction = 'up' | 'down' | 'left' | 'right';
 /** A scrolling list of months in which a first and a last day are tapped. */
 export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   const { firstDate, lastDate, currentDate, locale } = props;
-  const [selection, setSelection] = useState<Selection>({ start: props.initialStartDate, end: props.initialEndDate });
+  const [selection, setSelection] = useState<Selection>({
+    start: props.initialStartDate,
+    end: props.initialEndDate,
+  });
   const weekStart = useMemo(() => firstDayOfWeek(locale), [locale]);
   const rtl = ['ar', 'he', 'fa', 'ur'].includes(locale.split(/[-_]/)[0]);
   const monthCount = monthDelta(firstDate, lastDate) + 1;
@@ -233,7 +242,16 @@ interface MonthItemProps {
   focused: Date | null;
 }
 
-function MonthItem({ top, month, selection, props, weekStart, onChanged, registerDay, focused }: MonthItemProps) {
+function MonthItem({
+  top,
+  month,
+  selection,
+  props,
+  weekStart,
+  onChanged,
+  registerDay,
+  focused,
+}: MonthItemProps) {
   const { firstDate, lastDate, currentDate, locale } = props;
   const { start, end } = selection;
   const { days, offset, weeks } = monthGrid(month, weekStart);
@@ -265,7 +283,8 @@ function MonthItem({ top, month, selection, props, weekStart, onChanged, registe
       let highlight: string | null = null;
       if (isStart || isEnd) {
         numberClass += ` ${styles.selected}`;
-        if (ranged && !isSameDay(start, end)) highlight = isStart ? styles.highlightTrailing : styles.highlightLeading;
+        if (ranged && !isSameDay(start, end))
+          highlight = isStart ? styles.highlightTrailing : styles.highlightLeading;
       } else if (ranged && t(day) > t(start) && t(day) < t(end)) {
         highlight = styles.highlightAll;
       } else if (!disabled && isToday) {
@@ -301,19 +320,24 @@ function MonthItem({ top, month, selection, props, weekStart, onChanged, registe
     const lastDay = firstCell + 6 - offset + 1;
     const leadingBanded =
       ranged && !(w === 0 && offset > 0) && t(dayOf(firstDay)) > t(start) && t(dayOf(firstDay)) <= t(end);
-    const trailingBanded =
-      ranged && complete && t(dayOf(lastDay)) >= t(start) && t(dayOf(lastDay)) < t(end);
+    const trailingBanded = ranged && complete && t(dayOf(lastDay)) >= t(start) && t(dayOf(lastDay)) < t(end);
     rows.push(
       <div key={w} className={styles.week}>
         <div className={`${styles.edge} ${leadingBanded ? styles.banded : ''}`} data-edge="leading" />
         {cells}
-        {complete && <div className={`${styles.edge} ${trailingBanded ? styles.banded : ''}`} data-edge="trailing" />}
+        {complete && (
+          <div className={`${styles.edge} ${trailingBanded ? styles.banded : ''}`} data-edge="trailing" />
+        )}
         {!complete && <div className={styles.edge} />}
       </div>,
     );
   }
   return (
-    <div className={styles.month} style={{ top }} data-month={`${month.getFullYear()}-${month.getMonth() + 1}`}>
+    <div
+      className={styles.month}
+      style={{ top }}
+      data-month={`${month.getFullYear()}-${month.getMonth() + 1}`}
+    >
       <div className={styles.monthTitle} aria-hidden="true">
         {formatMonthYear(locale, month)}
       </div>

@@ -14,7 +14,13 @@ export function dateOnly(date: Date): Date {
 }
 
 export function isSameDay(a: Date | null, b: Date | null): boolean {
-  return a !== null && b !== null && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return (
+    a !== null &&
+    b !== null &&
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }
 
 export function addDays(date: Date, days: number): Date {
@@ -43,7 +49,10 @@ export function dateKey(date: Date): string {
 }
 
 /** Day-number grid facts of one month for a week starting on `firstDayOfWeek` (0 = Sunday). */
-export function monthGrid(month: Date, firstDayOfWeek: number): { days: number; offset: number; weeks: number } {
+export function monthGrid(
+  month: Date,
+  firstDayOfWeek: number,
+): { days: number; offset: number; weeks: number } {
   const days = daysInMonth(month.getFullYear(), month.getMonth() + 1);
   const offset = (new Date(month.getFullYear(), month.getMonth(), 1).getDay() - firstDayOfWeek + 7) % 7;
   return { days, offset, weeks: Math.ceil((days + offset) / 7) };

@@ -50,13 +50,17 @@ type Field = 'day' | 'month' | 'year';
 
 function compactParts(locale: string): Intl.DateTimeFormatPart[] {
   try {
-    return new Intl.DateTimeFormat(tag(locale), { year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(
-      new Date(2018, 0, 31),
-    );
+    return new Intl.DateTimeFormat(tag(locale), {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).formatToParts(new Date(2018, 0, 31));
   } catch {
-    return new Intl.DateTimeFormat('en-US', { year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(
-      new Date(2018, 0, 31),
-    );
+    return new Intl.DateTimeFormat('en-US', {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).formatToParts(new Date(2018, 0, 31));
   }
 }
 
@@ -75,7 +79,9 @@ export function formatCompactDate(locale: string, date: Date): string {
 /** The hint of a date field, "mm/dd/yyyy" in English. */
 export function compactDatePattern(locale: string): string {
   return compactParts(locale)
-    .map((part) => (part.type === 'day' ? 'dd' : part.type === 'month' ? 'mm' : part.type === 'year' ? 'yyyy' : part.value))
+    .map((part) =>
+      part.type === 'day' ? 'dd' : part.type === 'month' ? 'mm' : part.type === 'year' ? 'yyyy' : part.value,
+    )
     .join('');
 }
 
@@ -109,7 +115,8 @@ export function firstDayOfWeek(locale: string): number {
   }
   const region = tag(locale).split('-').slice(-1)[0]?.toUpperCase();
   const language = tag(locale).split('-')[0].toLowerCase();
-  if (['US', 'CA', 'JP', 'CN', 'KR', 'BR', 'IN', 'MX', 'TW', 'HK', 'IL', 'TH', 'PH'].includes(region ?? '')) return 0;
+  if (['US', 'CA', 'JP', 'CN', 'KR', 'BR', 'IN', 'MX', 'TW', 'HK', 'IL', 'TH', 'PH'].includes(region ?? ''))
+    return 0;
   if (['en', 'zh', 'ja', 'ko', 'hi', 'th', 'he'].includes(language)) return 0;
   if (language === 'ar') return 6;
   return 1;

@@ -16,11 +16,17 @@ describe('range selection by taps', () => {
     step = updateSelection(step.selection, d(3, 5));
     expect(step.reports).toEqual([{ which: 'start', date: d(3, 5) }]);
     step = updateSelection(step.selection, d(3, 20));
-    expect(step).toEqual({ selection: { start: d(3, 5), end: d(3, 20) }, reports: [{ which: 'end', date: d(3, 20) }] });
+    expect(step).toEqual({
+      selection: { start: d(3, 5), end: d(3, 20) },
+      reports: [{ which: 'end', date: d(3, 20) }],
+    });
   });
 
   it('makes a one-day range from a second tap on the start day', () => {
-    expect(updateSelection({ start: d(3, 5), end: null }, d(3, 5)).selection).toEqual({ start: d(3, 5), end: d(3, 5) });
+    expect(updateSelection({ start: d(3, 5), end: null }, d(3, 5)).selection).toEqual({
+      start: d(3, 5),
+      end: d(3, 5),
+    });
   });
 
   it('begins again once both days are set, reporting the cleared end as none', () => {
@@ -62,10 +68,22 @@ describe('typed days', () => {
   });
 
   it.each([
-    [{ start: d(1, 1, 1989), end: d(2, 1) }, { start: null, end: null }],
-    [{ start: d(2, 1), end: d(7, 1) }, { start: d(2, 1), end: null }],
-    [{ start: d(3, 9), end: d(3, 2) }, { start: d(3, 9), end: null }],
-    [{ start: d(3, 2), end: d(3, 9) }, { start: d(3, 2), end: d(3, 9) }],
+    [
+      { start: d(1, 1, 1989), end: d(2, 1) },
+      { start: null, end: null },
+    ],
+    [
+      { start: d(2, 1), end: d(7, 1) },
+      { start: d(2, 1), end: null },
+    ],
+    [
+      { start: d(3, 9), end: d(3, 2) },
+      { start: d(3, 9), end: null },
+    ],
+    [
+      { start: d(3, 2), end: d(3, 9) },
+      { start: d(3, 2), end: d(3, 9) },
+    ],
   ])('going back to the calendar keeps only sound days: %j', (selection, kept) => {
     expect(selectionForCalendar(selection, first, last)).toEqual(kept);
   });

@@ -43,7 +43,9 @@ function open(initialDateRange?: DateRange) {
 }
 
 const day = (date: Date) =>
-  document.querySelector<HTMLButtonElement>(`[data-day="${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}"]`)!;
+  document.querySelector<HTMLButtonElement>(
+    `[data-day="${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}"]`,
+  )!;
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 
@@ -52,7 +54,7 @@ async function settle() {
 }
 
 describe('date-range picker, calendar mode', () => {
-  it('opens at today\'s month with nothing chosen and the save button disabled; closing gives null', async () => {
+  it("opens at today's month with nothing chosen and the save button disabled; closing gives null", async () => {
     const view = open();
     expect(screen.getByText('Done').closest('button')!.disabled).toBe(true);
     expect(view.container.querySelector('[data-month="2024-6"]')).not.toBeNull();

@@ -113,11 +113,21 @@ export function DateRangePickerDialog(props: DateRangePickerDialogProps) {
     return (
       <div className={styles.full} role="dialog" aria-label={props.helpText}>
         <div className={styles.topBar}>
-          <button type="button" className={styles.iconButton} aria-label={dateRangeTexts.close} onClick={handleCancel}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={dateRangeTexts.close}
+            onClick={handleCancel}
+          >
             <CloseOutline />
           </button>
           <div className={styles.spacer} />
-          <button type="button" className={styles.textButton} disabled={rangeOf(selection) === null} onClick={handleOk}>
+          <button
+            type="button"
+            className={styles.textButton}
+            disabled={rangeOf(selection) === null}
+            onClick={handleOk}
+          >
             {props.saveText}
           </button>
           <div style={{ width: 8 }} />

@@ -11,7 +11,10 @@ export type SelectionReport = { which: 'start' | 'end'; date: Date | null };
  * A tap on day d: it ends a range begun before or on it, else begins a new range (and a set end is
  * cleared and reported as none).
  */
-export function updateSelection(selection: Selection, day: Date): { selection: Selection; reports: SelectionReport[] } {
+export function updateSelection(
+  selection: Selection,
+  day: Date,
+): { selection: Selection; reports: SelectionReport[] } {
   const { start, end } = selection;
   if (start !== null && end === null && day.getTime() >= start.getTime()) {
     return { selection: { start, end: day }, reports: [{ which: 'end', date: day }] };
@@ -35,5 +38,7 @@ export function selectionForCalendar(selection: Selection, firstDate: Date, last
 }
 
 export function rangeOf(selection: Selection): DateRange | null {
-  return selection.start !== null && selection.end !== null ? { start: selection.start, end: selection.end } : null;
+  return selection.start !== null && selection.end !== null
+    ? { start: selection.start, end: selection.end }
+    : null;
 }

@@ -7,17 +7,29 @@ export interface RangeInputErrors {
 
 function validateDate(date: Date | null, firstDate: Date, lastDate: Date): string | undefined {
   if (date === null) return dateRangeTexts.invalidFormat;
-  if (date.getTime() < firstDate.getTime() || date.getTime() > lastDate.getTime()) return dateRangeTexts.outOfRange;
+  if (date.getTime() < firstDate.getTime() || date.getTime() > lastDate.getTime())
+    return dateRangeTexts.outOfRange;
   return undefined;
 }
 
 /** Errors of the two typed days: format and window first, then the order (under the start field). */
-export function validateRangeInput(start: Date | null, end: Date | null, firstDate: Date, lastDate: Date): RangeInputErrors {
+export function validateRangeInput(
+  start: Date | null,
+  end: Date | null,
+  firstDate: Date,
+  lastDate: Date,
+): RangeInputErrors {
   const errors: RangeInputErrors = {
     start: validateDate(start, firstDate, lastDate),
     end: validateDate(end, firstDate, lastDate),
   };
-  if (errors.start === undefined && errors.end === undefined && start !== null && end !== null && start.getTime() > end.getTime()) {
+  if (
+    errors.start === undefined &&
+    errors.end === undefined &&
+    start !== null &&
+    end !== null &&
+    start.getTime() > end.getTime()
+  ) {
     errors.start = dateRangeTexts.invalidRange;
   }
   return errors;

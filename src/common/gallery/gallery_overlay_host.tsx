@@ -13,12 +13,16 @@ interface Entry {
 }
 
 /** The gallery's own stack of dialogs and sheets, drawn with antd-mobile's popups. */
-export function createGalleryOverlayHost(onNamed: (name: string, parameters?: Record<string, string>) => void) {
+export function createGalleryOverlayHost(
+  onNamed: (name: string, parameters?: Record<string, string>) => void,
+) {
   const stack = observable.array<Entry>([], { deep: false });
   let nextId = 1;
   const push = <T,>(kind: Entry['kind'], content: () => ReactNode, options: OverlayOptions = {}) =>
     new Promise<T | undefined>((resolve) => {
-      runInAction(() => stack.push({ id: nextId++, kind, content, options, resolve: resolve as (r: unknown) => void }));
+      runInAction(() =>
+        stack.push({ id: nextId++, kind, content, options, resolve: resolve as (r: unknown) => void }),
+      );
     });
   const navigator: OverlayNavigator = {
     dialog: (content, options) => push('dialog', content, options),
@@ -40,7 +44,8 @@ export function createGalleryOverlayHost(onNamed: (name: string, parameters?: Re
       <>
         {stack.map((entry) => {
           const onMask = () => {
-            if (entry.options.barrierDismissible !== false && stack[stack.length - 1] === entry) navigator.back();
+            if (entry.options.barrierDismissible !== false && stack[stack.length - 1] === entry)
+              navigator.back();
           };
           return entry.kind === 'dialog' ? (
             <CenterPopup

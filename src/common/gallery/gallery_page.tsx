@@ -16,7 +16,12 @@ import { SpecialState } from '@/app/widgets/special_state';
 import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { BaseViewLayout } from '@/app/widgets/base_view_layout';
-import { showAppDialog, showAppDialog2, showCommonTitleBS, showInputNormalDialog } from '@/app/widgets/show_dialogs';
+import {
+  showAppDialog,
+  showAppDialog2,
+  showCommonTitleBS,
+  showInputNormalDialog,
+} from '@/app/widgets/show_dialogs';
 import { DraggableContainer } from '@/app/widgets/draggable_container';
 import { AutoScrollText } from '@/app/widgets/auto_scroll_text';
 import { RTabIndicatorBar } from '@/app/widgets/r_tab_indicator_bar';
@@ -42,7 +47,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** Every shared control on one page, for a person to look at (development builds only). */
 export function GalleryPage({ outlet }: { outlet: ReactNode }) {
@@ -73,7 +79,15 @@ export function GalleryPage({ outlet }: { outlet: ReactNode }) {
     const nav = overlayNavigator();
     let picked = new Date(2024, 0, 31);
     const answer = await nav.bottomSheet<Date>(() => (
-      <div style={{ height: 304, background: '#fff', borderRadius: '12px 12px 0 0', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          height: 304,
+          background: '#fff',
+          borderRadius: '12px 12px 0 0',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <div className={styles.sheetHeader}>
           <button type="button" onClick={() => nav.back()}>
             Cancel
@@ -98,17 +112,40 @@ export function GalleryPage({ outlet }: { outlet: ReactNode }) {
       <output className={styles.result} data-testid="gallery-result">
         {result}
       </output>
-      <AppBarWidget title="Controls" onBack={() => show('app bar: back')} actions={[<CheckOutline key="save" />]} />
+      <AppBarWidget
+        title="Controls"
+        onBack={() => show('app bar: back')}
+        actions={[<CheckOutline key="save" />]}
+      />
 
       <Section title="Buttons and dividers">
         <ThemeButton text="ThemeButton" height={50} fontSize={16} onPressed={() => show('theme button')} />
         <div className={styles.row}>
           <ThemeButton text="Disabled" height={40} width={120} fontSize={14} />
-          <ThemeButton text="" useChild child={<CheckOutline />} height={40} width={70} fontSize={16} onPressed={() => {}} />
-          <ThemeButton text="Outline" textColor="#F18D22" backgroundColor="#FFFFFF" height={40} width={90} fontSize={14} onPressed={() => {}} />
+          <ThemeButton
+            text=""
+            useChild
+            child={<CheckOutline />}
+            height={40}
+            width={70}
+            fontSize={16}
+            onPressed={() => {}}
+          />
+          <ThemeButton
+            text="Outline"
+            textColor="#F18D22"
+            backgroundColor="#FFFFFF"
+            height={40}
+            width={90}
+            fontSize={14}
+            onPressed={() => {}}
+          />
         </div>
         <div className={styles.row}>
-          <SureButton child={<CheckOutline color="#fff" fontSize={22} />} onPressed={() => show('sure button')} />
+          <SureButton
+            child={<CheckOutline color="#fff" fontSize={22} />}
+            onPressed={() => show('sure button')}
+          />
           <CancelButton child="Reset" onPressed={() => show('cancel button')} />
         </div>
         <Line height={1} color="#F4F4F4" radius={0} />
@@ -120,8 +157,25 @@ export function GalleryPage({ outlet }: { outlet: ReactNode }) {
         </div>
         <BackTextButton onTap={() => show('back text button')} />
         <div className={styles.row} style={{ background: '#F18D22', padding: 8 }}>
-          <TextBigSmall bigText="128.5" smallText="mu" bigSize={28} smallSize={12} bigColor="#fff" smallColor="#fff" bigWeight={500} smallLocation="Bottom" />
-          <TextBigSmall bigText="36" smallText="min" bigSize={28} smallSize={12} bigColor="#fff" smallColor="#fff" smallLocation="Center" />
+          <TextBigSmall
+            bigText="128.5"
+            smallText="mu"
+            bigSize={28}
+            smallSize={12}
+            bigColor="#fff"
+            smallColor="#fff"
+            bigWeight={500}
+            smallLocation="Bottom"
+          />
+          <TextBigSmall
+            bigText="36"
+            smallText="min"
+            bigSize={28}
+            smallSize={12}
+            bigColor="#fff"
+            smallColor="#fff"
+            smallLocation="Center"
+          />
         </div>
         <div className={styles.row}>
           <ImageAssetsWidget path={emptyPicture} width={48} height={48} />
@@ -133,7 +187,10 @@ export function GalleryPage({ outlet }: { outlet: ReactNode }) {
         <div className={styles.row}>
           {Object.values(SpecialState).map((state) => (
             <div key={state} className={styles.box} style={{ width: 160, height: 140 }}>
-              <SpecialStateView state={state} text={state === SpecialState.NO_PERMISSION ? 'No permission to view' : 'No fields yet'} />
+              <SpecialStateView
+                state={state}
+                text={state === SpecialState.NO_PERMISSION ? 'No permission to view' : 'No fields yet'}
+              />
             </div>
           ))}
         </div>
@@ -200,7 +257,13 @@ export function GalleryPage({ outlet }: { outlet: ReactNode }) {
               let value = '';
               void showInputNormalDialog<string>({
                 title: 'Field name',
-                content: <Input placeholder="Enter a name" onChange={(v) => (value = v)} style={{ width: '70%', borderBottom: '1px solid #ddd' }} />,
+                content: (
+                  <Input
+                    placeholder="Enter a name"
+                    onChange={(v) => (value = v)}
+                    style={{ width: '70%', borderBottom: '1px solid #ddd' }}
+                  />
+                ),
                 onCancel: () => overlayNavigator().back(),
                 onConfirm: () => overlayNavigator().back(value),
               }).then((name) => show(`input: ${name ?? 'cancelled'}`));
@@ -249,7 +312,11 @@ export function GalleryPage({ outlet }: { outlet: ReactNode }) {
                 areaIndex: 0,
                 readStoredRegions: () => null,
                 onResult: (region) => {
-                  show(region ? `region: ${region.province} ${region.city} ${region.area} ${region.areaCode}` : 'region: nationwide');
+                  show(
+                    region
+                      ? `region: ${region.province} ${region.city} ${region.area} ${region.areaCode}`
+                      : 'region: nationwide',
+                  );
                   if (region) overlayNavigator().back();
                 },
               })
@@ -265,7 +332,10 @@ export function GalleryPage({ outlet }: { outlet: ReactNode }) {
       <Section title="Pickers">
         <div className={styles.row}>
           <span>Phone</span>
-          <CountryCodePicker initialSelection="GB" onChanged={(c) => show(`dial code: ${c.code} ${c.dialCode}`)} />
+          <CountryCodePicker
+            initialSelection="GB"
+            onChanged={(c) => show(`dial code: ${c.code} ${c.dialCode}`)}
+          />
           {['gb', 'de', 'jp', 'br', 'an', ''].map((code) => (
             <CountryFlag key={code} countryCode={code} />
           ))}
@@ -283,7 +353,9 @@ export function GalleryPage({ outlet }: { outlet: ReactNode }) {
               saveText: 'Done',
               onStartDateChanged: () => {},
               onEndDateChanged: () => {},
-            }).then((range) => show(range ? `range: ${dayText(range.start)} – ${dayText(range.end)}` : 'range: none'))
+            }).then((range) =>
+              show(range ? `range: ${dayText(range.start)} – ${dayText(range.end)}` : 'range: none'),
+            )
           }
         >
           Date range
@@ -292,15 +364,27 @@ export function GalleryPage({ outlet }: { outlet: ReactNode }) {
 
       <Section title="Decorative and motion">
         <div style={{ background: '#FFF4E8', padding: 6 }}>
-          <AutoScrollText text="Organisation tip: you are viewing the data of Green Valley Farm Cooperative" style={{ color: '#F18D22', fontSize: 13 }} />
+          <AutoScrollText
+            text="Organisation tip: you are viewing the data of Green Valley Farm Cooperative"
+            style={{ color: '#F18D22', fontSize: 13 }}
+          />
         </div>
         <div className={styles.tabs}>
           {['Drones', 'Terminals', 'RTK'].map((name, i) => (
-            <button key={name} type="button" className={styles.tab} onClick={() => setTab(i)} style={{ color: tab === i ? '#F18D22' : '#333' }}>
+            <button
+              key={name}
+              type="button"
+              className={styles.tab}
+              onClick={() => setTab(i)}
+              style={{ color: tab === i ? '#F18D22' : '#333' }}
+            >
               {name}
             </button>
           ))}
-          <RTabIndicatorBar indicator={{ borderRadius: 1, borderSide: { color: '#F18D22', width: 3 }, insets: zeroInsets }} tab={tabBox} />
+          <RTabIndicatorBar
+            indicator={{ borderRadius: 1, borderSide: { color: '#F18D22', width: 3 }, insets: zeroInsets }}
+            tab={tabBox}
+          />
         </div>
         <div className={styles.row}>
           <DashedLinePainter color="#666666" height={120} />
@@ -308,7 +392,9 @@ export function GalleryPage({ outlet }: { outlet: ReactNode }) {
           <div className={styles.box} style={{ width: 240, height: 160, background: '#eef3f8' }}>
             <DraggableContainer
               child={<div style={{ padding: 8, fontSize: 12 }}>Drag the dot</div>}
-              floatingChild={<div style={{ width: 32, height: 32, borderRadius: 16, background: '#F18D22' }} />}
+              floatingChild={
+                <div style={{ width: 32, height: 32, borderRadius: 16, background: '#F18D22' }} />
+              }
             />
           </div>
         </div>

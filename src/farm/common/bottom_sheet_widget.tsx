@@ -14,13 +14,7 @@ export function BottomSheetWidget({ onAdd }: BottomSheetWidgetProps) {
         padding: '0 calc(32 * var(--dp)) calc(32 * var(--dp))',
       }}
     >
-      <ThemeButton
-        text="+"
-        height={48}
-        radius={25}
-        fontSize={30}
-        onPressed={onAdd}
-      />
+      <ThemeButton text="+" height={48} radius={25} fontSize={30} onPressed={onAdd} />
     </div>
   );
 }

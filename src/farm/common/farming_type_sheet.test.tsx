@@ -20,13 +20,18 @@ describe('showFarmingTypeDialog', () => {
   it.each([
     [undefined, 0, 'ADVANCED', ''],
     ['list', 1, 'STANDARD', 'list'],
-  ])('list %j, option %i opens the picker with %s and listRefresh %j', (list, option, taskType, listRefresh) => {
-    open(list);
-    const options = [screen.getByText('Advanced'), screen.getByText('Standard')];
-    act(() => fireEvent.click(options[option]));
-    expect(host.stack).toHaveLength(0);
-    expect(host.opened).toEqual([{ name: '/farm_plate_slect', parameters: { taskType, agri_type: 'farming', listRefresh } }]);
-  });
+  ])(
+    'list %j, option %i opens the picker with %s and listRefresh %j',
+    (list, option, taskType, listRefresh) => {
+      open(list);
+      const options = [screen.getByText('Advanced'), screen.getByText('Standard')];
+      act(() => fireEvent.click(options[option]));
+      expect(host.stack).toHaveLength(0);
+      expect(host.opened).toEqual([
+        { name: '/farm_plate_slect', parameters: { taskType, agri_type: 'farming', listRefresh } },
+      ]);
+    },
+  );
 
   it('leaves the sheet open on a tap of its header and closes it on cancel without opening anything', () => {
     open();
