@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -113,8 +114,10 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   });
 
   const selectionRef = useRef(selection);
+  const [focused, setFocused] = useState<Date | null>(null);
   const select = useCallback((day: Date) => {
     haptic();
+    setFocused(day);
     const next = updateSelection(selectionRef.current, day);
     selectionRef.current = next.selection;
     setSelection(next.selection);
@@ -125,11 +128,12 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   }, []);
 
   // Keyboard navigation over the days.
-  const [focused, setFocused] = useState<Date | null>(null);
   const dayButtons = useRef(new Map<string, HTMLButtonElement>());
   const inWindow = (d: Date) => d.getTime() >= firstDate.getTime() && d.getTime() <= lastDate.getTime();
 
-  const onGridFocus = () => {
+  const onGridFocus = (event: FocusEvent<HTMLDivElement>) => {
+    // Only the grid itself taking the focus picks a day; a tapped day keeps its own focus.
+    if (event.target !== event.currentTarget) return;
     if (focused === null) setFocused(selection.start ?? props.initialStartDate ?? currentDate);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
