@@ -29,7 +29,7 @@ const english: Record<ControlTextKey, string> = {
   refresh: 'Refresh',
   resetting: 'Reset',
   farm_farming: '+Add Task',
-  farm_standard_task: 'Advanced',
+  farm_standard_task: 'Senior',
   farm_senior_task: 'Standard',
 };
 

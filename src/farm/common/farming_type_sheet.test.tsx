@@ -24,7 +24,7 @@ describe('showFarmingTypeDialog', () => {
     'list %j, option %i opens the picker with %s and listRefresh %j',
     (list, option, taskType, listRefresh) => {
       open(list);
-      const options = [screen.getByText('Advanced'), screen.getByText('Standard')];
+      const options = [screen.getByText('Senior'), screen.getByText('Standard')];
       act(() => fireEvent.click(options[option]));
       expect(host.stack).toHaveLength(0);
       expect(host.opened).toEqual([
