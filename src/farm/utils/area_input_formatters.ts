@@ -1,0 +1,64 @@
+/**
+ * The filter of area and amount fields: a decimal number with at most two decimals. It keeps the
+ * parts of the text that match an allow pattern and drops the rest, moving the caret and the
+ * composing range with the kept text.
+ */
+import type { TextEditingValue, TextInputFormatter } from './text_editing_value';
+
+/** Where `index` lands once the text in [start, end) is removed. */
+function shifted(index: number, start: number, end: number): number {
+  return index - (Math.min(Math.max(index, start), end) - start);
+}
+
+export class PatternAllowInputFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  constructor(pattern: RegExp) {
+    const flags = pattern.flags.includes('g') ? pattern.flags : pattern.flags + 'g';
+    this.pattern = new RegExp(pattern.source, flags);
+  }
+
+  /** The [start, end) ranges of the text that match, in order. */
+  private matches(text: string): [number, number][] {
+    const found: [number, number][] = [];
+    this.pattern.lastIndex = 0;
+    let match: RegExpExecArray | null;
+    while ((match = this.pattern.exec(text)) !== null) {
+      const end = match.index + match[0].length;
+      if (match[0].length > 0) found.push([match.index, end]);
+      else this.pattern.lastIndex = end + 1;
+      if (this.pattern.lastIndex > text.length) break;
+    }
+    return found;
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const kept = this.matches(newValue.text);
+    const dropped: [number, number][] = [];
+    let from = 0;
+    for (const [start, end] of kept) {
+      if (start > from) dropped.push([from, start]);
+      from = end;
+    }
+    if (from < newValue.text.length) dropped.push([from, newValue.text.length]);
+    if (dropped.length === 0) return newValue;
+
+    // Remove from the back, so that the earlier ranges keep their offsets.
+    let { text, selectionStart, selectionEnd } = newValue;
+    let composing = newValue.composing;
+    for (const [start, end] of [...dropped].reverse()) {
+      text = text.slice(0, start) + text.slice(end);
+      selectionStart = shifted(selectionStart, start, end);
+      selectionEnd = shifted(selectionEnd, start, end);
+      if (composing)
+        composing = { start: shifted(composing.start, start, end), end: shifted(composing.end, start, end) };
+    }
+    if (composing && composing.start >= composing.end) composing = null;
+    return { text, selectionStart, selectionEnd, composing };
+  }
+}
+
+/** Digits, at most one full stop and at most two digits after it, from the start of the text. */
+export const areaInputFormatters: readonly TextInputFormatter[] = [
+  new PatternAllowInputFormatter(/^\d*\.?\d{0,2}/),
+];

@@ -1,0 +1,66 @@
+/**
+ * Filters for name fields: one drops emoji, the other keeps only plain characters so that neither
+ * emoji nor text faces built from punctuation get in. When a character is dropped the caret moves
+ * to the end of the text.
+ */
+import { collapsedAtEnd, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
+
+const EMOJI_RANGES: readonly (readonly [number, number])[] = [
+  [0x1f600, 0x1f64f], // emoticons
+  [0x1f300, 0x1f5ff], // symbols and pictographs
+  [0x1f680, 0x1f6ff], // transport and map
+  [0x1f900, 0x1f9ff], // supplemental symbols and pictographs
+  [0x1fa70, 0x1faff], // symbols and pictographs extended-A
+  [0x2700, 0x27bf], // dingbats
+  [0x2600, 0x26ff], // miscellaneous symbols
+  [0x1f1e0, 0x1f1ff], // regional indicators (flags)
+  [0xfe0f, 0xfe0f], // variation selector 16
+  [0x200d, 0x200d], // zero-width joiner
+  [0x1f3fb, 0x1f3ff], // skin tones
+];
+
+export function isEmoji(codePoint: number): boolean {
+  return EMOJI_RANGES.some(([low, high]) => codePoint >= low && codePoint <= high);
+}
+
+const BASIC_PUNCTUATION = new Set([0x20, 0x2c, 0x2d, 0x2e, 0x5f]); // space , - . _
+
+/** A CJK ideograph, an ASCII digit or letter, or one of space, comma, hyphen, full stop, low line. */
+export function isAllowedBasicChar(codePoint: number): boolean {
+  return (
+    (codePoint >= 0x4e00 && codePoint <= 0x9fff) ||
+    (codePoint >= 0x30 && codePoint <= 0x39) ||
+    (codePoint >= 0x41 && codePoint <= 0x5a) ||
+    (codePoint >= 0x61 && codePoint <= 0x7a) ||
+    BASIC_PUNCTUATION.has(codePoint)
+  );
+}
+
+/** Keeps the code points that pass; the caret goes to the end when anything was dropped. */
+class CodePointFilter implements TextInputFormatter {
+  constructor(private readonly keeps: (codePoint: number) => boolean) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    let kept = '';
+    for (const char of newValue.text) {
+      if (this.keeps(char.codePointAt(0) as number)) kept += char;
+    }
+    return kept === newValue.text ? newValue : collapsedAtEnd(kept);
+  }
+}
+
+export class EmojiBlockTextInputFormatter extends CodePointFilter {
+  constructor() {
+    super((codePoint) => !isEmoji(codePoint));
+  }
+}
+
+export class EmojiAndKaomojiBlockTextInputFormatter extends CodePointFilter {
+  constructor() {
+    super((codePoint) => !isEmoji(codePoint) && isAllowedBasicChar(codePoint));
+  }
+}
+
+/** The filters keep no state: one instance of each serves every field. */
+export const emojiBlockTextInputFormatter = new EmojiBlockTextInputFormatter();
+export const emojiAndKaomojiBlockTextInputFormatter = new EmojiAndKaomojiBlockTextInputFormatter();

@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { areaInputFormatters } from './area_input_formatters';
+import {
+  emojiAndKaomojiBlockTextInputFormatter,
+  emojiBlockTextInputFormatter,
+} from './emoji_text_input_formatters';
+import { applyFormatters, collapsedAtEnd, type TextEditingValue } from './text_editing_value';
+
+const EMPTY = collapsedAtEnd('');
+
+/** An edit that leaves the caret at `caret` (the end when not given). */
+function typed(
+  text: string,
+  caret = text.length,
+  composing: TextEditingValue['composing'] = null,
+): TextEditingValue {
+  return { text, selectionStart: caret, selectionEnd: caret, composing };
+}
+
+describe('emoji filter', () => {
+  const filter = (value: TextEditingValue): TextEditingValue =>
+    emojiBlockTextInputFormatter.formatEditUpdate(EMPTY, value);
+
+  it.each<[string, string, string]>([
+    ['a grinning face between two words', 'Corn 😀 seed', 'Corn  seed'],
+    ['a thumbs-up with a skin tone, whole', 'ok👍🏽', 'ok'],
+    ['a heart suit and a check mark', 'a♥b✓c', 'abc'],
+    ['a flag', 'CN🇨🇳', 'CN'],
+    ['a family joined by zero-width joiners', 'x👨‍👩‍👧y', 'xy'],
+    ['only the variation selector of a keycap', '1\uFE0F\u20E3', '1\u20E3'],
+    ['a red heart with its selector', '❤️', ''],
+  ])('drops %s', (_name, text, kept) => {
+    expect(filter(typed(text)).text).toBe(kept);
+  });
+
+  it('keeps the copyright sign and other scripts', () => {
+    const value = typed('© Ölsaat 玉米 ка', 3, { start: 0, end: 2 });
+    expect(filter(value)).toBe(value);
+  });
+
+  it('moves the caret to the end when it drops something typed in the middle', () => {
+    expect(filter(typed('Corn 😀 seed', 7, { start: 5, end: 7 }))).toEqual({
+      text: 'Corn  seed',
+      selectionStart: 10,
+      selectionEnd: 10,
+      composing: null,
+    });
+  });
+
+  it('passes a name without emoji unchanged, with its selection and composing range', () => {
+    const value: TextEditingValue = {
+      text: 'Field 7',
+      selectionStart: 1,
+      selectionEnd: 4,
+      composing: { start: 6, end: 7 },
+    };
+    expect(filter(value)).toBe(value);
+  });
+});
+
+describe('plain-character filter', () => {
+  const filter = (value: TextEditingValue): TextEditingValue =>
+    emojiAndKaomojiBlockTextInputFormatter.formatEditUpdate(EMPTY, value);
+
+  it.each<[string, string, string]>([
+    ['a text face, all but the low line', '(^_^)', '_'],
+    ['an exclamation mark', 'Go!', 'Go'],
+    ['an accented letter', 'Café', 'Caf'],
+    ['a full-width comma', '玉米，大豆', '玉米大豆'],
+    ['katakana, keeping the ideograph', 'トウモロコシ畑', '畑'],
+    ['emoji', 'rice🌾', 'rice'],
+    ['a lone surrogate', 'a\uD83Db', 'ab'],
+  ])('drops %s', (_name, text, kept) => {
+    expect(filter(typed(text)).text).toBe(kept);
+  });
+
+  it('passes ideographs, comma, space, letters, hyphen, digits and full stop unchanged', () => {
+    const value = typed('玉米, Corn-2024.v1_a', 4);
+    expect(filter(value)).toBe(value);
+  });
+
+  it('moves the caret to the end when it drops something', () => {
+    expect(filter(typed('ab!cd', 3))).toEqual(collapsedAtEnd('abcd'));
+  });
+});
+
+describe('area filter', () => {
+  const filter = (value: TextEditingValue): TextEditingValue =>
+    applyFormatters(areaInputFormatters, EMPTY, value);
+
+  it.each<[string, string]>([
+    ['12.345', '12.34'],
+    ['1.2.3', '1.2'],
+    ['12a34', '12'],
+    ['a12', ''],
+    ['.5', '.5'],
+    ['3,5', '3'],
+    ['', ''],
+    ['007.', '007.'],
+    ['-1', ''],
+    ['١٢', ''],
+  ])('%j becomes %j', (text, kept) => {
+    expect(filter(typed(text)).text).toBe(kept);
+  });
+
+  it('keeps the caret where it was in the kept text', () => {
+    // typing a third decimal at the end: the caret stays behind the kept digits
+    expect(filter(typed('12.345'))).toEqual(typed('12.34'));
+    // a letter typed in the middle drops the rest, and the caret falls back to the cut
+    expect(filter(typed('12a34', 3))).toEqual(typed('12', 2));
+    // caret before the dropped part stays put
+    expect(filter(typed('1.2.3', 1))).toEqual(typed('1.2', 1));
+  });
+
+  it('keeps a selection and a composing range inside the kept text', () => {
+    const value: TextEditingValue = {
+      text: '12.34x',
+      selectionStart: 1,
+      selectionEnd: 3,
+      composing: { start: 0, end: 2 },
+    };
+    expect(filter(value)).toEqual({ ...value, text: '12.34' });
+  });
+
+  it('drops a composing range that lay only in the dropped text', () => {
+    expect(filter(typed('1x', 2, { start: 1, end: 2 }))).toEqual(typed('1', 1));
+  });
+
+  it('passes a valid amount unchanged', () => {
+    const value = typed('1234.56', 2);
+    expect(filter(value)).toBe(value);
+  });
+
+  it('always leaves a decimal with at most two decimals and the caret inside the text', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 12 }), fc.nat(), (text, at) => {
+        const caret = at % (text.length + 1);
+        const result = filter(typed(text, caret));
+        expect(result.text).toMatch(/^\d*\.?\d{0,2}$/);
+        expect(text.startsWith(result.text)).toBe(true);
+        expect(result.selectionStart).toBe(Math.min(caret, result.text.length));
+      }),
+    );
+  });
+});
