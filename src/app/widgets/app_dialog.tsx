@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import '@/common/design_units.css';
 import { controlText } from '@/common/control_texts';
 import { DialogCloseIcon, DialogSaveIcon } from './dialog_icons';
 import styles from './app_dialog.module.css';

@@ -1,5 +1,4 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import '@/common/design_units.css';
 import { controlText } from '@/common/control_texts';
 
 export interface BackTextButtonProps {

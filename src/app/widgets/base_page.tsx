@@ -5,7 +5,10 @@ import { observer } from 'mobx-react-lite';
  * A page bound to a controller: the controller is the one the route's binding registered (the page
  * never makes one), and the page re-renders whenever an observable value it read changes.
  */
-export function createBasePage<C>(findController: () => C, create: (controller: C) => ReactNode): ComponentType {
+export function createBasePage<C>(
+  findController: () => C,
+  create: (controller: C) => ReactNode,
+): ComponentType {
   function BasePage() {
     const [controller] = useState(findController);
     return <>{create(controller)}</>;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import '@/common/design_units.css';
 import { controlText } from '@/common/control_texts';
 import emptyPicture from '@/assets/images/icon_empty_page.svg';
 import noNetPicture from '@/assets/images/icon_no_net_page.svg';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import '@/common/design_units.css';
 import { Line } from './line';
 import styles from './common_title_bs.module.css';
 

@@ -1,5 +1,4 @@
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
-import '@/common/design_units.css';
 
 /** The grey cross of the dialogs' cancel buttons. */
 export function DialogCloseIcon() {

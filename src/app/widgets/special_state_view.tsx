@@ -1,5 +1,4 @@
 import { SpinLoading } from 'antd-mobile';
-import '@/common/design_units.css';
 import { controlText } from '@/common/control_texts';
 import emptyPicture from '@/assets/images/icon_empty_page.svg';
 import noPermissionPicture from '@/assets/images/icon_no_permission.svg';

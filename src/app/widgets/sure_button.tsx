@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import '@/common/design_units.css';
 import styles from './buttons.module.css';
 
 export interface SureButtonProps {

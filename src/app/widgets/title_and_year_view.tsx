@@ -1,5 +1,3 @@
-import '@/common/design_units.css';
-
 export interface TitleAndYearViewProps {
   title: string;
   subtitle: string;

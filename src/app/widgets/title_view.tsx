@@ -1,5 +1,3 @@
-import '@/common/design_units.css';
-
 export interface TitleViewProps {
   text: string;
   color?: string;

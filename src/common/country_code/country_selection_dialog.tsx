@@ -29,27 +29,29 @@ export function CountrySelectionDialog({ countries, favourites, onClose }: Count
     </button>
   );
   return (
-    <div className={styles.box} role="dialog" aria-label="countries">
-      <div className={styles.closeRow}>
-        <button type="button" className={styles.close} aria-label="close" onClick={() => onClose(null)}>
-          <CloseOutline />
-        </button>
-      </div>
-      <div className={styles.search}>
-        <SearchBar value={query} onChange={setQuery} />
-      </div>
-      <div className={styles.list}>
-        {favourites.length > 0 && (
-          <>
-            {favourites.map((country, i) => row(country, `fav-${i}`))}
-            <div className={styles.divider} />
-          </>
-        )}
-        {matches.length === 0 ? (
-          <div className={styles.empty}>No country found</div>
-        ) : (
-          matches.map((country, i) => row(country, `${country.code}-${i}`))
-        )}
+    <div className={styles.margins}>
+      <div className={styles.box} role="dialog" aria-label="countries">
+        <div className={styles.closeRow}>
+          <button type="button" className={styles.close} aria-label="close" onClick={() => onClose(null)}>
+            <CloseOutline />
+          </button>
+        </div>
+        <div className={styles.search}>
+          <SearchBar value={query} onChange={setQuery} />
+        </div>
+        <div className={styles.list}>
+          {favourites.length > 0 && (
+            <>
+              {favourites.map((country, i) => row(country, `fav-${i}`))}
+              <div className={styles.divider} />
+            </>
+          )}
+          {matches.length === 0 ? (
+            <div className={styles.empty}>No country found</div>
+          ) : (
+            matches.map((country, i) => row(country, `${country.code}-${i}`))
+          )}
+        </div>
       </div>
     </div>
   );

@@ -47,7 +47,9 @@ describe('CalendarDateRangePicker', () => {
     const june = document.querySelector('[data-month="2024-6"]')!;
     // 1 June 2024 is a Saturday: five empty cells before it in a Monday week.
     const firstWeek = june.querySelectorAll(':scope > div')[1];
-    const cells = [...firstWeek.children].filter((el) => !el.hasAttribute('data-edge') && el.className.includes('cell'));
+    const cells = [...firstWeek.children].filter(
+      (el) => !el.hasAttribute('data-edge') && el.className.includes('cell'),
+    );
     expect(cells.findIndex((cell) => cell.querySelector('[data-day="2024-6-1"]'))).toBe(5);
   });
 

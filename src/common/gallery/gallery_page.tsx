@@ -51,7 +51,7 @@ const dayText = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** Every shared control on one page, for a person to look at (development builds only). */
-export function GalleryPage({ outlet }: { outlet: ReactNode }) {
+export function GalleryPage() {
   const [result, setResult] = useState('');
   const [status, setStatus] = useState<BaseLayoutStatus>(BaseLayoutStatus.fail);
   const [tab, setTab] = useState(0);
@@ -399,7 +399,6 @@ export function GalleryPage({ outlet }: { outlet: ReactNode }) {
           </div>
         </div>
       </Section>
-      {outlet}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Get } from '@/platform/get';
 
 export interface OverlayOptions {
   /** A tap outside may close it. */
@@ -16,14 +17,21 @@ export interface OverlayNavigator {
   toNamed(name: string, parameters?: Record<string, string>): Promise<unknown>;
 }
 
-let current: OverlayNavigator | undefined;
+/** The app's navigation stack. */
+export const getOverlayNavigator: OverlayNavigator = {
+  dialog: (content, options) => Get.dialog(content, options),
+  bottomSheet: (content, options) => Get.bottomSheet(content, options),
+  back: (result) => Get.back(result),
+  toNamed: (name, parameters) => Get.toNamed(name, parameters ? { parameters } : undefined),
+};
 
-/** Binds the show-functions to the app's navigator (done at start-up; tests bind a fake). */
+let current: OverlayNavigator = getOverlayNavigator;
+
+/** Replaces the navigator of the show-functions (component tests use an in-memory one). */
 export function setOverlayNavigator(navigator: OverlayNavigator): void {
   current = navigator;
 }
 
 export function overlayNavigator(): OverlayNavigator {
-  if (!current) throw new Error('no navigator bound for dialogs and sheets');
   return current;
 }

@@ -1,4 +1,3 @@
-import '@/common/design_units.css';
 import { ThemeButton } from '@/app/widgets/theme_button';
 
 export interface BottomSheetWidgetProps {

@@ -1,4 +1,3 @@
-import '@/common/design_units.css';
 import { controlText } from '@/common/control_texts';
 import styles from './farming_type_sheet.module.css';
 
