@@ -68,6 +68,18 @@ describe('shared controls in the gallery', () => {
     await expect.poll(() => result().textContent()).toBe('region: 河北省 石家庄市 长安区 130102');
   });
 
+  it('rolls 31 January 2024 to 29 February once the date wheels stop', async () => {
+    await page.getByRole('button', { name: 'Date wheel' }).tap();
+    const month = page.locator('[data-wheel="month"]');
+    await month.waitFor();
+    await month.evaluate((el) => el.scrollBy({ top: 32 }));
+    await expect
+      .poll(() => page.locator('[data-wheel="day"] [data-selected]').textContent(), { timeout: 5000 })
+      .toBe('29');
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await expect.poll(() => result().textContent()).toBe('date wheel: 2024-02-29');
+  });
+
   it('picks a range of days in the date-range picker by touch', async () => {
     await page.getByRole('button', { name: 'Date range' }).tap();
     const picker = page.getByRole('dialog', { name: 'Please select a date range' });

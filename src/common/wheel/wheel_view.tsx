@@ -36,7 +36,7 @@ export interface WheelViewProps {
   onScrollEnd?: () => void;
   /** Drawn over the middle row (the selection band). */
   selectionOverlay?: ReactNode;
-  /** Scale of the middle row's label. */
+  /** Size of the middle row's label relative to the others. */
   magnification?: number;
   label?: string;
 }
@@ -80,6 +80,13 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
   });
 
   const padding = Math.max(0, (height - rowHeight) / 2);
+
+  // Row positions depend on the measured height: once they move, stand the chosen row in the middle
+  // again, so that scroll snapping keeps to it and not to whatever row the old layout had there.
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    if (el && animation.current === undefined) el.scrollTop = slotRef.current * rowHeight;
+  }, [padding, rowHeight]);
 
   useLayoutEffect(() => {
     const el = scrollerRef.current;
@@ -205,7 +212,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
         style={{
           top: padding + s * rowHeight,
           height: rowHeight,
-          transform: selected && magnification !== 1 ? `scale(${magnification})` : undefined,
+          fontSize: selected && magnification !== 1 ? `${magnification}em` : undefined,
         }}
       >
         {renderRow(rowOfSlot(s), selected)}
