@@ -310,7 +310,6 @@ export function GalleryPage() {
                 provinceIndex: 0,
                 cityIndex: 0,
                 areaIndex: 0,
-                readStoredRegions: () => null,
                 onResult: (region) => {
                   show(
                     region
