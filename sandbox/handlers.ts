@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { journalHandler } from './journal';
+import { accountHandlers } from './service/account';
 import { ipCountryHandlers } from './service/ip_country';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
@@ -13,6 +14,7 @@ export const handlers: RequestHandler[] = [
   journalHandler(),
   ...versionHandlers,
   ...tokenHandlers,
+  ...accountHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
 ];

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
+import { registerServiceModules } from '@/data/di/service_modules';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
@@ -65,6 +66,7 @@ export async function main(adapters: PlatformAdapters, container: HTMLElement): 
   registerPorts(adapters);
   setUserCountry(await getCy());
   const locale = applyPhoneLocale(await adapters.deviceInfo.localeName());
+  registerServiceModules();
   await AppModules.init();
   await lockPortraitWithTransparentBar();
   await locale;

@@ -1,48 +1,34 @@
-import axios from 'axios';
-import { z } from 'zod';
+/** The stored user, the token refresh of the splash flow and the account cancellation. */
+import { storedToken } from '@/data/session/stored_tokens';
 import { Get } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import { HOST } from '@/utils/app_constants';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { CommonRepositoryToken, type CommonRepository } from '../repository/common_repository';
+import { UserRepositoryToken, type UserRepository } from '../repository/user_repository';
 
-/** The reply of the token refresh; either token may be absent. */
-export const TokenResponseSchema = z.object({
-  token: z.string().nullish(),
-  farmToken: z.string().nullish(),
-});
-export type TokenResponse = z.infer<typeof TokenResponseSchema>;
-
-const EnvelopeSchema = z.object({
-  code: z.union([z.string(), z.number()]).nullish(),
-  msg: z.string().nullish(),
-  data: z.unknown().optional(),
-});
-
-export type RefreshResult = { ok: true; data: TokenResponse | null } | { ok: false; message: string };
-
-/** The account operations the splash needs. */
 export class GetUserUseCase {
-  /** GET /agri/auth/refreshToken with the farm token as query and the stored login token as Authorization. */
-  async refreshToken(farmToken: string): Promise<RefreshResult> {
-    try {
-      const token = (await Get.find(SecureStoreToken).get(SecureKeys.token)) ?? '';
-      const reply = await axios
-        .create({ validateStatus: () => true, timeout: 30_000 })
-        .get<unknown>(`${HOST()}/agri/auth/refreshToken`, {
-          params: { farmToken },
-          headers: { Authorization: token },
-        });
-      const envelope = EnvelopeSchema.parse(
-        typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data,
-      );
-      if (String(envelope.code ?? '') !== '200') return { ok: false, message: envelope.msg ?? '' };
-      const data =
-        envelope.data === undefined || envelope.data === null
-          ? null
-          : TokenResponseSchema.parse(envelope.data);
-      return { ok: true, data };
-    } catch (error) {
-      return { ok: false, message: error instanceof Error ? error.message : String(error) };
-    }
+  /** Built without arguments, it takes its repositories and the secure store from the container. */
+  constructor(
+    private readonly userRepository: UserRepository = Get.find(UserRepositoryToken),
+    private readonly commonRepository: CommonRepository = Get.find(CommonRepositoryToken),
+    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+  ) {}
+
+  private token(): Promise<string> {
+    return storedToken(this.secure);
+  }
+
+  /** The stored `UserInfo`, or null. */
+  invoke() {
+    return this.userRepository.getUserInfo();
+  }
+
+  async refreshToken(farmToken: string | null) {
+    return this.commonRepository.refreshToken(farmToken, await this.token());
+  }
+
+  /** Raw: the envelope as received; a transport failure rejects. */
+  async deleteAccount() {
+    return this.userRepository.deleteAccount(await this.token());
   }
 }

@@ -93,7 +93,7 @@ export class SplashController extends Controller {
   async refreshToken(): Promise<void> {
     const farmToken = (await this.secureStore.get(SecureKeys.farmToken)) ?? '';
     const result = await this.userUseCase.refreshToken(farmToken);
-    if (!result.ok) return;
+    if (result.kind !== 'success') return;
     const newToken = result.data?.token;
     if (!newToken) {
       console.warn('token refresh answered without a token; the stored one is kept');

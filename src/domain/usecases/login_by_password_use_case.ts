@@ -1,0 +1,92 @@
+/**
+ * The account use case the login, registration, profile and home pages call. Each method reads the
+ * stored login token at the moment of the call (the empty text when none is stored) and passes it on.
+ */
+import type { AuthDroneLoginRequest } from '@/data/datasources/remote/models/auth_drone_login_request';
+import type { LoginWithFarmRequest } from '@/data/datasources/remote/models/login_with_farm_request';
+import type { UploadMe } from '@/data/datasources/remote/models/upload_me';
+import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
+import { storedToken } from '@/data/session/stored_tokens';
+import { Get } from '@/platform/get';
+import { SecureStoreToken } from '@/platform/port_tokens';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { CommonRepositoryToken, type CommonRepository } from '../repository/common_repository';
+import { UserRepositoryToken, type UserRepository } from '../repository/user_repository';
+
+export class LoginByPasswordUseCase {
+  /** Built without arguments, it takes its repositories and the secure store from the container. */
+  constructor(
+    private readonly userRepository: UserRepository = Get.find(UserRepositoryToken),
+    private readonly commonRepository: CommonRepository = Get.find(CommonRepositoryToken),
+    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+  ) {}
+
+  private token(): Promise<string> {
+    return storedToken(this.secure);
+  }
+
+  loginByPassword(mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
+    return this.userRepository.loginByPassword(mail, mobile, mobileAreaCode, password);
+  }
+
+  loginByCode(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null) {
+    return this.userRepository.loginByCode(code, mail, mobile, mobileAreaCode);
+  }
+
+  registerByCode(code: string, mail: string, mobile: string, password: string) {
+    return this.userRepository.registerByCode(code, mail, mobile, password);
+  }
+
+  /** `type`: absent for the code login, else "REGISTER", "RESETPASSWORD", "RESETACCOUNT", "DRONEAUTHORIZE", "DRONETRANSFER". */
+  async sendLoginCode(mail: string | null, mobileAreaCode: string | null, mobile: string | null, options: { type?: string | null } = {}) {
+    return this.userRepository.sendLoginCode(mail, mobileAreaCode, mobile, await this.token(), options.type ?? null);
+  }
+
+  async validateVerifCode(code: string | null) {
+    return this.userRepository.validateVerifCode(code, await this.token());
+  }
+
+  async changePWD(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
+    return this.userRepository.changePWD(code, mail, mobile, mobileAreaCode, password, await this.token());
+  }
+
+  async getMe(options: { withEncr?: boolean | null } = {}) {
+    return this.userRepository.getMe(await this.token(), options.withEncr ?? null);
+  }
+
+  async upLoadMe(record: UploadMe) {
+    return this.userRepository.upLoadMe(record, await this.token());
+  }
+
+  async uploadHeader(file: UploadFile) {
+    return this.userRepository.uploadHeader(file, await this.token());
+  }
+
+  async realName(idCard: string, realName: string) {
+    return this.userRepository.realName(idCard, realName, await this.token());
+  }
+
+  async getOrganizeList() {
+    return this.userRepository.getOrganizeList(await this.token());
+  }
+
+  async getFarmToken(organizeId: number) {
+    return this.userRepository.getFarmToken(await this.token(), organizeId);
+  }
+
+  async loginByQrcodeWithFarm(record: LoginWithFarmRequest) {
+    return this.userRepository.loginByQrcodeWithFarm(await this.token(), record);
+  }
+
+  async loginByQrcode(record: AuthDroneLoginRequest) {
+    return this.commonRepository.loginByQrcode(record, await this.token());
+  }
+
+  async getRegionConfig() {
+    return this.commonRepository.getRegionConfig(await this.token());
+  }
+
+  uiDictionary(token: string) {
+    return this.userRepository.uiDictionary(token);
+  }
+}
