@@ -22,6 +22,8 @@ describe('shared controls in the gallery', () => {
       root,
       configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
       server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+      // Bundle the gallery's dependencies before the first request, so the page never reloads mid-test.
+      optimizeDeps: { entries: ['gallery.html'] },
       logLevel: 'warn',
     });
     await server.listen();
