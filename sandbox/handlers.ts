@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
+import { homeHandlers } from './service/home';
 import { ipCountryHandlers } from './service/ip_country';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
@@ -15,6 +16,7 @@ export const handlers: RequestHandler[] = [
   ...versionHandlers,
   ...tokenHandlers,
   ...accountHandlers,
+  ...homeHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
 ];

@@ -12,6 +12,8 @@ export interface SandboxScenario {
   tokenRefresh: 'success' | 'noToken' | 'failing';
   ipCountry: 'success' | 'empty' | 'failing';
   ipCountryFallback: 'success' | 'empty' | 'failing';
+  /** The service home's start-up alerts: none, or the care-plan offer first. */
+  alerts: 'none' | 'lackInsurance';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -22,6 +24,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   tokenRefresh: 'success',
   ipCountry: 'success',
   ipCountryFallback: 'success',
+  alerts: 'none',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

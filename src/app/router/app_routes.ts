@@ -4,4 +4,12 @@ export const AppRoutes = {
   login: '/login',
   home: '/home',
   farmMainPage: '/farm_main_page',
+  settings: '/settings',
+  unitConfig: '/unit_config',
+  cancelAccount: '/cancel_account',
+  testConfig: '/test-config',
+  changeEmail: '/change_email',
+  resetPwd: '/reset-pwd',
+  aboutQx: '/my-about-qx',
+  sdService: '/sd-service',
 } as const;

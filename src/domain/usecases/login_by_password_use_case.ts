@@ -86,6 +86,10 @@ export class LoginByPasswordUseCase {
     return this.commonRepository.getRegionConfig(await this.token());
   }
 
+  async alertShow() {
+    return this.commonRepository.alertShow(await this.token());
+  }
+
   uiDictionary(token: string) {
     return this.userRepository.uiDictionary(token);
   }
