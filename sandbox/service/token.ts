@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
 import { scenario } from '../scenario';
+import { accountStore } from './account_store';
 
 let issued = 0;
 
@@ -20,10 +21,13 @@ export const tokenHandlers = [
     }
     if (mode === 'noToken') return HttpResponse.json({ code: '200', msg: 'success', data: {} });
     issued++;
+    // A token of a signed-in account is renewed as a session of that account, so it keeps working.
+    const session = accountStore.session(authorization);
+    const token = session === 'unknown' ? `sandbox-token-${issued}` : accountStore.openSession(session.account);
     return HttpResponse.json({
       code: '200',
       msg: 'success',
-      data: { token: `sandbox-token-${issued}`, farmToken: farmToken ? `sandbox-farm-token-${issued}` : '' },
+      data: { token, farmToken: farmToken ? `sandbox-farm-token-${issued}` : '' },
     });
   }),
 ];
