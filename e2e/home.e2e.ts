@@ -25,23 +25,32 @@ async function routeReached(page: Page, name: string): Promise<void> {
  * issued through its login operation (its sessions outlive a reload, as a server's do).
  */
 async function signedIn(context: BrowserContext, extra: Record<string, unknown> = {}): Promise<Page> {
-  await context.addInitScript((preferences) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, stored] of Object.entries(preferences)) localStorage.setItem(`app_prefs.${key}`, JSON.stringify(stored));
-  }, {
-    privacy_policy: { kind: 'bool', value: true },
-    farm_id: { kind: 'int', value: -1 },
-    userEmail: { kind: 'string', value: 'demo@example.com' },
-    ...extra,
-  });
+  await context.addInitScript(
+    (preferences) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, stored] of Object.entries(preferences))
+        localStorage.setItem(`app_prefs.${key}`, JSON.stringify(stored));
+    },
+    {
+      privacy_policy: { kind: 'bool', value: true },
+      farm_id: { kind: 'int', value: -1 },
+      userEmail: { kind: 'string', value: 'demo@example.com' },
+      ...extra,
+    },
+  );
   const page = await openApp(context);
   await routeReached(page, '/login');
   await page.evaluate(async (service) => {
     const reply = await fetch(`${service}/agri/auth/loginByPassword`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mail: 'demo@example.com', mobile: null, mobileAreaCode: null, password: 'Demo1234' }),
+      body: JSON.stringify({
+        mail: 'demo@example.com',
+        mobile: null,
+        mobileAreaCode: null,
+        password: 'Demo1234',
+      }),
     });
     const body = (await reply.json()) as { data: { token: string } };
     localStorage.setItem('capacitor-storage_token', body.data.token);
@@ -67,7 +76,9 @@ describe('service home', () => {
     const page = await signedIn(context);
     const tabs = page.getByRole('tab');
     await expect(tabs.allTextContents()).resolves.toEqual(['Daily', 'Equipment', 'Field', 'My']);
-    await expect(page.getByRole('tab', { name: 'Daily' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByRole('tab', { name: 'Daily' }).getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
     await page.getByRole('tab', { name: 'My' }).click();
     await page.waitForSelector('[data-testid="home-tab-3"]', { state: 'visible' });
     await expect(page.locator('[data-testid="home-tab-0"]').isVisible()).resolves.toBe(false);
@@ -80,7 +91,9 @@ describe('service home', () => {
     await page.locator('[data-testid="home-tab-0"] [data-testid="organize-switcher"]').click();
     await page.getByRole('button', { name: 'Prairie Acres' }).click();
     await routeReached(page, '/farm_main_page');
-    await expect(stored(page, 'app_prefs.farm_id')).resolves.toBe(JSON.stringify({ kind: 'int', value: 401 }));
+    await expect(stored(page, 'app_prefs.farm_id')).resolves.toBe(
+      JSON.stringify({ kind: 'int', value: 401 }),
+    );
     await expect(stored(page, 'capacitor-storage_farm_token')).resolves.toMatch(/^farm-401-/);
     await expect(stored(page, 'app_prefs.farm_token')).resolves.toBeNull();
     await context.close();
@@ -98,7 +111,12 @@ describe('service home', () => {
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/login');
     await expect(page.locator(PAGES).count()).resolves.toBe(1);
-    for (const key of ['capacitor-storage_token', 'app_prefs.farm_id', 'app_prefs.user_info', 'app_prefs.userEmail'])
+    for (const key of [
+      'capacitor-storage_token',
+      'app_prefs.farm_id',
+      'app_prefs.user_info',
+      'app_prefs.userEmail',
+    ])
       await expect(stored(page, key)).resolves.toBeNull();
     await expect(stored(page, 'app_prefs.unitType')).resolves.toBe(JSON.stringify({ kind: 'int', value: 1 }));
     await context.close();

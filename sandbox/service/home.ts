@@ -11,6 +11,8 @@ export const homeHandlers: HttpHandler[] = [
     const session = accountStore.session(ctx.token);
     if (session === 'unknown') return fail('401', 'Please log in', 'token_notRegister');
     if (session.expired) return fail('403', 'Your login has expired, please log in again', 'token_expired');
-    return ok(scenario().alerts === 'lackInsurance' ? [{ alertType: 'LackInsurance' }, { alertType: 'Other' }] : []);
+    return ok(
+      scenario().alerts === 'lackInsurance' ? [{ alertType: 'LackInsurance' }, { alertType: 'Other' }] : [],
+    );
   }),
 ];

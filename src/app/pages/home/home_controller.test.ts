@@ -126,9 +126,24 @@ describe('service home controller', () => {
     });
 
     it.each([
-      ['a failure reply', () => HttpResponse.json({ code: '500', msg: 'No permission', data: null, error: { errorCode: 'noPermission' } })],
-      ['a success without a token', () => HttpResponse.json({ code: '200', msg: 'success', data: { expireTime: '2026-12-31' } })],
-      ['a success with an empty token', () => HttpResponse.json({ code: '200', msg: 'success', data: { token: '' } })],
+      [
+        'a failure reply',
+        () =>
+          HttpResponse.json({
+            code: '500',
+            msg: 'No permission',
+            data: null,
+            error: { errorCode: 'noPermission' },
+          }),
+      ],
+      [
+        'a success without a token',
+        () => HttpResponse.json({ code: '200', msg: 'success', data: { expireTime: '2026-12-31' } }),
+      ],
+      [
+        'a success with an empty token',
+        () => HttpResponse.json({ code: '200', msg: 'success', data: { token: '' } }),
+      ],
     ])('%s stores nothing, shows the failure toast and stays on the home', async (_label, reply) => {
       server.use(http.get(`${SANDBOX_HOSTS.service}/agri/farm/proxy/getToken`, reply));
       const controller = await openHome();
@@ -180,7 +195,11 @@ describe('service home controller', () => {
     it('only the first alert counts', async () => {
       server.use(
         http.get(`${SANDBOX_HOSTS.service}/agri/message/alert`, () =>
-          HttpResponse.json({ code: '200', msg: 'ok', data: [{ alertType: 'Other' }, { alertType: 'LackInsurance' }] }),
+          HttpResponse.json({
+            code: '200',
+            msg: 'ok',
+            data: [{ alertType: 'Other' }, { alertType: 'LackInsurance' }],
+          }),
         ),
       );
       const controller = await openHome();
@@ -238,7 +257,9 @@ describe('service home controller', () => {
       const controller = await openHome();
       await controller.authDroneLogin('');
       expect(toastTexts()).toHaveLength(1);
-      expect(JSON.parse(String(journal.find('POST', '/agri/auth/loginByQrcode')[0].body))).toEqual({ key: '' });
+      expect(JSON.parse(String(journal.find('POST', '/agri/auth/loginByQrcode')[0].body))).toEqual({
+        key: '',
+      });
       Get.overlays.hideAll();
       await controller.authDroneLogin('scanned-key');
       expect(toastTexts()).toEqual([]);

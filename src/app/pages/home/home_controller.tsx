@@ -206,7 +206,10 @@ export class HomeController extends Controller {
     await this.scannerAction(() => this.loginUseCase.loginByQrcode({ key }), '');
   }
 
-  private async scannerAction(call: () => Promise<BaseResponse<unknown>>, successText: string): Promise<void> {
+  private async scannerAction(
+    call: () => Promise<BaseResponse<unknown>>,
+    successText: string,
+  ): Promise<void> {
     showLoading();
     let reply: BaseResponse<unknown>;
     try {
@@ -228,7 +231,9 @@ export class HomeController extends Controller {
    * The back key on the home: leaves the plot tab's multi-select mode, else closes the app on a second
    * press within two seconds, else asks for that second press.
    */
-  onBackKey(selectMode: { readonly selectMode: { readonly value: boolean }; onChangeSelectSwitch(): void } | null): void {
+  onBackKey(
+    selectMode: { readonly selectMode: { readonly value: boolean }; onChangeSelectSwitch(): void } | null,
+  ): void {
     if (selectMode?.selectMode.value) {
       selectMode.onChangeSelectSwitch();
       return;

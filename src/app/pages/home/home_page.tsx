@@ -28,10 +28,14 @@ export const HomePage = observer(function HomePage() {
   const massif = useFind(NewMassifControllerToken);
   const route = useRoute();
   useReady(controller);
-  useEffect(() => Get.addBackGuard(route, () => {
-    controller.onBackKey(massif);
-    return false;
-  }), [route, controller, massif]);
+  useEffect(
+    () =>
+      Get.addBackGuard(route, () => {
+        controller.onBackKey(massif);
+        return false;
+      }),
+    [route, controller, massif],
+  );
   const current = controller.currentIndex.value;
   return (
     <div className={styles.page} style={flippedPageStyle} data-testid="home-page">

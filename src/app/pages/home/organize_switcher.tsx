@@ -9,7 +9,11 @@ import styles from './home_page.module.css';
  * The organisation switcher the daily, device and profile tabs draw: the personal space and the farm
  * organisations; choosing one hands its id to the home.
  */
-export const OrganizeSwitcher = observer(function OrganizeSwitcher({ controller }: { controller: HomeController }) {
+export const OrganizeSwitcher = observer(function OrganizeSwitcher({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   const choose = async (): Promise<void> => {
     await controller.getOrganizeList();
     const entries = controller.organisations.value;
@@ -20,7 +24,12 @@ export const OrganizeSwitcher = observer(function OrganizeSwitcher({ controller 
     if (entry?.id != null) await controller.switchOrganize(entry.id);
   };
   return (
-    <button type="button" className={styles.switcher} onClick={() => void choose()} data-testid="organize-switcher">
+    <button
+      type="button"
+      className={styles.switcher}
+      onClick={() => void choose()}
+      data-testid="organize-switcher"
+    >
       <span>{strings.person_space}</span>
       <DownOutline />
     </button>

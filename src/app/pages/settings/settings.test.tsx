@@ -24,7 +24,10 @@ const signedIn = {
 } as const;
 
 function openSettings(): { ports: FakePorts; controller: SettingsController } {
-  const ports = registerFakePorts({ preferences: signedIn, secrets: { token: 'login-token', farm_token: 'farm-token' } });
+  const ports = registerFakePorts({
+    preferences: signedIn,
+    secrets: { token: 'login-token', farm_token: 'farm-token' },
+  });
   ChannelManager.resetForTests();
   Get.configure({ routes: AppPages.pages, unknownRoute });
   Get.offAllNamed('/home');
@@ -64,7 +67,12 @@ describe('signing out', () => {
       'preferences:userEmail',
     ]);
     expect(SIGN_OUT_KEYS).toEqual(['token', 'farm_id', 'farm_token', 'user_info', 'userEmail']);
-    expect(ports.preferences.getKeys().sort()).toEqual(['current_country', 'mapType', 'privacy_policy', 'unitType']);
+    expect(ports.preferences.getKeys().sort()).toEqual([
+      'current_country',
+      'mapType',
+      'privacy_policy',
+      'unitType',
+    ]);
     expect(await ports.secureStore.get('token')).toBeNull();
     expect(await ports.secureStore.get('farm_token')).toBeNull();
   });
@@ -107,7 +115,17 @@ describe('signing out', () => {
 describe('settings entries', () => {
   it.each([
     ['US', ['switch units', 'Change password', 'Delete Account', 'Region Switch', 'About ZO Vu']],
-    ['CN', ['switch units', 'Change password', 'Delete Account', 'Customer Feedback', 'Region Switch', 'About ZO Vu']],
+    [
+      'CN',
+      [
+        'switch units',
+        'Change password',
+        'Delete Account',
+        'Customer Feedback',
+        'Region Switch',
+        'About ZO Vu',
+      ],
+    ],
   ])('in %s', (country, entries) => {
     setUserCountry(country);
     openSettings();

@@ -63,7 +63,13 @@ function confirmLogOut(controller: SettingsController): void {
 export function SettingsPage() {
   const controller = useFind(SettingsController);
   const groups: Entry[][] = [
-    [{ text: strings.switch_unit, icon: <SetOutline />, action: () => void Get.toNamed(AppRoutes.unitConfig) }],
+    [
+      {
+        text: strings.switch_unit,
+        icon: <SetOutline />,
+        action: () => void Get.toNamed(AppRoutes.unitConfig),
+      },
+    ],
     [
       { text: strings.modify_pwd, icon: <LockOutline />, action: () => void Get.toNamed(AppRoutes.resetPwd) },
       {
@@ -87,7 +93,11 @@ export function SettingsPage() {
         icon: <GlobalOutline />,
         action: () => void ChannelManager.instance.openLanguageSettings(),
       },
-      { text: strings.about_qx, icon: <InformationCircleOutline />, action: () => void Get.toNamed(AppRoutes.aboutQx) },
+      {
+        text: strings.about_qx,
+        icon: <InformationCircleOutline />,
+        action: () => void Get.toNamed(AppRoutes.aboutQx),
+      },
     ],
   ];
   return (

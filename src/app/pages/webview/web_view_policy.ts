@@ -77,7 +77,8 @@ export function decideWebViewAddress(
   }
   if (url.username || url.password) return { kind: 'refused', reason: 'credentials in the address' };
   const hosts = options.hosts ?? allowedWebHosts();
-  if (!hosts.has(url.host.toLowerCase())) return { kind: 'refused', reason: `host ${url.host} is not allowed` };
+  if (!hosts.has(url.host.toLowerCase()))
+    return { kind: 'refused', reason: `host ${url.host} is not allowed` };
   return { kind: 'network', url: url.toString() };
 }
 

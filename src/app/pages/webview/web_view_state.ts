@@ -34,8 +34,13 @@ export class WebViewState {
 
   /** A wallet link opens in its app, or asks for the app to be installed; the frame never loads it. */
   async handOff(url: string, installHint: string): Promise<void> {
-    if (await this.opener.canOpen(url)) await this.opener.open(url);
-    else if (!this.closed) void showCenterToast(installHint);
+    let handled = false;
+    try {
+      handled = (await this.opener.canOpen(url)) && (await this.opener.open(url));
+    } catch (error) {
+      console.warn('wallet hand-off failed', error instanceof Error ? error.message : String(error));
+    }
+    if (!handled && !this.closed) void showCenterToast(installHint);
   }
 
   /** The frame finished a page: the first one, a followed link, or one step back. */

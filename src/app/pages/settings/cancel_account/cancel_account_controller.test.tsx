@@ -149,7 +149,9 @@ describe('account cancellation', () => {
     await confirmDeletion(controller);
     const sent = journal.find('DELETE', '/agri/account');
     expect(sent).toHaveLength(1);
-    expect(Object.entries(sent[0].headers).find(([key]) => key.toLowerCase() === 'authorization')?.[1]).toBe(token);
+    expect(Object.entries(sent[0].headers).find(([key]) => key.toLowerCase() === 'authorization')?.[1]).toBe(
+      token,
+    );
     const success = topDialog();
     expect([success.name, success.title, success.message, success.confirmText]).toEqual([
       '/account-deleted',
@@ -162,13 +164,24 @@ describe('account cancellation', () => {
     success.onConfirm();
     await vi.waitFor(() => expect(Get.navigator.stack.map((route) => route.name)).toEqual(['/login']));
     expect(ports.preferences.getKeys()).toEqual(['unitType']);
-    expect([await ports.secureStore.get('token'), await ports.secureStore.get('farm_token')]).toEqual([null, null]);
+    expect([await ports.secureStore.get('token'), await ports.secureStore.get('farm_token')]).toEqual([
+      null,
+      null,
+    ]);
     expect(ports.native.methodsCalled()).toContain('disConnectBle');
   });
 
   it.each([
-    ['the text of its error code', { code: '500', msg: 'server text', data: null, error: { errorCode: 'noPermission' } }, null],
-    ['its message without an error record', { code: '500', msg: 'Account has open orders', data: null }, 'Account has open orders'],
+    [
+      'the text of its error code',
+      { code: '500', msg: 'server text', data: null, error: { errorCode: 'noPermission' } },
+      null,
+    ],
+    [
+      'its message without an error record',
+      { code: '500', msg: 'Account has open orders', data: null },
+      'Account has open orders',
+    ],
     ['the generic text without either', { code: '500', msg: null, data: null }, 'Unknown error'],
   ])('a failure reply shows %s and keeps the login', async (_label, reply, message) => {
     server.use(http.delete(`${SANDBOX_HOSTS.service}/agri/account`, () => HttpResponse.json(reply)));

@@ -30,7 +30,9 @@ const CountDownDialog = observer(function CountDownDialog(props: {
       messageColor="#000000"
       showCancel
       cancelText={strings.think_again}
-      confirmText={count > 0 ? `${strings.account_cancel_continue}(${count})` : strings.account_cancel_continue}
+      confirmText={
+        count > 0 ? `${strings.account_cancel_continue}(${count})` : strings.account_cancel_continue
+      }
       confirmColor={count > 0 ? '#999999' : '#576B95'}
       onCancel={props.onCancel}
       onConfirm={props.onConfirm}

@@ -31,7 +31,10 @@ export const CancelAccountPage = observer(function CancelAccountPage() {
           tabIndex={0}
           onClick={() => controller.onChangAgree()}
         >
-          <CheckCircleFill className={styles.check} style={{ color: agreed ? 'var(--app-primary)' : '#cccccc' }} />
+          <CheckCircleFill
+            className={styles.check}
+            style={{ color: agreed ? 'var(--app-primary)' : '#cccccc' }}
+          />
           <span>{strings.account_cancel_agree}</span>
         </div>
         <div className={styles.apply}>

@@ -31,7 +31,10 @@ export class TestConfigController extends Controller {
   /** A new environment signs the user out. */
   async onChangeEnv(env: ENV): Promise<void> {
     this.env.value = env;
-    await Promise.all([this.secure.remove(SecureKeys.token), this.preferences.setString(ENV_KEY, envText(env))]);
+    await Promise.all([
+      this.secure.remove(SecureKeys.token),
+      this.preferences.setString(ENV_KEY, envText(env)),
+    ]);
     await this.exit();
   }
 

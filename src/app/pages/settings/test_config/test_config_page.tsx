@@ -52,7 +52,9 @@ export const TestConfigPage = observer(function TestConfigPage() {
           );
         })}
         <div style={{ height: 24 }} />
-        <div className={styles.heading}>设置抓包代理，我们设置后需要重新进入app喔,如果不成功看看有没有输错</div>
+        <div className={styles.heading}>
+          设置抓包代理，我们设置后需要重新进入app喔,如果不成功看看有没有输错
+        </div>
         <input
           className={styles.field}
           value={controller.editing.value}

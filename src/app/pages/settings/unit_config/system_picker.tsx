@@ -5,7 +5,13 @@ import { Get, useRoute } from '@/platform/get';
 import type { UnitConfigController } from './unit_config_controller';
 import styles from './unit_config_page.module.css';
 
-function SystemPickerSheet({ controller, initialRow }: { controller: UnitConfigController; initialRow: number }) {
+function SystemPickerSheet({
+  controller,
+  initialRow,
+}: {
+  controller: UnitConfigController;
+  initialRow: number;
+}) {
   const route = useRoute();
   return (
     <div className={styles.sheet} data-testid="unit-system-picker">

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import { Get, RouteContext } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { DailyControllerToken, MineControllerToken } from '@/utils/home_refresh';
 import { UnitConfigController } from './unit_config_controller';
 import { UnitConfigPage } from './unit_config_page';
@@ -33,7 +33,12 @@ function selected(group: string): (string | null)[] | null {
 }
 
 /** The system picker's sheet as its route draws it. */
-function pickerSheet(): { confirm: () => void; cancel: () => void; turnTo: (row: number) => void; initialRow: number } {
+function pickerSheet(): {
+  confirm: () => void;
+  cancel: () => void;
+  turnTo: (row: number) => void;
+  initialRow: number;
+} {
   const top = Get.navigator.top!;
   expect(top.kind).toBe('bottomSheet');
   const view = render(<RouteContext.Provider value={top}>{top.content!()}</RouteContext.Provider>);
@@ -78,7 +83,9 @@ describe('unit settings', () => {
     expect(selected('Area unit')).toBeNull();
     expect(selected('Speed Unit')).toEqual(['ft/s']);
     await act(async () => screen.getByRole('radio', { name: 'mi/h' }).click());
-    expect([ports.preferences.getInt('britishSpeed'), ports.preferences.getInt('metricSpeed')]).toEqual([1, 1]);
+    expect([ports.preferences.getInt('britishSpeed'), ports.preferences.getInt('metricSpeed')]).toEqual([
+      1, 1,
+    ]);
     expect(ports.preferences.getInt('metricArea')).toBe(1);
   });
 

@@ -8,7 +8,13 @@ import { pickDialog } from './system_picker';
 import { UnitConfigController } from './unit_config_controller';
 import styles from './unit_config_page.module.css';
 
-function Segments(props: { labels: string[]; selected: number; width: number; onChoose: (index: number) => void; name: string }) {
+function Segments(props: {
+  labels: string[];
+  selected: number;
+  width: number;
+  onChoose: (index: number) => void;
+  name: string;
+}) {
   return (
     <div className={styles.segments} role="radiogroup" aria-label={props.name}>
       {props.labels.map((label, index) => (
@@ -55,7 +61,12 @@ export const UnitConfigPage = observer(function UnitConfigPage() {
         <span className={styles.systemLabel}>{strings.unit_measurement}</span>
         <span className={styles.systemValue}>
           <span data-testid="unit-system">{british ? strings.british_system : strings.metric_system}</span>
-          <button type="button" className={styles.arrow} aria-label={strings.unit_measurement} onClick={() => pickDialog(controller)}>
+          <button
+            type="button"
+            className={styles.arrow}
+            aria-label={strings.unit_measurement}
+            onClick={() => pickDialog(controller)}
+          >
             <RightOutline />
           </button>
         </span>
