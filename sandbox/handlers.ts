@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { farmRecordHandlers } from './farm/farm_records';
+import { organisationHandlers } from './farm/organisation';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
 import { ipCountryHandlers } from './service/ip_country';
@@ -17,4 +19,6 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
+  ...organisationHandlers,
+  ...farmRecordHandlers,
 ];
