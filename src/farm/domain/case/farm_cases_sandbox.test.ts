@@ -98,7 +98,11 @@ describe('organisations and the farm token', () => {
       [301, 'Green Valley Farm', true],
       [302, 'Riverside Cooperative', false],
     ]);
-    expect(sent()).toMatchObject({ method: 'GET', path: '/app/organize', query: 'pageNum=1&pageSize=500&name=' });
+    expect(sent()).toMatchObject({
+      method: 'GET',
+      path: '/app/organize',
+      query: 'pageNum=1&pageSize=500&name=',
+    });
     expect(sent()?.headers.authorization).toBe(loginToken);
 
     const token = await enter(301);
@@ -108,8 +112,17 @@ describe('organisations and the farm token', () => {
 
     const current = data(await user.getCurrentOrganizeInfo());
     expect(sent()?.headers.authorization).toBe(token);
-    expect(current).toMatchObject({ organizeId: 301, organizeName: 'Green Valley Farm', sysUnit: '0', timeZoneId: 51 });
-    expect(unitVoFromJson(JSON.parse(current?.extraConfig ?? 'null'))).toMatchObject({ commonType: 0, custom: false, moneyType: '¥' });
+    expect(current).toMatchObject({
+      organizeId: 301,
+      organizeName: 'Green Valley Farm',
+      sysUnit: '0',
+      timeZoneId: 51,
+    });
+    expect(unitVoFromJson(JSON.parse(current?.extraConfig ?? 'null'))).toMatchObject({
+      commonType: 0,
+      custom: false,
+      moneyType: '¥',
+    });
   });
 
   it.each([
@@ -124,7 +137,10 @@ describe('organisations and the farm token', () => {
   it('without a stored farm token every call sends an empty Authorization, and the platform refuses it', async () => {
     const state = await user.getOrganizeList();
     expect(sent()?.headers.authorization).toBe('');
-    expect(state.kind === 'failure' && [state.errorCode, state.failEnum]).toEqual(['401', 'token_notRegister']);
+    expect(state.kind === 'failure' && [state.errorCode, state.failEnum]).toEqual([
+      '401',
+      'token_notRegister',
+    ]);
   });
 
   it('a transport failure is the failure "-100"', async () => {
@@ -140,14 +156,20 @@ describe('organisations and the farm token', () => {
     ['a name that is a number', { records: [{ id: 301, name: 7 }], total: 1 }],
     ['a data that is a list', [{ id: 301 }]],
   ])('a reply with %s fails the call as "-100", with no partial list', async (_, body) => {
-    server.use(http.get(`${host}/app/organize`, () => HttpResponse.json({ code: '200', msg: 'ok', data: body })));
+    server.use(
+      http.get(`${host}/app/organize`, () => HttpResponse.json({ code: '200', msg: 'ok', data: body })),
+    );
     await signIn();
     const state = await user.getOrganizeList();
     expect(state.kind === 'failure' && state.errorCode).toBe('-100');
   });
 
   it('a list reply without records gives an absent list and the total', async () => {
-    server.use(http.get(`${host}/app/organize`, () => HttpResponse.json({ code: '200', msg: 'ok', data: { total: 0 } })));
+    server.use(
+      http.get(`${host}/app/organize`, () =>
+        HttpResponse.json({ code: '200', msg: 'ok', data: { total: 0 } }),
+      ),
+    );
     await signIn();
     expect(data(await user.getOrganizeList())).toEqual({ records: null, total: 0 });
   });
@@ -194,7 +216,12 @@ describe('settings, member and menus', () => {
 
   it('reads, edits and saves my member record', async () => {
     const me = data(await user.getFarmMeInfo());
-    expect(me).toMatchObject({ name: 'Zhang Wei', salary: 3000.5, sysAuth: 'STAFF_MANAGE', menu: { APP: [], WEB: [] } });
+    expect(me).toMatchObject({
+      name: 'Zhang Wei',
+      salary: 3000.5,
+      sysAuth: 'STAFF_MANAGE',
+      menu: { APP: [], WEB: [] },
+    });
     expect(integersOf(me?.menuIds ?? [])).toEqual([10, 11, 12, 20, 21, 22]);
     const saved = await user.updateFarmMeInfo({ ...me!, name: 'Zhang Wei (field lead)', menu: null });
     expect(saved.kind).toBe('success');
@@ -206,7 +233,10 @@ describe('settings, member and menus', () => {
     const me = data(await user.getFarmMe());
     const detail = data(await user.getStaffDetail(Number(me?.id)));
     expect(detail?.isMe).toBe(true);
-    expect(detail?.menu?.APP?.[0]?.children?.map((c) => c.menuName)).toEqual(['APP_TASK_LIST', 'APP_TASK_PATROL']);
+    expect(detail?.menu?.APP?.[0]?.children?.map((c) => c.menuName)).toEqual([
+      'APP_TASK_LIST',
+      'APP_TASK_PATROL',
+    ]);
     const code = data(await user.getStaffCode());
     expect(code).toMatch(/^V\d{6}$/);
     expect(sent()).toMatchObject({ method: 'POST', path: '/app/staff/code', body: '' });
@@ -221,11 +251,19 @@ describe('settings, member and menus', () => {
   it('reads the common-use menu with no query, and replaces it', async () => {
     const menu = data(await user.queryCommonMenu());
     expect(sent()?.query).toBe('');
-    const chosen = (menu?.APP ?? []).flatMap((g) => g?.children ?? []).filter(isSelected).map((c) => c?.id);
+    const chosen = (menu?.APP ?? [])
+      .flatMap((g) => g?.children ?? [])
+      .filter(isSelected)
+      .map((c) => c?.id);
     expect(chosen).toEqual([11, 21]);
     const changed = data(await user.changeCommonMenu(commonMenuRequestOf([12, 22])));
     expect(sent()?.body).toBe('{"menuIds":"12,22"}');
-    expect((changed?.APP ?? []).flatMap((g) => g?.children ?? []).filter(isSelected).map((c) => c?.id)).toEqual([12, 22]);
+    expect(
+      (changed?.APP ?? [])
+        .flatMap((g) => g?.children ?? [])
+        .filter(isSelected)
+        .map((c) => c?.id),
+    ).toEqual([12, 22]);
   });
 
   it('confirms a terminal login with both tokens, and keeps empty values on the wire', async () => {
@@ -259,7 +297,11 @@ describe('configuration, years, notifications, crops and farms', () => {
   });
 
   it('saves the registration choices, returning the envelope, with "language" null and the account encoded', async () => {
-    const saved = await config.configPreferences('new user@example.com', { language: null, regionCode: 'CN', timeZoneId: 51 });
+    const saved = await config.configPreferences('new user@example.com', {
+      language: null,
+      regionCode: 'CN',
+      timeZoneId: 51,
+    });
     expect(saved.code).toBe('200');
     expect(sent()?.path).toBe('/app/me/register/config/new%20user%40example.com');
     expect(sent()?.body).toBe('{"language":null,"regionCode":"CN","timeZoneId":51}');
@@ -301,12 +343,23 @@ describe('configuration, years, notifications, crops and farms', () => {
   });
 
   it.each([
-    ['a message whose args is null', { records: [{ id: 1, createTime: 1, messageType: 'TASK', sceneType: 'TASK_PUBLISH', args: null }], total: 1 }],
+    [
+      'a message whose args is null',
+      {
+        records: [{ id: 1, createTime: 1, messageType: 'TASK', sceneType: 'TASK_PUBLISH', args: null }],
+        total: 1,
+      },
+    ],
     ['a page without total', { records: [] }],
     ['a real total', { records: [], total: 1.5 }],
-    ['a message id that is a text', { records: [{ id: '1', createTime: 1, messageType: 'TASK', sceneType: 'X', args: '{}' }], total: 1 }],
+    [
+      'a message id that is a text',
+      { records: [{ id: '1', createTime: 1, messageType: 'TASK', sceneType: 'X', args: '{}' }], total: 1 },
+    ],
   ])('a notification page with %s fails as a whole', async (_, body) => {
-    server.use(http.get(`${host}/common/message`, () => HttpResponse.json({ code: '200', msg: 'ok', data: body })));
+    server.use(
+      http.get(`${host}/common/message`, () => HttpResponse.json({ code: '200', msg: 'ok', data: body })),
+    );
     const state = await notices.getMessageList(1, 10, '', null);
     expect(state.kind === 'failure' && state.errorCode).toBe('-100');
   });
@@ -320,8 +373,12 @@ describe('configuration, years, notifications, crops and farms', () => {
 
     expect((await crops.addDicIds({ dicIds: [3, 4] })).kind).toBe('success');
     expect((await crops.insertCrops({ cropType: 'Perennial', name: 'Walnut' })).kind).toBe('success');
-    const walnut = data(await plans.getCropsList('Perennial', 'en-CN'))?.records?.find((c) => c?.name === 'Walnut');
-    expect((await crops.editCrops(Number(walnut?.id), { cropType: 'Perennial', name: 'Black walnut' })).kind).toBe('success');
+    const walnut = data(await plans.getCropsList('Perennial', 'en-CN'))?.records?.find(
+      (c) => c?.name === 'Walnut',
+    );
+    expect(
+      (await crops.editCrops(Number(walnut?.id), { cropType: 'Perennial', name: 'Black walnut' })).kind,
+    ).toBe('success');
     expect(sent()?.body).toBe('{"cropType":"Perennial","name":"Black walnut"}');
     await crops.deleteCrop(Number(walnut?.id), true);
     expect(sent()?.path).toBe(`/app/plan/crops/custom/${walnut?.id}`);

@@ -25,7 +25,12 @@ const json = (value: unknown) => JSON.stringify(value);
 describe('organisation records', () => {
   it('settings: an integer from a number keeps its integer part; absent ids stay absent', () => {
     const info = CurrentOrganizeInfo.parse({ organizeId: 12.9, organizeConfigId: -3.5, sysUnit: '1' });
-    expect([info.organizeId, info.organizeConfigId, info.timeZoneId, info.sysUnit]).toEqual([12, -3, null, '1']);
+    expect([info.organizeId, info.organizeConfigId, info.timeZoneId, info.sysUnit]).toEqual([
+      12,
+      -3,
+      null,
+      '1',
+    ]);
   });
 
   it('an organisation page without records has no list; its writer leaves the key out', () => {
@@ -35,12 +40,40 @@ describe('organisation records', () => {
   });
 
   it.each([
-    ['SelectOrganizeInfo', () => writeRecord(SelectOrganizeInfo, { organizeId: 7, remember: false }), '{"organizeId":7,"remember":false}'],
-    ['ConfigSaveRequest', () => writeRecord(ConfigSaveRequest, make(ConfigSaveRequest, { regionCode: 'CN', timeZoneId: 51 })), '{"language":null,"regionCode":"CN","timeZoneId":51}'],
-    ['CommonMenuRequest', () => writeRecord(CommonMenuRequest, commonMenuRequestOf([3, 12])), '{"menuIds":"3,12"}'],
-    ['CustomCropSaveParam', () => writeRecord(CustomCropSaveParam, copyCustomCropSaveParam(make(CustomCropSaveParam), { cropType: 'Perennial', name: 'Tea' })), '{"cropType":"Perennial","name":"Tea"}'],
-    ['CropList', () => writeRecord(CropList, cropListOf([{ id: 4.8 }, { id: null }, { id: 2 }])), '{"dicIds":[4,0,2]}'],
-    ['FarmInfoResponse', () => writeRecord(FarmInfoResponse, make(FarmInfoResponse, { name: 'A' })), '{"createTime":null,"enable":null,"id":null,"name":"A"}'],
+    [
+      'SelectOrganizeInfo',
+      () => writeRecord(SelectOrganizeInfo, { organizeId: 7, remember: false }),
+      '{"organizeId":7,"remember":false}',
+    ],
+    [
+      'ConfigSaveRequest',
+      () => writeRecord(ConfigSaveRequest, make(ConfigSaveRequest, { regionCode: 'CN', timeZoneId: 51 })),
+      '{"language":null,"regionCode":"CN","timeZoneId":51}',
+    ],
+    [
+      'CommonMenuRequest',
+      () => writeRecord(CommonMenuRequest, commonMenuRequestOf([3, 12])),
+      '{"menuIds":"3,12"}',
+    ],
+    [
+      'CustomCropSaveParam',
+      () =>
+        writeRecord(
+          CustomCropSaveParam,
+          copyCustomCropSaveParam(make(CustomCropSaveParam), { cropType: 'Perennial', name: 'Tea' }),
+        ),
+      '{"cropType":"Perennial","name":"Tea"}',
+    ],
+    [
+      'CropList',
+      () => writeRecord(CropList, cropListOf([{ id: 4.8 }, { id: null }, { id: 2 }])),
+      '{"dicIds":[4,0,2]}',
+    ],
+    [
+      'FarmInfoResponse',
+      () => writeRecord(FarmInfoResponse, make(FarmInfoResponse, { name: 'A' })),
+      '{"createTime":null,"enable":null,"id":null,"name":"A"}',
+    ],
   ])('%s writes its keys in order', (_, write, expected) => {
     expect(json(write())).toBe(expected);
   });
@@ -56,16 +89,35 @@ describe('organisation records', () => {
 });
 
 describe('the unit configuration', () => {
-  const nine = ['areaType', 'deepType', 'distanceType', 'speedType', 'weightType', 'volumeType', 'temperatureType', 'pressureeType', 'flowType'] as const;
+  const nine = [
+    'areaType',
+    'deepType',
+    'distanceType',
+    'speedType',
+    'weightType',
+    'volumeType',
+    'temperatureType',
+    'pressureeType',
+    'flowType',
+  ] as const;
 
   it('null gives all zeros with custom and currency absent; an empty object gives every member absent', () => {
     const zero = unitVoFromJson(null);
-    expect([zero.commonType, ...nine.map((m) => zero[m]), zero.custom, zero.moneyType]).toEqual([0, ...nine.map(() => 0), null, null]);
+    expect([zero.commonType, ...nine.map((m) => zero[m]), zero.custom, zero.moneyType]).toEqual([
+      0,
+      ...nine.map(() => 0),
+      null,
+      null,
+    ]);
     const empty = unitVoFromJson({});
     expect([empty.commonType, ...nine.map((m) => empty[m])].every((v) => v === null)).toBe(true);
   });
 
-  it.each([['a text', '{"a":1}'], ['a list', [1]], ['a custom flag as text', { custom: 'yes' }]])('%s fails the read', (_, value) => {
+  it.each([
+    ['a text', '{"a":1}'],
+    ['a list', [1]],
+    ['a custom flag as text', { custom: 'yes' }],
+  ])('%s fails the read', (_, value) => {
     expect(() => unitVoFromJson(value)).toThrow();
   });
 
@@ -77,9 +129,19 @@ describe('the unit configuration', () => {
   });
 
   it('initUnit makes every quantity follow the common system and keeps the currency', () => {
-    const vo = unitVoFromJson({ common_type: 2, custom: true, area_type: 3, speed_type: 0, money_type: 'EUR' });
+    const vo = unitVoFromJson({
+      common_type: 2,
+      custom: true,
+      area_type: 3,
+      speed_type: 0,
+      money_type: 'EUR',
+    });
     initUnit(vo);
-    expect([vo.custom, vo.moneyType, ...nine.map((m) => vo[m])]).toEqual([false, 'EUR', ...nine.map(() => 2)]);
+    expect([vo.custom, vo.moneyType, ...nine.map((m) => vo[m])]).toEqual([
+      false,
+      'EUR',
+      ...nine.map(() => 2),
+    ]);
   });
 
   it('copyWith replaces given members only; null cannot clear one', () => {
@@ -92,9 +154,39 @@ describe('the unit configuration', () => {
 
 describe('menu records', () => {
   const tree = {
-    id: 1, menuName: 'APP_MATERIAL', parentId: 0, menuOrder: 1, menuRoute: '/m', menuType: 'MENU', selected: true, status: 2,
-    children: [{ id: 2, menuName: 'APP_MATERIAL_CHEMICAL', parentId: 1, menuOrder: 1, menuRoute: '/c', menuType: 'MENU', selected: null, status: 1,
-      children: [{ id: 3, menuName: 'APP_MATERIAL_CHEMICAL_EDIT', parentId: 2, menuOrder: 1, menuRoute: '/e', menuType: 'BUTTON', selected: false, status: 0, children: [] }] }],
+    id: 1,
+    menuName: 'APP_MATERIAL',
+    parentId: 0,
+    menuOrder: 1,
+    menuRoute: '/m',
+    menuType: 'MENU',
+    selected: true,
+    status: 2,
+    children: [
+      {
+        id: 2,
+        menuName: 'APP_MATERIAL_CHEMICAL',
+        parentId: 1,
+        menuOrder: 1,
+        menuRoute: '/c',
+        menuType: 'MENU',
+        selected: null,
+        status: 1,
+        children: [
+          {
+            id: 3,
+            menuName: 'APP_MATERIAL_CHEMICAL_EDIT',
+            parentId: 2,
+            menuOrder: 1,
+            menuRoute: '/e',
+            menuType: 'BUTTON',
+            selected: false,
+            status: 0,
+            children: [],
+          },
+        ],
+      },
+    ],
   };
 
   it('a permission tree of three levels reads and writes back whole', () => {
@@ -134,10 +226,19 @@ describe('member records', () => {
   });
 
   it('a staff detail writes isMe after sysAuth and keeps a real salary', () => {
-    const detail = StaffDetailBean.parse({ isMe: true, sysAuth: 'STAFF_VIEW', salary: 3000.5, pilot: { level: 2 } });
+    const detail = StaffDetailBean.parse({
+      isMe: true,
+      sysAuth: 'STAFF_VIEW',
+      salary: 3000.5,
+      pilot: { level: 2 },
+    });
     const keys = Object.keys(writeRecord(StaffDetailBean, detail));
     expect(keys.indexOf('isMe')).toBe(keys.indexOf('sysAuth') + 1);
-    expect(writeRecord(StaffDetailBean, detail)).toMatchObject({ salary: 3000.5, menuIds: [], pilot: { level: 2 } });
+    expect(writeRecord(StaffDetailBean, detail)).toMatchObject({
+      salary: 3000.5,
+      menuIds: [],
+      pilot: { level: 2 },
+    });
     expect(() => StaffDetailBean.parse({ id: 1.5 })).toThrow();
   });
 });
@@ -155,16 +256,31 @@ describe('farm, crop and notification records', () => {
     expect(json(writeRecord(CropsDicResponse, CropsDicResponse.parse({ total: 4 })))).toBe('{"total":4}');
   });
 
-  it.each([['a text', 'v2'], ['a number', 3], ['an object', { a: 1 }]])('a message page keeps a version that is %s', (_, version) => {
+  it.each([
+    ['a text', 'v2'],
+    ['a number', 3],
+    ['an object', { a: 1 }],
+  ])('a message page keeps a version that is %s', (_, version) => {
     const page = MessageResp.parse({ total: 0, version });
     expect(writeRecord(MessageResp, page)).toEqual({ records: null, total: 0, version });
   });
 
   it('a message without its optional keys reads; writes all seven keys in order', () => {
-    const page = MessageResp.parse({ total: 1, records: [{ id: 9, createTime: 1_700_000_000_000, messageType: 'TASK', sceneType: 'TASK_PUBLISH', args: '{}' }] });
+    const page = MessageResp.parse({
+      total: 1,
+      records: [
+        { id: 9, createTime: 1_700_000_000_000, messageType: 'TASK', sceneType: 'TASK_PUBLISH', args: '{}' },
+      ],
+    });
     const [first] = writeRecord(MessageResp, page).records as Record<string, unknown>[];
     expect(Object.keys(first)).toEqual([
-      'id', 'createTime', 'targetEntityId', 'readed', 'messageType', 'sceneType', 'args',
+      'id',
+      'createTime',
+      'targetEntityId',
+      'readed',
+      'messageType',
+      'sceneType',
+      'args',
     ]);
   });
 });
