@@ -10,6 +10,8 @@ import { ApiFarmService } from './api_farm_service';
 import { AppException } from './app_exception';
 import { installFarmLoadingOverlay } from './farm_loading_overlay';
 import { request, requestNoDialog } from './farm_request';
+import { resetRequestErrorsForTests } from './request_error';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { FarmResourceClientFactory } from './farm_resource_client_factory';
 import { FarmResourceOps } from './farm_resource_operations';
 import type { FarmBaseResponse } from './response/farm_base_response';
@@ -226,5 +228,23 @@ describe('waiting for the helper', () => {
     expect(order.indexOf('after request')).toBe(0);
     expect(order.slice(-2)).toEqual(['no-dialog success', 'after requestNoDialog']);
     expect(overlay.filter((step) => step === 'show')).toHaveLength(1);
+  });
+});
+
+describe('texts in the language in force', () => {
+  afterEach(async () => {
+    await applyPhoneLocale('en_US');
+    resetRequestErrorsForTests();
+  });
+
+  it('an error code gives its text in the current language; the generic text keeps the language of its first use', async () => {
+    resetRequestErrorsForTests();
+    await applyPhoneLocale('zh_CN');
+    reply({ code: '500', msg: 'server text', error: { errorCode: 'notNullClusterName' } });
+    expect(await outcome(farmPage)).toEqual({ error: '分组名称不能为空' });
+    reply({}, 404);
+    expect(await outcome(farmPage)).toEqual({ error: '请求失败' });
+    await applyPhoneLocale('en_US');
+    expect(await outcome(farmPage)).toEqual({ error: '请求失败' });
   });
 });
