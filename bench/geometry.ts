@@ -1,0 +1,91 @@
+// Geometry figures: GCJ-02 conversion speed, the WGS-84 -> GCJ-02 -> WGS-84 round-trip error, and the time
+// of a union and a difference of two 1,000-vertex polygons. Run: npx tsx bench/geometry.ts
+import { performance } from 'node:perf_hooks';
+import { gcj02ToWgs84, wgs84ToGcj02 } from '@/utils/geo/gcj02';
+import type { MapPosition } from '@/utils/geo/map_position';
+import { UnionUtil } from '@/utils/geo/union_util';
+
+const METRES_PER_DEGREE = 111319.49;
+
+/** Positions spread over China's box, fixed for repeatable figures. */
+function samplePositions(count: number): [number, number][] {
+  const positions: [number, number][] = [];
+  let seed = 12345;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  for (let i = 0; i < count; i++) positions.push([18 + next() * 35, 75 + next() * 60]);
+  return positions;
+}
+
+function perSecond(
+  label: string,
+  positions: [number, number][],
+  convert: (lat: number, lng: number) => unknown,
+) {
+  for (const [lat, lng] of positions.slice(0, 10000)) convert(lat, lng);
+  const start = performance.now();
+  for (const [lat, lng] of positions) convert(lat, lng);
+  const seconds = (performance.now() - start) / 1000;
+  console.log(`${label}: ${Math.round(positions.length / seconds).toLocaleString('en')} conversions/s`);
+}
+
+function roundTripError(positions: [number, number][]): void {
+  let worst = 0;
+  let total = 0;
+  for (const [lat, lng] of positions) {
+    const [gLat, gLng] = wgs84ToGcj02(lat, lng);
+    const [bLat, bLng] = gcj02ToWgs84(gLat, gLng);
+    const north = (bLat - lat) * METRES_PER_DEGREE;
+    const east = (bLng - lng) * METRES_PER_DEGREE * Math.cos((lat * Math.PI) / 180);
+    const millimetres = Math.hypot(north, east) * 1000;
+    worst = Math.max(worst, millimetres);
+    total += millimetres;
+  }
+  console.log(
+    `round trip WGS-84 -> GCJ-02 -> WGS-84 over ${positions.length.toLocaleString('en')} positions: ` +
+      `mean ${(total / positions.length).toExponential(3)} mm, max ${worst.toExponential(3)} mm`,
+  );
+}
+
+/** A wavy ring of `count` vertices around a centre, radius in metres. */
+function wavyRing(
+  centreLat: number,
+  centreLng: number,
+  radius: number,
+  count: number,
+  phase: number,
+): MapPosition[] {
+  const ring: MapPosition[] = [];
+  const cosLat = Math.cos((centreLat * Math.PI) / 180);
+  for (let i = 0; i < count; i++) {
+    const angle = (2 * Math.PI * i) / count;
+    const r = radius * (1 + 0.08 * Math.sin(17 * angle + phase));
+    ring.push({
+      latitude: centreLat + (r * Math.sin(angle)) / METRES_PER_DEGREE,
+      longitude: centreLng + (r * Math.cos(angle)) / (METRES_PER_DEGREE * cosLat),
+    });
+  }
+  return ring;
+}
+
+function timeBoolean(label: string, mode: number, first: MapPosition[], second: MapPosition[]): void {
+  const runs = 20;
+  UnionUtil.unionPoygon(first, second, mode);
+  const start = performance.now();
+  let vertices = 0;
+  for (let i = 0; i < runs; i++) vertices = UnionUtil.unionPoygon(first, second, mode).length;
+  const ms = (performance.now() - start) / runs;
+  console.log(`${label} of two 1,000-vertex polygons: ${ms.toFixed(2)} ms (result ${vertices} vertices)`);
+}
+
+const positions = samplePositions(1_000_000);
+perSecond('WGS-84 -> GCJ-02', positions, wgs84ToGcj02);
+perSecond('GCJ-02 -> WGS-84', positions.slice(0, 200_000), gcj02ToWgs84);
+roundTripError(positions.slice(0, 200_000));
+
+const first = wavyRing(30, 120, 500, 1000, 0);
+const second = wavyRing(30.003, 120.003, 500, 1000, 1.3);
+timeBoolean('union', 0, first, second);
+timeBoolean('difference', 1, first, second);

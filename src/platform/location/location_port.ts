@@ -1,0 +1,35 @@
+/**
+ * One event of the platform's location service, as key/value pairs. A fix carries "latitude" and
+ * "longitude" (numbers, or number texts on some platforms), GCJ-02 inside China's box and WGS-84 elsewhere;
+ * a failure carries "errorCode" and "errorInfo" instead.
+ */
+export type LocationReport = Readonly<Record<string, string | number | null | undefined>>;
+
+export interface LocationOptions {
+  /** Milliseconds between updates. */
+  intervalMs: number;
+  /** Satellite positioning only, no network positioning. */
+  sensorsOnly: boolean;
+  /** Reverse-geocoded address with each fix, where the platform offers it. */
+  needAddress: boolean;
+}
+
+export const FARM_LOCATION_OPTIONS: LocationOptions = {
+  intervalMs: 5000,
+  sensorsOnly: true,
+  needAddress: true,
+};
+
+export interface LocationSubscription {
+  stop(): Promise<void>;
+}
+
+export interface LocationPort {
+  /** Reads the permission and asks for it when not granted; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** Starts continuous updates; the listener gets every fix and every failure. */
+  startUpdates(
+    options: LocationOptions,
+    listener: (report: LocationReport) => void,
+  ): Promise<LocationSubscription>;
+}

@@ -1,0 +1,41 @@
+import type { LocationOptions, LocationPort, LocationReport, LocationSubscription } from './location_port';
+
+/** A location service for tests: grants or refuses permission and replays the reports it is given. */
+export class ReplayLocation implements LocationPort {
+  private readonly listeners = new Set<(report: LocationReport) => void>();
+  readonly startedWith: LocationOptions[] = [];
+  permissionRequests = 0;
+
+  constructor(private granted = true) {}
+
+  setGranted(granted: boolean): void {
+    this.granted = granted;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.permissionRequests++;
+    return this.granted;
+  }
+
+  async startUpdates(
+    options: LocationOptions,
+    listener: (report: LocationReport) => void,
+  ): Promise<LocationSubscription> {
+    this.startedWith.push(options);
+    this.listeners.add(listener);
+    return {
+      stop: async () => {
+        this.listeners.delete(listener);
+      },
+    };
+  }
+
+  get running(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  /** Hands each report to every running listener, in order. */
+  replay(...reports: LocationReport[]): void {
+    for (const report of reports) for (const listener of [...this.listeners]) listener(report);
+  }
+}

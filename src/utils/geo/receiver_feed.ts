@@ -1,0 +1,18 @@
+/**
+ * What the shared position needs of the handheld receiver's bridge: its connection state, its GNSS fixes
+ * (WGS-84 as received) and its heading messages.
+ */
+export interface ReceiverFeed {
+  /** True while the receiver's connection state is CONNECTED. */
+  isConnected(): boolean;
+  onFix(listener: (fix: { latitude: number; longitude: number }) => void): () => void;
+  /** Heading in degrees as the receiver reports it. */
+  onHeading(listener: (degrees: number) => void): () => void;
+}
+
+/** No receiver: the phone's fixes are always used. */
+export const NO_RECEIVER: ReceiverFeed = {
+  isConnected: () => false,
+  onFix: () => () => {},
+  onHeading: () => () => {},
+};

@@ -1,0 +1,220 @@
+import { XMLParser } from 'fast-xml-parser';
+import { describe, expect, it } from 'vitest';
+import {
+  MarkerFeature,
+  MarkerInfoProperties,
+  type Block,
+  type FieldDetailReply,
+  type MarkerData,
+} from '@/domain/dotting/dotting_records_stand_in';
+import { LatLong } from '@/utils/geo/lat_long';
+import { DataToKmlUtils, plotIdOf } from './data_to_kml_utils';
+import { testOutput } from './kml_test_output';
+
+const HEAD =
+  '<kml xmlns="http://www.opengis.net/kml/2.2" xmlns:gx="http://www.google.com/kml/ext/2.2" ' +
+  'xmlns:kml="http://www.opengis.net/kml/2.2" xmlns:atom="http://www.w3.org/2005/Atom"><Document>';
+const TAIL = '</Document></kml>';
+
+function feature(points: [number, number][], workWidth?: number): MarkerFeature {
+  const f = new MarkerFeature();
+  f.coordinates = points.map(([lat, lng]) => new LatLong(lat, lng));
+  if (workWidth !== undefined) f.properties.workWidth = workWidth;
+  return f;
+}
+
+function marker(type: string, features: MarkerFeature[], blocks: Block[] = []): MarkerData {
+  const properties = new MarkerInfoProperties();
+  properties.blocks = blocks;
+  return {
+    centerCoordinate: [],
+    copyParentId: null,
+    deviceId: null,
+    features,
+    id: 'm',
+    name: null,
+    parentId: null,
+    userId: 'null',
+    createTime: null,
+    createTimeZone: 'null',
+    properties,
+    type,
+    interfaceAddress: null,
+    isEditing: false,
+  };
+}
+
+const TRIANGLE: [number, number][] = [
+  [30, 120],
+  [30, 121],
+  [31, 121],
+];
+const RING_TEXT = '120.0,30.0,0\n121.0,30.0,0\n121.0,31.0,0\n120.0,30.0,0';
+
+function source(replies: Record<string, FieldDetailReply | Error>) {
+  const asked: bigint[] = [];
+  return {
+    asked,
+    async getFieldDetial(plotId: bigint): Promise<FieldDetailReply> {
+      asked.push(plotId);
+      const reply = replies[String(plotId)];
+      if (reply instanceof Error) throw reply;
+      return reply ?? { code: '500', msg: 'no such plot', data: null };
+    },
+  };
+}
+
+const ok = (...records: MarkerData[]): FieldDetailReply => ({ code: '200', data: { records } });
+const parse = (text: string) =>
+  new XMLParser({ ignoreAttributes: false, parseTagValue: false, trimValues: false }).parse(text);
+
+describe('plot KML document', () => {
+  it('closes a ring by repeating its first position, without a line break after it', () => {
+    expect(DataToKmlUtils.genCoordinates(TRIANGLE)).toBe(RING_TEXT);
+  });
+
+  it('writes the blocks of a plot that has only its own record, in order', () => {
+    const blocks: Block[] = [
+      { type: 2, radius: 5.5, boundary: [{ alt: null, lat: 30.5, lng: 120.5 }] },
+      {
+        type: 4,
+        radius: null,
+        boundary: [
+          { alt: null, lat: 30.1, lng: 120.1 },
+          { alt: null, lat: 30.2, lng: null },
+        ],
+      },
+      { type: 6, radius: null, boundary: [{ alt: null, lat: 1e-7, lng: 113 }] },
+      { type: 9, radius: 1, boundary: [{ alt: null, lat: 1, lng: 1 }] },
+    ];
+    const text = DataToKmlUtils.document([[marker('PLOT', [feature(TRIANGLE)], blocks)]]);
+    expect(text).toBe(
+      HEAD +
+        '<Placemark><Polygon>' +
+        `<outerBoundaryIs><LinearRing><coordinates>${RING_TEXT}</coordinates></LinearRing></outerBoundaryIs>` +
+        '<inner0><type>2</type><Point><coordinates>120.5,30.5,0</coordinates></Point><radius>5.5</radius></inner0>' +
+        '<innerBoundaryIs><type>4</type><LinearRing><coordinates>' +
+        '120.1,30.1,0\n0.0,30.2,0\n120.1,30.1,0</coordinates></LinearRing></innerBoundaryIs>' +
+        '<inner2><type>6</type><Point><coordinates>113.0,1e-7,0</coordinates></Point><radius>null</radius></inner2>' +
+        '</Polygon></Placemark>' +
+        TAIL,
+    );
+    const placemark = parse(text).kml.Document.Placemark;
+    expect(Object.keys(placemark.Polygon)).toEqual([
+      'outerBoundaryIs',
+      'inner0',
+      'innerBoundaryIs',
+      'inner2',
+    ]);
+  });
+
+  it('writes a free-line plot as a Polyline with a closed outer ring', () => {
+    const text = DataToKmlUtils.document([[marker('PLOT_FREELINE', [feature(TRIANGLE)])]]);
+    const polyline = parse(text).kml.Document.Placemark.Polyline;
+    expect(polyline.outerBoundaryIs.LinearRing.coordinates).toBe(RING_TEXT);
+  });
+
+  it('writes obstacles, lines and points after the outline, each with its own coordinates', () => {
+    const plot = marker('PLOT', [feature(TRIANGLE)]);
+    const text = DataToKmlUtils.document([
+      [
+        plot,
+        marker('POLYGON_OBSTACLE', [
+          feature([
+            [30.1, 120.1],
+            [30.1, 120.2],
+            [30.2, 120.2],
+          ]),
+        ]),
+        marker('CIRCULAR_OBSTACLE', [feature([[30.3, 120.3]], 3)]),
+        marker('AB_LINE', [
+          feature([
+            [30.4, 120.4],
+            [30.5, 120.5],
+            [30.6, 120.6],
+          ]),
+        ]),
+        marker('AB_LINE', [feature([[30.4, 120.4]])]),
+        marker('MARKER_POINT', [feature([[30.7, 120.7]])]),
+        marker('MEASURE_LINE', [feature([[30.8, 120.8]])]),
+      ],
+    ]);
+    const polygon = parse(text).kml.Document.Placemark.Polygon;
+    expect(Object.keys(polygon)).toEqual([
+      'outerBoundaryIs',
+      'innerBoundaryIs',
+      'innerBoundaryIs0',
+      'LineString',
+      'Point',
+    ]);
+    expect(polygon.innerBoundaryIs0.Point).toEqual({ coordinates: '120.3,30.3,0', radius: '3.0' });
+    expect(polygon.LineString.coordinates).toBe('120.4,30.4,0\n120.5,30.5,0');
+    expect(polygon.Point.coordinates).toBe('120.7,30.7,0');
+    expect(polygon.innerBoundaryIs.LinearRing.coordinates).toBe(
+      '120.1,30.1,0\n120.2,30.1,0\n120.2,30.2,0\n120.1,30.1,0',
+    );
+  });
+
+  it('leaves out a plot without an outline of its own', () => {
+    expect(DataToKmlUtils.document([[marker('PLOT', [])], []])).toBe(
+      HEAD.replace('<Document>', '<Document/>') + '</kml>',
+    );
+  });
+});
+
+describe('plot KML export', () => {
+  const plots = [
+    { id: '11', type: 'PLOT' },
+    { id: 'MARK', type: 'MARKER_POINT' },
+    { id: 'x9', type: 'PLOT_FREELINE' },
+  ];
+
+  it('fetches the plots one after another and writes, shares and announces one file', async () => {
+    const output = testOutput();
+    const fetcher = source({
+      '11': ok(marker('PLOT', [feature(TRIANGLE)])),
+      '0': ok(marker('PLOT_FREELINE', [feature(TRIANGLE)])),
+    });
+    const times = [new Date(2024, 4, 1, 8, 30, 15, 123), new Date(2024, 4, 1, 8, 30, 15, 124)];
+    const exporter = new DataToKmlUtils(fetcher, output, () => times.shift() ?? new Date());
+    const result = await exporter.getFieldDatas(plots);
+    expect(fetcher.asked).toEqual([11n, 0n]);
+    const name = 'KMl_2024-05-01_08-30-15.123_2024-05-01_08-30-15.124.kml';
+    expect(result).toMatchObject({ ok: true, path: `memory://tarvel/${name}` });
+    const written = await output.files.readText(`tarvel/${name}`);
+    expect(parse(written ?? '').kml.Document.Placemark).toHaveLength(2);
+    expect(output.share.shared).toEqual([{ uri: `memory://tarvel/${name}`, title: name }]);
+    expect(output.toasts).toEqual([`File downloaded to:memory://tarvel/${name}`]);
+  });
+
+  it('refuses a choice without plots', async () => {
+    const output = testOutput();
+    const result = await new DataToKmlUtils(source({}), output).getFieldDatas([{ id: '1', type: 'AB_LINE' }]);
+    expect(result).toMatchObject({ ok: false, reason: 'no_plot' });
+    expect(output.toasts).toEqual(['Only field data download is supported']);
+    expect(output.files.files.size).toBe(0);
+  });
+
+  it.each([
+    ['a reply whose code is not "200"', { code: '500', msg: 'busy', data: null }],
+    ['a transport failure', new Error('network down')],
+  ])('ends with a visible failure on %s, writing nothing', async (_name, second) => {
+    const output = testOutput();
+    const fetcher = source({ '11': ok(marker('PLOT', [feature(TRIANGLE)])), '0': second });
+    const result = await new DataToKmlUtils(fetcher, output).getFieldDatas(plots);
+    expect(result).toMatchObject({ ok: false, reason: 'fetch_failed' });
+    expect(output.toasts).toEqual(['Failed']);
+    expect(output.files.files.size).toBe(0);
+  });
+
+  it.each([
+    ['12', 12n],
+    ['+12', 12n],
+    ['9007199254740993', 9007199254740993n],
+    ['9223372036854775808', 0n],
+    ['12a', 0n],
+    [null, 0n],
+  ])('reads the plot id %s as %s', (id, expected) => {
+    expect(plotIdOf(id)).toBe(expected);
+  });
+});

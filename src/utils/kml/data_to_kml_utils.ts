@@ -1,0 +1,201 @@
+import { format } from 'date-fns';
+import {
+  MarkerType,
+  type Block,
+  type FieldDetailReply,
+  type MarkerData,
+  type MarkerFeature,
+  type PoltRecordsRef,
+} from '@/domain/dotting/dotting_records_stand_in';
+import { formatNumber, formatReal } from './kml_number';
+import { writeAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
+import { safeFileName } from './safe_file_name';
+import { element, serialise, type XmlElement } from './xml_builder';
+
+const KML_NAMESPACE = 'http://www.opengis.net/kml/2.2';
+const GX_NAMESPACE = 'http://www.google.com/kml/ext/2.2';
+const ATOM_NAMESPACE = 'http://www.w3.org/2005/Atom';
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** The plot use case's marker fetch: the reply envelope as read, or a thrown transport failure. */
+export interface PlotMarkerSource {
+  getFieldDetial(plotId: bigint): Promise<FieldDetailReply>;
+}
+
+/** [latitude, longitude] */
+type Pair = readonly [number, number];
+
+/** The plot id as a 64-bit decimal integer, 0 when it is not one. */
+export function plotIdOf(id: string | null): bigint {
+  const text = (id ?? '').trim();
+  if (!/^[+-]?\d+$/.test(text)) return 0n;
+  const value = BigInt(text);
+  return value < INT64_MIN || value > INT64_MAX ? 0n : value;
+}
+
+/** Time stamps go into the file name without blanks or colons, which shared storage refuses. */
+function fileTimestamp(date: Date): string {
+  return format(date, 'yyyy-MM-dd_HH-mm-ss.SSS');
+}
+
+function pointText([latitude, longitude]: Pair): string {
+  return `${formatReal(longitude)},${formatReal(latitude)},0`;
+}
+
+function pairsOf(feature: MarkerFeature | undefined): Pair[] {
+  return (feature?.coordinates ?? []).map((point) => [point.latitude, point.longitude] as const);
+}
+
+function blockPairs(block: Block): Pair[] {
+  return block.boundary.map((point) => [point.lat ?? 0, point.lng ?? 0] as const);
+}
+
+function coordinates(text: string): XmlElement {
+  return element('coordinates', [text]);
+}
+
+/** Exports dotted plots as one KML document and hands it to the share sheet. */
+export class DataToKmlUtils {
+  private plots: PoltRecordsRef[] = [];
+  private index = 0;
+  private collected: MarkerData[][] = [];
+
+  constructor(
+    private readonly klvCase: PlotMarkerSource,
+    private readonly output: KmlOutput,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** Fetches each plot's markers one after another, then writes and shares the document. */
+  async getFieldDatas(plots: readonly PoltRecordsRef[]): Promise<KmlExportResult> {
+    this.plots = plots.filter(
+      (plot) => plot.type === MarkerType.PLOT || plot.type === MarkerType.PLOT_FREELINE,
+    );
+    if (this.plots.length === 0) {
+      this.output.toast(this.output.texts.kml_need_polt);
+      return { ok: false, reason: 'no_plot', message: this.output.texts.kml_need_polt };
+    }
+    this.collected = [];
+    this.index = 0;
+    return this.getFieldDetail(0);
+  }
+
+  private async getFieldDetail(index: number): Promise<KmlExportResult> {
+    for (this.index = index; this.index < this.plots.length; this.index++) {
+      let reply: FieldDetailReply;
+      try {
+        reply = await this.klvCase.getFieldDetial(plotIdOf(this.plots[this.index].id));
+      } catch (error) {
+        return this.fetchFailed(error instanceof Error ? error.message : String(error));
+      }
+      if (reply.code !== '200') return this.fetchFailed(reply.msg ?? `code ${reply.code}`);
+      this.collected.push(reply.data?.records ?? []);
+    }
+    return this.getKmlFromData(this.collected);
+  }
+
+  /** A failed fetch ends the export with a message instead of silently. */
+  private fetchFailed(message: string): KmlExportResult {
+    this.output.toast(this.output.texts.fail);
+    return { ok: false, reason: 'fetch_failed', message };
+  }
+
+  async getKmlFromData(lists: readonly (readonly MarkerData[])[]): Promise<KmlExportResult> {
+    const text = DataToKmlUtils.document(lists);
+    const t1 = fileTimestamp(this.now());
+    const t2 = fileTimestamp(this.now());
+    return writeAndShareKml(this.output, safeFileName(`KMl_${t1}_${t2}`, '.kml'), text);
+  }
+
+  static document(lists: readonly (readonly MarkerData[])[]): string {
+    const placemarks = lists.map((list) => DataToKmlUtils.genPlacemark(list)).filter((p) => p !== null);
+    const root = element(
+      'kml',
+      [element('Document', placemarks)],
+      [
+        ['xmlns', KML_NAMESPACE],
+        ['xmlns:gx', GX_NAMESPACE],
+        ['xmlns:kml', KML_NAMESPACE],
+        ['xmlns:atom', ATOM_NAMESPACE],
+      ],
+    );
+    return serialise(root);
+  }
+
+  /** One plot's placemark; a plot without an outline of its own cannot be written and gives none. */
+  static genPlacemark(list: readonly MarkerData[]): XmlElement | null {
+    const plot = list[0];
+    const outline = pairsOf(plot?.features?.[0]);
+    if (!plot || outline.length === 0) return null;
+    const children: XmlElement[] = [
+      element('outerBoundaryIs', [
+        element('LinearRing', [coordinates(DataToKmlUtils.genCoordinates(outline))]),
+      ]),
+    ];
+    if (list.length === 1) {
+      for (const block of plot.properties?.blocks ?? []) {
+        const written = DataToKmlUtils.blockElement(block);
+        if (written) children.push(written);
+      }
+    } else {
+      for (const record of list) {
+        const written = DataToKmlUtils.recordElement(record);
+        if (written) children.push(written);
+      }
+    }
+    return element('Placemark', [element(plot.type === MarkerType.PLOT ? 'Polygon' : 'Polyline', children)]);
+  }
+
+  private static blockElement(block: Block): XmlElement | null {
+    const points = blockPairs(block);
+    if (points.length === 0 || block.type === null) return null;
+    const type = element('type', [formatNumber(block.type)]);
+    const radius = element('radius', [block.radius === null ? 'null' : formatNumber(block.radius)]);
+    const ring = () => element('LinearRing', [coordinates(DataToKmlUtils.genCoordinates(points))]);
+    switch (block.type) {
+      case 2:
+        return element('inner0', [type, element('Point', [coordinates(pointText(points[0]))]), radius]);
+      case 4:
+        return element('innerBoundaryIs', [type, ring()]);
+      case 6:
+        return element('inner2', [type, element('Point', [coordinates(pointText(points[0]))]), radius]);
+      case 8:
+        return element('inner3', [type, ring()]);
+      default:
+        return null;
+    }
+  }
+
+  private static recordElement(record: MarkerData): XmlElement | null {
+    const feature = record.features?.[0];
+    const points = pairsOf(feature);
+    if (points.length === 0) return null;
+    switch (record.type) {
+      case MarkerType.POLYGON_OBSTACLE:
+        return element('innerBoundaryIs', [
+          element('LinearRing', [coordinates(DataToKmlUtils.genCoordinates(points))]),
+        ]);
+      case MarkerType.CIRCULAR_OBSTACLE:
+        return element('innerBoundaryIs0', [
+          element('Point', [
+            coordinates(pointText(points[0])),
+            element('radius', [formatReal(feature?.properties.workWidth ?? 0)]),
+          ]),
+        ]);
+      case MarkerType.AB_LINE:
+        if (points.length < 2) return null;
+        return element('LineString', [coordinates(`${pointText(points[0])}\n${pointText(points[1])}`)]);
+      case MarkerType.MARKER_POINT:
+        return element('Point', [coordinates(pointText(points[0]))]);
+      default:
+        return null;
+    }
+  }
+
+  /** Each position's text and a line break, then the first position again to close the ring. */
+  static genCoordinates(points: readonly Pair[]): string {
+    if (points.length === 0) return '';
+    return points.map((point) => `${pointText(point)}\n`).join('') + pointText(points[0]);
+  }
+}

@@ -1,0 +1,52 @@
+import type { FileSystem } from '@/platform/files/file_system';
+import type { ShareOutcome, SharePort } from '@/platform/share/share_port';
+
+/** The folder under the app's storage that KML files are written to. */
+export const KML_FOLDER = 'tarvel';
+
+/** The catalogue texts the KML exports show; the localisation interface satisfies it. */
+export type KmlTexts = Readonly<Record<'kml_need_polt' | 'downloaded_file_path' | 'fail', string>>;
+
+export interface KmlOutput {
+  files: FileSystem;
+  share: SharePort;
+  toast: (text: string) => void;
+  texts: KmlTexts;
+}
+
+export type KmlFailure = 'no_plot' | 'fetch_failed' | 'no_storage' | 'write_failed';
+
+export type KmlExportResult =
+  | { ok: true; path: string; text: string; share: ShareOutcome }
+  | { ok: false; reason: KmlFailure; message: string };
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Writes the document into the KML folder, hands it to the share sheet and says where it lies. */
+export async function writeAndShareKml(
+  output: KmlOutput,
+  fileName: string,
+  text: string,
+): Promise<KmlExportResult> {
+  const folder = await output.files.storageFolder();
+  if (folder === null) {
+    output.toast(output.texts.fail);
+    return { ok: false, reason: 'no_storage', message: 'The phone offers no storage folder for files' };
+  }
+  const relative = `${KML_FOLDER}/${fileName}`;
+  let uri: string;
+  try {
+    await output.files.writeText(relative, text);
+    uri = await output.files.uriOf(relative);
+  } catch (error) {
+    output.toast(output.texts.fail);
+    return { ok: false, reason: 'write_failed', message: messageOf(error) };
+  }
+  const path = folder.endsWith('/') ? `${folder}${relative}` : `${folder}/${relative}`;
+  const share = await output.share.shareFile({ uri, title: fileName });
+  // The file is written whatever the share sheet did, so the toast says where it is in any case.
+  output.toast(`${output.texts.downloaded_file_path}:${path}`);
+  return { ok: true, path, text, share };
+}

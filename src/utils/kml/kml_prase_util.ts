@@ -1,0 +1,136 @@
+import type { MapPosition } from '@/utils/geo/map_position';
+import type { CreateFieldItem, NewBoundry, NewMapListBean } from './field_records_stand_in';
+import { formatNumber, formatReal } from './kml_number';
+import { writeAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
+import { safeFileName } from './safe_file_name';
+import { element, serialise, type XmlElement } from './xml_builder';
+
+const KML_NAMESPACE = 'http://www.opengis.net/kml/2.2';
+const DECLARATION = 'version="1.0" encoding="UTF-8"';
+const MISSING = 'N/A';
+
+function line(label: string, value: string): string {
+  return `${label}${value}\n`;
+}
+
+function realOrMissing(value: number | null | undefined): string {
+  return value === null || value === undefined ? MISSING : formatReal(value);
+}
+
+/** Map positions as "longitude,latitude,0 " each. */
+function mapPositionsText(points: readonly MapPosition[]): string {
+  return points.map((p) => `${formatReal(p.longitude)},${formatReal(p.latitude)},0 `).join('');
+}
+
+/** GeoJSON positions [longitude, latitude] as "longitude,latitude,0 " each. */
+function geoJsonPositionText(position: readonly number[]): string {
+  return `${formatReal(position[0])},${formatReal(position[1])},0`;
+}
+
+function geoJsonPositionsText(positions: readonly (readonly number[])[]): string {
+  return positions.map((p) => `${geoJsonPositionText(p)} `).join('');
+}
+
+function outerRing(text: string): XmlElement {
+  return element('Polygon', [
+    element('outerBoundaryIs', [element('LinearRing', [element('coordinates', [text])])]),
+  ]);
+}
+
+/** Writes farm fields and drawn field items as KML files and hands them to the share sheet. */
+export class KmlPraseUtil {
+  constructor(private readonly output: KmlOutput) {}
+
+  async convertToKml(field: NewMapListBean): Promise<KmlExportResult> {
+    return writeAndShareKml(
+      this.output,
+      KmlPraseUtil.fileName(field.name),
+      KmlPraseUtil.fieldDocument(field),
+    );
+  }
+
+  async convertCreateFieldItemToKml(item: CreateFieldItem): Promise<KmlExportResult> {
+    return writeAndShareKml(
+      this.output,
+      KmlPraseUtil.fileName(item.properties?.name ?? null),
+      KmlPraseUtil.itemDocument(item),
+    );
+  }
+
+  /** The name with ".kml"; whatever would lead out of the folder is left out, a missing name is "null". */
+  static fileName(name: string | null): string {
+    return safeFileName(name ?? 'null', '.kml');
+  }
+
+  static fieldDocument(field: NewMapListBean): string {
+    const description =
+      line('Farm Name: ', field.farmName ?? MISSING) +
+      line('Enable: ', field.enable === null ? 'null' : String(field.enable)) +
+      line('Area: ', realOrMissing(field.area)) +
+      line('Parent ID: ', field.parentId === null ? MISSING : formatNumber(field.parentId)) +
+      line('Update Time: ', field.updateTime ?? MISSING);
+    const placemarks = field.fieldBeans.map((part) =>
+      element('Placemark', [
+        element('Polygon', [
+          element('outerBoundaryIs', [
+            element('LinearRing', [element('coordinates', [mapPositionsText(part.bounryList)])]),
+          ]),
+          element(
+            'innerBoundaryIs',
+            part.holeList.map((hole) =>
+              element('LinearRing', [element('coordinates', [mapPositionsText(hole)])]),
+            ),
+          ),
+        ]),
+      ]),
+    );
+    const document = element('Document', [
+      element('name', field.name === null ? [] : [field.name]),
+      element('description', [description]),
+      ...placemarks,
+    ]);
+    return serialise(element('kml', [document], [['xmlns', KML_NAMESPACE]]), DECLARATION);
+  }
+
+  static itemDocument(item: CreateFieldItem): string {
+    const properties = item.properties;
+    const description =
+      line('Marker Type: ', item.markerType ?? MISSING) +
+      line('Area: ', realOrMissing(properties?.area)) +
+      line('Length: ', realOrMissing(properties?.length)) +
+      line('Radius: ', realOrMissing(properties?.radius)) +
+      line('Platform: ', properties?.source ?? MISSING);
+    const children: XmlElement[] = [
+      element('name', [item.idText ?? 'Unknown']),
+      element('description', [description]),
+    ];
+    const geometry = item.geoProperty ? KmlPraseUtil.geometryElement(item.geoProperty) : null;
+    if (geometry) children.push(geometry);
+    const document = element('Document', [element('Placemark', children)]);
+    return serialise(element('kml', [document], [['xmlns', KML_NAMESPACE]]), DECLARATION);
+  }
+
+  private static geometryElement(geometry: NewBoundry): XmlElement | null {
+    switch (geometry.type) {
+      case 'Polygon':
+        return geometry.polygon ? outerRing(geoJsonPositionsText(geometry.polygon[0] ?? [])) : null;
+      case 'MultiPolygon':
+        return geometry.multiPolygon
+          ? element(
+              'MultiGeometry',
+              geometry.multiPolygon.map((part) => outerRing(geoJsonPositionsText(part[0] ?? []))),
+            )
+          : null;
+      case 'Point':
+        return geometry.point
+          ? element('Point', [element('coordinates', [geoJsonPositionText(geometry.point)])])
+          : null;
+      case 'LineString':
+        return geometry.lineString
+          ? element('LineString', [element('coordinates', [geoJsonPositionsText(geometry.lineString)])])
+          : null;
+      default:
+        return null;
+    }
+  }
+}
