@@ -21,7 +21,8 @@ export function dailyWarFlights(day: string): Record<string, unknown>[] {
     const drone = DRONES[i % 2];
     const startMinute = 7 * 60 + i * 35;
     const minutes = 10 + ((dayOfMonth + i * 7) % 20);
-    const time = (m: number) => `${day} ${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`;
+    const time = (m: number) =>
+      `${day} ${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`;
     return {
       address: 'Feixi County, Hefei, Anhui',
       complateRate: 100,
@@ -60,7 +61,13 @@ export function dailyWarFlights(day: string): Record<string, unknown>[] {
 
 export const dailyWarHandlers: HttpHandler[] = [
   http.get(`${SANDBOX_HOSTS.service}/agri/report/dailyWar`, ({ request }) => {
-    const user = plotUser({ token: request.headers.get('authorization'), params: {}, query: new URLSearchParams(), body: null, request });
+    const user = plotUser({
+      token: request.headers.get('authorization'),
+      params: {},
+      query: new URLSearchParams(),
+      body: null,
+      request,
+    });
     if (isRefusal(user)) return HttpResponse.json(fail(user.code, user.msg, user.errorCode));
     const day = new URL(request.url).searchParams.get('dateTime') ?? '';
     if (!DAY.test(day)) return HttpResponse.json(fail('500', 'Wrong date', 'lackRequestArg'));

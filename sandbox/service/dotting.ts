@@ -7,7 +7,14 @@ import type { HttpHandler } from 'msw';
 import { DottingOps } from '@/data/datasources/remote/dotting_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { bodyOf, idList, isRefusal, plotUser, type Body } from './plot_auth';
-import { markerJson, plotRecordJson, plotStore, SANDBOX_FIRMWARE, type SandboxMarker, type WireFeature } from './plot_store';
+import {
+  markerJson,
+  plotRecordJson,
+  plotStore,
+  SANDBOX_FIRMWARE,
+  type SandboxMarker,
+  type WireFeature,
+} from './plot_store';
 import { fail, ok, restHandler } from './rest_handler';
 
 const host = SANDBOX_HOSTS.service;
@@ -18,7 +25,8 @@ const textOr = (value: unknown, fallback = ''): string => (typeof value === 'str
 /** Why a marker body cannot be saved, or null. */
 function markerError(body: Body | null): string | null {
   if (!body) return 'A marker must be a JSON object';
-  if (!Array.isArray(body.centerCoordinate) || !body.centerCoordinate.every((v) => typeof v === 'number')) return 'Missing centre coordinate';
+  if (!Array.isArray(body.centerCoordinate) || !body.centerCoordinate.every((v) => typeof v === 'number'))
+    return 'Missing centre coordinate';
   if (typeof body.type !== 'string' || body.type === '') return 'Missing marker type';
   if (!Array.isArray(body.features) || body.features.length === 0) return 'A marker needs its geometry';
   return null;
@@ -26,9 +34,12 @@ function markerError(body: Body | null): string | null {
 
 /** Saves a marker body: a new one gets an id, one with a known id of the user is replaced. */
 function saveMarker(body: Body, userId: number, parentId: string): SandboxMarker {
-  const existing = typeof body.id === 'string' && body.id !== '' ? plotStore.marker(body.id, userId) : undefined;
+  const existing =
+    typeof body.id === 'string' && body.id !== '' ? plotStore.marker(body.id, userId) : undefined;
   const type = body.type as string;
-  const properties = (typeof body.properties === 'object' && body.properties !== null ? body.properties : {}) as Body;
+  const properties = (
+    typeof body.properties === 'object' && body.properties !== null ? body.properties : {}
+  ) as Body;
   const marker: SandboxMarker = {
     id: existing?.id ?? plotStore.newMarkerId(),
     ownerId: userId,
@@ -38,7 +49,8 @@ function saveMarker(body: Body, userId: number, parentId: string): SandboxMarker
     platform: 'DottingPlatform',
     platformId: '',
     deviceId: textOr(body.deviceId),
-    createTime: existing?.createTime ?? (textOr(body.createTime) || format(new Date(), 'yyyy-MM-dd HH:mm:ss')),
+    createTime:
+      existing?.createTime ?? (textOr(body.createTime) || format(new Date(), 'yyyy-MM-dd HH:mm:ss')),
     centerCoordinate: body.centerCoordinate as number[],
     features: body.features as WireFeature[],
     properties,
@@ -58,7 +70,13 @@ function saveMarker(body: Body, userId: number, parentId: string): SandboxMarker
 export const dottingHandlers: HttpHandler[] = [
   restHandler(host, DottingOps.queryPlot, (ctx) => {
     const user = plotUser(ctx);
-    if (isRefusal(user)) return { code: user.code, data: null, error: { errorArgs: [], errorCode: user.errorCode }, msg: user.msg };
+    if (isRefusal(user))
+      return {
+        code: user.code,
+        data: null,
+        error: { errorArgs: [], errorCode: user.errorCode },
+        msg: user.msg,
+      };
     const types = ctx.query.getAll('markerTypes');
     const platform = ctx.query.get('platfrom') ?? '';
     const search = ctx.query.get('searchParam') ?? '';
@@ -67,7 +85,9 @@ export const dottingHandlers: HttpHandler[] = [
     const pageSize = Math.max(1, Number(ctx.query.get('pageSize') ?? '10') || 10);
     const plots = plotStore
       .plots(user)
-      .filter((p) => (types.length === 0 || types.includes(p.type)) && (platform === '' || p.platform === platform))
+      .filter(
+        (p) => (types.length === 0 || types.includes(p.type)) && (platform === '' || p.platform === platform),
+      )
       .filter((p) => (search === '' || p.name.includes(search)) && (!finishedOnly || p.finished));
     const records = plots.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(plotRecordJson);
     return { code: '200', data: { records, total: plots.length }, error: null, msg: 'success' };
@@ -93,10 +113,14 @@ export const dottingHandlers: HttpHandler[] = [
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
     if (!Array.isArray(ctx.body)) return fail('500', 'A batch must be a JSON array', 'lackRequestArg');
-    const bodies = ctx.body.map((b) => (typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Body) : null));
+    const bodies = ctx.body.map((b) =>
+      typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Body) : null,
+    );
     const refused = bodies.map(markerError).find((e) => e !== null);
     if (refused) return fail('500', refused, 'lackRequestArg');
-    const ordered = [...bodies].sort((a, b) => Number(!PLOT_TYPES.has(String(a?.type))) - Number(!PLOT_TYPES.has(String(b?.type))));
+    const ordered = [...bodies].sort(
+      (a, b) => Number(!PLOT_TYPES.has(String(a?.type))) - Number(!PLOT_TYPES.has(String(b?.type))),
+    );
     let plotId = '';
     const saved = new Map<Body, SandboxMarker>();
     for (const body of ordered as Body[]) {
@@ -113,7 +137,8 @@ export const dottingHandlers: HttpHandler[] = [
     const marker = plotStore.marker(ctx.params.markerId, user);
     if (!marker) return fail('500', 'Marker does not exist', 'markerNotExist');
     const name = bodyOf(ctx)?.name;
-    if (typeof name !== 'string' || name.trim() === '') return fail('500', 'The name must not be empty', 'lackRequestArg');
+    if (typeof name !== 'string' || name.trim() === '')
+      return fail('500', 'The name must not be empty', 'lackRequestArg');
     marker.name = name;
     for (const feature of marker.features) if (feature.properties) feature.properties.markerName = name;
     return ok(null);
@@ -128,7 +153,8 @@ export const dottingHandlers: HttpHandler[] = [
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
     const ids = idList(ctx.query.get('markerId'));
-    if (ids.length === 0 || !ids.every((id) => plotStore.marker(id, user))) return fail('500', 'Marker does not exist', 'markerNotExist');
+    if (ids.length === 0 || !ids.every((id) => plotStore.marker(id, user)))
+      return fail('500', 'Marker does not exist', 'markerNotExist');
     const plotShare = ctx.query.get('plotShare') === 'true';
     const shared = plotShare ? ids.flatMap((id) => [id, ...plotStore.children(id).map((c) => c.id)]) : ids;
     return ok(plotStore.issueShareCode(shared));

@@ -7,7 +7,8 @@ export type Refusal = { code: string; msg: string; errorCode: string };
 export function plotUser(ctx: RestContext): number | Refusal {
   const session = accountStore.session(ctx.token);
   if (session === 'unknown') return { code: '401', msg: 'Please log in', errorCode: 'token_notRegister' };
-  if (session.expired) return { code: '403', msg: 'Your login has expired, please log in again', errorCode: 'token_expired' };
+  if (session.expired)
+    return { code: '403', msg: 'Your login has expired, please log in again', errorCode: 'token_expired' };
   return session.account.userId;
 }
 

@@ -47,10 +47,27 @@ export interface SandboxWorkingPlot {
 const CHINA_USER = 10001;
 const ABROAD_USER = 10002;
 
-const point = (latitude: number, longitude: number, altitude = 0): WirePoint => ({ latitude, longitude, altitude, accuracy: 0.02 });
+const point = (latitude: number, longitude: number, altitude = 0): WirePoint => ({
+  latitude,
+  longitude,
+  altitude,
+  accuracy: 0.02,
+});
 
-function featureProperties(values: Partial<Record<'pointType' | 'length' | 'area' | 'workWidth' | 'markerId' | 'markerName', unknown>> = {}): Wire {
-  return { pointType: 'Other', length: 0.0, area: 0.0, workWidth: 5.0, markerId: '', markerName: '', ...values };
+function featureProperties(
+  values: Partial<
+    Record<'pointType' | 'length' | 'area' | 'workWidth' | 'markerId' | 'markerName', unknown>
+  > = {},
+): Wire {
+  return {
+    pointType: 'Other',
+    length: 0.0,
+    area: 0.0,
+    workWidth: 5.0,
+    markerId: '',
+    markerName: '',
+    ...values,
+  };
 }
 
 function centre(points: WirePoint[]): number[] {
@@ -84,8 +101,19 @@ function plot(seed: PlotSeed): SandboxMarker {
     deviceId: seed.platform === 'DronePlatform' ? 'DRN-8A21-0457' : 'RTK-H20-1182',
     createTime: seed.createTime,
     centerCoordinate: centre(seed.ring),
-    features: [{ geoType: seed.type === 'PLOT_FREELINE' ? 'LineString' : 'Polygon', properties: featureProperties({ area: seed.area }), coordinates: seed.ring }],
-    properties: { deviceId: 'RTK-H20-1182', locationDetail: seed.address, parentId: '', blocks: seed.blocks ?? [] },
+    features: [
+      {
+        geoType: seed.type === 'PLOT_FREELINE' ? 'LineString' : 'Polygon',
+        properties: featureProperties({ area: seed.area }),
+        coordinates: seed.ring,
+      },
+    ],
+    properties: {
+      deviceId: 'RTK-H20-1182',
+      locationDetail: seed.address,
+      parentId: '',
+      blocks: seed.blocks ?? [],
+    },
     area: seed.area,
     address: seed.address,
     interfaceAddress: seed.address,
@@ -117,7 +145,13 @@ function child(seed: ChildSeed): SandboxMarker {
     deviceId: 'RTK-H20-1182',
     createTime: seed.createTime,
     centerCoordinate: [...centre(seed.points), seed.points[0].altitude, 0.02],
-    features: [{ geoType: seed.geoType, properties: featureProperties({ markerId: seed.id, markerName: seed.name, ...seed.properties }), coordinates: seed.points }],
+    features: [
+      {
+        geoType: seed.geoType,
+        properties: featureProperties({ markerId: seed.id, markerName: seed.name, ...seed.properties }),
+        coordinates: seed.points,
+      },
+    ],
     properties: { deviceId: 'RTK-H20-1182', locationDetail: '', parentId: seed.parentId, blocks: [] },
     area: 0,
     address: '',
@@ -127,19 +161,148 @@ function child(seed: ChildSeed): SandboxMarker {
 }
 
 function seedMarkers(): SandboxMarker[] {
-  const northField = [point(31.82012, 117.22841, 28.4), point(31.82015, 117.23108, 28.6), point(31.81803, 117.23112, 28.1), point(31.81798, 117.22845, 28.3)];
-  const pondBlock = { type: 1, radius: null, boundary: [{ alt: 28.2, lat: 31.81912, lng: 117.22952 }, { alt: 28.2, lat: 31.81915, lng: 117.22991 }, { alt: 28.2, lat: 31.81887, lng: 117.22989 }] };
+  const northField = [
+    point(31.82012, 117.22841, 28.4),
+    point(31.82015, 117.23108, 28.6),
+    point(31.81803, 117.23112, 28.1),
+    point(31.81798, 117.22845, 28.3),
+  ];
+  const pondBlock = {
+    type: 1,
+    radius: null,
+    boundary: [
+      { alt: 28.2, lat: 31.81912, lng: 117.22952 },
+      { alt: 28.2, lat: 31.81915, lng: 117.22991 },
+      { alt: 28.2, lat: 31.81887, lng: 117.22989 },
+    ],
+  };
   return [
-    plot({ id: '1001', ownerId: CHINA_USER, name: 'North rice field', platform: 'DottingPlatform', ring: northField, area: 5.82, address: 'Feixi County, Hefei, Anhui', createTime: '2026-04-02 08:15:30', blocks: [pondBlock] }),
-    child({ id: '5001', parentId: '1001', ownerId: CHINA_USER, type: 'POLYGON_OBSTACLE', name: 'Pond', geoType: 'Polygon', points: [point(31.81912, 117.22952, 28.2), point(31.81915, 117.22991, 28.2), point(31.81887, 117.22989, 28.2)], properties: { pointType: 'Obs', area: 0.09 }, createTime: '2026-04-02 08:21:04' }),
-    child({ id: '5002', parentId: '1001', ownerId: CHINA_USER, type: 'CIRCULAR_OBSTACLE', name: 'Power pole', geoType: 'Point', points: [point(31.81951, 117.23044, 28.5)], properties: { pointType: 'Pole', length: 3.0 }, createTime: '2026-04-02 08:23:40' }),
-    child({ id: '5003', parentId: '1001', ownerId: CHINA_USER, type: 'MARKER_POINT', name: 'Old camphor tree', geoType: 'Point', points: [point(31.82001, 117.22870, 28.7)], properties: { pointType: 'Tree' }, createTime: '2026-04-02 08:25:12' }),
-    child({ id: '5004', parentId: '1001', ownerId: CHINA_USER, type: 'AB_LINE', name: 'AB line 1', geoType: 'LineString', points: [point(31.81805, 117.22850, 28.3), point(31.82010, 117.22846, 28.4)], properties: { length: 228.0 }, createTime: '2026-04-02 08:30:55' }),
-    plot({ id: '1002', ownerId: CHINA_USER, name: 'Tea garden east', platform: 'DottingPlatform', ring: [point(31.8305, 117.2411, 35.0), point(31.8309, 117.2436, 36.2), point(31.8288, 117.2440, 34.8), point(31.8284, 117.2414, 34.1)], area: 7.1, address: 'Feixi County, Hefei, Anhui', createTime: '2026-05-11 16:40:00' }),
-    plot({ id: '1003', ownerId: CHINA_USER, name: 'Canal bank path', platform: 'DottingPlatform', type: 'PLOT_FREELINE', ring: [point(31.8151, 117.2201, 27.0), point(31.8162, 117.2223, 27.1), point(31.8170, 117.2251, 27.3)], area: 0, address: 'Feixi County, Hefei, Anhui', createTime: '2026-06-20 07:05:44' }),
-    plot({ id: '1004', ownerId: CHINA_USER, name: 'Wheat block 3', platform: 'DronePlatform', ring: [point(31.8102, 117.2105), point(31.8104, 117.2131), point(31.8085, 117.2133), point(31.8083, 117.2106)], area: 6.35, address: 'Shushan District, Hefei, Anhui', createTime: '2026-06-28 10:12:09' }),
-    plot({ id: '2001', ownerId: ABROAD_USER, name: 'South 40', platform: 'DottingPlatform', ring: [point(41.9021, -93.6102, 290.1), point(41.9023, -93.6021, 289.4), point(41.8965, -93.6019, 288.7), point(41.8963, -93.6100, 289.9)], area: 16.2, address: 'Story County, Iowa', createTime: '2026-04-18 13:30:00' }),
-    child({ id: '6001', parentId: '2001', ownerId: ABROAD_USER, type: 'AB_LINE', name: 'AB east-west', geoType: 'LineString', points: [point(41.8966, -93.6098, 289.9), point(41.8967, -93.6022, 288.8)], properties: { length: 629.4 }, createTime: '2026-04-18 13:41:10' }),
+    plot({
+      id: '1001',
+      ownerId: CHINA_USER,
+      name: 'North rice field',
+      platform: 'DottingPlatform',
+      ring: northField,
+      area: 5.82,
+      address: 'Feixi County, Hefei, Anhui',
+      createTime: '2026-04-02 08:15:30',
+      blocks: [pondBlock],
+    }),
+    child({
+      id: '5001',
+      parentId: '1001',
+      ownerId: CHINA_USER,
+      type: 'POLYGON_OBSTACLE',
+      name: 'Pond',
+      geoType: 'Polygon',
+      points: [
+        point(31.81912, 117.22952, 28.2),
+        point(31.81915, 117.22991, 28.2),
+        point(31.81887, 117.22989, 28.2),
+      ],
+      properties: { pointType: 'Obs', area: 0.09 },
+      createTime: '2026-04-02 08:21:04',
+    }),
+    child({
+      id: '5002',
+      parentId: '1001',
+      ownerId: CHINA_USER,
+      type: 'CIRCULAR_OBSTACLE',
+      name: 'Power pole',
+      geoType: 'Point',
+      points: [point(31.81951, 117.23044, 28.5)],
+      properties: { pointType: 'Pole', length: 3.0 },
+      createTime: '2026-04-02 08:23:40',
+    }),
+    child({
+      id: '5003',
+      parentId: '1001',
+      ownerId: CHINA_USER,
+      type: 'MARKER_POINT',
+      name: 'Old camphor tree',
+      geoType: 'Point',
+      points: [point(31.82001, 117.2287, 28.7)],
+      properties: { pointType: 'Tree' },
+      createTime: '2026-04-02 08:25:12',
+    }),
+    child({
+      id: '5004',
+      parentId: '1001',
+      ownerId: CHINA_USER,
+      type: 'AB_LINE',
+      name: 'AB line 1',
+      geoType: 'LineString',
+      points: [point(31.81805, 117.2285, 28.3), point(31.8201, 117.22846, 28.4)],
+      properties: { length: 228.0 },
+      createTime: '2026-04-02 08:30:55',
+    }),
+    plot({
+      id: '1002',
+      ownerId: CHINA_USER,
+      name: 'Tea garden east',
+      platform: 'DottingPlatform',
+      ring: [
+        point(31.8305, 117.2411, 35.0),
+        point(31.8309, 117.2436, 36.2),
+        point(31.8288, 117.244, 34.8),
+        point(31.8284, 117.2414, 34.1),
+      ],
+      area: 7.1,
+      address: 'Feixi County, Hefei, Anhui',
+      createTime: '2026-05-11 16:40:00',
+    }),
+    plot({
+      id: '1003',
+      ownerId: CHINA_USER,
+      name: 'Canal bank path',
+      platform: 'DottingPlatform',
+      type: 'PLOT_FREELINE',
+      ring: [point(31.8151, 117.2201, 27.0), point(31.8162, 117.2223, 27.1), point(31.817, 117.2251, 27.3)],
+      area: 0,
+      address: 'Feixi County, Hefei, Anhui',
+      createTime: '2026-06-20 07:05:44',
+    }),
+    plot({
+      id: '1004',
+      ownerId: CHINA_USER,
+      name: 'Wheat block 3',
+      platform: 'DronePlatform',
+      ring: [
+        point(31.8102, 117.2105),
+        point(31.8104, 117.2131),
+        point(31.8085, 117.2133),
+        point(31.8083, 117.2106),
+      ],
+      area: 6.35,
+      address: 'Shushan District, Hefei, Anhui',
+      createTime: '2026-06-28 10:12:09',
+    }),
+    plot({
+      id: '2001',
+      ownerId: ABROAD_USER,
+      name: 'South 40',
+      platform: 'DottingPlatform',
+      ring: [
+        point(41.9021, -93.6102, 290.1),
+        point(41.9023, -93.6021, 289.4),
+        point(41.8965, -93.6019, 288.7),
+        point(41.8963, -93.61, 289.9),
+      ],
+      area: 16.2,
+      address: 'Story County, Iowa',
+      createTime: '2026-04-18 13:30:00',
+    }),
+    child({
+      id: '6001',
+      parentId: '2001',
+      ownerId: ABROAD_USER,
+      type: 'AB_LINE',
+      name: 'AB east-west',
+      geoType: 'LineString',
+      points: [point(41.8966, -93.6098, 289.9), point(41.8967, -93.6022, 288.8)],
+      properties: { length: 629.4 },
+      createTime: '2026-04-18 13:41:10',
+    }),
   ];
 }
 
@@ -149,7 +312,18 @@ function missionRoute(): Wire[] {
   lines.forEach((lng, index) => {
     const [from, to] = index % 2 === 0 ? [31.8181, 31.8199] : [31.8199, 31.8181];
     for (const lat of [from, to]) {
-      points.push({ isNeedWork: true, isObstacle: false, isOnline: true, isParallelEnd: lat === to, isTransparent: false, isWorked: index < 2, altitude: 3.0, yaw: index % 2 === 0 ? 0.0 : 180.0, lat, lng });
+      points.push({
+        isNeedWork: true,
+        isObstacle: false,
+        isOnline: true,
+        isParallelEnd: lat === to,
+        isTransparent: false,
+        isWorked: index < 2,
+        altitude: 3.0,
+        yaw: index % 2 === 0 ? 0.0 : 180.0,
+        lat,
+        lng,
+      });
     }
   });
   return points;
@@ -158,8 +332,8 @@ function missionRoute(): Wire[] {
 function seedWorkingPlots(): SandboxWorkingPlot[] {
   const boundary = [
     { lat: 31.8201, lng: 117.2284 },
-    { lat: 31.8201, lng: 117.2310 },
-    { lat: 31.8180, lng: 117.2311 },
+    { lat: 31.8201, lng: 117.231 },
+    { lat: 31.818, lng: 117.2311 },
     { lat: 31.8179, lng: 117.2284 },
   ];
   const working = (id: number, name: string, completion: number, createTime: string): SandboxWorkingPlot => ({
@@ -184,13 +358,26 @@ function seedWorkingPlots(): SandboxWorkingPlot[] {
           blockMargin: 1.5,
           blockPlanType: 0,
           boundaryPoints: boundary,
-          boundaryPointsOffset: boundary.map(() => ({ isSelected: false, leftRight: 0, leftRightOffset: [], upDown: 0, upDownOffset: [] })),
+          boundaryPointsOffset: boundary.map(() => ({
+            isSelected: false,
+            leftRight: 0,
+            leftRightOffset: [],
+            upDown: 0,
+            upDownOffset: [],
+          })),
           cloudFieldId: 880000 + id,
           createTime: 1775117730000,
           createUserId: CHINA_USER,
           createUserName: 'Zhang Wei',
           cropValue: 'rice',
-          customExt: { paddingArea: 0.2, referencePoints: [{ lat: 31.8181, lng: 117.2286 }], splitEndIndex: 0, splitStartIndex: 0, workArea: 5.4, workLength: 1260.0 },
+          customExt: {
+            paddingArea: 0.2,
+            referencePoints: [{ lat: 31.8181, lng: 117.2286 }],
+            splitEndIndex: 0,
+            splitStartIndex: 0,
+            workArea: 5.4,
+            workLength: 1260.0,
+          },
           deviceId: 'DRN-8A21-0457',
           editTime: 1775117990000,
           fieldBlocks: [{ type: 1, points: [] }],
@@ -223,8 +410,20 @@ function seedWorkingPlots(): SandboxWorkingPlot[] {
         ownerUserId: CHINA_USER,
         startWorkTime: 1775117800000,
         workCompletion: completion,
-        workConfig: { controllerType: 1, cropType: 3, param1: 15.0, param2: 6.0, param3: 3.0, param4: 0, workType: 1, type: 'spray' },
-        workDataExtend: { pausePointList: [{ pauseType: 1, pauseReachedIndex: 4, lat: 31.8181, lng: 117.2298 }], workPesticide: 9.5 },
+        workConfig: {
+          controllerType: 1,
+          cropType: 3,
+          param1: 15.0,
+          param2: 6.0,
+          param3: 3.0,
+          param4: 0,
+          workType: 1,
+          type: 'spray',
+        },
+        workDataExtend: {
+          pausePointList: [{ pauseType: 1, pauseReachedIndex: 4, lat: 31.8181, lng: 117.2298 }],
+          workPesticide: 9.5,
+        },
         workHeight: 3.0,
         workId: `W-${id}`,
         workName: name,
@@ -235,13 +434,36 @@ function seedWorkingPlots(): SandboxWorkingPlot[] {
     },
   });
   return Array.from({ length: 12 }, (_, i) =>
-    working(301 + i, `Rice field job ${i + 1}`, i === 0 ? 62 : 100, `2026-06-${String(10 + i).padStart(2, '0')} 09:0${i % 10}:00`),
+    working(
+      301 + i,
+      `Rice field job ${i + 1}`,
+      i === 0 ? 62 : 100,
+      `2026-06-${String(10 + i).padStart(2, '0')} 09:0${i % 10}:00`,
+    ),
   );
 }
 
 export const SANDBOX_FIRMWARE: Wire[] = [
-  { id: 'fw-3', deviceType: 'RTK-H20', version: '2.4.1', pushTime: '2026-09-01 10:00:00', comment: 'Faster fix after power-up', forced: 0, firmwareUrl: 'https://service.sandbox.test/firmware/rtk-h20-2.4.1.bin', size: 1835008 },
-  { id: 'fw-2', deviceType: 'RTK-H20', version: 240, pushTime: '2026-06-15 10:00:00', comment: 'Battery reading', forced: 1, firmwareUrl: 'https://service.sandbox.test/firmware/rtk-h20-2.4.0.bin', size: 1822720 },
+  {
+    id: 'fw-3',
+    deviceType: 'RTK-H20',
+    version: '2.4.1',
+    pushTime: '2026-09-01 10:00:00',
+    comment: 'Faster fix after power-up',
+    forced: 0,
+    firmwareUrl: 'https://service.sandbox.test/firmware/rtk-h20-2.4.1.bin',
+    size: 1835008,
+  },
+  {
+    id: 'fw-2',
+    deviceType: 'RTK-H20',
+    version: 240,
+    pushTime: '2026-06-15 10:00:00',
+    comment: 'Battery reading',
+    forced: 1,
+    firmwareUrl: 'https://service.sandbox.test/firmware/rtk-h20-2.4.0.bin',
+    size: 1822720,
+  },
 ];
 
 export class PlotStore {
@@ -330,7 +552,11 @@ export function plotRecordJson(m: SandboxMarker): Wire {
     createTime: m.createTime,
     deviceId: m.deviceId,
     features: m.features.map((f) => ({
-      coordinates: f.coordinates.map((p) => ({ altitude: p.altitude, latitude: p.latitude, longitude: p.longitude })),
+      coordinates: f.coordinates.map((p) => ({
+        altitude: p.altitude,
+        latitude: p.latitude,
+        longitude: p.longitude,
+      })),
       geoType: f.geoType,
       properties: f.properties,
     })),
@@ -347,5 +573,10 @@ export function plotRecordJson(m: SandboxMarker): Wire {
 }
 
 export function centerJson(m: SandboxMarker): Wire {
-  return { centerCoordinate: m.centerCoordinate.slice(0, 2), platformId: m.platformId, platform: m.platform, id: m.id };
+  return {
+    centerCoordinate: m.centerCoordinate.slice(0, 2),
+    platformId: m.platformId,
+    platform: m.platform,
+    id: m.id,
+  };
 }

@@ -14,7 +14,8 @@ function shareRecipientError(body: Record<string, unknown>, ids: unknown): Recor
   const mobile = typeof body.mobile === 'string' ? body.mobile : '';
   const mail = typeof body.mail === 'string' ? body.mail : '';
   if (!mobile && !mail) return fail('500', 'Missing recipient', 'lackRequestArg');
-  if (!accountStore.findByAddress(mobile || null, mail || null)) return fail('500', 'User does not exist', 'userNotExist');
+  if (!accountStore.findByAddress(mobile || null, mail || null))
+    return fail('500', 'User does not exist', 'userNotExist');
   if (!Array.isArray(ids) || ids.length === 0) return fail('500', 'Nothing to share', 'lackRequestArg');
   return null;
 }
@@ -23,7 +24,9 @@ function shareRecipientError(body: Record<string, unknown>, ids: unknown): Recor
 function plotWithMarkers(ctx: RestContext, userId: number) {
   const messageId = ctx.query.get('messageId') ?? '';
   const plotId = ctx.params.plotId;
-  const plot = messageId ? plotStore.markers.find((m) => m.id === plotId && m.parentId === '') : plotStore.marker(plotId, userId);
+  const plot = messageId
+    ? plotStore.markers.find((m) => m.id === plotId && m.parentId === '')
+    : plotStore.marker(plotId, userId);
   if (!plot) return fail('500', 'Plot does not exist', 'plotNotExist');
   const records = [plot, ...plotStore.children(plot.id)].map(markerJson);
   return ok({ records, total: records.length });
@@ -48,7 +51,12 @@ export const plotHandlers: HttpHandler[] = [
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
     const ids = idList(ctx.query.get('plotIds'));
-    return ok(plotStore.plots(user).filter((p) => ids.includes(p.id)).map(plotRecordJson));
+    return ok(
+      plotStore
+        .plots(user)
+        .filter((p) => ids.includes(p.id))
+        .map(plotRecordJson),
+    );
   }),
   // Also answers the dotting interface's plot detail, which shares this method and path.
   restHandler(host, PlotOps.plotDetail, (ctx) => {
@@ -65,7 +73,8 @@ export const plotHandlers: HttpHandler[] = [
     const refused = shareRecipientError(body, body.plotIds);
     if (refused) return refused;
     const ids = body.plotIds as unknown[];
-    if (!ids.every((id) => typeof id === 'string' && plotStore.marker(id, user))) return fail('500', 'Plot does not exist', 'plotNotExist');
+    if (!ids.every((id) => typeof id === 'string' && plotStore.marker(id, user)))
+      return fail('500', 'Plot does not exist', 'plotNotExist');
     return ok(null);
   }),
   restHandler(host, PlotOps.modifyPlotName, (ctx) => {
@@ -74,7 +83,8 @@ export const plotHandlers: HttpHandler[] = [
     const plot = plotStore.marker(ctx.params.plotId, user);
     if (!plot) return fail('500', 'Plot does not exist', 'plotNotExist');
     const name = bodyOf(ctx)?.name;
-    if (typeof name !== 'string' || name.trim() === '') return fail('500', 'The name must not be empty', 'lackRequestArg');
+    if (typeof name !== 'string' || name.trim() === '')
+      return fail('500', 'The name must not be empty', 'lackRequestArg');
     plot.name = name;
     return ok(null);
   }),
@@ -83,8 +93,12 @@ export const plotHandlers: HttpHandler[] = [
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
     const ids = idList(ctx.query.get('ids')).map(Number);
     const before = plotStore.workingPlots.length;
-    plotStore.workingPlots = plotStore.workingPlots.filter((w) => !(w.ownerId === user && ids.includes(w.id)));
-    return before === plotStore.workingPlots.length ? fail('500', 'Working plot does not exist', 'workingPlotNotExist') : ok(null);
+    plotStore.workingPlots = plotStore.workingPlots.filter(
+      (w) => !(w.ownerId === user && ids.includes(w.id)),
+    );
+    return before === plotStore.workingPlots.length
+      ? fail('500', 'Working plot does not exist', 'workingPlotNotExist')
+      : ok(null);
   }),
   restHandler(host, PlotOps.deletePlot, (ctx) => {
     const user = plotUser(ctx);
@@ -105,8 +119,10 @@ export const plotHandlers: HttpHandler[] = [
     if (!body) return fail('500', 'Missing request body', 'lackRequestArg');
     const refused = shareRecipientError(body, body.workingConfigIds);
     if (refused) return refused;
-    const owned = (id: unknown) => plotStore.workingPlots.some((w) => w.ownerId === user && String(w.id) === id);
-    if (!(body.workingConfigIds as unknown[]).every(owned)) return fail('500', 'Working plot does not exist', 'workingPlotNotExist');
+    const owned = (id: unknown) =>
+      plotStore.workingPlots.some((w) => w.ownerId === user && String(w.id) === id);
+    if (!(body.workingConfigIds as unknown[]).every(owned))
+      return fail('500', 'Working plot does not exist', 'workingPlotNotExist');
     return ok(null);
   }),
 ];

@@ -38,11 +38,15 @@ export class MarkerRepositoryImpl implements MarkerRepository {
   }
 
   creatMarker(lang: string, marker: MarkerData): Promise<DataState<MarkerData>> {
-    return getResult(() => this.api.call(DottingOps.creatMarker, { token: this.token, query: { lang }, body: marker }));
+    return getResult(() =>
+      this.api.call(DottingOps.creatMarker, { token: this.token, query: { lang }, body: marker }),
+    );
   }
 
   creatMarkers(lang: string, markers: readonly MarkerData[]): Promise<DataState<MarkerListResponse>> {
-    return getResult(() => this.api.call(DottingOps.saveMarkers, { token: this.token, query: { lang }, body: [...markers] }));
+    return getResult(() =>
+      this.api.call(DottingOps.saveMarkers, { token: this.token, query: { lang }, body: [...markers] }),
+    );
   }
 
   updateMarkerName(markerId: string, name: MarkerName) {
@@ -58,7 +62,10 @@ export class MarkerRepositoryImpl implements MarkerRepository {
   }
 
   getFieldDetial(plotId: number) {
-    return this.api.call(DottingOps.getFieldDetial, { token: this.token, path: { plotId: Math.trunc(plotId) } });
+    return this.api.call(DottingOps.getFieldDetial, {
+      token: this.token,
+      path: { plotId: Math.trunc(plotId) },
+    });
   }
 
   getFirmware(lang: string) {

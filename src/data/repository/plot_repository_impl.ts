@@ -25,7 +25,9 @@ export class PlotRepositoryImpl implements PlotRepository {
   }
 
   plotDetail(messageId: string | null, plotId: string, token: string): Promise<DataState<PlotDetailRes>> {
-    return getResult(() => this.api.call(PlotOps.plotDetail, { token, path: { plotId }, query: { messageId } }));
+    return getResult(() =>
+      this.api.call(PlotOps.plotDetail, { token, path: { plotId }, query: { messageId } }),
+    );
   }
 
   modifyPlotName(request: PlotNameModifyRequest, plotId: string, token: string) {

@@ -16,9 +16,19 @@ export interface PlotRepository {
   getPlotLocation(token: string): Promise<BaseResponse<MarkerCenterData[]>>;
   getPlotByIds(plotIds: string, token: string): Promise<BaseResponse<PoltRecords[]>>;
   plotDetail(messageId: string | null, plotId: string, token: string): Promise<DataState<PlotDetailRes>>;
-  modifyPlotName(request: PlotNameModifyRequest, plotId: string, token: string): Promise<BaseResponse<unknown>>;
+  modifyPlotName(
+    request: PlotNameModifyRequest,
+    plotId: string,
+    token: string,
+  ): Promise<BaseResponse<unknown>>;
   deleteWorkingRecord(ids: string, token: string): Promise<BaseResponse<unknown>>;
   deletePlot(platform: string | null, plotIds: string, token: string): Promise<BaseResponse<unknown>>;
-  shareMassif(mail: string, mobile: string, platform: string | null, plotIds: string[], token: string): Promise<BaseResponse<unknown>>;
+  shareMassif(
+    mail: string,
+    mobile: string,
+    platform: string | null,
+    plotIds: string[],
+    token: string,
+  ): Promise<BaseResponse<unknown>>;
   shareWorkingRecord(request: WorkingShareRequest, token: string): Promise<BaseResponse<unknown>>;
 }

@@ -10,8 +10,21 @@ export class KlvCase {
   constructor(private readonly repository: MarkerRepository) {}
 
   /** Null search text or platform filter leaves its key out; "" sends it empty. */
-  queryPlot(markerTypes: readonly string[], pageNum: number, platform: string | null, searchParam: string | null) {
-    return this.repository.queryPlot(markerTypes, pageNum, PLOT_PAGE_SIZE, searchParam, true, platform, LANG_ZH);
+  queryPlot(
+    markerTypes: readonly string[],
+    pageNum: number,
+    platform: string | null,
+    searchParam: string | null,
+  ) {
+    return this.repository.queryPlot(
+      markerTypes,
+      pageNum,
+      PLOT_PAGE_SIZE,
+      searchParam,
+      true,
+      platform,
+      LANG_ZH,
+    );
   }
 
   queryDetail(markerId: string, lang: string) {

@@ -12,7 +12,10 @@ export interface DailyReportTexts {
 }
 
 /** Flights grouped by drone in the order each drone first occurs; absent numbers count as 0. */
-export function dailyReportLines(flights: readonly DailyWarResponse[], texts: DailyReportTexts): DailyReporVo[] {
+export function dailyReportLines(
+  flights: readonly DailyWarResponse[],
+  texts: DailyReportTexts,
+): DailyReporVo[] {
   const groups = new Map<string | null, DailyWarResponse[]>();
   for (const flight of flights) {
     const group = groups.get(flight.droneDeviceId);

@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { writeRecord } from '@/utils/codec';
 import { PointType } from '@/domain/map_overlay/point_type';
 import { LatLong } from '@/utils/geo/lat_long';
-import { cooFromJson, featuresFromJson, GeoType, MarkerData, markerData, MarkerFeature, MarkerListResponse, newMarkerFeature } from './marker_data';
+import {
+  cooFromJson,
+  featuresFromJson,
+  GeoType,
+  MarkerData,
+  markerData,
+  MarkerFeature,
+  MarkerListResponse,
+  newMarkerFeature,
+} from './marker_data';
 
 const markerJson = {
   centerCoordinate: [117.23044, 31.81951, 28.5, 0.02],
@@ -11,7 +20,14 @@ const markerJson = {
   features: [
     {
       geoType: 'Point',
-      properties: { pointType: 'Pole', length: 3, area: 0, workWidth: 5, markerId: '5002', markerName: 'Power pole' },
+      properties: {
+        pointType: 'Pole',
+        length: 3,
+        area: 0,
+        workWidth: 5,
+        markerId: '5002',
+        markerName: 'Power pole',
+      },
       coordinates: [{ latitude: 31.81951, longitude: 117.23044, altitude: 28.5, accuracy: 0.02 }],
     },
   ],
@@ -67,10 +83,21 @@ describe('reading and writing a marker', () => {
   });
 
   it('a marker built by the app and written at once carries all fourteen keys, an empty time zone and isEditing false', () => {
-    const marker = markerData('MARKER_POINT', { centerPoint: [117.2, 31.8, 0, 0], name: 'Gate', parentId: '' });
+    const marker = markerData('MARKER_POINT', {
+      centerPoint: [117.2, 31.8, 0, 0],
+      name: 'Gate',
+      parentId: '',
+    });
     const json = writeRecord(MarkerData, marker);
     expect(Object.keys(json)).toHaveLength(14);
-    expect(json).toMatchObject({ createTimeZone: '', isEditing: false, id: null, userId: null, type: 'MARKER_POINT', centerCoordinate: [117.2, 31.8, 0, 0] });
+    expect(json).toMatchObject({
+      createTimeZone: '',
+      isEditing: false,
+      id: null,
+      userId: null,
+      type: 'MARKER_POINT',
+      centerCoordinate: [117.2, 31.8, 0, 0],
+    });
   });
 });
 
@@ -86,17 +113,28 @@ describe('features and points', () => {
   });
 
   it('a feature without properties keeps the program defaults', () => {
-    expect(featuresFromJson([{ geoType: 'Point' }])[0].properties).toMatchObject({ pointType: PointType.Other, length: 1, area: 0, workWidth: 5 });
+    expect(featuresFromJson([{ geoType: 'Point' }])[0].properties).toMatchObject({
+      pointType: PointType.Other,
+      length: 1,
+      area: 0,
+      workWidth: 5,
+    });
   });
 
-  it.each([[{ altitude: 0 }], [{ altitude: 0.0 }], [{}], [{ altitude: null, accuracy: null }]])('altitude reads as 0 from %j', (extra) => {
-    const [p] = cooFromJson([{ latitude: 31.8, longitude: 117.2, ...extra }]);
-    expect([p.altitude, p.accuracy]).toEqual([0, 0]);
-  });
+  it.each([[{ altitude: 0 }], [{ altitude: 0.0 }], [{}], [{ altitude: null, accuracy: null }]])(
+    'altitude reads as 0 from %j',
+    (extra) => {
+      const [p] = cooFromJson([{ latitude: 31.8, longitude: 117.2, ...extra }]);
+      expect([p.altitude, p.accuracy]).toEqual([0, 0]);
+    },
+  );
 
-  it.each([[[{ longitude: 117.2 }]], [[{ latitude: '31.8', longitude: 117.2 }]], [['x']]])('points %j fail', (json) => {
-    expect(() => cooFromJson(json)).toThrow();
-  });
+  it.each([[[{ longitude: 117.2 }]], [[{ latitude: '31.8', longitude: 117.2 }]], [['x']]])(
+    'points %j fail',
+    (json) => {
+      expect(() => cooFromJson(json)).toThrow();
+    },
+  );
 
   it('a feature writes geoType, properties and its points in the position writer order', () => {
     const feature = newMarkerFeature();

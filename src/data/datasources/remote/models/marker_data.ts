@@ -4,7 +4,7 @@
  * `latitude`, `longitude`, `altitude`, `accuracy`.
  */
 import { z } from 'zod';
-import { item, listOrNull, make, real, record, text, writeRecord, type RecordOf } from '@/utils/codec';
+import { item, make, real, record, text, writeRecord, type RecordOf } from '@/utils/codec';
 import { LatLong } from '@/utils/geo/lat_long';
 import {
   MarkerFeatureProperties,
@@ -60,7 +60,12 @@ export interface MarkerFeature {
 }
 
 export function newMarkerFeature(): MarkerFeature {
-  return { geoType: GeoType.LineString, properties: newMarkerFeatureProperties(), coordinates: [], position: new LatLong(0, 0, 0, 0) };
+  return {
+    geoType: GeoType.LineString,
+    properties: newMarkerFeatureProperties(),
+    coordinates: [],
+    position: new LatLong(0, 0, 0, 0),
+  };
 }
 
 /** The wire form, in the writer's order. */
@@ -71,16 +76,18 @@ const FeatureWire = record({
 });
 
 export const MarkerFeature: HandRecord<MarkerFeature> = {
-  reader: FeatureWire.transform(
-    (wire): MarkerFeature => ({
-      geoType: geoTypeByName(wire.geoType),
-      properties: wire.properties,
-      coordinates: wire.coordinates,
-      position: new LatLong(0, 0, 0, 0),
-    }),
-  ),
+  reader: FeatureWire.transform((wire): MarkerFeature => ({
+    geoType: geoTypeByName(wire.geoType),
+    properties: wire.properties,
+    coordinates: wire.coordinates,
+    position: new LatLong(0, 0, 0, 0),
+  })),
   write: (feature) =>
-    writeRecord(FeatureWire, { geoType: feature.geoType, properties: feature.properties, coordinates: feature.coordinates }),
+    writeRecord(FeatureWire, {
+      geoType: feature.geoType,
+      properties: feature.properties,
+      coordinates: feature.coordinates,
+    }),
 };
 
 /** Reads a `features` array. */
@@ -122,7 +129,13 @@ export type MarkerDataValues = Partial<Omit<MarkerData, 'type' | 'centerCoordina
 /** A marker of the app's making: `createTimeZone` is the empty text, `isEditing` false unless given. */
 export function markerData(type: string | null, values: MarkerDataValues = {}): MarkerData {
   const { centerPoint, ...rest } = values;
-  return make(MarkerData, { ...rest, type, centerCoordinate: centerPoint ?? null, createTimeZone: '', isEditing: values.isEditing ?? false });
+  return make(MarkerData, {
+    ...rest,
+    type,
+    centerCoordinate: centerPoint ?? null,
+    createTimeZone: '',
+    isEditing: values.isEditing ?? false,
+  });
 }
 
 export function markerDataJson(marker: MarkerData): Record<string, unknown> {

@@ -2,7 +2,7 @@
  * The dotting plot list, read whole (no envelope; nothing in it is judged), and `PoltRecords`, the plot
  * record it shares with the plot-geometry query. `Data` and `Error` are this reply's own records.
  */
-import { int, item, listOrNull, nested, real, record, text, type RecordOf } from '@/utils/codec';
+import { int, item, nested, real, record, text, type RecordOf } from '@/utils/codec';
 import { MarkerFeatureProperties, MarkerInfoProperties } from './marker_properties';
 import { handRecord, itemsOrNull } from './plot_fields';
 

@@ -22,7 +22,15 @@ export interface MarkerFeatureProperties {
 
 /** A record made in the program. */
 export function newMarkerFeatureProperties(): MarkerFeatureProperties {
-  return { pointType: PointType.Other, pointTypeText: '', length: 1.0, area: 0.0, workWidth: 5.0, markerId: '', markerName: '' };
+  return {
+    pointType: PointType.Other,
+    pointTypeText: '',
+    length: 1.0,
+    area: 0.0,
+    workWidth: 5.0,
+    markerId: '',
+    markerName: '',
+  };
 }
 
 /** The wire form, in the writer's order. */
@@ -36,17 +44,15 @@ const FeaturePropertiesWire = record({
 });
 
 export const MarkerFeatureProperties: HandRecord<MarkerFeatureProperties> = {
-  reader: FeaturePropertiesWire.transform(
-    (wire): MarkerFeatureProperties => ({
-      pointType: pointTypeByName(wire.pointType) ?? PointType.Other,
-      pointTypeText: wire.pointType,
-      length: wire.length ?? 0.0,
-      area: wire.area ?? 0.0,
-      workWidth: wire.workWidth ?? 0.0,
-      markerId: wire.markerId,
-      markerName: wire.markerName,
-    }),
-  ),
+  reader: FeaturePropertiesWire.transform((wire): MarkerFeatureProperties => ({
+    pointType: pointTypeByName(wire.pointType) ?? PointType.Other,
+    pointTypeText: wire.pointType,
+    length: wire.length ?? 0.0,
+    area: wire.area ?? 0.0,
+    workWidth: wire.workWidth ?? 0.0,
+    markerId: wire.markerId,
+    markerName: wire.markerName,
+  })),
   // The member's name goes out, so a text outside the six names is written back as "Other".
   write: (value) =>
     writeRecord(FeaturePropertiesWire, {
@@ -87,10 +93,7 @@ const InfoPropertiesWire = record({
 });
 
 export const MarkerInfoProperties: HandRecord<MarkerInfoProperties> = {
-  reader: z.union([
-    z.strictObject({}).transform(newMarkerInfoProperties),
-    InfoPropertiesWire,
-  ]),
+  reader: z.union([z.strictObject({}).transform(newMarkerInfoProperties), InfoPropertiesWire]),
   // Blocks read from a reply are written back as they came, so that re-saving a plot keeps them.
   write: (value) => writeRecord(InfoPropertiesWire, value),
 };

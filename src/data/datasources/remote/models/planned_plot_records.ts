@@ -2,7 +2,7 @@
  * A planned plot with its plan and work parameters. The app fills four keys; the others are carried as
  * they came and written as null in a record it makes. `Records` is this reply's own record.
  */
-import { anyValue, listOrNull, make, real, record, text, type RecordOf } from '@/utils/codec';
+import { anyValue, make, real, record, text, type RecordOf } from '@/utils/codec';
 import { itemsOrNull, writtenNull } from './plot_fields';
 
 /** One boundary point; `alt` is always written as null. */
@@ -47,7 +47,12 @@ export function plannedPlot(values: Pick<Records, 'plotName' | 'planTime' | 'are
 /** A new record: the boundary and area always the given ones, name and plan time kept when not given. */
 export function copyWith(
   from: Records,
-  values: { boundary: BoundaryResponse[] | null; planTime?: string | null; plotName?: string | null; area: number | null },
+  values: {
+    boundary: BoundaryResponse[] | null;
+    planTime?: string | null;
+    plotName?: string | null;
+    area: number | null;
+  },
 ): Records {
   return plannedPlot({
     boundary: values.boundary,

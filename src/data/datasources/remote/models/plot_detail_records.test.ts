@@ -24,7 +24,13 @@ describe('plot detail', () => {
       copyParentId: 42,
       deviceId: { sn: 'RTK' },
       centerCoordinate: [117.2, 31.8],
-      features: [{ geoType: 'Polygon', coordinates: [{ longitude: 117.2, latitude: 31.8, altitude: '28.4' }], properties: [1, 'a'] }],
+      features: [
+        {
+          geoType: 'Polygon',
+          coordinates: [{ longitude: 117.2, latitude: 31.8, altitude: '28.4' }],
+          properties: [1, 'a'],
+        },
+      ],
       properties: { blocks: [] },
     };
     const read = PlotDetailRes.parse({ records: [plot], total: 1 });
@@ -48,17 +54,29 @@ describe('plot detail', () => {
 
 describe('share bodies', () => {
   it.each([
-    ['from China', true, '{"mail":"","mobile":"13800000000","mobileAreaCode":"","platform":"DottingPlatform","plotIds":["7","9"]}'],
-    ['from elsewhere', false, '{"mail":"13800000000","mobile":"","mobileAreaCode":"","platform":"DottingPlatform","plotIds":["7","9"]}'],
+    [
+      'from China',
+      true,
+      '{"mail":"","mobile":"13800000000","mobileAreaCode":"","platform":"DottingPlatform","plotIds":["7","9"]}',
+    ],
+    [
+      'from elsewhere',
+      false,
+      '{"mail":"13800000000","mobile":"","mobileAreaCode":"","platform":"DottingPlatform","plotIds":["7","9"]}',
+    ],
   ])('a plot share %s', (_, isChina, body) => {
-    const request = make(PlotShareRequest, { ...shareRecipient('13800000000', isChina), platform: 'DottingPlatform', plotIds: '7,9'.split(',') });
+    const request = make(PlotShareRequest, {
+      ...shareRecipient('13800000000', isChina),
+      platform: 'DottingPlatform',
+      plotIds: '7,9'.split(','),
+    });
     expect(JSON.stringify(writeRecord(PlotShareRequest, request))).toBe(body);
   });
 
   it('a working-plot share writes its nulls', () => {
-    expect(JSON.stringify(writeRecord(WorkingShareRequest, make(WorkingShareRequest, { mail: 'a@b.c' })))).toBe(
-      '{"mail":"a@b.c","mobile":null,"mobileAreaCode":null,"workingConfigIds":[]}',
-    );
+    expect(
+      JSON.stringify(writeRecord(WorkingShareRequest, make(WorkingShareRequest, { mail: 'a@b.c' }))),
+    ).toBe('{"mail":"a@b.c","mobile":null,"mobileAreaCode":null,"workingConfigIds":[]}');
   });
 });
 
@@ -104,7 +122,10 @@ describe('the daily battle report', () => {
   const texts = { h: 'h', sorties: ' sorties' };
 
   it('groups flights by drone in first-seen order, summing area and hours', () => {
-    const lines = dailyReportLines([flight('A', 10, 1.5, 11), flight('B', 30, 2, 21), flight('A', 20, 2, 12)], texts);
+    const lines = dailyReportLines(
+      [flight('A', 10, 1.5, 11), flight('B', 30, 2, 21), flight('A', 20, 2, 12)],
+      texts,
+    );
     expect(lines).toEqual([
       { id: '12', name: 'A', timeWithCi: '0.5h·2 sorties', area: 3.5 },
       { id: '21', name: 'B', timeWithCi: '0.5h·1 sorties', area: 2 },
@@ -119,8 +140,8 @@ describe('the daily battle report', () => {
 
   it('rounds the hours half away from zero on the exact value', () => {
     // 0.25 h is exact in binary and rounds up; 0.35 h is stored below .35 and rounds down.
-    expect(dailyReportLines([flight('A', 15, 0, 1)], texts)[0].timeWithCi.startsWith('0.3h')).toBe(true);
-    expect(dailyReportLines([flight('A', 21, 0, 1)], texts)[0].timeWithCi.startsWith('0.3h')).toBe(true);
+    expect(dailyReportLines([flight('A', 15, 0, 1)], texts)[0].timeWithCi?.startsWith('0.3h')).toBe(true);
+    expect(dailyReportLines([flight('A', 21, 0, 1)], texts)[0].timeWithCi?.startsWith('0.3h')).toBe(true);
   });
 
   it('a day whose data is an object gives no flights; an element that is not an object fails', () => {
@@ -131,7 +152,20 @@ describe('the daily battle report', () => {
 
 describe('prescription map detail', () => {
   it('writes its seven keys in order, nulls included', () => {
-    const read = PrescriptionChartDetailResponse.parse({ id: 42, name: 'Map', pchartData: '{"grid":[]}', extra: 1 });
-    expect(Object.keys(writeRecord(PrescriptionChartDetailResponse, read))).toEqual(['area', 'createTime', 'id', 'name', 'pchartData', 'updateTime', 'userId']);
+    const read = PrescriptionChartDetailResponse.parse({
+      id: 42,
+      name: 'Map',
+      pchartData: '{"grid":[]}',
+      extra: 1,
+    });
+    expect(Object.keys(writeRecord(PrescriptionChartDetailResponse, read))).toEqual([
+      'area',
+      'createTime',
+      'id',
+      'name',
+      'pchartData',
+      'updateTime',
+      'userId',
+    ]);
   });
 });

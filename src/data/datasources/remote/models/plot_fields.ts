@@ -114,7 +114,11 @@ export function handListOrNull<T>(of: HandRecord<T>, options: { omitWhenNull?: b
       .array(of.reader)
       .nullish()
       .transform((v): T[] | null => v ?? null),
-    { empty: () => null, omitWhenNull: options.omitWhenNull ?? false, write: (v) => (v as T[]).map((e) => of.write(e)) },
+    {
+      empty: () => null,
+      omitWhenNull: options.omitWhenNull ?? false,
+      write: (v) => (v as T[]).map((e) => of.write(e)),
+    },
   );
 }
 
@@ -139,6 +143,10 @@ export function itemsOrNull<I extends Item>(of: I, options: { omitWhenNull?: boo
       .array(of)
       .nullish()
       .transform((v) => (v ?? null) as z.output<I>[] | null),
-    { empty: () => null, omitWhenNull: options.omitWhenNull ?? false, write: (v) => (v as unknown[]).map((e) => writeItem(of, e)) },
+    {
+      empty: () => null,
+      omitWhenNull: options.omitWhenNull ?? false,
+      write: (v) => (v as unknown[]).map((e) => writeItem(of, e)),
+    },
   );
 }

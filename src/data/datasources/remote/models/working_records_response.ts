@@ -2,7 +2,7 @@
  * The working-plot list reply, read whole (it has no envelope and nothing in it is judged). Its writers
  * serve the console log only. `Data`, `Records` and `LatLong` here are this reply's own records.
  */
-import { anyValue, flag, listOrNull, nested, real, record, text, type RecordOf } from '@/utils/codec';
+import { anyValue, flag, nested, real, record, text, type RecordOf } from '@/utils/codec';
 import { handRecordOr, itemsOrNull, passedOverList, realOrZero, type HandRecord } from './plot_fields';
 
 export const BoundaryPoints = record({ lat: real(), lng: real() });
