@@ -3,11 +3,24 @@ import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
 import { dailyWarHandlers } from './service/daily_war';
 import { dottingHandlers } from './service/dotting';
+import { ipCountryHandlers } from './service/ip_country';
 import { plotHandlers } from './service/plots';
+import { tileHandlers } from './service/tiles';
+import { tokenHandlers } from './service/token';
+import { versionHandlers } from './service/version';
 
 /**
  * Every handler of the fake back ends. Each family lives in its own file under sandbox/service/ or
  * sandbox/farm/ and is listed here once.
  */
-export const handlers: RequestHandler[] = [journalHandler(), ...accountHandlers];
-handlers.push(...plotHandlers, ...dottingHandlers, ...dailyWarHandlers);
+export const handlers: RequestHandler[] = [
+  journalHandler(),
+  ...versionHandlers,
+  ...tokenHandlers,
+  ...accountHandlers,
+  ...plotHandlers,
+  ...dottingHandlers,
+  ...dailyWarHandlers,
+  ...ipCountryHandlers,
+  ...tileHandlers,
+];

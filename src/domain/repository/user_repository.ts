@@ -1,3 +1,4 @@
+import { token } from '@/platform/get/token';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { LoginWithFarmRequest } from '@/data/datasources/remote/models/login_with_farm_request';
 import type { FarmTokenInfo } from '@/data/datasources/remote/models/farm_token_info';
@@ -36,3 +37,6 @@ export interface UserRepository {
   /** The stored user, or null when none is stored or it does not read. */
   getUserInfo(): Promise<UserInfo | null>;
 }
+
+/** The container key of the `UserRepository`. */
+export const UserRepositoryToken = token<UserRepository>('UserRepository');

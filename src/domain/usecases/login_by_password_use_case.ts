@@ -6,16 +6,24 @@ import type { AuthDroneLoginRequest } from '@/data/datasources/remote/models/aut
 import type { LoginWithFarmRequest } from '@/data/datasources/remote/models/login_with_farm_request';
 import type { UploadMe } from '@/data/datasources/remote/models/upload_me';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
-import type { CredentialStore } from '@/data/session/credential_store';
-import type { CommonRepository } from '../repository/common_repository';
-import type { UserRepository } from '../repository/user_repository';
+import { storedToken } from '@/data/session/stored_tokens';
+import { Get } from '@/platform/get';
+import { SecureStoreToken } from '@/platform/port_tokens';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { CommonRepositoryToken, type CommonRepository } from '../repository/common_repository';
+import { UserRepositoryToken, type UserRepository } from '../repository/user_repository';
 
 export class LoginByPasswordUseCase {
+  /** Built without arguments, it takes its repositories and the secure store from the container. */
   constructor(
-    private readonly userRepository: UserRepository,
-    private readonly commonRepository: CommonRepository,
-    private readonly credentials: CredentialStore,
+    private readonly userRepository: UserRepository = Get.find(UserRepositoryToken),
+    private readonly commonRepository: CommonRepository = Get.find(CommonRepositoryToken),
+    private readonly secure: SecureStore = Get.find(SecureStoreToken),
   ) {}
+
+  private token(): Promise<string> {
+    return storedToken(this.secure);
+  }
 
   loginByPassword(mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
     return this.userRepository.loginByPassword(mail, mobile, mobileAreaCode, password);
@@ -30,52 +38,52 @@ export class LoginByPasswordUseCase {
   }
 
   /** `type`: absent for the code login, else "REGISTER", "RESETPASSWORD", "RESETACCOUNT", "DRONEAUTHORIZE", "DRONETRANSFER". */
-  sendLoginCode(mail: string | null, mobileAreaCode: string | null, mobile: string | null, options: { type?: string | null } = {}) {
-    return this.userRepository.sendLoginCode(mail, mobileAreaCode, mobile, this.credentials.token, options.type ?? null);
+  async sendLoginCode(mail: string | null, mobileAreaCode: string | null, mobile: string | null, options: { type?: string | null } = {}) {
+    return this.userRepository.sendLoginCode(mail, mobileAreaCode, mobile, await this.token(), options.type ?? null);
   }
 
-  validateVerifCode(code: string | null) {
-    return this.userRepository.validateVerifCode(code, this.credentials.token);
+  async validateVerifCode(code: string | null) {
+    return this.userRepository.validateVerifCode(code, await this.token());
   }
 
-  changePWD(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
-    return this.userRepository.changePWD(code, mail, mobile, mobileAreaCode, password, this.credentials.token);
+  async changePWD(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
+    return this.userRepository.changePWD(code, mail, mobile, mobileAreaCode, password, await this.token());
   }
 
-  getMe(options: { withEncr?: boolean | null } = {}) {
-    return this.userRepository.getMe(this.credentials.token, options.withEncr ?? null);
+  async getMe(options: { withEncr?: boolean | null } = {}) {
+    return this.userRepository.getMe(await this.token(), options.withEncr ?? null);
   }
 
-  upLoadMe(record: UploadMe) {
-    return this.userRepository.upLoadMe(record, this.credentials.token);
+  async upLoadMe(record: UploadMe) {
+    return this.userRepository.upLoadMe(record, await this.token());
   }
 
-  uploadHeader(file: UploadFile) {
-    return this.userRepository.uploadHeader(file, this.credentials.token);
+  async uploadHeader(file: UploadFile) {
+    return this.userRepository.uploadHeader(file, await this.token());
   }
 
-  realName(idCard: string, realName: string) {
-    return this.userRepository.realName(idCard, realName, this.credentials.token);
+  async realName(idCard: string, realName: string) {
+    return this.userRepository.realName(idCard, realName, await this.token());
   }
 
-  getOrganizeList() {
-    return this.userRepository.getOrganizeList(this.credentials.token);
+  async getOrganizeList() {
+    return this.userRepository.getOrganizeList(await this.token());
   }
 
-  getFarmToken(organizeId: number) {
-    return this.userRepository.getFarmToken(this.credentials.token, organizeId);
+  async getFarmToken(organizeId: number) {
+    return this.userRepository.getFarmToken(await this.token(), organizeId);
   }
 
-  loginByQrcodeWithFarm(record: LoginWithFarmRequest) {
-    return this.userRepository.loginByQrcodeWithFarm(this.credentials.token, record);
+  async loginByQrcodeWithFarm(record: LoginWithFarmRequest) {
+    return this.userRepository.loginByQrcodeWithFarm(await this.token(), record);
   }
 
-  loginByQrcode(record: AuthDroneLoginRequest) {
-    return this.commonRepository.loginByQrcode(record, this.credentials.token);
+  async loginByQrcode(record: AuthDroneLoginRequest) {
+    return this.commonRepository.loginByQrcode(record, await this.token());
   }
 
-  getRegionConfig() {
-    return this.commonRepository.getRegionConfig(this.credentials.token);
+  async getRegionConfig() {
+    return this.commonRepository.getRegionConfig(await this.token());
   }
 
   uiDictionary(token: string) {
