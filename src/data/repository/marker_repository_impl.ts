@@ -6,19 +6,21 @@ import type { MarkerData, MarkerListResponse } from '../datasources/remote/model
 import type { MarkerName } from '../datasources/remote/models/marker_name';
 import type { DataState } from '../result/data_state';
 import { getResult } from '../result/get_result';
-import { TOKEN_KEY, type CredentialStore } from '../session/credential_store';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
 
 export class MarkerRepositoryImpl implements MarkerRepository {
   constructor(
     private readonly api: ApiDotting,
-    private readonly credentials: CredentialStore,
+    private readonly secure: SecureStore,
   ) {}
 
-  private get token(): string | null {
-    return this.credentials.get(TOKEN_KEY);
+  /** The stored token, or null (then no `Authorization` header is sent). */
+  private token(): Promise<string | null> {
+    return this.secure.get(SecureKeys.token);
   }
 
-  queryPlot(
+  async queryPlot(
     markerTypes: readonly string[],
     pageNum: number,
     pageSize: number,
@@ -28,47 +30,62 @@ export class MarkerRepositoryImpl implements MarkerRepository {
     lang: string,
   ) {
     return this.api.call(DottingOps.queryPlot, {
-      token: this.token,
+      token: await this.token(),
       query: { markerTypes, pageNum, pageSize, searchParam, finished, platfrom: platform, lang },
     });
   }
 
-  queryDetail(markerId: string, lang: string) {
-    return this.api.call(DottingOps.queryDetail, { token: this.token, path: { markerId }, query: { lang } });
+  async queryDetail(markerId: string, lang: string) {
+    return this.api.call(DottingOps.queryDetail, {
+      token: await this.token(),
+      path: { markerId },
+      query: { lang },
+    });
   }
 
   creatMarker(lang: string, marker: MarkerData): Promise<DataState<MarkerData>> {
-    return getResult(() =>
-      this.api.call(DottingOps.creatMarker, { token: this.token, query: { lang }, body: marker }),
+    return getResult(async () =>
+      this.api.call(DottingOps.creatMarker, { token: await this.token(), query: { lang }, body: marker }),
     );
   }
 
   creatMarkers(lang: string, markers: readonly MarkerData[]): Promise<DataState<MarkerListResponse>> {
-    return getResult(() =>
-      this.api.call(DottingOps.saveMarkers, { token: this.token, query: { lang }, body: [...markers] }),
+    return getResult(async () =>
+      this.api.call(DottingOps.saveMarkers, {
+        token: await this.token(),
+        query: { lang },
+        body: [...markers],
+      }),
     );
   }
 
-  updateMarkerName(markerId: string, name: MarkerName) {
-    return this.api.call(DottingOps.updateMarkerName, { token: this.token, path: { markerId }, body: name });
+  async updateMarkerName(markerId: string, name: MarkerName) {
+    return this.api.call(DottingOps.updateMarkerName, {
+      token: await this.token(),
+      path: { markerId },
+      body: name,
+    });
   }
 
-  deleteMarker(lang: string, markerIds: string) {
-    return this.api.call(DottingOps.deleteMarker, { token: this.token, query: { markerIds, lang } });
+  async deleteMarker(lang: string, markerIds: string) {
+    return this.api.call(DottingOps.deleteMarker, { token: await this.token(), query: { markerIds, lang } });
   }
 
-  shareMarker(lang: string, markerId: string, plotShare: boolean) {
-    return this.api.call(DottingOps.shareMarker, { token: this.token, query: { markerId, lang, plotShare } });
+  async shareMarker(lang: string, markerId: string, plotShare: boolean) {
+    return this.api.call(DottingOps.shareMarker, {
+      token: await this.token(),
+      query: { markerId, lang, plotShare },
+    });
   }
 
-  getFieldDetial(plotId: number) {
+  async getFieldDetial(plotId: number) {
     return this.api.call(DottingOps.getFieldDetial, {
-      token: this.token,
+      token: await this.token(),
       path: { plotId: Math.trunc(plotId) },
     });
   }
 
-  getFirmware(lang: string) {
-    return this.api.call(DottingOps.getFirmware, { token: this.token, query: { lang } });
+  async getFirmware(lang: string) {
+    return this.api.call(DottingOps.getFirmware, { token: await this.token(), query: { lang } });
   }
 }

@@ -20,7 +20,8 @@ import {
 } from '../datasources/remote/models/marker_data';
 import { newMarkerInfoProperties } from '../datasources/remote/models/marker_properties';
 import { RideZev } from '../datasources/remote/ride_zev';
-import { CredentialStore, TOKEN_KEY } from '../session/credential_store';
+import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
 import { MarkerRepositoryImpl } from './marker_repository_impl';
@@ -29,7 +30,7 @@ const server = createSandboxServer();
 const host = SANDBOX_HOSTS.service;
 
 let ui: FakeSessionExpiryUi;
-let credentials: CredentialStore;
+let secure: MemorySecureStore;
 let klv: KlvCase;
 let token: string;
 
@@ -37,12 +38,12 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   ui = new FakeSessionExpiryUi();
   const factory = new RideZev({ files: new MemoryFileSystem(), loading: ui, log: () => undefined });
-  credentials = CredentialStore.inMemory(new MemorySecureStore());
+  secure = new MemorySecureStore();
   const account = accountStore.findByAddress(DEMO_ACCOUNTS.china.mobile, null);
   token = accountStore.openSession(account as NonNullable<typeof account>);
-  await credentials.set(TOKEN_KEY, token);
-  klv = new KlvCase(new MarkerRepositoryImpl(new ApiDotting(host, factory.createDio()), credentials));
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, credentials));
+  await secure.set(SecureKeys.token, token);
+  klv = new KlvCase(new MarkerRepositoryImpl(new ApiDotting(host, factory.createDio()), secure));
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, CachedPreferencesStore.inMemory()));
   journal.clear();
 });
 afterEach(() => {
@@ -148,7 +149,7 @@ describe('the plot list', () => {
   });
 
   it('an error reply without data reaches the caller as a record without plots', async () => {
-    await credentials.remove(TOKEN_KEY);
+    await secure.remove(SecureKeys.token);
     const reply = await klv.queryPlot(['PLOT'], 1, '', '');
     expect([reply.code, reply.data, reply.error?.errorCode]).toEqual(['401', null, 'token_notRegister']);
     expect('authorization' in (journal.last()?.headers ?? {})).toBe(false);

@@ -13,7 +13,8 @@ import { plotStore } from '@sandbox/service/plot_store';
 import { AgriApi } from '../datasources/remote/agri_api';
 import { WorkingShareRequest } from '../datasources/remote/models/share_requests';
 import { RideZev } from '../datasources/remote/ride_zev';
-import { CredentialStore, TOKEN_KEY } from '../session/credential_store';
+import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
 import { PlotRepositoryImpl } from './plot_repository_impl';
@@ -21,7 +22,7 @@ import { PlotRepositoryImpl } from './plot_repository_impl';
 const server = createSandboxServer();
 const host = SANDBOX_HOSTS.service;
 
-let credentials: CredentialStore;
+let secure: MemorySecureStore;
 let plots: PlotCase;
 let token: string;
 
@@ -35,11 +36,11 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   const ui = new FakeSessionExpiryUi();
   const factory = new RideZev({ files: new MemoryFileSystem(), loading: ui, log: () => undefined });
-  credentials = CredentialStore.inMemory(new MemorySecureStore());
+  secure = new MemorySecureStore();
   token = signIn();
-  await credentials.set(TOKEN_KEY, token);
-  plots = new PlotCase(new PlotRepositoryImpl(new AgriApi(host, factory.createDio())), credentials);
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, credentials));
+  await secure.set(SecureKeys.token, token);
+  plots = new PlotCase(new PlotRepositoryImpl(new AgriApi(host, factory.createDio())), secure);
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, CachedPreferencesStore.inMemory()));
   journal.clear();
 });
 afterEach(() => {
@@ -134,7 +135,7 @@ describe('plot requests on the wire', () => {
   });
 
   it('sends an empty Authorization value when no token is stored', async () => {
-    await credentials.remove(TOKEN_KEY);
+    await secure.remove(SecureKeys.token);
     const reply = await plots.getWorkingRecords(1);
     expect(reply).toEqual({ code: '401', data: null, msg: 'Please log in' });
     expect(journal.last()?.headers.authorization).toBe('');

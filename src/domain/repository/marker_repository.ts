@@ -4,6 +4,7 @@ import type { MarkerInfoListRep } from '@/data/datasources/remote/models/marker_
 import type { MarkerName } from '@/data/datasources/remote/models/marker_name';
 import type { UpdatefirmeRep } from '@/data/datasources/remote/models/updatefirme_rep';
 import type { DataState } from '@/data/result/data_state';
+import { token } from '@/platform/get/token';
 
 /**
  * The dotting operations. The repository reads the login token itself; with none stored it sends no
@@ -28,3 +29,5 @@ export interface MarkerRepository {
   getFieldDetial(plotId: number): Promise<BaseResponse<MarkerListResponse>>;
   getFirmware(lang: string): Promise<BaseResponse<UpdatefirmeRep[]>>;
 }
+
+export const MarkerRepositoryToken = token<MarkerRepository>('MarkerRepository');

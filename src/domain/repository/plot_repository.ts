@@ -6,6 +6,7 @@ import type { PlotNameModifyRequest } from '@/data/datasources/remote/models/plo
 import type { WorkingShareRequest } from '@/data/datasources/remote/models/share_requests';
 import type { WorkingRecordsResponse } from '@/data/datasources/remote/models/working_records_response';
 import type { DataState } from '@/data/result/data_state';
+import { token } from '@/platform/get/token';
 
 /**
  * Plots and working plots. Only `plotDetail` is wrapped; the others hand back the reply as read, and a
@@ -32,3 +33,5 @@ export interface PlotRepository {
   ): Promise<BaseResponse<unknown>>;
   shareWorkingRecord(request: WorkingShareRequest, token: string): Promise<BaseResponse<unknown>>;
 }
+
+export const PlotRepositoryToken = token<PlotRepository>('PlotRepository');

@@ -1,13 +1,15 @@
 /** The dotting pages' operations, with the values fixed for every caller (page size, lang, finished). */
 import type { MarkerData } from '@/data/datasources/remote/models/marker_data';
 import type { MarkerName } from '@/data/datasources/remote/models/marker_name';
-import type { MarkerRepository } from '../repository/marker_repository';
+import { Get } from '@/platform/get';
+import { MarkerRepositoryToken, type MarkerRepository } from '../repository/marker_repository';
 
 export const PLOT_PAGE_SIZE = 10;
 const LANG_ZH = 'zh';
 
 export class KlvCase {
-  constructor(private readonly repository: MarkerRepository) {}
+  /** Built without arguments, it finds the marker repository in the container. */
+  constructor(private readonly repository: MarkerRepository = Get.find(MarkerRepositoryToken)) {}
 
   /** Null search text or platform filter leaves its key out; "" sends it empty. */
   queryPlot(
