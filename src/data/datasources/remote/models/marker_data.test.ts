@@ -60,7 +60,7 @@ describe('reading and writing a marker', () => {
   it.each([
     ['a number userId reads as its decimal text', { userId: 12 }, 'userId', '12'],
     ['an absent userId stays null', {}, 'userId', null],
-    ['an absent createTimeZone stays null', {}, 'createTimeZone', null],
+    ['an absent createTimeZone reads as the empty text', {}, 'createTimeZone', ''],
     ['a number createTimeZone reads as text', { createTimeZone: 8 }, 'createTimeZone', '8'],
     ['an empty centre reads as an empty list', { centerCoordinate: [] }, 'centerCoordinate', []],
     ['isEditing absent is false', {}, 'isEditing', false],

@@ -20,6 +20,7 @@ import {
   itemsOrNull,
   requiredList,
   textForm,
+  textFormOr,
   type HandRecord,
 } from './plot_fields';
 
@@ -113,7 +114,8 @@ export const MarkerData = record({
   /** Read as the text form of any value (a number as its decimal text). */
   userId: textForm(),
   createTime: text(),
-  createTimeZone: textForm(),
+  /** Absent reads as the empty text, as in every marker the app builds. */
+  createTimeZone: textFormOr(''),
   properties: handRecord(MarkerInfoProperties),
   /** A marker type code such as PLOT, MARKER_POINT or AB_LINE. */
   type: text(),

@@ -42,19 +42,31 @@ export function requiredList<I extends Item>(of: I) {
   );
 }
 
+function textOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
 /** The text form of whatever value stands there (a number as its decimal text); absent or null is null. */
 export function textForm() {
   return withMeta(
     z
       .unknown()
       .optional()
-      .transform((v): string | null => {
-        if (v === undefined || v === null) return null;
-        if (typeof v === 'string') return v;
-        if (typeof v === 'object') return JSON.stringify(v);
-        return String(v);
-      }),
+      .transform((v): string | null => (v === undefined || v === null ? null : textOf(v))),
     { empty: () => null, omitWhenNull: false },
+  );
+}
+
+/** The text form of whatever value stands there; absent or null reads as the fallback text. */
+export function textFormOr(fallback: string) {
+  return withMeta(
+    z
+      .unknown()
+      .optional()
+      .transform((v): string => (v === undefined || v === null ? fallback : textOf(v))),
+    { empty: () => fallback, omitWhenNull: false },
   );
 }
 
