@@ -18,7 +18,7 @@ import {
   handRecord,
   handRecordOr,
   itemsOrNull,
-  requiredList,
+  requiredListOnRead,
   textForm,
   textFormOr,
   type HandRecord,
@@ -104,7 +104,7 @@ export function cooFromJson(json: unknown): LatLong[] {
 /** One marker. Keys in the writer's order; all fourteen are always written. */
 export const MarkerData = record({
   /** Required on reading; the editor builds it as longitude, latitude, altitude, accuracy. */
-  centerCoordinate: requiredList(item.real()),
+  centerCoordinate: requiredListOnRead(item.real()),
   copyParentId: text(),
   deviceId: text(),
   features: handListOrNull(MarkerFeature),

@@ -34,8 +34,16 @@ export function passedOverList() {
   );
 }
 
-/** A list that must be present: absent or null fails the read. A built record may still hold null. */
+/** A list that must be present: absent or null fails the read. */
 export function requiredList<I extends Item>(of: I) {
+  return withMeta(
+    z.array(of).transform((v) => v as z.output<I>[]),
+    { empty: () => [], omitWhenNull: false, write: (v) => (v as unknown[]).map((e) => writeItem(of, e)) },
+  );
+}
+
+/** A list that must be present on reading, while a record the app builds may still hold null. */
+export function requiredListOnRead<I extends Item>(of: I) {
   return withMeta(
     z.array(of).transform((v) => v as z.output<I>[] | null),
     { empty: () => null, omitWhenNull: false, write: (v) => (v as unknown[]).map((e) => writeItem(of, e)) },
