@@ -6,6 +6,7 @@ import { format } from 'date-fns';
 import type { HttpHandler } from 'msw';
 import { DottingOps } from '@/data/datasources/remote/dotting_operations';
 import { SANDBOX_HOSTS } from '../hosts';
+import { scenario } from '../scenario';
 import { bodyOf, idList, isRefusal, plotUser, type Body } from './plot_auth';
 import {
   markerJson,
@@ -19,6 +20,16 @@ import { fail, ok, restHandler } from './rest_handler';
 
 const host = SANDBOX_HOSTS.service;
 const PLOT_TYPES = new Set(['PLOT', 'PLOT_FREELINE', 'MEASURE_BOND_AREA', 'MEASURE_WORK_AREA']);
+
+/** The whole-body plot list reply of a refusal: its own code and error, no data. */
+const plotListRefusal = (code: string, errorCode: string, msg: string) => ({
+  code,
+  data: null,
+  error: { errorArgs: [], errorCode },
+  msg,
+});
+
+const saveRefused = () => fail('500', 'System busy, please try again later', 'systemError');
 
 const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 
@@ -70,13 +81,8 @@ function saveMarker(body: Body, userId: number, parentId: string): SandboxMarker
 export const dottingHandlers: HttpHandler[] = [
   restHandler(host, DottingOps.queryPlot, (ctx) => {
     const user = plotUser(ctx);
-    if (isRefusal(user))
-      return {
-        code: user.code,
-        data: null,
-        error: { errorArgs: [], errorCode: user.errorCode },
-        msg: user.msg,
-      };
+    if (isRefusal(user)) return plotListRefusal(user.code, user.errorCode, user.msg);
+    if (scenario().plotList === 'failing') return plotListRefusal('500', 'systemError', 'System busy');
     const types = ctx.query.getAll('markerTypes');
     const platform = ctx.query.get('platfrom') ?? '';
     const search = ctx.query.get('searchParam') ?? '';
@@ -103,6 +109,7 @@ export const dottingHandlers: HttpHandler[] = [
   restHandler(host, DottingOps.creatMarker, (ctx) => {
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
+    if (scenario().markerSave === 'failing') return saveRefused();
     const body = bodyOf(ctx);
     const refused = markerError(body);
     if (refused) return fail('500', refused, 'lackRequestArg');
@@ -112,6 +119,7 @@ export const dottingHandlers: HttpHandler[] = [
   restHandler(host, DottingOps.saveMarkers, (ctx) => {
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
+    if (scenario().markerSave === 'failing') return saveRefused();
     if (!Array.isArray(ctx.body)) return fail('500', 'A batch must be a JSON array', 'lackRequestArg');
     const bodies = ctx.body.map((b) =>
       typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Body) : null,

@@ -2,6 +2,7 @@
 import type { HttpHandler } from 'msw';
 import { PlotOps } from '@/data/datasources/remote/plot_operations';
 import { SANDBOX_HOSTS } from '../hosts';
+import { scenario } from '../scenario';
 import { accountStore } from './account_store';
 import { bodyOf, idList, isRefusal, plotUser } from './plot_auth';
 import { centerJson, markerJson, plotRecordJson, plotStore } from './plot_store';
@@ -36,6 +37,8 @@ export const plotHandlers: HttpHandler[] = [
   restHandler(host, PlotOps.getWorkingRecords, (ctx) => {
     const user = plotUser(ctx);
     if (isRefusal(user)) return { code: user.code, msg: user.msg };
+    if (scenario().workingPlots === 'failing')
+      return { code: '500', msg: 'System busy, please try again later' };
     const pageNum = Math.max(1, Number(ctx.query.get('pageNum') ?? '1') || 1);
     const pageSize = Math.max(1, Number(ctx.query.get('pageSize') ?? '10') || 10);
     const mine = plotStore.workingPlots.filter((w) => w.ownerId === user);

@@ -11,6 +11,7 @@ import { createSandboxServer } from '@sandbox/node';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { plotStore } from '@sandbox/service/plot_store';
+import { resetScenario, setScenario } from '@sandbox/scenario';
 import { ApiDotting } from '../datasources/remote/agri_api';
 import {
   GeoType,
@@ -50,6 +51,7 @@ afterEach(() => {
   server.resetHandlers();
   accountStore.reset();
   plotStore.reset();
+  resetScenario();
   installSessionExpiryHandler(null);
 });
 afterAll(() => server.close());
@@ -148,6 +150,17 @@ describe('the plot list', () => {
     expect(reply.data?.records?.map((p) => p.name)).toEqual(['Wheat block 3']);
   });
 
+  it('a failing plot list still reads as a record, with its code and error', async () => {
+    setScenario({ plotList: 'failing' });
+    const reply = await klv.queryPlot(['PLOT'], 1, '', '');
+    expect([reply.code, reply.data, reply.error?.errorCode, reply.msg]).toEqual([
+      '500',
+      null,
+      'systemError',
+      'System busy',
+    ]);
+  });
+
   it('an error reply without data reaches the caller as a record without plots', async () => {
     await secure.remove(SecureKeys.token);
     const reply = await klv.queryPlot(['PLOT'], 1, '', '');
@@ -199,6 +212,17 @@ describe('saving, renaming and deleting markers', () => {
       '500',
       'lackRequestArg',
     ]);
+  });
+
+  it.each([
+    ['single', () => klv.creatMarker(gatePoint('1001'))],
+    ['batch', () => klv.creatMarkers([newPlot()])],
+  ])('a failing %s save is a failure with the server code, and nothing is stored', async (_, save) => {
+    setScenario({ markerSave: 'failing' });
+    const before = plotStore.markers.length;
+    const result = await save();
+    expect(result.kind === 'failure' && [result.errorCode, result.failEnum]).toEqual(['500', 'systemError']);
+    expect(plotStore.markers).toHaveLength(before);
   });
 
   it('an expired login fails a save and opens the expired-login dialog', async () => {

@@ -10,6 +10,7 @@ import { createSandboxServer } from '@sandbox/node';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { plotStore } from '@sandbox/service/plot_store';
+import { resetScenario, setScenario } from '@sandbox/scenario';
 import { AgriApi } from '../datasources/remote/agri_api';
 import { WorkingShareRequest } from '../datasources/remote/models/share_requests';
 import { RideZev } from '../datasources/remote/ride_zev';
@@ -47,6 +48,7 @@ afterEach(() => {
   server.resetHandlers();
   accountStore.reset();
   plotStore.reset();
+  resetScenario();
   installSessionExpiryHandler(null);
 });
 afterAll(() => server.close());
@@ -165,10 +167,12 @@ describe('plot replies', () => {
   });
 
   it('a working-plot reply with code "500" and no data reaches the caller as a record', async () => {
-    server.use(
-      http.get(`${host}/agri/workingPlotConfig`, () => HttpResponse.json({ code: '500', msg: 'busy' })),
-    );
-    expect(await plots.getWorkingRecords(1)).toEqual({ code: '500', data: null, msg: 'busy' });
+    setScenario({ workingPlots: 'failing' });
+    expect(await plots.getWorkingRecords(1)).toEqual({
+      code: '500',
+      data: null,
+      msg: 'System busy, please try again later',
+    });
   });
 
   it('an unreadable working-plot reply rejects instead of leaving the caller waiting', async () => {
