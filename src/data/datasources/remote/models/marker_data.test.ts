@@ -1,7 +1,9 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { writeRecord } from '@/utils/codec';
-import { PointType } from '@/domain/map_overlay/point_type';
+import { PointType, pointTypes } from '@/domain/map_overlay/point_type';
 import { LatLong } from '@/utils/geo/lat_long';
+import type { Block } from './marker_properties';
 import {
   cooFromJson,
   featuresFromJson,
@@ -163,5 +165,48 @@ describe('marker lists', () => {
 
   it.each([[{ total: '1' }], [{ records: [{}] }], [{ records: {} }]])('fails on %j', (json) => {
     expect(() => MarkerListResponse.parse(json)).toThrow();
+  });
+});
+
+describe('a written marker reads back to the same JSON', () => {
+  const real = fc.double({ noNaN: true, noDefaultInfinity: true });
+  const text = fc.option(fc.string(), { nil: null });
+  const point = fc.tuple(real, real, real, real).map(([a, b, c, d]) => new LatLong(a, b, c, d));
+  const feature = fc.record({
+    geoType: fc.constantFrom(...Object.values(GeoType)),
+    properties: fc.record({
+      pointType: fc.constantFrom(...pointTypes),
+      pointTypeText: text,
+      length: real,
+      area: real,
+      workWidth: real,
+      markerId: text,
+      markerName: text,
+    }),
+    coordinates: fc.array(point, { maxLength: 4 }),
+    position: fc.constant(new LatLong(0, 0, 0, 0)),
+  });
+  const marker = fc.record({
+    type: text,
+    centerPoint: fc.array(real, { maxLength: 4 }),
+    features: fc.option(fc.array(feature, { maxLength: 3 }), { nil: null }),
+    id: text,
+    name: text,
+    userId: text,
+    isEditing: fc.boolean(),
+    properties: fc.option(
+      fc.record({ deviceId: text, locationDetail: text, parentId: text, blocks: fc.constant<Block[]>([]) }),
+      { nil: null },
+    ),
+  });
+
+  it('for any marker the app can build', () => {
+    fc.assert(
+      fc.property(marker, ({ type, ...values }) => {
+        const first = JSON.stringify(writeRecord(MarkerData, markerData(type, values)));
+        const again = JSON.stringify(writeRecord(MarkerData, MarkerData.parse(JSON.parse(first))));
+        expect(again).toBe(first);
+      }),
+    );
   });
 });
