@@ -6,8 +6,8 @@ export interface SandboxScenario {
   offeredVersion: string;
   /** Size announced for the package; null leaves the field out. */
   packageSize: number | null;
-  /** ok: the package downloads; failing: status 500; drop: the connection breaks. */
-  packageDownload: 'ok' | 'failing' | 'drop';
+  /** ok: the package downloads; slow: after a second; failing: status 500; drop: the connection breaks. */
+  packageDownload: 'ok' | 'slow' | 'failing' | 'drop';
   /** success: new tokens; noToken: success without a token; failing: an error envelope. */
   tokenRefresh: 'success' | 'noToken' | 'failing';
   ipCountry: 'success' | 'empty' | 'failing';
