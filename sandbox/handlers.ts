@@ -1,8 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { journalHandler } from './journal';
+import { accountHandlers } from './service/account';
 
 /**
  * Every handler of the fake back ends. Each family lives in its own file under sandbox/service/ or
  * sandbox/farm/ and is listed here once.
  */
-export const handlers: RequestHandler[] = [journalHandler()];
+export const handlers: RequestHandler[] = [journalHandler(), ...accountHandlers];

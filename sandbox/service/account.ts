@@ -1,0 +1,241 @@
+/** The account and session operations of the fake service back end. */
+import type { HttpHandler } from 'msw';
+import { AccountOps } from '@/data/datasources/remote/account_operations';
+import { SANDBOX_HOSTS } from '../hosts';
+import { accountStore, type SandboxAccount } from './account_store';
+import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
+import { fail, ok, restHandler, type RestContext } from './rest_handler';
+
+const host = SANDBOX_HOSTS.service;
+const MAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+type Body = Record<string, unknown>;
+const bodyOf = (ctx: RestContext): Body =>
+  typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
+const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+function loginData(account: SandboxAccount, token: string): Record<string, unknown> {
+  return {
+    expireTime: '2026-12-31 23:59:59',
+    token,
+    farmToken: `farm-${token}`,
+    username: account.username,
+    user: {
+      createTime: account.createTime,
+      id: account.userId,
+      userId: account.userId,
+      mobile: account.mobile,
+      mobileAreaCode: account.mobileAreaCode,
+      name: account.name,
+      mail: account.mail,
+      username: account.username,
+    },
+  };
+}
+
+/** The signed-in account, or the failure envelope for a missing, unknown or expired token. */
+function signedIn(ctx: RestContext): SandboxAccount | Record<string, unknown> {
+  const session = accountStore.session(ctx.token);
+  if (session === 'unknown') return fail('401', 'Please log in', 'token_notRegister');
+  if (session.expired) return fail('403', 'Your login has expired, please log in again', 'token_expired');
+  return session.account;
+}
+
+const isAccount = (value: SandboxAccount | Record<string, unknown>): value is SandboxAccount => 'userId' in value;
+const wrongCode = () => fail('500', 'Wrong verification code', 'wrongVerifyCode');
+
+export const accountHandlers: HttpHandler[] = [
+  restHandler(host, AccountOps.login, (ctx) => {
+    const body = bodyOf(ctx);
+    const account = accountStore.findByAddress(textOf(body.mobile), textOf(body.mail));
+    if (!account) return fail('500', 'User does not exist', 'userNotExist');
+    if (body.password !== account.password) return fail('500', 'Wrong account or password', 'wrongMobileOrPassword');
+    return ok(loginData(account, accountStore.openSession(account)));
+  }),
+  restHandler(host, AccountOps.loginByCode, (ctx) => {
+    const body = bodyOf(ctx);
+    if (body.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
+    const account = accountStore.findByAddress(textOf(body.mobile), textOf(body.mail));
+    if (!account) return fail('500', 'User does not exist', 'userNotExist');
+    return ok(loginData(account, accountStore.openSession(account)));
+  }),
+  restHandler(host, AccountOps.register, (ctx) => {
+    const body = bodyOf(ctx);
+    const mobile = textOf(body.mobile) ?? '';
+    const mail = textOf(body.mail) ?? '';
+    if (body.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
+    if (!mobile && !MAIL_PATTERN.test(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
+    if (accountStore.findByAddress(mobile, mail)) return fail('500', 'User already registered', 'userAlreadyRegistered');
+    const password = textOf(body.password);
+    if (!password) return fail('500', 'Missing password', 'lackRequestArg');
+    accountStore.add({ mobile, mail, password });
+    return ok(null);
+  }),
+  restHandler(host, AccountOps.sendCode, (ctx) => {
+    const mail = ctx.query.get('mail') ?? '';
+    if (mail && !MAIL_PATTERN.test(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
+    return ok(null);
+  }),
+  restHandler(host, AccountOps.validateVerifCode, (ctx) =>
+    ctx.query.get('code') === SANDBOX_VERIFICATION_CODE ? ok(null) : wrongCode(),
+  ),
+  restHandler(host, AccountOps.changePWD, (ctx) => {
+    const body = bodyOf(ctx);
+    if (body.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
+    const session = accountStore.session(ctx.token);
+    const account =
+      accountStore.findByAddress(textOf(body.mobile), textOf(body.mail)) ??
+      (session !== 'unknown' ? session.account : undefined);
+    if (!account) return fail('500', 'User does not exist', 'userNotExist');
+    const password = textOf(body.password);
+    if (!password) return fail('500', 'Missing password', 'lackRequestArg');
+    account.password = password;
+    return ok(loginData(account, accountStore.openSession(account)));
+  }),
+  restHandler(host, AccountOps.getMe, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    return ok({
+      auths: account.realNameAuth ? ['REALNAME'] : [],
+      avatarUrl: account.avatarUrl,
+      collectiveName: '',
+      company: null,
+      idCard: account.idCard,
+      name: account.name,
+      openId: null,
+      phoneNumber: account.mobile,
+      mail: account.mail,
+      pilotAuth: account.pilotAuth,
+      realName: account.realName,
+      realNameAuth: account.realNameAuth,
+      tester: false,
+      unionId: null,
+      userId: account.userId,
+    });
+  }),
+  restHandler(host, AccountOps.upLoadMe, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    const body = bodyOf(ctx);
+    const args = (body.newFieldArg ?? {}) as Body;
+    if (body.updateField !== 'MAIL') return fail('500', 'Unsupported field', 'unsupportRequestArgs');
+    if (args.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
+    const mail = textOf(args.mail);
+    if (!mail || !MAIL_PATTERN.test(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
+    account.mail = mail;
+    return ok(null);
+  }),
+  restHandler(host, AccountOps.uploadHeader, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    const file = ctx.body instanceof FormData ? ctx.body.get('file') : null;
+    if (!(file instanceof File)) return fail('500', 'Missing file', 'lackRequestArg');
+    account.avatarUrl = `${host}/files/avatar/${account.userId}/${encodeURIComponent(file.name)}`;
+    return ok({ avatarUrl: account.avatarUrl });
+  }),
+  restHandler(host, AccountOps.realName, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    const body = bodyOf(ctx);
+    const idCard = textOf(body.idCard);
+    const realName = textOf(body.realName);
+    if (!idCard || !realName) return fail('500', 'Missing identity data', 'lackRequestArg');
+    Object.assign(account, { idCard, realName, realNameAuth: true });
+    return ok(null);
+  }),
+  restHandler(host, AccountOps.deleteAccount, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    accountStore.remove(account.userId);
+    return ok(null);
+  }),
+  restHandler(host, AccountOps.getInfoByMobile, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    const found = accountStore.findByAddress(ctx.query.get('mobile'), ctx.query.get('mail'));
+    if (!found) return ok(null);
+    return ok({
+      id: found.userId,
+      name: found.name,
+      realName: found.realName,
+      mobile: found.mobile,
+      mobileAreaCode: found.mobileAreaCode,
+      createTime: found.createTime,
+      updateTime: found.createTime,
+      avatarUrl: found.avatarUrl,
+      tester: 'false',
+      collectiveName: null,
+      company: null,
+      realNameAuth: found.realNameAuth,
+      pilotAuth: found.pilotAuth,
+    });
+  }),
+  restHandler(host, AccountOps.getFarmOrganizeList, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    const records = account.organizations.map((o, i) => ({
+      id: o.id,
+      fpUserId: account.userId + 50000,
+      staffId: 7000 + i,
+      mark: o.mark,
+      name: o.name,
+      selected: false,
+      locked: o.locked,
+      timeZone: o.timeZone,
+    }));
+    return ok({ records, total: records.length });
+  }),
+  restHandler(host, AccountOps.getFarmToken, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    const id = Number(ctx.query.get('organizeId'));
+    const organization = account.organizations.find((o) => o.id === id);
+    if (!organization) return fail('500', 'Organisation does not exist', 'dataNotExist');
+    if (organization.locked) return fail('500', 'No permission', 'noPermission');
+    return ok({ noLoginAuth: false, expireTime: '2026-12-31 23:59:59', token: `farm-${id}-${crypto.randomUUID()}` });
+  }),
+  restHandler(host, AccountOps.loginByQrcode, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    return textOf(bodyOf(ctx).key) ? ok(null) : fail('500', 'Invalid QR code', 'wrongRequestArg');
+  }),
+  restHandler(host, AccountOps.loginByQrcodeWithFarm, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    const deviceNum = textOf(bodyOf(ctx).deviceNum);
+    if (!deviceNum) return fail('500', 'No such terminal', 'failQrLoginOrgNoDevice');
+    return ok({ deviceNum, loggedIn: true });
+  }),
+  restHandler(host, AccountOps.refreshToken, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    const token = accountStore.openSession(account);
+    if (ctx.token) accountStore.closeSession(ctx.token);
+    const farmToken = ctx.query.get('farmToken');
+    return ok({ token, farmToken: farmToken ? `farm-${crypto.randomUUID()}` : '' });
+  }),
+  restHandler(host, AccountOps.getRegionConfig, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    return ok([
+      { code: '110000', name: 'Beijing', children: [{ code: '110100', name: 'Beijing City' }] },
+      { code: '440000', name: 'Guangdong', children: [{ code: '440100', name: 'Guangzhou' }, { code: '440300', name: 'Shenzhen' }] },
+    ]);
+  }),
+  restHandler(host, AccountOps.uiDictionary, (ctx) => {
+    const account = signedIn(ctx);
+    if (!isAccount(account)) return account;
+    return ok(
+      JSON.stringify({
+        CROPTYPE: {
+          options: [
+            { value: 'RICE', en: 'Rice', label: 'Rice' },
+            { value: 'WHEAT', en: 'Wheat', label: 'Wheat' },
+            { value: 'CORN', en: 'Corn', label: 'Corn' },
+          ],
+        },
+      }),
+    );
+  }),
+];
+

@@ -1,0 +1,123 @@
+/** The sandbox's accounts and sessions, in memory; `reset` restores the seeded state. */
+import { DEMO_ACCOUNTS } from './demo_accounts';
+
+export interface SandboxAccount {
+  userId: number;
+  username: string;
+  name: string;
+  mobileAreaCode: string;
+  mobile: string;
+  mail: string;
+  password: string;
+  createTime: string;
+  avatarUrl: string | null;
+  idCard: string | null;
+  realName: string | null;
+  realNameAuth: boolean;
+  pilotAuth: string | null;
+  organizations: { id: number; name: string; timeZone: string; locked: boolean; mark: boolean }[];
+}
+
+interface Session {
+  userId: number;
+  expired: boolean;
+}
+
+function seedAccounts(): SandboxAccount[] {
+  return [
+    {
+      userId: 10001,
+      username: 'zhangwei',
+      ...DEMO_ACCOUNTS.china,
+      createTime: '2024-03-12 09:30:00',
+      avatarUrl: null,
+      idCard: null,
+      realName: null,
+      realNameAuth: false,
+      pilotAuth: 'BASE',
+      organizations: [
+        { id: 301, name: 'Green Valley Farm', timeZone: 'Asia/Shanghai', locked: false, mark: true },
+        { id: 302, name: 'Riverside Cooperative', timeZone: 'Asia/Shanghai', locked: true, mark: false },
+      ],
+    },
+    {
+      userId: 10002,
+      username: 'alexmiller',
+      ...DEMO_ACCOUNTS.abroad,
+      createTime: '2024-05-02 14:05:00',
+      avatarUrl: null,
+      idCard: null,
+      realName: null,
+      realNameAuth: false,
+      pilotAuth: null,
+      organizations: [{ id: 401, name: 'Prairie Acres', timeZone: 'America/Chicago', locked: false, mark: true }],
+    },
+  ];
+}
+
+export class AccountStore {
+  accounts: SandboxAccount[] = seedAccounts();
+  private sessions = new Map<string, Session>();
+  private nextUserId = 10100;
+
+  reset(): void {
+    this.accounts = seedAccounts();
+    this.sessions.clear();
+  }
+
+  findByAddress(mobile: string | null, mail: string | null): SandboxAccount | undefined {
+    if (mobile) return this.accounts.find((a) => a.mobile === mobile);
+    if (mail) return this.accounts.find((a) => a.mail.toLowerCase() === mail.toLowerCase());
+    return undefined;
+  }
+
+  add(fields: Pick<SandboxAccount, 'mobile' | 'mail' | 'password'>): SandboxAccount {
+    const userId = this.nextUserId++;
+    const account: SandboxAccount = {
+      userId,
+      username: fields.mobile || fields.mail,
+      name: fields.mobile || fields.mail.split('@')[0],
+      mobileAreaCode: fields.mobile ? '86' : '',
+      createTime: '2026-01-01 08:00:00',
+      avatarUrl: null,
+      idCard: null,
+      realName: null,
+      realNameAuth: false,
+      pilotAuth: null,
+      organizations: [],
+      ...fields,
+    };
+    this.accounts.push(account);
+    return account;
+  }
+
+  remove(userId: number): void {
+    this.accounts = this.accounts.filter((a) => a.userId !== userId);
+    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+  }
+
+  /** A new session; logging in again elsewhere is allowed, every session stays valid until it expires. */
+  openSession(account: SandboxAccount): string {
+    const token = `sbx-${account.userId}-${crypto.randomUUID()}`;
+    this.sessions.set(token, { userId: account.userId, expired: false });
+    return token;
+  }
+
+  closeSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  /** Makes a session's token expired (the server then answers "403"). */
+  expireSession(token: string): void {
+    const session = this.sessions.get(token);
+    if (session) session.expired = true;
+  }
+
+  session(token: string | null): { account: SandboxAccount; expired: boolean } | 'unknown' {
+    const session = token ? this.sessions.get(token) : undefined;
+    const account = session && this.accounts.find((a) => a.userId === session.userId);
+    return session && account ? { account, expired: session.expired } : 'unknown';
+  }
+}
+
+export const accountStore = new AccountStore();

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryFileSystem } from '@/platform/files/memory_file_system';
+import { openDatabase } from '@/platform/sqlite/open_database';
+import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
+import { APP_DATABASE_NAME, AppDatabase } from './app_database';
+
+describe('AppDatabase on real SQLite', () => {
+  it('creates its table at version 1 with foreign keys on, and round-trips rows across a reopen', async () => {
+    const files = new MemoryFileSystem();
+    const driver = await createNodeSqlJsDriver(files);
+    const first = await AppDatabase.databaseBuilder(APP_DATABASE_NAME, []).build(driver);
+    const db = first.database;
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await db.query('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
+    expect(await db.query("SELECT sql FROM sqlite_master WHERE name = 'MarkerInfoed'")).toEqual([
+      { sql: 'CREATE TABLE `MarkerInfoed` (`id` INTEGER PRIMARY KEY AUTOINCREMENT)' },
+    ]);
+    const a = await db.run('INSERT INTO MarkerInfoed DEFAULT VALUES');
+    const b = await db.run('INSERT INTO MarkerInfoed (id) VALUES (?)', [40]);
+    expect([a.lastInsertId, b.lastInsertId]).toEqual([1, 40]);
+    await first.close();
+
+    const again = await AppDatabase.databaseBuilder().build(driver);
+    await again.database.run('INSERT INTO MarkerInfoed DEFAULT VALUES');
+    expect(await again.database.query('SELECT id FROM MarkerInfoed ORDER BY id')).toEqual([{ id: 1 }, { id: 40 }, { id: 41 }]);
+    expect(await files.exists(`databases/${APP_DATABASE_NAME}`)).toBe(true);
+    await again.close();
+  });
+});
+
+describe('opening a versioned database', () => {
+  it('runs the migrations from the stored version and keeps the rows', async () => {
+    const driver = await createNodeSqlJsDriver(new MemoryFileSystem());
+    const v1 = await openDatabase(driver, 'x.db', { version: 1, onCreate: (db) => db.executeScript('CREATE TABLE t (id INTEGER PRIMARY KEY)') });
+    await v1.run('INSERT INTO t (id) VALUES (?)', [7]);
+    await v1.close();
+    const v3 = await openDatabase(driver, 'x.db', {
+      version: 3,
+      onCreate: () => Promise.reject(new Error('not a new file')),
+      migrations: [
+        { from: 2, to: 3, migrate: (db) => db.executeScript("UPDATE t SET name = 'seven'") },
+        { from: 1, to: 2, migrate: (db) => db.executeScript('ALTER TABLE t ADD COLUMN name TEXT') },
+      ],
+    });
+    expect(await v3.query('SELECT id, name FROM t')).toEqual([{ id: 7, name: 'seven' }]);
+    expect(await v3.query('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+  });
+
+  it.each([
+    ['no migration path', 2, []],
+    ['a newer file than the app knows', 0, []],
+  ])('fails on %s', async (_, version, migrations) => {
+    const driver = await createNodeSqlJsDriver(new MemoryFileSystem());
+    await (await openDatabase(driver, 'y.db', { version: 1 })).close();
+    await expect(openDatabase(driver, 'y.db', { version, migrations })).rejects.toThrow();
+  });
+
+  it('binds values as parameters, so text cannot change the statement', async () => {
+    const driver = await createNodeSqlJsDriver();
+    const db = await openDatabase(driver, 'z.db', { version: 1, onCreate: (d) => d.executeScript('CREATE TABLE n (v TEXT)') });
+    await db.run('INSERT INTO n (v) VALUES (?)', ["x'); DROP TABLE n; --"]);
+    expect(await db.query('SELECT v FROM n WHERE v = ?', ["x'); DROP TABLE n; --"])).toHaveLength(1);
+  });
+});

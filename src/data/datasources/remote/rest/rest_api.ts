@@ -1,0 +1,57 @@
+/**
+ * A REST interface: a base URL and its own HTTP client, driven by operation tables. `call` builds the
+ * request from the table entry, sends it and reads the reply; every failure (transport, a body that is
+ * not JSON, a reply that does not read) rejects, and the repositories turn that into a value.
+ */
+import type { AxiosInstance } from 'axios';
+import { buildRequest, uploadFileName, type AnyOperation, type CallArgs, type LooseCallArgs, type ReplyOf } from './rest_operation';
+
+/** Browsers drop the body of a GET; such an operation can only be sent by a native or Node stack. */
+const canSendGetBody = typeof window === 'undefined';
+
+export class RestApi {
+  constructor(
+    readonly baseUrl: string,
+    readonly client: AxiosInstance,
+  ) {}
+
+  async call<O extends AnyOperation>(op: O, args: CallArgs<O>): Promise<ReplyOf<O>> {
+    const loose = args as LooseCallArgs;
+    const built = buildRequest(op, loose);
+    const headers: Record<string, string> = { ...built.headers };
+    let data: unknown;
+    if (built.body.kind === 'json') {
+      if (op.method === 'GET' && !canSendGetBody) throw new Error('A GET request with a body cannot be sent from a browser');
+      headers['Content-Type'] = 'application/json';
+      data = JSON.stringify(built.body.json);
+    } else if (built.body.kind === 'form') {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded';
+      data = new URLSearchParams(built.body.fields).toString();
+    } else if (built.body.kind === 'multipart') {
+      const form = new FormData();
+      for (const file of built.body.files) {
+        form.append(built.body.field, new Blob([file.content], { type: built.body.contentType }), uploadFileName(file.path));
+      }
+      data = form;
+    }
+    const base = this.baseUrl.trim() === '' ? (this.client.defaults.baseURL ?? '') : this.baseUrl.replace(/\/+$/, '');
+    const response = await this.client.request<unknown>({
+      method: built.method,
+      url: `${base}${built.path}${built.query ? `?${built.query}` : ''}`,
+      headers,
+      data,
+      signal: loose.signal,
+    });
+    return op.reply(decode(response.data, built.path)) as ReplyOf<O>;
+  }
+}
+
+/** The reply body as JSON: a text is parsed (clients of `RideZev` hand bodies back as text). */
+function decode(data: unknown, path: string): unknown {
+  if (typeof data !== 'string') return data === undefined ? null : data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    throw new Error(`The reply of ${path} is not JSON`);
+  }
+}

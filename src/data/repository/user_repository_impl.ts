@@ -1,0 +1,145 @@
+/**
+ * The account operations over `AgriApi`. A successful login or password change stores the login: the
+ * user record and the token in the secure store, the e-mail and the login time in the preferences. The
+ * writes are started in the Part's order and not awaited; they are visible to reads at once.
+ */
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { make, tryRead, writeRecord } from '@/utils/codec';
+import { UserInfo, userInfoFromLogin, userInfoFromPasswordChange } from '@/domain/models/user_info';
+import type { UserRepository } from '@/domain/repository/user_repository';
+import { AccountOps } from '../datasources/remote/account_operations';
+import type { AgriApi } from '../datasources/remote/agri_api';
+import type { BaseResponse } from '../datasources/remote/base_response';
+import { ChangePwdRequest } from '../datasources/remote/models/change_pwd_request';
+import type { FarmTokenInfo } from '../datasources/remote/models/farm_token_info';
+import { LoginByCodeReq } from '../datasources/remote/models/login_by_code_req';
+import { LoginByPwdReq } from '../datasources/remote/models/login_by_pwd_req';
+import type { LoginWithFarmRequest } from '../datasources/remote/models/login_with_farm_request';
+import type { ModifyHeaderResponse } from '../datasources/remote/models/modify_header_response';
+import type { MyInfoResponse } from '../datasources/remote/models/my_info_response';
+import type { OrganizeInfoList } from '../datasources/remote/models/organize_info_list';
+import { RealNameRequest } from '../datasources/remote/models/real_name_request';
+import { registerByCodeRequest } from '../datasources/remote/models/register_by_code_request';
+import type { UploadMe } from '../datasources/remote/models/upload_me';
+import type { UploadFile } from '../datasources/remote/rest/rest_operation';
+import type { DataState } from '../result/data_state';
+import { getResult } from '../result/get_result';
+import { TOKEN_KEY, USER_INFO_KEY, type CredentialStore } from '../session/credential_store';
+
+export const USER_EMAIL_KEY = 'userEmail';
+export const REFRESH_TOKEN_TIME_KEY = 'refresh_token_time';
+
+type LoginWrite = 'user_info' | 'token' | 'userEmail' | 'refresh_token_time';
+
+export class UserRepositoryImpl implements UserRepository {
+  constructor(
+    private readonly api: AgriApi,
+    private readonly preferences: PreferencesStore,
+    private readonly credentials: CredentialStore,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  private storeLogin(result: DataState<UserInfo>, order: LoginWrite[]): DataState<UserInfo> {
+    result.whenOrNull({
+      success: (user) => {
+        if (!user) return;
+        for (const write of order) {
+          const pending =
+            write === 'user_info'
+              ? this.credentials.set(USER_INFO_KEY, JSON.stringify(writeRecord(UserInfo, user)))
+              : write === 'token'
+                ? this.credentials.set(TOKEN_KEY, user.token ?? '')
+                : write === 'userEmail'
+                  ? this.preferences.setString(USER_EMAIL_KEY, user.mail ?? '')
+                  : this.preferences.setInt(REFRESH_TOKEN_TIME_KEY, Math.trunc(this.now()));
+          void Promise.resolve(pending).catch(() => undefined);
+        }
+      },
+    });
+    return result;
+  }
+
+  async loginByPassword(mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
+    const body = make(LoginByPwdReq, { mail, mobile, mobileAreaCode, password });
+    const result = await getResult(() => this.api.call(AccountOps.login, { body }), userInfoFromLogin);
+    return this.storeLogin(result, ['user_info', 'token', 'userEmail', 'refresh_token_time']);
+  }
+
+  async loginByCode(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null) {
+    const body = make(LoginByCodeReq, { code, mail, mobile, mobileAreaCode });
+    const result = await getResult(() => this.api.call(AccountOps.loginByCode, { body }), userInfoFromLogin);
+    return this.storeLogin(result, ['user_info', 'userEmail', 'token', 'refresh_token_time']);
+  }
+
+  registerByCode(code: string, mail: string, mobile: string, password: string): Promise<BaseResponse<unknown>> {
+    return this.api.call(AccountOps.register, { body: registerByCodeRequest(code, mail, mobile, password) });
+  }
+
+  sendLoginCode(mail: string | null, mobileAreaCode: string | null, mobile: string | null, token: string, type: string | null = null) {
+    return this.api.call(AccountOps.sendCode, { token, query: { mobileAreaCode, mobile, mail, type } });
+  }
+
+  validateVerifCode(code: string | null, token: string) {
+    return this.api.call(AccountOps.validateVerifCode, { token, query: { code } });
+  }
+
+  async changePWD(
+    code: string | null,
+    mail: string | null,
+    mobile: string | null,
+    mobileAreaCode: string | null,
+    password: string | null,
+    token: string,
+  ) {
+    const body = make(ChangePwdRequest, { mobile, mail, code, mobileAreaCode, password });
+    const result = await getResult(() => this.api.call(AccountOps.changePWD, { token, body }), userInfoFromPasswordChange);
+    return this.storeLogin(result, ['user_info', 'token', 'refresh_token_time']);
+  }
+
+  getMe(token: string, withEncr: boolean | null = null): Promise<DataState<MyInfoResponse>> {
+    return getResult(() => this.api.call(AccountOps.getMe, { token, query: { withEncr } }));
+  }
+
+  upLoadMe(record: UploadMe, token: string) {
+    return this.api.call(AccountOps.upLoadMe, { token, body: record });
+  }
+
+  uploadHeader(file: UploadFile, token: string): Promise<DataState<ModifyHeaderResponse>> {
+    return getResult(() => this.api.call(AccountOps.uploadHeader, { token, body: file }));
+  }
+
+  realName(idCard: string, realName: string, token: string) {
+    const body = make(RealNameRequest, { collectiveName: '', idCard, realName });
+    return this.api.call(AccountOps.realName, { token, body });
+  }
+
+  deleteAccount(token: string) {
+    return this.api.call(AccountOps.deleteAccount, { token });
+  }
+
+  getOrganizeList(token: string): Promise<DataState<OrganizeInfoList>> {
+    return getResult(() => this.api.call(AccountOps.getFarmOrganizeList, { token }));
+  }
+
+  getFarmToken(token: string, organizeId: number): Promise<DataState<FarmTokenInfo>> {
+    return getResult(() => this.api.call(AccountOps.getFarmToken, { token, query: { organizeId } }));
+  }
+
+  loginByQrcodeWithFarm(token: string, record: LoginWithFarmRequest): Promise<DataState<unknown>> {
+    return getResult(() => this.api.call(AccountOps.loginByQrcodeWithFarm, { token, body: record }));
+  }
+
+  uiDictionary(token: string): Promise<DataState<string>> {
+    return getResult(() => this.api.call(AccountOps.uiDictionary, { token }));
+  }
+
+  async getUserInfo(): Promise<UserInfo | null> {
+    const stored = this.credentials.get(USER_INFO_KEY);
+    if (stored === null) return null;
+    try {
+      return tryRead(UserInfo, JSON.parse(stored));
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import { BaseResponse, type ErrorResponse } from '../datasources/remote/base_response';
+import { CredentialStore, TOKEN_KEY, USER_INFO_KEY } from '../session/credential_store';
+import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
+import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
+import { DataState } from './data_state';
+import { getResult } from './get_result';
+import { buildLocalizations } from '@/gen_l10n/app_localizations';
+import zh from '@/gen_l10n/zh.json';
+import en from '@/gen_l10n/en.json';
+import { englishServiceTexts, installServiceTexts } from '../session/service_texts';
+
+let ui: FakeSessionExpiryUi;
+let credentials: CredentialStore;
+
+async function setUp(token: string | null) {
+  ui = new FakeSessionExpiryUi();
+  credentials = await CredentialStore.open(new MemorySecureStore());
+  if (token !== null) await credentials.set(TOKEN_KEY, token);
+  await credentials.set(USER_INFO_KEY, '{"id":"1"}');
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, credentials));
+}
+
+const reply = (code: string | null, msg: string | null = 'm', errorCode: string | null = null, data: unknown = null) =>
+  Promise.resolve(new BaseResponse(code, msg, data, errorCode === null ? null : ({ errorCode } as ErrorResponse)));
+
+afterEach(() => {
+  installSessionExpiryHandler(null);
+  installServiceTexts(englishServiceTexts);
+});
+
+describe('getResult outcomes', () => {
+  beforeEach(() => setUp('T'));
+
+  it.each([
+    ['a failed call', () => Promise.reject(new Error('reset')), DataState.failure('-100', 'Network error', null)],
+    ['code 200', () => reply('200', 'ok', null, { a: 1 }), DataState.success({ a: 1 })],
+    ['code 200 without data', () => reply('200'), DataState.success(null)],
+    ['code 500 with an error code', () => reply('500', 'not there', 'dataNotExist'), DataState.failure('500', 'not there', 'dataNotExist')],
+    ['no code', () => reply(null, null), DataState.failure('', '', null)],
+  ])('%s', async (_, call, expected) => {
+    const result = await getResult(call);
+    expect(result.equals(expected as never)).toBe(true);
+    expect(ui.dialogs).toHaveLength(0);
+  });
+
+  it('a mapping that throws gives the network failure instead of rejecting', async () => {
+    const result = await getResult(() => reply('200', 'ok', null, 1), () => {
+      throw new Error('bad');
+    });
+    expect(result.kind === 'failure' && result.errorCode).toBe('-100');
+  });
+});
+
+describe('expired and displaced logins', () => {
+  it.each(['402', '403', '406'])('"%s" shows the forced-return dialog; confirming forgets the login and returns to /login', async (code) => {
+    await setUp('T');
+    const result = await getResult(() => reply(code, 'Your login has expired'));
+    expect(result.equals(DataState.failure(code, 'Your login has expired', null))).toBe(true);
+    expect(ui.dialogs).toEqual([{ title: 'Tips', message: 'Your login has expired', button: 'Got it', backKeyCloses: false }]);
+    await ui.idle();
+    expect([credentials.get(TOKEN_KEY), credentials.get(USER_INFO_KEY), ui.routes]).toEqual([null, null, ['/login']]);
+  });
+
+  it('the failure arrives while the dialog is still open', async () => {
+    await setUp('T');
+    ui.answer = 'open';
+    const result = await getResult(() => reply('403', 'expired'));
+    expect(result.kind).toBe('failure');
+    expect(ui.dialogs).toHaveLength(1);
+    expect([credentials.get(TOKEN_KEY), ui.routes]).toEqual(['T', []]);
+  });
+
+  it('"401" with a stored token shows the displaced-login dialog, which the back key closes harmlessly', async () => {
+    await setUp('T');
+    ui.answer = 'dismissed';
+    await getResult(() => reply('401', 'occupied'));
+    expect(ui.dialogs).toEqual([{ title: 'Log in again', message: 'Login already in use', button: 'Go to log', backKeyCloses: true }]);
+    await ui.idle();
+    expect([credentials.get(TOKEN_KEY), ui.routes]).toEqual(['T', []]);
+  });
+
+  it.each([null, ''])('"401" with the stored token %j shows nothing and hides the loading overlay', async (token) => {
+    await setUp(token);
+    const result = await getResult(() => reply('401', 'log in'));
+    expect(result.kind === 'failure' && result.errorCode).toBe('401');
+    expect([ui.dialogs.length, ui.hideLoadingCalls]).toEqual([0, 1]);
+  });
+
+  it('"403" without an error code falls back to the message; with none, to the unknown-error text', async () => {
+    await setUp('T');
+    await getResult(() => reply('403', null));
+    expect(ui.dialogs[0].message).toBe('Unknown error');
+  });
+});
+
+describe('texts of the language in force', () => {
+  it('the network failure and the dialogs use the installed catalogue', async () => {
+    await setUp('T');
+    const chinese = buildLocalizations('zh', zh, en);
+    installServiceTexts({ messages: () => chinese, errorDescription: (_code, msg) => msg ?? '' });
+    const failed = await getResult(() => Promise.reject(new Error('down')));
+    expect(failed.kind === 'failure' && failed.errorMessage).toBe(chinese.network_anomaly);
+    await getResult(() => reply('401', 'x'));
+    expect(ui.dialogs[0]).toMatchObject({ title: chinese.login_again, button: chinese.go_login });
+    expect(chinese.network_anomaly).toBe('网络异常');
+  });
+});

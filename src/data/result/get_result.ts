@@ -1,0 +1,34 @@
+/**
+ * Runs one REST call and maps its envelope to a `DataState`; never rejects. A failed call (transport,
+ * unreadable reply, or a mapping that throws) is the failure "-100" with the network-failure text;
+ * any code but "200" is a failure with the envelope's code, message and `error.errorCode`, after the
+ * central handling of expired logins has seen it.
+ */
+import type { BaseResponse } from '../datasources/remote/base_response';
+import { sessionExpiryHandler } from '../session/session_expiry';
+import { serviceTexts } from '../session/service_texts';
+import { DataState } from './data_state';
+
+export const NETWORK_FAILURE_CODE = '-100';
+
+export async function getResult<T, R>(
+  call: () => Promise<BaseResponse<R>>,
+  mapping: (data: R | null) => T | null = (data) => data as unknown as T | null,
+): Promise<DataState<T>> {
+  let response: BaseResponse<R>;
+  let mapped: T | null = null;
+  try {
+    response = await call();
+    if (response.isSuccess) mapped = mapping(response.data);
+  } catch {
+    return DataState.failure(NETWORK_FAILURE_CODE, serviceTexts().messages().network_anomaly, null);
+  }
+  if (response.isSuccess) return DataState.success(mapped);
+  const failEnum = response.error?.errorCode ?? null;
+  try {
+    sessionExpiryHandler()?.handle({ code: response.code, msg: response.msg, failEnum });
+  } catch {
+    // The dialog is best effort; the caller still gets its failure.
+  }
+  return DataState.failure(response.code ?? '', response.msg ?? '', failEnum);
+}

@@ -1,0 +1,25 @@
+/**
+ * One async SQLite port: sql.js (real SQLite in WebAssembly) in the browser and in tests, the
+ * @capacitor-community/sqlite plugin on the phone. Values are bound as parameters, never spliced into SQL.
+ */
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface RunResult {
+  changes: number;
+  lastInsertId: number | null;
+}
+
+export interface SqliteConnection {
+  /** Runs one or more statements without parameters (schema, pragmas). */
+  executeScript(sql: string): Promise<void>;
+  /** Runs one statement with bound parameters. */
+  run(sql: string, params?: SqlValue[]): Promise<RunResult>;
+  query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  close(): Promise<void>;
+}
+
+export interface SqliteDriver {
+  /** Opens (creating when missing) the database file of that name in the app's databases folder. */
+  open(name: string): Promise<SqliteConnection>;
+}

@@ -1,0 +1,116 @@
+/**
+ * Field helpers: one helper per reading rule of the back ends' records. Every field reads an absent key
+ * or null as its empty value (null, or [] for `list`), and fails on a JSON value of another kind, which
+ * fails the whole record. Numbers follow one rule: any JSON number is accepted (12 and 12.0 are the same
+ * in JSON); `int` keeps the integer part, `real` keeps the number unchanged.
+ */
+import { z } from 'zod';
+import { withMeta } from './field_meta';
+import { isRecordSchema, writeRecord, type RecordSchema } from './record';
+
+const toNull = <T>(value: T | null | undefined): T | null => (value === undefined ? null : value);
+
+function scalar<T extends z.ZodType>(inner: T) {
+  return withMeta(inner.nullish().transform(toNull), { empty: () => null, omitWhenNull: false });
+}
+
+/** A JSON string, or null. */
+export function text() {
+  return scalar(z.string());
+}
+
+/** Any JSON number, or null, kept as it is ("number" and "real" fields). */
+export function real() {
+  return scalar(z.number());
+}
+
+/** Any JSON number, or null; keeps its integer part (12.9 reads as 12). */
+export function int() {
+  return withMeta(
+    z
+      .number()
+      .nullish()
+      .transform((v) => (v === undefined || v === null ? null : Math.trunc(v))),
+    { empty: () => null, omitWhenNull: false },
+  );
+}
+
+/** A JSON boolean, or null. */
+export function flag() {
+  return scalar(z.boolean());
+}
+
+/** Any JSON value without a type check, passed on as it is (absent reads as null). */
+export function anyValue() {
+  return withMeta(z.unknown().optional().transform(toNull), { empty: () => null, omitWhenNull: false });
+}
+
+/** Element readers for lists of plain values. */
+export const item = {
+  text: () => z.string(),
+  real: () => z.number(),
+  int: () => z.number().transform(Math.trunc),
+  flag: () => z.boolean(),
+};
+
+type Item = RecordSchema | z.ZodType;
+type ItemOut<I extends Item> = z.output<I>;
+
+export interface ListOptions {
+  /** Elements may be null (kept as null entries). */
+  nullItems?: boolean;
+}
+
+function itemReader<I extends Item>(of: I, options: ListOptions): z.ZodType<ItemOut<I> | null> {
+  return (options.nullItems ? of.nullable() : of) as z.ZodType<ItemOut<I> | null>;
+}
+
+function writeItem(of: Item, value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  return isRecordSchema(of) ? writeRecord(of, value as z.output<typeof of>) : value;
+}
+
+/** A JSON array read element by element; absent or null reads as the empty list. */
+export function list<I extends Item>(of: I, options: ListOptions & { nullItems?: false } = {}) {
+  return withMeta(
+    z
+      .array(itemReader(of, options))
+      .nullish()
+      .transform((v) => (v ?? []) as ItemOut<I>[]),
+    { empty: () => [], omitWhenNull: false, write: (v) => (v as unknown[]).map((e) => writeItem(of, e)) },
+  );
+}
+
+export interface OrNullOptions {
+  /** Leave the key out on writing when the value is null. */
+  omitWhenNull?: boolean;
+}
+
+/** A JSON array built only when the key is present and not null; otherwise null. */
+export function listOrNull<I extends Item>(of: I, options: ListOptions & OrNullOptions = {}) {
+  return withMeta(
+    z
+      .array(itemReader(of, options))
+      .nullish()
+      .transform((v) => (v ?? null) as (ItemOut<I> | null)[] | null),
+    {
+      empty: () => null,
+      omitWhenNull: options.omitWhenNull ?? false,
+      write: (v) => (v as unknown[]).map((e) => writeItem(of, e)),
+    },
+  );
+}
+
+/** A nested record, read only when the key is present and not null (then it must be a JSON object). */
+export function nested<R extends RecordSchema>(of: R, options: OrNullOptions = {}) {
+  return withMeta(
+    of
+      .nullish()
+      .transform((v) => (v ?? null) as z.output<R> | null),
+    {
+      empty: () => null,
+      omitWhenNull: options.omitWhenNull ?? false,
+      write: (v) => writeRecord(of, v as z.output<R>),
+    },
+  );
+}
