@@ -10,6 +10,9 @@ import type { CredentialStore } from '@/data/session/credential_store';
 import type { CommonRepository } from '../repository/common_repository';
 import type { UserRepository } from '../repository/user_repository';
 
+export const NOTICE_PAGE_SIZE = 15;
+export const FLY_ZONE_PAGE_SIZE = 15;
+
 export class LoginByPasswordUseCase {
   constructor(
     private readonly userRepository: UserRepository,
@@ -80,5 +83,54 @@ export class LoginByPasswordUseCase {
 
   uiDictionary(token: string) {
     return this.userRepository.uiDictionary(token);
+  }
+
+  // ---- Notices, fly zones, RTK look-up and the user's totals ----
+
+  /** RTK information of the drones of a remote controller; always page 1. */
+  queryRemote(pageSize: number, remoteId: string | null, remoteNumber: string | null) {
+    return this.userRepository.queryRemote(1, pageSize, remoteId, remoteNumber, this.credentials.token);
+  }
+
+  /** One page of 15 notices; no scene type group leaves the key out, "" asks for all groups. */
+  queryMessage(lang: string | null, pageNum: number, remind: boolean | null, sceneTypeGroup: string | null = null) {
+    return this.userRepository.queryMessage(lang, pageNum, NOTICE_PAGE_SIZE, remind, sceneTypeGroup, this.credentials.token);
+  }
+
+  markRead(id: string, systemMessage: boolean | null) {
+    return this.userRepository.markRead(id, systemMessage, this.credentials.token);
+  }
+
+  markAllRead(systemMessage: boolean) {
+    return this.userRepository.markAllRead(systemMessage, this.credentials.token);
+  }
+
+  unReadCount() {
+    return this.userRepository.unReadCount(this.credentials.token);
+  }
+
+  messageConfirm(accept: boolean, id: string) {
+    return this.userRepository.messageConfirm(accept, id, this.credentials.token);
+  }
+
+  alertShow() {
+    return this.userRepository.alert(this.credentials.token);
+  }
+
+  flyZoneList(pageNum: number) {
+    return this.userRepository.flyZoneList(pageNum, FLY_ZONE_PAGE_SIZE, this.credentials.token);
+  }
+
+  flyZoneDetail(id: string) {
+    return this.userRepository.flyZoneDetail(id, this.credentials.token);
+  }
+
+  /** The zones' ids joined by ",". */
+  flyZoneDelete(flyZoneIds: string) {
+    return this.userRepository.flyZoneDelete(flyZoneIds, this.credentials.token);
+  }
+
+  flightRecordInfo() {
+    return this.userRepository.flightRecordInfo(this.credentials.token);
   }
 }
