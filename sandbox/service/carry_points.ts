@@ -1,6 +1,7 @@
 /** The carry-point operations of the fake service back end, with the edit handshake and the RTK look-up. */
 import type { HttpHandler } from 'msw';
 import { CarryPointOps } from '@/data/datasources/remote/carry_point_operations';
+import { getBodyOf } from '../get_body';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
 import { carryPointStore, type SandboxCarryPoint } from './carry_point_store';
@@ -53,37 +54,47 @@ const savePoints = signedIn((account, ctx) => {
   return ok({ points: list.map((p) => pointJson(p, account.userId)) });
 });
 
+const nearbyDrones = signedIn((account, ctx) => {
+  const body = bodyOf(ctx);
+  if (!isNumber(body.latitude) || !isNumber(body.longitude)) return lackArg('position');
+  const here = { latitude: body.latitude, longitude: body.longitude };
+  const drones = deviceStore.drones.filter((d) => !d.authUserIds.includes(account.userId) && distanceKm(here, d.location) <= NEARBY_KM);
+  return ok(
+    drones.map((d) => {
+      const operator = accountStore.accounts.find((a) => a.userId === d.ownerId);
+      return {
+        droneNumber: d.productNumber,
+        location: d.location,
+        remoterNumber: d.remoterNumber,
+        user: operator && {
+          avatarUrl: operator.avatarUrl,
+          company: d.company,
+          createTime: operator.createTime,
+          id: operator.userId,
+          jobInfo: null,
+          mail: operator.mail,
+          mobile: operator.mobile,
+          mobileAreaCode: operator.mobileAreaCode,
+          name: operator.name,
+          realNameAuth: operator.realNameAuth,
+          updateTime: operator.createTime,
+          userDetail: null,
+        },
+      };
+    }),
+  );
+});
+
 export const carryPointHandlers: HttpHandler[] = [
-  restHandler(host, CarryPointOps.getNearByDrone, signedIn((account, ctx) => {
-    const body = bodyOf(ctx);
-    if (!isNumber(body.latitude) || !isNumber(body.longitude)) return lackArg('position');
-    const here = { latitude: body.latitude, longitude: body.longitude };
-    const drones = deviceStore.drones.filter((d) => !d.authUserIds.includes(account.userId) && distanceKm(here, d.location) <= NEARBY_KM);
-    return ok(
-      drones.map((d) => {
-        const operator = accountStore.accounts.find((a) => a.userId === d.ownerId);
-        return {
-          droneNumber: d.productNumber,
-          location: d.location,
-          remoterNumber: d.remoterNumber,
-          user: operator && {
-            avatarUrl: operator.avatarUrl,
-            company: d.company,
-            createTime: operator.createTime,
-            id: operator.userId,
-            jobInfo: null,
-            mail: operator.mail,
-            mobile: operator.mobile,
-            mobileAreaCode: operator.mobileAreaCode,
-            name: operator.name,
-            realNameAuth: operator.realNameAuth,
-            updateTime: operator.createTime,
-            userDetail: null,
-          },
-        };
-      }),
-    );
-  })),
+  restHandler(host, CarryPointOps.getNearByDrone, async (ctx) => {
+    let body: unknown = null;
+    try {
+      body = JSON.parse(await getBodyOf(ctx.request));
+    } catch {
+      body = null;
+    }
+    return nearbyDrones({ ...ctx, body });
+  }),
   restHandler(host, CarryPointOps.getCarryPointList, signedIn((account, ctx) => {
     return ok({ points: carryPointStore.list(ctx.params.key).map((p) => pointJson(p, account.userId)) });
   })),

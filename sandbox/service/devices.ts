@@ -180,6 +180,18 @@ export const deviceHandlers: HttpHandler[] = [
     if (typeof body.company === 'string') drone.company = body.company;
     return ok(null);
   })),
+  // Before "{droneId}/{userId}", which would also match "{droneId}/transfer".
+  restHandler(host, DeviceOps.transDrone, signedIn((account, ctx) => {
+    const drone = ownDrone(ctx.params.droneId, account.userId);
+    if (!isDrone(drone)) return drone;
+    const body = bodyOf(ctx);
+    if (body.code !== SANDBOX_VERIFICATION_CODE) return fail('500', 'Wrong verification code', 'wrongVerifyCode');
+    const target = accountStore.accounts.find((a) => String(a.userId) === body.targetUserId);
+    if (!target) return fail('500', 'User does not exist', 'userNotExist');
+    drone.ownerId = target.userId;
+    drone.authUserIds = [target.userId];
+    return ok(null);
+  })),
   restHandler(host, DeviceOps.opAutDrone, signedIn((account, ctx) => {
     const drone = ownDrone(ctx.params.droneId, account.userId);
     if (!isDrone(drone)) return drone;
@@ -195,17 +207,6 @@ export const deviceHandlers: HttpHandler[] = [
     const userId = Number(ctx.params.userId);
     if (userId === drone.ownerId) return noPermission();
     drone.authUserIds = drone.authUserIds.filter((id) => id !== userId);
-    return ok(null);
-  })),
-  restHandler(host, DeviceOps.transDrone, signedIn((account, ctx) => {
-    const drone = ownDrone(ctx.params.droneId, account.userId);
-    if (!isDrone(drone)) return drone;
-    const body = bodyOf(ctx);
-    if (body.code !== SANDBOX_VERIFICATION_CODE) return fail('500', 'Wrong verification code', 'wrongVerifyCode');
-    const target = accountStore.accounts.find((a) => String(a.userId) === body.targetUserId);
-    if (!target) return fail('500', 'User does not exist', 'userNotExist');
-    drone.ownerId = target.userId;
-    drone.authUserIds = [target.userId];
     return ok(null);
   })),
   restHandler(host, DeviceOps.getNavDetail, signedIn((account, ctx) => {
