@@ -42,10 +42,7 @@ export function requestBody(frame: Uint8Array): string {
   return new TextDecoder().decode(frame.subarray(HEADER_LENGTH));
 }
 
-/**
- * The JSON text of a reply: the station ends each reply with one byte after the body, so the header and
- * that last byte are skipped.
- */
+/** The JSON text of a reply: the bytes after the header, less the reply's last byte, which is not part of it. */
 export function replyBody(datagram: Uint8Array): string {
   if (datagram.length <= HEADER_LENGTH) return '';
   return new TextDecoder('utf-8', { fatal: true }).decode(datagram.subarray(HEADER_LENGTH, datagram.length - 1));
@@ -61,7 +58,7 @@ export function decodeReply<S extends RecordSchema>(datagram: Uint8Array, schema
   }
 }
 
-/** A reply datagram as a station sends it: header, body and the closing byte. */
+/** A reply datagram as a station sends it: header, body and one closing byte. */
 export function stationReply(messageId: number, json: string): Uint8Array {
   const frame = handleMessage(messageId, json);
   const out = new Uint8Array(frame.length + 1);
