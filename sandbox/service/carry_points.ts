@@ -1,5 +1,5 @@
 /** The carry-point operations of the fake service back end, with the edit handshake and the RTK look-up. */
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 import { CarryPointOps } from '@/data/datasources/remote/carry_point_operations';
 import { getBodyOf } from '../get_body';
 import { SANDBOX_HOSTS } from '../hosts';
@@ -7,7 +7,7 @@ import { accountStore } from './account_store';
 import { carryPointStore, type SandboxCarryPoint } from './carry_point_store';
 import { deviceStore } from './device_store';
 import { fail, ok, restHandler } from './rest_handler';
-import { bodyOf, noPermission, notFound, signedIn } from './signed_in';
+import { accountOf, bodyOf, isAccount, noPermission, notFound, signedIn } from './signed_in';
 
 const host = SANDBOX_HOSTS.service;
 const NEARBY_KM = 5;
@@ -152,6 +152,12 @@ export const carryPointHandlers: HttpHandler[] = [
     }));
     return ok({ records, total: drones.length });
   })),
+  // A page without a carry-point key sends the empty text, which leaves the path ending in "/".
+  http.all(`${host}/agri/lifting/point/`, ({ request }) => {
+    const account = accountOf({ token: request.headers.get('authorization') });
+    if (!isAccount(account)) return HttpResponse.json(account);
+    return HttpResponse.json(request.method === 'GET' ? ok({ points: [] }) : noPermission());
+  }),
   restHandler(host, CarryPointOps.getUserName, signedIn((_account, ctx) => {
     const user = accountStore.accounts.find((a) => String(a.userId) === ctx.params.userId);
     return user ? ok({ name: user.name }) : notFound();

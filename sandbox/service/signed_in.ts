@@ -4,7 +4,7 @@ import { fail, type RestContext } from './rest_handler';
 
 export type Envelope = Record<string, unknown>;
 
-export function accountOf(ctx: RestContext): SandboxAccount | Envelope {
+export function accountOf(ctx: Pick<RestContext, 'token'>): SandboxAccount | Envelope {
   const session = accountStore.session(ctx.token);
   if (session === 'unknown') return fail('401', 'Please log in', 'token_notRegister');
   if (session.expired) return fail('403', 'Your login has expired, please log in again', 'token_expired');

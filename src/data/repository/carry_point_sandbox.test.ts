@@ -99,6 +99,14 @@ describe('carry points against the sandbox', () => {
     expect(left.kind === 'success' && left.data?.points?.map((p) => p.name)).toEqual(['Loading bay', 'Water tank', null]);
   });
 
+  it('a page without a key lists no points and cannot save any', async () => {
+    const list = await carry.getCarryPointList('');
+    expect(list.kind === 'success' && list.data?.points).toEqual([]);
+    expect(journal.last()?.path).toBe('/agri/lifting/point/');
+    const save = await carry.createCarryPoint('', { controlId: '', points: [newPoint] });
+    expect(save.kind === 'failure' && save.failEnum).toBe('noPermission');
+  });
+
   it('another user\'s point cannot be deleted', async () => {
     const result = await carry.deleteCarryPoint('RC2024A0017', '100021766000500000');
     expect(result.kind === 'failure' && result.failEnum).toBe('noPermission');
