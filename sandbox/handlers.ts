@@ -5,10 +5,21 @@ import { carryPointHandlers } from './service/carry_points';
 import { deviceHandlers } from './service/devices';
 import { jobHandlers } from './service/jobs';
 import { noticeHandlers } from './service/notices';
+import { ipCountryHandlers } from './service/ip_country';
+import { tileHandlers } from './service/tiles';
+import { tokenHandlers } from './service/token';
+import { versionHandlers } from './service/version';
 
 /**
  * Every handler of the fake back ends. Each family lives in its own file under sandbox/service/ or
  * sandbox/farm/ and is listed here once.
  */
-export const handlers: RequestHandler[] = [journalHandler(), ...accountHandlers];
+export const handlers: RequestHandler[] = [
+  journalHandler(),
+  ...versionHandlers,
+  ...tokenHandlers,
+  ...accountHandlers,
+  ...ipCountryHandlers,
+  ...tileHandlers,
+];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);

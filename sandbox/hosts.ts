@@ -5,4 +5,8 @@ export const SANDBOX_HOSTS = {
   version: 'https://update.sandbox.test',
   ipCountry: 'https://ip-country.sandbox.test',
   ipCountryFallback: 'https://ip-country-2.sandbox.test',
+  tileNational: 'https://tiles-national.sandbox.test',
+  tileSecond: 'https://tiles-second.sandbox.test',
+  tileGlobal: 'https://tiles-global.sandbox.test',
+  docs: 'https://docs.sandbox.test',
 } as const;

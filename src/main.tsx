@@ -1,4 +1,14 @@
-import { createRoot } from 'react-dom/client';
+import { main } from '@/app/start_up';
+import { createPlatformAdapters } from '@/platform/platform_adapters';
+import { appConfig } from '@/utils/app_config';
 
-// Placeholder entry; the start-up sequence replaces it.
-createRoot(document.getElementById('root')!).render(<div id="app-root">starting</div>);
+async function boot(): Promise<void> {
+  // Without configured back ends the app runs against the sandbox's fake services.
+  if (appConfig().sandbox) {
+    const { startSandboxWorker } = await import('@sandbox/browser');
+    await startSandboxWorker();
+  }
+  await main(createPlatformAdapters(__APP_VERSION__), document.getElementById('root')!);
+}
+
+void boot();

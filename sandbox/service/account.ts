@@ -1,4 +1,4 @@
-/** The account and session operations of the fake service back end. */
+/** The account and session operations of the fake service back end (the token refresh is in token.ts). */
 import type { HttpHandler } from 'msw';
 import { AccountOps } from '@/data/datasources/remote/account_operations';
 import { SANDBOX_HOSTS } from '../hosts';
@@ -205,14 +205,6 @@ export const accountHandlers: HttpHandler[] = [
     const deviceNum = textOf(bodyOf(ctx).deviceNum);
     if (!deviceNum) return fail('500', 'No such terminal', 'failQrLoginOrgNoDevice');
     return ok({ deviceNum, loggedIn: true });
-  }),
-  restHandler(host, AccountOps.refreshToken, (ctx) => {
-    const account = signedIn(ctx);
-    if (!isAccount(account)) return account;
-    const token = accountStore.openSession(account);
-    if (ctx.token) accountStore.closeSession(ctx.token);
-    const farmToken = ctx.query.get('farmToken');
-    return ok({ token, farmToken: farmToken ? `farm-${crypto.randomUUID()}` : '' });
   }),
   restHandler(host, AccountOps.getRegionConfig, (ctx) => {
     const account = signedIn(ctx);

@@ -33,3 +33,21 @@ export const LANGUAGE_CODES = [
 ] as const;
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+const DEPRECATED_LANGUAGES: ReadonlyMap<string, string> = new Map([
+  ['in', 'id'],
+  ['iw', 'he'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+]);
+
+/** A language code with a deprecated subtag replaced by its preferred value. */
+export function canonicalLanguage(code: string): string {
+  const lower = code.toLowerCase();
+  return DEPRECATED_LANGUAGES.get(lower) ?? lower;
+}
+
+export function isSupportedLanguage(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(canonicalLanguage(code));
+}

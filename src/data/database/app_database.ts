@@ -13,15 +13,11 @@ export class AppDatabase {
   /** Names of changed tables; nothing publishes on it yet. */
   readonly changeListeners = new Set<(table: string) => void>();
 
-  private constructor(readonly database: SqliteConnection) {}
+  /** Use `databaseBuilder(...).build(driver)`; this wraps a connection that is already open. */
+  constructor(readonly database: SqliteConnection) {}
 
   static databaseBuilder(name: string = APP_DATABASE_NAME, migrations: Migration[] = []): AppDatabaseBuilder {
     return new AppDatabaseBuilder(name, migrations);
-  }
-
-  /** @internal used by the builder */
-  static fromConnection(connection: SqliteConnection): AppDatabase {
-    return new AppDatabase(connection);
   }
 
   close(): Promise<void> {
@@ -42,6 +38,6 @@ export class AppDatabaseBuilder {
       onCreate: (db) => db.executeScript(CREATE_MARKER_INFOED),
       migrations: this.migrations,
     });
-    return AppDatabase.fromConnection(connection);
+    return new AppDatabase(connection);
   }
 }

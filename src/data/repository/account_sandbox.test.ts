@@ -11,13 +11,18 @@ import { journal } from '@sandbox/journal';
 import { createSandboxServer } from '@sandbox/node';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
+import { make } from '@/utils/codec';
 import { AgriApi } from '../datasources/remote/agri_api';
+import { AuthDroneLoginRequest } from '../datasources/remote/models/auth_drone_login_request';
+import { LoginWithFarmRequest } from '../datasources/remote/models/login_with_farm_request';
+import { NewFieldArg, UploadMe } from '../datasources/remote/models/upload_me';
 import { dataAny } from '../datasources/remote/base_response';
 import { ERROR_LOG_FOLDER } from '../datasources/remote/error_log';
 import { envelope } from '../datasources/remote/rest/reply_readers';
 import { operation } from '../datasources/remote/rest/rest_operation';
 import { RideZev } from '../datasources/remote/ride_zev';
-import { CredentialStore, TOKEN_KEY, USER_INFO_KEY } from '../session/credential_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { USER_INFO_KEY } from '../session/stored_tokens';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
 import { CommonRepositoryImpl } from './common_repository_impl';
@@ -32,7 +37,7 @@ let ui: FakeSessionExpiryUi;
 let files: MemoryFileSystem;
 let api: AgriApi;
 let preferences: CachedPreferencesStore;
-let credentials: CredentialStore;
+let secure: MemorySecureStore;
 let users: UserRepositoryImpl;
 let account: LoginByPasswordUseCase;
 let getUser: GetUserUseCase;
@@ -43,12 +48,12 @@ function build(receiveTimeoutMs = 30_000) {
   const factory = new RideZev({ files, loading: ui, log: () => undefined, receiveTimeoutMs, now: () => new Date(2026, 11, 21, 14, 5, 9) });
   api = new AgriApi(host, factory.createDio());
   preferences = CachedPreferencesStore.inMemory();
-  credentials = CredentialStore.inMemory(new MemorySecureStore());
-  users = new UserRepositoryImpl(api, preferences, credentials, () => NOW);
+  secure = new MemorySecureStore();
+  users = new UserRepositoryImpl(api, preferences, secure, () => NOW);
   const common = new CommonRepositoryImpl(api);
-  account = new LoginByPasswordUseCase(users, common, credentials);
-  getUser = new GetUserUseCase(users, common, credentials);
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, credentials));
+  account = new LoginByPasswordUseCase(users, common, secure);
+  getUser = new GetUserUseCase(users, common, secure);
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, preferences));
 }
 
 const logPath = (name: string) => `${ERROR_LOG_FOLDER}/${name}.log`;
@@ -72,14 +77,16 @@ describe('logging in', () => {
     const user = result.kind === 'success' ? result.data : null;
     expect(user).toMatchObject({ id: '10001', name: china.name, username: 'zhangwei', mobile: china.mobile, realNameAuth: null, password: null });
     expect(user?.token).toMatch(/^sbx-/);
-    expect(credentials.get(TOKEN_KEY)).toBe(user?.token);
-    expect(JSON.parse(credentials.get(USER_INFO_KEY) ?? '')).toMatchObject({ id: '10001', token: user?.token });
+    expect((await secure.get(SecureKeys.token))).toBe(user?.token);
+    const storedUser = preferences.getString(USER_INFO_KEY) ?? '';
+    expect(JSON.parse(storedUser)).toMatchObject({ id: '10001', token: null, farmToken: null });
+    expect(storedUser).not.toContain(user?.token);
     expect([preferences.getString(USER_EMAIL_KEY), preferences.getInt(REFRESH_TOKEN_TIME_KEY)]).toEqual(['', NOW]);
-    expect(preferences.getString(TOKEN_KEY)).toBeNull();
+    expect(preferences.getString('token')).toBeNull();
     const sent = journal.find('POST', '/agri/auth/loginByPassword')[0];
     expect('authorization' in sent.headers).toBe(false);
     expect(sent.body).toBe(`{"mail":"","mobile":"${china.mobile}","mobileAreaCode":"86","password":"${china.password}"}`);
-    expect(await getUser.invoke()).toEqual(user);
+    expect(await getUser.invoke()).toEqual({ ...user, token: null, farmToken: null });
   });
 
   it('by password with an e-mail address stores the e-mail', async () => {
@@ -91,7 +98,7 @@ describe('logging in', () => {
   it('by verification code', async () => {
     const result = await account.loginByCode(SANDBOX_VERIFICATION_CODE, abroad.mail, '', '1');
     expect(result.kind === 'success' && result.data?.username).toBe('alexmiller');
-    expect(credentials.token).toMatch(/^sbx-/);
+    expect((await secure.get(SecureKeys.token)) ?? '').toMatch(/^sbx-/);
   });
 
   it.each([
@@ -101,14 +108,14 @@ describe('logging in', () => {
   ])('fails on %s and stores nothing', async (_, login, expected) => {
     const result = await login();
     expect(result.kind === 'failure' && [result.errorCode, result.errorMessage, result.failEnum]).toEqual(expected);
-    expect([credentials.get(TOKEN_KEY), credentials.get(USER_INFO_KEY), preferences.getKeys()]).toEqual([null, null, []]);
+    expect([(await secure.get(SecureKeys.token)), preferences.getString(USER_INFO_KEY), preferences.getKeys()]).toEqual([null, null, []]);
   });
 
   it('a login reply without data gives an empty user and stores empty texts', async () => {
     server.use(http.post(`${host}/agri/auth/loginByPassword`, () => HttpResponse.json({ code: '200', msg: 'ok' })));
     const result = await account.loginByPassword('', china.mobile, '86', china.password);
     expect(result.kind === 'success' && Object.values(result.data ?? {}).every((v) => v === null)).toBe(true);
-    expect([credentials.get(TOKEN_KEY), preferences.getString(USER_EMAIL_KEY)]).toEqual(['', '']);
+    expect([(await secure.get(SecureKeys.token)), preferences.getString(USER_EMAIL_KEY)]).toEqual(['', '']);
   });
 
   it('a password change stores the nested username and no e-mail', async () => {
@@ -123,20 +130,20 @@ describe('logging in', () => {
 describe('an expired or displaced login', () => {
   it('"403" shows the dialog; confirming returns to /login without the token and user', async () => {
     await account.loginByPassword('', china.mobile, '86', china.password);
-    accountStore.expireSession(credentials.token);
+    accountStore.expireSession((await secure.get(SecureKeys.token)) ?? '');
     const result = await account.getMe();
     expect(result.kind === 'failure' && [result.errorCode, result.failEnum]).toEqual(['403', 'token_expired']);
-    expect(ui.dialogs.map((d) => d.title)).toEqual(['Tips']);
+    await vi.waitFor(() => expect(ui.dialogs.map((d) => d.title)).toEqual(['Tips']));
     await ui.idle();
     expect(ui.routes).toEqual(['/login']);
-    expect([credentials.get(TOKEN_KEY), credentials.get(USER_INFO_KEY), preferences.getString(USER_EMAIL_KEY)]).toEqual([null, null, '']);
+    expect([(await secure.get(SecureKeys.token)), preferences.getString(USER_INFO_KEY), preferences.getString(USER_EMAIL_KEY)]).toEqual([null, null, '']);
   });
 
   it('"401" for a token the server no longer knows shows the displaced-login dialog', async () => {
-    await credentials.set(TOKEN_KEY, 'sbx-gone');
+    await secure.set(SecureKeys.token, 'sbx-gone');
     const result = await account.getOrganizeList();
     expect(result.kind === 'failure' && result.errorCode).toBe('401');
-    expect(ui.dialogs.map((d) => d.title)).toEqual(['Log in again']);
+    await vi.waitFor(() => expect(ui.dialogs.map((d) => d.title)).toEqual(['Log in again']));
   });
 });
 
@@ -172,7 +179,7 @@ describe('request conventions on the wire', () => {
     expect(journal.find('GET', '/agri/farm/proxy/organize')[0].query).toBe('pageNum=1&pageSize=1000');
     const farm = await account.getFarmToken(301);
     expect(farm.kind === 'success' && farm.data?.token).toMatch(/^farm-301-/);
-    const dictionary = await account.uiDictionary(credentials.token);
+    const dictionary = await account.uiDictionary((await secure.get(SecureKeys.token)) ?? '');
     expect(dictionary.kind === 'success' && JSON.parse(dictionary.data ?? '').CROPTYPE.options).toHaveLength(3);
     expect((await account.getRegionConfig()).kind).toBe('success');
   });
@@ -180,8 +187,52 @@ describe('request conventions on the wire', () => {
   it('a token refresh gives a new login token', async () => {
     await account.loginByPassword('', china.mobile, '86', china.password);
     const result = await getUser.refreshToken('farm-old');
-    expect(result.kind === 'success' && result.data?.token).not.toBe(credentials.token);
+    expect(result.kind === 'success' && result.data?.token).not.toBe((await secure.get(SecureKeys.token)) ?? '');
     expect(journal.find('GET', '/agri/auth/refreshToken')[0].query).toBe('farmToken=farm-old');
+  });
+});
+
+describe('the other account operations', () => {
+  const signIn = () => account.loginByPassword(abroad.mail, '', '', abroad.password);
+
+  it('registers an e-mail account that can then log in', async () => {
+    const reply = await account.registerByCode(SANDBOX_VERIFICATION_CODE, 'new@example.org', '', 'Secret55');
+    expect([reply.code, reply.isSuccess]).toEqual(['200', true]);
+    expect((await account.loginByPassword('new@example.org', '', '', 'Secret55')).kind).toBe('success');
+    const again = await account.registerByCode(SANDBOX_VERIFICATION_CODE, 'new@example.org', '', 'x');
+    expect(again.error?.errorCode).toBe('userAlreadyRegistered');
+  });
+
+  it('changes the e-mail, authenticates the identity and shows both in the profile', async () => {
+    await signIn();
+    const change = make(UploadMe, { updateField: 'MAIL', newFieldArg: make(NewFieldArg, { mail: 'moved@example.com', code: SANDBOX_VERIFICATION_CODE }) });
+    expect((await account.upLoadMe(change)).isSuccess).toBe(true);
+    expect((await account.realName('X123456', 'Alex Miller')).isSuccess).toBe(true);
+    expect(JSON.parse(journal.find('POST', '/agri/account/realName')[0].body)).toEqual({ collectiveName: '', idCard: 'X123456', realName: 'Alex Miller' });
+    const me = await account.getMe();
+    expect(me.kind === 'success' && [me.data?.mail, me.data?.realNameAuth]).toEqual(['moved@example.com', true]);
+  });
+
+  it('looks another account up without its token or password', async () => {
+    await signIn();
+    const found = await new CommonRepositoryImpl(api).getInfoByMobile(null, china.mobile, (await secure.get(SecureKeys.token)) ?? '');
+    expect(found.kind === 'success' && found.data?.name).toBe(china.name);
+    expect(journal.find('GET', '/agri/account/query')[0].query).toBe(`mobile=${china.mobile}`);
+    expect(JSON.stringify(found)).not.toMatch(/password|token/i);
+  });
+
+  it('confirms QR-code logins of a drone and of a terminal with the farm', async () => {
+    await signIn();
+    expect((await account.loginByQrcode(make(AuthDroneLoginRequest, { key: 'qr-key-1' }))).isSuccess).toBe(true);
+    const farm = await account.loginByQrcodeWithFarm(make(LoginWithFarmRequest, { deviceNum: 'T-0001' }));
+    expect(farm.kind === 'success' && farm.data).toEqual({ deviceNum: 'T-0001', loggedIn: true });
+  });
+
+  it('cancels the account, after which it cannot log in', async () => {
+    await signIn();
+    expect((await getUser.deleteAccount()).isSuccess).toBe(true);
+    const login = await signIn();
+    expect(login.kind === 'failure' && login.failEnum).toBe('userNotExist');
   });
 });
 
@@ -200,7 +251,7 @@ describe('failed requests become the failure "-100"', () => {
     server.use(http.post(`${host}/agri/auth/loginByPassword`, reply));
     const result = await account.loginByPassword('', china.mobile, '86', china.password);
     expect(result.equals({ kind: 'failure', errorCode: '-100', errorMessage: 'Network error', failEnum: null } as never)).toBe(true);
-    expect(credentials.get(TOKEN_KEY)).toBeNull();
+    expect((await secure.get(SecureKeys.token))).toBeNull();
   });
 
   it('a reply slower than the receive time-out', async () => {
@@ -305,9 +356,9 @@ describe('request logging', () => {
   it('logs method, path and status without a token, password or code', async () => {
     const lines: string[] = [];
     const factory = new RideZev({ files, loading: ui, log: (line) => lines.push(line) });
-    const logged = new UserRepositoryImpl(new AgriApi(host, factory.createDio()), preferences, credentials);
+    const logged = new UserRepositoryImpl(new AgriApi(host, factory.createDio()), preferences, secure);
     await logged.loginByPassword('', china.mobile, '86', china.password);
-    const token = credentials.token;
+    const token = (await secure.get(SecureKeys.token)) ?? '';
     await logged.validateVerifCode(SANDBOX_VERIFICATION_CODE, token);
     await new CommonRepositoryImpl(new AgriApi(host, factory.createDio())).refreshToken('farm-secret', token);
     expect(lines).toContain('HTTP POST /agri/auth/loginByPassword');
@@ -322,12 +373,12 @@ describe('the stored user', () => {
     ['a JSON array', '[]'],
     ['realNameAuth as a text', '{"id":"1","realNameAuth":"yes"}'],
   ])('gives none when it is %s', async (_, stored) => {
-    await credentials.set(USER_INFO_KEY, stored);
+    await preferences.setString(USER_INFO_KEY, stored);
     expect(await getUser.invoke()).toBeNull();
   });
 
   it('a record with only id, name, mobile and mail reads back with the other fields empty', async () => {
-    await credentials.set(USER_INFO_KEY, '{"id":"5","name":"n","mobile":"1","mail":"m"}');
+    await preferences.setString(USER_INFO_KEY, '{"id":"5","name":"n","mobile":"1","mail":"m"}');
     const user = await getUser.invoke();
     expect(user).toMatchObject({ id: '5', name: 'n', mobile: '1', mail: 'm', token: null, realNameAuth: null });
   });

@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CarryPointCase } from '@/domain/usecases/carry_point_case';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
-import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { createSandboxServer } from '@sandbox/node';
@@ -10,7 +9,7 @@ import { POLLS_BEFORE_ANSWER } from '@sandbox/service/carry_point_store';
 import { HOME } from '@sandbox/service/device_seed';
 import { carryPointInfo } from '../datasources/remote/models/carry_point_info';
 import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
-import { TOKEN_KEY } from '../session/credential_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { resetSandbox, signedInSandbox, type SignedInSandbox } from '../testing/signed_in_sandbox';
 import { CarryPointPositoryImpl } from './carry_point_pository_impl';
 import { CommonRepositoryImpl } from './common_repository_impl';
@@ -27,9 +26,9 @@ let account: LoginByPasswordUseCase;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.credentials);
-  const users = new UserRepositoryImpl(sandbox.api, CachedPreferencesStore.inMemory(), sandbox.credentials);
-  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.credentials);
+  carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.secure);
+  const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.secure);
+  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.secure);
 });
 afterEach(() => {
   server.resetHandlers();
@@ -136,7 +135,7 @@ describe('carry points against the sandbox', () => {
     ['refuses', 10002, 'RC2024A0018', false],
   ])('the edit handshake: no answer for the first polls, then the operator %s', async (_, userId, remote, accept) => {
     sandbox = await signedInSandbox(userId);
-    carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.credentials);
+    carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.secure);
     const requestId = String(NOW);
     expect((await carry.setApplyEdit(remote, { requestId })).kind).toBe('success');
     const answers: (boolean | null)[] = [];
@@ -164,7 +163,7 @@ describe('carry points against the sandbox', () => {
   });
 
   it('with no stored token the request carries an empty Authorization value', async () => {
-    await sandbox.credentials.remove(TOKEN_KEY);
+    await sandbox.secure.remove(SecureKeys.token);
     await carry.getCarryPointList('RC2024A0017');
     expect(journal.last()?.headers.authorization).toBe('');
   });

@@ -8,7 +8,7 @@ import { createSandboxServer } from '@sandbox/node';
 import { SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
 import { toFlattenedRecords } from '../datasources/remote/models/drone_download_flatten';
 import { deviceWorkExportRequest } from '../datasources/remote/models/device_work_export_request';
-import { TOKEN_KEY } from '../session/credential_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { resetSandbox, signedInSandbox, type SignedInSandbox } from '../testing/signed_in_sandbox';
 import { DeviceRepositoryImpl } from './device_repository_impl';
 import { JobRepositoryImpl } from './job_repository_impl';
@@ -24,8 +24,8 @@ let jobs: FlightRecordJobCase;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  devices = new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.credentials);
-  jobs = new FlightRecordJobCase(new JobRepositoryImpl(sandbox.api), sandbox.credentials);
+  devices = new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.secure);
+  jobs = new FlightRecordJobCase(new JobRepositoryImpl(sandbox.api), sandbox.secure);
 });
 afterEach(() => {
   server.resetHandlers();
@@ -104,7 +104,7 @@ describe('flight record requests on the wire', () => {
 
 describe('device operations against the sandbox', () => {
   it('an absent token still sends an empty Authorization header', async () => {
-    await sandbox.credentials.remove(TOKEN_KEY);
+    await sandbox.secure.remove(SecureKeys.token);
     const result = await devices.getDroneList();
     expect(result.kind === 'failure' && result.errorCode).toBe('401');
     expect(journal.last()?.headers.authorization).toBe('');

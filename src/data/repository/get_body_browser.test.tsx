@@ -3,7 +3,6 @@ import { AgriApi } from '../datasources/remote/agri_api';
 import { CarryPointOps } from '../datasources/remote/carry_point_operations';
 import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
 import { RideZev } from '../datasources/remote/ride_zev';
-import { CredentialStore } from '../session/credential_store';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { CarryPointCase } from '@/domain/usecases/carry_point_case';
 import { CarryPointPositoryImpl } from './carry_point_pository_impl';
@@ -18,7 +17,7 @@ describe('a GET with a JSON body in the browser build', () => {
   });
 
   it('reaches the nearby-drone page as a failure value, not a crash', async () => {
-    const carry = new CarryPointCase(new CarryPointPositoryImpl(api), CredentialStore.inMemory(new MemorySecureStore()));
+    const carry = new CarryPointCase(new CarryPointPositoryImpl(api), new MemorySecureStore());
     const result = await carry.getNearByDrone(geoPointRequest(45.7, 126.6));
     expect(result.kind === 'failure' && result.errorCode).toBe('-100');
   });

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
-import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { createSandboxServer } from '@sandbox/node';
@@ -20,8 +19,8 @@ let account: LoginByPasswordUseCase;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  const users = new UserRepositoryImpl(sandbox.api, CachedPreferencesStore.inMemory(), sandbox.credentials);
-  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.credentials);
+  const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.secure);
+  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.secure);
 });
 afterEach(() => {
   server.resetHandlers();

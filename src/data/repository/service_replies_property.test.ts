@@ -4,7 +4,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { createSandboxServer } from '@sandbox/node';
 import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
-import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { resetSandbox, signedInSandbox } from '../testing/signed_in_sandbox';
 import { CarryPointPositoryImpl } from './carry_point_pository_impl';
 import { DeviceRepositoryImpl } from './device_repository_impl';
@@ -22,11 +21,11 @@ afterAll(() => server.close());
 
 describe('wrapped device, flight, carry-point and notice operations', () => {
   it('no reply of any shape makes one throw; each gives success or failure', async () => {
-    const { api, credentials } = await signedInSandbox();
+    const { api, preferences, secure } = await signedInSandbox();
     const devices = new DeviceRepositoryImpl(api);
     const jobs = new JobRepositoryImpl(api);
     const carry = new CarryPointPositoryImpl(api);
-    const users = new UserRepositoryImpl(api, CachedPreferencesStore.inMemory(), credentials);
+    const users = new UserRepositoryImpl(api, preferences, secure);
     const data = fc.oneof(fc.json().map((text) => JSON.parse(text) as unknown), fc.dictionary(fc.constantFrom('records', 'points', 'total', 'coordinates', 'id'), fc.jsonValue()));
     await fc.assert(
       fc.asyncProperty(data, fc.constantFrom('200', '500', '403'), async (value, code) => {

@@ -1,11 +1,12 @@
 /**
  * The account operations over `AgriApi`. A successful login or password change stores the login: the
- * user record and the token in the secure store, the e-mail and the login time in the preferences. The
- * writes are started in the Part's order and not awaited; they are visible to reads at once.
+ * token in the secure store; the user record (without its tokens), the e-mail and the login time in the
+ * preferences. The writes run one after the other and are done when the result is handed back, so a
+ * page that reads the token next sees the new one.
  */
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { make, tryRead, writeRecord } from '@/utils/codec';
-import { UserInfo, userInfoFromLogin, userInfoFromPasswordChange } from '@/domain/models/user_info';
+import { make, tryRead } from '@/utils/codec';
+import { storedUserInfoText, UserInfo, userInfoFromLogin, userInfoFromPasswordChange } from '@/domain/models/user_info';
 import type { UserRepository } from '@/domain/repository/user_repository';
 import { AccountOps } from '../datasources/remote/account_operations';
 import type { AgriApi } from '../datasources/remote/agri_api';
@@ -24,7 +25,9 @@ import type { UploadMe } from '../datasources/remote/models/upload_me';
 import type { UploadFile } from '../datasources/remote/rest/rest_operation';
 import type { DataState } from '../result/data_state';
 import { getResult } from '../result/get_result';
-import { TOKEN_KEY, USER_INFO_KEY, type CredentialStore } from '../session/credential_store';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { USER_INFO_KEY } from '../session/stored_tokens';
 import { CarryPointOps } from '../datasources/remote/carry_point_operations';
 import { JobOps } from '../datasources/remote/job_operations';
 import { NoticeOps } from '../datasources/remote/notice_operations';
@@ -39,27 +42,24 @@ export class UserRepositoryImpl implements UserRepository {
   constructor(
     private readonly api: AgriApi,
     private readonly preferences: PreferencesStore,
-    private readonly credentials: CredentialStore,
+    private readonly secure: SecureStore,
     private readonly now: () => number = Date.now,
   ) {}
 
-  private storeLogin(result: DataState<UserInfo>, order: LoginWrite[]): DataState<UserInfo> {
-    result.whenOrNull({
-      success: (user) => {
-        if (!user) return;
-        for (const write of order) {
-          const pending =
-            write === 'user_info'
-              ? this.credentials.set(USER_INFO_KEY, JSON.stringify(writeRecord(UserInfo, user)))
-              : write === 'token'
-                ? this.credentials.set(TOKEN_KEY, user.token ?? '')
-                : write === 'userEmail'
-                  ? this.preferences.setString(USER_EMAIL_KEY, user.mail ?? '')
-                  : this.preferences.setInt(REFRESH_TOKEN_TIME_KEY, Math.trunc(this.now()));
-          void Promise.resolve(pending).catch(() => undefined);
-        }
-      },
-    });
+  private async storeLogin(result: DataState<UserInfo>, order: LoginWrite[]): Promise<DataState<UserInfo>> {
+    const user = result.kind === 'success' ? result.data : null;
+    if (!user) return result;
+    for (const write of order) {
+      try {
+        if (write === 'user_info') await this.preferences.setString(USER_INFO_KEY, storedUserInfoText(user));
+        else if (write === 'token') await this.secure.set(SecureKeys.token, user.token ?? '');
+        else if (write === 'userEmail') await this.preferences.setString(USER_EMAIL_KEY, user.mail ?? '');
+        else await this.preferences.setInt(REFRESH_TOKEN_TIME_KEY, Math.trunc(this.now()));
+      } catch (error) {
+        // A store that cannot be written must not turn the login into an error thrown at the page.
+        console.warn(`storing ${write} after the login failed`, error);
+      }
+    }
     return result;
   }
 
@@ -138,7 +138,7 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   async getUserInfo(): Promise<UserInfo | null> {
-    const stored = this.credentials.get(USER_INFO_KEY);
+    const stored = this.preferences.getString(USER_INFO_KEY);
     if (stored === null) return null;
     try {
       return tryRead(UserInfo, JSON.parse(stored));

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { BaseResponse, type ErrorResponse } from '../datasources/remote/base_response';
-import { CredentialStore, TOKEN_KEY, USER_INFO_KEY } from '../session/credential_store';
+import { USER_INFO_KEY } from '../session/stored_tokens';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
 import { DataState } from './data_state';
@@ -12,15 +14,21 @@ import en from '@/gen_l10n/en.json';
 import { englishServiceTexts, installServiceTexts } from '../session/service_texts';
 
 let ui: FakeSessionExpiryUi;
-let credentials: CredentialStore;
+let secure: MemorySecureStore;
+let preferences: CachedPreferencesStore;
 
 async function setUp(token: string | null) {
   ui = new FakeSessionExpiryUi();
-  credentials = await CredentialStore.open(new MemorySecureStore());
-  if (token !== null) await credentials.set(TOKEN_KEY, token);
-  await credentials.set(USER_INFO_KEY, '{"id":"1"}');
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, credentials));
+  secure = new MemorySecureStore();
+  preferences = CachedPreferencesStore.inMemory();
+  if (token !== null) await secure.set(SecureKeys.token, token);
+  await preferences.setString(USER_INFO_KEY, '{"id":"1"}');
+  await preferences.setString('userEmail', 'a@b.c');
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, preferences));
 }
+
+const shown = (count: number) => vi.waitFor(() => expect(ui.dialogs).toHaveLength(count));
+const stored = async () => [await secure.get(SecureKeys.token), preferences.getString(USER_INFO_KEY), preferences.getString('userEmail')];
 
 const reply = (code: string | null, msg: string | null = 'm', errorCode: string | null = null, data: unknown = null) =>
   Promise.resolve(new BaseResponse(code, msg, data, errorCode === null ? null : ({ errorCode } as ErrorResponse)));
@@ -58,9 +66,10 @@ describe('expired and displaced logins', () => {
     await setUp('T');
     const result = await getResult(() => reply(code, 'Your login has expired'));
     expect(result.equals(DataState.failure(code, 'Your login has expired', null))).toBe(true);
+    await shown(1);
     expect(ui.dialogs).toEqual([{ title: 'Tips', message: 'Your login has expired', button: 'Got it', backKeyCloses: false }]);
     await ui.idle();
-    expect([credentials.get(TOKEN_KEY), credentials.get(USER_INFO_KEY), ui.routes]).toEqual([null, null, ['/login']]);
+    expect([...(await stored()), ui.routes]).toEqual([null, null, 'a@b.c', ['/login']]);
   });
 
   it('the failure arrives while the dialog is still open', async () => {
@@ -68,29 +77,32 @@ describe('expired and displaced logins', () => {
     ui.answer = 'open';
     const result = await getResult(() => reply('403', 'expired'));
     expect(result.kind).toBe('failure');
-    expect(ui.dialogs).toHaveLength(1);
-    expect([credentials.get(TOKEN_KEY), ui.routes]).toEqual(['T', []]);
+    await shown(1);
+    expect([...(await stored()), ui.routes]).toEqual(['T', '{"id":"1"}', 'a@b.c', []]);
   });
 
   it('"401" with a stored token shows the displaced-login dialog, which the back key closes harmlessly', async () => {
     await setUp('T');
     ui.answer = 'dismissed';
     await getResult(() => reply('401', 'occupied'));
+    await shown(1);
     expect(ui.dialogs).toEqual([{ title: 'Log in again', message: 'Login already in use', button: 'Go to log', backKeyCloses: true }]);
     await ui.idle();
-    expect([credentials.get(TOKEN_KEY), ui.routes]).toEqual(['T', []]);
+    expect([await secure.get(SecureKeys.token), ui.routes]).toEqual(['T', []]);
   });
 
   it.each([null, ''])('"401" with the stored token %j shows nothing and hides the loading overlay', async (token) => {
     await setUp(token);
     const result = await getResult(() => reply('401', 'log in'));
     expect(result.kind === 'failure' && result.errorCode).toBe('401');
-    expect([ui.dialogs.length, ui.hideLoadingCalls]).toEqual([0, 1]);
+    await vi.waitFor(() => expect(ui.hideLoadingCalls).toBe(1));
+    expect(ui.dialogs).toHaveLength(0);
   });
 
   it('"403" without an error code falls back to the message; with none, to the unknown-error text', async () => {
     await setUp('T');
     await getResult(() => reply('403', null));
+    await shown(1);
     expect(ui.dialogs[0].message).toBe('Unknown error');
   });
 });
@@ -103,6 +115,7 @@ describe('texts of the language in force', () => {
     const failed = await getResult(() => Promise.reject(new Error('down')));
     expect(failed.kind === 'failure' && failed.errorMessage).toBe(chinese.network_anomaly);
     await getResult(() => reply('401', 'x'));
+    await shown(1);
     expect(ui.dialogs[0]).toMatchObject({ title: chinese.login_again, button: chinese.go_login });
     expect(chinese.network_anomaly).toBe('网络异常');
   });

@@ -26,7 +26,10 @@ export async function getResult<T, R>(
   if (response.isSuccess) return DataState.success(mapped);
   const failEnum = response.error?.errorCode ?? null;
   try {
-    sessionExpiryHandler()?.handle({ code: response.code, msg: response.msg, failEnum });
+    // Not awaited: the caller's failure branch runs while the dialog is open.
+    void sessionExpiryHandler()
+      ?.handle({ code: response.code, msg: response.msg, failEnum })
+      .catch(() => undefined);
   } catch {
     // The dialog is best effort; the caller still gets its failure.
   }

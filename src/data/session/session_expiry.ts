@@ -1,12 +1,15 @@
 /**
  * The central handling of expired or displaced logins. "402", "403" and "406" show the forced-return
  * dialog; "401" shows the displaced-login dialog while a token is stored, else it only hides the loading
- * overlay. Confirming either dialog forgets the login (token, then `user_info`) and returns to "/login".
- * The dialogs and navigation sit behind `SessionExpiryUi`, so the logic is tested with a fake.
+ * overlay. Confirming either dialog forgets the login (the token, then `user_info`) and returns to
+ * "/login". The dialogs and navigation sit behind `SessionExpiryUi`, so the logic is tested with a fake.
  */
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { LoadingOverlay } from '../datasources/remote/ride_zev';
-import { TOKEN_KEY, USER_INFO_KEY, type CredentialStore } from './credential_store';
 import { serviceTexts } from './service_texts';
+import { storedToken, USER_INFO_KEY } from './stored_tokens';
 
 export const LOGIN_ROUTE = '/login';
 
@@ -34,11 +37,12 @@ export interface EnvelopeFailure {
 export class SessionExpiryHandler {
   constructor(
     private readonly ui: SessionExpiryUi,
-    private readonly credentials: CredentialStore,
+    private readonly secure: SecureStore,
+    private readonly preferences: PreferencesStore,
   ) {}
 
-  /** Reacts to a failed envelope; does not wait for the dialog. */
-  handle(failure: EnvelopeFailure): void {
+  /** Reacts to a failed envelope; the returned promise settles once a dialog is shown (not answered). */
+  async handle(failure: EnvelopeFailure): Promise<void> {
     const texts = serviceTexts();
     const messages = texts.messages();
     if (failure.code === '402' || failure.code === '406' || failure.code === '403') {
@@ -49,7 +53,7 @@ export class SessionExpiryHandler {
         backKeyCloses: false,
       });
     } else if (failure.code === '401') {
-      if (this.credentials.token !== '') {
+      if ((await storedToken(this.secure)) !== '') {
         this.confirmThenForget({
           title: messages.login_again,
           message: messages.login_occupied,
@@ -67,21 +71,32 @@ export class SessionExpiryHandler {
       .showNotice(dialog)
       .then(async (outcome) => {
         if (outcome !== 'confirmed') return;
-        await this.credentials.remove(TOKEN_KEY);
-        await this.credentials.remove(USER_INFO_KEY);
+        await this.secure.remove(SecureKeys.token);
+        await this.preferences.remove(USER_INFO_KEY);
         this.ui.offAllNamed(LOGIN_ROUTE);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => console.warn('forgetting the login failed', error));
   }
 }
 
 let installed: SessionExpiryHandler | null = null;
+let fallback: (() => SessionExpiryHandler | null) | null = null;
 
-/** Start-up (and tests) install the process-wide handler that `getResult` uses. */
+/** Tests install their own handler; null returns to the app's default. */
 export function installSessionExpiryHandler(handler: SessionExpiryHandler | null): void {
   installed = handler;
 }
 
+/** The app's default handler, built on first use (after start-up has registered the ports). */
+export function setDefaultSessionExpiryHandler(build: () => SessionExpiryHandler | null): void {
+  fallback = build;
+}
+
 export function sessionExpiryHandler(): SessionExpiryHandler | null {
+  if (installed) return installed;
+  if (fallback) {
+    installed = fallback();
+    if (installed) fallback = null;
+  }
   return installed;
 }

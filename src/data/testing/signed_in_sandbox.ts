@@ -1,5 +1,7 @@
 /** A service client against the node sandbox, signed in as a demo account, for the operation tests. */
+import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { accountStore } from '@sandbox/service/account_store';
 import { carryPointStore } from '@sandbox/service/carry_point_store';
 import { deviceStore } from '@sandbox/service/device_store';
@@ -8,13 +10,13 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { AgriApi } from '../datasources/remote/agri_api';
 import { RideZev } from '../datasources/remote/ride_zev';
-import { CredentialStore, TOKEN_KEY } from '../session/credential_store';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from './fake_session_expiry_ui';
 
 export interface SignedInSandbox {
   api: AgriApi;
-  credentials: CredentialStore;
+  secure: MemorySecureStore;
+  preferences: CachedPreferencesStore;
   ui: FakeSessionExpiryUi;
   token: string;
 }
@@ -23,14 +25,15 @@ export interface SignedInSandbox {
 export async function signedInSandbox(userId = 10001): Promise<SignedInSandbox> {
   const ui = new FakeSessionExpiryUi();
   const api = new AgriApi(SANDBOX_HOSTS.service, new RideZev({ loading: ui, log: () => undefined }).createDio());
-  const credentials = CredentialStore.inMemory(new MemorySecureStore());
+  const secure = new MemorySecureStore();
+  const preferences = CachedPreferencesStore.inMemory();
   const account = accountStore.accounts.find((a) => a.userId === userId);
   if (!account) throw new Error(`No sandbox account ${userId}`);
   const token = accountStore.openSession(account);
-  await credentials.set(TOKEN_KEY, token);
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, credentials));
+  await secure.set(SecureKeys.token, token);
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, preferences));
   journal.clear();
-  return { api, credentials, ui, token };
+  return { api, secure, preferences, ui, token };
 }
 
 /** Restores every seeded store and forgets the journal. */

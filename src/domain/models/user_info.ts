@@ -1,8 +1,8 @@
 /**
- * The signed-in user, stored as JSON under `user_info` in the secure store (it carries the tokens), and
- * its mappings from a login reply and from a password-change reply.
+ * The signed-in user, stored as JSON under the preference `user_info`, and its mappings from a login
+ * reply and from a password-change reply. The stored copy keeps no token: those live in the secure store.
  */
-import { flag, make, record, text, type RecordOf } from '@/utils/codec';
+import { flag, make, record, text, writeRecord, type RecordOf } from '@/utils/codec';
 import type { LoginResponseData } from '@/data/datasources/remote/models/login_response_data';
 
 export const UserInfo = record({
@@ -45,4 +45,9 @@ export function userInfoFromLogin(data: LoginResponseData | null): UserInfo {
 /** After a password change: the nested user's `username`, no `mail`. */
 export function userInfoFromPasswordChange(data: LoginResponseData | null): UserInfo {
   return fromLoginData(data, data?.user?.username ?? null, null);
+}
+
+/** The JSON text stored under `user_info`: every key, the tokens written as null. */
+export function storedUserInfoText(user: UserInfo): string {
+  return JSON.stringify(writeRecord(UserInfo, { ...user, token: null, farmToken: null }));
 }

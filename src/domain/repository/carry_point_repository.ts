@@ -1,3 +1,4 @@
+import { token } from '@/platform/get/token';
 import type { CarryPointRequestV2 } from '@/data/datasources/remote/models/carry_point_request_v2';
 import type { CarryPointResponse } from '@/data/datasources/remote/models/carry_point_response';
 import type { DroneItemResponse } from '@/data/datasources/remote/models/drone_item_response';
@@ -18,3 +19,6 @@ export interface CarryPointepository {
   setApplyEdit(remoteNumber: string, request: SetEditDroneRequest, token: string): Promise<DataState<unknown>>;
   getApplyEdit(remoteNumber: string, requestId: string, token: string): Promise<DataState<NearbyDroneReponse>>;
 }
+
+/** The container key of the `CarryPointepository`. */
+export const CarryPointepositoryToken = token<CarryPointepository>('CarryPointepository');

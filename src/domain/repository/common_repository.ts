@@ -1,3 +1,4 @@
+import { token } from '@/platform/get/token';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { AuthDroneLoginRequest } from '@/data/datasources/remote/models/auth_drone_login_request';
 import type { OpAutInfoResponse } from '@/data/datasources/remote/models/op_aut_info_response';
@@ -11,3 +12,6 @@ export interface CommonRepository {
   refreshToken(farmToken: string | null, token: string): Promise<DataState<TokenResponse>>;
   getInfoByMobile(mail: string | null, mobile: string | null, token: string): Promise<DataState<OpAutInfoResponse>>;
 }
+
+/** The container key of the `CommonRepository`. */
+export const CommonRepositoryToken = token<CommonRepository>('CommonRepository');

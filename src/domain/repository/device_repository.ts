@@ -1,3 +1,4 @@
+import { token } from '@/platform/get/token';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { DroneDownloadPage } from '@/data/datasources/remote/device_operations';
 import type { AddNavResquest } from '@/data/datasources/remote/models/add_nav_resquest';
@@ -44,3 +45,6 @@ export interface DeviceRepository {
   deviceWorkDownload(deviceNum: string | null, pageNum: number | null, type: string | null, token: string): Promise<BaseResponse<DroneDownloadPage>>;
   deviceWorkDelete(taskIds: string | null, token: string): Promise<BaseResponse<unknown>>;
 }
+
+/** The container key of the `DeviceRepository`. */
+export const DeviceRepositoryToken = token<DeviceRepository>('DeviceRepository');

@@ -1,3 +1,4 @@
+import { token } from '@/platform/get/token';
 import type { DailyWarResponse } from '@/data/datasources/remote/models/daily_war_response';
 import type { FlightDetailResponse } from '@/data/datasources/remote/models/flight_detail_response';
 import type { FlightRecordReportResponse } from '@/data/datasources/remote/models/flight_record_report_response';
@@ -14,3 +15,6 @@ export interface JobRepository {
   flightRecordReport(droneId: string | null, token: string): Promise<FlightRecordReportResponse | null>;
   getDailyWar(dateTime: string | null, token: string): Promise<DataState<DailyWarResponse[]>>;
 }
+
+/** The container key of the `JobRepository`. */
+export const JobRepositoryToken = token<JobRepository>('JobRepository');

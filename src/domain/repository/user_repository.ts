@@ -5,6 +5,7 @@ import type { FlyZoneResponse } from '@/data/datasources/remote/models/fly_zone_
 import type { NoticeCountResponse } from '@/data/datasources/remote/models/notice_count_response';
 import type { NoticeResponse } from '@/data/datasources/remote/models/notice_response';
 import type { RemoteRes } from '@/data/datasources/remote/models/remote_res';
+import { token } from '@/platform/get/token';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { LoginWithFarmRequest } from '@/data/datasources/remote/models/login_with_farm_request';
 import type { FarmTokenInfo } from '@/data/datasources/remote/models/farm_token_info';
@@ -63,3 +64,6 @@ export interface UserRepository {
   flyZoneDelete(flyZoneIds: string, token: string): Promise<BaseResponse<unknown>>;
   flightRecordInfo(token: string): Promise<DataState<FlightRecordInfoResponse>>;
 }
+
+/** The container key of the `UserRepository`. */
+export const UserRepositoryToken = token<UserRepository>('UserRepository');

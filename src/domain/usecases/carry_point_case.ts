@@ -2,45 +2,53 @@
 import type { CarryPointRequestV2 } from '@/data/datasources/remote/models/carry_point_request_v2';
 import type { GeoPointRequest } from '@/data/datasources/remote/models/geo_point_request';
 import type { SetEditDroneRequest } from '@/data/datasources/remote/models/set_edit_drone_request';
-import type { CredentialStore } from '@/data/session/credential_store';
-import type { CarryPointepository } from '../repository/carry_point_repository';
+import { storedToken } from '@/data/session/stored_tokens';
+import { Get } from '@/platform/get';
+import { SecureStoreToken } from '@/platform/port_tokens';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { CarryPointepositoryToken, type CarryPointepository } from '../repository/carry_point_repository';
 
 export class CarryPointCase {
+  /** Built without arguments, it takes its repository and the secure store from the container. */
   constructor(
-    private readonly repository: CarryPointepository,
-    private readonly credentials: CredentialStore,
+    private readonly repository: CarryPointepository = Get.find(CarryPointepositoryToken),
+    private readonly secure: SecureStore = Get.find(SecureStoreToken),
   ) {}
 
-  getCarryPointList(key: string) {
-    return this.repository.getCarryPointList(key, this.credentials.token);
+  private token(): Promise<string> {
+    return storedToken(this.secure);
+  }
+
+  async getCarryPointList(key: string) {
+    return this.repository.getCarryPointList(key, await this.token());
   }
 
   /** `userId` as decimal text. */
-  getUserName(userId: string) {
-    return this.repository.getUserName(this.credentials.token, userId);
+  async getUserName(userId: string) {
+    return this.repository.getUserName(await this.token(), userId);
   }
 
-  getNearByDrone(request: GeoPointRequest) {
-    return this.repository.getNearByDrone(request, this.credentials.token);
+  async getNearByDrone(request: GeoPointRequest) {
+    return this.repository.getNearByDrone(request, await this.token());
   }
 
-  createCarryPoint(key: string, request: CarryPointRequestV2) {
-    return this.repository.createCarryPoint(key, request, this.credentials.token);
+  async createCarryPoint(key: string, request: CarryPointRequestV2) {
+    return this.repository.createCarryPoint(key, request, await this.token());
   }
 
-  editCarryPoint(key: string, request: CarryPointRequestV2) {
-    return this.repository.editCarryPoint(key, request, this.credentials.token);
+  async editCarryPoint(key: string, request: CarryPointRequestV2) {
+    return this.repository.editCarryPoint(key, request, await this.token());
   }
 
-  deleteCarryPoint(key: string, pointUuid: string) {
-    return this.repository.deleteCarryPoint(key, pointUuid, this.credentials.token);
+  async deleteCarryPoint(key: string, pointUuid: string) {
+    return this.repository.deleteCarryPoint(key, pointUuid, await this.token());
   }
 
-  setApplyEdit(remoteNumber: string, request: SetEditDroneRequest) {
-    return this.repository.setApplyEdit(remoteNumber, request, this.credentials.token);
+  async setApplyEdit(remoteNumber: string, request: SetEditDroneRequest) {
+    return this.repository.setApplyEdit(remoteNumber, request, await this.token());
   }
 
-  getApplyEdit(remoteNumber: string, requestId: string) {
-    return this.repository.getApplyEdit(remoteNumber, requestId, this.credentials.token);
+  async getApplyEdit(remoteNumber: string, requestId: string) {
+    return this.repository.getApplyEdit(remoteNumber, requestId, await this.token());
   }
 }

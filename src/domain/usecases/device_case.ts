@@ -4,73 +4,81 @@
  */
 import type { AddNavResquest } from '@/data/datasources/remote/models/add_nav_resquest';
 import type { DeviceWorkExportRequest } from '@/data/datasources/remote/models/device_work_export_request';
-import type { CredentialStore } from '@/data/session/credential_store';
-import type { DeviceRepository, WorkRecordQuery } from '../repository/device_repository';
+import { storedToken } from '@/data/session/stored_tokens';
+import { Get } from '@/platform/get';
+import { SecureStoreToken } from '@/platform/port_tokens';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { DeviceRepositoryToken, type DeviceRepository, WorkRecordQuery } from '../repository/device_repository';
 
 export class DeviceCase {
+  /** Built without arguments, it takes its repository and the secure store from the container. */
   constructor(
-    private readonly repository: DeviceRepository,
-    private readonly credentials: CredentialStore,
+    private readonly repository: DeviceRepository = Get.find(DeviceRepositoryToken),
+    private readonly secure: SecureStore = Get.find(SecureStoreToken),
   ) {}
 
+  private token(): Promise<string> {
+    return storedToken(this.secure);
+  }
+
   /** "" for all devices, "DRONE" or "NAVIGATION". */
-  getDeviceList(deviceType: string | null) {
-    return this.repository.getDeviceList(deviceType, this.credentials.token);
+  async getDeviceList(deviceType: string | null) {
+    return this.repository.getDeviceList(deviceType, await this.token());
   }
 
-  getDroneList() {
-    return this.repository.getDroneList(this.credentials.token);
+  async getDroneList() {
+    return this.repository.getDroneList(await this.token());
   }
 
-  getDroneDetail(droneId: string | null, droneNumber: string | null) {
-    return this.repository.getDroneDetail(droneId, droneNumber, this.credentials.token);
+  async getDroneDetail(droneId: string | null, droneNumber: string | null) {
+    return this.repository.getDroneDetail(droneId, droneNumber, await this.token());
   }
 
   /** A rename gives `changeName`, a company change `companyName`; the other travels as null. */
-  droneNameModify(droneId: string, options: { changeName?: string | null; companyName?: string | null } = {}) {
-    return this.repository.droneNameModify(droneId, options.changeName ?? null, options.companyName ?? null, this.credentials.token);
+  async droneNameModify(droneId: string, options: { changeName?: string | null; companyName?: string | null } = {}) {
+    return this.repository.droneNameModify(droneId, options.changeName ?? null, options.companyName ?? null, await this.token());
   }
 
-  opAutDrone(droneId: string, userId: string) {
-    return this.repository.opAutDrone(droneId, userId, this.credentials.token);
+  async opAutDrone(droneId: string, userId: string) {
+    return this.repository.opAutDrone(droneId, userId, await this.token());
   }
 
-  opAutDroneCancel(droneId: string, userId: string) {
-    return this.repository.opAutDroneCancel(droneId, userId, this.credentials.token);
+  async opAutDroneCancel(droneId: string, userId: string) {
+    return this.repository.opAutDroneCancel(droneId, userId, await this.token());
   }
 
-  transDrone(code: string | null, droneId: string, targetUserId: string | null) {
-    return this.repository.transDrone(code, droneId, targetUserId, this.credentials.token);
+  async transDrone(code: string | null, droneId: string, targetUserId: string | null) {
+    return this.repository.transDrone(code, droneId, targetUserId, await this.token());
   }
 
-  getNavDetail(deviceId: string | null) {
-    return this.repository.getNavDetail(deviceId, this.credentials.token);
+  async getNavDetail(deviceId: string | null) {
+    return this.repository.getNavDetail(deviceId, await this.token());
   }
 
-  addNav(request: AddNavResquest) {
-    return this.repository.addNav(request, this.credentials.token);
+  async addNav(request: AddNavResquest) {
+    return this.repository.addNav(request, await this.token());
   }
 
-  removeNavDevice(deviceId: string) {
-    return this.repository.removeNavDevice(deviceId, this.credentials.token);
+  async removeNavDevice(deviceId: string) {
+    return this.repository.removeNavDevice(deviceId, await this.token());
   }
 
-  deviceWorkRecord(query: WorkRecordQuery) {
-    return this.repository.deviceWorkRecord(query, this.credentials.token);
+  async deviceWorkRecord(query: WorkRecordQuery) {
+    return this.repository.deviceWorkRecord(query, await this.token());
   }
 
   /** `lang` is "zh-CN" for a Chinese app language, "en" otherwise. */
-  deviceWorkExport(request: DeviceWorkExportRequest, lang: string | null) {
-    return this.repository.deviceWorkExport(request, lang, this.credentials.token);
+  async deviceWorkExport(request: DeviceWorkExportRequest, lang: string | null) {
+    return this.repository.deviceWorkExport(request, lang, await this.token());
   }
 
   /** `type` "EXPORT_WORK_DRONE" or "EXPORT_WORK_NAV"; `deviceNum` "" for all devices. */
-  deviceWorkDownload(deviceNum: string | null, pageNum: number | null, type: string | null) {
-    return this.repository.deviceWorkDownload(deviceNum, pageNum, type, this.credentials.token);
+  async deviceWorkDownload(deviceNum: string | null, pageNum: number | null, type: string | null) {
+    return this.repository.deviceWorkDownload(deviceNum, pageNum, type, await this.token());
   }
 
   /** One task id, or every listed id followed by "," to delete them all. */
-  deviceWorkDelete(taskIds: string | null) {
-    return this.repository.deviceWorkDelete(taskIds, this.credentials.token);
+  async deviceWorkDelete(taskIds: string | null) {
+    return this.repository.deviceWorkDelete(taskIds, await this.token());
   }
 }

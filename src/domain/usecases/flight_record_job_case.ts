@@ -1,36 +1,44 @@
 /** The flight record use case of the report, job, track and drone pages; reads the token at each call. */
-import type { CredentialStore } from '@/data/session/credential_store';
-import type { JobRepository } from '../repository/job_repository';
+import { storedToken } from '@/data/session/stored_tokens';
+import { Get } from '@/platform/get';
+import { SecureStoreToken } from '@/platform/port_tokens';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { JobRepositoryToken, type JobRepository } from '../repository/job_repository';
 
 export class FlightRecordJobCase {
+  /** Built without arguments, it takes its repository and the secure store from the container. */
   constructor(
-    private readonly repository: JobRepository,
-    private readonly credentials: CredentialStore,
+    private readonly repository: JobRepository = Get.find(JobRepositoryToken),
+    private readonly secure: SecureStore = Get.find(SecureStoreToken),
   ) {}
 
+  private token(): Promise<string> {
+    return storedToken(this.secure);
+  }
+
   /** Start and end as local "yyyy-MM-dd HH:mm:ss", joined by ",". */
-  workReport(workTime: string | null) {
-    return this.repository.workReport(workTime, this.credentials.token);
+  async workReport(workTime: string | null) {
+    return this.repository.workReport(workTime, await this.token());
   }
 
-  traceList(flightRecordId: string | null) {
-    return this.repository.traceList(flightRecordId, this.credentials.token);
+  async traceList(flightRecordId: string | null) {
+    return this.repository.traceList(flightRecordId, await this.token());
   }
 
-  getFlightDetail(id: string) {
-    return this.repository.getFlightDetail(id, this.credentials.token);
+  async getFlightDetail(id: string) {
+    return this.repository.getFlightDetail(id, await this.token());
   }
 
-  getNavTraceList(navId: string | null) {
-    return this.repository.getNavTraceList(navId, this.credentials.token);
+  async getNavTraceList(navId: string | null) {
+    return this.repository.getNavTraceList(navId, await this.token());
   }
 
-  flightRecordReport(droneId: string | null) {
-    return this.repository.flightRecordReport(droneId, this.credentials.token);
+  async flightRecordReport(droneId: string | null) {
+    return this.repository.flightRecordReport(droneId, await this.token());
   }
 
   /** One local day, "yyyy-MM-dd". */
-  getDailyWar(dateTime: string | null) {
-    return this.repository.getDailyWar(dateTime, this.credentials.token);
+  async getDailyWar(dateTime: string | null) {
+    return this.repository.getDailyWar(dateTime, await this.token());
   }
 }

@@ -6,19 +6,27 @@ import type { AuthDroneLoginRequest } from '@/data/datasources/remote/models/aut
 import type { LoginWithFarmRequest } from '@/data/datasources/remote/models/login_with_farm_request';
 import type { UploadMe } from '@/data/datasources/remote/models/upload_me';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
-import type { CredentialStore } from '@/data/session/credential_store';
-import type { CommonRepository } from '../repository/common_repository';
-import type { UserRepository } from '../repository/user_repository';
+import { storedToken } from '@/data/session/stored_tokens';
+import { Get } from '@/platform/get';
+import { SecureStoreToken } from '@/platform/port_tokens';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { CommonRepositoryToken, type CommonRepository } from '../repository/common_repository';
+import { UserRepositoryToken, type UserRepository } from '../repository/user_repository';
 
 export const NOTICE_PAGE_SIZE = 15;
 export const FLY_ZONE_PAGE_SIZE = 15;
 
 export class LoginByPasswordUseCase {
+  /** Built without arguments, it takes its repositories and the secure store from the container. */
   constructor(
-    private readonly userRepository: UserRepository,
-    private readonly commonRepository: CommonRepository,
-    private readonly credentials: CredentialStore,
+    private readonly userRepository: UserRepository = Get.find(UserRepositoryToken),
+    private readonly commonRepository: CommonRepository = Get.find(CommonRepositoryToken),
+    private readonly secure: SecureStore = Get.find(SecureStoreToken),
   ) {}
+
+  private token(): Promise<string> {
+    return storedToken(this.secure);
+  }
 
   loginByPassword(mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
     return this.userRepository.loginByPassword(mail, mobile, mobileAreaCode, password);
@@ -33,52 +41,52 @@ export class LoginByPasswordUseCase {
   }
 
   /** `type`: absent for the code login, else "REGISTER", "RESETPASSWORD", "RESETACCOUNT", "DRONEAUTHORIZE", "DRONETRANSFER". */
-  sendLoginCode(mail: string | null, mobileAreaCode: string | null, mobile: string | null, options: { type?: string | null } = {}) {
-    return this.userRepository.sendLoginCode(mail, mobileAreaCode, mobile, this.credentials.token, options.type ?? null);
+  async sendLoginCode(mail: string | null, mobileAreaCode: string | null, mobile: string | null, options: { type?: string | null } = {}) {
+    return this.userRepository.sendLoginCode(mail, mobileAreaCode, mobile, await this.token(), options.type ?? null);
   }
 
-  validateVerifCode(code: string | null) {
-    return this.userRepository.validateVerifCode(code, this.credentials.token);
+  async validateVerifCode(code: string | null) {
+    return this.userRepository.validateVerifCode(code, await this.token());
   }
 
-  changePWD(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
-    return this.userRepository.changePWD(code, mail, mobile, mobileAreaCode, password, this.credentials.token);
+  async changePWD(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
+    return this.userRepository.changePWD(code, mail, mobile, mobileAreaCode, password, await this.token());
   }
 
-  getMe(options: { withEncr?: boolean | null } = {}) {
-    return this.userRepository.getMe(this.credentials.token, options.withEncr ?? null);
+  async getMe(options: { withEncr?: boolean | null } = {}) {
+    return this.userRepository.getMe(await this.token(), options.withEncr ?? null);
   }
 
-  upLoadMe(record: UploadMe) {
-    return this.userRepository.upLoadMe(record, this.credentials.token);
+  async upLoadMe(record: UploadMe) {
+    return this.userRepository.upLoadMe(record, await this.token());
   }
 
-  uploadHeader(file: UploadFile) {
-    return this.userRepository.uploadHeader(file, this.credentials.token);
+  async uploadHeader(file: UploadFile) {
+    return this.userRepository.uploadHeader(file, await this.token());
   }
 
-  realName(idCard: string, realName: string) {
-    return this.userRepository.realName(idCard, realName, this.credentials.token);
+  async realName(idCard: string, realName: string) {
+    return this.userRepository.realName(idCard, realName, await this.token());
   }
 
-  getOrganizeList() {
-    return this.userRepository.getOrganizeList(this.credentials.token);
+  async getOrganizeList() {
+    return this.userRepository.getOrganizeList(await this.token());
   }
 
-  getFarmToken(organizeId: number) {
-    return this.userRepository.getFarmToken(this.credentials.token, organizeId);
+  async getFarmToken(organizeId: number) {
+    return this.userRepository.getFarmToken(await this.token(), organizeId);
   }
 
-  loginByQrcodeWithFarm(record: LoginWithFarmRequest) {
-    return this.userRepository.loginByQrcodeWithFarm(this.credentials.token, record);
+  async loginByQrcodeWithFarm(record: LoginWithFarmRequest) {
+    return this.userRepository.loginByQrcodeWithFarm(await this.token(), record);
   }
 
-  loginByQrcode(record: AuthDroneLoginRequest) {
-    return this.commonRepository.loginByQrcode(record, this.credentials.token);
+  async loginByQrcode(record: AuthDroneLoginRequest) {
+    return this.commonRepository.loginByQrcode(record, await this.token());
   }
 
-  getRegionConfig() {
-    return this.commonRepository.getRegionConfig(this.credentials.token);
+  async getRegionConfig() {
+    return this.commonRepository.getRegionConfig(await this.token());
   }
 
   uiDictionary(token: string) {
@@ -88,49 +96,49 @@ export class LoginByPasswordUseCase {
   // ---- Notices, fly zones, RTK look-up and the user's totals ----
 
   /** RTK information of the drones of a remote controller; always page 1. */
-  queryRemote(pageSize: number, remoteId: string | null, remoteNumber: string | null) {
-    return this.userRepository.queryRemote(1, pageSize, remoteId, remoteNumber, this.credentials.token);
+  async queryRemote(pageSize: number, remoteId: string | null, remoteNumber: string | null) {
+    return this.userRepository.queryRemote(1, pageSize, remoteId, remoteNumber, await this.token());
   }
 
   /** One page of 15 notices; no scene type group leaves the key out, "" asks for all groups. */
-  queryMessage(lang: string | null, pageNum: number, remind: boolean | null, sceneTypeGroup: string | null = null) {
-    return this.userRepository.queryMessage(lang, pageNum, NOTICE_PAGE_SIZE, remind, sceneTypeGroup, this.credentials.token);
+  async queryMessage(lang: string | null, pageNum: number, remind: boolean | null, sceneTypeGroup: string | null = null) {
+    return this.userRepository.queryMessage(lang, pageNum, NOTICE_PAGE_SIZE, remind, sceneTypeGroup, await this.token());
   }
 
-  markRead(id: string, systemMessage: boolean | null) {
-    return this.userRepository.markRead(id, systemMessage, this.credentials.token);
+  async markRead(id: string, systemMessage: boolean | null) {
+    return this.userRepository.markRead(id, systemMessage, await this.token());
   }
 
-  markAllRead(systemMessage: boolean) {
-    return this.userRepository.markAllRead(systemMessage, this.credentials.token);
+  async markAllRead(systemMessage: boolean) {
+    return this.userRepository.markAllRead(systemMessage, await this.token());
   }
 
-  unReadCount() {
-    return this.userRepository.unReadCount(this.credentials.token);
+  async unReadCount() {
+    return this.userRepository.unReadCount(await this.token());
   }
 
-  messageConfirm(accept: boolean, id: string) {
-    return this.userRepository.messageConfirm(accept, id, this.credentials.token);
+  async messageConfirm(accept: boolean, id: string) {
+    return this.userRepository.messageConfirm(accept, id, await this.token());
   }
 
-  alertShow() {
-    return this.userRepository.alert(this.credentials.token);
+  async alertShow() {
+    return this.userRepository.alert(await this.token());
   }
 
-  flyZoneList(pageNum: number) {
-    return this.userRepository.flyZoneList(pageNum, FLY_ZONE_PAGE_SIZE, this.credentials.token);
+  async flyZoneList(pageNum: number) {
+    return this.userRepository.flyZoneList(pageNum, FLY_ZONE_PAGE_SIZE, await this.token());
   }
 
-  flyZoneDetail(id: string) {
-    return this.userRepository.flyZoneDetail(id, this.credentials.token);
+  async flyZoneDetail(id: string) {
+    return this.userRepository.flyZoneDetail(id, await this.token());
   }
 
   /** The zones' ids joined by ",". */
-  flyZoneDelete(flyZoneIds: string) {
-    return this.userRepository.flyZoneDelete(flyZoneIds, this.credentials.token);
+  async flyZoneDelete(flyZoneIds: string) {
+    return this.userRepository.flyZoneDelete(flyZoneIds, await this.token());
   }
 
-  flightRecordInfo() {
-    return this.userRepository.flightRecordInfo(this.credentials.token);
+  async flightRecordInfo() {
+    return this.userRepository.flightRecordInfo(await this.token());
   }
 }

@@ -10,6 +10,8 @@ export interface FileSystem {
   readText(path: string): Promise<string | null>;
   readBytes(path: string): Promise<Uint8Array | null>;
   exists(path: string): Promise<boolean>;
+  /** Length in bytes, or null when there is no such file. */
+  size(path: string): Promise<number | null>;
   remove(path: string): Promise<void>;
   rename(from: string, to: string): Promise<void>;
   list(folder: string): Promise<string[]>;

@@ -29,6 +29,9 @@ export class MemoryFileSystem implements FileSystem {
   async exists(path: string): Promise<boolean> {
     return this.files.has(MemoryFileSystem.normalise(path));
   }
+  async size(path: string): Promise<number | null> {
+    return this.files.get(MemoryFileSystem.normalise(path))?.length ?? null;
+  }
   async remove(path: string): Promise<void> {
     this.files.delete(MemoryFileSystem.normalise(path));
   }

@@ -18,7 +18,8 @@ export interface LoadingOverlay {
 }
 
 export interface RideZevOptions {
-  files: FileSystem | null;
+  /** The app's storage for the error files, or a function that finds it when a file is written. */
+  files: FileSystem | null | (() => FileSystem | null);
   loading: LoadingOverlay;
   log: (line: string) => void;
   now: () => Date;
@@ -90,10 +91,11 @@ export class RideZev {
     return RideZev.instance;
   }
 
-  /** Start-up gives the process-wide factory its storage and loading overlay. */
+  /** Start-up gives the process-wide factory its storage and loading overlay (clients made earlier too). */
   static configure(options: Partial<RideZevOptions>): RideZev {
-    RideZev.instance = new RideZev(options);
-    return RideZev.instance;
+    const factory = RideZev.getInstance();
+    Object.assign(factory.options, options);
+    return factory;
   }
 
   getCurrentDay(): string {
@@ -102,7 +104,17 @@ export class RideZev {
 
   /** Writes the entry of the current log file; the name is bound now, not when storage answers. */
   getDirectoryForLogRecord(text: string, name: string = this.logFileName): Promise<void> {
-    return writeErrorLog(this.options.files, name, text, this.options.now());
+    const files = typeof this.options.files === 'function' ? this.options.files() : this.options.files;
+    return writeErrorLog(files, name, text, this.options.now());
+  }
+
+  /** The same client under the other names the factory goes by. */
+  createHttp(): AxiosInstance {
+    return this.createDio();
+  }
+
+  createClient(): AxiosInstance {
+    return this.createDio();
   }
 
   createDio(): AxiosInstance {
@@ -163,3 +175,6 @@ function bodyText(data: unknown): string {
     return String(data);
   }
 }
+
+/** The factory goes by three names across the app's modules; all are the one process-wide instance. */
+export { RideZev as BaseHttp, RideZev as ServiceClientFactory };

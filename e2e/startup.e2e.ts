@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+
+const TOP_PAGE = '#app-root [data-route-kind="page"]:not([data-exiting]):last-of-type';
+
+async function routeReached(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
+    timeout: 15_000,
+  });
+}
+
+/** Values the app keeps between starts: plain preferences and the secure store's browser fallback. */
+async function seed(
+  context: BrowserContext,
+  preferences: Record<string, unknown>,
+  secrets: Record<string, string>,
+) {
+  await context.addInitScript(
+    ({ preferences, secrets }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, stored] of Object.entries(preferences))
+        localStorage.setItem(`app_prefs.${key}`, JSON.stringify(stored));
+      for (const [key, value] of Object.entries(secrets))
+        localStorage.setItem(`capacitor-storage_${key}`, value);
+    },
+    { preferences, secrets },
+  );
+}
+
+describe('start-up', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('asks for consent on the first start and closes the app when it is declined', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
+    await expect(page.locator('[data-testid="splash-page"]').count()).resolves.toBe(1);
+    await page.getByRole('button', { name: 'Disagree', exact: true }).click();
+    await page.waitForSelector('[data-testid="app-closed"]');
+    await context.close();
+  });
+
+  it('goes on to the login page after consent, and asks no consent on the second start', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await routeReached(page, '/login');
+    await expect(page.locator('[data-testid="privacy-policy-dialog"]').count()).resolves.toBe(0);
+
+    await page.reload();
+    await page.waitForSelector('[data-testid="splash-page"]');
+    await routeReached(page, '/login');
+    await expect(page.locator('[data-testid="privacy-policy-dialog"]').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('sends the browser back button through the app: on the last page it closes the app', async () => {
+    const context = await newPhoneContext(browser);
+    await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
+    const page = await openApp(context);
+    await routeReached(page, '/login');
+    await page.goBack();
+    await page.waitForSelector('[data-testid="app-closed"]');
+    await context.close();
+  });
+
+  it.each([
+    ['optional', '/login'],
+    ['forced', null],
+  ])('declining the %s update goes on or closes the app', async (versionFile, route) => {
+    const context = await newPhoneContext(browser);
+    await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
+    await context.addInitScript(
+      (scenario) => localStorage.setItem('sandbox.scenario', scenario),
+      JSON.stringify({ versionFile }),
+    );
+    const page = await openApp(context);
+    await page.waitForSelector('[data-testid="update-version-dialog"]');
+    await page
+      .getByRole('button', { name: versionFile === 'forced' ? 'Exit without updating' : 'Update later' })
+      .click();
+    if (route) await routeReached(page, route);
+    else await page.waitForSelector('[data-testid="app-closed"]');
+    await context.close();
+  });
+
+  it('downloads an accepted update with progress and hands it to the installer', async () => {
+    const context = await newPhoneContext(browser);
+    await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
+    await context.addInitScript(
+      (scenario) => localStorage.setItem('sandbox.scenario', scenario),
+      JSON.stringify({ versionFile: 'forced', packageDownload: 'slow' }),
+    );
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Update now' }).click();
+    await page.waitForSelector('[data-testid="statues-dialog-StepProgress"]');
+    await page.waitForSelector('[data-testid="statues-dialog-StepProgress"]', {
+      state: 'detached',
+      timeout: 15_000,
+    });
+    await expect(page.locator(TOP_PAGE).getAttribute('data-route')).resolves.toBe('/splash');
+    await context.close();
+  });
+
+  it('opens the service home with a stored token and the personal space', async () => {
+    const context = await newPhoneContext(browser);
+    await seed(
+      context,
+      { privacy_policy: { kind: 'bool', value: true }, farm_id: { kind: 'int', value: -1 } },
+      { token: 'demo-token' },
+    );
+    const page = await openApp(context);
+    await routeReached(page, '/home');
+    await expect(page.locator(TOP_PAGE).getAttribute('data-route')).resolves.toBe('/home');
+    await context.close();
+  });
+});

@@ -1,0 +1,52 @@
+/** How the sandbox's services answer; tests and the browser (localStorage "sandbox.scenario") choose. */
+export interface SandboxScenario {
+  /** current: the app's own version; optional/forced: a newer one; empty: no entries; missing: 404; malformed: not JSON. */
+  versionFile: 'current' | 'optional' | 'forced' | 'empty' | 'missing' | 'malformed';
+  /** The newer version offered by "optional" and "forced". */
+  offeredVersion: string;
+  /** Size announced for the package; null leaves the field out. */
+  packageSize: number | null;
+  /** ok: the package downloads; slow: after a second; failing: status 500; drop: the connection breaks. */
+  packageDownload: 'ok' | 'slow' | 'failing' | 'drop';
+  /** success: new tokens; noToken: success without a token; failing: an error envelope. */
+  tokenRefresh: 'success' | 'noToken' | 'failing';
+  ipCountry: 'success' | 'empty' | 'failing';
+  ipCountryFallback: 'success' | 'empty' | 'failing';
+}
+
+export const DEFAULT_SCENARIO: SandboxScenario = {
+  versionFile: 'current',
+  offeredVersion: '99.0.0',
+  packageSize: 65_536,
+  packageDownload: 'ok',
+  tokenRefresh: 'success',
+  ipCountry: 'success',
+  ipCountryFallback: 'success',
+};
+
+const STORAGE_KEY = 'sandbox.scenario';
+
+function fromBrowser(): Partial<SandboxScenario> {
+  try {
+    if (typeof localStorage === 'undefined') return {};
+    const text = localStorage.getItem(STORAGE_KEY);
+    return text ? (JSON.parse(text) as Partial<SandboxScenario>) : {};
+  } catch {
+    return {};
+  }
+}
+
+let overrides: Partial<SandboxScenario> = {};
+
+/** The scenario in force, read at every request. */
+export function scenario(): SandboxScenario {
+  return { ...DEFAULT_SCENARIO, ...fromBrowser(), ...overrides };
+}
+
+export function setScenario(next: Partial<SandboxScenario>): void {
+  overrides = { ...overrides, ...next };
+}
+
+export function resetScenario(): void {
+  overrides = {};
+}

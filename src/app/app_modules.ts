@@ -1,0 +1,99 @@
+import { Get, type Token } from '@/platform/get';
+import { tokenName } from '@/platform/get/token';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
+import { ChannelManager } from '@/utils/channel_manager';
+import { FluwxUtil } from '@/utils/fluwx_util';
+import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
+import { AppSpController } from './app_sp_controller';
+import { errorText } from '@/utils/error_text';
+
+/** A long-lived service registration: built lazily, and built again after it was removed. */
+export interface ServiceRegistration {
+  type: Token<unknown>;
+  build: () => unknown;
+  /** Removed on a change of country, so that it is rebuilt on the new host. */
+  hostBound: boolean;
+}
+
+/**
+ * The service half's REST interfaces, the Bluetooth device-list controller and the repositories, in
+ * registration order: DottingApi, AgriApi, FarmApi, FarmImageApi, ApiDotting, BleListController,
+ * UserRepository, JobRepository, DeviceRepository, PlotRepository, CommonRepository, MarkerRepository,
+ * TeamRepository, CarryPointepository. Their modules add themselves here.
+ */
+export const serviceRegistrations: ServiceRegistration[] = [];
+
+/** The thirteen farm repositories, built at once under their interface types; their module adds them. */
+export const farmRegistrations: { type: Token<unknown>; build: () => unknown }[] = [];
+
+/** The service half's local database, opened asynchronously; its module sets it. */
+export const databaseRegistration: {
+  current: { type: Token<unknown>; open: () => Promise<unknown> } | null;
+} = {
+  current: null,
+};
+
+// The order in which a change of country removes the host-bound registrations.
+const DELETE_ORDER = [
+  'DottingApi',
+  'AgriApi',
+  'FarmApi',
+  'FarmImageApi',
+  'ApiDotting',
+  'UserRepository',
+  'JobRepository',
+  'DeviceRepository',
+  'PlotRepository',
+  'MarkerRepository',
+  'CommonRepository',
+  'TeamRepository',
+  'CarryPointepository',
+];
+
+export const FarmAppModules = {
+  async init(): Promise<void> {
+    FarmAppModules._apiInit();
+  },
+  _apiInit(): void {
+    for (const { type, build } of farmRegistrations) {
+      if (!Get.isRegistered(type)) Get.put(type, build());
+    }
+  },
+};
+
+export const AppModules = {
+  /** The preferences store, the service registrations, the farm repositories, then the database. */
+  async init(): Promise<void> {
+    await Get.putAsync(PreferencesStoreToken, () => AppSpController.init());
+    AppModules.apiInit();
+    await FarmAppModules.init();
+    const database = databaseRegistration.current;
+    if (database) await Get.putAsync(database.type, database.open);
+  },
+
+  apiInit(): void {
+    for (const { type, build } of serviceRegistrations) Get.lazyPut(type, build, { fenix: true });
+  },
+
+  /** Removes the host-bound instances; their builders stay, so the next lookup uses the new host. */
+  apiDelete(): void {
+    const hostBound = serviceRegistrations.filter((registration) => registration.hostBound);
+    const rank = (type: Token<unknown>): number => {
+      const at = DELETE_ORDER.indexOf(tokenName(type));
+      return at < 0 ? DELETE_ORDER.length : at;
+    };
+    for (const { type } of [...hostBound].sort((a, b) => rank(a.type) - rank(b.type))) Get.delete(type);
+  },
+
+  /** Connects the native messages, registers the payment SDK, then starts the native services. */
+  async initAboutThd(): Promise<void> {
+    AppAndAndroidMassage.receiveAndroidMessage();
+    await FluwxUtil.initWxApi();
+    void ChannelManager.instance
+      .initNavgation()
+      .catch((error: unknown) => console.warn('native start failed', errorText(error)));
+    void ChannelManager.instance
+      .initRtkSerive()
+      .catch((error: unknown) => console.warn('native start failed', errorText(error)));
+  },
+};

@@ -1,0 +1,24 @@
+import { ConfigProvider } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
+import { observer } from 'mobx-react-lite';
+import { Get, GetRoot } from '@/platform/get';
+import { appClosed } from './app_exit';
+import styles from './my_app.module.css';
+
+/** The root view: the route stack with its dialogs and toasts, or the closed-app screen. */
+export const MyApp = observer(function MyApp() {
+  if (appClosed.get()) {
+    return (
+      <div className={styles.closed} id="app-root" data-testid="app-closed">
+        The app has been closed.
+      </div>
+    );
+  }
+  return (
+    <ConfigProvider locale={enUS}>
+      <div className={styles.app} id="app-root">
+        <GetRoot navigator={Get.navigator} overlays={Get.overlays} />
+      </div>
+    </ConfigProvider>
+  );
+});

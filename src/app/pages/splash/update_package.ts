@@ -1,0 +1,31 @@
+import type { VersionInfo } from '@/utils/version_response';
+
+/** The folder of the update packages, below the storage folder. */
+export const PACKAGE_FOLDER = 'tarvel';
+
+/**
+ * An update entry may be downloaded only when its version is digits and dots (it names the file) and its
+ * address is HTTPS.
+ */
+export function isSafeUpdate(entry: VersionInfo): boolean {
+  const version = entry.version ?? '';
+  if (!/^\d+(\.\d+)*$/.test(version)) return false;
+  try {
+    return new URL(entry.url ?? '').protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The package's path inside the app's storage, and the temporary name it is downloaded under. */
+export function packagePaths(version: string): { relative: string; partial: string } {
+  return {
+    relative: `${PACKAGE_FOLDER}/${version}.apk`,
+    partial: `${PACKAGE_FOLDER}/${version}.apk.part`,
+  };
+}
+
+/** Bytes as megabytes with two decimals: 52,428,800 gives "52.43M". */
+export function packageSizeText(size: number | null | undefined): string {
+  return `${((size ?? 0) / 1_000_000).toFixed(2)}M`;
+}

@@ -1,0 +1,30 @@
+import { FarmPages } from '@/farm/router/farm_pages';
+import type { GetPage } from '@/platform/get';
+import { SplashBinding } from '@/app/pages/splash/splash_binding';
+import { AppRoutes } from './app_routes';
+
+let built: GetPage[] | null = null;
+
+function servicePages(): GetPage[] {
+  return [
+    {
+      name: AppRoutes.splash,
+      page: async () => (await import('@/app/pages/splash/splash_page')).SplashPage,
+      binding: new SplashBinding(),
+    },
+  ];
+}
+
+/** The page for names without an entry. */
+export const unknownRoute: GetPage = {
+  name: '/unknown',
+  page: async () => (await import('@/app/pages/unknown_route/unknown_route_page')).UnknownRoutePage,
+};
+
+export const AppPages = {
+  /** The service entries, then the farm entries; built once, on the first read. */
+  get pages(): GetPage[] {
+    built ??= [...servicePages(), ...FarmPages.pages];
+    return built;
+  },
+};

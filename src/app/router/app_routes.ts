@@ -1,0 +1,7 @@
+/** Route names that code outside their own page opens. */
+export const AppRoutes = {
+  splash: '/splash',
+  login: '/login',
+  home: '/home',
+  farmMainPage: '/farm_main_page',
+} as const;

@@ -1,0 +1,58 @@
+import { strings } from '@/gen_l10n/strings';
+import { appConfig } from '@/utils/app_config';
+import { isChina } from '@/utils/country_tools';
+import { openWebView } from '../web_view_link';
+import styles from './offer_dialogs.module.css';
+
+export interface PrivacyPolicyDialogProps {
+  onAgree: () => void;
+  onDisagree: () => void;
+}
+
+/** The user agreement's address: the Chinese page in China, the English farm user policy elsewhere. */
+export function userAgreementUrl(): string {
+  const { docHost, docEnglishAgreementPage } = appConfig();
+  return isChina() ? `${docHost}/app/service.html` : `${docHost}${docEnglishAgreementPage}`;
+}
+
+export function privacyPolicyUrl(): string {
+  const { docHost } = appConfig();
+  return isChina() ? `${docHost}/app/privacy.html` : `${docHost}/app/user.privacy.policy.en.html`;
+}
+
+/** Asks for consent to the user agreement and the privacy policy; only its two buttons end it. */
+export function PrivacyPolicyDialog({ onAgree, onDisagree }: PrivacyPolicyDialogProps) {
+  return (
+    <div className={styles.privacy} role="dialog" data-testid="privacy-policy-dialog">
+      <div className={styles.privacyTitle}>{strings.user_privacy}</div>
+      <div className={styles.paragraph}>
+        {strings.privacy_des}
+        <span
+          className={styles.link}
+          role="link"
+          onClick={() => void openWebView(userAgreementUrl(), strings.user_service_agreement)}
+        >
+          《{strings.user_service_agreement}》
+        </span>
+        {strings.and}
+        <span
+          className={styles.link}
+          role="link"
+          onClick={() => void openWebView(privacyPolicyUrl(), strings.privacy)}
+        >
+          《{strings.privacy}》
+        </span>
+        ，{strings.service_des}
+      </div>
+      <div className={styles.paragraph}>{strings.service_des_two}</div>
+      <div className={styles.themeRow}>
+        <button type="button" className={`${styles.themeButton} ${styles.disagree}`} onClick={onDisagree}>
+          {strings.not_agree}
+        </button>
+        <button type="button" className={`${styles.themeButton} ${styles.agree}`} onClick={onAgree}>
+          {strings.agree}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,203 @@
+import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
+import { useState, type ReactNode } from 'react';
+import { strings } from '@/gen_l10n/strings';
+import { showCenterToast } from '@/utils/toast_tools';
+import { CircleProgressImage } from './circle_progress_image';
+import { HorizontalDivider, TwoButtonRow, WideButton } from './dialog_buttons';
+import styles from './statues_dialog.module.css';
+
+export enum NormalDialogType {
+  CircleProgress = 'CircleProgress',
+  StepProgress = 'StepProgress',
+  Success = 'Success',
+  Error = 'Error',
+  Warn = 'Warn',
+  Normal = 'Normal',
+  Input = 'Input',
+}
+
+/** What the `Input` kind edits in place: a marker's name and its first feature's working width. */
+export interface EditableMarker {
+  markerType: string;
+  name?: string | null;
+  features: { properties: { workWidth?: number | null } }[];
+}
+
+export interface StatuesDialogProps {
+  type: NormalDialogType;
+  title: string;
+  titleSuffix?: string | null;
+  message?: string;
+  messageColor?: string;
+  messageSize?: number;
+  confirmText: string;
+  cancelText: string;
+  showCancel?: boolean;
+  onCancel?: () => void;
+  onConfirm: () => void;
+  progress?: number;
+  marker?: EditableMarker | null;
+}
+
+const MAX_WORK_WIDTH = 10;
+
+function Picture({ type }: { type: NormalDialogType }): ReactNode {
+  switch (type) {
+    case NormalDialogType.CircleProgress:
+      return (
+        <div className={styles.picture}>
+          <CircleProgressImage />
+        </div>
+      );
+    case NormalDialogType.Success:
+      return (
+        <div className={`${styles.picture} ${styles.success}`} data-testid="icon_dialog_success">
+          <CheckCircleFill />
+        </div>
+      );
+    case NormalDialogType.Error:
+    case NormalDialogType.Warn:
+      return (
+        <div className={`${styles.picture} ${styles.error}`} data-testid="icon_dialog_error">
+          <CloseCircleFill />
+        </div>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The percentage with exactly two decimals: 37.5 reads "37.50%". */
+export function formatPercent(progress: number): string {
+  return `${progress.toFixed(2)}%`;
+}
+
+function MarkerFields({ marker }: { marker: EditableMarker | null | undefined }) {
+  const [width, setWidth] = useState('');
+  const [name, setName] = useState('');
+  const measuresWorkArea = marker?.markerType === 'MEASURE_WORK_AREA';
+
+  const changeWidth = (text: string): void => {
+    setWidth(text);
+    const value = Number(text);
+    if (text.trim() === '' || !Number.isFinite(value)) return;
+    if (value > MAX_WORK_WIDTH) {
+      void showCenterToast(strings.tips_input_work_max);
+      return;
+    }
+    const feature = marker?.features[0];
+    if (feature) feature.properties.workWidth = value;
+  };
+
+  const changeName = (text: string): void => {
+    setName(text);
+    if (marker) marker.name = text;
+  };
+
+  return (
+    <>
+      {measuresWorkArea && (
+        <>
+          <input
+            className={styles.field}
+            inputMode="decimal"
+            placeholder={strings.tips_input_work_idth}
+            value={width}
+            onChange={(event) => changeWidth(event.target.value)}
+            data-testid="work-width"
+          />
+          <div style={{ height: 10 }} />
+        </>
+      )}
+      <input
+        className={styles.field}
+        placeholder={marker?.name ?? ''}
+        value={name}
+        onChange={(event) => changeName(event.target.value)}
+        data-testid="marker-name"
+      />
+    </>
+  );
+}
+
+/** Reports a status, follows a transfer, or asks for a marker's name and width; it never closes itself. */
+export function StatuesDialog(props: StatuesDialogProps) {
+  const {
+    type,
+    title,
+    titleSuffix,
+    message = '',
+    messageColor = '#000000',
+    messageSize = 16,
+    confirmText,
+    cancelText,
+    showCancel = false,
+    onCancel,
+    onConfirm,
+    progress = 0,
+  } = props;
+
+  let bottom: ReactNode;
+  if (type === NormalDialogType.StepProgress) {
+    const fraction = Math.min(1, Math.max(0, progress / 100));
+    bottom = (
+      <>
+        <div className={styles.percent} data-testid="progress-percent">
+          {formatPercent(progress)}
+        </div>
+        <div className={styles.track}>
+          <div className={styles.fill} style={{ width: `${fraction * 100}%` }} data-testid="progress-fill" />
+        </div>
+        <div style={{ height: 10 }} />
+        <WideButton text={cancelText} onClick={onConfirm} />
+      </>
+    );
+  } else if (type === NormalDialogType.Input) {
+    bottom = (
+      <>
+        <MarkerFields marker={props.marker} />
+        <div style={{ height: 20 }} />
+        <HorizontalDivider />
+        <TwoButtonRow
+          cancelText={cancelText}
+          confirmText={confirmText}
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+        />
+      </>
+    );
+  } else if (showCancel) {
+    bottom = (
+      <TwoButtonRow
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />
+    );
+  } else {
+    bottom = (
+      <>
+        <HorizontalDivider />
+        <WideButton text={confirmText} onClick={onConfirm} />
+      </>
+    );
+  }
+
+  return (
+    <div className={styles.box} role="dialog" data-testid={`statues-dialog-${type}`}>
+      <div style={{ height: 20 }} />
+      <Picture type={type} />
+      <div className={styles.title}>
+        {title}
+        {titleSuffix ?? ''}
+      </div>
+      {message !== '' && (
+        <div className={styles.message} style={{ color: messageColor, fontSize: messageSize }}>
+          {message}
+        </div>
+      )}
+      {bottom}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { observable, runInAction } from 'mobx';
+import { buildLocalizations, type AppLocalizations } from './app_localizations';
+import { englishTexts, loadCatalogue } from './catalogue_loader';
+import { isSupportedLanguage, canonicalLanguage, type LanguageCode } from './language_codes';
+import { resolveLocale } from './locale_resolution';
+
+const current = observable.box<AppLocalizations>(buildLocalizations('en', englishTexts, englishTexts), {
+  deep: false,
+});
+
+/**
+ * The catalogue of the locale in force, reachable without a view: `strings.cancel`. Reads are observed,
+ * so views redraw when the language changes.
+ */
+export const strings: AppLocalizations = new Proxy({} as AppLocalizations, {
+  get: (_target, key) => Reflect.get(current.get(), key),
+});
+
+/** The catalogue object for a supported language code; any other code is an error naming it. */
+export async function lookupAppLocalizations(code: string): Promise<AppLocalizations> {
+  const language = canonicalLanguage(code);
+  if (!isSupportedLanguage(language))
+    throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${code}"`);
+  return buildLocalizations(language, await loadCatalogue(language), englishTexts);
+}
+
+/** Switches to the phone's locale, resolved to a supported one (English when none matches). */
+export async function applyPhoneLocale(phoneLocale: string | null | undefined): Promise<LanguageCode> {
+  const code = resolveLocale(phoneLocale);
+  const catalogue = await lookupAppLocalizations(code);
+  runInAction(() => current.set(catalogue));
+  return code;
+}
+
+/** The language code of the catalogue in force. */
+export function currentLanguageCode(): string {
+  return current.get().localeName;
+}

@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Container } from './container';
+import { GetRoot } from './get_root';
+import { Navigator } from './navigator';
+import { OverlayStore } from './overlays';
+import type { GetPage, PageProps } from './route_entry';
+import { useRoute } from './route_context';
+
+function NamedPage({ route }: PageProps) {
+  const fromContext = useRoute();
+  return (
+    <p>
+      page {route.name} {fromContext.parameters.q ?? ''}
+    </p>
+  );
+}
+
+describe('GetRoot', () => {
+  let navigator: Navigator;
+  let overlays: OverlayStore;
+  let loads: number;
+
+  beforeEach(() => {
+    navigator = new Navigator(new Container());
+    overlays = new OverlayStore();
+    loads = 0;
+    const routes: GetPage[] = [
+      { name: '/splash', page: async () => NamedPage, transitionDuration: 0 },
+      {
+        name: '/detail',
+        page: async () => {
+          loads++;
+          return NamedPage;
+        },
+        transitionDuration: 0,
+      },
+    ];
+    navigator.configure({
+      routes,
+      unknownRoute: { name: '/unknown', page: async () => () => <p>no such page</p> },
+      defaultDurationMs: 0,
+    });
+  });
+
+  it('draws each page of the stack, loading its code once', async () => {
+    render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void navigator.offAllNamed('/splash'));
+    await screen.findByText(/page \/splash/);
+    act(() => void navigator.toNamed('/detail?q=x'));
+    await screen.findByText('page /detail x');
+    act(() => void navigator.back());
+    act(() => void navigator.toNamed('/detail'));
+    await screen.findByText(/page \/detail/);
+    expect(loads).toBe(1);
+  });
+
+  it('draws the unknown-route page under the requested name', async () => {
+    const { container } = render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void navigator.offAllNamed('/login'));
+    await screen.findByText('no such page');
+    expect(container.querySelector('[data-route="/login"]')).not.toBeNull();
+  });
+
+  it('draws a dialog above the page and closes it by a barrier tap', async () => {
+    render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void navigator.offAllNamed('/splash'));
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = navigator.dialog(() => <div>are you sure</div>);
+    });
+    expect(screen.getByText('are you sure')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await expect(closed).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('are you sure')).toBeNull());
+  });
+
+  it('keeps a popped route drawn until its exit animation ends', async () => {
+    navigator.configure({
+      routes: [
+        { name: '/splash', page: async () => NamedPage },
+        { name: '/detail', page: async () => NamedPage, transitionDuration: 30 },
+      ],
+      unknownRoute: { name: '/unknown', page: async () => () => null },
+      defaultDurationMs: 0,
+    });
+    const { container } = render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void navigator.offAllNamed('/splash'));
+    act(() => void navigator.toNamed('/detail'));
+    await screen.findByText(/page \/detail/);
+    act(() => void navigator.back());
+    expect(container.querySelector('[data-route="/detail"][data-exiting="true"]')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('[data-route="/detail"]')).toBeNull());
+  });
+
+  it('keeps a leaving page mounted, so it does not look its controller up again', async () => {
+    let mounts = 0;
+    function CountingPage() {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <p>counting</p>;
+    }
+    navigator.configure({
+      routes: [
+        { name: '/splash', page: async () => NamedPage },
+        { name: '/counting', page: async () => CountingPage, transitionDuration: 30 },
+      ],
+      unknownRoute: { name: '/unknown', page: async () => () => null },
+      defaultDurationMs: 0,
+    });
+    const { container } = render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void navigator.offAllNamed('/splash'));
+    act(() => void navigator.toNamed('/counting'));
+    await screen.findByText('counting');
+    const mountsBeforeLeaving = mounts;
+    act(() => void navigator.offNamed('/splash'));
+    await waitFor(() => expect(container.querySelector('[data-route="/counting"]')).toBeNull());
+    expect(mounts).toBe(mountsBeforeLeaving);
+  });
+
+  it('draws snack bars without a route', () => {
+    render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void overlays.show(() => <span>saved</span>, { position: 'top' }));
+    expect(screen.getByText('saved')).toBeTruthy();
+    expect(navigator.stack.length).toBe(0);
+  });
+});

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense, useEffect, type CSSProperties, type ReactNode } from 'react';
+import type { ExitingRoute, Navigator } from './navigator';
+import type { OverlayPosition, OverlayStore } from './overlays';
+import { pageComponent } from './page_loader';
+import { RouteContext } from './route_context';
+import type { RouteRecord } from './route_record';
+import { useAnimationValue } from './use_animation_value';
+import styles from './get_root.module.css';
+
+interface RootProps {
+  navigator: Navigator;
+  overlays: OverlayStore;
+  /** Drawn for a page while its code loads. */
+  loading?: ReactNode;
+}
+
+function RouteBody({
+  route,
+  navigator,
+  loading,
+}: {
+  route: RouteRecord;
+  navigator: Navigator;
+  loading: ReactNode;
+}) {
+  if (route.kind === 'page') {
+    const Page = route.entry ? pageComponent(route.entry) : null;
+    return (
+      <RouteContext.Provider value={route}>
+        <Suspense fallback={loading}>{Page && <Page route={route} />}</Suspense>
+      </RouteContext.Provider>
+    );
+  }
+  const box = route.kind === 'dialog' ? styles.dialogBox : styles.sheetBox;
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        className={styles.barrier}
+        data-testid="route-barrier"
+        onClick={() => navigator.handleBarrierTap(route)}
+      />
+      <div className={box}>{route.content?.()}</div>
+    </RouteContext.Provider>
+  );
+}
+
+function layerAttributes(route: RouteRecord, style: CSSProperties, zIndex: number, exiting: boolean) {
+  return {
+    className: route.kind === 'page' ? styles.layer : styles.overlayLayer,
+    style: { ...style, zIndex },
+    'data-route': route.name,
+    'data-route-kind': route.kind,
+    'data-exiting': exiting ? 'true' : undefined,
+    'aria-hidden': exiting ? true : undefined,
+  };
+}
+
+function RouteLayer(props: {
+  route: RouteRecord;
+  exit: ExitingRoute | null;
+  zIndex: number;
+  navigator: Navigator;
+  loading: ReactNode;
+}) {
+  const { route, exit, navigator } = props;
+  // A popped route animates back to 0; a replaced one stays drawn beneath its successor's entry.
+  const target = exit?.mode === 'pop' ? 0 : 1;
+  const duration = exit ? exit.holdMs : route.durationMs;
+  const v = useAnimationValue(
+    0,
+    target,
+    duration,
+    exit ? `exit-${exit.mode}` : 'enter',
+    exit ? () => navigator.exitFinished(exit) : undefined,
+  );
+  const style = exit
+    ? { ...(exit.mode === 'pop' ? route.transition.style(v) : {}), pointerEvents: 'none' as const }
+    : route.transition.style(v);
+  return (
+    <div {...layerAttributes(route, style, props.zIndex, exit !== null)}>
+      <RouteBody route={route} navigator={navigator} loading={props.loading} />
+    </div>
+  );
+}
+
+const SnackColumn = observer(function SnackColumn({
+  overlays,
+  position,
+}: {
+  overlays: OverlayStore;
+  position: OverlayPosition;
+}) {
+  const shown = overlays.entries.filter((entry) => entry.position === position);
+  if (!shown.length) return null;
+  return (
+    <div className={`${styles.snacks} ${styles[`snacks_${position}`]}`}>
+      {shown.map((entry) => (
+        <div key={entry.id}>{entry.content()}</div>
+      ))}
+    </div>
+  );
+});
+
+/** Draws the route stack: pages, dialogs and sheets in stack order, snack bars above them. */
+export const GetRoot = observer(function GetRoot({ navigator, overlays, loading = null }: RootProps) {
+  useEffect(() => navigator.attachView(), [navigator]);
+  const replaced = navigator.exiting.filter((exit) => exit.mode === 'replace');
+  const popped = navigator.exiting.filter((exit) => exit.mode === 'pop');
+  // One list keyed by route, so a page keeps its state (and its controller) while it animates out.
+  const layers: { route: RouteRecord; exit: ExitingRoute | null }[] = [
+    ...replaced.map((exit) => ({ route: exit.route, exit })),
+    ...navigator.stack.map((route) => ({ route, exit: null })),
+    ...popped.map((exit) => ({ route: exit.route, exit })),
+  ];
+  return (
+    <div className={styles.root} data-testid="get-root">
+      {layers.map(({ route, exit }, index) => (
+        <RouteLayer
+          key={route.key}
+          route={route}
+          exit={exit}
+          zIndex={index}
+          navigator={navigator}
+          loading={loading}
+        />
+      ))}
+      <SnackColumn overlays={overlays} position="top" />
+      <SnackColumn overlays={overlays} position="center" />
+      <SnackColumn overlays={overlays} position="bottom" />
+    </div>
+  );
+});

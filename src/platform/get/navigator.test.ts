@@ -1,0 +1,249 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BindingsBuilder } from './binding';
+import { Container } from './container';
+import { Controller } from './controller';
+import { Navigator, withName } from './navigator';
+import type { GetPage } from './route_entry';
+import { CustomFlipTransition, DEFAULT_TRANSITION_MS, fadeTransition } from './transitions';
+
+class DetailController extends Controller {
+  closedByRoute = false;
+  override onClose(): void {
+    this.closedByRoute = true;
+  }
+}
+class SharedUseCase {}
+
+const noPage = async () => () => null;
+const flip = new CustomFlipTransition();
+
+function table(container: Container, argumentsSeen: unknown[]): GetPage[] {
+  return [
+    { name: '/splash', page: noPage },
+    {
+      name: '/detail',
+      page: noPage,
+      binding: new BindingsBuilder(() => {
+        container.lazyPut(DetailController, () => new DetailController());
+        container.lazyPut(SharedUseCase, () => new SharedUseCase());
+        argumentsSeen.push(navigatorUnderTest.topPage?.arguments);
+      }),
+    },
+    {
+      name: '/list',
+      page: noPage,
+      binding: new BindingsBuilder(() => container.lazyPut(SharedUseCase, () => new SharedUseCase())),
+    },
+    { name: '/online-exam', page: noPage },
+    { name: '/online-exam', page: async () => () => 'second' },
+    { name: '/home', page: noPage, customTransition: flip, transitionDuration: 1500 },
+    { name: '/farm_main_page', page: noPage, customTransition: flip },
+    { name: '/FARM_PATROL_PEST_DETAIL_PAGE', page: noPage },
+  ];
+}
+
+let navigatorUnderTest: Navigator;
+
+describe('Navigator', () => {
+  let container: Container;
+  let navigator: Navigator;
+  let argumentsSeen: unknown[];
+  let routes: GetPage[];
+  const unknownRoute: GetPage = { name: '/unknown', page: noPage };
+
+  beforeEach(() => {
+    container = new Container();
+    navigator = new Navigator(container);
+    navigatorUnderTest = navigator;
+    argumentsSeen = [];
+    routes = table(container, argumentsSeen);
+    navigator.configure({ routes, unknownRoute });
+    navigator.offAllNamed('/splash');
+  });
+
+  const names = () => navigator.stack.map((route) => route.name);
+
+  it('resolves a push with the result given to back', async () => {
+    const result = navigator.toNamed<number>('/detail');
+    expect(navigator.back(42)).toBe(true);
+    await expect(result).resolves.toBe(42);
+    expect(names()).toEqual(['/splash']);
+  });
+
+  it.each([
+    ['offNamed', (n: Navigator) => n.offNamed('/list'), ['/splash', '/home', '/list']],
+    ['offAllNamed', (n: Navigator) => n.offAllNamed('/list'), ['/list']],
+    ['offNamedUntil', (n: Navigator) => n.offNamedUntil('/list', withName('/splash')), ['/splash', '/list']],
+  ])('%s replaces routes and settles the removed ones with nothing', async (_label, open, expected) => {
+    navigator.toNamed('/home');
+    const replaced = navigator.toNamed('/detail');
+    open(navigator);
+    await expect(replaced).resolves.toBeUndefined();
+    expect(names()).toEqual(expected);
+  });
+
+  it('goes back until the predicate holds', () => {
+    navigator.toNamed('/list');
+    navigator.toNamed('/detail');
+    navigator.dialog(() => null);
+    navigator.until(withName('/list'));
+    expect(names()).toEqual(['/splash', '/list']);
+  });
+
+  it('pushes a page given directly, with its arguments', async () => {
+    const page: GetPage = { name: '/web', page: noPage };
+    const closed = navigator.to(page, { arguments: { url: 'https://x.test' } });
+    expect(navigator.topPage?.entry).toBe(page);
+    expect(navigator.topPage?.arguments).toEqual({ url: 'https://x.test' });
+    navigator.back();
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('keeps the last page on back', () => {
+    expect(navigator.back()).toBe(false);
+    expect(names()).toEqual(['/splash']);
+  });
+
+  it("gives the binding the route's arguments and the query and given parameters", () => {
+    navigator.toNamed('/detail?currentIndex=2&q=a%20b', { arguments: { id: 7 }, parameters: { extra: 'x' } });
+    expect(argumentsSeen).toEqual([{ id: 7 }]);
+    expect(navigator.topPage?.parameters).toEqual({ currentIndex: '2', q: 'a b', extra: 'x' });
+    expect(navigator.topPage?.name).toBe('/detail');
+  });
+
+  describe('name matching', () => {
+    it.each([
+      ['/detail', '/detail', true],
+      ['/detail/', '/detail', true],
+      ['/detail//', '/unknown', false],
+      ['/Detail', '/unknown', false],
+      ['/detail/more', '/unknown', false],
+      ['/det', '/unknown', false],
+      ['/FARM_PATROL_PEST_DETAIL_PAGE', '/FARM_PATROL_PEST_DETAIL_PAGE', true],
+      ['/detail?x=1', '/detail', true],
+    ])('%s opens %s', (requested, shownEntry, known) => {
+      navigator.toNamed(requested);
+      expect(navigator.top?.entry?.name).toBe(shownEntry);
+      expect(navigator.top?.known).toBe(known);
+    });
+
+    it('keeps the requested name on an unknown route', () => {
+      navigator.offAllNamed('/login');
+      expect(Array.from(navigator.stack, (route) => [route.name, route.known])).toEqual([['/login', false]]);
+    });
+
+    it('opens the first of two entries with the same name', async () => {
+      navigator.toNamed('/online-exam');
+      expect(navigator.top!.entry).toBe(routes[3]);
+      expect(routes[4].name).toBe('/online-exam');
+    });
+  });
+
+  describe('transitions', () => {
+    it.each([
+      ['/home', flip, 1500],
+      ['/farm_main_page', flip, DEFAULT_TRANSITION_MS],
+      ['/detail', fadeTransition, DEFAULT_TRANSITION_MS],
+      ['/nowhere', fadeTransition, DEFAULT_TRANSITION_MS],
+    ])('%s enters with its transition', (name, transition, duration) => {
+      navigator.toNamed(name);
+      expect(navigator.top?.transition).toBe(transition);
+      expect(navigator.top?.durationMs).toBe(duration);
+    });
+  });
+
+  describe('binding clean-up', () => {
+    it('removes what the binding registered when the route leaves', () => {
+      navigator.toNamed('/detail');
+      const controller = container.find(DetailController);
+      navigator.back();
+      expect(controller.closedByRoute).toBe(true);
+      expect(container.isRegistered(DetailController)).toBe(false);
+      expect(container.isRegistered(SharedUseCase)).toBe(false);
+    });
+
+    it('leaves a registration to the route that made it', () => {
+      navigator.toNamed('/list');
+      navigator.toNamed('/detail');
+      navigator.back();
+      expect(container.isRegistered(SharedUseCase)).toBe(true);
+      navigator.back();
+      expect(container.isRegistered(SharedUseCase)).toBe(false);
+    });
+
+    it('gives a page opened again a new controller', () => {
+      navigator.toNamed('/detail');
+      const first = container.find(DetailController);
+      navigator.offNamed('/detail');
+      expect(container.find(DetailController)).not.toBe(first);
+      expect(first.closedByRoute).toBe(true);
+    });
+
+    it('removes the bindings of every route replaced by offAllNamed', () => {
+      navigator.toNamed('/list');
+      navigator.toNamed('/detail');
+      container.find(DetailController);
+      navigator.offAllNamed('/home');
+      expect(container.isRegistered(DetailController)).toBe(false);
+      expect(container.isRegistered(SharedUseCase)).toBe(false);
+    });
+  });
+
+  describe('dialogs and sheets', () => {
+    it('puts dialogs on the stack and closes the topmost with back', async () => {
+      const dialog = navigator.dialog<string>(() => 'content');
+      expect(navigator.isDialogOpen).toBe(true);
+      expect(navigator.topPage?.name).toBe('/splash');
+      navigator.back('ok');
+      await expect(dialog).resolves.toBe('ok');
+      expect(navigator.isDialogOpen).toBe(false);
+    });
+
+    it('removes exactly the given route, not the dialog above it', async () => {
+      const overlay = navigator.dialog(() => 'loading');
+      const confirm = navigator.dialog(() => 'confirm');
+      navigator.removeRoute(overlay.route);
+      expect(navigator.stack.map((route) => route.key)).toEqual([navigator.stack[0].key, confirm.route.key]);
+      expect(navigator.removeRoute(overlay.route)).toBe(false);
+    });
+
+    it('reports an open bottom sheet', () => {
+      navigator.bottomSheet(() => 'sheet');
+      expect(navigator.isBottomSheetOpen).toBe(true);
+      expect(navigator.isDialogOpen).toBe(false);
+    });
+
+    it.each([
+      [{ barrierDismissible: false }, 'barrier', true],
+      [{ barrierDismissible: true }, 'barrier', false],
+      [{ dismissOnBack: false }, 'back', true],
+      [{ dismissOnBack: false }, 'barrier', true],
+      [{}, 'back', false],
+    ] as const)('a dialog with %o stays open after a %s tap: %s', (options, via, stays) => {
+      const dialog = navigator.dialog(() => null, options);
+      if (via === 'back') navigator.handleBackRequest();
+      else navigator.handleBarrierTap(dialog.route);
+      expect(navigator.isOnStack(dialog.route)).toBe(stays);
+    });
+
+    it("asks the route's back guards before a back request", () => {
+      const page = navigator.toNamed('/detail').route;
+      let allow = false;
+      const removeGuard = navigator.addBackGuard(page, () => allow);
+      navigator.handleBackRequest();
+      expect(navigator.top).toBe(page);
+      allow = true;
+      navigator.handleBackRequest();
+      expect(navigator.top?.name).toBe('/splash');
+      removeGuard();
+    });
+  });
+
+  it('asks to exit when a back request reaches the last page', () => {
+    const exit = vi.fn();
+    navigator.onExitRequest = exit;
+    navigator.handleBackRequest();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/splash']);
+  });
+});

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import type { Binding } from './binding';
+import type { Transition } from './transitions';
+import type { RouteRecord } from './route_record';
+
+export interface PageProps {
+  route: RouteRecord;
+}
+
+export type PageComponent = ComponentType<PageProps>;
+
+/** One entry of the route table. */
+export interface GetPage {
+  /** Begins with "/". */
+  name: string;
+  /** Imports the page's code on first use. */
+  page: () => Promise<PageComponent>;
+  binding?: Binding;
+  customTransition?: Transition;
+  transitionDuration?: number;
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { GetPage } from './route_entry';
+import type { RegistrationKey } from './container';
+import type { Transition } from './transitions';
+
+export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
+
+/** Answers whether a back request (back key, barrier tap) may close the route. */
+export type BackGuard = () => boolean;
+
+/** One route on the navigator's stack. */
+export interface RouteRecord {
+  readonly key: number;
+  readonly kind: RouteKind;
+  /** The requested name without its query (a dialog's own name, if any). */
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly parameters: Readonly<Record<string, string>>;
+  /** The table entry drawn (the unknown-route entry for names without one); null for dialogs. */
+  readonly entry: GetPage | null;
+  /** False when the name has no entry in the table. */
+  readonly known: boolean;
+  readonly transition: Transition;
+  readonly durationMs: number;
+  /** Dialogs and sheets: what to draw. */
+  readonly content?: () => ReactNode;
+  /** Dialogs and sheets: a tap outside asks to close. */
+  readonly barrierDismissible: boolean;
+  /** Registrations the route's binding added, removed with the route. */
+  owned: RegistrationKey[];
+  guards: BackGuard[];
+}

@@ -1,0 +1,47 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
+import { BrowserAppLifecycle } from './app_lifecycle/browser_app_lifecycle';
+import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
+import { CapacitorDeviceInfo } from './device/capacitor_device_info';
+import type { DeviceInfo } from './device/device_info';
+import { CapacitorFileSystem } from './files/capacitor_file_system';
+import type { FileSystem } from './files/file_system';
+import { CapacitorNativeBridge } from './native/capacitor_native_bridge';
+import type { NativeBridge } from './native/native_bridge';
+import { SimulatedNativeHost } from './native/simulated_native_host';
+import { BrowserPaymentPort } from './payment/browser_payment_port';
+import { CapacitorPaymentPort } from './payment/capacitor_payment_port';
+import type { PaymentPort } from './payment/payment_port';
+import { CapacitorPreferencesBackend } from './preferences/capacitor_preferences_backend';
+import type { PreferencesBackend } from './preferences/preferences_store';
+import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
+import type { SecureStore } from './secure_store/secure_store';
+import { BrowserTextToSpeech, type TextToSpeech } from './tts/text_to_speech';
+import { CapacitorTextToSpeech } from './tts/capacitor_text_to_speech';
+
+/** Every platform port the start-up registers. */
+export interface PlatformAdapters {
+  preferencesBackend: PreferencesBackend;
+  secureStore: SecureStore;
+  fileSystem: FileSystem;
+  lifecycle: AppLifecycle;
+  deviceInfo: DeviceInfo;
+  nativeBridge: NativeBridge;
+  payment: PaymentPort;
+  textToSpeech: TextToSpeech;
+}
+
+/** The phone's plugins, or their browser counterparts (the simulated native host, no payment app). */
+export function createPlatformAdapters(builtVersion: string): PlatformAdapters {
+  const native = Capacitor.isNativePlatform();
+  return {
+    preferencesBackend: new CapacitorPreferencesBackend(),
+    secureStore: new CapacitorSecureStore(),
+    fileSystem: new CapacitorFileSystem(),
+    lifecycle: native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
+    deviceInfo: new CapacitorDeviceInfo(builtVersion),
+    nativeBridge: native ? new CapacitorNativeBridge() : new SimulatedNativeHost(),
+    payment: native ? new CapacitorPaymentPort() : new BrowserPaymentPort(),
+    textToSpeech: native ? new CapacitorTextToSpeech() : new BrowserTextToSpeech(),
+  };
+}

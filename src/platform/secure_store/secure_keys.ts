@@ -1,0 +1,5 @@
+/** Keys of the secrets kept in the secure store instead of the preferences. */
+export const SecureKeys = {
+  token: 'token',
+  farmToken: 'farm_token',
+} as const;

@@ -1,0 +1,66 @@
+import { SANDBOX_HOSTS } from '@sandbox/hosts';
+
+/** Hosts, keys and ids that come from configuration (.env), never from source. */
+export interface AppConfig {
+  /** True when no back end is configured: the app talks to the sandbox. */
+  sandbox: boolean;
+  serviceHosts: { test: string; prod: string; prodUs: string };
+  farmHosts: { test: string; prod: string };
+  versionHost: string;
+  ipCountryHost: string;
+  ipCountryFallbackHost: string;
+  tileNationalHost: string;
+  tileNationalToken: string;
+  tileSecondHost: string;
+  tileGlobalHost: string;
+  docHost: string;
+  docEnglishAgreementPage: string;
+  wechatAppId: string;
+  wechatUniversalLink: string;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+}
+
+/** Reads the configuration; without a configured service host every host is the sandbox's. */
+export function readAppConfig(env: Env): AppConfig {
+  const sandbox = text(env, 'VITE_SERVICE_HOST', '') === '';
+  const pick = (key: string, sandboxValue: string): string => text(env, key, sandbox ? sandboxValue : '');
+  const serviceProd = pick('VITE_SERVICE_HOST', SANDBOX_HOSTS.service);
+  const farmProd = pick('VITE_FARM_HOST', SANDBOX_HOSTS.farm);
+  return {
+    sandbox,
+    serviceHosts: {
+      test: text(env, 'VITE_SERVICE_HOST_TEST', serviceProd),
+      prod: serviceProd,
+      prodUs: text(env, 'VITE_SERVICE_HOST_US', serviceProd),
+    },
+    farmHosts: { test: text(env, 'VITE_FARM_HOST_TEST', farmProd), prod: farmProd },
+    versionHost: pick('VITE_VERSION_HOST', SANDBOX_HOSTS.version),
+    ipCountryHost: pick('VITE_IP_COUNTRY_HOST', SANDBOX_HOSTS.ipCountry),
+    ipCountryFallbackHost: pick('VITE_IP_COUNTRY_FALLBACK_HOST', SANDBOX_HOSTS.ipCountryFallback),
+    tileNationalHost: pick('VITE_TILE_NATIONAL_HOST', SANDBOX_HOSTS.tileNational),
+    tileNationalToken: text(env, 'VITE_TILE_NATIONAL_TOKEN', ''),
+    tileSecondHost: pick('VITE_TILE_SECOND_HOST', SANDBOX_HOSTS.tileSecond),
+    tileGlobalHost: pick('VITE_TILE_GLOBAL_HOST', SANDBOX_HOSTS.tileGlobal),
+    docHost: pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs),
+    docEnglishAgreementPage: text(env, 'VITE_DOC_EN_AGREEMENT_PAGE', '/app/user.agreement.en.html'),
+    wechatAppId: text(env, 'VITE_WECHAT_APP_ID', ''),
+    wechatUniversalLink: text(env, 'VITE_WECHAT_UNIVERSAL_LINK', ''),
+  };
+}
+
+let current: AppConfig = readAppConfig(import.meta.env as Env);
+
+export function appConfig(): AppConfig {
+  return current;
+}
+
+/** Replaces the configuration (tests). */
+export function setAppConfig(config: AppConfig): void {
+  current = config;
+}

@@ -1,0 +1,71 @@
+import type { TextEditingValue, TextInputFormatter } from '@/farm/utils/text_editing_value';
+
+/** Where `index` lands once the text in [start, end) is removed. */
+function shifted(index: number, start: number, end: number): number {
+  return index - (Math.min(Math.max(index, start), end) - start);
+}
+
+function clamp(index: number, length: number): number {
+  return Math.min(Math.max(index, 0), length);
+}
+
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Cuts the text to at most `maxLength` characters as the user sees them (a family emoji counts once). */
+export class LengthLimitingInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    let end = 0;
+    let count = 0;
+    for (const { segment } of segmenter.segment(newValue.text)) {
+      if (count === this.maxLength) break;
+      end += segment.length;
+      count += 1;
+    }
+    if (end === newValue.text.length) return newValue;
+    const text = newValue.text.slice(0, end);
+    const composing =
+      newValue.composing && newValue.composing.start < end
+        ? { start: newValue.composing.start, end: Math.min(newValue.composing.end, end) }
+        : null;
+    return {
+      text,
+      selectionStart: clamp(newValue.selectionStart, end),
+      selectionEnd: clamp(newValue.selectionEnd, end),
+      composing,
+    };
+  }
+}
+
+/** Removes every part of the text that matches, moving the caret with the text that stays. */
+export class PatternDenyInputFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  constructor(pattern: RegExp) {
+    this.pattern = new RegExp(
+      pattern.source,
+      pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+    );
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const dropped: Array<[number, number]> = [];
+    for (const match of newValue.text.matchAll(this.pattern)) {
+      if (match[0].length > 0) dropped.push([match.index, match.index + match[0].length]);
+    }
+    if (dropped.length === 0) return newValue;
+    let { text, selectionStart, selectionEnd } = newValue;
+    let composing = newValue.composing;
+    // From the back, so that the earlier ranges keep their offsets.
+    for (const [start, end] of dropped.reverse()) {
+      text = text.slice(0, start) + text.slice(end);
+      selectionStart = shifted(selectionStart, start, end);
+      selectionEnd = shifted(selectionEnd, start, end);
+      if (composing)
+        composing = { start: shifted(composing.start, start, end), end: shifted(composing.end, start, end) };
+    }
+    if (composing && composing.start >= composing.end) composing = null;
+    return { text, selectionStart, selectionEnd, composing };
+  }
+}

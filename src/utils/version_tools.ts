@@ -1,0 +1,51 @@
+import axios from 'axios';
+import { Get } from '@/platform/get';
+import { DeviceInfoToken } from '@/platform/port_tokens';
+import { appConfig } from './app_config';
+import { isChina } from './country_tools';
+import { VersionResponseSchema, type VersionResponse } from './version_response';
+import { errorText } from './error_text';
+
+function parts(version: string): number[] {
+  return version.split('.').map((part) => (/^\d+$/.test(part.trim()) ? Number(part.trim()) : 0));
+}
+
+/**
+ * True when `first` is newer than `second`, part by part as numbers. A missing or non-numeric part
+ * counts as 0, so "1.2.1" is newer than "1.2" and nothing here throws.
+ */
+export function compareVersion(first: string, second: string): boolean {
+  const a = parts(first);
+  const b = parts(second);
+  const length = Math.max(a.length, b.length);
+  for (let i = 0; i < length; i++) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (x !== y) return x > y;
+  }
+  return false;
+}
+
+/** The version file for the user's country. */
+export function _getVersionUrl(): string {
+  const path = isChina() ? '/static/version.agri.json' : '/static/agri-foreign/version.json';
+  return `${appConfig().versionHost}${path}`;
+}
+
+/** The decoded version file, or null on any failure. */
+export async function getAppNetVersion(): Promise<VersionResponse | null> {
+  try {
+    const reply = await axios.create().get<unknown>(_getVersionUrl(), { responseType: 'json' });
+    const body: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
+    console.debug('version file', body);
+    return VersionResponseSchema.parse(body);
+  } catch (error) {
+    console.warn('version file unavailable', errorText(error));
+    return null;
+  }
+}
+
+/** The installed version name. */
+export function getAppVersion(): Promise<string> {
+  return Get.find(DeviceInfoToken).appVersion();
+}
