@@ -1,8 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
-import { dailyWarHandlers } from './service/daily_war';
 import { dottingHandlers } from './service/dotting';
+import { carryPointHandlers } from './service/carry_points';
+import { deviceHandlers } from './service/devices';
+import { jobHandlers } from './service/jobs';
+import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
 import { plotHandlers } from './service/plots';
 import { tileHandlers } from './service/tiles';
@@ -20,7 +23,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...plotHandlers,
   ...dottingHandlers,
-  ...dailyWarHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
 ];
+handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
