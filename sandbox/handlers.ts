@@ -5,6 +5,9 @@ import { ipCountryHandlers } from './service/ip_country';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
 import { versionHandlers } from './service/version';
+import { serviceFeeHandlers } from './service/service_fees';
+import { repairInvoiceHandlers } from './service/repairs_invoices';
+import { teamExamHandlers } from './service/teams_exams';
 
 /**
  * Every handler of the fake back ends. Each family lives in its own file under sandbox/service/ or
@@ -15,6 +18,9 @@ export const handlers: RequestHandler[] = [
   ...versionHandlers,
   ...tokenHandlers,
   ...accountHandlers,
+  ...serviceFeeHandlers,
+  ...repairInvoiceHandlers,
+  ...teamExamHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
 ];
