@@ -211,4 +211,46 @@ export const serviceFeeHandlers: HttpHandler[] = [
     const address = storedUpload(ctx, 'pilotCertificate');
     return typeof address === 'string' ? ok(address) : address;
   })),
+  restHandler(host, ServiceFeeOps.getStartStationService, whenSignedIn((ctx) => {
+    const status = ctx.query.get('status');
+    const size = Math.max(1, Number(ctx.query.get('pageSize')) || 10);
+    const from = (Math.max(1, Number(ctx.query.get('pageNum')) || 1) - 1) * size;
+    const matching = correctionOrders.filter((o) => o.deviceId === ctx.query.get('deviceId') && (status === null || o.status === status));
+    return ok({ records: matching.slice(from, from + size), total: matching.length });
+  })),
+  restHandler(host, ServiceFeeOps.registerStartStationService, whenSignedIn((ctx) => {
+    const body = jsonBodyOf(ctx);
+    const order = correctionOrders.find((o) => o.id === body.devicetersusId && o.deviceId === body.deviceId);
+    if (!order) return fail('500', 'Correction order not found', 'tersusOrderNotExist');
+    if (order.status !== 'CREATE') return fail('500', 'The order is already in use', 'tersusOrderUsed');
+    if (!given(body.sid)) return fail('500', 'The terminal code is incomplete', 'paramError');
+    order.status = 'USED';
+    return ok(null);
+  })),
+  restHandler(host, ServiceFeeOps.serviceOutlets, whenSignedIn(() =>
+    ok([
+      {
+        name: 'Tianhe service station', jxsjianzhan: 'Guangzhou dealer', zhongin: 'Guangzhou Tianhe', province: 'Guangdong', city: 'Guangzhou',
+        address: '88 Huangpu Avenue', regionCode: '440106', username: 'Chen Hao', mobile: '02088881234', duration: null, lat: 23.1291, lng: 113.2644,
+        addressdetail: '88 Huangpu Avenue, Tianhe, Guangzhou',
+      },
+      {
+        name: 'Harbin outlet', jxsjianzhan: 'Heilongjiang dealer', zhongin: 'Harbin', province: 'Heilongjiang', city: 'Harbin',
+        address: '5 Zhongshan Road', regionCode: '230102', username: 'Zhao Lei', mobile: '045188885678', duration: null, lat: 45.7, lng: 126.6,
+        addressdetail: '5 Zhongshan Road, Daoli, Harbin',
+      },
+    ]),
+  )),
 ];
+
+/** The seeded terminal's satellite-correction orders; a registration turns one from "CREATE" to "USED". */
+const correctionOrders: { id: number; deviceId: string; orderSn: string; renewalTime: number; createTime: string; updateTime: string; lastCallTime: string | null; expireTime: number; status: string }[] = [];
+
+export function resetCorrectionOrders(): void {
+  correctionOrders.length = 0;
+  correctionOrders.push(
+    { id: 71, deviceId: SEEDED_NAV.deviceId, orderSn: 'GIFT', renewalTime: 2592000, createTime: '2026-06-01 09:00:00', updateTime: '2026-06-01 09:00:00', lastCallTime: null, expireTime: 1785542400, status: 'CREATE' },
+    { id: 72, deviceId: SEEDED_NAV.deviceId, orderSn: 'NT202607010001', renewalTime: 31536000, createTime: '2026-07-01 09:00:00', updateTime: '2026-07-02 09:00:00', lastCallTime: '2026-12-20 18:00:00', expireTime: 1798761600, status: 'USED' },
+  );
+}
+resetCorrectionOrders();

@@ -1,6 +1,7 @@
 /** The care plan, liability insurance and service-fee operations over `AgriApi`. */
 import type { AgriApi } from '../datasources/remote/agri_api';
 import type { ThirdInsuranceRequest } from '../datasources/remote/models/insurance_records';
+import type { StartStationRegisterRequest } from '../datasources/remote/models/start_station_register_request';
 import { ServiceFeeOps } from '../datasources/remote/service_fee_operations';
 import { getData } from '../result/get_data';
 
@@ -58,5 +59,18 @@ export class ServiceFeeRepositoryImpl {
 
   navStartPayConfig(token: string) {
     return getData(() => this.api.call(ServiceFeeOps.navStartPayConfig, { token }));
+  }
+
+  getStartStationService(deviceId: string | null, pageNum: number, pageSize: number, status: string | null, token: string) {
+    return getData(() => this.api.call(ServiceFeeOps.getStartStationService, { token, query: { deviceId, status, pageNum, pageSize } }));
+  }
+
+  /** Raw: the caller tests `code` itself. */
+  registerStartStationService(request: StartStationRegisterRequest, token: string) {
+    return this.api.call(ServiceFeeOps.registerStartStationService, { token, body: request });
+  }
+
+  serviceOutlets(token: string) {
+    return getData(() => this.api.call(ServiceFeeOps.serviceOutlets, { token }));
   }
 }

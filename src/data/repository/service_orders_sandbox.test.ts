@@ -5,6 +5,7 @@ import { createSandboxServer } from '@sandbox/node';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { paymentOrders, UNPAID_STATE } from '@sandbox/service/payment_orders';
+import { resetCorrectionOrders } from '@sandbox/service/service_fees';
 import { serviceRecords } from '@sandbox/service/service_records_store';
 import { http, HttpResponse } from 'msw';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
@@ -17,11 +18,13 @@ import { RepairCase } from '@/domain/usecases/repair_case';
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { TeamCase } from '@/domain/usecases/team_case';
 import { make } from '@/utils/codec';
+import { readPayRequest } from '@/utils/fluwx_util';
 import { AgriApi } from '../datasources/remote/agri_api';
 import { thirdInsuranceRequest } from '../datasources/remote/models/insurance_records';
 import { CreateInvoiceRequest, invoiceTitleAddRequest } from '../datasources/remote/models/invoice_records';
 import { arrearOrder, configOrder, droneServiceOrder, isOrderPaid, PAID_ORDER_STATES, type PayOrderRequest } from '../datasources/remote/models/pay_order_records';
 import { pushPlatformRequest } from '../datasources/remote/models/push_records';
+import { StartStationRegisterRequest } from '../datasources/remote/models/start_station_register_request';
 import { SelfRepairOrderUpdateRequest } from '../datasources/remote/models/self_repair_records';
 import { PrescriptionChartShareRequest } from '../datasources/remote/models/share_requests';
 import { UpPilotAuthRes } from '../datasources/remote/models/up_pilot_auth_res';
@@ -75,6 +78,7 @@ afterEach(() => {
   accountStore.reset();
   paymentOrders.reset();
   serviceRecords.reset();
+  resetCorrectionOrders();
   journal.clear();
   installSessionExpiryHandler(null);
 });
@@ -112,6 +116,10 @@ describe.each<[family: string, rows: () => Row[]]>([
     ['rtkPayConfig', () => fees.rtkPayConfig(), 'GET', '/agri/pay/config/rtk', '', ''],
     ['rtkPayRecord', () => fees.rtkPayRecord(1, 'RC-77001234'), 'GET', '/agri/device/drone/RC-77001234/rtkPayOrder', 'pageNum=1&pageSize=10', ''],
     ['navStartPayConfig', () => fees.navStartPayConfig(), 'GET', '/agri/pay/config/navtersus', '', ''],
+    ['getStartStationService', () => fees.getStartStationService('NAV-8800123', 1, 20, 'CREATE'), 'GET', '/agri/spacebasenav/tersus/order', 'deviceId=NAV-8800123&status=CREATE&pageNum=1&pageSize=20', ''],
+    ['registerStartStationService', () => fees.registerStartStationService(make(StartStationRegisterRequest, { curTime: '2026-12-21 00:00:00', deviceId: 'NAV-8800123', devicetersusId: 71, lng: 113.26, sid: 'S1' })),
+      'POST', '/agri/spacebasenav/tersus/active', '', '{"curTime":"2026-12-21 00:00:00","deviceId":"NAV-8800123","devicetersusId":71,"lng":113.26,"sid":"S1"}'],
+    ['serviceOutlets', () => fees.serviceOutlets(), 'GET', '/agri/config/serviceOutlets', '', ''],
   ]],
   ['payments and uploads', () => [
     ['payConfig of repair arrears', () => payments.payConfig(arrearOrder('REPAIRORDER_ARREAR_ORDER', 'RO202609120011')), 'POST', '/agri/pay/order', '',
@@ -212,6 +220,16 @@ describe('payment orders', () => {
     expect(Object.values(payRes ?? {}).every((v) => typeof v === 'string' && v !== '')).toBe(true);
   });
 
+  it('the payment app gets every signed value from the server; a reply without its signature is refused', async () => {
+    const config = { appId: '', universalLink: '' };
+    const payRes = successData(await payments.payConfig(configOrder(51, 'NAV-8800123')));
+    const read = readPayRequest(payRes, config);
+    expect(read.ok && [read.request.prepayId, read.request.sign, read.request.timeStamp]).toEqual([payRes?.prepayid, payRes?.sign, 1766311500]);
+    server.use(http.post(`${host}/agri/pay/order`, () => HttpResponse.json({ code: '200', data: { ...payRes, sign: null } })));
+    const unsigned = successData(await payments.payConfig(configOrder(51, 'NAV-8800123')));
+    expect(readPayRequest(unsigned, config)).toEqual({ ok: false, missing: ['sign'] });
+  });
+
   it.each([
     ['a service fee without a device', configOrder(31, null)],
     ['arrears without an order number', arrearOrder('REPAIRORDER_ARREAR_ORDER', null)],
@@ -243,6 +261,15 @@ describe('replies read into records', () => {
     })));
     expect(applied?.thirdInsuranceInfo?.id).toBe(7001);
     expect((await fees.confirmThirdInsurance(String(applied?.thirdInsuranceInfo?.id))).isSuccess).toBe(true);
+  });
+
+  it('a correction order is registered once; it then lists as used', async () => {
+    const request = make(StartStationRegisterRequest, { curTime: '2026-12-21 00:00:00', deviceId: 'NAV-8800123', devicetersusId: 71, lng: 113.26, sid: 'S1' });
+    expect((await fees.registerStartStationService(request)).isSuccess).toBe(true);
+    expect((await fees.registerStartStationService(request)).error?.errorCode).toBe('tersusOrderUsed');
+    const used = successData(await fees.getStartStationService('NAV-8800123', 1, 10, 'USED'));
+    expect(used?.records?.map((o) => o?.id)).toEqual([71, 72]);
+    expect(successData(await fees.serviceOutlets())?.map((o) => o.name)).toEqual(['Tianhe service station', 'Harbin outlet']);
   });
 
   it('the team pages: rankings, member detail, invitation and role changes', async () => {

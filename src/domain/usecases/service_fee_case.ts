@@ -3,6 +3,7 @@
  * catch-all use cases' share); each reads the stored login token at the call ("" when none).
  */
 import type { ThirdInsuranceRequest } from '@/data/datasources/remote/models/insurance_records';
+import type { StartStationRegisterRequest } from '@/data/datasources/remote/models/start_station_register_request';
 import { ServiceFeeRepositoryImpl } from '@/data/repository/service_fee_repository_impl';
 import { storedToken } from '@/data/session/stored_tokens';
 import { Get } from '@/platform/get';
@@ -75,5 +76,19 @@ export class ServiceFeeCase {
 
   async navStartPayConfig() {
     return this.repository.navStartPayConfig(await this.token());
+  }
+
+  /** The registration page asks for status "CREATE" (page 1, 20 a page), the record page for "USED" (10 a page). */
+  async getStartStationService(deviceId: string | null, pageNum: number, pageSize: number, status: string | null) {
+    return this.repository.getStartStationService(deviceId, pageNum, pageSize, status, await this.token());
+  }
+
+  /** The envelope as it came. */
+  async registerStartStationService(request: StartStationRegisterRequest) {
+    return this.repository.registerStartStationService(request, await this.token());
+  }
+
+  async serviceOutlets() {
+    return this.repository.serviceOutlets(await this.token());
   }
 }

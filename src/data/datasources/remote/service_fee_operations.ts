@@ -17,6 +17,9 @@ import {
   RtkPayRecordResponse,
   RtkPayResponse,
 } from './models/service_fee_records';
+import { ServiceQutletsResponse } from './models/service_qutlets_response';
+import { StartStationRegisterRequest } from './models/start_station_register_request';
+import { StartStationResponse } from './models/start_station_response';
 import { envelope } from './rest/reply_readers';
 import { jsonBody, operation } from './rest/rest_operation';
 
@@ -109,5 +112,26 @@ export const ServiceFeeOps = {
     path: '/agri/pay/config/navtersus',
     token: 'header',
     reply: envelope(dataList(NavStartPayConfigResponse)),
+  }),
+  /** A device's satellite-correction orders of one status ("CREATE" or "USED"). */
+  getStartStationService: operation({
+    method: 'GET',
+    path: '/agri/spacebasenav/tersus/order',
+    query: ['deviceId', 'status', 'pageNum', 'pageSize'],
+    token: 'header',
+    reply: envelope(dataRecord(StartStationResponse)),
+  }),
+  registerStartStationService: operation({
+    method: 'POST',
+    path: '/agri/spacebasenav/tersus/active',
+    body: jsonBody(StartStationRegisterRequest),
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
+  serviceOutlets: operation({
+    method: 'GET',
+    path: '/agri/config/serviceOutlets',
+    token: 'header',
+    reply: envelope(dataList(ServiceQutletsResponse)),
   }),
 };

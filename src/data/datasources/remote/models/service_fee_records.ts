@@ -1,5 +1,6 @@
 /** The price options, guidance-terminal service and drone RTK service records of the paid services. */
 import { anyValue, flag, listOrNull, nested, real, record, text, type RecordOf } from '@/utils/codec';
+import { RtkPayResponseItem } from './rtk_pay_response_item';
 
 const omit = { omitWhenNull: true } as const;
 
@@ -76,44 +77,12 @@ export type NavPayRecordItem = RecordOf<typeof NavPayRecordItem>;
 export const NavPayRecordResponse = record({ records: listOrNull(NavPayRecordItem, omit), total: real() });
 export type NavPayRecordResponse = RecordOf<typeof NavPayRecordResponse>;
 
-/** `RtkPayResponseItem.Attributes`. */
-export const RtkPayResponseItemAttributes = record({
-  remoteType: anyValue(),
-  rtkDuration: anyValue(),
-  id: real(),
-  deviceId: real(),
-});
-export type RtkPayResponseItemAttributes = RecordOf<typeof RtkPayResponseItemAttributes>;
-
-/** `RtkPayResponseItem.AuthUsers`: a user authorised on the drone. */
-export const RtkPayResponseItemAuthUsers = record({
-  avatarUrl: text(),
-  id: real(),
-  mobile: text(),
-  name: text(),
-  owner: flag(),
-});
-export type RtkPayResponseItemAuthUsers = RecordOf<typeof RtkPayResponseItemAuthUsers>;
-
-/** One drone with a paid RTK service. */
-export const RtkPayResponseItem = record({
-  activeTime: text(),
-  attributes: nested(RtkPayResponseItemAttributes, omit),
-  authUsers: listOrNull(RtkPayResponseItemAuthUsers, omit),
-  createTime: text(),
-  deviceType: text(),
-  id: real(),
-  manufactureTime: text(),
-  name: text(),
-  ownerId: real(),
-  ownerName: text(),
-  ownerNowId: real(),
-  productNumber: text(),
-  serialNumber: text(),
-  test: flag(),
-  updateTime: text(),
-});
-export type RtkPayResponseItem = RecordOf<typeof RtkPayResponseItem>;
+/** One drone with a paid RTK service; declared once with the RTK look-up's records. */
+export {
+  RtkPayResponseItem,
+  Attributes as RtkPayResponseItemAttributes,
+  AuthUsers as RtkPayResponseItemAuthUsers,
+} from './rtk_pay_response_item';
 
 export const RtkPayResponse = record({ records: listOrNull(RtkPayResponseItem, omit), total: real() });
 export type RtkPayResponse = RecordOf<typeof RtkPayResponse>;
