@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { registerServiceModules } from '@/data/di/service_modules';
+import { registerServiceOrderModules } from '@/data/di/service_order_modules';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
@@ -67,6 +68,7 @@ export async function main(adapters: PlatformAdapters, container: HTMLElement): 
   setUserCountry(await getCy());
   const locale = applyPhoneLocale(await adapters.deviceInfo.localeName());
   registerServiceModules();
+  registerServiceOrderModules();
   await AppModules.init();
   await lockPortraitWithTransparentBar();
   await locale;
