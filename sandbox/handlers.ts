@@ -1,7 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
+import { dailyWarHandlers } from './service/daily_war';
+import { dottingHandlers } from './service/dotting';
 import { ipCountryHandlers } from './service/ip_country';
+import { plotHandlers } from './service/plots';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
 import { versionHandlers } from './service/version';
@@ -18,6 +21,9 @@ export const handlers: RequestHandler[] = [
   ...versionHandlers,
   ...tokenHandlers,
   ...accountHandlers,
+  ...plotHandlers,
+  ...dottingHandlers,
+  ...dailyWarHandlers,
   ...serviceFeeHandlers,
   ...repairInvoiceHandlers,
   ...teamExamHandlers,

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { registerServiceModules } from '@/data/di/service_modules';
 import { registerServiceOrderModules } from '@/data/di/service_order_modules';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
-import { Get } from '@/platform/get';
+import { Get, preloadPage } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
 import {
   AppLifecycleToken,
@@ -25,6 +25,7 @@ import { MyApp } from './my_app';
 import { AppPages, unknownRoute } from './router/app_pages';
 import { AppRoutes } from './router/app_routes';
 import './theme/theme.css';
+import { errorText } from '@/utils/error_text';
 
 function screenMetricsReady(): Promise<void> {
   return new Promise((resolve) => {
@@ -55,13 +56,15 @@ async function lockPortraitWithTransparentBar(): Promise<void> {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setStyle({ style: Style.Light });
   } catch (error) {
-    console.warn('orientation or status bar unavailable', error);
+    console.warn('orientation or status bar unavailable', errorText(error));
   }
 }
 
 /** The entry: preferences, country, registrations, orientation and status bar, then the root view. */
 export async function main(adapters: PlatformAdapters, container: HTMLElement): Promise<void> {
   await screenMetricsReady();
+  // The splash page's code loads alongside, so its first frame needs no wait.
+  const splashCode = preloadPage(AppPages.pages.find((page) => page.name === AppRoutes.splash)!);
   AppSpController.setBackend(adapters.preferencesBackend);
   Get.put(PreferencesStoreToken, await AppSpController.init());
   registerPorts(adapters);
@@ -72,6 +75,7 @@ export async function main(adapters: PlatformAdapters, container: HTMLElement): 
   await AppModules.init();
   await lockPortraitWithTransparentBar();
   await locale;
+  await splashCode;
 
   Get.configure({ routes: AppPages.pages, unknownRoute });
   Get.onExitRequest = () => void exitApplication();

@@ -27,6 +27,11 @@ export const PrescriptionChartShareRequest = record({ mail: text(), mobile: text
 export type PrescriptionChartShareRequest = RecordOf<typeof PrescriptionChartShareRequest>;
 
 /** The recipient's fields: a mobile number in China, an e-mail address elsewhere. */
-export function shareRecipient(recipient: string, isChina: boolean): { mail: string; mobile: string; mobileAreaCode: string } {
-  return isChina ? { mail: '', mobile: recipient, mobileAreaCode: '' } : { mail: recipient, mobile: '', mobileAreaCode: '' };
+export function shareRecipient(
+  recipient: string,
+  isChina: boolean,
+): { mail: string; mobile: string; mobileAreaCode: string } {
+  return isChina
+    ? { mail: '', mobile: recipient, mobileAreaCode: '' }
+    : { mail: recipient, mobile: '', mobileAreaCode: '' };
 }
