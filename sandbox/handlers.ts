@@ -11,6 +11,9 @@ import { plotHandlers } from './service/plots';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
 import { versionHandlers } from './service/version';
+import { serviceFeeHandlers } from './service/service_fees';
+import { repairInvoiceHandlers } from './service/repairs_invoices';
+import { teamExamHandlers } from './service/teams_exams';
 
 /**
  * Every handler of the fake back ends. Each family lives in its own file under sandbox/service/ or
@@ -23,6 +26,9 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...plotHandlers,
   ...dottingHandlers,
+  ...serviceFeeHandlers,
+  ...repairInvoiceHandlers,
+  ...teamExamHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
 ];

@@ -28,4 +28,22 @@ export const noPermission = () => fail('500', 'No permission', 'noPermission');
 
 export type Body = Record<string, unknown>;
 export const bodyOf = (ctx: RestContext): Body =>
-  typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
+  typeof ctx.body === 'object' &&
+  ctx.body !== null &&
+  !Array.isArray(ctx.body) &&
+  !(ctx.body instanceof FormData)
+    ? (ctx.body as Body)
+    : {};
+
+/** `signedIn` for resolvers that take the request first. */
+export function whenSignedIn<T>(resolve: (ctx: RestContext, account: SandboxAccount) => T) {
+  return signedIn((account, ctx) => resolve(ctx, account));
+}
+
+/** The address of an uploaded file part "file", or the failure envelope when there is none. */
+export function storedUpload(ctx: RestContext, folder: string): string | Envelope {
+  const file = ctx.body instanceof FormData ? ctx.body.get('file') : null;
+  if (!(file instanceof Blob) || !('name' in file))
+    return fail('500', 'No file was uploaded', 'fileNotFound');
+  return `https://files.sandbox.test/${encodeURIComponent(folder)}/${encodeURIComponent(String(file.name))}`;
+}
