@@ -1,0 +1,46 @@
+import { z } from 'zod';
+import {
+  DroneDownloadResponseSchema,
+  writeDroneDownloadResponse,
+  type DroneDownloadResponse,
+} from './drone_download_response';
+import { SharedPrefUtil } from './shared_pref_util';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { toolEnv } from '@/utils/tool_environment';
+
+const DRONE_DOWNLOAD_TASK = 'drone_download_TASK';
+const storedList = z.array(DroneDownloadResponseSchema);
+
+/** Typed access to the farm half's stored values. */
+export const SharedPerfManager = {
+  /**
+   * The farm token, "" when none; the farm client sends it as the `Authorization` header. Tokens live in
+   * the secure store, never in the plain preferences.
+   */
+  async getFarmToken(): Promise<string> {
+    return (await toolEnv().secureStore()?.get(SecureKeys.farmToken)) ?? '';
+  },
+
+  /** The stored download entries in stored order; a stored text that is not a list of entries throws. */
+  getDroneDownLoadTask(): DroneDownloadResponse[] {
+    const stored = SharedPrefUtil.getString(DRONE_DOWNLOAD_TASK) || '[]';
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(stored);
+    } catch (error) {
+      throw new Error(`${DRONE_DOWNLOAD_TASK} is not JSON: ${String(error)}`);
+    }
+    const read = storedList.safeParse(decoded);
+    if (!read.success)
+      throw new Error(`${DRONE_DOWNLOAD_TASK} is not a list of download entries: ${read.error.message}`);
+    return read.data;
+  },
+
+  /** Replaces the stored entries by the list. */
+  setDroneDownLoadTask(list: readonly DroneDownloadResponse[]): Promise<void> {
+    return SharedPrefUtil.setString(
+      DRONE_DOWNLOAD_TASK,
+      JSON.stringify(list.map(writeDroneDownloadResponse)),
+    );
+  },
+};

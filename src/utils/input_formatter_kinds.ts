@@ -1,0 +1,58 @@
+import {
+  removeRanges,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/farm/utils/text_editing_value';
+
+function clamp(index: number, length: number): number {
+  return Math.min(Math.max(index, 0), length);
+}
+
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Cuts the text to at most `maxLength` characters as the user sees them (a family emoji counts once). */
+export class LengthLimitingInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    let end = 0;
+    let count = 0;
+    for (const { segment } of segmenter.segment(newValue.text)) {
+      if (count === this.maxLength) break;
+      end += segment.length;
+      count += 1;
+    }
+    if (end === newValue.text.length) return newValue;
+    const text = newValue.text.slice(0, end);
+    const composing =
+      newValue.composing && newValue.composing.start < end
+        ? { start: newValue.composing.start, end: Math.min(newValue.composing.end, end) }
+        : null;
+    return {
+      text,
+      selectionStart: clamp(newValue.selectionStart, end),
+      selectionEnd: clamp(newValue.selectionEnd, end),
+      composing,
+    };
+  }
+}
+
+/** Removes every part of the text that matches, moving the caret with the text that stays. */
+export class PatternDenyInputFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  constructor(pattern: RegExp) {
+    this.pattern = new RegExp(
+      pattern.source,
+      pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+    );
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const dropped: Array<[number, number]> = [];
+    for (const match of newValue.text.matchAll(this.pattern)) {
+      if (match[0].length > 0) dropped.push([match.index, match.index + match[0].length]);
+    }
+    return removeRanges(newValue, dropped);
+  }
+}

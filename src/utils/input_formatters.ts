@@ -1,0 +1,45 @@
+import { PatternAllowInputFormatter } from '@/farm/utils/area_input_formatters';
+import type { TextInputFormatter } from '@/farm/utils/text_editing_value';
+import { LengthLimitingInputFormatter, PatternDenyInputFormatter } from './input_formatter_kinds';
+
+/** New passwords. */
+export const pwdInputFormatters: readonly TextInputFormatter[] = [
+  new LengthLimitingInputFormatter(16),
+  new PatternAllowInputFormatter(/[a-zA-Z0-9]/),
+];
+
+/** Verification codes. */
+export const codeInputFormatters: readonly TextInputFormatter[] = [
+  new LengthLimitingInputFormatter(8),
+  new PatternAllowInputFormatter(/[0-9]/),
+];
+
+/** Account fields in e-mail mode: no white space anywhere. */
+export const emailInputFormatters: readonly TextInputFormatter[] = [new PatternDenyInputFormatter(/[\s]/)];
+
+/** Account fields in phone mode. */
+export const accountInputFormatters: readonly TextInputFormatter[] = [
+  new LengthLimitingInputFormatter(16),
+  new PatternAllowInputFormatter(/[0-9]/),
+];
+
+/** Identity-card numbers: digits and the check letter X in either case. */
+export const idCardInputFormatters: readonly TextInputFormatter[] = [
+  new LengthLimitingInputFormatter(18),
+  new PatternAllowInputFormatter(/[0-9xX]/),
+];
+
+/** Decimal values with up to seven decimals; anchored, so only the leading valid part stays. */
+export const rateInputFormatters: readonly TextInputFormatter[] = [
+  new LengthLimitingInputFormatter(18),
+  new PatternAllowInputFormatter(/^\d*\.?\d{0,7}/),
+];
+
+/** Card codes. */
+export const cardCodeInputFormatters: readonly TextInputFormatter[] = [new LengthLimitingInputFormatter(18)];
+
+/** Phone numbers. */
+export const phoneInputFormatters: readonly TextInputFormatter[] = [
+  new LengthLimitingInputFormatter(11),
+  new PatternAllowInputFormatter(/[0-9]/),
+];

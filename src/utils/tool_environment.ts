@@ -1,0 +1,66 @@
+import { AppTheme } from '@/app/theme/app_theme';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { isChina } from './country_tools';
+
+/** The catalogue keys that hold a plain text (every member but the three with arguments). */
+export type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[Exclude<keyof AppLocalizations, 'localeName'>];
+
+/**
+ * What the shared tool functions read from the running app. Every value is asked for at each call, so a
+ * change of language, country or unit settings shows with the next call. Tests replace members with
+ * `configureToolEnvironment`.
+ */
+export interface ToolEnvironment {
+  /** The text of a catalogue member in the locale in force. */
+  text(key: TextKey): string;
+  /** The preferences store, or null while none is registered. */
+  prefs(): PreferencesStore | null;
+  /** The store of secrets (tokens), or null while none is registered. */
+  secureStore(): SecureStore | null;
+  isChina(): boolean;
+  /** The theme's primary colour, "#RRGGBB". */
+  primaryColor(): string;
+  showCenterToast(text: string): void;
+  log(message: string): void;
+}
+
+const defaults: ToolEnvironment = {
+  text: (key) => strings[key],
+  prefs: () => Get.tryFind(PreferencesStoreToken),
+  secureStore: () => Get.tryFind(SecureStoreToken),
+  isChina,
+  primaryColor: () => AppTheme.light.primaryColor,
+  // Loaded on first use, so that the tool functions do not pull the overlay views into every module.
+  showCenterToast: (text) => {
+    void import('./toast_tools').then((toasts) => toasts.showCenterToast(text));
+  },
+  log: (message) => console.debug(message),
+};
+
+let current: ToolEnvironment = { ...defaults };
+
+export function toolEnv(): ToolEnvironment {
+  return current;
+}
+
+/** Replaces the given members; the others keep their present value. */
+export function configureToolEnvironment(members: Partial<ToolEnvironment>): void {
+  current = { ...current, ...members };
+}
+
+/** Back to the defaults (tests). */
+export function resetToolEnvironment(): void {
+  current = { ...defaults };
+}
+
+/** Shorthand for the catalogue text of a key. */
+export function toolText(key: TextKey): string {
+  return current.text(key);
+}
