@@ -1,5 +1,5 @@
 /**
- * Field cache figures: writes 10,000 fields of about 50 vertices each as one farm (one transaction), reads
+ * Field cache figures: writes 10,000 fields of about 50 vertices each as one farm (one statement, so all or nothing), reads
  * them back by farm and one by one, and prints the times and the database size.
  * Run: npx tsx bench/field_cache.ts
  */
@@ -59,7 +59,7 @@ async function main(): Promise<void> {
   await manager.getMapFieldById(0);
 
   const records = await time(`build ${FIELDS} field records (${VERTICES} vertices)`, async () => fields());
-  await time('write them as one farm (one transaction)', () => manager.saveMapFields(records));
+  await time('write them as one farm (one statement)', () => manager.saveMapFields(records));
   const back = await time('read the farm back', () => manager.getMapFieldsByFarm('Bench farm'));
   await time('read every field by id', async () => {
     for (const field of records) await manager.getMapFieldById(field.palteId ?? 0);
@@ -67,8 +67,12 @@ async function main(): Promise<void> {
   await time('rewrite the farm (every row replaced)', () => manager.saveMapFields(records));
 
   const db = await connection!;
-  const [pages] = await db.query('SELECT page_count * page_size AS bytes FROM pragma_page_count(), pragma_page_size()');
-  console.log(`fields read back: ${back.length}, vertices per field: ${back[0]?.fieldBeans[0]?.bounryList.length}`);
+  const [pages] = await db.query(
+    'SELECT page_count * page_size AS bytes FROM pragma_page_count(), pragma_page_size()',
+  );
+  console.log(
+    `fields read back: ${back.length}, vertices per field: ${back[0]?.fieldBeans[0]?.bounryList.length}`,
+  );
   console.log(`database size: ${(Number(pages?.bytes) / 1_048_576).toFixed(1)} MiB`);
 }
 

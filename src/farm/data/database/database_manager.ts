@@ -72,7 +72,7 @@ export class DatabaseManager {
   }
 
   /**
-   * Writes a whole farm's fields in one transaction, new ones inserted and known ones replaced. Every
+   * Writes a whole farm's fields in one statement (all or nothing), new ones inserted and known ones replaced. Every
    * record is converted first; any failure leaves the cache as it was.
    */
   async saveMapFields(fields: readonly NewMapListBean[]): Promise<void> {
