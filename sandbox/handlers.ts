@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { farmRecordHandlers } from './farm/farm_records';
+import { organisationHandlers } from './farm/organisation';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
 import { dottingHandlers } from './service/dotting';
@@ -31,5 +33,7 @@ export const handlers: RequestHandler[] = [
   ...teamExamHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
+  ...organisationHandlers,
+  ...farmRecordHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
