@@ -2,8 +2,6 @@
 import type { CommonRepository } from '@/domain/repository/common_repository';
 import { AccountOps } from '../datasources/remote/account_operations';
 import type { AgriApi } from '../datasources/remote/agri_api';
-import { MessageOps } from '../datasources/remote/message_operations';
-import type { AlertResponse } from '../datasources/remote/models/alert_response';
 import type { AuthDroneLoginRequest } from '../datasources/remote/models/auth_drone_login_request';
 import type { OpAutInfoResponse } from '../datasources/remote/models/op_aut_info_response';
 import type { TokenResponse } from '../datasources/remote/models/token_response';
@@ -28,9 +26,5 @@ export class CommonRepositoryImpl implements CommonRepository {
   /** The reply also carries that account's token and password; the record's reader drops them at once. */
   getInfoByMobile(mail: string | null, mobile: string | null, token: string): Promise<DataState<OpAutInfoResponse>> {
     return getResult(() => this.api.call(AccountOps.getInfoByMobile, { token, query: { mobile, mail } }));
-  }
-
-  alertShow(token: string): Promise<DataState<AlertResponse[]>> {
-    return getResult(() => this.api.call(MessageOps.alertShow, { token }));
   }
 }

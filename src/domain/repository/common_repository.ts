@@ -1,6 +1,5 @@
 import { token } from '@/platform/get/token';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
-import type { AlertResponse } from '@/data/datasources/remote/models/alert_response';
 import type { AuthDroneLoginRequest } from '@/data/datasources/remote/models/auth_drone_login_request';
 import type { OpAutInfoResponse } from '@/data/datasources/remote/models/op_aut_info_response';
 import type { TokenResponse } from '@/data/datasources/remote/models/token_response';
@@ -12,7 +11,6 @@ export interface CommonRepository {
   getRegionConfig(token: string): Promise<DataState<unknown>>;
   refreshToken(farmToken: string | null, token: string): Promise<DataState<TokenResponse>>;
   getInfoByMobile(mail: string | null, mobile: string | null, token: string): Promise<DataState<OpAutInfoResponse>>;
-  alertShow(token: string): Promise<DataState<AlertResponse[]>>;
 }
 
 /** The container key of the `CommonRepository`. */

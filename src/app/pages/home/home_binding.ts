@@ -1,4 +1,12 @@
+import { DeviceCase } from '@/domain/usecases/device_case';
+import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
+import { KlvCase } from '@/domain/usecases/klv_case';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { PlotCase } from '@/domain/usecases/plot_case';
+import { TeamCase } from '@/domain/usecases/team_case';
+import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
+import { FarmUserRepositoryToken } from '@/farm/domain/repositories/farm_user_repository';
+import { SecureStoreToken } from '@/platform/port_tokens';
 import { Get, type Binding } from '@/platform/get';
 import {
   DailyControllerToken,
@@ -37,5 +45,14 @@ export class HomeBinding implements Binding {
     Get.lazyPut(NewMassifControllerToken, () => new PendingNewMassifController());
     Get.lazyPut(MineControllerToken, () => new PendingMineController());
     Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
+    Get.lazyPut(FlightRecordJobCase, () => new FlightRecordJobCase());
+    Get.lazyPut(
+      FarmUserCase,
+      () => new FarmUserCase(Get.find(FarmUserRepositoryToken), Get.find(SecureStoreToken)),
+    );
+    Get.lazyPut(DeviceCase, () => new DeviceCase());
+    Get.lazyPut(PlotCase, () => new PlotCase());
+    Get.lazyPut(KlvCase, () => new KlvCase());
+    Get.lazyPut(TeamCase, () => new TeamCase());
   }
 }

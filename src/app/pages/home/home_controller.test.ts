@@ -4,13 +4,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createSandboxServer } from '@sandbox/node';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { resetScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
+import { serviceRecords } from '@sandbox/service/service_records_store';
 import { appClosed } from '@/app/app_exit';
 import { AppModules } from '@/app/app_modules';
 import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
 import { registerServiceModules } from '@/data/di/service_modules';
+import { registerServiceOrderModules } from '@/data/di/service_order_modules';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
@@ -46,6 +48,7 @@ describe('service home controller', () => {
   ): Promise<HomeController> {
     ports = registerFakePorts({ preferences, secrets: { token } });
     registerServiceModules();
+    registerServiceOrderModules();
     AppModules.apiInit();
     Get.configure({ routes: AppPages.pages, unknownRoute });
     Get.offAllNamed('/home', { parameters });
@@ -183,28 +186,18 @@ describe('service home controller', () => {
     });
 
     it.each([
-      ['the care plan first', 'lackInsurance', true],
-      ['no alerts', 'none', false],
-    ] as const)('with %s the offer shows: %s', async (_label, alerts, offered) => {
-      setScenario({ alerts });
-      const controller = await openHome();
-      await controller.alertShow();
-      expect(Get.navigator.top?.kind === 'dialog').toBe(offered);
-    });
-
-    it('only the first alert counts', async () => {
+      ['the care plan first', true, [{ alertType: 'LackInsurance' }, { alertType: 'Other' }]],
+      ['no alerts', false, []],
+      ['another alert first', false, [{ alertType: 'Other' }, { alertType: 'LackInsurance' }]],
+    ])('with %s the offer shows: %s', async (_label, offered, data) => {
       server.use(
         http.get(`${SANDBOX_HOSTS.service}/agri/message/alert`, () =>
-          HttpResponse.json({
-            code: '200',
-            msg: 'ok',
-            data: [{ alertType: 'Other' }, { alertType: 'LackInsurance' }],
-          }),
+          HttpResponse.json({ code: '200', msg: 'ok', data }),
         ),
       );
       const controller = await openHome();
       await controller.alertShow();
-      expect(Get.isDialogOpen).toBe(false);
+      expect(Get.navigator.top?.kind === 'dialog').toBe(offered);
     });
   });
 
@@ -253,6 +246,21 @@ describe('service home controller', () => {
   });
 
   describe('scanner actions', () => {
+    it.each([
+      ['a team the user is not in', '3', 'Joined successfully'],
+      ['a team the user already belongs to', '4', 'Already in the team'],
+      ['an unknown team', '999', 'Team does not exist'],
+    ])('joining %s shows the reply', async (_label, teamId, text) => {
+      serviceRecords.reset();
+      const controller = await openHome();
+      await controller.teamQrScanner(teamId);
+      expect(journal.find('POST', `/agri/drone/team/${teamId}/user`)).toHaveLength(1);
+      expect(toastTexts()).toHaveLength(1);
+      if (text === 'Joined successfully') expect(toastTexts()).toEqual([text]);
+      else expect(toastTexts()[0]).not.toBe('Joined successfully');
+      expect(Get.isDialogOpen).toBe(false);
+    });
+
     it('shows the server text of a failed drone login and nothing for a success', async () => {
       const controller = await openHome();
       await controller.authDroneLogin('');

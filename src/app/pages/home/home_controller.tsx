@@ -5,7 +5,7 @@ import { ServiceRightsDialog } from '@/app/widgets/dialogs/service_rights_dialog
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
-import { TeamCaseToken } from '@/domain/usecases/team_case_token';
+import { TeamCase } from '@/domain/usecases/team_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
@@ -36,6 +36,7 @@ export class HomeController extends Controller {
   private readonly preferences = Get.find(PreferencesStoreToken);
   private readonly secure = Get.find(SecureStoreToken);
   private readonly loginUseCase = Get.find(LoginByPasswordUseCase);
+  private readonly teamUseCase = Get.find(TeamCase);
 
   readonly organisations = rx<OrganizeInfo[]>([]);
   readonly organisationTipShown = rx(true);
@@ -193,12 +194,7 @@ export class HomeController extends Controller {
 
   /** Joins the team of a scanned code. */
   async teamQrScanner(key: string): Promise<void> {
-    const teamCase = Get.tryFind(TeamCaseToken);
-    if (!teamCase) {
-      void showCenterToast(strings.failed_text);
-      return;
-    }
-    await this.scannerAction(() => teamCase.teamQRScanner(key), strings.add_success);
+    await this.scannerAction(() => this.teamUseCase.teamQRScanner(key), strings.add_success);
   }
 
   /** Confirms the login of a drone or terminal whose code was scanned. */
