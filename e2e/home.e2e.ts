@@ -121,4 +121,21 @@ describe('service home', () => {
     await expect(stored(page, 'app_prefs.unitType')).resolves.toBe(JSON.stringify({ kind: 'int', value: 1 }));
     await context.close();
   });
+
+  it('the consent dialog opens the privacy policy in the in-app web view, and its back arrow returns to the dialog', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
+    await page.getByRole('link', { name: '《Privacy Policy》' }).click();
+    await routeReached(page, '/web_view');
+    const frame = page.locator('[data-testid="web-view-page"] iframe');
+    await expect(frame.getAttribute('src')).resolves.toBe(
+      'https://docs.sandbox.test/app/user.privacy.policy.en.html',
+    );
+    await expect(frame.getAttribute('title')).resolves.toBe('Privacy Policy');
+    await page.locator('[data-testid="web-view-page"] svg[aria-label="back"]').click();
+    await routeReached(page, '/splash');
+    await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
+    await context.close();
+  });
 });
