@@ -22,6 +22,7 @@ import {
 } from '@/utils/home_refresh';
 import { hideLoading, showLoading } from '@/utils/loading_extension';
 import { showCenterToast } from '@/utils/toast_tools';
+import { deleteFamily, homeControllerFamilies, putFamily } from './home_controller_families';
 
 /** The organisation id of the personal space. */
 export const PERSONAL_SPACE_ID = -1;
@@ -221,6 +222,30 @@ export class HomeController extends Controller {
       return;
     }
     void showCenterToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
+  }
+
+  putOtherController(): void {
+    putFamily(homeControllerFamilies.notice);
+  }
+
+  deleteOtherController(): void {
+    deleteFamily(homeControllerFamilies.notice);
+  }
+
+  putRepairController(): void {
+    putFamily(homeControllerFamilies.repair);
+  }
+
+  deleteRepairController(): void {
+    deleteFamily(homeControllerFamilies.repair);
+  }
+
+  putInvoiceController(): void {
+    putFamily(homeControllerFamilies.invoice);
+  }
+
+  deleteInvoiceController(): void {
+    deleteFamily(homeControllerFamilies.invoice);
   }
 
   /**

@@ -45,7 +45,12 @@ afterEach(() => {
 describe('service home page', () => {
   it('shows the current tab only and switches on a tap of the bottom bar', () => {
     openHome();
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Daily', 'Equipment', 'Field', 'My']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Daily',
+      'Equipment',
+      'Field',
+      'My',
+    ]);
     expect(screen.getByTestId('home-tab-0').parentElement!.hidden).toBe(false);
     act(() => screen.getByRole('tab', { name: 'Field' }).click());
     expect(screen.getByRole('tab', { name: 'Field' }).getAttribute('aria-selected')).toBe('true');
