@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
 import { ipCountryHandlers } from './service/ip_country';
+import { serviceNetworkHandlers } from './service/service_network';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
 import { versionHandlers } from './service/version';
@@ -12,6 +13,7 @@ import { versionHandlers } from './service/version';
  */
 export const handlers: RequestHandler[] = [
   journalHandler(),
+  ...serviceNetworkHandlers,
   ...versionHandlers,
   ...tokenHandlers,
   ...accountHandlers,

@@ -12,6 +12,8 @@ export interface SandboxScenario {
   tokenRefresh: 'success' | 'noToken' | 'failing';
   ipCountry: 'success' | 'empty' | 'failing';
   ipCountryFallback: 'success' | 'empty' | 'failing';
+  /** down: every request to the service back end fails as if the network were gone. */
+  serviceNetwork: 'up' | 'down';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -22,6 +24,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   tokenRefresh: 'success',
   ipCountry: 'success',
   ipCountryFallback: 'success',
+  serviceNetwork: 'up',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';
