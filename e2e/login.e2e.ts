@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
-const { china } = DEMO_ACCOUNTS;
+const { china, abroad } = DEMO_ACCOUNTS;
 
 async function routeReached(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
@@ -22,7 +22,9 @@ function topRoute(page: Page): Promise<string | null> {
 
 async function tickAgreement(page: Page): Promise<void> {
   await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-  await expect(page.locator('[data-testid="agreement-row"] input[type="checkbox"]').isChecked()).resolves.toBe(true);
+  await expect(
+    page.locator('[data-testid="agreement-row"] input[type="checkbox"]').isChecked(),
+  ).resolves.toBe(true);
 }
 
 async function expectSnackBar(page: Page, title: string, message: string): Promise<void> {
@@ -70,7 +72,11 @@ describe('login on a phone in China', () => {
     await routeReached(page, '/login_choose');
     const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
     await rows.last().waitFor();
-    await expect(rows.allTextContents()).resolves.toEqual(['Green Valley Farm', 'Riverside Cooperative', 'Free Version']);
+    await expect(rows.allTextContents()).resolves.toEqual([
+      'Green Valley Farm',
+      'Riverside Cooperative',
+      'Free Version',
+    ]);
     await rows.filter({ hasText: 'Free Version' }).click();
     await expect(rows.last().getAttribute('aria-selected')).resolves.toBe('true');
     await page.locator('[data-testid="login-choose-page"] .adm-button').click();
@@ -94,7 +100,9 @@ describe('login on a phone in China', () => {
     await expect(page.getByPlaceholder('Enter phone number').inputValue()).resolves.toBe(china.mobile);
     await page.getByTestId('get-code-button').click();
     await settled(page);
-    await expect(page.getByTestId('get-code-button').textContent()).resolves.toMatch(/^(60|59)sGet it later$/);
+    await expect(page.getByTestId('get-code-button').textContent()).resolves.toMatch(
+      /^(60|59)sGet it later$/,
+    );
     await page.getByPlaceholder('Enter code').fill(SANDBOX_VERIFICATION_CODE);
     await tickAgreement(page);
     await page.getByRole('button', { name: 'Sign In' }).click();
@@ -110,11 +118,42 @@ describe('login on a phone in China', () => {
     await settled(page);
 
     // With the network down the generic failure text shows.
-    await page.evaluate(() => localStorage.setItem('sandbox.scenario', JSON.stringify({ serviceNetwork: 'down' })));
+    await page.evaluate(() =>
+      localStorage.setItem('sandbox.scenario', JSON.stringify({ serviceNetwork: 'down' })),
+    );
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expectSnackBar(page, 'Login failed', 'Network error');
     await settled(page);
     await routeReached(page, '/login');
+    await context.close();
+  });
+
+  it('outside China the e-mail account logs in and enters its organisation', async () => {
+    const context = await newPhoneContext(browser, 'en-GB');
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await routeReached(page, '/login');
+    await page.getByRole('button', { name: 'Ignore Temporarily' }).click();
+
+    // E-mail first; white space never enters the field.
+    await page.getByPlaceholder('Enter your emil').pressSequentially(`${abroad.mail} `);
+    await expect(page.getByPlaceholder('Enter your emil').inputValue()).resolves.toBe(abroad.mail);
+    await page.getByPlaceholder('Enter password').fill(abroad.password);
+    await tickAgreement(page);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await routeReached(page, '/login_choose');
+    const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
+    await rows.last().waitFor();
+    await expect(rows.allTextContents()).resolves.toEqual(['Prairie Acres', 'Free Version']);
+    await rows.first().click();
+    await page.locator('[data-testid="login-choose-page"] .adm-button').click();
+    await routeReached(page, '/farm_main_page');
+    const stored = await page.evaluate(() => ({
+      farmToken: localStorage.getItem('capacitor-storage_farm_token'),
+      farmId: localStorage.getItem('app_prefs.farm_id'),
+    }));
+    expect(stored.farmToken).toMatch(/^farm-401-/);
+    expect(JSON.parse(stored.farmId ?? 'null')).toEqual({ kind: 'int', value: 401 });
     await context.close();
   });
 });

@@ -68,7 +68,8 @@ function storedUserId(id: string | null | undefined): number {
  * farm token.
  */
 export class LoginController extends Controller {
-  private readonly useCase = Get.find(LoginByPasswordUseCase);
+  // Pages outside the login route build their own controller, where no binding registered the use case.
+  private readonly useCase = Get.tryFind(LoginByPasswordUseCase) ?? new LoginByPasswordUseCase();
   private readonly preferences = Get.find(PreferencesStoreToken);
   private readonly secure = Get.find(SecureStoreToken);
 
@@ -295,7 +296,8 @@ export class LoginController extends Controller {
     await this.getFarmToken(this.currentOrganizeId);
   }
 
-  private openChooser(): void {
+  /** Loads the organisations and pushes the chooser over the current page, showing this controller. */
+  openChooser(): void {
     void this.getOrganizeList();
     const args: LoginChooseArguments = { controller: this };
     void Get.toNamed(AppRoutes.loginChoose, { arguments: args });

@@ -43,7 +43,7 @@ export const AccountRow = observer(function AccountRow({
         value={controller.accountController.value}
         onChange={(text) => controller.onUsernameChanged(text)}
         formatters={mailMode ? emailInputFormatters : accountInputFormatters}
-        type={mailMode ? 'email' : 'text'}
+        // The e-mail keyboard comes from the input mode: an e-mail field has no caret the filters could set.
         inputMode={mailMode ? 'email' : 'numeric'}
         autoComplete="username"
         placeholder={mailMode ? strings.input_mail : strings.input_mobile}
