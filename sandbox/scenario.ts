@@ -14,6 +14,12 @@ export interface SandboxScenario {
   ipCountryFallback: 'success' | 'empty' | 'failing';
   /** down: every request to the service back end fails as if the network were gone. */
   serviceNetwork: 'up' | 'down';
+  /** failing: the working-plot list answers code "500" without data. */
+  workingPlots: 'ok' | 'failing';
+  /** failing: the dotting plot list answers code "500" with an error and no data. */
+  plotList: 'ok' | 'failing';
+  /** failing: single and batch marker saves answer code "500". */
+  markerSave: 'ok' | 'failing';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -25,6 +31,9 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   ipCountry: 'success',
   ipCountryFallback: 'success',
   serviceNetwork: 'up',
+  workingPlots: 'ok',
+  plotList: 'ok',
+  markerSave: 'ok',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';
