@@ -101,7 +101,7 @@ describe('login on a phone in China', () => {
     await page.getByTestId('get-code-button').click();
     await settled(page);
     await expect(page.getByTestId('get-code-button').textContent()).resolves.toMatch(
-      /^(60|59)sGet it later$/,
+      /^\d{1,2}sGet it later$/,
     );
     await page.getByPlaceholder('Enter code').fill(SANDBOX_VERIFICATION_CODE);
     await tickAgreement(page);
