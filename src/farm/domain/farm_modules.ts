@@ -86,6 +86,10 @@ export function registerFarmModules(): void {
   installFarmLoadingOverlay({ show: () => showLoading(), hide: hideLoading });
   // After AgriApi, as the service registration order has it.
   const afterAgri = serviceRegistrations.findIndex((r) => tokenName(r.type) === 'AgriApi');
-  serviceRegistrations.splice(afterAgri < 0 ? serviceRegistrations.length : afterAgri + 1, 0, ...farmApiRegistrations());
+  serviceRegistrations.splice(
+    afterAgri < 0 ? serviceRegistrations.length : afterAgri + 1,
+    0,
+    ...farmApiRegistrations(),
+  );
   farmRegistrations.push(...farmRepositoryRegistrations());
 }

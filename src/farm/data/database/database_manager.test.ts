@@ -15,7 +15,10 @@ const square = (x: number, y: number, size = 0.01): number[][] => [
   [x, y + size],
   [x, y],
 ];
-const polygonWithHole: NewBoundry = { type: 'Polygon', coordinates: [square(116, 40), square(116.002, 40.002, 0.002)] };
+const polygonWithHole: NewBoundry = {
+  type: 'Polygon',
+  coordinates: [square(116, 40), square(116.002, 40.002, 0.002)],
+};
 const twoParts: NewBoundry = { type: 'MultiPolygon', coordinates: [[square(117, 41)], [square(118, 42)]] };
 
 const field = (id: number, values: NewMapListBeanValues = {}) =>
@@ -45,7 +48,10 @@ beforeEach(async () => {
   let shared: Promise<SqliteConnection> | null = null;
   driver = { open: (name) => (shared ??= sqlJs.open(name)) };
   reports = [];
-  manager = new DatabaseManager(async () => driver, (message) => reports.push(message));
+  manager = new DatabaseManager(
+    async () => driver,
+    (message) => reports.push(message),
+  );
 });
 
 const connection = async () => (await manager.database).connection;
@@ -133,7 +139,12 @@ describe('writing and reading back', () => {
   });
 
   it('reads back one farm at a time, by id', async () => {
-    await manager.saveMapFields([field(3), field(1), field(2, { farmName: 'South farm' }), field(4, { farmName: null })]);
+    await manager.saveMapFields([
+      field(3),
+      field(1),
+      field(2, { farmName: 'South farm' }),
+      field(4, { farmName: null }),
+    ]);
     expect((await manager.getMapFieldsByFarm('North farm')).map((f) => f.palteId)).toEqual([1, 3]);
     expect((await manager.getMapFieldsByFarm('South farm')).map((f) => f.palteId)).toEqual([2]);
     expect((await manager.getMapFieldsByFarm(null)).map((f) => f.palteId)).toEqual([4]);
@@ -192,11 +203,15 @@ describe('damaged rows', () => {
   ])('a row with %s is skipped and reported, the others are read', async (_, boundarySql) => {
     await manager.saveMapFields([field(1), field(2), field(3)]);
     const db = await connection();
-    if (boundarySql) await db.executeScript(`UPDATE map_fields SET boundary = ${boundarySql} WHERE palteId = 2`);
+    if (boundarySql)
+      await db.executeScript(`UPDATE map_fields SET boundary = ${boundarySql} WHERE palteId = 2`);
     else await db.executeScript("UPDATE map_fields SET area = 'big' WHERE palteId = 2");
     expect((await manager.getMapFieldsByFarm('North farm')).map((f) => f.palteId)).toEqual([1, 3]);
     expect(await manager.getMapFieldById(2)).toBeNull();
-    expect(reports).toEqual(['field cache: skipped unreadable row 2', 'field cache: skipped unreadable row 2']);
+    expect(reports).toEqual([
+      'field cache: skipped unreadable row 2',
+      'field cache: skipped unreadable row 2',
+    ]);
   });
 });
 

@@ -22,7 +22,8 @@ export class DatabaseManager {
 
   constructor(
     private readonly driver: DriverSource = appDriver,
-    private readonly report: (message: string, error: unknown) => void = (message, error) => console.warn(message, error),
+    private readonly report: (message: string, error: unknown) => void = (message, error) =>
+      console.warn(message, error),
   ) {}
 
   static get _instance(): DatabaseManager {

@@ -28,7 +28,8 @@ export function rowValues(entity: MapFieldEntity): SqlValue[] {
 
 function kind<T>(row: SqlRow, column: string, test: (v: SqlValue) => boolean, what: string): T {
   const value = row[column];
-  if (value === undefined || !test(value)) throw new TypeError(`map_fields.${column} is not ${what}: ${String(value)}`);
+  if (value === undefined || !test(value))
+    throw new TypeError(`map_fields.${column} is not ${what}: ${String(value)}`);
   return value as T;
 }
 const isText = (v: SqlValue) => v === null || typeof v === 'string';

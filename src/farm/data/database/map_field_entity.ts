@@ -1,5 +1,11 @@
 /** The row of `map_fields`, and its conversions to and from the farm map's field record. */
-import { type NewMapListBean, newMapListBean, readNewBoundry, writeFieldBean, writeNewBoundry } from './map_field_record';
+import {
+  type NewMapListBean,
+  newMapListBean,
+  readNewBoundry,
+  writeFieldBean,
+  writeNewBoundry,
+} from './map_field_record';
 
 export interface MapFieldEntity {
   palteId: number;
@@ -40,7 +46,8 @@ export const MAP_FIELD_COLUMNS = [
 
 function textOrNull(value: unknown, key: string): string | null {
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError(`${key} must be text or null, not ${JSON.stringify(value)}`);
+  if (typeof value !== 'string')
+    throw new TypeError(`${key} must be text or null, not ${JSON.stringify(value)}`);
   return value;
 }
 

@@ -1,22 +1,9 @@
 /**
- * Field helpers of the task, input and patrol records beyond the shared codec: a strict integer (a
- * number with a fraction fails; JSON cannot tell 12 from 12.0, so both read), a flag that reads
- * absent as false, and an object of reals.
+ * Field helpers of the task, input and patrol records beyond the shared codec and `farm_fields.ts`:
+ * a flag that reads absent as false, and an object of reals.
  */
 import { z } from 'zod';
 import { withMeta } from '@/utils/codec/field_meta';
-
-/** A JSON number without a fraction, or null. */
-export function wholeInt() {
-  return withMeta(
-    z
-      .number()
-      .int()
-      .nullish()
-      .transform((v) => (v === undefined ? null : v)),
-    { empty: () => null, omitWhenNull: false },
-  );
-}
 
 /** A JSON boolean; absent or null reads as false. */
 export function flagOrFalse() {

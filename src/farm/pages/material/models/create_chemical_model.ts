@@ -29,7 +29,8 @@ export class CreateChemicalModel {
   /** A new input's control rates follow the dose's rate unit; a loaded one keeps its units. */
   set adviceDosage(value: AdviceDosage) {
     this.advice = value;
-    if (this.id === -1) followRateUnit(value, [this.adviceDosage2, this.rateStepValue, this.minRate, this.maxRate]);
+    if (this.id === -1)
+      followRateUnit(value, [this.adviceDosage2, this.rateStepValue, this.minRate, this.maxRate]);
   }
 
   toBeReqBean(): ChemicalReqBean {

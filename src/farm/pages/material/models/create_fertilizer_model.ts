@@ -43,7 +43,9 @@ export class CreateFertilizerModel {
     this.ingredients = map;
     if (map.has(NITROGEN)) {
       const conversion = this.fertUnitConversion;
-      this.fertUnitConversion = conversion.copyWith(conversion.getValueByNitrogenContent(map.get(NITROGEN) ?? 0));
+      this.fertUnitConversion = conversion.copyWith(
+        conversion.getValueByNitrogenContent(map.get(NITROGEN) ?? 0),
+      );
     } else {
       this.fertUnitConversion = FertUnitConversion.forProduct(this.fertUnitConversion.secondUnit);
     }
@@ -67,7 +69,8 @@ export class CreateFertilizerModel {
   set fertUnitPrice(price: FertUnitPrice) {
     this.price = price;
     const conversion = FertUnitConversion.forProduct(price.unit);
-    if (this.ingredients.has(NITROGEN)) conversion.value = conversion.getValueByNitrogenContent(this.ingredients.get(NITROGEN) ?? 0);
+    if (this.ingredients.has(NITROGEN))
+      conversion.value = conversion.getValueByNitrogenContent(this.ingredients.get(NITROGEN) ?? 0);
     this.fertUnitConversion = conversion;
   }
 
@@ -77,7 +80,8 @@ export class CreateFertilizerModel {
 
   set fertAdviceDosage(value: FertAdviceDosage) {
     this.advice = value;
-    if (this.id === -1) followRateUnit(value, [this.fertAdviceDosage2, this.rateStep, this.minRate, this.maxRate]);
+    if (this.id === -1)
+      followRateUnit(value, [this.fertAdviceDosage2, this.rateStep, this.minRate, this.maxRate]);
   }
 
   get nitrogenContent(): number {

@@ -24,7 +24,8 @@ export class CreateLimeModel {
 
   set adviceDosage(value: AdviceDosage) {
     this.advice = value;
-    if (this.id === -1) followRateUnit(value, [this.adviceDosage2, this.rateStepValue, this.minRate, this.maxRate]);
+    if (this.id === -1)
+      followRateUnit(value, [this.adviceDosage2, this.rateStepValue, this.minRate, this.maxRate]);
   }
 
   toBeReqBean(): LimeReqBean {

@@ -53,7 +53,8 @@ export class CreateMixModel {
 
   set adviceDosage(value: AdviceDosage) {
     this.advice = value;
-    if (this.id === -1) followRateUnit(value, [this.adviceDosage2, this.rateStepValue, this.minRate, this.maxRate]);
+    if (this.id === -1)
+      followRateUnit(value, [this.adviceDosage2, this.rateStepValue, this.minRate, this.maxRate]);
   }
 
   /** Settles the composition first: zero shares are dropped and the carrier chosen. */

@@ -67,7 +67,14 @@ export class CreateSeedModel {
       const offered = getSeedAdviceUnitList(price.unit, this.unitConversion.firstUnit);
       const first = offered[0];
       if (first && !offered.includes(this.seedAdviceDosage.firstUnit)) {
-        for (const rate of [this.seedAdviceDosage, this.adviceDosage2, this.rateStepValue, this.minRate, this.maxRate]) rate.firstUnit = first;
+        for (const rate of [
+          this.seedAdviceDosage,
+          this.adviceDosage2,
+          this.rateStepValue,
+          this.minRate,
+          this.maxRate,
+        ])
+          rate.firstUnit = first;
       }
     }
     this.syncSeedTypeByUnitRule();
@@ -80,7 +87,8 @@ export class CreateSeedModel {
 
   set seedAdviceDosage(value: SeedAdviceDosage) {
     this.advice = value;
-    if (this.id === -1) followRateUnit(value, [this.adviceDosage2, this.rateStepValue, this.minRate, this.maxRate]);
+    if (this.id === -1)
+      followRateUnit(value, [this.adviceDosage2, this.rateStepValue, this.minRate, this.maxRate]);
     this.syncSeedTypeByUnitRule();
   }
 

@@ -8,7 +8,8 @@ function entries(text: string | null | undefined): [string, number][] {
   if (!text) return [];
   try {
     const decoded: unknown = JSON.parse(text);
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new Error('not a JSON object');
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded))
+      throw new Error('not a JSON object');
     return Object.entries(decoded).map(([key, value]) => [key, typeof value === 'number' ? value : 0]);
   } catch (error) {
     console.warn('Element 转换失败: ', error);

@@ -8,9 +8,11 @@ function members<const N extends string>(names: readonly N[]) {
   return {
     values: names,
     first: names[0],
-    fromString: (code: string | null | undefined): N => (code != null && known.has(code) ? (code as N) : names[0]),
+    fromString: (code: string | null | undefined): N =>
+      code != null && known.has(code) ? (code as N) : names[0],
     /** The member of that exact name, or none. */
-    byName: (code: string | null | undefined): N | null => (code != null && known.has(code) ? (code as N) : null),
+    byName: (code: string | null | undefined): N | null =>
+      code != null && known.has(code) ? (code as N) : null,
   };
 }
 
@@ -23,7 +25,13 @@ export type PesticideCategory = (typeof PesticideCategory.values)[number];
 export const ReagentType = members(numbered('reagent_', 64));
 export type ReagentType = (typeof ReagentType.values)[number];
 
-export const FertilizerForm = members(['material_liquid', 'material_powder', 'particle', 'liquid', 'gas'] as const);
+export const FertilizerForm = members([
+  'material_liquid',
+  'material_powder',
+  'particle',
+  'liquid',
+  'gas',
+] as const);
 export type FertilizerForm = (typeof FertilizerForm.values)[number];
 
 export const FertilizerElement = members(numbered('chemical_element_', 10));

@@ -19,7 +19,13 @@ import { CreateLimeModel } from './create_lime_model';
 import { CreateMixModel, IngredientObject } from './create_mix_model';
 import { CreateSeedModel, CropName } from './create_seed_model';
 import { toFertilizerIngredientsMap, toMixIngredientsMap } from './element_parser';
-import { FertilizerForm, PesticideCategory, ReagentType, seedTypeFromWire, TraitType } from './material_enums';
+import {
+  FertilizerForm,
+  PesticideCategory,
+  ReagentType,
+  seedTypeFromWire,
+  TraitType,
+} from './material_enums';
 import { organisationAreaUnit } from './material_unit_offers';
 import {
   AdviceDosage,
@@ -83,7 +89,11 @@ export function chemicalToModel(bean: ChemicalRespBean): CreateChemicalModel {
   model.standard = bean.standard ?? '';
   model.active = bean.active ?? '';
   model.unitPrice = new UnitPrice().byCompose(bean.unitDosage, bean.price ?? 0, bean.dosage ?? 0);
-  model.adviceDosage = new AdviceDosage(true).byCompose(bean.unitAdviceDosage, s.unitRate, bean.adviceDosage ?? 0);
+  model.adviceDosage = new AdviceDosage(true).byCompose(
+    bean.unitAdviceDosage,
+    s.unitRate,
+    bean.adviceDosage ?? 0,
+  );
   model.adviceDosage2 = new AdviceDosage(false).byCompose(s.unit, s.unitRate, s.targetRate2);
   const controls = controlsOf(s);
   model.rateStepValue = controls.step;
@@ -105,7 +115,11 @@ export function fertilizerToModel(bean: FertilizerRespBean): CreateFertilizerMod
   model.fertilizerForm = form;
   model.standard = bean.standard ?? '';
   model.fertUnitPrice = new FertUnitPrice(form).byCompose(bean.unitDosage, bean.price ?? 0, bean.dosage ?? 0);
-  model.fertAdviceDosage = new FertAdviceDosage(true, form).byCompose(bean.unitAdviceDosage, s.unitRate, bean.adviceDosage ?? 0);
+  model.fertAdviceDosage = new FertAdviceDosage(true, form).byCompose(
+    bean.unitAdviceDosage,
+    s.unitRate,
+    bean.adviceDosage ?? 0,
+  );
   model.fertAdviceDosage2 = new FertAdviceDosage(false, form).byCompose(s.unit, s.unitRate, s.targetRate2);
   const controls = controlsOf(s);
   model.rateStep = controls.step;
@@ -123,7 +137,11 @@ export function limeToModel(bean: LimeRespBean): CreateLimeModel {
   model.manufacturer = bean.manufacturer ?? '';
   model.standard = bean.standard ?? '';
   model.unitPrice = new UnitPrice().byCompose(bean.unitDosage, bean.price ?? 0, bean.dosage ?? 0);
-  model.adviceDosage = new AdviceDosage(true).byCompose(bean.unitAdviceDosage, s.unitRate, bean.adviceDosage ?? 0);
+  model.adviceDosage = new AdviceDosage(true).byCompose(
+    bean.unitAdviceDosage,
+    s.unitRate,
+    bean.adviceDosage ?? 0,
+  );
   model.adviceDosage2 = new AdviceDosage(false).byCompose(s.unit, s.unitRate, s.targetRate2);
   const controls = controlsOf(s);
   model.rateStepValue = controls.step;
@@ -141,7 +159,11 @@ export function tankMixToModel(bean: TankMixRespBean): CreateMixModel {
   model.ingredientObject = new IngredientObject(toMixIngredientsMap(bean.element), bean.vector ?? '');
   model.traitType = TraitType.fromString(bean.dosageForm);
   model.unitPrice = new UnitPrice().byCompose(bean.unitDosage, bean.price ?? 0, bean.dosage ?? 0);
-  model.adviceDosage = new AdviceDosage(true).byCompose(bean.unitAdviceDosage, s.unitRate, bean.adviceDosage ?? 0);
+  model.adviceDosage = new AdviceDosage(true).byCompose(
+    bean.unitAdviceDosage,
+    s.unitRate,
+    bean.adviceDosage ?? 0,
+  );
   model.adviceDosage2 = new AdviceDosage(false).byCompose(s.unit, s.unitRate, s.targetRate2);
   const controls = controlsOf(s);
   model.rateStepValue = controls.step;
@@ -161,7 +183,11 @@ export function seedToModel(bean: SeedRespBean): CreateSeedModel {
   model.cropName = new CropName(bean.cropName ?? '', bean.cropId ?? -1);
   model.seedUnitPrice = price;
   model.unitConversion = new UnitConversion().byCompose(bean.conversionNum ?? 0, bean.conversionUnit);
-  model.seedAdviceDosage = new SeedAdviceDosage(true, price).byCompose(bean.unitAdviceDosage, s.unitRate, bean.adviceDosage ?? 0);
+  model.seedAdviceDosage = new SeedAdviceDosage(true, price).byCompose(
+    bean.unitAdviceDosage,
+    s.unitRate,
+    bean.adviceDosage ?? 0,
+  );
   model.seedType = seedTypeFromWire(bean.seedType);
   model.bushelWeight = new BushelWeight().byCompose(bean.unitBushel, bean.bushelWeight ?? 0);
   model.seedCount = new SeedCount().byCompose(bean.seedCount ?? 0, bean.unitBushel);

@@ -54,7 +54,8 @@ export function getFertilizerUnitPriceUnit(form: FertilizerForm): AgriUnit[] {
   if (!vo) return METRIC_MIXED();
   const gas = form === 'gas';
   if (vo.weightType === 1) return gas ? [U.lb, U.oz, U.lbN] : [U.ftCub, U.pt, U.flOz, U.gal, U.lb, U.oz];
-  if (vo.weightType === 2) return gas ? [U.lbUs, U.ozUs, U.lbNUs] : [U.ftCubUs, U.liqPt, U.galUs, U.flOzUs, U.lbUs, U.ozUs];
+  if (vo.weightType === 2)
+    return gas ? [U.lbUs, U.ozUs, U.lbNUs] : [U.ftCubUs, U.liqPt, U.galUs, U.flOzUs, U.lbUs, U.ozUs];
   return gas ? [U.g, U.kg, U.t, U.kgN] : METRIC_MIXED();
 }
 
@@ -70,7 +71,8 @@ export function getSeedAdviceUnitList(priceUnit: AgriUnit, conversionUnit?: Agri
     return [U.grain, U.thousandGrain, U.plant, U.thousandPlant];
   }
   const vo = settings();
-  const list = vo && (vo.weightType === 1 || vo.weightType === 2) ? [U.bu, U.lb, U.oz] : [U.bu, U.g, U.kg, U.t];
+  const list =
+    vo && (vo.weightType === 1 || vo.weightType === 2) ? [U.bu, U.lb, U.oz] : [U.bu, U.g, U.kg, U.t];
   return vo && priceUnit === U.bu ? [...list, U.grain, U.thousandGrain] : list;
 }
 

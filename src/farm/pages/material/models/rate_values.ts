@@ -51,11 +51,16 @@ abstract class AdviceRate extends AgriRateComparable {
   }
 
   /** Rate-unit code, area code and number as the back end gives them. */
-  protected composeParts(unitCode: string | null, areaCode: string | null, value: number): [AgriUnit, AgriUnit, number] {
+  protected composeParts(
+    unitCode: string | null,
+    areaCode: string | null,
+    value: number,
+  ): [AgriUnit, AgriUnit, number] {
     const unit = AgriUnit.of(unitCode);
     if (!this.perSquareMetre) return [unit, AgriUnit.of(areaCode), value];
     const area = organisationAreaUnit();
-    const number = unit.factor === 0 ? 0 : (value * unit.factor * area.factor) / (unit.factor * AgriUnit.m2.factor);
+    const number =
+      unit.factor === 0 ? 0 : (value * unit.factor * area.factor) / (unit.factor * AgriUnit.m2.factor);
     return [unit, area, number];
   }
 }
@@ -209,7 +214,8 @@ export class Density {
     const defaults = getDensityUnitTwo(Math.trunc(GlobalState.unitVo?.commonType ?? 0));
     this.value = value;
     this.volumeUnit = volumeUnit ?? defaults.volume;
-    this.massUnit = massUnit ?? (volumeUnit ? (volumeUnit === AgriUnit.l ? AgriUnit.kg : AgriUnit.lb) : defaults.mass);
+    this.massUnit =
+      massUnit ?? (volumeUnit ? (volumeUnit === AgriUnit.l ? AgriUnit.kg : AgriUnit.lb) : defaults.mass);
   }
 
   byCompose(volumeCode: string | null, value: number): Density {
@@ -284,7 +290,11 @@ export class FertUnitConversion {
   set secondUnit(unit: AgriUnit) {
     this.product = unit;
     this.nitrogenUnit =
-      unit.system === UnitSystem.imperial ? AgriUnit.lbN : unit.system === UnitSystem.us ? AgriUnit.lbNUs : AgriUnit.kgN;
+      unit.system === UnitSystem.imperial
+        ? AgriUnit.lbN
+        : unit.system === UnitSystem.us
+          ? AgriUnit.lbNUs
+          : AgriUnit.kgN;
     const value = NITROGEN_PER_UNIT.get(unit);
     if (value !== undefined) this.value = value;
   }

@@ -1,12 +1,12 @@
 /** The body that registers a soil-sampling task with its plan; the plan key always goes, null without a plan. */
 import { nested, record, text, type RecordOf } from '@/utils/codec';
-import { wholeInt } from '../../task_record_fields';
+import { strictInt } from '../../farm_fields';
 import { SamplingPointSaveParam } from './sampling_point_save_param';
 
 export const RegiestSoilTaskRequest = record({
-  plateId: wholeInt(),
+  plateId: strictInt(),
   timeZone: text(),
-  year: wholeInt(),
+  year: strictInt(),
   lang: text(),
   samplingPointSaveParam: nested(SamplingPointSaveParam),
 });

@@ -4,7 +4,18 @@
  * records and lists are written only when present.
  */
 import { z } from 'zod';
-import { flag, item, list, listOrNull, nested, real, record, text, writeRecord, type RecordOf } from '@/utils/codec';
+import {
+  flag,
+  item,
+  list,
+  listOrNull,
+  nested,
+  real,
+  record,
+  text,
+  writeRecord,
+  type RecordOf,
+} from '@/utils/codec';
 import { withMeta } from '@/utils/codec/field_meta';
 import { copyWithKeys } from '../../record_copy';
 
@@ -75,7 +86,8 @@ function targetPoints() {
     {
       empty: () => null,
       omitWhenNull: true,
-      write: (value) => (value as TargetPoint[][]).map((cells) => cells.map((cell) => writeRecord(TargetPointWire, cell))),
+      write: (value) =>
+        (value as TargetPoint[][]).map((cells) => cells.map((cell) => writeRecord(TargetPointWire, cell))),
     },
   );
 }
@@ -95,7 +107,15 @@ export const SamplingPointSaveParam = record({
 });
 export type SamplingPointSaveParam = RecordOf<typeof SamplingPointSaveParam>;
 
-const PLAN_COPY_KEYS = ['bigRectangle', 'depthList', 'isComplete', 'meshSize', 'partitionNum', 'pointType', 'targetPoint'] as const;
+const PLAN_COPY_KEYS = [
+  'bigRectangle',
+  'depthList',
+  'isComplete',
+  'meshSize',
+  'partitionNum',
+  'pointType',
+  'targetPoint',
+] as const;
 
 /** A copy with the planner's or the execution's values; the platform's counts and `angle` stay. */
 export function copySamplingPlan(
@@ -109,14 +129,24 @@ export function copySamplingPlan(
  * The plan as the execution saves it: in every cell with sample points, the points whose key was
  * marked become sampled with all their depth ranges; the rest stays as it was.
  */
-export function markSampled(plan: SamplingPointSaveParam, marked: ReadonlySet<string>, isComplete: 0 | 1): SamplingPointSaveParam {
+export function markSampled(
+  plan: SamplingPointSaveParam,
+  marked: ReadonlySet<string>,
+  isComplete: 0 | 1,
+): SamplingPointSaveParam {
   if (plan.targetPoint === null) return { ...plan, isComplete };
   const markPoint = (point: SamplingPointList | null): SamplingPointList | null => {
     if (point === null || point.sampleIndex === null || !marked.has(point.sampleIndex)) return point;
-    return { ...point, sampled: true, deepRange: point.deepRange?.map((r) => (r === null ? r : deepRangeSampled(r))) ?? null };
+    return {
+      ...point,
+      sampled: true,
+      deepRange: point.deepRange?.map((r) => (r === null ? r : deepRangeSampled(r))) ?? null,
+    };
   };
   const targetPoint = plan.targetPoint.map((cells) =>
-    cells.map((cell): TargetPoint => (cell.samplingPointList ? { ...cell, samplingPointList: cell.samplingPointList.map(markPoint) } : cell)),
+    cells.map((cell): TargetPoint =>
+      cell.samplingPointList ? { ...cell, samplingPointList: cell.samplingPointList.map(markPoint) } : cell,
+    ),
   );
   return copySamplingPlan(plan, { targetPoint, isComplete });
 }

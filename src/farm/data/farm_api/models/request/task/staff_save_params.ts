@@ -14,6 +14,11 @@ export const StaffSaveParams = record({
 export type StaffSaveParams = RecordOf<typeof StaffSaveParams>;
 
 /** A copy with the new duration and total cost, and the cost when given. */
-export function copyStaff(value: StaffSaveParams, duration: number | null, totalCost: number | null, cost?: number | null): StaffSaveParams {
+export function copyStaff(
+  value: StaffSaveParams,
+  duration: number | null,
+  totalCost: number | null,
+  cost?: number | null,
+): StaffSaveParams {
   return { ...value, duration, totalCost, cost: cost ?? value.cost };
 }

@@ -6,7 +6,7 @@
 import { listOrNull, nested, real, record, text, flag, type RecordOf } from '@/utils/codec';
 import { HarvestSaveParam } from '../../response/task/harvest_save_param';
 import { MaterialSearchResult } from '../material/material_request_bean';
-import { wholeInt } from '../../task_record_fields';
+import { strictInt } from '../../farm_fields';
 import { DeviceSaveParams } from './device_save_params';
 import { SamplingPointSaveParam } from './sampling_point_save_param';
 import { StaffSaveParams } from './staff_save_params';
@@ -32,7 +32,7 @@ export const TaskSaveRequest = record({
   workArea: real(),
   workType: text(),
   cropType: text(),
-  year: wholeInt(),
+  year: strictInt(),
 });
 export type TaskSaveRequest = RecordOf<typeof TaskSaveRequest>;
 
@@ -52,6 +52,6 @@ export const TaskUpdateRequest = record({
   cropType: text(),
   harvestSaveParam: nested(HarvestSaveParam),
   samplingPointSaveParam: nested(SamplingPointSaveParam),
-  year: wholeInt(),
+  year: strictInt(),
 });
 export type TaskUpdateRequest = RecordOf<typeof TaskUpdateRequest>;

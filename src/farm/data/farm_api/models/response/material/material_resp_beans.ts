@@ -3,11 +3,11 @@
  * (written only when present). Integers must be whole numbers.
  */
 import { nested, real, record, text, type RecordOf } from '@/utils/codec';
-import { wholeInt } from '../../task_record_fields';
+import { strictInt } from '../../farm_fields';
 
 export const MaterialSetting = record({
   category: text(),
-  dicId: wholeInt(),
+  dicId: strictInt(),
   dosageDensity: real(),
   maxRate: real(),
   minRate: real(),
@@ -29,7 +29,7 @@ export const ChemicalRespBean = record({
   chemicalType: text(),
   dosage: real(),
   dosageForm: text(),
-  id: wholeInt(),
+  id: strictInt(),
   manufacturer: text(),
   materialSetting: materialSetting(),
   name: text(),
@@ -46,7 +46,7 @@ export const FertilizerRespBean = record({
   dosage: real(),
   dosageForm: text(),
   element: text(),
-  id: wholeInt(),
+  id: strictInt(),
   manufacturer: text(),
   materialSetting: materialSetting(),
   name: text(),
@@ -60,7 +60,7 @@ export type FertilizerRespBean = RecordOf<typeof FertilizerRespBean>;
 export const LimeRespBean = record({
   adviceDosage: real(),
   dosage: real(),
-  id: wholeInt(),
+  id: strictInt(),
   manufacturer: text(),
   materialSetting: materialSetting(),
   name: text(),
@@ -77,7 +77,7 @@ export const TankMixRespBean = record({
   dosageForm: text(),
   element: text(),
   vector: text(),
-  id: wholeInt(),
+  id: strictInt(),
   manufacturer: text(),
   materialSetting: materialSetting(),
   name: text(),
@@ -91,17 +91,17 @@ export type TankMixRespBean = RecordOf<typeof TankMixRespBean>;
 export const SeedRespBean = record({
   adviceDosage: real(),
   bushelWeight: real(),
-  conversionNum: wholeInt(),
+  conversionNum: strictInt(),
   conversionUnit: text(),
-  cropId: wholeInt(),
+  cropId: strictInt(),
   cropName: text(),
   dosage: real(),
-  id: wholeInt(),
+  id: strictInt(),
   manufacturer: text(),
   materialSetting: materialSetting(),
   name: text(),
   price: real(),
-  seedCount: wholeInt(),
+  seedCount: strictInt(),
   seedType: text(),
   unitAdviceDosage: text(),
   unitBushel: text(),

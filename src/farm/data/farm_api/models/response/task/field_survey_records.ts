@@ -59,7 +59,12 @@ export const FieldSurveyRootInfoResponse = record({
 });
 export type FieldSurveyRootInfoResponse = RecordOf<typeof FieldSurveyRootInfoResponse>;
 
-export const SampleLocation = record({ description: text(), latitude: real(), longitude: real(), name: text() });
+export const SampleLocation = record({
+  description: text(),
+  latitude: real(),
+  longitude: real(),
+  name: text(),
+});
 export type SampleLocation = RecordOf<typeof SampleLocation>;
 
 export const FieldSurveySoilInfoResponse = record({
@@ -75,7 +80,12 @@ export const FieldSurveySoilInfoResponse = record({
 });
 export type FieldSurveySoilInfoResponse = RecordOf<typeof FieldSurveySoilInfoResponse>;
 
-export const FieldSurveyPhotoInfoResponse = record({ createTime: text(), creator: real(), id: text(), photoUrl: text() });
+export const FieldSurveyPhotoInfoResponse = record({
+  createTime: text(),
+  creator: real(),
+  id: text(),
+  photoUrl: text(),
+});
 export type FieldSurveyPhotoInfoResponse = RecordOf<typeof FieldSurveyPhotoInfoResponse>;
 
 /** One weed, pest, disease or worm observation; the kind travels in the path. */
@@ -95,23 +105,49 @@ export type FieldSurveyKind = (typeof FIELD_SURVEY_KINDS)[number];
 
 type Changes<T, K extends keyof T> = Partial<Pick<T, K>>;
 
-export function copyBaseInfo(value: FieldSurveyBaseInfoResponse, changes: Changes<FieldSurveyBaseInfoResponse, 'cropStage' | 'cropStatus' | 'remark'>) {
+export function copyBaseInfo(
+  value: FieldSurveyBaseInfoResponse,
+  changes: Changes<FieldSurveyBaseInfoResponse, 'cropStage' | 'cropStatus' | 'remark'>,
+) {
   return copyWithKeys(value, ['cropStage', 'cropStatus', 'remark'], changes);
 }
 
-const PLANT_KEYS = ['consistency', 'cropHeight', 'fruitDevelopment', 'seedingDepth', 'yieldUnit', 'expectedYield'] as const;
-export function copyPlantInfo(value: FieldSurveyPlantInfoResponse, changes: Changes<FieldSurveyPlantInfoResponse, (typeof PLANT_KEYS)[number]>) {
+const PLANT_KEYS = [
+  'consistency',
+  'cropHeight',
+  'fruitDevelopment',
+  'seedingDepth',
+  'yieldUnit',
+  'expectedYield',
+] as const;
+export function copyPlantInfo(
+  value: FieldSurveyPlantInfoResponse,
+  changes: Changes<FieldSurveyPlantInfoResponse, (typeof PLANT_KEYS)[number]>,
+) {
   return copyWithKeys(value, PLANT_KEYS, changes);
 }
 
 const ROOT_KEYS = ['downwardGrowth', 'mycorrhiza', 'rootDevelopment', 'rootNodule', 'secretion'] as const;
-export function copyRootInfo(value: FieldSurveyRootInfoResponse, changes: Changes<FieldSurveyRootInfoResponse, (typeof ROOT_KEYS)[number]>) {
+export function copyRootInfo(
+  value: FieldSurveyRootInfoResponse,
+  changes: Changes<FieldSurveyRootInfoResponse, (typeof ROOT_KEYS)[number]>,
+) {
   return copyWithKeys(value, ROOT_KEYS, changes);
 }
 
-const SOIL_KEYS = ['directionDescription', 'id', 'sampleLocation', 'soilMoisture', 'soilMoistureDescription', 'soilTemperature'] as const;
+const SOIL_KEYS = [
+  'directionDescription',
+  'id',
+  'sampleLocation',
+  'soilMoisture',
+  'soilMoistureDescription',
+  'soilTemperature',
+] as const;
 /** The copy shares the old record's `sampleLocation` unless a new one is given. */
-export function copySoilInfo(value: FieldSurveySoilInfoResponse, changes: Changes<FieldSurveySoilInfoResponse, (typeof SOIL_KEYS)[number]>) {
+export function copySoilInfo(
+  value: FieldSurveySoilInfoResponse,
+  changes: Changes<FieldSurveySoilInfoResponse, (typeof SOIL_KEYS)[number]>,
+) {
   return copyWithKeys(value, SOIL_KEYS, changes);
 }
 
@@ -119,6 +155,9 @@ export function copySampleLocation(value: SampleLocation, changes: Partial<Sampl
   return copyWithKeys(value, ['description', 'latitude', 'longitude', 'name'], changes);
 }
 
-export function copySurveyInfo(value: FieldSurveyInfoResponse, changes: Changes<FieldSurveyInfoResponse, 'id' | 'level' | 'name' | 'remark'>) {
+export function copySurveyInfo(
+  value: FieldSurveyInfoResponse,
+  changes: Changes<FieldSurveyInfoResponse, 'id' | 'level' | 'name' | 'remark'>,
+) {
   return copyWithKeys(value, ['id', 'level', 'name', 'remark'], changes);
 }

@@ -33,7 +33,12 @@ export const RootSystem = record({
 });
 export type RootSystem = RecordOf<typeof RootSystem>;
 
-export const ReportSampleLocation = record({ description: text(), latitude: real(), longitude: real(), name: text() });
+export const ReportSampleLocation = record({
+  description: text(),
+  latitude: real(),
+  longitude: real(),
+  name: text(),
+});
 export type ReportSampleLocation = RecordOf<typeof ReportSampleLocation>;
 
 export const Soils = record({
@@ -55,10 +60,18 @@ export type Photos = RecordOf<typeof Photos>;
 export const Markers = record({ description: text(), latitude: real(), longitude: real(), name: text() });
 export type Markers = RecordOf<typeof Markers>;
 
-export const ReportMaterialItems = record({ adviceDosage: real(), id: text(), name: text(), unitDosage: text() });
+export const ReportMaterialItems = record({
+  adviceDosage: real(),
+  id: text(),
+  name: text(),
+  unitDosage: text(),
+});
 export type ReportMaterialItems = RecordOf<typeof ReportMaterialItems>;
 
-export const Materials = record({ materialItems: listOrNull(ReportMaterialItems, omit), materialType: text() });
+export const Materials = record({
+  materialItems: listOrNull(ReportMaterialItems, omit),
+  materialType: text(),
+});
 export type Materials = RecordOf<typeof Materials>;
 
 export const Suggestions = record({

@@ -1,6 +1,6 @@
 /** The reply of both registrations: the id of the task just made. */
 import { record, type RecordOf } from '@/utils/codec';
-import { wholeInt } from '../../task_record_fields';
+import { strictInt } from '../../farm_fields';
 
-export const SoilRegisterResponse = record({ taskId: wholeInt() });
+export const SoilRegisterResponse = record({ taskId: strictInt() });
 export type SoilRegisterResponse = RecordOf<typeof SoilRegisterResponse>;

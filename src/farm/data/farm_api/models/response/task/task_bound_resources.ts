@@ -12,5 +12,8 @@ export type TaskDeviceResponse = RecordOf<typeof TaskDeviceResponse>;
 export const TaskPeopleResponse = record({ records: listOrNull(StaffSaveParams, omit), total: real() });
 export type TaskPeopleResponse = RecordOf<typeof TaskPeopleResponse>;
 
-export const TaskFarmAssetsResponse = record({ records: listOrNull(MaterialSearchResult, omit), total: real() });
+export const TaskFarmAssetsResponse = record({
+  records: listOrNull(MaterialSearchResult, omit),
+  total: real(),
+});
 export type TaskFarmAssetsResponse = RecordOf<typeof TaskFarmAssetsResponse>;

@@ -1,7 +1,7 @@
 /** One task in full (GET /app/task/{id}); `make(TaskDetailResponse)` is the editor's empty task. */
 import { nested, real, record, text, type RecordOf } from '@/utils/codec';
 import { SamplingPointSaveParam } from '../../request/task/sampling_point_save_param';
-import { wholeInt } from '../../task_record_fields';
+import { strictInt } from '../../farm_fields';
 import { HarvestSaveParam } from './harvest_save_param';
 
 export const TaskDetailResponse = record({
@@ -19,7 +19,7 @@ export const TaskDetailResponse = record({
   planId: real(),
   planTime: text(),
   planName: text(),
-  year: wholeInt(),
+  year: strictInt(),
   plateName: text(),
   harvestDetailVo: nested(HarvestSaveParam, { omitWhenNull: true }),
   samplingPointSaveParam: nested(SamplingPointSaveParam, { omitWhenNull: true }),

@@ -5,7 +5,8 @@
  */
 import { flag, listOrNull, make, real, record, text, type RecordOf } from '@/utils/codec';
 import { copyWithKeys } from '../../record_copy';
-import { flagOrFalse, wholeInt } from '../../task_record_fields';
+import { flagOrFalse } from '../../task_record_fields';
+import { strictInt } from '../../farm_fields';
 import type { MaterialSearchResult } from '../../request/material/material_request_bean';
 import { MaterialSearchResult as MaterialSearchResultRecord } from '../../request/material/material_request_bean';
 
@@ -15,7 +16,7 @@ export const TaskPlatePlanItem = record({
   id: real(),
   plateCropId: real(),
   name: text(),
-  year: wholeInt(),
+  year: strictInt(),
   planTime: text(),
   seedingTime: text(),
   parentId: real(),
@@ -62,28 +63,43 @@ export type TaskGroupResponse = TaskFarmResponse;
 export const TaskDeviceTypeResponse = TaskFarmResponse;
 export type TaskDeviceTypeResponse = TaskFarmResponse;
 
-export function copyTaskFarmItem(value: TaskFarmItem, changes: Partial<Pick<TaskFarmItem, 'isCheck' | 'isExpanded' | 'plates'>>): TaskFarmItem {
+export function copyTaskFarmItem(
+  value: TaskFarmItem,
+  changes: Partial<Pick<TaskFarmItem, 'isCheck' | 'isExpanded' | 'plates'>>,
+): TaskFarmItem {
   return copyWithKeys(value, ['isCheck', 'isExpanded', 'plates'], changes);
 }
 
-export function copyTaskPlateItem(value: TaskPlateItem, changes: Partial<Pick<TaskPlateItem, 'isCheck' | 'children'>>): TaskPlateItem {
+export function copyTaskPlateItem(
+  value: TaskPlateItem,
+  changes: Partial<Pick<TaskPlateItem, 'isCheck' | 'children'>>,
+): TaskPlateItem {
   return copyWithKeys(value, ['isCheck', 'children'], changes);
 }
 
-export function copyTaskPlatePlanItem(value: TaskPlatePlanItem, changes: Partial<Pick<TaskPlatePlanItem, 'isCheck'>>): TaskPlatePlanItem {
+export function copyTaskPlatePlanItem(
+  value: TaskPlatePlanItem,
+  changes: Partial<Pick<TaskPlatePlanItem, 'isCheck'>>,
+): TaskPlatePlanItem {
   return copyWithKeys(value, ['isCheck'], changes);
 }
 
 /** The plan the plan cost page opens, built from its figures. */
 export function taskPlatePlanItem(
-  values: Pick<TaskPlatePlanItem, 'area' | 'id' | 'name' | 'planTime' | 'targetPrice' | 'targetYield' | 'unitDosage'> &
+  values: Pick<
+    TaskPlatePlanItem,
+    'area' | 'id' | 'name' | 'planTime' | 'targetPrice' | 'targetYield' | 'unitDosage'
+  > &
     Partial<Pick<TaskPlatePlanItem, 'isCheck' | 'parentId' | 'plateCropId' | 'seedingTime' | 'year'>>,
 ): TaskPlatePlanItem {
   return make(TaskPlatePlanItem, values);
 }
 
 /** The field a picked plan puts into a task: the field's id, else the plan's parent. */
-export function pickedPlateId(field: Pick<TaskPlateItem, 'plateId'>, plan: Pick<TaskPlatePlanItem, 'parentId'>): number | null {
+export function pickedPlateId(
+  field: Pick<TaskPlateItem, 'plateId'>,
+  plan: Pick<TaskPlatePlanItem, 'parentId'>,
+): number | null {
   return field.plateId ?? plan.parentId;
 }
 
@@ -114,11 +130,18 @@ export function assetsGroupItemKey(value: TaskFarmAssetsGroupItem): number | nul
   return value.id;
 }
 
-export const TaskFarmAssetsGroupResponse = record({ records: listOrNull(TaskFarmAssetsGroupItem, omit), total: real() });
+export const TaskFarmAssetsGroupResponse = record({
+  records: listOrNull(TaskFarmAssetsGroupItem, omit),
+  total: real(),
+});
 export type TaskFarmAssetsGroupResponse = RecordOf<typeof TaskFarmAssetsGroupResponse>;
 
 /** The task input a picked input becomes, with the area and plan area the picker was opened with. */
-export function pickedMaterial(value: TaskFarmAssetsGroupItem, area: number | null, platePlanArea: number | null): MaterialSearchResult {
+export function pickedMaterial(
+  value: TaskFarmAssetsGroupItem,
+  area: number | null,
+  platePlanArea: number | null,
+): MaterialSearchResult {
   return make(MaterialSearchResultRecord, {
     materialId: value.id,
     materialType: value.materialType,

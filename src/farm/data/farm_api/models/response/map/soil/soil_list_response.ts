@@ -33,7 +33,10 @@ export type SoilItemInfo = RecordOf<typeof SoilItemInfo>;
 
 const KEYS = ['meshSize', 'sampleNum', 'sampledNum', 'targetNum'] as const;
 
-export function copySoilItem(value: SoilItemInfo, changes: Partial<Pick<SoilItemInfo, (typeof KEYS)[number]>>): SoilItemInfo {
+export function copySoilItem(
+  value: SoilItemInfo,
+  changes: Partial<Pick<SoilItemInfo, (typeof KEYS)[number]>>,
+): SoilItemInfo {
   return copyWithKeys(value, KEYS, changes);
 }
 
