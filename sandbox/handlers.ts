@@ -1,4 +1,7 @@
 import type { RequestHandler } from 'msw';
+import { materialHandlers } from './farm/materials';
+import { patrolHandlers } from './farm/patrol';
+import { taskHandlers } from './farm/tasks';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
 import { ipCountryHandlers } from './service/ip_country';
@@ -17,4 +20,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
+  ...taskHandlers,
+  ...patrolHandlers,
+  ...materialHandlers,
 ];
