@@ -188,7 +188,7 @@ function seedRecords(): StockRecord[] {
     taskId: null,
     plateId: null,
   });
-  const use = (
+  const usage = (
     id: number,
     materialId: number,
     day: string,
