@@ -65,7 +65,12 @@ function seeded(): PatrolRecord {
         creator: 81,
         id: 's-1',
         directionDescription: 'north corner',
-        sampleLocation: { description: 'by the ditch', latitude: 45.752, longitude: 126.641, name: 'S1' },
+        sampleLocation: {
+          description: 'by the ditch',
+          latitude: 45.752,
+          longitude: 126.641,
+          name: 'Soil S1',
+        },
         soilMoisture: 'ENOUGH',
         soilMoistureDescription: 'moist at 10 cm',
         soilTemperature: 14.5,
