@@ -20,7 +20,10 @@ import {
   FieldSurveyRootInfoResponse,
   FieldSurveySoilInfoResponse,
 } from '@/farm/data/farm_api/models/response/task/field_survey_records';
-import { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
+import {
+  TaskSuggestMetrialResponse,
+  type SuggestMaterials,
+} from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
@@ -100,6 +103,13 @@ const input = make(MaterialSearchResult, {
 });
 
 type Case = [string, () => Promise<unknown>, string, string, string, string];
+
+/** A group as the suggestion editor holds it: open, with a ticked input. */
+const editedGroup: SuggestMaterials = {
+  materialType: 'WATER',
+  expanded: true,
+  materialItems: [{ adviceDosage: 15, id: 'WATER', name: 'Water', unitDosage: 'L', selected: true }],
+};
 
 describe('task operations on the wire', () => {
   it.each<Case>([
@@ -632,15 +642,7 @@ describe('patrol operations on the wire', () => {
             workType: 'SPRAYING',
             suggestionDate: '2026-05-20',
             timeZone: ZONE,
-            materials: [
-              {
-                materialType: 'WATER',
-                expanded: true,
-                materialItems: [
-                  { adviceDosage: 15, id: 'WATER', name: 'Water', unitDosage: 'L', selected: true },
-                ],
-              },
-            ],
+            materials: [editedGroup],
           }),
           t,
         ),
