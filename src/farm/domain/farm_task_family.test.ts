@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { make } from '@/utils/codec';
 import { FarmApi } from '@/farm/data/farm_api/farm_api';
@@ -739,5 +740,31 @@ describe('soil-sampling operations on the wire', () => {
     expect(taskId).toBe(2001);
     const read = await tasks.taskSampling(taskId ?? -1);
     expect(read.kind === 'success' && read.data?.meshSize).toBe(10000);
+  });
+});
+
+describe('list and record replies', () => {
+  const reply = (path: string, body: unknown) =>
+    server.use(http.get(`${SANDBOX_HOSTS.farm}${path}`, () => HttpResponse.json(body as never)));
+
+  it.each([
+    ['an object where the device list is', { code: '200', msg: 'ok', data: { a: 1 } }, []],
+    ['no data at all', { code: '200', msg: 'ok' }, null],
+  ])('%s', async (_, body, expected) => {
+    reply('/custom/group/device', body);
+    const result = await tasks.taskGroupDevice('DRONE', '', '');
+    expect(result.kind === 'success' && result.data).toEqual(expected);
+  });
+
+  it('an array whose second element is a number fails the read', async () => {
+    reply('/custom/group/device', { code: '200', data: [{ id: 1 }, 5] });
+    const result = await tasks.taskGroupDevice('DRONE', '', '');
+    expect(result.kind === 'failure' && result.errorCode).toBe('-100');
+  });
+
+  it('a detail reply without data is a success without a record', async () => {
+    reply(`/app/task/fieldSurvey/plant/${SEEDED_PATROL_TASK}`, { code: '200', msg: 'ok', data: null });
+    const result = await tasks.getFieldSurveyPlantDetail(SEEDED_PATROL_TASK);
+    expect([result.kind, result.kind === 'success' && result.data]).toEqual(['success', null]);
   });
 });
