@@ -22,6 +22,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
   },
   test: {
+    // antd-mobile's CommonJS build requires its CSS; node tests take its ES build through vite instead.
+    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
+    server: { deps: { inline: [/antd-mobile/] } },
     reporters: ['default', './scripts/summary_reporter.ts'],
     projects: [
       {

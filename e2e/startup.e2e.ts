@@ -62,6 +62,54 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('sends the browser back button through the app: on the last page it closes the app', async () => {
+    const context = await newPhoneContext(browser);
+    await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
+    const page = await openApp(context);
+    await routeReached(page, '/login');
+    await page.goBack();
+    await page.waitForSelector('[data-testid="app-closed"]');
+    await context.close();
+  });
+
+  it.each([
+    ['optional', '/login'],
+    ['forced', null],
+  ])('declining the %s update goes on or closes the app', async (versionFile, route) => {
+    const context = await newPhoneContext(browser);
+    await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
+    await context.addInitScript(
+      (scenario) => localStorage.setItem('sandbox.scenario', scenario),
+      JSON.stringify({ versionFile }),
+    );
+    const page = await openApp(context);
+    await page.waitForSelector('[data-testid="update-version-dialog"]');
+    await page
+      .getByRole('button', { name: versionFile === 'forced' ? 'Exit without updating' : 'Update later' })
+      .click();
+    if (route) await routeReached(page, route);
+    else await page.waitForSelector('[data-testid="app-closed"]');
+    await context.close();
+  });
+
+  it('downloads an accepted update with progress and hands it to the installer', async () => {
+    const context = await newPhoneContext(browser);
+    await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
+    await context.addInitScript(
+      (scenario) => localStorage.setItem('sandbox.scenario', scenario),
+      JSON.stringify({ versionFile: 'forced', packageDownload: 'slow' }),
+    );
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Update now' }).click();
+    await page.waitForSelector('[data-testid="statues-dialog-StepProgress"]');
+    await page.waitForSelector('[data-testid="statues-dialog-StepProgress"]', {
+      state: 'detached',
+      timeout: 15_000,
+    });
+    await expect(page.locator(TOP_PAGE).getAttribute('data-route')).resolves.toBe('/splash');
+    await context.close();
+  });
+
   it('opens the service home with a stored token and the personal space', async () => {
     const context = await newPhoneContext(browser);
     await seed(

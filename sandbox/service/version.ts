@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
 import { scenario } from '../scenario';
 
@@ -60,8 +60,9 @@ function packageBytes(size: number): Uint8Array {
 export const versionHandlers = [
   http.get(`${SANDBOX_HOSTS.version}/static/version.agri.json`, versionFile),
   http.get(`${SANDBOX_HOSTS.version}/static/agri-foreign/version.json`, versionFile),
-  http.get(`${SANDBOX_HOSTS.version}/packages/:file`, () => {
+  http.get(`${SANDBOX_HOSTS.version}/packages/:file`, async () => {
     const s = scenario();
+    if (s.packageDownload === 'slow') await delay(1000);
     if (s.packageDownload === 'failing')
       return new HttpResponse('Server Error', { status: 500, statusText: 'Server Error' });
     if (s.packageDownload === 'drop') return HttpResponse.error();

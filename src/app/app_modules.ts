@@ -5,6 +5,7 @@ import { ChannelManager } from '@/utils/channel_manager';
 import { FluwxUtil } from '@/utils/fluwx_util';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { AppSpController } from './app_sp_controller';
+import { errorText } from '@/utils/error_text';
 
 /** A long-lived service registration: built lazily, and built again after it was removed. */
 export interface ServiceRegistration {
@@ -88,7 +89,11 @@ export const AppModules = {
   async initAboutThd(): Promise<void> {
     AppAndAndroidMassage.receiveAndroidMessage();
     await FluwxUtil.initWxApi();
-    void ChannelManager.instance.initNavgation().catch((error: unknown) => console.warn(error));
-    void ChannelManager.instance.initRtkSerive().catch((error: unknown) => console.warn(error));
+    void ChannelManager.instance
+      .initNavgation()
+      .catch((error: unknown) => console.warn('native start failed', errorText(error)));
+    void ChannelManager.instance
+      .initRtkSerive()
+      .catch((error: unknown) => console.warn('native start failed', errorText(error)));
   },
 };

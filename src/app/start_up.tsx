@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { registerServiceModules } from '@/data/di/service_modules';
+import { registerDeviceModules } from '@/data/di/device_modules';
+import { registerServiceOrderModules } from '@/data/di/service_order_modules';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
-import { Get } from '@/platform/get';
+import { Get, preloadPage } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
 import {
   AppLifecycleToken,
@@ -24,6 +26,7 @@ import { MyApp } from './my_app';
 import { AppPages, unknownRoute } from './router/app_pages';
 import { AppRoutes } from './router/app_routes';
 import './theme/theme.css';
+import { errorText } from '@/utils/error_text';
 
 function screenMetricsReady(): Promise<void> {
   return new Promise((resolve) => {
@@ -54,22 +57,27 @@ async function lockPortraitWithTransparentBar(): Promise<void> {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setStyle({ style: Style.Light });
   } catch (error) {
-    console.warn('orientation or status bar unavailable', error);
+    console.warn('orientation or status bar unavailable', errorText(error));
   }
 }
 
 /** The entry: preferences, country, registrations, orientation and status bar, then the root view. */
 export async function main(adapters: PlatformAdapters, container: HTMLElement): Promise<void> {
   await screenMetricsReady();
+  // The splash page's code loads alongside, so its first frame needs no wait.
+  const splashCode = preloadPage(AppPages.pages.find((page) => page.name === AppRoutes.splash)!);
   AppSpController.setBackend(adapters.preferencesBackend);
   Get.put(PreferencesStoreToken, await AppSpController.init());
   registerPorts(adapters);
   setUserCountry(await getCy());
   const locale = applyPhoneLocale(await adapters.deviceInfo.localeName());
   registerServiceModules();
+  registerDeviceModules();
+  registerServiceOrderModules();
   await AppModules.init();
   await lockPortraitWithTransparentBar();
   await locale;
+  await splashCode;
 
   Get.configure({ routes: AppPages.pages, unknownRoute });
   Get.onExitRequest = () => void exitApplication();

@@ -5,6 +5,7 @@ import { canonicalLanguage } from '@/gen_l10n/language_codes';
 import { currentLanguageCode } from '@/gen_l10n/strings';
 import { appConfig } from './app_config';
 import { userCountry } from './user_country';
+import { errorText } from './error_text';
 
 /** The phone's locale name split at every "_" ("zh_Hans_CN" gives zh, Hans, CN). */
 export async function getLgAndCy(): Promise<string[]> {
@@ -42,7 +43,7 @@ export function getTimezone(now: Date = new Date()): string {
     const hours = Math.trunc(offsetMinutes / 60);
     return hours < 0 ? `UTC${hours}` : `UTC+${hours}`;
   } catch (error) {
-    console.warn('time zone unavailable', error);
+    console.warn('time zone unavailable', errorText(error));
     return '';
   }
 }
@@ -60,7 +61,7 @@ async function askIpService(host: string, field: 'countryCode' | 'country_code')
     console.debug('country by IP', field === 'countryCode' ? record.country : record.country_name);
     return code;
   } catch (error) {
-    console.warn('country by IP failed', error);
+    console.warn('country by IP failed', errorText(error));
     return null;
   }
 }

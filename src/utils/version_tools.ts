@@ -4,6 +4,7 @@ import { DeviceInfoToken } from '@/platform/port_tokens';
 import { appConfig } from './app_config';
 import { isChina } from './country_tools';
 import { VersionResponseSchema, type VersionResponse } from './version_response';
+import { errorText } from './error_text';
 
 function parts(version: string): number[] {
   return version.split('.').map((part) => (/^\d+$/.test(part.trim()) ? Number(part.trim()) : 0));
@@ -39,7 +40,7 @@ export async function getAppNetVersion(): Promise<VersionResponse | null> {
     console.debug('version file', body);
     return VersionResponseSchema.parse(body);
   } catch (error) {
-    console.warn('version file unavailable', error);
+    console.warn('version file unavailable', errorText(error));
     return null;
   }
 }

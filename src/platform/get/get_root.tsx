@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { ExitingRoute, Navigator } from './navigator';
 import type { OverlayPosition, OverlayStore } from './overlays';
-import { lazyPage } from './page_loader';
+import { pageComponent } from './page_loader';
 import { RouteContext } from './route_context';
 import type { RouteRecord } from './route_record';
 import { useAnimationValue } from './use_animation_value';
@@ -25,7 +25,7 @@ function RouteBody({
   loading: ReactNode;
 }) {
   if (route.kind === 'page') {
-    const Page = route.entry ? lazyPage(route.entry) : null;
+    const Page = route.entry ? pageComponent(route.entry) : null;
     return (
       <RouteContext.Provider value={route}>
         <Suspense fallback={loading}>{Page && <Page route={route} />}</Suspense>

@@ -21,6 +21,7 @@ export { matchRoute, splitRouteName } from './route_match';
 export { CustomFlipTransition, fadeTransition, flippedPageStyle, DEFAULT_TRANSITION_MS } from './transitions';
 export type { Transition } from './transitions';
 export { GetRoot } from './get_root';
+export { preloadPage } from './page_loader';
 export { RouteContext, useRoute } from './route_context';
 export { useFind, useReady } from './hooks';
 export type { BackKeySource } from './back_sources';

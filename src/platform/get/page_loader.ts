@@ -2,13 +2,25 @@ import { lazy, type LazyExoticComponent } from 'react';
 import type { GetPage, PageComponent } from './route_entry';
 
 const loaded = new WeakMap<GetPage, LazyExoticComponent<PageComponent>>();
+const ready = new WeakMap<GetPage, PageComponent>();
 
-/** One lazy component per table entry, so its code is fetched once. */
-export function lazyPage(entry: GetPage): LazyExoticComponent<PageComponent> {
+/** The page's component: the loaded one when its code is already here, else one that loads it once. */
+export function pageComponent(entry: GetPage): PageComponent | LazyExoticComponent<PageComponent> {
+  const done = ready.get(entry);
+  if (done) return done;
   let component = loaded.get(entry);
   if (!component) {
-    component = lazy(async () => ({ default: await entry.page() }));
+    component = lazy(async () => {
+      const page = await entry.page();
+      ready.set(entry, page);
+      return { default: page };
+    });
     loaded.set(entry, component);
   }
   return component;
+}
+
+/** Fetches a page's code ahead, so that its first frame needs no wait (the first page of a start). */
+export async function preloadPage(entry: GetPage): Promise<void> {
+  if (!ready.has(entry)) ready.set(entry, await entry.page());
 }

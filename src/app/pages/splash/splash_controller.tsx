@@ -8,7 +8,7 @@ import { NormalDialogType, StatuesDialog } from '@/app/widgets/dialogs/statues_d
 import { UpdateVersionDialog } from '@/app/widgets/dialogs/update_version_dialog';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { strings } from '@/gen_l10n/strings';
-import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
+import { Controller, Get, rx, type RouteRecord, type Rx } from '@/platform/get';
 import { FileSystemToken, PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { ChannelManager } from '@/utils/channel_manager';
@@ -19,6 +19,27 @@ import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version
 import { isSafeUpdate, packagePaths, packageSizeText } from './update_package';
 
 const DAY_MS = 86_400_000;
+
+/** The download's progress dialog, redrawn whenever the progress or its title changes. */
+export const DownloadProgressDialog = observer(function DownloadProgressDialog(props: {
+  title: Rx<string>;
+  progress: Rx<number>;
+  cancelText: string;
+  onConfirm: () => void;
+}) {
+  return (
+    <StatuesDialog
+      type={NormalDialogType.StepProgress}
+      title={props.title.value}
+      message=""
+      progress={props.progress.value}
+      cancelText={props.cancelText}
+      confirmText={strings.sure}
+      showCancel
+      onConfirm={props.onConfirm}
+    />
+  );
+});
 /** The pause before the route decision. */
 export const JUMP_DELAY_MS = 1500;
 
@@ -39,6 +60,8 @@ export class SplashController extends Controller {
   private download: AbortController | null = null;
   /** Settles when the running token refresh ends (tests wait on it). */
   refreshing: Promise<void> | null = null;
+  /** How the route decision waits (tests replace it). */
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
   override onInit(): void {
     this.refreshTime = this.preferences.getInt('refresh_token_time') ?? 0;
@@ -150,27 +173,21 @@ export class SplashController extends Controller {
   }
 
   private showProgressDialog(versionFile: VersionResponse): void {
-    const Progress = observer(() => (
-      <StatuesDialog
-        type={NormalDialogType.StepProgress}
-        title={this.progressTitle.value}
-        message=""
-        progress={this.progress.value}
-        cancelText={this.cancelText}
-        confirmText={strings.sure}
-        showCancel
-        onConfirm={() => {
-          this.closeProgressDialog();
-          this.download?.abort();
-          void this.cancelExit(versionFile);
-        }}
-      />
-    ));
-    this.progressRoute = Get.dialog(() => <Progress />, {
-      barrierDismissible: false,
-      dismissOnBack: false,
-      name: '/update-progress',
-    }).route;
+    this.progressRoute = Get.dialog(
+      () => (
+        <DownloadProgressDialog
+          title={this.progressTitle}
+          progress={this.progress}
+          cancelText={this.cancelText}
+          onConfirm={() => {
+            this.closeProgressDialog();
+            this.download?.abort();
+            void this.cancelExit(versionFile);
+          }}
+        />
+      ),
+      { barrierDismissible: false, dismissOnBack: false, name: '/update-progress' },
+    ).route;
   }
 
   private closeProgressDialog(): void {
@@ -196,7 +213,7 @@ export class SplashController extends Controller {
     }
     const files = Get.find(FileSystemToken);
     const { relative } = packagePaths(newestVersion);
-    const apkPath = `${folder}/${relative}`;
+    const apkPath = folder.endsWith('/') ? `${folder}${relative}` : `${folder}/${relative}`;
     const existing = await files.size(relative);
     if (existing !== null) {
       if (existing >= (versionFile.versionInfo?.[0]?.size ?? 0)) {
@@ -252,7 +269,7 @@ export class SplashController extends Controller {
 
   /** After the pause, replaces the splash route by the login page, the service home or the farm half. */
   async jump(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, JUMP_DELAY_MS));
+    await this.wait(JUMP_DELAY_MS);
     if (this.isClosed) return;
     const token = await this.secureStore.get(SecureKeys.token);
     let next: string;
@@ -262,6 +279,7 @@ export class SplashController extends Controller {
       next = farmId === null || farmId === -1 ? AppRoutes.home : AppRoutes.farmMainPage;
     }
     if (this.isClosed) return;
+    performance.mark('route-decision');
     Get.offNamed(next);
   }
 

@@ -1,5 +1,6 @@
 import splashLogo from '@/assets/icon_splash_logo.svg';
 import splashPicture from '@/assets/icon_splash_page.svg';
+import { useEffect } from 'react';
 import { useFind, useReady } from '@/platform/get';
 import { SplashController } from './splash_controller';
 import styles from './splash_page.module.css';
@@ -8,6 +9,10 @@ import styles from './splash_page.module.css';
 export function SplashPage() {
   const controller = useFind(SplashController);
   useReady(controller);
+  // A timing mark for the start-up benchmark.
+  useEffect(() => {
+    requestAnimationFrame(() => performance.mark('splash-first-paint'));
+  }, []);
   return (
     <div className={styles.page} data-testid="splash-page">
       <img className={styles.picture} src={splashPicture} alt="" />

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
+import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/sqlite_port';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { DatabaseManager } from './database_manager';
 import { CREATE_MAP_FIELDS, FarmDatabase } from './farm_database';
-import { FarmDao } from './farm_dao';
 import { toEntity } from './map_field_entity';
 import { newMapListBean, type NewBoundry, type NewMapListBeanValues } from './map_field_record';
 
@@ -166,32 +166,41 @@ describe('a whole farm in one transaction', () => {
     expect(names).toEqual(['Field 1', 'Second, redrawn', 'Field 3']);
   });
 
-  it('an error in the middle of the write leaves the earlier rows as they were', async () => {
+  it.each([
+    [
+      'a row that breaks a constraint',
+      (n: number) => (n === 3 ? { fieldBeans: null as unknown as string } : {}),
+    ],
+    ['an id that is not a number', (n: number) => (n === 3 ? { palteId: 'x' as unknown as number } : {})],
+  ])('%s in the middle of the write leaves the earlier rows as they were', async (_, damage) => {
     await manager.saveMapFields([field(1), field(2)]);
-    const db = await connection();
-    let writes = 0;
-    // The third statement of the sync fails, as a full disk or a killed write would.
-    const failing: SqliteConnection = {
-      ...db,
-      executeScript: (sql) => db.executeScript(sql),
-      query: (sql, params) => db.query(sql, params),
-      close: () => db.close(),
-      run: async (sql, params) => {
-        writes += 1;
-        if (writes === 3) throw new Error('disk I/O error');
-        return db.run(sql, params);
-      },
-    };
     const sync = [field(1, { name: 'changed' }), field(2, { name: 'changed' }), field(3), field(4)];
-    await expect(new FarmDao(failing).saveMapFields(sync.map(toEntity))).rejects.toThrow('disk I/O error');
+    const dao = (await manager.database).farmDao;
+    await expect(
+      dao.saveMapFields(sync.map((f, at) => ({ ...toEntity(f), ...damage(at + 1) }))),
+    ).rejects.toThrow();
     const after = await manager.getMapFieldsByFarm('North farm');
     expect(after.map((f) => [f.palteId, f.name])).toEqual([
       [1, 'Field 1'],
       [2, 'Field 2'],
     ]);
-    // The connection is usable again: no transaction was left open.
     await manager.insertMapField(field(9));
     expect(await manager.getMapFieldById(9)).not.toBeNull();
+  });
+
+  it('works the same on a database kept in files, which survives a reopen', async () => {
+    const files = new MemoryFileSystem();
+    const stored = new DatabaseManager(async () => createNodeSqlJsDriver(files));
+    await stored.saveMapFields([field(1), field(2)]);
+    const broken = { ...toEntity(field(3)), fieldBeans: null as unknown as string };
+    await expect(
+      (await stored.database).farmDao.saveMapFields([toEntity(field(1, { name: 'x' })), broken]),
+    ).rejects.toThrow();
+    const reopened = new DatabaseManager(async () => createNodeSqlJsDriver(files));
+    expect((await reopened.getMapFieldsByFarm('North farm')).map((f) => f.name)).toEqual([
+      'Field 1',
+      'Field 2',
+    ]);
   });
 });
 

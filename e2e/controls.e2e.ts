@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { createServer, type ViteDevServer } from 'vite';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext } from './support/browser';
+
+// The gallery is served by the dev server only, so this test runs its own on a free port.
+const root = fileURLToPath(new URL('..', import.meta.url));
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+describe('shared controls in the gallery', () => {
+  let server: ViteDevServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    server = await createServer({
+      root,
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+      // Bundle the gallery's dependencies before the first request, so the page never reloads mid-test.
+      optimizeDeps: { entries: ['gallery.html'] },
+      logLevel: 'warn',
+    });
+    await server.listen();
+    const address = server.httpServer?.address();
+    if (!address || typeof address === 'string') throw new Error('dev server has no port');
+    browser = await launchBrowser();
+    context = await newPhoneContext(browser);
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`http://127.0.0.1:${address.port}/gallery.html`);
+    await page.getByTestId('gallery-result').waitFor({ state: 'attached', timeout: 30_000 });
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  const result = () => page.getByTestId('gallery-result');
+
+  it('answers a confirmation dialog by touch', async () => {
+    await page.getByRole('button', { name: 'AppDialog', exact: true }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Delete the field?' });
+    await dialog.waitFor();
+    await page.screenshot({ path: `${screenshots}controls_dialog.png` });
+    await dialog.getByRole('button', { name: 'Confirm' }).tap();
+    await expect.poll(() => result().textContent()).toBe('dialog: confirmed');
+    await expect(dialog.count()).resolves.toBe(0);
+  });
+
+  it('confirms the region picker in a bottom sheet by touch', async () => {
+    await page.getByRole('button', { name: 'Region picker' }).tap();
+    const province = page.locator('[data-wheel="province"]');
+    await province.waitFor();
+    // Turn the province wheel two rows, as a finger would, and let it settle.
+    await province.evaluate((el) => el.scrollBy({ top: 72 }));
+    await expect
+      .poll(() => page.locator('[data-wheel="province"] [data-selected]').textContent())
+      .toBe('河北省');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${screenshots}controls_bottom_sheet.png` });
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await expect.poll(() => result().textContent()).toBe('region: 河北省 石家庄市 长安区 130102');
+  });
+
+  it('rolls 31 January 2024 to 29 February once the date wheels stop', async () => {
+    await page.getByRole('button', { name: 'Date wheel' }).tap();
+    const month = page.locator('[data-wheel="month"]');
+    await month.waitFor();
+    await month.evaluate((el) => el.scrollBy({ top: 32 }));
+    await expect
+      .poll(() => page.locator('[data-wheel="day"] [data-selected]').textContent(), { timeout: 5000 })
+      .toBe('29');
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await expect.poll(() => result().textContent()).toBe('date wheel: 2024-02-29');
+  });
+
+  it('picks a range of days in the date-range picker by touch', async () => {
+    await page.getByRole('button', { name: 'Date range' }).tap();
+    const picker = page.getByRole('dialog', { name: 'Please select a date range' });
+    await picker.waitFor();
+    const today = new Date();
+    const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+    const start = new Date(today.getFullYear(), today.getMonth(), 1);
+    await picker.locator(`[data-day="${key(start)}"]`).tap();
+    await picker.locator(`[data-day="${key(today)}"]`).tap();
+    await page.screenshot({ path: `${screenshots}controls_date_range.png` });
+    await picker.getByRole('button', { name: 'Done' }).tap();
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    await expect.poll(() => result().textContent()).toBe(`range: ${day(start)} – ${day(today)}`);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,287 @@
+import type { ReactElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSandboxServer } from '@sandbox/node';
+import { journal } from '@sandbox/journal';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+import { appClosed } from '@/app/app_exit';
+import { AppModules } from '@/app/app_modules';
+import { registerServiceModules } from '@/data/di/service_modules';
+import { AppPages, unknownRoute } from '@/app/router/app_pages';
+import type { PrivacyPolicyDialogProps } from '@/app/widgets/dialogs/privacy_policy_dialog';
+import type { StatuesDialogProps } from '@/app/widgets/dialogs/statues_dialog';
+import type { UpdateVersionDialogProps } from '@/app/widgets/dialogs/update_version_dialog';
+import { Get } from '@/platform/get';
+import type { StoredValue } from '@/platform/preferences/preferences_store';
+import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import { ChannelManager } from '@/utils/channel_manager';
+import { JUMP_DELAY_MS, SplashController } from './splash_controller';
+
+const DAY = 86_400_000;
+const server = createSandboxServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const consented: Record<string, StoredValue> = { privacy_policy: { kind: 'bool', value: true } };
+
+describe('splash flow', () => {
+  let ports: FakePorts;
+  let waits: number[];
+
+  function openSplash(
+    preferences: Record<string, StoredValue> = consented,
+    secrets: Record<string, string> = {},
+  ) {
+    ports = registerFakePorts({ preferences, secrets });
+    registerServiceModules();
+    AppModules.apiInit();
+    Get.configure({ routes: AppPages.pages, unknownRoute });
+    Get.offAllNamed('/splash');
+    const controller = Get.find(SplashController);
+    waits = [];
+    controller.wait = async (ms) => void waits.push(ms);
+    return controller;
+  }
+
+  /** The props of the dialog on top, as its route draws it. */
+  function topDialog<P>(): P {
+    const top = Get.navigator.top;
+    if (top?.kind !== 'dialog') throw new Error(`no dialog on top: ${top?.name}`);
+    return (top.content!() as ReactElement<P>).props;
+  }
+
+  const pageOnTop = () => Get.navigator.topPage?.name;
+
+  beforeEach(() => {
+    journal.clear();
+    ChannelManager.resetForTests();
+  });
+  afterEach(() => {
+    Get.reset();
+    resetScenario();
+    appClosed.set(false);
+    vi.useRealTimers();
+  });
+
+  describe('token refresh', () => {
+    it.each([
+      ['no refresh time stored', null, true],
+      ['exactly two days ago', 2 * DAY, false],
+      ['two days and a millisecond ago', 2 * DAY + 1, true],
+      ['an hour ago', 3_600_000, false],
+    ])('with %s', async (_label, age, refreshed) => {
+      const now = 1_800_000_000_000;
+      vi.useFakeTimers({ now, toFake: ['Date'] });
+      const preferences = { ...consented };
+      if (age !== null) preferences.refresh_token_time = { kind: 'int', value: now - age };
+      const controller = openSplash(preferences, { token: 'old-token' });
+      await controller.start();
+      await controller.refreshing;
+      expect(journal.find('GET', '/agri/auth/refreshToken').length).toBe(refreshed ? 1 : 0);
+    });
+
+    it('never refreshes an empty token, and the empty token leads to the login page', async () => {
+      const controller = openSplash(consented, { token: '' });
+      await controller.start();
+      expect(controller.refreshing).toBeNull();
+      expect(pageOnTop()).toBe('/login');
+    });
+
+    it('stores the new tokens and the time, sending the stored token raw', async () => {
+      const controller = openSplash(consented, { token: 'old-token', farm_token: 'old-farm' });
+      await controller.refreshToken();
+      const request = journal.find('GET', '/agri/auth/refreshToken')[0];
+      expect(request.headers.authorization).toBe('old-token');
+      expect(request.query).toBe('farmToken=old-farm');
+      expect(await ports.secureStore.get('token')).toMatch(/^sandbox-token-/);
+      expect(await ports.secureStore.get('farm_token')).toMatch(/^sandbox-farm-token-/);
+      expect(ports.preferences.getInt('refresh_token_time')).toBeGreaterThan(0);
+    });
+
+    it.each(['noToken', 'failing'] as const)('keeps everything after a %s reply', async (tokenRefresh) => {
+      setScenario({ tokenRefresh });
+      const controller = openSplash(consented, { token: 'old-token', farm_token: 'old-farm' });
+      await controller.refreshToken();
+      expect(await ports.secureStore.get('token')).toBe('old-token');
+      expect(await ports.secureStore.get('farm_token')).toBe('old-farm');
+      expect(ports.preferences.getInt('refresh_token_time')).toBeNull();
+    });
+  });
+
+  describe('privacy consent', () => {
+    it('shows the consent that the back key cannot close, and starts nothing native before it', async () => {
+      const controller = openSplash({});
+      await controller.start();
+      expect(Get.navigator.top?.name).toBe('/privacy-policy');
+      Get.handleBackRequest();
+      expect(Get.navigator.top?.name).toBe('/privacy-policy');
+      expect(ports.native.calls).toEqual([]);
+      expect(ports.native.hasTextHandler('0X01')).toBe(false);
+      expect(journal.find('GET', /version/).length).toBe(0);
+    });
+
+    it('stores the consent on agree, starts the native services in order and goes on', async () => {
+      const controller = openSplash({});
+      await controller.start();
+      topDialog<PrivacyPolicyDialogProps>().onAgree();
+      await vi.waitFor(() => expect(pageOnTop()).toBe('/login'));
+      expect(ports.preferences.getBool('privacy_policy')).toBe(true);
+      expect(ports.native.methodsCalled()).toEqual(['initNavgation', 'initRtkSerive']);
+      expect(ports.native.hasTextHandler('0X01')).toBe(true);
+      expect(Get.isDialogOpen).toBe(false);
+    });
+
+    it('closes the app on disagree and stores nothing', async () => {
+      const controller = openSplash({});
+      await controller.start();
+      topDialog<PrivacyPolicyDialogProps>().onDisagree();
+      await vi.waitFor(() => expect(ports.lifecycle.exits).toBe(1));
+      expect(ports.preferences.getBool('privacy_policy')).toBeNull();
+    });
+
+    it('with consent given starts the native services without asking', async () => {
+      const controller = openSplash();
+      await controller.start();
+      expect(ports.native.methodsCalled()).toEqual(['initNavgation', 'initRtkSerive']);
+      expect(journal.find('GET', /privacy/).length).toBe(0);
+    });
+  });
+
+  describe('route decision', () => {
+    it.each([
+      [{}, '/login'],
+      [{ token: 't' }, '/home'],
+      [{ token: 't', farm_id: -1 }, '/home'],
+      [{ token: 't', farm_id: 0 }, '/farm_main_page'],
+      [{ token: 't', farm_id: 42 }, '/farm_main_page'],
+    ])('%o opens %s after the pause, replacing the splash', async (stored, route) => {
+      const { token, farm_id } = stored as { token?: string; farm_id?: number };
+      const preferences = { ...consented };
+      if (farm_id !== undefined) preferences.farm_id = { kind: 'int', value: farm_id };
+      const controller = openSplash(preferences, token ? { token } : {});
+      await controller.start();
+      expect(waits).toEqual([JUMP_DELAY_MS]);
+      expect(Get.navigator.stack.map((r) => r.name)).toEqual([route]);
+      expect(Get.isRegistered(SplashController)).toBe(false);
+    });
+  });
+
+  describe('version check', () => {
+    it.each(['current', 'empty', 'missing', 'malformed'] as const)(
+      'a %s version file goes straight on',
+      async (versionFile) => {
+        setScenario({ versionFile });
+        const controller = openSplash();
+        await controller.start();
+        expect(pageOnTop()).toBe('/login');
+      },
+    );
+
+    it('offers a newer version that the back key cannot close', async () => {
+      setScenario({ versionFile: 'optional', offeredVersion: '3.0.1', packageSize: 52_428_800 });
+      const controller = openSplash();
+      await controller.start();
+      const offer = topDialog<UpdateVersionDialogProps>();
+      expect([offer.versionName, offer.packageSize, offer.forceUpdate]).toEqual(['V3.0.1', '52.43M', false]);
+      Get.handleBackRequest();
+      expect(Get.navigator.top?.name).toBe('/update-version');
+      expect(waits).toEqual([]);
+    });
+
+    it.each([
+      ['optional', false],
+      ['forced', true],
+    ] as const)('declining a %s update closes the app: %s', async (versionFile, closes) => {
+      setScenario({ versionFile });
+      const controller = openSplash();
+      await controller.start();
+      topDialog<UpdateVersionDialogProps>().onCancel();
+      await vi.waitFor(() =>
+        expect(closes ? ports.lifecycle.exits : pageOnTop()).toBe(closes ? 1 : '/login'),
+      );
+    });
+
+    it('refuses an entry whose version could leave the package folder', async () => {
+      setScenario({ versionFile: 'optional', offeredVersion: '99.0.0/../../x' });
+      const controller = openSplash();
+      await controller.start();
+      expect(pageOnTop()).toBe('/login');
+    });
+  });
+
+  describe('update download', () => {
+    async function acceptUpdate(scenarioChange: Parameters<typeof setScenario>[0] = {}) {
+      setScenario({ versionFile: 'forced', offeredVersion: '3.0.0', packageSize: 4096, ...scenarioChange });
+      const controller = openSplash();
+      await controller.start();
+      topDialog<UpdateVersionDialogProps>().onConfirm();
+      return controller;
+    }
+
+    it('downloads under a temporary name, shows the progress and hands the package to the installer', async () => {
+      const controller = await acceptUpdate();
+      await vi.waitFor(() => expect(ports.native.methodsCalled()).toContain('installApk'));
+      expect(ports.native.calls.at(-1)?.args).toEqual({ apkPath: 'memory://tarvel/3.0.0.apk' });
+      expect((await ports.files.readBytes('tarvel/3.0.0.apk'))?.length).toBe(4096);
+      expect(await ports.files.exists('tarvel/3.0.0.apk.part')).toBe(false);
+      expect(controller.progress.value).toBe(100);
+      expect(Get.isDialogOpen).toBe(false);
+      expect(pageOnTop()).toBe('/splash');
+    });
+
+    it('installs a complete package already on the phone without downloading it', async () => {
+      setScenario({ versionFile: 'forced', offeredVersion: '3.0.0', packageSize: 4096 });
+      const controller = openSplash();
+      await ports.files.writeBytes('tarvel/3.0.0.apk', new Uint8Array(4096));
+      await controller.start();
+      topDialog<UpdateVersionDialogProps>().onConfirm();
+      await vi.waitFor(() => expect(ports.native.methodsCalled()).toContain('installApk'));
+      expect(journal.find('GET', /\/packages\//).length).toBe(0);
+    });
+
+    it('downloads again over a shorter package', async () => {
+      setScenario({ versionFile: 'forced', offeredVersion: '3.0.0', packageSize: 4096 });
+      const controller = openSplash();
+      await ports.files.writeBytes('tarvel/3.0.0.apk', new Uint8Array(100));
+      await controller.start();
+      topDialog<UpdateVersionDialogProps>().onConfirm();
+      await vi.waitFor(() => expect(ports.native.methodsCalled()).toContain('installApk'));
+      expect(journal.find('GET', /\/packages\//).length).toBe(1);
+      expect((await ports.files.readBytes('tarvel/3.0.0.apk'))?.length).toBe(4096);
+    });
+
+    it.each([
+      ['failing', 'Downloading version file'],
+      ['drop', 'Download failed, try again'],
+    ] as const)(
+      'a %s download keeps the progress dialog with the title %s and installs nothing',
+      async (packageDownload, title) => {
+        const controller = await acceptUpdate({ packageDownload });
+        await vi.waitFor(() => expect(journal.find('GET', /\/packages\//).length).toBe(1));
+        await vi.waitFor(() => expect(Get.overlays.entries.length).toBe(1));
+        expect(controller.progressTitle.value).toBe(title);
+        expect(Get.navigator.top?.name).toBe('/update-progress');
+        expect(ports.native.methodsCalled()).not.toContain('installApk');
+        expect(await ports.files.exists('tarvel/3.0.0.apk')).toBe(false);
+      },
+    );
+
+    it('cancelling a forced update during the download closes the app and installs nothing', async () => {
+      await acceptUpdate({ packageDownload: 'slow' });
+      await vi.waitFor(() => expect(journal.find('GET', /\/packages\//).length).toBe(1));
+      topDialog<StatuesDialogProps>().onConfirm();
+      await vi.waitFor(() => expect(ports.lifecycle.exits).toBe(1));
+      expect(Get.isDialogOpen).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      expect(ports.native.methodsCalled()).not.toContain('installApk');
+      expect(ports.files.files.size).toBe(0);
+      expect(Get.overlays.entries.length).toBe(0);
+    });
+
+    it('cancelling an optional update goes on to the route decision', async () => {
+      await acceptUpdate({ versionFile: 'optional' });
+      topDialog<StatuesDialogProps>().onConfirm();
+      await vi.waitFor(() => expect(pageOnTop()).toBe('/login'));
+      expect(ports.lifecycle.exits).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
+import { Line } from './line';
+import { TitleView } from './title_view';
+import styles from './app_bar.module.css';
+
+export interface AppBarWidgetProps {
+  onBack: () => void;
+  title: string;
+  actions?: ReactNode[];
+}
+
+/** Standard app bar: back arrow, centred title, trailing actions and a thin bottom line. */
+export function AppBarWidget({ onBack, title, actions }: AppBarWidgetProps) {
+  return (
+    <header className={styles.wrap}>
+      <NavBar
+        className={styles.bar}
+        onBack={onBack}
+        backIcon={<LeftOutline aria-label="back" color="#000000" />}
+        right={actions && actions.length > 0 ? actions : undefined}
+      >
+        <span className={styles.title}>
+          <TitleView text={title} color="#000000" />
+        </span>
+      </NavBar>
+      <Line height={1} color="#F4F4F4" radius={0} />
+    </header>
+  );
+}

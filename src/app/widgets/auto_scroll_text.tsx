@@ -1,0 +1,18 @@
+import type { CSSProperties } from 'react';
+import styles from './auto_scroll_text.module.css';
+
+export interface AutoScrollTextProps {
+  text: string;
+  style?: CSSProperties;
+}
+
+/** A one-line text that keeps scrolling to the left, whether or not it fits. */
+export function AutoScrollText({ text, style }: AutoScrollTextProps) {
+  return (
+    <div className={styles.view}>
+      <span className={styles.text} style={style}>
+        {text}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { useRef, type ReactNode } from 'react';
+import { Line } from './line';
+import { DialogCloseIcon, DialogSaveIcon } from './dialog_icons';
+import { primaryColour } from './app_dialog';
+import styles from './input_normal_dialog.module.css';
+
+export interface InputNormalDialogProps {
+  title: string;
+  /** The entry control. */
+  content: ReactNode;
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** Box height; absent: 200. */
+  height?: number;
+}
+
+/** Small editing dialog: title, the caller's entry control, cancel and confirm icons. */
+export function InputNormalDialog({
+  title,
+  content,
+  onConfirm,
+  onCancel,
+  height = 200,
+}: InputNormalDialogProps) {
+  const contentRef = useRef<HTMLDivElement>(null);
+  // A tap outside the entry control hides the keyboard.
+  const dropFocus = (target: EventTarget) => {
+    if (contentRef.current?.contains(target as Node)) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  };
+  return (
+    <div className={styles.screen} onClick={(event) => dropFocus(event.target)}>
+      <div className={styles.box} style={{ height }} role="dialog" aria-label={title}>
+        <div className={styles.title}>{title}</div>
+        <Line height={1} color="rgba(0, 0, 0, 0.1)" radius={0} />
+        <div className={styles.content} ref={contentRef}>
+          {content}
+        </div>
+        <div className={styles.spacer} />
+        <Line height={1} color="rgba(0, 0, 0, 0.1)" radius={0} />
+        <div className={styles.row}>
+          <button type="button" className={styles.cell} onClick={onCancel} aria-label="cancel">
+            <DialogCloseIcon />
+          </button>
+          <Line width={1} height={40} color="rgba(0, 0, 0, 0.1)" radius={0} />
+          <button type="button" className={styles.cell} onClick={onConfirm} aria-label="confirm">
+            <DialogSaveIcon color={primaryColour} />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Button } from 'antd-mobile';
+import styles from './buttons.module.css';
+
+export const disabledGrey = '#9E9E9E';
+
+export interface ThemeButtonProps {
+  /** Absent: the button is disabled and grey. */
+  onPressed?: () => void;
+  text: string;
+  /** When true, `child` replaces the label. */
+  useChild?: boolean;
+  child?: ReactNode;
+  textColor?: string;
+  borderColor?: string;
+  /** Corner radius in px; absent: 8 design units. */
+  radius?: number;
+  backgroundColor?: string;
+  /** Minimum height in px, unscaled. */
+  height: number;
+  /** Minimum width in px; absent: the full width offered. */
+  width?: number;
+  /** Label size in design units. */
+  fontSize: number;
+}
+
+/** The app's standard filled button. */
+export function ThemeButton(props: ThemeButtonProps) {
+  const enabled = props.onPressed !== undefined;
+  const style = {
+    '--background-color': enabled ? (props.backgroundColor ?? 'var(--app-primary)') : disabledGrey,
+    '--border-color': enabled ? (props.borderColor ?? 'var(--app-primary)') : disabledGrey,
+    '--text-color': props.textColor ?? '#ffffff',
+    ...(props.radius !== undefined ? { '--border-radius': `${props.radius}px` } : {}),
+    minHeight: props.height,
+    minWidth: props.width,
+    fontSize: `calc(${props.fontSize} * var(--dp))`,
+  } as CSSProperties;
+  return (
+    <Button
+      className={`${styles.theme} ${props.width === undefined ? styles.fill : ''}`}
+      style={style}
+      disabled={!enabled}
+      onClick={() => props.onPressed?.()}
+    >
+      {props.useChild === true ? props.child : props.text}
+    </Button>
+  );
+}

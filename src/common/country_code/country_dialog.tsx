@@ -1,0 +1,86 @@
+import { CountryFlag } from './country_flag';
+
+/** A country entry of the back end. */
+export interface CountryInfo {
+  countryLabel?: string | null;
+  countryValue?: string | null;
+}
+
+export interface CountryDialogProps {
+  color: string;
+  title: string;
+  countryList: readonly CountryInfo[];
+  onSelected: (country: CountryInfo) => void;
+  /** Closes the dialog; a row closes it before reporting. */
+  onClose: () => void;
+}
+
+/** A titled list of the back end's countries; a tap closes it and reports the country. */
+export function CountryDialog({ color, title, countryList, onSelected, onClose }: CountryDialogProps) {
+  return (
+    <div
+      style={{
+        padding: 60,
+        boxSizing: 'border-box',
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        role="dialog"
+        aria-label={title}
+        style={{
+          width: '100%',
+          maxHeight: 600,
+          background: color,
+          borderRadius: 5,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            margin: '10px 0 14px',
+            color: '#000000',
+            fontSize: 18,
+            fontWeight: 'bold',
+            textAlign: 'center',
+          }}
+        >
+          {title}
+        </div>
+        {countryList.length > 0 && (
+          <div style={{ maxHeight: 500, overflowY: 'scroll', margin: '0 24px 15px' }}>
+            {countryList.map((country, i) => (
+              <button
+                key={i}
+                type="button"
+                onClick={() => {
+                  onClose();
+                  onSelected(country);
+                }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  width: '100%',
+                  padding: '8px 0',
+                  border: 'none',
+                  background: 'none',
+                  cursor: 'pointer',
+                }}
+              >
+                <CountryFlag countryCode={(country.countryValue ?? '').toLowerCase()} />
+                <span style={{ marginLeft: 10, fontSize: 12, textAlign: 'start', flex: 1 }}>
+                  {country.countryLabel ?? ''}
+                </span>
+              </button>
+            ))}
+          </div>
+        )}
+        <div style={{ height: 0.7, background: '#E8E8E8' }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { CupertinoDatePicker } from './cupertino_date_picker';
+import { localDay } from './date_wheel_model';
+
+function wheel(container: HTMLElement, name: string): HTMLElement {
+  const el = container.querySelector<HTMLElement>(`[data-wheel="${name}"]`);
+  if (!el) throw new Error(`no ${name} wheel`);
+  return el;
+}
+
+/** Turns a wheel by whole rows, as a finger would, and optionally lets it come to rest. */
+function turn(el: HTMLElement, rows: number, settle = true) {
+  act(() => {
+    el.scrollTop += rows * 32;
+    fireEvent.scroll(el);
+  });
+  if (settle) act(() => void el.dispatchEvent(new Event('scrollend')));
+}
+
+function middleLabel(el: HTMLElement): string {
+  return el.querySelector('[data-selected]')?.textContent ?? '';
+}
+
+describe('CupertinoDatePicker', () => {
+  it.each([
+    [2023, 28],
+    [2024, 29],
+  ])('rolls 31 January of %i to %i February once the wheels stop', async (year, lastDay) => {
+    const changes = vi.fn();
+    const { container } = render(
+      <CupertinoDatePicker
+        mode="date"
+        locale="en-US"
+        initialDateTime={localDay(year, 1, 31)}
+        onDateTimeChanged={changes}
+      />,
+    );
+    expect(middleLabel(wheel(container, 'month'))).toBe('January');
+    turn(wheel(container, 'month'), 1, false);
+    expect(changes).not.toHaveBeenCalled();
+    act(() => void wheel(container, 'month').dispatchEvent(new Event('scrollend')));
+    await waitFor(() => expect(changes).toHaveBeenLastCalledWith(localDay(year, 2, lastDay)));
+    expect(middleLabel(wheel(container, 'day'))).toBe(String(lastDay));
+  });
+
+  it('reports each valid turn and wraps the day wheel after 31', () => {
+    const changes = vi.fn();
+    const { container } = render(
+      <CupertinoDatePicker
+        mode="date"
+        locale="en-US"
+        initialDateTime={localDay(2023, 3, 30)}
+        onDateTimeChanged={changes}
+      />,
+    );
+    turn(wheel(container, 'day'), 2);
+    expect(changes).toHaveBeenLastCalledWith(localDay(2023, 3, 1));
+    turn(wheel(container, 'year'), -3);
+    expect(changes).toHaveBeenLastCalledWith(localDay(2020, 3, 1));
+  });
+
+  it('stands the columns in the locale order', () => {
+    const { container } = render(
+      <CupertinoDatePicker
+        mode="date"
+        locale="zh-CN"
+        initialDateTime={localDay(2023, 3, 30)}
+        onDateTimeChanged={() => {}}
+      />,
+    );
+    const order = [...container.querySelectorAll('[data-column]')].map((el) =>
+      el.getAttribute('data-column'),
+    );
+    expect(order).toEqual(['year', 'month', 'day']);
+  });
+
+  it('greys the days a shorter month lacks after the wheels stop', () => {
+    const { container } = render(
+      <CupertinoDatePicker
+        mode="date"
+        locale="en-US"
+        initialDateTime={localDay(2023, 1, 15)}
+        onDateTimeChanged={() => {}}
+      />,
+    );
+    turn(wheel(container, 'month'), 1);
+    const day = wheel(container, 'day');
+    turn(day, 14);
+    const greyed = [...day.querySelectorAll('[data-row]')]
+      .filter((row) => row.firstElementChild?.firstElementChild?.className.includes('invalid'))
+      .map((row) => Number(row.getAttribute('data-row')) + 1);
+    expect(greyed.length).toBeGreaterThan(0);
+    expect(greyed.every((d) => d > 28)).toBe(true);
+  });
+});

@@ -1,0 +1,123 @@
+import { daysInMonth, localDay } from '../date_picker/date_wheel_model';
+
+function tag(locale: string): string {
+  return locale.replace(/_/g, '-');
+}
+
+function format(locale: string, options: Intl.DateTimeFormatOptions, date: Date): string {
+  try {
+    return new Intl.DateTimeFormat(tag(locale), options).format(date);
+  } catch {
+    return new Intl.DateTimeFormat('en-US', options).format(date);
+  }
+}
+
+/** "Jan 31" */
+export function formatMonthDay(locale: string, date: Date): string {
+  return format(locale, { month: 'short', day: 'numeric' }, date);
+}
+
+/** "Jan 31, 2024" */
+export function formatShortDate(locale: string, date: Date): string {
+  return format(locale, { month: 'short', day: 'numeric', year: 'numeric' }, date);
+}
+
+/** "January 2024" */
+export function formatMonthYear(locale: string, date: Date): string {
+  return format(locale, { month: 'long', year: 'numeric' }, date);
+}
+
+/** "Wednesday, January 31, 2024" */
+export function formatFullDate(locale: string, date: Date): string {
+  return format(locale, { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }, date);
+}
+
+export function formatDecimal(locale: string, value: number): string {
+  try {
+    return new Intl.NumberFormat(tag(locale), { useGrouping: false }).format(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Narrow weekday names from Sunday on. */
+export function narrowWeekdays(locale: string): string[] {
+  // 7 January 2018 was a Sunday.
+  return Array.from({ length: 7 }, (_, i) => format(locale, { weekday: 'narrow' }, new Date(2018, 0, 7 + i)));
+}
+
+type Field = 'day' | 'month' | 'year';
+
+function compactParts(locale: string): Intl.DateTimeFormatPart[] {
+  try {
+    return new Intl.DateTimeFormat(tag(locale), {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).formatToParts(new Date(2018, 0, 31));
+  } catch {
+    return new Intl.DateTimeFormat('en-US', {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).formatToParts(new Date(2018, 0, 31));
+  }
+}
+
+/** The compact numeric form of a day, "01/31/2024" in English. */
+export function formatCompactDate(locale: string, date: Date): string {
+  return compactParts(locale)
+    .map((part) => {
+      if (part.type === 'day') return String(date.getDate()).padStart(2, '0');
+      if (part.type === 'month') return String(date.getMonth() + 1).padStart(2, '0');
+      if (part.type === 'year') return String(date.getFullYear()).padStart(4, '0');
+      return part.value;
+    })
+    .join('');
+}
+
+/** The hint of a date field, "mm/dd/yyyy" in English. */
+export function compactDatePattern(locale: string): string {
+  return compactParts(locale)
+    .map((part) =>
+      part.type === 'day' ? 'dd' : part.type === 'month' ? 'mm' : part.type === 'year' ? 'yyyy' : part.value,
+    )
+    .join('');
+}
+
+/** Reads a compact numeric date; null when the text is no valid day in that form. */
+export function parseCompactDate(locale: string, text: string): Date | null {
+  const order = compactParts(locale)
+    .map((part) => part.type)
+    .filter((type): type is Field => type === 'day' || type === 'month' || type === 'year');
+  const match = /^\s*(\d{1,4})[^\d\s]\s?(\d{1,4})[^\d\s]\s?(\d{1,4})[^\d\s]?\s*$/.exec(text);
+  if (!match || order.length !== 3) return null;
+  const values: Record<Field, number> = { day: 0, month: 0, year: 0 };
+  order.forEach((field, i) => {
+    values[field] = Number(match[i + 1]);
+  });
+  if (values.month < 1 || values.month > 12 || values.year < 1) return null;
+  if (values.day < 1 || values.day > daysInMonth(values.year, values.month)) return null;
+  return localDay(values.year, values.month, values.day);
+}
+
+/** The locale's first day of the week, 0 = Sunday. */
+export function firstDayOfWeek(locale: string): number {
+  try {
+    const info = new Intl.Locale(tag(locale)) as Intl.Locale & {
+      getWeekInfo?: () => { firstDay: number };
+      weekInfo?: { firstDay: number };
+    };
+    const week = info.getWeekInfo?.() ?? info.weekInfo;
+    if (week) return week.firstDay % 7;
+  } catch {
+    // Fall back to the table below.
+  }
+  const region = tag(locale).split('-').slice(-1)[0]?.toUpperCase();
+  const language = tag(locale).split('-')[0].toLowerCase();
+  if (['US', 'CA', 'JP', 'CN', 'KR', 'BR', 'IN', 'MX', 'TW', 'HK', 'IL', 'TH', 'PH'].includes(region ?? ''))
+    return 0;
+  if (['en', 'zh', 'ja', 'ko', 'hi', 'th', 'he'].includes(language)) return 0;
+  if (language === 'ar') return 6;
+  return 1;
+}

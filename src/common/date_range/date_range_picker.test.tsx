@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setOverlayNavigator } from '@/common/overlay/overlay_navigator';
+import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
+import { localDay } from '../date_picker/date_wheel_model';
+import type { DateRange } from './calendar_dates';
+import { showDateRangePicker } from './show_date_range_picker';
+
+const d = (m: number, day: number, y = 2024) => localDay(y, m, day);
+let host: ReturnType<typeof createOverlayTestHost>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 5, 15, 14, 30));
+  host = createOverlayTestHost();
+  setOverlayNavigator(host.navigator);
+});
+afterEach(() => vi.useRealTimers());
+
+function open(initialDateRange?: DateRange) {
+  const starts: (Date | null)[] = [];
+  const ends: (Date | null)[] = [];
+  let result: DateRange | null | 'pending' = 'pending';
+  act(() => {
+    void showDateRangePicker({
+      builder: (dialog) => dialog,
+      firstDate: new Date(1990, 0, 1, 9),
+      lastDate: new Date(),
+      helpText: 'Please select a date range',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      saveText: 'Done',
+      onStartDateChanged: (date) => starts.push(date),
+      onEndDateChanged: (date) => ends.push(date),
+      initialDateRange,
+      locale: 'en-US',
+    }).then((range) => {
+      result = range;
+    });
+  });
+  const view = render(<host.Outlet />);
+  return { ...view, starts, ends, result: () => result };
+}
+
+const day = (date: Date) =>
+  document.querySelector<HTMLButtonElement>(
+    `[data-day="${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}"]`,
+  )!;
+
+const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+
+async function settle() {
+  await act(async () => {});
+}
+
+describe('date-range picker, calendar mode', () => {
+  it("opens at today's month with nothing chosen and the save button disabled; closing gives null", async () => {
+    const view = open();
+    expect(screen.getByText('Done').closest('button')!.disabled).toBe(true);
+    expect(view.container.querySelector('[data-month="2024-6"]')).not.toBeNull();
+    expect(view.container.querySelector('[data-month="1990-1"]')).toBeNull();
+    expect(day(d(6, 16)).disabled).toBe(true);
+    expect(screen.getByTestId('range-header').textContent).toContain('Start Date – End Date');
+    fireEvent.click(screen.getByLabelText('Close'));
+    await settle();
+    expect(view.result()).toBeNull();
+  });
+
+  it('chooses a range by taps, reports each change and returns the days without time', async () => {
+    const view = open();
+    fireEvent.click(day(d(6, 10)));
+    fireEvent.click(day(d(6, 5)));
+    fireEvent.click(day(d(6, 12)));
+    expect(view.starts).toEqual([d(6, 10), d(6, 5)]);
+    expect(view.ends).toEqual([d(6, 12)]);
+    expect(screen.getByTestId('range-header').textContent).toContain('Jun 5 – Jun 12');
+    fireEvent.click(day(d(6, 14)));
+    expect(view.ends).toEqual([d(6, 12), null]);
+    fireEvent.click(day(d(6, 14)));
+    fireEvent.click(screen.getByText('Done'));
+    await settle();
+    expect(view.result()).toEqual({ start: d(6, 14), end: d(6, 14) });
+  });
+
+  it('bands the days between and carries the band through the edge cells', () => {
+    open({ start: d(5, 28), end: d(6, 10) });
+    expect(day(d(6, 3)).parentElement!.querySelector('[data-highlight]')).not.toBeNull();
+    const june = document.querySelector('[data-month="2024-6"]')!;
+    // June 2024 begins on a Saturday: the first week has empty cells and no band at its leading edge.
+    const weeks = june.querySelectorAll(':scope > div:not(:first-child)');
+    expect(weeks[0].querySelector('[data-edge="leading"]')!.className).not.toMatch(/banded/);
+    expect(weeks[1].querySelector('[data-edge="leading"]')!.className).toMatch(/banded/);
+    // June ends on a Sunday, the first day of a week: its last row has no trailing edge.
+    expect(weeks[weeks.length - 1].querySelector('[data-edge="trailing"]')).toBeNull();
+  });
+});
+
+describe('date-range picker, input mode', () => {
+  it('shows "Invalid format." under both empty fields and re-validates each keystroke', async () => {
+    const view = open();
+    fireEvent.click(screen.getByLabelText('Switch to input'));
+    expect(screen.getByTestId('range-title').textContent).toBe('Date Range');
+    fireEvent.click(screen.getByText('Confirm'));
+    expect(screen.getAllByText('Invalid format.')).toHaveLength(2);
+    fireEvent.change(field('Start Date'), { target: { value: '06/09/2024' } });
+    expect(screen.getAllByText('Invalid format.')).toHaveLength(1);
+    fireEvent.change(field('End Date'), { target: { value: '06/02/2024' } });
+    expect(screen.getAllByRole('alert').map((el) => el.textContent)).toEqual(['Invalid range.']);
+    expect(view.result()).toBe('pending');
+    fireEvent.change(field('End Date'), { target: { value: '06/12/2024' } });
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    expect(view.ends).toEqual([d(6, 2), d(6, 12)]);
+    fireEvent.click(screen.getByText('Confirm'));
+    await settle();
+    expect(view.result()).toEqual({ start: d(6, 9), end: d(6, 12) });
+  });
+
+  it('reports none while a typed text does not parse', () => {
+    const view = open();
+    fireEvent.click(screen.getByLabelText('Switch to input'));
+    fireEvent.change(field('Start Date'), { target: { value: '06/0' } });
+    expect(view.starts).toEqual([null]);
+  });
+
+  it('shows "Out of range." for a day before the first one and clears both days back in the calendar', () => {
+    open({ start: d(3, 1), end: d(3, 9) });
+    fireEvent.click(screen.getByLabelText('Switch to input'));
+    expect(field('Start Date').value).toBe('03/01/2024');
+    fireEvent.change(field('Start Date'), { target: { value: '12/31/1989' } });
+    fireEvent.click(screen.getByText('Confirm'));
+    expect(screen.getByText('Out of range.')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('Switch to calendar'));
+    expect(screen.getByTestId('range-header').textContent).toContain('Start Date – End Date');
+    expect(screen.getByText('Done').closest('button')!.disabled).toBe(true);
+  });
+
+  it('cancels with null', async () => {
+    const view = open({ start: d(3, 1), end: d(3, 9) });
+    fireEvent.click(screen.getByLabelText('Switch to input'));
+    fireEvent.click(screen.getByText('Cancel'));
+    await settle();
+    expect(view.result()).toBeNull();
+  });
+});

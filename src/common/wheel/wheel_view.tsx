@@ -1,0 +1,239 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import styles from './wheel_view.module.css';
+
+/** How far a looping wheel can be turned either way before it runs out of copies. */
+const loopCopies = 400;
+/** Quiet time after the last scroll event that counts as the end of a turn. */
+const scrollEndDelayMs = 140;
+
+export interface WheelViewHandle {
+  /** Moves to a row at once (to the nearest copy of it on a looping wheel). */
+  jumpToItem(row: number): void;
+  /** Turns to a row over `durationMs` with an ease-in-out curve. */
+  animateToItem(row: number, durationMs: number, curve?: 'easeInOut' | 'easeOut'): void;
+}
+
+export interface WheelViewProps {
+  /** Number of distinct rows; rows are numbered from `firstRow`. */
+  rowCount: number;
+  firstRow?: number;
+  initialRow: number;
+  looping?: boolean;
+  rowHeight: number;
+  renderRow: (row: number, selected: boolean) => ReactNode;
+  /** Called whenever the middle row changes, also while the wheel is still turning. */
+  onSelectedRowChanged?: (row: number) => void;
+  onScrollStart?: () => void;
+  onScrollEnd?: () => void;
+  /** Drawn over the middle row (the selection band). */
+  selectionOverlay?: ReactNode;
+  /** Size of the middle row's label relative to the others. */
+  magnification?: number;
+  label?: string;
+}
+
+function easeInOut(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
+}
+
+function easeOut(t: number): number {
+  return 1 - Math.pow(1 - t, 3);
+}
+
+/** A vertical spinning list: the row standing in the middle is the chosen one. */
+export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function WheelView(props, ref) {
+  const {
+    rowCount,
+    firstRow = 0,
+    initialRow,
+    looping = false,
+    rowHeight,
+    renderRow,
+    selectionOverlay,
+    magnification = 1,
+  } = props;
+  const slots = looping ? rowCount * loopCopies : rowCount;
+  const baseSlot = looping ? rowCount * (loopCopies / 2) : 0;
+  const rowOfSlot = useCallback(
+    (slot: number) => firstRow + (looping ? ((slot % rowCount) + rowCount) % rowCount : slot),
+    [firstRow, looping, rowCount],
+  );
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  const [slot, setSlot] = useState(() => baseSlot + (initialRow - firstRow));
+  const slotRef = useRef(slot);
+  const scrolling = useRef(false);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const animation = useRef<number | undefined>(undefined);
+  const callbacks = useRef(props);
+  useLayoutEffect(() => {
+    callbacks.current = props;
+  });
+
+  const padding = Math.max(0, (height - rowHeight) / 2);
+
+  // Row positions depend on the measured height: once they move, stand the chosen row in the middle
+  // again, so that scroll snapping keeps to it and not to whatever row the old layout had there.
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    if (el && animation.current === undefined) el.scrollTop = slotRef.current * rowHeight;
+  }, [padding, rowHeight]);
+
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    setHeight(el.clientHeight || rowHeight * 7);
+    el.scrollTop = slotRef.current * rowHeight;
+    if (typeof ResizeObserver === 'undefined') return;
+    // The wheel may be laid out late (inside an opening sheet): follow its height.
+    const observer = new ResizeObserver(() => {
+      if (el.clientHeight > 0) {
+        setHeight(el.clientHeight);
+        el.scrollTop = slotRef.current * rowHeight;
+      }
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+    // Positions are set once; the wheel keeps them across rebuilds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const finishScroll = useCallback(() => {
+    if (!scrolling.current) return;
+    scrolling.current = false;
+    callbacks.current.onScrollEnd?.();
+  }, []);
+
+  const handleScroll = useCallback(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    if (!scrolling.current) {
+      scrolling.current = true;
+      callbacks.current.onScrollStart?.();
+    }
+    const next = Math.min(slots - 1, Math.max(0, Math.round(el.scrollTop / rowHeight)));
+    if (next !== slotRef.current) {
+      const before = rowOfSlot(slotRef.current);
+      slotRef.current = next;
+      setSlot(next);
+      const row = rowOfSlot(next);
+      if (row !== before) callbacks.current.onSelectedRowChanged?.(row);
+    }
+    clearTimeout(endTimer.current);
+    if (animation.current === undefined) endTimer.current = setTimeout(finishScroll, scrollEndDelayMs);
+  }, [finishScroll, rowHeight, rowOfSlot, slots]);
+
+  useEffect(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    const onEnd = () => {
+      if (animation.current !== undefined) return;
+      clearTimeout(endTimer.current);
+      finishScroll();
+    };
+    el.addEventListener('scrollend', onEnd);
+    return () => {
+      el.removeEventListener('scrollend', onEnd);
+      clearTimeout(endTimer.current);
+      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+    };
+  }, [finishScroll]);
+
+  const nearestSlot = useCallback(
+    (row: number) => {
+      const offset = row - firstRow;
+      if (!looping) return Math.min(slots - 1, Math.max(0, offset));
+      const current = slotRef.current;
+      const currentRow = rowOfSlot(current) - firstRow;
+      let delta = offset - currentRow;
+      if (delta > rowCount / 2) delta -= rowCount;
+      if (delta < -rowCount / 2) delta += rowCount;
+      return current + delta;
+    },
+    [firstRow, looping, rowCount, rowOfSlot, slots],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      jumpToItem(row: number) {
+        const el = scrollerRef.current;
+        if (!el) return;
+        el.scrollTop = nearestSlot(row) * rowHeight;
+        handleScroll();
+      },
+      animateToItem(row: number, durationMs: number, curve = 'easeInOut') {
+        const el = scrollerRef.current;
+        if (!el) return;
+        const from = el.scrollTop;
+        const to = nearestSlot(row) * rowHeight;
+        const ease = curve === 'easeOut' ? easeOut : easeInOut;
+        const started = performance.now();
+        el.style.scrollSnapType = 'none';
+        if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+        const step = (now: number) => {
+          const t = Math.min(1, (now - started) / durationMs);
+          el.scrollTop = from + (to - from) * ease(t);
+          handleScroll();
+          if (t < 1) {
+            animation.current = requestAnimationFrame(step);
+          } else {
+            animation.current = undefined;
+            el.style.scrollSnapType = '';
+            clearTimeout(endTimer.current);
+            finishScroll();
+          }
+        };
+        animation.current = requestAnimationFrame(step);
+      },
+    }),
+    [finishScroll, handleScroll, nearestSlot, rowHeight],
+  );
+
+  const visible = Math.ceil((height || rowHeight * 7) / rowHeight / 2) + 2;
+  const rows: ReactNode[] = [];
+  for (let s = Math.max(0, slot - visible); s <= Math.min(slots - 1, slot + visible); s++) {
+    const selected = s === slot;
+    rows.push(
+      <div
+        key={s}
+        className={styles.row}
+        data-row={rowOfSlot(s)}
+        data-selected={selected ? '' : undefined}
+        style={{
+          top: padding + s * rowHeight,
+          height: rowHeight,
+          fontSize: selected && magnification !== 1 ? `${magnification}em` : undefined,
+        }}
+      >
+        {renderRow(rowOfSlot(s), selected)}
+      </div>,
+    );
+  }
+  const fadeHeight = Math.max(0, padding);
+  return (
+    <div className={styles.wheel} aria-label={props.label} role="listbox">
+      <div className={styles.scroller} ref={scrollerRef} onScroll={handleScroll} data-wheel={props.label}>
+        <div className={styles.track} style={{ height: slots * rowHeight + 2 * padding }}>
+          {rows}
+        </div>
+      </div>
+      <div className={styles.fadeTop} style={{ height: fadeHeight }} />
+      <div className={styles.fadeBottom} style={{ height: fadeHeight }} />
+      {selectionOverlay && (
+        <div className={styles.overlay} style={{ top: padding, height: rowHeight }}>
+          {selectionOverlay}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { InputNormalDialog as SizedInputNormalDialog } from '@/app/widgets/input_normal_dialog';
+
+export interface FarmInputNormalDialogProps {
+  title: string;
+  content: ReactNode;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The farm editors' input dialog: always 200 high. */
+export function InputNormalDialog(props: FarmInputNormalDialogProps) {
+  return <SizedInputNormalDialog {...props} height={200} />;
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { applyPhoneLocale, currentLanguageCode, lookupAppLocalizations, strings } from './strings';
+import { resolveLocale } from './locale_resolution';
+
+describe('locale choice', () => {
+  it.each([
+    ['de_AT', 'de'],
+    ['pt_BR', 'pt'],
+    ['zh_TW', 'zh'],
+    ['zh-CN', 'zh'],
+    ['zh-Hans-CN', 'zh'],
+    ['zh_Hans_CN', 'zh'],
+    ['de', 'de'],
+    ['id_ID', 'en'],
+    ['nb_NO', 'en'],
+    ['mo_MD', 'ro'],
+    ['', 'en'],
+    [null, 'en'],
+    [undefined, 'en'],
+  ])('%s gives %s', (locale, expected) => {
+    expect(resolveLocale(locale)).toBe(expected);
+  });
+
+  it('switches the catalogue with the phone language and falls back to English for missing texts', async () => {
+    await applyPhoneLocale('zh-CN');
+    expect(currentLanguageCode()).toBe('zh');
+    expect(strings.cancel).toBe('取消');
+    await applyPhoneLocale('de_AT');
+    expect(currentLanguageCode()).toBe('de');
+    expect(strings.cancel).toBe('Cancel');
+    await applyPhoneLocale(null);
+    expect(strings.localeName).toBe('en');
+  });
+
+  it('writes the lower bound first in rate_error', async () => {
+    const en = await lookupAppLocalizations('en');
+    expect(en.rate_error('100', '10')).toBe('Please enter a value between 10 and 100');
+  });
+
+  it('refuses an unsupported language by name', async () => {
+    await expect(lookupAppLocalizations('nb')).rejects.toThrow(/"nb"/);
+  });
+});

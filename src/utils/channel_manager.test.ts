@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Get } from '@/platform/get';
+import { PlatformError, type NativeBridge } from '@/platform/native/native_bridge';
+import { NativeBridgeToken } from '@/platform/port_tokens';
+import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
+import { ChannelManager } from './channel_manager';
+
+describe('native bridge', () => {
+  let ports: FakePorts;
+  beforeEach(() => {
+    ChannelManager.resetForTests();
+    ports = registerFakePorts();
+  });
+  afterEach(() => Get.reset());
+
+  it('sends each command on the method channel with its arguments', async () => {
+    await ChannelManager.instance.initNavgation();
+    await ChannelManager.instance.initRtkSerive();
+    await ChannelManager.instance.installApk('/data/tarvel/2.0.0.apk');
+    expect(ports.native.calls).toEqual([
+      { channel: 'cn.qx.qx_klv2.vantro.call.native', method: 'initNavgation', args: undefined },
+      { channel: 'cn.qx.qx_klv2.vantro.call.native', method: 'initRtkSerive', args: undefined },
+      {
+        channel: 'cn.qx.qx_klv2.vantro.call.native',
+        method: 'installApk',
+        args: { apkPath: '/data/tarvel/2.0.0.apk' },
+      },
+    ]);
+  });
+
+  it('completes with nothing when the host answers with a platform error, and passes other errors on', async () => {
+    const failingWith = (error: Error): NativeBridge => ({
+      methodChannel: () => ({ invoke: async () => Promise.reject(error) }),
+      textChannel: () => ports.native.textChannel('0X01'),
+    });
+    Get.delete(NativeBridgeToken);
+    Get.put(NativeBridgeToken, failingWith(new PlatformError('ERR', 'no receiver')));
+    ChannelManager.resetForTests();
+    await expect(ChannelManager.instance.initNavgation()).resolves.toBeNull();
+    Get.delete(NativeBridgeToken);
+    Get.put(NativeBridgeToken, failingWith(new TypeError('bridge gone')));
+    ChannelManager.resetForTests();
+    await expect(ChannelManager.instance.initNavgation()).rejects.toThrow('bridge gone');
+  });
+
+  it('answers every text message of the host', async () => {
+    const received: string[] = [];
+    AppAndAndroidMassage.receivAndroidData = (text) => void received.push(text);
+    AppAndAndroidMassage.receiveAndroidMessage();
+    await expect(ports.native.deliver('0X01', '0X03')).resolves.toBe('vantro already received reply ');
+    expect(received).toEqual(['0X03']);
+  });
+});

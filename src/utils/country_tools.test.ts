@@ -1,0 +1,97 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandboxServer } from '@sandbox/node';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import {
+  getCurrentCountryByIp,
+  getCy,
+  getLgAndCy,
+  getTimezone,
+  isChina,
+  isChinese,
+  languageCode,
+} from './country_tools';
+import { setUserCountry } from './user_country';
+
+const server = createSandboxServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+describe('country and language', () => {
+  let ports: FakePorts;
+  beforeEach(() => {
+    ports = registerFakePorts();
+  });
+  afterEach(() => {
+    Get.reset();
+    resetScenario();
+    setUserCountry('');
+  });
+
+  it.each([
+    ['zh_CN', 'CN', true],
+    ['en_US', 'US', false],
+    ['zh_Hans_CN', 'CN', true],
+    ['zh-Hans-CN', 'CN', true],
+    ['zh-CN', 'CN', true],
+    ['en', 'en', false],
+  ])('%s gives the country %s', async (locale, country, china) => {
+    ports.device.locale = locale;
+    expect(await getCy()).toBe(country);
+    setUserCountry(await getCy());
+    expect(isChina()).toBe(china);
+  });
+
+  it('splits the locale name at every separator', async () => {
+    ports.device.locale = 'zh_Hans_CN';
+    expect(await getLgAndCy()).toEqual(['zh', 'Hans', 'CN']);
+  });
+
+  it('reads the language of the catalogue in force', async () => {
+    await applyPhoneLocale('zh_TW');
+    expect([languageCode(), isChinese()]).toEqual(['zh', true]);
+    await applyPhoneLocale('en_GB');
+    expect([languageCode(), isChinese()]).toEqual(['en', false]);
+  });
+
+  describe('time zone', () => {
+    const at = (offsetMinutes: number) => ({ getTimezoneOffset: () => -offsetMinutes }) as Date;
+    it.each([
+      [480, 'UTC+8'],
+      [0, 'UTC+0'],
+      [570, 'UTC+9'],
+      [330, 'UTC+5'],
+      [-180, 'UTC-3'],
+      [-210, 'UTC-3'],
+      [-600, 'UTC-10'],
+    ])('an offset of %i minutes reads %s', (offset, text) => {
+      expect(getTimezone(at(offset))).toBe(text);
+    });
+
+    it('gives the empty text when the offset cannot be read', () => {
+      expect(getTimezone({ getTimezoneOffset: () => NaN } as Date)).toBe('');
+      expect(
+        getTimezone({
+          getTimezoneOffset: () => {
+            throw new Error('no zone');
+          },
+        } as unknown as Date),
+      ).toBe('');
+    });
+  });
+
+  describe('country by IP address', () => {
+    it.each([
+      [{ ipCountry: 'success' }, 'DE'],
+      [{ ipCountry: 'empty' }, 'JP'],
+      [{ ipCountry: 'failing' }, 'JP'],
+      [{ ipCountry: 'empty', ipCountryFallback: 'empty' }, null],
+      [{ ipCountry: 'failing', ipCountryFallback: 'failing' }, null],
+    ] as const)('%o gives %s', async (answers, expected) => {
+      setScenario(answers);
+      await expect(getCurrentCountryByIp()).resolves.toBe(expected);
+    });
+  });
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Get, GetRoot } from '@/platform/get';
+import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import { actionItem, showCustomBottomSheet } from './action_sheet';
+import { hideLoading, showLoading } from './loading_extension';
+import { showCenterToast, showTopToast, speakAndToast } from './toast_tools';
+
+describe('toasts, loading overlay and action sheet', () => {
+  let ports: FakePorts;
+  beforeEach(() => {
+    ports = registerFakePorts();
+    Get.configure({
+      routes: [{ name: '/page', page: async () => () => <p>page</p> }],
+      unknownRoute: { name: '/unknown', page: async () => () => null },
+      defaultDurationMs: 0,
+    });
+    Get.offAllNamed('/page');
+    render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
+  });
+  afterEach(() => {
+    hideLoading();
+    act(() => Get.reset());
+  });
+
+  const dialogNames = () =>
+    Get.navigator.stack.filter((route) => route.kind !== 'page').map((route) => route.name);
+
+  describe('toasts', () => {
+    it('leaves only the last centred toast on screen', async () => {
+      await act(() => showCenterToast('first'));
+      await act(() => showCenterToast('second'));
+      expect(screen.queryByText('first')).toBeNull();
+      expect(screen.getByText('second')).toBeTruthy();
+    });
+
+    it.each(['', '   '])('shows nothing for %j and still removes the toast on screen', async (text) => {
+      await act(() => showCenterToast('before'));
+      await act(() => showCenterToast(text));
+      expect(screen.queryByText('before')).toBeNull();
+      expect(Get.overlays.entries.length).toBe(0);
+    });
+
+    it('shows top toasts without cancelling, and speaks the spoken ones', () => {
+      act(() => showTopToast('one'));
+      act(() => speakAndToast('two'));
+      expect(screen.getByText('one')).toBeTruthy();
+      expect(screen.getByText('two')).toBeTruthy();
+      expect(ports.tts.spoken).toEqual(['two']);
+      expect(Get.navigator.stack.length).toBe(1);
+    });
+  });
+
+  describe('loading overlay', () => {
+    it('stacks above an open confirmation dialog and removes only itself', () => {
+      act(() => void Get.dialog(() => <div>confirm?</div>, { name: '/confirm' }));
+      act(() => showLoading());
+      expect(dialogNames()).toEqual(['/confirm', '/loading']);
+      act(() => hideLoading());
+      expect(dialogNames()).toEqual(['/confirm']);
+      act(() => hideLoading());
+      expect(dialogNames()).toEqual(['/confirm']);
+    });
+
+    it('leaves a dialog opened above it when hidden', () => {
+      act(() => showLoading());
+      act(() => void Get.dialog(() => <div>error</div>, { name: '/error' }));
+      act(() => hideLoading());
+      expect(dialogNames()).toEqual(['/error']);
+    });
+
+    it('replaces its own earlier route when shown twice', () => {
+      act(() => showLoading());
+      act(() => showLoading({ des: 'Saving...' }));
+      expect(dialogNames()).toEqual(['/loading']);
+      expect(screen.getByText('Saving...')).toBeTruthy();
+    });
+
+    it.each([
+      [false, ['/loading']],
+      [true, []],
+    ])('with cancel %s the back key and the barrier close it: %o', (cancel, left) => {
+      act(() => showLoading({ cancel }));
+      act(() => Get.handleBackRequest());
+      expect(dialogNames()).toEqual(left);
+      act(() => showLoading({ cancel }));
+      const live = document.querySelector(
+        '[data-route="/loading"]:not([data-exiting]) [data-testid="route-barrier"]',
+      );
+      fireEvent.click(live!);
+      expect(dialogNames()).toEqual(left);
+    });
+  });
+
+  describe('action sheet', () => {
+    function openSheet(titleShow = true) {
+      let result: Promise<number | undefined> = Promise.resolve(undefined);
+      act(() => {
+        result = showCustomBottomSheet(
+          'Cancel',
+          [actionItem(1, 'Camera', { isNeed: !titleShow }), actionItem(2, 'Album')],
+          'Choose',
+          {
+            titleShow,
+          },
+        );
+      });
+      return result;
+    }
+
+    it.each([
+      ['a row', () => fireEvent.click(screen.getByText('Album')), 2],
+      ['cancel', () => fireEvent.click(screen.getByText('Cancel')), 0],
+      ['the free area', () => fireEvent.click(screen.getByTestId('action-sheet-area')), -1],
+      ['the back key', () => act(() => Get.handleBackRequest()), undefined],
+    ])('closes by %s with %s', async (_label, tap, expected) => {
+      const result = openSheet();
+      tap();
+      await expect(result).resolves.toBe(expected);
+      expect(Get.isBottomSheetOpen).toBe(false);
+    });
+
+    it('leaves out the title and the first divider when asked', () => {
+      void openSheet(false);
+      expect(screen.queryByText('Choose')).toBeNull();
+      const first = screen.getByText('Camera').parentElement!;
+      expect(first.previousElementSibling).toBeNull();
+    });
+  });
+});

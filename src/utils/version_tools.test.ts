@@ -1,0 +1,62 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandboxServer } from '@sandbox/node';
+import { journal } from '@sandbox/journal';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+import { Get } from '@/platform/get';
+import { registerFakePorts } from '@/platform/testing/fake_ports';
+import { setUserCountry } from './user_country';
+import { compareVersion, getAppNetVersion, getAppVersion } from './version_tools';
+
+describe('compareVersion', () => {
+  it.each([
+    ['1.10.0', '1.9.9', true],
+    ['2.0.0', '2.0.0', false],
+    ['1.2', '1.2.1', false],
+    ['1.2.1', '1.2', true],
+    ['1.2.0', '1.2', false],
+    ['2.10.0', '2.9.5', true],
+    ['1.0.0', '1.0.1', false],
+    ['', '1.0.0', false],
+    ['1.0.0', '', true],
+    ['1.a.2', '1.0.1', true],
+    ['1.2-beta', '1.2', false],
+  ])('%s against %s is %s', (first, second, newer) => {
+    expect(compareVersion(first, second)).toBe(newer);
+  });
+});
+
+describe('version file', () => {
+  const server = createSandboxServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(() => {
+    registerFakePorts();
+    journal.clear();
+  });
+  afterEach(() => {
+    Get.reset();
+    resetScenario();
+    setUserCountry('');
+  });
+
+  it.each([
+    ['CN', '/static/version.agri.json'],
+    ['US', '/static/agri-foreign/version.json'],
+    ['DE', '/static/agri-foreign/version.json'],
+  ])('in %s asks %s', async (country, path) => {
+    setUserCountry(country);
+    setScenario({ versionFile: 'optional', offeredVersion: '3.0.0' });
+    const file = await getAppNetVersion();
+    expect(file?.versionInfo?.[0]?.version).toBe('3.0.0');
+    expect(journal.last()?.path).toBe(path);
+  });
+
+  it.each(['missing', 'malformed'] as const)('a %s version file gives nothing', async (versionFile) => {
+    setScenario({ versionFile });
+    await expect(getAppNetVersion()).resolves.toBeNull();
+  });
+
+  it('reads the installed version from the package information', async () => {
+    await expect(getAppVersion()).resolves.toBe('2.3.1');
+  });
+});
