@@ -1,15 +1,16 @@
 /** Helpers the task, patrol, sampling and input handlers share. */
 import { HttpResponse } from 'msw';
 import { fail, type RestContext } from '../service/rest_handler';
+import { farmStore } from './farm_store';
 
 export type Json = Record<string, unknown>;
 
 export const bodyOf = (ctx: RestContext): Json =>
   typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? (ctx.body as Json) : {};
 
-/** A farm request without a farm token is refused the way the platform refuses it. */
+/** A farm request without a farm token the platform knows is refused the way the platform refuses it. */
 export function missingFarmToken(ctx: RestContext): Json | null {
-  return ctx.token ? null : fail('401', 'Please log in', 'token_notRegister');
+  return farmStore.session(ctx.token) ? null : fail('401', 'Please log in', 'token_notRegister');
 }
 
 /** A decimal path value, or null for anything else. */

@@ -23,13 +23,14 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { createSandboxServer } from '@sandbox/node';
+import { farmStore } from '@sandbox/farm/farm_store';
 import { resetMaterialStore } from '@sandbox/farm/material_store';
 import { FarmMaterialCase } from './case/farm_material_case';
 import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl';
 
 const server = createSandboxServer();
 const host = new URL(SANDBOX_HOSTS.farm).host;
-const TOKEN = 'farm-token-2';
+const TOKEN = farmStore.issueToken(farmStore.organizations[0].id);
 const ZONE = 'UTC+8';
 const PERIOD = '2026-01-01 00:00:00,2026-12-31 23:59:59';
 

@@ -30,6 +30,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { createSandboxServer } from '@sandbox/node';
+import { farmStore } from '@sandbox/farm/farm_store';
 import { resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
 import { resetTaskStore, TASK_STATUSES, WORK_TYPES } from '@sandbox/farm/task_store';
 import { FarmTaskCase } from './case/farm_task_case';
@@ -37,7 +38,7 @@ import { FarmTaskRepositoryImpl } from './impl/farm_task_repository_impl';
 
 const server = createSandboxServer();
 const host = new URL(SANDBOX_HOSTS.farm).host;
-const TOKEN = 'farm-token-1';
+const TOKEN = farmStore.issueToken(farmStore.organizations[0].id);
 const ZONE = 'UTC+8';
 
 let secure: MemorySecureStore;
