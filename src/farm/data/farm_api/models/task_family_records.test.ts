@@ -17,7 +17,9 @@ import { PatrolListResponse } from './response/map/patrol/patrol_list_response';
 import { RegisterPatrolInfo } from './response/map/patrol/register_patrol_info';
 import { copySoilItem, SoilItemInfo } from './response/map/soil/soil_list_response';
 import {
+  inMateriaRequestFrom,
   InMateriaRequest,
+  MaterialItemRecord,
   MaterialInfo,
   MaterialInOutInfo,
   MaterialInOutTotalInfo,
@@ -34,7 +36,11 @@ import {
   FieldSurveyPlantInfoResponse,
   FieldSurveySoilInfoResponse,
 } from './response/task/field_survey_records';
-import { FieldSurveyReportInfoResponse, Materials } from './response/task/field_survey_report_info_response';
+import {
+  FieldSurveyReportInfoResponse,
+  Materials,
+  reportUpdateDay,
+} from './response/task/field_survey_report_info_response';
 import { copyHarvest, HarvestSaveParam } from './response/task/harvest_save_param';
 import { SoilRegisterResponse } from './response/task/soil_register_response';
 import { TaskCountResponse } from './response/task/task_count_response';
@@ -254,6 +260,16 @@ describe('patrol and soil list records', () => {
     expect(['plant' in json, 'rootSystem' in json, json.remark]).toEqual([false, false, null]);
   });
 
+  // The epoch is still 1969 west of UTC.
+  const epochDay = new Date(0).getTimezoneOffset() <= 0 ? '1970-01-01' : '1969-12-31';
+  it.each([
+    [0, epochDay],
+    [null, epochDay],
+    [Number.MAX_VALUE, '--'],
+  ])('a report changed at %s shows %s', (updateTime, day) => {
+    expect(reportUpdateDay({ updateTime })).toBe(day);
+  });
+
   it('a report with a text updateTime fails', () => {
     expect(FieldSurveyReportInfoResponse.safeParse({ updateTime: '1700000000000' }).success).toBe(false);
   });
@@ -333,6 +349,25 @@ describe('input records', () => {
   it('an empty purchase body writes eleven null keys', () => {
     const json = writeRecord(InMateriaRequest, make(InMateriaRequest));
     expect([Object.keys(json).length, Object.values(json).every((v) => v === null)]).toEqual([11, true]);
+  });
+
+  it('a stock record opened for a change fills the purchase body, its time in date', () => {
+    const record = MaterialItemRecord.parse({
+      dosage: 5,
+      num: 2,
+      price: 120,
+      purchaseConfig: 'a,b,',
+      recordTime: '2026-03-02 09:00:00',
+      tax: 0.09,
+      invoiceNum: 'I-1',
+    });
+    expect(inMateriaRequestFrom(record, 'UTC+8')).toMatchObject({
+      num: 2,
+      purchaseConfig: 'a,b,',
+      recordTime: null,
+      date: '2026-03-02 09:00:00',
+      timeZone: 'UTC+8',
+    });
   });
 
   it('a body without control parameters has no "controlParam" key; with them, at its place', () => {

@@ -104,3 +104,20 @@ export const InMateriaRequest = record({
   date: text(),
 });
 export type InMateriaRequest = RecordOf<typeof InMateriaRequest>;
+
+/** The purchase body of a stock record opened for a change; the record's time goes in `date`. */
+export function inMateriaRequestFrom(record: MaterialItemRecord, timeZone: string | null): InMateriaRequest {
+  return {
+    dosage: record.dosage,
+    invoiceNum: record.invoiceNum,
+    num: record.num,
+    price: record.price,
+    purchaseConfig: record.purchaseConfig,
+    recordTime: null,
+    tax: record.tax,
+    totalDosage: record.totalDosage,
+    totalPrice: record.totalPrice,
+    timeZone,
+    date: record.recordTime,
+  };
+}

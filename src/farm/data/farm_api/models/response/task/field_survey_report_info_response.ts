@@ -3,6 +3,7 @@
  * under names of their own; `Soils` writes "directionDescription" after "soilMoistureDescription", and
  * `Materials` (unlike the suggestion's groups) leaves "materialItems" out when absent.
  */
+import { format } from 'date-fns';
 import { listOrNull, nested, real, record, text, type RecordOf } from '@/utils/codec';
 import { FieldSurveyInfoResponse } from './field_survey_records';
 
@@ -118,3 +119,9 @@ export const FieldSurveyReportInfoResponse = record({
   worms: listOrNull(FieldSurveyInfoResponse, omit),
 });
 export type FieldSurveyReportInfoResponse = RecordOf<typeof FieldSurveyReportInfoResponse>;
+
+/** The report's change day as a local "yyyy-MM-dd"; an absent time counts as 0, an unusable one gives "--". */
+export function reportUpdateDay(report: Pick<FieldSurveyReportInfoResponse, 'updateTime'>): string {
+  const day = new Date(report.updateTime ?? 0);
+  return Number.isNaN(day.getTime()) ? '--' : format(day, 'yyyy-MM-dd');
+}
