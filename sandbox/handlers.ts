@@ -1,6 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { farmRecordHandlers } from './farm/farm_records';
 import { organisationHandlers } from './farm/organisation';
+import { materialHandlers } from './farm/materials';
+import { patrolHandlers } from './farm/patrol';
+import { taskHandlers } from './farm/tasks';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
 import { dottingHandlers } from './service/dotting';
@@ -37,5 +40,8 @@ export const handlers: RequestHandler[] = [
   ...tileHandlers,
   ...organisationHandlers,
   ...farmRecordHandlers,
+  ...taskHandlers,
+  ...patrolHandlers,
+  ...materialHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
