@@ -35,7 +35,10 @@ export const CommonAllFly = observer(function CommonAllFly({ report }: CommonAll
     <div style={{ background: '#27282A', borderRadius: 4, margin: '0 8px', padding: '12px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 5 }} />
-        <Column label={`${strings.work_al_area}(${getAreaUnit()})`} value={muConvertAc(report?.totalArea ?? 0)} />
+        <Column
+          label={`${strings.work_al_area}(${getAreaUnit()})`}
+          value={muConvertAc(report?.totalArea ?? 0)}
+        />
         <Column label={strings.common_totalFlySortie} value={plain(report?.totalFlySortie)} />
         <Column label={strings.common_totalFlyTime} value={plain(report?.totalFlyTime)} />
       </div>

@@ -100,7 +100,9 @@ export function BrnBrokenLine({ lines, size, xMarks, yMarks, xMax, yMax }: BrnBr
         backgroundColor: line.shaderColors?.length ? gradientOf(line.shaderColors) : 'transparent',
         fill: line.shaderColors?.length ? 'origin' : false,
         pointBackgroundColor: (c: ScriptableContext<'line'>) =>
-          selection.line === i && selection.point === c.dataIndex ? '#FFFFFF' : (line.lineColor ?? DEFAULT_LINE_COLOR),
+          selection.line === i && selection.point === c.dataIndex
+            ? '#FFFFFF'
+            : (line.lineColor ?? DEFAULT_LINE_COLOR),
         pointBorderColor: line.lineColor ?? DEFAULT_LINE_COLOR,
         pointRadius: (c: ScriptableContext<'line'>) =>
           selection.line === i && selection.point === c.dataIndex ? 5 : 2.5,

@@ -81,7 +81,11 @@ export function selectionAt(positions: readonly (readonly CanvasPoint[])[], touc
 }
 
 /** Where the tip window's top-left corner stands for a point, so that it opens towards the plot's middle. */
-export function tipPosition(point: CanvasPoint, width: number, height: number): { left: number; top: number } {
+export function tipPosition(
+  point: CanvasPoint,
+  width: number,
+  height: number,
+): { left: number; top: number } {
   return {
     top: point.y <= height / 2 ? point.y + TIP_GAP : point.y - TIP_HEIGHT - TIP_GAP,
     left: point.x <= width / 2 ? point.x + TIP_GAP : point.x - TIP_WIDTH - TIP_GAP,

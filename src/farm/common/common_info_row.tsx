@@ -21,7 +21,15 @@ const clamp = (lines: number) =>
   }) as const;
 
 /** A label and value row of the detail and settings pages; the chevron keeps its place without a tap. */
-function CommonInfoRow({ title, onTap, icon, required = false, text, textColor = '#9E9E9E', titleColor = '#000000' }: CommonInfoRowProps) {
+function CommonInfoRow({
+  title,
+  onTap,
+  icon,
+  required = false,
+  text,
+  textColor = '#9E9E9E',
+  titleColor = '#000000',
+}: CommonInfoRowProps) {
   return (
     <div
       role="button"
@@ -40,19 +48,30 @@ function CommonInfoRow({ title, onTap, icon, required = false, text, textColor =
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
         {icon}
-        <span style={{ color: textColor, visibility: required ? 'visible' : 'hidden' }} aria-hidden={!required}>
+        <span
+          style={{ color: textColor, visibility: required ? 'visible' : 'hidden' }}
+          aria-hidden={!required}
+        >
           {required ? '*' : ''}
         </span>
         <span style={{ width: 4, flexShrink: 0 }} />
         <span style={{ fontSize: 14, color: titleColor, flex: 1, ...clamp(3) }}>{title}</span>
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}>
+      <div
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}
+      >
         {text !== undefined && (
-          <span data-testid="info-value" style={{ color: '#000000', fontSize: 13, textAlign: 'right', ...clamp(2) }}>
+          <span
+            data-testid="info-value"
+            style={{ color: '#000000', fontSize: 13, textAlign: 'right', ...clamp(2) }}
+          >
             {text}
           </span>
         )}
-        <span style={{ width: 25, height: 25, flexShrink: 0, display: 'flex', alignItems: 'center' }} data-testid="chevron">
+        <span
+          style={{ width: 25, height: 25, flexShrink: 0, display: 'flex', alignItems: 'center' }}
+          data-testid="chevron"
+        >
           {onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-label="open" />}
         </span>
       </div>

@@ -20,7 +20,10 @@ export interface FilterCommonWidgetProps {
  */
 export function FilterCommonWidget({ title, body, onReset, onConfirm }: FilterCommonWidgetProps) {
   return (
-    <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }} data-testid="filter-frame">
+    <div
+      style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+      data-testid="filter-frame"
+    >
       <div style={{ position: 'relative', height: 58, display: 'flex', alignItems: 'center' }}>
         <div
           style={{

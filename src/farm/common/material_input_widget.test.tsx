@@ -33,14 +33,26 @@ const rows: [string, RowMaker][] = [
   [
     'MaterialInputWidget3',
     (text) => (
-      <MaterialInputWidget3 price={text} quantity={text} onPriceChanged={noop} onQuantityChanged={noop} unit="kg" />
+      <MaterialInputWidget3
+        price={text}
+        quantity={text}
+        onPriceChanged={noop}
+        onQuantityChanged={noop}
+        unit="kg"
+      />
     ),
   ],
   ['MaterialInputWidget7', (text) => <MaterialInputWidget7 price={text} onChanged={noop} />],
   [
     'MaterialInputWidgetWater',
     (text) => (
-      <MaterialInputWidgetWater info={text} choices={[]} selected={null} onChoiceChanged={noop} onInfoChanged={noop} />
+      <MaterialInputWidgetWater
+        info={text}
+        choices={[]}
+        selected={null}
+        onChoiceChanged={noop}
+        onInfoChanged={noop}
+      />
     ),
   ],
 ];
@@ -74,23 +86,28 @@ describe('amount filters', () => {
     ['MaterialInputWidget2', () => <MaterialInputWidget2 text="" onChanged={noop} unit="%" />],
     [
       'MaterialInputWidget3',
-      () => <MaterialInputWidget3 price="" quantity="" onPriceChanged={noop} onQuantityChanged={noop} unit="kg" />,
+      () => (
+        <MaterialInputWidget3 price="" quantity="" onPriceChanged={noop} onQuantityChanged={noop} unit="kg" />
+      ),
     ],
     ['MaterialInputWidget7', () => <MaterialInputWidget7 price="" onChanged={noop} />],
   ];
-  it.each(amountRows)('%s keeps two decimals and refuses a third, a second point or a letter', (_name, make) => {
-    render(make());
-    for (const field of fields()) {
-      typeInto(field, '12.34');
-      expect(field.value).toBe('12.34');
-      typeInto(field, '12.345');
-      expect(field.value).toBe('12.34');
-      typeInto(field, '12.3.');
-      expect(field.value).toBe('12.3');
-      typeInto(field, '12a');
-      expect(field.value).toBe('12');
-    }
-  });
+  it.each(amountRows)(
+    '%s keeps two decimals and refuses a third, a second point or a letter',
+    (_name, make) => {
+      render(make());
+      for (const field of fields()) {
+        typeInto(field, '12.34');
+        expect(field.value).toBe('12.34');
+        typeInto(field, '12.345');
+        expect(field.value).toBe('12.34');
+        typeInto(field, '12.3.');
+        expect(field.value).toBe('12.3');
+        typeInto(field, '12a');
+        expect(field.value).toBe('12');
+      }
+    },
+  );
 
   it('MaterialInputWidget2 applies only the filters it is given', () => {
     const lettersOnly = new PatternAllowInputFormatter(/^[a-z]*/);
@@ -103,7 +120,7 @@ describe('amount filters', () => {
 describe('MaterialInputWidget1', () => {
   it('removes emoji even when further filters are given and reports the filtered text', () => {
     const seen: string[] = [];
-    const digits = new PatternAllowInputFormatter(/^[\d😀a-z]*/);
+    const digits = new PatternAllowInputFormatter(/^[\da-z\u{1F600}]*/u);
     render(<MaterialInputWidget1 text="" onChanged={(t) => seen.push(t)} inputFormatters1={[digits]} />);
     typeInto(fields()[0], 'ab😀12');
     expect(fields()[0].value).toBe('ab12');
@@ -125,14 +142,26 @@ describe('MaterialInputWidgetWater', () => {
       { value: 2, label: 'Flood' },
     ];
     const { rerender } = render(
-      <MaterialInputWidgetWater info="" choices={choices} selected={null} onChoiceChanged={(v) => chosen.push(v)} onInfoChanged={noop} />,
+      <MaterialInputWidgetWater
+        info=""
+        choices={choices}
+        selected={null}
+        onChoiceChanged={(v) => chosen.push(v)}
+        onInfoChanged={noop}
+      />,
     );
     expect(screen.getByText('Please select element name')).toBeTruthy();
     fireEvent.click(screen.getByRole('button'));
     fireEvent.click(screen.getByRole('option', { name: 'Flood' }));
     expect(chosen).toEqual([2]);
     rerender(
-      <MaterialInputWidgetWater info="" choices={choices} selected={2} onChoiceChanged={noop} onInfoChanged={noop} />,
+      <MaterialInputWidgetWater
+        info=""
+        choices={choices}
+        selected={2}
+        onChoiceChanged={noop}
+        onInfoChanged={noop}
+      />,
     );
     expect(screen.getByRole('button').textContent).toBe('Flood');
   });
@@ -183,7 +212,9 @@ describe('wheel chooser', () => {
     const [first, second] = screen.getAllByTestId('unit-wheel-sheet');
     expect(first.querySelector('[data-selected]')?.textContent).toBe(strings.vehicle_ot);
     expect(first.querySelector('[data-row="1"]')?.textContent).toBe('');
-    expect(second.querySelector('[data-selected]')?.textContent).toBe(strings.farm_devicetool_work_type_protect);
+    expect(second.querySelector('[data-selected]')?.textContent).toBe(
+      strings.farm_devicetool_work_type_protect,
+    );
     expect(second.querySelector('[data-row="2"]')?.textContent).toBe('CUSTOM');
   });
 });

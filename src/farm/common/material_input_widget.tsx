@@ -4,11 +4,7 @@ import { strings } from '@/gen_l10n/strings';
 import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
 import { emojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
 import type { TextInputFormatter } from '@/farm/utils/text_editing_value';
-import {
-  CommonTheme,
-  DecoratedTextField,
-  type KeyboardType,
-} from './text_filed_input_decoration';
+import { CommonTheme, DecoratedTextField, type KeyboardType } from './text_filed_input_decoration';
 
 const unitBlue = '#0078D4';
 const unitBoxFill = 'rgba(0, 120, 212, 0.1)';
@@ -27,7 +23,10 @@ export interface MaterialInputWidget1Props {
 /** The one-line entry of the farm input dialogs; emoji never get in, whatever further filters are given. */
 export function MaterialInputWidget1(props: MaterialInputWidget1Props) {
   const { inputFormatters1 } = props;
-  const formatters = useMemo(() => [emojiBlockTextInputFormatter, ...(inputFormatters1 ?? [])], [inputFormatters1]);
+  const formatters = useMemo(
+    () => [emojiBlockTextInputFormatter, ...(inputFormatters1 ?? [])],
+    [inputFormatters1],
+  );
   return (
     <DecoratedTextField
       text={props.text}
@@ -250,7 +249,10 @@ export function MaterialInputWidgetWater(props: MaterialInputWidgetWaterProps) {
         onChanged={props.onInfoChanged}
         align="center"
         label="information"
-        decoration={CommonTheme.TextFiledInputDecoration({ fillColor: '#F5F5F5', borderColor: 'transparent' })}
+        decoration={CommonTheme.TextFiledInputDecoration({
+          fillColor: '#F5F5F5',
+          borderColor: 'transparent',
+        })}
         style={{ width: '100%', height: 45 }}
       />
     </div>

@@ -53,7 +53,12 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
         >
           {props.title}
         </div>
-        <button type="button" aria-label="confirm" onClick={() => props.onConfirm(pending.current)} style={iconButton}>
+        <button
+          type="button"
+          aria-label="confirm"
+          onClick={() => props.onConfirm(pending.current)}
+          style={iconButton}
+        >
           <CheckOutline fontSize={20} color="var(--app-primary, #F18D22)" />
         </button>
       </div>
@@ -65,7 +70,14 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
           initialRow={start}
           rowHeight={ROW_HEIGHT}
           selectionOverlay={
-            <div style={{ height: '100%', margin: '0 8px', borderRadius: 8, background: 'rgba(118, 118, 128, 0.12)' }} />
+            <div
+              style={{
+                height: '100%',
+                margin: '0 8px',
+                borderRadius: 8,
+                background: 'rgba(118, 118, 128, 0.12)',
+              }}
+            />
           }
           onSelectedRowChanged={(row) => (pending.current = row)}
           renderRow={(row) => (

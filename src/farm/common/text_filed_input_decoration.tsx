@@ -46,7 +46,12 @@ export interface DecoratedTextFieldProps {
  * whole text after the filters ran.
  */
 export function DecoratedTextField(props: DecoratedTextFieldProps) {
-  const { formatters, decoration = CommonTheme.TextFiledInputDecoration(), align = 'start', type = 'text' } = props;
+  const {
+    formatters,
+    decoration = CommonTheme.TextFiledInputDecoration(),
+    align = 'start',
+    type = 'text',
+  } = props;
   const inputRef = useRef<HTMLInputElement>(null);
   // The field keeps its own text: the start text is read once, when the row is made.
   const [initial] = useRef([startTextOf(props.text)]).current;

@@ -8,5 +8,7 @@ export interface MaterialInputWidget1Props {
 
 /** The plain one-line entry of the staff member's own information: no filter at all. */
 export function MaterialInputWidget1({ onChanged, text, label }: MaterialInputWidget1Props) {
-  return <DecoratedTextField text={text} onChanged={onChanged} label={label} style={{ width: 250, height: 40 }} />;
+  return (
+    <DecoratedTextField text={text} onChanged={onChanged} label={label} style={{ width: 250, height: 40 }} />
+  );
 }
