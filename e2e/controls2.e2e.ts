@@ -159,6 +159,18 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     await expect(field.inputValue()).resolves.toBe('north field');
     await field.press('Enter');
     await expect.poll(() => page.getByTestId('search-applied').textContent()).toBe('applied: north field');
+  });
+
+  it('zooms the map in up to 19 and no further', async () => {
+    const zoomIn = page.getByRole('button', { name: 'zoom in' });
+    await zoomIn.scrollIntoViewIfNeeded();
+    await zoomIn.tap();
+    await expect.poll(() => page.getByTestId('map-zoom').textContent()).toBe('zoom 19');
+    await zoomIn.tap();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('map-zoom').textContent()).resolves.toBe('zoom 19');
+    await page.getByRole('button', { name: 'zoom out' }).tap();
+    await expect.poll(() => page.getByTestId('map-zoom').textContent()).toBe('zoom 18');
     expect(errors).toEqual([]);
   });
 });
