@@ -1,10 +1,21 @@
 import type { RequestHandler } from 'msw';
+import { farmRecordHandlers } from './farm/farm_records';
+import { organisationHandlers } from './farm/organisation';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
+import { dottingHandlers } from './service/dotting';
+import { carryPointHandlers } from './service/carry_points';
+import { deviceHandlers } from './service/devices';
+import { jobHandlers } from './service/jobs';
+import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
+import { plotHandlers } from './service/plots';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
 import { versionHandlers } from './service/version';
+import { serviceFeeHandlers } from './service/service_fees';
+import { repairInvoiceHandlers } from './service/repairs_invoices';
+import { teamExamHandlers } from './service/teams_exams';
 
 /**
  * Every handler of the fake back ends. Each family lives in its own file under sandbox/service/ or
@@ -15,6 +26,14 @@ export const handlers: RequestHandler[] = [
   ...versionHandlers,
   ...tokenHandlers,
   ...accountHandlers,
+  ...plotHandlers,
+  ...dottingHandlers,
+  ...serviceFeeHandlers,
+  ...repairInvoiceHandlers,
+  ...teamExamHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
+  ...organisationHandlers,
+  ...farmRecordHandlers,
 ];
+handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);

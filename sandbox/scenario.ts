@@ -12,6 +12,12 @@ export interface SandboxScenario {
   tokenRefresh: 'success' | 'noToken' | 'failing';
   ipCountry: 'success' | 'empty' | 'failing';
   ipCountryFallback: 'success' | 'empty' | 'failing';
+  /** failing: the working-plot list answers code "500" without data. */
+  workingPlots: 'ok' | 'failing';
+  /** failing: the dotting plot list answers code "500" with an error and no data. */
+  plotList: 'ok' | 'failing';
+  /** failing: single and batch marker saves answer code "500". */
+  markerSave: 'ok' | 'failing';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -22,6 +28,9 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   tokenRefresh: 'success',
   ipCountry: 'success',
   ipCountryFallback: 'success',
+  workingPlots: 'ok',
+  plotList: 'ok',
+  markerSave: 'ok',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

@@ -1,9 +1,8 @@
-import type { TextEditingValue, TextInputFormatter } from '@/farm/utils/text_editing_value';
-
-/** Where `index` lands once the text in [start, end) is removed. */
-function shifted(index: number, start: number, end: number): number {
-  return index - (Math.min(Math.max(index, start), end) - start);
-}
+import {
+  removeRanges,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/farm/utils/text_editing_value';
 
 function clamp(index: number, length: number): number {
   return Math.min(Math.max(index, 0), length);
@@ -54,18 +53,6 @@ export class PatternDenyInputFormatter implements TextInputFormatter {
     for (const match of newValue.text.matchAll(this.pattern)) {
       if (match[0].length > 0) dropped.push([match.index, match.index + match[0].length]);
     }
-    if (dropped.length === 0) return newValue;
-    let { text, selectionStart, selectionEnd } = newValue;
-    let composing = newValue.composing;
-    // From the back, so that the earlier ranges keep their offsets.
-    for (const [start, end] of dropped.reverse()) {
-      text = text.slice(0, start) + text.slice(end);
-      selectionStart = shifted(selectionStart, start, end);
-      selectionEnd = shifted(selectionEnd, start, end);
-      if (composing)
-        composing = { start: shifted(composing.start, start, end), end: shifted(composing.end, start, end) };
-    }
-    if (composing && composing.start >= composing.end) composing = null;
-    return { text, selectionStart, selectionEnd, composing };
+    return removeRanges(newValue, dropped);
   }
 }

@@ -5,6 +5,8 @@
  */
 import { databaseRegistration, serviceRegistrations } from '@/app/app_modules';
 import { CommonRepositoryToken } from '@/domain/repository/common_repository';
+import { MarkerRepositoryToken } from '@/domain/repository/marker_repository';
+import { PlotRepositoryToken } from '@/domain/repository/plot_repository';
 import { UserRepositoryToken } from '@/domain/repository/user_repository';
 import { getDynamic } from '@/gen_l10n/l10n_extensions';
 import { strings } from '@/gen_l10n/strings';
@@ -17,6 +19,8 @@ import { APP_DATABASE_NAME, AppDatabase } from '../database/app_database';
 import { AgriApi, ApiDotting, DottingApi } from '../datasources/remote/agri_api';
 import { RideZev } from '../datasources/remote/ride_zev';
 import { CommonRepositoryImpl } from '../repository/common_repository_impl';
+import { MarkerRepositoryImpl } from '../repository/marker_repository_impl';
+import { PlotRepositoryImpl } from '../repository/plot_repository_impl';
 import { UserRepositoryImpl } from '../repository/user_repository_impl';
 import { GetSessionExpiryUi } from '../session/get_session_expiry_ui';
 import { SessionExpiryHandler, setDefaultSessionExpiryHandler } from '../session/session_expiry';
@@ -55,6 +59,19 @@ export function registerServiceModules(): void {
         Get.tryFind(DottingApi);
         return new CommonRepositoryImpl(Get.find(AgriApi));
       },
+      hostBound: true,
+    },
+    {
+      type: PlotRepositoryToken,
+      build: () => {
+        Get.tryFind(DottingApi);
+        return new PlotRepositoryImpl(Get.find(AgriApi));
+      },
+      hostBound: true,
+    },
+    {
+      type: MarkerRepositoryToken,
+      build: () => new MarkerRepositoryImpl(Get.find(ApiDotting), Get.find(SecureStoreToken)),
       hostBound: true,
     },
   );

@@ -3,12 +3,7 @@
  * parts of the text that match an allow pattern and drops the rest, moving the caret and the
  * composing range with the kept text.
  */
-import type { TextEditingValue, TextInputFormatter } from './text_editing_value';
-
-/** Where `index` lands once the text in [start, end) is removed. */
-function shifted(index: number, start: number, end: number): number {
-  return index - (Math.min(Math.max(index, start), end) - start);
-}
+import { removeRanges, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
 
 export class PatternAllowInputFormatter implements TextInputFormatter {
   private readonly pattern: RegExp;
@@ -41,20 +36,7 @@ export class PatternAllowInputFormatter implements TextInputFormatter {
       from = end;
     }
     if (from < newValue.text.length) dropped.push([from, newValue.text.length]);
-    if (dropped.length === 0) return newValue;
-
-    // Remove from the back, so that the earlier ranges keep their offsets.
-    let { text, selectionStart, selectionEnd } = newValue;
-    let composing = newValue.composing;
-    for (const [start, end] of [...dropped].reverse()) {
-      text = text.slice(0, start) + text.slice(end);
-      selectionStart = shifted(selectionStart, start, end);
-      selectionEnd = shifted(selectionEnd, start, end);
-      if (composing)
-        composing = { start: shifted(composing.start, start, end), end: shifted(composing.end, start, end) };
-    }
-    if (composing && composing.start >= composing.end) composing = null;
-    return { text, selectionStart, selectionEnd, composing };
+    return removeRanges(newValue, dropped);
   }
 }
 

@@ -26,3 +26,31 @@ export function applyFormatters(
 ): TextEditingValue {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
+
+/** Where `index` lands once the text in [start, end) is removed. */
+function shifted(index: number, start: number, end: number): number {
+  return index - (Math.min(Math.max(index, start), end) - start);
+}
+
+/**
+ * The value with the given ranges of its text removed, the caret and the composing range moving with
+ * the text that stays. Ranges are [start, end) in increasing order and do not overlap.
+ */
+export function removeRanges(
+  value: TextEditingValue,
+  ranges: ReadonlyArray<readonly [number, number]>,
+): TextEditingValue {
+  if (ranges.length === 0) return value;
+  let { text, selectionStart, selectionEnd } = value;
+  let composing = value.composing;
+  // From the back, so that the earlier ranges keep their offsets.
+  for (const [start, end] of [...ranges].reverse()) {
+    text = text.slice(0, start) + text.slice(end);
+    selectionStart = shifted(selectionStart, start, end);
+    selectionEnd = shifted(selectionEnd, start, end);
+    if (composing)
+      composing = { start: shifted(composing.start, start, end), end: shifted(composing.end, start, end) };
+  }
+  if (composing && composing.start >= composing.end) composing = null;
+  return { text, selectionStart, selectionEnd, composing };
+}

@@ -1,0 +1,582 @@
+/**
+ * The sandbox's plots, dotting markers, working plots and share codes, in memory; `reset` restores the
+ * seeded state. Markers are kept in their wire form; a plot is a marker of type PLOT (or PLOT_FREELINE)
+ * and the markers recorded in it (obstacles, marker points, AB lines) carry its id as `parentId`.
+ */
+
+export type Wire = Record<string, unknown>;
+
+export interface WirePoint {
+  latitude: number;
+  longitude: number;
+  altitude: number;
+  accuracy: number;
+}
+
+export interface WireFeature {
+  geoType: string;
+  properties: Wire;
+  coordinates: WirePoint[];
+}
+
+export interface SandboxMarker {
+  id: string;
+  ownerId: number;
+  type: string;
+  name: string;
+  parentId: string;
+  platform: 'DottingPlatform' | 'DronePlatform';
+  platformId: string;
+  deviceId: string;
+  createTime: string;
+  centerCoordinate: number[];
+  features: WireFeature[];
+  properties: Wire;
+  area: number;
+  address: string;
+  interfaceAddress: string;
+  finished: boolean;
+}
+
+export interface SandboxWorkingPlot {
+  id: number;
+  ownerId: number;
+  record: Wire;
+}
+
+const CHINA_USER = 10001;
+const ABROAD_USER = 10002;
+
+const point = (latitude: number, longitude: number, altitude = 0): WirePoint => ({
+  latitude,
+  longitude,
+  altitude,
+  accuracy: 0.02,
+});
+
+function featureProperties(
+  values: Partial<
+    Record<'pointType' | 'length' | 'area' | 'workWidth' | 'markerId' | 'markerName', unknown>
+  > = {},
+): Wire {
+  return {
+    pointType: 'Other',
+    length: 0.0,
+    area: 0.0,
+    workWidth: 5.0,
+    markerId: '',
+    markerName: '',
+    ...values,
+  };
+}
+
+function centre(points: WirePoint[]): number[] {
+  const lng = points.reduce((s, p) => s + p.longitude, 0) / points.length;
+  const lat = points.reduce((s, p) => s + p.latitude, 0) / points.length;
+  return [Number(lng.toFixed(7)), Number(lat.toFixed(7))];
+}
+
+interface PlotSeed {
+  id: string;
+  ownerId: number;
+  name: string;
+  platform: SandboxMarker['platform'];
+  type?: string;
+  ring: WirePoint[];
+  area: number;
+  address: string;
+  createTime: string;
+  blocks?: Wire[];
+}
+
+function plot(seed: PlotSeed): SandboxMarker {
+  return {
+    id: seed.id,
+    ownerId: seed.ownerId,
+    type: seed.type ?? 'PLOT',
+    name: seed.name,
+    parentId: '',
+    platform: seed.platform,
+    platformId: seed.platform === 'DronePlatform' ? `D-${seed.id}` : seed.id,
+    deviceId: seed.platform === 'DronePlatform' ? 'DRN-8A21-0457' : 'RTK-H20-1182',
+    createTime: seed.createTime,
+    centerCoordinate: centre(seed.ring),
+    features: [
+      {
+        geoType: seed.type === 'PLOT_FREELINE' ? 'LineString' : 'Polygon',
+        properties: featureProperties({ area: seed.area }),
+        coordinates: seed.ring,
+      },
+    ],
+    properties: {
+      deviceId: 'RTK-H20-1182',
+      locationDetail: seed.address,
+      parentId: '',
+      blocks: seed.blocks ?? [],
+    },
+    area: seed.area,
+    address: seed.address,
+    interfaceAddress: seed.address,
+    finished: true,
+  };
+}
+
+interface ChildSeed {
+  id: string;
+  parentId: string;
+  ownerId: number;
+  type: string;
+  name: string;
+  geoType: string;
+  points: WirePoint[];
+  properties?: Wire;
+  createTime: string;
+}
+
+function child(seed: ChildSeed): SandboxMarker {
+  return {
+    id: seed.id,
+    ownerId: seed.ownerId,
+    type: seed.type,
+    name: seed.name,
+    parentId: seed.parentId,
+    platform: 'DottingPlatform',
+    platformId: seed.id,
+    deviceId: 'RTK-H20-1182',
+    createTime: seed.createTime,
+    centerCoordinate: [...centre(seed.points), seed.points[0].altitude, 0.02],
+    features: [
+      {
+        geoType: seed.geoType,
+        properties: featureProperties({ markerId: seed.id, markerName: seed.name, ...seed.properties }),
+        coordinates: seed.points,
+      },
+    ],
+    properties: { deviceId: 'RTK-H20-1182', locationDetail: '', parentId: seed.parentId, blocks: [] },
+    area: 0,
+    address: '',
+    interfaceAddress: '',
+    finished: true,
+  };
+}
+
+function seedMarkers(): SandboxMarker[] {
+  const northField = [
+    point(31.82012, 117.22841, 28.4),
+    point(31.82015, 117.23108, 28.6),
+    point(31.81803, 117.23112, 28.1),
+    point(31.81798, 117.22845, 28.3),
+  ];
+  const pondBlock = {
+    type: 1,
+    radius: null,
+    boundary: [
+      { alt: 28.2, lat: 31.81912, lng: 117.22952 },
+      { alt: 28.2, lat: 31.81915, lng: 117.22991 },
+      { alt: 28.2, lat: 31.81887, lng: 117.22989 },
+    ],
+  };
+  return [
+    plot({
+      id: '1001',
+      ownerId: CHINA_USER,
+      name: 'North rice field',
+      platform: 'DottingPlatform',
+      ring: northField,
+      area: 5.82,
+      address: 'Feixi County, Hefei, Anhui',
+      createTime: '2026-04-02 08:15:30',
+      blocks: [pondBlock],
+    }),
+    child({
+      id: '5001',
+      parentId: '1001',
+      ownerId: CHINA_USER,
+      type: 'POLYGON_OBSTACLE',
+      name: 'Pond',
+      geoType: 'Polygon',
+      points: [
+        point(31.81912, 117.22952, 28.2),
+        point(31.81915, 117.22991, 28.2),
+        point(31.81887, 117.22989, 28.2),
+      ],
+      properties: { pointType: 'Obs', area: 0.09 },
+      createTime: '2026-04-02 08:21:04',
+    }),
+    child({
+      id: '5002',
+      parentId: '1001',
+      ownerId: CHINA_USER,
+      type: 'CIRCULAR_OBSTACLE',
+      name: 'Power pole',
+      geoType: 'Point',
+      points: [point(31.81951, 117.23044, 28.5)],
+      properties: { pointType: 'Pole', length: 3.0 },
+      createTime: '2026-04-02 08:23:40',
+    }),
+    child({
+      id: '5003',
+      parentId: '1001',
+      ownerId: CHINA_USER,
+      type: 'MARKER_POINT',
+      name: 'Old camphor tree',
+      geoType: 'Point',
+      points: [point(31.82001, 117.2287, 28.7)],
+      properties: { pointType: 'Tree' },
+      createTime: '2026-04-02 08:25:12',
+    }),
+    child({
+      id: '5004',
+      parentId: '1001',
+      ownerId: CHINA_USER,
+      type: 'AB_LINE',
+      name: 'AB line 1',
+      geoType: 'LineString',
+      points: [point(31.81805, 117.2285, 28.3), point(31.8201, 117.22846, 28.4)],
+      properties: { length: 228.0 },
+      createTime: '2026-04-02 08:30:55',
+    }),
+    plot({
+      id: '1002',
+      ownerId: CHINA_USER,
+      name: 'Tea garden east',
+      platform: 'DottingPlatform',
+      ring: [
+        point(31.8305, 117.2411, 35.0),
+        point(31.8309, 117.2436, 36.2),
+        point(31.8288, 117.244, 34.8),
+        point(31.8284, 117.2414, 34.1),
+      ],
+      area: 7.1,
+      address: 'Feixi County, Hefei, Anhui',
+      createTime: '2026-05-11 16:40:00',
+    }),
+    plot({
+      id: '1003',
+      ownerId: CHINA_USER,
+      name: 'Canal bank path',
+      platform: 'DottingPlatform',
+      type: 'PLOT_FREELINE',
+      ring: [point(31.8151, 117.2201, 27.0), point(31.8162, 117.2223, 27.1), point(31.817, 117.2251, 27.3)],
+      area: 0,
+      address: 'Feixi County, Hefei, Anhui',
+      createTime: '2026-06-20 07:05:44',
+    }),
+    plot({
+      id: '1004',
+      ownerId: CHINA_USER,
+      name: 'Wheat block 3',
+      platform: 'DronePlatform',
+      ring: [
+        point(31.8102, 117.2105),
+        point(31.8104, 117.2131),
+        point(31.8085, 117.2133),
+        point(31.8083, 117.2106),
+      ],
+      area: 6.35,
+      address: 'Shushan District, Hefei, Anhui',
+      createTime: '2026-06-28 10:12:09',
+    }),
+    plot({
+      id: '2001',
+      ownerId: ABROAD_USER,
+      name: 'South 40',
+      platform: 'DottingPlatform',
+      ring: [
+        point(41.9021, -93.6102, 290.1),
+        point(41.9023, -93.6021, 289.4),
+        point(41.8965, -93.6019, 288.7),
+        point(41.8963, -93.61, 289.9),
+      ],
+      area: 16.2,
+      address: 'Story County, Iowa',
+      createTime: '2026-04-18 13:30:00',
+    }),
+    child({
+      id: '6001',
+      parentId: '2001',
+      ownerId: ABROAD_USER,
+      type: 'AB_LINE',
+      name: 'AB east-west',
+      geoType: 'LineString',
+      points: [point(41.8966, -93.6098, 289.9), point(41.8967, -93.6022, 288.8)],
+      properties: { length: 629.4 },
+      createTime: '2026-04-18 13:41:10',
+    }),
+  ];
+}
+
+function missionRoute(): Wire[] {
+  const points: Wire[] = [];
+  const lines = [117.2286, 117.2292, 117.2298, 117.2304];
+  lines.forEach((lng, index) => {
+    const [from, to] = index % 2 === 0 ? [31.8181, 31.8199] : [31.8199, 31.8181];
+    for (const lat of [from, to]) {
+      points.push({
+        isNeedWork: true,
+        isObstacle: false,
+        isOnline: true,
+        isParallelEnd: lat === to,
+        isTransparent: false,
+        isWorked: index < 2,
+        altitude: 3.0,
+        yaw: index % 2 === 0 ? 0.0 : 180.0,
+        lat,
+        lng,
+      });
+    }
+  });
+  return points;
+}
+
+function seedWorkingPlots(): SandboxWorkingPlot[] {
+  const boundary = [
+    { lat: 31.8201, lng: 117.2284 },
+    { lat: 31.8201, lng: 117.231 },
+    { lat: 31.818, lng: 117.2311 },
+    { lat: 31.8179, lng: 117.2284 },
+  ];
+  const working = (id: number, name: string, completion: number, createTime: string): SandboxWorkingPlot => ({
+    id,
+    ownerId: CHINA_USER,
+    record: {
+      id,
+      name,
+      userId: CHINA_USER,
+      createTime,
+      updateTime: createTime,
+      area: 5.6,
+      blockArea: 0.09,
+      address: 'Feixi County, Hefei, Anhui',
+      workingProperties: {
+        cloudId: id * 10,
+        createUserId: CHINA_USER,
+        createUserName: 'Zhang Wei',
+        fieldData: {
+          address: 'Feixi County, Hefei, Anhui',
+          blockArea: 0.09,
+          blockMargin: 1.5,
+          blockPlanType: 0,
+          boundaryPoints: boundary,
+          boundaryPointsOffset: boundary.map(() => ({
+            isSelected: false,
+            leftRight: 0,
+            leftRightOffset: [],
+            upDown: 0,
+            upDownOffset: [],
+          })),
+          cloudFieldId: 880000 + id,
+          createTime: 1775117730000,
+          createUserId: CHINA_USER,
+          createUserName: 'Zhang Wei',
+          cropValue: 'rice',
+          customExt: {
+            paddingArea: 0.2,
+            referencePoints: [{ lat: 31.8181, lng: 117.2286 }],
+            splitEndIndex: 0,
+            splitStartIndex: 0,
+            workArea: 5.4,
+            workLength: 1260.0,
+          },
+          deviceId: 'DRN-8A21-0457',
+          editTime: 1775117990000,
+          fieldBlocks: [{ type: 1, points: [] }],
+          fieldId: `F-${id}`,
+          fieldName: name,
+          firstWorkPointIndex: 0,
+          id: 770000 + id,
+          isAroundWork: false,
+          isClockwise: true,
+          missionPoints: missionRoute(),
+          ownerUserId: CHINA_USER,
+          sourceType: 1,
+          surveyType: 2,
+          totalArea: 5.6,
+          uploadStatus: 1,
+          workPaddingValue: 0.5,
+          workPaddingValues: [0.5, 0.5, 0.5, 0.5],
+          workWidth: 6.0,
+          workYaw: 90.0,
+        },
+        fieldId: `F-${id}`,
+        flyTime: 1260,
+        flyType: 1,
+        id: 990000 + id,
+        isComplete: completion >= 100,
+        isMissionFinish: completion >= 100,
+        lastWorkMissionPosition: 4,
+        lastWorkPoint: { lat: 31.8181, lng: 117.2298 },
+        latestWorkTime: 1775119000000,
+        ownerUserId: CHINA_USER,
+        startWorkTime: 1775117800000,
+        workCompletion: completion,
+        workConfig: {
+          controllerType: 1,
+          cropType: 3,
+          param1: 15.0,
+          param2: 6.0,
+          param3: 3.0,
+          param4: 0,
+          workType: 1,
+          type: 'spray',
+        },
+        workDataExtend: {
+          pausePointList: [{ pauseType: 1, pauseReachedIndex: 4, lat: 31.8181, lng: 117.2298 }],
+          workPesticide: 9.5,
+        },
+        workHeight: 3.0,
+        workId: `W-${id}`,
+        workName: name,
+        workSpeed: 5.0,
+        workWidth: 6.0,
+        workedArea: Number(((5.6 * completion) / 100).toFixed(2)),
+      },
+    },
+  });
+  return Array.from({ length: 12 }, (_, i) =>
+    working(
+      301 + i,
+      `Rice field job ${i + 1}`,
+      i === 0 ? 62 : 100,
+      `2026-06-${String(10 + i).padStart(2, '0')} 09:0${i % 10}:00`,
+    ),
+  );
+}
+
+export const SANDBOX_FIRMWARE: Wire[] = [
+  {
+    id: 'fw-3',
+    deviceType: 'RTK-H20',
+    version: '2.4.1',
+    pushTime: '2026-09-01 10:00:00',
+    comment: 'Faster fix after power-up',
+    forced: 0,
+    firmwareUrl: 'https://service.sandbox.test/firmware/rtk-h20-2.4.1.bin',
+    size: 1835008,
+  },
+  {
+    id: 'fw-2',
+    deviceType: 'RTK-H20',
+    version: 240,
+    pushTime: '2026-06-15 10:00:00',
+    comment: 'Battery reading',
+    forced: 1,
+    firmwareUrl: 'https://service.sandbox.test/firmware/rtk-h20-2.4.0.bin',
+    size: 1822720,
+  },
+];
+
+export class PlotStore {
+  markers: SandboxMarker[] = seedMarkers();
+  workingPlots: SandboxWorkingPlot[] = seedWorkingPlots();
+  /** Share code → the marker ids it shares. */
+  readonly shareCodes = new Map<string, string[]>();
+  private nextMarkerId = 7000;
+  private nextShareCode = 1;
+
+  reset(): void {
+    this.markers = seedMarkers();
+    this.workingPlots = seedWorkingPlots();
+    this.shareCodes.clear();
+    this.nextMarkerId = 7000;
+    this.nextShareCode = 1;
+  }
+
+  newMarkerId(): string {
+    return String(this.nextMarkerId++);
+  }
+
+  marker(id: string, ownerId: number): SandboxMarker | undefined {
+    return this.markers.find((m) => m.id === id && m.ownerId === ownerId);
+  }
+
+  /** The plots (markers without a parent) of a user. */
+  plots(ownerId: number): SandboxMarker[] {
+    return this.markers.filter((m) => m.ownerId === ownerId && m.parentId === '');
+  }
+
+  children(plotId: string): SandboxMarker[] {
+    return this.markers.filter((m) => m.parentId === plotId);
+  }
+
+  /** Removes markers and what was recorded in them; gives the count removed. */
+  remove(ids: readonly string[], ownerId: number): number {
+    const doomed = new Set(ids.filter((id) => this.marker(id, ownerId)));
+    for (const id of [...doomed]) for (const c of this.children(id)) doomed.add(c.id);
+    const before = this.markers.length;
+    this.markers = this.markers.filter((m) => !doomed.has(m.id));
+    return before - this.markers.length;
+  }
+
+  issueShareCode(ids: string[]): string {
+    const code = `SC${String(this.nextShareCode++).padStart(6, '0')}`;
+    this.shareCodes.set(code, ids);
+    return code;
+  }
+}
+
+export const plotStore = new PlotStore();
+
+/** The marker in its `MarkerData` wire form. */
+export function markerJson(m: SandboxMarker): Wire {
+  return {
+    centerCoordinate: m.centerCoordinate,
+    copyParentId: '',
+    deviceId: m.deviceId,
+    features: m.features,
+    id: m.id,
+    name: m.name,
+    parentId: m.parentId,
+    userId: m.ownerId,
+    createTime: m.createTime,
+    createTimeZone: 'Asia/Shanghai',
+    properties: m.properties,
+    type: m.type,
+    interfaceAddress: m.interfaceAddress,
+    isEditing: false,
+    // Read by the plot detail of a notice as well.
+    area: m.area,
+    platform: m.platform,
+    address: m.address,
+    timeZone: 8,
+  };
+}
+
+/** The plot in its `PoltRecords` wire form (points as altitude, latitude, longitude). */
+export function plotRecordJson(m: SandboxMarker): Wire {
+  return {
+    address: m.address,
+    area: m.area,
+    centerCoordinate: m.centerCoordinate.slice(0, 2),
+    copyParentId: '',
+    createTime: m.createTime,
+    deviceId: m.deviceId,
+    features: m.features.map((f) => ({
+      coordinates: f.coordinates.map((p) => ({
+        altitude: p.altitude,
+        latitude: p.latitude,
+        longitude: p.longitude,
+      })),
+      geoType: f.geoType,
+      properties: f.properties,
+    })),
+    id: m.id,
+    interfaceAddress: m.interfaceAddress,
+    name: m.name,
+    platform: m.platform,
+    platformId: m.platformId,
+    properties: m.properties,
+    timeZone: 8,
+    type: m.type,
+    userId: m.ownerId,
+  };
+}
+
+export function centerJson(m: SandboxMarker): Wire {
+  return {
+    centerCoordinate: m.centerCoordinate.slice(0, 2),
+    platformId: m.platformId,
+    platform: m.platform,
+    id: m.id,
+  };
+}

@@ -1,0 +1,36 @@
+/** One drone's line of the daily battle report, built from the day's flights (never read from JSON). */
+import { real, record, text, type RecordOf } from '@/utils/codec';
+import type { DailyWarResponse } from './daily_war_response';
+
+export const DailyReporVo = record({ id: text(), name: text(), timeWithCi: text(), area: real() });
+export type DailyReporVo = RecordOf<typeof DailyReporVo>;
+
+/** The catalogue texts of the hours and sorties units. */
+export interface DailyReportTexts {
+  h: string;
+  sorties: string;
+}
+
+/** Flights grouped by drone in the order each drone first occurs; absent numbers count as 0. */
+export function dailyReportLines(
+  flights: readonly DailyWarResponse[],
+  texts: DailyReportTexts,
+): DailyReporVo[] {
+  const groups = new Map<string | null, DailyWarResponse[]>();
+  for (const flight of flights) {
+    const group = groups.get(flight.droneDeviceId);
+    if (group) group.push(flight);
+    else groups.set(flight.droneDeviceId, [flight]);
+  }
+  return [...groups].map(([drone, group]) => {
+    const last = group[group.length - 1];
+    const duration = group.reduce((sum, f) => sum + (f.flightDuration ?? 0), 0);
+    const hours = duration === 0 ? '0' : (duration / 1000 / 3600).toFixed(1);
+    return {
+      id: last.id === null ? '0' : String(last.id),
+      name: drone,
+      timeWithCi: `${hours}${texts.h}·${group.length}${texts.sorties}`,
+      area: group.reduce((sum, f) => sum + (f.workArea ?? 0), 0),
+    };
+  });
+}
