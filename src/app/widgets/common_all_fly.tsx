@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { strings } from '@/gen_l10n/strings';
+import type { FlightRecordReportResponse } from '@/data/datasources/remote/models/flight_record_report_response';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 
-/** The three totals of a flight report that the block reads; each may be missing. */
-export interface FlightTotals {
-  totalArea?: number | null;
-  totalFlySortie?: number | null;
-  totalFlyTime?: number | null;
-}
+/** The three totals of the flight report that the block reads; each may be missing. */
+export type FlightTotals = Partial<
+  Pick<FlightRecordReportResponse, 'totalArea' | 'totalFlySortie' | 'totalFlyTime'>
+>;
 
 export interface CommonAllFlyProps {
   report?: FlightTotals | null;

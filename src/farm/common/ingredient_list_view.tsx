@@ -4,7 +4,10 @@ import { AgriIngredientTile } from './agri_ingredient_tile';
 import { IngredientListHeader } from './ingredient_list_header';
 import { removeSelected, replaceShare, setShare, tick } from './ingredient_list_edits';
 
-/** Opens the element dialog; it calls `onConfirm` with a valid element and percentage and closes itself. */
+/**
+ * Opens the element dialog (a tap beside it must not close it); it calls `onConfirm` with a valid element
+ * and percentage and closes itself.
+ */
 export type ShowIngredientDialog<E> = (request: {
   element?: E;
   percentage?: number;

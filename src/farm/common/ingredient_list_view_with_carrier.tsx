@@ -16,12 +16,14 @@ export interface IngredientComposition {
   resolveCarrierForSave(map: Map<string, number>): string;
 }
 
+/** Opens the name dialog (a tap beside it must not close it); it closes itself after `onConfirm`. */
 export type ShowIngredientDialog2 = (request: {
   name?: string;
   percentage?: number;
   onConfirm: (name: string, percentage: number) => void;
 }) => void;
 
+/** Opens the carrier dialog on the ingredient map (a tap beside it must not close it). */
 export type ShowCarrierDialog = (request: {
   ingredientMap: Map<string, number>;
   onConfirm: (name: string) => void;
