@@ -1,6 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { farmRecordHandlers } from './farm/farm_records';
 import { organisationHandlers } from './farm/organisation';
+import { materialHandlers } from './farm/materials';
+import { patrolHandlers } from './farm/patrol';
+import { taskHandlers } from './farm/tasks';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
 import { dottingHandlers } from './service/dotting';
@@ -9,6 +12,7 @@ import { deviceHandlers } from './service/devices';
 import { jobHandlers } from './service/jobs';
 import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
+import { serviceNetworkHandlers } from './service/service_network';
 import { plotHandlers } from './service/plots';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
@@ -23,6 +27,7 @@ import { teamExamHandlers } from './service/teams_exams';
  */
 export const handlers: RequestHandler[] = [
   journalHandler(),
+  ...serviceNetworkHandlers,
   ...versionHandlers,
   ...tokenHandlers,
   ...accountHandlers,
@@ -35,5 +40,8 @@ export const handlers: RequestHandler[] = [
   ...tileHandlers,
   ...organisationHandlers,
   ...farmRecordHandlers,
+  ...taskHandlers,
+  ...patrolHandlers,
+  ...materialHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);

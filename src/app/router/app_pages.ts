@@ -1,6 +1,7 @@
 import { FarmPages } from '@/farm/router/farm_pages';
 import type { GetPage } from '@/platform/get';
 import { SplashBinding } from '@/app/pages/splash/splash_binding';
+import { LoginBinding } from '@/app/pages/login/login_binding';
 import { HomeBinding } from '@/app/pages/home/home_binding';
 import { SettingsBinding } from '@/app/pages/settings/settings_binding';
 import { TestConfigBinding } from '@/app/pages/settings/test_config/test_config_binding';
@@ -17,6 +18,11 @@ function servicePages(): GetPage[] {
       name: AppRoutes.splash,
       page: async () => (await import('@/app/pages/splash/splash_page')).SplashPage,
       binding: new SplashBinding(),
+    },
+    {
+      name: AppRoutes.login,
+      page: async () => (await import('@/app/pages/login/login_view')).LoginPage,
+      binding: new LoginBinding(),
     },
     {
       name: AppRoutes.home,
@@ -44,6 +50,10 @@ function servicePages(): GetPage[] {
       name: AppRoutes.cancelAccount,
       page: async () => (await import('@/app/pages/settings/cancel_account/cancel_account_page')).CancelAccountPage,
       binding: new CancelAccountBinding(),
+    },
+    {
+      name: AppRoutes.loginChoose,
+      page: async () => (await import('@/app/pages/login/login_choose_page')).LoginChoosePage,
     },
   ];
 }
