@@ -1,0 +1,208 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
+import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/sqlite_port';
+import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
+import { DatabaseManager } from './database_manager';
+import { CREATE_MAP_FIELDS, FarmDatabase } from './farm_database';
+import { FarmDao } from './farm_dao';
+import { toEntity } from './map_field_entity';
+import { newMapListBean, type NewBoundry, type NewMapListBeanValues } from './map_field_record';
+
+const square = (x: number, y: number, size = 0.01): number[][] => [
+  [x, y],
+  [x + size, y],
+  [x + size, y + size],
+  [x, y + size],
+  [x, y],
+];
+const polygonWithHole: NewBoundry = { type: 'Polygon', coordinates: [square(116, 40), square(116.002, 40.002, 0.002)] };
+const twoParts: NewBoundry = { type: 'MultiPolygon', coordinates: [[square(117, 41)], [square(118, 42)]] };
+
+const field = (id: number, values: NewMapListBeanValues = {}) =>
+  newMapListBean({
+    palteId: id,
+    name: `Field ${id}`,
+    farmName: 'North farm',
+    enable: true,
+    area: 1234.5,
+    boundary: polygonWithHole,
+    centerPoint: { type: 'Point', coordinates: [116.005, 40.005] },
+    parentId: 7,
+    updateTime: '2026-05-01 08:30:00',
+    planId: '88',
+    startTime: '2026-03-01',
+    endTime: null,
+    ...values,
+  });
+
+let driver: SqliteDriver;
+let reports: string[];
+let manager: DatabaseManager;
+
+beforeEach(async () => {
+  const sqlJs = await createNodeSqlJsDriver();
+  // One connection per test, shared by every open, as the phone's single instance per path.
+  let shared: Promise<SqliteConnection> | null = null;
+  driver = { open: (name) => (shared ??= sqlJs.open(name)) };
+  reports = [];
+  manager = new DatabaseManager(async () => driver, (message) => reports.push(message));
+});
+
+const connection = async () => (await manager.database).connection;
+
+describe('the database file', () => {
+  it('a new installation has exactly the table and version 1, and no field', async () => {
+    const db = await connection();
+    const [table] = await db.query("SELECT sql FROM sqlite_master WHERE name = 'map_fields'");
+    expect(table.sql).toBe(CREATE_MAP_FIELDS.replace(' IF NOT EXISTS', ''));
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await manager.getMapFieldById(1)).toBeNull();
+  });
+
+  it('a failed open fails that call and the next call opens again', async () => {
+    let attempts = 0;
+    const flaky = new DatabaseManager(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('storage not ready');
+      return driver;
+    });
+    await expect(flaky.getMapFieldById(1)).rejects.toThrow('storage not ready');
+    await expect(flaky.getMapFieldById(1)).resolves.toBeNull();
+    expect(attempts).toBe(2);
+  });
+});
+
+describe('writing and reading back', () => {
+  it('keeps ids, names, flags, area, geometry, parent, times and plan; rebuilds the outline parts', async () => {
+    await manager.insertMapField({ ...field(5), selected: true });
+    const back = await manager.getMapFieldById(5);
+    expect(back).toEqual({ ...field(5), selected: false, fieldType: 'FARM' });
+    expect(back?.fieldBeans).toHaveLength(1);
+    expect(back?.fieldBeans[0].holeList).toHaveLength(1);
+    expect(back?.fieldBeans[0].bounryList).toHaveLength(4);
+  });
+
+  it.each([
+    ['a polygon with one hole', polygonWithHole, [1]],
+    ['a multipolygon of two polygons', twoParts, [0, 0]],
+    ['a point', { type: 'Point', coordinates: [1, 2] }, []],
+  ])('%s reads back with its outline parts', async (_, boundary, holes) => {
+    await manager.insertMapField(field(1, { boundary: boundary as NewBoundry }));
+    const back = await manager.getMapFieldById(1);
+    expect(back?.boundary).toEqual(boundary);
+    expect(back?.fieldBeans.map((bean) => bean.holeList.length)).toEqual(holes);
+  });
+
+  it.each([
+    [null, null],
+    [false, 0],
+    [true, 1],
+  ])('enable %s is stored as %s and read back as it was', async (enable, stored) => {
+    await manager.insertMapField(field(3, { enable }));
+    expect(await (await connection()).query('SELECT enable FROM map_fields')).toEqual([{ enable: stored }]);
+    expect((await manager.getMapFieldById(3))?.enable).toBe(enable);
+  });
+
+  it('stores the outline parts as map points, [latitude, longitude]', async () => {
+    await manager.insertMapField(field(2));
+    const [row] = await (await connection()).query('SELECT fieldBeans, boundary FROM map_fields');
+    const beans = JSON.parse(String(row.fieldBeans)) as { bounryList: number[][] }[];
+    const first = vantro_map_to_geojson.pointToLatLng([116, 40]);
+    expect(beans[0].bounryList[0]).toEqual([first.latitude, first.longitude]);
+    expect(JSON.parse(String(row.boundary))).toEqual(polygonWithHole);
+  });
+
+  it('inserting a cached id fails; update replaces a cached row and ignores an uncached one', async () => {
+    await manager.insertMapField(field(1));
+    await expect(manager.insertMapField(field(1, { name: 'again' }))).rejects.toThrow(/UNIQUE/);
+    await manager.updateMapField(field(1, { name: 'Renamed', updateTime: '2026-06-01 10:00:00' }));
+    await manager.updateMapField(field(99));
+    expect((await manager.getMapFieldById(1))?.name).toBe('Renamed');
+    expect((await manager.getMapFieldById(1))?.updateTime).toBe('2026-06-01 10:00:00');
+    expect(await manager.getMapFieldById(99)).toBeNull();
+  });
+
+  it.each([
+    ['no id', { palteId: null }],
+    ['a plan id that is a number', { planId: 88 }],
+    ['a start time that is an object', { startTime: { at: 1 } }],
+  ])('a record with %s fails before the database is touched', async (_, values) => {
+    await expect(manager.insertMapField(field(4, values))).rejects.toThrow(TypeError);
+    await expect(manager.saveMapFields([field(5), field(4, values)])).rejects.toThrow(TypeError);
+    expect(await (await connection()).query('SELECT palteId FROM map_fields')).toEqual([]);
+  });
+
+  it('reads back one farm at a time, by id', async () => {
+    await manager.saveMapFields([field(3), field(1), field(2, { farmName: 'South farm' }), field(4, { farmName: null })]);
+    expect((await manager.getMapFieldsByFarm('North farm')).map((f) => f.palteId)).toEqual([1, 3]);
+    expect((await manager.getMapFieldsByFarm('South farm')).map((f) => f.palteId)).toEqual([2]);
+    expect((await manager.getMapFieldsByFarm(null)).map((f) => f.palteId)).toEqual([4]);
+  });
+
+  it('emptying the table forgets every field', async () => {
+    await manager.saveMapFields([field(1), field(2)]);
+    await manager.deleteAllMapField();
+    expect(await manager.getMapFieldById(1)).toBeNull();
+    expect(await manager.getMapFieldsByFarm('North farm')).toEqual([]);
+  });
+});
+
+describe('a whole farm in one transaction', () => {
+  it('inserts new fields and replaces known ones', async () => {
+    await manager.saveMapFields([field(1), field(2)]);
+    await manager.saveMapFields([field(2, { name: 'Second, redrawn' }), field(3)]);
+    const names = (await manager.getMapFieldsByFarm('North farm')).map((f) => f.name);
+    expect(names).toEqual(['Field 1', 'Second, redrawn', 'Field 3']);
+  });
+
+  it('an error in the middle of the write leaves the earlier rows as they were', async () => {
+    await manager.saveMapFields([field(1), field(2)]);
+    const db = await connection();
+    let writes = 0;
+    // The third statement of the sync fails, as a full disk or a killed write would.
+    const failing: SqliteConnection = {
+      ...db,
+      executeScript: (sql) => db.executeScript(sql),
+      query: (sql, params) => db.query(sql, params),
+      close: () => db.close(),
+      run: async (sql, params) => {
+        writes += 1;
+        if (writes === 3) throw new Error('disk I/O error');
+        return db.run(sql, params);
+      },
+    };
+    const sync = [field(1, { name: 'changed' }), field(2, { name: 'changed' }), field(3), field(4)];
+    await expect(new FarmDao(failing).saveMapFields(sync.map(toEntity))).rejects.toThrow('disk I/O error');
+    const after = await manager.getMapFieldsByFarm('North farm');
+    expect(after.map((f) => [f.palteId, f.name])).toEqual([
+      [1, 'Field 1'],
+      [2, 'Field 2'],
+    ]);
+    // The connection is usable again: no transaction was left open.
+    await manager.insertMapField(field(9));
+    expect(await manager.getMapFieldById(9)).not.toBeNull();
+  });
+});
+
+describe('damaged rows', () => {
+  it.each([
+    ['geometry text that is not JSON', "'{not json'"],
+    ['geometry of the wrong form', `'{"type":"Polygon","coordinates":"x"}'`],
+    ['an area stored as text', null],
+  ])('a row with %s is skipped and reported, the others are read', async (_, boundarySql) => {
+    await manager.saveMapFields([field(1), field(2), field(3)]);
+    const db = await connection();
+    if (boundarySql) await db.executeScript(`UPDATE map_fields SET boundary = ${boundarySql} WHERE palteId = 2`);
+    else await db.executeScript("UPDATE map_fields SET area = 'big' WHERE palteId = 2");
+    expect((await manager.getMapFieldsByFarm('North farm')).map((f) => f.palteId)).toEqual([1, 3]);
+    expect(await manager.getMapFieldById(2)).toBeNull();
+    expect(reports).toEqual(['field cache: skipped unreadable row 2', 'field cache: skipped unreadable row 2']);
+  });
+});
+
+describe('the database object', () => {
+  it('keeps one DAO', async () => {
+    const database = await FarmDatabase.open(driver);
+    expect(database.farmDao).toBe(database.farmDao);
+  });
+});

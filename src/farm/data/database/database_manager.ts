@@ -1,0 +1,92 @@
+/**
+ * The one owner of the field cache. The database opens on the first operation and stays open; a failed
+ * open fails that operation and the next one tries again. A row that cannot be read is skipped and
+ * reported, so a damaged cache never stops the map.
+ */
+import { defaultSqliteDriver } from '@/platform/sqlite/default_sqlite_driver';
+import type { SqliteDriver, SqlRow } from '@/platform/sqlite/sqlite_port';
+import { Get } from '@/platform/get';
+import { FileSystemToken } from '@/platform/port_tokens';
+import { entityOf } from './farm_dao';
+import { FarmDatabase } from './farm_database';
+import { fromEntity, toEntity } from './map_field_entity';
+import type { NewMapListBean } from './map_field_record';
+
+export type DriverSource = () => Promise<SqliteDriver>;
+
+const appDriver: DriverSource = () => defaultSqliteDriver(Get.tryFind(FileSystemToken));
+
+export class DatabaseManager {
+  private static instance: DatabaseManager | null = null;
+  private opening: Promise<FarmDatabase> | null = null;
+
+  constructor(
+    private readonly driver: DriverSource = appDriver,
+    private readonly report: (message: string, error: unknown) => void = (message, error) => console.warn(message, error),
+  ) {}
+
+  static get _instance(): DatabaseManager {
+    DatabaseManager.instance ??= new DatabaseManager();
+    return DatabaseManager.instance;
+  }
+
+  get database(): Promise<FarmDatabase> {
+    // Callers that arrive while the first open runs share it.
+    this.opening ??= this.driver()
+      .then((driver) => FarmDatabase.open(driver))
+      .catch((error: unknown) => {
+        this.opening = null;
+        throw error;
+      });
+    return this.opening;
+  }
+
+  async insertMapField(field: NewMapListBean): Promise<void> {
+    const entity = toEntity(field);
+    await (await this.database).farmDao.insertMapField(entity);
+  }
+
+  async updateMapField(field: NewMapListBean): Promise<void> {
+    const entity = toEntity(field);
+    await (await this.database).farmDao.updateMapField(entity);
+  }
+
+  /** Null when the field is not cached, or when its row cannot be read (reported). */
+  async getMapFieldById(id: number): Promise<NewMapListBean | null> {
+    const row = await (await this.database).farmDao.getMapFieldById(id);
+    return row === null ? null : this.read(row);
+  }
+
+  /** The cached fields of one farm; unreadable rows are skipped and reported. */
+  async getMapFieldsByFarm(farmName: string | null): Promise<NewMapListBean[]> {
+    const rows = await (await this.database).farmDao.getMapFieldsByFarm(farmName);
+    const fields: NewMapListBean[] = [];
+    for (const row of rows) {
+      const field = this.read(row);
+      if (field) fields.push(field);
+    }
+    return fields;
+  }
+
+  /**
+   * Writes a whole farm's fields in one transaction, new ones inserted and known ones replaced. Every
+   * record is converted first; any failure leaves the cache as it was.
+   */
+  async saveMapFields(fields: readonly NewMapListBean[]): Promise<void> {
+    const entities = fields.map(toEntity);
+    await (await this.database).farmDao.saveMapFields(entities);
+  }
+
+  async deleteAllMapField(): Promise<void> {
+    await (await this.database).farmDao.deleteAllMapFields();
+  }
+
+  private read(row: SqlRow): NewMapListBean | null {
+    try {
+      return fromEntity(entityOf(row));
+    } catch (error) {
+      this.report(`field cache: skipped unreadable row ${String(row.palteId)}`, error);
+      return null;
+    }
+  }
+}

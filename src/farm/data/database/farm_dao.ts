@@ -1,0 +1,94 @@
+/** The statements of `map_fields`. Values are always bound, never spliced into the SQL. */
+import type { SqliteConnection, SqlRow, SqlValue } from '@/platform/sqlite/sqlite_port';
+import { MAP_FIELD_COLUMNS, type MapFieldEntity } from './map_field_entity';
+import { inTransaction } from './sqlite_transaction';
+
+const quoted = MAP_FIELD_COLUMNS.map((c) => `\`${c}\``);
+const placeholders = MAP_FIELD_COLUMNS.map(() => '?').join(',');
+const INSERT = `INSERT OR ABORT INTO \`map_fields\` (${quoted.join(',')}) VALUES (${placeholders})`;
+const UPDATE = `UPDATE OR ABORT \`map_fields\` SET ${quoted.map((c) => `${c} = ?`).join(',')} WHERE \`palteId\` = ?`;
+const UPSERT =
+  `INSERT INTO \`map_fields\` (${quoted.join(',')}) VALUES (${placeholders}) ON CONFLICT(\`palteId\`) DO UPDATE SET ` +
+  quoted
+    .slice(1)
+    .map((c) => `${c} = excluded.${c}`)
+    .join(',');
+export const SELECT_BY_ID = 'SELECT * FROM map_fields WHERE palteId = ?1';
+const SELECT_BY_FARM = 'SELECT * FROM map_fields WHERE farmName IS ?1 ORDER BY palteId';
+
+const flagValue = (value: boolean | null): SqlValue => (value === null ? null : value ? 1 : 0);
+
+/** The row map of both adapters: table order, flags as 1, 0 or NULL. */
+export function rowValues(entity: MapFieldEntity): SqlValue[] {
+  return MAP_FIELD_COLUMNS.map((column) => {
+    const value = entity[column];
+    return typeof value === 'boolean' || value === null ? flagValue(value) : value;
+  });
+}
+
+function kind<T>(row: SqlRow, column: string, test: (v: SqlValue) => boolean, what: string): T {
+  const value = row[column];
+  if (value === undefined || !test(value)) throw new TypeError(`map_fields.${column} is not ${what}: ${String(value)}`);
+  return value as T;
+}
+const isText = (v: SqlValue) => v === null || typeof v === 'string';
+const isNumber = (v: SqlValue) => v === null || typeof v === 'number';
+
+/** A stored row as the entity; a column of the wrong kind throws. */
+export function entityOf(row: SqlRow): MapFieldEntity {
+  const palteId = kind<number>(row, 'palteId', (v) => typeof v === 'number', 'an integer');
+  const enable = kind<number | null>(row, 'enable', isNumber, 'a flag');
+  return {
+    palteId,
+    name: kind(row, 'name', isText, 'text'),
+    farmName: kind(row, 'farmName', isText, 'text'),
+    fieldType: kind(row, 'fieldType', isText, 'text'),
+    enable: enable === null ? null : enable !== 0,
+    area: kind(row, 'area', isNumber, 'a number'),
+    boundary: kind(row, 'boundary', isText, 'text'),
+    centerPoint: kind(row, 'centerPoint', isText, 'text'),
+    parentId: kind(row, 'parentId', isNumber, 'an integer'),
+    updateTime: kind(row, 'updateTime', isText, 'text'),
+    planId: kind(row, 'planId', isText, 'text'),
+    startTime: kind(row, 'startTime', isText, 'text'),
+    endTime: kind(row, 'endTime', isText, 'text'),
+    selected: kind<number>(row, 'selected', (v) => typeof v === 'number', 'a flag') !== 0,
+    fieldBeans: kind<string>(row, 'fieldBeans', (v) => typeof v === 'string', 'text'),
+  };
+}
+
+export class FarmDao {
+  constructor(private readonly db: SqliteConnection) {}
+
+  /** Fails when a row with the same `palteId` exists. */
+  async insertMapField(entity: MapFieldEntity): Promise<void> {
+    await this.db.run(INSERT, rowValues(entity));
+  }
+
+  /** A missing row changes nothing. */
+  async updateMapField(entity: MapFieldEntity): Promise<void> {
+    await this.db.run(UPDATE, [...rowValues(entity), entity.palteId]);
+  }
+
+  async getMapFieldById(id: number): Promise<SqlRow | null> {
+    const rows = await this.db.query(SELECT_BY_ID, [id]);
+    if (rows.length > 1) throw new Error(`Query returned more than one row for '${SELECT_BY_ID}'`);
+    return rows[0] ?? null;
+  }
+
+  /** The stored rows of one farm, by id. */
+  getMapFieldsByFarm(farmName: string | null): Promise<SqlRow[]> {
+    return this.db.query(SELECT_BY_FARM, [farmName]);
+  }
+
+  async deleteAllMapFields(): Promise<void> {
+    await this.db.run('DELETE FROM map_fields');
+  }
+
+  /** Inserts or replaces every row in one transaction: a failure part-way leaves the table as it was. */
+  async saveMapFields(entities: readonly MapFieldEntity[]): Promise<void> {
+    await inTransaction(this.db, async () => {
+      for (const entity of entities) await this.db.run(UPSERT, rowValues(entity));
+    });
+  }
+}

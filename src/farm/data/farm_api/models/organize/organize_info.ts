@@ -1,0 +1,16 @@
+import { flag, real, record, text, type RecordOf } from '@/utils/codec';
+
+/** One organisation of the user; the switchers add the personal space themselves as id -1. */
+export const OrganizeInfo = record({
+  fpUserId: real(),
+  id: real(),
+  mark: flag(),
+  name: text(),
+  selected: flag(),
+  staffId: real(),
+  timeZone: text(),
+});
+export type OrganizeInfo = RecordOf<typeof OrganizeInfo>;
+
+/** The id of the personal-space entry of the organisation switchers. */
+export const PERSONAL_SPACE_ID = -1;
