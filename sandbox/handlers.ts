@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { farmRecordHandlers } from './farm/farm_records';
+import { organisationHandlers } from './farm/organisation';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
 import { dailyWarHandlers } from './service/daily_war';
@@ -23,4 +25,6 @@ export const handlers: RequestHandler[] = [
   ...dailyWarHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
+  ...organisationHandlers,
+  ...farmRecordHandlers,
 ];
