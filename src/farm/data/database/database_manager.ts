@@ -9,8 +9,7 @@ import { Get } from '@/platform/get';
 import { FileSystemToken } from '@/platform/port_tokens';
 import { entityOf } from './farm_dao';
 import { FarmDatabase } from './farm_database';
-import { fromEntity, toEntity } from './map_field_entity';
-import type { NewMapListBean } from './map_field_record';
+import { fromEntity, toEntity, type NewMapListBean } from '../farm_api/models/map/new_map_list_bean';
 
 export type DriverSource = () => Promise<SqliteDriver>;
 
