@@ -1,6 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { farmRecordHandlers } from './farm/farm_records';
 import { organisationHandlers } from './farm/organisation';
+import { fieldHandlers } from './farm/fields';
+import { machineryHandlers } from './farm/machinery';
+import { ndviHandlers } from './farm/ndvi';
+import { planHandlers } from './farm/plans';
+import { resourceHandlers } from './farm/resources';
+import { staffHandlers } from './farm/staff';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
 import { dailyWarHandlers } from './service/daily_war';
@@ -25,6 +31,13 @@ export const handlers: RequestHandler[] = [
   ...dailyWarHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
+  // Before the organisation handlers: other members' details are answered here.
+  ...staffHandlers,
   ...organisationHandlers,
   ...farmRecordHandlers,
+  ...fieldHandlers,
+  ...planHandlers,
+  ...machineryHandlers,
+  ...resourceHandlers,
+  ...ndviHandlers,
 ];
