@@ -1,6 +1,6 @@
 /**
  * Test support: the sandbox server, a secure store holding a farm token of organisation 301, and the
- * three farm interfaces on the sandbox host. Call `useFarmSandbox()` at the top of a test file.
+ * three farm interfaces on the sandbox host. Call `setUpFarmSandbox()` at the top of a test file.
  */
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { FarmApi } from '@/farm/data/farm_api/farm_api';
@@ -24,7 +24,7 @@ export interface FarmSandbox {
   token: string;
 }
 
-export function useFarmSandbox(): FarmSandbox {
+export function setUpFarmSandbox(): FarmSandbox {
   const server = createSandboxServer();
   const sandbox = { server } as FarmSandbox;
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -6,13 +6,13 @@ import { copyEditFieldInfoWith, emptyEditFieldInfoRequest } from '@/farm/data/fa
 import { outlinePolygons, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { lastRequest, useFarmSandbox } from '../../testing/farm_sandbox_session';
+import { lastRequest, setUpFarmSandbox } from '../../testing/farm_sandbox_session';
 import { FarmFieldRepositoryImpl } from '../impl/farm_field_repository_impl';
 import { FarmNdviRepositoryImpl } from '../impl/farm_ndvi_repository_impl';
 import { FarmFieldCase } from './farm_field_case';
 import { FarmNdviCase } from './farm_ndvi_case';
 
-const sandbox = useFarmSandbox();
+const sandbox = setUpFarmSandbox();
 const fieldCase = () => new FarmFieldCase(new FarmFieldRepositoryImpl(sandbox.farmApi), sandbox.secure);
 
 function dataOf<T>(state: DataState<T>): T {

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import type { DataState } from '@/data/result/data_state';
 import { knownImageUrl } from '@/farm/data/farm_api/image_api/models/satellite_statical_info';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { lastRequest, useFarmSandbox } from '../../testing/farm_sandbox_session';
+import { lastRequest, setUpFarmSandbox } from '../../testing/farm_sandbox_session';
 import { FarmNdviRepositoryImpl } from '../impl/farm_ndvi_repository_impl';
 import { FarmNdviCase, sceneQueryOf } from './farm_ndvi_case';
 
-const sandbox = useFarmSandbox();
+const sandbox = setUpFarmSandbox();
 const ndviCase = () => new FarmNdviCase(new FarmNdviRepositoryImpl(sandbox.imageApi), sandbox.secure);
 
 function dataOf<T>(state: DataState<T>): T {
