@@ -9,13 +9,19 @@ import { resourceHandlers } from './farm/resources';
 import { staffHandlers } from './farm/staff';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
-import { dailyWarHandlers } from './service/daily_war';
 import { dottingHandlers } from './service/dotting';
+import { carryPointHandlers } from './service/carry_points';
+import { deviceHandlers } from './service/devices';
+import { jobHandlers } from './service/jobs';
+import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
 import { plotHandlers } from './service/plots';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
 import { versionHandlers } from './service/version';
+import { serviceFeeHandlers } from './service/service_fees';
+import { repairInvoiceHandlers } from './service/repairs_invoices';
+import { teamExamHandlers } from './service/teams_exams';
 
 /**
  * Every handler of the fake back ends. Each family lives in its own file under sandbox/service/ or
@@ -28,7 +34,9 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...plotHandlers,
   ...dottingHandlers,
-  ...dailyWarHandlers,
+  ...serviceFeeHandlers,
+  ...repairInvoiceHandlers,
+  ...teamExamHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
   // Before the organisation handlers: other members' details are answered here.
@@ -41,3 +49,4 @@ export const handlers: RequestHandler[] = [
   ...resourceHandlers,
   ...ndviHandlers,
 ];
+handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);

@@ -1,4 +1,5 @@
 import { http, type HttpHandler } from 'msw';
+import { getBodyOf } from './get_body';
 
 /** One request as the sandbox received it, for tests that check what went over the wire. */
 export interface JournalEntry {
@@ -46,6 +47,7 @@ export function journalHandler(target: RequestJournal = journal): HttpHandler {
     } catch {
       body = '';
     }
+    if (body === '' && request.method === 'GET') body = await getBodyOf(request);
     target.entries.push({
       method: request.method,
       host: url.host,

@@ -44,12 +44,17 @@ function inOrganization(resolve: (o: SandboxOrganization, ctx: RestContext) => u
 function farmList(o: SandboxOrganization, ctx: RestContext) {
   const name = ctx.query.get('name') ?? '';
   const enable = ctx.query.get('enable');
-  const farms = o.farms.filter((f) => f.name.includes(name) && (enable === null || String(f.enable) === enable));
+  const farms = o.farms.filter(
+    (f) => f.name.includes(name) && (enable === null || String(f.enable) === enable),
+  );
   return ok(page(farms, queryNumber(ctx, 'pageNum', 1), queryNumber(ctx, 'pageSize', 10)));
 }
 
-function farmFields(body: Record<string, unknown>): { name: string; enable: boolean } | Record<string, unknown> {
-  if (typeof body.name !== 'string' || body.name.trim() === '') return fail('500', 'Farm name is required', 'notNullFarmName');
+function farmFields(
+  body: Record<string, unknown>,
+): { name: string; enable: boolean } | Record<string, unknown> {
+  if (typeof body.name !== 'string' || body.name.trim() === '')
+    return fail('500', 'Farm name is required', 'notNullFarmName');
   return { name: body.name.trim(), enable: body.enable !== false };
 }
 
@@ -57,7 +62,8 @@ export const farmRecordHandlers: HttpHandler[] = [
   restHandler(host, FarmConfigOps.countryTime, () => ok(COUNTRIES)),
   restHandler(host, FarmConfigOps.configPreferences, (ctx) => {
     const body = bodyOf(ctx);
-    if (typeof body.regionCode !== 'string' || body.regionCode === '') return fail('500', 'Region is required', 'notNullRegionCode');
+    if (typeof body.regionCode !== 'string' || body.regionCode === '')
+      return fail('500', 'Region is required', 'notNullRegionCode');
     if (typeof body.timeZoneId !== 'number') return fail('500', 'Time zone is required', 'notNullTimeZone');
     return ok(null);
   }),
@@ -68,7 +74,9 @@ export const farmRecordHandlers: HttpHandler[] = [
       const form = ctx.body instanceof FormData ? ctx.body : null;
       const files = form ? form.getAll('files').filter((f): f is File => typeof f !== 'string') : [];
       if (files.length === 0) return fail('500', 'No file', 'notNullId');
-      return ok(files.map((f) => `${host}/static/upload/field/${farmStore.newId()}-${encodeURIComponent(f.name)}`));
+      return ok(
+        files.map((f) => `${host}/static/upload/field/${farmStore.newId()}-${encodeURIComponent(f.name)}`),
+      );
     }),
   ),
   restHandler(
@@ -84,7 +92,8 @@ export const farmRecordHandlers: HttpHandler[] = [
     FarmYearOps.addYears,
     inOrganization((o, ctx) => {
       const year = Number(ctx.params.year);
-      if (!Number.isInteger(year) || year < 1900 || year > 2200) return fail('500', 'Wrong year', 'notNullId');
+      if (!Number.isInteger(year) || year < 1900 || year > 2200)
+        return fail('500', 'Wrong year', 'notNullId');
       if (o.years.includes(year)) return fail('500', 'The year already exists', 'dataExist');
       o.years.push(year);
       return ok(null);
@@ -97,9 +106,14 @@ export const farmRecordHandlers: HttpHandler[] = [
       const type = ctx.query.get('messageType') ?? '';
       const readed = ctx.query.get('readed');
       const messages = o.messages
-        .filter((m) => (type === '' || m.messageType === type) && (readed === null || String(m.readed) === readed))
+        .filter(
+          (m) => (type === '' || m.messageType === type) && (readed === null || String(m.readed) === readed),
+        )
         .sort((a, b) => b.createTime - a.createTime);
-      return ok({ ...page(messages, queryNumber(ctx, 'pageNum', 1), queryNumber(ctx, 'pageSize', 10)), version: 1 });
+      return ok({
+        ...page(messages, queryNumber(ctx, 'pageNum', 1), queryNumber(ctx, 'pageSize', 10)),
+        version: 1,
+      });
     }),
   ),
   restHandler(
@@ -127,7 +141,9 @@ export const farmRecordHandlers: HttpHandler[] = [
     inOrganization((_o, ctx) => {
       const type = ctx.query.get('cropType');
       const name = (ctx.query.get('name') ?? '').toLowerCase();
-      const crops = CROP_DICTIONARY.filter((c) => (!type || c.cropType === type) && c.name.toLowerCase().includes(name));
+      const crops = CROP_DICTIONARY.filter(
+        (c) => (!type || c.cropType === type) && c.name.toLowerCase().includes(name),
+      );
       return ok(page(crops.map(cropJson), queryNumber(ctx, 'pageNum', 1), queryNumber(ctx, 'pageSize', 20)));
     }),
   ),
@@ -160,7 +176,8 @@ export const farmRecordHandlers: HttpHandler[] = [
       const crop = o.crops.find((c) => c.id === Number(ctx.params.id) && c.custom);
       const name = bodyOf(ctx).name;
       if (!crop) return fail('500', 'Data not found', 'dataNotExist');
-      if (typeof name !== 'string' || name.trim() === '') return fail('500', 'Name is required', 'notNullName');
+      if (typeof name !== 'string' || name.trim() === '')
+        return fail('500', 'Name is required', 'notNullName');
       crop.name = name.trim();
       return ok(null);
     }),
@@ -184,8 +201,10 @@ export const farmRecordHandlers: HttpHandler[] = [
     FarmCropOps.insertCrops,
     inOrganization((o, ctx) => {
       const { name, cropType } = bodyOf(ctx);
-      if (typeof name !== 'string' || name.trim() === '') return fail('500', 'Name is required', 'notNullName');
-      if (o.crops.some((c) => c.name === name.trim())) return fail('500', 'The crop already exists', 'dataExist');
+      if (typeof name !== 'string' || name.trim() === '')
+        return fail('500', 'Name is required', 'notNullName');
+      if (o.crops.some((c) => c.name === name.trim()))
+        return fail('500', 'The crop already exists', 'dataExist');
       const kind = cropType === 'Perennial' ? 'Perennial' : 'Annual';
       o.crops.push({ id: farmStore.newId(), name: name.trim(), cropType: kind, imageUrl: '', custom: true });
       return ok(null);
@@ -199,8 +218,14 @@ export const farmRecordHandlers: HttpHandler[] = [
     inOrganization((o, ctx) => {
       const fields = farmFields(bodyOf(ctx));
       if ('code' in fields) return fields;
-      if (o.farms.some((f) => f.name === fields.name)) return fail('500', 'The farm name exists', 'existFarmName');
-      o.farms.push({ id: farmStore.newId(), name: String(fields.name), enable: Boolean(fields.enable), createTime: '2026-12-21 09:00:00' });
+      if (o.farms.some((f) => f.name === fields.name))
+        return fail('500', 'The farm name exists', 'existFarmName');
+      o.farms.push({
+        id: farmStore.newId(),
+        name: String(fields.name),
+        enable: Boolean(fields.enable),
+        createTime: '2026-12-21 09:00:00',
+      });
       return ok(null);
     }),
   ),
@@ -212,7 +237,8 @@ export const farmRecordHandlers: HttpHandler[] = [
       if (!farm) return fail('500', 'The farm does not exist', 'notExistFarm');
       const fields = farmFields(bodyOf(ctx));
       if ('code' in fields) return fields;
-      if (o.farms.some((f) => f !== farm && f.name === fields.name)) return fail('500', 'The farm name exists', 'existFarmName');
+      if (o.farms.some((f) => f !== farm && f.name === fields.name))
+        return fail('500', 'The farm name exists', 'existFarmName');
       farm.name = String(fields.name);
       farm.enable = Boolean(fields.enable);
       return ok(null);

@@ -15,7 +15,9 @@ export function farmSession(ctx: RestContext): FarmSession | Refusal {
 }
 
 /** The chosen organisation of the token, or the platform's refusal. */
-export function currentOrganization(ctx: RestContext): { session: FarmSession; organization: SandboxOrganization } | Refusal {
+export function currentOrganization(
+  ctx: RestContext,
+): { session: FarmSession; organization: SandboxOrganization } | Refusal {
   const session = farmSession(ctx);
   if (!isSession(session)) return session;
   if (!session.organization) return refuse(fail('500', 'No organization chosen', 'notExistOrgnize'));
@@ -33,7 +35,9 @@ export function isRefusal<T>(value: T | Refusal): value is Refusal {
 export type Body = Record<string, unknown>;
 
 export function bodyOf(ctx: RestContext): Body {
-  return typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
+  return typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body)
+    ? (ctx.body as Body)
+    : {};
 }
 
 /** A query number, or the fallback when the key is missing or not a number. */
@@ -43,7 +47,11 @@ export function queryNumber(ctx: RestContext, key: string, fallback: number): nu
 }
 
 /** One page of a list, the platform's way: page numbers from 1. */
-export function page<T>(items: readonly T[], pageNum: number, pageSize: number): { records: T[]; total: number } {
+export function page<T>(
+  items: readonly T[],
+  pageNum: number,
+  pageSize: number,
+): { records: T[]; total: number } {
   const start = Math.max(0, (Math.trunc(pageNum) - 1) * Math.trunc(pageSize));
   return { records: items.slice(start, start + Math.trunc(pageSize)), total: items.length };
 }

@@ -74,32 +74,102 @@ export const CROP_DICTIONARY: readonly SandboxCrop[] = [
 /** The application's permission menu tree. */
 export const APP_MENUS: readonly SandboxMenu[] = [
   {
-    id: 10, menuName: 'APP_TASK', parentId: 0, menuOrder: 1, menuRoute: '/farm_task', menuType: 'MENU',
+    id: 10,
+    menuName: 'APP_TASK',
+    parentId: 0,
+    menuOrder: 1,
+    menuRoute: '/farm_task',
+    menuType: 'MENU',
     children: [
-      { id: 11, menuName: 'APP_TASK_LIST', parentId: 10, menuOrder: 1, menuRoute: '/farm_task_list', menuType: 'MENU', children: [] },
-      { id: 12, menuName: 'APP_TASK_PATROL', parentId: 10, menuOrder: 2, menuRoute: '/farm_patrol', menuType: 'MENU', children: [] },
+      {
+        id: 11,
+        menuName: 'APP_TASK_LIST',
+        parentId: 10,
+        menuOrder: 1,
+        menuRoute: '/farm_task_list',
+        menuType: 'MENU',
+        children: [],
+      },
+      {
+        id: 12,
+        menuName: 'APP_TASK_PATROL',
+        parentId: 10,
+        menuOrder: 2,
+        menuRoute: '/farm_patrol',
+        menuType: 'MENU',
+        children: [],
+      },
     ],
   },
   {
-    id: 20, menuName: 'APP_MATERIAL', parentId: 0, menuOrder: 2, menuRoute: '/farm_material', menuType: 'MENU',
+    id: 20,
+    menuName: 'APP_MATERIAL',
+    parentId: 0,
+    menuOrder: 2,
+    menuRoute: '/farm_material',
+    menuType: 'MENU',
     children: [
-      { id: 21, menuName: 'APP_MATERIAL_CHEMICAL', parentId: 20, menuOrder: 1, menuRoute: '/material_chemical', menuType: 'MENU', children: [] },
-      { id: 22, menuName: 'APP_MATERIAL_SEED', parentId: 20, menuOrder: 2, menuRoute: '/material_seed', menuType: 'MENU', children: [] },
+      {
+        id: 21,
+        menuName: 'APP_MATERIAL_CHEMICAL',
+        parentId: 20,
+        menuOrder: 1,
+        menuRoute: '/material_chemical',
+        menuType: 'MENU',
+        children: [],
+      },
+      {
+        id: 22,
+        menuName: 'APP_MATERIAL_SEED',
+        parentId: 20,
+        menuOrder: 2,
+        menuRoute: '/material_seed',
+        menuType: 'MENU',
+        children: [],
+      },
     ],
   },
 ];
 
 export const WEB_MENUS: readonly SandboxMenu[] = [
-  { id: 100, menuName: 'WEB_REPORT', parentId: 0, menuOrder: 1, menuRoute: '/report', menuType: 'MENU', children: [] },
+  {
+    id: 100,
+    menuName: 'WEB_REPORT',
+    parentId: 0,
+    menuOrder: 1,
+    menuRoute: '/report',
+    menuType: 'MENU',
+    children: [],
+  },
 ];
 
 const METRIC = JSON.stringify({
-  common_type: 0, custom: false, area_type: 0, deep_type: 0, distance_type: 0, speed_type: 0, weight_type: 0,
-  volume_type: 0, temperature_type: 0, pressuree_type: 0, money_type: '¥', flow_type: 0,
+  common_type: 0,
+  custom: false,
+  area_type: 0,
+  deep_type: 0,
+  distance_type: 0,
+  speed_type: 0,
+  weight_type: 0,
+  volume_type: 0,
+  temperature_type: 0,
+  pressuree_type: 0,
+  money_type: '¥',
+  flow_type: 0,
 });
 const IMPERIAL = JSON.stringify({
-  common_type: 1, custom: false, area_type: 1, deep_type: 1, distance_type: 1, speed_type: 1, weight_type: 1,
-  volume_type: 1, temperature_type: 1, pressuree_type: 1, money_type: 'USD', flow_type: 1,
+  common_type: 1,
+  custom: false,
+  area_type: 1,
+  deep_type: 1,
+  distance_type: 1,
+  speed_type: 1,
+  weight_type: 1,
+  volume_type: 1,
+  temperature_type: 1,
+  pressuree_type: 1,
+  money_type: 'USD',
+  flow_type: 1,
 });
 
 const DAY = 86_400_000;
@@ -107,18 +177,41 @@ const SEED_TIME = Date.UTC(2026, 11, 1, 2, 0, 0);
 
 function message(id: number, days: number, fields: Partial<SandboxMessage>): SandboxMessage {
   return {
-    id, createTime: SEED_TIME + days * DAY, targetEntityId: null, readed: false, messageType: 'COMMON',
-    sceneType: 'JOIN_ORGANIZE', args: JSON.stringify({ param0: '', param1: '', param2: '', param3: '' }), ...fields,
+    id,
+    createTime: SEED_TIME + days * DAY,
+    targetEntityId: null,
+    readed: false,
+    messageType: 'COMMON',
+    sceneType: 'JOIN_ORGANIZE',
+    args: JSON.stringify({ param0: '', param1: '', param2: '', param3: '' }),
+    ...fields,
   };
 }
 
 function member(account: SandboxAccount | undefined, owner: boolean): Record<string, unknown> {
   return {
-    avatarUrl: null, clusterId: 1, clusterName: 'Field team', id: account?.userId ?? 0, loginAuth: 'ALL',
-    mail: account?.mail ?? '', menuIds: [10, 11, 12, 20, 21, 22], mobile: account?.mobile ?? '', name: account?.name ?? '',
-    owner, pilot: true, pilotAuth: 'BASE', pilotCode: 'BASE', salary: 3000.5, staffId: 'S-001', staffType: 'PERMANENT',
-    sysAuth: 'STAFF_MANAGE', sysMail: account?.mobile || account?.mail || '', timeType: 'MONTH', vehicle: false,
-    vehicleCode: '', sysAuthType: 'STAFF_MANAGE',
+    avatarUrl: null,
+    clusterId: 1,
+    clusterName: 'Field team',
+    id: account?.userId ?? 0,
+    loginAuth: 'ALL',
+    mail: account?.mail ?? '',
+    menuIds: [10, 11, 12, 20, 21, 22],
+    mobile: account?.mobile ?? '',
+    name: account?.name ?? '',
+    owner,
+    pilot: true,
+    pilotAuth: 'BASE',
+    pilotCode: 'BASE',
+    salary: 3000.5,
+    staffId: 'S-001',
+    staffType: 'PERMANENT',
+    sysAuth: 'STAFF_MANAGE',
+    sysMail: account?.mobile || account?.mail || '',
+    timeType: 'MONTH',
+    vehicle: false,
+    vehicleCode: '',
+    sysAuthType: 'STAFF_MANAGE',
   };
 }
 
@@ -127,31 +220,69 @@ function seed(): SandboxOrganization[] {
   const crop = (id: number) => ({ ...CROP_DICTIONARY[id - 1] });
   return [
     {
-      id: 301, name: 'Green Valley Farm', timeZone: 'Asia/Shanghai', timeZoneId: 51, countryKey: 'CN', countryValue: 'China',
-      monetaryUnit: 'CNY', sysUnit: '0', extraConfig: METRIC,
+      id: 301,
+      name: 'Green Valley Farm',
+      timeZone: 'Asia/Shanghai',
+      timeZoneId: 51,
+      countryKey: 'CN',
+      countryValue: 'China',
+      monetaryUnit: 'CNY',
+      sysUnit: '0',
+      extraConfig: METRIC,
       farms: [
         { id: 1, name: 'North paddy', enable: true, createTime: '2025-03-02 09:00:00' },
         { id: 2, name: 'East orchard', enable: true, createTime: '2025-04-18 14:30:00' },
         { id: 3, name: 'Old river plot', enable: false, createTime: '2024-11-05 08:15:00' },
       ],
       years: [2024, 2025, 2026],
-      crops: [crop(1), crop(2), crop(6), { id: 501, name: 'Lotus root', cropType: 'Perennial', imageUrl: '', custom: true }],
+      crops: [
+        crop(1),
+        crop(2),
+        crop(6),
+        { id: 501, name: 'Lotus root', cropType: 'Perennial', imageUrl: '', custom: true },
+      ],
       commonMenuIds: [11, 21],
       messages: [
-        message(1, 0, { sceneType: 'REGISTER', args: JSON.stringify({ param0: 'Zhang Wei', param1: '', param2: '', param3: '' }) }),
-        message(2, 1, { messageType: 'PLATE', sceneType: 'ADD_YEAR', args: JSON.stringify({ param0: '2026', param1: '', param2: '', param3: '' }) }),
-        message(3, 2, {
-          messageType: 'TASK', sceneType: 'TASK_PUBLISH', targetEntityId: 9001,
-          args: JSON.stringify({ param0: 'Spraying north paddy', param1: 'TASK_STANDARD', param2: '2026-12-03', param3: '' }),
+        message(1, 0, {
+          sceneType: 'REGISTER',
+          args: JSON.stringify({ param0: 'Zhang Wei', param1: '', param2: '', param3: '' }),
         }),
-        message(4, 3, { messageType: 'TASK', sceneType: 'TASK_DELETE', targetEntityId: 9002, readed: true,
-          args: JSON.stringify({ param0: 'Soil check', param1: 'TASK_SOIL', param2: '', param3: '' }) }),
+        message(2, 1, {
+          messageType: 'PLATE',
+          sceneType: 'ADD_YEAR',
+          args: JSON.stringify({ param0: '2026', param1: '', param2: '', param3: '' }),
+        }),
+        message(3, 2, {
+          messageType: 'TASK',
+          sceneType: 'TASK_PUBLISH',
+          targetEntityId: 9001,
+          args: JSON.stringify({
+            param0: 'Spraying north paddy',
+            param1: 'TASK_STANDARD',
+            param2: '2026-12-03',
+            param3: '',
+          }),
+        }),
+        message(4, 3, {
+          messageType: 'TASK',
+          sceneType: 'TASK_DELETE',
+          targetEntityId: 9002,
+          readed: true,
+          args: JSON.stringify({ param0: 'Soil check', param1: 'TASK_SOIL', param2: '', param3: '' }),
+        }),
       ],
       me: member(china, true),
     },
     {
-      id: 302, name: 'Riverside Cooperative', timeZone: 'Asia/Shanghai', timeZoneId: 51, countryKey: 'CN', countryValue: 'China',
-      monetaryUnit: 'CNY', sysUnit: '0', extraConfig: METRIC,
+      id: 302,
+      name: 'Riverside Cooperative',
+      timeZone: 'Asia/Shanghai',
+      timeZoneId: 51,
+      countryKey: 'CN',
+      countryValue: 'China',
+      monetaryUnit: 'CNY',
+      sysUnit: '0',
+      extraConfig: METRIC,
       farms: [{ id: 11, name: 'Riverside block A', enable: true, createTime: '2025-06-01 10:00:00' }],
       years: [2026],
       crops: [crop(3)],
@@ -160,8 +291,15 @@ function seed(): SandboxOrganization[] {
       me: member(china, false),
     },
     {
-      id: 401, name: 'Prairie Acres', timeZone: 'America/Chicago', timeZoneId: 140, countryKey: 'US', countryValue: 'United States',
-      monetaryUnit: 'USD', sysUnit: '1', extraConfig: IMPERIAL,
+      id: 401,
+      name: 'Prairie Acres',
+      timeZone: 'America/Chicago',
+      timeZoneId: 140,
+      countryKey: 'US',
+      countryValue: 'United States',
+      monetaryUnit: 'USD',
+      sysUnit: '1',
+      extraConfig: IMPERIAL,
       farms: [{ id: 21, name: 'Home quarter', enable: true, createTime: '2025-02-10 07:45:00' }],
       years: [2025, 2026],
       crops: [crop(3), crop(4)],
@@ -205,7 +343,9 @@ export class FarmStore {
     const chosen = /^farm-(\d+)-[0-9a-f-]{36}$/.exec(token);
     if (chosen) {
       const organization = this.organization(Number(chosen[1]));
-      const account = accountStore.accounts.find((a) => a.organizations.some((o) => o.id === organization?.id));
+      const account = accountStore.accounts.find((a) =>
+        a.organizations.some((o) => o.id === organization?.id),
+      );
       return organization && account ? { account, organization } : null;
     }
     const login = accountStore.session(token.slice('farm-'.length));

@@ -9,7 +9,11 @@ import { APP_MENUS, farmStore, WEB_MENUS, type SandboxMenu } from './farm_store'
 
 const host = SANDBOX_HOSTS.farm;
 
-function menuJson(menu: SandboxMenu, selected: (id: number) => boolean | null, status: number): Record<string, unknown> {
+function menuJson(
+  menu: SandboxMenu,
+  selected: (id: number) => boolean | null,
+  status: number,
+): Record<string, unknown> {
   return {
     id: menu.id,
     menuName: menu.menuName,
@@ -83,12 +87,14 @@ export const organisationHandlers: HttpHandler[] = [
   restHandler(host, FarmUserOps.updateOrganize, (ctx) => {
     const current = currentOrganization(ctx);
     if (isRefusal(current)) return current;
-    if (Number(ctx.params.organizeId) !== current.organization.id) return fail('500', 'Organization does not exist', 'notExistOrgnize');
+    if (Number(ctx.params.organizeId) !== current.organization.id)
+      return fail('500', 'Organization does not exist', 'notExistOrgnize');
     const body = bodyOf(ctx);
     if (typeof body.organizeName !== 'string' || body.organizeName.trim() === '') {
       return fail('500', 'Organization name is required', 'notNullOrganizeName');
     }
-    if (typeof body.extraConfig !== 'string' || body.extraConfig === '') return fail('500', 'Unit settings are required', 'notNullExtraConfig');
+    if (typeof body.extraConfig !== 'string' || body.extraConfig === '')
+      return fail('500', 'Unit settings are required', 'notNullExtraConfig');
     const o = current.organization;
     o.name = body.organizeName;
     o.extraConfig = body.extraConfig;
@@ -112,9 +118,11 @@ export const organisationHandlers: HttpHandler[] = [
     const current = currentOrganization(ctx);
     if (isRefusal(current)) return current;
     const body = bodyOf(ctx);
-    if (typeof body.name !== 'string' || body.name.trim() === '') return fail('500', 'Name is required', 'notNullName');
+    if (typeof body.name !== 'string' || body.name.trim() === '')
+      return fail('500', 'Name is required', 'notNullName');
     const me = current.organization.me;
-    for (const [key, value] of Object.entries(body)) if (value !== null && key !== 'id' && key !== 'owner') me[key] = value;
+    for (const [key, value] of Object.entries(body))
+      if (value !== null && key !== 'id' && key !== 'owner') me[key] = value;
     return ok(null);
   }),
   restHandler(host, FarmUserOps.getStaffDetail, (ctx) => {
@@ -131,7 +139,10 @@ export const organisationHandlers: HttpHandler[] = [
   restHandler(host, FarmUserOps.queryMenu, (ctx) => {
     const current = currentOrganization(ctx);
     if (isRefusal(current)) return current;
-    return ok({ APP: APP_MENUS.map((m) => menuJson(m, () => false, 0)), WEB: WEB_MENUS.map((m) => menuJson(m, () => false, 0)) });
+    return ok({
+      APP: APP_MENUS.map((m) => menuJson(m, () => false, 0)),
+      WEB: WEB_MENUS.map((m) => menuJson(m, () => false, 0)),
+    });
   }),
   restHandler(host, FarmUserOps.queryCommonMenu, (ctx) => {
     const current = currentOrganization(ctx);

@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { registerServiceModules } from '@/data/di/service_modules';
+import { registerDeviceModules } from '@/data/di/device_modules';
+import { registerServiceOrderModules } from '@/data/di/service_order_modules';
+import { registerFarmModules } from '@/farm/domain/farm_modules';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { Get, preloadPage } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
@@ -70,6 +73,9 @@ export async function main(adapters: PlatformAdapters, container: HTMLElement): 
   setUserCountry(await getCy());
   const locale = applyPhoneLocale(await adapters.deviceInfo.localeName());
   registerServiceModules();
+  registerDeviceModules();
+  registerServiceOrderModules();
+  registerFarmModules();
   await AppModules.init();
   await lockPortraitWithTransparentBar();
   await locale;

@@ -28,6 +28,10 @@ import { getResult } from '../result/get_result';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { USER_INFO_KEY } from '../session/stored_tokens';
+import { CarryPointOps } from '../datasources/remote/carry_point_operations';
+import { JobOps } from '../datasources/remote/job_operations';
+import { NoticeOps } from '../datasources/remote/notice_operations';
+import { wrapped } from './wrapped_call';
 
 export const USER_EMAIL_KEY = 'userEmail';
 export const REFRESH_TOKEN_TIME_KEY = 'refresh_token_time';
@@ -141,5 +145,51 @@ export class UserRepositoryImpl implements UserRepository {
     } catch {
       return null;
     }
+  }
+
+  // ---- Notices, fly zones, RTK look-up and the user's totals ----
+
+  queryRemote(pageNum: number, pageSize: number, remoteId: string | null, remoteNumber: string | null, token: string) {
+    return wrapped(() => this.api.call(CarryPointOps.queryRemote, { token, query: { pageNum, pageSize, remoteNumber, remoteId } }));
+  }
+
+  queryMessage(lang: string | null, pageNum: number, pageSize: number, remind: boolean | null, sceneTypeGroup: string | null, token: string) {
+    return wrapped(() => this.api.call(NoticeOps.queryMessage, { token, query: { pageNum, pageSize, remind, sceneTypeGroup, lang } }));
+  }
+
+  markRead(id: string, systemMessage: boolean | null, token: string) {
+    return this.api.call(NoticeOps.markRead, { token, path: { id }, query: { systemMessage } });
+  }
+
+  markAllRead(systemMessage: boolean, token: string) {
+    return this.api.call(NoticeOps.markAllRead, { token, query: { systemMessage } });
+  }
+
+  unReadCount(token: string) {
+    return wrapped(() => this.api.call(NoticeOps.unReadCount, { token }));
+  }
+
+  messageConfirm(accept: boolean, id: string, token: string) {
+    return this.api.call(NoticeOps.messageConfirm, { token, path: { id }, query: { accept } });
+  }
+
+  alert(token: string) {
+    return wrapped(() => this.api.call(NoticeOps.alert, { token }));
+  }
+
+  flyZoneList(pageNum: number, pageSize: number, token: string) {
+    return wrapped(() => this.api.call(NoticeOps.flyZoneList, { token, query: { pageNum, pageSize } }));
+  }
+
+  flyZoneDetail(id: string, token: string) {
+    return wrapped(() => this.api.call(NoticeOps.flyZoneDetail, { token, path: { id } }));
+  }
+
+  flyZoneDelete(flyZoneIds: string, token: string) {
+    return this.api.call(NoticeOps.flyZoneDelete, { token, query: { flyZoneIds } });
+  }
+
+  flightRecordInfo(token: string) {
+    return wrapped(() => this.api.call(JobOps.flightRecordInfo, { token }));
   }
 }

@@ -1,3 +1,10 @@
+import type { AlertResponse } from '@/data/datasources/remote/models/alert_response';
+import type { FlightRecordInfoResponse } from '@/data/datasources/remote/models/flight_record_info_response';
+import type { FlyZoneDetailResponse } from '@/data/datasources/remote/models/fly_zone_detail_response';
+import type { FlyZoneResponse } from '@/data/datasources/remote/models/fly_zone_response';
+import type { NoticeCountResponse } from '@/data/datasources/remote/models/notice_count_response';
+import type { NoticeResponse } from '@/data/datasources/remote/models/notice_response';
+import type { RemoteRes } from '@/data/datasources/remote/models/remote_res';
 import { token } from '@/platform/get/token';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { LoginWithFarmRequest } from '@/data/datasources/remote/models/login_with_farm_request';
@@ -36,6 +43,26 @@ export interface UserRepository {
   uiDictionary(token: string): Promise<DataState<string>>;
   /** The stored user, or null when none is stored or it does not read. */
   getUserInfo(): Promise<UserInfo | null>;
+
+  // Notices, fly zones, RTK look-up and the user's totals.
+  queryRemote(pageNum: number, pageSize: number, remoteId: string | null, remoteNumber: string | null, token: string): Promise<DataState<RemoteRes>>;
+  queryMessage(
+    lang: string | null,
+    pageNum: number,
+    pageSize: number,
+    remind: boolean | null,
+    sceneTypeGroup: string | null,
+    token: string,
+  ): Promise<DataState<NoticeResponse>>;
+  markRead(id: string, systemMessage: boolean | null, token: string): Promise<BaseResponse<unknown>>;
+  markAllRead(systemMessage: boolean, token: string): Promise<BaseResponse<unknown>>;
+  unReadCount(token: string): Promise<DataState<NoticeCountResponse>>;
+  messageConfirm(accept: boolean, id: string, token: string): Promise<BaseResponse<unknown>>;
+  alert(token: string): Promise<DataState<AlertResponse[]>>;
+  flyZoneList(pageNum: number, pageSize: number, token: string): Promise<DataState<FlyZoneResponse>>;
+  flyZoneDetail(id: string, token: string): Promise<DataState<FlyZoneDetailResponse>>;
+  flyZoneDelete(flyZoneIds: string, token: string): Promise<BaseResponse<unknown>>;
+  flightRecordInfo(token: string): Promise<DataState<FlightRecordInfoResponse>>;
 }
 
 /** The container key of the `UserRepository`. */

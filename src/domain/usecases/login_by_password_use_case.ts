@@ -13,6 +13,9 @@ import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { CommonRepositoryToken, type CommonRepository } from '../repository/common_repository';
 import { UserRepositoryToken, type UserRepository } from '../repository/user_repository';
 
+export const NOTICE_PAGE_SIZE = 15;
+export const FLY_ZONE_PAGE_SIZE = 15;
+
 export class LoginByPasswordUseCase {
   /** Built without arguments, it takes its repositories and the secure store from the container. */
   constructor(
@@ -88,5 +91,54 @@ export class LoginByPasswordUseCase {
 
   uiDictionary(token: string) {
     return this.userRepository.uiDictionary(token);
+  }
+
+  // ---- Notices, fly zones, RTK look-up and the user's totals ----
+
+  /** RTK information of the drones of a remote controller; always page 1. */
+  async queryRemote(pageSize: number, remoteId: string | null, remoteNumber: string | null) {
+    return this.userRepository.queryRemote(1, pageSize, remoteId, remoteNumber, await this.token());
+  }
+
+  /** One page of 15 notices; no scene type group leaves the key out, "" asks for all groups. */
+  async queryMessage(lang: string | null, pageNum: number, remind: boolean | null, sceneTypeGroup: string | null = null) {
+    return this.userRepository.queryMessage(lang, pageNum, NOTICE_PAGE_SIZE, remind, sceneTypeGroup, await this.token());
+  }
+
+  async markRead(id: string, systemMessage: boolean | null) {
+    return this.userRepository.markRead(id, systemMessage, await this.token());
+  }
+
+  async markAllRead(systemMessage: boolean) {
+    return this.userRepository.markAllRead(systemMessage, await this.token());
+  }
+
+  async unReadCount() {
+    return this.userRepository.unReadCount(await this.token());
+  }
+
+  async messageConfirm(accept: boolean, id: string) {
+    return this.userRepository.messageConfirm(accept, id, await this.token());
+  }
+
+  async alertShow() {
+    return this.userRepository.alert(await this.token());
+  }
+
+  async flyZoneList(pageNum: number) {
+    return this.userRepository.flyZoneList(pageNum, FLY_ZONE_PAGE_SIZE, await this.token());
+  }
+
+  async flyZoneDetail(id: string) {
+    return this.userRepository.flyZoneDetail(id, await this.token());
+  }
+
+  /** The zones' ids joined by ",". */
+  async flyZoneDelete(flyZoneIds: string) {
+    return this.userRepository.flyZoneDelete(flyZoneIds, await this.token());
+  }
+
+  async flightRecordInfo() {
+    return this.userRepository.flightRecordInfo(await this.token());
   }
 }

@@ -13,5 +13,6 @@ describe('redaction', () => {
 
   it('hides secret query values and keeps the others in order', () => {
     expect(redactQuery('farmToken=f1&lang=en&code=123')).toBe('farmToken=%5Bredacted%5D&lang=en&code=%5Bredacted%5D');
+    expect(redactQuery('key=k1&agrToken=s1')).toBe('key=k1&agrToken=%5Bredacted%5D');
   });
 });

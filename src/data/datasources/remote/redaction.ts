@@ -3,7 +3,7 @@
  * and in query texts. A request's `code` is a verification code; in a reply `code` is the result code.
  */
 const SECRET_KEYS = new Set(
-  ['token', 'farmtoken', 'farm_token', 'accesstoken', 'refreshtoken', 'authorization', 'password', 'newpassword', 'oldpassword', 'sessionkey', 'verifcode'],
+  ['token', 'farmtoken', 'farm_token', 'accesstoken', 'refreshtoken', 'authorization', 'password', 'newpassword', 'oldpassword', 'sessionkey', 'verifcode', 'agrtoken'],
 );
 const REQUEST_SECRET_KEYS = new Set([...SECRET_KEYS, 'code']);
 

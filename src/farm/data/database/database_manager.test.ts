@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
+import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/sqlite_port';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { DatabaseManager } from './database_manager';
 import { CREATE_MAP_FIELDS, FarmDatabase } from './farm_database';
-import { FarmDao } from './farm_dao';
 import { newMapListBean, toEntity, type NewMapListBeanValues } from '../farm_api/models/map/new_map_list_bean';
 import { multiPolygon, point, polygon, writeNewBoundry, type NewBoundry } from '../farm_api/models/field/new_boundry';
 
@@ -45,7 +45,10 @@ beforeEach(async () => {
   let shared: Promise<SqliteConnection> | null = null;
   driver = { open: (name) => (shared ??= sqlJs.open(name)) };
   reports = [];
-  manager = new DatabaseManager(async () => driver, (message) => reports.push(message));
+  manager = new DatabaseManager(
+    async () => driver,
+    (message) => reports.push(message),
+  );
 });
 
 const connection = async () => (await manager.database).connection;
@@ -133,7 +136,12 @@ describe('writing and reading back', () => {
   });
 
   it('reads back one farm at a time, by id', async () => {
-    await manager.saveMapFields([field(3), field(1), field(2, { farmName: 'South farm' }), field(4, { farmName: null })]);
+    await manager.saveMapFields([
+      field(3),
+      field(1),
+      field(2, { farmName: 'South farm' }),
+      field(4, { farmName: null }),
+    ]);
     expect((await manager.getMapFieldsByFarm('North farm')).map((f) => f.palteId)).toEqual([1, 3]);
     expect((await manager.getMapFieldsByFarm('South farm')).map((f) => f.palteId)).toEqual([2]);
     expect((await manager.getMapFieldsByFarm(null)).map((f) => f.palteId)).toEqual([4]);
@@ -155,32 +163,41 @@ describe('a whole farm in one transaction', () => {
     expect(names).toEqual(['Field 1', 'Second, redrawn', 'Field 3']);
   });
 
-  it('an error in the middle of the write leaves the earlier rows as they were', async () => {
+  it.each([
+    [
+      'a row that breaks a constraint',
+      (n: number) => (n === 3 ? { fieldBeans: null as unknown as string } : {}),
+    ],
+    ['an id that is not a number', (n: number) => (n === 3 ? { palteId: 'x' as unknown as number } : {})],
+  ])('%s in the middle of the write leaves the earlier rows as they were', async (_, damage) => {
     await manager.saveMapFields([field(1), field(2)]);
-    const db = await connection();
-    let writes = 0;
-    // The third statement of the sync fails, as a full disk or a killed write would.
-    const failing: SqliteConnection = {
-      ...db,
-      executeScript: (sql) => db.executeScript(sql),
-      query: (sql, params) => db.query(sql, params),
-      close: () => db.close(),
-      run: async (sql, params) => {
-        writes += 1;
-        if (writes === 3) throw new Error('disk I/O error');
-        return db.run(sql, params);
-      },
-    };
     const sync = [field(1, { name: 'changed' }), field(2, { name: 'changed' }), field(3), field(4)];
-    await expect(new FarmDao(failing).saveMapFields(sync.map(toEntity))).rejects.toThrow('disk I/O error');
+    const dao = (await manager.database).farmDao;
+    await expect(
+      dao.saveMapFields(sync.map((f, at) => ({ ...toEntity(f), ...damage(at + 1) }))),
+    ).rejects.toThrow();
     const after = await manager.getMapFieldsByFarm('North farm');
     expect(after.map((f) => [f.palteId, f.name])).toEqual([
       [1, 'Field 1'],
       [2, 'Field 2'],
     ]);
-    // The connection is usable again: no transaction was left open.
     await manager.insertMapField(field(9));
     expect(await manager.getMapFieldById(9)).not.toBeNull();
+  });
+
+  it('works the same on a database kept in files, which survives a reopen', async () => {
+    const files = new MemoryFileSystem();
+    const stored = new DatabaseManager(async () => createNodeSqlJsDriver(files));
+    await stored.saveMapFields([field(1), field(2)]);
+    const broken = { ...toEntity(field(3)), fieldBeans: null as unknown as string };
+    await expect(
+      (await stored.database).farmDao.saveMapFields([toEntity(field(1, { name: 'x' })), broken]),
+    ).rejects.toThrow();
+    const reopened = new DatabaseManager(async () => createNodeSqlJsDriver(files));
+    expect((await reopened.getMapFieldsByFarm('North farm')).map((f) => f.name)).toEqual([
+      'Field 1',
+      'Field 2',
+    ]);
   });
 });
 
@@ -192,11 +209,15 @@ describe('damaged rows', () => {
   ])('a row with %s is skipped and reported, the others are read', async (_, boundarySql) => {
     await manager.saveMapFields([field(1), field(2), field(3)]);
     const db = await connection();
-    if (boundarySql) await db.executeScript(`UPDATE map_fields SET boundary = ${boundarySql} WHERE palteId = 2`);
+    if (boundarySql)
+      await db.executeScript(`UPDATE map_fields SET boundary = ${boundarySql} WHERE palteId = 2`);
     else await db.executeScript("UPDATE map_fields SET area = 'big' WHERE palteId = 2");
     expect((await manager.getMapFieldsByFarm('North farm')).map((f) => f.palteId)).toEqual([1, 3]);
     expect(await manager.getMapFieldById(2)).toBeNull();
-    expect(reports).toEqual(['field cache: skipped unreadable row 2', 'field cache: skipped unreadable row 2']);
+    expect(reports).toEqual([
+      'field cache: skipped unreadable row 2',
+      'field cache: skipped unreadable row 2',
+    ]);
   });
 });
 

@@ -3,30 +3,33 @@
  * open fails that operation and the next one tries again. A row that cannot be read is skipped and
  * reported, so a damaged cache never stops the map.
  */
-import { defaultSqliteDriver } from '@/platform/sqlite/default_sqlite_driver';
 import type { SqliteDriver, SqlRow } from '@/platform/sqlite/sqlite_port';
-import { Get } from '@/platform/get';
-import { FileSystemToken } from '@/platform/port_tokens';
 import { entityOf } from './farm_dao';
 import { FarmDatabase } from './farm_database';
 import { fromEntity, toEntity, type NewMapListBean } from '../farm_api/models/map/new_map_list_bean';
 
 export type DriverSource = () => Promise<SqliteDriver>;
 
-const appDriver: DriverSource = () => defaultSqliteDriver(Get.tryFind(FileSystemToken));
+let appDriver: DriverSource = () => Promise.reject(new Error('The field cache has no SQLite driver yet'));
 
 export class DatabaseManager {
   private static instance: DatabaseManager | null = null;
   private opening: Promise<FarmDatabase> | null = null;
 
   constructor(
-    private readonly driver: DriverSource = appDriver,
-    private readonly report: (message: string, error: unknown) => void = (message, error) => console.warn(message, error),
+    private readonly driver: DriverSource = () => appDriver(),
+    private readonly report: (message: string, error: unknown) => void = (message, error) =>
+      console.warn(message, error),
   ) {}
 
   static get _instance(): DatabaseManager {
     DatabaseManager.instance ??= new DatabaseManager();
     return DatabaseManager.instance;
+  }
+
+  /** Start-up names the platform's SQLite driver (the process-wide manager opens through it). */
+  static setDriver(source: DriverSource): void {
+    appDriver = source;
   }
 
   get database(): Promise<FarmDatabase> {
@@ -68,7 +71,7 @@ export class DatabaseManager {
   }
 
   /**
-   * Writes a whole farm's fields in one transaction, new ones inserted and known ones replaced. Every
+   * Writes a whole farm's fields in one statement (all or nothing), new ones inserted and known ones replaced. Every
    * record is converted first; any failure leaves the cache as it was.
    */
   async saveMapFields(fields: readonly NewMapListBean[]): Promise<void> {

@@ -1,14 +1,17 @@
 /** The statements of `map_fields`. Values are always bound, never spliced into the SQL. */
 import type { SqliteConnection, SqlRow, SqlValue } from '@/platform/sqlite/sqlite_port';
 import { MAP_FIELD_COLUMNS, type MapFieldEntity } from './map_field_entity';
-import { inTransaction } from './sqlite_transaction';
 
 const quoted = MAP_FIELD_COLUMNS.map((c) => `\`${c}\``);
 const placeholders = MAP_FIELD_COLUMNS.map(() => '?').join(',');
 const INSERT = `INSERT OR ABORT INTO \`map_fields\` (${quoted.join(',')}) VALUES (${placeholders})`;
 const UPDATE = `UPDATE OR ABORT \`map_fields\` SET ${quoted.map((c) => `${c} = ?`).join(',')} WHERE \`palteId\` = ?`;
-const UPSERT =
-  `INSERT INTO \`map_fields\` (${quoted.join(',')}) VALUES (${placeholders}) ON CONFLICT(\`palteId\`) DO UPDATE SET ` +
+// Every row of a farm in one statement: SQLite applies a statement whole or not at all, on every driver,
+// and the rows travel as one bound JSON value.
+const SAVE_ALL =
+  `INSERT INTO \`map_fields\` (${quoted.join(',')}) SELECT ` +
+  MAP_FIELD_COLUMNS.map((_, at) => `json_extract(value, '$[${at}]')`).join(',') +
+  ' FROM json_each(?1) WHERE true ON CONFLICT(`palteId`) DO UPDATE SET ' +
   quoted
     .slice(1)
     .map((c) => `${c} = excluded.${c}`)
@@ -28,7 +31,8 @@ export function rowValues(entity: MapFieldEntity): SqlValue[] {
 
 function kind<T>(row: SqlRow, column: string, test: (v: SqlValue) => boolean, what: string): T {
   const value = row[column];
-  if (value === undefined || !test(value)) throw new TypeError(`map_fields.${column} is not ${what}: ${String(value)}`);
+  if (value === undefined || !test(value))
+    throw new TypeError(`map_fields.${column} is not ${what}: ${String(value)}`);
   return value as T;
 }
 const isText = (v: SqlValue) => v === null || typeof v === 'string';
@@ -85,10 +89,9 @@ export class FarmDao {
     await this.db.run('DELETE FROM map_fields');
   }
 
-  /** Inserts or replaces every row in one transaction: a failure part-way leaves the table as it was. */
+  /** Inserts or replaces every row at once: a failure part-way leaves the table as it was. */
   async saveMapFields(entities: readonly MapFieldEntity[]): Promise<void> {
-    await inTransaction(this.db, async () => {
-      for (const entity of entities) await this.db.run(UPSERT, rowValues(entity));
-    });
+    if (entities.length === 0) return;
+    await this.db.run(SAVE_ALL, [JSON.stringify(entities.map(rowValues))]);
   }
 }

@@ -48,7 +48,12 @@ export const FarmYearOps = {
     token: 'header',
     reply: envelope(dataRecord(YearResponse)),
   }),
-  addYears: operation({ method: 'POST', path: '/app/year/{year}', token: 'header', reply: envelope(dataAny) }),
+  addYears: operation({
+    method: 'POST',
+    path: '/app/year/{year}',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
 };
 
 export const FarmNotificationOps = {
@@ -59,7 +64,12 @@ export const FarmNotificationOps = {
     token: 'header',
     reply: envelope(dataRecord(MessageResp)),
   }),
-  markMessageAsRead: operation({ method: 'PUT', path: '/common/message/mark/{id}', token: 'header', reply: envelope(dataAny) }),
+  markMessageAsRead: operation({
+    method: 'PUT',
+    path: '/common/message/mark/{id}',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
 };
 
 export const FarmPlanOps = {
@@ -80,8 +90,18 @@ export const FarmPlanOps = {
 };
 
 export const FarmCropOps = {
-  deleteCustomCrop: operation({ method: 'DELETE', path: '/app/plan/crops/custom/{id}', token: 'header', reply: envelope(dataAny) }),
-  deleteCrop: operation({ method: 'DELETE', path: '/app/plan/crops/{id}', token: 'header', reply: envelope(dataAny) }),
+  deleteCustomCrop: operation({
+    method: 'DELETE',
+    path: '/app/plan/crops/custom/{id}',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
+  deleteCrop: operation({
+    method: 'DELETE',
+    path: '/app/plan/crops/{id}',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
   editCrops: operation({
     method: 'PUT',
     path: '/app/plan/crops/custom/{id}',
@@ -89,7 +109,13 @@ export const FarmCropOps = {
     token: 'header',
     reply: envelope(dataAny),
   }),
-  addDicIds: operation({ method: 'POST', path: '/app/plan/crops', body: jsonBody(CropList), token: 'header', reply: envelope(dataAny) }),
+  addDicIds: operation({
+    method: 'POST',
+    path: '/app/plan/crops',
+    body: jsonBody(CropList),
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
   insertCrops: operation({
     method: 'POST',
     path: '/app/plan/crops/custom',

@@ -47,7 +47,12 @@ export const FarmUserOps = {
     token: 'header',
     reply: envelope(dataAny),
   }),
-  getFarmMe: operation({ method: 'GET', path: '/app/me', token: 'header', reply: envelope(dataRecord(FarmMineInfoResponse)) }),
+  getFarmMe: operation({
+    method: 'GET',
+    path: '/app/me',
+    token: 'header',
+    reply: envelope(dataRecord(FarmMineInfoResponse)),
+  }),
   getFarmMeInfo: operation({
     method: 'GET',
     path: '/app/me/info',
@@ -67,8 +72,18 @@ export const FarmUserOps = {
     token: 'header',
     reply: envelope(dataRecord(StaffDetailBean)),
   }),
-  getStaffCode: operation({ method: 'POST', path: '/app/staff/code', token: 'header', reply: envelope(dataText) }),
-  queryMenu: operation({ method: 'GET', path: '/menu', token: 'header', reply: envelope(dataRecord(StaffPermissionBean)) }),
+  getStaffCode: operation({
+    method: 'POST',
+    path: '/app/staff/code',
+    token: 'header',
+    reply: envelope(dataText),
+  }),
+  queryMenu: operation({
+    method: 'GET',
+    path: '/menu',
+    token: 'header',
+    reply: envelope(dataRecord(StaffPermissionBean)),
+  }),
   queryCommonMenu: operation({
     method: 'GET',
     path: '/app/commonMenu',

@@ -9,7 +9,10 @@ import { defaultFarmHost } from '../farm_hosts';
 import { FarmResourceClientFactory } from './farm_resource_client_factory';
 
 export class ApiFarmService extends RestApi {
-  constructor(baseUrl: string | null, client: AxiosInstance = FarmResourceClientFactory._instance.createClient()) {
+  constructor(
+    baseUrl: string | null,
+    client: AxiosInstance = FarmResourceClientFactory._instance.createClient(),
+  ) {
     super(baseUrl ?? defaultFarmHost(), client);
   }
 }

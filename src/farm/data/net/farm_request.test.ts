@@ -10,6 +10,8 @@ import { ApiFarmService } from './api_farm_service';
 import { AppException } from './app_exception';
 import { installFarmLoadingOverlay } from './farm_loading_overlay';
 import { request, requestNoDialog } from './farm_request';
+import { resetRequestErrorsForTests } from './request_error';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { FarmResourceClientFactory } from './farm_resource_client_factory';
 import { FarmResourceOps } from './farm_resource_operations';
 import type { FarmBaseResponse } from './response/farm_base_response';
@@ -40,7 +42,11 @@ afterAll(() => server.close());
 type Outcome<T> = { data: T } | { error: string };
 
 /** Runs `request` and resolves with what reached the page's callbacks. */
-function outcome<T>(call: () => Promise<FarmBaseResponse<T>>, options: { isShowDialog?: boolean } = {}, success?: (data: T) => unknown) {
+function outcome<T>(
+  call: () => Promise<FarmBaseResponse<T>>,
+  options: { isShowDialog?: boolean } = {},
+  success?: (data: T) => unknown,
+) {
   return new Promise<Outcome<T>>((resolve) => {
     request(
       call,
@@ -54,8 +60,10 @@ function outcome<T>(call: () => Promise<FarmBaseResponse<T>>, options: { isShowD
   });
 }
 
-const farmPage = () => api.call(FarmResourceOps.getFarmInfoList, { query: { pageNum: 1, pageSize: 10, name: '', enable: true } });
-const reply = (body: unknown, status = 200) => server.use(http.get(farmsPath, () => HttpResponse.json(body as never, { status })));
+const farmPage = () =>
+  api.call(FarmResourceOps.getFarmInfoList, { query: { pageNum: 1, pageSize: 10, name: '', enable: true } });
+const reply = (body: unknown, status = 200) =>
+  server.use(http.get(farmsPath, () => HttpResponse.json(body as never, { status })));
 
 describe('the resource client', () => {
   it('adds the stored farm token, read anew at each request, and reads the page', async () => {
@@ -72,7 +80,10 @@ describe('the resource client', () => {
     storedToken = farmStore.issueToken(302);
     await outcome(farmPage);
     const sent = journal.find('GET', '/app/plateResources/farm');
-    expect(sent.map((e) => e.headers.authorization)).toEqual([expect.stringMatching(/^farm-301-/), storedToken]);
+    expect(sent.map((e) => e.headers.authorization)).toEqual([
+      expect.stringMatching(/^farm-301-/),
+      storedToken,
+    ]);
     expect(sent[0].query).toBe('pageNum=1&pageSize=10&name=&enable=true');
   });
 
@@ -82,11 +93,14 @@ describe('the resource client', () => {
     expect(journal.last()?.headers.authorization).toBe('');
   });
 
-  it.each([404, 500, 302, 401])('an HTTP %s reply is a transport failure, never an envelope', async (status) => {
-    reply({ code: '200', msg: 'ok', data: { records: [], total: 0 } }, status);
-    await expect(farmPage()).rejects.toMatchObject({ name: 'AxiosError', response: { status } });
-    expect(await outcome(farmPage)).toEqual({ error: 'Request failed' });
-  });
+  it.each([404, 500, 302, 401])(
+    'an HTTP %s reply is a transport failure, never an envelope',
+    async (status) => {
+      reply({ code: '200', msg: 'ok', data: { records: [], total: 0 } }, status);
+      await expect(farmPage()).rejects.toMatchObject({ name: 'AxiosError', response: { status } });
+      expect(await outcome(farmPage)).toEqual({ error: 'Request failed' });
+    },
+  );
 
   it('writes a farm and answers the write with the empty text', async () => {
     const farm = make(FarmInfoResponse, { name: 'West meadow', enable: true });
@@ -99,10 +113,22 @@ describe('the resource client', () => {
 
 describe('the text an error callback receives', () => {
   it.each([
-    ['a catalogue error code', { code: '500', msg: 'server text', error: { errorCode: 'notNullClusterName' } }, 'No group name'],
-    ['an error code the catalogue lacks', { code: '500', msg: 'server text', error: { errorCode: 'noSuchKey' } }, 'server text'],
+    [
+      'a catalogue error code',
+      { code: '500', msg: 'server text', error: { errorCode: 'notNullClusterName' } },
+      'No group name',
+    ],
+    [
+      'an error code the catalogue lacks',
+      { code: '500', msg: 'server text', error: { errorCode: 'noSuchKey' } },
+      'server text',
+    ],
     ['an empty error code', { code: '500', msg: 'server text', error: { errorCode: '' } }, 'server text'],
-    ['a property name as error code', { code: '500', msg: 'server text', error: { errorCode: 'constructor' } }, 'server text'],
+    [
+      'a property name as error code',
+      { code: '500', msg: 'server text', error: { errorCode: 'constructor' } },
+      'server text',
+    ],
     ['no error part', { code: '401', msg: 'please log in' }, 'please log in'],
     ['no error part and no msg', { code: '500' }, ''],
     ['no code at all', { msg: 'odd reply' }, 'odd reply'],
@@ -110,15 +136,28 @@ describe('the text an error callback receives', () => {
     ['a reply that is not an object', ['not', 'an', 'envelope'], 'Request failed'],
     ['a code that is a number', { code: 200, msg: 'ok', data: { records: [], total: 0 } }, 'Request failed'],
     ['an error part that is a text', { code: '500', msg: 'm', error: 'oops' }, 'Request failed'],
-    ['a page whose records are not a list', { code: '200', data: { records: {}, total: 1 } }, 'Request failed'],
-    ['a farm whose name is a number', { code: '200', data: { records: [{ id: 1, name: 5 }], total: 1 } }, 'Request failed'],
+    [
+      'a page whose records are not a list',
+      { code: '200', data: { records: {}, total: 1 } },
+      'Request failed',
+    ],
+    [
+      'a farm whose name is a number',
+      { code: '200', data: { records: [{ id: 1, name: 5 }], total: 1 } },
+      'Request failed',
+    ],
   ])('%s', async (_, body, expected) => {
     reply(body);
     expect(await outcome(farmPage)).toEqual({ error: expected });
   });
 
   it('a reply that is not JSON gives the generic text', async () => {
-    server.use(http.get(farmsPath, () => new HttpResponse('<html>gateway</html>', { headers: { 'Content-Type': 'text/html' } })));
+    server.use(
+      http.get(
+        farmsPath,
+        () => new HttpResponse('<html>gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
     expect(await outcome(farmPage)).toEqual({ error: 'Request failed' });
   });
 
@@ -162,7 +201,9 @@ describe('the loading overlay', () => {
   });
 
   it('overlapping requests keep the overlay until the last one ends', async () => {
-    const slow = new Promise<FarmBaseResponse<unknown>>((resolve) => setTimeout(() => void farmPage().then(resolve), 30));
+    const slow = new Promise<FarmBaseResponse<unknown>>((resolve) =>
+      setTimeout(() => void farmPage().then(resolve), 30),
+    );
     const both = Promise.all([outcome(() => slow), outcome(farmPage)]);
     await both;
     expect(overlay).toEqual(['show', 'hide']);
@@ -172,12 +213,38 @@ describe('the loading overlay', () => {
 describe('waiting for the helper', () => {
   it('request returns before the reply; requestNoDialog only after the callback ran', async () => {
     const order: string[] = [];
-    request(farmPage, () => void order.push('request success'), () => undefined);
+    request(
+      farmPage,
+      () => void order.push('request success'),
+      () => undefined,
+    );
     order.push('after request');
-    await requestNoDialog(farmPage, () => void order.push('no-dialog success'), () => undefined);
+    await requestNoDialog(
+      farmPage,
+      () => void order.push('no-dialog success'),
+      () => undefined,
+    );
     order.push('after requestNoDialog');
     expect(order.indexOf('after request')).toBe(0);
     expect(order.slice(-2)).toEqual(['no-dialog success', 'after requestNoDialog']);
     expect(overlay.filter((step) => step === 'show')).toHaveLength(1);
+  });
+});
+
+describe('texts in the language in force', () => {
+  afterEach(async () => {
+    await applyPhoneLocale('en_US');
+    resetRequestErrorsForTests();
+  });
+
+  it('an error code gives its text in the current language; the generic text keeps the language of its first use', async () => {
+    resetRequestErrorsForTests();
+    await applyPhoneLocale('zh_CN');
+    reply({ code: '500', msg: 'server text', error: { errorCode: 'notNullClusterName' } });
+    expect(await outcome(farmPage)).toEqual({ error: '分组名称不能为空' });
+    reply({}, 404);
+    expect(await outcome(farmPage)).toEqual({ error: '请求失败' });
+    await applyPhoneLocale('en_US');
+    expect(await outcome(farmPage)).toEqual({ error: '请求失败' });
   });
 });

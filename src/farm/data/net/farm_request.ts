@@ -23,7 +23,12 @@ export async function executeResponse<T>(response: FarmBaseResponse<T>, success:
   await success(data);
 }
 
-async function run<T>(call: () => Promise<FarmBaseResponse<T>>, success: Success<T>, failure: Failure, showDialog: boolean) {
+async function run<T>(
+  call: () => Promise<FarmBaseResponse<T>>,
+  success: Success<T>,
+  failure: Failure,
+  showDialog: boolean,
+) {
   const overlay = showDialog ? showFarmLoading() : null;
   let response: FarmBaseResponse<T>;
   try {

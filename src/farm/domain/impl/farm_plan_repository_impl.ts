@@ -8,9 +8,16 @@ import type { FarmPlanRepository } from '../repositories/farm_plan_repository';
 export class FarmPlanRepositoryImpl implements FarmPlanRepository {
   constructor(private readonly api: FarmApi) {}
 
-  getCropsList(token: string, cropType: string | null, lang: string | null): Promise<DataState<CropsDicResponse>> {
+  getCropsList(
+    token: string,
+    cropType: string | null,
+    lang: string | null,
+  ): Promise<DataState<CropsDicResponse>> {
     return getResult(() =>
-      this.api.call(FarmPlanOps.getCropsList, { token, query: { cropType, name: null, orderName: null, lang } }),
+      this.api.call(FarmPlanOps.getCropsList, {
+        token,
+        query: { cropType, name: null, orderName: null, lang },
+      }),
     );
   }
 
@@ -21,6 +28,8 @@ export class FarmPlanRepositoryImpl implements FarmPlanRepository {
     name: string | null,
     pageNum: number,
   ): Promise<DataState<CropsDicResponse>> {
-    return getResult(() => this.api.call(FarmPlanOps.getCropsDic, { token, query: { cropType, pageNum, name, lang } }));
+    return getResult(() =>
+      this.api.call(FarmPlanOps.getCropsDic, { token, query: { cropType, pageNum, name, lang } }),
+    );
   }
 }

@@ -30,7 +30,11 @@ export class FarmUserRepositoryImpl implements FarmUserRepository {
     return getResult(() => this.api.call(FarmUserOps.getCurrentOrganizeInfo, { token }));
   }
 
-  updateOrganize(token: string, settings: UpdateOrganizeInfo, organizeId: number): Promise<BaseResponse<unknown>> {
+  updateOrganize(
+    token: string,
+    settings: UpdateOrganizeInfo,
+    organizeId: number,
+  ): Promise<BaseResponse<unknown>> {
     return this.api.call(FarmUserOps.updateOrganize, { token, path: { organizeId }, body: settings });
   }
 

@@ -13,4 +13,6 @@ export interface FarmNotificationRepository {
   markMessageAsRead(token: string, id: number): Promise<DataState<unknown>>;
 }
 
-export const FarmNotificationRepositoryToken = token<FarmNotificationRepository>('FarmNotificationRepository');
+export const FarmNotificationRepositoryToken = token<FarmNotificationRepository>(
+  'FarmNotificationRepository',
+);

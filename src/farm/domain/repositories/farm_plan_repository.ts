@@ -3,7 +3,11 @@ import type { CropsDicResponse } from '@/farm/data/farm_api/models/crop/crops_di
 import { token } from '@/platform/get';
 
 export interface FarmPlanRepository {
-  getCropsList(token: string, cropType: string | null, lang: string | null): Promise<DataState<CropsDicResponse>>;
+  getCropsList(
+    token: string,
+    cropType: string | null,
+    lang: string | null,
+  ): Promise<DataState<CropsDicResponse>>;
   getCropsDic(
     token: string,
     cropType: string | null,

@@ -18,7 +18,11 @@ export interface FarmUserRepository {
   selectOrganize(token: string, choice: SelectOrganizeInfo): Promise<DataState<TokenInfo>>;
   getCurrentOrganizeInfo(token: string): Promise<DataState<CurrentOrganizeInfo>>;
   /** The envelope itself; a transport failure rejects. */
-  updateOrganize(token: string, settings: UpdateOrganizeInfo, organizeId: number): Promise<BaseResponse<unknown>>;
+  updateOrganize(
+    token: string,
+    settings: UpdateOrganizeInfo,
+    organizeId: number,
+  ): Promise<BaseResponse<unknown>>;
   getFarmMe(token: string): Promise<DataState<FarmMineInfoResponse>>;
   getFarmMeInfo(token: string): Promise<DataState<FarmMineInfoResponse>>;
   updateFarmMeInfo(token: string, me: FarmMineInfoResponse): Promise<DataState<unknown>>;

@@ -5,21 +5,9 @@ import { createSandboxServer } from '@sandbox/node';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { AgriApi } from '../agri_api';
-import { dataList } from '../base_response';
-import { envelope } from '../rest/reply_readers';
-import { operation } from '../rest/rest_operation';
+import { JobOps } from '../job_operations';
 import { RideZev } from '../ride_zev';
 import { dailyReportLines } from './daily_repor_vo';
-import { DailyWarResponse } from './daily_war_response';
-
-// The operation itself belongs to the work-report family; this reads its sandbox reply into the records.
-const getDailyWar = operation({
-  method: 'GET',
-  path: '/agri/report/dailyWar',
-  query: ['dateTime'],
-  token: 'header',
-  reply: envelope(dataList(DailyWarResponse)),
-});
 
 const server = createSandboxServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -36,13 +24,12 @@ describe('the sandbox daily flights', () => {
       SANDBOX_HOSTS.service,
       new RideZev({ files: new MemoryFileSystem(), log: () => undefined }).createDio(),
     );
-    const reply = await api.call(getDailyWar, { token, query: { dateTime: '2026-06-13' } });
+    const reply = await api.call(JobOps.getDailyWar, { token, query: { dateTime: '2026-12-18' } });
     const flights = reply.data ?? [];
-    expect(flights.map((f) => f.droneDeviceId)).toEqual(['DRN-8A21-0457', 'DRN-8A21-0912', 'DRN-8A21-0457']);
+    expect(flights.map((f) => f.droneDeviceId)).toEqual(['RC2024A0017', 'RC2024A0017']);
     const lines = dailyReportLines(flights, { h: 'h', sorties: 'sorties' });
     expect(lines.map((l) => [l.name, l.id, l.timeWithCi])).toEqual([
-      ['DRN-8A21-0457', '1303', '0.7h·2sorties'],
-      ['DRN-8A21-0912', '1302', '0.2h·1sorties'],
+      ['RC2024A0017', '880001', '0.4h·2sorties'],
     ]);
   });
 });

@@ -5,7 +5,10 @@ import { defaultFarmHost } from '../../farm_hosts';
 import { FarmImageClientFactory } from './farm_image_client_factory';
 
 export class FarmImageApi extends RestApi {
-  constructor(baseUrl: string | null, client: AxiosInstance = FarmImageClientFactory.getInstance().createClient()) {
+  constructor(
+    baseUrl: string | null,
+    client: AxiosInstance = FarmImageClientFactory.getInstance().createClient(),
+  ) {
     super(baseUrl ?? defaultFarmHost(), client);
   }
 }

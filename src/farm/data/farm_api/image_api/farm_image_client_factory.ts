@@ -13,7 +13,11 @@ export class FarmImageClientFactory {
   private readonly factory: RideZev;
 
   constructor(options: Partial<RideZevOptions> = {}) {
-    this.factory = new RideZev({ connectTimeoutMs: IMAGE_TIMEOUT_MS, receiveTimeoutMs: IMAGE_TIMEOUT_MS, ...options });
+    this.factory = new RideZev({
+      connectTimeoutMs: IMAGE_TIMEOUT_MS,
+      receiveTimeoutMs: IMAGE_TIMEOUT_MS,
+      ...options,
+    });
   }
 
   static getInstance(): FarmImageClientFactory {
@@ -22,7 +26,9 @@ export class FarmImageClientFactory {
   }
 
   /** Start-up gives the factory its error-file storage and the loading overlay. */
-  static configure(options: Partial<Omit<RideZevOptions, 'connectTimeoutMs' | 'receiveTimeoutMs'>>): FarmImageClientFactory {
+  static configure(
+    options: Partial<Omit<RideZevOptions, 'connectTimeoutMs' | 'receiveTimeoutMs'>>,
+  ): FarmImageClientFactory {
     FarmImageClientFactory.instance = new FarmImageClientFactory(options);
     return FarmImageClientFactory.instance;
   }

@@ -49,8 +49,14 @@ export class NullDataApiResponse extends FarmBaseResponse<string> {
 const Head = record({ code: text(), msg: text() });
 const ErrorPart = ErrorResponse.nullish().transform((v) => v ?? null);
 
-function readHead(body: unknown): { code: string | null; msg: string | null; error: ErrorResponse | null; raw: unknown } {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('The reply is not a JSON object');
+function readHead(body: unknown): {
+  code: string | null;
+  msg: string | null;
+  error: ErrorResponse | null;
+  raw: unknown;
+} {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new Error('The reply is not a JSON object');
   const head = Head.parse(body);
   const json = body as Record<string, unknown>;
   return { code: head.code, msg: head.msg, error: ErrorPart.parse(json.error), raw: json.data };

@@ -24,6 +24,6 @@ export const UserMenuResponse = record({ APP: listOrNull(App, { omitWhenNull: tr
 export type UserMenuResponse = RecordOf<typeof UserMenuResponse>;
 
 /** An entry is on the home page only when `selected` is true; absent counts as false. */
-export function isSelected(entry: Pick<Children, 'selected'>): boolean {
-  return entry.selected ?? false;
+export function isSelected(entry: Pick<Children, 'selected'> | null): boolean {
+  return entry?.selected ?? false;
 }

@@ -41,7 +41,8 @@ export function unitVoFromJson(value: unknown): UnitVo {
     for (const member of QUANTITIES) zero[member] = 0;
     return zero;
   }
-  if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError('The unit configuration is not a JSON object');
+  if (typeof value !== 'object' || Array.isArray(value))
+    throw new TypeError('The unit configuration is not a JSON object');
   const json = UnitVoJson.parse(value);
   return {
     commonType: json.common_type,

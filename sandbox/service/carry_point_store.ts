@@ -1,0 +1,79 @@
+/**
+ * The sandbox's carry points per remote-controller key, and the edit handshake: a request is answered
+ * "no answer yet" for the first polls, then as the drone's operator decides.
+ */
+import { deviceStore } from './device_store';
+
+export interface SandboxCarryPoint {
+  uuid: string;
+  lat: number;
+  lng: number;
+  alt: number | null;
+  name: string | null;
+  userId: number;
+  time: number;
+}
+
+export interface EditRequest {
+  requestId: string;
+  remoteNumber: string;
+  userId: number;
+  polls: number;
+}
+
+/** Polls answered with no answer before the operator decides. */
+export const POLLS_BEFORE_ANSWER = 2;
+
+function seedPoints(): Map<string, SandboxCarryPoint[]> {
+  return new Map([
+    [
+      'RC2024A0017',
+      [
+        { uuid: '100011766000000001', lat: 45.75142, lng: 126.62871, alt: 151.3, name: 'Loading bay', userId: 10001, time: 1766000000001 },
+        { uuid: '100011766000000002', lat: 45.75205, lng: 126.62933, alt: 151.1, name: 'Water tank', userId: 10001, time: 1766000000002 },
+        { uuid: '100021766000500000', lat: 45.75088, lng: 126.62790, alt: 150.7, name: null, userId: 10002, time: 1766000500000 },
+      ],
+    ],
+    ['RC2025B0301', [{ uuid: '100021766100000000', lat: 45.7556, lng: 126.6331, alt: 150.2, name: 'Seed store', userId: 10002, time: 1766100000000 }]],
+  ]);
+}
+
+export class CarryPointStore {
+  points = seedPoints();
+  requests = new Map<string, EditRequest>();
+  /** Keys that a user may edit because the drone's operator accepted. */
+  grants = new Set<string>();
+
+  reset(): void {
+    this.points = seedPoints();
+    this.requests.clear();
+    this.grants.clear();
+  }
+
+  list(key: string): SandboxCarryPoint[] {
+    let list = this.points.get(key);
+    if (!list) {
+      list = [];
+      this.points.set(key, list);
+    }
+    return list;
+  }
+
+  /** The user's own drones' controllers, and those whose operator accepted the user's request. */
+  mayEdit(userId: number, key: string): boolean {
+    const drone = deviceStore.drones.find((d) => d.remoterNumber === key);
+    return (drone !== undefined && drone.authUserIds.includes(userId)) || this.grants.has(`${userId}:${key}`);
+  }
+
+  /** Answers one poll: null while the operator has not decided. */
+  poll(request: EditRequest): boolean | null {
+    request.polls += 1;
+    if (request.polls <= POLLS_BEFORE_ANSWER) return null;
+    const drone = deviceStore.drones.find((d) => d.remoterNumber === request.remoteNumber);
+    const accept = drone?.acceptsEdit ?? null;
+    if (accept) this.grants.add(`${request.userId}:${request.remoteNumber}`);
+    return accept;
+  }
+}
+
+export const carryPointStore = new CarryPointStore();

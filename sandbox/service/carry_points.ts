@@ -1,0 +1,165 @@
+/** The carry-point operations of the fake service back end, with the edit handshake and the RTK look-up. */
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { CarryPointOps } from '@/data/datasources/remote/carry_point_operations';
+import { getBodyOf } from '../get_body';
+import { SANDBOX_HOSTS } from '../hosts';
+import { accountStore } from './account_store';
+import { carryPointStore, type SandboxCarryPoint } from './carry_point_store';
+import { deviceStore } from './device_store';
+import { fail, ok, restHandler } from './rest_handler';
+import { accountOf, bodyOf, isAccount, noPermission, notFound, signedIn } from './signed_in';
+
+const host = SANDBOX_HOSTS.service;
+const NEARBY_KM = 5;
+
+function pointJson(point: SandboxCarryPoint, userId: number) {
+  return { uuid: point.uuid, lat: point.lat, lng: point.lng, alt: point.alt, own: point.userId === userId, name: point.name, userId: point.userId, time: point.time };
+}
+
+function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLng = (b.longitude - a.longitude) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const lackArg = (what: string) => fail('500', `Missing ${what}`, 'lackRequestArg');
+
+const savePoints = signedIn((account, ctx) => {
+  const key = ctx.params.key;
+  if (!carryPointStore.mayEdit(account.userId, key)) return noPermission();
+  const points = bodyOf(ctx).points;
+  if (!Array.isArray(points)) return lackArg('points');
+  const list = carryPointStore.list(key);
+  for (const raw of points as Record<string, unknown>[]) {
+    const existing = list.find((p) => p.uuid === raw.uuid);
+    if (existing) {
+      if (existing.userId !== account.userId) return noPermission();
+      existing.name = typeof raw.name === 'string' ? raw.name : existing.name;
+      continue;
+    }
+    if (!isNumber(raw.lat) || !isNumber(raw.lng)) return lackArg('position');
+    list.push({
+      uuid: typeof raw.uuid === 'string' && raw.uuid !== '' ? raw.uuid : `${account.userId}${Date.now()}`,
+      lat: raw.lat,
+      lng: raw.lng,
+      alt: isNumber(raw.alt) ? raw.alt : null,
+      name: typeof raw.name === 'string' ? raw.name : null,
+      userId: account.userId,
+      time: isNumber(raw.time) ? raw.time : Date.now(),
+    });
+  }
+  return ok({ points: list.map((p) => pointJson(p, account.userId)) });
+});
+
+const nearbyDrones = signedIn((account, ctx) => {
+  const body = bodyOf(ctx);
+  if (!isNumber(body.latitude) || !isNumber(body.longitude)) return lackArg('position');
+  const here = { latitude: body.latitude, longitude: body.longitude };
+  const drones = deviceStore.drones.filter((d) => !d.authUserIds.includes(account.userId) && distanceKm(here, d.location) <= NEARBY_KM);
+  return ok(
+    drones.map((d) => {
+      const operator = accountStore.accounts.find((a) => a.userId === d.ownerId);
+      return {
+        droneNumber: d.productNumber,
+        location: d.location,
+        remoterNumber: d.remoterNumber,
+        user: operator && {
+          avatarUrl: operator.avatarUrl,
+          company: d.company,
+          createTime: operator.createTime,
+          id: operator.userId,
+          jobInfo: null,
+          mail: operator.mail,
+          mobile: operator.mobile,
+          mobileAreaCode: operator.mobileAreaCode,
+          name: operator.name,
+          realNameAuth: operator.realNameAuth,
+          updateTime: operator.createTime,
+          userDetail: null,
+        },
+      };
+    }),
+  );
+});
+
+export const carryPointHandlers: HttpHandler[] = [
+  restHandler(host, CarryPointOps.getNearByDrone, async (ctx) => {
+    let body: unknown = null;
+    try {
+      body = JSON.parse(await getBodyOf(ctx.request));
+    } catch {
+      body = null;
+    }
+    return nearbyDrones({ ...ctx, body });
+  }),
+  restHandler(host, CarryPointOps.getCarryPointList, signedIn((account, ctx) => {
+    return ok({ points: carryPointStore.list(ctx.params.key).map((p) => pointJson(p, account.userId)) });
+  })),
+  restHandler(host, CarryPointOps.createCarryPoint, savePoints),
+  restHandler(host, CarryPointOps.deleteCarryPoint, signedIn((account, ctx) => {
+    const uuid = ctx.query.get('pointUuid') ?? '';
+    if (uuid === '') return lackArg('pointUuid');
+    const list = carryPointStore.list(ctx.params.key);
+    const point = list.find((p) => p.uuid === uuid);
+    if (!point) return notFound();
+    if (point.userId !== account.userId) return noPermission();
+    list.splice(list.indexOf(point), 1);
+    return ok(null);
+  })),
+  restHandler(host, CarryPointOps.setApplyEdit, signedIn((account, ctx) => {
+    const remoteNumber = ctx.params.remoteNumber;
+    if (!deviceStore.drones.some((d) => d.remoterNumber === remoteNumber)) return notFound();
+    const requestId = bodyOf(ctx).requestId;
+    if (typeof requestId !== 'string' || requestId === '') return lackArg('requestId');
+    carryPointStore.requests.set(requestId, { requestId, remoteNumber, userId: account.userId, polls: 0 });
+    return ok(null);
+  })),
+  restHandler(host, CarryPointOps.getApplyEdit, signedIn((account, ctx) => {
+    const request = carryPointStore.requests.get(ctx.query.get('requestId') ?? '');
+    if (!request || request.userId !== account.userId || request.remoteNumber !== ctx.params.remoteNumber) return notFound();
+    const accept = carryPointStore.poll(request);
+    return ok(accept === null ? null : { accept });
+  })),
+  restHandler(host, CarryPointOps.queryRemote, signedIn((account, ctx) => {
+    const remoteNumber = ctx.query.get('remoteNumber') ?? '';
+    const remoteId = ctx.query.get('remoteId') ?? '';
+    const drones = deviceStore
+      .dronesOf(account.userId)
+      .filter((d) => (!remoteNumber || d.remoterNumber === remoteNumber) && (!remoteId || String(d.id) === remoteId));
+    const size = Math.max(1, Number(ctx.query.get('pageSize')) || 10);
+    const records = drones.slice(0, size).map((d) => ({
+      activeTime: d.activeTime,
+      attributes: { remoteType: 'RC-S2', rtkDuration: '2027-06-30 23:59:59', id: d.id + 80000, deviceId: d.id },
+      authUsers: d.authUserIds.map((id) => {
+        const user = accountStore.accounts.find((a) => a.userId === id);
+        return { avatarUrl: user?.avatarUrl ?? null, id, mobile: user?.mobile ?? null, name: user?.name ?? null, owner: id === d.ownerId };
+      }),
+      createTime: d.activeTime,
+      deviceType: 'DRONE',
+      id: d.id,
+      manufactureTime: '2024-01-15 08:00:00',
+      name: d.name,
+      ownerId: d.ownerId,
+      ownerName: accountStore.accounts.find((a) => a.userId === d.ownerId)?.name ?? null,
+      ownerNowId: d.ownerId,
+      productNumber: d.remoterNumber,
+      serialNumber: d.serialNumber,
+      test: false,
+      updateTime: d.activeTime,
+    }));
+    return ok({ records, total: drones.length });
+  })),
+  // A page without a carry-point key sends the empty text, which leaves the path ending in "/".
+  http.all(`${host}/agri/lifting/point/`, ({ request }) => {
+    const account = accountOf({ token: request.headers.get('authorization') });
+    if (!isAccount(account)) return HttpResponse.json(account);
+    return HttpResponse.json(request.method === 'GET' ? ok({ points: [] }) : noPermission());
+  }),
+  restHandler(host, CarryPointOps.getUserName, signedIn((_account, ctx) => {
+    const user = accountStore.accounts.find((a) => String(a.userId) === ctx.params.userId);
+    return user ? ok({ name: user.name }) : notFound();
+  })),
+];

@@ -1,0 +1,234 @@
+/**
+ * The sandbox's machines and their work: two drones and a guidance terminal of the China demo account,
+ * a drone of the other account, a foreign terminal that cannot be bound, and the handheld receiver that
+ * the device hub adds itself when it is connected. Positions lie in farmland near Harbin.
+ */
+export const HOME = { latitude: 45.7512, longitude: 126.6284 };
+
+export interface SandboxDrone {
+  id: number;
+  name: string;
+  productNumber: string;
+  serialNumber: string;
+  remoterNumber: string;
+  droneType: string;
+  imageUrl: string;
+  status: 'working' | 'offLine' | 'unworking' | 'locked';
+  online: boolean;
+  ownerId: number;
+  authUserIds: number[];
+  company: string | null;
+  insuranceDuration: string | null;
+  activeTime: string;
+  location: { latitude: number; longitude: number; altitude: number };
+  /** Whether its operator accepts carry-point editing (null: never answers). */
+  acceptsEdit: boolean | null;
+}
+
+export interface SandboxTerminal {
+  id: number;
+  deviceId: string;
+  clientId: string;
+  great: string;
+  ownerName: string;
+  ownerPhone: string;
+  boundUserIds: number[];
+  workArea: number;
+  workDistance: number;
+}
+
+export interface SandboxFlight {
+  id: string;
+  deviceId: string;
+  deviceType: 'DRONE' | 'NAVIGATION';
+  userId: number;
+  startTime: number;
+  stopTime: number;
+  workArea: number;
+  workDistance: number;
+  plotName: string;
+  address: string;
+  regionCode: string;
+  flyType: string;
+  workType: string;
+  dosage: number;
+  origin: { latitude: number; longitude: number };
+}
+
+const CHINA = 10001;
+const ABROAD = 10002;
+
+export function seedDrones(): SandboxDrone[] {
+  return [
+    {
+      id: 5101,
+      name: 'Harvest Hawk 1',
+      productNumber: 'RC2024A0017',
+      serialNumber: 'SN-HH-240017',
+      remoterNumber: 'RC2024A0017',
+      droneType: 'P100 Pro',
+      imageUrl: 'https://service.sandbox.test/files/drones/p100.png',
+      status: 'working',
+      online: true,
+      ownerId: CHINA,
+      authUserIds: [CHINA, ABROAD],
+      company: 'Green Valley Farm',
+      insuranceDuration: '2027-03-31 23:59:59',
+      activeTime: '2024-04-02 10:12:00',
+      location: { latitude: 45.7531, longitude: 126.6302, altitude: 151.2 },
+      acceptsEdit: true,
+    },
+    {
+      id: 5102,
+      name: 'Harvest Hawk 2',
+      productNumber: 'RC2024A0018',
+      serialNumber: 'SN-HH-240018',
+      remoterNumber: 'RC2024A0018',
+      droneType: 'V50',
+      imageUrl: 'https://service.sandbox.test/files/drones/v50.png',
+      status: 'offLine',
+      online: false,
+      ownerId: CHINA,
+      authUserIds: [CHINA],
+      company: null,
+      insuranceDuration: null,
+      activeTime: '2025-02-20 15:40:00',
+      location: { latitude: 45.7488, longitude: 126.6251, altitude: 149.8 },
+      acceptsEdit: false,
+    },
+    {
+      id: 5201,
+      name: 'Prairie Seeder',
+      productNumber: 'RC2025B0301',
+      serialNumber: 'SN-PS-250301',
+      remoterNumber: 'RC2025B0301',
+      droneType: 'P150',
+      imageUrl: 'https://service.sandbox.test/files/drones/p150.png',
+      status: 'unworking',
+      online: true,
+      ownerId: ABROAD,
+      authUserIds: [ABROAD],
+      company: 'Prairie Acres',
+      insuranceDuration: '2026-12-31 23:59:59',
+      activeTime: '2025-06-11 09:00:00',
+      location: { latitude: 45.7555, longitude: 126.6333, altitude: 150.4 },
+      acceptsEdit: true,
+    },
+  ];
+}
+
+export function seedTerminals(): SandboxTerminal[] {
+  return [
+    {
+      id: 7101,
+      deviceId: 'NAV2300145',
+      clientId: 'qx-nav-2300145',
+      great: 'QX',
+      ownerName: 'Zhang Wei',
+      ownerPhone: '13800138000',
+      boundUserIds: [CHINA],
+      workArea: 1834.6,
+      workDistance: 412.8,
+    },
+    {
+      id: 7102,
+      deviceId: 'NAV2300188',
+      clientId: 'qx-nav-2300188',
+      great: 'QX',
+      ownerName: '',
+      ownerPhone: '',
+      boundUserIds: [],
+      workArea: 0,
+      workDistance: 0,
+    },
+    {
+      id: 7103,
+      deviceId: 'OTH9900001',
+      clientId: 'other-9900001',
+      great: 'OTHER',
+      ownerName: '',
+      ownerPhone: '',
+      boundUserIds: [],
+      workArea: 0,
+      workDistance: 0,
+    },
+  ];
+}
+
+/** The handheld receiver of the demo kit, as its Bluetooth name shows it. */
+export const SANDBOX_HANDHELD_RECEIVER = { name: 'RTK Handheld', bluetoothName: 'HRX-S1-0042' } as const;
+
+const at = (text: string) => new Date(text).getTime();
+
+export function seedFlights(): SandboxFlight[] {
+  return [
+    {
+      id: '880001',
+      deviceId: 'RC2024A0017',
+      deviceType: 'DRONE',
+      userId: CHINA,
+      startTime: at('2026-12-18T08:30:00+08:00'),
+      stopTime: at('2026-12-18T08:42:30+08:00'),
+      workArea: 32.5,
+      workDistance: 6.1,
+      plotName: 'North Field 3',
+      address: 'Daoli District, Harbin',
+      regionCode: '230102',
+      flyType: 'AUTO_WORK',
+      workType: 'Spray',
+      dosage: 1.2,
+      origin: { latitude: 45.7512, longitude: 126.6284 },
+    },
+    {
+      id: '880002',
+      deviceId: 'RC2024A0017',
+      deviceType: 'DRONE',
+      userId: CHINA,
+      startTime: at('2026-12-18T09:05:00+08:00'),
+      stopTime: at('2026-12-18T09:14:10+08:00'),
+      workArea: 21.0,
+      workDistance: 4.4,
+      plotName: 'North Field 4',
+      address: 'Daoli District, Harbin',
+      regionCode: '230102',
+      flyType: 'AB_WORK',
+      workType: 'Sow',
+      dosage: 3.5,
+      origin: { latitude: 45.7541, longitude: 126.6266 },
+    },
+    {
+      id: '880003',
+      deviceId: 'RC2024A0018',
+      deviceType: 'DRONE',
+      userId: CHINA,
+      startTime: at('2026-12-19T14:00:00+08:00'),
+      stopTime: at('2026-12-19T14:06:00+08:00'),
+      workArea: 0,
+      workDistance: 0.3,
+      plotName: 'Test strip',
+      address: 'Daoli District, Harbin',
+      regionCode: '230102',
+      flyType: 'MANUAL',
+      workType: 'Spray',
+      dosage: 0,
+      origin: { latitude: 45.7488, longitude: 126.6251 },
+    },
+    {
+      id: '990001',
+      deviceId: 'NAV2300145',
+      deviceType: 'NAVIGATION',
+      userId: CHINA,
+      startTime: at('2026-12-19T07:00:00+08:00'),
+      stopTime: at('2026-12-19T09:30:00+08:00'),
+      workArea: 118.4,
+      workDistance: 25.7,
+      plotName: 'South Field 1',
+      address: 'Daoli District, Harbin',
+      regionCode: '230102',
+      flyType: 'AB_WORK',
+      workType: 'Sow',
+      dosage: 0,
+      origin: { latitude: 45.7402, longitude: 126.6199 },
+    },
+  ];
+}

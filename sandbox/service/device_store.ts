@@ -1,0 +1,108 @@
+/** The sandbox's devices, work records and export tasks, in memory; `reset` restores the seeded state. */
+import { seedDrones, seedFlights, seedTerminals, type SandboxDrone, type SandboxFlight, type SandboxTerminal } from './device_seed';
+
+export interface SandboxExportTask {
+  id: number;
+  userId: number;
+  createTime: string;
+  taskType: 'EXPORT_WORK_DRONE' | 'EXPORT_WORK_NAV';
+  taskStatus: 'SUCCESS' | 'FAILED' | 'RUNNING';
+  deviceNumber: string;
+  exportUrls: string[];
+}
+
+/** Local time of China as "yyyy-MM-dd HH:mm:ss". */
+export function chinaTime(ms: number): string {
+  return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function seedTasks(): SandboxExportTask[] {
+  return [
+    {
+      id: 123,
+      userId: 10001,
+      createTime: '2026-12-19 10:15:00',
+      taskType: 'EXPORT_WORK_DRONE',
+      taskStatus: 'SUCCESS',
+      deviceNumber: 'RC2024A0017',
+      exportUrls: [
+        'https://service.sandbox.test/files/export/123/drone_work_1.csv',
+        'https://service.sandbox.test/files/export/123/drone_work_2.csv',
+      ],
+    },
+    {
+      id: 124,
+      userId: 10001,
+      createTime: '2026-12-20 16:40:00',
+      taskType: 'EXPORT_WORK_NAV',
+      taskStatus: 'SUCCESS',
+      deviceNumber: 'NAV2300145',
+      exportUrls: [
+        'https://service.sandbox.test/files/export/124/navdata_detail.csv',
+        'https://service.sandbox.test/files/export/124/work_record.en.csv',
+        'https://service.sandbox.test/files/export/124/work_record.csv',
+      ],
+    },
+    { id: 125, userId: 10001, createTime: '2026-12-20 17:02:00', taskType: 'EXPORT_WORK_DRONE', taskStatus: 'FAILED', deviceNumber: '', exportUrls: [] },
+  ];
+}
+
+export class DeviceStore {
+  drones: SandboxDrone[] = seedDrones();
+  terminals: SandboxTerminal[] = seedTerminals();
+  flights: SandboxFlight[] = seedFlights();
+  tasks: SandboxExportTask[] = seedTasks();
+  private nextTaskId = 200;
+
+  reset(): void {
+    this.drones = seedDrones();
+    this.terminals = seedTerminals();
+    this.flights = seedFlights();
+    this.tasks = seedTasks();
+    this.nextTaskId = 200;
+  }
+
+  /** A drone by its id or by its product number (the pages use either as its key). */
+  drone(key: string | null): SandboxDrone | undefined {
+    if (!key) return undefined;
+    return this.drones.find((d) => String(d.id) === key || d.productNumber === key);
+  }
+
+  dronesOf(userId: number): SandboxDrone[] {
+    return this.drones.filter((d) => d.authUserIds.includes(userId));
+  }
+
+  terminal(deviceId: string | null): SandboxTerminal | undefined {
+    return this.terminals.find((t) => t.deviceId === deviceId);
+  }
+
+  terminalsOf(userId: number): SandboxTerminal[] {
+    return this.terminals.filter((t) => t.boundUserIds.includes(userId));
+  }
+
+  /** The flights of the user's devices, newest first. */
+  flightsOf(userId: number): SandboxFlight[] {
+    const devices = new Set([...this.dronesOf(userId).map((d) => d.productNumber), ...this.terminalsOf(userId).map((t) => t.deviceId)]);
+    return this.flights.filter((f) => devices.has(f.deviceId)).sort((a, b) => b.startTime - a.startTime);
+  }
+
+  addTask(userId: number, deviceType: string, deviceNumber: string, now: number): SandboxExportTask {
+    const id = this.nextTaskId++;
+    const nav = deviceType === 'NAVIGATION';
+    const task: SandboxExportTask = {
+      id,
+      userId,
+      createTime: chinaTime(now),
+      taskType: nav ? 'EXPORT_WORK_NAV' : 'EXPORT_WORK_DRONE',
+      taskStatus: 'SUCCESS',
+      deviceNumber,
+      exportUrls: nav
+        ? [`https://service.sandbox.test/files/export/${id}/navdata_detail.csv`, `https://service.sandbox.test/files/export/${id}/work_record.csv`]
+        : [`https://service.sandbox.test/files/export/${id}/drone_work_1.csv`, `https://service.sandbox.test/files/export/${id}/drone_work_2.csv`],
+    };
+    this.tasks.unshift(task);
+    return task;
+  }
+}
+
+export const deviceStore = new DeviceStore();

@@ -1,0 +1,171 @@
+/** The work report and flight record operations of the fake service back end. */
+import type { HttpHandler } from 'msw';
+import { JobOps } from '@/data/datasources/remote/job_operations';
+import { SANDBOX_HOSTS } from '../hosts';
+import { accountStore } from './account_store';
+import type { SandboxFlight } from './device_seed';
+import { chinaTime, deviceStore } from './device_store';
+import { ok, restHandler } from './rest_handler';
+import { notFound, signedIn } from './signed_in';
+import { tracePoints } from './trace_points';
+
+const host = SANDBOX_HOSTS.service;
+const round = (value: number) => Math.round(value * 100) / 100;
+const sum = (flights: SandboxFlight[], pick: (f: SandboxFlight) => number) => round(flights.reduce((total, f) => total + pick(f), 0));
+const duration = (f: SandboxFlight) => f.stopTime - f.startTime;
+const dayOf = (f: SandboxFlight) => chinaTime(f.startTime).slice(0, 10);
+
+function period(workTime: string | null): [number, number] | null {
+  if (!workTime) return null;
+  const [start, end] = workTime.split(',').map((t) => new Date(`${t.trim().replace(' ', 'T')}+08:00`).getTime());
+  return Number.isNaN(start) || Number.isNaN(end) ? null : [start, end];
+}
+
+function dayReport(date: string, flights: SandboxFlight[]) {
+  const drones = flights.filter((f) => f.deviceType === 'DRONE');
+  const navs = flights.filter((f) => f.deviceType === 'NAVIGATION');
+  return {
+    date,
+    drone: {
+      deviceType: 'DRONE',
+      sowDosage: sum(drones.filter((f) => f.workType === 'Sow'), (f) => f.dosage * f.workArea),
+      sprayDosage: sum(drones.filter((f) => f.workType === 'Spray'), (f) => f.dosage * f.workArea),
+      workArea: sum(drones, (f) => f.workArea),
+      workDuration: sum(drones, duration),
+      workTime: date,
+    },
+    navigation: {
+      deviceType: 'NAVIGATION',
+      workArea: sum(navs, (f) => f.workArea),
+      workDistance: sum(navs, (f) => f.workDistance),
+      workDuration: sum(navs, duration),
+      workTime: date,
+    },
+  };
+}
+
+function flightDetail(flight: SandboxFlight) {
+  const drone = deviceStore.drone(flight.deviceId);
+  const user = accountStore.accounts.find((a) => a.userId === flight.userId);
+  return {
+    address: flight.address,
+    controlId: drone?.remoterNumber ?? null,
+    coordinates: { altitude: 150.0, latitude: flight.origin.latitude, longitude: flight.origin.longitude },
+    createTime: chinaTime(flight.stopTime),
+    cropType: 1,
+    dosage: flight.dosage,
+    droneId: flight.deviceId,
+    droneName: drone?.name ?? null,
+    flightTime: duration(flight),
+    flyType: flight.flyType,
+    gcsNumber: 'GCS-01',
+    id: Number(flight.id),
+    memo: null,
+    phoneNumber: user?.mobile ?? null,
+    userMail: user?.mail ?? null,
+    planArea: flight.workArea + 1.5,
+    plotArea: flight.workArea + 1.5,
+    plotId: 3001,
+    plotName: flight.plotName,
+    presetDosage: flight.dosage,
+    remoterId: drone?.remoterNumber ?? null,
+    startTime: chinaTime(flight.startTime),
+    stopTime: chinaTime(flight.stopTime),
+    taskId: null,
+    taskName: null,
+    teamId: null,
+    teamName: null,
+    timeZone: 8,
+    tracePointCount: 12,
+    userId: flight.userId,
+    userName: user?.name ?? null,
+    weight: 18.5,
+    workArea: flight.workArea,
+    workType: flight.workType,
+  };
+}
+
+function dailyWar(flight: SandboxFlight) {
+  const drone = deviceStore.drone(flight.deviceId);
+  return {
+    address: flight.address,
+    complateRate: 100,
+    controlDeviceId: drone?.remoterNumber ?? null,
+    createTime: chinaTime(flight.stopTime),
+    cropType: 1,
+    dosage: flight.dosage,
+    droneDeviceId: flight.deviceId,
+    flightDuration: duration(flight),
+    flyType: flight.flyType,
+    id: Number(flight.id),
+    interfaceAddress: null,
+    memo: null,
+    plotId: 3001,
+    regionCode: flight.regionCode,
+    remoterUnionKey: drone?.remoterNumber ?? null,
+    sowDosage: flight.workType === 'Sow' ? round(flight.dosage * flight.workArea) : 0,
+    sprayDosage: flight.workType === 'Spray' ? round(flight.dosage * flight.workArea) : 0,
+    startTime: chinaTime(flight.startTime),
+    stopTime: chinaTime(flight.stopTime),
+    taskId: null,
+    teamId: null,
+    test: false,
+    timeZone: 8,
+    tracePointCount: 12,
+    turntableSpeed: flight.workType === 'Sow' ? 900 : 0,
+    updateTime: chinaTime(flight.stopTime),
+    upload: true,
+    userId: flight.userId,
+    weight: 18.5,
+    workArea: flight.workArea,
+    workGap: 6.5,
+    workType: flight.workType,
+    workingProperties: null,
+  };
+}
+
+const flightOf = (userId: number, id: string | null, deviceType: SandboxFlight['deviceType']) =>
+  deviceStore.flightsOf(userId).find((f) => f.id === id && f.deviceType === deviceType);
+
+// The fixed paths come before "/agri/flightRecord/{id}", which would also match them.
+export const jobHandlers: HttpHandler[] = [
+  restHandler(host, JobOps.flightRecordInfo, signedIn((account) => {
+    const flights = deviceStore.flightsOf(account.userId).filter((f) => f.deviceType === 'DRONE');
+    return ok({ flyCount: flights.length, totalFlyTime: sum(flights, duration), workArea: sum(flights, (f) => f.workArea) });
+  })),
+  restHandler(host, JobOps.traceList, signedIn((account, ctx) => {
+    const flight = flightOf(account.userId, ctx.query.get('flightRecordId'), 'DRONE');
+    return ok(flight ? tracePoints(flight) : []);
+  })),
+  restHandler(host, JobOps.workReport, signedIn((account, ctx) => {
+    const range = period(ctx.query.get('workTime'));
+    const flights = deviceStore.flightsOf(account.userId).filter((f) => !range || (f.startTime >= range[0] && f.startTime <= range[1]));
+    const days = [...new Set(flights.map(dayOf))].sort();
+    return ok(days.map((day) => dayReport(day, flights.filter((f) => dayOf(f) === day))));
+  })),
+  restHandler(host, JobOps.getFlightDetail, signedIn((account, ctx) => {
+    const flight = flightOf(account.userId, ctx.params.id, 'DRONE');
+    return flight ? ok(flightDetail(flight)) : notFound();
+  })),
+  restHandler(host, JobOps.getNavTrace, signedIn((account, ctx) => {
+    const flight = flightOf(account.userId, ctx.query.get('navId'), 'NAVIGATION');
+    return ok(flight ? tracePoints(flight) : []);
+  })),
+  restHandler(host, JobOps.flightRecordReport, signedIn((account, ctx) => {
+    const drone = deviceStore.drone(ctx.query.get('droneId'));
+    if (!drone || !drone.authUserIds.includes(account.userId)) return notFound();
+    const flights = deviceStore.flights.filter((f) => f.deviceId === drone.productNumber);
+    return ok({
+      droneCount: 1,
+      totalArea: sum(flights, (f) => f.workArea),
+      totalFlySortie: flights.length,
+      totalFlyTime: sum(flights, duration),
+      totalSowDosage: sum(flights.filter((f) => f.workType === 'Sow'), (f) => f.dosage * f.workArea),
+      totalSprayDosage: sum(flights.filter((f) => f.workType === 'Spray'), (f) => f.dosage * f.workArea),
+    });
+  })),
+  restHandler(host, JobOps.getDailyWar, signedIn((account, ctx) => {
+    const day = ctx.query.get('dateTime');
+    return ok(deviceStore.flightsOf(account.userId).filter((f) => f.deviceType === 'DRONE' && dayOf(f) === day).map(dailyWar));
+  })),
+];

@@ -1,0 +1,188 @@
+/** The sandbox's notices and fly zones per account, in memory; `reset` restores the seeded state. */
+
+export interface SandboxNotice {
+  id: number;
+  userId: number;
+  /** Announcements are system messages; the others are reminders. */
+  system: boolean;
+  group: 'DEVICE' | 'PLOT' | 'AFTER_SALES' | 'TEAM' | null;
+  title: { zh: string; en: string };
+  content: { zh: string; en: string };
+  createTime: string;
+  targetEntityId: unknown;
+  readed: boolean;
+  confirm: boolean | null;
+  messageType: 'REMIND' | 'NOTICE' | 'NOTICE_CANCEL';
+  sceneType: string;
+}
+
+export interface SandboxFlyZone {
+  flyZoneId: number;
+  userId: number;
+  name: string;
+  type: 'PROVINCE_FLYZONE' | 'PROVINCE_NOFLYZONE' | 'USER_FENCE' | 'USER_FLYZONE' | 'USER_NOFLYZONE';
+  createTime: string;
+  shapeType: 'CIRCLE' | 'POLYGON';
+  centerPoint: { longitude: number; latitude: number; altitude: number | null } | null;
+  radius: number | null;
+  coordinates: number[][] | null;
+  area: number;
+}
+
+function seedNotices(): SandboxNotice[] {
+  const notice = (n: Partial<SandboxNotice> & Pick<SandboxNotice, 'id' | 'title' | 'content' | 'sceneType'>): SandboxNotice => ({
+    userId: 10001,
+    system: false,
+    group: null,
+    createTime: '2026-12-20 09:00:00',
+    targetEntityId: null,
+    readed: false,
+    confirm: null,
+    messageType: 'REMIND',
+    ...n,
+  });
+  return [
+    notice({
+      id: 61001,
+      group: 'DEVICE',
+      sceneType: 'DRONE_AUTHORIZE',
+      title: { zh: '无人机授权', en: 'Drone authorised' },
+      content: { zh: 'Harvest Hawk 1 已授权给 Alex Miller', en: 'Harvest Hawk 1 was authorised to Alex Miller' },
+      targetEntityId: 'RC2024A0017',
+    }),
+    notice({
+      id: 61002,
+      group: 'PLOT',
+      sceneType: 'PLOT_SHARE',
+      title: { zh: '地块分享', en: 'Plot shared' },
+      content: { zh: 'Alex Miller 向你分享了地块 North Field 3', en: 'Alex Miller shared the plot North Field 3 with you' },
+      targetEntityId: 3001,
+      readed: true,
+      createTime: '2026-12-18 18:20:00',
+    }),
+    notice({
+      id: 61003,
+      group: 'AFTER_SALES',
+      sceneType: 'REPAIR_QUOTE',
+      messageType: 'NOTICE',
+      title: { zh: '维修报价确认', en: 'Confirm the repair quote' },
+      content: { zh: '维修单 R20261219001 的报价为 860 元', en: 'The quote of repair order R20261219001 is 860 yuan' },
+      targetEntityId: 'R20261219001',
+    }),
+    notice({
+      id: 61004,
+      group: 'TEAM',
+      sceneType: 'TEAM_INVITE',
+      messageType: 'NOTICE',
+      title: { zh: '团队邀请', en: 'Team invitation' },
+      content: { zh: 'Alex Miller 邀请你加入 Prairie Crew', en: 'Alex Miller invited you to join Prairie Crew' },
+      targetEntityId: 42,
+    }),
+    notice({
+      id: 61005,
+      group: 'TEAM',
+      sceneType: 'TEAM_INVITE',
+      messageType: 'NOTICE_CANCEL',
+      title: { zh: '邀请已撤回', en: 'Invitation withdrawn' },
+      content: { zh: '团队 Night Shift 撤回了邀请', en: 'The team Night Shift withdrew its invitation' },
+      targetEntityId: 43,
+      createTime: '2026-12-17 11:00:00',
+    }),
+    notice({
+      id: 62001,
+      system: true,
+      sceneType: 'ANNOUNCEMENT',
+      title: { zh: '系统升级通知', en: 'Service upgrade' },
+      content: { zh: '12月28日 02:00-04:00 系统升级', en: 'The service is upgraded on 28 December from 02:00 to 04:00' },
+      createTime: '2026-12-19 08:00:00',
+    }),
+    notice({
+      id: 62002,
+      system: true,
+      sceneType: 'ANNOUNCEMENT',
+      title: { zh: '新版本发布', en: 'New app version' },
+      content: { zh: '版本 3.2.0 已发布', en: 'Version 3.2.0 is out' },
+      readed: true,
+      createTime: '2026-12-10 08:00:00',
+    }),
+    notice({
+      id: 61101,
+      userId: 10002,
+      group: 'DEVICE',
+      sceneType: 'DRONE_AUTHORIZE',
+      title: { zh: '无人机授权', en: 'Drone authorised' },
+      content: { zh: '你已获得 Harvest Hawk 1 的授权', en: 'You may now fly Harvest Hawk 1' },
+      targetEntityId: 'RC2024A0017',
+    }),
+  ];
+}
+
+function seedFlyZones(): SandboxFlyZone[] {
+  return [
+    {
+      flyZoneId: 12,
+      userId: 10001,
+      name: 'Airport approach',
+      type: 'PROVINCE_NOFLYZONE',
+      createTime: '2026-01-05 10:00:00',
+      shapeType: 'CIRCLE',
+      centerPoint: { longitude: 126.6411, latitude: 45.7623, altitude: null },
+      radius: 2.5,
+      coordinates: null,
+      area: 19.63,
+    },
+    {
+      flyZoneId: 15,
+      userId: 10001,
+      name: 'North Field fence',
+      type: 'USER_FENCE',
+      createTime: '2026-11-02 14:30:00',
+      shapeType: 'POLYGON',
+      centerPoint: null,
+      radius: null,
+      coordinates: [
+        [126.6271, 45.7505, 150.0],
+        [126.6302, 45.7505, 150.0],
+        [126.6302, 45.7529, 150.0],
+        [126.6271, 45.7529, 150.0],
+      ],
+      area: 0.06,
+    },
+    {
+      flyZoneId: 16,
+      userId: 10001,
+      name: 'Orchard no-fly',
+      type: 'USER_NOFLYZONE',
+      createTime: '2026-11-20 09:15:00',
+      shapeType: 'POLYGON',
+      centerPoint: null,
+      radius: null,
+      coordinates: [
+        [126.6243, 45.7481],
+        [126.6258, 45.7481],
+        [126.6251, 45.7492],
+      ],
+      area: 0.01,
+    },
+  ];
+}
+
+export class NoticeStore {
+  notices = seedNotices();
+  flyZones = seedFlyZones();
+
+  reset(): void {
+    this.notices = seedNotices();
+    this.flyZones = seedFlyZones();
+  }
+
+  noticesOf(userId: number): SandboxNotice[] {
+    return this.notices.filter((n) => n.userId === userId).sort((a, b) => b.createTime.localeCompare(a.createTime));
+  }
+
+  flyZonesOf(userId: number): SandboxFlyZone[] {
+    return this.flyZones.filter((z) => z.userId === userId);
+  }
+}
+
+export const noticeStore = new NoticeStore();

@@ -1,0 +1,290 @@
+/** Repairs, self-repair orders and invoices of the fake service back end. */
+import type { HttpHandler } from 'msw';
+import { InvoiceOps } from '@/data/datasources/remote/invoice_operations';
+import { RepairOps } from '@/data/datasources/remote/repair_operations';
+import { SANDBOX_HOSTS } from '../hosts';
+import { fail, ok, restHandler } from './rest_handler';
+import { bodyOf, whenSignedIn } from './signed_in';
+import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
+import { serviceRecords } from './service_records_store';
+
+const host = SANDBOX_HOSTS.service;
+
+const costSheet = (repairOrderNo: string) => ({
+  description: 'Arm motor failure after a hard landing',
+  serviceStation: 'Guangzhou Tianhe service station',
+  technician: 'Chen Hao',
+  code: repairOrderNo,
+  deviceType: 'DRONE',
+  sn: SEEDED_DRONE.serialNumber,
+  isInsured: true,
+  createdAt: '2026-09-12 11:00:00',
+  wearablePartsTotalCost: 260,
+  regularPartsTotalCost: 1480,
+  manHourTotalCost: 240,
+  tripCost: 80,
+  totalCost: 2060,
+  items: [
+    {
+      categoryName: 'Power',
+      materialName: 'Arm motor M4',
+      partCost: 1480,
+      manHour: 2,
+      manHourCost: 60,
+      defectivePartSn: 'MT-0041',
+      replacedPartSn: 88213,
+      qty: 2,
+      wearable: false,
+    },
+    {
+      categoryName: 'Spray',
+      materialName: 'Nozzle set',
+      partCost: 260,
+      manHour: 1,
+      manHourCost: 60,
+      defectivePartSn: null,
+      replacedPartSn: null,
+      qty: 2,
+      wearable: true,
+    },
+  ],
+  insured: true,
+});
+
+const repairOrder = (id: number, repairOrderType: 'DRONE' | 'NAV', repairStatus: string) => ({
+  actualPayment: repairStatus === 'COMPLETED' ? 1200 : 0,
+  createTime: '2026-09-12 10:00:00',
+  deviceNumber: repairOrderType === 'DRONE' ? SEEDED_DRONE.productNumber : SEEDED_NAV.deviceId,
+  id,
+  noVulnerability: 1480,
+  noVulnerabilitySdActual: 1000,
+  repairManhourFee: 240,
+  repairOrderNo: `RO2026091200${id}`,
+  repairOrderType,
+  repairStatus,
+  repairTime: '2026-09-13 15:30:00',
+  repairTravelFee: 80,
+  totalCost: 2060,
+  updateTime: '2026-09-13 15:30:00',
+  userMail: '',
+  userMobile: '13800138000',
+  userName: 'Zhang Wei',
+  vulnerability: 260,
+  vulnerabilitySdActual: 100,
+});
+
+const REPAIR_ORDERS = [
+  repairOrder(11, 'DRONE', 'NEED_PAY'),
+  repairOrder(12, 'DRONE', 'COMPLETED'),
+  repairOrder(13, 'NAV', 'CANCELED'),
+];
+
+const invoiceable = (id: number, orderType: string, priceActual: number, orderFrom = 'VariRov') => ({
+  categoryId: 3,
+  createTime: '2026-08-01 09:00:00',
+  goodSn: `G-${id}`,
+  goodKey: `${orderType.toLowerCase()}-1y`,
+  isCheck: false,
+  id,
+  memo: null,
+  orderFrom,
+  orderSn: `OS2026080100${id}`,
+  orderStatus: 'STATUS_COMPLETED',
+  orderType,
+  payCfg: 'app',
+  payKey: null,
+  payMch: '1900000109',
+  payTime: '2026-08-01 09:01:00',
+  payType: 'WECHAT',
+  priceActual,
+  properties: '{}',
+  recAddress: null,
+  recConsignee: 'Zhang Wei',
+  recMessage: null,
+  recMobile: '13800138000',
+  updateTime: '2026-08-01 09:01:00',
+  userId: 10001,
+});
+
+const INVOICEABLE = [
+  invoiceable(21, 'NAV_SERVICE', 680, 'ZudOzodazi'),
+  invoiceable(22, 'NAV_SERVICE', 1800),
+  invoiceable(23, 'DRONE_RTK', 300),
+  invoiceable(24, 'DRONE_SERVICE', 2680.5),
+  invoiceable(25, 'REPAIR_ORDER', 1200),
+];
+
+/** One page of ten. */
+function page<T>(all: readonly T[], pageNum: string | null): { records: T[]; total: number } {
+  const from = (Math.max(1, Number(pageNum) || 1) - 1) * 10;
+  return { records: all.slice(from, from + 10), total: all.length };
+}
+
+const given = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+export const repairInvoiceHandlers: HttpHandler[] = [
+  restHandler(
+    host,
+    RepairOps.repairRecord,
+    whenSignedIn((ctx) =>
+      ok(
+        ctx.params.droneNum === SEEDED_DRONE.productNumber
+          ? [
+              {
+                id: 61,
+                snCode: SEEDED_DRONE.serialNumber,
+                repairOrderNo: 'RO202609120011',
+                createTime: '2026-09-12 10:00:00',
+                userId: 10001,
+                vulnerabilityRisk: 1000,
+                noVulnerabilityRisk: 3000,
+                restNoVulnerability: 1800,
+                restVulnerability: 650.5,
+                vulnerabilityActualDeduction: 100,
+                noVulnerabilityActualDeduction: 1000,
+                selfVulnerabilityPay: 160,
+                selfNoVulnerabilityPay: '480',
+                complate: 1,
+              },
+            ]
+          : [],
+      ),
+    ),
+  ),
+  restHandler(
+    host,
+    RepairOps.repairRecordDetail,
+    whenSignedIn((ctx) => ok(costSheet(ctx.params.repairOrderNo))),
+  ),
+  restHandler(
+    host,
+    RepairOps.repairOrderList,
+    whenSignedIn((ctx) => {
+      const type = ctx.query.get('orderType');
+      const device = ctx.query.get('deviceNumber') ?? '';
+      const matching = REPAIR_ORDERS.filter(
+        (o) => o.repairOrderType === type && (device === '' || o.deviceNumber === device),
+      );
+      return ok(page(matching, ctx.query.get('pageNum')));
+    }),
+  ),
+  restHandler(
+    host,
+    RepairOps.repairOrderDetail,
+    whenSignedIn((ctx) => {
+      const order = REPAIR_ORDERS.find((o) => String(o.id) === ctx.params.repairOrderId);
+      return order ? ok(order) : fail('500', 'Repair order not found', 'repairOrderNotExist');
+    }),
+  ),
+  restHandler(
+    host,
+    RepairOps.repairCostDetail,
+    whenSignedIn((ctx) => ok(costSheet(ctx.params.repairOrderNo))),
+  ),
+  restHandler(
+    host,
+    RepairOps.selfRepairOrder,
+    whenSignedIn((ctx) =>
+      ok(
+        page(
+          serviceRecords.selfRepairOrders.map(
+            ({ notPassMemo: _n, droneType: _d, activeTime: _a, ...item }) => item,
+          ),
+          ctx.query.get('pageNum'),
+        ),
+      ),
+    ),
+  ),
+  restHandler(
+    host,
+    RepairOps.selfRepairOrderDetail,
+    whenSignedIn((ctx) => {
+      const order = serviceRecords.selfRepairOrders.find((o) => String(o.id) === ctx.params.selfOrderId);
+      return order ? ok(order) : fail('500', 'Self-repair order not found', 'selfRepairOrderNotExist');
+    }),
+  ),
+  restHandler(
+    host,
+    RepairOps.selfRepairOrderUpdate,
+    whenSignedIn((ctx) => {
+      const order = serviceRecords.selfRepairOrders.find((o) => String(o.id) === ctx.params.selfOrderId);
+      if (!order) return fail('500', 'Self-repair order not found', 'selfRepairOrderNotExist');
+      if (order.repairStatus !== 'CREATE' && order.repairStatus !== 'AUDIT_FAILED')
+        return fail('500', 'The order can no longer be edited', 'selfRepairOrderLocked');
+      const body = bodyOf(ctx);
+      const photos = (key: string) => (Array.isArray(body[key]) ? (body[key] as string[]) : []);
+      if (
+        !given(body.address) ||
+        ['scenes', 'faultySites', 'afterReplacements'].some((k) => photos(k).length === 0)
+      ) {
+        return fail('500', 'The form is incomplete', 'paramError');
+      }
+      Object.assign(order, {
+        address: body.address,
+        scenes: photos('scenes'),
+        faultySites: photos('faultySites'),
+        afterReplacements: photos('afterReplacements'),
+        repairStatus: 'COMMIT',
+      });
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    RepairOps.accessoriesDetail,
+    whenSignedIn((ctx) => ok(costSheet(ctx.params.repairOrderNo))),
+  ),
+  restHandler(
+    host,
+    InvoiceOps.getInvoiceTitle,
+    whenSignedIn(() => ok(serviceRecords.invoiceTitles)),
+  ),
+  restHandler(
+    host,
+    InvoiceOps.addInvoiceTitle,
+    whenSignedIn((ctx, account) => {
+      const body = bodyOf(ctx);
+      if (!given(body.companyName) || !given(body.companyTaxNumber))
+        return fail('500', 'Name and tax number are required', 'paramError');
+      serviceRecords.addInvoiceTitle(account.userId, String(body.companyName), String(body.companyTaxNumber));
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    InvoiceOps.deleteInvoiceTitle,
+    whenSignedIn((ctx) =>
+      serviceRecords.deleteInvoiceTitle(ctx.params.id)
+        ? ok(null)
+        : fail('500', 'Title not found', 'invoiceTitleNotExist'),
+    ),
+  ),
+  restHandler(
+    host,
+    InvoiceOps.getInvoiceList,
+    whenSignedIn((ctx) =>
+      ok(
+        page(
+          INVOICEABLE.filter((o) => o.orderType === ctx.query.get('orderType')),
+          ctx.query.get('pageNum'),
+        ),
+      ),
+    ),
+  ),
+  restHandler(
+    host,
+    InvoiceOps.createInvoice,
+    whenSignedIn((ctx) => {
+      const body = bodyOf(ctx);
+      if (!given(body.orderKey) || !given(body.receiveMail))
+        return fail('500', 'Orders and an e-mail address are required', 'paramError');
+      serviceRecords.addInvoiceApplication(body);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    InvoiceOps.getInvoiceHistory,
+    whenSignedIn((ctx) => ok(page(serviceRecords.invoiceHistory, ctx.query.get('pageNum')))),
+  ),
+];

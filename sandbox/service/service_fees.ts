@@ -1,0 +1,437 @@
+/** The care plan, liability insurance, service fees and payment orders of the fake service back end. */
+import type { HttpHandler } from 'msw';
+import { PaymentOps } from '@/data/datasources/remote/payment_operations';
+import { ServiceFeeOps } from '@/data/datasources/remote/service_fee_operations';
+import { SANDBOX_HOSTS } from '../hosts';
+import { paymentOrders } from './payment_orders';
+import { fail, ok, restHandler } from './rest_handler';
+import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
+import { SEEDED_DRONE, SEEDED_NAV, seededApplication } from './service_seed';
+
+const host = SANDBOX_HOSTS.service;
+
+const option = (id: number, dicName: string, dicValue: string, groupKey: string, sortOrder: number) => ({
+  id,
+  dicName,
+  dicValue,
+  groupKey,
+  sortOrder,
+  createTime: '2026-01-05 09:00:00',
+});
+
+const PAY_TYPES = [
+  'CONFIG_ORDER',
+  'DRONE_SERVICE_ORDER',
+  'REPAIRORDER_ARREAR_ORDER',
+  'SELFREPAIRORDER_ARREAR_ORDER',
+];
+const given = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** What each order type must carry; the server refuses an order without it. */
+function orderProblem(body: Record<string, unknown>): string | null {
+  if (!PAY_TYPES.includes(String(body.type))) return 'Unknown order type';
+  if (body.type === 'CONFIG_ORDER' && !(given(body.configId) && given(body.deviceNumber)))
+    return 'A price option and a device are required';
+  if (body.type === 'DRONE_SERVICE_ORDER' && !(given(body.arrear) && given(body.deviceNumber)))
+    return 'An amount and a drone are required';
+  if (String(body.type).endsWith('_ARREAR_ORDER') && !given(body.payKey))
+    return 'A repair order number is required';
+  return null;
+}
+
+export const serviceFeeHandlers: HttpHandler[] = [
+  restHandler(
+    host,
+    ServiceFeeOps.sunshield,
+    whenSignedIn((ctx) => {
+      const droneNum = ctx.query.get('droneNum') ?? '';
+      const records =
+        droneNum === '' || droneNum === SEEDED_DRONE.productNumber
+          ? [{ deviceInfo: SEEDED_DRONE, thirdInsuranceInfo: seededApplication() }]
+          : [];
+      return ok({ records, total: records.length });
+    }),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.internalInsurance,
+    whenSignedIn((ctx) => {
+      if (ctx.query.get('droneNum') !== SEEDED_DRONE.productNumber) return ok(null);
+      return ok({
+        name: SEEDED_DRONE.name,
+        productNumber: SEEDED_DRONE.productNumber,
+        ownerId: SEEDED_DRONE.ownerId,
+        ownerName: 'Zhang Wei',
+        insuranceDuration: '2027-03-31 23:59:59',
+        effectTime: '2026-04-01 00:00:00',
+        thirdInsuranceDuration: '2026-04-01,2027-03-31',
+        noVulnerabilityRisk: 1800,
+        vulnerabilityRisk: 650.5,
+        noVulnerability: 3000,
+        vulnerability: 1000,
+        selfPay: 0,
+        carryOverFees: 120,
+        payFees: 2680,
+        canPay: true,
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.getThirdInsurance,
+    whenSignedIn((ctx) => {
+      if (ctx.query.get('droneNum') !== SEEDED_DRONE.productNumber)
+        return ok({ thirdInsuranceInfo: null, drone: null });
+      const { ignoreInsurance: _i, imageUrl: _u, ...attributes } = SEEDED_DRONE.attributes;
+      return ok({ thirdInsuranceInfo: seededApplication(), drone: { ...SEEDED_DRONE, attributes } });
+    }),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.submitThirdInsurance,
+    whenSignedIn((ctx) => {
+      const body = bodyOf(ctx);
+      if (!given(body.droneNumber) || !given(body.insuredName) || !given(body.cardNumber)) {
+        return fail('500', 'The application is incomplete', 'paramError');
+      }
+      const stored = { ...seededApplication(), ...body, id: 7001, updateTime: '2026-12-21 10:20:00' };
+      return ok({
+        payAddress: body.address ?? null,
+        payCardNu: body.cardNumber ?? null,
+        payCardType: body.cardType ?? null,
+        payMobile: body.mobile ?? null,
+        payName: body.insuredName ?? null,
+        thirdInsuranceInfo: stored,
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.confirmThirdInsurance,
+    whenSignedIn((ctx) =>
+      given(ctx.query.get('id')) ? ok(null) : fail('500', 'Application not found', 'thirdInsuranceNotFound'),
+    ),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.navServiceList,
+    whenSignedIn((ctx) => {
+      const id = ctx.query.get('id');
+      const records = id === null || id === '' || id === SEEDED_NAV.deviceId ? [SEEDED_NAV] : [];
+      return ok({ records, total: records.length });
+    }),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.navServiceDetail,
+    whenSignedIn((ctx) =>
+      ctx.params.deviceId === SEEDED_NAV.deviceId
+        ? ok(SEEDED_NAV)
+        : fail('500', 'Device not found', 'deviceNotExist'),
+    ),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.navServicePayConfig,
+    whenSignedIn(() =>
+      ok([
+        option(31, 'One year', '680', 'navservice', 1),
+        option(32, 'Three years', '1800', 'navservice', 2),
+      ]),
+    ),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.getNavPayRecord,
+    whenSignedIn((ctx) => {
+      const records =
+        ctx.params.deviceId === SEEDED_NAV.deviceId && ctx.query.get('pageNum') === '1'
+          ? [
+              {
+                afterEndTime: '2026-06-30 23:59:59',
+                beforeEndTime: '2025-06-30 23:59:59',
+                createTime: '2025-06-20 14:02:11',
+                deviceId: SEEDED_NAV.deviceId,
+                orderFrom: 'VariRov',
+                goodKey: 'navservice-1y',
+                expectedEndDate: '2026-06-30',
+                id: 501,
+                orderSn: 'NS202506200001',
+                invoicing: false,
+                payAmount: 680,
+                payTime: '2025-06-20 14:03:40',
+              },
+            ]
+          : [];
+      return ok({ records, total: ctx.params.deviceId === SEEDED_NAV.deviceId ? 1 : 0 });
+    }),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.rtkPayedList,
+    whenSignedIn(() =>
+      ok({
+        records: [
+          {
+            activeTime: '2026-02-01 08:00:00',
+            attributes: {
+              remoteType: 'RC-Pro',
+              rtkDuration: '2027-01-31 23:59:59',
+              id: 88,
+              deviceId: SEEDED_DRONE.id,
+            },
+            authUsers: [
+              { avatarUrl: null, id: 10001, mobile: '13800138000', name: 'Zhang Wei', owner: true },
+            ],
+            createTime: SEEDED_DRONE.createTime,
+            deviceType: 'DRONE',
+            id: SEEDED_DRONE.id,
+            manufactureTime: SEEDED_DRONE.manufactureTime,
+            name: SEEDED_DRONE.name,
+            ownerId: SEEDED_DRONE.ownerId,
+            ownerName: 'Zhang Wei',
+            ownerNowId: SEEDED_DRONE.ownerId,
+            productNumber: 'RC-77001234',
+            serialNumber: SEEDED_DRONE.serialNumber,
+            test: false,
+            updateTime: SEEDED_DRONE.updateTime,
+          },
+        ],
+        total: 1,
+      }),
+    ),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.rtkPayConfig,
+    whenSignedIn(() =>
+      ok([
+        {
+          id: 41,
+          dicName: 'RTK one year',
+          dicValue: '300',
+          groupKey: 'rtk',
+          sortOrder: 1,
+          createTime: '2026-01-05 09:00:00',
+        },
+        {
+          id: 42,
+          dicName: 'RTK two years',
+          dicValue: '560',
+          groupKey: 'rtk',
+          sortOrder: 2,
+          createTime: '2026-01-05 09:00:00',
+        },
+      ]),
+    ),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.rtkPayRecord,
+    whenSignedIn((ctx) => {
+      const records =
+        ctx.params.remoteNum === 'RC-77001234' && ctx.query.get('pageNum') === '1'
+          ? [
+              {
+                id: 901,
+                deviceNum: 'RC-77001234',
+                userId: 10001,
+                payTime: '2026-02-01 08:00:00',
+                orderType: 'CONFIG_ORDER',
+                orderSn: 'RTK202602010001',
+                orderStatus: 'STATUS_COMPLETED',
+                priceActual: 300,
+                properties: { beforeTime: '2026-01-31 23:59:59', targetTime: '2027-01-31 23:59:59' },
+              },
+            ]
+          : [];
+      return ok({ records, total: records.length });
+    }),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.navStartPayConfig,
+    whenSignedIn(() =>
+      ok([
+        option(51, 'Correction, one month', '99', 'navtersus', 1),
+        option(52, 'Correction, one year', '899', 'navtersus', 2),
+      ]),
+    ),
+  ),
+  restHandler(
+    host,
+    PaymentOps.payConfig,
+    whenSignedIn((ctx, account) => {
+      const body = bodyOf(ctx);
+      const problem = orderProblem(body);
+      if (problem) return fail('500', problem, 'paramError');
+      const order = paymentOrders.create(account.userId, body);
+      return ok({
+        timeExpire: '2026-12-21 10:45:00',
+        package: 'Sign=WXPay',
+        orderSn: order.orderSn,
+        appid: 'wx-sandbox-app',
+        sign: `sandbox-sign-${order.orderSn}`,
+        partnerid: '1900000109',
+        prepayid: `wx-prepay-${order.orderSn}`,
+        noncestr: `nonce${order.orderSn.slice(-4)}`,
+        timestamp: '1766311500',
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    PaymentOps.queryOrder,
+    whenSignedIn((ctx, account) => {
+      const polled = paymentOrders.poll(ctx.params.orderSn, account.userId);
+      if (!polled) return fail('500', 'Order does not exist', 'orderNotExist');
+      const { order, state } = polled;
+      return ok({
+        id: Number(order.orderSn.slice(-4)),
+        userId: account.userId,
+        memo: null,
+        orderSn: order.orderSn,
+        goodSn: order.request.configId ?? null,
+        orderStatus: state,
+        createTime: order.createTime,
+        updateTime: order.createTime,
+        recConsignee: account.name,
+        recMobile: account.mobile,
+        recAddress: null,
+        recMessage: null,
+        priceActual: Number(order.request.arrear ?? 680),
+        payKey: order.request.payKey ?? null,
+        payType: 'WECHAT',
+        payMch: '1900000109',
+        payCfg: 'app',
+        payTime: state === 'STATUS_WAIT_PAY' ? null : '2026-12-21 10:16:30',
+        categoryId: null,
+        properties: '{}',
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    PaymentOps.commonUpFile,
+    whenSignedIn((ctx) => {
+      const address = storedUpload(ctx, ctx.params.folder);
+      return typeof address === 'string' ? ok(address) : address;
+    }),
+  ),
+  restHandler(
+    host,
+    PaymentOps.upFile,
+    whenSignedIn((ctx) => {
+      const address = storedUpload(ctx, 'pilotCertificate');
+      return typeof address === 'string' ? ok(address) : address;
+    }),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.getStartStationService,
+    whenSignedIn((ctx) => {
+      const status = ctx.query.get('status');
+      const size = Math.max(1, Number(ctx.query.get('pageSize')) || 10);
+      const from = (Math.max(1, Number(ctx.query.get('pageNum')) || 1) - 1) * size;
+      const matching = correctionOrders.filter(
+        (o) => o.deviceId === ctx.query.get('deviceId') && (status === null || o.status === status),
+      );
+      return ok({ records: matching.slice(from, from + size), total: matching.length });
+    }),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.registerStartStationService,
+    whenSignedIn((ctx) => {
+      const body = bodyOf(ctx);
+      const order = correctionOrders.find(
+        (o) => o.id === body.devicetersusId && o.deviceId === body.deviceId,
+      );
+      if (!order) return fail('500', 'Correction order not found', 'tersusOrderNotExist');
+      if (order.status !== 'CREATE') return fail('500', 'The order is already in use', 'tersusOrderUsed');
+      if (!given(body.sid)) return fail('500', 'The terminal code is incomplete', 'paramError');
+      order.status = 'USED';
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    ServiceFeeOps.serviceOutlets,
+    whenSignedIn(() =>
+      ok([
+        {
+          name: 'Tianhe service station',
+          jxsjianzhan: 'Guangzhou dealer',
+          zhongin: 'Guangzhou Tianhe',
+          province: 'Guangdong',
+          city: 'Guangzhou',
+          address: '88 Huangpu Avenue',
+          regionCode: '440106',
+          username: 'Chen Hao',
+          mobile: '02088881234',
+          duration: null,
+          lat: 23.1291,
+          lng: 113.2644,
+          addressdetail: '88 Huangpu Avenue, Tianhe, Guangzhou',
+        },
+        {
+          name: 'Harbin outlet',
+          jxsjianzhan: 'Heilongjiang dealer',
+          zhongin: 'Harbin',
+          province: 'Heilongjiang',
+          city: 'Harbin',
+          address: '5 Zhongshan Road',
+          regionCode: '230102',
+          username: 'Zhao Lei',
+          mobile: '045188885678',
+          duration: null,
+          lat: 45.7,
+          lng: 126.6,
+          addressdetail: '5 Zhongshan Road, Daoli, Harbin',
+        },
+      ]),
+    ),
+  ),
+];
+
+/** The seeded terminal's satellite-correction orders; a registration turns one from "CREATE" to "USED". */
+const correctionOrders: {
+  id: number;
+  deviceId: string;
+  orderSn: string;
+  renewalTime: number;
+  createTime: string;
+  updateTime: string;
+  lastCallTime: string | null;
+  expireTime: number;
+  status: string;
+}[] = [];
+
+export function resetCorrectionOrders(): void {
+  correctionOrders.length = 0;
+  correctionOrders.push(
+    {
+      id: 71,
+      deviceId: SEEDED_NAV.deviceId,
+      orderSn: 'GIFT',
+      renewalTime: 2592000,
+      createTime: '2026-06-01 09:00:00',
+      updateTime: '2026-06-01 09:00:00',
+      lastCallTime: null,
+      expireTime: 1785542400,
+      status: 'CREATE',
+    },
+    {
+      id: 72,
+      deviceId: SEEDED_NAV.deviceId,
+      orderSn: 'NT202607010001',
+      renewalTime: 31536000,
+      createTime: '2026-07-01 09:00:00',
+      updateTime: '2026-07-02 09:00:00',
+      lastCallTime: '2026-12-20 18:00:00',
+      expireTime: 1798761600,
+      status: 'USED',
+    },
+  );
+}
+resetCorrectionOrders();

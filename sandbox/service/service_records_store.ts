@@ -1,0 +1,198 @@
+/** The sandbox's mutable service records (self-repair orders, invoice titles and applications, teams, push tasks). */
+import { SEEDED_DRONE } from './service_seed';
+
+type Json = Record<string, unknown>;
+
+function selfRepairOrder(id: number, repairStatus: string): Json & { id: number; repairStatus: string } {
+  return {
+    actualPayment: 0,
+    address: repairStatus === 'CREATE' ? null : 'North field, Baiyun district',
+    afterReplacements: [],
+    createTime: '2026-10-03 08:20:00',
+    deviceNumber: SEEDED_DRONE.productNumber,
+    explod: false,
+    failureMemo: 'Spray pump stops after a few minutes',
+    notPassMemo: repairStatus === 'AUDIT_FAILED' ? 'The scene photos are unclear' : null,
+    failureType: 'Pump failure',
+    droneType: 'T40',
+    activeTime: SEEDED_DRONE.activeTime,
+    faultySites: [],
+    id,
+    noVulnerability: 0,
+    noVulnerabilitySdActual: 0,
+    orderScore: null,
+    repairOrderNo: `SR2026100300${id}`,
+    repairStatus,
+    repairTime: null,
+    scenes: [],
+    updateTime: '2026-10-03 08:20:00',
+    useInsurance: true,
+    userId: 10001,
+    userMail: '',
+    userMobile: '13800138000',
+    userName: 'Zhang Wei',
+    vulnerability: repairStatus === 'ARREARS' ? 320 : 0,
+    vulnerabilitySdActual: 0,
+  };
+}
+
+export interface SandboxTeamMember {
+  id: number;
+  name: string;
+  role: 'CREATOR' | 'ADMIN' | 'MEMBER';
+  mobile: string;
+  mail: string;
+}
+
+export interface SandboxTeam {
+  id: number;
+  name: string;
+  avatarUrl: string | null;
+  createTime: string;
+  members: SandboxTeamMember[];
+}
+
+function seedTeams(): SandboxTeam[] {
+  return [
+    {
+      id: 3,
+      name: 'Baiyun Spraying Team',
+      avatarUrl: 'https://files.sandbox.test/team/3.png',
+      createTime: '2026-05-10 09:00:00',
+      members: [
+        { id: 10001, name: 'Zhang Wei', role: 'CREATOR', mobile: '13800138000', mail: '' },
+        { id: 7, name: 'Liu Yang', role: 'MEMBER', mobile: '13700137000', mail: '' },
+        { id: 8, name: 'Wang Fang', role: 'ADMIN', mobile: '13600136000', mail: '' },
+      ],
+    },
+    {
+      id: 4,
+      name: 'Delta Crop Care',
+      avatarUrl: null,
+      createTime: '2026-07-01 10:30:00',
+      members: [
+        { id: 10002, name: 'Alex Miller', role: 'CREATOR', mobile: '', mail: 'demo@example.com' },
+        { id: 10001, name: 'Zhang Wei', role: 'MEMBER', mobile: '13800138000', mail: '' },
+      ],
+    },
+  ];
+}
+
+function seedPushTasks(): Json[] {
+  return [
+    {
+      createTime: '2026-11-01 08:00:00',
+      droneIds: '2001,2002',
+      endTime: '2026-10-31 23:59:59',
+      failedCount: 2,
+      id: 81,
+      memo: '',
+      name: 'October records',
+      push: 'AGRI_CLOUD',
+      startTime: '2026-10-01 00:00:00',
+      status: 'FAILED',
+      successCount: 3,
+      totalCount: 5,
+      updateTime: '2026-11-01 08:05:00',
+      userId: 10001,
+    },
+  ];
+}
+
+export class ServiceRecordsStore {
+  selfRepairOrders = [
+    selfRepairOrder(41, 'CREATE'),
+    selfRepairOrder(42, 'AUDIT_FAILED'),
+    selfRepairOrder(43, 'ARREARS'),
+    selfRepairOrder(44, 'COMPLETED'),
+  ];
+  invoiceTitles: Json[] = [];
+  invoiceHistory: Json[] = [];
+  teams = seedTeams();
+  pushTasks = seedPushTasks();
+  private nextId = 100;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.selfRepairOrders = [
+      selfRepairOrder(41, 'CREATE'),
+      selfRepairOrder(42, 'AUDIT_FAILED'),
+      selfRepairOrder(43, 'ARREARS'),
+      selfRepairOrder(44, 'COMPLETED'),
+    ];
+    this.invoiceTitles = [
+      {
+        companyName: 'Baiyun Agricultural Cooperative',
+        companyTaxNumber: '91440111MA5ABCDE1X',
+        companyAddress: null,
+        companyBank: null,
+        id: 91,
+        userId: 10001,
+      },
+    ];
+    this.invoiceHistory = [
+      {
+        companyName: 'Baiyun Agricultural Cooperative',
+        companyTaxNumber: '91440111MA5ABCDE1X',
+        companyAddress: '',
+        companyBank: '',
+        companyPhone: '',
+        companyBankNumber: '',
+        createTime: '2026-08-02 10:00:00',
+        id: 95,
+        invoiceAmount: 680,
+        invoiceContent: 'Guidance service fee',
+        invoiceNumber: '044002100111',
+        invoiceType: 'ORDINARY',
+        receiveMail: 'office@baiyun-coop.example',
+        failedMemo: null,
+        validateImage: '',
+        status: 'CONFIRM',
+        titleType: 'COMPANY',
+      },
+    ];
+    this.teams = seedTeams();
+    this.pushTasks = seedPushTasks();
+    this.nextId = 100;
+  }
+
+  newId(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  addInvoiceTitle(userId: number, companyName: string, companyTaxNumber: string): void {
+    this.invoiceTitles.push({
+      companyName,
+      companyTaxNumber,
+      companyAddress: null,
+      companyBank: null,
+      id: this.newId(),
+      userId,
+    });
+  }
+
+  deleteInvoiceTitle(id: string): boolean {
+    const before = this.invoiceTitles.length;
+    this.invoiceTitles = this.invoiceTitles.filter((t) => String(t.id) !== id);
+    return this.invoiceTitles.length < before;
+  }
+
+  addInvoiceApplication(body: Json): void {
+    this.invoiceHistory.unshift({
+      ...body,
+      createTime: '2026-12-21 10:30:00',
+      id: this.newId(),
+      invoiceAmount: null,
+      invoiceContent: null,
+      invoiceNumber: null,
+      failedMemo: null,
+      status: 'WAIT',
+    });
+  }
+}
+
+export const serviceRecords = new ServiceRecordsStore();

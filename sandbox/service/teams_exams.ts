@@ -1,0 +1,639 @@
+/** Teams, the pilot exam and qualification, prescription maps and flight-data push of the fake service back end. */
+import type { HttpHandler } from 'msw';
+import { PilotExamOps } from '@/data/datasources/remote/pilot_exam_operations';
+import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
+import { PushOps } from '@/data/datasources/remote/push_operations';
+import { TeamOps } from '@/data/datasources/remote/team_operations';
+import { SANDBOX_HOSTS } from '../hosts';
+import type { SandboxAccount } from './account_store';
+import { fail, ok, restHandler, type RestContext } from './rest_handler';
+import { serviceRecords, type SandboxTeam } from './service_records_store';
+import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
+
+const host = SANDBOX_HOSTS.service;
+const noTeam = () => fail('500', 'Team does not exist', 'teamNotExist');
+const noRight = () => fail('500', 'No permission', 'noPermission');
+
+function teamOf(ctx: RestContext, account: SandboxAccount): { team: SandboxTeam; role: string } | null {
+  const team = serviceRecords.teams.find((t) => String(t.id) === ctx.params.teamId);
+  const me = team?.members.find((m) => m.id === account.userId);
+  return team && me ? { team, role: me.role } : null;
+}
+
+const manages = (role: string) => role === 'CREATOR' || role === 'ADMIN';
+
+const flight = (id: number, userId: number, userName: string, workArea: number) => ({
+  id,
+  memo: null,
+  teamId: 3,
+  teamName: 'Baiyun Spraying Team',
+  userId,
+  userName,
+  phoneNumber: '13800138000',
+  controlId: 'RC-77001234',
+  coordinates: { longitude: 113.2644, latitude: 23.1291, altitude: 12.5 },
+  droneId: 'DR-T40-0001',
+  droneName: 'T40 North Field',
+  remoterId: 'RC-77001234',
+  gcsNumber: 'GCS-5521',
+  taskId: 7001,
+  taskName: 'Rice, second spray',
+  plotId: 55,
+  plotName: 'North field',
+  plotArea: 31.2,
+  planArea: 30,
+  createTime: '2026-12-20 07:50:00',
+  startTime: '2026-12-20 08:00:00',
+  stopTime: '2026-12-20 08:14:00',
+  flightTime: 840,
+  address: 'Baiyun, Guangzhou',
+  flyType: 'AUTO_WORK',
+  cropType: 1,
+  weight: 40,
+  workArea,
+  workType: 'SPRAY',
+  dosage: 16.5,
+  presetDosage: 15,
+  tracePointCount: 812,
+  timeZone: 'Asia/Shanghai',
+});
+
+const QUESTIONS = [
+  {
+    id: 12,
+    title: 'Pilot basics',
+    content: 'What must be checked before every flight?',
+    questionTypes: 'SINGLE_CHOICE',
+    answer: 'B',
+    answerDescribe: 'Propellers and arms are checked before each flight.',
+    options: [{ A: 'Only the battery' }, { B: 'Propellers, arms and battery' }, { C: 'Nothing' }],
+    groupType: '1',
+  },
+  {
+    id: 13,
+    title: 'Pilot basics',
+    content: 'Which conditions stop a spraying flight?',
+    questionTypes: 'MULTIPLE_CHOICE',
+    answer: 'AC',
+    answerDescribe: 'Strong wind and rain stop spraying.',
+    options: [{ A: 'Wind above level 4' }, { B: 'Clear sky' }, { C: 'Rain' }],
+    groupType: '2',
+  },
+];
+
+export const teamExamHandlers: HttpHandler[] = [
+  restHandler(
+    host,
+    TeamOps.getTeamList,
+    whenSignedIn((ctx, account) => {
+      const mine = serviceRecords.teams.filter((t) => t.members.some((m) => m.id === account.userId));
+      const from = (Math.max(1, Number(ctx.query.get('pageNum')) || 1) - 1) * 10;
+      const records = mine.slice(from, from + 10).map((t) => ({
+        avatarUrl: t.avatarUrl,
+        createTime: t.createTime,
+        id: t.id,
+        name: t.name,
+        qrcodeUrl: `https://files.sandbox.test/team/${t.id}-qr.png`,
+        role: t.members.find((m) => m.id === account.userId)?.role ?? null,
+      }));
+      return ok({ records, total: mine.length });
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.createTeam,
+    whenSignedIn((ctx, account) => {
+      const name = bodyOf(ctx).name;
+      if (typeof name !== 'string' || name.trim() === '')
+        return fail('500', 'A team name is required', 'paramError');
+      serviceRecords.teams.push({
+        id: serviceRecords.newId(),
+        name,
+        avatarUrl: null,
+        createTime: '2026-12-21 10:00:00',
+        members: [
+          {
+            id: account.userId,
+            name: account.name,
+            role: 'CREATOR',
+            mobile: account.mobile,
+            mail: account.mail,
+          },
+        ],
+      });
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.getTeamDetail,
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      const { team, role } = found;
+      return ok({
+        avatarUrl: team.avatarUrl,
+        createTime: team.createTime,
+        id: team.id,
+        memberCount: team.members.length,
+        name: team.name,
+        role,
+        taskCount: 12,
+        workArea: 1520.5,
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.modifyTeamName,
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      if (!manages(found.role)) return noRight();
+      const name = ctx.query.get('name') ?? '';
+      if (name.trim() === '') return fail('500', 'A team name is required', 'paramError');
+      found.team.name = name;
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.dissolutionTeam,
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      if (found.role !== 'CREATOR') return noRight();
+      serviceRecords.teams = serviceRecords.teams.filter((t) => t !== found.team);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.getTeamBaseInfo,
+    whenSignedIn((ctx) => {
+      const team = serviceRecords.teams.find((t) => String(t.id) === ctx.params.teamId);
+      if (!team) return noTeam();
+      const creator = team.members.find((m) => m.role === 'CREATOR');
+      return ok({
+        team: {
+          id: team.id,
+          name: team.name,
+          avatarUrl: team.avatarUrl,
+          qrcodeUrl: null,
+          userId: creator?.id ?? null,
+          createTime: team.createTime,
+          updateTime: team.createTime,
+        },
+        creator: creator && {
+          id: creator.id,
+          uniqueKey: `u-${creator.id}`,
+          name: creator.name,
+          collectiveName: null,
+          username: creator.name.toLowerCase().replace(' ', ''),
+          mobile: creator.mobile,
+          mobileAreaCode: creator.mobile ? '86' : '1',
+          mail: creator.mail,
+          createTime: '2025-03-01 10:00:00',
+          updateTime: '2026-01-01 10:00:00',
+          avatarUrl: null,
+          qrcodeUrl: null,
+          realNameAuth: true,
+          pilotAuth: 'PASS',
+          company: null,
+          tester: false,
+          foreignAccount: creator.mail !== '',
+        },
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.getTeamMemberList,
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      const query = (ctx.query.get('query') ?? '').trim();
+      const matching = found.team.members.filter(
+        (m) => query === '' || m.name.includes(query) || m.mobile.includes(query),
+      );
+      const from = (Math.max(1, Number(ctx.query.get('pageNum')) || 1) - 1) * 10;
+      return ok({
+        records: matching.slice(from, from + 10).map(({ id, name, role }) => ({ id, name, role })),
+        total: matching.length,
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.getTeamMemberInfo,
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      const member = found?.team.members.find((m) => String(m.id) === ctx.params.userId);
+      if (!found || !member) return fail('500', 'Member does not exist', 'teamMemberNotExist');
+      return ok({
+        avatarUrl: null,
+        flyCount: 42,
+        id: member.id,
+        mobile: member.mobile,
+        mail: member.mail,
+        name: member.name,
+        pilotAuth: 'PASS',
+        role: member.role,
+        shelfRole: found.role,
+        totalFlyTime: 35280,
+        workArea: 640.25,
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.teamQRScanner,
+    whenSignedIn((ctx, account) => {
+      const team = serviceRecords.teams.find((t) => String(t.id) === ctx.params.teamId);
+      if (!team) return noTeam();
+      if (team.members.some((m) => m.id === account.userId))
+        return fail('500', 'Already in the team', 'alreadyInTeam');
+      team.members.push({
+        id: account.userId,
+        name: account.name,
+        role: 'MEMBER',
+        mobile: account.mobile,
+        mail: account.mail,
+      });
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.exitTeam,
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      if (found.role === 'CREATOR')
+        return fail('500', 'The creator cannot leave the team', 'creatorCannotExit');
+      found.team.members = found.team.members.filter((m) => m.id !== account.userId);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.addTeamMember,
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      if (!manages(found.role)) return noRight();
+      const userId = Number(ctx.params.userId);
+      if (found.team.members.some((m) => m.id === userId))
+        return fail('500', 'Already in the team', 'alreadyInTeam');
+      found.team.members.push({ id: userId, name: `User ${userId}`, role: 'MEMBER', mobile: '', mail: '' });
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.removeTeamMember,
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      const member = found.team.members.find((m) => String(m.id) === ctx.params.userId);
+      if (!manages(found.role) || member?.role === 'CREATOR') return noRight();
+      if (!member) return fail('500', 'Member does not exist', 'teamMemberNotExist');
+      found.team.members = found.team.members.filter((m) => m !== member);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.teamMemberAuth,
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      const member = found.team.members.find((m) => String(m.id) === ctx.params.userId);
+      const role = ctx.params.role;
+      if (found.role !== 'CREATOR' || !member || member.role === 'CREATOR') return noRight();
+      if (role !== 'ADMIN' && role !== 'MEMBER') return fail('500', 'Unknown role', 'paramError');
+      member.role = role;
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.modifyHeader,
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      const address = storedUpload(ctx, 'team');
+      if (typeof address !== 'string') return address;
+      found.team.avatarUrl = address;
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.getTeamWorkList,
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      return ok(
+        found.team.members.map((m, index) => ({
+          flightDuration: 3600 - index * 600,
+          rank: 0,
+          mobile: m.mobile,
+          teamRole: m.role,
+          userId: m.id,
+          userName: m.name,
+          avatarUrl: null,
+          workArea: 320.5 - index * 40,
+        })),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.teamWorkReportFilter,
+    whenSignedIn((ctx, account) =>
+      teamOf(ctx, account)
+        ? ok({
+            droneList: [
+              { label: 'T40 North Field', value: '2001' },
+              { label: 'T40 South Field', value: '2002' },
+            ],
+            teamList: [{ label: 'Baiyun Spraying Team', value: '3' }],
+          })
+        : noTeam(),
+    ),
+  ),
+  restHandler(
+    host,
+    TeamOps.teamWorkReport,
+    whenSignedIn((ctx, account) => {
+      if (!teamOf(ctx, account)) return noTeam();
+      const drones = (ctx.query.get('droneIds') ?? '').split(',').filter((d) => d !== '');
+      const all = [
+        flight(501, 10001, 'Zhang Wei', 30.5),
+        { ...flight(502, 7, 'Liu Yang', 18), droneId: 'DR-T40-0002', memo: { note: 'windy' } },
+      ];
+      return ok(
+        all.filter(
+          (f) => drones.length === 0 || drones.includes(f.droneId === 'DR-T40-0001' ? '2001' : '2002'),
+        ),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    TeamOps.getTeamWorkDetail,
+    whenSignedIn((ctx, account) => {
+      if (!teamOf(ctx, account)) return noTeam();
+      const userId = Number(ctx.params.userId);
+      return ok({
+        records: [
+          {
+            id: 601,
+            memo: null,
+            remoterUnionKey: 'RC-77001234#1',
+            teamId: 3,
+            userId,
+            controlDeviceId: 'RC-77001234',
+            droneDeviceId: 'DR-T40-0001',
+            taskId: 7001,
+            plotId: 55,
+            regionCode: '440111',
+            createTime: '2026-12-20 07:50:00',
+            updateTime: '2026-12-20 08:20:00',
+            startTime: '2026-12-20 08:00:00',
+            stopTime: '2026-12-20 08:14:00',
+            timeZone: 'Asia/Shanghai',
+            flightDuration: 840,
+            interfaceAddress: null,
+            address: 'Baiyun, Guangzhou',
+            coordinates: { longitude: 113.2644, latitude: 23.1291, altitude: null },
+            flyType: 'AUTO_WORK',
+            cropType: 1,
+            workArea: 30.5,
+            workType: 'SPRAY',
+            dosage: 16.5,
+            sprayDosage: 16.5,
+            sowDosage: 0,
+            weight: 40,
+            workGap: 5.5,
+            turntableSpeed: null,
+            tracePointCount: 812,
+            complateRate: 0.98,
+            upload: true,
+            workingProperties: { flow: 2.4 },
+            test: false,
+          },
+        ],
+        total: 1,
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    PilotExamOps.getExam,
+    whenSignedIn((ctx) => {
+      const group = ctx.query.get('groupType') ?? '';
+      return ok(
+        QUESTIONS.filter((q) => group === '' || q.groupType === group).map(({ groupType: _g, ...q }) => q),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    PilotExamOps.correctAndStore,
+    whenSignedIn((ctx) => {
+      if (!Array.isArray(ctx.body)) return fail('500', 'Answers must be a list', 'paramError');
+      const answers = ctx.body as { id?: unknown; answer?: unknown }[];
+      const wrong = QUESTIONS.filter((q) => answers.find((a) => a.id === q.id)?.answer !== q.answer);
+      const result =
+        answers.length === 0 ? 0 : Math.round(((QUESTIONS.length - wrong.length) / QUESTIONS.length) * 100);
+      return ok({
+        examinationResult: result,
+        wrongQuestions: wrong.map(({ groupType: _g, ...q }) => ({
+          ...q,
+          wrongOptions: String(answers.find((a) => a.id === q.id)?.answer ?? ''),
+        })),
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    PilotExamOps.getPilotAuth,
+    whenSignedIn((_ctx, account) =>
+      ok({
+        authType: 'BASE',
+        baseAuthTime: '2026-03-01 10:00:00',
+        pilotAuthStatus: account.pilotAuth ?? 'AUTH_PENDING',
+        pilotOptCert: null,
+        pliotAuthImage: null,
+        pliotAuthNumber: 'PA-2026-00881',
+        standardAuthTime: '2026-03-15 09:30:00',
+        effectTime: '2026-03-15 09:30:00',
+        userId: account.userId,
+        userName: account.name,
+      }),
+    ),
+  ),
+  restHandler(
+    host,
+    PilotExamOps.pilotAuth,
+    whenSignedIn((ctx) => {
+      const images = bodyOf(ctx).certificateImages;
+      return Array.isArray(images) && images.length > 0
+        ? ok(null)
+        : fail('500', 'A certificate image is required', 'paramError');
+    }),
+  ),
+  restHandler(
+    host,
+    PilotExamOps.uploadOptCert,
+    whenSignedIn((ctx, account) => {
+      const address = storedUpload(ctx, 'optCert');
+      if (typeof address !== 'string') return address;
+      return ok({
+        authType: 'BASE',
+        baseAuthTime: '2026-03-01 10:00:00',
+        pilotAuthStatus: 'PASS',
+        pilotOptCert: address,
+        pliotAuthImage: null,
+        pliotAuthNumber: 'PA-2026-00881',
+        standardAuthTime: '2026-03-15 09:30:00',
+        effectTime: '2026-03-15 09:30:00',
+        userId: account.userId,
+        userName: account.name,
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    PrescriptionOps.prescriptionChart,
+    whenSignedIn((ctx, account) => {
+      const name = ctx.query.get('name') ?? '';
+      const maps = [
+        {
+          area: 31.2,
+          createTime: '2026-11-20 09:00:00',
+          id: 42,
+          name: 'North field nitrogen',
+          pchartData: '{"grid":[[1,2],[2,3]]}',
+          updateTime: '2026-11-20 09:00:00',
+          userId: account.userId,
+        },
+        {
+          area: 12,
+          createTime: '2026-11-22 15:00:00',
+          id: 43,
+          name: 'Orchard east',
+          pchartData: '{"grid":[[0]]}',
+          updateTime: '2026-11-22 15:00:00',
+          userId: account.userId,
+        },
+      ].filter((m) => name === '' || m.name.includes(name));
+      return ok({ records: ctx.query.get('pageNum') === '1' ? maps : [], total: maps.length });
+    }),
+  ),
+  restHandler(
+    host,
+    PrescriptionOps.prescriptionChartDetail,
+    whenSignedIn((ctx, account) =>
+      ctx.params.id === '42'
+        ? ok({
+            area: 31.2,
+            createTime: '2026-11-20 09:00:00',
+            id: 42,
+            name: 'North field nitrogen',
+            pchartData: '{"grid":[[1,2],[2,3]]}',
+            updateTime: '2026-11-20 09:00:00',
+            userId: account.userId,
+          })
+        : fail('500', 'Prescription map not found', 'pchartNotExist'),
+    ),
+  ),
+  restHandler(
+    host,
+    PrescriptionOps.prescriptionChartShare,
+    whenSignedIn((ctx) => {
+      const body = bodyOf(ctx);
+      return body.mobile || body.mail
+        ? ok({ shared: ctx.params.ids.split(',').length })
+        : fail('500', 'A receiver is required', 'paramError');
+    }),
+  ),
+  restHandler(
+    host,
+    PrescriptionOps.prescriptionChartDelete,
+    whenSignedIn((ctx) =>
+      ['42', '43'].includes(ctx.params.id)
+        ? ok(null)
+        : fail('500', 'Prescription map not found', 'pchartNotExist'),
+    ),
+  ),
+  restHandler(
+    host,
+    PushOps.pushPlatform,
+    whenSignedIn(() =>
+      ok([
+        { label: 'Agri Cloud', value: 'AGRI_CLOUD' },
+        { label: 'Province supervision', value: 'PROVINCE_SUPERVISION' },
+      ]),
+    ),
+  ),
+  restHandler(
+    host,
+    PushOps.pushPlatformCreate,
+    whenSignedIn((ctx, account) => {
+      const body = bodyOf(ctx);
+      const drones = Array.isArray(body.droneId) ? body.droneId : [];
+      if (!body.name || !body.push || !body.startTime || !body.endTime || drones.length === 0)
+        return fail('500', 'The task is incomplete', 'paramError');
+      serviceRecords.pushTasks.push({
+        createTime: '2026-12-21 10:40:00',
+        droneIds: drones.join(','),
+        endTime: body.endTime,
+        failedCount: 0,
+        id: serviceRecords.newId(),
+        memo: body.memo ?? '',
+        name: body.name,
+        push: body.push,
+        startTime: body.startTime,
+        status: 'WAITING',
+        successCount: 0,
+        totalCount: 0,
+        updateTime: '2026-12-21 10:40:00',
+        userId: account.userId,
+      });
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    PushOps.pushTask,
+    whenSignedIn(() =>
+      ok({
+        records: serviceRecords.pushTasks.map(({ failedCount: _f, successCount: _s, ...item }) => item),
+        total: serviceRecords.pushTasks.length,
+      }),
+    ),
+  ),
+  restHandler(
+    host,
+    PushOps.pushTaskDetail,
+    whenSignedIn((ctx) => {
+      const task = serviceRecords.pushTasks.find((t) => String(t.id) === ctx.params.taskId);
+      if (!task) return fail('500', 'Push task not found', 'pushTaskNotExist');
+      const { userId: _u, ...detail } = task;
+      return ok(detail);
+    }),
+  ),
+  restHandler(
+    host,
+    PushOps.pushTaskListAgain,
+    whenSignedIn((ctx) => {
+      const task = serviceRecords.pushTasks.find((t) => String(t.id) === ctx.params.taskId);
+      if (!task) return fail('500', 'Push task not found', 'pushTaskNotExist');
+      Object.assign(task, { status: 'RUNNING', failedCount: 0 });
+      return ok(null);
+    }),
+  ),
+];

@@ -1,0 +1,82 @@
+/**
+ * Telemetry points of a sandbox flight as the back end sends them: snake case keys, every value a text
+ * except `flightTime` and `ci`. The drone flies a back-and-forth pattern from the flight's origin.
+ */
+import type { SandboxFlight } from './device_seed';
+import { chinaTime } from './device_store';
+
+const POINTS = 12;
+const STEP = 0.0004;
+
+export function tracePoints(flight: SandboxFlight): Record<string, unknown>[] {
+  const span = flight.stopTime - flight.startTime;
+  return Array.from({ length: POINTS }, (_, i) => {
+    const row = Math.floor(i / 4);
+    const column = row % 2 === 0 ? i % 4 : 3 - (i % 4);
+    const latitude = flight.origin.latitude + row * STEP;
+    const longitude = flight.origin.longitude + column * STEP;
+    const time = flight.startTime + Math.round((span * i) / (POINTS - 1));
+    const height = (3 + (i % 3) * 0.5).toFixed(1);
+    return {
+      flightRecordId: null,
+      flightTime: null,
+      ci: null,
+      clientid: `cid-${flight.deviceId}`,
+      gpstime: chinaTime(time),
+      battery: String(95 - i * 2),
+      box_i2c_sta: '0',
+      branch_flow_rate: '0.8',
+      can0_stute: '1',
+      cloud_plot_id: '',
+      cont_switch: '1',
+      coordinates: `${longitude.toFixed(7)},${latitude.toFixed(7)},${height}`,
+      current_runtime: String(Math.round((time - flight.startTime) / 1000)),
+      dev_lock_state: '0',
+      droneid: flight.deviceId,
+      dronevibration: '0.02',
+      ele_pwm: '1500',
+      ele_speed: '0',
+      emp_weight: '18.5',
+      fcm: '0',
+      flightduration: String(Math.round(span / 1000)),
+      flymode: '3',
+      flytype: flight.flyType,
+      gcsid: 'GCS-01',
+      height,
+      imi_alt: i % 4 === 3 ? '-999.0' : (Number(height) + 0.2).toFixed(1),
+      mcm: '0',
+      meter_factor: '1.0',
+      nav: '1',
+      obs_avo_sta: '0',
+      pitch: '1.5',
+      plot_name: flight.plotName,
+      pwm: '1500',
+      rad_target_info: '',
+      real_speed: '5.2',
+      roll: '0.4',
+      rtk_age: '1',
+      rtk_server_state: '1',
+      rtk_status: '50',
+      sap_volt: '50.1',
+      sat_num: '28',
+      simu_state: '0',
+      speed: (5 + (i % 2) * 0.4).toFixed(1),
+      speedv: '0.0',
+      spray_amount: (i * 0.3).toFixed(1),
+      time: String(time),
+      total_flow_rate: flight.workType === 'Spray' ? '2.4' : '0.0',
+      vol_rem: String(40 - i),
+      voltages: '50.2',
+      weight_k_value: '1.0',
+      work: '1',
+      work_area: ((flight.workArea * i) / (POINTS - 1)).toFixed(2),
+      work_mode: '1',
+      work_type: flight.workType,
+      workdosage: String(flight.dosage),
+      working: '1',
+      workwidth: '6.5',
+      work_flag: '1',
+      yaw: row % 2 === 0 ? '90.0' : '270.0',
+    };
+  });
+}

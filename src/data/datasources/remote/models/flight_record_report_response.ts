@@ -1,0 +1,30 @@
+import { make, real, record, type RecordOf } from '@/utils/codec';
+import type { FlightRecordInfoResponse } from './flight_record_info_response';
+import { copyWith } from './record_fields';
+
+/** The work totals of one drone; also the holder of the user's totals on the profile hub. */
+export const FlightRecordReportResponse = record({
+  droneCount: real(),
+  totalArea: real(),
+  totalFlySortie: real(),
+  totalFlyTime: real(),
+  totalSowDosage: real(),
+  totalSprayDosage: real(),
+});
+export type FlightRecordReportResponse = RecordOf<typeof FlightRecordReportResponse>;
+
+export function copyFlightRecordReport(
+  report: FlightRecordReportResponse,
+  changes: Partial<FlightRecordReportResponse> = {},
+): FlightRecordReportResponse {
+  return copyWith(report, changes);
+}
+
+/** The user's totals shown in the drone totals' holder. */
+export function reportFromUserTotals(info: FlightRecordInfoResponse): FlightRecordReportResponse {
+  return copyFlightRecordReport(make(FlightRecordReportResponse), {
+    totalArea: info.workArea,
+    totalFlySortie: info.flyCount,
+    totalFlyTime: info.totalFlyTime,
+  });
+}

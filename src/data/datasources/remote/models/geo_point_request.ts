@@ -1,0 +1,10 @@
+import { make, real, record, type RecordOf } from '@/utils/codec';
+import { alwaysNull } from './record_fields';
+
+/** The position around which nearby drones are sought; `altitude` always travels as null. */
+export const GeoPointRequest = record({ altitude: alwaysNull(), latitude: real(), longitude: real() });
+export type GeoPointRequest = RecordOf<typeof GeoPointRequest>;
+
+export function geoPointRequest(latitude: number, longitude: number): GeoPointRequest {
+  return make(GeoPointRequest, { latitude, longitude });
+}

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { serviceRegistrations } from '@/app/app_modules';
+import { TeamRepositoryToken } from '@/domain/repository/team_repository';
+import { InvoiceCase } from '@/domain/usecases/invoice_case';
+import { PaymentCase } from '@/domain/usecases/payment_case';
+import { PilotExamCase } from '@/domain/usecases/pilot_exam_case';
+import { RepairCase } from '@/domain/usecases/repair_case';
+import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
+import { TeamCase } from '@/domain/usecases/team_case';
+import { Get } from '@/platform/get';
+import { SecureStoreToken } from '@/platform/port_tokens';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import { AgriApi } from '../datasources/remote/agri_api';
+import { TeamRepositoryImpl } from '../repository/team_repository_impl';
+import { registerServiceOrderModules } from './service_order_modules';
+
+afterEach(() => Get.reset());
+
+describe('the service-order modules', () => {
+  it('register their repositories on the host in force, once, so the use cases build from the container', () => {
+    registerServiceOrderModules();
+    registerServiceOrderModules();
+    const mine = serviceRegistrations.filter((r) => r.hostBound);
+    expect(mine).toHaveLength(6);
+    Get.put(AgriApi, new AgriApi('https://service.sandbox.test'));
+    Get.put(SecureStoreToken, new MemorySecureStore());
+    for (const { type, build } of serviceRegistrations) Get.lazyPut(type, build);
+    expect(Get.find(TeamRepositoryToken)).toBeInstanceOf(TeamRepositoryImpl);
+    for (const Case of [TeamCase, ServiceFeeCase, PaymentCase, RepairCase, InvoiceCase, PilotExamCase]) expect(() => new Case()).not.toThrow();
+  });
+});

@@ -1,0 +1,50 @@
+import fc from 'fast-check';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SANDBOX_HOSTS } from '@sandbox/hosts';
+import { createSandboxServer } from '@sandbox/node';
+import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
+import { resetSandbox, signedInSandbox } from '../testing/signed_in_sandbox';
+import { CarryPointPositoryImpl } from './carry_point_pository_impl';
+import { DeviceRepositoryImpl } from './device_repository_impl';
+import { JobRepositoryImpl } from './job_repository_impl';
+import { UserRepositoryImpl } from './user_repository_impl';
+
+const server = createSandboxServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetSandbox();
+});
+afterAll(() => server.close());
+
+describe('wrapped device, flight, carry-point and notice operations', () => {
+  it('no reply of any shape makes one throw; each gives success or failure', async () => {
+    const { api, preferences, secure } = await signedInSandbox();
+    const devices = new DeviceRepositoryImpl(api);
+    const jobs = new JobRepositoryImpl(api);
+    const carry = new CarryPointPositoryImpl(api);
+    const users = new UserRepositoryImpl(api, preferences, secure);
+    const data = fc.oneof(fc.json().map((text) => JSON.parse(text) as unknown), fc.dictionary(fc.constantFrom('records', 'points', 'total', 'coordinates', 'id'), fc.jsonValue()));
+    await fc.assert(
+      fc.asyncProperty(data, fc.constantFrom('200', '500', '403'), async (value, code) => {
+        server.use(http.all(`${SANDBOX_HOSTS.service}/agri/*`, () => HttpResponse.json({ code, msg: 'm', data: value } as never)));
+        const results = await Promise.all([
+          devices.getDeviceList('', 'T'),
+          devices.getDroneDetail(null, 'RC1', 'T'),
+          devices.deviceWorkRecord({ pageNum: 1 }, 'T'),
+          jobs.traceList('1', 'T'),
+          jobs.getFlightDetail('1', 'T'),
+          carry.getCarryPointList('RC1', 'T'),
+          carry.getNearByDrone(geoPointRequest(45.7, 126.6), 'T'),
+          users.queryMessage('en', 1, 15, true, null, 'T'),
+          users.flyZoneDetail('1', 'T'),
+          users.alert('T'),
+        ]);
+        for (const result of results) expect(['success', 'failure']).toContain(result.kind);
+      }),
+      { numRuns: 40 },
+    );
+  });
+});

@@ -1,0 +1,47 @@
+/** A service client against the node sandbox, signed in as a demo account, for the operation tests. */
+import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { accountStore } from '@sandbox/service/account_store';
+import { carryPointStore } from '@sandbox/service/carry_point_store';
+import { deviceStore } from '@sandbox/service/device_store';
+import { noticeStore } from '@sandbox/service/notice_store';
+import { SANDBOX_HOSTS } from '@sandbox/hosts';
+import { journal } from '@sandbox/journal';
+import { AgriApi } from '../datasources/remote/agri_api';
+import { RideZev } from '../datasources/remote/ride_zev';
+import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
+import { FakeSessionExpiryUi } from './fake_session_expiry_ui';
+
+export interface SignedInSandbox {
+  api: AgriApi;
+  secure: MemorySecureStore;
+  preferences: CachedPreferencesStore;
+  ui: FakeSessionExpiryUi;
+  token: string;
+}
+
+/** userId 10001 is the China demo account, 10002 the one abroad. */
+export async function signedInSandbox(userId = 10001): Promise<SignedInSandbox> {
+  const ui = new FakeSessionExpiryUi();
+  const api = new AgriApi(SANDBOX_HOSTS.service, new RideZev({ loading: ui, log: () => undefined }).createDio());
+  const secure = new MemorySecureStore();
+  const preferences = CachedPreferencesStore.inMemory();
+  const account = accountStore.accounts.find((a) => a.userId === userId);
+  if (!account) throw new Error(`No sandbox account ${userId}`);
+  const token = accountStore.openSession(account);
+  await secure.set(SecureKeys.token, token);
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, preferences));
+  journal.clear();
+  return { api, secure, preferences, ui, token };
+}
+
+/** Restores every seeded store and forgets the journal. */
+export function resetSandbox(): void {
+  accountStore.reset();
+  deviceStore.reset();
+  carryPointStore.reset();
+  noticeStore.reset();
+  journal.clear();
+  installSessionExpiryHandler(null);
+}

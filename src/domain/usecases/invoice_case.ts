@@ -1,0 +1,45 @@
+/** Invoice titles, invoiceable orders, applications and history; each reads the stored login token at the call. */
+import type { CreateInvoiceRequest, InvoiceTitleAddRequest } from '@/data/datasources/remote/models/invoice_records';
+import { InvoiceRepositoryImpl } from '@/data/repository/invoice_repository_impl';
+import { storedToken } from '@/data/session/stored_tokens';
+import { Get } from '@/platform/get';
+import { SecureStoreToken } from '@/platform/port_tokens';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+
+export class InvoiceCase {
+  constructor(
+    private readonly repository: InvoiceRepositoryImpl = Get.find(InvoiceRepositoryImpl),
+    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+  ) {}
+
+  private token(): Promise<string> {
+    return storedToken(this.secure);
+  }
+
+  async getInvoiceTitle() {
+    return this.repository.getInvoiceTitle(await this.token());
+  }
+
+  /** The envelope as it came. */
+  async addInvoiceTitle(request: InvoiceTitleAddRequest) {
+    return this.repository.addInvoiceTitle(request, await this.token());
+  }
+
+  /** The envelope as it came. */
+  async deleteInvoiceTitle(id: string) {
+    return this.repository.deleteInvoiceTitle(id, await this.token());
+  }
+
+  async getInvoiceList(orderType: string | null, pageNum: number) {
+    return this.repository.getInvoiceList(orderType, pageNum, await this.token());
+  }
+
+  /** The envelope as it came. */
+  async createInvoice(request: CreateInvoiceRequest) {
+    return this.repository.createInvoice(request, await this.token());
+  }
+
+  async getInvoiceHistory(pageNum: number) {
+    return this.repository.getInvoiceHistory(pageNum, await this.token());
+  }
+}
