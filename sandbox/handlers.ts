@@ -7,6 +7,9 @@ import { ndviHandlers } from './farm/ndvi';
 import { planHandlers } from './farm/plans';
 import { resourceHandlers } from './farm/resources';
 import { staffHandlers } from './farm/staff';
+import { materialHandlers } from './farm/materials';
+import { patrolHandlers } from './farm/patrol';
+import { taskHandlers } from './farm/tasks';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
 import { dottingHandlers } from './service/dotting';
@@ -15,6 +18,7 @@ import { deviceHandlers } from './service/devices';
 import { jobHandlers } from './service/jobs';
 import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
+import { serviceNetworkHandlers } from './service/service_network';
 import { plotHandlers } from './service/plots';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
@@ -29,6 +33,7 @@ import { teamExamHandlers } from './service/teams_exams';
  */
 export const handlers: RequestHandler[] = [
   journalHandler(),
+  ...serviceNetworkHandlers,
   ...versionHandlers,
   ...tokenHandlers,
   ...accountHandlers,
@@ -48,5 +53,8 @@ export const handlers: RequestHandler[] = [
   ...machineryHandlers,
   ...resourceHandlers,
   ...ndviHandlers,
+  ...taskHandlers,
+  ...patrolHandlers,
+  ...materialHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
