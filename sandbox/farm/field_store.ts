@@ -80,7 +80,19 @@ export interface SandboxCluster {
   clusterType: string;
 }
 
+export interface SandboxSurveyTask {
+  id: number;
+  kind: 'PATROL' | 'SOIL';
+  plateId: number;
+  planId: number | null;
+  year: number;
+  name: string;
+  taskTime: string;
+  resultNum: number;
+}
+
 export interface FieldOrganization {
+  surveys: SandboxSurveyTask[];
   fields: SandboxField[];
   plans: SandboxPlan[];
   scenes: SandboxScene[];
@@ -255,6 +267,19 @@ function scenesOf(fields: SandboxField[], plans: SandboxPlan[]): SandboxScene[] 
   return scenes;
 }
 
+function surveysOf(plans: SandboxPlan[]): SandboxSurveyTask[] {
+  const first = plans.filter((p) => p.plateId === 1001 && p.year === 2026);
+  const patrols = first.flatMap((plan, n) => [0, 1].map((k): SandboxSurveyTask => ({
+    id: 9500 + n * 2 + k, kind: 'PATROL', plateId: plan.plateId, planId: plan.planId, year: 2026,
+    name: `Patrol ${n * 2 + k + 1}`, taskTime: `2026-05-0${k + 1} 09:00:00`, resultNum: 0,
+  })));
+  const soils = [0, 1, 2, 3, 4].map((k): SandboxSurveyTask => ({
+    id: 9600 + k, kind: 'SOIL', plateId: 1001, planId: null, year: 2026, name: `Soil sampling ${k + 1}`,
+    taskTime: `2026-04-0${k + 1} 08:00:00`, resultNum: k === 4 ? 12 : 0,
+  }));
+  return [...patrols, ...soils];
+}
+
 function staffOf(): SandboxStaff[] {
   const people = ['Li Na', 'Wang Fang', 'Chen Jie', 'Liu Yang', 'Zhao Lei', 'Sun Mei'];
   return people.map((name, n) => ({
@@ -276,6 +301,7 @@ function seedOrganization(): FieldOrganization {
   const fields = layout.map(([farmId, n], index) => fieldAt(index + 1, farmId, n % 5, Math.floor(n / 5)));
   const plans = plansOf(fields);
   return {
+    surveys: surveysOf(plans),
     fields,
     plans,
     scenes: scenesOf(fields, plans),
@@ -311,7 +337,7 @@ function seedOrganization(): FieldOrganization {
 }
 
 function emptyOrganization(): FieldOrganization {
-  return { fields: [], plans: [], scenes: [], vehicles: [], drones: [], tools: [], staff: [], clusters: [], droneTypes: {} };
+  return { surveys: [], fields: [], plans: [], scenes: [], vehicles: [], drones: [], tools: [], staff: [], clusters: [], droneTypes: {} };
 }
 
 export class FieldStore {

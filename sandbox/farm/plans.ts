@@ -5,7 +5,7 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import { idList, notFound, pathId, withFields, type FieldContext } from './field_session';
-import { fieldStore, type SandboxPlan } from './field_store';
+import { fieldStore, type SandboxPlan, type SandboxSurveyTask } from './field_store';
 
 const host = SANDBOX_HOSTS.farm;
 
@@ -42,7 +42,47 @@ function costOf(body: Record<string, unknown>): Record<string, unknown> {
 
 const isFailure = (value: Record<string, unknown>) => typeof value.code === 'string' && value.code !== '200';
 
+const patrolJson = (task: SandboxSurveyTask) => ({
+  cropPhase: 'farm_tillering', cropStatus: 'GOOD', id: task.id, name: task.name, plateId: task.plateId,
+  taskTime: task.taskTime, taskType: 'TASK_FIELD_SURVEY', workType: 'FIELD_SURVEY', cropType: 'Annual',
+});
+
+const soilJson = (task: SandboxSurveyTask) => ({
+  id: task.id, laboratory: 'Valley lab', meshSize: 50, name: task.name, plateId: task.plateId, resultNum: task.resultNum,
+  sampleNum: 12, sampledNum: task.resultNum > 0 ? 12 : 4, staffName: 'Li Na', taskType: 'TASK_SOIL', targetNum: 12,
+  taskTime: task.taskTime, workType: 'SOIL_SURVEY',
+});
+
 export const planHandlers: HttpHandler[] = [
+  restHandler(host, FarmMapOps.queryPatrolList, withFields((c) => {
+    const planId = Number(c.ctx.query.get('planId'));
+    const year = Number(c.ctx.query.get('year'));
+    const rows = c.data.surveys.filter((t) => t.kind === 'PATROL' && t.planId === planId && t.year === year);
+    return ok({ ...page(rows.map(patrolJson), queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)), version: 1 });
+  })),
+  restHandler(host, FarmMapOps.saveRegisterPatrolTask, withFields((c) => {
+    const body = bodyOf(c.ctx);
+    const plan = c.data.plans.find((p) => p.planId === body.planId && p.plateId === body.plateId);
+    if (!plan) return fail('500', 'The plan does not exist', 'dataNotExist');
+    if (typeof body.year !== 'number' || typeof body.timeZone !== 'string') return fail('500', 'Year and time zone are required', 'paramError');
+    const id = fieldStore.newId();
+    c.data.surveys.push({ id, kind: 'PATROL', plateId: plan.plateId, planId: plan.planId, year: body.year, name: `Patrol ${id}`, taskTime: '2026-12-21 09:00:00', resultNum: 0 });
+    return ok({ taskId: id });
+  })),
+  restHandler(host, FarmMapOps.querySoilSurvey, withFields((c) => {
+    const plateId = Number(c.ctx.query.get('plateId'));
+    const year = Number(c.ctx.query.get('year'));
+    const noResult = c.ctx.query.get('isNoResult') === 'true';
+    const rows = c.data.surveys.filter((t) => t.kind === 'SOIL' && t.plateId === plateId && t.year === year && (!noResult || t.resultNum === 0));
+    return ok(page(rows.map(soilJson), queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)));
+  })),
+  restHandler(host, FarmMapOps.removeSoilTasks, withFields((c) => {
+    const ids = idList(c.ctx.query.get('ids'));
+    if (!ids) return fail('500', 'No task chosen', 'notNullId');
+    if (!ids.every((id) => c.data.surveys.some((t) => t.id === id))) return notFound();
+    c.data.surveys = c.data.surveys.filter((t) => !ids.includes(t.id));
+    return ok(null);
+  })),
   restHandler(host, FarmMapOps.getFieldPlanList, withFields((c) => {
     const year = Number(c.ctx.query.get('year'));
     const plateId = Number(c.ctx.query.get('plateId'));

@@ -9,8 +9,15 @@ import { MapFieldPlanInfo } from './models/plan/map_field_plan_info';
 import { MapPlanStatisticResponse } from './models/plan/map_plan_statistic_response';
 import { MapTaskHarvestList, MapTaskMaterialList, MapTaskOtherCostList } from './models/plan/map_task_lists';
 import { TaskOtherCostInfo } from './models/plan/task_other_cost_info';
+import { PatrolListResponse } from './models/response/map/patrol/patrol_list_response';
+import { RegisterPatrolInfo } from './models/response/map/patrol/register_patrol_info';
+import { SoilListResponse } from './models/response/map/soil/soil_list_response';
+import { SoilRegisterResponse } from './models/response/task/soil_register_response';
 
 export const PLAN_LINES_PAGE_SIZE = 10;
+export const PATROL_LIST_PAGE_SIZE = 9999;
+/** The map shows the first three soil-sampling tasks of a field. */
+export const SOIL_LIST_PAGE_SIZE = 3;
 
 const fieldRecord = <P extends string>(path: P) =>
   operation({ method: 'GET', path, token: 'header', reply: envelope(dataNewCreateFieldInfo) });
@@ -99,6 +106,35 @@ export const FarmMapOps = {
   deleteOtherCost: operation({
     method: 'DELETE',
     path: '/app/map/plateTask/{planId}/other/{ids}',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
+  queryPatrolList: operation({
+    method: 'GET',
+    path: '/app/map/fieldSurvey',
+    query: ['year', ['pageNum', 1], ['pageSize', PATROL_LIST_PAGE_SIZE], ['name', ''], 'planId', 'lang', 'timeZone'],
+    token: 'header',
+    reply: envelope(dataRecord(PatrolListResponse)),
+  }),
+  saveRegisterPatrolTask: operation({
+    method: 'POST',
+    path: '/app/task/addFieldSurveyTask',
+    body: jsonBody(RegisterPatrolInfo),
+    token: 'header',
+    reply: envelope(dataRecord(SoilRegisterResponse)),
+  }),
+  querySoilSurvey: operation({
+    method: 'GET',
+    path: '/app/map/soilSurvey',
+    query: ['year', ['pageNum', 1], ['pageSize', SOIL_LIST_PAGE_SIZE], ['name', ''], 'plateId', ['isNoResult', true], 'lang', 'timeZone'],
+    token: 'header',
+    reply: envelope(dataRecord(SoilListResponse)),
+  }),
+  /** Removes quickly registered patrol and soil-sampling tasks; `ids` joined by ",". */
+  removeSoilTasks: operation({
+    method: 'DELETE',
+    path: '/app/task/deleteRegisterTask',
+    query: ['ids'],
     token: 'header',
     reply: envelope(dataAny),
   }),

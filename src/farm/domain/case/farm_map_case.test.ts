@@ -45,6 +45,20 @@ describe('what each map and plan operation sends', () => {
       'pageNum=1&pageSize=10&timeZone=UTC%2B8&materialType=SEED&lang=en&orderTime=false',
     ],
     ['other-cost lines', (c: FarmMapCase) => c.getTaskMaterialOther(1, 5000), 'GET', '/app/map/plateTask/5000/other', 'pageNum=1&pageSize=10&orderTime=false'],
+    [
+      'the whole patrol list of a plan',
+      (c: FarmMapCase) => c.queryPatrolList(2026, 5000, 'en', TZ),
+      'GET',
+      '/app/map/fieldSurvey',
+      'year=2026&pageNum=1&pageSize=9999&name=&planId=5000&lang=en&timeZone=UTC%2B8',
+    ],
+    [
+      'the first three soil tasks without result',
+      (c: FarmMapCase) => c.querySoilSurvey(2026, 1001, 'en', TZ),
+      'GET',
+      '/app/map/soilSurvey',
+      'year=2026&pageNum=1&pageSize=3&name=&plateId=1001&isNoResult=true&lang=en&timeZone=UTC%2B8',
+    ],
     ['harvest lines, never a time zone', (c: FarmMapCase) => c.getMapPlateHarvest(1, 5000), 'GET', '/app/map/plateTask/5000/harvest', 'pageNum=1&pageSize=10&orderTime=false'],
   ])('%s', async (_, call, method, path, query) => {
     const state = await call(mapCase());
@@ -96,6 +110,24 @@ describe('the farm map against the sandbox', () => {
     expect(lastRequest()).toMatchObject({ method: 'DELETE', path: `/app/map/plateTask/5000/other/${ids.replace(/,/g, '%2C')}` });
     expect(dataOf(await mapCase().getTaskMaterialOther(1, 5000)).total).toBe(0);
     expect(dataOf(await mapCase().getPlanFieldStatistics(5000)).otherTaskCount).toBe(0);
+  });
+
+  it('registers a quick patrol task, lists it and removes it with a soil task', async () => {
+    const before = dataOf(await mapCase().queryPatrolList(2026, 5000, 'en', TZ)).total;
+    const registered = dataOf(await mapCase().saveRegisterPatrolTask({ plateId: 1001, planId: 5000, timeZone: TZ, year: 2026, lang: 'en' }));
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: '/app/task/addFieldSurveyTask',
+      body: '{"plateId":1001,"planId":5000,"timeZone":"UTC+8","year":2026,"lang":"en"}',
+    });
+    expect(dataOf(await mapCase().queryPatrolList(2026, 5000, 'en', TZ)).total).toBe((before ?? 0) + 1);
+    const soils = dataOf(await mapCase().querySoilSurvey(2026, 1001, 'en', TZ));
+    expect([soils.records?.length, soils.total]).toEqual([3, 4]);
+    const ids = `${registered.taskId},${soils.records?.[0]?.id}`;
+    expect((await mapCase().removeSoilTasks(ids)).kind).toBe('success');
+    expect(lastRequest()).toMatchObject({ method: 'DELETE', path: '/app/task/deleteRegisterTask', query: `ids=${ids.replace(',', '%2C')}` });
+    expect(dataOf(await mapCase().querySoilSurvey(2026, 1001, 'en', TZ)).total).toBe(3);
+    expect(await mapCase().removeSoilTasks(ids)).toMatchObject({ kind: 'failure', failEnum: 'dataNotExist' });
   });
 
   it('a locked plan refuses a new cost with the platform code', async () => {

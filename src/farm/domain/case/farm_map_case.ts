@@ -6,6 +6,10 @@ import type { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_fiel
 import type { MapPlanStatisticResponse } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';
 import type { MapTaskHarvestList, MapTaskMaterialList, MapTaskOtherCostList } from '@/farm/data/farm_api/models/plan/map_task_lists';
 import type { TaskOtherCostInfo } from '@/farm/data/farm_api/models/plan/task_other_cost_info';
+import type { PatrolListResponse } from '@/farm/data/farm_api/models/response/map/patrol/patrol_list_response';
+import type { RegisterPatrolInfo } from '@/farm/data/farm_api/models/response/map/patrol/register_patrol_info';
+import type { SoilListResponse } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
+import type { SoilRegisterResponse } from '@/farm/data/farm_api/models/response/task/soil_register_response';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { getTimezone } from '@/utils/country_tools';
 import type { FarmMapRepository, MapFieldListQuery } from '../repositories/farm_map_repository';
@@ -98,5 +102,24 @@ export class FarmMapCase {
 
   async deleteOtherCost(ids: string, planId: number): Promise<DataState<unknown>> {
     return this.repository.deleteOtherCost(await this.token(), planId, ids);
+  }
+
+  /** The whole patrol list of a plan. */
+  async queryPatrolList(year: number, planId: number, lang: string, timeZone: string): Promise<DataState<PatrolListResponse>> {
+    return this.repository.queryPatrolList(await this.token(), year, planId, lang, timeZone);
+  }
+
+  /** The reply's `taskId` is the new task's id. */
+  async saveRegisterPatrolTask(info: RegisterPatrolInfo): Promise<DataState<SoilRegisterResponse>> {
+    return this.repository.saveRegisterPatrolTask(await this.token(), info);
+  }
+
+  /** The first three soil-sampling tasks of a field. */
+  async querySoilSurvey(year: number, plateId: number, lang: string, timeZone: string): Promise<DataState<SoilListResponse>> {
+    return this.repository.querySoilSurvey(await this.token(), year, plateId, lang, timeZone);
+  }
+
+  async removeSoilTasks(ids: string): Promise<DataState<unknown>> {
+    return this.repository.removeSoilTasks(await this.token(), ids);
   }
 }

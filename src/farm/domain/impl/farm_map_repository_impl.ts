@@ -10,6 +10,10 @@ import type { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_fiel
 import type { MapPlanStatisticResponse } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';
 import type { MapTaskHarvestList, MapTaskMaterialList, MapTaskOtherCostList } from '@/farm/data/farm_api/models/plan/map_task_lists';
 import type { TaskOtherCostInfo } from '@/farm/data/farm_api/models/plan/task_other_cost_info';
+import type { PatrolListResponse } from '@/farm/data/farm_api/models/response/map/patrol/patrol_list_response';
+import type { RegisterPatrolInfo } from '@/farm/data/farm_api/models/response/map/patrol/register_patrol_info';
+import type { SoilListResponse } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
+import type { SoilRegisterResponse } from '@/farm/data/farm_api/models/response/task/soil_register_response';
 import type { FarmMapRepository, MapFieldListQuery } from '../repositories/farm_map_repository';
 
 export class FarmMapRepositoryImpl implements FarmMapRepository {
@@ -91,5 +95,21 @@ export class FarmMapRepositoryImpl implements FarmMapRepository {
 
   deleteOtherCost(token: string, planId: number, ids: string): Promise<DataState<unknown>> {
     return getResult(() => this.api.call(FarmMapOps.deleteOtherCost, { token, path: { planId, ids } }));
+  }
+
+  queryPatrolList(token: string, year: number, planId: number, lang: string, timeZone: string): Promise<DataState<PatrolListResponse>> {
+    return getResult(() => this.api.call(FarmMapOps.queryPatrolList, { token, query: { year, planId, lang, timeZone } }));
+  }
+
+  saveRegisterPatrolTask(token: string, info: RegisterPatrolInfo): Promise<DataState<SoilRegisterResponse>> {
+    return getResult(() => this.api.call(FarmMapOps.saveRegisterPatrolTask, { token, body: info }));
+  }
+
+  querySoilSurvey(token: string, year: number, plateId: number, lang: string, timeZone: string): Promise<DataState<SoilListResponse>> {
+    return getResult(() => this.api.call(FarmMapOps.querySoilSurvey, { token, query: { year, plateId, lang, timeZone } }));
+  }
+
+  removeSoilTasks(token: string, ids: string): Promise<DataState<unknown>> {
+    return getResult(() => this.api.call(FarmMapOps.removeSoilTasks, { token, query: { ids } }));
   }
 }

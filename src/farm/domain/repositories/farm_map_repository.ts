@@ -6,6 +6,10 @@ import type { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_fiel
 import type { MapPlanStatisticResponse } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';
 import type { MapTaskHarvestList, MapTaskMaterialList, MapTaskOtherCostList } from '@/farm/data/farm_api/models/plan/map_task_lists';
 import type { TaskOtherCostInfo } from '@/farm/data/farm_api/models/plan/task_other_cost_info';
+import type { PatrolListResponse } from '@/farm/data/farm_api/models/response/map/patrol/patrol_list_response';
+import type { RegisterPatrolInfo } from '@/farm/data/farm_api/models/response/map/patrol/register_patrol_info';
+import type { SoilListResponse } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
+import type { SoilRegisterResponse } from '@/farm/data/farm_api/models/response/task/soil_register_response';
 import { token } from '@/platform/get';
 
 /** The optional keys of the map field list; a missing one is left out of the query. */
@@ -45,6 +49,11 @@ export interface FarmMapRepository {
   updateOtherCost(token: string, planId: number, costId: number, cost: TaskOtherCostInfo): Promise<DataState<unknown>>;
   /** `ids`: cost ids joined by ",". */
   deleteOtherCost(token: string, planId: number, ids: string): Promise<DataState<unknown>>;
+  queryPatrolList(token: string, year: number, planId: number, lang: string, timeZone: string): Promise<DataState<PatrolListResponse>>;
+  saveRegisterPatrolTask(token: string, info: RegisterPatrolInfo): Promise<DataState<SoilRegisterResponse>>;
+  querySoilSurvey(token: string, year: number, plateId: number, lang: string, timeZone: string): Promise<DataState<SoilListResponse>>;
+  /** `ids`: task ids joined by ",". */
+  removeSoilTasks(token: string, ids: string): Promise<DataState<unknown>>;
 }
 
 export const FarmMapRepositoryToken = token<FarmMapRepository>('FarmMapRepository');
