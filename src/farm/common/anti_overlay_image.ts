@@ -15,7 +15,7 @@ export interface OverlayBounds {
 export class AntiOverlayImage extends L.ImageOverlay {
   constructor(
     readonly overlayBounds: OverlayBounds,
-    picture: string | HTMLImageElement,
+    picture: string,
   ) {
     super(
       picture,
