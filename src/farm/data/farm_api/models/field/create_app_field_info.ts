@@ -128,9 +128,8 @@ export function copyCreateAppFieldInfoWith(info: CreateAppFieldInfo, changes: Sa
   if (polygons.length === 0) throw new RangeError('A field cannot be saved without an outline');
   const one = polygons.length === 1;
   const boundary = one ? polygon(polygons[0]) : multiPolygon(polygons);
-  const centre = one
-    ? vantro_map_to_geojson.getPolygonsCenterPoint([polygons[0]])
-    : vantro_map_to_geojson.getPolygonsCenterPoint(polygons);
+  // One polygon: its own centroid; several: the centre of their centres.
+  const centre = vantro_map_to_geojson.getPolygonsCenterPoint(polygons);
   const given = changes.boundaryVersion === undefined ? info.boundaryVersion : changes.boundaryVersion;
   const changed = !sameOutline(outlinePolygons(info.boundary), polygons);
   return {
