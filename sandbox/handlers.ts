@@ -8,6 +8,7 @@ import { jobHandlers } from './service/jobs';
 import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
 import { plotHandlers } from './service/plots';
+import { serviceNetworkHandlers } from './service/service_network';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
 import { versionHandlers } from './service/version';
@@ -21,6 +22,7 @@ import { teamExamHandlers } from './service/teams_exams';
  */
 export const handlers: RequestHandler[] = [
   journalHandler(),
+  ...serviceNetworkHandlers,
   ...versionHandlers,
   ...tokenHandlers,
   ...accountHandlers,

@@ -18,6 +18,8 @@ export interface SandboxScenario {
   plotList: 'ok' | 'failing';
   /** failing: single and batch marker saves answer code "500". */
   markerSave: 'ok' | 'failing';
+  /** down: every request to the service back end fails as if the network were gone. */
+  serviceNetwork: 'up' | 'down';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -31,6 +33,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   workingPlots: 'ok',
   plotList: 'ok',
   markerSave: 'ok',
+  serviceNetwork: 'up',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

@@ -16,6 +16,8 @@ export interface SandboxAccount {
   realNameAuth: boolean;
   pilotAuth: string | null;
   organizations: { id: number; name: string; timeZone: string; locked: boolean; mark: boolean }[];
+  /** A locked account cannot log in. */
+  accountLocked?: boolean;
 }
 
 interface Session {
@@ -51,6 +53,19 @@ function seedAccounts(): SandboxAccount[] {
       realNameAuth: false,
       pilotAuth: null,
       organizations: [{ id: 401, name: 'Prairie Acres', timeZone: 'America/Chicago', locked: false, mark: true }],
+    },
+    {
+      userId: 10003,
+      username: 'lina',
+      ...DEMO_ACCOUNTS.locked,
+      createTime: '2024-06-20 10:00:00',
+      avatarUrl: null,
+      idCard: null,
+      realName: null,
+      realNameAuth: false,
+      pilotAuth: null,
+      organizations: [],
+      accountLocked: true,
     },
   ];
 }

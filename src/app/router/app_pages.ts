@@ -1,6 +1,7 @@
 import { FarmPages } from '@/farm/router/farm_pages';
 import type { GetPage } from '@/platform/get';
 import { SplashBinding } from '@/app/pages/splash/splash_binding';
+import { LoginBinding } from '@/app/pages/login/login_binding';
 import { AppRoutes } from './app_routes';
 
 let built: GetPage[] | null = null;
@@ -11,6 +12,15 @@ function servicePages(): GetPage[] {
       name: AppRoutes.splash,
       page: async () => (await import('@/app/pages/splash/splash_page')).SplashPage,
       binding: new SplashBinding(),
+    },
+    {
+      name: AppRoutes.login,
+      page: async () => (await import('@/app/pages/login/login_view')).LoginPage,
+      binding: new LoginBinding(),
+    },
+    {
+      name: AppRoutes.loginChoose,
+      page: async () => (await import('@/app/pages/login/login_choose_page')).LoginChoosePage,
     },
   ];
 }

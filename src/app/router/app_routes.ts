@@ -4,4 +4,7 @@ export const AppRoutes = {
   login: '/login',
   home: '/home',
   farmMainPage: '/farm_main_page',
+  loginChoose: '/login_choose',
+  register: '/register',
+  forgetPassword: '/forget-password',
 } as const;
