@@ -8,6 +8,7 @@ import { jobHandlers } from './service/jobs';
 import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
 import { plotHandlers } from './service/plots';
+import { profilePictureHandlers } from './service/profile_pictures';
 import { serviceNetworkHandlers } from './service/service_network';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
@@ -33,5 +34,6 @@ export const handlers: RequestHandler[] = [
   ...teamExamHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
+  ...profilePictureHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);

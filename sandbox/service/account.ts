@@ -125,6 +125,8 @@ export const accountHandlers: HttpHandler[] = [
     if (args.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
     const mail = textOf(args.mail);
     if (!mail || !MAIL_PATTERN.test(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
+    const holder = accountStore.findByAddress(null, mail);
+    if (holder && holder !== account) return fail('500', 'E-mail already bound to another account', 'userAlreadyRegistered');
     account.mail = mail;
     return ok(null);
   }),
@@ -143,6 +145,7 @@ export const accountHandlers: HttpHandler[] = [
     const idCard = textOf(body.idCard);
     const realName = textOf(body.realName);
     if (!idCard || !realName) return fail('500', 'Missing identity data', 'lackRequestArg');
+    if (!/^\d{17}[\dXx]$/.test(idCard)) return fail('500', 'Wrong ID card number', 'wrongIdCard');
     Object.assign(account, { idCard, realName, realNameAuth: true });
     return ok(null);
   }),
