@@ -3,6 +3,7 @@ import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { Controller, Get } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
 import { showCenterToast } from '@/utils/toast_tools';
+import { refuseBackPop } from '../will_pop';
 import { leaveForm, returnSuccess } from './id_aut_navigation';
 
 /** The fixed texts of the earlier form. */
@@ -23,6 +24,10 @@ export class IdAutController extends Controller {
   name = '';
   idNumber = '';
   loginToAut = '';
+
+  override onInit(): void {
+    refuseBackPop(() => this.onBack());
+  }
 
   override onReady(): void {
     this.loginToAut = Get.parameters.loginToAut ?? '';

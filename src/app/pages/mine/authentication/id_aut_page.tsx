@@ -3,18 +3,16 @@ import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { FormattedInput } from '@/app/widgets/formatted_input';
 import { ThemeButton } from '@/app/widgets/theme_button';
-import { useFind, useReady, type PageProps } from '@/platform/get';
-import { useWillPop } from '../use_will_pop';
+import { useFind, useReady } from '@/platform/get';
 import styles from '../account_pages.module.css';
 import { IdAutController, IdAutFormTexts } from './id_aut_controller';
 import { IdAutTexts } from './id_aut_person_controller';
 
 /** The earlier form, reachable only through the route table. */
-export function IdAutPage({ route }: PageProps) {
+export function IdAutPage() {
   const controller = useFind(IdAutController);
   useReady(controller);
   const onBack = useCallback(() => controller.onBack(), [controller]);
-  useWillPop(route, onBack);
   const [collective, setCollective] = useState('');
   const [name, setName] = useState('');
   const [idNumber, setIdNumber] = useState('');

@@ -4,6 +4,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
 import { showCenterToast } from '@/utils/toast_tools';
+import { refuseBackPop } from '../will_pop';
 import { leaveForm, returnSuccess } from './id_aut_navigation';
 
 /** The fixed texts of the personal form. */
@@ -27,6 +28,7 @@ export class IdAutPersonController extends Controller {
   readonly idText = rx('');
 
   override onInit(): void {
+    refuseBackPop(() => this.onBack());
     this.loginToAut = Get.parameters.loginToAut ?? '';
   }
 

@@ -4,17 +4,15 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { FormattedInput } from '@/app/widgets/formatted_input';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { strings } from '@/gen_l10n/strings';
-import { useFind, useReady, type PageProps } from '@/platform/get';
+import { useFind, useReady } from '@/platform/get';
 import { idCardInputFormatters } from '@/utils/input_formatters';
-import { useWillPop } from '../use_will_pop';
 import styles from '../account_pages.module.css';
 import { IdAutPersonController, IdAutTexts } from './id_aut_person_controller';
 
-export const IdAutPersonPage = observer(function IdAutPersonPage({ route }: PageProps) {
+export const IdAutPersonPage = observer(function IdAutPersonPage() {
   const controller = useFind(IdAutPersonController);
   useReady(controller);
   const onBack = useCallback(() => controller.onBack(), [controller]);
-  useWillPop(route, onBack);
   return (
     <div className={styles.page} data-testid="id-aut-person-page">
       <AppBarWidget title={IdAutTexts.title} onBack={onBack} />

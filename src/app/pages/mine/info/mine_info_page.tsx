@@ -12,12 +12,11 @@ import {
 } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { strings } from '@/gen_l10n/strings';
-import { useFind, useReady, type PageProps } from '@/platform/get';
+import { useFind, useReady } from '@/platform/get';
 import { appConfig } from '@/utils/app_config';
 import { isChina } from '@/utils/country_tools';
 import { MineController } from '../mine_controller';
 import { PilotBadges } from '../pilot_badges';
-import { useWillPop } from '../use_will_pop';
 import styles from '../account_pages.module.css';
 import { MineInfoController } from './mine_info_controller';
 
@@ -56,12 +55,11 @@ function Avatar({ url }: { url: string }) {
 }
 
 /** The signed-in user's own record, drawn from the profile hub; each row leads to its change. */
-export const MineInfoPage = observer(function MineInfoPage({ route }: PageProps) {
+export const MineInfoPage = observer(function MineInfoPage() {
   const controller = useFind(MineInfoController);
   const mine = useFind(MineController);
   useReady(mine);
   const onBack = useCallback(() => controller.onBack(), [controller]);
-  useWillPop(route, onBack);
   void mine.updates.value;
   const info = mine.myInfo.value;
   const china = isChina();

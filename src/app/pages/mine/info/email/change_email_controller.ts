@@ -13,6 +13,7 @@ import { hideLoading, showLoading } from '@/utils/loading_extension';
 import { showSnackBar } from '@/utils/snack_bar';
 import { showCenterToast } from '@/utils/toast_tools';
 import { MineController } from '../../mine_controller';
+import { refuseBackPop } from '../../will_pop';
 
 interface Envelope {
   code?: string | null;
@@ -51,6 +52,7 @@ export class ChangeEmailController extends Controller {
   }
 
   override onInit(): void {
+    refuseBackPop(() => this.onBack());
     this.bindEmail.value = this.bindEmail.value !== '' ? strings.bind_email : strings.change_binding_email;
   }
 

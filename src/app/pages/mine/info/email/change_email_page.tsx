@@ -5,17 +5,15 @@ import { FormattedInput } from '@/app/widgets/formatted_input';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { VerificationCodeField } from '@/app/widgets/verification_code_field';
 import { strings } from '@/gen_l10n/strings';
-import { useFind, useReady, type PageProps } from '@/platform/get';
+import { useFind, useReady } from '@/platform/get';
 import { emailInputFormatters } from '@/utils/input_formatters';
-import { useWillPop } from '../../use_will_pop';
 import styles from '../../account_pages.module.css';
 import { ChangeEmailController } from './change_email_controller';
 
-export const ChangeEmailPage = observer(function ChangeEmailPage({ route }: PageProps) {
+export const ChangeEmailPage = observer(function ChangeEmailPage() {
   const controller = useFind(ChangeEmailController);
   useReady(controller);
   const onBack = useCallback(() => controller.onBack(), [controller]);
-  useWillPop(route, onBack);
   return (
     <div className={styles.page} data-testid="change-email-page">
       <AppBarWidget title={controller.bindEmail.value} onBack={onBack} />
