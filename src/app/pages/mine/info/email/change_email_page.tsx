@@ -26,7 +26,6 @@ export const ChangeEmailPage = observer(function ChangeEmailPage() {
             value={controller.newMailText.value}
             onChange={(text) => controller.onUsernameChanged(text)}
             formatters={emailInputFormatters}
-            type="email"
             inputMode="email"
             placeholder={strings.input_new_mail}
           />
