@@ -10,5 +10,8 @@ export const ImagePickerToken = token<ImagePicker>('ImagePicker');
 
 /** The registered picker, or the platform's own when none is registered. */
 export function imagePicker(): ImagePicker {
-  return Get.tryFind(ImagePickerToken) ?? (Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new BrowserImagePicker());
+  return (
+    Get.tryFind(ImagePickerToken) ??
+    (Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new BrowserImagePicker())
+  );
 }

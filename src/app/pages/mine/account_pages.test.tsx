@@ -66,7 +66,11 @@ describe('my-info', () => {
 });
 
 it('the confirmation page masks the identity number', async () => {
-  Object.assign(accountStore.accounts[0], { realNameAuth: true, realName: '张三', idCard: '11010519491231002X' });
+  Object.assign(accountStore.accounts[0], {
+    realNameAuth: true,
+    realName: '张三',
+    idCard: '11010519491231002X',
+  });
   await show('/id-aut-again');
   await waitFor(() => expect(rowText('id-card')).toBe('**************002X'));
   expect(rowText('real-name')).toBe('张三');

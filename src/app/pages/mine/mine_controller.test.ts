@@ -10,7 +10,16 @@ import { hideLoading } from '@/utils/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { MineController } from './mine_controller';
 import { MineInfoController } from './info/mine_info_controller';
-import { open, overlayTexts, pageNames, routeNames, signIn, topDialog, until, type SignedIn } from './mine_test_support';
+import {
+  open,
+  overlayTexts,
+  pageNames,
+  routeNames,
+  signIn,
+  topDialog,
+  until,
+  type SignedIn,
+} from './mine_test_support';
 
 const server = createSandboxServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -44,14 +53,22 @@ describe('the profile held by the hub', () => {
   it('merges the profile into the stored user record and stores the id and the e-mail address', async () => {
     ports = await signIn({
       preferences: {
-        user_info: { kind: 'string', value: '{"id":"10001","mobileAreaCode":"86","expireTime":"2026-12-31 23:59:59"}' },
+        user_info: {
+          kind: 'string',
+          value: '{"id":"10001","mobileAreaCode":"86","expireTime":"2026-12-31 23:59:59"}',
+        },
       },
     });
     open('/mine-info', MineInfoController);
     const mine = Get.find(MineController);
     await mine._getMe();
     const stored = JSON.parse(ports.preferences.getString('user_info') ?? '{}') as Record<string, unknown>;
-    expect(stored).toMatchObject({ id: '10001', mobile: '13800138000', mobileAreaCode: '86', expireTime: '2026-12-31 23:59:59' });
+    expect(stored).toMatchObject({
+      id: '10001',
+      mobile: '13800138000',
+      mobileAreaCode: '86',
+      expireTime: '2026-12-31 23:59:59',
+    });
     expect(stored.token).toBeNull();
     expect(ports.preferences.getInt('user_id')).toBe(10001);
     expect(ports.preferences.getString('userEmail')).toBe(accountStore.accounts[0].mail);
@@ -101,7 +118,10 @@ describe('the operations my-info calls', () => {
   it('pilot certification without real-name authentication shows the hint dialog instead of the page', async () => {
     const mine = await openMineInfo();
     mine.gotoPilotAuth();
-    expect(topDialog()).toMatchObject({ title: strings.hint, message: 'Not real-name verified, please complete verification first' });
+    expect(topDialog()).toMatchObject({
+      title: strings.hint,
+      message: 'Not real-name verified, please complete verification first',
+    });
     topDialog()!.onConfirm();
     expect(routeNames()).toEqual(['/home', '/mine-info']);
   });
@@ -123,7 +143,10 @@ describe('the operations my-info calls', () => {
 });
 
 describe('the avatar change', () => {
-  const picture = { name: 'me.png', content: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }) };
+  const picture = {
+    name: 'me.png',
+    content: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+  };
 
   it('uploads the picked picture and shows the new avatar once the profile is back', async () => {
     const mine = await openMineInfo();

@@ -85,7 +85,10 @@ export class MineController extends Controller implements MineRefreshable {
       mail: me.mail,
     });
     await this.preferences.setString(USER_INFO_KEY, storedUserInfoText(user));
-    await this.preferences.setInt(USER_ID_KEY, me.userId !== null && me.userId !== undefined ? Math.trunc(me.userId) : -1);
+    await this.preferences.setInt(
+      USER_ID_KEY,
+      me.userId !== null && me.userId !== undefined ? Math.trunc(me.userId) : -1,
+    );
     await this.preferences.setString(USER_EMAIL_KEY, me.mail ?? '');
     this.refreshViews();
   }
@@ -140,15 +143,13 @@ export class MineController extends Controller implements MineRefreshable {
 
   gotoPilotAuth(): void {
     if (!this.isRealNameAuthenticated) {
-      void showAppDialog(
-        {
-          title: strings.hint,
-          message: strings.not_auth_name,
-          confirmText: strings.i_known,
-          showCancel: false,
-          onConfirm: () => Get.back(),
-        },
-      );
+      void showAppDialog({
+        title: strings.hint,
+        message: strings.not_auth_name,
+        confirmText: strings.i_known,
+        showCancel: false,
+        onConfirm: () => Get.back(),
+      });
       return;
     }
     const userId = this.myInfo.value?.userId;

@@ -22,7 +22,12 @@ export interface SignedIn extends FakePorts {
 
 /** China demo account 10001, or the one abroad (10002), signed in; the route stack starts at "/home". */
 export async function signIn(
-  options: { userId?: number; country?: 'CN' | 'DE'; appVersion?: string; preferences?: Record<string, StoredValue> } = {},
+  options: {
+    userId?: number;
+    country?: 'CN' | 'DE';
+    appVersion?: string;
+    preferences?: Record<string, StoredValue>;
+  } = {},
 ): Promise<SignedIn> {
   const country = options.country ?? 'CN';
   const ports = registerFakePorts({ preferences: options.preferences, locale: `en_${country}` });
@@ -44,7 +49,11 @@ export async function signIn(
 }
 
 /** Opens a route above the current one and builds its controller, as the page's first frame would. */
-export function open<T>(name: string, controller: { new (...args: never[]): T }, options?: NavigationOptions) {
+export function open<T>(
+  name: string,
+  controller: { new (...args: never[]): T },
+  options?: NavigationOptions,
+) {
   const result = Get.toNamed(name, options);
   return { controller: Get.find(controller as unknown as new () => T), result };
 }
@@ -52,7 +61,8 @@ export function open<T>(name: string, controller: { new (...args: never[]): T },
 /** What the overlays on screen say: snack bars as [title, message], toasts as their text. */
 export function overlayTexts(): (string | [string, string])[] {
   return Get.overlays.entries.map((entry) => {
-    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>).props;
+    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>)
+      .props;
     return props.text ?? [props.title ?? '', props.message ?? ''];
   });
 }

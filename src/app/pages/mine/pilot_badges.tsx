@@ -10,7 +10,13 @@ export function PilotBadges({ pilotAuth }: { pilotAuth: string | null | undefine
   const training = pilotAuth === 'TRAINING';
   return (
     <span className={styles.badges}>
-      <img className={styles.badge} src={base ? baseOn : baseOff} alt="" data-lit={base} data-testid="badge-base" />
+      <img
+        className={styles.badge}
+        src={base ? baseOn : baseOff}
+        alt=""
+        data-lit={base}
+        data-testid="badge-base"
+      />
       <img
         className={styles.badge}
         src={training ? trainingOn : trainingOff}

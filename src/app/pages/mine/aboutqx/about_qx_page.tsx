@@ -27,13 +27,21 @@ export const AboutQXPage = observer(function AboutQXPage() {
             {`${strings.version_name}：v${controller.appVersion.value}`}
           </div>
         </div>
-        <button type="button" className={styles.row} onClick={() => void openWebView(urls.agreement, strings.user_detail)}>
+        <button
+          type="button"
+          className={styles.row}
+          onClick={() => void openWebView(urls.agreement, strings.user_detail)}
+        >
           <span className={styles.value} style={{ textAlign: 'start' }}>
             {strings.user_detail}
           </span>
           <RightOutline className={styles.arrow} />
         </button>
-        <button type="button" className={styles.row} onClick={() => void openWebView(urls.privacy, strings.privacy)}>
+        <button
+          type="button"
+          className={styles.row}
+          onClick={() => void openWebView(urls.privacy, strings.privacy)}
+        >
           <span className={styles.value} style={{ textAlign: 'start' }}>
             {strings.privacy}
           </span>

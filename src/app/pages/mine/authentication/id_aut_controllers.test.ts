@@ -32,7 +32,8 @@ afterEach(() => {
   setUserCountry('');
 });
 
-const requests = () => journal.find('POST', '/agri/account/realName').map((r) => JSON.parse(r.body) as unknown);
+const requests = () =>
+  journal.find('POST', '/agri/account/realName').map((r) => JSON.parse(r.body) as unknown);
 
 describe('the personal form', () => {
   it.each([
@@ -68,10 +69,14 @@ describe('the personal form', () => {
     await signIn();
     const { controller } = open('/id-aut-person', IdAutPersonController);
     controller.changeName('张三');
-    controller.changeId('12345');
+    controller.changeId('110105194912310021');
     await controller.submit();
     expect(overlayTexts()).toEqual(['Wrong ID card number']);
-    expect([Get.currentRoute, Get.isDialogOpen, controller.idText.value]).toEqual(['/id-aut-person', false, '12345']);
+    expect([Get.currentRoute, Get.isDialogOpen, controller.idText.value]).toEqual([
+      '/id-aut-person',
+      false,
+      '110105194912310021',
+    ]);
   });
 
   it('shows nothing of its own when no reply comes', async () => {

@@ -58,7 +58,12 @@ export function IdAutPage() {
         </div>
       </div>
       <div className={styles.footer}>
-        <ThemeButton text={IdAutFormTexts.submit} height={44} fontSize={16} onPressed={() => void controller.submit()} />
+        <ThemeButton
+          text={IdAutFormTexts.submit}
+          height={44}
+          fontSize={16}
+          onPressed={() => void controller.submit()}
+        />
       </div>
     </div>
   );

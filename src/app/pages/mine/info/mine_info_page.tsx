@@ -90,7 +90,12 @@ export const MineInfoPage = observer(function MineInfoPage() {
             <span className={styles.value}>{orDash(info?.phoneNumber)}</span>
           </div>
         ) : (
-          <button type="button" className={styles.row} data-testid="row-mail" onClick={() => mine.goToChangeEmail()}>
+          <button
+            type="button"
+            className={styles.row}
+            data-testid="row-mail"
+            onClick={() => mine.goToChangeEmail()}
+          >
             <MailOutline className={styles.rowIcon} />
             <span className={styles.label}>{strings.change_email}</span>
             <span className={styles.value}>{orDash(info?.mail)}</span>
@@ -113,7 +118,12 @@ export const MineInfoPage = observer(function MineInfoPage() {
               </span>
               <RightOutline className={styles.arrow} />
             </button>
-            <button type="button" className={styles.row} data-testid="row-pilot" onClick={() => mine.gotoPilotAuth()}>
+            <button
+              type="button"
+              className={styles.row}
+              data-testid="row-pilot"
+              onClick={() => mine.gotoPilotAuth()}
+            >
               <CheckShieldOutline className={styles.rowIcon} />
               <span className={styles.label}>{strings.fly_aut}</span>
               <PilotBadges pilotAuth={info?.pilotAuth} />

@@ -35,7 +35,8 @@ async function openVersionPage(scenario: Partial<SandboxScenario>, appVersion = 
 }
 
 const packageRequests = () => journal.find('GET', /^\/packages\//);
-const installs = () => ports.native.calls.filter((call) => call.method === 'installApk').map((call) => call.args);
+const installs = () =>
+  ports.native.calls.filter((call) => call.method === 'installApk').map((call) => call.args);
 
 describe('checking', () => {
   it.each<[string, Partial<SandboxScenario>, string, boolean]>([
@@ -56,7 +57,9 @@ describe('checking', () => {
   it('never offers a package whose address is not HTTPS', async () => {
     server.use(
       http.get(`${SANDBOX_HOSTS.version}/static/agri-foreign/version.json`, () =>
-        HttpResponse.json({ versionInfo: [{ version: '99.0.0', url: 'http://update.sandbox.test/p.apk', size: 1 }] }),
+        HttpResponse.json({
+          versionInfo: [{ version: '99.0.0', url: 'http://update.sandbox.test/p.apk', size: 1 }],
+        }),
       ),
     );
     const controller = await openVersionPage({});
@@ -134,6 +137,11 @@ describe('downloading and installing', () => {
     const { onConfirm } = (dialog.content!() as { props: { onConfirm: () => void } }).props;
     onConfirm();
     await controller.downloading;
-    expect([Get.isDialogOpen, installs(), overlayTexts(), ports.files.files.size]).toEqual([false, [], [], 0]);
+    expect([Get.isDialogOpen, installs(), overlayTexts(), ports.files.files.size]).toEqual([
+      false,
+      [],
+      [],
+      0,
+    ]);
   });
 });

@@ -38,7 +38,7 @@ async function openChangeEmail(parameters: Record<string, string> = { mail: 'dem
 }
 
 describe('the title', () => {
-  it.each([
+  it.each<[Record<string, string>, string]>([
     [{ bindEmail: 'bindEmail' }, 'Bind email'],
     [{ mail: 'demo@example.com' }, 'Change the bound email address'],
   ])('with %o is %s', async (parameters, title) => {
@@ -85,7 +85,12 @@ describe('asking for a code', () => {
 describe('confirming', () => {
   it.each([
     ['a malformed address, even without a code', 'demo@', '', ['Invalid email', 'Please re-enter']],
-    ['a valid address without a code', 'new@example.com', '  ', ['Verification code is empty', 'Please enter correct verify code']],
+    [
+      'a valid address without a code',
+      'new@example.com',
+      '  ',
+      ['Verification code is empty', 'Please enter correct verify code'],
+    ],
   ])('with %s shows the snack bar and sends nothing', async (_, mail, code, bar) => {
     const { controller } = await openChangeEmail();
     controller.onUsernameChanged(mail);
@@ -105,7 +110,14 @@ describe('confirming', () => {
     const [request] = journal.find('PUT', '/agri/account');
     expect(JSON.parse(request.body)).toEqual({
       updateField: 'MAIL',
-      newFieldArg: { mail: 'new@example.com', code: SANDBOX_VERIFICATION_CODE, name: null, mobile: null, passWord: null, mobileAreaCode: null },
+      newFieldArg: {
+        mail: 'new@example.com',
+        code: SANDBOX_VERIFICATION_CODE,
+        name: null,
+        mobile: null,
+        passWord: null,
+        mobileAreaCode: null,
+      },
     });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(ports.preferences.getString('userEmail')).toBe('new@example.com');

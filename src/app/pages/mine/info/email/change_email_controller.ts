@@ -76,7 +76,9 @@ export class ChangeEmailController extends Controller {
     showLoading();
     let message: string | null;
     try {
-      message = refusal(await this.loginUseCase.sendLoginCode(this.newMail, '', '', { type: 'RESETACCOUNT' }));
+      message = refusal(
+        await this.loginUseCase.sendLoginCode(this.newMail, '', '', { type: 'RESETACCOUNT' }),
+      );
     } catch (error) {
       console.warn('code request failed', errorText(error));
       message = strings.network_anomaly;

@@ -39,7 +39,12 @@ export const ChangeEmailPage = observer(function ChangeEmailPage() {
           />
         </div>
         <div className={styles.footer}>
-          <ThemeButton text={strings.sure} height={44} fontSize={16} onPressed={() => void controller.upLoadInfo()} />
+          <ThemeButton
+            text={strings.sure}
+            height={44}
+            fontSize={16}
+            onPressed={() => void controller.upLoadInfo()}
+          />
         </div>
       </div>
     </div>
