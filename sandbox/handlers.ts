@@ -18,8 +18,9 @@ import { deviceHandlers } from './service/devices';
 import { jobHandlers } from './service/jobs';
 import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
-import { serviceNetworkHandlers } from './service/service_network';
 import { plotHandlers } from './service/plots';
+import { profilePictureHandlers } from './service/profile_pictures';
+import { serviceNetworkHandlers } from './service/service_network';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
 import { versionHandlers } from './service/version';
@@ -56,5 +57,6 @@ export const handlers: RequestHandler[] = [
   ...taskHandlers,
   ...patrolHandlers,
   ...materialHandlers,
+  ...profilePictureHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);

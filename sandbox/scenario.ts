@@ -6,8 +6,11 @@ export interface SandboxScenario {
   offeredVersion: string;
   /** Size announced for the package; null leaves the field out. */
   packageSize: number | null;
-  /** ok: the package downloads; slow: after a second; failing: status 500; drop: the connection breaks. */
-  packageDownload: 'ok' | 'slow' | 'failing' | 'drop';
+  /**
+   * ok: the package downloads; slow: after a second; streaming: in eight parts over about three seconds;
+   * failing: status 500; drop: the connection breaks.
+   */
+  packageDownload: 'ok' | 'slow' | 'streaming' | 'failing' | 'drop';
   /** success: new tokens; noToken: success without a token; failing: an error envelope. */
   tokenRefresh: 'success' | 'noToken' | 'failing';
   ipCountry: 'success' | 'empty' | 'failing';

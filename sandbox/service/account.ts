@@ -41,6 +41,15 @@ function signedIn(ctx: RestContext): SandboxAccount | Record<string, unknown> {
   return session.account;
 }
 
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+/** An 18-character mainland number must carry its check character; other forms are left to review. */
+function idCardChecks(idCard: string): boolean {
+  if (idCard.length !== 18) return true;
+  if (!/^\d{17}[\dXx]$/.test(idCard)) return false;
+  const sum = ID_WEIGHTS.reduce((total, weight, i) => total + weight * Number(idCard[i]), 0);
+  return '10X98765432'[sum % 11] === idCard[17].toUpperCase();
+}
+
 const isAccount = (value: SandboxAccount | Record<string, unknown>): value is SandboxAccount => 'userId' in value;
 const wrongCode = () => fail('500', 'Wrong verification code', 'wrongVerifyCode');
 const lockedAccount = () => fail('500', 'This account is locked, please contact customer service', 'userLocked');
@@ -125,6 +134,8 @@ export const accountHandlers: HttpHandler[] = [
     if (args.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
     const mail = textOf(args.mail);
     if (!mail || !MAIL_PATTERN.test(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
+    const holder = accountStore.findByAddress(null, mail);
+    if (holder && holder !== account) return fail('500', 'E-mail already bound to another account', 'userAlreadyRegistered');
     account.mail = mail;
     return ok(null);
   }),
@@ -143,6 +154,7 @@ export const accountHandlers: HttpHandler[] = [
     const idCard = textOf(body.idCard);
     const realName = textOf(body.realName);
     if (!idCard || !realName) return fail('500', 'Missing identity data', 'lackRequestArg');
+    if (!idCardChecks(idCard)) return fail('500', 'Wrong ID card number', 'wrongIdCard');
     Object.assign(account, { idCard, realName, realNameAuth: true });
     return ok(null);
   }),

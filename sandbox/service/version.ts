@@ -57,6 +57,29 @@ function packageBytes(size: number): Uint8Array {
   return bytes;
 }
 
+const STREAM_PARTS = 8;
+const STREAM_PAUSE_MS = 400;
+
+/** The package in parts with pauses between them, so that progress shows and a cancel can land. */
+function streamedPackage(bytes: Uint8Array): Response {
+  const partSize = Math.ceil(bytes.length / STREAM_PARTS);
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (sent > 0) await new Promise((resolve) => setTimeout(resolve, STREAM_PAUSE_MS));
+      controller.enqueue(bytes.slice(sent, sent + partSize));
+      sent += partSize;
+      if (sent >= bytes.length) controller.close();
+    },
+  });
+  return new HttpResponse(body, {
+    headers: {
+      'Content-Type': 'application/vnd.android.package-archive',
+      'Content-Length': String(bytes.length),
+    },
+  });
+}
+
 export const versionHandlers = [
   http.get(`${SANDBOX_HOSTS.version}/static/version.agri.json`, versionFile),
   http.get(`${SANDBOX_HOSTS.version}/static/agri-foreign/version.json`, versionFile),
@@ -67,6 +90,7 @@ export const versionHandlers = [
       return new HttpResponse('Server Error', { status: 500, statusText: 'Server Error' });
     if (s.packageDownload === 'drop') return HttpResponse.error();
     const bytes = packageBytes(s.packageSize ?? 65_536);
+    if (s.packageDownload === 'streaming') return streamedPackage(bytes);
     return new HttpResponse(bytes, {
       headers: {
         'Content-Type': 'application/vnd.android.package-archive',

@@ -15,6 +15,8 @@ export interface AppConfig {
   tileGlobalHost: string;
   docHost: string;
   docEnglishAgreementPage: string;
+  /** The avatar shown for a profile without one. */
+  defaultAvatarUrl: string;
   wechatAppId: string;
   wechatUniversalLink: string;
 }
@@ -49,6 +51,7 @@ export function readAppConfig(env: Env): AppConfig {
     tileGlobalHost: pick('VITE_TILE_GLOBAL_HOST', SANDBOX_HOSTS.tileGlobal),
     docHost: pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs),
     docEnglishAgreementPage: text(env, 'VITE_DOC_EN_AGREEMENT_PAGE', '/app/user.agreement.en.html'),
+    defaultAvatarUrl: text(env, 'VITE_DEFAULT_AVATAR_URL', `${pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs)}/app/default_avatar.png`),
     wechatAppId: text(env, 'VITE_WECHAT_APP_ID', ''),
     wechatUniversalLink: text(env, 'VITE_WECHAT_UNIVERSAL_LINK', ''),
   };

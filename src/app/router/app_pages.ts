@@ -8,6 +8,16 @@ import { TestConfigBinding } from '@/app/pages/settings/test_config/test_config_
 import { UnitConfigBinding } from '@/app/pages/settings/unit_config/unit_config_binding';
 import { CancelAccountBinding } from '@/app/pages/settings/cancel_account/cancel_account_binding';
 import { CustomFlipTransition } from '@/platform/get';
+import { MineInfoBinding } from '@/app/pages/mine/info/mine_info_binding';
+import { ChangeEmailBinding } from '@/app/pages/mine/info/email/change_email_binding';
+import { AboutQXBinding } from '@/app/pages/mine/aboutqx/about_qx_binding';
+import { VersionUpdateBinding } from '@/app/pages/mine/aboutqx/version/version_update_binding';
+import {
+  IdAutAgainBinding,
+  IdAutBinding,
+  IdAutPersonBinding,
+} from '@/app/pages/mine/authentication/id_aut_bindings';
+import { MineRoutes } from '@/app/pages/mine/mine_routes';
 import { AppRoutes } from './app_routes';
 
 let built: GetPage[] | null = null;
@@ -54,6 +64,47 @@ function servicePages(): GetPage[] {
     {
       name: AppRoutes.loginChoose,
       page: async () => (await import('@/app/pages/login/login_choose_page')).LoginChoosePage,
+    },
+    ...minePages(),
+  ];
+}
+
+function minePages(): GetPage[] {
+  return [
+    {
+      name: MineRoutes.mineInfo,
+      page: async () => (await import('@/app/pages/mine/info/mine_info_page')).MineInfoPage,
+      binding: new MineInfoBinding(),
+    },
+    {
+      name: MineRoutes.changeEmail,
+      page: async () => (await import('@/app/pages/mine/info/email/change_email_page')).ChangeEmailPage,
+      binding: new ChangeEmailBinding(),
+    },
+    {
+      name: MineRoutes.aboutQx,
+      page: async () => (await import('@/app/pages/mine/aboutqx/about_qx_page')).AboutQXPage,
+      binding: new AboutQXBinding(),
+    },
+    {
+      name: MineRoutes.versionUpdate,
+      page: async () => (await import('@/app/pages/mine/aboutqx/version/version_update_page')).VersionUpdatePage,
+      binding: new VersionUpdateBinding(),
+    },
+    {
+      name: MineRoutes.idAutPerson,
+      page: async () => (await import('@/app/pages/mine/authentication/id_aut_person_page')).IdAutPersonPage,
+      binding: new IdAutPersonBinding(),
+    },
+    {
+      name: MineRoutes.idAut,
+      page: async () => (await import('@/app/pages/mine/authentication/id_aut_page')).IdAutPage,
+      binding: new IdAutBinding(),
+    },
+    {
+      name: MineRoutes.idAutAgain,
+      page: async () => (await import('@/app/pages/mine/authentication/id_aut_again_page')).IdAutAgainPage,
+      binding: new IdAutAgainBinding(),
     },
   ];
 }

@@ -15,6 +15,7 @@ import {
   DeviceNavControllerToken,
   MineControllerToken,
 } from '@/utils/home_refresh';
+import { MineController } from '@/app/pages/mine/mine_controller';
 import { HomeController } from './home_controller';
 import {
   DeviceControllerToken,
@@ -23,7 +24,6 @@ import {
   NewMassifControllerToken,
   PendingDailyController,
   PendingDeviceListController,
-  PendingMineController,
   PendingNewMassifController,
   PendingPlainController,
 } from './home_tab_controllers';
@@ -43,7 +43,8 @@ export class HomeBinding implements Binding {
     Get.lazyPut(DeviceNavControllerToken, () => new PendingDeviceListController(), { tag: '3' });
     Get.lazyPut(MassifControllerToken, () => new PendingPlainController());
     Get.lazyPut(NewMassifControllerToken, () => new PendingNewMassifController());
-    Get.lazyPut(MineControllerToken, () => new PendingMineController());
+    Get.lazyPut(MineController, () => new MineController());
+    Get.lazyPut(MineControllerToken, () => Get.find(MineController));
     Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
     Get.lazyPut(FlightRecordJobCase, () => new FlightRecordJobCase());
     Get.lazyPut(

@@ -4,7 +4,7 @@
  * stand-ins under the same keys, so the refresh functions and the switchers already find them.
  */
 import { Controller, rx, token } from '@/platform/get';
-import type { DailyRefreshable, DeviceListRefreshable, MineRefreshable } from '@/utils/home_refresh';
+import type { DailyRefreshable, DeviceListRefreshable } from '@/utils/home_refresh';
 
 export class PendingDailyController extends Controller implements DailyRefreshable {
   refreshReportData(): void {}
@@ -12,12 +12,6 @@ export class PendingDailyController extends Controller implements DailyRefreshab
 
 export class PendingDeviceListController extends Controller implements DeviceListRefreshable {
   refreshData(): void {}
-}
-
-export class PendingMineController extends Controller implements MineRefreshable {
-  onRefreshData(): void {}
-  unReadCount(): void {}
-  refreshViews(): void {}
 }
 
 /** What the home asks of the plot tab: its multi-select mode. */

@@ -1,45 +1,21 @@
-import axios from 'axios';
-import { observer } from 'mobx-react-lite';
 import { AppModules } from '@/app/app_modules';
 import { exitApplication } from '@/app/app_exit';
 import { AppRoutes } from '@/app/router/app_routes';
 import { PrivacyPolicyDialog } from '@/app/widgets/dialogs/privacy_policy_dialog';
-import { NormalDialogType, StatuesDialog } from '@/app/widgets/dialogs/statues_dialog';
+import { DownloadProgressDialog } from '@/app/update/download_progress_dialog';
+import { PackageDownload } from '@/app/update/package_download';
 import { UpdateVersionDialog } from '@/app/widgets/dialogs/update_version_dialog';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { strings } from '@/gen_l10n/strings';
-import { Controller, Get, rx, type RouteRecord, type Rx } from '@/platform/get';
-import { FileSystemToken, PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
+import { Controller, Get, type RouteRecord } from '@/platform/get';
+import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import { ChannelManager } from '@/utils/channel_manager';
-import { FileUtils } from '@/utils/file_utils';
-import { showCenterToast } from '@/utils/toast_tools';
 import type { VersionResponse } from '@/utils/version_response';
 import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version_tools';
-import { isSafeUpdate, packagePaths, packageSizeText } from './update_package';
+import { isSafeUpdate, packageSizeText } from '@/app/update/update_package';
 
 const DAY_MS = 86_400_000;
 
-/** The download's progress dialog, redrawn whenever the progress or its title changes. */
-export const DownloadProgressDialog = observer(function DownloadProgressDialog(props: {
-  title: Rx<string>;
-  progress: Rx<number>;
-  cancelText: string;
-  onConfirm: () => void;
-}) {
-  return (
-    <StatuesDialog
-      type={NormalDialogType.StepProgress}
-      title={props.title.value}
-      message=""
-      progress={props.progress.value}
-      cancelText={props.cancelText}
-      confirmText={strings.sure}
-      showCancel
-      onConfirm={props.onConfirm}
-    />
-  );
-});
 /** The pause before the route decision. */
 export const JUMP_DELAY_MS = 1500;
 
@@ -49,15 +25,15 @@ export class SplashController extends Controller {
   private readonly preferences = Get.find(PreferencesStoreToken);
   private readonly secureStore = Get.find(SecureStoreToken);
 
-  readonly progress = rx(0);
+  private readonly packages = new PackageDownload();
+  readonly progress = this.packages.progress;
   readonly cancelText = strings.cancel;
-  readonly progressTitle = rx(strings.downloading_file);
+  readonly progressTitle = this.packages.progressTitle;
 
   refreshTime = 0;
   timeSinceRefresh = 0;
   private nativeStarted = false;
   private progressRoute: RouteRecord | null = null;
-  private download: AbortController | null = null;
   /** Settles when the running token refresh ends (tests wait on it). */
   refreshing: Promise<void> | null = null;
   /** How the route decision waits (tests replace it). */
@@ -164,7 +140,7 @@ export class SplashController extends Controller {
           onConfirm={() => {
             Get.removeRoute(dialog.route);
             this.showProgressDialog(versionFile);
-            void this.downLoadWithFile(newestVersion, versionFile);
+            void this.downLoadWithFile(versionFile);
           }}
         />
       ),
@@ -181,7 +157,7 @@ export class SplashController extends Controller {
           cancelText={this.cancelText}
           onConfirm={() => {
             this.closeProgressDialog();
-            this.download?.abort();
+            this.packages.cancel();
             void this.cancelExit(versionFile);
           }}
         />
@@ -205,66 +181,10 @@ export class SplashController extends Controller {
   }
 
   /** Installs a complete package already on the phone, else downloads it first. */
-  async downLoadWithFile(newestVersion: string, versionFile: VersionResponse): Promise<void> {
-    const folder = await FileUtils.localStorageFilePath();
-    if (folder === null) {
-      this.progressTitle.value = strings.load_fail_retry;
-      return;
-    }
-    const files = Get.find(FileSystemToken);
-    const { relative } = packagePaths(newestVersion);
-    const apkPath = folder.endsWith('/') ? `${folder}${relative}` : `${folder}/${relative}`;
-    const existing = await files.size(relative);
-    if (existing !== null) {
-      if (existing >= (versionFile.versionInfo?.[0]?.size ?? 0)) {
-        this.closeProgressDialog();
-        await ChannelManager.instance.installApk(apkPath);
-        return;
-      }
-      await files.remove(relative);
-    }
-    if (await this.downLoad(versionFile, newestVersion)) {
-      this.closeProgressDialog();
-      await ChannelManager.instance.installApk(apkPath);
-    }
-  }
-
-  /**
-   * Downloads under a temporary name and renames only a complete package, so a failed or cancelled
-   * transfer never leaves a file that looks installable. True when the package is in place.
-   */
-  async downLoad(versionFile: VersionResponse, newestVersion: string): Promise<boolean> {
+  async downLoadWithFile(versionFile: VersionResponse): Promise<void> {
     const entry = versionFile.versionInfo?.[0];
-    const files = Get.find(FileSystemToken);
-    const { relative, partial } = packagePaths(newestVersion);
-    this.progressTitle.value = strings.downloading_file;
-    const download = new AbortController();
-    this.download = download;
-    try {
-      const reply = await axios.create().get<ArrayBuffer>(entry?.url ?? '', {
-        responseType: 'arraybuffer',
-        signal: download.signal,
-        validateStatus: () => true,
-        onDownloadProgress: (event) => {
-          if (event.total) this.progress.value = (event.loaded / event.total) * 100;
-        },
-      });
-      if (reply.status !== 200) {
-        void showCenterToast(reply.statusText);
-        return false;
-      }
-      await files.writeBytes(partial, new Uint8Array(reply.data));
-      await files.rename(partial, relative);
-      return true;
-    } catch (error) {
-      await files.remove(partial).catch(() => undefined);
-      if (axios.isCancel(error) || download.signal.aborted) return false;
-      void showCenterToast(strings.network_anomaly);
-      this.progressTitle.value = strings.load_fail_retry;
-      return false;
-    } finally {
-      if (this.download === download) this.download = null;
-    }
+    if (!entry) return;
+    await this.packages.findOrDownload(entry, () => this.closeProgressDialog());
   }
 
   /** After the pause, replaces the splash route by the login page, the service home or the farm half. */
@@ -284,6 +204,6 @@ export class SplashController extends Controller {
   }
 
   override onClose(): void {
-    this.download?.abort();
+    this.packages.cancel();
   }
 }

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import { Get, RouteContext } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
+import { registerAppModuleLists } from '@/app/app_module_lists';
+import { AppModules } from '@/app/app_modules';
 import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { DailyControllerToken, MineControllerToken } from '@/utils/home_refresh';
 import { UnitConfigController } from './unit_config_controller';
@@ -13,6 +15,8 @@ const int = (value: number): StoredValue => ({ kind: 'int', value });
 
 function openUnits(preferences: Record<string, StoredValue> = {}) {
   const ports = registerFakePorts({ preferences });
+  registerAppModuleLists();
+  AppModules.apiInit();
   Get.configure({ routes: AppPages.pages, unknownRoute });
   Get.offAllNamed('/home');
   void Get.toNamed('/unit_config');

@@ -1,0 +1,15 @@
+/** Pictures of the profile: the default avatar on the document host and the uploaded avatars. */
+import { http, HttpResponse } from 'msw';
+import { SANDBOX_HOSTS } from '../hosts';
+
+function avatarPicture(fill: string): Response {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="${fill}"/>` +
+    '<circle cx="32" cy="24" r="12" fill="#fff"/><path d="M10 60c2-14 12-20 22-20s20 6 22 20z" fill="#fff"/></svg>';
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+export const profilePictureHandlers = [
+  http.get(`${SANDBOX_HOSTS.docs}/app/default_avatar.png`, () => avatarPicture('#CCCCCC')),
+  http.get(`${SANDBOX_HOSTS.service}/files/avatar/:userId/:name`, () => avatarPicture('#F18D22')),
+];

@@ -1,0 +1,17 @@
+import { Controller, Get, rx } from '@/platform/get';
+import { getAppVersion } from '@/utils/version_tools';
+import { MineRoutes } from '../mine_routes';
+
+export class AboutQXController extends Controller {
+  readonly appVersion = rx('');
+
+  override onInit(): void {
+    void getAppVersion().then((version) => {
+      this.appVersion.value = version;
+    });
+  }
+
+  gotoVersion(): void {
+    void Get.toNamed(MineRoutes.versionUpdate);
+  }
+}

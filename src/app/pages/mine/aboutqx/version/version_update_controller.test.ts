@@ -1,0 +1,147 @@
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SANDBOX_HOSTS } from '@sandbox/hosts';
+import { journal } from '@sandbox/journal';
+import { createSandboxServer } from '@sandbox/node';
+import { resetScenario, setScenario, type SandboxScenario } from '@sandbox/scenario';
+import { Get } from '@/platform/get';
+import { hideLoading } from '@/utils/loading_extension';
+import { setUserCountry } from '@/utils/user_country';
+import { open, overlayTexts, routeNames, signIn, until, type SignedIn } from '../../mine_test_support';
+import { VersionUpdateController } from './version_update_controller';
+
+const server = createSandboxServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let ports: SignedIn;
+
+beforeEach(() => journal.clear());
+afterEach(() => {
+  hideLoading();
+  Get.reset();
+  resetScenario();
+  server.resetHandlers();
+  setUserCountry('');
+});
+
+async function openVersionPage(scenario: Partial<SandboxScenario>, appVersion = '2.3.1') {
+  setScenario(scenario);
+  ports = await signIn({ appVersion });
+  const { controller } = open('/version_update', VersionUpdateController);
+  controller.readyOnce();
+  await until(() => controller.appVersion.value !== '');
+  return controller;
+}
+
+const packageRequests = () => journal.find('GET', /^\/packages\//);
+const installs = () =>
+  ports.native.calls.filter((call) => call.method === 'installApk').map((call) => call.args);
+
+describe('checking', () => {
+  it.each<[string, Partial<SandboxScenario>, string, boolean]>([
+    ['the installed version', { versionFile: 'current' }, '2.3.1', false],
+    ['an older version', { versionFile: 'optional', offeredVersion: '2.3.0' }, '2.3.1', false],
+    ['no entries', { versionFile: 'empty' }, '2.3.1', false],
+    ['no version file', { versionFile: 'missing' }, '2.3.1', false],
+    ['a reply that is not a version file', { versionFile: 'malformed' }, '2.3.1', false],
+    ['2.10.0 against 2.9.5', { versionFile: 'optional', offeredVersion: '2.10.0' }, '2.9.5', true],
+  ])('with %s finds a newer version: %s', async (_, scenario, appVersion, newer) => {
+    const controller = await openVersionPage(scenario, appVersion);
+    await controller.checkVersion();
+    expect(controller.hasNewVersion.value).toBe(newer);
+    expect(overlayTexts()).toEqual(newer ? [] : ['Already the latest version']);
+    expect(Get.isDialogOpen).toBe(false);
+  });
+
+  it('never offers a package whose address is not HTTPS', async () => {
+    server.use(
+      http.get(`${SANDBOX_HOSTS.version}/static/agri-foreign/version.json`, () =>
+        HttpResponse.json({
+          versionInfo: [{ version: '99.0.0', url: 'http://update.sandbox.test/p.apk', size: 1 }],
+        }),
+      ),
+    );
+    const controller = await openVersionPage({});
+    setUserCountry('DE');
+    await controller.checkVersion();
+    expect(controller.hasNewVersion.value).toBe(false);
+    expect(overlayTexts()).toEqual(['Already the latest version']);
+  });
+});
+
+describe('downloading and installing', () => {
+  it('downloads with progress, closes the dialog and hands the package to the installer', async () => {
+    const controller = await openVersionPage({ versionFile: 'optional' });
+    await controller.checkVersion();
+    controller.downLoadInstall();
+    expect(routeNames()).toEqual(['/home', '/version_update', '/update-progress']);
+    await controller.downloading;
+    expect(controller.progress.value).toBe(100);
+    expect(routeNames()).toEqual(['/home', '/version_update']);
+    expect(installs()).toEqual([{ apkPath: 'memory://tarvel/99.0.0.apk' }]);
+    expect(ports.files.files.get('tarvel/99.0.0.apk')?.length).toBe(65_536);
+    expect(ports.files.files.has('tarvel/99.0.0.apk.part')).toBe(false);
+  });
+
+  it.each<[string, number | null, number, number]>([
+    ['a complete package is installed at once', 65_536, 65_536, 0],
+    ['a short one is downloaded again', 65_536, 100, 1],
+    ['without a size, any present package is installed', null, 10, 0],
+  ])('%s', async (_, size, present, downloads) => {
+    const controller = await openVersionPage({ versionFile: 'optional', packageSize: size });
+    await ports.files.writeBytes('tarvel/99.0.0.apk', new Uint8Array(present));
+    await controller.checkVersion();
+    controller.downLoadInstall();
+    await controller.downloading;
+    expect(packageRequests()).toHaveLength(downloads);
+    expect(installs()).toHaveLength(1);
+    expect(Get.isDialogOpen).toBe(false);
+  });
+
+  it('a refused download shows the status text and keeps the dialog until it is cancelled', async () => {
+    const controller = await openVersionPage({ versionFile: 'optional', packageDownload: 'failing' });
+    await controller.checkVersion();
+    controller.downLoadInstall();
+    await controller.downloading;
+    expect(overlayTexts()).toEqual(['Server Error']);
+    expect([Get.isDialogOpen, controller.progressTitle.value]).toEqual([true, 'Downloading version file']);
+    Get.handleBackRequest();
+    expect(Get.isDialogOpen).toBe(true);
+    expect(installs()).toEqual([]);
+  });
+
+  it('a broken connection shows the network toast and the retry title; a second try starts afresh', async () => {
+    const controller = await openVersionPage({ versionFile: 'optional', packageDownload: 'drop' });
+    await controller.checkVersion();
+    controller.downLoadInstall();
+    await controller.downloading;
+    expect(overlayTexts()).toEqual(['Network error']);
+    expect(controller.progressTitle.value).toBe('Download failed, try again');
+    expect(ports.files.files.size).toBe(0);
+    const dialog = Get.navigator.stack.at(-1)!;
+    Get.removeRoute(dialog);
+    setScenario({ packageDownload: 'ok' });
+    controller.downLoadInstall();
+    expect(controller.progressTitle.value).toBe('Downloading version file');
+    await controller.downloading;
+    expect(installs()).toHaveLength(1);
+  });
+
+  it('cancelling mid-download closes the dialog, installs nothing and says nothing', async () => {
+    const controller = await openVersionPage({ versionFile: 'optional', packageDownload: 'streaming' });
+    await controller.checkVersion();
+    controller.downLoadInstall();
+    await until(() => controller.progress.value > 0);
+    const dialog = Get.navigator.stack.at(-1)!;
+    const { onConfirm } = (dialog.content!() as { props: { onConfirm: () => void } }).props;
+    onConfirm();
+    await controller.downloading;
+    expect([Get.isDialogOpen, installs(), overlayTexts(), ports.files.files.size]).toEqual([
+      false,
+      [],
+      [],
+      0,
+    ]);
+  });
+});

@@ -1,0 +1,84 @@
+import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { errorText } from '@/utils/error_text';
+import { showCenterToast } from '@/utils/toast_tools';
+import { refuseBackPop } from '../will_pop';
+import { leaveForm, returnSuccess } from './id_aut_navigation';
+
+/** The fixed texts of the personal form. */
+export const IdAutTexts = {
+  title: '实名认证',
+  personal: '个人',
+  nameEmpty: '姓名不能为空，请输入',
+  idEmpty: '身份证号不能为空，请输入',
+} as const;
+
+/** The personal identity form: real name and identity-card number, sent for review. */
+export class IdAutPersonController extends Controller {
+  private readonly useCase = Get.find(LoginByPasswordUseCase);
+
+  readonly typeText = rx<string>(IdAutTexts.personal);
+  name = '';
+  idNumber = '';
+  loginToAut = '';
+  /** The fields' texts as shown. */
+  readonly nameText = rx('');
+  readonly idText = rx('');
+
+  override onInit(): void {
+    refuseBackPop(() => this.onBack());
+    this.loginToAut = Get.parameters.loginToAut ?? '';
+  }
+
+  changeName(text: string): void {
+    this.nameText.value = text;
+    this.name = text;
+  }
+
+  changeId(text: string): void {
+    this.idText.value = text;
+    this.idNumber = text.trim();
+  }
+
+  async submit(): Promise<void> {
+    if (this.name === '') {
+      void showCenterToast(IdAutTexts.nameEmpty);
+      return;
+    }
+    if (this.idNumber === '') {
+      void showCenterToast(IdAutTexts.idEmpty);
+      return;
+    }
+    let reply;
+    try {
+      reply = await this.useCase.realName(this.idNumber, this.name);
+    } catch (error) {
+      // No reply: the form stays as it is.
+      console.warn('identity request failed', errorText(error));
+      return;
+    }
+    if (reply.code === '200') {
+      void showAppDialog(
+        {
+          title: '',
+          message: strings.auth_name_success,
+          confirmText: strings.i_known,
+          showCancel: false,
+          onConfirm: () => {
+            Get.back();
+            returnSuccess();
+          },
+        },
+        { barrierDismissible: false, dismissOnBack: false },
+      );
+    } else if (reply.msg) {
+      void showCenterToast(reply.msg);
+    }
+  }
+
+  onBack(): void {
+    leaveForm(this.loginToAut);
+  }
+}

@@ -1,0 +1,129 @@
+import { CodeCountdown } from '@/app/widgets/code_countdown';
+import { NewFieldArg, UploadMe } from '@/data/datasources/remote/models/upload_me';
+import { USER_EMAIL_KEY } from '@/data/repository/user_repository_impl';
+import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
+import { make } from '@/utils/codec';
+import { isEmail } from '@/utils/email_validator';
+import { getErrorDes } from '@/utils/error_convert';
+import { errorText } from '@/utils/error_text';
+import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { showSnackBar } from '@/utils/snack_bar';
+import { showCenterToast } from '@/utils/toast_tools';
+import { MineController } from '../../mine_controller';
+import { refuseBackPop } from '../../will_pop';
+
+interface Envelope {
+  code?: string | null;
+  msg?: string | null;
+  error?: { errorCode?: string | null } | null;
+}
+
+/** The error text of a refused request, or null when it succeeded. */
+function refusal(reply: Envelope): string | null {
+  return reply.code === '200' ? null : getErrorDes(reply.error?.errorCode, { msg: reply.msg });
+}
+
+/** Binds a new e-mail address: a code sent to it, then the change with that code. */
+export class ChangeEmailController extends Controller {
+  private readonly mineController = Get.find(MineController);
+  private readonly loginUseCase = Get.find(LoginByPasswordUseCase);
+  private readonly preferences = Get.find(PreferencesStoreToken);
+
+  readonly mail: string;
+  /** The route's `bindEmail` parameter, then the page title. */
+  readonly bindEmail = rx('');
+  newMail = '';
+  verifCode = '';
+  /** The fields' texts as shown. */
+  readonly newMailText = rx('');
+  readonly codeText = rx('');
+  readonly countdown = new CodeCountdown();
+  changed = false;
+  /** Closes the page; the route's own `back` unless a test replaces it. */
+  close: (result: boolean) => void = (result) => Get.back(result);
+
+  constructor(parameters: Readonly<Record<string, string>> = Get.parameters) {
+    super();
+    this.mail = parameters.mail ?? '';
+    this.bindEmail.value = parameters.bindEmail ?? '';
+  }
+
+  override onInit(): void {
+    refuseBackPop(() => this.onBack());
+    this.bindEmail.value = this.bindEmail.value !== '' ? strings.bind_email : strings.change_binding_email;
+  }
+
+  override onClose(): void {
+    this.countdown.cancel();
+  }
+
+  onUsernameChanged(text: string): void {
+    this.newMailText.value = text;
+    this.newMail = text.trim();
+  }
+
+  changeCode(text: string): void {
+    this.codeText.value = text;
+    this.verifCode = text.trim();
+  }
+
+  /** Asks for a code for the new address; the back end judges the address. */
+  async getCode(): Promise<void> {
+    if (!this.countdown.canRequest) return;
+    showLoading();
+    let message: string | null;
+    try {
+      message = refusal(
+        await this.loginUseCase.sendLoginCode(this.newMail, '', '', { type: 'RESETACCOUNT' }),
+      );
+    } catch (error) {
+      console.warn('code request failed', errorText(error));
+      message = strings.network_anomaly;
+    } finally {
+      hideLoading();
+    }
+    if (message === null) this.countdown.start();
+    else void showCenterToast(message);
+  }
+
+  async upLoadInfo(): Promise<void> {
+    if (!isEmail(this.newMail)) {
+      showSnackBar(strings.email_error, strings.input_again);
+      return;
+    }
+    if (this.verifCode === '') {
+      showSnackBar(strings.code_empty, strings.please_input_sure_code);
+      return;
+    }
+    const body = make(UploadMe, {
+      updateField: 'MAIL',
+      newFieldArg: make(NewFieldArg, { mail: this.newMail, code: this.verifCode }),
+    });
+    showLoading();
+    let message: string | null;
+    try {
+      message = refusal(await this.loginUseCase.upLoadMe(body));
+    } catch (error) {
+      console.warn('e-mail change failed', errorText(error));
+      message = strings.network_anomaly;
+    } finally {
+      hideLoading();
+    }
+    if (message !== null) {
+      this.changed = false;
+      void showCenterToast(message);
+      return;
+    }
+    void this.mineController.onRefreshData();
+    this.changed = true;
+    await this.preferences.setString(USER_EMAIL_KEY, this.newMail);
+    this.onBack();
+  }
+
+  onBack(): void {
+    this.close(this.changed);
+  }
+}

@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { observer } from 'mobx-react-lite';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { FormattedInput } from '@/app/widgets/formatted_input';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { VerificationCodeField } from '@/app/widgets/verification_code_field';
+import { strings } from '@/gen_l10n/strings';
+import { useFind, useReady } from '@/platform/get';
+import { emailInputFormatters } from '@/utils/input_formatters';
+import styles from '../../account_pages.module.css';
+import { ChangeEmailController } from './change_email_controller';
+
+export const ChangeEmailPage = observer(function ChangeEmailPage() {
+  const controller = useFind(ChangeEmailController);
+  useReady(controller);
+  const onBack = useCallback(() => controller.onBack(), [controller]);
+  return (
+    <div className={styles.page} data-testid="change-email-page">
+      <AppBarWidget title={controller.bindEmail.value} onBack={onBack} />
+      <div className={styles.scroll}>
+        <div className={styles.current} data-testid="current-mail">
+          {controller.mail}
+        </div>
+        <div className={styles.field}>
+          <FormattedInput
+            value={controller.newMailText.value}
+            onChange={(text) => controller.onUsernameChanged(text)}
+            formatters={emailInputFormatters}
+            inputMode="email"
+            placeholder={strings.input_new_mail}
+          />
+        </div>
+        <div className={styles.codeField}>
+          <VerificationCodeField
+            value={controller.codeText.value}
+            onChange={(text) => controller.changeCode(text)}
+            countdown={controller.countdown}
+            onGetCode={() => void controller.getCode()}
+          />
+        </div>
+        <div className={styles.footer}>
+          <ThemeButton
+            text={strings.sure}
+            height={44}
+            fontSize={16}
+            onPressed={() => void controller.upLoadInfo()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export default ChangeEmailPage;

@@ -1,0 +1,139 @@
+import { useCallback, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { SpinLoading } from 'antd-mobile';
+import {
+  CheckShieldOutline,
+  MailOutline,
+  PhonebookOutline,
+  PictureWrongOutline,
+  RightOutline,
+  UserContactOutline,
+  UserOutline,
+} from 'antd-mobile-icons';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { strings } from '@/gen_l10n/strings';
+import { useFind, useReady } from '@/platform/get';
+import { appConfig } from '@/utils/app_config';
+import { isChina } from '@/utils/country_tools';
+import { MineController } from '../mine_controller';
+import { PilotBadges } from '../pilot_badges';
+import styles from '../account_pages.module.css';
+import { MineInfoController } from './mine_info_controller';
+
+const orDash = (text: string | null | undefined) => (text === null || text === undefined ? '--' : text);
+
+function Avatar({ url }: { url: string }) {
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'done' | 'failed' }>({
+    url,
+    status: 'loading',
+  });
+  const status = state.url === url ? state.status : 'loading';
+  return (
+    <>
+      {status !== 'failed' && (
+        <img
+          className={styles.avatar}
+          src={url}
+          alt=""
+          data-testid="avatar"
+          onLoad={() => setState({ url, status: 'done' })}
+          onError={() => setState({ url, status: 'failed' })}
+        />
+      )}
+      {status === 'loading' && (
+        <span className={styles.avatarState}>
+          <SpinLoading style={{ '--size': '24px' }} />
+        </span>
+      )}
+      {status === 'failed' && (
+        <span className={styles.avatarState} data-testid="avatar-error">
+          <PictureWrongOutline />
+        </span>
+      )}
+    </>
+  );
+}
+
+/** The signed-in user's own record, drawn from the profile hub; each row leads to its change. */
+export const MineInfoPage = observer(function MineInfoPage() {
+  const controller = useFind(MineInfoController);
+  const mine = useFind(MineController);
+  useReady(mine);
+  const onBack = useCallback(() => controller.onBack(), [controller]);
+  void mine.updates.value;
+  const info = mine.myInfo.value;
+  const china = isChina();
+  return (
+    <div className={styles.page} data-testid="mine-info-page">
+      <AppBarWidget title={strings.mine_info} onBack={onBack} />
+      <div className={styles.scroll}>
+        <div className={styles.header}>
+          <button
+            type="button"
+            className={styles.avatarButton}
+            aria-label={strings.click_change_head}
+            onClick={() => void mine.handlePerMission()}
+          >
+            <Avatar url={info?.avatarUrl ?? appConfig().defaultAvatarUrl} />
+          </button>
+          <div className={styles.hint}>{strings.click_change_head}</div>
+        </div>
+        <div className={styles.row} data-testid="row-name">
+          <UserOutline className={styles.rowIcon} />
+          <span className={styles.label}>{strings.user_name}</span>
+          <span className={styles.value}>{orDash(info?.name)}</span>
+        </div>
+        {china ? (
+          <div className={styles.row} data-testid="row-phone">
+            <PhonebookOutline className={styles.rowIcon} />
+            <span className={styles.label}>{strings.phone_num}</span>
+            <span className={styles.value}>{orDash(info?.phoneNumber)}</span>
+          </div>
+        ) : (
+          <button
+            type="button"
+            className={styles.row}
+            data-testid="row-mail"
+            onClick={() => mine.goToChangeEmail()}
+          >
+            <MailOutline className={styles.rowIcon} />
+            <span className={styles.label}>{strings.change_email}</span>
+            <span className={styles.value}>{orDash(info?.mail)}</span>
+            <RightOutline className={styles.arrow} />
+          </button>
+        )}
+        {china && (
+          <>
+            <div className={styles.wideDivider} />
+            <button
+              type="button"
+              className={styles.row}
+              data-testid="row-real-name"
+              onClick={() => void mine.gotoIdAuth()}
+            >
+              <UserContactOutline className={styles.rowIcon} />
+              <span className={styles.label}>{strings.real_name_aut}</span>
+              <span className={info?.realNameAuth === true ? styles.value : `${styles.value} ${styles.red}`}>
+                {info?.realNameAuth === true ? strings.has_aut : strings.no_real_name}
+              </span>
+              <RightOutline className={styles.arrow} />
+            </button>
+            <button
+              type="button"
+              className={styles.row}
+              data-testid="row-pilot"
+              onClick={() => mine.gotoPilotAuth()}
+            >
+              <CheckShieldOutline className={styles.rowIcon} />
+              <span className={styles.label}>{strings.fly_aut}</span>
+              <PilotBadges pilotAuth={info?.pilotAuth} />
+              <RightOutline className={styles.arrow} />
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default MineInfoPage;

@@ -1,0 +1,176 @@
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import type { FlightRecordReportResponse } from '@/data/datasources/remote/models/flight_record_report_response';
+import { reportFromUserTotals } from '@/data/datasources/remote/models/flight_record_report_response';
+import type { MyInfoResponse } from '@/data/datasources/remote/models/my_info_response';
+import { USER_EMAIL_KEY } from '@/data/repository/user_repository_impl';
+import { USER_INFO_KEY } from '@/data/session/stored_tokens';
+import { storedUserInfoText, UserInfo } from '@/domain/models/user_info';
+import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { strings } from '@/gen_l10n/strings';
+import { imagePicker } from '@/platform/camera';
+import { Controller, Get, rx } from '@/platform/get';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
+import { make, tryRead } from '@/utils/codec';
+import { isChina } from '@/utils/country_tools';
+import { getErrorDes } from '@/utils/error_convert';
+import { errorText } from '@/utils/error_text';
+import type { MineRefreshable } from '@/utils/home_refresh';
+import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { PermissionUtils } from '@/utils/permission_utils';
+import { showCenterToast } from '@/utils/toast_tools';
+import { MineRoutes } from './mine_routes';
+
+/** The preference of the signed-in user's id (-1 when unknown). */
+export const USER_ID_KEY = 'user_id';
+
+const asInt = (value: number | null | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+
+/**
+ * The profile hub's state: the signed-in user's profile and flight totals, the unread counts, and the
+ * account operations the my-info page calls. Every reload that arrives updates the observable values,
+ * so every page reading them redraws.
+ */
+export class MineController extends Controller implements MineRefreshable {
+  private readonly useCase = Get.find(LoginByPasswordUseCase);
+  private readonly preferences = Get.find(PreferencesStoreToken);
+
+  readonly myInfo = rx<MyInfoResponse | null>(null);
+  readonly flightReport = rx<FlightRecordReportResponse | null>(null);
+  readonly remindCount = rx(0);
+  readonly announcementCount = rx(0);
+  readonly unreadTotal = rx(0);
+  /** Counts the announced updates; views that draw from plain fields observe it. */
+  readonly updates = rx(0);
+
+  override onReady(): void {
+    void this._getMe();
+    void this._flightRecordInfo();
+    void this.unReadCount();
+  }
+
+  refreshViews(): void {
+    this.updates.value += 1;
+  }
+
+  /** Reloads the profile and the flight totals; each updates the views when it arrives. */
+  onRefreshData(): Promise<void> {
+    return Promise.all([this._getMe(), this._flightRecordInfo()]).then(() => undefined);
+  }
+
+  /**
+   * Loads the profile and stores what the rest of the app reads of it. The profile's fields are merged
+   * into the stored user record, so the fields the profile lacks (area code, expiry) are kept.
+   */
+  async _getMe(): Promise<void> {
+    const result = await this.useCase.getMe().catch((error: unknown) => {
+      console.warn('profile request failed', errorText(error));
+      return null;
+    });
+    if (result?.kind !== 'success' || !result.data) return;
+    const me = result.data;
+    this.myInfo.value = me;
+    const storedText = this.preferences.getString(USER_INFO_KEY);
+    let stored: UserInfo | null = null;
+    try {
+      stored = storedText === null ? null : tryRead(UserInfo, JSON.parse(storedText));
+    } catch {
+      stored = null;
+    }
+    const user = make(UserInfo, {
+      ...(stored ?? {}),
+      id: me.userId !== null && me.userId !== undefined ? String(me.userId) : null,
+      name: me.name,
+      mobile: me.phoneNumber,
+      mail: me.mail,
+    });
+    await this.preferences.setString(USER_INFO_KEY, storedUserInfoText(user));
+    await this.preferences.setInt(
+      USER_ID_KEY,
+      me.userId !== null && me.userId !== undefined ? Math.trunc(me.userId) : -1,
+    );
+    await this.preferences.setString(USER_EMAIL_KEY, me.mail ?? '');
+    this.refreshViews();
+  }
+
+  async _flightRecordInfo(): Promise<void> {
+    const result = await this.useCase.flightRecordInfo().catch(() => null);
+    if (result?.kind !== 'success' || !result.data) return;
+    this.flightReport.value = reportFromUserTotals(result.data);
+    this.refreshViews();
+  }
+
+  async unReadCount(): Promise<void> {
+    const result = await this.useCase.unReadCount().catch(() => null);
+    if (result?.kind !== 'success') {
+      this.remindCount.value = 0;
+      this.unreadTotal.value = 0;
+      this.announcementCount.value = 0;
+      return;
+    }
+    const count = asInt(result.data?.count);
+    const remind = asInt(result.data?.remind);
+    const announcement = asInt(result.data?.announcement);
+    const china = isChina();
+    this.remindCount.value = remind;
+    this.unreadTotal.value = china ? count : count === announcement ? 0 : count;
+    this.announcementCount.value = china ? announcement : 0;
+  }
+
+  /** The avatar change: permission, a gallery picture, the upload, then the profile again. */
+  async handlePerMission(): Promise<void> {
+    if (!(await new PermissionUtils().requestAlbumPermission())) return;
+    const picked = await imagePicker().pickFromGallery();
+    if (!picked) return;
+    showLoading();
+    let result;
+    try {
+      result = await this.useCase.uploadHeader({ path: picked.name, content: picked.content });
+    } finally {
+      hideLoading();
+    }
+    if (result.kind === 'success') {
+      this.refreshViews();
+      await this._getMe();
+    } else {
+      void showCenterToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
+    }
+  }
+
+  get isRealNameAuthenticated(): boolean {
+    return this.myInfo.value?.realNameAuth === true;
+  }
+
+  gotoPilotAuth(): void {
+    if (!this.isRealNameAuthenticated) {
+      void showAppDialog({
+        title: strings.hint,
+        message: strings.not_auth_name,
+        confirmText: strings.i_known,
+        showCancel: false,
+        onConfirm: () => Get.back(),
+      });
+      return;
+    }
+    const userId = this.myInfo.value?.userId;
+    void Get.toNamed(MineRoutes.pilot, {
+      parameters: { userId: userId !== null && userId !== undefined ? String(userId) : '' },
+    });
+  }
+
+  /** Opens the identity page that fits; a true result means the profile changed. */
+  async gotoIdAuth(): Promise<void> {
+    const route = this.isRealNameAuthenticated ? MineRoutes.idAutAgain : MineRoutes.idAutPerson;
+    const result = await Get.toNamed<boolean>(route);
+    if (result === true) await this._getMe();
+  }
+
+  goToChangeEmail(): void {
+    void Get.toNamed(MineRoutes.changeEmail, { parameters: { mail: this.myInfo.value?.mail ?? '' } });
+  }
+
+  goToMineInfo(): void {
+    void this.onRefreshData();
+    void Get.toNamed(MineRoutes.mineInfo, { arguments: this.myInfo.value });
+  }
+}

@@ -1,0 +1,14 @@
+import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { Get } from '@/platform/get';
+import { MineControllerToken } from '@/utils/home_refresh';
+import { MineController } from './mine_controller';
+
+/**
+ * Registers the profile hub's controller for a page that leans on it. While the hub exists its own
+ * registration is kept; a page opened by its route alone gets one that leaves with the page.
+ */
+export function putMineController(): void {
+  Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
+  Get.lazyPut(MineController, () => new MineController());
+  Get.lazyPut(MineControllerToken, () => Get.find(MineController));
+}
