@@ -192,7 +192,13 @@ describe('input operations on the wire', () => {
       `${m}/fertilizer/2002`,
       '',
     ],
-    ['lime', () => materials.createMaterialLime(new CreateLimeModel().toBeReqBean()), 'POST', `${m}/lime`, ''],
+    [
+      'lime',
+      () => materials.createMaterialLime(new CreateLimeModel().toBeReqBean()),
+      'POST',
+      `${m}/lime`,
+      '',
+    ],
     [
       'lime change',
       () => materials.putMaterialLimeID(2003, new CreateLimeModel().toBeReqBean()),
@@ -200,7 +206,13 @@ describe('input operations on the wire', () => {
       `${m}/lime/2003`,
       '',
     ],
-    ['seed', () => materials.createMaterialSeed(new CreateSeedModel().toBeReqBean()), 'POST', `${m}/seed`, ''],
+    [
+      'seed',
+      () => materials.createMaterialSeed(new CreateSeedModel().toBeReqBean()),
+      'POST',
+      `${m}/seed`,
+      '',
+    ],
     [
       'tank mix',
       () => materials.createMaterialTankMix(new CreateMixModel().toBeReqBean()),
