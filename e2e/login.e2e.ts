@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
-const { china, abroad } = DEMO_ACCOUNTS;
+const { china, abroad, locked } = DEMO_ACCOUNTS;
 
 async function routeReached(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
@@ -125,6 +125,41 @@ describe('login on a phone in China', () => {
     await expectSnackBar(page, 'Login failed', 'Network error');
     await settled(page);
     await routeReached(page, '/login');
+    await context.close();
+  });
+
+  it('the locked account is refused; the phone account enters its farm after the refusing one', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await routeReached(page, '/login');
+    await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
+
+    await page.getByPlaceholder('Enter phone number').fill(locked.mobile);
+    await page.getByPlaceholder('Enter password').fill(locked.password);
+    await tickAgreement(page);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expectSnackBar(page, 'Login failed', 'This account is locked, please contact customer service');
+    await settled(page);
+    await routeReached(page, '/login');
+
+    await page.getByPlaceholder('Enter phone number').fill(china.mobile);
+    await page.getByPlaceholder('Enter password').fill(china.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await routeReached(page, '/login_choose');
+    const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
+    await rows.last().waitFor();
+    const enter = page.locator('[data-testid="login-choose-page"] .adm-button');
+    // Riverside Cooperative refuses the farm token: the chooser stays with the failure toast.
+    await rows.filter({ hasText: 'Riverside Cooperative' }).click();
+    await enter.click();
+    await page.getByRole('status').filter({ hasText: 'Failed to load' }).waitFor({ timeout: 10_000 });
+    await expect(topRoute(page)).resolves.toBe('/login_choose');
+    await rows.filter({ hasText: 'Green Valley Farm' }).click();
+    await enter.click();
+    await routeReached(page, '/farm_main_page');
+    const farmToken = await page.evaluate(() => localStorage.getItem('capacitor-storage_farm_token'));
+    expect(farmToken).toMatch(/^farm-301-/);
     await context.close();
   });
 

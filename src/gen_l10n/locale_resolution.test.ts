@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { applyPhoneLocale, currentLanguageCode, lookupAppLocalizations, strings } from './strings';
 import { resolveLocale } from './locale_resolution';
+import { loadCatalogue } from './catalogue_loader';
+import { LANGUAGE_CODES } from './language_codes';
+import { readTexts } from './testdata/load_catalogue';
 
 describe('locale choice', () => {
   it.each([
@@ -30,6 +33,18 @@ describe('locale choice', () => {
     expect(strings.cancel).toBe('Cancel');
     await applyPhoneLocale(null);
     expect(strings.localeName).toBe('en');
+  });
+
+  it.each(LANGUAGE_CODES)('loads the %s file through the app loader', async (code) => {
+    expect(await loadCatalogue(code)).toEqual(readTexts(code));
+  });
+
+  it('gives a German phone the German texts the catalogue holds', async () => {
+    await applyPhoneLocale('de_DE');
+    expect(strings.about_qx).toBe('Über ZO Vu');
+    expect(strings.all_select_data).toBe('%s Datensätze ausgewählt');
+    await applyPhoneLocale('en');
+    expect(strings.about_qx).not.toBe('Über ZO Vu');
   });
 
   it('writes the lower bound first in rate_error', async () => {

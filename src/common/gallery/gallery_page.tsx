@@ -14,6 +14,7 @@ import { TextBigSmall } from '@/app/widgets/text_big_small';
 import { ImageAssetsWidget } from '@/app/widgets/image_assets_widget';
 import { SpecialState } from '@/app/widgets/special_state';
 import { SpecialStateView } from '@/app/widgets/special_state_view';
+import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { BaseViewLayout } from '@/app/widgets/base_view_layout';
 import {
@@ -56,6 +57,7 @@ export function GalleryPage() {
   const [result, setResult] = useState('');
   const [status, setStatus] = useState<BaseLayoutStatus>(BaseLayoutStatus.fail);
   const [tab, setTab] = useState(0);
+  const [listState, setListState] = useState<SpecialState>(SpecialState.NO_DATA);
   const show = (text: string) => setResult(text);
 
   const openConfirm = async () => {
@@ -194,6 +196,21 @@ export function GalleryPage() {
               />
             </div>
           ))}
+        </div>
+        <Selector
+          options={Object.values(SpecialState).map((value) => ({ label: value, value }))}
+          value={[listState]}
+          onChange={(value) => value[0] && setListState(value[0])}
+        />
+        <div className={styles.box} style={{ height: 180, display: 'flex', flexDirection: 'column' }}>
+          <SliverSpecialState
+            state={listState}
+            sliver={['Field A', 'Field B', 'Field C'].map((name) => (
+              <div key={name} style={{ padding: 8 }}>
+                {name}
+              </div>
+            ))}
+          />
         </div>
         <Selector
           options={Object.values(BaseLayoutStatus).map((value) => ({ label: value, value }))}

@@ -9,6 +9,9 @@ import {
   purchaseConfigText,
 } from '@/farm/data/farm_api/models/response/material/comma_parts';
 import { CreateChemicalModel } from '@/farm/pages/material/models/create_chemical_model';
+import { CreateFertilizerModel } from '@/farm/pages/material/models/create_fertilizer_model';
+import { CreateLimeModel } from '@/farm/pages/material/models/create_lime_model';
+import { CreateMixModel } from '@/farm/pages/material/models/create_mix_model';
 import { CreateSeedModel } from '@/farm/pages/material/models/create_seed_model';
 import {
   chemicalToModel,
@@ -173,6 +176,55 @@ describe('input operations on the wire', () => {
       () => materials.putMaterialChemicalID(2001, chemical()),
       'PUT',
       `${m}/chemical/2001`,
+      '',
+    ],
+    [
+      'fertilizer',
+      () => materials.createMaterialFertilizer(new CreateFertilizerModel().toBeReqBean()),
+      'POST',
+      `${m}/fertilizer`,
+      '',
+    ],
+    [
+      'fertilizer change',
+      () => materials.putMaterialFertilizerID(2002, new CreateFertilizerModel().toBeReqBean()),
+      'PUT',
+      `${m}/fertilizer/2002`,
+      '',
+    ],
+    [
+      'lime',
+      () => materials.createMaterialLime(new CreateLimeModel().toBeReqBean()),
+      'POST',
+      `${m}/lime`,
+      '',
+    ],
+    [
+      'lime change',
+      () => materials.putMaterialLimeID(2003, new CreateLimeModel().toBeReqBean()),
+      'PUT',
+      `${m}/lime/2003`,
+      '',
+    ],
+    [
+      'seed',
+      () => materials.createMaterialSeed(new CreateSeedModel().toBeReqBean()),
+      'POST',
+      `${m}/seed`,
+      '',
+    ],
+    [
+      'tank mix',
+      () => materials.createMaterialTankMix(new CreateMixModel().toBeReqBean()),
+      'POST',
+      `${m}/tankMix`,
+      '',
+    ],
+    [
+      'tank mix change',
+      () => materials.putMaterialTankMixID(2005, new CreateMixModel().toBeReqBean()),
+      'PUT',
+      `${m}/tankMix/2005`,
       '',
     ],
     [

@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+
+const LANGUAGE_CHUNK = /\/assets\/([a-z]{2})-[\w-]+\.js$/;
+
+describe('the catalogue in the built app', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  // English is part of the start-up code; another language's texts are fetched once, before the first page.
+  it.each([
+    // The consent names the agreement in the phone's language where the catalogue has that text.
+    ['de-DE', ['de'], 'User Services Agreement'],
+    ['de-AT', ['de'], 'User Services Agreement'],
+    ['zh-CN', ['zh'], '用户服务协议'],
+    ['en-GB', [], 'User Services Agreement'],
+  ])('a phone in %s loads %j', async (locale, expected, agreement) => {
+    const context = await newPhoneContext(browser, locale);
+    const page = await openApp(context);
+    await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
+    const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    const languages = loaded.flatMap((name) => LANGUAGE_CHUNK.exec(name)?.[1] ?? []);
+    expect(languages).toEqual(expected);
+    await expect(page.getByTestId('privacy-policy-dialog').textContent()).resolves.toContain(
+      `《${agreement}》`,
+    );
+    await context.close();
+  });
+});
