@@ -10,10 +10,7 @@ type Wait = typeof vi.waitFor & { [patient]?: true };
 if (!(vi.waitFor as Wait)[patient]) {
   const original = vi.waitFor.bind(vi);
   const waitFor: Wait = (callback, options) =>
-    original(
-      callback,
-      typeof options === 'number' ? options : { timeout: PATIENT_TIMEOUT_MS, ...options },
-    );
+    original(callback, typeof options === 'number' ? options : { timeout: PATIENT_TIMEOUT_MS, ...options });
   waitFor[patient] = true;
   vi.waitFor = waitFor;
 }
