@@ -9,7 +9,7 @@ async function routeReached(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
     timeout: 15_000,
   });
-  await expect(topRoute(page)).resolves.toBe(name);
+  await expect.poll(() => topRoute(page)).toBe(name);
 }
 
 /** The route of the topmost page layer (dialogs aside). */
@@ -22,9 +22,9 @@ function topRoute(page: Page): Promise<string | null> {
 
 async function tickAgreement(page: Page): Promise<void> {
   await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-  await expect(
-    page.locator('[data-testid="agreement-row"] input[type="checkbox"]').isChecked(),
-  ).resolves.toBe(true);
+  await expect
+    .poll(() => page.locator('[data-testid="agreement-row"] input[type="checkbox"]').isChecked())
+    .toBe(true);
 }
 
 async function expectSnackBar(page: Page, title: string, message: string): Promise<void> {
@@ -78,7 +78,7 @@ describe('login on a phone in China', () => {
       'Free Version',
     ]);
     await rows.filter({ hasText: 'Free Version' }).click();
-    await expect(rows.last().getAttribute('aria-selected')).resolves.toBe('true');
+    await expect.poll(() => rows.last().getAttribute('aria-selected')).toBe('true');
     await page.locator('[data-testid="login-choose-page"] .adm-button').click();
     await routeReached(page, '/home');
     const stored = await page.evaluate(() => ({
@@ -100,9 +100,9 @@ describe('login on a phone in China', () => {
     await expect(page.getByPlaceholder('Enter phone number').inputValue()).resolves.toBe(china.mobile);
     await page.getByTestId('get-code-button').click();
     await settled(page);
-    await expect(page.getByTestId('get-code-button').textContent()).resolves.toMatch(
-      /^\d{1,2}sGet it later$/,
-    );
+    await expect
+      .poll(() => page.getByTestId('get-code-button').textContent())
+      .toMatch(/^\d{1,2}sGet it later$/);
     await page.getByPlaceholder('Enter code').fill(SANDBOX_VERIFICATION_CODE);
     await tickAgreement(page);
     await page.getByRole('button', { name: 'Sign In' }).click();

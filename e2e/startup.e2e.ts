@@ -53,7 +53,7 @@ describe('start-up', () => {
     const page = await openApp(context);
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await routeReached(page, '/login');
-    await expect(page.locator('[data-testid="privacy-policy-dialog"]').count()).resolves.toBe(0);
+    await page.locator('[data-testid="privacy-policy-dialog"]').waitFor({ state: 'detached' });
 
     await page.reload();
     await page.waitForSelector('[data-testid="splash-page"]');
