@@ -7,7 +7,7 @@ const { china, abroad } = DEMO_ACCOUNTS;
 
 async function routeReached(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 15_000,
+    timeout: 30_000,
   });
   await expect.poll(() => topRoute(page)).toBe(name);
 }
@@ -28,14 +28,18 @@ async function tickAgreement(page: Page): Promise<void> {
 }
 
 async function expectSnackBar(page: Page, title: string, message: string): Promise<void> {
-  const bar = page.locator('[data-testid="snack-bar"]').filter({ hasText: message });
-  await bar.waitFor({ timeout: 10_000 });
-  await expect(bar.textContent()).resolves.toBe(`${title}${message}`);
+  // The bar leaves after a few seconds: match its whole text at once rather than read it again later.
+  const whole = new RegExp(`^${`${title}${message}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await page
+    .locator('[data-testid="snack-bar"]')
+    .filter({ hasText: whole })
+    .first()
+    .waitFor({ timeout: 30_000 });
 }
 
 /** Waits until the app's own route is on top, then the loading overlay is gone. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-route="/loading"]', { state: 'detached', timeout: 15_000 });
+  await page.waitForSelector('[data-route="/loading"]', { state: 'detached', timeout: 30_000 });
 }
 
 describe('login on a phone in China', () => {

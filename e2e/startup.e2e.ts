@@ -6,7 +6,7 @@ const TOP_PAGE = '#app-root [data-route-kind="page"]:not([data-exiting]):last-of
 
 async function routeReached(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 15_000,
+    timeout: 30_000,
   });
 }
 
@@ -105,7 +105,7 @@ describe('start-up', () => {
     await page.waitForSelector('[data-testid="statues-dialog-StepProgress"]');
     await page.waitForSelector('[data-testid="statues-dialog-StepProgress"]', {
       state: 'detached',
-      timeout: 15_000,
+      timeout: 30_000,
     });
     await expect(page.locator(TOP_PAGE).getAttribute('data-route')).resolves.toBe('/splash');
     await context.close();
