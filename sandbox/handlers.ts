@@ -1,6 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { farmRecordHandlers } from './farm/farm_records';
 import { organisationHandlers } from './farm/organisation';
+import { fieldHandlers } from './farm/fields';
+import { machineryHandlers } from './farm/machinery';
+import { ndviHandlers } from './farm/ndvi';
+import { planHandlers } from './farm/plans';
+import { resourceHandlers } from './farm/resources';
+import { staffHandlers } from './farm/staff';
 import { materialHandlers } from './farm/materials';
 import { patrolHandlers } from './farm/patrol';
 import { taskHandlers } from './farm/tasks';
@@ -38,8 +44,15 @@ export const handlers: RequestHandler[] = [
   ...teamExamHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
+  // Before the organisation handlers: other members' details are answered here.
+  ...staffHandlers,
   ...organisationHandlers,
   ...farmRecordHandlers,
+  ...fieldHandlers,
+  ...planHandlers,
+  ...machineryHandlers,
+  ...resourceHandlers,
+  ...ndviHandlers,
   ...taskHandlers,
   ...patrolHandlers,
   ...materialHandlers,
