@@ -26,6 +26,9 @@ export default defineConfig({
     alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
     server: { deps: { inline: [/antd-mobile/] } },
     reporters: ['default', './scripts/summary_reporter.ts'],
+    // Generous limits, so that a machine busy with other work fails no test; conditions are waited for.
+    testTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,

@@ -7,7 +7,9 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['./e2e/support/global_setup.ts'],
     reporters: ['default', './scripts/summary_reporter.ts'],
-    testTimeout: 60_000,
+    testTimeout: 120_000,
+    // Chromium steps on a busy machine can take seconds; expect.poll would give up after one.
+    expect: { poll: { timeout: 15_000 } },
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -22,6 +22,9 @@ describe('shared controls in the gallery', () => {
       root,
       configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
       server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+      // A cache of its own: the gallery tests run side by side, and two servers optimising into one
+      // folder make each other's pages reload.
+      cacheDir: fileURLToPath(new URL('../node_modules/.vite-e2e-controls', import.meta.url)),
       // Bundle the gallery's dependencies before the first request, so the page never reloads mid-test.
       optimizeDeps: { entries: ['gallery.html'] },
       logLevel: 'warn',
@@ -52,7 +55,7 @@ describe('shared controls in the gallery', () => {
     await page.screenshot({ path: `${screenshots}controls_dialog.png` });
     await dialog.getByRole('button', { name: 'Confirm' }).tap();
     await expect.poll(() => result().textContent()).toBe('dialog: confirmed');
-    await expect(dialog.count()).resolves.toBe(0);
+    await dialog.waitFor({ state: 'detached' });
   });
 
   it('confirms the region picker in a bottom sheet by touch', async () => {

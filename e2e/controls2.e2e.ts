@@ -30,6 +30,9 @@ describe('chart, entry rows and farm controls in the gallery', () => {
       root,
       configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
       server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+      // A cache of its own: the gallery tests run side by side, and two servers optimising into one
+      // folder make each other's pages reload.
+      cacheDir: fileURLToPath(new URL('../node_modules/.vite-e2e-controls2', import.meta.url)),
       optimizeDeps: { entries: ['gallery.html'] },
       logLevel: 'warn',
     });
@@ -98,7 +101,7 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     await press(plot.x + day.x + 4, plot.y + day.y - 3);
     const tip = page.getByTestId('brn-tip');
     await tip.waitFor();
-    await expect(page.getByTestId('chart-tip').textContent()).resolves.toContain('Day 2');
+    await expect.poll(() => page.getByTestId('chart-tip').textContent()).toContain('Day 2');
     const tipBox = (await tip.boundingBox()) as Box;
     expect(Math.round(tipBox.x - plot.x)).toBe(Math.round(day.x + 10));
     expect(Math.round(tipBox.y - plot.y)).toBe(Math.round(day.y + 10));
@@ -144,7 +147,7 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     await page.getByRole('button', { name: 'Unit wheel' }).tap();
     const sheet = page.getByTestId('unit-wheel-sheet');
     await sheet.waitFor();
-    await expect(sheet.locator('[data-selected]').textContent()).resolves.toBe('kg(N)');
+    await expect.poll(() => sheet.locator('[data-selected]').textContent()).toBe('kg(N)');
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${screenshots}controls2_unit_wheel.png` });
     await sheet.getByRole('button', { name: 'confirm' }).tap();

@@ -7,9 +7,9 @@ const { china, abroad, locked } = DEMO_ACCOUNTS;
 
 async function routeReached(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 15_000,
+    timeout: 30_000,
   });
-  await expect(topRoute(page)).resolves.toBe(name);
+  await expect.poll(() => topRoute(page)).toBe(name);
 }
 
 /** The route of the topmost page layer (dialogs aside). */
@@ -22,20 +22,24 @@ function topRoute(page: Page): Promise<string | null> {
 
 async function tickAgreement(page: Page): Promise<void> {
   await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-  await expect(
-    page.locator('[data-testid="agreement-row"] input[type="checkbox"]').isChecked(),
-  ).resolves.toBe(true);
+  await expect
+    .poll(() => page.locator('[data-testid="agreement-row"] input[type="checkbox"]').isChecked())
+    .toBe(true);
 }
 
 async function expectSnackBar(page: Page, title: string, message: string): Promise<void> {
-  const bar = page.locator('[data-testid="snack-bar"]').filter({ hasText: message });
-  await bar.waitFor({ timeout: 10_000 });
-  await expect(bar.textContent()).resolves.toBe(`${title}${message}`);
+  // The bar leaves after a few seconds: match its whole text at once rather than read it again later.
+  const whole = new RegExp(`^${`${title}${message}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await page
+    .locator('[data-testid="snack-bar"]')
+    .filter({ hasText: whole })
+    .first()
+    .waitFor({ timeout: 30_000 });
 }
 
 /** Waits until the app's own route is on top, then the loading overlay is gone. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-route="/loading"]', { state: 'detached', timeout: 15_000 });
+  await page.waitForSelector('[data-route="/loading"]', { state: 'detached', timeout: 30_000 });
 }
 
 describe('login on a phone in China', () => {
@@ -78,7 +82,7 @@ describe('login on a phone in China', () => {
       'Free Version',
     ]);
     await rows.filter({ hasText: 'Free Version' }).click();
-    await expect(rows.last().getAttribute('aria-selected')).resolves.toBe('true');
+    await expect.poll(() => rows.last().getAttribute('aria-selected')).toBe('true');
     await page.locator('[data-testid="login-choose-page"] .adm-button').click();
     await routeReached(page, '/home');
     const stored = await page.evaluate(() => ({
@@ -100,9 +104,9 @@ describe('login on a phone in China', () => {
     await expect(page.getByPlaceholder('Enter phone number').inputValue()).resolves.toBe(china.mobile);
     await page.getByTestId('get-code-button').click();
     await settled(page);
-    await expect(page.getByTestId('get-code-button').textContent()).resolves.toMatch(
-      /^\d{1,2}sGet it later$/,
-    );
+    await expect
+      .poll(() => page.getByTestId('get-code-button').textContent())
+      .toMatch(/^\d{1,2}sGet it later$/);
     await page.getByPlaceholder('Enter code').fill(SANDBOX_VERIFICATION_CODE);
     await tickAgreement(page);
     await page.getByRole('button', { name: 'Sign In' }).click();

@@ -6,7 +6,7 @@ const TOP_PAGE = '#app-root [data-route-kind="page"]:not([data-exiting]):last-of
 
 async function routeReached(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 15_000,
+    timeout: 30_000,
   });
 }
 
@@ -53,7 +53,7 @@ describe('start-up', () => {
     const page = await openApp(context);
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await routeReached(page, '/login');
-    await expect(page.locator('[data-testid="privacy-policy-dialog"]').count()).resolves.toBe(0);
+    await page.locator('[data-testid="privacy-policy-dialog"]').waitFor({ state: 'detached' });
 
     await page.reload();
     await page.waitForSelector('[data-testid="splash-page"]');
@@ -105,7 +105,7 @@ describe('start-up', () => {
     await page.waitForSelector('[data-testid="statues-dialog-StepProgress"]');
     await page.waitForSelector('[data-testid="statues-dialog-StepProgress"]', {
       state: 'detached',
-      timeout: 15_000,
+      timeout: 30_000,
     });
     await expect(page.locator(TOP_PAGE).getAttribute('data-route')).resolves.toBe('/splash');
     await context.close();

@@ -1,6 +1,10 @@
 // Shared setup of the component test project (happy-dom).
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+import './patient_wait_for';
+
+// The same patience for testing-library's waitFor and findBy queries.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

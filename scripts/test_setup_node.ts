@@ -1,2 +1,2 @@
 // Shared setup of the node test project.
-export {};
+import './patient_wait_for';

@@ -338,7 +338,9 @@ describe('error files', () => {
     server.use(http.get(`${host}/agri/account`, () => HttpResponse.json({ code: String(status), msg: 'x' }, { status })));
     const result = await users.getMe('T');
     expect(result.kind === 'failure' && result.errorCode).toBe(String(status));
-    await delay(20);
+    // The file is written after the reply; wait for it where one is due rather than for a fixed time.
+    if (written) await waitForFile(logPath('_agri_account'));
+    else await delay(20);
     expect(await files.exists(logPath('_agri_account'))).toBe(written);
     expect(ui.hideLoadingCalls).toBe(written ? 1 : 0);
   });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandboxServer } from '@sandbox/node';
 import { journal } from '@sandbox/journal';
 import { resetScenario, setScenario } from '@sandbox/scenario';
@@ -64,9 +64,9 @@ function overlayTexts(): (string | [string, string])[] {
 
 /** Lets the chooser's list request started alongside the push finish. */
 async function listLoaded(controller: LoginController): Promise<void> {
-  for (let i = 0; i < 100 && controller.listState.value === SpecialState.LOADING; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await vi.waitFor(() => expect(controller.listState.value).not.toBe(SpecialState.LOADING), {
+    timeout: 10_000,
+  });
 }
 
 beforeEach(() => {

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { isSafeUpdate, packagePaths, packageSizeText } from './update_package';
+
+describe('update entries', () => {
+  it.each([
+    ['3.0.1', 'https://update.example/packages/3.0.1.apk', true],
+    ['10', 'https://update.example/p.apk', true],
+    ['3.0.1', 'http://update.example/packages/3.0.1.apk', false],
+    ['3.0.1', 'file:///sdcard/evil.apk', false],
+    ['3.0.1', 'not an address', false],
+    ['3.0.1', null, false],
+    ['3.0.1-beta', 'https://update.example/p.apk', false],
+    ['../3.0.1', 'https://update.example/p.apk', false],
+    ['3..1', 'https://update.example/p.apk', false],
+    ['', 'https://update.example/p.apk', false],
+    [null, 'https://update.example/p.apk', false],
+  ])('version %j from %j may be downloaded: %s', (version, url, safe) => {
+    expect(isSafeUpdate({ version, url })).toBe(safe);
+  });
+
+  it('downloads under a temporary name beside the package', () => {
+    expect(packagePaths('3.0.1')).toEqual({ relative: 'tarvel/3.0.1.apk', partial: 'tarvel/3.0.1.apk.part' });
+  });
+
+  it.each([
+    [52_428_800, '52.43M'],
+    [0, '0.00M'],
+    [null, '0.00M'],
+  ])('a size of %j bytes reads %s', (size, text) => {
+    expect(packageSizeText(size)).toBe(text);
+  });
+});
