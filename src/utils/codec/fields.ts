@@ -87,12 +87,16 @@ export interface OrNullOptions {
 }
 
 /** A JSON array built only when the key is present and not null; otherwise null. */
-export function listOrNull<I extends Item>(of: I, options: ListOptions & OrNullOptions = {}) {
+export function listOrNull<I extends Item, O extends ListOptions & OrNullOptions = Record<never, never>>(
+  of: I,
+  options: O = {} as O,
+) {
+  type Element = O extends { nullItems: true } ? ItemOut<I> | null : ItemOut<I>;
   return withMeta(
     z
       .array(itemReader(of, options))
       .nullish()
-      .transform((v) => (v ?? null) as (ItemOut<I> | null)[] | null),
+      .transform((v) => (v ?? null) as Element[] | null),
     {
       empty: () => null,
       omitWhenNull: options.omitWhenNull ?? false,
@@ -104,9 +108,7 @@ export function listOrNull<I extends Item>(of: I, options: ListOptions & OrNullO
 /** A nested record, read only when the key is present and not null (then it must be a JSON object). */
 export function nested<R extends RecordSchema>(of: R, options: OrNullOptions = {}) {
   return withMeta(
-    of
-      .nullish()
-      .transform((v) => (v ?? null) as z.output<R> | null),
+    of.nullish().transform((v) => (v ?? null) as z.output<R> | null),
     {
       empty: () => null,
       omitWhenNull: options.omitWhenNull ?? false,
