@@ -8,7 +8,8 @@ import type {
 import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
 import type { Block } from '@/data/datasources/remote/models/marker_properties';
 import { MarkerType } from '@/utils/marker_type';
-import { formatNumber, formatReal } from './kml_number';
+import { realText } from '@/utils/codec/real_text';
+import { formatNumber } from './kml_number';
 import { writeAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
 import { safeFileName } from './safe_file_name';
 import { element, serialise, type XmlElement } from './xml_builder';
@@ -50,7 +51,7 @@ function fileTimestamp(date: Date): string {
 }
 
 function pointText([latitude, longitude]: Pair): string {
-  return `${formatReal(longitude)},${formatReal(latitude)},0`;
+  return `${realText(longitude)},${realText(latitude)},0`;
 }
 
 function pairsOf(feature: MarkerFeature | undefined): Pair[] {
@@ -188,7 +189,7 @@ export class DataToKmlUtils {
         return element('innerBoundaryIs0', [
           element('Point', [
             coordinates(pointText(points[0])),
-            element('radius', [formatReal(feature?.properties.workWidth ?? 0)]),
+            element('radius', [realText(feature?.properties.workWidth ?? 0)]),
           ]),
         ]);
       case MarkerType.AB_LINE:
