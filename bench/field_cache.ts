@@ -5,7 +5,8 @@
  */
 import { performance } from 'node:perf_hooks';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
-import { newMapListBean, type NewMapListBean } from '@/farm/data/database/map_field_record';
+import { point, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
+import { newMapListBean, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
 
@@ -34,8 +35,8 @@ function fields(): NewMapListBean[] {
       farmName: 'Bench farm',
       enable: i % 10 !== 0,
       area: 12_000 + i,
-      boundary: { type: 'Polygon', coordinates: [ring(lng, lat, 0.003)] },
-      centerPoint: { type: 'Point', coordinates: [lng, lat] },
+      boundary: polygon([ring(lng, lat, 0.003)]),
+      centerPoint: point([lng, lat]),
       parentId: null,
       updateTime: '2026-12-01 08:00:00',
       planId: String(i),

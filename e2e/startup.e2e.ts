@@ -64,7 +64,8 @@ describe('start-up', () => {
 
   it('sends the browser back button through the app: on the last page it closes the app', async () => {
     const context = await newPhoneContext(browser);
-    await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
+    // The region check is off, so that no dialog stands over the login page.
+    await seed(context, { privacy_policy: { kind: 'bool', value: true }, to_setting: { kind: 'bool', value: false } }, {});
     const page = await openApp(context);
     await routeReached(page, '/login');
     await page.goBack();
@@ -119,7 +120,9 @@ describe('start-up', () => {
     );
     const page = await openApp(context);
     await routeReached(page, '/home');
-    await expect(page.locator(TOP_PAGE).getAttribute('data-route')).resolves.toBe('/home');
+    // The home's own dialogs may lie over it, so the top page is the last page layer, not the last layer.
+    const pages = page.locator('#app-root [data-route-kind="page"]:not([data-exiting])');
+    await expect(pages.last().getAttribute('data-route')).resolves.toBe('/home');
     await context.close();
   });
 });

@@ -1,6 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { farmRecordHandlers } from './farm/farm_records';
 import { organisationHandlers } from './farm/organisation';
+import { fieldHandlers } from './farm/fields';
+import { machineryHandlers } from './farm/machinery';
+import { ndviHandlers } from './farm/ndvi';
+import { planHandlers } from './farm/plans';
+import { resourceHandlers } from './farm/resources';
+import { staffHandlers } from './farm/staff';
+import { materialHandlers } from './farm/materials';
+import { patrolHandlers } from './farm/patrol';
+import { taskHandlers } from './farm/tasks';
 import { journalHandler } from './journal';
 import { accountHandlers } from './service/account';
 import { dottingHandlers } from './service/dotting';
@@ -9,6 +18,7 @@ import { deviceHandlers } from './service/devices';
 import { jobHandlers } from './service/jobs';
 import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
+import { serviceNetworkHandlers } from './service/service_network';
 import { plotHandlers } from './service/plots';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
@@ -23,6 +33,7 @@ import { teamExamHandlers } from './service/teams_exams';
  */
 export const handlers: RequestHandler[] = [
   journalHandler(),
+  ...serviceNetworkHandlers,
   ...versionHandlers,
   ...tokenHandlers,
   ...accountHandlers,
@@ -33,7 +44,17 @@ export const handlers: RequestHandler[] = [
   ...teamExamHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
+  // Before the organisation handlers: other members' details are answered here.
+  ...staffHandlers,
   ...organisationHandlers,
   ...farmRecordHandlers,
+  ...fieldHandlers,
+  ...planHandlers,
+  ...machineryHandlers,
+  ...resourceHandlers,
+  ...ndviHandlers,
+  ...taskHandlers,
+  ...patrolHandlers,
+  ...materialHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);

@@ -12,6 +12,8 @@ export interface SandboxScenario {
   tokenRefresh: 'success' | 'noToken' | 'failing';
   ipCountry: 'success' | 'empty' | 'failing';
   ipCountryFallback: 'success' | 'empty' | 'failing';
+  /** down: every request to the service back end fails as if the network were gone. */
+  serviceNetwork: 'up' | 'down';
   /** failing: the working-plot list answers code "500" without data. */
   workingPlots: 'ok' | 'failing';
   /** failing: the dotting plot list answers code "500" with an error and no data. */
@@ -28,6 +30,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   tokenRefresh: 'success',
   ipCountry: 'success',
   ipCountryFallback: 'success',
+  serviceNetwork: 'up',
   workingPlots: 'ok',
   plotList: 'ok',
   markerSave: 'ok',

@@ -32,12 +32,15 @@ function loginData(account: SandboxAccount, token: string): Record<string, unkno
 }
 
 const wrongCode = () => fail('500', 'Wrong verification code', 'wrongVerifyCode');
+const lockedAccount = () =>
+  fail('500', 'This account is locked, please contact customer service', 'userLocked');
 
 export const accountHandlers: HttpHandler[] = [
   restHandler(host, AccountOps.login, (ctx) => {
     const body = bodyOf(ctx);
     const account = accountStore.findByAddress(textOf(body.mobile), textOf(body.mail));
     if (!account) return fail('500', 'User does not exist', 'userNotExist');
+    if (account.accountLocked) return lockedAccount();
     if (body.password !== account.password)
       return fail('500', 'Wrong account or password', 'wrongMobileOrPassword');
     return ok(loginData(account, accountStore.openSession(account)));
@@ -47,6 +50,7 @@ export const accountHandlers: HttpHandler[] = [
     if (body.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
     const account = accountStore.findByAddress(textOf(body.mobile), textOf(body.mail));
     if (!account) return fail('500', 'User does not exist', 'userNotExist');
+    if (account.accountLocked) return lockedAccount();
     return ok(loginData(account, accountStore.openSession(account)));
   }),
   restHandler(host, AccountOps.register, (ctx) => {

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
+import { farmStore } from '../farm/farm_store';
 import { scenario } from '../scenario';
-
-let issued = 0;
+import { accountStore } from './account_store';
 
 /** GET /agri/auth/refreshToken: the stored login token in Authorization, the farm token as a query. */
 export const tokenHandlers = [
@@ -10,7 +10,8 @@ export const tokenHandlers = [
     const authorization = request.headers.get('Authorization') ?? '';
     const farmToken = new URL(request.url).searchParams.get('farmToken') ?? '';
     const mode = scenario().tokenRefresh;
-    if (!authorization || mode === 'failing') {
+    const login = accountStore.session(authorization);
+    if (login === 'unknown' || mode === 'failing') {
       return HttpResponse.json({
         code: '401',
         msg: 'Login expired, please log in again',
@@ -19,11 +20,15 @@ export const tokenHandlers = [
       });
     }
     if (mode === 'noToken') return HttpResponse.json({ code: '200', msg: 'success', data: {} });
-    issued++;
+    // New tokens that the service and farm sandboxes accept, so a refreshed login stays signed in.
+    const organization = farmStore.session(farmToken)?.organization;
     return HttpResponse.json({
       code: '200',
       msg: 'success',
-      data: { token: `sandbox-token-${issued}`, farmToken: farmToken ? `sandbox-farm-token-${issued}` : '' },
+      data: {
+        token: accountStore.openSession(login.account),
+        farmToken: organization ? farmStore.issueToken(organization.id) : '',
+      },
     });
   }),
 ];

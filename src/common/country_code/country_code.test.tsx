@@ -5,7 +5,13 @@ import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
 import { CountryCodePicker } from './country_code_picker';
 import { CountryDialog } from './country_dialog';
 import { CountryFlag } from './country_flag';
-import { dialCountries, longText, searchCountries, selectInitial } from './dial_country';
+import {
+  dialCountries,
+  dialCountriesWithChina,
+  longText,
+  searchCountries,
+  selectInitial,
+} from './dial_country';
 
 let host: ReturnType<typeof createOverlayTestHost>;
 beforeEach(() => {
@@ -20,6 +26,17 @@ describe('dialling-code list', () => {
     expect(dialCountries.some((c) => c.code === 'CN')).toBe(false);
     expect(dialCountries.find((c) => c.code === 'BH')?.name.startsWith('\u200f')).toBe(true);
     expect(dialCountries.find((c) => c.code === 'EG')?.name.endsWith('\u200e')).toBe(true);
+  });
+
+  it('with China holds 247 countries, China between Chile and Christmas Island', () => {
+    expect(dialCountriesWithChina).toHaveLength(247);
+    expect(dialCountriesWithChina.slice(43, 46).map((c) => `${c.code} ${c.dialCode}`)).toEqual([
+      'CL +56',
+      'CN +86',
+      'CX +61',
+    ]);
+    expect(dialCountriesWithChina.find((c) => c.code === 'CN')?.name).toBe('中国');
+    expect(dialCountriesWithChina.filter((c) => c.code !== 'CN')).toEqual(dialCountries);
   });
 
   it.each([

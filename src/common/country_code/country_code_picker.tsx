@@ -8,6 +8,8 @@ export interface CountryCodePickerProps {
   /** A two-letter code, a dial code or a country name. */
   initialSelection: string;
   favourites?: readonly string[];
+  /** The countries offered; the 246-entry list when absent. */
+  countries?: readonly DialCountry[];
 }
 
 /** The dialling code of the chosen country as a tappable text; a tap opens the searchable list. */
@@ -16,12 +18,13 @@ export function CountryCodePicker({
   onInit,
   initialSelection,
   favourites = [],
+  countries = dialCountries,
 }: CountryCodePickerProps) {
-  const [selected, setSelected] = useState(() => selectInitial(dialCountries, initialSelection));
+  const [selected, setSelected] = useState(() => selectInitial(countries, initialSelection));
   const favouriteKey = favourites.join('\u0000');
   const favouriteCountries = useMemo(
-    () => selectFavourites(dialCountries, favouriteKey === '' ? [] : favouriteKey.split('\u0000')),
-    [favouriteKey],
+    () => selectFavourites(countries, favouriteKey === '' ? [] : favouriteKey.split('\u0000')),
+    [favouriteKey, countries],
   );
   const callbacks = useRef({ onInit, onChanged });
   useLayoutEffect(() => {
@@ -30,13 +33,13 @@ export function CountryCodePicker({
 
   // The starting country follows the selection text and is announced to the page.
   useEffect(() => {
-    const country = selectInitial(dialCountries, initialSelection);
+    const country = selectInitial(countries, initialSelection);
     setSelected(country);
     callbacks.current.onInit?.(country);
-  }, [initialSelection]);
+  }, [initialSelection, countries]);
 
   const open = async () => {
-    const country = await showCountrySelectionDialog(dialCountries, favouriteCountries);
+    const country = await showCountrySelectionDialog(countries, favouriteCountries);
     if (!country) return;
     setSelected(country);
     callbacks.current.onChanged(country);
@@ -45,6 +48,7 @@ export function CountryCodePicker({
   return (
     <button
       type="button"
+      data-testid="country-code-picker"
       onClick={() => void open()}
       style={{
         padding: 8,

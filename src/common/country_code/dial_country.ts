@@ -30,6 +30,16 @@ export const dialCountries: readonly DialCountry[] = (countryList as CountryList
   dialCountryFromEntry,
 );
 
+/** China, absent from the list above. */
+export const chinaDialCountry: DialCountry = dialCountryFromEntry({ name: '中国', code: 'CN', dial_code: '+86' });
+
+/** The 247 countries with China in its alphabetical place, after Chile. */
+export const dialCountriesWithChina: readonly DialCountry[] = (() => {
+  const list = [...dialCountries];
+  list.splice(list.findIndex((country) => country.code === 'CL') + 1, 0, chinaDialCountry);
+  return list;
+})();
+
 export function shortText(country: DialCountry): string {
   return country.dialCode;
 }

@@ -3,6 +3,10 @@ import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import '@/app/theme/theme.css';
 import { Get, GetRoot, type PageProps } from '@/platform/get';
+import { strings } from '@/gen_l10n/strings';
+import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
+import { provideUnitTexts } from '@/utils/unit/unit_texts';
 import { GalleryPage } from './gallery_page';
 
 // Development only: gallery.html is served by the dev server and is no input of the production build.
@@ -27,6 +31,10 @@ function OpenedRoute({ route }: PageProps) {
     </div>
   );
 }
+
+// The unit display reads its texts and settings through these; the gallery keeps metric defaults.
+provideUnitTexts(() => strings);
+provideUnitPreferences(() => CachedPreferencesStore.inMemory({}));
 
 Get.configure({
   routes: [{ name: '/gallery', page: async () => GalleryRoute }],

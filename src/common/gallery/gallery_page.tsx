@@ -36,6 +36,7 @@ import { CountryFlag } from '@/common/country_code/country_flag';
 import { showCountryDialog } from '@/common/country_code/show_country_dialog';
 import { showDateRangePicker } from '@/common/date_range/show_date_range_picker';
 import emptyPicture from '@/assets/images/icon_empty_page.svg';
+import { GalleryFarmControls } from './gallery_farm_controls';
 import styles from './gallery_page.module.css';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -398,6 +399,8 @@ export function GalleryPage() {
           </div>
         </div>
       </Section>
+
+      <GalleryFarmControls show={show} />
     </div>
   );
 }

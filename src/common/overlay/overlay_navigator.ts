@@ -6,6 +6,10 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** The back key may close it. */
   dismissOnBack?: boolean;
+  /** Colour of the dimmed area, when not the standard one. */
+  barrierColor?: string;
+  /** Length of the entry and exit animation. */
+  durationMs?: number;
 }
 
 /** The part of the routing layer the show-functions use: dialogs and sheets are routes on its stack. */

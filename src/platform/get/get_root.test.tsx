@@ -76,6 +76,20 @@ describe('GetRoot', () => {
     await waitFor(() => expect(screen.queryByText('are you sure')).toBeNull());
   });
 
+  it('dims a dialog with its own barrier colour and takes its own duration', () => {
+    render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void navigator.offAllNamed('/splash'));
+    let route: { durationMs: number } | undefined;
+    act(() => {
+      route = navigator.dialog(() => <div>panel</div>, {
+        barrierColor: 'rgba(0, 0, 0, 0.12)',
+        durationMs: 200,
+      }).route;
+    });
+    expect(screen.getByTestId('route-barrier').style.background).toBe('rgba(0, 0, 0, 0.12)');
+    expect(route?.durationMs).toBe(200);
+  });
+
   it('keeps a popped route drawn until its exit animation ends', async () => {
     navigator.configure({
       routes: [

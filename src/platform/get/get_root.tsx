@@ -38,6 +38,7 @@ function RouteBody({
       <div
         className={styles.barrier}
         data-testid="route-barrier"
+        style={route.barrierColor ? { background: route.barrierColor } : undefined}
         onClick={() => navigator.handleBarrierTap(route)}
       />
       <div className={box}>{route.content?.()}</div>

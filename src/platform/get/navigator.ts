@@ -26,6 +26,10 @@ export interface OverlayRouteOptions {
   dismissOnBack?: boolean;
   name?: string;
   arguments?: unknown;
+  /** Colour of the dimmed area; the standard dim when absent. */
+  barrierColor?: string;
+  /** Length of the entry and exit; the navigator's default when absent. */
+  durationMs?: number;
 }
 
 /** The result of a route, with the route itself so that its opener can remove exactly it. */
@@ -133,9 +137,10 @@ export class Navigator {
       entry: null,
       known: true,
       transition: this.config?.defaultTransition ?? fadeTransition,
-      durationMs: this.config?.defaultDurationMs ?? DEFAULT_TRANSITION_MS,
+      durationMs: options.durationMs ?? this.config?.defaultDurationMs ?? DEFAULT_TRANSITION_MS,
       content,
       barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor,
       owned: [],
       guards,
     };

@@ -26,6 +26,8 @@ export interface RouteRecord {
   readonly content?: () => ReactNode;
   /** Dialogs and sheets: a tap outside asks to close. */
   readonly barrierDismissible: boolean;
+  /** Dialogs and sheets: the colour of the dimmed area, when not the standard one. */
+  readonly barrierColor?: string;
   /** Registrations the route's binding added, removed with the route. */
   owned: RegistrationKey[];
   guards: BackGuard[];

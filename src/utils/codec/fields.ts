@@ -87,16 +87,12 @@ export interface OrNullOptions {
 }
 
 /** A JSON array built only when the key is present and not null; otherwise null. */
-export function listOrNull<I extends Item, O extends ListOptions & OrNullOptions = Record<never, never>>(
-  of: I,
-  options: O = {} as O,
-) {
-  type Element = O extends { nullItems: true } ? ItemOut<I> | null : ItemOut<I>;
+export function listOrNull<I extends Item>(of: I, options: ListOptions & OrNullOptions = {}) {
   return withMeta(
     z
       .array(itemReader(of, options))
       .nullish()
-      .transform((v) => (v ?? null) as Element[] | null),
+      .transform((v) => (v ?? null) as (ItemOut<I> | null)[] | null),
     {
       empty: () => null,
       omitWhenNull: options.omitWhenNull ?? false,
@@ -108,7 +104,9 @@ export function listOrNull<I extends Item, O extends ListOptions & OrNullOptions
 /** A nested record, read only when the key is present and not null (then it must be a JSON object). */
 export function nested<R extends RecordSchema>(of: R, options: OrNullOptions = {}) {
   return withMeta(
-    of.nullish().transform((v) => (v ?? null) as z.output<R> | null),
+    of
+      .nullish()
+      .transform((v) => (v ?? null) as z.output<R> | null),
     {
       empty: () => null,
       omitWhenNull: options.omitWhenNull ?? false,

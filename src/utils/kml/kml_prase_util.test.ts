@@ -1,6 +1,8 @@
 import { XMLParser } from 'fast-xml-parser';
 import { describe, expect, it } from 'vitest';
-import type { CreateFieldItem, NewMapListBean } from './field_records_stand_in';
+import { fieldItemProperties, type CreateFieldItem } from '@/farm/data/farm_api/models/field/create_field_item';
+import { lineString, multiPolygon, point, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
+import { newMapListBean, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { KmlPraseUtil } from './kml_prase_util';
 import { testOutput } from './kml_test_output';
 
@@ -17,12 +19,15 @@ const square = [
 
 function field(overrides: Partial<NewMapListBean> = {}): NewMapListBean {
   return {
-    name: 'North',
-    farmName: 'Farm A',
-    enable: true,
-    area: 12.5,
-    parentId: 7,
-    updateTime: '2024-05-01 08:00:00',
+    ...newMapListBean({
+      palteId: 1,
+      name: 'North',
+      farmName: 'Farm A',
+      enable: true,
+      area: 12.5,
+      parentId: 7,
+      updateTime: '2024-05-01 08:00:00',
+    }),
     fieldBeans: [{ bounryList: square, holeList: [] }],
     ...overrides,
   };
@@ -30,9 +35,11 @@ function field(overrides: Partial<NewMapListBean> = {}): NewMapListBean {
 
 function item(overrides: Partial<CreateFieldItem> = {}): CreateFieldItem {
   return {
-    idText: '3',
+    id: 3,
+    itemKey: '3',
     markerType: 'OBSTACLE',
-    properties: { name: 'Pond', area: 40, length: null, radius: 2.5, source: 'APP' },
+    elementType: null,
+    properties: fieldItemProperties('Pond', 'APP', { area: 40, radius: 2.5 }),
     geoProperty: null,
     ...overrides,
   };
@@ -104,38 +111,32 @@ describe('field KML', () => {
 
 describe('drawn item KML', () => {
   it.each([
-    ['a marker point', { type: 'Point', point: [114.0, 22.5] }, 'Point', '114.0,22.5,0'],
+    ['a marker point', point([114.0, 22.5]), 'Point', '114.0,22.5,0'],
     [
       'an AB line',
-      {
-        type: 'LineString',
-        lineString: [
-          [114, 22.5],
-          [114.5, 22.25],
-        ],
-      },
+      lineString([
+        [114, 22.5],
+        [114.5, 22.25],
+      ]),
       'LineString',
       '114.0,22.5,0 114.5,22.25,0 ',
     ],
     [
       'a closed obstacle polygon',
-      {
-        type: 'Polygon',
-        polygon: [
-          [
-            [1, 2],
-            [3, 2],
-            [3, 4],
-            [1, 4],
-            [1, 2],
-          ],
-          [
-            [1.5, 2.5],
-            [2, 2.5],
-            [2, 3],
-          ],
+      polygon([
+        [
+          [1, 2],
+          [3, 2],
+          [3, 4],
+          [1, 4],
+          [1, 2],
         ],
-      },
+        [
+          [1.5, 2.5],
+          [2, 2.5],
+          [2, 3],
+        ],
+      ]),
       'Polygon',
       '1.0,2.0,0 3.0,2.0,0 3.0,4.0,0 1.0,4.0,0 1.0,2.0,0 ',
     ],
@@ -147,27 +148,24 @@ describe('drawn item KML', () => {
   });
 
   it('writes each part of a multi-polygon by its outer ring', () => {
-    const geoProperty = {
-      type: 'MultiPolygon',
-      multiPolygon: [
+    const geoProperty = multiPolygon([
+      [
         [
-          [
-            [1, 2],
-            [3, 2],
-            [3, 4],
-            [1, 2],
-          ],
-        ],
-        [
-          [
-            [5, 6],
-            [7, 6],
-            [7, 8],
-            [5, 6],
-          ],
+          [1, 2],
+          [3, 2],
+          [3, 4],
+          [1, 2],
         ],
       ],
-    };
+      [
+        [
+          [5, 6],
+          [7, 6],
+          [7, 8],
+          [5, 6],
+        ],
+      ],
+    ]);
     const polygons = parse(KmlPraseUtil.itemDocument(item({ geoProperty }))).kml.Document.Placemark
       .MultiGeometry.Polygon;
     expect(polygons).toHaveLength(2);
@@ -187,7 +185,7 @@ describe('drawn item KML', () => {
   it('writes an item without properties or identifier to null.kml with N/A values', async () => {
     const output = testOutput();
     const result = await new KmlPraseUtil(output).convertCreateFieldItemToKml(
-      item({ idText: null, markerType: null, properties: null }),
+      item({ id: null, itemKey: 'null', markerType: null, properties: null }),
     );
     expect(result).toMatchObject({ ok: true, path: 'memory://tarvel/null.kml' });
     const placemark = parse((await output.files.readText('tarvel/null.kml')) ?? '').kml.Document.Placemark;

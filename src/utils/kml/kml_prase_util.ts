@@ -1,5 +1,7 @@
 import type { MapPosition } from '@/utils/geo/map_position';
-import type { CreateFieldItem, NewBoundry, NewMapListBean } from './field_records_stand_in';
+import type { CreateFieldItem } from '@/farm/data/farm_api/models/field/create_field_item';
+import type { NewBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
+import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { realText } from '@/utils/codec/real_text';
 import { formatNumber } from './kml_number';
 import { writeAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
@@ -102,7 +104,7 @@ export class KmlPraseUtil {
       line('Radius: ', realOrMissing(properties?.radius)) +
       line('Platform: ', properties?.source ?? MISSING);
     const children: XmlElement[] = [
-      element('name', [item.idText ?? 'Unknown']),
+      element('name', [item.id === null ? 'Unknown' : formatNumber(item.id)]),
       element('description', [description]),
     ];
     const geometry = item.geoProperty ? KmlPraseUtil.geometryElement(item.geoProperty) : null;
@@ -114,21 +116,23 @@ export class KmlPraseUtil {
   private static geometryElement(geometry: NewBoundry): XmlElement | null {
     switch (geometry.type) {
       case 'Polygon':
-        return geometry.polygon ? outerRing(geoJsonPositionsText(geometry.polygon[0] ?? [])) : null;
+        return geometry.polygonCoordinates
+          ? outerRing(geoJsonPositionsText(geometry.polygonCoordinates[0] ?? []))
+          : null;
       case 'MultiPolygon':
-        return geometry.multiPolygon
+        return geometry.multiPolygonCoordinates
           ? element(
               'MultiGeometry',
-              geometry.multiPolygon.map((part) => outerRing(geoJsonPositionsText(part[0] ?? []))),
+              geometry.multiPolygonCoordinates.map((part) => outerRing(geoJsonPositionsText(part[0] ?? []))),
             )
           : null;
       case 'Point':
-        return geometry.point
-          ? element('Point', [element('coordinates', [geoJsonPositionText(geometry.point)])])
+        return geometry.pointCoordinates
+          ? element('Point', [element('coordinates', [geoJsonPositionText(geometry.pointCoordinates)])])
           : null;
       case 'LineString':
-        return geometry.lineString
-          ? element('LineString', [element('coordinates', [geoJsonPositionsText(geometry.lineString)])])
+        return geometry.lineCoordinates
+          ? element('LineString', [element('coordinates', [geoJsonPositionsText(geometry.lineCoordinates)])])
           : null;
       default:
         return null;

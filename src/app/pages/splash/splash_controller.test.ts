@@ -3,6 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createSandboxServer } from '@sandbox/node';
 import { journal } from '@sandbox/journal';
 import { resetScenario, setScenario } from '@sandbox/scenario';
+import { farmStore } from '@sandbox/farm/farm_store';
+import { accountStore } from '@sandbox/service/account_store';
+import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { appClosed } from '@/app/app_exit';
 import { AppModules } from '@/app/app_modules';
 import { registerServiceModules } from '@/data/di/service_modules';
@@ -87,13 +90,20 @@ describe('splash flow', () => {
     });
 
     it('stores the new tokens and the time, sending the stored token raw', async () => {
-      const controller = openSplash(consented, { token: 'old-token', farm_token: 'old-farm' });
+      const account = accountStore.findByAddress(DEMO_ACCOUNTS.china.mobile, null)!;
+      const oldToken = accountStore.openSession(account);
+      const oldFarmToken = farmStore.issueToken(account.organizations[0].id);
+      const controller = openSplash(consented, { token: oldToken, farm_token: oldFarmToken });
       await controller.refreshToken();
       const request = journal.find('GET', '/agri/auth/refreshToken')[0];
-      expect(request.headers.authorization).toBe('old-token');
-      expect(request.query).toBe('farmToken=old-farm');
-      expect(await ports.secureStore.get('token')).toMatch(/^sandbox-token-/);
-      expect(await ports.secureStore.get('farm_token')).toMatch(/^sandbox-farm-token-/);
+      expect(request.headers.authorization).toBe(oldToken);
+      expect(request.query).toBe(`farmToken=${oldFarmToken}`);
+      const token = await ports.secureStore.get('token');
+      expect(token).not.toBe(oldToken);
+      expect(accountStore.session(token)).not.toBe('unknown');
+      expect(farmStore.session(await ports.secureStore.get('farm_token'))?.organization?.id).toBe(
+        account.organizations[0].id,
+      );
       expect(ports.preferences.getInt('refresh_token_time')).toBeGreaterThan(0);
     });
 
@@ -155,7 +165,11 @@ describe('splash flow', () => {
       [{ token: 't', farm_id: 42 }, '/farm_main_page'],
     ])('%o opens %s after the pause, replacing the splash', async (stored, route) => {
       const { token, farm_id } = stored as { token?: string; farm_id?: number };
-      const preferences = { ...consented };
+      // Refreshed just now, so the decision is not mixed with a refresh of the made-up token.
+      const preferences: Record<string, StoredValue> = {
+        ...consented,
+        refresh_token_time: { kind: 'int', value: Date.now() },
+      };
       if (farm_id !== undefined) preferences.farm_id = { kind: 'int', value: farm_id };
       const controller = openSplash(preferences, token ? { token } : {});
       await controller.start();

@@ -5,8 +5,8 @@ import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/sqlite_po
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { DatabaseManager } from './database_manager';
 import { CREATE_MAP_FIELDS, FarmDatabase } from './farm_database';
-import { toEntity } from './map_field_entity';
-import { newMapListBean, type NewBoundry, type NewMapListBeanValues } from './map_field_record';
+import { newMapListBean, toEntity, type NewMapListBeanValues } from '../farm_api/models/map/new_map_list_bean';
+import { multiPolygon, point, polygon, writeNewBoundry, type NewBoundry } from '../farm_api/models/field/new_boundry';
 
 const square = (x: number, y: number, size = 0.01): number[][] => [
   [x, y],
@@ -15,11 +15,8 @@ const square = (x: number, y: number, size = 0.01): number[][] => [
   [x, y + size],
   [x, y],
 ];
-const polygonWithHole: NewBoundry = {
-  type: 'Polygon',
-  coordinates: [square(116, 40), square(116.002, 40.002, 0.002)],
-};
-const twoParts: NewBoundry = { type: 'MultiPolygon', coordinates: [[square(117, 41)], [square(118, 42)]] };
+const polygonWithHole: NewBoundry = polygon([square(116, 40), square(116.002, 40.002, 0.002)]);
+const twoParts: NewBoundry = multiPolygon([[square(117, 41)], [square(118, 42)]]);
 
 const field = (id: number, values: NewMapListBeanValues = {}) =>
   newMapListBean({
@@ -29,7 +26,7 @@ const field = (id: number, values: NewMapListBeanValues = {}) =>
     enable: true,
     area: 1234.5,
     boundary: polygonWithHole,
-    centerPoint: { type: 'Point', coordinates: [116.005, 40.005] },
+    centerPoint: point([116.005, 40.005]),
     parentId: 7,
     updateTime: '2026-05-01 08:30:00',
     planId: '88',
@@ -91,7 +88,7 @@ describe('writing and reading back', () => {
   it.each([
     ['a polygon with one hole', polygonWithHole, [1]],
     ['a multipolygon of two polygons', twoParts, [0, 0]],
-    ['a point', { type: 'Point', coordinates: [1, 2] }, []],
+    ['a point', point([1, 2]), []],
   ])('%s reads back with its outline parts', async (_, boundary, holes) => {
     await manager.insertMapField(field(1, { boundary: boundary as NewBoundry }));
     const back = await manager.getMapFieldById(1);
@@ -115,7 +112,7 @@ describe('writing and reading back', () => {
     const beans = JSON.parse(String(row.fieldBeans)) as { bounryList: number[][] }[];
     const first = vantro_map_to_geojson.pointToLatLng([116, 40]);
     expect(beans[0].bounryList[0]).toEqual([first.latitude, first.longitude]);
-    expect(JSON.parse(String(row.boundary))).toEqual(polygonWithHole);
+    expect(JSON.parse(String(row.boundary))).toEqual(writeNewBoundry(polygonWithHole));
   });
 
   it('inserting a cached id fails; update replaces a cached row and ignores an uncached one', async () => {

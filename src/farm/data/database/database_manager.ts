@@ -6,8 +6,7 @@
 import type { SqliteDriver, SqlRow } from '@/platform/sqlite/sqlite_port';
 import { entityOf } from './farm_dao';
 import { FarmDatabase } from './farm_database';
-import { fromEntity, toEntity } from './map_field_entity';
-import type { NewMapListBean } from './map_field_record';
+import { fromEntity, toEntity, type NewMapListBean } from '../farm_api/models/map/new_map_list_bean';
 
 export type DriverSource = () => Promise<SqliteDriver>;
 

@@ -1,7 +1,16 @@
+import type { DataState } from '@/data/result/data_state';
+import type { ImageResponse, SatelliteStaticalInfo } from '@/farm/data/farm_api/image_api/models/satellite_statical_info';
 import { token } from '@/platform/get';
 
-/** Its operations come with the family that uses them. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FarmNdviRepository {}
+export interface FarmNdviRepository {
+  getSatelliteStatical(
+    token: string,
+    boundaryVersion: number,
+    planTime: string,
+    plateId: number,
+    timeZone: string,
+  ): Promise<DataState<SatelliteStaticalInfo[]>>;
+  getSatelliteNdvi(token: string, recordId: number): Promise<DataState<ImageResponse>>;
+}
 
 export const FarmNdviRepositoryToken = token<FarmNdviRepository>('FarmNdviRepository');

@@ -1,0 +1,159 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+
+const { china, abroad } = DEMO_ACCOUNTS;
+
+async function routeReached(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
+    timeout: 15_000,
+  });
+  await expect(topRoute(page)).resolves.toBe(name);
+}
+
+/** The route of the topmost page layer (dialogs aside). */
+function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const pages = document.querySelectorAll('#app-root [data-route-kind="page"]:not([data-exiting])');
+    return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
+  });
+}
+
+async function tickAgreement(page: Page): Promise<void> {
+  await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
+  await expect(
+    page.locator('[data-testid="agreement-row"] input[type="checkbox"]').isChecked(),
+  ).resolves.toBe(true);
+}
+
+async function expectSnackBar(page: Page, title: string, message: string): Promise<void> {
+  const bar = page.locator('[data-testid="snack-bar"]').filter({ hasText: message });
+  await bar.waitFor({ timeout: 10_000 });
+  await expect(bar.textContent()).resolves.toBe(`${title}${message}`);
+}
+
+/** Waits until the app's own route is on top, then the loading overlay is gone. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForSelector('[data-route="/loading"]', { state: 'detached', timeout: 15_000 });
+}
+
+describe('login on a phone in China', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('a new user logs in by password and by code, and sees the server and network errors', async () => {
+    // English texts on a phone whose region is China: phone-number accounts.
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+
+    // First start: consent, then the login page with the region check (the sandbox's address is in Germany).
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await routeReached(page, '/login');
+    await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
+    await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
+    await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
+    await expect(page.locator('[data-testid="switch-phone-mail"]').count()).resolves.toBe(0);
+
+    // Password login with the demo phone account; the agreement must be ticked first.
+    await page.getByPlaceholder('Enter phone number').fill(china.mobile);
+    await page.getByPlaceholder('Enter password').fill(china.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expectSnackBar(page, 'Check agreement at bottom', 'Please read and confirm the user agreement');
+    await tickAgreement(page);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+
+    // A user new on this phone chooses: the organisations, then the personal space last.
+    await routeReached(page, '/login_choose');
+    const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
+    await rows.last().waitFor();
+    await expect(rows.allTextContents()).resolves.toEqual([
+      'Green Valley Farm',
+      'Riverside Cooperative',
+      'Free Version',
+    ]);
+    await rows.filter({ hasText: 'Free Version' }).click();
+    await expect(rows.last().getAttribute('aria-selected')).resolves.toBe('true');
+    await page.locator('[data-testid="login-choose-page"] .adm-button').click();
+    await routeReached(page, '/home');
+    const stored = await page.evaluate(() => ({
+      token: localStorage.getItem('capacitor-storage_token'),
+      userInfo: localStorage.getItem('app_prefs.user_info'),
+    }));
+    expect(stored.token).toMatch(/^sbx-10001-/);
+    expect(stored.userInfo).not.toContain('sbx-');
+
+    // Logged out: the token is gone and the next start shows the login page with the account filled in.
+    await page.evaluate(() => localStorage.removeItem('capacitor-storage_token'));
+    await page.reload();
+    await routeReached(page, '/login');
+    await expect(page.getByPlaceholder('Enter phone number').inputValue()).resolves.toBe(china.mobile);
+    await expect(page.locator('[data-testid="region-mismatch-dialog"]').count()).resolves.toBe(0);
+
+    // Code login: the button counts down after the code was sent.
+    await page.getByRole('tab', { name: 'Verification Code' }).click();
+    await expect(page.getByPlaceholder('Enter phone number').inputValue()).resolves.toBe(china.mobile);
+    await page.getByTestId('get-code-button').click();
+    await settled(page);
+    await expect(page.getByTestId('get-code-button').textContent()).resolves.toMatch(
+      /^\d{1,2}sGet it later$/,
+    );
+    await page.getByPlaceholder('Enter code').fill(SANDBOX_VERIFICATION_CODE);
+    await tickAgreement(page);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await routeReached(page, '/login_choose');
+
+    // Back on the login screen: a wrong password shows the server's explained error.
+    await page.getByLabel('back').click();
+    await routeReached(page, '/login');
+    await page.getByRole('tab', { name: 'Password' }).click();
+    await page.getByPlaceholder('Enter password').fill('Wrong999');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expectSnackBar(page, 'Login failed', 'Wrong phone number or password');
+    await settled(page);
+
+    // With the network down the generic failure text shows.
+    await page.evaluate(() =>
+      localStorage.setItem('sandbox.scenario', JSON.stringify({ serviceNetwork: 'down' })),
+    );
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expectSnackBar(page, 'Login failed', 'Network error');
+    await settled(page);
+    await routeReached(page, '/login');
+    await context.close();
+  });
+
+  it('outside China the e-mail account logs in and enters its organisation', async () => {
+    const context = await newPhoneContext(browser, 'en-GB');
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await routeReached(page, '/login');
+    await page.getByRole('button', { name: 'Ignore Temporarily' }).click();
+
+    // E-mail first; white space never enters the field.
+    await page.getByPlaceholder('Enter your emil').pressSequentially(`${abroad.mail} `);
+    await expect(page.getByPlaceholder('Enter your emil').inputValue()).resolves.toBe(abroad.mail);
+    await page.getByPlaceholder('Enter password').fill(abroad.password);
+    await tickAgreement(page);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await routeReached(page, '/login_choose');
+    const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
+    await rows.last().waitFor();
+    await expect(rows.allTextContents()).resolves.toEqual(['Prairie Acres', 'Free Version']);
+    await rows.first().click();
+    await page.locator('[data-testid="login-choose-page"] .adm-button').click();
+    await routeReached(page, '/farm_main_page');
+    const stored = await page.evaluate(() => ({
+      farmToken: localStorage.getItem('capacitor-storage_farm_token'),
+      farmId: localStorage.getItem('app_prefs.farm_id'),
+    }));
+    expect(stored.farmToken).toMatch(/^farm-401-/);
+    expect(JSON.parse(stored.farmId ?? 'null')).toEqual({ kind: 'int', value: 401 });
+    await context.close();
+  });
+});

@@ -1,0 +1,288 @@
+/**
+ * The sandbox's inputs of every kind, with their stock movements and purchase records. The kind
+ * records keep the platform's reply shape (`materialSetting`, `element`); list rows, stock and totals
+ * are derived from the records.
+ */
+import type { Json } from './task_family_support';
+
+export interface SandboxMaterial extends Json {
+  id: number;
+  materialType: string;
+  name: string;
+  enable: boolean;
+  unitDosage: string;
+  unitAdviceDosage: string;
+  adviceDosage: number;
+  price: number;
+  dosage: number;
+  conversionNum?: number | null;
+  conversionUnit?: string | null;
+}
+
+export interface StockRecord {
+  id: number;
+  materialId: number;
+  type: 'IN' | 'OUT';
+  recordTime: string;
+  dosage: number;
+  price: number;
+  num: number;
+  totalDosage: number;
+  totalPrice: number;
+  tax: number | null;
+  invoiceNum: string | null;
+  purchaseConfig: string | null;
+  useConfig: string | null;
+  area: number | null;
+  taskId: number | null;
+  plateId: number | null;
+}
+
+const setting = (
+  unit: string,
+  targetRate2: number,
+  maxRate: number,
+  unitDensity = 'L',
+  dosageDensity = 1.1,
+) => ({
+  category: null,
+  dicId: null,
+  dosageDensity,
+  maxRate,
+  minRate: 0.0,
+  rateIncrement: 0.5,
+  targetRate1: null,
+  targetRate2,
+  type: null,
+  unit,
+  unitDensity,
+  unitRate: 'ha',
+});
+
+function seedMaterials(): SandboxMaterial[] {
+  return [
+    {
+      id: 2001,
+      materialType: 'CHEMICAL',
+      name: 'Glyphosate 41%',
+      enable: true,
+      unitDosage: 'L',
+      unitAdviceDosage: 'L',
+      adviceDosage: 0.0002,
+      price: 120.0,
+      dosage: 5.0,
+      active: 'Glyphosate isopropylamine salt',
+      chemicalType: 'material_kill_1',
+      dosageForm: 'reagent_47',
+      manufacturer: 'Huanong Crop Care',
+      standard: 'GB 20684-2017',
+      unitArea: 'ha',
+      materialSetting: setting('L', 2.0, 10.0),
+    },
+    {
+      id: 2002,
+      materialType: 'FERTILIZER',
+      name: 'Urea 46',
+      enable: true,
+      unitDosage: 'kg',
+      unitAdviceDosage: 'kg',
+      adviceDosage: 0.015,
+      price: 2600.0,
+      dosage: 1000.0,
+      dosageForm: 'particle',
+      manufacturer: 'North Fertilizer',
+      standard: 'GB/T 2440',
+      element: '{"chemical_element_1":0.46}',
+      materialSetting: setting('kg', 150.0, 400.0, 'L', 0.75),
+    },
+    {
+      id: 2003,
+      materialType: 'LIME',
+      name: 'Agricultural lime',
+      enable: false,
+      unitDosage: 't',
+      unitAdviceDosage: 'kg',
+      adviceDosage: 0.2,
+      price: 380.0,
+      dosage: 1.0,
+      manufacturer: 'Stone Hill Quarry',
+      standard: 'NY/T 3443',
+      materialSetting: setting('kg', 2000.0, 5000.0),
+    },
+    {
+      id: 2004,
+      materialType: 'SEED',
+      name: 'Wheat seed JM22',
+      enable: true,
+      unitDosage: 'kg',
+      unitAdviceDosage: 'kg',
+      adviceDosage: 0.02,
+      price: 6.5,
+      dosage: 1.0,
+      bushelWeight: 27.2,
+      conversionNum: 0,
+      conversionUnit: 'GRAIN',
+      cropId: 3,
+      cropName: 'Wheat',
+      manufacturer: 'Jimai Seeds',
+      seedCount: 20000,
+      seedType: 'Granular_Seed',
+      unitBushel: 'kg',
+      materialSetting: setting('kg', 200.0, 300.0),
+    },
+    {
+      id: 2005,
+      materialType: 'TANK_MIX',
+      name: 'Pre-emergence mix',
+      enable: true,
+      unitDosage: 'L',
+      unitAdviceDosage: 'L',
+      adviceDosage: 0.0015,
+      price: 95.5,
+      dosage: 20.0,
+      dosageForm: 'liquid_state',
+      element: '{"water":0.9,"atrazine":0.1}',
+      vector: 'water',
+      manufacturer: null,
+      standard: null,
+      materialSetting: setting('L', 15.0, 30.0),
+    },
+    {
+      id: 2006,
+      materialType: 'WATER',
+      name: 'Water',
+      enable: true,
+      unitDosage: 'L',
+      unitAdviceDosage: 'L',
+      adviceDosage: 0.0015,
+      price: 0.0,
+      dosage: 1.0,
+    },
+  ];
+}
+
+function seedRecords(): StockRecord[] {
+  const buy = (
+    id: number,
+    materialId: number,
+    day: string,
+    num: number,
+    dosage: number,
+    price: number,
+    purchaseConfig: string,
+  ): StockRecord => ({
+    id,
+    materialId,
+    type: 'IN',
+    recordTime: `2026-03-${day} 09:00:00`,
+    dosage,
+    price,
+    num,
+    totalDosage: num * dosage,
+    totalPrice: num * price,
+    tax: 0.09,
+    invoiceNum: `INV-${id}`,
+    purchaseConfig,
+    useConfig: null,
+    area: null,
+    taskId: null,
+    plateId: null,
+  });
+  const usage = (
+    id: number,
+    materialId: number,
+    day: string,
+    totalDosage: number,
+    price: number,
+    area: number,
+  ): StockRecord => ({
+    id,
+    materialId,
+    type: 'OUT',
+    recordTime: `2026-05-${day} 15:00:00`,
+    dosage: 1.0,
+    price,
+    num: 0,
+    totalDosage,
+    totalPrice: totalDosage * price,
+    tax: null,
+    invoiceNum: null,
+    purchaseConfig: null,
+    useConfig: 'drone,,',
+    area,
+    taskId: 1004,
+    plateId: 501,
+  });
+  return [
+    buy(3001, 2001, '02', 10, 5.0, 120.0, 'Agro Supply\\, Ltd,C-2026-17,'),
+    usage(3002, 2001, '05', 10.4, 24.0, 52000.0),
+    buy(3003, 2002, '03', 2, 1000.0, 2600.0, ',C-2026-18,spring order'),
+    buy(3004, 2003, '04', 5, 1.0, 380.0, 'Stone Hill,,'),
+    buy(3005, 2004, '05', 400, 1.0, 6.5, 'Jimai,C-2026-19,'),
+    buy(3006, 2005, '06', 3, 20.0, 95.5, ',,'),
+  ];
+}
+
+export const materialStore = {
+  materials: new Map<number, SandboxMaterial>(),
+  records: [] as StockRecord[],
+  nextMaterial: 2100,
+  nextRecord: 3100,
+
+  list(type: string, name: string, enabledOnly: boolean): SandboxMaterial[] {
+    return [...this.materials.values()].filter(
+      (m) =>
+        (type === '' || m.materialType === type) &&
+        (name === '' || m.name.includes(name)) &&
+        (!enabledOnly || m.enable),
+    );
+  },
+
+  recordsOf(materialId: number): StockRecord[] {
+    return this.records.filter((r) => r.materialId === materialId);
+  },
+
+  stockOf(materialId: number): number {
+    return this.recordsOf(materialId).reduce(
+      (sum, r) => sum + (r.type === 'IN' ? r.totalDosage : -r.totalDosage),
+      0,
+    );
+  },
+
+  /** The input's row of the input lists. */
+  row(m: SandboxMaterial): Json {
+    const records = this.recordsOf(m.id);
+    const bought = records.filter((r) => r.type === 'IN');
+    const used = records.filter((r) => r.type === 'OUT');
+    const purchaseDosage = bought.reduce((s, r) => s + r.totalDosage, 0);
+    const totalPrice = bought.reduce((s, r) => s + r.totalPrice, 0);
+    const useArea = used.reduce((s, r) => s + (r.area ?? 0), 0);
+    const useDosage = used.reduce((s, r) => s + r.totalDosage, 0);
+    return {
+      id: m.id,
+      name: m.name,
+      purchaseDosage,
+      totalPrice,
+      averagePrice: purchaseDosage > 0 ? totalPrice / purchaseDosage : 0,
+      useArea,
+      averageDosage: useArea > 0 ? useDosage / useArea : 0,
+      stockDosage: this.stockOf(m.id),
+      unitDosage: m.unitDosage,
+      enable: m.enable,
+      unitAdviceDosage: m.unitAdviceDosage,
+      useDosage,
+      conversionNum: m.conversionNum ?? null,
+      adviceDosage: m.adviceDosage,
+    };
+  },
+};
+
+export function resetMaterialStore(): void {
+  materialStore.materials.clear();
+  for (const m of seedMaterials()) materialStore.materials.set(m.id, m);
+  materialStore.records = seedRecords();
+  materialStore.nextMaterial = 2100;
+  materialStore.nextRecord = 3100;
+}
+
+resetMaterialStore();

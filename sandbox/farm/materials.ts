@@ -1,0 +1,455 @@
+/** The agricultural inputs: lists and totals, stock of one input, purchase records and the five kinds. */
+import type { HttpHandler } from 'msw';
+import type { AnyOperation } from '@/data/datasources/remote/rest/rest_operation';
+import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
+import { SANDBOX_HOSTS } from '../hosts';
+import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
+import { materialStore, type SandboxMaterial, type StockRecord } from './material_store';
+import {
+  bodyOf,
+  copy,
+  idParam,
+  listQuery,
+  missingFarmToken,
+  notFound,
+  page,
+  type Json,
+} from './task_family_support';
+
+const host = SANDBOX_HOSTS.farm;
+const guarded =
+  (resolve: RestResolver): RestResolver =>
+  (ctx) =>
+    missingFarmToken(ctx) ?? resolve(ctx);
+
+const KIND_KEYS: Record<string, readonly string[]> = {
+  CHEMICAL: [
+    'active',
+    'adviceDosage',
+    'chemicalType',
+    'dosage',
+    'dosageForm',
+    'id',
+    'manufacturer',
+    'materialSetting',
+    'name',
+    'price',
+    'standard',
+    'unitAdviceDosage',
+    'unitArea',
+    'unitDosage',
+  ],
+  FERTILIZER: [
+    'adviceDosage',
+    'dosage',
+    'dosageForm',
+    'element',
+    'id',
+    'manufacturer',
+    'materialSetting',
+    'name',
+    'price',
+    'standard',
+    'unitAdviceDosage',
+    'unitDosage',
+  ],
+  LIME: [
+    'adviceDosage',
+    'dosage',
+    'id',
+    'manufacturer',
+    'materialSetting',
+    'name',
+    'price',
+    'standard',
+    'unitAdviceDosage',
+    'unitDosage',
+  ],
+  SEED: [
+    'adviceDosage',
+    'bushelWeight',
+    'conversionNum',
+    'conversionUnit',
+    'cropId',
+    'cropName',
+    'dosage',
+    'id',
+    'manufacturer',
+    'materialSetting',
+    'name',
+    'price',
+    'seedCount',
+    'seedType',
+    'unitAdviceDosage',
+    'unitBushel',
+    'unitDosage',
+  ],
+  TANK_MIX: [
+    'adviceDosage',
+    'dosage',
+    'dosageForm',
+    'element',
+    'vector',
+    'id',
+    'manufacturer',
+    'materialSetting',
+    'name',
+    'price',
+    'standard',
+    'unitAdviceDosage',
+    'unitDosage',
+  ],
+};
+
+function kindReply(m: SandboxMaterial): Json {
+  const keys = KIND_KEYS[m.materialType] ?? [];
+  return Object.fromEntries(keys.filter((k) => k in m).map((k) => [k, copy(m[k])]));
+}
+
+/** What a create or update body becomes in the store: rate settings and nutrient text as the reply has them. */
+function fromBody(kind: string, body: Json, id: number, previous?: SandboxMaterial): SandboxMaterial | Json {
+  if (typeof body.name !== 'string' || body.name.trim() === '')
+    return fail('500', 'The name cannot be empty', 'notNullName');
+  if (typeof body.year !== 'number') return fail('500', 'The year is missing', 'lackRequestArg');
+  const control = (body.controlParam ?? null) as Json | null;
+  const { controlParam: _control, dosageMap, year: _year, ...rest } = body;
+  void _control;
+  void _year;
+  const element =
+    kind === 'FERTILIZER' && dosageMap
+      ? JSON.stringify(dosageMap)
+      : (rest.element ?? previous?.element ?? null);
+  return {
+    ...(previous ?? {}),
+    ...rest,
+    element,
+    id,
+    materialType: kind,
+    enable: previous?.enable ?? true,
+    unitDosage: String(body.unitDosage ?? 'kg'),
+    unitAdviceDosage: String(body.unitAdviceDosage ?? 'kg'),
+    adviceDosage: Number(body.adviceDosage ?? 0),
+    price: Number(body.price ?? 0),
+    dosage: Number(body.dosage ?? 0),
+    name: body.name,
+    materialSetting: control
+      ? { category: null, dicId: null, targetRate1: null, type: null, ...control }
+      : (previous?.materialSetting ?? null),
+  } as SandboxMaterial;
+}
+
+const isMaterial = (value: SandboxMaterial | Json): value is SandboxMaterial =>
+  typeof value.id === 'number' && 'materialType' in value;
+
+function kindHandlers(
+  kind: string,
+  get: AnyOperation,
+  create: AnyOperation,
+  put: AnyOperation,
+): HttpHandler[] {
+  const stored = (ctx: RestContext) => {
+    const m = materialStore.materials.get(idParam(ctx) ?? -1);
+    return m && m.materialType === kind ? m : undefined;
+  };
+  return [
+    restHandler(
+      host,
+      get,
+      guarded((ctx) => {
+        const m = stored(ctx);
+        return m ? ok(kindReply(m)) : notFound('Input');
+      }),
+    ),
+    restHandler(
+      host,
+      create,
+      guarded((ctx) => {
+        const made = fromBody(kind, bodyOf(ctx), materialStore.nextMaterial);
+        if (!isMaterial(made)) return made;
+        materialStore.nextMaterial++;
+        materialStore.materials.set(made.id, made);
+        return ok(null);
+      }),
+    ),
+    restHandler(
+      host,
+      put,
+      guarded((ctx) => {
+        const previous = stored(ctx);
+        if (!previous) return notFound('Input');
+        const made = fromBody(kind, bodyOf(ctx), previous.id, previous);
+        if (!isMaterial(made)) return made;
+        materialStore.materials.set(made.id, made);
+        return ok(null);
+      }),
+    ),
+  ];
+}
+
+/** "yyyy-MM-dd HH:mm:ss,yyyy-MM-dd HH:mm:ss", or everything when absent. */
+function inPeriod(record: StockRecord, period: string | null): boolean {
+  if (!period) return true;
+  const [from = '', to = '\uffff'] = period.split(',');
+  return record.recordTime >= from && record.recordTime <= to;
+}
+
+function movement(record: StockRecord, stockAfter: number): Json {
+  return {
+    area: record.area,
+    averageDosage: record.area ? record.totalDosage / record.area : null,
+    carryover: false,
+    id: record.id,
+    mark:
+      record.type === 'IN' ? `Purchase ${record.invoiceNum ?? ''}`.trim() : `Task ${String(record.taskId)}`,
+    operate: record.type === 'IN',
+    price: record.price,
+    recordTime: record.recordTime,
+    stock: stockAfter,
+    totalPrice: record.totalPrice,
+    type: record.type,
+    totalDosage: record.totalDosage,
+  };
+}
+
+function fullRecord(record: StockRecord): Json {
+  return {
+    adviceDosage: materialStore.materials.get(record.materialId)?.adviceDosage ?? null,
+    area: record.area,
+    averageDosage: record.area ? record.totalDosage / record.area : null,
+    carryover: false,
+    createTime: 1_772_441_200_000,
+    dosage: record.dosage,
+    id: record.id,
+    invoiceNum: record.invoiceNum,
+    materialId: record.materialId,
+    num: record.num,
+    plateId: record.plateId,
+    price: record.price,
+    purchaseConfig: record.purchaseConfig,
+    recordTime: record.recordTime,
+    taskId: record.taskId,
+    tax: record.tax,
+    totalDosage: record.totalDosage,
+    totalPrice: record.totalPrice,
+    type: record.type,
+    updateTime: record.recordTime,
+    useConfig: record.useConfig,
+    year: 2026,
+  };
+}
+
+function purchaseFrom(body: Json, id: number, materialId: number): StockRecord | Json {
+  const num = typeof body.num === 'number' ? body.num : null;
+  const dosage = typeof body.dosage === 'number' ? body.dosage : null;
+  if (num === null || dosage === null || num <= 0 || dosage <= 0)
+    return fail('500', 'Fill in the purchase quantity', 'lackRequestArg');
+  if (typeof body.date !== 'string' || body.date === '')
+    return fail('500', 'Fill in the purchase time', 'lackRequestArg');
+  const price = typeof body.price === 'number' ? body.price : 0;
+  return {
+    id,
+    materialId,
+    type: 'IN',
+    recordTime: body.date,
+    dosage,
+    price,
+    num,
+    totalDosage: typeof body.totalDosage === 'number' ? body.totalDosage : num * dosage,
+    totalPrice: typeof body.totalPrice === 'number' ? body.totalPrice : num * price,
+    tax: typeof body.tax === 'number' ? body.tax : null,
+    invoiceNum: typeof body.invoiceNum === 'string' ? body.invoiceNum : null,
+    purchaseConfig: typeof body.purchaseConfig === 'string' ? body.purchaseConfig : null,
+    useConfig: null,
+    area: null,
+    taskId: null,
+    plateId: null,
+  };
+}
+
+const isRecord = (value: StockRecord | Json): value is StockRecord => typeof value.materialId === 'number';
+
+export const materialHandlers: HttpHandler[] = [
+  restHandler(
+    host,
+    FarmMaterialOps.getMaterialTotalPrice,
+    guarded((ctx) => {
+      const rows = materialStore.list(
+        ctx.query.get('materialType') ?? '',
+        ctx.query.get('name') ?? '',
+        ctx.query.get('enable') === 'true',
+      );
+      const total = rows.reduce((sum, m) => sum + Number(materialStore.row(m).totalPrice), 0);
+      return ok({ totalPrice: total });
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMaterialOps.getWaterId,
+    guarded(() => {
+      const water = materialStore.list('WATER', '', false)[0];
+      return ok(water ? water.id : null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMaterialOps.getMaterialStockReportID,
+    guarded((ctx) => {
+      const m = materialStore.materials.get(idParam(ctx) ?? -1);
+      if (!m) return notFound('Input');
+      const records = materialStore.recordsOf(m.id).filter((r) => inPeriod(r, ctx.query.get('reportTime')));
+      const sum = (type: 'IN' | 'OUT', key: 'totalDosage' | 'totalPrice') =>
+        records.filter((r) => r.type === type).reduce((s, r) => s + r[key], 0);
+      const row = materialStore.row(m);
+      return ok({
+        id: m.id,
+        averageDosage: row.averageDosage,
+        averagePrice: row.averagePrice,
+        inDosage: sum('IN', 'totalDosage'),
+        outDosage: sum('OUT', 'totalDosage'),
+        dosage: m.dosage,
+        stock: materialStore.stockOf(m.id),
+        totalInPrice: sum('IN', 'totalPrice'),
+        totalOutPrice: sum('OUT', 'totalPrice'),
+        unitDosage: m.unitDosage,
+        name: m.name,
+        useArea: row.useArea,
+        unitAdviceDosage: m.unitAdviceDosage,
+        conversionNum: m.conversionNum ?? null,
+        price: m.price,
+        conversionUnit: m.conversionUnit ?? null,
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMaterialOps.getMaterialStockID,
+    guarded((ctx) => {
+      const m = materialStore.materials.get(idParam(ctx) ?? -1);
+      if (!m) return notFound('Input');
+      const type = ctx.query.get('stockType') ?? '';
+      let stock = 0;
+      const moves = materialStore.recordsOf(m.id).map((r) => {
+        stock += r.type === 'IN' ? r.totalDosage : -r.totalDosage;
+        return { record: r, stock };
+      });
+      const shown = moves.filter(
+        ({ record }) =>
+          (type === '' || record.type === type) && inPeriod(record, ctx.query.get('reportTime')),
+      );
+      return ok(
+        page(
+          shown.map(({ record, stock: after }) => movement(record, after)),
+          ctx,
+        ),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMaterialOps.getMaterialInOutList,
+    guarded((ctx) => {
+      const record = materialStore.records.find((r) => r.id === idParam(ctx));
+      return ok(record ? fullRecord(record) : null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMaterialOps.postMaterialIn,
+    guarded((ctx) => {
+      const m = materialStore.materials.get(idParam(ctx) ?? -1);
+      if (!m) return notFound('Input');
+      const made = purchaseFrom(bodyOf(ctx), materialStore.nextRecord, m.id);
+      if (!isRecord(made)) return made;
+      materialStore.nextRecord++;
+      materialStore.records.push(made);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMaterialOps.changeMaterialIn,
+    guarded((ctx) => {
+      const at = materialStore.records.findIndex((r) => r.id === idParam(ctx) && r.type === 'IN');
+      if (at < 0) return notFound('Purchase record');
+      const previous = materialStore.records[at];
+      const made = purchaseFrom(bodyOf(ctx), previous.id, previous.materialId);
+      if (!isRecord(made)) return made;
+      materialStore.records[at] = made;
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMaterialOps.removeMaterialRecord,
+    guarded((ctx) => {
+      const materialId = idParam(ctx);
+      const ids = new Set(listQuery(ctx, 'ids').map(Number));
+      const before = materialStore.records.length;
+      materialStore.records = materialStore.records.filter(
+        (r) => !(r.materialId === materialId && ids.has(r.id)),
+      );
+      return materialStore.records.length < before ? ok(null) : notFound('Stock record');
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMaterialOps.changeMaterialStatus,
+    guarded((ctx) => {
+      const status = ctx.params.status;
+      if (status !== 'ENABLE' && status !== 'DISABLE') return fail('500', 'Unknown status', 'paramError');
+      const ids = listQuery(ctx, 'ids').map(Number);
+      for (const id of ids) {
+        const m = materialStore.materials.get(id);
+        if (m) m.enable = status === 'ENABLE';
+      }
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMaterialOps.getMaterialInfoList,
+    guarded((ctx) => {
+      const rows = materialStore.list(
+        ctx.query.get('materialType') ?? '',
+        ctx.query.get('name') ?? '',
+        ctx.query.get('enable') === 'true',
+      );
+      return ok(
+        page(
+          rows.map((m) => materialStore.row(m)),
+          ctx,
+        ),
+      );
+    }),
+  ),
+  ...kindHandlers(
+    'CHEMICAL',
+    FarmMaterialOps.getMaterialChemicalID,
+    FarmMaterialOps.createMaterialChemical2,
+    FarmMaterialOps.putMaterialChemicalID,
+  ),
+  ...kindHandlers(
+    'FERTILIZER',
+    FarmMaterialOps.getMaterialFertilizerID,
+    FarmMaterialOps.createMaterialFertilizer,
+    FarmMaterialOps.putMaterialFertilizerID,
+  ),
+  ...kindHandlers(
+    'LIME',
+    FarmMaterialOps.getMaterialLimeID,
+    FarmMaterialOps.createMaterialLime,
+    FarmMaterialOps.putMaterialLimeID,
+  ),
+  ...kindHandlers(
+    'SEED',
+    FarmMaterialOps.getMaterialSeedID,
+    FarmMaterialOps.createMaterialSeed,
+    FarmMaterialOps.putMaterialSeedID,
+  ),
+  ...kindHandlers(
+    'TANK_MIX',
+    FarmMaterialOps.getMaterialTankMixID,
+    FarmMaterialOps.createMaterialTankMix,
+    FarmMaterialOps.putMaterialTankMixID,
+  ),
+];

@@ -1,0 +1,357 @@
+/** The field patrol of a task under /app/task/fieldSurvey/, the soil-sampling plan and the two registrations. */
+import type { HttpHandler } from 'msw';
+import { FarmPatrolOps, FarmSamplingOps } from '@/farm/data/farm_api/farm_task_operations';
+import { SANDBOX_HOSTS } from '../hosts';
+import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
+import { patrolStore, SURVEY_KINDS, type PatrolRecord } from './patrol_store';
+import {
+  bodyOf,
+  copy,
+  idParam,
+  listQuery,
+  missingFarmToken,
+  notFound,
+  type Json,
+} from './task_family_support';
+import { SANDBOX_FIELDS, taskStore } from './task_store';
+
+const host = SANDBOX_HOSTS.farm;
+
+/** Token first, then a task that exists. */
+function onTask(resolve: (patrol: PatrolRecord, ctx: RestContext, taskId: number) => unknown): RestResolver {
+  return (ctx) => {
+    const refused = missingFarmToken(ctx);
+    if (refused) return refused;
+    const taskId = idParam(ctx, 'taskId');
+    if (taskId === null || !taskStore.tasks.has(taskId)) return notFound('Task');
+    return resolve(patrolStore.of(taskId), ctx, taskId);
+  };
+}
+
+function kindOf(ctx: RestContext): string | null {
+  const kind = ctx.params.kind;
+  return (SURVEY_KINDS as readonly string[]).includes(kind) ? kind : null;
+}
+
+const badKind = () => fail('500', 'Unknown observation kind', 'paramError');
+const newId = (prefix: string) => `${prefix}-n${patrolStore.nextId++}`;
+
+/** A save by POST: an empty or absent id adds a new entry, a known id replaces it. */
+function upsert(list: Json[], body: Json, prefix: string): Json {
+  const id = typeof body.id === 'string' && body.id !== '' ? body.id : null;
+  if (id === null) {
+    list.push({ ...body, id: newId(prefix), creator: 90, updater: 90 });
+    return ok(null);
+  }
+  const at = list.findIndex((entry) => entry.id === id);
+  if (at < 0) return notFound('Observation');
+  list[at] = { ...list[at], ...body, updater: 90 };
+  return ok(null);
+}
+
+function removeIds(list: Json[], ids: string[]): Json[] {
+  const set = new Set(ids);
+  return list.filter((entry) => !set.has(String(entry.id)));
+}
+
+function report(patrol: PatrolRecord, taskId: number): Json {
+  const task = taskStore.tasks.get(taskId);
+  const withoutType = ({ type: _type, ...marker }: Json) => (void _type, marker);
+  return {
+    createStaffs: 'Zhang Min, Wang Fang',
+    createTime: 1_778_112_000_000,
+    cropStage: patrol.basic.cropStage ?? null,
+    cropStatus: patrol.basic.cropStatus ?? null,
+    diseases: copy(patrol.common.diseases),
+    markers: patrol.markers.map(withoutType),
+    pests: copy(patrol.common.pests),
+    photos: copy(patrol.photos),
+    plant: copy(patrol.plant),
+    remark: patrol.basic.remark ?? null,
+    rootSystem: copy(patrol.root),
+    soils: copy(patrol.soils),
+    suggestions: patrol.suggestions.map(({ timeZone: _zone, ...rest }) => (void _zone, copy(rest))),
+    updateTime: task ? 1_778_198_400_000 : null,
+    weather: {
+      adcode: '230100',
+      city: 'Harbin',
+      humidity: '62',
+      province: 'Heilongjiang',
+      reporttime: '2026-05-07 10:00:00',
+      temperature: '18',
+      weather: 'Cloudy',
+      winddirection: 'NE',
+      windpower: '≤3',
+    },
+    weeds: copy(patrol.common.weeds),
+    worms: copy(patrol.common.worms),
+  };
+}
+
+function registerTask(workType: 'FIELD_SURVEY' | 'SOIL_SURVEY', body: Json): Json {
+  const field = SANDBOX_FIELDS.find((f) => f.plateId === body.plateId);
+  if (!field) return fail('500', 'The field does not exist', 'plateNotExist');
+  if (typeof body.year !== 'number') return fail('500', 'The year is missing', 'lackRequestArg');
+  const id = taskStore.nextId++;
+  taskStore.tasks.set(id, {
+    detail: {
+      id,
+      name: `${workType === 'FIELD_SURVEY' ? 'Patrol' : 'Soil sampling'} ${field.name}`,
+      plateId: field.plateId,
+      plateName: field.name,
+      farmName: field.farmName,
+      planId: body.planId ?? null,
+      year: body.year,
+      workType,
+      taskType: 'REGISTER',
+      taskStatus: 'ACTIVE',
+      taskStaffStep: 'ONGOING',
+      samplingPointSaveParam: body.samplingPointSaveParam ?? null,
+      workArea: field.area,
+      plateArea: field.area,
+    },
+    relation: 'POST',
+    devices: [],
+    staff: [],
+    materials: [],
+    log: [],
+  });
+  return ok({ taskId: id });
+}
+
+const sampleTask = (ctx: RestContext) => taskStore.tasks.get(idParam(ctx) ?? -1);
+
+export const patrolHandlers: HttpHandler[] = [
+  restHandler(
+    host,
+    FarmPatrolOps.getFieldSurveyBaseAllDetail,
+    onTask((p) =>
+      ok({
+        basicInfo: copy(p.basic),
+        uploadStatus: {
+          diseaseCount: p.common.diseases.length,
+          pestCount: p.common.pests.length,
+          plantUploaded: p.plant !== null,
+          rootUploaded: p.root !== null,
+          soilCount: p.soils.length,
+          weedCount: p.common.weeds.length,
+          wormsCount: p.common.worms.length,
+        },
+      }),
+    ),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.saveFieldSurveyBasicInfo,
+    onTask((p, ctx) => ((p.basic = bodyOf(ctx)), ok(null))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.getFieldSurveyReport,
+    onTask((p, _ctx, taskId) => ok(report(p, taskId))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.getFieldSurveyPlantDetail,
+    onTask((p) => ok(copy(p.plant))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.saveFieldSurveyPlantDetail,
+    onTask((p, ctx) => ((p.plant = { ...bodyOf(ctx), updater: 90 }), ok(null))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.getFieldSurveyRootDetail,
+    onTask((p) => ok(copy(p.root))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.saveFieldSurveyRootDetail,
+    onTask((p, ctx) => ((p.root = { ...bodyOf(ctx), updater: 90 }), ok(null))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.getFieldSurveySoilList,
+    onTask((p) => ok(copy(p.soils))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.getFieldSurveySoilDetail,
+    onTask((p, ctx) => {
+      const soil = p.soils.find((s) => s.id === ctx.params.id);
+      return soil ? ok(copy(soil)) : notFound('Soil observation');
+    }),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.saveFieldSurveySoil,
+    onTask((p, ctx) => upsert(p.soils, bodyOf(ctx), 's')),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.deleteFieldSurveySoil,
+    onTask((p, ctx) => ((p.soils = removeIds(p.soils, listQuery(ctx, 'soilIds'))), ok(null))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.fieldSurveyList,
+    onTask((p, ctx) => {
+      const kind = kindOf(ctx);
+      return kind ? ok(copy(p.common[kind])) : badKind();
+    }),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.getFieldSurveyCommonDetail,
+    onTask((p, ctx) => {
+      const kind = kindOf(ctx);
+      if (!kind) return badKind();
+      const entry = p.common[kind].find((e) => e.id === ctx.params.id);
+      return entry ? ok(copy(entry)) : notFound('Observation');
+    }),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.editFieldSurveyCommon,
+    onTask((p, ctx) => {
+      const kind = kindOf(ctx);
+      return kind ? upsert(p.common[kind], bodyOf(ctx), kind.charAt(0)) : badKind();
+    }),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.deleteFieldSurveyCommon,
+    onTask((p, ctx) => {
+      const kind = kindOf(ctx);
+      if (!kind) return badKind();
+      p.common[kind] = removeIds(p.common[kind], listQuery(ctx, 'ids'));
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.getFieldSurveyPhoto,
+    onTask((p) => ok(copy(p.photos))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.upFieldSurveyPhoto,
+    onTask((p, ctx) => {
+      const urls = String(bodyOf(ctx).photoUrl ?? '')
+        .split(',')
+        .filter((u) => u !== '');
+      if (urls.length === 0) return fail('500', 'No photo given', 'lackRequestArg');
+      for (const photoUrl of urls)
+        p.photos.push({ createTime: '2026-05-20 09:00:00', creator: 90, id: newId('ph'), photoUrl });
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.deleteFieldSurveyPhoto,
+    onTask((p, ctx) => ((p.photos = removeIds(p.photos, listQuery(ctx, 'photoIds'))), ok(null))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.getMarkerInfoList,
+    onTask((p) => ok(copy(p.markers))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.createMarkerInfo,
+    onTask((p, ctx) => {
+      const body = bodyOf(ctx);
+      if (typeof body.name !== 'string' || body.name === '')
+        return fail('500', 'The marker name cannot be empty', 'notNullName');
+      if (p.markers.some((m) => m.name === body.name))
+        return fail('500', 'A marker of this name exists', 'markerNameExist');
+      p.markers.push(body);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.updateMarkerInfo,
+    onTask((p, ctx) => {
+      const at = p.markers.findIndex((m) => m.name === ctx.params.name);
+      if (at < 0) return notFound('Marker');
+      p.markers[at] = bodyOf(ctx);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.deleteMarkerInfo,
+    onTask((p, ctx) => {
+      const marker = p.markers.find((m) => m.name === ctx.params.name);
+      if (!marker) return notFound('Marker');
+      p.markers = p.markers.filter((m) => m !== marker);
+      // A soil-sampling marker takes its soil observations with it.
+      if (marker.type === 2)
+        p.soils = p.soils.filter((s) => (s.sampleLocation as Json | undefined)?.name !== marker.name);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.getSuggestList,
+    onTask((p) => ok(copy(p.suggestions))),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.getTaskSuggestInfoDetail,
+    onTask((p, ctx) => {
+      const suggestion = p.suggestions.find((s) => s.id === ctx.params.id);
+      return suggestion ? ok(copy(suggestion)) : notFound('Suggestion');
+    }),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.createTaskSuggestInfo,
+    onTask((p, ctx) => {
+      const body = bodyOf(ctx);
+      if (typeof body.workType !== 'string' || body.workType === '')
+        return fail('500', 'The homework type cannot be empty', 'notNullWorkType');
+      return upsert(p.suggestions, body, 'sg');
+    }),
+  ),
+  restHandler(
+    host,
+    FarmPatrolOps.deleteTaskSuggestInfo,
+    onTask(
+      (p, ctx) => ((p.suggestions = removeIds(p.suggestions, listQuery(ctx, 'suggestionIds'))), ok(null)),
+    ),
+  ),
+
+  restHandler(
+    host,
+    FarmSamplingOps.saveSoilSurveyTask,
+    (ctx) => missingFarmToken(ctx) ?? registerTask('SOIL_SURVEY', bodyOf(ctx)),
+  ),
+  restHandler(host, FarmSamplingOps.taskSample, (ctx) => {
+    const refused = missingFarmToken(ctx);
+    if (refused) return refused;
+    const task = sampleTask(ctx);
+    return task ? ok(copy(task.detail.samplingPointSaveParam ?? null)) : notFound('Task');
+  }),
+  restHandler(host, FarmSamplingOps.updateTaskSample, (ctx) => {
+    const task = sampleTask(ctx);
+    if (missingFarmToken(ctx)) return missingFarmToken(ctx);
+    if (!task) return notFound('Task');
+    task.detail.samplingPointSaveParam = bodyOf(ctx);
+    return ok(null);
+  }),
+  restHandler(host, FarmSamplingOps.saveSamplingExecute, (ctx) => {
+    const task = sampleTask(ctx);
+    if (missingFarmToken(ctx)) return missingFarmToken(ctx);
+    if (!task) return notFound('Task');
+    const plan = bodyOf(ctx);
+    task.detail.samplingPointSaveParam = plan;
+    if (plan.isComplete === 1) task.detail.taskStatus = 'COMPLETED';
+    return ok(null);
+  }),
+];
+
+/** The quick patrol registration of the farm map lives with the map family; its task is made here. */
+export const registerPatrolTask = (body: Json): Json => registerTask('FIELD_SURVEY', body);

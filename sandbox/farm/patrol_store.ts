@@ -1,0 +1,162 @@
+/** The sandbox's patrol records, per patrol task; the seed fills the patrol task of the task store. */
+import type { Json } from './task_family_support';
+
+export const SURVEY_KINDS = ['weeds', 'pests', 'diseases', 'worms'] as const;
+
+export interface PatrolRecord {
+  basic: Json;
+  plant: Json | null;
+  root: Json | null;
+  soils: Json[];
+  common: Record<string, Json[]>;
+  photos: Json[];
+  markers: Json[];
+  suggestions: Json[];
+}
+
+export function emptyPatrol(): PatrolRecord {
+  return {
+    basic: {},
+    plant: null,
+    root: null,
+    soils: [],
+    common: { weeds: [], pests: [], diseases: [], worms: [] },
+    photos: [],
+    markers: [],
+    suggestions: [],
+  };
+}
+
+/** The seeded patrol task (the FIELD_SURVEY task of the task store). */
+export const SEEDED_PATROL_TASK = 1007;
+
+function seeded(): PatrolRecord {
+  return {
+    basic: {
+      cropStage: 'CORN_V6',
+      cropStatus: 'GOOD',
+      latitude: 45.7515,
+      longitude: 126.6405,
+      remark: 'Even stand, some weeds at the east edge',
+    },
+    plant: {
+      consistency: 'GOOD',
+      creator: 81,
+      cropHeight: 42,
+      cropHeightUnit: 'cm',
+      depthUnit: 'cm',
+      expectedYield: 0.82,
+      fruitDevelopment: 'QUALIFIED',
+      seedingDepth: 4.5,
+      updater: 81,
+      yieldUnit: 'kg',
+    },
+    root: {
+      creator: 81,
+      downwardGrowth: 'deep',
+      mycorrhiza: 'present',
+      rootDevelopment: 'strong',
+      rootNodule: 'GOOD',
+      secretion: 'none',
+      updater: 81,
+    },
+    soils: [
+      {
+        creator: 81,
+        id: 's-1',
+        directionDescription: 'north corner',
+        sampleLocation: {
+          description: 'by the ditch',
+          latitude: 45.752,
+          longitude: 126.641,
+          name: 'Soil S1',
+        },
+        soilMoisture: 'ENOUGH',
+        soilMoistureDescription: 'moist at 10 cm',
+        soilTemperature: 14.5,
+        temperatureUnit: '℃',
+        updater: 81,
+      },
+      {
+        creator: 81,
+        id: 's-2',
+        directionDescription: 'centre',
+        soilMoisture: 'LESS',
+        soilMoistureDescription: 'dry crust',
+        soilTemperature: 16,
+        temperatureUnit: '℃',
+        updater: 81,
+      },
+    ],
+    common: {
+      weeds: [
+        { creator: 81, id: 'w-1', level: 'MEDIUM', name: 'Barnyard grass', remark: 'east edge', updater: 81 },
+      ],
+      pests: [{ creator: 81, id: 'p-1', level: 'LOW', name: 'Corn borer', remark: null, updater: 81 }],
+      diseases: [
+        { creator: 82, id: 'd-1', level: 'LOWEST', name: 'Leaf blight', remark: 'two plants', updater: 82 },
+      ],
+      worms: [],
+    },
+    photos: [
+      {
+        createTime: '2026-05-07 10:02:11',
+        creator: 81,
+        id: 'ph-1',
+        photoUrl: 'https://farm.sandbox.test/static/patrol/weeds-east.jpg',
+      },
+      {
+        createTime: '2026-05-07 10:05:40',
+        creator: 81,
+        id: 'ph-2',
+        photoUrl: 'https://farm.sandbox.test/static/patrol/stand.jpg',
+      },
+    ],
+    markers: [
+      { name: 'Weed patch', description: 'barnyard grass', longitude: 126.6412, latitude: 45.7519, type: 1 },
+      { name: 'Soil S1', description: 'sampling point', longitude: 126.641, latitude: 45.752, type: 2 },
+    ],
+    suggestions: [
+      {
+        creator: 81,
+        id: 'sg-1',
+        remark: 'Spray before the rain',
+        suggestionDate: '2026-05-08',
+        updater: 81,
+        workType: 'SPRAYING',
+        timeZone: 'UTC+8',
+        materials: [
+          {
+            materialItems: [{ adviceDosage: 2.0, id: '2001', name: 'Glyphosate 41%', unitDosage: 'L' }],
+            materialType: 'CHEMICAL',
+          },
+          {
+            materialItems: [{ adviceDosage: 15.0, id: 'WATER', name: 'Water', unitDosage: 'L' }],
+            materialType: 'WATER',
+          },
+        ],
+      },
+    ],
+  };
+}
+
+export const patrolStore = {
+  patrols: new Map<number, PatrolRecord>(),
+  nextId: 1,
+  of(taskId: number): PatrolRecord {
+    let record = this.patrols.get(taskId);
+    if (!record) {
+      record = emptyPatrol();
+      this.patrols.set(taskId, record);
+    }
+    return record;
+  },
+};
+
+export function resetPatrolStore(): void {
+  patrolStore.patrols.clear();
+  patrolStore.patrols.set(SEEDED_PATROL_TASK, seeded());
+  patrolStore.nextId = 1;
+}
+
+resetPatrolStore();

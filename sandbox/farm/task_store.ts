@@ -1,0 +1,271 @@
+/**
+ * The sandbox's farm tasks: every status and every work type, with their bound devices, staff and
+ * inputs, a log, harvest figures and a sampling plan. `resetTaskStore` brings back the seed.
+ */
+import type { Json } from './task_family_support';
+
+export interface SandboxTask {
+  detail: Json;
+  relation: 'ME' | 'POST';
+  devices: Json[];
+  staff: Json[];
+  materials: Json[];
+  log: Json[];
+}
+
+export const WORK_TYPES = [
+  'TILLAGE',
+  'PLANTING',
+  'SPREADING',
+  'SPRAYING',
+  'HARVESTING',
+  'IRRIGATION',
+  'FIELD_SURVEY',
+  'SOIL_SURVEY',
+  'OTHER',
+] as const;
+export const TASK_STATUSES = ['UNPUBLISHED', 'PUBLISHED', 'ACTIVE', 'COMPLETED', 'EXPIRED'] as const;
+const TASK_TYPES = ['STANDARD', 'ADVANCED', 'REGISTER'] as const;
+const STEPS = ['UNSTARTED', 'ONGOING', 'PAUSED', 'END'] as const;
+
+export const SANDBOX_FIELDS = [
+  {
+    plateId: 501,
+    name: 'North Field',
+    farmId: 31,
+    farmName: 'Green Valley Farm',
+    area: 52000.0,
+    planId: 801,
+    plateCropId: 901,
+    planName: 'Wheat 2026',
+  },
+  {
+    plateId: 502,
+    name: 'River Plot',
+    farmId: 31,
+    farmName: 'Green Valley Farm',
+    area: 31500.5,
+    planId: 802,
+    plateCropId: 902,
+    planName: 'Corn 2026',
+  },
+  {
+    plateId: 503,
+    name: 'Hill Terrace',
+    farmId: 32,
+    farmName: 'Sunrise Orchard',
+    area: 18000.0,
+    planId: 803,
+    plateCropId: 903,
+    planName: 'Soybean 2026',
+  },
+] as const;
+
+export function samplingPlan(): Json {
+  const depth = [
+    { maxDepth: 20, minDepth: 0, zoneNum: 1 },
+    { maxDepth: 40, minDepth: 20, zoneNum: 2 },
+  ];
+  const point = (x: number, y: number, n: number, index: number, sampled: boolean) => ({
+    beginPoint: index === 0,
+    deepRange: depth.map((d) => ({ deepRange: [d.minDepth, d.maxDepth], sampled })),
+    inOutField: true,
+    sampled,
+    index,
+    nextBeginPoint: index === 1,
+    point: { lat: 45.7512 + x * 0.001, lng: 126.6401 + y * 0.001 },
+    sampleIndex: `${x},${y},${n}`,
+  });
+  const cell = (x: number, y: number, index: number, sampled: boolean) => ({
+    boundry: [
+      { lat: 45.751 + x * 0.001, lng: 126.64 + y * 0.001 },
+      { lat: 45.752 + x * 0.001, lng: 126.64 + y * 0.001 },
+      { lat: 45.752 + x * 0.001, lng: 126.641 + y * 0.001 },
+    ],
+    centerPoint: { lat: 45.7515 + x * 0.001, lng: 126.6405 + y * 0.001 },
+    inOutField: true,
+    centerInField: true,
+    allinField: x > 0,
+    index: null,
+    samplingPointList: [point(x, y, 0, index, sampled)],
+    sampled,
+    x,
+    y,
+  });
+  return {
+    isComplete: 0,
+    angle: 0,
+    bigRectangle: [
+      { lat: 45.751, lng: 126.64 },
+      { lat: 45.754, lng: 126.643 },
+    ],
+    depthList: depth,
+    meshSize: 10000,
+    partitionNum: 2,
+    sampleNum: 6,
+    sampledNum: 2,
+    targetNum: 3,
+    pointType: 'ALPHA_NUMBER',
+    targetPoint: [[cell(0, 0, 0, true), cell(1, 0, 1, false)], [cell(2, 1, 2, false)]],
+  };
+}
+
+function seedTask(i: number): SandboxTask {
+  const id = 1001 + i;
+  const workType = WORK_TYPES[i % WORK_TYPES.length];
+  const status = TASK_STATUSES[i % TASK_STATUSES.length];
+  const field = SANDBOX_FIELDS[i % SANDBOX_FIELDS.length];
+  const step = status === 'COMPLETED' ? 'END' : status === 'ACTIVE' ? 'ONGOING' : STEPS[i % 3];
+  const day = String(1 + i).padStart(2, '0');
+  const detail: Json = {
+    creator: 'Li Wei',
+    duration: 2 + (i % 3) * 1.5,
+    farmName: field.farmName,
+    statusTag: status === 'ACTIVE' ? '45.5' : status === 'COMPLETED' ? `2026-05-${day} 17:30:00` : null,
+    seedingTime: '2026-04-02 08:00:00',
+    id,
+    plateId: field.plateId,
+    plateCropId: field.plateCropId,
+    imageUrl: i % 2 === 0 ? `https://farm.sandbox.test/static/tasks/${workType.toLowerCase()}.png` : '',
+    memo: `${workType.toLowerCase()} on ${field.name}`,
+    name: `${workType.charAt(0)}${workType.slice(1).toLowerCase().replace('_', ' ')} ${field.name}`,
+    planId: field.planId,
+    planTime: '2026-03-01 00:00:00,2026-10-31 23:59:59',
+    planName: field.planName,
+    year: 2026,
+    plateName: field.name,
+    startTime: `2026-05-${day} 08:00:00`,
+    stopTime: `2026-05-${day} 18:00:00`,
+    taskNum: `T2026${String(id)}`,
+    taskType:
+      workType === 'FIELD_SURVEY' || workType === 'SOIL_SURVEY' ? TASK_TYPES[i % 3] : TASK_TYPES[i % 2],
+    updateTime: `2026-04-${day} 10:15:00`,
+    postTime: status === 'UNPUBLISHED' ? null : `2026-04-${day} 10:20:00`,
+    updater: 'Li Wei',
+    poster: status === 'UNPUBLISHED' ? null : 'Li Wei',
+    workArea: field.area,
+    planArea: field.area - 500,
+    plateArea: field.area,
+    workType,
+    cropType: workType === 'FIELD_SURVEY' ? 'CORN' : null,
+    taskStaffStep: step,
+    taskStatus: status,
+    taskAppStatus: status === 'COMPLETED' ? 'RECORD' : status === 'UNPUBLISHED' ? 'WAITING' : 'EXECUTABLE',
+  };
+  if (workType === 'HARVESTING') {
+    detail.harvestDetailVo = {
+      price: 2.4,
+      targetProduction: 39000,
+      area: field.area,
+      totalPrice: 93600,
+      targetYield: 0.75,
+      unitDosage: 'kg',
+    };
+  }
+  if (workType === 'SOIL_SURVEY') detail.samplingPointSaveParam = samplingPlan();
+  const duration = detail.duration as number;
+  return {
+    detail,
+    relation: i % 2 === 0 ? 'ME' : 'POST',
+    devices: [
+      {
+        name: 'Sprayer D-40',
+        cost: 15,
+        id: 7000 + i,
+        deviceId: 61,
+        deviceType: 'DRONE',
+        duration,
+        totalCost: 15 * duration,
+      },
+      {
+        name: 'Tractor 1204',
+        cost: 30.5,
+        id: 7100 + i,
+        deviceId: 71,
+        deviceType: 'VEHICLE',
+        duration,
+        totalCost: 30.5 * duration,
+      },
+    ],
+    staff: [
+      {
+        name: 'Zhang Min',
+        staffType: 'PERMANENT',
+        taskStaffStep: step,
+        cost: 20,
+        duration,
+        id: 7200 + i,
+        staffId: 81,
+        totalCost: 20 * duration,
+      },
+    ],
+    materials:
+      workType === 'SPRAYING' || workType === 'SPREADING' || workType === 'PLANTING'
+        ? [
+            {
+              averagePrice: null,
+              targetPrice: null,
+              useArea: null,
+              tillableArea: null,
+              targetProduction: null,
+              area: field.area,
+              platePlanArea: field.area - 500,
+              averageDosage: 0.0002,
+              dosage: 5,
+              enable: true,
+              id: 7300 + i,
+              materialId: workType === 'SPRAYING' ? 2001 : workType === 'SPREADING' ? 2002 : 2004,
+              materialType:
+                workType === 'SPRAYING' ? 'CHEMICAL' : workType === 'SPREADING' ? 'FERTILIZER' : 'SEED',
+              name:
+                workType === 'SPRAYING'
+                  ? 'Glyphosate 41%'
+                  : workType === 'SPREADING'
+                    ? 'Urea 46'
+                    : 'Wheat seed JM22',
+              price: 120.0,
+              totalDosage: 10.4,
+              totalPrice: 249.6,
+              unitDosage: 'L',
+              useConfig: 'drone,,',
+              adviceDosage: 0.0002,
+              unitAdviceDosage: 'L',
+              conversionNum: null,
+            },
+          ]
+        : [],
+    log: [
+      { operateType: 'TASK_CREATE', createTime: `2026-04-${day} 10:15:00`, staffName: 'Li Wei' },
+      ...(status === 'UNPUBLISHED'
+        ? []
+        : [{ operateType: 'TASK_PUBLISH', createTime: `2026-04-${day} 10:20:00`, staffName: 'Li Wei' }]),
+      ...(step === 'ONGOING' || step === 'END'
+        ? [{ operateType: 'TASK_START', createTime: `2026-05-${day} 08:05:00`, staffName: 'Zhang Min' }]
+        : []),
+      ...(step === 'END'
+        ? [{ operateType: 'TASK_END', createTime: `2026-05-${day} 17:30:00`, staffName: 'Zhang Min' }]
+        : []),
+    ],
+  };
+}
+
+/** Enough tasks that every status meets every second work type, and every work type appears. */
+const SEED_COUNT = 15;
+
+export const taskStore = {
+  tasks: new Map<number, SandboxTask>(),
+  nextId: 2001,
+  nextBinding: 9001,
+};
+
+export function resetTaskStore(): void {
+  taskStore.tasks.clear();
+  for (let i = 0; i < SEED_COUNT; i++) {
+    const task = seedTask(i);
+    taskStore.tasks.set(task.detail.id as number, task);
+  }
+  taskStore.nextId = 2001;
+  taskStore.nextBinding = 9001;
+}
+
+resetTaskStore();

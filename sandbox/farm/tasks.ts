@@ -1,0 +1,467 @@
+/** The farm tasks, their bound resources and the task pickers. */
+import type { HttpHandler } from 'msw';
+import { FarmTaskOps, FarmTaskPickerOps } from '@/farm/data/farm_api/farm_task_operations';
+import { SANDBOX_HOSTS } from '../hosts';
+import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
+import { materialStore } from './material_store';
+import {
+  bodyOf,
+  copy,
+  idParam,
+  intQuery,
+  listQuery,
+  missingFarmToken,
+  notFound,
+  page,
+  type Json,
+} from './task_family_support';
+import { SANDBOX_FIELDS, taskStore, type SandboxTask } from './task_store';
+
+const host = SANDBOX_HOSTS.farm;
+const STEPS = new Set(['UNSTARTED', 'ONGOING', 'PAUSED', 'END']);
+
+/** Every farm handler first checks the token. */
+const guarded =
+  (resolve: RestResolver): RestResolver =>
+  (ctx) =>
+    missingFarmToken(ctx) ?? resolve(ctx);
+
+function boardOf(task: SandboxTask): string {
+  const status = task.detail.taskStatus;
+  if (status === 'COMPLETED' || task.detail.taskStaffStep === 'END') return 'RECORD';
+  if (status === 'PUBLISHED' || status === 'ACTIVE') return 'EXECUTABLE';
+  return 'WAITING';
+}
+
+function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
+  const name = ctx.query.get('name') ?? '';
+  const relation = ctx.query.get('taskRelationType');
+  const board = ctx.query.get('taskAppStatus');
+  const [steps, types, works, plates] = ['taskStep', 'taskType', 'workType', 'plateIds'].map((k) =>
+    listQuery(ctx, k),
+  );
+  return [...taskStore.tasks.values()].filter((task) => {
+    const d = task.detail;
+    if (name && !String(d.name).includes(name)) return false;
+    if (relation && task.relation !== relation) return false;
+    if (types.length && !types.includes(String(d.taskType))) return false;
+    if (works.length && !works.includes(String(d.workType))) return false;
+    if (plates.length && !plates.includes(String(d.plateId))) return false;
+    if (withBoardAndStep && board && boardOf(task) !== board) return false;
+    if (withBoardAndStep && steps.length && !steps.includes(String(d.taskStaffStep))) return false;
+    return true;
+  });
+}
+
+function listItem(task: SandboxTask): Json {
+  const d = task.detail;
+  return {
+    cropImageUrl: 'https://farm.sandbox.test/static/crops/wheat.png',
+    id: d.id,
+    imageUrl: d.imageUrl,
+    name: d.name,
+    plateArea: d.plateArea,
+    planArea: d.planArea,
+    plateName: d.plateName,
+    startTime: d.startTime,
+    statusTag: d.statusTag,
+    stopTime: d.stopTime,
+    taskStatus: d.taskStatus,
+    taskRelationType: task.relation,
+    taskTime: `${String(d.startTime)},${String(d.stopTime)}`,
+    taskType: d.taskType,
+    updateTime: d.updateTime,
+    updater: d.updater,
+    workArea: d.workArea,
+    workType: d.workType,
+    planTime: d.planTime,
+  };
+}
+
+const taskOf = (ctx: RestContext, name = 'id'): SandboxTask | undefined => {
+  const id = idParam(ctx, name);
+  return id === null ? undefined : taskStore.tasks.get(id);
+};
+
+const nextBinding = () => taskStore.nextBinding++;
+
+/** Reads a bound item's binding id from the path and removes it from the task's list. */
+function unbind(list: 'devices' | 'staff' | 'materials') {
+  return guarded((ctx) => {
+    const task = taskOf(ctx, 'taskId');
+    if (!task) return notFound('Task');
+    const id = idParam(ctx);
+    const at = task[list].findIndex((item) => item.id === id);
+    if (at < 0) return notFound('Binding');
+    task[list].splice(at, 1);
+    return ok(null);
+  });
+}
+
+function bind(list: 'devices' | 'staff' | 'materials') {
+  return guarded((ctx) => {
+    const task = taskOf(ctx);
+    if (!task) return notFound('Task');
+    task[list].push({ ...bodyOf(ctx), id: nextBinding() });
+    return ok(null);
+  });
+}
+
+function saveTask(ctx: RestContext): Json {
+  const body = bodyOf(ctx);
+  if (typeof body.name !== 'string' || body.name.trim() === '')
+    return fail('500', 'The task name cannot be empty', 'notNullTaskName');
+  if (typeof body.workType !== 'string')
+    return fail('500', 'The work type cannot be empty', 'notNullWorkType');
+  const field = SANDBOX_FIELDS.find((f) => f.plateId === body.plateId);
+  const id = taskStore.nextId++;
+  const lists = (key: string): Json[] => (Array.isArray(body[key]) ? (body[key] as Json[]) : []);
+  taskStore.tasks.set(id, {
+    detail: {
+      ...body,
+      id,
+      farmName: field?.farmName ?? null,
+      plateName: field?.name ?? null,
+      taskStatus: body.post === true ? 'PUBLISHED' : 'UNPUBLISHED',
+      taskStaffStep: 'UNSTARTED',
+      harvestDetailVo: body.harvestSaveParam ?? null,
+      creator: 'Sandbox user',
+      updater: 'Sandbox user',
+    },
+    relation: 'POST',
+    devices: lists('deviceSaveParams').map((d) => ({ ...d, id: nextBinding() })),
+    staff: lists('staffSaveParams').map((s) => ({ ...s, id: nextBinding() })),
+    materials: lists('materialSaveParams').map((m) => ({ ...m, id: nextBinding() })),
+    log: [
+      {
+        operateType: body.post === true ? 'TASK_PUBLISH' : 'TASK_CREATE',
+        createTime: '2026-05-20 09:00:00',
+        staffName: 'Sandbox user',
+      },
+    ],
+  });
+  return ok(null);
+}
+
+const FARMS = [
+  { id: 31, name: 'Green Valley Farm', typeName: null, isExpanded: false, isCheck: false, parentId: null },
+  { id: 32, name: 'Sunrise Orchard', typeName: null, isExpanded: false, isCheck: false, parentId: null },
+];
+const DEVICE_TYPES: Record<string, Json[]> = {
+  VEHICLE: [
+    { id: 1, name: 'Tractors', typeName: 'TRACTOR' },
+    { id: 2, name: 'Harvesters', typeName: 'HARVESTER' },
+  ],
+  TOOL: [{ id: 3, name: 'Seeders', typeName: 'SEEDER' }],
+  DRONE: [{ id: 4, name: 'Spraying drones', typeName: '' }],
+};
+const DEVICES: Json[] = [
+  {
+    id: 71,
+    name: 'Tractor 1204',
+    deviceType: 'VEHICLE',
+    typeName: 'TRACTOR',
+    cost: 30.5,
+    productNumber: 'TR-1204-0001',
+  },
+  {
+    id: 72,
+    name: 'Combine C9',
+    deviceType: 'VEHICLE',
+    typeName: 'HARVESTER',
+    cost: 55,
+    productNumber: 'HV-0009-0002',
+  },
+  {
+    id: 73,
+    name: 'Seeder S6',
+    deviceType: 'TOOL',
+    typeName: 'SEEDER',
+    cost: 8,
+    productNumber: 'SD-0006-0003',
+  },
+  {
+    id: 61,
+    name: 'Sprayer D-40',
+    deviceType: 'DRONE',
+    typeName: '',
+    cost: 15,
+    productNumber: 'QX40-2026-0061',
+  },
+];
+const CLUSTERS = [
+  { id: 11, name: 'Field crew' },
+  { id: 12, name: 'Pilots' },
+];
+const STAFF: Json[] = [
+  { id: 81, clusterId: 11, name: 'Zhang Min', staffType: 'PERMANENT', salary: 20 },
+  { id: 82, clusterId: 11, name: 'Wang Fang', staffType: 'TEMPORARY', salary: 12.5 },
+  { id: 83, clusterId: 12, name: 'Chen Jie', staffType: 'PERMANENT', salary: 25 },
+];
+
+function plateItem(field: (typeof SANDBOX_FIELDS)[number], year: number | null): Json {
+  return {
+    id: field.plateId,
+    plateId: field.plateId,
+    name: field.name,
+    children: [
+      {
+        id: field.planId,
+        plateCropId: field.plateCropId,
+        name: field.planName,
+        year: year ?? 2026,
+        planTime: '2026-03-01 00:00:00,2026-10-31 23:59:59',
+        seedingTime: '2026-04-02 08:00:00',
+        parentId: field.plateId,
+        targetPrice: 2.4,
+        targetYield: 0.75,
+        area: field.area - 500,
+        isCheck: false,
+        unitDosage: 'kg',
+      },
+    ],
+    isCheck: false,
+    canCheck: true,
+    parentId: field.farmId,
+  };
+}
+
+const typePage = (type: string) => (ctx: RestContext) => ok(page(DEVICE_TYPES[type] ?? [], ctx, 100000));
+
+export const taskHandlers: HttpHandler[] = [
+  restHandler(
+    host,
+    FarmTaskOps.getTaskStatusCount,
+    guarded((ctx) => {
+      const tasks = matching(ctx, false);
+      const count = (test: (t: SandboxTask) => boolean) => tasks.filter(test).length;
+      const mine = (board: string) => (t: SandboxTask) => t.relation === 'ME' && boardOf(t) === board;
+      const posted = (step: string) => (t: SandboxTask) =>
+        t.relation === 'POST' && t.detail.taskStaffStep === step;
+      return ok({
+        canDoCount: count(mine('EXECUTABLE')),
+        doingCount: count(posted('ONGOING')),
+        endCount: count(posted('END')),
+        notStartCount: count(posted('UNSTARTED')),
+        recordCount: count(mine('RECORD')),
+        waitDoCount: count(mine('WAITING')),
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    FarmTaskOps.getTaskLog,
+    guarded((ctx) => {
+      const task = taskStore.tasks.get(intQuery(ctx, 'taskId', -1));
+      return task ? ok(page(task.log, ctx)) : notFound('Task');
+    }),
+  ),
+  restHandler(
+    host,
+    FarmTaskOps.queryTask,
+    guarded((ctx) => ok(page(matching(ctx, true).map(listItem), ctx))),
+  ),
+  restHandler(host, FarmTaskOps.saveTask, guarded(saveTask)),
+  restHandler(
+    host,
+    FarmTaskOps.taskSyncStep,
+    guarded((ctx) => {
+      const task = taskOf(ctx);
+      if (!task) return notFound('Task');
+      const step = ctx.query.get('taskStaffStep') ?? '';
+      if (!STEPS.has(step)) return fail('500', 'Unknown execution step', 'paramError');
+      task.detail.taskStaffStep = step;
+      if (step === 'ONGOING') task.detail.taskStatus = 'ACTIVE';
+      if (step === 'END') task.detail.taskStatus = 'COMPLETED';
+      task.log.push({
+        operateType: step === 'END' ? 'TASK_END' : 'TASK_START',
+        createTime: '2026-05-20 09:30:00',
+        staffName: 'Sandbox user',
+      });
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmTaskOps.taskDevice,
+    guarded((ctx) => {
+      const task = taskOf(ctx);
+      return task ? ok(page(copy(task.devices), ctx)) : notFound('Task');
+    }),
+  ),
+  restHandler(
+    host,
+    FarmTaskOps.taskPeople,
+    guarded((ctx) => {
+      const task = taskOf(ctx);
+      return task ? ok(page(copy(task.staff), ctx)) : notFound('Task');
+    }),
+  ),
+  restHandler(
+    host,
+    FarmTaskOps.taskFarmAssets,
+    guarded((ctx) => {
+      const task = taskOf(ctx);
+      return task ? ok(page(copy(task.materials), ctx)) : notFound('Task');
+    }),
+  ),
+  restHandler(host, FarmTaskOps.taskBindDevice, bind('devices')),
+  restHandler(host, FarmTaskOps.taskBindStaff, bind('staff')),
+  restHandler(host, FarmTaskOps.taskBindFarmAssets, bind('materials')),
+  restHandler(host, FarmTaskOps.taskDeleteDevice, unbind('devices')),
+  restHandler(host, FarmTaskOps.taskDeleteStaff, unbind('staff')),
+  restHandler(host, FarmTaskOps.taskDeleteFarmAssets, unbind('materials')),
+  restHandler(
+    host,
+    FarmTaskOps.taskChangeFarmAssets,
+    guarded((ctx) => {
+      const task = taskOf(ctx, 'taskId');
+      const id = idParam(ctx);
+      const at = task ? task.materials.findIndex((m) => m.id === id) : -1;
+      if (!task || at < 0) return notFound('Binding');
+      task.materials[at] = { ...bodyOf(ctx), id };
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmTaskOps.taskDetail,
+    guarded((ctx) => {
+      const task = taskOf(ctx);
+      return task ? ok(copy(task.detail)) : notFound('Task');
+    }),
+  ),
+  restHandler(
+    host,
+    FarmTaskOps.taskUpDate,
+    guarded((ctx) => {
+      const task = taskOf(ctx);
+      if (!task) return notFound('Task');
+      const body = bodyOf(ctx);
+      Object.assign(task.detail, body, {
+        harvestDetailVo: body.harvestSaveParam ?? task.detail.harvestDetailVo ?? null,
+      });
+      if (body.post === true && task.detail.taskStatus === 'UNPUBLISHED')
+        task.detail.taskStatus = 'PUBLISHED';
+      task.log.push({
+        operateType: body.post === true ? 'TASK_UPDATE_PUBLISH' : 'TASK_UPDATE',
+        createTime: '2026-05-20 09:10:00',
+        staffName: 'Sandbox user',
+      });
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmTaskOps.taskDelete,
+    guarded((ctx) => {
+      const id = idParam(ctx);
+      return id !== null && taskStore.tasks.delete(id) ? ok(null) : notFound('Task');
+    }),
+  ),
+
+  // Pickers
+  restHandler(
+    host,
+    FarmTaskPickerOps.taskFarm,
+    guarded((ctx) => ok(page(FARMS, ctx, 10000))),
+  ),
+  restHandler(
+    host,
+    FarmTaskPickerOps.taskFarmPlate,
+    guarded((ctx) => {
+      const farmId = intQuery(ctx, 'farmId', -1);
+      const year = ctx.query.has('year') ? intQuery(ctx, 'year', 2026) : null;
+      return ok(SANDBOX_FIELDS.filter((f) => f.farmId === farmId).map((f) => plateItem(f, year)));
+    }),
+  ),
+  restHandler(host, FarmTaskPickerOps.taskVehicleType, guarded(typePage('VEHICLE'))),
+  restHandler(host, FarmTaskPickerOps.taskToolType, guarded(typePage('TOOL'))),
+  restHandler(host, FarmTaskPickerOps.taskDroneType, guarded(typePage('DRONE'))),
+  restHandler(
+    host,
+    FarmTaskPickerOps.taskGroupDevice,
+    guarded((ctx) => {
+      const type = ctx.query.get('deviceType');
+      const typeName = ctx.query.get('typeName') ?? '';
+      return ok(
+        DEVICES.filter((d) => d.deviceType === type && (typeName === '' || d.typeName === typeName)).map(
+          (d) => ({
+            id: d.id,
+            name: d.name,
+            cost: d.cost,
+            deviceType: d.deviceType,
+            productNumber: d.productNumber,
+            isCheck: false,
+            canCheck: true,
+            parentId: null,
+          }),
+        ),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    FarmTaskPickerOps.taskGroupCluster,
+    guarded((ctx) => ok(page(CLUSTERS, ctx, 100000))),
+  ),
+  restHandler(
+    host,
+    FarmTaskPickerOps.taskGroupPeople,
+    guarded((ctx) => {
+      const cluster = intQuery(ctx, 'clusterId', -1);
+      return ok(
+        STAFF.filter((s) => s.clusterId === cluster).map((s) => ({
+          id: s.id,
+          name: s.name,
+          staffType: s.staffType,
+          salary: s.salary,
+          isCheck: false,
+          canCheck: true,
+          parentId: cluster,
+        })),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    FarmTaskPickerOps.taskFarmAssetsGroup,
+    guarded((ctx) => {
+      const items = materialStore
+        .list(ctx.query.get('materialType') ?? '', ctx.query.get('name') ?? '', true)
+        .map((m) => ({
+          id: m.id,
+          materialType: m.materialType,
+          name: m.name,
+          isCheck: false,
+          conversionUnit: m.conversionUnit ?? null,
+          stockDosage: materialStore.stockOf(m.id),
+          unitDosage: m.unitDosage,
+          adviceDosage: m.adviceDosage,
+          unitAdviceDosage: m.unitAdviceDosage,
+          price: m.price,
+          dosage: m.dosage,
+          conversionNum: m.conversionNum ?? null,
+        }));
+      return ok(page(items, ctx, 15));
+    }),
+  ),
+  restHandler(
+    host,
+    FarmTaskPickerOps.getSuggestMaterialList,
+    guarded((ctx) => {
+      const items = materialStore.list(
+        ctx.query.get('materialType') ?? '',
+        ctx.query.get('name') ?? '',
+        ctx.query.get('enable') === 'true',
+      );
+      return ok(
+        page(
+          items.map((m) => materialStore.row(m)),
+          ctx,
+          9999,
+        ),
+      );
+    }),
+  ),
+];

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppModules } from '@/app/app_modules';
+import { SpecialState } from '@/app/widgets/special_state';
+import { registerServiceModules } from '@/data/di/service_modules';
+import { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
+import { Get, type RouteRecord } from '@/platform/get';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
+import { registerFakePorts } from '@/platform/testing/fake_ports';
+import { make } from '@/utils/codec';
+import { LoginController } from './login_controller';
+import { LoginChoosePage } from './login_choose_page';
+
+/** The chooser given its controller as the route argument, as the login and the staff pages open it. */
+function renderChooser(entries: (OrganizeInfo | null)[], state: SpecialState = SpecialState.NORMAL) {
+  registerFakePorts();
+  registerServiceModules();
+  AppModules.apiInit();
+  const controller = new LoginController();
+  controller.organizeList.value = entries;
+  controller.listState.value = state;
+  const route = { arguments: { controller } } as unknown as RouteRecord;
+  render(<LoginChoosePage route={route} />);
+  return controller;
+}
+
+const farm = make(OrganizeInfo, { id: 301, name: 'Green Valley Farm', mark: true });
+const coop = make(OrganizeInfo, { id: 302, name: 'Riverside Cooperative', mark: false });
+const personal = make(OrganizeInfo, { id: -1, name: 'Free Version' });
+const rows = () => screen.queryAllByRole('option');
+
+afterEach(() => Get.reset());
+
+describe('organisation chooser', () => {
+  it('lists the entries in order, nothing marked, the machinery sign only on marked organisations', () => {
+    renderChooser([farm, coop, personal]);
+    expect(rows().map((row) => row.textContent)).toEqual([
+      'Green Valley Farm',
+      'Riverside Cooperative',
+      'Free Version',
+    ]);
+    expect(rows().map((row) => row.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false']);
+    expect(rows().map((row) => row.querySelector('[aria-label="machinery"]') !== null)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('a tap marks one entry; an entry without id or name stands for -1 and shows no name', () => {
+    const controller = renderChooser([null, coop]);
+    act(() => fireEvent.click(rows()[1]));
+    expect(controller.selectedOrganizeId.value).toBe(302);
+    expect(rows().map((row) => row.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    act(() => fireEvent.click(rows()[0]));
+    expect(controller.selectedOrganizeId.value).toBe(-1);
+    expect(rows()[0].textContent).toBe('');
+  });
+
+  it.each([
+    [SpecialState.LOADING, 'LOADING'],
+    [SpecialState.ERROR, 'ERROR'],
+  ])('shows the %s view instead of the list', (state, shown) => {
+    renderChooser([], state);
+    expect(rows()).toEqual([]);
+    expect(document.querySelector(`[data-state="${shown}"]`)).not.toBeNull();
+  });
+
+  it('the remember box follows and stores the choice', async () => {
+    const controller = renderChooser([personal]);
+    const box = screen.getByRole('checkbox');
+    await act(async () => {
+      fireEvent.click(box);
+      await Promise.resolve();
+    });
+    expect(controller.rememberChoice.value).toBe(true);
+    expect(Get.find(PreferencesStoreToken).getBool('farm_login_remember')).toBe(true);
+    expect((box as HTMLInputElement).checked).toBe(true);
+  });
+});

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Checkbox } from 'antd-mobile';
+import { CheckCircleFill, CheckOutline, TruckOutline } from 'antd-mobile-icons';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
+import { SureButton } from '@/app/widgets/sure_button';
+import type { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
+import { strings } from '@/gen_l10n/strings';
+import { Get, type PageProps } from '@/platform/get';
+import { LoginController, type LoginChooseArguments } from './login_controller';
+import styles from './login_choose_page.module.css';
+
+function controllerOf(args: unknown): LoginController {
+  const given = (args as Partial<LoginChooseArguments> | undefined)?.controller;
+  return given instanceof LoginController ? given : Get.find(LoginController);
+}
+
+const OrganizeRow = observer(function OrganizeRow(props: {
+  entry: OrganizeInfo | null;
+  controller: LoginController;
+}) {
+  const id = props.entry?.id ?? -1;
+  const marked = id === props.controller.selectedOrganizeId.value;
+  return (
+    <button
+      type="button"
+      role="option"
+      aria-selected={marked}
+      className={marked ? styles.rowMarked : styles.row}
+      onClick={() => props.controller.changOrganization(id)}
+    >
+      {marked ? (
+        <CheckCircleFill className={styles.check} color="var(--app-primary)" />
+      ) : (
+        <span className={styles.checkNormal} />
+      )}
+      <span className={styles.name}>{props.entry?.name ?? ''}</span>
+      {props.entry?.mark === true && <TruckOutline className={styles.machinery} aria-label="machinery" />}
+    </button>
+  );
+});
+
+/** Where a signed-in user works: one of the organisations or, last, the personal space. */
+export const LoginChoosePage = observer(function LoginChoosePage({ route }: PageProps) {
+  const [controller] = useState(() => controllerOf(route.arguments));
+  return (
+    <div className={styles.page} data-testid="login-choose-page">
+      <AppBarWidget title={strings.choose_organization} onBack={() => Get.back()} />
+      <div className={styles.heading}>{strings.choose_organization}</div>
+      <div className={styles.list} role="listbox" aria-label={strings.choose_organization}>
+        <SliverSpecialState
+          state={controller.listState.value}
+          sliver={controller.organizeList.value.map((entry, index) => (
+            <OrganizeRow key={`${entry?.id ?? 'none'}-${index}`} entry={entry} controller={controller} />
+          ))}
+        />
+      </div>
+      <div className={styles.bottom}>
+        <SureButton
+          width={0}
+          height={45}
+          radius={24}
+          onPressed={() => void controller.getFarmToken(controller.selectedOrganizeId.value)}
+          child={<CheckOutline color="#ffffff" fontSize={22} aria-label={strings.sure} />}
+        />
+        <label className={styles.remember}>
+          <Checkbox
+            checked={controller.rememberChoice.value}
+            onChange={(checked) => void controller.setSelectType(checked)}
+          />
+          <span className={styles.rememberText}>{strings.choose_remember}</span>
+        </label>
+      </div>
+    </div>
+  );
+});
+
+export default LoginChoosePage;

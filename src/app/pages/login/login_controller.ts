@@ -1,0 +1,376 @@
+import { AppRoutes } from '@/app/router/app_routes';
+import { CodeCountdown } from '@/app/widgets/code_countdown';
+import { SpecialState } from '@/app/widgets/special_state';
+import type { DialCountry } from '@/common/country_code/dial_country';
+import { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
+import type { DataState } from '@/data/result/data_state';
+import type { UserInfo } from '@/domain/models/user_info';
+import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { GlobalState } from '@/farm/global_farm_state';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { ChannelManager } from '@/utils/channel_manager';
+import { make } from '@/utils/codec';
+import { getCurrentCountryByIp, getCy, isChina } from '@/utils/country_tools';
+import { isEmail } from '@/utils/email_validator';
+import { getErrorDes } from '@/utils/error_convert';
+import { errorText } from '@/utils/error_text';
+import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { closeKeyBoard } from '@/utils/navigation_tools';
+import { isPhone } from '@/utils/phone_validator';
+import { showSnackBar } from '@/utils/snack_bar';
+import { showCenterToast } from '@/utils/toast_tools';
+import { showRegionMismatchDialog } from './widget/region_mismatch_dialog';
+import { showRegisterDialog } from './widget/register_dialog';
+
+/** Preference keys of the login. */
+export const LoginKeys = {
+  mobile: 'mobile',
+  farmId: 'farm_id',
+  farmLoginRemember: 'farm_login_remember',
+  userId: 'user_id',
+  toSetting: 'to_setting',
+} as const;
+
+/** `selectedOrganizeId` when nothing is marked, and the id of the personal space. */
+export const NO_ORGANIZE = 0;
+export const PERSONAL_SPACE_ID = -1;
+
+/** The three account fields every login and code request carries; those that do not apply are empty. */
+export interface AccountFields {
+  mail: string;
+  mobile: string;
+  mobileAreaCode: string;
+}
+
+/** The route arguments of the organisation chooser: the controller whose list it shows. */
+export interface LoginChooseArguments {
+  controller: LoginController;
+}
+
+/** The id compared with the stored `user_id`: -1 when absent, 0 when it is no integer. */
+function userIdNumber(id: string | null | undefined): number {
+  if (id === null || id === undefined) return -1;
+  return /^-?\d+$/.test(id.trim()) ? Number(id.trim()) : 0;
+}
+
+/** The id stored under `user_id`: -1 when absent or no integer. */
+function storedUserId(id: string | null | undefined): number {
+  const value = userIdNumber(id);
+  return value === 0 && id?.trim() !== '0' ? -1 : value;
+}
+
+/**
+ * The state and logic of the login screen and the organisation chooser: account checks by region,
+ * password and code login, the code count-down, where a login leads, the organisation list and the
+ * farm token.
+ */
+export class LoginController extends Controller {
+  // Pages outside the login route build their own controller, where no binding registered the use case.
+  private readonly useCase = Get.tryFind(LoginByPasswordUseCase) ?? new LoginByPasswordUseCase();
+  private readonly preferences = Get.find(PreferencesStoreToken);
+  private readonly secure = Get.find(SecureStoreToken);
+
+  /** Trimmed texts the requests use. */
+  account = '';
+  password = '';
+  code = '';
+  /** The texts as typed, shown by the fields (the account one shared by both forms). */
+  readonly accountController = rx('');
+  readonly passwordText = rx('');
+  readonly codeText = rx('');
+
+  readonly isMailMode = rx(true);
+  areaCode = '';
+  readonly phoneCountry = rx('');
+  readonly readAgreement = rx(false);
+  readonly countdown = new CodeCountdown();
+
+  readonly rememberChoice = rx(false);
+  currentOrganizeId: number | null = null;
+  readonly selectedOrganizeId = rx(NO_ORGANIZE);
+  readonly organizeList = rx<(OrganizeInfo | null)[]>([]);
+  readonly listState = rx<SpecialState>(SpecialState.NORMAL);
+  private fetchingFarmToken = false;
+
+  /** Settles when the region check started by `onReady` ends (tests wait on it). */
+  regionCheck: Promise<void> | null = null;
+
+  get isCodeSent(): boolean {
+    return this.countdown.isCodeSent.value;
+  }
+
+  get countdownSeconds(): number {
+    return this.countdown.seconds.value;
+  }
+
+  override onInit(): void {
+    this.account = (this.preferences.getString(LoginKeys.mobile) ?? '').trim();
+    this.accountController.value = this.account;
+    this.currentOrganizeId = this.preferences.getInt(LoginKeys.farmId);
+    this.getRememberType();
+    void getCy().then((country) => {
+      this.phoneCountry.value = country;
+    });
+  }
+
+  override onReady(): void {
+    this.regionCheck = this.getCountry();
+  }
+
+  override onClose(): void {
+    this.countdown.cancel();
+  }
+
+  getRememberType(): void {
+    this.rememberChoice.value = this.preferences.getBool(LoginKeys.farmLoginRemember) ?? false;
+  }
+
+  /** Offers the region settings when the public address's country is not the phone's. */
+  async getCountry(): Promise<void> {
+    if (this.preferences.getBool(LoginKeys.toSetting) === false) return;
+    const ipCountry = await getCurrentCountryByIp();
+    if (!ipCountry) return;
+    const phoneCountry = await getCy();
+    if (ipCountry === phoneCountry || this.isClosed) return;
+    showRegionMismatchDialog({
+      onSettings: () => void ChannelManager.instance.openLanguageSettings().catch(() => undefined),
+      onNoTips: () => void this.preferences.setBool(LoginKeys.toSetting, false),
+    });
+  }
+
+  onUsernameChanged(text: string): void {
+    this.accountController.value = text;
+    this.account = text.trim();
+  }
+
+  onPasswordChanged(text: string): void {
+    this.passwordText.value = text;
+    this.password = text.trim();
+  }
+
+  onCodeChanged(text: string): void {
+    this.codeText.value = text;
+    this.code = text.trim();
+    if (this.code.length > 7) void showCenterToast(strings.code_exceeds_the_length);
+  }
+
+  onChangPhoneMail(): void {
+    this.isMailMode.value = !this.isMailMode.value;
+  }
+
+  onCountryCodeChange(country: DialCountry | null | undefined): void {
+    this.areaCode = country?.dialCode ?? '';
+  }
+
+  onChangeReadAgreement(value: boolean | null | undefined): void {
+    this.readAgreement.value = value ?? false;
+  }
+
+  closeKeyBoard(): void {
+    if (typeof document !== 'undefined') closeKeyBoard();
+  }
+
+  /** The request fields by region and account kind. */
+  accountFields(): AccountFields {
+    if (isChina()) return { mail: '', mobile: this.account, mobileAreaCode: '' };
+    if (this.isMailMode.value) return { mail: this.account, mobile: '', mobileAreaCode: '' };
+    return { mail: '', mobile: this.account, mobileAreaCode: this.areaCode };
+  }
+
+  /** E-mail elsewhere in e-mail mode, else a phone number; a failure shows its snack bar. */
+  private checkAccount(): boolean {
+    if (!isChina() && this.isMailMode.value) {
+      if (isEmail(this.account)) return true;
+      showSnackBar(strings.email_error, strings.input_again);
+      return false;
+    }
+    if (isPhone(this.account)) return true;
+    showSnackBar(strings.mobile_error, strings.input_again);
+    return false;
+  }
+
+  private checkAgreement(): boolean {
+    if (this.readAgreement.value) return true;
+    showSnackBar(strings.bottom_service, strings.please_read_sure);
+    this.closeKeyBoard();
+    return false;
+  }
+
+  async loginByPassword(): Promise<void> {
+    if (!this.checkAccount()) return;
+    if (this.password === '') {
+      showSnackBar(strings.pwd_empty, strings.input_again);
+      return;
+    }
+    if (!this.checkAgreement()) return;
+    const { mail, mobile, mobileAreaCode } = this.accountFields();
+    showLoading();
+    let result: DataState<UserInfo>;
+    try {
+      result = await this.useCase.loginByPassword(mail, mobile, mobileAreaCode, this.password);
+    } finally {
+      hideLoading();
+    }
+    await this._handleLogin(result);
+  }
+
+  async loginByCode(): Promise<void> {
+    if (this.code === '') {
+      showSnackBar(strings.code_empty, strings.please_input_sure_code);
+      return;
+    }
+    if (!this.checkAccount()) return;
+    if (!this.checkAgreement()) return;
+    const { mail, mobile, mobileAreaCode } = this.accountFields();
+    showLoading();
+    let result: DataState<UserInfo>;
+    try {
+      result = await this.useCase.loginByCode(this.code, mail, mobile, mobileAreaCode);
+    } finally {
+      hideLoading();
+    }
+    await this._handleLogin(result);
+  }
+
+  /** Asks for a login code; only a reply of "200" starts the count-down. */
+  async getCode(): Promise<void> {
+    if (!this.countdown.canRequest) return;
+    if (!this.checkAccount()) return;
+    const { mail, mobile, mobileAreaCode } = this.accountFields();
+    showLoading();
+    let message: string | null;
+    try {
+      const reply = await this.useCase.sendLoginCode(mail, mobileAreaCode, mobile);
+      message = reply.code === '200' ? null : getErrorDes(reply.error?.errorCode, { msg: reply.msg });
+    } catch (error) {
+      // No reply at all: the overlay must not stay, and the user may ask again at once.
+      console.warn('code request failed', errorText(error));
+      message = strings.network_anomaly;
+    } finally {
+      hideLoading();
+    }
+    if (message === null) this._startCountdownTimer();
+    else showSnackBar(strings.request_failure, message);
+  }
+
+  _startCountdownTimer(): void {
+    this.countdown.start();
+  }
+
+  /** Where a login leads; the account is stored for the next visit either way. */
+  async _handleLogin(result: DataState<UserInfo>): Promise<void> {
+    const country = await getCy();
+    if (result.kind === 'failure') {
+      showSnackBar(strings.login_fail, getErrorDes(result.failEnum, { msg: result.errorMessage }));
+    } else {
+      await this.routeAfterLogin(country, result.data);
+    }
+    await this.preferences.setString(LoginKeys.mobile, this.account);
+  }
+
+  private async routeAfterLogin(country: string, user: UserInfo | null): Promise<void> {
+    if (country === 'US') {
+      Get.offAllNamed(AppRoutes.home);
+      return;
+    }
+    GlobalState._globalYear = new Date().getFullYear();
+    this.selectedOrganizeId.value = NO_ORGANIZE;
+    const idNumber = userIdNumber(user?.id);
+    const storedId = this.preferences.getInt(LoginKeys.userId);
+    if (storedId === null || storedId === -1 || storedId !== idNumber) {
+      this.openChooser();
+      await this.preferences.setInt(LoginKeys.userId, storedUserId(user?.id));
+      return;
+    }
+    if (!this.rememberChoice.value || this.currentOrganizeId === null) {
+      this.openChooser();
+      return;
+    }
+    if (this.currentOrganizeId === PERSONAL_SPACE_ID) {
+      Get.offAllNamed(AppRoutes.home);
+      return;
+    }
+    await this.getFarmToken(this.currentOrganizeId);
+  }
+
+  /** Loads the organisations and pushes the chooser over the current page, showing this controller. */
+  openChooser(): void {
+    void this.getOrganizeList();
+    const args: LoginChooseArguments = { controller: this };
+    void Get.toNamed(AppRoutes.loginChoose, { arguments: args });
+  }
+
+  /** The user's organisations in the reply's order, then the personal space. */
+  async getOrganizeList(): Promise<void> {
+    this._changeStates(SpecialState.LOADING);
+    const result = await this.useCase.getOrganizeList();
+    this.organizeList.value = [];
+    if (result.kind === 'success') {
+      const personalSpace = make(OrganizeInfo, { id: PERSONAL_SPACE_ID, name: strings.person_space });
+      this.organizeList.value = [...(result.data?.records ?? []), personalSpace];
+      this._changeStates(SpecialState.NORMAL);
+    } else {
+      this._changeStates(SpecialState.ERROR);
+      void showCenterToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
+    }
+  }
+
+  _changeStates(state: SpecialState): void {
+    this.listState.value = state;
+  }
+
+  /**
+   * Enters the marked space. Remembering the personal space stores its id (-1), so that the next
+   * login goes there instead of an organisation entered earlier.
+   */
+  async getFarmToken(organizeId: number): Promise<void> {
+    if (organizeId === NO_ORGANIZE) {
+      void showCenterToast(strings.farm_select_organize);
+      return;
+    }
+    if (organizeId === PERSONAL_SPACE_ID) {
+      if (this.rememberChoice.value) await this.preferences.setInt(LoginKeys.farmId, PERSONAL_SPACE_ID);
+      Get.offAllNamed(AppRoutes.home);
+      return;
+    }
+    if (this.fetchingFarmToken) return;
+    this.fetchingFarmToken = true;
+    try {
+      const result = await this.useCase.getFarmToken(organizeId);
+      if (result.kind !== 'success') {
+        void showCenterToast(strings.failed_text);
+        return;
+      }
+      await this.secure.set(SecureKeys.farmToken, result.data?.token ?? '');
+      await this.preferences.setInt(LoginKeys.farmId, organizeId);
+      Get.offAllNamed(AppRoutes.farmMainPage);
+    } finally {
+      this.fetchingFarmToken = false;
+    }
+  }
+
+  async setSelectType(value: boolean | null | undefined): Promise<void> {
+    const checked = value ?? false;
+    await this.preferences.setBool(LoginKeys.farmLoginRemember, checked);
+    this.rememberChoice.value = checked;
+  }
+
+  changOrganization(organizeId: number): void {
+    this.selectedOrganizeId.value = organizeId;
+  }
+
+  toForgetPWD(): void {
+    void Get.toNamed(AppRoutes.forgetPassword);
+  }
+
+  toRegister(): void {
+    void Get.toNamed(AppRoutes.register);
+  }
+
+  registerDialog(): void {
+    showRegisterDialog(() => this.toRegister());
+  }
+}

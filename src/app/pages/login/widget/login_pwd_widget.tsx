@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import { FormattedInput } from '@/app/widgets/formatted_input';
+import { dialCountries } from '@/common/country_code/dial_country';
+import { strings } from '@/gen_l10n/strings';
+import { LengthLimitingInputFormatter } from '@/utils/input_formatter_kinds';
+import type { LoginController } from '../login_controller';
+import { AccountRow } from './account_row';
+import { LoginButtons } from './login_buttons';
+import styles from '../login_view.module.css';
+
+const passwordFormatters = [new LengthLimitingInputFormatter(16)];
+
+/** The password form: account, password with its show/hide eye, sign-up, sign-in and forgotten password. */
+export const LoginPWDWidget = observer(function LoginPWDWidget({
+  controller,
+}: {
+  controller: LoginController;
+}) {
+  const [showPassword, setShowPassword] = useState(false);
+  const phoneCountry = controller.phoneCountry.value;
+  return (
+    <div data-testid="login-password-form">
+      <AccountRow
+        controller={controller}
+        countries={dialCountries}
+        initialSelection={phoneCountry === 'CN' ? '' : phoneCountry}
+      />
+      <div className={styles.row}>
+        <FormattedInput
+          className={styles.input}
+          value={controller.passwordText.value}
+          onChange={(text) => controller.onPasswordChanged(text)}
+          formatters={passwordFormatters}
+          type={showPassword ? 'text' : 'password'}
+          autoComplete="current-password"
+          placeholder={strings.input_pwd}
+        />
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label={showPassword ? 'hide password' : 'show password'}
+          onClick={() => setShowPassword(!showPassword)}
+        >
+          {showPassword ? <EyeOutline fontSize={24} /> : <EyeInvisibleOutline fontSize={24} />}
+        </button>
+      </div>
+      <LoginButtons controller={controller} onLogin={() => void controller.loginByPassword()} />
+      <button type="button" className={styles.forget} onClick={() => controller.toForgetPWD()}>
+        {`${strings.forget_pwd}?`}
+      </button>
+    </div>
+  );
+});

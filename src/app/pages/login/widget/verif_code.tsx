@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { VerificationCodeField } from '@/app/widgets/verification_code_field';
+import { dialCountriesWithChina } from '@/common/country_code/dial_country';
+import type { LoginController } from '../login_controller';
+import { AccountRow } from './account_row';
+import { LoginButtons } from './login_buttons';
+import styles from '../login_view.module.css';
+
+/** The code form: account, code with its get-code button, sign-up and sign-in. */
+export const VerifCode = observer(function VerifCode({ controller }: { controller: LoginController }) {
+  return (
+    <div data-testid="login-code-form">
+      <AccountRow
+        controller={controller}
+        countries={dialCountriesWithChina}
+        initialSelection={controller.phoneCountry.value}
+      />
+      <VerificationCodeField
+        value={controller.codeText.value}
+        onChange={(text) => controller.onCodeChanged(text)}
+        countdown={controller.countdown}
+        onGetCode={() => void controller.getCode()}
+      />
+      <LoginButtons controller={controller} onLogin={() => void controller.loginByCode()} />
+      <div className={styles.forgetSpace} />
+    </div>
+  );
+});

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { strings } from '@/gen_l10n/strings';
+import type { FlightRecordReportResponse } from '@/data/datasources/remote/models/flight_record_report_response';
+import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
+
+/** The three totals of the flight report that the block reads; each may be missing. */
+export type FlightTotals = Partial<
+  Pick<FlightRecordReportResponse, 'totalArea' | 'totalFlySortie' | 'totalFlyTime'>
+>;
+
+export interface CommonAllFlyProps {
+  report?: FlightTotals | null;
+}
+
+function Column({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+      <div style={{ color: '#FFFFFF', fontSize: 'calc(12 * var(--sp))', textAlign: 'center' }}>{label}</div>
+      <div style={{ height: 'calc(8 * var(--dp))' }} />
+      <div
+        style={{ color: '#FFFFFF', fontSize: 'calc(25 * var(--sp))', fontWeight: 'bold' }}
+        data-testid="fly-total"
+      >
+        {value}
+      </div>
+    </div>
+  );
+}
+
+/** Worked area, sorties and flight hours of a report, side by side on a dark block. */
+export const CommonAllFly = observer(function CommonAllFly({ report }: CommonAllFlyProps) {
+  const plain = (value: number | null | undefined) => String(value ?? 0);
+  return (
+    <div style={{ background: '#27282A', borderRadius: 4, margin: '0 8px', padding: '12px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: 5 }} />
+        <Column
+          label={`${strings.work_al_area}(${getAreaUnit()})`}
+          value={muConvertAc(report?.totalArea ?? 0)}
+        />
+        <Column label={strings.common_totalFlySortie} value={plain(report?.totalFlySortie)} />
+        <Column label={strings.common_totalFlyTime} value={plain(report?.totalFlyTime)} />
+      </div>
+    </div>
+  );
+});

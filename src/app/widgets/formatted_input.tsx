@@ -1,0 +1,41 @@
+import { useEffect, useRef, type CSSProperties, type HTMLInputTypeAttribute } from 'react';
+import type { TextInputFormatter } from '@/farm/utils/text_editing_value';
+import { bindTextInputFormatters } from '@/farm/utils/text_input_formatter_binding';
+
+export interface FormattedInputProps {
+  value: string;
+  onChange: (text: string) => void;
+  formatters?: readonly TextInputFormatter[];
+  placeholder?: string;
+  type?: HTMLInputTypeAttribute;
+  inputMode?: 'text' | 'email' | 'numeric' | 'tel';
+  autoComplete?: string;
+  /** The accessible name; the placeholder when absent. */
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A one-line text field whose every edit passes the input filters before the page sees it. */
+export function FormattedInput(props: FormattedInputProps) {
+  const field = useRef<HTMLInputElement>(null);
+  const { formatters } = props;
+  useEffect(() => {
+    if (!field.current || !formatters || formatters.length === 0) return;
+    return bindTextInputFormatters(field.current, formatters);
+  }, [formatters]);
+  return (
+    <input
+      ref={field}
+      className={props.className}
+      style={{ minWidth: 0, flex: 1, border: 'none', outline: 'none', background: 'none', ...props.style }}
+      value={props.value}
+      type={props.type ?? 'text'}
+      inputMode={props.inputMode}
+      autoComplete={props.autoComplete ?? 'off'}
+      placeholder={props.placeholder}
+      aria-label={props.label ?? props.placeholder}
+      onChange={(event) => props.onChange(event.target.value)}
+    />
+  );
+}

@@ -1,0 +1,263 @@
+import { useCallback, useMemo, useRef, useState, type PointerEvent } from 'react';
+import {
+  Chart as ChartJS,
+  Filler,
+  LinearScale,
+  LineController,
+  LineElement,
+  PointElement,
+  type ChartData,
+  type ChartOptions,
+  type Plugin,
+  type ScriptableContext,
+} from 'chart.js';
+import { Chart } from 'react-chartjs-2';
+import {
+  NO_SELECTION,
+  selectionAt,
+  TIP_HEIGHT,
+  TIP_WIDTH,
+  tipPosition,
+  type BrnDialItem,
+  type BrnPointsLine,
+  type CanvasPoint,
+  type Selection,
+} from './broken_line_model';
+import { ValueAxisPainter } from './value_axis_painter';
+
+ChartJS.register(LineController, LineElement, PointElement, LinearScale, Filler);
+
+export interface BrnBrokenLineProps {
+  lines: readonly BrnPointsLine[];
+  size: { width: number; height: number };
+  xMarks: readonly BrnDialItem[];
+  yMarks: readonly BrnDialItem[];
+  xMax: number;
+  yMax: number;
+}
+
+/** Extra width of the value axis beyond the plot: its texts stand in it. */
+const AXIS_EXTRA = 26;
+const SCROLL_LEFT = 16;
+const SCROLL_SIDE = 10;
+const SCROLL_BOTTOM = 25;
+const DEFAULT_LINE_COLOR = '#F18D22';
+
+type LineChart = ChartJS<'line', { x: number; y: number }[]>;
+
+function gradientOf(colors: readonly string[]) {
+  return (context: ScriptableContext<'line'>) => {
+    const { chart } = context;
+    const area = chart.chartArea;
+    if (!area) return 'transparent';
+    if (colors.length === 1) return colors[0];
+    const gradient = chart.ctx.createLinearGradient(0, area.top, 0, area.bottom);
+    colors.forEach((color, i) => gradient.addColorStop(i / (colors.length - 1), color));
+    return gradient;
+  };
+}
+
+/** Writes each point's text above it. */
+const pointTexts: Plugin<'line'> = {
+  id: 'brnPointTexts',
+  afterDatasetsDraw(chart, _args, options: { lines?: readonly BrnPointsLine[] }) {
+    const context = chart.ctx;
+    context.save();
+    context.font = '10px sans-serif';
+    context.fillStyle = '#666666';
+    context.textAlign = 'center';
+    context.textBaseline = 'bottom';
+    (options.lines ?? []).forEach((line, i) => {
+      const elements = chart.getDatasetMeta(i).data;
+      line.points.forEach((point, j) => {
+        const element = elements[j];
+        if (point.pointText && element) context.fillText(point.pointText, element.x, element.y - 6);
+      });
+    });
+    context.restore();
+  },
+};
+
+/**
+ * A line chart whose value axis stays put while the plot scrolls sideways. A press near a point shows that
+ * point's tip window until the finger lifts or the plot starts scrolling.
+ */
+export function BrnBrokenLine({ lines, size, xMarks, yMarks, xMax, yMax }: BrnBrokenLineProps) {
+  const [selection, setSelection] = useState<Selection>(NO_SELECTION);
+  const [tip, setTip] = useState<{ left: number; top: number } | null>(null);
+  const [plotArea, setPlotArea] = useState({ top: 0, bottom: size.height });
+  const chartRef = useRef<LineChart | null>(null);
+  const plotRef = useRef<HTMLDivElement>(null);
+  const safeXMax = Math.max(0, xMax);
+  const safeYMax = Math.max(0, yMax);
+
+  const data = useMemo<ChartData<'line', { x: number; y: number }[]>>(
+    () => ({
+      datasets: lines.map((line, i) => ({
+        data: line.points.map((p) => ({ x: p.x, y: p.y })),
+        borderColor: line.lineColor ?? DEFAULT_LINE_COLOR,
+        borderWidth: 2,
+        backgroundColor: line.shaderColors?.length ? gradientOf(line.shaderColors) : 'transparent',
+        fill: line.shaderColors?.length ? 'origin' : false,
+        pointBackgroundColor: (c: ScriptableContext<'line'>) =>
+          selection.line === i && selection.point === c.dataIndex
+            ? '#FFFFFF'
+            : (line.lineColor ?? DEFAULT_LINE_COLOR),
+        pointBorderColor: line.lineColor ?? DEFAULT_LINE_COLOR,
+        pointRadius: (c: ScriptableContext<'line'>) =>
+          selection.line === i && selection.point === c.dataIndex ? 5 : 2.5,
+        pointBorderWidth: (c: ScriptableContext<'line'>) =>
+          selection.line === i && selection.point === c.dataIndex ? 3 : 1,
+      })),
+    }),
+    [lines, selection],
+  );
+
+  const options = useMemo<ChartOptions<'line'>>(() => {
+    const xLabels = new Map(xMarks.map((m) => [m.value, m]));
+    return {
+      responsive: false,
+      animation: false,
+      events: [],
+      parsing: false,
+      layout: { padding: { top: 14, right: 0, left: 0, bottom: 0 } },
+      plugins: {
+        legend: { display: false },
+        tooltip: { enabled: false },
+        // Options of our own plugin travel under its id.
+        ...({ brnPointTexts: { lines } } as object),
+      },
+      scales: {
+        x: {
+          type: 'linear',
+          min: 0,
+          max: safeXMax,
+          grid: { display: false },
+          border: { color: '#CCCCCC' },
+          afterBuildTicks: (axis) => {
+            axis.ticks = xMarks.map((m) => ({ value: m.value }));
+          },
+          ticks: {
+            autoSkip: false,
+            maxRotation: 0,
+            callback: (value) => xLabels.get(Number(value))?.dialText ?? '',
+            color: (c) => String(xMarks[c.index]?.dialTextStyle?.color ?? '#999999'),
+            font: (c) => ({ size: Number(xMarks[c.index]?.dialTextStyle?.fontSize ?? 10) }),
+          },
+        },
+        y: {
+          type: 'linear',
+          min: 0,
+          max: safeYMax,
+          display: true,
+          grid: { display: false },
+          border: { display: false },
+          ticks: { display: false },
+          afterFit: (axis) => {
+            axis.width = 0;
+          },
+        },
+      },
+    };
+  }, [lines, xMarks, safeXMax, safeYMax]);
+
+  const layoutPlugin = useMemo<Plugin<'line'>>(
+    () => ({
+      id: 'brnPlotArea',
+      afterLayout(chart) {
+        const { top, bottom } = chart.chartArea;
+        setPlotArea((area) => (area.top === top && area.bottom === bottom ? area : { top, bottom }));
+      },
+    }),
+    [],
+  );
+
+  const positions = useCallback((): CanvasPoint[][] => {
+    const chart = chartRef.current;
+    if (!chart) return [];
+    return lines.map((_, i) => chart.getDatasetMeta(i).data.map((e) => ({ x: e.x, y: e.y })));
+  }, [lines]);
+
+  const press = (event: PointerEvent<HTMLDivElement>) => {
+    const box = plotRef.current?.getBoundingClientRect();
+    if (!box) return;
+    const touch = { x: event.clientX - box.left, y: event.clientY - box.top };
+    const all = positions();
+    const next = selectionAt(all, touch);
+    if (next.line < 0) return;
+    setSelection(next);
+    setTip(tipPosition(all[next.line][next.point], size.width, size.height));
+  };
+
+  const release = () => {
+    setSelection(NO_SELECTION);
+    setTip(null);
+  };
+
+  const selectedPoint = selection.line >= 0 ? lines[selection.line]?.points[selection.point] : undefined;
+
+  return (
+    <div
+      data-testid="brn-broken-line"
+      style={{ position: 'relative', width: '100%', overflow: 'hidden', height: size.height + SCROLL_BOTTOM }}
+    >
+      <ValueAxisPainter
+        yMarks={yMarks}
+        yMax={safeYMax}
+        width={size.width + AXIS_EXTRA}
+        height={size.height}
+        plotTop={plotArea.top}
+        plotBottom={plotArea.bottom}
+        plotLeft={AXIS_EXTRA}
+      />
+      <div
+        data-testid="brn-scroll"
+        onScroll={release}
+        style={{
+          position: 'absolute',
+          left: SCROLL_LEFT,
+          top: 0,
+          right: 0,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          padding: `0 ${SCROLL_SIDE}px ${SCROLL_BOTTOM}px`,
+        }}
+      >
+        <div
+          ref={plotRef}
+          data-testid="brn-plot"
+          onPointerDown={press}
+          onPointerUp={release}
+          onPointerCancel={release}
+          onContextMenu={(e) => e.preventDefault()}
+          style={{ position: 'relative', width: size.width, height: size.height, touchAction: 'pan-x' }}
+        >
+          <Chart
+            type="line"
+            ref={chartRef}
+            data={data}
+            options={options}
+            plugins={[pointTexts, layoutPlugin]}
+            width={size.width}
+            height={size.height}
+          />
+          {selectedPoint && tip && (
+            <div
+              data-testid="brn-tip"
+              style={{
+                position: 'absolute',
+                left: tip.left,
+                top: tip.top,
+                width: TIP_WIDTH,
+                height: TIP_HEIGHT,
+                pointerEvents: 'none',
+              }}
+            >
+              {selectedPoint.lineTouchData?.tipBuilder()}
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

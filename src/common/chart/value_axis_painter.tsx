@@ -1,0 +1,56 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { BrnDialItem } from './broken_line_model';
+
+export interface ValueAxisPainterProps {
+  yMarks: readonly BrnDialItem[];
+  yMax: number;
+  width: number;
+  height: number;
+  /** Vertical extent of the plot's drawing area, so that marks stand level with the plot's values. */
+  plotTop: number;
+  plotBottom: number;
+  /** Where the plot begins; the mark texts stand left of it, the rules run right of it. */
+  plotLeft: number;
+}
+
+/** The value axis: mark texts and their rules, drawn behind the scrolling plot. */
+export function ValueAxisPainter(props: ValueAxisPainterProps) {
+  const { yMarks, width, height, plotTop, plotBottom, plotLeft } = props;
+  const yMax = Math.max(0, props.yMax);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    const context = canvas?.getContext?.('2d');
+    if (!canvas || !context) return;
+    const ratio = window.devicePixelRatio || 1;
+    canvas.width = Math.round(width * ratio);
+    canvas.height = Math.round(height * ratio);
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    context.clearRect(0, 0, width, height);
+    const span = plotBottom - plotTop;
+    for (const mark of yMarks) {
+      const y = yMax > 0 ? plotBottom - (Math.min(mark.value, yMax) / yMax) * span : plotBottom;
+      context.strokeStyle = '#EEEEEE';
+      context.lineWidth = 1;
+      context.beginPath();
+      context.moveTo(plotLeft, Math.round(y) + 0.5);
+      context.lineTo(width, Math.round(y) + 0.5);
+      context.stroke();
+      const size = Number(mark.dialTextStyle?.fontSize ?? 10);
+      context.font = `${size}px sans-serif`;
+      context.fillStyle = String(mark.dialTextStyle?.color ?? '#999999');
+      context.textAlign = 'right';
+      context.textBaseline = 'middle';
+      context.fillText(mark.dialText, plotLeft - 2, y);
+    }
+  }, [yMarks, yMax, width, height, plotTop, plotBottom, plotLeft]);
+
+  return (
+    <canvas
+      ref={canvasRef}
+      data-testid="value-axis"
+      style={{ position: 'absolute', left: 0, top: 0, width, height }}
+    />
+  );
+}

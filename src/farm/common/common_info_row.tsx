@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+
+export interface CommonInfoRowProps {
+  title: string;
+  onTap?: () => void;
+  icon?: ReactNode;
+  required?: boolean;
+  text?: string;
+  /** Colour of the required mark. */
+  textColor?: string;
+  titleColor?: string;
+}
+
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
+
+/** A label and value row of the detail and settings pages; the chevron keeps its place without a tap. */
+function CommonInfoRow({
+  title,
+  onTap,
+  icon,
+  required = false,
+  text,
+  textColor = '#9E9E9E',
+  titleColor = '#000000',
+}: CommonInfoRowProps) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="info-row"
+      onClick={() => onTap?.()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+        background: '#FFFFFF',
+        minHeight: 56,
+        paddingLeft: 16,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        {icon}
+        <span
+          style={{ color: textColor, visibility: required ? 'visible' : 'hidden' }}
+          aria-hidden={!required}
+        >
+          {required ? '*' : ''}
+        </span>
+        <span style={{ width: 4, flexShrink: 0 }} />
+        <span style={{ fontSize: 14, color: titleColor, flex: 1, ...clamp(3) }}>{title}</span>
+      </div>
+      <div
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}
+      >
+        {text !== undefined && (
+          <span
+            data-testid="info-value"
+            style={{ color: '#000000', fontSize: 13, textAlign: 'right', ...clamp(2) }}
+          >
+            {text}
+          </span>
+        )}
+        <span
+          style={{ width: 25, height: 25, flexShrink: 0, display: 'flex', alignItems: 'center' }}
+          data-testid="chevron"
+        >
+          {onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-label="open" />}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export const CommonWidget = { CommonInfoRow };

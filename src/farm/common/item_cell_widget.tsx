@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+
+export interface ItemCellWidgetProps {
+  onTap?: () => void;
+  leading?: ReactNode;
+  title?: string;
+  value?: string;
+  /** Most lines of the value; none: no limit. */
+  valueMaxLines?: number;
+}
+
+const lines = (n: number | undefined) =>
+  n === undefined
+    ? {}
+    : ({
+        display: '-webkit-box',
+        WebkitLineClamp: n,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      } as const);
+
+/** A tappable list row with a title, a value and a forward arrow. */
+export function ItemCellWidget({
+  onTap,
+  leading,
+  title = '',
+  value = '',
+  valueMaxLines,
+}: ItemCellWidgetProps) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="item-cell"
+      onClick={() => onTap?.()}
+      style={{
+        height: 56,
+        marginBottom: 1,
+        padding: '0 16px',
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
+      {leading}
+      <span style={{ flex: 1, minWidth: 0, fontSize: 'calc(12 * var(--sp))', color: '#666666', ...lines(3) }}>
+        {title}
+      </span>
+      <span
+        style={{
+          maxWidth: 100,
+          fontSize: 'calc(12 * var(--sp))',
+          color: '#333333',
+          fontWeight: 700,
+          textAlign: 'right',
+          ...lines(valueMaxLines),
+        }}
+      >
+        {value}
+      </span>
+      <RightOutline fontSize={14} color="#9E9E9E" aria-label="open" />
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { bindTextInputFormatters } from '@/farm/utils/text_input_formatter_binding';
+import type { TextInputFormatter } from '@/farm/utils/text_editing_value';
+
+/** The look of an entry field: one square outline that stays the same in every state. */
+export interface InputDecoration {
+  borderColor: string;
+  fillColor: string;
+  prefixText: string;
+  suffixText: string;
+}
+
+export const CommonTheme = {
+  TextFiledInputDecoration(options: Partial<InputDecoration> = {}): InputDecoration {
+    return {
+      borderColor: options.borderColor ?? '#D9D9D9',
+      fillColor: options.fillColor ?? '#FFFFFF',
+      prefixText: options.prefixText ?? '',
+      suffixText: options.suffixText ?? '',
+    };
+  },
+};
+
+/** Keyboards the entry rows ask for. */
+export type KeyboardType = 'text' | 'number' | 'decimal';
+
+/** Callers write missing values as the four letters "null"; the field then starts empty. */
+export function startTextOf(text: string | null | undefined): string {
+  return text == null || text === 'null' ? '' : text;
+}
+
+export interface DecoratedTextFieldProps {
+  text: string | null | undefined;
+  onChanged?: (text: string) => void;
+  formatters?: readonly TextInputFormatter[];
+  decoration?: InputDecoration;
+  align?: 'start' | 'center' | 'end';
+  type?: KeyboardType;
+  style?: CSSProperties;
+  label?: string;
+  hintText?: string;
+}
+
+/**
+ * A one-line field that starts with `text` and then keeps what the user types; every edit reports the
+ * whole text after the filters ran.
+ */
+export function DecoratedTextField(props: DecoratedTextFieldProps) {
+  const {
+    formatters,
+    decoration = CommonTheme.TextFiledInputDecoration(),
+    align = 'start',
+    type = 'text',
+  } = props;
+  const inputRef = useRef<HTMLInputElement>(null);
+  // The field keeps its own text: the start text is read once, when the row is made.
+  const [initial] = useRef([startTextOf(props.text)]).current;
+
+  useEffect(() => {
+    const field = inputRef.current;
+    if (!field || !formatters || formatters.length === 0) return;
+    return bindTextInputFormatters(field, formatters);
+  }, [formatters]);
+
+  const affix: CSSProperties = { color: '#666666', fontSize: 14, flexShrink: 0 };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        border: `1px solid ${decoration.borderColor}`,
+        background: decoration.fillColor,
+        padding: '0 5px',
+        minWidth: 0,
+        ...props.style,
+      }}
+    >
+      {decoration.prefixText && <span style={affix}>{decoration.prefixText}</span>}
+      <input
+        ref={inputRef}
+        aria-label={props.label}
+        defaultValue={initial}
+        placeholder={props.hintText ?? ''}
+        inputMode={type === 'text' ? 'text' : type === 'number' ? 'numeric' : 'decimal'}
+        onChange={(e) => props.onChanged?.(e.target.value)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: 14,
+          color: '#000000',
+          textAlign: align === 'start' ? 'left' : align === 'end' ? 'right' : 'center',
+          padding: 0,
+        }}
+      />
+      {decoration.suffixText && <span style={affix}>{decoration.suffixText}</span>}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+
+export interface TitleBarProps {
+  title: string;
+  /** The one action at the right; none: an empty box. */
+  right?: ReactNode;
+}
+
+/** The farm app bar: back arrow, centred title and one optional control at the right. */
+export function TitleBar({ title, right }: TitleBarProps) {
+  return (
+    <NavBar
+      style={{ '--height': '56px', background: '#FFFFFF' } as React.CSSProperties}
+      backIcon={<LeftOutline aria-label="back" color="#000000" />}
+      onBack={() => overlayNavigator().back()}
+      right={right ?? <span />}
+    >
+      <span style={{ color: '#000000', fontSize: 'calc(17 * var(--sp))' }}>{title}</span>
+    </NavBar>
+  );
+}
