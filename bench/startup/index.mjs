@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { findChromium } from '../support/chromium.mjs';
+import { findChromium } from '../../scripts/find_chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 

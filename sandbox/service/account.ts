@@ -4,14 +4,12 @@ import { AccountOps } from '@/data/datasources/remote/account_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore, type SandboxAccount } from './account_store';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
-import { fail, ok, restHandler, type RestContext } from './rest_handler';
+import { fail, ok, restHandler } from './rest_handler';
+import { accountOf, bodyOf, isAccount, type Body } from './signed_in';
 
 const host = SANDBOX_HOSTS.service;
 const MAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
-type Body = Record<string, unknown>;
-const bodyOf = (ctx: RestContext): Body =>
-  typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 function loginData(account: SandboxAccount, token: string): Record<string, unknown> {
@@ -33,14 +31,6 @@ function loginData(account: SandboxAccount, token: string): Record<string, unkno
   };
 }
 
-/** The signed-in account, or the failure envelope for a missing, unknown or expired token. */
-function signedIn(ctx: RestContext): SandboxAccount | Record<string, unknown> {
-  const session = accountStore.session(ctx.token);
-  if (session === 'unknown') return fail('401', 'Please log in', 'token_notRegister');
-  if (session.expired) return fail('403', 'Your login has expired, please log in again', 'token_expired');
-  return session.account;
-}
-
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 /** An 18-character mainland number must carry its check character; other forms are left to review. */
 function idCardChecks(idCard: string): boolean {
@@ -50,9 +40,9 @@ function idCardChecks(idCard: string): boolean {
   return '10X98765432'[sum % 11] === idCard[17].toUpperCase();
 }
 
-const isAccount = (value: SandboxAccount | Record<string, unknown>): value is SandboxAccount => 'userId' in value;
 const wrongCode = () => fail('500', 'Wrong verification code', 'wrongVerifyCode');
-const lockedAccount = () => fail('500', 'This account is locked, please contact customer service', 'userLocked');
+const lockedAccount = () =>
+  fail('500', 'This account is locked, please contact customer service', 'userLocked');
 
 export const accountHandlers: HttpHandler[] = [
   restHandler(host, AccountOps.login, (ctx) => {
@@ -60,7 +50,8 @@ export const accountHandlers: HttpHandler[] = [
     const account = accountStore.findByAddress(textOf(body.mobile), textOf(body.mail));
     if (!account) return fail('500', 'User does not exist', 'userNotExist');
     if (account.accountLocked) return lockedAccount();
-    if (body.password !== account.password) return fail('500', 'Wrong account or password', 'wrongMobileOrPassword');
+    if (body.password !== account.password)
+      return fail('500', 'Wrong account or password', 'wrongMobileOrPassword');
     return ok(loginData(account, accountStore.openSession(account)));
   }),
   restHandler(host, AccountOps.loginByCode, (ctx) => {
@@ -77,7 +68,8 @@ export const accountHandlers: HttpHandler[] = [
     const mail = textOf(body.mail) ?? '';
     if (body.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
     if (!mobile && !MAIL_PATTERN.test(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
-    if (accountStore.findByAddress(mobile, mail)) return fail('500', 'User already registered', 'userAlreadyRegistered');
+    if (accountStore.findByAddress(mobile, mail))
+      return fail('500', 'User already registered', 'userAlreadyRegistered');
     const password = textOf(body.password);
     if (!password) return fail('500', 'Missing password', 'lackRequestArg');
     accountStore.add({ mobile, mail, password });
@@ -105,7 +97,7 @@ export const accountHandlers: HttpHandler[] = [
     return ok(loginData(account, accountStore.openSession(account)));
   }),
   restHandler(host, AccountOps.getMe, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     return ok({
       auths: account.realNameAuth ? ['REALNAME'] : [],
@@ -126,7 +118,7 @@ export const accountHandlers: HttpHandler[] = [
     });
   }),
   restHandler(host, AccountOps.upLoadMe, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     const body = bodyOf(ctx);
     const args = (body.newFieldArg ?? {}) as Body;
@@ -140,7 +132,7 @@ export const accountHandlers: HttpHandler[] = [
     return ok(null);
   }),
   restHandler(host, AccountOps.uploadHeader, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     const file = ctx.body instanceof FormData ? ctx.body.get('file') : null;
     if (!(file instanceof File)) return fail('500', 'Missing file', 'lackRequestArg');
@@ -148,7 +140,7 @@ export const accountHandlers: HttpHandler[] = [
     return ok({ avatarUrl: account.avatarUrl });
   }),
   restHandler(host, AccountOps.realName, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     const body = bodyOf(ctx);
     const idCard = textOf(body.idCard);
@@ -159,13 +151,13 @@ export const accountHandlers: HttpHandler[] = [
     return ok(null);
   }),
   restHandler(host, AccountOps.deleteAccount, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     accountStore.remove(account.userId);
     return ok(null);
   }),
   restHandler(host, AccountOps.getInfoByMobile, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     const found = accountStore.findByAddress(ctx.query.get('mobile'), ctx.query.get('mail'));
     if (!found) return ok(null);
@@ -186,7 +178,7 @@ export const accountHandlers: HttpHandler[] = [
     });
   }),
   restHandler(host, AccountOps.getFarmOrganizeList, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     const records = account.organizations.map((o, i) => ({
       id: o.id,
@@ -201,36 +193,47 @@ export const accountHandlers: HttpHandler[] = [
     return ok({ records, total: records.length });
   }),
   restHandler(host, AccountOps.getFarmToken, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     const id = Number(ctx.query.get('organizeId'));
     const organization = account.organizations.find((o) => o.id === id);
     if (!organization) return fail('500', 'Organisation does not exist', 'dataNotExist');
     if (organization.locked) return fail('500', 'No permission', 'noPermission');
-    return ok({ noLoginAuth: false, expireTime: '2026-12-31 23:59:59', token: `farm-${id}-${crypto.randomUUID()}` });
+    return ok({
+      noLoginAuth: false,
+      expireTime: '2026-12-31 23:59:59',
+      token: `farm-${id}-${crypto.randomUUID()}`,
+    });
   }),
   restHandler(host, AccountOps.loginByQrcode, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     return textOf(bodyOf(ctx).key) ? ok(null) : fail('500', 'Invalid QR code', 'wrongRequestArg');
   }),
   restHandler(host, AccountOps.loginByQrcodeWithFarm, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     const deviceNum = textOf(bodyOf(ctx).deviceNum);
     if (!deviceNum) return fail('500', 'No such terminal', 'failQrLoginOrgNoDevice');
     return ok({ deviceNum, loggedIn: true });
   }),
   restHandler(host, AccountOps.getRegionConfig, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     return ok([
       { code: '110000', name: 'Beijing', children: [{ code: '110100', name: 'Beijing City' }] },
-      { code: '440000', name: 'Guangdong', children: [{ code: '440100', name: 'Guangzhou' }, { code: '440300', name: 'Shenzhen' }] },
+      {
+        code: '440000',
+        name: 'Guangdong',
+        children: [
+          { code: '440100', name: 'Guangzhou' },
+          { code: '440300', name: 'Shenzhen' },
+        ],
+      },
     ]);
   }),
   restHandler(host, AccountOps.uiDictionary, (ctx) => {
-    const account = signedIn(ctx);
+    const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     return ok(
       JSON.stringify({
@@ -245,4 +248,3 @@ export const accountHandlers: HttpHandler[] = [
     );
   }),
 ];
-

@@ -1,15 +1,10 @@
 /** The signed-in user of a plot or dotting request, or the reply that refuses it. */
-import { accountStore } from './account_store';
 import type { RestContext } from './rest_handler';
-
-export type Refusal = { code: string; msg: string; errorCode: string };
+import { isRefused, sessionAccount, type Refusal } from './signed_in';
 
 export function plotUser(ctx: RestContext): number | Refusal {
-  const session = accountStore.session(ctx.token);
-  if (session === 'unknown') return { code: '401', msg: 'Please log in', errorCode: 'token_notRegister' };
-  if (session.expired)
-    return { code: '403', msg: 'Your login has expired, please log in again', errorCode: 'token_expired' };
-  return session.account.userId;
+  const account = sessionAccount(ctx);
+  return isRefused(account) ? account : account.userId;
 }
 
 export const isRefusal = (value: number | Refusal): value is Refusal => typeof value !== 'number';

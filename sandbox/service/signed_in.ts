@@ -4,11 +4,25 @@ import { fail, type RestContext } from './rest_handler';
 
 export type Envelope = Record<string, unknown>;
 
-export function accountOf(ctx: Pick<RestContext, 'token'>): SandboxAccount | Envelope {
+/** Why a request's login is refused: the envelope's code, message and error code. */
+export type Refusal = { code: string; msg: string; errorCode: string };
+
+/** The account of a request's token, or the refusal of a missing or expired login. */
+export function sessionAccount(ctx: Pick<RestContext, 'token'>): SandboxAccount | Refusal {
   const session = accountStore.session(ctx.token);
-  if (session === 'unknown') return fail('401', 'Please log in', 'token_notRegister');
-  if (session.expired) return fail('403', 'Your login has expired, please log in again', 'token_expired');
+  if (session === 'unknown') return { code: '401', msg: 'Please log in', errorCode: 'token_notRegister' };
+  if (session.expired)
+    return { code: '403', msg: 'Your login has expired, please log in again', errorCode: 'token_expired' };
   return session.account;
+}
+
+export function isRefused(value: SandboxAccount | Refusal): value is Refusal {
+  return 'errorCode' in value;
+}
+
+export function accountOf(ctx: Pick<RestContext, 'token'>): SandboxAccount | Envelope {
+  const account = sessionAccount(ctx);
+  return isRefused(account) ? fail(account.code, account.msg, account.errorCode) : account;
 }
 
 export function isAccount(value: SandboxAccount | Envelope): value is SandboxAccount {

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Coordinates } from '@/data/datasources/remote/models/marker_info_list_rep';
+import { PlotDetailCoordinates } from '@/data/datasources/remote/models/plot_detail_res';
+import { make } from '@/utils/codec';
 import {
   coordinatesStr2List,
   createPoints,
@@ -89,7 +92,12 @@ describe('display datum', () => {
   });
 
   it('getFMPoints counts a missing value as 0 and converts each record', () => {
-    expect(getFMPoints([{ latitude: 30, longitude: 120 }, { latitude: null }])).toEqual([
+    expect(
+      getFMPoints([
+        make(PlotDetailCoordinates, { latitude: 30, longitude: 120 }),
+        make(PlotDetailCoordinates, { latitude: null }),
+      ]),
+    ).toEqual([
       { latitude: shiftedLatitude, longitude: shiftedLongitude },
       { latitude: 0, longitude: 0 },
     ]);
@@ -99,10 +107,10 @@ describe('display datum', () => {
   it('getNewKLVPoints leaves out records without latitude or longitude', () => {
     expect(
       getNewKLVPoints([
-        { latitude: 30, longitude: 120 },
-        { latitude: 30 },
-        { longitude: 120 },
-        { latitude: 0, longitude: 0 },
+        make(Coordinates, { latitude: 30, longitude: 120 }),
+        make(Coordinates, { latitude: 30 }),
+        make(Coordinates, { longitude: 120 }),
+        make(Coordinates, { latitude: 0, longitude: 0 }),
       ]),
     ).toEqual([
       { latitude: shiftedLatitude, longitude: shiftedLongitude },

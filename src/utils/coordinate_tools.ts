@@ -3,13 +3,8 @@ import { clampLatitude, LatLong, wrapLongitude } from './geo/lat_long';
 import { MapLocationConvert } from './geo/map_location_convert';
 import { MapLocationType } from './geo/map_location_type';
 import type { MapPosition } from './geo/map_position';
-
-/** A coordinate record of a plot reply: either value may be missing. */
-export interface Coordinates {
-  latitude?: number | null;
-  longitude?: number | null;
-  altitude?: number | null;
-}
+import type { Coordinates } from '@/data/datasources/remote/models/marker_info_list_rep';
+import type { PlotDetailCoordinates } from '@/data/datasources/remote/models/plot_detail_res';
 
 /** The map view holds latitudes to the poles. */
 function mapPosition(latitude: number, longitude: number): MapPosition {
@@ -64,8 +59,8 @@ export function getLatOrLng(index: number, latitude: number, longitude: number):
   return index === 1 ? displayLongitude : displayLatitude;
 }
 
-/** Map positions in the display datum; a missing value counts as 0. */
-export function getFMPoints(records: readonly Coordinates[] | null | undefined): MapPosition[] {
+/** Map positions in the display datum of a notice plot's points; a missing value counts as 0. */
+export function getFMPoints(records: readonly PlotDetailCoordinates[] | null | undefined): MapPosition[] {
   if (!records) return [];
   return records.map((record) => {
     const latitude = record.latitude ?? 0;
@@ -74,7 +69,7 @@ export function getFMPoints(records: readonly Coordinates[] | null | undefined):
   });
 }
 
-/** Map positions in the display datum; a record without latitude or longitude is left out. */
+/** Map positions in the display datum of a listed plot's points; one without latitude or longitude is left out. */
 export function getNewKLVPoints(records: readonly Coordinates[] | null | undefined): MapPosition[] {
   const points: MapPosition[] = [];
   for (const record of records ?? []) {

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePayment } from '@/platform/payment/fake_payment';
-import { FluwxUtil, readPayRequest, type PaymentConfig, type PayRes } from './fluwx_util';
+import { PayRes } from '@/data/datasources/remote/models/pay_order_records';
+import { make } from '@/utils/codec';
+import { FluwxUtil, readPayRequest, type PaymentConfig } from './fluwx_util';
 import { useKeyTexts } from './testing/key_texts';
 import { configureToolEnvironment } from './tool_environment';
 
 const config: PaymentConfig = { appId: 'wx0123456789abcdef', universalLink: 'https://app.example/weixin/' };
-const record: PayRes = {
+const record = make(PayRes, {
   appid: 'wxfedcba9876543210',
   partnerid: '1900000109',
   prepayid: 'wx201410272009395522657a690389285100',
@@ -13,7 +15,7 @@ const record: PayRes = {
   noncestr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
   timestamp: '1412000000',
   sign: 'c2lnbmF0dXJl',
-};
+});
 
 let toasts: string[];
 
@@ -47,7 +49,7 @@ describe('the payment request', () => {
     expect(read.ok && [read.request.packageValue, read.request.appId]).toEqual(['Sign=WXPay', config.appId]);
   });
 
-  it.each<[string, PayRes | null, string[]]>([
+  it.each<[string, Partial<PayRes> | null, string[]]>([
     ['no record', null, ['partnerid', 'prepayid', 'noncestr', 'timestamp', 'sign']],
     ['no sign', { ...record, sign: undefined }, ['sign']],
     ['empty prepay id', { ...record, prepayid: '' }, ['prepayid']],

@@ -1,6 +1,7 @@
 import { Get } from '@/platform/get';
 import type { PaymentAnswer, PaymentPort, PaymentRequest } from '@/platform/payment/payment_port';
 import { PaymentPortToken } from '@/platform/port_tokens';
+import type { PayRes } from '@/data/datasources/remote/models/pay_order_records';
 import { appConfig } from './app_config';
 import { toolEnv } from './tool_environment';
 
@@ -15,18 +16,6 @@ export interface PaymentConfig {
 export function paymentConfig(): PaymentConfig {
   const { wechatAppId, wechatUniversalLink } = appConfig();
   return { appId: wechatAppId, universalLink: wechatUniversalLink };
-}
-
-/** The back end's payment parameters of a new order; any field may be missing. */
-export interface PayRes {
-  appid?: string | null;
-  partnerid?: string | null;
-  prepayid?: string | null;
-  package?: string | null;
-  noncestr?: string | null;
-  /** Seconds since 1970-01-01 UTC, as a text of digits. */
-  timestamp?: string | null;
-  sign?: string | null;
 }
 
 /** Result codes of the payment SDK. */
@@ -53,7 +42,10 @@ function present(value: string | null | undefined): value is string {
  * lacks one, or whose time stamp is not a whole number of seconds, is refused. Only the public app id of
  * the registration and the fixed package value stand in for missing fields.
  */
-export function readPayRequest(record: PayRes | null | undefined, config: PaymentConfig): PayRequestRead {
+export function readPayRequest(
+  record: Partial<PayRes> | null | undefined,
+  config: PaymentConfig,
+): PayRequestRead {
   const missing: string[] = [];
   const take = (key: 'partnerid' | 'prepayid' | 'noncestr' | 'sign'): string => {
     const value = record?.[key];
@@ -120,7 +112,10 @@ export class FluwxUtil {
   }
 
   /** Completes when the payment has been handed to the SDK, not when it is paid. */
-  async openWxPay(record: PayRes | null | undefined, callback: (code: number) => void): Promise<void> {
+  async openWxPay(
+    record: Partial<PayRes> | null | undefined,
+    callback: (code: number) => void,
+  ): Promise<void> {
     const env = toolEnv();
     if (!(await this.payment.isInstalled())) {
       env.showCenterToast(INSTALL_FIRST);

@@ -1,5 +1,5 @@
 import { AppTheme } from '@/app/theme/app_theme';
-import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import type { TextKey } from '@/gen_l10n/app_localizations';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
@@ -7,10 +7,7 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_store'
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { isChina } from './country_tools';
 
-/** The catalogue keys that hold a plain text (every member but the three with arguments). */
-export type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[Exclude<keyof AppLocalizations, 'localeName'>];
+export type { TextKey };
 
 /**
  * What the shared tool functions read from the running app. Every value is asked for at each call, so a

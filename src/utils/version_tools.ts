@@ -3,7 +3,7 @@ import { Get } from '@/platform/get';
 import { DeviceInfoToken } from '@/platform/port_tokens';
 import { appConfig } from './app_config';
 import { isChina } from './country_tools';
-import { VersionResponseSchema, type VersionResponse } from './version_response';
+import { VersionResponse } from '@/data/datasources/remote/models/version_response';
 import { errorText } from './error_text';
 
 function parts(version: string): number[] {
@@ -38,7 +38,7 @@ export async function getAppNetVersion(): Promise<VersionResponse | null> {
     const reply = await axios.create().get<unknown>(_getVersionUrl(), { responseType: 'json' });
     const body: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
     console.debug('version file', body);
-    return VersionResponseSchema.parse(body);
+    return VersionResponse.parse(body);
   } catch (error) {
     console.warn('version file unavailable', errorText(error));
     return null;

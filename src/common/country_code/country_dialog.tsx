@@ -1,22 +1,26 @@
+import type { CountryInfo } from '@/data/datasources/remote/models/country_info';
 import { CountryFlag } from './country_flag';
 
-/** A country entry of the back end. */
-export interface CountryInfo {
-  countryLabel?: string | null;
-  countryValue?: string | null;
-}
+/** What the dialog shows of a country entry of the back end. */
+export type CountryEntry = Pick<CountryInfo, 'countryLabel' | 'countryValue'>;
 
-export interface CountryDialogProps {
+export interface CountryDialogProps<C extends CountryEntry = CountryInfo> {
   color: string;
   title: string;
-  countryList: readonly CountryInfo[];
-  onSelected: (country: CountryInfo) => void;
+  countryList: readonly C[];
+  onSelected: (country: C) => void;
   /** Closes the dialog; a row closes it before reporting. */
   onClose: () => void;
 }
 
 /** A titled list of the back end's countries; a tap closes it and reports the country. */
-export function CountryDialog({ color, title, countryList, onSelected, onClose }: CountryDialogProps) {
+export function CountryDialog<C extends CountryEntry>({
+  color,
+  title,
+  countryList,
+  onSelected,
+  onClose,
+}: CountryDialogProps<C>) {
   return (
     <div
       style={{

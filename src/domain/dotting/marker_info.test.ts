@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LatLong } from '@/utils/geo/lat_long';
 import { PointType } from '@/domain/map_overlay/point_type';
-import { GeoType, MarkerFeature, MarkerInfoProperties, MarkerType } from './dotting_records_stand_in';
+import { GeoType, newMarkerFeature } from '@/data/datasources/remote/models/marker_data';
+import { newMarkerInfoProperties } from '@/data/datasources/remote/models/marker_properties';
+import { MarkerType } from '@/utils/marker_type';
 import { MarkerInfo } from './marker_info';
 
 describe('MarkerInfo', () => {
@@ -32,7 +34,7 @@ describe('MarkerInfo', () => {
   });
 
   it('copies another marker in place, keeping its own editing state, parent and detail text', () => {
-    const obstacle = new MarkerFeature();
+    const obstacle = newMarkerFeature();
     obstacle.geoType = GeoType.Polygon;
     obstacle.coordinates = [new LatLong(1, 2, 3, 4), new LatLong(5, 6)];
     obstacle.position = new LatLong(9, 8);
@@ -40,7 +42,7 @@ describe('MarkerInfo', () => {
     obstacle.properties.pointTypeText = 'Tree';
     obstacle.properties.workWidth = 7;
     obstacle.properties.markerId = 'server-id';
-    const properties = new MarkerInfoProperties();
+    const properties = newMarkerInfoProperties();
     const info = new MarkerInfo();
     info.isEditing = true;
     info.parentId = 'plot-1';
@@ -49,7 +51,7 @@ describe('MarkerInfo', () => {
       centerPoint: new LatLong(1, 1),
       createTime: '2024-05-01 08:00:00',
       deviceId: 'dev',
-      features: [obstacle, new MarkerFeature()],
+      features: [obstacle, newMarkerFeature()],
       id: 'x',
       interfaceAddress: 'road',
       name: 'Pond',
@@ -91,7 +93,7 @@ describe('MarkerInfo', () => {
       id: '',
       interfaceAddress: '',
       name: null,
-      properties: new MarkerInfoProperties(),
+      properties: newMarkerInfoProperties(),
       markerType: MarkerType.PLOT,
       userId: '',
     };

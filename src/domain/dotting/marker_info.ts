@@ -1,11 +1,15 @@
 import { LatLong } from '@/utils/geo/lat_long';
+import { MarkerType } from '@/utils/marker_type';
 import {
-  MarkerFeature,
-  MarkerFeatureProperties,
-  MarkerInfoProperties,
-  MarkerType,
+  newMarkerFeature,
   type MarkerData,
-} from './dotting_records_stand_in';
+  type MarkerFeature,
+} from '@/data/datasources/remote/models/marker_data';
+import {
+  newMarkerFeatureProperties,
+  newMarkerInfoProperties,
+  type MarkerInfoProperties,
+} from '@/data/datasources/remote/models/marker_properties';
 
 function copyPoint(point: LatLong): LatLong {
   return new LatLong(point.latitude, point.longitude, point.altitude, point.accuracy);
@@ -19,7 +23,7 @@ export class MarkerInfo {
   name: string | null = null;
   isEditing = false;
   createTime: string | null = null;
-  properties: MarkerInfoProperties = new MarkerInfoProperties();
+  properties: MarkerInfoProperties = newMarkerInfoProperties();
   userId = '';
   features: MarkerFeature[] = [];
   deviceId = '';
@@ -47,9 +51,9 @@ export class MarkerInfo {
   }): this {
     const source = values.features[0];
     if (!source) throw new Error('MarkerInfo.copyWith needs at least one feature');
-    const feature = new MarkerFeature();
+    const feature = newMarkerFeature();
     feature.geoType = source.geoType;
-    const properties = new MarkerFeatureProperties();
+    const properties = newMarkerFeatureProperties();
     properties.length = source.properties.length;
     properties.area = source.properties.area;
     properties.workWidth = source.properties.workWidth;

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
+import { make } from '@/utils/codec';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { keyText, useKeyTexts } from '@/utils/testing/key_texts';
@@ -54,7 +56,10 @@ describe('download entries', () => {
   });
 
   it('write every key in order, an absent one as null', async () => {
-    await SharedPerfManager.setDroneDownLoadTask([{}, { name: 'A', id: 3 }]);
+    await SharedPerfManager.setDroneDownLoadTask([
+      make(DroneDownloadResponse),
+      make(DroneDownloadResponse, { name: 'A', id: 3 }),
+    ]);
     const stored = prefs.getString('drone_download_TASK') ?? '';
     const [empty, named] = JSON.parse(stored) as Array<Record<string, unknown>>;
     expect(Object.keys(empty)).toEqual(keys);
@@ -72,8 +77,8 @@ describe('download entries', () => {
       ]),
     );
     expect(SharedPerfManager.getDroneDownLoadTask()).toEqual([
-      { id: 2, name: 'second' },
-      { id: 1, repeatCount: 3, url: 'https://x/y' },
+      make(DroneDownloadResponse, { id: 2, name: 'second' }),
+      make(DroneDownloadResponse, { id: 1, repeatCount: 3, url: 'https://x/y' }),
     ]);
   });
 

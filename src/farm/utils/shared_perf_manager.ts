@@ -1,15 +1,12 @@
 import { z } from 'zod';
-import {
-  DroneDownloadResponseSchema,
-  writeDroneDownloadResponse,
-  type DroneDownloadResponse,
-} from './drone_download_response';
+import { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
+import { writeRecord } from '@/utils/codec';
 import { SharedPrefUtil } from './shared_pref_util';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { toolEnv } from '@/utils/tool_environment';
 
 const DRONE_DOWNLOAD_TASK = 'drone_download_TASK';
-const storedList = z.array(DroneDownloadResponseSchema);
+const storedList = z.array(DroneDownloadResponse);
 
 /** Typed access to the farm half's stored values. */
 export const SharedPerfManager = {
@@ -40,7 +37,7 @@ export const SharedPerfManager = {
   setDroneDownLoadTask(list: readonly DroneDownloadResponse[]): Promise<void> {
     return SharedPrefUtil.setString(
       DRONE_DOWNLOAD_TASK,
-      JSON.stringify(list.map(writeDroneDownloadResponse)),
+      JSON.stringify(list.map((entry) => writeRecord(DroneDownloadResponse, entry))),
     );
   },
 };

@@ -1,4 +1,7 @@
+import { Get } from '@/platform/get';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { isChina } from '@/utils/country_tools';
 
 /** What decides the datum the map is drawn in: the user's country and the chosen imagery. */
 export interface DatumSettings {
@@ -11,9 +14,15 @@ export interface DatumSettings {
 export const MAP_TYPE_KEY = 'mapType';
 export const SECOND_SATELLITE_SOURCE = 1;
 
-let settings: DatumSettings = { isChina: () => false, mapType: () => null };
+/** The user's country and the stored imagery choice of the running app. */
+const appSettings: DatumSettings = {
+  isChina,
+  mapType: () => Get.tryFind(PreferencesStoreToken)?.getInt(MAP_TYPE_KEY) ?? null,
+};
 
-/** Start-up installs the real settings; until then the user counts as outside China. */
+let settings: DatumSettings = appSettings;
+
+/** Tests install settings of their own. */
 export function setDatumSettings(next: DatumSettings): void {
   settings = next;
 }

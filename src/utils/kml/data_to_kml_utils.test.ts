@@ -1,14 +1,13 @@
 import { XMLParser } from 'fast-xml-parser';
 import { describe, expect, it } from 'vitest';
 import {
-  MarkerFeature,
-  MarkerInfoProperties,
-  type Block,
-  type FieldDetailReply,
+  newMarkerFeature,
+  type MarkerFeature,
   type MarkerData,
-} from '@/domain/dotting/dotting_records_stand_in';
+} from '@/data/datasources/remote/models/marker_data';
+import { newMarkerInfoProperties, type Block } from '@/data/datasources/remote/models/marker_properties';
 import { LatLong } from '@/utils/geo/lat_long';
-import { DataToKmlUtils, plotIdOf } from './data_to_kml_utils';
+import { DataToKmlUtils, plotIdOf, type FieldDetailReply } from './data_to_kml_utils';
 import { testOutput } from './kml_test_output';
 
 const HEAD =
@@ -17,14 +16,14 @@ const HEAD =
 const TAIL = '</Document></kml>';
 
 function feature(points: [number, number][], workWidth?: number): MarkerFeature {
-  const f = new MarkerFeature();
+  const f = newMarkerFeature();
   f.coordinates = points.map(([lat, lng]) => new LatLong(lat, lng));
   if (workWidth !== undefined) f.properties.workWidth = workWidth;
   return f;
 }
 
 function marker(type: string, features: MarkerFeature[], blocks: Block[] = []): MarkerData {
-  const properties = new MarkerInfoProperties();
+  const properties = newMarkerInfoProperties();
   properties.blocks = blocks;
   return {
     centerCoordinate: [],
@@ -64,7 +63,7 @@ function source(replies: Record<string, FieldDetailReply | Error>) {
   };
 }
 
-const ok = (...records: MarkerData[]): FieldDetailReply => ({ code: '200', data: { records } });
+const ok = (...records: MarkerData[]): FieldDetailReply => ({ code: '200', msg: null, data: { records } });
 const parse = (text: string) =>
   new XMLParser({ ignoreAttributes: false, parseTagValue: false, trimValues: false }).parse(text);
 

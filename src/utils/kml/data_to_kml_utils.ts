@@ -1,13 +1,15 @@
 import { format } from 'date-fns';
-import {
-  MarkerType,
-  type Block,
-  type FieldDetailReply,
-  type MarkerData,
-  type MarkerFeature,
-  type PoltRecordsRef,
-} from '@/domain/dotting/dotting_records_stand_in';
-import { formatNumber, formatReal } from './kml_number';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import type {
+  MarkerData,
+  MarkerFeature,
+  MarkerListResponse,
+} from '@/data/datasources/remote/models/marker_data';
+import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
+import type { Block } from '@/data/datasources/remote/models/marker_properties';
+import { MarkerType } from '@/utils/marker_type';
+import { realText } from '@/utils/codec/real_text';
+import { formatNumber } from './kml_number';
 import { writeAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
 import { safeFileName } from './safe_file_name';
 import { element, serialise, type XmlElement } from './xml_builder';
@@ -17,6 +19,15 @@ const GX_NAMESPACE = 'http://www.google.com/kml/ext/2.2';
 const ATOM_NAMESPACE = 'http://www.w3.org/2005/Atom';
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+
+/** The reply envelope of the plot's marker fetch, as far as the export reads it. */
+export type FieldDetailReply = Pick<BaseResponse<MarkerListResponse>, 'code' | 'msg' | 'data'>;
+
+/** Of a plot of the plot list, what the export reads. */
+export type PoltRecordsRef = Pick<PoltRecords, 'id' | 'type'>;
+
+/** A plot record's type text for a free line; it is no marker kind. */
+const PLOT_FREELINE = 'PLOT_FREELINE';
 
 /** The plot use case's marker fetch: the reply envelope as read, or a thrown transport failure. */
 export interface PlotMarkerSource {
@@ -40,7 +51,7 @@ function fileTimestamp(date: Date): string {
 }
 
 function pointText([latitude, longitude]: Pair): string {
-  return `${formatReal(longitude)},${formatReal(latitude)},0`;
+  return `${realText(longitude)},${realText(latitude)},0`;
 }
 
 function pairsOf(feature: MarkerFeature | undefined): Pair[] {
@@ -69,9 +80,7 @@ export class DataToKmlUtils {
 
   /** Fetches each plot's markers one after another, then writes and shares the document. */
   async getFieldDatas(plots: readonly PoltRecordsRef[]): Promise<KmlExportResult> {
-    this.plots = plots.filter(
-      (plot) => plot.type === MarkerType.PLOT || plot.type === MarkerType.PLOT_FREELINE,
-    );
+    this.plots = plots.filter((plot) => plot.type === MarkerType.PLOT || plot.type === PLOT_FREELINE);
     if (this.plots.length === 0) {
       this.output.toast(this.output.texts.kml_need_polt);
       return { ok: false, reason: 'no_plot', message: this.output.texts.kml_need_polt };
@@ -180,7 +189,7 @@ export class DataToKmlUtils {
         return element('innerBoundaryIs0', [
           element('Point', [
             coordinates(pointText(points[0])),
-            element('radius', [formatReal(feature?.properties.workWidth ?? 0)]),
+            element('radius', [realText(feature?.properties.workWidth ?? 0)]),
           ]),
         ]);
       case MarkerType.AB_LINE:

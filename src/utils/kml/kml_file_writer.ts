@@ -1,5 +1,7 @@
 import type { FileSystem } from '@/platform/files/file_system';
 import type { ShareOutcome, SharePort } from '@/platform/share/share_port';
+import { strings } from '@/gen_l10n/strings';
+import { toolEnv } from '@/utils/tool_environment';
 
 /** The folder under the app's storage that KML files are written to. */
 export const KML_FOLDER = 'tarvel';
@@ -12,6 +14,11 @@ export interface KmlOutput {
   share: SharePort;
   toast: (text: string) => void;
   texts: KmlTexts;
+}
+
+/** The running app's output: its centre toast and the catalogue in force. */
+export function appKmlOutput(files: FileSystem, share: SharePort): KmlOutput {
+  return { files, share, toast: (text) => toolEnv().showCenterToast(text), texts: strings };
 }
 
 export type KmlFailure = 'no_plot' | 'fetch_failed' | 'no_storage' | 'write_failed';

@@ -2,7 +2,8 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import type { CreateFieldItem } from '@/farm/data/farm_api/models/field/create_field_item';
 import type { NewBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { formatNumber, formatReal } from './kml_number';
+import { realText } from '@/utils/codec/real_text';
+import { formatNumber } from './kml_number';
 import { writeAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
 import { safeFileName } from './safe_file_name';
 import { element, serialise, type XmlElement } from './xml_builder';
@@ -16,17 +17,17 @@ function line(label: string, value: string): string {
 }
 
 function realOrMissing(value: number | null | undefined): string {
-  return value === null || value === undefined ? MISSING : formatReal(value);
+  return value === null || value === undefined ? MISSING : realText(value);
 }
 
 /** Map positions as "longitude,latitude,0 " each. */
 function mapPositionsText(points: readonly MapPosition[]): string {
-  return points.map((p) => `${formatReal(p.longitude)},${formatReal(p.latitude)},0 `).join('');
+  return points.map((p) => `${realText(p.longitude)},${realText(p.latitude)},0 `).join('');
 }
 
 /** GeoJSON positions [longitude, latitude] as "longitude,latitude,0 " each. */
 function geoJsonPositionText(position: readonly number[]): string {
-  return `${formatReal(position[0])},${formatReal(position[1])},0`;
+  return `${realText(position[0])},${realText(position[1])},0`;
 }
 
 function geoJsonPositionsText(positions: readonly (readonly number[])[]): string {
@@ -115,7 +116,9 @@ export class KmlPraseUtil {
   private static geometryElement(geometry: NewBoundry): XmlElement | null {
     switch (geometry.type) {
       case 'Polygon':
-        return geometry.polygonCoordinates ? outerRing(geoJsonPositionsText(geometry.polygonCoordinates[0] ?? [])) : null;
+        return geometry.polygonCoordinates
+          ? outerRing(geoJsonPositionsText(geometry.polygonCoordinates[0] ?? []))
+          : null;
       case 'MultiPolygon':
         return geometry.multiPolygonCoordinates
           ? element(

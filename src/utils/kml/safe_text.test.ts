@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatReal } from './kml_number';
+import { realText as formatReal } from '@/utils/codec/real_text';
 import { safeFileName } from './safe_file_name';
 import { escapeAttribute, escapeText } from './xml_builder';
 

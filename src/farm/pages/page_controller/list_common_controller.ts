@@ -1,10 +1,8 @@
 import { Controller } from '@/platform/get/controller';
 import { rx } from '@/platform/get/rx';
+import { SpecialState } from '@/app/widgets/special_state';
 import { RefreshController } from './refresh_controller';
 import { ScrollController } from './scroll_controller';
-
-/** What the list section shows instead of its rows (the members of the shared list state). */
-export type ListState = 'NORMAL' | 'LOADING' | 'NO_DATA' | 'NO_PERMISSION' | 'ERROR';
 
 /** One page of records, or why it could not be loaded. */
 export type PageReply<T> = { ok: true; records: T[] } | { ok: false; message: string };
@@ -16,7 +14,7 @@ export type PageReply<T> = { ok: true; records: T[] } | { ok: false; message: st
  * by the retry, and a reply to a request that a newer reload superseded is dropped.
  */
 export abstract class ListCommonController<T = unknown> extends Controller {
-  readonly listState = rx<ListState>('NORMAL');
+  readonly listState = rx<SpecialState>(SpecialState.NORMAL);
   readonly refreshController = new RefreshController();
   /** The text of the search field. */
   readonly searchText = rx('');
@@ -57,17 +55,17 @@ export abstract class ListCommonController<T = unknown> extends Controller {
     this.pendingMore = null;
     this.page = 1;
     this.loadMoreFailed.value = false;
-    if (this.records.value.length === 0) this.listState.value = 'LOADING';
+    if (this.records.value.length === 0) this.listState.value = SpecialState.LOADING;
     const reply = await this.fetchPage(1, this.pageSize);
     if (generation !== this.generation || this.isClosed) return;
     if (!reply.ok) {
       this.errorText.value = reply.message;
-      this.listState.value = 'ERROR';
+      this.listState.value = SpecialState.ERROR;
       return;
     }
     this.records.value = reply.records;
     this.hasMore.value = reply.records.length >= this.pageSize;
-    this.listState.value = reply.records.length === 0 ? 'NO_DATA' : 'NORMAL';
+    this.listState.value = reply.records.length === 0 ? SpecialState.NO_DATA : SpecialState.NORMAL;
     this.scrollController.jumpToTop();
   }
 
@@ -77,7 +75,7 @@ export abstract class ListCommonController<T = unknown> extends Controller {
    */
   loadMore(): Promise<void> {
     if (this.pendingMore) return this.pendingMore;
-    if (!this.hasMore.value || this.loadMoreFailed.value || this.listState.value !== 'NORMAL') {
+    if (!this.hasMore.value || this.loadMoreFailed.value || this.listState.value !== SpecialState.NORMAL) {
       return Promise.resolve();
     }
     const pending = this.fetchMore().finally(() => {
@@ -106,7 +104,7 @@ export abstract class ListCommonController<T = unknown> extends Controller {
 
   /** The retry of the error state or of the list's footer. */
   retry(): Promise<void> {
-    if (this.listState.value === 'ERROR') return this.reload();
+    if (this.listState.value === SpecialState.ERROR) return this.reload();
     this.loadMoreFailed.value = false;
     return this.loadMore();
   }

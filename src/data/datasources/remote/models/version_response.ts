@@ -1,4 +1,5 @@
-import { flag, listOrNull, real, record, text, type RecordOf } from '@/utils/codec';
+import { flag, real, record, text, type RecordOf } from '@/utils/codec';
+import { itemsOrNull } from './plot_fields';
 
 /** One published version of the update file. */
 export const VersionInfo = record({
@@ -12,5 +13,5 @@ export const VersionInfo = record({
 export type VersionInfo = RecordOf<typeof VersionInfo>;
 
 /** The update endpoint's version file (no envelope). */
-export const VersionResponse = record({ versionInfo: listOrNull(VersionInfo, { omitWhenNull: true }) });
+export const VersionResponse = record({ versionInfo: itemsOrNull(VersionInfo, { omitWhenNull: true }) });
 export type VersionResponse = RecordOf<typeof VersionResponse>;

@@ -15,7 +15,8 @@ describe('update entries', () => {
     ['', 'https://update.example/p.apk', false],
     [null, 'https://update.example/p.apk', false],
   ])('version %j from %j may be downloaded: %s', (version, url, safe) => {
-    expect(isSafeUpdate({ version, url })).toBe(safe);
+    const entry = { version, url, needForceUpdate: null, updateTimeStamp: null, size: null, memo: null };
+    expect(isSafeUpdate(entry)).toBe(safe);
   });
 
   it('downloads under a temporary name beside the package', () => {
