@@ -5,7 +5,7 @@ import { FileSystemToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
 import { FileUtils } from '@/utils/file_utils';
 import { showCenterToast } from '@/utils/toast_tools';
-import type { VersionInfo } from '@/utils/version_response';
+import type { VersionInfo } from '@/data/datasources/remote/models/version_response';
 import { packagePaths } from './update_package';
 
 /**

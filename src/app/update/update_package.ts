@@ -1,4 +1,4 @@
-import type { VersionInfo } from '@/utils/version_response';
+import type { VersionInfo } from '@/data/datasources/remote/models/version_response';
 
 /** The folder of the update packages, below the storage folder. */
 export const PACKAGE_FOLDER = 'tarvel';

@@ -10,7 +10,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, type RouteRecord } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import type { VersionResponse } from '@/utils/version_response';
+import type { VersionResponse } from '@/data/datasources/remote/models/version_response';
 import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version_tools';
 import { isSafeUpdate, packageSizeText } from '@/app/update/update_package';
 

@@ -5,7 +5,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { hideLoading, showLoading } from '@/utils/loading_extension';
 import { showCenterToast } from '@/utils/toast_tools';
-import type { VersionResponse } from '@/utils/version_response';
+import type { VersionResponse } from '@/data/datasources/remote/models/version_response';
 import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version_tools';
 
 /** Asks the update endpoint for a newer version, then downloads and installs it behind a progress dialog. */
