@@ -7,4 +7,5 @@ export const AppRoutes = {
   loginChoose: '/login_choose',
   register: '/register',
   forgetPassword: '/forget-password',
+  resetPwd: '/reset-pwd',
 } as const;
