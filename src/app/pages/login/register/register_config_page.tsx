@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
@@ -6,7 +5,7 @@ import { DialogSaveIcon } from '@/app/widgets/dialog_icons';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { CountryFlag } from '@/common/country_code/country_flag';
 import { strings } from '@/gen_l10n/strings';
-import { Get, type PageProps } from '@/platform/get';
+import type { PageProps } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import type { RegisterController } from './register_controller';
 import styles from './register_config_page.module.css';
@@ -18,14 +17,6 @@ export interface RegisterConfigArguments {
 /** The new account's country or region and time zone; every way out returns to the login page. */
 export const RegisterConfigPage = observer(function RegisterConfigPage({ route }: PageProps) {
   const { controller } = route.arguments as RegisterConfigArguments;
-  useEffect(
-    () =>
-      Get.addBackGuard(route, () => {
-        controller.configBack();
-        return false;
-      }),
-    [route, controller],
-  );
   const china = isChina();
   const { selectedCountry, selectedTimeZone, errorCode } = controller.state.value;
   const timeZones = selectedCountry?.timeZoneVos ?? [];

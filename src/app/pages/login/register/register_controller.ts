@@ -155,7 +155,12 @@ export class RegisterController extends Controller {
 
   /** The preference step, over the registration page, sharing this controller. */
   pwdNext(): void {
-    void Get.to(registerConfigPage, { arguments: { controller: this } });
+    const opened = Get.to(registerConfigPage, { arguments: { controller: this } });
+    // The back key never closes the step alone: it returns to the login page.
+    Get.addBackGuard(opened.route, () => {
+      this.configBack();
+      return false;
+    });
   }
 
   async loadCountryList(): Promise<void> {
