@@ -32,7 +32,8 @@ async function logIn(page: Page, mail: string, password: string): Promise<void> 
   await login.getByPlaceholder('Enter your emil').fill(mail);
   await login.getByPlaceholder('Enter password').fill(password);
   const agreement = page.locator('[data-testid="agreement-row"] input[type="checkbox"]');
-  if (!(await agreement.isChecked())) await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
+  if (!(await agreement.isChecked()))
+    await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
   await login.getByRole('button', { name: 'Sign In' }).click();
   await routeReached(page, '/login_choose');
   const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
@@ -61,7 +62,11 @@ describe('registration and the forgotten password, outside China', () => {
     const saves: { url: string; authorization: string | undefined; body: string | null }[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().includes('/app/me/register/config/'))
-        saves.push({ url: request.url(), authorization: request.headers().authorization, body: request.postData() });
+        saves.push({
+          url: request.url(),
+          authorization: request.headers().authorization,
+          body: request.postData(),
+        });
     });
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await routeReached(page, '/login');
@@ -76,7 +81,9 @@ describe('registration and the forgotten password, outside China', () => {
     await form.getByPlaceholder('Enter your emil').fill(mail);
     await form.getByTestId('get-code-button').click();
     await settled(page);
-    await expect(form.getByTestId('get-code-button').textContent()).resolves.toMatch(/^\d{1,2}sGet it later$/);
+    await expect(form.getByTestId('get-code-button').textContent()).resolves.toMatch(
+      /^\d{1,2}sGet it later$/,
+    );
     await form.getByPlaceholder('Enter code').fill(SANDBOX_VERIFICATION_CODE);
     await form.getByPlaceholder('Enter password', { exact: true }).fill('Grow2026');
     await form.getByPlaceholder('Enter your password again').fill('Grow2027');

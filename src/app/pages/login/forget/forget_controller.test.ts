@@ -35,7 +35,13 @@ async function openForget(locale: string): Promise<ForgetController> {
   return controller;
 }
 
-function fill(c: ForgetController, account: string, password = 'NewPass1', again = password, code = SANDBOX_VERIFICATION_CODE) {
+function fill(
+  c: ForgetController,
+  account: string,
+  password = 'NewPass1',
+  again = password,
+  code = SANDBOX_VERIFICATION_CODE,
+) {
   c.onUsernameChanged(account);
   c.onCodeChanged(code);
   c.onPasswordChanged(password);
@@ -44,11 +50,13 @@ function fill(c: ForgetController, account: string, password = 'NewPass1', again
 
 const pageNames = () => Get.navigator.stack.filter((r) => r.kind === 'page').map((r) => r.name);
 const codeQuery = () => journal.find('GET', '/agri/auth/verifCode').at(-1)?.query;
-const resetBody = () => JSON.parse(journal.find('PUT', '/agri/account/password').at(-1)?.body ?? 'null') as unknown;
+const resetBody = () =>
+  JSON.parse(journal.find('PUT', '/agri/account/password').at(-1)?.body ?? 'null') as unknown;
 
 function overlayTexts(): (string | [string, string])[] {
   return Get.overlays.entries.map((entry) => {
-    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>).props;
+    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>)
+      .props;
     return props.text ?? [props.title ?? '', props.message ?? ''];
   });
 }
@@ -73,7 +81,13 @@ describe('which account fields travel', () => {
     await c.getCode();
     expect(codeQuery()).toBe(`mobileAreaCode=&mobile=${china.mobile}&mail=&type=RESETPASSWORD`);
     await c.changePWD();
-    expect(resetBody()).toEqual({ mobile: china.mobile, mail: '', code: SANDBOX_VERIFICATION_CODE, mobileAreaCode: '', password: 'NewPass1' });
+    expect(resetBody()).toEqual({
+      mobile: china.mobile,
+      mail: '',
+      code: SANDBOX_VERIFICATION_CODE,
+      mobileAreaCode: '',
+      password: 'NewPass1',
+    });
   });
 
   it('elsewhere: the e-mail address first; switching keeps the text and tests it as a phone number', async () => {
@@ -81,7 +95,9 @@ describe('which account fields travel', () => {
     expect(c.countryCode.value).toBe('US');
     fill(c, abroad.mail);
     await c.getCode();
-    expect(codeQuery()).toBe(`mobileAreaCode=&mobile=&mail=${encodeURIComponent(abroad.mail)}&type=RESETPASSWORD`);
+    expect(codeQuery()).toBe(
+      `mobileAreaCode=&mobile=&mail=${encodeURIComponent(abroad.mail)}&type=RESETPASSWORD`,
+    );
     c.onChangPhoneMail();
     c.onCountryCodeChange({ dialCode: '+1' } as never);
     expect(c.usernameText.value).toBe(abroad.mail);
@@ -89,7 +105,13 @@ describe('which account fields travel', () => {
     expect(overlayTexts().at(-1)).toEqual(['Invalid phone number', 'Please re-enter']);
     fill(c, '5551234');
     await c.changePWD();
-    expect(resetBody()).toEqual({ mobile: '5551234', mail: '', code: SANDBOX_VERIFICATION_CODE, mobileAreaCode: '+1', password: 'NewPass1' });
+    expect(resetBody()).toEqual({
+      mobile: '5551234',
+      mail: '',
+      code: SANDBOX_VERIFICATION_CODE,
+      mobileAreaCode: '+1',
+      password: 'NewPass1',
+    });
   });
 });
 
@@ -104,10 +126,18 @@ describe('the reset', () => {
   });
 
   it.each<[string, (c: ForgetController) => void, [string, string]]>([
-    ['an empty code before an invalid account', (c) => fill(c, 'nope', 'a', 'a', ''), ['Verification code is empty', 'Please enter correct verify code']],
+    [
+      'an empty code before an invalid account',
+      (c) => fill(c, 'nope', 'a', 'a', ''),
+      ['Verification code is empty', 'Please enter correct verify code'],
+    ],
     ['an invalid address', (c) => fill(c, 'a@b'), ['Invalid email', 'Please re-enter']],
     ['an empty password', (c) => fill(c, abroad.mail, ''), ['Password is empty', 'Please re-enter']],
-    ['two different passwords', (c) => fill(c, abroad.mail, 'abc123', 'abc124'), ['Passwords do not match', 'The passwords entered twice are inconsistent']],
+    [
+      'two different passwords',
+      (c) => fill(c, abroad.mail, 'abc123', 'abc124'),
+      ['Passwords do not match', 'The passwords entered twice are inconsistent'],
+    ],
   ])('%s: its message, nothing sent', async (_label, prepare, expected) => {
     const c = await openForget('en_US');
     prepare(c);
@@ -117,17 +147,30 @@ describe('the reset', () => {
   });
 
   it.each<[string, () => void, (c: ForgetController) => void, string]>([
-    ['a wrong code', () => undefined, (c) => fill(c, abroad.mail, 'abc', 'abc', '111111'), getErrorDes('wrongVerifyCode')],
-    ['no network', () => setScenario({ serviceNetwork: 'down' }), (c) => fill(c, abroad.mail), 'Network error'],
-  ])('%s: "Modification failed" with the reason; the page stays', async (_label, arrange, prepare, reason) => {
-    const c = await openForget('en_US');
-    prepare(c);
-    arrange();
-    await c.changePWD();
-    expect(overlayTexts()).toEqual([['Modification failed', reason]]);
-    expect(pageNames()).toEqual(['/login', '/forget-password']);
-    expect(c.passwordText.value).not.toBe('');
-  });
+    [
+      'a wrong code',
+      () => undefined,
+      (c) => fill(c, abroad.mail, 'abc', 'abc', '111111'),
+      getErrorDes('wrongVerifyCode'),
+    ],
+    [
+      'no network',
+      () => setScenario({ serviceNetwork: 'down' }),
+      (c) => fill(c, abroad.mail),
+      'Network error',
+    ],
+  ])(
+    '%s: "Modification failed" with the reason; the page stays',
+    async (_label, arrange, prepare, reason) => {
+      const c = await openForget('en_US');
+      prepare(c);
+      arrange();
+      await c.changePWD();
+      expect(overlayTexts()).toEqual([['Modification failed', reason]]);
+      expect(pageNames()).toEqual(['/login', '/forget-password']);
+      expect(c.passwordText.value).not.toBe('');
+    },
+  );
 
   it('a code for an unknown address: "Request failed" and no count-down; a later success counts down', async () => {
     const c = await openForget('en_US');

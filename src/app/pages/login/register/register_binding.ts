@@ -9,7 +9,10 @@ import { RegisterController } from './register_controller';
 export class RegisterBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
-    Get.lazyPut(FarmConfigCase, () => new FarmConfigCase(Get.find(FarmConfigRepositoryToken), Get.find(SecureStoreToken)));
+    Get.lazyPut(
+      FarmConfigCase,
+      () => new FarmConfigCase(Get.find(FarmConfigRepositoryToken), Get.find(SecureStoreToken)),
+    );
     Get.lazyPut(RegisterController, () => new RegisterController());
   }
 }

@@ -64,7 +64,10 @@ describe('account preference step', () => {
   it('a chosen country offers its time zones, the first chosen; picking another updates the choice', () => {
     const controller = renderStep('US');
     act(() => controller.chooseCountry(us));
-    expect(Array.from(select().options).map((o) => o.textContent)).toEqual(['America/Chicago', 'America/New_York']);
+    expect(Array.from(select().options).map((o) => o.textContent)).toEqual([
+      'America/Chicago',
+      'America/New_York',
+    ]);
     expect(select().value).toBe('0');
     act(() => {
       fireEvent.change(select(), { target: { value: '1' } });

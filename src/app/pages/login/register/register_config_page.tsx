@@ -68,7 +68,11 @@ export const RegisterConfigPage = observer(function RegisterConfigPage({ route }
             ))}
           </select>
         </div>
-        <div className={styles.errorBox} data-testid="config-error" style={{ visibility: errorCode ? 'visible' : 'hidden' }}>
+        <div
+          className={styles.errorBox}
+          data-testid="config-error"
+          style={{ visibility: errorCode ? 'visible' : 'hidden' }}
+        >
           {errorCode ?? ''}
         </div>
         <ThemeButton

@@ -58,12 +58,14 @@ const pageNames = () => Get.navigator.stack.filter((r) => r.kind === 'page').map
 
 function overlayTexts(): (string | [string, string])[] {
   return Get.overlays.entries.map((entry) => {
-    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>).props;
+    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>)
+      .props;
     return props.text ?? [props.title ?? '', props.message ?? ''];
   });
 }
 
-const configSaves = () => journal.entries.filter((e) => e.method === 'POST' && e.path.startsWith('/app/me/register/config/'));
+const configSaves = () =>
+  journal.entries.filter((e) => e.method === 'POST' && e.path.startsWith('/app/me/register/config/'));
 
 beforeEach(() => {
   journal.clear();
@@ -79,7 +81,7 @@ afterEach(() => {
 });
 
 describe('registration in China', () => {
-  it('registers a phone number, saves China with the new account\'s own token and returns to the login page', async () => {
+  it("registers a phone number, saves China with the new account's own token and returns to the login page", async () => {
     const controller = await openRegister('zh_CN');
     fill(controller, '13911112222');
     await controller.getCode();
@@ -133,7 +135,10 @@ describe('registration elsewhere', () => {
     expect(controller.state.value.selectedTimeZone?.id).toBe(140);
     controller.updateSelectedTimeZone(us.timeZoneVos![1]!);
     controller.chooseCountry(china);
-    expect([controller.state.value.selectedCountry?.countryValue, controller.state.value.selectedTimeZone?.id]).toEqual(['CN', 51]);
+    expect([
+      controller.state.value.selectedCountry?.countryValue,
+      controller.state.value.selectedTimeZone?.id,
+    ]).toEqual(['CN', 51]);
     controller.chooseCountry(us);
     controller.updateSelectedTimeZone(us.timeZoneVos![1]!);
 
@@ -169,7 +174,9 @@ describe('registration elsewhere', () => {
     );
     const controller = await openRegister('en_US');
     expect(controller.state.value.countryList).toEqual([]);
-    expect(journal.find('GET', '/common/dictionary/countryTime').at(-1)?.headers.authorization ?? '').toBe('');
+    expect(journal.find('GET', '/common/dictionary/countryTime').at(-1)?.headers.authorization ?? '').toBe(
+      '',
+    );
     expect(overlayTexts()).toEqual([]);
   });
 
@@ -185,10 +192,33 @@ describe('registration elsewhere', () => {
 
 describe('what the registration form refuses', () => {
   it.each<[string, string, (c: RegisterController) => void, (string | [string, string])[]]>([
-    ['an empty phone number in China', 'zh_CN', (c) => fill(c, ''), [['Invalid phone number', 'Please re-enter']]],
-    ['an address with a one-letter top label', 'en_US', (c) => fill(c, 'a@example.c'), [['Invalid email', 'Please re-enter']]],
-    ['an empty code', 'en_US', (c) => { fill(c, 'a@example.com'); c.onCodeChanged(''); }, [['Verification code is empty', 'Please enter correct verify code']]],
-    ['two different passwords', 'en_US', (c) => fill(c, 'a@example.com', 'Secret123', 'Secret124'), ['Password input is inconsistent']],
+    [
+      'an empty phone number in China',
+      'zh_CN',
+      (c) => fill(c, ''),
+      [['Invalid phone number', 'Please re-enter']],
+    ],
+    [
+      'an address with a one-letter top label',
+      'en_US',
+      (c) => fill(c, 'a@example.c'),
+      [['Invalid email', 'Please re-enter']],
+    ],
+    [
+      'an empty code',
+      'en_US',
+      (c) => {
+        fill(c, 'a@example.com');
+        c.onCodeChanged('');
+      },
+      [['Verification code is empty', 'Please enter correct verify code']],
+    ],
+    [
+      'two different passwords',
+      'en_US',
+      (c) => fill(c, 'a@example.com', 'Secret123', 'Secret124'),
+      ['Password input is inconsistent'],
+    ],
   ])('%s: the message, nothing sent', async (_label, locale, prepare, expected) => {
     const controller = await openRegister(locale);
     prepare(controller);
@@ -219,7 +249,12 @@ describe('server refusals', () => {
   it('another refusal gets "Request failed" with the explained code', async () => {
     server.use(
       http.get(`${SANDBOX_HOSTS.service}/agri/auth/verifCode`, () =>
-        HttpResponse.json({ code: '500', msg: '请求过于频繁', data: null, error: { errorCode: 'requestFrequent_verifCode' } }),
+        HttpResponse.json({
+          code: '500',
+          msg: '请求过于频繁',
+          data: null,
+          error: { errorCode: 'requestFrequent_verifCode' },
+        }),
       ),
     );
     const controller = await openRegister('en_US');

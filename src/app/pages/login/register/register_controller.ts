@@ -127,14 +127,19 @@ export class RegisterController extends Controller {
       this.countdown.start();
       return;
     }
-    showSnackBar(this.isAlreadyRegistered(reply) ? strings.account + strings.already_register : strings.request_failure, this.failureText(reply));
+    showSnackBar(
+      this.isAlreadyRegistered(reply) ? strings.account + strings.already_register : strings.request_failure,
+      this.failureText(reply),
+    );
   }
 
   /** By the server's code; a reply without one falls back to its message. */
   private isAlreadyRegistered(reply: Reply): boolean {
     if (reply === null) return false;
     if (reply.error?.errorCode === ALREADY_REGISTERED_CODE) return true;
-    return reply.msg != null && strings.already_register !== '' && reply.msg.includes(strings.already_register);
+    return (
+      reply.msg != null && strings.already_register !== '' && reply.msg.includes(strings.already_register)
+    );
   }
 
   async registerByCode(): Promise<void> {
@@ -148,7 +153,9 @@ export class RegisterController extends Controller {
       return;
     }
     const { mail, mobile } = this.accountFields();
-    const reply = await this.send(() => this.loginUseCase.registerByCode(this.verifCode, mail, mobile, this.password));
+    const reply = await this.send(() =>
+      this.loginUseCase.registerByCode(this.verifCode, mail, mobile, this.password),
+    );
     if (reply?.code === '200') this.pwdNext();
     else showSnackBar(strings.reg_fail, this.failureText(reply));
   }
@@ -223,7 +230,11 @@ export class RegisterController extends Controller {
       if ('errorCode' in credential) {
         outcome = credential;
       } else {
-        const reply = await this.farmConfigCase.configPreferencesWith(credential.token, this.username, this.configRequest());
+        const reply = await this.farmConfigCase.configPreferencesWith(
+          credential.token,
+          this.username,
+          this.configRequest(),
+        );
         outcome = reply.code === '200' ? { saved: true } : { errorCode: reply.error?.errorCode ?? null };
       }
     } catch (error) {

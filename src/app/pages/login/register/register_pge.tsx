@@ -50,7 +50,12 @@ export const RegisterPge = observer(function RegisterPge() {
           placeholder={strings.input_pwd_again}
         />
         <div className={styles.rule}>{strings.login_pwd_hint}</div>
-        <ThemeButton text={strings.register} height={44} fontSize={16} onPressed={() => void controller.registerByCode()} />
+        <ThemeButton
+          text={strings.register}
+          height={44}
+          fontSize={16}
+          onPressed={() => void controller.registerByCode()}
+        />
       </div>
     </div>
   );

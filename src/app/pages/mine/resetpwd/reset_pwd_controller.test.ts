@@ -27,8 +27,14 @@ const { china } = DEMO_ACCOUNTS;
 let ports: FakePorts;
 
 /** Signed in as the China demo account, on the settings page, then "/reset-pwd". */
-async function openReset(locale = 'zh_CN', userInfo: Record<string, unknown> = { id: '10001', mobile: china.mobile, mail: null }) {
-  ports = registerFakePorts({ locale, preferences: { user_info: { kind: 'string', value: JSON.stringify(userInfo) } } });
+async function openReset(
+  locale = 'zh_CN',
+  userInfo: Record<string, unknown> = { id: '10001', mobile: china.mobile, mail: null },
+) {
+  ports = registerFakePorts({
+    locale,
+    preferences: { user_info: { kind: 'string', value: JSON.stringify(userInfo) } },
+  });
   setUserCountry(locale.split('_').pop() ?? '');
   registerServiceModules();
   AppModules.apiInit();
@@ -49,7 +55,8 @@ const dialogProps = () => (dialogs().at(-1)!.content!() as ReactElement<AppDialo
 
 function overlayTexts(): (string | [string, string])[] {
   return Get.overlays.entries.map((entry) => {
-    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>).props;
+    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>)
+      .props;
     return props.text ?? [props.title ?? '', props.message ?? ''];
   });
 }
@@ -85,7 +92,9 @@ describe('the code step', () => {
   it('asks for a code with all account fields empty and counts down', async () => {
     const c = await openReset();
     await c.getCode();
-    expect(journal.find('GET', '/agri/auth/verifCode').at(-1)?.query).toBe('mobileAreaCode=&mobile=&mail=&type=RESETPASSWORD');
+    expect(journal.find('GET', '/agri/auth/verifCode').at(-1)?.query).toBe(
+      'mobileAreaCode=&mobile=&mail=&type=RESETPASSWORD',
+    );
     expect(c.countdown.seconds.value).toBe(60);
   });
 
@@ -94,7 +103,11 @@ describe('the code step', () => {
     c.changePwd('left over');
     await c.next();
     expect(journal.find('GET', '/agri/auth/checkVerifCode').at(-1)?.query).toBe('code=');
-    expect([c.codeVerified.value, c.showCodeError.value, c.codeError.value]).toEqual([false, true, getErrorDes('wrongVerifyCode')]);
+    expect([c.codeVerified.value, c.showCodeError.value, c.codeError.value]).toEqual([
+      false,
+      true,
+      getErrorDes('wrongVerifyCode'),
+    ]);
     expect(c.newPassword).toBe('');
   });
 });
@@ -118,7 +131,12 @@ describe('the password step', () => {
 
   it.each<[string, string, string, [string, string]]>([
     ['an empty password', '', '', ['Password is empty', 'Password can not be blank']],
-    ['two different passwords', 'abc123', 'abc124', ['Passwords do not match', 'The passwords entered twice are inconsistent']],
+    [
+      'two different passwords',
+      'abc123',
+      'abc124',
+      ['Passwords do not match', 'The passwords entered twice are inconsistent'],
+    ],
   ])('%s: its snack bar, nothing sent', async (_label, password, again, expected) => {
     const c = await openReset();
     await toPasswordStep(c);
@@ -152,7 +170,9 @@ describe('the password step', () => {
     expect(dialogs()).toHaveLength(0);
     expect(c.codeVerified.value).toBe(!backToCode);
     if (backToCode) {
-      expect([c.showCodeError.value, c.codeError.value, c.verifCode, c.newPassword, c.passwordAgain]).toEqual([true, '', '', '', '']);
+      expect([c.showCodeError.value, c.codeError.value, c.verifCode, c.newPassword, c.passwordAgain]).toEqual(
+        [true, '', '', '', ''],
+      );
     } else {
       expect(c.newPassword).toBe('abc123');
     }

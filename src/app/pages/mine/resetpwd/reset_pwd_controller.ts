@@ -104,7 +104,9 @@ export class ResetPWDController extends Controller {
 
   async getCode(): Promise<void> {
     if (!this.countdown.canRequest) return;
-    const reply = await this.send(() => this.loginUseCase.sendLoginCode('', '', '', { type: 'RESETPASSWORD' }));
+    const reply = await this.send(() =>
+      this.loginUseCase.sendLoginCode('', '', '', { type: 'RESETPASSWORD' }),
+    );
     if (reply?.code === '200') this.countdown.start();
     else void showCenterToast(this.replyText(reply));
   }

@@ -29,7 +29,12 @@ export const ResetPWDPage = observer(function ResetPWDPage() {
               placeholder={strings.reset_hint_pwd_again}
             />
             <div className={styles.rule}>{strings.login_pwd_hint}</div>
-            <ThemeButton text={strings.reset_pwd} height={44} fontSize={16} onPressed={() => void controller._changePWD()} />
+            <ThemeButton
+              text={strings.reset_pwd}
+              height={44}
+              fontSize={16}
+              onPressed={() => void controller._changePWD()}
+            />
           </div>
         ) : (
           <div data-testid="code-step">
@@ -47,7 +52,12 @@ export const ResetPWDPage = observer(function ResetPWDPage() {
             <div className={styles.codeError} data-testid="code-error">
               {controller.showCodeError.value ? controller.codeError.value : ''}
             </div>
-            <ThemeButton text={strings.next} height={44} fontSize={16} onPressed={() => void controller.next()} />
+            <ThemeButton
+              text={strings.next}
+              height={44}
+              fontSize={16}
+              onPressed={() => void controller.next()}
+            />
           </div>
         )}
       </div>
