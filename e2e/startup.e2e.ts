@@ -120,7 +120,9 @@ describe('start-up', () => {
     );
     const page = await openApp(context);
     await routeReached(page, '/home');
-    await expect(page.locator(TOP_PAGE).getAttribute('data-route')).resolves.toBe('/home');
+    // The home's own dialogs may lie over it, so the top page is the last page layer, not the last layer.
+    const pages = page.locator('#app-root [data-route-kind="page"]:not([data-exiting])');
+    await expect(pages.last().getAttribute('data-route')).resolves.toBe('/home');
     await context.close();
   });
 });

@@ -28,6 +28,30 @@ interface Session {
   expired: boolean;
 }
 
+// In the browser the sessions outlive a reload, as a real server's do, so a stored login stays valid.
+const SESSIONS_KEY = 'sandbox.sessions';
+
+function browserStorage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function loadSessions(): Map<string, Session> {
+  try {
+    const text = browserStorage()?.getItem(SESSIONS_KEY);
+    return new Map(text ? (JSON.parse(text) as [string, Session][]) : []);
+  } catch {
+    return new Map();
+  }
+}
+
+function saveSessions(sessions: Map<string, Session>): void {
+  browserStorage()?.setItem(SESSIONS_KEY, JSON.stringify([...sessions]));
+}
+
 function seedAccounts(): SandboxAccount[] {
   return [
     {
@@ -75,12 +99,13 @@ function seedAccounts(): SandboxAccount[] {
 
 export class AccountStore {
   accounts: SandboxAccount[] = seedAccounts();
-  private sessions = new Map<string, Session>();
+  private sessions = loadSessions();
   private nextUserId = 10100;
 
   reset(): void {
     this.accounts = seedAccounts();
     this.sessions.clear();
+    saveSessions(this.sessions);
   }
 
   findByAddress(mobile: string | null, mail: string | null): SandboxAccount | undefined {
@@ -112,23 +137,27 @@ export class AccountStore {
   remove(userId: number): void {
     this.accounts = this.accounts.filter((a) => a.userId !== userId);
     for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+    saveSessions(this.sessions);
   }
 
   /** A new session; logging in again elsewhere is allowed, every session stays valid until it expires. */
   openSession(account: SandboxAccount): string {
     const token = `sbx-${account.userId}-${crypto.randomUUID()}`;
     this.sessions.set(token, { userId: account.userId, expired: false });
+    saveSessions(this.sessions);
     return token;
   }
 
   closeSession(token: string): void {
     this.sessions.delete(token);
+    saveSessions(this.sessions);
   }
 
   /** Makes a session's token expired (the server then answers "403"). */
   expireSession(token: string): void {
     const session = this.sessions.get(token);
     if (session) session.expired = true;
+    saveSessions(this.sessions);
   }
 
   session(token: string | null): { account: SandboxAccount; expired: boolean } | 'unknown' {

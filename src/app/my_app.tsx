@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Get, GetRoot } from '@/platform/get';
 import { appClosed } from './app_exit';
 import styles from './my_app.module.css';
+import { DevConfigButton } from './widgets/dev_config_button';
 
 /** The root view: the route stack with its dialogs and toasts, or the closed-app screen. */
 export const MyApp = observer(function MyApp() {
@@ -18,6 +19,7 @@ export const MyApp = observer(function MyApp() {
     <ConfigProvider locale={enUS}>
       <div className={styles.app} id="app-root">
         <GetRoot navigator={Get.navigator} overlays={Get.overlays} />
+        <DevConfigButton />
       </div>
     </ConfigProvider>
   );

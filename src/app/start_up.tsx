@@ -24,6 +24,7 @@ import { handleLifecycleState } from './app_lifecycle_handler';
 import { AppModules } from './app_modules';
 import { AppSpController } from './app_sp_controller';
 import { MyApp } from './my_app';
+import { wireSharedServices } from './shared_services_wiring';
 import { AppPages, unknownRoute } from './router/app_pages';
 import { AppRoutes } from './router/app_routes';
 import './theme/theme.css';
@@ -70,6 +71,7 @@ export async function main(adapters: PlatformAdapters, container: HTMLElement): 
   AppSpController.setBackend(adapters.preferencesBackend);
   Get.put(PreferencesStoreToken, await AppSpController.init());
   registerPorts(adapters);
+  wireSharedServices();
   setUserCountry(await getCy());
   const locale = applyPhoneLocale(await adapters.deviceInfo.localeName());
   registerServiceModules();

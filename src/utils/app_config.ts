@@ -64,3 +64,8 @@ export function appConfig(): AppConfig {
 export function setAppConfig(config: AppConfig): void {
   current = config;
 }
+
+/** The contact-mail form of the settings page: its HTTPS service (port included) and its title token. */
+export function contactMailConfig(env: Env = import.meta.env as Env): { host: string; titleToken: string } {
+  return { host: text(env, 'VITE_CONTACT_MAIL_HOST', ''), titleToken: text(env, 'VITE_CONTACT_MAIL_TITLE_TOKEN', '') };
+}

@@ -51,4 +51,9 @@ export class ChannelManager {
   openLanguageSettings(): Promise<unknown> {
     return this.appToNative('openLanguageSettings');
   }
+
+  /** Asks the native host to disconnect the handheld receiver. */
+  disConnectBle(): Promise<unknown> {
+    return this.appToNative('disConnectBle');
+  }
 }

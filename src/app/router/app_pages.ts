@@ -5,6 +5,12 @@ import { LoginBinding } from '@/app/pages/login/login_binding';
 import { RegisterBinding } from '@/app/pages/login/register/register_binding';
 import { ForgetBinding } from '@/app/pages/login/forget/forget_binding';
 import { ResetPWDBinding } from '@/app/pages/mine/resetpwd/reset_pwd_binding';
+import { HomeBinding } from '@/app/pages/home/home_binding';
+import { SettingsBinding } from '@/app/pages/settings/settings_binding';
+import { TestConfigBinding } from '@/app/pages/settings/test_config/test_config_binding';
+import { UnitConfigBinding } from '@/app/pages/settings/unit_config/unit_config_binding';
+import { CancelAccountBinding } from '@/app/pages/settings/cancel_account/cancel_account_binding';
+import { CustomFlipTransition } from '@/platform/get';
 import { AppRoutes } from './app_routes';
 
 let built: GetPage[] | null = null;
@@ -20,6 +26,33 @@ function servicePages(): GetPage[] {
       name: AppRoutes.login,
       page: async () => (await import('@/app/pages/login/login_view')).LoginPage,
       binding: new LoginBinding(),
+    },
+    {
+      name: AppRoutes.home,
+      page: async () => (await import('@/app/pages/home/home_page')).HomePage,
+      binding: new HomeBinding(),
+      customTransition: new CustomFlipTransition(),
+      transitionDuration: 1500,
+    },
+    {
+      name: AppRoutes.settings,
+      page: async () => (await import('@/app/pages/settings/settings_page')).SettingsPage,
+      binding: new SettingsBinding(),
+    },
+    {
+      name: AppRoutes.testConfig,
+      page: async () => (await import('@/app/pages/settings/test_config/test_config_page')).TestConfigPage,
+      binding: new TestConfigBinding(),
+    },
+    {
+      name: AppRoutes.unitConfig,
+      page: async () => (await import('@/app/pages/settings/unit_config/unit_config_page')).UnitConfigPage,
+      binding: new UnitConfigBinding(),
+    },
+    {
+      name: AppRoutes.cancelAccount,
+      page: async () => (await import('@/app/pages/settings/cancel_account/cancel_account_page')).CancelAccountPage,
+      binding: new CancelAccountBinding(),
     },
     {
       name: AppRoutes.loginChoose,

@@ -7,5 +7,12 @@ export const AppRoutes = {
   loginChoose: '/login_choose',
   register: '/register',
   forgetPassword: '/forget-password',
+  settings: '/settings',
+  unitConfig: '/unit_config',
+  cancelAccount: '/cancel_account',
+  testConfig: '/test-config',
+  changeEmail: '/change_email',
   resetPwd: '/reset-pwd',
+  aboutQx: '/my-about-qx',
+  sdService: '/sd-service',
 } as const;

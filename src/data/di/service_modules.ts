@@ -8,12 +8,12 @@ import { CommonRepositoryToken } from '@/domain/repository/common_repository';
 import { MarkerRepositoryToken } from '@/domain/repository/marker_repository';
 import { PlotRepositoryToken } from '@/domain/repository/plot_repository';
 import { UserRepositoryToken } from '@/domain/repository/user_repository';
-import { getDynamic } from '@/gen_l10n/l10n_extensions';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { FileSystemToken, PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { defaultSqliteDriver } from '@/platform/sqlite/default_sqlite_driver';
 import { HOST } from '@/utils/app_constants';
+import { getErrorDes } from '@/utils/error_convert';
 import { hideLoading } from '@/utils/loading_extension';
 import { APP_DATABASE_NAME, AppDatabase } from '../database/app_database';
 import { AgriApi, ApiDotting, DottingApi } from '../datasources/remote/agri_api';
@@ -33,7 +33,7 @@ export function registerServiceModules(): void {
   registered = true;
   installServiceTexts({
     messages: () => strings,
-    errorDescription: (errorCode, msg) => (errorCode ? getDynamic(strings, errorCode) : '') || msg || strings.unknown_error,
+    errorDescription: (errorCode, msg) => getErrorDes(errorCode, { msg }),
   });
   RideZev.configure({ files: () => Get.tryFind(FileSystemToken), loading: { hideLoading } });
   setDefaultSessionExpiryHandler(() =>

@@ -1,0 +1,141 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+
+const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
+
+/** The name of the top layer's page. */
+function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate((selector) => {
+    const pages = document.querySelectorAll(selector);
+    return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
+  }, PAGES);
+}
+const SERVICE = 'https://service.sandbox.test';
+
+async function routeReached(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
+    timeout: 15_000,
+  });
+  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(name);
+}
+
+/**
+ * A stored login: consent given, the personal space and the e-mail stored, and a token the sandbox
+ * issued through its login operation (its sessions outlive a reload, as a server's do).
+ */
+async function signedIn(context: BrowserContext, extra: Record<string, unknown> = {}): Promise<Page> {
+  await context.addInitScript(
+    (preferences) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, stored] of Object.entries(preferences))
+        localStorage.setItem(`app_prefs.${key}`, JSON.stringify(stored));
+    },
+    {
+      privacy_policy: { kind: 'bool', value: true },
+      farm_id: { kind: 'int', value: -1 },
+      userEmail: { kind: 'string', value: 'demo@example.com' },
+      ...extra,
+    },
+  );
+  const page = await openApp(context);
+  await routeReached(page, '/login');
+  await page.evaluate(async (service) => {
+    const reply = await fetch(`${service}/agri/auth/loginByPassword`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        mail: 'demo@example.com',
+        mobile: null,
+        mobileAreaCode: null,
+        password: 'Demo1234',
+      }),
+    });
+    const body = (await reply.json()) as { data: { token: string } };
+    localStorage.setItem('capacitor-storage_token', body.data.token);
+  }, SERVICE);
+  await page.reload();
+  await routeReached(page, '/home');
+  return page;
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+describe('service home', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows its four tabs and switches between them', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await signedIn(context);
+    const tabs = page.getByRole('tab');
+    await expect(tabs.allTextContents()).resolves.toEqual(['Daily', 'Equipment', 'Field', 'My']);
+    await expect(page.getByRole('tab', { name: 'Daily' }).getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
+    await page.getByRole('tab', { name: 'My' }).click();
+    await page.waitForSelector('[data-testid="home-tab-3"]', { state: 'visible' });
+    await expect(page.locator('[data-testid="home-tab-0"]').isVisible()).resolves.toBe(false);
+    await context.close();
+  });
+
+  it('switching to a farm organisation stores its token and id and flips into the farm half', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await signedIn(context);
+    await page.locator('[data-testid="home-tab-0"] [data-testid="organize-switcher"]').click();
+    await page.getByRole('button', { name: 'Prairie Acres' }).click();
+    await routeReached(page, '/farm_main_page');
+    await expect(stored(page, 'app_prefs.farm_id')).resolves.toBe(
+      JSON.stringify({ kind: 'int', value: 401 }),
+    );
+    await expect(stored(page, 'capacitor-storage_farm_token')).resolves.toMatch(/^farm-401-/);
+    await expect(stored(page, 'app_prefs.farm_token')).resolves.toBeNull();
+    await context.close();
+  });
+
+  it('signs out from the settings back to the login page, keeping the unit settings', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await signedIn(context, { unitType: { kind: 'int', value: 1 } });
+    await page.getByRole('tab', { name: 'My' }).click();
+    await page.locator('[data-testid="home-tab-3"]').getByRole('button', { name: 'Settings' }).click();
+    await routeReached(page, '/settings');
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Sign Out' });
+    await expect(dialog.textContent()).resolves.toContain('Are you sure you want to log out?？');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await routeReached(page, '/login');
+    await expect(page.locator(PAGES).count()).resolves.toBe(1);
+    for (const key of [
+      'capacitor-storage_token',
+      'app_prefs.farm_id',
+      'app_prefs.user_info',
+      'app_prefs.userEmail',
+    ])
+      await expect(stored(page, key)).resolves.toBeNull();
+    await expect(stored(page, 'app_prefs.unitType')).resolves.toBe(JSON.stringify({ kind: 'int', value: 1 }));
+    await context.close();
+  });
+
+  it('the consent dialog opens the privacy policy in the in-app web view, and its back arrow returns to the dialog', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
+    await page.getByRole('link', { name: '《Privacy Policy》' }).click();
+    await routeReached(page, '/web_view');
+    const frame = page.locator('[data-testid="web-view-page"] iframe');
+    await expect(frame.getAttribute('src')).resolves.toBe(
+      'https://docs.sandbox.test/app/user.privacy.policy.en.html',
+    );
+    await expect(frame.getAttribute('title')).resolves.toBe('Privacy Policy');
+    await page.locator('[data-testid="web-view-page"] svg[aria-label="back"]').click();
+    await routeReached(page, '/splash');
+    await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
+    await context.close();
+  });
+});

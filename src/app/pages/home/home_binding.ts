@@ -1,0 +1,58 @@
+import { DeviceCase } from '@/domain/usecases/device_case';
+import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
+import { KlvCase } from '@/domain/usecases/klv_case';
+import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { PlotCase } from '@/domain/usecases/plot_case';
+import { TeamCase } from '@/domain/usecases/team_case';
+import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
+import { FarmUserRepositoryToken } from '@/farm/domain/repositories/farm_user_repository';
+import { SecureStoreToken } from '@/platform/port_tokens';
+import { Get, type Binding } from '@/platform/get';
+import {
+  DailyControllerToken,
+  DeviceAllControllerToken,
+  DeviceListControllerToken,
+  DeviceNavControllerToken,
+  MineControllerToken,
+} from '@/utils/home_refresh';
+import { HomeController } from './home_controller';
+import {
+  DeviceControllerToken,
+  DeviceVelkoControllerToken,
+  MassifControllerToken,
+  NewMassifControllerToken,
+  PendingDailyController,
+  PendingDeviceListController,
+  PendingMineController,
+  PendingNewMassifController,
+  PendingPlainController,
+} from './home_tab_controllers';
+
+/**
+ * The home's controllers and use cases, lazily and without the rebuild flag, so all of them leave with
+ * the route. The device lists carry the tags "0" to "3".
+ */
+export class HomeBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(HomeController, () => new HomeController());
+    Get.lazyPut(DailyControllerToken, () => new PendingDailyController());
+    Get.lazyPut(DeviceControllerToken, () => new PendingPlainController());
+    Get.lazyPut(DeviceAllControllerToken, () => new PendingDeviceListController(), { tag: '0' });
+    Get.lazyPut(DeviceVelkoControllerToken, () => new PendingDeviceListController(), { tag: '1' });
+    Get.lazyPut(DeviceListControllerToken, () => new PendingDeviceListController(), { tag: '2' });
+    Get.lazyPut(DeviceNavControllerToken, () => new PendingDeviceListController(), { tag: '3' });
+    Get.lazyPut(MassifControllerToken, () => new PendingPlainController());
+    Get.lazyPut(NewMassifControllerToken, () => new PendingNewMassifController());
+    Get.lazyPut(MineControllerToken, () => new PendingMineController());
+    Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
+    Get.lazyPut(FlightRecordJobCase, () => new FlightRecordJobCase());
+    Get.lazyPut(
+      FarmUserCase,
+      () => new FarmUserCase(Get.find(FarmUserRepositoryToken), Get.find(SecureStoreToken)),
+    );
+    Get.lazyPut(DeviceCase, () => new DeviceCase());
+    Get.lazyPut(PlotCase, () => new PlotCase());
+    Get.lazyPut(KlvCase, () => new KlvCase());
+    Get.lazyPut(TeamCase, () => new TeamCase());
+  }
+}

@@ -1,0 +1,283 @@
+import { exitApplication } from '@/app/app_exit';
+import { AppRoutes } from '@/app/router/app_routes';
+import { AppDialog, primaryColour } from '@/app/widgets/app_dialog';
+import { ServiceRightsDialog } from '@/app/widgets/dialogs/service_rights_dialog';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import type { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
+import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { TeamCase } from '@/domain/usecases/team_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { isChina } from '@/utils/country_tools';
+import { getErrorDes } from '@/utils/error_convert';
+import { errorText } from '@/utils/error_text';
+import {
+  refreshAllDevice,
+  refreshDroneDevice,
+  refreshMine,
+  refreshNavDevice,
+  refreshRed,
+} from '@/utils/home_refresh';
+import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { showCenterToast } from '@/utils/toast_tools';
+import { deleteFamily, homeControllerFamilies, putFamily } from './home_controller_families';
+
+/** The organisation id of the personal space. */
+export const PERSONAL_SPACE_ID = -1;
+export const UNREAD_REFRESH_MS = 60_000;
+/** A second back press within this time closes the app. */
+export const DOUBLE_BACK_MS = 2000;
+
+export const HOME_TAB = { daily: 0, device: 1, massif: 2, mine: 3 } as const;
+
+/** The work of the service half as a whole: dictionaries, organisations, prompts and the tab switch. */
+export class HomeController extends Controller {
+  private readonly preferences = Get.find(PreferencesStoreToken);
+  private readonly secure = Get.find(SecureStoreToken);
+  private readonly loginUseCase = Get.find(LoginByPasswordUseCase);
+  private readonly teamUseCase = Get.find(TeamCase);
+
+  readonly organisations = rx<OrganizeInfo[]>([]);
+  readonly organisationTipShown = rx(true);
+  readonly currentIndex = rx(0);
+  token = '';
+  private unreadTimer: ReturnType<typeof setInterval> | null = null;
+  private lastBackPress: number | null = null;
+  /** Settles when the start-up requests of `onInit` are done (tests wait on it). */
+  initialising: Promise<void> = Promise.resolve();
+  /** The clock of the double back press (tests replace it). */
+  now: () => number = () => Date.now();
+
+  override onInit(): void {
+    const index = Number.parseInt(Get.parameters.currentIndex ?? '0', 10);
+    this.currentIndex.value = Number.isInteger(index) && index >= 0 && index <= 3 ? index : 0;
+    this.initialising = (async () => {
+      this.token = await this.secure.get(SecureKeys.token).then((value) => value ?? '');
+      await Promise.all([this.getConfig(), this.getRegionConfig(), this.getOrganizeList()]);
+    })().catch((error: unknown) => console.warn('home start-up failed', errorText(error)));
+  }
+
+  override onReady(): void {
+    this.gotoBindEmail();
+    this.unreadTimer = setInterval(() => {
+      if (Get.currentRoute === AppRoutes.home) refreshRed();
+    }, UNREAD_REFRESH_MS);
+    void this.alertShow();
+  }
+
+  override onClose(): void {
+    if (this.unreadTimer !== null) clearInterval(this.unreadTimer);
+    this.unreadTimer = null;
+  }
+
+  /** Stores the crop-type dictionary for later pages; a failure leaves the stored one. */
+  async getConfig(): Promise<void> {
+    const result = await this.loginUseCase.uiDictionary(this.token);
+    if (result.kind !== 'success' || result.data === null) return;
+    try {
+      const dictionary = JSON.parse(result.data) as Record<string, unknown> | null;
+      const cropType = dictionary?.CROPTYPE;
+      if (cropType !== undefined) await this.preferences.setString('croptype', JSON.stringify(cropType));
+    } catch (error) {
+      console.warn('the crop-type dictionary does not read', errorText(error));
+    }
+  }
+
+  /** Stores the region list of the region picker; a failure leaves the stored one. */
+  async getRegionConfig(): Promise<void> {
+    const result = await this.loginUseCase.getRegionConfig();
+    if (result.kind === 'success' && result.data !== null)
+      await this.preferences.setString('city', JSON.stringify(result.data));
+  }
+
+  /** The switcher's entries: the personal space first, then the user's organisations (none on failure). */
+  async getOrganizeList(): Promise<void> {
+    const result = await this.loginUseCase.getOrganizeList();
+    const entries: OrganizeInfo[] = [];
+    if (result.kind === 'success') {
+      for (const row of result.data?.records ?? []) {
+        if (!row) continue;
+        entries.push({
+          fpUserId: row.fpUserId,
+          id: row.id,
+          mark: row.mark,
+          name: row.name,
+          selected: row.selected,
+          locked: row.locked,
+          timeZone: row.timeZone,
+          staffId: null,
+        });
+      }
+    }
+    this.organisations.value = [personalSpace(), ...entries];
+  }
+
+  /** Enters a farm organisation; the personal space is where the user already is. */
+  async switchOrganize(id: number): Promise<void> {
+    if (id === PERSONAL_SPACE_ID) return;
+    await this.getFarmToken(id);
+  }
+
+  /**
+   * Stores the farm token and the organisation, then flips into the farm half. A success without a token
+   * is a failure: the farm half could make no request with it.
+   */
+  async getFarmToken(id: number): Promise<void> {
+    const result = await this.loginUseCase.getFarmToken(id);
+    const farmToken = result.kind === 'success' ? (result.data?.token ?? '') : '';
+    if (farmToken === '') {
+      void showCenterToast(strings.failed_text);
+      return;
+    }
+    await this.secure.set(SecureKeys.farmToken, farmToken);
+    await this.preferences.setInt('farm_id', Math.trunc(id));
+    Get.offAllNamed(AppRoutes.farmMainPage);
+  }
+
+  /** Outside China a user without an e-mail address is asked to bind one; the prompt stays until bound. */
+  gotoBindEmail(): void {
+    if (isChina() || (this.preferences.getString('userEmail') ?? '') !== '') return;
+    const prompt = Get.dialog(
+      () => (
+        <AppDialog
+          title={strings.bind_email}
+          message={strings.bind_email_des}
+          secondMessage=""
+          textAlign="center"
+          confirmText={strings.sure}
+          confirmColor={primaryColour}
+          showCancel={false}
+          useIcons={false}
+          onConfirm={() => {
+            void Get.toNamed(AppRoutes.changeEmail, { parameters: { bindEmail: 'bindEmail' } }).then(
+              (bound) => {
+                if (bound === true) Get.removeRoute(prompt.route);
+              },
+            );
+          }}
+        />
+      ),
+      { dismissOnBack: false, name: '/bind-email' },
+    );
+  }
+
+  /** Offers the care plan when the first alert asks for it; failures and other alerts show nothing. */
+  async alertShow(): Promise<void> {
+    const result = await this.loginUseCase.alertShow();
+    if (result.kind !== 'success') return;
+    if (result.data?.[0]?.alertType === 'LackInsurance') this.showServiceRightsDialog();
+  }
+
+  showServiceRightsDialog(): void {
+    const offer = Get.dialog(() => (
+      <ServiceRightsDialog
+        onBuy={() => {
+          Get.removeRoute(offer.route);
+          void Get.toNamed(AppRoutes.sdService);
+        }}
+        onLater={() => Get.removeRoute(offer.route)}
+      />
+    ));
+  }
+
+  changeIndex(index: number): void {
+    this.currentIndex.value = index;
+    if (index === HOME_TAB.device) {
+      refreshAllDevice();
+      refreshDroneDevice();
+      refreshNavDevice();
+    } else if (index === HOME_TAB.mine) {
+      refreshMine();
+    }
+  }
+
+  /** Joins the team of a scanned code. */
+  async teamQrScanner(key: string): Promise<void> {
+    await this.scannerAction(() => this.teamUseCase.teamQRScanner(key), strings.add_success);
+  }
+
+  /** Confirms the login of a drone or terminal whose code was scanned. */
+  async authDroneLogin(key: string): Promise<void> {
+    await this.scannerAction(() => this.loginUseCase.loginByQrcode({ key }), '');
+  }
+
+  private async scannerAction(
+    call: () => Promise<BaseResponse<unknown>>,
+    successText: string,
+  ): Promise<void> {
+    showLoading();
+    let reply: BaseResponse<unknown>;
+    try {
+      reply = await call();
+    } catch {
+      hideLoading();
+      void showCenterToast(strings.network_anomaly);
+      return;
+    }
+    hideLoading();
+    if (reply.code === '200') {
+      if (successText) void showCenterToast(successText);
+      return;
+    }
+    void showCenterToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
+  }
+
+  putOtherController(): void {
+    putFamily(homeControllerFamilies.notice);
+  }
+
+  deleteOtherController(): void {
+    deleteFamily(homeControllerFamilies.notice);
+  }
+
+  putRepairController(): void {
+    putFamily(homeControllerFamilies.repair);
+  }
+
+  deleteRepairController(): void {
+    deleteFamily(homeControllerFamilies.repair);
+  }
+
+  putInvoiceController(): void {
+    putFamily(homeControllerFamilies.invoice);
+  }
+
+  deleteInvoiceController(): void {
+    deleteFamily(homeControllerFamilies.invoice);
+  }
+
+  /**
+   * The back key on the home: leaves the plot tab's multi-select mode, else closes the app on a second
+   * press within two seconds, else asks for that second press.
+   */
+  onBackKey(
+    selectMode: { readonly selectMode: { readonly value: boolean }; onChangeSelectSwitch(): void } | null,
+  ): void {
+    if (selectMode?.selectMode.value) {
+      selectMode.onChangeSelectSwitch();
+      return;
+    }
+    const now = this.now();
+    if (this.lastBackPress !== null && now - this.lastBackPress <= DOUBLE_BACK_MS) {
+      void exitApplication();
+      return;
+    }
+    this.lastBackPress = now;
+    void showCenterToast(strings.click_again);
+  }
+}
+
+export function personalSpace(): OrganizeInfo {
+  return {
+    id: PERSONAL_SPACE_ID,
+    name: strings.person_space,
+    fpUserId: null,
+    mark: null,
+    selected: null,
+    locked: null,
+    timeZone: null,
+    staffId: null,
+  };
+}

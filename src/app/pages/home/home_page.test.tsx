@@ -1,0 +1,80 @@
+import type { ReactElement } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appClosed } from '@/app/app_exit';
+import { AppPages, unknownRoute } from '@/app/router/app_pages';
+import { Get, RouteContext } from '@/platform/get';
+import { registerFakePorts } from '@/platform/testing/fake_ports';
+import { HomeController } from './home_controller';
+import { NewMassifControllerToken } from './home_tab_controllers';
+import { HomePage } from './home_page';
+
+vi.mock('@/domain/usecases/login_by_password_use_case', () => ({
+  LoginByPasswordUseCase: class {
+    private readonly failure = { kind: 'failure', errorCode: '-100', errorMessage: '', failEnum: null };
+    uiDictionary = async () => this.failure;
+    getRegionConfig = async () => this.failure;
+    getOrganizeList = async () => this.failure;
+    alertShow = async () => this.failure;
+  },
+}));
+vi.mock('@/domain/usecases/team_case', () => ({ TeamCase: class {} }));
+
+function openHome() {
+  registerFakePorts({ preferences: { userEmail: { kind: 'string', value: 'a@b.c' } } });
+  Get.configure({ routes: AppPages.pages, unknownRoute });
+  Get.offAllNamed('/home');
+  const route = Get.navigator.top!;
+  render(
+    <RouteContext.Provider value={route}>
+      <HomePage />
+    </RouteContext.Provider>,
+  );
+  return Get.find(HomeController);
+}
+
+const toastTexts = () =>
+  Get.overlays.entries.map((entry) => (entry.content() as ReactElement<{ text: string }>).props.text);
+
+afterEach(() => {
+  cleanup();
+  Get.reset();
+  appClosed.set(false);
+});
+
+describe('service home page', () => {
+  it('shows the current tab only and switches on a tap of the bottom bar', () => {
+    openHome();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Daily',
+      'Equipment',
+      'Field',
+      'My',
+    ]);
+    expect(screen.getByTestId('home-tab-0').parentElement!.hidden).toBe(false);
+    act(() => screen.getByRole('tab', { name: 'Field' }).click());
+    expect(screen.getByRole('tab', { name: 'Field' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('home-tab-0').parentElement!.hidden).toBe(true);
+    expect(screen.getByTestId('home-tab-2').parentElement!.hidden).toBe(false);
+  });
+
+  it('the back key first asks for a second press, and the route stays', () => {
+    openHome();
+    act(() => Get.handleBackRequest());
+    expect(toastTexts()).toEqual(['Press again to exit']);
+    expect(Get.currentRoute).toBe('/home');
+    act(() => Get.handleBackRequest());
+    expect(appClosed.get()).toBe(true);
+  });
+
+  it('hides the bottom bar while the plot tab selects, and the back key leaves that mode', () => {
+    openHome();
+    const massif = Get.find(NewMassifControllerToken);
+    act(() => massif.onChangeSelectSwitch());
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    act(() => Get.handleBackRequest());
+    expect(massif.selectMode.value).toBe(false);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(toastTexts()).toEqual([]);
+  });
+});

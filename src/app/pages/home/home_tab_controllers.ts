@@ -1,0 +1,42 @@
+/**
+ * The controllers of the service home's four tabs. The tab pages and their controllers belong to the
+ * daily-report, device, plot and profile features; until those exist, the home registers these
+ * stand-ins under the same keys, so the refresh functions and the switchers already find them.
+ */
+import { Controller, rx, token } from '@/platform/get';
+import type { DailyRefreshable, DeviceListRefreshable, MineRefreshable } from '@/utils/home_refresh';
+
+export class PendingDailyController extends Controller implements DailyRefreshable {
+  refreshReportData(): void {}
+}
+
+export class PendingDeviceListController extends Controller implements DeviceListRefreshable {
+  refreshData(): void {}
+}
+
+export class PendingMineController extends Controller implements MineRefreshable {
+  onRefreshData(): void {}
+  unReadCount(): void {}
+  refreshViews(): void {}
+}
+
+/** What the home asks of the plot tab: its multi-select mode. */
+export interface MassifSelectMode {
+  readonly selectMode: { readonly value: boolean };
+  onChangeSelectSwitch(): void;
+}
+
+export class PendingNewMassifController extends Controller implements MassifSelectMode {
+  readonly selectMode = rx(false);
+  onChangeSelectSwitch(): void {
+    this.selectMode.value = !this.selectMode.value;
+  }
+}
+
+/** A controller without state of its own. */
+export class PendingPlainController extends Controller {}
+
+export const DeviceControllerToken = token<Controller>('DeviceController');
+export const DeviceVelkoControllerToken = token<DeviceListRefreshable>('DeviceVelkoController');
+export const MassifControllerToken = token<Controller>('MassifController');
+export const NewMassifControllerToken = token<MassifSelectMode>('NewMassifController');

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '@/platform/get';
+import { FakeUrlOpener } from '@/platform/url_opener/fake_url_opener';
+import { decideWebViewAddress, loggableAddress } from './web_view_policy';
+import { WebViewState } from './web_view_state';
+
+const hosts = new Set(['docs.example.com', 'mail.example.com:6409']);
+const decide = (address: string) => decideWebViewAddress(address, { hosts, packagedBase: '/app/' });
+
+afterEach(() => Get.reset());
+
+describe('web view addresses', () => {
+  it.each([
+    [
+      'https://docs.example.com/privacy.html',
+      { kind: 'network', url: 'https://docs.example.com/privacy.html' },
+    ],
+    [
+      'https://mail.example.com:6409/email?title=abc',
+      { kind: 'network', url: 'https://mail.example.com:6409/email?title=abc' },
+    ],
+    ['assets/rtk_service.html', { kind: 'packaged', url: '/app/assets/rtk_service.html' }],
+    ['assets/push_rule.html', { kind: 'packaged', url: '/app/assets/push_rule.html' }],
+    [
+      'alipays://platformapi/startapp?x=1',
+      { kind: 'wallet', url: 'alipays://platformapi/startapp?x=1', installHint: '请先安装支付宝' },
+    ],
+    ['alipay://pay', { kind: 'wallet', url: 'alipay://pay', installHint: '请先安装支付宝' }],
+    [
+      'weixin://wap/pay?prepay=1',
+      { kind: 'wallet', url: 'weixin://wap/pay?prepay=1', installHint: '请先安装微信' },
+    ],
+  ])('%s is allowed', (address, decision) => {
+    expect(decide(address)).toEqual(decision);
+  });
+
+  it.each([
+    ['http://docs.example.com/privacy.html'],
+    ['https://evil.example.net/'],
+    ['https://docs.example.com.evil.net/'],
+    ['https://user:pw@docs.example.com/'],
+    ['https://mail.example.com/email'],
+    ['javascript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['data:text/html,<script>1</script>'],
+    ['assets/../index.html'],
+    ['assets/other.html'],
+    ['weixin://dl/business'],
+    [''],
+  ])('%s is refused', (address) => {
+    expect(decide(address).kind).toBe('refused');
+  });
+
+  it('logs an address without its query', () => {
+    expect(loggableAddress('https://mail.example.com:6409/email?title=0123456789abcdef')).toBe(
+      'https://mail.example.com:6409/email',
+    );
+  });
+});
+
+describe('web view state', () => {
+  it('shows the close icon from the second page on and steps back through the frame history', () => {
+    const state = new WebViewState('https://docs.example.com/a', new FakeUrlOpener(), decide);
+    expect([state.loading.value, state.canGoBack.value]).toEqual([true, false]);
+    const historyBack = vi.fn();
+    state.pageFinished();
+    expect([state.loading.value, state.canGoBack.value]).toEqual([false, false]);
+    expect(state.goBack(historyBack)).toBe(false);
+    state.pageFinished();
+    expect(state.canGoBack.value).toBe(true);
+    expect(state.goBack(historyBack)).toBe(true);
+    expect([historyBack.mock.calls.length, state.loading.value]).toEqual([1, true]);
+    state.pageFinished();
+    expect([state.loading.value, state.canGoBack.value]).toEqual([false, false]);
+  });
+
+  it('reports after the page was closed change nothing', () => {
+    const state = new WebViewState('https://docs.example.com/a', new FakeUrlOpener(), decide);
+    state.close();
+    state.pageFinished();
+    expect([state.loading.value, state.canGoBack.value]).toEqual([true, false]);
+  });
+
+  it.each([
+    [true, [], ['alipays://platformapi/startapp']],
+    [false, ['请先安装支付宝'], []],
+  ])('a wallet link never loads in the frame (wallet installed: %s)', async (installed, toasts, opened) => {
+    const opener = new FakeUrlOpener();
+    if (installed) opener.installed.push('alipays');
+    const state = new WebViewState('alipays://platformapi/startapp', opener, decide);
+    expect(state.decision.kind).toBe('wallet');
+    await vi.waitFor(() => expect(opener.opened).toEqual(opened));
+    await vi.waitFor(() =>
+      expect(
+        Get.overlays.entries.map((entry) => (entry.content() as { props: { text: string } }).props.text),
+      ).toEqual(toasts),
+    );
+  });
+
+  it('a refused address loads nothing and shows no loading indicator', () => {
+    const state = new WebViewState('https://evil.example.net/', new FakeUrlOpener(), decide);
+    expect([state.decision.kind, state.loading.value]).toEqual(['refused', false]);
+  });
+});

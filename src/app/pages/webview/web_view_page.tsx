@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { NavBar, SpinLoading } from 'antd-mobile';
+import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
+import { Line } from '@/app/widgets/line';
+import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialStateView } from '@/app/widgets/special_state_view';
+import { TitleView } from '@/app/widgets/title_view';
+import type { WebViewArguments } from '@/app/widgets/web_view_link';
+import { Get, useRoute } from '@/platform/get';
+import { WebViewState } from './web_view_state';
+import styles from './web_view_page.module.css';
+
+function argumentsOf(value: unknown): WebViewArguments {
+  const args = (value ?? {}) as Partial<WebViewArguments>;
+  return {
+    url: typeof args.url === 'string' ? args.url : '',
+    title: typeof args.title === 'string' ? args.title : '',
+  };
+}
+
+/** One web page or packaged page under its own title bar, with in-page back navigation. */
+export const WebViewPage = observer(function WebViewPage() {
+  const route = useRoute();
+  const { url, title } = argumentsOf(route.arguments);
+  const [state] = useState(() => new WebViewState(url));
+  useEffect(() => () => state.close(), [state]);
+  const leave = () => Get.removeRoute(route);
+  const back = () => {
+    if (!state.goBack(() => window.history.back())) leave();
+  };
+  useEffect(
+    () =>
+      Get.addBackGuard(route, () => {
+        return !state.goBack(() => window.history.back());
+      }),
+    [route, state],
+  );
+  const decision = state.decision;
+  return (
+    <div className={styles.page} data-testid="web-view-page">
+      <NavBar
+        className={styles.bar}
+        onBack={back}
+        backIcon={<LeftOutline aria-label="back" color="#000000" />}
+        left={
+          state.canGoBack.value ? (
+            <button type="button" className={styles.close} aria-label="close" onClick={leave}>
+              <CloseOutline />
+            </button>
+          ) : undefined
+        }
+      >
+        <TitleView text={title} color="#333333" />
+      </NavBar>
+      <Line height={1} color="#F4F4F4" radius={0} />
+      <div className={styles.body}>
+        {decision.kind === 'network' || decision.kind === 'packaged' ? (
+          <iframe
+            className={styles.frame}
+            title={title}
+            src={decision.url}
+            sandbox={
+              decision.kind === 'network'
+                ? 'allow-scripts allow-same-origin allow-forms allow-popups'
+                : 'allow-popups'
+            }
+            referrerPolicy="no-referrer"
+            onLoad={() => state.pageFinished()}
+            onError={() => state.resourceError('load')}
+          />
+        ) : decision.kind === 'refused' ? (
+          <SpecialStateView state={SpecialState.ERROR} />
+        ) : null}
+        {state.loading.value && (
+          <div className={styles.progress}>
+            <SpinLoading color="primary" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default WebViewPage;

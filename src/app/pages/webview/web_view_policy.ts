@@ -1,0 +1,93 @@
+/**
+ * What the in-app web view may load. Outside input (a server's notice body, a scanned code) chooses the
+ * address, so only HTTPS pages of the configured hosts and the packaged rule pages are loaded; wallet
+ * payment links are handed to their apps instead.
+ */
+import { appConfig, contactMailConfig } from '@/utils/app_config';
+
+/** The pages packaged with the app that the web view opens by their path. */
+export const PACKAGED_PAGES: readonly string[] = ['assets/rtk_service.html', 'assets/push_rule.html'];
+
+export type WebViewDecision =
+  | { kind: 'network'; url: string }
+  | { kind: 'packaged'; url: string }
+  | { kind: 'wallet'; url: string; installHint: string }
+  | { kind: 'refused'; reason: string };
+
+const WALLETS: readonly { prefixes: readonly string[]; installHint: string }[] = [
+  { prefixes: ['alipays', 'alipay://'], installHint: '请先安装支付宝' },
+  { prefixes: ['weixin://wap/pay'], installHint: '请先安装微信' },
+];
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/** The hosts (with their port) whose HTTPS pages the web view shows. */
+export function allowedWebHosts(): ReadonlySet<string> {
+  const config = appConfig();
+  const addresses = [
+    config.serviceHosts.test,
+    config.serviceHosts.prod,
+    config.serviceHosts.prodUs,
+    config.farmHosts.test,
+    config.farmHosts.prod,
+    config.docHost,
+    contactMailConfig().host,
+  ];
+  const hosts = new Set<string>();
+  for (const address of addresses) {
+    const host = address ? hostOf(address) : null;
+    if (host) hosts.add(host);
+  }
+  return hosts;
+}
+
+function schemeOf(address: string): string {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address);
+  return match ? match[1].toLowerCase() : '';
+}
+
+/**
+ * Decides one address: a wallet link goes to its app, an address with a scheme must be HTTPS on an
+ * allowed host, one without a scheme must name a packaged page.
+ */
+export function decideWebViewAddress(
+  address: string,
+  options: { hosts?: ReadonlySet<string>; packagedBase?: string } = {},
+): WebViewDecision {
+  const wallet = WALLETS.find((w) => w.prefixes.some((prefix) => address.startsWith(prefix)));
+  if (wallet) return { kind: 'wallet', url: address, installHint: wallet.installHint };
+  const scheme = schemeOf(address);
+  if (scheme === '') {
+    const path = address.replace(/^\/+/, '');
+    if (!PACKAGED_PAGES.includes(path)) return { kind: 'refused', reason: 'not a packaged page' };
+    return { kind: 'packaged', url: `${options.packagedBase ?? import.meta.env.BASE_URL}${path}` };
+  }
+  if (scheme !== 'https') return { kind: 'refused', reason: `scheme ${scheme} is not allowed` };
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return { kind: 'refused', reason: 'not an address' };
+  }
+  if (url.username || url.password) return { kind: 'refused', reason: 'credentials in the address' };
+  const hosts = options.hosts ?? allowedWebHosts();
+  if (!hosts.has(url.host.toLowerCase()))
+    return { kind: 'refused', reason: `host ${url.host} is not allowed` };
+  return { kind: 'network', url: url.toString() };
+}
+
+/** The address as logged: no query or fragment, which may carry tokens. */
+export function loggableAddress(address: string): string {
+  try {
+    const url = new URL(address);
+    return `${url.origin}${url.pathname}`;
+  } catch {
+    return address.split(/[?#]/)[0];
+  }
+}

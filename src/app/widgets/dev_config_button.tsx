@@ -1,0 +1,19 @@
+import { SetOutline } from 'antd-mobile-icons';
+import { Get } from '@/platform/get';
+
+/** The floating entry of the developer page; it is never shown, so that page has no visible entry. */
+export const DEV_CONFIG_BUTTON_VISIBLE = false;
+
+export function DevConfigButton({ visible = DEV_CONFIG_BUTTON_VISIBLE }: { visible?: boolean }) {
+  if (!visible) return null;
+  return (
+    <button
+      type="button"
+      aria-label="developer settings"
+      style={{ position: 'absolute', right: 16, bottom: 96, zIndex: 10, border: 'none', background: 'none' }}
+      onClick={() => void Get.toNamed('/test-config')}
+    >
+      <SetOutline fontSize={28} />
+    </button>
+  );
+}
