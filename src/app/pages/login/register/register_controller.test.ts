@@ -190,6 +190,20 @@ describe('registration elsewhere', () => {
   });
 });
 
+describe('leaving the registration', () => {
+  it('the back control sends nothing and stops the count-down with the route', async () => {
+    const controller = await openRegister('en_US');
+    fill(controller, 'leaving@example.com');
+    await controller.getCode();
+    expect(controller.countdown.running).toBe(true);
+    Get.back();
+    expect(pageNames()).toEqual(['/login']);
+    expect(controller.countdown.running).toBe(false);
+    expect(Get.isRegistered(RegisterController)).toBe(false);
+    expect(journal.find('POST', '/agri/account/register')).toHaveLength(0);
+  });
+});
+
 describe('what the registration form refuses', () => {
   it.each<[string, string, (c: RegisterController) => void, (string | [string, string])[]]>([
     [
