@@ -61,10 +61,18 @@ function farmFields(
 export const farmRecordHandlers: HttpHandler[] = [
   restHandler(host, FarmConfigOps.countryTime, () => ok(COUNTRIES)),
   restHandler(host, FarmConfigOps.configPreferences, (ctx) => {
+    // Only the account itself may set its preferences: the token must be that account's.
+    const owner = farmStore.session(ctx.token)?.account;
+    if (!owner) return fail('401', 'Please log in', 'token_notRegister');
+    const account = ctx.params.id;
+    if (account !== owner.mobile && account.toLowerCase() !== owner.mail.toLowerCase())
+      return fail('403', 'No permission for this account', 'noPermission');
     const body = bodyOf(ctx);
     if (typeof body.regionCode !== 'string' || body.regionCode === '')
       return fail('500', 'Region is required', 'notNullRegionCode');
     if (typeof body.timeZoneId !== 'number') return fail('500', 'Time zone is required', 'notNullTimeZone');
+    owner.regionCode = body.regionCode;
+    owner.timeZoneId = body.timeZoneId;
     return ok(null);
   }),
   restHandler(

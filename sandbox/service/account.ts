@@ -78,6 +78,11 @@ export const accountHandlers: HttpHandler[] = [
   restHandler(host, AccountOps.sendCode, (ctx) => {
     const mail = ctx.query.get('mail') ?? '';
     if (mail && !MAIL_PATTERN.test(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
+    const known = accountStore.findByAddress(ctx.query.get('mobile'), mail);
+    const type = ctx.query.get('type');
+    if (type === 'REGISTER' && known) return fail('500', 'User already registered', 'userAlreadyRegistered');
+    if (type === 'RESETPASSWORD' && (mail || ctx.query.get('mobile')) && !known)
+      return fail('500', 'User does not exist', 'userNotExist');
     return ok(null);
   }),
   restHandler(host, AccountOps.validateVerifCode, (ctx) =>
@@ -85,6 +90,7 @@ export const accountHandlers: HttpHandler[] = [
   ),
   restHandler(host, AccountOps.changePWD, (ctx) => {
     const body = bodyOf(ctx);
+    if (!textOf(body.code)) return fail('500', 'Please get a verification code first', 'needVerifyCode');
     if (body.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
     const session = accountStore.session(ctx.token);
     const account =

@@ -18,6 +18,9 @@ export interface SandboxAccount {
   organizations: { id: number; name: string; timeZone: string; locked: boolean; mark: boolean }[];
   /** A locked account cannot log in. */
   accountLocked?: boolean;
+  /** The preferences saved after registration. */
+  regionCode?: string;
+  timeZoneId?: number | null;
 }
 
 interface Session {

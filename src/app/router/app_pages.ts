@@ -2,6 +2,9 @@ import { FarmPages } from '@/farm/router/farm_pages';
 import type { GetPage } from '@/platform/get';
 import { SplashBinding } from '@/app/pages/splash/splash_binding';
 import { LoginBinding } from '@/app/pages/login/login_binding';
+import { RegisterBinding } from '@/app/pages/login/register/register_binding';
+import { ForgetBinding } from '@/app/pages/login/forget/forget_binding';
+import { ResetPWDBinding } from '@/app/pages/mine/resetpwd/reset_pwd_binding';
 import { HomeBinding } from '@/app/pages/home/home_binding';
 import { SettingsBinding } from '@/app/pages/settings/settings_binding';
 import { TestConfigBinding } from '@/app/pages/settings/test_config/test_config_binding';
@@ -64,6 +67,21 @@ function servicePages(): GetPage[] {
     {
       name: AppRoutes.loginChoose,
       page: async () => (await import('@/app/pages/login/login_choose_page')).LoginChoosePage,
+    },
+    {
+      name: AppRoutes.register,
+      page: async () => (await import('@/app/pages/login/register/register_pge')).RegisterPge,
+      binding: new RegisterBinding(),
+    },
+    {
+      name: AppRoutes.forgetPassword,
+      page: async () => (await import('@/app/pages/login/forget/forget_pwd')).ForgetPWD,
+      binding: new ForgetBinding(),
+    },
+    {
+      name: AppRoutes.resetPwd,
+      page: async () => (await import('@/app/pages/mine/resetpwd/reset_pwd_page')).ResetPWDPage,
+      binding: new ResetPWDBinding(),
     },
     ...minePages(),
   ];

@@ -75,6 +75,11 @@ export class UserRepositoryImpl implements UserRepository {
     return this.storeLogin(result, ['user_info', 'userEmail', 'token', 'refresh_token_time']);
   }
 
+  loginWithoutStoring(mail: string, mobile: string, mobileAreaCode: string, password: string) {
+    const body = make(LoginByPwdReq, { mail, mobile, mobileAreaCode, password });
+    return getResult(() => this.api.call(AccountOps.login, { body }), userInfoFromLogin);
+  }
+
   registerByCode(code: string, mail: string, mobile: string, password: string): Promise<BaseResponse<unknown>> {
     return this.api.call(AccountOps.register, { body: registerByCodeRequest(code, mail, mobile, password) });
   }

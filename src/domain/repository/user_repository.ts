@@ -21,6 +21,8 @@ import type { UserInfo } from '../models/user_info';
 export interface UserRepository {
   loginByPassword(mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null): Promise<DataState<UserInfo>>;
   loginByCode(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null): Promise<DataState<UserInfo>>;
+  /** A password login that stores nothing: the credential of an account that is not the signed-in one. */
+  loginWithoutStoring(mail: string, mobile: string, mobileAreaCode: string, password: string): Promise<DataState<UserInfo>>;
   registerByCode(code: string, mail: string, mobile: string, password: string): Promise<BaseResponse<unknown>>;
   sendLoginCode(mail: string | null, mobileAreaCode: string | null, mobile: string | null, token: string, type?: string | null): Promise<BaseResponse<unknown>>;
   validateVerifCode(code: string | null, token: string): Promise<BaseResponse<unknown>>;

@@ -36,6 +36,11 @@ export class LoginByPasswordUseCase {
     return this.userRepository.loginByCode(code, mail, mobile, mobileAreaCode);
   }
 
+  /** The new account's own login, kept off the phone: nothing is stored, the signed-in user stays. */
+  loginWithoutStoring(mail: string, mobile: string, mobileAreaCode: string, password: string) {
+    return this.userRepository.loginWithoutStoring(mail, mobile, mobileAreaCode, password);
+  }
+
   registerByCode(code: string, mail: string, mobile: string, password: string) {
     return this.userRepository.registerByCode(code, mail, mobile, password);
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Container } from './container';
 import { GetRoot } from './get_root';
@@ -54,6 +54,26 @@ describe('GetRoot', () => {
     act(() => void navigator.toNamed('/detail'));
     await screen.findByText(/page \/detail/);
     expect(loads).toBe(1);
+  });
+
+  it('a page drawn after its code loaded keeps its state when a dialog opens over it', async () => {
+    function CounterPage() {
+      const [count, setCount] = useState(0);
+      return (
+        <button type="button" onClick={() => setCount(count + 1)}>
+          count {count}
+        </button>
+      );
+    }
+    const counter: GetPage = { name: '/counter', page: async () => CounterPage, transitionDuration: 0 };
+    navigator.configure({ routes: [counter], unknownRoute: counter, defaultDurationMs: 0 });
+    render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void navigator.offAllNamed('/counter'));
+    fireEvent.click(await screen.findByText('count 0'));
+    act(() => void navigator.dialog(() => <p>dialog</p>));
+    await screen.findByText('dialog');
+    act(() => void navigator.back());
+    expect(screen.getByRole('button').textContent).toBe('count 1');
   });
 
   it('draws the unknown-route page under the requested name', async () => {

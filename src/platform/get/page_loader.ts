@@ -6,17 +6,18 @@ const ready = new WeakMap<GetPage, PageComponent>();
 
 /** The page's component: the loaded one when its code is already here, else one that loads it once. */
 export function pageComponent(entry: GetPage): PageComponent | LazyExoticComponent<PageComponent> {
+  // A page first drawn through its loader keeps it: swapping in the loaded component afterwards would be
+  // another component type to React, which would remount the page and lose its state.
+  const started = loaded.get(entry);
+  if (started) return started;
   const done = ready.get(entry);
   if (done) return done;
-  let component = loaded.get(entry);
-  if (!component) {
-    component = lazy(async () => {
-      const page = await entry.page();
-      ready.set(entry, page);
-      return { default: page };
-    });
-    loaded.set(entry, component);
-  }
+  const component = lazy(async () => {
+    const page = await entry.page();
+    ready.set(entry, page);
+    return { default: page };
+  });
+  loaded.set(entry, component);
   return component;
 }
 

@@ -296,13 +296,13 @@ describe('configuration, years, notifications, crops and farms', () => {
     expect(data(await config.countryTime())).toEqual(expected);
   });
 
-  it('saves the registration choices, returning the envelope, with "language" null and the account encoded', async () => {
+  it('sends the registration choices with "language" null and the account encoded; another account\'s token is refused', async () => {
     const saved = await config.configPreferences('new user@example.com', {
       language: null,
       regionCode: 'CN',
       timeZoneId: 51,
     });
-    expect(saved.code).toBe('200');
+    expect(saved.error?.errorCode).toBe('noPermission');
     expect(sent()?.path).toBe('/app/me/register/config/new%20user%40example.com');
     expect(sent()?.body).toBe('{"language":null,"regionCode":"CN","timeZoneId":51}');
   });

@@ -26,6 +26,11 @@ export class FarmConfigCase {
     return this.repository.configPreferences(await this.token(), id, request);
   }
 
+  /** As `configPreferences`, with the given account's farm token instead of the stored one. */
+  configPreferencesWith(farmToken: string, id: string, request: ConfigSaveRequest): Promise<BaseResponse<unknown>> {
+    return this.repository.configPreferences(farmToken, id, request);
+  }
+
   async upPhotos(files: UploadFile[]): Promise<DataState<string[]>> {
     return this.repository.upPhotos(await this.token(), files);
   }

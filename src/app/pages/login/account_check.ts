@@ -1,0 +1,23 @@
+import { strings } from '@/gen_l10n/strings';
+import { isEmail } from '@/utils/email_validator';
+import { isPhone } from '@/utils/phone_validator';
+import { showSnackBar } from '@/utils/snack_bar';
+
+/** The three account fields of every account request; those that do not apply are empty. */
+export interface AccountFields {
+  mail: string;
+  mobile: string;
+  mobileAreaCode: string;
+}
+
+/** Tests the account as an e-mail address or a phone number; a failure shows its snack bar. */
+export function accountPasses(account: string, mailMode: boolean): boolean {
+  if (mailMode) {
+    if (isEmail(account)) return true;
+    showSnackBar(strings.email_error, strings.input_again);
+    return false;
+  }
+  if (isPhone(account)) return true;
+  showSnackBar(strings.mobile_error, strings.input_again);
+  return false;
+}

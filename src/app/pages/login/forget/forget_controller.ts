@@ -1,0 +1,142 @@
+import { CodeCountdown } from '@/app/widgets/code_countdown';
+import type { DialCountry } from '@/common/country_code/dial_country';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import type { DataState } from '@/data/result/data_state';
+import type { UserInfo } from '@/domain/models/user_info';
+import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { getCy, isChina } from '@/utils/country_tools';
+import { getErrorDes } from '@/utils/error_convert';
+import { errorText } from '@/utils/error_text';
+import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { showSnackBar } from '@/utils/snack_bar';
+import { showCenterToast } from '@/utils/toast_tools';
+import { accountPasses, type AccountFields } from '../account_check';
+
+/**
+ * The forgotten-password reset: a code sent to the account's phone or e-mail address proves it, then
+ * the new password is sent. In China the account is always a phone number without a dialling code.
+ */
+export class ForgetController extends Controller {
+  readonly loginUseCase = Get.find(LoginByPasswordUseCase);
+
+  username = '';
+  password = '';
+  passwordAgain = '';
+  verifCode = '';
+  readonly usernameText = rx('');
+  readonly codeText = rx('');
+  readonly passwordText = rx('');
+  readonly passwordAgainText = rx('');
+  readonly countdown = new CodeCountdown();
+  readonly isMail = rx(true);
+  dialCode = '';
+  /** The phone locale's country, the dialling-code picker's first choice. */
+  readonly countryCode = rx('');
+
+  get codeSent(): boolean {
+    return this.countdown.isCodeSent.value;
+  }
+
+  /** E-mail mode outside China while `isMail`; phone mode otherwise. */
+  get mailMode(): boolean {
+    return !isChina() && this.isMail.value;
+  }
+
+  override onInit(): void {
+    void getCy().then((country) => {
+      this.countryCode.value = country;
+    });
+  }
+
+  override onClose(): void {
+    this.countdown.cancel();
+  }
+
+  onUsernameChanged(text: string): void {
+    this.usernameText.value = text;
+    this.username = text.trim();
+  }
+
+  onCodeChanged(text: string): void {
+    this.codeText.value = text;
+    this.verifCode = text.trim();
+    if (this.verifCode.length > 7) void showCenterToast(strings.code_exceeds_the_length);
+  }
+
+  onPasswordChanged(text: string): void {
+    this.passwordText.value = text;
+    this.password = text.trim();
+  }
+
+  onPWDAgainChanged(text: string): void {
+    this.passwordAgainText.value = text;
+    this.passwordAgain = text.trim();
+  }
+
+  onChangPhoneMail(): void {
+    this.isMail.value = !this.isMail.value;
+  }
+
+  onCountryCodeChange(country: DialCountry | null | undefined): void {
+    this.dialCode = country?.dialCode ?? '';
+  }
+
+  accountFields(): AccountFields {
+    if (this.mailMode) return { mail: this.username, mobile: '', mobileAreaCode: '' };
+    return { mail: '', mobile: this.username, mobileAreaCode: isChina() ? '' : this.dialCode };
+  }
+
+  async getCode(): Promise<void> {
+    if (!this.countdown.canRequest) return;
+    if (!accountPasses(this.username, this.mailMode)) return;
+    const { mail, mobile, mobileAreaCode } = this.accountFields();
+    showLoading();
+    let reply: BaseResponse<unknown> | null;
+    try {
+      reply = await this.loginUseCase.sendLoginCode(mail, mobileAreaCode, mobile, { type: 'RESETPASSWORD' });
+    } catch (error) {
+      console.warn('code request failed', errorText(error));
+      reply = null;
+    } finally {
+      hideLoading();
+    }
+    if (reply?.code === '200') {
+      this.countdown.start();
+      return;
+    }
+    const message = reply ? getErrorDes(reply.error?.errorCode, { msg: reply.msg }) : strings.network_anomaly;
+    showSnackBar(strings.request_failure, message);
+  }
+
+  async changePWD(): Promise<void> {
+    if (this.verifCode === '') {
+      showSnackBar(strings.code_empty, strings.please_input_sure_code);
+      return;
+    }
+    if (!accountPasses(this.username, this.mailMode)) return;
+    if (this.password === '') {
+      showSnackBar(strings.pwd_empty, strings.input_again);
+      return;
+    }
+    if (this.password !== this.passwordAgain) {
+      showSnackBar(strings.pwd_not_same, strings.pwd_double_not_same);
+      return;
+    }
+    const { mail, mobile, mobileAreaCode } = this.accountFields();
+    showLoading();
+    let result: DataState<UserInfo>;
+    try {
+      result = await this.loginUseCase.changePWD(this.verifCode, mail, mobile, mobileAreaCode, this.password);
+    } finally {
+      hideLoading();
+    }
+    if (result.kind === 'success') {
+      Get.back();
+      showSnackBar(strings.modify_drone_name_success_toast, strings.modify_drone_name_success_toast);
+    } else {
+      showSnackBar(strings.modify_fail, getErrorDes(result.failEnum, { msg: result.errorMessage }));
+    }
+  }
+}

@@ -1,0 +1,256 @@
+import { AppRoutes } from '@/app/router/app_routes';
+import { CodeCountdown } from '@/app/widgets/code_countdown';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import type { CountryInfo, TimeZoneInfo } from '@/data/datasources/remote/models/country_info';
+import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
+import { make } from '@/utils/codec';
+import { ConfigSaveRequest } from '@/farm/data/farm_api/models/organize/config_save_request';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx, withName } from '@/platform/get';
+import { isChina } from '@/utils/country_tools';
+import { getErrorDes } from '@/utils/error_convert';
+import { errorText } from '@/utils/error_text';
+import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { showSnackBar } from '@/utils/snack_bar';
+import { showCenterToast } from '@/utils/toast_tools';
+import { showCountryDialog } from '@/common/country_code/show_country_dialog';
+import { accountPasses, type AccountFields } from '../account_check';
+import { chinaCountry, initialRegisterState, type RegisterState } from './register_state';
+import { registerConfigPage } from './register_config_route';
+
+/** The server's code for an address that already has an account. */
+export const ALREADY_REGISTERED_CODE = 'userAlreadyRegistered';
+
+/** The reply of a request that got none: the overlay closes and the form stays as it was. */
+type Reply = BaseResponse<unknown> | null;
+
+/**
+ * Registration with a code (a phone number in China, an e-mail address elsewhere), then the account's
+ * country and time zone. The preferences are saved with the new account's own farm token, from a login
+ * of that account that is kept off the phone: never with a token stored by an earlier login.
+ */
+export class RegisterController extends Controller {
+  readonly loginUseCase = Get.find(LoginByPasswordUseCase);
+  readonly farmConfigCase = Get.find(FarmConfigCase);
+  readonly state = rx<RegisterState>(initialRegisterState);
+
+  username = '';
+  password = '';
+  passwordAgain = '';
+  verifCode = '';
+  /** The texts as typed, shown by the fields. */
+  readonly usernameText = rx('');
+  readonly codeText = rx('');
+  readonly passwordText = rx('');
+  readonly passwordAgainText = rx('');
+  readonly countdown = new CodeCountdown();
+  /** The new account's farm token, held in memory for a repeated save only. */
+  private newAccountFarmToken: string | null = null;
+
+  /** Settles when the country list started by `onReady` arrived (tests wait on it). */
+  countryListLoad: Promise<void> | null = null;
+
+  get codeSent(): boolean {
+    return this.countdown.isCodeSent.value;
+  }
+
+  override onReady(): void {
+    if (isChina()) {
+      this.update({ selectedCountry: chinaCountry, selectedTimeZone: chinaCountry.timeZoneVos?.[0] ?? null });
+    }
+    this.countryListLoad = this.loadCountryList();
+  }
+
+  override onClose(): void {
+    this.countdown.cancel();
+    this.newAccountFarmToken = null;
+  }
+
+  private update(change: Partial<RegisterState>): void {
+    this.state.value = { ...this.state.value, ...change };
+  }
+
+  onUsernameChanged(text: string): void {
+    this.usernameText.value = text;
+    this.username = text.trim();
+  }
+
+  onCodeChanged(text: string): void {
+    this.codeText.value = text;
+    this.verifCode = text.trim();
+    if (this.verifCode.length > 7) void showCenterToast(strings.code_exceeds_the_length);
+  }
+
+  onPasswordChanged(text: string): void {
+    this.passwordText.value = text;
+    this.password = text.trim();
+  }
+
+  onPWDAgainChanged(text: string): void {
+    this.passwordAgainText.value = text;
+    this.passwordAgain = text.trim();
+  }
+
+  accountFields(): AccountFields {
+    return isChina()
+      ? { mail: '', mobile: this.username, mobileAreaCode: '' }
+      : { mail: this.username, mobile: '', mobileAreaCode: '' };
+  }
+
+  /** Sends with the loading overlay; no reply at all gives null. */
+  private async send(request: () => Promise<BaseResponse<unknown>>): Promise<Reply> {
+    showLoading();
+    try {
+      return await request();
+    } catch (error) {
+      console.warn('account request failed', errorText(error));
+      return null;
+    } finally {
+      hideLoading();
+    }
+  }
+
+  private failureText(reply: Reply): string {
+    if (reply === null) return strings.network_anomaly;
+    return getErrorDes(reply.error?.errorCode, { msg: reply.msg });
+  }
+
+  async getCode(): Promise<void> {
+    if (!this.countdown.canRequest) return;
+    if (!accountPasses(this.username, !isChina())) return;
+    const { mail, mobile, mobileAreaCode } = this.accountFields();
+    const reply = await this.send(() =>
+      this.loginUseCase.sendLoginCode(mail, mobileAreaCode, mobile, { type: 'REGISTER' }),
+    );
+    if (reply?.code === '200') {
+      this.countdown.start();
+      return;
+    }
+    showSnackBar(
+      this.isAlreadyRegistered(reply) ? strings.account + strings.already_register : strings.request_failure,
+      this.failureText(reply),
+    );
+  }
+
+  /** By the server's code; a reply without one falls back to its message. */
+  private isAlreadyRegistered(reply: Reply): boolean {
+    if (reply === null) return false;
+    if (reply.error?.errorCode === ALREADY_REGISTERED_CODE) return true;
+    return (
+      reply.msg != null && strings.already_register !== '' && reply.msg.includes(strings.already_register)
+    );
+  }
+
+  async registerByCode(): Promise<void> {
+    if (!accountPasses(this.username, !isChina())) return;
+    if (this.verifCode === '') {
+      showSnackBar(strings.code_empty, strings.please_input_sure_code);
+      return;
+    }
+    if (this.password !== this.passwordAgain) {
+      void showCenterToast(strings.pwd_no_same);
+      return;
+    }
+    const { mail, mobile } = this.accountFields();
+    const reply = await this.send(() =>
+      this.loginUseCase.registerByCode(this.verifCode, mail, mobile, this.password),
+    );
+    if (reply?.code === '200') this.pwdNext();
+    else showSnackBar(strings.reg_fail, this.failureText(reply));
+  }
+
+  /** The preference step, over the registration page, sharing this controller. */
+  pwdNext(): void {
+    const opened = Get.to(registerConfigPage, { arguments: { controller: this } });
+    // The back key never closes the step alone: it returns to the login page.
+    Get.addBackGuard(opened.route, () => {
+      this.configBack();
+      return false;
+    });
+  }
+
+  async loadCountryList(): Promise<void> {
+    const result = await this.farmConfigCase.countryTime();
+    if (result.kind === 'success') this.update({ countryList: result.data ?? [] });
+  }
+
+  showCountryList(): void {
+    const list = this.state.value.countryList;
+    void showCountryDialog({
+      color: '#ffffff',
+      title: '国家',
+      countryList: list,
+      onSelected: (chosen) => {
+        const country = list.find((entry) => entry === chosen);
+        if (country) this.chooseCountry(country);
+      },
+    });
+  }
+
+  chooseCountry(country: CountryInfo): void {
+    this.update({ selectedCountry: country, selectedTimeZone: country.timeZoneVos?.[0] ?? null });
+  }
+
+  updateSelectedTimeZone(timeZone: TimeZoneInfo): void {
+    this.update({ selectedTimeZone: timeZone });
+  }
+
+  get canSetConfig(): boolean {
+    return this.state.value.selectedCountry !== null;
+  }
+
+  configRequest(): ConfigSaveRequest {
+    const { selectedCountry, selectedTimeZone } = this.state.value;
+    return make(ConfigSaveRequest, {
+      language: null,
+      regionCode: selectedCountry?.countryValue ?? null,
+      timeZoneId: selectedTimeZone?.id != null ? Math.trunc(selectedTimeZone.id) : null,
+    });
+  }
+
+  /** The new account's farm token, from its own login; the failure's code when that login fails. */
+  private async farmTokenOfNewAccount(): Promise<{ token: string } | { errorCode: string | null }> {
+    if (this.newAccountFarmToken) return { token: this.newAccountFarmToken };
+    const { mail, mobile, mobileAreaCode } = this.accountFields();
+    const login = await this.loginUseCase.loginWithoutStoring(mail, mobile, mobileAreaCode, this.password);
+    if (login.kind === 'failure') return { errorCode: login.failEnum ?? login.errorCode };
+    const token = login.data?.farmToken ?? '';
+    if (token === '') return { errorCode: null };
+    this.newAccountFarmToken = token;
+    return { token };
+  }
+
+  async doConfig(): Promise<void> {
+    if (!this.canSetConfig) return;
+    showLoading();
+    let outcome: { saved: true } | { errorCode: string | null };
+    try {
+      const credential = await this.farmTokenOfNewAccount();
+      if ('errorCode' in credential) {
+        outcome = credential;
+      } else {
+        const reply = await this.farmConfigCase.configPreferencesWith(
+          credential.token,
+          this.username,
+          this.configRequest(),
+        );
+        outcome = reply.code === '200' ? { saved: true } : { errorCode: reply.error?.errorCode ?? null };
+      }
+    } catch (error) {
+      // No usable reply: the page stays as it was.
+      console.warn('saving the account preferences failed', errorText(error));
+      hideLoading();
+      void showCenterToast(strings.network_anomaly);
+      return;
+    }
+    hideLoading();
+    if ('saved' in outcome) this.configBack();
+    else this.update({ errorCode: outcome.errorCode });
+  }
+
+  /** Back to the login page: closes this step and the registration page under it. */
+  configBack(): void {
+    Get.until(withName(AppRoutes.login));
+  }
+}

@@ -1,0 +1,210 @@
+import { AppRoutes } from '@/app/router/app_routes';
+import { CodeCountdown } from '@/app/widgets/code_countdown';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import { USER_INFO_KEY } from '@/data/session/stored_tokens';
+import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
+import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { getErrorDes } from '@/utils/error_convert';
+import { errorText } from '@/utils/error_text';
+import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { closeKeyBoard } from '@/utils/navigation_tools';
+import { showSnackBar } from '@/utils/snack_bar';
+import { showCenterToast } from '@/utils/toast_tools';
+
+/**
+ * Server codes that ask for a new verification code: after one of them the page returns to the code
+ * step. Decided by the code, so the branch works in every language.
+ */
+export const CODE_STEP_ERROR_CODES: ReadonlySet<string> = new Set(['needVerifyCode', 'failCaptcha']);
+
+/**
+ * The signed-in password change in two steps: the back end checks a code sent to the account, then
+ * takes the new password. Success signs the user out.
+ */
+export class ResetPWDController extends Controller {
+  readonly loginUseCase = Get.tryFind(LoginByPasswordUseCase) ?? new LoginByPasswordUseCase();
+  readonly getUserUseCase = Get.tryFind(GetUserUseCase) ?? new GetUserUseCase();
+  readonly prefs = Get.find(PreferencesStoreToken);
+  private readonly secure = Get.find(SecureStoreToken);
+
+  /** The field texts, as typed. */
+  readonly codeController = rx('');
+  readonly passwordController = rx('');
+  readonly passwordAgainController = rx('');
+  readonly codeVerified = rx(false);
+  readonly showCodeError = rx(false);
+  readonly codeError = rx('');
+  readonly userMobile = rx('');
+  readonly userMail = rx('');
+  readonly countdown = new CodeCountdown();
+
+  get verifCode(): string {
+    return this.codeController.value;
+  }
+
+  get newPassword(): string {
+    return this.passwordController.value;
+  }
+
+  get passwordAgain(): string {
+    return this.passwordAgainController.value;
+  }
+
+  get codeSent(): boolean {
+    return this.countdown.isCodeSent.value;
+  }
+
+  /** Settles when the stored user was read (tests wait on it). */
+  userLoad: Promise<void> | null = null;
+
+  override onInit(): void {
+    this.userLoad = this.getUserUseCase.invoke().then((user) => {
+      this.userMobile.value = user?.mobile ?? '';
+      this.userMail.value = user?.mail ?? '';
+    });
+  }
+
+  override onClose(): void {
+    this.countdown.cancel();
+  }
+
+  changeCode(text: string): void {
+    this.codeController.value = text;
+  }
+
+  changePwd(text: string): void {
+    this.passwordController.value = text;
+  }
+
+  changeAPwd(text: string): void {
+    this.passwordAgainController.value = text;
+  }
+
+  private async send(request: () => Promise<BaseResponse<unknown>>): Promise<BaseResponse<unknown> | null> {
+    showLoading();
+    try {
+      return await request();
+    } catch (error) {
+      console.warn('account request failed', errorText(error));
+      return null;
+    } finally {
+      hideLoading();
+    }
+  }
+
+  private replyText(reply: BaseResponse<unknown> | null): string {
+    return reply ? getErrorDes(reply.error?.errorCode, { msg: reply.msg }) : strings.network_anomaly;
+  }
+
+  async getCode(): Promise<void> {
+    if (!this.countdown.canRequest) return;
+    const reply = await this.send(() =>
+      this.loginUseCase.sendLoginCode('', '', '', { type: 'RESETPASSWORD' }),
+    );
+    if (reply?.code === '200') this.countdown.start();
+    else void showCenterToast(this.replyText(reply));
+  }
+
+  async next(): Promise<void> {
+    this.passwordController.value = '';
+    this.passwordAgainController.value = '';
+    const checked = this._checkCode();
+    if (typeof document !== 'undefined') closeKeyBoard();
+    await checked;
+  }
+
+  async _checkCode(): Promise<void> {
+    const reply = await this.send(() => this.loginUseCase.validateVerifCode(this.verifCode));
+    if (reply?.code === '200') {
+      this.codeVerified.value = true;
+      this.showCodeError.value = false;
+      this.codeError.value = '';
+    } else {
+      this.codeVerified.value = false;
+      this.showCodeError.value = true;
+      this.codeError.value = this.replyText(reply);
+    }
+  }
+
+  async _changePWD(): Promise<void> {
+    if (this.verifCode === '') {
+      showSnackBar(strings.code_empty, strings.please_input_sure_code);
+      return;
+    }
+    if (this.newPassword === '') {
+      showSnackBar(strings.pwd_empty, strings.pwd_can_not_empty);
+      return;
+    }
+    if (this.newPassword !== this.passwordAgain) {
+      showSnackBar(strings.pwd_not_same, strings.pwd_double_not_same);
+      return;
+    }
+    showLoading();
+    let result;
+    try {
+      result = await this.loginUseCase.changePWD(this.verifCode, '', '', '', this.newPassword);
+    } finally {
+      hideLoading();
+    }
+    if (result.kind === 'success') {
+      await this.signOut();
+      this.showSuccessDialog();
+    } else {
+      this.showFailureDialog(getErrorDes(result.failEnum, { msg: result.errorMessage }), result.failEnum);
+    }
+  }
+
+  /** Removes the login the change stored, and the farm token of the session that ends with it. */
+  private async signOut(): Promise<void> {
+    await this.secure.remove(SecureKeys.token);
+    await this.prefs.remove(USER_INFO_KEY);
+    await this.secure.remove(SecureKeys.farmToken);
+  }
+
+  private showSuccessDialog(): void {
+    void showAppDialog(
+      {
+        title: '',
+        message: strings.reset_pwd_hint,
+        confirmText: strings.i_known,
+        showCancel: false,
+        onConfirm: () => {
+          overlayNavigator().back();
+          Get.offAllNamed(AppRoutes.login);
+        },
+      },
+      { barrierDismissible: false, dismissOnBack: true },
+    );
+  }
+
+  private showFailureDialog(text: string, failEnum: string | null): void {
+    void showAppDialog(
+      {
+        title: '',
+        message: text,
+        confirmText: strings.i_known,
+        showCancel: false,
+        onConfirm: () => {
+          overlayNavigator().back();
+          if (failEnum !== null && CODE_STEP_ERROR_CODES.has(failEnum)) this.backToCodeStep();
+        },
+      },
+      { barrierDismissible: false, dismissOnBack: false },
+    );
+  }
+
+  private backToCodeStep(): void {
+    this.codeVerified.value = false;
+    this.showCodeError.value = true;
+    this.codeError.value = '';
+    this.codeController.value = '';
+    this.passwordController.value = '';
+    this.passwordAgainController.value = '';
+  }
+}

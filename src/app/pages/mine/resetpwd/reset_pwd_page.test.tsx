@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppModules } from '@/app/app_modules';
+import { registerServiceModules } from '@/data/di/service_modules';
+import { Get } from '@/platform/get';
+import { registerFakePorts } from '@/platform/testing/fake_ports';
+import { setUserCountry } from '@/utils/user_country';
+import { ResetPWDController } from './reset_pwd_controller';
+import { ResetPWDPage } from './reset_pwd_page';
+
+async function renderReset(country: string, user: Record<string, unknown>): Promise<ResetPWDController> {
+  registerFakePorts({ preferences: { user_info: { kind: 'string', value: JSON.stringify(user) } } });
+  setUserCountry(country);
+  registerServiceModules();
+  AppModules.apiInit();
+  const controller = Get.put(ResetPWDController, new ResetPWDController());
+  controller.onInit();
+  await act(async () => {
+    await controller.userLoad;
+  });
+  render(<ResetPWDPage />);
+  return controller;
+}
+
+afterEach(() => {
+  Get.reset();
+  setUserCountry('');
+});
+
+describe('password change page', () => {
+  it.each([
+    ['CN', { mobile: '13800138000', mail: 'a@example.com' }, 'User mobile number：13800138000'],
+    ['US', { mobile: '13800138000', mail: 'a@example.com' }, 'User email：a@example.com'],
+    ['US', { mobile: '13800138000' }, 'User email：'],
+  ])('in %s the account line reads from the stored user %o', async (country, user, line) => {
+    await renderReset(country, user);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('shows the code step, then the password step once the code was accepted', async () => {
+    const controller = await renderReset('CN', {});
+    expect(screen.getByTestId('code-step')).toBeTruthy();
+    act(() => {
+      controller.codeVerified.value = true;
+    });
+    expect(screen.queryByTestId('code-step')).toBeNull();
+    expect(screen.getByPlaceholderText('Enter password (6–16 characters)')).toBeTruthy();
+    expect(
+      screen.getByText('Password length is 6–16 characters, only letters and numbers are supported'),
+    ).toBeTruthy();
+  });
+});
