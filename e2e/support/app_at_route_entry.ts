@@ -2,7 +2,9 @@
 // by `?route=`. Pages that no other page opens yet are reached this way; the native host is the
 // simulated one, whose calls the test reads from `window.nativeCalls`.
 import { main } from '@/app/start_up';
-import { Get } from '@/platform/get';
+import { HomeController } from '@/app/pages/home/home_controller';
+import { AppRoutes } from '@/app/router/app_routes';
+import { Get, withName } from '@/platform/get';
 import { SimulatedNativeHost } from '@/platform/native/simulated_native_host';
 import { createPlatformAdapters } from '@/platform/platform_adapters';
 import { startSandboxWorker } from '@sandbox/browser';
@@ -23,14 +25,20 @@ async function boot(): Promise<void> {
   localStorage.setItem('capacitor-storage_token', accountStore.openSession(account));
   localStorage.setItem('app_prefs.privacy_policy', JSON.stringify({ kind: 'bool', value: true }));
   localStorage.setItem('app_prefs.farm_id', JSON.stringify({ kind: 'int', value: -1 }));
+  // What a login stores of the account: the home asks for an e-mail address only where none is bound.
+  localStorage.setItem('app_prefs.userEmail', JSON.stringify({ kind: 'string', value: account.mail }));
   // A fresh login: the start-up asks for no token refresh.
   localStorage.setItem('app_prefs.refresh_token_time', JSON.stringify({ kind: 'int', value: Date.now() }));
   const adapters = createPlatformAdapters('2.3.1');
   const host = adapters.nativeBridge as SimulatedNativeHost;
   window.nativeCalls = () => host.calls.map(({ method, args }) => ({ method, args }));
   await main(adapters, document.getElementById('root')!);
-  while (Get.currentRoute !== '/home') await new Promise((resolve) => setTimeout(resolve, 50));
-  void Get.toNamed(query.get('route') ?? '/home');
+  while (!Get.isRegistered(HomeController) || Get.currentRoute !== AppRoutes.home)
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  // The home's own offers (the care plan) would cover the page under test: wait for them, then close them.
+  await Get.find(HomeController).prompting;
+  Get.until(withName(AppRoutes.home));
+  void Get.toNamed(query.get('route') ?? AppRoutes.home);
 }
 
 void boot();

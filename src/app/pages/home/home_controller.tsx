@@ -47,6 +47,11 @@ export class HomeController extends Controller {
   private lastBackPress: number | null = null;
   /** Settles when the start-up requests of `onInit` are done (tests wait on it). */
   initialising: Promise<void> = Promise.resolve();
+  private promptsDecided: () => void = () => {};
+  /** Settles once the start-up prompts of `onReady` are decided (tests wait on it). */
+  readonly prompting = new Promise<void>((resolve) => {
+    this.promptsDecided = resolve;
+  });
   /** The clock of the double back press (tests replace it). */
   now: () => number = () => Date.now();
 
@@ -64,7 +69,9 @@ export class HomeController extends Controller {
     this.unreadTimer = setInterval(() => {
       if (Get.currentRoute === AppRoutes.home) refreshRed();
     }, UNREAD_REFRESH_MS);
-    void this.alertShow();
+    void this.alertShow()
+      .catch((error: unknown) => console.warn('the care-plan alert failed', errorText(error)))
+      .finally(() => this.promptsDecided());
   }
 
   override onClose(): void {
