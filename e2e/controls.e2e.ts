@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
 
 // The gallery is served by the dev server only, so this test runs its own on a free port.
-const root = fileURLToPath(new URL('..', import.meta.url));
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 describe('shared controls in the gallery', () => {
@@ -18,25 +18,13 @@ describe('shared controls in the gallery', () => {
 
   beforeAll(async () => {
     mkdirSync(screenshots, { recursive: true });
-    server = await createServer({
-      root,
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-      // A cache of its own: the gallery tests run side by side, and two servers optimising into one
-      // folder make each other's pages reload.
-      cacheDir: fileURLToPath(new URL('../node_modules/.vite-e2e-controls', import.meta.url)),
-      // Bundle the gallery's dependencies before the first request, so the page never reloads mid-test.
-      optimizeDeps: { entries: ['gallery.html'] },
-      logLevel: 'warn',
-    });
-    await server.listen();
-    const address = server.httpServer?.address();
-    if (!address || typeof address === 'string') throw new Error('dev server has no port');
+    let origin: string;
+    ({ server, origin } = await startDevServer(['gallery.html'], 'controls'));
     browser = await launchBrowser();
     context = await newPhoneContext(browser);
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`http://127.0.0.1:${address.port}/gallery.html`);
+    await page.goto(`${origin}/gallery.html`);
     await page.getByTestId('gallery-result').waitFor({ state: 'attached', timeout: 30_000 });
   });
 

@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
+import { startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
 
 // The app runs from the dev server with an entry that signs in and opens the route under test.
-const root = fileURLToPath(new URL('..', import.meta.url));
 const PAGES = '[data-route-kind="page"]:not([data-exiting])';
 
 let server: ViteDevServer;
@@ -48,17 +47,7 @@ const installs = (page: Page) =>
   page.evaluate(() => window.nativeCalls().filter((call) => call.method === 'installApk'));
 
 beforeAll(async () => {
-  server = await createServer({
-    root,
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { entries: ['e2e/support/app_at_route.html', 'index.html'] },
-    logLevel: 'warn',
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('dev server has no port');
-  origin = `http://127.0.0.1:${address.port}`;
+  ({ server, origin } = await startDevServer(['e2e/support/app_at_route.html', 'index.html'], 'mine'));
   browser = await launchBrowser();
 }, 120_000);
 
