@@ -1,3 +1,4 @@
+import type { AccountRowForm } from './widget/account_row';
 import { AppRoutes } from '@/app/router/app_routes';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import { SpecialState } from '@/app/widgets/special_state';
@@ -139,6 +140,17 @@ export class LoginController extends Controller {
       onSettings: () => void ChannelManager.instance.openLanguageSettings().catch(() => undefined),
       onNoTips: () => void this.preferences.setBool(LoginKeys.toSetting, false),
     });
+  }
+
+  /** The account row's view of this form (read while drawing, so the row redraws with it). */
+  get accountRow(): AccountRowForm {
+    return {
+      isMailMode: this.isMailMode.value,
+      account: this.accountController.value,
+      onUsernameChanged: (text) => this.onUsernameChanged(text),
+      onChangPhoneMail: () => this.onChangPhoneMail(),
+      onCountryCodeChange: (country) => this.onCountryCodeChange(country),
+    };
   }
 
   onUsernameChanged(text: string): void {

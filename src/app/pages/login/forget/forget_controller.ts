@@ -1,3 +1,4 @@
+import type { AccountRowForm } from '../widget/account_row';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import type { DialCountry } from '@/common/country_code/dial_country';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
@@ -52,6 +53,17 @@ export class ForgetController extends Controller {
 
   override onClose(): void {
     this.countdown.cancel();
+  }
+
+  /** The account row's view of this form (read while drawing, so the row redraws with it). */
+  get accountRow(): AccountRowForm {
+    return {
+      isMailMode: this.isMail.value,
+      account: this.usernameText.value,
+      onUsernameChanged: (text) => this.onUsernameChanged(text),
+      onChangPhoneMail: () => this.onChangPhoneMail(),
+      onCountryCodeChange: (country) => this.onCountryCodeChange(country),
+    };
   }
 
   onUsernameChanged(text: string): void {

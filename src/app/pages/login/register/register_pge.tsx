@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { PasswordField } from '@/app/widgets/password_field';
+import { NewPasswordFields } from '../widget/new_password_fields';
 import { ThemeButton } from '@/app/widgets/theme_button';
-import { VerificationCodeField } from '@/app/widgets/verification_code_field';
 import { FormattedInput } from '@/app/widgets/formatted_input';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
@@ -33,23 +32,7 @@ export const RegisterPge = observer(function RegisterPge() {
             placeholder={china ? strings.input_mobile : strings.input_mail}
           />
         </div>
-        <VerificationCodeField
-          value={controller.codeText.value}
-          onChange={(text) => controller.onCodeChanged(text)}
-          countdown={controller.countdown}
-          onGetCode={() => void controller.getCode()}
-        />
-        <PasswordField
-          value={controller.passwordText.value}
-          onChange={(text) => controller.onPasswordChanged(text)}
-          placeholder={strings.input_pwd}
-        />
-        <PasswordField
-          value={controller.passwordAgainText.value}
-          onChange={(text) => controller.onPWDAgainChanged(text)}
-          placeholder={strings.input_pwd_again}
-        />
-        <div className={styles.rule}>{strings.login_pwd_hint}</div>
+        <NewPasswordFields form={controller} />
         <ThemeButton
           text={strings.register}
           height={44}

@@ -6,42 +6,54 @@ import { FormattedInput } from '@/app/widgets/formatted_input';
 import { strings } from '@/gen_l10n/strings';
 import { isChina } from '@/utils/country_tools';
 import { accountInputFormatters, emailInputFormatters } from '@/utils/input_formatters';
-import type { LoginController } from '../login_controller';
-import styles from '../login_view.module.css';
+import loginStyles from '../login_view.module.css';
+
+/** What the account row reads and tells of the form it sits in. */
+export interface AccountRowForm {
+  /** The e-mail choice outside China (inside China the account is always a phone number). */
+  readonly isMailMode: boolean;
+  readonly account: string;
+  onUsernameChanged(text: string): void;
+  onChangPhoneMail(): void;
+  onCountryCodeChange(country: DialCountry | null | undefined): void;
+}
 
 export interface AccountRowProps {
-  controller: LoginController;
+  form: AccountRowForm;
   /** The dialling codes this form offers. */
   countries: readonly DialCountry[];
   /** The picker's starting country. */
   initialSelection: string;
+  /** The page's own classes for the row, the field, the divider and the switch. */
+  classes?: Readonly<Record<string, string>>;
 }
 
 /** The account field, with the dialling-code picker in phone mode and the mode switch outside China. */
 export const AccountRow = observer(function AccountRow({
-  controller,
+  form,
   countries,
   initialSelection,
+  classes = loginStyles,
 }: AccountRowProps) {
   const china = isChina();
-  const mailMode = !china && controller.isMailMode.value;
+  const mailMode = !china && form.isMailMode;
   return (
-    <div className={styles.row}>
-      {!china && !controller.isMailMode.value && (
+    <div className={classes.row}>
+      {!china && !form.isMailMode && (
         <>
           <CountryCodePicker
             countries={countries}
             initialSelection={initialSelection}
-            onInit={(country) => controller.onCountryCodeChange(country)}
-            onChanged={(country) => controller.onCountryCodeChange(country)}
+            onInit={(country) => form.onCountryCodeChange(country)}
+            onChanged={(country) => form.onCountryCodeChange(country)}
           />
-          <span className={styles.divider} />
+          <span className={classes.divider} />
         </>
       )}
       <FormattedInput
-        className={styles.input}
-        value={controller.accountController.value}
-        onChange={(text) => controller.onUsernameChanged(text)}
+        className={classes.input}
+        value={form.account}
+        onChange={(text) => form.onUsernameChanged(text)}
         formatters={mailMode ? emailInputFormatters : accountInputFormatters}
         // The e-mail keyboard comes from the input mode: an e-mail field has no caret the filters could set.
         inputMode={mailMode ? 'email' : 'numeric'}
@@ -51,10 +63,10 @@ export const AccountRow = observer(function AccountRow({
       {!china && (
         <button
           type="button"
-          className={styles.icon}
+          className={classes.icon}
           data-testid="switch-phone-mail"
           aria-label={mailMode ? strings.input_mobile : strings.input_mail}
-          onClick={() => controller.onChangPhoneMail()}
+          onClick={() => form.onChangPhoneMail()}
         >
           {mailMode ? <PhonebookOutline fontSize={20} /> : <MailOutline fontSize={20} />}
         </button>

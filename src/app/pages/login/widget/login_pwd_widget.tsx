@@ -23,7 +23,7 @@ export const LoginPWDWidget = observer(function LoginPWDWidget({
   return (
     <div data-testid="login-password-form">
       <AccountRow
-        controller={controller}
+        form={controller.accountRow}
         countries={dialCountries}
         initialSelection={phoneCountry === 'CN' ? '' : phoneCountry}
       />

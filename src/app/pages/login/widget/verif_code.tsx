@@ -11,7 +11,7 @@ export const VerifCode = observer(function VerifCode({ controller }: { controlle
   return (
     <div data-testid="login-code-form">
       <AccountRow
-        controller={controller}
+        form={controller.accountRow}
         countries={dialCountriesWithChina}
         initialSelection={controller.phoneCountry.value}
       />
