@@ -59,7 +59,11 @@ function measure(label: string, run: () => number): void {
   let rows = 0;
   for (let round = 0; round < ROUNDS; round++) rows += run();
   const seconds = (performance.now() - start) / 1000;
-  console.log(`${label.padEnd(54)} ${Math.round(rows / seconds).toLocaleString('en-US').padStart(12)} rows/s`);
+  console.log(
+    `${label.padEnd(54)} ${Math.round(rows / seconds)
+      .toLocaleString('en-US')
+      .padStart(12)} rows/s`,
+  );
 }
 
 const organisationReader = dataRecord(OrganizeInfoList);
@@ -67,12 +71,18 @@ const profileReader = dataList(MyInfoResponse);
 const parsedOrganisations = readEnvelope(JSON.parse(organisations), organisationReader).data!;
 const parsedProfiles = readEnvelope(JSON.parse(profiles), profileReader).data!;
 
-measure('read OrganizeInfoList (8 keys) from JSON text', () => readEnvelope(JSON.parse(organisations), organisationReader).data!.records!.length);
+measure(
+  'read OrganizeInfoList (8 keys) from JSON text',
+  () => readEnvelope(JSON.parse(organisations), organisationReader).data!.records!.length,
+);
 measure('write OrganizeInfoList to JSON text', () => {
   JSON.stringify(writeRecord(OrganizeInfoList, parsedOrganisations));
   return ROWS;
 });
-measure('read list of MyInfoResponse (15 keys) from JSON text', () => readEnvelope(JSON.parse(profiles), profileReader).data!.length);
+measure(
+  'read list of MyInfoResponse (15 keys) from JSON text',
+  () => readEnvelope(JSON.parse(profiles), profileReader).data!.length,
+);
 measure('write list of MyInfoResponse to JSON text', () => {
   JSON.stringify(parsedProfiles.map((p) => writeRecord(MyInfoResponse, p)));
   return ROWS;

@@ -65,7 +65,11 @@ describe('start-up', () => {
   it('sends the browser back button through the app: on the last page it closes the app', async () => {
     const context = await newPhoneContext(browser);
     // The region check is off, so that no dialog stands over the login page.
-    await seed(context, { privacy_policy: { kind: 'bool', value: true }, to_setting: { kind: 'bool', value: false } }, {});
+    await seed(
+      context,
+      { privacy_policy: { kind: 'bool', value: true }, to_setting: { kind: 'bool', value: false } },
+      {},
+    );
     const page = await openApp(context);
     await routeReached(page, '/login');
     await page.goBack();

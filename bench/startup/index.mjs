@@ -14,10 +14,17 @@ if (!existsSync('dist/index.html')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+const server = await preview({
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  logLevel: 'warn',
+});
 const { port } = server.httpServer.address();
 const url = `http://127.0.0.1:${port}/`;
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu'],
+});
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -25,7 +32,11 @@ const median = (values) => {
 };
 
 async function run() {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
   // A second start: consent given, so nothing waits for the user before the route decision.
   await context.addInitScript(() => {
     localStorage.setItem('app_prefs.privacy_policy', JSON.stringify({ kind: 'bool', value: true }));
@@ -49,7 +60,9 @@ async function run() {
   await page.waitForSelector('[data-testid="splash-page"]');
   splashShown = true;
   const loaded = await Promise.all(scripts);
-  await page.waitForFunction(() => performance.getEntriesByName('route-decision').length > 0, null, { timeout: 30_000 });
+  await page.waitForFunction(() => performance.getEntriesByName('route-decision').length > 0, null, {
+    timeout: 30_000,
+  });
   const marks = await page.evaluate(() => ({
     splash: performance.getEntriesByName('splash-first-paint')[0]?.startTime ?? NaN,
     decision: performance.getEntriesByName('route-decision')[0]?.startTime ?? NaN,
@@ -57,7 +70,13 @@ async function run() {
   await context.close();
   const total = loaded.reduce((sum, script) => sum + script.gzip, 0);
   const sandbox = loaded.filter((s) => /\/assets\/browser-/.test(s.name)).reduce((sum, s) => sum + s.gzip, 0);
-  return { total, app: total - sandbox, splash: marks.splash, decision: marks.decision, files: loaded.length };
+  return {
+    total,
+    app: total - sandbox,
+    splash: marks.splash,
+    decision: marks.decision,
+    files: loaded.length,
+  };
 }
 
 const results = [];
@@ -67,7 +86,9 @@ await server.close();
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 console.log(`startup (${RUNS} runs, 4x CPU throttling, medians)`);
-console.log(`  JS before splash, gzip:         ${kb(median(results.map((r) => r.total)))} KiB in ${median(results.map((r) => r.files))} files`);
+console.log(
+  `  JS before splash, gzip:         ${kb(median(results.map((r) => r.total)))} KiB in ${median(results.map((r) => r.files))} files`,
+);
 console.log(`  of which the app (no sandbox):  ${kb(median(results.map((r) => r.app)))} KiB`);
 console.log(`  splash first paint:             ${median(results.map((r) => r.splash)).toFixed(0)} ms`);
 console.log(`  route decision (incl. 1500 ms): ${median(results.map((r) => r.decision)).toFixed(0)} ms`);

@@ -5,7 +5,8 @@
  */
 type Position = number[];
 type Polygon = Position[][];
-export type Geometry = { type: 'Polygon'; coordinates: Polygon } | { type: 'MultiPolygon'; coordinates: Polygon[] };
+export type Geometry =
+  { type: 'Polygon'; coordinates: Polygon } | { type: 'MultiPolygon'; coordinates: Polygon[] };
 
 export interface SandboxElement {
   id: number;
@@ -121,7 +122,10 @@ function rectangle(lng: number, lat: number, width: number, height: number): Pos
 /** Square metres of a small rectangle near its latitude. */
 function rectangleArea(width: number, height: number, lat: number): number {
   const metresPerDegree = 111_320;
-  return Math.round(width * metresPerDegree * Math.cos((lat * Math.PI) / 180) * height * metresPerDegree * 100) / 100;
+  return (
+    Math.round(width * metresPerDegree * Math.cos((lat * Math.PI) / 180) * height * metresPerDegree * 100) /
+    100
+  );
 }
 
 function fieldAt(index: number, farmId: number, column: number, row: number): SandboxField {
@@ -136,12 +140,19 @@ function fieldAt(index: number, farmId: number, column: number, row: number): Sa
     // A pond and a barn inside the field.
     boundary = {
       type: 'Polygon',
-      coordinates: [outer, rectangle(lng + 0.0005, lat + 0.0005, 0.0004, 0.0004), rectangle(lng + 0.0018, lat + 0.0008, 0.0003, 0.0003)],
+      coordinates: [
+        outer,
+        rectangle(lng + 0.0005, lat + 0.0005, 0.0004, 0.0004),
+        rectangle(lng + 0.0018, lat + 0.0008, 0.0003, 0.0003),
+      ],
     };
     area -= rectangleArea(0.0004, 0.0004, lat) + rectangleArea(0.0003, 0.0003, lat);
   } else if (index % 5 === 2) {
     // Two parts on both sides of a lane.
-    boundary = { type: 'MultiPolygon', coordinates: [[rectangle(lng, lat, 0.0014, h)], [rectangle(lng + 0.0016, lat, 0.0014, h)]] };
+    boundary = {
+      type: 'MultiPolygon',
+      coordinates: [[rectangle(lng, lat, 0.0014, h)], [rectangle(lng + 0.0016, lat, 0.0014, h)]],
+    };
     area = 2 * rectangleArea(0.0014, h, lat);
   }
   const id = 1000 + index;
@@ -173,7 +184,13 @@ function elementsOf(fieldId: number, lng: number, lat: number): SandboxElement[]
     {
       id: base + 1,
       markerType: 'AB_LINE',
-      geoProperty: { type: 'LineString', coordinates: [[lng + 0.0002, lat + 0.0002], [lng + 0.0028, lat + 0.0002]] },
+      geoProperty: {
+        type: 'LineString',
+        coordinates: [
+          [lng + 0.0002, lat + 0.0002],
+          [lng + 0.0028, lat + 0.0002],
+        ],
+      },
       properties: { area: null, name: 'AB 1', length: 250.6, radius: null, source: 'WEB', pointType: null },
     },
     {
@@ -199,7 +216,11 @@ function plansOf(fields: SandboxField[]): SandboxPlan[] {
   ];
   const plans: SandboxPlan[] = [];
   fields.slice(0, 12).forEach((field, index) => {
-    for (const [sequence, year] of [[1, 2026], [2, 2026], [1, 2025]] as const) {
+    for (const [sequence, year] of [
+      [1, 2026],
+      [2, 2026],
+      [1, 2025],
+    ] as const) {
       if (sequence === 2 && index % 3 !== 0) continue;
       const crop = crops[(index + sequence) % crops.length];
       const planId = 5000 + plans.length;
@@ -220,24 +241,61 @@ function plansOf(fields: SandboxField[]): SandboxPlan[] {
         targetYield: 0.75,
         unitDosage: 'kg',
         statistics: {
-          chemicalTaskAmount: 1_250_000, chemicalTaskCount: 2, fertilizerTaskAmount: 3_400_000, fertilizerTaskCount: 3,
-          fieldInspectionTaskCount: 4, harvestTaskCount: 1, harvestTaskYield: 52_345_000, otherTaskAmount: 25_000,
-          otherTaskCount: 1, seedTaskAmount: 980_000, seedTaskCount: 1, soilSurveyTaskCount: 1,
+          chemicalTaskAmount: 1_250_000,
+          chemicalTaskCount: 2,
+          fertilizerTaskAmount: 3_400_000,
+          fertilizerTaskCount: 3,
+          fieldInspectionTaskCount: 4,
+          harvestTaskCount: 1,
+          harvestTaskYield: 52_345_000,
+          otherTaskAmount: 25_000,
+          otherTaskCount: 1,
+          seedTaskAmount: 980_000,
+          seedTaskCount: 1,
+          soilSurveyTaskCount: 1,
         },
         materials: Array.from({ length: 12 }, (_, n) => ({
-          area: 1200.5, averageDosage: 0.02 + n / 1000, averagePrice: 0.15, id: planId * 100 + n, taskId: 9000 + n,
-          conversionNum: n % 4 === 0 ? 20 : null, conversionUnit: n % 4 === 0 ? 'kg' : null, recordDate: `${year}-04-${String(n + 1).padStart(2, '0')}`,
-          name: ['Urea', 'Glyphosate', 'Seed mix'][n % 3], cropName: crop.name, totalDosage: 24.5 + n,
-          totalPrice: 180 + n * 10, unitAdviceDosage: 'kg', unitDosage: n % 4 === 0 ? 'piece' : 'kg',
+          area: 1200.5,
+          averageDosage: 0.02 + n / 1000,
+          averagePrice: 0.15,
+          id: planId * 100 + n,
+          taskId: 9000 + n,
+          conversionNum: n % 4 === 0 ? 20 : null,
+          conversionUnit: n % 4 === 0 ? 'kg' : null,
+          recordDate: `${year}-04-${String(n + 1).padStart(2, '0')}`,
+          name: ['Urea', 'Glyphosate', 'Seed mix'][n % 3],
+          cropName: crop.name,
+          totalDosage: 24.5 + n,
+          totalPrice: 180 + n * 10,
+          unitAdviceDosage: 'kg',
+          unitDosage: n % 4 === 0 ? 'piece' : 'kg',
           materialType: ['FERTILIZER', 'CHEMICAL', 'SEED'][n % 3],
         })),
         otherCosts: [
-          { area: field.tillableArea, cost: 2.5, costType: 'LAND', createTime: `${year}-03-01 09:00:00`, averageCost: 0.0005,
-            id: planId * 10 + 1, memo: 'Rent', planId, recordTime: `${year}-03-01`, updateTime: BASE_VERSION },
+          {
+            area: field.tillableArea,
+            cost: 2.5,
+            costType: 'LAND',
+            createTime: `${year}-03-01 09:00:00`,
+            averageCost: 0.0005,
+            id: planId * 10 + 1,
+            memo: 'Rent',
+            planId,
+            recordTime: `${year}-03-01`,
+            updateTime: BASE_VERSION,
+          },
         ],
         harvests: [
-          { area: field.tillableArea, date: `${year}-06-28`, id: planId * 10 + 2, taskId: 9100 + index, price: 3.1,
-            targetProduction: 4500, targetYield: 0.75, totalPrice: 13950 },
+          {
+            area: field.tillableArea,
+            date: `${year}-06-28`,
+            id: planId * 10 + 2,
+            taskId: 9100 + index,
+            price: 3.1,
+            targetProduction: 4500,
+            targetYield: 0.75,
+            totalPrice: 13950,
+          },
         ],
       });
     }
@@ -269,13 +327,27 @@ function scenesOf(fields: SandboxField[], plans: SandboxPlan[]): SandboxScene[] 
 
 function surveysOf(plans: SandboxPlan[]): SandboxSurveyTask[] {
   const first = plans.filter((p) => p.plateId === 1001 && p.year === 2026);
-  const patrols = first.flatMap((plan, n) => [0, 1].map((k): SandboxSurveyTask => ({
-    id: 9500 + n * 2 + k, kind: 'PATROL', plateId: plan.plateId, planId: plan.planId, year: 2026,
-    name: `Patrol ${n * 2 + k + 1}`, taskTime: `2026-05-0${k + 1} 09:00:00`, resultNum: 0,
-  })));
+  const patrols = first.flatMap((plan, n) =>
+    [0, 1].map((k): SandboxSurveyTask => ({
+      id: 9500 + n * 2 + k,
+      kind: 'PATROL',
+      plateId: plan.plateId,
+      planId: plan.planId,
+      year: 2026,
+      name: `Patrol ${n * 2 + k + 1}`,
+      taskTime: `2026-05-0${k + 1} 09:00:00`,
+      resultNum: 0,
+    })),
+  );
   const soils = [0, 1, 2, 3, 4].map((k): SandboxSurveyTask => ({
-    id: 9600 + k, kind: 'SOIL', plateId: 1001, planId: null, year: 2026, name: `Soil sampling ${k + 1}`,
-    taskTime: `2026-04-0${k + 1} 08:00:00`, resultNum: k === 4 ? 12 : 0,
+    id: 9600 + k,
+    kind: 'SOIL',
+    plateId: 1001,
+    planId: null,
+    year: 2026,
+    name: `Soil sampling ${k + 1}`,
+    taskTime: `2026-04-0${k + 1} 08:00:00`,
+    resultNum: k === 4 ? 12 : 0,
   }));
   return [...patrols, ...soils];
 }
@@ -283,12 +355,28 @@ function surveysOf(plans: SandboxPlan[]): SandboxSurveyTask[] {
 function staffOf(): SandboxStaff[] {
   const people = ['Li Na', 'Wang Fang', 'Chen Jie', 'Liu Yang', 'Zhao Lei', 'Sun Mei'];
   return people.map((name, n) => ({
-    id: 20001 + n, avatarUrl: null, name, clusterId: n < 3 ? 1 : 2, clusterName: n < 3 ? 'Field team' : 'Machine team',
-    mail: `${name.toLowerCase().replace(' ', '.')}@example.test`, staffId: `S-${String(n + 2).padStart(3, '0')}`,
-    vehicleCode: n % 2 === 0 ? `V00010${n}` : '', pilotCode: n === 1 ? 'P-221' : '', sysMail: n < 2 ? `13800000${100 + n}` : '',
-    mobile: `13900000${100 + n}`, staffType: n < 4 ? 'PERMANENT' : 'TEMPORARY', salary: 4200 + n * 150.5,
-    timeType: n < 4 ? 'MONTH' : 'HOUR', vehicle: n % 2 === 0, pilot: n === 1, menuIds: [10, 11], sysAuth: n === 0 ? 'STAFF_MANAGE' : 'STAFF_VIEW',
-    loginAuth: 'APP', owner: false, pilotAuth: n === 1 ? 'BASE' : null, deleted: false,
+    id: 20001 + n,
+    avatarUrl: null,
+    name,
+    clusterId: n < 3 ? 1 : 2,
+    clusterName: n < 3 ? 'Field team' : 'Machine team',
+    mail: `${name.toLowerCase().replace(' ', '.')}@example.test`,
+    staffId: `S-${String(n + 2).padStart(3, '0')}`,
+    vehicleCode: n % 2 === 0 ? `V00010${n}` : '',
+    pilotCode: n === 1 ? 'P-221' : '',
+    sysMail: n < 2 ? `13800000${100 + n}` : '',
+    mobile: `13900000${100 + n}`,
+    staffType: n < 4 ? 'PERMANENT' : 'TEMPORARY',
+    salary: 4200 + n * 150.5,
+    timeType: n < 4 ? 'MONTH' : 'HOUR',
+    vehicle: n % 2 === 0,
+    pilot: n === 1,
+    menuIds: [10, 11],
+    sysAuth: n === 0 ? 'STAFF_MANAGE' : 'STAFF_VIEW',
+    loginAuth: 'APP',
+    owner: false,
+    pilotAuth: n === 1 ? 'BASE' : null,
+    deleted: false,
   }));
 }
 
@@ -306,23 +394,104 @@ function seedOrganization(): FieldOrganization {
     plans,
     scenes: scenesOf(fields, plans),
     vehicles: [
-      { id: 31, name: 'Tractor 1', clusterId: 3, clusterName: 'Machines', cost: 120, enable: true, imageUrl: '/static/icon/tractor.png',
-        manufacturer: 'Valley Works', manufacturerId: 41, mcmNumber: 'MCM-0001', mcmType: 'AG-300', vehicleType: 'vehicle_tt' },
-      { id: 32, name: 'Harvester', clusterId: 3, clusterName: 'Machines', cost: 260.5, enable: true, imageUrl: null,
-        manufacturer: 'Field Co', manufacturerId: 42, mcmNumber: 'MCM-0002', mcmType: 'AG-500', vehicleType: 'vehicle_ch' },
-      { id: 33, name: 'Old sprayer', clusterId: null, clusterName: null, cost: 40, enable: false, imageUrl: null,
-        manufacturer: null, manufacturerId: null, mcmNumber: null, mcmType: null, vehicleType: 'vehicle_sp' },
+      {
+        id: 31,
+        name: 'Tractor 1',
+        clusterId: 3,
+        clusterName: 'Machines',
+        cost: 120,
+        enable: true,
+        imageUrl: '/static/icon/tractor.png',
+        manufacturer: 'Valley Works',
+        manufacturerId: 41,
+        mcmNumber: 'MCM-0001',
+        mcmType: 'AG-300',
+        vehicleType: 'vehicle_tt',
+      },
+      {
+        id: 32,
+        name: 'Harvester',
+        clusterId: 3,
+        clusterName: 'Machines',
+        cost: 260.5,
+        enable: true,
+        imageUrl: null,
+        manufacturer: 'Field Co',
+        manufacturerId: 42,
+        mcmNumber: 'MCM-0002',
+        mcmType: 'AG-500',
+        vehicleType: 'vehicle_ch',
+      },
+      {
+        id: 33,
+        name: 'Old sprayer',
+        clusterId: null,
+        clusterName: null,
+        cost: 40,
+        enable: false,
+        imageUrl: null,
+        manufacturer: null,
+        manufacturerId: null,
+        mcmNumber: null,
+        mcmType: null,
+        vehicleType: 'vehicle_sp',
+      },
     ],
     drones: [
-      { id: 51, name: 'Sprayer drone A', clusterId: 3, clusterName: 'Machines', cost: 80, droneType: 'P40', enable: true,
-        imageUrl: '/static/icon/drone.png', productNumber: 'P40-2024-0001' },
-      { id: 52, name: 'Spreader drone B', clusterId: 3, clusterName: 'Machines', cost: 95.5, droneType: 'V50', enable: true,
-        imageUrl: null, productNumber: 'V50-2025-0007' },
+      {
+        id: 51,
+        name: 'Sprayer drone A',
+        clusterId: 3,
+        clusterName: 'Machines',
+        cost: 80,
+        droneType: 'P40',
+        enable: true,
+        imageUrl: '/static/icon/drone.png',
+        productNumber: 'P40-2024-0001',
+      },
+      {
+        id: 52,
+        name: 'Spreader drone B',
+        clusterId: 3,
+        clusterName: 'Machines',
+        cost: 95.5,
+        droneType: 'V50',
+        enable: true,
+        imageUrl: null,
+        productNumber: 'V50-2025-0007',
+      },
     ],
     tools: [
-      { id: 61, name: 'Disc harrow', clusterId: 3, clusterName: 'Machines', cost: 15, enable: true, imageUrl: null, workType: 'LAND_PREPARATION' },
-      { id: 62, name: 'Seed drill', clusterId: 3, clusterName: 'Machines', cost: 22.5, enable: true, imageUrl: null, workType: 'SEEDING' },
-      { id: 63, name: 'Trailer', clusterId: null, clusterName: null, cost: 5, enable: false, imageUrl: null, workType: 'TRAILER' },
+      {
+        id: 61,
+        name: 'Disc harrow',
+        clusterId: 3,
+        clusterName: 'Machines',
+        cost: 15,
+        enable: true,
+        imageUrl: null,
+        workType: 'LAND_PREPARATION',
+      },
+      {
+        id: 62,
+        name: 'Seed drill',
+        clusterId: 3,
+        clusterName: 'Machines',
+        cost: 22.5,
+        enable: true,
+        imageUrl: null,
+        workType: 'SEEDING',
+      },
+      {
+        id: 63,
+        name: 'Trailer',
+        clusterId: null,
+        clusterName: null,
+        cost: 5,
+        enable: false,
+        imageUrl: null,
+        workType: 'TRAILER',
+      },
     ],
     staff: staffOf(),
     clusters: [
@@ -337,7 +506,18 @@ function seedOrganization(): FieldOrganization {
 }
 
 function emptyOrganization(): FieldOrganization {
-  return { surveys: [], fields: [], plans: [], scenes: [], vehicles: [], drones: [], tools: [], staff: [], clusters: [], droneTypes: {} };
+  return {
+    surveys: [],
+    fields: [],
+    plans: [],
+    scenes: [],
+    vehicles: [],
+    drones: [],
+    tools: [],
+    staff: [],
+    clusters: [],
+    droneTypes: {},
+  };
 }
 
 export class FieldStore {

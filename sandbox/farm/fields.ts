@@ -8,7 +8,13 @@ import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import type { SandboxOrganization } from './farm_store';
 import { idList, notFound, pathId, queryFlag, withFields, type FieldContext } from './field_session';
-import { fieldStore, type FieldOrganization, type Geometry, type SandboxElement, type SandboxField } from './field_store';
+import {
+  fieldStore,
+  type FieldOrganization,
+  type Geometry,
+  type SandboxElement,
+  type SandboxField,
+} from './field_store';
 
 const host = SANDBOX_HOSTS.farm;
 
@@ -108,8 +114,14 @@ const isPolygon = (p: unknown) => Array.isArray(p) && p.length >= 1 && p.every(i
 function outlineOf(value: unknown): Geometry | null {
   if (typeof value !== 'object' || value === null) return null;
   const { type, coordinates } = value as { type?: unknown; coordinates?: unknown };
-  if (type === 'Polygon' && isPolygon(coordinates)) return { type, coordinates: coordinates as Geometry['coordinates'] as never };
-  if (type === 'MultiPolygon' && Array.isArray(coordinates) && coordinates.length > 0 && coordinates.every(isPolygon)) {
+  if (type === 'Polygon' && isPolygon(coordinates))
+    return { type, coordinates: coordinates as Geometry['coordinates'] as never };
+  if (
+    type === 'MultiPolygon' &&
+    Array.isArray(coordinates) &&
+    coordinates.length > 0 &&
+    coordinates.every(isPolygon)
+  ) {
     return { type, coordinates: coordinates as never };
   }
   return null;
@@ -120,16 +132,29 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 function elementOf(value: unknown, id: number): SandboxElement | null {
   if (typeof value !== 'object' || value === null) return null;
   const e = value as Record<string, unknown>;
-  if (typeof e.markerType !== 'string' || typeof e.geoProperty !== 'object' || e.geoProperty === null) return null;
-  return { id, markerType: e.markerType, geoProperty: e.geoProperty as Record<string, unknown>, properties: (e.properties ?? {}) as Record<string, unknown> };
+  if (typeof e.markerType !== 'string' || typeof e.geoProperty !== 'object' || e.geoProperty === null)
+    return null;
+  return {
+    id,
+    markerType: e.markerType,
+    geoProperty: e.geoProperty as Record<string, unknown>,
+    properties: (e.properties ?? {}) as Record<string, unknown>,
+  };
 }
 
 /** Applies a create or replace body to the field; a failure envelope when the body does not hold. */
-function applySave(c: FieldContext, field: SandboxField, body: Record<string, unknown>, creating: boolean): Record<string, unknown> | null {
+function applySave(
+  c: FieldContext,
+  field: SandboxField,
+  body: Record<string, unknown>,
+  creating: boolean,
+): Record<string, unknown> | null {
   const outline = outlineOf(body.boundary);
   if (!outline) return fail('500', 'The field outline is required', 'notNullBoundary');
-  if (typeof body.name !== 'string' || body.name.trim() === '') return fail('500', 'Field name is required', 'notNullName');
-  if (!c.organization.farms.some((f) => f.id === body.farmId)) return fail('500', 'The farm does not exist', 'notExistFarm');
+  if (typeof body.name !== 'string' || body.name.trim() === '')
+    return fail('500', 'Field name is required', 'notNullName');
+  if (!c.organization.farms.some((f) => f.id === body.farmId))
+    return fail('500', 'The farm does not exist', 'notExistFarm');
   const centre = (body.centerPoint as { coordinates?: unknown } | null)?.coordinates;
   const elements = creating ? body.params : body.insertParams;
   const added = Array.isArray(elements) ? elements.map((e) => elementOf(e, fieldStore.newId())) : [];
@@ -176,18 +201,23 @@ function changeStatus(apply: (c: FieldContext, ids: number[], enable: boolean) =
   return withFields((c) => {
     const status = c.ctx.params.status;
     const ids = idList(c.ctx.query.get('ids'));
-    if ((status !== 'ENABLE' && status !== 'DISABLE') || !ids) return fail('500', 'Wrong status change', 'notNullId');
+    if ((status !== 'ENABLE' && status !== 'DISABLE') || !ids)
+      return fail('500', 'Wrong status change', 'notNullId');
     return apply(c, ids, status === 'ENABLE') ? ok(null) : notFound();
   });
 }
 
 export const fieldHandlers: HttpHandler[] = [
   // The main client's farm list shares the resource client's path and handler.
-  restHandler(host, FarmPlateResourceOps.changeFarmEnabled, changeStatus((c, ids, enable) => {
-    const farms = c.organization.farms.filter((f) => ids.includes(f.id));
-    farms.forEach((f) => (f.enable = enable));
-    return farms.length === ids.length;
-  })),
+  restHandler(
+    host,
+    FarmPlateResourceOps.changeFarmEnabled,
+    changeStatus((c, ids, enable) => {
+      const farms = c.organization.farms.filter((f) => ids.includes(f.id));
+      farms.forEach((f) => (f.enable = enable));
+      return farms.length === ids.length;
+    }),
+  ),
   restHandler(
     host,
     FarmPlateResourceOps.getFieldInfoListByFarmId,
@@ -196,89 +226,159 @@ export const fieldHandlers: HttpHandler[] = [
       const enable = queryFlag(c.ctx, 'enable');
       const farmId = c.ctx.query.get('farmId');
       const rows = c.data.fields.filter(
-        (f) => f.name.includes(name) && (enable === null || f.enable === enable) && (farmId === null || String(f.farmId) === farmId),
+        (f) =>
+          f.name.includes(name) &&
+          (enable === null || f.enable === enable) &&
+          (farmId === null || String(f.farmId) === farmId),
       );
       const pageRows = page(rows, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10));
-      return ok({ records: pageRows.records.map((f) => listRowJson(c.organization, f)), total: pageRows.total });
+      return ok({
+        records: pageRows.records.map((f) => listRowJson(c.organization, f)),
+        total: pageRows.total,
+      });
     }),
   ),
-  restHandler(host, FarmPlateResourceOps.changeFieldEnabled, changeStatus((c, ids, enable) => {
-    const fields = c.data.fields.filter((f) => ids.includes(f.id));
-    fields.forEach((f) => (f.enable = enable));
-    return fields.length === ids.length;
-  })),
-  restHandler(host, FarmFieldOps.getFieldItemList, withFields((c) => {
-    const field = byId(c);
-    if (!field) return notFound();
-    const rows = page(field.elements, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10));
-    return ok({ records: rows.records, total: rows.total });
-  })),
-  restHandler(host, FarmFieldOps.updateFieldBaseInfo, withFields((c) => {
-    const field = byId(c);
-    if (!field) return notFound();
-    const body = bodyOf(c.ctx);
-    if (typeof body.name !== 'string' || body.name.trim() === '') return fail('500', 'Field name is required', 'notNullName');
-    if (!c.organization.farms.some((f) => f.id === body.farmId)) return fail('500', 'The farm does not exist', 'notExistFarm');
-    field.name = body.name.trim();
-    field.farmId = body.farmId as number;
-    if (typeof body.tillableArea === 'number') field.tillableArea = body.tillableArea;
-    field.updateTime = now();
-    return ok(null);
-  })),
+  restHandler(
+    host,
+    FarmPlateResourceOps.changeFieldEnabled,
+    changeStatus((c, ids, enable) => {
+      const fields = c.data.fields.filter((f) => ids.includes(f.id));
+      fields.forEach((f) => (f.enable = enable));
+      return fields.length === ids.length;
+    }),
+  ),
+  restHandler(
+    host,
+    FarmFieldOps.getFieldItemList,
+    withFields((c) => {
+      const field = byId(c);
+      if (!field) return notFound();
+      const rows = page(field.elements, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10));
+      return ok({ records: rows.records, total: rows.total });
+    }),
+  ),
+  restHandler(
+    host,
+    FarmFieldOps.updateFieldBaseInfo,
+    withFields((c) => {
+      const field = byId(c);
+      if (!field) return notFound();
+      const body = bodyOf(c.ctx);
+      if (typeof body.name !== 'string' || body.name.trim() === '')
+        return fail('500', 'Field name is required', 'notNullName');
+      if (!c.organization.farms.some((f) => f.id === body.farmId))
+        return fail('500', 'The farm does not exist', 'notExistFarm');
+      field.name = body.name.trim();
+      field.farmId = body.farmId as number;
+      if (typeof body.tillableArea === 'number') field.tillableArea = body.tillableArea;
+      field.updateTime = now();
+      return ok(null);
+    }),
+  ),
   restHandler(host, FarmFieldOps.newGetFieldInfo, fieldReply(byId)),
-  restHandler(host, FarmFieldOps.newCreateField, withFields((c) => {
-    const field: SandboxField = {
-      id: fieldStore.newId(), farmId: 0, name: '', enable: true, boundary: { type: 'Polygon', coordinates: [] }, centerPoint: [0, 0],
-      boundaryArea: 0, tillableArea: 0, boundaryVersion: 0, updateTime: now(), imageUrl: '', irrigateConfig: null,
-      landSourceConfig: null, soilConfig: null, address: '', parentId: null, elements: [],
-    };
-    const failure = applySave(c, field, bodyOf(c.ctx), true);
-    if (failure) return failure;
-    if (c.data.fields.some((f) => f.farmId === field.farmId && f.name === field.name)) return fail('500', 'The field name exists', 'existPlateName');
-    c.data.fields.push(field);
-    return ok(null);
-  })),
-  restHandler(host, FarmFieldOps.updateFieldInfo, withFields((c) => {
-    const field = byId(c);
-    if (!field) return notFound();
-    const draft = structuredClone(field);
-    const failure = applySave(c, draft, bodyOf(c.ctx), false);
-    if (failure) return failure;
-    Object.assign(field, draft);
-    return ok(null);
-  })),
-  restHandler(host, FarmMapOps.getMapCenterPointList, withFields((c) => {
-    const name = c.ctx.query.get('name') ?? '';
-    const enable = queryFlag(c.ctx, 'enable');
-    return ok(
-      c.data.fields
-        .filter((f) => f.name.includes(name) && (enable === null || f.enable === enable))
-        .map((f) => ({ centerPoint: { type: 'Point', coordinates: f.centerPoint }, palteId: f.id, updateTime: f.updateTime, enable: f.enable })),
-    );
-  })),
-  restHandler(host, FarmMapOps.getMapFieldList, withFields((c) => {
-    const name = c.ctx.query.get('name');
-    const enable = queryFlag(c.ctx, 'enable');
-    const ids = c.ctx.query.has('palteIds') ? (idList(c.ctx.query.get('palteIds')) ?? []) : null;
-    const rows = c.data.fields.filter(
-      (f) => (name === null || f.name.includes(name)) && (enable === null || f.enable === enable) && (ids === null || ids.includes(f.id)),
-    );
-    const paged = c.ctx.query.has('pageNum') ? page(rows, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)) : { records: rows, total: rows.length };
-    return ok({ records: paged.records.map((f) => mapJson(c.organization, c.data, f)), total: paged.total });
-  })),
+  restHandler(
+    host,
+    FarmFieldOps.newCreateField,
+    withFields((c) => {
+      const field: SandboxField = {
+        id: fieldStore.newId(),
+        farmId: 0,
+        name: '',
+        enable: true,
+        boundary: { type: 'Polygon', coordinates: [] },
+        centerPoint: [0, 0],
+        boundaryArea: 0,
+        tillableArea: 0,
+        boundaryVersion: 0,
+        updateTime: now(),
+        imageUrl: '',
+        irrigateConfig: null,
+        landSourceConfig: null,
+        soilConfig: null,
+        address: '',
+        parentId: null,
+        elements: [],
+      };
+      const failure = applySave(c, field, bodyOf(c.ctx), true);
+      if (failure) return failure;
+      if (c.data.fields.some((f) => f.farmId === field.farmId && f.name === field.name))
+        return fail('500', 'The field name exists', 'existPlateName');
+      c.data.fields.push(field);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmFieldOps.updateFieldInfo,
+    withFields((c) => {
+      const field = byId(c);
+      if (!field) return notFound();
+      const draft = structuredClone(field);
+      const failure = applySave(c, draft, bodyOf(c.ctx), false);
+      if (failure) return failure;
+      Object.assign(field, draft);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.getMapCenterPointList,
+    withFields((c) => {
+      const name = c.ctx.query.get('name') ?? '';
+      const enable = queryFlag(c.ctx, 'enable');
+      return ok(
+        c.data.fields
+          .filter((f) => f.name.includes(name) && (enable === null || f.enable === enable))
+          .map((f) => ({
+            centerPoint: { type: 'Point', coordinates: f.centerPoint },
+            palteId: f.id,
+            updateTime: f.updateTime,
+            enable: f.enable,
+          })),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.getMapFieldList,
+    withFields((c) => {
+      const name = c.ctx.query.get('name');
+      const enable = queryFlag(c.ctx, 'enable');
+      const ids = c.ctx.query.has('palteIds') ? (idList(c.ctx.query.get('palteIds')) ?? []) : null;
+      const rows = c.data.fields.filter(
+        (f) =>
+          (name === null || f.name.includes(name)) &&
+          (enable === null || f.enable === enable) &&
+          (ids === null || ids.includes(f.id)),
+      );
+      const paged = c.ctx.query.has('pageNum')
+        ? page(rows, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10))
+        : { records: rows, total: rows.length };
+      return ok({
+        records: paged.records.map((f) => mapJson(c.organization, c.data, f)),
+        total: paged.total,
+      });
+    }),
+  ),
   restHandler(host, FarmMapOps.getMapFieldInfo, fieldReply(byId)),
-  restHandler(host, FarmMapOps.mapEditFieldInfo, withFields((c) => {
-    const field = byId(c);
-    if (!field) return notFound();
-    const body = bodyOf(c.ctx);
-    const configs = ['irrigateConfig', 'landSourceConfig', 'soilConfig'] as const;
-    if (configs.some((key) => body[key] !== null && body[key] !== undefined && typeof body[key] !== 'string')) {
-      return fail('500', 'A configuration must be text', 'paramError');
-    }
-    for (const key of configs) field[key] = (body[key] as string | null | undefined) ?? null;
-    field.updateTime = now();
-    return ok(null);
-  })),
+  restHandler(
+    host,
+    FarmMapOps.mapEditFieldInfo,
+    withFields((c) => {
+      const field = byId(c);
+      if (!field) return notFound();
+      const body = bodyOf(c.ctx);
+      const configs = ['irrigateConfig', 'landSourceConfig', 'soilConfig'] as const;
+      if (
+        configs.some((key) => body[key] !== null && body[key] !== undefined && typeof body[key] !== 'string')
+      ) {
+        return fail('500', 'A configuration must be text', 'paramError');
+      }
+      for (const key of configs) field[key] = (body[key] as string | null | undefined) ?? null;
+      field.updateTime = now();
+      return ok(null);
+    }),
+  ),
   restHandler(host, FarmMapOps.getPlanFieldInfo, fieldReply(byPlateCrop)),
   restHandler(host, FarmMapOps.getCustomPlanFieldInfo, fieldReply(byPlateCrop)),
   restHandler(host, FarmMapOps.getCustomFieldInfo, fieldReply(byId)),

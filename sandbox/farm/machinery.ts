@@ -19,18 +19,42 @@ const ROW_KEYS: Record<Kind, string[]> = {
   tools: ['clusterName', 'cost', 'enable', 'id', 'imageUrl', 'name', 'workType'],
 };
 const DETAIL_KEYS: Record<Kind, string[]> = {
-  vehicles: ['clusterId', 'clusterName', 'cost', 'imageUrl', 'manufacturer', 'manufacturerId', 'mcmNumber', 'mcmType', 'name', 'vehicleType'],
-  drones: ['clusterId', 'clusterName', 'cost', 'droneType', 'enabled', 'id', 'imageUrl', 'name', 'productNumber'],
+  vehicles: [
+    'clusterId',
+    'clusterName',
+    'cost',
+    'imageUrl',
+    'manufacturer',
+    'manufacturerId',
+    'mcmNumber',
+    'mcmType',
+    'name',
+    'vehicleType',
+  ],
+  drones: [
+    'clusterId',
+    'clusterName',
+    'cost',
+    'droneType',
+    'enabled',
+    'id',
+    'imageUrl',
+    'name',
+    'productNumber',
+  ],
   tools: ['clusterId', 'clusterName', 'cost', 'id', 'imageUrl', 'name', 'workType'],
 };
 
-const pick = (row: Row, keys: string[]) => Object.fromEntries(keys.map((k) => [k, k === 'enabled' ? row.enable : (row[k] ?? null)]));
+const pick = (row: Row, keys: string[]) =>
+  Object.fromEntries(keys.map((k) => [k, k === 'enabled' ? row.enable : (row[k] ?? null)]));
 
 function list(kind: Kind) {
   return withFields((c) => {
     const name = c.ctx.query.get('name') ?? '';
     const enable = queryFlag(c.ctx, 'enable');
-    const rows = c.data[kind].filter((r) => String(r.name).includes(name) && (enable === null || r.enable === enable));
+    const rows = c.data[kind].filter(
+      (r) => String(r.name).includes(name) && (enable === null || r.enable === enable),
+    );
     const paged = page(rows, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10));
     return ok({ records: paged.records.map((r) => pick(r, ROW_KEYS[kind])), total: paged.total });
   });
@@ -45,10 +69,13 @@ function detail(kind: Kind) {
 
 /** The detail of a body, checked; its group name follows its group id. */
 function checked(c: FieldContext, kind: Kind, body: Row): Row | Record<string, unknown> {
-  if (typeof body.name !== 'string' || body.name.trim() === '') return fail('500', 'The name is required', 'notNullName');
-  if (body.cost !== null && body.cost !== undefined && typeof body.cost !== 'number') return fail('500', 'Wrong cost', 'paramError');
+  if (typeof body.name !== 'string' || body.name.trim() === '')
+    return fail('500', 'The name is required', 'notNullName');
+  if (body.cost !== null && body.cost !== undefined && typeof body.cost !== 'number')
+    return fail('500', 'Wrong cost', 'paramError');
   const group = c.data.clusters.find((g) => g.id === body.clusterId && g.clusterType === 'DEVICE');
-  if (body.clusterId !== null && body.clusterId !== undefined && !group) return fail('500', 'The group does not exist', 'notExistCluster');
+  if (body.clusterId !== null && body.clusterId !== undefined && !group)
+    return fail('500', 'The group does not exist', 'notExistCluster');
   if (kind === 'drones' && (typeof body.productNumber !== 'string' || body.productNumber === '')) {
     return fail('500', 'The serial number is required', 'farm_input_drone_id');
   }
@@ -83,9 +110,17 @@ function change(kind: Kind) {
 
 const KINDS: Record<string, Kind> = { VEHICLE: 'vehicles', DRONE: 'drones', TOOL: 'tools' };
 
-function handlersOf(kind: Kind, ops: [AnyOperation, AnyOperation, AnyOperation, AnyOperation]): HttpHandler[] {
+function handlersOf(
+  kind: Kind,
+  ops: [AnyOperation, AnyOperation, AnyOperation, AnyOperation],
+): HttpHandler[] {
   const [listOp, detailOp, addOp, changeOp] = ops;
-  return [restHandler(host, listOp, list(kind)), restHandler(host, detailOp, detail(kind)), restHandler(host, addOp, add(kind)), restHandler(host, changeOp, change(kind))];
+  return [
+    restHandler(host, listOp, list(kind)),
+    restHandler(host, detailOp, detail(kind)),
+    restHandler(host, addOp, add(kind)),
+    restHandler(host, changeOp, change(kind)),
+  ];
 }
 
 function droneType(data: FieldOrganization, serial: string): string | null {
@@ -94,21 +129,45 @@ function droneType(data: FieldOrganization, serial: string): string | null {
 }
 
 export const machineryHandlers: HttpHandler[] = [
-  restHandler(host, FarmDeviceOps.getFarmDroneType, withFields((c) => {
-    const type = droneType(c.data, c.ctx.params.serial ?? '');
-    return type ? ok({ droneType: type }) : fail('500', 'Unknown serial number', 'droneNotExist');
-  })),
-  ...handlersOf('vehicles', [FarmDeviceOps.getDeviceVehicleList, FarmDeviceOps.getDeviceVehicleDetail, FarmDeviceOps.addDeviceVehicleDetail, FarmDeviceOps.changeDeviceVehicleDetail]),
-  ...handlersOf('drones', [FarmDeviceOps.getFarmDroneList, FarmDeviceOps.getFarmDroneDetail, FarmDeviceOps.addFarmDroneDetail, FarmDeviceOps.changeFarmDroneDetail]),
-  ...handlersOf('tools', [FarmDeviceOps.getFarmToolList, FarmDeviceOps.getFarmToolDetail, FarmDeviceOps.addFarmToolDetail, FarmDeviceOps.changeFarmToolDetail]),
-  restHandler(host, FarmDeviceOps.changeFarmDeviceEnabled, withFields((c) => {
-    const kind = KINDS[c.ctx.params.kind ?? ''];
-    const status = c.ctx.params.status;
-    const ids = idList(c.ctx.query.get('ids'));
-    if (!kind || (status !== 'ENABLE' && status !== 'DISABLE') || !ids) return fail('500', 'Wrong status change', 'notNullId');
-    const rows = c.data[kind].filter((r) => ids.includes(Number(r.id)));
-    if (rows.length !== ids.length) return notFound();
-    rows.forEach((r) => (r.enable = status === 'ENABLE'));
-    return ok(null);
-  })),
+  restHandler(
+    host,
+    FarmDeviceOps.getFarmDroneType,
+    withFields((c) => {
+      const type = droneType(c.data, c.ctx.params.serial ?? '');
+      return type ? ok({ droneType: type }) : fail('500', 'Unknown serial number', 'droneNotExist');
+    }),
+  ),
+  ...handlersOf('vehicles', [
+    FarmDeviceOps.getDeviceVehicleList,
+    FarmDeviceOps.getDeviceVehicleDetail,
+    FarmDeviceOps.addDeviceVehicleDetail,
+    FarmDeviceOps.changeDeviceVehicleDetail,
+  ]),
+  ...handlersOf('drones', [
+    FarmDeviceOps.getFarmDroneList,
+    FarmDeviceOps.getFarmDroneDetail,
+    FarmDeviceOps.addFarmDroneDetail,
+    FarmDeviceOps.changeFarmDroneDetail,
+  ]),
+  ...handlersOf('tools', [
+    FarmDeviceOps.getFarmToolList,
+    FarmDeviceOps.getFarmToolDetail,
+    FarmDeviceOps.addFarmToolDetail,
+    FarmDeviceOps.changeFarmToolDetail,
+  ]),
+  restHandler(
+    host,
+    FarmDeviceOps.changeFarmDeviceEnabled,
+    withFields((c) => {
+      const kind = KINDS[c.ctx.params.kind ?? ''];
+      const status = c.ctx.params.status;
+      const ids = idList(c.ctx.query.get('ids'));
+      if (!kind || (status !== 'ENABLE' && status !== 'DISABLE') || !ids)
+        return fail('500', 'Wrong status change', 'notNullId');
+      const rows = c.data[kind].filter((r) => ids.includes(Number(r.id)));
+      if (rows.length !== ids.length) return notFound();
+      rows.forEach((r) => (r.enable = status === 'ENABLE'));
+      return ok(null);
+    }),
+  ),
 ];

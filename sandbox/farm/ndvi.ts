@@ -9,28 +9,52 @@ import type { SandboxScene } from './field_store';
 const host = SANDBOX_HOSTS.farm;
 
 function histogram(scene: SandboxScene): string {
-  const bins = Array.from({ length: 5 }, (_, n) => ({ lowEdge: n / 5, highEdge: (n + 1) / 5, count: 40 + n * 10 - scene.id % 7 }));
+  const bins = Array.from({ length: 5 }, (_, n) => ({
+    lowEdge: n / 5,
+    highEdge: (n + 1) / 5,
+    count: 40 + n * 10 - (scene.id % 7),
+  }));
   return JSON.stringify({ bins, overflowCount: 0, underflowCount: 2 });
 }
 
 function sceneJson(scene: SandboxScene) {
   return {
-    clouds: scene.clouds, date: scene.date, ndvi: scene.ndvi, histogram: histogram(scene), id: scene.id, ...scene.stats,
-    noDataCount: 2, sampleCount: 352,
+    clouds: scene.clouds,
+    date: scene.date,
+    ndvi: scene.ndvi,
+    histogram: histogram(scene),
+    id: scene.id,
+    ...scene.stats,
+    noDataCount: 2,
+    sampleCount: 352,
   };
 }
 
 export const ndviHandlers: HttpHandler[] = [
   // Scenes are filed under the outline version they were computed for.
-  restHandler(host, FarmNdviOps.getSatelliteStatical, withFields((c) => {
-    const plateId = Number(c.ctx.query.get('plateId'));
-    const version = Number(c.ctx.query.get('boundaryVersion'));
-    const period = c.ctx.query.get('planTime') ?? '';
-    if (!period.endsWith(',')) return fail('500', 'Wrong period', 'paramError');
-    return ok(c.data.scenes.filter((s) => s.plateCropId === plateId && s.boundaryVersion === version).map(sceneJson));
-  })),
-  restHandler(host, FarmNdviOps.getSatelliteNdvi, withFields((c) => {
-    const scene = c.data.scenes.find((s) => s.id === Number(c.ctx.query.get('recordId')));
-    return scene ? ok({ url: `${host}/static/ndvi/rendered/${scene.id}.png` }) : fail('500', 'Data not found', 'dataNotExist');
-  })),
+  restHandler(
+    host,
+    FarmNdviOps.getSatelliteStatical,
+    withFields((c) => {
+      const plateId = Number(c.ctx.query.get('plateId'));
+      const version = Number(c.ctx.query.get('boundaryVersion'));
+      const period = c.ctx.query.get('planTime') ?? '';
+      if (!period.endsWith(',')) return fail('500', 'Wrong period', 'paramError');
+      return ok(
+        c.data.scenes
+          .filter((s) => s.plateCropId === plateId && s.boundaryVersion === version)
+          .map(sceneJson),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    FarmNdviOps.getSatelliteNdvi,
+    withFields((c) => {
+      const scene = c.data.scenes.find((s) => s.id === Number(c.ctx.query.get('recordId')));
+      return scene
+        ? ok({ url: `${host}/static/ndvi/rendered/${scene.id}.png` })
+        : fail('500', 'Data not found', 'dataNotExist');
+    }),
+  ),
 ];

@@ -11,15 +11,32 @@ const host = SANDBOX_HOSTS.farm;
 
 function planJson(plan: SandboxPlan) {
   return {
-    active: plan.active, area: plan.area, cropId: plan.cropId, cropPlateImg: `/static/crops/${plan.cropId}.png`,
-    cropType: plan.cropType, currentYear: plan.year, endTime: plan.endTime, imageUrl: `/static/crops/${plan.cropId}-icon.png`,
-    locked: plan.locked, name: plan.name, num: 1, planId: plan.planId, plateCropId: plan.plateCropId, sequence: plan.sequence,
-    startTime: plan.startTime, subName: plan.subName, targetPrice: plan.targetPrice, targetYield: plan.targetYield,
-    unitDosage: plan.unitDosage, seedingTime: plan.seedingTime, waterContent: 14.5,
+    active: plan.active,
+    area: plan.area,
+    cropId: plan.cropId,
+    cropPlateImg: `/static/crops/${plan.cropId}.png`,
+    cropType: plan.cropType,
+    currentYear: plan.year,
+    endTime: plan.endTime,
+    imageUrl: `/static/crops/${plan.cropId}-icon.png`,
+    locked: plan.locked,
+    name: plan.name,
+    num: 1,
+    planId: plan.planId,
+    plateCropId: plan.plateCropId,
+    sequence: plan.sequence,
+    startTime: plan.startTime,
+    subName: plan.subName,
+    targetPrice: plan.targetPrice,
+    targetYield: plan.targetYield,
+    unitDosage: plan.unitDosage,
+    seedingTime: plan.seedingTime,
+    waterContent: 14.5,
   };
 }
 
-const planOf = (c: FieldContext, key = 'id') => c.data.plans.find((p) => p.planId === pathId(c.ctx, key)) ?? null;
+const planOf = (c: FieldContext, key = 'id') =>
+  c.data.plans.find((p) => p.planId === pathId(c.ctx, key)) ?? null;
 
 const linesPage = (c: FieldContext, rows: readonly unknown[]) =>
   ok(page(rows, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)));
@@ -28,8 +45,10 @@ const COST_TYPES = ['LAND', 'FIXED', 'OTHER'];
 
 /** The other-cost line of a body, or a failure envelope. */
 function costOf(body: Record<string, unknown>): Record<string, unknown> {
-  if (typeof body.cost !== 'number' || !Number.isFinite(body.cost)) return fail('500', 'The cost is required', 'notNullCost');
-  if (typeof body.costType !== 'string' || !COST_TYPES.includes(body.costType)) return fail('500', 'Wrong cost type', 'notNullCostType');
+  if (typeof body.cost !== 'number' || !Number.isFinite(body.cost))
+    return fail('500', 'The cost is required', 'notNullCost');
+  if (typeof body.costType !== 'string' || !COST_TYPES.includes(body.costType))
+    return fail('500', 'Wrong cost type', 'notNullCostType');
   return {
     area: typeof body.area === 'number' ? body.area : null,
     cost: body.cost,
@@ -43,94 +62,199 @@ function costOf(body: Record<string, unknown>): Record<string, unknown> {
 const isFailure = (value: Record<string, unknown>) => typeof value.code === 'string' && value.code !== '200';
 
 const patrolJson = (task: SandboxSurveyTask) => ({
-  cropPhase: 'farm_tillering', cropStatus: 'GOOD', id: task.id, name: task.name, plateId: task.plateId,
-  taskTime: task.taskTime, taskType: 'TASK_FIELD_SURVEY', workType: 'FIELD_SURVEY', cropType: 'Annual',
+  cropPhase: 'farm_tillering',
+  cropStatus: 'GOOD',
+  id: task.id,
+  name: task.name,
+  plateId: task.plateId,
+  taskTime: task.taskTime,
+  taskType: 'TASK_FIELD_SURVEY',
+  workType: 'FIELD_SURVEY',
+  cropType: 'Annual',
 });
 
 const soilJson = (task: SandboxSurveyTask) => ({
-  id: task.id, laboratory: 'Valley lab', meshSize: 50, name: task.name, plateId: task.plateId, resultNum: task.resultNum,
-  sampleNum: 12, sampledNum: task.resultNum > 0 ? 12 : 4, staffName: 'Li Na', taskType: 'TASK_SOIL', targetNum: 12,
-  taskTime: task.taskTime, workType: 'SOIL_SURVEY',
+  id: task.id,
+  laboratory: 'Valley lab',
+  meshSize: 50,
+  name: task.name,
+  plateId: task.plateId,
+  resultNum: task.resultNum,
+  sampleNum: 12,
+  sampledNum: task.resultNum > 0 ? 12 : 4,
+  staffName: 'Li Na',
+  taskType: 'TASK_SOIL',
+  targetNum: 12,
+  taskTime: task.taskTime,
+  workType: 'SOIL_SURVEY',
 });
 
 export const planHandlers: HttpHandler[] = [
-  restHandler(host, FarmMapOps.queryPatrolList, withFields((c) => {
-    const planId = Number(c.ctx.query.get('planId'));
-    const year = Number(c.ctx.query.get('year'));
-    const rows = c.data.surveys.filter((t) => t.kind === 'PATROL' && t.planId === planId && t.year === year);
-    return ok({ ...page(rows.map(patrolJson), queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)), version: 1 });
-  })),
-  restHandler(host, FarmMapOps.saveRegisterPatrolTask, withFields((c) => {
-    const body = bodyOf(c.ctx);
-    const plan = c.data.plans.find((p) => p.planId === body.planId && p.plateId === body.plateId);
-    if (!plan) return fail('500', 'The plan does not exist', 'dataNotExist');
-    if (typeof body.year !== 'number' || typeof body.timeZone !== 'string') return fail('500', 'Year and time zone are required', 'paramError');
-    const id = fieldStore.newId();
-    c.data.surveys.push({ id, kind: 'PATROL', plateId: plan.plateId, planId: plan.planId, year: body.year, name: `Patrol ${id}`, taskTime: '2026-12-21 09:00:00', resultNum: 0 });
-    return ok({ taskId: id });
-  })),
-  restHandler(host, FarmMapOps.querySoilSurvey, withFields((c) => {
-    const plateId = Number(c.ctx.query.get('plateId'));
-    const year = Number(c.ctx.query.get('year'));
-    const noResult = c.ctx.query.get('isNoResult') === 'true';
-    const rows = c.data.surveys.filter((t) => t.kind === 'SOIL' && t.plateId === plateId && t.year === year && (!noResult || t.resultNum === 0));
-    return ok(page(rows.map(soilJson), queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)));
-  })),
-  restHandler(host, FarmMapOps.removeSoilTasks, withFields((c) => {
-    const ids = idList(c.ctx.query.get('ids'));
-    if (!ids) return fail('500', 'No task chosen', 'notNullId');
-    if (!ids.every((id) => c.data.surveys.some((t) => t.id === id))) return notFound();
-    c.data.surveys = c.data.surveys.filter((t) => !ids.includes(t.id));
-    return ok(null);
-  })),
-  restHandler(host, FarmMapOps.getFieldPlanList, withFields((c) => {
-    const year = Number(c.ctx.query.get('year'));
-    const plateId = Number(c.ctx.query.get('plateId'));
-    return ok(c.data.plans.filter((p) => p.year === year && p.plateId === plateId).sort((a, b) => a.sequence - b.sequence).map(planJson));
-  })),
-  restHandler(host, FarmMapOps.getPlanFieldStatistics, withFields((c) => {
-    const plan = planOf(c);
-    return plan ? ok({ ...plan.statistics, otherTaskAmount: plan.otherCosts.reduce((sum, line) => sum + Number(line.cost) * 10_000, 0), otherTaskCount: plan.otherCosts.length }) : notFound();
-  })),
-  restHandler(host, FarmMapOps.getMapPlateTaskMaterial, withFields((c) => {
-    const plan = planOf(c);
-    if (!plan) return notFound();
-    const type = c.ctx.query.get('materialType');
-    return linesPage(c, plan.materials.filter((m) => m.materialType === type).map(({ materialType: _, ...line }) => line));
-  })),
-  restHandler(host, FarmMapOps.getTaskMaterialOther, withFields((c) => {
-    const plan = planOf(c);
-    return plan ? linesPage(c, plan.otherCosts) : notFound();
-  })),
-  restHandler(host, FarmMapOps.getMapPlateHarvest, withFields((c) => {
-    const plan = planOf(c);
-    return plan ? linesPage(c, plan.harvests) : notFound();
-  })),
-  restHandler(host, FarmMapOps.createOtherCost, withFields((c) => {
-    const plan = planOf(c);
-    if (!plan) return notFound();
-    if (plan.locked) return fail('500', 'The plan is locked', 'planLocked');
-    const cost = costOf(bodyOf(c.ctx));
-    if (isFailure(cost)) return cost;
-    plan.otherCosts.push({ ...cost, id: fieldStore.newId(), planId: plan.planId, createTime: '2026-12-21 09:00:00', updateTime: Date.now() });
-    return ok(null);
-  })),
-  restHandler(host, FarmMapOps.updateOtherCost, withFields((c) => {
-    const plan = planOf(c, 'planId');
-    const line = plan?.otherCosts.find((l) => l.id === pathId(c.ctx, 'costId'));
-    if (!plan || !line) return notFound();
-    if (plan.locked) return fail('500', 'The plan is locked', 'planLocked');
-    const cost = costOf(bodyOf(c.ctx));
-    if (isFailure(cost)) return cost;
-    Object.assign(line, cost, { updateTime: Date.now() });
-    return ok(null);
-  })),
-  restHandler(host, FarmMapOps.deleteOtherCost, withFields((c) => {
-    const plan = planOf(c, 'planId');
-    const ids = idList(c.ctx.params.ids ?? null);
-    if (!plan || !ids) return notFound();
-    if (plan.locked) return fail('500', 'The plan is locked', 'planLocked');
-    plan.otherCosts = plan.otherCosts.filter((l) => !ids.includes(Number(l.id)));
-    return ok(null);
-  })),
+  restHandler(
+    host,
+    FarmMapOps.queryPatrolList,
+    withFields((c) => {
+      const planId = Number(c.ctx.query.get('planId'));
+      const year = Number(c.ctx.query.get('year'));
+      const rows = c.data.surveys.filter(
+        (t) => t.kind === 'PATROL' && t.planId === planId && t.year === year,
+      );
+      return ok({
+        ...page(rows.map(patrolJson), queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)),
+        version: 1,
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.saveRegisterPatrolTask,
+    withFields((c) => {
+      const body = bodyOf(c.ctx);
+      const plan = c.data.plans.find((p) => p.planId === body.planId && p.plateId === body.plateId);
+      if (!plan) return fail('500', 'The plan does not exist', 'dataNotExist');
+      if (typeof body.year !== 'number' || typeof body.timeZone !== 'string')
+        return fail('500', 'Year and time zone are required', 'paramError');
+      const id = fieldStore.newId();
+      c.data.surveys.push({
+        id,
+        kind: 'PATROL',
+        plateId: plan.plateId,
+        planId: plan.planId,
+        year: body.year,
+        name: `Patrol ${id}`,
+        taskTime: '2026-12-21 09:00:00',
+        resultNum: 0,
+      });
+      return ok({ taskId: id });
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.querySoilSurvey,
+    withFields((c) => {
+      const plateId = Number(c.ctx.query.get('plateId'));
+      const year = Number(c.ctx.query.get('year'));
+      const noResult = c.ctx.query.get('isNoResult') === 'true';
+      const rows = c.data.surveys.filter(
+        (t) =>
+          t.kind === 'SOIL' && t.plateId === plateId && t.year === year && (!noResult || t.resultNum === 0),
+      );
+      return ok(
+        page(rows.map(soilJson), queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.removeSoilTasks,
+    withFields((c) => {
+      const ids = idList(c.ctx.query.get('ids'));
+      if (!ids) return fail('500', 'No task chosen', 'notNullId');
+      if (!ids.every((id) => c.data.surveys.some((t) => t.id === id))) return notFound();
+      c.data.surveys = c.data.surveys.filter((t) => !ids.includes(t.id));
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.getFieldPlanList,
+    withFields((c) => {
+      const year = Number(c.ctx.query.get('year'));
+      const plateId = Number(c.ctx.query.get('plateId'));
+      return ok(
+        c.data.plans
+          .filter((p) => p.year === year && p.plateId === plateId)
+          .sort((a, b) => a.sequence - b.sequence)
+          .map(planJson),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.getPlanFieldStatistics,
+    withFields((c) => {
+      const plan = planOf(c);
+      return plan
+        ? ok({
+            ...plan.statistics,
+            otherTaskAmount: plan.otherCosts.reduce((sum, line) => sum + Number(line.cost) * 10_000, 0),
+            otherTaskCount: plan.otherCosts.length,
+          })
+        : notFound();
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.getMapPlateTaskMaterial,
+    withFields((c) => {
+      const plan = planOf(c);
+      if (!plan) return notFound();
+      const type = c.ctx.query.get('materialType');
+      return linesPage(
+        c,
+        plan.materials.filter((m) => m.materialType === type).map(({ materialType: _, ...line }) => line),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.getTaskMaterialOther,
+    withFields((c) => {
+      const plan = planOf(c);
+      return plan ? linesPage(c, plan.otherCosts) : notFound();
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.getMapPlateHarvest,
+    withFields((c) => {
+      const plan = planOf(c);
+      return plan ? linesPage(c, plan.harvests) : notFound();
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.createOtherCost,
+    withFields((c) => {
+      const plan = planOf(c);
+      if (!plan) return notFound();
+      if (plan.locked) return fail('500', 'The plan is locked', 'planLocked');
+      const cost = costOf(bodyOf(c.ctx));
+      if (isFailure(cost)) return cost;
+      plan.otherCosts.push({
+        ...cost,
+        id: fieldStore.newId(),
+        planId: plan.planId,
+        createTime: '2026-12-21 09:00:00',
+        updateTime: Date.now(),
+      });
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.updateOtherCost,
+    withFields((c) => {
+      const plan = planOf(c, 'planId');
+      const line = plan?.otherCosts.find((l) => l.id === pathId(c.ctx, 'costId'));
+      if (!plan || !line) return notFound();
+      if (plan.locked) return fail('500', 'The plan is locked', 'planLocked');
+      const cost = costOf(bodyOf(c.ctx));
+      if (isFailure(cost)) return cost;
+      Object.assign(line, cost, { updateTime: Date.now() });
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    FarmMapOps.deleteOtherCost,
+    withFields((c) => {
+      const plan = planOf(c, 'planId');
+      const ids = idList(c.ctx.params.ids ?? null);
+      if (!plan || !ids) return notFound();
+      if (plan.locked) return fail('500', 'The plan is locked', 'planLocked');
+      plan.otherCosts = plan.otherCosts.filter((l) => !ids.includes(Number(l.id)));
+      return ok(null);
+    }),
+  ),
 ];

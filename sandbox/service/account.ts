@@ -133,7 +133,8 @@ export const accountHandlers: HttpHandler[] = [
     const mail = textOf(args.mail);
     if (!mail || !MAIL_PATTERN.test(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
     const holder = accountStore.findByAddress(null, mail);
-    if (holder && holder !== account) return fail('500', 'E-mail already bound to another account', 'userAlreadyRegistered');
+    if (holder && holder !== account)
+      return fail('500', 'E-mail already bound to another account', 'userAlreadyRegistered');
     account.mail = mail;
     return ok(null);
   }),

@@ -79,7 +79,9 @@ function seedAccounts(): SandboxAccount[] {
       realName: null,
       realNameAuth: false,
       pilotAuth: null,
-      organizations: [{ id: 401, name: 'Prairie Acres', timeZone: 'America/Chicago', locked: false, mark: true }],
+      organizations: [
+        { id: 401, name: 'Prairie Acres', timeZone: 'America/Chicago', locked: false, mark: true },
+      ],
     },
     {
       userId: 10003,

@@ -29,12 +29,49 @@ function seedPoints(): Map<string, SandboxCarryPoint[]> {
     [
       'RC2024A0017',
       [
-        { uuid: '100011766000000001', lat: 45.75142, lng: 126.62871, alt: 151.3, name: 'Loading bay', userId: 10001, time: 1766000000001 },
-        { uuid: '100011766000000002', lat: 45.75205, lng: 126.62933, alt: 151.1, name: 'Water tank', userId: 10001, time: 1766000000002 },
-        { uuid: '100021766000500000', lat: 45.75088, lng: 126.62790, alt: 150.7, name: null, userId: 10002, time: 1766000500000 },
+        {
+          uuid: '100011766000000001',
+          lat: 45.75142,
+          lng: 126.62871,
+          alt: 151.3,
+          name: 'Loading bay',
+          userId: 10001,
+          time: 1766000000001,
+        },
+        {
+          uuid: '100011766000000002',
+          lat: 45.75205,
+          lng: 126.62933,
+          alt: 151.1,
+          name: 'Water tank',
+          userId: 10001,
+          time: 1766000000002,
+        },
+        {
+          uuid: '100021766000500000',
+          lat: 45.75088,
+          lng: 126.6279,
+          alt: 150.7,
+          name: null,
+          userId: 10002,
+          time: 1766000500000,
+        },
       ],
     ],
-    ['RC2025B0301', [{ uuid: '100021766100000000', lat: 45.7556, lng: 126.6331, alt: 150.2, name: 'Seed store', userId: 10002, time: 1766100000000 }]],
+    [
+      'RC2025B0301',
+      [
+        {
+          uuid: '100021766100000000',
+          lat: 45.7556,
+          lng: 126.6331,
+          alt: 150.2,
+          name: 'Seed store',
+          userId: 10002,
+          time: 1766100000000,
+        },
+      ],
+    ],
   ]);
 }
 

@@ -13,14 +13,28 @@ const host = SANDBOX_HOSTS.service;
 const NEARBY_KM = 5;
 
 function pointJson(point: SandboxCarryPoint, userId: number) {
-  return { uuid: point.uuid, lat: point.lat, lng: point.lng, alt: point.alt, own: point.userId === userId, name: point.name, userId: point.userId, time: point.time };
+  return {
+    uuid: point.uuid,
+    lat: point.lat,
+    lng: point.lng,
+    alt: point.alt,
+    own: point.userId === userId,
+    name: point.name,
+    userId: point.userId,
+    time: point.time,
+  };
 }
 
-function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+function distanceKm(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLng = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
@@ -58,7 +72,9 @@ const nearbyDrones = signedIn((account, ctx) => {
   const body = bodyOf(ctx);
   if (!isNumber(body.latitude) || !isNumber(body.longitude)) return lackArg('position');
   const here = { latitude: body.latitude, longitude: body.longitude };
-  const drones = deviceStore.drones.filter((d) => !d.authUserIds.includes(account.userId) && distanceKm(here, d.location) <= NEARBY_KM);
+  const drones = deviceStore.drones.filter(
+    (d) => !d.authUserIds.includes(account.userId) && distanceKm(here, d.location) <= NEARBY_KM,
+  );
   return ok(
     drones.map((d) => {
       const operator = accountStore.accounts.find((a) => a.userId === d.ownerId);
@@ -95,71 +111,110 @@ export const carryPointHandlers: HttpHandler[] = [
     }
     return nearbyDrones({ ...ctx, body });
   }),
-  restHandler(host, CarryPointOps.getCarryPointList, signedIn((account, ctx) => {
-    return ok({ points: carryPointStore.list(ctx.params.key).map((p) => pointJson(p, account.userId)) });
-  })),
+  restHandler(
+    host,
+    CarryPointOps.getCarryPointList,
+    signedIn((account, ctx) => {
+      return ok({ points: carryPointStore.list(ctx.params.key).map((p) => pointJson(p, account.userId)) });
+    }),
+  ),
   restHandler(host, CarryPointOps.createCarryPoint, savePoints),
-  restHandler(host, CarryPointOps.deleteCarryPoint, signedIn((account, ctx) => {
-    const uuid = ctx.query.get('pointUuid') ?? '';
-    if (uuid === '') return lackArg('pointUuid');
-    const list = carryPointStore.list(ctx.params.key);
-    const point = list.find((p) => p.uuid === uuid);
-    if (!point) return notFound();
-    if (point.userId !== account.userId) return noPermission();
-    list.splice(list.indexOf(point), 1);
-    return ok(null);
-  })),
-  restHandler(host, CarryPointOps.setApplyEdit, signedIn((account, ctx) => {
-    const remoteNumber = ctx.params.remoteNumber;
-    if (!deviceStore.drones.some((d) => d.remoterNumber === remoteNumber)) return notFound();
-    const requestId = bodyOf(ctx).requestId;
-    if (typeof requestId !== 'string' || requestId === '') return lackArg('requestId');
-    carryPointStore.requests.set(requestId, { requestId, remoteNumber, userId: account.userId, polls: 0 });
-    return ok(null);
-  })),
-  restHandler(host, CarryPointOps.getApplyEdit, signedIn((account, ctx) => {
-    const request = carryPointStore.requests.get(ctx.query.get('requestId') ?? '');
-    if (!request || request.userId !== account.userId || request.remoteNumber !== ctx.params.remoteNumber) return notFound();
-    const accept = carryPointStore.poll(request);
-    return ok(accept === null ? null : { accept });
-  })),
-  restHandler(host, CarryPointOps.queryRemote, signedIn((account, ctx) => {
-    const remoteNumber = ctx.query.get('remoteNumber') ?? '';
-    const remoteId = ctx.query.get('remoteId') ?? '';
-    const drones = deviceStore
-      .dronesOf(account.userId)
-      .filter((d) => (!remoteNumber || d.remoterNumber === remoteNumber) && (!remoteId || String(d.id) === remoteId));
-    const size = Math.max(1, Number(ctx.query.get('pageSize')) || 10);
-    const records = drones.slice(0, size).map((d) => ({
-      activeTime: d.activeTime,
-      attributes: { remoteType: 'RC-S2', rtkDuration: '2027-06-30 23:59:59', id: d.id + 80000, deviceId: d.id },
-      authUsers: d.authUserIds.map((id) => {
-        const user = accountStore.accounts.find((a) => a.userId === id);
-        return { avatarUrl: user?.avatarUrl ?? null, id, mobile: user?.mobile ?? null, name: user?.name ?? null, owner: id === d.ownerId };
-      }),
-      createTime: d.activeTime,
-      deviceType: 'DRONE',
-      id: d.id,
-      manufactureTime: '2024-01-15 08:00:00',
-      name: d.name,
-      ownerId: d.ownerId,
-      ownerName: accountStore.accounts.find((a) => a.userId === d.ownerId)?.name ?? null,
-      ownerNowId: d.ownerId,
-      productNumber: d.remoterNumber,
-      serialNumber: d.serialNumber,
-      test: false,
-      updateTime: d.activeTime,
-    }));
-    return ok({ records, total: drones.length });
-  })),
+  restHandler(
+    host,
+    CarryPointOps.deleteCarryPoint,
+    signedIn((account, ctx) => {
+      const uuid = ctx.query.get('pointUuid') ?? '';
+      if (uuid === '') return lackArg('pointUuid');
+      const list = carryPointStore.list(ctx.params.key);
+      const point = list.find((p) => p.uuid === uuid);
+      if (!point) return notFound();
+      if (point.userId !== account.userId) return noPermission();
+      list.splice(list.indexOf(point), 1);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    CarryPointOps.setApplyEdit,
+    signedIn((account, ctx) => {
+      const remoteNumber = ctx.params.remoteNumber;
+      if (!deviceStore.drones.some((d) => d.remoterNumber === remoteNumber)) return notFound();
+      const requestId = bodyOf(ctx).requestId;
+      if (typeof requestId !== 'string' || requestId === '') return lackArg('requestId');
+      carryPointStore.requests.set(requestId, { requestId, remoteNumber, userId: account.userId, polls: 0 });
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    CarryPointOps.getApplyEdit,
+    signedIn((account, ctx) => {
+      const request = carryPointStore.requests.get(ctx.query.get('requestId') ?? '');
+      if (!request || request.userId !== account.userId || request.remoteNumber !== ctx.params.remoteNumber)
+        return notFound();
+      const accept = carryPointStore.poll(request);
+      return ok(accept === null ? null : { accept });
+    }),
+  ),
+  restHandler(
+    host,
+    CarryPointOps.queryRemote,
+    signedIn((account, ctx) => {
+      const remoteNumber = ctx.query.get('remoteNumber') ?? '';
+      const remoteId = ctx.query.get('remoteId') ?? '';
+      const drones = deviceStore
+        .dronesOf(account.userId)
+        .filter(
+          (d) =>
+            (!remoteNumber || d.remoterNumber === remoteNumber) && (!remoteId || String(d.id) === remoteId),
+        );
+      const size = Math.max(1, Number(ctx.query.get('pageSize')) || 10);
+      const records = drones.slice(0, size).map((d) => ({
+        activeTime: d.activeTime,
+        attributes: {
+          remoteType: 'RC-S2',
+          rtkDuration: '2027-06-30 23:59:59',
+          id: d.id + 80000,
+          deviceId: d.id,
+        },
+        authUsers: d.authUserIds.map((id) => {
+          const user = accountStore.accounts.find((a) => a.userId === id);
+          return {
+            avatarUrl: user?.avatarUrl ?? null,
+            id,
+            mobile: user?.mobile ?? null,
+            name: user?.name ?? null,
+            owner: id === d.ownerId,
+          };
+        }),
+        createTime: d.activeTime,
+        deviceType: 'DRONE',
+        id: d.id,
+        manufactureTime: '2024-01-15 08:00:00',
+        name: d.name,
+        ownerId: d.ownerId,
+        ownerName: accountStore.accounts.find((a) => a.userId === d.ownerId)?.name ?? null,
+        ownerNowId: d.ownerId,
+        productNumber: d.remoterNumber,
+        serialNumber: d.serialNumber,
+        test: false,
+        updateTime: d.activeTime,
+      }));
+      return ok({ records, total: drones.length });
+    }),
+  ),
   // A page without a carry-point key sends the empty text, which leaves the path ending in "/".
   http.all(`${host}/agri/lifting/point/`, ({ request }) => {
     const account = accountOf({ token: request.headers.get('authorization') });
     if (!isAccount(account)) return HttpResponse.json(account);
     return HttpResponse.json(request.method === 'GET' ? ok({ points: [] }) : noPermission());
   }),
-  restHandler(host, CarryPointOps.getUserName, signedIn((_account, ctx) => {
-    const user = accountStore.accounts.find((a) => String(a.userId) === ctx.params.userId);
-    return user ? ok({ name: user.name }) : notFound();
-  })),
+  restHandler(
+    host,
+    CarryPointOps.getUserName,
+    signedIn((_account, ctx) => {
+      const user = accountStore.accounts.find((a) => String(a.userId) === ctx.params.userId);
+      return user ? ok({ name: user.name }) : notFound();
+    }),
+  ),
 ];

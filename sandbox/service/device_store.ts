@@ -1,5 +1,12 @@
 /** The sandbox's devices, work records and export tasks, in memory; `reset` restores the seeded state. */
-import { seedDrones, seedFlights, seedTerminals, type SandboxDrone, type SandboxFlight, type SandboxTerminal } from './device_seed';
+import {
+  seedDrones,
+  seedFlights,
+  seedTerminals,
+  type SandboxDrone,
+  type SandboxFlight,
+  type SandboxTerminal,
+} from './device_seed';
 
 export interface SandboxExportTask {
   id: number;
@@ -43,7 +50,15 @@ function seedTasks(): SandboxExportTask[] {
         'https://service.sandbox.test/files/export/124/work_record.csv',
       ],
     },
-    { id: 125, userId: 10001, createTime: '2026-12-20 17:02:00', taskType: 'EXPORT_WORK_DRONE', taskStatus: 'FAILED', deviceNumber: '', exportUrls: [] },
+    {
+      id: 125,
+      userId: 10001,
+      createTime: '2026-12-20 17:02:00',
+      taskType: 'EXPORT_WORK_DRONE',
+      taskStatus: 'FAILED',
+      deviceNumber: '',
+      exportUrls: [],
+    },
   ];
 }
 
@@ -82,7 +97,10 @@ export class DeviceStore {
 
   /** The flights of the user's devices, newest first. */
   flightsOf(userId: number): SandboxFlight[] {
-    const devices = new Set([...this.dronesOf(userId).map((d) => d.productNumber), ...this.terminalsOf(userId).map((t) => t.deviceId)]);
+    const devices = new Set([
+      ...this.dronesOf(userId).map((d) => d.productNumber),
+      ...this.terminalsOf(userId).map((t) => t.deviceId),
+    ]);
     return this.flights.filter((f) => devices.has(f.deviceId)).sort((a, b) => b.startTime - a.startTime);
   }
 
@@ -97,8 +115,14 @@ export class DeviceStore {
       taskStatus: 'SUCCESS',
       deviceNumber,
       exportUrls: nav
-        ? [`https://service.sandbox.test/files/export/${id}/navdata_detail.csv`, `https://service.sandbox.test/files/export/${id}/work_record.csv`]
-        : [`https://service.sandbox.test/files/export/${id}/drone_work_1.csv`, `https://service.sandbox.test/files/export/${id}/drone_work_2.csv`],
+        ? [
+            `https://service.sandbox.test/files/export/${id}/navdata_detail.csv`,
+            `https://service.sandbox.test/files/export/${id}/work_record.csv`,
+          ]
+        : [
+            `https://service.sandbox.test/files/export/${id}/drone_work_1.csv`,
+            `https://service.sandbox.test/files/export/${id}/drone_work_2.csv`,
+          ],
     };
     this.tasks.unshift(task);
     return task;

@@ -49,7 +49,13 @@ function terminalItem(terminal: SandboxTerminal) {
 
 function authUser(userId: number, drone: SandboxDrone) {
   const account = accountStore.accounts.find((a) => a.userId === userId);
-  return { owner: drone.ownerId === userId, id: userId, name: account?.name ?? null, avatarUrl: account?.avatarUrl ?? null, mobile: account?.mobile ?? null };
+  return {
+    owner: drone.ownerId === userId,
+    id: userId,
+    name: account?.name ?? null,
+    avatarUrl: account?.avatarUrl ?? null,
+    mobile: account?.mobile ?? null,
+  };
 }
 
 function droneDetail(drone: SandboxDrone) {
@@ -101,7 +107,9 @@ function droneDetail(drone: SandboxDrone) {
 
 function inPeriod(flight: SandboxFlight, workTime: string | null): boolean {
   if (!workTime) return true;
-  const [start, end] = workTime.split(',').map((t) => new Date(`${t.trim().replace(' ', 'T')}+08:00`).getTime());
+  const [start, end] = workTime
+    .split(',')
+    .map((t) => new Date(`${t.trim().replace(' ', 'T')}+08:00`).getTime());
   if (Number.isNaN(start) || Number.isNaN(end)) return true;
   return flight.startTime >= start && flight.startTime <= end;
 }
@@ -137,161 +145,247 @@ function ownDrone(key: string, userId: number): SandboxDrone | Record<string, un
   if (!drone) return notFound();
   return drone.ownerId === userId ? drone : noPermission();
 }
-const isDrone = (value: SandboxDrone | Record<string, unknown>): value is SandboxDrone => 'remoterNumber' in value;
+const isDrone = (value: SandboxDrone | Record<string, unknown>): value is SandboxDrone =>
+  'remoterNumber' in value;
 
 export const deviceHandlers: HttpHandler[] = [
-  restHandler(host, DeviceOps.getDeviceList, signedIn((account, ctx) => {
-    const type = ctx.query.get('deviceType') ?? '';
-    const drones = type === '' || type === 'DRONE' ? deviceStore.dronesOf(account.userId).map((d) => droneItem(d, account.userId)) : [];
-    const terminals = type === '' || type === 'NAVIGATION' ? deviceStore.terminalsOf(account.userId).map(terminalItem) : [];
-    const records = [...drones, ...terminals];
-    return ok(page(records, ctx.query.get('pageNum'), ctx.query.get('pageSize')));
-  })),
-  restHandler(host, DeviceOps.getDroneList, signedIn((account, ctx) => {
-    const own = ctx.query.get('owner') === 'true';
-    const drones = deviceStore.dronesOf(account.userId).filter((d) => !own || d.ownerId === account.userId);
-    const records = drones.map((d) => ({
-      active: true,
-      droneType: d.droneType,
-      id: d.id,
-      imageUrl: d.imageUrl,
-      status: d.status,
-      owner: d.ownerId === account.userId,
-      insuranceDuration: d.insuranceDuration,
-      name: d.name,
-      productNumber: d.productNumber,
-      thirdInsuranceDuration: d.insuranceDuration ? `2026-04-01 00:00:00,${d.insuranceDuration}` : null,
-    }));
-    return ok(page(records, ctx.query.get('pageNum'), ctx.query.get('pageSize')));
-  })),
-  restHandler(host, DeviceOps.getDroneDetail, signedIn((account, ctx) => {
-    const drone = deviceStore.drone(ctx.query.get('droneId') || ctx.query.get('droneNumber'));
-    if (!drone || !drone.authUserIds.includes(account.userId)) return notFound();
-    return ok(droneDetail(drone));
-  })),
-  restHandler(host, DeviceOps.droneNameModify, signedIn((account, ctx) => {
-    const drone = ownDrone(ctx.params.droneId, account.userId);
-    if (!isDrone(drone)) return drone;
-    const body = bodyOf(ctx);
-    if (typeof body.droneName === 'string') {
-      if (body.droneName.trim() === '') return fail('500', 'The name must not be empty', 'lackRequestArg');
-      drone.name = body.droneName;
-    }
-    if (typeof body.company === 'string') drone.company = body.company;
-    return ok(null);
-  })),
-  // Before "{droneId}/{userId}", which would also match "{droneId}/transfer".
-  restHandler(host, DeviceOps.transDrone, signedIn((account, ctx) => {
-    const drone = ownDrone(ctx.params.droneId, account.userId);
-    if (!isDrone(drone)) return drone;
-    const body = bodyOf(ctx);
-    if (body.code !== SANDBOX_VERIFICATION_CODE) return fail('500', 'Wrong verification code', 'wrongVerifyCode');
-    const target = accountStore.accounts.find((a) => String(a.userId) === body.targetUserId);
-    if (!target) return fail('500', 'User does not exist', 'userNotExist');
-    drone.ownerId = target.userId;
-    drone.authUserIds = [target.userId];
-    return ok(null);
-  })),
-  restHandler(host, DeviceOps.opAutDrone, signedIn((account, ctx) => {
-    const drone = ownDrone(ctx.params.droneId, account.userId);
-    if (!isDrone(drone)) return drone;
-    const userId = Number(ctx.params.userId);
-    if (!accountStore.accounts.some((a) => a.userId === userId)) return fail('500', 'User does not exist', 'userNotExist');
-    if (drone.authUserIds.includes(userId)) return fail('500', 'The user is already authorised', 'alreadyAuthorized');
-    drone.authUserIds.push(userId);
-    return ok(null);
-  })),
-  restHandler(host, DeviceOps.opAutDroneCancel, signedIn((account, ctx) => {
-    const drone = ownDrone(ctx.params.droneId, account.userId);
-    if (!isDrone(drone)) return drone;
-    const userId = Number(ctx.params.userId);
-    if (userId === drone.ownerId) return noPermission();
-    drone.authUserIds = drone.authUserIds.filter((id) => id !== userId);
-    return ok(null);
-  })),
-  restHandler(host, DeviceOps.getNavDetail, signedIn((account, ctx) => {
-    const terminal = deviceStore.terminal(ctx.query.get('deviceId'));
-    if (!terminal) return notFound();
-    return ok({
-      id: terminal.id,
-      clientId: terminal.clientId,
-      deviceId: terminal.deviceId,
-      factoryCode: terminal.great === 'QX' ? 'F-QX-01' : 'F-OT-09',
-      ownerName: terminal.ownerName,
-      ownerPhone: terminal.ownerPhone,
-      imageUrl: 'https://service.sandbox.test/files/terminals/nav.png',
-      status: 'online',
-      installMan: 'Li Qiang',
-      installPhone: '13900139000',
-      installDate: '2025-03-08',
-      great: terminal.great,
-      synchronous: 1,
-      added: terminal.boundUserIds.includes(account.userId),
-      workReport: { workArea: terminal.workArea, workDistance: terminal.workDistance },
-    });
-  })),
-  restHandler(host, DeviceOps.addNav, signedIn((account, ctx) => {
-    const terminal = deviceStore.terminal(typeof bodyOf(ctx).deviceId === 'string' ? (bodyOf(ctx).deviceId as string) : null);
-    if (!terminal) return notFound();
-    if (terminal.great !== 'QX') return fail('500', 'This terminal cannot be bound', 'deviceNotSupport');
-    if (terminal.boundUserIds.includes(account.userId)) return fail('500', 'The terminal is already bound', 'deviceAlreadyBind');
-    terminal.boundUserIds.push(account.userId);
-    return ok(null);
-  })),
-  restHandler(host, DeviceOps.removeNavDevice, signedIn((account, ctx) => {
-    const terminal = deviceStore.terminal(ctx.params.deviceId);
-    if (!terminal || !terminal.boundUserIds.includes(account.userId)) return notFound();
-    terminal.boundUserIds = terminal.boundUserIds.filter((id) => id !== account.userId);
-    return ok(null);
-  })),
-  restHandler(host, DeviceOps.deviceWorkRecord, signedIn((account, ctx) => {
-    const q = (key: string) => ctx.query.get(key) ?? '';
-    const search = q('searchParam').toLowerCase();
-    const flights = deviceStore
-      .flightsOf(account.userId)
-      .filter((f) => !q('deviceType') || f.deviceType === q('deviceType'))
-      .filter((f) => !q('deviceId') || f.deviceId === q('deviceId'))
-      .filter((f) => !q('regionCode') || f.regionCode === q('regionCode'))
-      .filter((f) => !q('workType') || f.workType === q('workType'))
-      .filter((f) => !q('flyType') || f.flyType === q('flyType'))
-      .filter((f) => q('zeroWorkArea') === 'true' || f.workArea > 0)
-      .filter((f) => !search || f.plotName.toLowerCase().includes(search) || f.deviceId.toLowerCase().includes(search))
-      .filter((f) => inPeriod(f, q('workTime')));
-    return ok(page(flights.map(workRecordItem), ctx.query.get('pageNum'), ctx.query.get('pageSize')));
-  })),
-  restHandler(host, DeviceOps.deviceWorkExport, signedIn((account, ctx) => {
-    const body = bodyOf(ctx);
-    if (body.deviceType !== 'DRONE' && body.deviceType !== 'NAVIGATION') return fail('500', 'Unknown device type', 'wrongRequestArg');
-    if (typeof body.workTime !== 'string' || !body.workTime.includes(',')) return fail('500', 'Choose a period', 'lackRequestArg');
-    deviceStore.addTask(account.userId, body.deviceType, typeof body.deviceNumber === 'string' ? body.deviceNumber : '', Date.now());
-    return ok(null);
-  })),
-  restHandler(host, DeviceOps.deviceWorkDownload, signedIn((account, ctx) => {
-    const type = ctx.query.get('type');
-    const deviceNum = ctx.query.get('deviceNum') ?? '';
-    const tasks = deviceStore.tasks
-      .filter((t) => t.userId === account.userId && (!type || t.taskType === type) && (!deviceNum || t.deviceNumber === deviceNum))
-      .map((t) => ({
-        id: t.id,
-        userId: t.userId,
-        createTime: t.createTime,
-        updateTime: t.createTime,
-        taskType: t.taskType,
-        taskStatus: t.taskStatus,
-        taskProgressDesc: t.taskStatus === 'SUCCESS' ? JSON.stringify({ exportUrl: t.exportUrls.join(',') }) : JSON.stringify({ error: 'export failed' }),
-        repeatCount: 0,
-        type: null,
-        name: null,
-        url: null,
+  restHandler(
+    host,
+    DeviceOps.getDeviceList,
+    signedIn((account, ctx) => {
+      const type = ctx.query.get('deviceType') ?? '';
+      const drones =
+        type === '' || type === 'DRONE'
+          ? deviceStore.dronesOf(account.userId).map((d) => droneItem(d, account.userId))
+          : [];
+      const terminals =
+        type === '' || type === 'NAVIGATION' ? deviceStore.terminalsOf(account.userId).map(terminalItem) : [];
+      const records = [...drones, ...terminals];
+      return ok(page(records, ctx.query.get('pageNum'), ctx.query.get('pageSize')));
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.getDroneList,
+    signedIn((account, ctx) => {
+      const own = ctx.query.get('owner') === 'true';
+      const drones = deviceStore.dronesOf(account.userId).filter((d) => !own || d.ownerId === account.userId);
+      const records = drones.map((d) => ({
+        active: true,
+        droneType: d.droneType,
+        id: d.id,
+        imageUrl: d.imageUrl,
+        status: d.status,
+        owner: d.ownerId === account.userId,
+        insuranceDuration: d.insuranceDuration,
+        name: d.name,
+        productNumber: d.productNumber,
+        thirdInsuranceDuration: d.insuranceDuration ? `2026-04-01 00:00:00,${d.insuranceDuration}` : null,
       }));
-    return ok(page(tasks, ctx.query.get('pageNum'), ctx.query.get('pageSize')));
-  })),
-  restHandler(host, DeviceOps.deviceWorkDelete, signedIn((account, ctx) => {
-    if (ctx.query.get('confirm') !== 'true') return fail('500', 'Deletion not confirmed', 'lackRequestArg');
-    const ids = new Set((ctx.query.get('taskIds') ?? '').split(',').filter((id) => id !== ''));
-    if (ids.size === 0) return fail('500', 'No task chosen', 'lackRequestArg');
-    deviceStore.tasks = deviceStore.tasks.filter((t) => t.userId !== account.userId || !ids.has(String(t.id)));
-    return ok(null);
-  })),
+      return ok(page(records, ctx.query.get('pageNum'), ctx.query.get('pageSize')));
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.getDroneDetail,
+    signedIn((account, ctx) => {
+      const drone = deviceStore.drone(ctx.query.get('droneId') || ctx.query.get('droneNumber'));
+      if (!drone || !drone.authUserIds.includes(account.userId)) return notFound();
+      return ok(droneDetail(drone));
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.droneNameModify,
+    signedIn((account, ctx) => {
+      const drone = ownDrone(ctx.params.droneId, account.userId);
+      if (!isDrone(drone)) return drone;
+      const body = bodyOf(ctx);
+      if (typeof body.droneName === 'string') {
+        if (body.droneName.trim() === '') return fail('500', 'The name must not be empty', 'lackRequestArg');
+        drone.name = body.droneName;
+      }
+      if (typeof body.company === 'string') drone.company = body.company;
+      return ok(null);
+    }),
+  ),
+  // Before "{droneId}/{userId}", which would also match "{droneId}/transfer".
+  restHandler(
+    host,
+    DeviceOps.transDrone,
+    signedIn((account, ctx) => {
+      const drone = ownDrone(ctx.params.droneId, account.userId);
+      if (!isDrone(drone)) return drone;
+      const body = bodyOf(ctx);
+      if (body.code !== SANDBOX_VERIFICATION_CODE)
+        return fail('500', 'Wrong verification code', 'wrongVerifyCode');
+      const target = accountStore.accounts.find((a) => String(a.userId) === body.targetUserId);
+      if (!target) return fail('500', 'User does not exist', 'userNotExist');
+      drone.ownerId = target.userId;
+      drone.authUserIds = [target.userId];
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.opAutDrone,
+    signedIn((account, ctx) => {
+      const drone = ownDrone(ctx.params.droneId, account.userId);
+      if (!isDrone(drone)) return drone;
+      const userId = Number(ctx.params.userId);
+      if (!accountStore.accounts.some((a) => a.userId === userId))
+        return fail('500', 'User does not exist', 'userNotExist');
+      if (drone.authUserIds.includes(userId))
+        return fail('500', 'The user is already authorised', 'alreadyAuthorized');
+      drone.authUserIds.push(userId);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.opAutDroneCancel,
+    signedIn((account, ctx) => {
+      const drone = ownDrone(ctx.params.droneId, account.userId);
+      if (!isDrone(drone)) return drone;
+      const userId = Number(ctx.params.userId);
+      if (userId === drone.ownerId) return noPermission();
+      drone.authUserIds = drone.authUserIds.filter((id) => id !== userId);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.getNavDetail,
+    signedIn((account, ctx) => {
+      const terminal = deviceStore.terminal(ctx.query.get('deviceId'));
+      if (!terminal) return notFound();
+      return ok({
+        id: terminal.id,
+        clientId: terminal.clientId,
+        deviceId: terminal.deviceId,
+        factoryCode: terminal.great === 'QX' ? 'F-QX-01' : 'F-OT-09',
+        ownerName: terminal.ownerName,
+        ownerPhone: terminal.ownerPhone,
+        imageUrl: 'https://service.sandbox.test/files/terminals/nav.png',
+        status: 'online',
+        installMan: 'Li Qiang',
+        installPhone: '13900139000',
+        installDate: '2025-03-08',
+        great: terminal.great,
+        synchronous: 1,
+        added: terminal.boundUserIds.includes(account.userId),
+        workReport: { workArea: terminal.workArea, workDistance: terminal.workDistance },
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.addNav,
+    signedIn((account, ctx) => {
+      const terminal = deviceStore.terminal(
+        typeof bodyOf(ctx).deviceId === 'string' ? (bodyOf(ctx).deviceId as string) : null,
+      );
+      if (!terminal) return notFound();
+      if (terminal.great !== 'QX') return fail('500', 'This terminal cannot be bound', 'deviceNotSupport');
+      if (terminal.boundUserIds.includes(account.userId))
+        return fail('500', 'The terminal is already bound', 'deviceAlreadyBind');
+      terminal.boundUserIds.push(account.userId);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.removeNavDevice,
+    signedIn((account, ctx) => {
+      const terminal = deviceStore.terminal(ctx.params.deviceId);
+      if (!terminal || !terminal.boundUserIds.includes(account.userId)) return notFound();
+      terminal.boundUserIds = terminal.boundUserIds.filter((id) => id !== account.userId);
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.deviceWorkRecord,
+    signedIn((account, ctx) => {
+      const q = (key: string) => ctx.query.get(key) ?? '';
+      const search = q('searchParam').toLowerCase();
+      const flights = deviceStore
+        .flightsOf(account.userId)
+        .filter((f) => !q('deviceType') || f.deviceType === q('deviceType'))
+        .filter((f) => !q('deviceId') || f.deviceId === q('deviceId'))
+        .filter((f) => !q('regionCode') || f.regionCode === q('regionCode'))
+        .filter((f) => !q('workType') || f.workType === q('workType'))
+        .filter((f) => !q('flyType') || f.flyType === q('flyType'))
+        .filter((f) => q('zeroWorkArea') === 'true' || f.workArea > 0)
+        .filter(
+          (f) =>
+            !search || f.plotName.toLowerCase().includes(search) || f.deviceId.toLowerCase().includes(search),
+        )
+        .filter((f) => inPeriod(f, q('workTime')));
+      return ok(page(flights.map(workRecordItem), ctx.query.get('pageNum'), ctx.query.get('pageSize')));
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.deviceWorkExport,
+    signedIn((account, ctx) => {
+      const body = bodyOf(ctx);
+      if (body.deviceType !== 'DRONE' && body.deviceType !== 'NAVIGATION')
+        return fail('500', 'Unknown device type', 'wrongRequestArg');
+      if (typeof body.workTime !== 'string' || !body.workTime.includes(','))
+        return fail('500', 'Choose a period', 'lackRequestArg');
+      deviceStore.addTask(
+        account.userId,
+        body.deviceType,
+        typeof body.deviceNumber === 'string' ? body.deviceNumber : '',
+        Date.now(),
+      );
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.deviceWorkDownload,
+    signedIn((account, ctx) => {
+      const type = ctx.query.get('type');
+      const deviceNum = ctx.query.get('deviceNum') ?? '';
+      const tasks = deviceStore.tasks
+        .filter(
+          (t) =>
+            t.userId === account.userId &&
+            (!type || t.taskType === type) &&
+            (!deviceNum || t.deviceNumber === deviceNum),
+        )
+        .map((t) => ({
+          id: t.id,
+          userId: t.userId,
+          createTime: t.createTime,
+          updateTime: t.createTime,
+          taskType: t.taskType,
+          taskStatus: t.taskStatus,
+          taskProgressDesc:
+            t.taskStatus === 'SUCCESS'
+              ? JSON.stringify({ exportUrl: t.exportUrls.join(',') })
+              : JSON.stringify({ error: 'export failed' }),
+          repeatCount: 0,
+          type: null,
+          name: null,
+          url: null,
+        }));
+      return ok(page(tasks, ctx.query.get('pageNum'), ctx.query.get('pageSize')));
+    }),
+  ),
+  restHandler(
+    host,
+    DeviceOps.deviceWorkDelete,
+    signedIn((account, ctx) => {
+      if (ctx.query.get('confirm') !== 'true') return fail('500', 'Deletion not confirmed', 'lackRequestArg');
+      const ids = new Set((ctx.query.get('taskIds') ?? '').split(',').filter((id) => id !== ''));
+      if (ids.size === 0) return fail('500', 'No task chosen', 'lackRequestArg');
+      deviceStore.tasks = deviceStore.tasks.filter(
+        (t) => t.userId !== account.userId || !ids.has(String(t.id)),
+      );
+      return ok(null);
+    }),
+  ),
 ];
-

@@ -11,13 +11,16 @@ import { tracePoints } from './trace_points';
 
 const host = SANDBOX_HOSTS.service;
 const round = (value: number) => Math.round(value * 100) / 100;
-const sum = (flights: SandboxFlight[], pick: (f: SandboxFlight) => number) => round(flights.reduce((total, f) => total + pick(f), 0));
+const sum = (flights: SandboxFlight[], pick: (f: SandboxFlight) => number) =>
+  round(flights.reduce((total, f) => total + pick(f), 0));
 const duration = (f: SandboxFlight) => f.stopTime - f.startTime;
 const dayOf = (f: SandboxFlight) => chinaTime(f.startTime).slice(0, 10);
 
 function period(workTime: string | null): [number, number] | null {
   if (!workTime) return null;
-  const [start, end] = workTime.split(',').map((t) => new Date(`${t.trim().replace(' ', 'T')}+08:00`).getTime());
+  const [start, end] = workTime
+    .split(',')
+    .map((t) => new Date(`${t.trim().replace(' ', 'T')}+08:00`).getTime());
   return Number.isNaN(start) || Number.isNaN(end) ? null : [start, end];
 }
 
@@ -28,8 +31,14 @@ function dayReport(date: string, flights: SandboxFlight[]) {
     date,
     drone: {
       deviceType: 'DRONE',
-      sowDosage: sum(drones.filter((f) => f.workType === 'Sow'), (f) => f.dosage * f.workArea),
-      sprayDosage: sum(drones.filter((f) => f.workType === 'Spray'), (f) => f.dosage * f.workArea),
+      sowDosage: sum(
+        drones.filter((f) => f.workType === 'Sow'),
+        (f) => f.dosage * f.workArea,
+      ),
+      sprayDosage: sum(
+        drones.filter((f) => f.workType === 'Spray'),
+        (f) => f.dosage * f.workArea,
+      ),
       workArea: sum(drones, (f) => f.workArea),
       workDuration: sum(drones, duration),
       workTime: date,
@@ -129,43 +138,95 @@ const flightOf = (userId: number, id: string | null, deviceType: SandboxFlight['
 
 // The fixed paths come before "/agri/flightRecord/{id}", which would also match them.
 export const jobHandlers: HttpHandler[] = [
-  restHandler(host, JobOps.flightRecordInfo, signedIn((account) => {
-    const flights = deviceStore.flightsOf(account.userId).filter((f) => f.deviceType === 'DRONE');
-    return ok({ flyCount: flights.length, totalFlyTime: sum(flights, duration), workArea: sum(flights, (f) => f.workArea) });
-  })),
-  restHandler(host, JobOps.traceList, signedIn((account, ctx) => {
-    const flight = flightOf(account.userId, ctx.query.get('flightRecordId'), 'DRONE');
-    return ok(flight ? tracePoints(flight) : []);
-  })),
-  restHandler(host, JobOps.workReport, signedIn((account, ctx) => {
-    const range = period(ctx.query.get('workTime'));
-    const flights = deviceStore.flightsOf(account.userId).filter((f) => !range || (f.startTime >= range[0] && f.startTime <= range[1]));
-    const days = [...new Set(flights.map(dayOf))].sort();
-    return ok(days.map((day) => dayReport(day, flights.filter((f) => dayOf(f) === day))));
-  })),
-  restHandler(host, JobOps.getFlightDetail, signedIn((account, ctx) => {
-    const flight = flightOf(account.userId, ctx.params.id, 'DRONE');
-    return flight ? ok(flightDetail(flight)) : notFound();
-  })),
-  restHandler(host, JobOps.getNavTrace, signedIn((account, ctx) => {
-    const flight = flightOf(account.userId, ctx.query.get('navId'), 'NAVIGATION');
-    return ok(flight ? tracePoints(flight) : []);
-  })),
-  restHandler(host, JobOps.flightRecordReport, signedIn((account, ctx) => {
-    const drone = deviceStore.drone(ctx.query.get('droneId'));
-    if (!drone || !drone.authUserIds.includes(account.userId)) return notFound();
-    const flights = deviceStore.flights.filter((f) => f.deviceId === drone.productNumber);
-    return ok({
-      droneCount: 1,
-      totalArea: sum(flights, (f) => f.workArea),
-      totalFlySortie: flights.length,
-      totalFlyTime: sum(flights, duration),
-      totalSowDosage: sum(flights.filter((f) => f.workType === 'Sow'), (f) => f.dosage * f.workArea),
-      totalSprayDosage: sum(flights.filter((f) => f.workType === 'Spray'), (f) => f.dosage * f.workArea),
-    });
-  })),
-  restHandler(host, JobOps.getDailyWar, signedIn((account, ctx) => {
-    const day = ctx.query.get('dateTime');
-    return ok(deviceStore.flightsOf(account.userId).filter((f) => f.deviceType === 'DRONE' && dayOf(f) === day).map(dailyWar));
-  })),
+  restHandler(
+    host,
+    JobOps.flightRecordInfo,
+    signedIn((account) => {
+      const flights = deviceStore.flightsOf(account.userId).filter((f) => f.deviceType === 'DRONE');
+      return ok({
+        flyCount: flights.length,
+        totalFlyTime: sum(flights, duration),
+        workArea: sum(flights, (f) => f.workArea),
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    JobOps.traceList,
+    signedIn((account, ctx) => {
+      const flight = flightOf(account.userId, ctx.query.get('flightRecordId'), 'DRONE');
+      return ok(flight ? tracePoints(flight) : []);
+    }),
+  ),
+  restHandler(
+    host,
+    JobOps.workReport,
+    signedIn((account, ctx) => {
+      const range = period(ctx.query.get('workTime'));
+      const flights = deviceStore
+        .flightsOf(account.userId)
+        .filter((f) => !range || (f.startTime >= range[0] && f.startTime <= range[1]));
+      const days = [...new Set(flights.map(dayOf))].sort();
+      return ok(
+        days.map((day) =>
+          dayReport(
+            day,
+            flights.filter((f) => dayOf(f) === day),
+          ),
+        ),
+      );
+    }),
+  ),
+  restHandler(
+    host,
+    JobOps.getFlightDetail,
+    signedIn((account, ctx) => {
+      const flight = flightOf(account.userId, ctx.params.id, 'DRONE');
+      return flight ? ok(flightDetail(flight)) : notFound();
+    }),
+  ),
+  restHandler(
+    host,
+    JobOps.getNavTrace,
+    signedIn((account, ctx) => {
+      const flight = flightOf(account.userId, ctx.query.get('navId'), 'NAVIGATION');
+      return ok(flight ? tracePoints(flight) : []);
+    }),
+  ),
+  restHandler(
+    host,
+    JobOps.flightRecordReport,
+    signedIn((account, ctx) => {
+      const drone = deviceStore.drone(ctx.query.get('droneId'));
+      if (!drone || !drone.authUserIds.includes(account.userId)) return notFound();
+      const flights = deviceStore.flights.filter((f) => f.deviceId === drone.productNumber);
+      return ok({
+        droneCount: 1,
+        totalArea: sum(flights, (f) => f.workArea),
+        totalFlySortie: flights.length,
+        totalFlyTime: sum(flights, duration),
+        totalSowDosage: sum(
+          flights.filter((f) => f.workType === 'Sow'),
+          (f) => f.dosage * f.workArea,
+        ),
+        totalSprayDosage: sum(
+          flights.filter((f) => f.workType === 'Spray'),
+          (f) => f.dosage * f.workArea,
+        ),
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    JobOps.getDailyWar,
+    signedIn((account, ctx) => {
+      const day = ctx.query.get('dateTime');
+      return ok(
+        deviceStore
+          .flightsOf(account.userId)
+          .filter((f) => f.deviceType === 'DRONE' && dayOf(f) === day)
+          .map(dailyWar),
+      );
+    }),
+  ),
 ];

@@ -30,7 +30,9 @@ export interface SandboxFlyZone {
 }
 
 function seedNotices(): SandboxNotice[] {
-  const notice = (n: Partial<SandboxNotice> & Pick<SandboxNotice, 'id' | 'title' | 'content' | 'sceneType'>): SandboxNotice => ({
+  const notice = (
+    n: Partial<SandboxNotice> & Pick<SandboxNotice, 'id' | 'title' | 'content' | 'sceneType'>,
+  ): SandboxNotice => ({
     userId: 10001,
     system: false,
     group: null,
@@ -47,7 +49,10 @@ function seedNotices(): SandboxNotice[] {
       group: 'DEVICE',
       sceneType: 'DRONE_AUTHORIZE',
       title: { zh: '无人机授权', en: 'Drone authorised' },
-      content: { zh: 'Harvest Hawk 1 已授权给 Alex Miller', en: 'Harvest Hawk 1 was authorised to Alex Miller' },
+      content: {
+        zh: 'Harvest Hawk 1 已授权给 Alex Miller',
+        en: 'Harvest Hawk 1 was authorised to Alex Miller',
+      },
       targetEntityId: 'RC2024A0017',
     }),
     notice({
@@ -55,7 +60,10 @@ function seedNotices(): SandboxNotice[] {
       group: 'PLOT',
       sceneType: 'PLOT_SHARE',
       title: { zh: '地块分享', en: 'Plot shared' },
-      content: { zh: 'Alex Miller 向你分享了地块 North Field 3', en: 'Alex Miller shared the plot North Field 3 with you' },
+      content: {
+        zh: 'Alex Miller 向你分享了地块 North Field 3',
+        en: 'Alex Miller shared the plot North Field 3 with you',
+      },
       targetEntityId: 3001,
       readed: true,
       createTime: '2026-12-18 18:20:00',
@@ -66,7 +74,10 @@ function seedNotices(): SandboxNotice[] {
       sceneType: 'REPAIR_QUOTE',
       messageType: 'NOTICE',
       title: { zh: '维修报价确认', en: 'Confirm the repair quote' },
-      content: { zh: '维修单 R20261219001 的报价为 860 元', en: 'The quote of repair order R20261219001 is 860 yuan' },
+      content: {
+        zh: '维修单 R20261219001 的报价为 860 元',
+        en: 'The quote of repair order R20261219001 is 860 yuan',
+      },
       targetEntityId: 'R20261219001',
     }),
     notice({
@@ -75,7 +86,10 @@ function seedNotices(): SandboxNotice[] {
       sceneType: 'TEAM_INVITE',
       messageType: 'NOTICE',
       title: { zh: '团队邀请', en: 'Team invitation' },
-      content: { zh: 'Alex Miller 邀请你加入 Prairie Crew', en: 'Alex Miller invited you to join Prairie Crew' },
+      content: {
+        zh: 'Alex Miller 邀请你加入 Prairie Crew',
+        en: 'Alex Miller invited you to join Prairie Crew',
+      },
       targetEntityId: 42,
     }),
     notice({
@@ -93,7 +107,10 @@ function seedNotices(): SandboxNotice[] {
       system: true,
       sceneType: 'ANNOUNCEMENT',
       title: { zh: '系统升级通知', en: 'Service upgrade' },
-      content: { zh: '12月28日 02:00-04:00 系统升级', en: 'The service is upgraded on 28 December from 02:00 to 04:00' },
+      content: {
+        zh: '12月28日 02:00-04:00 系统升级',
+        en: 'The service is upgraded on 28 December from 02:00 to 04:00',
+      },
       createTime: '2026-12-19 08:00:00',
     }),
     notice({
@@ -177,7 +194,9 @@ export class NoticeStore {
   }
 
   noticesOf(userId: number): SandboxNotice[] {
-    return this.notices.filter((n) => n.userId === userId).sort((a, b) => b.createTime.localeCompare(a.createTime));
+    return this.notices
+      .filter((n) => n.userId === userId)
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
   }
 
   flyZonesOf(userId: number): SandboxFlyZone[] {

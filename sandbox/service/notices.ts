@@ -47,69 +47,117 @@ function zoneJson(zone: SandboxFlyZone) {
   };
 }
 
-const flag = (value: string | null): boolean | null => (value === 'true' ? true : value === 'false' ? false : null);
+const flag = (value: string | null): boolean | null =>
+  value === 'true' ? true : value === 'false' ? false : null;
 
 export const noticeHandlers: HttpHandler[] = [
-  restHandler(host, NoticeOps.unReadCount, signedIn((account) => {
-    const unread = noticeStore.noticesOf(account.userId).filter((n) => !n.readed);
-    const remind = unread.filter((n) => !n.system).length;
-    return ok({ count: unread.length, remind, announcement: unread.length - remind });
-  })),
-  restHandler(host, NoticeOps.alert, signedIn((account) => {
-    const uninsured = deviceStore.drones.some((d) => d.ownerId === account.userId && d.insuranceDuration === null);
-    return ok(uninsured ? [{ alertType: 'LackInsurance' }] : []);
-  })),
-  restHandler(host, NoticeOps.markAllRead, signedIn((account, ctx) => {
-    const system = flag(ctx.query.get('systemMessage'));
-    if (system === null) return fail('500', 'Missing systemMessage', 'lackRequestArg');
-    for (const notice of noticeStore.noticesOf(account.userId)) if (notice.system === system) notice.readed = true;
-    return ok(null);
-  })),
-  restHandler(host, NoticeOps.queryMessage, signedIn((account, ctx) => {
-    const remind = flag(ctx.query.get('remind'));
-    const group = ctx.query.get('sceneTypeGroup');
-    const notices = noticeStore
-      .noticesOf(account.userId)
-      .filter((n) => remind === null || n.system === !remind)
-      .filter((n) => !group || n.group === group);
-    const size = Math.max(1, Number(ctx.query.get('pageSize')) || 15);
-    const index = Math.max(1, Number(ctx.query.get('pageNum')) || 1);
-    const lang = ctx.query.get('lang') ?? '';
-    return ok({ records: notices.slice((index - 1) * size, index * size).map((n) => noticeJson(n, lang)), total: notices.length });
-  })),
-  restHandler(host, NoticeOps.markRead, signedIn((account, ctx) => {
-    const notice = noticeStore.noticesOf(account.userId).find((n) => String(n.id) === ctx.params.id);
-    if (!notice) return notFound();
-    notice.readed = true;
-    return ok(null);
-  })),
-  restHandler(host, NoticeOps.messageConfirm, signedIn((account, ctx) => {
-    const notice = noticeStore.noticesOf(account.userId).find((n) => String(n.id) === ctx.params.id);
-    if (!notice) return notFound();
-    const accept = flag(ctx.query.get('accept'));
-    if (accept === null) return fail('500', 'Missing accept', 'lackRequestArg');
-    if (notice.messageType === 'NOTICE_CANCEL') return fail('500', 'The notice was withdrawn', 'messageCanceled');
-    if (notice.messageType !== 'NOTICE' || notice.confirm !== null) return fail('500', 'The notice was already answered', 'messageAlreadyHandled');
-    notice.confirm = accept;
-    notice.readed = true;
-    return ok(null);
-  })),
-  restHandler(host, NoticeOps.flyZoneList, signedIn((account, ctx) => {
-    const zones = noticeStore.flyZonesOf(account.userId);
-    const size = Math.max(1, Number(ctx.query.get('pageSize')) || 15);
-    const index = Math.max(1, Number(ctx.query.get('pageNum')) || 1);
-    return ok({ records: zones.slice((index - 1) * size, index * size).map(zoneJson), total: zones.length });
-  })),
-  restHandler(host, NoticeOps.flyZoneDetail, signedIn((account, ctx) => {
-    const zone = noticeStore.flyZonesOf(account.userId).find((z) => String(z.flyZoneId) === ctx.params.id);
-    return zone ? ok(zoneJson(zone)) : notFound();
-  })),
-  restHandler(host, NoticeOps.flyZoneDelete, signedIn((account, ctx) => {
-    const ids = new Set((ctx.query.get('flyZoneIds') ?? '').split(',').filter((id) => id !== ''));
-    const zones = noticeStore.flyZonesOf(account.userId).filter((z) => ids.has(String(z.flyZoneId)));
-    if (zones.length === 0) return notFound();
-    if (zones.some((z) => z.type.startsWith('PROVINCE_'))) return noPermission();
-    noticeStore.flyZones = noticeStore.flyZones.filter((z) => !zones.includes(z));
-    return ok(null);
-  })),
+  restHandler(
+    host,
+    NoticeOps.unReadCount,
+    signedIn((account) => {
+      const unread = noticeStore.noticesOf(account.userId).filter((n) => !n.readed);
+      const remind = unread.filter((n) => !n.system).length;
+      return ok({ count: unread.length, remind, announcement: unread.length - remind });
+    }),
+  ),
+  restHandler(
+    host,
+    NoticeOps.alert,
+    signedIn((account) => {
+      const uninsured = deviceStore.drones.some(
+        (d) => d.ownerId === account.userId && d.insuranceDuration === null,
+      );
+      return ok(uninsured ? [{ alertType: 'LackInsurance' }] : []);
+    }),
+  ),
+  restHandler(
+    host,
+    NoticeOps.markAllRead,
+    signedIn((account, ctx) => {
+      const system = flag(ctx.query.get('systemMessage'));
+      if (system === null) return fail('500', 'Missing systemMessage', 'lackRequestArg');
+      for (const notice of noticeStore.noticesOf(account.userId))
+        if (notice.system === system) notice.readed = true;
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    NoticeOps.queryMessage,
+    signedIn((account, ctx) => {
+      const remind = flag(ctx.query.get('remind'));
+      const group = ctx.query.get('sceneTypeGroup');
+      const notices = noticeStore
+        .noticesOf(account.userId)
+        .filter((n) => remind === null || n.system === !remind)
+        .filter((n) => !group || n.group === group);
+      const size = Math.max(1, Number(ctx.query.get('pageSize')) || 15);
+      const index = Math.max(1, Number(ctx.query.get('pageNum')) || 1);
+      const lang = ctx.query.get('lang') ?? '';
+      return ok({
+        records: notices.slice((index - 1) * size, index * size).map((n) => noticeJson(n, lang)),
+        total: notices.length,
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    NoticeOps.markRead,
+    signedIn((account, ctx) => {
+      const notice = noticeStore.noticesOf(account.userId).find((n) => String(n.id) === ctx.params.id);
+      if (!notice) return notFound();
+      notice.readed = true;
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    NoticeOps.messageConfirm,
+    signedIn((account, ctx) => {
+      const notice = noticeStore.noticesOf(account.userId).find((n) => String(n.id) === ctx.params.id);
+      if (!notice) return notFound();
+      const accept = flag(ctx.query.get('accept'));
+      if (accept === null) return fail('500', 'Missing accept', 'lackRequestArg');
+      if (notice.messageType === 'NOTICE_CANCEL')
+        return fail('500', 'The notice was withdrawn', 'messageCanceled');
+      if (notice.messageType !== 'NOTICE' || notice.confirm !== null)
+        return fail('500', 'The notice was already answered', 'messageAlreadyHandled');
+      notice.confirm = accept;
+      notice.readed = true;
+      return ok(null);
+    }),
+  ),
+  restHandler(
+    host,
+    NoticeOps.flyZoneList,
+    signedIn((account, ctx) => {
+      const zones = noticeStore.flyZonesOf(account.userId);
+      const size = Math.max(1, Number(ctx.query.get('pageSize')) || 15);
+      const index = Math.max(1, Number(ctx.query.get('pageNum')) || 1);
+      return ok({
+        records: zones.slice((index - 1) * size, index * size).map(zoneJson),
+        total: zones.length,
+      });
+    }),
+  ),
+  restHandler(
+    host,
+    NoticeOps.flyZoneDetail,
+    signedIn((account, ctx) => {
+      const zone = noticeStore.flyZonesOf(account.userId).find((z) => String(z.flyZoneId) === ctx.params.id);
+      return zone ? ok(zoneJson(zone)) : notFound();
+    }),
+  ),
+  restHandler(
+    host,
+    NoticeOps.flyZoneDelete,
+    signedIn((account, ctx) => {
+      const ids = new Set((ctx.query.get('flyZoneIds') ?? '').split(',').filter((id) => id !== ''));
+      const zones = noticeStore.flyZonesOf(account.userId).filter((z) => ids.has(String(z.flyZoneId)));
+      if (zones.length === 0) return notFound();
+      if (zones.some((z) => z.type.startsWith('PROVINCE_'))) return noPermission();
+      noticeStore.flyZones = noticeStore.flyZones.filter((z) => !zones.includes(z));
+      return ok(null);
+    }),
+  ),
 ];

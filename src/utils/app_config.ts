@@ -51,7 +51,11 @@ export function readAppConfig(env: Env): AppConfig {
     tileGlobalHost: pick('VITE_TILE_GLOBAL_HOST', SANDBOX_HOSTS.tileGlobal),
     docHost: pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs),
     docEnglishAgreementPage: text(env, 'VITE_DOC_EN_AGREEMENT_PAGE', '/app/user.agreement.en.html'),
-    defaultAvatarUrl: text(env, 'VITE_DEFAULT_AVATAR_URL', `${pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs)}/app/default_avatar.png`),
+    defaultAvatarUrl: text(
+      env,
+      'VITE_DEFAULT_AVATAR_URL',
+      `${pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs)}/app/default_avatar.png`,
+    ),
     wechatAppId: text(env, 'VITE_WECHAT_APP_ID', ''),
     wechatUniversalLink: text(env, 'VITE_WECHAT_UNIVERSAL_LINK', ''),
   };
@@ -70,5 +74,8 @@ export function setAppConfig(config: AppConfig): void {
 
 /** The contact-mail form of the settings page: its HTTPS service (port included) and its title token. */
 export function contactMailConfig(env: Env = import.meta.env as Env): { host: string; titleToken: string } {
-  return { host: text(env, 'VITE_CONTACT_MAIL_HOST', ''), titleToken: text(env, 'VITE_CONTACT_MAIL_TITLE_TOKEN', '') };
+  return {
+    host: text(env, 'VITE_CONTACT_MAIL_HOST', ''),
+    titleToken: text(env, 'VITE_CONTACT_MAIL_TITLE_TOKEN', ''),
+  };
 }

@@ -61,7 +61,8 @@ function servicePages(): GetPage[] {
     },
     {
       name: AppRoutes.cancelAccount,
-      page: async () => (await import('@/app/pages/settings/cancel_account/cancel_account_page')).CancelAccountPage,
+      page: async () =>
+        (await import('@/app/pages/settings/cancel_account/cancel_account_page')).CancelAccountPage,
       binding: new CancelAccountBinding(),
     },
     {
@@ -106,7 +107,8 @@ function minePages(): GetPage[] {
     },
     {
       name: MineRoutes.versionUpdate,
-      page: async () => (await import('@/app/pages/mine/aboutqx/version/version_update_page')).VersionUpdatePage,
+      page: async () =>
+        (await import('@/app/pages/mine/aboutqx/version/version_update_page')).VersionUpdatePage,
       binding: new VersionUpdateBinding(),
     },
     {

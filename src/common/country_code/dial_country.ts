@@ -31,7 +31,11 @@ export const dialCountries: readonly DialCountry[] = (countryList as CountryList
 );
 
 /** China, absent from the list above. */
-export const chinaDialCountry: DialCountry = dialCountryFromEntry({ name: '中国', code: 'CN', dial_code: '+86' });
+export const chinaDialCountry: DialCountry = dialCountryFromEntry({
+  name: '中国',
+  code: 'CN',
+  dial_code: '+86',
+});
 
 /** The 247 countries with China in its alphabetical place, after Chile. */
 export const dialCountriesWithChina: readonly DialCountry[] = (() => {

@@ -22,7 +22,11 @@ describe('AppDatabase on real SQLite', () => {
 
     const again = await AppDatabase.databaseBuilder().build(driver);
     await again.database.run('INSERT INTO MarkerInfoed DEFAULT VALUES');
-    expect(await again.database.query('SELECT id FROM MarkerInfoed ORDER BY id')).toEqual([{ id: 1 }, { id: 40 }, { id: 41 }]);
+    expect(await again.database.query('SELECT id FROM MarkerInfoed ORDER BY id')).toEqual([
+      { id: 1 },
+      { id: 40 },
+      { id: 41 },
+    ]);
     expect(await files.exists(`databases/${APP_DATABASE_NAME}`)).toBe(true);
     await again.close();
   });
@@ -31,7 +35,10 @@ describe('AppDatabase on real SQLite', () => {
 describe('opening a versioned database', () => {
   it('runs the migrations from the stored version and keeps the rows', async () => {
     const driver = await createNodeSqlJsDriver(new MemoryFileSystem());
-    const v1 = await openDatabase(driver, 'x.db', { version: 1, onCreate: (db) => db.executeScript('CREATE TABLE t (id INTEGER PRIMARY KEY)') });
+    const v1 = await openDatabase(driver, 'x.db', {
+      version: 1,
+      onCreate: (db) => db.executeScript('CREATE TABLE t (id INTEGER PRIMARY KEY)'),
+    });
     await v1.run('INSERT INTO t (id) VALUES (?)', [7]);
     await v1.close();
     const v3 = await openDatabase(driver, 'x.db', {
@@ -57,7 +64,10 @@ describe('opening a versioned database', () => {
 
   it('binds values as parameters, so text cannot change the statement', async () => {
     const driver = await createNodeSqlJsDriver();
-    const db = await openDatabase(driver, 'z.db', { version: 1, onCreate: (d) => d.executeScript('CREATE TABLE n (v TEXT)') });
+    const db = await openDatabase(driver, 'z.db', {
+      version: 1,
+      onCreate: (d) => d.executeScript('CREATE TABLE n (v TEXT)'),
+    });
     await db.run('INSERT INTO n (v) VALUES (?)', ["x'); DROP TABLE n; --"]);
     expect(await db.query('SELECT v FROM n WHERE v = ?', ["x'); DROP TABLE n; --"])).toHaveLength(1);
   });

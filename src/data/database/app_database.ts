@@ -7,7 +7,8 @@ import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/sqlite_po
 
 export const APP_DATABASE_NAME = 'app_database.db';
 export const APP_DATABASE_VERSION = 1;
-export const CREATE_MARKER_INFOED = 'CREATE TABLE IF NOT EXISTS `MarkerInfoed` (`id` INTEGER PRIMARY KEY AUTOINCREMENT)';
+export const CREATE_MARKER_INFOED =
+  'CREATE TABLE IF NOT EXISTS `MarkerInfoed` (`id` INTEGER PRIMARY KEY AUTOINCREMENT)';
 
 export class AppDatabase {
   /** Names of changed tables; nothing publishes on it yet. */

@@ -27,11 +27,11 @@ describe('device module registrations', () => {
     registerServiceModules();
     registerDeviceModules();
     AppModules.apiInit();
-    expect([Get.find(DeviceRepositoryToken), Get.find(JobRepositoryToken), Get.find(CarryPointepositoryToken)].map((r) => r.constructor)).toEqual([
-      DeviceRepositoryImpl,
-      JobRepositoryImpl,
-      CarryPointPositoryImpl,
-    ]);
+    expect(
+      [Get.find(DeviceRepositoryToken), Get.find(JobRepositoryToken), Get.find(CarryPointepositoryToken)].map(
+        (r) => r.constructor,
+      ),
+    ).toEqual([DeviceRepositoryImpl, JobRepositoryImpl, CarryPointPositoryImpl]);
     expect(() => [new DeviceCase(), new FlightRecordJobCase(), new CarryPointCase()]).not.toThrow();
     expect(serviceRegistrations.filter((r) => r.hostBound).map((r) => r.type)).toEqual(
       expect.arrayContaining([DeviceRepositoryToken, JobRepositoryToken, CarryPointepositoryToken]),

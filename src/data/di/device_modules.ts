@@ -34,6 +34,10 @@ export function registerDeviceModules(): void {
       },
       hostBound: true,
     },
-    { type: CarryPointepositoryToken, build: () => new CarryPointPositoryImpl(Get.find(AgriApi)), hostBound: true },
+    {
+      type: CarryPointepositoryToken,
+      build: () => new CarryPointPositoryImpl(Get.find(AgriApi)),
+      hostBound: true,
+    },
   );
 }

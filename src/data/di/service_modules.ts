@@ -38,7 +38,11 @@ export function registerServiceModules(): void {
   RideZev.configure({ files: () => Get.tryFind(FileSystemToken), loading: { hideLoading } });
   setDefaultSessionExpiryHandler(() =>
     Get.isRegistered(SecureStoreToken) && Get.isRegistered(PreferencesStoreToken)
-      ? new SessionExpiryHandler(new GetSessionExpiryUi(), Get.find(SecureStoreToken), Get.find(PreferencesStoreToken))
+      ? new SessionExpiryHandler(
+          new GetSessionExpiryUi(),
+          Get.find(SecureStoreToken),
+          Get.find(PreferencesStoreToken),
+        )
       : null,
   );
   serviceRegistrations.push(
@@ -49,7 +53,11 @@ export function registerServiceModules(): void {
       type: UserRepositoryToken,
       build: () => {
         Get.tryFind(DottingApi);
-        return new UserRepositoryImpl(Get.find(AgriApi), Get.find(PreferencesStoreToken), Get.find(SecureStoreToken));
+        return new UserRepositoryImpl(
+          Get.find(AgriApi),
+          Get.find(PreferencesStoreToken),
+          Get.find(SecureStoreToken),
+        );
       },
       hostBound: true,
     },
@@ -77,6 +85,9 @@ export function registerServiceModules(): void {
   );
   databaseRegistration.current = {
     type: AppDatabase,
-    open: async () => AppDatabase.databaseBuilder(APP_DATABASE_NAME, []).build(await defaultSqliteDriver(Get.tryFind(FileSystemToken))),
+    open: async () =>
+      AppDatabase.databaseBuilder(APP_DATABASE_NAME, []).build(
+        await defaultSqliteDriver(Get.tryFind(FileSystemToken)),
+      ),
   };
 }

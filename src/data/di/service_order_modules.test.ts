@@ -26,6 +26,7 @@ describe('the service-order modules', () => {
     Get.put(SecureStoreToken, new MemorySecureStore());
     for (const { type, build } of serviceRegistrations) Get.lazyPut(type, build);
     expect(Get.find(TeamRepositoryToken)).toBeInstanceOf(TeamRepositoryImpl);
-    for (const Case of [TeamCase, ServiceFeeCase, PaymentCase, RepairCase, InvoiceCase, PilotExamCase]) expect(() => new Case()).not.toThrow();
+    for (const Case of [TeamCase, ServiceFeeCase, PaymentCase, RepairCase, InvoiceCase, PilotExamCase])
+      expect(() => new Case()).not.toThrow();
   });
 });

@@ -45,7 +45,13 @@ let getUser: GetUserUseCase;
 function build(receiveTimeoutMs = 30_000) {
   ui = new FakeSessionExpiryUi();
   files = new MemoryFileSystem();
-  const factory = new RideZev({ files, loading: ui, log: () => undefined, receiveTimeoutMs, now: () => new Date(2026, 11, 21, 14, 5, 9) });
+  const factory = new RideZev({
+    files,
+    loading: ui,
+    log: () => undefined,
+    receiveTimeoutMs,
+    now: () => new Date(2026, 11, 21, 14, 5, 9),
+  });
   api = new AgriApi(host, factory.createDio());
   preferences = CachedPreferencesStore.inMemory();
   secure = new MemorySecureStore();
@@ -75,17 +81,29 @@ describe('logging in', () => {
     const result = await account.loginByPassword('', china.mobile, china.mobileAreaCode, china.password);
     expect(result.kind).toBe('success');
     const user = result.kind === 'success' ? result.data : null;
-    expect(user).toMatchObject({ id: '10001', name: china.name, username: 'zhangwei', mobile: china.mobile, realNameAuth: null, password: null });
+    expect(user).toMatchObject({
+      id: '10001',
+      name: china.name,
+      username: 'zhangwei',
+      mobile: china.mobile,
+      realNameAuth: null,
+      password: null,
+    });
     expect(user?.token).toMatch(/^sbx-/);
-    expect((await secure.get(SecureKeys.token))).toBe(user?.token);
+    expect(await secure.get(SecureKeys.token)).toBe(user?.token);
     const storedUser = preferences.getString(USER_INFO_KEY) ?? '';
     expect(JSON.parse(storedUser)).toMatchObject({ id: '10001', token: null, farmToken: null });
     expect(storedUser).not.toContain(user?.token);
-    expect([preferences.getString(USER_EMAIL_KEY), preferences.getInt(REFRESH_TOKEN_TIME_KEY)]).toEqual(['', NOW]);
+    expect([preferences.getString(USER_EMAIL_KEY), preferences.getInt(REFRESH_TOKEN_TIME_KEY)]).toEqual([
+      '',
+      NOW,
+    ]);
     expect(preferences.getString('token')).toBeNull();
     const sent = journal.find('POST', '/agri/auth/loginByPassword')[0];
     expect('authorization' in sent.headers).toBe(false);
-    expect(sent.body).toBe(`{"mail":"","mobile":"${china.mobile}","mobileAreaCode":"86","password":"${china.password}"}`);
+    expect(sent.body).toBe(
+      `{"mail":"","mobile":"${china.mobile}","mobileAreaCode":"86","password":"${china.password}"}`,
+    );
     expect(await getUser.invoke()).toEqual({ ...user, token: null, farmToken: null });
   });
 
@@ -102,26 +120,49 @@ describe('logging in', () => {
   });
 
   it.each([
-    ['a wrong password', () => account.loginByPassword('', china.mobile, '86', 'nope'), ['500', 'Wrong account or password', 'wrongMobileOrPassword']],
-    ['a wrong code', () => account.loginByCode('000000', '', china.mobile, '86'), ['500', 'Wrong verification code', 'wrongVerifyCode']],
-    ['an unknown account', () => account.loginByPassword('who@example.com', '', '', 'x'), ['500', 'User does not exist', 'userNotExist']],
+    [
+      'a wrong password',
+      () => account.loginByPassword('', china.mobile, '86', 'nope'),
+      ['500', 'Wrong account or password', 'wrongMobileOrPassword'],
+    ],
+    [
+      'a wrong code',
+      () => account.loginByCode('000000', '', china.mobile, '86'),
+      ['500', 'Wrong verification code', 'wrongVerifyCode'],
+    ],
+    [
+      'an unknown account',
+      () => account.loginByPassword('who@example.com', '', '', 'x'),
+      ['500', 'User does not exist', 'userNotExist'],
+    ],
   ])('fails on %s and stores nothing', async (_, login, expected) => {
     const result = await login();
-    expect(result.kind === 'failure' && [result.errorCode, result.errorMessage, result.failEnum]).toEqual(expected);
-    expect([(await secure.get(SecureKeys.token)), preferences.getString(USER_INFO_KEY), preferences.getKeys()]).toEqual([null, null, []]);
+    expect(result.kind === 'failure' && [result.errorCode, result.errorMessage, result.failEnum]).toEqual(
+      expected,
+    );
+    expect([
+      await secure.get(SecureKeys.token),
+      preferences.getString(USER_INFO_KEY),
+      preferences.getKeys(),
+    ]).toEqual([null, null, []]);
   });
 
   it('a login reply without data gives an empty user and stores empty texts', async () => {
-    server.use(http.post(`${host}/agri/auth/loginByPassword`, () => HttpResponse.json({ code: '200', msg: 'ok' })));
+    server.use(
+      http.post(`${host}/agri/auth/loginByPassword`, () => HttpResponse.json({ code: '200', msg: 'ok' })),
+    );
     const result = await account.loginByPassword('', china.mobile, '86', china.password);
     expect(result.kind === 'success' && Object.values(result.data ?? {}).every((v) => v === null)).toBe(true);
-    expect([(await secure.get(SecureKeys.token)), preferences.getString(USER_EMAIL_KEY)]).toEqual(['', '']);
+    expect([await secure.get(SecureKeys.token), preferences.getString(USER_EMAIL_KEY)]).toEqual(['', '']);
   });
 
   it('a password change stores the nested username and no e-mail', async () => {
     await account.loginByPassword(abroad.mail, '', '', abroad.password);
     const result = await account.changePWD(SANDBOX_VERIFICATION_CODE, abroad.mail, '', '', 'NewPass99');
-    expect(result.kind === 'success' && [result.data?.mail, result.data?.username]).toEqual([null, 'alexmiller']);
+    expect(result.kind === 'success' && [result.data?.mail, result.data?.username]).toEqual([
+      null,
+      'alexmiller',
+    ]);
     expect((await getUser.invoke())?.mail).toBeNull();
     expect((await account.loginByPassword(abroad.mail, '', '', 'NewPass99')).kind).toBe('success');
   });
@@ -132,11 +173,18 @@ describe('an expired or displaced login', () => {
     await account.loginByPassword('', china.mobile, '86', china.password);
     accountStore.expireSession((await secure.get(SecureKeys.token)) ?? '');
     const result = await account.getMe();
-    expect(result.kind === 'failure' && [result.errorCode, result.failEnum]).toEqual(['403', 'token_expired']);
+    expect(result.kind === 'failure' && [result.errorCode, result.failEnum]).toEqual([
+      '403',
+      'token_expired',
+    ]);
     await vi.waitFor(() => expect(ui.dialogs.map((d) => d.title)).toEqual(['Tips']));
     await ui.idle();
     expect(ui.routes).toEqual(['/login']);
-    expect([(await secure.get(SecureKeys.token)), preferences.getString(USER_INFO_KEY), preferences.getString(USER_EMAIL_KEY)]).toEqual([null, null, '']);
+    expect([
+      await secure.get(SecureKeys.token),
+      preferences.getString(USER_INFO_KEY),
+      preferences.getString(USER_EMAIL_KEY),
+    ]).toEqual([null, null, '']);
   });
 
   it('"401" for a token the server no longer knows shows the displaced-login dialog', async () => {
@@ -167,27 +215,39 @@ describe('request conventions on the wire', () => {
 
   it('an avatar upload sends one part "file" named after the last path piece', async () => {
     await account.loginByPassword('', china.mobile, '86', china.password);
-    const result = await account.uploadHeader({ path: '/storage/emulated/0/DCIM/face.png', content: new Blob(['png']) });
+    const result = await account.uploadHeader({
+      path: '/storage/emulated/0/DCIM/face.png',
+      content: new Blob(['png']),
+    });
     expect(result.kind === 'success' && result.data?.avatarUrl).toMatch(/\/face\.png$/);
-    expect(journal.find('POST', '/agri/account/header')[0].body).toMatch(/name="file"; filename="face\.png"\r\nContent-Type: application\/json/);
+    expect(journal.find('POST', '/agri/account/header')[0].body).toMatch(
+      /name="file"; filename="face\.png"\r\nContent-Type: application\/json/,
+    );
   });
 
   it('the organisations, a farm token, the dictionary and the region list come back as records', async () => {
     await account.loginByPassword('', china.mobile, '86', china.password);
     const list = await account.getOrganizeList();
-    expect(list.kind === 'success' && list.data?.records?.map((r) => r?.name)).toEqual(['Green Valley Farm', 'Riverside Cooperative']);
+    expect(list.kind === 'success' && list.data?.records?.map((r) => r?.name)).toEqual([
+      'Green Valley Farm',
+      'Riverside Cooperative',
+    ]);
     expect(journal.find('GET', '/agri/farm/proxy/organize')[0].query).toBe('pageNum=1&pageSize=1000');
     const farm = await account.getFarmToken(301);
     expect(farm.kind === 'success' && farm.data?.token).toMatch(/^farm-301-/);
     const dictionary = await account.uiDictionary((await secure.get(SecureKeys.token)) ?? '');
-    expect(dictionary.kind === 'success' && JSON.parse(dictionary.data ?? '').CROPTYPE.options).toHaveLength(3);
+    expect(dictionary.kind === 'success' && JSON.parse(dictionary.data ?? '').CROPTYPE.options).toHaveLength(
+      3,
+    );
     expect((await account.getRegionConfig()).kind).toBe('success');
   });
 
   it('a token refresh gives a new login token', async () => {
     await account.loginByPassword('', china.mobile, '86', china.password);
     const result = await getUser.refreshToken('farm-old');
-    expect(result.kind === 'success' && result.data?.token).not.toBe((await secure.get(SecureKeys.token)) ?? '');
+    expect(result.kind === 'success' && result.data?.token).not.toBe(
+      (await secure.get(SecureKeys.token)) ?? '',
+    );
     expect(journal.find('GET', '/agri/auth/refreshToken')[0].query).toBe('farmToken=farm-old');
   });
 });
@@ -205,17 +265,31 @@ describe('the other account operations', () => {
 
   it('changes the e-mail, authenticates the identity and shows both in the profile', async () => {
     await signIn();
-    const change = make(UploadMe, { updateField: 'MAIL', newFieldArg: make(NewFieldArg, { mail: 'moved@example.com', code: SANDBOX_VERIFICATION_CODE }) });
+    const change = make(UploadMe, {
+      updateField: 'MAIL',
+      newFieldArg: make(NewFieldArg, { mail: 'moved@example.com', code: SANDBOX_VERIFICATION_CODE }),
+    });
     expect((await account.upLoadMe(change)).isSuccess).toBe(true);
     expect((await account.realName('X123456', 'Alex Miller')).isSuccess).toBe(true);
-    expect(JSON.parse(journal.find('POST', '/agri/account/realName')[0].body)).toEqual({ collectiveName: '', idCard: 'X123456', realName: 'Alex Miller' });
+    expect(JSON.parse(journal.find('POST', '/agri/account/realName')[0].body)).toEqual({
+      collectiveName: '',
+      idCard: 'X123456',
+      realName: 'Alex Miller',
+    });
     const me = await account.getMe();
-    expect(me.kind === 'success' && [me.data?.mail, me.data?.realNameAuth]).toEqual(['moved@example.com', true]);
+    expect(me.kind === 'success' && [me.data?.mail, me.data?.realNameAuth]).toEqual([
+      'moved@example.com',
+      true,
+    ]);
   });
 
   it('looks another account up without its token or password', async () => {
     await signIn();
-    const found = await new CommonRepositoryImpl(api).getInfoByMobile(null, china.mobile, (await secure.get(SecureKeys.token)) ?? '');
+    const found = await new CommonRepositoryImpl(api).getInfoByMobile(
+      null,
+      china.mobile,
+      (await secure.get(SecureKeys.token)) ?? '',
+    );
     expect(found.kind === 'success' && found.data?.name).toBe(china.name);
     expect(journal.find('GET', '/agri/account/query')[0].query).toBe(`mobile=${china.mobile}`);
     expect(JSON.stringify(found)).not.toMatch(/password|token/i);
@@ -223,7 +297,9 @@ describe('the other account operations', () => {
 
   it('confirms QR-code logins of a drone and of a terminal with the farm', async () => {
     await signIn();
-    expect((await account.loginByQrcode(make(AuthDroneLoginRequest, { key: 'qr-key-1' }))).isSuccess).toBe(true);
+    expect((await account.loginByQrcode(make(AuthDroneLoginRequest, { key: 'qr-key-1' }))).isSuccess).toBe(
+      true,
+    );
     const farm = await account.loginByQrcodeWithFarm(make(LoginWithFarmRequest, { deviceNum: 'T-0001' }));
     expect(farm.kind === 'success' && farm.data).toEqual({ deviceNum: 'T-0001', loggedIn: true });
   });
@@ -250,16 +326,25 @@ describe('failed requests become the failure "-100"', () => {
   it.each(broken)('%s', async (_, reply) => {
     server.use(http.post(`${host}/agri/auth/loginByPassword`, reply));
     const result = await account.loginByPassword('', china.mobile, '86', china.password);
-    expect(result.equals({ kind: 'failure', errorCode: '-100', errorMessage: 'Network error', failEnum: null } as never)).toBe(true);
-    expect((await secure.get(SecureKeys.token))).toBeNull();
+    expect(
+      result.equals({
+        kind: 'failure',
+        errorCode: '-100',
+        errorMessage: 'Network error',
+        failEnum: null,
+      } as never),
+    ).toBe(true);
+    expect(await secure.get(SecureKeys.token)).toBeNull();
   });
 
   it('a reply slower than the receive time-out', async () => {
     build(50);
-    server.use(http.post(`${host}/agri/auth/loginByPassword`, async () => {
-      await delay(500);
-      return HttpResponse.json({ code: '200' });
-    }));
+    server.use(
+      http.post(`${host}/agri/auth/loginByPassword`, async () => {
+        await delay(500);
+        return HttpResponse.json({ code: '200' });
+      }),
+    );
     const result = await account.loginByPassword('', china.mobile, '86', china.password);
     expect(result.kind === 'failure' && result.errorCode).toBe('-100');
     await waitForFile(loginLog);
@@ -293,24 +378,37 @@ describe('failed requests become the failure "-100"', () => {
 });
 
 describe('error files', () => {
-  it('a transport failure writes the path\'s file; the next failure replaces it; no secret is in it', async () => {
-    server.use(http.post(`${host}/agri/auth/loginByPassword`, () => HttpResponse.json(
-      { code: '500', msg: 'boom', data: { token: 'leaked-token', farmToken: 'leaked-farm', password: china.password } },
-      { status: 500 },
-    )));
+  it("a transport failure writes the path's file; the next failure replaces it; no secret is in it", async () => {
+    server.use(
+      http.post(`${host}/agri/auth/loginByPassword`, () =>
+        HttpResponse.json(
+          {
+            code: '500',
+            msg: 'boom',
+            data: { token: 'leaked-token', farmToken: 'leaked-farm', password: china.password },
+          },
+          { status: 500 },
+        ),
+      ),
+    );
     await account.loginByPassword('', china.mobile, '86', china.password);
     await waitForFile(loginLog);
     const first = (await files.readText(loginLog)) ?? '';
-    expect(first).toMatch(/^time：2026-12-21 02:05:09==>\{"code":"500","msg":"boom","data":\{"token":"\[redacted\]"/);
+    expect(first).toMatch(
+      /^time：2026-12-21 02:05:09==>\{"code":"500","msg":"boom","data":\{"token":"\[redacted\]"/,
+    );
 
     server.use(http.post(`${host}/agri/auth/loginByPassword`, () => HttpResponse.error()));
     await account.loginByPassword('', china.mobile, '86', china.password);
     await vi.waitFor(async () => expect(await files.readText(loginLog)).not.toBe(first));
     const second = (await files.readText(loginLog)) ?? '';
-    expect(second).toMatch(/^time：2026-12-21 02:05:09==>path:_agri_auth_loginByPassword==>errorType:connectionError==>error\.response:null==>errorResponseData:null==>error:/);
+    expect(second).toMatch(
+      /^time：2026-12-21 02:05:09==>path:_agri_auth_loginByPassword==>errorType:connectionError==>error\.response:null==>errorResponseData:null==>error:/,
+    );
     expect(second.match(/time：/g)).toHaveLength(1);
     for (const text of [first, second]) {
-      for (const secret of ['leaked-token', 'leaked-farm', china.password, SANDBOX_VERIFICATION_CODE]) expect(text).not.toContain(secret);
+      for (const secret of ['leaked-token', 'leaked-farm', china.password, SANDBOX_VERIFICATION_CODE])
+        expect(text).not.toContain(secret);
     }
     expect(await files.list(ERROR_LOG_FOLDER)).toEqual(['_agri_auth_loginByPassword.log']);
   });
@@ -324,10 +422,23 @@ describe('error files', () => {
   });
 
   it('each path value names its own file', async () => {
-    const markRead = operation({ method: 'PUT', path: '/agri/message/{id}/read', token: 'header', reply: envelope(dataAny) });
+    const markRead = operation({
+      method: 'PUT',
+      path: '/agri/message/{id}/read',
+      token: 'header',
+      reply: envelope(dataAny),
+    });
     server.use(http.put(`${host}/agri/message/:id/read`, () => HttpResponse.error()));
-    await Promise.allSettled([api.call(markRead, { token: 'T', path: { id: 7 } }), api.call(markRead, { token: 'T', path: { id: 8 } })]);
-    await vi.waitFor(async () => expect((await files.list(ERROR_LOG_FOLDER)).sort()).toEqual(['_agri_message_7_read.log', '_agri_message_8_read.log']));
+    await Promise.allSettled([
+      api.call(markRead, { token: 'T', path: { id: 7 } }),
+      api.call(markRead, { token: 'T', path: { id: 8 } }),
+    ]);
+    await vi.waitFor(async () =>
+      expect((await files.list(ERROR_LOG_FOLDER)).sort()).toEqual([
+        '_agri_message_7_read.log',
+        '_agri_message_8_read.log',
+      ]),
+    );
   });
 
   it.each([
@@ -335,7 +446,11 @@ describe('error files', () => {
     ['a 404 reply with an envelope', 404, false],
     ['a 500 reply', 500, true],
   ])('%s writes a file: %s', async (_, status, written) => {
-    server.use(http.get(`${host}/agri/account`, () => HttpResponse.json({ code: String(status), msg: 'x' }, { status })));
+    server.use(
+      http.get(`${host}/agri/account`, () =>
+        HttpResponse.json({ code: String(status), msg: 'x' }, { status }),
+      ),
+    );
     const result = await users.getMe('T');
     expect(result.kind === 'failure' && result.errorCode).toBe(String(status));
     // The file is written after the reply; wait for it where one is due rather than for a fixed time.
@@ -365,7 +480,8 @@ describe('request logging', () => {
     await new CommonRepositoryImpl(new AgriApi(host, factory.createDio())).refreshToken('farm-secret', token);
     expect(lines).toContain('HTTP POST /agri/auth/loginByPassword');
     expect(lines).toContain('HTTP 200 GET /agri/auth/checkVerifCode');
-    for (const secret of [token, china.password, SANDBOX_VERIFICATION_CODE, 'farm-secret']) expect(lines.join('\n')).not.toContain(secret);
+    for (const secret of [token, china.password, SANDBOX_VERIFICATION_CODE, 'farm-secret'])
+      expect(lines.join('\n')).not.toContain(secret);
   });
 });
 
@@ -382,6 +498,13 @@ describe('the stored user', () => {
   it('a record with only id, name, mobile and mail reads back with the other fields empty', async () => {
     await preferences.setString(USER_INFO_KEY, '{"id":"5","name":"n","mobile":"1","mail":"m"}');
     const user = await getUser.invoke();
-    expect(user).toMatchObject({ id: '5', name: 'n', mobile: '1', mail: 'm', token: null, realNameAuth: null });
+    expect(user).toMatchObject({
+      id: '5',
+      name: 'n',
+      mobile: '1',
+      mail: 'm',
+      token: null,
+      realNameAuth: null,
+    });
   });
 });

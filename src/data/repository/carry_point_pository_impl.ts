@@ -24,22 +24,32 @@ export class CarryPointPositoryImpl implements CarryPointepository {
   }
 
   createCarryPoint(key: string, request: CarryPointRequestV2, token: string) {
-    return wrapped(() => this.api.call(CarryPointOps.createCarryPoint, { token, path: { key }, body: request }));
+    return wrapped(() =>
+      this.api.call(CarryPointOps.createCarryPoint, { token, path: { key }, body: request }),
+    );
   }
 
   editCarryPoint(key: string, request: CarryPointRequestV2, token: string) {
-    return wrapped(() => this.api.call(CarryPointOps.editCarryPoint, { token, path: { key }, body: request }));
+    return wrapped(() =>
+      this.api.call(CarryPointOps.editCarryPoint, { token, path: { key }, body: request }),
+    );
   }
 
   deleteCarryPoint(key: string, pointUuid: string, token: string) {
-    return wrapped(() => this.api.call(CarryPointOps.deleteCarryPoint, { token, path: { key }, query: { pointUuid } }));
+    return wrapped(() =>
+      this.api.call(CarryPointOps.deleteCarryPoint, { token, path: { key }, query: { pointUuid } }),
+    );
   }
 
   setApplyEdit(remoteNumber: string, request: SetEditDroneRequest, token: string) {
-    return wrapped(() => this.api.call(CarryPointOps.setApplyEdit, { token, path: { remoteNumber }, body: request }));
+    return wrapped(() =>
+      this.api.call(CarryPointOps.setApplyEdit, { token, path: { remoteNumber }, body: request }),
+    );
   }
 
   getApplyEdit(remoteNumber: string, requestId: string, token: string) {
-    return wrapped(() => this.api.call(CarryPointOps.getApplyEdit, { token, path: { remoteNumber }, query: { requestId } }));
+    return wrapped(() =>
+      this.api.call(CarryPointOps.getApplyEdit, { token, path: { remoteNumber }, query: { requestId } }),
+    );
   }
 }

@@ -37,7 +37,15 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const newPoint = carryPointInfo(
-  { id: '0', point: { latitude: 45.7516, longitude: 126.6291 }, alt: 151.0, created: true, userId: 10001, plantFormId: `10001${NOW}`, time: NOW },
+  {
+    id: '0',
+    point: { latitude: 45.7516, longitude: 126.6291 },
+    alt: 151.0,
+    created: true,
+    userId: 10001,
+    plantFormId: `10001${NOW}`,
+    time: NOW,
+  },
   () => NOW,
 );
 
@@ -61,11 +69,46 @@ describe('carry-point requests on the wire', () => {
       '',
       `{"controlId":"RC2024A0017","points":[{"id":"0","lat":45.7516,"lng":126.6291,"alt":151,"own":true,"name":null,"userId":10001,"time":${NOW},"uuid":"10001${NOW}"}]}`,
     ],
-    ['delete with an empty uuid', () => carry.deleteCarryPoint('RC2024A0017', ''), 'DELETE', '/agri/lifting/point/RC2024A0017', 'pointUuid=', ''],
-    ['ask to edit', () => carry.setApplyEdit('RC2025B0301', { requestId: String(NOW) }), 'POST', '/agri/lifting/applyEdit/RC2025B0301', '', `{"requestId":"${NOW}"}`],
-    ['poll', () => carry.getApplyEdit('RC2025B0301', String(NOW)), 'GET', '/agri/lifting/applyEdit/RC2025B0301', `requestId=${NOW}`, ''],
-    ['RTK of a controller', () => account.queryRemote(100, '', 'RC2024A0017'), 'GET', '/agri/device/drone/rtkInfo', 'pageNum=1&pageSize=100&remoteNumber=RC2024A0017&remoteId=', ''],
-    ['a key that could re-target the request', () => carry.getCarryPointList('../../account'), 'GET', '/agri/lifting/point/..%2F..%2Faccount', '', ''],
+    [
+      'delete with an empty uuid',
+      () => carry.deleteCarryPoint('RC2024A0017', ''),
+      'DELETE',
+      '/agri/lifting/point/RC2024A0017',
+      'pointUuid=',
+      '',
+    ],
+    [
+      'ask to edit',
+      () => carry.setApplyEdit('RC2025B0301', { requestId: String(NOW) }),
+      'POST',
+      '/agri/lifting/applyEdit/RC2025B0301',
+      '',
+      `{"requestId":"${NOW}"}`,
+    ],
+    [
+      'poll',
+      () => carry.getApplyEdit('RC2025B0301', String(NOW)),
+      'GET',
+      '/agri/lifting/applyEdit/RC2025B0301',
+      `requestId=${NOW}`,
+      '',
+    ],
+    [
+      'RTK of a controller',
+      () => account.queryRemote(100, '', 'RC2024A0017'),
+      'GET',
+      '/agri/device/drone/rtkInfo',
+      'pageNum=1&pageSize=100&remoteNumber=RC2024A0017&remoteId=',
+      '',
+    ],
+    [
+      'a key that could re-target the request',
+      () => carry.getCarryPointList('../../account'),
+      'GET',
+      '/agri/lifting/point/..%2F..%2Faccount',
+      '',
+      '',
+    ],
   ])('%s', async (_, call, method, path, query, body) => {
     await call();
     const entry = journal.last();
@@ -75,7 +118,7 @@ describe('carry-point requests on the wire', () => {
 });
 
 describe('carry points against the sandbox', () => {
-  it('lists the controller\'s points with the reply\'s uuid as id and unique id', async () => {
+  it("lists the controller's points with the reply's uuid as id and unique id", async () => {
     const result = await carry.getCarryPointList('RC2024A0017');
     const points = result.kind === 'success' ? (result.data?.points ?? []) : [];
     expect(points.map((p) => [p.id, p.plantFormId, p.own, p.name, p.created])).toEqual([
@@ -86,16 +129,27 @@ describe('carry points against the sandbox', () => {
   });
 
   it('a saved point reads back; a rename sends only that point; a delete removes it', async () => {
-    const saved = await carry.createCarryPoint('RC2024A0017', { controlId: 'RC2024A0017', points: [newPoint] });
-    const created = saved.kind === 'success' ? saved.data?.points?.find((p) => p.plantFormId === `10001${NOW}`) : undefined;
+    const saved = await carry.createCarryPoint('RC2024A0017', {
+      controlId: 'RC2024A0017',
+      points: [newPoint],
+    });
+    const created =
+      saved.kind === 'success' ? saved.data?.points?.find((p) => p.plantFormId === `10001${NOW}`) : undefined;
     expect(created).toMatchObject({ id: `10001${NOW}`, own: true, time: NOW, alt: 151 });
     if (!created) return;
-    await carry.editCarryPoint('RC2024A0017', { controlId: 'RC2024A0017', points: [{ ...created, name: 'Pump' }] });
+    await carry.editCarryPoint('RC2024A0017', {
+      controlId: 'RC2024A0017',
+      points: [{ ...created, name: 'Pump' }],
+    });
     expect(JSON.parse(journal.last()?.body ?? '').points).toHaveLength(1);
     const deleted = await carry.deleteCarryPoint('RC2024A0017', created.plantFormId ?? '');
     expect(deleted.kind).toBe('success');
     const left = await carry.getCarryPointList('RC2024A0017');
-    expect(left.kind === 'success' && left.data?.points?.map((p) => p.name)).toEqual(['Loading bay', 'Water tank', null]);
+    expect(left.kind === 'success' && left.data?.points?.map((p) => p.name)).toEqual([
+      'Loading bay',
+      'Water tank',
+      null,
+    ]);
   });
 
   it('a page without a key lists no points and cannot save any', async () => {
@@ -106,13 +160,15 @@ describe('carry points against the sandbox', () => {
     expect(save.kind === 'failure' && save.failEnum).toBe('noPermission');
   });
 
-  it('another user\'s point cannot be deleted', async () => {
+  it("another user's point cannot be deleted", async () => {
     const result = await carry.deleteCarryPoint('RC2024A0017', '100021766000500000');
     expect(result.kind === 'failure' && result.failEnum).toBe('noPermission');
   });
 
   it('a save reply without data succeeds with no value', async () => {
-    server.use(http.put(`${host}/agri/lifting/point/:key`, () => HttpResponse.json({ code: '200', msg: 'ok' })));
+    server.use(
+      http.put(`${host}/agri/lifting/point/:key`, () => HttpResponse.json({ code: '200', msg: 'ok' })),
+    );
     const result = await carry.createCarryPoint('RC2024A0017', { controlId: '', points: [] });
     expect(result.kind === 'success' && result.data).toBeNull();
   });
@@ -125,7 +181,11 @@ describe('carry points against the sandbox', () => {
   });
 
   it('a nearby reply whose data is not a list gives an empty list', async () => {
-    server.use(http.get(`${host}/agri/lifting/nearByDrone`, () => HttpResponse.json({ code: '200', data: { drones: [] } })));
+    server.use(
+      http.get(`${host}/agri/lifting/nearByDrone`, () =>
+        HttpResponse.json({ code: '200', data: { drones: [] } }),
+      ),
+    );
     const result = await carry.getNearByDrone(geoPointRequest(HOME.latitude, HOME.longitude));
     expect(result.kind === 'success' && result.data).toEqual([]);
   });
@@ -133,20 +193,23 @@ describe('carry points against the sandbox', () => {
   it.each([
     ['accepts', 10001, 'RC2025B0301', true],
     ['refuses', 10002, 'RC2024A0018', false],
-  ])('the edit handshake: no answer for the first polls, then the operator %s', async (_, userId, remote, accept) => {
-    sandbox = await signedInSandbox(userId);
-    carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.secure);
-    const requestId = String(NOW);
-    expect((await carry.setApplyEdit(remote, { requestId })).kind).toBe('success');
-    const answers: (boolean | null)[] = [];
-    for (let poll = 0; poll <= POLLS_BEFORE_ANSWER; poll++) {
-      const reply = await carry.getApplyEdit(remote, requestId);
-      answers.push(reply.kind === 'success' ? (reply.data?.accept ?? null) : null);
-    }
-    expect(answers).toEqual([...Array<null>(POLLS_BEFORE_ANSWER).fill(null), accept]);
-    const save = await carry.createCarryPoint(remote, { controlId: remote, points: [newPoint] });
-    expect(save.kind).toBe(accept ? 'success' : 'failure');
-  });
+  ])(
+    'the edit handshake: no answer for the first polls, then the operator %s',
+    async (_, userId, remote, accept) => {
+      sandbox = await signedInSandbox(userId);
+      carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.secure);
+      const requestId = String(NOW);
+      expect((await carry.setApplyEdit(remote, { requestId })).kind).toBe('success');
+      const answers: (boolean | null)[] = [];
+      for (let poll = 0; poll <= POLLS_BEFORE_ANSWER; poll++) {
+        const reply = await carry.getApplyEdit(remote, requestId);
+        answers.push(reply.kind === 'success' ? (reply.data?.accept ?? null) : null);
+      }
+      expect(answers).toEqual([...Array<null>(POLLS_BEFORE_ANSWER).fill(null), accept]);
+      const save = await carry.createCarryPoint(remote, { controlId: remote, points: [newPoint] });
+      expect(save.kind).toBe(accept ? 'success' : 'failure');
+    },
+  );
 
   it('a poll for an unknown request fails, which stops the polling', async () => {
     const reply = await carry.getApplyEdit('RC2025B0301', 'never-asked');
@@ -157,9 +220,10 @@ describe('carry points against the sandbox', () => {
     const name = await carry.getUserName('10002');
     expect(name.kind === 'success' && name.data).toEqual({ name: 'Alex Miller' });
     const remote = await account.queryRemote(10, '5101', 'RC2024A0017');
-    expect(remote.kind === 'success' && remote.data?.records?.map((r) => [r?.productNumber, r?.attributes?.rtkDuration])).toEqual([
-      ['RC2024A0017', '2027-06-30 23:59:59'],
-    ]);
+    expect(
+      remote.kind === 'success' &&
+        remote.data?.records?.map((r) => [r?.productNumber, r?.attributes?.rtkDuration]),
+    ).toEqual([['RC2024A0017', '2027-06-30 23:59:59']]);
   });
 
   it('with no stored token the request carries an empty Authorization value', async () => {

@@ -24,7 +24,11 @@ export class CommonRepositoryImpl implements CommonRepository {
   }
 
   /** The reply also carries that account's token and password; the record's reader drops them at once. */
-  getInfoByMobile(mail: string | null, mobile: string | null, token: string): Promise<DataState<OpAutInfoResponse>> {
+  getInfoByMobile(
+    mail: string | null,
+    mobile: string | null,
+    token: string,
+  ): Promise<DataState<OpAutInfoResponse>> {
     return getResult(() => this.api.call(AccountOps.getInfoByMobile, { token, query: { mobile, mail } }));
   }
 }

@@ -52,7 +52,9 @@ export class DeviceRepositoryImpl implements DeviceRepository {
 
   deviceWorkRecord(query: WorkRecordQuery, token: string) {
     const { cancelToken, ...filters } = query;
-    return wrapped(() => this.api.call(DeviceOps.deviceWorkRecord, { token, query: filters, signal: cancelToken }));
+    return wrapped(() =>
+      this.api.call(DeviceOps.deviceWorkRecord, { token, query: filters, signal: cancelToken }),
+    );
   }
 
   deviceWorkExport(request: DeviceWorkExportRequest, lang: string | null, token: string) {

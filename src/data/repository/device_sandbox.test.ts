@@ -41,15 +41,71 @@ const sent = () => {
 
 describe('device requests on the wire', () => {
   it.each<[string, () => Promise<unknown>, string, string, string, string]>([
-    ['all devices', () => devices.getDeviceList(''), 'GET', '/agri/device', 'pageNum=1&pageSize=100000&deviceType=', ''],
-    ['drones of the hub', () => devices.getDeviceList('DRONE'), 'GET', '/agri/device', 'pageNum=1&pageSize=100000&deviceType=DRONE', ''],
-    ['own drones', () => devices.getDroneList(), 'GET', '/agri/device/drone', 'pageNum=1&pageSize=10000&owner=true', ''],
-    ['detail by number', () => devices.getDroneDetail('', 'RC2024A0017'), 'GET', '/agri/device/drone/detail', 'droneId=&droneNumber=RC2024A0017', ''],
-    ['detail by id only', () => devices.getDroneDetail('5101', null), 'GET', '/agri/device/drone/detail', 'droneId=5101', ''],
-    ['rename', () => devices.droneNameModify('5101', { changeName: 'Hawk' }), 'PUT', '/agri/device/drone/5101', '', '{"droneName":"Hawk","company":null}'],
-    ['company', () => devices.droneNameModify('5101', { companyName: 'Acme' }), 'PUT', '/agri/device/drone/5101', '', '{"droneName":null,"company":"Acme"}'],
+    [
+      'all devices',
+      () => devices.getDeviceList(''),
+      'GET',
+      '/agri/device',
+      'pageNum=1&pageSize=100000&deviceType=',
+      '',
+    ],
+    [
+      'drones of the hub',
+      () => devices.getDeviceList('DRONE'),
+      'GET',
+      '/agri/device',
+      'pageNum=1&pageSize=100000&deviceType=DRONE',
+      '',
+    ],
+    [
+      'own drones',
+      () => devices.getDroneList(),
+      'GET',
+      '/agri/device/drone',
+      'pageNum=1&pageSize=10000&owner=true',
+      '',
+    ],
+    [
+      'detail by number',
+      () => devices.getDroneDetail('', 'RC2024A0017'),
+      'GET',
+      '/agri/device/drone/detail',
+      'droneId=&droneNumber=RC2024A0017',
+      '',
+    ],
+    [
+      'detail by id only',
+      () => devices.getDroneDetail('5101', null),
+      'GET',
+      '/agri/device/drone/detail',
+      'droneId=5101',
+      '',
+    ],
+    [
+      'rename',
+      () => devices.droneNameModify('5101', { changeName: 'Hawk' }),
+      'PUT',
+      '/agri/device/drone/5101',
+      '',
+      '{"droneName":"Hawk","company":null}',
+    ],
+    [
+      'company',
+      () => devices.droneNameModify('5101', { companyName: 'Acme' }),
+      'PUT',
+      '/agri/device/drone/5101',
+      '',
+      '{"droneName":null,"company":"Acme"}',
+    ],
     ['authorise', () => devices.opAutDrone('5102', '10002'), 'PUT', '/agri/device/drone/5102/10002', '', ''],
-    ['revoke', () => devices.opAutDroneCancel('5101', '10002'), 'DELETE', '/agri/device/drone/5101/10002', '', ''],
+    [
+      'revoke',
+      () => devices.opAutDroneCancel('5101', '10002'),
+      'DELETE',
+      '/agri/device/drone/5101/10002',
+      '',
+      '',
+    ],
     [
       'transfer',
       () => devices.transDrone(SANDBOX_VERIFICATION_CODE, 'RC2024A0018', '10002'),
@@ -58,12 +114,37 @@ describe('device requests on the wire', () => {
       '',
       `{"code":"${SANDBOX_VERIFICATION_CODE}","targetUserId":"10002"}`,
     ],
-    ['terminal', () => devices.getNavDetail('NAV2300188'), 'GET', '/agri/device/nav', 'deviceId=NAV2300188', ''],
-    ['bind', () => devices.addNav({ deviceId: 'NAV2300188' }), 'POST', '/agri/device/nav', '', '{"deviceId":"NAV2300188"}'],
+    [
+      'terminal',
+      () => devices.getNavDetail('NAV2300188'),
+      'GET',
+      '/agri/device/nav',
+      'deviceId=NAV2300188',
+      '',
+    ],
+    [
+      'bind',
+      () => devices.addNav({ deviceId: 'NAV2300188' }),
+      'POST',
+      '/agri/device/nav',
+      '',
+      '{"deviceId":"NAV2300188"}',
+    ],
     ['unbind', () => devices.removeNavDevice('NAV2300145'), 'DELETE', '/agri/device/nav/NAV2300145', '', ''],
     [
       'work records',
-      () => devices.deviceWorkRecord({ deviceId: '', deviceType: 'DRONE', flyType: '', pageNum: 1, regionCode: '', searchParam: 'North', workTime: PERIOD, workType: '', zeroWorkArea: false }),
+      () =>
+        devices.deviceWorkRecord({
+          deviceId: '',
+          deviceType: 'DRONE',
+          flyType: '',
+          pageNum: 1,
+          regionCode: '',
+          searchParam: 'North',
+          workTime: PERIOD,
+          workType: '',
+          zeroWorkArea: false,
+        }),
       'GET',
       '/agri/work',
       'pageNum=1&pageSize=10&workTime=2026-12-18+00%3A00%3A00%2C2026-12-19+23%3A59%3A59&deviceType=DRONE&searchParam=North&regionCode=&workType=&flyType=&deviceId=&zeroWorkArea=false',
@@ -77,9 +158,30 @@ describe('device requests on the wire', () => {
       'lang=en',
       `{"deviceNumber":"","deviceType":"DRONE","exportMail":null,"regionCode":null,"workTime":"${PERIOD}","zeroWorkArea":null}`,
     ],
-    ['export without a language', () => devices.deviceWorkExport(deviceWorkExportRequest('', 'NAVIGATION', PERIOD), null), 'POST', '/agri/work/export', '', expect.stringContaining('"NAVIGATION"') as never],
-    ['export tasks', () => devices.deviceWorkDownload('', 1, 'EXPORT_WORK_DRONE'), 'GET', '/agri/download', 'pageNum=1&pageSize=80&deviceNum=&type=EXPORT_WORK_DRONE', ''],
-    ['delete all tasks', () => devices.deviceWorkDelete('123,125,'), 'DELETE', '/agri/download', 'taskIds=123%2C125%2C&confirm=true', ''],
+    [
+      'export without a language',
+      () => devices.deviceWorkExport(deviceWorkExportRequest('', 'NAVIGATION', PERIOD), null),
+      'POST',
+      '/agri/work/export',
+      '',
+      expect.stringContaining('"NAVIGATION"') as never,
+    ],
+    [
+      'export tasks',
+      () => devices.deviceWorkDownload('', 1, 'EXPORT_WORK_DRONE'),
+      'GET',
+      '/agri/download',
+      'pageNum=1&pageSize=80&deviceNum=&type=EXPORT_WORK_DRONE',
+      '',
+    ],
+    [
+      'delete all tasks',
+      () => devices.deviceWorkDelete('123,125,'),
+      'DELETE',
+      '/agri/download',
+      'taskIds=123%2C125%2C&confirm=true',
+      '',
+    ],
   ])('%s', async (_, call, method, path, query, body) => {
     await call();
     expect(sent()).toEqual([method, path, query, body]);
@@ -89,13 +191,37 @@ describe('device requests on the wire', () => {
 
 describe('flight record requests on the wire', () => {
   it.each<[string, () => Promise<unknown>, string, string, string]>([
-    ['daily report', () => jobs.workReport(PERIOD), 'GET', '/agri/report/work/daliy', 'workTime=2026-12-18+00%3A00%3A00%2C2026-12-19+23%3A59%3A59'],
+    [
+      'daily report',
+      () => jobs.workReport(PERIOD),
+      'GET',
+      '/agri/report/work/daliy',
+      'workTime=2026-12-18+00%3A00%3A00%2C2026-12-19+23%3A59%3A59',
+    ],
     ['trace', () => jobs.traceList('880001'), 'GET', '/agri/flightRecord/trace', 'flightRecordId=880001'],
     ['flight detail', () => jobs.getFlightDetail('880001'), 'GET', '/agri/flightRecord/880001', ''],
     ['guidance trace', () => jobs.getNavTraceList('990001'), 'GET', '/agri/device/nav/trace', 'navId=990001'],
-    ['drone totals never send workTime', () => jobs.flightRecordReport('5101'), 'GET', '/agri/report/flightRecord', 'droneId=5101'],
-    ['drone totals without a drone', () => jobs.flightRecordReport(null).catch(() => null), 'GET', '/agri/report/flightRecord', ''],
-    ['battle report', () => jobs.getDailyWar('2026-12-18'), 'GET', '/agri/report/dailyWar', 'dateTime=2026-12-18'],
+    [
+      'drone totals never send workTime',
+      () => jobs.flightRecordReport('5101'),
+      'GET',
+      '/agri/report/flightRecord',
+      'droneId=5101',
+    ],
+    [
+      'drone totals without a drone',
+      () => jobs.flightRecordReport(null).catch(() => null),
+      'GET',
+      '/agri/report/flightRecord',
+      '',
+    ],
+    [
+      'battle report',
+      () => jobs.getDailyWar('2026-12-18'),
+      'GET',
+      '/agri/report/dailyWar',
+      'dateTime=2026-12-18',
+    ],
   ])('%s', async (_, call, method, path, query) => {
     await call();
     expect(sent()).toEqual([method, path, query, '']);
@@ -131,15 +257,22 @@ describe('device operations against the sandbox', () => {
   });
 
   it('an envelope operation answered "401" hands the envelope back without a dialog', async () => {
-    server.use(http.put(`${host}/agri/device/drone/:droneId/:userId`, () => HttpResponse.json({ code: '401', msg: 'log in', data: null })));
+    server.use(
+      http.put(`${host}/agri/device/drone/:droneId/:userId`, () =>
+        HttpResponse.json({ code: '401', msg: 'log in', data: null }),
+      ),
+    );
     const reply = await devices.opAutDrone('5101', '10002');
     expect(reply.code).toBe('401');
     expect(sandbox.ui.dialogs).toHaveLength(0);
   });
 
-  it('only the maker\'s own terminals bind', async () => {
+  it("only the maker's own terminals bind", async () => {
     const foreign = await devices.getNavDetail('OTH9900001');
-    expect(foreign.kind === 'success' && [foreign.data?.great, foreign.data?.added]).toEqual(['OTHER', false]);
+    expect(foreign.kind === 'success' && [foreign.data?.great, foreign.data?.added]).toEqual([
+      'OTHER',
+      false,
+    ]);
     expect((await devices.addNav({ deviceId: 'OTH9900001' })).error?.errorCode).toBe('deviceNotSupport');
     expect((await devices.addNav({ deviceId: 'NAV2300188' })).code).toBe('200');
     const bound = await devices.getNavDetail('NAV2300188');
@@ -153,7 +286,12 @@ describe('device operations against the sandbox', () => {
 
   it('work records filter by period and hide zero-area jobs unless asked', async () => {
     const ids = async (zeroWorkArea: boolean) => {
-      const result = await devices.deviceWorkRecord({ deviceType: 'DRONE', pageNum: 1, workTime: PERIOD, zeroWorkArea });
+      const result = await devices.deviceWorkRecord({
+        deviceType: 'DRONE',
+        pageNum: 1,
+        workTime: PERIOD,
+        zeroWorkArea,
+      });
       return result.kind === 'success' ? result.data?.records?.map((r) => r?.id) : null;
     };
     expect(await ids(false)).toEqual(['880002', '880001']);
@@ -169,7 +307,9 @@ describe('device operations against the sandbox', () => {
   });
 
   it('an export adds a task whose files each get their own name', async () => {
-    expect((await devices.deviceWorkExport(deviceWorkExportRequest('', 'DRONE', PERIOD), 'zh-CN')).code).toBe('200');
+    expect((await devices.deviceWorkExport(deviceWorkExportRequest('', 'DRONE', PERIOD), 'zh-CN')).code).toBe(
+      '200',
+    );
     const reply = await devices.deviceWorkDownload('', 1, 'EXPORT_WORK_DRONE');
     const entries = toFlattenedRecords((reply.data?.records ?? []).flatMap((r) => (r ? [r] : [])));
     const names = entries.map((e) => e.name);
@@ -178,7 +318,9 @@ describe('device operations against the sandbox', () => {
       ['Drone_20261219_123.csv', 'drone_work_1.csv'],
       ['Drone_20261219_123_2.csv', 'drone_work_2.csv'],
     ]);
-    expect(entries.filter((e) => e.id === 125).map((e) => [e.name, e.url])).toEqual([['Drone_20261220_125.csv', '']]);
+    expect(entries.filter((e) => e.id === 125).map((e) => [e.name, e.url])).toEqual([
+      ['Drone_20261220_125.csv', ''],
+    ]);
   });
 
   it('deleting tasks needs the confirmation the use case always sends', async () => {
@@ -193,7 +335,11 @@ describe('device operations against the sandbox', () => {
   });
 
   it('a task list with a text id fails the returned operation', async () => {
-    server.use(http.get(`${host}/agri/download`, () => HttpResponse.json({ code: '200', data: { records: [{ createTime: 5 }] } })));
+    server.use(
+      http.get(`${host}/agri/download`, () =>
+        HttpResponse.json({ code: '200', data: { records: [{ createTime: 5 }] } }),
+      ),
+    );
     await expect(devices.deviceWorkDownload('', 1, null)).rejects.toThrow();
   });
 });
@@ -203,7 +349,12 @@ describe('flight records against the sandbox', () => {
     const result = await jobs.traceList('880001');
     const points = result.kind === 'success' ? (result.data ?? []) : [];
     expect(points).toHaveLength(12);
-    expect(points[0]).toMatchObject({ can0_stute: '1', imi_alt: '3.2', droneid: 'RC2024A0017', work_type: 'Spray' });
+    expect(points[0]).toMatchObject({
+      can0_stute: '1',
+      imi_alt: '3.2',
+      droneid: 'RC2024A0017',
+      work_type: 'Spray',
+    });
   });
 
   it('a record without trace points succeeds with an empty list', async () => {
@@ -212,34 +363,54 @@ describe('flight records against the sandbox', () => {
   });
 
   it('a report whose data is an object succeeds with an empty list; null data with nothing', async () => {
-    server.use(http.get(`${host}/agri/report/work/daliy`, () => HttpResponse.json({ code: '200', data: { date: 'x' } })));
+    server.use(
+      http.get(`${host}/agri/report/work/daliy`, () =>
+        HttpResponse.json({ code: '200', data: { date: 'x' } }),
+      ),
+    );
     expect((await jobs.workReport(PERIOD)).equals({ kind: 'success', data: [] } as never)).toBe(true);
-    server.use(http.get(`${host}/agri/report/work/daliy`, () => HttpResponse.json({ code: '200', data: null })));
+    server.use(
+      http.get(`${host}/agri/report/work/daliy`, () => HttpResponse.json({ code: '200', data: null })),
+    );
     const empty = await jobs.workReport(PERIOD);
     expect(empty.kind === 'success' && empty.data).toBeNull();
   });
 
   it('a trace point with a numeric height fails the whole trace', async () => {
-    server.use(http.get(`${host}/agri/flightRecord/trace`, () => HttpResponse.json({ code: '200', data: [{ height: '3' }, { height: 3 }] })));
+    server.use(
+      http.get(`${host}/agri/flightRecord/trace`, () =>
+        HttpResponse.json({ code: '200', data: [{ height: '3' }, { height: 3 }] }),
+      ),
+    );
     const result = await jobs.traceList('880001');
     expect(result.kind === 'failure' && result.errorCode).toBe('-100');
   });
 
   it('the daily report, the detail, the battle report and the totals read as records', async () => {
     const report = await jobs.workReport(PERIOD);
-    expect(report.kind === 'success' && report.data?.map((d) => [d.date, d.drone?.workArea, d.navigation?.workArea])).toEqual([
+    expect(
+      report.kind === 'success' &&
+        report.data?.map((d) => [d.date, d.drone?.workArea, d.navigation?.workArea]),
+    ).toEqual([
       ['2026-12-18', 53.5, 0],
       ['2026-12-19', 0, 118.4],
     ]);
     const detail = await jobs.getFlightDetail('880002');
-    expect(detail.kind === 'success' && [detail.data?.workType, detail.data?.coordinates?.latitude]).toEqual(['Sow', 45.7541]);
+    expect(detail.kind === 'success' && [detail.data?.workType, detail.data?.coordinates?.latitude]).toEqual([
+      'Sow',
+      45.7541,
+    ]);
     const war = await jobs.getDailyWar('2026-12-18');
     expect(war.kind === 'success' && war.data?.map((f) => f.id)).toEqual([880002, 880001]);
     expect(await jobs.flightRecordReport('5101')).toMatchObject({ totalFlySortie: 2, totalArea: 53.5 });
   });
 
   it('drone totals from an error reply are not shown as totals; no dialog opens', async () => {
-    server.use(http.get(`${host}/agri/report/flightRecord`, () => HttpResponse.json({ code: '500', msg: 'x', data: { totalArea: 99 } })));
+    server.use(
+      http.get(`${host}/agri/report/flightRecord`, () =>
+        HttpResponse.json({ code: '500', msg: 'x', data: { totalArea: 99 } }),
+      ),
+    );
     expect(await jobs.flightRecordReport('5101')).toBeNull();
     expect(sandbox.ui.dialogs).toHaveLength(0);
   });

@@ -11,9 +11,9 @@ describe('a GET with a JSON body in the browser build', () => {
   const api = new AgriApi('https://service.sandbox.test', new RideZev({ log: () => undefined }).createDio());
 
   it('is refused before anything is sent, with a message that says why', async () => {
-    await expect(api.call(CarryPointOps.getNearByDrone, { token: 'T', body: geoPointRequest(45.7, 126.6) })).rejects.toThrow(
-      'A GET request with a body cannot be sent from a browser',
-    );
+    await expect(
+      api.call(CarryPointOps.getNearByDrone, { token: 'T', body: geoPointRequest(45.7, 126.6) }),
+    ).rejects.toThrow('A GET request with a body cannot be sent from a browser');
   });
 
   it('reaches the nearby-drone page as a failure value, not a crash', async () => {

@@ -1,6 +1,9 @@
 /** Invoice titles, invoiceable orders, applications and their history over `AgriApi`. */
 import type { AgriApi } from '../datasources/remote/agri_api';
-import type { CreateInvoiceRequest, InvoiceTitleAddRequest } from '../datasources/remote/models/invoice_records';
+import type {
+  CreateInvoiceRequest,
+  InvoiceTitleAddRequest,
+} from '../datasources/remote/models/invoice_records';
 import { InvoiceOps } from '../datasources/remote/invoice_operations';
 import { getData } from '../result/get_data';
 

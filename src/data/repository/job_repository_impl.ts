@@ -28,8 +28,14 @@ export class JobRepositoryImpl implements JobRepository {
    * The drone's totals, or null. Not mapped: no expired-login dialog, and a transport failure rejects.
    * An error reply's `data` is not taken for totals.
    */
-  async flightRecordReport(droneId: string | null, token: string): Promise<FlightRecordReportResponse | null> {
-    const reply = await this.api.call(JobOps.flightRecordReport, { token, query: { workTime: null, droneId } });
+  async flightRecordReport(
+    droneId: string | null,
+    token: string,
+  ): Promise<FlightRecordReportResponse | null> {
+    const reply = await this.api.call(JobOps.flightRecordReport, {
+      token,
+      query: { workTime: null, droneId },
+    });
     return reply.isSuccess ? reply.data : null;
   }
 

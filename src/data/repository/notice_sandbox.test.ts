@@ -30,23 +30,65 @@ afterAll(() => server.close());
 
 describe('notice and fly-zone requests on the wire', () => {
   it.each<[string, () => Promise<unknown>, string, string, string]>([
-    ['reminders of a group', () => account.queryMessage('en', 2, true, 'DEVICE'), 'GET', '/agri/message', 'pageNum=2&pageSize=15&remind=true&sceneTypeGroup=DEVICE&lang=en'],
-    ['all reminders, China', () => account.queryMessage('', 1, true, ''), 'GET', '/agri/message', 'pageNum=1&pageSize=15&remind=true&sceneTypeGroup=&lang='],
-    ['announcements', () => account.queryMessage('en', 1, false), 'GET', '/agri/message', 'pageNum=1&pageSize=15&remind=false&lang=en'],
-    ['mark a reminder read', () => account.markRead('61001', false), 'PUT', '/agri/message/61001/mark', 'systemMessage=false'],
-    ['mark read without a flag', () => account.markRead('61001', null), 'PUT', '/agri/message/61001/mark', ''],
+    [
+      'reminders of a group',
+      () => account.queryMessage('en', 2, true, 'DEVICE'),
+      'GET',
+      '/agri/message',
+      'pageNum=2&pageSize=15&remind=true&sceneTypeGroup=DEVICE&lang=en',
+    ],
+    [
+      'all reminders, China',
+      () => account.queryMessage('', 1, true, ''),
+      'GET',
+      '/agri/message',
+      'pageNum=1&pageSize=15&remind=true&sceneTypeGroup=&lang=',
+    ],
+    [
+      'announcements',
+      () => account.queryMessage('en', 1, false),
+      'GET',
+      '/agri/message',
+      'pageNum=1&pageSize=15&remind=false&lang=en',
+    ],
+    [
+      'mark a reminder read',
+      () => account.markRead('61001', false),
+      'PUT',
+      '/agri/message/61001/mark',
+      'systemMessage=false',
+    ],
+    [
+      'mark read without a flag',
+      () => account.markRead('61001', null),
+      'PUT',
+      '/agri/message/61001/mark',
+      '',
+    ],
     ['mark all read', () => account.markAllRead(true), 'PUT', '/agri/message/mark', 'systemMessage=true'],
     ['unread counts', () => account.unReadCount(), 'GET', '/agri/message/unread', ''],
-    ['answer', () => account.messageConfirm(false, '61003'), 'PUT', '/agri/message/61003/confirm', 'accept=false'],
+    [
+      'answer',
+      () => account.messageConfirm(false, '61003'),
+      'PUT',
+      '/agri/message/61003/confirm',
+      'accept=false',
+    ],
     ['alerts', () => account.alertShow(), 'GET', '/agri/message/alert', ''],
     ['fly zones', () => account.flyZoneList(3), 'GET', '/agri/flyZone', 'pageNum=3&pageSize=15'],
     ['one fly zone', () => account.flyZoneDetail('15'), 'GET', '/agri/flyZone/15', ''],
     ['delete zones', () => account.flyZoneDelete('15,16'), 'DELETE', '/agri/flyZone', 'flyZoneIds=15%2C16'],
-    ['the user\'s totals', () => account.flightRecordInfo(), 'GET', '/agri/flightRecord/userInfo', ''],
+    ["the user's totals", () => account.flightRecordInfo(), 'GET', '/agri/flightRecord/userInfo', ''],
   ])('%s', async (_, call, method, path, query) => {
     await call();
     const entry = journal.last();
-    expect([entry?.method, entry?.path, entry?.query, entry?.body, entry?.headers.authorization]).toEqual([method, path, query, '', sandbox.token]);
+    expect([entry?.method, entry?.path, entry?.query, entry?.body, entry?.headers.authorization]).toEqual([
+      method,
+      path,
+      query,
+      '',
+      sandbox.token,
+    ]);
   });
 });
 
@@ -95,11 +137,14 @@ describe('notices against the sandbox', () => {
     expect(alerts.kind === 'success' && alerts.data).toEqual([{ alertType: 'LackInsurance' }]);
   });
 
-  it.each([{ kind: 'object' }, 'LackInsurance', 7])('an alert reply whose data is %j gives an empty list', async (data) => {
-    server.use(http.get(`${host}/agri/message/alert`, () => HttpResponse.json({ code: '200', data })));
-    const alerts = await account.alertShow();
-    expect(alerts.kind === 'success' && alerts.data).toEqual([]);
-  });
+  it.each([{ kind: 'object' }, 'LackInsurance', 7])(
+    'an alert reply whose data is %j gives an empty list',
+    async (data) => {
+      server.use(http.get(`${host}/agri/message/alert`, () => HttpResponse.json({ code: '200', data })));
+      const alerts = await account.alertShow();
+      expect(alerts.kind === 'success' && alerts.data).toEqual([]);
+    },
+  );
 
   it.each([
     ['/agri/message', () => account.queryMessage('en', 1, true)],
@@ -113,12 +158,16 @@ describe('notices against the sandbox', () => {
   });
 
   it('a notice whose readed is a number makes the page unreadable', async () => {
-    server.use(http.get(`${host}/agri/message`, () => HttpResponse.json({ code: '200', data: { records: [{ id: 1, readed: 1 }] } })));
+    server.use(
+      http.get(`${host}/agri/message`, () =>
+        HttpResponse.json({ code: '200', data: { records: [{ id: 1, readed: 1 }] } }),
+      ),
+    );
     const result = await account.queryMessage('en', 1, true);
     expect(result.kind === 'failure' && result.errorCode).toBe('-100');
   });
 
-  it('the profile hub shows the user\'s totals in the drone totals\' holder', async () => {
+  it("the profile hub shows the user's totals in the drone totals' holder", async () => {
     const info = await account.flightRecordInfo();
     if (info.kind !== 'success' || !info.data) throw new Error('no totals');
     expect(reportFromUserTotals(info.data)).toEqual({
@@ -145,17 +194,19 @@ describe('fly zones against the sandbox', () => {
     const detail = await account.flyZoneDetail('15');
     expect(detail.kind === 'success' && detail.data?.coordinates?.[0]).toEqual([126.6271, 45.7505]);
     const circle = await account.flyZoneDetail('12');
-    expect(circle.kind === 'success' && [circle.data?.centerPoint?.latitude, circle.data?.radius]).toEqual([45.7623, 2.5]);
+    expect(circle.kind === 'success' && [circle.data?.centerPoint?.latitude, circle.data?.radius]).toEqual([
+      45.7623, 2.5,
+    ]);
   });
 
-  it('deletes the user\'s own zones; a province zone cannot be deleted', async () => {
+  it("deletes the user's own zones; a province zone cannot be deleted", async () => {
     expect((await account.flyZoneDelete('12')).error?.errorCode).toBe('noPermission');
     expect((await account.flyZoneDelete('15,16')).code).toBe('200');
     const list = await account.flyZoneList(1);
     expect(list.kind === 'success' && list.data?.total).toBe(1);
   });
 
-  it('an unknown zone is a failure with the server\'s error code', async () => {
+  it("an unknown zone is a failure with the server's error code", async () => {
     const detail = await account.flyZoneDetail('999');
     expect(detail.kind === 'failure' && [detail.errorCode, detail.failEnum]).toEqual(['500', 'dataNotExist']);
   });

@@ -36,15 +36,21 @@ export class PilotExamRepositoryImpl {
   }
 
   prescriptionChart(name: string | null, pageNum: number, token: string) {
-    return getData(() => this.api.call(PrescriptionOps.prescriptionChart, { token, query: { pageNum, name } }));
+    return getData(() =>
+      this.api.call(PrescriptionOps.prescriptionChart, { token, query: { pageNum, name } }),
+    );
   }
 
   prescriptionChartDetail(id: string, messageId: string | null, token: string) {
-    return getData(() => this.api.call(PrescriptionOps.prescriptionChartDetail, { token, path: { id }, query: { messageId } }));
+    return getData(() =>
+      this.api.call(PrescriptionOps.prescriptionChartDetail, { token, path: { id }, query: { messageId } }),
+    );
   }
 
   prescriptionChartShare(request: PrescriptionChartShareRequest, ids: string, token: string) {
-    return getData(() => this.api.call(PrescriptionOps.prescriptionChartShare, { token, path: { ids }, body: request }));
+    return getData(() =>
+      this.api.call(PrescriptionOps.prescriptionChartShare, { token, path: { ids }, body: request }),
+    );
   }
 
   /** Raw. */

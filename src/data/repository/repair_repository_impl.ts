@@ -16,7 +16,9 @@ export class RepairRepositoryImpl {
   }
 
   repairOrderList(deviceNumber: string | null, orderType: string | null, pageNum: number, token: string) {
-    return getData(() => this.api.call(RepairOps.repairOrderList, { token, query: { pageNum, orderType, deviceNumber } }));
+    return getData(() =>
+      this.api.call(RepairOps.repairOrderList, { token, query: { pageNum, orderType, deviceNumber } }),
+    );
   }
 
   repairOrderDetail(repairOrderId: string, token: string) {

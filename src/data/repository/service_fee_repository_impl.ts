@@ -13,7 +13,9 @@ export class ServiceFeeRepositoryImpl {
   }
 
   internalInsurance(droneId: string | null, droneNum: string | null, token: string) {
-    return getData(() => this.api.call(ServiceFeeOps.internalInsurance, { token, query: { droneNum, droneId } }));
+    return getData(() =>
+      this.api.call(ServiceFeeOps.internalInsurance, { token, query: { droneNum, droneId } }),
+    );
   }
 
   getThirdInsurance(droneNum: string | null, token: string) {
@@ -42,7 +44,9 @@ export class ServiceFeeRepositoryImpl {
   }
 
   getNavPayRecord(deviceId: string, pageNum: number, token: string) {
-    return getData(() => this.api.call(ServiceFeeOps.getNavPayRecord, { token, path: { deviceId }, query: { pageNum } }));
+    return getData(() =>
+      this.api.call(ServiceFeeOps.getNavPayRecord, { token, path: { deviceId }, query: { pageNum } }),
+    );
   }
 
   rtkPayedList(token: string) {
@@ -54,15 +58,28 @@ export class ServiceFeeRepositoryImpl {
   }
 
   rtkPayRecord(pageNum: number, remoteNum: string, token: string) {
-    return getData(() => this.api.call(ServiceFeeOps.rtkPayRecord, { token, path: { remoteNum }, query: { pageNum } }));
+    return getData(() =>
+      this.api.call(ServiceFeeOps.rtkPayRecord, { token, path: { remoteNum }, query: { pageNum } }),
+    );
   }
 
   navStartPayConfig(token: string) {
     return getData(() => this.api.call(ServiceFeeOps.navStartPayConfig, { token }));
   }
 
-  getStartStationService(deviceId: string | null, pageNum: number, pageSize: number, status: string | null, token: string) {
-    return getData(() => this.api.call(ServiceFeeOps.getStartStationService, { token, query: { deviceId, status, pageNum, pageSize } }));
+  getStartStationService(
+    deviceId: string | null,
+    pageNum: number,
+    pageSize: number,
+    status: string | null,
+    token: string,
+  ) {
+    return getData(() =>
+      this.api.call(ServiceFeeOps.getStartStationService, {
+        token,
+        query: { deviceId, status, pageNum, pageSize },
+      }),
+    );
   }
 
   /** Raw: the caller tests `code` itself. */

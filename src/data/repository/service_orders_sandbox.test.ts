@@ -22,7 +22,14 @@ import { readPayRequest } from '@/utils/fluwx_util';
 import { AgriApi } from '../datasources/remote/agri_api';
 import { thirdInsuranceRequest } from '../datasources/remote/models/insurance_records';
 import { CreateInvoiceRequest, invoiceTitleAddRequest } from '../datasources/remote/models/invoice_records';
-import { arrearOrder, configOrder, droneServiceOrder, isOrderPaid, PAID_ORDER_STATES, type PayOrderRequest } from '../datasources/remote/models/pay_order_records';
+import {
+  arrearOrder,
+  configOrder,
+  droneServiceOrder,
+  isOrderPaid,
+  PAID_ORDER_STATES,
+  type PayOrderRequest,
+} from '../datasources/remote/models/pay_order_records';
 import { pushPlatformRequest } from '../datasources/remote/models/push_records';
 import { StartStationRegisterRequest } from '../datasources/remote/models/start_station_register_request';
 import { SelfRepairOrderUpdateRequest } from '../datasources/remote/models/self_repair_records';
@@ -62,7 +69,10 @@ async function signIn(): Promise<void> {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   const ui = new FakeSessionExpiryUi();
-  const api = new AgriApi(host, new RideZev({ files: new MemoryFileSystem(), loading: ui, log: () => undefined }).createDio());
+  const api = new AgriApi(
+    host,
+    new RideZev({ files: new MemoryFileSystem(), loading: ui, log: () => undefined }).createDio(),
+  );
   secure = new MemorySecureStore();
   installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, CachedPreferencesStore.inMemory()));
   fees = new ServiceFeeCase(new ServiceFeeRepositoryImpl(api), secure);
@@ -97,95 +107,508 @@ function lastRequest(): [string, string, string, string] {
   return [entry.method, entry.path, entry.query, entry.body];
 }
 
-type Row = [name: string, call: () => Promise<unknown>, method: string, path: string, query: string, body: string];
+type Row = [
+  name: string,
+  call: () => Promise<unknown>,
+  method: string,
+  path: string,
+  query: string,
+  body: string,
+];
 
 const file = (path: string) => ({ path, content: new Blob(['\x89PNG']) });
 
 describe.each<[family: string, rows: () => Row[]]>([
-  ['care plan and service fees', () => [
-    ['sunshield', () => fees.sunshield('DR-T40-0001'), 'GET', '/agri/drone/sunshield', 'pageNum=1&pageSize=100&droneNum=DR-T40-0001', ''],
-    ['internalInsurance sends droneNum first', () => fees.internalInsurance('2001', 'DR-T40-0001'), 'GET', '/agri/drone/sunshield/internalInsurance', 'droneNum=DR-T40-0001&droneId=2001', ''],
-    ['getThirdInsurance', () => fees.getThirdInsurance('DR-T40-0001'), 'GET', '/agri/drone/sunshield/thirdInsurance', 'droneNum=DR-T40-0001', ''],
-    ['confirmThirdInsurance', () => fees.confirmThirdInsurance('7001'), 'POST', '/agri/drone/sunshield/comfirmThirdInsurance', 'id=7001', ''],
-    ['navServiceList without an id', () => fees.navServiceList(null), 'GET', '/agri/device/nav/page', 'pageNum=1&pageSize=1000', ''],
-    ['navServiceList with an empty id', () => fees.navServiceList(''), 'GET', '/agri/device/nav/page', 'pageNum=1&pageSize=1000&id=', ''],
-    ['navServiceDetail', () => fees.navServiceDetail('NAV-8800123'), 'GET', '/agri/device/nav/NAV-8800123/detail', '', ''],
-    ['navServicePayConfig', () => fees.navServicePayConfig(), 'GET', '/agri/pay/config/navservice', '', ''],
-    ['getNavPayRecord', () => fees.getNavPayRecord('NAV-8800123', 2), 'GET', '/agri/device/nav/NAV-8800123/service-record', 'pageNum=2&pageSize=10', ''],
-    ['rtkPayedList', () => fees.rtkPayedList(), 'GET', '/agri/device/drone/rtkPayedList', 'pageNum=1&pageSize=100000', ''],
-    ['rtkPayConfig', () => fees.rtkPayConfig(), 'GET', '/agri/pay/config/rtk', '', ''],
-    ['rtkPayRecord', () => fees.rtkPayRecord(1, 'RC-77001234'), 'GET', '/agri/device/drone/RC-77001234/rtkPayOrder', 'pageNum=1&pageSize=10', ''],
-    ['navStartPayConfig', () => fees.navStartPayConfig(), 'GET', '/agri/pay/config/navtersus', '', ''],
-    ['getStartStationService', () => fees.getStartStationService('NAV-8800123', 1, 20, 'CREATE'), 'GET', '/agri/spacebasenav/tersus/order', 'deviceId=NAV-8800123&status=CREATE&pageNum=1&pageSize=20', ''],
-    ['registerStartStationService', () => fees.registerStartStationService(make(StartStationRegisterRequest, { curTime: '2026-12-21 00:00:00', deviceId: 'NAV-8800123', devicetersusId: 71, lng: 113.26, sid: 'S1' })),
-      'POST', '/agri/spacebasenav/tersus/active', '', '{"curTime":"2026-12-21 00:00:00","deviceId":"NAV-8800123","devicetersusId":71,"lng":113.26,"sid":"S1"}'],
-    ['serviceOutlets', () => fees.serviceOutlets(), 'GET', '/agri/config/serviceOutlets', '', ''],
-  ]],
-  ['payments and uploads', () => [
-    ['payConfig of repair arrears', () => payments.payConfig(arrearOrder('REPAIRORDER_ARREAR_ORDER', 'RO202609120011')), 'POST', '/agri/pay/order', '',
-      '{"arrear":null,"configId":null,"deviceId":null,"deviceNumber":null,"payKey":"RO202609120011","type":"REPAIRORDER_ARREAR_ORDER"}'],
-    ['queryOrder of an unknown order', () => payments.queryOrder('SBX-none'), 'GET', '/agri/pay/order/SBX-none', '', ''],
-  ]],
-  ['repairs and self-repair', () => [
-    ['repairRecord', () => repairs.repairRecord('DR-T40-0001'), 'GET', '/agri/drone/sunshield/DR-T40-0001/repairRecord', '', ''],
-    ['repairRecordDetail', () => repairs.repairRecordDetail('RO202609120011'), 'GET', '/agri/drone/sunshield/RO202609120011/repairRecordDetail', '', ''],
-    ['repairOrderList with an empty device', () => repairs.repairOrderList('', 'DRONE', 1), 'GET', '/agri/repairOrder', 'pageNum=1&pageSize=10&orderType=DRONE&deviceNumber=', ''],
-    ['repairOrderDetail', () => repairs.repairOrderDetail('11'), 'GET', '/agri/repairOrder/11', '', ''],
-    ['repairCostDetail', () => repairs.repairCostDetail('RO202609120011'), 'GET', '/agri/repairOrder/RO202609120011/repairRecordDetail', '', ''],
-    ['selfRepairOrder', () => repairs.selfRepairOrder(1), 'GET', '/agri/selfRepairOrder', 'pageNum=1&pageSize=10', ''],
-    ['selfRepairOrderDetail', () => repairs.selfRepairOrderDetail('41'), 'GET', '/agri/selfRepairOrder/41', '', ''],
-    ['selfRepairOrderUpdate', () => repairs.selfRepairOrderUpdate(make(SelfRepairOrderUpdateRequest, { address: 'North field', scenes: ['s?1'], faultySites: ['f?1'], afterReplacements: ['a?1'] }), '41'),
-      'PUT', '/agri/selfRepairOrder/41', '', '{"address":"North field","afterReplacements":["a?1"],"faultySites":["f?1"],"scenes":["s?1"]}'],
-    ['accessoriesDetail', () => repairs.accessoriesDetail('SR202610030043'), 'GET', '/agri/selfRepairOrder/SR202610030043/accessories', '', ''],
-  ]],
-  ['invoices', () => [
-    ['getInvoiceTitle', () => invoices.getInvoiceTitle(), 'GET', '/agri/invoice/invoicingTitle', '', ''],
-    ['addInvoiceTitle', () => invoices.addInvoiceTitle(invoiceTitleAddRequest('Delta Farms', 'TX-1')), 'POST', '/agri/invoice/invoicingTitle', '',
-      '{"companyName":"Delta Farms","companyTaxNumber":"TX-1","companyAddress":null,"companyBank":null,"id":null}'],
-    ['deleteInvoiceTitle', () => invoices.deleteInvoiceTitle('91'), 'DELETE', '/agri/invoice/invoicingTitle/91', '', ''],
-    ['getInvoiceList', () => invoices.getInvoiceList('NAV_SERVICE', 1), 'GET', '/agri/invoice/order', 'orderType=NAV_SERVICE&pageNum=1&pageSize=10', ''],
-    ['createInvoice', () => invoices.createInvoice(make(CreateInvoiceRequest, { companyName: 'Delta Farms', orderKey: 'A,B', orderType: 'NAV_SERVICE', receiveMail: 'a@b.example', invoiceType: 'ORDINARY', titleType: 'COMPANY', companyTaxNumber: '', companyAddress: '', companyBank: '', companyBankNumber: '', companyPhone: '', validateImage: '' })),
-      'POST', '/agri/invoice', '',
-      '{"companyName":"Delta Farms","companyTaxNumber":"","companyAddress":"","companyBank":"","companyBankNumber":"","companyPhone":"","invoiceType":"ORDINARY","orderKey":"A,B","orderType":"NAV_SERVICE","receiveMail":"a@b.example","validateImage":"","titleType":"COMPANY"}'],
-    ['getInvoiceHistory', () => invoices.getInvoiceHistory(3), 'GET', '/agri/invoice/history', 'pageNum=3&pageSize=10', ''],
-  ]],
-  ['teams', () => [
-    ['getTeamList never sends manager', () => teams.getTeamList(1), 'GET', '/agri/drone/team', 'pageNum=1&pageSize=10', ''],
-    ['createTeam', () => teams.createTeam('Night Shift'), 'POST', '/agri/drone/team', '', '{"name":"Night Shift"}'],
-    ['getTeamDetail', () => teams.getTeamDetail('3'), 'GET', '/agri/drone/team/3', '', ''],
-    ['modifyTeamName sends an empty name', () => teams.modifyTeamName('', '3'), 'PATCH', '/agri/drone/team/3', 'name=', ''],
-    ['getTeamBaseInfo without a message', () => teams.getTeamBaseInfo(null, '4'), 'GET', '/agri/drone/team/4/baseInfo', '', ''],
-    ['getTeamMemberList with an empty search', () => teams.getTeamMemberList(1, '', '3'), 'GET', '/agri/drone/team/3/member', 'pageNum=1&pageSize=10&query=', ''],
-    ['getTeamMemberInfo', () => teams.getTeamMemberInfo('3', '7'), 'GET', '/agri/drone/team/3/member/7', '', ''],
-    ['teamQRScanner', () => teams.teamQRScanner('3'), 'POST', '/agri/drone/team/3/user', '', ''],
-    ['exitTeam', () => teams.exitTeam('4'), 'DELETE', '/agri/drone/team/4/user', '', ''],
-    ['addTeamMember', () => teams.addTeamMember('3', '9'), 'PUT', '/agri/drone/team/3/user/9', '', ''],
-    ['removeTeamMember', () => teams.removeTeamMember('3', '7'), 'DELETE', '/agri/drone/team/3/user/7', '', ''],
-    ['teamMemberAuth', () => teams.teamMemberAuth('7', 'ADMIN', '3'), 'PUT', '/agri/drone/team/3/auth/7/ADMIN', '', ''],
-    ['getTeamWorkList by scope', () => teams.getTeamWorkList('TODAY', '3', ''), 'GET', '/agri/drone/team/3/teamWorkList', 'scope=TODAY&workTime=', ''],
-    ['teamWorkReportFilter', () => teams.teamWorkReportFilter('3'), 'GET', '/agri/drone/team/3/teamWorkListQueryCriteria', '', ''],
-    ['teamWorkReport with nothing chosen', () => teams.teamWorkReport('', '', '', '3', '', ''), 'GET', '/agri/drone/team/3/teamWorkReport', 'workTime=&droneIds=&regionCode=&workTypes=&flyTypes=', ''],
-    ['getTeamWorkDetail', () => teams.getTeamWorkDetail(2, '', '3', '7', '2026-12-01 00:00:00,2026-12-07 23:59:59'), 'GET', '/agri/drone/team/3/7/teamWorkListDetail',
-      'pageNum=2&pageSize=20&scope=&workTime=2026-12-01+00%3A00%3A00%2C2026-12-07+23%3A59%3A59', ''],
-    ['dissolutionTeam', () => teams.dissolutionTeam('3'), 'DELETE', '/agri/drone/team/3', '', ''],
-  ]],
-  ['exam, pilot, prescription maps and push', () => [
-    ['getExam for the formal exam', () => pilots.getExam(''), 'GET', '/agri/drone/exam', 'groupType=', ''],
-    ['correctAndStore with no answers', () => pilots.correctAndStore([]), 'POST', '/agri/drone/exam/correctAndStore', '', '[]'],
-    ['correctAndStore in list order', () => pilots.correctAndStore([{ answer: 'AC', id: 13 }, { answer: 'B', id: 12 }]), 'POST', '/agri/drone/exam/correctAndStore', '', '[{"answer":"AC","id":13},{"answer":"B","id":12}]'],
-    ['getPilotAuth', () => pilots.getPilotAuth(), 'GET', '/agri/account/pilotAuth', '', ''],
-    ['pilotAuth', () => pilots.pilotAuth(make(UpPilotAuthRes, { certificateImages: ['https://files.sandbox.test/c.png'] })), 'POST', '/agri/account/pilotAuth', '', '{"certificateImages":["https://files.sandbox.test/c.png"]}'],
-    ['prescriptionChart', () => pilots.prescriptionChart('', 1), 'GET', '/agri/pchart', 'pageNum=1&pageSize=10&name=', ''],
-    ['prescriptionChartDetail', () => pilots.prescriptionChartDetail('42', 'm-9'), 'GET', '/agri/pchart/42', 'messageId=m-9', ''],
-    ['prescriptionChartShare', () => pilots.prescriptionChartShare(make(PrescriptionChartShareRequest, { mail: '', mobile: '13700137000', mobileAreaCode: '' }), '42'), 'PUT', '/agri/pchart/42/share', '', '{"mail":"","mobile":"13700137000","mobileAreaCode":""}'],
-    ['prescriptionChartDelete', () => pilots.prescriptionChartDelete('42'), 'DELETE', '/agri/pchart/42', '', ''],
-    ['pushPlatform', () => pilots.pushPlatform(), 'GET', '/agri/flightRecord/pushPlatform', '', ''],
-    ['pushPlatformCreate', () => pilots.pushPlatformCreate(pushPlatformRequest('March', 'AGRI_CLOUD', new Date(2024, 2, 1), new Date(2024, 2, 5), [12, 15])), 'POST', '/agri/flightRecord/pushPlatform', '',
-      '{"droneId":[12,15],"endTime":"2024-03-05 23:59:59","memo":"","name":"March","push":"AGRI_CLOUD","startTime":"2024-03-01 00:00:00"}'],
-    ['pushTask asks for every task', () => pilots.pushTask(), 'GET', '/agri/flightRecord/pushPlatform/task', 'pageNum=1&pageSize=100000000', ''],
-    ['pushTaskDetail', () => pilots.pushTaskDetail('81'), 'GET', '/agri/flightRecord/pushPlatform/task/81', '', ''],
-    ['pushTaskListAgain', () => pilots.pushTaskListAgain('81'), 'PUT', '/agri/flightRecord/pushPlatform/task/81', '', ''],
-  ]],
+  [
+    'care plan and service fees',
+    () => [
+      [
+        'sunshield',
+        () => fees.sunshield('DR-T40-0001'),
+        'GET',
+        '/agri/drone/sunshield',
+        'pageNum=1&pageSize=100&droneNum=DR-T40-0001',
+        '',
+      ],
+      [
+        'internalInsurance sends droneNum first',
+        () => fees.internalInsurance('2001', 'DR-T40-0001'),
+        'GET',
+        '/agri/drone/sunshield/internalInsurance',
+        'droneNum=DR-T40-0001&droneId=2001',
+        '',
+      ],
+      [
+        'getThirdInsurance',
+        () => fees.getThirdInsurance('DR-T40-0001'),
+        'GET',
+        '/agri/drone/sunshield/thirdInsurance',
+        'droneNum=DR-T40-0001',
+        '',
+      ],
+      [
+        'confirmThirdInsurance',
+        () => fees.confirmThirdInsurance('7001'),
+        'POST',
+        '/agri/drone/sunshield/comfirmThirdInsurance',
+        'id=7001',
+        '',
+      ],
+      [
+        'navServiceList without an id',
+        () => fees.navServiceList(null),
+        'GET',
+        '/agri/device/nav/page',
+        'pageNum=1&pageSize=1000',
+        '',
+      ],
+      [
+        'navServiceList with an empty id',
+        () => fees.navServiceList(''),
+        'GET',
+        '/agri/device/nav/page',
+        'pageNum=1&pageSize=1000&id=',
+        '',
+      ],
+      [
+        'navServiceDetail',
+        () => fees.navServiceDetail('NAV-8800123'),
+        'GET',
+        '/agri/device/nav/NAV-8800123/detail',
+        '',
+        '',
+      ],
+      ['navServicePayConfig', () => fees.navServicePayConfig(), 'GET', '/agri/pay/config/navservice', '', ''],
+      [
+        'getNavPayRecord',
+        () => fees.getNavPayRecord('NAV-8800123', 2),
+        'GET',
+        '/agri/device/nav/NAV-8800123/service-record',
+        'pageNum=2&pageSize=10',
+        '',
+      ],
+      [
+        'rtkPayedList',
+        () => fees.rtkPayedList(),
+        'GET',
+        '/agri/device/drone/rtkPayedList',
+        'pageNum=1&pageSize=100000',
+        '',
+      ],
+      ['rtkPayConfig', () => fees.rtkPayConfig(), 'GET', '/agri/pay/config/rtk', '', ''],
+      [
+        'rtkPayRecord',
+        () => fees.rtkPayRecord(1, 'RC-77001234'),
+        'GET',
+        '/agri/device/drone/RC-77001234/rtkPayOrder',
+        'pageNum=1&pageSize=10',
+        '',
+      ],
+      ['navStartPayConfig', () => fees.navStartPayConfig(), 'GET', '/agri/pay/config/navtersus', '', ''],
+      [
+        'getStartStationService',
+        () => fees.getStartStationService('NAV-8800123', 1, 20, 'CREATE'),
+        'GET',
+        '/agri/spacebasenav/tersus/order',
+        'deviceId=NAV-8800123&status=CREATE&pageNum=1&pageSize=20',
+        '',
+      ],
+      [
+        'registerStartStationService',
+        () =>
+          fees.registerStartStationService(
+            make(StartStationRegisterRequest, {
+              curTime: '2026-12-21 00:00:00',
+              deviceId: 'NAV-8800123',
+              devicetersusId: 71,
+              lng: 113.26,
+              sid: 'S1',
+            }),
+          ),
+        'POST',
+        '/agri/spacebasenav/tersus/active',
+        '',
+        '{"curTime":"2026-12-21 00:00:00","deviceId":"NAV-8800123","devicetersusId":71,"lng":113.26,"sid":"S1"}',
+      ],
+      ['serviceOutlets', () => fees.serviceOutlets(), 'GET', '/agri/config/serviceOutlets', '', ''],
+    ],
+  ],
+  [
+    'payments and uploads',
+    () => [
+      [
+        'payConfig of repair arrears',
+        () => payments.payConfig(arrearOrder('REPAIRORDER_ARREAR_ORDER', 'RO202609120011')),
+        'POST',
+        '/agri/pay/order',
+        '',
+        '{"arrear":null,"configId":null,"deviceId":null,"deviceNumber":null,"payKey":"RO202609120011","type":"REPAIRORDER_ARREAR_ORDER"}',
+      ],
+      [
+        'queryOrder of an unknown order',
+        () => payments.queryOrder('SBX-none'),
+        'GET',
+        '/agri/pay/order/SBX-none',
+        '',
+        '',
+      ],
+    ],
+  ],
+  [
+    'repairs and self-repair',
+    () => [
+      [
+        'repairRecord',
+        () => repairs.repairRecord('DR-T40-0001'),
+        'GET',
+        '/agri/drone/sunshield/DR-T40-0001/repairRecord',
+        '',
+        '',
+      ],
+      [
+        'repairRecordDetail',
+        () => repairs.repairRecordDetail('RO202609120011'),
+        'GET',
+        '/agri/drone/sunshield/RO202609120011/repairRecordDetail',
+        '',
+        '',
+      ],
+      [
+        'repairOrderList with an empty device',
+        () => repairs.repairOrderList('', 'DRONE', 1),
+        'GET',
+        '/agri/repairOrder',
+        'pageNum=1&pageSize=10&orderType=DRONE&deviceNumber=',
+        '',
+      ],
+      ['repairOrderDetail', () => repairs.repairOrderDetail('11'), 'GET', '/agri/repairOrder/11', '', ''],
+      [
+        'repairCostDetail',
+        () => repairs.repairCostDetail('RO202609120011'),
+        'GET',
+        '/agri/repairOrder/RO202609120011/repairRecordDetail',
+        '',
+        '',
+      ],
+      [
+        'selfRepairOrder',
+        () => repairs.selfRepairOrder(1),
+        'GET',
+        '/agri/selfRepairOrder',
+        'pageNum=1&pageSize=10',
+        '',
+      ],
+      [
+        'selfRepairOrderDetail',
+        () => repairs.selfRepairOrderDetail('41'),
+        'GET',
+        '/agri/selfRepairOrder/41',
+        '',
+        '',
+      ],
+      [
+        'selfRepairOrderUpdate',
+        () =>
+          repairs.selfRepairOrderUpdate(
+            make(SelfRepairOrderUpdateRequest, {
+              address: 'North field',
+              scenes: ['s?1'],
+              faultySites: ['f?1'],
+              afterReplacements: ['a?1'],
+            }),
+            '41',
+          ),
+        'PUT',
+        '/agri/selfRepairOrder/41',
+        '',
+        '{"address":"North field","afterReplacements":["a?1"],"faultySites":["f?1"],"scenes":["s?1"]}',
+      ],
+      [
+        'accessoriesDetail',
+        () => repairs.accessoriesDetail('SR202610030043'),
+        'GET',
+        '/agri/selfRepairOrder/SR202610030043/accessories',
+        '',
+        '',
+      ],
+    ],
+  ],
+  [
+    'invoices',
+    () => [
+      ['getInvoiceTitle', () => invoices.getInvoiceTitle(), 'GET', '/agri/invoice/invoicingTitle', '', ''],
+      [
+        'addInvoiceTitle',
+        () => invoices.addInvoiceTitle(invoiceTitleAddRequest('Delta Farms', 'TX-1')),
+        'POST',
+        '/agri/invoice/invoicingTitle',
+        '',
+        '{"companyName":"Delta Farms","companyTaxNumber":"TX-1","companyAddress":null,"companyBank":null,"id":null}',
+      ],
+      [
+        'deleteInvoiceTitle',
+        () => invoices.deleteInvoiceTitle('91'),
+        'DELETE',
+        '/agri/invoice/invoicingTitle/91',
+        '',
+        '',
+      ],
+      [
+        'getInvoiceList',
+        () => invoices.getInvoiceList('NAV_SERVICE', 1),
+        'GET',
+        '/agri/invoice/order',
+        'orderType=NAV_SERVICE&pageNum=1&pageSize=10',
+        '',
+      ],
+      [
+        'createInvoice',
+        () =>
+          invoices.createInvoice(
+            make(CreateInvoiceRequest, {
+              companyName: 'Delta Farms',
+              orderKey: 'A,B',
+              orderType: 'NAV_SERVICE',
+              receiveMail: 'a@b.example',
+              invoiceType: 'ORDINARY',
+              titleType: 'COMPANY',
+              companyTaxNumber: '',
+              companyAddress: '',
+              companyBank: '',
+              companyBankNumber: '',
+              companyPhone: '',
+              validateImage: '',
+            }),
+          ),
+        'POST',
+        '/agri/invoice',
+        '',
+        '{"companyName":"Delta Farms","companyTaxNumber":"","companyAddress":"","companyBank":"","companyBankNumber":"","companyPhone":"","invoiceType":"ORDINARY","orderKey":"A,B","orderType":"NAV_SERVICE","receiveMail":"a@b.example","validateImage":"","titleType":"COMPANY"}',
+      ],
+      [
+        'getInvoiceHistory',
+        () => invoices.getInvoiceHistory(3),
+        'GET',
+        '/agri/invoice/history',
+        'pageNum=3&pageSize=10',
+        '',
+      ],
+    ],
+  ],
+  [
+    'teams',
+    () => [
+      [
+        'getTeamList never sends manager',
+        () => teams.getTeamList(1),
+        'GET',
+        '/agri/drone/team',
+        'pageNum=1&pageSize=10',
+        '',
+      ],
+      [
+        'createTeam',
+        () => teams.createTeam('Night Shift'),
+        'POST',
+        '/agri/drone/team',
+        '',
+        '{"name":"Night Shift"}',
+      ],
+      ['getTeamDetail', () => teams.getTeamDetail('3'), 'GET', '/agri/drone/team/3', '', ''],
+      [
+        'modifyTeamName sends an empty name',
+        () => teams.modifyTeamName('', '3'),
+        'PATCH',
+        '/agri/drone/team/3',
+        'name=',
+        '',
+      ],
+      [
+        'getTeamBaseInfo without a message',
+        () => teams.getTeamBaseInfo(null, '4'),
+        'GET',
+        '/agri/drone/team/4/baseInfo',
+        '',
+        '',
+      ],
+      [
+        'getTeamMemberList with an empty search',
+        () => teams.getTeamMemberList(1, '', '3'),
+        'GET',
+        '/agri/drone/team/3/member',
+        'pageNum=1&pageSize=10&query=',
+        '',
+      ],
+      [
+        'getTeamMemberInfo',
+        () => teams.getTeamMemberInfo('3', '7'),
+        'GET',
+        '/agri/drone/team/3/member/7',
+        '',
+        '',
+      ],
+      ['teamQRScanner', () => teams.teamQRScanner('3'), 'POST', '/agri/drone/team/3/user', '', ''],
+      ['exitTeam', () => teams.exitTeam('4'), 'DELETE', '/agri/drone/team/4/user', '', ''],
+      ['addTeamMember', () => teams.addTeamMember('3', '9'), 'PUT', '/agri/drone/team/3/user/9', '', ''],
+      [
+        'removeTeamMember',
+        () => teams.removeTeamMember('3', '7'),
+        'DELETE',
+        '/agri/drone/team/3/user/7',
+        '',
+        '',
+      ],
+      [
+        'teamMemberAuth',
+        () => teams.teamMemberAuth('7', 'ADMIN', '3'),
+        'PUT',
+        '/agri/drone/team/3/auth/7/ADMIN',
+        '',
+        '',
+      ],
+      [
+        'getTeamWorkList by scope',
+        () => teams.getTeamWorkList('TODAY', '3', ''),
+        'GET',
+        '/agri/drone/team/3/teamWorkList',
+        'scope=TODAY&workTime=',
+        '',
+      ],
+      [
+        'teamWorkReportFilter',
+        () => teams.teamWorkReportFilter('3'),
+        'GET',
+        '/agri/drone/team/3/teamWorkListQueryCriteria',
+        '',
+        '',
+      ],
+      [
+        'teamWorkReport with nothing chosen',
+        () => teams.teamWorkReport('', '', '', '3', '', ''),
+        'GET',
+        '/agri/drone/team/3/teamWorkReport',
+        'workTime=&droneIds=&regionCode=&workTypes=&flyTypes=',
+        '',
+      ],
+      [
+        'getTeamWorkDetail',
+        () => teams.getTeamWorkDetail(2, '', '3', '7', '2026-12-01 00:00:00,2026-12-07 23:59:59'),
+        'GET',
+        '/agri/drone/team/3/7/teamWorkListDetail',
+        'pageNum=2&pageSize=20&scope=&workTime=2026-12-01+00%3A00%3A00%2C2026-12-07+23%3A59%3A59',
+        '',
+      ],
+      ['dissolutionTeam', () => teams.dissolutionTeam('3'), 'DELETE', '/agri/drone/team/3', '', ''],
+    ],
+  ],
+  [
+    'exam, pilot, prescription maps and push',
+    () => [
+      ['getExam for the formal exam', () => pilots.getExam(''), 'GET', '/agri/drone/exam', 'groupType=', ''],
+      [
+        'correctAndStore with no answers',
+        () => pilots.correctAndStore([]),
+        'POST',
+        '/agri/drone/exam/correctAndStore',
+        '',
+        '[]',
+      ],
+      [
+        'correctAndStore in list order',
+        () =>
+          pilots.correctAndStore([
+            { answer: 'AC', id: 13 },
+            { answer: 'B', id: 12 },
+          ]),
+        'POST',
+        '/agri/drone/exam/correctAndStore',
+        '',
+        '[{"answer":"AC","id":13},{"answer":"B","id":12}]',
+      ],
+      ['getPilotAuth', () => pilots.getPilotAuth(), 'GET', '/agri/account/pilotAuth', '', ''],
+      [
+        'pilotAuth',
+        () =>
+          pilots.pilotAuth(make(UpPilotAuthRes, { certificateImages: ['https://files.sandbox.test/c.png'] })),
+        'POST',
+        '/agri/account/pilotAuth',
+        '',
+        '{"certificateImages":["https://files.sandbox.test/c.png"]}',
+      ],
+      [
+        'prescriptionChart',
+        () => pilots.prescriptionChart('', 1),
+        'GET',
+        '/agri/pchart',
+        'pageNum=1&pageSize=10&name=',
+        '',
+      ],
+      [
+        'prescriptionChartDetail',
+        () => pilots.prescriptionChartDetail('42', 'm-9'),
+        'GET',
+        '/agri/pchart/42',
+        'messageId=m-9',
+        '',
+      ],
+      [
+        'prescriptionChartShare',
+        () =>
+          pilots.prescriptionChartShare(
+            make(PrescriptionChartShareRequest, { mail: '', mobile: '13700137000', mobileAreaCode: '' }),
+            '42',
+          ),
+        'PUT',
+        '/agri/pchart/42/share',
+        '',
+        '{"mail":"","mobile":"13700137000","mobileAreaCode":""}',
+      ],
+      [
+        'prescriptionChartDelete',
+        () => pilots.prescriptionChartDelete('42'),
+        'DELETE',
+        '/agri/pchart/42',
+        '',
+        '',
+      ],
+      ['pushPlatform', () => pilots.pushPlatform(), 'GET', '/agri/flightRecord/pushPlatform', '', ''],
+      [
+        'pushPlatformCreate',
+        () =>
+          pilots.pushPlatformCreate(
+            pushPlatformRequest('March', 'AGRI_CLOUD', new Date(2024, 2, 1), new Date(2024, 2, 5), [12, 15]),
+          ),
+        'POST',
+        '/agri/flightRecord/pushPlatform',
+        '',
+        '{"droneId":[12,15],"endTime":"2024-03-05 23:59:59","memo":"","name":"March","push":"AGRI_CLOUD","startTime":"2024-03-01 00:00:00"}',
+      ],
+      [
+        'pushTask asks for every task',
+        () => pilots.pushTask(),
+        'GET',
+        '/agri/flightRecord/pushPlatform/task',
+        'pageNum=1&pageSize=100000000',
+        '',
+      ],
+      [
+        'pushTaskDetail',
+        () => pilots.pushTaskDetail('81'),
+        'GET',
+        '/agri/flightRecord/pushPlatform/task/81',
+        '',
+        '',
+      ],
+      [
+        'pushTaskListAgain',
+        () => pilots.pushTaskListAgain('81'),
+        'PUT',
+        '/agri/flightRecord/pushPlatform/task/81',
+        '',
+        '',
+      ],
+    ],
+  ],
 ])('%s on the wire', (_, rows) => {
   it.each(rows())('%s', async (_name, call, method, path, query, body) => {
     await call();
@@ -224,8 +647,16 @@ describe('payment orders', () => {
     const config = { appId: '', universalLink: '' };
     const payRes = successData(await payments.payConfig(configOrder(51, 'NAV-8800123')));
     const read = readPayRequest(payRes, config);
-    expect(read.ok && [read.request.prepayId, read.request.sign, read.request.timeStamp]).toEqual([payRes?.prepayid, payRes?.sign, 1766311500]);
-    server.use(http.post(`${host}/agri/pay/order`, () => HttpResponse.json({ code: '200', data: { ...payRes, sign: null } })));
+    expect(read.ok && [read.request.prepayId, read.request.sign, read.request.timeStamp]).toEqual([
+      payRes?.prepayid,
+      payRes?.sign,
+      1766311500,
+    ]);
+    server.use(
+      http.post(`${host}/agri/pay/order`, () =>
+        HttpResponse.json({ code: '200', data: { ...payRes, sign: null } }),
+      ),
+    );
     const unsigned = successData(await payments.payConfig(configOrder(51, 'NAV-8800123')));
     expect(readPayRequest(unsigned, config)).toEqual({ ok: false, missing: ['sign'] });
   });
@@ -255,21 +686,45 @@ describe('replies read into records', () => {
     expect([quota?.payFees, quota?.productNumber, quota?.canPay]).toEqual([2680, 'DR-T40-0001', true]);
     const insurance = successData(await fees.getThirdInsurance('DR-T40-0001'));
     expect(insurance?.drone?.attributes).not.toHaveProperty('imageUrl');
-    const applied = successData(await fees.submitThirdInsurance(thirdInsuranceRequest({
-      address: 'a', cardBack: 'b', cardFront: 'f', cardNumber: '1', cardType: 'ID_CARD', droneNumber: 'DR-T40-0001', id: insurance?.thirdInsuranceInfo?.id ?? null,
-      insuredName: 'Zhang Wei', mobile: '13800138000', regionCode: '440106', regionIndex: '18,0,3', regionName: 'GD', thirdInsuranceType: 'PERSONAL',
-    })));
+    const applied = successData(
+      await fees.submitThirdInsurance(
+        thirdInsuranceRequest({
+          address: 'a',
+          cardBack: 'b',
+          cardFront: 'f',
+          cardNumber: '1',
+          cardType: 'ID_CARD',
+          droneNumber: 'DR-T40-0001',
+          id: insurance?.thirdInsuranceInfo?.id ?? null,
+          insuredName: 'Zhang Wei',
+          mobile: '13800138000',
+          regionCode: '440106',
+          regionIndex: '18,0,3',
+          regionName: 'GD',
+          thirdInsuranceType: 'PERSONAL',
+        }),
+      ),
+    );
     expect(applied?.thirdInsuranceInfo?.id).toBe(7001);
     expect((await fees.confirmThirdInsurance(String(applied?.thirdInsuranceInfo?.id))).isSuccess).toBe(true);
   });
 
   it('a correction order is registered once; it then lists as used', async () => {
-    const request = make(StartStationRegisterRequest, { curTime: '2026-12-21 00:00:00', deviceId: 'NAV-8800123', devicetersusId: 71, lng: 113.26, sid: 'S1' });
+    const request = make(StartStationRegisterRequest, {
+      curTime: '2026-12-21 00:00:00',
+      deviceId: 'NAV-8800123',
+      devicetersusId: 71,
+      lng: 113.26,
+      sid: 'S1',
+    });
     expect((await fees.registerStartStationService(request)).isSuccess).toBe(true);
     expect((await fees.registerStartStationService(request)).error?.errorCode).toBe('tersusOrderUsed');
     const used = successData(await fees.getStartStationService('NAV-8800123', 1, 10, 'USED'));
     expect(used?.records?.map((o) => o?.id)).toEqual([71, 72]);
-    expect(successData(await fees.serviceOutlets())?.map((o) => o.name)).toEqual(['Tianhe service station', 'Harbin outlet']);
+    expect(successData(await fees.serviceOutlets())?.map((o) => o.name)).toEqual([
+      'Tianhe service station',
+      'Harbin outlet',
+    ]);
   });
 
   it('the team pages: rankings, member detail, invitation and role changes', async () => {
@@ -295,13 +750,25 @@ describe('replies read into records', () => {
   });
 
   it('grading marks the wrong answers and reads their options', async () => {
-    const result = successData(await pilots.correctAndStore([{ answer: 'B', id: 12 }, { answer: 'A', id: 13 }]));
+    const result = successData(
+      await pilots.correctAndStore([
+        { answer: 'B', id: 12 },
+        { answer: 'A', id: 13 },
+      ]),
+    );
     expect(result?.examinationResult).toBe(50);
-    expect(result?.wrongQuestions?.map((q) => [q?.id, q?.wrongOptions, q?.options?.length])).toEqual([[13, 'A', 3]]);
+    expect(result?.wrongQuestions?.map((q) => [q?.id, q?.wrongOptions, q?.options?.length])).toEqual([
+      [13, 'A', 3],
+    ]);
   });
 
   it('a self-repair form is saved once and then locked', async () => {
-    const form = make(SelfRepairOrderUpdateRequest, { address: 'North field', scenes: ['s'], faultySites: ['f'], afterReplacements: ['a'] });
+    const form = make(SelfRepairOrderUpdateRequest, {
+      address: 'North field',
+      scenes: ['s'],
+      faultySites: ['f'],
+      afterReplacements: ['a'],
+    });
     expect((await repairs.selfRepairOrderUpdate(form, '41')).isSuccess).toBe(true);
     expect(successData(await repairs.selfRepairOrderDetail('41'))?.repairStatus).toBe('COMMIT');
     expect((await repairs.selfRepairOrderUpdate(form, '41')).code).toBe('500');
@@ -322,8 +789,17 @@ describe('replies read into records', () => {
   it('push tasks: a new task is listed, a failed one can be pushed again', async () => {
     const detail = successData(await pilots.pushTaskDetail('81'));
     expect([detail?.totalCount, detail?.successCount]).toEqual([5, 3]);
-    expect((await pilots.pushPlatformCreate(pushPlatformRequest('Dec', 'AGRI_CLOUD', new Date(2026, 11, 1), new Date(2026, 11, 20), [2001]))).isSuccess).toBe(true);
-    expect(successData(await pilots.pushTask())?.records?.map((t) => t?.name)).toEqual(['October records', 'Dec']);
+    expect(
+      (
+        await pilots.pushPlatformCreate(
+          pushPlatformRequest('Dec', 'AGRI_CLOUD', new Date(2026, 11, 1), new Date(2026, 11, 20), [2001]),
+        )
+      ).isSuccess,
+    ).toBe(true);
+    expect(successData(await pilots.pushTask())?.records?.map((t) => t?.name)).toEqual([
+      'October records',
+      'Dec',
+    ]);
     expect((await pilots.pushTaskListAgain('81')).isSuccess).toBe(true);
     expect(successData(await pilots.pushTaskDetail('81'))?.status).toBe('RUNNING');
   });
@@ -331,25 +807,58 @@ describe('replies read into records', () => {
 
 describe('uploads', () => {
   it.each([
-    ['the general upload into a folder', () => payments.commonUpFile(file('/storage/emulated/0/DCIM/a.jpg'), 'invoice'), '/agri/system/uploadFile/invoice', 'a.jpg'],
-    ['the pilot certificate', () => payments.upFile(file('cert.png')), '/agri/account/pilotAuth/uploadCertificate', 'cert.png'],
-    ['the team avatar', () => teams.modifyHeader(file('/a/b/c.jpg'), '3'), '/agri/drone/team/3/updateHeader', 'c.jpg'],
-    ['the operator certificate', () => pilots.uploadOptCert(file('/a/b/c.png')), '/agri/account/pilotAuth/uploadOptCert', 'c.png'],
-  ])('%s sends one part "file" named after the last path piece, typed application/json', async (_, upload, path, name) => {
-    await upload();
-    const sent = journal.find('POST', path)[0];
-    expect(sent.body.match(/Content-Disposition: form-data; name="/g)).toHaveLength(1);
-    expect(sent.body).toContain(`name="file"; filename="${name}"\r\nContent-Type: application/json`);
-  });
+    [
+      'the general upload into a folder',
+      () => payments.commonUpFile(file('/storage/emulated/0/DCIM/a.jpg'), 'invoice'),
+      '/agri/system/uploadFile/invoice',
+      'a.jpg',
+    ],
+    [
+      'the pilot certificate',
+      () => payments.upFile(file('cert.png')),
+      '/agri/account/pilotAuth/uploadCertificate',
+      'cert.png',
+    ],
+    [
+      'the team avatar',
+      () => teams.modifyHeader(file('/a/b/c.jpg'), '3'),
+      '/agri/drone/team/3/updateHeader',
+      'c.jpg',
+    ],
+    [
+      'the operator certificate',
+      () => pilots.uploadOptCert(file('/a/b/c.png')),
+      '/agri/account/pilotAuth/uploadOptCert',
+      'c.png',
+    ],
+  ])(
+    '%s sends one part "file" named after the last path piece, typed application/json',
+    async (_, upload, path, name) => {
+      await upload();
+      const sent = journal.find('POST', path)[0];
+      expect(sent.body.match(/Content-Disposition: form-data; name="/g)).toHaveLength(1);
+      expect(sent.body).toContain(`name="file"; filename="${name}"\r\nContent-Type: application/json`);
+    },
+  );
 
   it('the upload replies give the stored address; a null address is a success holding nothing', async () => {
-    expect(successData(await payments.commonUpFile(file('x/a.jpg'), 'selfRepairOrder'))).toBe('https://files.sandbox.test/selfRepairOrder/a.jpg');
-    server.use(http.post(`${host}/agri/system/uploadFile/:folder`, () => HttpResponse.json({ code: '200', msg: 'ok', data: null })));
+    expect(successData(await payments.commonUpFile(file('x/a.jpg'), 'selfRepairOrder'))).toBe(
+      'https://files.sandbox.test/selfRepairOrder/a.jpg',
+    );
+    server.use(
+      http.post(`${host}/agri/system/uploadFile/:folder`, () =>
+        HttpResponse.json({ code: '200', msg: 'ok', data: null }),
+      ),
+    );
     expect(successData(await payments.commonUpFile(file('x/a.jpg'), 'cardImage'))).toBeNull();
   });
 
   it('an operator certificate reply that does not read rejects the raw call', async () => {
-    server.use(http.post(`${host}/agri/account/pilotAuth/uploadOptCert`, () => HttpResponse.json({ code: '200', data: { userId: 'x' } })));
+    server.use(
+      http.post(`${host}/agri/account/pilotAuth/uploadOptCert`, () =>
+        HttpResponse.json({ code: '200', data: { userId: 'x' } }),
+      ),
+    );
     await expect(pilots.uploadOptCert(file('c.png'))).rejects.toThrow();
   });
 });
@@ -368,11 +877,19 @@ describe('failures', () => {
     ['null', null, null],
   ])('a price-option, repair-record or title reply whose data is %s', async (_, data, expected) => {
     server.use(http.get(`${host}/agri/*`, () => HttpResponse.json({ code: '200', msg: 'ok', data })));
-    expect([successData(await fees.rtkPayConfig()), successData(await repairs.repairRecord('x')), successData(await invoices.getInvoiceTitle())]).toEqual([expected, expected, expected]);
+    expect([
+      successData(await fees.rtkPayConfig()),
+      successData(await repairs.repairRecord('x')),
+      successData(await invoices.getInvoiceTitle()),
+    ]).toEqual([expected, expected, expected]);
   });
 
   it('a record of the wrong kind fails as "-100"', async () => {
-    server.use(http.get(`${host}/agri/device/nav/:id/service-record`, () => HttpResponse.json({ code: '200', data: { records: [{ invoicing: 'yes' }], total: 1 } })));
+    server.use(
+      http.get(`${host}/agri/device/nav/:id/service-record`, () =>
+        HttpResponse.json({ code: '200', data: { records: [{ invoicing: 'yes' }], total: 1 } }),
+      ),
+    );
     const result = await fees.getNavPayRecord('NAV-8800123', 1);
     expect(result.kind === 'failure' && result.errorCode).toBe('-100');
   });
@@ -381,9 +898,22 @@ describe('failures', () => {
     ['createInvoice', () => invoices.createInvoice(make(CreateInvoiceRequest, {}))],
     ['addInvoiceTitle', () => invoices.addInvoiceTitle(invoiceTitleAddRequest(null, null))],
   ])('%s hands a "401" envelope back unchanged and opens no login page', async (_, call) => {
-    server.use(http.post(`${host}/agri/*`, () => HttpResponse.json({ code: '401', msg: 'Please log in', data: null, error: { errorCode: 'token_notRegister' } })));
+    server.use(
+      http.post(`${host}/agri/*`, () =>
+        HttpResponse.json({
+          code: '401',
+          msg: 'Please log in',
+          data: null,
+          error: { errorCode: 'token_notRegister' },
+        }),
+      ),
+    );
     const reply = await call();
-    expect([reply.code, reply.msg, reply.error?.errorCode]).toEqual(['401', 'Please log in', 'token_notRegister']);
+    expect([reply.code, reply.msg, reply.error?.errorCode]).toEqual([
+      '401',
+      'Please log in',
+      'token_notRegister',
+    ]);
   });
 
   it('a raw call rejects on a transport failure', async () => {

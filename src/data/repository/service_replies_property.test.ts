@@ -26,10 +26,17 @@ describe('wrapped device, flight, carry-point and notice operations', () => {
     const jobs = new JobRepositoryImpl(api);
     const carry = new CarryPointPositoryImpl(api);
     const users = new UserRepositoryImpl(api, preferences, secure);
-    const data = fc.oneof(fc.json().map((text) => JSON.parse(text) as unknown), fc.dictionary(fc.constantFrom('records', 'points', 'total', 'coordinates', 'id'), fc.jsonValue()));
+    const data = fc.oneof(
+      fc.json().map((text) => JSON.parse(text) as unknown),
+      fc.dictionary(fc.constantFrom('records', 'points', 'total', 'coordinates', 'id'), fc.jsonValue()),
+    );
     await fc.assert(
       fc.asyncProperty(data, fc.constantFrom('200', '500', '403'), async (value, code) => {
-        server.use(http.all(`${SANDBOX_HOSTS.service}/agri/*`, () => HttpResponse.json({ code, msg: 'm', data: value } as never)));
+        server.use(
+          http.all(`${SANDBOX_HOSTS.service}/agri/*`, () =>
+            HttpResponse.json({ code, msg: 'm', data: value } as never),
+          ),
+        );
         const results = await Promise.all([
           devices.getDeviceList('', 'T'),
           devices.getDroneDetail(null, 'RC1', 'T'),

@@ -31,11 +31,15 @@ export class TeamRepositoryImpl implements TeamRepository {
   }
 
   getTeamBaseInfo(messageId: string | null, teamId: string, token: string) {
-    return getData(() => this.api.call(TeamOps.getTeamBaseInfo, { token, path: { teamId }, query: { messageId } }));
+    return getData(() =>
+      this.api.call(TeamOps.getTeamBaseInfo, { token, path: { teamId }, query: { messageId } }),
+    );
   }
 
   getTeamMemberList(pageNum: number, query: string | null, teamId: string, token: string) {
-    return getData(() => this.api.call(TeamOps.getTeamMemberList, { token, path: { teamId }, query: { pageNum, query } }));
+    return getData(() =>
+      this.api.call(TeamOps.getTeamMemberList, { token, path: { teamId }, query: { pageNum, query } }),
+    );
   }
 
   getTeamMemberInfo(teamId: string, userId: string, token: string) {
@@ -67,7 +71,9 @@ export class TeamRepositoryImpl implements TeamRepository {
   }
 
   getTeamWorkList(scope: string | null, teamId: string, workTime: string | null, token: string) {
-    return getData(() => this.api.call(TeamOps.getTeamWorkList, { token, path: { teamId }, query: { scope, workTime } }));
+    return getData(() =>
+      this.api.call(TeamOps.getTeamWorkList, { token, path: { teamId }, query: { scope, workTime } }),
+    );
   }
 
   teamWorkReportFilter(teamId: string, token: string) {
@@ -84,13 +90,28 @@ export class TeamRepositoryImpl implements TeamRepository {
     token: string,
   ) {
     return getData(() =>
-      this.api.call(TeamOps.teamWorkReport, { token, path: { teamId }, query: { workTime, droneIds, regionCode, workTypes, flyTypes } }),
+      this.api.call(TeamOps.teamWorkReport, {
+        token,
+        path: { teamId },
+        query: { workTime, droneIds, regionCode, workTypes, flyTypes },
+      }),
     );
   }
 
-  getTeamWorkDetail(pageNum: number, scope: string | null, teamId: string, userId: string, workTime: string | null, token: string) {
+  getTeamWorkDetail(
+    pageNum: number,
+    scope: string | null,
+    teamId: string,
+    userId: string,
+    workTime: string | null,
+    token: string,
+  ) {
     return getData(() =>
-      this.api.call(TeamOps.getTeamWorkDetail, { token, path: { teamId, userId }, query: { pageNum, scope, workTime } }),
+      this.api.call(TeamOps.getTeamWorkDetail, {
+        token,
+        path: { teamId, userId },
+        query: { pageNum, scope, workTime },
+      }),
     );
   }
 }

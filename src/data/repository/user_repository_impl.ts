@@ -6,7 +6,12 @@
  */
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { make, tryRead } from '@/utils/codec';
-import { storedUserInfoText, UserInfo, userInfoFromLogin, userInfoFromPasswordChange } from '@/domain/models/user_info';
+import {
+  storedUserInfoText,
+  UserInfo,
+  userInfoFromLogin,
+  userInfoFromPasswordChange,
+} from '@/domain/models/user_info';
 import type { UserRepository } from '@/domain/repository/user_repository';
 import { AccountOps } from '../datasources/remote/account_operations';
 import type { AgriApi } from '../datasources/remote/agri_api';
@@ -63,13 +68,23 @@ export class UserRepositoryImpl implements UserRepository {
     return result;
   }
 
-  async loginByPassword(mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
+  async loginByPassword(
+    mail: string | null,
+    mobile: string | null,
+    mobileAreaCode: string | null,
+    password: string | null,
+  ) {
     const body = make(LoginByPwdReq, { mail, mobile, mobileAreaCode, password });
     const result = await getResult(() => this.api.call(AccountOps.login, { body }), userInfoFromLogin);
     return this.storeLogin(result, ['user_info', 'token', 'userEmail', 'refresh_token_time']);
   }
 
-  async loginByCode(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null) {
+  async loginByCode(
+    code: string | null,
+    mail: string | null,
+    mobile: string | null,
+    mobileAreaCode: string | null,
+  ) {
     const body = make(LoginByCodeReq, { code, mail, mobile, mobileAreaCode });
     const result = await getResult(() => this.api.call(AccountOps.loginByCode, { body }), userInfoFromLogin);
     return this.storeLogin(result, ['user_info', 'userEmail', 'token', 'refresh_token_time']);
@@ -80,11 +95,22 @@ export class UserRepositoryImpl implements UserRepository {
     return getResult(() => this.api.call(AccountOps.login, { body }), userInfoFromLogin);
   }
 
-  registerByCode(code: string, mail: string, mobile: string, password: string): Promise<BaseResponse<unknown>> {
+  registerByCode(
+    code: string,
+    mail: string,
+    mobile: string,
+    password: string,
+  ): Promise<BaseResponse<unknown>> {
     return this.api.call(AccountOps.register, { body: registerByCodeRequest(code, mail, mobile, password) });
   }
 
-  sendLoginCode(mail: string | null, mobileAreaCode: string | null, mobile: string | null, token: string, type: string | null = null) {
+  sendLoginCode(
+    mail: string | null,
+    mobileAreaCode: string | null,
+    mobile: string | null,
+    token: string,
+    type: string | null = null,
+  ) {
     return this.api.call(AccountOps.sendCode, { token, query: { mobileAreaCode, mobile, mail, type } });
   }
 
@@ -101,7 +127,10 @@ export class UserRepositoryImpl implements UserRepository {
     token: string,
   ) {
     const body = make(ChangePwdRequest, { mobile, mail, code, mobileAreaCode, password });
-    const result = await getResult(() => this.api.call(AccountOps.changePWD, { token, body }), userInfoFromPasswordChange);
+    const result = await getResult(
+      () => this.api.call(AccountOps.changePWD, { token, body }),
+      userInfoFromPasswordChange,
+    );
     return this.storeLogin(result, ['user_info', 'token', 'refresh_token_time']);
   }
 
@@ -154,12 +183,35 @@ export class UserRepositoryImpl implements UserRepository {
 
   // ---- Notices, fly zones, RTK look-up and the user's totals ----
 
-  queryRemote(pageNum: number, pageSize: number, remoteId: string | null, remoteNumber: string | null, token: string) {
-    return wrapped(() => this.api.call(CarryPointOps.queryRemote, { token, query: { pageNum, pageSize, remoteNumber, remoteId } }));
+  queryRemote(
+    pageNum: number,
+    pageSize: number,
+    remoteId: string | null,
+    remoteNumber: string | null,
+    token: string,
+  ) {
+    return wrapped(() =>
+      this.api.call(CarryPointOps.queryRemote, {
+        token,
+        query: { pageNum, pageSize, remoteNumber, remoteId },
+      }),
+    );
   }
 
-  queryMessage(lang: string | null, pageNum: number, pageSize: number, remind: boolean | null, sceneTypeGroup: string | null, token: string) {
-    return wrapped(() => this.api.call(NoticeOps.queryMessage, { token, query: { pageNum, pageSize, remind, sceneTypeGroup, lang } }));
+  queryMessage(
+    lang: string | null,
+    pageNum: number,
+    pageSize: number,
+    remind: boolean | null,
+    sceneTypeGroup: string | null,
+    token: string,
+  ) {
+    return wrapped(() =>
+      this.api.call(NoticeOps.queryMessage, {
+        token,
+        query: { pageNum, pageSize, remind, sceneTypeGroup, lang },
+      }),
+    );
   }
 
   markRead(id: string, systemMessage: boolean | null, token: string) {

@@ -12,7 +12,10 @@ interface Branches<T, R> {
 abstract class DataStateBase<T> {
   abstract when<R>(branches: Branches<T, R>): R;
 
-  whenOrNull<R>(branches: { success: Branches<T, R>['success']; failure?: Branches<T, R>['failure'] }): R | null {
+  whenOrNull<R>(branches: {
+    success: Branches<T, R>['success'];
+    failure?: Branches<T, R>['failure'];
+  }): R | null {
     return this.when<R | null>({ success: branches.success, failure: branches.failure ?? (() => null) });
   }
 }
@@ -74,5 +77,7 @@ function deepEqual(a: unknown, b: unknown): boolean {
   const ka = Object.keys(a);
   const kb = Object.keys(b);
   if (ka.length !== kb.length) return false;
-  return ka.every((k, i) => k === kb[i] && deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+  return ka.every(
+    (k, i) => k === kb[i] && deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
 }

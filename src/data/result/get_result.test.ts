@@ -28,10 +28,21 @@ async function setUp(token: string | null) {
 }
 
 const shown = (count: number) => vi.waitFor(() => expect(ui.dialogs).toHaveLength(count));
-const stored = async () => [await secure.get(SecureKeys.token), preferences.getString(USER_INFO_KEY), preferences.getString('userEmail')];
+const stored = async () => [
+  await secure.get(SecureKeys.token),
+  preferences.getString(USER_INFO_KEY),
+  preferences.getString('userEmail'),
+];
 
-const reply = (code: string | null, msg: string | null = 'm', errorCode: string | null = null, data: unknown = null) =>
-  Promise.resolve(new BaseResponse(code, msg, data, errorCode === null ? null : ({ errorCode } as ErrorResponse)));
+const reply = (
+  code: string | null,
+  msg: string | null = 'm',
+  errorCode: string | null = null,
+  data: unknown = null,
+) =>
+  Promise.resolve(
+    new BaseResponse(code, msg, data, errorCode === null ? null : ({ errorCode } as ErrorResponse)),
+  );
 
 afterEach(() => {
   installSessionExpiryHandler(null);
@@ -42,10 +53,18 @@ describe('getResult outcomes', () => {
   beforeEach(() => setUp('T'));
 
   it.each([
-    ['a failed call', () => Promise.reject(new Error('reset')), DataState.failure('-100', 'Network error', null)],
+    [
+      'a failed call',
+      () => Promise.reject(new Error('reset')),
+      DataState.failure('-100', 'Network error', null),
+    ],
     ['code 200', () => reply('200', 'ok', null, { a: 1 }), DataState.success({ a: 1 })],
     ['code 200 without data', () => reply('200'), DataState.success(null)],
-    ['code 500 with an error code', () => reply('500', 'not there', 'dataNotExist'), DataState.failure('500', 'not there', 'dataNotExist')],
+    [
+      'code 500 with an error code',
+      () => reply('500', 'not there', 'dataNotExist'),
+      DataState.failure('500', 'not there', 'dataNotExist'),
+    ],
     ['no code', () => reply(null, null), DataState.failure('', '', null)],
   ])('%s', async (_, call, expected) => {
     const result = await getResult(call);
@@ -54,23 +73,31 @@ describe('getResult outcomes', () => {
   });
 
   it('a mapping that throws gives the network failure instead of rejecting', async () => {
-    const result = await getResult(() => reply('200', 'ok', null, 1), () => {
-      throw new Error('bad');
-    });
+    const result = await getResult(
+      () => reply('200', 'ok', null, 1),
+      () => {
+        throw new Error('bad');
+      },
+    );
     expect(result.kind === 'failure' && result.errorCode).toBe('-100');
   });
 });
 
 describe('expired and displaced logins', () => {
-  it.each(['402', '403', '406'])('"%s" shows the forced-return dialog; confirming forgets the login and returns to /login', async (code) => {
-    await setUp('T');
-    const result = await getResult(() => reply(code, 'Your login has expired'));
-    expect(result.equals(DataState.failure(code, 'Your login has expired', null))).toBe(true);
-    await shown(1);
-    expect(ui.dialogs).toEqual([{ title: 'Tips', message: 'Your login has expired', button: 'Got it', backKeyCloses: false }]);
-    await ui.idle();
-    expect([...(await stored()), ui.routes]).toEqual([null, null, 'a@b.c', ['/login']]);
-  });
+  it.each(['402', '403', '406'])(
+    '"%s" shows the forced-return dialog; confirming forgets the login and returns to /login',
+    async (code) => {
+      await setUp('T');
+      const result = await getResult(() => reply(code, 'Your login has expired'));
+      expect(result.equals(DataState.failure(code, 'Your login has expired', null))).toBe(true);
+      await shown(1);
+      expect(ui.dialogs).toEqual([
+        { title: 'Tips', message: 'Your login has expired', button: 'Got it', backKeyCloses: false },
+      ]);
+      await ui.idle();
+      expect([...(await stored()), ui.routes]).toEqual([null, null, 'a@b.c', ['/login']]);
+    },
+  );
 
   it('the failure arrives while the dialog is still open', async () => {
     await setUp('T');
@@ -86,18 +113,23 @@ describe('expired and displaced logins', () => {
     ui.answer = 'dismissed';
     await getResult(() => reply('401', 'occupied'));
     await shown(1);
-    expect(ui.dialogs).toEqual([{ title: 'Log in again', message: 'Login already in use', button: 'Go to log', backKeyCloses: true }]);
+    expect(ui.dialogs).toEqual([
+      { title: 'Log in again', message: 'Login already in use', button: 'Go to log', backKeyCloses: true },
+    ]);
     await ui.idle();
     expect([await secure.get(SecureKeys.token), ui.routes]).toEqual(['T', []]);
   });
 
-  it.each([null, ''])('"401" with the stored token %j shows nothing and hides the loading overlay', async (token) => {
-    await setUp(token);
-    const result = await getResult(() => reply('401', 'log in'));
-    expect(result.kind === 'failure' && result.errorCode).toBe('401');
-    await vi.waitFor(() => expect(ui.hideLoadingCalls).toBe(1));
-    expect(ui.dialogs).toHaveLength(0);
-  });
+  it.each([null, ''])(
+    '"401" with the stored token %j shows nothing and hides the loading overlay',
+    async (token) => {
+      await setUp(token);
+      const result = await getResult(() => reply('401', 'log in'));
+      expect(result.kind === 'failure' && result.errorCode).toBe('401');
+      await vi.waitFor(() => expect(ui.hideLoadingCalls).toBe(1));
+      expect(ui.dialogs).toHaveLength(0);
+    },
+  );
 
   it('"403" without an error code falls back to the message; with none, to the unknown-error text', async () => {
     await setUp('T');

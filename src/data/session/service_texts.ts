@@ -4,7 +4,8 @@
  */
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 
-export type ServiceMessageKey = 'hint' | 'login_again' | 'login_occupied' | 'i_known' | 'go_login' | 'network_anomaly' | 'unknown_error';
+export type ServiceMessageKey =
+  'hint' | 'login_again' | 'login_occupied' | 'i_known' | 'go_login' | 'network_anomaly' | 'unknown_error';
 export type ServiceMessages = Pick<AppLocalizations, ServiceMessageKey>;
 
 export interface ServiceTexts {

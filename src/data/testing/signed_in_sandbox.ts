@@ -24,7 +24,10 @@ export interface SignedInSandbox {
 /** userId 10001 is the China demo account, 10002 the one abroad. */
 export async function signedInSandbox(userId = 10001): Promise<SignedInSandbox> {
   const ui = new FakeSessionExpiryUi();
-  const api = new AgriApi(SANDBOX_HOSTS.service, new RideZev({ loading: ui, log: () => undefined }).createDio());
+  const api = new AgriApi(
+    SANDBOX_HOSTS.service,
+    new RideZev({ loading: ui, log: () => undefined }).createDio(),
+  );
   const secure = new MemorySecureStore();
   const preferences = CachedPreferencesStore.inMemory();
   const account = accountStore.accounts.find((a) => a.userId === userId);

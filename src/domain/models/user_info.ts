@@ -21,7 +21,11 @@ export const UserInfo = record({
 });
 export type UserInfo = RecordOf<typeof UserInfo>;
 
-function fromLoginData(data: LoginResponseData | null, username: string | null, mail: string | null): UserInfo {
+function fromLoginData(
+  data: LoginResponseData | null,
+  username: string | null,
+  mail: string | null,
+): UserInfo {
   const user = data?.user ?? null;
   return make(UserInfo, {
     id: user?.userId !== null && user?.userId !== undefined ? String(user.userId) : null,

@@ -13,11 +13,27 @@ export interface CarryPointepository {
   getCarryPointList(key: string, token: string): Promise<DataState<CarryPointResponse>>;
   getUserName(token: string, userId: string): Promise<DataState<UserResponse>>;
   getNearByDrone(request: GeoPointRequest, token: string): Promise<DataState<DroneItemResponse[]>>;
-  createCarryPoint(key: string, request: CarryPointRequestV2, token: string): Promise<DataState<CarryPointResponse>>;
-  editCarryPoint(key: string, request: CarryPointRequestV2, token: string): Promise<DataState<CarryPointResponse>>;
+  createCarryPoint(
+    key: string,
+    request: CarryPointRequestV2,
+    token: string,
+  ): Promise<DataState<CarryPointResponse>>;
+  editCarryPoint(
+    key: string,
+    request: CarryPointRequestV2,
+    token: string,
+  ): Promise<DataState<CarryPointResponse>>;
   deleteCarryPoint(key: string, pointUuid: string, token: string): Promise<DataState<unknown>>;
-  setApplyEdit(remoteNumber: string, request: SetEditDroneRequest, token: string): Promise<DataState<unknown>>;
-  getApplyEdit(remoteNumber: string, requestId: string, token: string): Promise<DataState<NearbyDroneReponse>>;
+  setApplyEdit(
+    remoteNumber: string,
+    request: SetEditDroneRequest,
+    token: string,
+  ): Promise<DataState<unknown>>;
+  getApplyEdit(
+    remoteNumber: string,
+    requestId: string,
+    token: string,
+  ): Promise<DataState<NearbyDroneReponse>>;
 }
 
 /** The container key of the `CarryPointepository`. */

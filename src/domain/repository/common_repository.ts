@@ -10,7 +10,11 @@ export interface CommonRepository {
   loginByQrcode(record: AuthDroneLoginRequest, token: string): Promise<BaseResponse<unknown>>;
   getRegionConfig(token: string): Promise<DataState<unknown>>;
   refreshToken(farmToken: string | null, token: string): Promise<DataState<TokenResponse>>;
-  getInfoByMobile(mail: string | null, mobile: string | null, token: string): Promise<DataState<OpAutInfoResponse>>;
+  getInfoByMobile(
+    mail: string | null,
+    mobile: string | null,
+    token: string,
+  ): Promise<DataState<OpAutInfoResponse>>;
 }
 
 /** The container key of the `CommonRepository`. */

@@ -32,17 +32,40 @@ export type DroneDownloadPage = RecordOf<typeof DroneDownloadPage>;
 export interface DeviceRepository {
   getDeviceList(deviceType: string | null, token: string): Promise<DataState<DeviceListResponse>>;
   getDroneList(token: string): Promise<DataState<DroneListResponse>>;
-  getDroneDetail(droneId: string | null, droneNumber: string | null, token: string): Promise<DataState<DroneDetailRes>>;
-  droneNameModify(droneId: string, changeName: string | null, companyName: string | null, token: string): Promise<BaseResponse<unknown>>;
+  getDroneDetail(
+    droneId: string | null,
+    droneNumber: string | null,
+    token: string,
+  ): Promise<DataState<DroneDetailRes>>;
+  droneNameModify(
+    droneId: string,
+    changeName: string | null,
+    companyName: string | null,
+    token: string,
+  ): Promise<BaseResponse<unknown>>;
   opAutDrone(droneId: string, userId: string, token: string): Promise<BaseResponse<unknown>>;
   opAutDroneCancel(droneId: string, userId: string, token: string): Promise<BaseResponse<unknown>>;
-  transDrone(code: string | null, droneId: string, targetUserId: string | null, token: string): Promise<BaseResponse<unknown>>;
+  transDrone(
+    code: string | null,
+    droneId: string,
+    targetUserId: string | null,
+    token: string,
+  ): Promise<BaseResponse<unknown>>;
   getNavDetail(deviceId: string | null, token: string): Promise<DataState<NavDetailResponse>>;
   addNav(request: AddNavResquest, token: string): Promise<BaseResponse<unknown>>;
   removeNavDevice(deviceId: string, token: string): Promise<BaseResponse<unknown>>;
   deviceWorkRecord(query: WorkRecordQuery, token: string): Promise<DataState<WorkRecordResponse>>;
-  deviceWorkExport(request: DeviceWorkExportRequest, lang: string | null, token: string): Promise<BaseResponse<unknown>>;
-  deviceWorkDownload(deviceNum: string | null, pageNum: number | null, type: string | null, token: string): Promise<BaseResponse<DroneDownloadPage>>;
+  deviceWorkExport(
+    request: DeviceWorkExportRequest,
+    lang: string | null,
+    token: string,
+  ): Promise<BaseResponse<unknown>>;
+  deviceWorkDownload(
+    deviceNum: string | null,
+    pageNum: number | null,
+    type: string | null,
+    token: string,
+  ): Promise<BaseResponse<DroneDownloadPage>>;
   deviceWorkDelete(taskIds: string | null, token: string): Promise<BaseResponse<unknown>>;
 }
 

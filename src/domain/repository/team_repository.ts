@@ -25,16 +25,34 @@ export interface TeamRepository {
   getTeamDetail(teamId: string, token: string): Promise<DataState<TeamDetailResponse>>;
   modifyTeamName(name: string, teamId: string, token: string): Raw;
   dissolutionTeam(teamId: string, token: string): Raw;
-  getTeamBaseInfo(messageId: string | null, teamId: string, token: string): Promise<DataState<TeamBaseInfoResponse>>;
-  getTeamMemberList(pageNum: number, query: string | null, teamId: string, token: string): Promise<DataState<TeamMemberListResponse>>;
-  getTeamMemberInfo(teamId: string, userId: string, token: string): Promise<DataState<TeamMemberInfoResponse>>;
+  getTeamBaseInfo(
+    messageId: string | null,
+    teamId: string,
+    token: string,
+  ): Promise<DataState<TeamBaseInfoResponse>>;
+  getTeamMemberList(
+    pageNum: number,
+    query: string | null,
+    teamId: string,
+    token: string,
+  ): Promise<DataState<TeamMemberListResponse>>;
+  getTeamMemberInfo(
+    teamId: string,
+    userId: string,
+    token: string,
+  ): Promise<DataState<TeamMemberInfoResponse>>;
   teamQRScanner(teamId: string, token: string): Raw;
   exitTeam(teamId: string, token: string): Raw;
   addTeamMember(teamId: string, userId: string, token: string): Raw;
   removeTeamMember(teamId: string, userId: string, token: string): Raw;
   teamMemberAuth(userId: string, role: string, teamId: string, token: string): Raw;
   modifyHeader(file: UploadFile, teamId: string, token: string): Raw;
-  getTeamWorkList(scope: string | null, teamId: string, workTime: string | null, token: string): Promise<DataState<TeamWorkResponse[]>>;
+  getTeamWorkList(
+    scope: string | null,
+    teamId: string,
+    workTime: string | null,
+    token: string,
+  ): Promise<DataState<TeamWorkResponse[]>>;
   teamWorkReportFilter(teamId: string, token: string): Promise<DataState<TeamReportFilterResponse>>;
   teamWorkReport(
     droneIds: string | null,

@@ -19,12 +19,38 @@ import type { UserInfo } from '../models/user_info';
 
 /** The account operations; wrapped ones give a `DataState`, raw ones the reply envelope. */
 export interface UserRepository {
-  loginByPassword(mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null): Promise<DataState<UserInfo>>;
-  loginByCode(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null): Promise<DataState<UserInfo>>;
+  loginByPassword(
+    mail: string | null,
+    mobile: string | null,
+    mobileAreaCode: string | null,
+    password: string | null,
+  ): Promise<DataState<UserInfo>>;
+  loginByCode(
+    code: string | null,
+    mail: string | null,
+    mobile: string | null,
+    mobileAreaCode: string | null,
+  ): Promise<DataState<UserInfo>>;
   /** A password login that stores nothing: the credential of an account that is not the signed-in one. */
-  loginWithoutStoring(mail: string, mobile: string, mobileAreaCode: string, password: string): Promise<DataState<UserInfo>>;
-  registerByCode(code: string, mail: string, mobile: string, password: string): Promise<BaseResponse<unknown>>;
-  sendLoginCode(mail: string | null, mobileAreaCode: string | null, mobile: string | null, token: string, type?: string | null): Promise<BaseResponse<unknown>>;
+  loginWithoutStoring(
+    mail: string,
+    mobile: string,
+    mobileAreaCode: string,
+    password: string,
+  ): Promise<DataState<UserInfo>>;
+  registerByCode(
+    code: string,
+    mail: string,
+    mobile: string,
+    password: string,
+  ): Promise<BaseResponse<unknown>>;
+  sendLoginCode(
+    mail: string | null,
+    mobileAreaCode: string | null,
+    mobile: string | null,
+    token: string,
+    type?: string | null,
+  ): Promise<BaseResponse<unknown>>;
   validateVerifCode(code: string | null, token: string): Promise<BaseResponse<unknown>>;
   changePWD(
     code: string | null,
@@ -47,7 +73,13 @@ export interface UserRepository {
   getUserInfo(): Promise<UserInfo | null>;
 
   // Notices, fly zones, RTK look-up and the user's totals.
-  queryRemote(pageNum: number, pageSize: number, remoteId: string | null, remoteNumber: string | null, token: string): Promise<DataState<RemoteRes>>;
+  queryRemote(
+    pageNum: number,
+    pageSize: number,
+    remoteId: string | null,
+    remoteNumber: string | null,
+    token: string,
+  ): Promise<DataState<RemoteRes>>;
   queryMessage(
     lang: string | null,
     pageNum: number,

@@ -8,7 +8,11 @@ import { storedToken } from '@/data/session/stored_tokens';
 import { Get } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { DeviceRepositoryToken, type DeviceRepository, WorkRecordQuery } from '../repository/device_repository';
+import {
+  DeviceRepositoryToken,
+  type DeviceRepository,
+  WorkRecordQuery,
+} from '../repository/device_repository';
 
 export class DeviceCase {
   /** Built without arguments, it takes its repository and the secure store from the container. */
@@ -35,8 +39,16 @@ export class DeviceCase {
   }
 
   /** A rename gives `changeName`, a company change `companyName`; the other travels as null. */
-  async droneNameModify(droneId: string, options: { changeName?: string | null; companyName?: string | null } = {}) {
-    return this.repository.droneNameModify(droneId, options.changeName ?? null, options.companyName ?? null, await this.token());
+  async droneNameModify(
+    droneId: string,
+    options: { changeName?: string | null; companyName?: string | null } = {},
+  ) {
+    return this.repository.droneNameModify(
+      droneId,
+      options.changeName ?? null,
+      options.companyName ?? null,
+      await this.token(),
+    );
   }
 
   async opAutDrone(droneId: string, userId: string) {

@@ -1,5 +1,8 @@
 /** Invoice titles, invoiceable orders, applications and history; each reads the stored login token at the call. */
-import type { CreateInvoiceRequest, InvoiceTitleAddRequest } from '@/data/datasources/remote/models/invoice_records';
+import type {
+  CreateInvoiceRequest,
+  InvoiceTitleAddRequest,
+} from '@/data/datasources/remote/models/invoice_records';
 import { InvoiceRepositoryImpl } from '@/data/repository/invoice_repository_impl';
 import { storedToken } from '@/data/session/stored_tokens';
 import { Get } from '@/platform/get';

@@ -28,11 +28,21 @@ export class LoginByPasswordUseCase {
     return storedToken(this.secure);
   }
 
-  loginByPassword(mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
+  loginByPassword(
+    mail: string | null,
+    mobile: string | null,
+    mobileAreaCode: string | null,
+    password: string | null,
+  ) {
     return this.userRepository.loginByPassword(mail, mobile, mobileAreaCode, password);
   }
 
-  loginByCode(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null) {
+  loginByCode(
+    code: string | null,
+    mail: string | null,
+    mobile: string | null,
+    mobileAreaCode: string | null,
+  ) {
     return this.userRepository.loginByCode(code, mail, mobile, mobileAreaCode);
   }
 
@@ -46,15 +56,32 @@ export class LoginByPasswordUseCase {
   }
 
   /** `type`: absent for the code login, else "REGISTER", "RESETPASSWORD", "RESETACCOUNT", "DRONEAUTHORIZE", "DRONETRANSFER". */
-  async sendLoginCode(mail: string | null, mobileAreaCode: string | null, mobile: string | null, options: { type?: string | null } = {}) {
-    return this.userRepository.sendLoginCode(mail, mobileAreaCode, mobile, await this.token(), options.type ?? null);
+  async sendLoginCode(
+    mail: string | null,
+    mobileAreaCode: string | null,
+    mobile: string | null,
+    options: { type?: string | null } = {},
+  ) {
+    return this.userRepository.sendLoginCode(
+      mail,
+      mobileAreaCode,
+      mobile,
+      await this.token(),
+      options.type ?? null,
+    );
   }
 
   async validateVerifCode(code: string | null) {
     return this.userRepository.validateVerifCode(code, await this.token());
   }
 
-  async changePWD(code: string | null, mail: string | null, mobile: string | null, mobileAreaCode: string | null, password: string | null) {
+  async changePWD(
+    code: string | null,
+    mail: string | null,
+    mobile: string | null,
+    mobileAreaCode: string | null,
+    password: string | null,
+  ) {
     return this.userRepository.changePWD(code, mail, mobile, mobileAreaCode, password, await this.token());
   }
 
@@ -106,8 +133,20 @@ export class LoginByPasswordUseCase {
   }
 
   /** One page of 15 notices; no scene type group leaves the key out, "" asks for all groups. */
-  async queryMessage(lang: string | null, pageNum: number, remind: boolean | null, sceneTypeGroup: string | null = null) {
-    return this.userRepository.queryMessage(lang, pageNum, NOTICE_PAGE_SIZE, remind, sceneTypeGroup, await this.token());
+  async queryMessage(
+    lang: string | null,
+    pageNum: number,
+    remind: boolean | null,
+    sceneTypeGroup: string | null = null,
+  ) {
+    return this.userRepository.queryMessage(
+      lang,
+      pageNum,
+      NOTICE_PAGE_SIZE,
+      remind,
+      sceneTypeGroup,
+      await this.token(),
+    );
   }
 
   async markRead(id: string, systemMessage: boolean | null) {

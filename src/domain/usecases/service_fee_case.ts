@@ -79,7 +79,12 @@ export class ServiceFeeCase {
   }
 
   /** The registration page asks for status "CREATE" (page 1, 20 a page), the record page for "USED" (10 a page). */
-  async getStartStationService(deviceId: string | null, pageNum: number, pageSize: number, status: string | null) {
+  async getStartStationService(
+    deviceId: string | null,
+    pageNum: number,
+    pageSize: number,
+    status: string | null,
+  ) {
     return this.repository.getStartStationService(deviceId, pageNum, pageSize, status, await this.token());
   }
 

@@ -95,10 +95,24 @@ export class TeamCase {
     workTime: string | null,
     workTypes: string | null,
   ) {
-    return this.repository.teamWorkReport(droneIds, flyTypes, regionCode, teamId, workTime, workTypes, await this.token());
+    return this.repository.teamWorkReport(
+      droneIds,
+      flyTypes,
+      regionCode,
+      teamId,
+      workTime,
+      workTypes,
+      await this.token(),
+    );
   }
 
-  async getTeamWorkDetail(pageNum: number, scope: string | null, teamId: string, userId: string, workTime: string | null) {
+  async getTeamWorkDetail(
+    pageNum: number,
+    scope: string | null,
+    teamId: string,
+    userId: string,
+    workTime: string | null,
+  ) {
     return this.repository.getTeamWorkDetail(pageNum, scope, teamId, userId, workTime, await this.token());
   }
 }

@@ -36,7 +36,9 @@ export function setUpFarmSandbox(): FarmSandbox {
     sandbox.imageApi = new FarmImageApi(SANDBOX_HOSTS.farm);
     sandbox.resource = new ApiFarmService(
       SANDBOX_HOSTS.farm,
-      new FarmResourceClientFactory(async () => (await sandbox.secure.get(SecureKeys.farmToken)) ?? '').createClient(),
+      new FarmResourceClientFactory(
+        async () => (await sandbox.secure.get(SecureKeys.farmToken)) ?? '',
+      ).createClient(),
     );
   });
   afterEach(() => {
@@ -50,8 +52,16 @@ export function setUpFarmSandbox(): FarmSandbox {
 }
 
 /** What went over the wire for the last request: method, path, exact query text and body text. */
-export function lastRequest(): Pick<JournalEntry, 'method' | 'path' | 'query' | 'body'> & { authorization: string | undefined } {
+export function lastRequest(): Pick<JournalEntry, 'method' | 'path' | 'query' | 'body'> & {
+  authorization: string | undefined;
+} {
   const entry = journal.last();
   if (!entry) throw new Error('No request was sent');
-  return { method: entry.method, path: entry.path, query: entry.query, body: entry.body, authorization: entry.headers.authorization };
+  return {
+    method: entry.method,
+    path: entry.path,
+    query: entry.query,
+    body: entry.body,
+    authorization: entry.headers.authorization,
+  };
 }

@@ -24,7 +24,11 @@ export async function userVersion(db: SqliteConnection): Promise<number> {
   return typeof value === 'number' ? value : 0;
 }
 
-export async function openDatabase(driver: SqliteDriver, name: string, options: OpenOptions): Promise<SqliteConnection> {
+export async function openDatabase(
+  driver: SqliteDriver,
+  name: string,
+  options: OpenOptions,
+): Promise<SqliteConnection> {
   const db = await driver.open(name);
   try {
     await options.onConfigure?.(db);
@@ -39,11 +43,13 @@ export async function openDatabase(driver: SqliteDriver, name: string, options: 
           at = step.to;
         }
       }
-      if (at !== options.version) throw new Error(`No migration path from version ${current} to ${options.version}`);
+      if (at !== options.version)
+        throw new Error(`No migration path from version ${current} to ${options.version}`);
     } else if (current > options.version) {
       throw new Error(`Database ${name} has version ${current}, newer than ${options.version}`);
     }
-    if (current !== options.version) await db.executeScript(`PRAGMA user_version = ${Math.trunc(options.version)}`);
+    if (current !== options.version)
+      await db.executeScript(`PRAGMA user_version = ${Math.trunc(options.version)}`);
     await options.onOpen?.(db);
     return db;
   } catch (error) {

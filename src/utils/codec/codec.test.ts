@@ -1,5 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { anyValue, flag, int, item, list, listOrNull, make, nested, real, realText, record, text, tryRead, writeRecord } from '.';
+import {
+  anyValue,
+  flag,
+  int,
+  item,
+  list,
+  listOrNull,
+  make,
+  nested,
+  real,
+  realText,
+  record,
+  text,
+  tryRead,
+  writeRecord,
+} from '.';
 
 const Inner = record({ label: text(), size: real() });
 const Sample = record({
@@ -56,7 +71,12 @@ describe('field reading rules', () => {
     expect(tryRead(Sample, json)).toBeNull();
   });
 
-  it.each([['a text', 'x'], ['null', null], ['an array', []], ['a number', 1]])('a record given %s fails', (_, json) => {
+  it.each([
+    ['a text', 'x'],
+    ['null', null],
+    ['an array', []],
+    ['a number', 1],
+  ])('a record given %s fails', (_, json) => {
     expect(Sample.safeParse(json).success).toBe(false);
   });
 
@@ -85,13 +105,33 @@ describe('writing', () => {
   });
 
   it('reads back what it writes', () => {
-    const json = { name: 'n', count: 3, ratio: 2.5, on: true, extra: [1], tags: ['t'], items: [], hidden: [], inner: null, innerOmitted: { label: 'x', size: 1 } };
+    const json = {
+      name: 'n',
+      count: 3,
+      ratio: 2.5,
+      on: true,
+      extra: [1],
+      tags: ['t'],
+      items: [],
+      hidden: [],
+      inner: null,
+      innerOmitted: { label: 'x', size: 1 },
+    };
     expect(writeRecord(Sample, Sample.parse(json))).toEqual(json);
   });
 
   it('make fills missing fields with their empty values', () => {
     expect(make(Sample, { name: 'x' })).toEqual({
-      name: 'x', count: null, ratio: null, on: null, extra: null, tags: [], items: null, hidden: null, inner: null, innerOmitted: null,
+      name: 'x',
+      count: null,
+      ratio: null,
+      on: null,
+      extra: null,
+      tags: [],
+      items: null,
+      hidden: null,
+      inner: null,
+      innerOmitted: null,
     });
   });
 });

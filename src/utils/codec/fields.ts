@@ -104,9 +104,7 @@ export function listOrNull<I extends Item>(of: I, options: ListOptions & OrNullO
 /** A nested record, read only when the key is present and not null (then it must be a JSON object). */
 export function nested<R extends RecordSchema>(of: R, options: OrNullOptions = {}) {
   return withMeta(
-    of
-      .nullish()
-      .transform((v) => (v ?? null) as z.output<R> | null),
+    of.nullish().transform((v) => (v ?? null) as z.output<R> | null),
     {
       empty: () => null,
       omitWhenNull: options.omitWhenNull ?? false,

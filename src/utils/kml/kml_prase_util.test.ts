@@ -1,6 +1,9 @@
 import { XMLParser } from 'fast-xml-parser';
 import { describe, expect, it } from 'vitest';
-import { fieldItemProperties, type CreateFieldItem } from '@/farm/data/farm_api/models/field/create_field_item';
+import {
+  fieldItemProperties,
+  type CreateFieldItem,
+} from '@/farm/data/farm_api/models/field/create_field_item';
 import { lineString, multiPolygon, point, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
 import { newMapListBean, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { KmlPraseUtil } from './kml_prase_util';

@@ -26,7 +26,11 @@ export function handleMessage(messageId: number, messageContent?: string): Uint8
 }
 
 /** A frame whose body is the record's JSON object, keys in record order, without spaces. */
-export function encodeRecordMessage<S extends RecordSchema>(messageId: number, schema: S, value: RecordOf<S>): Uint8Array {
+export function encodeRecordMessage<S extends RecordSchema>(
+  messageId: number,
+  schema: S,
+  value: RecordOf<S>,
+): Uint8Array {
   return handleMessage(messageId, JSON.stringify(writeRecord(schema, value)));
 }
 
@@ -45,7 +49,9 @@ export function requestBody(frame: Uint8Array): string {
 /** The JSON text of a reply: the bytes after the header, less the reply's last byte, which is not part of it. */
 export function replyBody(datagram: Uint8Array): string {
   if (datagram.length <= HEADER_LENGTH) return '';
-  return new TextDecoder('utf-8', { fatal: true }).decode(datagram.subarray(HEADER_LENGTH, datagram.length - 1));
+  return new TextDecoder('utf-8', { fatal: true }).decode(
+    datagram.subarray(HEADER_LENGTH, datagram.length - 1),
+  );
 }
 
 /** A reply read into its record; null when it is not JSON or does not fit (the caller ignores it). */

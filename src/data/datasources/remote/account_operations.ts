@@ -89,7 +89,12 @@ export const AccountOps = {
     token: 'header',
     reply: envelope(dataAny),
   }),
-  deleteAccount: operation({ method: 'DELETE', path: '/agri/account', token: 'header', reply: envelope(dataAny) }),
+  deleteAccount: operation({
+    method: 'DELETE',
+    path: '/agri/account',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
   getInfoByMobile: operation({
     method: 'GET',
     path: '/agri/account/query',
@@ -135,6 +140,16 @@ export const AccountOps = {
     token: 'header',
     reply: envelope(dataRecord(TokenResponse)),
   }),
-  getRegionConfig: operation({ method: 'GET', path: '/agri/config/region', token: 'header', reply: envelope(dataAny) }),
-  uiDictionary: operation({ method: 'GET', path: '/agri/config/uiDictionary', token: 'header', reply: envelope(dataText) }),
+  getRegionConfig: operation({
+    method: 'GET',
+    path: '/agri/config/region',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
+  uiDictionary: operation({
+    method: 'GET',
+    path: '/agri/config/uiDictionary',
+    token: 'header',
+    reply: envelope(dataText),
+  }),
 };

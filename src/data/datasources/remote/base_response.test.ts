@@ -18,8 +18,16 @@ describe('the envelope', () => {
   });
 
   it('reads code, msg and error, and ignores other keys', () => {
-    const reply = readEnvelope({ code: '500', msg: 'm', error: { errorCode: 'dataNotExist' }, extra: 1 }, dataAny);
-    expect([reply.code, reply.msg, reply.error?.errorCode, reply.isSuccess]).toEqual(['500', 'm', 'dataNotExist', false]);
+    const reply = readEnvelope(
+      { code: '500', msg: 'm', error: { errorCode: 'dataNotExist' }, extra: 1 },
+      dataAny,
+    );
+    expect([reply.code, reply.msg, reply.error?.errorCode, reply.isSuccess]).toEqual([
+      '500',
+      'm',
+      'dataNotExist',
+      false,
+    ]);
     expect(readEnvelope({ code: '200' }, dataAny).isSuccess).toBe(true);
   });
 

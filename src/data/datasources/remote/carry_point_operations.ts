@@ -31,7 +31,12 @@ export const CarryPointOps = {
     token: 'header',
     reply: envelope(dataRecord(CarryPointResponse)),
   }),
-  getUserName: operation({ method: 'GET', path: '/agri/account/{userId}', token: 'header', reply: envelope(dataRecord(UserResponse)) }),
+  getUserName: operation({
+    method: 'GET',
+    path: '/agri/account/{userId}',
+    token: 'header',
+    reply: envelope(dataRecord(UserResponse)),
+  }),
   getNearByDrone: operation({
     method: 'GET',
     path: '/agri/lifting/nearByDrone',

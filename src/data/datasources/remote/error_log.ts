@@ -18,7 +18,12 @@ export function logTime(date: Date): string {
   return format(date, 'yyyy-MM-dd hh:mm:ss');
 }
 
-export async function writeErrorLog(files: FileSystem | null, name: string, text: string, now: Date): Promise<void> {
+export async function writeErrorLog(
+  files: FileSystem | null,
+  name: string,
+  text: string,
+  now: Date,
+): Promise<void> {
   try {
     const time = logTime(now);
     if (!files || (await files.storageFolder()) === null) return;

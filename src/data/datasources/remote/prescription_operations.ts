@@ -29,5 +29,10 @@ export const PrescriptionOps = {
     token: 'header',
     reply: envelope(dataAny),
   }),
-  prescriptionChartDelete: operation({ method: 'DELETE', path: '/agri/pchart/{id}', token: 'header', reply: envelope(dataAny) }),
+  prescriptionChartDelete: operation({
+    method: 'DELETE',
+    path: '/agri/pchart/{id}',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
 };

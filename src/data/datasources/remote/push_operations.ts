@@ -1,6 +1,11 @@
 /** The flight-data push operations of `AgriApi`. */
 import { dataAny, dataList, dataRecord } from './base_response';
-import { PushDataResponse, PushPlatformRequest, PushTaskDetailResponse, PushTaskResponse } from './models/push_records';
+import {
+  PushDataResponse,
+  PushPlatformRequest,
+  PushTaskDetailResponse,
+  PushTaskResponse,
+} from './models/push_records';
 import { envelope } from './rest/reply_readers';
 import { jsonBody, operation } from './rest/rest_operation';
 
@@ -22,7 +27,10 @@ export const PushOps = {
   pushTask: operation({
     method: 'GET',
     path: '/agri/flightRecord/pushPlatform/task',
-    query: [['pageNum', 1], ['pageSize', 100000000]],
+    query: [
+      ['pageNum', 1],
+      ['pageSize', 100000000],
+    ],
     token: 'header',
     reply: envelope(dataRecord(PushTaskResponse)),
   }),

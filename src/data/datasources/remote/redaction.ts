@@ -2,9 +2,20 @@
  * Secrets never reach a log line or an error file: values under these keys are replaced, in JSON bodies
  * and in query texts. A request's `code` is a verification code; in a reply `code` is the result code.
  */
-const SECRET_KEYS = new Set(
-  ['token', 'farmtoken', 'farm_token', 'accesstoken', 'refreshtoken', 'authorization', 'password', 'newpassword', 'oldpassword', 'sessionkey', 'verifcode', 'agrtoken'],
-);
+const SECRET_KEYS = new Set([
+  'token',
+  'farmtoken',
+  'farm_token',
+  'accesstoken',
+  'refreshtoken',
+  'authorization',
+  'password',
+  'newpassword',
+  'oldpassword',
+  'sessionkey',
+  'verifcode',
+  'agrtoken',
+]);
 const REQUEST_SECRET_KEYS = new Set([...SECRET_KEYS, 'code']);
 
 export const REDACTED = '[redacted]';
@@ -17,7 +28,8 @@ function redactValue(value: unknown, request: boolean): unknown {
   if (Array.isArray(value)) return value.map((v) => redactValue(v, request));
   if (typeof value !== 'object' || value === null) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) out[key] = isSecret(key, request) && v !== null ? REDACTED : redactValue(v, request);
+  for (const [key, v] of Object.entries(value))
+    out[key] = isSecret(key, request) && v !== null ? REDACTED : redactValue(v, request);
   return out;
 }
 

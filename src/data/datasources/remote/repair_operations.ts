@@ -1,7 +1,16 @@
 /** Care-plan repairs, repair orders and self-repair orders of `AgriApi`. */
 import { dataAny, dataList, dataRecord } from './base_response';
-import { RepairDetailResponse, RepairListResponse, RepairRecordDetailResponse, RepairRecordResponse } from './models/repair_records';
-import { SelfRepairOrderDetailResponse, SelfRepairOrderResponse, SelfRepairOrderUpdateRequest } from './models/self_repair_records';
+import {
+  RepairDetailResponse,
+  RepairListResponse,
+  RepairRecordDetailResponse,
+  RepairRecordResponse,
+} from './models/repair_records';
+import {
+  SelfRepairOrderDetailResponse,
+  SelfRepairOrderResponse,
+  SelfRepairOrderUpdateRequest,
+} from './models/self_repair_records';
 import { envelope } from './rest/reply_readers';
 import { jsonBody, operation } from './rest/rest_operation';
 

@@ -4,7 +4,12 @@
  * its secrets, and writes the latest failure of each path to its error file: HTTP 500 replies and
  * transport failures. A failure also hides the loading overlay.
  */
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { FileSystem } from '@/platform/files/file_system';
 import { logFileNameOf, logTime, writeErrorLog } from './error_log';
 import { redactBodyText, redactQuery } from './redaction';

@@ -90,7 +90,10 @@ export const ServiceFeeOps = {
   rtkPayedList: operation({
     method: 'GET',
     path: '/agri/device/drone/rtkPayedList',
-    query: [['pageNum', 1], ['pageSize', 100000]],
+    query: [
+      ['pageNum', 1],
+      ['pageSize', 100000],
+    ],
     token: 'header',
     reply: envelope(dataRecord(RtkPayResponse)),
   }),

@@ -1,7 +1,19 @@
 /** The team operations of `AgriApi`, all under /agri/drone/team. */
 import { dataAny, dataList, dataRecord } from './base_response';
-import { CreateTeamReq, TeamBaseInfoResponse, TeamDetailResponse, TeamListResponse, TeamMemberInfoResponse, TeamMemberListResponse } from './models/team_records';
-import { TeamReportFilterResponse, TeamWorkDetailResponse, TeamWorkReportResponse, TeamWorkResponse } from './models/team_work_records';
+import {
+  CreateTeamReq,
+  TeamBaseInfoResponse,
+  TeamDetailResponse,
+  TeamListResponse,
+  TeamMemberInfoResponse,
+  TeamMemberListResponse,
+} from './models/team_records';
+import {
+  TeamReportFilterResponse,
+  TeamWorkDetailResponse,
+  TeamWorkReportResponse,
+  TeamWorkResponse,
+} from './models/team_work_records';
 import { envelope } from './rest/reply_readers';
 import { jsonBody, multipartBody, operation } from './rest/rest_operation';
 
@@ -34,7 +46,12 @@ export const TeamOps = {
     token: 'header',
     reply: envelope(dataAny),
   }),
-  dissolutionTeam: operation({ method: 'DELETE', path: '/agri/drone/team/{teamId}', token: 'header', reply: envelope(dataAny) }),
+  dissolutionTeam: operation({
+    method: 'DELETE',
+    path: '/agri/drone/team/{teamId}',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
   getTeamBaseInfo: operation({
     method: 'GET',
     path: '/agri/drone/team/{teamId}/baseInfo',
@@ -55,9 +72,24 @@ export const TeamOps = {
     token: 'header',
     reply: envelope(dataRecord(TeamMemberInfoResponse)),
   }),
-  teamQRScanner: operation({ method: 'POST', path: '/agri/drone/team/{teamId}/user', token: 'header', reply: envelope(dataAny) }),
-  exitTeam: operation({ method: 'DELETE', path: '/agri/drone/team/{teamId}/user', token: 'header', reply: envelope(dataAny) }),
-  addTeamMember: operation({ method: 'PUT', path: '/agri/drone/team/{teamId}/user/{userId}', token: 'header', reply: envelope(dataAny) }),
+  teamQRScanner: operation({
+    method: 'POST',
+    path: '/agri/drone/team/{teamId}/user',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
+  exitTeam: operation({
+    method: 'DELETE',
+    path: '/agri/drone/team/{teamId}/user',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
+  addTeamMember: operation({
+    method: 'PUT',
+    path: '/agri/drone/team/{teamId}/user/{userId}',
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
   removeTeamMember: operation({
     method: 'DELETE',
     path: '/agri/drone/team/{teamId}/user/{userId}',

@@ -5,8 +5,18 @@ import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/sqlite_po
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { DatabaseManager } from './database_manager';
 import { CREATE_MAP_FIELDS, FarmDatabase } from './farm_database';
-import { newMapListBean, toEntity, type NewMapListBeanValues } from '../farm_api/models/map/new_map_list_bean';
-import { multiPolygon, point, polygon, writeNewBoundry, type NewBoundry } from '../farm_api/models/field/new_boundry';
+import {
+  newMapListBean,
+  toEntity,
+  type NewMapListBeanValues,
+} from '../farm_api/models/map/new_map_list_bean';
+import {
+  multiPolygon,
+  point,
+  polygon,
+  writeNewBoundry,
+  type NewBoundry,
+} from '../farm_api/models/field/new_boundry';
 
 const square = (x: number, y: number, size = 0.01): number[][] => [
   [x, y],

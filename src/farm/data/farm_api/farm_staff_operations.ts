@@ -11,12 +11,38 @@ export const FarmStaffOps = {
   getStaffList: operation({
     method: 'GET',
     path: '/app/staff',
-    query: ['pageNum', ['pageSize', STAFF_PAGE_SIZE], 'name', 'roleType', 'staffType', ['sortName', false], ['sortCluster', false]],
+    query: [
+      'pageNum',
+      ['pageSize', STAFF_PAGE_SIZE],
+      'name',
+      'roleType',
+      'staffType',
+      ['sortName', false],
+      ['sortCluster', false],
+    ],
     token: 'header',
     reply: envelope(dataRecord(StaffListBean)),
   }),
-  saveStaff: operation({ method: 'POST', path: '/app/staff', body: jsonBody(AddStaffReq), token: 'header', reply: envelope(dataAny) }),
-  editStaff: operation({ method: 'PUT', path: '/app/staff/{id}', body: jsonBody(AddStaffReq), token: 'header', reply: envelope(dataAny) }),
+  saveStaff: operation({
+    method: 'POST',
+    path: '/app/staff',
+    body: jsonBody(AddStaffReq),
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
+  editStaff: operation({
+    method: 'PUT',
+    path: '/app/staff/{id}',
+    body: jsonBody(AddStaffReq),
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
   /** One member per call, by the query key "ids" on the collection path. */
-  deleteStaff: operation({ method: 'DELETE', path: '/app/staff', query: ['ids'], token: 'header', reply: envelope(dataAny) }),
+  deleteStaff: operation({
+    method: 'DELETE',
+    path: '/app/staff',
+    query: ['ids'],
+    token: 'header',
+    reply: envelope(dataAny),
+  }),
 };

@@ -27,7 +27,11 @@ export class FarmConfigCase {
   }
 
   /** As `configPreferences`, with the given account's farm token instead of the stored one. */
-  configPreferencesWith(farmToken: string, id: string, request: ConfigSaveRequest): Promise<BaseResponse<unknown>> {
+  configPreferencesWith(
+    farmToken: string,
+    id: string,
+    request: ConfigSaveRequest,
+  ): Promise<BaseResponse<unknown>> {
     return this.repository.configPreferences(farmToken, id, request);
   }
 

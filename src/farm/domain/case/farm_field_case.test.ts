@@ -1,8 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { DataState } from '@/data/result/data_state';
-import { copyCreateAppFieldInfoWith, createAppFieldInfo } from '@/farm/data/farm_api/models/field/create_app_field_info';
-import { copyEditFieldInfoWith, emptyEditFieldInfoRequest } from '@/farm/data/farm_api/models/field/edit_field_info_request';
+import {
+  copyCreateAppFieldInfoWith,
+  createAppFieldInfo,
+} from '@/farm/data/farm_api/models/field/create_app_field_info';
+import {
+  copyEditFieldInfoWith,
+  emptyEditFieldInfoRequest,
+} from '@/farm/data/farm_api/models/field/edit_field_info_request';
 import { outlinePolygons, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
@@ -30,12 +36,27 @@ const ring = (x: number, y: number, size = 0.003) => [
 
 describe('what each field operation sends', () => {
   it.each([
-    ['the farm list', (c: FarmFieldCase) => c.getFarmList(), 'GET', '/app/plateResources/farm', 'pageNum=1&pageSize=99999&enable=true', ''],
+    [
+      'the farm list',
+      (c: FarmFieldCase) => c.getFarmList(),
+      'GET',
+      '/app/plateResources/farm',
+      'pageNum=1&pageSize=99999&enable=true',
+      '',
+    ],
     ['a field', (c: FarmFieldCase) => c.getFieldInfo(1001), 'GET', '/app/plateResources/plate/1001', '', ''],
-    ['its elements', (c: FarmFieldCase) => c.getFieldItemList(1001), 'GET', '/app/plateResources/plate/element/1001', 'pageNum=1&pageSize=9999', ''],
+    [
+      'its elements',
+      (c: FarmFieldCase) => c.getFieldItemList(1001),
+      'GET',
+      '/app/plateResources/plate/element/1001',
+      'pageNum=1&pageSize=9999',
+      '',
+    ],
     [
       'a base-data change, request before id',
-      (c: FarmFieldCase) => c.updateFieldBaseInfo(copyEditFieldInfoWith(emptyEditFieldInfoRequest(), 2, 'Renamed', 1100.5), 1001),
+      (c: FarmFieldCase) =>
+        c.updateFieldBaseInfo(copyEditFieldInfoWith(emptyEditFieldInfoRequest(), 2, 'Renamed', 1100.5), 1001),
       'PUT',
       '/app/plateResources/plate/updateBasePlate/1001',
       '',
@@ -48,14 +69,20 @@ describe('what each field operation sends', () => {
   });
 
   it('a new field goes with its elements and comes back in the list of its farm', async () => {
-    const info = copyCreateAppFieldInfoWith(createAppFieldInfo({ farmId: 2, name: 'New block', farmName: 'East orchard', boundaryArea: 5000 }), {
-      polygons: [[ring(120.3, 30.3), ring(120.3005, 30.3005, 0.0005)]],
-      renewVersion: true,
-    });
+    const info = copyCreateAppFieldInfoWith(
+      createAppFieldInfo({ farmId: 2, name: 'New block', farmName: 'East orchard', boundaryArea: 5000 }),
+      {
+        polygons: [[ring(120.3, 30.3), ring(120.3005, 30.3005, 0.0005)]],
+        renewVersion: true,
+      },
+    );
     expect((await fieldCase().newCreateField(info)).kind).toBe('success');
     const sent = JSON.parse(lastRequest().body) as Record<string, unknown>;
     expect(Object.keys(sent).slice(0, 4)).toEqual(['boundary', 'boundaryArea', 'centerPoint', 'farmId']);
-    expect(sent.boundary).toEqual({ type: 'Polygon', coordinates: [ring(120.3, 30.3), ring(120.3005, 30.3005, 0.0005)] });
+    expect(sent.boundary).toEqual({
+      type: 'Polygon',
+      coordinates: [ring(120.3, 30.3), ring(120.3005, 30.3005, 0.0005)],
+    });
     const farms = dataOf(await fieldCase().getFarmList());
     expect(farms.records?.map((f) => f?.name)).toEqual(['North paddy', 'East orchard']);
   });
@@ -69,7 +96,10 @@ describe('what each field operation sends', () => {
     expect((await fieldCase().updateFieldInfo(1001, save)).kind).toBe('success');
     const saved = dataOf(await fieldCase().getFieldInfo(1001));
     expect([saved.name, saved.boundaryVersion]).toEqual(['Paddy 01 renamed', field.boundaryVersion]);
-    const scenes = await new FarmNdviCase(new FarmNdviRepositoryImpl(sandbox.imageApi), sandbox.secure).getSatelliteStatical(
+    const scenes = await new FarmNdviCase(
+      new FarmNdviRepositoryImpl(sandbox.imageApi),
+      sandbox.secure,
+    ).getSatelliteStatical(
       saved.boundaryVersion ?? 0,
       '2026-03-01 00:00:00,2026-06-30 00:00:00,',
       7000,
@@ -80,7 +110,10 @@ describe('what each field operation sends', () => {
 
   it('a changed outline is saved with a new version', async () => {
     const field: NewCreateFieldInfo = dataOf(await fieldCase().getFieldInfo(1002));
-    const save = copyCreateAppFieldInfoWith(createAppFieldInfo({ ...field }), { polygons: [[ring(120.5, 30.5)]], renewVersion: true });
+    const save = copyCreateAppFieldInfoWith(createAppFieldInfo({ ...field }), {
+      polygons: [[ring(120.5, 30.5)]],
+      renewVersion: true,
+    });
     await fieldCase().updateFieldInfo(1002, save);
     const saved = dataOf(await fieldCase().getFieldInfo(1002));
     expect(saved.boundary).toEqual(polygon([ring(120.5, 30.5)]));
@@ -95,19 +128,30 @@ describe('what each field operation sends', () => {
 
   it.each([
     ['an unknown field', () => fieldCase().getFieldInfo(99), '500', 'dataNotExist'],
-    ['a save without outline', () => fieldCase().newCreateField(createAppFieldInfo({ name: 'x', farmId: 1 })), '500', 'notNullBoundary'],
+    [
+      'a save without outline',
+      () => fieldCase().newCreateField(createAppFieldInfo({ name: 'x', farmId: 1 })),
+      '500',
+      'notNullBoundary',
+    ],
   ])('%s is a failure with the platform code', async (_, call, code, failEnum) => {
     expect(await call()).toMatchObject({ kind: 'failure', errorCode: code, failEnum });
   });
 
   it('a reply without data is a success without a field', async () => {
-    sandbox.server.use(http.get(`${SANDBOX_HOSTS.farm}/app/plateResources/plate/:id`, () => HttpResponse.json({ code: '200', msg: 'ok' })));
+    sandbox.server.use(
+      http.get(`${SANDBOX_HOSTS.farm}/app/plateResources/plate/:id`, () =>
+        HttpResponse.json({ code: '200', msg: 'ok' }),
+      ),
+    );
     expect(await fieldCase().getFieldInfo(1001)).toMatchObject({ kind: 'success', data: null });
   });
 
   it('a reply that does not read is the failure "-100"', async () => {
     sandbox.server.use(
-      http.get(`${SANDBOX_HOSTS.farm}/app/plateResources/plate/:id`, () => HttpResponse.json({ code: '200', data: { boundary: { type: 'Point' } } })),
+      http.get(`${SANDBOX_HOSTS.farm}/app/plateResources/plate/:id`, () =>
+        HttpResponse.json({ code: '200', data: { boundary: { type: 'Point' } } }),
+      ),
     );
     expect(await fieldCase().getFieldInfo(1001)).toMatchObject({ kind: 'failure', errorCode: '-100' });
   });

@@ -4,7 +4,11 @@ import type { CenterPointInfo } from '@/farm/data/farm_api/models/map/center_poi
 import type { MapFieldListInfo } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import type { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
 import type { MapPlanStatisticResponse } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';
-import type { MapTaskHarvestList, MapTaskMaterialList, MapTaskOtherCostList } from '@/farm/data/farm_api/models/plan/map_task_lists';
+import type {
+  MapTaskHarvestList,
+  MapTaskMaterialList,
+  MapTaskOtherCostList,
+} from '@/farm/data/farm_api/models/plan/map_task_lists';
 import type { TaskOtherCostInfo } from '@/farm/data/farm_api/models/plan/task_other_cost_info';
 import type { PatrolListResponse } from '@/farm/data/farm_api/models/response/map/patrol/patrol_list_response';
 import type { RegisterPatrolInfo } from '@/farm/data/farm_api/models/response/map/patrol/register_patrol_info';
@@ -33,11 +37,19 @@ export class FarmMapCase {
     return this.repository.getMapCenterPointList(await this.token(), name, timeZone);
   }
 
-  async getMapFieldList(timeZone: string, query: MapFieldListQuery = {}): Promise<DataState<MapFieldListInfo>> {
+  async getMapFieldList(
+    timeZone: string,
+    query: MapFieldListQuery = {},
+  ): Promise<DataState<MapFieldListInfo>> {
     return this.repository.getMapFieldList(await this.token(), timeZone, query);
   }
 
-  async getFieldPlanList(lang: string, plateId: number, timeZone: string, year: number): Promise<DataState<MapFieldPlanInfo[]>> {
+  async getFieldPlanList(
+    lang: string,
+    plateId: number,
+    timeZone: string,
+    year: number,
+  ): Promise<DataState<MapFieldPlanInfo[]>> {
     return this.repository.getFieldPlanList(await this.token(), year, plateId, lang, timeZone);
   }
 
@@ -81,7 +93,14 @@ export class FarmMapCase {
     planId: number,
     timeZone: string,
   ): Promise<DataState<MapTaskMaterialList>> {
-    return this.repository.getMapPlateTaskMaterial(await this.token(), pageNum, timeZone, materialType, lang, planId);
+    return this.repository.getMapPlateTaskMaterial(
+      await this.token(),
+      pageNum,
+      timeZone,
+      materialType,
+      lang,
+      planId,
+    );
   }
 
   async getTaskMaterialOther(pageNum: number, planId: number): Promise<DataState<MapTaskOtherCostList>> {
@@ -96,7 +115,11 @@ export class FarmMapCase {
     return this.repository.createOtherCost(await this.token(), planId, cost);
   }
 
-  async updateOtherCost(costId: number, planId: number, cost: TaskOtherCostInfo): Promise<DataState<unknown>> {
+  async updateOtherCost(
+    costId: number,
+    planId: number,
+    cost: TaskOtherCostInfo,
+  ): Promise<DataState<unknown>> {
     return this.repository.updateOtherCost(await this.token(), planId, costId, cost);
   }
 
@@ -105,7 +128,12 @@ export class FarmMapCase {
   }
 
   /** The whole patrol list of a plan. */
-  async queryPatrolList(year: number, planId: number, lang: string, timeZone: string): Promise<DataState<PatrolListResponse>> {
+  async queryPatrolList(
+    year: number,
+    planId: number,
+    lang: string,
+    timeZone: string,
+  ): Promise<DataState<PatrolListResponse>> {
     return this.repository.queryPatrolList(await this.token(), year, planId, lang, timeZone);
   }
 
@@ -115,7 +143,12 @@ export class FarmMapCase {
   }
 
   /** The first three soil-sampling tasks of a field. */
-  async querySoilSurvey(year: number, plateId: number, lang: string, timeZone: string): Promise<DataState<SoilListResponse>> {
+  async querySoilSurvey(
+    year: number,
+    plateId: number,
+    lang: string,
+    timeZone: string,
+  ): Promise<DataState<SoilListResponse>> {
     return this.repository.querySoilSurvey(await this.token(), year, plateId, lang, timeZone);
   }
 

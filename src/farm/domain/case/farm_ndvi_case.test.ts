@@ -17,7 +17,10 @@ function dataOf<T>(state: DataState<T>): T {
 
 describe('crop-monitoring images', () => {
   it('a plan without dates, plate crop or field version sends the empty period and zeros', async () => {
-    const query = sceneQueryOf({ boundaryVersion: null }, { startTime: null, endTime: null, plateCropId: null });
+    const query = sceneQueryOf(
+      { boundaryVersion: null },
+      { startTime: null, endTime: null, plateCropId: null },
+    );
     await ndviCase().getSatelliteStatical(query.boundaryVersion, query.planTime, query.plateId, 'UTC+8');
     expect(lastRequest()).toEqual({
       method: 'GET',
@@ -29,28 +32,45 @@ describe('crop-monitoring images', () => {
   });
 
   it('lists the scenes of a plan under its outline version and asks an image only for scenes without one', async () => {
-    const query = sceneQueryOf({ boundaryVersion: 1_733_011_201_000 }, { startTime: '2026-03-01', endTime: '2026-06-30', plateCropId: 7000 });
+    const query = sceneQueryOf(
+      { boundaryVersion: 1_733_011_201_000 },
+      { startTime: '2026-03-01', endTime: '2026-06-30', plateCropId: 7000 },
+    );
     expect(query.planTime).toBe('2026-03-01 00:00:00,2026-06-30 00:00:00,');
-    const scenes = dataOf(await ndviCase().getSatelliteStatical(query.boundaryVersion, query.planTime, query.plateId, 'UTC+8'));
+    const scenes = dataOf(
+      await ndviCase().getSatelliteStatical(query.boundaryVersion, query.planTime, query.plateId, 'UTC+8'),
+    );
     expect(scenes.map((s) => knownImageUrl(s) !== null)).toEqual([true, true, false, false]);
     const image = dataOf(await ndviCase().getSatelliteNdvi(scenes[2].id ?? -1));
-    expect(lastRequest()).toMatchObject({ path: '/app/monitor/crop/ndvi', query: `recordId=${scenes[2].id}` });
+    expect(lastRequest()).toMatchObject({
+      path: '/app/monitor/crop/ndvi',
+      query: `recordId=${scenes[2].id}`,
+    });
     expect(image.url).toMatch(/\/static\/ndvi\/rendered\/\d+\.png$/);
   });
 
   it('another outline version has no scenes', async () => {
-    expect(dataOf(await ndviCase().getSatelliteStatical(1, '2026-03-01 00:00:00,2026-06-30 00:00:00,', 7000, 'UTC+8'))).toEqual([]);
+    expect(
+      dataOf(
+        await ndviCase().getSatelliteStatical(1, '2026-03-01 00:00:00,2026-06-30 00:00:00,', 7000, 'UTC+8'),
+      ),
+    ).toEqual([]);
   });
 
   it.each([
     ['an image reply without url', { code: '200', data: {} }],
     ['an image url that is a number', { code: '200', data: { url: 5 } }],
   ])('%s is the failure "-100"', async (_, reply) => {
-    sandbox.server.use(http.get(`${SANDBOX_HOSTS.farm}/app/monitor/crop/ndvi`, () => HttpResponse.json(reply)));
+    sandbox.server.use(
+      http.get(`${SANDBOX_HOSTS.farm}/app/monitor/crop/ndvi`, () => HttpResponse.json(reply)),
+    );
     expect(await ndviCase().getSatelliteNdvi(8000)).toMatchObject({ kind: 'failure', errorCode: '-100' });
   });
 
   it('an unknown scene is the platform failure', async () => {
-    expect(await ndviCase().getSatelliteNdvi(-1)).toMatchObject({ kind: 'failure', failEnum: 'dataNotExist' });
+    expect(await ndviCase().getSatelliteNdvi(-1)).toMatchObject({
+      kind: 'failure',
+      failEnum: 'dataNotExist',
+    });
   });
 });

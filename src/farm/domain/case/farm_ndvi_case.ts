@@ -1,7 +1,10 @@
 import type { DataState } from '@/data/result/data_state';
 import type { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
-import type { ImageResponse, SatelliteStaticalInfo } from '@/farm/data/farm_api/image_api/models/satellite_statical_info';
+import type {
+  ImageResponse,
+  SatelliteStaticalInfo,
+} from '@/farm/data/farm_api/image_api/models/satellite_statical_info';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import type { FarmNdviRepository } from '../repositories/farm_ndvi_repository';
 import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
@@ -22,7 +25,13 @@ export class FarmNdviCase {
     plateId: number,
     timeZone: string,
   ): Promise<DataState<SatelliteStaticalInfo[]>> {
-    return this.repository.getSatelliteStatical(await this.token(), boundaryVersion, planTime, plateId, timeZone);
+    return this.repository.getSatelliteStatical(
+      await this.token(),
+      boundaryVersion,
+      planTime,
+      plateId,
+      timeZone,
+    );
   }
 
   async getSatelliteNdvi(recordId: number): Promise<DataState<ImageResponse>> {
@@ -36,7 +45,10 @@ export function planTimeOf(plan: Pick<MapFieldPlanInfo, 'startTime' | 'endTime'>
 }
 
 /** The values the image page sends for a plan of a field. */
-export function sceneQueryOf(field: Pick<NewCreateFieldInfo, 'boundaryVersion'>, plan: Pick<MapFieldPlanInfo, 'startTime' | 'endTime' | 'plateCropId'>) {
+export function sceneQueryOf(
+  field: Pick<NewCreateFieldInfo, 'boundaryVersion'>,
+  plan: Pick<MapFieldPlanInfo, 'startTime' | 'endTime' | 'plateCropId'>,
+) {
   return {
     boundaryVersion: Math.trunc(field.boundaryVersion ?? 0),
     planTime: planTimeOf(plan),

@@ -16,9 +16,22 @@ function dataOf<T>(state: DataState<T>): T {
 }
 
 const member: StaffValues = {
-  avatarUrl: null, clusterId: null, loginAuth: 'APP', mail: 'zhou@example.test', menuIds: [10, 11], mobile: '13900000999',
-  name: 'Zhou Qiang', pilotCode: '', salary: 5200.5, staffId: 'S-099', staffType: 'TEMPORARY', sysAuthType: 'STAFF_VIEW',
-  sysMail: '', timeType: 'HOUR', vehicle: false, vehicleCode: '',
+  avatarUrl: null,
+  clusterId: null,
+  loginAuth: 'APP',
+  mail: 'zhou@example.test',
+  menuIds: [10, 11],
+  mobile: '13900000999',
+  name: 'Zhou Qiang',
+  pilotCode: '',
+  salary: 5200.5,
+  staffId: 'S-099',
+  staffType: 'TEMPORARY',
+  sysAuthType: 'STAFF_VIEW',
+  sysMail: '',
+  timeType: 'HOUR',
+  vehicle: false,
+  vehicleCode: '',
 };
 
 const BODY =
@@ -28,11 +41,39 @@ const BODY =
 
 describe('what each staff operation sends', () => {
   it.each([
-    ['the list with the ALL filter', (c: FarmStaffCase) => c.getStaffList(1, '', '', ''), 'GET', '/app/staff', 'pageNum=1&pageSize=10&name=&roleType=&staffType=&sortName=false&sortCluster=false', ''],
-    ['the operators', (c: FarmStaffCase) => c.getStaffList(2, 'Li', 'VEHICLE', ''), 'GET', '/app/staff', 'pageNum=2&pageSize=10&name=Li&roleType=VEHICLE&staffType=&sortName=false&sortCluster=false', ''],
+    [
+      'the list with the ALL filter',
+      (c: FarmStaffCase) => c.getStaffList(1, '', '', ''),
+      'GET',
+      '/app/staff',
+      'pageNum=1&pageSize=10&name=&roleType=&staffType=&sortName=false&sortCluster=false',
+      '',
+    ],
+    [
+      'the operators',
+      (c: FarmStaffCase) => c.getStaffList(2, 'Li', 'VEHICLE', ''),
+      'GET',
+      '/app/staff',
+      'pageNum=2&pageSize=10&name=Li&roleType=VEHICLE&staffType=&sortName=false&sortCluster=false',
+      '',
+    ],
     ['a new member', (c: FarmStaffCase) => c.saveStaff(member), 'POST', '/app/staff', '', BODY],
-    ['a changed member', (c: FarmStaffCase) => c.editStaff(20002, member), 'PUT', '/app/staff/20002', '', BODY],
-    ['a deletion by query key', (c: FarmStaffCase) => c.deleteStaff(20003), 'DELETE', '/app/staff', 'ids=20003', ''],
+    [
+      'a changed member',
+      (c: FarmStaffCase) => c.editStaff(20002, member),
+      'PUT',
+      '/app/staff/20002',
+      '',
+      BODY,
+    ],
+    [
+      'a deletion by query key',
+      (c: FarmStaffCase) => c.deleteStaff(20003),
+      'DELETE',
+      '/app/staff',
+      'ids=20003',
+      '',
+    ],
   ])('%s', async (_, call, method, path, query, body) => {
     expect((await call(staffCase())).kind).toBe('success');
     expect(lastRequest()).toEqual({ method, path, query, body, authorization: sandbox.token });
@@ -53,7 +94,9 @@ describe('staff against the sandbox', () => {
     const page = dataOf(await staffCase().getStaffList(1, 'Zhou', '', ''));
     const id = page.records?.[0]?.id ?? 0;
     expect(page.records?.[0]).toMatchObject({ name: 'Zhou Qiang', clusterName: 'Machine team' });
-    const detail = dataOf(await new FarmUserCase(new FarmUserRepositoryImpl(sandbox.farmApi), sandbox.secure).getStaffDetail(id));
+    const detail = dataOf(
+      await new FarmUserCase(new FarmUserRepositoryImpl(sandbox.farmApi), sandbox.secure).getStaffDetail(id),
+    );
     expect(detail).toMatchObject({ name: 'Zhou Qiang', salary: 5200.5, menuIds: [10, 11], isMe: false });
     await staffCase().editStaff(id, { ...member, name: 'Zhou Q.' });
     expect(dataOf(await staffCase().getStaffList(1, 'Zhou', '', '')).records?.[0]?.name).toBe('Zhou Q.');
@@ -61,7 +104,11 @@ describe('staff against the sandbox', () => {
 
   it.each([
     ['a member without a name', () => staffCase().saveStaff({ ...member, name: ' ' }), 'notNullName'],
-    ['a member of an unknown group', () => staffCase().saveStaff({ ...member, clusterId: 3 }), 'notExistCluster'],
+    [
+      'a member of an unknown group',
+      () => staffCase().saveStaff({ ...member, clusterId: 3 }),
+      'notExistCluster',
+    ],
     ['deleting oneself', async () => staffCase().deleteStaff(10001), 'notDeleteSelf'],
     ['deleting an unknown member', () => staffCase().deleteStaff(0), 'dataNotExist'],
   ])('%s is refused with the platform code', async (_, call, failEnum) => {
@@ -70,7 +117,10 @@ describe('staff against the sandbox', () => {
 
   it('a missing farm token is sent empty and refused', async () => {
     await sandbox.secure.remove('farm_token');
-    expect(await staffCase().getStaffList(1, '', '', '')).toMatchObject({ kind: 'failure', errorCode: '401' });
+    expect(await staffCase().getStaffList(1, '', '', '')).toMatchObject({
+      kind: 'failure',
+      errorCode: '401',
+    });
     expect(lastRequest().authorization).toBe('');
   });
 });

@@ -16,7 +16,12 @@ export class FarmStaffCase {
   }
 
   /** Empty filter texts are sent as empty values. */
-  async getStaffList(pageNum: number, name: string | null, roleType: string | null, staffType: string | null): Promise<DataState<StaffListBean>> {
+  async getStaffList(
+    pageNum: number,
+    name: string | null,
+    roleType: string | null,
+    staffType: string | null,
+  ): Promise<DataState<StaffListBean>> {
     return this.repository.getStaffList(await this.token(), pageNum, name, roleType, staffType);
   }
 

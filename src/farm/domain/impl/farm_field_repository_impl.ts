@@ -34,6 +34,8 @@ export class FarmFieldRepositoryImpl implements FarmFieldRepository {
   }
 
   updateFieldBaseInfo(token: string, request: EditFieldInfoRequest, id: number): Promise<DataState<unknown>> {
-    return getResult(() => this.api.call(FarmFieldOps.updateFieldBaseInfo, { token, path: { id }, body: request }));
+    return getResult(() =>
+      this.api.call(FarmFieldOps.updateFieldBaseInfo, { token, path: { id }, body: request }),
+    );
   }
 }

@@ -8,7 +8,11 @@ import type { CenterPointInfo } from '@/farm/data/farm_api/models/map/center_poi
 import type { MapFieldListInfo } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import type { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
 import type { MapPlanStatisticResponse } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';
-import type { MapTaskHarvestList, MapTaskMaterialList, MapTaskOtherCostList } from '@/farm/data/farm_api/models/plan/map_task_lists';
+import type {
+  MapTaskHarvestList,
+  MapTaskMaterialList,
+  MapTaskOtherCostList,
+} from '@/farm/data/farm_api/models/plan/map_task_lists';
 import type { TaskOtherCostInfo } from '@/farm/data/farm_api/models/plan/task_other_cost_info';
 import type { PatrolListResponse } from '@/farm/data/farm_api/models/response/map/patrol/patrol_list_response';
 import type { RegisterPatrolInfo } from '@/farm/data/farm_api/models/response/map/patrol/register_patrol_info';
@@ -19,19 +23,40 @@ import type { FarmMapRepository, MapFieldListQuery } from '../repositories/farm_
 export class FarmMapRepositoryImpl implements FarmMapRepository {
   constructor(readonly api: FarmApi) {}
 
-  getMapCenterPointList(token: string, name: string | null, timeZone: string): Promise<DataState<CenterPointInfo[]>> {
-    return getResult(() => this.api.call(FarmMapOps.getMapCenterPointList, { token, query: { name, timeZone } }));
-  }
-
-  getMapFieldList(token: string, timeZone: string, query: MapFieldListQuery): Promise<DataState<MapFieldListInfo>> {
-    const { pageNum, pageSize, enable, ids, name } = query;
+  getMapCenterPointList(
+    token: string,
+    name: string | null,
+    timeZone: string,
+  ): Promise<DataState<CenterPointInfo[]>> {
     return getResult(() =>
-      this.api.call(FarmMapOps.getMapFieldList, { token, query: { pageNum, pageSize, enable, name, palteIds: ids, timeZone } }),
+      this.api.call(FarmMapOps.getMapCenterPointList, { token, query: { name, timeZone } }),
     );
   }
 
-  getFieldPlanList(token: string, year: number, plateId: number, lang: string, timeZone: string): Promise<DataState<MapFieldPlanInfo[]>> {
-    return getResult(() => this.api.call(FarmMapOps.getFieldPlanList, { token, query: { year, plateId, lang, timeZone } }));
+  getMapFieldList(
+    token: string,
+    timeZone: string,
+    query: MapFieldListQuery,
+  ): Promise<DataState<MapFieldListInfo>> {
+    const { pageNum, pageSize, enable, ids, name } = query;
+    return getResult(() =>
+      this.api.call(FarmMapOps.getMapFieldList, {
+        token,
+        query: { pageNum, pageSize, enable, name, palteIds: ids, timeZone },
+      }),
+    );
+  }
+
+  getFieldPlanList(
+    token: string,
+    year: number,
+    plateId: number,
+    lang: string,
+    timeZone: string,
+  ): Promise<DataState<MapFieldPlanInfo[]>> {
+    return getResult(() =>
+      this.api.call(FarmMapOps.getFieldPlanList, { token, query: { year, plateId, lang, timeZone } }),
+    );
   }
 
   getFieldInfo(token: string, id: number | null): Promise<DataState<NewCreateFieldInfo>> {
@@ -46,12 +71,20 @@ export class FarmMapRepositoryImpl implements FarmMapRepository {
     return getResult(() => this.api.call(FarmMapOps.mapEditFieldInfo, { token, path: { id }, body: info }));
   }
 
-  getPlanFieldInfo(token: string, plateCropId: number, timeZone: string): Promise<DataState<NewCreateFieldInfo>> {
-    return getResult(() => this.api.call(FarmMapOps.getPlanFieldInfo, { token, path: { id: plateCropId }, query: { timeZone } }));
+  getPlanFieldInfo(
+    token: string,
+    plateCropId: number,
+    timeZone: string,
+  ): Promise<DataState<NewCreateFieldInfo>> {
+    return getResult(() =>
+      this.api.call(FarmMapOps.getPlanFieldInfo, { token, path: { id: plateCropId }, query: { timeZone } }),
+    );
   }
 
   getCustomPlanFieldInfo(token: string, plateCropId: number): Promise<DataState<NewCreateFieldInfo>> {
-    return getResult(() => this.api.call(FarmMapOps.getCustomPlanFieldInfo, { token, path: { id: plateCropId } }));
+    return getResult(() =>
+      this.api.call(FarmMapOps.getCustomPlanFieldInfo, { token, path: { id: plateCropId } }),
+    );
   }
 
   getCustomFieldInfo(token: string, id: number): Promise<DataState<NewCreateFieldInfo>> {
@@ -71,42 +104,81 @@ export class FarmMapRepositoryImpl implements FarmMapRepository {
     planId: number,
   ): Promise<DataState<MapTaskMaterialList>> {
     return getResult(() =>
-      this.api.call(FarmMapOps.getMapPlateTaskMaterial, { token, path: { id: planId }, query: { pageNum, timeZone, materialType, lang } }),
+      this.api.call(FarmMapOps.getMapPlateTaskMaterial, {
+        token,
+        path: { id: planId },
+        query: { pageNum, timeZone, materialType, lang },
+      }),
     );
   }
 
-  getTaskMaterialOther(token: string, pageNum: number, planId: number): Promise<DataState<MapTaskOtherCostList>> {
-    return getResult(() => this.api.call(FarmMapOps.getTaskMaterialOther, { token, path: { id: planId }, query: { pageNum } }));
+  getTaskMaterialOther(
+    token: string,
+    pageNum: number,
+    planId: number,
+  ): Promise<DataState<MapTaskOtherCostList>> {
+    return getResult(() =>
+      this.api.call(FarmMapOps.getTaskMaterialOther, { token, path: { id: planId }, query: { pageNum } }),
+    );
   }
 
   getMapPlateHarvest(token: string, pageNum: number, planId: number): Promise<DataState<MapTaskHarvestList>> {
     return getResult(() =>
-      this.api.call(FarmMapOps.getMapPlateHarvest, { token, path: { id: planId }, query: { pageNum, timeZone: null } }),
+      this.api.call(FarmMapOps.getMapPlateHarvest, {
+        token,
+        path: { id: planId },
+        query: { pageNum, timeZone: null },
+      }),
     );
   }
 
   createOtherCost(token: string, planId: number, cost: TaskOtherCostInfo): Promise<DataState<unknown>> {
-    return getResult(() => this.api.call(FarmMapOps.createOtherCost, { token, path: { id: planId }, body: cost }));
+    return getResult(() =>
+      this.api.call(FarmMapOps.createOtherCost, { token, path: { id: planId }, body: cost }),
+    );
   }
 
-  updateOtherCost(token: string, planId: number, costId: number, cost: TaskOtherCostInfo): Promise<DataState<unknown>> {
-    return getResult(() => this.api.call(FarmMapOps.updateOtherCost, { token, path: { planId, costId }, body: cost }));
+  updateOtherCost(
+    token: string,
+    planId: number,
+    costId: number,
+    cost: TaskOtherCostInfo,
+  ): Promise<DataState<unknown>> {
+    return getResult(() =>
+      this.api.call(FarmMapOps.updateOtherCost, { token, path: { planId, costId }, body: cost }),
+    );
   }
 
   deleteOtherCost(token: string, planId: number, ids: string): Promise<DataState<unknown>> {
     return getResult(() => this.api.call(FarmMapOps.deleteOtherCost, { token, path: { planId, ids } }));
   }
 
-  queryPatrolList(token: string, year: number, planId: number, lang: string, timeZone: string): Promise<DataState<PatrolListResponse>> {
-    return getResult(() => this.api.call(FarmMapOps.queryPatrolList, { token, query: { year, planId, lang, timeZone } }));
+  queryPatrolList(
+    token: string,
+    year: number,
+    planId: number,
+    lang: string,
+    timeZone: string,
+  ): Promise<DataState<PatrolListResponse>> {
+    return getResult(() =>
+      this.api.call(FarmMapOps.queryPatrolList, { token, query: { year, planId, lang, timeZone } }),
+    );
   }
 
   saveRegisterPatrolTask(token: string, info: RegisterPatrolInfo): Promise<DataState<SoilRegisterResponse>> {
     return getResult(() => this.api.call(FarmMapOps.saveRegisterPatrolTask, { token, body: info }));
   }
 
-  querySoilSurvey(token: string, year: number, plateId: number, lang: string, timeZone: string): Promise<DataState<SoilListResponse>> {
-    return getResult(() => this.api.call(FarmMapOps.querySoilSurvey, { token, query: { year, plateId, lang, timeZone } }));
+  querySoilSurvey(
+    token: string,
+    year: number,
+    plateId: number,
+    lang: string,
+    timeZone: string,
+  ): Promise<DataState<SoilListResponse>> {
+    return getResult(() =>
+      this.api.call(FarmMapOps.querySoilSurvey, { token, query: { year, plateId, lang, timeZone } }),
+    );
   }
 
   removeSoilTasks(token: string, ids: string): Promise<DataState<unknown>> {

@@ -2,7 +2,10 @@ import type { DataState } from '@/data/result/data_state';
 import { getResult } from '@/data/result/get_result';
 import { FarmNdviOps } from '@/farm/data/farm_api/image_api/farm_ndvi_operations';
 import type { FarmImageApi } from '@/farm/data/farm_api/image_api/farm_image_api';
-import type { ImageResponse, SatelliteStaticalInfo } from '@/farm/data/farm_api/image_api/models/satellite_statical_info';
+import type {
+  ImageResponse,
+  SatelliteStaticalInfo,
+} from '@/farm/data/farm_api/image_api/models/satellite_statical_info';
 import type { FarmNdviRepository } from '../repositories/farm_ndvi_repository';
 
 /** The crop-monitoring repository holds the image interface, not `FarmApi`. */
@@ -17,7 +20,10 @@ export class FarmNdviRepositoryImpl implements FarmNdviRepository {
     timeZone: string,
   ): Promise<DataState<SatelliteStaticalInfo[]>> {
     return getResult(() =>
-      this.api.call(FarmNdviOps.getSatelliteStatical, { token, query: { boundaryVersion, planTime, plateId, timeZone } }),
+      this.api.call(FarmNdviOps.getSatelliteStatical, {
+        token,
+        query: { boundaryVersion, planTime, plateId, timeZone },
+      }),
     );
   }
 

@@ -31,8 +31,16 @@ function staffBody(values: StaffValues): AddStaffReq {
 export class FarmStaffRepositoryImpl implements FarmStaffRepository {
   constructor(readonly api: FarmApi) {}
 
-  getStaffList(token: string, pageNum: number, name: string | null, roleType: string | null, staffType: string | null): Promise<DataState<StaffListBean>> {
-    return getResult(() => this.api.call(FarmStaffOps.getStaffList, { token, query: { pageNum, name, roleType, staffType } }));
+  getStaffList(
+    token: string,
+    pageNum: number,
+    name: string | null,
+    roleType: string | null,
+    staffType: string | null,
+  ): Promise<DataState<StaffListBean>> {
+    return getResult(() =>
+      this.api.call(FarmStaffOps.getStaffList, { token, query: { pageNum, name, roleType, staffType } }),
+    );
   }
 
   saveStaff(token: string, values: StaffValues): Promise<DataState<unknown>> {
@@ -40,7 +48,9 @@ export class FarmStaffRepositoryImpl implements FarmStaffRepository {
   }
 
   editStaff(token: string, id: number, values: StaffValues): Promise<DataState<unknown>> {
-    return getResult(() => this.api.call(FarmStaffOps.editStaff, { token, path: { id }, body: staffBody(values) }));
+    return getResult(() =>
+      this.api.call(FarmStaffOps.editStaff, { token, path: { id }, body: staffBody(values) }),
+    );
   }
 
   deleteStaff(token: string, id: number): Promise<DataState<unknown>> {

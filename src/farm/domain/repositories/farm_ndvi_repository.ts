@@ -1,5 +1,8 @@
 import type { DataState } from '@/data/result/data_state';
-import type { ImageResponse, SatelliteStaticalInfo } from '@/farm/data/farm_api/image_api/models/satellite_statical_info';
+import type {
+  ImageResponse,
+  SatelliteStaticalInfo,
+} from '@/farm/data/farm_api/image_api/models/satellite_statical_info';
 import { token } from '@/platform/get';
 
 export interface FarmNdviRepository {

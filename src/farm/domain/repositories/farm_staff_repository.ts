@@ -7,7 +7,13 @@ import { token } from '@/platform/get';
 export type StaffValues = AddStaffReq;
 
 export interface FarmStaffRepository {
-  getStaffList(token: string, pageNum: number, name: string | null, roleType: string | null, staffType: string | null): Promise<DataState<StaffListBean>>;
+  getStaffList(
+    token: string,
+    pageNum: number,
+    name: string | null,
+    roleType: string | null,
+    staffType: string | null,
+  ): Promise<DataState<StaffListBean>>;
   saveStaff(token: string, values: StaffValues): Promise<DataState<unknown>>;
   editStaff(token: string, id: number, values: StaffValues): Promise<DataState<unknown>>;
   deleteStaff(token: string, id: number): Promise<DataState<unknown>>;

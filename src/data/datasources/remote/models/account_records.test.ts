@@ -34,13 +34,21 @@ describe('account records read as their rules say', () => {
   });
 
   it('OrganizeInfoList keeps null elements as empty entries and fails on other kinds', () => {
-    expect(OrganizeInfoList.parse({ records: [null, { id: 3 }], total: 2 }).records?.map((r) => r?.id ?? null)).toEqual([null, 3]);
+    expect(
+      OrganizeInfoList.parse({ records: [null, { id: 3 }], total: 2 }).records?.map((r) => r?.id ?? null),
+    ).toEqual([null, 3]);
     expect(OrganizeInfoList.parse({}).records).toBeNull();
     expect(() => OrganizeInfoList.parse({ records: ['x'] })).toThrow();
   });
 
-  it('OpAutInfoResponse drops the other account\'s token and password and writes 13 keys', () => {
-    const found = OpAutInfoResponse.parse({ id: 9, name: 'n', token: 'their-token', password: 'their-password', realNameAuth: 'yes' });
+  it("OpAutInfoResponse drops the other account's token and password and writes 13 keys", () => {
+    const found = OpAutInfoResponse.parse({
+      id: 9,
+      name: 'n',
+      token: 'their-token',
+      password: 'their-password',
+      realNameAuth: 'yes',
+    });
     const json = writeRecord(OpAutInfoResponse, found);
     expect(Object.keys(json)).toHaveLength(13);
     expect(JSON.stringify(json)).not.toMatch(/their-/);
@@ -48,20 +56,27 @@ describe('account records read as their rules say', () => {
   });
 
   it('UpdatefirmeRep takes any version but a numeric id fails', () => {
-    for (const version of [3, '1.2.0', { major: 1 }]) expect(UpdatefirmeRep.parse({ version }).version).toEqual(version);
+    for (const version of [3, '1.2.0', { major: 1 }])
+      expect(UpdatefirmeRep.parse({ version }).version).toEqual(version);
     expect(() => UpdatefirmeRep.parse({ id: 5 })).toThrow();
   });
 
   it('VersionInfo refuses the text "true" as a flag', () => {
     expect(() => VersionInfo.parse({ needForceUpdate: 'true' })).toThrow();
-    expect(VersionResponse.parse({ versionInfo: [{ version: '2.0.1', size: 52428800 }] }).versionInfo?.[0]?.size).toBe(52428800);
+    expect(
+      VersionResponse.parse({ versionInfo: [{ version: '2.0.1', size: 52428800 }] }).versionInfo?.[0]?.size,
+    ).toBe(52428800);
   });
 });
 
 describe('account records write as their rules say', () => {
   it.each([
     ['ConfigCroptype without options', writeRecord(ConfigCroptype, ConfigCroptype.parse({})), '{}'],
-    ['CountryInfo without time zones', writeRecord(CountryInfo, CountryInfo.parse({ countryValue: 'CN' })), '{"countryLabel":null,"countryValue":"CN"}'],
+    [
+      'CountryInfo without time zones',
+      writeRecord(CountryInfo, CountryInfo.parse({ countryValue: 'CN' })),
+      '{"countryLabel":null,"countryValue":"CN"}',
+    ],
     [
       'a mobile registration in China',
       writeRecord(RegisterByCodeRequest, registerByCodeRequest('246810', '', '13800138000', 'pw')),
@@ -69,11 +84,28 @@ describe('account records write as their rules say', () => {
     ],
     [
       'an e-mail change',
-      writeRecord(UploadMe, make(UploadMe, { updateField: 'MAIL', newFieldArg: make(NewFieldArg, { mail: 'a@b.cn', code: '1' }) })),
+      writeRecord(
+        UploadMe,
+        make(UploadMe, {
+          updateField: 'MAIL',
+          newFieldArg: make(NewFieldArg, { mail: 'a@b.cn', code: '1' }),
+        }),
+      ),
       '{"updateField":"MAIL","newFieldArg":{"mail":"a@b.cn","code":"1","name":null,"mobile":null,"passWord":null,"mobileAreaCode":null}}',
     ],
-    ['a profile change without new values', writeRecord(UploadMe, make(UploadMe, { updateField: 'MAIL' })), '{"updateField":"MAIL"}'],
-    ['an identity authentication', writeRecord(RealNameRequest, make(RealNameRequest, { collectiveName: '', idCard: 'X1', realName: 'R' })), '{"collectiveName":"","idCard":"X1","realName":"R"}'],
+    [
+      'a profile change without new values',
+      writeRecord(UploadMe, make(UploadMe, { updateField: 'MAIL' })),
+      '{"updateField":"MAIL"}',
+    ],
+    [
+      'an identity authentication',
+      writeRecord(
+        RealNameRequest,
+        make(RealNameRequest, { collectiveName: '', idCard: 'X1', realName: 'R' }),
+      ),
+      '{"collectiveName":"","idCard":"X1","realName":"R"}',
+    ],
     [
       'a login reply with its nested user',
       writeRecord(LoginResponseData, LoginResponseData.parse({ username: 'u', user: { name: 'n' } })),

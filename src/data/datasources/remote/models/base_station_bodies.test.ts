@@ -17,7 +17,10 @@ import { UdpRestartVo, udpRestartVo } from './udp_restart_vo';
 import { isAccepted, UdpResultVo } from './udp_result_vo';
 
 const info = {
-  chan_map: [{ chan: 1, freq: 451.5 }, { chan: 2, freq: 460 }],
+  chan_map: [
+    { chan: 1, freq: 451.5 },
+    { chan: 2, freq: 460 },
+  ],
   clientid: 'BS-3021',
   cors: { mountpoint: 'RTCM32', password: 'cors-secret', port: 8002, server: 'cors.example', user: 'u1' },
   deviceId: 3021,
@@ -40,7 +43,15 @@ describe('base-station message bodies', () => {
 
   it('without the nested records they stay absent and are left out; the plain keys are written as null', () => {
     const json = writeRecord(UdpMessageInfoVo, UdpMessageInfoVo.parse({ clientid: 'BS-1' }));
-    expect(json).toEqual({ clientid: 'BS-1', deviceId: null, deviceVersion: null, gnsstype: null, host: null, password: null, username: null });
+    expect(json).toEqual({
+      clientid: 'BS-1',
+      deviceId: null,
+      deviceVersion: null,
+      gnsstype: null,
+      host: null,
+      password: null,
+      username: null,
+    });
   });
 
   it.each([
@@ -52,14 +63,24 @@ describe('base-station message bodies', () => {
   });
 
   it('the channel table goes out whole, each entry with chan and freq only', () => {
-    const rate = copyRate({ chan_map: null }, [{ chan: 1, freq: 451.5 }, { chan: 2, freq: 460 }]);
-    expect(JSON.stringify(writeRecord(UdpMessageRateVo, rate))).toBe('{"chan_map":[{"chan":1,"freq":451.5},{"chan":2,"freq":460}]}');
+    const rate = copyRate({ chan_map: null }, [
+      { chan: 1, freq: 451.5 },
+      { chan: 2, freq: 460 },
+    ]);
+    expect(JSON.stringify(writeRecord(UdpMessageRateVo, rate))).toBe(
+      '{"chan_map":[{"chan":1,"freq":451.5},{"chan":2,"freq":460}]}',
+    );
     expect(writeRecord(UdpMessageRateVo, { chan_map: null })).toEqual({});
   });
 
   it('the position and restart bodies', () => {
-    expect(JSON.stringify(writeRecord(UdpMessageCoordinateVo, udpMessageCoordinateVo(45.75, 126.62)))).toBe('{"enable":0,"lat":45.75,"lng":126.62,"alt":1}');
-    expect(writeRecord(UdpRestartVo, udpRestartVo(null, 1766300000000))).toEqual({ user: '', notes: '1766300000000' });
+    expect(JSON.stringify(writeRecord(UdpMessageCoordinateVo, udpMessageCoordinateVo(45.75, 126.62)))).toBe(
+      '{"enable":0,"lat":45.75,"lng":126.62,"alt":1}',
+    );
+    expect(writeRecord(UdpRestartVo, udpRestartVo(null, 1766300000000))).toEqual({
+      user: '',
+      notes: '1766300000000',
+    });
   });
 
   it.each([
@@ -73,7 +94,11 @@ describe('base-station message bodies', () => {
 
 describe('base-station frames', () => {
   it('the information request is exactly 32 bytes: 0x02 0x01 and zeros', () => {
-    expect(Array.from(handleMessage(BaseStationMessage.info))).toEqual([0x02, 0x01, ...Array<number>(30).fill(0)]);
+    expect(Array.from(handleMessage(BaseStationMessage.info))).toEqual([
+      0x02,
+      0x01,
+      ...Array<number>(30).fill(0),
+    ]);
   });
 
   it('a request carries the id and the body length in UTF-16 units, then the UTF-8 body', () => {

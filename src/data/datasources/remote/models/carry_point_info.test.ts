@@ -5,19 +5,41 @@ import { CarryPointRequestV2 } from './carry_point_request_v2';
 import { CarryPointResponse } from './carry_point_response';
 import { UserResponse } from './user_response';
 
-const fromServer = { uuid: '100011766000000001', lat: 45.75142, lng: 126.62871, alt: 151.3, own: true, name: 'Loading bay', userId: 10001, time: 1766000000001 };
+const fromServer = {
+  uuid: '100011766000000001',
+  lat: 45.75142,
+  lng: 126.62871,
+  alt: 151.3,
+  own: true,
+  name: 'Loading bay',
+  userId: 10001,
+  time: 1766000000001,
+};
 
 describe('carry points', () => {
   it('a point read from the server and written back carries its uuid as both id and uuid', () => {
     const point = carryPointInfoFromJson(fromServer);
-    expect([point.id, point.plantFormId, point.created, point.userName]).toEqual(['100011766000000001', '100011766000000001', false, null]);
+    expect([point.id, point.plantFormId, point.created, point.userName]).toEqual([
+      '100011766000000001',
+      '100011766000000001',
+      false,
+      null,
+    ]);
     expect(JSON.stringify(carryPointInfoToJson(point))).toBe(
       '{"id":"100011766000000001","lat":45.75142,"lng":126.62871,"alt":151.3,"own":true,"name":"Loading bay","userId":10001,"time":1766000000001,"uuid":"100011766000000001"}',
     );
   });
 
   it('a point recorded in the editor goes out with its position as id and the user and time as uuid', () => {
-    const point = carryPointInfo({ id: '1', point: { latitude: 45.7, longitude: 126.6 }, created: true, userId: 10001, userName: 'Zhang Wei', plantFormId: '100011766400000000', time: 1766400000000 });
+    const point = carryPointInfo({
+      id: '1',
+      point: { latitude: 45.7, longitude: 126.6 },
+      created: true,
+      userId: 10001,
+      userName: 'Zhang Wei',
+      plantFormId: '100011766400000000',
+      time: 1766400000000,
+    });
     const json = carryPointInfoToJson(point);
     expect([json.id, json.uuid, json.own, json.name]).toEqual(['1', '100011766400000000', true, null]);
     expect(Object.keys(json)).toEqual(['id', 'lat', 'lng', 'alt', 'own', 'name', 'userId', 'time', 'uuid']);
@@ -25,7 +47,16 @@ describe('carry points', () => {
 
   it('a point built with no values is own, not created, at (0, 0), timed now', () => {
     expect(carryPointInfo({}, () => 1766400000123.9)).toEqual({
-      id: null, point: { latitude: 0, longitude: 0 }, alt: null, own: true, created: false, name: null, userId: null, userName: null, time: 1766400000123, plantFormId: null,
+      id: null,
+      point: { latitude: 0, longitude: 0 },
+      alt: null,
+      own: true,
+      created: false,
+      name: null,
+      userId: null,
+      userName: null,
+      time: 1766400000123,
+      plantFormId: null,
     });
   });
 
@@ -51,8 +82,14 @@ describe('carry points', () => {
   });
 
   it('the save body writes every point through the point writer', () => {
-    const body = writeRecord(CarryPointRequestV2, { controlId: 'RC1', points: [carryPointInfoFromJson(fromServer)] });
-    expect(body).toEqual({ controlId: 'RC1', points: [{ ...carryPointInfoToJson(carryPointInfoFromJson(fromServer)) }] });
+    const body = writeRecord(CarryPointRequestV2, {
+      controlId: 'RC1',
+      points: [carryPointInfoFromJson(fromServer)],
+    });
+    expect(body).toEqual({
+      controlId: 'RC1',
+      points: [{ ...carryPointInfoToJson(carryPointInfoFromJson(fromServer)) }],
+    });
     expect(JSON.stringify(body)).not.toMatch(/created|userName|plantFormId|"point"/);
   });
 

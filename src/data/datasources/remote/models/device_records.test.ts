@@ -27,7 +27,9 @@ describe('device list and work records', () => {
   });
 
   it('the export request carries the three unused keys as null, in order', () => {
-    expect(JSON.stringify(writeRecord(DeviceWorkExportRequest, deviceWorkExportRequest('', 'DRONE', 'a,b')))).toBe(
+    expect(
+      JSON.stringify(writeRecord(DeviceWorkExportRequest, deviceWorkExportRequest('', 'DRONE', 'a,b'))),
+    ).toBe(
       '{"deviceNumber":"","deviceType":"DRONE","exportMail":null,"regionCode":null,"workTime":"a,b","zeroWorkArea":null}',
     );
   });
@@ -43,7 +45,11 @@ describe('drone and terminal records', () => {
   it('a drone detail leaves absent attributes and authorised users out when written', () => {
     const detail = DroneDetailRes.parse({ id: 1, ownerName: { first: 'Wei' } });
     const json = writeRecord(DroneDetailRes, detail);
-    expect(['attributes' in json, 'authUsers' in json, json.ownerName]).toEqual([false, false, { first: 'Wei' }]);
+    expect(['attributes' in json, 'authUsers' in json, json.ownerName]).toEqual([
+      false,
+      false,
+      { first: 'Wei' },
+    ]);
     expect(() => DroneDetailRes.parse({ authUsers: [null] })).toThrow();
     expect(() => DroneDetailRes.parse({ attributes: { droneLocked: 'yes' } })).toThrow();
   });
@@ -57,17 +63,28 @@ describe('drone and terminal records', () => {
   });
 
   it('the nearby-drone position is written altitude first, always null', () => {
-    expect(JSON.stringify(writeRecord(GeoPointRequest, geoPointRequest(45.7, 126.6)))).toBe('{"altitude":null,"latitude":45.7,"longitude":126.6}');
+    expect(JSON.stringify(writeRecord(GeoPointRequest, geoPointRequest(45.7, 126.6)))).toBe(
+      '{"altitude":null,"latitude":45.7,"longitude":126.6}',
+    );
   });
 
-  it('a nearby drone\'s operator is read without the password; location and user only when present', () => {
-    const drone = DroneItemResponse.parse({ droneNumber: 'D1', remoterNumber: 'R1', user: { name: 'Alex', password: 'theirs' } });
+  it("a nearby drone's operator is read without the password; location and user only when present", () => {
+    const drone = DroneItemResponse.parse({
+      droneNumber: 'D1',
+      remoterNumber: 'R1',
+      user: { name: 'Alex', password: 'theirs' },
+    });
     expect(JSON.stringify(writeRecord(DroneItemResponse, drone))).not.toContain('theirs');
-    expect(Object.keys(writeRecord(DroneItemResponse, DroneItemResponse.parse({ droneNumber: 'D1' })))).toEqual(['droneNumber', 'remoterNumber']);
+    expect(
+      Object.keys(writeRecord(DroneItemResponse, DroneItemResponse.parse({ droneNumber: 'D1' }))),
+    ).toEqual(['droneNumber', 'remoterNumber']);
   });
 
   it('the RTK look-up reads its items by the RTK item record', () => {
-    const remote = RemoteRes.parse({ records: [{ productNumber: 'RC1', attributes: { rtkDuration: '2027-06-30 23:59:59' } }], total: 1 });
+    const remote = RemoteRes.parse({
+      records: [{ productNumber: 'RC1', attributes: { rtkDuration: '2027-06-30 23:59:59' } }],
+      total: 1,
+    });
     expect(remote.records?.[0]?.attributes?.rtkDuration).toBe('2027-06-30 23:59:59');
     expect(() => RemoteRes.parse({ records: [{ test: 'no' }] })).toThrow();
   });
@@ -81,15 +98,34 @@ describe('satellite correction and service outlets', () => {
   });
 
   it.each([
-    ['slashes and a time of day', { curTime: '2026/12/21 14:05:09', sid: 'ab\ncd\r\nef', lng: '126.6284' }, '2026-12-21 00:00:00', 'abcdef', 126.6284],
-    ['a longitude that is not a number', { curTime: '2026-12-21', sid: 'x', lng: 'east' }, '2026-12-21 00:00:00', 'x', null],
+    [
+      'slashes and a time of day',
+      { curTime: '2026/12/21 14:05:09', sid: 'ab\ncd\r\nef', lng: '126.6284' },
+      '2026-12-21 00:00:00',
+      'abcdef',
+      126.6284,
+    ],
+    [
+      'a longitude that is not a number',
+      { curTime: '2026-12-21', sid: 'x', lng: 'east' },
+      '2026-12-21 00:00:00',
+      'x',
+      null,
+    ],
   ])('the registration from a QR code with %s', (_, code, curTime, sid, lng) => {
     const body = startStationRegisterRequest({ deviceId: 'NAV2300145', ...code }, 31);
-    expect(JSON.stringify(body)).toBe(JSON.stringify({ curTime, deviceId: 'NAV2300145', devicetersusId: 31, lng, sid }));
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({ curTime, deviceId: 'NAV2300145', devicetersusId: 31, lng, sid }),
+    );
   });
 
   it('an outlet copied with its distance changes nothing else', () => {
-    const outlet = ServiceQutletsResponse.parse({ name: 'Harbin outlet', lat: 45.7, lng: 126.6, zhongin: 'Harbin' });
+    const outlet = ServiceQutletsResponse.parse({
+      name: 'Harbin outlet',
+      lat: 45.7,
+      lng: 126.6,
+      zhongin: 'Harbin',
+    });
     const copy = withDuration(outlet, 2.345);
     expect(copy).toEqual({ ...outlet, duration: 2.345 });
     expect(Object.keys(writeRecord(ServiceQutletsResponse, copy))).toHaveLength(13);

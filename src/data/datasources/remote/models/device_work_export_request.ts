@@ -11,6 +11,10 @@ export const DeviceWorkExportRequest = record({
 });
 export type DeviceWorkExportRequest = RecordOf<typeof DeviceWorkExportRequest>;
 
-export function deviceWorkExportRequest(deviceNumber: string | null, deviceType: string | null, workTime: string | null): DeviceWorkExportRequest {
+export function deviceWorkExportRequest(
+  deviceNumber: string | null,
+  deviceType: string | null,
+  workTime: string | null,
+): DeviceWorkExportRequest {
   return make(DeviceWorkExportRequest, { deviceNumber, deviceType, workTime });
 }

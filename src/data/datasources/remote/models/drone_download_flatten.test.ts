@@ -4,7 +4,13 @@ import { DroneDownloadResponse } from './drone_download_response';
 import { flattenAndRename, toFlattenedRecords } from './drone_download_flatten';
 
 const task = (values: Partial<DroneDownloadResponse>) =>
-  make(DroneDownloadResponse, { id: 123, createTime: '2024-05-06 08:30:00', taskType: 'EXPORT_WORK_DRONE', taskStatus: 'SUCCESS', ...values });
+  make(DroneDownloadResponse, {
+    id: 123,
+    createTime: '2024-05-06 08:30:00',
+    taskType: 'EXPORT_WORK_DRONE',
+    taskStatus: 'SUCCESS',
+    ...values,
+  });
 const desc = (exportUrl: unknown) => JSON.stringify({ exportUrl });
 const entries = (t: DroneDownloadResponse) => flattenAndRename(t).map((e) => [e.name, e.url]);
 
@@ -14,12 +20,26 @@ describe('export task records', () => {
     expect([read.id, read.userId, read.repeatCount]).toEqual([12, -3, 2]);
     expect(() => DroneDownloadResponse.parse({ createTime: 20240506 })).toThrow();
     expect(Object.keys(writeRecord(DroneDownloadResponse, read))).toEqual([
-      'id', 'userId', 'createTime', 'updateTime', 'taskType', 'taskStatus', 'taskProgressDesc', 'repeatCount', 'type', 'name', 'url',
+      'id',
+      'userId',
+      'createTime',
+      'updateTime',
+      'taskType',
+      'taskStatus',
+      'taskProgressDesc',
+      'repeatCount',
+      'type',
+      'name',
+      'url',
     ]);
   });
 
   it('the stored download list reads back as it was written', () => {
-    const stored = JSON.stringify(toFlattenedRecords([task({ taskProgressDesc: desc('https://h/a.csv,https://h/b.csv') })]).map((e) => writeRecord(DroneDownloadResponse, e)));
+    const stored = JSON.stringify(
+      toFlattenedRecords([task({ taskProgressDesc: desc('https://h/a.csv,https://h/b.csv') })]).map((e) =>
+        writeRecord(DroneDownloadResponse, e),
+      ),
+    );
     const back = (JSON.parse(stored) as unknown[]).map((e) => DroneDownloadResponse.parse(e));
     expect(back.map((e) => e.name)).toEqual(['Drone_20240506_123.csv', 'Drone_20240506_123_2.csv']);
   });
@@ -38,11 +58,17 @@ describe('one download entry per exported file', () => {
   });
 
   it('trims the URLs and drops empty pieces and a trailing comma', () => {
-    expect(entries(task({ taskProgressDesc: desc('  https://h/a.csv , ,https://h/b.csv,') })).map(([, url]) => url)).toEqual(['https://h/a.csv', 'https://h/b.csv']);
+    expect(
+      entries(task({ taskProgressDesc: desc('  https://h/a.csv , ,https://h/b.csv,') })).map(
+        ([, url]) => url,
+      ),
+    ).toEqual(['https://h/a.csv', 'https://h/b.csv']);
   });
 
   it('several files of one drone task get distinct names, the first as it always was', () => {
-    expect(entries(task({ taskProgressDesc: desc('https://h/a.csv,https://h/b.csv,https://h/c.csv') }))).toEqual([
+    expect(
+      entries(task({ taskProgressDesc: desc('https://h/a.csv,https://h/b.csv,https://h/c.csv') })),
+    ).toEqual([
       ['Drone_20240506_123.csv', 'https://h/a.csv'],
       ['Drone_20240506_123_2.csv', 'https://h/b.csv'],
       ['Drone_20240506_123_3.csv', 'https://h/c.csv'],
@@ -50,17 +76,54 @@ describe('one download entry per exported file', () => {
   });
 
   it('a guidance task names its files by what each URL holds', () => {
-    const nav = task({ taskType: 'EXPORT_WORK_NAV', taskProgressDesc: desc('https://h/navdata_1.csv,https://h/report.en.csv,https://h/report.csv') });
-    expect(entries(nav).map(([name]) => name)).toEqual(['明细20240506_123.csv', 'Navigation_20240506_123.csv', '作业记录20240506_123.csv']);
+    const nav = task({
+      taskType: 'EXPORT_WORK_NAV',
+      taskProgressDesc: desc('https://h/navdata_1.csv,https://h/report.en.csv,https://h/report.csv'),
+    });
+    expect(entries(nav).map(([name]) => name)).toEqual([
+      '明细20240506_123.csv',
+      'Navigation_20240506_123.csv',
+      '作业记录20240506_123.csv',
+    ]);
   });
 
   it.each([
-    ['no createTime, drone', { createTime: null, taskProgressDesc: desc('https://h/a.csv') }, 'Drone__123.csv', 'https://h/a.csv'],
-    ['no id', { id: null, taskProgressDesc: desc('https://h/a.csv') }, 'Drone_20240506_0.csv', 'https://h/a.csv'],
-    ['a short createTime', { createTime: '2024-05', taskProgressDesc: desc('https://h/a.csv') }, 'Drone__123.csv', 'https://h/a.csv'],
-    ['a guidance task without exportUrl', { taskType: 'EXPORT_WORK_NAV', taskProgressDesc: '{}' }, '作业记录20240506_123.csv', ''],
-    ['an unknown task type', { taskType: 'OTHER', taskProgressDesc: desc(null) }, 'Navigation_20240506_123.csv', ''],
-    ['a createTime that would leave the folder', { createTime: '../../etc/xx', taskProgressDesc: desc('https://h/a.csv') }, 'Drone_....etc_123.csv', 'https://h/a.csv'],
+    [
+      'no createTime, drone',
+      { createTime: null, taskProgressDesc: desc('https://h/a.csv') },
+      'Drone__123.csv',
+      'https://h/a.csv',
+    ],
+    [
+      'no id',
+      { id: null, taskProgressDesc: desc('https://h/a.csv') },
+      'Drone_20240506_0.csv',
+      'https://h/a.csv',
+    ],
+    [
+      'a short createTime',
+      { createTime: '2024-05', taskProgressDesc: desc('https://h/a.csv') },
+      'Drone__123.csv',
+      'https://h/a.csv',
+    ],
+    [
+      'a guidance task without exportUrl',
+      { taskType: 'EXPORT_WORK_NAV', taskProgressDesc: '{}' },
+      '作业记录20240506_123.csv',
+      '',
+    ],
+    [
+      'an unknown task type',
+      { taskType: 'OTHER', taskProgressDesc: desc(null) },
+      'Navigation_20240506_123.csv',
+      '',
+    ],
+    [
+      'a createTime that would leave the folder',
+      { createTime: '../../etc/xx', taskProgressDesc: desc('https://h/a.csv') },
+      'Drone_....etc_123.csv',
+      'https://h/a.csv',
+    ],
   ])('%s', (_, values, name, url) => {
     expect(entries(task(values))).toEqual([[name, url]]);
   });

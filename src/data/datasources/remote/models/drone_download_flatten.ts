@@ -37,7 +37,12 @@ function entriesOf(task: DroneDownloadResponse): { url: string; name: string }[]
   const exportUrl = (decoded as Record<string, unknown>).exportUrl;
   if (exportUrl !== undefined && exportUrl !== null && typeof exportUrl !== 'string') return null;
   const datePart = datePartOf(task.createTime);
-  const urls = exportUrl ? exportUrl.split(',').map((piece) => piece.trim()).filter((piece) => piece !== '') : [];
+  const urls = exportUrl
+    ? exportUrl
+        .split(',')
+        .map((piece) => piece.trim())
+        .filter((piece) => piece !== '')
+    : [];
   if (urls.length === 0) return [{ url: '', name: getBusinessName(task, '', datePart) }];
   return urls.map((url) => ({ url, name: getBusinessName(task, url, datePart) }));
 }
@@ -52,7 +57,8 @@ export function getBusinessName(task: DroneDownloadResponse, url: string, datePa
   const idText = String(task.id ?? 0);
   let prefix: string;
   if (task.taskType === 'EXPORT_WORK_DRONE') prefix = 'Drone_';
-  else if (task.taskType === 'EXPORT_WORK_NAV') prefix = url.includes('navdata') ? '明细' : url.includes('.en') ? 'Navigation_' : '作业记录';
+  else if (task.taskType === 'EXPORT_WORK_NAV')
+    prefix = url.includes('navdata') ? '明细' : url.includes('.en') ? 'Navigation_' : '作业记录';
   else prefix = 'Navigation_';
   // The date part comes from the server: it must not lead the file out of its folder.
   return safeFileName(`${prefix}${datePart}_${idText}`, '.csv');

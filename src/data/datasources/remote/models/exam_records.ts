@@ -27,7 +27,11 @@ export type QuestionResultReq = RecordOf<typeof QuestionResultReq>;
  * The answer to one question: the letters of the chosen option positions joined in option order.
  * `letters` are the letters the exam pages give to the positions.
  */
-export function questionAnswer(questionId: number | null, chosen: Iterable<number>, letters: readonly string[]): QuestionResultReq {
+export function questionAnswer(
+  questionId: number | null,
+  chosen: Iterable<number>,
+  letters: readonly string[],
+): QuestionResultReq {
   const positions = [...new Set(chosen)].sort((a, b) => a - b);
   return make(QuestionResultReq, { id: questionId, answer: positions.map((p) => letters[p] ?? '').join('') });
 }

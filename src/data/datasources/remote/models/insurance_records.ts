@@ -160,10 +160,14 @@ type RequiredApplication = Pick<
   | 'regionName'
   | 'thirdInsuranceType'
 >;
-type OptionalApplication = Partial<Pick<ThirdInsuranceRequest, 'businessLicence' | 'businessLicenceNumber' | 'collectiveName'>>;
+type OptionalApplication = Partial<
+  Pick<ThirdInsuranceRequest, 'businessLicence' | 'businessLicenceNumber' | 'collectiveName'>
+>;
 
 /** The application from the form's values; the organisation's three fields default to null. */
-export function thirdInsuranceRequest(values: RequiredApplication & OptionalApplication): ThirdInsuranceRequest {
+export function thirdInsuranceRequest(
+  values: RequiredApplication & OptionalApplication,
+): ThirdInsuranceRequest {
   return make(ThirdInsuranceRequest, {
     businessLicence: null,
     businessLicenceNumber: null,

@@ -24,7 +24,10 @@ export const InvoiceTitleAddRequest = record({
 });
 export type InvoiceTitleAddRequest = RecordOf<typeof InvoiceTitleAddRequest>;
 
-export function invoiceTitleAddRequest(companyName: string | null, companyTaxNumber: string | null): InvoiceTitleAddRequest {
+export function invoiceTitleAddRequest(
+  companyName: string | null,
+  companyTaxNumber: string | null,
+): InvoiceTitleAddRequest {
   return make(InvoiceTitleAddRequest, { companyName, companyTaxNumber });
 }
 
@@ -61,7 +64,14 @@ export const InvoiceListResponse = record({ records: listOrNull(InvoiceListItem,
 export type InvoiceListResponse = RecordOf<typeof InvoiceListResponse>;
 
 /** The invoice hub's six tabs, as `orderType` of the list and of the application. */
-export const INVOICE_ORDER_TYPES = ['DRONE_SERVICE', 'REPAIR_ORDER', 'NAV_SERVICE', 'DRONE_RTK', 'REPAIR_ORDER_SELF', 'NAV_TERSUS'] as const;
+export const INVOICE_ORDER_TYPES = [
+  'DRONE_SERVICE',
+  'REPAIR_ORDER',
+  'NAV_SERVICE',
+  'DRONE_RTK',
+  'REPAIR_ORDER_SELF',
+  'NAV_TERSUS',
+] as const;
 
 /** The application; the form sends empty texts, not nulls, for what it leaves empty. */
 export const CreateInvoiceRequest = record({
@@ -111,12 +121,21 @@ export const InvoiceHistoryItem = record({
 });
 export type InvoiceHistoryItem = RecordOf<typeof InvoiceHistoryItem>;
 
-export const InvoiceHistoryResponse = record({ records: listOrNull(InvoiceHistoryItem, omit), total: real() });
+export const InvoiceHistoryResponse = record({
+  records: listOrNull(InvoiceHistoryItem, omit),
+  total: real(),
+});
 export type InvoiceHistoryResponse = RecordOf<typeof InvoiceHistoryResponse>;
 
 export type InvoiceState = 'cancelled' | 'failed' | 'done' | 'invoicing';
 
 /** "CANCEL", "FAILED" and "CONFIRM" are final; any other value, or none, is still being invoiced. */
 export function invoiceState(status: string | null): InvoiceState {
-  return status === 'CANCEL' ? 'cancelled' : status === 'FAILED' ? 'failed' : status === 'CONFIRM' ? 'done' : 'invoicing';
+  return status === 'CANCEL'
+    ? 'cancelled'
+    : status === 'FAILED'
+      ? 'failed'
+      : status === 'CONFIRM'
+        ? 'done'
+        : 'invoicing';
 }

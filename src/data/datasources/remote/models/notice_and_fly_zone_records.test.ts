@@ -5,7 +5,15 @@ import { FlyZoneItemResponse, FlyZoneResponse } from './fly_zone_response';
 import { NoticeCountResponse } from './notice_count_response';
 import { copyNotice, NoticeResponse, Records } from './notice_response';
 
-const notice = { id: 61004, title: 'Team invitation', targetEntityId: 42, readed: false, confirm: 'true', targetPlatformType: { app: true }, messageType: 'NOTICE' };
+const notice = {
+  id: 61004,
+  title: 'Team invitation',
+  targetEntityId: 42,
+  readed: false,
+  confirm: 'true',
+  targetPlatformType: { app: true },
+  messageType: 'NOTICE',
+};
 
 describe('notices', () => {
   it('untyped keys read and write whatever came, unchanged', () => {
@@ -13,7 +21,20 @@ describe('notices', () => {
     expect([read.targetEntityId, read.confirm, read.targetPlatformType]).toEqual([42, 'true', { app: true }]);
     const json = writeRecord(Records, read);
     expect(Object.keys(json)).toEqual([
-      'id', 'content', 'title', 'createTime', 'updateTime', 'targetEntityId', 'targetUserId', 'creatorId', 'readed', 'confirm', 'messageType', 'platformType', 'targetPlatformType', 'sceneType',
+      'id',
+      'content',
+      'title',
+      'createTime',
+      'updateTime',
+      'targetEntityId',
+      'targetUserId',
+      'creatorId',
+      'readed',
+      'confirm',
+      'messageType',
+      'platformType',
+      'targetPlatformType',
+      'sceneType',
     ]);
     expect([json.confirm, json.content]).toEqual(['true', null]);
     expect(String(Records.parse({ confirm: null }).confirm)).toBe('null');
@@ -36,12 +57,22 @@ describe('notices', () => {
 
   it('a page without records writes only total; counts write their three keys', () => {
     expect(writeRecord(NoticeResponse, NoticeResponse.parse({}))).toEqual({ total: null });
-    expect(writeRecord(NoticeCountResponse, NoticeCountResponse.parse({ remind: 2 }))).toEqual({ count: null, remind: 2, announcement: null });
+    expect(writeRecord(NoticeCountResponse, NoticeCountResponse.parse({ remind: 2 }))).toEqual({
+      count: null,
+      remind: 2,
+      announcement: null,
+    });
   });
 });
 
 describe('fly zones', () => {
-  const zone = { flyZoneId: 12, shapeType: 'CIRCLE', radius: '2.5', centerPoint: { longitude: 126.64, latitude: 45.76, altitude: 'n/a' }, coordinates: [[1, 2, 3]] };
+  const zone = {
+    flyZoneId: 12,
+    shapeType: 'CIRCLE',
+    radius: '2.5',
+    centerPoint: { longitude: 126.64, latitude: 45.76, altitude: 'n/a' },
+    coordinates: [[1, 2, 3]],
+  };
 
   it('a list item keeps the raw geometry, a text radius included; a detail refuses that radius', () => {
     const item = FlyZoneItemResponse.parse(zone);
@@ -52,7 +83,10 @@ describe('fly zones', () => {
   it('a detail keeps the first two numbers of each pair and the altitude of the centre as it came', () => {
     const detail = FlyZoneDetailResponse.parse({ ...zone, radius: 2.5 });
     expect([detail.coordinates, detail.centerPoint?.altitude]).toEqual([[[1, 2]], 'n/a']);
-    expect(writeRecord(FlyZoneDetailResponse, detail)).toMatchObject({ coordinates: [[1, 2]], centerPoint: { longitude: 126.64, latitude: 45.76, altitude: 'n/a' } });
+    expect(writeRecord(FlyZoneDetailResponse, detail)).toMatchObject({
+      coordinates: [[1, 2]],
+      centerPoint: { longitude: 126.64, latitude: 45.76, altitude: 'n/a' },
+    });
   });
 
   it.each([
@@ -65,8 +99,12 @@ describe('fly zones', () => {
   });
 
   it('without a centre the detail leaves the key out and the list item writes null', () => {
-    expect('centerPoint' in writeRecord(FlyZoneDetailResponse, FlyZoneDetailResponse.parse({ flyZoneId: 1 }))).toBe(false);
-    expect(writeRecord(FlyZoneItemResponse, FlyZoneItemResponse.parse({ flyZoneId: 1 })).centerPoint).toBeNull();
+    expect(
+      'centerPoint' in writeRecord(FlyZoneDetailResponse, FlyZoneDetailResponse.parse({ flyZoneId: 1 })),
+    ).toBe(false);
+    expect(
+      writeRecord(FlyZoneItemResponse, FlyZoneItemResponse.parse({ flyZoneId: 1 })).centerPoint,
+    ).toBeNull();
     expect(writeRecord(FlyZoneResponse, FlyZoneResponse.parse({ total: 3 }))).toEqual({ total: 3 });
   });
 });

@@ -27,7 +27,10 @@ export type Records = RecordOf<typeof Records>;
 export type NoticeRecord = Records;
 
 /** A copy with `readed` or `confirm` replaced; neither can be set back to null. */
-export function copyNotice(notice: Records, changes: { readed?: boolean | null; confirm?: unknown }): Records {
+export function copyNotice(
+  notice: Records,
+  changes: { readed?: boolean | null; confirm?: unknown },
+): Records {
   return {
     ...notice,
     readed: changes.readed ?? notice.readed,

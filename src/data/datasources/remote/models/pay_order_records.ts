@@ -4,7 +4,8 @@
  */
 import { anyValue, make, real, record, text, type RecordOf } from '@/utils/codec';
 
-export type PayOrderType = 'CONFIG_ORDER' | 'DRONE_SERVICE_ORDER' | 'REPAIRORDER_ARREAR_ORDER' | 'SELFREPAIRORDER_ARREAR_ORDER';
+export type PayOrderType =
+  'CONFIG_ORDER' | 'DRONE_SERVICE_ORDER' | 'REPAIRORDER_ARREAR_ORDER' | 'SELFREPAIRORDER_ARREAR_ORDER';
 
 /** The body that creates a payment order; all six keys travel, unset ones as null. */
 export const PayOrderRequest = record({

@@ -70,7 +70,13 @@ export const PushPlatformRequest = record({
 export type PushPlatformRequest = RecordOf<typeof PushPlatformRequest>;
 
 /** The task from the form: the start day at 00:00:00, the end day at 23:59:59, `memo` always empty. */
-export function pushPlatformRequest(name: string, push: string, startDay: Date, endDay: Date, droneIds: readonly number[]): PushPlatformRequest {
+export function pushPlatformRequest(
+  name: string,
+  push: string,
+  startDay: Date,
+  endDay: Date,
+  droneIds: readonly number[],
+): PushPlatformRequest {
   return make(PushPlatformRequest, {
     droneId: [...droneIds],
     endTime: `${format(endDay, 'yyyy-MM-dd')} 23:59:59`,

@@ -8,7 +8,13 @@ import { withMeta } from '@/utils/codec/field_meta';
 
 /** Not read from a reply; always written as null. */
 export function alwaysNull() {
-  return withMeta(z.unknown().optional().transform((): null => null), { empty: () => null, omitWhenNull: false });
+  return withMeta(
+    z
+      .unknown()
+      .optional()
+      .transform((): null => null),
+    { empty: () => null, omitWhenNull: false },
+  );
 }
 
 /** A pair of numbers (longitude, latitude), from an array whose first two entries are numbers. */
@@ -30,7 +36,11 @@ export function coordinatePairs() {
 }
 
 /** A list of hand-coded records: read by `reader`, each element written by `write`; absent or null reads as null. */
-export function customList<T>(reader: z.ZodType<T>, write: (value: T) => unknown, options: { omitWhenNull?: boolean } = {}) {
+export function customList<T>(
+  reader: z.ZodType<T>,
+  write: (value: T) => unknown,
+  options: { omitWhenNull?: boolean } = {},
+) {
   return withMeta(
     z
       .array(reader)

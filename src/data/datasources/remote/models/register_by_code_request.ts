@@ -14,7 +14,12 @@ export const RegisterByCodeRequest = record({
 });
 export type RegisterByCodeRequest = RecordOf<typeof RegisterByCodeRequest>;
 
-export function registerByCodeRequest(code: string, mail: string, mobile: string, password: string): RegisterByCodeRequest {
+export function registerByCodeRequest(
+  code: string,
+  mail: string,
+  mobile: string,
+  password: string,
+): RegisterByCodeRequest {
   return make(RegisterByCodeRequest, {
     mail,
     mobile,

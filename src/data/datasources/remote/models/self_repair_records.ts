@@ -1,7 +1,8 @@
 /** Self-repair orders: the list, one order in full and the form that submits the photos. */
 import { flag, item, list, listOrNull, real, record, text, type RecordOf } from '@/utils/codec';
 
-export type SelfRepairStatus = 'CREATE' | 'COMMIT' | 'AUDIT_APPROVED' | 'AUDIT_FAILED' | 'PAYED' | 'COMPLETED' | 'CANCELED' | 'ARREARS';
+export type SelfRepairStatus =
+  'CREATE' | 'COMMIT' | 'AUDIT_APPROVED' | 'AUDIT_FAILED' | 'PAYED' | 'COMPLETED' | 'CANCELED' | 'ARREARS';
 
 /** Photo addresses: absent or null reads as the empty list; always written. */
 const photos = () => list(item.text());

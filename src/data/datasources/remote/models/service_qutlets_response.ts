@@ -21,6 +21,9 @@ export const ServiceQutletsResponse = record({
 export type ServiceQutletsResponse = RecordOf<typeof ServiceQutletsResponse>;
 
 /** The same outlet with its distance from the phone. */
-export function withDuration(outlet: ServiceQutletsResponse, duration: number | null): ServiceQutletsResponse {
+export function withDuration(
+  outlet: ServiceQutletsResponse,
+  duration: number | null,
+): ServiceQutletsResponse {
   return { ...outlet, duration };
 }

@@ -26,8 +26,14 @@ function parseNumber(value: string | number | null | undefined): number | null {
 }
 
 /** The body for the code's terminal and the chosen order: the code's day at midnight, `sid` without line breaks. */
-export function startStationRegisterRequest(code: StartStationCode, orderId: number | null): StartStationRegisterRequest {
-  const day = code.curTime === null || code.curTime === undefined ? null : code.curTime.replaceAll('/', '-').slice(0, 10);
+export function startStationRegisterRequest(
+  code: StartStationCode,
+  orderId: number | null,
+): StartStationRegisterRequest {
+  const day =
+    code.curTime === null || code.curTime === undefined
+      ? null
+      : code.curTime.replaceAll('/', '-').slice(0, 10);
   return {
     curTime: day === null ? null : `${day} 00:00:00`,
     deviceId: code.deviceId ?? null,

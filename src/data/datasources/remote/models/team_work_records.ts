@@ -114,6 +114,8 @@ export const TeamWorkDetailItem = record({
 });
 export type TeamWorkDetailItem = RecordOf<typeof TeamWorkDetailItem>;
 
-export const TeamWorkDetailResponse = record({ records: listOrNull(TeamWorkDetailItem, omit), total: real() });
+export const TeamWorkDetailResponse = record({
+  records: listOrNull(TeamWorkDetailItem, omit),
+  total: real(),
+});
 export type TeamWorkDetailResponse = RecordOf<typeof TeamWorkDetailResponse>;
-

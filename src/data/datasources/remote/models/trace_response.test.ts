@@ -54,11 +54,17 @@ describe('telemetry points', () => {
     expect(shownHeight(TraceResponse.parse({ ...wirePoint, imi_alt: '3.4' }))).toBe('3.4');
   });
 
-  it('copyWith replaces only the values given; a null keeps the point\'s own', () => {
+  it("copyWith replaces only the values given; a null keeps the point's own", () => {
     const point = TraceResponse.parse(wirePoint);
     expect(copyTrace(point)).toEqual(point);
     const copy = copyTrace(point, { ci: 3, flightRecordId: '-1', flightTime: 0, work_type: null });
-    expect([copy.ci, copy.flightRecordId, copy.flightTime, copy.work_type, copy.yaw]).toEqual([3, '-1', 0, 'Spray', '90.0']);
+    expect([copy.ci, copy.flightRecordId, copy.flightTime, copy.work_type, copy.yaw]).toEqual([
+      3,
+      '-1',
+      0,
+      'Spray',
+      '90.0',
+    ]);
   });
 });
 
@@ -69,7 +75,10 @@ describe('flight detail and totals', () => {
     expect('coordinates' in json).toBe(false);
     expect(Object.keys(json)).toHaveLength(33);
     expect([json.planArea, json.droneName]).toEqual([12, null]);
-    expect(writeRecord(FlightDetailResponse, FlightDetailResponse.parse({ coordinates: { latitude: 45.7 } })).coordinates).toEqual({
+    expect(
+      writeRecord(FlightDetailResponse, FlightDetailResponse.parse({ coordinates: { latitude: 45.7 } }))
+        .coordinates,
+    ).toEqual({
       altitude: null,
       latitude: 45.7,
       longitude: null,
@@ -79,6 +88,9 @@ describe('flight detail and totals', () => {
   it('the drone totals refuse a text and copy only given values', () => {
     expect(() => FlightRecordReportResponse.parse({ totalArea: '12' })).toThrow();
     const totals = FlightRecordReportResponse.parse({ droneCount: 2, totalArea: 12 });
-    expect(copyFlightRecordReport(totals, { totalArea: 30, droneCount: null })).toMatchObject({ droneCount: 2, totalArea: 30 });
+    expect(copyFlightRecordReport(totals, { totalArea: 30, droneCount: null })).toMatchObject({
+      droneCount: 2,
+      totalArea: 30,
+    });
   });
 });

@@ -8,7 +8,13 @@ import { listOrNull, nested, real, record, text, type RecordOf } from '@/utils/c
 export const ChanMap = record({ chan: real(), freq: real() });
 export type ChanMap = RecordOf<typeof ChanMap>;
 
-export const Cors = record({ mountpoint: text(), password: text(), port: real(), server: text(), user: text() });
+export const Cors = record({
+  mountpoint: text(),
+  password: text(),
+  port: real(),
+  server: text(),
+  user: text(),
+});
 export type Cors = RecordOf<typeof Cors>;
 
 /** The base position in degrees. */
@@ -16,7 +22,14 @@ export const Position = record({ enable: real(), lat: real(), lng: real(), alt: 
 export type Position = RecordOf<typeof Position>;
 
 /** Fixed-base settings; its coordinates travel as texts. */
-export const Fixed = record({ alt: text(), lat: text(), lng: text(), lora: real(), mode: real(), net: real() });
+export const Fixed = record({
+  alt: text(),
+  lat: text(),
+  lng: text(),
+  lora: real(),
+  mode: real(),
+  net: real(),
+});
 export type Fixed = RecordOf<typeof Fixed>;
 
 export const Lora = record({ chan: real(), power: real(), type: real() });

@@ -12,5 +12,8 @@ export const NewFieldArg = record({
 export type NewFieldArg = RecordOf<typeof NewFieldArg>;
 
 /** Body of the profile change ("MAIL" for the e-mail change). */
-export const UploadMe = record({ updateField: text(), newFieldArg: nested(NewFieldArg, { omitWhenNull: true }) });
+export const UploadMe = record({
+  updateField: text(),
+  newFieldArg: nested(NewFieldArg, { omitWhenNull: true }),
+});
 export type UploadMe = RecordOf<typeof UploadMe>;

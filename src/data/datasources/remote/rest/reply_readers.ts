@@ -10,7 +10,8 @@ export function envelope<T>(readData: DataReader<T>): ReplyReader<BaseResponse<T
 /** The whole body read by a record (replies without the envelope). */
 export function wholeBody<S extends RecordSchema>(schema: S): ReplyReader<RecordOf<S>> {
   return (body) => {
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('The reply is not a JSON object');
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      throw new Error('The reply is not a JSON object');
     return schema.parse(body);
   };
 }

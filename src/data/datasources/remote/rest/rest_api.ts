@@ -4,7 +4,14 @@
  * not JSON, a reply that does not read) rejects, and the repositories turn that into a value.
  */
 import type { AxiosInstance } from 'axios';
-import { buildRequest, uploadFileName, type AnyOperation, type CallArgs, type LooseCallArgs, type ReplyOf } from './rest_operation';
+import {
+  buildRequest,
+  uploadFileName,
+  type AnyOperation,
+  type CallArgs,
+  type LooseCallArgs,
+  type ReplyOf,
+} from './rest_operation';
 
 /** Browsers drop the body of a GET; such an operation can only be sent by a native or Node stack. */
 const canSendGetBody = typeof window === 'undefined';
@@ -21,7 +28,8 @@ export class RestApi {
     const headers: Record<string, string> = { ...built.headers };
     let data: unknown;
     if (built.body.kind === 'json') {
-      if (op.method === 'GET' && !canSendGetBody) throw new Error('A GET request with a body cannot be sent from a browser');
+      if (op.method === 'GET' && !canSendGetBody)
+        throw new Error('A GET request with a body cannot be sent from a browser');
       headers['Content-Type'] = 'application/json';
       data = JSON.stringify(built.body.json);
     } else if (built.body.kind === 'form') {
@@ -30,11 +38,16 @@ export class RestApi {
     } else if (built.body.kind === 'multipart') {
       const form = new FormData();
       for (const file of built.body.files) {
-        form.append(built.body.field, new Blob([file.content], { type: built.body.contentType }), uploadFileName(file.path));
+        form.append(
+          built.body.field,
+          new Blob([file.content], { type: built.body.contentType }),
+          uploadFileName(file.path),
+        );
       }
       data = form;
     }
-    const base = this.baseUrl.trim() === '' ? (this.client.defaults.baseURL ?? '') : this.baseUrl.replace(/\/+$/, '');
+    const base =
+      this.baseUrl.trim() === '' ? (this.client.defaults.baseURL ?? '') : this.baseUrl.replace(/\/+$/, '');
     const response = await this.client.request<unknown>({
       method: built.method,
       url: `${base}${built.path}${built.query ? `?${built.query}` : ''}`,

@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { record, text } from '@/utils/codec';
 import { dataAny } from '../base_response';
 import { envelope } from './reply_readers';
-import { buildRequest, formBody, jsonBody, multipartBody, operation, sandboxPath, uploadFileName, type AnyOperation } from './rest_operation';
+import {
+  buildRequest,
+  formBody,
+  jsonBody,
+  multipartBody,
+  operation,
+  sandboxPath,
+  uploadFileName,
+  type AnyOperation,
+} from './rest_operation';
 
 const Body = record({ a: text(), b: text() });
 const reply = envelope(dataAny);
@@ -22,12 +31,18 @@ describe('building a request from its table entry', () => {
     ['a list repeats its key', { ids: [3, 4] }, 'pageSize=10&ids=3&ids=4'],
     ['values are URL-encoded', { first: 'a b&c=d' }, 'first=a+b%26c%3Dd&pageSize=10'],
   ])('query: %s', (_, query, expected) => {
-    expect(buildRequest(search as AnyOperation, { token: 't', path: { kind: 'k', id: 1 }, query }).query).toBe(expected);
+    expect(
+      buildRequest(search as AnyOperation, { token: 't', path: { kind: 'k', id: 1 }, query }).query,
+    ).toBe(expected);
   });
 
   it.each([
     ['plain values', { kind: 'drone', id: 42 }, '/agri/things/drone/items/42'],
-    ['a slash cannot re-target the request', { kind: 'a/../../admin', id: 1 }, '/agri/things/a%2F..%2F..%2Fadmin/items/1'],
+    [
+      'a slash cannot re-target the request',
+      { kind: 'a/../../admin', id: 1 },
+      '/agri/things/a%2F..%2F..%2Fadmin/items/1',
+    ],
     ['query and fragment marks are encoded', { kind: 'x?y#z', id: 1 }, '/agri/things/x%3Fy%23z/items/1'],
     ['null becomes its text form', { kind: null, id: 1 }, '/agri/things/null/items/1'],
   ])('path: %s', (_, path, expected) => {
@@ -35,7 +50,9 @@ describe('building a request from its table entry', () => {
   });
 
   it.each(['.', '..'])('refuses the dot segment "%s" as a path value', (value) => {
-    expect(() => buildRequest(search as AnyOperation, { token: 't', path: { kind: value, id: 1 } })).toThrow();
+    expect(() =>
+      buildRequest(search as AnyOperation, { token: 't', path: { kind: value, id: 1 } }),
+    ).toThrow();
   });
 
   it.each([
@@ -50,15 +67,32 @@ describe('building a request from its table entry', () => {
 
   it('writes a JSON body with the record writer, nulls included, in record order', () => {
     const op = operation({ method: 'POST', path: '/x', body: jsonBody(Body), token: 'none', reply });
-    expect(JSON.stringify(buildRequest(op as AnyOperation, { body: { b: 'B' } }).body)).toBe('{"kind":"json","json":{"a":null,"b":"B"}}');
+    expect(JSON.stringify(buildRequest(op as AnyOperation, { body: { b: 'B' } }).body)).toBe(
+      '{"kind":"json","json":{"a":null,"b":"B"}}',
+    );
   });
 
   it('form bodies leave nulls out; multipart names each file by the last path piece', () => {
-    const form = operation({ method: 'POST', path: '/f', body: formBody<{ x: string | null; y: number }>(), token: 'none', reply });
-    expect(buildRequest(form as AnyOperation, { body: { x: null, y: 2 } }).body).toEqual({ kind: 'form', fields: [['y', '2']] });
+    const form = operation({
+      method: 'POST',
+      path: '/f',
+      body: formBody<{ x: string | null; y: number }>(),
+      token: 'none',
+      reply,
+    });
+    expect(buildRequest(form as AnyOperation, { body: { x: null, y: 2 } }).body).toEqual({
+      kind: 'form',
+      fields: [['y', '2']],
+    });
     const upload = operation({ method: 'POST', path: '/u', body: multipartBody(), token: 'header', reply });
-    const built = buildRequest(upload as AnyOperation, { token: 't', body: { path: '/data/user/0/pics/face.png', content: new Blob(['x']) } });
-    expect(built.body.kind === 'multipart' && [built.body.field, built.body.contentType]).toEqual(['file', 'application/json']);
+    const built = buildRequest(upload as AnyOperation, {
+      token: 't',
+      body: { path: '/data/user/0/pics/face.png', content: new Blob(['x']) },
+    });
+    expect(built.body.kind === 'multipart' && [built.body.field, built.body.contentType]).toEqual([
+      'file',
+      'application/json',
+    ]);
     expect(uploadFileName('/data/user/0/pics/face.png')).toBe('face.png');
   });
 

@@ -37,7 +37,13 @@ export type TokenMode = 'header' | 'none';
 /** Reads the decoded JSON body of a reply; throws when it does not read. */
 export type ReplyReader<R> = (body: unknown) => R;
 
-export interface RestOperation<P extends string, Q extends readonly QueryEntry[], B, R, T extends TokenMode = TokenMode> {
+export interface RestOperation<
+  P extends string,
+  Q extends readonly QueryEntry[],
+  B,
+  R,
+  T extends TokenMode = TokenMode,
+> {
   method: HttpMethod;
   path: P;
   query: Q;
@@ -94,7 +100,10 @@ export function formBody<T extends Record<string, QueryScalar | null>>(): BodyCo
 }
 
 /** A multipart form of file parts under one field name. */
-export function multipartBody(field = 'file', contentType = 'application/json'): BodyCodec<UploadFile | UploadFile[]> {
+export function multipartBody(
+  field = 'file',
+  contentType = 'application/json',
+): BodyCodec<UploadFile | UploadFile[]> {
   return { kind: 'multipart', field, contentType, files: (v) => (Array.isArray(v) ? v : [v]) };
 }
 
@@ -111,7 +120,9 @@ export type CallArgs<O> =
         ? { token?: never }
         : { token: string | null }) &
         ([PathKeys<P>] extends [never] ? { path?: never } : { path: Record<PathKeys<P>, PathValue> }) &
-        ([CallerQueryKeys<Q>] extends [never] ? { query?: never } : { query: Partial<Record<CallerQueryKeys<Q>, QueryValue>> }) &
+        ([CallerQueryKeys<Q>] extends [never]
+          ? { query?: never }
+          : { query: Partial<Record<CallerQueryKeys<Q>, QueryValue>> }) &
         ([B] extends [never] ? { body?: never } : { body: B })
     : never;
 
@@ -170,7 +181,8 @@ export function queryText(entries: readonly QueryEntry[], values: Record<string,
 
 export function buildRequest(op: AnyOperation, args: LooseCallArgs): BuiltRequest {
   const headers: Record<string, string> = {};
-  if (op.token === 'header' && args.token !== null && args.token !== undefined) headers.Authorization = args.token;
+  if (op.token === 'header' && args.token !== null && args.token !== undefined)
+    headers.Authorization = args.token;
   for (const [key, value] of Object.entries(args.headers ?? {})) if (value !== null) headers[key] = value;
   let body: BuiltBody = { kind: 'none' };
   const entry = op.body as BodyCodec<unknown>;
@@ -182,9 +194,20 @@ export function buildRequest(op: AnyOperation, args: LooseCallArgs): BuiltReques
       .map(([k, v]): [string, string] => [k, String(v)]);
     body = { kind: 'form', fields };
   } else if (entry.kind === 'multipart') {
-    body = { kind: 'multipart', field: entry.field, contentType: entry.contentType, files: entry.files(args.body) };
+    body = {
+      kind: 'multipart',
+      field: entry.field,
+      contentType: entry.contentType,
+      files: entry.files(args.body),
+    };
   }
-  return { method: op.method, path: fillPath(op.path, args.path), query: queryText(op.query, args.query), headers, body };
+  return {
+    method: op.method,
+    path: fillPath(op.path, args.path),
+    query: queryText(op.query, args.query),
+    headers,
+    body,
+  };
 }
 
 /** The operation's path in the sandbox's route syntax ("/agri/notice/:id/read"). */

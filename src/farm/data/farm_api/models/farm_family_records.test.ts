@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { dataRecord } from '@/data/datasources/remote/base_response';
 import { make, writeRecord } from '@/utils/codec';
-import { cloudsText, Histogram, ImageResponse, knownImageUrl, readHistogram, SatelliteStaticalInfo } from '../image_api/models/satellite_statical_info';
+import {
+  cloudsText,
+  Histogram,
+  ImageResponse,
+  knownImageUrl,
+  readHistogram,
+  SatelliteStaticalInfo,
+} from '../image_api/models/satellite_statical_info';
 import { ClusterResponse } from './cluster/cluster_response';
-import { DeviceVehicleDetailResponse, FarmDroneDetailResponse, FarmDroneResponse } from './machinery/farm_machinery_records';
+import {
+  DeviceVehicleDetailResponse,
+  FarmDroneDetailResponse,
+  FarmDroneResponse,
+} from './machinery/farm_machinery_records';
 import { MapPlanStatisticResponse, planStatistics } from './plan/map_plan_statistic_response';
 import { MapTaskHarvestListItem, MapTaskMaterialList, MapTaskMaterialListItem } from './plan/map_task_lists';
 import { newOtherCost, TaskOtherCostInfo } from './plan/task_other_cost_info';
@@ -13,7 +24,13 @@ import { StaffListBean } from './staff/staff_list_bean';
 describe('plan records', () => {
   it('statistics show amounts and yield in whole units and write the figures back as they came', () => {
     const statistics = MapPlanStatisticResponse.parse({ seedTaskAmount: 25000, harvestTaskYield: 12345 });
-    expect(planStatistics(statistics)).toEqual({ chemicalTaskAmount: 0, fertilizerTaskAmount: 0, seedTaskAmount: 2.5, otherTaskAmount: 0, harvestTaskYield: 1.2345 });
+    expect(planStatistics(statistics)).toEqual({
+      chemicalTaskAmount: 0,
+      fertilizerTaskAmount: 0,
+      seedTaskAmount: 2.5,
+      otherTaskAmount: 0,
+      harvestTaskYield: 1.2345,
+    });
     expect(writeRecord(MapPlanStatisticResponse, statistics).seedTaskAmount).toBe(25000);
   });
 
@@ -31,7 +48,13 @@ describe('plan records', () => {
 });
 
 describe('monitoring scene records', () => {
-  const scene = { clouds: null, date: '2026-05-11', ndvi: '', histogram: '{"bins":[{"lowEdge":0,"highEdge":0.2,"count":41.9}],"overflowCount":0,"underflowCount":2}', id: 8002 };
+  const scene = {
+    clouds: null,
+    date: '2026-05-11',
+    ndvi: '',
+    histogram: '{"bins":[{"lowEdge":0,"highEdge":0.2,"count":41.9}],"overflowCount":0,"underflowCount":2}',
+    id: 8002,
+  };
 
   it('reads a scene, its histogram text and the cloud text', () => {
     const read = SatelliteStaticalInfo.parse(scene);
@@ -74,7 +97,9 @@ describe('machinery and group records', () => {
   });
 
   it('a group reads id 3.0 as 3 and writes an absent flag as null', () => {
-    expect(JSON.stringify(writeRecord(ClusterResponse, ClusterResponse.parse({ id: 3.0, name: 'Field team' })))).toBe('{"id":3,"name":"Field team","isSelected":null}');
+    expect(
+      JSON.stringify(writeRecord(ClusterResponse, ClusterResponse.parse({ id: 3.0, name: 'Field team' }))),
+    ).toBe('{"id":3,"name":"Field team","isSelected":null}');
     expect(() => ClusterResponse.parse({ id: '3' })).toThrow();
   });
 });

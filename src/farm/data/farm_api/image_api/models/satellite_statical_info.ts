@@ -19,7 +19,8 @@ export const SatelliteStaticalInfo = record({
 });
 export type SatelliteStaticalInfo = RecordOf<typeof SatelliteStaticalInfo>;
 
-const required = <T extends z.ZodType>(schema: T) => withMeta(schema, { empty: () => null, omitWhenNull: false });
+const required = <T extends z.ZodType>(schema: T) =>
+  withMeta(schema, { empty: () => null, omitWhenNull: false });
 
 export const Bins = record({
   lowEdge: required(z.number()),
@@ -30,7 +31,11 @@ export type Bins = RecordOf<typeof Bins>;
 
 /** The content of a scene's `histogram` text; every key is required. */
 export const Histogram = record({
-  bins: withMeta(z.array(Bins), { empty: () => [], omitWhenNull: false, write: (v) => (v as Bins[]).map((b) => writeRecord(Bins, b)) }),
+  bins: withMeta(z.array(Bins), {
+    empty: () => [],
+    omitWhenNull: false,
+    write: (v) => (v as Bins[]).map((b) => writeRecord(Bins, b)),
+  }),
   overflowCount: required(z.number().transform(Math.trunc)),
   underflowCount: required(z.number().transform(Math.trunc)),
 });
@@ -38,7 +43,9 @@ export type Histogram = RecordOf<typeof Histogram>;
 
 /** The histogram of a scene, or null when it has none; a text that is not the histogram's JSON throws. */
 export function readHistogram(scene: SatelliteStaticalInfo): Histogram | null {
-  return scene.histogram === null || scene.histogram === '' ? null : Histogram.parse(JSON.parse(scene.histogram));
+  return scene.histogram === null || scene.histogram === ''
+    ? null
+    : Histogram.parse(JSON.parse(scene.histogram));
 }
 
 export const ImageResponse = record({ url: required(z.string()) });

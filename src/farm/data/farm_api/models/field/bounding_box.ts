@@ -24,7 +24,12 @@ export const BoundingBox = record({
 });
 export type BoundingBox = RecordOf<typeof BoundingBox>;
 
-export const zeroBox = (): BoundingBox => ({ minLatitude: 0, maxLatitude: 0, minLongitude: 0, maxLongitude: 0 });
+export const zeroBox = (): BoundingBox => ({
+  minLatitude: 0,
+  maxLatitude: 0,
+  minLongitude: 0,
+  maxLongitude: 0,
+});
 
 /** A box field that is always built: absent or null reads as four zeros; written as null only when empty. */
 export function boundingBox() {

@@ -4,7 +4,18 @@
  * files a field's monitoring scenes under that version, so a new one for an unchanged outline would cut
  * the field off from its images.
  */
-import { anyValue, item, list, listOrNull, nested, real, record, text, writeRecord, type RecordOf } from '@/utils/codec';
+import {
+  anyValue,
+  item,
+  list,
+  listOrNull,
+  nested,
+  real,
+  record,
+  text,
+  writeRecord,
+  type RecordOf,
+} from '@/utils/codec';
 import type { BodyCodec } from '@/data/datasources/remote/rest/rest_operation';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { BoundingBox } from './bounding_box';
@@ -84,10 +95,20 @@ export function createAppFieldInfo(values: Given = {}): CreateAppFieldInfo {
 }
 
 export function writeCreateAppFieldInfo(info: CreateAppFieldInfo): Record<string, unknown> {
-  return writeRecord(CreateAppFieldInfoSchema, { ...info, irrigateConfig: null, landSourceConfig: null, soilConfig: null, updateTime: null, area: null });
+  return writeRecord(CreateAppFieldInfoSchema, {
+    ...info,
+    irrigateConfig: null,
+    landSourceConfig: null,
+    soilConfig: null,
+    updateTime: null,
+    area: null,
+  });
 }
 
-export const createAppFieldInfoBody: BodyCodec<CreateAppFieldInfo> = { kind: 'json', write: writeCreateAppFieldInfo };
+export const createAppFieldInfoBody: BodyCodec<CreateAppFieldInfo> = {
+  kind: 'json',
+  write: writeCreateAppFieldInfo,
+};
 
 export interface SaveChanges {
   /** The outline, one polygon per part, rings of [longitude, latitude]. */
@@ -123,7 +144,11 @@ export function nextBoundaryVersion(previous: number | null, now: number = Date.
  * record's own farm when none is given and always its own farm name. The version stays unless
  * `renewVersion` is set and the outline differs from the record's.
  */
-export function copyCreateAppFieldInfoWith(info: CreateAppFieldInfo, changes: SaveChanges, now: number = Date.now()): CreateAppFieldInfo {
+export function copyCreateAppFieldInfoWith(
+  info: CreateAppFieldInfo,
+  changes: SaveChanges,
+  now: number = Date.now(),
+): CreateAppFieldInfo {
   const { polygons } = changes;
   if (polygons.length === 0) throw new RangeError('A field cannot be saved without an outline');
   const one = polygons.length === 1;

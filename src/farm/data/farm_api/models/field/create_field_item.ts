@@ -5,7 +5,12 @@
  */
 import { z } from 'zod';
 import { strings } from '@/gen_l10n/strings';
-import { getPointName, PointType, pointTypeByName, type PointNameTexts } from '@/domain/map_overlay/point_type';
+import {
+  getPointName,
+  PointType,
+  pointTypeByName,
+  type PointNameTexts,
+} from '@/domain/map_overlay/point_type';
 import type { DataReader } from '@/data/datasources/remote/base_response';
 import { withMeta } from '@/utils/codec/field_meta';
 import { UnitUtils } from '@/farm/utils/unit_utils';
@@ -51,17 +56,15 @@ const PropertiesJson = z.object({
   pointType: z.unknown().optional(),
 });
 
-export const FieldItemPropertiesSchema = PropertiesJson.transform(
-  (json): FieldItemProperties => ({
-    name: json.name,
-    area: json.area,
-    length: json.length,
-    radius: json.radius,
-    source: json.source ?? DEFAULT_SOURCE,
-    bbox: [],
-    pointType: pointTypeByName(typeof json.pointType === 'string' ? json.pointType : null) ?? PointType.Tree,
-  }),
-);
+export const FieldItemPropertiesSchema = PropertiesJson.transform((json): FieldItemProperties => ({
+  name: json.name,
+  area: json.area,
+  length: json.length,
+  radius: json.radius,
+  source: json.source ?? DEFAULT_SOURCE,
+  bbox: [],
+  pointType: pointTypeByName(typeof json.pointType === 'string' ? json.pointType : null) ?? PointType.Tree,
+}));
 
 export function fieldItemProperties(
   name: string | null,
@@ -97,16 +100,14 @@ const ItemJson = z.object({
   properties: FieldItemPropertiesSchema.nullish(),
 });
 
-export const CreateFieldItemSchema = ItemJson.transform(
-  (json): CreateFieldItem => ({
-    geoProperty: json.geoProperty ?? null,
-    itemKey: String(json.id ?? null),
-    id: json.id ?? null,
-    markerType: json.markerType,
-    properties: json.properties ?? null,
-    elementType: fieldTypeByCode(json.markerType),
-  }),
-);
+export const CreateFieldItemSchema = ItemJson.transform((json): CreateFieldItem => ({
+  geoProperty: json.geoProperty ?? null,
+  itemKey: String(json.id ?? null),
+  id: json.id ?? null,
+  markerType: json.markerType,
+  properties: json.properties ?? null,
+  elementType: fieldTypeByCode(json.markerType),
+}));
 
 export function readCreateFieldItem(json: unknown): CreateFieldItem {
   return CreateFieldItemSchema.parse(json);
@@ -131,7 +132,10 @@ export function toShpJson(item: CreateFieldItem): Record<string, unknown> {
 }
 
 /** A copy without the platform id (the shape export may replace its geometry). */
-export function copyFieldItem(item: CreateFieldItem, geoProperty: NewBoundry | null = item.geoProperty): CreateFieldItem {
+export function copyFieldItem(
+  item: CreateFieldItem,
+  geoProperty: NewBoundry | null = item.geoProperty,
+): CreateFieldItem {
   return { ...item, geoProperty, id: null };
 }
 
@@ -156,7 +160,11 @@ export function fieldItemList() {
       .array(CreateFieldItemSchema)
       .nullish()
       .transform((v) => v ?? []),
-    { empty: () => [], omitWhenNull: false, write: (v) => (v as CreateFieldItem[]).map(writeCreateFieldItem) },
+    {
+      empty: () => [],
+      omitWhenNull: false,
+      write: (v) => (v as CreateFieldItem[]).map(writeCreateFieldItem),
+    },
   );
 }
 
@@ -166,4 +174,5 @@ export const FieldItemListResponseSchema = z
   .transform((json) => ({ records: json.records ?? null }));
 export type FieldItemListResponse = z.output<typeof FieldItemListResponseSchema>;
 
-export const dataFieldItemList: DataReader<FieldItemListResponse> = (data) => FieldItemListResponseSchema.parse(data);
+export const dataFieldItemList: DataReader<FieldItemListResponse> = (data) =>
+  FieldItemListResponseSchema.parse(data);

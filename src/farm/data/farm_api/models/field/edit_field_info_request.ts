@@ -10,7 +10,12 @@ export const EditFieldInfoRequestSchema = record({
 });
 export type EditFieldInfoRequest = RecordOf<typeof EditFieldInfoRequestSchema>;
 
-export const emptyEditFieldInfoRequest = (): EditFieldInfoRequest => ({ boundaryArea: null, farmId: null, name: null, tillableArea: null });
+export const emptyEditFieldInfoRequest = (): EditFieldInfoRequest => ({
+  boundaryArea: null,
+  farmId: null,
+  name: null,
+  tillableArea: null,
+});
 
 export function copyEditFieldInfoWith(
   request: EditFieldInfoRequest,

@@ -15,11 +15,15 @@ export interface FieldBean {
 
 const pair = z.tuple([z.number(), z.number()]).rest(z.number());
 const pairs = z.array(pair);
-const toPoints = (list: z.output<typeof pairs>): MapPosition[] => list.map(([latitude, longitude]) => ({ latitude, longitude }));
+const toPoints = (list: z.output<typeof pairs>): MapPosition[] =>
+  list.map(([latitude, longitude]) => ({ latitude, longitude }));
 
 export const FieldBeanSchema = z
   .object({ bounryList: pairs, holeList: z.array(pairs) })
-  .transform((json): FieldBean => ({ bounryList: toPoints(json.bounryList), holeList: json.holeList.map(toPoints) }));
+  .transform((json): FieldBean => ({
+    bounryList: toPoints(json.bounryList),
+    holeList: json.holeList.map(toPoints),
+  }));
 
 export function readFieldBean(json: unknown): FieldBean {
   return FieldBeanSchema.parse(json);

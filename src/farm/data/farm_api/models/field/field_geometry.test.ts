@@ -23,7 +23,16 @@ const holeB = ring(100.005, 50.005, 0.002);
 describe('GeoJSON geometries', () => {
   it.each([
     ['Point', { type: 'Point', coordinates: [116.4, 39.9] }],
-    ['LineString', { type: 'LineString', coordinates: [[116.4, 39.9], [116.5, 39.95]] }],
+    [
+      'LineString',
+      {
+        type: 'LineString',
+        coordinates: [
+          [116.4, 39.9],
+          [116.5, 39.95],
+        ],
+      },
+    ],
     ['Polygon with holes', { type: 'Polygon', coordinates: [outer, holeA, holeB] }],
     ['MultiPolygon', { type: 'MultiPolygon', coordinates: [[outer], [ring(101, 51, 0.01), holeA]] }],
     ['another type, without coordinates', { type: 'MultiLineString' }],
@@ -53,12 +62,20 @@ describe('GeoJSON geometries', () => {
   });
 
   it('any polygon outline survives its writer and reader', () => {
-    const position = fc.tuple(fc.double({ min: -180, max: 180, noNaN: true }), fc.double({ min: -90, max: 90, noNaN: true }));
-    const polygon = fc.array(fc.array(position, { minLength: 1, maxLength: 6 }), { minLength: 1, maxLength: 3 });
+    const position = fc.tuple(
+      fc.double({ min: -180, max: 180, noNaN: true }),
+      fc.double({ min: -90, max: 90, noNaN: true }),
+    );
+    const polygon = fc.array(fc.array(position, { minLength: 1, maxLength: 6 }), {
+      minLength: 1,
+      maxLength: 3,
+    });
     fc.assert(
       fc.property(fc.array(polygon, { minLength: 1, maxLength: 3 }), (polygons) => {
         const json = { type: 'MultiPolygon', coordinates: polygons };
-        expect(writeNewBoundry(readNewBoundry(JSON.parse(JSON.stringify(json))))).toEqual(JSON.parse(JSON.stringify(json)));
+        expect(writeNewBoundry(readNewBoundry(JSON.parse(JSON.stringify(json))))).toEqual(
+          JSON.parse(JSON.stringify(json)),
+        );
       }),
     );
   });
@@ -85,13 +102,24 @@ describe('field polygons derived from the outline', () => {
     ['an open ring keeps all its points', outer.slice(0, 4), 4],
     ['an open triangle keeps its three points', outer.slice(0, 3), 3],
   ])('%s', (_, firstRing, points) => {
-    expect(fieldBeansOf(readNewBoundry({ type: 'Polygon', coordinates: [firstRing] }))[0].bounryList).toHaveLength(points);
+    expect(
+      fieldBeansOf(readNewBoundry({ type: 'Polygon', coordinates: [firstRing] }))[0].bounryList,
+    ).toHaveLength(points);
   });
 
   it.each([
     ['no outline', null],
     ['a point', { type: 'Point', coordinates: [1, 2] }],
-    ['a line', { type: 'LineString', coordinates: [[1, 2], [3, 4]] }],
+    [
+      'a line',
+      {
+        type: 'LineString',
+        coordinates: [
+          [1, 2],
+          [3, 4],
+        ],
+      },
+    ],
     ['a Polygon without rings', { type: 'Polygon', coordinates: [] }],
     ['a Polygon without coordinates', { type: 'Polygon' }],
   ])('%s gives no part', (_, json) => {
@@ -101,7 +129,10 @@ describe('field polygons derived from the outline', () => {
   it('a part reads back from its cache form, latitude first', () => {
     const [bean] = fieldBeansOf(readNewBoundry({ type: 'Polygon', coordinates: [outer, holeA] }));
     const json = writeFieldBean(bean);
-    expect((json.bounryList as number[][])[0]).toEqual([bean.bounryList[0].latitude, bean.bounryList[0].longitude]);
+    expect((json.bounryList as number[][])[0]).toEqual([
+      bean.bounryList[0].latitude,
+      bean.bounryList[0].longitude,
+    ]);
     expect(readFieldBean(JSON.parse(JSON.stringify(json)))).toEqual(bean);
     expect(() => readFieldBean({ bounryList: [] })).toThrow();
   });
@@ -144,7 +175,12 @@ describe('the field record', () => {
 
   it('keeps the defaults of each absent key of the box and of the outline properties', () => {
     const field = readNewCreateFieldInfo({ boundingBox: { maxLatitude: 12.5 }, properties: [{}] });
-    expect(field.boundingBox).toEqual({ minLatitude: 0, maxLatitude: 12.5, minLongitude: 0, maxLongitude: 0 });
+    expect(field.boundingBox).toEqual({
+      minLatitude: 0,
+      maxLatitude: 12.5,
+      minLongitude: 0,
+      maxLongitude: 0,
+    });
     expect(field.properties).toEqual([{ area: 0, bbox: [], centerPoint: [], source: '' }]);
   });
 
@@ -162,9 +198,19 @@ describe('the field record', () => {
   });
 
   it('the configuration-save copy replaces the three texts and keeps its own names', () => {
-    const copy = copyFieldInfoWith(readNewCreateFieldInfo(fieldJson), { irrigateConfig: 'a', landSourceConfig: 'b', soilConfig: 'c' });
+    const copy = copyFieldInfoWith(readNewCreateFieldInfo(fieldJson), {
+      irrigateConfig: 'a',
+      landSourceConfig: 'b',
+      soilConfig: 'c',
+    });
     const json = writeNewCreateFieldInfo(copy);
-    expect([json.irrigateConfig, json.landSourceConfig, json.soilConfig, json.name, json.farmName]).toEqual(['a', 'b', 'c', 'Paddy 01', 'North paddy']);
+    expect([json.irrigateConfig, json.landSourceConfig, json.soilConfig, json.name, json.farmName]).toEqual([
+      'a',
+      'b',
+      'c',
+      'Paddy 01',
+      'North paddy',
+    ]);
     expect(copy.fieldBeans).toEqual([]);
     expect(copy.address).toBeNull();
   });

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { englishTexts } from '@/gen_l10n/catalogue_loader';
 import { buildLocalizations } from '@/gen_l10n/app_localizations';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
-import { copyCreateAppFieldInfoWith, createAppFieldInfo, nextBoundaryVersion, writeCreateAppFieldInfo } from './create_app_field_info';
+import {
+  copyCreateAppFieldInfoWith,
+  createAppFieldInfo,
+  nextBoundaryVersion,
+  writeCreateAppFieldInfo,
+} from './create_app_field_info';
 import {
   copyFieldItem,
   dataFieldItemList,
@@ -14,7 +19,11 @@ import {
   writeFieldItemProperties,
   fieldItemProperties,
 } from './create_field_item';
-import { copyEditFieldInfoWith, editFieldInfoBody, emptyEditFieldInfoRequest } from './edit_field_info_request';
+import {
+  copyEditFieldInfoWith,
+  editFieldInfoBody,
+  emptyEditFieldInfoRequest,
+} from './edit_field_info_request';
 import { polygon } from './new_boundry';
 
 const ring = (x: number, y: number, size = 0.01) => [
@@ -45,7 +54,11 @@ describe('field elements', () => {
 
   it('an unknown kind keeps its text, has no kind and is written as null', () => {
     const item = readCreateFieldItem(element({ markerType: 'TRENCH' }));
-    expect([item.markerType, item.elementType, writeCreateFieldItem(item).markerType]).toEqual(['TRENCH', null, null]);
+    expect([item.markerType, item.elementType, writeCreateFieldItem(item).markerType]).toEqual([
+      'TRENCH',
+      null,
+      null,
+    ]);
   });
 
   it('an element without id has the key "null"; the copy drops the id', () => {
@@ -65,8 +78,12 @@ describe('field elements', () => {
   });
 
   it('properties write their keys in order, an empty point type as "Other", never the box', () => {
-    const json = writeFieldItemProperties(fieldItemProperties('AB 1', 'APP', { length: 250, bbox: [1, 2, 3, 4] }));
-    expect(JSON.stringify(json)).toBe('{"area":null,"name":"AB 1","length":250,"radius":null,"source":"APP","pointType":"Other"}');
+    const json = writeFieldItemProperties(
+      fieldItemProperties('AB 1', 'APP', { length: 250, bbox: [1, 2, 3, 4] }),
+    );
+    expect(JSON.stringify(json)).toBe(
+      '{"area":null,"name":"AB 1","length":250,"radius":null,"source":"APP","pointType":"Other"}',
+    );
   });
 
   it.each([
@@ -112,12 +129,19 @@ describe('the field save request', () => {
   });
 
   it('one polygon saves as a Polygon with its centroid; two as a MultiPolygon', () => {
-    const one = writeCreateAppFieldInfo(copyCreateAppFieldInfoWith(saved, { polygons: [[ring(121, 31)]], renewVersion: false }));
+    const one = writeCreateAppFieldInfo(
+      copyCreateAppFieldInfoWith(saved, { polygons: [[ring(121, 31)]], renewVersion: false }),
+    );
     expect(one.boundary).toEqual({ type: 'Polygon', coordinates: [ring(121, 31)] });
     const centre = (one.centerPoint as { coordinates: number[] }).coordinates;
     expect(centre[0]).toBeCloseTo(121.005, 6);
     expect(centre[1]).toBeCloseTo(31.005, 6);
-    const two = writeCreateAppFieldInfo(copyCreateAppFieldInfoWith(saved, { polygons: [[ring(121, 31)], [ring(122, 32)]], renewVersion: false }));
+    const two = writeCreateAppFieldInfo(
+      copyCreateAppFieldInfoWith(saved, {
+        polygons: [[ring(121, 31)], [ring(122, 32)]],
+        renewVersion: false,
+      }),
+    );
     expect(two.boundary).toEqual({ type: 'MultiPolygon', coordinates: [[ring(121, 31)], [ring(122, 32)]] });
     expect((two.centerPoint as { coordinates: number[] }).coordinates).toEqual(
       vantro_map_to_geojson.getPolygonsCenterPoint([[ring(121, 31)], [ring(122, 32)]]),
@@ -125,22 +149,39 @@ describe('the field save request', () => {
   });
 
   it('an unchanged outline keeps its version even when the editor asks to renew it', () => {
-    const next = copyCreateAppFieldInfoWith(saved, { polygons: [[ring(120, 30)]], renewVersion: true, name: 'Renamed' }, 1_800_000_000_000);
+    const next = copyCreateAppFieldInfoWith(
+      saved,
+      { polygons: [[ring(120, 30)]], renewVersion: true, name: 'Renamed' },
+      1_800_000_000_000,
+    );
     expect(next.boundaryVersion).toBe(1_733_011_201_000);
     expect(next.name).toBe('Renamed');
   });
 
   it('a changed outline gets a new version in milliseconds, later than the old one', () => {
     const now = 1_800_000_000_123.7;
-    expect(copyCreateAppFieldInfoWith(saved, { polygons: [[ring(120.5, 30)]], renewVersion: true }, now).boundaryVersion).toBe(1_800_000_000_123);
+    expect(
+      copyCreateAppFieldInfoWith(saved, { polygons: [[ring(120.5, 30)]], renewVersion: true }, now)
+        .boundaryVersion,
+    ).toBe(1_800_000_000_123);
     expect(nextBoundaryVersion(1_900_000_000_000, now)).toBe(1_900_000_000_001);
-    expect(copyCreateAppFieldInfoWith(saved, { polygons: [[ring(120.5, 30)]], renewVersion: false }, now).boundaryVersion).toBe(1_733_011_201_000);
+    expect(
+      copyCreateAppFieldInfoWith(saved, { polygons: [[ring(120.5, 30)]], renewVersion: false }, now)
+        .boundaryVersion,
+    ).toBe(1_733_011_201_000);
   });
 
   it('keeps its own farm when none is given and always its own farm name', () => {
-    const next = copyCreateAppFieldInfoWith(saved, { polygons: [[ring(120, 30)]], renewVersion: false, farmId: null });
+    const next = copyCreateAppFieldInfoWith(saved, {
+      polygons: [[ring(120, 30)]],
+      renewVersion: false,
+      farmId: null,
+    });
     expect([next.farmId, next.farmName]).toEqual([1, 'North paddy']);
-    expect(copyCreateAppFieldInfoWith(saved, { polygons: [[ring(120, 30)]], renewVersion: false, farmId: 2 }).farmId).toBe(2);
+    expect(
+      copyCreateAppFieldInfoWith(saved, { polygons: [[ring(120, 30)]], renewVersion: false, farmId: 2 })
+        .farmId,
+    ).toBe(2);
   });
 
   it('refuses to build a save without an outline', () => {
@@ -148,7 +189,12 @@ describe('the field save request', () => {
   });
 
   it('the base-data change always writes boundaryArea null and keeps its farm when none is given', () => {
-    const request = copyEditFieldInfoWith({ ...emptyEditFieldInfoRequest(), farmId: 3, boundaryArea: 99 }, undefined, 'Paddy', 1200);
+    const request = copyEditFieldInfoWith(
+      { ...emptyEditFieldInfoRequest(), farmId: 3, boundaryArea: 99 },
+      undefined,
+      'Paddy',
+      1200,
+    );
     expect(JSON.stringify(editFieldInfoBody.kind === 'json' ? editFieldInfoBody.write(request) : null)).toBe(
       '{"boundaryArea":null,"farmId":3,"name":"Paddy","tillableArea":1200}',
     );

@@ -33,18 +33,29 @@ const polygons = z.array(rings);
 const head = z.object({ type: z.string().nullish(), coordinates: z.unknown().optional() });
 
 function empty(type: string | null): NewBoundry {
-  return { type, pointCoordinates: null, lineCoordinates: null, polygonCoordinates: null, multiPolygonCoordinates: null };
+  return {
+    type,
+    pointCoordinates: null,
+    lineCoordinates: null,
+    polygonCoordinates: null,
+    multiPolygonCoordinates: null,
+  };
 }
 
 export function newBoundry(values: Partial<NewBoundry> & { type: string | null }): NewBoundry {
   return { ...empty(values.type), ...values };
 }
 
-export const point = (coordinates: Position): NewBoundry => newBoundry({ type: GeoType.Point, pointCoordinates: coordinates });
+export const point = (coordinates: Position): NewBoundry =>
+  newBoundry({ type: GeoType.Point, pointCoordinates: coordinates });
 export const lineString = (coordinates: Position[]): NewBoundry =>
   newBoundry({ type: GeoType.LineString, lineCoordinates: coordinates });
 export const polygon = (coordinates: Polygon): NewBoundry =>
-  newBoundry({ type: GeoType.Polygon, polygonCoordinates: coordinates, multiPolygonCoordinates: [coordinates] });
+  newBoundry({
+    type: GeoType.Polygon,
+    polygonCoordinates: coordinates,
+    multiPolygonCoordinates: [coordinates],
+  });
 export const multiPolygon = (coordinates: Polygon[]): NewBoundry =>
   newBoundry({ type: GeoType.MultiPolygon, multiPolygonCoordinates: coordinates });
 
@@ -54,14 +65,23 @@ export const NewBoundrySchema: z.ZodType<NewBoundry> = head.transform((json, ctx
   const read = <T>(form: z.ZodType<T>, value: unknown): T | typeof z.NEVER => {
     const result = form.safeParse(value);
     if (result.success) return result.data;
-    ctx.issues.push({ code: 'custom', message: `coordinates of a ${type} geometry`, input: value, path: ['coordinates'] });
+    ctx.issues.push({
+      code: 'custom',
+      message: `coordinates of a ${type} geometry`,
+      input: value,
+      path: ['coordinates'],
+    });
     return z.NEVER;
   };
   const given = json.coordinates ?? null;
   switch (type) {
     case GeoType.Polygon: {
       const coordinates = given === null ? null : read(rings, given);
-      return newBoundry({ type, polygonCoordinates: coordinates, multiPolygonCoordinates: [coordinates ?? []] });
+      return newBoundry({
+        type,
+        polygonCoordinates: coordinates,
+        multiPolygonCoordinates: [coordinates ?? []],
+      });
     }
     case GeoType.MultiPolygon:
       return newBoundry({ type, multiPolygonCoordinates: given === null ? null : read(polygons, given) });
@@ -102,7 +122,8 @@ export function copyBoundryWith(geometry: NewBoundry, pointCoordinates: Position
 
 /** The outline's polygons: one for a Polygon, every part of a MultiPolygon, none otherwise. */
 export function outlinePolygons(geometry: NewBoundry | null): Polygon[] {
-  if (geometry?.type === GeoType.Polygon) return geometry.polygonCoordinates ? [geometry.polygonCoordinates] : [];
+  if (geometry?.type === GeoType.Polygon)
+    return geometry.polygonCoordinates ? [geometry.polygonCoordinates] : [];
   return geometry?.multiPolygonCoordinates ?? [];
 }
 
@@ -110,11 +131,19 @@ export function outlinePolygons(geometry: NewBoundry | null): Polygon[] {
 export function boundry(options: OrNullOptions = {}) {
   return withMeta(
     NewBoundrySchema.nullish().transform((v) => v ?? null),
-    { empty: () => null, omitWhenNull: options.omitWhenNull ?? false, write: (v) => writeNewBoundry(v as NewBoundry) },
+    {
+      empty: () => null,
+      omitWhenNull: options.omitWhenNull ?? false,
+      write: (v) => writeNewBoundry(v as NewBoundry),
+    },
   );
 }
 
 /** A record field holding a geometry that must be present (a centre-point entry). */
 export function requiredBoundry() {
-  return withMeta(NewBoundrySchema, { empty: () => null, omitWhenNull: false, write: (v) => writeNewBoundry(v as NewBoundry) });
+  return withMeta(NewBoundrySchema, {
+    empty: () => null,
+    omitWhenNull: false,
+    write: (v) => writeNewBoundry(v as NewBoundry),
+  });
 }

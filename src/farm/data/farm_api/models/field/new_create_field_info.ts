@@ -46,7 +46,10 @@ export function writeNewCreateFieldInfo(field: NewCreateFieldInfo): Record<strin
 
 export const dataNewCreateFieldInfo: DataReader<NewCreateFieldInfo> = readNewCreateFieldInfo;
 
-export const newCreateFieldInfoBody: BodyCodec<NewCreateFieldInfo> = { kind: 'json', write: writeNewCreateFieldInfo };
+export const newCreateFieldInfoBody: BodyCodec<NewCreateFieldInfo> = {
+  kind: 'json',
+  write: writeNewCreateFieldInfo,
+};
 
 /** The configuration-save copy: the three configuration texts replaced, `address` and the polygons dropped. */
 export function copyFieldInfoWith(

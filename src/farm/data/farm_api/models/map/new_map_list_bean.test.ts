@@ -28,7 +28,10 @@ const mapJson = {
   enable: true,
   area: 1200.5,
   updateTime: '2026-11-02 08:00:00',
-  boundary: { type: 'MultiPolygon', coordinates: [[ring(120, 30), ring(120.002, 30.002, 0.002)], [ring(121, 31)]] },
+  boundary: {
+    type: 'MultiPolygon',
+    coordinates: [[ring(120, 30), ring(120.002, 30.002, 0.002)], [ring(121, 31)]],
+  },
   centerPoint: { type: 'Point', coordinates: [120.5, 30.5] },
   parentId: null,
   planId: '5000',
@@ -42,7 +45,10 @@ describe('the farm map record', () => {
     expect([field.fieldType, field.selected, field.fieldBeans.length]).toEqual(['FARM', false, 2]);
     const json = writeNewMapListBean(field);
     expect(Object.keys(json)).toEqual([...Object.keys(mapJson), 'fieldBeans']);
-    expect((json.fieldBeans as object[]).map((b) => Object.keys(b))).toEqual([['bounryList', 'holeList'], ['bounryList', 'holeList']]);
+    expect((json.fieldBeans as object[]).map((b) => Object.keys(b))).toEqual([
+      ['bounryList', 'holeList'],
+      ['bounryList', 'holeList'],
+    ]);
   });
 
   it('ignores the parts a reply carries and derives its own', () => {
@@ -60,13 +66,21 @@ describe('the farm map record', () => {
 
   it('a page element that is not an object fails the page; a whole area reads', () => {
     expect(() => dataMapFieldList({ records: [1], total: 1 })).toThrow();
-    expect(dataMapFieldList({ records: [{ ...mapJson, area: 1200 }], total: 1 }).records?.[0]?.area).toBe(1200);
+    expect(dataMapFieldList({ records: [{ ...mapJson, area: 1200 }], total: 1 }).records?.[0]?.area).toBe(
+      1200,
+    );
   });
 
   it('the copy takes a new outline and area and keeps the rest', () => {
     const field = readNewMapListBean(mapJson);
     const copy = copyMapListBeanWith(field, { area: 99.5, boundary: polygon([ring(122, 32)]) });
-    expect([copy.name, copy.palteId, copy.planId, copy.area, copy.fieldBeans.length]).toEqual(['Paddy 01', 1001, '5000', 99.5, 1]);
+    expect([copy.name, copy.palteId, copy.planId, copy.area, copy.fieldBeans.length]).toEqual([
+      'Paddy 01',
+      1001,
+      '5000',
+      99.5,
+      1,
+    ]);
   });
 });
 
@@ -75,10 +89,12 @@ describe('the cache row', () => {
     const field = { ...readNewMapListBean(mapJson), selected: true };
     const row = toEntity(field);
     expect([row.fieldType, row.selected, row.palteId]).toEqual(['FARM', false, 1001]);
-    expect(JSON.parse(row.fieldBeans)).toEqual(field.fieldBeans.map((b) => ({
-      bounryList: b.bounryList.map((p) => [p.latitude, p.longitude]),
-      holeList: b.holeList.map((h) => h.map((p) => [p.latitude, p.longitude])),
-    })));
+    expect(JSON.parse(row.fieldBeans)).toEqual(
+      field.fieldBeans.map((b) => ({
+        bounryList: b.bounryList.map((p) => [p.latitude, p.longitude]),
+        holeList: b.holeList.map((h) => h.map((p) => [p.latitude, p.longitude])),
+      })),
+    );
     expect(fromEntity(JSON.parse(JSON.stringify(row)))).toEqual({ ...field, selected: false });
   });
 
@@ -98,8 +114,16 @@ describe('the cache row', () => {
 
 describe('the centre points', () => {
   it('read a list, whose data given as an object gives no entries', () => {
-    const entry = { centerPoint: { type: 'Point', coordinates: [120.5, 30.5] }, palteId: 1001.0, updateTime: '2026-11-02 08:00:00', enable: true };
-    expect(writeRecord(CenterPointInfo, dataList(CenterPointInfo)([entry])[0])).toEqual({ ...entry, palteId: 1001 });
+    const entry = {
+      centerPoint: { type: 'Point', coordinates: [120.5, 30.5] },
+      palteId: 1001.0,
+      updateTime: '2026-11-02 08:00:00',
+      enable: true,
+    };
+    expect(writeRecord(CenterPointInfo, dataList(CenterPointInfo)([entry])[0])).toEqual({
+      ...entry,
+      palteId: 1001,
+    });
     expect(dataList(CenterPointInfo)({ records: [entry] })).toEqual([]);
   });
 

@@ -72,7 +72,13 @@ export function writeNewMapListBean(field: NewMapListBean): Record<string, unkno
 /** The field information page's copy: a new outline and area, the rest kept unless given. */
 export function copyMapListBeanWith(
   field: NewMapListBean,
-  changes: { area: number | null; boundary: NewBoundry | null; centerPoint?: NewBoundry | null; farmName?: string | null; name?: string | null },
+  changes: {
+    area: number | null;
+    boundary: NewBoundry | null;
+    centerPoint?: NewBoundry | null;
+    farmName?: string | null;
+    name?: string | null;
+  },
 ): NewMapListBean {
   return newMapListBean({
     ...field,
@@ -86,7 +92,8 @@ export function copyMapListBeanWith(
 
 function textOrNull(value: unknown, key: string): string | null {
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError(`${key} must be text or null to be cached, not ${JSON.stringify(value)}`);
+  if (typeof value !== 'string')
+    throw new TypeError(`${key} must be text or null to be cached, not ${JSON.stringify(value)}`);
   return value;
 }
 
@@ -137,7 +144,11 @@ function mapRecords() {
       .array(NewMapListBeanSchema)
       .nullish()
       .transform((v) => v ?? null),
-    { empty: () => null, omitWhenNull: false, write: (v) => (v as NewMapListBean[]).map(writeNewMapListBean) },
+    {
+      empty: () => null,
+      omitWhenNull: false,
+      write: (v) => (v as NewMapListBean[]).map(writeNewMapListBean),
+    },
   );
 }
 
