@@ -25,6 +25,8 @@ import { showSnackBar } from '@/utils/snack_bar';
 import { showCenterToast } from '@/utils/toast_tools';
 import { showRegionMismatchDialog } from './widget/region_mismatch_dialog';
 import { showRegisterDialog } from './widget/register_dialog';
+import { textField } from '@/common/text_field';
+import { warnLongCode } from './account_check';
 
 /** Preference keys of the login. */
 export const LoginKeys = {
@@ -74,14 +76,10 @@ export class LoginController extends Controller {
   private readonly preferences = Get.find(PreferencesStoreToken);
   private readonly secure = Get.find(SecureStoreToken);
 
-  /** Trimmed texts the requests use. */
-  account = '';
-  password = '';
-  code = '';
-  /** The texts as typed, shown by the fields (the account one shared by both forms). */
-  readonly accountController = rx('');
-  readonly passwordText = rx('');
-  readonly codeText = rx('');
+  /** The account field is shared by both forms. */
+  readonly account = textField();
+  readonly password = textField();
+  readonly code = textField({ onChanged: warnLongCode });
 
   readonly isMailMode = rx(true);
   areaCode = '';
@@ -108,8 +106,7 @@ export class LoginController extends Controller {
   }
 
   override onInit(): void {
-    this.account = (this.preferences.getString(LoginKeys.mobile) ?? '').trim();
-    this.accountController.value = this.account;
+    this.account.set((this.preferences.getString(LoginKeys.mobile) ?? '').trim());
     this.currentOrganizeId = this.preferences.getInt(LoginKeys.farmId);
     this.getRememberType();
     void getCy().then((country) => {
@@ -146,28 +143,16 @@ export class LoginController extends Controller {
   get accountRow(): AccountRowForm {
     return {
       isMailMode: this.isMailMode.value,
-      account: this.accountController.value,
+      account: this.account.value,
       onUsernameChanged: (text) => this.onUsernameChanged(text),
       onChangPhoneMail: () => this.onChangPhoneMail(),
       onCountryCodeChange: (country) => this.onCountryCodeChange(country),
     };
   }
 
-  onUsernameChanged(text: string): void {
-    this.accountController.value = text;
-    this.account = text.trim();
-  }
-
-  onPasswordChanged(text: string): void {
-    this.passwordText.value = text;
-    this.password = text.trim();
-  }
-
-  onCodeChanged(text: string): void {
-    this.codeText.value = text;
-    this.code = text.trim();
-    if (this.code.length > 7) void showCenterToast(strings.code_exceeds_the_length);
-  }
+  readonly onUsernameChanged = this.account.onChange;
+  readonly onPasswordChanged = this.password.onChange;
+  readonly onCodeChanged = this.code.onChange;
 
   onChangPhoneMail(): void {
     this.isMailMode.value = !this.isMailMode.value;
@@ -187,19 +172,19 @@ export class LoginController extends Controller {
 
   /** The request fields by region and account kind. */
   accountFields(): AccountFields {
-    if (isChina()) return { mail: '', mobile: this.account, mobileAreaCode: '' };
-    if (this.isMailMode.value) return { mail: this.account, mobile: '', mobileAreaCode: '' };
-    return { mail: '', mobile: this.account, mobileAreaCode: this.areaCode };
+    if (isChina()) return { mail: '', mobile: this.account.trimmed, mobileAreaCode: '' };
+    if (this.isMailMode.value) return { mail: this.account.trimmed, mobile: '', mobileAreaCode: '' };
+    return { mail: '', mobile: this.account.trimmed, mobileAreaCode: this.areaCode };
   }
 
   /** E-mail elsewhere in e-mail mode, else a phone number; a failure shows its snack bar. */
   private checkAccount(): boolean {
     if (!isChina() && this.isMailMode.value) {
-      if (isEmail(this.account)) return true;
+      if (isEmail(this.account.trimmed)) return true;
       showSnackBar(strings.email_error, strings.input_again);
       return false;
     }
-    if (isPhone(this.account)) return true;
+    if (isPhone(this.account.trimmed)) return true;
     showSnackBar(strings.mobile_error, strings.input_again);
     return false;
   }
@@ -213,7 +198,7 @@ export class LoginController extends Controller {
 
   async loginByPassword(): Promise<void> {
     if (!this.checkAccount()) return;
-    if (this.password === '') {
+    if (this.password.trimmed === '') {
       showSnackBar(strings.pwd_empty, strings.input_again);
       return;
     }
@@ -222,7 +207,7 @@ export class LoginController extends Controller {
     showLoading();
     let result: DataState<UserInfo>;
     try {
-      result = await this.useCase.loginByPassword(mail, mobile, mobileAreaCode, this.password);
+      result = await this.useCase.loginByPassword(mail, mobile, mobileAreaCode, this.password.trimmed);
     } finally {
       hideLoading();
     }
@@ -230,7 +215,7 @@ export class LoginController extends Controller {
   }
 
   async loginByCode(): Promise<void> {
-    if (this.code === '') {
+    if (this.code.trimmed === '') {
       showSnackBar(strings.code_empty, strings.please_input_sure_code);
       return;
     }
@@ -240,7 +225,7 @@ export class LoginController extends Controller {
     showLoading();
     let result: DataState<UserInfo>;
     try {
-      result = await this.useCase.loginByCode(this.code, mail, mobile, mobileAreaCode);
+      result = await this.useCase.loginByCode(this.code.trimmed, mail, mobile, mobileAreaCode);
     } finally {
       hideLoading();
     }
@@ -280,7 +265,7 @@ export class LoginController extends Controller {
     } else {
       await this.routeAfterLogin(country, result.data);
     }
-    await this.preferences.setString(LoginKeys.mobile, this.account);
+    await this.preferences.setString(LoginKeys.mobile, this.account.trimmed);
   }
 
   private async routeAfterLogin(country: string, user: UserInfo | null): Promise<void> {

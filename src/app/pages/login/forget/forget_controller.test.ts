@@ -100,7 +100,7 @@ describe('which account fields travel', () => {
     );
     c.onChangPhoneMail();
     c.onCountryCodeChange({ dialCode: '+1' } as never);
-    expect(c.usernameText.value).toBe(abroad.mail);
+    expect(c.username.value).toBe(abroad.mail);
     await c.changePWD();
     expect(overlayTexts().at(-1)).toEqual(['Invalid phone number', 'Please re-enter']);
     fill(c, '5551234');
@@ -168,7 +168,7 @@ describe('the reset', () => {
       await c.changePWD();
       expect(overlayTexts()).toEqual([['Modification failed', reason]]);
       expect(pageNames()).toEqual(['/login', '/forget-password']);
-      expect(c.passwordText.value).not.toBe('');
+      expect(c.password.value).not.toBe('');
     },
   );
 

@@ -285,7 +285,7 @@ describe('server refusals', () => {
     controller.onCodeChanged('111111');
     await controller.registerByCode();
     expect(overlayTexts()).toEqual([['Registration failed', expect.any(String) as string]]);
-    expect(controller.usernameText.value).toBe(' fresh@example.com ');
+    expect(controller.username.value).toBe(' fresh@example.com ');
     expect(pageNames().at(-1)).toBe('/register');
   });
 

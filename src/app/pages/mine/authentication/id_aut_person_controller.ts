@@ -1,3 +1,4 @@
+import { textField } from '@/common/text_field';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { strings } from '@/gen_l10n/strings';
@@ -20,40 +21,31 @@ export class IdAutPersonController extends Controller {
   private readonly useCase = Get.find(LoginByPasswordUseCase);
 
   readonly typeText = rx<string>(IdAutTexts.personal);
-  name = '';
-  idNumber = '';
+  /** The name goes out as typed, the number trimmed. */
+  readonly name = textField();
+  readonly idNumber = textField();
   loginToAut = '';
-  /** The fields' texts as shown. */
-  readonly nameText = rx('');
-  readonly idText = rx('');
 
   override onInit(): void {
     refuseBackPop(() => this.onBack());
     this.loginToAut = Get.parameters.loginToAut ?? '';
   }
 
-  changeName(text: string): void {
-    this.nameText.value = text;
-    this.name = text;
-  }
-
-  changeId(text: string): void {
-    this.idText.value = text;
-    this.idNumber = text.trim();
-  }
+  readonly changeName = this.name.onChange;
+  readonly changeId = this.idNumber.onChange;
 
   async submit(): Promise<void> {
-    if (this.name === '') {
+    if (this.name.value === '') {
       void showCenterToast(IdAutTexts.nameEmpty);
       return;
     }
-    if (this.idNumber === '') {
+    if (this.idNumber.trimmed === '') {
       void showCenterToast(IdAutTexts.idEmpty);
       return;
     }
     let reply;
     try {
-      reply = await this.useCase.realName(this.idNumber, this.name);
+      reply = await this.useCase.realName(this.idNumber.trimmed, this.name.value);
     } catch (error) {
       // No reply: the form stays as it is.
       console.warn('identity request failed', errorText(error));
