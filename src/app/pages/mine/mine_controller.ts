@@ -120,7 +120,7 @@ export class MineController extends Controller implements MineRefreshable {
   /** The avatar change: permission, a gallery picture, the upload, then the profile again. */
   async handlePerMission(): Promise<void> {
     if (!(await new PermissionUtils().requestAlbumPermission())) return;
-    const picked = await imagePicker().pickFromGallery();
+    const picked = await imagePicker().pickImage({ source: 'album' });
     if (!picked) return;
     showLoading();
     let result;
