@@ -8,7 +8,8 @@ import {
 
 /**
  * The browser build: the file chooser limited to pictures, opening the camera where the browser can.
- * The browser hands over the file as it is, so the quality is checked but not applied.
+ * The browser hands over the file as it is, under the base name the user chose (a new photo gets a
+ * neutral one), so the quality is checked but not applied.
  */
 export class BrowserImagePicker implements ImagePicker {
   pickImage(options: PickImageOptions): Promise<PickedImage | null> {
@@ -25,7 +26,7 @@ export class BrowserImagePicker implements ImagePicker {
       };
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        finish(file ? { name: neutralImageName(file.type), content: file } : null);
+        finish(file ? { name: file.name || neutralImageName(file.type), content: file } : null);
       });
       input.addEventListener('cancel', () => finish(null));
       document.body.appendChild(input);

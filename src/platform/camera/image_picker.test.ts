@@ -86,7 +86,7 @@ describe('BrowserImagePicker', () => {
     ['camera', 'environment'],
     ['album', null],
   ] as const)(
-    'the %s source opens a chooser with capture %s and renames the file',
+    'the %s source opens a chooser with capture %s and keeps the chosen base name',
     async (source, capture) => {
       const clicked = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
         this: HTMLInputElement,
@@ -99,7 +99,7 @@ describe('BrowserImagePicker', () => {
       });
       const picked = await new BrowserImagePicker().pickImage({ source });
       clicked.mockRestore();
-      expect(picked?.name).toMatch(/^image_\d+\.jpg$/);
+      expect(picked?.name).toBe('Holiday at home.jpeg');
       expect(document.querySelector('input[type=file]')).toBeNull();
     },
   );

@@ -1,4 +1,4 @@
-/** A picture the user took or picked: a neutral file name and its bytes. */
+/** A picture the user took or picked: its file name (never a path) and its bytes. */
 export interface PickedImage {
   name: string;
   content: Blob;
