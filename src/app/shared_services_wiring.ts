@@ -11,7 +11,7 @@ import { CapacitorLocation } from '@/platform/location/capacitor_location';
 import type { LocationPort } from '@/platform/location/location_port';
 import { LocationPortToken, PreferencesStoreToken } from '@/platform/port_tokens';
 import { ReceiverFeedToken, type ReceiverFeed } from '@/utils/geo/receiver_feed';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { LoadingOverlayToken } from '@/utils/loading_overlay_port';
 import { UnitPreferencesToken } from '@/utils/unit/unit_preferences';
 import { UnitTextsToken } from '@/utils/unit/unit_texts';

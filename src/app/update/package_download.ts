@@ -4,7 +4,7 @@ import { Get, rx } from '@/platform/get';
 import { FileSystemToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
 import { FileUtils } from '@/utils/file_utils';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { VersionInfo } from '@/data/datasources/remote/models/version_response';
 import { packagePaths } from './update_package';
 

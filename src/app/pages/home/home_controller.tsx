@@ -20,8 +20,8 @@ import {
   refreshNavDevice,
   refreshRed,
 } from '@/utils/home_refresh';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
-import { showCenterToast } from '@/utils/toast_tools';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { deleteFamily, homeControllerFamilies, putFamily } from './home_controller_families';
 
 /** The organisation id of the personal space. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DownOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
-import { actionItem, showCustomBottomSheet } from '@/utils/action_sheet';
+import { actionItem, showCustomBottomSheet } from '@/app/overlays/action_sheet';
 import type { HomeController } from './home_controller';
 import styles from './home_page.module.css';
 

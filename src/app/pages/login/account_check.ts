@@ -2,8 +2,8 @@ import { strings } from '@/gen_l10n/strings';
 import { isEmail } from '@/utils/email_validator';
 import { isPhone } from '@/utils/phone_validator';
 import type { TextField } from '@/common/text_field';
-import { showSnackBar } from '@/utils/snack_bar';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showSnackBar } from '@/app/overlays/snack_bar';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 
 /** The three account fields of every account request; those that do not apply are empty. */
 export interface AccountFields {

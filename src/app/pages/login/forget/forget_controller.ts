@@ -10,8 +10,8 @@ import { Controller, Get, rx } from '@/platform/get';
 import { getCy, isChina } from '@/utils/country_tools';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
-import { showSnackBar } from '@/utils/snack_bar';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showSnackBar } from '@/app/overlays/snack_bar';
 import { accountPasses, warnLongCode, type AccountFields } from '../account_check';
 import { textField } from '@/common/text_field';
 

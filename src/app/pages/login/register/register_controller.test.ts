@@ -16,7 +16,7 @@ import { registerFarmModules } from '@/farm/domain/farm_modules';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
-import { hideLoading } from '@/utils/loading_extension';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { RegisterController } from './register_controller';
 

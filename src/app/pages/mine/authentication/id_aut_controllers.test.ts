@@ -5,7 +5,7 @@ import { resetScenario, setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
-import { hideLoading } from '@/utils/loading_extension';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { open, overlayTexts, pageNames, routeNames, signIn, topDialog, until } from '../mine_test_support';
 import { IdAutAgainController } from './id_aut_again_controller';

@@ -4,7 +4,7 @@ import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { refuseBackPop } from '../will_pop';
 import { leaveForm, returnSuccess } from './id_aut_navigation';
 

@@ -7,8 +7,8 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type Rx } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { getErrorDes } from '@/utils/error_convert';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
-import { showCenterToast } from '@/utils/toast_tools';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { forgetLogin } from '../sign_out';
 
