@@ -1,4 +1,4 @@
-import { DownloadProgressDialog } from '@/app/update/download_progress_dialog';
+import { showDownloadProgressDialog } from '@/app/update/show_download_progress_dialog';
 import { PackageDownload } from '@/app/update/package_download';
 import { isSafeUpdate } from '@/app/update/update_package';
 import { strings } from '@/gen_l10n/strings';
@@ -67,20 +67,15 @@ export class VersionUpdateController extends Controller {
     if (!entry) return;
     this.progress.value = 0;
     this.progressTitle.value = strings.downloading_file;
-    this.progressRoute = Get.dialog(
-      () => (
-        <DownloadProgressDialog
-          title={this.progressTitle}
-          progress={this.progress}
-          cancelText={strings.cancel}
-          onConfirm={() => {
-            this.closeProgressDialog();
-            this.packages.cancel();
-          }}
-        />
-      ),
-      { barrierDismissible: false, dismissOnBack: false, name: '/update-progress' },
-    ).route;
+    this.progressRoute = showDownloadProgressDialog({
+      title: this.progressTitle,
+      progress: this.progress,
+      cancelText: strings.cancel,
+      onCancel: () => {
+        this.closeProgressDialog();
+        this.packages.cancel();
+      },
+    });
     this.downloading = this.packages
       .findOrDownload(entry, () => this.closeProgressDialog())
       .then(() => undefined);
