@@ -1,6 +1,8 @@
 import { AppModules } from '@/app/app_modules';
 import { exitApplication } from '@/app/app_exit';
-import { AppRoutes } from '@/app/router/app_routes';
+import { homeRoute } from '@/app/pages/home/routes';
+import { loginRoute } from '@/app/pages/login/routes';
+import { PendingRoutes } from '@/app/router/pending_routes';
 import { PrivacyPolicyDialog } from '@/app/widgets/dialogs/privacy_policy_dialog';
 import { DownloadProgressDialog } from '@/app/update/download_progress_dialog';
 import { PackageDownload } from '@/app/update/package_download';
@@ -193,10 +195,10 @@ export class SplashController extends Controller {
     if (this.isClosed) return;
     const token = await this.secureStore.get(SecureKeys.token);
     let next: string;
-    if (!token) next = AppRoutes.login;
+    if (!token) next = loginRoute.name;
     else {
       const farmId = this.preferences.getInt('farm_id');
-      next = farmId === null || farmId === -1 ? AppRoutes.home : AppRoutes.farmMainPage;
+      next = farmId === null || farmId === -1 ? homeRoute.name : PendingRoutes.farmMainPage;
     }
     if (this.isClosed) return;
     performance.mark('route-decision');
