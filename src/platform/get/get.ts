@@ -11,7 +11,6 @@ import {
 } from './navigator';
 import { OverlayStore, type OverlayOptions } from './overlays';
 import type { BackGuard, RouteRecord } from './route_record';
-import type { GetPage } from './route_entry';
 import type { PushArguments, RouteDefinition } from './route_definition';
 import type { Token } from './token';
 
@@ -40,8 +39,6 @@ export const Get = {
   configure: (config: NavigatorConfig): void => navigator.configure(config),
   toNamed: <T = unknown>(name: string, options?: NavigationOptions): RoutePromise<T> =>
     navigator.toNamed<T>(name, options),
-  to: <T = unknown>(page: GetPage, options?: NavigationOptions): RoutePromise<T> =>
-    navigator.to<T>(page, options),
   offNamed: <T = unknown>(name: string, options?: NavigationOptions): RoutePromise<T> =>
     navigator.offNamed<T>(name, options),
   offAllNamed: <T = unknown>(name: string, options?: NavigationOptions): RoutePromise<T> =>

@@ -194,15 +194,12 @@ export class SplashController extends Controller {
     await this.wait(JUMP_DELAY_MS);
     if (this.isClosed) return;
     const token = await this.secureStore.get(SecureKeys.token);
-    let next: string;
-    if (!token) next = loginRoute.name;
-    else {
-      const farmId = this.preferences.getInt('farm_id');
-      next = farmId === null || farmId === -1 ? homeRoute.name : PendingRoutes.farmMainPage;
-    }
+    const farmId = token ? this.preferences.getInt('farm_id') : null;
     if (this.isClosed) return;
     performance.mark('route-decision');
-    Get.offNamed(next);
+    if (!token) Get.offRoute(loginRoute);
+    else if (farmId === null || farmId === -1) Get.offRoute(homeRoute);
+    else Get.offNamed(PendingRoutes.farmMainPage);
   }
 
   override onClose(): void {
