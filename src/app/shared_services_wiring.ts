@@ -1,8 +1,7 @@
 /**
  * Registers the shared tools of the running app in the container: the catalogue in force for the unit
  * functions and the controls, the preferences for the unit display, the position sources, the loading
- * overlay of the HTTP clients, and the in-app web view page. The datum decision reads the registered
- * preferences store by itself.
+ * overlay of the HTTP clients. The datum decision reads the registered preferences store by itself.
  */
 import { ControlTextLookupToken } from '@/common/control_texts';
 import { strings } from '@/gen_l10n/strings';
@@ -15,8 +14,6 @@ import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { LoadingOverlayToken } from '@/utils/loading_overlay_port';
 import { UnitPreferencesToken } from '@/utils/unit/unit_preferences';
 import { UnitTextsToken } from '@/utils/unit/unit_texts';
-import { setWebViewPage } from './widgets/web_view_link';
-import { webViewPage } from './pages/webview/web_view_route';
 
 export interface SharedServiceSources {
   location?: LocationPort;
@@ -41,6 +38,5 @@ export function wireSharedServices(sources: SharedServiceSources = {}): Token<un
   put(LoadingOverlayToken, { show: () => showLoading(), hide: hideLoading });
   put(LocationPortToken, sources.location ?? new CapacitorLocation());
   if (sources.receiver) put(ReceiverFeedToken, sources.receiver);
-  setWebViewPage(webViewPage);
   return registered;
 }

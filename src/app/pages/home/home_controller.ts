@@ -1,5 +1,6 @@
 import { exitApplication } from '@/app/app_exit';
-import { AppRoutes } from '@/app/router/app_routes';
+import { changeEmailRoute } from '@/app/pages/mine/routes';
+import { PendingRoutes } from '@/app/router/pending_routes';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
@@ -20,6 +21,7 @@ import {
 } from '@/utils/home_refresh';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { homeRoute } from './routes';
 import { deleteFamily, homeControllerFamilies, putFamily } from './home_controller_families';
 import { showBindEmailDialog, showServiceRightsDialog } from './show_home_dialogs';
 
@@ -55,7 +57,7 @@ export class HomeController extends Controller {
   now: () => number = () => Date.now();
 
   override onInit(): void {
-    const index = Number.parseInt(Get.parameters.currentIndex ?? '0', 10);
+    const index = Number.parseInt(Get.argumentsOf(homeRoute).currentIndex ?? '0', 10);
     this.currentIndex.value = Number.isInteger(index) && index >= 0 && index <= 3 ? index : 0;
     this.initialising = (async () => {
       this.token = await this.secure.get(SecureKeys.token).then((value) => value ?? '');
@@ -66,7 +68,7 @@ export class HomeController extends Controller {
   override onReady(): void {
     this.gotoBindEmail();
     this.unreadTimer = setInterval(() => {
-      if (Get.currentRoute === AppRoutes.home) refreshRed();
+      if (Get.currentRoute === homeRoute.name) refreshRed();
     }, UNREAD_REFRESH_MS);
     void this.alertShow()
       .catch((error: unknown) => console.warn('the care-plan alert failed', errorText(error)))
@@ -139,14 +141,14 @@ export class HomeController extends Controller {
     }
     await this.secure.set(SecureKeys.farmToken, farmToken);
     await this.preferences.setInt('farm_id', Math.trunc(id));
-    Get.offAllNamed(AppRoutes.farmMainPage);
+    Get.offAllNamed(PendingRoutes.farmMainPage);
   }
 
   /** Outside China a user without an e-mail address is asked to bind one; the prompt stays until bound. */
   gotoBindEmail(): void {
     if (isChina() || (this.preferences.getString('userEmail') ?? '') !== '') return;
     const prompt = showBindEmailDialog(() => {
-      void Get.toNamed(AppRoutes.changeEmail, { parameters: { bindEmail: 'bindEmail' } }).then((bound) => {
+      void Get.toRoute(changeEmailRoute, { bindEmail: 'bindEmail' }).then((bound) => {
         if (bound === true) Get.removeRoute(prompt);
       });
     });
@@ -160,7 +162,7 @@ export class HomeController extends Controller {
   }
 
   showServiceRightsDialog(): void {
-    showServiceRightsDialog(() => void Get.toNamed(AppRoutes.sdService));
+    showServiceRightsDialog(() => void Get.toNamed(PendingRoutes.sdService));
   }
 
   changeIndex(index: number): void {

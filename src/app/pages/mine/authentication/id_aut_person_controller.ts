@@ -6,6 +6,7 @@ import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { refuseBackPop } from '../will_pop';
+import { idAutPersonRoute } from '../routes';
 import { leaveForm, returnSuccess } from './id_aut_navigation';
 
 /** The fixed texts of the personal form. */
@@ -28,7 +29,7 @@ export class IdAutPersonController extends Controller {
 
   override onInit(): void {
     refuseBackPop(() => this.onBack());
-    this.loginToAut = Get.parameters.loginToAut ?? '';
+    this.loginToAut = Get.argumentsOf(idAutPersonRoute).loginToAut ?? '';
   }
 
   readonly changeName = this.name.onChange;

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/router/app_routes';
+import { loginRoute } from '@/app/pages/login/routes';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { strings } from '@/gen_l10n/strings';
@@ -71,7 +71,7 @@ export class CancelAccountController extends Controller {
   private async signOut(): Promise<void> {
     AppAndAndroidMassage.stopConnected();
     await forgetLogin(Get.find(PreferencesStoreToken), Get.find(SecureStoreToken));
-    Get.offAllNamed(AppRoutes.login);
+    Get.offAllRoute(loginRoute);
   }
 
   private showFailure(reply: BaseResponse<unknown>): void {

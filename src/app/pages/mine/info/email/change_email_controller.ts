@@ -14,6 +14,7 @@ import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showSnackBar } from '@/app/overlays/snack_bar';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { MineController } from '../../mine_controller';
+import { changeEmailRoute } from '../../routes';
 import { refuseBackPop } from '../../will_pop';
 
 interface Envelope {
@@ -43,7 +44,7 @@ export class ChangeEmailController extends Controller {
   /** Closes the page; the route's own `back` unless a test replaces it. */
   close: (result: boolean) => void = (result) => Get.back(result);
 
-  constructor(parameters: Readonly<Record<string, string>> = Get.parameters) {
+  constructor(parameters: { mail?: string; bindEmail?: string } = Get.argumentsOf(changeEmailRoute)) {
     super();
     this.mail = parameters.mail ?? '';
     this.bindEmail.value = parameters.bindEmail ?? '';
