@@ -1,8 +1,20 @@
-import { appConfig, type AppConfig } from './app_config';
+import { appConfig, contactMailConfig, type AppConfig } from './app_config';
+
+function hostsOf(addresses: readonly string[]): Set<string> {
+  const hosts = new Set<string>();
+  for (const address of addresses) {
+    try {
+      if (address) hosts.add(new URL(address).host.toLowerCase());
+    } catch {
+      // A host that is not an address names nothing.
+    }
+  }
+  return hosts;
+}
 
 /** The hosts (with their port) of the configured back ends, whose HTTPS files the app downloads. */
 export function configuredHosts(config: AppConfig = appConfig()): ReadonlySet<string> {
-  const addresses = [
+  return hostsOf([
     config.serviceHosts.test,
     config.serviceHosts.prod,
     config.serviceHosts.prodUs,
@@ -10,16 +22,38 @@ export function configuredHosts(config: AppConfig = appConfig()): ReadonlySet<st
     config.farmHosts.prod,
     config.versionHost,
     config.docHost,
-  ];
-  const hosts = new Set<string>();
-  for (const address of addresses) {
-    try {
-      if (address) hosts.add(new URL(address).host.toLowerCase());
-    } catch {
-      // A host that is not an address names nothing to download from.
-    }
-  }
-  return hosts;
+  ]);
+}
+
+/** Every host the app talks to or shows images from: the back ends, the country look-up and the tiles. */
+export function connectedHosts(config: AppConfig = appConfig()): ReadonlySet<string> {
+  return new Set([
+    ...configuredHosts(config),
+    ...hostsOf([
+      config.ipCountryHost,
+      config.ipCountryFallbackHost,
+      config.tileNationalHost,
+      config.tileSecondHost,
+      config.tileGlobalHost,
+      config.defaultAvatarUrl,
+    ]),
+  ]);
+}
+
+/** The hosts whose HTTPS pages the in-app web view shows. */
+export function webPageHosts(
+  config: AppConfig = appConfig(),
+  contactMailHost: string = contactMailConfig().host,
+): ReadonlySet<string> {
+  return hostsOf([
+    config.serviceHosts.test,
+    config.serviceHosts.prod,
+    config.serviceHosts.prodUs,
+    config.farmHosts.test,
+    config.farmHosts.prod,
+    config.docHost,
+    contactMailHost,
+  ]);
 }
 
 /** Whether `url` is an HTTPS address, without credentials, on one of the configured hosts. */
