@@ -12,17 +12,21 @@ function hostsOf(addresses: readonly string[]): Set<string> {
   return hosts;
 }
 
-/** The hosts (with their port) of the configured back ends, whose HTTPS files the app downloads. */
-export function configuredHosts(config: AppConfig = appConfig()): ReadonlySet<string> {
-  return hostsOf([
+/** The service and farm back ends of every environment, and the document host. */
+function backEndAddresses(config: AppConfig): string[] {
+  return [
     config.serviceHosts.test,
     config.serviceHosts.prod,
     config.serviceHosts.prodUs,
     config.farmHosts.test,
     config.farmHosts.prod,
-    config.versionHost,
     config.docHost,
-  ]);
+  ];
+}
+
+/** The hosts (with their port) of the configured back ends, whose HTTPS files the app downloads. */
+export function configuredHosts(config: AppConfig = appConfig()): ReadonlySet<string> {
+  return hostsOf([...backEndAddresses(config), config.versionHost]);
 }
 
 /** Every host the app talks to or shows images from: the back ends, the country look-up and the tiles. */
@@ -45,15 +49,7 @@ export function webPageHosts(
   config: AppConfig = appConfig(),
   contactMailHost: string = contactMailConfig().host,
 ): ReadonlySet<string> {
-  return hostsOf([
-    config.serviceHosts.test,
-    config.serviceHosts.prod,
-    config.serviceHosts.prodUs,
-    config.farmHosts.test,
-    config.farmHosts.prod,
-    config.docHost,
-    contactMailHost,
-  ]);
+  return hostsOf([...backEndAddresses(config), contactMailHost]);
 }
 
 /** Whether `url` is an HTTPS address, without credentials, on one of the configured hosts. */
