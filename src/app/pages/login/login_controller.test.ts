@@ -119,7 +119,7 @@ describe('where a successful login leads', () => {
     fill(controller, china.mobile, { password: china.password });
     await controller.loginByPassword();
     expect(pageNames()).toEqual(['/login', '/login_choose']);
-    expect(Get.navigator.topPage?.arguments).toEqual({ controller });
+    expect(Get.find(LoginController)).toBe(controller);
     await listLoaded(controller);
     expect(controller.listState.value).toBe(SpecialState.NORMAL);
     expect(controller.organizeList.value.map((o) => [o?.id, o?.name])).toEqual([

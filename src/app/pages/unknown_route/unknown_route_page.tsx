@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Button } from 'antd-mobile';
-import { AppRoutes } from '@/app/router/app_routes';
+import { loginRoute } from '@/app/pages/login/routes';
 import { strings } from '@/gen_l10n/strings';
 import { Get, type PageProps } from '@/platform/get';
 import styles from './unknown_route_page.module.css';
@@ -8,7 +8,7 @@ import styles from './unknown_route_page.module.css';
 /** The page below, or the login when this page is alone (after a reload at an address no page serves). */
 function leave(): void {
   if (Get.navigator.stack.length > 1) void Get.back();
-  else Get.offAllNamed(AppRoutes.login);
+  else Get.offAllRoute(loginRoute);
 }
 
 /** Shown for a route name that has no entry in the table; the back key and its button both lead away. */
@@ -17,7 +17,7 @@ export function UnknownRoutePage({ route }: PageProps) {
     () =>
       Get.addBackGuard(route, () => {
         if (Get.navigator.stack.length > 1) return true;
-        Get.offAllNamed(AppRoutes.login);
+        Get.offAllRoute(loginRoute);
         return false;
       }),
     [route],
