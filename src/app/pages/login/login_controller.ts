@@ -27,6 +27,9 @@ import { showCenterToast } from '@/utils/toast_tools';
 import { forgetPasswordRoute, loginChooseRoute, registerRoute } from './routes';
 import { showRegionMismatchDialog } from './widget/region_mismatch_dialog';
 import { showRegisterDialog } from './widget/register_dialog';
+import { showIdentityOfferDialog } from './show_identity_offer_dialog';
+import { LOGIN_TO_AUT } from '@/app/pages/mine/authentication/id_aut_navigation';
+import { idAutPersonRoute } from '@/app/pages/mine/routes';
 
 /** Preference keys of the login. */
 export const LoginKeys = {
@@ -306,10 +309,29 @@ export class LoginController extends Controller {
       return;
     }
     if (this.currentOrganizeId === PERSONAL_SPACE_ID) {
-      Get.offAllRoute(homeRoute);
+      await this.enterPersonalSpace();
       return;
     }
     await this.getFarmToken(this.currentOrganizeId);
+  }
+
+  /**
+   * The remembered personal space. In China a user whose identity is not verified is first offered the
+   * verification (the login's user record does not say, so the profile is asked); a profile that cannot
+   * be had skips the offer.
+   */
+  private async enterPersonalSpace(): Promise<void> {
+    if (isChina()) {
+      const profile = await this.useCase.getMe();
+      if (profile.kind === 'success' && profile.data !== null && profile.data.realNameAuth !== true) {
+        const verify = await showIdentityOfferDialog();
+        if (verify) {
+          void Get.offAllRoute(idAutPersonRoute, { loginToAut: LOGIN_TO_AUT });
+          return;
+        }
+      }
+    }
+    void Get.offAllRoute(homeRoute);
   }
 
   /** Loads the organisations and pushes the chooser over the current page, showing this controller. */

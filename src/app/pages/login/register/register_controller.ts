@@ -214,7 +214,7 @@ export class RegisterController extends Controller {
     if (this.newAccountFarmToken) return { token: this.newAccountFarmToken };
     const { mail, mobile, mobileAreaCode } = this.accountFields();
     const login = await this.loginUseCase.loginWithoutStoring(mail, mobile, mobileAreaCode, this.password);
-    if (login.kind === 'failure') return { errorCode: login.failEnum ?? login.errorCode };
+    if (login.kind === 'failure') return { errorCode: login.failEnum || login.errorCode };
     const token = login.data?.farmToken ?? '';
     if (token === '') return { errorCode: null };
     this.newAccountFarmToken = token;
