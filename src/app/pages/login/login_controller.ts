@@ -155,6 +155,12 @@ export class LoginController extends Controller {
   readonly onPasswordChanged = this.password.onChange;
   readonly onCodeChanged = this.code.onChange;
 
+  /** Shows an account just registered or given a new password, so that only the password is left to type. */
+  fillAccount(account: string, mailMode: boolean): void {
+    this.onUsernameChanged(account);
+    this.isMailMode.value = mailMode;
+  }
+
   onChangPhoneMail(): void {
     this.isMailMode.value = !this.isMailMode.value;
   }
