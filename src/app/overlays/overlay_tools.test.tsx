@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, GetRoot } from '@/platform/get';
 import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
 import { actionItem, showCustomBottomSheet } from './action_sheet';
@@ -118,6 +118,59 @@ describe('toasts, loading overlay and action sheet', () => {
       tap();
       await expect(result).resolves.toBe(expected);
       expect(Get.isBottomSheetOpen).toBe(false);
+    });
+
+    /** A finger pressed on the sheet, moved down by the steps (ms apart), then lifted. */
+    function pull(steps: number[], msPerStep = 40) {
+      const content = screen.getByTestId('action-sheet-content');
+      content.getBoundingClientRect = () => ({ top: 500, height: 300, bottom: 800 }) as DOMRect;
+      const at = (y: number, time: number) => ({
+        pointerId: 1,
+        button: 0,
+        clientY: 600 + y,
+        timeStamp: time,
+      });
+      fireEvent.pointerDown(content, at(0, 0));
+      steps.forEach((y, i) => fireEvent.pointerMove(content, at(y, (i + 1) * msPerStep)));
+      fireEvent.pointerUp(content, at(steps[steps.length - 1] ?? 0, (steps.length + 1) * msPerStep));
+      return content;
+    }
+
+    it.each([
+      ['a long pull down', [40, 80, 130], 40, true],
+      ['a quick flick', [30, 60], 20, true],
+      ['a short slow pull', [20, 40, 60], 200, false],
+      ['a pull upwards', [-40, -90], 40, false],
+    ])('%s dismisses it without a result: %s', async (_label, steps, msPerStep, dismissed) => {
+      const result = openSheet();
+      const content = pull(steps, msPerStep);
+      if (dismissed) {
+        await expect(result).resolves.toBeUndefined();
+        expect(Get.isBottomSheetOpen).toBe(false);
+      } else {
+        expect(Get.isBottomSheetOpen).toBe(true);
+        expect(content.style.transform).toBe('');
+      }
+    });
+
+    it('follows the finger while it drags, and a drag over a row does not choose it', async () => {
+      const result = openSheet();
+      const content = screen.getByTestId('action-sheet-content');
+      content.getBoundingClientRect = () => ({ top: 500, height: 300, bottom: 800 }) as DOMRect;
+      const row = screen.getByText('Album');
+      vi.useFakeTimers({ toFake: ['Date'] });
+      fireEvent.pointerDown(content, { pointerId: 1, button: 0, clientY: 600 });
+      vi.advanceTimersByTime(500);
+      fireEvent.pointerMove(content, { pointerId: 1, clientY: 630 });
+      expect(content.style.transform).toBe('translateY(30px)');
+      vi.advanceTimersByTime(500);
+      fireEvent.pointerUp(content, { pointerId: 1, clientY: 630 });
+      vi.useRealTimers();
+      fireEvent.click(row);
+      expect(Get.isBottomSheetOpen).toBe(true);
+      // A plain tap after the drag chooses again.
+      fireEvent.click(row);
+      await expect(result).resolves.toBe(2);
     });
 
     it('leaves out the title and the first divider when asked', () => {
