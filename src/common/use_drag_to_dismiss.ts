@@ -43,7 +43,7 @@ export function useDragToDismiss(onDismiss: () => void): DragToDismiss {
     drag.current = {
       pointer: event.pointerId,
       startY: event.clientY,
-      startTime: Date.now(),
+      startTime: event.timeStamp,
       height: event.currentTarget.getBoundingClientRect().height,
       moved: false,
     };
@@ -72,7 +72,7 @@ export function useDragToDismiss(onDismiss: () => void): DragToDismiss {
       swallowClick.current = true;
       setDragging(false);
       const dy = Math.max(0, event.clientY - current.startY);
-      const speed = dy / Math.max(1, Date.now() - current.startTime);
+      const speed = dy / Math.max(1, event.timeStamp - current.startTime);
       const far = dy >= Math.min(DISMISS_DISTANCE, current.height / 3);
       if (!cancelled && (far || speed >= FLICK_SPEED)) {
         onDismiss();

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, GetRoot } from '@/platform/get';
 import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
 import { actionItem, showCustomBottomSheet } from './action_sheet';
@@ -120,19 +120,26 @@ describe('toasts, loading overlay and action sheet', () => {
       expect(Get.isBottomSheetOpen).toBe(false);
     });
 
+    /** A pointer event at `y` below the press, `time` ms after it. */
+    function pointer(
+      element: HTMLElement,
+      type: 'pointerDown' | 'pointerMove' | 'pointerUp',
+      y: number,
+      time: number,
+    ) {
+      const event = createEvent[type](element, { pointerId: 1, button: 0, clientY: 600 + y });
+      // Offset from 0, which React reads as a missing time stamp.
+      Object.defineProperty(event, 'timeStamp', { value: 1000 + time });
+      fireEvent(element, event);
+    }
+
     /** A finger pressed on the sheet, moved down by the steps (ms apart), then lifted. */
     function pull(steps: number[], msPerStep = 40) {
       const content = screen.getByTestId('action-sheet-content');
       content.getBoundingClientRect = () => ({ top: 500, height: 300, bottom: 800 }) as DOMRect;
-      const at = (y: number, time: number) => ({
-        pointerId: 1,
-        button: 0,
-        clientY: 600 + y,
-        timeStamp: time,
-      });
-      fireEvent.pointerDown(content, at(0, 0));
-      steps.forEach((y, i) => fireEvent.pointerMove(content, at(y, (i + 1) * msPerStep)));
-      fireEvent.pointerUp(content, at(steps[steps.length - 1] ?? 0, (steps.length + 1) * msPerStep));
+      pointer(content, 'pointerDown', 0, 0);
+      steps.forEach((y, i) => pointer(content, 'pointerMove', y, (i + 1) * msPerStep));
+      pointer(content, 'pointerUp', steps[steps.length - 1] ?? 0, (steps.length + 1) * msPerStep);
       return content;
     }
 
@@ -158,14 +165,10 @@ describe('toasts, loading overlay and action sheet', () => {
       const content = screen.getByTestId('action-sheet-content');
       content.getBoundingClientRect = () => ({ top: 500, height: 300, bottom: 800 }) as DOMRect;
       const row = screen.getByText('Album');
-      vi.useFakeTimers({ toFake: ['Date'] });
-      fireEvent.pointerDown(content, { pointerId: 1, button: 0, clientY: 600 });
-      vi.advanceTimersByTime(500);
-      fireEvent.pointerMove(content, { pointerId: 1, clientY: 630 });
+      pointer(content, 'pointerDown', 0, 0);
+      pointer(content, 'pointerMove', 30, 500);
       expect(content.style.transform).toBe('translateY(30px)');
-      vi.advanceTimersByTime(500);
-      fireEvent.pointerUp(content, { pointerId: 1, clientY: 630 });
-      vi.useRealTimers();
+      pointer(content, 'pointerUp', 30, 1000);
       fireEvent.click(row);
       expect(Get.isBottomSheetOpen).toBe(true);
       // A plain tap after the drag chooses again.
