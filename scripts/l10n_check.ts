@@ -2,6 +2,8 @@
 // English), placeholders that differ from English and texts written in a script foreign to the language.
 //   npm run l10n:check                 summary and details of placeholder and script findings
 //   npm run l10n:check -- --missing    also lists the missing keys (all languages, or the codes given)
+//   npm run l10n:check -- --strict CODE...  exits 1 when a language given has a missing key, a placeholder
+//                                      difference or a text in a foreign script (for the finished languages)
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { auditLanguage, type LanguageAudit, type Texts } from '../src/gen_l10n/catalogue_audit';
@@ -13,6 +15,7 @@ const readTexts = (code: LanguageCode): Texts =>
 
 const args = process.argv.slice(2);
 const listMissing = args.includes('--missing');
+const strict = args.includes('--strict');
 const onlyCodes = args.filter((arg): arg is LanguageCode =>
   (LANGUAGE_CODES as readonly string[]).includes(arg),
 );
@@ -20,6 +23,23 @@ const onlyCodes = args.filter((arg): arg is LanguageCode =>
 const english = readTexts('en');
 const audits: LanguageAudit[] = LANGUAGE_CODES.map((code) => auditLanguage(code, readTexts(code), english));
 const total = Object.keys(english).length;
+
+if (strict) {
+  const failing = audits.filter(
+    (audit) =>
+      onlyCodes.includes(audit.code) &&
+      audit.missing.length + audit.placeholders.length + audit.wrongScript.length > 0,
+  );
+  for (const audit of failing) {
+    console.error(
+      `${audit.code}: ${audit.missing.length} missing, ${audit.placeholders.length} placeholder differences, ` +
+        `${audit.wrongScript.length} texts in a foreign script (npm run l10n:check -- --missing ${audit.code})`,
+    );
+  }
+  if (failing.length > 0) process.exit(1);
+  console.log(`Catalogue complete for ${onlyCodes.join(' ')}`);
+  process.exit(0);
+}
 
 console.log(`Catalogue: ${total} keys in English\n`);
 console.log('code  missing  given  placeholders  wrong-script  unknown');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { auditLanguage, foreignScripts, placeholdersOf } from './catalogue_audit';
+import { auditLanguage, expectedPlaceholders, foreignScripts, placeholdersOf } from './catalogue_audit';
 
 describe('catalogue audit', () => {
   const english = { a: 'Total of %s records', b: 'Last updated %T', c: 'Plain', d: 'x{first}y{second}' };
@@ -26,6 +26,28 @@ describe('catalogue audit', () => {
     ['th', 'الكثافة', ['Arabic']],
   ] as const)('%s %j: foreign scripts %j', (code, text, scripts) => {
     expect(foreignScripts(code, text)).toEqual(scripts);
+  });
+
+  it.each([
+    ['ru', 'notExistPlotId', 'Field id does not exist: %s', ['%s']],
+    ['pt', 'notExistPlotId', 'Field id does not exist: %s', []],
+    ['pt', 'notNullImportFarmName', 'No farm name ', ['%s']],
+    ['ru', 'notNullImportFarmName', 'No farm name ', []],
+    ['pt', 'all_data', 'Total of %s records', ['%s']],
+  ] as const)('%s %s must hold %j', (code, key, text, want) => {
+    expect(expectedPlaceholders(code, key, text)).toEqual(want);
+  });
+
+  it('takes the server messages whose "%s" only some languages carry as they are', () => {
+    const english = { notExistPlotId: 'Field id does not exist: %s', notNullImportFarmName: 'No farm name ' };
+    const pt = {
+      notExistPlotId: 'O ID do campo não existe',
+      notNullImportFarmName: 'Falta o nome na linha %s',
+    };
+    expect(auditLanguage('pt', pt, english).placeholders).toEqual([]);
+    expect(auditLanguage('sk', pt, english).placeholders).toEqual([
+      { key: 'notNullImportFarmName', english: [], found: ['%s'] },
+    ]);
   });
 
   it('reads placeholders in a stable order', () => {

@@ -76,6 +76,23 @@ const ALLOWED: Readonly<Record<LanguageCode, readonly ScriptName[]>> = {
 
 const PLACEHOLDER = /%[sT]|\{(?:first|second|text)\}/g;
 
+// Server messages that carry "%s" in some languages only, whatever the English text holds.
+const WITH_ID: readonly LanguageCode[] = ['en', 'es', 'pl', 'ru', 'sr', 'th', 'tr', 'vi'];
+const PLACEHOLDER_LANGUAGES: Readonly<Record<string, readonly LanguageCode[]>> = {
+  notExistPlotId: WITH_ID,
+  shop_notExistGoods: WITH_ID,
+  shop_notExistOrder: WITH_ID,
+  shop_orderNotPayConfirm: WITH_ID,
+  notNullImportFarmName: ['es', 'pt', 'zh'],
+};
+
+/** The placeholders the text of `key` must hold in `code`, given its English text. */
+export function expectedPlaceholders(code: LanguageCode, key: string, english: string): string[] {
+  const languages = Object.hasOwn(PLACEHOLDER_LANGUAGES, key) ? PLACEHOLDER_LANGUAGES[key] : undefined;
+  if (languages === undefined) return placeholdersOf(english);
+  return languages.includes(code) ? ['%s'] : [];
+}
+
 export function placeholdersOf(text: string): string[] {
   return (text.match(PLACEHOLDER) ?? []).sort();
 }
@@ -102,7 +119,7 @@ export function auditLanguage(code: LanguageCode, texts: Texts, english: Texts):
       continue;
     }
     const text = texts[key];
-    const want = placeholdersOf(english[key]);
+    const want = expectedPlaceholders(code, key, english[key]);
     const have = placeholdersOf(text);
     if (want.join('\u0000') !== have.join('\u0000')) placeholders.push({ key, english: want, found: have });
     const scripts = foreignScripts(code, text);
