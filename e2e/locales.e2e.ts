@@ -128,7 +128,7 @@ describe('the app in the phone language', () => {
       await routeReached(page, '/login');
       await consent.waitFor({ state: 'detached' });
       const login = page.locator(PAGES).last();
-      await expect(login.getByRole('button', { name: texts.login, exact: true }).count()).resolves.toBe(1);
+      await login.getByRole('button', { name: texts.login, exact: true }).waitFor();
       await expect(login.textContent()).resolves.toContain(texts.forget_pwd);
       await page.screenshot({ path: `${screenshots}locale_${code}_login.png` });
       await expect(clippedTexts(login)).resolves.toEqual([]);
@@ -138,7 +138,7 @@ describe('the app in the phone language', () => {
       await page.getByTestId('home-tab-3').getByRole('button', { name: texts.setting }).click();
       await routeReached(page, '/settings');
       const settings = page.locator(PAGES).last();
-      await expect(settings.getByRole('button', { name: texts.login_out }).count()).resolves.toBe(1);
+      await settings.getByRole('button', { name: texts.login_out, exact: true }).waitFor();
       await page.screenshot({ path: `${screenshots}locale_${code}_settings.png` });
       await expect(clippedTexts(settings)).resolves.toEqual([]);
       await context.close();
