@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { BellOutline, RightOutline, ScanningOutline, TeamOutline } from 'antd-mobile-icons';
 import { SpecialState } from '@/app/widgets/special_state';
 import { SpecialStateView } from '@/app/widgets/special_state_view';
@@ -14,6 +13,7 @@ import { getAreaUnit } from '@/utils/unit/units_convert_utils';
 import { DailyController } from './daily_controller';
 import { ChatLine, DRONE_COLOR, NAV_COLOR } from './widgets/chat_line';
 import { DailyItemWidget } from './widgets/daily_item_widget';
+import { PullDownRefresh } from './widgets/pull_down_refresh';
 import styles from './daily_page.module.css';
 
 const POPUP_OFFSET = 88;
@@ -107,21 +107,19 @@ export const DailyPage = observer(function DailyPage() {
   return (
     <div className={styles.page} data-testid="daily-page">
       <DailyAppBar controller={controller} />
-      <div className={styles.body}>
-        <PullToRefresh onRefresh={() => controller.onRefresh()}>
-          <DailyHeader controller={controller} />
-          <div className={styles.band} />
-          <div className={styles.sectionTitle}>{strings.daily_job}</div>
-          {days.map((day, index) => (
-            <DailyItemWidget key={`${day.date ?? ''}-${index}`} controller={controller} index={index} />
-          ))}
-          {days.length === 0 && (
-            <div className={styles.empty}>
-              <SpecialStateView state={SpecialState.NO_DATA} text={strings.no_data} />
-            </div>
-          )}
-        </PullToRefresh>
-      </div>
+      <PullDownRefresh onRefresh={() => controller.onRefresh()} refreshing={controller.refreshing.value}>
+        <DailyHeader controller={controller} />
+        <div className={styles.band} />
+        <div className={styles.sectionTitle}>{strings.daily_job}</div>
+        {days.map((day, index) => (
+          <DailyItemWidget key={`${day.date ?? ''}-${index}`} controller={controller} index={index} />
+        ))}
+        {days.length === 0 && (
+          <div className={styles.empty}>
+            <SpecialStateView state={SpecialState.NO_DATA} text={strings.no_data} />
+          </div>
+        )}
+      </PullDownRefresh>
     </div>
   );
 });
