@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaMarks, dayMarks, gridValues } from './daily_chart_model';
+import { areaMarks, dayMarks } from './daily_chart_model';
 
 const days = (...dates: (string | null)[]) => dates.map((date) => ({ date, drone: null, navigation: null }));
 
@@ -52,14 +52,5 @@ describe('daily chart labels', () => {
     { max: 0, texts: ['0.00'] },
   ])('left labels every sixth of $max, both ends included', ({ max, texts }) => {
     expect(areaMarks(max).map((m) => m.dialText)).toEqual(texts);
-  });
-
-  it.each([
-    { max: 100, lines: [17, 34, 51, 68, 85] },
-    { max: 12, lines: [2, 4, 6, 8, 10, 12] },
-    { max: 0.5, lines: [] },
-    { max: 0, lines: [] },
-  ])('grid lines for a top of $max', ({ max, lines }) => {
-    expect(gridValues(max)).toEqual(lines);
   });
 });

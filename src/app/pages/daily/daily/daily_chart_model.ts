@@ -63,12 +63,3 @@ export function areaMarks(maxArea: number): BrnDialItem[] {
     marks.push({ value: k * step, dialText: (k * step).toFixed(2) });
   return marks;
 }
-
-/** Where horizontal grid lines stand: whole values equal to k (1 to 6) times a sixth of the top rounded up. */
-export function gridValues(maxArea: number): number[] {
-  const sixth = Math.ceil(maxArea / 6);
-  const wanted = new Set([1, 2, 3, 4, 5, 6].map((k) => k * sixth));
-  const values: number[] = [];
-  for (let v = 1; v <= Math.floor(maxArea); v += 1) if (wanted.has(v)) values.push(v);
-  return values;
-}
