@@ -1,4 +1,4 @@
-/* global window, document, localStorage, sessionStorage, fetch, requestAnimationFrame */
+/* global window, document, requestAnimationFrame */
 // The daily report tab in Chromium against the sandbox, from the production build in dist/: time until
 // the year so far (the sandbox seeds a report for every day) is drawn, then frame times of a scripted
 // scroll through its day rows. Figures only, never asserted.
