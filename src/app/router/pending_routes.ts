@@ -6,4 +6,7 @@ export const PendingRoutes = {
   farmMainPage: '/farm_main_page',
   sdService: '/sd-service',
   pilot: '/pilot',
+  dailyList: '/daily-list',
+  notice: '/notice',
+  pageScan: '/page_scan',
 } as const;
