@@ -6,6 +6,7 @@ import { FluwxUtil } from '@/utils/fluwx_util';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { AppSpController } from './app_sp_controller';
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 /** A long-lived service registration: built lazily, and built again after it was removed. */
 export interface ServiceRegistration {
@@ -91,9 +92,9 @@ export const AppModules = {
     await FluwxUtil.initWxApi();
     void ChannelManager.instance
       .initNavgation()
-      .catch((error: unknown) => console.warn('native start failed', errorText(error)));
+      .catch((error: unknown) => logger.warn('native start failed', errorText(error)));
     void ChannelManager.instance
       .initRtkSerive()
-      .catch((error: unknown) => console.warn('native start failed', errorText(error)));
+      .catch((error: unknown) => logger.warn('native start failed', errorText(error)));
   },
 };

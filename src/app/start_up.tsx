@@ -26,6 +26,7 @@ import { AppPages, unknownRoute } from './router/app_pages';
 import { AppRoutes } from './router/app_routes';
 import './theme/theme.css';
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 function screenMetricsReady(): Promise<void> {
   return new Promise((resolve) => {
@@ -56,7 +57,7 @@ async function lockPortraitWithTransparentBar(): Promise<void> {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setStyle({ style: Style.Light });
   } catch (error) {
-    console.warn('orientation or status bar unavailable', errorText(error));
+    logger.warn('orientation or status bar unavailable', errorText(error));
   }
 }
 

@@ -1,5 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { ImagePicker, PickedImage } from './image_picker';
+import { logger } from '@/utils/logger';
 
 /** The phone's gallery through the camera plugin; a cancelled pick gives null. */
 export class CapacitorImagePicker implements ImagePicker {
@@ -10,7 +11,7 @@ export class CapacitorImagePicker implements ImagePicker {
       const content = await (await fetch(photo.webPath)).blob();
       return { name: `avatar.${photo.format || 'jpg'}`, content };
     } catch (error) {
-      console.debug('no picture picked', error);
+      logger.debug('no picture picked', error);
       return null;
     }
   }

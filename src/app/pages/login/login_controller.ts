@@ -25,6 +25,7 @@ import { showSnackBar } from '@/utils/snack_bar';
 import { showCenterToast } from '@/utils/toast_tools';
 import { showRegionMismatchDialog } from './widget/region_mismatch_dialog';
 import { showRegisterDialog } from './widget/register_dialog';
+import { logger } from '@/utils/logger';
 
 /** Preference keys of the login. */
 export const LoginKeys = {
@@ -259,7 +260,7 @@ export class LoginController extends Controller {
       message = reply.code === '200' ? null : getErrorDes(reply.error?.errorCode, { msg: reply.msg });
     } catch (error) {
       // No reply at all: the overlay must not stay, and the user may ask again at once.
-      console.warn('code request failed', errorText(error));
+      logger.warn('code request failed', errorText(error));
       message = strings.network_anomaly;
     } finally {
       hideLoading();

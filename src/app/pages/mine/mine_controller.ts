@@ -19,6 +19,7 @@ import { hideLoading, showLoading } from '@/utils/loading_extension';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { showCenterToast } from '@/utils/toast_tools';
 import { MineRoutes } from './mine_routes';
+import { logger } from '@/utils/logger';
 
 /** The preference of the signed-in user's id (-1 when unknown). */
 export const USER_ID_KEY = 'user_id';
@@ -64,7 +65,7 @@ export class MineController extends Controller implements MineRefreshable {
    */
   async _getMe(): Promise<void> {
     const result = await this.useCase.getMe().catch((error: unknown) => {
-      console.warn('profile request failed', errorText(error));
+      logger.warn('profile request failed', errorText(error));
       return null;
     });
     if (result?.kind !== 'success' || !result.data) return;

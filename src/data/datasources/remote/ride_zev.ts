@@ -13,6 +13,7 @@ import axios, {
 import type { FileSystem } from '@/platform/files/file_system';
 import { logFileNameOf, logTime, writeErrorLog } from './error_log';
 import { redactBodyText, redactQuery } from './redaction';
+import { logger } from '@/utils/logger';
 
 export const CONNECT_TIMEOUT_MS = 8_000;
 export const RECEIVE_TIMEOUT_MS = 30_000;
@@ -35,7 +36,7 @@ export interface RideZevOptions {
 const defaults: RideZevOptions = {
   files: null,
   loading: { hideLoading: () => undefined },
-  log: (line) => console.debug(line),
+  log: (line) => logger.debug(line),
   now: () => new Date(),
   connectTimeoutMs: CONNECT_TIMEOUT_MS,
   receiveTimeoutMs: RECEIVE_TIMEOUT_MS,

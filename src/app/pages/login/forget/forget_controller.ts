@@ -14,6 +14,7 @@ import { hideLoading, showLoading } from '@/utils/loading_extension';
 import { showSnackBar } from '@/utils/snack_bar';
 import { showCenterToast } from '@/utils/toast_tools';
 import { accountPasses, type AccountFields } from '../account_check';
+import { logger } from '@/utils/logger';
 
 /**
  * The forgotten-password reset: a code sent to the account's phone or e-mail address proves it, then
@@ -109,7 +110,7 @@ export class ForgetController extends Controller {
     try {
       reply = await this.loginUseCase.sendLoginCode(mail, mobileAreaCode, mobile, { type: 'RESETPASSWORD' });
     } catch (error) {
-      console.warn('code request failed', errorText(error));
+      logger.warn('code request failed', errorText(error));
       reply = null;
     } finally {
       hideLoading();

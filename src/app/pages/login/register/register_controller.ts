@@ -18,6 +18,7 @@ import { showCountryDialog } from '@/common/country_code/show_country_dialog';
 import { accountPasses, type AccountFields } from '../account_check';
 import { chinaCountry, initialRegisterState, type RegisterState } from './register_state';
 import { registerConfigPage } from './register_config_route';
+import { logger } from '@/utils/logger';
 
 /** The server's code for an address that already has an account. */
 export const ALREADY_REGISTERED_CODE = 'userAlreadyRegistered';
@@ -104,7 +105,7 @@ export class RegisterController extends Controller {
     try {
       return await request();
     } catch (error) {
-      console.warn('account request failed', errorText(error));
+      logger.warn('account request failed', errorText(error));
       return null;
     } finally {
       hideLoading();
@@ -239,7 +240,7 @@ export class RegisterController extends Controller {
       }
     } catch (error) {
       // No usable reply: the page stays as it was.
-      console.warn('saving the account preferences failed', errorText(error));
+      logger.warn('saving the account preferences failed', errorText(error));
       hideLoading();
       void showCenterToast(strings.network_anomaly);
       return;

@@ -6,6 +6,7 @@ import { errorText } from '@/utils/error_text';
 import { showCenterToast } from '@/utils/toast_tools';
 import { refuseBackPop } from '../will_pop';
 import { leaveForm, returnSuccess } from './id_aut_navigation';
+import { logger } from '@/utils/logger';
 
 /** The fixed texts of the personal form. */
 export const IdAutTexts = {
@@ -56,7 +57,7 @@ export class IdAutPersonController extends Controller {
       reply = await this.useCase.realName(this.idNumber, this.name);
     } catch (error) {
       // No reply: the form stays as it is.
-      console.warn('identity request failed', errorText(error));
+      logger.warn('identity request failed', errorText(error));
       return;
     }
     if (reply.code === '200') {

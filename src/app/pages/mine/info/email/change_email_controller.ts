@@ -14,6 +14,7 @@ import { showSnackBar } from '@/utils/snack_bar';
 import { showCenterToast } from '@/utils/toast_tools';
 import { MineController } from '../../mine_controller';
 import { refuseBackPop } from '../../will_pop';
+import { logger } from '@/utils/logger';
 
 interface Envelope {
   code?: string | null;
@@ -80,7 +81,7 @@ export class ChangeEmailController extends Controller {
         await this.loginUseCase.sendLoginCode(this.newMail, '', '', { type: 'RESETACCOUNT' }),
       );
     } catch (error) {
-      console.warn('code request failed', errorText(error));
+      logger.warn('code request failed', errorText(error));
       message = strings.network_anomaly;
     } finally {
       hideLoading();
@@ -107,7 +108,7 @@ export class ChangeEmailController extends Controller {
     try {
       message = refusal(await this.loginUseCase.upLoadMe(body));
     } catch (error) {
-      console.warn('e-mail change failed', errorText(error));
+      logger.warn('e-mail change failed', errorText(error));
       message = strings.network_anomaly;
     } finally {
       hideLoading();
