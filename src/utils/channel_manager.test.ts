@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { Get } from '@/platform/get';
 import { PlatformError, type NativeBridge } from '@/platform/native/native_bridge';
 import { NativeBridgeToken } from '@/platform/port_tokens';
@@ -38,6 +39,7 @@ describe('native bridge', () => {
     Get.put(NativeBridgeToken, failingWith(new PlatformError('ERR', 'no receiver')));
     ChannelManager.resetForTests();
     await expect(ChannelManager.instance.initNavgation()).resolves.toBeNull();
+    expect(takeLogged('warn')).toEqual(['native call failed initNavgation ERR no receiver']);
     Get.delete(NativeBridgeToken);
     Get.put(NativeBridgeToken, failingWith(new TypeError('bridge gone')));
     ChannelManager.resetForTests();

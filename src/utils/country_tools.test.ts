@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { createSandboxServer } from '@sandbox/node';
 import { resetScenario, setScenario } from '@sandbox/scenario';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
@@ -79,19 +80,23 @@ describe('country and language', () => {
           },
         } as unknown as Date),
       ).toBe('');
+      expect(takeLogged('warn')).toEqual(['time zone unavailable Error: no zone']);
     });
   });
 
   describe('country by IP address', () => {
+    const down = 'country by IP failed TypeError: Network error';
+    const refused = 'country by IP failed AxiosError: Request failed with status code 502';
     it.each([
-      [{ ipCountry: 'success' }, 'DE'],
-      [{ ipCountry: 'empty' }, 'JP'],
-      [{ ipCountry: 'failing' }, 'JP'],
-      [{ ipCountry: 'empty', ipCountryFallback: 'empty' }, null],
-      [{ ipCountry: 'failing', ipCountryFallback: 'failing' }, null],
-    ] as const)('%o gives %s', async (answers, expected) => {
+      [{ ipCountry: 'success' }, 'DE', []],
+      [{ ipCountry: 'empty' }, 'JP', []],
+      [{ ipCountry: 'failing' }, 'JP', [down]],
+      [{ ipCountry: 'empty', ipCountryFallback: 'empty' }, null, []],
+      [{ ipCountry: 'failing', ipCountryFallback: 'failing' }, null, [down, refused]],
+    ] as const)('%o gives %s', async (answers, expected, warnings) => {
       setScenario(answers);
       await expect(getCurrentCountryByIp()).resolves.toBe(expected);
+      expect(takeLogged('warn')).toEqual(warnings);
     });
   });
 });

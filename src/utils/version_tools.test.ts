@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { createSandboxServer } from '@sandbox/node';
 import { journal } from '@sandbox/journal';
 import { resetScenario, setScenario } from '@sandbox/scenario';
@@ -51,9 +52,13 @@ describe('version file', () => {
     expect(journal.last()?.path).toBe(path);
   });
 
-  it.each(['missing', 'malformed'] as const)('a %s version file gives nothing', async (versionFile) => {
+  it.each([
+    ['missing', 'AxiosError: Request failed with status code 404'],
+    ['malformed', 'SyntaxError: Unexpected end of JSON input'],
+  ] as const)('a %s version file gives nothing', async (versionFile, failure) => {
     setScenario({ versionFile });
     await expect(getAppNetVersion()).resolves.toBeNull();
+    expect(takeLogged('warn')).toEqual([`version file unavailable ${failure}`]);
   });
 
   it('reads the installed version from the package information', async () => {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { createSandboxServer } from '@sandbox/node';
 import { journal } from '@sandbox/journal';
 import { resetScenario, setScenario } from '@sandbox/scenario';
@@ -414,6 +415,7 @@ describe('login codes', () => {
     expect(overlayTexts()).toEqual([['Request failed', 'Network error']]);
     expect([controller.isCodeSent, controller.countdownSeconds]).toEqual([false, 0]);
     expect(Get.isDialogOpen).toBe(false);
+    expect(takeLogged('warn')).toEqual(['code request failed TypeError: Network error']);
   });
 
   it('checks the account first', async () => {

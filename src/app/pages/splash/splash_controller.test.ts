@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { createSandboxServer } from '@sandbox/node';
 import { journal } from '@sandbox/journal';
 import { resetScenario, setScenario } from '@sandbox/scenario';
@@ -180,15 +181,18 @@ describe('splash flow', () => {
   });
 
   describe('version check', () => {
-    it.each(['current', 'empty', 'missing', 'malformed'] as const)(
-      'a %s version file goes straight on',
-      async (versionFile) => {
-        setScenario({ versionFile });
-        const controller = openSplash();
-        await controller.start();
-        expect(pageOnTop()).toBe('/login');
-      },
-    );
+    it.each([
+      ['current', []],
+      ['empty', []],
+      ['missing', ['version file unavailable AxiosError: Request failed with status code 404']],
+      ['malformed', ['version file unavailable SyntaxError: Unexpected end of JSON input']],
+    ] as const)('a %s version file goes straight on', async (versionFile, warnings) => {
+      setScenario({ versionFile });
+      const controller = openSplash();
+      await controller.start();
+      expect(pageOnTop()).toBe('/login');
+      expect(takeLogged('warn')).toEqual(warnings);
+    });
 
     it('offers a newer version that the back key cannot close', async () => {
       setScenario({ versionFile: 'optional', offeredVersion: '3.0.1', packageSize: 52_428_800 });
@@ -219,6 +223,9 @@ describe('splash flow', () => {
       const controller = openSplash();
       await controller.start();
       expect(pageOnTop()).toBe('/login');
+      expect(takeLogged('warn')).toEqual([
+        'update entry refused: the version must be digits and dots and the address HTTPS',
+      ]);
     });
   });
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { createSandboxServer } from '@sandbox/node';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
@@ -301,5 +302,9 @@ describe('server refusals', () => {
       ['Registration failed', 'Network error'],
     ]);
     expect(controller.countdown.canRequest).toBe(true);
+    expect(takeLogged('warn')).toEqual([
+      'account request failed TypeError: Network error',
+      'account request failed TypeError: Network error',
+    ]);
   });
 });

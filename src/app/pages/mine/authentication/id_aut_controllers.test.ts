@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { journal } from '@sandbox/journal';
 import { createSandboxServer } from '@sandbox/node';
 import { resetScenario, setScenario } from '@sandbox/scenario';
@@ -88,6 +89,7 @@ describe('the personal form', () => {
     await controller.submit();
     expect(Get.isDialogOpen).toBe(false);
     expect(Get.currentRoute).toBe('/id-aut-person');
+    expect(takeLogged('warn')).toEqual(['identity request failed TypeError: Network error']);
   });
 
   it('opened by the login flow: success leaves it in place and the back key leads to the home', async () => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { createSandboxServer } from '@sandbox/node';
@@ -39,19 +40,22 @@ const installs = () =>
   ports.native.calls.filter((call) => call.method === 'installApk').map((call) => call.args);
 
 describe('checking', () => {
-  it.each<[string, Partial<SandboxScenario>, string, boolean]>([
-    ['the installed version', { versionFile: 'current' }, '2.3.1', false],
-    ['an older version', { versionFile: 'optional', offeredVersion: '2.3.0' }, '2.3.1', false],
-    ['no entries', { versionFile: 'empty' }, '2.3.1', false],
-    ['no version file', { versionFile: 'missing' }, '2.3.1', false],
-    ['a reply that is not a version file', { versionFile: 'malformed' }, '2.3.1', false],
-    ['2.10.0 against 2.9.5', { versionFile: 'optional', offeredVersion: '2.10.0' }, '2.9.5', true],
-  ])('with %s finds a newer version: %s', async (_, scenario, appVersion, newer) => {
+  const missing = 'version file unavailable AxiosError: Request failed with status code 404';
+  const malformed = 'version file unavailable SyntaxError: Unexpected end of JSON input';
+  it.each<[string, Partial<SandboxScenario>, string, boolean, string[]]>([
+    ['the installed version', { versionFile: 'current' }, '2.3.1', false, []],
+    ['an older version', { versionFile: 'optional', offeredVersion: '2.3.0' }, '2.3.1', false, []],
+    ['no entries', { versionFile: 'empty' }, '2.3.1', false, []],
+    ['no version file', { versionFile: 'missing' }, '2.3.1', false, [missing]],
+    ['a reply that is not a version file', { versionFile: 'malformed' }, '2.3.1', false, [malformed]],
+    ['2.10.0 against 2.9.5', { versionFile: 'optional', offeredVersion: '2.10.0' }, '2.9.5', true, []],
+  ])('with %s finds a newer version: %s', async (_, scenario, appVersion, newer, warnings) => {
     const controller = await openVersionPage(scenario, appVersion);
     await controller.checkVersion();
     expect(controller.hasNewVersion.value).toBe(newer);
     expect(overlayTexts()).toEqual(newer ? [] : ['Already the latest version']);
     expect(Get.isDialogOpen).toBe(false);
+    expect(takeLogged('warn')).toEqual(warnings);
   });
 
   it('never offers a package whose address is not HTTPS', async () => {
@@ -67,6 +71,9 @@ describe('checking', () => {
     await controller.checkVersion();
     expect(controller.hasNewVersion.value).toBe(false);
     expect(overlayTexts()).toEqual(['Already the latest version']);
+    expect(takeLogged('warn')).toEqual([
+      'update entry refused: the version must be digits and dots and the address HTTPS',
+    ]);
   });
 });
 

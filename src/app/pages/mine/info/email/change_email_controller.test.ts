@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { journal } from '@sandbox/journal';
 import { createSandboxServer } from '@sandbox/node';
 import { resetScenario, setScenario } from '@sandbox/scenario';
@@ -127,9 +128,15 @@ describe('confirming', () => {
   });
 
   it.each([
-    ['a wrong code', () => undefined, '111111', 'Verification code input error'],
-    ['no network', () => setScenario({ serviceNetwork: 'down' }), SANDBOX_VERIFICATION_CODE, 'Network error'],
-  ])('with %s shows the toast and stays open', async (_, arrange, code, toast) => {
+    ['a wrong code', () => undefined, '111111', 'Verification code input error', []],
+    [
+      'no network',
+      () => setScenario({ serviceNetwork: 'down' }),
+      SANDBOX_VERIFICATION_CODE,
+      'Network error',
+      ['e-mail change failed TypeError: Network error'],
+    ],
+  ])('with %s shows the toast and stays open', async (_, arrange, code, toast, warnings) => {
     const { controller } = await openChangeEmail();
     controller.onUsernameChanged('new@example.com');
     controller.changeCode(code);
@@ -139,6 +146,7 @@ describe('confirming', () => {
     expect(Get.currentRoute).toBe('/change_email');
     expect(controller.changed).toBe(false);
     expect(ports.preferences.getString('userEmail')).toBeNull();
+    expect(takeLogged('warn')).toEqual(warnings);
   });
 });
 
