@@ -1,29 +1,22 @@
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { takeLogged } from '@/testing/log_capture';
-import { createSandboxServer } from '@sandbox/node';
 import { journal } from '@sandbox/journal';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { setScenario } from '@sandbox/scenario';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
-import { appClosed } from '@/app/app_exit';
-import { AppModules } from '@/app/app_modules';
-import { registerServiceModules } from '@/data/di/service_modules';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import type { PrivacyPolicyDialogProps } from '@/app/widgets/dialogs/privacy_policy_dialog';
 import type { StatuesDialogProps } from '@/app/widgets/dialogs/statues_dialog';
 import type { UpdateVersionDialogProps } from '@/app/widgets/dialogs/update_version_dialog';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
-import { ChannelManager } from '@/utils/channel_manager';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { JUMP_DELAY_MS, SplashController } from './splash_controller';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
 const DAY = 86_400_000;
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+sandboxServer();
 
 const consented: Record<string, StoredValue> = { privacy_policy: { kind: 'bool', value: true } };
 
@@ -35,11 +28,7 @@ describe('splash flow', () => {
     preferences: Record<string, StoredValue> = consented,
     secrets: Record<string, string> = {},
   ) {
-    ports = registerFakePorts({ preferences, secrets });
-    registerServiceModules();
-    AppModules.apiInit();
-    Get.configure({ routes: AppPages.pages, unknownRoute });
-    Get.offAllNamed('/splash');
+    ports = bootTestApp({ preferences, secrets, modules: ['service'], route: '/splash' });
     const controller = Get.find(SplashController);
     waits = [];
     controller.wait = async (ms) => void waits.push(ms);
@@ -55,14 +44,7 @@ describe('splash flow', () => {
 
   const pageOnTop = () => Get.navigator.topPage?.name;
 
-  beforeEach(() => {
-    journal.clear();
-    ChannelManager.resetForTests();
-  });
   afterEach(() => {
-    Get.reset();
-    resetScenario();
-    appClosed.set(false);
     vi.useRealTimers();
   });
 

@@ -1,30 +1,20 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { takeLogged } from '@/testing/log_capture';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
-import { resetScenario, setScenario, type SandboxScenario } from '@sandbox/scenario';
+import { setScenario, type SandboxScenario } from '@sandbox/scenario';
 import { Get } from '@/platform/get';
-import { hideLoading } from '@/utils/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { open, overlayTexts, routeNames, signIn, until, type SignedIn } from '../../mine_test_support';
 import { VersionUpdateController } from './version_update_controller';
+import { sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = sandboxServer();
 
 let ports: SignedIn;
 
 beforeEach(() => journal.clear());
-afterEach(() => {
-  hideLoading();
-  Get.reset();
-  resetScenario();
-  server.resetHandlers();
-  setUserCountry('');
-});
 
 async function openVersionPage(scenario: Partial<SandboxScenario>, appVersion = '2.3.1') {
   setScenario(scenario);

@@ -1,0 +1,146 @@
+/**
+ * The test harness: the app as start-up wires it, on fake ports, optionally against the node sandbox.
+ *
+ *   const server = sandboxServer();            // module level: the sandbox answers this file's requests
+ *   const app = bootTestApp({ locale: 'zh_CN', modules: ['service'], route: '/login' });
+ *
+ * Importing this module adds the per-test clean-up to the importing test file: after each test the
+ * loading overlay, the container with its routes, the user's country and the app-closed flag are reset,
+ * and with the sandbox started, its stores, journal, scenario and extra handlers too.
+ */
+import { afterAll, afterEach, beforeEach } from 'vitest';
+import { appClosed } from '@/app/app_exit';
+import { AppModules, FarmAppModules } from '@/app/app_modules';
+import { AppPages, unknownRoute } from '@/app/router/app_pages';
+import { registerDeviceModules } from '@/data/di/device_modules';
+import { registerServiceModules } from '@/data/di/service_modules';
+import { registerServiceOrderModules } from '@/data/di/service_order_modules';
+import { installSessionExpiryHandler } from '@/data/session/session_expiry';
+import { registerFarmModules } from '@/farm/domain/farm_modules';
+import { ImagePickerToken } from '@/platform/camera';
+import { FakeImagePicker } from '@/platform/camera/fake_image_picker';
+import { Get, type GetPage } from '@/platform/get';
+import { PermissionsToken } from '@/platform/permissions';
+import { FakePermissions } from '@/platform/permissions/fake_permissions';
+import type { StoredValue } from '@/platform/preferences/preferences_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import { ChannelManager } from '@/utils/channel_manager';
+import { hideLoading } from '@/utils/loading_extension';
+import { setUserCountry } from '@/utils/user_country';
+import { journal } from '@sandbox/journal';
+import { createSandboxServer } from '@sandbox/node';
+import { resetScenario } from '@sandbox/scenario';
+import { accountStore } from '@sandbox/service/account_store';
+
+/** The back-end module families of start-up, registered in start-up's order. */
+export type ModuleFamily = 'service' | 'device' | 'orders' | 'farm';
+
+const FAMILIES: readonly [ModuleFamily, () => void][] = [
+  ['service', registerServiceModules],
+  ['device', registerDeviceModules],
+  ['orders', registerServiceOrderModules],
+  ['farm', registerFarmModules],
+];
+
+export interface BootOptions {
+  /** The phone's locale ("zh_CN"; null: none). Unless `country` says otherwise, its country is the user's. */
+  locale?: string | null;
+  /** The user's country ("" for none); by default the locale's country, or none without a locale. */
+  country?: string;
+  preferences?: Record<string, StoredValue>;
+  secrets?: Record<string, string>;
+  /** The sandbox account whose session token the secure store holds (a signed-in user). */
+  signedInAs?: number;
+  /** The installed app version (default "2.3.1"). */
+  appVersion?: string;
+  /** Module families whose registrations are built, then the service registrations put. */
+  modules?: readonly ModuleFamily[];
+  /** Also puts the farm repositories, as the farm start does. */
+  farmApis?: boolean;
+  /** The route table (default: the app's). */
+  routes?: readonly GetPage[];
+  /** Configures the navigator even when no `route` is opened (pages rendered directly). */
+  navigator?: boolean;
+  /** The first route, opened with `offAllNamed`. */
+  route?: string;
+  parameters?: Record<string, string>;
+  defaultDurationMs?: number;
+}
+
+export interface TestApp extends FakePorts {
+  permissions: FakePermissions;
+  picker: FakeImagePicker;
+}
+
+/** Registers the fake ports and what start-up registers, and opens the first route. */
+export function bootTestApp(options: BootOptions = {}): TestApp {
+  installSessionExpiryHandler(null);
+  const secrets = { ...options.secrets };
+  if (options.signedInAs !== undefined) {
+    const account = accountStore.accounts.find((a) => a.userId === options.signedInAs);
+    if (!account) throw new Error(`no sandbox account ${options.signedInAs}`);
+    secrets[SecureKeys.token] = accountStore.openSession(account);
+  }
+  const ports = registerFakePorts({ preferences: options.preferences, secrets, locale: options.locale });
+  if (options.appVersion) ports.device.version = options.appVersion;
+  const country = options.country ?? (options.locale ? (options.locale.split('_').pop() ?? '') : undefined);
+  if (country !== undefined) setUserCountry(country);
+  const permissions = new FakePermissions();
+  const picker = new FakeImagePicker();
+  Get.put(PermissionsToken, permissions);
+  Get.put(ImagePickerToken, picker);
+  ChannelManager.resetForTests();
+  const families = options.modules ?? [];
+  for (const [family, register] of FAMILIES) if (families.includes(family)) register();
+  if (families.length > 0) AppModules.apiInit();
+  if (options.farmApis) FarmAppModules._apiInit();
+  if (options.route !== undefined || options.navigator || options.routes) {
+    Get.configure({
+      routes: options.routes ?? AppPages.pages,
+      unknownRoute,
+      ...(options.defaultDurationMs === undefined ? {} : { defaultDurationMs: options.defaultDurationMs }),
+    });
+  }
+  if (options.route !== undefined) Get.offAllNamed(options.route, { parameters: options.parameters });
+  return { ...ports, permissions, picker };
+}
+
+afterEach(() => {
+  hideLoading();
+  Get.reset();
+  setUserCountry('');
+  appClosed.set(false);
+});
+
+type SandboxServer = ReturnType<typeof createSandboxServer>;
+let server: SandboxServer | null = null;
+
+/**
+ * The node sandbox, listening from the first call until the test file ends; an unknown request is an
+ * error. Handlers a test adds with `server.use` last for that test only.
+ */
+export function sandboxServer(options: { unhandled?: 'error' | 'bypass' } = {}): SandboxServer {
+  if (server) return server;
+  const started = createSandboxServer();
+  started.listen({ onUnhandledRequest: options.unhandled ?? 'error' });
+  server = started;
+  return started;
+}
+
+beforeEach(() => {
+  if (!server) return;
+  journal.clear();
+  accountStore.reset();
+});
+
+afterEach(() => {
+  if (!server) return;
+  server.resetHandlers();
+  resetScenario();
+});
+
+afterAll(() => {
+  server?.close();
+  server = null;
+});
