@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, token } from '@/platform/get';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { appConfig, readAppConfig, setAppConfig } from '@/utils/app_config';
 import { HOST, HOST_FARM } from '@/utils/app_constants';
 import { userCountry } from '@/utils/user_country';
 import { onAppResumed } from './app_lifecycle_handler';
 import { AppModules, farmRegistrations, serviceRegistrations } from './app_modules';
-import { AppPages, unknownRoute } from './router/app_pages';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 // Stand-ins for the REST interfaces and repositories: each keeps the host it was built with.
 class AgriApi {
@@ -49,8 +49,7 @@ describe('modules and the return to the foreground', () => {
       },
     );
     farmRegistrations.push({ type: FarmUserRepository, build: () => ({ api: Get.find(FarmApi) }) });
-    ports = registerFakePorts({ locale: 'zh_CN' });
-    Get.configure({ routes: AppPages.pages, unknownRoute });
+    ports = bootTestApp({ locale: 'zh_CN', country: '', navigator: true });
     await AppModules.init();
     built.length = 0;
   });

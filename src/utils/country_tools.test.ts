@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { takeLogged } from '@/testing/log_capture';
-import { createSandboxServer } from '@sandbox/node';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { setScenario } from '@sandbox/scenario';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
-import { Get } from '@/platform/get';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import {
   getCurrentCountryByIp,
   getCy,
@@ -15,20 +13,14 @@ import {
   languageCode,
 } from './country_tools';
 import { setUserCountry } from './user_country';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+sandboxServer();
 
 describe('country and language', () => {
   let ports: FakePorts;
   beforeEach(() => {
-    ports = registerFakePorts();
-  });
-  afterEach(() => {
-    Get.reset();
-    resetScenario();
-    setUserCountry('');
+    ports = bootTestApp();
   });
 
   it.each([

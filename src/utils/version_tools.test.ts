@@ -1,12 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { takeLogged } from '@/testing/log_capture';
-import { createSandboxServer } from '@sandbox/node';
 import { journal } from '@sandbox/journal';
-import { resetScenario, setScenario } from '@sandbox/scenario';
-import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
+import { setScenario } from '@sandbox/scenario';
 import { setUserCountry } from './user_country';
 import { compareVersion, getAppNetVersion, getAppVersion } from './version_tools';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
 describe('compareVersion', () => {
   it.each([
@@ -27,17 +25,9 @@ describe('compareVersion', () => {
 });
 
 describe('version file', () => {
-  const server = createSandboxServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
+  sandboxServer();
   beforeEach(() => {
-    registerFakePorts();
-    journal.clear();
-  });
-  afterEach(() => {
-    Get.reset();
-    resetScenario();
-    setUserCountry('');
+    bootTestApp();
   });
 
   it.each([
