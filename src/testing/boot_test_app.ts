@@ -5,10 +5,10 @@
  *   const app = bootTestApp({ locale: 'zh_CN', modules: ['service'], route: '/login' });
  *
  * Importing this module adds the per-test clean-up to the importing test file: after each test the
- * loading overlay, the container with its routes, the user's country and the app-closed flag are reset,
- * and with the sandbox started, its stores, journal, scenario and extra handlers too.
+ * loading overlay, the container with its routes, the user's country and the app-closed flag are reset
+ * (the sandbox resets its own state, see `sandbox_server.ts`).
  */
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { afterEach } from 'vitest';
 import { appClosed } from '@/app/app_exit';
 import { AppModules, FarmAppModules } from '@/app/app_modules';
 import { AppPages, unknownRoute } from '@/app/router/app_pages';
@@ -28,9 +28,8 @@ import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports
 import { ChannelManager } from '@/utils/channel_manager';
 import { hideLoading } from '@/utils/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
-import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
-import { resetScenario } from '@sandbox/scenario';
+
+export { sandboxServer } from './sandbox_server';
 import { accountStore } from '@sandbox/service/account_store';
 
 /** The back-end module families of start-up, registered in start-up's order. */
@@ -111,36 +110,4 @@ afterEach(() => {
   Get.reset();
   setUserCountry('');
   appClosed.set(false);
-});
-
-type SandboxServer = ReturnType<typeof createSandboxServer>;
-let server: SandboxServer | null = null;
-
-/**
- * The node sandbox, listening from the first call until the test file ends; an unknown request is an
- * error. Handlers a test adds with `server.use` last for that test only.
- */
-export function sandboxServer(options: { unhandled?: 'error' | 'bypass' } = {}): SandboxServer {
-  if (server) return server;
-  const started = createSandboxServer();
-  started.listen({ onUnhandledRequest: options.unhandled ?? 'error' });
-  server = started;
-  return started;
-}
-
-beforeEach(() => {
-  if (!server) return;
-  journal.clear();
-  accountStore.reset();
-});
-
-afterEach(() => {
-  if (!server) return;
-  server.resetHandlers();
-  resetScenario();
-});
-
-afterAll(() => {
-  server?.close();
-  server = null;
 });
