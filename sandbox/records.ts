@@ -5,8 +5,14 @@
  */
 import { make, writeRecord, type JsonObject, type RecordOf, type RecordSchema } from '@/utils/codec';
 
-export function written<R extends RecordSchema>(schema: R, values: Partial<RecordOf<R>>): JsonObject {
+/** A record value from the given fields, the others empty; a key the record lacks throws. */
+export function recordOf<R extends RecordSchema>(schema: R, values: Partial<RecordOf<R>>): RecordOf<R> {
   const unknown = Object.keys(values).filter((key) => !Object.hasOwn(schema.shape, key));
   if (unknown.length > 0) throw new Error(`not keys of the record: ${unknown.join(', ')}`);
-  return writeRecord(schema, make(schema, values));
+  return make(schema, values);
+}
+
+/** The record's JSON, as the app's writer writes it. */
+export function written<R extends RecordSchema>(schema: R, values: Partial<RecordOf<R>>): JsonObject {
+  return writeRecord(schema, recordOf(schema, values));
 }

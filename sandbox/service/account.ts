@@ -7,8 +7,8 @@ import { ModifyHeaderResponse } from '@/data/datasources/remote/models/modify_he
 import { MyInfoResponse } from '@/data/datasources/remote/models/my_info_response';
 import { OpAutInfoResponse } from '@/data/datasources/remote/models/op_aut_info_response';
 import { OrganizeInfo, OrganizeInfoList } from '@/data/datasources/remote/models/organize_info_list';
-import { make, type JsonObject } from '@/utils/codec';
-import { written } from '../records';
+import type { JsonObject } from '@/utils/codec';
+import { recordOf, written } from '../records';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore, type SandboxAccount } from './account_store';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
@@ -26,7 +26,7 @@ function loginData(account: SandboxAccount, token: string): JsonObject {
     token,
     farmToken: `farm-${token}`,
     username: account.username,
-    user: make(User, {
+    user: recordOf(User, {
       createTime: account.createTime,
       id: account.userId,
       userId: account.userId,
@@ -200,7 +200,7 @@ export const accountHandlers: HttpHandler[] = [
     const account = accountOf(ctx);
     if (!isAccount(account)) return account;
     const records = account.organizations.map((o, i) =>
-      make(OrganizeInfo, {
+      recordOf(OrganizeInfo, {
         id: o.id,
         fpUserId: account.userId + 50000,
         staffId: 7000 + i,
