@@ -30,6 +30,7 @@ import { resetMaterialStore } from '@sandbox/farm/material_store';
 import { FarmMaterialCase } from './case/farm_material_case';
 import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
+import { onlyRequestTo } from '@/testing/journal_queries';
 
 sandboxServer();
 const host = new URL(SANDBOX_HOSTS.farm).host;
@@ -52,18 +53,7 @@ beforeEach(async () => {
   );
 });
 
-function sent() {
-  const farm = journal.entries.filter((e) => e.host === host);
-  expect(farm).toHaveLength(1);
-  const [entry] = farm;
-  return {
-    method: entry.method,
-    path: entry.path,
-    query: entry.query,
-    body: entry.body,
-    authorization: entry.headers.authorization,
-  };
-}
+const sent = () => onlyRequestTo(host);
 
 const chemical = () => {
   const model = new CreateChemicalModel();

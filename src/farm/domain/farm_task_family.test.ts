@@ -35,6 +35,7 @@ import { resetTaskStore, TASK_STATUSES, WORK_TYPES } from '@sandbox/farm/task_st
 import { FarmTaskCase } from './case/farm_task_case';
 import { FarmTaskRepositoryImpl } from './impl/farm_task_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
+import { onlyRequestTo } from '@/testing/journal_queries';
 
 const server = sandboxServer();
 const host = new URL(SANDBOX_HOSTS.farm).host;
@@ -57,19 +58,7 @@ beforeEach(async () => {
   );
 });
 
-/** The one request a call made, as the sandbox saw it. */
-function sent() {
-  const farm = journal.entries.filter((e) => e.host === host);
-  expect(farm).toHaveLength(1);
-  const [entry] = farm;
-  return {
-    method: entry.method,
-    path: entry.path,
-    query: entry.query,
-    body: entry.body,
-    authorization: entry.headers.authorization,
-  };
-}
+const sent = () => onlyRequestTo(host);
 
 const plan = make(SamplingPointSaveParam, {
   isComplete: 1,

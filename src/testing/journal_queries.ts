@@ -1,0 +1,17 @@
+/** What a test reads off the sandbox's request journal. */
+import { expect } from 'vitest';
+import { journal } from '@sandbox/journal';
+
+/** The one request a call made to `host` (a host name, as the journal keeps it), as the sandbox saw it. */
+export function onlyRequestTo(host: string) {
+  const entries = journal.entries.filter((e) => e.host === host);
+  expect(entries).toHaveLength(1);
+  const [entry] = entries;
+  return {
+    method: entry.method,
+    path: entry.path,
+    query: entry.query,
+    body: entry.body,
+    authorization: entry.headers.authorization,
+  };
+}
