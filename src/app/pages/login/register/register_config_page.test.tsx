@@ -4,7 +4,7 @@ import { CountryInfo, TimeZoneInfo } from '@/data/datasources/remote/models/coun
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
 import type { FarmConfigRepository } from '@/farm/domain/repositories/farm_config_repository';
-import { Get, type RouteRecord } from '@/platform/get';
+import { Get } from '@/platform/get';
 import { make } from '@/utils/codec';
 import { DataStateFailure } from '@/data/result/data_state';
 import { RegisterConfigPage } from './register_config_page';
@@ -30,10 +30,9 @@ function renderStep(country: string): RegisterController {
   const ports = bootTestApp({ country, modules: ['service'] });
   Get.put(LoginByPasswordUseCase, new LoginByPasswordUseCase());
   Get.put(FarmConfigCase, new FarmConfigCase(listless, ports.secureStore));
-  const controller = new RegisterController();
+  const controller = Get.put(RegisterController, new RegisterController());
   controller.state.value = { ...controller.state.value, countryList: [us] };
-  const route = { arguments: { controller } } as unknown as RouteRecord;
-  render(<RegisterConfigPage route={route} />);
+  render(<RegisterConfigPage />);
   return controller;
 }
 

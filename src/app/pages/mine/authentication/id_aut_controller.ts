@@ -4,6 +4,7 @@ import { Controller, Get } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
 import { showCenterToast } from '@/utils/toast_tools';
 import { refuseBackPop } from '../will_pop';
+import { idAutRoute } from '../routes';
 import { leaveForm, returnSuccess } from './id_aut_navigation';
 import { logger } from '@/utils/logger';
 
@@ -31,7 +32,7 @@ export class IdAutController extends Controller {
   }
 
   override onReady(): void {
-    this.loginToAut = Get.parameters.loginToAut ?? '';
+    this.loginToAut = Get.argumentsOf(idAutRoute).loginToAut ?? '';
   }
 
   changeName(text: string): void {
