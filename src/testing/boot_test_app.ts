@@ -28,9 +28,9 @@ import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports
 import { ChannelManager } from '@/utils/channel_manager';
 import { hideLoading } from '@/utils/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
+import { accountStore } from '@sandbox/service/account_store';
 
 export { sandboxServer } from './sandbox_server';
-import { accountStore } from '@sandbox/service/account_store';
 
 /** The back-end module families of start-up, registered in start-up's order. */
 export type ModuleFamily = 'service' | 'device' | 'orders' | 'farm';
