@@ -7,7 +7,7 @@ import type { FakePorts } from '@/platform/testing/fake_ports';
 import { setUserCountry } from '@/utils/user_country';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { SettingsController } from './settings_controller';
-import { SettingsPage } from './settings_page';
+import { asQuestion, SettingsPage } from './settings_page';
 import { forgetLogin, SIGN_OUT_KEYS } from './sign_out';
 import { bootTestApp } from '@/testing/boot_test_app';
 
@@ -33,6 +33,15 @@ function openSettings(): { ports: FakePorts; controller: SettingsController } {
 }
 
 describe('signing out', () => {
+  it.each([
+    ['Are you sure you want to log out?', 'Are you sure you want to log out?'],
+    ['确定要退出登录？', '确定要退出登录？'],
+    ['هل تريد تسجيل الخروج؟', 'هل تريد تسجيل الخروج؟'],
+    ['确定要退出登录', '确定要退出登录？'],
+  ])('asks %j as %j', (text, question) => {
+    expect(asQuestion(text)).toBe(question);
+  });
+
   it('removes exactly the five keys, one after the other, the tokens from the secure store too', async () => {
     const { ports } = openSettings();
     const removals: string[] = [];
@@ -77,7 +86,7 @@ describe('signing out', () => {
     const dialog = (top.content!() as ReactElement<AppDialogProps>).props;
     expect([dialog.title, dialog.message, dialog.confirmText, dialog.cancelText]).toEqual([
       'Sign Out',
-      'Are you sure you want to log out?？',
+      'Are you sure you want to log out?',
       '',
       '',
     ]);

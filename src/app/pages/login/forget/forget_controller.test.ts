@@ -5,6 +5,7 @@ import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
 import { Get } from '@/platform/get';
 import { getErrorDes } from '@/utils/error_convert';
+import { LoginController } from '../login_controller';
 import { ForgetController } from './forget_controller';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
@@ -37,6 +38,25 @@ function fill(
 const codeQuery = () => journal.find('GET', '/agri/auth/verifCode').at(-1)?.query;
 const resetBody = () =>
   JSON.parse(journal.find('PUT', '/agri/account/password').at(-1)?.body ?? 'null') as unknown;
+
+describe('after the new password is saved', () => {
+  it.each([
+    ['zh_CN', china.mobile, false],
+    ['en_US', abroad.mail, true],
+  ])('in %s the login page shows the account', async (locale, account, mailMode) => {
+    const c = await openForget(locale);
+    Get.find(LoginController).fillAccount('someone.else@example.com', !mailMode);
+    fill(c, account);
+    await c.changePWD();
+    expect(pageNames()).toEqual(['/login']);
+    const login = Get.find(LoginController);
+    expect([login.accountController.value, login.account, login.isMailMode.value]).toEqual([
+      account,
+      account,
+      mailMode,
+    ]);
+  });
+});
 
 describe('which account fields travel', () => {
   it('in China: the phone number alone, no dialling code', async () => {

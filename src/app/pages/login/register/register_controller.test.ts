@@ -10,6 +10,7 @@ import { getErrorDes } from '@/utils/error_convert';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { FakePorts } from '@/platform/testing/fake_ports';
+import { LoginController } from '../login_controller';
 import { RegisterController } from './register_controller';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
@@ -83,6 +84,8 @@ describe('registration in China', () => {
     const account = accountStore.findByAddress('13911112222', null);
     expect([account?.regionCode, account?.timeZoneId]).toEqual(['CN', 51]);
     expect(pageNames()).toEqual(['/login']);
+    // The login opens with the new account filled in.
+    expect(Get.find(LoginController).accountController.value).toBe('13911112222');
     // Nothing of the new account stays on the phone.
     expect(await ports.secureStore.get(SecureKeys.token)).toBeNull();
     expect(await ports.secureStore.get(SecureKeys.farmToken)).toBe(STALE_FARM_TOKEN);
@@ -223,7 +226,7 @@ describe('server refusals', () => {
     const controller = await openRegister('en_US');
     fill(controller, DEMO_ACCOUNTS.abroad.mail);
     await controller.getCode();
-    expect(overlayTexts()).toEqual([['AccountRegistered', expect.any(String) as string]]);
+    expect(overlayTexts()).toEqual([['User already registered', expect.any(String) as string]]);
     expect(controller.countdown.seconds.value).toBe(0);
   });
 
