@@ -10,37 +10,31 @@
  */
 import { afterEach } from 'vitest';
 import { appClosed } from '@/app/app_exit';
+import type { AppFamilyName } from '@/app/app_module_lists';
 import { AppModules, FarmAppModules } from '@/app/app_modules';
+import { composeApp } from '@/app/composition_root';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { AppPages, unknownRoute } from '@/app/router/app_pages';
-import { registerDeviceModules } from '@/data/di/device_modules';
-import { registerServiceModules } from '@/data/di/service_modules';
-import { registerServiceOrderModules } from '@/data/di/service_order_modules';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
-import { registerFarmModules } from '@/farm/domain/farm_modules';
-import { ImagePickerToken } from '@/platform/camera';
 import { FakeImagePicker } from '@/platform/camera/fake_image_picker';
 import { Get, type GetPage } from '@/platform/get';
+import { ReplayLocation } from '@/platform/location/replay_location';
 import { PermissionsToken } from '@/platform/permissions';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import { RecordingShare } from '@/platform/share/recording_share';
+import { RecordingSystemUi } from '@/platform/system_ui/system_ui';
+import { createFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
 import { ChannelManager } from '@/utils/channel_manager';
-import { hideLoading } from '@/utils/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { accountStore } from '@sandbox/service/account_store';
 
 export { sandboxServer } from './sandbox_server';
 
 /** The back-end module families of start-up, registered in start-up's order. */
-export type ModuleFamily = 'service' | 'device' | 'orders' | 'farm';
-
-const FAMILIES: readonly [ModuleFamily, () => void][] = [
-  ['service', registerServiceModules],
-  ['device', registerDeviceModules],
-  ['orders', registerServiceOrderModules],
-  ['farm', registerFarmModules],
-];
+export type ModuleFamily = AppFamilyName;
 
 export interface BootOptions {
   /** The phone's locale ("zh_CN"; null: none). Unless `country` says otherwise, its country is the user's. */
@@ -70,6 +64,9 @@ export interface BootOptions {
 export interface TestApp extends FakePorts {
   permissions: FakePermissions;
   picker: FakeImagePicker;
+  share: RecordingShare;
+  systemUi: RecordingSystemUi;
+  location: ReplayLocation;
 }
 
 /** Registers the fake ports and what start-up registers, and opens the first route. */
@@ -81,17 +78,42 @@ export function bootTestApp(options: BootOptions = {}): TestApp {
     if (!account) throw new Error(`no sandbox account ${options.signedInAs}`);
     secrets[SecureKeys.token] = accountStore.openSession(account);
   }
-  const ports = registerFakePorts({ preferences: options.preferences, secrets, locale: options.locale });
+  const ports = createFakePorts({ preferences: options.preferences, secrets, locale: options.locale });
   if (options.appVersion) ports.device.version = options.appVersion;
   const country = options.country ?? (options.locale ? (options.locale.split('_').pop() ?? '') : undefined);
   if (country !== undefined) setUserCountry(country);
   const permissions = new FakePermissions();
   const picker = new FakeImagePicker();
+  const share = new RecordingShare();
+  const systemUi = new RecordingSystemUi();
+  const location = new ReplayLocation();
   Get.put(PermissionsToken, permissions);
-  Get.put(ImagePickerToken, picker);
   ChannelManager.resetForTests();
+  // As the start-up: the preferences store first, then the composition root.
+  Get.put(PreferencesStoreToken, ports.preferences);
   const families = options.modules ?? [];
-  for (const [family, register] of FAMILIES) if (families.includes(family)) register();
+  composeApp(
+    {
+      preferencesBackend: {
+        loadAll: async () => ({}),
+        save: async () => {},
+        remove: async () => {},
+        clear: async () => {},
+      },
+      secureStore: ports.secureStore,
+      fileSystem: ports.files,
+      lifecycle: ports.lifecycle,
+      deviceInfo: ports.device,
+      nativeBridge: ports.native,
+      payment: ports.payment,
+      textToSpeech: ports.tts,
+      share,
+      imagePicker: picker,
+      location,
+      systemUi,
+    },
+    families,
+  );
   if (families.length > 0) AppModules.apiInit();
   if (options.farmApis) FarmAppModules._apiInit();
   if (options.route !== undefined || options.navigator || options.routes) {
@@ -102,7 +124,7 @@ export function bootTestApp(options: BootOptions = {}): TestApp {
     });
   }
   if (options.route !== undefined) Get.offAllNamed(options.route, { parameters: options.parameters });
-  return { ...ports, permissions, picker };
+  return { ...ports, permissions, picker, share, systemUi, location };
 }
 
 afterEach(() => {

@@ -396,7 +396,7 @@ describe('input checks before anything is sent', () => {
     controller.onCodeChanged('1234567');
     expect(overlayTexts()).toEqual([]);
     controller.onCodeChanged(' 12345678 ');
-    expect(controller.code).toBe('12345678');
+    expect(controller.code.trimmed).toBe('12345678');
     expect(overlayTexts()).toEqual(['Verification code too long']);
   });
 });

@@ -56,7 +56,7 @@ describe('the personal form', () => {
     controller.changeId('110105194912310021');
     await controller.submit();
     expect(overlayTexts()).toEqual(['Wrong ID card number']);
-    expect([Get.currentRoute, Get.isDialogOpen, controller.idText.value]).toEqual([
+    expect([Get.currentRoute, Get.isDialogOpen, controller.idNumber.value]).toEqual([
       '/id-aut-person',
       false,
       '110105194912310021',

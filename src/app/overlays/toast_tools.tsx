@@ -1,8 +1,8 @@
 import { Get } from '@/platform/get';
 import { TextToSpeechToken } from '@/platform/port_tokens';
 import styles from './toast.module.css';
-import { errorText } from './error_text';
-import { logger } from './logger';
+import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 /** The platform's short toast duration. */
 export const TOAST_DURATION_MS = 2000;
