@@ -1,12 +1,9 @@
 /** What a test reads off the sandbox's request journal. */
 import { expect } from 'vitest';
-import { journal } from '@sandbox/journal';
+import { journal, type JournalEntry } from '@sandbox/journal';
 
-/** The one request a call made to `host` (a host name, as the journal keeps it), as the sandbox saw it. */
-export function onlyRequestTo(host: string) {
-  const entries = journal.entries.filter((e) => e.host === host);
-  expect(entries).toHaveLength(1);
-  const [entry] = entries;
+/** A request as a test compares it: method, path, exact query text, body text and the login sent. */
+export function requestSeen(entry: JournalEntry) {
   return {
     method: entry.method,
     path: entry.path,
@@ -14,4 +11,11 @@ export function onlyRequestTo(host: string) {
     body: entry.body,
     authorization: entry.headers.authorization,
   };
+}
+
+/** The one request a call made to `host` (a host name, as the journal keeps it), as the sandbox saw it. */
+export function onlyRequestTo(host: string) {
+  const entries = journal.entries.filter((e) => e.host === host);
+  expect(entries).toHaveLength(1);
+  return requestSeen(entries[0]);
 }
