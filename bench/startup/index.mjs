@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { findChromium } from '../../scripts/find_chromium.mjs';
+import { figure, heading } from '../lib/report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -84,11 +85,14 @@ for (let i = 0; i < RUNS; i++) results.push(await run());
 await browser.close();
 await server.close();
 
-const kb = (bytes) => (bytes / 1024).toFixed(1);
-console.log(`startup (${RUNS} runs, 4x CPU throttling, medians)`);
-console.log(
-  `  JS before splash, gzip:         ${kb(median(results.map((r) => r.total)))} KiB in ${median(results.map((r) => r.files))} files`,
-);
-console.log(`  of which the app (no sandbox):  ${kb(median(results.map((r) => r.app)))} KiB`);
-console.log(`  splash first paint:             ${median(results.map((r) => r.splash)).toFixed(0)} ms`);
-console.log(`  route decision (incl. 1500 ms): ${median(results.map((r) => r.decision)).toFixed(0)} ms`);
+const SPLASH_WAIT_MS = 1500;
+const kib = (bytes) => bytes / 1024;
+heading(`startup, the build in dist/ (${RUNS} runs, 4x CPU throttling, medians)`);
+console.log(`  files before the splash: ${median(results.map((r) => r.files))}`);
+figure('JavaScript before the splash, gzip', kib(median(results.map((r) => r.total))), 'KiB', { goal: 120 });
+figure('  of which the app (no sandbox)', kib(median(results.map((r) => r.app))), 'KiB');
+figure('splash first paint', median(results.map((r) => r.splash)), 'ms');
+figure('route decision after the 1.5 s wait', median(results.map((r) => r.decision - SPLASH_WAIT_MS)), 'ms', {
+  baseline: { label: 'the wait', value: SPLASH_WAIT_MS },
+  goal: 500,
+});

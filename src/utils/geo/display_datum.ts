@@ -1,7 +1,5 @@
-import { Get } from '@/platform/get';
-import { PreferencesStoreToken } from '@/platform/port_tokens';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { isChina } from '@/utils/country_tools';
+import { userCountry } from '@/utils/user_country';
 
 /** What decides the datum the map is drawn in: the user's country and the chosen imagery. */
 export interface DatumSettings {
@@ -14,15 +12,13 @@ export interface DatumSettings {
 export const MAP_TYPE_KEY = 'mapType';
 export const SECOND_SATELLITE_SOURCE = 1;
 
-/** The user's country and the stored imagery choice of the running app. */
-const appSettings: DatumSettings = {
-  isChina,
-  mapType: () => Get.tryFind(PreferencesStoreToken)?.getInt(MAP_TYPE_KEY) ?? null,
-};
+/**
+ * Until start-up installs the preferences (`setDatumSettings`), the country alone decides. The geometry
+ * stays free of the routing layer, so Node scripts can load it.
+ */
+let settings: DatumSettings = { isChina: () => userCountry() === 'CN', mapType: () => null };
 
-let settings: DatumSettings = appSettings;
-
-/** Tests install settings of their own. */
+/** Start-up installs the running app's settings; tests install their own. */
 export function setDatumSettings(next: DatumSettings): void {
   settings = next;
 }
