@@ -93,7 +93,10 @@ async function bare(records: readonly NewMapListBean[]): Promise<{ write: number
 async function main(): Promise<void> {
   const sqlJs = await createNodeSqlJsDriver();
   let connection: Promise<SqliteConnection> | null = null;
-  const manager = new DatabaseManager(async () => ({ open: (name) => (connection ??= sqlJs.open(name)) }));
+  const manager = new DatabaseManager(async () => ({
+    open: (name) => (connection ??= sqlJs.open(name)),
+    moveAside: (name, to) => sqlJs.moveAside(name, to),
+  }));
   await manager.getMapFieldById(0);
 
   const [records, build] = await time(fields);

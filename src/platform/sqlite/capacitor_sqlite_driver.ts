@@ -1,5 +1,6 @@
 /** The SQLite port on the phone: @capacitor-community/sqlite, one connection per database name. */
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { RunResult, SqliteConnection, SqliteDriver, SqlRow, SqlValue } from './sqlite_port';
 
 class CapacitorConnection implements SqliteConnection {
@@ -32,10 +33,29 @@ export class CapacitorSqliteDriver implements SqliteDriver {
   private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
 
   async open(name: string): Promise<SqliteConnection> {
-    // The plugin adds its own "SQLite.db" suffix; the versions are kept with PRAGMA user_version.
-    const base = name.replace(/\.db$/, '');
+    const base = fileBase(name);
     const db = await this.sqlite.createConnection(base, false, 'no-encryption', 1, false);
-    await db.open();
+    try {
+      await db.open();
+    } catch (error) {
+      // A file that cannot be opened must not leave its connection behind, or the next open is refused.
+      await this.sqlite.closeConnection(base, false).catch(() => undefined);
+      throw error;
+    }
     return new CapacitorConnection(db, () => this.sqlite.closeConnection(base, false));
   }
+
+  async moveAside(name: string, to: string): Promise<void> {
+    const base = fileBase(name);
+    if (!(await this.sqlite.isDatabase(base)).result) return;
+    // Android keeps the plugin's files in "databases" beside the app's "files" folder.
+    const data = (await Filesystem.getUri({ path: '', directory: Directory.Data })).uri.replace(/\/+$/, '');
+    const folder = data.replace(/\/files$/, '/databases');
+    await Filesystem.rename({ from: `${folder}/${base}SQLite.db`, to: `${folder}/${to}` });
+  }
+}
+
+/** The plugin adds its own "SQLite.db" suffix; the versions are kept with PRAGMA user_version. */
+function fileBase(name: string): string {
+  return name.replace(/\.db$/, '');
 }

@@ -59,4 +59,10 @@ export class SqlJsDriver implements SqliteDriver {
     const save = files ? () => files.writeBytes(path, db.export()) : null;
     return new SqlJsConnection(db, save);
   }
+
+  async moveAside(name: string, to: string): Promise<void> {
+    const from = `${DATABASES_FOLDER}/${name}`;
+    if (this.files && (await this.files.exists(from)))
+      await this.files.rename(from, `${DATABASES_FOLDER}/${to}`);
+  }
 }

@@ -5,7 +5,7 @@
  */
 import type { SqliteDriver, SqlRow } from '@/platform/sqlite/sqlite_port';
 import { entityOf } from './farm_dao';
-import { FarmDatabase } from './farm_database';
+import { FARM_DATABASE_NAME, FarmDatabase } from './farm_database';
 import { fromEntity, toEntity, type NewMapListBean } from '../farm_api/models/map/new_map_list_bean';
 
 export type DriverSource = () => Promise<SqliteDriver>;
@@ -35,7 +35,7 @@ export class DatabaseManager {
   get database(): Promise<FarmDatabase> {
     // Callers that arrive while the first open runs share it.
     this.opening ??= this.driver()
-      .then((driver) => FarmDatabase.open(driver))
+      .then((driver) => FarmDatabase.open(driver, FARM_DATABASE_NAME, { report: this.report }))
       .catch((error: unknown) => {
         this.opening = null;
         throw error;
