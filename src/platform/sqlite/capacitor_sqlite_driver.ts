@@ -18,6 +18,12 @@ class CapacitorConnection implements SqliteConnection {
     return { changes: result.changes?.changes ?? 0, lastInsertId: result.changes?.lastId ?? null };
   }
 
+  async runBatch(sql: string, rows: readonly SqlValue[][]): Promise<number> {
+    if (rows.length === 0) return 0;
+    const result = await this.db.executeSet([{ statement: sql, values: rows.map((row) => [...row]) }], true);
+    return result.changes?.changes ?? 0;
+  }
+
   async query(sql: string, params: SqlValue[] = []): Promise<SqlRow[]> {
     const result = await this.db.query(sql, params);
     return (result.values ?? []) as SqlRow[];

@@ -15,6 +15,11 @@ export interface SqliteConnection {
   executeScript(sql: string): Promise<void>;
   /** Runs one statement with bound parameters. */
   run(sql: string, params?: SqlValue[]): Promise<RunResult>;
+  /**
+   * Runs one prepared statement once per row of parameters, all inside one transaction: any failure
+   * rolls every row back. Gives the number of rows changed.
+   */
+  runBatch(sql: string, rows: readonly SqlValue[][]): Promise<number>;
   query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
   close(): Promise<void>;
 }
