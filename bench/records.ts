@@ -7,6 +7,7 @@ import { MyInfoResponse } from '@/data/datasources/remote/models/my_info_respons
 import { OrganizeInfoList } from '@/data/datasources/remote/models/organize_info_list';
 import { z } from 'zod';
 import { writeRecord } from '@/utils/codec';
+import { performance } from 'node:perf_hooks';
 import { figure, heading, medianMs } from './lib/report.mjs';
 
 if (process.argv.includes('--jitless')) z.config({ jitless: true });
@@ -58,9 +59,21 @@ const profileReader = dataList(MyInfoResponse);
 const parsedOrganisations = readEnvelope(JSON.parse(organisations), organisationReader).data!;
 const parsedProfiles = readEnvelope(JSON.parse(profiles), profileReader).data!;
 
+/** Milliseconds of `work`, the median of `rounds` runs taken in turn with the other works. */
+function interleaved(works: (() => unknown)[], rounds = 15): number[] {
+  works.forEach((work) => work());
+  const times = works.map((): number[] => []);
+  for (let round = 0; round < rounds; round++)
+    works.forEach((work, at) => {
+      const start = performance.now();
+      work();
+      times[at].push(performance.now() - start);
+    });
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
+}
+
 async function compare(label: string, text: string, read: (json: unknown) => unknown): Promise<void> {
-  const plain = await medianMs(() => JSON.parse(text), 9);
-  const full = await medianMs(() => read(JSON.parse(text)), 9);
+  const [plain, full] = interleaved([() => JSON.parse(text), () => read(JSON.parse(text))]);
   figure(`read ${label}`, full, 'ms', {
     baseline: { label: 'JSON.parse', value: plain },
     goal: plain * GOAL_RATIO,
@@ -69,7 +82,7 @@ async function compare(label: string, text: string, read: (json: unknown) => unk
 
 async function main(): Promise<void> {
   heading(
-    `records (${ROWS.toLocaleString('en-US')} rows, medians of 9 rounds; goal: at most ${GOAL_RATIO}x JSON.parse)`,
+    `records (${ROWS.toLocaleString('en-US')} rows, medians of 15 rounds; goal: at most ${GOAL_RATIO}x JSON.parse)`,
   );
   await compare('OrganizeInfoList (8 keys)', organisations, (json) => readEnvelope(json, organisationReader));
   await compare('list of MyInfoResponse (15 keys)', profiles, (json) => readEnvelope(json, profileReader));

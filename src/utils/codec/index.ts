@@ -2,3 +2,4 @@ export { text, real, int, flag, anyValue, item, list, listOrNull, nested } from 
 export { record, writeRecord, make, tryRead, isRecordSchema } from './record';
 export type { RecordOf, RecordSchema, RecordShape, JsonObject } from './record';
 export { realText } from './real_text';
+export { fastParse, fastSafeParse } from './fast_reader';
