@@ -2,6 +2,9 @@
 // of a union and a difference of two 1,150-vertex polygons. Run: npx tsx bench/geometry.ts
 import { performance } from 'node:perf_hooks';
 import { figure, heading } from './lib/report.mjs';
+import { engines } from './lib/polygon_engines';
+import { MapLocationConvert } from '@/utils/geo/map_location_convert';
+import { resetOrigin } from '@/utils/geo/local_plane';
 import { gcj02ToWgs84, wgs84ToGcj02 } from '@/utils/geo/gcj02';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { UnionUtil } from '@/utils/geo/union_util';
@@ -99,5 +102,26 @@ const first = wavyRing(30, 120, 500, VERTICES, 0);
 const second = wavyRing(30.003, 120.003, 500, VERTICES, 1.3);
 const union = msPerRun(() => UnionUtil.unionPoygon(first, second, 0));
 const difference = msPerRun(() => UnionUtil.unionPoygon(first, second, 1));
-figure(`union of two ${VERTICES}-vertex polygons`, union, 'ms', { goal: GOAL_UNION_MS });
-figure(`difference of two ${VERTICES}-vertex polygons`, difference, 'ms');
+
+// The libraries on the same rings of the local plane, as the app hands them over.
+resetOrigin();
+const planeA = first.map((p) => MapLocationConvert.gps_to_xy(p.latitude, p.longitude) as [number, number]);
+const planeB = second.map((p) => MapLocationConvert.gps_to_xy(p.latitude, p.longitude) as [number, number]);
+const byLibrary = Object.entries(engines).map(([name, engine]) => ({
+  name,
+  union: msPerRun(() => engine(planeA, planeB, 0)),
+  difference: msPerRun(() => engine(planeA, planeB, 1)),
+  vertices: engine(planeA, planeB, 0)[0]?.[0]?.length ?? 0,
+}));
+const fastest = byLibrary.reduce((best, next) => (next.union < best.union ? next : best));
+for (const library of byLibrary)
+  figure(`  union, ${library.name} (${library.vertices} vertices)`, library.union, 'ms', {
+    baseline: { label: fastest.name, value: fastest.union },
+  });
+figure(`union of two ${VERTICES}-vertex polygons, the app`, union, 'ms', {
+  baseline: { label: fastest.name, value: fastest.union },
+  goal: GOAL_UNION_MS,
+});
+figure(`difference of two ${VERTICES}-vertex polygons, the app`, difference, 'ms', {
+  baseline: { label: fastest.name, value: fastest.difference },
+});
