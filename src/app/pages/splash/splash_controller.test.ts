@@ -179,6 +179,27 @@ describe('splash flow', () => {
     });
   });
 
+  it('counts the pause from the start of the flow, so it runs beside the version check', async () => {
+    let tick = 0;
+    vi.spyOn(Date, 'now').mockImplementation(() => ++tick);
+    let versionAsked = 0;
+    const onRequest = ({ request }: { request: Request }) => {
+      if (/version/.test(new URL(request.url).pathname)) versionAsked ||= Date.now();
+    };
+    server.events.on('request:start', onRequest);
+    try {
+      const controller = openSplash();
+      const froms: number[] = [];
+      controller.wait = async (_ms, from) => void froms.push(from);
+      await controller.start();
+      expect(froms).toHaveLength(1);
+      expect(versionAsked).toBeGreaterThan(froms[0]);
+    } finally {
+      server.events.removeListener('request:start', onRequest);
+      vi.restoreAllMocks();
+    }
+  });
+
   describe('version check', () => {
     it.each(['current', 'empty', 'missing', 'malformed'] as const)(
       'a %s version file goes straight on',
