@@ -2,9 +2,10 @@
 // English), placeholders that differ from English and texts written in a script foreign to the language.
 //   npm run l10n:check                 summary and details of placeholder and script findings
 //   npm run l10n:check -- --missing    also lists the missing keys (all languages, or the codes given)
+//   tsx scripts/l10n_check.ts --strict zh ...   fails (exit 1) unless every language given is complete
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { auditLanguage, type LanguageAudit, type Texts } from '../src/gen_l10n/catalogue_audit';
+import { auditLanguage, isComplete, type LanguageAudit, type Texts } from '../src/gen_l10n/catalogue_audit';
 import { LANGUAGE_CODES, type LanguageCode } from '../src/gen_l10n/language_codes';
 
 const dir = fileURLToPath(new URL('../src/gen_l10n/', import.meta.url));
@@ -13,13 +14,50 @@ const readTexts = (code: LanguageCode): Texts =>
 
 const args = process.argv.slice(2);
 const listMissing = args.includes('--missing');
+const strict = args.includes('--strict');
+const unknownArgs = args.filter(
+  (arg) => !arg.startsWith('--') && !(LANGUAGE_CODES as readonly string[]).includes(arg),
+);
+if (unknownArgs.length > 0) {
+  console.error(`Not a language code of the catalogue: ${unknownArgs.join(', ')}`);
+  process.exit(2);
+}
 const onlyCodes = args.filter((arg): arg is LanguageCode =>
   (LANGUAGE_CODES as readonly string[]).includes(arg),
 );
+if (strict && onlyCodes.length === 0) {
+  console.error('--strict needs the codes of the languages that must be complete');
+  process.exit(2);
+}
 
 const english = readTexts('en');
 const audits: LanguageAudit[] = LANGUAGE_CODES.map((code) => auditLanguage(code, readTexts(code), english));
 const total = Object.keys(english).length;
+
+const shown = onlyCodes.length > 0 ? audits.filter((audit) => onlyCodes.includes(audit.code)) : audits;
+const describe = (audit: LanguageAudit): string[] => {
+  const lines: string[] = [];
+  for (const issue of audit.placeholders) {
+    lines.push(
+      `  placeholder ${issue.key}: English [${issue.english.join(' ')}], here [${issue.found.join(' ')}]`,
+    );
+  }
+  for (const issue of audit.wrongScript) {
+    lines.push(`  script ${issue.key}: ${issue.scripts.join(', ')} in ${JSON.stringify(issue.text)}`);
+  }
+  for (const key of audit.unknown) lines.push(`  unknown key ${key}`);
+  if (listMissing || strict) for (const key of audit.missing) lines.push(`  missing ${key}`);
+  return lines;
+};
+
+if (strict) {
+  const incomplete = shown.filter((audit) => !isComplete(audit));
+  for (const audit of incomplete)
+    console.error(`${audit.code} is not complete:\n${describe(audit).join('\n')}`);
+  if (incomplete.length > 0) process.exit(1);
+  console.log(`Catalogue complete (${total} keys) for: ${shown.map((audit) => audit.code).join(' ')}`);
+  process.exit(0);
+}
 
 console.log(`Catalogue: ${total} keys in English\n`);
 console.log('code  missing  given  placeholders  wrong-script  unknown');
@@ -37,18 +75,7 @@ for (const audit of audits) {
   );
 }
 
-const shown = onlyCodes.length > 0 ? audits.filter((audit) => onlyCodes.includes(audit.code)) : audits;
 for (const audit of shown) {
-  const lines: string[] = [];
-  for (const issue of audit.placeholders) {
-    lines.push(
-      `  placeholder ${issue.key}: English [${issue.english.join(' ')}], here [${issue.found.join(' ')}]`,
-    );
-  }
-  for (const issue of audit.wrongScript) {
-    lines.push(`  script ${issue.key}: ${issue.scripts.join(', ')} in ${JSON.stringify(issue.text)}`);
-  }
-  for (const key of audit.unknown) lines.push(`  unknown key ${key}`);
-  if (listMissing) for (const key of audit.missing) lines.push(`  missing ${key}`);
+  const lines = describe(audit);
   if (lines.length > 0) console.log(`\n${audit.code}:\n${lines.join('\n')}`);
 }

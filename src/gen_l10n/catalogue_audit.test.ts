@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { auditLanguage, foreignScripts, placeholdersOf } from './catalogue_audit';
+import {
+  auditLanguage,
+  foreignScripts,
+  isComplete,
+  placeholdersMatch,
+  placeholdersOf,
+} from './catalogue_audit';
 
 describe('catalogue audit', () => {
   const english = { a: 'Total of %s records', b: 'Last updated %T', c: 'Plain', d: 'x{first}y{second}' };
@@ -30,5 +36,26 @@ describe('catalogue audit', () => {
 
   it('reads placeholders in a stable order', () => {
     expect(placeholdersOf('%s of {second} and {first}, %s')).toEqual(['%s', '%s', '{first}', '{second}']);
+  });
+
+  it.each([
+    ['zh', 'notExistPlotId', 'Field id does not exist: %s', '地块ID不存在', true],
+    ['ru', 'notExistPlotId', 'Field id does not exist: %s', 'Поле не существует', false],
+    ['de', 'shop_notExistOrder', 'Order: %s does not exist', 'Bestellung %s existiert nicht', true],
+    ['zh', 'notNullImportFarmName', 'No farm name ', '第%s行农场名字数据缺失', true],
+    ['de', 'notNullImportFarmName', 'No farm name ', 'Zeile %s ohne Farmname', false],
+    ['zh', 'all_data', 'Total of %s records', '共条数据', false],
+    ['zh', 'shop_notExistGoods', 'Product: %s does not exist', '商品%T不存在', false],
+  ] as const)('%s %s %j: placeholders accepted %s', (code, key, english, text, accepted) => {
+    expect(placeholdersMatch(code, key, english, text)).toBe(accepted);
+  });
+
+  it('calls a language complete only without missing, stray, placeholder or script findings', () => {
+    const english = { a: 'Total of %s records', b: 'Plain' };
+    expect(isComplete(auditLanguage('zh', { a: '共%s条数据', b: '普通' }, english))).toBe(true);
+    expect(isComplete(auditLanguage('zh', { a: '共%s条数据' }, english))).toBe(false);
+    expect(isComplete(auditLanguage('zh', { a: '共条数据', b: '普通' }, english))).toBe(false);
+    expect(isComplete(auditLanguage('zh', { a: '共%s条数据', b: 'Обычный' }, english))).toBe(false);
+    expect(isComplete(auditLanguage('zh', { a: '共%s条数据', b: '普通', c: '多余' }, english))).toBe(false);
   });
 });
