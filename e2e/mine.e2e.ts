@@ -68,7 +68,7 @@ describe('account pages inside China', () => {
       await chooser
     ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71]) });
     await expect
-      .poll(() => page.getByTestId('avatar').getAttribute('src'))
+      .poll(() => page.getByTestId('avatar').getAttribute('data-src'))
       .toMatch(/\/files\/avatar\/10001\/me\.png$/);
 
     // Identity: a refused number shows the server's message; a good one the success dialog.

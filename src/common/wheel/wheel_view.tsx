@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import styles from './wheel_view.module.css';
+import { wheelRowProjection } from './wheel_projection';
 
 /** How far a looping wheel can be turned either way before it runs out of copies. */
 const loopCopies = 400;
@@ -38,6 +39,11 @@ export interface WheelViewProps {
   selectionOverlay?: ReactNode;
   /** Size of the middle row's label relative to the others. */
   magnification?: number;
+  /**
+   * Rows stand on a turning cylinder seen in perspective, its vanishing point moved sideways by this
+   * fraction of the width (the tilt of a picker's outer columns). Without it the wheel is flat.
+   */
+  offAxisFraction?: number;
   label?: string;
 }
 
@@ -60,6 +66,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     renderRow,
     selectionOverlay,
     magnification = 1,
+    offAxisFraction,
   } = props;
   const slots = looping ? rowCount * loopCopies : rowCount;
   const baseSlot = looping ? rowCount * (loopCopies / 2) : 0;
@@ -68,6 +75,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     [firstRow, looping, rowCount],
   );
   const scrollerRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
   const [slot, setSlot] = useState(() => baseSlot + (initialRow - firstRow));
   const slotRef = useRef(slot);
@@ -80,6 +88,22 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
   });
 
   const padding = Math.max(0, (height - rowHeight) / 2);
+
+  // Turns each drawn row on the cylinder for where it stands now; runs on every scroll, outside React.
+  const project = useCallback(() => {
+    const el = scrollerRef.current;
+    const track = trackRef.current;
+    if (offAxisFraction === undefined || !el || !track) return;
+    const viewport = height || rowHeight * 7;
+    for (const child of Array.from(track.children) as HTMLElement[]) {
+      const offset = Number(child.dataset.slot) * rowHeight - el.scrollTop;
+      const { transform, transformOrigin, hidden } = wheelRowProjection(offset, viewport, offAxisFraction);
+      child.style.transform = transform;
+      child.style.transformOrigin = transformOrigin;
+      child.style.visibility = hidden ? 'hidden' : '';
+    }
+  }, [height, offAxisFraction, rowHeight]);
+  useLayoutEffect(project);
 
   // Row positions depend on the measured height: once they move, stand the chosen row in the middle
   // again, so that scroll snapping keeps to it and not to whatever row the old layout had there.
@@ -116,6 +140,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
   const handleScroll = useCallback(() => {
     const el = scrollerRef.current;
     if (!el) return;
+    project();
     if (!scrolling.current) {
       scrolling.current = true;
       callbacks.current.onScrollStart?.();
@@ -130,7 +155,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     }
     clearTimeout(endTimer.current);
     if (animation.current === undefined) endTimer.current = setTimeout(finishScroll, scrollEndDelayMs);
-  }, [finishScroll, rowHeight, rowOfSlot, slots]);
+  }, [finishScroll, project, rowHeight, rowOfSlot, slots]);
 
   useEffect(() => {
     const el = scrollerRef.current;
@@ -207,6 +232,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
       <div
         key={s}
         className={styles.row}
+        data-slot={s}
         data-row={rowOfSlot(s)}
         data-selected={selected ? '' : undefined}
         style={{
@@ -223,7 +249,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
   return (
     <div className={styles.wheel} aria-label={props.label} role="listbox">
       <div className={styles.scroller} ref={scrollerRef} onScroll={handleScroll} data-wheel={props.label}>
-        <div className={styles.track} style={{ height: slots * rowHeight + 2 * padding }}>
+        <div className={styles.track} ref={trackRef} style={{ height: slots * rowHeight + 2 * padding }}>
           {rows}
         </div>
       </div>

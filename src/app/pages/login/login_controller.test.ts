@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { createSandboxServer } from '@sandbox/node';
 import { journal } from '@sandbox/journal';
 import { resetScenario, setScenario } from '@sandbox/scenario';
@@ -11,6 +13,7 @@ import { SpecialState } from '@/app/widgets/special_state';
 import { registerServiceModules } from '@/data/di/service_modules';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { GlobalState } from '@/farm/global_farm_state';
+import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
@@ -75,6 +78,7 @@ beforeEach(() => {
   installSessionExpiryHandler(null);
 });
 afterEach(() => {
+  server.resetHandlers();
   hideLoading();
   Get.reset();
   resetScenario();
@@ -116,7 +120,7 @@ describe('where a successful login leads', () => {
     fill(controller, china.mobile, { password: china.password });
     await controller.loginByPassword();
     expect(pageNames()).toEqual(['/login', '/login_choose']);
-    expect(Get.navigator.topPage?.arguments).toEqual({ controller });
+    expect(Get.find(LoginController)).toBe(controller);
     await listLoaded(controller);
     expect(controller.listState.value).toBe(SpecialState.NORMAL);
     expect(controller.organizeList.value.map((o) => [o?.id, o?.name])).toEqual([
@@ -131,17 +135,56 @@ describe('where a successful login leads', () => {
     );
   });
 
-  it('goes to the service home when the same user remembered the personal space', async () => {
-    const controller = openLogin('zh_CN', {
-      user_id: int(CHINA_USER_ID),
-      farm_login_remember: bool(true),
-      farm_id: int(-1),
-    });
-    fill(controller, china.mobile, { password: china.password });
-    await controller.loginByPassword();
-    expect(pageNames()).toEqual(['/home']);
-    expect(journal.find('GET', '/agri/farm/proxy/getToken')).toHaveLength(0);
-  });
+  const rememberedPersonalSpace: Prefs = {
+    user_id: int(CHINA_USER_ID),
+    farm_login_remember: bool(true),
+    farm_id: int(-1),
+  };
+  /** The title of the dialog on top, or null when none is open. */
+  const dialogTitle = () => {
+    const top = Get.navigator.top;
+    if (top?.kind !== 'dialog' || !top.content) return null;
+    return (top.content() as ReactElement<{ title?: string }>).props.title ?? null;
+  };
+
+  type Demo = { mail: string; mobile: string; password: string };
+  it.each<[string, string, Demo, boolean, 'ok' | 'failing']>([
+    ['a verified user in China', 'zh_CN', china, true, 'ok'],
+    ['an unverified user abroad', 'en_DE', abroad, false, 'ok'],
+    ['an unverified user in China whose profile cannot be had', 'zh_CN', china, false, 'failing'],
+  ])(
+    'goes to the service home for %s who remembered the personal space',
+    async (_label, locale, demo, verified, profile) => {
+      const account = accountStore.accounts.find((a) => a.mail === demo.mail && a.mobile === demo.mobile)!;
+      account.realNameAuth = verified;
+      if (profile === 'failing')
+        server.use(http.get(`${SANDBOX_HOSTS.service}/agri/account`, () => HttpResponse.error()));
+      const controller = openLogin(locale, { ...rememberedPersonalSpace, user_id: int(account.userId) });
+      fill(controller, demo.mail || demo.mobile, { password: demo.password });
+      await controller.loginByPassword();
+      await vi.waitFor(() => expect(pageNames()).toEqual(['/home']));
+      expect(dialogTitle()).toBeNull();
+      expect(journal.find('GET', '/agri/farm/proxy/getToken')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    [true, ['/id-aut-person'], { loginToAut: 'loginToAut' }],
+    [false, ['/home'], {}],
+  ])(
+    'offers an unverified user in China the identity verification first; accepting %s opens %j',
+    async (accept, pages, parameters) => {
+      const controller = openLogin('zh_CN', rememberedPersonalSpace);
+      fill(controller, china.mobile, { password: china.password });
+      const login = controller.loginByPassword();
+      await vi.waitFor(() => expect(dialogTitle()).toBe(strings.id_aut));
+      expect(pageNames()).toEqual(['/login']);
+      Get.back(accept);
+      await login;
+      await vi.waitFor(() => expect(pageNames()).toEqual(pages));
+      expect(Get.navigator.topPage?.parameters).toEqual(parameters);
+    },
+  );
 
   it('enters the remembered organisation with its farm token, kept in the secure store', async () => {
     const controller = openLogin('zh_CN', {
