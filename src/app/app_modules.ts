@@ -1,5 +1,6 @@
 import { Get, type Token } from '@/platform/get';
 import { tokenName } from '@/platform/get/token';
+import { afterFirstFrame } from '@/platform/first_frame';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
 import { FluwxUtil } from '@/utils/fluwx_util';
@@ -61,14 +62,34 @@ export const FarmAppModules = {
   },
 };
 
+let databaseOpening: Promise<void> | null = null;
+
 export const AppModules = {
-  /** The preferences store, the service registrations, the farm repositories, then the database. */
+  /** The preferences store, the service registrations, the farm repositories; the database after the first frame. */
   async init(): Promise<void> {
     await Get.putAsync(PreferencesStoreToken, () => AppSpController.init());
     AppModules.apiInit();
     await FarmAppModules.init();
+    AppModules.openDatabaseAfterFirstFrame();
+  },
+
+  /**
+   * Nothing reads the service database while the app starts, so it opens once the first page has
+   * painted: the SQLite engine and its WebAssembly stay off the start's critical path. A file that cannot
+   * be opened is made anew by the database itself; any other failure is logged, not a blank screen.
+   */
+  openDatabaseAfterFirstFrame(): void {
     const database = databaseRegistration.current;
-    if (database) await Get.putAsync(database.type, database.open);
+    if (!database || databaseOpening || Get.isRegistered(database.type)) return;
+    databaseOpening = afterFirstFrame()
+      .then(() => Get.putAsync(database.type, database.open))
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          databaseOpening = null;
+          console.warn('the service database could not be opened', errorText(error));
+        },
+      );
   },
 
   apiInit(): void {
