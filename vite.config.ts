@@ -1,14 +1,43 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+
+type PolicyModule = typeof import('./src/utils/content_security_policy');
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const sandbox = fileURLToPath(new URL('./sandbox', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+/**
+ * The built page's content security policy, from the same configuration the app reads. Only the build
+ * gets it: the dev server's hot reload runs inline scripts.
+ */
+function contentSecurityPolicyPlugin(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    async configResolved(config) {
+      // Through Vite's module runner, so that the app's own TypeScript modules build it.
+      const { module } = await runnerImport<PolicyModule>(
+        fileURLToPath(new URL('./src/utils/content_security_policy.ts', import.meta.url)),
+        { configFile: false, logLevel: 'warn' },
+      );
+      policy = module.contentSecurityPolicy(loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'));
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 /**
  * Without a configured service host the app runs against the sandbox (the rule of `readAppConfig`). It is
@@ -20,12 +49,9 @@ export function isSandboxBuild(env: Record<string, string | undefined>): boolean
 }
 
 export default defineConfig(({ mode }) => {
-  return config(isSandboxBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }));
-});
-
-function config(sandboxBuild: boolean) {
+  const sandboxBuild = isSandboxBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin()],
     define: { __APP_VERSION__: JSON.stringify(version), __SANDBOX__: JSON.stringify(sandboxBuild) },
     publicDir: sandboxBuild ? 'public' : false,
     resolve: {
@@ -66,4 +92,4 @@ function config(sandboxBuild: boolean) {
       ],
     },
   } satisfies UserConfig;
-}
+});
