@@ -1,4 +1,4 @@
-// Start-up: gzip size of the JavaScript loaded before the splash page shows, the time to the splash page's
+// Start-up: gzip size of the JavaScript requested before the splash page's first paint, the time to the splash page's
 // first paint and to the route decision, under 4x CPU throttling; medians of a few runs. Measures the
 // production build with back-end hosts (their requests answered at once by the bench) and the sandbox
 // build, beside a bare React 19 + MobX + antd-mobile button page built and loaded the same way.
@@ -70,21 +70,21 @@ async function measure(browser, outDir, { decision }) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    let splashShown = false;
     const scripts = [];
     page.on('response', (response) => {
-      if (splashShown || response.request().resourceType() !== 'script') return;
+      if (response.request().resourceType() !== 'script') return;
+      const name = new URL(response.url()).pathname;
       scripts.push(
         response.body().then(
-          (body) => gzipSync(body).length,
-          () => 0,
+          (body) => ({ name, gzip: gzipSync(body).length }),
+          () => ({ name, gzip: 0 }),
         ),
       );
     });
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForSelector('[data-testid="splash-page"]');
-    splashShown = true;
-    const sizes = await Promise.all(scripts);
+    await page.waitForFunction(() => performance.getEntriesByName('splash-first-paint').length > 0, null, {
+      timeout: 60_000,
+    });
     if (decision)
       await page.waitForFunction(() => performance.getEntriesByName('route-decision').length > 0, null, {
         timeout: 60_000,
@@ -93,6 +93,20 @@ async function measure(browser, outDir, { decision }) {
       splash: performance.getEntriesByName('splash-first-paint')[0]?.startTime ?? NaN,
       decision: performance.getEntriesByName('route-decision')[0]?.startTime ?? NaN,
     }));
+    // The scripts asked for before the splash's first paint (the browser's own clock, not the bench's).
+    const requestedBefore = new Set(
+      await page.evaluate(
+        (paint) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < paint)
+            .map((entry) => new URL(entry.name).pathname),
+        marks.splash,
+      ),
+    );
+    const sizes = (await Promise.all(scripts))
+      .filter((script) => requestedBefore.has(script.name))
+      .map((script) => script.gzip);
     await context.close();
     results.push({ gzip: sizes.reduce((a, b) => a + b, 0), files: sizes.length, ...marks });
   }
