@@ -1,23 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Get, token } from '@/platform/get';
 import { markFirstFrame } from '@/platform/first_frame';
 import { registerFakePorts } from '@/platform/testing/fake_ports';
-import { AppModules, databaseRegistration } from './app_modules';
+import { addModuleFamily } from '@/data/di/module_registration';
+import { AppModules } from './app_modules';
 
 const ServiceDatabase = token<{ name: string }>('ServiceDatabase');
 
 describe('the service database at start-up', () => {
-  afterEach(() => {
-    databaseRegistration.current = null;
-  });
-
   it('opens once, after the first page has painted, and a second start keeps it', async () => {
     registerFakePorts();
     let opens = 0;
-    databaseRegistration.current = {
-      type: ServiceDatabase,
-      open: async () => ({ name: `database ${++opens}` }),
-    };
+    addModuleFamily({
+      name: 'service database',
+      database: { type: ServiceDatabase, open: async () => ({ name: `database ${++opens}` }) },
+    });
     await AppModules.init();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([opens, Get.isRegistered(ServiceDatabase)]).toEqual([0, false]);

@@ -1,3 +1,4 @@
+import { moduleRegistry } from '@/data/di/module_registration';
 import { Get, type Token } from '@/platform/get';
 import { tokenName } from '@/platform/get/token';
 import { afterFirstFrame } from '@/platform/first_frame';
@@ -8,31 +9,7 @@ import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_m
 import { AppSpController } from './app_sp_controller';
 import { errorText } from '@/utils/error_text';
 
-/** A long-lived service registration: built lazily, and built again after it was removed. */
-export interface ServiceRegistration {
-  type: Token<unknown>;
-  build: () => unknown;
-  /** Removed on a change of country, so that it is rebuilt on the new host. */
-  hostBound: boolean;
-}
-
-/**
- * The service half's REST interfaces, the Bluetooth device-list controller and the repositories, in
- * registration order: DottingApi, AgriApi, FarmApi, FarmImageApi, ApiDotting, BleListController,
- * UserRepository, JobRepository, DeviceRepository, PlotRepository, CommonRepository, MarkerRepository,
- * TeamRepository, CarryPointepository. Their modules add themselves here.
- */
-export const serviceRegistrations: ServiceRegistration[] = [];
-
-/** The thirteen farm repositories, built at once under their interface types; their module adds them. */
-export const farmRegistrations: { type: Token<unknown>; build: () => unknown }[] = [];
-
-/** The service half's local database, opened asynchronously; its module sets it. */
-export const databaseRegistration: {
-  current: { type: Token<unknown>; open: () => Promise<unknown> } | null;
-} = {
-  current: null,
-};
+export type { ServiceRegistration } from '@/data/di/module_registration';
 
 // The order in which a change of country removes the host-bound registrations.
 const DELETE_ORDER = [
@@ -56,16 +33,21 @@ export const FarmAppModules = {
     FarmAppModules._apiInit();
   },
   _apiInit(): void {
-    for (const { type, build } of farmRegistrations) {
+    for (const { type, build } of moduleRegistry().farm) {
       if (!Get.isRegistered(type)) Get.put(type, build());
     }
   },
 };
 
-let databaseOpening: Promise<void> | null = null;
+/** The opens under way, by registration: a reset container adds new registrations and starts afresh. */
+const databaseOpening = new WeakMap<object, Promise<void>>();
 
 export const AppModules = {
-  /** The preferences store, the service registrations, the farm repositories; the database after the first frame. */
+  /**
+   * The preferences store, the service registrations and the farm repositories, as the module families
+   * added to the container's registry give them (the composition root adds them); the database after
+   * the first frame.
+   */
   async init(): Promise<void> {
     await Get.putAsync(PreferencesStoreToken, () => AppSpController.init());
     AppModules.apiInit();
@@ -79,26 +61,29 @@ export const AppModules = {
    * be opened is made anew by the database itself; any other failure is logged, not a blank screen.
    */
   openDatabaseAfterFirstFrame(): void {
-    const database = databaseRegistration.current;
-    if (!database || databaseOpening || Get.isRegistered(database.type)) return;
-    databaseOpening = afterFirstFrame()
-      .then(() => Get.putAsync(database.type, database.open))
-      .then(
-        () => undefined,
-        (error: unknown) => {
-          databaseOpening = null;
-          console.warn('the service database could not be opened', errorText(error));
-        },
-      );
+    const database = moduleRegistry().database;
+    if (!database || databaseOpening.has(database) || Get.isRegistered(database.type)) return;
+    databaseOpening.set(
+      database,
+      afterFirstFrame()
+        .then(() => Get.putAsync(database.type, database.open))
+        .then(
+          () => undefined,
+          (error: unknown) => {
+            databaseOpening.delete(database);
+            console.warn('the service database could not be opened', errorText(error));
+          },
+        ),
+    );
   },
 
   apiInit(): void {
-    for (const { type, build } of serviceRegistrations) Get.lazyPut(type, build, { fenix: true });
+    for (const { type, build } of moduleRegistry().services) Get.lazyPut(type, build, { fenix: true });
   },
 
   /** Removes the host-bound instances; their builders stay, so the next lookup uses the new host. */
   apiDelete(): void {
-    const hostBound = serviceRegistrations.filter((registration) => registration.hostBound);
+    const hostBound = moduleRegistry().services.filter((registration) => registration.hostBound);
     const rank = (type: Token<unknown>): number => {
       const at = DELETE_ORDER.indexOf(tokenName(type));
       return at < 0 ? DELETE_ORDER.length : at;

@@ -1,3 +1,8 @@
+// The container alone, not the routing layer's index (its views bring CSS): the geometry must load in
+// Node scripts such as the benches.
+import { Get } from '@/platform/get/get';
+import { token } from '@/platform/get/token';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { userCountry } from '@/utils/user_country';
 
@@ -12,19 +17,23 @@ export interface DatumSettings {
 export const MAP_TYPE_KEY = 'mapType';
 export const SECOND_SATELLITE_SOURCE = 1;
 
-/**
- * Until start-up installs the preferences (`setDatumSettings`), the country alone decides. The geometry
- * stays free of the routing layer, so Node scripts can load it.
- */
-let settings: DatumSettings = { isChina: () => userCountry() === 'CN', mapType: () => null };
+/** The user's country and the stored imagery choice of the running app. */
+const appSettings: DatumSettings = {
+  isChina: () => userCountry() === 'CN',
+  mapType: () => Get.tryFind(PreferencesStoreToken)?.getInt(MAP_TYPE_KEY) ?? null,
+};
 
-/** Start-up installs the running app's settings; tests install their own. */
+/** Settings other than the app's own (tests); without one the app's settings hold. */
+export const DatumSettingsToken = token<DatumSettings>('DatumSettings');
+
+/** Tests install settings of their own. */
 export function setDatumSettings(next: DatumSettings): void {
-  settings = next;
+  Get.delete(DatumSettingsToken);
+  Get.put(DatumSettingsToken, next);
 }
 
 export function datumSettings(): DatumSettings {
-  return settings;
+  return Get.tryFind(DatumSettingsToken) ?? appSettings;
 }
 
 export function datumSettingsFromPreferences(
@@ -39,5 +48,6 @@ export function datumSettingsFromPreferences(
  * inside China's box. One decision serves drawing, uploading and the phone's own fixes alike.
  */
 export function mapIsDrawnInWgs84(): boolean {
+  const settings = datumSettings();
   return settings.isChina() && settings.mapType() !== SECOND_SATELLITE_SOURCE;
 }
