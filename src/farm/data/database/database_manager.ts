@@ -3,7 +3,9 @@
  * open fails that operation and the next one tries again. A row that cannot be read is skipped and
  * reported, so a damaged cache never stops the map.
  */
-import { Get, token } from '@/platform/get';
+// The container alone, not the routing layer's index (its views bring CSS), so Node scripts load it.
+import { Get } from '@/platform/get/get';
+import { token } from '@/platform/get/token';
 import type { SqliteDriver, SqlRow } from '@/platform/sqlite/sqlite_port';
 import { entityOf } from './farm_dao';
 import { FARM_DATABASE_NAME, FarmDatabase } from './farm_database';
