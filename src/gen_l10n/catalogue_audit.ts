@@ -92,6 +92,29 @@ export function foreignScripts(code: LanguageCode, text: string): ScriptName[] {
   return [...found];
 }
 
+/**
+ * Cells the catalogue is given exactly as they are although the audit flags them: a placeholder English
+ * lacks, letters of another language, or an empty text that the file leaves out so the English one shows.
+ */
+export const GIVEN_FINDINGS: Readonly<Partial<Record<LanguageCode, readonly string[]>>> = {
+  de: ['sys_auth_2'],
+  es: ['notNullImportFarmName'],
+  hi: ['common_totalFlySortie', 'job_order_num', 'manual_enhancement', 'sow_flow', 'tips_klv_no_fixed'],
+};
+
+/** The findings of an audit less the given cells: what a complete language must not have. */
+export function openFindings(audit: LanguageAudit): LanguageAudit {
+  const given = new Set(GIVEN_FINDINGS[audit.code] ?? []);
+  const open = (key: string) => !given.has(key);
+  return {
+    code: audit.code,
+    missing: audit.missing.filter(open),
+    unknown: audit.unknown,
+    placeholders: audit.placeholders.filter((issue) => open(issue.key)),
+    wrongScript: audit.wrongScript.filter((issue) => open(issue.key)),
+  };
+}
+
 export function auditLanguage(code: LanguageCode, texts: Texts, english: Texts): LanguageAudit {
   const missing: string[] = [];
   const placeholders: PlaceholderIssue[] = [];
