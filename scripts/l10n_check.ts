@@ -25,8 +25,9 @@ const total = Object.keys(english).length;
 
 function report(): void {
   console.log(`Catalogue: ${total} keys in English\n`);
+  // Counts leave out the cells given exactly as they are (GIVEN_FINDINGS); the details name them.
   console.log('code  missing  given  placeholders  wrong-script  unknown');
-  for (const audit of audits) {
+  for (const audit of audits.map(openFindings)) {
     const given = total - audit.missing.length;
     console.log(
       [
@@ -53,6 +54,7 @@ function report(): void {
     }
     for (const key of audit.unknown) lines.push(`  unknown key ${key}`);
     if (listMissing) for (const key of audit.missing) lines.push(`  missing ${key}`);
+    for (const key of GIVEN_FINDINGS[audit.code] ?? []) lines.push(`  given as it is: ${key}`);
     if (lines.length > 0) console.log(`\n${audit.code}:\n${lines.join('\n')}`);
   }
 }
