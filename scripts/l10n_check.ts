@@ -5,7 +5,13 @@
 //   npm run l10n:check -- --strict de  fails when a language given is incomplete (the given cells aside)
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { auditLanguage, openFindings, type LanguageAudit, type Texts } from '../src/gen_l10n/catalogue_audit';
+import {
+  auditLanguage,
+  GIVEN_FINDINGS,
+  openFindings,
+  type LanguageAudit,
+  type Texts,
+} from '../src/gen_l10n/catalogue_audit';
 import { LANGUAGE_CODES, type LanguageCode } from '../src/gen_l10n/language_codes';
 
 const dir = fileURLToPath(new URL('../src/gen_l10n/', import.meta.url));
