@@ -2,12 +2,13 @@
 // English), placeholders that differ from English and texts written in a script foreign to the language.
 //   npm run l10n:check                 summary and details of placeholder and script findings
 //   npm run l10n:check -- --missing    also lists the missing keys (all languages, or the codes given)
-//   npm run l10n:check -- --strict de  fails when a language given is incomplete (the given cells aside)
+//   tsx scripts/l10n_check.ts --strict zh ...   fails (exit 1) unless every language given is complete
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
   auditLanguage,
   GIVEN_FINDINGS,
+  isComplete,
   openFindings,
   type LanguageAudit,
   type Texts,
@@ -21,70 +22,70 @@ const readTexts = (code: LanguageCode): Texts =>
 const args = process.argv.slice(2);
 const listMissing = args.includes('--missing');
 const strict = args.includes('--strict');
+const unknownArgs = args.filter(
+  (arg) => !arg.startsWith('--') && !(LANGUAGE_CODES as readonly string[]).includes(arg),
+);
+if (unknownArgs.length > 0) {
+  console.error(`Not a language code of the catalogue: ${unknownArgs.join(', ')}`);
+  process.exit(2);
+}
 const onlyCodes = args.filter((arg): arg is LanguageCode =>
   (LANGUAGE_CODES as readonly string[]).includes(arg),
 );
+if (strict && onlyCodes.length === 0) {
+  console.error('--strict needs the codes of the languages that must be complete');
+  process.exit(2);
+}
 
 const english = readTexts('en');
 const audits: LanguageAudit[] = LANGUAGE_CODES.map((code) => auditLanguage(code, readTexts(code), english));
 const total = Object.keys(english).length;
 
-function report(): void {
-  console.log(`Catalogue: ${total} keys in English\n`);
-  // Counts leave out the cells given exactly as they are (GIVEN_FINDINGS); the details name them.
-  console.log('code  missing  given  placeholders  wrong-script  unknown');
-  for (const audit of audits.map(openFindings)) {
-    const given = total - audit.missing.length;
-    console.log(
-      [
-        audit.code.padEnd(4),
-        String(audit.missing.length).padStart(7),
-        String(given).padStart(6),
-        String(audit.placeholders.length).padStart(13),
-        String(audit.wrongScript.length).padStart(13),
-        String(audit.unknown.length).padStart(8),
-      ].join(' '),
+const shown = onlyCodes.length > 0 ? audits.filter((audit) => onlyCodes.includes(audit.code)) : audits;
+// The cells given exactly as they are (GIVEN_FINDINGS) are named apart and count as no fault.
+const describe = (full: LanguageAudit): string[] => {
+  const audit = openFindings(full);
+  const lines: string[] = [];
+  for (const issue of audit.placeholders) {
+    lines.push(
+      `  placeholder ${issue.key}: English [${issue.english.join(' ')}], here [${issue.found.join(' ')}]`,
     );
   }
-
-  const shown = onlyCodes.length > 0 ? audits.filter((audit) => onlyCodes.includes(audit.code)) : audits;
-  for (const audit of shown) {
-    const lines: string[] = [];
-    for (const issue of audit.placeholders) {
-      lines.push(
-        `  placeholder ${issue.key}: English [${issue.english.join(' ')}], here [${issue.found.join(' ')}]`,
-      );
-    }
-    for (const issue of audit.wrongScript) {
-      lines.push(`  script ${issue.key}: ${issue.scripts.join(', ')} in ${JSON.stringify(issue.text)}`);
-    }
-    for (const key of audit.unknown) lines.push(`  unknown key ${key}`);
-    if (listMissing) for (const key of audit.missing) lines.push(`  missing ${key}`);
-    for (const key of GIVEN_FINDINGS[audit.code] ?? []) lines.push(`  given as it is: ${key}`);
-    if (lines.length > 0) console.log(`\n${audit.code}:\n${lines.join('\n')}`);
+  for (const issue of audit.wrongScript) {
+    lines.push(`  script ${issue.key}: ${issue.scripts.join(', ')} in ${JSON.stringify(issue.text)}`);
   }
+  for (const key of audit.unknown) lines.push(`  unknown key ${key}`);
+  if (listMissing || strict) for (const key of audit.missing) lines.push(`  missing ${key}`);
+  if (!strict) for (const key of GIVEN_FINDINGS[full.code] ?? []) lines.push(`  given as it is: ${key}`);
+  return lines;
+};
+
+if (strict) {
+  const incomplete = shown.filter((audit) => !isComplete(audit));
+  for (const audit of incomplete)
+    console.error(`${audit.code} is not complete:\n${describe(audit).join('\n')}`);
+  if (incomplete.length > 0) process.exit(1);
+  console.log(`Catalogue complete (${total} keys) for: ${shown.map((audit) => audit.code).join(' ')}`);
+  process.exit(0);
 }
 
-// The strict run names only what fails, so that a passing `npm test` stays quiet.
-function checkStrict(): number {
-  const failing = audits
-    .filter((audit) => onlyCodes.includes(audit.code))
-    .map(openFindings)
-    .filter((audit) => audit.missing.length + audit.placeholders.length + audit.wrongScript.length > 0);
-  for (const audit of failing) {
-    const keys = [
-      ...audit.missing,
-      ...audit.placeholders.map((issue) => issue.key),
-      ...audit.wrongScript.map((issue) => issue.key),
-    ];
-    console.error(
-      `${audit.code}: ${audit.missing.length} missing, ${audit.placeholders.length} placeholder and ` +
-        `${audit.wrongScript.length} script findings: ${keys.slice(0, 8).join(', ')}`,
-    );
-  }
-  if (failing.length === 0) console.log(`Catalogue complete for ${onlyCodes.join(' ')}`);
-  return failing.length > 0 ? 1 : 0;
+console.log(`Catalogue: ${total} keys in English\n`);
+console.log('code  missing  given  placeholders  wrong-script  unknown');
+for (const audit of audits.map(openFindings)) {
+  const given = total - audit.missing.length;
+  console.log(
+    [
+      audit.code.padEnd(4),
+      String(audit.missing.length).padStart(7),
+      String(given).padStart(6),
+      String(audit.placeholders.length).padStart(13),
+      String(audit.wrongScript.length).padStart(13),
+      String(audit.unknown.length).padStart(8),
+    ].join(' '),
+  );
 }
 
-if (strict) process.exitCode = checkStrict();
-else report();
+for (const audit of shown) {
+  const lines = describe(audit);
+  if (lines.length > 0) console.log(`\n${audit.code}:\n${lines.join('\n')}`);
+}

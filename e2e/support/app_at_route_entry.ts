@@ -3,7 +3,7 @@
 // simulated one, whose calls the test reads from `window.nativeCalls`.
 import { main } from '@/app/start_up';
 import { HomeController } from '@/app/pages/home/home_controller';
-import { AppRoutes } from '@/app/router/app_routes';
+import { homeRoute } from '@/app/pages/home/routes';
 import { Get, withName } from '@/platform/get';
 import { SimulatedNativeHost } from '@/platform/native/simulated_native_host';
 import { createPlatformAdapters } from '@/platform/platform_adapters';
@@ -33,12 +33,12 @@ async function boot(): Promise<void> {
   const host = adapters.nativeBridge as SimulatedNativeHost;
   window.nativeCalls = () => host.calls.map(({ method, args }) => ({ method, args }));
   await main(adapters, document.getElementById('root')!);
-  while (!Get.isRegistered(HomeController) || Get.currentRoute !== AppRoutes.home)
+  while (!Get.isRegistered(HomeController) || Get.currentRoute !== homeRoute.name)
     await new Promise((resolve) => setTimeout(resolve, 50));
   // The home's own offers (the care plan) would cover the page under test: wait for them, then close them.
   await Get.find(HomeController).prompting;
-  Get.until(withName(AppRoutes.home));
-  void Get.toNamed(query.get('route') ?? AppRoutes.home);
+  Get.until(withName(homeRoute.name));
+  void Get.toNamed(query.get('route') ?? homeRoute.name);
 }
 
 void boot();

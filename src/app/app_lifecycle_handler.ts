@@ -6,7 +6,7 @@ import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { getCy } from '@/utils/country_tools';
 import { setUserCountry } from '@/utils/user_country';
 import { AppModules } from './app_modules';
-import { AppRoutes } from './router/app_routes';
+import { splashRoute } from './pages/splash/routes';
 
 const LOG_LINES: Record<Exclude<AppLifecycleState, 'resumed'>, string> = {
   paused: '应用进入后台',
@@ -39,7 +39,7 @@ export async function onAppResumed(): Promise<void> {
   await preferences.remove('farm_token');
   await preferences.remove('user_info');
   await preferences.remove('userEmail');
-  Get.offAllNamed(AppRoutes.splash);
+  Get.offAllRoute(splashRoute);
   await AppModules.init();
 }
 

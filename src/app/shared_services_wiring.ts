@@ -1,6 +1,6 @@
 /**
  * Points the shared tools at the running app: the catalogue in force, the preferences store, the datum
- * decision, the position sources and the in-app web view page.
+ * decision, and the position sources.
  */
 import { setControlTextLookup } from '@/common/control_texts';
 import { strings } from '@/gen_l10n/strings';
@@ -14,8 +14,6 @@ import { FarmCurrentLocationManager } from '@/utils/geo/farm_current_location_ma
 import { NO_RECEIVER, type ReceiverFeed } from '@/utils/geo/receiver_feed';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
 import { provideUnitTexts } from '@/utils/unit/unit_texts';
-import { setWebViewPage } from './widgets/web_view_link';
-import { webViewPage } from './pages/webview/web_view_route';
 
 export interface SharedServiceSources {
   location?: LocationPort;
@@ -33,5 +31,4 @@ export function wireSharedServices(sources: SharedServiceSources = {}): void {
     location: sources.location ?? new CapacitorLocation(),
     receiver: sources.receiver ?? NO_RECEIVER,
   });
-  setWebViewPage(webViewPage);
 }

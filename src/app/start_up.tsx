@@ -23,7 +23,7 @@ import { AppSpController } from './app_sp_controller';
 import { MyApp } from './my_app';
 import { wireSharedServices } from './shared_services_wiring';
 import { AppPages, unknownRoute } from './router/app_pages';
-import { AppRoutes } from './router/app_routes';
+import { splashRoute } from './pages/splash/routes';
 import './theme/theme.css';
 import { errorText } from '@/utils/error_text';
 
@@ -64,7 +64,7 @@ async function lockPortraitWithTransparentBar(): Promise<void> {
 export async function main(adapters: PlatformAdapters, container: HTMLElement): Promise<void> {
   await screenMetricsReady();
   // The splash page's code loads alongside, so its first frame needs no wait.
-  const splashCode = preloadPage(AppPages.pages.find((page) => page.name === AppRoutes.splash)!);
+  const splashCode = preloadPage(AppPages.pages.find((page) => page.definition === splashRoute)!);
   AppSpController.setBackend(adapters.preferencesBackend);
   Get.put(PreferencesStoreToken, await AppSpController.init());
   registerPorts(adapters);
@@ -85,6 +85,6 @@ export async function main(adapters: PlatformAdapters, container: HTMLElement): 
   window.addEventListener('languagechange', () => {
     void adapters.deviceInfo.localeName().then(applyPhoneLocale);
   });
-  Get.offAllNamed(AppRoutes.splash);
+  Get.offAllRoute(splashRoute);
   createRoot(container).render(<MyApp />);
 }

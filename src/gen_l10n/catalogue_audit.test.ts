@@ -3,11 +3,19 @@ import {
   auditLanguage,
   foreignScripts,
   GIVEN_FINDINGS,
+  isComplete,
   openFindings,
+  placeholdersMatch,
   placeholdersOf,
 } from './catalogue_audit';
 import type { LanguageCode } from './language_codes';
 import { readAllTexts } from './testdata/load_catalogue';
+
+const findingKeys = (audit: ReturnType<typeof auditLanguage>): string[] => [
+  ...audit.missing,
+  ...audit.placeholders.map((issue) => issue.key),
+  ...audit.wrongScript.map((issue) => issue.key),
+];
 
 describe('catalogue audit', () => {
   const english = { a: 'Total of %s records', b: 'Last updated %T', c: 'Plain', d: 'x{first}y{second}' };
@@ -40,25 +48,41 @@ describe('catalogue audit', () => {
     expect(placeholdersOf('%s of {second} and {first}, %s')).toEqual(['%s', '%s', '{first}', '{second}']);
   });
 
+  it.each([
+    ['zh', 'notExistPlotId', 'Field id does not exist: %s', '地块ID不存在', true],
+    ['ru', 'notExistPlotId', 'Field id does not exist: %s', 'Поле не существует', false],
+    ['de', 'shop_notExistOrder', 'Order: %s does not exist', 'Bestellung %s existiert nicht', true],
+    ['zh', 'notNullImportFarmName', 'No farm name ', '第%s行农场名字数据缺失', true],
+    ['de', 'notNullImportFarmName', 'No farm name ', 'Zeile %s ohne Farmname', false],
+    ['zh', 'all_data', 'Total of %s records', '共条数据', false],
+    ['zh', 'shop_notExistGoods', 'Product: %s does not exist', '商品%T不存在', false],
+  ] as const)('%s %s %j: placeholders accepted %s', (code, key, english, text, accepted) => {
+    expect(placeholdersMatch(code, key, english, text)).toBe(accepted);
+  });
+
+  it('calls a language complete only without missing, stray, placeholder or script findings', () => {
+    const english = { a: 'Total of %s records', b: 'Plain' };
+    expect(isComplete(auditLanguage('zh', { a: '共%s条数据', b: '普通' }, english))).toBe(true);
+    expect(isComplete(auditLanguage('zh', { a: '共%s条数据' }, english))).toBe(false);
+    expect(isComplete(auditLanguage('zh', { a: '共条数据', b: '普通' }, english))).toBe(false);
+    expect(isComplete(auditLanguage('zh', { a: '共%s条数据', b: 'Обычный' }, english))).toBe(false);
+    expect(isComplete(auditLanguage('zh', { a: '共%s条数据', b: '普通', c: '多余' }, english))).toBe(false);
+  });
+
   it.each(Object.entries(GIVEN_FINDINGS))(
-    '%s: each given cell is a finding, and only those are set aside',
+    '%s: each cell given as it is is a finding in the file, and only those are set aside',
     (code, keys) => {
       const all = readAllTexts();
       const audit = auditLanguage(code as LanguageCode, all[code as LanguageCode], all.en);
-      const flagged = [
-        ...audit.missing,
-        ...audit.placeholders.map((i) => i.key),
-        ...audit.wrongScript.map((i) => i.key),
-      ];
-      expect(flagged).toEqual(expect.arrayContaining([...keys]));
-      const open = openFindings(audit);
-      const left = [
-        ...open.missing,
-        ...open.placeholders.map((i) => i.key),
-        ...open.wrongScript.map((i) => i.key),
-      ];
-      expect(left.filter((key) => keys.includes(key))).toEqual([]);
-      expect(left).toHaveLength(flagged.length - keys.length);
+      expect(findingKeys(audit)).toEqual(expect.arrayContaining([...keys]));
+      expect(findingKeys(openFindings(audit))).toHaveLength(findingKeys(audit).length - keys.length);
     },
   );
+
+  it('counts a language with only given cells left as complete, but not one with another finding', () => {
+    const english = { sys_auth_2: 'Can create users.', other: 'Other' };
+    expect(isComplete(auditLanguage('de', { other: 'Andere' }, english))).toBe(true);
+    expect(isComplete(auditLanguage('fr', { other: 'Autre' }, english))).toBe(false);
+    expect(isComplete(auditLanguage('de', { sys_auth_2: 'x' }, english))).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import type { LanguageCode } from './language_codes';
+import { LANGUAGE_CODES, type LanguageCode } from './language_codes';
 
 export type Texts = Readonly<Record<string, string>>;
 
@@ -80,6 +80,28 @@ export function placeholdersOf(text: string): string[] {
   return (text.match(PLACEHOLDER) ?? []).sort();
 }
 
+// Server messages whose placeholders differ from English by language: the back ends' texts name the
+// missing id only in eight languages, and the import's missing row only in three.
+const WITH_ID: readonly LanguageCode[] = ['en', 'es', 'pl', 'ru', 'sr', 'th', 'tr', 'vi'];
+const WITHOUT_ID = LANGUAGE_CODES.filter((code) => !WITH_ID.includes(code));
+const PLACEHOLDER_VARIANTS: Readonly<
+  Record<string, { readonly found: readonly string[]; readonly codes: readonly LanguageCode[] }>
+> = {
+  notExistPlotId: { found: [], codes: WITHOUT_ID },
+  shop_notExistGoods: { found: [], codes: WITHOUT_ID },
+  shop_notExistOrder: { found: [], codes: WITHOUT_ID },
+  shop_orderNotPayConfirm: { found: [], codes: WITHOUT_ID },
+  notNullImportFarmName: { found: ['%s'], codes: ['es', 'pt', 'zh'] },
+};
+
+/** Whether `code`'s text of `key` holds the placeholders it must: those of English or its known variant. */
+export function placeholdersMatch(code: LanguageCode, key: string, english: string, text: string): boolean {
+  const have = placeholdersOf(text).join('\u0000');
+  if (placeholdersOf(english).join('\u0000') === have) return true;
+  const variant = Object.hasOwn(PLACEHOLDER_VARIANTS, key) ? PLACEHOLDER_VARIANTS[key] : undefined;
+  return variant !== undefined && variant.codes.includes(code) && variant.found.join('\u0000') === have;
+}
+
 /** The scripts of the letters in `text` that `code` does not write in. */
 export function foreignScripts(code: LanguageCode, text: string): ScriptName[] {
   const allowed = new Set<ScriptName>(['Latin', ...ALLOWED[code]]);
@@ -93,12 +115,12 @@ export function foreignScripts(code: LanguageCode, text: string): ScriptName[] {
 }
 
 /**
- * Cells the catalogue is given exactly as they are although the audit flags them: a placeholder English
- * lacks, letters of another language, or an empty text that the file leaves out so the English one shows.
+ * Cells the catalogue is given exactly as they are although the audit flags them: letters of another
+ * language, or an empty text that the file leaves out so the English one shows. (Placeholders that differ
+ * by language are known variants above, not findings.)
  */
 export const GIVEN_FINDINGS: Readonly<Partial<Record<LanguageCode, readonly string[]>>> = {
   de: ['sys_auth_2'],
-  es: ['notNullImportFarmName'],
   hi: ['common_totalFlySortie', 'job_order_num', 'manual_enhancement', 'sow_flow', 'tips_klv_no_fixed'],
 };
 
@@ -125,12 +147,23 @@ export function auditLanguage(code: LanguageCode, texts: Texts, english: Texts):
       continue;
     }
     const text = texts[key];
-    const want = placeholdersOf(english[key]);
-    const have = placeholdersOf(text);
-    if (want.join('\u0000') !== have.join('\u0000')) placeholders.push({ key, english: want, found: have });
+    if (!placeholdersMatch(code, key, english[key], text)) {
+      placeholders.push({ key, english: placeholdersOf(english[key]), found: placeholdersOf(text) });
+    }
     const scripts = foreignScripts(code, text);
     if (scripts.length > 0) wrongScript.push({ key, text, scripts });
   }
   const unknown = Object.keys(texts).filter((key) => !Object.hasOwn(english, key));
   return { code, missing, unknown, placeholders, wrongScript };
+}
+
+/** Whether a language is complete: every key written, no stray key, no placeholder or script fault. */
+export function isComplete(audit: LanguageAudit): boolean {
+  const open = openFindings(audit);
+  return (
+    open.missing.length === 0 &&
+    open.unknown.length === 0 &&
+    open.placeholders.length === 0 &&
+    open.wrongScript.length === 0
+  );
 }

@@ -56,6 +56,15 @@ function nationalImageryTemplate(): string {
   );
 }
 
+/** The national imagery service's place-name annotation layer (WMTS layer "cia", matrix set "w"). */
+export function nationalAnnotationTemplate(): string {
+  const { tileNationalHost, tileNationalToken } = appConfig();
+  return (
+    `${tileNationalHost}/cia_w/wmts?SERVICE=WMTS&REQUEST=GetTile&VERSION=1.0.0&LAYER=cia&STYLE=default` +
+    `&TILEMATRIXSET=w&FORMAT=tiles&TILEMATRIX={z}&TILEROW={y}&TILECOL={x}&tk=${tileNationalToken}`
+  );
+}
+
 /** The map type stored under `mapType` (absent counts as 0). */
 export function storedMapType(): number {
   return Get.find(PreferencesStoreToken).getInt('mapType') ?? 0;

@@ -1,5 +1,6 @@
 import { SetOutline } from 'antd-mobile-icons';
 import { Get } from '@/platform/get';
+import { testConfigRoute } from '@/app/pages/settings/routes';
 
 /** The floating entry of the developer page; it is never shown, so that page has no visible entry. */
 export const DEV_CONFIG_BUTTON_VISIBLE = false;
@@ -11,7 +12,7 @@ export function DevConfigButton({ visible = DEV_CONFIG_BUTTON_VISIBLE }: { visib
       type="button"
       aria-label="developer settings"
       style={{ position: 'absolute', right: 16, bottom: 96, zIndex: 10, border: 'none', background: 'none' }}
-      onClick={() => void Get.toNamed('/test-config')}
+      onClick={() => void Get.toRoute(testConfigRoute)}
     >
       <SetOutline fontSize={28} />
     </button>

@@ -2,6 +2,11 @@ import type { CSSProperties } from 'react';
 
 export type SmallLocation = 'Center' | 'Bottom';
 
+/** A member's text form: "SmallLocation." and its name. */
+export function smallLocationText(location: SmallLocation): string {
+  return `SmallLocation.${location}`;
+}
+
 export interface TextBigSmallProps {
   bigText: string;
   smallText: string;

@@ -88,9 +88,69 @@ describe('CupertinoDatePicker', () => {
     const day = wheel(container, 'day');
     turn(day, 14);
     const greyed = [...day.querySelectorAll('[data-row]')]
-      .filter((row) => row.firstElementChild?.firstElementChild?.className.includes('invalid'))
+      .filter((row) => row.querySelector('[class*="invalid"]') !== null)
       .map((row) => Number(row.getAttribute('data-row')) + 1);
     expect(greyed.length).toBeGreaterThan(0);
     expect(greyed.every((d) => d > 28)).toBe(true);
+  });
+});
+
+describe('the tilt of the wheels', () => {
+  /** The row `rowsBelow` rows under the middle of a wheel. */
+  function rowBelow(el: HTMLElement, rowsBelow: number): HTMLElement {
+    const middle = Number(el.querySelector<HTMLElement>('[data-selected]')!.dataset.slot);
+    // What turns is the row's face; the row itself keeps its place for scroll snapping.
+    return el.querySelector<HTMLElement>(`[data-slot="${middle + rowsBelow}"]`)!
+      .firstElementChild as HTMLElement;
+  }
+
+  it.each([
+    ['en-US', ['month', 'day', 'year'], ['80.00% 50%', '50.00% 50%', '20.00% 50%']],
+    ['ar', ['year', 'month', 'day'], ['80.00% 50%', '50.00% 50%', '20.00% 50%']],
+  ])('in %s the outer date columns lean towards the middle', (locale, order, origins) => {
+    const { container } = render(
+      <CupertinoDatePicker
+        mode="date"
+        locale={locale}
+        initialDateTime={localDay(2024, 5, 10)}
+        onDateTimeChanged={vi.fn()}
+      />,
+    );
+    const columns = [...container.querySelectorAll<HTMLElement>('[data-column]')];
+    expect(columns.map((c) => c.dataset.column)).toEqual(order);
+    expect(columns.map((c) => rowBelow(wheel(c, c.dataset.column!), 2).style.transformOrigin)).toEqual(
+      origins,
+    );
+  });
+
+  it('turns an off-centre row away on the cylinder and leaves the middle row flat', () => {
+    const { container } = render(
+      <CupertinoDatePicker
+        mode="date"
+        locale="en-US"
+        initialDateTime={localDay(2024, 5, 10)}
+        onDateTimeChanged={vi.fn()}
+      />,
+    );
+    const day = wheel(container, 'day');
+    // Seven rows of 32 high: radius 1.07 * 224 / 2 = 119.84; two rows below turn by 64 / 119.84 rad.
+    expect(rowBelow(day, 2).style.transform).toBe(
+      'translateY(-64.00px) perspective(333.33px) translateZ(-119.84px) rotateX(-0.5340rad) translateZ(119.84px)',
+    );
+    expect(rowBelow(day, 0).style.transform).toContain('rotateX(0.0000rad)');
+    turn(day, 1);
+    // After a turn of one row the old middle stands one row above the new one.
+    expect(rowBelow(day, -1).style.transform).toContain('rotateX(0.2670rad)');
+  });
+
+  it.each([
+    [0, 3, -0.45],
+    [1, 3, 0],
+    [2, 3, 0.45],
+    [1, 2, 0.45],
+  ])('time column %i of %i has the off-axis fraction %d', async (i, count, fraction) => {
+    const { timeTilt } = await import('./cupertino_date_picker');
+    expect(timeTilt(i, count, 1)).toBe(fraction);
+    expect(timeTilt(i, count, -1)).toBe(fraction === 0 ? 0 : -fraction);
   });
 });

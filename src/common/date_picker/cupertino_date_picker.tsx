@@ -126,6 +126,7 @@ function DateWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
     const common = {
       rowHeight,
       magnification,
+      offAxisFraction: dateTilt(i, direction),
       selectionOverlay: band,
       onScrollStart: () => model.scrollStarted(column),
       onScrollEnd: () => endScroll(column),
@@ -172,14 +173,13 @@ function DateWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
         />
       );
     }
-    const tilt = (i - 1) * 0.3 * direction;
     return (
       <div
         key={column}
         className={styles.column}
         style={{ width: layout.widths[i] }}
         data-column={column}
-        data-tilt={tilt}
+        data-tilt={dateTilt(i, direction)}
       >
         {wheel}
       </div>
@@ -196,6 +196,18 @@ function DateWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
       {columns}
     </div>
   );
+}
+
+/** The off-axis fraction of date column i (in list order): the outer columns lean towards the middle. */
+export function dateTilt(i: number, direction: number): number {
+  return (i - 1) * 0.3 * direction;
+}
+
+/** The off-axis fraction of time column i of `count`. */
+export function timeTilt(i: number, count: number, direction: number): number {
+  if (i === 0) return -0.45 * direction;
+  if (i >= 2 || count === 2) return 0.45 * direction;
+  return 0;
 }
 
 function TimeWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: CupertinoDatePickerProps) {
@@ -237,7 +249,12 @@ function TimeWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
         {text}
       </div>
     );
-    const common = { rowHeight, magnification, selectionOverlay: <div className={bandClass} /> };
+    const common = {
+      rowHeight,
+      magnification,
+      offAxisFraction: timeTilt(i, order.length, rtl ? -1 : 1),
+      selectionOverlay: <div className={bandClass} />,
+    };
     let wheel: ReactNode;
     if (column === 'hour') {
       wheel = (

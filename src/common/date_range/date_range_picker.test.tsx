@@ -142,3 +142,64 @@ describe('date-range picker, input mode', () => {
     expect(view.result()).toBeNull();
   });
 });
+
+describe('the dialog box across modes, orientations and text sizes', () => {
+  const size = { width: window.innerWidth, height: window.innerHeight };
+  function screenOf(width: number, height: number) {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  }
+  afterEach(() => {
+    screenOf(size.width, size.height);
+    document.documentElement.style.fontSize = '';
+  });
+  const frame = () => screen.getByTestId('date-range-dialog');
+  const saveButton = () => screen.getByRole('button', { name: 'Done' });
+  const modeButton = (name: string) => screen.getByRole('button', { name });
+
+  it('keeps one box while switching modes, so the browser can animate it between the two sizes', () => {
+    open();
+    const box = frame();
+    expect(box.dataset.mode).toBe('calendar');
+    act(() => modeButton('Switch to input').click());
+    expect(frame()).toBe(box);
+    expect(box.dataset.mode).toBe('input');
+    act(() => modeButton('Switch to calendar').click());
+    expect(frame()).toBe(box);
+    expect(box.dataset.mode).toBe('calendar');
+  });
+
+  it.each([
+    ['portrait', 375, 812, false],
+    ['landscape', 812, 375, true],
+  ])('in %s the calendar puts the mode button %s', (orientation, width, height, inTopBar) => {
+    screenOf(width, height);
+    open();
+    expect(frame().dataset.orientation).toBe(orientation);
+    const button = modeButton('Switch to input');
+    // In landscape it stands in the top bar just before the save button, in portrait at the header's end.
+    expect(button.nextElementSibling === saveButton()).toBe(inTopBar);
+    expect(button.closest('[data-testid="range-header"]')).toBeNull();
+  });
+
+  it('lays the input mode out as a header column beside the fields in landscape, with a two-line title', () => {
+    screenOf(812, 375);
+    open({ start: d(6, 1), end: d(6, 10) });
+    act(() => modeButton('Switch to input').click());
+    const title = screen.getByTestId('range-title');
+    const header = title.parentElement!;
+    expect(header.nextElementSibling?.contains(field('Start Date'))).toBe(true);
+    expect(header.lastElementChild).toBe(modeButton('Switch to calendar'));
+  });
+
+  it.each([
+    ['', '1'],
+    ['18px', '1.125'],
+    ['20.8px', '1.3'],
+    ['32px', '1.3'],
+  ])('a root font size of %j scales the texts by %s', (fontSize, scale) => {
+    document.documentElement.style.fontSize = fontSize;
+    open();
+    expect(frame().style.getPropertyValue('--range-text-scale')).toBe(scale);
+  });
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { CalendarOutline, CloseOutline, EditSOutline } from 'antd-mobile-icons';
 import { CalendarDateRangePicker } from './calendar_date_range_picker';
@@ -14,6 +14,7 @@ import {
 import { dateRangeTexts } from './date_range_texts';
 import { validateRangeInput, type RangeInputErrors } from './range_validation';
 import styles from './date_range_picker_dialog.module.css';
+import { dialogTextScale, useOrientation } from './dialog_metrics';
 
 export type DatePickerEntryMode = 'calendar' | 'input';
 
@@ -107,11 +108,54 @@ export function DateRangePickerDialog(props: DateRangePickerDialogProps) {
 
   const start = startText(locale, selection.start, selection.end);
   const end = endText(locale, selection.start, selection.end, props.currentDate);
+  const orientation = useOrientation();
+  const landscape = orientation === 'landscape';
+  const [textScale] = useState(dialogTextScale);
+
+  // One box for both modes: switching animates it between the full screen and the input box.
+  const frameClass =
+    entryMode === 'calendar' ? styles.frameFull : landscape ? styles.frameInputLandscape : styles.frameInput;
+  const frame = (content: ReactNode) => (
+    <div
+      className={`${styles.frame} ${frameClass}`}
+      role="dialog"
+      aria-label={props.helpText}
+      data-testid="date-range-dialog"
+      data-mode={entryMode}
+      data-orientation={orientation}
+      style={{ '--range-text-scale': textScale } as CSSProperties}
+    >
+      {content}
+    </div>
+  );
+
+  const modeButton =
+    entryMode === 'calendar' ? (
+      <button
+        type="button"
+        className={styles.iconButton}
+        title={dateRangeTexts.switchToInput}
+        aria-label={dateRangeTexts.switchToInput}
+        onClick={toggle}
+      >
+        <EditSOutline />
+      </button>
+    ) : (
+      <button
+        type="button"
+        className={styles.iconButton}
+        title={dateRangeTexts.switchToCalendar}
+        aria-label={dateRangeTexts.switchToCalendar}
+        onClick={toggle}
+      >
+        <CalendarOutline />
+      </button>
+    );
 
   if (entryMode === 'calendar') {
     const narrow = typeof window !== 'undefined' && window.innerWidth < 360;
-    return (
-      <div className={styles.full} role="dialog" aria-label={props.helpText}>
+    return frame(
+      <>
         <div className={styles.topBar}>
           <button
             type="button"
@@ -122,6 +166,7 @@ export function DateRangePickerDialog(props: DateRangePickerDialogProps) {
             <CloseOutline />
           </button>
           <div className={styles.spacer} />
+          {landscape && modeButton}
           <button
             type="button"
             className={styles.textButton}
@@ -146,15 +191,7 @@ export function DateRangePickerDialog(props: DateRangePickerDialogProps) {
               <span className={selection.end === null ? styles.faint : ''}>{end}</span>
             </div>
           </div>
-          <button
-            type="button"
-            className={styles.iconButton}
-            title={dateRangeTexts.switchToInput}
-            aria-label={dateRangeTexts.switchToInput}
-            onClick={toggle}
-          >
-            <EditSOutline />
-          </button>
+          {!landscape && modeButton}
         </div>
         <CalendarDateRangePicker
           initialStartDate={selection.start}
@@ -166,7 +203,7 @@ export function DateRangePickerDialog(props: DateRangePickerDialogProps) {
           onEndDateChanged={handleEndDateChanged}
           locale={locale}
         />
-      </div>
+      </>,
     );
   }
 
@@ -178,53 +215,68 @@ export function DateRangePickerDialog(props: DateRangePickerDialogProps) {
     else handleEndDateChanged(date);
     if (autovalidate) validate(selectionRef.current);
   };
-  return (
-    <div className={styles.inputScreen}>
-      <div className={styles.inputBox} role="dialog" aria-label={props.helpText}>
-        <div className={styles.inputHeader}>
-          <div className={styles.help}>{props.helpText}</div>
-          <div className={styles.inputTitleRow}>
-            <div className={styles.inputTitle} data-testid="range-title">
-              {title}
-            </div>
-            <button
-              type="button"
-              className={styles.iconButton}
-              title={dateRangeTexts.switchToCalendar}
-              aria-label={dateRangeTexts.switchToCalendar}
-              onClick={toggle}
-            >
-              <CalendarOutline />
-            </button>
+  const header = (
+    <div className={landscape ? styles.inputHeaderLandscape : styles.inputHeader}>
+      <div className={styles.help}>{props.helpText}</div>
+      {landscape ? (
+        <>
+          <div className={`${styles.inputTitle} ${styles.inputTitleTwoLines}`} data-testid="range-title">
+            {title}
           </div>
+          <div className={styles.spacer} />
+          {modeButton}
+        </>
+      ) : (
+        <div className={styles.inputTitleRow}>
+          <div className={styles.inputTitle} data-testid="range-title">
+            {title}
+          </div>
+          {modeButton}
         </div>
-        <div className={styles.fields}>
-          <DateField
-            label={dateRangeTexts.startDate}
-            hint={compactDatePattern(locale)}
-            initial={selection.start === null ? '' : formatCompactDate(locale, selection.start)}
-            error={errors.start}
-            autoFocus
-            onChange={(text) => onFieldChanged('start', text)}
-          />
-          <DateField
-            label={dateRangeTexts.endDate}
-            hint={compactDatePattern(locale)}
-            initial={selection.end === null ? '' : formatCompactDate(locale, selection.end)}
-            error={errors.end}
-            onChange={(text) => onFieldChanged('end', text)}
-          />
-        </div>
-        <div className={styles.actions}>
-          <button type="button" className={styles.textButton} onClick={handleCancel}>
-            {props.cancelText}
-          </button>
-          <button type="button" className={styles.textButton} onClick={handleOk}>
-            {props.confirmText}
-          </button>
-        </div>
-      </div>
+      )}
     </div>
+  );
+  const body = (
+    <>
+      <div className={landscape ? `${styles.fields} ${styles.fieldsLandscape}` : styles.fields}>
+        <DateField
+          label={dateRangeTexts.startDate}
+          hint={compactDatePattern(locale)}
+          initial={selection.start === null ? '' : formatCompactDate(locale, selection.start)}
+          error={errors.start}
+          autoFocus
+          onChange={(text) => onFieldChanged('start', text)}
+        />
+        <DateField
+          label={dateRangeTexts.endDate}
+          hint={compactDatePattern(locale)}
+          initial={selection.end === null ? '' : formatCompactDate(locale, selection.end)}
+          error={errors.end}
+          onChange={(text) => onFieldChanged('end', text)}
+        />
+      </div>
+      <div className={styles.actions}>
+        <button type="button" className={styles.textButton} onClick={handleCancel}>
+          {props.cancelText}
+        </button>
+        <button type="button" className={styles.textButton} onClick={handleOk}>
+          {props.confirmText}
+        </button>
+      </div>
+    </>
+  );
+  return frame(
+    landscape ? (
+      <div className={styles.inputLandscape}>
+        {header}
+        <div className={styles.inputSide}>{body}</div>
+      </div>
+    ) : (
+      <>
+        {header}
+        {body}
+      </>
+    ),
   );
 }
 

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import styles from './wheel_view.module.css';
+import { wheelRowProjection } from './wheel_projection';
 
 /** How far a looping wheel can be turned either way before it runs out of copies. */
 const loopCopies = 400;
@@ -38,6 +39,11 @@ export interface WheelViewProps {
   selectionOverlay?: ReactNode;
   /** Size of the middle row's label relative to the others. */
   magnification?: number;
+  /**
+   * Rows stand on a turning cylinder seen in perspective, its vanishing point moved sideways by this
+   * fraction of the width (the tilt of a picker's outer columns). Without it the wheel is flat.
+   */
+  offAxisFraction?: number;
   label?: string;
 }
 
@@ -60,6 +66,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     renderRow,
     selectionOverlay,
     magnification = 1,
+    offAxisFraction,
   } = props;
   const slots = looping ? rowCount * loopCopies : rowCount;
   const baseSlot = looping ? rowCount * (loopCopies / 2) : 0;
@@ -68,6 +75,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     [firstRow, looping, rowCount],
   );
   const scrollerRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
   const [slot, setSlot] = useState(() => baseSlot + (initialRow - firstRow));
   const slotRef = useRef(slot);
@@ -80,6 +88,25 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
   });
 
   const padding = Math.max(0, (height - rowHeight) / 2);
+
+  // Turns each drawn row on the cylinder for where it stands now; runs on every scroll, outside React.
+  const project = useCallback(() => {
+    const el = scrollerRef.current;
+    const track = trackRef.current;
+    if (offAxisFraction === undefined || !el || !track) return;
+    const viewport = height || rowHeight * 7;
+    for (const row of Array.from(track.children) as HTMLElement[]) {
+      // The face turns, the row keeps its place: scroll snapping measures the row's own box.
+      const face = row.firstElementChild as HTMLElement | null;
+      if (!face) continue;
+      const offset = Number(row.dataset.slot) * rowHeight - el.scrollTop;
+      const { transform, transformOrigin, hidden } = wheelRowProjection(offset, viewport, offAxisFraction);
+      face.style.transform = transform;
+      face.style.transformOrigin = transformOrigin;
+      face.style.visibility = hidden ? 'hidden' : '';
+    }
+  }, [height, offAxisFraction, rowHeight]);
+  useLayoutEffect(project);
 
   // Row positions depend on the measured height: once they move, stand the chosen row in the middle
   // again, so that scroll snapping keeps to it and not to whatever row the old layout had there.
@@ -116,6 +143,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
   const handleScroll = useCallback(() => {
     const el = scrollerRef.current;
     if (!el) return;
+    project();
     if (!scrolling.current) {
       scrolling.current = true;
       callbacks.current.onScrollStart?.();
@@ -130,7 +158,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     }
     clearTimeout(endTimer.current);
     if (animation.current === undefined) endTimer.current = setTimeout(finishScroll, scrollEndDelayMs);
-  }, [finishScroll, rowHeight, rowOfSlot, slots]);
+  }, [finishScroll, project, rowHeight, rowOfSlot, slots]);
 
   useEffect(() => {
     const el = scrollerRef.current;
@@ -162,6 +190,34 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     [firstRow, looping, rowCount, rowOfSlot, slots],
   );
 
+  const animateToSlot = useCallback(
+    (target: number, durationMs: number, curve: 'easeInOut' | 'easeOut') => {
+      const el = scrollerRef.current;
+      if (!el) return;
+      const from = el.scrollTop;
+      const to = target * rowHeight;
+      const ease = curve === 'easeOut' ? easeOut : easeInOut;
+      const started = performance.now();
+      el.style.scrollSnapType = 'none';
+      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+      const step = (now: number) => {
+        const t = Math.min(1, (now - started) / durationMs);
+        el.scrollTop = from + (to - from) * ease(t);
+        handleScroll();
+        if (t < 1) {
+          animation.current = requestAnimationFrame(step);
+        } else {
+          animation.current = undefined;
+          el.style.scrollSnapType = '';
+          clearTimeout(endTimer.current);
+          finishScroll();
+        }
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+    [finishScroll, handleScroll, rowHeight],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
@@ -172,31 +228,10 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
         handleScroll();
       },
       animateToItem(row: number, durationMs: number, curve = 'easeInOut') {
-        const el = scrollerRef.current;
-        if (!el) return;
-        const from = el.scrollTop;
-        const to = nearestSlot(row) * rowHeight;
-        const ease = curve === 'easeOut' ? easeOut : easeInOut;
-        const started = performance.now();
-        el.style.scrollSnapType = 'none';
-        if (animation.current !== undefined) cancelAnimationFrame(animation.current);
-        const step = (now: number) => {
-          const t = Math.min(1, (now - started) / durationMs);
-          el.scrollTop = from + (to - from) * ease(t);
-          handleScroll();
-          if (t < 1) {
-            animation.current = requestAnimationFrame(step);
-          } else {
-            animation.current = undefined;
-            el.style.scrollSnapType = '';
-            clearTimeout(endTimer.current);
-            finishScroll();
-          }
-        };
-        animation.current = requestAnimationFrame(step);
+        animateToSlot(nearestSlot(row), durationMs, curve);
       },
     }),
-    [finishScroll, handleScroll, nearestSlot, rowHeight],
+    [animateToSlot, handleScroll, nearestSlot, rowHeight],
   );
 
   const visible = Math.ceil((height || rowHeight * 7) / rowHeight / 2) + 2;
@@ -207,6 +242,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
       <div
         key={s}
         className={styles.row}
+        data-slot={s}
         data-row={rowOfSlot(s)}
         data-selected={selected ? '' : undefined}
         style={{
@@ -214,8 +250,10 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
           height: rowHeight,
           fontSize: selected && magnification !== 1 ? `${magnification}em` : undefined,
         }}
+        // A tap on a row turns the wheel to it, as a scroll would.
+        onClick={selected ? undefined : () => animateToSlot(s, 200, 'easeOut')}
       >
-        {renderRow(rowOfSlot(s), selected)}
+        <div className={styles.face}>{renderRow(rowOfSlot(s), selected)}</div>
       </div>,
     );
   }
@@ -223,7 +261,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
   return (
     <div className={styles.wheel} aria-label={props.label} role="listbox">
       <div className={styles.scroller} ref={scrollerRef} onScroll={handleScroll} data-wheel={props.label}>
-        <div className={styles.track} style={{ height: slots * rowHeight + 2 * padding }}>
+        <div className={styles.track} ref={trackRef} style={{ height: slots * rowHeight + 2 * padding }}>
           {rows}
         </div>
       </div>

@@ -65,7 +65,7 @@ describe('getResult outcomes', () => {
       () => reply('500', 'not there', 'dataNotExist'),
       DataState.failure('500', 'not there', 'dataNotExist'),
     ],
-    ['no code', () => reply(null, null), DataState.failure('', '', null)],
+    ['no code', () => reply(null, null), DataState.failure('', '', '')],
   ])('%s', async (_, call, expected) => {
     const result = await getResult(call);
     expect(result.equals(expected as never)).toBe(true);
@@ -89,7 +89,7 @@ describe('expired and displaced logins', () => {
     async (code) => {
       await setUp('T');
       const result = await getResult(() => reply(code, 'Your login has expired'));
-      expect(result.equals(DataState.failure(code, 'Your login has expired', null))).toBe(true);
+      expect(result.equals(DataState.failure(code, 'Your login has expired', ''))).toBe(true);
       await shown(1);
       expect(ui.dialogs).toEqual([
         { title: 'Tips', message: 'Your login has expired', button: 'Got it', backKeyCloses: false },
@@ -133,7 +133,8 @@ describe('expired and displaced logins', () => {
 
   it('"403" without an error code falls back to the message; with none, to the unknown-error text', async () => {
     await setUp('T');
-    await getResult(() => reply('403', null));
+    const result = await getResult(() => reply('403', null));
+    expect(result.equals(DataState.failure('403', '', ''))).toBe(true);
     await shown(1);
     expect(ui.dialogs[0].message).toBe('Unknown error');
   });

@@ -24,7 +24,8 @@ export async function getResult<T, R>(
     return DataState.failure(NETWORK_FAILURE_CODE, serviceTexts().messages().network_anomaly, null);
   }
   if (response.isSuccess) return DataState.success(mapped);
-  const failEnum = response.error?.errorCode ?? null;
+  // The reply's own error code; the empty text when it carries no `error`.
+  const failEnum = response.error?.errorCode ?? '';
   try {
     // Not awaited: the caller's failure branch runs while the dialog is open.
     void sessionExpiryHandler()

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
+import { useTouchRipple } from '@/common/touch_ripple';
 
 export interface CommonInfoRowProps {
   title: string;
@@ -30,13 +31,16 @@ function CommonInfoRow({
   textColor = '#9E9E9E',
   titleColor = '#000000',
 }: CommonInfoRowProps) {
+  const { ripples, onPointerDown } = useTouchRipple();
   return (
     <div
       role="button"
       tabIndex={0}
       data-testid="info-row"
       onClick={() => onTap?.()}
+      onPointerDown={onPointerDown}
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',
@@ -75,6 +79,7 @@ function CommonInfoRow({
           {onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-label="open" />}
         </span>
       </div>
+      {ripples}
     </div>
   );
 }

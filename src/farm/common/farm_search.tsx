@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/platform/get';
+import { defineRoute, Get, objectArgument, useRouteArguments } from '@/platform/get';
 import type { Rx } from '@/platform/get/rx';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { SearchFieldWidget } from './search_field_widget';
@@ -20,10 +20,29 @@ export interface SearchPageNavigator {
   back(): void;
 }
 
+interface SearchRouteArguments {
+  view: () => ReactNode;
+}
+
+function SearchRoutePage() {
+  return <>{useRouteArguments(farmSearchFieldRoute).view()}</>;
+}
+
+/** The search page over a farm list, pushed as a page of its own with what it draws. */
+const farmSearchFieldRoute = defineRoute({
+  name: '/farm_search_field',
+  page: async () => SearchRoutePage,
+  arguments: objectArgument((value) =>
+    typeof (value as Partial<SearchRouteArguments> | null)?.view === 'function'
+      ? (value as SearchRouteArguments)
+      : null,
+  ),
+  direct: true,
+});
+
 const appNavigator: SearchPageNavigator = {
   push(view) {
-    const Page = () => <>{view()}</>;
-    void Get.to({ name: '/farm_search_field', page: () => Promise.resolve(Page) });
+    void Get.toRoute(farmSearchFieldRoute, { view });
   },
   back: () => void overlayNavigator().back(),
 };

@@ -1,11 +1,14 @@
-import type { GetPage } from '@/platform/get';
+import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
+
+/** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
+export const farmRoutes: readonly AnyRouteDefinition[] = [];
 
 let built: GetPage[] | null = null;
 
 export const FarmPages = {
   /** The farm half's entries, built once. */
   get pages(): GetPage[] {
-    built ??= [];
+    built ??= routeEntries(farmRoutes);
     return built;
   },
 };

@@ -11,7 +11,7 @@ import {
 } from './navigator';
 import { OverlayStore, type OverlayOptions } from './overlays';
 import type { BackGuard, RouteRecord } from './route_record';
-import type { GetPage } from './route_entry';
+import type { PushArguments, RouteDefinition } from './route_definition';
 import type { Token } from './token';
 
 const container = new Container();
@@ -39,8 +39,6 @@ export const Get = {
   configure: (config: NavigatorConfig): void => navigator.configure(config),
   toNamed: <T = unknown>(name: string, options?: NavigationOptions): RoutePromise<T> =>
     navigator.toNamed<T>(name, options),
-  to: <T = unknown>(page: GetPage, options?: NavigationOptions): RoutePromise<T> =>
-    navigator.to<T>(page, options),
   offNamed: <T = unknown>(name: string, options?: NavigationOptions): RoutePromise<T> =>
     navigator.offNamed<T>(name, options),
   offAllNamed: <T = unknown>(name: string, options?: NavigationOptions): RoutePromise<T> =>
@@ -50,6 +48,20 @@ export const Get = {
     predicate: RoutePredicate,
     options?: NavigationOptions,
   ): RoutePromise<T> => navigator.offNamedUntil<T>(name, predicate, options),
+  /** Typed pushes: the route's page arguments are checked by the compiler. */
+  toRoute: <A, R>(route: RouteDefinition<A, R>, ...args: PushArguments<NoInfer<A>>): RoutePromise<R> =>
+    navigator.toRoute(route, ...args),
+  offRoute: <A, R>(route: RouteDefinition<A, R>, ...args: PushArguments<NoInfer<A>>): RoutePromise<R> =>
+    navigator.offRoute(route, ...args),
+  offAllRoute: <A, R>(route: RouteDefinition<A, R>, ...args: PushArguments<NoInfer<A>>): RoutePromise<R> =>
+    navigator.offAllRoute(route, ...args),
+  offRouteUntil: <A, R>(
+    route: RouteDefinition<A, R>,
+    predicate: RoutePredicate,
+    ...args: PushArguments<NoInfer<A>>
+  ): RoutePromise<R> => navigator.offRouteUntil(route, predicate, ...args),
+  /** The arguments of the topmost page of `route` (for its controllers). */
+  argumentsOf: <A, R>(route: RouteDefinition<A, R>): A => navigator.argumentsOf(route),
   back: (result?: unknown): boolean => navigator.back(result),
   until: (predicate: RoutePredicate): void => navigator.until(predicate),
   removeRoute: (route: RouteRecord, result?: unknown): boolean => navigator.removeRoute(route, result),

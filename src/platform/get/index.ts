@@ -22,7 +22,18 @@ export { CustomFlipTransition, fadeTransition, flippedPageStyle, DEFAULT_TRANSIT
 export type { Transition } from './transitions';
 export { GetRoot } from './get_root';
 export { preloadPage } from './page_loader';
-export { RouteContext, useRoute } from './route_context';
+export { RouteContext, useRoute, useRouteArguments } from './route_context';
+export { defineRoute, noArguments, resultOf, routeEntries } from './route_definition';
+export type {
+  AnyRouteDefinition,
+  ArgumentsRead,
+  PushArguments,
+  RouteArguments,
+  RouteDefinition,
+  RouteInput,
+  RouteOpening,
+} from './route_definition';
+export { objectArgument, textFields, textParameters } from './route_arguments';
 export { useFind, useReady } from './hooks';
 export type { BackKeySource } from './back_sources';
 export type { OverlayOptions, OverlayPosition } from './overlays';

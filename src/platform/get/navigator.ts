@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, type IObservableArray } f
 import type { ReactNode } from 'react';
 import type { Container } from './container';
 import type { GetPage } from './route_entry';
+import type { AnyRouteDefinition, PushArguments, RouteDefinition } from './route_definition';
 import { matchRoute, splitRouteName } from './route_match';
 import type { BackGuard, RouteKind, RouteRecord } from './route_record';
 import { DEFAULT_TRANSITION_MS, fadeTransition, type Transition } from './transitions';
@@ -58,6 +59,8 @@ export class Navigator {
   private config: NavigatorConfig | null = null;
   private nextKey = 1;
   private readonly resolvers = new Map<number, (result: unknown) => void>();
+  /** One entry per direct route, so that its page's loaded code is kept across pushes. */
+  private readonly directEntries = new WeakMap<AnyRouteDefinition, GetPage>();
   /** Called when a back request reaches the last page (closes the app on the phone). */
   onExitRequest: () => void = () => {};
 
@@ -71,6 +74,9 @@ export class Navigator {
       offAllNamed: action,
       offNamed: action,
       offNamedUntil: action,
+      offRoute: action,
+      offAllRoute: action,
+      offRouteUntil: action,
       until: action,
     });
   }
@@ -103,23 +109,54 @@ export class Navigator {
 
   private pageRecord(requested: string, options: NavigationOptions): RouteRecord {
     const { path, query } = splitRouteName(requested);
-    const config = this.table;
-    const entry = matchRoute(config.routes, path);
-    const shown = entry ?? config.unknownRoute;
+    const entry = matchRoute(this.table.routes, path);
+    return this.makePageRecord(path, entry, { ...query, ...(options.parameters ?? {}) }, options.arguments);
+  }
+
+  /** A page whose route cannot read what it was opened with is drawn as the unknown route. */
+  private makePageRecord(
+    name: string,
+    entry: GetPage | null,
+    parameters: Record<string, string>,
+    args: unknown,
+  ): RouteRecord {
+    let readable = entry !== null;
+    let routeArguments: unknown = undefined;
+    const reader = entry?.definition?.arguments;
+    if (reader) {
+      const read = reader.read({ arguments: args, parameters });
+      readable = read.readable;
+      if (read.readable) routeArguments = read.value;
+    }
+    const shown = readable && entry ? entry : this.table.unknownRoute;
+    const config = this.config;
     return {
       key: this.nextKey++,
       kind: 'page',
-      name: path,
-      arguments: options.arguments,
-      parameters: { ...query, ...(options.parameters ?? {}) },
+      name,
+      arguments: args,
+      parameters,
+      routeArguments,
       entry: shown,
-      known: entry !== null,
-      transition: shown.customTransition ?? config.defaultTransition ?? fadeTransition,
-      durationMs: shown.transitionDuration ?? config.defaultDurationMs ?? DEFAULT_TRANSITION_MS,
+      known: readable,
+      transition: shown.customTransition ?? config?.defaultTransition ?? fadeTransition,
+      durationMs: shown.transitionDuration ?? config?.defaultDurationMs ?? DEFAULT_TRANSITION_MS,
       barrierDismissible: false,
       owned: [],
       guards: [],
     };
+  }
+
+  /** What a typed push opens: a table route by its name, a direct route as its own page. */
+  private routeRecord(route: AnyRouteDefinition, routeArguments: unknown): RouteRecord {
+    const opening = route.arguments.write(routeArguments);
+    if (!route.direct) return this.pageRecord(route.name, opening);
+    let entry = this.directEntries.get(route);
+    if (!entry) {
+      entry = route.entry();
+      this.directEntries.set(route, entry);
+    }
+    return this.makePageRecord(route.name, entry, { ...(opening.parameters ?? {}) }, opening.arguments);
   }
 
   private overlayRecord(
@@ -134,6 +171,7 @@ export class Navigator {
       name: options.name ?? (kind === 'dialog' ? '/dialog' : '/bottom-sheet'),
       arguments: options.arguments,
       parameters: {},
+      routeArguments: undefined,
       entry: null,
       known: true,
       transition: this.config?.defaultTransition ?? fadeTransition,
@@ -182,38 +220,18 @@ export class Navigator {
 
   /** Pushes a page given directly instead of by name (it takes no table entry's binding). */
   to<T = unknown>(page: GetPage, options: NavigationOptions = {}): RoutePromise<T> {
-    const config = this.config;
-    const record: RouteRecord = {
-      key: this.nextKey++,
-      kind: 'page',
-      name: page.name,
-      arguments: options.arguments,
-      parameters: { ...(options.parameters ?? {}) },
-      entry: page,
-      known: true,
-      transition: page.customTransition ?? config?.defaultTransition ?? fadeTransition,
-      durationMs: page.transitionDuration ?? config?.defaultDurationMs ?? DEFAULT_TRANSITION_MS,
-      barrierDismissible: false,
-      owned: [],
-      guards: [],
-    };
+    const record = this.makePageRecord(page.name, page, { ...(options.parameters ?? {}) }, options.arguments);
     return action(() => this.push<T>(record))();
   }
 
   /** Replaces the top route. */
   offNamed<T = unknown>(name: string, options: NavigationOptions = {}): RoutePromise<T> {
-    const current = this.top;
-    const next = this.pageRecord(name, options);
-    if (current) this.remove(current, undefined, 'replace', next.durationMs);
-    return this.push<T>(next);
+    return this.replaceTop<T>(this.pageRecord(name, options));
   }
 
   /** Replaces every route. */
   offAllNamed<T = unknown>(name: string, options: NavigationOptions = {}): RoutePromise<T> {
-    const next = this.pageRecord(name, options);
-    while (this.stack.length)
-      this.remove(this.stack[this.stack.length - 1], undefined, 'replace', next.durationMs);
-    return this.push<T>(next);
+    return this.replaceAll<T>(this.pageRecord(name, options));
   }
 
   /** Removes routes from the top until `predicate` holds, then pushes the page. */
@@ -222,7 +240,61 @@ export class Navigator {
     predicate: RoutePredicate,
     options: NavigationOptions = {},
   ): RoutePromise<T> {
-    const next = this.pageRecord(name, options);
+    return this.replaceUntil<T>(this.pageRecord(name, options), predicate);
+  }
+
+  /** Pushes a route with its page's arguments, checked by the compiler. */
+  toRoute<A, R>(route: RouteDefinition<A, R>, ...routeArguments: PushArguments<NoInfer<A>>): RoutePromise<R> {
+    return action(() => this.push<R>(this.routeRecord(route as AnyRouteDefinition, routeArguments[0])))();
+  }
+
+  /** `offNamed` for a typed route. */
+  offRoute<A, R>(
+    route: RouteDefinition<A, R>,
+    ...routeArguments: PushArguments<NoInfer<A>>
+  ): RoutePromise<R> {
+    return this.replaceTop<R>(this.routeRecord(route as AnyRouteDefinition, routeArguments[0]));
+  }
+
+  /** `offAllNamed` for a typed route. */
+  offAllRoute<A, R>(
+    route: RouteDefinition<A, R>,
+    ...routeArguments: PushArguments<NoInfer<A>>
+  ): RoutePromise<R> {
+    return this.replaceAll<R>(this.routeRecord(route as AnyRouteDefinition, routeArguments[0]));
+  }
+
+  /** `offNamedUntil` for a typed route. */
+  offRouteUntil<A, R>(
+    route: RouteDefinition<A, R>,
+    predicate: RoutePredicate,
+    ...routeArguments: PushArguments<NoInfer<A>>
+  ): RoutePromise<R> {
+    return this.replaceUntil<R>(this.routeRecord(route as AnyRouteDefinition, routeArguments[0]), predicate);
+  }
+
+  /** The arguments of the topmost page opened by `route`, as its reader gave them. */
+  argumentsOf<A, R>(route: RouteDefinition<A, R>): A {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const record = this.stack[i];
+      if (record.kind === 'page' && record.entry?.definition === route) return record.routeArguments as A;
+    }
+    throw new Error(`No page of ${route.name} on the stack`);
+  }
+
+  private replaceTop<T>(next: RouteRecord): RoutePromise<T> {
+    const current = this.top;
+    if (current) this.remove(current, undefined, 'replace', next.durationMs);
+    return this.push<T>(next);
+  }
+
+  private replaceAll<T>(next: RouteRecord): RoutePromise<T> {
+    while (this.stack.length)
+      this.remove(this.stack[this.stack.length - 1], undefined, 'replace', next.durationMs);
+    return this.push<T>(next);
+  }
+
+  private replaceUntil<T>(next: RouteRecord, predicate: RoutePredicate): RoutePromise<T> {
     while (this.stack.length && !predicate(this.stack[this.stack.length - 1])) {
       this.remove(this.stack[this.stack.length - 1], undefined, 'replace', next.durationMs);
     }

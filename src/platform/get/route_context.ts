@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { RouteDefinition } from './route_definition';
 import type { RouteRecord } from './route_record';
 
 export const RouteContext = createContext<RouteRecord | null>(null);
@@ -8,4 +9,11 @@ export function useRoute(): RouteRecord {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute outside a route');
   return route;
+}
+
+/** The arguments of the page `route` draws, as its reader checked them when the route opened. */
+export function useRouteArguments<A, R>(route: RouteDefinition<A, R>): A {
+  const record = useRoute();
+  if (record.entry?.definition !== route) throw new Error(`${record.name} is not a page of ${route.name}`);
+  return record.routeArguments as A;
 }

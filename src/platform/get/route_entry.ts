@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Binding } from './binding';
 import type { Transition } from './transitions';
+import type { AnyRouteDefinition } from './route_definition';
 import type { RouteRecord } from './route_record';
 
 export interface PageProps {
@@ -18,4 +19,6 @@ export interface GetPage {
   binding?: Binding;
   customTransition?: Transition;
   transitionDuration?: number;
+  /** The route the entry was made from; its reader checks the arguments whenever the route opens. */
+  definition?: AnyRouteDefinition;
 }

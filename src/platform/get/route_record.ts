@@ -16,9 +16,11 @@ export interface RouteRecord {
   readonly name: string;
   readonly arguments: unknown;
   readonly parameters: Readonly<Record<string, string>>;
+  /** The page's arguments as its route's reader gave them (undefined for entries without a route). */
+  readonly routeArguments: unknown;
   /** The table entry drawn (the unknown-route entry for names without one); null for dialogs. */
   readonly entry: GetPage | null;
-  /** False when the name has no entry in the table. */
+  /** False when the name has no entry in the table, or its page cannot read what it was opened with. */
   readonly known: boolean;
   readonly transition: Transition;
   readonly durationMs: number;

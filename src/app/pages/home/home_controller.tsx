@@ -1,5 +1,6 @@
 import { exitApplication } from '@/app/app_exit';
-import { AppRoutes } from '@/app/router/app_routes';
+import { changeEmailRoute } from '@/app/pages/mine/routes';
+import { PendingRoutes } from '@/app/router/pending_routes';
 import { AppDialog, primaryColour } from '@/app/widgets/app_dialog';
 import { ServiceRightsDialog } from '@/app/widgets/dialogs/service_rights_dialog';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
@@ -22,6 +23,7 @@ import {
 } from '@/utils/home_refresh';
 import { hideLoading, showLoading } from '@/utils/loading_extension';
 import { showCenterToast } from '@/utils/toast_tools';
+import { homeRoute } from './routes';
 import { deleteFamily, homeControllerFamilies, putFamily } from './home_controller_families';
 
 /** The organisation id of the personal space. */
@@ -56,7 +58,7 @@ export class HomeController extends Controller {
   now: () => number = () => Date.now();
 
   override onInit(): void {
-    const index = Number.parseInt(Get.parameters.currentIndex ?? '0', 10);
+    const index = Number.parseInt(Get.argumentsOf(homeRoute).currentIndex ?? '0', 10);
     this.currentIndex.value = Number.isInteger(index) && index >= 0 && index <= 3 ? index : 0;
     this.initialising = (async () => {
       this.token = await this.secure.get(SecureKeys.token).then((value) => value ?? '');
@@ -67,7 +69,7 @@ export class HomeController extends Controller {
   override onReady(): void {
     this.gotoBindEmail();
     this.unreadTimer = setInterval(() => {
-      if (Get.currentRoute === AppRoutes.home) refreshRed();
+      if (Get.currentRoute === homeRoute.name) refreshRed();
     }, UNREAD_REFRESH_MS);
     void this.alertShow()
       .catch((error: unknown) => console.warn('the care-plan alert failed', errorText(error)))
@@ -140,7 +142,7 @@ export class HomeController extends Controller {
     }
     await this.secure.set(SecureKeys.farmToken, farmToken);
     await this.preferences.setInt('farm_id', Math.trunc(id));
-    Get.offAllNamed(AppRoutes.farmMainPage);
+    Get.offAllNamed(PendingRoutes.farmMainPage);
   }
 
   /** Outside China a user without an e-mail address is asked to bind one; the prompt stays until bound. */
@@ -158,11 +160,9 @@ export class HomeController extends Controller {
           showCancel={false}
           useIcons={false}
           onConfirm={() => {
-            void Get.toNamed(AppRoutes.changeEmail, { parameters: { bindEmail: 'bindEmail' } }).then(
-              (bound) => {
-                if (bound === true) Get.removeRoute(prompt.route);
-              },
-            );
+            void Get.toRoute(changeEmailRoute, { bindEmail: 'bindEmail' }).then((bound) => {
+              if (bound === true) Get.removeRoute(prompt.route);
+            });
           }}
         />
       ),
@@ -182,7 +182,7 @@ export class HomeController extends Controller {
       <ServiceRightsDialog
         onBuy={() => {
           Get.removeRoute(offer.route);
-          void Get.toNamed(AppRoutes.sdService);
+          void Get.toNamed(PendingRoutes.sdService);
         }}
         onLater={() => Get.removeRoute(offer.route)}
       />

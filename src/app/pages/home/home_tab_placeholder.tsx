@@ -2,7 +2,7 @@ import { SpecialState } from '@/app/widgets/special_state';
 import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { AppRoutes } from '@/app/router/app_routes';
+import { settingsRoute } from '@/app/pages/settings/routes';
 import { HOME_TAB, type HomeController } from './home_controller';
 import { OrganizeSwitcher } from './organize_switcher';
 import styles from './home_page.module.css';
@@ -20,7 +20,7 @@ export function HomeTabPlaceholder({ controller, tab }: { controller: HomeContro
           <button
             type="button"
             className={styles.settingsEntry}
-            onClick={() => void Get.toNamed(AppRoutes.settings)}
+            onClick={() => void Get.toRoute(settingsRoute)}
           >
             {strings.setting}
           </button>

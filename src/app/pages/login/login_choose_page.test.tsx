@@ -4,23 +4,22 @@ import { AppModules } from '@/app/app_modules';
 import { SpecialState } from '@/app/widgets/special_state';
 import { registerServiceModules } from '@/data/di/service_modules';
 import { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
-import { Get, type RouteRecord } from '@/platform/get';
+import { Get } from '@/platform/get';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { make } from '@/utils/codec';
 import { LoginController } from './login_controller';
 import { LoginChoosePage } from './login_choose_page';
 
-/** The chooser given its controller as the route argument, as the login and the staff pages open it. */
+/** The chooser over the controller that the page beneath registered, as the login page opens it. */
 function renderChooser(entries: (OrganizeInfo | null)[], state: SpecialState = SpecialState.NORMAL) {
   registerFakePorts();
   registerServiceModules();
   AppModules.apiInit();
-  const controller = new LoginController();
+  const controller = Get.put(LoginController, new LoginController());
   controller.organizeList.value = entries;
   controller.listState.value = state;
-  const route = { arguments: { controller } } as unknown as RouteRecord;
-  render(<LoginChoosePage route={route} />);
+  render(<LoginChoosePage />);
   return controller;
 }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Checkbox } from 'antd-mobile';
 import { CheckCircleFill, CheckOutline, TruckOutline } from 'antd-mobile-icons';
@@ -7,14 +6,9 @@ import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
 import { SureButton } from '@/app/widgets/sure_button';
 import type { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
 import { strings } from '@/gen_l10n/strings';
-import { Get, type PageProps } from '@/platform/get';
-import { LoginController, type LoginChooseArguments } from './login_controller';
+import { Get, useFind } from '@/platform/get';
+import { LoginController } from './login_controller';
 import styles from './login_choose_page.module.css';
-
-function controllerOf(args: unknown): LoginController {
-  const given = (args as Partial<LoginChooseArguments> | undefined)?.controller;
-  return given instanceof LoginController ? given : Get.find(LoginController);
-}
 
 const OrganizeRow = observer(function OrganizeRow(props: {
   entry: OrganizeInfo | null;
@@ -42,8 +36,9 @@ const OrganizeRow = observer(function OrganizeRow(props: {
 });
 
 /** Where a signed-in user works: one of the organisations or, last, the personal space. */
-export const LoginChoosePage = observer(function LoginChoosePage({ route }: PageProps) {
-  const [controller] = useState(() => controllerOf(route.arguments));
+export const LoginChoosePage = observer(function LoginChoosePage() {
+  // Registered by the binding of the page beneath (the login page).
+  const controller = useFind(LoginController);
   return (
     <div className={styles.page} data-testid="login-choose-page">
       <AppBarWidget title={strings.choose_organization} onBack={() => Get.back()} />

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { createSandboxServer } from '@sandbox/node';
 import { journal } from '@sandbox/journal';
 import { resetScenario, setScenario } from '@sandbox/scenario';
@@ -11,6 +13,7 @@ import { SpecialState } from '@/app/widgets/special_state';
 import { registerServiceModules } from '@/data/di/service_modules';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { GlobalState } from '@/farm/global_farm_state';
+import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
@@ -75,9 +78,11 @@ beforeEach(() => {
   installSessionExpiryHandler(null);
 });
 afterEach(() => {
+  server.resetHandlers();
   hideLoading();
   Get.reset();
   resetScenario();
+  server.resetHandlers();
   setUserCountry('');
 });
 
@@ -116,7 +121,7 @@ describe('where a successful login leads', () => {
     fill(controller, china.mobile, { password: china.password });
     await controller.loginByPassword();
     expect(pageNames()).toEqual(['/login', '/login_choose']);
-    expect(Get.navigator.topPage?.arguments).toEqual({ controller });
+    expect(Get.find(LoginController)).toBe(controller);
     await listLoaded(controller);
     expect(controller.listState.value).toBe(SpecialState.NORMAL);
     expect(controller.organizeList.value.map((o) => [o?.id, o?.name])).toEqual([
@@ -131,17 +136,56 @@ describe('where a successful login leads', () => {
     );
   });
 
-  it('goes to the service home when the same user remembered the personal space', async () => {
-    const controller = openLogin('zh_CN', {
-      user_id: int(CHINA_USER_ID),
-      farm_login_remember: bool(true),
-      farm_id: int(-1),
-    });
-    fill(controller, china.mobile, { password: china.password });
-    await controller.loginByPassword();
-    expect(pageNames()).toEqual(['/home']);
-    expect(journal.find('GET', '/agri/farm/proxy/getToken')).toHaveLength(0);
-  });
+  const rememberedPersonalSpace: Prefs = {
+    user_id: int(CHINA_USER_ID),
+    farm_login_remember: bool(true),
+    farm_id: int(-1),
+  };
+  /** The title of the dialog on top, or null when none is open. */
+  const dialogTitle = () => {
+    const top = Get.navigator.top;
+    if (top?.kind !== 'dialog' || !top.content) return null;
+    return (top.content() as ReactElement<{ title?: string }>).props.title ?? null;
+  };
+
+  type Demo = { mail: string; mobile: string; password: string };
+  it.each<[string, string, Demo, boolean, 'ok' | 'failing']>([
+    ['a verified user in China', 'zh_CN', china, true, 'ok'],
+    ['an unverified user abroad', 'en_DE', abroad, false, 'ok'],
+    ['an unverified user in China whose profile cannot be had', 'zh_CN', china, false, 'failing'],
+  ])(
+    'goes to the service home for %s who remembered the personal space',
+    async (_label, locale, demo, verified, profile) => {
+      const account = accountStore.accounts.find((a) => a.mail === demo.mail && a.mobile === demo.mobile)!;
+      account.realNameAuth = verified;
+      if (profile === 'failing')
+        server.use(http.get(`${SANDBOX_HOSTS.service}/agri/account`, () => HttpResponse.error()));
+      const controller = openLogin(locale, { ...rememberedPersonalSpace, user_id: int(account.userId) });
+      fill(controller, demo.mail || demo.mobile, { password: demo.password });
+      await controller.loginByPassword();
+      await vi.waitFor(() => expect(pageNames()).toEqual(['/home']));
+      expect(dialogTitle()).toBeNull();
+      expect(journal.find('GET', '/agri/farm/proxy/getToken')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    [true, ['/id-aut-person'], { loginToAut: 'loginToAut' }],
+    [false, ['/home'], {}],
+  ])(
+    'offers an unverified user in China the identity verification first; accepting %s opens %j',
+    async (accept, pages, parameters) => {
+      const controller = openLogin('zh_CN', rememberedPersonalSpace);
+      fill(controller, china.mobile, { password: china.password });
+      const login = controller.loginByPassword();
+      await vi.waitFor(() => expect(dialogTitle()).toBe(strings.id_aut));
+      expect(pageNames()).toEqual(['/login']);
+      Get.back(accept);
+      await login;
+      await vi.waitFor(() => expect(pageNames()).toEqual(pages));
+      expect(Get.navigator.topPage?.parameters).toEqual(parameters);
+    },
+  );
 
   it('enters the remembered organisation with its farm token, kept in the secure store', async () => {
     const controller = openLogin('zh_CN', {
@@ -229,6 +273,54 @@ describe('failed logins', () => {
     await controller.loginByPassword();
     expect(overlayTexts()).toEqual([['Login failed', 'Network error']]);
     expect(Get.isDialogOpen).toBe(false);
+  });
+});
+
+describe('a "200" reply without a token', () => {
+  const replies: [string, unknown][] = [
+    ['no data', null],
+    ['empty data', {}],
+    ['an empty token', { token: '', id: CHINA_USER_ID, mobile: china.mobile }],
+  ];
+  const answer = (method: 'get' | 'post', path: string, data: unknown) =>
+    server.use(
+      http[method](`${SANDBOX_HOSTS.service}${path}`, () =>
+        HttpResponse.json({ code: '200', msg: 'success', data }),
+      ),
+    );
+
+  it.each(
+    replies.flatMap(([label, data]) => [
+      [label, data, 'password'],
+      [label, data, 'code'],
+    ]),
+  )('with %s is a failed %s login: nothing stored, the page stays', async (_label, data, kind) => {
+    answer('post', kind === 'password' ? '/agri/auth/loginByPassword' : '/agri/auth/loginByCode', data);
+    const controller = openLogin('zh_CN');
+    fill(
+      controller,
+      china.mobile,
+      kind === 'password' ? { password: china.password } : { code: SANDBOX_VERIFICATION_CODE },
+    );
+    await (kind === 'password' ? controller.loginByPassword() : controller.loginByCode());
+    expect(overlayTexts()).toEqual([['Login failed', 'Request failed']]);
+    expect(pageNames()).toEqual(['/login']);
+    expect(await ports.secureStore.get('token')).toBeNull();
+    expect(ports.preferences.getString('user_info')).toBeNull();
+  });
+
+  it.each(replies)('with %s is a refused farm token: the chooser stays', async (_label, data) => {
+    const controller = openLogin('zh_CN');
+    fill(controller, china.mobile, { password: china.password });
+    await controller.loginByPassword();
+    await listLoaded(controller);
+    answer('get', '/agri/farm/proxy/getToken', data);
+    controller.changOrganization(301);
+    await controller.getFarmToken(301);
+    expect(overlayTexts()).toEqual(['Failed to load']);
+    expect(pageOnTop()).toBe('/login_choose');
+    expect(await ports.secureStore.get('farm_token')).toBeNull();
+    expect(ports.preferences.getInt('farm_id')).toBeNull();
   });
 });
 
@@ -320,7 +412,7 @@ describe('input checks before anything is sent', () => {
       'the agreement not ticked for a code login',
       'zh_CN',
       china.mobile,
-      { code: '123456' },
+      { code: SANDBOX_VERIFICATION_CODE },
       false,
       'code',
       ['Check agreement at bottom', 'Please read and confirm the user agreement'],

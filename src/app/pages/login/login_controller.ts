@@ -1,5 +1,6 @@
 import type { AccountRowForm } from './widget/account_row';
-import { AppRoutes } from '@/app/router/app_routes';
+import { homeRoute } from '@/app/pages/home/routes';
+import { PendingRoutes } from '@/app/router/pending_routes';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import { SpecialState } from '@/app/widgets/special_state';
 import type { DialCountry } from '@/common/country_code/dial_country';
@@ -23,8 +24,12 @@ import { closeKeyBoard } from '@/utils/navigation_tools';
 import { isPhone } from '@/utils/phone_validator';
 import { showSnackBar } from '@/utils/snack_bar';
 import { showCenterToast } from '@/utils/toast_tools';
+import { forgetPasswordRoute, loginChooseRoute, registerRoute } from './routes';
 import { showRegionMismatchDialog } from './widget/region_mismatch_dialog';
 import { showRegisterDialog } from './widget/register_dialog';
+import { showIdentityOfferDialog } from './show_identity_offer_dialog';
+import { LOGIN_TO_AUT } from '@/app/pages/mine/authentication/id_aut_navigation';
+import { idAutPersonRoute } from '@/app/pages/mine/routes';
 
 /** Preference keys of the login. */
 export const LoginKeys = {
@@ -47,10 +52,6 @@ export interface AccountFields {
 }
 
 /** The route arguments of the organisation chooser: the controller whose list it shows. */
-export interface LoginChooseArguments {
-  controller: LoginController;
-}
-
 /** The id compared with the stored `user_id`: -1 when absent, 0 when it is no integer. */
 function userIdNumber(id: string | null | undefined): number {
   if (id === null || id === undefined) return -1;
@@ -156,6 +157,12 @@ export class LoginController extends Controller {
   onUsernameChanged(text: string): void {
     this.accountController.value = text;
     this.account = text.trim();
+  }
+
+  /** Shows an account just registered or given a new password, so that only the password is left to type. */
+  fillAccount(account: string, mailMode: boolean): void {
+    this.onUsernameChanged(account);
+    this.isMailMode.value = mailMode;
   }
 
   onPasswordChanged(text: string): void {
@@ -285,7 +292,7 @@ export class LoginController extends Controller {
 
   private async routeAfterLogin(country: string, user: UserInfo | null): Promise<void> {
     if (country === 'US') {
-      Get.offAllNamed(AppRoutes.home);
+      Get.offAllRoute(homeRoute);
       return;
     }
     GlobalState._globalYear = new Date().getFullYear();
@@ -302,17 +309,35 @@ export class LoginController extends Controller {
       return;
     }
     if (this.currentOrganizeId === PERSONAL_SPACE_ID) {
-      Get.offAllNamed(AppRoutes.home);
+      await this.enterPersonalSpace();
       return;
     }
     await this.getFarmToken(this.currentOrganizeId);
   }
 
+  /**
+   * The remembered personal space. In China a user whose identity is not verified is first offered the
+   * verification (the login's user record does not say, so the profile is asked); a profile that cannot
+   * be had skips the offer.
+   */
+  private async enterPersonalSpace(): Promise<void> {
+    if (isChina()) {
+      const profile = await this.useCase.getMe();
+      if (profile.kind === 'success' && profile.data !== null && profile.data.realNameAuth !== true) {
+        const verify = await showIdentityOfferDialog();
+        if (verify) {
+          void Get.offAllRoute(idAutPersonRoute, { loginToAut: LOGIN_TO_AUT });
+          return;
+        }
+      }
+    }
+    void Get.offAllRoute(homeRoute);
+  }
+
   /** Loads the organisations and pushes the chooser over the current page, showing this controller. */
   openChooser(): void {
     void this.getOrganizeList();
-    const args: LoginChooseArguments = { controller: this };
-    void Get.toNamed(AppRoutes.loginChoose, { arguments: args });
+    void Get.toRoute(loginChooseRoute);
   }
 
   /** The user's organisations in the reply's order, then the personal space. */
@@ -345,7 +370,7 @@ export class LoginController extends Controller {
     }
     if (organizeId === PERSONAL_SPACE_ID) {
       if (this.rememberChoice.value) await this.preferences.setInt(LoginKeys.farmId, PERSONAL_SPACE_ID);
-      Get.offAllNamed(AppRoutes.home);
+      Get.offAllRoute(homeRoute);
       return;
     }
     if (this.fetchingFarmToken) return;
@@ -358,7 +383,7 @@ export class LoginController extends Controller {
       }
       await this.secure.set(SecureKeys.farmToken, result.data?.token ?? '');
       await this.preferences.setInt(LoginKeys.farmId, organizeId);
-      Get.offAllNamed(AppRoutes.farmMainPage);
+      Get.offAllNamed(PendingRoutes.farmMainPage);
     } finally {
       this.fetchingFarmToken = false;
     }
@@ -375,11 +400,11 @@ export class LoginController extends Controller {
   }
 
   toForgetPWD(): void {
-    void Get.toNamed(AppRoutes.forgetPassword);
+    void Get.toRoute(forgetPasswordRoute);
   }
 
   toRegister(): void {
-    void Get.toNamed(AppRoutes.register);
+    void Get.toRoute(registerRoute);
   }
 
   registerDialog(): void {

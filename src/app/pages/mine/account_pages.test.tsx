@@ -62,7 +62,7 @@ describe('my-info', () => {
   it('shows the default avatar until the profile names one', async () => {
     await show('/mine-info');
     const avatar = await screen.findByTestId('avatar');
-    expect(avatar.getAttribute('src')).toMatch(/default_avatar\.png$/);
+    expect(avatar.getAttribute('data-src')).toMatch(/default_avatar\.png$/);
   });
 });
 

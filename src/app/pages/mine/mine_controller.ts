@@ -18,7 +18,8 @@ import type { MineRefreshable } from '@/utils/home_refresh';
 import { hideLoading, showLoading } from '@/utils/loading_extension';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { showCenterToast } from '@/utils/toast_tools';
-import { MineRoutes } from './mine_routes';
+import { PendingRoutes } from '@/app/router/pending_routes';
+import { changeEmailRoute, idAutAgainRoute, idAutPersonRoute, mineInfoRoute } from './routes';
 
 /** The preference of the signed-in user's id (-1 when unknown). */
 export const USER_ID_KEY = 'user_id';
@@ -153,24 +154,25 @@ export class MineController extends Controller implements MineRefreshable {
       return;
     }
     const userId = this.myInfo.value?.userId;
-    void Get.toNamed(MineRoutes.pilot, {
+    void Get.toNamed(PendingRoutes.pilot, {
       parameters: { userId: userId !== null && userId !== undefined ? String(userId) : '' },
     });
   }
 
   /** Opens the identity page that fits; a true result means the profile changed. */
   async gotoIdAuth(): Promise<void> {
-    const route = this.isRealNameAuthenticated ? MineRoutes.idAutAgain : MineRoutes.idAutPerson;
-    const result = await Get.toNamed<boolean>(route);
+    const result = await (this.isRealNameAuthenticated
+      ? Get.toRoute(idAutAgainRoute)
+      : Get.toRoute(idAutPersonRoute));
     if (result === true) await this._getMe();
   }
 
   goToChangeEmail(): void {
-    void Get.toNamed(MineRoutes.changeEmail, { parameters: { mail: this.myInfo.value?.mail ?? '' } });
+    void Get.toRoute(changeEmailRoute, { mail: this.myInfo.value?.mail ?? '' });
   }
 
   goToMineInfo(): void {
     void this.onRefreshData();
-    void Get.toNamed(MineRoutes.mineInfo, { arguments: this.myInfo.value });
+    void Get.toRoute(mineInfoRoute);
   }
 }

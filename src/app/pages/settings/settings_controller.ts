@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/router/app_routes';
+import { loginRoute } from '@/app/pages/login/routes';
 import { Controller, Get } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { forgetLogin } from './sign_out';
@@ -11,6 +11,6 @@ export class SettingsController extends Controller {
   /** Forgets the five login keys, then replaces every route (the dialog included) by the login page. */
   async logOut(): Promise<void> {
     await forgetLogin(this.preferences, this.secure);
-    Get.offAllNamed(AppRoutes.login);
+    Get.offAllRoute(loginRoute);
   }
 }

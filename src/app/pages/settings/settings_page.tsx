@@ -8,7 +8,7 @@ import {
   SetOutline,
   UserCircleOutline,
 } from 'antd-mobile-icons';
-import { AppRoutes } from '@/app/router/app_routes';
+import { aboutQxRoute, resetPwdRoute } from '@/app/pages/mine/routes';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { AppDialog, primaryColour } from '@/app/widgets/app_dialog';
 import { ThemeButton } from '@/app/widgets/theme_button';
@@ -17,6 +17,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { ChannelManager } from '@/utils/channel_manager';
 import { isChina } from '@/utils/country_tools';
+import { cancelAccountRoute, unitConfigRoute } from './routes';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { contactMailUrl } from './contact_mail';
 import { SettingsController } from './settings_controller';
@@ -38,12 +39,17 @@ function SettingsRow({ entry }: { entry: Entry }) {
   );
 }
 
+/** The text with a question mark at its end, added only when it has none of its own. */
+export function asQuestion(text: string): string {
+  return /[?？؟]\s*$/.test(text) ? text : `${text}？`;
+}
+
 /** Asks before signing out; confirming disconnects the receiver and signs out (which closes the dialog). */
 function confirmLogOut(controller: SettingsController): void {
   const dialog = Get.dialog(() => (
     <AppDialog
       title={strings.login_out}
-      message={`${strings.login_out_hint}？`}
+      message={asQuestion(strings.login_out_hint)}
       textAlign="center"
       messageColor="#000000"
       showCancel
@@ -67,15 +73,15 @@ export function SettingsPage() {
       {
         text: strings.switch_unit,
         icon: <SetOutline />,
-        action: () => void Get.toNamed(AppRoutes.unitConfig),
+        action: () => void Get.toRoute(unitConfigRoute),
       },
     ],
     [
-      { text: strings.modify_pwd, icon: <LockOutline />, action: () => void Get.toNamed(AppRoutes.resetPwd) },
+      { text: strings.modify_pwd, icon: <LockOutline />, action: () => void Get.toRoute(resetPwdRoute) },
       {
         text: strings.account_cancel,
         icon: <UserCircleOutline />,
-        action: () => void Get.toNamed(AppRoutes.cancelAccount),
+        action: () => void Get.toRoute(cancelAccountRoute),
       },
     ],
     [
@@ -96,7 +102,7 @@ export function SettingsPage() {
       {
         text: strings.about_qx,
         icon: <InformationCircleOutline />,
-        action: () => void Get.toNamed(AppRoutes.aboutQx),
+        action: () => void Get.toRoute(aboutQxRoute),
       },
     ],
   ];

@@ -1,6 +1,8 @@
 import { AppModules } from '@/app/app_modules';
 import { exitApplication } from '@/app/app_exit';
-import { AppRoutes } from '@/app/router/app_routes';
+import { homeRoute } from '@/app/pages/home/routes';
+import { loginRoute } from '@/app/pages/login/routes';
+import { PendingRoutes } from '@/app/router/pending_routes';
 import { PrivacyPolicyDialog } from '@/app/widgets/dialogs/privacy_policy_dialog';
 import { DownloadProgressDialog } from '@/app/update/download_progress_dialog';
 import { PackageDownload } from '@/app/update/package_download';
@@ -192,15 +194,12 @@ export class SplashController extends Controller {
     await this.wait(JUMP_DELAY_MS);
     if (this.isClosed) return;
     const token = await this.secureStore.get(SecureKeys.token);
-    let next: string;
-    if (!token) next = AppRoutes.login;
-    else {
-      const farmId = this.preferences.getInt('farm_id');
-      next = farmId === null || farmId === -1 ? AppRoutes.home : AppRoutes.farmMainPage;
-    }
+    const farmId = token ? this.preferences.getInt('farm_id') : null;
     if (this.isClosed) return;
     performance.mark('route-decision');
-    Get.offNamed(next);
+    if (!token) Get.offRoute(loginRoute);
+    else if (farmId === null || farmId === -1) Get.offRoute(homeRoute);
+    else Get.offNamed(PendingRoutes.farmMainPage);
   }
 
   override onClose(): void {

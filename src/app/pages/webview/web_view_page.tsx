@@ -6,23 +6,15 @@ import { Line } from '@/app/widgets/line';
 import { SpecialState } from '@/app/widgets/special_state';
 import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { TitleView } from '@/app/widgets/title_view';
-import type { WebViewArguments } from '@/app/widgets/web_view_link';
-import { Get, useRoute } from '@/platform/get';
+import { Get, useRoute, useRouteArguments } from '@/platform/get';
+import { webViewRoute } from './routes';
 import { WebViewState } from './web_view_state';
 import styles from './web_view_page.module.css';
-
-function argumentsOf(value: unknown): WebViewArguments {
-  const args = (value ?? {}) as Partial<WebViewArguments>;
-  return {
-    url: typeof args.url === 'string' ? args.url : '',
-    title: typeof args.title === 'string' ? args.title : '',
-  };
-}
 
 /** One web page or packaged page under its own title bar, with in-page back navigation. */
 export const WebViewPage = observer(function WebViewPage() {
   const route = useRoute();
-  const { url, title } = argumentsOf(route.arguments);
+  const { url, title } = useRouteArguments(webViewRoute);
   const [state] = useState(() => new WebViewState(url));
   useEffect(() => () => state.close(), [state]);
   const leave = () => Get.removeRoute(route);
@@ -60,11 +52,9 @@ export const WebViewPage = observer(function WebViewPage() {
             className={styles.frame}
             title={title}
             src={decision.url}
-            sandbox={
-              decision.kind === 'network'
-                ? 'allow-scripts allow-same-origin allow-forms allow-popups'
-                : 'allow-popups'
-            }
+            // Neither kind opens windows or submits forms; the page's own policy holds every navigation
+            // of the frame to the allowed hosts.
+            sandbox={decision.kind === 'network' ? 'allow-scripts allow-same-origin' : ''}
             referrerPolicy="no-referrer"
             onLoad={() => state.pageFinished()}
             onError={() => state.resourceError('load')}

@@ -61,7 +61,12 @@ beforeEach(() => {
 
 function mapSpy() {
   const views: Array<[[number, number], number]> = [];
-  return { views, setView: (center: [number, number], zoom: number) => views.push([center, zoom]) };
+  return {
+    views,
+    setView: (center: [number, number], zoom: number) => views.push([center, zoom]),
+    fitBounds: () => undefined,
+    getZoom: () => 3,
+  };
 }
 
 describe('MapCommonController', () => {

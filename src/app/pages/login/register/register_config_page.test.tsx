@@ -6,7 +6,7 @@ import { CountryInfo, TimeZoneInfo } from '@/data/datasources/remote/models/coun
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
 import type { FarmConfigRepository } from '@/farm/domain/repositories/farm_config_repository';
-import { Get, type RouteRecord } from '@/platform/get';
+import { Get } from '@/platform/get';
 import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { make } from '@/utils/codec';
 import { DataStateFailure } from '@/data/result/data_state';
@@ -36,10 +36,9 @@ function renderStep(country: string): RegisterController {
   AppModules.apiInit();
   Get.put(LoginByPasswordUseCase, new LoginByPasswordUseCase());
   Get.put(FarmConfigCase, new FarmConfigCase(listless, ports.secureStore));
-  const controller = new RegisterController();
+  const controller = Get.put(RegisterController, new RegisterController());
   controller.state.value = { ...controller.state.value, countryList: [us] };
-  const route = { arguments: { controller } } as unknown as RouteRecord;
-  render(<RegisterConfigPage route={route} />);
+  render(<RegisterConfigPage />);
   return controller;
 }
 

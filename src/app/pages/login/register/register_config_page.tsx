@@ -5,18 +5,15 @@ import { DialogSaveIcon } from '@/app/widgets/dialog_icons';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { CountryFlag } from '@/common/country_code/country_flag';
 import { strings } from '@/gen_l10n/strings';
-import type { PageProps } from '@/platform/get';
+import { useFind } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
-import type { RegisterController } from './register_controller';
+import { RegisterController } from './register_controller';
 import styles from './register_config_page.module.css';
 
-export interface RegisterConfigArguments {
-  controller: RegisterController;
-}
-
 /** The new account's country or region and time zone; every way out returns to the login page. */
-export const RegisterConfigPage = observer(function RegisterConfigPage({ route }: PageProps) {
-  const { controller } = route.arguments as RegisterConfigArguments;
+export const RegisterConfigPage = observer(function RegisterConfigPage() {
+  // Registered by the binding of the registration page beneath.
+  const controller = useFind(RegisterController);
   const china = isChina();
   const { selectedCountry, selectedTimeZone, errorCode } = controller.state.value;
   const timeZones = selectedCountry?.timeZoneVos ?? [];

@@ -1,4 +1,3 @@
-import { AppRoutes } from '@/app/router/app_routes';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { CountryInfo, TimeZoneInfo } from '@/data/datasources/remote/models/country_info';
@@ -9,6 +8,7 @@ import { ConfigSaveRequest } from '@/farm/data/farm_api/models/organize/config_s
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, withName } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
+import { LoginController } from '../login_controller';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import { hideLoading, showLoading } from '@/utils/loading_extension';
@@ -17,7 +17,7 @@ import { showCenterToast } from '@/utils/toast_tools';
 import { showCountryDialog } from '@/common/country_code/show_country_dialog';
 import { accountPasses, type AccountFields } from '../account_check';
 import { chinaCountry, initialRegisterState, type RegisterState } from './register_state';
-import { registerConfigPage } from './register_config_route';
+import { loginRoute, registerConfigRoute } from '../routes';
 
 /** The server's code for an address that already has an account. */
 export const ALREADY_REGISTERED_CODE = 'userAlreadyRegistered';
@@ -128,7 +128,7 @@ export class RegisterController extends Controller {
       return;
     }
     showSnackBar(
-      this.isAlreadyRegistered(reply) ? strings.account + strings.already_register : strings.request_failure,
+      this.isAlreadyRegistered(reply) ? strings.userAlreadyRegistered : strings.request_failure,
       this.failureText(reply),
     );
   }
@@ -162,7 +162,7 @@ export class RegisterController extends Controller {
 
   /** The preference step, over the registration page, sharing this controller. */
   pwdNext(): void {
-    const opened = Get.to(registerConfigPage, { arguments: { controller: this } });
+    const opened = Get.toRoute(registerConfigRoute);
     // The back key never closes the step alone: it returns to the login page.
     Get.addBackGuard(opened.route, () => {
       this.configBack();
@@ -214,7 +214,7 @@ export class RegisterController extends Controller {
     if (this.newAccountFarmToken) return { token: this.newAccountFarmToken };
     const { mail, mobile, mobileAreaCode } = this.accountFields();
     const login = await this.loginUseCase.loginWithoutStoring(mail, mobile, mobileAreaCode, this.password);
-    if (login.kind === 'failure') return { errorCode: login.failEnum ?? login.errorCode };
+    if (login.kind === 'failure') return { errorCode: login.failEnum || login.errorCode };
     const token = login.data?.farmToken ?? '';
     if (token === '') return { errorCode: null };
     this.newAccountFarmToken = token;
@@ -251,6 +251,7 @@ export class RegisterController extends Controller {
 
   /** Back to the login page: closes this step and the registration page under it. */
   configBack(): void {
-    Get.until(withName(AppRoutes.login));
+    Get.tryFind(LoginController)?.fillAccount(this.username, !isChina());
+    Get.until(withName(loginRoute.name));
   }
 }

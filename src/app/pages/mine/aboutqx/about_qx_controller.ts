@@ -1,6 +1,6 @@
 import { Controller, Get, rx } from '@/platform/get';
 import { getAppVersion } from '@/utils/version_tools';
-import { MineRoutes } from '../mine_routes';
+import { versionUpdateRoute } from '../routes';
 
 export class AboutQXController extends Controller {
   readonly appVersion = rx('');
@@ -12,6 +12,6 @@ export class AboutQXController extends Controller {
   }
 
   gotoVersion(): void {
-    void Get.toNamed(MineRoutes.versionUpdate);
+    void Get.toRoute(versionUpdateRoute);
   }
 }

@@ -4,6 +4,7 @@ import { Controller, Get } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
 import { showCenterToast } from '@/utils/toast_tools';
 import { refuseBackPop } from '../will_pop';
+import { idAutRoute } from '../routes';
 import { leaveForm, returnSuccess } from './id_aut_navigation';
 
 /** The fixed texts of the earlier form. */
@@ -30,7 +31,7 @@ export class IdAutController extends Controller {
   }
 
   override onReady(): void {
-    this.loginToAut = Get.parameters.loginToAut ?? '';
+    this.loginToAut = Get.argumentsOf(idAutRoute).loginToAut ?? '';
   }
 
   changeName(text: string): void {

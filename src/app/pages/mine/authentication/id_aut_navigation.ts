@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/router/app_routes';
+import { homeRoute } from '@/app/pages/home/routes';
 import { Get } from '@/platform/get';
 
 /** The route parameter value of a form opened by the login flow. */
@@ -6,7 +6,7 @@ export const LOGIN_TO_AUT = 'loginToAut';
 
 /** Leaves a form: to the service home when the login flow opened it, else back without a result. */
 export function leaveForm(loginToAut: string): void {
-  if (loginToAut !== '') Get.offAllNamed(AppRoutes.home);
+  if (loginToAut !== '') Get.offAllRoute(homeRoute);
   else Get.back();
 }
 

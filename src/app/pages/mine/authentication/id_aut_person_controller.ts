@@ -5,6 +5,7 @@ import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
 import { showCenterToast } from '@/utils/toast_tools';
 import { refuseBackPop } from '../will_pop';
+import { idAutPersonRoute } from '../routes';
 import { leaveForm, returnSuccess } from './id_aut_navigation';
 
 /** The fixed texts of the personal form. */
@@ -29,7 +30,7 @@ export class IdAutPersonController extends Controller {
 
   override onInit(): void {
     refuseBackPop(() => this.onBack());
-    this.loginToAut = Get.parameters.loginToAut ?? '';
+    this.loginToAut = Get.argumentsOf(idAutPersonRoute).loginToAut ?? '';
   }
 
   changeName(text: string): void {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
+import { useImageDownload } from '@/common/use_image_download';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
+import { ProgressCircle, SpinLoading } from 'antd-mobile';
 import {
   CheckShieldOutline,
   MailOutline,
@@ -23,34 +24,30 @@ import { MineInfoController } from './mine_info_controller';
 const orDash = (text: string | null | undefined) => (text === null || text === undefined ? '--' : text);
 
 function Avatar({ url }: { url: string }) {
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'done' | 'failed' }>({
-    url,
-    status: 'loading',
-  });
-  const status = state.url === url ? state.status : 'loading';
+  const download = useImageDownload(url);
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const shown = download.status === 'ready' && download.src !== failedSrc ? download.src : null;
+  const failed = download.status === 'failed' || (download.status === 'ready' && shown === null);
   return (
-    <>
-      {status !== 'failed' && (
-        <img
-          className={styles.avatar}
-          src={url}
-          alt=""
-          data-testid="avatar"
-          onLoad={() => setState({ url, status: 'done' })}
-          onError={() => setState({ url, status: 'failed' })}
-        />
+    <span className={styles.avatarFrame} data-testid="avatar" data-src={url}>
+      {shown !== null && (
+        <img className={styles.avatar} src={shown} alt="" onError={() => setFailedSrc(shown)} />
       )}
-      {status === 'loading' && (
-        <span className={styles.avatarState}>
-          <SpinLoading style={{ '--size': '24px' }} />
+      {download.status === 'loading' && (
+        <span className={styles.avatarState} data-testid="avatar-progress">
+          {download.fraction === null ? (
+            <SpinLoading style={{ '--size': '24px' }} />
+          ) : (
+            <ProgressCircle percent={Math.round(download.fraction * 100)} style={{ '--size': '28px' }} />
+          )}
         </span>
       )}
-      {status === 'failed' && (
+      {failed && (
         <span className={styles.avatarState} data-testid="avatar-error">
           <PictureWrongOutline />
         </span>
       )}
-    </>
+    </span>
   );
 }
 
@@ -81,13 +78,13 @@ export const MineInfoPage = observer(function MineInfoPage() {
         <div className={styles.row} data-testid="row-name">
           <UserOutline className={styles.rowIcon} />
           <span className={styles.label}>{strings.user_name}</span>
-          <span className={styles.value}>{orDash(info?.name)}</span>
+          <span className={`${styles.value} ${styles.oneLine}`}>{orDash(info?.name)}</span>
         </div>
         {china ? (
           <div className={styles.row} data-testid="row-phone">
             <PhonebookOutline className={styles.rowIcon} />
             <span className={styles.label}>{strings.phone_num}</span>
-            <span className={styles.value}>{orDash(info?.phoneNumber)}</span>
+            <span className={`${styles.value} ${styles.oneLine}`}>{orDash(info?.phoneNumber)}</span>
           </div>
         ) : (
           <button
@@ -98,7 +95,7 @@ export const MineInfoPage = observer(function MineInfoPage() {
           >
             <MailOutline className={styles.rowIcon} />
             <span className={styles.label}>{strings.change_email}</span>
-            <span className={styles.value}>{orDash(info?.mail)}</span>
+            <span className={`${styles.value} ${styles.oneLine}`}>{orDash(info?.mail)}</span>
             <RightOutline className={styles.arrow} />
           </button>
         )}

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/router/app_routes';
+import { loginRoute } from '@/app/pages/login/routes';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -176,7 +176,7 @@ export class ResetPWDController extends Controller {
         showCancel: false,
         onConfirm: () => {
           overlayNavigator().back();
-          Get.offAllNamed(AppRoutes.login);
+          Get.offAllRoute(loginRoute);
         },
       },
       { barrierDismissible: false, dismissOnBack: true },

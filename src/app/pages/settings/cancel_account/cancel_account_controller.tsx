@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppRoutes } from '@/app/router/app_routes';
+import { loginRoute } from '@/app/pages/login/routes';
 import { AppDialog } from '@/app/widgets/app_dialog';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
@@ -126,7 +126,7 @@ export class CancelAccountController extends Controller {
   private async signOut(): Promise<void> {
     AppAndAndroidMassage.stopConnected();
     await forgetLogin(Get.find(PreferencesStoreToken), Get.find(SecureStoreToken));
-    Get.offAllNamed(AppRoutes.login);
+    Get.offAllRoute(loginRoute);
   }
 
   private showFailure(reply: BaseResponse<unknown>): void {

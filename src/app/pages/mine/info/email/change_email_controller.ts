@@ -13,6 +13,7 @@ import { hideLoading, showLoading } from '@/utils/loading_extension';
 import { showSnackBar } from '@/utils/snack_bar';
 import { showCenterToast } from '@/utils/toast_tools';
 import { MineController } from '../../mine_controller';
+import { changeEmailRoute } from '../../routes';
 import { refuseBackPop } from '../../will_pop';
 
 interface Envelope {
@@ -45,7 +46,7 @@ export class ChangeEmailController extends Controller {
   /** Closes the page; the route's own `back` unless a test replaces it. */
   close: (result: boolean) => void = (result) => Get.back(result);
 
-  constructor(parameters: Readonly<Record<string, string>> = Get.parameters) {
+  constructor(parameters: { mail?: string; bindEmail?: string } = Get.argumentsOf(changeEmailRoute)) {
     super();
     this.mail = parameters.mail ?? '';
     this.bindEmail.value = parameters.bindEmail ?? '';

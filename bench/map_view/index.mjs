@@ -1,0 +1,146 @@
+/* global window, document, requestAnimationFrame */
+// The shared map view in Chromium: 5,000 field outlines of about 50 vertices on the canvas renderer
+// against Leaflet's SVG renderer (time to draw, frame times of a scripted pan and pinch, JS heap, DOM
+// nodes), and clustering 10,000 centre points (first draw and a re-cluster). Figures only, never asserted.
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+import { findChromium } from '../../scripts/find_chromium.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const server = await createServer({
+  root,
+  configFile: `${root}/vite.config.ts`,
+  server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+  cacheDir: `${root}/node_modules/.vite-bench-map`,
+  optimizeDeps: { entries: ['map_gallery.html'] },
+  logLevel: 'warn',
+});
+await server.listen();
+const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--enable-precise-memory-info'],
+});
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
+};
+
+async function openGallery(query) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${origin}/map_gallery.html?${query}`);
+  await page.waitForFunction(() => window.mapGallery?.ready === true, null, { timeout: 120_000 });
+  const drawn = await page.evaluate(() => {
+    const [start] = performance.getEntriesByName('gallery-start');
+    const [end] = performance.getEntriesByName('gallery-drawn');
+    return end.startTime - start.startTime;
+  });
+  return { context, page, cdp, drawn };
+}
+
+/** Frame times (ms) while a scripted gesture runs. */
+async function frameTimes(page, cdp, gesture) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__framesOn) requestAnimationFrame(tick);
+    };
+    window.__framesOn = true;
+    requestAnimationFrame(tick);
+  });
+  await gesture(cdp);
+  return page.evaluate(() => {
+    window.__framesOn = false;
+    return window.__frames.slice(1);
+  });
+}
+
+const send = (cdp, type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+
+async function pan(cdp) {
+  await send(cdp, 'touchStart', [{ x: 300, y: 600 }]);
+  for (let i = 1; i <= 40; i++) await send(cdp, 'touchMove', [{ x: 300 - i * 5, y: 600 - i * 8 }]);
+  await send(cdp, 'touchEnd', []);
+}
+
+async function pinch(cdp) {
+  const fingers = (spread) => [
+    { x: 187 - spread, y: 400, id: 1 },
+    { x: 187 + spread, y: 400, id: 2 },
+  ];
+  await send(cdp, 'touchStart', fingers(40));
+  for (let i = 1; i <= 40; i++) await send(cdp, 'touchMove', fingers(40 + i * 3));
+  await send(cdp, 'touchEnd', []);
+}
+
+async function outlines(renderer) {
+  const { context, page, cdp, drawn } = await openGallery(
+    `outlines=5000&clusters=0&zoom=13&renderer=${renderer}`,
+  );
+  const panFrames = await frameTimes(page, cdp, pan);
+  const pinchFrames = await frameTimes(page, cdp, pinch);
+  const { heap, nodes } = await page.evaluate(() => ({
+    heap: performance.memory?.usedJSHeapSize ?? NaN,
+    nodes: document.getElementsByTagName('*').length,
+  }));
+  await context.close();
+  return { drawn, panFrames, pinchFrames, heap, nodes };
+}
+
+async function clusters() {
+  const base = await openGallery('outlines=0&clusters=0&zoom=10');
+  await base.context.close();
+  const run = await openGallery('outlines=0&clusters=10000&zoom=10');
+  const recluster = await run.page.evaluate(() => {
+    const map = window.mapGallery.map;
+    const times = [];
+    for (let i = 0; i < 10; i++) {
+      const start = performance.now();
+      map.fire('moveend');
+      times.push(performance.now() - start);
+    }
+    return times.sort((a, b) => a - b)[5];
+  });
+  await run.context.close();
+  return { first: run.drawn - base.drawn, recluster };
+}
+
+const fmt = (ms) => `${ms.toFixed(1)} ms`;
+try {
+  const canvas = await outlines('canvas');
+  const svg = await outlines('svg');
+  console.log('5,000 outlines of ~50 vertices   canvas        svg (baseline)   canvas / svg');
+  const row = (label, a, b, unit = fmt) =>
+    console.log(`  ${label.padEnd(30)} ${unit(a).padEnd(13)} ${unit(b).padEnd(16)} ${(a / b).toFixed(2)}`);
+  row('time to draw', canvas.drawn, svg.drawn);
+  row('pan frame, median', percentile(canvas.panFrames, 0.5), percentile(svg.panFrames, 0.5));
+  row('pan frame, 95th percentile', percentile(canvas.panFrames, 0.95), percentile(svg.panFrames, 0.95));
+  row('pinch frame, median', percentile(canvas.pinchFrames, 0.5), percentile(svg.pinchFrames, 0.5));
+  row(
+    'pinch frame, 95th percentile',
+    percentile(canvas.pinchFrames, 0.95),
+    percentile(svg.pinchFrames, 0.95),
+  );
+  row('JS heap', canvas.heap, svg.heap, (v) => `${(v / 2 ** 20).toFixed(1)} MiB`);
+  row('DOM nodes', canvas.nodes, svg.nodes, (v) => String(v));
+  const clustered = await clusters();
+  console.log('10,000 centre points in clusters');
+  console.log(`  first draw (beyond an empty map) ${fmt(clustered.first)}   goal <= 200 ms`);
+  console.log(`  re-cluster at move end           ${fmt(clustered.recluster)}   goal <= one frame (16.7 ms)`);
+} finally {
+  await browser.close();
+  await server.close();
+}

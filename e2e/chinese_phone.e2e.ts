@@ -1,0 +1,170 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
+
+// Latin words a Chinese screen may show: the app's, firm's and models' names, the sandbox's own data
+// (organisation and account names) and unit symbols.
+const NAMES = ['Tarvel', 'Agrivo', 'VizovoZIZ', 'Wrenpad', 'Heron', 'Gannet', 'Egret', 'Sunshield', 'RTK'];
+// The splash picture's tagline is bilingual in every language.
+const SPLASH_TAGLINE = 'Master Every Inch Of Your Land With Precision';
+const DATA = ['Green', 'Valley', 'Farm', 'Riverside', 'Cooperative', 'Zhang', 'Wei'];
+const UNITS = ['ha', 'km', 'h', 'kg', 'L', 'm', 'MB', 'KB', 'GB'];
+const ALLOWED = new Set([...NAMES, ...DATA, ...UNITS]);
+
+async function routeReached(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
+    timeout: 30_000,
+  });
+  await expect
+    .poll(() =>
+      page.evaluate((selector) => {
+        const pages = document.querySelectorAll(selector);
+        return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
+      }, PAGES),
+    )
+    .toBe(name);
+}
+
+/** Every Latin word the user can read now: visible text and input hints. */
+async function latinWords(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(() => {
+    const visible = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const out = [document.body.innerText];
+    for (const el of document.querySelectorAll('input[placeholder], textarea[placeholder]'))
+      if (visible(el)) out.push(el.getAttribute('placeholder') ?? '');
+    return out;
+  });
+  const words =
+    texts
+      .join('\n')
+      .replace(SPLASH_TAGLINE, '')
+      .match(/[A-Za-z]+(?:[-'][A-Za-z]+)*/g) ?? [];
+  return [...new Set(words.filter((word) => !ALLOWED.has(word)))];
+}
+
+/** The labels among `selector`'s elements that break onto a second line. */
+async function wrappedLabels(page: Page, selector: string): Promise<string[]> {
+  return page.$$eval(selector, (elements) =>
+    elements
+      .filter((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return tops.size > 1;
+      })
+      .map((el) => (el as HTMLElement).innerText),
+  );
+}
+
+/** Keeps a screenshot of the screen and expects no Latin word on it beyond names and units. */
+async function check(page: Page, name: string): Promise<void> {
+  // Dialogs fade in: the picture is taken once no layer's opacity changes any more.
+  let last = '';
+  for (let round = 0; round < 50; round++) {
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('#app-root *')].map((el) => getComputedStyle(el).opacity).join(),
+    );
+    if (now === last) break;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  await page.screenshot({ path: `${screenshots}chinese_${name}.png` });
+  expect(await latinWords(page), name).toEqual([]);
+}
+
+describe('a phone set to Chinese', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(screenshots, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows Chinese from the splash to the settings', async () => {
+    const { china } = DEMO_ACCOUNTS;
+    const context = await newPhoneContext(browser, 'zh-CN');
+    const page = await openApp(context);
+
+    await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
+    await check(page, 'consent');
+    await expect(wrappedLabels(page, 'button')).resolves.toEqual([]);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+
+    // The sandbox's address lies outside China, so the region dialog stands over the login page.
+    await routeReached(page, '/login');
+    await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
+    await check(page, 'region_dialog');
+    await expect(wrappedLabels(page, '[data-testid="region-mismatch-dialog"] button')).resolves.toEqual([]);
+    await page.getByRole('button', { name: '不再提醒' }).click();
+    await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
+    await check(page, 'login');
+
+    await page.getByPlaceholder('请输入手机号').fill(china.mobile);
+    await page.getByPlaceholder('请输入密码').fill(china.password);
+    await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
+    await page.getByRole('button', { name: '登录' }).click();
+
+    await routeReached(page, '/login_choose');
+    const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
+    await rows.last().waitFor();
+    await check(page, 'chooser');
+    await rows.last().click();
+    await page.locator('[data-testid="login-choose-page"] .adm-button').click();
+
+    await routeReached(page, '/home');
+    // The home first offers the care plan (its texts are Chinese in every language).
+    await page.waitForSelector('[data-testid="service-rights-dialog"]');
+    await check(page, 'care_plan_offer');
+    await page.getByRole('button', { name: '稍后购买' }).click();
+    await page.waitForSelector('[data-testid="service-rights-dialog"]', { state: 'detached' });
+    const tabs = page.getByRole('tab');
+    await expect.poll(() => tabs.count()).toBe(4);
+    for (let tab = 0; tab < 4; tab++) {
+      await tabs.nth(tab).click();
+      await page.waitForSelector(`[data-testid="home-tab-${tab}"]`, { state: 'visible' });
+      await check(page, `home_tab_${tab}`);
+    }
+    await expect(wrappedLabels(page, '[role="tab"] > span:last-child')).resolves.toEqual([]);
+
+    await page.locator('[data-testid="home-tab-3"]').getByRole('button', { name: '设置' }).click();
+    await routeReached(page, '/settings');
+    await check(page, 'settings');
+    await page.getByRole('button', { name: '切换单位' }).click();
+    await routeReached(page, '/unit_config');
+    await check(page, 'unit_settings');
+    await expect(wrappedLabels(page, '[role="radio"]')).resolves.toEqual([]);
+    // The system picker: its rows keep the page's side padding, and a tap on a row chooses it.
+    await page.getByRole('button', { name: '计量单位' }).click();
+    const picker = page.getByTestId('unit-system-picker');
+    await picker.waitFor();
+    const imperial = picker.getByText('英制', { exact: true });
+    const textLeft = await imperial.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().left;
+    });
+    expect(textLeft).toBeGreaterThanOrEqual(10);
+    await imperial.click();
+    await expect.poll(() => picker.locator('[data-selected]').textContent()).toBe('英制');
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByTestId('unit-system').textContent()).toBe('英制');
+    await page.getByTestId('unit-config-page').getByLabel('back').click();
+    await routeReached(page, '/settings');
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('dialog').waitFor();
+    await check(page, 'sign_out_dialog');
+    await expect(wrappedLabels(page, '[role="dialog"] button')).resolves.toEqual([]);
+    await context.close();
+  });
+});

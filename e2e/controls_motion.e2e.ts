@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { ViteDevServer } from 'vite';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startDevServer } from './support/dev_server';
+import { launchBrowser, newPhoneContext } from './support/browser';
+
+// The gallery is served by the dev server only, so this test runs its own on a free port.
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+describe('the wheels and the date-range picker in motion', () => {
+  let server: ViteDevServer;
+  let origin: string;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    ({ server, origin } = await startDevServer(['gallery.html'], 'controls_motion'));
+    browser = await launchBrowser();
+    context = await newPhoneContext(browser);
+    page = await context.newPage();
+    await page.goto(`${origin}/gallery.html`);
+    await page.getByTestId('gallery-result').waitFor({ state: 'attached', timeout: 30_000 });
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('draws the date wheels on a cylinder, the outer columns leaning towards the middle', async () => {
+    await page.getByRole('button', { name: 'Date wheel' }).tap();
+    const day = page.locator('[data-wheel="day"]');
+    await day.waitFor();
+    // The rows above and below the middle are drawn smaller and closer together than laid out.
+    const heights = await page.evaluate(() => {
+      const wheel = document.querySelector('[data-wheel="day"]')!;
+      const middle = wheel.querySelector<HTMLElement>('[data-selected]')!;
+      const below = wheel.querySelector<HTMLElement>(`[data-slot="${Number(middle.dataset.slot) + 2}"]`)!;
+      return {
+        middle: middle.firstElementChild!.getBoundingClientRect().height,
+        below: below.firstElementChild!.getBoundingClientRect().height,
+      };
+    });
+    expect(heights.below).toBeLessThan(heights.middle * 0.95);
+    await page.screenshot({ path: `${screenshots}controls_tilted_wheel.png` });
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+  });
+
+  it('grows the input box to the full-screen calendar over 200 ms, and lays out landscape', async () => {
+    await page.getByRole('button', { name: 'Date range' }).tap();
+    const dialog = page.getByTestId('date-range-dialog');
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Switch to input' }).tap();
+    await expect.poll(async () => (await dialog.boundingBox())?.width).toBe(328);
+    const widths = await page.evaluate(async () => {
+      const box = document.querySelector<HTMLElement>('[data-testid="date-range-dialog"]')!;
+      const button = box.querySelector<HTMLButtonElement>('[aria-label="Switch to calendar"]')!;
+      button.click();
+      const seen: number[] = [];
+      const started = performance.now();
+      while (performance.now() - started < 400) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        seen.push(box.getBoundingClientRect().width);
+      }
+      return seen;
+    });
+    // Between the input box and the full width on the way, then the full width.
+    expect(widths.some((w) => w > 330 && w < 374)).toBe(true);
+    expect(widths[widths.length - 1]).toBe(375);
+
+    await page.setViewportSize({ width: 812, height: 375 });
+    await expect.poll(() => dialog.getAttribute('data-orientation')).toBe('landscape');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${screenshots}controls_date_range_landscape_calendar.png` });
+    await dialog.getByRole('button', { name: 'Switch to input' }).tap();
+    await expect.poll(async () => (await dialog.boundingBox())?.height).toBe(164);
+    await page.screenshot({ path: `${screenshots}controls_date_range_landscape_input.png` });
+    await page.setViewportSize({ width: 375, height: 812 });
+  });
+});

@@ -1,0 +1,187 @@
+/**
+ * Creates a screen's folder: `npm run new:page -- [farm/]<subsystem>/<screen> [--name=/route_name]`.
+ *
+ * Writes `src/<half>/pages/<subsystem>/<screen>/` with the binding, the controller, the observer page,
+ * its CSS module and the controller's test, and adds the route to the subsystem's `routes.ts` (created
+ * when missing). The route's place in the route table is left to the developer: the table keeps its
+ * own order, and its test says where a name belongs.
+ */
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export interface ScreenSpec {
+  half: 'app' | 'farm';
+  subsystem: string;
+  screen: string;
+  routeName: string;
+}
+
+const SNAKE = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
+
+/** Reads the command line; throws with the usage on bad input. */
+export function parseArguments(argv: readonly string[]): ScreenSpec {
+  const usage = 'usage: npm run new:page -- [farm/]<subsystem>/<screen> [--name=/route_name]';
+  const positional = argv.filter((arg) => !arg.startsWith('--'));
+  const nameFlag = argv.find((arg) => arg.startsWith('--name='));
+  if (positional.length !== 1) throw new Error(usage);
+  const parts = positional[0].split('/');
+  const half = parts.length === 3 ? parts[0] : 'app';
+  const [subsystem, screen] = parts.slice(-2);
+  if (parts.length < 2 || parts.length > 3 || (half !== 'app' && half !== 'farm')) throw new Error(usage);
+  for (const part of [subsystem, screen]) {
+    if (!SNAKE.test(part)) throw new Error(`"${part}" is no snake-case name\n${usage}`);
+  }
+  const routeName = nameFlag ? nameFlag.slice('--name='.length) : `/${screen}`;
+  // A route name is matched whole; it never carries a query or a space.
+  if (!/^\/[A-Za-z0-9_\-/]+$/.test(routeName)) throw new Error(`"${routeName}" is no route name\n${usage}`);
+  return { half, subsystem, screen, routeName };
+}
+
+const pascal = (snake: string) =>
+  snake
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join('');
+const camel = (snake: string) => pascal(snake).charAt(0).toLowerCase() + pascal(snake).slice(1);
+
+/** The new files of a screen, by path relative to the project root. */
+export function screenFiles(spec: ScreenSpec): Map<string, string> {
+  const { screen } = spec;
+  const type = pascal(screen);
+  const folder = `src/${spec.half}/pages/${spec.subsystem}/${screen}`;
+  const files = new Map<string, string>();
+  files.set(
+    `${folder}/${screen}_binding.ts`,
+    `import { Get, type Binding } from '@/platform/get';
+import { ${type}Controller } from './${screen}_controller';
+
+/** Registers the page's controller when the route opens; it leaves with the route. */
+export class ${type}Binding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(${type}Controller, () => new ${type}Controller());
+  }
+}
+`,
+  );
+  files.set(
+    `${folder}/${screen}_controller.ts`,
+    `import { Controller } from '@/platform/get';
+
+/** The logic of the ${screen.replaceAll('_', ' ')} page; the page only draws what it holds. */
+export class ${type}Controller extends Controller {}
+`,
+  );
+  files.set(
+    `${folder}/${screen}_page.tsx`,
+    `import { observer } from 'mobx-react-lite';
+import { useFind, useReady } from '@/platform/get';
+import { ${type}Controller } from './${screen}_controller';
+import styles from './${screen}_page.module.css';
+
+export const ${type}Page = observer(function ${type}Page() {
+  const controller = useFind(${type}Controller);
+  useReady(controller);
+  return <div className={styles.page} data-testid="${screen.replaceAll('_', '-')}-page" />;
+});
+`,
+  );
+  files.set(
+    `${folder}/${screen}_page.module.css`,
+    `/* Lengths in design units: calc(n * var(--dp)). */
+.page {
+  display: flex;
+  flex-direction: column;
+  height: 100%;
+  padding: 0 calc(16 * var(--dp));
+  background: #ffffff;
+}
+`,
+  );
+  files.set(
+    `${folder}/${screen}_controller.test.ts`,
+    `import { afterEach, describe, expect, it } from 'vitest';
+import { Get, routeEntries } from '@/platform/get';
+import { ${camel(screen)}Route } from '../routes';
+import { ${type}Controller } from './${screen}_controller';
+
+afterEach(() => Get.reset());
+
+describe('${type}Controller', () => {
+  it('is registered while its route is open and removed when the route leaves', () => {
+    Get.configure({
+      routes: routeEntries([${camel(screen)}Route]),
+      unknownRoute: { name: '/unknown', page: async () => () => null },
+    });
+    Get.offAllRoute(${camel(screen)}Route);
+    expect(Get.find(${type}Controller)).toBeInstanceOf(${type}Controller);
+    Get.offAllNamed('/elsewhere');
+    expect(Get.isRegistered(${type}Controller)).toBe(false);
+  });
+});
+`,
+  );
+  return files;
+}
+
+/** The subsystem's `routes.ts` with the screen's route added. */
+export function routesWithScreen(existing: string | null, spec: ScreenSpec): string {
+  const { screen } = spec;
+  const type = pascal(screen);
+  const route = `export const ${camel(screen)}Route = defineRoute({
+  name: '${spec.routeName}',
+  page: async () => (await import('./${screen}/${screen}_page')).${type}Page,
+  binding: () => new ${type}Binding(),
+});
+`;
+  const bindingImport = `import { ${type}Binding } from './${screen}/${screen}_binding';`;
+  if (existing === null) return `import { defineRoute } from '@/platform/get';\n${bindingImport}\n\n${route}`;
+  if (existing.includes(`${camel(screen)}Route`))
+    throw new Error(`routes.ts already has ${camel(screen)}Route`);
+  if (existing.includes(`name: '${spec.routeName}'`))
+    throw new Error(`routes.ts already has ${spec.routeName}`);
+  let text = existing;
+  if (!/\bdefineRoute\b/.test(text)) text = `import { defineRoute } from '@/platform/get';\n${text}`;
+  const lines = text.split('\n');
+  let lastImport = -1;
+  lines.forEach((line, index) => {
+    if (line.startsWith('import ') || /^\} from '/.test(line)) lastImport = index;
+  });
+  lines.splice(lastImport + 1, 0, bindingImport);
+  return `${lines.join('\n').trimEnd()}\n\n${route}`;
+}
+
+/** Writes the screen under `root`; refuses to overwrite anything. Returns the paths written. */
+export function createScreen(root: string, spec: ScreenSpec): string[] {
+  const files = screenFiles(spec);
+  for (const path of files.keys()) {
+    if (existsSync(join(root, path))) throw new Error(`${path} exists already`);
+  }
+  const routesPath = `src/${spec.half}/pages/${spec.subsystem}/routes.ts`;
+  const routesFile = join(root, routesPath);
+  const routes = routesWithScreen(existsSync(routesFile) ? readFileSync(routesFile, 'utf8') : null, spec);
+  for (const [path, text] of files) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  writeFileSync(routesFile, routes);
+  return [routesPath, ...files.keys()];
+}
+
+function main(): void {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  let spec: ScreenSpec;
+  try {
+    spec = parseArguments(process.argv.slice(2));
+    const written = createScreen(root, spec);
+    for (const path of written) console.log(`  ${relative(root, join(root, path))}`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+    return;
+  }
+  const table = spec.half === 'farm' ? 'src/farm/router/farm_pages.ts' : 'src/app/router/app_pages.ts';
+  console.log(`Next: put ${camel(spec.screen)}Route at its place in ${table}.`);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -1,0 +1,9 @@
+/**
+ * Names that pages open before the pages behind them are built: opened by name, each shows the
+ * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
+ */
+export const PendingRoutes = {
+  farmMainPage: '/farm_main_page',
+  sdService: '/sd-service',
+  pilot: '/pilot',
+} as const;

@@ -1,0 +1,11 @@
+export { SatelliteMapView, type MapCamera, type SatelliteMapViewProps } from './satellite_map_view';
+export { MapViewController, type MapInsets, type MovableMap } from './map_view_controller';
+export { chooseMapTiles, type MapTiles, type MapTileSettings } from './map_tiles';
+export { MapOverlayLayer, type MapOverlayLayerProps } from './map_overlay_layer';
+export { MapClusterLayer, type MapClusterLayerProps } from './map_cluster_layer';
+export { ClusterIndex, CLUSTER_RADIUS_PX, type ClusterBubble, type ClusterPoint } from './cluster_index';
+export { fanOutOffsets } from './cluster_fan_out';
+export { MyLocationLayer, type MyLocationLayerProps, type Listenable } from './my_location_layer';
+export { MapCenterCross } from './map_center_cross';
+export { MapInkellIcon, type MapInkellIconProps } from './map_inkell_icon';
+export { hasCoordinates, latLngsOf } from './map_points';

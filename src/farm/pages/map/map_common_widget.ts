@@ -1,0 +1,2 @@
+// The farm maps' tool button is the shared map view's.
+export { MapInkellIcon, type MapInkellIconProps } from '@/common/map/map_inkell_icon';
