@@ -11,13 +11,14 @@ import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { isChina } from '@/utils/country_tools';
 import { datumSettingsFromPreferences, setDatumSettings } from '@/utils/geo/display_datum';
 import { FarmCurrentLocationManager } from '@/utils/geo/farm_current_location_manager';
-import { NO_RECEIVER, type ReceiverFeed } from '@/utils/geo/receiver_feed';
+import type { ReceiverFeed } from '@/utils/geo/receiver_feed';
+import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
 import { provideUnitTexts } from '@/utils/unit/unit_texts';
 
 export interface SharedServiceSources {
   location?: LocationPort;
-  /** The handheld receiver's positions; the native bridge has no position stream yet, so none by default. */
+  /** The handheld receiver's positions; the native bridge's by default. */
   receiver?: ReceiverFeed;
 }
 
@@ -29,6 +30,6 @@ export function wireSharedServices(sources: SharedServiceSources = {}): void {
   setDatumSettings(datumSettingsFromPreferences(Get.find(PreferencesStoreToken), isChina));
   FarmCurrentLocationManager.configure({
     location: sources.location ?? new CapacitorLocation(),
-    receiver: sources.receiver ?? NO_RECEIVER,
+    receiver: sources.receiver ?? AppAndAndroidMassage.receiverFeed,
   });
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { PlatformError, type NativeBridge } from '@/platform/native/native_bridge';
 import { NativeBridgeToken } from '@/platform/port_tokens';
@@ -11,8 +11,13 @@ describe('native bridge', () => {
   beforeEach(() => {
     ChannelManager.resetForTests();
     ports = registerFakePorts();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  afterEach(() => Get.reset());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Get.reset();
+  });
 
   it('sends each command on the method channel with its arguments', async () => {
     await ChannelManager.instance.initNavgation();
@@ -27,6 +32,20 @@ describe('native bridge', () => {
         args: { apkPath: '/data/tarvel/2.0.0.apk' },
       },
     ]);
+  });
+
+  it('never logs the arguments of a command, so no caster password reaches the console', async () => {
+    const debug = vi.mocked(console.debug);
+    const config = JSON.stringify({
+      address: 'caster',
+      port: 2101,
+      point: 'MP',
+      account: 'a',
+      password: 'hunter2',
+    });
+    await ChannelManager.instance.configRtkInfo(config);
+    expect(ports.native.calls.at(-1)?.args).toEqual({ configInfo: config });
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('hunter2');
   });
 
   it('completes with nothing when the host answers with a platform error, and passes other errors on', async () => {
@@ -46,9 +65,15 @@ describe('native bridge', () => {
 
   it('answers every text message of the host', async () => {
     const received: string[] = [];
-    AppAndAndroidMassage.receivAndroidData = (text) => void received.push(text);
+    AppAndAndroidMassage.resetForTests();
     AppAndAndroidMassage.receiveAndroidMessage();
+    AppAndAndroidMassage.setCompleteCallbackListener({
+      onDataChange: () => {},
+      onConnected: (state) => void received.push(state),
+    });
     await expect(ports.native.deliver('0X01', '0X03')).resolves.toBe('vantro already received reply ');
-    expect(received).toEqual(['0X03']);
+    await expect(ports.native.deliver('0X01', '0X15、abc')).resolves.toBe('');
+    expect(received).toEqual(['CONNECTED']);
+    AppAndAndroidMassage.resetForTests();
   });
 });

@@ -5,6 +5,10 @@
 export interface ReceiverFeed {
   /** True while the receiver's connection state is CONNECTED. */
   isConnected(): boolean;
+  /** GGA fix quality of the last position report (4: RTK fixed); 0 before any. */
+  fixQuality(): number;
+  /** True while connected with any fix. */
+  hasFix(): boolean;
   onFix(listener: (fix: { latitude: number; longitude: number }) => void): () => void;
   /** Heading in degrees as the receiver reports it. */
   onHeading(listener: (degrees: number) => void): () => void;
@@ -13,6 +17,8 @@ export interface ReceiverFeed {
 /** No receiver: the phone's fixes are always used. */
 export const NO_RECEIVER: ReceiverFeed = {
   isConnected: () => false,
+  fixQuality: () => 0,
+  hasFix: () => false,
   onFix: () => () => {},
   onHeading: () => () => {},
 };
