@@ -1,3 +1,4 @@
+import { installReceiverBridge } from '@/app/pages/klv/receiver_bridge_effects';
 import { Get, type Token } from '@/platform/get';
 import { tokenName } from '@/platform/get/token';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
@@ -88,6 +89,7 @@ export const AppModules = {
   /** Connects the native messages, registers the payment SDK, then starts the native services. */
   async initAboutThd(): Promise<void> {
     AppAndAndroidMassage.receiveAndroidMessage();
+    installReceiverBridge();
     await FluwxUtil.initWxApi();
     void ChannelManager.instance
       .initNavgation()

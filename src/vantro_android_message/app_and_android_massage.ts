@@ -343,6 +343,11 @@ export class AppAndAndroidMassage {
     AppAndAndroidMassage.send(`0X10,${path}`);
   }
 
+  /** The error dialog's button: the progress starts again from 0. */
+  static stopUploadProgress(): void {
+    AppAndAndroidMassage.rxUploadProgress.value = 0;
+  }
+
   static stopUpload(): void {
     AppAndAndroidMassage.rxUploadProgress.value = 0;
     AppAndAndroidMassage.send('0X11');

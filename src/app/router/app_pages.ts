@@ -1,3 +1,4 @@
+import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { homeRoute } from '@/app/pages/home/routes';
@@ -38,6 +39,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   resetPwdRoute,
   aboutQxRoute,
   testConfigRoute,
+  klvConnectRoute,
+  bleListRoute,
   changeEmailRoute,
   versionUpdateRoute,
   unitConfigRoute,

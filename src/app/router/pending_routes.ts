@@ -6,4 +6,10 @@ export const PendingRoutes = {
   farmMainPage: '/farm_main_page',
   sdService: '/sd-service',
   pilot: '/pilot',
+  newCreatMarker: '/new_creat_marker',
+  klvUpdateConnect: '/klv_update_connect',
+  deviceDetail: '/device-detail',
+  navDetail: '/nav_detail',
+  deviceAddNav: '/device_add_nav',
+  notice: '/notice',
 } as const;
