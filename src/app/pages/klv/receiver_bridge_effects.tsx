@@ -1,7 +1,7 @@
 import { NormalDialogType, StatuesDialog } from '@/app/widgets/dialogs/statues_dialog';
 import { strings } from '@/gen_l10n/strings';
 import { Get, type RouteRecord } from '@/platform/get';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import type { BridgeEffects } from '@/vantro_android_message/bridge_effects';
 import { klvConnectRoute } from './routes';
