@@ -1,3 +1,4 @@
+import { deviceHomeRoute } from '@/app/pages/device/routes';
 import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
@@ -31,6 +32,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   registerRoute,
   forgetPasswordRoute,
   homeRoute,
+  deviceHomeRoute,
   settingsRoute,
   mineInfoRoute,
   idAutRoute,

@@ -19,6 +19,11 @@ vi.mock('@/domain/usecases/login_by_password_use_case', () => ({
   },
 }));
 vi.mock('@/domain/usecases/team_case', () => ({ TeamCase: class {} }));
+vi.mock('@/domain/usecases/device_case', () => ({
+  DeviceCase: class {
+    getDeviceList = async () => ({ kind: 'failure', errorCode: '-100', errorMessage: '', failEnum: null });
+  },
+}));
 
 function openHome() {
   registerFakePorts({ preferences: { userEmail: { kind: 'string', value: 'a@b.c' } } });

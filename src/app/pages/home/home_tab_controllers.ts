@@ -10,10 +10,6 @@ export class PendingDailyController extends Controller implements DailyRefreshab
   refreshReportData(): void {}
 }
 
-export class PendingDeviceListController extends Controller implements DeviceListRefreshable {
-  refreshData(): void {}
-}
-
 /** What the home asks of the plot tab: its multi-select mode. */
 export interface MassifSelectMode {
   readonly selectMode: { readonly value: boolean };

@@ -4,7 +4,10 @@
  * connected.
  */
 import type { BleRtkLocation } from '@/domain/models/ble_rtk_location';
-import type { DeviceListEntry, DeviceListResponse } from '@/data/datasources/remote/models/device_list_response';
+import type {
+  DeviceListEntry,
+  DeviceListResponse,
+} from '@/data/datasources/remote/models/device_list_response';
 
 export type DeviceCardEntry = DeviceListEntry<BleRtkLocation>;
 
@@ -41,22 +44,27 @@ function fromServer(reply: DeviceListResponse | null): DeviceListState {
   const records = reply?.records;
   if (!records || records.length === 0) return { list: [], count: 0 };
   return {
-    list: records.flatMap((record) => (record ? [record] : [])).map((record) => ({
-      name: record.name ?? null,
-      deviceId: record.deviceId ?? null,
-      deviceType: record.deviceType ?? null,
-      imageUrl: record.imageUrl ?? null,
-      owner: record.owner ?? null,
-      status: record.status ?? null,
-      workReport: record.workReport ?? null,
-      lastPosition: null,
-    })),
+    list: records
+      .flatMap((record) => (record ? [record] : []))
+      .map((record) => ({
+        name: record.name ?? null,
+        deviceId: record.deviceId ?? null,
+        deviceType: record.deviceType ?? null,
+        imageUrl: record.imageUrl ?? null,
+        owner: record.owner ?? null,
+        status: record.status ?? null,
+        workReport: record.workReport ?? null,
+        lastPosition: null,
+      })),
     count: Math.trunc(reply.total ?? 0),
   };
 }
 
 /** A successful load: the server's devices in its order, the receiver first while connected. */
-export function mergeLoaded(reply: DeviceListResponse | null, receiver: ConnectedReceiver | null): DeviceListState {
+export function mergeLoaded(
+  reply: DeviceListResponse | null,
+  receiver: ConnectedReceiver | null,
+): DeviceListState {
   const loaded = fromServer(reply);
   if (!receiver) return loaded;
   return { list: [handheldEntry(receiver), ...loaded.list], count: loaded.count + 1 };
@@ -66,7 +74,10 @@ export function mergeLoaded(reply: DeviceListResponse | null, receiver: Connecte
  * A failed load keeps the cards it had. The receiver's entry is put first or dropped as the connection
  * stands, never added twice, and the badge counts what is shown.
  */
-export function mergeFailed(previous: readonly DeviceCardEntry[], receiver: ConnectedReceiver | null): DeviceListState {
+export function mergeFailed(
+  previous: readonly DeviceCardEntry[],
+  receiver: ConnectedReceiver | null,
+): DeviceListState {
   const devices = previous.filter((entry) => !isHandheld(entry));
   const list = receiver ? [handheldEntry(receiver), ...devices] : devices;
   return { list, count: list.length };
