@@ -11,5 +11,7 @@ export const PendingRoutes = {
   deviceDetail: '/device-detail',
   navDetail: '/nav_detail',
   deviceAddNav: '/device_add_nav',
+  dailyList: '/daily-list',
   notice: '/notice',
+  pageScan: '/page_scan',
 } as const;

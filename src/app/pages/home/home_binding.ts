@@ -9,13 +9,13 @@ import { FarmUserRepositoryToken } from '@/farm/domain/repositories/farm_user_re
 import { SecureStoreToken } from '@/platform/port_tokens';
 import { Get, type Binding } from '@/platform/get';
 import { DailyControllerToken, MineControllerToken } from '@/utils/home_refresh';
+import { DailyController } from '@/app/pages/daily/daily/daily_controller';
 import { putDeviceControllers } from '@/app/pages/device/device_registrations';
 import { MineController } from '@/app/pages/mine/mine_controller';
 import { HomeController } from './home_controller';
 import {
   MassifControllerToken,
   NewMassifControllerToken,
-  PendingDailyController,
   PendingNewMassifController,
   PendingPlainController,
 } from './home_tab_controllers';
@@ -27,7 +27,8 @@ import {
 export class HomeBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(HomeController, () => new HomeController());
-    Get.lazyPut(DailyControllerToken, () => new PendingDailyController());
+    Get.lazyPut(DailyController, () => new DailyController());
+    Get.lazyPut(DailyControllerToken, () => Get.find(DailyController));
     putDeviceControllers();
     Get.lazyPut(MassifControllerToken, () => new PendingPlainController());
     Get.lazyPut(NewMassifControllerToken, () => new PendingNewMassifController());
