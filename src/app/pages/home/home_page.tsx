@@ -49,7 +49,9 @@ export const HomePage = observer(function HomePage() {
                 <DailyPage />
               </div>
             ) : tab === HOME_TAB.device ? (
-              <DevicePage visible={current === HOME_TAB.device} />
+              <div className={styles.tab} data-testid="home-tab-1">
+                <DevicePage visible={current === HOME_TAB.device} />
+              </div>
             ) : (
               <HomeTabPlaceholder controller={controller} tab={tab} />
             )}
