@@ -1,22 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '@/utils/logger';
+import { takeLogged } from '@/testing/log_capture';
 import { Get } from '@/platform/get';
 import { PlatformError, type NativeBridge } from '@/platform/native/native_bridge';
 import { NativeBridgeToken } from '@/platform/port_tokens';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { ChannelManager } from './channel_manager';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 describe('native bridge', () => {
   let ports: FakePorts;
   beforeEach(() => {
-    ChannelManager.resetForTests();
-    ports = registerFakePorts();
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    Get.reset();
+    ports = bootTestApp();
   });
 
   it('sends each command on the method channel with its arguments', async () => {
@@ -34,8 +30,8 @@ describe('native bridge', () => {
     ]);
   });
 
-  it('never logs the arguments of a command, so no caster password reaches the console', async () => {
-    const debug = vi.mocked(console.debug);
+  it('never logs the arguments of a command, so no caster password reaches the log', async () => {
+    const debug = vi.spyOn(logger, 'debug');
     const config = JSON.stringify({
       address: 'caster',
       port: 2101,
@@ -45,7 +41,9 @@ describe('native bridge', () => {
     });
     await ChannelManager.instance.configRtkInfo(config);
     expect(ports.native.calls.at(-1)?.args).toEqual({ configInfo: config });
+    expect(debug).toHaveBeenCalledWith('native call', 'configRtkInfo');
     expect(JSON.stringify(debug.mock.calls)).not.toContain('hunter2');
+    debug.mockRestore();
   });
 
   it('completes with nothing when the host answers with a platform error, and passes other errors on', async () => {
@@ -57,6 +55,7 @@ describe('native bridge', () => {
     Get.put(NativeBridgeToken, failingWith(new PlatformError('ERR', 'no receiver')));
     ChannelManager.resetForTests();
     await expect(ChannelManager.instance.initNavgation()).resolves.toBeNull();
+    expect(takeLogged('warn')).toEqual(['native call failed initNavgation ERR no receiver']);
     Get.delete(NativeBridgeToken);
     Get.put(NativeBridgeToken, failingWith(new TypeError('bridge gone')));
     ChannelManager.resetForTests();

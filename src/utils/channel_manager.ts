@@ -1,6 +1,7 @@
 import { Get } from '@/platform/get';
 import { NATIVE_METHOD_CHANNEL, PlatformError, type MethodChannel } from '@/platform/native/native_bridge';
 import { NativeBridgeToken } from '@/platform/port_tokens';
+import { logger } from './logger';
 
 /** The wrapper of the native method channel: one operation per native method, sent and forgotten. */
 export class ChannelManager {
@@ -29,12 +30,12 @@ export class ChannelManager {
     onPlatformError: unknown = null,
   ): Promise<unknown> {
     // Only the name: arguments may carry secrets (the caster password of `configRtkInfo`).
-    console.debug('native call', method);
+    logger.debug('native call', method);
     try {
       return await this.channel.invoke(method, args);
     } catch (error) {
       if (error instanceof PlatformError) {
-        console.warn('native call failed', method, error.code, error.message);
+        logger.warn('native call failed', method, error.code, error.message);
         return onPlatformError;
       }
       throw error;

@@ -14,6 +14,7 @@ import { NATIVE_TEXT_CHANNEL, type TextChannel } from '@/platform/native/native_
 import { NativeBridgeToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 import { clampLatitude, wrapLongitude } from '@/utils/geo/lat_long';
 import type { ReceiverFeed } from '@/utils/geo/receiver_feed';
 import { NO_BRIDGE_EFFECTS, type BridgeEffects } from './bridge_effects';
@@ -36,7 +37,7 @@ const NTRIP_TOASTS = new Map<number, () => string>([
 ]);
 
 function sendAndForget(call: () => Promise<unknown>, what: string): void {
-  void call().catch((error: unknown) => console.warn(`${what} failed`, errorText(error)));
+  void call().catch((error: unknown) => logger.warn(`${what} failed`, errorText(error)));
 }
 
 /** A real number as text with exactly two decimals. */
@@ -140,7 +141,7 @@ export class AppAndAndroidMassage {
   private static send(text: string): void {
     const channel = AppAndAndroidMassage.messageChannel;
     if (!channel) return;
-    void channel.send(text).catch((error: unknown) => console.warn('native send failed', errorText(error)));
+    void channel.send(text).catch((error: unknown) => logger.warn('native send failed', errorText(error)));
   }
 
   // Listener registry: registration order, duplicates allowed, each registration removed on its own.
@@ -187,7 +188,7 @@ export class AppAndAndroidMassage {
   static receivAndroidData(text: string): boolean {
     const decoded = decodeReceiverMessage(text);
     if (decoded.kind === 'malformed') {
-      console.warn('native message malformed', text.split('、')[0]);
+      logger.debug('native message malformed', text.split('、')[0]);
       return false;
     }
     if (decoded.kind === 'message') AppAndAndroidMassage.apply(decoded.message);
@@ -201,7 +202,7 @@ export class AppAndAndroidMassage {
         for (const name of message.fields) {
           if (bridge.deviceList.includes(name) || !name.includes('QX')) continue;
           bridge.rxDeviceList.value = [...bridge.deviceList, name];
-          console.debug('receiver found', name);
+          logger.debug('receiver found', name);
           bridge.rxScanning.value = true;
           bridge.notifyConnected(bridge.bleType);
         }

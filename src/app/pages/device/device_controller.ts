@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { HomeController } from '@/app/pages/home/home_controller';
 import { MineController } from '@/app/pages/mine/mine_controller';
 import { PendingRoutes } from '@/app/router/pending_routes';
@@ -52,7 +53,7 @@ export class DeviceController extends Controller {
   changeTab(index: number): void {
     if (String(index) === this.currentTab.value) return;
     this.currentTab.value = String(index);
-    console.debug('device tab', this.currentTab.value);
+    logger.debug('device tab', this.currentTab.value);
     if (index === 0) refreshAllDevice();
     else if (index === 2) refreshDroneDevice();
     else if (index === 3) refreshNavDevice();

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import type { BleConnectType } from '@/domain/models/ble_connect_type';
 import type { OnDataChangeListener } from '@/domain/models/on_data_change_listener';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
@@ -33,7 +34,7 @@ export class BleListController extends Controller implements OnDataChangeListene
   onRowTap(index: number, sheet: RouteRecord | null): void {
     if (sheet) Get.removeRoute(sheet);
     const name = AppAndAndroidMassage.deviceList[index];
-    console.debug('receiver row', AppAndAndroidMassage.connectedBleName, name);
+    logger.debug('receiver row', AppAndAndroidMassage.connectedBleName, name);
     if (name !== undefined && name === AppAndAndroidMassage.connectedBleName)
       AppAndAndroidMassage.stopConnected();
     else AppAndAndroidMassage.connectBle(index);
