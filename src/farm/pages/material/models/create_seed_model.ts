@@ -30,6 +30,11 @@ export class CropName {
   static get temp(): CropName {
     return new CropName();
   }
+
+  /** The name when the organisation's crop list holds this very crop (name and id), else empty. */
+  getStrName(crops: readonly { name?: string | null; id?: number | null }[]): string {
+    return crops.some((crop) => crop.name === this.name && crop.id === this.id) ? this.name : '';
+  }
 }
 
 export class CreateSeedModel {

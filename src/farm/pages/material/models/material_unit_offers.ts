@@ -76,6 +76,11 @@ export function getSeedAdviceUnitList(priceUnit: AgriUnit, conversionUnit?: Agri
   return vo && priceUnit === U.bu ? [...list, U.grain, U.thousandGrain] : list;
 }
 
+/** The first units of the seed's bag conversion; the second is always the bag. */
+export function getSeedUnitConversionFirstUnitList(): AgriUnit[] {
+  return [U.plant, U.grain];
+}
+
 export function getDensityUnitTwo(commonType: number): { mass: AgriUnit; volume: AgriUnit } {
   return commonType !== 0 ? { mass: U.lb, volume: U.ftCub } : { mass: U.kg, volume: U.l };
 }

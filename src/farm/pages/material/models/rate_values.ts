@@ -5,7 +5,8 @@
  */
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { GlobalState } from '@/farm/global_farm_state';
-import { AgriUnit, UnitSystem } from '@/utils/unit/agri_unit';
+import { realText } from '@/utils/codec/real_text';
+import { AgriUnit, UnitSystem, UnitType } from '@/utils/unit/agri_unit';
 import type { FertilizerForm } from './material_enums';
 import {
   firstUnitPriceUnit,
@@ -21,6 +22,18 @@ import {
 
 const currency = (): string => UnitUtils.getCurrencyUnit();
 
+/** The absolute slack of the rate comparisons, in the left operand's units. */
+export const RATE_TOLERANCE = 0.0001;
+
+/** x rounded to two decimals, a half away from zero. */
+export const roundTo2 = (x: number): number => (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
+
+/** Two decimals, or none for a whole number (the limit texts). */
+const limitNumberText = (x: number): string => (x % 1 === 0 ? String(x) : x.toFixed(2));
+
+const perArea = (first: AgriUnit, second: AgriUnit): string =>
+  `${first.getLocalizedLabel()}/${second.getLocalizedLabel()}`;
+
 /** An amount per area. */
 export abstract class AgriRateComparable {
   constructor(
@@ -34,9 +47,53 @@ export abstract class AgriRateComparable {
 
   /** Another rate in the receiver's units, by the unit factors alone; 0 on a zero divisor. */
   convertedValue(other: AgriRateComparable): number {
-    const divisor = this.firstUnit.factor * other.secondUnit.factor;
-    if (this.firstUnit.factor === 0 || other.secondUnit.factor === 0) return 0;
-    return (other.firstValue * other.firstUnit.factor * this.secondUnit.factor) / divisor;
+    try {
+      if (this.firstUnit.factor === 0 || other.secondUnit.factor === 0) return 0;
+      // Same units: the number itself, without the rounding noise of multiplying and dividing back.
+      if (this.firstUnit === other.firstUnit && this.secondUnit === other.secondUnit) return other.firstValue;
+      const divisor = this.firstUnit.factor * other.secondUnit.factor;
+      return (other.firstValue * other.firstUnit.factor * this.secondUnit.factor) / divisor;
+    } catch (error) {
+      throw new Error(`AgriRateComparable: 单位转换失败，请检查单位类型是否匹配。Error: ${String(error)}`);
+    }
+  }
+
+  /** The receiver less the other, in the receiver's class and units. */
+  minus(other: AgriRateComparable): AgriRateComparable {
+    return this.create(this.firstUnit, this.secondUnit, this.firstValue - this.convertedValue(other));
+  }
+
+  lte(other: AgriRateComparable): boolean {
+    return this.firstValue <= this.convertedValue(other) + RATE_TOLERANCE;
+  }
+
+  gte(other: AgriRateComparable): boolean {
+    return this.firstValue >= this.convertedValue(other) - RATE_TOLERANCE;
+  }
+
+  /** The same amount, exactly, once converted into the receiver's units. */
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof AgriRateComparable)) return false;
+    return this.firstValue === this.convertedValue(other);
+  }
+
+  get hashCode(): number {
+    let hash = 17;
+    for (const part of [String(this.firstValue), this.firstUnit.name, this.secondUnit.name])
+      for (let i = 0; i < part.length; i++) hash = (Math.imul(hash, 31) + part.charCodeAt(i)) | 0;
+    return hash;
+  }
+
+  /** Inside minimum and maximum as the user reads them: all three rounded to two decimals. */
+  isValidWithinDisplayRange(min: AgriRateComparable, max: AgriRateComparable): boolean {
+    const value = roundTo2(this.firstValue);
+    return value >= roundTo2(this.convertedValue(min)) && value <= roundTo2(this.convertedValue(max));
+  }
+
+  /** 1.50L/ha */
+  getFormatStr(): string {
+    return `${this.firstValue.toFixed(2)}${perArea(this.firstUnit, this.secondUnit)}`;
   }
 }
 
@@ -134,12 +191,89 @@ abstract class PlainRate extends AgriRateComparable {
   }
 }
 
+/** Optional inputs of the computed limits: the bushel weight in kg and the nitrogen share. */
+export interface LimitInputs {
+  bushelWeightKg?: number | null;
+  nitrogenContent?: number | null;
+}
+
+const BUSHEL_WEIGHT_KG = 27.22;
+
+let fixedLimits: { weight: MaxRate; volume: MaxRate; count: MaxRate } | null = null;
+
+/** The fixed limits, made on first use so that no unit settings are read at load time. */
+function limits() {
+  fixedLimits ??= {
+    weight: new MaxRate(AgriUnit.kg, 1_000_000, AgriUnit.ha),
+    volume: new MaxRate(AgriUnit.l, 1_000_000, AgriUnit.ha),
+    count: new MaxRate(AgriUnit.grain, 1_000_000_000, AgriUnit.ha),
+  };
+  return fixedLimits;
+}
+
+export const upLimit1 = (): MaxRate => limits().weight;
+export const upLimit2 = (): MaxRate => limits().volume;
+export const upLimit3 = (): MaxRate => limits().count;
+
+function bushelLimit(weightKg?: number | null): MaxRate {
+  return new MaxRate(AgriUnit.bu, 1_000_000 / (weightKg ?? BUSHEL_WEIGHT_KG), AgriUnit.ha);
+}
+
+function gasLimit(rate: AgriRateComparable, content?: number | null): MaxRate {
+  const c = content ?? DEFAULT_NITROGEN_CONTENT;
+  return rate.firstUnit.system === UnitSystem.metric
+    ? new MaxRate(AgriUnit.kgN, c * 1_000_000, AgriUnit.ha)
+    : new MaxRate(AgriUnit.lbN, c * 892_180, AgriUnit.ac);
+}
+
+/** The limit a rate is held to, by the type of its amount unit; computed limits compare the other way. */
+export function limitOf(
+  rate: AgriRateComparable,
+  inputs: LimitInputs = {},
+): { limit: MaxRate; computed: boolean } {
+  const type = rate.firstUnit.type;
+  if (type === UnitType.bushel) return { limit: bushelLimit(inputs.bushelWeightKg), computed: true };
+  if (type === UnitType.gas) return { limit: gasLimit(rate, inputs.nitrogenContent), computed: true };
+  if (type === UnitType.weight) return { limit: upLimit1(), computed: false };
+  if (type === UnitType.quantity) return { limit: upLimit3(), computed: false };
+  return { limit: upLimit2(), computed: false };
+}
+
+function withinLimit(rate: AgriRateComparable, inputs: LimitInputs): boolean {
+  const { limit, computed } = limitOf(rate, inputs);
+  return computed ? rate.lte(limit) : limit.gte(rate);
+}
+
+/** The validity tests answer false rather than raise; the editors decide what to show. */
+function safely(test: () => boolean): boolean {
+  try {
+    return test();
+  } catch {
+    return false;
+  }
+}
+
+/** The number in unit per area, two decimals, plain labels: the bounds of the range messages. */
+function formatInUnits(rate: AgriRateComparable, unit: AgriUnit, area: AgriUnit): string {
+  const target = new MinRate(unit, 0, area);
+  return `${target.convertedValue(rate).toFixed(2)}${unit.label}/${area.label}`;
+}
+
 export class MinRate extends PlainRate {
   create(firstUnit: AgriUnit, secondUnit: AgriUnit, value: number): MinRate {
     return new MinRate(firstUnit, value, secondUnit);
   }
   byCompose(unitCode: string | null, areaCode: string | null, value: number): MinRate {
     return new MinRate(AgriUnit.of(unitCode), value, AgriUnit.of(areaCode));
+  }
+
+  /** Not below 0 (no slack) and within the limit of its unit. */
+  isValid(bushelWeightKg?: number | null, nitrogenContent?: number | null): boolean {
+    return safely(() => this.firstValue >= 0 && withinLimit(this, { bushelWeightKg, nitrogenContent }));
+  }
+
+  getFormatStrWithUnit(unit: AgriUnit, area: AgriUnit): string {
+    return formatInUnits(this, unit, area);
   }
 }
 
@@ -150,6 +284,21 @@ export class MaxRate extends PlainRate {
   byCompose(unitCode: string | null, areaCode: string | null, value: number): MaxRate {
     return new MaxRate(AgriUnit.of(unitCode), value, AgriUnit.of(areaCode));
   }
+
+  /** Not below the minimum and within the limit of its unit. */
+  isValid(min: AgriRateComparable, bushelWeightKg?: number | null, nitrogenContent?: number | null): boolean {
+    return safely(() => min.lte(this) && withinLimit(this, { bushelWeightKg, nitrogenContent }));
+  }
+
+  /** The limit in the receiver's units: 1000000L/ha, 892179.62lb/ac. */
+  getCurrentUnitMax(bushelWeightKg?: number | null, nitrogenContent?: number | null): string {
+    const { limit } = limitOf(this, { bushelWeightKg, nitrogenContent });
+    return `${limitNumberText(this.convertedValue(limit))}${perArea(this.firstUnit, this.secondUnit)}`;
+  }
+
+  getFormatStrWithUnit(unit: AgriUnit, area: AgriUnit): string {
+    return formatInUnits(this, unit, area);
+  }
 }
 
 export class RateStepValue extends PlainRate {
@@ -158,6 +307,11 @@ export class RateStepValue extends PlainRate {
   }
   byCompose(unitCode: string | null, areaCode: string | null, value: number): RateStepValue {
     return new RateStepValue(AgriUnit.of(unitCode), value, AgriUnit.of(areaCode));
+  }
+
+  /** Not negative and no wider than the span from minimum to maximum. */
+  isValid(min: AgriRateComparable, max: AgriRateComparable): boolean {
+    return safely(() => this.firstValue >= 0 && this.lte(max.minus(min)));
   }
 }
 
@@ -172,6 +326,11 @@ export class UnitPrice {
 
   byCompose(unitCode: string | null, price: number, dosage: number): UnitPrice {
     return new UnitPrice(AgriUnit.of(unitCode), price, dosage);
+  }
+
+  /** ¥12.0/1.0kg */
+  getFormatStr(): string {
+    return `${this.currency}${realText(this.price)}/${realText(this.dosage)}${this.unit.getLocalizedLabel()}`;
   }
 }
 
@@ -221,6 +380,24 @@ export class Density {
   byCompose(volumeCode: string | null, value: number): Density {
     return new Density(value, AgriUnit.of(volumeCode));
   }
+
+  /** 500 kg per L in the density's own units. */
+  private limit(): number {
+    const divisor = this.massUnit.factor * AgriUnit.l.factor;
+    return divisor === 0 ? 0 : (500 * AgriUnit.kg.factor * this.volumeUnit.factor) / divisor;
+  }
+
+  isValid(): boolean {
+    return safely(() => this.value > 0 && this.value <= this.limit());
+  }
+
+  getMaxValue(): string {
+    return `${limitNumberText(this.limit())}${perArea(this.massUnit, this.volumeUnit)}`;
+  }
+
+  getFormatStr(): string {
+    return `${this.value.toFixed(2)}${perArea(this.massUnit, this.volumeUnit)}`;
+  }
 }
 
 export class BushelWeight {
@@ -232,6 +409,21 @@ export class BushelWeight {
 
   byCompose(weightCode: string | null, value: number): BushelWeight {
     return new BushelWeight(value, AgriUnit.of(weightCode), this.bushelUnit);
+  }
+
+  /** 1,000,000 kg per bu, or 2,204,622.62 lb per bu outside the metric system, in the own units. */
+  private limit(): number {
+    const metric = this.weightUnit.system === UnitSystem.metric;
+    const [amount, unit] = metric ? [1_000_000, AgriUnit.kg] : [2_204_622.62, AgriUnit.lb];
+    return this.weightUnit.factor === 0 ? 0 : (amount * unit.factor) / this.weightUnit.factor;
+  }
+
+  isValid(): boolean {
+    return safely(() => this.value > 0 && this.value <= this.limit());
+  }
+
+  getMaxValue(): string {
+    return `${limitNumberText(this.limit())}${perArea(this.weightUnit, this.bushelUnit)}`;
   }
 }
 
@@ -245,6 +437,10 @@ export class SeedCount {
   byCompose(count: number, weightCode: string | null): SeedCount {
     return new SeedCount(Math.trunc(count), AgriUnit.of(weightCode));
   }
+
+  getFormatStr(): string {
+    return `${Math.trunc(this.count)}${perArea(AgriUnit.grain, this.weightUnit)}`;
+  }
 }
 
 /** So many plants or grains per bag. */
@@ -257,6 +453,10 @@ export class UnitConversion {
 
   byCompose(count: number, unitCode: string | null): UnitConversion {
     return new UnitConversion(Math.trunc(count), AgriUnit.of(unitCode));
+  }
+
+  getFormatStr(): string {
+    return `${Math.trunc(this.count)}${perArea(this.firstUnit, this.secondUnit)}`;
   }
 }
 
@@ -309,10 +509,20 @@ export class FertUnitConversion {
     return (FertUnitConversion.forProduct(this.product).value / DEFAULT_NITROGEN_CONTENT) * content;
   }
 
+  getFormatStr(): string {
+    return `${formatDisplayValue(this.value)}${perArea(this.nitrogenUnit, this.product)}`;
+  }
+
   copyWith(value: number): FertUnitConversion {
     const copy = FertUnitConversion.forProduct(this.product);
     copy.nitrogenUnit = this.nitrogenUnit;
     copy.value = value;
     return copy;
   }
+}
+
+/** Rounded to 12 decimals, then the shortest text, no trailing zeros (0.0513980275). */
+export function formatDisplayValue(x: number): string {
+  const rounded = Math.round(x * 1e12) / 1e12;
+  return String(rounded);
 }

@@ -1,0 +1,93 @@
+import { useState, type ReactNode } from 'react';
+import { DownFill } from 'antd-mobile-icons';
+import { primaryColour } from '@/app/widgets/app_dialog';
+import { DialogCloseIcon, DialogSaveIcon } from '@/app/widgets/dialog_icons';
+import type { AgriUnit } from '@/utils/unit/agri_unit';
+import styles from './material_dialog_frame.module.css';
+
+export interface MaterialDialogFrameProps {
+  title: string;
+  children: ReactNode;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The box of the input dialogs: title, body, and cancel and confirm side by side. */
+export function MaterialDialogFrame({ title, children, onConfirm, onCancel }: MaterialDialogFrameProps) {
+  // A tap on the box outside its fields hides the keyboard.
+  const dropFocus = (target: EventTarget) => {
+    if (target instanceof HTMLInputElement) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  };
+  return (
+    <div className={styles.screen}>
+      <div
+        className={styles.box}
+        role="dialog"
+        aria-label={title}
+        onClick={(event) => dropFocus(event.target)}
+      >
+        <div className={styles.title}>{title}</div>
+        <div className={styles.body}>{children}</div>
+        <div className={styles.divider} />
+        <div className={styles.buttons}>
+          <button type="button" className={styles.button} onClick={onCancel} aria-label="cancel">
+            <DialogCloseIcon />
+          </button>
+          <div className={styles.buttonDivider} />
+          <button type="button" className={styles.button} onClick={onConfirm} aria-label="confirm">
+            <DialogSaveIcon color={primaryColour} />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface UnitPickerProps {
+  unit: AgriUnit;
+  unitList: readonly AgriUnit[];
+  locked: boolean;
+  text: (unit: AgriUnit) => string;
+  onPick: (unit: AgriUnit) => void;
+}
+
+/** The chosen unit; unlocked, a drop-down of the offered units. */
+export function UnitPicker({ unit, unitList, locked, text, onPick }: UnitPickerProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div className={styles.picker}>
+      <button
+        type="button"
+        className={styles.pickerButton}
+        aria-label="unit"
+        aria-haspopup={locked ? undefined : 'menu'}
+        onClick={() => !locked && setOpen(!open)}
+      >
+        <span>{text(unit)}</span>
+        {!locked && <DownFill data-testid="unit-arrow" color="#666666" fontSize={10} />}
+      </button>
+      {open && (
+        <div className={styles.menu} role="menu">
+          {unitList.map((entry) => (
+            <button
+              key={entry.name}
+              type="button"
+              role="menuitem"
+              className={styles.menuItem}
+              onClick={() => {
+                onPick(entry);
+                setOpen(false);
+              }}
+            >
+              {text(entry)}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export { styles as materialDialogStyles };

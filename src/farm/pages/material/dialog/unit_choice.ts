@@ -1,0 +1,32 @@
+/** What the dose and price dialogs decide when they open and when they confirm. */
+import type { AgriUnit } from '@/utils/unit/agri_unit';
+
+export interface UnitChoice {
+  unit: AgriUnit;
+  /** What the picker offers; empty when it is locked. */
+  unitList: readonly AgriUnit[];
+  /** A saved input keeps its unit: the picker does not open. */
+  locked: boolean;
+}
+
+/**
+ * A saved input keeps its unit; a new one keeps it when offered, else takes the first offer. With no
+ * offer at all (custom settings naming no known system) the given unit stays.
+ */
+export function openUnitChoice(
+  given: AgriUnit,
+  isNew: boolean,
+  offers: () => readonly AgriUnit[],
+): UnitChoice {
+  if (!isNew) return { unit: given, unitList: [], locked: true };
+  const unitList = offers();
+  return { unit: unitList.includes(given) ? given : (unitList[0] ?? given), unitList, locked: false };
+}
+
+/** The field's number; 0 for an empty text or one that is no number (a lone point). */
+export function parseDecimalField(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : 0;
+}
