@@ -13,7 +13,7 @@ const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
 const NAMES = ['Tarvel', 'Agrivo', 'VizovoZIZ', 'Wrenpad', 'Heron', 'Gannet', 'Egret', 'Sunshield', 'RTK'];
 // The splash picture's tagline is bilingual in every language.
 const SPLASH_TAGLINE = 'Master Every Inch Of Your Land With Precision';
-const DATA = ['Green', 'Valley', 'Farm', 'Riverside', 'Cooperative', 'Zhang', 'Wei'];
+const DATA = ['Green', 'Valley', 'Farm', 'Riverside', 'Cooperative', 'Hillside', 'Orchard', 'Zhang', 'Wei'];
 const UNITS = ['ha', 'km', 'h', 'kg', 'L', 'm', 'MB', 'KB', 'GB'];
 const ALLOWED = new Set([...NAMES, ...DATA, ...UNITS]);
 
