@@ -13,6 +13,9 @@ import { setUserCountry } from '@/utils/user_country';
 import { wireSharedServices } from './shared_services_wiring';
 
 const noLocation: LocationPort = {
+  setApiKey: () => {},
+  updatePrivacyShow: () => {},
+  updatePrivacyAgree: () => {},
   requestPermission: async () => false,
   startUpdates: async () => ({ stop: async () => {} }),
 };
