@@ -72,7 +72,7 @@ function listItem(task: SandboxTask): Json {
     stopTime: d.stopTime,
     taskStatus: d.taskStatus,
     taskRelationType: task.relation,
-    taskTime: `${String(d.startTime)},${String(d.stopTime)}`,
+    taskTime: d.startTime,
     taskType: d.taskType,
     updateTime: d.updateTime,
     updater: d.updater,
