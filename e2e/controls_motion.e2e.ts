@@ -41,7 +41,10 @@ describe('the wheels and the date-range picker in motion', () => {
       const wheel = document.querySelector('[data-wheel="day"]')!;
       const middle = wheel.querySelector<HTMLElement>('[data-selected]')!;
       const below = wheel.querySelector<HTMLElement>(`[data-slot="${Number(middle.dataset.slot) + 2}"]`)!;
-      return { middle: middle.getBoundingClientRect().height, below: below.getBoundingClientRect().height };
+      return {
+        middle: middle.firstElementChild!.getBoundingClientRect().height,
+        below: below.firstElementChild!.getBoundingClientRect().height,
+      };
     });
     expect(heights.below).toBeLessThan(heights.middle * 0.95);
     await page.screenshot({ path: `${screenshots}controls_tilted_wheel.png` });

@@ -88,7 +88,7 @@ describe('CupertinoDatePicker', () => {
     const day = wheel(container, 'day');
     turn(day, 14);
     const greyed = [...day.querySelectorAll('[data-row]')]
-      .filter((row) => row.firstElementChild?.firstElementChild?.className.includes('invalid'))
+      .filter((row) => row.querySelector('[class*="invalid"]') !== null)
       .map((row) => Number(row.getAttribute('data-row')) + 1);
     expect(greyed.length).toBeGreaterThan(0);
     expect(greyed.every((d) => d > 28)).toBe(true);
@@ -99,7 +99,9 @@ describe('the tilt of the wheels', () => {
   /** The row `rowsBelow` rows under the middle of a wheel. */
   function rowBelow(el: HTMLElement, rowsBelow: number): HTMLElement {
     const middle = Number(el.querySelector<HTMLElement>('[data-selected]')!.dataset.slot);
-    return el.querySelector<HTMLElement>(`[data-slot="${middle + rowsBelow}"]`)!;
+    // What turns is the row's face; the row itself keeps its place for scroll snapping.
+    return el.querySelector<HTMLElement>(`[data-slot="${middle + rowsBelow}"]`)!
+      .firstElementChild as HTMLElement;
   }
 
   it.each([

@@ -95,12 +95,15 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     const track = trackRef.current;
     if (offAxisFraction === undefined || !el || !track) return;
     const viewport = height || rowHeight * 7;
-    for (const child of Array.from(track.children) as HTMLElement[]) {
-      const offset = Number(child.dataset.slot) * rowHeight - el.scrollTop;
+    for (const row of Array.from(track.children) as HTMLElement[]) {
+      // The face turns, the row keeps its place: scroll snapping measures the row's own box.
+      const face = row.firstElementChild as HTMLElement | null;
+      if (!face) continue;
+      const offset = Number(row.dataset.slot) * rowHeight - el.scrollTop;
       const { transform, transformOrigin, hidden } = wheelRowProjection(offset, viewport, offAxisFraction);
-      child.style.transform = transform;
-      child.style.transformOrigin = transformOrigin;
-      child.style.visibility = hidden ? 'hidden' : '';
+      face.style.transform = transform;
+      face.style.transformOrigin = transformOrigin;
+      face.style.visibility = hidden ? 'hidden' : '';
     }
   }, [height, offAxisFraction, rowHeight]);
   useLayoutEffect(project);
@@ -241,7 +244,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
           fontSize: selected && magnification !== 1 ? `${magnification}em` : undefined,
         }}
       >
-        {renderRow(rowOfSlot(s), selected)}
+        <div className={styles.face}>{renderRow(rowOfSlot(s), selected)}</div>
       </div>,
     );
   }
