@@ -253,8 +253,8 @@ function seedTask(i: number): SandboxTask {
 
 /** Enough tasks that every status meets every second work type, and every work type appears. */
 const SEED_COUNT = 15;
-/** Tasks the user may execute: three pages of the farm home, every status and task type among them. */
-export const EXECUTABLE_SEED_COUNT = 25;
+/** Tasks added for the farm home: with the seed's own, 25 executable tasks of every status and task type. */
+export const EXECUTABLE_SEED_COUNT = 22;
 const HOME_WORK_TYPES = WORK_TYPES.filter((w) => w !== 'FIELD_SURVEY' && w !== 'SOIL_SURVEY');
 
 /** An executable task of the farm home's list, assigned to the user. */

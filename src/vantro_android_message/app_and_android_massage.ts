@@ -7,6 +7,9 @@ import { errorText } from '@/utils/error_text';
 /** The handheld receiver's connection as the app last knew it. */
 export type ReceiverConnectionState = 'DISCONNECTED' | 'CONNECTING' | 'CONNECTED' | 'DISCONNECTING';
 
+/** The text that starts the native host's navigation output. */
+export const NAVIGATION_START = '0X13';
+
 /** The native host's text channel; the receiver's messages are decoded by the device pages' bridge. */
 export const AppAndAndroidMassage = {
   messageChannel: null as TextChannel | null,
@@ -25,6 +28,17 @@ export const AppAndAndroidMassage = {
       return 'vantro already received reply ';
     });
     AppAndAndroidMassage.messageChannel = channel;
+  },
+
+  /** Asks the native host to start its navigation output ("0X13" on the text channel); not awaited. */
+  startNavgation(): void {
+    const channel =
+      AppAndAndroidMassage.messageChannel ??
+      Get.tryFind(NativeBridgeToken)?.textChannel(NATIVE_TEXT_CHANNEL) ??
+      null;
+    void channel
+      ?.send(NAVIGATION_START)
+      .catch((error: unknown) => console.warn('navigation start failed', errorText(error)));
   },
 
   /** Marks the receiver as disconnecting and asks the host to drop it, connected or not; not awaited. */

@@ -2,7 +2,7 @@ import { AppModules } from '@/app/app_modules';
 import { exitApplication } from '@/app/app_exit';
 import { homeRoute } from '@/app/pages/home/routes';
 import { loginRoute } from '@/app/pages/login/routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { farmMainRoute } from '@/farm/pages/home/routes';
 import { PrivacyPolicyDialog } from '@/app/widgets/dialogs/privacy_policy_dialog';
 import { DownloadProgressDialog } from '@/app/update/download_progress_dialog';
 import { PackageDownload } from '@/app/update/package_download';
@@ -199,7 +199,7 @@ export class SplashController extends Controller {
     performance.mark('route-decision');
     if (!token) Get.offRoute(loginRoute);
     else if (farmId === null || farmId === -1) Get.offRoute(homeRoute);
-    else Get.offNamed(PendingRoutes.farmMainPage);
+    else Get.offRoute(farmMainRoute);
   }
 
   override onClose(): void {
