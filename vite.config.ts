@@ -1,8 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+
+type PolicyModule = typeof import('./src/utils/content_security_policy');
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const sandbox = fileURLToPath(new URL('./sandbox', import.meta.url));
@@ -10,8 +12,35 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
   version: string;
 };
 
+/**
+ * The built page's content security policy, from the same configuration the app reads. Only the build
+ * gets it: the dev server's hot reload runs inline scripts.
+ */
+function contentSecurityPolicyPlugin(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    async configResolved(config) {
+      // Through Vite's module runner, so that the app's own TypeScript modules build it.
+      const { module } = await runnerImport<PolicyModule>(
+        fileURLToPath(new URL('./src/utils/content_security_policy.ts', import.meta.url)),
+        { configFile: false, logLevel: 'warn' },
+      );
+      policy = module.contentSecurityPolicy(loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'));
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: { '@': src, '@sandbox': sandbox },

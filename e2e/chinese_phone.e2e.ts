@@ -144,6 +144,21 @@ describe('a phone set to Chinese', () => {
     await routeReached(page, '/unit_config');
     await check(page, 'unit_settings');
     await expect(wrappedLabels(page, '[role="radio"]')).resolves.toEqual([]);
+    // The system picker: its rows keep the page's side padding, and a tap on a row chooses it.
+    await page.getByRole('button', { name: '计量单位' }).click();
+    const picker = page.getByTestId('unit-system-picker');
+    await picker.waitFor();
+    const imperial = picker.getByText('英制', { exact: true });
+    const textLeft = await imperial.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().left;
+    });
+    expect(textLeft).toBeGreaterThanOrEqual(10);
+    await imperial.click();
+    await expect.poll(() => picker.locator('[data-selected]').textContent()).toBe('英制');
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByTestId('unit-system').textContent()).toBe('英制');
     await page.getByTestId('unit-config-page').getByLabel('back').click();
     await routeReached(page, '/settings');
     await page.getByRole('button', { name: '退出登录' }).click();

@@ -107,7 +107,8 @@ describe('service home', () => {
     await routeReached(page, '/settings');
     await page.getByRole('button', { name: 'Sign Out' }).click();
     const dialog = page.getByRole('dialog', { name: 'Sign Out' });
-    await expect(dialog.textContent()).resolves.toContain('Are you sure you want to log out?？');
+    await expect(dialog.textContent()).resolves.toContain('Are you sure you want to log out?');
+    await expect(dialog.textContent()).resolves.not.toContain('?？');
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/login');
     await expect(page.locator(PAGES).count()).resolves.toBe(1);

@@ -51,6 +51,21 @@ describe('login on a phone in China', () => {
     await browser.close();
   });
 
+  it('the region dialog keeps its "Do Not Remind Again" inside its card on a 320 px screen', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await routeReached(page, '/login');
+    await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
+    const card = await page.locator('[data-testid="region-mismatch-dialog"] [role="dialog"]').boundingBox();
+    const link = await page.getByRole('button', { name: 'Do Not Remind Again' }).boundingBox();
+    expect(card && link).toBeTruthy();
+    expect(link!.y).toBeGreaterThanOrEqual(card!.y);
+    expect(link!.y + link!.height).toBeLessThanOrEqual(card!.y + card!.height);
+    await context.close();
+  });
+
   it('a new user logs in by password and by code, and sees the server and network errors', async () => {
     // English texts on a phone whose region is China: phone-number accounts.
     const context = await newPhoneContext(browser, 'en-CN');
@@ -114,7 +129,7 @@ describe('login on a phone in China', () => {
     await routeReached(page, '/login_choose');
 
     // Back on the login screen: a wrong password shows the server's explained error.
-    await page.getByLabel('back').click();
+    await page.getByTestId('login-choose-page').getByLabel('back').click();
     await routeReached(page, '/login');
     await page.getByRole('tab', { name: 'Password' }).click();
     await page.getByPlaceholder('Enter password').fill('Wrong999');

@@ -61,6 +61,23 @@ describe('account pages inside China', () => {
     const page = await openAt('/mine-info', { locale: 'en-CN' });
     await expect.poll(() => page.getByTestId('row-phone').textContent()).toBe('Phone number13800138000');
 
+    // A long name or number ellipsizes inside its row on a 375 px screen.
+    const overflow = await page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      const rows = [...document.querySelectorAll('[data-testid="row-name"], [data-testid="row-phone"]')];
+      for (const row of rows) {
+        const value = row.querySelector('span:nth-of-type(2)');
+        if (value)
+          value.textContent = `${'Alexandra Konstantinopoulou-Wiśniewska '.repeat(3)}${'13800138000'.repeat(4)}`;
+      }
+      return rows
+        .filter((row) => row.getBoundingClientRect().right > width || row.scrollWidth > row.clientWidth)
+        .map((row) => row.getAttribute('data-testid'));
+    });
+    expect(overflow).toEqual([]);
+    await page.reload();
+    await routeReached(page, '/mine-info');
+
     // A picture from the file chooser becomes the new avatar.
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Tap to change avatar' }).click();

@@ -8,9 +8,10 @@ export interface SandboxScenario {
   packageSize: number | null;
   /**
    * ok: the package downloads; slow: after a second; streaming: in eight parts over about three seconds;
-   * failing: status 500; drop: the connection breaks.
+   * failing: status 500; drop: the connection breaks; short: 10 bytes of the package, with their own
+   * length; html: an HTML page with status 200; unsized: the package without a Content-Length.
    */
-  packageDownload: 'ok' | 'slow' | 'streaming' | 'failing' | 'drop';
+  packageDownload: 'ok' | 'slow' | 'streaming' | 'failing' | 'drop' | 'short' | 'html' | 'unsized';
   /** success: new tokens; noToken: success without a token; failing: an error envelope. */
   tokenRefresh: 'success' | 'noToken' | 'failing';
   ipCountry: 'success' | 'empty' | 'failing';

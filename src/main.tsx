@@ -1,3 +1,4 @@
+import '@/utils/codec/zod_jitless';
 import { main } from '@/app/start_up';
 import { createPlatformAdapters } from '@/platform/platform_adapters';
 import { appConfig } from '@/utils/app_config';

@@ -17,15 +17,36 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized touch viewport with a fresh profile. */
-export async function newPhoneContext(browser: Browser, locale = 'en-US'): Promise<BrowserContext> {
-  return browser.newContext({
+/**
+ * A phone-sized touch viewport with a fresh profile. Closing it fails when a page broke the content
+ * security policy, unless the test provokes that on purpose (and asserts it itself).
+ */
+export async function newPhoneContext(
+  browser: Browser,
+  locale = 'en-US',
+  options: { expectPolicyViolations?: boolean } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale,
   });
+  if (!options.expectPolicyViolations) {
+    const violations: string[] = [];
+    context.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+        violations.push(message.text());
+    });
+    const close = context.close.bind(context);
+    context.close = async (closeOptions) => {
+      await close(closeOptions);
+      if (violations.length > 0)
+        throw new Error(`content security policy violations:\n${violations.join('\n')}`);
+    };
+  }
+  return context;
 }
 
 export function baseUrl(): string {

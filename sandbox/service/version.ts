@@ -50,10 +50,11 @@ function versionFile(): Response {
   }
 }
 
-/** A package of the announced size with recognisable bytes. */
-function packageBytes(size: number): Uint8Array {
+/** A package of the given size: the ZIP signature an APK starts with, then recognisable bytes. */
+export function packageBytes(size: number): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(size);
   for (let i = 0; i < size; i++) bytes[i] = i % 251;
+  bytes.set([0x50, 0x4b, 0x03, 0x04].slice(0, size));
   return bytes;
 }
 
@@ -91,6 +92,21 @@ export const versionHandlers = [
     if (s.packageDownload === 'drop') return HttpResponse.error();
     const bytes = packageBytes(s.packageSize ?? 65_536);
     if (s.packageDownload === 'streaming') return streamedPackage(bytes);
+    if (s.packageDownload === 'short') return new HttpResponse(bytes.slice(0, 10));
+    if (s.packageDownload === 'html')
+      return new HttpResponse('<!doctype html><title>Sign in to the hotel network</title>', {
+        headers: { 'Content-Type': 'text/html' },
+      });
+    if (s.packageDownload === 'unsized')
+      return new HttpResponse(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(bytes);
+            controller.close();
+          },
+        }),
+        { headers: { 'Content-Type': 'application/vnd.android.package-archive' } },
+      );
     return new HttpResponse(bytes, {
       headers: {
         'Content-Type': 'application/vnd.android.package-archive',

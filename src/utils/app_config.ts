@@ -1,4 +1,5 @@
-import { SANDBOX_HOSTS } from '@sandbox/hosts';
+// Relative, so that the build's configuration can read it too (it builds the content security policy).
+import { SANDBOX_HOSTS } from '../../sandbox/hosts';
 
 /** Hosts, keys and ids that come from configuration (.env), never from source. */
 export interface AppConfig {
@@ -67,7 +68,7 @@ export function readAppConfig(env: Env): AppConfig {
   };
 }
 
-let current: AppConfig = readAppConfig(import.meta.env as Env);
+let current: AppConfig = readAppConfig((import.meta.env ?? {}) as Env);
 
 export function appConfig(): AppConfig {
   return current;

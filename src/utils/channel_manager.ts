@@ -23,14 +23,18 @@ export class ChannelManager {
   }
 
   /** A platform error is logged and the call completes with nothing; other errors reach the caller. */
-  private async appToNative(method: string, args?: Record<string, unknown>): Promise<unknown> {
+  private async appToNative(
+    method: string,
+    args?: Record<string, unknown>,
+    onPlatformError: unknown = null,
+  ): Promise<unknown> {
     console.debug('native call', method, args ?? {});
     try {
       return await this.channel.invoke(method, args);
     } catch (error) {
       if (error instanceof PlatformError) {
         console.warn('native call failed', method, error.code, error.message);
-        return null;
+        return onPlatformError;
       }
       throw error;
     }
@@ -44,8 +48,11 @@ export class ChannelManager {
     return this.appToNative('initRtkSerive');
   }
 
-  installApk(apkPath: string): Promise<unknown> {
-    return this.appToNative('installApk', { apkPath });
+  /** Hands a package to the installer; false when the host refused it (a platform error). */
+  async installApk(apkPath: string): Promise<boolean> {
+    const refused = Symbol('refused');
+    const answer = await this.appToNative('installApk', { apkPath }, refused);
+    return answer !== refused;
   }
 
   openLanguageSettings(): Promise<unknown> {

@@ -1,98 +1,78 @@
-import axios from 'axios';
 import { strings } from '@/gen_l10n/strings';
 import { Get, rx } from '@/platform/get';
 import { FileSystemToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
+import { FileDownload, ZIP_SIGNATURE, type FileDownloadOutcome } from '@/utils/download/file_download';
 import { FileUtils } from '@/utils/file_utils';
 import { showCenterToast } from '@/utils/toast_tools';
 import type { VersionInfo } from '@/data/datasources/remote/models/version_response';
-import { packagePaths } from './update_package';
+import { PACKAGE_FOLDER } from './update_package';
 
 /**
  * Finds or downloads an update package and hands it to the native installer, with the progress and the
  * title its dialog shows. Used by the start-up offer and by the version-update page.
  */
 export class PackageDownload {
-  readonly progress = rx(0);
+  private readonly transfer = new FileDownload();
+  readonly progress = this.transfer.progress;
   readonly progressTitle = rx(strings.downloading_file);
-  private running: AbortController | null = null;
 
   /** Whether a transfer is under way. */
   get isDownloading(): boolean {
-    return this.running !== null;
+    return this.transfer.isRunning;
   }
 
   /** Stops the running transfer; its partial file is dropped and nothing is installed. */
   cancel(): void {
-    this.running?.abort();
+    this.transfer.cancel();
   }
 
   /**
-   * Installs a complete package already on the phone, else downloads it first. `beforeInstall` runs just
-   * before the hand-over (it closes the progress dialog). True when the package went to the installer.
+   * Installs a complete package already on the phone, else downloads it first. A package is complete
+   * when it has the announced length (when one is announced) and starts as an APK does. `beforeInstall`
+   * runs just before the hand-over (it closes the progress dialog). True when the installer took it;
+   * a package it refuses is deleted, so that the next try downloads it afresh.
    */
   async findOrDownload(entry: VersionInfo, beforeInstall: () => void): Promise<boolean> {
-    const version = entry.version ?? '';
     const folder = await FileUtils.localStorageFilePath();
     if (folder === null) {
       this.progressTitle.value = strings.load_fail_retry;
       return false;
     }
-    const files = Get.find(FileSystemToken);
-    const { relative } = packagePaths(version);
-    const apkPath = folder.endsWith('/') ? `${folder}${relative}` : `${folder}/${relative}`;
-    const existing = await files.size(relative);
-    let ready = existing !== null && existing >= (entry.size ?? 0);
-    if (!ready) {
-      if (existing !== null) await files.remove(relative);
-      ready = await this.download(entry);
+    this.progressTitle.value = strings.downloading_file;
+    const outcome = await this.transfer.start({
+      url: entry.url ?? '',
+      folder: PACKAGE_FOLDER,
+      name: `${entry.version ?? ''}.apk`,
+      expectedLength: entry.size,
+      signature: ZIP_SIGNATURE,
+      reuse: true,
+    });
+    if (outcome.kind !== 'done') {
+      this.reportFailure(outcome);
+      return false;
     }
-    if (!ready) return false;
+    const apkPath = folder.endsWith('/') ? `${folder}${outcome.path}` : `${folder}/${outcome.path}`;
     beforeInstall();
-    await ChannelManager.instance.installApk(apkPath);
-    return true;
+    if (await ChannelManager.instance.installApk(apkPath)) return true;
+    await Get.find(FileSystemToken)
+      .remove(outcome.path)
+      .catch(() => undefined);
+    return false;
   }
 
-  /**
-   * Downloads under a temporary name and renames only a complete package, so a failed or cancelled
-   * transfer never leaves a file that looks installable. True when the package is in place.
-   */
-  async download(entry: VersionInfo): Promise<boolean> {
-    const files = Get.find(FileSystemToken);
-    const { relative, partial } = packagePaths(entry.version ?? '');
-    this.progressTitle.value = strings.downloading_file;
-    const transfer = new AbortController();
-    this.running = transfer;
-    try {
-      // A plain client: no base address, no token, no interceptors.
-      const reply = await axios.create().get<ArrayBuffer>(entry.url ?? '', {
-        responseType: 'arraybuffer',
-        signal: transfer.signal,
-        validateStatus: () => true,
-        onDownloadProgress: (event) => {
-          if (event.total) this.progress.value = (event.loaded / event.total) * 100;
-        },
-      });
-      if (transfer.signal.aborted) return false;
-      if (reply.status !== 200) {
-        void showCenterToast(reply.statusText);
-        return false;
-      }
-      await files.writeBytes(partial, new Uint8Array(reply.data));
-      if (transfer.signal.aborted) {
-        await files.remove(partial);
-        return false;
-      }
-      await files.rename(partial, relative);
-      return true;
-    } catch (error) {
-      await files.remove(partial).catch(() => undefined);
-      if (axios.isCancel(error) || transfer.signal.aborted) return false;
-      void showCenterToast(strings.network_anomaly);
-      this.progressTitle.value = strings.load_fail_retry;
-      return false;
-    } finally {
-      if (this.running === transfer) this.running = null;
+  private reportFailure(outcome: Exclude<FileDownloadOutcome, { kind: 'done' }>): void {
+    switch (outcome.kind) {
+      case 'cancelled':
+        return;
+      case 'httpError':
+        void showCenterToast(outcome.statusText || String(outcome.status));
+        return;
+      case 'refused':
+      case 'network':
+      case 'invalid':
+        void showCenterToast(strings.network_anomaly);
+        this.progressTitle.value = strings.load_fail_retry;
     }
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSafeUpdate, packagePaths, packageSizeText } from './update_package';
+import { isSafeUpdate, packageSizeText } from './update_package';
 
 describe('update entries', () => {
   it.each([
@@ -17,10 +17,6 @@ describe('update entries', () => {
   ])('version %j from %j may be downloaded: %s', (version, url, safe) => {
     const entry = { version, url, needForceUpdate: null, updateTimeStamp: null, size: null, memo: null };
     expect(isSafeUpdate(entry)).toBe(safe);
-  });
-
-  it('downloads under a temporary name beside the package', () => {
-    expect(packagePaths('3.0.1')).toEqual({ relative: 'tarvel/3.0.1.apk', partial: 'tarvel/3.0.1.apk.part' });
   });
 
   it.each([

@@ -17,14 +17,6 @@ export function isSafeUpdate(entry: VersionInfo): boolean {
   }
 }
 
-/** The package's path inside the app's storage, and the temporary name it is downloaded under. */
-export function packagePaths(version: string): { relative: string; partial: string } {
-  return {
-    relative: `${PACKAGE_FOLDER}/${version}.apk`,
-    partial: `${PACKAGE_FOLDER}/${version}.apk.part`,
-  };
-}
-
 /** Bytes as megabytes with two decimals: 52,428,800 gives "52.43M". */
 export function packageSizeText(size: number | null | undefined): string {
   return `${((size ?? 0) / 1_000_000).toFixed(2)}M`;

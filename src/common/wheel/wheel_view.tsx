@@ -190,6 +190,34 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     [firstRow, looping, rowCount, rowOfSlot, slots],
   );
 
+  const animateToSlot = useCallback(
+    (target: number, durationMs: number, curve: 'easeInOut' | 'easeOut') => {
+      const el = scrollerRef.current;
+      if (!el) return;
+      const from = el.scrollTop;
+      const to = target * rowHeight;
+      const ease = curve === 'easeOut' ? easeOut : easeInOut;
+      const started = performance.now();
+      el.style.scrollSnapType = 'none';
+      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+      const step = (now: number) => {
+        const t = Math.min(1, (now - started) / durationMs);
+        el.scrollTop = from + (to - from) * ease(t);
+        handleScroll();
+        if (t < 1) {
+          animation.current = requestAnimationFrame(step);
+        } else {
+          animation.current = undefined;
+          el.style.scrollSnapType = '';
+          clearTimeout(endTimer.current);
+          finishScroll();
+        }
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+    [finishScroll, handleScroll, rowHeight],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
@@ -200,31 +228,10 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
         handleScroll();
       },
       animateToItem(row: number, durationMs: number, curve = 'easeInOut') {
-        const el = scrollerRef.current;
-        if (!el) return;
-        const from = el.scrollTop;
-        const to = nearestSlot(row) * rowHeight;
-        const ease = curve === 'easeOut' ? easeOut : easeInOut;
-        const started = performance.now();
-        el.style.scrollSnapType = 'none';
-        if (animation.current !== undefined) cancelAnimationFrame(animation.current);
-        const step = (now: number) => {
-          const t = Math.min(1, (now - started) / durationMs);
-          el.scrollTop = from + (to - from) * ease(t);
-          handleScroll();
-          if (t < 1) {
-            animation.current = requestAnimationFrame(step);
-          } else {
-            animation.current = undefined;
-            el.style.scrollSnapType = '';
-            clearTimeout(endTimer.current);
-            finishScroll();
-          }
-        };
-        animation.current = requestAnimationFrame(step);
+        animateToSlot(nearestSlot(row), durationMs, curve);
       },
     }),
-    [finishScroll, handleScroll, nearestSlot, rowHeight],
+    [animateToSlot, handleScroll, nearestSlot, rowHeight],
   );
 
   const visible = Math.ceil((height || rowHeight * 7) / rowHeight / 2) + 2;
@@ -243,6 +250,8 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
           height: rowHeight,
           fontSize: selected && magnification !== 1 ? `${magnification}em` : undefined,
         }}
+        // A tap on a row turns the wheel to it, as a scroll would.
+        onClick={selected ? undefined : () => animateToSlot(s, 200, 'easeOut')}
       >
         <div className={styles.face}>{renderRow(rowOfSlot(s), selected)}</div>
       </div>,

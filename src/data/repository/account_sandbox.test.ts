@@ -147,13 +147,16 @@ describe('logging in', () => {
     ]).toEqual([null, null, []]);
   });
 
-  it('a login reply without data gives an empty user and stores empty texts', async () => {
+  it('a login reply without data is a failed request that stores nothing', async () => {
     server.use(
       http.post(`${host}/agri/auth/loginByPassword`, () => HttpResponse.json({ code: '200', msg: 'ok' })),
     );
     const result = await account.loginByPassword('', china.mobile, '86', china.password);
-    expect(result.kind === 'success' && Object.values(result.data ?? {}).every((v) => v === null)).toBe(true);
-    expect([await secure.get(SecureKeys.token), preferences.getString(USER_EMAIL_KEY)]).toEqual(['', '']);
+    expect(result.kind === 'failure' && [result.errorCode, result.errorMessage]).toEqual([
+      '-100',
+      'Request failed',
+    ]);
+    expect([await secure.get(SecureKeys.token), preferences.getString(USER_EMAIL_KEY)]).toEqual([null, null]);
   });
 
   it('a password change stores the nested username and no e-mail', async () => {

@@ -28,8 +28,9 @@ import { RealNameRequest } from '../datasources/remote/models/real_name_request'
 import { registerByCodeRequest } from '../datasources/remote/models/register_by_code_request';
 import type { UploadMe } from '../datasources/remote/models/upload_me';
 import type { UploadFile } from '../datasources/remote/rest/rest_operation';
-import type { DataState } from '../result/data_state';
-import { getResult } from '../result/get_result';
+import { DataState } from '../result/data_state';
+import { getResult, NETWORK_FAILURE_CODE } from '../result/get_result';
+import { serviceTexts } from '../session/service_texts';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { USER_INFO_KEY } from '../session/stored_tokens';
@@ -40,6 +41,15 @@ import { wrapped } from './wrapped_call';
 
 export const USER_EMAIL_KEY = 'userEmail';
 export const REFRESH_TOKEN_TIME_KEY = 'refresh_token_time';
+
+/**
+ * A "200" whose data has no token is no login: stored, it would open the next page signed out. It is
+ * the failure of a request, as the splash's token refresh treats it.
+ */
+function withToken<T extends { token?: string | null }>(result: DataState<T>): DataState<T> {
+  if (result.kind !== 'success' || result.data?.token) return result;
+  return DataState.failure(NETWORK_FAILURE_CODE, serviceTexts().messages().request_failure);
+}
 
 type LoginWrite = 'user_info' | 'token' | 'userEmail' | 'refresh_token_time';
 
@@ -76,7 +86,7 @@ export class UserRepositoryImpl implements UserRepository {
   ) {
     const body = make(LoginByPwdReq, { mail, mobile, mobileAreaCode, password });
     const result = await getResult(() => this.api.call(AccountOps.login, { body }), userInfoFromLogin);
-    return this.storeLogin(result, ['user_info', 'token', 'userEmail', 'refresh_token_time']);
+    return this.storeLogin(withToken(result), ['user_info', 'token', 'userEmail', 'refresh_token_time']);
   }
 
   async loginByCode(
@@ -87,7 +97,7 @@ export class UserRepositoryImpl implements UserRepository {
   ) {
     const body = make(LoginByCodeReq, { code, mail, mobile, mobileAreaCode });
     const result = await getResult(() => this.api.call(AccountOps.loginByCode, { body }), userInfoFromLogin);
-    return this.storeLogin(result, ['user_info', 'userEmail', 'token', 'refresh_token_time']);
+    return this.storeLogin(withToken(result), ['user_info', 'userEmail', 'token', 'refresh_token_time']);
   }
 
   loginWithoutStoring(mail: string, mobile: string, mobileAreaCode: string, password: string) {
@@ -159,8 +169,11 @@ export class UserRepositoryImpl implements UserRepository {
     return getResult(() => this.api.call(AccountOps.getFarmOrganizeList, { token }));
   }
 
-  getFarmToken(token: string, organizeId: number): Promise<DataState<FarmTokenInfo>> {
-    return getResult(() => this.api.call(AccountOps.getFarmToken, { token, query: { organizeId } }));
+  async getFarmToken(token: string, organizeId: number): Promise<DataState<FarmTokenInfo>> {
+    const result = await getResult<FarmTokenInfo, FarmTokenInfo>(() =>
+      this.api.call(AccountOps.getFarmToken, { token, query: { organizeId } }),
+    );
+    return withToken(result);
   }
 
   loginByQrcodeWithFarm(token: string, record: LoginWithFarmRequest): Promise<DataState<unknown>> {

@@ -5,7 +5,14 @@
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 
 export type ServiceMessageKey =
-  'hint' | 'login_again' | 'login_occupied' | 'i_known' | 'go_login' | 'network_anomaly' | 'unknown_error';
+  | 'hint'
+  | 'login_again'
+  | 'login_occupied'
+  | 'i_known'
+  | 'go_login'
+  | 'network_anomaly'
+  | 'request_failure'
+  | 'unknown_error';
 export type ServiceMessages = Pick<AppLocalizations, ServiceMessageKey>;
 
 export interface ServiceTexts {
@@ -22,6 +29,7 @@ const ENGLISH: ServiceMessages = {
   i_known: 'Got it',
   go_login: 'Go to log',
   network_anomaly: 'Network error',
+  request_failure: 'Request failed',
   unknown_error: 'Unknown error',
 };
 

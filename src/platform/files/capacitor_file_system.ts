@@ -1,5 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import type { FileSystem } from './file_system';
+import { fetchDownload } from './fetch_download';
+import type { DownloadReply, DownloadRequest, FileSystem } from './file_system';
 
 const ROOT = Directory.Data;
 
@@ -17,6 +19,23 @@ function base64ToBytes(text: string): Uint8Array {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
+}
+
+/** Settles with the transfer, or rejects as soon as the signal aborts (then `abandoned` runs). */
+function untilDoneOrAborted<T>(
+  transfer: Promise<T>,
+  signal: AbortSignal | undefined,
+  abandoned: () => void,
+): Promise<T> {
+  if (!signal) return transfer;
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => {
+      abandoned();
+      reject(signal.reason);
+    };
+    signal.addEventListener('abort', onAbort, { once: true });
+    transfer.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }
 
 /** The app's private data folder on the phone; IndexedDB through the plugin in the browser. */
@@ -58,6 +77,56 @@ export class CapacitorFileSystem implements FileSystem {
       return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
     } catch {
       return null;
+    }
+  }
+
+  async readHead(path: string, length: number): Promise<Uint8Array | null> {
+    try {
+      // The phone reads only the range; the browser's store hands back the whole file.
+      const { data } = await Filesystem.readFile({ path, directory: ROOT, offset: 0, length });
+      const bytes = typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+      return bytes.slice(0, length);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * On the phone the plugin streams the reply to the file and fails on an HTTP error. Its transfer
+   * cannot be stopped: a cancelled one is left to finish and its file removed then.
+   */
+  async download(request: DownloadRequest): Promise<DownloadReply> {
+    if (!Capacitor.isNativePlatform()) {
+      return fetchDownload(request, async (parts) => {
+        await Filesystem.writeFile({
+          path: request.path,
+          data: new Blob(parts),
+          directory: ROOT,
+          recursive: true,
+        });
+      });
+    }
+    let announcedLength: number | null = null;
+    const listener = await Filesystem.addListener('progress', (status) => {
+      if (status.url !== request.url) return;
+      announcedLength = status.contentLength > 0 ? status.contentLength : null;
+      request.onProgress?.(status.bytes, announcedLength);
+    });
+    try {
+      request.signal?.throwIfAborted();
+      const transfer = Filesystem.downloadFile({
+        url: request.url,
+        path: request.path,
+        directory: ROOT,
+        recursive: true,
+        progress: true,
+      });
+      await untilDoneOrAborted(transfer, request.signal, () =>
+        transfer.then(() => this.remove(request.path)).catch(() => undefined),
+      );
+      return { status: null, statusText: '', announcedLength };
+    } finally {
+      await listener.remove();
     }
   }
 

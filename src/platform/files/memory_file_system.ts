@@ -1,4 +1,5 @@
-import type { FileSystem } from './file_system';
+import { fetchDownload } from './fetch_download';
+import type { DownloadReply, DownloadRequest, FileSystem } from './file_system';
 
 /** Files kept in memory: tests and the browser build's fallback. */
 export class MemoryFileSystem implements FileSystem {
@@ -25,6 +26,20 @@ export class MemoryFileSystem implements FileSystem {
   async readBytes(path: string): Promise<Uint8Array | null> {
     const bytes = this.files.get(MemoryFileSystem.normalise(path));
     return bytes ? new Uint8Array(bytes) : null;
+  }
+  async readHead(path: string, length: number): Promise<Uint8Array | null> {
+    return this.files.get(MemoryFileSystem.normalise(path))?.slice(0, length) ?? null;
+  }
+  async download(request: DownloadRequest): Promise<DownloadReply> {
+    return fetchDownload(request, async (parts) => {
+      const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+      let offset = 0;
+      for (const part of parts) {
+        bytes.set(part, offset);
+        offset += part.length;
+      }
+      this.files.set(MemoryFileSystem.normalise(request.path), bytes);
+    });
   }
   async exists(path: string): Promise<boolean> {
     return this.files.has(MemoryFileSystem.normalise(path));

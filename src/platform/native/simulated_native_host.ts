@@ -22,6 +22,8 @@ const KNOWN_METHODS = new Set([
 export class SimulatedNativeHost implements NativeBridge {
   readonly calls: NativeCall[] = [];
   readonly sentTexts: string[] = [];
+  /** Methods the host answers with a platform error, as a phone that refuses them. */
+  readonly refused = new Set<string>();
   private readonly handlers = new Map<string, (text: string) => Promise<string>>();
 
   methodChannel(name: string): MethodChannel {
@@ -30,6 +32,7 @@ export class SimulatedNativeHost implements NativeBridge {
         this.calls.push({ channel: name, method, args });
         if (!KNOWN_METHODS.has(method))
           throw new PlatformError('unimplemented', `${method} is not implemented`);
+        if (this.refused.has(method)) throw new PlatformError('refused', `${method} was refused`);
         return null;
       },
     };

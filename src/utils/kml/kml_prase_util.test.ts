@@ -92,7 +92,7 @@ describe('field KML', () => {
     const output = testOutput();
     const name = '../<b>&"x":|*?';
     const result = await new KmlPraseUtil(output).convertToKml(field({ name, farmName: 'A & B <Co>' }));
-    const fileName = '..<b>&x.kml'.replace(/[<>]/g, '');
+    const fileName = 'b&x.kml';
     expect(result).toMatchObject({ ok: true, path: `memory://tarvel/${fileName}` });
     const written = (await output.files.readText(`tarvel/${fileName}`)) ?? '';
     expect(written).toContain('<name>../&lt;b&gt;&amp;"x":|*?</name>');

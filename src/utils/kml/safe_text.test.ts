@@ -1,18 +1,42 @@
 import { describe, expect, it } from 'vitest';
 import { realText as formatReal } from '@/utils/codec/real_text';
-import { safeFileName } from './safe_file_name';
+import { safeFileName, safeWholeFileName } from './safe_file_name';
 import { escapeAttribute, escapeText } from './xml_builder';
 
 describe('file names from outside text', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
   it.each([
     ['North field', 'North field.kml'],
-    ['../../etc/passwd', '....etcpasswd.kml'],
+    ['../../etc/passwd', 'etcpasswd.kml'],
+    ['a..b', 'a.b.kml'],
     ['a\\b/c', 'abc.kml'],
     ['2024-05-01 08:30:15.123', '2024-05-01 083015.123.kml'],
     ['tab\tand\u0000nul', 'tabandnul.kml'],
-    ['x'.repeat(300), `${'x'.repeat(120)}.kml`],
+    ['', 'file.kml'],
+    ['..', 'file.kml'],
+    ['  ', 'file.kml'],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe.kml'],
+    ['\u2067x\u2069\u200F', 'x.kml'],
+    ['CON', '_CON.kml'],
+    ['lpt1.txt', '_lpt1.txt.kml'],
+    ['console', 'console.kml'],
+    ['x'.repeat(300), `${'x'.repeat(251)}.kml`],
   ])('%j becomes %j', (name, expected) => {
     expect(safeFileName(name, '.kml')).toBe(expected);
+  });
+
+  it('cuts a long name to 255 bytes between characters, keeping the extension', () => {
+    const name = safeFileName('田'.repeat(200), '.kml');
+    expect([bytes(name), name.endsWith('田.kml')]).toEqual([253, true]);
+    const emoji = safeFileName('🌾'.repeat(100), '.csv');
+    expect([bytes(emoji) <= 255, emoji.endsWith('🌾.csv')]).toEqual([true, true]);
+  });
+
+  it('splits a whole name at its extension', () => {
+    expect(safeWholeFileName('../report.csv')).toBe('report.csv');
+    expect(safeWholeFileName(`${'名'.repeat(100)}.csv`).endsWith('名.csv')).toBe(true);
+    expect(safeWholeFileName('.csv')).toBe('csv');
   });
 });
 

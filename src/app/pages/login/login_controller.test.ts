@@ -82,6 +82,7 @@ afterEach(() => {
   hideLoading();
   Get.reset();
   resetScenario();
+  server.resetHandlers();
   setUserCountry('');
 });
 
@@ -276,6 +277,54 @@ describe('failed logins', () => {
   });
 });
 
+describe('a "200" reply without a token', () => {
+  const replies: [string, unknown][] = [
+    ['no data', null],
+    ['empty data', {}],
+    ['an empty token', { token: '', id: CHINA_USER_ID, mobile: china.mobile }],
+  ];
+  const answer = (method: 'get' | 'post', path: string, data: unknown) =>
+    server.use(
+      http[method](`${SANDBOX_HOSTS.service}${path}`, () =>
+        HttpResponse.json({ code: '200', msg: 'success', data }),
+      ),
+    );
+
+  it.each(
+    replies.flatMap(([label, data]) => [
+      [label, data, 'password'],
+      [label, data, 'code'],
+    ]),
+  )('with %s is a failed %s login: nothing stored, the page stays', async (_label, data, kind) => {
+    answer('post', kind === 'password' ? '/agri/auth/loginByPassword' : '/agri/auth/loginByCode', data);
+    const controller = openLogin('zh_CN');
+    fill(
+      controller,
+      china.mobile,
+      kind === 'password' ? { password: china.password } : { code: SANDBOX_VERIFICATION_CODE },
+    );
+    await (kind === 'password' ? controller.loginByPassword() : controller.loginByCode());
+    expect(overlayTexts()).toEqual([['Login failed', 'Request failed']]);
+    expect(pageNames()).toEqual(['/login']);
+    expect(await ports.secureStore.get('token')).toBeNull();
+    expect(ports.preferences.getString('user_info')).toBeNull();
+  });
+
+  it.each(replies)('with %s is a refused farm token: the chooser stays', async (_label, data) => {
+    const controller = openLogin('zh_CN');
+    fill(controller, china.mobile, { password: china.password });
+    await controller.loginByPassword();
+    await listLoaded(controller);
+    answer('get', '/agri/farm/proxy/getToken', data);
+    controller.changOrganization(301);
+    await controller.getFarmToken(301);
+    expect(overlayTexts()).toEqual(['Failed to load']);
+    expect(pageOnTop()).toBe('/login_choose');
+    expect(await ports.secureStore.get('farm_token')).toBeNull();
+    expect(ports.preferences.getInt('farm_id')).toBeNull();
+  });
+});
+
 describe('input checks before anything is sent', () => {
   it.each<
     [
@@ -364,7 +413,7 @@ describe('input checks before anything is sent', () => {
       'the agreement not ticked for a code login',
       'zh_CN',
       china.mobile,
-      { code: '123456' },
+      { code: SANDBOX_VERIFICATION_CODE },
       false,
       'code',
       ['Check agreement at bottom', 'Please read and confirm the user agreement'],

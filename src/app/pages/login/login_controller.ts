@@ -159,6 +159,12 @@ export class LoginController extends Controller {
     this.account = text.trim();
   }
 
+  /** Shows an account just registered or given a new password, so that only the password is left to type. */
+  fillAccount(account: string, mailMode: boolean): void {
+    this.onUsernameChanged(account);
+    this.isMailMode.value = mailMode;
+  }
+
   onPasswordChanged(text: string): void {
     this.passwordText.value = text;
     this.password = text.trim();

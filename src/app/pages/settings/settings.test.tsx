@@ -9,7 +9,7 @@ import { ChannelManager } from '@/utils/channel_manager';
 import { setUserCountry } from '@/utils/user_country';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { SettingsController } from './settings_controller';
-import { SettingsPage } from './settings_page';
+import { asQuestion, SettingsPage } from './settings_page';
 import { forgetLogin, SIGN_OUT_KEYS } from './sign_out';
 
 const signedIn = {
@@ -42,6 +42,15 @@ afterEach(() => {
 });
 
 describe('signing out', () => {
+  it.each([
+    ['Are you sure you want to log out?', 'Are you sure you want to log out?'],
+    ['确定要退出登录？', '确定要退出登录？'],
+    ['هل تريد تسجيل الخروج؟', 'هل تريد تسجيل الخروج؟'],
+    ['确定要退出登录', '确定要退出登录？'],
+  ])('asks %j as %j', (text, question) => {
+    expect(asQuestion(text)).toBe(question);
+  });
+
   it('removes exactly the five keys, one after the other, the tokens from the secure store too', async () => {
     const { ports } = openSettings();
     const removals: string[] = [];
@@ -86,7 +95,7 @@ describe('signing out', () => {
     const dialog = (top.content!() as ReactElement<AppDialogProps>).props;
     expect([dialog.title, dialog.message, dialog.confirmText, dialog.cancelText]).toEqual([
       'Sign Out',
-      'Are you sure you want to log out?？',
+      'Are you sure you want to log out?',
       '',
       '',
     ]);

@@ -39,12 +39,17 @@ function SettingsRow({ entry }: { entry: Entry }) {
   );
 }
 
+/** The text with a question mark at its end, added only when it has none of its own. */
+export function asQuestion(text: string): string {
+  return /[?？؟]\s*$/.test(text) ? text : `${text}？`;
+}
+
 /** Asks before signing out; confirming disconnects the receiver and signs out (which closes the dialog). */
 function confirmLogOut(controller: SettingsController): void {
   const dialog = Get.dialog(() => (
     <AppDialog
       title={strings.login_out}
-      message={`${strings.login_out_hint}？`}
+      message={asQuestion(strings.login_out_hint)}
       textAlign="center"
       messageColor="#000000"
       showCancel

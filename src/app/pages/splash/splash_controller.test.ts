@@ -6,6 +6,7 @@ import { resetScenario, setScenario } from '@sandbox/scenario';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
+import { packageBytes } from '@sandbox/service/version';
 import { appClosed } from '@/app/app_exit';
 import { AppModules } from '@/app/app_modules';
 import { registerServiceModules } from '@/data/di/service_modules';
@@ -245,7 +246,7 @@ describe('splash flow', () => {
     it('installs a complete package already on the phone without downloading it', async () => {
       setScenario({ versionFile: 'forced', offeredVersion: '3.0.0', packageSize: 4096 });
       const controller = openSplash();
-      await ports.files.writeBytes('tarvel/3.0.0.apk', new Uint8Array(4096));
+      await ports.files.writeBytes('tarvel/3.0.0.apk', packageBytes(4096));
       await controller.start();
       topDialog<UpdateVersionDialogProps>().onConfirm();
       await vi.waitFor(() => expect(ports.native.methodsCalled()).toContain('installApk'));
@@ -255,7 +256,7 @@ describe('splash flow', () => {
     it('downloads again over a shorter package', async () => {
       setScenario({ versionFile: 'forced', offeredVersion: '3.0.0', packageSize: 4096 });
       const controller = openSplash();
-      await ports.files.writeBytes('tarvel/3.0.0.apk', new Uint8Array(100));
+      await ports.files.writeBytes('tarvel/3.0.0.apk', packageBytes(100));
       await controller.start();
       topDialog<UpdateVersionDialogProps>().onConfirm();
       await vi.waitFor(() => expect(ports.native.methodsCalled()).toContain('installApk'));

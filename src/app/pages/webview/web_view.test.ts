@@ -46,6 +46,14 @@ describe('web view addresses', () => {
     ['assets/../index.html'],
     ['assets/other.html'],
     ['weixin://dl/business'],
+    ['weixin://wap/pay/../../dl/business'],
+    ['weixin://wap/pay/'],
+    ['weixin://wap/payx?prepay=1'],
+    ['weixin://user@wap/pay'],
+    ['weixin:wap/pay'],
+    ['alipaysx://platformapi/startapp'],
+    ['alipays:javascript:alert(1)'],
+    ['alipay:pay'],
     [''],
   ])('%s is refused', (address) => {
     expect(decide(address).kind).toBe('refused');

@@ -52,11 +52,9 @@ export const WebViewPage = observer(function WebViewPage() {
             className={styles.frame}
             title={title}
             src={decision.url}
-            sandbox={
-              decision.kind === 'network'
-                ? 'allow-scripts allow-same-origin allow-forms allow-popups'
-                : 'allow-popups'
-            }
+            // Neither kind opens windows or submits forms; the page's own policy holds every navigation
+            // of the frame to the allowed hosts.
+            sandbox={decision.kind === 'network' ? 'allow-scripts allow-same-origin' : ''}
             referrerPolicy="no-referrer"
             onLoad={() => state.pageFinished()}
             onError={() => state.resourceError('load')}

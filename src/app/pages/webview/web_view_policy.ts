@@ -3,7 +3,7 @@
  * address, so only HTTPS pages of the configured hosts and the packaged rule pages are loaded; wallet
  * payment links are handed to their apps instead.
  */
-import { appConfig, contactMailConfig } from '@/utils/app_config';
+import { webPageHosts } from '@/utils/configured_hosts';
 
 /** The pages packaged with the app that the web view opens by their path. */
 export const PACKAGED_PAGES: readonly string[] = ['assets/rtk_service.html', 'assets/push_rule.html'];
@@ -14,37 +14,40 @@ export type WebViewDecision =
   | { kind: 'wallet'; url: string; installHint: string }
   | { kind: 'refused'; reason: string };
 
-const WALLETS: readonly { prefixes: readonly string[]; installHint: string }[] = [
-  { prefixes: ['alipays', 'alipay://'], installHint: '请先安装支付宝' },
-  { prefixes: ['weixin://wap/pay'], installHint: '请先安装微信' },
+interface Wallet {
+  schemes: readonly string[];
+  /** The one address (host and path) the wallet's payment link may name; any when absent. */
+  target?: { host: string; path: string };
+  installHint: string;
+}
+
+const WALLETS: readonly Wallet[] = [
+  { schemes: ['alipays', 'alipay'], installHint: '请先安装支付宝' },
+  { schemes: ['weixin'], target: { host: 'wap', path: '/pay' }, installHint: '请先安装微信' },
 ];
 
-function hostOf(address: string): string | null {
+/**
+ * The wallet a link is for, judged on the parsed address: its exact scheme in the "scheme://" form,
+ * and for the payment link its exact host and path (so "weixin://wap/pay/../../dl/business" is not one).
+ */
+function walletOf(address: string): Wallet | null {
+  let url: URL;
   try {
-    return new URL(address).host.toLowerCase();
+    url = new URL(address);
   } catch {
     return null;
   }
+  const scheme = url.protocol.slice(0, -1).toLowerCase();
+  const wallet = WALLETS.find((w) => w.schemes.includes(scheme));
+  if (!wallet || !address.toLowerCase().startsWith(`${scheme}://`)) return null;
+  if (url.username !== '' || url.password !== '' || url.port !== '') return null;
+  if (wallet.target && (url.host !== wallet.target.host || url.pathname !== wallet.target.path)) return null;
+  return wallet;
 }
 
 /** The hosts (with their port) whose HTTPS pages the web view shows. */
 export function allowedWebHosts(): ReadonlySet<string> {
-  const config = appConfig();
-  const addresses = [
-    config.serviceHosts.test,
-    config.serviceHosts.prod,
-    config.serviceHosts.prodUs,
-    config.farmHosts.test,
-    config.farmHosts.prod,
-    config.docHost,
-    contactMailConfig().host,
-  ];
-  const hosts = new Set<string>();
-  for (const address of addresses) {
-    const host = address ? hostOf(address) : null;
-    if (host) hosts.add(host);
-  }
-  return hosts;
+  return webPageHosts();
 }
 
 function schemeOf(address: string): string {
@@ -60,7 +63,7 @@ export function decideWebViewAddress(
   address: string,
   options: { hosts?: ReadonlySet<string>; packagedBase?: string } = {},
 ): WebViewDecision {
-  const wallet = WALLETS.find((w) => w.prefixes.some((prefix) => address.startsWith(prefix)));
+  const wallet = walletOf(address);
   if (wallet) return { kind: 'wallet', url: address, installHint: wallet.installHint };
   const scheme = schemeOf(address);
   if (scheme === '') {

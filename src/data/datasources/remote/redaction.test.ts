@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { REDACTED, redactBodyText, redactQuery } from './redaction';
+import { REDACTED, redactBodyText, redactQuery, redactText } from './redaction';
 
 describe('redaction', () => {
   it.each([
@@ -22,13 +22,26 @@ describe('redaction', () => {
       `{"code":"${REDACTED}","mail":"a@b.c"}`,
     ],
     [
-      'text that is not JSON',
-      'oops token=abc password: "x y" ok',
-      false,
-      `oops token="${REDACTED}" password: "${REDACTED}" ok`,
+      'secrets named by part of their key',
+      '{"pwd":"1","appSecret":"2","sign":"3","idCard":"4","baseStationPassword":"5","ntripPwd":"6","mountPoint":"M"}',
+      true,
+      `{"pwd":"${REDACTED}","appSecret":"${REDACTED}","sign":"${REDACTED}","idCard":"${REDACTED}","baseStationPassword":"${REDACTED}","ntripPwd":"${REDACTED}","mountPoint":"M"}`,
     ],
+    ['text that is not JSON', 'oops token=abc password: "x y" ok', false, '[text, 33 characters]'],
   ])('%s', (_, text, request, expected) => {
     expect(redactBodyText(text, request)).toBe(expected);
+  });
+
+  it('logs a body that is not JSON as its type and length', () => {
+    expect(redactBodyText('<html>idCard 110101199003071234</html>', false, 'text/html; charset=utf-8')).toBe(
+      '[text/html, 38 characters]',
+    );
+  });
+
+  it('scrubs secret values from a free text', () => {
+    expect(redactText('bad ntripPassword=abc and "token": "t1", kept=1')).toBe(
+      `bad ntripPassword="${REDACTED}" and "token": "${REDACTED}", kept=1`,
+    );
   });
 
   it('hides secret query values and keeps the others in order', () => {
@@ -36,5 +49,15 @@ describe('redaction', () => {
       'farmToken=%5Bredacted%5D&lang=en&code=%5Bredacted%5D',
     );
     expect(redactQuery('key=k1&agrToken=s1')).toBe('key=k1&agrToken=%5Bredacted%5D');
+  });
+
+  it.each([
+    ['mobile=13800138000&type=1', 'mobile=*******8000&type=1'],
+    ['mail=ann%40example.com', 'mail=***********.com'],
+    ['q=%2B8613800138000', 'q=**********8000'],
+    ['account=ann%40example.com&organizeId=20240506', 'account=***********.com&organizeId=20240506'],
+    ['mobile=123', 'mobile=***'],
+  ])('masks contacts in %s', (query, expected) => {
+    expect(redactQuery(query)).toBe(expected);
   });
 });

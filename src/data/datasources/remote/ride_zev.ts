@@ -12,7 +12,7 @@ import axios, {
 } from 'axios';
 import type { FileSystem } from '@/platform/files/file_system';
 import { logFileNameOf, logTime, writeErrorLog } from './error_log';
-import { redactBodyText, redactQuery } from './redaction';
+import { redactBodyText, redactQuery, redactText } from './redaction';
 
 export const CONNECT_TIMEOUT_MS = 8_000;
 export const RECEIVE_TIMEOUT_MS = 30_000;
@@ -150,7 +150,10 @@ export class RideZev {
     if (response.status === 500) {
       this.options.loading.hideLoading();
       this.logFileName = logFileNameOf(path);
-      void this.getDirectoryForLogRecord(redactBodyText(bodyText(response.data)), this.logFileName);
+      void this.getDirectoryForLogRecord(
+        redactBodyText(bodyText(response.data), false, contentTypeOf(response)),
+        this.logFileName,
+      );
     }
     return response;
   }
@@ -160,15 +163,20 @@ export class RideZev {
     const axiosError = error instanceof AxiosError ? error : null;
     this.logFileName = logFileNameOf(pathOf(axiosError?.config?.url));
     const response = axiosError?.response;
-    const body = response ? redactBodyText(bodyText(response.data)) : 'null';
+    const body = response ? redactBodyText(bodyText(response.data), false, contentTypeOf(response)) : 'null';
     const description = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     const text =
       `path:${this.logFileName}==>errorType:${failureKind(error)}==>error.response:${body}` +
-      `==>errorResponseData:${body}==>error:${redactBodyText(description)}`;
+      `==>errorResponseData:${body}==>error:${redactText(description)}`;
     this.options.log(`HTTP failed ${pathOf(axiosError?.config?.url)}: ${failureKind(error)}`);
     void this.getDirectoryForLogRecord(text, this.logFileName);
     return Promise.reject(error);
   }
+}
+
+function contentTypeOf(response: AxiosResponse): string {
+  const type: unknown = response.headers['content-type'];
+  return typeof type === 'string' ? type : '';
 }
 
 function bodyText(data: unknown): string {

@@ -14,6 +14,7 @@ import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { getErrorDes } from '@/utils/error_convert';
 import { hideLoading } from '@/utils/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
+import { LoginController } from '../login_controller';
 import { ForgetController } from './forget_controller';
 
 const server = createSandboxServer();
@@ -71,6 +72,25 @@ afterEach(() => {
   Get.reset();
   resetScenario();
   setUserCountry('');
+});
+
+describe('after the new password is saved', () => {
+  it.each([
+    ['zh_CN', china.mobile, false],
+    ['en_US', abroad.mail, true],
+  ])('in %s the login page shows the account', async (locale, account, mailMode) => {
+    const c = await openForget(locale);
+    Get.find(LoginController).fillAccount('someone.else@example.com', !mailMode);
+    fill(c, account);
+    await c.changePWD();
+    expect(pageNames()).toEqual(['/login']);
+    const login = Get.find(LoginController);
+    expect([login.accountController.value, login.account, login.isMailMode.value]).toEqual([
+      account,
+      account,
+      mailMode,
+    ]);
+  });
 });
 
 describe('which account fields travel', () => {

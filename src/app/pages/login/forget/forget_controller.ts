@@ -8,6 +8,7 @@ import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { getCy, isChina } from '@/utils/country_tools';
+import { LoginController } from '../login_controller';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import { hideLoading, showLoading } from '@/utils/loading_extension';
@@ -145,6 +146,7 @@ export class ForgetController extends Controller {
       hideLoading();
     }
     if (result.kind === 'success') {
+      Get.tryFind(LoginController)?.fillAccount(this.username, this.mailMode);
       Get.back();
       showSnackBar(strings.modify_drone_name_success_toast, strings.modify_drone_name_success_toast);
     } else {

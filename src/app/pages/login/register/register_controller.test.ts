@@ -18,6 +18,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
 import { hideLoading } from '@/utils/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
+import { LoginController } from '../login_controller';
 import { RegisterController } from './register_controller';
 
 const server = createSandboxServer();
@@ -116,6 +117,8 @@ describe('registration in China', () => {
     const account = accountStore.findByAddress('13911112222', null);
     expect([account?.regionCode, account?.timeZoneId]).toEqual(['CN', 51]);
     expect(pageNames()).toEqual(['/login']);
+    // The login opens with the new account filled in.
+    expect(Get.find(LoginController).accountController.value).toBe('13911112222');
     // Nothing of the new account stays on the phone.
     expect(await ports.secureStore.get(SecureKeys.token)).toBeNull();
     expect(await ports.secureStore.get(SecureKeys.farmToken)).toBe(STALE_FARM_TOKEN);
@@ -256,7 +259,7 @@ describe('server refusals', () => {
     const controller = await openRegister('en_US');
     fill(controller, DEMO_ACCOUNTS.abroad.mail);
     await controller.getCode();
-    expect(overlayTexts()).toEqual([['AccountRegistered', expect.any(String) as string]]);
+    expect(overlayTexts()).toEqual([['User already registered', expect.any(String) as string]]);
     expect(controller.countdown.seconds.value).toBe(0);
   });
 

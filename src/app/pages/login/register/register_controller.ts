@@ -8,6 +8,7 @@ import { ConfigSaveRequest } from '@/farm/data/farm_api/models/organize/config_s
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, withName } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
+import { LoginController } from '../login_controller';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import { hideLoading, showLoading } from '@/utils/loading_extension';
@@ -127,7 +128,7 @@ export class RegisterController extends Controller {
       return;
     }
     showSnackBar(
-      this.isAlreadyRegistered(reply) ? strings.account + strings.already_register : strings.request_failure,
+      this.isAlreadyRegistered(reply) ? strings.userAlreadyRegistered : strings.request_failure,
       this.failureText(reply),
     );
   }
@@ -250,6 +251,7 @@ export class RegisterController extends Controller {
 
   /** Back to the login page: closes this step and the registration page under it. */
   configBack(): void {
+    Get.tryFind(LoginController)?.fillAccount(this.username, !isChina());
     Get.until(withName(loginRoute.name));
   }
 }

@@ -35,17 +35,17 @@ export function RegionMismatchDialog(props: { onClose: () => void } & RegionMism
             {strings.to_settings}
           </button>
         </div>
+        <button
+          type="button"
+          className={styles.noTips}
+          onClick={() => {
+            props.onClose();
+            props.onNoTips();
+          }}
+        >
+          {strings.no_tips}
+        </button>
       </div>
-      <button
-        type="button"
-        className={styles.noTips}
-        onClick={() => {
-          props.onClose();
-          props.onNoTips();
-        }}
-      >
-        {strings.no_tips}
-      </button>
     </div>
   );
 }

@@ -78,13 +78,13 @@ export const MineInfoPage = observer(function MineInfoPage() {
         <div className={styles.row} data-testid="row-name">
           <UserOutline className={styles.rowIcon} />
           <span className={styles.label}>{strings.user_name}</span>
-          <span className={styles.value}>{orDash(info?.name)}</span>
+          <span className={`${styles.value} ${styles.oneLine}`}>{orDash(info?.name)}</span>
         </div>
         {china ? (
           <div className={styles.row} data-testid="row-phone">
             <PhonebookOutline className={styles.rowIcon} />
             <span className={styles.label}>{strings.phone_num}</span>
-            <span className={styles.value}>{orDash(info?.phoneNumber)}</span>
+            <span className={`${styles.value} ${styles.oneLine}`}>{orDash(info?.phoneNumber)}</span>
           </div>
         ) : (
           <button
@@ -95,7 +95,7 @@ export const MineInfoPage = observer(function MineInfoPage() {
           >
             <MailOutline className={styles.rowIcon} />
             <span className={styles.label}>{strings.change_email}</span>
-            <span className={styles.value}>{orDash(info?.mail)}</span>
+            <span className={`${styles.value} ${styles.oneLine}`}>{orDash(info?.mail)}</span>
             <RightOutline className={styles.arrow} />
           </button>
         )}

@@ -42,7 +42,7 @@ function SystemPickerSheet({
           onSelectedRowChanged={(row) => {
             controller.pending = row;
           }}
-          renderRow={(row) => <span>{controller.systemNames[row]}</span>}
+          renderRow={(row) => <span className={styles.pickerRow}>{controller.systemNames[row]}</span>}
         />
       </div>
     </div>

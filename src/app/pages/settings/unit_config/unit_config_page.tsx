@@ -24,7 +24,7 @@ function Segments(props: {
           role="radio"
           aria-checked={index === props.selected}
           className={`${styles.segment} ${index === props.selected ? styles.segmentOn : ''}`}
-          style={{ width: props.width }}
+          style={{ minWidth: props.width }}
           onClick={() => props.onChoose(index)}
         >
           {label}

@@ -1,8 +1,10 @@
 /**
  * Turns export tasks into download entries, one per exported file, each with its own file name. A task
- * whose description cannot be read stays one entry as it came.
+ * whose description cannot be read stays one entry. Every name is a safe file name, and an address that
+ * is not HTTPS on a configured host is left out (the entry then has none, as a task without files).
  */
-import { safeFileName } from '@/utils/kml/safe_file_name';
+import { isConfiguredHttpsUrl } from '@/utils/configured_hosts';
+import { cutToBytes, MAX_FILE_NAME_BYTES, safeFileName, safeWholeFileName } from '@/utils/kml/safe_file_name';
 import type { DroneDownloadResponse } from './drone_download_response';
 
 /** The entries of all tasks, in task order; no two entries share a file name. */
@@ -19,8 +21,9 @@ export function flattenAndRename(task: DroneDownloadResponse): DroneDownloadResp
 function flattenTask(task: DroneDownloadResponse, used: Set<string>): DroneDownloadResponse[] {
   const entries = entriesOf(task);
   if (entries === null) {
-    if (task.name !== null) used.add(task.name);
-    return [task];
+    const name = task.name === null ? null : distinctName(safeWholeFileName(task.name), used);
+    const url = task.url !== null && !isConfiguredHttpsUrl(task.url) ? '' : task.url;
+    return [{ ...task, name, url }];
   }
   return entries.map(({ url, name }) => ({ ...task, url, name: distinctName(name, used) }));
 }
@@ -41,7 +44,7 @@ function entriesOf(task: DroneDownloadResponse): { url: string; name: string }[]
     ? exportUrl
         .split(',')
         .map((piece) => piece.trim())
-        .filter((piece) => piece !== '')
+        .filter((piece) => piece !== '' && isConfiguredHttpsUrl(piece))
     : [];
   if (urls.length === 0) return [{ url: '', name: getBusinessName(task, '', datePart) }];
   return urls.map((url) => ({ url, name: getBusinessName(task, url, datePart) }));
@@ -69,7 +72,11 @@ function distinctName(name: string, used: Set<string>): string {
   let candidate = name;
   const dot = name.lastIndexOf('.');
   const [base, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
-  for (let n = 2; used.has(candidate); n++) candidate = `${base}_${n}${extension}`;
+  // The suffix goes before the extension, the base cut so that the name stays within its bytes.
+  for (let n = 2; used.has(candidate); n++) {
+    const ending = `_${n}${extension}`;
+    candidate = `${cutToBytes(base, MAX_FILE_NAME_BYTES - new TextEncoder().encode(ending).length)}${ending}`;
+  }
   used.add(candidate);
   return candidate;
 }

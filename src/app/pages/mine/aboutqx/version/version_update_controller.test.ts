@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { createSandboxServer } from '@sandbox/node';
 import { resetScenario, setScenario, type SandboxScenario } from '@sandbox/scenario';
+import { packageBytes } from '@sandbox/service/version';
 import { Get } from '@/platform/get';
 import { hideLoading } from '@/utils/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
@@ -84,19 +85,75 @@ describe('downloading and installing', () => {
     expect(ports.files.files.has('tarvel/99.0.0.apk.part')).toBe(false);
   });
 
-  it.each<[string, number | null, number, number]>([
-    ['a complete package is installed at once', 65_536, 65_536, 0],
-    ['a short one is downloaded again', 65_536, 100, 1],
-    ['without a size, any present package is installed', null, 10, 0],
+  it.each<[string, number | null, Uint8Array, number]>([
+    ['a complete package is installed at once', 65_536, packageBytes(65_536), 0],
+    ['a short one is downloaded again', 65_536, packageBytes(100), 1],
+    ['an empty one is downloaded again', 65_536, new Uint8Array(0), 1],
+    ['one larger than announced is downloaded again', 65_536, packageBytes(70_000), 1],
+    ['one of the right length that is no package is downloaded again', 65_536, new Uint8Array(65_536), 1],
+    ['without a size, a present package is installed', null, packageBytes(10), 0],
+    ['without a size, a present file that is no package is downloaded again', null, new Uint8Array(10), 1],
   ])('%s', async (_, size, present, downloads) => {
     const controller = await openVersionPage({ versionFile: 'optional', packageSize: size });
-    await ports.files.writeBytes('tarvel/99.0.0.apk', new Uint8Array(present));
+    await ports.files.writeBytes('tarvel/99.0.0.apk', present);
     await controller.checkVersion();
     controller.downLoadInstall();
     await controller.downloading;
     expect(packageRequests()).toHaveLength(downloads);
     expect(installs()).toHaveLength(1);
     expect(Get.isDialogOpen).toBe(false);
+    const installed = ports.files.files.get('tarvel/99.0.0.apk');
+    expect(installed?.length).toBe(downloads === 0 ? present.length : (size ?? 65_536));
+  });
+
+  it.each<[string, Partial<SandboxScenario>]>([
+    ['a reply holding 10 of 65,536 bytes', { packageDownload: 'short' }],
+    ['an HTML page answered with 200', { packageDownload: 'html', packageSize: null }],
+  ])('%s is not installed, and leaves no file behind', async (_, scenario) => {
+    const controller = await openVersionPage({ versionFile: 'optional', ...scenario });
+    await controller.checkVersion();
+    controller.downLoadInstall();
+    await controller.downloading;
+    expect(installs()).toEqual([]);
+    expect(overlayTexts()).toEqual(['Network error']);
+    expect([Get.isDialogOpen, controller.progressTitle.value]).toEqual([true, 'Download failed, try again']);
+    expect(ports.files.files.size).toBe(0);
+  });
+
+  it('a package sent without its length and announced without a size is installed', async () => {
+    const controller = await openVersionPage({
+      versionFile: 'optional',
+      packageDownload: 'unsized',
+      packageSize: null,
+    });
+    await controller.checkVersion();
+    controller.downLoadInstall();
+    await controller.downloading;
+    expect(installs()).toHaveLength(1);
+    expect(ports.files.files.get('tarvel/99.0.0.apk')?.length).toBe(65_536);
+  });
+
+  it('a package the installer refuses is deleted, and the next try downloads it again', async () => {
+    const controller = await openVersionPage({ versionFile: 'optional' });
+    ports.native.refused.add('installApk');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await controller.checkVersion();
+    controller.downLoadInstall();
+    await controller.downloading;
+    expect(warn).toHaveBeenCalledWith(
+      'native call failed',
+      'installApk',
+      'refused',
+      'installApk was refused',
+    );
+    warn.mockRestore();
+    expect(installs()).toHaveLength(1);
+    expect(ports.files.files.size).toBe(0);
+    ports.native.refused.clear();
+    controller.downLoadInstall();
+    await controller.downloading;
+    expect(packageRequests()).toHaveLength(2);
+    expect(installs()).toHaveLength(2);
   });
 
   it('a refused download shows the status text and keeps the dialog until it is cancelled', async () => {
