@@ -63,8 +63,6 @@ export class HomePageController
   readonly showOrganizeTip = rx(true);
   readonly organizeList = rx<readonly OrganizeInfo[]>([]);
   readonly commonUseHeight = rx(110);
-  /** Added to the header's height: 45 units, less the status bar the page already leaves free. */
-  readonly headerExtra = 45;
   readonly commonUseList = rx<readonly CommonTitle2VO[]>([]);
   readonly commonUsePages = rx<readonly (readonly CommonTitle2VO[])[]>([]);
   readonly commonUsePage = rx(0);
@@ -72,6 +70,8 @@ export class HomePageController
   readonly stateMessage = rx('');
   /** The server's count of executable tasks; null before the first reply. */
   readonly taskTotal = rx<number | null>(null);
+  /** Changes with each new first page, so the list's load-more footer starts afresh. */
+  readonly footerKey = rx(0);
 
   /** The screen's height in design units (tests replace it). */
   screenHeight: () => number = () => (typeof window === 'undefined' ? 812 : window.innerHeight);
@@ -152,6 +152,7 @@ export class HomePageController
     await this.reload();
     const first = this.firstPage;
     if (this.isClosed || ticket !== this.ticket || first?.ticket !== ticket) return;
+    this.footerKey.value += 1;
     switch (this.listState.value) {
       case SpecialState.NORMAL:
         this.taskTotal.value = first.total;
