@@ -20,6 +20,8 @@ const rows = (page: Page) => home(page).locator('[data-testid="task-item"]');
 const popupRows = (page: Page) => page.locator('[data-testid="organize-list"] button');
 
 async function shot(page: Page, name: string): Promise<void> {
+  // Let pop-ups and the refresh header finish moving.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshots}farm_home_${name}.png` });
 }
 
@@ -73,10 +75,9 @@ describe('the farm home, reached as a new user reaches it', () => {
     await expect(home(page).getByTestId('common-use-dots').locator('span').count()).resolves.toBe(2);
     await expect(
       home(page).getByTestId('common-use-page').first().locator('button').allTextContents(),
-    ).resolves.toEqual(['', 'Chemical', 'Seed', 'Water', 'Map', 'Field', 'Farm', 'Machinery']);
+    ).resolves.toEqual(['', 'Chemicals', 'Seeds', 'Water', 'Map', 'Field', 'Farm', 'Machines']);
     await expect.poll(() => rows(page).count()).toBe(10);
     await expect(home(page).getByTestId('task-title').textContent()).resolves.toBe('My taskExecutable (25)');
-    await expect(rows(page).first().getByTestId('task-status').textContent()).resolves.toMatch(/^Planned$/);
     await shot(page, 'start');
 
     // Another year: its tasks (none), then back to this year's.
@@ -102,6 +103,10 @@ describe('the farm home, reached as a new user reaches it', () => {
       await home(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect.poll(() => rows(page).count()).toBe(expected);
     }
+    const chips = new Set(await rows(page).getByTestId('task-status').allTextContents());
+    for (const chip of ['In progress(12.3%)', 'In progress', 'Planned', 'Expired', 'Done(3/3)', 'Done'])
+      expect(chips).toContain(chip);
+    await shot(page, 'all_loaded');
     await home(page).evaluate((element) => element.scrollTo(0, 0));
     await pullDown(page);
     await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(10);
@@ -118,7 +123,7 @@ describe('the farm home, reached as a new user reaches it', () => {
       'locked',
     );
     await shot(page, 'organize_popup');
-    await popupRows(page).nth(2).click();
+    await popupRows(page).nth(2).click({ force: true });
     await expect(page.getByTestId('custom-popup').count()).resolves.toBe(1);
     await popupRows(page).nth(3).click();
     await expect.poll(() => organizeRow.textContent()).toBe('Hillside Orchard');

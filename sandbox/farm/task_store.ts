@@ -271,7 +271,8 @@ function seedExecutableTask(i: number): SandboxTask {
     workType,
     taskType: TASK_TYPES[i % TASK_TYPES.length],
     taskStatus: status,
-    statusTag: status === 'ACTIVE' ? ['12.34', '80', null][i % 3] : status === 'COMPLETED' ? '3/3' : null,
+    // The one advanced task under way carries a progress that rounds.
+    statusTag: status === 'ACTIVE' ? (i === 7 ? '12.34' : '60') : status === 'COMPLETED' ? '3/3' : null,
     imageUrl: i % 3 === 0 ? '' : `https://farm.sandbox.test/static/tasks/${workType.toLowerCase()}.png`,
     startTime: `2026-06-${day} 08:00:00`,
     stopTime: `2026-06-${day} 18:00:00`,
