@@ -57,21 +57,21 @@ describe('the wheels and the date-range picker in motion', () => {
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Switch to input' }).tap();
     await expect.poll(async () => (await dialog.boundingBox())?.width).toBe(328);
-    const widths = await page.evaluate(async () => {
+    // The switch starts a 200 ms ease-in transition of the box's size; it then fills the screen.
+    const transitions = await page.evaluate(async () => {
       const box = document.querySelector<HTMLElement>('[data-testid="date-range-dialog"]')!;
-      const button = box.querySelector<HTMLButtonElement>('[aria-label="Switch to calendar"]')!;
-      button.click();
-      const seen: number[] = [];
-      const started = performance.now();
-      while (performance.now() - started < 400) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        seen.push(box.getBoundingClientRect().width);
-      }
-      return seen;
+      box.querySelector<HTMLButtonElement>('[aria-label="Switch to calendar"]')!.click();
+      while (box.dataset.mode !== 'calendar') await new Promise((resolve) => setTimeout(resolve, 0));
+      return box
+        .getAnimations()
+        .map((animation) => {
+          const timing = animation.effect!.getTiming();
+          return `${(animation as CSSTransition).transitionProperty} ${timing.duration}ms ${timing.easing}`;
+        })
+        .sort();
     });
-    // Between the input box and the full width on the way, then the full width.
-    expect(widths.some((w) => w > 330 && w < 374)).toBe(true);
-    expect(widths[widths.length - 1]).toBe(375);
+    expect(transitions).toEqual(expect.arrayContaining(['height 200ms ease-in', 'width 200ms ease-in']));
+    await expect.poll(async () => (await dialog.boundingBox())?.width).toBe(375);
 
     await page.setViewportSize({ width: 812, height: 375 });
     await expect.poll(() => dialog.getAttribute('data-orientation')).toBe('landscape');

@@ -4,7 +4,7 @@ import {
   emojiAndKaomojiBlockTextInputFormatter,
   emojiBlockTextInputFormatter,
 } from '@/farm/utils/emoji_text_input_formatters';
-import { bindTextInputFormatters } from '@/farm/utils/text_input_formatter_binding';
+import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
 
 const fields = {
   name: [emojiBlockTextInputFormatter],

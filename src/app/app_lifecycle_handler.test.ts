@@ -6,7 +6,8 @@ import { appConfig, readAppConfig, setAppConfig } from '@/utils/app_config';
 import { HOST, HOST_FARM } from '@/utils/app_constants';
 import { userCountry } from '@/utils/user_country';
 import { onAppResumed } from './app_lifecycle_handler';
-import { AppModules, farmRegistrations, serviceRegistrations } from './app_modules';
+import { moduleRegistry } from '@/data/di/module_registration';
+import { AppModules } from './app_modules';
 import { AppPages, unknownRoute } from './router/app_pages';
 
 // Stand-ins for the REST interfaces and repositories: each keeps the host it was built with.
@@ -38,17 +39,20 @@ describe('modules and the return to the foreground', () => {
         VITE_SERVICE_HOST_US: 'https://us.example.com',
       }),
     );
-    serviceRegistrations.push(
-      { type: AgriApi, build: () => (built.push('AgriApi'), new AgriApi()), hostBound: true },
-      { type: FarmApi, build: () => new FarmApi(), hostBound: true },
-      { type: BleListController, build: () => new BleListController(), hostBound: false },
-      {
-        type: UserRepository,
-        build: () => (built.push('UserRepository'), { api: Get.find(AgriApi) }),
-        hostBound: true,
-      },
-    );
-    farmRegistrations.push({ type: FarmUserRepository, build: () => ({ api: Get.find(FarmApi) }) });
+    moduleRegistry().add({
+      name: 'test',
+      services: [
+        { type: AgriApi, build: () => (built.push('AgriApi'), new AgriApi()), hostBound: true },
+        { type: FarmApi, build: () => new FarmApi(), hostBound: true },
+        { type: BleListController, build: () => new BleListController(), hostBound: false },
+        {
+          type: UserRepository,
+          build: () => (built.push('UserRepository'), { api: Get.find(AgriApi) }),
+          hostBound: true,
+        },
+      ],
+      farm: [{ type: FarmUserRepository, build: () => ({ api: Get.find(FarmApi) }) }],
+    });
     ports = registerFakePorts({ locale: 'zh_CN' });
     Get.configure({ routes: AppPages.pages, unknownRoute });
     await AppModules.init();
@@ -56,8 +60,6 @@ describe('modules and the return to the foreground', () => {
   });
 
   afterEach(() => {
-    serviceRegistrations.length = 0;
-    farmRegistrations.length = 0;
     setAppConfig(original);
     Get.reset();
   });

@@ -1,12 +1,15 @@
+import type { ModuleFamily } from '@/data/di/module_registration';
 import { registerDeviceModules } from '@/data/di/device_modules';
 import { registerServiceModules } from '@/data/di/service_modules';
 import { registerServiceOrderModules } from '@/data/di/service_order_modules';
 import { registerFarmModules } from '@/farm/domain/farm_modules';
 
-/** Fills the start-up's module lists with every back-end module; each adds itself only once. */
-export function registerAppModuleLists(): void {
-  registerServiceModules();
-  registerDeviceModules();
-  registerServiceOrderModules();
-  registerFarmModules();
+/** Adds every back-end module family to the container's registry, in order; returns them. */
+export function registerAppModuleLists(): ModuleFamily[] {
+  return [
+    registerServiceModules(),
+    registerDeviceModules(),
+    registerServiceOrderModules(),
+    registerFarmModules(),
+  ];
 }

@@ -1,3 +1,4 @@
+import { moduleRegistry } from '@/data/di/module_registration';
 import { Get, type Token } from '@/platform/get';
 import { tokenName } from '@/platform/get/token';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
@@ -7,31 +8,7 @@ import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_m
 import { AppSpController } from './app_sp_controller';
 import { errorText } from '@/utils/error_text';
 
-/** A long-lived service registration: built lazily, and built again after it was removed. */
-export interface ServiceRegistration {
-  type: Token<unknown>;
-  build: () => unknown;
-  /** Removed on a change of country, so that it is rebuilt on the new host. */
-  hostBound: boolean;
-}
-
-/**
- * The service half's REST interfaces, the Bluetooth device-list controller and the repositories, in
- * registration order: DottingApi, AgriApi, FarmApi, FarmImageApi, ApiDotting, BleListController,
- * UserRepository, JobRepository, DeviceRepository, PlotRepository, CommonRepository, MarkerRepository,
- * TeamRepository, CarryPointepository. Their modules add themselves here.
- */
-export const serviceRegistrations: ServiceRegistration[] = [];
-
-/** The thirteen farm repositories, built at once under their interface types; their module adds them. */
-export const farmRegistrations: { type: Token<unknown>; build: () => unknown }[] = [];
-
-/** The service half's local database, opened asynchronously; its module sets it. */
-export const databaseRegistration: {
-  current: { type: Token<unknown>; open: () => Promise<unknown> } | null;
-} = {
-  current: null,
-};
+export type { ServiceRegistration } from '@/data/di/module_registration';
 
 // The order in which a change of country removes the host-bound registrations.
 const DELETE_ORDER = [
@@ -55,29 +32,32 @@ export const FarmAppModules = {
     FarmAppModules._apiInit();
   },
   _apiInit(): void {
-    for (const { type, build } of farmRegistrations) {
+    for (const { type, build } of moduleRegistry().farm) {
       if (!Get.isRegistered(type)) Get.put(type, build());
     }
   },
 };
 
 export const AppModules = {
-  /** The preferences store, the service registrations, the farm repositories, then the database. */
+  /**
+   * The preferences store, the service registrations, the farm repositories, then the database, as the
+   * module families added to the container's registry give them (the composition root adds them).
+   */
   async init(): Promise<void> {
     await Get.putAsync(PreferencesStoreToken, () => AppSpController.init());
     AppModules.apiInit();
     await FarmAppModules.init();
-    const database = databaseRegistration.current;
+    const database = moduleRegistry().database;
     if (database) await Get.putAsync(database.type, database.open);
   },
 
   apiInit(): void {
-    for (const { type, build } of serviceRegistrations) Get.lazyPut(type, build, { fenix: true });
+    for (const { type, build } of moduleRegistry().services) Get.lazyPut(type, build, { fenix: true });
   },
 
   /** Removes the host-bound instances; their builders stay, so the next lookup uses the new host. */
   apiDelete(): void {
-    const hostBound = serviceRegistrations.filter((registration) => registration.hostBound);
+    const hostBound = moduleRegistry().services.filter((registration) => registration.hostBound);
     const rank = (type: Token<unknown>): number => {
       const at = DELETE_ORDER.indexOf(tokenName(type));
       return at < 0 ? DELETE_ORDER.length : at;

@@ -1,19 +1,19 @@
 /**
- * Points the shared tools at the running app: the catalogue in force, the preferences store, the datum
- * decision, and the position sources.
+ * Registers the shared tools of the running app in the container: the catalogue in force for the unit
+ * functions and the controls, the preferences for the unit display, the position sources, the loading
+ * overlay of the HTTP clients. The datum decision reads the registered preferences store by itself.
  */
-import { setControlTextLookup } from '@/common/control_texts';
+import { ControlTextLookupToken } from '@/common/control_texts';
 import { strings } from '@/gen_l10n/strings';
-import { Get } from '@/platform/get';
+import { Get, type Token } from '@/platform/get';
 import { CapacitorLocation } from '@/platform/location/capacitor_location';
 import type { LocationPort } from '@/platform/location/location_port';
-import { PreferencesStoreToken } from '@/platform/port_tokens';
-import { isChina } from '@/utils/country_tools';
-import { datumSettingsFromPreferences, setDatumSettings } from '@/utils/geo/display_datum';
-import { FarmCurrentLocationManager } from '@/utils/geo/farm_current_location_manager';
-import { NO_RECEIVER, type ReceiverFeed } from '@/utils/geo/receiver_feed';
-import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideUnitTexts } from '@/utils/unit/unit_texts';
+import { LocationPortToken, PreferencesStoreToken } from '@/platform/port_tokens';
+import { ReceiverFeedToken, type ReceiverFeed } from '@/utils/geo/receiver_feed';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { LoadingOverlayToken } from '@/utils/loading_overlay_port';
+import { UnitPreferencesToken } from '@/utils/unit/unit_preferences';
+import { UnitTextsToken } from '@/utils/unit/unit_texts';
 
 export interface SharedServiceSources {
   location?: LocationPort;
@@ -21,14 +21,22 @@ export interface SharedServiceSources {
   receiver?: ReceiverFeed;
 }
 
-/** Needs the preferences store registered. */
-export function wireSharedServices(sources: SharedServiceSources = {}): void {
-  provideUnitTexts(() => strings);
-  provideUnitPreferences(() => Get.find(PreferencesStoreToken));
-  setControlTextLookup((key) => strings[key]);
-  setDatumSettings(datumSettingsFromPreferences(Get.find(PreferencesStoreToken), isChina));
-  FarmCurrentLocationManager.configure({
-    location: sources.location ?? new CapacitorLocation(),
-    receiver: sources.receiver ?? NO_RECEIVER,
-  });
+/**
+ * Needs the preferences store registered. A type already registered (a port the start-up or a test put
+ * there) keeps its registration. Returns the types it registered.
+ */
+export function wireSharedServices(sources: SharedServiceSources = {}): Token<unknown>[] {
+  const registered: Token<unknown>[] = [];
+  const put = <T>(type: Token<T>, value: T): void => {
+    if (Get.isRegistered(type)) return;
+    Get.put(type, value);
+    registered.push(type);
+  };
+  put(UnitTextsToken, () => strings);
+  put(UnitPreferencesToken, () => Get.find(PreferencesStoreToken));
+  put(ControlTextLookupToken, (key) => strings[key]);
+  put(LoadingOverlayToken, { show: () => showLoading(), hide: hideLoading });
+  put(LocationPortToken, sources.location ?? new CapacitorLocation());
+  if (sources.receiver) put(ReceiverFeedToken, sources.receiver);
+  return registered;
 }

@@ -1,27 +1,17 @@
-import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { Get, preloadPage } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
-import {
-  AppLifecycleToken,
-  DeviceInfoToken,
-  FileSystemToken,
-  NativeBridgeToken,
-  PaymentPortToken,
-  PreferencesStoreToken,
-  SecureStoreToken,
-  TextToSpeechToken,
-} from '@/platform/port_tokens';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
+import type { SystemUi } from '@/platform/system_ui/system_ui';
 import { getCy } from '@/utils/country_tools';
 import { setUserCountry } from '@/utils/user_country';
 import { exitApplication } from './app_exit';
 import { handleLifecycleState } from './app_lifecycle_handler';
-import { registerAppModuleLists } from './app_module_lists';
 import { AppModules } from './app_modules';
 import { AppSpController } from './app_sp_controller';
 import { MyApp } from './my_app';
-import { wireSharedServices } from './shared_services_wiring';
+import { composeApp } from './composition_root';
 import { AppPages, unknownRoute } from './router/app_pages';
 import { splashRoute } from './pages/splash/routes';
 import './theme/theme.css';
@@ -37,24 +27,10 @@ function screenMetricsReady(): Promise<void> {
   });
 }
 
-function registerPorts(adapters: PlatformAdapters): void {
-  Get.put(SecureStoreToken, adapters.secureStore);
-  Get.put(FileSystemToken, adapters.fileSystem);
-  Get.put(AppLifecycleToken, adapters.lifecycle);
-  Get.put(DeviceInfoToken, adapters.deviceInfo);
-  Get.put(NativeBridgeToken, adapters.nativeBridge);
-  Get.put(PaymentPortToken, adapters.payment);
-  Get.put(TextToSpeechToken, adapters.textToSpeech);
-}
-
-async function lockPortraitWithTransparentBar(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+async function lockPortraitWithTransparentBar(systemUi: SystemUi): Promise<void> {
   try {
-    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-    const { StatusBar, Style } = await import('@capacitor/status-bar');
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setStyle({ style: Style.Light });
+    await systemUi.lockPortrait();
+    await systemUi.transparentStatusBar();
   } catch (error) {
     console.warn('orientation or status bar unavailable', errorText(error));
   }
@@ -67,13 +43,11 @@ export async function main(adapters: PlatformAdapters, container: HTMLElement): 
   const splashCode = preloadPage(AppPages.pages.find((page) => page.definition === splashRoute)!);
   AppSpController.setBackend(adapters.preferencesBackend);
   Get.put(PreferencesStoreToken, await AppSpController.init());
-  registerPorts(adapters);
-  wireSharedServices();
+  composeApp(adapters);
   setUserCountry(await getCy());
   const locale = applyPhoneLocale(await adapters.deviceInfo.localeName());
-  registerAppModuleLists();
   await AppModules.init();
-  await lockPortraitWithTransparentBar();
+  await lockPortraitWithTransparentBar(adapters.systemUi);
   await locale;
   await splashCode;
 

@@ -2,6 +2,7 @@
  * The catalogue texts the shared controls read. Controls take them through `controlText`, so the
  * start-up code can point the lookup at the current catalogue once; until then English is used.
  */
+import { Get, token } from '@/platform/get';
 export type ControlTextKey =
   | 'cancel'
   | 'sure'
@@ -35,14 +36,18 @@ const english: Record<ControlTextKey, string> = {
 
 export type ControlTextLookup = (key: ControlTextKey) => string;
 
-let lookup: ControlTextLookup = (key) => english[key];
+/** The app's catalogue lookup, registered by the composition root; English until then. */
+export const ControlTextLookupToken = token<ControlTextLookup>('ControlTextLookup');
+
+const englishLookup: ControlTextLookup = (key) => english[key];
 
 /** The current text of a catalogue key used by the shared controls. */
 export function controlText(key: ControlTextKey): string {
-  return lookup(key);
+  return (Get.tryFind(ControlTextLookupToken) ?? englishLookup)(key);
 }
 
-/** Points the controls at the app's catalogue (done once at start-up and on a locale change). */
+/** Replaces the registered lookup (tests, the gallery). */
 export function setControlTextLookup(next: ControlTextLookup): void {
-  lookup = next;
+  Get.delete(ControlTextLookupToken);
+  Get.put(ControlTextLookupToken, next);
 }

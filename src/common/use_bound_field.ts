@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { bindTextInputFormatters } from '@/farm/utils/text_input_formatter_binding';
-import type { TextInputFormatter } from '@/farm/utils/text_editing_value';
+import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
+import type { TextInputFormatter } from '@/utils/text_editing_value';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 
 /** A ref callback for a field that attaches its controller and focus node and binds its filters. */

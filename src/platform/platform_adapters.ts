@@ -1,5 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
+import { BrowserImagePicker } from './camera/browser_image_picker';
+import { CapacitorImagePicker } from './camera/capacitor_image_picker';
+import type { ImagePicker } from './camera/image_picker';
+import { CapacitorLocation } from './location/capacitor_location';
+import type { LocationPort } from './location/location_port';
+import { CapacitorShare } from './share/capacitor_share';
+import type { SharePort } from './share/share_port';
+import { CapacitorSystemUi } from './system_ui/capacitor_system_ui';
+import { BrowserSystemUi, type SystemUi } from './system_ui/system_ui';
 import { BrowserAppLifecycle } from './app_lifecycle/browser_app_lifecycle';
 import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
 import { CapacitorDeviceInfo } from './device/capacitor_device_info';
@@ -29,6 +38,10 @@ export interface PlatformAdapters {
   nativeBridge: NativeBridge;
   payment: PaymentPort;
   textToSpeech: TextToSpeech;
+  share: SharePort;
+  imagePicker: ImagePicker;
+  location: LocationPort;
+  systemUi: SystemUi;
 }
 
 /** The phone's plugins, or their browser counterparts (the simulated native host, no payment app). */
@@ -43,5 +56,9 @@ export function createPlatformAdapters(builtVersion: string): PlatformAdapters {
     nativeBridge: native ? new CapacitorNativeBridge() : new SimulatedNativeHost(),
     payment: native ? new CapacitorPaymentPort() : new BrowserPaymentPort(),
     textToSpeech: native ? new CapacitorTextToSpeech() : new BrowserTextToSpeech(),
+    share: new CapacitorShare(),
+    imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
+    location: new CapacitorLocation(),
+    systemUi: native ? new CapacitorSystemUi() : new BrowserSystemUi(),
   };
 }

@@ -1,8 +1,4 @@
-import {
-  removeRanges,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from '@/farm/utils/text_editing_value';
+import { removeRanges, type TextEditingValue, type TextInputFormatter } from '@/utils/text_editing_value';
 
 function clamp(index: number, length: number): number {
   return Math.min(Math.max(index, 0), length);

@@ -10,7 +10,7 @@ import {
   rateInputFormatters,
 } from './input_formatters';
 import { isPhone, isPhoneNumber } from './phone_validator';
-import { applyFormatters, collapsedAtEnd, type TextInputFormatter } from '@/farm/utils/text_editing_value';
+import { applyFormatters, collapsedAtEnd, type TextInputFormatter } from '@/utils/text_editing_value';
 
 /** The text a field keeps when `typed` replaces its empty text. */
 function typeInto(formatters: readonly TextInputFormatter[], typed: string): string {

@@ -1,5 +1,5 @@
 import { PatternAllowInputFormatter } from '@/farm/utils/area_input_formatters';
-import type { TextInputFormatter } from '@/farm/utils/text_editing_value';
+import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { LengthLimitingInputFormatter, PatternDenyInputFormatter } from './input_formatter_kinds';
 
 /** New passwords. */

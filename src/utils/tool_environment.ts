@@ -36,7 +36,7 @@ const defaults: ToolEnvironment = {
   primaryColor: () => AppTheme.light.primaryColor,
   // Loaded on first use, so that the tool functions do not pull the overlay views into every module.
   showCenterToast: (text) => {
-    void import('./toast_tools').then((toasts) => toasts.showCenterToast(text));
+    void import('@/app/overlays/toast_tools').then((toasts) => toasts.showCenterToast(text));
   },
   log: (message) => console.debug(message),
 };

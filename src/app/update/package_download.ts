@@ -4,7 +4,7 @@ import { FileSystemToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
 import { FileDownload, ZIP_SIGNATURE, type FileDownloadOutcome } from '@/utils/download/file_download';
 import { FileUtils } from '@/utils/file_utils';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { VersionInfo } from '@/data/datasources/remote/models/version_response';
 import { PACKAGE_FOLDER } from './update_package';
 

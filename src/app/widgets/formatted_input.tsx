@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type HTMLInputTypeAttribute } from 'react';
-import type { TextInputFormatter } from '@/farm/utils/text_editing_value';
-import { bindTextInputFormatters } from '@/farm/utils/text_input_formatter_binding';
+import type { TextInputFormatter } from '@/utils/text_editing_value';
+import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
 
 export interface FormattedInputProps {
   value: string;

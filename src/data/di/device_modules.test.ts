@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppModules, serviceRegistrations } from '@/app/app_modules';
+import { AppModules } from '@/app/app_modules';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { CarryPointCase } from '@/domain/usecases/carry_point_case';
 import { CarryPointepositoryToken } from '@/domain/repository/carry_point_repository';
@@ -14,6 +14,7 @@ import { CarryPointPositoryImpl } from '../repository/carry_point_pository_impl'
 import { DeviceRepositoryImpl } from '../repository/device_repository_impl';
 import { JobRepositoryImpl } from '../repository/job_repository_impl';
 import { registerDeviceModules } from './device_modules';
+import { moduleRegistry } from './module_registration';
 import { registerServiceModules } from './service_modules';
 
 afterEach(() => {
@@ -33,8 +34,10 @@ describe('device module registrations', () => {
       ),
     ).toEqual([DeviceRepositoryImpl, JobRepositoryImpl, CarryPointPositoryImpl]);
     expect(() => [new DeviceCase(), new FlightRecordJobCase(), new CarryPointCase()]).not.toThrow();
-    expect(serviceRegistrations.filter((r) => r.hostBound).map((r) => r.type)).toEqual(
-      expect.arrayContaining([DeviceRepositoryToken, JobRepositoryToken, CarryPointepositoryToken]),
-    );
+    expect(
+      moduleRegistry()
+        .services.filter((r) => r.hostBound)
+        .map((r) => r.type),
+    ).toEqual(expect.arrayContaining([DeviceRepositoryToken, JobRepositoryToken, CarryPointepositoryToken]));
   });
 });

@@ -1,8 +1,7 @@
 /**
- * Registers the device, flight record and carry-point repositories with the start-up's module list,
- * under their interface types, built on the host in force.
+ * The device, flight record and carry-point repositories, under their interface types, built on the host
+ * in force.
  */
-import { serviceRegistrations } from '@/app/app_modules';
 import { CarryPointepositoryToken } from '@/domain/repository/carry_point_repository';
 import { DeviceRepositoryToken } from '@/domain/repository/device_repository';
 import { JobRepositoryToken } from '@/domain/repository/job_repository';
@@ -11,33 +10,38 @@ import { AgriApi, DottingApi } from '../datasources/remote/agri_api';
 import { CarryPointPositoryImpl } from '../repository/carry_point_pository_impl';
 import { DeviceRepositoryImpl } from '../repository/device_repository_impl';
 import { JobRepositoryImpl } from '../repository/job_repository_impl';
+import { addModuleFamily, type ModuleFamily } from './module_registration';
 
-let registered = false;
+export function deviceModules(): ModuleFamily {
+  return {
+    name: 'device',
+    services: [
+      {
+        type: JobRepositoryToken,
+        build: () => {
+          Get.tryFind(DottingApi);
+          return new JobRepositoryImpl(Get.find(AgriApi));
+        },
+        hostBound: true,
+      },
+      {
+        type: DeviceRepositoryToken,
+        build: () => {
+          Get.tryFind(DottingApi);
+          return new DeviceRepositoryImpl(Get.find(AgriApi));
+        },
+        hostBound: true,
+      },
+      {
+        type: CarryPointepositoryToken,
+        build: () => new CarryPointPositoryImpl(Get.find(AgriApi)),
+        hostBound: true,
+      },
+    ],
+  };
+}
 
-export function registerDeviceModules(): void {
-  if (registered) return;
-  registered = true;
-  serviceRegistrations.push(
-    {
-      type: JobRepositoryToken,
-      build: () => {
-        Get.tryFind(DottingApi);
-        return new JobRepositoryImpl(Get.find(AgriApi));
-      },
-      hostBound: true,
-    },
-    {
-      type: DeviceRepositoryToken,
-      build: () => {
-        Get.tryFind(DottingApi);
-        return new DeviceRepositoryImpl(Get.find(AgriApi));
-      },
-      hostBound: true,
-    },
-    {
-      type: CarryPointepositoryToken,
-      build: () => new CarryPointPositoryImpl(Get.find(AgriApi)),
-      hostBound: true,
-    },
-  );
+/** Adds the device family to the container's module registry (once); returns what it registers. */
+export function registerDeviceModules(): ModuleFamily {
+  return addModuleFamily(deviceModules());
 }

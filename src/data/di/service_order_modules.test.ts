@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { serviceRegistrations } from '@/app/app_modules';
 import { TeamRepositoryToken } from '@/domain/repository/team_repository';
 import { InvoiceCase } from '@/domain/usecases/invoice_case';
 import { PaymentCase } from '@/domain/usecases/payment_case';
@@ -12,6 +11,7 @@ import { SecureStoreToken } from '@/platform/port_tokens';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { AgriApi } from '../datasources/remote/agri_api';
 import { TeamRepositoryImpl } from '../repository/team_repository_impl';
+import { moduleRegistry } from './module_registration';
 import { registerServiceOrderModules } from './service_order_modules';
 
 afterEach(() => Get.reset());
@@ -20,11 +20,11 @@ describe('the service-order modules', () => {
   it('register their repositories on the host in force, once, so the use cases build from the container', () => {
     registerServiceOrderModules();
     registerServiceOrderModules();
-    const mine = serviceRegistrations.filter((r) => r.hostBound);
+    const mine = moduleRegistry().services.filter((r) => r.hostBound);
     expect(mine).toHaveLength(6);
     Get.put(AgriApi, new AgriApi('https://service.sandbox.test'));
     Get.put(SecureStoreToken, new MemorySecureStore());
-    for (const { type, build } of serviceRegistrations) Get.lazyPut(type, build);
+    for (const { type, build } of moduleRegistry().services) Get.lazyPut(type, build);
     expect(Get.find(TeamRepositoryToken)).toBeInstanceOf(TeamRepositoryImpl);
     for (const Case of [TeamCase, ServiceFeeCase, PaymentCase, RepairCase, InvoiceCase, PilotExamCase])
       expect(() => new Case()).not.toThrow();

@@ -1,8 +1,7 @@
 /**
- * Registers the service-order families' repositories (teams, service fees, payments, repairs, invoices,
+ * The service-order families' repositories (teams, service fees, payments, repairs, invoices,
  * exams and push) on the host in force; the use cases find them in the container.
  */
-import { serviceRegistrations } from '@/app/app_modules';
 import { TeamRepositoryToken } from '@/domain/repository/team_repository';
 import { Get } from '@/platform/get';
 import { AgriApi } from '../datasources/remote/agri_api';
@@ -12,19 +11,24 @@ import { PilotExamRepositoryImpl } from '../repository/pilot_exam_repository_imp
 import { RepairRepositoryImpl } from '../repository/repair_repository_impl';
 import { ServiceFeeRepositoryImpl } from '../repository/service_fee_repository_impl';
 import { TeamRepositoryImpl } from '../repository/team_repository_impl';
+import { addModuleFamily, type ModuleFamily } from './module_registration';
 
-let registered = false;
-
-export function registerServiceOrderModules(): void {
-  if (registered) return;
-  registered = true;
+export function serviceOrderModules(): ModuleFamily {
   const api = () => Get.find(AgriApi);
-  serviceRegistrations.push(
-    { type: TeamRepositoryToken, build: () => new TeamRepositoryImpl(api()), hostBound: true },
-    { type: ServiceFeeRepositoryImpl, build: () => new ServiceFeeRepositoryImpl(api()), hostBound: true },
-    { type: PaymentRepositoryImpl, build: () => new PaymentRepositoryImpl(api()), hostBound: true },
-    { type: RepairRepositoryImpl, build: () => new RepairRepositoryImpl(api()), hostBound: true },
-    { type: InvoiceRepositoryImpl, build: () => new InvoiceRepositoryImpl(api()), hostBound: true },
-    { type: PilotExamRepositoryImpl, build: () => new PilotExamRepositoryImpl(api()), hostBound: true },
-  );
+  return {
+    name: 'service-order',
+    services: [
+      { type: TeamRepositoryToken, build: () => new TeamRepositoryImpl(api()), hostBound: true },
+      { type: ServiceFeeRepositoryImpl, build: () => new ServiceFeeRepositoryImpl(api()), hostBound: true },
+      { type: PaymentRepositoryImpl, build: () => new PaymentRepositoryImpl(api()), hostBound: true },
+      { type: RepairRepositoryImpl, build: () => new RepairRepositoryImpl(api()), hostBound: true },
+      { type: InvoiceRepositoryImpl, build: () => new InvoiceRepositoryImpl(api()), hostBound: true },
+      { type: PilotExamRepositoryImpl, build: () => new PilotExamRepositoryImpl(api()), hostBound: true },
+    ],
+  };
+}
+
+/** Adds the service-order family to the container's module registry (once); returns what it registers. */
+export function registerServiceOrderModules(): ModuleFamily {
+  return addModuleFamily(serviceOrderModules());
 }

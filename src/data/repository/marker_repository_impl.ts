@@ -7,20 +7,20 @@ import type { MarkerName } from '../datasources/remote/models/marker_name';
 import type { DataState } from '../result/data_state';
 import { getResult } from '../result/get_result';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { secureTokenSource, type TokenSource } from '../session/token_source';
 
 export class MarkerRepositoryImpl implements MarkerRepository {
+  /** The stored token at each call, or none (then no `Authorization` header is sent). */
+  private readonly tokens: TokenSource;
+
   constructor(
     private readonly api: ApiDotting,
-    private readonly secure: SecureStore,
-  ) {}
-
-  /** The stored token, or null (then no `Authorization` header is sent). */
-  private token(): Promise<string | null> {
-    return this.secure.get(SecureKeys.token);
+    secure: SecureStore,
+  ) {
+    this.tokens = secureTokenSource(secure);
   }
 
-  async queryPlot(
+  queryPlot(
     markerTypes: readonly string[],
     pageNum: number,
     pageSize: number,
@@ -30,62 +30,69 @@ export class MarkerRepositoryImpl implements MarkerRepository {
     lang: string,
   ) {
     return this.api.call(DottingOps.queryPlot, {
-      token: await this.token(),
+      token: this.tokens.loginOrNone,
       query: { markerTypes, pageNum, pageSize, searchParam, finished, platfrom: platform, lang },
     });
   }
 
-  async queryDetail(markerId: string, lang: string) {
+  queryDetail(markerId: string, lang: string) {
     return this.api.call(DottingOps.queryDetail, {
-      token: await this.token(),
+      token: this.tokens.loginOrNone,
       path: { markerId },
       query: { lang },
     });
   }
 
   creatMarker(lang: string, marker: MarkerData): Promise<DataState<MarkerData>> {
-    return getResult(async () =>
-      this.api.call(DottingOps.creatMarker, { token: await this.token(), query: { lang }, body: marker }),
+    return getResult(() =>
+      this.api.call(DottingOps.creatMarker, {
+        token: this.tokens.loginOrNone,
+        query: { lang },
+        body: marker,
+      }),
     );
   }
 
   creatMarkers(lang: string, markers: readonly MarkerData[]): Promise<DataState<MarkerListResponse>> {
-    return getResult(async () =>
+    return getResult(() =>
       this.api.call(DottingOps.saveMarkers, {
-        token: await this.token(),
+        token: this.tokens.loginOrNone,
         query: { lang },
         body: [...markers],
       }),
     );
   }
 
-  async updateMarkerName(markerId: string, name: MarkerName) {
+  updateMarkerName(markerId: string, name: MarkerName) {
     return this.api.call(DottingOps.updateMarkerName, {
-      token: await this.token(),
+      token: this.tokens.loginOrNone,
       path: { markerId },
       body: name,
     });
   }
 
-  async deleteMarker(lang: string, markerIds: string) {
-    return this.api.call(DottingOps.deleteMarker, { token: await this.token(), query: { markerIds, lang } });
+  deleteMarker(lang: string, markerIds: string) {
+    return this.api.call(DottingOps.deleteMarker, {
+      token: this.tokens.loginOrNone,
+      query: { markerIds, lang },
+    });
   }
 
-  async shareMarker(lang: string, markerId: string, plotShare: boolean) {
+  shareMarker(lang: string, markerId: string, plotShare: boolean) {
     return this.api.call(DottingOps.shareMarker, {
-      token: await this.token(),
+      token: this.tokens.loginOrNone,
       query: { markerId, lang, plotShare },
     });
   }
 
-  async getFieldDetial(plotId: number) {
+  getFieldDetial(plotId: number) {
     return this.api.call(DottingOps.getFieldDetial, {
-      token: await this.token(),
+      token: this.tokens.loginOrNone,
       path: { plotId: Math.trunc(plotId) },
     });
   }
 
-  async getFirmware(lang: string) {
-    return this.api.call(DottingOps.getFirmware, { token: await this.token(), query: { lang } });
+  getFirmware(lang: string) {
+    return this.api.call(DottingOps.getFirmware, { token: this.tokens.loginOrNone, query: { lang } });
   }
 }

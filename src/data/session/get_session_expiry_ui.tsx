@@ -1,6 +1,6 @@
 /** The expired-login dialogs as dialog routes of the routing layer, over a black barrier that a tap does not close. */
 import { Get } from '@/platform/get';
-import { hideLoading } from '@/utils/loading_extension';
+import { loadingOverlay } from '@/utils/loading_overlay_port';
 import type { NoticeDialog, SessionExpiryUi } from './session_expiry';
 import { SessionNoticeView } from './session_notice_view';
 
@@ -20,6 +20,6 @@ export class GetSessionExpiryUi implements SessionExpiryUi {
   }
 
   hideLoading(): void {
-    hideLoading();
+    loadingOverlay().hide();
   }
 }

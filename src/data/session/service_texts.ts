@@ -3,6 +3,7 @@
  * lookup. Start-up installs the app's catalogue and lookup; until then the English texts stand.
  */
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { Get, token } from '@/platform/get';
 
 export type ServiceMessageKey =
   | 'hint'
@@ -38,12 +39,15 @@ export const englishServiceTexts: ServiceTexts = {
   errorDescription: (_errorCode, msg) => (msg ? msg : ENGLISH.unknown_error),
 };
 
-let current: ServiceTexts = englishServiceTexts;
+/** The app's texts, registered by the service modules. */
+export const ServiceTextsToken = token<ServiceTexts>('ServiceTexts');
 
 export function serviceTexts(): ServiceTexts {
-  return current;
+  return Get.tryFind(ServiceTextsToken) ?? englishServiceTexts;
 }
 
+/** Replaces the registered texts (tests of another language). */
 export function installServiceTexts(texts: ServiceTexts): void {
-  current = texts;
+  Get.delete(ServiceTextsToken);
+  Get.put(ServiceTextsToken, texts);
 }

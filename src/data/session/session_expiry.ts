@@ -4,6 +4,8 @@
  * overlay. Confirming either dialog forgets the login (the token, then `user_info`) and returns to
  * "/login". The dialogs and navigation sit behind `SessionExpiryUi`, so the logic is tested with a fake.
  */
+import { Get, token } from '@/platform/get';
+import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
@@ -79,24 +81,19 @@ export class SessionExpiryHandler {
   }
 }
 
-let installed: SessionExpiryHandler | null = null;
-let fallback: (() => SessionExpiryHandler | null) | null = null;
+/** The app's handler, registered by the service modules and built at its first use. */
+export const SessionExpiryHandlerToken = token<SessionExpiryHandler>('SessionExpiryHandler');
 
-/** Tests install their own handler; null returns to the app's default. */
+let installed: SessionExpiryHandler | null = null;
+
+/** Tests install their own handler; null returns to the app's one in the container. */
 export function installSessionExpiryHandler(handler: SessionExpiryHandler | null): void {
   installed = handler;
 }
 
-/** The app's default handler, built on first use (after start-up has registered the ports). */
-export function setDefaultSessionExpiryHandler(build: () => SessionExpiryHandler | null): void {
-  fallback = build;
-}
-
+/** The installed or registered handler; none before the ports it needs are registered. */
 export function sessionExpiryHandler(): SessionExpiryHandler | null {
   if (installed) return installed;
-  if (fallback) {
-    installed = fallback();
-    if (installed) fallback = null;
-  }
-  return installed;
+  if (!Get.isRegistered(SecureStoreToken) || !Get.isRegistered(PreferencesStoreToken)) return null;
+  return Get.tryFind(SessionExpiryHandlerToken);
 }

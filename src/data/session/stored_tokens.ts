@@ -3,15 +3,15 @@
  * Operations send the stored token at the moment of the call, the empty text when none is stored.
  */
 import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { secureTokenSource } from './token_source';
 
 /** The stored user record's preference key; the record is kept without its tokens. */
 export const USER_INFO_KEY = 'user_info';
 
-export async function storedToken(secure: SecureStore): Promise<string> {
-  return (await secure.get(SecureKeys.token)) ?? '';
+export function storedToken(secure: SecureStore): Promise<string> {
+  return secureTokenSource(secure).login();
 }
 
-export async function storedFarmToken(secure: SecureStore): Promise<string> {
-  return (await secure.get(SecureKeys.farmToken)) ?? '';
+export function storedFarmToken(secure: SecureStore): Promise<string> {
+  return secureTokenSource(secure).farm();
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TextInputFormatter } from '@/farm/utils/text_editing_value';
+import type { TextInputFormatter } from '@/utils/text_editing_value';
 import type { TextEditingController } from '@/common/text_editing_controller';
 import { useBoundField } from '@/common/use_bound_field';
 import styles from '@/common/rounded_inputs.module.css';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { bindTextInputFormatters } from '@/farm/utils/text_input_formatter_binding';
-import type { TextInputFormatter } from '@/farm/utils/text_editing_value';
+import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
+import type { TextInputFormatter } from '@/utils/text_editing_value';
 
 /** The look of an entry field: one square outline that stays the same in every state. */
 export interface InputDecoration {

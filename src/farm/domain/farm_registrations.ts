@@ -33,12 +33,9 @@ import { FarmTaskRepositoryToken } from './repositories/farm_task_repository';
 import { FarmUserRepositoryToken } from './repositories/farm_user_repository';
 import { FarmYearRepositoryToken } from './repositories/farm_year_repository';
 
-import type { ServiceRegistration } from '@/app/app_modules';
+import type { BuiltRegistration, ServiceRegistration } from '@/data/di/module_registration';
 
-export interface FarmRegistration {
-  type: Token<unknown>;
-  build: () => unknown;
-}
+export type FarmRegistration = BuiltRegistration;
 
 /** Anything that can find an instance by its type (the container, or a test's map). */
 export type Find = <T>(type: Token<T>) => T;

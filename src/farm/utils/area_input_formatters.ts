@@ -3,7 +3,7 @@
  * parts of the text that match an allow pattern and drops the rest, moving the caret and the
  * composing range with the kept text.
  */
-import { removeRanges, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
+import { removeRanges, type TextEditingValue, type TextInputFormatter } from '@/utils/text_editing_value';
 
 export class PatternAllowInputFormatter implements TextInputFormatter {
   private readonly pattern: RegExp;

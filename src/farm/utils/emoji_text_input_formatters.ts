@@ -3,7 +3,7 @@
  * emoji nor text faces built from punctuation get in. When a character is dropped the caret moves
  * to the end of the text.
  */
-import { collapsedAtEnd, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
+import { collapsedAtEnd, type TextEditingValue, type TextInputFormatter } from '@/utils/text_editing_value';
 
 const EMOJI_RANGES: readonly (readonly [number, number])[] = [
   [0x1f600, 0x1f64f], // emoticons

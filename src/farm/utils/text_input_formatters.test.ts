@@ -5,7 +5,7 @@ import {
   emojiAndKaomojiBlockTextInputFormatter,
   emojiBlockTextInputFormatter,
 } from './emoji_text_input_formatters';
-import { applyFormatters, collapsedAtEnd, type TextEditingValue } from './text_editing_value';
+import { applyFormatters, collapsedAtEnd, type TextEditingValue } from '@/utils/text_editing_value';
 
 const EMPTY = collapsedAtEnd('');
 

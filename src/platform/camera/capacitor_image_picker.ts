@@ -1,16 +1,27 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import type { ImagePicker, PickedImage } from './image_picker';
+import {
+  checkedQuality,
+  neutralImageName,
+  type ImagePicker,
+  type PickedImage,
+  type PickImageOptions,
+} from './image_picker';
 
-/** The phone's gallery through the camera plugin; a cancelled pick gives null. */
+/** The phone's camera and gallery through the camera plugin; a cancelled pick gives null. */
 export class CapacitorImagePicker implements ImagePicker {
-  async pickFromGallery(): Promise<PickedImage | null> {
+  async pickImage(options: PickImageOptions): Promise<PickedImage | null> {
+    const quality = checkedQuality(options.quality);
     try {
-      const photo = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri });
+      const photo = await Camera.getPhoto({
+        source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        ...(quality === undefined ? {} : { quality }),
+      });
       if (!photo.webPath) return null;
       const content = await (await fetch(photo.webPath)).blob();
-      return { name: `avatar.${photo.format || 'jpg'}`, content };
-    } catch (error) {
-      console.debug('no picture picked', error);
+      return { name: neutralImageName(photo.format || content.type), content };
+    } catch {
+      // The plugin reports a cancelled pick as a failure.
       return null;
     }
   }

@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { Get, token } from '@/platform/get';
+import { Get } from '@/platform/get';
+import { ImagePickerToken } from '@/platform/port_tokens';
 import { BrowserImagePicker } from './browser_image_picker';
 import { CapacitorImagePicker } from './capacitor_image_picker';
 import type { ImagePicker } from './image_picker';
 
-export type { ImagePicker, PickedImage } from './image_picker';
-
-export const ImagePickerToken = token<ImagePicker>('ImagePicker');
+export type { ImagePicker, ImageSource, PickedImage, PickImageOptions } from './image_picker';
+export { ImagePickerToken } from '@/platform/port_tokens';
 
 /** The registered picker, or the platform's own when none is registered. */
 export function imagePicker(): ImagePicker {

@@ -1,8 +1,17 @@
-import type { ShareOutcome, SharePort } from './share_port';
+import {
+  NOTHING_TO_SHARE,
+  type ShareFileRequest,
+  type ShareOutcome,
+  type SharePort,
+  type ShareTextRequest,
+} from './share_port';
 
 /** A share sheet for tests: records what it was handed and answers with a chosen outcome. */
 export class RecordingShare implements SharePort {
-  readonly shared: { uri: string; title?: string }[] = [];
+  /** The files handed over, in order. */
+  readonly shared: ShareFileRequest[] = [];
+  /** The texts handed over, in order (a blank text is refused before it gets here). */
+  readonly sharedTexts: ShareTextRequest[] = [];
 
   constructor(private outcome: ShareOutcome = { kind: 'shared' }) {}
 
@@ -10,8 +19,14 @@ export class RecordingShare implements SharePort {
     this.outcome = outcome;
   }
 
-  async shareFile(request: { uri: string; title?: string }): Promise<ShareOutcome> {
+  async shareFile(request: ShareFileRequest): Promise<ShareOutcome> {
     this.shared.push(request);
+    return this.outcome;
+  }
+
+  async shareText(request: ShareTextRequest): Promise<ShareOutcome> {
+    if (request.text.trim() === '') return NOTHING_TO_SHARE;
+    this.sharedTexts.push(request);
     return this.outcome;
   }
 }

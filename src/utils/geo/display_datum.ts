@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { Get, token } from '@/platform/get';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { isChina } from '@/utils/country_tools';
@@ -20,15 +20,17 @@ const appSettings: DatumSettings = {
   mapType: () => Get.tryFind(PreferencesStoreToken)?.getInt(MAP_TYPE_KEY) ?? null,
 };
 
-let settings: DatumSettings = appSettings;
+/** Settings other than the app's own (tests); without one the app's settings hold. */
+export const DatumSettingsToken = token<DatumSettings>('DatumSettings');
 
 /** Tests install settings of their own. */
 export function setDatumSettings(next: DatumSettings): void {
-  settings = next;
+  Get.delete(DatumSettingsToken);
+  Get.put(DatumSettingsToken, next);
 }
 
 export function datumSettings(): DatumSettings {
-  return settings;
+  return Get.tryFind(DatumSettingsToken) ?? appSettings;
 }
 
 export function datumSettingsFromPreferences(
@@ -43,5 +45,6 @@ export function datumSettingsFromPreferences(
  * inside China's box. One decision serves drawing, uploading and the phone's own fixes alike.
  */
 export function mapIsDrawnInWgs84(): boolean {
+  const settings = datumSettings();
   return settings.isChina() && settings.mapType() !== SECOND_SATELLITE_SOURCE;
 }

@@ -9,7 +9,9 @@ import { clampLatitude, wrapLongitude } from './lat_long';
 import { MapLocationConvert } from './map_location_convert';
 import { MapLocationType } from './map_location_type';
 import type { MapPosition } from './map_position';
-import { NO_RECEIVER, type ReceiverFeed } from './receiver_feed';
+import { NO_RECEIVER, ReceiverFeedToken, type ReceiverFeed } from './receiver_feed';
+import { Get } from '@/platform/get';
+import { LocationPortToken } from '@/platform/port_tokens';
 
 export interface CurrentLocationSources {
   location: LocationPort;
@@ -43,14 +45,21 @@ export class FarmCurrentLocationManager {
   private starts: Promise<boolean> = Promise.resolve(false);
   private readonly receiverSubscriptions: (() => void)[] = [];
 
-  /** Start-up names where positions come from; the manager itself is made on first use. */
+  /** Tests name where positions come from; the app's come from the container. */
   static configure(sources: CurrentLocationSources): void {
     FarmCurrentLocationManager.sources = sources;
   }
 
+  /** The configured sources, else the container's location port and receiver feed. */
+  private static currentSources(): CurrentLocationSources | null {
+    if (FarmCurrentLocationManager.sources) return FarmCurrentLocationManager.sources;
+    const location = Get.tryFind(LocationPortToken);
+    return location ? { location, receiver: Get.tryFind(ReceiverFeedToken) ?? NO_RECEIVER } : null;
+  }
+
   static get instance(): FarmCurrentLocationManager {
     if (!FarmCurrentLocationManager.shared) {
-      const sources = FarmCurrentLocationManager.sources;
+      const sources = FarmCurrentLocationManager.currentSources();
       if (!sources) throw new Error('FarmCurrentLocationManager used before its sources were configured');
       FarmCurrentLocationManager.shared = new FarmCurrentLocationManager(sources);
     }

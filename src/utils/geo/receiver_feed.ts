@@ -2,6 +2,7 @@
  * What the shared position needs of the handheld receiver's bridge: its connection state, its GNSS fixes
  * (WGS-84 as received) and its heading messages.
  */
+import { token } from '@/platform/get';
 export interface ReceiverFeed {
   /** True while the receiver's connection state is CONNECTED. */
   isConnected(): boolean;
@@ -16,3 +17,6 @@ export const NO_RECEIVER: ReceiverFeed = {
   onFix: () => () => {},
   onHeading: () => () => {},
 };
+
+/** The handheld receiver's positions, where the app has a feed of them (the native bridge has none yet). */
+export const ReceiverFeedToken = token<ReceiverFeed>('ReceiverFeed');

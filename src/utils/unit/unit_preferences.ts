@@ -1,3 +1,4 @@
+import { Get, token } from '@/platform/get';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 
 /** The user's service-half unit settings, as the unit settings page stores them. */
@@ -12,25 +13,23 @@ export interface ServiceUnitSettings {
   britishSpeed: number;
 }
 
-let resolveStore: (() => PreferencesStore) | null = null;
-let store: PreferencesStore | null = null;
-
 /**
- * Tells the unit display where the preferences store is. The store is looked up once, at the first
- * read, so the container may register it after this call.
+ * Where the unit display finds the preferences store; the composition root registers the app's store.
+ * The store is looked up at each read, so the container may register it after this.
  */
+export const UnitPreferencesToken = token<() => PreferencesStore>('UnitPreferences');
+
+/** Replaces the registered source (tests of their own store). */
 export function provideUnitPreferences(resolve: () => PreferencesStore): void {
-  resolveStore = resolve;
-  store = null;
+  Get.delete(UnitPreferencesToken);
+  Get.put(UnitPreferencesToken, resolve);
 }
 
 function preferences(): PreferencesStore {
-  if (!store) {
-    if (!resolveStore)
-      throw new Error('The unit preferences are not provided: call provideUnitPreferences at start');
-    store = resolveStore();
-  }
-  return store;
+  const resolve = Get.tryFind(UnitPreferencesToken);
+  if (!resolve)
+    throw new Error('The unit preferences are not provided: register them in the container at start');
+  return resolve();
 }
 
 /** The settings at this moment; a missing key reads as 0. */

@@ -3,6 +3,7 @@
  * `unitTexts()` at each call, so a change of language shows at the next call; the app provides the
  * catalogue in force once at start.
  */
+import { Get, token } from '@/platform/get';
 export const SERVICE_UNIT_TEXT_KEYS = [
   'ac',
   'mu',
@@ -205,14 +206,17 @@ export type UnitTextKey = (typeof UNIT_TEXT_KEYS)[number];
 /** The part of the message catalogue these functions read: one text per key. */
 export type UnitTexts = Readonly<Record<UnitTextKey, string>>;
 
-let textSource: (() => UnitTexts) | null = null;
+/** Where the unit functions read the catalogue in force; the composition root registers it. */
+export const UnitTextsToken = token<() => UnitTexts>('UnitTexts');
 
-/** Gives the unit functions the catalogue in force; called once at start (and by tests). */
+/** Replaces the registered source (tests of other texts). */
 export function provideUnitTexts(source: () => UnitTexts): void {
-  textSource = source;
+  Get.delete(UnitTextsToken);
+  Get.put(UnitTextsToken, source);
 }
 
 export function unitTexts(): UnitTexts {
-  if (!textSource) throw new Error('The unit texts are not provided: call provideUnitTexts at start');
-  return textSource();
+  const source = Get.tryFind(UnitTextsToken);
+  if (!source) throw new Error('The unit texts are not provided: register them in the container at start');
+  return source();
 }

@@ -41,6 +41,13 @@ function topDialog<P>(): P & { name: string } {
 describe('service home controller', () => {
   let ports: FakePorts;
   let token: string;
+  // The care-plan request of a readied home; a later test must not receive its reply.
+  let prompting: Promise<void> = Promise.resolve();
+
+  function ready(controller: HomeController): void {
+    controller.readyOnce();
+    prompting = controller.prompting;
+  }
 
   async function openHome(
     preferences: Record<string, StoredValue> = withEmail,
@@ -64,7 +71,9 @@ describe('service home controller', () => {
     setUserCountry('US');
     installSessionExpiryHandler(null);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await prompting;
+    prompting = Promise.resolve();
     Get.reset();
     resetScenario();
     server.resetHandlers();
@@ -166,13 +175,13 @@ describe('service home controller', () => {
     ])('%s: bind prompt %s', async (_label, prompted, country, preferences) => {
       setUserCountry(country);
       const controller = await openHome(preferences);
-      controller.readyOnce();
+      ready(controller);
       expect(Get.isDialogOpen && Get.navigator.top?.name === '/bind-email').toBe(prompted);
     });
 
     it('keeps the bind prompt when the e-mail page returns without binding, and the back key cannot close it', async () => {
       const controller = await openHome({});
-      controller.readyOnce();
+      ready(controller);
       topDialog<AppDialogProps>().onConfirm();
       expect(Get.currentRoute).toBe('/change_email');
       expect(Get.parameters).toEqual({ bindEmail: 'bindEmail' });
@@ -206,7 +215,7 @@ describe('service home controller', () => {
     const controller = await openHome();
     const mine = Get.find(MineControllerToken) as MineRefreshable;
     const unread = vi.spyOn(mine, 'unReadCount');
-    controller.readyOnce();
+    ready(controller);
     vi.advanceTimersByTime(UNREAD_REFRESH_MS);
     expect(unread).toHaveBeenCalledTimes(1);
     void Get.toNamed('/settings');

@@ -1,7 +1,9 @@
 import { strings } from '@/gen_l10n/strings';
 import { isEmail } from '@/utils/email_validator';
 import { isPhone } from '@/utils/phone_validator';
-import { showSnackBar } from '@/utils/snack_bar';
+import type { TextField } from '@/common/text_field';
+import { showSnackBar } from '@/app/overlays/snack_bar';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 
 /** The three account fields of every account request; those that do not apply are empty. */
 export interface AccountFields {
@@ -20,4 +22,9 @@ export function accountPasses(account: string, mailMode: boolean): boolean {
   if (isPhone(account)) return true;
   showSnackBar(strings.mobile_error, strings.input_again);
   return false;
+}
+
+/** The code fields' hook: a code longer than the 7 characters the server sends is pointed out at once. */
+export function warnLongCode(code: TextField): void {
+  if (code.trimmed.length > 7) void showCenterToast(strings.code_exceeds_the_length);
 }

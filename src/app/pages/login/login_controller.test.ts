@@ -17,7 +17,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
-import { hideLoading } from '@/utils/loading_extension';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { LoginController } from './login_controller';
 
@@ -432,7 +432,7 @@ describe('input checks before anything is sent', () => {
     controller.onCodeChanged('1234567');
     expect(overlayTexts()).toEqual([]);
     controller.onCodeChanged(' 12345678 ');
-    expect(controller.code).toBe('12345678');
+    expect(controller.code.trimmed).toBe('12345678');
     expect(overlayTexts()).toEqual(['Verification code too long']);
   });
 });

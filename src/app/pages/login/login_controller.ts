@@ -19,17 +19,19 @@ import { getCurrentCountryByIp, getCy, isChina } from '@/utils/country_tools';
 import { isEmail } from '@/utils/email_validator';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { closeKeyBoard } from '@/utils/navigation_tools';
 import { isPhone } from '@/utils/phone_validator';
-import { showSnackBar } from '@/utils/snack_bar';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showSnackBar } from '@/app/overlays/snack_bar';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { forgetPasswordRoute, loginChooseRoute, registerRoute } from './routes';
 import { showRegionMismatchDialog } from './widget/region_mismatch_dialog';
 import { showRegisterDialog } from './widget/register_dialog';
 import { showIdentityOfferDialog } from './show_identity_offer_dialog';
 import { LOGIN_TO_AUT } from '@/app/pages/mine/authentication/id_aut_navigation';
 import { idAutPersonRoute } from '@/app/pages/mine/routes';
+import { textField } from '@/common/text_field';
+import { warnLongCode } from './account_check';
 
 /** Preference keys of the login. */
 export const LoginKeys = {
@@ -75,14 +77,10 @@ export class LoginController extends Controller {
   private readonly preferences = Get.find(PreferencesStoreToken);
   private readonly secure = Get.find(SecureStoreToken);
 
-  /** Trimmed texts the requests use. */
-  account = '';
-  password = '';
-  code = '';
-  /** The texts as typed, shown by the fields (the account one shared by both forms). */
-  readonly accountController = rx('');
-  readonly passwordText = rx('');
-  readonly codeText = rx('');
+  /** The account field is shared by both forms. */
+  readonly account = textField();
+  readonly password = textField();
+  readonly code = textField({ onChanged: warnLongCode });
 
   readonly isMailMode = rx(true);
   areaCode = '';
@@ -109,8 +107,7 @@ export class LoginController extends Controller {
   }
 
   override onInit(): void {
-    this.account = (this.preferences.getString(LoginKeys.mobile) ?? '').trim();
-    this.accountController.value = this.account;
+    this.account.set((this.preferences.getString(LoginKeys.mobile) ?? '').trim());
     this.currentOrganizeId = this.preferences.getInt(LoginKeys.farmId);
     this.getRememberType();
     void getCy().then((country) => {
@@ -147,33 +144,21 @@ export class LoginController extends Controller {
   get accountRow(): AccountRowForm {
     return {
       isMailMode: this.isMailMode.value,
-      account: this.accountController.value,
+      account: this.account.value,
       onUsernameChanged: (text) => this.onUsernameChanged(text),
       onChangPhoneMail: () => this.onChangPhoneMail(),
       onCountryCodeChange: (country) => this.onCountryCodeChange(country),
     };
   }
 
-  onUsernameChanged(text: string): void {
-    this.accountController.value = text;
-    this.account = text.trim();
-  }
+  readonly onUsernameChanged = this.account.onChange;
+  readonly onPasswordChanged = this.password.onChange;
+  readonly onCodeChanged = this.code.onChange;
 
   /** Shows an account just registered or given a new password, so that only the password is left to type. */
   fillAccount(account: string, mailMode: boolean): void {
     this.onUsernameChanged(account);
     this.isMailMode.value = mailMode;
-  }
-
-  onPasswordChanged(text: string): void {
-    this.passwordText.value = text;
-    this.password = text.trim();
-  }
-
-  onCodeChanged(text: string): void {
-    this.codeText.value = text;
-    this.code = text.trim();
-    if (this.code.length > 7) void showCenterToast(strings.code_exceeds_the_length);
   }
 
   onChangPhoneMail(): void {
@@ -194,19 +179,19 @@ export class LoginController extends Controller {
 
   /** The request fields by region and account kind. */
   accountFields(): AccountFields {
-    if (isChina()) return { mail: '', mobile: this.account, mobileAreaCode: '' };
-    if (this.isMailMode.value) return { mail: this.account, mobile: '', mobileAreaCode: '' };
-    return { mail: '', mobile: this.account, mobileAreaCode: this.areaCode };
+    if (isChina()) return { mail: '', mobile: this.account.trimmed, mobileAreaCode: '' };
+    if (this.isMailMode.value) return { mail: this.account.trimmed, mobile: '', mobileAreaCode: '' };
+    return { mail: '', mobile: this.account.trimmed, mobileAreaCode: this.areaCode };
   }
 
   /** E-mail elsewhere in e-mail mode, else a phone number; a failure shows its snack bar. */
   private checkAccount(): boolean {
     if (!isChina() && this.isMailMode.value) {
-      if (isEmail(this.account)) return true;
+      if (isEmail(this.account.trimmed)) return true;
       showSnackBar(strings.email_error, strings.input_again);
       return false;
     }
-    if (isPhone(this.account)) return true;
+    if (isPhone(this.account.trimmed)) return true;
     showSnackBar(strings.mobile_error, strings.input_again);
     return false;
   }
@@ -220,7 +205,7 @@ export class LoginController extends Controller {
 
   async loginByPassword(): Promise<void> {
     if (!this.checkAccount()) return;
-    if (this.password === '') {
+    if (this.password.trimmed === '') {
       showSnackBar(strings.pwd_empty, strings.input_again);
       return;
     }
@@ -229,7 +214,7 @@ export class LoginController extends Controller {
     showLoading();
     let result: DataState<UserInfo>;
     try {
-      result = await this.useCase.loginByPassword(mail, mobile, mobileAreaCode, this.password);
+      result = await this.useCase.loginByPassword(mail, mobile, mobileAreaCode, this.password.trimmed);
     } finally {
       hideLoading();
     }
@@ -237,7 +222,7 @@ export class LoginController extends Controller {
   }
 
   async loginByCode(): Promise<void> {
-    if (this.code === '') {
+    if (this.code.trimmed === '') {
       showSnackBar(strings.code_empty, strings.please_input_sure_code);
       return;
     }
@@ -247,7 +232,7 @@ export class LoginController extends Controller {
     showLoading();
     let result: DataState<UserInfo>;
     try {
-      result = await this.useCase.loginByCode(this.code, mail, mobile, mobileAreaCode);
+      result = await this.useCase.loginByCode(this.code.trimmed, mail, mobile, mobileAreaCode);
     } finally {
       hideLoading();
     }
@@ -287,7 +272,7 @@ export class LoginController extends Controller {
     } else {
       await this.routeAfterLogin(country, result.data);
     }
-    await this.preferences.setString(LoginKeys.mobile, this.account);
+    await this.preferences.setString(LoginKeys.mobile, this.account.trimmed);
   }
 
   private async routeAfterLogin(country: string, user: UserInfo | null): Promise<void> {

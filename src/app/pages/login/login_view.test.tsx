@@ -55,7 +55,7 @@ describe('the login screen by region', () => {
     expect(accountField().inputMode).toBe('email');
     expect(picker()).toBeNull();
     fireEvent.input(accountField(), { target: { value: ' demo @example.com' } });
-    expect(controller.account).toBe('demo@example.com');
+    expect(controller.account.trimmed).toBe('demo@example.com');
 
     fireEvent.click(switchIcon()!);
     expect(accountField().placeholder).toBe('Enter phone number');

@@ -6,7 +6,7 @@ import { resetScenario, setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get, GetRoot } from '@/platform/get';
-import { hideLoading } from '@/utils/loading_extension';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { signIn } from './mine_test_support';
 

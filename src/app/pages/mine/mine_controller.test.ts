@@ -6,7 +6,7 @@ import { accountStore } from '@sandbox/service/account_store';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { hideLoading } from '@/utils/loading_extension';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { MineController } from './mine_controller';
 import { MineInfoController } from './info/mine_info_controller';

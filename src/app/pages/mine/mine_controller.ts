@@ -15,9 +15,9 @@ import { isChina } from '@/utils/country_tools';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import type { MineRefreshable } from '@/utils/home_refresh';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { PermissionUtils } from '@/utils/permission_utils';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { changeEmailRoute, idAutAgainRoute, idAutPersonRoute, mineInfoRoute } from './routes';
 
@@ -121,7 +121,7 @@ export class MineController extends Controller implements MineRefreshable {
   /** The avatar change: permission, a gallery picture, the upload, then the profile again. */
   async handlePerMission(): Promise<void> {
     if (!(await new PermissionUtils().requestAlbumPermission())) return;
-    const picked = await imagePicker().pickFromGallery();
+    const picked = await imagePicker().pickImage({ source: 'album' });
     if (!picked) return;
     showLoading();
     let result;

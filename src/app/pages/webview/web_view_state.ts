@@ -1,6 +1,6 @@
 import { rx } from '@/platform/get';
 import { urlOpener, type UrlOpener } from '@/platform/url_opener';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { decideWebViewAddress, loggableAddress, type WebViewDecision } from './web_view_policy';
 
 /**

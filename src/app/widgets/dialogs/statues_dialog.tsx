@@ -1,7 +1,7 @@
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { strings } from '@/gen_l10n/strings';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { CircleProgressImage } from './circle_progress_image';
 import { HorizontalDivider, TwoButtonRow, WideButton } from './dialog_buttons';
 import styles from './statues_dialog.module.css';

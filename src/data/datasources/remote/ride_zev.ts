@@ -11,6 +11,9 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { FileSystem } from '@/platform/files/file_system';
+import { Get } from '@/platform/get';
+import { FileSystemToken } from '@/platform/port_tokens';
+import { loadingOverlay } from '@/utils/loading_overlay_port';
 import { logFileNameOf, logTime, writeErrorLog } from './error_log';
 import { redactBodyText, redactQuery, redactText } from './redaction';
 
@@ -32,9 +35,10 @@ export interface RideZevOptions {
   receiveTimeoutMs: number;
 }
 
+// The app's storage and overlay as registered in the container, looked up when they are needed.
 const defaults: RideZevOptions = {
-  files: null,
-  loading: { hideLoading: () => undefined },
+  files: () => Get.tryFind(FileSystemToken),
+  loading: { hideLoading: () => loadingOverlay().hide() },
   log: (line) => console.debug(line),
   now: () => new Date(),
   connectTimeoutMs: CONNECT_TIMEOUT_MS,
@@ -96,7 +100,7 @@ export class RideZev {
     return RideZev.instance;
   }
 
-  /** Start-up gives the process-wide factory its storage and loading overlay (clients made earlier too). */
+  /** Tests give the process-wide factory storage and an overlay of their own (clients made earlier too). */
   static configure(options: Partial<RideZevOptions>): RideZev {
     const factory = RideZev.getInstance();
     Object.assign(factory.options, options);

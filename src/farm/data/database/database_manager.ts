@@ -3,6 +3,7 @@
  * open fails that operation and the next one tries again. A row that cannot be read is skipped and
  * reported, so a damaged cache never stops the map.
  */
+import { Get, token } from '@/platform/get';
 import type { SqliteDriver, SqlRow } from '@/platform/sqlite/sqlite_port';
 import { entityOf } from './farm_dao';
 import { FarmDatabase } from './farm_database';
@@ -10,7 +11,13 @@ import { fromEntity, toEntity, type NewMapListBean } from '../farm_api/models/ma
 
 export type DriverSource = () => Promise<SqliteDriver>;
 
-let appDriver: DriverSource = () => Promise.reject(new Error('The field cache has no SQLite driver yet'));
+/** The platform's SQLite driver for the field cache; the farm modules register it. */
+export const FieldCacheDriverToken = token<DriverSource>('FieldCacheDriver');
+
+const appDriver: DriverSource = () => {
+  const source = Get.tryFind(FieldCacheDriverToken);
+  return source ? source() : Promise.reject(new Error('The field cache has no SQLite driver yet'));
+};
 
 export class DatabaseManager {
   private static instance: DatabaseManager | null = null;
@@ -25,11 +32,6 @@ export class DatabaseManager {
   static get _instance(): DatabaseManager {
     DatabaseManager.instance ??= new DatabaseManager();
     return DatabaseManager.instance;
-  }
-
-  /** Start-up names the platform's SQLite driver (the process-wide manager opens through it). */
-  static setDriver(source: DriverSource): void {
-    appDriver = source;
   }
 
   get database(): Promise<FarmDatabase> {

@@ -3,27 +3,25 @@
  * the overlay stays while any request that showed it is running, and closing never pops a dialog the
  * page opened meanwhile.
  */
+import { loadingOverlay, type LoadingOverlayPort } from '@/utils/loading_overlay_port';
+
 export interface LoadingHandle {
   hide(): void;
 }
 
-export interface LoadingOverlayPort {
-  show(): void;
-  hide(): void;
-}
+export type { LoadingOverlayPort } from '@/utils/loading_overlay_port';
 
-const noOverlay: LoadingOverlayPort = { show: () => undefined, hide: () => undefined };
-
-let port: LoadingOverlayPort = noOverlay;
+let installed: LoadingOverlayPort | null = null;
 let open = 0;
 
-/** Start-up installs the app's overlay (the loading dialog route); tests install a recorder. */
+/** Tests install a recorder; null returns to the app's overlay registered in the container. */
 export function installFarmLoadingOverlay(next: LoadingOverlayPort | null): void {
-  port = next ?? noOverlay;
+  installed = next;
   open = 0;
 }
 
 export function showFarmLoading(): LoadingHandle {
+  const port = installed ?? loadingOverlay();
   if (open === 0) port.show();
   open += 1;
   let closed = false;

@@ -12,7 +12,7 @@ import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
 import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { getErrorDes } from '@/utils/error_convert';
-import { hideLoading } from '@/utils/loading_extension';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { LoginController } from '../login_controller';
 import { ForgetController } from './forget_controller';
@@ -85,7 +85,7 @@ describe('after the new password is saved', () => {
     await c.changePWD();
     expect(pageNames()).toEqual(['/login']);
     const login = Get.find(LoginController);
-    expect([login.accountController.value, login.account, login.isMailMode.value]).toEqual([
+    expect([login.account.value, login.account.trimmed, login.isMailMode.value]).toEqual([
       account,
       account,
       mailMode,
@@ -120,7 +120,7 @@ describe('which account fields travel', () => {
     );
     c.onChangPhoneMail();
     c.onCountryCodeChange({ dialCode: '+1' } as never);
-    expect(c.usernameText.value).toBe(abroad.mail);
+    expect(c.username.value).toBe(abroad.mail);
     await c.changePWD();
     expect(overlayTexts().at(-1)).toEqual(['Invalid phone number', 'Please re-enter']);
     fill(c, '5551234');
@@ -188,7 +188,7 @@ describe('the reset', () => {
       await c.changePWD();
       expect(overlayTexts()).toEqual([['Modification failed', reason]]);
       expect(pageNames()).toEqual(['/login', '/forget-password']);
-      expect(c.passwordText.value).not.toBe('');
+      expect(c.password.value).not.toBe('');
     },
   );
 

@@ -11,10 +11,10 @@ import { getCy, isChina } from '@/utils/country_tools';
 import { LoginController } from '../login_controller';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
-import { showSnackBar } from '@/utils/snack_bar';
-import { showCenterToast } from '@/utils/toast_tools';
-import { accountPasses, type AccountFields } from '../account_check';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showSnackBar } from '@/app/overlays/snack_bar';
+import { accountPasses, warnLongCode, type AccountFields } from '../account_check';
+import { textField } from '@/common/text_field';
 
 /**
  * The forgotten-password reset: a code sent to the account's phone or e-mail address proves it, then
@@ -23,14 +23,10 @@ import { accountPasses, type AccountFields } from '../account_check';
 export class ForgetController extends Controller {
   readonly loginUseCase = Get.find(LoginByPasswordUseCase);
 
-  username = '';
-  password = '';
-  passwordAgain = '';
-  verifCode = '';
-  readonly usernameText = rx('');
-  readonly codeText = rx('');
-  readonly passwordText = rx('');
-  readonly passwordAgainText = rx('');
+  readonly username = textField();
+  readonly verifCode = textField({ onChanged: warnLongCode });
+  readonly password = textField();
+  readonly passwordAgain = textField();
   readonly countdown = new CodeCountdown();
   readonly isMail = rx(true);
   dialCode = '';
@@ -60,33 +56,17 @@ export class ForgetController extends Controller {
   get accountRow(): AccountRowForm {
     return {
       isMailMode: this.isMail.value,
-      account: this.usernameText.value,
+      account: this.username.value,
       onUsernameChanged: (text) => this.onUsernameChanged(text),
       onChangPhoneMail: () => this.onChangPhoneMail(),
       onCountryCodeChange: (country) => this.onCountryCodeChange(country),
     };
   }
 
-  onUsernameChanged(text: string): void {
-    this.usernameText.value = text;
-    this.username = text.trim();
-  }
-
-  onCodeChanged(text: string): void {
-    this.codeText.value = text;
-    this.verifCode = text.trim();
-    if (this.verifCode.length > 7) void showCenterToast(strings.code_exceeds_the_length);
-  }
-
-  onPasswordChanged(text: string): void {
-    this.passwordText.value = text;
-    this.password = text.trim();
-  }
-
-  onPWDAgainChanged(text: string): void {
-    this.passwordAgainText.value = text;
-    this.passwordAgain = text.trim();
-  }
+  readonly onUsernameChanged = this.username.onChange;
+  readonly onCodeChanged = this.verifCode.onChange;
+  readonly onPasswordChanged = this.password.onChange;
+  readonly onPWDAgainChanged = this.passwordAgain.onChange;
 
   onChangPhoneMail(): void {
     this.isMail.value = !this.isMail.value;
@@ -97,13 +77,13 @@ export class ForgetController extends Controller {
   }
 
   accountFields(): AccountFields {
-    if (this.mailMode) return { mail: this.username, mobile: '', mobileAreaCode: '' };
-    return { mail: '', mobile: this.username, mobileAreaCode: isChina() ? '' : this.dialCode };
+    if (this.mailMode) return { mail: this.username.trimmed, mobile: '', mobileAreaCode: '' };
+    return { mail: '', mobile: this.username.trimmed, mobileAreaCode: isChina() ? '' : this.dialCode };
   }
 
   async getCode(): Promise<void> {
     if (!this.countdown.canRequest) return;
-    if (!accountPasses(this.username, this.mailMode)) return;
+    if (!accountPasses(this.username.trimmed, this.mailMode)) return;
     const { mail, mobile, mobileAreaCode } = this.accountFields();
     showLoading();
     let reply: BaseResponse<unknown> | null;
@@ -124,16 +104,16 @@ export class ForgetController extends Controller {
   }
 
   async changePWD(): Promise<void> {
-    if (this.verifCode === '') {
+    if (this.verifCode.trimmed === '') {
       showSnackBar(strings.code_empty, strings.please_input_sure_code);
       return;
     }
-    if (!accountPasses(this.username, this.mailMode)) return;
-    if (this.password === '') {
+    if (!accountPasses(this.username.trimmed, this.mailMode)) return;
+    if (this.password.trimmed === '') {
       showSnackBar(strings.pwd_empty, strings.input_again);
       return;
     }
-    if (this.password !== this.passwordAgain) {
+    if (this.password.trimmed !== this.passwordAgain.trimmed) {
       showSnackBar(strings.pwd_not_same, strings.pwd_double_not_same);
       return;
     }
@@ -141,12 +121,18 @@ export class ForgetController extends Controller {
     showLoading();
     let result: DataState<UserInfo>;
     try {
-      result = await this.loginUseCase.changePWD(this.verifCode, mail, mobile, mobileAreaCode, this.password);
+      result = await this.loginUseCase.changePWD(
+        this.verifCode.trimmed,
+        mail,
+        mobile,
+        mobileAreaCode,
+        this.password.trimmed,
+      );
     } finally {
       hideLoading();
     }
     if (result.kind === 'success') {
-      Get.tryFind(LoginController)?.fillAccount(this.username, this.mailMode);
+      Get.tryFind(LoginController)?.fillAccount(this.username.trimmed, this.mailMode);
       Get.back();
       showSnackBar(strings.modify_drone_name_success_toast, strings.modify_drone_name_success_toast);
     } else {

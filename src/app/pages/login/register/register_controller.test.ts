@@ -16,7 +16,7 @@ import { registerFarmModules } from '@/farm/domain/farm_modules';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
-import { hideLoading } from '@/utils/loading_extension';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { LoginController } from '../login_controller';
 import { RegisterController } from './register_controller';
@@ -118,7 +118,7 @@ describe('registration in China', () => {
     expect([account?.regionCode, account?.timeZoneId]).toEqual(['CN', 51]);
     expect(pageNames()).toEqual(['/login']);
     // The login opens with the new account filled in.
-    expect(Get.find(LoginController).accountController.value).toBe('13911112222');
+    expect(Get.find(LoginController).account.value).toBe('13911112222');
     // Nothing of the new account stays on the phone.
     expect(await ports.secureStore.get(SecureKeys.token)).toBeNull();
     expect(await ports.secureStore.get(SecureKeys.farmToken)).toBe(STALE_FARM_TOKEN);
@@ -288,7 +288,7 @@ describe('server refusals', () => {
     controller.onCodeChanged('111111');
     await controller.registerByCode();
     expect(overlayTexts()).toEqual([['Registration failed', expect.any(String) as string]]);
-    expect(controller.usernameText.value).toBe(' fresh@example.com ');
+    expect(controller.username.value).toBe(' fresh@example.com ');
     expect(pageNames().at(-1)).toBe('/register');
   });
 

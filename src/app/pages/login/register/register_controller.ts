@@ -11,11 +11,12 @@ import { isChina } from '@/utils/country_tools';
 import { LoginController } from '../login_controller';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
-import { showSnackBar } from '@/utils/snack_bar';
-import { showCenterToast } from '@/utils/toast_tools';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showSnackBar } from '@/app/overlays/snack_bar';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { showCountryDialog } from '@/common/country_code/show_country_dialog';
-import { accountPasses, type AccountFields } from '../account_check';
+import { accountPasses, warnLongCode, type AccountFields } from '../account_check';
+import { textField } from '@/common/text_field';
 import { chinaCountry, initialRegisterState, type RegisterState } from './register_state';
 import { loginRoute, registerConfigRoute } from '../routes';
 
@@ -35,15 +36,10 @@ export class RegisterController extends Controller {
   readonly farmConfigCase = Get.find(FarmConfigCase);
   readonly state = rx<RegisterState>(initialRegisterState);
 
-  username = '';
-  password = '';
-  passwordAgain = '';
-  verifCode = '';
-  /** The texts as typed, shown by the fields. */
-  readonly usernameText = rx('');
-  readonly codeText = rx('');
-  readonly passwordText = rx('');
-  readonly passwordAgainText = rx('');
+  readonly username = textField();
+  readonly verifCode = textField({ onChanged: warnLongCode });
+  readonly password = textField();
+  readonly passwordAgain = textField();
   readonly countdown = new CodeCountdown();
   /** The new account's farm token, held in memory for a repeated save only. */
   private newAccountFarmToken: string | null = null;
@@ -71,31 +67,15 @@ export class RegisterController extends Controller {
     this.state.value = { ...this.state.value, ...change };
   }
 
-  onUsernameChanged(text: string): void {
-    this.usernameText.value = text;
-    this.username = text.trim();
-  }
-
-  onCodeChanged(text: string): void {
-    this.codeText.value = text;
-    this.verifCode = text.trim();
-    if (this.verifCode.length > 7) void showCenterToast(strings.code_exceeds_the_length);
-  }
-
-  onPasswordChanged(text: string): void {
-    this.passwordText.value = text;
-    this.password = text.trim();
-  }
-
-  onPWDAgainChanged(text: string): void {
-    this.passwordAgainText.value = text;
-    this.passwordAgain = text.trim();
-  }
+  readonly onUsernameChanged = this.username.onChange;
+  readonly onCodeChanged = this.verifCode.onChange;
+  readonly onPasswordChanged = this.password.onChange;
+  readonly onPWDAgainChanged = this.passwordAgain.onChange;
 
   accountFields(): AccountFields {
     return isChina()
-      ? { mail: '', mobile: this.username, mobileAreaCode: '' }
-      : { mail: this.username, mobile: '', mobileAreaCode: '' };
+      ? { mail: '', mobile: this.username.trimmed, mobileAreaCode: '' }
+      : { mail: this.username.trimmed, mobile: '', mobileAreaCode: '' };
   }
 
   /** Sends with the loading overlay; no reply at all gives null. */
@@ -118,7 +98,7 @@ export class RegisterController extends Controller {
 
   async getCode(): Promise<void> {
     if (!this.countdown.canRequest) return;
-    if (!accountPasses(this.username, !isChina())) return;
+    if (!accountPasses(this.username.trimmed, !isChina())) return;
     const { mail, mobile, mobileAreaCode } = this.accountFields();
     const reply = await this.send(() =>
       this.loginUseCase.sendLoginCode(mail, mobileAreaCode, mobile, { type: 'REGISTER' }),
@@ -143,18 +123,18 @@ export class RegisterController extends Controller {
   }
 
   async registerByCode(): Promise<void> {
-    if (!accountPasses(this.username, !isChina())) return;
-    if (this.verifCode === '') {
+    if (!accountPasses(this.username.trimmed, !isChina())) return;
+    if (this.verifCode.trimmed === '') {
       showSnackBar(strings.code_empty, strings.please_input_sure_code);
       return;
     }
-    if (this.password !== this.passwordAgain) {
+    if (this.password.trimmed !== this.passwordAgain.trimmed) {
       void showCenterToast(strings.pwd_no_same);
       return;
     }
     const { mail, mobile } = this.accountFields();
     const reply = await this.send(() =>
-      this.loginUseCase.registerByCode(this.verifCode, mail, mobile, this.password),
+      this.loginUseCase.registerByCode(this.verifCode.trimmed, mail, mobile, this.password.trimmed),
     );
     if (reply?.code === '200') this.pwdNext();
     else showSnackBar(strings.reg_fail, this.failureText(reply));
@@ -213,7 +193,12 @@ export class RegisterController extends Controller {
   private async farmTokenOfNewAccount(): Promise<{ token: string } | { errorCode: string | null }> {
     if (this.newAccountFarmToken) return { token: this.newAccountFarmToken };
     const { mail, mobile, mobileAreaCode } = this.accountFields();
-    const login = await this.loginUseCase.loginWithoutStoring(mail, mobile, mobileAreaCode, this.password);
+    const login = await this.loginUseCase.loginWithoutStoring(
+      mail,
+      mobile,
+      mobileAreaCode,
+      this.password.trimmed,
+    );
     if (login.kind === 'failure') return { errorCode: login.failEnum || login.errorCode };
     const token = login.data?.farmToken ?? '';
     if (token === '') return { errorCode: null };
@@ -232,7 +217,7 @@ export class RegisterController extends Controller {
       } else {
         const reply = await this.farmConfigCase.configPreferencesWith(
           credential.token,
-          this.username,
+          this.username.trimmed,
           this.configRequest(),
         );
         outcome = reply.code === '200' ? { saved: true } : { errorCode: reply.error?.errorCode ?? null };
@@ -251,7 +236,7 @@ export class RegisterController extends Controller {
 
   /** Back to the login page: closes this step and the registration page under it. */
   configBack(): void {
-    Get.tryFind(LoginController)?.fillAccount(this.username, !isChina());
+    Get.tryFind(LoginController)?.fillAccount(this.username.trimmed, !isChina());
     Get.until(withName(loginRoute.name));
   }
 }

@@ -24,8 +24,8 @@ export const RegisterPge = observer(function RegisterPge() {
         <div className={styles.row}>
           <FormattedInput
             className={styles.input}
-            value={controller.usernameText.value}
-            onChange={(text) => controller.onUsernameChanged(text)}
+            value={controller.username.value}
+            onChange={controller.username.onChange}
             formatters={china ? accountInputFormatters : emailInputFormatters}
             inputMode={china ? 'numeric' : 'email'}
             autoComplete="username"

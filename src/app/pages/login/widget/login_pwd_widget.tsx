@@ -30,8 +30,8 @@ export const LoginPWDWidget = observer(function LoginPWDWidget({
       <div className={styles.row}>
         <FormattedInput
           className={styles.input}
-          value={controller.passwordText.value}
-          onChange={(text) => controller.onPasswordChanged(text)}
+          value={controller.password.value}
+          onChange={controller.password.onChange}
           formatters={passwordFormatters}
           type={showPassword ? 'text' : 'password'}
           autoComplete="current-password"

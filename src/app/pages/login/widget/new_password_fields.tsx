@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { Rx } from '@/platform/get';
+import type { TextField } from '@/common/text_field';
 import { PasswordField } from '@/app/widgets/password_field';
 import {
   VerificationCodeField,
@@ -10,13 +10,10 @@ import styles from '../account_form.module.css';
 
 /** What the code and new-password rows read and tell of their form. */
 export interface NewPasswordForm {
-  readonly codeText: Rx<string>;
-  readonly passwordText: Rx<string>;
-  readonly passwordAgainText: Rx<string>;
+  readonly verifCode: TextField;
+  readonly password: TextField;
+  readonly passwordAgain: TextField;
   readonly countdown: VerificationCodeFieldProps['countdown'];
-  onCodeChanged(text: string): void;
-  onPasswordChanged(text: string): void;
-  onPWDAgainChanged(text: string): void;
   getCode(): Promise<unknown>;
 }
 
@@ -25,19 +22,19 @@ export const NewPasswordFields = observer(function NewPasswordFields({ form }: {
   return (
     <>
       <VerificationCodeField
-        value={form.codeText.value}
-        onChange={(text) => form.onCodeChanged(text)}
+        value={form.verifCode.value}
+        onChange={form.verifCode.onChange}
         countdown={form.countdown}
         onGetCode={() => void form.getCode()}
       />
       <PasswordField
-        value={form.passwordText.value}
-        onChange={(text) => form.onPasswordChanged(text)}
+        value={form.password.value}
+        onChange={form.password.onChange}
         placeholder={strings.input_pwd}
       />
       <PasswordField
-        value={form.passwordAgainText.value}
-        onChange={(text) => form.onPWDAgainChanged(text)}
+        value={form.passwordAgain.value}
+        onChange={form.passwordAgain.onChange}
         placeholder={strings.input_pwd_again}
       />
       <div className={styles.rule}>{strings.login_pwd_hint}</div>

@@ -16,8 +16,8 @@ export const VerifCode = observer(function VerifCode({ controller }: { controlle
         initialSelection={controller.phoneCountry.value}
       />
       <VerificationCodeField
-        value={controller.codeText.value}
-        onChange={(text) => controller.onCodeChanged(text)}
+        value={controller.code.value}
+        onChange={controller.code.onChange}
         countdown={controller.countdown}
         onGetCode={() => void controller.getCode()}
       />

@@ -2,7 +2,7 @@ import type { MyInfoResponse } from '@/data/datasources/remote/models/my_info_re
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 
 /** The page of an authenticated user: the name and the masked number on record. */
 export class IdAutAgainController extends Controller {

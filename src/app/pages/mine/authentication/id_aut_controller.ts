@@ -2,7 +2,7 @@ import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { Controller, Get } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { refuseBackPop } from '../will_pop';
 import { idAutRoute } from '../routes';
 import { leaveForm, returnSuccess } from './id_aut_navigation';

@@ -5,7 +5,7 @@ import { resetScenario, setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
-import { hideLoading } from '@/utils/loading_extension';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { open, overlayTexts, pageNames, routeNames, signIn, topDialog, until } from '../mine_test_support';
 import { IdAutAgainController } from './id_aut_again_controller';
@@ -72,7 +72,7 @@ describe('the personal form', () => {
     controller.changeId('110105194912310021');
     await controller.submit();
     expect(overlayTexts()).toEqual(['Wrong ID card number']);
-    expect([Get.currentRoute, Get.isDialogOpen, controller.idText.value]).toEqual([
+    expect([Get.currentRoute, Get.isDialogOpen, controller.idNumber.value]).toEqual([
       '/id-aut-person',
       false,
       '110105194912310021',

@@ -1,9 +1,10 @@
+import { textField } from '@/common/text_field';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { refuseBackPop } from '../will_pop';
 import { idAutPersonRoute } from '../routes';
 import { leaveForm, returnSuccess } from './id_aut_navigation';
@@ -21,40 +22,31 @@ export class IdAutPersonController extends Controller {
   private readonly useCase = Get.find(LoginByPasswordUseCase);
 
   readonly typeText = rx<string>(IdAutTexts.personal);
-  name = '';
-  idNumber = '';
+  /** The name goes out as typed, the number trimmed. */
+  readonly name = textField();
+  readonly idNumber = textField();
   loginToAut = '';
-  /** The fields' texts as shown. */
-  readonly nameText = rx('');
-  readonly idText = rx('');
 
   override onInit(): void {
     refuseBackPop(() => this.onBack());
     this.loginToAut = Get.argumentsOf(idAutPersonRoute).loginToAut ?? '';
   }
 
-  changeName(text: string): void {
-    this.nameText.value = text;
-    this.name = text;
-  }
-
-  changeId(text: string): void {
-    this.idText.value = text;
-    this.idNumber = text.trim();
-  }
+  readonly changeName = this.name.onChange;
+  readonly changeId = this.idNumber.onChange;
 
   async submit(): Promise<void> {
-    if (this.name === '') {
+    if (this.name.value === '') {
       void showCenterToast(IdAutTexts.nameEmpty);
       return;
     }
-    if (this.idNumber === '') {
+    if (this.idNumber.trimmed === '') {
       void showCenterToast(IdAutTexts.idEmpty);
       return;
     }
     let reply;
     try {
-      reply = await this.useCase.realName(this.idNumber, this.name);
+      reply = await this.useCase.realName(this.idNumber.trimmed, this.name.value);
     } catch (error) {
       // No reply: the form stays as it is.
       console.warn('identity request failed', errorText(error));

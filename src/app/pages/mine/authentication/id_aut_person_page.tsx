@@ -20,15 +20,15 @@ export const IdAutPersonPage = observer(function IdAutPersonPage() {
         <div className={styles.field}>{controller.typeText.value}</div>
         <div className={styles.field}>
           <FormattedInput
-            value={controller.nameText.value}
-            onChange={(text) => controller.changeName(text)}
+            value={controller.name.value}
+            onChange={controller.name.onChange}
             placeholder={strings.input_real_name}
           />
         </div>
         <div className={styles.field}>
           <FormattedInput
-            value={controller.idText.value}
-            onChange={(text) => controller.changeId(text)}
+            value={controller.idNumber.value}
+            onChange={controller.idNumber.onChange}
             formatters={idCardInputFormatters}
             placeholder={strings.input_your_id}
           />

@@ -15,7 +15,7 @@ import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
 import { getErrorDes } from '@/utils/error_convert';
-import { hideLoading } from '@/utils/loading_extension';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { ResetPWDController } from './reset_pwd_controller';
 

@@ -12,10 +12,10 @@ import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens'
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { closeKeyBoard } from '@/utils/navigation_tools';
-import { showSnackBar } from '@/utils/snack_bar';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showSnackBar } from '@/app/overlays/snack_bar';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 
 /**
  * Server codes that ask for a new verification code: after one of them the page returns to the code

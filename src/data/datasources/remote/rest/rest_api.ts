@@ -11,6 +11,7 @@ import {
   type CallArgs,
   type LooseCallArgs,
   type ReplyOf,
+  type TokenReader,
 } from './rest_operation';
 
 /** Browsers drop the body of a GET; such an operation can only be sent by a native or Node stack. */
@@ -23,8 +24,9 @@ export class RestApi {
   ) {}
 
   async call<O extends AnyOperation>(op: O, args: CallArgs<O>): Promise<ReplyOf<O>> {
-    const loose = args as LooseCallArgs;
-    const built = buildRequest(op, loose);
+    const loose = args as Omit<LooseCallArgs, 'token'> & { token?: string | null | TokenReader };
+    const token = typeof loose.token === 'function' ? await loose.token() : loose.token;
+    const built = buildRequest(op, { ...loose, token });
     const headers: Record<string, string> = { ...built.headers };
     let data: unknown;
     if (built.body.kind === 'json') {

@@ -114,11 +114,14 @@ type CallerQueryKeys<Q extends readonly QueryEntry[]> = Extract<Q[number], strin
 
 export type PathValue = string | number | null;
 
+/** A token read at the moment of the call (see the token source); null sends none. */
+export type TokenReader = () => Promise<string | null>;
+
 export type CallArgs<O> =
   O extends RestOperation<infer P, infer Q, infer B, infer _R, infer T>
     ? { headers?: Record<string, string | null>; signal?: AbortSignal } & (T extends 'none'
         ? { token?: never }
-        : { token: string | null }) &
+        : { token: string | null | TokenReader }) &
         ([PathKeys<P>] extends [never] ? { path?: never } : { path: Record<PathKeys<P>, PathValue> }) &
         ([CallerQueryKeys<Q>] extends [never]
           ? { query?: never }

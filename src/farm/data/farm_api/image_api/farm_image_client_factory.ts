@@ -25,7 +25,7 @@ export class FarmImageClientFactory {
     return FarmImageClientFactory.instance;
   }
 
-  /** Start-up gives the factory its error-file storage and the loading overlay. */
+  /** Tests give the factory error-file storage and an overlay of their own. */
   static configure(
     options: Partial<Omit<RideZevOptions, 'connectTimeoutMs' | 'receiveTimeoutMs'>>,
   ): FarmImageClientFactory {

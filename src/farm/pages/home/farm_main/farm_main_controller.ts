@@ -7,7 +7,7 @@ import { LocationPortToken } from '@/platform/port_tokens';
 import { strings } from '@/gen_l10n/strings';
 import { appConfig } from '@/utils/app_config';
 import { DoubleBackPress } from '@/utils/double_back_press';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 
 /** The bar's entries: the farm home, the "+" that starts new work, and the mine tab. */

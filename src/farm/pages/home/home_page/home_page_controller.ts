@@ -21,7 +21,7 @@ import { make } from '@/utils/codec';
 import type { CommonTitle2VO } from '@/utils/common_title2_vo';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { showCenterToast } from '@/utils/toast_tools';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
 import { commonUseEntries, commonUseHeightOf, commonUsePagesOf, mergeYears } from './home_page_data';
 
@@ -75,6 +75,10 @@ export class HomePageController
 
   /** The screen's height in design units (tests replace it). */
   screenHeight: () => number = () => (typeof window === 'undefined' ? 812 : window.innerHeight);
+
+  constructor() {
+    super(TASK_PAGE_SIZE);
+  }
 
   /** Runs a task after a delay and returns its cancel (tests replace it). */
   schedule: (ms: number, task: () => void) => () => void = (ms, task) => {

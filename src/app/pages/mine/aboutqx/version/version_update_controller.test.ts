@@ -6,7 +6,7 @@ import { createSandboxServer } from '@sandbox/node';
 import { resetScenario, setScenario, type SandboxScenario } from '@sandbox/scenario';
 import { packageBytes } from '@sandbox/service/version';
 import { Get } from '@/platform/get';
-import { hideLoading } from '@/utils/loading_extension';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { open, overlayTexts, routeNames, signIn, until, type SignedIn } from '../../mine_test_support';
 import { VersionUpdateController } from './version_update_controller';

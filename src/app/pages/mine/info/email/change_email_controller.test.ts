@@ -6,7 +6,7 @@ import { accountStore } from '@sandbox/service/account_store';
 import { SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
-import { hideLoading } from '@/utils/loading_extension';
+import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { MineController } from '../../mine_controller';
 import { open, overlayTexts, pageNames, signIn, type SignedIn } from '../../mine_test_support';

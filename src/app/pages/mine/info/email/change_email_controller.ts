@@ -1,3 +1,4 @@
+import { textField } from '@/common/text_field';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import { NewFieldArg, UploadMe } from '@/data/datasources/remote/models/upload_me';
 import { USER_EMAIL_KEY } from '@/data/repository/user_repository_impl';
@@ -9,9 +10,9 @@ import { make } from '@/utils/codec';
 import { isEmail } from '@/utils/email_validator';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
-import { showSnackBar } from '@/utils/snack_bar';
-import { showCenterToast } from '@/utils/toast_tools';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showSnackBar } from '@/app/overlays/snack_bar';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { MineController } from '../../mine_controller';
 import { changeEmailRoute } from '../../routes';
 import { refuseBackPop } from '../../will_pop';
@@ -36,11 +37,8 @@ export class ChangeEmailController extends Controller {
   readonly mail: string;
   /** The route's `bindEmail` parameter, then the page title. */
   readonly bindEmail = rx('');
-  newMail = '';
-  verifCode = '';
-  /** The fields' texts as shown. */
-  readonly newMailText = rx('');
-  readonly codeText = rx('');
+  readonly newMail = textField();
+  readonly verifCode = textField();
   readonly countdown = new CodeCountdown();
   changed = false;
   /** Closes the page; the route's own `back` unless a test replaces it. */
@@ -61,15 +59,8 @@ export class ChangeEmailController extends Controller {
     this.countdown.cancel();
   }
 
-  onUsernameChanged(text: string): void {
-    this.newMailText.value = text;
-    this.newMail = text.trim();
-  }
-
-  changeCode(text: string): void {
-    this.codeText.value = text;
-    this.verifCode = text.trim();
-  }
+  readonly onUsernameChanged = this.newMail.onChange;
+  readonly changeCode = this.verifCode.onChange;
 
   /** Asks for a code for the new address; the back end judges the address. */
   async getCode(): Promise<void> {
@@ -78,7 +69,7 @@ export class ChangeEmailController extends Controller {
     let message: string | null;
     try {
       message = refusal(
-        await this.loginUseCase.sendLoginCode(this.newMail, '', '', { type: 'RESETACCOUNT' }),
+        await this.loginUseCase.sendLoginCode(this.newMail.trimmed, '', '', { type: 'RESETACCOUNT' }),
       );
     } catch (error) {
       console.warn('code request failed', errorText(error));
@@ -91,17 +82,17 @@ export class ChangeEmailController extends Controller {
   }
 
   async upLoadInfo(): Promise<void> {
-    if (!isEmail(this.newMail)) {
+    if (!isEmail(this.newMail.trimmed)) {
       showSnackBar(strings.email_error, strings.input_again);
       return;
     }
-    if (this.verifCode === '') {
+    if (this.verifCode.trimmed === '') {
       showSnackBar(strings.code_empty, strings.please_input_sure_code);
       return;
     }
     const body = make(UploadMe, {
       updateField: 'MAIL',
-      newFieldArg: make(NewFieldArg, { mail: this.newMail, code: this.verifCode }),
+      newFieldArg: make(NewFieldArg, { mail: this.newMail.trimmed, code: this.verifCode.trimmed }),
     });
     showLoading();
     let message: string | null;
@@ -120,7 +111,7 @@ export class ChangeEmailController extends Controller {
     }
     void this.mineController.onRefreshData();
     this.changed = true;
-    await this.preferences.setString(USER_EMAIL_KEY, this.newMail);
+    await this.preferences.setString(USER_EMAIL_KEY, this.newMail.trimmed);
     this.onBack();
   }
 

@@ -23,8 +23,8 @@ export const ChangeEmailPage = observer(function ChangeEmailPage() {
         </div>
         <div className={styles.field}>
           <FormattedInput
-            value={controller.newMailText.value}
-            onChange={(text) => controller.onUsernameChanged(text)}
+            value={controller.newMail.value}
+            onChange={controller.newMail.onChange}
             formatters={emailInputFormatters}
             inputMode="email"
             placeholder={strings.input_new_mail}
@@ -32,8 +32,8 @@ export const ChangeEmailPage = observer(function ChangeEmailPage() {
         </div>
         <div className={styles.codeField}>
           <VerificationCodeField
-            value={controller.codeText.value}
-            onChange={(text) => controller.changeCode(text)}
+            value={controller.verifCode.value}
+            onChange={controller.verifCode.onChange}
             countdown={controller.countdown}
             onGetCode={() => void controller.getCode()}
           />

@@ -2,8 +2,6 @@ import { exitApplication } from '@/app/app_exit';
 import { changeEmailRoute } from '@/app/pages/mine/routes';
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
-import { AppDialog, primaryColour } from '@/app/widgets/app_dialog';
-import { ServiceRightsDialog } from '@/app/widgets/dialogs/service_rights_dialog';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
@@ -22,11 +20,12 @@ import {
   refreshNavDevice,
   refreshRed,
 } from '@/utils/home_refresh';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import { DoubleBackPress } from '@/utils/double_back_press';
-import { showCenterToast } from '@/utils/toast_tools';
 import { homeRoute } from './routes';
 import { deleteFamily, homeControllerFamilies, putFamily } from './home_controller_families';
+import { showBindEmailDialog, showServiceRightsDialog } from './show_home_dialogs';
 
 /** The organisation id of the personal space. */
 export const PERSONAL_SPACE_ID = -1;
@@ -148,26 +147,11 @@ export class HomeController extends Controller {
   /** Outside China a user without an e-mail address is asked to bind one; the prompt stays until bound. */
   gotoBindEmail(): void {
     if (isChina() || (this.preferences.getString('userEmail') ?? '') !== '') return;
-    const prompt = Get.dialog(
-      () => (
-        <AppDialog
-          title={strings.bind_email}
-          message={strings.bind_email_des}
-          secondMessage=""
-          textAlign="center"
-          confirmText={strings.sure}
-          confirmColor={primaryColour}
-          showCancel={false}
-          useIcons={false}
-          onConfirm={() => {
-            void Get.toRoute(changeEmailRoute, { bindEmail: 'bindEmail' }).then((bound) => {
-              if (bound === true) Get.removeRoute(prompt.route);
-            });
-          }}
-        />
-      ),
-      { dismissOnBack: false, name: '/bind-email' },
-    );
+    const prompt = showBindEmailDialog(() => {
+      void Get.toRoute(changeEmailRoute, { bindEmail: 'bindEmail' }).then((bound) => {
+        if (bound === true) Get.removeRoute(prompt);
+      });
+    });
   }
 
   /** Offers the care plan when the first alert asks for it; failures and other alerts show nothing. */
@@ -178,15 +162,7 @@ export class HomeController extends Controller {
   }
 
   showServiceRightsDialog(): void {
-    const offer = Get.dialog(() => (
-      <ServiceRightsDialog
-        onBuy={() => {
-          Get.removeRoute(offer.route);
-          void Get.toNamed(PendingRoutes.sdService);
-        }}
-        onLater={() => Get.removeRoute(offer.route)}
-      />
-    ));
+    showServiceRightsDialog(() => void Get.toNamed(PendingRoutes.sdService));
   }
 
   changeIndex(index: number): void {

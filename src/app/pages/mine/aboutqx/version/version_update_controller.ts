@@ -1,10 +1,10 @@
-import { DownloadProgressDialog } from '@/app/update/download_progress_dialog';
+import { showDownloadProgressDialog } from '@/app/update/show_download_progress_dialog';
 import { PackageDownload } from '@/app/update/package_download';
 import { isSafeUpdate } from '@/app/update/update_package';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
-import { hideLoading, showLoading } from '@/utils/loading_extension';
-import { showCenterToast } from '@/utils/toast_tools';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { VersionResponse } from '@/data/datasources/remote/models/version_response';
 import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version_tools';
 
@@ -67,20 +67,15 @@ export class VersionUpdateController extends Controller {
     if (!entry) return;
     this.progress.value = 0;
     this.progressTitle.value = strings.downloading_file;
-    this.progressRoute = Get.dialog(
-      () => (
-        <DownloadProgressDialog
-          title={this.progressTitle}
-          progress={this.progress}
-          cancelText={strings.cancel}
-          onConfirm={() => {
-            this.closeProgressDialog();
-            this.packages.cancel();
-          }}
-        />
-      ),
-      { barrierDismissible: false, dismissOnBack: false, name: '/update-progress' },
-    ).route;
+    this.progressRoute = showDownloadProgressDialog({
+      title: this.progressTitle,
+      progress: this.progress,
+      cancelText: strings.cancel,
+      onCancel: () => {
+        this.closeProgressDialog();
+        this.packages.cancel();
+      },
+    });
     this.downloading = this.packages
       .findOrDownload(entry, () => this.closeProgressDialog())
       .then(() => undefined);

@@ -1,7 +1,7 @@
 import { Get } from '@/platform/get';
 import { TextToSpeechToken } from '@/platform/port_tokens';
 import styles from './toast.module.css';
-import { errorText } from './error_text';
+import { errorText } from '@/utils/error_text';
 
 /** The platform's short toast duration. */
 export const TOAST_DURATION_MS = 2000;

@@ -3,10 +3,9 @@ import { exitApplication } from '@/app/app_exit';
 import { homeRoute } from '@/app/pages/home/routes';
 import { loginRoute } from '@/app/pages/login/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
-import { PrivacyPolicyDialog } from '@/app/widgets/dialogs/privacy_policy_dialog';
-import { DownloadProgressDialog } from '@/app/update/download_progress_dialog';
+import { showDownloadProgressDialog } from '@/app/update/show_download_progress_dialog';
 import { PackageDownload } from '@/app/update/package_download';
-import { UpdateVersionDialog } from '@/app/widgets/dialogs/update_version_dialog';
+import { showPrivacyPolicyDialog, showUpdateVersionDialog } from './show_splash_dialogs';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, type RouteRecord } from '@/platform/get';
@@ -63,22 +62,17 @@ export class SplashController extends Controller {
   }
 
   private showPrivacyDialog(): void {
-    const dialog = Get.dialog(
-      () => (
-        <PrivacyPolicyDialog
-          onAgree={() => {
-            void (async () => {
-              await this.preferences.setBool('privacy_policy', true);
-              Get.removeRoute(dialog.route);
-              await this.startNative();
-              await this.normalFlow();
-            })();
-          }}
-          onDisagree={() => void exitApplication()}
-        />
-      ),
-      { barrierDismissible: false, dismissOnBack: false, name: '/privacy-policy' },
-    );
+    const route = showPrivacyPolicyDialog({
+      onAgree: () => {
+        void (async () => {
+          await this.preferences.setBool('privacy_policy', true);
+          Get.removeRoute(route);
+          await this.startNative();
+          await this.normalFlow();
+        })();
+      },
+      onDisagree: () => void exitApplication(),
+    });
   }
 
   private async startNative(): Promise<void> {
@@ -127,45 +121,35 @@ export class SplashController extends Controller {
   private showUpdateDialog(versionFile: VersionResponse): void {
     const newest = versionFile.versionInfo![0];
     const newestVersion = newest.version ?? '';
-    const dialog = Get.dialog(
-      () => (
-        <UpdateVersionDialog
-          versionName={`V${newestVersion}`}
-          packageSize={packageSizeText(newest.size)}
-          confirmText={strings.update_now}
-          notes={newest.memo ?? ''}
-          forceUpdate={newest.needForceUpdate}
-          onCancel={() => {
-            Get.removeRoute(dialog.route);
-            void this.cancelExit(versionFile);
-          }}
-          onConfirm={() => {
-            Get.removeRoute(dialog.route);
-            this.showProgressDialog(versionFile);
-            void this.downLoadWithFile(versionFile);
-          }}
-        />
-      ),
-      { barrierDismissible: false, dismissOnBack: false, name: '/update-version' },
-    );
+    const route = showUpdateVersionDialog({
+      versionName: `V${newestVersion}`,
+      packageSize: packageSizeText(newest.size),
+      confirmText: strings.update_now,
+      notes: newest.memo ?? '',
+      forceUpdate: newest.needForceUpdate,
+      onCancel: () => {
+        Get.removeRoute(route);
+        void this.cancelExit(versionFile);
+      },
+      onConfirm: () => {
+        Get.removeRoute(route);
+        this.showProgressDialog(versionFile);
+        void this.downLoadWithFile(versionFile);
+      },
+    });
   }
 
   private showProgressDialog(versionFile: VersionResponse): void {
-    this.progressRoute = Get.dialog(
-      () => (
-        <DownloadProgressDialog
-          title={this.progressTitle}
-          progress={this.progress}
-          cancelText={this.cancelText}
-          onConfirm={() => {
-            this.closeProgressDialog();
-            this.packages.cancel();
-            void this.cancelExit(versionFile);
-          }}
-        />
-      ),
-      { barrierDismissible: false, dismissOnBack: false, name: '/update-progress' },
-    ).route;
+    this.progressRoute = showDownloadProgressDialog({
+      title: this.progressTitle,
+      progress: this.progress,
+      cancelText: this.cancelText,
+      onCancel: () => {
+        this.closeProgressDialog();
+        this.packages.cancel();
+        void this.cancelExit(versionFile);
+      },
+    });
   }
 
   private closeProgressDialog(): void {

@@ -1,0 +1,58 @@
+/**
+ * The one place where the running app is put together: the platform ports, the shared tools and the
+ * back-end module families go into the container, and what was registered is returned.
+ */
+import type { ModuleFamily } from '@/data/di/module_registration';
+import { Get, type Token } from '@/platform/get';
+import type { PlatformAdapters } from '@/platform/platform_adapters';
+import {
+  AppLifecycleToken,
+  DeviceInfoToken,
+  FileSystemToken,
+  ImagePickerToken,
+  LocationPortToken,
+  NativeBridgeToken,
+  PaymentPortToken,
+  SecureStoreToken,
+  SharePortToken,
+  SystemUiToken,
+  TextToSpeechToken,
+} from '@/platform/port_tokens';
+import { registerAppModuleLists } from './app_module_lists';
+import { wireSharedServices } from './shared_services_wiring';
+
+export interface AppComposition {
+  /** The port types, in registration order. */
+  ports: Token<unknown>[];
+  /** The shared tools' types. */
+  shared: Token<unknown>[];
+  /** The module families whose registrations `AppModules.init` makes. */
+  families: ModuleFamily[];
+}
+
+/** Puts each adapter under its port's type; one already registered (a test's) keeps its registration. */
+export function registerPorts(adapters: PlatformAdapters): Token<unknown>[] {
+  const entries: [Token<unknown>, unknown][] = [
+    [SecureStoreToken, adapters.secureStore],
+    [FileSystemToken, adapters.fileSystem],
+    [AppLifecycleToken, adapters.lifecycle],
+    [DeviceInfoToken, adapters.deviceInfo],
+    [NativeBridgeToken, adapters.nativeBridge],
+    [PaymentPortToken, adapters.payment],
+    [TextToSpeechToken, adapters.textToSpeech],
+    [SharePortToken, adapters.share],
+    [ImagePickerToken, adapters.imagePicker],
+    [LocationPortToken, adapters.location],
+    [SystemUiToken, adapters.systemUi],
+  ];
+  for (const [type, adapter] of entries) Get.put(type, adapter);
+  return entries.map(([type]) => type);
+}
+
+/** Needs the preferences store registered (the start-up opens it first). */
+export function composeApp(adapters: PlatformAdapters): AppComposition {
+  const ports = registerPorts(adapters);
+  const shared = wireSharedServices({ location: adapters.location });
+  const families = registerAppModuleLists();
+  return { ports, shared, families };
+}

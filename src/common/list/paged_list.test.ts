@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { PagedList, type PageReply } from './paged_list';
+
+type Row = { id: number };
+
+/** A list of the given page size whose back end answers only when the test says so. */
+function scriptedList(pageSize: number, closed = { value: false }) {
+  const asked: Array<[number, number]> = [];
+  const waiting: Array<(reply: PageReply<Row>) => void> = [];
+  let reloaded = 0;
+  const list = new PagedList<Row>({
+    pageSize,
+    fetchPage: (page, size) => {
+      asked.push([page, size]);
+      return new Promise((resolve) => waiting.push(resolve));
+    },
+    isClosed: () => closed.value,
+    onReloaded: () => (reloaded += 1),
+  });
+  const answer = (reply: PageReply<Row>): void => {
+    const resolve = waiting.shift();
+    if (!resolve) throw new Error('no request is waiting');
+    resolve(reply);
+  };
+  return { list, asked, answer, reloads: () => reloaded };
+}
+
+const rows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i }));
+const ok = (records: Row[]): PageReply<Row> => ({ ok: true, records });
+const failed: PageReply<Row> = { ok: false, message: 'Network error' };
+const ids = (list: PagedList<Row>): number[] => list.records.value.map((row) => row.id);
+
+async function firstPageLoaded(pageSize: number) {
+  const scripted = scriptedList(pageSize);
+  const loading = scripted.list.reload();
+  scripted.answer(ok(rows(1, pageSize)));
+  await loading;
+  return scripted;
+}
+
+describe('PagedList', () => {
+  it.each([
+    [20, 20, true],
+    [20, 7, false],
+    [3, 3, true],
+  ])('page size %i: a first page of %i rows leaves more to load: %s', async (pageSize, count, more) => {
+    const { list, asked, answer, reloads } = scriptedList(pageSize);
+    const loading = list.reload();
+    answer(ok(rows(1, count)));
+    await loading;
+    expect(asked).toEqual([[1, pageSize]]);
+    expect([list.listState.value, list.hasMore.value, reloads()]).toEqual(['NORMAL', more, 1]);
+  });
+
+  it.each([0, -1, 2.5, Number.NaN])('refuses the page size %s', (pageSize) => {
+    expect(() => new PagedList<Row>({ pageSize, fetchPage: async () => ok([]) })).toThrow(RangeError);
+  });
+
+  it('a failed reload shows the error state, keeps the old rows, and its retry asks for page 1', async () => {
+    const { list, asked, answer } = await firstPageLoaded(5);
+    const refreshing = list.reload();
+    answer(failed);
+    await refreshing;
+    expect([list.listState.value, list.errorText.value, ids(list)]).toEqual([
+      'ERROR',
+      'Network error',
+      [1, 2, 3, 4, 5],
+    ]);
+    const retrying = list.retry();
+    answer(ok(rows(1, 2)));
+    await retrying;
+    expect(asked.map(([page]) => page)).toEqual([1, 1, 1]);
+    expect([list.listState.value, ids(list)]).toEqual(['NORMAL', [1, 2]]);
+  });
+
+  it('a failed further page keeps its page; two retries at once ask for that page once', async () => {
+    const { list, asked, answer } = await firstPageLoaded(5);
+    const more = list.loadMore();
+    answer(failed);
+    await more;
+    expect([list.page, list.loadMoreFailed.value, list.listState.value]).toEqual([1, true, 'NORMAL']);
+    await list.loadMore();
+    const retries = [list.retry(), list.retry()];
+    answer(ok(rows(6, 5)));
+    await Promise.all(retries);
+    expect(asked.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect([list.page, ids(list).length, list.loadMoreFailed.value]).toEqual([2, 10, false]);
+  });
+
+  it('two concurrent load-mores make one request', async () => {
+    const { list, asked, answer } = await firstPageLoaded(5);
+    const both = [list.loadMore(), list.loadMore()];
+    answer(ok(rows(6, 5)));
+    await Promise.all(both);
+    expect(asked.map(([page]) => page)).toEqual([1, 2]);
+    expect(list.page).toBe(2);
+  });
+
+  it('drops the reply of a reload that a newer reload superseded', async () => {
+    const { list, answer } = scriptedList(5);
+    const older = list.reload();
+    const newer = list.reload();
+    answer(ok(rows(100, 5)));
+    answer(ok(rows(1, 1)));
+    await Promise.all([older, newer]);
+    expect([ids(list), list.hasMore.value]).toEqual([[1], false]);
+  });
+
+  it('drops a further page that arrives after a reload started', async () => {
+    const { list, answer } = await firstPageLoaded(5);
+    const more = list.loadMore();
+    const reloading = list.reload();
+    answer(ok(rows(6, 5)));
+    answer(ok(rows(50, 2)));
+    await Promise.all([more, reloading]);
+    expect([list.page, ids(list)]).toEqual([1, [50, 51]]);
+  });
+
+  it('drops replies once its owner is closed', async () => {
+    const closed = { value: false };
+    const { list, answer } = scriptedList(5, closed);
+    const loading = list.reload();
+    closed.value = true;
+    answer(ok(rows(1, 5)));
+    await loading;
+    expect([list.listState.value, ids(list)]).toEqual(['LOADING', []]);
+  });
+
+  it('an empty first page shows no data and asks for no further page', async () => {
+    const { list, asked, answer } = scriptedList(5);
+    const loading = list.reload();
+    answer(ok([]));
+    await loading;
+    await list.loadMore();
+    expect([list.listState.value, asked.length]).toEqual(['NO_DATA', 1]);
+  });
+});

@@ -1,0 +1,113 @@
+import { SpecialState } from '@/app/widgets/special_state';
+import { rx } from '@/platform/get/rx';
+
+/** One page of records, or why it could not be loaded. */
+export type PageReply<T> = { ok: true; records: readonly T[] } | { ok: false; message: string };
+
+/** Asks the back end for one page (pages count from 1). */
+export type PageFetcher<T> = (page: number, pageSize: number) => Promise<PageReply<T>>;
+
+export interface PagedListOptions<T> {
+  /** Records asked for per page; a shorter page is the last one. */
+  pageSize: number;
+  fetchPage: PageFetcher<T>;
+  /** Replies that arrive once this says true are dropped (the owning controller was closed). */
+  isClosed?: () => boolean;
+  /** After page 1 was shown, such as to scroll back to the top. */
+  onReloaded?: () => void;
+}
+
+/**
+ * The paging rules every list screen shares: a failed first page shows the error state (never "no
+ * data") and keeps the rows it had; a failed further page keeps `page` at the last page loaded, and only
+ * `retry` asks for that page again; calls while a further page is on its way join it; a reply to a
+ * request that a newer reload superseded is dropped.
+ */
+export class PagedList<T> {
+  readonly listState = rx<SpecialState>(SpecialState.NORMAL);
+  readonly records = rx<readonly T[]>([]);
+  /** Whether a further page may hold records. */
+  readonly hasMore = rx(true);
+  /** The last further page failed; the footer offers `retry`. */
+  readonly loadMoreFailed = rx(false);
+  /** The message of the last failure. */
+  readonly errorText = rx('');
+  /** The last page loaded (the page to ask for on a reload is 1). */
+  page = 1;
+  readonly pageSize: number;
+
+  private readonly fetchPage: PageFetcher<T>;
+  private readonly isClosed: () => boolean;
+  private readonly onReloaded: () => void;
+  private generation = 0;
+  private pendingMore: Promise<void> | null = null;
+
+  constructor(options: PagedListOptions<T>) {
+    if (!Number.isInteger(options.pageSize) || options.pageSize < 1) {
+      throw new RangeError(`page size must be a whole number from 1, not ${options.pageSize}`);
+    }
+    this.pageSize = options.pageSize;
+    this.fetchPage = options.fetchPage;
+    this.isClosed = options.isClosed ?? (() => false);
+    this.onReloaded = options.onReloaded ?? (() => undefined);
+  }
+
+  /** Page 1 again (first load, pull-to-refresh, a new search or filter); the rows stay until new ones come. */
+  async reload(): Promise<void> {
+    const generation = ++this.generation;
+    this.pendingMore = null;
+    this.page = 1;
+    this.loadMoreFailed.value = false;
+    if (this.records.value.length === 0) this.listState.value = SpecialState.LOADING;
+    const reply = await this.fetchPage(1, this.pageSize);
+    if (generation !== this.generation || this.isClosed()) return;
+    if (!reply.ok) {
+      this.errorText.value = reply.message;
+      this.listState.value = SpecialState.ERROR;
+      return;
+    }
+    this.records.value = reply.records;
+    this.hasMore.value = reply.records.length >= this.pageSize;
+    this.listState.value = reply.records.length === 0 ? SpecialState.NO_DATA : SpecialState.NORMAL;
+    this.onReloaded();
+  }
+
+  /**
+   * The next page; a call while one is on its way joins it instead of asking twice. After a failure only
+   * `retry` asks again, so an endless-scroll footer does not hammer a failing back end.
+   */
+  loadMore(): Promise<void> {
+    if (this.pendingMore) return this.pendingMore;
+    if (!this.hasMore.value || this.loadMoreFailed.value || this.listState.value !== SpecialState.NORMAL) {
+      return Promise.resolve();
+    }
+    const pending = this.fetchMore().finally(() => {
+      if (this.pendingMore === pending) this.pendingMore = null;
+    });
+    this.pendingMore = pending;
+    return pending;
+  }
+
+  /** The retry of the error state (page 1) or of the list's footer (the page that failed). */
+  retry(): Promise<void> {
+    if (this.listState.value === SpecialState.ERROR) return this.reload();
+    if (this.pendingMore) return this.pendingMore;
+    this.loadMoreFailed.value = false;
+    return this.loadMore();
+  }
+
+  private async fetchMore(): Promise<void> {
+    const generation = this.generation;
+    const next = this.page + 1;
+    const reply = await this.fetchPage(next, this.pageSize);
+    if (generation !== this.generation || this.isClosed()) return;
+    if (!reply.ok) {
+      this.errorText.value = reply.message;
+      this.loadMoreFailed.value = true;
+      return;
+    }
+    this.page = next;
+    this.records.value = [...this.records.value, ...reply.records];
+    this.hasMore.value = reply.records.length >= this.pageSize;
+  }
+}
