@@ -115,6 +115,30 @@ describe('the farm home at its start', () => {
   });
 });
 
+describe('failed loads of the start', () => {
+  it('a failed organisation list leaves the personal space alone; failed years leave the calendar year', async () => {
+    server.use(
+      http.get(`${farm}/app/organize`, () => HttpResponse.json({ code: '500', msg: 'busy' })),
+      http.get(`${farm}/app/year`, () => HttpResponse.error()),
+    );
+    const app = await openFarmMain();
+    const home = Get.find(HomePageController);
+    home.readyOnce();
+    await vi.waitFor(() => expect(home.yearList.value).toEqual([home.currentYear]));
+    await vi.waitFor(() => expect(home.organizeList.value.map((o) => o.id)).toEqual([-1]));
+    expect(app.token).not.toBe('');
+  });
+
+  it('a failed menu keeps the entries it had and only sets the empty block height', async () => {
+    const { home } = await openHome();
+    home.screenHeight = () => 1000;
+    server.use(http.get(`${farm}/app/commonMenu`, () => HttpResponse.json({ code: '500', msg: 'busy' })));
+    await home.queryCommonMenu();
+    expect([home.commonUseList.value.length, home.commonUsePages.value.length]).toEqual([9, 2]);
+    expect(home.commonUseHeight.value).toBeCloseTo(150, 6);
+  });
+});
+
 describe('the task list states', () => {
   it.each([
     [
