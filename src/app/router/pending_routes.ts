@@ -5,6 +5,9 @@
 export const PendingRoutes = {
   sdService: '/sd-service',
   pilot: '/pilot',
+  dailyList: '/daily-list',
+  notice: '/notice',
+  pageScan: '/page_scan',
   taskAddPage: '/task_add_page',
   farmTaskList: '/farm_task_list',
   farmYearList: '/farm_year_list',

@@ -5,6 +5,8 @@ import { appClosed } from '@/app/app_exit';
 import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import { Get, RouteContext } from '@/platform/get';
 import { registerFakePorts } from '@/platform/testing/fake_ports';
+import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
+import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
 import { HomeController } from './home_controller';
 import { NewMassifControllerToken } from './home_tab_controllers';
 import { HomePage } from './home_page';
@@ -18,10 +20,18 @@ vi.mock('@/domain/usecases/login_by_password_use_case', () => ({
     alertShow = async () => this.failure;
   },
 }));
+// The daily tab loads its report when built; here it answers with no days.
+vi.mock('@/domain/usecases/flight_record_job_case', () => ({
+  FlightRecordJobCase: class {
+    workReport = async () => ({ kind: 'success', data: [] });
+  },
+}));
 vi.mock('@/domain/usecases/team_case', () => ({ TeamCase: class {} }));
 
 function openHome() {
-  registerFakePorts({ preferences: { userEmail: { kind: 'string', value: 'a@b.c' } } });
+  provideKeyedUnitTexts();
+  const ports = registerFakePorts({ preferences: { userEmail: { kind: 'string', value: 'a@b.c' } } });
+  provideUnitPreferences(() => ports.preferences);
   Get.configure({ routes: AppPages.pages, unknownRoute });
   Get.offAllNamed('/home');
   const route = Get.navigator.top!;

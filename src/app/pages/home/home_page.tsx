@@ -3,7 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { AppOutline, EnvironmentOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
 import { flippedPageStyle, Get, useFind, useReady, useRoute } from '@/platform/get';
-import { HomeController } from './home_controller';
+import { DailyPage } from '@/app/pages/daily/daily/daily_page';
+import { HOME_TAB, HomeController } from './home_controller';
 import { NewMassifControllerToken } from './home_tab_controllers';
 import { HomeTabPlaceholder } from './home_tab_placeholder';
 import styles from './home_page.module.css';
@@ -42,7 +43,13 @@ export const HomePage = observer(function HomePage() {
       <div className={styles.body}>
         {[0, 1, 2, 3].map((tab) => (
           <div key={tab} className={styles.stackItem} hidden={tab !== current} aria-hidden={tab !== current}>
-            <HomeTabPlaceholder controller={controller} tab={tab} />
+            {tab === HOME_TAB.daily ? (
+              <div className={styles.tab} data-testid="home-tab-0">
+                <DailyPage />
+              </div>
+            ) : (
+              <HomeTabPlaceholder controller={controller} tab={tab} />
+            )}
           </div>
         ))}
       </div>

@@ -11,6 +11,12 @@ import { DailyControllerToken, MineControllerToken } from '@/utils/home_refresh'
 import { UnitConfigController } from './unit_config_controller';
 import { UnitConfigPage } from './unit_config_page';
 
+// The daily tab loads its report when built; here it answers with no days.
+vi.mock('@/domain/usecases/flight_record_job_case', () => ({
+  FlightRecordJobCase: class {
+    workReport = async () => ({ kind: 'success', data: [] });
+  },
+}));
 const int = (value: number): StoredValue => ({ kind: 'int', value });
 
 function openUnits(preferences: Record<string, StoredValue> = {}) {
