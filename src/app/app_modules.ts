@@ -7,6 +7,7 @@ import { FluwxUtil } from '@/utils/fluwx_util';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { AppSpController } from './app_sp_controller';
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 export type { ServiceRegistration } from '@/data/di/module_registration';
 
@@ -71,9 +72,9 @@ export const AppModules = {
     await FluwxUtil.initWxApi();
     void ChannelManager.instance
       .initNavgation()
-      .catch((error: unknown) => console.warn('native start failed', errorText(error)));
+      .catch((error: unknown) => logger.warn('native start failed', errorText(error)));
     void ChannelManager.instance
       .initRtkSerive()
-      .catch((error: unknown) => console.warn('native start failed', errorText(error)));
+      .catch((error: unknown) => logger.warn('native start failed', errorText(error)));
   },
 };

@@ -14,6 +14,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { VersionResponse } from '@/data/datasources/remote/models/version_response';
 import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version_tools';
 import { isSafeUpdate, packageSizeText } from '@/app/update/update_package';
+import { logger } from '@/utils/logger';
 
 const DAY_MS = 86_400_000;
 
@@ -91,7 +92,7 @@ export class SplashController extends Controller {
     if (result.kind !== 'success') return;
     const newToken = result.data?.token;
     if (!newToken) {
-      console.warn('token refresh answered without a token; the stored one is kept');
+      logger.warn('token refresh answered without a token; the stored one is kept');
       return;
     }
     await this.secureStore.set(SecureKeys.token, newToken);
@@ -112,7 +113,7 @@ export class SplashController extends Controller {
           this.showUpdateDialog(versionFile);
           return;
         }
-        console.warn('update entry refused: the version must be digits and dots and the address HTTPS');
+        logger.warn('update entry refused: the version must be digits and dots and the address HTTPS');
       }
     }
     await this.jump();

@@ -8,6 +8,7 @@ import type { SqliteDriver, SqlRow } from '@/platform/sqlite/sqlite_port';
 import { entityOf } from './farm_dao';
 import { FarmDatabase } from './farm_database';
 import { fromEntity, toEntity, type NewMapListBean } from '../farm_api/models/map/new_map_list_bean';
+import { logger } from '@/utils/logger';
 
 export type DriverSource = () => Promise<SqliteDriver>;
 
@@ -26,7 +27,7 @@ export class DatabaseManager {
   constructor(
     private readonly driver: DriverSource = () => appDriver(),
     private readonly report: (message: string, error: unknown) => void = (message, error) =>
-      console.warn(message, error),
+      logger.warn(message, error),
   ) {}
 
   static get _instance(): DatabaseManager {

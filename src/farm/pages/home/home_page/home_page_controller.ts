@@ -21,6 +21,7 @@ import { make } from '@/utils/codec';
 import type { CommonTitle2VO } from '@/utils/common_title2_vo';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
 import { commonUseEntries, commonUseHeightOf, commonUsePagesOf, mergeYears } from './home_page_data';
@@ -298,7 +299,7 @@ export class HomePageController
   private emptyFieldCache(): void {
     this.database
       .deleteAllMapField()
-      .catch((error: unknown) => console.warn('the field cache could not be emptied', errorText(error)));
+      .catch((error: unknown) => logger.warn('the field cache could not be emptied', errorText(error)));
   }
 
   /** Opens a task; a result means it changed, so the tasks are reloaded at once. */

@@ -4,8 +4,7 @@
  * outline code can walk both kinds alike.
  */
 import { z } from 'zod';
-import { withMeta } from '@/utils/codec/field_meta';
-import type { OrNullOptions } from '@/utils/codec/fields';
+import { handRecord, requiredHandRecord, type OrNullOptions } from '@/utils/codec';
 
 export type Position = number[];
 export type Ring = Position[];
@@ -129,21 +128,10 @@ export function outlinePolygons(geometry: NewBoundry | null): Polygon[] {
 
 /** A record field holding a geometry: read only when present and not null. */
 export function boundry(options: OrNullOptions = {}) {
-  return withMeta(
-    NewBoundrySchema.nullish().transform((v) => v ?? null),
-    {
-      empty: () => null,
-      omitWhenNull: options.omitWhenNull ?? false,
-      write: (v) => writeNewBoundry(v as NewBoundry),
-    },
-  );
+  return handRecord({ reader: NewBoundrySchema, write: writeNewBoundry }, options);
 }
 
 /** A record field holding a geometry that must be present (a centre-point entry). */
 export function requiredBoundry() {
-  return withMeta(NewBoundrySchema, {
-    empty: () => null,
-    omitWhenNull: false,
-    write: (v) => writeNewBoundry(v as NewBoundry),
-  });
+  return requiredHandRecord({ reader: NewBoundrySchema, write: writeNewBoundry });
 }

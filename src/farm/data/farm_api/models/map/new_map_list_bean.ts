@@ -3,11 +3,19 @@
  * one (reader, constructor, copy, row) sets `fieldType` "FARM", `selected` false and derives `fieldBeans`
  * from the outline, so the polygons always match it. "fieldBeans" is written but never read.
  */
-import { z } from 'zod';
-import { anyValue, flag, int, real, record, text, writeRecord, type RecordOf } from '@/utils/codec';
+import {
+  anyValue,
+  flag,
+  handListOrNull,
+  int,
+  real,
+  record,
+  text,
+  writeRecord,
+  type RecordOf,
+} from '@/utils/codec';
 import type { DataReader } from '@/data/datasources/remote/base_response';
 import type { MapFieldEntity } from '@/farm/data/database/map_field_entity';
-import { withMeta } from '@/utils/codec/field_meta';
 import { fieldBeansOf, writeFieldBean, type FieldBean } from '../field/field_bean';
 import { boundry, readNewBoundry, writeNewBoundry, type NewBoundry } from '../field/new_boundry';
 
@@ -139,17 +147,7 @@ export function fromEntity(row: MapFieldEntity): NewMapListBean {
 
 /** A list field of map records. */
 function mapRecords() {
-  return withMeta(
-    z
-      .array(NewMapListBeanSchema)
-      .nullish()
-      .transform((v) => v ?? null),
-    {
-      empty: () => null,
-      omitWhenNull: false,
-      write: (v) => (v as NewMapListBean[]).map(writeNewMapListBean),
-    },
-  );
+  return handListOrNull({ reader: NewMapListBeanSchema, write: writeNewMapListBean });
 }
 
 /** One page of map records. */
