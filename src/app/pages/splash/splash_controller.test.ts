@@ -17,7 +17,7 @@ import { JUMP_DELAY_MS, SplashController } from './splash_controller';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
 const DAY = 86_400_000;
-sandboxServer();
+const server = sandboxServer();
 
 const consented: Record<string, StoredValue> = { privacy_policy: { kind: 'bool', value: true } };
 
@@ -161,6 +161,27 @@ describe('splash flow', () => {
       expect(Get.navigator.stack.map((r) => r.name)).toEqual([route]);
       expect(Get.isRegistered(SplashController)).toBe(false);
     });
+  });
+
+  it('counts the pause from the start of the flow, so it runs beside the version check', async () => {
+    let tick = 0;
+    vi.spyOn(Date, 'now').mockImplementation(() => ++tick);
+    let versionAsked = 0;
+    const onRequest = ({ request }: { request: Request }) => {
+      if (/version/.test(new URL(request.url).pathname)) versionAsked ||= Date.now();
+    };
+    server.events.on('request:start', onRequest);
+    try {
+      const controller = openSplash();
+      const froms: number[] = [];
+      controller.wait = async (_ms, from) => void froms.push(from);
+      await controller.start();
+      expect(froms).toHaveLength(1);
+      expect(versionAsked).toBeGreaterThan(froms[0]);
+    } finally {
+      server.events.removeListener('request:start', onRequest);
+      vi.restoreAllMocks();
+    }
   });
 
   describe('version check', () => {
