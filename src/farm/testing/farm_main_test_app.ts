@@ -54,7 +54,10 @@ export async function openFarmMain(options: FarmMainOptions = {}): Promise<FarmM
   });
   const sqlJs = await createNodeSqlJsDriver();
   let shared: Promise<SqliteConnection> | null = null;
-  const database = new DatabaseManager(async () => ({ open: (name) => (shared ??= sqlJs.open(name)) }));
+  const database = new DatabaseManager(async () => ({
+    open: (name) => (shared ??= sqlJs.open(name)),
+    moveAside: (name, to) => sqlJs.moveAside(name, to),
+  }));
   Get.put(DatabaseManager, database);
   // Secrets are written in the background: the first farm request must find the token.
   await ports.secureStore.get(SecureKeys.farmToken);
