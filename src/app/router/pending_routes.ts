@@ -5,6 +5,11 @@
 export const PendingRoutes = {
   sdService: '/sd-service',
   pilot: '/pilot',
+  newCreatMarker: '/new_creat_marker',
+  klvUpdateConnect: '/klv_update_connect',
+  deviceDetail: '/device-detail',
+  navDetail: '/nav_detail',
+  deviceAddNav: '/device_add_nav',
   dailyList: '/daily-list',
   notice: '/notice',
   pageScan: '/page_scan',

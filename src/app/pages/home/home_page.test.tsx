@@ -25,6 +25,11 @@ vi.mock('@/domain/usecases/flight_record_job_case', () => ({
   },
 }));
 vi.mock('@/domain/usecases/team_case', () => ({ TeamCase: class {} }));
+vi.mock('@/domain/usecases/device_case', () => ({
+  DeviceCase: class {
+    getDeviceList = async () => ({ kind: 'failure', errorCode: '-100', errorMessage: '', failEnum: null });
+  },
+}));
 
 function openHome() {
   bootTestApp({ preferences: { userEmail: { kind: 'string', value: 'a@b.c' } }, route: '/home' });
