@@ -13,6 +13,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
 import { bootTestApp, sandboxServer, type TestApp } from '@/testing/boot_test_app';
+import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { resetTaskStore } from '@sandbox/farm/task_store';
 
@@ -59,6 +60,8 @@ export async function openFarmMain(options: FarmMainOptions = {}): Promise<FarmM
     moveAside: (name, to) => sqlJs.moveAside(name, to),
   }));
   Get.put(DatabaseManager, database);
+  // As the start-up: the native host's text channel.
+  AppAndAndroidMassage.receiveAndroidMessage();
   // Secrets are written in the background: the first farm request must find the token.
   await ports.secureStore.get(SecureKeys.farmToken);
   Get.offAllRoute(farmMainRoute);
