@@ -19,6 +19,8 @@ const DATA = [
   'Farm',
   'Riverside',
   'Cooperative',
+  'Hillside',
+  'Orchard',
   'Zhang',
   'Wei',
   'Harvest',

@@ -86,6 +86,7 @@ describe('daily report tab', () => {
       'Free Version',
       'Green Valley Farm',
       'Riverside Cooperative',
+      'Hillside Orchard',
     ]);
     await page.screenshot({ path: `${screenshots}daily_organize_popup.png` });
     // The personal space is where the user already is: the panel closes, the home stays.

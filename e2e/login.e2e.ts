@@ -94,6 +94,7 @@ describe('login on a phone in China', () => {
     await expect(rows.allTextContents()).resolves.toEqual([
       'Green Valley Farm',
       'Riverside Cooperative',
+      'Hillside Orchard',
       'Free Version',
     ]);
     await rows.filter({ hasText: 'Free Version' }).click();

@@ -38,7 +38,8 @@ export interface SandboxMenu {
   menuOrder: number;
   menuRoute: string;
   menuType: string;
-  children: SandboxMenu[];
+  /** Null: the entry is sent without a `children` key. */
+  children: SandboxMenu[] | null;
 }
 
 export interface SandboxOrganization {
@@ -55,6 +56,8 @@ export interface SandboxOrganization {
   years: number[];
   crops: SandboxCrop[];
   commonMenuIds: number[];
+  /** False for a member whose role may not see tasks: the task list answers "413". */
+  taskPermission: boolean;
   messages: SandboxMessage[];
   me: Record<string, unknown>;
 }
@@ -141,6 +144,45 @@ export const WEB_MENUS: readonly SandboxMenu[] = [
     menuType: 'MENU',
     children: [],
   },
+];
+
+function entry(
+  id: number,
+  menuName: string,
+  parentId: number,
+  children: SandboxMenu[] | null = [],
+): SandboxMenu {
+  return {
+    id,
+    menuName,
+    parentId,
+    menuOrder: id % 10,
+    menuRoute: `/${menuName.toLowerCase()}`,
+    menuType: 'MENU',
+    children,
+  };
+}
+
+/**
+ * The common-use menu the home offers: groups with entries, groups that are entries themselves (an empty
+ * `children` list) and one group sent without a `children` key, which the home never shows.
+ */
+export const COMMON_MENUS: readonly SandboxMenu[] = [
+  entry(10, 'APP_TASK', 0, [entry(11, 'APP_TASK_LIST', 10), entry(12, 'APP_TASK_PATROL', 10)]),
+  entry(20, 'APP_MATERIAL', 0, [
+    entry(21, 'APP_MATERIAL_CHEMICAL', 20),
+    entry(22, 'APP_MATERIAL_SEED', 20),
+    entry(23, 'APP_MATERIAL_FERTILIZER', 20),
+    entry(24, 'APP_MATERIAL_WATER', 20),
+  ]),
+  entry(30, 'APP_MAP', 0),
+  entry(40, 'APP_FILEDRESOURCE', 0, [
+    entry(41, 'APP_FILEDRESOURCE_FILEDS', 40),
+    entry(42, 'APP_FILEDRESOURCE_FAEMS', 40),
+  ]),
+  entry(50, 'APP_DEVICE', 0, [entry(51, 'APP_DEVICE_VEHICLE', 50), entry(52, 'APP_DEVICE_DRONE', 50)]),
+  entry(60, 'APP_STAFF', 0),
+  entry(70, 'APP_WEATHER', 0, null),
 ];
 
 const METRIC = JSON.stringify({
@@ -241,7 +283,9 @@ function seed(): SandboxOrganization[] {
         crop(6),
         { id: 501, name: 'Lotus root', cropType: 'Perennial', imageUrl: '', custom: true },
       ],
-      commonMenuIds: [11, 21],
+      // Nine entries on the home (two pages); 70 has no `children` key and never shows.
+      commonMenuIds: [11, 21, 22, 24, 30, 41, 42, 51, 60, 70],
+      taskPermission: true,
       messages: [
         message(1, 0, {
           sceneType: 'REGISTER',
@@ -287,6 +331,26 @@ function seed(): SandboxOrganization[] {
       years: [2026],
       crops: [crop(3)],
       commonMenuIds: [],
+      taskPermission: true,
+      messages: [],
+      me: member(china, false),
+    },
+    {
+      id: 303,
+      name: 'Hillside Orchard',
+      timeZone: 'Asia/Shanghai',
+      timeZoneId: 51,
+      countryKey: 'CN',
+      countryValue: 'China',
+      monetaryUnit: 'CNY',
+      sysUnit: '0',
+      extraConfig: METRIC,
+      farms: [{ id: 12, name: 'Upper terrace', enable: true, createTime: '2025-08-09 11:20:00' }],
+      // Stored twice, as an older platform kept it.
+      years: [2025, 2023, 2025],
+      crops: [crop(6)],
+      commonMenuIds: [30],
+      taskPermission: false,
       messages: [],
       me: member(china, false),
     },
@@ -304,6 +368,7 @@ function seed(): SandboxOrganization[] {
       years: [2025, 2026],
       crops: [crop(3), crop(4)],
       commonMenuIds: [11],
+      taskPermission: true,
       messages: [message(31, 0, { sceneType: 'JOIN_ORGANIZE' })],
       me: member(abroad, true),
     },

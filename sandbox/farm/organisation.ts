@@ -10,7 +10,7 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from '../service/account_store';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, currentOrganization, farmSession, isRefusal, isSession } from './farm_session';
-import { APP_MENUS, farmStore, WEB_MENUS, type SandboxMenu } from './farm_store';
+import { APP_MENUS, COMMON_MENUS, farmStore, WEB_MENUS, type SandboxMenu } from './farm_store';
 
 const host = SANDBOX_HOSTS.farm;
 
@@ -28,13 +28,15 @@ function menuJson(
     menuType: menu.menuType,
     selected: selected(menu.id),
     status,
-    children: menu.children.map((child) => menuJson(child, selected, status)),
+    ...(menu.children === null
+      ? {}
+      : { children: menu.children.map((child) => menuJson(child, selected, status)) }),
   };
 }
 
 function commonMenu(selectedIds: readonly number[]): Record<string, unknown> {
   const isSelected = (id: number) => selectedIds.includes(id);
-  return { APP: APP_MENUS.map((m) => menuJson(m, isSelected, 1)) };
+  return { APP: COMMON_MENUS.map((m) => menuJson(m, isSelected, 1)) };
 }
 
 export const organisationHandlers: HttpHandler[] = [
@@ -55,6 +57,7 @@ export const organisationHandlers: HttpHandler[] = [
           selected: session.organization?.id === o.id,
           staffId: session.account.userId * 10,
           timeZone: o.timeZone,
+          locked: o.locked,
         }),
       );
     return ok(written(OrganizeListInfo, { records, total: session.account.organizations.length }));

@@ -7,6 +7,8 @@ import type { Json } from './task_family_support';
 export interface SandboxTask {
   detail: Json;
   relation: 'ME' | 'POST';
+  /** The list the platform files the task under, where its status alone does not decide it. */
+  board?: 'EXECUTABLE' | 'WAITING' | 'RECORD';
   devices: Json[];
   staff: Json[];
   materials: Json[];
@@ -251,6 +253,34 @@ function seedTask(i: number): SandboxTask {
 
 /** Enough tasks that every status meets every second work type, and every work type appears. */
 const SEED_COUNT = 15;
+/** Tasks added for the farm home: with the seed's own, 25 executable tasks of every status and task type. */
+export const EXECUTABLE_SEED_COUNT = 22;
+const HOME_WORK_TYPES = WORK_TYPES.filter((w) => w !== 'FIELD_SURVEY' && w !== 'SOIL_SURVEY');
+
+/** An executable task of the farm home's list, assigned to the user. */
+function seedExecutableTask(i: number): SandboxTask {
+  const base = seedTask(i);
+  const status = TASK_STATUSES[i % TASK_STATUSES.length];
+  const field = SANDBOX_FIELDS[i % SANDBOX_FIELDS.length];
+  const workType = HOME_WORK_TYPES[i % HOME_WORK_TYPES.length];
+  const day = String(1 + (i % 28)).padStart(2, '0');
+  const detail: Json = {
+    ...base.detail,
+    id: 1101 + i,
+    name: `Task ${String(i + 1).padStart(2, '0')} ${field.name}`,
+    workType,
+    taskType: TASK_TYPES[i % TASK_TYPES.length],
+    taskStatus: status,
+    // The one advanced task under way carries a progress that rounds.
+    statusTag: status === 'ACTIVE' ? (i === 7 ? '12.34' : '60') : status === 'COMPLETED' ? '3/3' : null,
+    imageUrl: i % 3 === 0 ? '' : `https://farm.sandbox.test/static/tasks/${workType.toLowerCase()}.png`,
+    startTime: `2026-06-${day} 08:00:00`,
+    stopTime: `2026-06-${day} 18:00:00`,
+    planArea: i === 0 ? 10000 : field.area - 500,
+    taskAppStatus: 'EXECUTABLE',
+  };
+  return { ...base, detail, relation: 'ME', board: 'EXECUTABLE', materials: [] };
+}
 
 export const taskStore = {
   tasks: new Map<number, SandboxTask>(),
@@ -262,6 +292,10 @@ export function resetTaskStore(): void {
   taskStore.tasks.clear();
   for (let i = 0; i < SEED_COUNT; i++) {
     const task = seedTask(i);
+    taskStore.tasks.set(task.detail.id as number, task);
+  }
+  for (let i = 0; i < EXECUTABLE_SEED_COUNT; i++) {
+    const task = seedExecutableTask(i);
     taskStore.tasks.set(task.detail.id as number, task);
   }
   taskStore.nextId = 2001;

@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { FarmTaskOps, FarmTaskPickerOps } from '@/farm/data/farm_api/farm_task_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
+import { farmStore } from './farm_store';
 import { materialStore } from './material_store';
 import {
   bodyOf,
@@ -27,6 +28,7 @@ const guarded =
     missingFarmToken(ctx) ?? resolve(ctx);
 
 function boardOf(task: SandboxTask): string {
+  if (task.board) return task.board;
   const status = task.detail.taskStatus;
   if (status === 'COMPLETED' || task.detail.taskStaffStep === 'END') return 'RECORD';
   if (status === 'PUBLISHED' || status === 'ACTIVE') return 'EXECUTABLE';
@@ -36,6 +38,7 @@ function boardOf(task: SandboxTask): string {
 function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
   const name = ctx.query.get('name') ?? '';
   const relation = ctx.query.get('taskRelationType');
+  const year = ctx.query.get('year');
   const board = ctx.query.get('taskAppStatus');
   const [steps, types, works, plates] = ['taskStep', 'taskType', 'workType', 'plateIds'].map((k) =>
     listQuery(ctx, k),
@@ -44,6 +47,7 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
     const d = task.detail;
     if (name && !String(d.name).includes(name)) return false;
     if (relation && task.relation !== relation) return false;
+    if (year && d.year != null && String(d.year) !== year) return false;
     if (types.length && !types.includes(String(d.taskType))) return false;
     if (works.length && !works.includes(String(d.workType))) return false;
     if (plates.length && !plates.includes(String(d.plateId))) return false;
@@ -68,7 +72,7 @@ function listItem(task: SandboxTask): Json {
     stopTime: d.stopTime,
     taskStatus: d.taskStatus,
     taskRelationType: task.relation,
-    taskTime: `${String(d.startTime)},${String(d.stopTime)}`,
+    taskTime: d.startTime,
     taskType: d.taskType,
     updateTime: d.updateTime,
     updater: d.updater,
@@ -259,7 +263,11 @@ export const taskHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmTaskOps.queryTask,
-    guarded((ctx) => ok(page(matching(ctx, true).map(listItem), ctx))),
+    guarded((ctx) =>
+      farmStore.session(ctx.token)?.organization?.taskPermission === false
+        ? fail('413', 'No permission', 'noPermission')
+        : ok(page(matching(ctx, true).map(listItem), ctx)),
+    ),
   ),
   restHandler(host, FarmTaskOps.saveTask, guarded(saveTask)),
   restHandler(

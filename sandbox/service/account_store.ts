@@ -67,6 +67,7 @@ function seedAccounts(): SandboxAccount[] {
       organizations: [
         { id: 301, name: 'Green Valley Farm', timeZone: 'Asia/Shanghai', locked: false, mark: true },
         { id: 302, name: 'Riverside Cooperative', timeZone: 'Asia/Shanghai', locked: true, mark: false },
+        { id: 303, name: 'Hillside Orchard', timeZone: 'Asia/Shanghai', locked: false, mark: false },
       ],
     },
     {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ReplayLocation } from '@/platform/location/replay_location';
 import { controlText } from '@/common/control_texts';
 import { moduleRegistry } from '@/data/di/module_registration';
 import { UserRepositoryToken } from '@/domain/repository/user_repository';
@@ -11,7 +12,6 @@ import { FakeDeviceInfo } from '@/platform/device/device_info';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { Get } from '@/platform/get';
 import { tokenName } from '@/platform/get/token';
-import type { LocationPort } from '@/platform/location/location_port';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { SimulatedNativeHost } from '@/platform/native/simulated_native_host';
 import { BrowserPaymentPort } from '@/platform/payment/browser_payment_port';
@@ -27,10 +27,7 @@ import { loadingOverlay } from '@/utils/loading_overlay_port';
 import { AppModules, FarmAppModules } from './app_modules';
 import { composeApp } from './composition_root';
 
-const noLocation: LocationPort = {
-  requestPermission: async () => false,
-  startUpdates: async () => ({ stop: async () => {} }),
-};
+const noLocation = new ReplayLocation(false);
 
 function fakeAdapters(): PlatformAdapters {
   return {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ReplayLocation } from '@/platform/location/replay_location';
 import { controlText } from '@/common/control_texts';
 import { registerServiceModules } from '@/data/di/service_modules';
 import { serviceTexts } from '@/data/session/service_texts';
 import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
-import type { LocationPort } from '@/platform/location/location_port';
 import { mapIsDrawnInWgs84 } from '@/utils/geo/display_datum';
 import { readServiceUnitSettings } from '@/utils/unit/unit_preferences';
 import { unitTexts } from '@/utils/unit/unit_texts';
@@ -11,10 +11,7 @@ import { setUserCountry } from '@/utils/user_country';
 import { wireSharedServices } from './shared_services_wiring';
 import { bootTestApp } from '@/testing/boot_test_app';
 
-const noLocation: LocationPort = {
-  requestPermission: async () => false,
-  startUpdates: async () => ({ stop: async () => {} }),
-};
+const noLocation = new ReplayLocation(false);
 
 afterEach(async () => {
   await applyPhoneLocale('en_US');

@@ -20,6 +20,8 @@ export interface AppConfig {
   defaultAvatarUrl: string;
   wechatAppId: string;
   wechatUniversalLink: string;
+  /** The platform location service's keys (32 hexadecimal digits each); empty when not configured. */
+  locationKeys: { android: string; ios: string };
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -59,6 +61,10 @@ export function readAppConfig(env: Env): AppConfig {
     ),
     wechatAppId: text(env, 'VITE_WECHAT_APP_ID', ''),
     wechatUniversalLink: text(env, 'VITE_WECHAT_UNIVERSAL_LINK', ''),
+    locationKeys: {
+      android: text(env, 'VITE_LOCATION_ANDROID_KEY', ''),
+      ios: text(env, 'VITE_LOCATION_IOS_KEY', ''),
+    },
   };
 }
 

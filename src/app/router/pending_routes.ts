@@ -3,7 +3,6 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  farmMainPage: '/farm_main_page',
   sdService: '/sd-service',
   pilot: '/pilot',
   newCreatMarker: '/new_creat_marker',
@@ -14,4 +13,12 @@ export const PendingRoutes = {
   dailyList: '/daily-list',
   notice: '/notice',
   pageScan: '/page_scan',
+  taskAddPage: '/task_add_page',
+  farmTaskList: '/farm_task_list',
+  farmYearList: '/farm_year_list',
+  farmMainMore: '/farm_main_page/farm_main_more',
+  farmMapMain: '/farm/map_main',
+  farmStaff: '/farm_staff',
+  farmMaterialInputList: '/farm_material_input_list',
+  farmMaterialChemical: '/farm_material/chemical',
 } as const;

@@ -20,7 +20,9 @@ const entries: OrganizePopupEntry[] = [
   { name: null },
 ];
 
-async function openPopup(): Promise<{ source: OrganizePopupSource; switchTo: ReturnType<typeof vi.fn> }> {
+async function openPopup(
+  currentId?: number,
+): Promise<{ source: OrganizePopupSource; switchTo: ReturnType<typeof vi.fn> }> {
   render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
   act(() => void Get.offAllNamed('/home'));
   const anchor = await screen.findByText('home');
@@ -28,6 +30,7 @@ async function openPopup(): Promise<{ source: OrganizePopupSource; switchTo: Ret
   const source: OrganizePopupSource = {
     entries: { value: entries },
     tipShown: rx(true),
+    ...(currentId === undefined ? {} : { currentId: { value: currentId } }),
     switchTo,
   };
   act(() => showOrganizePopup(anchor, source, 88));
@@ -59,6 +62,21 @@ describe('organisation pop-up', () => {
     expect(Get.isDialogOpen).toBe(!closes);
     if (id === undefined) expect(switchTo).not.toHaveBeenCalled();
     else expect(switchTo).toHaveBeenCalledWith(id);
+  });
+
+  it.each([
+    [
+      'the personal space, where the service half always is',
+      undefined,
+      ['selected', null, 'locked', 'selected'],
+    ],
+    ['the organisation in use, even when it is locked', 8, [null, null, 'selected', null]],
+  ])('ticks %s', async (_, currentId, marks) => {
+    await openPopup(currentId);
+    const rows = within(screen.getByTestId('organize-list')).getAllByRole('button');
+    expect(rows.map((row) => row.querySelector('[data-mark]')?.getAttribute('data-mark') ?? null)).toEqual(
+      marks,
+    );
   });
 
   it('the tip row stays until closed, and closing it clears the source flag', async () => {

@@ -29,6 +29,8 @@ export interface OrganizePopupEntry {
 export interface OrganizePopupSource {
   readonly entries: { readonly value: readonly OrganizePopupEntry[] };
   readonly tipShown: { value: boolean };
+  /** The organisation in use, ticked; without it the personal space is (the service half is always there). */
+  readonly currentId?: { readonly value: number };
   switchTo(id: number): unknown;
 }
 
@@ -63,9 +65,14 @@ function leadIcon(entry: OrganizePopupEntry) {
   return null;
 }
 
-function trailIcon(entry: OrganizePopupEntry) {
-  if ((entry.id ?? PERSONAL_SPACE_ID) === PERSONAL_SPACE_ID) return <CheckOutline />;
-  if (entry.locked === true) return <LockOutline color="#999999" />;
+function trailMark(entry: OrganizePopupEntry, currentId: number): 'selected' | 'locked' | null {
+  if ((entry.id ?? PERSONAL_SPACE_ID) === currentId) return 'selected';
+  return entry.locked === true ? 'locked' : null;
+}
+
+function trailIcon(mark: 'selected' | 'locked' | null) {
+  if (mark === 'selected') return <CheckOutline />;
+  if (mark === 'locked') return <LockOutline color="#999999" />;
   return null;
 }
 
@@ -77,19 +84,24 @@ const OrganizeList = observer(function OrganizeList({ source }: { source: Organi
   };
   return (
     <div className={styles.list} data-testid="organize-list">
-      {source.entries.value.map((entry, i) => (
-        <button
-          key={`${entry.id ?? PERSONAL_SPACE_ID}-${i}`}
-          type="button"
-          className={styles.row}
-          aria-disabled={entry.locked === true}
-          onClick={() => choose(entry)}
-        >
-          <span className={styles.lead}>{leadIcon(entry)}</span>
-          <span className={styles.name}>{entry.name ?? ''}</span>
-          <span className={styles.trail}>{trailIcon(entry)}</span>
-        </button>
-      ))}
+      {source.entries.value.map((entry, i) => {
+        const mark = trailMark(entry, source.currentId?.value ?? PERSONAL_SPACE_ID);
+        return (
+          <button
+            key={`${entry.id ?? PERSONAL_SPACE_ID}-${i}`}
+            type="button"
+            className={styles.row}
+            aria-disabled={entry.locked === true}
+            onClick={() => choose(entry)}
+          >
+            <span className={styles.lead}>{leadIcon(entry)}</span>
+            <span className={styles.name}>{entry.name ?? ''}</span>
+            <span className={styles.trail} data-mark={mark ?? undefined}>
+              {trailIcon(mark)}
+            </span>
+          </button>
+        );
+      })}
     </div>
   );
 });

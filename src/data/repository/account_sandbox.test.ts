@@ -231,6 +231,7 @@ describe('request conventions on the wire', () => {
     expect(list.kind === 'success' && list.data?.records?.map((r) => r?.name)).toEqual([
       'Green Valley Farm',
       'Riverside Cooperative',
+      'Hillside Orchard',
     ]);
     expect(journal.find('GET', '/agri/farm/proxy/organize')[0].query).toBe('pageNum=1&pageSize=1000');
     const farm = await account.getFarmToken(301);

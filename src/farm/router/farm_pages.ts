@@ -1,7 +1,8 @@
+import { farmMainRoute } from '@/farm/pages/home/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
-export const farmRoutes: readonly AnyRouteDefinition[] = [];
+export const farmRoutes: readonly AnyRouteDefinition[] = [farmMainRoute];
 
 let built: GetPage[] | null = null;
 

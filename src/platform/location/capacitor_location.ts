@@ -8,6 +8,11 @@ function messageOf(error: unknown): string {
 
 /** The phone's location through @capacitor/geolocation (navigator.geolocation in the browser). */
 export class CapacitorLocation implements LocationPort {
+  // The system location service behind @capacitor/geolocation takes no keys and no consent flags.
+  setApiKey(): void {}
+  updatePrivacyShow(): void {}
+  updatePrivacyAgree(): void {}
+
   async requestPermission(): Promise<boolean> {
     try {
       const status = await Geolocation.checkPermissions();

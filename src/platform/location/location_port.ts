@@ -24,7 +24,19 @@ export interface LocationSubscription {
   stop(): Promise<void>;
 }
 
+/** The platform location service's keys, one per phone platform. */
+export interface LocationApiKeys {
+  android: string;
+  ios: string;
+}
+
 export interface LocationPort {
+  /** Hands the platform location service its keys; the browser's service needs none. */
+  setApiKey(keys: LocationApiKeys): void;
+  /** Tells the location service that the privacy statement was shown and contains its terms. */
+  updatePrivacyShow(shown: boolean, containsTerms: boolean): void;
+  /** Tells the location service whether the user agreed to the privacy statement. */
+  updatePrivacyAgree(agreed: boolean): void;
   /** Reads the permission and asks for it when not granted; true when granted. */
   requestPermission(): Promise<boolean>;
   /** Starts continuous updates; the listener gets every fix and every failure. */

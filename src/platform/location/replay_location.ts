@@ -1,12 +1,32 @@
-import type { LocationOptions, LocationPort, LocationReport, LocationSubscription } from './location_port';
+import type {
+  LocationApiKeys,
+  LocationOptions,
+  LocationPort,
+  LocationReport,
+  LocationSubscription,
+} from './location_port';
 
 /** A location service for tests: grants or refuses permission and replays the reports it is given. */
 export class ReplayLocation implements LocationPort {
   private readonly listeners = new Set<(report: LocationReport) => void>();
   readonly startedWith: LocationOptions[] = [];
   permissionRequests = 0;
+  /** What the app told the service, in order: keys and consent flags. */
+  readonly settings: string[] = [];
 
   constructor(private granted = true) {}
+
+  setApiKey(keys: LocationApiKeys): void {
+    this.settings.push(`keys ${keys.android} ${keys.ios}`);
+  }
+
+  updatePrivacyShow(shown: boolean, containsTerms: boolean): void {
+    this.settings.push(`privacy shown ${shown} ${containsTerms}`);
+  }
+
+  updatePrivacyAgree(agreed: boolean): void {
+    this.settings.push(`privacy agreed ${agreed}`);
+  }
 
   setGranted(granted: boolean): void {
     this.granted = granted;

@@ -1,6 +1,7 @@
 import { exitApplication } from '@/app/app_exit';
 import { changeEmailRoute } from '@/app/pages/mine/routes';
 import { PendingRoutes } from '@/app/router/pending_routes';
+import { farmMainRoute } from '@/farm/pages/home/routes';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
@@ -21,6 +22,7 @@ import {
 } from '@/utils/home_refresh';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { DoubleBackPress } from '@/utils/double_back_press';
 import { homeRoute } from './routes';
 import { deleteFamily, homeControllerFamilies, putFamily } from './home_controller_families';
 import { showBindEmailDialog, showServiceRightsDialog } from './show_home_dialogs';
@@ -29,8 +31,6 @@ import { logger } from '@/utils/logger';
 /** The organisation id of the personal space. */
 export const PERSONAL_SPACE_ID = -1;
 export const UNREAD_REFRESH_MS = 60_000;
-/** A second back press within this time closes the app. */
-export const DOUBLE_BACK_MS = 2000;
 
 export const HOME_TAB = { daily: 0, device: 1, massif: 2, mine: 3 } as const;
 
@@ -46,7 +46,6 @@ export class HomeController extends Controller {
   readonly currentIndex = rx(0);
   token = '';
   private unreadTimer: ReturnType<typeof setInterval> | null = null;
-  private lastBackPress: number | null = null;
   /** Settles when the start-up requests of `onInit` are done (tests wait on it). */
   initialising: Promise<void> = Promise.resolve();
   private promptsDecided: () => void = () => {};
@@ -56,6 +55,7 @@ export class HomeController extends Controller {
   });
   /** The clock of the double back press (tests replace it). */
   now: () => number = () => Date.now();
+  private readonly backPresses = new DoubleBackPress(() => this.now());
 
   override onInit(): void {
     const index = Number.parseInt(Get.argumentsOf(homeRoute).currentIndex ?? '0', 10);
@@ -142,7 +142,7 @@ export class HomeController extends Controller {
     }
     await this.secure.set(SecureKeys.farmToken, farmToken);
     await this.preferences.setInt('farm_id', Math.trunc(id));
-    Get.offAllNamed(PendingRoutes.farmMainPage);
+    Get.offAllRoute(farmMainRoute);
   }
 
   /** Outside China a user without an e-mail address is asked to bind one; the prompt stays until bound. */
@@ -243,12 +243,10 @@ export class HomeController extends Controller {
       selectMode.onChangeSelectSwitch();
       return;
     }
-    const now = this.now();
-    if (this.lastBackPress !== null && now - this.lastBackPress <= DOUBLE_BACK_MS) {
+    if (this.backPresses.press()) {
       void exitApplication();
       return;
     }
-    this.lastBackPress = now;
     void showCenterToast(strings.click_again);
   }
 }

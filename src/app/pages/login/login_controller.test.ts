@@ -92,6 +92,7 @@ describe('where a successful login leads', () => {
     expect(controller.organizeList.value.map((o) => [o?.id, o?.name])).toEqual([
       [301, 'Green Valley Farm'],
       [302, 'Riverside Cooperative'],
+      [303, 'Hillside Orchard'],
       [-1, 'Free Version'],
     ]);
     expect(controller.selectedOrganizeId.value).toBe(0);

@@ -1,6 +1,6 @@
 import type { AccountRowForm } from './widget/account_row';
 import { homeRoute } from '@/app/pages/home/routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { farmMainRoute } from '@/farm/pages/home/routes';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import { SpecialState } from '@/app/widgets/special_state';
 import type { DialCountry } from '@/common/country_code/dial_country';
@@ -369,7 +369,7 @@ export class LoginController extends Controller {
       }
       await this.secure.set(SecureKeys.farmToken, result.data?.token ?? '');
       await this.preferences.setInt(LoginKeys.farmId, organizeId);
-      Get.offAllNamed(PendingRoutes.farmMainPage);
+      Get.offAllRoute(farmMainRoute);
     } finally {
       this.fetchingFarmToken = false;
     }

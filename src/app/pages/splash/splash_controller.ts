@@ -2,7 +2,7 @@ import { AppModules } from '@/app/app_modules';
 import { exitApplication } from '@/app/app_exit';
 import { homeRoute } from '@/app/pages/home/routes';
 import { loginRoute } from '@/app/pages/login/routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { farmMainRoute } from '@/farm/pages/home/routes';
 import { showDownloadProgressDialog } from '@/app/update/show_download_progress_dialog';
 import { PackageDownload } from '@/app/update/package_download';
 import { showPrivacyPolicyDialog, showUpdateVersionDialog } from './show_splash_dialogs';
@@ -188,7 +188,7 @@ export class SplashController extends Controller {
     performance.mark('route-decision');
     if (!token) Get.offRoute(loginRoute);
     else if (farmId === null || farmId === -1) Get.offRoute(homeRoute);
-    else Get.offNamed(PendingRoutes.farmMainPage);
+    else Get.offRoute(farmMainRoute);
   }
 
   override onClose(): void {

@@ -93,6 +93,7 @@ describe('organisations and the farm token', () => {
     expect(list?.records?.map((o) => [o?.id, o?.name, o?.mark])).toEqual([
       [301, 'Green Valley Farm', true],
       [302, 'Riverside Cooperative', false],
+      [303, 'Hillside Orchard', false],
     ]);
     expect(sent()).toMatchObject({
       method: 'GET',
@@ -251,7 +252,7 @@ describe('settings, member and menus', () => {
       .flatMap((g) => g?.children ?? [])
       .filter(isSelected)
       .map((c) => c?.id);
-    expect(chosen).toEqual([11, 21]);
+    expect(chosen).toEqual([11, 21, 22, 24, 41, 42, 51]);
     const changed = data(await user.changeCommonMenu(commonMenuRequestOf([12, 22])));
     expect(sent()?.body).toBe('{"menuIds":"12,22"}');
     expect(

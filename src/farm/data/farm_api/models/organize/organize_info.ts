@@ -9,6 +9,8 @@ export const OrganizeInfo = record({
   selected: flag(),
   staffId: real(),
   timeZone: text(),
+  /** A locked organisation is listed but cannot be chosen. */
+  locked: flag(),
 });
 export type OrganizeInfo = RecordOf<typeof OrganizeInfo>;
 

@@ -1,0 +1,149 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const { china } = DEMO_ACCOUNTS;
+const thisYear = new Date().getFullYear();
+
+async function routeReached(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
+    timeout: 30_000,
+  });
+}
+
+const home = (page: Page) => page.locator('[data-route="/farm_main_page"] [data-testid="farm-home-page"]');
+const rows = (page: Page) => home(page).locator('[data-testid="task-item"]');
+const popupRows = (page: Page) => page.locator('[data-testid="organize-list"] button');
+
+async function shot(page: Page, name: string): Promise<void> {
+  // Let pop-ups and the refresh header finish moving.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshots}farm_home_${name}.png` });
+}
+
+/** A finger pulling the list down from its top, as the pull-to-refresh wants it. */
+async function pullDown(page: Page): Promise<void> {
+  const box = await home(page).boundingBox();
+  if (!box) throw new Error('the farm home is not on screen');
+  const x = box.x + box.width / 2;
+  const start = box.y + 120;
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start + step * 25) });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('the farm home, reached as a new user reaches it', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('logs in, chooses the farm, works the home, switches, and leaves for the personal space for good', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await routeReached(page, '/login');
+    await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
+    await page.getByPlaceholder('Enter phone number').fill(china.mobile);
+    await page.getByPlaceholder('Enter password').fill(china.password);
+    await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await routeReached(page, '/login_choose');
+    const choices = page.locator('[data-testid="login-choose-page"] [role="option"]');
+    await choices.filter({ hasText: 'Green Valley Farm' }).click();
+    await page.locator('[data-testid="login-choose-page"] .adm-button').click();
+    await routeReached(page, '/farm_main_page');
+
+    // Name, year, nine favourites on two pages, the first ten of the 25 executable tasks.
+    const organizeRow = home(page).getByTestId('organize-row');
+    await expect.poll(() => organizeRow.textContent()).toBe('Green Valley Farm');
+    await expect(home(page).getByTestId('year-row').textContent()).resolves.toBe(String(thisYear));
+    await expect.poll(() => home(page).getByTestId('common-use-page').count()).toBe(2);
+    await expect(home(page).getByTestId('common-use-dots').locator('span').count()).resolves.toBe(2);
+    await expect(
+      home(page).getByTestId('common-use-page').first().locator('button').allTextContents(),
+    ).resolves.toEqual(['', 'Chemicals', 'Seeds', 'Water', 'Map', 'Field', 'Farm', 'Machines']);
+    await expect.poll(() => rows(page).count()).toBe(10);
+    await expect(home(page).getByTestId('task-title').textContent()).resolves.toBe('My taskExecutable (25)');
+    await shot(page, 'start');
+
+    // Another year: its tasks (none), then back to this year's.
+    await home(page).getByTestId('year-row').click();
+    const menu = page.getByTestId('year-menu');
+    await menu.waitFor();
+    await expect(menu.getByRole('menuitemradio').allTextContents()).resolves.toEqual(
+      [...new Set([2024, 2025, 2026, thisYear])].sort().map(String),
+    );
+    await shot(page, 'year_menu');
+    await menu.getByRole('menuitemradio', { name: '2024' }).click();
+    await expect.poll(() => home(page).getByTestId('year-row').textContent()).toBe('2024');
+    await home(page).locator('[data-state="NO_DATA"]').first().waitFor();
+    await home(page).getByTestId('year-row').click();
+    await page
+      .getByTestId('year-menu')
+      .getByRole('menuitemradio', { name: String(thisYear) })
+      .click();
+    await expect.poll(() => rows(page).count()).toBe(10);
+
+    // Load more at the end of the list, up to all 25, then a pull from the top loads page 1 again.
+    for (const expected of [20, 25]) {
+      await home(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect.poll(() => rows(page).count()).toBe(expected);
+    }
+    const chips = new Set(await rows(page).getByTestId('task-status').allTextContents());
+    for (const chip of ['In progress(12.3%)', 'In progress', 'Planned', 'Expired', 'Done(3/3)', 'Done'])
+      expect(chips).toContain(chip);
+    await shot(page, 'all_loaded');
+    await home(page).evaluate((element) => element.scrollTo(0, 0));
+    await pullDown(page);
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(10);
+
+    // The pop-up: the personal space first, the current farm ticked, the locked one refused.
+    await organizeRow.click();
+    await expect
+      .poll(() => popupRows(page).allTextContents())
+      .toEqual(['Free Version', 'Green Valley Farm', 'Riverside Cooperative', 'Hillside Orchard']);
+    await expect(popupRows(page).nth(1).locator('[data-mark]').getAttribute('data-mark')).resolves.toBe(
+      'selected',
+    );
+    await expect(popupRows(page).nth(2).locator('[data-mark]').getAttribute('data-mark')).resolves.toBe(
+      'locked',
+    );
+    await shot(page, 'organize_popup');
+    await popupRows(page).nth(2).click({ force: true });
+    await expect(page.getByTestId('custom-popup').count()).resolves.toBe(1);
+    await popupRows(page).nth(3).click();
+    await expect.poll(() => organizeRow.textContent()).toBe('Hillside Orchard');
+    await home(page).locator('[data-state="NO_PERMISSION"]').first().waitFor();
+    await expect(home(page).textContent()).resolves.toContain('You do not have permission for this feature.');
+    await shot(page, 'no_permission');
+    const farmId = await page.evaluate(() => localStorage.getItem('app_prefs.farm_id'));
+    expect(JSON.parse(farmId ?? 'null')).toEqual({ kind: 'int', value: 303 });
+    await expect(page.evaluate(() => localStorage.getItem('capacitor-storage_farm_token'))).resolves.toMatch(
+      /^farm-303-/,
+    );
+
+    // The personal space: the service home, and again after a restart.
+    await organizeRow.click();
+    await popupRows(page).first().click();
+    await routeReached(page, '/home');
+    await page.reload();
+    await routeReached(page, '/home');
+    await expect(page.locator('[data-route="/farm_main_page"]').count()).resolves.toBe(0);
+    await shot(page, 'personal_space_after_restart');
+    await context.close();
+  });
+});

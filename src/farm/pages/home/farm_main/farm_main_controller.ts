@@ -1,0 +1,63 @@
+import { exitApplication } from '@/app/app_exit';
+import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
+import { takeOverOrganizeSettings } from '@/farm/organize_settings';
+import { refreshFarHome } from '@/farm/utils/refresh_far_home';
+import { Controller, Get, rx } from '@/platform/get';
+import { LocationPortToken } from '@/platform/port_tokens';
+import { strings } from '@/gen_l10n/strings';
+import { appConfig } from '@/utils/app_config';
+import { DoubleBackPress } from '@/utils/double_back_press';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
+
+/** The bar's entries: the farm home, the "+" that starts new work, and the mine tab. */
+export const FARM_TAB = { home: 0, add: 1, mine: 2 } as const;
+
+/** The farm main page: the tab shown, the start-up work of the farm half and its back key. */
+export class FarmMainController extends Controller {
+  private readonly userCase = Get.find(FarmUserCase);
+
+  /** The tab shown: home or mine, never the "+". */
+  readonly currentIndex = rx<number>(FARM_TAB.home);
+  /** Opens the task creation sheet; the task lists put theirs here (tests replace it). */
+  showTaskBottomSheet: () => void = () => {};
+  /** The clock of the double back press (tests replace it). */
+  now: () => number = () => Date.now();
+  private readonly backPresses = new DoubleBackPress(() => this.now());
+
+  override onReady(): void {
+    const location = Get.tryFind(LocationPortToken);
+    const keys = appConfig().locationKeys;
+    location?.setApiKey({ android: keys.android, ios: keys.ios });
+    location?.updatePrivacyShow(true, true);
+    location?.updatePrivacyAgree(true);
+    void this.getCurrentOrganizeInfo();
+    AppAndAndroidMassage.startNavgation();
+  }
+
+  /** A tap on the bar: "+" opens the creation sheet and keeps the tab; home reloads its tasks each time. */
+  changeIndex(index: number): void {
+    if (index === FARM_TAB.add) {
+      this.showTaskBottomSheet();
+      return;
+    }
+    if (index !== FARM_TAB.home && index !== FARM_TAB.mine) return;
+    this.currentIndex.value = index;
+    if (index === FARM_TAB.home) refreshFarHome();
+  }
+
+  /** The organisation's settings into the global farm state; a failure changes nothing and says nothing. */
+  async getCurrentOrganizeInfo(): Promise<void> {
+    const result = await this.userCase.getCurrentOrganizeInfo();
+    if (result.kind === 'success') takeOverOrganizeSettings(result.data);
+  }
+
+  /** The back key: a second press within two seconds closes the app, a first one asks for it. */
+  onBackKey(): void {
+    if (this.backPresses.press()) {
+      void exitApplication();
+      return;
+    }
+    void showCenterToast(strings.click_again);
+  }
+}

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { PullToRefresh, Swiper } from 'antd-mobile';
+import { DownFill, RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { showOrganizePopup, type OrganizePopupSource } from '@/app/widgets/organize_popup';
+import { GlobalState } from '@/farm/global_farm_state';
+import { strings } from '@/gen_l10n/strings';
+import { useFind, useReady } from '@/platform/get';
+import { getUsed } from '@/utils/status_convert';
+import { HomePageController } from './home_page_controller';
+import { openMenuCode } from './menu_code_jump';
+import { HomeExecutTaskPage } from './widgets/home_execut_task_page';
+import { MenuCodeIcon } from './widgets/menu_code_icon';
+import { showYearMenu } from './widgets/show_year_menu';
+import styles from './home_page.module.css';
+
+/** The pop-up opens this far (design units) below the top of the organisation row. */
+const ORGANIZE_POPUP_OFFSET = 120;
+
+function organizeSource(controller: HomePageController): OrganizePopupSource {
+  return {
+    entries: controller.organizeList,
+    tipShown: controller.showOrganizeTip,
+    currentId: controller.currentOrganizeId,
+    switchTo: (id) => {
+      const entry = controller.organizeList.value.find((o) => (o.id ?? -1) === id);
+      return controller.switchOrganize(id, entry?.name ?? '');
+    },
+  };
+}
+
+const Header = observer(function Header({ controller }: { controller: HomePageController }) {
+  const organizeRow = useRef<HTMLButtonElement>(null);
+  return (
+    <header className={styles.header}>
+      <button
+        ref={organizeRow}
+        type="button"
+        className={styles.organizeRow}
+        data-testid="organize-row"
+        onClick={() => {
+          if (organizeRow.current)
+            showOrganizePopup(organizeRow.current, organizeSource(controller), ORGANIZE_POPUP_OFFSET);
+        }}
+      >
+        <UnorderedListOutline />
+        <span className={styles.organizeName}>{GlobalState._globalOrganizeName.value}</span>
+      </button>
+      <button
+        type="button"
+        className={styles.yearRow}
+        data-testid="year-row"
+        onClick={() => showYearMenu(controller)}
+      >
+        <span>{controller.selectedYear.value}</span>
+        <DownFill />
+      </button>
+    </header>
+  );
+});
+
+const CommonUse = observer(function CommonUse({ controller }: { controller: HomePageController }) {
+  const pages = controller.commonUsePages.value;
+  return (
+    <section className={styles.commonUse} data-testid="common-use">
+      <button type="button" className={styles.commonUseTitle} onClick={() => void controller.gotoUsed()}>
+        <span className={styles.titleText}>{strings.my_used}</span>
+        <RightOutline />
+      </button>
+      <div style={{ height: controller.commonUseHeight.value }}>
+        {pages.length > 0 && (
+          <Swiper
+            loop={false}
+            autoplay={false}
+            indicator={() => null}
+            style={{ height: '100%' }}
+            onIndexChange={(index) => controller.onPageChange(index)}
+          >
+            {pages.map((page, p) => (
+              <Swiper.Item key={p}>
+                <div className={styles.grid} data-testid="common-use-page">
+                  {page.map((entry, i) => (
+                    <button
+                      key={`${entry.code ?? ''}-${i}`}
+                      type="button"
+                      className={styles.cell}
+                      onClick={() => openMenuCode(entry.code)}
+                    >
+                      <span className={styles.cellIcon}>
+                        <MenuCodeIcon code={entry.code ?? ''} />
+                      </span>
+                      <span className={styles.cellTitle}>{getUsed(entry.code).title}</span>
+                    </button>
+                  ))}
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        )}
+      </div>
+      {pages.length >= 2 && (
+        <div className={styles.dots} data-testid="common-use-dots">
+          {pages.map((_, p) => (
+            <span
+              key={p}
+              className={styles.dot}
+              style={{ opacity: p === controller.commonUsePage.value ? 1 : 0.4 }}
+              aria-current={p === controller.commonUsePage.value}
+            />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+});
+
+const TaskTitle = observer(function TaskTitle({ controller }: { controller: HomePageController }) {
+  return (
+    <button
+      type="button"
+      className={styles.taskTitle}
+      data-testid="task-title"
+      onClick={() => void controller.gotoTaskList()}
+    >
+      <span className={styles.titleText}>{strings.my_task}</span>
+      <span className={styles.taskCount}>
+        {strings.my_task_execute}({controller.taskTotal.value ?? 0})
+      </span>
+      <RightOutline />
+    </button>
+  );
+});
+
+/** The farm home: the organisation and the year, the common-use menu and the executable tasks. */
+export const HomePage = observer(function HomePage() {
+  const controller = useFind(HomePageController);
+  useReady(controller);
+  return (
+    <div className={styles.page} data-testid="farm-home-page">
+      <PullToRefresh onRefresh={() => controller.onRefresh()}>
+        <Header controller={controller} />
+        <CommonUse controller={controller} />
+        <TaskTitle controller={controller} />
+        <HomeExecutTaskPage controller={controller} />
+      </PullToRefresh>
+    </div>
+  );
+});

@@ -1,0 +1,37 @@
+/** Where a common-use entry of the farm home leads, by its menu code. */
+import { PendingRoutes } from '@/app/router/pending_routes';
+import { routeOfMenuCode } from '@/farm/utils/jump_util';
+import { Get } from '@/platform/get';
+import { getMatericalType } from '@/utils/status_convert';
+
+export interface MenuCodeTarget {
+  route: string;
+  arguments?: unknown;
+}
+
+/**
+ * The page of a menu code, decided in this order: the farm map; a code without an input kind by the
+ * shell's menu-code pages; the staff; the water list; the input list of the code's kind. Null: nothing.
+ */
+export function menuCodeTarget(code: string | null | undefined): MenuCodeTarget | null {
+  if (code === 'APP_MAP') return { route: PendingRoutes.farmMapMain };
+  const kind = getMatericalType(code);
+  if (kind === null) {
+    const route = routeOfMenuCode(code);
+    return route === null ? null : { route };
+  }
+  if (code === 'APP_STAFF') return { route: PendingRoutes.farmStaff };
+  if (code === 'APP_MATERIAL_WATER')
+    return { route: PendingRoutes.farmMaterialInputList, arguments: 'WATER,-1,-1' };
+  return { route: PendingRoutes.farmMaterialChemical, arguments: kind };
+}
+
+/** Opens the page of a menu code; a code without one opens nothing. */
+export function openMenuCode(code: string | null | undefined): void {
+  const target = menuCodeTarget(code);
+  if (target)
+    void Get.toNamed(
+      target.route,
+      target.arguments === undefined ? undefined : { arguments: target.arguments },
+    );
+}

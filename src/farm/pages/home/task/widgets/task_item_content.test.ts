@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
+import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { useEnglishTexts } from '@/utils/testing/key_texts';
+import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import {
+  cropPicture,
+  taskAreaText,
+  taskChip,
+  taskDateText,
+  taskJumpOf,
+  taskPicture,
+} from './task_item_content';
+
+const task = (fields: Record<string, unknown>) => TaskListItemResponse.parse(fields);
+
+beforeEach(() => {
+  useEnglishTexts();
+  provideKeyedUnitTexts();
+  resetGlobalStateForTests();
+});
+
+describe('task row chip', () => {
+  it.each([
+    ['ADVANCED', 'ACTIVE', '12.34', 'ME', 'In progress(12.3%)', '#107C10'],
+    ['STANDARD', 'ACTIVE', '12.34', 'ME', 'In progress', '#107C10'],
+    ['ADVANCED', 'ACTIVE', null, 'ME', 'In progress(0.0%)', '#107C10'],
+    ['ADVANCED', 'COMPLETED', '3/3', 'ME', 'Done(3/3)', '#0078D4'],
+    ['STANDARD', 'EXPIRED', null, 'ME', 'Expired', '#666666'],
+    ['STANDARD', 'PUBLISHED', null, 'POST', 'Released', '#F18D22'],
+    ['STANDARD', 'PUBLISHED', null, 'ME', 'Planned', '#66000000'],
+    ['STANDARD', 'UNPUBLISHED', null, 'POST', 'Waiting release', '#D83B01'],
+    ['REGISTER', null, null, 'ME', 'Planned', '#F18D22'],
+  ])(
+    '%s %s with tag %j on a %s row reads %j in %s',
+    (taskType, taskStatus, statusTag, side, text, colour) => {
+      const chip = taskChip(task({ taskType, taskStatus, statusTag }), side);
+      expect(chip.text).toBe(text);
+      expect(String(chip.color)).toBe(colour);
+      expect(String(chip.background)).toBe(String(chip.color.withOpacity(0.2)));
+    },
+  );
+});
+
+describe('task row texts and pictures', () => {
+  it.each([
+    ['10000 m² in hectares', { planArea: 10000 }, null, '1.00ha'],
+    ['the field area when the plan has none', { plateArea: 25000 }, null, '2.50ha'],
+    ['0 when neither is known', {}, null, '0.00ha'],
+    ['acres where the organisation counts in acres', { planArea: 10000 }, 1, '2.47ac'],
+  ])('shows %s', (_, fields, areaType, expected) => {
+    if (areaType !== null) GlobalState.unitVo = { commonType: areaType, areaType };
+    expect(taskAreaText(task(fields))).toBe(expected);
+  });
+
+  it.each([
+    ['2025-03-07 08:30:00', '2025-03-07'],
+    ['not a date', ''],
+    [null, ''],
+  ])('writes the task time %j as %j', (taskTime, expected) => {
+    expect(taskDateText(task({ taskTime }))).toBe(expected);
+  });
+
+  it.each([
+    ['its own picture', { imageUrl: 'a.png', cropImageUrl: 'c.png' }, 'a.png', 'c.png'],
+    ['the crop picture twice without one', { imageUrl: '', cropImageUrl: 'c.png' }, 'c.png', 'c.png'],
+    ['nothing without either', { imageUrl: null, cropImageUrl: '' }, '', null],
+  ])('shows %s', (_, fields, large, small) => {
+    expect([taskPicture(task(fields)), cropPicture(task(fields))]).toEqual([large, small]);
+  });
+});
+
+describe('task row tap', () => {
+  const item = task({ id: 1101, taskStatus: 'ACTIVE', taskType: 'ADVANCED', cropImageUrl: null });
+
+  it('hands the home the task, its list status and side, and an empty crop picture', () => {
+    expect(taskJumpOf(item, 'ME', 'EXECUTABLE')).toEqual({
+      taskId: 1101,
+      taskStatus: 'ACTIVE',
+      taskAppStatus: 'EXECUTABLE',
+      taskRelationType: 'ME',
+      taskType: 'ADVANCED',
+      cropImageUrl: '',
+    });
+  });
+
+  it('leaves the list status out on the list of published tasks', () => {
+    expect(taskJumpOf(item, 'POST', null)).not.toHaveProperty('taskAppStatus');
+  });
+});

@@ -1,0 +1,59 @@
+/** What a task row shows and hands over, read from one task of a list. */
+import type { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
+import { handleTime } from '@/farm/utils/farm_constants';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
+import { pubConvert, startConvert, type StatusInfo } from '@/utils/status_convert';
+
+/** "POST" on the list of tasks the user published, "ME" on the user's tasks and on the farm home. */
+export type TaskRelationType = 'POST' | 'ME';
+
+const present = (text: string | null | undefined): string | null =>
+  text != null && text !== '' ? text : null;
+
+/** The status chip: the converter of the list's side; the progress or the tag only for an advanced task. */
+export function taskChip(item: TaskListItemResponse | null, relationType: string): StatusInfo {
+  const convert = relationType === 'POST' ? pubConvert : startConvert;
+  const isShowTag = item?.taskType === 'ADVANCED';
+  const { text } = convert(item?.taskStatus, item?.statusTag, { isShowTag });
+  const { color, background } = convert(item?.taskStatus, item?.statusTag);
+  return { text, color, background };
+}
+
+/** The picture of the large box: the task's, else the crop's, else none. */
+export function taskPicture(item: TaskListItemResponse | null): string {
+  return present(item?.imageUrl) ?? present(item?.cropImageUrl) ?? '';
+}
+
+/** The small crop picture over the large box, or null when the task has none. */
+export function cropPicture(item: TaskListItemResponse | null): string | null {
+  return present(item?.cropImageUrl);
+}
+
+/** The plan area (else the field's area) in the organisation's area unit, two decimals and the unit. */
+export function taskAreaText(item: TaskListItemResponse | null): string {
+  const squareMetres = item?.planArea ?? item?.plateArea ?? 0;
+  return `${UnitUtils.areaDecimalUnit(squareMetres).toFixed(2)}${UnitUtils.getAreaUnit()}`;
+}
+
+/** The task's day, "yyyy-MM-dd"; empty when it has none or it does not read as a date-time. */
+export function taskDateText(item: TaskListItemResponse | null): string {
+  return handleTime(item?.taskTime);
+}
+
+/** The task page's arguments for a tap on the row; the other fields stay absent. */
+export function taskJumpOf(
+  item: TaskListItemResponse | null,
+  relationType: string,
+  appStatus: string | null,
+): CommonTaskJump {
+  const jump: CommonTaskJump = {
+    taskRelationType: relationType,
+    cropImageUrl: item?.cropImageUrl ?? '',
+  };
+  if (item?.id != null) jump.taskId = Math.trunc(item.id);
+  if (item?.taskStatus != null) jump.taskStatus = item.taskStatus;
+  if (appStatus != null) jump.taskAppStatus = appStatus;
+  if (item?.taskType != null) jump.taskType = item.taskType;
+  return jump;
+}
