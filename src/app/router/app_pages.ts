@@ -18,6 +18,7 @@ import {
   testConfigRoute,
   unitConfigRoute,
 } from '@/app/pages/settings/routes';
+import { noticeDeviceDetailRoute, noticeRoute } from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
 
 /**
@@ -38,6 +39,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   resetPwdRoute,
   aboutQxRoute,
   testConfigRoute,
+  noticeRoute,
+  noticeDeviceDetailRoute,
   changeEmailRoute,
   versionUpdateRoute,
   unitConfigRoute,

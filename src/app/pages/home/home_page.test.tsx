@@ -19,6 +19,8 @@ vi.mock('@/domain/usecases/login_by_password_use_case', () => ({
   },
 }));
 vi.mock('@/domain/usecases/team_case', () => ({ TeamCase: class {} }));
+// The profile hub has tests of its own; here it only fills its tab.
+vi.mock('@/app/pages/mine/mine_page', () => ({ MinePage: () => <div data-testid="home-tab-3" /> }));
 
 function openHome() {
   registerFakePorts({ preferences: { userEmail: { kind: 'string', value: 'a@b.c' } } });

@@ -3,7 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { AppOutline, EnvironmentOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
 import { flippedPageStyle, Get, useFind, useReady, useRoute } from '@/platform/get';
-import { HomeController } from './home_controller';
+import { MinePage } from '@/app/pages/mine/mine_page';
+import { HOME_TAB, HomeController } from './home_controller';
 import { NewMassifControllerToken } from './home_tab_controllers';
 import { HomeTabPlaceholder } from './home_tab_placeholder';
 import styles from './home_page.module.css';
@@ -42,7 +43,7 @@ export const HomePage = observer(function HomePage() {
       <div className={styles.body}>
         {[0, 1, 2, 3].map((tab) => (
           <div key={tab} className={styles.stackItem} hidden={tab !== current} aria-hidden={tab !== current}>
-            <HomeTabPlaceholder controller={controller} tab={tab} />
+            {tab === HOME_TAB.mine ? <MinePage /> : <HomeTabPlaceholder controller={controller} tab={tab} />}
           </div>
         ))}
       </div>

@@ -19,6 +19,11 @@ import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { PendingRoutes } from '@/app/router/pending_routes';
+import { HomeController } from '@/app/pages/home/home_controller';
+import { noticeRoute } from '@/app/pages/notice/routes';
+// The bells register the notice centre's controllers; their family is filled as the hub loads.
+import '@/app/pages/notice/notice_family';
+import { MineRoutes, titleOpacityAt } from './mine_entrances';
 import { changeEmailRoute, idAutAgainRoute, idAutPersonRoute, mineInfoRoute } from './routes';
 
 /** The preference of the signed-in user's id (-1 when unknown). */
@@ -41,6 +46,8 @@ export class MineController extends Controller implements MineRefreshable {
   readonly remindCount = rx(0);
   readonly announcementCount = rx(0);
   readonly unreadTotal = rx(0);
+  /** Opacity of the title bar's white background, following the scroll offset. */
+  readonly titleOpacity = rx(0);
   /** Counts the announced updates; views that draw from plain fields observe it. */
   readonly updates = rx(0);
 
@@ -48,6 +55,21 @@ export class MineController extends Controller implements MineRefreshable {
     void this._getMe();
     void this._flightRecordInfo();
     void this.unReadCount();
+  }
+
+  /** The scroll listener of the page's list. */
+  onScroll(offset: number): void {
+    this.titleOpacity.value = titleOpacityAt(offset);
+  }
+
+  /** The bell: the notice centre's controllers first, so its lists load before it shows. */
+  goToNotice(): void {
+    Get.find(HomeController).putOtherController();
+    void Get.toRoute(noticeRoute);
+  }
+
+  gotoScan(): void {
+    void Get.toNamed(MineRoutes.pageScan);
   }
 
   refreshViews(): void {
