@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { Get, useRoute } from '@/platform/get';
+import { useDragToDismiss } from '@/common/use_drag_to_dismiss';
 import styles from './action_sheet.module.css';
 
 export interface BottomSheetOptions {
@@ -21,6 +22,8 @@ function SheetContent(props: {
   const route = useRoute();
   const { paddingSize = 10, titleColor = '#F44336', titleShow = true } = props.options;
   const close = (result: number) => Get.removeRoute(route, result);
+  // Pulled down, the sheet goes without a result, as the back key closes it.
+  const drag = useDragToDismiss(() => Get.removeRoute(route));
   return (
     <div
       className={styles.area}
@@ -28,7 +31,13 @@ function SheetContent(props: {
       onClick={() => close(-1)}
       data-testid="action-sheet-area"
     >
-      <div className={styles.content} onClick={stop}>
+      <div
+        className={styles.content}
+        onClick={stop}
+        {...drag.handlers}
+        style={drag.style}
+        data-testid="action-sheet-content"
+      >
         {titleShow && (
           <div
             className={`${styles.title} ${props.rows.length === 0 ? styles.titleAlone : ''}`}

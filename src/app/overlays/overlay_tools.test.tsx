@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, GetRoot } from '@/platform/get';
 import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
@@ -118,6 +118,62 @@ describe('toasts, loading overlay and action sheet', () => {
       tap();
       await expect(result).resolves.toBe(expected);
       expect(Get.isBottomSheetOpen).toBe(false);
+    });
+
+    /** A pointer event at `y` below the press, `time` ms after it. */
+    function pointer(
+      element: HTMLElement,
+      type: 'pointerDown' | 'pointerMove' | 'pointerUp',
+      y: number,
+      time: number,
+    ) {
+      const event = createEvent[type](element, { pointerId: 1, button: 0, clientY: 600 + y });
+      // Offset from 0, which React reads as a missing time stamp.
+      Object.defineProperty(event, 'timeStamp', { value: 1000 + time });
+      fireEvent(element, event);
+    }
+
+    /** A finger pressed on the sheet, moved down by the steps (ms apart), then lifted. */
+    function pull(steps: number[], msPerStep = 40) {
+      const content = screen.getByTestId('action-sheet-content');
+      content.getBoundingClientRect = () => ({ top: 500, height: 300, bottom: 800 }) as DOMRect;
+      pointer(content, 'pointerDown', 0, 0);
+      steps.forEach((y, i) => pointer(content, 'pointerMove', y, (i + 1) * msPerStep));
+      pointer(content, 'pointerUp', steps[steps.length - 1] ?? 0, (steps.length + 1) * msPerStep);
+      return content;
+    }
+
+    it.each([
+      ['a long pull down', [40, 80, 130], 40, true],
+      ['a quick flick', [30, 60], 20, true],
+      ['a short slow pull', [20, 40, 60], 200, false],
+      ['a pull upwards', [-40, -90], 40, false],
+    ])('%s dismisses it without a result: %s', async (_label, steps, msPerStep, dismissed) => {
+      const result = openSheet();
+      const content = pull(steps, msPerStep);
+      if (dismissed) {
+        await expect(result).resolves.toBeUndefined();
+        expect(Get.isBottomSheetOpen).toBe(false);
+      } else {
+        expect(Get.isBottomSheetOpen).toBe(true);
+        expect(content.style.transform).toBe('');
+      }
+    });
+
+    it('follows the finger while it drags, and a drag over a row does not choose it', async () => {
+      const result = openSheet();
+      const content = screen.getByTestId('action-sheet-content');
+      content.getBoundingClientRect = () => ({ top: 500, height: 300, bottom: 800 }) as DOMRect;
+      const row = screen.getByText('Album');
+      pointer(content, 'pointerDown', 0, 0);
+      pointer(content, 'pointerMove', 30, 500);
+      expect(content.style.transform).toBe('translateY(30px)');
+      pointer(content, 'pointerUp', 30, 1000);
+      fireEvent.click(row);
+      expect(Get.isBottomSheetOpen).toBe(true);
+      // A plain tap after the drag chooses again.
+      fireEvent.click(row);
+      await expect(result).resolves.toBe(2);
     });
 
     it('leaves out the title and the first divider when asked', () => {
