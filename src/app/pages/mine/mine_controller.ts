@@ -24,13 +24,11 @@ import { noticeRoute } from '@/app/pages/notice/routes';
 // The bells register the notice centre's controllers; their family is filled as the hub loads.
 import '@/app/pages/notice/notice_family';
 import { MineRoutes, titleOpacityAt } from './mine_entrances';
+import { noticeCounts } from './notice_counts';
 import { changeEmailRoute, idAutAgainRoute, idAutPersonRoute, mineInfoRoute } from './routes';
 
 /** The preference of the signed-in user's id (-1 when unknown). */
 export const USER_ID_KEY = 'user_id';
-
-const asInt = (value: number | null | undefined): number =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 
 /**
  * The profile hub's state: the signed-in user's profile and flight totals, the unread counts, and the
@@ -131,13 +129,10 @@ export class MineController extends Controller implements MineRefreshable {
       this.announcementCount.value = 0;
       return;
     }
-    const count = asInt(result.data?.count);
-    const remind = asInt(result.data?.remind);
-    const announcement = asInt(result.data?.announcement);
-    const china = isChina();
-    this.remindCount.value = remind;
-    this.unreadTotal.value = china ? count : count === announcement ? 0 : count;
-    this.announcementCount.value = china ? announcement : 0;
+    const counts = noticeCounts(result.data, isChina());
+    this.remindCount.value = counts.remind;
+    this.unreadTotal.value = counts.total;
+    this.announcementCount.value = counts.announcement;
   }
 
   /** The avatar change: permission, a gallery picture, the upload, then the profile again. */
