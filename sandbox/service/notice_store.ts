@@ -229,6 +229,31 @@ function seedNotices(): SandboxNotice[] {
       createTime: '2026-12-20 08:00:00',
     }),
     notice({
+      id: 62101,
+      userId: 10002,
+      system: true,
+      sceneType: 'ANNOUNCEMENT',
+      creatorId: 7,
+      title: { zh: '春耕补贴', en: 'Spring subsidy' },
+      content: {
+        zh: 'https://docs.sandbox.test/app/notices/subsidy.html',
+        en: 'https://docs.sandbox.test/app/notices/subsidy.html',
+      },
+      createTime: '2026-12-22 08:00:00',
+    }),
+    notice({
+      id: 62102,
+      userId: 10002,
+      system: true,
+      sceneType: 'ANNOUNCEMENT',
+      title: { zh: '服务升级', en: 'Service upgrade' },
+      content: {
+        zh: 'https://docs.sandbox.test/app/notices/upgrade.html',
+        en: 'https://docs.sandbox.test/app/notices/upgrade.html',
+      },
+      createTime: '2026-12-19 08:00:00',
+    }),
+    notice({
       id: 61101,
       userId: 10002,
       group: 'DEVICE',
