@@ -98,7 +98,7 @@ describe('the notice centre', () => {
     await openNoticeCentre('DE');
     const announcements = Get.find(NoticeListController);
     await until(() => announcements.layoutStatus.value !== 'loading');
-    expect(announcements.records.value.map((n) => n.id)).toEqual([62102]);
+    expect(announcements.records.value.map((n) => n.id)).toEqual([62102, 62103, 62104]);
     expect(journal.find('GET', '/agri/message').some((e) => e.query.includes('lang=en'))).toBe(true);
   });
 });
