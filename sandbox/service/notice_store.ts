@@ -181,7 +181,7 @@ function seedNotices(): SandboxNotice[] {
       messageType: 'NOTICE',
       title: { zh: '处方图分享', en: 'Prescription map shared' },
       content: { zh: 'Alex Miller 向你分享了处方图', en: 'Alex Miller shared a prescription map with you' },
-      targetEntityId: 801,
+      targetEntityId: 42,
       createTime: '2026-12-13 12:00:00',
     }),
     notice({

@@ -18,7 +18,12 @@ import {
   testConfigRoute,
   unitConfigRoute,
 } from '@/app/pages/settings/routes';
-import { noticeDeviceDetailRoute, noticeRoute } from '@/app/pages/notice/routes';
+import {
+  messageTeamInviteRoute,
+  msgPrescriptionRoute,
+  noticeDeviceDetailRoute,
+  noticeRoute,
+} from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
 
 /**
@@ -41,7 +46,9 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   testConfigRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
+  msgPrescriptionRoute,
   changeEmailRoute,
+  messageTeamInviteRoute,
   versionUpdateRoute,
   unitConfigRoute,
   cancelAccountRoute,

@@ -106,7 +106,7 @@ describe('notices against the sandbox', () => {
       [61007, 5101, 'NOTICE'],
       [61008, 5101, 'REMIND'],
       [61009, 3001, 'NOTICE'],
-      [61010, 801, 'NOTICE'],
+      [61010, 42, 'NOTICE'],
       [61011, 42, 'NOTICE'],
     ]);
     expect(notices[2]?.title).toBe('Confirm the repair quote');

@@ -9,11 +9,14 @@ import { SpecialState } from '@/app/widgets/special_state';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
 import { setUserCountry } from '@/utils/user_country';
-import { overlayTexts, pageNames, signIn, until } from '@/app/pages/mine/mine_test_support';
+import { overlayTexts, pageNames, signIn, topDialog, until } from '@/app/pages/mine/mine_test_support';
 import { MessageDeviceDetailController } from './detail/message_device_detail_controller';
 import { MessageListFragmentController } from './message_list_fragment_controller';
 import { NoticeController } from './notice_controller';
 import { NoticeListController } from './notice_list_controller';
+import { answerState } from './notice_texts';
+import { MessageTeamDetailController } from './detail/message_team_detail_controller';
+import { MSGPrescriptionDetailController } from './detail/msg_prescription_detail_controller';
 
 const server = createSandboxServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -100,5 +103,41 @@ describe('the notice centre', () => {
     await until(() => announcements.layoutStatus.value !== 'loading');
     expect(announcements.records.value.map((n) => n.id)).toEqual([62102, 62103, 62104]);
     expect(journal.find('GET', '/agri/message').some((e) => e.query.includes('lang=en'))).toBe(true);
+  });
+
+  it('answers a shared prescription map; a team invitation already refused shows no buttons', async () => {
+    await openNoticeCentre();
+    const plots = Get.find(MessageListFragmentController, { tag: '2' });
+    await until(() => plots.list.listState.value === SpecialState.NORMAL);
+    const index = plots.list.records.value.findIndex((n) => n.id === 61010);
+    plots.itemClick(plots.list.records.value[index], index);
+    await until(() => Get.currentRoute === '/msg_prescription_chat_detail');
+    const prescription = Get.find(MSGPrescriptionDetailController);
+    prescription.readyOnce();
+    await until(() => prescription.detail.value !== null);
+    await prescription.accept();
+    expect(prescription.answer.confirm.value).toBe('true');
+    expect(plots.list.records.value[index].confirm).toBe(true);
+    Get.back();
+
+    const teams = Get.find(MessageListFragmentController, { tag: '4' });
+    await until(() => teams.list.listState.value === SpecialState.NORMAL);
+    const invite = teams.list.records.value.findIndex((n) => n.id === 61011);
+    teams.itemClick(teams.list.records.value[invite], invite);
+    await until(() => Get.currentRoute === '/message_team_invite');
+    const team = Get.find(MessageTeamDetailController);
+    expect(answerState(team.answer.confirm.value)).toBe('refused');
+  });
+
+  it('a prescription map that cannot be loaded explains why and closes its page', async () => {
+    await openNoticeCentre();
+    Get.toNamed('/msg_prescription_chat_detail', {
+      parameters: { pchatId: '999', messageId: '1', confirm: 'null', controllerTag: '2' },
+    });
+    const prescription = Get.find(MSGPrescriptionDetailController);
+    prescription.readyOnce();
+    await until(() => typeof topDialog()?.onConfirm === 'function');
+    topDialog()?.onConfirm();
+    await until(() => Get.currentRoute === '/notice');
   });
 });
