@@ -20,6 +20,7 @@ import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
 import { plotHandlers } from './service/plots';
 import { profilePictureHandlers } from './service/profile_pictures';
+import { exportFileHandlers } from './service/export_files';
 import { serviceNetworkHandlers } from './service/service_network';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
@@ -58,5 +59,6 @@ export const handlers: RequestHandler[] = [
   ...patrolHandlers,
   ...materialHandlers,
   ...profilePictureHandlers,
+  ...exportFileHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);

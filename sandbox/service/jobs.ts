@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { JobOps } from '@/data/datasources/remote/job_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
+import { historyDays, type HistoryDay } from './daily_history';
 import type { SandboxFlight } from './device_seed';
 import { chinaTime, deviceStore } from './device_store';
 import { ok, restHandler } from './rest_handler';
@@ -50,6 +51,16 @@ function dayReport(date: string, flights: SandboxFlight[]) {
       workDuration: sum(navs, duration),
       workTime: date,
     },
+  };
+}
+
+function historyReport(day: HistoryDay) {
+  return {
+    date: day.date,
+    ...(day.drone && { drone: { deviceType: 'DRONE', workTime: day.date, ...day.drone } }),
+    ...(day.navigation && {
+      navigation: { deviceType: 'NAVIGATION', workTime: day.date, ...day.navigation },
+    }),
   };
 }
 
@@ -167,14 +178,18 @@ export const jobHandlers: HttpHandler[] = [
         .flightsOf(account.userId)
         .filter((f) => !range || (f.startTime >= range[0] && f.startTime <= range[1]));
       const days = [...new Set(flights.map(dayOf))].sort();
-      return ok(
-        days.map((day) =>
+      const owns =
+        deviceStore.dronesOf(account.userId).length + deviceStore.terminalsOf(account.userId).length > 0;
+      const history = owns ? historyDays(range?.[0] ?? 0, range?.[1] ?? Number.MAX_SAFE_INTEGER) : [];
+      return ok([
+        ...history.map(historyReport),
+        ...days.map((day) =>
           dayReport(
             day,
             flights.filter((f) => dayOf(f) === day),
           ),
         ),
-      );
+      ]);
     }),
   ),
   restHandler(

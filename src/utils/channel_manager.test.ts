@@ -1,18 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { Get } from '@/platform/get';
 import { PlatformError, type NativeBridge } from '@/platform/native/native_bridge';
 import { NativeBridgeToken } from '@/platform/port_tokens';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { ChannelManager } from './channel_manager';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 describe('native bridge', () => {
   let ports: FakePorts;
   beforeEach(() => {
-    ChannelManager.resetForTests();
-    ports = registerFakePorts();
+    ports = bootTestApp();
   });
-  afterEach(() => Get.reset());
 
   it('sends each command on the method channel with its arguments', async () => {
     await ChannelManager.instance.initNavgation();
@@ -38,6 +38,7 @@ describe('native bridge', () => {
     Get.put(NativeBridgeToken, failingWith(new PlatformError('ERR', 'no receiver')));
     ChannelManager.resetForTests();
     await expect(ChannelManager.instance.initNavgation()).resolves.toBeNull();
+    expect(takeLogged('warn')).toEqual(['native call failed initNavgation ERR no receiver']);
     Get.delete(NativeBridgeToken);
     Get.put(NativeBridgeToken, failingWith(new TypeError('bridge gone')));
     ChannelManager.resetForTests();

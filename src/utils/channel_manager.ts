@@ -1,6 +1,7 @@
 import { Get } from '@/platform/get';
 import { NATIVE_METHOD_CHANNEL, PlatformError, type MethodChannel } from '@/platform/native/native_bridge';
 import { NativeBridgeToken } from '@/platform/port_tokens';
+import { logger } from './logger';
 
 /** The wrapper of the native method channel: one operation per native method, sent and forgotten. */
 export class ChannelManager {
@@ -28,12 +29,12 @@ export class ChannelManager {
     args?: Record<string, unknown>,
     onPlatformError: unknown = null,
   ): Promise<unknown> {
-    console.debug('native call', method, args ?? {});
+    logger.debug('native call', method, args ?? {});
     try {
       return await this.channel.invoke(method, args);
     } catch (error) {
       if (error instanceof PlatformError) {
-        console.warn('native call failed', method, error.code, error.message);
+        logger.warn('native call failed', method, error.code, error.message);
         return onPlatformError;
       }
       throw error;

@@ -3,6 +3,7 @@ import { NATIVE_TEXT_CHANNEL, type TextChannel } from '@/platform/native/native_
 import { NativeBridgeToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 /** The handheld receiver's connection as the app last knew it. */
 export type ReceiverConnectionState = 'DISCONNECTED' | 'CONNECTING' | 'CONNECTED' | 'DISCONNECTING';
@@ -14,7 +15,7 @@ export const AppAndAndroidMassage = {
   connectionState: rx<ReceiverConnectionState>('DISCONNECTED'),
   /** Where incoming texts go; the device bridge replaces it. */
   receivAndroidData: (text: string): void => {
-    console.debug('native message', text);
+    logger.debug('native message', text);
   },
 
   /** Creates the text channel and installs its handler; returns at once. */
@@ -32,6 +33,6 @@ export const AppAndAndroidMassage = {
     AppAndAndroidMassage.connectionState.value = 'DISCONNECTING';
     void ChannelManager.instance
       .disConnectBle()
-      .catch((error: unknown) => console.warn('receiver disconnect failed', errorText(error)));
+      .catch((error: unknown) => logger.warn('receiver disconnect failed', errorText(error)));
   },
 };

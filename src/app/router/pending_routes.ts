@@ -6,4 +6,6 @@ export const PendingRoutes = {
   farmMainPage: '/farm_main_page',
   sdService: '/sd-service',
   pilot: '/pilot',
+  dailyList: '/daily-list',
+  pageScan: '/page_scan',
 } as const;

@@ -80,7 +80,13 @@ async function fileProblem(
 /** One download; `signal` cancels it, `onProgress` hears the fraction done (0 to 1) when it is known. */
 export async function downloadFile(
   request: FileDownloadRequest,
-  options: { signal?: AbortSignal; onProgress?: (fraction: number) => void; files?: FileSystem } = {},
+  options: {
+    signal?: AbortSignal;
+    onProgress?: (fraction: number) => void;
+    /** Bytes received and the total when known, for pages that show sizes. */
+    onBytes?: (received: number, total: number | null) => void;
+    files?: FileSystem;
+  } = {},
 ): Promise<FileDownloadOutcome> {
   const files = options.files ?? Get.find(FileSystemToken);
   if (!addressAllowed(request.url, request.hosts)) return { kind: 'refused', reason: 'address' };
@@ -105,6 +111,7 @@ export async function downloadFile(
       onProgress: (received, announced) => {
         const total = expected !== null && expected > 0 ? expected : announced;
         if (total) options.onProgress?.(Math.min(1, received / total));
+        options.onBytes?.(received, total || null);
       },
     });
     if (signal?.aborted) {

@@ -15,6 +15,7 @@ import {
   DeviceNavControllerToken,
   MineControllerToken,
 } from '@/utils/home_refresh';
+import { DailyController } from '@/app/pages/daily/daily/daily_controller';
 import { MineController } from '@/app/pages/mine/mine_controller';
 import { HomeController } from './home_controller';
 import {
@@ -22,7 +23,6 @@ import {
   DeviceVelkoControllerToken,
   MassifControllerToken,
   NewMassifControllerToken,
-  PendingDailyController,
   PendingDeviceListController,
   PendingNewMassifController,
   PendingPlainController,
@@ -35,7 +35,8 @@ import {
 export class HomeBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(HomeController, () => new HomeController());
-    Get.lazyPut(DailyControllerToken, () => new PendingDailyController());
+    Get.lazyPut(DailyController, () => new DailyController());
+    Get.lazyPut(DailyControllerToken, () => Get.find(DailyController));
     Get.lazyPut(DeviceControllerToken, () => new PendingPlainController());
     Get.lazyPut(DeviceAllControllerToken, () => new PendingDeviceListController(), { tag: '0' });
     Get.lazyPut(DeviceVelkoControllerToken, () => new PendingDeviceListController(), { tag: '1' });

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AppOutline, EnvironmentOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
 import { flippedPageStyle, Get, useFind, useReady, useRoute } from '@/platform/get';
+import { DailyPage } from '@/app/pages/daily/daily/daily_page';
 import { MinePage } from '@/app/pages/mine/mine_page';
 import { HOME_TAB, HomeController } from './home_controller';
 import { NewMassifControllerToken } from './home_tab_controllers';
@@ -43,7 +44,15 @@ export const HomePage = observer(function HomePage() {
       <div className={styles.body}>
         {[0, 1, 2, 3].map((tab) => (
           <div key={tab} className={styles.stackItem} hidden={tab !== current} aria-hidden={tab !== current}>
-            {tab === HOME_TAB.mine ? <MinePage /> : <HomeTabPlaceholder controller={controller} tab={tab} />}
+            {tab === HOME_TAB.daily ? (
+              <div className={styles.tab} data-testid="home-tab-0">
+                <DailyPage />
+              </div>
+            ) : tab === HOME_TAB.mine ? (
+              <MinePage />
+            ) : (
+              <HomeTabPlaceholder controller={controller} tab={tab} />
+            )}
           </div>
         ))}
       </div>

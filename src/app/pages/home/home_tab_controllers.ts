@@ -4,11 +4,7 @@
  * stand-ins under the same keys, so the refresh functions and the switchers already find them.
  */
 import { Controller, rx, token } from '@/platform/get';
-import type { DailyRefreshable, DeviceListRefreshable } from '@/utils/home_refresh';
-
-export class PendingDailyController extends Controller implements DailyRefreshable {
-  refreshReportData(): void {}
-}
+import type { DeviceListRefreshable } from '@/utils/home_refresh';
 
 export class PendingDeviceListController extends Controller implements DeviceListRefreshable {
   refreshData(): void {}

@@ -26,6 +26,7 @@ import '@/app/pages/notice/notice_family';
 import { MineRoutes, titleOpacityAt } from './mine_entrances';
 import { noticeCounts } from './notice_counts';
 import { changeEmailRoute, idAutAgainRoute, idAutPersonRoute, mineInfoRoute } from './routes';
+import { logger } from '@/utils/logger';
 
 /** The preference of the signed-in user's id (-1 when unknown). */
 export const USER_ID_KEY = 'user_id';
@@ -85,7 +86,7 @@ export class MineController extends Controller implements MineRefreshable {
    */
   async _getMe(): Promise<void> {
     const result = await this.useCase.getMe().catch((error: unknown) => {
-      console.warn('profile request failed', errorText(error));
+      logger.warn('profile request failed', errorText(error));
       return null;
     });
     if (result?.kind !== 'success' || !result.data) return;

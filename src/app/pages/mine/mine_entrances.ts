@@ -5,6 +5,7 @@
  */
 import { settingsRoute } from '@/app/pages/settings/routes';
 import { openWebView } from '@/app/widgets/web_view_link';
+import { PendingRoutes } from '@/app/router/pending_routes';
 import type { HomeController } from '@/app/pages/home/home_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
@@ -39,7 +40,7 @@ export interface EntranceItem {
 
 /** Route names of the pages the grids open. */
 export const MineRoutes = {
-  dailyList: '/daily-list',
+  dailyList: PendingRoutes.dailyList,
   team: '/team',
   serviceNetStation: '/service_net_station',
   invoice: '/invoice_page',
@@ -53,7 +54,7 @@ export const MineRoutes = {
   dailyBattleReport: '/daily_battle_report',
   carryPointList: '/carry_point_list',
   navServiceList: '/nav_service_list',
-  pageScan: '/page_scan',
+  pageScan: PendingRoutes.pageScan,
   rtkConfig: '/rtk_config',
 } as const;
 

@@ -1,0 +1,89 @@
+/* global window, document, requestAnimationFrame */
+// The daily report tab in Chromium against the sandbox, from the production build in dist/: time until
+// the year so far (the sandbox seeds a report for every day) is drawn, then frame times of a scripted
+// scroll through its day rows. Figures only, never asserted.
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { findChromium } from '../../scripts/find_chromium.mjs';
+
+if (!existsSync('dist/index.html')) {
+  console.log('dist/ is missing: run npm run build first');
+  process.exit(1);
+}
+const server = await preview({
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  logLevel: 'warn',
+});
+const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu'],
+});
+const context = await browser.newContext({
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+});
+await context.addInitScript(() => {
+  if (sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  const prefs = {
+    privacy_policy: { kind: 'bool', value: true },
+    farm_id: { kind: 'int', value: -1 },
+    userEmail: { kind: 'string', value: 'demo@example.com' },
+  };
+  for (const [key, stored] of Object.entries(prefs))
+    localStorage.setItem(`app_prefs.${key}`, JSON.stringify(stored));
+});
+const page = await context.newPage();
+await page.goto(origin);
+await page.waitForSelector('[data-route="/login"][data-route-kind="page"]');
+await page.evaluate(async () => {
+  const reply = await fetch('https://service.sandbox.test/agri/auth/loginByPassword', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      mail: 'demo@example.com',
+      mobile: null,
+      mobileAreaCode: null,
+      password: 'Demo1234',
+    }),
+  });
+  localStorage.setItem('capacitor-storage_token', (await reply.json()).data.token);
+});
+const started = Date.now();
+await page.reload();
+await page.waitForFunction(() => document.querySelectorAll('[data-testid="daily-day"]').length > 100, null, {
+  timeout: 60_000,
+});
+const drawnMs = Date.now() - started;
+const rows = await page.locator('[data-testid="daily-day"]').count();
+
+await page.evaluate(() => {
+  window.__frames = [];
+  let last = performance.now();
+  const tick = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    if (window.__framesOn) requestAnimationFrame(tick);
+  };
+  window.__framesOn = true;
+  requestAnimationFrame(tick);
+});
+const cdp = await context.newCDPSession(page);
+for (let swipe = 0; swipe < 10; swipe++)
+  await cdp.send('Input.synthesizeScrollGesture', { x: 180, y: 600, yDistance: -1500, speed: 3000 });
+const frames = await page.evaluate(() => {
+  window.__framesOn = false;
+  return window.__frames.slice(1);
+});
+const sorted = [...frames].sort((a, b) => a - b);
+const at = (p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]?.toFixed(1);
+console.log(`daily tab: ${rows} day rows drawn ${drawnMs} ms after the reload (start-up included)`);
+console.log(`scroll: ${frames.length} frames, median ${at(0.5)} ms, p95 ${at(0.95)} ms, worst ${at(1)} ms`);
+await browser.close();
+await server.close();

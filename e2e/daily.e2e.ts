@@ -1,0 +1,118 @@
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+
+const { china } = DEMO_ACCOUNTS;
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
+
+function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate((selector) => {
+    const pages = document.querySelectorAll(selector);
+    return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
+  }, PAGES);
+}
+
+async function routeReached(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
+    timeout: 30_000,
+  });
+  await expect.poll(() => topRoute(page)).toBe(name);
+}
+
+/** Logs in as a new user would: consent, the region notice, the phone account, the personal space. */
+async function logIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  await routeReached(page, '/login');
+  await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
+  await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
+  await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
+  await page.getByPlaceholder('Enter phone number').fill(china.mobile);
+  await page.getByPlaceholder('Enter password').fill(china.password);
+  await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await routeReached(page, '/login_choose');
+  const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
+  await rows.filter({ hasText: 'Free Version' }).click();
+  await page.locator('[data-testid="login-choose-page"] .adm-button').click();
+  await routeReached(page, '/home');
+}
+
+const dayTexts = (page: Page) =>
+  page
+    .locator('[data-testid="daily-day"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => [
+        row.querySelector('span')?.textContent ?? '',
+        row.querySelector('[data-testid="daily-drone-block"]') ? 'drone' : '',
+        row.querySelector('[data-testid="daily-nav-block"]') ? 'nav' : '',
+      ]),
+    );
+
+describe('daily report tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows the year so far, switches organisations in the pop-up, picks 3 to 5 May and opens a day', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await logIn(page);
+    // The home first offers the care plan; later.
+    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+
+    // The seeded year: this year's first day up to today, newest day first, the chart drawn.
+    const tab = page.locator('[data-testid="home-tab-0"]');
+    const year = new Date().getFullYear();
+    await expect
+      .poll(() => tab.getByTestId('daily-range').textContent())
+      .toMatch(new RegExp(`^${year}/01/01~${year}/\\d\\d/\\d\\d$`));
+    await expect.poll(async () => (await dayTexts(page)).length, { timeout: 15_000 }).toBeGreaterThan(100);
+    await expect(tab.locator('[data-testid="daily-chart"] canvas').count()).resolves.toBeGreaterThan(0);
+    await page.screenshot({ path: `${screenshots}daily_tab.png` });
+
+    // The organisation pop-up: the tip row, the personal space first, then the farms.
+    await tab.getByTestId('organize-switcher').click();
+    const popup = page.getByTestId('custom-popup');
+    await popup.getByTestId('organize-tip').waitFor();
+    await expect(popup.getByTestId('organize-list').getByRole('button').allTextContents()).resolves.toEqual([
+      'Free Version',
+      'Green Valley Farm',
+      'Riverside Cooperative',
+    ]);
+    await page.screenshot({ path: `${screenshots}daily_organize_popup.png` });
+    // The personal space is where the user already is: the panel closes, the home stays.
+    await popup.getByRole('button', { name: 'Free Version' }).click();
+    await popup.waitFor({ state: 'detached' });
+    expect(await topRoute(page)).toBe('/home');
+
+    // 3 to 5 May, typed into the range picker.
+    await tab.getByTestId('daily-range').click();
+    const picker = page.getByRole('dialog', { name: 'Please select a date range' });
+    await picker.getByRole('button', { name: 'Switch to input' }).click();
+    await picker.getByRole('textbox', { name: 'Start Date' }).fill(`05/03/${year}`);
+    await picker.getByRole('textbox', { name: 'End Date' }).fill(`05/05/${year}`);
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => tab.getByTestId('daily-range').textContent()).toBe(`${year}/05/03~${year}/05/05`);
+    await expect
+      .poll(() => dayTexts(page))
+      .toEqual([
+        ['05/05', '', 'nav'],
+        ['05/04', 'drone', ''],
+        ['05/03', 'drone', 'nav'],
+      ]);
+    await page.screenshot({ path: `${screenshots}daily_may.png` });
+
+    // A day's drone block opens that day's records.
+    await tab.getByTestId('daily-drone-block').first().click();
+    await routeReached(page, '/daily-list');
+    await context.close();
+  });
+});

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { areaMarks, dayMarks } from './daily_chart_model';
+
+const days = (...dates: (string | null)[]) => dates.map((date) => ({ date, drone: null, navigation: null }));
+
+describe('daily chart labels', () => {
+  it.each([
+    {
+      name: 'three days: first, middle, last',
+      list: days('05-03', '05-04', '05-05'),
+      marks: [
+        [0, '05-03'],
+        [1, '05-04'],
+        [2, '05-05'],
+      ],
+    },
+    { name: 'one day is labelled once', list: days('05-04'), marks: [[0, '05-04']] },
+    {
+      name: 'two days: n / 2 is the last',
+      list: days('a', 'b'),
+      marks: [
+        [0, 'a'],
+        [1, 'b'],
+      ],
+    },
+    {
+      name: 'five days',
+      list: days('a', 'b', 'c', 'd', 'e'),
+      marks: [
+        [0, 'a'],
+        [2, 'c'],
+        [4, 'e'],
+      ],
+    },
+    {
+      name: 'a day without a date',
+      list: days(null, 'b', 'c'),
+      marks: [
+        [0, ''],
+        [1, 'b'],
+        [2, 'c'],
+      ],
+    },
+    { name: 'no days, no labels', list: days(), marks: [] },
+  ])('bottom: $name', ({ list, marks }) => {
+    expect(dayMarks(list).map((m) => [m.value, m.dialText])).toEqual(marks);
+  });
+
+  it.each([
+    { max: 6, texts: ['0.00', '1.00', '2.00', '3.00', '4.00', '5.00', '6.00'] },
+    { max: 100, texts: ['0.00', '16.67', '33.33', '50.00', '66.67', '83.33', '100.00'] },
+    { max: 0, texts: ['0.00'] },
+  ])('left labels every sixth of $max, both ends included', ({ max, texts }) => {
+    expect(areaMarks(max).map((m) => m.dialText)).toEqual(texts);
+  });
+});

@@ -1,0 +1,65 @@
+import type { BrnDialItem, BrnPointData } from '@/common/chart/broken_line_model';
+import type { WorkReportResponse } from '@/data/datasources/remote/models/work_report_response';
+import { muConvertAc } from '@/utils/unit/units_convert_utils';
+
+export interface DailyChartData {
+  /** The days oldest first, padded with the range's first and last day. */
+  days: WorkReportResponse[];
+  droneSpots: BrnPointData[];
+  navSpots: BrnPointData[];
+  maxArea: number;
+}
+
+const byDate = (a: WorkReportResponse, b: WorkReportResponse): number =>
+  (a.date ?? '') < (b.date ?? '') ? -1 : (a.date ?? '') > (b.date ?? '') ? 1 : 0;
+
+/** The reported days, newest first. */
+export function newestFirst(days: readonly WorkReportResponse[]): WorkReportResponse[] {
+  return [...days].sort((a, b) => byDate(b, a));
+}
+
+/** The chart's days and points: both area series in the display unit, one point per day with totals. */
+export function dailyChartData(
+  reply: readonly WorkReportResponse[],
+  startDate: string,
+  endDate: string,
+): DailyChartData {
+  if (reply.length === 0) return { days: [], droneSpots: [], navSpots: [], maxArea: 0 };
+  // Sorted before padding: a reply out of order would otherwise get both ends added twice.
+  const days = [...reply].sort(byDate);
+  if (days[0]!.date !== startDate) days.unshift({ date: startDate, drone: null, navigation: null });
+  if (days[days.length - 1]!.date !== endDate) days.push({ date: endDate, drone: null, navigation: null });
+  const droneSpots: BrnPointData[] = [];
+  const navSpots: BrnPointData[] = [];
+  let maxArea = 0;
+  days.forEach((day, x) => {
+    if (day.navigation) {
+      const y = Number(muConvertAc(day.navigation.workArea ?? 0));
+      navSpots.push({ x, y });
+      maxArea = Math.max(maxArea, y);
+    }
+    if (day.drone) {
+      const y = Number(muConvertAc(day.drone.workArea ?? 0));
+      droneSpots.push({ x, y });
+      maxArea = Math.max(maxArea, y);
+    }
+  });
+  return { days, droneSpots, navSpots, maxArea };
+}
+
+/** Bottom labels: the first, the middle (n / 2) and the last day only. */
+export function dayMarks(days: readonly WorkReportResponse[]): BrnDialItem[] {
+  const n = days.length;
+  const indices = [...new Set([0, Math.floor(n / 2), n - 1])].filter((i) => i >= 0 && i < n);
+  return indices.map((value) => ({ value, dialText: days[value]!.date ?? '' }));
+}
+
+/** Left labels: every sixth of the top, both ends included, with two decimals; every 1 at a top of 0. */
+export function areaMarks(maxArea: number): BrnDialItem[] {
+  const step = maxArea > 0 ? maxArea / 6 : 1;
+  const top = Math.max(maxArea, 0);
+  const marks: BrnDialItem[] = [];
+  for (let k = 0; k * step <= top + step * 1e-9; k += 1)
+    marks.push({ value: k * step, dialText: (k * step).toFixed(2) });
+  return marks;
+}

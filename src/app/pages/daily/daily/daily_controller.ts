@@ -1,0 +1,125 @@
+import { Controller, Get, rx } from '@/platform/get';
+import { noticeRoute } from '@/app/pages/notice/routes';
+import type { BrnPointData } from '@/common/chart/broken_line_model';
+import type { WorkReportResponse } from '@/data/datasources/remote/models/work_report_response';
+import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
+import type { DailyRefreshable } from '@/utils/home_refresh';
+import { toolEnv } from '@/utils/tool_environment';
+import { showDateRangePicker } from '@/common/date_range/show_date_range_picker';
+import { strings } from '@/gen_l10n/strings';
+import { PendingRoutes } from '@/app/router/pending_routes';
+import { HomeController } from '@/app/pages/home/home_controller';
+import { dailyChartData, newestFirst } from './daily_chart_model';
+import { dayListTexts, initialRange, rangeTexts, wholeRangeListTexts } from './daily_range';
+
+/** The report of the chosen range: the day list newest first and the chart's series. */
+export class DailyController extends Controller implements DailyRefreshable {
+  private readonly useCase = Get.find(FlightRecordJobCase);
+
+  startTime: Date | null = null;
+  endTime: Date | null = null;
+  readonly workTime = rx('--');
+  readonly dateRangeText = rx('--');
+  startDate = '--';
+  endDate = '--';
+  readonly reportList = rx<WorkReportResponse[]>([]);
+  readonly chartReportList = rx<WorkReportResponse[]>([]);
+  readonly droneSpots = rx<BrnPointData[]>([{ x: 0, y: 0 }]);
+  readonly navSpots = rx<BrnPointData[]>([{ x: 0, y: 0 }]);
+  readonly maxArea = rx(1e-7);
+  /** True while a load runs; ends the pull-down indicator. */
+  readonly refreshing = rx(false);
+
+  override onInit(): void {
+    const { start, end } = initialRange(new Date());
+    this.setRange(start, end, false);
+  }
+
+  /** The range choice; closing it without a range changes nothing. */
+  async showDatePick(): Promise<void> {
+    const range = await showDateRangePicker({
+      builder: (dialog) => dialog,
+      firstDate: new Date(1990, 0, 1),
+      lastDate: new Date(),
+      initialDateRange: this.startTime && this.endTime ? { start: this.startTime, end: this.endTime } : null,
+      helpText: strings.help_text,
+      cancelText: strings.cancel,
+      confirmText: strings.sure,
+      saveText: strings.over,
+      onStartDateChanged: () => {},
+      onEndDateChanged: () => {},
+    });
+    if (range) await this.chooseRange(range.start, range.end);
+  }
+
+  /** Takes a range picked by day: it ends at the end day's last second. */
+  async chooseRange(start: Date, end: Date): Promise<void> {
+    this.setRange(start, end, true);
+    await this.onRefresh();
+  }
+
+  private setRange(start: Date, end: Date, endOfDay: boolean): void {
+    this.startTime = start;
+    this.endTime = end;
+    const texts = rangeTexts(start, end, endOfDay);
+    this.workTime.value = texts.workTime;
+    this.startDate = texts.startDate;
+    this.endDate = texts.endDate;
+    this.dateRangeText.value = texts.dateRangeText;
+  }
+
+  onRefresh(): Promise<void> {
+    return this.loadReport();
+  }
+
+  /** Shows every number again, for instance in new units. */
+  refreshReportData(): void {
+    void this.loadReport();
+  }
+
+  private async loadReport(): Promise<void> {
+    this.refreshing.value = true;
+    const result = await this.useCase.workReport(this.workTime.value);
+    this.refreshing.value = false;
+    if (result.kind === 'failure') {
+      toolEnv().log(`daily report failed: ${result.errorCode} ${result.errorMessage}`);
+      return;
+    }
+    const days = Array.isArray(result.data) ? result.data : [];
+    const chart = dailyChartData(days, this.startDate, this.endDate);
+    this.reportList.value = newestFirst(days);
+    this.chartReportList.value = chart.days;
+    this.droneSpots.value = chart.droneSpots;
+    this.navSpots.value = chart.navSpots;
+    this.maxArea.value = chart.maxArea;
+  }
+
+  /** Opens the work-record list for the given texts and, when given, one device kind. */
+  goToDailyListPager(endText: string, startText?: string, options: { deviceType?: string } = {}): void {
+    void Get.toNamed(PendingRoutes.dailyList, {
+      parameters: { startTime: startText ?? '', endTime: endText, deviceType: options.deviceType ?? '' },
+    });
+  }
+
+  /** The whole range's records. */
+  openWholeRange(): void {
+    if (!this.startTime || !this.endTime) return;
+    const { startText, endText } = wholeRangeListTexts(this.startTime, this.endTime);
+    this.goToDailyListPager(endText, startText);
+  }
+
+  /** One day's records of one device kind. */
+  openDay(day: WorkReportResponse, deviceType: 'DRONE' | 'NAVIGATION'): void {
+    const { startText, endText } = dayListTexts(day.date);
+    this.goToDailyListPager(endText, startText, { deviceType });
+  }
+
+  gotoNotice(): void {
+    Get.find(HomeController).putOtherController();
+    void Get.toRoute(noticeRoute);
+  }
+
+  gotoScan(): void {
+    void Get.toNamed(PendingRoutes.pageScan);
+  }
+}

@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { BellOutline, RightOutline, ScanningOutline, TeamOutline } from 'antd-mobile-icons';
+import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialStateView } from '@/app/widgets/special_state_view';
+import { showOrganizePopup } from '@/app/widgets/organize_popup';
+import { HomeController } from '@/app/pages/home/home_controller';
+import { homeOrganizeSource } from '@/app/pages/home/home_organize_source';
+import { MineController } from '@/app/pages/mine/mine_controller';
+import { strings } from '@/gen_l10n/strings';
+import { Get, useFind } from '@/platform/get';
+import { getAreaUnit } from '@/utils/unit/units_convert_utils';
+import { DailyController } from './daily_controller';
+import { ChatLine, DRONE_COLOR, NAV_COLOR } from './widgets/chat_line';
+import { DailyItemWidget } from './widgets/daily_item_widget';
+import { PullDownRefresh } from './widgets/pull_down_refresh';
+import styles from './daily_page.module.css';
+
+const POPUP_OFFSET = 88;
+
+const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: DailyController }) {
+  // Opened as its own route the tab has no home around it: no switcher and no unread dot then.
+  const [home] = useState(() => Get.tryFind(HomeController));
+  const [mine] = useState(() => Get.tryFind(MineController));
+  useEffect(() => void home?.getOrganizeList(), [home]);
+  return (
+    <header className={styles.appBar}>
+      {home ? (
+        <button
+          type="button"
+          className={styles.barIcon}
+          aria-label="organize"
+          data-testid="organize-switcher"
+          onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(home), POPUP_OFFSET)}
+        >
+          <TeamOutline />
+        </button>
+      ) : (
+        <span className={styles.barIcon} />
+      )}
+      <h1 className={styles.title}>{strings.daily_job}</h1>
+      <button
+        type="button"
+        className={styles.barIcon}
+        aria-label="notice"
+        onClick={() => controller.gotoNotice()}
+      >
+        <BellOutline />
+        {(mine?.unreadTotal.value ?? 0) !== 0 && <span className={styles.redDot} data-testid="unread-dot" />}
+      </button>
+      <button
+        type="button"
+        className={styles.barIcon}
+        aria-label="scan"
+        onClick={() => controller.gotoScan()}
+      >
+        <ScanningOutline />
+      </button>
+    </header>
+  );
+});
+
+const DailyHeader = observer(function DailyHeader({ controller }: { controller: DailyController }) {
+  return (
+    <section className={styles.header}>
+      <div className={styles.headerTop}>
+        <div>
+          <div className={styles.headerTitle}>{strings.job_all}</div>
+          <button
+            type="button"
+            className={styles.rangeText}
+            data-testid="daily-range"
+            onClick={() => void controller.showDatePick()}
+          >
+            {controller.dateRangeText.value}
+          </button>
+        </div>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label="all records"
+          onClick={() => controller.openWholeRange()}
+        >
+          <RightOutline />
+        </button>
+      </div>
+      <div className={styles.unitLine}>
+        <span>{`${strings.unit}：${getAreaUnit()}`}</span>
+        <span className={styles.legend}>
+          <i style={{ background: DRONE_COLOR }} />
+          {strings.uav}
+          <i style={{ background: NAV_COLOR }} />
+          {strings.navigation_terminal}
+        </span>
+      </div>
+      <ChatLine controller={controller} />
+    </section>
+  );
+});
+
+/** The first home tab: the chosen range's totals per day, as a chart and as a list. */
+export const DailyPage = observer(function DailyPage() {
+  const controller = useFind(DailyController);
+  // The first display loads the report, as the list's initial refresh.
+  useEffect(() => void controller.onRefresh(), [controller]);
+  const days = controller.reportList.value;
+  return (
+    <div className={styles.page} data-testid="daily-page">
+      <DailyAppBar controller={controller} />
+      <PullDownRefresh onRefresh={() => controller.onRefresh()} refreshing={controller.refreshing.value}>
+        <DailyHeader controller={controller} />
+        <div className={styles.band} />
+        <div className={styles.sectionTitle}>{strings.daily_job}</div>
+        {days.map((day, index) => (
+          <DailyItemWidget key={`${day.date ?? ''}-${index}`} controller={controller} index={index} />
+        ))}
+        {days.length === 0 && (
+          <div className={styles.empty}>
+            <SpecialStateView state={SpecialState.NO_DATA} text={strings.no_data} />
+          </div>
+        )}
+      </PullDownRefresh>
+    </div>
+  );
+});
+
+export default DailyPage;

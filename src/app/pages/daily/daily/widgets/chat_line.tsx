@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { BrnBrokenLine } from '@/common/chart/brn_broken_line';
+import type { BrnPointData, BrnPointsLine } from '@/common/chart/broken_line_model';
+import type { DailyController } from '../daily_controller';
+import { areaMarks, dayMarks } from '../daily_chart_model';
+
+export const DRONE_COLOR = '#5B8FF9';
+export const NAV_COLOR = '#E8684A';
+const LABEL_STYLE = { color: '#333333', fontSize: 8 };
+const HEIGHT = 200;
+
+function withTips(points: readonly BrnPointData[]): BrnPointData[] {
+  return points.map((p) => ({ ...p, lineTouchData: { tipBuilder: () => <span>{p.y}</span> } }));
+}
+
+/** Both worked-area series over the range's days, drones first. */
+export const ChatLine = observer(function ChatLine({ controller }: { controller: DailyController }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const days = controller.chartReportList.value;
+  const maxArea = controller.maxArea.value;
+  const lines: BrnPointsLine[] = [
+    { points: withTips(controller.droneSpots.value), lineColor: DRONE_COLOR },
+    { points: withTips(controller.navSpots.value), lineColor: NAV_COLOR },
+  ];
+  const style = { dialTextStyle: LABEL_STYLE };
+  return (
+    <div ref={box} data-testid="daily-chart" style={{ height: HEIGHT }}>
+      {width > 0 && (
+        <BrnBrokenLine
+          lines={lines}
+          size={{ width, height: HEIGHT }}
+          xMarks={dayMarks(days).map((m) => ({ ...m, ...style }))}
+          yMarks={areaMarks(maxArea).map((m) => ({ ...m, ...style }))}
+          xMax={Math.max(days.length - 1, 0)}
+          yMax={maxArea}
+        />
+      )}
+    </div>
+  );
+});
