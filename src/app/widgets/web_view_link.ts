@@ -7,5 +7,5 @@ export function openWebView(
   title: string,
   options: { webOnly?: boolean } = {},
 ): Promise<unknown> {
-  return Get.toRoute(webViewRoute, { url, title, webOnly: options.webOnly === true });
+  return Get.toRoute(webViewRoute, options.webOnly ? { url, title, webOnly: true } : { url, title });
 }
