@@ -26,7 +26,7 @@ vi.mock('@/domain/usecases/flight_record_job_case', () => ({
 }));
 vi.mock('@/domain/usecases/team_case', () => ({ TeamCase: class {} }));
 // The profile hub has tests of its own; here it only fills its tab.
-vi.mock('@/app/pages/mine/mine_page', () => ({ MinePage: () => <div data-testid="home-tab-3" /> }));
+vi.mock('@/app/pages/mine/mine_page', () => ({ MinePage: () => <div /> }));
 
 function openHome() {
   bootTestApp({ preferences: { userEmail: { kind: 'string', value: 'a@b.c' } }, route: '/home' });

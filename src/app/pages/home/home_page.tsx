@@ -49,7 +49,9 @@ export const HomePage = observer(function HomePage() {
                 <DailyPage />
               </div>
             ) : tab === HOME_TAB.mine ? (
-              <MinePage />
+              <div className={styles.tab} data-testid="home-tab-3">
+                <MinePage />
+              </div>
             ) : (
               <HomeTabPlaceholder controller={controller} tab={tab} />
             )}
