@@ -2,6 +2,7 @@
 import type { HttpHandler } from 'msw';
 import { DeviceOps } from '@/data/datasources/remote/device_operations';
 import { SANDBOX_HOSTS } from '../hosts';
+import { scenario } from '../scenario';
 import { accountStore } from './account_store';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
 import type { SandboxDrone, SandboxFlight, SandboxTerminal } from './device_seed';
@@ -35,7 +36,9 @@ function totals(flights: SandboxFlight[]): WorkReport {
 const round = (value: number) => Math.round(value * 100) / 100;
 const flightsOfDevice = (deviceId: string) => deviceStore.flights.filter((f) => f.deviceId === deviceId);
 
+/** A drone that never flew comes without `workReport`. */
 function droneItem(drone: SandboxDrone, userId: number): DeviceListItem {
+  const flights = flightsOfDevice(drone.productNumber);
   return recordOf(DeviceListItem, {
     name: drone.name,
     deviceId: drone.productNumber,
@@ -43,7 +46,7 @@ function droneItem(drone: SandboxDrone, userId: number): DeviceListItem {
     imageUrl: drone.imageUrl,
     owner: drone.ownerId === userId,
     status: drone.online ? 'online' : 'offline',
-    workReport: totals(flightsOfDevice(drone.productNumber)),
+    workReport: flights.length > 0 ? totals(flights) : null,
   });
 }
 
@@ -165,6 +168,7 @@ export const deviceHandlers: HttpHandler[] = [
     host,
     DeviceOps.getDeviceList,
     signedIn((account, ctx) => {
+      if (scenario().deviceList === 'failing') return fail('500', 'device list unavailable');
       const type = ctx.query.get('deviceType') ?? '';
       const drones =
         type === '' || type === 'DRONE'

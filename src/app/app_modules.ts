@@ -1,3 +1,4 @@
+import { installReceiverBridge } from '@/app/pages/klv/receiver_bridge_effects';
 import { moduleRegistry } from '@/data/di/module_registration';
 import { Get, type Token } from '@/platform/get';
 import { tokenName } from '@/platform/get/token';
@@ -95,6 +96,7 @@ export const AppModules = {
   /** Connects the native messages, registers the payment SDK, then starts the native services. */
   async initAboutThd(): Promise<void> {
     AppAndAndroidMassage.receiveAndroidMessage();
+    installReceiverBridge();
     await FluwxUtil.initWxApi();
     void ChannelManager.instance
       .initNavgation()

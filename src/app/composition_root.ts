@@ -19,6 +19,7 @@ import {
   TextToSpeechToken,
 } from '@/platform/port_tokens';
 import { registerAppModuleLists, type AppFamilyName } from './app_module_lists';
+import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { wireSharedServices } from './shared_services_wiring';
 
 export interface AppComposition {
@@ -55,7 +56,10 @@ export function registerPorts(adapters: PlatformAdapters): Token<unknown>[] {
  */
 export function composeApp(adapters: PlatformAdapters, families?: readonly AppFamilyName[]): AppComposition {
   const ports = registerPorts(adapters);
-  const shared = wireSharedServices({ location: adapters.location });
+  const shared = wireSharedServices({
+    location: adapters.location,
+    receiver: AppAndAndroidMassage.receiverFeed,
+  });
   const registered = registerAppModuleLists(families);
   return { ports, shared, families: registered };
 }

@@ -1,3 +1,5 @@
+import { deviceHomeRoute } from '@/app/pages/device/routes';
+import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { dailyRoute } from '@/app/pages/daily/routes';
@@ -38,6 +40,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   forgetPasswordRoute,
   homeRoute,
   dailyRoute,
+  deviceHomeRoute,
   settingsRoute,
   mineInfoRoute,
   idAutRoute,
@@ -48,6 +51,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   testConfigRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
+  klvConnectRoute,
+  bleListRoute,
   msgPrescriptionRoute,
   changeEmailRoute,
   messageTeamInviteRoute,

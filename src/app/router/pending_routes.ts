@@ -6,6 +6,11 @@ export const PendingRoutes = {
   farmMainPage: '/farm_main_page',
   sdService: '/sd-service',
   pilot: '/pilot',
+  newCreatMarker: '/new_creat_marker',
+  klvUpdateConnect: '/klv_update_connect',
+  deviceDetail: '/device-detail',
+  navDetail: '/nav_detail',
+  deviceAddNav: '/device_add_nav',
   dailyList: '/daily-list',
   pageScan: '/page_scan',
 } as const;
