@@ -152,7 +152,10 @@ describe('a phone set to Chinese', () => {
     }
     await expect(wrappedLabels(page, '[role="tab"] > span:last-child')).resolves.toEqual([]);
 
-    await page.locator('[data-testid="home-tab-3"]').getByRole('button', { name: '设置' }).click();
+    await page
+      .locator('[data-testid="home-tab-3"]')
+      .getByRole('button', { name: '设置', exact: true })
+      .click();
     await routeReached(page, '/settings');
     await check(page, 'settings');
     await page.getByRole('button', { name: '切换单位' }).click();

@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
@@ -12,6 +14,7 @@ function topRoute(page: Page): Promise<string | null> {
   }, PAGES);
 }
 const SERVICE = 'https://service.sandbox.test';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 async function routeReached(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
@@ -66,6 +69,7 @@ describe('service home', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
+    mkdirSync(screenshots, { recursive: true });
   });
   afterAll(async () => {
     await browser.close();
@@ -80,7 +84,7 @@ describe('service home', () => {
       'true',
     );
     await page.getByRole('tab', { name: 'My' }).click();
-    await page.waitForSelector('[data-testid="home-tab-3"]', { state: 'visible' });
+    await page.waitForSelector('[data-testid="mine-page"]', { state: 'visible' });
     await expect(page.locator('[data-testid="home-tab-0"]').isVisible()).resolves.toBe(false);
     await context.close();
   });
@@ -103,7 +107,10 @@ describe('service home', () => {
     const context = await newPhoneContext(browser);
     const page = await signedIn(context, { unitType: { kind: 'int', value: 1 } });
     await page.getByRole('tab', { name: 'My' }).click();
-    await page.locator('[data-testid="home-tab-3"]').getByRole('button', { name: 'Settings' }).click();
+    await page
+      .locator('[data-testid="mine-page"]')
+      .getByRole('button', { name: 'Settings', exact: true })
+      .click();
     await routeReached(page, '/settings');
     await page.getByRole('button', { name: 'Sign Out' }).click();
     const dialog = page.getByRole('dialog', { name: 'Sign Out' });
@@ -137,6 +144,81 @@ describe('service home', () => {
     await page.locator('[data-testid="web-view-page"] svg[aria-label="back"]').click();
     await routeReached(page, '/splash');
     await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
+    await context.close();
+  });
+
+  it('the profile tab leads to the notice centre, where a drone transfer is accepted and everything is marked read', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await signedIn(context);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(SERVICE))
+        sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    });
+    await page.getByRole('tab', { name: 'My' }).click();
+    const hub = page.locator('[data-testid="mine-page"]');
+    await hub.waitFor({ state: 'visible' });
+    await expect.poll(() => hub.locator('[data-testid="mine-card"]').textContent()).not.toContain('--');
+    await hub.locator('[data-testid="bell-dot"]').waitFor();
+    await expect(hub.locator('[data-testid="fly-total"]').count()).resolves.toBe(3);
+    await page.screenshot({ path: `${screenshots}mine_hub.png` });
+
+    await hub.getByRole('button', { name: 'Settings', exact: true }).click();
+    await routeReached(page, '/settings');
+    await page.locator('svg[aria-label="back"]').last().click();
+    await routeReached(page, '/home');
+
+    await hub.getByRole('button', { name: 'notice' }).click();
+    await routeReached(page, '/notice');
+    const centre = page.locator('[data-testid="notice-page"]');
+    await centre.locator('[data-testid="notice-badge-0"]').waitFor();
+    await page.screenshot({ path: `${screenshots}notice_centre_open.png` });
+    await centre.getByRole('tab', { name: 'Equipment' }).click();
+    const transfer = centre.locator('[data-testid="message-list-1"] [data-testid="notice-61106"]');
+    await expect(transfer.textContent()).resolves.toContain('Pending');
+    await page.screenshot({ path: `${screenshots}notice_centre.png` });
+    await transfer.click();
+    await routeReached(page, '/notice-device-detail');
+    const detail = page.locator('[data-testid="notice-device-detail"]');
+    await expect.poll(() => detail.textContent()).toContain('RC2025B0301');
+    await detail.getByRole('button', { name: 'Accept' }).click();
+    await detail.getByText('Accepted').waitFor();
+    await page.screenshot({ path: `${screenshots}notice_device_detail.png` });
+    await detail.locator('svg[aria-label="back"]').click();
+    await routeReached(page, '/notice');
+    await expect(transfer.textContent()).resolves.toContain('Accepted');
+
+    // Announcements: an allowed host opens, another host and a packaged page are refused.
+    await centre.getByRole('tab', { name: /Announcement/ }).click();
+    await centre.locator('[data-testid="notice-62102"]').click();
+    await routeReached(page, '/web_view');
+    const frame = page.locator(`${PAGES}[data-route="/web_view"] iframe`);
+    await expect(frame.getAttribute('src')).resolves.toBe(
+      'https://docs.sandbox.test/app/notices/upgrade.html',
+    );
+    for (const refused of ['62103', '62104']) {
+      await page.locator(`${PAGES}[data-route="/web_view"] svg[aria-label="back"]`).click();
+      await routeReached(page, '/notice');
+      await centre.locator(`[data-testid="notice-${refused}"]`).click();
+      await routeReached(page, '/web_view');
+      await expect(page.locator(`${PAGES}[data-route="/web_view"] iframe`).count()).resolves.toBe(0);
+    }
+    await page.screenshot({ path: `${screenshots}notice_refused_announcement.png` });
+    await page.locator(`${PAGES}[data-route="/web_view"] svg[aria-label="back"]`).click();
+    await routeReached(page, '/notice');
+
+    await centre.locator('svg[aria-label="back"]').click();
+    await routeReached(page, '/home');
+    await hub.locator('[data-testid="bell-dot"]').waitFor({ state: 'detached' });
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        'PUT /agri/message/61106/mark',
+        'PUT /agri/message/61106/confirm',
+        'PUT /agri/message/62102/mark',
+        'PUT /agri/message/mark',
+      ]),
+    );
+    expect(sent.filter((line) => line === 'PUT /agri/message/mark')).toHaveLength(2);
     await context.close();
   });
 });

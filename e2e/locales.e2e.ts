@@ -135,7 +135,7 @@ describe('the app in the phone language', () => {
 
       await signIn(page);
       await page.getByRole('tab', { name: texts.bottom_tab_mine }).click();
-      await page.getByTestId('home-tab-3').getByRole('button', { name: texts.setting }).click();
+      await page.getByTestId('home-tab-3').getByRole('button', { name: texts.setting, exact: true }).click();
       await routeReached(page, '/settings');
       const settings = page.locator(PAGES).last();
       await settings.getByRole('button', { name: texts.login_out, exact: true }).waitFor();

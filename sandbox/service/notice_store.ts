@@ -10,10 +10,13 @@ export interface SandboxNotice {
   content: { zh: string; en: string };
   createTime: string;
   targetEntityId: unknown;
-  readed: boolean;
+  /** Null: the server leaves the key out. */
+  readed: boolean | null;
   confirm: boolean | null;
   messageType: 'REMIND' | 'NOTICE' | 'NOTICE_CANCEL';
   sceneType: string;
+  /** The announcement's author; creator 7 writes for the Chinese service only. */
+  creatorId?: number;
 }
 
 export interface SandboxFlyZone {
@@ -121,6 +124,171 @@ function seedNotices(): SandboxNotice[] {
       content: { zh: '版本 3.2.0 已发布', en: 'Version 3.2.0 is out' },
       readed: true,
       createTime: '2026-12-10 08:00:00',
+    }),
+    notice({
+      id: 61006,
+      group: 'DEVICE',
+      sceneType: 'DRONE_TRANSFER',
+      messageType: 'NOTICE',
+      title: { zh: '无人机转让', en: 'Drone transfer' },
+      content: {
+        zh: 'Alex Miller 想把 Harvest Hawk 1 转让给你',
+        en: 'Alex Miller wants to transfer Harvest Hawk 1 to you',
+      },
+      targetEntityId: 5101,
+      readed: null,
+      createTime: '2026-12-21 10:30:00',
+    }),
+    notice({
+      id: 61007,
+      group: 'DEVICE',
+      sceneType: 'DRONE_PILOT_AUTH',
+      messageType: 'NOTICE',
+      title: { zh: '飞手授权', en: 'Pilot authorisation' },
+      content: { zh: '你已被授权驾驶 Harvest Hawk 1', en: 'You may now pilot Harvest Hawk 1' },
+      targetEntityId: 5101,
+      readed: true,
+      createTime: '2026-12-16 15:00:00',
+    }),
+    notice({
+      id: 61008,
+      group: 'DEVICE',
+      sceneType: 'SUNSHIELD_EXPIRE',
+      title: { zh: '保障计划到期', en: 'Care plan expiring' },
+      content: { zh: 'Harvest Hawk 1 的保障计划即将到期', en: 'The care plan of Harvest Hawk 1 ends soon' },
+      targetEntityId: 5101,
+      createTime: '2026-12-15 09:00:00',
+    }),
+    notice({
+      id: 61009,
+      group: 'PLOT',
+      sceneType: 'PLOT_SHARE',
+      messageType: 'NOTICE',
+      title: { zh: '地块分享', en: 'Plot shared' },
+      content: {
+        zh: 'Alex Miller 向你分享了地块 East Meadow',
+        en: 'Alex Miller shared the plot East Meadow with you',
+      },
+      targetEntityId: 3001,
+      confirm: true,
+      readed: true,
+      createTime: '2026-12-14 12:00:00',
+    }),
+    notice({
+      id: 61010,
+      group: 'PLOT',
+      sceneType: 'PCHART_SHARE',
+      messageType: 'NOTICE',
+      title: { zh: '处方图分享', en: 'Prescription map shared' },
+      content: { zh: 'Alex Miller 向你分享了处方图', en: 'Alex Miller shared a prescription map with you' },
+      targetEntityId: 42,
+      createTime: '2026-12-13 12:00:00',
+    }),
+    notice({
+      id: 61011,
+      group: 'TEAM',
+      sceneType: 'TEAM_INVITATION',
+      messageType: 'NOTICE',
+      title: { zh: '团队邀请', en: 'Team invitation' },
+      content: { zh: 'Alex Miller 邀请你加入 Prairie Crew', en: 'Alex Miller invited you to Prairie Crew' },
+      targetEntityId: 42,
+      confirm: false,
+      readed: true,
+      createTime: '2026-12-12 12:00:00',
+    }),
+    notice({
+      id: 62003,
+      system: true,
+      sceneType: 'ANNOUNCEMENT',
+      creatorId: 7,
+      title: { zh: '春耕作业指南', en: 'Spring field guide' },
+      content: {
+        zh: 'https://docs.sandbox.test/app/notices/spring_guide.html',
+        en: 'https://docs.sandbox.test/app/notices/spring_guide.html',
+      },
+      createTime: '2026-12-22 08:00:00',
+    }),
+    notice({
+      id: 62004,
+      system: true,
+      sceneType: 'ANNOUNCEMENT',
+      title: { zh: '合作伙伴活动', en: 'Partner offer' },
+      content: {
+        zh: 'https://offers.elsewhere.test/deal.html',
+        en: 'https://offers.elsewhere.test/deal.html',
+      },
+      createTime: '2026-12-21 08:00:00',
+    }),
+    notice({
+      id: 62005,
+      system: true,
+      sceneType: 'ANNOUNCEMENT',
+      title: { zh: '推送规则', en: 'Push rules' },
+      content: { zh: 'assets/push_rule.html', en: 'assets/push_rule.html' },
+      readed: null,
+      createTime: '2026-12-20 08:00:00',
+    }),
+    notice({
+      id: 62101,
+      userId: 10002,
+      system: true,
+      sceneType: 'ANNOUNCEMENT',
+      creatorId: 7,
+      title: { zh: '春耕补贴', en: 'Spring subsidy' },
+      content: {
+        zh: 'https://docs.sandbox.test/app/notices/subsidy.html',
+        en: 'https://docs.sandbox.test/app/notices/subsidy.html',
+      },
+      createTime: '2026-12-22 08:00:00',
+    }),
+    notice({
+      id: 62102,
+      userId: 10002,
+      system: true,
+      sceneType: 'ANNOUNCEMENT',
+      title: { zh: '服务升级', en: 'Service upgrade' },
+      content: {
+        zh: 'https://docs.sandbox.test/app/notices/upgrade.html',
+        en: 'https://docs.sandbox.test/app/notices/upgrade.html',
+      },
+      createTime: '2026-12-19 08:00:00',
+    }),
+    notice({
+      id: 62103,
+      userId: 10002,
+      system: true,
+      sceneType: 'ANNOUNCEMENT',
+      title: { zh: '合作伙伴活动', en: 'Partner offer' },
+      content: {
+        zh: 'https://offers.elsewhere.test/deal.html',
+        en: 'https://offers.elsewhere.test/deal.html',
+      },
+      createTime: '2026-12-18 08:00:00',
+    }),
+    notice({
+      id: 62104,
+      userId: 10002,
+      system: true,
+      sceneType: 'ANNOUNCEMENT',
+      title: { zh: '推送规则', en: 'Push rules' },
+      content: { zh: 'assets/push_rule.html', en: 'assets/push_rule.html' },
+      readed: null,
+      createTime: '2026-12-17 08:00:00',
+    }),
+    notice({
+      id: 61106,
+      userId: 10002,
+      group: 'DEVICE',
+      sceneType: 'DRONE_TRANSFER',
+      messageType: 'NOTICE',
+      title: { zh: '无人机转让', en: 'Drone transfer' },
+      content: {
+        zh: 'Zhang Wei 想把 Prairie Seeder 转让给你',
+        en: 'Zhang Wei wants to transfer Prairie Seeder to you',
+      },
+      targetEntityId: 5201,
+      readed: null,
+      createTime: '2026-12-21 10:30:00',
     }),
     notice({
       id: 61101,

@@ -1,5 +1,5 @@
 /** The notice and fly-zone operations of the fake service back end. */
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 import { AlertResponse } from '@/data/datasources/remote/models/alert_response';
 import {
   CenterPoint,
@@ -29,8 +29,8 @@ function noticeJson(notice: SandboxNotice, lang: string): Records {
     updateTime: notice.createTime,
     targetEntityId: notice.targetEntityId,
     targetUserId: notice.userId,
-    creatorId: notice.system ? 1 : 10002,
-    readed: notice.readed,
+    creatorId: notice.creatorId ?? (notice.system ? 1 : 10002),
+    ...(notice.readed === null ? {} : { readed: notice.readed }),
     confirm: notice.confirm,
     messageType: notice.messageType,
     platformType: 'APP',
@@ -74,6 +74,14 @@ const flag = (value: string | null): boolean | null =>
   value === 'true' ? true : value === 'false' ? false : null;
 
 export const noticeHandlers: HttpHandler[] = [
+  // The announcement pages on the document host.
+  http.get(
+    `${SANDBOX_HOSTS.docs}/app/notices/:page`,
+    () =>
+      new HttpResponse('<!doctype html><html><body><h1>Spring field guide</h1></body></html>', {
+        headers: { 'Content-Type': 'text/html' },
+      }),
+  ),
   restHandler(
     host,
     NoticeOps.unReadCount,

@@ -18,6 +18,8 @@ export interface AppConfig {
   docEnglishAgreementPage: string;
   /** The avatar shown for a profile without one. */
   defaultAvatarUrl: string;
+  /** The online shop's web page, opened from the profile hub inside China. */
+  shopUrl: string;
   wechatAppId: string;
   wechatUniversalLink: string;
   /** The platform location service's keys (32 hexadecimal digits each); empty when not configured. */
@@ -59,6 +61,7 @@ export function readAppConfig(env: Env): AppConfig {
       'VITE_DEFAULT_AVATAR_URL',
       `${pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs)}/app/default_avatar.png`,
     ),
+    shopUrl: text(env, 'VITE_SHOP_URL', `${pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs)}/app/shop.html`),
     wechatAppId: text(env, 'VITE_WECHAT_APP_ID', ''),
     wechatUniversalLink: text(env, 'VITE_WECHAT_UNIVERSAL_LINK', ''),
     locationKeys: {

@@ -21,6 +21,12 @@ import {
   testConfigRoute,
   unitConfigRoute,
 } from '@/app/pages/settings/routes';
+import {
+  messageTeamInviteRoute,
+  msgPrescriptionRoute,
+  noticeDeviceDetailRoute,
+  noticeRoute,
+} from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
 
 /**
@@ -43,9 +49,13 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   resetPwdRoute,
   aboutQxRoute,
   testConfigRoute,
+  noticeRoute,
+  noticeDeviceDetailRoute,
   klvConnectRoute,
   bleListRoute,
+  msgPrescriptionRoute,
   changeEmailRoute,
+  messageTeamInviteRoute,
   versionUpdateRoute,
   unitConfigRoute,
   cancelAccountRoute,

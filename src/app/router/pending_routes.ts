@@ -11,7 +11,6 @@ export const PendingRoutes = {
   navDetail: '/nav_detail',
   deviceAddNav: '/device_add_nav',
   dailyList: '/daily-list',
-  notice: '/notice',
   pageScan: '/page_scan',
   taskAddPage: '/task_add_page',
   farmTaskList: '/farm_task_list',

@@ -94,15 +94,23 @@ describe('notices against the sandbox', () => {
     const result = await account.queryMessage('en', 1, true, '');
     const notices = result.kind === 'success' ? (result.data?.records ?? []) : [];
     expect(notices.map((n) => [n?.id, n?.targetEntityId, n?.messageType])).toEqual([
+      [61006, 5101, 'NOTICE'],
       [61001, 'RC2024A0017', 'REMIND'],
       [61003, 'R20261219001', 'NOTICE'],
       [61004, 42, 'NOTICE'],
       [61002, 3001, 'REMIND'],
       [61005, 43, 'NOTICE_CANCEL'],
+      [61007, 5101, 'NOTICE'],
+      [61008, 5101, 'REMIND'],
+      [61009, 3001, 'NOTICE'],
+      [61010, 42, 'NOTICE'],
+      [61011, 42, 'NOTICE'],
     ]);
-    expect(notices[1]?.title).toBe('Confirm the repair quote');
+    expect(notices[2]?.title).toBe('Confirm the repair quote');
+    // A notice the server never marked leaves `readed` out.
+    expect(notices[0]?.readed).toBeNull();
     const chinese = await account.queryMessage('', 1, false);
-    expect(chinese.kind === 'success' && chinese.data?.records?.[0]?.title).toBe('系统升级通知');
+    expect(chinese.kind === 'success' && chinese.data?.records?.[0]?.title).toBe('春耕作业指南');
   });
 
   it('reading and answering change the unread counts; a second answer is refused', async () => {
@@ -110,10 +118,10 @@ describe('notices against the sandbox', () => {
       const result = await account.unReadCount();
       return result.kind === 'success' ? result.data : null;
     };
-    expect(await counts()).toEqual({ count: 5, remind: 4, announcement: 1 });
+    expect(await counts()).toEqual({ count: 11, remind: 7, announcement: 4 });
     expect((await account.markRead('61001', false)).code).toBe('200');
     expect((await account.messageConfirm(true, '61004')).code).toBe('200');
-    expect(await counts()).toEqual({ count: 3, remind: 2, announcement: 1 });
+    expect(await counts()).toEqual({ count: 9, remind: 5, announcement: 4 });
     expect((await account.messageConfirm(false, '61004')).error?.errorCode).toBe('messageAlreadyHandled');
     await account.markAllRead(false);
     await account.markAllRead(true);

@@ -1,7 +1,7 @@
 import { logger } from '@/utils/logger';
+import { noticeRoute } from '@/app/pages/notice/routes';
 import { HomeController } from '@/app/pages/home/home_controller';
 import { MineController } from '@/app/pages/mine/mine_controller';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { refreshAllDevice, refreshDroneDevice, refreshNavDevice } from '@/utils/home_refresh';
@@ -61,6 +61,6 @@ export class DeviceController extends Controller {
 
   openNotices(): void {
     this.homeController.putOtherController();
-    void Get.toNamed(PendingRoutes.notice);
+    void Get.toRoute(noticeRoute);
   }
 }

@@ -25,6 +25,8 @@ vi.mock('@/domain/usecases/flight_record_job_case', () => ({
   },
 }));
 vi.mock('@/domain/usecases/team_case', () => ({ TeamCase: class {} }));
+// The profile hub has tests of its own; here it only fills its tab.
+vi.mock('@/app/pages/mine/mine_page', () => ({ MinePage: () => <div /> }));
 vi.mock('@/domain/usecases/device_case', () => ({
   DeviceCase: class {
     getDeviceList = async () => ({ kind: 'failure', errorCode: '-100', errorMessage: '', failEnum: null });

@@ -5,6 +5,7 @@ import { strings } from '@/gen_l10n/strings';
 import { flippedPageStyle, Get, useFind, useReady, useRoute } from '@/platform/get';
 import { DailyPage } from '@/app/pages/daily/daily/daily_page';
 import { DevicePage } from '@/app/pages/device/device_page';
+import { MinePage } from '@/app/pages/mine/mine_page';
 import { HOME_TAB, HomeController } from './home_controller';
 import { NewMassifControllerToken } from './home_tab_controllers';
 import { HomeTabPlaceholder } from './home_tab_placeholder';
@@ -51,6 +52,10 @@ export const HomePage = observer(function HomePage() {
             ) : tab === HOME_TAB.device ? (
               <div className={styles.tab} data-testid="home-tab-1">
                 <DevicePage visible={current === HOME_TAB.device} />
+              </div>
+            ) : tab === HOME_TAB.mine ? (
+              <div className={styles.tab} data-testid="home-tab-3">
+                <MinePage />
               </div>
             ) : (
               <HomeTabPlaceholder controller={controller} tab={tab} />

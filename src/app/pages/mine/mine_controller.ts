@@ -19,14 +19,17 @@ import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { PendingRoutes } from '@/app/router/pending_routes';
+import { HomeController } from '@/app/pages/home/home_controller';
+import { noticeRoute } from '@/app/pages/notice/routes';
+// The bells register the notice centre's controllers; their family is filled as the hub loads.
+import '@/app/pages/notice/notice_family';
+import { MineRoutes, titleOpacityAt } from './mine_entrances';
+import { noticeCounts } from './notice_counts';
 import { changeEmailRoute, idAutAgainRoute, idAutPersonRoute, mineInfoRoute } from './routes';
 import { logger } from '@/utils/logger';
 
 /** The preference of the signed-in user's id (-1 when unknown). */
 export const USER_ID_KEY = 'user_id';
-
-const asInt = (value: number | null | undefined): number =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 
 /**
  * The profile hub's state: the signed-in user's profile and flight totals, the unread counts, and the
@@ -42,6 +45,8 @@ export class MineController extends Controller implements MineRefreshable {
   readonly remindCount = rx(0);
   readonly announcementCount = rx(0);
   readonly unreadTotal = rx(0);
+  /** Opacity of the title bar's white background, following the scroll offset. */
+  readonly titleOpacity = rx(0);
   /** Counts the announced updates; views that draw from plain fields observe it. */
   readonly updates = rx(0);
 
@@ -49,6 +54,21 @@ export class MineController extends Controller implements MineRefreshable {
     void this._getMe();
     void this._flightRecordInfo();
     void this.unReadCount();
+  }
+
+  /** The scroll listener of the page's list. */
+  onScroll(offset: number): void {
+    this.titleOpacity.value = titleOpacityAt(offset);
+  }
+
+  /** The bell: the notice centre's controllers first, so its lists load before it shows. */
+  goToNotice(): void {
+    Get.find(HomeController).putOtherController();
+    void Get.toRoute(noticeRoute);
+  }
+
+  gotoScan(): void {
+    void Get.toNamed(MineRoutes.pageScan);
   }
 
   refreshViews(): void {
@@ -110,13 +130,10 @@ export class MineController extends Controller implements MineRefreshable {
       this.announcementCount.value = 0;
       return;
     }
-    const count = asInt(result.data?.count);
-    const remind = asInt(result.data?.remind);
-    const announcement = asInt(result.data?.announcement);
-    const china = isChina();
-    this.remindCount.value = remind;
-    this.unreadTotal.value = china ? count : count === announcement ? 0 : count;
-    this.announcementCount.value = china ? announcement : 0;
+    const counts = noticeCounts(result.data, isChina());
+    this.remindCount.value = counts.remind;
+    this.unreadTotal.value = counts.total;
+    this.announcementCount.value = counts.announcement;
   }
 
   /** The avatar change: permission, a gallery picture, the upload, then the profile again. */

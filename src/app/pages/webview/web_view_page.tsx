@@ -8,14 +8,17 @@ import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { TitleView } from '@/app/widgets/title_view';
 import { Get, useRoute, useRouteArguments } from '@/platform/get';
 import { webViewRoute } from './routes';
+import { decideWebViewAddress } from './web_view_policy';
 import { WebViewState } from './web_view_state';
 import styles from './web_view_page.module.css';
 
 /** One web page or packaged page under its own title bar, with in-page back navigation. */
 export const WebViewPage = observer(function WebViewPage() {
   const route = useRoute();
-  const { url, title } = useRouteArguments(webViewRoute);
-  const [state] = useState(() => new WebViewState(url));
+  const { url, title, webOnly } = useRouteArguments(webViewRoute);
+  const [state] = useState(
+    () => new WebViewState(url, undefined, (address) => decideWebViewAddress(address, { webOnly })),
+  );
   useEffect(() => () => state.close(), [state]);
   const leave = () => Get.removeRoute(route);
   const back = () => {

@@ -61,12 +61,19 @@ function schemeOf(address: string): string {
  */
 export function decideWebViewAddress(
   address: string,
-  options: { hosts?: ReadonlySet<string>; packagedBase?: string } = {},
+  options: {
+    hosts?: ReadonlySet<string>;
+    packagedBase?: string;
+    /** Only an HTTPS page of an allowed host: for addresses that servers write, such as a notice body. */
+    webOnly?: boolean;
+  } = {},
 ): WebViewDecision {
   const wallet = walletOf(address);
+  if (wallet && options.webOnly) return { kind: 'refused', reason: 'not a web page' };
   if (wallet) return { kind: 'wallet', url: address, installHint: wallet.installHint };
   const scheme = schemeOf(address);
   if (scheme === '') {
+    if (options.webOnly) return { kind: 'refused', reason: 'not a web page' };
     const path = address.replace(/^\/+/, '');
     if (!PACKAGED_PAGES.includes(path)) return { kind: 'refused', reason: 'not a packaged page' };
     return { kind: 'packaged', url: `${options.packagedBase ?? import.meta.env.BASE_URL}${path}` };

@@ -1,4 +1,5 @@
 import { Controller, Get, rx } from '@/platform/get';
+import { noticeRoute } from '@/app/pages/notice/routes';
 import type { BrnPointData } from '@/common/chart/broken_line_model';
 import type { WorkReportResponse } from '@/data/datasources/remote/models/work_report_response';
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
@@ -115,7 +116,7 @@ export class DailyController extends Controller implements DailyRefreshable {
 
   gotoNotice(): void {
     Get.find(HomeController).putOtherController();
-    void Get.toNamed(PendingRoutes.notice);
+    void Get.toRoute(noticeRoute);
   }
 
   gotoScan(): void {

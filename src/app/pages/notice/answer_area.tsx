@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { strings } from '@/gen_l10n/strings';
+import { answerState } from './notice_texts';
+import styles from './notice_pages.module.css';
+
+/** The buttons while a notice is open, else its answer. */
+export const AnswerArea = observer(function AnswerArea(props: {
+  confirm: string;
+  onAccept: () => void;
+  onRefuse: () => void;
+}) {
+  const state = answerState(props.confirm);
+  return (
+    <div className={styles.answer} data-testid="answer-area">
+      {state === 'open' ? (
+        <>
+          <ThemeButton
+            text={strings.refuse}
+            onPressed={props.onRefuse}
+            backgroundColor="#ffffff"
+            borderColor="#999999"
+            textColor="#999999"
+            height={50}
+            fontSize={16}
+          />
+          <ThemeButton text={strings.accept} onPressed={props.onAccept} height={50} fontSize={16} />
+        </>
+      ) : (
+        <span className={styles.answered}>
+          {state === 'accepted' ? strings.already_accept : strings.already_refuse}
+        </span>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,25 @@
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { MineController } from '@/app/pages/mine/mine_controller';
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { getErrorDes } from '@/utils/error_convert';
+
+/** A notice page whose record could not be loaded: the reason, then the page closes. */
+export function showNoticeLoadFailure(errorCode: string | null, message: string | null): void {
+  void showAppDialog(
+    {
+      title: strings.hint,
+      message: getErrorDes(errorCode, { msg: message }),
+      confirmText: strings.i_known,
+      confirmColor: '#F18D22',
+      showCancel: false,
+      onConfirm: () => {
+        void Get.tryFind(MineController)?.unReadCount();
+        overlayNavigator().back();
+        Get.back();
+      },
+    },
+    { barrierDismissible: false, dismissOnBack: false },
+  );
+}

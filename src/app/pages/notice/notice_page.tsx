@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { strings } from '@/gen_l10n/strings';
+import { Get, useFind, useRoute } from '@/platform/get';
+import { MessageListPage } from './message_list_page';
+import { NoticeController } from './notice_controller';
+import { NoticeListPage } from './notice_list_page';
+import styles from './notice_page.module.css';
+
+/** The notice centre: messages and announcements, each tab with its unread badge. */
+export const NoticePage = observer(function NoticePage() {
+  const controller = useFind(NoticeController);
+  const route = useRoute();
+  useEffect(
+    () =>
+      Get.addBackGuard(route, () => {
+        controller.back();
+        return false;
+      }),
+    [route, controller],
+  );
+  const mine = controller.mineController;
+  const counts = [mine.remindCount.value, mine.announcementCount.value];
+  const index = controller.index.value;
+  return (
+    <div className={styles.page} data-testid="notice-page">
+      <AppBarWidget title={strings.notice_center} onBack={() => controller.back()} />
+      <div className={styles.tabs} role="tablist">
+        {controller.tabTitles.map((title, tab) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={tab === index}
+            className={styles.tab}
+            onClick={() => controller.navigation(tab)}
+          >
+            <span className={styles.tabLabel}>
+              {title}
+              {counts[tab] !== 0 && (
+                <span className={styles.badge} data-testid={`notice-badge-${tab}`}>
+                  {counts[tab]}
+                </span>
+              )}
+            </span>
+          </button>
+        ))}
+      </div>
+      <div className={styles.body}>
+        <div className={styles.pane} hidden={index !== 0}>
+          <MessageListPage />
+        </div>
+        <div className={styles.pane} hidden={index !== 1}>
+          <NoticeListPage />
+        </div>
+      </div>
+    </div>
+  );
+});
