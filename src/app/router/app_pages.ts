@@ -1,6 +1,6 @@
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
-import { dailyRoute } from '@/app/pages/daily/routes';
+import { dailyListRoute, dailyRoute } from '@/app/pages/daily/routes';
 import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
 import {
@@ -32,6 +32,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   forgetPasswordRoute,
   homeRoute,
   dailyRoute,
+  dailyListRoute,
   settingsRoute,
   mineInfoRoute,
   idAutRoute,

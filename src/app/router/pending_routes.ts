@@ -6,7 +6,9 @@ export const PendingRoutes = {
   farmMainPage: '/farm_main_page',
   sdService: '/sd-service',
   pilot: '/pilot',
-  dailyList: '/daily-list',
+  droneDownload: '/drone-download',
+  jobDetail: '/job-detail',
+  jobNavDetail: '/job_nav_detail',
   notice: '/notice',
   pageScan: '/page_scan',
 } as const;

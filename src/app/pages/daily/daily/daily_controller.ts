@@ -8,6 +8,7 @@ import { showDateRangePicker } from '@/common/date_range/show_date_range_picker'
 import { strings } from '@/gen_l10n/strings';
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { HomeController } from '@/app/pages/home/home_controller';
+import { dailyListRoute } from '../routes';
 import { dailyChartData, newestFirst } from './daily_chart_model';
 import { dayListTexts, initialRange, rangeTexts, wholeRangeListTexts } from './daily_range';
 
@@ -95,7 +96,7 @@ export class DailyController extends Controller implements DailyRefreshable {
 
   /** Opens the work-record list for the given texts and, when given, one device kind. */
   goToDailyListPager(endText: string, startText?: string, options: { deviceType?: string } = {}): void {
-    void Get.toNamed(PendingRoutes.dailyList, {
+    void Get.toNamed(dailyListRoute.name, {
       parameters: { startTime: startText ?? '', endTime: endText, deviceType: options.deviceType ?? '' },
     });
   }

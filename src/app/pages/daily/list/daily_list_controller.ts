@@ -1,0 +1,236 @@
+import { Controller, Get, rx } from '@/platform/get';
+import { PagedList, type PageReply } from '@/common/list/paged_list';
+import { SpecialState } from '@/app/widgets/special_state';
+import { showDateRangePicker } from '@/common/date_range/show_date_range_picker';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showCityPicker } from '@/common/city_picker/show_city_picker';
+import type { CityResult } from '@/common/city_picker/city_result';
+import type { WorkRecordItem } from '@/data/datasources/remote/models/work_record_response';
+import { DeviceCase } from '@/domain/usecases/device_case';
+import { strings } from '@/gen_l10n/strings';
+import { PendingRoutes } from '@/app/router/pending_routes';
+import { readDateText } from '@/utils/date_text';
+import { rangeTexts } from '../daily/daily_range';
+import { dailyListRoute } from '../routes';
+import { DEVICE_OPTIONS, deviceIndexOf, toggled, type ChooseTagVO } from './daily_list_options';
+
+export const RECORD_PAGE_SIZE = 10;
+
+/** The route parameters the list starts from. */
+export interface DailyListParameters {
+  startTime?: string;
+  endTime?: string;
+  deviceType?: string;
+  deviceId?: string;
+}
+
+/** The filtered work records of the user's drones or guidance terminals in a range, page by page. */
+export class DailyListController extends Controller {
+  private readonly useCase: Pick<DeviceCase, 'deviceWorkRecord'>;
+  private readonly parameters: DailyListParameters;
+
+  readonly paging = new PagedList<WorkRecordItem>({
+    pageSize: RECORD_PAGE_SIZE,
+    fetchPage: (page) => this.fetchPage(page),
+    isClosed: () => this.isClosed,
+  });
+
+  startTime: Date | null = null;
+  endTime: Date | null = null;
+  readonly workTime = rx('--');
+  readonly dateRangeText = rx('--');
+  readonly deviceType = rx('');
+  readonly deviceIndex = rx(0);
+  deviceId = '';
+  searchParam = '';
+  regionCode = '';
+  readonly regionName = rx('');
+  provinceIndex = 0;
+  cityIndex = 0;
+  areaIndex = 0;
+  readonly workTypes = rx<string[]>([]);
+  readonly flyTypes = rx<string[]>([]);
+  readonly zeroWorkArea = rx(false);
+  /** True while a pull-down reload runs. */
+  readonly refreshing = rx(false);
+  private cancelToken = new AbortController();
+
+  constructor(
+    parameters: DailyListParameters = Get.argumentsOf(dailyListRoute),
+    useCase: Pick<DeviceCase, 'deviceWorkRecord'> = Get.find(DeviceCase),
+  ) {
+    super();
+    this.parameters = parameters;
+    this.useCase = useCase;
+  }
+
+  get workType(): string {
+    return this.workTypes.value.join(',');
+  }
+
+  get flyType(): string {
+    return this.flyTypes.value.join(',');
+  }
+
+  override onInit(): void {
+    const p = this.parameters;
+    this.deviceTypeChange(p.deviceType ? p.deviceType : 'DRONE');
+    this.deviceId = p.deviceId ?? '';
+    this.regionName.value = strings.nationwide;
+    const now = new Date();
+    const start = readDateText(p.startTime) ?? new Date(now.getFullYear(), 0, 1);
+    const end = readDateText(p.endTime) ?? now;
+    this.setRange(start, end, false);
+    void this.getListData();
+  }
+
+  deviceTypeChange(deviceType: string): void {
+    this.deviceType.value = deviceType;
+    this.deviceIndex.value = deviceIndexOf(deviceType);
+  }
+
+  private setRange(start: Date, end: Date, endOfDay: boolean): void {
+    this.startTime = start;
+    this.endTime = end;
+    const texts = rangeTexts(start, end, endOfDay);
+    this.workTime.value = texts.workTime;
+    this.dateRangeText.value = texts.dateRangeText;
+  }
+
+  /** Page 1 with the current filters; `fromPullDown` keeps the rows and the list state as they are. */
+  async getListData(fromPullDown = false): Promise<void> {
+    this.cancelToken = new AbortController();
+    if (!fromPullDown) this.paging.listState.value = SpecialState.LOADING;
+    this.refreshing.value = fromPullDown;
+    await this.paging.reload();
+    this.refreshing.value = false;
+  }
+
+  loadListData(): Promise<void> {
+    return this.paging.loadMore();
+  }
+
+  private async fetchPage(page: number): Promise<PageReply<WorkRecordItem>> {
+    const result = await this.useCase.deviceWorkRecord({
+      cancelToken: this.cancelToken.signal,
+      pageNum: page,
+      workTime: this.workTime.value,
+      deviceType: this.deviceType.value,
+      searchParam: this.searchParam,
+      regionCode: this.regionCode,
+      workType: this.workType,
+      flyType: this.flyType,
+      deviceId: this.deviceId,
+      zeroWorkArea: this.zeroWorkArea.value,
+    });
+    if (result.kind === 'failure') return { ok: false, message: result.errorMessage ?? '' };
+    const records = Array.isArray(result.data?.records)
+      ? result.data.records.filter((r): r is WorkRecordItem => r !== null)
+      : [];
+    return { ok: true, records };
+  }
+
+  async showDatePick(): Promise<void> {
+    const range = await showDateRangePicker({
+      builder: (dialog) => dialog,
+      firstDate: new Date(1990, 0, 1),
+      lastDate: new Date(),
+      initialDateRange: this.startTime && this.endTime ? { start: this.startTime, end: this.endTime } : null,
+      helpText: strings.help_text,
+      cancelText: strings.cancel,
+      confirmText: strings.sure,
+      saveText: strings.over,
+      onStartDateChanged: () => {},
+      onEndDateChanged: () => {},
+    });
+    if (range) await this.chooseRange(range.start, range.end);
+  }
+
+  /** A range picked by day ends at the end day's last second. */
+  chooseRange(start: Date, end: Date): Promise<void> {
+    this.setRange(start, end, true);
+    return this.getListData();
+  }
+
+  /** Applies at once: the request in flight gives way; guidance terminals have no work types or modes. */
+  onChooseDevice(index: number, option: ChooseTagVO = DEVICE_OPTIONS[index]!): Promise<void> {
+    this.deviceIndex.value = index;
+    this.deviceType.value = option.value;
+    this.cancelToken.abort();
+    if (index === 1) {
+      this.workTypes.value = [];
+      this.flyTypes.value = [];
+      this.deviceId = '';
+    }
+    return this.getListData();
+  }
+
+  onChooseType(option: ChooseTagVO): void {
+    this.workTypes.value = toggled(this.workTypes.value, option.value);
+  }
+
+  onChooseMode(option: ChooseTagVO): void {
+    this.flyTypes.value = toggled(this.flyTypes.value, option.value);
+  }
+
+  changeSwitch(value: boolean): void {
+    this.zeroWorkArea.value = value;
+  }
+
+  showCity(): void {
+    void showCityPicker({
+      provinceIndex: this.provinceIndex,
+      cityIndex: this.cityIndex,
+      areaIndex: this.areaIndex,
+      onResult: (result) => {
+        this.takeRegion(result);
+        if (result) overlayNavigator().back();
+      },
+    });
+  }
+
+  /** A region from the picker, or none after its reset. */
+  takeRegion(result: CityResult | null): void {
+    if (!result) {
+      this.regionName.value = strings.nationwide;
+      this.regionCode = '';
+      this.provinceIndex = this.cityIndex = this.areaIndex = 0;
+      return;
+    }
+    this.provinceIndex = result.provinceIndex;
+    this.cityIndex = result.cityIndex;
+    this.areaIndex = result.areaIndex;
+    this.regionName.value = `${result.province}${result.city}${result.area}`;
+    this.regionCode = result.areaCode !== '' ? result.areaCode : result.cityCode;
+  }
+
+  /** The filter sheet's confirm; `closeSheet` pops it. */
+  filterSure(closeSheet: () => void = () => overlayNavigator().back()): Promise<void> {
+    closeSheet();
+    return this.getListData();
+  }
+
+  filterReset(closeSheet: () => void = () => overlayNavigator().back()): Promise<void> {
+    this.workTypes.value = [];
+    this.flyTypes.value = [];
+    this.regionCode = '';
+    this.provinceIndex = this.cityIndex = this.areaIndex = 0;
+    this.zeroWorkArea.value = false;
+    this.regionName.value = strings.nationwide;
+    closeSheet();
+    return this.getListData();
+  }
+
+  /** A search covers all devices. */
+  onSearchKeyChange(text: string): Promise<void> {
+    this.searchParam = text;
+    if (text !== '') this.deviceId = '';
+    return this.getListData();
+  }
+
+  gotoWorkDetail(record: WorkRecordItem): void {
+    if (record.deviceType === 'DRONE') void Get.toNamed(PendingRoutes.jobDetail, { arguments: record });
+    else if (record.deviceType === 'NAVIGATION')
+      void Get.toNamed(PendingRoutes.jobNavDetail, { arguments: record });
+  }
+}
