@@ -143,6 +143,16 @@ describe('daily report tab', () => {
     await sheet.waitFor({ state: 'detached' });
     await rows.first().waitFor();
     await page.screenshot({ path: `${screenshots}daily_list_spray.png` });
+
+    // Export the Spray records: the notice, then the new entry waits on the download button's badge.
+    await list.getByRole('button', { name: 'export' }).click();
+    const notice = page.locator('[data-route-kind="dialog"]').filter({ hasText: 'Export successful' });
+    await notice.waitFor();
+    await notice.getByRole('button', { name: 'Got it' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await expect.poll(() => list.getByTestId('download-badge').textContent()).toMatch(/^[1-9]/);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}daily_list_exported.png` });
     await context.close();
   });
 });

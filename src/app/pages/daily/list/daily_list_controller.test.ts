@@ -7,6 +7,10 @@ import type {
   WorkRecordResponse,
 } from '@/data/datasources/remote/models/work_record_response';
 import { SpecialState } from '@/app/widgets/special_state';
+import { BaseResponse } from '@/data/datasources/remote/base_response';
+import type { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
+import type { DroneDownloadPage } from '@/domain/repository/device_repository';
+import { configureToolEnvironment, resetToolEnvironment } from '@/utils/tool_environment';
 import { DailyListController, type DailyListParameters } from './daily_list_controller';
 import { DEVICE_OPTIONS, FLY_MODE_OPTIONS, WORK_TYPE_OPTIONS } from './daily_list_options';
 
@@ -35,8 +39,40 @@ const page = (count: number, from = 0) =>
 const deviceWorkRecord = vi.fn<(query: WorkRecordQuery) => Promise<DataState<WorkRecordResponse>>>();
 const lastQuery = (): WorkRecordQuery => deviceWorkRecord.mock.lastCall![0];
 
+const deviceWorkExport = vi.fn<() => Promise<BaseResponse<unknown>>>();
+const deviceWorkDownload = vi.fn<() => Promise<BaseResponse<DroneDownloadPage>>>();
+const deviceWorkDelete = vi.fn<() => Promise<BaseResponse<unknown>>>();
+const feedback = { showLoading: vi.fn(), hideLoading: vi.fn(), exported: vi.fn() };
+const toasts: string[] = [];
+let stored: DroneDownloadResponse[] = [];
+
+const entry = (id: number, type: number): DroneDownloadResponse => ({
+  id,
+  url: `https://files.example/${id}.csv`,
+  type,
+  userId: 1,
+  createTime: '2025-05-04 10:00:00',
+  updateTime: null,
+  taskType: 'EXPORT_WORK_DRONE',
+  taskStatus: 'SUCCESS',
+  taskProgressDesc: null,
+  repeatCount: null,
+  name: `Drone_20250504_${id}.csv`,
+});
+
 async function open(parameters: DailyListParameters = {}): Promise<DailyListController> {
-  const controller = new DailyListController(parameters, { deviceWorkRecord });
+  const controller = new DailyListController(
+    parameters,
+    { deviceWorkRecord, deviceWorkExport, deviceWorkDownload, deviceWorkDelete },
+    {
+      readStored: () => stored,
+      writeStored: async (list) => {
+        stored = [...list];
+      },
+      toast: (text) => toasts.push(text),
+    },
+    feedback,
+  );
   controller.onInit();
   await vi.waitFor(() => expect(controller.paging.listState.value).not.toBe(SpecialState.LOADING));
   return controller;
@@ -47,9 +83,19 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2025, 2, 1, 10, 15, 0));
   deviceWorkRecord.mockReset();
   deviceWorkRecord.mockResolvedValue(page(0));
+  deviceWorkDownload.mockReset();
+  deviceWorkDownload.mockResolvedValue(
+    new BaseResponse<DroneDownloadPage>('200', null, { records: [], total: 0 } as DroneDownloadPage, null),
+  );
+  deviceWorkExport.mockReset();
+  for (const f of Object.values(feedback)) f.mockReset();
+  toasts.length = 0;
+  stored = [];
+  configureToolEnvironment({ showCenterToast: (text) => toasts.push(text) });
 });
 
 afterEach(() => {
+  resetToolEnvironment();
   vi.useRealTimers();
   vi.restoreAllMocks();
   Get.reset();
@@ -253,5 +299,69 @@ describe('paging', () => {
     list.gotoWorkDetail(item);
     if (route) expect(toNamed).toHaveBeenCalledWith(route, { arguments: item });
     else expect(toNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('export and the pending badge', () => {
+  it.each([
+    { name: 'all devices, Chinese off', parameters: {}, deviceNumber: '', deviceType: 'DRONE' },
+    {
+      name: 'one terminal',
+      parameters: { deviceId: 'NAV1', deviceType: 'NAVIGATION' },
+      deviceNumber: 'NAV1',
+      deviceType: 'NAVIGATION',
+    },
+  ])('exports the listed range for $name and refreshes the entries', async (c) => {
+    const list = await open(c.parameters);
+    deviceWorkExport.mockResolvedValueOnce(new BaseResponse('200', null, null, null));
+    await list.deviceDroneExport();
+    expect(deviceWorkExport).toHaveBeenCalledWith(
+      {
+        deviceNumber: c.deviceNumber,
+        deviceType: c.deviceType,
+        exportMail: null,
+        regionCode: null,
+        workTime: list.workTime.value,
+        zeroWorkArea: null,
+      },
+      'en',
+    );
+    expect(feedback.hideLoading).toHaveBeenCalled();
+    expect(feedback.exported).toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(deviceWorkDownload).toHaveBeenCalledWith(c.deviceNumber, 1, expect.any(String)),
+    );
+  });
+
+  it.each([
+    {
+      name: 'a refusal shows its message',
+      reply: () => Promise.resolve(new BaseResponse('500', 'busy', null, null)),
+      toast: 'busy',
+    },
+    {
+      name: 'no reply shows the network failure',
+      reply: () => Promise.reject(new Error('offline')),
+      toast: null,
+    },
+  ])('$name, without dialog or refresh', async ({ reply, toast }) => {
+    const list = await open();
+    deviceWorkExport.mockImplementationOnce(reply);
+    await list.deviceDroneExport();
+    expect(feedback.hideLoading).toHaveBeenCalled();
+    expect(feedback.exported).not.toHaveBeenCalled();
+    expect(deviceWorkDownload).not.toHaveBeenCalled();
+    expect(toasts).toHaveLength(1);
+    if (toast) expect(toasts[0]).toBe(toast);
+  });
+
+  it('counts the stored entries when ready in all-devices mode, and stores them on close', async () => {
+    stored = [entry(1, 0), entry(2, 1), entry(3, 2), entry(4, 3), entry(5, 4)];
+    deviceWorkDownload.mockReturnValueOnce(new Promise(() => {}));
+    const list = await open();
+    list.onReady();
+    expect(list.downloads.pending.value).toBe(3);
+    list.onClose();
+    await vi.waitFor(() => expect(stored).toHaveLength(5));
   });
 });

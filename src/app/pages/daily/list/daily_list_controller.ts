@@ -12,9 +12,47 @@ import { PendingRoutes } from '@/app/router/pending_routes';
 import { readDateText } from '@/utils/date_text';
 import { rangeTexts } from '../daily/daily_range';
 import { dailyListRoute } from '../routes';
+import { showLoading, hideLoading } from '@/app/overlays/loading_extension';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { deviceWorkExportRequest } from '@/data/datasources/remote/models/device_work_export_request';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import { isChinese } from '@/utils/country_tools';
+import { toolEnv } from '@/utils/tool_environment';
+import {
+  DownloadTaskList,
+  replyErrorText,
+  storedDownloadTasks,
+  type DownloadTaskPorts,
+} from '../download/download_task_list';
 import { DEVICE_OPTIONS, deviceIndexOf, toggled, type ChooseTagVO } from './daily_list_options';
 
 export const RECORD_PAGE_SIZE = 10;
+
+export type DailyListUseCase = Pick<
+  DeviceCase,
+  'deviceWorkRecord' | 'deviceWorkExport' | 'deviceWorkDownload' | 'deviceWorkDelete'
+>;
+
+/** How the export shows its progress and outcome. */
+export interface ExportFeedback {
+  showLoading(): void;
+  hideLoading(): void;
+  exported(): void;
+}
+
+const screenFeedback: ExportFeedback = {
+  showLoading: () => showLoading(),
+  hideLoading: () => hideLoading(),
+  exported: () =>
+    void showAppDialog({
+      title: strings.hint,
+      message: strings.export_successful,
+      textAlign: 'center',
+      confirmText: strings.i_known,
+      showCancel: false,
+      onConfirm: () => overlayNavigator().back(),
+    }),
+};
 
 /** The route parameters the list starts from. */
 export interface DailyListParameters {
@@ -26,8 +64,10 @@ export interface DailyListParameters {
 
 /** The filtered work records of the user's drones or guidance terminals in a range, page by page. */
 export class DailyListController extends Controller {
-  private readonly useCase: Pick<DeviceCase, 'deviceWorkRecord'>;
+  private readonly useCase: DailyListUseCase;
   private readonly parameters: DailyListParameters;
+  /** The export entries of the route's device (all devices without one); the badge counts them. */
+  readonly downloads: DownloadTaskList;
 
   readonly paging = new PagedList<WorkRecordItem>({
     pageSize: RECORD_PAGE_SIZE,
@@ -57,11 +97,19 @@ export class DailyListController extends Controller {
 
   constructor(
     parameters: DailyListParameters = Get.argumentsOf(dailyListRoute),
-    useCase: Pick<DeviceCase, 'deviceWorkRecord'> = Get.find(DeviceCase),
+    useCase: DailyListUseCase = Get.find(DeviceCase),
+    ports: DownloadTaskPorts = { ...storedDownloadTasks, toast: (text) => toolEnv().showCenterToast(text) },
+    private readonly feedback: ExportFeedback = screenFeedback,
   ) {
     super();
     this.parameters = parameters;
     this.useCase = useCase;
+    this.downloads = new DownloadTaskList(
+      useCase,
+      ports,
+      parameters.deviceId ?? '',
+      parameters.deviceType ? parameters.deviceType : 'DRONE',
+    );
   }
 
   get workType(): string {
@@ -82,6 +130,48 @@ export class DailyListController extends Controller {
     const end = readDateText(p.endTime) ?? now;
     this.setRange(start, end, false);
     void this.getListData();
+  }
+
+  override onReady(): void {
+    if (this.downloads.allDevices) this.downloads.refreshDownloadTotal();
+    void this.downloads.getDeviceDroneDownload();
+  }
+
+  override onClose(): void {
+    void this.downloads.store();
+  }
+
+  /** Asks the back end to export the listed range; a success refreshes the download entries. */
+  async deviceDroneExport(): Promise<void> {
+    const request = deviceWorkExportRequest(
+      this.downloads.deviceId,
+      this.downloads.deviceType,
+      this.workTime.value,
+    );
+    this.feedback.showLoading();
+    let reply: BaseResponse<unknown>;
+    try {
+      reply = await this.useCase.deviceWorkExport(request, isChinese() ? 'zh-CN' : 'en');
+    } catch {
+      this.feedback.hideLoading();
+      toolEnv().showCenterToast(strings.net_error);
+      return;
+    }
+    this.feedback.hideLoading();
+    if (!reply.isSuccess) {
+      toolEnv().showCenterToast(replyErrorText(reply));
+      return;
+    }
+    void this.downloads.getDeviceDroneDownload();
+    this.feedback.exported();
+  }
+
+  /** The download page of the same entries; the badge is counted again on the way back. */
+  async openDownloads(): Promise<void> {
+    await Get.toNamed(PendingRoutes.droneDownload, {
+      parameters: { deviceId: this.downloads.deviceId, deviceType: this.downloads.deviceType },
+    });
+    this.downloads.refreshDownloadTotal();
   }
 
   deviceTypeChange(deviceType: string): void {

@@ -9,7 +9,7 @@ import { Get } from '@/platform/get';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
 import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
-import { DailyListController } from './daily_list_controller';
+import { DailyListController, type DailyListUseCase } from './daily_list_controller';
 import { DailyListPager } from './daily_list_page';
 import { DailyListFilterSheet } from './widgets/daily_list_filter_sheet';
 
@@ -35,7 +35,14 @@ async function openPage(records: WorkRecordItem[]) {
   const store = CachedPreferencesStore.inMemory({ unitType: { kind: 'int', value: 0 } });
   provideUnitPreferences(() => store);
   const deviceWorkRecord = vi.fn(async () => DataState.success<WorkRecordResponse>({ records, total: 0 }));
-  const controller = Get.put(DailyListController, new DailyListController({}, { deviceWorkRecord }));
+  const controller = Get.put(
+    DailyListController,
+    new DailyListController(
+      {},
+      { deviceWorkRecord, deviceWorkDownload: () => new Promise(() => {}) } as unknown as DailyListUseCase,
+      { readStored: () => [], writeStored: async () => {}, toast: () => {} },
+    ),
+  );
   render(<DailyListPager />);
   return { controller, deviceWorkRecord };
 }

@@ -8,8 +8,9 @@ import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { SpecialState } from '@/app/widgets/special_state';
 import { RoundedSearchInput } from '@/common/rounded_search_input';
 import { strings } from '@/gen_l10n/strings';
-import { Get, useFind } from '@/platform/get';
+import { Get, useFind, useReady } from '@/platform/get';
 import { DailyListController } from './daily_list_controller';
+import { badgeText } from './daily_list_options';
 import { showDailyListFilter } from './show_daily_list_filter';
 import { ListFooter } from './widgets/list_footer';
 import { WorkRecordRow } from './widgets/work_record_row';
@@ -53,6 +54,29 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: Dail
   );
 });
 
+const DownloadListButton = observer(function DownloadListButton({
+  controller,
+}: {
+  controller: DailyListController;
+}) {
+  const badge = badgeText(controller.downloads.pending.value);
+  return (
+    <button
+      type="button"
+      className={styles.barIcon}
+      aria-label="download list"
+      onClick={() => void controller.openDownloads()}
+    >
+      <DownlandOutline />
+      {badge !== null && (
+        <span className={styles.badge} data-testid="download-badge">
+          {badge}
+        </span>
+      )}
+    </button>
+  );
+});
+
 const RecordList = observer(function RecordList({ controller }: { controller: DailyListController }) {
   const { paging } = controller;
   const nearEnd = (event: UIEvent<HTMLDivElement>) => {
@@ -90,18 +114,23 @@ const RecordList = observer(function RecordList({ controller }: { controller: Da
 /** The filtered work records of a range, with their export and the download list. */
 export const DailyListPager = observer(function DailyListPager() {
   const controller = useFind(DailyListController);
+  useReady(controller);
   return (
     <div className={styles.page} data-testid="daily-list-page">
       <AppBarWidget
         onBack={() => Get.back()}
         title={strings.job_all}
         actions={[
-          <button key="export" type="button" className={styles.barIcon} aria-label="export">
+          <button
+            key="export"
+            type="button"
+            className={styles.barIcon}
+            aria-label="export"
+            onClick={() => void controller.deviceDroneExport()}
+          >
             <UploadOutline />
           </button>,
-          <button key="downloads" type="button" className={styles.barIcon} aria-label="download list">
-            <DownlandOutline />
-          </button>,
+          <DownloadListButton key="downloads" controller={controller} />,
         ]}
       />
       <div className={styles.search}>
