@@ -19,6 +19,11 @@ export default tseslint.config(
     },
   },
   {
+    // The app and the sandbox log through src/utils/logger.ts.
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,80 +1,96 @@
 /**
- * Field cache figures: writes 10,000 fields of about 50 vertices each as one farm (one statement, so all or nothing), reads
- * them back by farm and one by one, and prints the times and the database size.
- * Run: npx tsx bench/field_cache.ts
+ * Field cache figures: writes 10,000 fields of 50 vertices as one farm, reads them back by farm and one by
+ * one, beside the same rows written by a bare prepared insert loop in one transaction and read by a bare
+ * select with `JSON.parse`, on raw sql.js in the same run. Run: npx tsx bench/field_cache.ts
  */
 import { performance } from 'node:perf_hooks';
+import initSqlJs from 'sql.js';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
-import { point, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
-import { newMapListBean, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { rowValues } from '@/farm/data/database/farm_dao';
+import { CREATE_MAP_FIELDS } from '@/farm/data/database/farm_database';
+import { MAP_FIELD_COLUMNS } from '@/farm/data/database/map_field_entity';
+import { toEntity, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
+import { FARM, FIELDS, VERTICES, benchFields as fields } from './lib/bench_fields';
+import { figure, heading } from './lib/report.mjs';
 
-const FIELDS = 10_000;
-const VERTICES = 50;
-
-/** A closed ring of about `VERTICES` positions around a centre, [longitude, latitude]. */
-function ring(lng: number, lat: number, radius: number): number[][] {
-  const positions: number[][] = [];
-  for (let i = 0; i < VERTICES - 1; i++) {
-    const angle = (2 * Math.PI * i) / (VERTICES - 1);
-    const wobble = 1 + 0.15 * Math.sin(5 * angle);
-    positions.push([lng + radius * wobble * Math.cos(angle), lat + radius * wobble * Math.sin(angle)]);
-  }
-  positions.push(positions[0]);
-  return positions;
-}
-
-function fields(): NewMapListBean[] {
-  return Array.from({ length: FIELDS }, (_, i) => {
-    const lng = 116 + (i % 100) * 0.01;
-    const lat = 40 + Math.floor(i / 100) * 0.01;
-    return newMapListBean({
-      palteId: 100_000 + i,
-      name: `Field ${i}`,
-      farmName: 'Bench farm',
-      enable: i % 10 !== 0,
-      area: 12_000 + i,
-      boundary: polygon([ring(lng, lat, 0.003)]),
-      centerPoint: point([lng, lat]),
-      parentId: null,
-      updateTime: '2026-12-01 08:00:00',
-      planId: String(i),
-      startTime: '2026-03-01',
-      endTime: '2026-10-31',
-    });
-  });
-}
-
-async function time<T>(label: string, work: () => Promise<T>): Promise<T> {
+async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   const start = performance.now();
   const result = await work();
-  console.log(`${label.padEnd(42)} ${(performance.now() - start).toFixed(0).padStart(7)} ms`);
-  return result;
+  return [result, performance.now() - start];
+}
+
+/** The floor: the same rows through a bare prepared statement in one transaction, and a bare select. */
+async function bare(records: readonly NewMapListBean[]): Promise<{ write: number; read: number }> {
+  const sql = await initSqlJs();
+  const db = new sql.Database();
+  db.exec(CREATE_MAP_FIELDS);
+  const insert = `INSERT INTO map_fields (${MAP_FIELD_COLUMNS.join(',')}) VALUES (${MAP_FIELD_COLUMNS.map(() => '?').join(',')})`;
+  const [, write] = await time(() => {
+    db.exec('BEGIN');
+    const statement = db.prepare(insert);
+    for (const field of records) statement.run(rowValues(toEntity(field)));
+    statement.free();
+    db.exec('COMMIT');
+  });
+  const [, read] = await time(() => {
+    const statement = db.prepare('SELECT * FROM map_fields WHERE farmName IS ?');
+    statement.bind([FARM]);
+    const rows: unknown[] = [];
+    while (statement.step()) {
+      const row = statement.get();
+      rows.push({ id: row[0], boundary: JSON.parse(String(row[6])), centre: JSON.parse(String(row[7])) });
+    }
+    statement.free();
+    return rows;
+  });
+  db.close();
+  return { write, read };
 }
 
 async function main(): Promise<void> {
   const sqlJs = await createNodeSqlJsDriver();
   let connection: Promise<SqliteConnection> | null = null;
-  const manager = new DatabaseManager(async () => ({ open: (name) => (connection ??= sqlJs.open(name)) }));
+  const manager = new DatabaseManager(async () => ({
+    open: (name) => (connection ??= sqlJs.open(name)),
+    moveAside: (name, to) => sqlJs.moveAside(name, to),
+  }));
   await manager.getMapFieldById(0);
 
-  const records = await time(`build ${FIELDS} field records (${VERTICES} vertices)`, async () => fields());
-  await time('write them as one farm (one statement)', () => manager.saveMapFields(records));
-  const back = await time('read the farm back', () => manager.getMapFieldsByFarm('Bench farm'));
-  await time('read every field by id', async () => {
+  const [records, build] = await time(fields);
+  const floor = await bare(records);
+  const [, write] = await time(() => manager.saveMapFields(records));
+  const [back, read] = await time(() => manager.getMapFieldsByFarm(FARM));
+  const [, byId] = await time(async () => {
     for (const field of records) await manager.getMapFieldById(field.palteId ?? 0);
   });
-  await time('rewrite the farm (every row replaced)', () => manager.saveMapFields(records));
+  const [, rewrite] = await time(() => manager.saveMapFields(records));
+  const [, draw] = await time(() => back.reduce((sum, field) => sum + field.fieldBeans.length, 0));
 
   const db = await connection!;
   const [pages] = await db.query(
     'SELECT page_count * page_size AS bytes FROM pragma_page_count(), pragma_page_size()',
   );
+  heading(`field cache, Node and sql.js (${FIELDS.toLocaleString('en-US')} fields of ${VERTICES} vertices)`);
+  figure('build the field records', build, 'ms');
+  figure('write them as one farm', write, 'ms', {
+    baseline: { label: 'bare prepared insert loop', value: floor.write },
+    goal: 1000,
+  });
+  figure('rewrite the farm (every row replaced)', rewrite, 'ms', {
+    baseline: { label: 'bare prepared insert loop', value: floor.write },
+  });
+  figure('read the farm back', read, 'ms', {
+    baseline: { label: 'bare select with JSON.parse', value: floor.read },
+    goal: 300,
+  });
+  figure('map polygons of every field read', draw, 'ms');
+  figure('read every field by id', byId, 'ms');
   console.log(
-    `fields read back: ${back.length}, vertices per field: ${back[0]?.fieldBeans[0]?.bounryList.length}`,
+    `  fields read back: ${back.length}, vertices per field: ${back[0]?.fieldBeans[0]?.bounryList.length}, ` +
+      `database size: ${(Number(pages?.bytes) / 1_048_576).toFixed(1)} MiB`,
   );
-  console.log(`database size: ${(Number(pages?.bytes) / 1_048_576).toFixed(1)} MiB`);
 }
 
 void main();

@@ -1,6 +1,10 @@
 // Geometry figures: GCJ-02 conversion speed, the WGS-84 -> GCJ-02 -> WGS-84 round-trip error, and the time
-// of a union and a difference of two 1,000-vertex polygons. Run: npx tsx bench/geometry.ts
+// of a union and a difference of two 1,150-vertex polygons. Run: npx tsx bench/geometry.ts
 import { performance } from 'node:perf_hooks';
+import { figure, heading } from './lib/report.mjs';
+import { engines } from './lib/polygon_engines';
+import { MapLocationConvert } from '@/utils/geo/map_location_convert';
+import { resetOrigin } from '@/utils/geo/local_plane';
 import { gcj02ToWgs84, wgs84ToGcj02 } from '@/utils/geo/gcj02';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { UnionUtil } from '@/utils/geo/union_util';
@@ -19,16 +23,15 @@ function samplePositions(count: number): [number, number][] {
   return positions;
 }
 
-function perSecond(
-  label: string,
+/** Microseconds per conversion over the positions, after a warm-up. */
+function perConversion(
   positions: [number, number][],
   convert: (lat: number, lng: number) => unknown,
-) {
+): number {
   for (const [lat, lng] of positions.slice(0, 10000)) convert(lat, lng);
   const start = performance.now();
   for (const [lat, lng] of positions) convert(lat, lng);
-  const seconds = (performance.now() - start) / 1000;
-  console.log(`${label}: ${Math.round(positions.length / seconds).toLocaleString('en')} conversions/s`);
+  return ((performance.now() - start) * 1000) / positions.length;
 }
 
 function roundTripError(positions: [number, number][]): void {
@@ -44,11 +47,10 @@ function roundTripError(positions: [number, number][]): void {
     total += millimetres;
   }
   console.log(
-    `round trip WGS-84 -> GCJ-02 -> WGS-84 over ${positions.length.toLocaleString('en')} positions: ` +
+    `  round trip WGS-84 -> GCJ-02 -> WGS-84 over ${positions.length.toLocaleString('en')} positions: ` +
       `mean ${(total / positions.length).toExponential(3)} mm, max ${worst.toExponential(3)} mm`,
   );
 }
-
 /** A wavy ring of `count` vertices around a centre, radius in metres. */
 function wavyRing(
   centreLat: number,
@@ -70,22 +72,56 @@ function wavyRing(
   return ring;
 }
 
-function timeBoolean(label: string, mode: number, first: MapPosition[], second: MapPosition[]): void {
+/** Milliseconds per run of `work`, the median of a few batches after a warm-up. */
+function msPerRun(work: () => unknown): number {
   const runs = 20;
-  UnionUtil.unionPoygon(first, second, mode);
-  const start = performance.now();
-  let vertices = 0;
-  for (let i = 0; i < runs; i++) vertices = UnionUtil.unionPoygon(first, second, mode).length;
-  const ms = (performance.now() - start) / runs;
-  console.log(`${label} of two 1,000-vertex polygons: ${ms.toFixed(2)} ms (result ${vertices} vertices)`);
+  work();
+  const batches: number[] = [];
+  for (let batch = 0; batch < 5; batch++) {
+    const start = performance.now();
+    for (let i = 0; i < runs; i++) work();
+    batches.push((performance.now() - start) / runs);
+  }
+  return batches.sort((a, b) => a - b)[2];
 }
 
+const VERTICES = 1150;
+const GOAL_UNION_MS = 2.5;
+
 const positions = samplePositions(1_000_000);
-perSecond('WGS-84 -> GCJ-02', positions, wgs84ToGcj02);
-perSecond('GCJ-02 -> WGS-84', positions.slice(0, 200_000), gcj02ToWgs84);
+heading('geometry');
+const forward = perConversion(positions, wgs84ToGcj02);
+const inverse = perConversion(positions.slice(0, 200_000), gcj02ToWgs84);
+figure('WGS-84 -> GCJ-02, per conversion', forward, 'µs');
+figure('GCJ-02 -> WGS-84, per conversion', inverse, 'µs', {
+  baseline: { label: 'the forward conversion', value: forward },
+});
 roundTripError(positions.slice(0, 200_000));
 
-const first = wavyRing(30, 120, 500, 1000, 0);
-const second = wavyRing(30.003, 120.003, 500, 1000, 1.3);
-timeBoolean('union', 0, first, second);
-timeBoolean('difference', 1, first, second);
+const first = wavyRing(30, 120, 500, VERTICES, 0);
+const second = wavyRing(30.003, 120.003, 500, VERTICES, 1.3);
+const union = msPerRun(() => UnionUtil.unionPoygon(first, second, 0));
+const difference = msPerRun(() => UnionUtil.unionPoygon(first, second, 1));
+
+// The libraries on the same rings of the local plane, as the app hands them over.
+resetOrigin();
+const planeA = first.map((p) => MapLocationConvert.gps_to_xy(p.latitude, p.longitude) as [number, number]);
+const planeB = second.map((p) => MapLocationConvert.gps_to_xy(p.latitude, p.longitude) as [number, number]);
+const byLibrary = Object.entries(engines).map(([name, engine]) => ({
+  name,
+  union: msPerRun(() => engine(planeA, planeB, 0)),
+  difference: msPerRun(() => engine(planeA, planeB, 1)),
+  vertices: engine(planeA, planeB, 0)[0]?.[0]?.length ?? 0,
+}));
+const fastest = byLibrary.reduce((best, next) => (next.union < best.union ? next : best));
+for (const library of byLibrary)
+  figure(`  union, ${library.name} (${library.vertices} vertices)`, library.union, 'ms', {
+    baseline: { label: fastest.name, value: fastest.union },
+  });
+figure(`union of two ${VERTICES}-vertex polygons, the app`, union, 'ms', {
+  baseline: { label: fastest.name, value: fastest.union },
+  goal: GOAL_UNION_MS,
+});
+figure(`difference of two ${VERTICES}-vertex polygons, the app`, difference, 'ms', {
+  baseline: { label: fastest.name, value: fastest.difference },
+});

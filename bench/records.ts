@@ -1,18 +1,19 @@
 /**
- * Record codec throughput: reads and writes a reply of 10,000 list rows, several rounds each, and prints
- * rows per second. Run with `npx tsx bench/records.ts` (add `--jitless` to measure zod without `new Function`).
+ * Record reading against plain `JSON.parse` of the same text: a reply of 10,000 list rows, read several
+ * rounds. Run with `npx tsx bench/records.ts` (add `--jitless` to measure zod without `new Function`).
  */
-import { performance } from 'node:perf_hooks';
 import { readEnvelope, dataList, dataRecord } from '@/data/datasources/remote/base_response';
 import { MyInfoResponse } from '@/data/datasources/remote/models/my_info_response';
 import { OrganizeInfoList } from '@/data/datasources/remote/models/organize_info_list';
 import { z } from 'zod';
 import { writeRecord } from '@/utils/codec';
+import { performance } from 'node:perf_hooks';
+import { figure, heading, medianMs } from './lib/report.mjs';
 
 if (process.argv.includes('--jitless')) z.config({ jitless: true });
 
 const ROWS = 10_000;
-const ROUNDS = 10;
+const GOAL_RATIO = 2;
 
 const organisations = JSON.stringify({
   code: '200',
@@ -53,37 +54,54 @@ const profiles = JSON.stringify({
   })),
 });
 
-function measure(label: string, run: () => number): void {
-  run();
-  const start = performance.now();
-  let rows = 0;
-  for (let round = 0; round < ROUNDS; round++) rows += run();
-  const seconds = (performance.now() - start) / 1000;
-  console.log(
-    `${label.padEnd(54)} ${Math.round(rows / seconds)
-      .toLocaleString('en-US')
-      .padStart(12)} rows/s`,
-  );
-}
-
 const organisationReader = dataRecord(OrganizeInfoList);
 const profileReader = dataList(MyInfoResponse);
 const parsedOrganisations = readEnvelope(JSON.parse(organisations), organisationReader).data!;
 const parsedProfiles = readEnvelope(JSON.parse(profiles), profileReader).data!;
 
-measure(
-  'read OrganizeInfoList (8 keys) from JSON text',
-  () => readEnvelope(JSON.parse(organisations), organisationReader).data!.records!.length,
-);
-measure('write OrganizeInfoList to JSON text', () => {
-  JSON.stringify(writeRecord(OrganizeInfoList, parsedOrganisations));
-  return ROWS;
-});
-measure(
-  'read list of MyInfoResponse (15 keys) from JSON text',
-  () => readEnvelope(JSON.parse(profiles), profileReader).data!.length,
-);
-measure('write list of MyInfoResponse to JSON text', () => {
-  JSON.stringify(parsedProfiles.map((p) => writeRecord(MyInfoResponse, p)));
-  return ROWS;
-});
+/** Milliseconds of `work`, the median of `rounds` runs taken in turn with the other works. */
+function interleaved(works: (() => unknown)[], rounds = 15): number[] {
+  works.forEach((work) => work());
+  const times = works.map((): number[] => []);
+  for (let round = 0; round < rounds; round++)
+    works.forEach((work, at) => {
+      const start = performance.now();
+      work();
+      times[at].push(performance.now() - start);
+    });
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
+}
+
+async function compare(label: string, text: string, read: (json: unknown) => unknown): Promise<void> {
+  const [plain, full] = interleaved([() => JSON.parse(text), () => read(JSON.parse(text))]);
+  figure(`read ${label}`, full, 'ms', {
+    baseline: { label: 'JSON.parse', value: plain },
+    goal: plain * GOAL_RATIO,
+  });
+}
+
+async function main(): Promise<void> {
+  heading(
+    `records (${ROWS.toLocaleString('en-US')} rows, medians of 15 rounds; goal: at most ${GOAL_RATIO}x JSON.parse)`,
+  );
+  await compare('OrganizeInfoList (8 keys)', organisations, (json) => readEnvelope(json, organisationReader));
+  await compare('list of MyInfoResponse (15 keys)', profiles, (json) => readEnvelope(json, profileReader));
+  const plainOrganisations = await medianMs(() => JSON.stringify(parsedOrganisations), 9);
+  const writeOrganisations = await medianMs(
+    () => JSON.stringify(writeRecord(OrganizeInfoList, parsedOrganisations)),
+    9,
+  );
+  figure('write OrganizeInfoList', writeOrganisations, 'ms', {
+    baseline: { label: 'JSON.stringify', value: plainOrganisations },
+  });
+  const plainProfiles = await medianMs(() => JSON.stringify(parsedProfiles), 9);
+  const writeProfiles = await medianMs(
+    () => JSON.stringify(parsedProfiles.map((p) => writeRecord(MyInfoResponse, p))),
+    9,
+  );
+  figure('write list of MyInfoResponse', writeProfiles, 'ms', {
+    baseline: { label: 'JSON.stringify', value: plainProfiles },
+  });
+}
+
+void main();

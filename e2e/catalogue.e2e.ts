@@ -16,8 +16,8 @@ describe('the catalogue in the built app', () => {
   // English is part of the start-up code; another language's texts are fetched once, before the first page.
   it.each([
     // The consent names the agreement in the phone's language where the catalogue has that text.
-    ['de-DE', ['de'], 'User Services Agreement'],
-    ['de-AT', ['de'], 'User Services Agreement'],
+    ['de-DE', ['de'], 'Nutzungsvereinbarung'],
+    ['de-AT', ['de'], 'Nutzungsvereinbarung'],
     ['zh-CN', ['zh'], '用户服务协议'],
     ['en-GB', [], 'User Services Agreement'],
   ])('a phone in %s loads %j', async (locale, expected, agreement) => {

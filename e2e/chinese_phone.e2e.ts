@@ -13,7 +13,19 @@ const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
 const NAMES = ['Tarvel', 'Agrivo', 'VizovoZIZ', 'Wrenpad', 'Heron', 'Gannet', 'Egret', 'Sunshield', 'RTK'];
 // The splash picture's tagline is bilingual in every language.
 const SPLASH_TAGLINE = 'Master Every Inch Of Your Land With Precision';
-const DATA = ['Green', 'Valley', 'Farm', 'Riverside', 'Cooperative', 'Zhang', 'Wei'];
+const DATA = [
+  'Green',
+  'Valley',
+  'Farm',
+  'Riverside',
+  'Cooperative',
+  'Zhang',
+  'Wei',
+  'Harvest',
+  'Hawk',
+  'Guidance',
+  'NAV',
+];
 const UNITS = ['ha', 'km', 'h', 'kg', 'L', 'm', 'MB', 'KB', 'GB'];
 const ALLOWED = new Set([...NAMES, ...DATA, ...UNITS]);
 
@@ -128,7 +140,8 @@ describe('a phone set to Chinese', () => {
     await check(page, 'care_plan_offer');
     await page.getByRole('button', { name: '稍后购买' }).click();
     await page.waitForSelector('[data-testid="service-rights-dialog"]', { state: 'detached' });
-    const tabs = page.getByRole('tab');
+    // The bottom bar's tabs (the devices tab has tabs of its own).
+    const tabs = page.locator('nav[role="tablist"]').getByRole('tab');
     await expect.poll(() => tabs.count()).toBe(4);
     for (let tab = 0; tab < 4; tab++) {
       await tabs.nth(tab).click();

@@ -24,6 +24,8 @@ export interface SandboxScenario {
   plotList: 'ok' | 'failing';
   /** failing: single and batch marker saves answer code "500". */
   markerSave: 'ok' | 'failing';
+  /** failing: the device list of the device hub answers code "500". */
+  deviceList: 'ok' | 'failing';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -38,6 +40,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   workingPlots: 'ok',
   plotList: 'ok',
   markerSave: 'ok',
+  deviceList: 'ok',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

@@ -5,7 +5,14 @@
 //   tsx scripts/l10n_check.ts --strict zh ...   fails (exit 1) unless every language given is complete
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { auditLanguage, isComplete, type LanguageAudit, type Texts } from '../src/gen_l10n/catalogue_audit';
+import {
+  auditLanguage,
+  GIVEN_FINDINGS,
+  isComplete,
+  openFindings,
+  type LanguageAudit,
+  type Texts,
+} from '../src/gen_l10n/catalogue_audit';
 import { LANGUAGE_CODES, type LanguageCode } from '../src/gen_l10n/language_codes';
 
 const dir = fileURLToPath(new URL('../src/gen_l10n/', import.meta.url));
@@ -35,7 +42,9 @@ const audits: LanguageAudit[] = LANGUAGE_CODES.map((code) => auditLanguage(code,
 const total = Object.keys(english).length;
 
 const shown = onlyCodes.length > 0 ? audits.filter((audit) => onlyCodes.includes(audit.code)) : audits;
-const describe = (audit: LanguageAudit): string[] => {
+// The cells given exactly as they are (GIVEN_FINDINGS) are named apart and count as no fault.
+const describe = (full: LanguageAudit): string[] => {
+  const audit = openFindings(full);
   const lines: string[] = [];
   for (const issue of audit.placeholders) {
     lines.push(
@@ -47,6 +56,7 @@ const describe = (audit: LanguageAudit): string[] => {
   }
   for (const key of audit.unknown) lines.push(`  unknown key ${key}`);
   if (listMissing || strict) for (const key of audit.missing) lines.push(`  missing ${key}`);
+  if (!strict) for (const key of GIVEN_FINDINGS[full.code] ?? []) lines.push(`  given as it is: ${key}`);
   return lines;
 };
 
@@ -61,7 +71,7 @@ if (strict) {
 
 console.log(`Catalogue: ${total} keys in English\n`);
 console.log('code  missing  given  placeholders  wrong-script  unknown');
-for (const audit of audits) {
+for (const audit of audits.map(openFindings)) {
   const given = total - audit.missing.length;
   console.log(
     [

@@ -2,3 +2,6 @@
 
 /** The version name from package.json, fixed at build time. */
 declare const __APP_VERSION__: string;
+
+/** True in a build without configured back-end hosts: the sandbox answers (decided at build time). */
+declare const __SANDBOX__: boolean;

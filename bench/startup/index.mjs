@@ -1,94 +1,159 @@
-// Start-up: gzip size of the JavaScript loaded before the splash page shows, and the time to the splash
-// page's first paint and to the route decision, under 4x CPU throttling. Prints the medians of a few runs.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Start-up: gzip size of the JavaScript requested before the splash page's first paint, the time to the splash page's
+// first paint and to the route decision, under 4x CPU throttling; medians of a few runs. Measures the
+// production build with back-end hosts (their requests answered at once by the bench) and the sandbox
+// build, beside a bare React 19 + MobX + antd-mobile button page built and loaded the same way.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 import { findChromium } from '../../scripts/find_chromium.mjs';
+import { figure, heading } from '../lib/report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SPLASH_WAIT_MS = 1500;
+const HOSTS = {
+  VITE_SERVICE_HOST: 'https://service.bench.example',
+  VITE_FARM_HOST: 'https://farm.bench.example',
+  VITE_VERSION_HOST: 'https://update.bench.example',
+  VITE_IP_COUNTRY_HOST: 'https://ip.bench.example',
+  VITE_IP_COUNTRY_FALLBACK_HOST: 'https://ip2.bench.example',
+};
 
-if (!existsSync('dist/index.html')) {
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
+
+/** Builds the app (or the bare page) into a folder of its own, with the environment given. */
+async function buildInto(name, env, root) {
+  const outDir = join(work, name);
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    await build({
+      root,
+      configFile: root ? false : undefined,
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const key of Object.keys(env)) if (!(key in saved)) delete process.env[key];
+  }
+  return outDir;
 }
-
-const server = await preview({
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  logLevel: 'warn',
-});
-const { port } = server.httpServer.address();
-const url = `http://127.0.0.1:${port}/`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu'],
-});
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function run() {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
+async function measure(browser, outDir, { decision }) {
+  const server = await preview({
+    configFile: false,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
   });
-  // A second start: consent given, so nothing waits for the user before the route decision.
-  await context.addInitScript(() => {
-    localStorage.setItem('app_prefs.privacy_policy', JSON.stringify({ kind: 'bool', value: true }));
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  let splashShown = false;
-  const scripts = [];
-  page.on('response', async (response) => {
-    if (splashShown || response.request().resourceType() !== 'script') return;
-    const name = new URL(response.url()).pathname;
-    scripts.push(
-      response
-        .body()
-        .then((body) => ({ name, gzip: gzipSync(body).length }))
-        .catch(() => ({ name, gzip: 0 })),
+  const { port } = server.httpServer.address();
+  const results = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    // A second start: consent given, so nothing waits for the user before the route decision.
+    await context.addInitScript(() => {
+      localStorage.setItem('app_prefs.privacy_policy', JSON.stringify({ kind: 'bool', value: true }));
+    });
+    // The configured back ends answer at once, as a near server would; nothing leaves the machine.
+    await context.route(/bench\.example/, (route) => route.fulfill({ status: 404, body: '' }));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      const name = new URL(response.url()).pathname;
+      scripts.push(
+        response.body().then(
+          (body) => ({ name, gzip: gzipSync(body).length }),
+          () => ({ name, gzip: 0 }),
+        ),
+      );
+    });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => performance.getEntriesByName('splash-first-paint').length > 0, null, {
+      timeout: 60_000,
+    });
+    if (decision)
+      await page.waitForFunction(() => performance.getEntriesByName('route-decision').length > 0, null, {
+        timeout: 60_000,
+      });
+    const marks = await page.evaluate(() => ({
+      splash: performance.getEntriesByName('splash-first-paint')[0]?.startTime ?? NaN,
+      decision: performance.getEntriesByName('route-decision')[0]?.startTime ?? NaN,
+    }));
+    // The scripts asked for before the splash's first paint (the browser's own clock, not the bench's).
+    const requestedBefore = new Set(
+      await page.evaluate(
+        (paint) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < paint)
+            .map((entry) => new URL(entry.name).pathname),
+        marks.splash,
+      ),
     );
-  });
-  await page.goto(url);
-  await page.waitForSelector('[data-testid="splash-page"]');
-  splashShown = true;
-  const loaded = await Promise.all(scripts);
-  await page.waitForFunction(() => performance.getEntriesByName('route-decision').length > 0, null, {
-    timeout: 30_000,
-  });
-  const marks = await page.evaluate(() => ({
-    splash: performance.getEntriesByName('splash-first-paint')[0]?.startTime ?? NaN,
-    decision: performance.getEntriesByName('route-decision')[0]?.startTime ?? NaN,
-  }));
-  await context.close();
-  const total = loaded.reduce((sum, script) => sum + script.gzip, 0);
-  const sandbox = loaded.filter((s) => /\/assets\/browser-/.test(s.name)).reduce((sum, s) => sum + s.gzip, 0);
+    const sizes = (await Promise.all(scripts))
+      .filter((script) => requestedBefore.has(script.name))
+      .map((script) => script.gzip);
+    await context.close();
+    results.push({ gzip: sizes.reduce((a, b) => a + b, 0), files: sizes.length, ...marks });
+  }
+  await server.close();
   return {
-    total,
-    app: total - sandbox,
-    splash: marks.splash,
-    decision: marks.decision,
-    files: loaded.length,
+    gzip: median(results.map((r) => r.gzip)) / 1024,
+    files: median(results.map((r) => r.files)),
+    splash: median(results.map((r) => r.splash)),
+    afterWait: median(results.map((r) => r.decision)) - SPLASH_WAIT_MS,
   };
 }
 
-const results = [];
-for (let i = 0; i < RUNS; i++) results.push(await run());
-await browser.close();
-await server.close();
-
-const kb = (bytes) => (bytes / 1024).toFixed(1);
-console.log(`startup (${RUNS} runs, 4x CPU throttling, medians)`);
-console.log(
-  `  JS before splash, gzip:         ${kb(median(results.map((r) => r.total)))} KiB in ${median(results.map((r) => r.files))} files`,
-);
-console.log(`  of which the app (no sandbox):  ${kb(median(results.map((r) => r.app)))} KiB`);
-console.log(`  splash first paint:             ${median(results.map((r) => r.splash)).toFixed(0)} ms`);
-console.log(`  route decision (incl. 1500 ms): ${median(results.map((r) => r.decision)).toFixed(0)} ms`);
+try {
+  const bareDir = await buildInto('bare', {}, join(process.cwd(), 'bench/startup/bare'));
+  const hostsDir = await buildInto('hosts', HOSTS);
+  const sandboxDir = await buildInto('sandbox', {});
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  try {
+    const bare = await measure(browser, bareDir, { decision: false });
+    heading(
+      `startup (${RUNS} runs, 4x CPU throttling, medians; baseline: a bare React 19 + MobX + antd-mobile button page)`,
+    );
+    for (const [name, dir, goals] of [
+      ['production build with hosts', hostsDir, true],
+      ['sandbox build', sandboxDir, false],
+    ]) {
+      const app = await measure(browser, dir, { decision: true });
+      console.log(`  ${name} (${app.files} script files before the splash)`);
+      figure('  JavaScript before the splash, gzip', app.gzip, 'KiB', {
+        baseline: { label: 'the bare page', value: bare.gzip },
+        goal: goals ? 120 : undefined,
+      });
+      figure('  splash first paint', app.splash, 'ms', {
+        baseline: { label: 'the bare page', value: bare.splash },
+      });
+      figure('  route decision after the 1.5 s wait', app.afterWait, 'ms', {
+        baseline: { label: "the bare page's first paint", value: bare.splash },
+        goal: goals ? 500 : undefined,
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

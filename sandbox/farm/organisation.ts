@@ -1,6 +1,11 @@
 /** Organisation, member and menu operations of the fake farm platform. */
 import type { HttpHandler } from 'msw';
 import { FarmUserOps } from '@/farm/data/farm_api/farm_user_operations';
+import { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
+import { OrganizeInfo } from '@/farm/data/farm_api/models/organize/organize_info';
+import { OrganizeListInfo } from '@/farm/data/farm_api/models/organize/organize_list_info';
+import { TokenInfo } from '@/farm/data/farm_api/models/organize/token_info';
+import { recordOf, written } from '../records';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from '../service/account_store';
 import { fail, ok, restHandler } from '../service/rest_handler';
@@ -41,16 +46,18 @@ export const organisationHandlers: HttpHandler[] = [
     const records = session.account.organizations
       .filter((o) => o.name.includes(name))
       .slice(0, size)
-      .map((o) => ({
-        fpUserId: session.account.userId,
-        id: o.id,
-        mark: o.mark,
-        name: o.name,
-        selected: session.organization?.id === o.id,
-        staffId: session.account.userId * 10,
-        timeZone: o.timeZone,
-      }));
-    return ok({ records, total: session.account.organizations.length });
+      .map((o) =>
+        recordOf(OrganizeInfo, {
+          fpUserId: session.account.userId,
+          id: o.id,
+          mark: o.mark,
+          name: o.name,
+          selected: session.organization?.id === o.id,
+          staffId: session.account.userId * 10,
+          timeZone: o.timeZone,
+        }),
+      );
+    return ok(written(OrganizeListInfo, { records, total: session.account.organizations.length }));
   }),
   restHandler(host, FarmUserOps.selectOrganize, (ctx) => {
     const session = farmSession(ctx);
@@ -61,28 +68,36 @@ export const organisationHandlers: HttpHandler[] = [
       return fail('500', 'Organization does not exist', 'notExistOrgnize');
     }
     if (membership.locked) return fail('500', 'No permission', 'token_notPermission');
-    return ok({ token: farmStore.issueToken(id), expireTime: '2026-12-31 23:59:59', noLoginAuth: false });
+    return ok(
+      written(TokenInfo, {
+        token: farmStore.issueToken(id),
+        expireTime: '2026-12-31 23:59:59',
+        noLoginAuth: false,
+      }),
+    );
   }),
   restHandler(host, FarmUserOps.getCurrentOrganizeInfo, (ctx) => {
     const current = currentOrganization(ctx);
     if (isRefusal(current)) return current;
     const o = current.organization;
-    return ok({
-      countryKey: o.countryKey,
-      countryValue: o.countryValue,
-      cusUnitConfig: '0',
-      extraConfig: o.extraConfig,
-      language: null,
-      monetaryUnit: o.monetaryUnit,
-      organizeName: o.name,
-      organizeConfigId: o.id * 10,
-      organizeOwner: current.session.account.name,
-      save: true,
-      organizeId: o.id,
-      sysUnit: o.sysUnit,
-      timeZone: o.timeZone,
-      timeZoneId: o.timeZoneId,
-    });
+    return ok(
+      written(CurrentOrganizeInfo, {
+        countryKey: o.countryKey,
+        countryValue: o.countryValue,
+        cusUnitConfig: '0',
+        extraConfig: o.extraConfig,
+        language: null,
+        monetaryUnit: o.monetaryUnit,
+        organizeName: o.name,
+        organizeConfigId: o.id * 10,
+        organizeOwner: current.session.account.name,
+        save: true,
+        organizeId: o.id,
+        sysUnit: o.sysUnit,
+        timeZone: o.timeZone,
+        timeZoneId: o.timeZoneId,
+      }),
+    );
   }),
   restHandler(host, FarmUserOps.updateOrganize, (ctx) => {
     const current = currentOrganization(ctx);

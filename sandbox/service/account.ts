@@ -1,6 +1,14 @@
 /** The account and session operations of the fake service back end (the token refresh is in token.ts). */
 import type { HttpHandler } from 'msw';
 import { AccountOps } from '@/data/datasources/remote/account_operations';
+import { FarmTokenInfo } from '@/data/datasources/remote/models/farm_token_info';
+import { LoginResponseData, User } from '@/data/datasources/remote/models/login_response_data';
+import { ModifyHeaderResponse } from '@/data/datasources/remote/models/modify_header_response';
+import { MyInfoResponse } from '@/data/datasources/remote/models/my_info_response';
+import { OpAutInfoResponse } from '@/data/datasources/remote/models/op_aut_info_response';
+import { OrganizeInfo, OrganizeInfoList } from '@/data/datasources/remote/models/organize_info_list';
+import type { JsonObject } from '@/utils/codec';
+import { recordOf, written } from '../records';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore, type SandboxAccount } from './account_store';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
@@ -12,13 +20,13 @@ const MAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-function loginData(account: SandboxAccount, token: string): Record<string, unknown> {
-  return {
+function loginData(account: SandboxAccount, token: string): JsonObject {
+  return written(LoginResponseData, {
     expireTime: '2026-12-31 23:59:59',
     token,
     farmToken: `farm-${token}`,
     username: account.username,
-    user: {
+    user: recordOf(User, {
       createTime: account.createTime,
       id: account.userId,
       userId: account.userId,
@@ -27,8 +35,8 @@ function loginData(account: SandboxAccount, token: string): Record<string, unkno
       name: account.name,
       mail: account.mail,
       username: account.username,
-    },
-  };
+    }),
+  });
 }
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
@@ -105,23 +113,25 @@ export const accountHandlers: HttpHandler[] = [
   restHandler(host, AccountOps.getMe, (ctx) => {
     const account = accountOf(ctx);
     if (!isAccount(account)) return account;
-    return ok({
-      auths: account.realNameAuth ? ['REALNAME'] : [],
-      avatarUrl: account.avatarUrl,
-      collectiveName: '',
-      company: null,
-      idCard: account.idCard,
-      name: account.name,
-      openId: null,
-      phoneNumber: account.mobile,
-      mail: account.mail,
-      pilotAuth: account.pilotAuth,
-      realName: account.realName,
-      realNameAuth: account.realNameAuth,
-      tester: false,
-      unionId: null,
-      userId: account.userId,
-    });
+    return ok(
+      written(MyInfoResponse, {
+        auths: account.realNameAuth ? ['REALNAME'] : [],
+        avatarUrl: account.avatarUrl,
+        collectiveName: '',
+        company: null,
+        idCard: account.idCard,
+        name: account.name,
+        openId: null,
+        phoneNumber: account.mobile,
+        mail: account.mail,
+        pilotAuth: account.pilotAuth,
+        realName: account.realName,
+        realNameAuth: account.realNameAuth,
+        tester: false,
+        unionId: null,
+        userId: account.userId,
+      }),
+    );
   }),
   restHandler(host, AccountOps.upLoadMe, (ctx) => {
     const account = accountOf(ctx);
@@ -144,7 +154,7 @@ export const accountHandlers: HttpHandler[] = [
     const file = ctx.body instanceof FormData ? ctx.body.get('file') : null;
     if (!(file instanceof File)) return fail('500', 'Missing file', 'lackRequestArg');
     account.avatarUrl = `${host}/files/avatar/${account.userId}/${encodeURIComponent(file.name)}`;
-    return ok({ avatarUrl: account.avatarUrl });
+    return ok(written(ModifyHeaderResponse, { avatarUrl: account.avatarUrl }));
   }),
   restHandler(host, AccountOps.realName, (ctx) => {
     const account = accountOf(ctx);
@@ -168,36 +178,40 @@ export const accountHandlers: HttpHandler[] = [
     if (!isAccount(account)) return account;
     const found = accountStore.findByAddress(ctx.query.get('mobile'), ctx.query.get('mail'));
     if (!found) return ok(null);
-    return ok({
-      id: found.userId,
-      name: found.name,
-      realName: found.realName,
-      mobile: found.mobile,
-      mobileAreaCode: found.mobileAreaCode,
-      createTime: found.createTime,
-      updateTime: found.createTime,
-      avatarUrl: found.avatarUrl,
-      tester: 'false',
-      collectiveName: null,
-      company: null,
-      realNameAuth: found.realNameAuth,
-      pilotAuth: found.pilotAuth,
-    });
+    return ok(
+      written(OpAutInfoResponse, {
+        id: found.userId,
+        name: found.name,
+        realName: found.realName,
+        mobile: found.mobile,
+        mobileAreaCode: found.mobileAreaCode,
+        createTime: found.createTime,
+        updateTime: found.createTime,
+        avatarUrl: found.avatarUrl,
+        tester: 'false',
+        collectiveName: null,
+        company: null,
+        realNameAuth: found.realNameAuth,
+        pilotAuth: found.pilotAuth,
+      }),
+    );
   }),
   restHandler(host, AccountOps.getFarmOrganizeList, (ctx) => {
     const account = accountOf(ctx);
     if (!isAccount(account)) return account;
-    const records = account.organizations.map((o, i) => ({
-      id: o.id,
-      fpUserId: account.userId + 50000,
-      staffId: 7000 + i,
-      mark: o.mark,
-      name: o.name,
-      selected: false,
-      locked: o.locked,
-      timeZone: o.timeZone,
-    }));
-    return ok({ records, total: records.length });
+    const records = account.organizations.map((o, i) =>
+      recordOf(OrganizeInfo, {
+        id: o.id,
+        fpUserId: account.userId + 50000,
+        staffId: 7000 + i,
+        mark: o.mark,
+        name: o.name,
+        selected: false,
+        locked: o.locked,
+        timeZone: o.timeZone,
+      }),
+    );
+    return ok(written(OrganizeInfoList, { records, total: records.length }));
   }),
   restHandler(host, AccountOps.getFarmToken, (ctx) => {
     const account = accountOf(ctx);
@@ -206,11 +220,13 @@ export const accountHandlers: HttpHandler[] = [
     const organization = account.organizations.find((o) => o.id === id);
     if (!organization) return fail('500', 'Organisation does not exist', 'dataNotExist');
     if (organization.locked) return fail('500', 'No permission', 'noPermission');
-    return ok({
-      noLoginAuth: false,
-      expireTime: '2026-12-31 23:59:59',
-      token: `farm-${id}-${crypto.randomUUID()}`,
-    });
+    return ok(
+      written(FarmTokenInfo, {
+        noLoginAuth: false,
+        expireTime: '2026-12-31 23:59:59',
+        token: `farm-${id}-${crypto.randomUUID()}`,
+      }),
+    );
   }),
   restHandler(host, AccountOps.loginByQrcode, (ctx) => {
     const account = accountOf(ctx);

@@ -1,6 +1,15 @@
 /** The carry-point operations of the fake service back end, with the edit handshake and the RTK look-up. */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { CarryPointOps } from '@/data/datasources/remote/carry_point_operations';
+import { carryPointInfoToJson } from '@/data/datasources/remote/models/carry_point_info';
+import { RemoteRes } from '@/data/datasources/remote/models/remote_res';
+import {
+  Attributes,
+  AuthUsers,
+  RtkPayResponseItem,
+} from '@/data/datasources/remote/models/rtk_pay_response_item';
+import { UserResponse } from '@/data/datasources/remote/models/user_response';
+import { recordOf, written } from '../records';
 import { getBodyOf } from '../get_body';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
@@ -12,17 +21,20 @@ import { accountOf, bodyOf, isAccount, noPermission, notFound, signedIn } from '
 const host = SANDBOX_HOSTS.service;
 const NEARBY_KM = 5;
 
+/** A point as the app's point writer writes it. */
 function pointJson(point: SandboxCarryPoint, userId: number) {
-  return {
-    uuid: point.uuid,
-    lat: point.lat,
-    lng: point.lng,
+  return carryPointInfoToJson({
+    id: point.uuid,
+    point: { latitude: point.lat, longitude: point.lng },
     alt: point.alt,
     own: point.userId === userId,
+    created: false,
     name: point.name,
     userId: point.userId,
+    userName: null,
     time: point.time,
-  };
+    plantFormId: point.uuid,
+  });
 }
 
 function distanceKm(
@@ -169,38 +181,40 @@ export const carryPointHandlers: HttpHandler[] = [
             (!remoteNumber || d.remoterNumber === remoteNumber) && (!remoteId || String(d.id) === remoteId),
         );
       const size = Math.max(1, Number(ctx.query.get('pageSize')) || 10);
-      const records = drones.slice(0, size).map((d) => ({
-        activeTime: d.activeTime,
-        attributes: {
-          remoteType: 'RC-S2',
-          rtkDuration: '2027-06-30 23:59:59',
-          id: d.id + 80000,
-          deviceId: d.id,
-        },
-        authUsers: d.authUserIds.map((id) => {
-          const user = accountStore.accounts.find((a) => a.userId === id);
-          return {
-            avatarUrl: user?.avatarUrl ?? null,
-            id,
-            mobile: user?.mobile ?? null,
-            name: user?.name ?? null,
-            owner: id === d.ownerId,
-          };
+      const records = drones.slice(0, size).map((d) =>
+        recordOf(RtkPayResponseItem, {
+          activeTime: d.activeTime,
+          attributes: recordOf(Attributes, {
+            remoteType: 'RC-S2',
+            rtkDuration: '2027-06-30 23:59:59',
+            id: d.id + 80000,
+            deviceId: d.id,
+          }),
+          authUsers: d.authUserIds.map((id) => {
+            const user = accountStore.accounts.find((a) => a.userId === id);
+            return recordOf(AuthUsers, {
+              avatarUrl: user?.avatarUrl ?? null,
+              id,
+              mobile: user?.mobile ?? null,
+              name: user?.name ?? null,
+              owner: id === d.ownerId,
+            });
+          }),
+          createTime: d.activeTime,
+          deviceType: 'DRONE',
+          id: d.id,
+          manufactureTime: '2024-01-15 08:00:00',
+          name: d.name,
+          ownerId: d.ownerId,
+          ownerName: accountStore.accounts.find((a) => a.userId === d.ownerId)?.name ?? null,
+          ownerNowId: d.ownerId,
+          productNumber: d.remoterNumber,
+          serialNumber: d.serialNumber,
+          test: false,
+          updateTime: d.activeTime,
         }),
-        createTime: d.activeTime,
-        deviceType: 'DRONE',
-        id: d.id,
-        manufactureTime: '2024-01-15 08:00:00',
-        name: d.name,
-        ownerId: d.ownerId,
-        ownerName: accountStore.accounts.find((a) => a.userId === d.ownerId)?.name ?? null,
-        ownerNowId: d.ownerId,
-        productNumber: d.remoterNumber,
-        serialNumber: d.serialNumber,
-        test: false,
-        updateTime: d.activeTime,
-      }));
-      return ok({ records, total: drones.length });
+      );
+      return ok(written(RemoteRes, { records, total: drones.length }));
     }),
   ),
   // A page without a carry-point key sends the empty text, which leaves the path ending in "/".
@@ -214,7 +228,7 @@ export const carryPointHandlers: HttpHandler[] = [
     CarryPointOps.getUserName,
     signedIn((_account, ctx) => {
       const user = accountStore.accounts.find((a) => String(a.userId) === ctx.params.userId);
-      return user ? ok({ name: user.name }) : notFound();
+      return user ? ok(written(UserResponse, { name: user.name })) : notFound();
     }),
   ),
 ];

@@ -2,41 +2,56 @@
 import type { HttpHandler } from 'msw';
 import { DeviceOps } from '@/data/datasources/remote/device_operations';
 import { SANDBOX_HOSTS } from '../hosts';
+import { scenario } from '../scenario';
 import { accountStore } from './account_store';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
 import type { SandboxDrone, SandboxFlight, SandboxTerminal } from './device_seed';
 import { deviceStore } from './device_store';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, noPermission, notFound, signedIn } from './signed_in';
+import {
+  DeviceListItem,
+  DeviceListResponse,
+  WorkReport,
+} from '@/data/datasources/remote/models/device_list_response';
+import { Attributes, AuthUsers, DroneDetailRes } from '@/data/datasources/remote/models/drone_detail_res';
+import {
+  NavDetailResponse,
+  WorkReport as NavWorkReport,
+} from '@/data/datasources/remote/models/nav_detail_response';
+import { WorkRecordItem, WorkRecordResponse } from '@/data/datasources/remote/models/work_record_response';
+import { recordOf, written } from '../records';
 
 const host = SANDBOX_HOSTS.service;
 
-function totals(flights: SandboxFlight[]) {
-  return {
+function totals(flights: SandboxFlight[]): WorkReport {
+  return recordOf(WorkReport, {
     workArea: round(flights.reduce((sum, f) => sum + f.workArea, 0)),
     totalFlyTime: flights.reduce((sum, f) => sum + (f.stopTime - f.startTime), 0),
     totalFlyCount: flights.length,
     workDistance: round(flights.reduce((sum, f) => sum + f.workDistance, 0)),
-  };
+  });
 }
 
 const round = (value: number) => Math.round(value * 100) / 100;
 const flightsOfDevice = (deviceId: string) => deviceStore.flights.filter((f) => f.deviceId === deviceId);
 
-function droneItem(drone: SandboxDrone, userId: number) {
-  return {
+/** A drone that never flew comes without `workReport`. */
+function droneItem(drone: SandboxDrone, userId: number): DeviceListItem {
+  const flights = flightsOfDevice(drone.productNumber);
+  return recordOf(DeviceListItem, {
     name: drone.name,
     deviceId: drone.productNumber,
     deviceType: 'DRONE',
     imageUrl: drone.imageUrl,
     owner: drone.ownerId === userId,
     status: drone.online ? 'online' : 'offline',
-    workReport: totals(flightsOfDevice(drone.productNumber)),
-  };
+    workReport: flights.length > 0 ? totals(flights) : null,
+  });
 }
 
-function terminalItem(terminal: SandboxTerminal) {
-  return {
+function terminalItem(terminal: SandboxTerminal): DeviceListItem {
+  return recordOf(DeviceListItem, {
     name: `Guidance ${terminal.deviceId}`,
     deviceId: terminal.deviceId,
     deviceType: 'NAVIGATION',
@@ -44,22 +59,22 @@ function terminalItem(terminal: SandboxTerminal) {
     owner: true,
     status: 'online',
     workReport: totals(flightsOfDevice(terminal.deviceId)),
-  };
+  });
 }
 
-function authUser(userId: number, drone: SandboxDrone) {
+function authUser(userId: number, drone: SandboxDrone): AuthUsers {
   const account = accountStore.accounts.find((a) => a.userId === userId);
-  return {
+  return recordOf(AuthUsers, {
     owner: drone.ownerId === userId,
     id: userId,
     name: account?.name ?? null,
     avatarUrl: account?.avatarUrl ?? null,
     mobile: account?.mobile ?? null,
-  };
+  });
 }
 
 function droneDetail(drone: SandboxDrone) {
-  return {
+  return written(DroneDetailRes, {
     id: drone.id,
     name: drone.name,
     serialNumber: drone.serialNumber,
@@ -73,7 +88,7 @@ function droneDetail(drone: SandboxDrone) {
     createTime: drone.activeTime,
     updateTime: drone.activeTime,
     test: false,
-    attributes: {
+    attributes: recordOf(Attributes, {
       redundantAttribute: null,
       fuselageNumber: `FN-${drone.serialNumber}`,
       gcsNumber: 'GCS-01',
@@ -100,9 +115,9 @@ function droneDetail(drone: SandboxDrone) {
       imageUrl: drone.imageUrl,
       company: drone.company,
       owner: true,
-    },
+    }),
     authUsers: drone.authUserIds.map((id) => authUser(id, drone)),
-  };
+  });
 }
 
 function inPeriod(flight: SandboxFlight, workTime: string | null): boolean {
@@ -120,8 +135,8 @@ function page<T>(items: T[], pageNum: string | null, pageSize: string | null) {
   return { records: items.slice((index - 1) * size, index * size), total: items.length };
 }
 
-export function workRecordItem(flight: SandboxFlight) {
-  return {
+export function workRecordItem(flight: SandboxFlight): WorkRecordItem {
+  return recordOf(WorkRecordItem, {
     id: flight.id,
     workArea: flight.workArea,
     workDistance: flight.workDistance,
@@ -136,7 +151,7 @@ export function workRecordItem(flight: SandboxFlight) {
     userName: accountStore.accounts.find((a) => a.userId === flight.userId)?.name ?? null,
     flyType: flight.flyType,
     workType: flight.workType,
-  };
+  });
 }
 
 /** Owner-only changes of a drone: the drone, or the failure envelope. */
@@ -153,6 +168,7 @@ export const deviceHandlers: HttpHandler[] = [
     host,
     DeviceOps.getDeviceList,
     signedIn((account, ctx) => {
+      if (scenario().deviceList === 'failing') return fail('500', 'device list unavailable');
       const type = ctx.query.get('deviceType') ?? '';
       const drones =
         type === '' || type === 'DRONE'
@@ -161,7 +177,9 @@ export const deviceHandlers: HttpHandler[] = [
       const terminals =
         type === '' || type === 'NAVIGATION' ? deviceStore.terminalsOf(account.userId).map(terminalItem) : [];
       const records = [...drones, ...terminals];
-      return ok(page(records, ctx.query.get('pageNum'), ctx.query.get('pageSize')));
+      return ok(
+        written(DeviceListResponse, page(records, ctx.query.get('pageNum'), ctx.query.get('pageSize'))),
+      );
     }),
   ),
   restHandler(
@@ -259,23 +277,28 @@ export const deviceHandlers: HttpHandler[] = [
     signedIn((account, ctx) => {
       const terminal = deviceStore.terminal(ctx.query.get('deviceId'));
       if (!terminal) return notFound();
-      return ok({
-        id: terminal.id,
-        clientId: terminal.clientId,
-        deviceId: terminal.deviceId,
-        factoryCode: terminal.great === 'QX' ? 'F-QX-01' : 'F-OT-09',
-        ownerName: terminal.ownerName,
-        ownerPhone: terminal.ownerPhone,
-        imageUrl: 'https://service.sandbox.test/files/terminals/nav.png',
-        status: 'online',
-        installMan: 'Li Qiang',
-        installPhone: '13900139000',
-        installDate: '2025-03-08',
-        great: terminal.great,
-        synchronous: 1,
-        added: terminal.boundUserIds.includes(account.userId),
-        workReport: { workArea: terminal.workArea, workDistance: terminal.workDistance },
-      });
+      return ok(
+        written(NavDetailResponse, {
+          id: terminal.id,
+          clientId: terminal.clientId,
+          deviceId: terminal.deviceId,
+          factoryCode: terminal.great === 'QX' ? 'F-QX-01' : 'F-OT-09',
+          ownerName: terminal.ownerName,
+          ownerPhone: terminal.ownerPhone,
+          imageUrl: 'https://service.sandbox.test/files/terminals/nav.png',
+          status: 'online',
+          installMan: 'Li Qiang',
+          installPhone: '13900139000',
+          installDate: '2025-03-08',
+          great: terminal.great,
+          synchronous: 1,
+          added: terminal.boundUserIds.includes(account.userId),
+          workReport: recordOf(NavWorkReport, {
+            workArea: terminal.workArea,
+            workDistance: terminal.workDistance,
+          }),
+        }),
+      );
     }),
   ),
   restHandler(
@@ -329,7 +352,12 @@ export const deviceHandlers: HttpHandler[] = [
               .includes(search),
         )
         .filter((f) => inPeriod(f, q('workTime')));
-      return ok(page(flights.map(workRecordItem), ctx.query.get('pageNum'), ctx.query.get('pageSize')));
+      return ok(
+        written(
+          WorkRecordResponse,
+          page(flights.map(workRecordItem), ctx.query.get('pageNum'), ctx.query.get('pageSize')),
+        ),
+      );
     }),
   ),
   restHandler(

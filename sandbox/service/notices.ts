@@ -1,6 +1,16 @@
 /** The notice and fly-zone operations of the fake service back end. */
 import type { HttpHandler } from 'msw';
+import { AlertResponse } from '@/data/datasources/remote/models/alert_response';
+import {
+  CenterPoint,
+  FlyZoneDetailResponse,
+} from '@/data/datasources/remote/models/fly_zone_detail_response';
+import { FlyZoneItemResponse, FlyZoneResponse } from '@/data/datasources/remote/models/fly_zone_response';
+import { NoticeCountResponse } from '@/data/datasources/remote/models/notice_count_response';
+import { NoticeResponse, Records } from '@/data/datasources/remote/models/notice_response';
 import { NoticeOps } from '@/data/datasources/remote/notice_operations';
+import type { CoordinatePair } from '@/utils/codec';
+import { recordOf, written } from '../records';
 import { SANDBOX_HOSTS } from '../hosts';
 import { deviceStore } from './device_store';
 import { noticeStore, type SandboxFlyZone, type SandboxNotice } from './notice_store';
@@ -9,9 +19,9 @@ import { noPermission, notFound, signedIn } from './signed_in';
 
 const host = SANDBOX_HOSTS.service;
 
-function noticeJson(notice: SandboxNotice, lang: string) {
+function noticeJson(notice: SandboxNotice, lang: string): Records {
   const texts = lang === '' || lang.startsWith('zh') ? 'zh' : 'en';
-  return {
+  return recordOf(Records, {
     id: notice.id,
     content: notice.content[texts],
     title: notice.title[texts],
@@ -26,10 +36,10 @@ function noticeJson(notice: SandboxNotice, lang: string) {
     platformType: 'APP',
     targetPlatformType: notice.system ? 'ALL' : 'APP',
     sceneType: notice.sceneType,
-  };
+  });
 }
 
-function zoneJson(zone: SandboxFlyZone) {
+function zoneFields(zone: SandboxFlyZone): Partial<FlyZoneItemResponse> & Partial<FlyZoneDetailResponse> {
   return {
     flyZoneId: zone.flyZoneId,
     name: zone.name,
@@ -40,12 +50,25 @@ function zoneJson(zone: SandboxFlyZone) {
     enable: true,
     address: 'Daoli District, Harbin',
     area: zone.area,
-    centerPoint: zone.centerPoint,
-    radius: zone.radius,
     shapeType: zone.shapeType,
-    coordinates: zone.coordinates,
   };
 }
+
+const zoneItem = (zone: SandboxFlyZone): FlyZoneItemResponse =>
+  recordOf(FlyZoneItemResponse, {
+    ...zoneFields(zone),
+    centerPoint: zone.centerPoint,
+    radius: zone.radius,
+    coordinates: zone.coordinates,
+  });
+
+const zoneDetail = (zone: SandboxFlyZone) =>
+  written(FlyZoneDetailResponse, {
+    ...zoneFields(zone),
+    centerPoint: zone.centerPoint && recordOf(CenterPoint, zone.centerPoint),
+    radius: zone.radius,
+    coordinates: zone.coordinates as CoordinatePair[] | null,
+  });
 
 const flag = (value: string | null): boolean | null =>
   value === 'true' ? true : value === 'false' ? false : null;
@@ -57,7 +80,9 @@ export const noticeHandlers: HttpHandler[] = [
     signedIn((account) => {
       const unread = noticeStore.noticesOf(account.userId).filter((n) => !n.readed);
       const remind = unread.filter((n) => !n.system).length;
-      return ok({ count: unread.length, remind, announcement: unread.length - remind });
+      return ok(
+        written(NoticeCountResponse, { count: unread.length, remind, announcement: unread.length - remind }),
+      );
     }),
   ),
   restHandler(
@@ -67,7 +92,7 @@ export const noticeHandlers: HttpHandler[] = [
       const uninsured = deviceStore.drones.some(
         (d) => d.ownerId === account.userId && d.insuranceDuration === null,
       );
-      return ok(uninsured ? [{ alertType: 'LackInsurance' }] : []);
+      return ok(uninsured ? [written(AlertResponse, { alertType: 'LackInsurance' })] : []);
     }),
   ),
   restHandler(
@@ -94,10 +119,12 @@ export const noticeHandlers: HttpHandler[] = [
       const size = Math.max(1, Number(ctx.query.get('pageSize')) || 15);
       const index = Math.max(1, Number(ctx.query.get('pageNum')) || 1);
       const lang = ctx.query.get('lang') ?? '';
-      return ok({
-        records: notices.slice((index - 1) * size, index * size).map((n) => noticeJson(n, lang)),
-        total: notices.length,
-      });
+      return ok(
+        written(NoticeResponse, {
+          records: notices.slice((index - 1) * size, index * size).map((n) => noticeJson(n, lang)),
+          total: notices.length,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -134,10 +161,12 @@ export const noticeHandlers: HttpHandler[] = [
       const zones = noticeStore.flyZonesOf(account.userId);
       const size = Math.max(1, Number(ctx.query.get('pageSize')) || 15);
       const index = Math.max(1, Number(ctx.query.get('pageNum')) || 1);
-      return ok({
-        records: zones.slice((index - 1) * size, index * size).map(zoneJson),
-        total: zones.length,
-      });
+      return ok(
+        written(FlyZoneResponse, {
+          records: zones.slice((index - 1) * size, index * size).map(zoneItem),
+          total: zones.length,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -145,7 +174,7 @@ export const noticeHandlers: HttpHandler[] = [
     NoticeOps.flyZoneDetail,
     signedIn((account, ctx) => {
       const zone = noticeStore.flyZonesOf(account.userId).find((z) => String(z.flyZoneId) === ctx.params.id);
-      return zone ? ok(zoneJson(zone)) : notFound();
+      return zone ? ok(zoneDetail(zone)) : notFound();
     }),
   ),
   restHandler(

@@ -1,4 +1,6 @@
 import { http, HttpResponse } from 'msw';
+import { TokenResponse } from '@/data/datasources/remote/models/token_response';
+import { written } from '../records';
 import { SANDBOX_HOSTS } from '../hosts';
 import { farmStore } from '../farm/farm_store';
 import { scenario } from '../scenario';
@@ -25,10 +27,10 @@ export const tokenHandlers = [
     return HttpResponse.json({
       code: '200',
       msg: 'success',
-      data: {
+      data: written(TokenResponse, {
         token: accountStore.openSession(login.account),
         farmToken: organization ? farmStore.issueToken(organization.id) : '',
-      },
+      }),
     });
   }),
 ];

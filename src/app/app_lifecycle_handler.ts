@@ -7,6 +7,7 @@ import { getCy } from '@/utils/country_tools';
 import { setUserCountry } from '@/utils/user_country';
 import { AppModules } from './app_modules';
 import { splashRoute } from './pages/splash/routes';
+import { logger } from '@/utils/logger';
 
 const LOG_LINES: Record<Exclude<AppLifecycleState, 'resumed'>, string> = {
   paused: '应用进入后台',
@@ -46,7 +47,7 @@ export async function onAppResumed(): Promise<void> {
 /** Calls the handler of each life-cycle state. */
 export async function handleLifecycleState(state: AppLifecycleState): Promise<void> {
   if (state !== 'resumed') {
-    console.debug(LOG_LINES[state]);
+    logger.debug(LOG_LINES[state]);
     return;
   }
   // The phone's language may have changed while the app was in the background.

@@ -4,12 +4,19 @@ import { registerServiceModules } from '@/data/di/service_modules';
 import { registerServiceOrderModules } from '@/data/di/service_order_modules';
 import { registerFarmModules } from '@/farm/domain/farm_modules';
 
-/** Adds every back-end module family to the container's registry, in order; returns them. */
-export function registerAppModuleLists(): ModuleFamily[] {
-  return [
-    registerServiceModules(),
-    registerDeviceModules(),
-    registerServiceOrderModules(),
-    registerFarmModules(),
-  ];
+/** The back-end module families of the app, by the name a test boots them with. */
+export type AppFamilyName = 'service' | 'device' | 'orders' | 'farm';
+
+const APP_FAMILIES: readonly [AppFamilyName, () => ModuleFamily][] = [
+  ['service', registerServiceModules],
+  ['device', registerDeviceModules],
+  ['orders', registerServiceOrderModules],
+  ['farm', registerFarmModules],
+];
+
+export const ALL_APP_FAMILIES: readonly AppFamilyName[] = APP_FAMILIES.map(([name]) => name);
+
+/** Adds the named back-end module families (all by default) to the container's registry, in order. */
+export function registerAppModuleLists(names: readonly AppFamilyName[] = ALL_APP_FAMILIES): ModuleFamily[] {
+  return APP_FAMILIES.filter(([name]) => names.includes(name)).map(([, register]) => register());
 }

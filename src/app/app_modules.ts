@@ -1,12 +1,15 @@
+import { installReceiverBridge } from '@/app/pages/klv/receiver_bridge_effects';
 import { moduleRegistry } from '@/data/di/module_registration';
 import { Get, type Token } from '@/platform/get';
 import { tokenName } from '@/platform/get/token';
+import { afterFirstFrame } from '@/platform/first_frame';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
 import { FluwxUtil } from '@/utils/fluwx_util';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { AppSpController } from './app_sp_controller';
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 export type { ServiceRegistration } from '@/data/di/module_registration';
 
@@ -38,17 +41,42 @@ export const FarmAppModules = {
   },
 };
 
+/** The opens under way, by registration: a reset container adds new registrations and starts afresh. */
+const databaseOpening = new WeakMap<object, Promise<void>>();
+
 export const AppModules = {
   /**
-   * The preferences store, the service registrations, the farm repositories, then the database, as the
-   * module families added to the container's registry give them (the composition root adds them).
+   * The preferences store, the service registrations and the farm repositories, as the module families
+   * added to the container's registry give them (the composition root adds them); the database after
+   * the first frame.
    */
   async init(): Promise<void> {
     await Get.putAsync(PreferencesStoreToken, () => AppSpController.init());
     AppModules.apiInit();
     await FarmAppModules.init();
+    AppModules.openDatabaseAfterFirstFrame();
+  },
+
+  /**
+   * Nothing reads the service database while the app starts, so it opens once the first page has
+   * painted: the SQLite engine and its WebAssembly stay off the start's critical path. A file that cannot
+   * be opened is made anew by the database itself; any other failure is logged, not a blank screen.
+   */
+  openDatabaseAfterFirstFrame(): void {
     const database = moduleRegistry().database;
-    if (database) await Get.putAsync(database.type, database.open);
+    if (!database || databaseOpening.has(database) || Get.isRegistered(database.type)) return;
+    databaseOpening.set(
+      database,
+      afterFirstFrame()
+        .then(() => Get.putAsync(database.type, database.open))
+        .then(
+          () => undefined,
+          (error: unknown) => {
+            databaseOpening.delete(database);
+            logger.warn('the service database could not be opened', errorText(error));
+          },
+        ),
+    );
   },
 
   apiInit(): void {
@@ -68,12 +96,13 @@ export const AppModules = {
   /** Connects the native messages, registers the payment SDK, then starts the native services. */
   async initAboutThd(): Promise<void> {
     AppAndAndroidMassage.receiveAndroidMessage();
+    installReceiverBridge();
     await FluwxUtil.initWxApi();
     void ChannelManager.instance
       .initNavgation()
-      .catch((error: unknown) => console.warn('native start failed', errorText(error)));
+      .catch((error: unknown) => logger.warn('native start failed', errorText(error)));
     void ChannelManager.instance
       .initRtkSerive()
-      .catch((error: unknown) => console.warn('native start failed', errorText(error)));
+      .catch((error: unknown) => logger.warn('native start failed', errorText(error)));
   },
 };

@@ -12,6 +12,7 @@ import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { Get } from '@/platform/get';
 import { tokenName } from '@/platform/get/token';
 import type { LocationPort } from '@/platform/location/location_port';
+import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { SimulatedNativeHost } from '@/platform/native/simulated_native_host';
 import { BrowserPaymentPort } from '@/platform/payment/browser_payment_port';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
@@ -78,7 +79,9 @@ describe('the composition root', () => {
       'UnitPreferences',
       'ControlTextLookup',
       'LoadingOverlay',
+      'ReceiverFeed',
     ]);
+    expect(Get.find(composed.shared[4])).toBe(AppAndAndroidMassage.receiverFeed);
     expect(composed.families.map((family) => family.name)).toEqual([
       'service',
       'device',

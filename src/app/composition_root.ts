@@ -18,7 +18,8 @@ import {
   SystemUiToken,
   TextToSpeechToken,
 } from '@/platform/port_tokens';
-import { registerAppModuleLists } from './app_module_lists';
+import { registerAppModuleLists, type AppFamilyName } from './app_module_lists';
+import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { wireSharedServices } from './shared_services_wiring';
 
 export interface AppComposition {
@@ -49,10 +50,16 @@ export function registerPorts(adapters: PlatformAdapters): Token<unknown>[] {
   return entries.map(([type]) => type);
 }
 
-/** Needs the preferences store registered (the start-up opens it first). */
-export function composeApp(adapters: PlatformAdapters): AppComposition {
+/**
+ * Needs the preferences store registered (the start-up opens it first). A test names the module
+ * families it needs; the app adds them all.
+ */
+export function composeApp(adapters: PlatformAdapters, families?: readonly AppFamilyName[]): AppComposition {
   const ports = registerPorts(adapters);
-  const shared = wireSharedServices({ location: adapters.location });
-  const families = registerAppModuleLists();
-  return { ports, shared, families };
+  const shared = wireSharedServices({
+    location: adapters.location,
+    receiver: AppAndAndroidMassage.receiverFeed,
+  });
+  const registered = registerAppModuleLists(families);
+  return { ports, shared, families: registered };
 }

@@ -3,14 +3,13 @@ import { controlText } from '@/common/control_texts';
 import { registerServiceModules } from '@/data/di/service_modules';
 import { serviceTexts } from '@/data/session/service_texts';
 import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
-import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
 import type { LocationPort } from '@/platform/location/location_port';
 import { mapIsDrawnInWgs84 } from '@/utils/geo/display_datum';
 import { readServiceUnitSettings } from '@/utils/unit/unit_preferences';
 import { unitTexts } from '@/utils/unit/unit_texts';
 import { setUserCountry } from '@/utils/user_country';
 import { wireSharedServices } from './shared_services_wiring';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 const noLocation: LocationPort = {
   requestPermission: async () => false,
@@ -18,14 +17,12 @@ const noLocation: LocationPort = {
 };
 
 afterEach(async () => {
-  Get.reset();
-  setUserCountry('');
   await applyPhoneLocale('en_US');
 });
 
 describe('start-up wiring of the shared tools', () => {
   it('points the unit functions, the controls and the datum decision at the running app', async () => {
-    const ports = registerFakePorts({ preferences: { unitType: { kind: 'int', value: 1 } } });
+    const ports = bootTestApp({ preferences: { unitType: { kind: 'int', value: 1 } } });
     wireSharedServices({ location: noLocation });
     expect(readServiceUnitSettings().unitType).toBe(1);
     await applyPhoneLocale('zh_CN');

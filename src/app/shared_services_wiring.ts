@@ -17,7 +17,7 @@ import { UnitTextsToken } from '@/utils/unit/unit_texts';
 
 export interface SharedServiceSources {
   location?: LocationPort;
-  /** The handheld receiver's positions; the native bridge has no position stream yet, so none by default. */
+  /** The handheld receiver's positions (the native bridge's); none when absent. */
   receiver?: ReceiverFeed;
 }
 

@@ -16,6 +16,7 @@ import { AppPages, unknownRoute } from './router/app_pages';
 import { splashRoute } from './pages/splash/routes';
 import './theme/theme.css';
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 function screenMetricsReady(): Promise<void> {
   return new Promise((resolve) => {
@@ -32,7 +33,7 @@ async function lockPortraitWithTransparentBar(systemUi: SystemUi): Promise<void>
     await systemUi.lockPortrait();
     await systemUi.transparentStatusBar();
   } catch (error) {
-    console.warn('orientation or status bar unavailable', errorText(error));
+    logger.warn('orientation or status bar unavailable', errorText(error));
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { useImageDownload } from './use_image_download';
 
 afterEach(() => {
@@ -17,7 +17,8 @@ function streamedReply(headers: Record<string, string>) {
   });
   return {
     reply: new Response(body, { headers }),
-    push: (chunk: Uint8Array | null) => act(() => push(chunk)),
+    // Not inside act: the waits below see the update, and act outside an act environment only warns.
+    push: async (chunk: Uint8Array | null) => push(chunk),
   };
 }
 

@@ -1,9 +1,10 @@
 // Generated from en.json by the catalogue generator; do not edit by hand.
-// One read-only text per message key; the three keys with arguments are methods.
+// One read-only text per message key; the keys with arguments are methods.
+//   npm run l10n:gen
 
 export { buildLocalizations } from './build_localizations';
 
-export type ArgumentKey = 'rate_error' | 'rate_error2' | 'download_attention';
+export type ArgumentKey = 'download_attention' | 'rate_error' | 'rate_error2';
 
 export interface AppLocalizations {
   readonly localeName: string;

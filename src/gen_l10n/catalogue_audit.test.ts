@@ -2,10 +2,20 @@ import { describe, expect, it } from 'vitest';
 import {
   auditLanguage,
   foreignScripts,
+  GIVEN_FINDINGS,
   isComplete,
+  openFindings,
   placeholdersMatch,
   placeholdersOf,
 } from './catalogue_audit';
+import type { LanguageCode } from './language_codes';
+import { readAllTexts } from './testdata/load_catalogue';
+
+const findingKeys = (audit: ReturnType<typeof auditLanguage>): string[] => [
+  ...audit.missing,
+  ...audit.placeholders.map((issue) => issue.key),
+  ...audit.wrongScript.map((issue) => issue.key),
+];
 
 describe('catalogue audit', () => {
   const english = { a: 'Total of %s records', b: 'Last updated %T', c: 'Plain', d: 'x{first}y{second}' };
@@ -57,5 +67,22 @@ describe('catalogue audit', () => {
     expect(isComplete(auditLanguage('zh', { a: '共条数据', b: '普通' }, english))).toBe(false);
     expect(isComplete(auditLanguage('zh', { a: '共%s条数据', b: 'Обычный' }, english))).toBe(false);
     expect(isComplete(auditLanguage('zh', { a: '共%s条数据', b: '普通', c: '多余' }, english))).toBe(false);
+  });
+
+  it.each(Object.entries(GIVEN_FINDINGS))(
+    '%s: each cell given as it is is a finding in the file, and only those are set aside',
+    (code, keys) => {
+      const all = readAllTexts();
+      const audit = auditLanguage(code as LanguageCode, all[code as LanguageCode], all.en);
+      expect(findingKeys(audit)).toEqual(expect.arrayContaining([...keys]));
+      expect(findingKeys(openFindings(audit))).toHaveLength(findingKeys(audit).length - keys.length);
+    },
+  );
+
+  it('counts a language with only given cells left as complete, but not one with another finding', () => {
+    const english = { sys_auth_2: 'Can create users.', other: 'Other' };
+    expect(isComplete(auditLanguage('de', { other: 'Andere' }, english))).toBe(true);
+    expect(isComplete(auditLanguage('fr', { other: 'Autre' }, english))).toBe(false);
+    expect(isComplete(auditLanguage('de', { sys_auth_2: 'x' }, english))).toBe(false);
   });
 });

@@ -114,6 +114,29 @@ export function foreignScripts(code: LanguageCode, text: string): ScriptName[] {
   return [...found];
 }
 
+/**
+ * Cells the catalogue is given exactly as they are although the audit flags them: letters of another
+ * language, or an empty text that the file leaves out so the English one shows. (Placeholders that differ
+ * by language are known variants above, not findings.)
+ */
+export const GIVEN_FINDINGS: Readonly<Partial<Record<LanguageCode, readonly string[]>>> = {
+  de: ['sys_auth_2'],
+  hi: ['common_totalFlySortie', 'job_order_num', 'manual_enhancement', 'sow_flow', 'tips_klv_no_fixed'],
+};
+
+/** The findings of an audit less the given cells: what a complete language must not have. */
+export function openFindings(audit: LanguageAudit): LanguageAudit {
+  const given = new Set(GIVEN_FINDINGS[audit.code] ?? []);
+  const open = (key: string) => !given.has(key);
+  return {
+    code: audit.code,
+    missing: audit.missing.filter(open),
+    unknown: audit.unknown,
+    placeholders: audit.placeholders.filter((issue) => open(issue.key)),
+    wrongScript: audit.wrongScript.filter((issue) => open(issue.key)),
+  };
+}
+
 export function auditLanguage(code: LanguageCode, texts: Texts, english: Texts): LanguageAudit {
   const missing: string[] = [];
   const placeholders: PlaceholderIssue[] = [];
@@ -136,10 +159,11 @@ export function auditLanguage(code: LanguageCode, texts: Texts, english: Texts):
 
 /** Whether a language is complete: every key written, no stray key, no placeholder or script fault. */
 export function isComplete(audit: LanguageAudit): boolean {
+  const open = openFindings(audit);
   return (
-    audit.missing.length === 0 &&
-    audit.unknown.length === 0 &&
-    audit.placeholders.length === 0 &&
-    audit.wrongScript.length === 0
+    open.missing.length === 0 &&
+    open.unknown.length === 0 &&
+    open.placeholders.length === 0 &&
+    open.wrongScript.length === 0
   );
 }

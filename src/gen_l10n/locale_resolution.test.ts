@@ -30,7 +30,10 @@ describe('locale choice', () => {
     expect(strings.cancel).toBe('取消');
     await applyPhoneLocale('de_AT');
     expect(currentLanguageCode()).toBe('de');
-    expect(strings.cancel).toBe('Cancel');
+    expect(strings.cancel).toBe('Abbrechen');
+    expect(strings.sys_auth_2).toBe(
+      'Can create, edit, and delete users, and manage their system access permissions.',
+    );
     await applyPhoneLocale(null);
     expect(strings.localeName).toBe('en');
   });

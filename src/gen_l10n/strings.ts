@@ -3,6 +3,7 @@ import { buildLocalizations, type AppLocalizations } from './app_localizations';
 import { englishTexts, loadCatalogue } from './catalogue_loader';
 import { isSupportedLanguage, canonicalLanguage, type LanguageCode } from './language_codes';
 import { resolveLocale } from './locale_resolution';
+import { applyDocumentLanguage } from './document_language';
 
 const current = observable.box<AppLocalizations>(buildLocalizations('en', englishTexts, englishTexts), {
   deep: false,
@@ -24,11 +25,15 @@ export async function lookupAppLocalizations(code: string): Promise<AppLocalizat
   return buildLocalizations(language, await loadCatalogue(language), englishTexts);
 }
 
-/** Switches to the phone's locale, resolved to a supported one (English when none matches). */
+/**
+ * Switches to the phone's locale, resolved to a supported one (English when none matches), and marks the
+ * document with its language and writing direction.
+ */
 export async function applyPhoneLocale(phoneLocale: string | null | undefined): Promise<LanguageCode> {
   const code = resolveLocale(phoneLocale);
   const catalogue = await lookupAppLocalizations(code);
   runInAction(() => current.set(catalogue));
+  applyDocumentLanguage(code);
   return code;
 }
 

@@ -44,16 +44,24 @@ export interface PlatformAdapters {
   systemUi: SystemUi;
 }
 
+/** The browser has no phone: the simulated host, which end-to-end tests reach to play the receiver. */
+function simulatedHost(): SimulatedNativeHost {
+  const host = new SimulatedNativeHost();
+  (globalThis as { simulatedNativeHost?: SimulatedNativeHost }).simulatedNativeHost = host;
+  return host;
+}
+
 /** The phone's plugins, or their browser counterparts (the simulated native host, no payment app). */
 export function createPlatformAdapters(builtVersion: string): PlatformAdapters {
   const native = Capacitor.isNativePlatform();
+  const nativeBridge = native ? new CapacitorNativeBridge() : simulatedHost();
   return {
     preferencesBackend: new CapacitorPreferencesBackend(),
     secureStore: new CapacitorSecureStore(),
     fileSystem: new CapacitorFileSystem(),
     lifecycle: native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
     deviceInfo: new CapacitorDeviceInfo(builtVersion),
-    nativeBridge: native ? new CapacitorNativeBridge() : new SimulatedNativeHost(),
+    nativeBridge,
     payment: native ? new CapacitorPaymentPort() : new BrowserPaymentPort(),
     textToSpeech: native ? new CapacitorTextToSpeech() : new BrowserTextToSpeech(),
     share: new CapacitorShare(),

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
-import { Get } from '@/platform/get';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { appConfig, readAppConfig, setAppConfig } from './app_config';
 import { currentEnv, ENV, getMAPIMGURL, HOST, HOST_FARM } from './app_constants';
 import { setUserCountry } from './user_country';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 const configured = readAppConfig({
   VITE_SERVICE_HOST: 'https://svc.example.com',
@@ -23,12 +23,10 @@ describe('hosts and tile sources', () => {
   const original = appConfig();
   beforeEach(() => {
     setAppConfig(configured);
-    ports = registerFakePorts();
+    ports = bootTestApp();
   });
   afterEach(async () => {
     setAppConfig(original);
-    setUserCountry('');
-    Get.reset();
     await applyPhoneLocale('en');
   });
 

@@ -3,6 +3,7 @@ import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { appConfig } from './app_config';
 import { isChina, languageCode } from './country_tools';
 import { userCountry } from './user_country';
+import { logger } from './logger';
 
 /** The back-end environments, in this order. */
 export enum ENV {
@@ -35,7 +36,7 @@ export function currentEnv(): ENV {
 export function HOST(): string {
   const key = envText(currentEnv());
   const host = serviceHostTable()[key];
-  console.debug('service host', key, host);
+  logger.debug('service host', key, host);
   return host;
 }
 
@@ -44,7 +45,7 @@ export function HOST_FARM(): string | null {
   const key = envText(currentEnv());
   const table = farmHostTable();
   const host = Object.hasOwn(table, key) ? table[key] : null;
-  console.debug('farm host', key, host);
+  logger.debug('farm host', key, host);
   return host;
 }
 

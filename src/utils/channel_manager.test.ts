@@ -1,18 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '@/utils/logger';
+import { takeLogged } from '@/testing/log_capture';
 import { Get } from '@/platform/get';
 import { PlatformError, type NativeBridge } from '@/platform/native/native_bridge';
 import { NativeBridgeToken } from '@/platform/port_tokens';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { ChannelManager } from './channel_manager';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 describe('native bridge', () => {
   let ports: FakePorts;
   beforeEach(() => {
-    ChannelManager.resetForTests();
-    ports = registerFakePorts();
+    ports = bootTestApp();
   });
-  afterEach(() => Get.reset());
 
   it('sends each command on the method channel with its arguments', async () => {
     await ChannelManager.instance.initNavgation();
@@ -29,6 +30,22 @@ describe('native bridge', () => {
     ]);
   });
 
+  it('never logs the arguments of a command, so no caster password reaches the log', async () => {
+    const debug = vi.spyOn(logger, 'debug');
+    const config = JSON.stringify({
+      address: 'caster',
+      port: 2101,
+      point: 'MP',
+      account: 'a',
+      password: 'hunter2',
+    });
+    await ChannelManager.instance.configRtkInfo(config);
+    expect(ports.native.calls.at(-1)?.args).toEqual({ configInfo: config });
+    expect(debug).toHaveBeenCalledWith('native call', 'configRtkInfo');
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('hunter2');
+    debug.mockRestore();
+  });
+
   it('completes with nothing when the host answers with a platform error, and passes other errors on', async () => {
     const failingWith = (error: Error): NativeBridge => ({
       methodChannel: () => ({ invoke: async () => Promise.reject(error) }),
@@ -38,6 +55,7 @@ describe('native bridge', () => {
     Get.put(NativeBridgeToken, failingWith(new PlatformError('ERR', 'no receiver')));
     ChannelManager.resetForTests();
     await expect(ChannelManager.instance.initNavgation()).resolves.toBeNull();
+    expect(takeLogged('warn')).toEqual(['native call failed initNavgation ERR no receiver']);
     Get.delete(NativeBridgeToken);
     Get.put(NativeBridgeToken, failingWith(new TypeError('bridge gone')));
     ChannelManager.resetForTests();
@@ -46,9 +64,15 @@ describe('native bridge', () => {
 
   it('answers every text message of the host', async () => {
     const received: string[] = [];
-    AppAndAndroidMassage.receivAndroidData = (text) => void received.push(text);
+    AppAndAndroidMassage.resetForTests();
     AppAndAndroidMassage.receiveAndroidMessage();
+    AppAndAndroidMassage.setCompleteCallbackListener({
+      onDataChange: () => {},
+      onConnected: (state) => void received.push(state),
+    });
     await expect(ports.native.deliver('0X01', '0X03')).resolves.toBe('vantro already received reply ');
-    expect(received).toEqual(['0X03']);
+    await expect(ports.native.deliver('0X01', '0X15、abc')).resolves.toBe('');
+    expect(received).toEqual(['CONNECTED']);
+    AppAndAndroidMassage.resetForTests();
   });
 });

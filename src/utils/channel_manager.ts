@@ -1,6 +1,7 @@
 import { Get } from '@/platform/get';
 import { NATIVE_METHOD_CHANNEL, PlatformError, type MethodChannel } from '@/platform/native/native_bridge';
 import { NativeBridgeToken } from '@/platform/port_tokens';
+import { logger } from './logger';
 
 /** The wrapper of the native method channel: one operation per native method, sent and forgotten. */
 export class ChannelManager {
@@ -28,12 +29,13 @@ export class ChannelManager {
     args?: Record<string, unknown>,
     onPlatformError: unknown = null,
   ): Promise<unknown> {
-    console.debug('native call', method, args ?? {});
+    // Only the name: arguments may carry secrets (the caster password of `configRtkInfo`).
+    logger.debug('native call', method);
     try {
       return await this.channel.invoke(method, args);
     } catch (error) {
       if (error instanceof PlatformError) {
-        console.warn('native call failed', method, error.code, error.message);
+        logger.warn('native call failed', method, error.code, error.message);
         return onPlatformError;
       }
       throw error;
@@ -62,5 +64,35 @@ export class ChannelManager {
   /** Asks the native host to disconnect the handheld receiver. */
   disConnectBle(): Promise<unknown> {
     return this.appToNative('disConnectBle');
+  }
+
+  startBleScan(): Promise<unknown> {
+    return this.appToNative('startBleScan');
+  }
+
+  connectBle(index: number, bleName: string): Promise<unknown> {
+    return this.appToNative('connectBle', { index, bleName });
+  }
+
+  checkConnectBleName(): Promise<unknown> {
+    return this.appToNative('checkConnectBleName');
+  }
+
+  /** "" for network RTK, else the caster's JSON (address, port, point, account, password). */
+  configRtkInfo(configInfo: string): Promise<unknown> {
+    return this.appToNative('configRtkInfo', { configInfo });
+  }
+
+  /** `adress` is spelled so on the host's side; `port` is 0 when unset. */
+  getMountPointList(adress: string, port: number): Promise<unknown> {
+    return this.appToNative('getMountPointList', { adress, port });
+  }
+
+  update906BVerison(path: string): Promise<unknown> {
+    return this.appToNative('update906BVerison', { path });
+  }
+
+  m906bUpdateSuccess(): Promise<unknown> {
+    return this.appToNative('m906bUpdateSuccess');
   }
 }

@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandboxServer } from '@sandbox/node';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
+import { setScenario } from '@sandbox/scenario';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
-import { Get } from '@/platform/get';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import {
   getCurrentCountryByIp,
   getCy,
@@ -14,20 +13,14 @@ import {
   languageCode,
 } from './country_tools';
 import { setUserCountry } from './user_country';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+sandboxServer();
 
 describe('country and language', () => {
   let ports: FakePorts;
   beforeEach(() => {
-    ports = registerFakePorts();
-  });
-  afterEach(() => {
-    Get.reset();
-    resetScenario();
-    setUserCountry('');
+    ports = bootTestApp();
   });
 
   it.each([
@@ -79,19 +72,23 @@ describe('country and language', () => {
           },
         } as unknown as Date),
       ).toBe('');
+      expect(takeLogged('warn')).toEqual(['time zone unavailable Error: no zone']);
     });
   });
 
   describe('country by IP address', () => {
+    const down = 'country by IP failed TypeError: Network error';
+    const refused = 'country by IP failed AxiosError: Request failed with status code 502';
     it.each([
-      [{ ipCountry: 'success' }, 'DE'],
-      [{ ipCountry: 'empty' }, 'JP'],
-      [{ ipCountry: 'failing' }, 'JP'],
-      [{ ipCountry: 'empty', ipCountryFallback: 'empty' }, null],
-      [{ ipCountry: 'failing', ipCountryFallback: 'failing' }, null],
-    ] as const)('%o gives %s', async (answers, expected) => {
+      [{ ipCountry: 'success' }, 'DE', []],
+      [{ ipCountry: 'empty' }, 'JP', []],
+      [{ ipCountry: 'failing' }, 'JP', [down]],
+      [{ ipCountry: 'empty', ipCountryFallback: 'empty' }, null, []],
+      [{ ipCountry: 'failing', ipCountryFallback: 'failing' }, null, [down, refused]],
+    ] as const)('%o gives %s', async (answers, expected, warnings) => {
       setScenario(answers);
       await expect(getCurrentCountryByIp()).resolves.toBe(expected);
+      expect(takeLogged('warn')).toEqual(warnings);
     });
   });
 });

@@ -6,6 +6,7 @@ import { currentLanguageCode } from '@/gen_l10n/strings';
 import { appConfig } from './app_config';
 import { userCountry } from './user_country';
 import { errorText } from './error_text';
+import { logger } from './logger';
 
 /** The phone's locale name split at every "_" ("zh_Hans_CN" gives zh, Hans, CN). */
 export async function getLgAndCy(): Promise<string[]> {
@@ -43,7 +44,7 @@ export function getTimezone(now: Date = new Date()): string {
     const hours = Math.trunc(offsetMinutes / 60);
     return hours < 0 ? `UTC${hours}` : `UTC+${hours}`;
   } catch (error) {
-    console.warn('time zone unavailable', errorText(error));
+    logger.warn('time zone unavailable', errorText(error));
     return '';
   }
 }
@@ -58,10 +59,10 @@ async function askIpService(host: string, field: 'countryCode' | 'country_code')
     const code = record[field];
     if (code === undefined || code === null) return '';
     if (typeof code !== 'string') throw new Error(`${field} is not text`);
-    console.debug('country by IP', field === 'countryCode' ? record.country : record.country_name);
+    logger.debug('country by IP', field === 'countryCode' ? record.country : record.country_name);
     return code;
   } catch (error) {
-    console.warn('country by IP failed', errorText(error));
+    logger.warn('country by IP failed', errorText(error));
     return null;
   }
 }

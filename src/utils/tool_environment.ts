@@ -6,6 +6,7 @@ import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens'
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { isChina } from './country_tools';
+import { logger } from './logger';
 
 export type { TextKey };
 
@@ -38,7 +39,7 @@ const defaults: ToolEnvironment = {
   showCenterToast: (text) => {
     void import('@/app/overlays/toast_tools').then((toasts) => toasts.showCenterToast(text));
   },
-  log: (message) => console.debug(message),
+  log: (message) => logger.debug(message),
 };
 
 let current: ToolEnvironment = { ...defaults };

@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandboxServer } from '@sandbox/node';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { journal } from '@sandbox/journal';
-import { resetScenario, setScenario } from '@sandbox/scenario';
-import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
+import { setScenario } from '@sandbox/scenario';
 import { setUserCountry } from './user_country';
 import { compareVersion, getAppNetVersion, getAppVersion } from './version_tools';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
 describe('compareVersion', () => {
   it.each([
@@ -26,17 +25,9 @@ describe('compareVersion', () => {
 });
 
 describe('version file', () => {
-  const server = createSandboxServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
+  sandboxServer();
   beforeEach(() => {
-    registerFakePorts();
-    journal.clear();
-  });
-  afterEach(() => {
-    Get.reset();
-    resetScenario();
-    setUserCountry('');
+    bootTestApp();
   });
 
   it.each([
@@ -51,9 +42,13 @@ describe('version file', () => {
     expect(journal.last()?.path).toBe(path);
   });
 
-  it.each(['missing', 'malformed'] as const)('a %s version file gives nothing', async (versionFile) => {
+  it.each([
+    ['missing', 'AxiosError: Request failed with status code 404'],
+    ['malformed', 'SyntaxError: Unexpected end of JSON input'],
+  ] as const)('a %s version file gives nothing', async (versionFile, failure) => {
     setScenario({ versionFile });
     await expect(getAppNetVersion()).resolves.toBeNull();
+    expect(takeLogged('warn')).toEqual([`version file unavailable ${failure}`]);
   });
 
   it('reads the installed version from the package information', async () => {

@@ -5,6 +5,7 @@ import { appConfig } from './app_config';
 import { isChina } from './country_tools';
 import { VersionResponse } from '@/data/datasources/remote/models/version_response';
 import { errorText } from './error_text';
+import { logger } from './logger';
 
 function parts(version: string): number[] {
   return version.split('.').map((part) => (/^\d+$/.test(part.trim()) ? Number(part.trim()) : 0));
@@ -37,10 +38,10 @@ export async function getAppNetVersion(): Promise<VersionResponse | null> {
   try {
     const reply = await axios.create().get<unknown>(_getVersionUrl(), { responseType: 'json' });
     const body: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
-    console.debug('version file', body);
+    logger.debug('version file', body);
     return VersionResponse.parse(body);
   } catch (error) {
-    console.warn('version file unavailable', errorText(error));
+    logger.warn('version file unavailable', errorText(error));
     return null;
   }
 }

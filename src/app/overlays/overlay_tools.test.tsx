@@ -1,27 +1,24 @@
 import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, GetRoot } from '@/platform/get';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { actionItem, showCustomBottomSheet } from './action_sheet';
 import { hideLoading, showLoading } from './loading_extension';
 import { showCenterToast, showTopToast, speakAndToast } from './toast_tools';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 describe('toasts, loading overlay and action sheet', () => {
   let ports: FakePorts;
   beforeEach(() => {
-    ports = registerFakePorts();
-    Get.configure({
+    ports = bootTestApp({
       routes: [{ name: '/page', page: async () => () => <p>page</p> }],
-      unknownRoute: { name: '/unknown', page: async () => () => null },
+      route: '/page',
       defaultDurationMs: 0,
     });
-    Get.offAllNamed('/page');
     render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
   });
-  afterEach(() => {
-    hideLoading();
-    act(() => Get.reset());
-  });
+  // The harness resets the container after each test; here inside act, as the root view is mounted.
+  afterEach(() => act(() => Get.reset()));
 
   const dialogNames = () =>
     Get.navigator.stack.filter((route) => route.kind !== 'page').map((route) => route.name);

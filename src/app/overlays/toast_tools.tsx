@@ -2,6 +2,7 @@ import { Get } from '@/platform/get';
 import { TextToSpeechToken } from '@/platform/port_tokens';
 import styles from './toast.module.css';
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 /** The platform's short toast duration. */
 export const TOAST_DURATION_MS = 2000;
@@ -36,5 +37,5 @@ export function showTopToast(text: string): void {
 export function speakAndToast(text: string): void {
   showTopToast(text);
   const tts = Get.tryFind(TextToSpeechToken);
-  void tts?.speak(text).catch((error: unknown) => console.warn('speech failed', errorText(error)));
+  void tts?.speak(text).catch((error: unknown) => logger.warn('speech failed', errorText(error)));
 }

@@ -1,3 +1,5 @@
+import { deviceHomeRoute } from '@/app/pages/device/routes';
+import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { dailyListRoute, dailyRoute } from '@/app/pages/daily/routes';
@@ -32,6 +34,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   forgetPasswordRoute,
   homeRoute,
   dailyRoute,
+  deviceHomeRoute,
   dailyListRoute,
   settingsRoute,
   mineInfoRoute,
@@ -41,6 +44,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   resetPwdRoute,
   aboutQxRoute,
   testConfigRoute,
+  klvConnectRoute,
+  bleListRoute,
   changeEmailRoute,
   versionUpdateRoute,
   unitConfigRoute,

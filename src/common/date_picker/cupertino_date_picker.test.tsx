@@ -40,8 +40,11 @@ describe('CupertinoDatePicker', () => {
     turn(wheel(container, 'month'), 1, false);
     expect(changes).not.toHaveBeenCalled();
     act(() => void wheel(container, 'month').dispatchEvent(new Event('scrollend')));
-    await waitFor(() => expect(changes).toHaveBeenLastCalledWith(localDay(year, 2, lastDay)));
-    expect(middleLabel(wheel(container, 'day'))).toBe(String(lastDay));
+    // The report comes as the wheel passes the day; the wheel's own redraw may follow a moment later.
+    await waitFor(() => {
+      expect(changes).toHaveBeenLastCalledWith(localDay(year, 2, lastDay));
+      expect(middleLabel(wheel(container, 'day'))).toBe(String(lastDay));
+    });
   });
 
   it('reports each valid turn and wraps the day wheel after 31', () => {

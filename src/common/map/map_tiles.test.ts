@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Get } from '@/platform/get';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
 import { appConfig, readAppConfig, setAppConfig } from '@/utils/app_config';
 import { setUserCountry } from '@/utils/user_country';
 import { chooseMapTiles } from './map_tiles';
+import { bootTestApp, type TestApp } from '@/testing/boot_test_app';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 const configured = readAppConfig({
@@ -25,16 +24,14 @@ const ANNOTATION =
   `&TILEMATRIXSET=w&FORMAT=tiles&TILEMATRIX={z}&TILEROW={y}&TILECOL={x}&tk=${TOKEN}`;
 
 describe('tiles of the satellite map', () => {
-  let ports: FakePorts;
+  let ports: TestApp;
   const original = appConfig();
   beforeEach(() => {
     setAppConfig(configured);
-    ports = registerFakePorts();
+    ports = bootTestApp();
   });
   afterEach(() => {
     setAppConfig(original);
-    setUserCountry('');
-    Get.reset();
   });
 
   // Service maps and farm maps follow one rule: the annotation only for a source stored as exactly 0 in China.

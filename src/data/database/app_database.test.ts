@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { openDatabase } from '@/platform/sqlite/open_database';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
+import { writeDamagedDatabase, type Damage } from '@/platform/sqlite/damaged_database_fixture';
 import { APP_DATABASE_NAME, AppDatabase } from './app_database';
 
 describe('AppDatabase on real SQLite', () => {
@@ -70,5 +71,42 @@ describe('opening a versioned database', () => {
     });
     await db.run('INSERT INTO n (v) VALUES (?)', ["x'); DROP TABLE n; --"]);
     expect(await db.query('SELECT v FROM n WHERE v = ?', ["x'); DROP TABLE n; --"])).toHaveLength(1);
+  });
+});
+
+describe('a file that cannot be opened', () => {
+  const at = new Date('2026-12-27T00:45:12.345Z');
+
+  it.each<Damage>(['first bytes overwritten', 'a newer user_version'])(
+    'with %s is moved aside under a dated name, made anew and reported',
+    async (damage) => {
+      const files = new MemoryFileSystem();
+      const damaged = await writeDamagedDatabase(files, APP_DATABASE_NAME, damage);
+      const reports: string[] = [];
+      const database = await AppDatabase.databaseBuilder().build(await createNodeSqlJsDriver(files), {
+        report: (message) => reports.push(message),
+        now: () => at,
+      });
+      expect(await database.database.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+      await database.database.run('INSERT INTO MarkerInfoed DEFAULT VALUES');
+      expect(await database.database.query('SELECT id FROM MarkerInfoed')).toEqual([{ id: 1 }]);
+      expect(await files.readBytes('databases/app_database.damaged-20261227T004512Z.db')).toEqual(damaged);
+      expect(reports).toEqual([
+        'database app_database.db could not be opened; moved aside as app_database.damaged-20261227T004512Z.db and made anew',
+      ]);
+    },
+  );
+
+  it('a sound file is opened as it is, and a file that cannot be made anew still fails the open', async () => {
+    const files = new MemoryFileSystem();
+    const driver = await createNodeSqlJsDriver(files);
+    await (await AppDatabase.databaseBuilder().build(driver)).close();
+    await (await AppDatabase.databaseBuilder().build(driver)).close();
+    expect(await files.list('databases')).toEqual([APP_DATABASE_NAME]);
+
+    const broken = { open: () => Promise.reject(new Error('disk full')), moveAside: async () => undefined };
+    await expect(AppDatabase.databaseBuilder().build(broken, { report: () => undefined })).rejects.toThrow(
+      'disk full',
+    );
   });
 });

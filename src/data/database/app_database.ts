@@ -2,7 +2,7 @@
  * The service half's own database "app_database.db", version 1: one table `MarkerInfoed` with an id
  * column. Opened once at start-up; foreign keys are enforced on every connection.
  */
-import { openDatabase, type Migration } from '@/platform/sqlite/open_database';
+import { openDatabaseOrReplace, type Migration, type ReplaceOptions } from '@/platform/sqlite/open_database';
 import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/sqlite_port';
 
 export const APP_DATABASE_NAME = 'app_database.db';
@@ -32,13 +32,19 @@ export class AppDatabaseBuilder {
     readonly migrations: Migration[],
   ) {}
 
-  async build(driver: SqliteDriver): Promise<AppDatabase> {
-    const connection = await openDatabase(driver, this.name, {
-      version: APP_DATABASE_VERSION,
-      onConfigure: (db) => db.executeScript('PRAGMA foreign_keys = ON'),
-      onCreate: (db) => db.executeScript(CREATE_MARKER_INFOED),
-      migrations: this.migrations,
-    });
+  /** The table holds only ids: a file that cannot be opened is moved aside and made anew. */
+  async build(driver: SqliteDriver, replace: ReplaceOptions = {}): Promise<AppDatabase> {
+    const connection = await openDatabaseOrReplace(
+      driver,
+      this.name,
+      {
+        version: APP_DATABASE_VERSION,
+        onConfigure: (db) => db.executeScript('PRAGMA foreign_keys = ON'),
+        onCreate: (db) => db.executeScript(CREATE_MARKER_INFOED),
+        migrations: this.migrations,
+      },
+      replace,
+    );
     return new AppDatabase(connection);
   }
 }

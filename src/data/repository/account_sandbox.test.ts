@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
@@ -8,7 +8,6 @@ import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
 import { make } from '@/utils/codec';
@@ -27,8 +26,9 @@ import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/se
 import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
 import { CommonRepositoryImpl } from './common_repository_impl';
 import { REFRESH_TOKEN_TIME_KEY, USER_EMAIL_KEY, UserRepositoryImpl } from './user_repository_impl';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
 const NOW = 1_766_300_000_000;
 const { china, abroad } = DEMO_ACCOUNTS;
@@ -66,15 +66,12 @@ const logPath = (name: string) => `${ERROR_LOG_FOLDER}/${name}.log`;
 const loginLog = logPath('_agri_auth_loginByPassword');
 const waitForFile = (path: string) => vi.waitFor(async () => expect(await files.exists(path)).toBe(true));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => build());
 afterEach(() => {
-  server.resetHandlers();
   accountStore.reset();
   journal.clear();
   installSessionExpiryHandler(null);
 });
-afterAll(() => server.close());
 
 describe('logging in', () => {
   it('by password with a phone number stores the login and sends no Authorization header', async () => {

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CarryPointCase } from '@/domain/usecases/carry_point_case';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
 import { POLLS_BEFORE_ANSWER } from '@sandbox/service/carry_point_store';
 import { HOME } from '@sandbox/service/device_seed';
 import { carryPointInfo } from '../datasources/remote/models/carry_point_info';
@@ -14,8 +13,9 @@ import { resetSandbox, signedInSandbox, type SignedInSandbox } from '../testing/
 import { CarryPointPositoryImpl } from './carry_point_pository_impl';
 import { CommonRepositoryImpl } from './common_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
 const NOW = 1_766_400_000_000;
 
@@ -23,7 +23,6 @@ let sandbox: SignedInSandbox;
 let carry: CarryPointCase;
 let account: LoginByPasswordUseCase;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   sandbox = await signedInSandbox();
   carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.secure);
@@ -31,10 +30,8 @@ beforeEach(async () => {
   account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.secure);
 });
 afterEach(() => {
-  server.resetHandlers();
   resetSandbox();
 });
-afterAll(() => server.close());
 
 const newPoint = carryPointInfo(
   {

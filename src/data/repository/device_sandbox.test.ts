@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
 import { SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
 import { toFlattenedRecords } from '../datasources/remote/models/drone_download_flatten';
 import { deviceWorkExportRequest } from '../datasources/remote/models/device_work_export_request';
@@ -12,8 +11,9 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { resetSandbox, signedInSandbox, type SignedInSandbox } from '../testing/signed_in_sandbox';
 import { DeviceRepositoryImpl } from './device_repository_impl';
 import { JobRepositoryImpl } from './job_repository_impl';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
 const PERIOD = '2026-12-18 00:00:00,2026-12-19 23:59:59';
 
@@ -21,17 +21,14 @@ let sandbox: SignedInSandbox;
 let devices: DeviceCase;
 let jobs: FlightRecordJobCase;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   sandbox = await signedInSandbox();
   devices = new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.secure);
   jobs = new FlightRecordJobCase(new JobRepositoryImpl(sandbox.api), sandbox.secure);
 });
 afterEach(() => {
-  server.resetHandlers();
   resetSandbox();
 });
-afterAll(() => server.close());
 
 const sent = () => {
   const entry = journal.last();

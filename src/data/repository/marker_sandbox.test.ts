@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { PointType } from '@/domain/map_overlay/point_type';
@@ -7,11 +7,10 @@ import { KlvCase, shareCodeMarkerIds } from '@/domain/usecases/klv_case';
 import { LatLong } from '@/utils/geo/lat_long';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { plotStore } from '@sandbox/service/plot_store';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { setScenario } from '@sandbox/scenario';
 import { ApiDotting } from '../datasources/remote/agri_api';
 import {
   GeoType,
@@ -26,8 +25,9 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
 import { MarkerRepositoryImpl } from './marker_repository_impl';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
 
 let ui: FakeSessionExpiryUi;
@@ -35,7 +35,6 @@ let secure: MemorySecureStore;
 let klv: KlvCase;
 let token: string;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   ui = new FakeSessionExpiryUi();
   const factory = new RideZev({ files: new MemoryFileSystem(), loading: ui, log: () => undefined });
@@ -48,13 +47,10 @@ beforeEach(async () => {
   journal.clear();
 });
 afterEach(() => {
-  server.resetHandlers();
   accountStore.reset();
   plotStore.reset();
-  resetScenario();
   installSessionExpiryHandler(null);
 });
-afterAll(() => server.close());
 
 const sent = () => journal.entries.map((e) => [e.method, e.path, e.query, e.body]);
 

@@ -1,32 +1,29 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
 import { reportFromUserTotals } from '../datasources/remote/models/flight_record_report_response';
 import { copyNotice } from '../datasources/remote/models/notice_response';
 import { resetSandbox, signedInSandbox, type SignedInSandbox } from '../testing/signed_in_sandbox';
 import { CommonRepositoryImpl } from './common_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
 
 let sandbox: SignedInSandbox;
 let account: LoginByPasswordUseCase;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   sandbox = await signedInSandbox();
   const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.secure);
   account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.secure);
 });
 afterEach(() => {
-  server.resetHandlers();
   resetSandbox();
 });
-afterAll(() => server.close());
 
 describe('notice and fly-zone requests on the wire', () => {
   it.each<[string, () => Promise<unknown>, string, string, string]>([

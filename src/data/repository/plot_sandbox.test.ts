@@ -1,16 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { make } from '@/utils/codec';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { PlotCase } from '@/domain/usecases/plot_case';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { plotStore } from '@sandbox/service/plot_store';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { setScenario } from '@sandbox/scenario';
 import { AgriApi } from '../datasources/remote/agri_api';
 import { WorkingShareRequest } from '../datasources/remote/models/share_requests';
 import { RideZev } from '../datasources/remote/ride_zev';
@@ -19,8 +18,9 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
 import { PlotRepositoryImpl } from './plot_repository_impl';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
 
 let secure: MemorySecureStore;
@@ -33,7 +33,6 @@ function signIn(): string {
   return accountStore.openSession(account);
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   const ui = new FakeSessionExpiryUi();
   const factory = new RideZev({ files: new MemoryFileSystem(), loading: ui, log: () => undefined });
@@ -45,13 +44,10 @@ beforeEach(async () => {
   journal.clear();
 });
 afterEach(() => {
-  server.resetHandlers();
   accountStore.reset();
   plotStore.reset();
-  resetScenario();
   installSessionExpiryHandler(null);
 });
-afterAll(() => server.close());
 
 describe('plot requests on the wire', () => {
   const share = make(WorkingShareRequest, {

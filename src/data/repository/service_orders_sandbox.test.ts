@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { paymentOrders, UNPAID_STATE } from '@sandbox/service/payment_orders';
@@ -46,8 +45,9 @@ import { PilotExamRepositoryImpl } from './pilot_exam_repository_impl';
 import { RepairRepositoryImpl } from './repair_repository_impl';
 import { ServiceFeeRepositoryImpl } from './service_fee_repository_impl';
 import { TeamRepositoryImpl } from './team_repository_impl';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
 
 let secure: MemorySecureStore;
@@ -66,7 +66,6 @@ async function signIn(): Promise<void> {
   await secure.set(SecureKeys.token, token);
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   const ui = new FakeSessionExpiryUi();
   const api = new AgriApi(
@@ -84,7 +83,6 @@ beforeEach(async () => {
   await signIn();
 });
 afterEach(() => {
-  server.resetHandlers();
   accountStore.reset();
   paymentOrders.reset();
   serviceRecords.reset();
@@ -92,7 +90,6 @@ afterEach(() => {
   journal.clear();
   installSessionExpiryHandler(null);
 });
-afterAll(() => server.close());
 
 const successData = <T>(result: DataState<T>): T | null => {
   if (result.kind !== 'success') throw new Error(`expected success, got ${result.toString()}`);

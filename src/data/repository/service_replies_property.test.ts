@@ -1,23 +1,20 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { createSandboxServer } from '@sandbox/node';
 import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
 import { resetSandbox, signedInSandbox } from '../testing/signed_in_sandbox';
 import { CarryPointPositoryImpl } from './carry_point_pository_impl';
 import { DeviceRepositoryImpl } from './device_repository_impl';
 import { JobRepositoryImpl } from './job_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   resetSandbox();
 });
-afterAll(() => server.close());
 
 describe('wrapped device, flight, carry-point and notice operations', () => {
   it('no reply of any shape makes one throw; each gives success or failure', async () => {

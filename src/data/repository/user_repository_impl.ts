@@ -38,6 +38,7 @@ import { CarryPointOps } from '../datasources/remote/carry_point_operations';
 import { JobOps } from '../datasources/remote/job_operations';
 import { NoticeOps } from '../datasources/remote/notice_operations';
 import { wrapped } from './wrapped_call';
+import { logger } from '@/utils/logger';
 
 export const USER_EMAIL_KEY = 'userEmail';
 export const REFRESH_TOKEN_TIME_KEY = 'refresh_token_time';
@@ -72,7 +73,7 @@ export class UserRepositoryImpl implements UserRepository {
         else await this.preferences.setInt(REFRESH_TOKEN_TIME_KEY, Math.trunc(this.now()));
       } catch (error) {
         // A store that cannot be written must not turn the login into an error thrown at the page.
-        console.warn(`storing ${write} after the login failed`, error);
+        logger.warn(`storing ${write} after the login failed`, error);
       }
     }
     return result;

@@ -12,6 +12,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { LoadingOverlay } from '../datasources/remote/ride_zev';
 import { serviceTexts } from './service_texts';
 import { storedToken, USER_INFO_KEY } from './stored_tokens';
+import { logger } from '@/utils/logger';
 
 export const LOGIN_ROUTE = '/login';
 
@@ -77,7 +78,7 @@ export class SessionExpiryHandler {
         await this.preferences.remove(USER_INFO_KEY);
         this.ui.offAllNamed(LOGIN_ROUTE);
       })
-      .catch((error: unknown) => console.warn('forgetting the login failed', error));
+      .catch((error: unknown) => logger.warn('forgetting the login failed', error));
   }
 }
 

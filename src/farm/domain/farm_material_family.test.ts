@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { make } from '@/utils/codec';
 import { FarmApi } from '@/farm/data/farm_api/farm_api';
 import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
@@ -25,13 +25,14 @@ import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { resetMaterialStore } from '@sandbox/farm/material_store';
 import { FarmMaterialCase } from './case/farm_material_case';
 import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl';
+import { sandboxServer } from '@/testing/sandbox_server';
+import { onlyRequestTo } from '@/testing/journal_queries';
 
-const server = createSandboxServer();
+sandboxServer();
 const host = new URL(SANDBOX_HOSTS.farm).host;
 const TOKEN = farmStore.issueToken(farmStore.organizations[0].id);
 const ZONE = 'UTC+8';
@@ -39,8 +40,6 @@ const PERIOD = '2026-01-01 00:00:00,2026-12-31 23:59:59';
 
 let materials: FarmMaterialCase;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
   resetGlobalStateForTests();
   GlobalState._globalYear = 2026;
@@ -53,20 +52,8 @@ beforeEach(async () => {
     secure,
   );
 });
-afterEach(() => server.resetHandlers());
 
-function sent() {
-  const farm = journal.entries.filter((e) => e.host === host);
-  expect(farm).toHaveLength(1);
-  const [entry] = farm;
-  return {
-    method: entry.method,
-    path: entry.path,
-    query: entry.query,
-    body: entry.body,
-    authorization: entry.headers.authorization,
-  };
-}
+const sent = () => onlyRequestTo(host);
 
 const chemical = () => {
   const model = new CreateChemicalModel();

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { make } from '@/utils/codec';
 import { FarmApi } from '@/farm/data/farm_api/farm_api';
 import { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
@@ -29,14 +29,15 @@ import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
 import { resetTaskStore, TASK_STATUSES, WORK_TYPES } from '@sandbox/farm/task_store';
 import { FarmTaskCase } from './case/farm_task_case';
 import { FarmTaskRepositoryImpl } from './impl/farm_task_repository_impl';
+import { sandboxServer } from '@/testing/sandbox_server';
+import { onlyRequestTo } from '@/testing/journal_queries';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 const host = new URL(SANDBOX_HOSTS.farm).host;
 const TOKEN = farmStore.issueToken(farmStore.organizations[0].id);
 const ZONE = 'UTC+8';
@@ -44,8 +45,6 @@ const ZONE = 'UTC+8';
 let secure: MemorySecureStore;
 let tasks: FarmTaskCase;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
   resetTaskStore();
   resetPatrolStore();
@@ -58,21 +57,8 @@ beforeEach(async () => {
     () => ZONE,
   );
 });
-afterEach(() => server.resetHandlers());
 
-/** The one request a call made, as the sandbox saw it. */
-function sent() {
-  const farm = journal.entries.filter((e) => e.host === host);
-  expect(farm).toHaveLength(1);
-  const [entry] = farm;
-  return {
-    method: entry.method,
-    path: entry.path,
-    query: entry.query,
-    body: entry.body,
-    authorization: entry.headers.authorization,
-  };
-}
+const sent = () => onlyRequestTo(host);
 
 const plan = make(SamplingPointSaveParam, {
   isComplete: 1,

@@ -13,6 +13,7 @@ import { farmStore } from '@sandbox/farm/farm_store';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal, type JournalEntry } from '@sandbox/journal';
+import { requestSeen } from '@/testing/journal_queries';
 import { createSandboxServer } from '@sandbox/node';
 
 export interface FarmSandbox {
@@ -57,11 +58,5 @@ export function lastRequest(): Pick<JournalEntry, 'method' | 'path' | 'query' | 
 } {
   const entry = journal.last();
   if (!entry) throw new Error('No request was sent');
-  return {
-    method: entry.method,
-    path: entry.path,
-    query: entry.query,
-    body: entry.body,
-    authorization: entry.headers.authorization,
-  };
+  return requestSeen(entry);
 }

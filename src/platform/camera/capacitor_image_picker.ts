@@ -6,6 +6,7 @@ import {
   type PickedImage,
   type PickImageOptions,
 } from './image_picker';
+import { logger } from '@/utils/logger';
 
 /** The phone's camera and gallery through the camera plugin; a cancelled pick gives null. */
 export class CapacitorImagePicker implements ImagePicker {
@@ -20,8 +21,9 @@ export class CapacitorImagePicker implements ImagePicker {
       if (!photo.webPath) return null;
       const content = await (await fetch(photo.webPath)).blob();
       return { name: neutralImageName(photo.format || content.type), content };
-    } catch {
+    } catch (error) {
       // The plugin reports a cancelled pick as a failure.
+      logger.debug('no picture picked', error);
       return null;
     }
   }

@@ -1,4 +1,12 @@
-import { PlatformError, type MethodChannel, type NativeBridge, type TextChannel } from './native_bridge';
+import { BLUETOOTH_PERMISSIONS_METHOD } from './host_bluetooth_permissions';
+import {
+  NATIVE_TEXT_CHANNEL,
+  PlatformError,
+  type MethodChannel,
+  type NativeBridge,
+  type TextChannel,
+} from './native_bridge';
+import { SimulatedReceiver, type SimulatedReceiverOptions } from './simulated_receiver';
 
 export interface NativeCall {
   channel: string;
@@ -13,6 +21,14 @@ const KNOWN_METHODS = new Set([
   'installApk',
   'openLanguageSettings',
   'disConnectBle',
+  'startBleScan',
+  'connectBle',
+  'checkConnectBleName',
+  'configRtkInfo',
+  'getMountPointList',
+  'update906BVerison',
+  'm906bUpdateSuccess',
+  BLUETOOTH_PERMISSIONS_METHOD,
 ]);
 
 /**
@@ -24,7 +40,18 @@ export class SimulatedNativeHost implements NativeBridge {
   readonly sentTexts: string[] = [];
   /** Methods the host answers with a platform error, as a phone that refuses them. */
   readonly refused = new Set<string>();
+  /** Bluetooth permissions the user refuses; the others are granted. */
+  readonly deniedPermissions = new Set<string>();
+  /** The app's answers to the receiver's messages, in order. */
+  readonly replies: { text: string; reply: string | null }[] = [];
+  readonly receiver: SimulatedReceiver;
   private readonly handlers = new Map<string, (text: string) => Promise<string>>();
+
+  constructor(receiver: SimulatedReceiverOptions = {}) {
+    this.receiver = new SimulatedReceiver((text) => {
+      void this.deliver(NATIVE_TEXT_CHANNEL, text).then((reply) => this.replies.push({ text, reply }));
+    }, receiver);
+  }
 
   methodChannel(name: string): MethodChannel {
     return {
@@ -33,6 +60,8 @@ export class SimulatedNativeHost implements NativeBridge {
         if (!KNOWN_METHODS.has(method))
           throw new PlatformError('unimplemented', `${method} is not implemented`);
         if (this.refused.has(method)) throw new PlatformError('refused', `${method} was refused`);
+        if (method === BLUETOOTH_PERMISSIONS_METHOD) return this.bluetoothAnswer(args);
+        this.receiver.handle(method);
         return null;
       },
     };
@@ -49,6 +78,13 @@ export class SimulatedNativeHost implements NativeBridge {
         else this.handlers.delete(name);
       },
     };
+  }
+
+  private bluetoothAnswer(args: Record<string, unknown> | undefined): Record<string, string> {
+    const asked = Array.isArray(args?.permissions) ? (args.permissions as unknown[]) : [];
+    return Object.fromEntries(
+      asked.map((p) => [String(p), this.deniedPermissions.has(String(p)) ? 'denied' : 'granted']),
+    );
   }
 
   hasTextHandler(name: string): boolean {

@@ -2,9 +2,15 @@ import type { Permission, PermissionStatus, PermissionsPort } from './permission
 
 /**
  * The browser build: location and camera go through the browser's own prompts; pictures are picked with
- * the file chooser, which needs no permission; there is no Bluetooth for the receiver.
+ * the file chooser, which needs no permission; Bluetooth, for the receiver, is the simulated host's.
  */
 export class BrowserPermissions implements PermissionsPort {
+  constructor(
+    private readonly bluetooth?: (
+      permissions: readonly Permission[],
+    ) => Promise<Map<Permission, PermissionStatus>>,
+  ) {}
+
   private static async query(name: 'geolocation' | 'camera'): Promise<PermissionStatus | null> {
     try {
       const state = (await navigator.permissions.query({ name: name as PermissionName })).state;
@@ -24,7 +30,7 @@ export class BrowserPermissions implements PermissionsPort {
       case 'photos':
         return 'granted';
       default:
-        return 'denied';
+        return (await this.bluetooth?.([permission]).catch(() => null))?.get(permission) ?? 'denied';
     }
   }
 

@@ -1,5 +1,6 @@
 /** The SQLite port on the phone: @capacitor-community/sqlite, one connection per database name. */
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { RunResult, SqliteConnection, SqliteDriver, SqlRow, SqlValue } from './sqlite_port';
 
 class CapacitorConnection implements SqliteConnection {
@@ -17,6 +18,12 @@ class CapacitorConnection implements SqliteConnection {
     return { changes: result.changes?.changes ?? 0, lastInsertId: result.changes?.lastId ?? null };
   }
 
+  async runBatch(sql: string, rows: readonly SqlValue[][]): Promise<number> {
+    if (rows.length === 0) return 0;
+    const result = await this.db.executeSet([{ statement: sql, values: rows.map((row) => [...row]) }], true);
+    return result.changes?.changes ?? 0;
+  }
+
   async query(sql: string, params: SqlValue[] = []): Promise<SqlRow[]> {
     const result = await this.db.query(sql, params);
     return (result.values ?? []) as SqlRow[];
@@ -32,10 +39,29 @@ export class CapacitorSqliteDriver implements SqliteDriver {
   private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
 
   async open(name: string): Promise<SqliteConnection> {
-    // The plugin adds its own "SQLite.db" suffix; the versions are kept with PRAGMA user_version.
-    const base = name.replace(/\.db$/, '');
+    const base = fileBase(name);
     const db = await this.sqlite.createConnection(base, false, 'no-encryption', 1, false);
-    await db.open();
+    try {
+      await db.open();
+    } catch (error) {
+      // A file that cannot be opened must not leave its connection behind, or the next open is refused.
+      await this.sqlite.closeConnection(base, false).catch(() => undefined);
+      throw error;
+    }
     return new CapacitorConnection(db, () => this.sqlite.closeConnection(base, false));
   }
+
+  async moveAside(name: string, to: string): Promise<void> {
+    const base = fileBase(name);
+    if (!(await this.sqlite.isDatabase(base)).result) return;
+    // Android keeps the plugin's files in "databases" beside the app's "files" folder.
+    const data = (await Filesystem.getUri({ path: '', directory: Directory.Data })).uri.replace(/\/+$/, '');
+    const folder = data.replace(/\/files$/, '/databases');
+    await Filesystem.rename({ from: `${folder}/${base}SQLite.db`, to: `${folder}/${to}` });
+  }
+}
+
+/** The plugin adds its own "SQLite.db" suffix; the versions are kept with PRAGMA user_version. */
+function fileBase(name: string): string {
+  return name.replace(/\.db$/, '');
 }

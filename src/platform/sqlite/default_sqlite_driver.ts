@@ -1,4 +1,7 @@
-/** The SQLite driver of the platform in force: the plugin on the phone, sql.js kept in the file port elsewhere. */
+/**
+ * The SQLite driver of the platform in force: the plugin on the phone, sql.js elsewhere, its files kept
+ * as bytes in IndexedDB when the app has storage (a file port is registered).
+ */
 import { Capacitor } from '@capacitor/core';
 import type { FileSystem } from '../files/file_system';
 import type { SqliteDriver } from './sqlite_port';
@@ -8,6 +11,11 @@ let driver: Promise<SqliteDriver> | null = null;
 export function defaultSqliteDriver(files: FileSystem | null): Promise<SqliteDriver> {
   driver ??= Capacitor.isNativePlatform()
     ? import('./capacitor_sqlite_driver').then((m) => new m.CapacitorSqliteDriver())
-    : import('./sql_js_browser').then((m) => m.createBrowserSqlJsDriver(files));
+    : Promise.all([import('./sql_js_browser'), import('./indexed_db_database_files')]).then(
+        ([browser, idb]) =>
+          browser.createBrowserSqlJsDriver(
+            files && typeof indexedDB !== 'undefined' ? idb.indexedDbDatabaseFiles() : null,
+          ),
+      );
   return driver;
 }

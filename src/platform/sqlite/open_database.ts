@@ -2,6 +2,7 @@
  * Opening a versioned database: configure every connection, create a new file's schema, or run the
  * migrations from the stored version (`PRAGMA user_version`) up to the wanted one; then stamp the version.
  */
+import { logger } from '@/utils/logger';
 import type { SqliteConnection, SqliteDriver } from './sqlite_port';
 
 export interface Migration {
@@ -55,5 +56,49 @@ export async function openDatabase(
   } catch (error) {
     await db.close().catch(() => undefined);
     throw error;
+  }
+}
+
+export interface ReplaceOptions {
+  /** Told once a file that could not be opened has been moved aside. */
+  report?: (message: string, error: unknown) => void;
+  now?: () => Date;
+}
+
+/** "farm_app.db" damaged at 2026-12-27 00:45:12 UTC becomes "farm_app.damaged-20261227T004512Z.db". */
+export function damagedFileName(name: string, at: Date): string {
+  const stamp = at
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d+Z$/, 'Z');
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? `${name.slice(0, dot)}.damaged-${stamp}${name.slice(dot)}` : `${name}.damaged-${stamp}`;
+}
+
+/**
+ * For a database whose rows can be had again (a cache, ids): a file that cannot be opened (damaged, or
+ * of a newer version than the app knows) is moved aside under a dated name, so nothing is destroyed, and
+ * a new file is made. A failure of the new file, or of the move, fails the open as before.
+ */
+export async function openDatabaseOrReplace(
+  driver: SqliteDriver,
+  name: string,
+  options: OpenOptions,
+  replace: ReplaceOptions = {},
+): Promise<SqliteConnection> {
+  try {
+    return await openDatabase(driver, name, options);
+  } catch (error) {
+    const aside = damagedFileName(name, (replace.now ?? (() => new Date()))());
+    try {
+      await driver.moveAside(name, aside);
+    } catch {
+      throw error;
+    }
+    (replace.report ?? ((message, cause) => logger.warn(message, cause)))(
+      `database ${name} could not be opened; moved aside as ${aside} and made anew`,
+      error,
+    );
+    return openDatabase(driver, name, options);
   }
 }

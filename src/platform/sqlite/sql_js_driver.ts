@@ -1,30 +1,73 @@
 /**
- * The SQLite port on sql.js. A database lives in memory; when a FileSystem is given, the file is loaded
- * from "databases/<name>" on open and saved after every change, so it survives a reload.
+ * The SQLite port on sql.js. A database lives in memory; when database files are given, the file is
+ * loaded on open and saved after changes, so it survives a reload: at once (awaited), or, with a save
+ * schedule, once when the page is idle for any number of changes before it.
  */
 import type { Database, SqlJsStatic } from 'sql.js';
-import type { FileSystem } from '../files/file_system';
+import type { DatabaseFiles } from './database_files';
 import type { RunResult, SqliteConnection, SqliteDriver, SqlRow, SqlValue } from './sqlite_port';
 
-export const DATABASES_FOLDER = 'databases';
+export { DATABASES_FOLDER } from './database_files';
+
+/** Runs `flush` later (when idle, and before the page goes away); null saves at every change. */
+export type SaveSchedule = (flush: () => Promise<void>) => void;
 
 class SqlJsConnection implements SqliteConnection {
+  private pending = false;
+
   constructor(
     private readonly db: Database,
-    private readonly save: (() => Promise<void>) | null,
+    private readonly write: (() => Promise<void>) | null,
+    private readonly schedule: SaveSchedule | null,
   ) {}
+
+  /** Saves now, or marks the file for the next idle save. */
+  private async save(): Promise<void> {
+    if (!this.write) return;
+    if (!this.schedule) return this.write();
+    if (this.pending) return;
+    this.pending = true;
+    this.schedule(() => this.flush());
+  }
+
+  private async flush(): Promise<void> {
+    if (!this.pending || !this.write) return;
+    this.pending = false;
+    await this.write();
+  }
 
   async executeScript(sql: string): Promise<void> {
     this.db.exec(sql);
-    await this.save?.();
+    await this.save();
   }
 
   async run(sql: string, params: SqlValue[] = []): Promise<RunResult> {
     this.db.run(sql, params);
     const changes = this.db.getRowsModified();
     const last = this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
-    if (changes > 0) await this.save?.();
+    if (changes > 0) await this.save();
     return { changes, lastInsertId: typeof last === 'number' ? last : null };
+  }
+
+  async runBatch(sql: string, rows: readonly SqlValue[][]): Promise<number> {
+    if (rows.length === 0) return 0;
+    const statement = this.db.prepare(sql);
+    let changes = 0;
+    try {
+      this.db.exec('BEGIN');
+      for (const row of rows) {
+        statement.run(row);
+        changes += this.db.getRowsModified();
+      }
+      this.db.exec('COMMIT');
+    } catch (error) {
+      this.db.exec('ROLLBACK');
+      throw error;
+    } finally {
+      statement.free();
+    }
+    if (changes > 0) await this.save();
+    return changes;
   }
 
   async query(sql: string, params: SqlValue[] = []): Promise<SqlRow[]> {
@@ -32,7 +75,14 @@ class SqlJsConnection implements SqliteConnection {
     try {
       statement.bind(params);
       const rows: SqlRow[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+      let columns: string[] | null = null;
+      while (statement.step()) {
+        const values = statement.get() as SqlValue[];
+        columns ??= statement.getColumnNames();
+        const row: SqlRow = {};
+        for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
+        rows.push(row);
+      }
       return rows;
     } finally {
       statement.free();
@@ -40,7 +90,8 @@ class SqlJsConnection implements SqliteConnection {
   }
 
   async close(): Promise<void> {
-    await this.save?.();
+    if (this.schedule) await this.flush();
+    else await this.save();
     this.db.close();
   }
 }
@@ -48,15 +99,19 @@ class SqlJsConnection implements SqliteConnection {
 export class SqlJsDriver implements SqliteDriver {
   constructor(
     private readonly sql: SqlJsStatic,
-    private readonly files: FileSystem | null = null,
+    private readonly files: DatabaseFiles | null = null,
+    private readonly schedule: SaveSchedule | null = null,
   ) {}
 
   async open(name: string): Promise<SqliteConnection> {
-    const path = `${DATABASES_FOLDER}/${name}`;
-    const stored = this.files ? await this.files.readBytes(path) : null;
-    const db = new this.sql.Database(stored ?? undefined);
     const files = this.files;
-    const save = files ? () => files.writeBytes(path, db.export()) : null;
-    return new SqlJsConnection(db, save);
+    const stored = files ? await files.read(name) : null;
+    const db = new this.sql.Database(stored ?? undefined);
+    const write = files ? () => files.write(name, db.export()) : null;
+    return new SqlJsConnection(db, write, this.schedule);
+  }
+
+  async moveAside(name: string, to: string): Promise<void> {
+    await this.files?.move(name, to);
   }
 }

@@ -15,6 +15,11 @@ export interface SqliteConnection {
   executeScript(sql: string): Promise<void>;
   /** Runs one statement with bound parameters. */
   run(sql: string, params?: SqlValue[]): Promise<RunResult>;
+  /**
+   * Runs one prepared statement once per row of parameters, all inside one transaction: any failure
+   * rolls every row back. Gives the number of rows changed.
+   */
+  runBatch(sql: string, rows: readonly SqlValue[][]): Promise<number>;
   query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
   close(): Promise<void>;
 }
@@ -22,4 +27,6 @@ export interface SqliteConnection {
 export interface SqliteDriver {
   /** Opens (creating when missing) the database file of that name in the app's databases folder. */
   open(name: string): Promise<SqliteConnection>;
+  /** Renames a closed database file in the databases folder; nothing happens when there is none. */
+  moveAside(name: string, to: string): Promise<void>;
 }

@@ -30,14 +30,14 @@ export interface FakePorts {
   tts: FakeTextToSpeech;
 }
 
-/** Registers a test adapter of every platform port in the container. */
-export function registerFakePorts(
-  options: {
-    preferences?: Record<string, StoredValue>;
-    secrets?: Record<string, string>;
-    locale?: string | null;
-  } = {},
-): FakePorts {
+export interface FakePortOptions {
+  preferences?: Record<string, StoredValue>;
+  secrets?: Record<string, string>;
+  locale?: string | null;
+}
+
+/** A test adapter of every platform port the tests read back, not yet registered. */
+export function createFakePorts(options: FakePortOptions = {}): FakePorts {
   const ports: FakePorts = {
     preferences: CachedPreferencesStore.inMemory(options.preferences ?? {}),
     secureStore: new MemorySecureStore(),
@@ -49,6 +49,12 @@ export function registerFakePorts(
     tts: new FakeTextToSpeech(),
   };
   for (const [key, value] of Object.entries(options.secrets ?? {})) void ports.secureStore.set(key, value);
+  return ports;
+}
+
+/** Registers a test adapter of every platform port in the container. */
+export function registerFakePorts(options: FakePortOptions = {}): FakePorts {
+  const ports = createFakePorts(options);
   Get.put(PreferencesStoreToken, ports.preferences);
   Get.put(SecureStoreToken, ports.secureStore);
   Get.put(FileSystemToken, ports.files);

@@ -5,10 +5,12 @@
  *   export type TokenResponse = RecordOf<typeof TokenResponse>;
  *
  * Reading is `TokenResponse.parse(json)` (throws on a value of the wrong kind; unknown keys are dropped),
+ * through a plain reader derived from the declaration (`fast_reader.ts`), zod building only the errors;
  * writing is `writeRecord(TokenResponse, value)`: every key in declaration order, null fields as null
  * unless the field says `omitWhenNull`. `make` fills the fields a caller leaves out with their empty value.
  */
 import { z } from 'zod';
+import { withFastReader } from './fast_reader';
 import { fieldMeta } from './field_meta';
 
 export type RecordShape = Record<string, z.ZodType>;
@@ -19,7 +21,7 @@ export type JsonObject = Record<string, unknown>;
 const records = new WeakSet<z.ZodType>();
 
 export function record<S extends RecordShape>(shape: S): z.ZodObject<S> {
-  const schema = z.object(shape);
+  const schema = withFastReader(z.object(shape));
   records.add(schema);
   return schema;
 }

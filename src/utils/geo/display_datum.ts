@@ -1,7 +1,10 @@
-import { Get, token } from '@/platform/get';
+// The container alone, not the routing layer's index (its views bring CSS): the geometry must load in
+// Node scripts such as the benches.
+import { Get } from '@/platform/get/get';
+import { token } from '@/platform/get/token';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { isChina } from '@/utils/country_tools';
+import { userCountry } from '@/utils/user_country';
 
 /** What decides the datum the map is drawn in: the user's country and the chosen imagery. */
 export interface DatumSettings {
@@ -16,7 +19,7 @@ export const SECOND_SATELLITE_SOURCE = 1;
 
 /** The user's country and the stored imagery choice of the running app. */
 const appSettings: DatumSettings = {
-  isChina,
+  isChina: () => userCountry() === 'CN',
   mapType: () => Get.tryFind(PreferencesStoreToken)?.getInt(MAP_TYPE_KEY) ?? null,
 };
 

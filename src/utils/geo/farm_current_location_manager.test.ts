@@ -13,6 +13,12 @@ class FakeReceiver implements ReceiverFeed {
   isConnected(): boolean {
     return this.connected;
   }
+  fixQuality(): number {
+    return this.connected ? 4 : 0;
+  }
+  hasFix(): boolean {
+    return this.connected;
+  }
   onFix(listener: (fix: { latitude: number; longitude: number }) => void): () => void {
     this.fixListeners.add(listener);
     return () => this.fixListeners.delete(listener);

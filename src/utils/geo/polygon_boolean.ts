@@ -1,8 +1,11 @@
-import polygonClipping, { type Pair, type Polygon } from 'polygon-clipping';
+import { planeBooleanWithClipper } from './clipper_boolean';
 import { resetOrigin } from './local_plane';
 import { MapLocationConvert } from './map_location_convert';
 import type { MapPosition } from './map_position';
 import { InvalidRingError, type PlanePoint } from './planar_polygon';
+
+type Pair = [number, number];
+type Polygon = Pair[][];
 
 /** 0 union, 1 first minus second, 2 intersection. */
 export type BooleanMode = 0 | 1 | 2;
@@ -37,22 +40,8 @@ export function planeBoolean(
   second: readonly PlanePoint[],
   mode: number,
 ): Polygon[] {
-  const a: Polygon = [first.map(([x, y]): Pair => [x, y])];
-  const b: Polygon = [second.map(([x, y]): Pair => [x, y])];
-  let result: Polygon[];
-  switch (mode) {
-    case 0:
-      result = polygonClipping.union(a, b);
-      break;
-    case 1:
-      result = polygonClipping.difference(a, b);
-      break;
-    case 2:
-      result = polygonClipping.intersection(a, b);
-      break;
-    default:
-      return [];
-  }
+  if (mode !== 0 && mode !== 1 && mode !== 2) return [];
+  const result = planeBooleanWithClipper(first, second, mode);
   return result
     .map((polygon) => polygon.map(openRing))
     .sort((p, q) => absoluteArea(q[0]) - absoluteArea(p[0]));

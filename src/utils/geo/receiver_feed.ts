@@ -3,9 +3,14 @@
  * (WGS-84 as received) and its heading messages.
  */
 import { token } from '@/platform/get';
+
 export interface ReceiverFeed {
   /** True while the receiver's connection state is CONNECTED. */
   isConnected(): boolean;
+  /** GGA fix quality of the last position report (4: RTK fixed); 0 before any. */
+  fixQuality(): number;
+  /** True while connected with any fix. */
+  hasFix(): boolean;
   onFix(listener: (fix: { latitude: number; longitude: number }) => void): () => void;
   /** Heading in degrees as the receiver reports it. */
   onHeading(listener: (degrees: number) => void): () => void;
@@ -14,9 +19,11 @@ export interface ReceiverFeed {
 /** No receiver: the phone's fixes are always used. */
 export const NO_RECEIVER: ReceiverFeed = {
   isConnected: () => false,
+  fixQuality: () => 0,
+  hasFix: () => false,
   onFix: () => () => {},
   onHeading: () => () => {},
 };
 
-/** The handheld receiver's positions, where the app has a feed of them (the native bridge has none yet). */
+/** The handheld receiver's positions: the native bridge's, registered by the composition root. */
 export const ReceiverFeedToken = token<ReceiverFeed>('ReceiverFeed');

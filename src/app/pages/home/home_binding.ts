@@ -8,22 +8,14 @@ import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { FarmUserRepositoryToken } from '@/farm/domain/repositories/farm_user_repository';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import { Get, type Binding } from '@/platform/get';
-import {
-  DailyControllerToken,
-  DeviceAllControllerToken,
-  DeviceListControllerToken,
-  DeviceNavControllerToken,
-  MineControllerToken,
-} from '@/utils/home_refresh';
+import { DailyControllerToken, MineControllerToken } from '@/utils/home_refresh';
 import { DailyController } from '@/app/pages/daily/daily/daily_controller';
+import { putDeviceControllers } from '@/app/pages/device/device_registrations';
 import { MineController } from '@/app/pages/mine/mine_controller';
 import { HomeController } from './home_controller';
 import {
-  DeviceControllerToken,
-  DeviceVelkoControllerToken,
   MassifControllerToken,
   NewMassifControllerToken,
-  PendingDeviceListController,
   PendingNewMassifController,
   PendingPlainController,
 } from './home_tab_controllers';
@@ -37,11 +29,7 @@ export class HomeBinding implements Binding {
     Get.lazyPut(HomeController, () => new HomeController());
     Get.lazyPut(DailyController, () => new DailyController());
     Get.lazyPut(DailyControllerToken, () => Get.find(DailyController));
-    Get.lazyPut(DeviceControllerToken, () => new PendingPlainController());
-    Get.lazyPut(DeviceAllControllerToken, () => new PendingDeviceListController(), { tag: '0' });
-    Get.lazyPut(DeviceVelkoControllerToken, () => new PendingDeviceListController(), { tag: '1' });
-    Get.lazyPut(DeviceListControllerToken, () => new PendingDeviceListController(), { tag: '2' });
-    Get.lazyPut(DeviceNavControllerToken, () => new PendingDeviceListController(), { tag: '3' });
+    putDeviceControllers();
     Get.lazyPut(MassifControllerToken, () => new PendingPlainController());
     Get.lazyPut(NewMassifControllerToken, () => new PendingNewMassifController());
     Get.lazyPut(MineController, () => new MineController());

@@ -1,30 +1,22 @@
 import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandboxServer } from '@sandbox/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { resetScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { serviceRecords } from '@sandbox/service/service_records_store';
 import { appClosed } from '@/app/app_exit';
-import { AppModules } from '@/app/app_modules';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
-import { registerServiceModules } from '@/data/di/service_modules';
-import { registerServiceOrderModules } from '@/data/di/service_order_modules';
-import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { MineControllerToken, type MineRefreshable } from '@/utils/home_refresh';
 import { setUserCountry } from '@/utils/user_country';
 import { HomeController, UNREAD_REFRESH_MS } from './home_controller';
 import { NewMassifControllerToken } from './home_tab_controllers';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = sandboxServer();
 
 const withEmail: Record<string, StoredValue> = { userEmail: { kind: 'string', value: 'demo@example.com' } };
 
@@ -53,31 +45,25 @@ describe('service home controller', () => {
     preferences: Record<string, StoredValue> = withEmail,
     parameters?: Record<string, string>,
   ): Promise<HomeController> {
-    ports = registerFakePorts({ preferences, secrets: { token } });
-    registerServiceModules();
-    registerServiceOrderModules();
-    AppModules.apiInit();
-    Get.configure({ routes: AppPages.pages, unknownRoute });
-    Get.offAllNamed('/home', { parameters });
+    ports = bootTestApp({
+      preferences,
+      secrets: { token },
+      modules: ['service', 'orders'],
+      route: '/home',
+      parameters,
+    });
     const controller = Get.find(HomeController);
     await controller.initialising;
     return controller;
   }
 
   beforeEach(() => {
-    accountStore.reset();
     token = accountStore.openSession(accountStore.findByAddress(null, 'demo@example.com')!);
-    journal.clear();
     setUserCountry('US');
-    installSessionExpiryHandler(null);
   });
   afterEach(async () => {
     await prompting;
     prompting = Promise.resolve();
-    Get.reset();
-    resetScenario();
-    server.resetHandlers();
-    appClosed.set(false);
     vi.useRealTimers();
   });
 

@@ -24,6 +24,7 @@ import { showCenterToast } from '@/app/overlays/toast_tools';
 import { homeRoute } from './routes';
 import { deleteFamily, homeControllerFamilies, putFamily } from './home_controller_families';
 import { showBindEmailDialog, showServiceRightsDialog } from './show_home_dialogs';
+import { logger } from '@/utils/logger';
 
 /** The organisation id of the personal space. */
 export const PERSONAL_SPACE_ID = -1;
@@ -62,7 +63,7 @@ export class HomeController extends Controller {
     this.initialising = (async () => {
       this.token = await this.secure.get(SecureKeys.token).then((value) => value ?? '');
       await Promise.all([this.getConfig(), this.getRegionConfig(), this.getOrganizeList()]);
-    })().catch((error: unknown) => console.warn('home start-up failed', errorText(error)));
+    })().catch((error: unknown) => logger.warn('home start-up failed', errorText(error)));
   }
 
   override onReady(): void {
@@ -71,7 +72,7 @@ export class HomeController extends Controller {
       if (Get.currentRoute === homeRoute.name) refreshRed();
     }, UNREAD_REFRESH_MS);
     void this.alertShow()
-      .catch((error: unknown) => console.warn('the care-plan alert failed', errorText(error)))
+      .catch((error: unknown) => logger.warn('the care-plan alert failed', errorText(error)))
       .finally(() => this.promptsDecided());
   }
 
@@ -89,7 +90,7 @@ export class HomeController extends Controller {
       const cropType = dictionary?.CROPTYPE;
       if (cropType !== undefined) await this.preferences.setString('croptype', JSON.stringify(cropType));
     } catch (error) {
-      console.warn('the crop-type dictionary does not read', errorText(error));
+      logger.warn('the crop-type dictionary does not read', errorText(error));
     }
   }
 

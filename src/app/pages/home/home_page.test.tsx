@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { appClosed } from '@/app/app_exit';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import { Get, RouteContext } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
-import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
 import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
 import { HomeController } from './home_controller';
 import { NewMassifControllerToken } from './home_tab_controllers';
 import { HomePage } from './home_page';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 vi.mock('@/domain/usecases/login_by_password_use_case', () => ({
   LoginByPasswordUseCase: class {
@@ -27,13 +25,15 @@ vi.mock('@/domain/usecases/flight_record_job_case', () => ({
   },
 }));
 vi.mock('@/domain/usecases/team_case', () => ({ TeamCase: class {} }));
+vi.mock('@/domain/usecases/device_case', () => ({
+  DeviceCase: class {
+    getDeviceList = async () => ({ kind: 'failure', errorCode: '-100', errorMessage: '', failEnum: null });
+  },
+}));
 
 function openHome() {
+  bootTestApp({ preferences: { userEmail: { kind: 'string', value: 'a@b.c' } }, route: '/home' });
   provideKeyedUnitTexts();
-  const ports = registerFakePorts({ preferences: { userEmail: { kind: 'string', value: 'a@b.c' } } });
-  provideUnitPreferences(() => ports.preferences);
-  Get.configure({ routes: AppPages.pages, unknownRoute });
-  Get.offAllNamed('/home');
   const route = Get.navigator.top!;
   render(
     <RouteContext.Provider value={route}>
@@ -45,12 +45,6 @@ function openHome() {
 
 const toastTexts = () =>
   Get.overlays.entries.map((entry) => (entry.content() as ReactElement<{ text: string }>).props.text);
-
-afterEach(() => {
-  cleanup();
-  Get.reset();
-  appClosed.set(false);
-});
 
 describe('service home page', () => {
   it('shows the current tab only and switches on a tap of the bottom bar', () => {

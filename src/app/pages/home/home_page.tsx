@@ -4,6 +4,7 @@ import { AppOutline, EnvironmentOutline, UnorderedListOutline, UserOutline } fro
 import { strings } from '@/gen_l10n/strings';
 import { flippedPageStyle, Get, useFind, useReady, useRoute } from '@/platform/get';
 import { DailyPage } from '@/app/pages/daily/daily/daily_page';
+import { DevicePage } from '@/app/pages/device/device_page';
 import { HOME_TAB, HomeController } from './home_controller';
 import { NewMassifControllerToken } from './home_tab_controllers';
 import { HomeTabPlaceholder } from './home_tab_placeholder';
@@ -46,6 +47,10 @@ export const HomePage = observer(function HomePage() {
             {tab === HOME_TAB.daily ? (
               <div className={styles.tab} data-testid="home-tab-0">
                 <DailyPage />
+              </div>
+            ) : tab === HOME_TAB.device ? (
+              <div className={styles.tab} data-testid="home-tab-1">
+                <DevicePage visible={current === HOME_TAB.device} />
               </div>
             ) : (
               <HomeTabPlaceholder controller={controller} tab={tab} />

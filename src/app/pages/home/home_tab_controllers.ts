@@ -6,10 +6,6 @@
 import { Controller, rx, token } from '@/platform/get';
 import type { DeviceListRefreshable } from '@/utils/home_refresh';
 
-export class PendingDeviceListController extends Controller implements DeviceListRefreshable {
-  refreshData(): void {}
-}
-
 /** What the home asks of the plot tab: its multi-select mode. */
 export interface MassifSelectMode {
   readonly selectMode: { readonly value: boolean };

@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppModules } from '@/app/app_modules';
+import { describe, expect, it } from 'vitest';
 import { SpecialState } from '@/app/widgets/special_state';
-import { registerServiceModules } from '@/data/di/service_modules';
 import { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
 import { Get } from '@/platform/get';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { make } from '@/utils/codec';
 import { LoginController } from './login_controller';
 import { LoginChoosePage } from './login_choose_page';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 /** The chooser over the controller that the page beneath registered, as the login page opens it. */
 function renderChooser(entries: (OrganizeInfo | null)[], state: SpecialState = SpecialState.NORMAL) {
-  registerFakePorts();
-  registerServiceModules();
-  AppModules.apiInit();
+  bootTestApp({ modules: ['service'] });
   const controller = Get.put(LoginController, new LoginController());
   controller.organizeList.value = entries;
   controller.listState.value = state;
@@ -27,8 +23,6 @@ const farm = make(OrganizeInfo, { id: 301, name: 'Green Valley Farm', mark: true
 const coop = make(OrganizeInfo, { id: 302, name: 'Riverside Cooperative', mark: false });
 const personal = make(OrganizeInfo, { id: -1, name: 'Free Version' });
 const rows = () => screen.queryAllByRole('option');
-
-afterEach(() => Get.reset());
 
 describe('organisation chooser', () => {
   it('lists the entries in order, nothing marked, the machinery sign only on marked organisations', () => {

@@ -1,29 +1,23 @@
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { createSandboxServer } from '@sandbox/node';
 import { journal } from '@sandbox/journal';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
-import { AppModules } from '@/app/app_modules';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import { SpecialState } from '@/app/widgets/special_state';
-import { registerServiceModules } from '@/data/di/service_modules';
-import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { GlobalState } from '@/farm/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
-import { hideLoading } from '@/app/overlays/loading_extension';
-import { setUserCountry } from '@/utils/user_country';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { LoginController } from './login_controller';
+import { overlayTexts, pageNames } from '@/testing/route_queries';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = sandboxServer();
 
 const { china, abroad, locked } = DEMO_ACCOUNTS;
 const CHINA_USER_ID = 10001;
@@ -36,12 +30,7 @@ let ports: FakePorts;
 
 /** Opens "/login" as the app would, with the phone's locale and what earlier logins left behind. */
 function openLogin(locale: string, preferences: Prefs = {}): LoginController {
-  ports = registerFakePorts({ preferences, locale });
-  setUserCountry(locale.split('_').pop() ?? '');
-  registerServiceModules();
-  AppModules.apiInit();
-  Get.configure({ routes: AppPages.pages, unknownRoute });
-  Get.offAllNamed('/login');
+  ports = bootTestApp({ preferences, locale, modules: ['service'], route: '/login' });
   return Get.find(LoginController);
 }
 
@@ -54,16 +43,6 @@ function fill(controller: LoginController, account: string, secret: { password?:
 }
 
 const pageOnTop = () => Get.navigator.topPage?.name;
-const pageNames = () => Get.navigator.stack.filter((r) => r.kind === 'page').map((r) => r.name);
-
-/** What the overlays on screen say: snack bars as [title, message], toasts as their text. */
-function overlayTexts(): (string | [string, string])[] {
-  return Get.overlays.entries.map((entry) => {
-    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>)
-      .props;
-    return props.text ?? [props.title ?? '', props.message ?? ''];
-  });
-}
 
 /** Lets the chooser's list request started alongside the push finish. */
 async function listLoaded(controller: LoginController): Promise<void> {
@@ -71,20 +50,6 @@ async function listLoaded(controller: LoginController): Promise<void> {
     timeout: 10_000,
   });
 }
-
-beforeEach(() => {
-  journal.clear();
-  accountStore.reset();
-  installSessionExpiryHandler(null);
-});
-afterEach(() => {
-  server.resetHandlers();
-  hideLoading();
-  Get.reset();
-  resetScenario();
-  server.resetHandlers();
-  setUserCountry('');
-});
 
 describe('where a successful login leads', () => {
   it('a phone in the US goes straight to the service home, whatever is remembered', async () => {
@@ -506,6 +471,7 @@ describe('login codes', () => {
     expect(overlayTexts()).toEqual([['Request failed', 'Network error']]);
     expect([controller.isCodeSent, controller.countdownSeconds]).toEqual([false, 0]);
     expect(Get.isDialogOpen).toBe(false);
+    expect(takeLogged('warn')).toEqual(['code request failed TypeError: Network error']);
   });
 
   it('checks the account first', async () => {

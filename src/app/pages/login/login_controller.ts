@@ -32,6 +32,7 @@ import { LOGIN_TO_AUT } from '@/app/pages/mine/authentication/id_aut_navigation'
 import { idAutPersonRoute } from '@/app/pages/mine/routes';
 import { textField } from '@/common/text_field';
 import { warnLongCode } from './account_check';
+import { logger } from '@/utils/logger';
 
 /** Preference keys of the login. */
 export const LoginKeys = {
@@ -251,7 +252,7 @@ export class LoginController extends Controller {
       message = reply.code === '200' ? null : getErrorDes(reply.error?.errorCode, { msg: reply.msg });
     } catch (error) {
       // No reply at all: the overlay must not stay, and the user may ask again at once.
-      console.warn('code request failed', errorText(error));
+      logger.warn('code request failed', errorText(error));
       message = strings.network_anomaly;
     } finally {
       hideLoading();

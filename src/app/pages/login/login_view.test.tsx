@@ -1,22 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppModules } from '@/app/app_modules';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
-import { registerServiceModules } from '@/data/di/service_modules';
+import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
-import { setUserCountry } from '@/utils/user_country';
 import { LoginController } from './login_controller';
 import { LoginPage } from './login_view';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 /** The login page on a phone with this locale, in a region whose country is `country`. */
 async function renderLogin(locale: string, country = locale.split('_').pop() ?? '') {
   // The region check asks the network; it has its own tests.
-  registerFakePorts({ locale, preferences: { to_setting: { kind: 'bool', value: false } } });
-  setUserCountry(country);
-  registerServiceModules();
-  AppModules.apiInit();
-  Get.configure({ routes: AppPages.pages, unknownRoute });
+  bootTestApp({
+    locale,
+    preferences: { to_setting: { kind: 'bool', value: false } },
+    country,
+    modules: ['service'],
+    navigator: true,
+  });
   const controller = Get.put(LoginController, new LoginController());
   render(<LoginPage />);
   await waitFor(() => expect(controller.phoneCountry.value).not.toBe(''));
@@ -29,11 +27,6 @@ const accountField = () =>
   (screen.queryByPlaceholderText('Enter phone number') ??
     screen.getByPlaceholderText('Enter your emil')) as HTMLInputElement;
 const tab = (name: string) => screen.getByRole('tab', { name });
-
-afterEach(() => {
-  Get.reset();
-  setUserCountry('');
-});
 
 describe('the login screen by region', () => {
   it('in China offers phone numbers only: no switch, no dialling code, digits up to 16', async () => {

@@ -1,31 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
-import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get, GetRoot } from '@/platform/get';
-import { hideLoading } from '@/app/overlays/loading_extension';
-import { setUserCountry } from '@/utils/user_country';
 import { signIn } from './mine_test_support';
+import { sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
-
-beforeEach(() => {
-  journal.clear();
-  accountStore.reset();
-  installSessionExpiryHandler(null);
-});
-afterEach(() => {
-  cleanup();
-  hideLoading();
-  Get.reset();
-  resetScenario();
-  setUserCountry('');
-});
+sandboxServer({ unhandled: 'bypass' });
 
 async function show(route: string, options: Parameters<typeof signIn>[0] = {}) {
   // The home draws its own prompts over the stack; these views are checked on a plain page.

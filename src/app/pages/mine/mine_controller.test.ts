@@ -1,13 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
-import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { hideLoading } from '@/app/overlays/loading_extension';
-import { setUserCountry } from '@/utils/user_country';
 import { MineController } from './mine_controller';
 import { MineInfoController } from './info/mine_info_controller';
 import {
@@ -20,24 +16,11 @@ import {
   until,
   type SignedIn,
 } from './mine_test_support';
+import { sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+sandboxServer();
 
 let ports: SignedIn;
-
-beforeEach(() => {
-  journal.clear();
-  accountStore.reset();
-  installSessionExpiryHandler(null);
-});
-afterEach(() => {
-  hideLoading();
-  Get.reset();
-  resetScenario();
-  setUserCountry('');
-});
 
 /** The my-info route with the hub's controller it leans on, its profile loaded. */
 async function openMineInfo(options: Parameters<typeof signIn>[0] = {}): Promise<MineController> {

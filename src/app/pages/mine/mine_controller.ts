@@ -20,6 +20,7 @@ import { PermissionUtils } from '@/utils/permission_utils';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { changeEmailRoute, idAutAgainRoute, idAutPersonRoute, mineInfoRoute } from './routes';
+import { logger } from '@/utils/logger';
 
 /** The preference of the signed-in user's id (-1 when unknown). */
 export const USER_ID_KEY = 'user_id';
@@ -65,7 +66,7 @@ export class MineController extends Controller implements MineRefreshable {
    */
   async _getMe(): Promise<void> {
     const result = await this.useCase.getMe().catch((error: unknown) => {
-      console.warn('profile request failed', errorText(error));
+      logger.warn('profile request failed', errorText(error));
       return null;
     });
     if (result?.kind !== 'success' || !result.data) return;

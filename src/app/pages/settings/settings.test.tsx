@@ -1,16 +1,15 @@
 import type { ReactElement } from 'react';
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
 import { Get } from '@/platform/get';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
-import { ChannelManager } from '@/utils/channel_manager';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { setUserCountry } from '@/utils/user_country';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { SettingsController } from './settings_controller';
 import { asQuestion, SettingsPage } from './settings_page';
 import { forgetLogin, SIGN_OUT_KEYS } from './sign_out';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 const signedIn = {
   token: { kind: 'string', value: 'stale-plain-token' },
@@ -24,22 +23,14 @@ const signedIn = {
 } as const;
 
 function openSettings(): { ports: FakePorts; controller: SettingsController } {
-  const ports = registerFakePorts({
+  const ports = bootTestApp({
     preferences: signedIn,
     secrets: { token: 'login-token', farm_token: 'farm-token' },
+    route: '/home',
   });
-  ChannelManager.resetForTests();
-  Get.configure({ routes: AppPages.pages, unknownRoute });
-  Get.offAllNamed('/home');
   void Get.toNamed('/settings');
   return { ports, controller: Get.find(SettingsController) };
 }
-
-afterEach(() => {
-  cleanup();
-  Get.reset();
-  setUserCountry('');
-});
 
 describe('signing out', () => {
   it.each([

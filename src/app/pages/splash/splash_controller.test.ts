@@ -1,29 +1,23 @@
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandboxServer } from '@sandbox/node';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { journal } from '@sandbox/journal';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { setScenario } from '@sandbox/scenario';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { packageBytes } from '@sandbox/service/version';
-import { appClosed } from '@/app/app_exit';
-import { AppModules } from '@/app/app_modules';
-import { registerServiceModules } from '@/data/di/service_modules';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import type { PrivacyPolicyDialogProps } from '@/app/widgets/dialogs/privacy_policy_dialog';
 import type { StatuesDialogProps } from '@/app/widgets/dialogs/statues_dialog';
 import type { UpdateVersionDialogProps } from '@/app/widgets/dialogs/update_version_dialog';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
-import { ChannelManager } from '@/utils/channel_manager';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { JUMP_DELAY_MS, SplashController } from './splash_controller';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
 const DAY = 86_400_000;
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = sandboxServer();
 
 const consented: Record<string, StoredValue> = { privacy_policy: { kind: 'bool', value: true } };
 
@@ -35,11 +29,7 @@ describe('splash flow', () => {
     preferences: Record<string, StoredValue> = consented,
     secrets: Record<string, string> = {},
   ) {
-    ports = registerFakePorts({ preferences, secrets });
-    registerServiceModules();
-    AppModules.apiInit();
-    Get.configure({ routes: AppPages.pages, unknownRoute });
-    Get.offAllNamed('/splash');
+    ports = bootTestApp({ preferences, secrets, modules: ['service'], route: '/splash' });
     const controller = Get.find(SplashController);
     waits = [];
     controller.wait = async (ms) => void waits.push(ms);
@@ -55,14 +45,7 @@ describe('splash flow', () => {
 
   const pageOnTop = () => Get.navigator.topPage?.name;
 
-  beforeEach(() => {
-    journal.clear();
-    ChannelManager.resetForTests();
-  });
   afterEach(() => {
-    Get.reset();
-    resetScenario();
-    appClosed.set(false);
     vi.useRealTimers();
   });
 
@@ -180,16 +163,40 @@ describe('splash flow', () => {
     });
   });
 
+  it('counts the pause from the start of the flow, so it runs beside the version check', async () => {
+    let tick = 0;
+    vi.spyOn(Date, 'now').mockImplementation(() => ++tick);
+    let versionAsked = 0;
+    const onRequest = ({ request }: { request: Request }) => {
+      if (/version/.test(new URL(request.url).pathname)) versionAsked ||= Date.now();
+    };
+    server.events.on('request:start', onRequest);
+    try {
+      const controller = openSplash();
+      const froms: number[] = [];
+      controller.wait = async (_ms, from) => void froms.push(from);
+      await controller.start();
+      expect(froms).toHaveLength(1);
+      expect(versionAsked).toBeGreaterThan(froms[0]);
+    } finally {
+      server.events.removeListener('request:start', onRequest);
+      vi.restoreAllMocks();
+    }
+  });
+
   describe('version check', () => {
-    it.each(['current', 'empty', 'missing', 'malformed'] as const)(
-      'a %s version file goes straight on',
-      async (versionFile) => {
-        setScenario({ versionFile });
-        const controller = openSplash();
-        await controller.start();
-        expect(pageOnTop()).toBe('/login');
-      },
-    );
+    it.each([
+      ['current', []],
+      ['empty', []],
+      ['missing', ['version file unavailable AxiosError: Request failed with status code 404']],
+      ['malformed', ['version file unavailable SyntaxError: Unexpected end of JSON input']],
+    ] as const)('a %s version file goes straight on', async (versionFile, warnings) => {
+      setScenario({ versionFile });
+      const controller = openSplash();
+      await controller.start();
+      expect(pageOnTop()).toBe('/login');
+      expect(takeLogged('warn')).toEqual(warnings);
+    });
 
     it('offers a newer version that the back key cannot close', async () => {
       setScenario({ versionFile: 'optional', offeredVersion: '3.0.1', packageSize: 52_428_800 });
@@ -220,6 +227,9 @@ describe('splash flow', () => {
       const controller = openSplash();
       await controller.start();
       expect(pageOnTop()).toBe('/login');
+      expect(takeLogged('warn')).toEqual([
+        'update entry refused: the version must be digits and dots and the address HTTPS',
+      ]);
     });
   });
 

@@ -14,6 +14,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { VersionResponse } from '@/data/datasources/remote/models/version_response';
 import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version_tools';
 import { isSafeUpdate, packageSizeText } from '@/app/update/update_package';
+import { logger } from '@/utils/logger';
 
 const DAY_MS = 86_400_000;
 
@@ -37,8 +38,11 @@ export class SplashController extends Controller {
   private progressRoute: RouteRecord | null = null;
   /** Settles when the running token refresh ends (tests wait on it). */
   refreshing: Promise<void> | null = null;
-  /** How the route decision waits (tests replace it). */
-  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  /** Waits until `ms` have passed since the moment `from` (tests replace it). */
+  wait: (ms: number, from: number) => Promise<void> = (ms, from) =>
+    new Promise((resolve) => setTimeout(resolve, Math.max(0, from + ms - Date.now())));
+  /** When the pause before the route decision began: with the native start, so it runs beside it and the version check. */
+  private pauseFrom: number | null = null;
 
   override onInit(): void {
     this.refreshTime = this.preferences.getInt('refresh_token_time') ?? 0;
@@ -76,6 +80,7 @@ export class SplashController extends Controller {
   }
 
   private async startNative(): Promise<void> {
+    this.pauseFrom ??= Date.now();
     if (this.nativeStarted) return;
     this.nativeStarted = true;
     await AppModules.initAboutThd();
@@ -91,7 +96,7 @@ export class SplashController extends Controller {
     if (result.kind !== 'success') return;
     const newToken = result.data?.token;
     if (!newToken) {
-      console.warn('token refresh answered without a token; the stored one is kept');
+      logger.warn('token refresh answered without a token; the stored one is kept');
       return;
     }
     await this.secureStore.set(SecureKeys.token, newToken);
@@ -112,7 +117,7 @@ export class SplashController extends Controller {
           this.showUpdateDialog(versionFile);
           return;
         }
-        console.warn('update entry refused: the version must be digits and dots and the address HTTPS');
+        logger.warn('update entry refused: the version must be digits and dots and the address HTTPS');
       }
     }
     await this.jump();
@@ -173,9 +178,9 @@ export class SplashController extends Controller {
     await this.packages.findOrDownload(entry, () => this.closeProgressDialog());
   }
 
-  /** After the pause, replaces the splash route by the login page, the service home or the farm half. */
+  /** After the pause (counted from the flow's start), replaces the splash route by the login page, the service home or the farm half. */
   async jump(): Promise<void> {
-    await this.wait(JUMP_DELAY_MS);
+    await this.wait(JUMP_DELAY_MS, this.pauseFrom ?? Date.now());
     if (this.isClosed) return;
     const token = await this.secureStore.get(SecureKeys.token);
     const farmId = token ? this.preferences.getInt('farm_id') : null;

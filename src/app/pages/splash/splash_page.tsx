@@ -2,6 +2,7 @@ import splashLogo from '@/assets/icon_splash_logo.svg';
 import splashPicture from '@/assets/icon_splash_page.svg';
 import { useEffect } from 'react';
 import { useFind, useReady } from '@/platform/get';
+import { markFirstFrame } from '@/platform/first_frame';
 import { SplashController } from './splash_controller';
 import styles from './splash_page.module.css';
 
@@ -9,9 +10,12 @@ import styles from './splash_page.module.css';
 export function SplashPage() {
   const controller = useFind(SplashController);
   useReady(controller);
-  // A timing mark for the start-up benchmark.
+  // The first frame: a timing mark for the start-up benchmark, and the signal for deferred start-up work.
   useEffect(() => {
-    requestAnimationFrame(() => performance.mark('splash-first-paint'));
+    requestAnimationFrame(() => {
+      performance.mark('splash-first-paint');
+      markFirstFrame();
+    });
   }, []);
   return (
     <div className={styles.page} data-testid="splash-page">

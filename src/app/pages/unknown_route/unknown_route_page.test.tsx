@@ -1,26 +1,19 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { UnknownRoutePage } from './unknown_route_page';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 const pageNames = () => Get.navigator.stack.map((route) => route.name);
 
 /** The stack after a push of a name no page serves, over `below` (nothing: as after a reload there). */
 function openUnknown(below: string[]): void {
-  registerFakePorts({ preferences: { privacy_policy: { kind: 'bool', value: true } } });
-  Get.configure({ routes: AppPages.pages, unknownRoute });
+  bootTestApp({ preferences: { privacy_policy: { kind: 'bool', value: true } }, navigator: true });
   if (below.length) Get.offAllNamed(below[0]);
   if (below.length) void Get.toNamed('/not-built-yet');
   else Get.offAllNamed('/not-built-yet');
   render(<UnknownRoutePage route={Get.navigator.top!} />);
 }
-
-afterEach(() => {
-  cleanup();
-  Get.reset();
-});
 
 describe('the unknown-route page', () => {
   it.each<[string, string[], 'button' | 'back key', string[]]>([

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { Get } from '@/platform/get';
 import { FakeUrlOpener } from '@/platform/url_opener/fake_url_opener';
 import { decideWebViewAddress, loggableAddress } from './web_view_policy';
@@ -108,5 +109,8 @@ describe('web view state', () => {
   it('a refused address loads nothing and shows no loading indicator', () => {
     const state = new WebViewState('https://evil.example.net/', new FakeUrlOpener(), decide);
     expect([state.decision.kind, state.loading.value]).toEqual(['refused', false]);
+    expect(takeLogged('warn')).toEqual([
+      'web view refused an address: host evil.example.net is not allowed https://evil.example.net/',
+    ]);
   });
 });

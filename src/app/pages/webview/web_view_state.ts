@@ -2,6 +2,7 @@ import { rx } from '@/platform/get';
 import { urlOpener, type UrlOpener } from '@/platform/url_opener';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { decideWebViewAddress, loggableAddress, type WebViewDecision } from './web_view_policy';
+import { logger } from '@/utils/logger';
 
 /**
  * The web view page's state: the loading and can-go-back flags, kept from the frame's load reports.
@@ -22,13 +23,13 @@ export class WebViewState {
   ) {
     this.decision = decide(address);
     if (this.decision.kind === 'refused') {
-      console.warn('web view refused an address:', this.decision.reason, loggableAddress(address));
+      logger.warn('web view refused an address:', this.decision.reason, loggableAddress(address));
       this.loading.value = false;
     } else if (this.decision.kind === 'wallet') {
       this.loading.value = false;
       void this.handOff(this.decision.url, this.decision.installHint);
     } else {
-      console.debug('web view page started', loggableAddress(this.decision.url));
+      logger.debug('web view page started', loggableAddress(this.decision.url));
     }
   }
 
@@ -38,7 +39,7 @@ export class WebViewState {
     try {
       handled = (await this.opener.canOpen(url)) && (await this.opener.open(url));
     } catch (error) {
-      console.warn('wallet hand-off failed', error instanceof Error ? error.message : String(error));
+      logger.warn('wallet hand-off failed', error instanceof Error ? error.message : String(error));
     }
     if (!handled && !this.closed) void showCenterToast(installHint);
   }
@@ -63,7 +64,7 @@ export class WebViewState {
   }
 
   resourceError(type: string): void {
-    console.warn('web view resource error', type);
+    logger.warn('web view resource error', type);
   }
 
   close(): void {

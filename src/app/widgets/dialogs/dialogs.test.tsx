@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { appConfig, readAppConfig, setAppConfig } from '@/utils/app_config';
 import { setUserCountry } from '@/utils/user_country';
 import { PrivacyPolicyDialog } from './privacy_policy_dialog';
@@ -9,12 +8,12 @@ import { ServiceRightsDialog } from './service_rights_dialog';
 import { NormalDialogType, StatuesDialog, type EditableMarker } from './statues_dialog';
 import { UpdateInfoDialog } from './update_info_dialog';
 import { UpdateVersionDialog } from './update_version_dialog';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 const base = { title: 'Title', confirmText: 'OK', cancelText: 'No', onConfirm: () => {} };
 
 describe('StatuesDialog', () => {
-  beforeEach(() => registerFakePorts());
-  afterEach(() => Get.reset());
+  beforeEach(() => void bootTestApp());
 
   it.each([
     [0, '0.00%', '0%'],
@@ -103,7 +102,7 @@ describe('StatuesDialog', () => {
 describe('offer dialogs', () => {
   const original = appConfig();
   beforeEach(() => {
-    registerFakePorts();
+    bootTestApp();
     setAppConfig(
       readAppConfig({
         VITE_SERVICE_HOST: 'https://svc.example.com',
@@ -115,8 +114,6 @@ describe('offer dialogs', () => {
   });
   afterEach(() => {
     setAppConfig(original);
-    setUserCountry('');
-    Get.reset();
   });
 
   it('UpdateInfoDialog without notes shows the three label rows and no notes box', () => {

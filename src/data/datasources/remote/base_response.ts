@@ -4,7 +4,7 @@
  * anything else fails the read. `data` goes to the operation's data reader only when present and not null.
  */
 import { z } from 'zod';
-import { record, text, writeRecord, type RecordOf, type RecordSchema } from '@/utils/codec';
+import { fastParse, record, text, writeRecord, type RecordOf, type RecordSchema } from '@/utils/codec';
 
 export const ErrorResponse = record({ errorCode: text() });
 export type ErrorResponse = RecordOf<typeof ErrorResponse>;
@@ -48,7 +48,7 @@ export function readEnvelope<T>(body: unknown, readData: DataReader<T>): BaseRes
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new Error('The reply is not a JSON object');
   }
-  const head = Head.parse(body);
+  const head = fastParse(Head, body);
   const raw = (body as Record<string, unknown>).data;
   const data = raw === undefined || raw === null ? null : readData(raw);
   return new BaseResponse(head.code, head.msg, data, head.error);
@@ -62,7 +62,7 @@ export function dataRecord<R extends RecordSchema>(schema: R): DataReader<Record
 /** `data` as a list of records: a non-array gives the empty list; every element must be an object. */
 export function dataList<R extends RecordSchema>(schema: R): DataReader<RecordOf<R>[]> {
   const elements = z.array(schema);
-  return (data) => (Array.isArray(data) ? elements.parse(data) : []);
+  return (data) => (Array.isArray(data) ? fastParse(elements, data) : []);
 }
 
 /** `data` as a text. */

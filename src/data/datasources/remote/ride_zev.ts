@@ -16,6 +16,7 @@ import { FileSystemToken } from '@/platform/port_tokens';
 import { loadingOverlay } from '@/utils/loading_overlay_port';
 import { logFileNameOf, logTime, writeErrorLog } from './error_log';
 import { redactBodyText, redactQuery, redactText } from './redaction';
+import { logger } from '@/utils/logger';
 
 export const CONNECT_TIMEOUT_MS = 8_000;
 export const RECEIVE_TIMEOUT_MS = 30_000;
@@ -39,7 +40,7 @@ export interface RideZevOptions {
 const defaults: RideZevOptions = {
   files: () => Get.tryFind(FileSystemToken),
   loading: { hideLoading: () => loadingOverlay().hide() },
-  log: (line) => console.debug(line),
+  log: (line) => logger.debug(line),
   now: () => new Date(),
   connectTimeoutMs: CONNECT_TIMEOUT_MS,
   receiveTimeoutMs: RECEIVE_TIMEOUT_MS,

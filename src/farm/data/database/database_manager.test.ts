@@ -4,7 +4,8 @@ import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/sqlite_port';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { DatabaseManager } from './database_manager';
-import { CREATE_MAP_FIELDS, FarmDatabase } from './farm_database';
+import { CREATE_MAP_FIELDS, FARM_DATABASE_NAME, FarmDatabase } from './farm_database';
+import { writeDamagedDatabase, type Damage } from '@/platform/sqlite/damaged_database_fixture';
 import {
   newMapListBean,
   toEntity,
@@ -53,7 +54,10 @@ beforeEach(async () => {
   const sqlJs = await createNodeSqlJsDriver();
   // One connection per test, shared by every open, as the phone's single instance per path.
   let shared: Promise<SqliteConnection> | null = null;
-  driver = { open: (name) => (shared ??= sqlJs.open(name)) };
+  driver = {
+    open: (name) => (shared ??= sqlJs.open(name)),
+    moveAside: (name, to) => sqlJs.moveAside(name, to),
+  };
   reports = [];
   manager = new DatabaseManager(
     async () => driver,
@@ -71,6 +75,27 @@ describe('the database file', () => {
     expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
     expect(await manager.getMapFieldById(1)).toBeNull();
   });
+
+  it.each<Damage>(['first bytes overwritten', 'a newer user_version'])(
+    'a file with %s is moved aside, made anew and reported, and the cache works',
+    async (damage) => {
+      const files = new MemoryFileSystem();
+      const damaged = await writeDamagedDatabase(files, FARM_DATABASE_NAME, damage);
+      const recovered = new DatabaseManager(
+        async () => createNodeSqlJsDriver(files),
+        (message) => reports.push(message),
+      );
+      await recovered.insertMapField(field(1));
+      expect((await recovered.getMapFieldById(1))?.name).toBe('Field 1');
+      const names = await files.list('databases');
+      expect(names).toHaveLength(2);
+      const aside = names.find((name) => /^farm_app\.damaged-\d{8}T\d{6}Z\.db$/.test(name));
+      expect(await files.readBytes(`databases/${aside}`)).toEqual(damaged);
+      expect(reports).toEqual([
+        `database farm_app.db could not be opened; moved aside as ${aside} and made anew`,
+      ]);
+    },
+  );
 
   it('a failed open fails that call and the next call opens again', async () => {
     let attempts = 0;

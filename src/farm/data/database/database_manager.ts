@@ -3,11 +3,14 @@
  * open fails that operation and the next one tries again. A row that cannot be read is skipped and
  * reported, so a damaged cache never stops the map.
  */
-import { Get, token } from '@/platform/get';
+// The container alone, not the routing layer's index (its views bring CSS), so Node scripts load it.
+import { Get } from '@/platform/get/get';
+import { token } from '@/platform/get/token';
 import type { SqliteDriver, SqlRow } from '@/platform/sqlite/sqlite_port';
 import { entityOf } from './farm_dao';
-import { FarmDatabase } from './farm_database';
+import { FARM_DATABASE_NAME, FarmDatabase } from './farm_database';
 import { fromEntity, toEntity, type NewMapListBean } from '../farm_api/models/map/new_map_list_bean';
+import { logger } from '@/utils/logger';
 
 export type DriverSource = () => Promise<SqliteDriver>;
 
@@ -26,7 +29,7 @@ export class DatabaseManager {
   constructor(
     private readonly driver: DriverSource = () => appDriver(),
     private readonly report: (message: string, error: unknown) => void = (message, error) =>
-      console.warn(message, error),
+      logger.warn(message, error),
   ) {}
 
   static get _instance(): DatabaseManager {
@@ -37,7 +40,7 @@ export class DatabaseManager {
   get database(): Promise<FarmDatabase> {
     // Callers that arrive while the first open runs share it.
     this.opening ??= this.driver()
-      .then((driver) => FarmDatabase.open(driver))
+      .then((driver) => FarmDatabase.open(driver, FARM_DATABASE_NAME, { report: this.report }))
       .catch((error: unknown) => {
         this.opening = null;
         throw error;

@@ -1,23 +1,22 @@
 /** The statements of `map_fields`. Values are always bound, never spliced into the SQL. */
 import type { SqliteConnection, SqlRow, SqlValue } from '@/platform/sqlite/sqlite_port';
-import { MAP_FIELD_COLUMNS, type MapFieldEntity } from './map_field_entity';
+import { MAP_FIELD_COLUMNS, type MapFieldEntity, type StoredMapField } from './map_field_entity';
 
 const quoted = MAP_FIELD_COLUMNS.map((c) => `\`${c}\``);
 const placeholders = MAP_FIELD_COLUMNS.map(() => '?').join(',');
 const INSERT = `INSERT OR ABORT INTO \`map_fields\` (${quoted.join(',')}) VALUES (${placeholders})`;
 const UPDATE = `UPDATE OR ABORT \`map_fields\` SET ${quoted.map((c) => `${c} = ?`).join(',')} WHERE \`palteId\` = ?`;
-// Every row of a farm in one statement: SQLite applies a statement whole or not at all, on every driver,
-// and the rows travel as one bound JSON value.
-const SAVE_ALL =
-  `INSERT INTO \`map_fields\` (${quoted.join(',')}) SELECT ` +
-  MAP_FIELD_COLUMNS.map((_, at) => `json_extract(value, '$[${at}]')`).join(',') +
-  ' FROM json_each(?1) WHERE true ON CONFLICT(`palteId`) DO UPDATE SET ' +
+// A farm's rows: one prepared upsert run per row inside one transaction (all or nothing).
+const SAVE =
+  `INSERT INTO \`map_fields\` (${quoted.join(',')}) VALUES (${placeholders}) ON CONFLICT(\`palteId\`) DO UPDATE SET ` +
   quoted
     .slice(1)
     .map((c) => `${c} = excluded.${c}`)
     .join(',');
 export const SELECT_BY_ID = 'SELECT * FROM map_fields WHERE palteId = ?1';
-const SELECT_BY_FARM = 'SELECT * FROM map_fields WHERE farmName IS ?1 ORDER BY palteId';
+// The columns a record is built from: the stored outline parts are never read back.
+const READ_COLUMNS = MAP_FIELD_COLUMNS.filter((c) => c !== 'fieldBeans');
+const SELECT_BY_FARM = `SELECT ${READ_COLUMNS.join(', ')} FROM map_fields WHERE farmName IS ?1 ORDER BY palteId`;
 
 const flagValue = (value: boolean | null): SqlValue => (value === null ? null : value ? 1 : 0);
 
@@ -38,8 +37,8 @@ function kind<T>(row: SqlRow, column: string, test: (v: SqlValue) => boolean, wh
 const isText = (v: SqlValue) => v === null || typeof v === 'string';
 const isNumber = (v: SqlValue) => v === null || typeof v === 'number';
 
-/** A stored row as the entity; a column of the wrong kind throws. */
-export function entityOf(row: SqlRow): MapFieldEntity {
+/** A stored row as the entity, less the outline parts that are never read back; a column of the wrong kind throws. */
+export function entityOf(row: SqlRow): StoredMapField {
   const palteId = kind<number>(row, 'palteId', (v) => typeof v === 'number', 'an integer');
   const enable = kind<number | null>(row, 'enable', isNumber, 'a flag');
   return {
@@ -57,7 +56,6 @@ export function entityOf(row: SqlRow): MapFieldEntity {
     startTime: kind(row, 'startTime', isText, 'text'),
     endTime: kind(row, 'endTime', isText, 'text'),
     selected: kind<number>(row, 'selected', (v) => typeof v === 'number', 'a flag') !== 0,
-    fieldBeans: kind<string>(row, 'fieldBeans', (v) => typeof v === 'string', 'text'),
   };
 }
 
@@ -89,9 +87,8 @@ export class FarmDao {
     await this.db.run('DELETE FROM map_fields');
   }
 
-  /** Inserts or replaces every row at once: a failure part-way leaves the table as it was. */
+  /** Inserts or replaces every row in one transaction: a failure part-way leaves the table as it was. */
   async saveMapFields(entities: readonly MapFieldEntity[]): Promise<void> {
-    if (entities.length === 0) return;
-    await this.db.run(SAVE_ALL, [JSON.stringify(entities.map(rowValues))]);
+    await this.db.runBatch(SAVE, entities.map(rowValues));
   }
 }

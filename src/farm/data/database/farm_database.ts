@@ -1,5 +1,5 @@
 /** The field cache's database "farm_app.db", version 1, with its one table `map_fields`. */
-import { openDatabase } from '@/platform/sqlite/open_database';
+import { openDatabaseOrReplace, type ReplaceOptions } from '@/platform/sqlite/open_database';
 import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/sqlite_port';
 import { FarmDao } from './farm_dao';
 
@@ -17,13 +17,23 @@ export class FarmDatabase {
 
   private constructor(readonly connection: SqliteConnection) {}
 
-  static async open(driver: SqliteDriver, name: string = FARM_DATABASE_NAME): Promise<FarmDatabase> {
-    const connection = await openDatabase(driver, name, {
-      version: FARM_DATABASE_VERSION,
-      onConfigure: (db) => db.executeScript('PRAGMA foreign_keys = ON'),
-      onCreate: (db) => db.executeScript(CREATE_MAP_FIELDS),
-      migrations: [],
-    });
+  /** A cache the next sync refills: a file that cannot be opened is moved aside and made anew. */
+  static async open(
+    driver: SqliteDriver,
+    name: string = FARM_DATABASE_NAME,
+    replace: ReplaceOptions = {},
+  ): Promise<FarmDatabase> {
+    const connection = await openDatabaseOrReplace(
+      driver,
+      name,
+      {
+        version: FARM_DATABASE_VERSION,
+        onConfigure: (db) => db.executeScript('PRAGMA foreign_keys = ON'),
+        onCreate: (db) => db.executeScript(CREATE_MAP_FIELDS),
+        migrations: [],
+      },
+      replace,
+    );
     return new FarmDatabase(connection);
   }
 

@@ -36,3 +36,6 @@ export const MAP_FIELD_COLUMNS = [
   'selected',
   'fieldBeans',
 ] as const satisfies readonly (keyof MapFieldEntity)[];
+
+/** What a record is read back from: every column but the outline parts, which come from `boundary` again. */
+export type StoredMapField = Omit<MapFieldEntity, 'fieldBeans'>;

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { make } from '@/utils/codec';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { FarmInfoResponse } from '../farm_api/models/farm/farm_info';
 import { ApiFarmService } from './api_farm_service';
@@ -15,8 +14,9 @@ import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { FarmResourceClientFactory } from './farm_resource_client_factory';
 import { FarmResourceOps } from './farm_resource_operations';
 import type { FarmBaseResponse } from './response/farm_base_response';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 const host = SANDBOX_HOSTS.farm;
 const farmsPath = `${host}/app/plateResources/farm`;
 
@@ -24,7 +24,6 @@ let storedToken: string | null;
 let api: ApiFarmService;
 let overlay: string[];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   storedToken = farmStore.issueToken(301);
   api = new ApiFarmService(host, new FarmResourceClientFactory(async () => storedToken ?? '').createClient());
@@ -32,12 +31,10 @@ beforeEach(() => {
   installFarmLoadingOverlay({ show: () => overlay.push('show'), hide: () => overlay.push('hide') });
 });
 afterEach(() => {
-  server.resetHandlers();
   farmStore.reset();
   journal.clear();
   installFarmLoadingOverlay(null);
 });
-afterAll(() => server.close());
 
 type Outcome<T> = { data: T } | { error: string };
 

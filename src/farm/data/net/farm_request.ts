@@ -7,6 +7,7 @@ import { ExceptionHandle } from './exception_handle';
 import { showFarmLoading } from './farm_loading_overlay';
 import { RequestError } from './request_error';
 import { NullDataApiResponse, type FarmBaseResponse } from './response/farm_base_response';
+import { logger } from '@/utils/logger';
 
 export type Success<T> = (data: T) => unknown;
 export type Failure = (error: AppException) => unknown;
@@ -55,7 +56,7 @@ export function request<T>(
 ): void {
   void run(call, success, failure, options.isShowDialog ?? true).catch((error: unknown) => {
     // Only an error callback that throws gets here; it must not become an unhandled rejection.
-    console.warn('farm request error callback failed', error);
+    logger.warn('farm request error callback failed', error);
   });
 }
 

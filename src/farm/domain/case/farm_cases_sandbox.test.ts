@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RideZev } from '@/data/datasources/remote/ride_zev';
 import type { DataState } from '@/data/result/data_state';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
@@ -7,15 +7,13 @@ import { FarmApi } from '@/farm/data/farm_api/farm_api';
 import { commonMenuRequestOf } from '@/farm/data/farm_api/models/menu/common_menu_request';
 import { isSelected } from '@/farm/data/farm_api/models/menu/user_menu_response';
 import { unitVoFromJson, unitVoToJson } from '@/farm/data/farm_api/models/organize/unit_vo_json';
-import { integersOf } from '@/farm/data/farm_api/models/farm_fields';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
-import { make } from '@/utils/codec';
+import { make, integersOf } from '@/utils/codec';
 import { UpdateOrganizeInfo } from '@/farm/data/farm_api/models/organize/update_organize_info';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { accountStore } from '@sandbox/service/account_store';
 import { FarmConfigRepositoryImpl } from '../impl/farm_config_repository_impl';
@@ -32,8 +30,9 @@ import { FarmNotificationCase } from './farm_notification_case';
 import { FarmPlanCase } from './farm_plan_case';
 import { FarmUserCase } from './farm_user_case';
 import { FarmYearCase } from './farm_year_case';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 const host = SANDBOX_HOSTS.farm;
 
 let secure: MemorySecureStore;
@@ -45,7 +44,6 @@ let plans: FarmPlanCase;
 let crops: FarmCropCase;
 let fields: FarmFieldCase;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   const factory = new RideZev({ files: new MemoryFileSystem(), log: () => undefined });
   const api = new FarmApi(host, factory.createDio());
@@ -60,12 +58,10 @@ beforeEach(() => {
   installSessionExpiryHandler(null);
 });
 afterEach(() => {
-  server.resetHandlers();
   farmStore.reset();
   accountStore.reset();
   journal.clear();
 });
-afterAll(() => server.close());
 
 /** Signs the demo user in: the farm token of the service login, before any organisation is chosen. */
 async function signIn(): Promise<string> {

@@ -1,35 +1,21 @@
-import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandboxServer } from '@sandbox/node';
+import { describe, expect, it } from 'vitest';
 import { journal } from '@sandbox/journal';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
-import { AppModules } from '@/app/app_modules';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
-import { registerServiceModules } from '@/data/di/service_modules';
-import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { getErrorDes } from '@/utils/error_convert';
-import { hideLoading } from '@/app/overlays/loading_extension';
-import { setUserCountry } from '@/utils/user_country';
 import { LoginController } from '../login_controller';
 import { ForgetController } from './forget_controller';
+import { overlayTexts, pageNames } from '@/testing/route_queries';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+sandboxServer();
 
 const { china, abroad } = DEMO_ACCOUNTS;
 
 async function openForget(locale: string): Promise<ForgetController> {
-  registerFakePorts({ locale });
-  setUserCountry(locale.split('_').pop() ?? '');
-  registerServiceModules();
-  AppModules.apiInit();
-  Get.configure({ routes: AppPages.pages, unknownRoute });
-  Get.offAllNamed('/login');
+  bootTestApp({ locale, modules: ['service'], route: '/login' });
   void Get.toNamed('/forget-password');
   const controller = Get.find(ForgetController);
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -49,30 +35,9 @@ function fill(
   c.onPWDAgainChanged(again);
 }
 
-const pageNames = () => Get.navigator.stack.filter((r) => r.kind === 'page').map((r) => r.name);
 const codeQuery = () => journal.find('GET', '/agri/auth/verifCode').at(-1)?.query;
 const resetBody = () =>
   JSON.parse(journal.find('PUT', '/agri/account/password').at(-1)?.body ?? 'null') as unknown;
-
-function overlayTexts(): (string | [string, string])[] {
-  return Get.overlays.entries.map((entry) => {
-    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>)
-      .props;
-    return props.text ?? [props.title ?? '', props.message ?? ''];
-  });
-}
-
-beforeEach(() => {
-  journal.clear();
-  accountStore.reset();
-  installSessionExpiryHandler(null);
-});
-afterEach(() => {
-  hideLoading();
-  Get.reset();
-  resetScenario();
-  setUserCountry('');
-});
 
 describe('after the new password is saved', () => {
   it.each([

@@ -15,6 +15,7 @@ import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showSnackBar } from '@/app/overlays/snack_bar';
 import { accountPasses, warnLongCode, type AccountFields } from '../account_check';
 import { textField } from '@/common/text_field';
+import { logger } from '@/utils/logger';
 
 /**
  * The forgotten-password reset: a code sent to the account's phone or e-mail address proves it, then
@@ -90,7 +91,7 @@ export class ForgetController extends Controller {
     try {
       reply = await this.loginUseCase.sendLoginCode(mail, mobileAreaCode, mobile, { type: 'RESETPASSWORD' });
     } catch (error) {
-      console.warn('code request failed', errorText(error));
+      logger.warn('code request failed', errorText(error));
       reply = null;
     } finally {
       hideLoading();

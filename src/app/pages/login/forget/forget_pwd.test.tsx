@@ -1,20 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppModules } from '@/app/app_modules';
-import { registerServiceModules } from '@/data/di/service_modules';
+import { describe, expect, it } from 'vitest';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
-import { setUserCountry } from '@/utils/user_country';
 import { ForgetController } from './forget_controller';
 import { ForgetPWD } from './forget_pwd';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 /** The reset page over its own controller, on a phone of the given locale. */
 async function renderForget(locale: string): Promise<ForgetController> {
-  registerFakePorts({ locale });
-  setUserCountry(locale.split('_').pop() ?? '');
-  registerServiceModules();
-  AppModules.apiInit();
+  bootTestApp({ locale, modules: ['service'] });
   Get.put(LoginByPasswordUseCase, new LoginByPasswordUseCase());
   const controller = Get.put(ForgetController, new ForgetController());
   controller.onInit();
@@ -24,11 +18,6 @@ async function renderForget(locale: string): Promise<ForgetController> {
 }
 
 const modeSwitch = () => screen.queryByTestId('switch-phone-mail');
-
-afterEach(() => {
-  Get.reset();
-  setUserCountry('');
-});
 
 describe('forgotten-password page', () => {
   it('in China: a phone field, no mode switch, no dialling code', async () => {

@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppModules } from '@/app/app_modules';
-import { registerServiceModules } from '@/data/di/service_modules';
+import { describe, expect, it } from 'vitest';
 import { CountryInfo, TimeZoneInfo } from '@/data/datasources/remote/models/country_info';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
 import type { FarmConfigRepository } from '@/farm/domain/repositories/farm_config_repository';
 import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { make } from '@/utils/codec';
 import { DataStateFailure } from '@/data/result/data_state';
-import { setUserCountry } from '@/utils/user_country';
 import { RegisterConfigPage } from './register_config_page';
 import { RegisterController } from './register_controller';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 const us = make(CountryInfo, {
   countryLabel: 'United States',
@@ -30,10 +27,7 @@ const listless = {
 
 /** The preference step over a controller whose list has arrived, in the given region. */
 function renderStep(country: string): RegisterController {
-  const ports = registerFakePorts();
-  setUserCountry(country);
-  registerServiceModules();
-  AppModules.apiInit();
+  const ports = bootTestApp({ country, modules: ['service'] });
   Get.put(LoginByPasswordUseCase, new LoginByPasswordUseCase());
   Get.put(FarmConfigCase, new FarmConfigCase(listless, ports.secureStore));
   const controller = Get.put(RegisterController, new RegisterController());
@@ -45,11 +39,6 @@ function renderStep(country: string): RegisterController {
 const submit = () => screen.getByRole('button', { name: /Submit/ });
 const select = () => screen.getByRole('combobox', { name: 'Time zone' }) as HTMLSelectElement;
 const errorBox = () => screen.getByTestId('config-error');
-
-afterEach(() => {
-  Get.reset();
-  setUserCountry('');
-});
 
 describe('account preference step', () => {
   it('outside China: nothing chosen, the hint, an empty list, submit disabled; the error box keeps its place', () => {

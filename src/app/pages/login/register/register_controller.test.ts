@@ -1,29 +1,21 @@
-import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandboxServer } from '@sandbox/node';
+import { describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
-import { AppModules, FarmAppModules } from '@/app/app_modules';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import { getErrorDes } from '@/utils/error_convert';
-import { registerServiceModules } from '@/data/di/service_modules';
-import { installSessionExpiryHandler } from '@/data/session/session_expiry';
-import { registerFarmModules } from '@/farm/domain/farm_modules';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
-import { hideLoading } from '@/app/overlays/loading_extension';
-import { setUserCountry } from '@/utils/user_country';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { LoginController } from '../login_controller';
 import { RegisterController } from './register_controller';
+import { overlayTexts, pageNames } from '@/testing/route_queries';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = sandboxServer();
 
 /** A farm token another user's earlier login left on the phone. */
 const STALE_FARM_TOKEN = 'farm-401-00000000-0000-0000-0000-000000000000';
@@ -32,15 +24,13 @@ let ports: FakePorts;
 
 /** "/login", then "/register" over it, as the login page opens it; the stale farm token is stored. */
 async function openRegister(locale: string): Promise<RegisterController> {
-  ports = registerFakePorts({ locale });
-  setUserCountry(locale.split('_').pop() ?? '');
-  registerServiceModules();
-  registerFarmModules();
-  AppModules.apiInit();
-  FarmAppModules._apiInit();
-  await ports.secureStore.set(SecureKeys.farmToken, STALE_FARM_TOKEN);
-  Get.configure({ routes: AppPages.pages, unknownRoute });
-  Get.offAllNamed('/login');
+  ports = bootTestApp({
+    locale,
+    secrets: { [SecureKeys.farmToken]: STALE_FARM_TOKEN },
+    modules: ['service', 'farm'],
+    farmApis: true,
+    route: '/login',
+  });
   void Get.toNamed('/register');
   const controller = Get.find(RegisterController);
   controller.readyOnce();
@@ -55,31 +45,8 @@ function fill(controller: RegisterController, account: string, password = 'Secre
   controller.onPWDAgainChanged(again);
 }
 
-const pageNames = () => Get.navigator.stack.filter((r) => r.kind === 'page').map((r) => r.name);
-
-function overlayTexts(): (string | [string, string])[] {
-  return Get.overlays.entries.map((entry) => {
-    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>)
-      .props;
-    return props.text ?? [props.title ?? '', props.message ?? ''];
-  });
-}
-
 const configSaves = () =>
   journal.entries.filter((e) => e.method === 'POST' && e.path.startsWith('/app/me/register/config/'));
-
-beforeEach(() => {
-  journal.clear();
-  accountStore.reset();
-  installSessionExpiryHandler(null);
-});
-afterEach(() => {
-  server.resetHandlers();
-  hideLoading();
-  Get.reset();
-  resetScenario();
-  setUserCountry('');
-});
 
 describe('registration in China', () => {
   it("registers a phone number, saves China with the new account's own token and returns to the login page", async () => {
@@ -304,5 +271,9 @@ describe('server refusals', () => {
       ['Registration failed', 'Network error'],
     ]);
     expect(controller.countdown.canRequest).toBe(true);
+    expect(takeLogged('warn')).toEqual([
+      'account request failed TypeError: Network error',
+      'account request failed TypeError: Network error',
+    ]);
   });
 });

@@ -19,6 +19,7 @@ import { accountPasses, warnLongCode, type AccountFields } from '../account_chec
 import { textField } from '@/common/text_field';
 import { chinaCountry, initialRegisterState, type RegisterState } from './register_state';
 import { loginRoute, registerConfigRoute } from '../routes';
+import { logger } from '@/utils/logger';
 
 /** The server's code for an address that already has an account. */
 export const ALREADY_REGISTERED_CODE = 'userAlreadyRegistered';
@@ -84,7 +85,7 @@ export class RegisterController extends Controller {
     try {
       return await request();
     } catch (error) {
-      console.warn('account request failed', errorText(error));
+      logger.warn('account request failed', errorText(error));
       return null;
     } finally {
       hideLoading();
@@ -224,7 +225,7 @@ export class RegisterController extends Controller {
       }
     } catch (error) {
       // No usable reply: the page stays as it was.
-      console.warn('saving the account preferences failed', errorText(error));
+      logger.warn('saving the account preferences failed', errorText(error));
       hideLoading();
       void showCenterToast(strings.network_anomaly);
       return;

@@ -3,6 +3,7 @@ import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_
 import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { logger } from '@/utils/logger';
 
 /** The page of an authenticated user: the name and the masked number on record. */
 export class IdAutAgainController extends Controller {
@@ -21,7 +22,7 @@ export class IdAutAgainController extends Controller {
       const result = await this.useCase.getMe();
       if (result.kind === 'success' && !this.isClosed) this.myInfo.value = result.data;
     } catch (error) {
-      console.warn('profile request failed', errorText(error));
+      logger.warn('profile request failed', errorText(error));
     } finally {
       hideLoading();
     }

@@ -6,6 +6,7 @@ import { showCenterToast } from '@/app/overlays/toast_tools';
 import { refuseBackPop } from '../will_pop';
 import { idAutRoute } from '../routes';
 import { leaveForm, returnSuccess } from './id_aut_navigation';
+import { logger } from '@/utils/logger';
 
 /** The fixed texts of the earlier form. */
 export const IdAutFormTexts = {
@@ -50,7 +51,7 @@ export class IdAutController extends Controller {
     try {
       reply = await this.useCase.realName(this.idNumber, this.name);
     } catch (error) {
-      console.warn('identity request failed', errorText(error));
+      logger.warn('identity request failed', errorText(error));
       return;
     }
     if (reply.msg) void showCenterToast(reply.msg);

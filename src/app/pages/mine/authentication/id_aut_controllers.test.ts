@@ -1,36 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
-import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
-import { hideLoading } from '@/app/overlays/loading_extension';
-import { setUserCountry } from '@/utils/user_country';
 import { open, overlayTexts, pageNames, routeNames, signIn, topDialog, until } from '../mine_test_support';
 import { IdAutAgainController } from './id_aut_again_controller';
 import { IdAutController } from './id_aut_controller';
 import { LOGIN_TO_AUT } from './id_aut_navigation';
 import { IdAutPersonController } from './id_aut_person_controller';
 import { maskIdCard } from './id_card_mask';
+import { sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+sandboxServer();
 
 const ID = '11010519491231002X';
-
-beforeEach(() => {
-  journal.clear();
-  accountStore.reset();
-  installSessionExpiryHandler(null);
-});
-afterEach(() => {
-  hideLoading();
-  Get.reset();
-  resetScenario();
-  setUserCountry('');
-});
 
 const requests = () =>
   journal.find('POST', '/agri/account/realName').map((r) => JSON.parse(r.body) as unknown);
@@ -88,6 +72,7 @@ describe('the personal form', () => {
     await controller.submit();
     expect(Get.isDialogOpen).toBe(false);
     expect(Get.currentRoute).toBe('/id-aut-person');
+    expect(takeLogged('warn')).toEqual(['identity request failed TypeError: Network error']);
   });
 
   it('opened by the login flow: success leaves it in place and the back key leads to the home', async () => {

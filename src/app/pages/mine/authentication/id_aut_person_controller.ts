@@ -8,6 +8,7 @@ import { showCenterToast } from '@/app/overlays/toast_tools';
 import { refuseBackPop } from '../will_pop';
 import { idAutPersonRoute } from '../routes';
 import { leaveForm, returnSuccess } from './id_aut_navigation';
+import { logger } from '@/utils/logger';
 
 /** The fixed texts of the personal form. */
 export const IdAutTexts = {
@@ -49,7 +50,7 @@ export class IdAutPersonController extends Controller {
       reply = await this.useCase.realName(this.idNumber.trimmed, this.name.value);
     } catch (error) {
       // No reply: the form stays as it is.
-      console.warn('identity request failed', errorText(error));
+      logger.warn('identity request failed', errorText(error));
       return;
     }
     if (reply.code === '200') {

@@ -1,27 +1,20 @@
 import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandboxServer } from '@sandbox/node';
+import { describe, expect, it } from 'vitest';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
-import { AppModules } from '@/app/app_modules';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
-import { registerServiceModules } from '@/data/di/service_modules';
-import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { getErrorDes } from '@/utils/error_convert';
-import { hideLoading } from '@/app/overlays/loading_extension';
-import { setUserCountry } from '@/utils/user_country';
 import { ResetPWDController } from './reset_pwd_controller';
+import { overlayTexts, pageNames } from '@/testing/route_queries';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = sandboxServer();
 
 const { china } = DEMO_ACCOUNTS;
 let ports: FakePorts;
@@ -31,53 +24,28 @@ async function openReset(
   locale = 'zh_CN',
   userInfo: Record<string, unknown> = { id: '10001', mobile: china.mobile, mail: null },
 ) {
-  ports = registerFakePorts({
+  ports = bootTestApp({
     locale,
     preferences: { user_info: { kind: 'string', value: JSON.stringify(userInfo) } },
+    signedInAs: 10001,
+    secrets: { [SecureKeys.farmToken]: 'farm-301-00000000-0000-0000-0000-000000000000' },
+    modules: ['service'],
+    route: '/home',
   });
-  setUserCountry(locale.split('_').pop() ?? '');
-  registerServiceModules();
-  AppModules.apiInit();
-  const account = accountStore.accounts.find((a) => a.userId === 10001)!;
-  await ports.secureStore.set(SecureKeys.token, accountStore.openSession(account));
-  await ports.secureStore.set(SecureKeys.farmToken, 'farm-301-00000000-0000-0000-0000-000000000000');
-  Get.configure({ routes: AppPages.pages, unknownRoute });
-  Get.offAllNamed('/home');
   void Get.toNamed('/reset-pwd');
   const controller = Get.find(ResetPWDController);
   await controller.userLoad;
   return controller;
 }
 
-const pageNames = () => Get.navigator.stack.filter((r) => r.kind === 'page').map((r) => r.name);
 const dialogs = () => Get.navigator.stack.filter((r) => r.kind === 'dialog' && r.name !== '/loading');
 const dialogProps = () => (dialogs().at(-1)!.content!() as ReactElement<AppDialogProps>).props;
-
-function overlayTexts(): (string | [string, string])[] {
-  return Get.overlays.entries.map((entry) => {
-    const props = (entry.content() as ReactElement<{ text?: string; title?: string; message?: string }>)
-      .props;
-    return props.text ?? [props.title ?? '', props.message ?? ''];
-  });
-}
 
 async function toPasswordStep(c: ResetPWDController): Promise<void> {
   c.changeCode(SANDBOX_VERIFICATION_CODE);
   await c.next();
   expect(c.codeVerified.value).toBe(true);
 }
-
-beforeEach(() => {
-  journal.clear();
-  accountStore.reset();
-  installSessionExpiryHandler(null);
-});
-afterEach(() => {
-  server.resetHandlers();
-  hideLoading();
-  Get.reset();
-  setUserCountry('');
-});
 
 describe('the code step', () => {
   it.each([

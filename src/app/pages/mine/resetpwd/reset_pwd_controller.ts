@@ -16,6 +16,7 @@ import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { closeKeyBoard } from '@/utils/navigation_tools';
 import { showSnackBar } from '@/app/overlays/snack_bar';
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { logger } from '@/utils/logger';
 
 /**
  * Server codes that ask for a new verification code: after one of them the page returns to the code
@@ -91,7 +92,7 @@ export class ResetPWDController extends Controller {
     try {
       return await request();
     } catch (error) {
-      console.warn('account request failed', errorText(error));
+      logger.warn('account request failed', errorText(error));
       return null;
     } finally {
       hideLoading();

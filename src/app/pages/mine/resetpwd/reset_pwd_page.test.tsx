@@ -1,18 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppModules } from '@/app/app_modules';
-import { registerServiceModules } from '@/data/di/service_modules';
+import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
-import { setUserCountry } from '@/utils/user_country';
 import { ResetPWDController } from './reset_pwd_controller';
 import { ResetPWDPage } from './reset_pwd_page';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 async function renderReset(country: string, user: Record<string, unknown>): Promise<ResetPWDController> {
-  registerFakePorts({ preferences: { user_info: { kind: 'string', value: JSON.stringify(user) } } });
-  setUserCountry(country);
-  registerServiceModules();
-  AppModules.apiInit();
+  bootTestApp({
+    preferences: { user_info: { kind: 'string', value: JSON.stringify(user) } },
+    country,
+    modules: ['service'],
+  });
   const controller = Get.put(ResetPWDController, new ResetPWDController());
   controller.onInit();
   await act(async () => {
@@ -21,11 +19,6 @@ async function renderReset(country: string, user: Record<string, unknown>): Prom
   render(<ResetPWDPage />);
   return controller;
 }
-
-afterEach(() => {
-  Get.reset();
-  setUserCountry('');
-});
 
 describe('password change page', () => {
   it.each([

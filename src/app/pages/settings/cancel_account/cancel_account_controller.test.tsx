@@ -1,23 +1,17 @@
 import type { ReactElement } from 'react';
 import { render, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandboxServer } from '@sandbox/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { accountStore } from '@sandbox/service/account_store';
-import { AppModules } from '@/app/app_modules';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
-import { registerServiceModules } from '@/data/di/service_modules';
 import { Get } from '@/platform/get';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
-import { ChannelManager } from '@/utils/channel_manager';
+import type { FakePorts } from '@/platform/testing/fake_ports';
 import { CancelAccountController } from './cancel_account_controller';
+import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = sandboxServer();
 
 /** The props of the plain dialog on top. */
 function topDialog(): AppDialogProps & { name: string } {
@@ -50,7 +44,7 @@ describe('account cancellation', () => {
   let token: string;
 
   function openPage(): CancelAccountController {
-    ports = registerFakePorts({
+    ports = bootTestApp({
       preferences: {
         farm_id: { kind: 'int', value: 401 },
         user_info: { kind: 'string', value: '{}' },
@@ -58,25 +52,18 @@ describe('account cancellation', () => {
         unitType: { kind: 'int', value: 1 },
       },
       secrets: { token, farm_token: 'farm-token' },
+      modules: ['service'],
+      route: '/home',
     });
-    registerServiceModules();
-    AppModules.apiInit();
-    Get.configure({ routes: AppPages.pages, unknownRoute });
-    Get.offAllNamed('/home');
     void Get.toNamed('/settings');
     void Get.toNamed('/cancel_account');
     return Get.find(CancelAccountController);
   }
 
   beforeEach(() => {
-    accountStore.reset();
     token = accountStore.openSession(accountStore.findByAddress(null, 'demo@example.com')!);
-    journal.clear();
-    ChannelManager.resetForTests();
   });
   afterEach(() => {
-    Get.reset();
-    server.resetHandlers();
     vi.useRealTimers();
   });
 

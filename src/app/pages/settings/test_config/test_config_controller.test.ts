@@ -1,30 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
+import { describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
 import { ENV } from '@/utils/app_constants';
 import { setUserCountry } from '@/utils/user_country';
 import { TestConfigController } from './test_config_controller';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 function openPage(preferences: Record<string, StoredValue> = {}) {
-  const ports: FakePorts = registerFakePorts({
+  const ports = bootTestApp({
     preferences,
     secrets: { token: 'login-token', farm_token: 'farm' },
+    route: '/test-config',
   });
-  Get.configure({ routes: AppPages.pages, unknownRoute });
-  Get.offAllNamed('/test-config');
   const controller = Get.find(TestConfigController);
   const exit = vi.fn(async () => {});
   controller.exit = exit;
   controller.readyOnce();
   return { ports, controller, exit };
 }
-
-afterEach(() => {
-  Get.reset();
-  setUserCountry('');
-});
 
 describe('developer configuration', () => {
   it.each([

@@ -1,15 +1,12 @@
 import type { ReactElement } from 'react';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppPages, unknownRoute } from '@/app/router/app_pages';
+import { act, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Get, RouteContext } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
-import { registerAppModuleLists } from '@/app/app_module_lists';
-import { AppModules } from '@/app/app_modules';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { DailyControllerToken, MineControllerToken } from '@/utils/home_refresh';
 import { UnitConfigController } from './unit_config_controller';
 import { UnitConfigPage } from './unit_config_page';
+import { bootTestApp } from '@/testing/boot_test_app';
 
 // The daily tab loads its report when built; here it answers with no days.
 vi.mock('@/domain/usecases/flight_record_job_case', () => ({
@@ -20,11 +17,11 @@ vi.mock('@/domain/usecases/flight_record_job_case', () => ({
 const int = (value: number): StoredValue => ({ kind: 'int', value });
 
 function openUnits(preferences: Record<string, StoredValue> = {}) {
-  const ports = registerFakePorts({ preferences });
-  registerAppModuleLists();
-  AppModules.apiInit();
-  Get.configure({ routes: AppPages.pages, unknownRoute });
-  Get.offAllNamed('/home');
+  const ports = bootTestApp({
+    preferences,
+    modules: ['service', 'device', 'orders', 'farm'],
+    route: '/home',
+  });
   void Get.toNamed('/unit_config');
   const route = Get.navigator.top!;
   const controller = Get.find(UnitConfigController);
@@ -63,11 +60,6 @@ function pickerSheet(): {
     initialRow: sheet.props.initialRow,
   };
 }
-
-afterEach(() => {
-  cleanup();
-  Get.reset();
-});
 
 describe('unit settings', () => {
   it('with nothing stored shows the metric system, mu and m/s', () => {

@@ -1,20 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { createSandboxServer } from '@sandbox/node';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { AgriApi } from '../agri_api';
 import { JobOps } from '../job_operations';
 import { RideZev } from '../ride_zev';
 import { dailyReportLines } from './daily_repor_vo';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => {
-  server.close();
-  accountStore.reset();
-});
+sandboxServer();
+afterAll(() => accountStore.reset());
 
 describe('the sandbox daily flights', () => {
   it('read into flights and summarise per drone', async () => {

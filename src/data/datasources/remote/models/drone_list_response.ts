@@ -1,5 +1,4 @@
-import { flag, listOrNull, real, record, text, type RecordOf } from '@/utils/codec';
-import { alwaysNull } from './record_fields';
+import { flag, listOrNull, real, record, text, type RecordOf, writtenNull } from '@/utils/codec';
 
 /** One drone of the user's drone list; `owner` is not read and always written as null. */
 export const Records = record({
@@ -8,7 +7,7 @@ export const Records = record({
   id: real(),
   imageUrl: text(),
   status: text(),
-  owner: alwaysNull(),
+  owner: writtenNull(),
   insuranceDuration: text(),
   name: text(),
   productNumber: text(),

@@ -1,6 +1,5 @@
 /** The pilot exam: questions, one answer of the formal exam, and the grading result. */
-import { listOrNull, make, real, record, text, type RecordOf } from '@/utils/codec';
-import { readOnlyValues } from './never_written';
+import { listOrNull, make, real, record, text, type RecordOf, readOnlyValues } from '@/utils/codec';
 
 export type QuestionType = 'SINGLE_CHOICE' | 'MULTIPLE_CHOICE';
 

@@ -1,6 +1,5 @@
-import { make, real, record, type RecordOf } from '@/utils/codec';
+import { make, real, record, type RecordOf, copyWith } from '@/utils/codec';
 import type { FlightRecordInfoResponse } from './flight_record_info_response';
-import { copyWith } from './record_fields';
 
 /** The work totals of one drone; also the holder of the user's totals on the profile hub. */
 export const FlightRecordReportResponse = record({

@@ -1,6 +1,5 @@
 /** One fly zone in full, its geometry typed: centre, radius in kilometres, outline as (longitude, latitude) pairs. */
-import { anyValue, flag, nested, real, record, text, type RecordOf } from '@/utils/codec';
-import { coordinatePairs } from './record_fields';
+import { anyValue, flag, nested, real, record, text, type RecordOf, coordinatePairs } from '@/utils/codec';
 
 /** Centre of a circular zone, WGS-84. */
 export const CenterPoint = record({

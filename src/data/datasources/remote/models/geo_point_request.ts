@@ -1,8 +1,7 @@
-import { make, real, record, type RecordOf } from '@/utils/codec';
-import { alwaysNull } from './record_fields';
+import { make, real, record, type RecordOf, writtenNull } from '@/utils/codec';
 
 /** The position around which nearby drones are sought; `altitude` always travels as null. */
-export const GeoPointRequest = record({ altitude: alwaysNull(), latitude: real(), longitude: real() });
+export const GeoPointRequest = record({ altitude: writtenNull(), latitude: real(), longitude: real() });
 export type GeoPointRequest = RecordOf<typeof GeoPointRequest>;
 
 export function geoPointRequest(latitude: number, longitude: number): GeoPointRequest {

@@ -1,5 +1,4 @@
-import { item, record, text, type RecordOf } from '@/utils/codec';
-import { requiredList } from './plot_fields';
+import { item, record, text, type RecordOf, requiredList } from '@/utils/codec';
 
 /** One plot's centre, [longitude, latitude] in WGS-84; an entry without a centre fails the read. */
 export const MarkerCenterData = record({

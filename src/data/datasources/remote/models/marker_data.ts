@@ -4,14 +4,14 @@
  * `latitude`, `longitude`, `altitude`, `accuracy`.
  */
 import { z } from 'zod';
-import { item, make, real, record, text, writeRecord, type RecordOf } from '@/utils/codec';
-import { LatLong } from '@/utils/geo/lat_long';
 import {
-  MarkerFeatureProperties,
-  MarkerInfoProperties,
-  newMarkerFeatureProperties,
-} from './marker_properties';
-import {
+  item,
+  make,
+  real,
+  record,
+  text,
+  writeRecord,
+  type RecordOf,
   flagOrFalse,
   handList,
   handListOrNull,
@@ -22,7 +22,13 @@ import {
   textForm,
   textFormOr,
   type HandRecord,
-} from './plot_fields';
+} from '@/utils/codec';
+import { LatLong } from '@/utils/geo/lat_long';
+import {
+  MarkerFeatureProperties,
+  MarkerInfoProperties,
+  newMarkerFeatureProperties,
+} from './marker_properties';
 
 export const GeoType = {
   Point: 'Point',

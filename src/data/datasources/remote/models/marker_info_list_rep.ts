@@ -2,9 +2,8 @@
  * The dotting plot list, read whole (no envelope; nothing in it is judged), and `PoltRecords`, the plot
  * record it shares with the plot-geometry query. `Data` and `Error` are this reply's own records.
  */
-import { int, item, nested, real, record, text, type RecordOf } from '@/utils/codec';
+import { int, item, nested, real, record, text, type RecordOf, handRecord, itemsOrNull } from '@/utils/codec';
 import { MarkerFeatureProperties, MarkerInfoProperties } from './marker_properties';
-import { handRecord, itemsOrNull } from './plot_fields';
 
 export const Coordinates = record({ altitude: real(), latitude: real(), longitude: real() });
 export type Coordinates = RecordOf<typeof Coordinates>;

@@ -5,9 +5,17 @@
  * the program); the plot properties read an empty object as a new record.
  */
 import { z } from 'zod';
-import { real, record, text, writeRecord, type RecordOf } from '@/utils/codec';
+import {
+  real,
+  record,
+  text,
+  writeRecord,
+  type RecordOf,
+  handList,
+  requiredList,
+  type HandRecord,
+} from '@/utils/codec';
 import { PointType, pointTypeByName } from '@/domain/map_overlay/point_type';
-import { handList, requiredList, type HandRecord } from './plot_fields';
 
 export interface MarkerFeatureProperties {
   pointType: PointType;

@@ -2,8 +2,7 @@
  * A planned plot with its plan and work parameters. The app fills four keys; the others are carried as
  * they came and written as null in a record it makes. `Records` is this reply's own record.
  */
-import { anyValue, make, real, record, text, type RecordOf } from '@/utils/codec';
-import { itemsOrNull, writtenNull } from './plot_fields';
+import { anyValue, make, real, record, text, type RecordOf, itemsOrNull, writtenNull } from '@/utils/codec';
 
 /** One boundary point; `alt` is always written as null. */
 export const BoundaryResponse = record({ lng: real(), lat: real(), alt: writtenNull() });

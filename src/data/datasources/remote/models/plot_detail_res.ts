@@ -2,8 +2,7 @@
  * The plot a sharing notice points to: a paged list holding one plot. `centerCoordinate` is never null
  * (absent reads as the empty list); the untyped keys are kept and written back unchanged.
  */
-import { anyValue, item, list, real, record, text, type RecordOf } from '@/utils/codec';
-import { itemsOrNull } from './plot_fields';
+import { anyValue, item, list, real, record, text, type RecordOf, itemsOrNull } from '@/utils/codec';
 
 export const PlotDetailCoordinates = record({ longitude: real(), latitude: real(), altitude: anyValue() });
 export type PlotDetailCoordinates = RecordOf<typeof PlotDetailCoordinates>;

@@ -2,8 +2,7 @@
  * One telemetry point of a drone flight or a guidance job. The back end sends nearly every value as
  * text, numbers included; only `flightTime` and `ci` are JSON numbers. Keys travel in snake case.
  */
-import { real, record, text, type RecordOf } from '@/utils/codec';
-import { copyWith } from './record_fields';
+import { real, record, text, type RecordOf, copyWith } from '@/utils/codec';
 
 export const TraceResponse = record({
   flightRecordId: text(),

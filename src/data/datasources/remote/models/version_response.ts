@@ -1,5 +1,4 @@
-import { flag, real, record, text, type RecordOf } from '@/utils/codec';
-import { itemsOrNull } from './plot_fields';
+import { flag, real, record, text, type RecordOf, itemsOrNull } from '@/utils/codec';
 
 /** One published version of the update file. */
 export const VersionInfo = record({

@@ -2,8 +2,20 @@
  * The working-plot list reply, read whole (it has no envelope and nothing in it is judged). Its writers
  * serve the console log only. `Data`, `Records` and `LatLong` here are this reply's own records.
  */
-import { anyValue, flag, nested, real, record, text, type RecordOf } from '@/utils/codec';
-import { handRecordOr, itemsOrNull, passedOverList, realOrZero, type HandRecord } from './plot_fields';
+import {
+  anyValue,
+  flag,
+  nested,
+  real,
+  record,
+  text,
+  type RecordOf,
+  handRecordOr,
+  itemsOrNull,
+  passedOverList,
+  realOrZero,
+  type HandRecord,
+} from '@/utils/codec';
 
 export const BoundaryPoints = record({ lat: real(), lng: real() });
 export type BoundaryPoints = RecordOf<typeof BoundaryPoints>;

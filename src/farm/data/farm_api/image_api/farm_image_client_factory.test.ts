@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dataAny } from '@/data/datasources/remote/base_response';
 import { ERROR_LOG_FOLDER } from '@/data/datasources/remote/error_log';
 import { envelope } from '@/data/datasources/remote/rest/reply_readers';
@@ -7,11 +7,11 @@ import { operation } from '@/data/datasources/remote/rest/rest_operation';
 import { RideZev } from '@/data/datasources/remote/ride_zev';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { createSandboxServer } from '@sandbox/node';
 import { FarmImageApi } from './farm_image_api';
 import { FarmImageClientFactory } from './farm_image_client_factory';
+import { sandboxServer } from '@/testing/sandbox_server';
 
-const server = createSandboxServer();
+const server = sandboxServer();
 const host = SANDBOX_HOSTS.farm;
 const probe = operation({
   method: 'GET',
@@ -19,9 +19,6 @@ const probe = operation({
   token: 'header',
   reply: envelope(dataAny),
 });
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 describe('the image client', () => {
   it('writes an HTTP 500 reply to its own error file, closes the overlay, and still hands the envelope on', async () => {

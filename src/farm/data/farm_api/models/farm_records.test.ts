@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { make, writeRecord } from '@/utils/codec';
+import { make, writeRecord, integersOf } from '@/utils/codec';
 import { cropListOf, CropList } from './crop/crop_list';
 import { CropsDicResponse } from './crop/crops_dic_response';
 import { copyCustomCropSaveParam, CustomCropSaveParam } from './crop/custom_crop_save_param';
 import { FarmInfoResponse } from './farm/farm_info';
 import { FarmListInfo } from './farm/farm_list_info';
-import { integersOf } from './farm_fields';
 import { CommonMenuRequest, commonMenuRequestOf } from './menu/common_menu_request';
 import { MenuBean } from './menu/menu_bean';
 import { App, isSelected, UserMenuResponse } from './menu/user_menu_response';

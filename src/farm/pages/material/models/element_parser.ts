@@ -1,8 +1,9 @@
 /**
  * The nutrient contents or ingredient ratios that the platform returns as JSON text. A text that is
- * not a JSON object gives an empty map (and a console line); a value that is not a number counts 0.
+ * not a JSON object gives an empty map (and a logged warning); a value that is not a number counts 0.
  */
 import { FertilizerElement } from './material_enums';
+import { logger } from '@/utils/logger';
 
 function entries(text: string | null | undefined): [string, number][] {
   if (!text) return [];
@@ -12,7 +13,7 @@ function entries(text: string | null | undefined): [string, number][] {
       throw new Error('not a JSON object');
     return Object.entries(decoded).map(([key, value]) => [key, typeof value === 'number' ? value : 0]);
   } catch (error) {
-    console.warn('Element 转换失败: ', error);
+    logger.warn('Element 转换失败: ', error);
     return [];
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeRecord } from '@/utils/codec';
+import { takeLogged } from '@/testing/log_capture';
 import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
 import {
   ChemicalRespBean,
@@ -135,10 +136,9 @@ describe('replies into editor models', () => {
     expect([...toFertilizerIngredientsMap(element)]).toEqual(expected);
   });
 
-  it('contents that are a JSON array are empty, with a console line', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('contents that are a JSON array are empty, with a logged warning', () => {
     expect(toFertilizerIngredientsMap('[1,2]').size).toBe(0);
-    expect(warn).toHaveBeenCalledWith('Element 转换失败: ', expect.any(Error));
+    expect(takeLogged('warn')).toEqual(['Element 转换失败:  Error: not a JSON object']);
   });
 
   it('tank-mix ratios keep every name and count a text as 0', () => {

@@ -1,30 +1,21 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
-import { resetScenario, setScenario, type SandboxScenario } from '@sandbox/scenario';
+import { setScenario, type SandboxScenario } from '@sandbox/scenario';
 import { packageBytes } from '@sandbox/service/version';
 import { Get } from '@/platform/get';
-import { hideLoading } from '@/app/overlays/loading_extension';
 import { setUserCountry } from '@/utils/user_country';
 import { open, overlayTexts, routeNames, signIn, until, type SignedIn } from '../../mine_test_support';
 import { VersionUpdateController } from './version_update_controller';
+import { sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = sandboxServer();
 
 let ports: SignedIn;
 
 beforeEach(() => journal.clear());
-afterEach(() => {
-  hideLoading();
-  Get.reset();
-  resetScenario();
-  server.resetHandlers();
-  setUserCountry('');
-});
 
 async function openVersionPage(scenario: Partial<SandboxScenario>, appVersion = '2.3.1') {
   setScenario(scenario);
@@ -40,19 +31,22 @@ const installs = () =>
   ports.native.calls.filter((call) => call.method === 'installApk').map((call) => call.args);
 
 describe('checking', () => {
-  it.each<[string, Partial<SandboxScenario>, string, boolean]>([
-    ['the installed version', { versionFile: 'current' }, '2.3.1', false],
-    ['an older version', { versionFile: 'optional', offeredVersion: '2.3.0' }, '2.3.1', false],
-    ['no entries', { versionFile: 'empty' }, '2.3.1', false],
-    ['no version file', { versionFile: 'missing' }, '2.3.1', false],
-    ['a reply that is not a version file', { versionFile: 'malformed' }, '2.3.1', false],
-    ['2.10.0 against 2.9.5', { versionFile: 'optional', offeredVersion: '2.10.0' }, '2.9.5', true],
-  ])('with %s finds a newer version: %s', async (_, scenario, appVersion, newer) => {
+  const missing = 'version file unavailable AxiosError: Request failed with status code 404';
+  const malformed = 'version file unavailable SyntaxError: Unexpected end of JSON input';
+  it.each<[string, Partial<SandboxScenario>, string, boolean, string[]]>([
+    ['the installed version', { versionFile: 'current' }, '2.3.1', false, []],
+    ['an older version', { versionFile: 'optional', offeredVersion: '2.3.0' }, '2.3.1', false, []],
+    ['no entries', { versionFile: 'empty' }, '2.3.1', false, []],
+    ['no version file', { versionFile: 'missing' }, '2.3.1', false, [missing]],
+    ['a reply that is not a version file', { versionFile: 'malformed' }, '2.3.1', false, [malformed]],
+    ['2.10.0 against 2.9.5', { versionFile: 'optional', offeredVersion: '2.10.0' }, '2.9.5', true, []],
+  ])('with %s finds a newer version: %s', async (_, scenario, appVersion, newer, warnings) => {
     const controller = await openVersionPage(scenario, appVersion);
     await controller.checkVersion();
     expect(controller.hasNewVersion.value).toBe(newer);
     expect(overlayTexts()).toEqual(newer ? [] : ['Already the latest version']);
     expect(Get.isDialogOpen).toBe(false);
+    expect(takeLogged('warn')).toEqual(warnings);
   });
 
   it('never offers a package whose address is not HTTPS', async () => {
@@ -68,6 +62,9 @@ describe('checking', () => {
     await controller.checkVersion();
     expect(controller.hasNewVersion.value).toBe(false);
     expect(overlayTexts()).toEqual(['Already the latest version']);
+    expect(takeLogged('warn')).toEqual([
+      'update entry refused: the version must be digits and dots and the address HTTPS',
+    ]);
   });
 });
 
@@ -136,17 +133,10 @@ describe('downloading and installing', () => {
   it('a package the installer refuses is deleted, and the next try downloads it again', async () => {
     const controller = await openVersionPage({ versionFile: 'optional' });
     ports.native.refused.add('installApk');
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await controller.checkVersion();
     controller.downLoadInstall();
     await controller.downloading;
-    expect(warn).toHaveBeenCalledWith(
-      'native call failed',
-      'installApk',
-      'refused',
-      'installApk was refused',
-    );
-    warn.mockRestore();
+    expect(takeLogged('warn')).toEqual(['native call failed installApk refused installApk was refused']);
     expect(installs()).toHaveLength(1);
     expect(ports.files.files.size).toBe(0);
     ports.native.refused.clear();

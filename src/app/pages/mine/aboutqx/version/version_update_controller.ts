@@ -7,6 +7,7 @@ import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { VersionResponse } from '@/data/datasources/remote/models/version_response';
 import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version_tools';
+import { logger } from '@/utils/logger';
 
 /** Asks the update endpoint for a newer version, then downloads and installs it behind a progress dialog. */
 export class VersionUpdateController extends Controller {
@@ -53,7 +54,7 @@ export class VersionUpdateController extends Controller {
     let newer = compareVersion(newest.version ?? '', appVersion);
     // A package whose version is not digits and dots, or whose address is not HTTPS, is never offered.
     if (newer && !isSafeUpdate(newest)) {
-      console.warn('update entry refused: the version must be digits and dots and the address HTTPS');
+      logger.warn('update entry refused: the version must be digits and dots and the address HTTPS');
       newer = false;
     }
     // Once found, the newer version stays on the page.

@@ -1,34 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { takeLogged } from '@/testing/log_capture';
 import { journal } from '@sandbox/journal';
-import { createSandboxServer } from '@sandbox/node';
-import { resetScenario, setScenario } from '@sandbox/scenario';
+import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
-import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
-import { hideLoading } from '@/app/overlays/loading_extension';
-import { setUserCountry } from '@/utils/user_country';
 import { MineController } from '../../mine_controller';
 import { open, overlayTexts, pageNames, signIn, type SignedIn } from '../../mine_test_support';
 import { ChangeEmailController } from './change_email_controller';
+import { sandboxServer } from '@/testing/boot_test_app';
 
-const server = createSandboxServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+sandboxServer();
 
 let ports: SignedIn;
 
-beforeEach(() => {
-  journal.clear();
-  accountStore.reset();
-  installSessionExpiryHandler(null);
-});
 afterEach(() => {
   vi.useRealTimers();
-  hideLoading();
-  Get.reset();
-  resetScenario();
-  setUserCountry('');
 });
 
 /** The e-mail change opened from my-info abroad, or from the home's bind prompt. */
@@ -127,9 +114,15 @@ describe('confirming', () => {
   });
 
   it.each([
-    ['a wrong code', () => undefined, '111111', 'Verification code input error'],
-    ['no network', () => setScenario({ serviceNetwork: 'down' }), SANDBOX_VERIFICATION_CODE, 'Network error'],
-  ])('with %s shows the toast and stays open', async (_, arrange, code, toast) => {
+    ['a wrong code', () => undefined, '111111', 'Verification code input error', []],
+    [
+      'no network',
+      () => setScenario({ serviceNetwork: 'down' }),
+      SANDBOX_VERIFICATION_CODE,
+      'Network error',
+      ['e-mail change failed TypeError: Network error'],
+    ],
+  ])('with %s shows the toast and stays open', async (_, arrange, code, toast, warnings) => {
     const { controller } = await openChangeEmail();
     controller.onUsernameChanged('new@example.com');
     controller.changeCode(code);
@@ -139,6 +132,7 @@ describe('confirming', () => {
     expect(Get.currentRoute).toBe('/change_email');
     expect(controller.changed).toBe(false);
     expect(ports.preferences.getString('userEmail')).toBeNull();
+    expect(takeLogged('warn')).toEqual(warnings);
   });
 });
 

@@ -16,6 +16,7 @@ import { showCenterToast } from '@/app/overlays/toast_tools';
 import { MineController } from '../../mine_controller';
 import { changeEmailRoute } from '../../routes';
 import { refuseBackPop } from '../../will_pop';
+import { logger } from '@/utils/logger';
 
 interface Envelope {
   code?: string | null;
@@ -72,7 +73,7 @@ export class ChangeEmailController extends Controller {
         await this.loginUseCase.sendLoginCode(this.newMail.trimmed, '', '', { type: 'RESETACCOUNT' }),
       );
     } catch (error) {
-      console.warn('code request failed', errorText(error));
+      logger.warn('code request failed', errorText(error));
       message = strings.network_anomaly;
     } finally {
       hideLoading();
@@ -99,7 +100,7 @@ export class ChangeEmailController extends Controller {
     try {
       message = refusal(await this.loginUseCase.upLoadMe(body));
     } catch (error) {
-      console.warn('e-mail change failed', errorText(error));
+      logger.warn('e-mail change failed', errorText(error));
       message = strings.network_anomaly;
     } finally {
       hideLoading();

@@ -1,7 +1,6 @@
 /** A crop-monitoring scene of a plan with its index statistics, and the reply of the image request. */
 import { z } from 'zod';
-import { real, record, text, writeRecord, type RecordOf } from '@/utils/codec';
-import { withMeta } from '@/utils/codec/field_meta';
+import { real, record, required, requiredList, text, type RecordOf } from '@/utils/codec';
 
 export const SatelliteStaticalInfo = record({
   clouds: real(),
@@ -19,9 +18,6 @@ export const SatelliteStaticalInfo = record({
 });
 export type SatelliteStaticalInfo = RecordOf<typeof SatelliteStaticalInfo>;
 
-const required = <T extends z.ZodType>(schema: T) =>
-  withMeta(schema, { empty: () => null, omitWhenNull: false });
-
 export const Bins = record({
   lowEdge: required(z.number()),
   highEdge: required(z.number()),
@@ -31,11 +27,7 @@ export type Bins = RecordOf<typeof Bins>;
 
 /** The content of a scene's `histogram` text; every key is required. */
 export const Histogram = record({
-  bins: withMeta(z.array(Bins), {
-    empty: () => [],
-    omitWhenNull: false,
-    write: (v) => (v as Bins[]).map((b) => writeRecord(Bins, b)),
-  }),
+  bins: requiredList(Bins),
   overflowCount: required(z.number().transform(Math.trunc)),
   underflowCount: required(z.number().transform(Math.trunc)),
 });

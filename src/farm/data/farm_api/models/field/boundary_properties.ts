@@ -1,13 +1,5 @@
 import { z } from 'zod';
-import { item, record, type RecordOf } from '@/utils/codec';
-import { withMeta } from '@/utils/codec/field_meta';
-
-function withDefault<T>(schema: z.ZodType<T>, fallback: () => T) {
-  return withMeta(
-    schema.nullish().transform((v) => (v ?? fallback()) as T),
-    { empty: fallback, omitWhenNull: false },
-  );
-}
+import { item, record, withDefault, type RecordOf } from '@/utils/codec';
 
 /** Properties of one outline polygon; every key has its default and every key is written. */
 export const BoundaryProperties = record({

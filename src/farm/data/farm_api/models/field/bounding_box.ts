@@ -3,24 +3,13 @@
  * always built; any JSON number is a real here (a whole 116 is 116.0, it does not fail the reply). The
  * field-list box has no defaults and writes its keys in its own order.
  */
-import { z } from 'zod';
-import { real, record, writeRecord, type RecordOf } from '@/utils/codec';
-import { withMeta } from '@/utils/codec/field_meta';
-
-const zeroReal = () =>
-  withMeta(
-    z
-      .number()
-      .nullish()
-      .transform((v) => v ?? 0),
-    { empty: () => 0, omitWhenNull: false },
-  );
+import { customField, real, realOrZero, record, writeRecord, type RecordOf } from '@/utils/codec';
 
 export const BoundingBox = record({
-  minLatitude: zeroReal(),
-  maxLatitude: zeroReal(),
-  minLongitude: zeroReal(),
-  maxLongitude: zeroReal(),
+  minLatitude: realOrZero(),
+  maxLatitude: realOrZero(),
+  minLongitude: realOrZero(),
+  maxLongitude: realOrZero(),
 });
 export type BoundingBox = RecordOf<typeof BoundingBox>;
 
@@ -33,7 +22,7 @@ export const zeroBox = (): BoundingBox => ({
 
 /** A box field that is always built: absent or null reads as four zeros; written as null only when empty. */
 export function boundingBox() {
-  return withMeta(
+  return customField(
     BoundingBox.nullish().transform((v): BoundingBox | null => v ?? zeroBox()),
     { empty: () => null, omitWhenNull: false, write: (v) => writeRecord(BoundingBox, v as BoundingBox) },
   );

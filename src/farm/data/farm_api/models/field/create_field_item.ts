@@ -5,6 +5,7 @@
  */
 import { z } from 'zod';
 import { strings } from '@/gen_l10n/strings';
+import { handList } from '@/utils/codec';
 import {
   getPointName,
   PointType,
@@ -12,7 +13,6 @@ import {
   type PointNameTexts,
 } from '@/domain/map_overlay/point_type';
 import type { DataReader } from '@/data/datasources/remote/base_response';
-import { withMeta } from '@/utils/codec/field_meta';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { fieldTypeByCode, FieldType } from './field_type';
 import { NewBoundrySchema, writeNewBoundry, type NewBoundry } from './new_boundry';
@@ -155,17 +155,7 @@ export function getTopRightInfo(item: CreateFieldItem, texts: PointNameTexts = s
 
 /** A list field of elements, each read by the element reader and written by its writer. */
 export function fieldItemList() {
-  return withMeta(
-    z
-      .array(CreateFieldItemSchema)
-      .nullish()
-      .transform((v) => v ?? []),
-    {
-      empty: () => [],
-      omitWhenNull: false,
-      write: (v) => (v as CreateFieldItem[]).map(writeCreateFieldItem),
-    },
-  );
+  return handList({ reader: CreateFieldItemSchema, write: writeCreateFieldItem });
 }
 
 /** The elements of one field; "total" is checked (a whole number) but not kept. */

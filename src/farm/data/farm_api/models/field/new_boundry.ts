@@ -4,8 +4,7 @@
  * outline code can walk both kinds alike.
  */
 import { z } from 'zod';
-import { withMeta } from '@/utils/codec/field_meta';
-import type { OrNullOptions } from '@/utils/codec/fields';
+import { handRecord, requiredHandRecord, type OrNullOptions } from '@/utils/codec';
 
 export type Position = number[];
 export type Ring = Position[];
@@ -26,10 +25,23 @@ export const GeoType = {
   MultiPolygon: 'MultiPolygon',
 } as const;
 
-const position = z.array(z.number());
-const positions = z.array(position);
-const rings = z.array(positions);
-const polygons = z.array(rings);
+/**
+ * Arrays nested `depth` deep around numbers (1 a position, 2 a ring or line, 3 a polygon, 4 a
+ * multi-polygon), checked by plain loops: outlines run to thousands of positions.
+ */
+function isNested(value: unknown, depth: number): boolean {
+  if (!Array.isArray(value)) return false;
+  if (depth === 1) {
+    for (const n of value) if (typeof n !== 'number' || !Number.isFinite(n)) return false;
+    return true;
+  }
+  for (const inner of value) if (!isNested(inner, depth - 1)) return false;
+  return true;
+}
+const POSITION = 1;
+const POSITIONS = 2;
+const RINGS = 3;
+const POLYGONS = 4;
 const head = z.object({ type: z.string().nullish(), coordinates: z.unknown().optional() });
 
 function empty(type: string | null): NewBoundry {
@@ -59,41 +71,70 @@ export const polygon = (coordinates: Polygon): NewBoundry =>
 export const multiPolygon = (coordinates: Polygon[]): NewBoundry =>
   newBoundry({ type: GeoType.MultiPolygon, multiPolygonCoordinates: coordinates });
 
-/** The geometry of a JSON object; throws on coordinates that do not have the form of the type. */
-export const NewBoundrySchema: z.ZodType<NewBoundry> = head.transform((json, ctx) => {
-  const type = json.type ?? null;
-  const read = <T>(form: z.ZodType<T>, value: unknown): T | typeof z.NEVER => {
-    const result = form.safeParse(value);
-    if (result.success) return result.data;
-    ctx.issues.push({
-      code: 'custom',
-      message: `coordinates of a ${type} geometry`,
-      input: value,
-      path: ['coordinates'],
-    });
-    return z.NEVER;
+/** Coordinates that do not have the form of their geometry type. */
+class BadCoordinates extends TypeError {
+  constructor(
+    readonly type: string | null,
+    readonly value: unknown,
+  ) {
+    super(`coordinates of a ${type} geometry`);
+  }
+}
+
+/** The geometry of a type and its "coordinates" value; throws `BadCoordinates`. */
+function geometryOf(type: string | null, coordinates: unknown): NewBoundry {
+  const read = <T>(depth: number, value: unknown): T => {
+    if (isNested(value, depth)) return value as T;
+    throw new BadCoordinates(type, value);
   };
-  const given = json.coordinates ?? null;
+  const given = coordinates ?? null;
   switch (type) {
     case GeoType.Polygon: {
-      const coordinates = given === null ? null : read(rings, given);
-      return newBoundry({
-        type,
-        polygonCoordinates: coordinates,
-        multiPolygonCoordinates: [coordinates ?? []],
-      });
+      const rings = given === null ? null : read<Polygon>(RINGS, given);
+      return newBoundry({ type, polygonCoordinates: rings, multiPolygonCoordinates: [rings ?? []] });
     }
     case GeoType.MultiPolygon:
-      return newBoundry({ type, multiPolygonCoordinates: given === null ? null : read(polygons, given) });
+      return newBoundry({
+        type,
+        multiPolygonCoordinates: given === null ? null : read<Polygon[]>(POLYGONS, given),
+      });
     case GeoType.Point:
       // A point without its position is no point.
-      return newBoundry({ type, pointCoordinates: read(position, given) });
+      return newBoundry({ type, pointCoordinates: read<Position>(POSITION, given) });
     case GeoType.LineString:
-      return newBoundry({ type, lineCoordinates: given === null ? null : read(positions, given) });
+      return newBoundry({
+        type,
+        lineCoordinates: given === null ? null : read<Position[]>(POSITIONS, given),
+      });
     default:
       return empty(type);
   }
+}
+
+/** The geometry of a JSON object; throws on coordinates that do not have the form of the type. */
+export const NewBoundrySchema: z.ZodType<NewBoundry> = head.transform((json, ctx) => {
+  try {
+    return geometryOf(json.type ?? null, json.coordinates);
+  } catch (error) {
+    if (!(error instanceof BadCoordinates)) throw error;
+    ctx.issues.push({ code: 'custom', message: error.message, input: error.value, path: ['coordinates'] });
+    return z.NEVER;
+  }
 });
+
+/**
+ * A geometry the app stored itself (the field cache's JSON text), read without zod: the same rules,
+ * thrown as a plain error, since a damaged row is skipped rather than explained.
+ */
+export function readStoredBoundry(text: string): NewBoundry {
+  const json: unknown = JSON.parse(text);
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError('stored geometry is not an object');
+  const { type, coordinates } = json as { type?: unknown; coordinates?: unknown };
+  if (type !== undefined && type !== null && typeof type !== 'string')
+    throw new TypeError('stored geometry type is not text');
+  return geometryOf(type ?? null, coordinates);
+}
 
 export function readNewBoundry(json: unknown): NewBoundry {
   return NewBoundrySchema.parse(json);
@@ -129,21 +170,10 @@ export function outlinePolygons(geometry: NewBoundry | null): Polygon[] {
 
 /** A record field holding a geometry: read only when present and not null. */
 export function boundry(options: OrNullOptions = {}) {
-  return withMeta(
-    NewBoundrySchema.nullish().transform((v) => v ?? null),
-    {
-      empty: () => null,
-      omitWhenNull: options.omitWhenNull ?? false,
-      write: (v) => writeNewBoundry(v as NewBoundry),
-    },
-  );
+  return handRecord({ reader: NewBoundrySchema, write: writeNewBoundry }, options);
 }
 
 /** A record field holding a geometry that must be present (a centre-point entry). */
 export function requiredBoundry() {
-  return withMeta(NewBoundrySchema, {
-    empty: () => null,
-    omitWhenNull: false,
-    write: (v) => writeNewBoundry(v as NewBoundry),
-  });
+  return requiredHandRecord({ reader: NewBoundrySchema, write: writeNewBoundry });
 }

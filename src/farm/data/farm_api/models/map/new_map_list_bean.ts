@@ -3,13 +3,21 @@
  * one (reader, constructor, copy, row) sets `fieldType` "FARM", `selected` false and derives `fieldBeans`
  * from the outline, so the polygons always match it. "fieldBeans" is written but never read.
  */
-import { z } from 'zod';
-import { anyValue, flag, int, real, record, text, writeRecord, type RecordOf } from '@/utils/codec';
+import {
+  anyValue,
+  flag,
+  handListOrNull,
+  int,
+  real,
+  record,
+  text,
+  writeRecord,
+  type RecordOf,
+} from '@/utils/codec';
 import type { DataReader } from '@/data/datasources/remote/base_response';
-import type { MapFieldEntity } from '@/farm/data/database/map_field_entity';
-import { withMeta } from '@/utils/codec/field_meta';
+import type { MapFieldEntity, StoredMapField } from '@/farm/data/database/map_field_entity';
 import { fieldBeansOf, writeFieldBean, type FieldBean } from '../field/field_bean';
-import { boundry, readNewBoundry, writeNewBoundry, type NewBoundry } from '../field/new_boundry';
+import { boundry, readStoredBoundry, writeNewBoundry, type NewBoundry } from '../field/new_boundry';
 
 const FIELD_TYPE = 'FARM';
 
@@ -36,10 +44,13 @@ export type NewMapListBean = RecordOf<typeof MapListJson> & {
 
 export type NewMapListBeanValues = Partial<RecordOf<typeof MapListJson>>;
 
-/** The constructor. */
+/**
+ * The constructor. The map polygons are converted from the outline when first read (a field being
+ * drawn), not for every field the cache or a reply holds.
+ */
 export function newMapListBean(values: NewMapListBeanValues): NewMapListBean {
   const boundary = values.boundary ?? null;
-  return {
+  const field: Omit<NewMapListBean, 'fieldBeans'> = {
     palteId: values.palteId ?? null,
     name: values.name ?? null,
     farmName: values.farmName ?? null,
@@ -54,8 +65,16 @@ export function newMapListBean(values: NewMapListBeanValues): NewMapListBean {
     endTime: values.endTime ?? null,
     fieldType: FIELD_TYPE,
     selected: false,
-    fieldBeans: fieldBeansOf(boundary),
   };
+  let beans: FieldBean[] | null = null;
+  return Object.defineProperty(field, 'fieldBeans', {
+    enumerable: true,
+    configurable: true,
+    get: () => (beans ??= fieldBeansOf(boundary)),
+    set: (value: FieldBean[]) => {
+      beans = value;
+    },
+  }) as NewMapListBean;
 }
 
 /** Reads a map record; a "fieldBeans" key in the reply is ignored. */
@@ -120,7 +139,7 @@ export function toEntity(field: NewMapListBean): MapFieldEntity {
 }
 
 /** Cache row to record; the polygons come from the stored outline again. Damaged geometry text throws. */
-export function fromEntity(row: MapFieldEntity): NewMapListBean {
+export function fromEntity(row: StoredMapField): NewMapListBean {
   return newMapListBean({
     palteId: row.palteId,
     name: row.name,
@@ -128,8 +147,8 @@ export function fromEntity(row: MapFieldEntity): NewMapListBean {
     enable: row.enable,
     area: row.area,
     updateTime: row.updateTime,
-    boundary: row.boundary === null ? null : readNewBoundry(JSON.parse(row.boundary)),
-    centerPoint: row.centerPoint === null ? null : readNewBoundry(JSON.parse(row.centerPoint)),
+    boundary: row.boundary === null ? null : readStoredBoundry(row.boundary),
+    centerPoint: row.centerPoint === null ? null : readStoredBoundry(row.centerPoint),
     parentId: row.parentId,
     planId: row.planId,
     startTime: row.startTime,
@@ -139,17 +158,7 @@ export function fromEntity(row: MapFieldEntity): NewMapListBean {
 
 /** A list field of map records. */
 function mapRecords() {
-  return withMeta(
-    z
-      .array(NewMapListBeanSchema)
-      .nullish()
-      .transform((v) => v ?? null),
-    {
-      empty: () => null,
-      omitWhenNull: false,
-      write: (v) => (v as NewMapListBean[]).map(writeNewMapListBean),
-    },
-  );
+  return handListOrNull({ reader: NewMapListBeanSchema, write: writeNewMapListBean });
 }
 
 /** One page of map records. */

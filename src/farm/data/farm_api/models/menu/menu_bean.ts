@@ -1,6 +1,5 @@
 import type { z } from 'zod';
-import { flag, listOrNull, record, text } from '@/utils/codec';
-import { strictInt } from '../farm_fields';
+import { flag, listOrNull, record, text, strictInt } from '@/utils/codec';
 
 /** One node of a staff permission tree; its numbers must be integers, `children` nests to any depth. */
 export interface MenuBean {

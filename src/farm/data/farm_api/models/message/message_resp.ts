@@ -1,5 +1,13 @@
-import { anyValue, flag, listOrNull, record, type RecordOf } from '@/utils/codec';
-import { requiredInt, requiredText, strictInt } from '../farm_fields';
+import {
+  anyValue,
+  flag,
+  listOrNull,
+  record,
+  type RecordOf,
+  requiredInt,
+  requiredText,
+  strictInt,
+} from '@/utils/codec';
 
 /** One farm notification; a missing required key fails the whole page. */
 export const MessageRecord = record({

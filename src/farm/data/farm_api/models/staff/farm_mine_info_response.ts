@@ -1,5 +1,4 @@
-import { flag, nested, real, record, text, type RecordOf } from '@/utils/codec';
-import { uncheckedList } from '../farm_fields';
+import { flag, nested, real, record, text, type RecordOf, uncheckedList } from '@/utils/codec';
 import { StaffPermissionBean } from './staff_permission_bean';
 
 /**

@@ -1,6 +1,5 @@
-import { anyValue, flag, list, nested, real, record, text, type RecordOf } from '@/utils/codec';
+import { anyValue, flag, list, nested, real, record, text, type RecordOf, strictInt } from '@/utils/codec';
 import { z } from 'zod';
-import { strictInt } from '../farm_fields';
 import { StaffPermissionBean } from './staff_permission_bean';
 
 /**

@@ -1,5 +1,4 @@
-import { anyValue, flag, int, listOrNull, record, text, type RecordOf } from '@/utils/codec';
-import { strictInt } from '../farm_fields';
+import { anyValue, flag, int, listOrNull, record, text, type RecordOf, strictInt } from '@/utils/codec';
 
 /** One staff member of the list, keys in writer order; "salary" comes as the platform sends it. */
 export const StaffRecords = record({

@@ -3,8 +3,7 @@
  * /app/farmResources/material/). Every key is written, empty ones as null, except `controlParam`,
  * which is left out when empty. Doses travel per square metre.
  */
-import { int, nested, real, record, text, type RecordOf } from '@/utils/codec';
-import { realMap } from '../../task_record_fields';
+import { int, nested, real, record, text, type RecordOf, realMap } from '@/utils/codec';
 import { ControlParam } from './control_param';
 
 const controlParam = () => nested(ControlParam, { omitWhenNull: true });

@@ -1,6 +1,5 @@
 /** The body that registers a soil-sampling task with its plan; the plan key always goes, null without a plan. */
-import { nested, record, text, type RecordOf } from '@/utils/codec';
-import { strictInt } from '../../farm_fields';
+import { nested, record, text, type RecordOf, strictInt } from '@/utils/codec';
 import { SamplingPointSaveParam } from './sampling_point_save_param';
 
 export const RegiestSoilTaskRequest = record({

@@ -15,8 +15,8 @@ import {
   text,
   writeRecord,
   type RecordOf,
+  customField,
 } from '@/utils/codec';
-import { withMeta } from '@/utils/codec/field_meta';
 import { copyWithKeys } from '../../record_copy';
 
 const omit = { omitWhenNull: true } as const;
@@ -76,7 +76,7 @@ const TargetPointRead = TargetPointWire.extend({ sampled: flag() });
 /** Each element of the outer array: an array gives one polygon's cells, an object a polygon of one cell. */
 function targetPoints() {
   const element = z.union([z.array(TargetPointRead), TargetPointRead]);
-  return withMeta(
+  return customField(
     z
       .array(element)
       .nullish()

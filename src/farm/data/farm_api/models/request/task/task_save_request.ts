@@ -3,10 +3,9 @@
  * they stand when the body is written, [] when empty, left out when absent); both bodies always write
  * the harvest and sampling keys, null when absent.
  */
-import { listOrNull, nested, real, record, text, flag, type RecordOf } from '@/utils/codec';
+import { listOrNull, nested, real, record, text, flag, type RecordOf, strictInt } from '@/utils/codec';
 import { HarvestSaveParam } from '../../response/task/harvest_save_param';
 import { MaterialSearchResult } from '../material/material_request_bean';
-import { strictInt } from '../../farm_fields';
 import { DeviceSaveParams } from './device_save_params';
 import { SamplingPointSaveParam } from './sampling_point_save_param';
 import { StaffSaveParams } from './staff_save_params';

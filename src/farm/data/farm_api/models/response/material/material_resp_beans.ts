@@ -2,8 +2,7 @@
  * What the platform returns for one input of each kind, with its rate settings `MaterialSetting`
  * (written only when present). Integers must be whole numbers.
  */
-import { nested, real, record, text, type RecordOf } from '@/utils/codec';
-import { strictInt } from '../../farm_fields';
+import { nested, real, record, text, type RecordOf, strictInt } from '@/utils/codec';
 
 export const MaterialSetting = record({
   category: text(),

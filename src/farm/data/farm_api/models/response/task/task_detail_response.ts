@@ -1,7 +1,6 @@
 /** One task in full (GET /app/task/{id}); `make(TaskDetailResponse)` is the editor's empty task. */
-import { nested, real, record, text, type RecordOf } from '@/utils/codec';
+import { nested, real, record, text, type RecordOf, strictInt } from '@/utils/codec';
 import { SamplingPointSaveParam } from '../../request/task/sampling_point_save_param';
-import { strictInt } from '../../farm_fields';
 import { HarvestSaveParam } from './harvest_save_param';
 
 export const TaskDetailResponse = record({

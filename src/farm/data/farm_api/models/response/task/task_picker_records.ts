@@ -3,10 +3,18 @@
  * (`TaskPlateItem`), a crop plan of a field (`TaskPlatePlanItem`) and an input of a kind
  * (`TaskFarmAssetsGroupItem`). The pickers never change one in place; they copy it.
  */
-import { flag, listOrNull, make, real, record, text, type RecordOf } from '@/utils/codec';
+import {
+  flag,
+  listOrNull,
+  make,
+  real,
+  record,
+  text,
+  type RecordOf,
+  flagOrFalse,
+  strictInt,
+} from '@/utils/codec';
 import { copyWithKeys } from '../../record_copy';
-import { flagOrFalse } from '../../task_record_fields';
-import { strictInt } from '../../farm_fields';
 import type { MaterialSearchResult } from '../../request/material/material_request_bean';
 import { MaterialSearchResult as MaterialSearchResultRecord } from '../../request/material/material_request_bean';
 

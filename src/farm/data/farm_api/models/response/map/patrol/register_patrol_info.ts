@@ -1,6 +1,5 @@
 /** The body that registers a patrol task for a field's crop plan; all five keys always go. */
-import { real, record, text, type RecordOf } from '@/utils/codec';
-import { strictInt } from '../../../farm_fields';
+import { real, record, text, type RecordOf, strictInt } from '@/utils/codec';
 
 export const RegisterPatrolInfo = record({
   plateId: real(),

@@ -1,0 +1,34 @@
+/**
+ * The same boolean operation (0 union, 1 difference, 2 intersection) on two rings of the local plane,
+ * through each polygon library the geometry bench compares. Each gives polygons as rings of pairs:
+ * outer ring first, then its holes.
+ */
+import * as martinez from 'martinez-polygon-clipping';
+import polygonClipping from 'polygon-clipping';
+import * as polyclip from 'polyclip-ts';
+import { planeBooleanWithClipper } from '@/utils/geo/clipper_boolean';
+
+type Pair = [number, number];
+type Polygon = Pair[][];
+export type Engine = (a: Pair[], b: Pair[], mode: number) => Polygon[];
+
+const close = (ring: Pair[]): Pair[] => [...ring, ring[0]];
+
+export const engines: Record<string, Engine> = {
+  'polygon-clipping': (a, b, mode) => {
+    const op = [polygonClipping.union, polygonClipping.difference, polygonClipping.intersection][mode];
+    return op([close(a)], [close(b)]) as Polygon[];
+  },
+  martinez: (a, b, mode) => {
+    const op = [martinez.union, martinez.diff, martinez.intersection][mode];
+    const result = op([close(a)], [close(b)]);
+    if (!result) return [];
+    // One polygon comes back as rings, several as polygons.
+    return (typeof result[0][0][0] === 'number' ? [result] : result) as Polygon[];
+  },
+  'polyclip-ts': (a, b, mode) => {
+    const op = [polyclip.union, polyclip.difference, polyclip.intersection][mode];
+    return op([close(a)], [close(b)]) as Polygon[];
+  },
+  'clipper2-ts, 0.1 mm integers': planeBooleanWithClipper,
+};

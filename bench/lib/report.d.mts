@@ -1,0 +1,8 @@
+export interface FigureOptions {
+  baseline?: { label: string; value: number };
+  goal?: number;
+  higherIsBetter?: boolean;
+}
+export function figure(label: string, value: number, unit: string, options?: FigureOptions): boolean;
+export function medianMs(work: () => unknown, runs?: number): Promise<number>;
+export function heading(text: string): void;

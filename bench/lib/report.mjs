@@ -1,0 +1,51 @@
+// One line per figure: the value, the same-run baseline and their ratio, and the goal when there is one.
+// Shared by every bench so that `npm run bench` reads the same way throughout.
+
+const number = (value, digits) =>
+  value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+
+/** Digits enough for the size of the value: 0.42, 4.2, 42. */
+function shown(value) {
+  const size = Math.abs(value);
+  return number(value, size >= 100 ? 0 : size >= 10 ? 1 : 2);
+}
+
+/**
+ * @param {string} label
+ * @param {number} value
+ * @param {string} unit
+ * @param {{ baseline?: { label: string, value: number }, goal?: number, higherIsBetter?: boolean }} [options]
+ * @returns {boolean} false when a goal is given and missed
+ */
+export function figure(label, value, unit, options = {}) {
+  const parts = [`  ${label.padEnd(44)} ${shown(value).padStart(9)} ${unit.padEnd(6)}`];
+  const { baseline, goal, higherIsBetter = false } = options;
+  if (baseline) {
+    const ratio = value / baseline.value;
+    parts.push(`${number(ratio, 2).padStart(6)}x of ${baseline.label} (${shown(baseline.value)} ${unit})`);
+  }
+  let met = true;
+  if (goal !== undefined) {
+    met = higherIsBetter ? value >= goal : value <= goal;
+    parts.push(`goal ${higherIsBetter ? '>=' : '<='} ${shown(goal)} ${unit}: ${met ? 'met' : 'MISSED'}`);
+  }
+  console.log(parts.join('   '));
+  return met;
+}
+
+/** The median of a few timed runs of `work`, in milliseconds, after one warm-up run. */
+export async function medianMs(work, runs = 5) {
+  await work();
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    await work();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+export function heading(text) {
+  console.log(text);
+}

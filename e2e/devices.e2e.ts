@@ -1,0 +1,112 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+
+const { china } = DEMO_ACCOUNTS;
+const SHOTS = 'e2e/screenshots';
+
+function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const pages = document.querySelectorAll('#app-root [data-route-kind="page"]:not([data-exiting])');
+    return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
+  });
+}
+
+async function routeReached(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
+    timeout: 30_000,
+  });
+  await expect.poll(() => topRoute(page)).toBe(name);
+}
+
+const badge = (page: Page, tag: string) => page.getByTestId(`badge-${tag}`).textContent();
+
+describe('devices tab and the handheld receiver', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('a new user sees the seeded devices, connects the receiver and loses it again', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await routeReached(page, '/login');
+    await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
+    await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
+    await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
+    await page.getByPlaceholder('Enter phone number').fill(china.mobile);
+    await page.getByPlaceholder('Enter password').fill(china.password);
+    await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await routeReached(page, '/login_choose');
+    const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
+    await rows.filter({ hasText: 'Free Version' }).click();
+    await page.locator('[data-testid="login-choose-page"] .adm-button').click();
+    await routeReached(page, '/home');
+    // The service offer the sandbox account gets after a login.
+    await page.getByRole('button', { name: '稍后购买' }).click();
+    await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
+
+    // The devices tab: two drones and a terminal of the demo account.
+    await page.getByRole('tab', { name: 'Equipment' }).click();
+    const hub = page.getByTestId('device-page');
+    await hub.waitFor();
+    await expect.poll(() => badge(page, '0')).toBe('3');
+    await expect.poll(() => badge(page, '2')).toBe('2');
+    await expect.poll(() => badge(page, '3')).toBe('1');
+    await expect(badge(page, '1')).resolves.toBe('0');
+    await expect(page.getByTestId('device-all').getByTestId('device-card').count()).resolves.toBe(3);
+    await page.screenshot({ path: `${SHOTS}/devices-all.png` });
+
+    // The handheld tab scans; the receiver without "QX" is not listed.
+    await hub.getByRole('tab', { name: 'Wren' }).click();
+    await page.getByTestId('velko-promotion').waitFor();
+    await page.getByRole('button', { name: 'Connect portable' }).click();
+    const sheet = page.getByTestId('ble-list');
+    await sheet.getByTestId('ble-row').first().waitFor();
+    await page.waitForTimeout(1200);
+    await expect(sheet.getByTestId('ble-row').allTextContents()).resolves.toEqual(['Wren_QX_0001Connect']);
+    await page.screenshot({ path: `${SHOTS}/devices-scan-sheet.png` });
+    await sheet.getByRole('button', { name: 'Connect' }).click();
+
+    // Connected: the receiver page opens with battery, fix and satellites.
+    await routeReached(page, '/klv_ble_connect');
+    const receiver = page.getByTestId('klv-connect-page');
+    await expect.poll(() => receiver.getByTestId('klv-name').textContent()).toBe('Model:Wren_QX_0001');
+    await expect.poll(() => receiver.getByTestId('klv-strip').textContent()).toContain('Fixed/18.0');
+    await expect(receiver.getByTestId('klv-strip').textContent()).resolves.toContain('1.0s');
+    await expect(receiver.getByTestId('klv-strip').locator('img').count()).resolves.toBe(1);
+    await page.screenshot({ path: `${SHOTS}/devices-receiver-page.png` });
+
+    // Back on the hub: all devices list the receiver first, the badge one higher.
+    await receiver.getByLabel('back').click();
+    await routeReached(page, '/home');
+    await expect.poll(() => badge(page, '1')).toBe('1');
+    await hub.getByRole('tab', { name: 'All' }).click();
+    await expect.poll(() => badge(page, '0')).toBe('4');
+    const first = page.getByTestId('device-all').getByTestId('device-card').first();
+    await expect(first.textContent()).resolves.toContain('Wren_QX_0001');
+    await page.screenshot({ path: `${SHOTS}/devices-all-with-receiver.png` });
+
+    // The host loses the receiver while its page is open: a toast, the page closes, the tab stays.
+    await first.click();
+    await routeReached(page, '/klv_ble_connect');
+    await page.evaluate(() => {
+      (
+        globalThis as unknown as { simulatedNativeHost: { receiver: { disconnect(): void } } }
+      ).simulatedNativeHost.receiver.disconnect();
+    });
+    await page.getByText('Wren disconnected').waitFor();
+    await routeReached(page, '/home');
+    await expect.poll(() => badge(page, '0')).toBe('3');
+    await expect(badge(page, '1')).resolves.toBe('0');
+    await expect(page.getByTestId('device-page').isVisible()).resolves.toBe(true);
+    await page.screenshot({ path: `${SHOTS}/devices-after-disconnect.png` });
+    await context.close();
+  });
+});

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { Get, token } from '@/platform/get';
+import { markFirstFrame } from '@/platform/first_frame';
+import { registerFakePorts } from '@/platform/testing/fake_ports';
+import { addModuleFamily } from '@/data/di/module_registration';
+import { AppModules } from './app_modules';
+
+const ServiceDatabase = token<{ name: string }>('ServiceDatabase');
+
+describe('the service database at start-up', () => {
+  it('opens once, after the first page has painted, and a second start keeps it', async () => {
+    registerFakePorts();
+    let opens = 0;
+    addModuleFamily({
+      name: 'service database',
+      database: { type: ServiceDatabase, open: async () => ({ name: `database ${++opens}` }) },
+    });
+    await AppModules.init();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([opens, Get.isRegistered(ServiceDatabase)]).toEqual([0, false]);
+
+    markFirstFrame();
+    await expect.poll(() => Get.isRegistered(ServiceDatabase)).toBe(true);
+    await AppModules.init();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opens).toBe(1);
+    expect(Get.find(ServiceDatabase).name).toBe('database 1');
+  });
+});

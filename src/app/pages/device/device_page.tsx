@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { BellOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { homeOrganizeSource } from '@/app/pages/home/home_organize_source';
+import { showOrganizePopup } from '@/app/widgets/organize_popup';
+import { TitleView } from '@/app/widgets/title_view';
+import { strings } from '@/gen_l10n/strings';
+import { useFind } from '@/platform/get';
+import { DeviceController } from './device_controller';
+import { DeviceAllPage } from './list/all/device_all_page';
+import { DeviceListPage } from './list/drone/device_list_page';
+import { DeviceNavPage } from './list/nav/device_nav_page';
+import { DeviceVelkoPage } from './list/velko/device_velko_page';
+import styles from './device_page.module.css';
+
+const PAGES = [DeviceAllPage, DeviceVelkoPage, DeviceListPage, DeviceNavPage];
+
+const Badge = observer(function Badge({ controller, tag }: { controller: DeviceController; tag: string }) {
+  const count = controller.countOf(tag);
+  return (
+    <span
+      className={count >= 10 ? `${styles.badge} ${styles.wide}` : styles.badge}
+      data-testid={`badge-${tag}`}
+    >
+      {count}
+    </span>
+  );
+});
+
+/** The devices tab: four device lists with count badges, the organisation switcher and the bell. */
+export const DevicePage = observer(function DevicePage({ visible = true }: { visible?: boolean }) {
+  const controller = useFind(DeviceController);
+  const home = controller.homeController;
+  // The organisations are asked for whenever the tab is shown, never on each redraw.
+  useEffect(() => {
+    if (visible) void home.getOrganizeList();
+  }, [visible, home]);
+  const current = controller.currentTab.value;
+  const unread = controller.mineController.unreadTotal.value;
+  return (
+    <div className={styles.page} data-testid="device-page">
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label={strings.person_space}
+          data-testid="organize-switcher"
+          onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(home), 88)}
+        >
+          <UnorderedListOutline />
+        </button>
+        <span className={styles.title}>
+          <TitleView text={strings.bottom_tab_device} color="#000000" />
+        </span>
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label="notice"
+          onClick={() => controller.openNotices()}
+        >
+          <BellOutline />
+          {unread !== 0 && <span className={styles.dot} data-testid="notice-dot" />}
+        </button>
+      </header>
+      <div className={styles.body}>
+        {PAGES.map((Page, index) => (
+          <div key={index} className={styles.tabPage} hidden={String(index) !== current}>
+            <Page />
+          </div>
+        ))}
+        <div className={styles.tabBar} role="tablist">
+          {controller.tabDes.map((tab, index) => (
+            <button
+              key={tab.tag}
+              type="button"
+              role="tab"
+              aria-selected={tab.tag === current}
+              className={tab.tag === current ? `${styles.tab} ${styles.selected}` : styles.tab}
+              onClick={() => controller.changeTab(index)}
+            >
+              <span>{tab.title}</span>
+              <Badge controller={controller} tag={tab.tag} />
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** "/home-device": the hub drawn as a page. */
+export function DeviceRoutePage() {
+  return <DevicePage />;
+}

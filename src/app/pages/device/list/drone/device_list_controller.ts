@@ -1,0 +1,14 @@
+import { PendingRoutes } from '@/app/router/pending_routes';
+import { Get } from '@/platform/get';
+import { ServerDeviceListController } from '../server_device_list_controller';
+
+/** Tab "2": the user's drones. */
+export class DeviceListController extends ServerDeviceListController {
+  constructor() {
+    super('DRONE');
+  }
+
+  gotoDetail(droneId: string | null): void {
+    void Get.toNamed(PendingRoutes.deviceDetail, { parameters: { droneId: droneId ?? '' } });
+  }
+}

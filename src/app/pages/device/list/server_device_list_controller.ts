@@ -1,0 +1,37 @@
+import { DeviceCase } from '@/domain/usecases/device_case';
+import { Controller, Get, rx } from '@/platform/get';
+import type { DeviceListRefreshable } from '@/utils/home_refresh';
+import { mergeLoaded, type DeviceCardEntry } from './device_list_merge';
+
+/**
+ * A tab of the back end's devices of one kind, in one page: a failed load keeps the cards and shows a
+ * badge of 0; no message is shown here.
+ */
+export class ServerDeviceListController extends Controller implements DeviceListRefreshable {
+  readonly count = rx(0);
+  readonly list = rx<DeviceCardEntry[]>([]);
+  private readonly deviceCase = Get.find(DeviceCase);
+
+  constructor(private readonly deviceType: 'DRONE' | 'NAVIGATION') {
+    super();
+  }
+
+  override onInit(): void {
+    void this.refreshData();
+  }
+
+  refreshData(): Promise<void> {
+    return this._getDeviceList();
+  }
+
+  async _getDeviceList(): Promise<void> {
+    const result = await this.deviceCase.getDeviceList(this.deviceType).catch(() => null);
+    if (result?.kind === 'success') {
+      const loaded = mergeLoaded(result.data, null);
+      this.list.value = loaded.list;
+      this.count.value = loaded.count;
+    } else {
+      this.count.value = 0;
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DeviceCase } from '@/domain/usecases/device_case';
+import { createSandboxServer } from '@sandbox/node';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+import { resetSandbox, signedInSandbox } from '../testing/signed_in_sandbox';
+import { DeviceRepositoryImpl } from './device_repository_impl';
+
+const server = createSandboxServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetScenario();
+  resetSandbox();
+});
+afterAll(() => server.close());
+
+async function devicesOf(userId: number) {
+  const sandbox = await signedInSandbox(userId);
+  return new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.secure);
+}
+
+describe('the device hub against the sandbox', () => {
+  it('lists drones on- and offline and terminals; a drone that never flew has no work report', async () => {
+    const china = await (await devicesOf(10001)).getDeviceList('');
+    expect(china.kind).toBe('success');
+    const records = china.kind === 'success' ? (china.data?.records ?? []) : [];
+    expect(records.map((r) => [r?.deviceType, r?.status])).toEqual([
+      ['DRONE', 'online'],
+      ['DRONE', 'offline'],
+      ['NAVIGATION', 'online'],
+    ]);
+    const abroad = await (await devicesOf(10002)).getDeviceList('DRONE');
+    const drone =
+      abroad.kind === 'success' ? abroad.data?.records?.find((r) => r?.name === 'Prairie Seeder') : null;
+    expect(drone).toBeTruthy();
+    expect(drone?.workReport ?? null).toBeNull();
+  });
+
+  it('answers a failure when the device list is down', async () => {
+    setScenario({ deviceList: 'failing' });
+    expect((await (await devicesOf(10001)).getDeviceList('')).kind).toBe('failure');
+  });
+});

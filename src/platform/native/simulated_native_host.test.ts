@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NATIVE_METHOD_CHANNEL, NATIVE_TEXT_CHANNEL } from './native_bridge';
+import { SimulatedNativeHost } from './simulated_native_host';
+
+describe('the simulated host plays the handheld receiver', () => {
+  let host: SimulatedNativeHost;
+  const heard: string[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    heard.length = 0;
+    host = new SimulatedNativeHost();
+    host.textChannel(NATIVE_TEXT_CHANNEL).setHandler(async (text) => {
+      heard.push(text.split('、')[0] ?? '');
+      return 'ok';
+    });
+  });
+  afterEach(() => {
+    host.receiver.stop();
+    vi.useRealTimers();
+  });
+  const call = (method: string, args?: Record<string, unknown>) =>
+    host.methodChannel(NATIVE_METHOD_CHANNEL).invoke(method, args);
+
+  it('scans, connects, reports once a second and disconnects', async () => {
+    await call('startBleScan');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(heard).toEqual(['0X01', '0X16']);
+    await call('connectBle', { index: 0, bleName: 'Wren_QX_0001' });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(heard.slice(2)).toEqual(['0X03', '0X99', '0X000008', '0X000008_1', '0X15']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(heard.slice(7)).toEqual(['0X000008', '0X000008_1', '0X15']);
+    await call('disConnectBle');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(heard.slice(10)).toEqual(['0X06']);
+  });
+
+  it('grants Bluetooth permissions unless told to refuse one', async () => {
+    host.deniedPermissions.add('bluetoothScan');
+    await expect(
+      call('requestBluetoothPermissions', { permissions: ['bluetoothConnect', 'bluetoothScan'] }),
+    ).resolves.toEqual({ bluetoothConnect: 'granted', bluetoothScan: 'denied' });
+  });
+});

@@ -1,0 +1,121 @@
+/**
+ * The handheld receiver as the simulated native host plays it: a scan finds "Wren_QX_0001" (and a
+ * stranger without "QX", which the app skips); a connection reports its name, then positions, status
+ * and headings once a second, walking a small circle around `origin`; a disconnection ends with "0X06".
+ */
+export const SIMULATED_RECEIVER_NAME = 'Wren_QX_0001';
+const STRANGER_NAME = 'AB-2042';
+const SEP = '、';
+
+export interface SimulatedReceiverOptions {
+  /** Where the receiver stands (WGS-84); near the sandbox's seeded plots by default. */
+  origin?: { latitude: number; longitude: number };
+  /** Milliseconds between reports. */
+  periodMs?: number;
+}
+
+const real = (value: number, digits: number) => value.toFixed(digits);
+
+export class SimulatedReceiver {
+  private ticker: ReturnType<typeof setInterval> | null = null;
+  private tick = 0;
+  private connected = false;
+  private readonly origin: { latitude: number; longitude: number };
+  private readonly periodMs: number;
+
+  constructor(
+    private readonly send: (text: string) => void,
+    options: SimulatedReceiverOptions = {},
+  ) {
+    this.origin = options.origin ?? { latitude: 45.7512, longitude: 126.6284 };
+    this.periodMs = options.periodMs ?? 1000;
+  }
+
+  get isConnected(): boolean {
+    return this.connected;
+  }
+
+  /** Answers a command of the method channel; false when it is none of the receiver's. */
+  handle(method: string): boolean {
+    switch (method) {
+      case 'startBleScan':
+        setTimeout(() => this.send(['0X01', SIMULATED_RECEIVER_NAME, STRANGER_NAME].join(SEP)), 200);
+        setTimeout(() => this.send('0X16'), 1200);
+        return true;
+      case 'connectBle':
+        setTimeout(() => this.connect(), 300);
+        return true;
+      case 'checkConnectBleName':
+        if (this.connected) setTimeout(() => this.send(`0X99${SEP}${SIMULATED_RECEIVER_NAME}`), 0);
+        return true;
+      case 'disConnectBle':
+        setTimeout(() => this.disconnect(), 200);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  private connect(): void {
+    this.connected = true;
+    this.send('0X03');
+    this.send(`0X99${SEP}${SIMULATED_RECEIVER_NAME}`);
+    this.report();
+    this.ticker ??= setInterval(() => this.report(), this.periodMs);
+  }
+
+  /** The receiver goes away (switched off, out of range) or was asked to. */
+  disconnect(): void {
+    if (this.ticker !== null) clearInterval(this.ticker);
+    this.ticker = null;
+    this.connected = false;
+    this.send('0X06');
+  }
+
+  private report(): void {
+    const angle = (this.tick * Math.PI) / 30;
+    this.tick += 1;
+    // About 5 m around the origin.
+    const lat = this.origin.latitude + 0.000045 * Math.sin(angle);
+    const lon = this.origin.longitude + 0.000064 * Math.cos(angle);
+    const position = {
+      gga: 'GNGGA',
+      utc: 83015.0 + this.tick,
+      alt: 151.2,
+      sat: 18,
+      fix: 4,
+      speed: 0.4,
+      bearing: 0.0,
+      lonGcj: lon,
+      latGcj: lat,
+      geo: 0.0,
+      rtkDiff: 1,
+      deviation: 0.02,
+      lat,
+      lon,
+    };
+    // Reals keep their point, as the host writes them.
+    const json = JSON.stringify(position).replace(
+      /"(alt|deviation|lonGcj|lat|lon)":(-?\d+)(,|})/g,
+      '"$1":$2.0$3',
+    );
+    this.send(`0X000008${SEP}${json}`);
+    const status = {
+      versionCode: '1.3.7',
+      mx906BversionCode: '2.1.0',
+      hardwareCode: 2,
+      battery: 80,
+      batteryLevel: 80,
+      isCharging: false,
+      isConnectTypeC: false,
+      isUpdating: false,
+    };
+    this.send(`0X000008_1${SEP}${JSON.stringify(status)}`);
+    this.send(`0X15${SEP}${real((this.tick * 6) % 360, 1)}`);
+  }
+
+  stop(): void {
+    if (this.ticker !== null) clearInterval(this.ticker);
+    this.ticker = null;
+  }
+}

@@ -1,0 +1,23 @@
+/** Where sql.js keeps its database files between runs: whole files, as bytes, by database name. */
+import type { FileSystem } from '../files/file_system';
+
+export const DATABASES_FOLDER = 'databases';
+
+export interface DatabaseFiles {
+  read(name: string): Promise<Uint8Array | null>;
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  /** Renames a file; nothing happens when there is none. */
+  move(name: string, to: string): Promise<void>;
+}
+
+/** The files "databases/<name>" of a file port (Node, tests). */
+export function databaseFilesIn(files: FileSystem): DatabaseFiles {
+  const path = (name: string) => `${DATABASES_FOLDER}/${name}`;
+  return {
+    read: (name) => files.readBytes(path(name)),
+    write: (name, bytes) => files.writeBytes(path(name), bytes),
+    async move(name, to) {
+      if (await files.exists(path(name))) await files.rename(path(name), path(to));
+    },
+  };
+}

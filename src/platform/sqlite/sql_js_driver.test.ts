@@ -1,0 +1,59 @@
+import initSqlJs from 'sql.js';
+import { describe, expect, it } from 'vitest';
+import type { DatabaseFiles } from './database_files';
+import { SqlJsDriver } from './sql_js_driver';
+
+/** Database files in memory that count the writes. */
+function countingFiles(): DatabaseFiles & { writes: number; stored: Map<string, Uint8Array> } {
+  const stored = new Map<string, Uint8Array>();
+  return {
+    writes: 0,
+    stored,
+    async read(name) {
+      return stored.get(name) ?? null;
+    },
+    async write(name, bytes) {
+      this.writes++;
+      stored.set(name, bytes);
+    },
+    async move(name, to) {
+      const bytes = stored.get(name);
+      if (bytes) stored.set(to, bytes).delete(name);
+    },
+  };
+}
+
+describe('sql.js saved when idle', () => {
+  it('writes the file once for the changes before the idle moment, and at close', async () => {
+    const sql = await initSqlJs();
+    const files = countingFiles();
+    const idle: (() => Promise<void>)[] = [];
+    const driver = new SqlJsDriver(sql, files, (flush) => idle.push(flush));
+    const db = await driver.open('t.db');
+    await db.executeScript('CREATE TABLE t (v INTEGER)');
+    await db.run('INSERT INTO t VALUES (?)', [1]);
+    await db.runBatch('INSERT INTO t VALUES (?)', [[2], [3]]);
+    expect([files.writes, idle.length]).toEqual([0, 1]);
+
+    await idle[0]();
+    expect(files.writes).toBe(1);
+    await db.run('INSERT INTO t VALUES (?)', [4]);
+    await db.close();
+    expect(files.writes).toBe(2);
+
+    const again = await new SqlJsDriver(sql, files).open('t.db');
+    expect(await again.query('SELECT v FROM t')).toEqual([{ v: 1 }, { v: 2 }, { v: 3 }, { v: 4 }]);
+  });
+
+  it('a batch that fails part-way changes nothing and marks nothing to save', async () => {
+    const files = countingFiles();
+    const driver = new SqlJsDriver(await initSqlJs(), files);
+    const db = await driver.open('b.db');
+    await db.executeScript('CREATE TABLE b (v INTEGER NOT NULL)');
+    const before = files.writes;
+    await expect(db.runBatch('INSERT INTO b VALUES (?)', [[1], [null], [3]])).rejects.toThrow(/NOT NULL/);
+    expect(await db.query('SELECT v FROM b')).toEqual([]);
+    expect(files.writes).toBe(before);
+    expect(await db.runBatch('INSERT INTO b VALUES (?)', [[1], [2]])).toBe(2);
+  });
+});
