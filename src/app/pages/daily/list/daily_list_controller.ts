@@ -1,7 +1,7 @@
 import { Controller, Get, rx } from '@/platform/get';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { SpecialState } from '@/app/widgets/special_state';
-import { showDateRangePicker } from '@/common/date_range/show_date_range_picker';
+import { pickDayRange } from '../daily/daily_range_picker';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showCityPicker } from '@/common/city_picker/show_city_picker';
 import type { CityResult } from '@/common/city_picker/city_result';
@@ -221,18 +221,7 @@ export class DailyListController extends Controller {
   }
 
   async showDatePick(): Promise<void> {
-    const range = await showDateRangePicker({
-      builder: (dialog) => dialog,
-      firstDate: new Date(1990, 0, 1),
-      lastDate: new Date(),
-      initialDateRange: this.startTime && this.endTime ? { start: this.startTime, end: this.endTime } : null,
-      helpText: strings.help_text,
-      cancelText: strings.cancel,
-      confirmText: strings.sure,
-      saveText: strings.over,
-      onStartDateChanged: () => {},
-      onEndDateChanged: () => {},
-    });
+    const range = await pickDayRange(this.startTime, this.endTime);
     if (range) await this.chooseRange(range.start, range.end);
   }
 
