@@ -40,6 +40,14 @@ async function logIn(page: Page): Promise<void> {
   await routeReached(page, '/home');
 }
 
+/** Lets the route and sheet transitions finish before a screenshot. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForSelector('[data-exiting]', { state: 'detached' });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // The sheets fade in through their own springs, which no animation list shows.
+  await page.waitForTimeout(500);
+}
+
 const dayTexts = (page: Page) =>
   page
     .locator('[data-testid="daily-day"]')
@@ -114,6 +122,38 @@ describe('daily report tab', () => {
     // A day's drone block opens that day's records.
     await tab.getByTestId('daily-drone-block').first().click();
     await routeReached(page, '/daily-list');
+    const list = page.getByTestId('daily-list-page');
+    await expect
+      .poll(() => list.getByTestId('daily-list-range').textContent())
+      .toBe(`${year}/05/04~${year}/05/04`);
+    const rows = list.getByTestId('work-record-row');
+    await rows.first().waitFor();
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}daily_list.png` });
+
+    // Spray only, from the filter sheet.
+    await list.getByTestId('daily-list-more').click();
+    const sheet = page.getByTestId('daily-filter-sheet');
+    await sheet.getByRole('button', { name: 'Spraying', exact: true }).click();
+    await expect
+      .poll(() => sheet.getByRole('button', { name: 'Spraying', exact: true }).getAttribute('aria-pressed'))
+      .toBe('true');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}daily_list_filter.png` });
+    await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await rows.first().waitFor();
+    await page.screenshot({ path: `${screenshots}daily_list_spray.png` });
+
+    // Export the Spray records: the notice, then the new entry waits on the download button's badge.
+    await list.getByRole('button', { name: 'export' }).click();
+    const notice = page.locator('[data-route-kind="dialog"]').filter({ hasText: 'Export successful' });
+    await notice.waitFor();
+    await notice.getByRole('button', { name: 'Got it' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await expect.poll(() => list.getByTestId('download-badge').textContent()).toMatch(/^[1-9]/);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}daily_list_exported.png` });
     await context.close();
   });
 });

@@ -160,6 +160,64 @@ export const SANDBOX_HANDHELD_RECEIVER = { name: 'RTK Handheld', bluetoothName: 
 
 const at = (text: string) => new Date(text).getTime();
 
+const MODES = ['MANUAL', 'MANUAL_ENHANCEMENT', 'AB_WORK', 'AUTO_WORK', 'MIXED_OPERATION'] as const;
+
+/**
+ * The single jobs behind the fixed May days of the daily history, listed by the work-record list only
+ * (the history's totals are its own); every work type and mode, one zero area.
+ */
+export function historyFlights(): SandboxFlight[] {
+  const flights: SandboxFlight[] = [];
+  const drone = (day: string, index: number, workType: string): void => {
+    const start = at(`${day}T${String(7 + index).padStart(2, '0')}:10:00+08:00`);
+    const zero = day === '2026-05-04' && index === 0;
+    flights.push({
+      id: `87${day.slice(5, 7)}${day.slice(8)}${index}`,
+      deviceId: index % 2 === 0 ? 'RC2024A0017' : 'RC2024A0018',
+      deviceType: 'DRONE',
+      userId: CHINA,
+      startTime: start,
+      stopTime: start + 11 * 60_000,
+      workArea: zero ? 0 : 12 + index * 3.25,
+      workDistance: zero ? 0.2 : 2 + index,
+      plotName: `May Field ${index + 1}`,
+      address: 'Daoli District, Harbin',
+      regionCode: '230102',
+      flyType: MODES[index % MODES.length]!,
+      workType,
+      dosage: workType === 'Sow' ? 3.5 : 1.2,
+      origin: { latitude: 45.75 + index / 1000, longitude: 126.62 + index / 1000 },
+    });
+  };
+  for (const [day, types] of [
+    ['2026-05-03', ['Spray', 'Sow', 'Spray']],
+    ['2026-05-04', ['Spray', 'Sow', 'Spray', 'Sow', 'Spray']],
+  ] as const) {
+    types.forEach((type, index) => drone(day, index, type));
+  }
+  for (const day of ['2026-05-03', '2026-05-05']) {
+    const start = at(`${day}T06:30:00+08:00`);
+    flights.push({
+      id: `97${day.slice(5, 7)}${day.slice(8)}`,
+      deviceId: 'NAV2300145',
+      deviceType: 'NAVIGATION',
+      userId: CHINA,
+      startTime: start,
+      stopTime: start + 2 * 3_600_000,
+      workArea: 80.5,
+      workDistance: 14.2,
+      plotName: 'South Field 2',
+      address: 'Daoli District, Harbin',
+      regionCode: '230102',
+      flyType: 'AB_WORK',
+      workType: 'Sow',
+      dosage: 0,
+      origin: { latitude: 45.74, longitude: 126.62 },
+    });
+  }
+  return flights;
+}
+
 export function seedFlights(): SandboxFlight[] {
   return [
     {

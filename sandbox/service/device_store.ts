@@ -1,6 +1,7 @@
 /** The sandbox's devices, work records and export tasks, in memory; `reset` restores the seeded state. */
 import {
   seedDrones,
+  historyFlights,
   seedFlights,
   seedTerminals,
   type SandboxDrone,
@@ -97,11 +98,20 @@ export class DeviceStore {
 
   /** The flights of the user's devices, newest first. */
   flightsOf(userId: number): SandboxFlight[] {
+    return this.ownFlights(userId, this.flights);
+  }
+
+  /** The flights and the daily history's jobs, as the work-record list sees them. */
+  recordsOf(userId: number): SandboxFlight[] {
+    return this.ownFlights(userId, [...this.flights, ...historyFlights()]);
+  }
+
+  private ownFlights(userId: number, flights: readonly SandboxFlight[]): SandboxFlight[] {
     const devices = new Set([
       ...this.dronesOf(userId).map((d) => d.productNumber),
       ...this.terminalsOf(userId).map((t) => t.deviceId),
     ]);
-    return this.flights.filter((f) => devices.has(f.deviceId)).sort((a, b) => b.startTime - a.startTime);
+    return flights.filter((f) => devices.has(f.deviceId)).sort((a, b) => b.startTime - a.startTime);
   }
 
   addTask(userId: number, deviceType: string, deviceNumber: string, now: number): SandboxExportTask {

@@ -332,17 +332,24 @@ export const deviceHandlers: HttpHandler[] = [
     signedIn((account, ctx) => {
       const q = (key: string) => ctx.query.get(key) ?? '';
       const search = q('searchParam').toLowerCase();
+      // Work types and flight modes travel as comma-separated lists.
+      const among = (key: string, value: string) => !q(key) || q(key).split(',').includes(value);
       const flights = deviceStore
-        .flightsOf(account.userId)
+        .recordsOf(account.userId)
         .filter((f) => !q('deviceType') || f.deviceType === q('deviceType'))
         .filter((f) => !q('deviceId') || f.deviceId === q('deviceId'))
         .filter((f) => !q('regionCode') || f.regionCode === q('regionCode'))
-        .filter((f) => !q('workType') || f.workType === q('workType'))
-        .filter((f) => !q('flyType') || f.flyType === q('flyType'))
+        .filter((f) => among('workType', f.workType))
+        .filter((f) => among('flyType', f.flyType))
         .filter((f) => q('zeroWorkArea') === 'true' || f.workArea > 0)
         .filter(
           (f) =>
-            !search || f.plotName.toLowerCase().includes(search) || f.deviceId.toLowerCase().includes(search),
+            !search ||
+            f.plotName.toLowerCase().includes(search) ||
+            f.deviceId.toLowerCase().includes(search) ||
+            String(workRecordItem(f).userName ?? '')
+              .toLowerCase()
+              .includes(search),
         )
         .filter((f) => inPeriod(f, q('workTime')));
       return ok(

@@ -5,10 +5,10 @@ import type { WorkReportResponse } from '@/data/datasources/remote/models/work_r
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import type { DailyRefreshable } from '@/utils/home_refresh';
 import { toolEnv } from '@/utils/tool_environment';
-import { showDateRangePicker } from '@/common/date_range/show_date_range_picker';
-import { strings } from '@/gen_l10n/strings';
+import { pickDayRange } from './daily_range_picker';
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { HomeController } from '@/app/pages/home/home_controller';
+import { dailyListRoute } from '../routes';
 import { dailyChartData, newestFirst } from './daily_chart_model';
 import { dayListTexts, initialRange, rangeTexts, wholeRangeListTexts } from './daily_range';
 
@@ -37,18 +37,7 @@ export class DailyController extends Controller implements DailyRefreshable {
 
   /** The range choice; closing it without a range changes nothing. */
   async showDatePick(): Promise<void> {
-    const range = await showDateRangePicker({
-      builder: (dialog) => dialog,
-      firstDate: new Date(1990, 0, 1),
-      lastDate: new Date(),
-      initialDateRange: this.startTime && this.endTime ? { start: this.startTime, end: this.endTime } : null,
-      helpText: strings.help_text,
-      cancelText: strings.cancel,
-      confirmText: strings.sure,
-      saveText: strings.over,
-      onStartDateChanged: () => {},
-      onEndDateChanged: () => {},
-    });
+    const range = await pickDayRange(this.startTime, this.endTime);
     if (range) await this.chooseRange(range.start, range.end);
   }
 
@@ -96,7 +85,7 @@ export class DailyController extends Controller implements DailyRefreshable {
 
   /** Opens the work-record list for the given texts and, when given, one device kind. */
   goToDailyListPager(endText: string, startText?: string, options: { deviceType?: string } = {}): void {
-    void Get.toNamed(PendingRoutes.dailyList, {
+    void Get.toNamed(dailyListRoute.name, {
       parameters: { startTime: startText ?? '', endTime: endText, deviceType: options.deviceType ?? '' },
     });
   }

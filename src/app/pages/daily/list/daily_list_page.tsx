@@ -1,0 +1,154 @@
+import { observer } from 'mobx-react-lite';
+import type { UIEvent } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { DownFill, DownlandOutline, UploadOutline } from 'antd-mobile-icons';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { BaseViewLayout } from '@/app/widgets/base_view_layout';
+import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
+import { SpecialState } from '@/app/widgets/special_state';
+import { RoundedSearchInput } from '@/common/rounded_search_input';
+import { strings } from '@/gen_l10n/strings';
+import { Get, useFind, useReady } from '@/platform/get';
+import { DailyListController } from './daily_list_controller';
+import { badgeText } from './daily_list_options';
+import { showDailyListFilter } from './show_daily_list_filter';
+import { ListFooter } from './widgets/list_footer';
+import { WorkRecordRow } from './widgets/work_record_row';
+import styles from './daily_list_page.module.css';
+
+const LOAD_MORE_PX = 80;
+
+const STATUS: Record<SpecialState, BaseLayoutStatus> = {
+  [SpecialState.NORMAL]: BaseLayoutStatus.success,
+  [SpecialState.LOADING]: BaseLayoutStatus.loading,
+  [SpecialState.NO_DATA]: BaseLayoutStatus.nodata,
+  [SpecialState.ERROR]: BaseLayoutStatus.fail,
+  [SpecialState.NO_PERMISSION]: BaseLayoutStatus.fail,
+};
+
+const FilterBar = observer(function FilterBar({ controller }: { controller: DailyListController }) {
+  return (
+    <div className={styles.filterBar}>
+      <button
+        type="button"
+        className={styles.filterButton}
+        data-testid="daily-list-range"
+        onClick={() => void controller.showDatePick()}
+      >
+        {controller.dateRangeText.value}
+        <DownFill />
+      </button>
+      <span className={styles.filterButton}>
+        {controller.deviceIndex.value !== 0 ? strings.navigation_terminal : strings.uav}
+      </span>
+      <button
+        type="button"
+        className={styles.filterButton}
+        data-testid="daily-list-more"
+        onClick={() => void showDailyListFilter(controller)}
+      >
+        {strings.more}
+        <DownFill />
+      </button>
+    </div>
+  );
+});
+
+const DownloadListButton = observer(function DownloadListButton({
+  controller,
+}: {
+  controller: DailyListController;
+}) {
+  const badge = badgeText(controller.downloads.pending.value);
+  return (
+    <button
+      type="button"
+      className={styles.barIcon}
+      aria-label="download list"
+      onClick={() => void controller.openDownloads()}
+    >
+      <DownlandOutline />
+      {badge !== null && (
+        <span className={styles.badge} data-testid="download-badge">
+          {badge}
+        </span>
+      )}
+    </button>
+  );
+});
+
+const RecordList = observer(function RecordList({ controller }: { controller: DailyListController }) {
+  const { paging } = controller;
+  const nearEnd = (event: UIEvent<HTMLDivElement>) => {
+    const area = event.currentTarget;
+    if (area.scrollHeight - area.scrollTop - area.clientHeight < LOAD_MORE_PX) void controller.loadListData();
+  };
+  // A failed first page shows the failure view alone, not the rows it had before.
+  const failed = paging.listState.value === SpecialState.ERROR;
+  return (
+    <BaseViewLayout
+      status={STATUS[paging.listState.value]}
+      showRefresh
+      showReload
+      failText=""
+      onRefresh={() => void controller.getListData()}
+      child={
+        <div className={styles.scroll} onScroll={nearEnd} data-testid="daily-list-scroll">
+          <PullToRefresh onRefresh={() => controller.getListData(true)}>
+            {!failed &&
+              paging.records.value.map((record, index) => (
+                <WorkRecordRow
+                  key={`${record.id ?? ''}-${index}`}
+                  record={record}
+                  onTap={() => controller.gotoWorkDetail(record)}
+                />
+              ))}
+            {!failed && <ListFooter paging={paging} />}
+          </PullToRefresh>
+        </div>
+      }
+    />
+  );
+});
+
+/** The filtered work records of a range, with their export and the download list. */
+export const DailyListPager = observer(function DailyListPager() {
+  const controller = useFind(DailyListController);
+  useReady(controller);
+  return (
+    <div className={styles.page} data-testid="daily-list-page">
+      <AppBarWidget
+        onBack={() => Get.back()}
+        title={strings.job_all}
+        actions={[
+          <button
+            key="export"
+            type="button"
+            className={styles.barIcon}
+            aria-label="export"
+            onClick={() => void controller.deviceDroneExport()}
+          >
+            <UploadOutline />
+          </button>,
+          <DownloadListButton key="downloads" controller={controller} />,
+        ]}
+      />
+      <div className={styles.search}>
+        <RoundedSearchInput
+          hintText={strings.daily_search_hint}
+          textInputAction="search"
+          radius={20}
+          onSubmitted={(text) => void controller.onSearchKeyChange(text)}
+        />
+      </div>
+      <div className={styles.card}>
+        <FilterBar controller={controller} />
+        <div className={styles.listArea}>
+          <RecordList controller={controller} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export default DailyListPager;
