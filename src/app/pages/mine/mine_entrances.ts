@@ -3,7 +3,6 @@
  * the language in force. Pages of later features open by name and show the unknown-route page until
  * their routes exist.
  */
-import { dailyListRoute } from '@/app/pages/daily/routes';
 import { settingsRoute } from '@/app/pages/settings/routes';
 import { openWebView } from '@/app/widgets/web_view_link';
 import { PendingRoutes } from '@/app/router/pending_routes';
@@ -41,7 +40,7 @@ export interface EntranceItem {
 
 /** Route names of the pages the grids open. */
 export const MineRoutes = {
-  dailyList: dailyListRoute.name,
+  dailyList: '/daily-list',
   team: '/team',
   serviceNetStation: '/service_net_station',
   invoice: '/invoice_page',
