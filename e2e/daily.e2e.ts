@@ -1,44 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
 
-const { china } = DEMO_ACCOUNTS;
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
-
-function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate((selector) => {
-    const pages = document.querySelectorAll(selector);
-    return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
-  }, PAGES);
-}
-
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 30_000,
-  });
-  await expect.poll(() => topRoute(page)).toBe(name);
-}
-
-/** Logs in as a new user would: consent, the region notice, the phone account, the personal space. */
-async function logIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await routeReached(page, '/login');
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
-  await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
-  await page.getByPlaceholder('Enter phone number').fill(china.mobile);
-  await page.getByPlaceholder('Enter password').fill(china.password);
-  await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await routeReached(page, '/login_choose');
-  const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
-  await rows.filter({ hasText: 'Free Version' }).click();
-  await page.locator('[data-testid="login-choose-page"] .adm-button').click();
-  await routeReached(page, '/home');
-}
 
 /** Lets the route and sheet transitions finish before a screenshot. */
 async function settled(page: Page): Promise<void> {
@@ -71,7 +37,7 @@ describe('daily report tab', () => {
   it('shows the year so far, switches organisations in the pop-up, picks 3 to 5 May and opens a day', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await logIn(page);
+    await signInToPersonalSpace(page);
     // The home first offers the care plan; later.
     await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });

@@ -1,24 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToPersonalSpace } from './support/journey';
 
-const { china } = DEMO_ACCOUNTS;
 const SHOTS = 'e2e/screenshots';
-
-function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const pages = document.querySelectorAll('#app-root [data-route-kind="page"]:not([data-exiting])');
-    return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
-  });
-}
-
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 30_000,
-  });
-  await expect.poll(() => topRoute(page)).toBe(name);
-}
 
 const badge = (page: Page, tag: string) => page.getByTestId(`badge-${tag}`).textContent();
 
@@ -34,20 +19,7 @@ describe('devices tab and the handheld receiver', () => {
   it('a new user sees the seeded devices, connects the receiver and loses it again', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await page.getByRole('button', { name: 'Agree', exact: true }).click();
-    await routeReached(page, '/login');
-    await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
-    await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
-    await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
-    await page.getByPlaceholder('Enter phone number').fill(china.mobile);
-    await page.getByPlaceholder('Enter password').fill(china.password);
-    await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await routeReached(page, '/login_choose');
-    const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
-    await rows.filter({ hasText: 'Free Version' }).click();
-    await page.locator('[data-testid="login-choose-page"] .adm-button').click();
-    await routeReached(page, '/home');
+    await signInToPersonalSpace(page);
     // The service offer the sandbox account gets after a login.
     await page.getByRole('button', { name: '稍后购买' }).click();
     await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
