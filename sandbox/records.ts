@@ -16,3 +16,29 @@ export function recordOf<R extends RecordSchema>(schema: R, values: Partial<Reco
 export function written<R extends RecordSchema>(schema: R, values: Partial<RecordOf<R>>): JsonObject {
   return writeRecord(schema, recordOf(schema, values));
 }
+
+/** The keys of a record, as a stored row of the sandbox names them. */
+export type KeysOf<R extends RecordSchema> = readonly (keyof RecordOf<R> & string)[];
+
+/**
+ * A record value from a stored row: the keys named come from the row, under the record's names, so a key
+ * the record renames fails to compile here (and at run time, through `recordOf`).
+ */
+export function recordFrom<R extends RecordSchema>(
+  schema: R,
+  row: Readonly<Record<string, unknown>>,
+  keys: KeysOf<R>,
+): RecordOf<R> {
+  const values: Record<string, unknown> = {};
+  for (const key of keys) values[key] = row[key] ?? null;
+  return recordOf(schema, values as Partial<RecordOf<R>>);
+}
+
+/** `recordFrom`, written as the app's writer writes it. */
+export function writtenFrom<R extends RecordSchema>(
+  schema: R,
+  row: Readonly<Record<string, unknown>>,
+  keys: KeysOf<R>,
+): JsonObject {
+  return writeRecord(schema, recordFrom(schema, row, keys));
+}
