@@ -42,3 +42,14 @@ export function writtenFrom<R extends RecordSchema>(
 ): JsonObject {
   return writeRecord(schema, recordFrom(schema, row, keys));
 }
+
+/**
+ * A stored JSON object (a body the app once sent, kept by the sandbox) written back with the record's
+ * writer; a key the record lacks throws. Absent stays null.
+ */
+export function writtenStored<R extends RecordSchema>(
+  schema: R,
+  stored: Readonly<Record<string, unknown>> | null | undefined,
+): JsonObject | null {
+  return stored ? written(schema, stored as Partial<RecordOf<R>>) : null;
+}
