@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
+import { BottomButton } from '../widgets/bottom_button';
 import { PriceCards } from '../widgets/price_cards';
 import { NavServiceDetailController } from './nav_service_detail_controller';
 import styles from '../service_fee_pages.module.css';
@@ -16,14 +16,7 @@ export const NavPayPage = observer(function NavPayPage() {
       <div className={styles.body}>
         <PriceCards choice={controller.prices} />
       </div>
-      <div className={styles.bottom}>
-        <ThemeButton
-          text={strings.submit_pay}
-          height={44}
-          fontSize={16}
-          onPressed={() => void controller.submitPay()}
-        />
-      </div>
+      <BottomButton text={strings.submit_pay} onPressed={() => void controller.submitPay()} />
     </div>
   );
 });

@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
-import { SpecialState } from '@/app/widgets/special_state';
-import { ThemeButton } from '@/app/widgets/theme_button';
 import type { NavServiceItem } from '@/data/datasources/remote/models/service_fee_records';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { isDueTime, shown } from '../service_dates';
+import { ListBody } from '../widgets/list_body';
 import { NavServiceController } from './nav_service_controller';
 import styles from '../service_fee_pages.module.css';
 
@@ -37,17 +35,16 @@ function TerminalRow({ item, onTap }: { item: NavServiceItem; onTap: () => void 
 export const NavServicePage = observer(function NavServicePage() {
   const controller = useFind(NavServiceController);
   const { paging } = controller;
-  const state = paging.listState.value;
   return (
     <div className={styles.page} data-testid="nav-service-page">
       <AppBarWidget onBack={() => Get.back()} title={strings.nav_service_fee} />
       <div className={styles.body}>
         <PullToRefresh onRefresh={() => controller.onRefreshData(true)}>
           <div className={styles.fill} style={{ minHeight: 'calc(100vh - 60px)' }}>
-            <SliverSpecialState
-              state={state}
-              text={strings.no_data}
-              sliver={paging.records.value.map((item, index) => (
+            <ListBody
+              state={paging.listState.value}
+              onReload={() => void controller.onRefreshData(false)}
+              rows={paging.records.value.map((item, index) => (
                 <TerminalRow
                   key={`${item.deviceId ?? ''}-${index}`}
                   item={item}
@@ -55,16 +52,6 @@ export const NavServicePage = observer(function NavServicePage() {
                 />
               ))}
             />
-            {state === SpecialState.ERROR && (
-              <div className={styles.bottom}>
-                <ThemeButton
-                  text={strings.reload}
-                  height={40}
-                  fontSize={14}
-                  onPressed={() => void controller.onRefreshData(false)}
-                />
-              </div>
-            )}
           </div>
         </PullToRefresh>
       </div>

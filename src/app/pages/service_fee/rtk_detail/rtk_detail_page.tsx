@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import { chineseDate, shown } from '../service_dates';
 import { ArrowRow, InfoRow } from '../widgets/info_row';
+import { BottomButton } from '../widgets/bottom_button';
 import { RTKDetailController } from './rtk_detail_controller';
 import styles from '../service_fee_pages.module.css';
 
@@ -31,14 +31,7 @@ export const RTKDetailPage = observer(function RTKDetailPage() {
         <div className={styles.band} />
         <ArrowRow label={strings.pay_records} onTap={() => controller.gotoPayRecord()} />
       </div>
-      <div className={styles.bottom}>
-        <ThemeButton
-          text={strings.renew}
-          height={44}
-          fontSize={16}
-          onPressed={() => controller.openPayChoose()}
-        />
-      </div>
+      <BottomButton text={strings.renew} onPressed={() => controller.openPayChoose()} />
     </div>
   );
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
+import { BottomButton } from '../widgets/bottom_button';
 import { PriceCards } from '../widgets/price_cards';
 import { RTKDetailController } from './rtk_detail_controller';
 import styles from '../service_fee_pages.module.css';
@@ -47,14 +47,7 @@ export const RTKPayPage = observer(function RTKPayPage() {
         <PriceCards choice={controller.prices} />
         <AgreementRow controller={controller} />
       </div>
-      <div className={styles.bottom}>
-        <ThemeButton
-          text={strings.submit_pay}
-          height={44}
-          fontSize={16}
-          onPressed={() => void controller.submitPay()}
-        />
-      </div>
+      <BottomButton text={strings.submit_pay} onPressed={() => void controller.submitPay()} />
     </div>
   );
 });

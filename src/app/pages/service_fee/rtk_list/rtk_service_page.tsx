@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { RightOutline, ScanningOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
-import { SpecialState } from '@/app/widgets/special_state';
-import { ThemeButton } from '@/app/widgets/theme_button';
 import { RoundedSearchInput } from '@/common/rounded_search_input';
 import type { RtkPayResponseItem } from '@/data/datasources/remote/models/rtk_pay_response_item';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { dayPart } from '../service_dates';
+import { ListBody } from '../widgets/list_body';
 import { RTKServiceController } from './rtk_service_controller';
 import styles from '../service_fee_pages.module.css';
 
@@ -31,7 +29,6 @@ function PaidCard({ record, onTap }: { record: RtkPayResponseItem; onTap: () => 
 export const RTKServicePage = observer(function RTKServicePage() {
   const controller = useFind(RTKServiceController);
   const { paging } = controller;
-  const state = paging.listState.value;
   return (
     <div className={styles.page} data-testid="rtk-service-page">
       <AppBarWidget onBack={() => Get.back()} title={`RTK${strings.service}`} />
@@ -65,10 +62,10 @@ export const RTKServicePage = observer(function RTKServicePage() {
         </span>
       </div>
       <div className={`${styles.body} ${styles.fill}`}>
-        <SliverSpecialState
-          state={state}
-          text={strings.no_data}
-          sliver={paging.records.value.map((record, index) => (
+        <ListBody
+          state={paging.listState.value}
+          onReload={() => void controller.rtkPayedList()}
+          rows={paging.records.value.map((record, index) => (
             <PaidCard
               key={`${record.id ?? ''}-${index}`}
               record={record}
@@ -76,16 +73,6 @@ export const RTKServicePage = observer(function RTKServicePage() {
             />
           ))}
         />
-        {state === SpecialState.ERROR && (
-          <div className={styles.bottom}>
-            <ThemeButton
-              text={strings.reload}
-              height={40}
-              fontSize={14}
-              onPressed={() => void controller.rtkPayedList()}
-            />
-          </div>
-        )}
       </div>
     </div>
   );
