@@ -23,7 +23,7 @@ export class NavServiceDetailController extends Controller {
   constructor(
     parameters: { deviceId?: string } = Get.argumentsOf(navServiceDetailRoute),
     private readonly useCase: NavServiceDetailCase = Get.find(ServiceFeeCase),
-    readonly payment: ServicePayment = new ServicePayment('navService'),
+    readonly payment: ServicePayment = ServicePayment.followedOnResultPage('navService'),
   ) {
     super();
     this.deviceId = parameters.deviceId ?? '';

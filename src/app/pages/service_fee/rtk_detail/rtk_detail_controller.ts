@@ -41,7 +41,7 @@ export class RTKDetailController extends Controller {
   constructor(
     args: RtkDetailArguments = Get.argumentsOf(rtkDetailRoute),
     cases: RTKDetailCases = { fees: Get.find(ServiceFeeCase), account: Get.find(LoginByPasswordUseCase) },
-    readonly payment: ServicePayment = new ServicePayment('rtkService'),
+    readonly payment: ServicePayment = ServicePayment.followedOnResultPage('rtkService'),
   ) {
     super();
     this.record = rx(args.record ?? null);
