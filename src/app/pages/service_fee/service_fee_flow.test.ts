@@ -180,6 +180,16 @@ describe('the guidance-terminal service fee', () => {
     await until(() => overlayTexts().includes(message));
     expect(routeNames().slice(-2)).toEqual(['/nav_service_pay_choose', '/bottom-sheet']);
   });
+  it('without the payment app installed says so and opens no result page', async () => {
+    payment.installed = false;
+    const detail = await openNavDetail(open('/nav_service_list', NavServiceController));
+    detail.openPayChoose();
+    void detail.submitPay();
+    await detail.payService();
+    await until(() => overlayTexts().includes('请先安装微信'));
+    expect(payment.requests).toHaveLength(0);
+    expect(routeNames().slice(-2)).toEqual(['/nav_service_pay_choose', '/bottom-sheet']);
+  });
 });
 
 describe('the RTK service fee', () => {
