@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { useDragToDismiss } from '@/common/use_drag_to_dismiss';
 import styles from './pay_method_sheet.module.css';
 
 export interface PayMethodSheetProps {
@@ -11,14 +12,15 @@ export interface PayMethodSheetProps {
   onClose: () => void;
 }
 
-/** The method sheet: WeChat Pay is the only method and always the chosen one. */
+/** The method sheet: WeChat Pay is the only method and always the chosen one; a drag down closes it. */
 export const PayMethodSheet = observer(function PayMethodSheet({
   canPay,
   onPay,
   onClose,
 }: PayMethodSheetProps) {
+  const drag = useDragToDismiss(onClose);
   return (
-    <div className={styles.sheet} data-testid="pay-method-sheet">
+    <div className={styles.sheet} data-testid="pay-method-sheet" style={drag.style} {...drag.handlers}>
       <div className={styles.head}>
         <span className={styles.title}>支付方式</span>
         <button type="button" className={styles.close} aria-label="close sheet" onClick={onClose}>
