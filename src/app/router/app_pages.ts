@@ -30,12 +30,23 @@ import {
 import { splashRoute } from '@/app/pages/splash/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import {
+  invoiceDetailRoute,
+  invoiceInfoRoute,
+  invoicePageRoute,
+  invoiceRecordRoute,
+  titleAddRoute,
+  titleChangeRoute,
+  titleDetailRoute,
+} from '@/app/pages/invoice/routes';
+import {
   navPayChooseRoute,
   navServiceDetailRoute,
   navServiceListRoute,
   rtkChooseRoute,
   rtkDetailRoute,
   rtkServiceRoute,
+  navPayRecordRoute,
+  rtkPayRecordRoute,
 } from '@/app/pages/service_fee/routes';
 
 /**
@@ -64,6 +75,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   rtkServiceRoute,
   rtkDetailRoute,
   rtkChooseRoute,
+  rtkPayRecordRoute,
   klvConnectRoute,
   bleListRoute,
   navServiceListRoute,
@@ -76,6 +88,14 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,
+  navPayRecordRoute,
+  invoicePageRoute,
+  invoiceInfoRoute,
+  invoiceRecordRoute,
+  invoiceDetailRoute,
+  titleChangeRoute,
+  titleAddRoute,
+  titleDetailRoute,
   loginChooseRoute,
 ];
 
