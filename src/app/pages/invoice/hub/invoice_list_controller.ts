@@ -124,5 +124,6 @@ export class InvoiceNavListController extends InvoiceListController {
     this.selection.value = this.isChecked(item) ? [] : [item];
   }
 
-  override onAllChange(): void {}
+  // The guidance tab has no select-all box.
+  override onAllChange(_checked: boolean): void {}
 }
