@@ -182,8 +182,10 @@ export class ServiceRecordsStore {
   ): void {
     for (const orderSn of String(body.orderKey ?? '').split(','))
       if (orderSn !== '') this.invoicedOrders.add(orderSn);
+    // The orders and their kind are not part of a history entry.
+    const { orderKey: _orderKey, orderType: _orderType, ...entry } = body;
     this.invoiceHistory.unshift({
-      ...body,
+      ...entry,
       createTime: '2026-12-21 10:30:00',
       id: this.newId(),
       invoiceAmount,

@@ -81,6 +81,20 @@ describe('the history', () => {
     expect(Get.find(InvoiceDetailController).item).toBe(second);
   });
 
+  it('lists a new application first, being invoiced', async () => {
+    serviceRecords.addInvoiceApplication(
+      { orderKey: 'OS202608010030', orderType: 'DRONE_RTK', titleType: 'PERSONAL', invoiceType: 'ORDINARY' },
+      100,
+      'RTK服务',
+    );
+    void Get.toNamed('/invoice_record');
+    const history = Get.find(InvoiceRecordController);
+    history.readyOnce();
+    await until(() => history.paging.listState.value === SpecialState.NORMAL);
+    const [first] = history.paging.records.value;
+    expect([first.status, first.invoiceAmount, first.invoiceContent]).toEqual(['WAIT', 100, 'RTK服务']);
+  });
+
   it('shows no data for a user without applications', async () => {
     serviceRecords.invoiceHistory = [];
     void Get.toNamed('/invoice_record');

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { PagedListView } from '@/app/widgets/paged_list_view';
 import type { NavPayRecordItem } from '@/data/datasources/remote/models/service_fee_records';
-import { Get, useFind } from '@/platform/get';
+import { Get, useFind, useReady } from '@/platform/get';
 import { NavPayRecordController } from './nav_pay_record_controller';
 import { invoicingText, payDay, sourceTag, yuan } from './pay_record_texts';
 import styles from './pay_record_page.module.css';
@@ -25,6 +25,7 @@ export function NavPayRecordCard({ item }: { item: NavPayRecordItem }) {
 /** The service-fee payments of one guidance terminal. */
 export const NavPayRecord = observer(function NavPayRecord() {
   const controller = useFind(NavPayRecordController);
+  useReady(controller);
   const { paging } = controller;
   return (
     <div className={styles.page} data-testid="nav-pay-record-page">
