@@ -1,6 +1,7 @@
 /** Where a common-use entry of the farm home leads, by its menu code. */
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { routeOfMenuCode } from '@/farm/utils/jump_util';
+import { farmMapMainRoute } from '@/farm/pages/map/routes';
 import { Get } from '@/platform/get';
 import { getMatericalType } from '@/utils/status_convert';
 
@@ -14,7 +15,7 @@ export interface MenuCodeTarget {
  * shell's menu-code pages; the staff; the water list; the input list of the code's kind. Null: nothing.
  */
 export function menuCodeTarget(code: string | null | undefined): MenuCodeTarget | null {
-  if (code === 'APP_MAP') return { route: PendingRoutes.farmMapMain };
+  if (code === 'APP_MAP') return { route: farmMapMainRoute.name };
   const kind = getMatericalType(code);
   if (kind === null) {
     const route = routeOfMenuCode(code);
