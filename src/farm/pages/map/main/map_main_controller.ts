@@ -68,6 +68,7 @@ export class FarmMapMainController extends MapCommonController {
   private viewportTimer: ReturnType<typeof setTimeout> | null = null;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
   private loadTicket = 0;
+  private fieldInfoOpen = false;
 
   constructor() {
     super();
@@ -286,8 +287,14 @@ export class FarmMapMainController extends MapCommonController {
 
   /** Opens the field's information; when it closes, the field is fetched again and redrawn. */
   async showFieldInfoPage(field: NewMapListBean | null | undefined): Promise<void> {
-    if (!field) return;
-    await Get.toRoute(farmMapInfoRoute, field);
+    // A second tap while the page opens would stack a second one.
+    if (!field || this.fieldInfoOpen) return;
+    this.fieldInfoOpen = true;
+    try {
+      await Get.toRoute(farmMapInfoRoute, field);
+    } finally {
+      this.fieldInfoOpen = false;
+    }
     if (field.palteId !== null && !this.isClosed) void this.updateFieldList([String(field.palteId)]);
   }
 

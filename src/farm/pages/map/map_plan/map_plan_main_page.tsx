@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Image, SpinLoading } from 'antd-mobile';
-import {
-  CompassOutline,
-  ExclamationCircleOutline,
-  FlagOutline,
-  LeftOutline,
-  MinusOutline,
-  MoreOutline,
-  PictureOutline,
-} from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { ExclamationCircleOutline, LeftOutline, MinusOutline } from 'antd-mobile-icons';
+import icon1 from '@/assets/images/farm/icon_plan_info_1.svg';
+import icon2 from '@/assets/images/farm/icon_plan_info_2.svg';
+import icon3 from '@/assets/images/farm/icon_plan_info_3.svg';
+import icon4 from '@/assets/images/farm/icon_plan_info_4.svg';
+import icon5 from '@/assets/images/farm/icon_plan_info_5.svg';
+import icon6 from '@/assets/images/farm/icon_plan_info_6.svg';
+import icon7 from '@/assets/images/farm/icon_plan_info_7.svg';
+import icon8 from '@/assets/images/farm/icon_plan_info_8.svg';
+import iconNdvi from '@/assets/images/farm/icon_farm_map_ndvi.svg';
 import iconFieldLocation from '@/assets/images/icon_farm_map_field_location.svg';
 import iconMyLocation from '@/assets/images/icon_farm_map_my_location.svg';
 import { MapInkellIcon } from '@/common/map/map_inkell_icon';
@@ -26,15 +26,15 @@ import { planPeriodText } from './plan_period';
 import { planStatisticTiles } from './plan_statistic_tiles';
 import styles from './map_plan_main_page.module.css';
 
-const TILE_ICONS: Record<number, ReactNode> = {
-  1: <span className={styles.glyph}>🌱</span>,
-  2: <span className={styles.glyph}>🧪</span>,
-  3: <span className={styles.glyph}>🛡️</span>,
-  4: <CompassOutline />,
-  5: <span className={styles.glyph}>💧</span>,
-  6: <span className={styles.glyph}>🌾</span>,
-  7: <FlagOutline />,
-  8: <MoreOutline />,
+const TILE_ICONS: Record<number, string> = {
+  1: icon1,
+  2: icon2,
+  3: icon3,
+  4: icon4,
+  5: icon5,
+  6: icon6,
+  7: icon7,
+  8: icon8,
 };
 
 /** The field and plan strip over the plan's pages. */
@@ -91,9 +91,12 @@ const StatisticsGrid = observer(function StatisticsGrid({
             <span className={styles.tileTitle}>{strings[tile.title]}</span>
             <span className={styles.tileCount}>{tile.count}</span>
           </span>
-          <span className={tile.grey ? `${styles.tileIcon} ${styles.tileGrey}` : styles.tileIcon}>
-            {TILE_ICONS[tile.n]}
-          </span>
+          <img
+            className={tile.grey ? `${styles.tileIcon} ${styles.tileGrey}` : styles.tileIcon}
+            src={TILE_ICONS[tile.n]}
+            alt=""
+            draggable={false}
+          />
           <span className={styles.tileAmount}>{tile.amountLine}</span>
         </button>
       ))}
@@ -154,14 +157,7 @@ export const FarmMapPlanMainPage = observer(function FarmMapPlanMainPage() {
             label="my location"
             onTap={() => controller.moveMyLocation()}
           />
-          <button
-            type="button"
-            className={styles.ndvi}
-            aria-label="NDVI"
-            onClick={() => controller.toImagePage()}
-          >
-            <PictureOutline fontSize={18} />
-          </button>
+          <MapInkellIcon path={iconNdvi} label="NDVI" onTap={() => controller.toImagePage()} />
         </div>
         {controller.isLoading.value && (
           <div className={styles.loading} data-testid="plan-loading">
