@@ -41,7 +41,7 @@ const TILE_ICONS: Record<number, string> = {
 export function PlanFieldHeader({ field, plan }: { field: NewCreateFieldInfo | null; plan: MapPlanEntry }) {
   const picture = field?.imageUrl
     ? `${field.imageUrl}?time=${encodeURIComponent(new Date().toString())}`
-    : '';
+    : undefined;
   return (
     <div className={styles.header} data-testid="plan-header">
       <span className={styles.headerPicture}>
@@ -70,7 +70,7 @@ export function PlanFieldHeader({ field, plan }: { field: NewCreateFieldInfo | n
   );
 }
 
-const StatisticsGrid = observer(function StatisticsGrid({
+export const StatisticsGrid = observer(function StatisticsGrid({
   controller,
 }: {
   controller: FarmMapPlanMainController;

@@ -25,8 +25,8 @@ import { FarmFieldInfoController } from './field_info_controller';
 import styles from './field_info_page.module.css';
 
 /** A picture address fetched anew each time the row is built. */
-function fresh(url: string | null): string {
-  return url ? `${url}?time=${encodeURIComponent(new Date().toString())}` : '';
+function fresh(url: string | null): string | undefined {
+  return url ? `${url}?time=${encodeURIComponent(new Date().toString())}` : undefined;
 }
 
 function PlanItem({ plan }: { plan: MapPlanEntry }) {
@@ -107,7 +107,11 @@ const ACTIONS = [
   { label: 'more', icon: <MoreOutline fontSize={20} /> },
 ] as const;
 
-const Panel = observer(function Panel({ controller }: { controller: FarmFieldInfoController }) {
+export const FieldInfoPanel = observer(function FieldInfoPanel({
+  controller,
+}: {
+  controller: FarmFieldInfoController;
+}) {
   const field = controller.currentField.value;
   const actions = [
     () => {
@@ -198,7 +202,7 @@ export const FarmMapFieldInfoPage = observer(function FarmMapFieldInfoPage() {
             onTap={() => controller.moveMyLocation()}
           />
         </div>
-        {shown && <Panel controller={controller} />}
+        {shown && <FieldInfoPanel controller={controller} />}
       </div>
     </div>
   );
