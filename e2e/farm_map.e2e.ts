@@ -2,12 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, topRoute } from './support/journey';
+import { routeReached, signInToOrganisation, topRoute } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const { china } = DEMO_ACCOUNTS;
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
@@ -53,18 +51,7 @@ describe('the farm map, reached as a new user reaches it', () => {
       });
     });
     const page = await openApp(context);
-    await page.getByRole('button', { name: 'Agree', exact: true }).click();
-    await routeReached(page, '/login');
-    await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
-    await page.getByPlaceholder('Enter phone number').fill(china.mobile);
-    await page.getByPlaceholder('Enter password').fill(china.password);
-    await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await routeReached(page, '/login_choose');
-    const choices = page.locator('[data-testid="login-choose-page"] [role="option"]');
-    await choices.filter({ hasText: 'Green Valley Farm' }).click();
-    await page.locator('[data-testid="login-choose-page"] .adm-button').click();
-    await routeReached(page, '/farm_main_page');
+    await signInToOrganisation(page, 'Green Valley Farm');
 
     // The farm home's map entry: every enabled field in clusters.
     await page

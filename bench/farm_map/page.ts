@@ -14,6 +14,7 @@ import { benchFields } from '../lib/bench_fields';
 const FIELDS = 5_000;
 /** About what a phone shows above zoom 15. */
 const IN_VIEW = 40;
+import { publishBenchResult } from '../lib/bench_page';
 
 async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   const start = performance.now();
@@ -91,13 +92,4 @@ async function run(): Promise<Record<string, number>> {
   };
 }
 
-declare global {
-  interface Window {
-    benchResult?: Record<string, number> | { error: string };
-  }
-}
-
-run().then(
-  (result) => (window.benchResult = result),
-  (error: unknown) => (window.benchResult = { error: String(error) }),
-);
+publishBenchResult(run);

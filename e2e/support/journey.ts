@@ -20,8 +20,8 @@ export async function routeReached(page: Page, name: string): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe(name);
 }
 
-/** Logs in as a new user would: consent, the region notice, the phone account, the personal space. */
-export async function signInToPersonalSpace(page: Page): Promise<void> {
+/** Logs in as a new user would: consent, the region notice, the phone account, then the chosen space. */
+async function signInAndChoose(page: Page, choice: string, home: string): Promise<void> {
   const { china } = DEMO_ACCOUNTS;
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await routeReached(page, '/login');
@@ -34,7 +34,17 @@ export async function signInToPersonalSpace(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign In' }).click();
   await routeReached(page, '/login_choose');
   const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
-  await rows.filter({ hasText: 'Free Version' }).click();
+  await rows.filter({ hasText: choice }).click();
   await page.locator('[data-testid="login-choose-page"] .adm-button').click();
-  await routeReached(page, '/home');
+  await routeReached(page, home);
+}
+
+/** Logs in as a new user would and enters the personal space. */
+export function signInToPersonalSpace(page: Page): Promise<void> {
+  return signInAndChoose(page, 'Free Version', '/home');
+}
+
+/** Logs in as a new user would and enters the farm half of the named organisation. */
+export function signInToOrganisation(page: Page, organisation: string): Promise<void> {
+  return signInAndChoose(page, organisation, '/farm_main_page');
 }

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import iconFieldLocation from '@/assets/images/icon_farm_map_field_location.svg';
-import iconMyLocation from '@/assets/images/icon_farm_map_my_location.svg';
-import { MapInkellIcon } from '@/common/map/map_inkell_icon';
 import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { TitleAndYearView } from '@/app/widgets/title_and_year_view';
@@ -13,6 +10,7 @@ import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { FarmFieldMap } from '../farm_field_map';
+import { FarmMapTools } from '../farm_map_tools';
 import { FarmMapMainController } from './map_main_controller';
 import styles from './map_main_page.module.css';
 
@@ -74,23 +72,13 @@ export const FarmMapMainPage = observer(function FarmMapMainPage({
         <div className={styles.listButtonPlace}>
           <FieldListButton controller={controller} />
         </div>
-        <div className={styles.tools}>
-          <MapInkellIcon
-            path={iconFieldLocation}
-            width={33}
-            height={33}
-            label="fit fields"
-            onTap={() => controller.moveCurrentField()}
-          />
-          <span className={styles.toolGap} />
-          <MapInkellIcon
-            path={iconMyLocation}
-            width={33}
-            height={33}
-            label="my location"
-            onTap={() => controller.moveMyLocation()}
-          />
-        </div>
+        <FarmMapTools
+          className={styles.tools}
+          size={33}
+          gap={16}
+          onFit={() => controller.moveCurrentField()}
+          onMyLocation={() => controller.moveMyLocation()}
+        />
         {controller.centerLoading.value && (
           <div className={styles.loading} data-testid="map-loading">
             <div className={styles.loadingBox}>

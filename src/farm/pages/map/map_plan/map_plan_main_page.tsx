@@ -10,8 +10,6 @@ import icon6 from '@/assets/images/farm/icon_plan_info_6.svg';
 import icon7 from '@/assets/images/farm/icon_plan_info_7.svg';
 import icon8 from '@/assets/images/farm/icon_plan_info_8.svg';
 import iconNdvi from '@/assets/images/farm/icon_farm_map_ndvi.svg';
-import iconFieldLocation from '@/assets/images/icon_farm_map_field_location.svg';
-import iconMyLocation from '@/assets/images/icon_farm_map_my_location.svg';
 import { MapInkellIcon } from '@/common/map/map_inkell_icon';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
@@ -20,6 +18,7 @@ import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { FarmFieldMap } from '../farm_field_map';
+import { FarmMapTools } from '../farm_map_tools';
 import type { MapPlanEntry } from './map_plan_entry';
 import { FarmMapPlanMainController } from './map_plan_main_controller';
 import { planPeriodText } from './plan_period';
@@ -146,19 +145,15 @@ export const FarmMapPlanMainPage = observer(function FarmMapPlanMainPage() {
           imageryMaxNativeZoom={18}
           testId="plan-map"
         />
-        <div className={styles.tools}>
-          <MapInkellIcon
-            path={iconFieldLocation}
-            label="fit field"
-            onTap={() => controller.moveCurrentField()}
-          />
-          <MapInkellIcon
-            path={iconMyLocation}
-            label="my location"
-            onTap={() => controller.moveMyLocation()}
-          />
+        <FarmMapTools
+          className={styles.tools}
+          size={28}
+          gap={10}
+          onFit={() => controller.moveCurrentField()}
+          onMyLocation={() => controller.moveMyLocation()}
+        >
           <MapInkellIcon path={iconNdvi} label="NDVI" onTap={() => controller.toImagePage()} />
-        </div>
+        </FarmMapTools>
         {controller.isLoading.value && (
           <div className={styles.loading} data-testid="plan-loading">
             <SpinLoading color="#FFFFFF" />

@@ -9,14 +9,12 @@ import {
   SendOutline,
   FlagOutline,
 } from 'antd-mobile-icons';
-import iconFieldLocation from '@/assets/images/icon_farm_map_field_location.svg';
-import iconMyLocation from '@/assets/images/icon_farm_map_my_location.svg';
-import { MapInkellIcon } from '@/common/map/map_inkell_icon';
 import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { TitleBar } from '@/farm/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady, useRouteArguments } from '@/platform/get';
 import { FarmFieldMap } from '../../farm_field_map';
+import { FarmMapTools } from '../../farm_map_tools';
 import { planPeriodText } from '../../map_plan/plan_period';
 import type { MapPlanEntry } from '../../map_plan/map_plan_entry';
 import { farmMapInfoRoute, farmMapPlanMainRoute } from '../../routes';
@@ -186,22 +184,14 @@ export const FarmMapFieldInfoPage = observer(function FarmMapFieldInfoPage() {
             headingStream={controller.headingStreamController}
           />
         </FarmFieldMap>
-        <div className={styles.tools} style={{ bottom: shown ? 'calc(48vh + 10px)' : '10px' }}>
-          <MapInkellIcon
-            path={iconFieldLocation}
-            width={33}
-            height={33}
-            label="fit field"
-            onTap={() => controller.moveCurrentField(shown ? controller.panelMargin : undefined)}
-          />
-          <MapInkellIcon
-            path={iconMyLocation}
-            width={33}
-            height={33}
-            label="my location"
-            onTap={() => controller.moveMyLocation()}
-          />
-        </div>
+        <FarmMapTools
+          className={styles.tools}
+          style={{ bottom: shown ? 'calc(48vh + 10px)' : '10px' }}
+          size={33}
+          gap={8}
+          onFit={() => controller.moveCurrentField(shown ? controller.panelMargin : undefined)}
+          onMyLocation={() => controller.moveMyLocation()}
+        />
         {shown && <FieldInfoPanel controller={controller} />}
       </div>
     </div>
