@@ -158,6 +158,47 @@ describe('the farm map and its field cache', () => {
     expect(fieldRequests()[0].query).toMatch(new RegExp(`^palteIds=${first.id}&timeZone=[^&]+$`));
   });
 
+  it('a second tap while the field opens stacks no second page', async () => {
+    const controller = await openMap();
+    controller.getCenterInBbox(cameraAt(16));
+    await vi.waitFor(() => expect(controller.fieldPolygons.value.length).toBeGreaterThan(0));
+    const ring = controller.fieldPolygons.value[0].points;
+    const inside = {
+      latitude: (ring[0].latitude + ring[2].latitude) / 2,
+      longitude: (ring[0].longitude + ring[2].longitude) / 2,
+    };
+    controller.onSelectMassif(inside);
+    controller.onSelectMassif(inside);
+    await vi.waitFor(() => expect(Get.currentRoute).toBe('/farm/map_info'));
+    Get.back();
+    await vi.waitFor(() => expect(Get.currentRoute).toBe('/farm/map_main'));
+  });
+
+  it('the centre points of a superseded load are dropped', async () => {
+    const controller = await openMap();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        `${SANDBOX_HOSTS.farm}/app/map/home/allPlate`,
+        async () => {
+          await held;
+          return HttpResponse.json({ code: '200', msg: 'success', data: [] });
+        },
+        { once: true },
+      ),
+    );
+    controller.searchText.value = 'nothing';
+    const older = controller.getCenterPointList();
+    controller.searchText.value = '';
+    await controller.getCenterPointList();
+    const all = controller.centerMarkers.value.length;
+    release();
+    await older;
+    expect(all).toBe(enabledFields().length);
+    expect(controller.centerMarkers.value).toHaveLength(all);
+  });
+
   it('a failed centre-point request toasts and keeps what is drawn', async () => {
     const controller = await openMap();
     const markers = controller.centerMarkers.value;
