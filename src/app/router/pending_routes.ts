@@ -27,4 +27,6 @@ export const PendingRoutes = {
   farmMapPatrolInfo: '/farm/map/patrol_info',
   farmFieldInfoPage: '/farm_field_info_page',
   farmMapFieldConfig: '/farm_map_field_config_page',
+  navPayRecord: '/nav_pay_record',
+  rtkPayRecord: '/rtk-pay-record',
 } as const;
