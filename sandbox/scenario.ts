@@ -26,6 +26,10 @@ export interface SandboxScenario {
   markerSave: 'ok' | 'failing';
   /** failing: the device list of the device hub answers code "500". */
   deviceList: 'ok' | 'failing';
+  /** failing: the input lists and their totals answer code "500". */
+  materialList: 'ok' | 'failing';
+  /** failing: creating and updating an input answer code "500". */
+  materialSave: 'ok' | 'failing';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -41,6 +45,8 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   plotList: 'ok',
   markerSave: 'ok',
   deviceList: 'ok',
+  materialList: 'ok',
+  materialSave: 'ok',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

@@ -4,7 +4,14 @@ import type { AnyOperation } from '@/data/datasources/remote/rest/rest_operation
 import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
-import { materialStore, type SandboxMaterial, type StockRecord } from './material_store';
+import { scenario } from '../scenario';
+import { farmStore } from './farm_store';
+import {
+  DEFAULT_MATERIAL_ORGANIZE,
+  materialStore,
+  type SandboxMaterial,
+  type StockRecord,
+} from './material_store';
 import {
   bodyOf,
   copy,
@@ -21,6 +28,23 @@ const guarded =
   (resolve: RestResolver): RestResolver =>
   (ctx) =>
     missingFarmToken(ctx) ?? resolve(ctx);
+
+/** The organisation of the farm token. */
+const organizeOf = (ctx: RestContext): number =>
+  farmStore.session(ctx.token)?.organization?.id ?? DEFAULT_MATERIAL_ORGANIZE;
+
+const ownedBy = (m: SandboxMaterial, ctx: RestContext): boolean =>
+  (m.organizeId ?? DEFAULT_MATERIAL_ORGANIZE) === organizeOf(ctx);
+
+const listFailure = () =>
+  scenario().materialList === 'failing'
+    ? fail('500', 'The input list is not available', 'systemError')
+    : null;
+const saveFailure = () =>
+  scenario().materialSave === 'failing' ? fail('500', 'The input could not be saved', 'systemError') : null;
+
+/** The platform gives a list's total value in ten-thousandths. */
+const TOTAL_SCALE = 10000;
 
 const KIND_KEYS: Record<string, readonly string[]> = {
   CHEMICAL: [
@@ -149,7 +173,7 @@ function kindHandlers(
 ): HttpHandler[] {
   const stored = (ctx: RestContext) => {
     const m = materialStore.materials.get(idParam(ctx) ?? -1);
-    return m && m.materialType === kind ? m : undefined;
+    return m && m.materialType === kind && ownedBy(m, ctx) ? m : undefined;
   };
   return [
     restHandler(
@@ -164,8 +188,11 @@ function kindHandlers(
       host,
       create,
       guarded((ctx) => {
+        const failure = saveFailure();
+        if (failure) return failure;
         const made = fromBody(kind, bodyOf(ctx), materialStore.nextMaterial);
         if (!isMaterial(made)) return made;
+        made.organizeId = organizeOf(ctx);
         materialStore.nextMaterial++;
         materialStore.materials.set(made.id, made);
         return ok(null);
@@ -175,6 +202,8 @@ function kindHandlers(
       host,
       put,
       guarded((ctx) => {
+        const failure = saveFailure();
+        if (failure) return failure;
         const previous = stored(ctx);
         if (!previous) return notFound('Input');
         const made = fromBody(kind, bodyOf(ctx), previous.id, previous);
@@ -273,13 +302,16 @@ export const materialHandlers: HttpHandler[] = [
     host,
     FarmMaterialOps.getMaterialTotalPrice,
     guarded((ctx) => {
+      const failure = listFailure();
+      if (failure) return failure;
       const rows = materialStore.list(
         ctx.query.get('materialType') ?? '',
         ctx.query.get('name') ?? '',
         ctx.query.get('enable') === 'true',
+        organizeOf(ctx),
       );
       const total = rows.reduce((sum, m) => sum + Number(materialStore.row(m).totalPrice), 0);
-      return ok({ totalPrice: total });
+      return ok({ totalPrice: Math.round(total * TOTAL_SCALE) });
     }),
   ),
   restHandler(
@@ -400,7 +432,7 @@ export const materialHandlers: HttpHandler[] = [
       const ids = listQuery(ctx, 'ids').map(Number);
       for (const id of ids) {
         const m = materialStore.materials.get(id);
-        if (m) m.enable = status === 'ENABLE';
+        if (m && ownedBy(m, ctx)) m.enable = status === 'ENABLE';
       }
       return ok(null);
     }),
@@ -409,10 +441,13 @@ export const materialHandlers: HttpHandler[] = [
     host,
     FarmMaterialOps.getMaterialInfoList,
     guarded((ctx) => {
+      const failure = listFailure();
+      if (failure) return failure;
       const rows = materialStore.list(
         ctx.query.get('materialType') ?? '',
         ctx.query.get('name') ?? '',
         ctx.query.get('enable') === 'true',
+        organizeOf(ctx),
       );
       return ok(
         page(
