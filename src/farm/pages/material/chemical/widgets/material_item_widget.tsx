@@ -20,7 +20,9 @@ export function MaterialItemWidget({ item, currency, onOpen, onStatus }: Materia
     <div className={styles.row} data-testid="material-item" onClick={onOpen}>
       <div className={styles.rowMain}>
         <div className={styles.rowTitle}>
-          <span className={styles.name}>{item.name ?? 'N/A'}</span>
+          <span className={styles.name} data-testid="material-name">
+            {item.name ?? 'N/A'}
+          </span>
           {!enabled && <StopOutline color="#9E9E9E" aria-label="retired" />}
         </div>
         <span className={styles.stock}>
