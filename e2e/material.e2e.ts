@@ -2,12 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached } from './support/journey';
+import { routeReached, signInToFarm } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const { china } = DEMO_ACCOUNTS;
 
 const listPage = (page: Page) =>
   page.locator('[data-route="/farm_material/chemical"] [data-testid="material-list-page"]');
@@ -43,20 +41,7 @@ describe('agricultural inputs, reached as a new user reaches them', () => {
   it('opens the chemicals from the farm home, adds one with its limits, finds it and retires it', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await page.getByRole('button', { name: 'Agree', exact: true }).click();
-    await routeReached(page, '/login');
-    await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
-    await page.getByPlaceholder('Enter phone number').fill(china.mobile);
-    await page.getByPlaceholder('Enter password').fill(china.password);
-    await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await routeReached(page, '/login_choose');
-    await page
-      .locator('[data-testid="login-choose-page"] [role="option"]')
-      .filter({ hasText: 'Green Valley Farm' })
-      .click();
-    await page.locator('[data-testid="login-choose-page"] .adm-button').click();
-    await routeReached(page, '/farm_main_page');
+    await signInToFarm(page, 'Green Valley Farm');
 
     // The chemicals tile: this year's chemicals and their total.
     await page.getByTestId('common-use-page').first().getByRole('button', { name: 'Chemicals' }).click();

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openMaterialList, setUpMaterialSandbox } from '@/farm/testing/material_test_app';
 import { Get, GetRoot } from '@/platform/get';
