@@ -34,6 +34,7 @@ describe('the input list page', () => {
     expect(first.textContent).toContain('Surplus:39.60L');
     expect(first.textContent).toContain('¥1,200.00');
     await vi.waitFor(() => expect(total()).toBe('Total:¥1,200.00'));
+    await vi.waitFor(() => expect(within(page).getByText('No more data!')).toBeTruthy());
   });
 
   it.each<[string, unknown, string]>([

@@ -44,7 +44,17 @@ const Rows = observer(function Rows({ controller }: { controller: MaterialChemic
           await (isRetry ? controller.retry() : controller.getMaterialList());
           if (controller.loadMoreFailed.value) throw new Error(controller.errorText.value);
         }}
-      />
+      >
+        {(hasMore, failed, retry) =>
+          failed ? (
+            <span onClick={() => void retry()}>{strings.load_fail}</span>
+          ) : hasMore ? (
+            strings.loading
+          ) : (
+            strings.no_more_date
+          )
+        }
+      </InfiniteScroll>
     </div>
   );
   return (
