@@ -85,7 +85,10 @@ describe('the input list page', () => {
     await act(async () => fireEvent.click(await screen.findByText('Retire')));
     const dialog = await screen.findByRole('dialog', { name: 'Materials retired' });
     expect(within(dialog).getByText('Are you sure you want to retire the selected materials?')).toBeTruthy();
-    await act(async () => fireEvent.click(within(dialog).getByText('Confirm')));
+    await act(async () => {
+      fireEvent.click(within(dialog).getByText('Confirm'));
+      fireEvent.click(within(dialog).getByText('Confirm'));
+    });
     await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(1));
     expect(journal.find('PUT', '/app/farmResources/material/common/status/DISABLE')).toHaveLength(1);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -14,11 +14,15 @@ export function showMaterialStatusDialog(
 ): Promise<unknown> {
   const navigator = overlayNavigator();
   const retire = status === 'DISABLE';
+  // A second tap while the change is on its way sends nothing more.
+  let sending = false;
   return showAppDialog({
     title: retire ? strings.farm_material_black_title : strings.farm_material_unblack_title,
     message: retire ? strings.farm_material_black : strings.farm_material_unblack,
     onCancel: () => navigator.back(),
     onConfirm: () => {
+      if (sending) return;
+      sending = true;
       void controller.setMaterialStatus(status, id).finally(() => navigator.back());
     },
   });
