@@ -348,6 +348,13 @@ describe('a saved chemical', () => {
     },
   );
 
+  it("another organisation's input is not found, and nothing can be saved over it", async () => {
+    const { editor } = await openEditor(2001, { organizeId: 401 });
+    expect([editor.loadState.value, overlayTexts().length]).toEqual(['failed', 1]);
+    await editor.uploadMaterial();
+    expect(journal.find('PUT', `${chemicalPath}/2001`)).toHaveLength(0);
+  });
+
   it('a reply without its id keeps the id of the route, so a save updates instead of duplicating', async () => {
     server.use(
       http.get(chemicalUrl(2001), async () => {
