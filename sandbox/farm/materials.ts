@@ -2,7 +2,12 @@
 import type { HttpHandler } from 'msw';
 import type { AnyOperation } from '@/data/datasources/remote/rest/rest_operation';
 import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
+import {
+  MaterialInfo,
+  TotalPrice,
+} from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { SANDBOX_HOSTS } from '../hosts';
+import { written, writtenFrom, type KeysOf } from '../records';
 import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
 import { scenario } from '../scenario';
 import { farmStore } from './farm_store';
@@ -42,6 +47,24 @@ const listFailure = () =>
     : null;
 const saveFailure = () =>
   scenario().materialSave === 'failing' ? fail('500', 'The input could not be saved', 'systemError') : null;
+
+/** The keys of an input list's row. */
+const LIST_ROW: KeysOf<typeof MaterialInfo> = [
+  'id',
+  'name',
+  'purchaseDosage',
+  'totalPrice',
+  'averagePrice',
+  'useArea',
+  'averageDosage',
+  'stockDosage',
+  'unitDosage',
+  'enable',
+  'unitAdviceDosage',
+  'useDosage',
+  'conversionNum',
+  'adviceDosage',
+];
 
 /** The platform gives a list's total value in ten-thousandths. */
 const TOTAL_SCALE = 10000;
@@ -311,7 +334,7 @@ export const materialHandlers: HttpHandler[] = [
         organizeOf(ctx),
       );
       const total = rows.reduce((sum, m) => sum + Number(materialStore.row(m).totalPrice), 0);
-      return ok({ totalPrice: Math.round(total * TOTAL_SCALE) });
+      return ok(written(TotalPrice, { totalPrice: Math.round(total * TOTAL_SCALE) }));
     }),
   ),
   restHandler(
@@ -451,7 +474,7 @@ export const materialHandlers: HttpHandler[] = [
       );
       return ok(
         page(
-          rows.map((m) => materialStore.row(m)),
+          rows.map((m) => writtenFrom(MaterialInfo, materialStore.row(m), LIST_ROW)),
           ctx,
         ),
       );
