@@ -6,8 +6,12 @@ import {
   MaterialInfo,
   TotalPrice,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
+import {
+  ChemicalRespBean,
+  MaterialSetting,
+} from '@/farm/data/farm_api/models/response/material/material_resp_beans';
 import { SANDBOX_HOSTS } from '../hosts';
-import { written, writtenFrom, type KeysOf } from '../records';
+import { written, writtenFrom, writtenStored, type KeysOf } from '../records';
 import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
 import { scenario } from '../scenario';
 import { farmStore } from './farm_store';
@@ -70,22 +74,6 @@ const LIST_ROW: KeysOf<typeof MaterialInfo> = [
 const TOTAL_SCALE = 10000;
 
 const KIND_KEYS: Record<string, readonly string[]> = {
-  CHEMICAL: [
-    'active',
-    'adviceDosage',
-    'chemicalType',
-    'dosage',
-    'dosageForm',
-    'id',
-    'manufacturer',
-    'materialSetting',
-    'name',
-    'price',
-    'standard',
-    'unitAdviceDosage',
-    'unitArea',
-    'unitDosage',
-  ],
   FERTILIZER: [
     'adviceDosage',
     'dosage',
@@ -148,7 +136,29 @@ const KIND_KEYS: Record<string, readonly string[]> = {
   ],
 };
 
+const CHEMICAL_REPLY: KeysOf<typeof ChemicalRespBean> = [
+  'active',
+  'adviceDosage',
+  'chemicalType',
+  'dosage',
+  'dosageForm',
+  'id',
+  'manufacturer',
+  'name',
+  'price',
+  'standard',
+  'unitAdviceDosage',
+  'unitArea',
+  'unitDosage',
+];
+
 function kindReply(m: SandboxMaterial): Json {
+  if (m.materialType === 'CHEMICAL') {
+    return {
+      ...writtenFrom(ChemicalRespBean, m, CHEMICAL_REPLY),
+      materialSetting: writtenStored(MaterialSetting, m.materialSetting as Json | null | undefined),
+    };
+  }
   const keys = KIND_KEYS[m.materialType] ?? [];
   return Object.fromEntries(keys.filter((k) => k in m).map((k) => [k, copy(m[k])]));
 }
