@@ -11,7 +11,7 @@ import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
-import { getFarmErrorDes } from '@/utils/error_convert';
+import { failureText } from './material_failure_text';
 import { ScrollKey, scrollToKey } from './scroll_key';
 
 /** new: nothing to load; loading: the saved input is on its way; failed: it could not be loaded. */
@@ -19,13 +19,6 @@ export type MaterialLoadState = 'new' | 'loading' | 'loaded' | 'failed';
 
 export interface EditableModel {
   id: number;
-}
-
-/** The farm error text of a failed request. */
-export function failureText(result: DataState<unknown>): string {
-  return result.kind === 'failure'
-    ? getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage)
-    : strings.failed_text;
 }
 
 export abstract class CreateMaterialController<M extends EditableModel, Bean> extends Controller {

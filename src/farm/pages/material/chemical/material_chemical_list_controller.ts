@@ -8,7 +8,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import type { MatericalType } from '@/utils/status_convert';
-import { failureText } from '../create_material_controller';
+import { failureText } from '../material_failure_text';
 import { MaterialListBaseController } from '../material_list_controller';
 import { materialEditorRoute } from '../material_route_names';
 import { AssetType } from '../models/material_enums';
