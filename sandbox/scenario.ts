@@ -30,6 +30,8 @@ export interface SandboxScenario {
   materialList: 'ok' | 'failing';
   /** failing: creating and updating an input answer code "500". */
   materialSave: 'ok' | 'failing';
+  /** What the sandbox build's payment app answers to every payment. */
+  payment: 'paid' | 'cancelled' | 'failed';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -47,6 +49,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   deviceList: 'ok',
   materialList: 'ok',
   materialSave: 'ok',
+  payment: 'paid',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

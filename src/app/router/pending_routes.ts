@@ -25,4 +25,6 @@ export const PendingRoutes = {
   farmMaterialLimeCreate: '/farm_material/lime_create',
   farmMaterialSeedCreate: '/farm_material/seed_create',
   farmMaterialMixCreate: '/farm_material/mix_create',
+  navPayRecord: '/nav_pay_record',
+  rtkPayRecord: '/rtk-pay-record',
 } as const;

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { GlobalState } from '@/farm/global_farm_state';
 import { openMaterialList, setUpMaterialSandbox } from '@/farm/testing/material_test_app';
 import { Get } from '@/platform/get';

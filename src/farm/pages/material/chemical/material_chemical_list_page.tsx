@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Button, InfiniteScroll, NavBar, PullToRefresh } from 'antd-mobile';
 import { FilterOutline, LeftOutline } from 'antd-mobile-icons';
 import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { TitleAndYearView } from '@/app/widgets/title_and_year_view';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { BottomSheetWidget } from '@/farm/common/bottom_sheet_widget';
