@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToOrganisation, topRoute } from './support/journey';
+import { routeReached, signInToFarm, topRoute } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -51,7 +51,7 @@ describe('the farm map, reached as a new user reaches it', () => {
       });
     });
     const page = await openApp(context);
-    await signInToOrganisation(page, 'Green Valley Farm');
+    await signInToFarm(page, 'Green Valley Farm');
 
     // The farm home's map entry: every enabled field in clusters.
     await page
