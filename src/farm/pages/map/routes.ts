@@ -4,6 +4,7 @@ import { FarmMapMainBinding } from './main/map_main_bingding';
 import { FarmMapFieldInfoBinding } from './main/field_info/field_info_binding';
 import { FarmMapPlanMainBinding } from './map_plan/map_plan_main_bingding';
 import { isMapPlanEntry, type MapPlanEntry } from './map_plan/map_plan_entry';
+import { MapRouteNames } from './map_route_names';
 
 function isMapField(value: unknown): value is NewMapListBean {
   return typeof value === 'object' && value !== null && 'palteId' in value && 'fieldBeans' in value;
@@ -11,7 +12,7 @@ function isMapField(value: unknown): value is NewMapListBean {
 
 /** The farm map: the organisation's fields as clustered centre points and, close up, their outlines. */
 export const farmMapMainRoute = defineRoute({
-  name: '/farm/map_main',
+  name: MapRouteNames.mapMain,
   page: async () => (await import('./main/map_main_page')).FarmMapMainRoutePage,
   binding: () => new FarmMapMainBinding(),
 });
@@ -25,7 +26,7 @@ export const farmMapListInfoRoute = defineRoute({
 
 /** One field of the map with its actions and its plans of the farm year. */
 export const farmMapInfoRoute = defineRoute({
-  name: '/farm/map_info',
+  name: MapRouteNames.mapInfo,
   page: async () => (await import('./main/field_info/field_info_page')).FarmMapFieldInfoPage,
   binding: () => new FarmMapFieldInfoBinding(),
   arguments: objectArgument((value) => (isMapField(value) ? value : null)),
@@ -33,7 +34,7 @@ export const farmMapInfoRoute = defineRoute({
 
 /** One crop plan of a field: header, task statistics and the field's outline. */
 export const farmMapPlanMainRoute = defineRoute({
-  name: '/farm/map/plan_main',
+  name: MapRouteNames.planMain,
   page: async () => (await import('./map_plan/map_plan_main_page')).FarmMapPlanMainPage,
   binding: () => new FarmMapPlanMainBinding(),
   arguments: objectArgument<MapPlanEntry>((value) => (isMapPlanEntry(value) ? value : null)),
