@@ -26,6 +26,10 @@ export interface SandboxScenario {
   markerSave: 'ok' | 'failing';
   /** failing: the device list of the device hub answers code "500". */
   deviceList: 'ok' | 'failing';
+  /** failing: the single save of a measured area answers code "500" (batch saves follow `markerSave`). */
+  areaUpload: 'ok' | 'failing';
+  /** down: the reverse geocoder's requests fail as if its network were gone. */
+  geocoder: 'ok' | 'down';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -41,6 +45,8 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   plotList: 'ok',
   markerSave: 'ok',
   deviceList: 'ok',
+  areaUpload: 'ok',
+  geocoder: 'ok',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

@@ -24,6 +24,9 @@ export interface AppConfig {
   wechatUniversalLink: string;
   /** The platform location service's keys (32 hexadecimal digits each); empty when not configured. */
   locationKeys: { android: string; ios: string };
+  /** The national map service's reverse geocoder, and its access token (the national tiles' by default). */
+  geocoderHost: string;
+  geocoderToken: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -68,6 +71,8 @@ export function readAppConfig(env: Env): AppConfig {
       android: text(env, 'VITE_LOCATION_ANDROID_KEY', ''),
       ios: text(env, 'VITE_LOCATION_IOS_KEY', ''),
     },
+    geocoderHost: pick('VITE_GEOCODER_HOST', SANDBOX_HOSTS.geocoder),
+    geocoderToken: text(env, 'VITE_GEOCODER_TOKEN', text(env, 'VITE_TILE_NATIONAL_TOKEN', '')),
   };
 }
 

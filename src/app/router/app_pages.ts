@@ -1,5 +1,6 @@
 import { deviceHomeRoute } from '@/app/pages/device/routes';
 import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
+import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { dailyListRoute, dailyRoute } from '@/app/pages/daily/routes';
@@ -55,6 +56,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   klvConnectRoute,
   bleListRoute,
   msgPrescriptionRoute,
+  newCreatMarkerRoute,
   changeEmailRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,

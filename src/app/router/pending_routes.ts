@@ -5,7 +5,6 @@
 export const PendingRoutes = {
   sdService: '/sd-service',
   pilot: '/pilot',
-  newCreatMarker: '/new_creat_marker',
   klvUpdateConnect: '/klv_update_connect',
   deviceDetail: '/device-detail',
   navDetail: '/nav_detail',
@@ -22,4 +21,5 @@ export const PendingRoutes = {
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
   farmMaterialChemical: '/farm_material/chemical',
+  poltItemPage: '/polt_item_page',
 } as const;
