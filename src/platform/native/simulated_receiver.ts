@@ -145,7 +145,7 @@ export class SimulatedReceiver {
     const north = (walk.target.latitude - from.latitude) * METRES_PER_DEGREE;
     const east = (walk.target.longitude - from.longitude) * METRES_PER_DEGREE * cos;
     const left = Math.hypot(north, east);
-    if (left <= walk.stepMetres) {
+    if (left <= walk.stepMetres + 1e-6) {
       this.position = { ...walk.target };
       this.walk = null;
       return { position: this.position, arrived: walk.arrived };
