@@ -52,10 +52,16 @@ async function connectReceiver(page: Page): Promise<void> {
     .toContain('Fixed');
 }
 
+/** The editor on top, not one still fading out. */
+const editor = (page: Page) =>
+  page.locator(
+    '[data-route="/new_creat_marker"][data-route-kind="page"]:not([data-exiting]) [data-testid="dotting-editor"]',
+  );
+
 async function openPlotEditor(page: Page): Promise<void> {
   await page.getByTestId('klv-connect-page').getByRole('button', { name: 'Field' }).click();
   await routeReached(page, '/new_creat_marker');
-  await page.getByTestId('dotting-editor').waitFor();
+  await editor(page).waitFor();
 }
 
 async function capture(page: Page): Promise<void> {
@@ -116,6 +122,7 @@ describe('the dotting editor at the receiver', () => {
     // Saved in one request: the tree, then the plot; the plot's detail opens.
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByTestId('statues-dialog-Success').waitFor();
+    await page.waitForTimeout(400);
     expect(saves.map((request) => request.url())).toHaveLength(1);
     const body = JSON.parse(saves[0].postData() ?? '[]') as { type: string; name: string }[];
     expect(body.map((marker) => marker.type)).toEqual(['MARKER_POINT', 'PLOT']);
@@ -123,6 +130,39 @@ describe('the dotting editor at the receiver', () => {
     await page.screenshot({ path: `${SHOTS}/dotting-saved.png` });
     await page.getByTestId('statues-dialog-Success').getByRole('button').click();
     await routeReached(page, '/polt_item_page');
+    await context.close();
+  });
+
+  it('leaves a plot half captured, opens the editor again from the receiver page and restores it', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await connectReceiver(page);
+    const corners = await receiverCall(page, (receiver) => receiver.squareCorners(40));
+    await receiverCall(page, (receiver, at) => receiver.standAt(at as Corner), corners[0]);
+    await openPlotEditor(page);
+    await capture(page);
+    await receiverCall(page, (receiver, at) => receiver.walkTo(at as Corner, 10), corners[1]);
+    await page.waitForTimeout(300);
+    await capture(page);
+    await page.getByTestId('map-marker-PLOT2').waitFor();
+
+    // Leaving asks first; the receiver page is back.
+    await editor(page).getByLabel('back').click();
+    const leave = page.getByTestId('statues-dialog-Warn');
+    await expect(leave.textContent()).resolves.toContain('Field');
+    await leave.getByRole('button', { name: 'Confirm' }).click();
+    await routeReached(page, '/klv_ble_connect');
+
+    // The same way in again: the draft is offered and restored.
+    await openPlotEditor(page);
+    const prompt = page.getByTestId('statues-dialog-Normal');
+    await prompt.waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/dotting-restore-prompt.png` });
+    await prompt.getByRole('button', { name: 'Confirm' }).click();
+    await editor(page).getByTestId('map-marker-PLOT2').waitFor();
+    await expect(editor(page).getByTestId('map-marker-PLOT1').count()).resolves.toBe(1);
+    await page.screenshot({ path: `${SHOTS}/dotting-restored.png` });
     await context.close();
   });
 });
