@@ -122,7 +122,7 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
             bottom={10}
             color="#000000"
           />
-          <div className={styles.rightSlot}>
+          <div className={styles.rightSlot} data-testid="right-slot">
             {type !== MarkerType.PLOT && (
               <ButtonAndText
                 onTap={() => controller.onRightButton()}
