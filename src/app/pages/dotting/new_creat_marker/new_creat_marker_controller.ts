@@ -76,6 +76,15 @@ function pointsOf(marker: MarkerInfo): LatLong[] {
   return marker.features[0]?.coordinates ?? [];
 }
 
+function copyOf(position: LatLong): LatLong {
+  return new LatLong(position.latitude, position.longitude, position.altitude, position.accuracy);
+}
+
+/** The position with its altitude, accuracy 0. */
+function withAltitude(position: LatLong): LatLong {
+  return new LatLong(position.latitude, position.longitude, position.altitude, 0);
+}
+
 function flat(position: LatLong): LatLong {
   return new LatLong(position.latitude, position.longitude, 0, 0);
 }
@@ -284,10 +293,8 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       accuracy: HEADING_ACCURACY,
     });
     const fix = this.fixQuality();
-    if (this.recording && fix !== 0) {
-      this.mapController.move(this.currentLocation.toLatLng(), RECORDING_ZOOM);
-      this.markerAddPoints();
-    }
+    // The camera follows the shared position meanwhile (see followSharedPosition).
+    if (this.recording && fix !== 0) this.markerAddPoints();
     if (fix !== 0) {
       const location = AppAndAndroidMassage.location;
       this.currentLocation = new LatLong(location.lat, location.lon, location.alt, 0);
@@ -616,12 +623,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     }
     const feature = marker.features[0];
     this.lookUpAddress(marker, this.currentLocation);
-    const point = new LatLong(
-      this.currentLocation.latitude,
-      this.currentLocation.longitude,
-      this.currentLocation.altitude,
-      this.currentLocation.accuracy,
-    );
+    const point = copyOf(this.currentLocation);
     marker.createTime = localTimeText();
     marker.deviceId = this.receiverName();
     feature.geoType = GeoType.Point;
@@ -687,12 +689,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
         if (ab.features.length === 0) ab.features.push(newFeature(GeoType.LineString));
         speakAndToast(strings.add_ab_a);
         this.lookUpAddress(ab, this.currentLocation);
-        const a = new LatLong(
-          this.currentLocation.latitude,
-          this.currentLocation.longitude,
-          this.currentLocation.altitude,
-          this.currentLocation.accuracy,
-        );
+        const a = copyOf(this.currentLocation);
         ab.features[0].coordinates.push(a);
         ab.centerPoint = flat(a);
         ab.createTime = localTimeText();
@@ -709,12 +706,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
           return;
         }
         this.abEventType = ABEventType.B;
-        const b = new LatLong(
-          this.currentLocation.latitude,
-          this.currentLocation.longitude,
-          this.currentLocation.altitude,
-          this.currentLocation.accuracy,
-        );
+        const b = copyOf(this.currentLocation);
         points.push(b);
         this.shapes.putMarker({ id: 'abLine_b', point: b.toNewLatLng(), picture: Pictures.ab, size: 20 });
         this.shapes.putPolyline('abLine', points, { color: AB_AMBER, width: 2 });
@@ -738,12 +730,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
         marker.deviceId = this.receiverName();
         marker.markerType = MarkerType.MEASURE_LINE;
         this.geoType = GeoType.LineString;
-        const start = new LatLong(
-          this.currentLocation.latitude,
-          this.currentLocation.longitude,
-          this.currentLocation.altitude,
-          0,
-        );
+        const start = withAltitude(this.currentLocation);
         marker.features[0].coordinates.push(start);
         this.shapes.putMarker({ id: '1', point: start.toNewLatLng(), picture: Pictures.ab, size: 20 });
         this.lineEventType = MenuseLineEventType.BEGIN;
@@ -755,12 +742,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       case MenuseLineEventType.BEGIN: {
         const marker = this.currentMarkerInfo;
         const points = marker.features[0].coordinates;
-        const end = new LatLong(
-          this.currentLocation.latitude,
-          this.currentLocation.longitude,
-          this.currentLocation.altitude,
-          0,
-        );
+        const end = withAltitude(this.currentLocation);
         points.push(end);
         this.shapes.putMarker({
           id: String(points.length),
@@ -814,14 +796,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       plot.centerPoint = flat(this.currentLocation);
       plot.markerType = this.currentType;
       plot.isEditing = true;
-      first.coordinates.push(
-        new LatLong(
-          this.currentLocation.latitude,
-          this.currentLocation.longitude,
-          this.currentLocation.altitude,
-          this.currentLocation.accuracy,
-        ),
-      );
+      first.coordinates.push(copyOf(this.currentLocation));
       this.geoType = GeoType.Polygon;
       this.putVertex(MarkerType.PLOT, 1, this.currentLocation);
       this.lookUpAddress(plot, this.currentLocation);
@@ -881,14 +856,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     marker.name = `${getStringType(MarkerType.POLYGON_OBSTACLE)}${this.polygonObstacles.length + 1}`;
     marker.markerType = this.currentType;
     this.lookUpAddress(marker, this.currentLocation);
-    first.coordinates = [
-      new LatLong(
-        this.currentLocation.latitude,
-        this.currentLocation.longitude,
-        this.currentLocation.altitude,
-        this.currentLocation.accuracy,
-      ),
-    ];
+    first.coordinates = [copyOf(this.currentLocation)];
     this.geoType = GeoType.Polygon;
     this.putVertex(MarkerType.POLYGON_OBSTACLE, 1, this.currentLocation);
     speakAndToast(strings.add_obs_boundry);
@@ -995,7 +963,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       marker.name = `${getType(MarkerType.POLYGON_OBSTACLE)}${this.polygonObstacles.length + 1}`;
   }
 
-  private copyOf(marker: MarkerInfo, id: string): MarkerInfo {
+  private savedCopy(marker: MarkerInfo, id: string): MarkerInfo {
     const copy = new MarkerInfo().copyWith({
       centerPoint: marker.centerPoint,
       createTime: marker.createTime,
@@ -1198,7 +1166,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
         break;
       case MarkerType.MARKER_POINT: {
         if (marker.features.length === 0) break;
-        const copy = this.copyOf(marker, localTimeText());
+        const copy = this.savedCopy(marker, localTimeText());
         this.markerPoints.push(copy);
         this.shapes.removeMarker('currentPoint');
         this.shapes.putMarker({
@@ -1212,7 +1180,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       }
       case MarkerType.CIRCULAR_OBSTACLE: {
         if (marker.features.length === 0) break;
-        const copy = this.copyOf(marker, localTimeText());
+        const copy = this.savedCopy(marker, localTimeText());
         this.circularObstacles.push(copy);
         this.shapes.removeCircle('currentCircular');
         this.creatCircularObs(copy.centerPoint, copy.id, copy.features[0].properties.length);
@@ -1224,7 +1192,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
         if (marker.features.length === 0) break;
         this.creatPolt();
         this.bulidGeomory(GeoType.Polygon, marker);
-        const copy = this.copyOf(marker, marker.id);
+        const copy = this.savedCopy(marker, marker.id);
         this.polygonObstacles.push(copy);
         this.recordedMarkers.push(copy);
         break;
@@ -1415,12 +1383,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     plot.markerType = MarkerType.PLOT;
     plot.createTime = localTimeText();
     plot.deviceId = this.receiverName();
-    const here = new LatLong(
-      this.currentLocation.latitude,
-      this.currentLocation.longitude,
-      this.currentLocation.altitude,
-      this.currentLocation.accuracy,
-    );
+    const here = copyOf(this.currentLocation);
     plot.centerPoint = here;
     plot.features[0].coordinates.push(here);
     const address = await getGeoCode(here.latitude, here.longitude);

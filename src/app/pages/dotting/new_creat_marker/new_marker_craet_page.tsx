@@ -82,6 +82,19 @@ function Figures({ controller }: { controller: NewCreatMarkerController }) {
   );
 }
 
+function UndoPicture({ controller, picture }: { controller: NewCreatMarkerController; picture: string }) {
+  return (
+    <button
+      type="button"
+      className={styles.undo}
+      aria-label={strings.return_marker}
+      onClick={() => controller.undoMeasurement()}
+    >
+      <img src={picture} alt="" />
+    </button>
+  );
+}
+
 function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
   const type = controller.currentType;
   const marker = controller.currentMarkerInfo;
@@ -141,14 +154,7 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
       )}
       {(type === MarkerType.MEASURE_WORK_AREA || type === MarkerType.MEASURE_BOND_AREA) && (
         <div className={styles.measureRow}>
-          <button
-            type="button"
-            className={styles.undo}
-            aria-label={strings.return_marker}
-            onClick={() => controller.undoMeasurement()}
-          >
-            <img src={undoPicture} alt="" />
-          </button>
+          <UndoPicture controller={controller} picture={undoPicture} />
           <button type="button" className={styles.primary} onClick={() => controller.addMeasureAreaEvent()}>
             {marker.isEditing ? strings.over : strings.begin}
           </button>
@@ -156,14 +162,7 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
       )}
       {type === MarkerType.MEASURE_LINE && (
         <div className={styles.measureRow}>
-          <button
-            type="button"
-            className={styles.undo}
-            aria-label={strings.return_marker}
-            onClick={() => controller.undoMeasurement()}
-          >
-            <img src={undoPicture} alt="" />
-          </button>
+          <UndoPicture controller={controller} picture={undoPicture} />
           <button
             type="button"
             className={styles.undo}
