@@ -610,19 +610,25 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     this.recordedMarkers = this.recordedMarkers.filter((marker) => !marker.isEditing);
   }
 
-  private placeMarkerPoint(): void {
-    const marker = this.currentMarkerInfo;
+  /** A marker point or circle: one placement at a time; the feature it is placed with, or null. */
+  private beginPlacement(marker: MarkerInfo, refusal: string): MarkerFeature | null {
     if (marker.isEditing) {
-      speakAndToast(strings.tips_save_or_roll_current_point);
-      return;
+      speakAndToast(refusal);
+      return null;
     }
     if (marker.features.length === 0) {
       marker.features.push(newMarkerFeature());
       this.dropEditingFromRecorded();
       this.recordedMarkers.push(marker);
     }
-    const feature = marker.features[0];
     this.lookUpAddress(marker, this.currentLocation);
+    return marker.features[0];
+  }
+
+  private placeMarkerPoint(): void {
+    const marker = this.currentMarkerInfo;
+    const feature = this.beginPlacement(marker, strings.tips_save_or_roll_current_point);
+    if (!feature) return;
     const point = copyOf(this.currentLocation);
     marker.createTime = localTimeText();
     marker.deviceId = this.receiverName();
@@ -638,17 +644,8 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
 
   private placeCircle(): void {
     const marker = this.currentMarkerInfo;
-    if (marker.isEditing) {
-      speakAndToast(strings.tips_save_or_roll_current_circy);
-      return;
-    }
-    if (marker.features.length === 0) {
-      marker.features.push(newMarkerFeature());
-      this.dropEditingFromRecorded();
-      this.recordedMarkers.push(marker);
-    }
-    const feature = marker.features[0];
-    this.lookUpAddress(marker, this.currentLocation);
+    const feature = this.beginPlacement(marker, strings.tips_save_or_roll_current_circy);
+    if (!feature) return;
     const centre = flat(this.currentLocation);
     marker.markerType = MarkerType.CIRCULAR_OBSTACLE;
     feature.geoType = GeoType.Polygon;
@@ -768,15 +765,8 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     const plot = this.poltMarker;
     const feature = plot.features[0];
     if (feature) {
-      const last = feature.coordinates.at(-1);
-      if (last && !farEnoughForVertex(last, this.currentLocation)) {
-        speakAndToast(strings.tips_distance_more_than_two);
-        return;
-      }
-      feature.coordinates.push(flat(this.currentLocation));
-      const n = feature.coordinates.length;
-      this.putVertex(MarkerType.PLOT, n, this.currentLocation);
-      speakAndToast(strings.add_plot_boundry);
+      const n = this.appendVertex(feature, MarkerType.PLOT, strings.add_plot_boundry);
+      if (n === null) return;
       if (n === 2) {
         this.shapes.putPolyline('plotPolyline', feature.coordinates, { color: WHITE, width: 1 });
         this.currentLength = planeDistance(feature.coordinates[0], feature.coordinates[1]);
@@ -806,6 +796,20 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     }
   }
 
+  /** Appends the current position as the next vertex unless it is too close; the vertex count, or null. */
+  private appendVertex(feature: MarkerFeature, kind: MarkerType, said: string): number | null {
+    const last = feature.coordinates.at(-1);
+    if (last && !farEnoughForVertex(last, this.currentLocation)) {
+      speakAndToast(strings.tips_distance_more_than_two);
+      return null;
+    }
+    feature.coordinates.push(flat(this.currentLocation));
+    const n = feature.coordinates.length;
+    this.putVertex(kind, n, this.currentLocation);
+    speakAndToast(said);
+    return n;
+  }
+
   private putVertex(kind: MarkerType, n: number, at: LatLong): void {
     const plot = kind === MarkerType.PLOT;
     this.shapes.putMarker({
@@ -823,15 +827,8 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     const marker = this.currentMarkerInfo;
     const feature = marker.features[0];
     if (feature && feature.coordinates.length > 0) {
-      const last = feature.coordinates.at(-1) as LatLong;
-      if (!farEnoughForVertex(last, this.currentLocation)) {
-        speakAndToast(strings.tips_distance_more_than_two);
-        return;
-      }
-      feature.coordinates.push(flat(this.currentLocation));
-      const n = feature.coordinates.length;
-      this.putVertex(MarkerType.POLYGON_OBSTACLE, n, this.currentLocation);
-      speakAndToast(strings.add_obs_boundry);
+      const n = this.appendVertex(feature, MarkerType.POLYGON_OBSTACLE, strings.add_obs_boundry);
+      if (n === null) return;
       if (n === 2) {
         this.shapes.putPolyline('currentPolyline', feature.coordinates, { color: WHITE, width: 1 });
         this.currentLength = planeDistance(feature.coordinates[0], feature.coordinates[1]);
@@ -998,6 +995,15 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     this.update();
   }
 
+  /** A restored marker point or circle: the one being placed again, or one of the finished ones. */
+  private takeOver(entry: MarkerInfo, finished: MarkerInfo[]): void {
+    if (entry.isEditing) {
+      this.onChanged(entry.markerType);
+      this.currentMarkerInfo = entry;
+    } else finished.push(entry);
+    this.recordedMarkers.push(entry);
+  }
+
   private restore(entry: MarkerInfo): void {
     const points = pointsOf(entry);
     switch (entry.markerType) {
@@ -1028,11 +1034,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
         return;
       }
       case MarkerType.MARKER_POINT: {
-        if (entry.isEditing) {
-          this.onChanged(MarkerType.MARKER_POINT);
-          this.currentMarkerInfo = entry;
-        } else this.markerPoints.push(entry);
-        this.recordedMarkers.push(entry);
+        this.takeOver(entry, this.markerPoints);
         const type = entry.features[0].properties.pointType;
         this.shapes.putMarker({
           id: entry.id,
@@ -1043,11 +1045,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
         return;
       }
       case MarkerType.CIRCULAR_OBSTACLE: {
-        if (entry.isEditing) {
-          this.onChanged(MarkerType.CIRCULAR_OBSTACLE);
-          this.currentMarkerInfo = entry;
-        } else this.circularObstacles.push(entry);
-        this.recordedMarkers.push(entry);
+        this.takeOver(entry, this.circularObstacles);
         const radius = entry.features[0].properties.length;
         this.shapes.putCircle(entry.id, points[0], radius, OBSTACLE_FILL, CIRCLE_BORDER);
         return;
