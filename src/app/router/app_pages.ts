@@ -1,6 +1,7 @@
 import { deviceHomeRoute } from '@/app/pages/device/routes';
 import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
 import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
+import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { dailyListRoute, dailyRoute } from '@/app/pages/daily/routes';
@@ -42,6 +43,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   homeRoute,
   dailyRoute,
   deviceHomeRoute,
+  fieldRoute,
   dailyListRoute,
   settingsRoute,
   mineInfoRoute,
