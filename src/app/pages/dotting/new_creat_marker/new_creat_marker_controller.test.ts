@@ -620,6 +620,35 @@ describe('the draft', () => {
     expect(takeLogged('warn')).toEqual(['dotting draft entries skipped 0,1']);
   });
 
+  it('sends a measured area whose upload had failed again, and keeps the plot editor open', async () => {
+    setScenario({ areaUpload: 'failing' });
+    open(MarkerType.MEASURE_BOND_AREA);
+    c.addMeasureAreaEvent();
+    for (const [n, e] of [
+      [0, 0],
+      [20, 0],
+      [20, 20],
+    ])
+      receiverAt(n, e);
+    c.addMeasureAreaEvent();
+    topDialog().onConfirm();
+    await vi.waitFor(() => expect(topDialog().type).toBe('Error'));
+    const texts = draft();
+    Get.reset();
+    Bridge.resetForTests();
+    setScenario({ areaUpload: 'ok' });
+    open(MarkerType.PLOT, { [MARKERS_DRAFT_KEY]: texts });
+    topDialog().onConfirm();
+    await vi.waitFor(() => expect(topDialog().type).toBe('Success'));
+    expect(journal.find('POST', '/agri/dotting/marker').map((e) => JSON.parse(e.body).type)).toEqual([
+      'MEASURE_BOND_AREA',
+      'MEASURE_BOND_AREA',
+    ]);
+    expect(draft()).toEqual([]);
+    topDialog().onConfirm();
+    expect(pageNames()).toEqual(['/below', '/new_creat_marker']);
+  });
+
   it('is never offered when the editor opens for a measurement', () => {
     const texts = draftOf(() => captureAt(0));
     open(MarkerType.MEASURE_BOND_AREA, { [MARKERS_DRAFT_KEY]: texts });

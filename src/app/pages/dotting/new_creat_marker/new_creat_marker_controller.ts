@@ -1246,7 +1246,8 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
         confirmText: strings.sure,
         onConfirm: (close) => {
           close();
-          if (this.route) Get.removeRoute(this.route);
+          // A measurement opened for itself is done; one sent again from a plot's draft is not the page's work.
+          if (this.route && isMeasurement(this.argumentType)) Get.removeRoute(this.route);
         },
       });
     } else {
