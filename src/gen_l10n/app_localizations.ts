@@ -466,7 +466,6 @@ export interface AppLocalizations {
   readonly disConnect_klv: string;
   readonly divide: string;
   readonly dot_version: string;
-  readonly dotting_upload_retry: string;
   readonly download: string;
   readonly download_again: string;
   download_attention(text: string): string;

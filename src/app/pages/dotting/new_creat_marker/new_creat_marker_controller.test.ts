@@ -507,7 +507,7 @@ describe('measured areas', () => {
     topDialog().onConfirm();
     await vi.waitFor(() => expect(topDialog().type).toBe('Error'));
     expect(draftTypes()).toEqual(['MEASURE_BOND_AREA']);
-    expect(topDialog().confirmText).toBe(strings.dotting_upload_retry);
+    expect(topDialog().confirmText).toBe(strings.push_again);
     setScenario({ areaUpload: 'ok' });
     topDialog().onConfirm();
     await vi.waitFor(() => expect(topDialog().type).toBe('Success'));

@@ -1256,7 +1256,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       showEditorDialog({
         type: NormalDialogType.Error,
         title: strings.creat_marker_fail,
-        confirmText: strings.dotting_upload_retry,
+        confirmText: strings.push_again,
         cancelText: strings.cancel,
         showCancel: true,
         onCancel: (close) => close(),
