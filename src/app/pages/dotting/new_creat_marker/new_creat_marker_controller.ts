@@ -171,7 +171,6 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     if (this.argumentType !== null) this.currentType = this.argumentType;
     this.currentMarkerInfo.markerType = this.currentType;
     if (this.currentType === MarkerType.MARKER_POINT) this.currentMarkerInfo.name = this.nextPointName();
-    if (this.currentType === MarkerType.PLOT) this.poltMarker.isEditing = false;
     AppAndAndroidMassage.startNavgation();
     // The system back asks first, as the back arrow does.
     if (this.route)
