@@ -11,6 +11,7 @@ import { takeLogged } from '@/testing/log_capture';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { LatLong } from '@/utils/geo/lat_long';
 import { MarkerType } from '@/utils/marker_type';
+import { FarmCurrentLocationManager } from '@/utils/geo/farm_current_location_manager';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
 import { newCreatMarkerRoute } from '../routes';
 import { ABEventType, MenuseLineEventType } from './dotting_kinds';
@@ -182,6 +183,27 @@ describe('capture', () => {
       (text) => text === strings.tips_klv_fixed || text === strings.tips_klv_no_fixed,
     );
     expect(said).toEqual([strings.tips_klv_no_fixed, strings.tips_klv_fixed, strings.tips_klv_no_fixed]);
+  });
+
+  it('the camera centres on the shared position as it comes, closing up to 22 while a plot is recorded', () => {
+    open(MarkerType.PLOT);
+    const moves: [number, number, number][] = [];
+    c.mapController.attach({
+      setView: (centre, zoom) => moves.push([...centre, zoom]),
+      fitBounds: () => undefined,
+      getZoom: () => 18,
+    });
+    const shared = FarmCurrentLocationManager.instance;
+    shared.setcurrentLatLng({ latitude: 45.1, longitude: 126.1 });
+    captureAt(0);
+    shared.setcurrentLatLng({ latitude: 45.2, longitude: 126.2 });
+    receiverAt(0, 0, 0);
+    shared.setcurrentLatLng({ latitude: 45.3, longitude: 126.3 });
+    expect(moves.slice(-3)).toEqual([
+      [45.1, 126.1, 18],
+      [45.2, 126.2, 22],
+      [45.3, 126.3, 18],
+    ]);
   });
 
   it('a geocoding reply fills the marker that asked, even when it was saved before the reply came', async () => {

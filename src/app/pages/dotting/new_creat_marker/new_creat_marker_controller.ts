@@ -235,7 +235,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     return this.currentMarkerInfo.isEditing || this.abLineMarker.isEditing || this.poltMarker.isEditing;
   }
 
-  /** The camera follows the shared position, which is in the map's datum already. */
+  /** The camera follows the shared position, which is in the map's datum already: nothing is converted. */
   private followSharedPosition(): void {
     let shared: FarmCurrentLocationManager;
     try {
@@ -245,7 +245,9 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     }
     this.stopFollowing = shared.currentLatLng.listen((position) => {
       if (position.latitude === 0 && position.longitude === 0) return;
-      if (this.recording && this.fixQuality() !== 0) this.mapController.move(position, RECORDING_ZOOM);
+      // Centred on every position; while something is recorded at a receiver fix, close up.
+      const zoom = this.recording && this.fixQuality() !== 0 ? RECORDING_ZOOM : this.mapController.zoom;
+      if (zoom !== null) this.mapController.move(position, zoom);
     });
   }
 
