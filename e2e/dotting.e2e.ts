@@ -160,6 +160,7 @@ describe('the dotting editor at the receiver', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/dotting-restore-prompt.png` });
     await prompt.getByRole('button', { name: 'Confirm' }).click();
+    await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
     await editor(page).getByTestId('map-marker-PLOT2').waitFor();
     await expect(editor(page).getByTestId('map-marker-PLOT1').count()).resolves.toBe(1);
     await page.screenshot({ path: `${SHOTS}/dotting-restored.png` });
