@@ -26,6 +26,8 @@ export interface SandboxScenario {
   markerSave: 'ok' | 'failing';
   /** failing: the device list of the device hub answers code "500". */
   deviceList: 'ok' | 'failing';
+  /** What the sandbox build's payment app answers to every payment. */
+  payment: 'paid' | 'cancelled' | 'failed';
   /** failing: the single save of a measured area answers code "500" (batch saves follow `markerSave`). */
   areaUpload: 'ok' | 'failing';
   /** down: the reverse geocoder's requests fail as if its network were gone. */
@@ -45,6 +47,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   plotList: 'ok',
   markerSave: 'ok',
   deviceList: 'ok',
+  payment: 'paid',
   areaUpload: 'ok',
   geocoder: 'ok',
 };
