@@ -5,7 +5,7 @@ import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { paymentOrders } from '@sandbox/service/payment_orders';
 import { signIn, overlayTexts, pageNames, routeNames, until } from '@/app/pages/mine/mine_test_support';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { PayResultController } from '@/app/pages/pay/pay_result/pay_result_controller';
 import { Get } from '@/platform/get';
 import { FakePayment } from '@/platform/payment/fake_payment';

@@ -1,5 +1,5 @@
 import { PagedList, type PageReply } from '@/common/list/paged_list';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import type { NavServiceItem } from '@/data/datasources/remote/models/service_fee_records';
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { Controller, Get, rx } from '@/platform/get';

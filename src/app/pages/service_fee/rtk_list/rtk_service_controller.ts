@@ -1,6 +1,6 @@
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { TextEditingController } from '@/common/text_editing_controller';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { PendingRoutes } from '@/app/router/pending_routes';
 import type { RtkPayResponseItem } from '@/data/datasources/remote/models/rtk_pay_response_item';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';

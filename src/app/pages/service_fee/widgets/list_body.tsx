@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import styles from '../service_fee_pages.module.css';
