@@ -28,6 +28,15 @@ import {
   noticeRoute,
 } from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
+import {
+  memberAddInfoRoute,
+  memberAddRoute,
+  memberListRoute,
+  teamDetailRoute,
+  teamModifyNameRoute,
+  teamQrRoute,
+  teamRoute,
+} from '@/app/pages/team/routes';
 
 /**
  * The service half's routes in the order of its table; an entry takes its place there as its screen is
@@ -44,6 +53,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   dailyListRoute,
   settingsRoute,
   mineInfoRoute,
+  teamRoute,
   idAutRoute,
   idAutPersonRoute,
   idAutAgainRoute,
@@ -55,7 +65,13 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   klvConnectRoute,
   bleListRoute,
   msgPrescriptionRoute,
+  teamDetailRoute,
+  memberListRoute,
+  memberAddRoute,
+  memberAddInfoRoute,
   changeEmailRoute,
+  teamModifyNameRoute,
+  teamQrRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,
   unitConfigRoute,

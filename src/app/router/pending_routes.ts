@@ -22,4 +22,7 @@ export const PendingRoutes = {
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
   farmMaterialChemical: '/farm_material/chemical',
+  memberRanking: '/member_ranking',
+  teamJobReport: '/team_job_report',
+  memberDetail: '/member_detail',
 } as const;
