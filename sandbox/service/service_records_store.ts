@@ -57,7 +57,7 @@ function seedTeams(): SandboxTeam[] {
     {
       id: 3,
       name: 'Baiyun Spraying Team',
-      avatarUrl: 'https://files.sandbox.test/team/3.png',
+      avatarUrl: 'https://service.sandbox.test/files/team/3/baiyun.png',
       createTime: '2026-05-10 09:00:00',
       members: [
         { id: 10001, name: 'Zhang Wei', role: 'CREATOR', mobile: '13800138000', mail: '' },

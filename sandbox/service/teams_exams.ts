@@ -332,7 +332,7 @@ export const teamExamHandlers: HttpHandler[] = [
       if (!found) return noTeam();
       const address = storedUpload(ctx, 'team');
       if (typeof address !== 'string') return address;
-      found.team.avatarUrl = address;
+      found.team.avatarUrl = `${host}/files/team/${found.team.id}/${address.split('/').pop() ?? ''}`;
       return ok(null);
     }),
   ),
