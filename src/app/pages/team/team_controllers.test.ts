@@ -200,7 +200,9 @@ describe('the team detail', () => {
     ports.picker.willPick({ name: 'image_1.png', content: new Blob([new Uint8Array([137, 80, 78, 71])]) });
     journal.clear();
     await detail.handlePerMission();
-    await until(() => detail.detail.value?.avatarUrl === 'https://service.sandbox.test/files/team/3/image_1.png');
+    await until(
+      () => detail.detail.value?.avatarUrl === 'https://service.sandbox.test/files/team/3/image_1.png',
+    );
     expect(journal.find('POST', '/agri/drone/team/3/updateHeader')).toHaveLength(1);
     await until(() => journal.find('GET', '/agri/drone/team').length === 1);
   });
