@@ -70,7 +70,7 @@ describe('teams', () => {
     const name = page.getByPlaceholder('Enter team name');
     await name.fill('   ');
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByTestId('create-error').waitFor();
+    await page.getByTestId('team-name-error').waitFor();
     await settled(page);
     await page.screenshot({ path: `${screenshots}team_create_refused.png` });
     await name.fill('  Night Shift Crew  ');

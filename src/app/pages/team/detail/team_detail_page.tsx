@@ -50,16 +50,18 @@ export const TeamDetailPage = observer(function TeamDetailPage() {
             </div>
             <div className={styles.figure}>
               <span className={styles.label}>{strings.team_working_area}</span>
-              <TextBigSmall
-                bigText={muConvertAc(detail?.workArea ?? 0)}
-                smallText={getAreaUnit()}
-                bigSize={20}
-                smallSize={12}
-                bigColor="#333333"
-                smallColor="#333333"
-                bigWeight={500}
-                smallLocation="Bottom"
-              />
+              <span data-testid="work-area">
+                <TextBigSmall
+                  bigText={muConvertAc(detail?.workArea ?? 0)}
+                  smallText={getAreaUnit()}
+                  bigSize={20}
+                  smallSize={12}
+                  bigColor="#333333"
+                  smallColor="#333333"
+                  bigWeight={500}
+                  smallLocation="Bottom"
+                />
+              </span>
             </div>
           </div>
           <div className={styles.band} />
