@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
@@ -357,6 +357,30 @@ describe('adding a member', () => {
     const members = Get.find(MemberListController);
     await until(() => members.paging.listState.value === SpecialState.NORMAL);
     expect(members.paging.records.value.map((m) => m.name)).toContain('Chen Jie');
+  });
+
+  it("a refused lookup's error file holds none of the credentials its reply carried", async () => {
+    server.use(
+      http.get(
+        `${SANDBOX_HOSTS.service}/agri/account/query`,
+        () =>
+          HttpResponse.json(
+            { code: '500', msg: 'boom', data: { password: 'Demo1234', token: 'session-of-10004' } },
+            { status: 500 },
+          ),
+        { once: true },
+      ),
+    );
+    const add = await openAdd('CN', '3');
+    add.onChange('13500135000');
+    await add.onNext();
+    await until(() => add.errorText.value !== '');
+    const path = `${ERROR_LOG_FOLDER}/_agri_account_query.log`;
+    await vi.waitFor(async () => expect(await ports.files.readText(path)).toContain('boom'));
+    const written = (await ports.files.readText(path)) ?? '';
+    for (const secret of ['Demo1234', 'session-of-10004']) expect(written).not.toContain(secret);
+    expect(add.foundUser.value).toBeNull();
+    takeLogged('warn');
   });
 
   it('abroad the account is an e-mail address; a refused addition shows the server message', async () => {
