@@ -11,7 +11,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { getErrorDes } from '@/utils/error_convert';
 import { teamCreateRoute, teamDetailRoute } from '../routes';
-import { pageOf } from '../team_pages';
+import { pageOf } from '../team_page_reply';
 
 export const TEAM_PAGE_SIZE = 10;
 

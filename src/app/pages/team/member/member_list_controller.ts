@@ -5,7 +5,7 @@ import type { TeamMemberItem } from '@/data/datasources/remote/models/team_recor
 import { TeamCase } from '@/domain/usecases/team_case';
 import { Controller, Get } from '@/platform/get';
 import { memberListRoute } from '../routes';
-import { pageOf } from '../team_pages';
+import { pageOf } from '../team_page_reply';
 
 export const MEMBER_PAGE_SIZE = 10;
 
