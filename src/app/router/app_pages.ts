@@ -37,6 +37,15 @@ import {
   teamQrRoute,
   teamRoute,
 } from '@/app/pages/team/routes';
+import { payResultRoute } from '@/app/pages/pay/routes';
+import {
+  navPayChooseRoute,
+  navServiceDetailRoute,
+  navServiceListRoute,
+  rtkChooseRoute,
+  rtkDetailRoute,
+  rtkServiceRoute,
+} from '@/app/pages/service_fee/routes';
 
 /**
  * The service half's routes in the order of its table; an entry takes its place there as its screen is
@@ -62,9 +71,15 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   testConfigRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
+  rtkServiceRoute,
+  rtkDetailRoute,
+  rtkChooseRoute,
   klvConnectRoute,
   bleListRoute,
+  navServiceListRoute,
   msgPrescriptionRoute,
+  navServiceDetailRoute,
+  navPayChooseRoute,
   teamDetailRoute,
   memberListRoute,
   memberAddRoute,
@@ -75,6 +90,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   messageTeamInviteRoute,
   versionUpdateRoute,
   unitConfigRoute,
+  payResultRoute,
   cancelAccountRoute,
   loginChooseRoute,
 ];

@@ -25,4 +25,6 @@ export const PendingRoutes = {
   memberRanking: '/member_ranking',
   teamJobReport: '/team_job_report',
   memberDetail: '/member_detail',
+  navPayRecord: '/nav_pay_record',
+  rtkPayRecord: '/rtk-pay-record',
 } as const;

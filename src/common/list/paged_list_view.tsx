@@ -3,7 +3,7 @@ import type { ReactNode, UIEvent } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { controlText } from '@/common/control_texts';
 import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { ListFooter } from './list_footer';
 import type { PagedList } from './paged_list';

@@ -4,7 +4,7 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { setScenario } from '@sandbox/scenario';
 import { serviceRecords } from '@sandbox/service/service_records_store';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { ERROR_LOG_FOLDER } from '@/data/datasources/remote/error_log';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';

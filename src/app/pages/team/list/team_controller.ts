@@ -1,5 +1,5 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { PagedList, type PageReply } from '@/common/list/paged_list';

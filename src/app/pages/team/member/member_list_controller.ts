@@ -1,4 +1,4 @@
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import type { TeamMemberItem } from '@/data/datasources/remote/models/team_records';
