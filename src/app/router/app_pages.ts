@@ -30,6 +30,15 @@ import {
   noticeRoute,
 } from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
+import {
+  memberAddInfoRoute,
+  memberAddRoute,
+  memberListRoute,
+  teamDetailRoute,
+  teamModifyNameRoute,
+  teamQrRoute,
+  teamRoute,
+} from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import {
   navPayChooseRoute,
@@ -56,6 +65,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   dailyListRoute,
   settingsRoute,
   mineInfoRoute,
+  teamRoute,
   idAutRoute,
   idAutPersonRoute,
   idAutAgainRoute,
@@ -74,7 +84,13 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   navServiceDetailRoute,
   newCreatMarkerRoute,
   navPayChooseRoute,
+  teamDetailRoute,
+  memberListRoute,
+  memberAddRoute,
+  memberAddInfoRoute,
   changeEmailRoute,
+  teamModifyNameRoute,
+  teamQrRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,
   unitConfigRoute,
