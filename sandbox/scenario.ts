@@ -26,8 +26,16 @@ export interface SandboxScenario {
   markerSave: 'ok' | 'failing';
   /** failing: the device list of the device hub answers code "500". */
   deviceList: 'ok' | 'failing';
+  /** failing: the input lists and their totals answer code "500". */
+  materialList: 'ok' | 'failing';
+  /** failing: creating and updating an input answer code "500". */
+  materialSave: 'ok' | 'failing';
   /** What the sandbox build's payment app answers to every payment. */
   payment: 'paid' | 'cancelled' | 'failed';
+  /** failing: the single save of a measured area answers code "500" (batch saves follow `markerSave`). */
+  areaUpload: 'ok' | 'failing';
+  /** down: the reverse geocoder's requests fail as if its network were gone. */
+  geocoder: 'ok' | 'down';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -43,7 +51,11 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   plotList: 'ok',
   markerSave: 'ok',
   deviceList: 'ok',
+  materialList: 'ok',
+  materialSave: 'ok',
   payment: 'paid',
+  areaUpload: 'ok',
+  geocoder: 'ok',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';
