@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PagedListView } from '@/app/widgets/paged_list_view';
+import { PagedListView } from '@/common/list/paged_list_view';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import type { InvoiceListItem } from '@/data/datasources/remote/models/invoice_records';
 import { strings } from '@/gen_l10n/strings';
@@ -84,11 +84,10 @@ export const InvoiceListView = observer(function InvoiceListView({
       <PagedListView
         paging={paging}
         onRefresh={() => controller.onRefresh(true)}
-        onLoadMore={() => void controller.onLoadMore()}
         testId={`invoice-list-${controller.orderType}`}
-        rows={paging.records.value.map((item, index) => (
+        row={(item, index) => (
           <OrderCard key={`${item.id ?? ''}-${index}`} controller={controller} item={item} />
-        ))}
+        )}
       />
       {paging.records.value.length > 0 && <Bottom controller={controller} />}
     </>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { PagedListView } from '@/app/widgets/paged_list_view';
+import { PagedListView } from '@/common/list/paged_list_view';
 import type { InvoiceHistoryItem } from '@/data/datasources/remote/models/invoice_records';
 import { Get, useFind, useReady } from '@/platform/get';
 import { historyState, historyTitle } from './invoice_history_texts';
@@ -43,14 +43,13 @@ export const InvoiceRecordPage = observer(function InvoiceRecordPage() {
       <PagedListView
         paging={paging}
         onRefresh={() => controller.onRefreshData(true)}
-        onLoadMore={() => void controller.onLoadMore()}
-        rows={paging.records.value.map((item, index) => (
+        row={(item, index) => (
           <InvoiceHistoryEntry
             key={`${item.id ?? ''}-${index}`}
             item={item}
             onTap={() => controller.gotoDetail(item)}
           />
-        ))}
+        )}
       />
     </div>
   );

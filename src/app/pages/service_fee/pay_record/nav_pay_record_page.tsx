@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { PagedListView } from '@/app/widgets/paged_list_view';
+import { PagedListView } from '@/common/list/paged_list_view';
 import type { NavPayRecordItem } from '@/data/datasources/remote/models/service_fee_records';
 import { Get, useFind, useReady } from '@/platform/get';
 import { NavPayRecordController } from './nav_pay_record_controller';
@@ -33,10 +33,7 @@ export const NavPayRecord = observer(function NavPayRecord() {
       <PagedListView
         paging={paging}
         onRefresh={() => controller.onRefresh()}
-        onLoadMore={() => void controller.onLoadMore()}
-        rows={paging.records.value.map((item, index) => (
-          <NavPayRecordCard key={`${item.id ?? ''}-${index}`} item={item} />
-        ))}
+        row={(item, index) => <NavPayRecordCard key={`${item.id ?? ''}-${index}`} item={item} />}
       />
     </div>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { PagedListView } from '@/app/widgets/paged_list_view';
+import { PagedListView } from '@/common/list/paged_list_view';
 import type { RtkPayRecordItem } from '@/data/datasources/remote/models/service_fee_records';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
@@ -27,10 +27,7 @@ export const PayRecordPage = observer(function PayRecordPage() {
       <PagedListView
         paging={paging}
         onRefresh={() => controller.onRefreshData(true)}
-        onLoadMore={() => void controller.onLoadMore()}
-        rows={paging.records.value.map((item, index) => (
-          <RtkPayRecordCard key={`${item.id ?? ''}-${index}`} item={item} />
-        ))}
+        row={(item, index) => <RtkPayRecordCard key={`${item.id ?? ''}-${index}`} item={item} />}
       />
     </div>
   );
