@@ -40,6 +40,7 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
   const relation = ctx.query.get('taskRelationType');
   const year = ctx.query.get('year');
   const board = ctx.query.get('taskAppStatus');
+  const [from, to] = (ctx.query.get('taskTime') ?? '').split(',');
   const [steps, types, works, plates] = ['taskStep', 'taskType', 'workType', 'plateIds'].map((k) =>
     listQuery(ctx, k),
   );
@@ -51,6 +52,8 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
     if (types.length && !types.includes(String(d.taskType))) return false;
     if (works.length && !works.includes(String(d.workType))) return false;
     if (plates.length && !plates.includes(String(d.plateId))) return false;
+    // The period compares the start time as text: both are "yyyy-MM-dd HH:mm:ss".
+    if (from && to && !(String(d.startTime) >= from && String(d.startTime) <= to)) return false;
     if (withBoardAndStep && board && boardOf(task) !== board) return false;
     if (withBoardAndStep && steps.length && !steps.includes(String(d.taskStaffStep))) return false;
     return true;
@@ -150,7 +153,11 @@ function saveTask(ctx: RestContext): Json {
 const FARMS = [
   { id: 31, name: 'Green Valley Farm', typeName: null, isExpanded: false, isCheck: false, parentId: null },
   { id: 32, name: 'Sunrise Orchard', typeName: null, isExpanded: false, isCheck: false, parentId: null },
+  { id: 33, name: 'Old River Farm', typeName: null, isExpanded: false, isCheck: false, parentId: null },
+  { id: 34, name: 'Lakeside Farm', typeName: null, isExpanded: false, isCheck: false, parentId: null },
 ];
+/** The farm whose field list the platform fails to give. */
+export const FAILING_FIELDS_FARM = 34;
 const DEVICE_TYPES: Record<string, Json[]> = {
   VEHICLE: [
     { id: 1, name: 'Tractors', typeName: 'TRACTOR' },
@@ -380,7 +387,12 @@ export const taskHandlers: HttpHandler[] = [
     guarded((ctx) => {
       const farmId = intQuery(ctx, 'farmId', -1);
       const year = ctx.query.has('year') ? intQuery(ctx, 'year', 2026) : null;
-      return ok(SANDBOX_FIELDS.filter((f) => f.farmId === farmId).map((f) => plateItem(f, year)));
+      if (farmId === FAILING_FIELDS_FARM) return fail('500', 'The fields could not be read', 'systemError');
+      return ok(
+        SANDBOX_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map((f) =>
+          plateItem(f, year),
+        ),
+      );
     }),
   ),
   restHandler(host, FarmTaskPickerOps.taskVehicleType, guarded(typePage('VEHICLE'))),

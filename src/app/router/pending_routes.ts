@@ -15,11 +15,11 @@ export const PendingRoutes = {
   jobNavDetail: '/job_nav_detail',
   pageScan: '/page_scan',
   taskAddPage: '/task_add_page',
-  farmTaskList: '/farm_task_list',
   farmYearList: '/farm_year_list',
   farmMainMore: '/farm_main_page/farm_main_more',
   farmMapMain: '/farm/map_main',
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
   farmMaterialChemical: '/farm_material/chemical',
+  farmCreateField: '/farm/field/create_field',
 } as const;
