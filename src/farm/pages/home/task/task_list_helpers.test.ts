@@ -8,7 +8,8 @@ import { make } from '@/utils/codec';
 import { getTimezone } from '@/utils/country_tools';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import type { TaskController } from './task_controller';
+import { refreshTaskList } from './refresh_task_list';
+import { TaskController } from './task_controller';
 import { countQueries, listQueries, openTaskList, settled } from './task_list_test_app';
 
 const server = setUpFarmMainSandbox();
@@ -360,5 +361,21 @@ describe('failures and edge cases of the lists', () => {
       await opening;
       expect([listQueries().length, countQueries().length]).toEqual([reloads, reloads]);
     }
+  });
+});
+
+describe('the refresh the task page asks for', () => {
+  it('reloads both lists of the registered controller, or registers one that loads', async () => {
+    const { controller } = await openTaskList();
+    journal.clear();
+    await refreshTaskList();
+    const relations = () => listQueries().map((q) => new URLSearchParams(q).get('taskRelationType'));
+    expect(relations().sort()).toEqual(['ME', 'POST']);
+    expect(Get.find(TaskController)).toBe(controller);
+    Get.back();
+    await vi.waitFor(() => expect(Get.isRegistered(TaskController)).toBe(false));
+    journal.clear();
+    await refreshTaskList();
+    expect(relations().sort()).toEqual(['ME', 'POST']);
   });
 });

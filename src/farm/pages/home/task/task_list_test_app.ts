@@ -20,13 +20,16 @@ export async function settled(helper: TaskListHelper): Promise<void> {
   await vi.waitFor(() => expect(helper.listState.value).not.toBe(SpecialState.LOADING));
 }
 
-export async function openTaskList(options: FarmMainOptions & { year?: number } = {}) {
+export async function openTaskList(
+  options: FarmMainOptions & { year?: number; countsJournaled?: boolean } = {},
+) {
   if (options.year !== undefined) GlobalState._globalYear = options.year;
   const app = await openFarmMain(options);
   void Get.toRoute(taskListRoute);
   const controller = Get.find(TaskController);
   controller.readyOnce();
   await settled(controller.taskMyHelper);
-  await vi.waitFor(() => expect(countQueries().length).toBeGreaterThanOrEqual(2));
+  if (options.countsJournaled !== false)
+    await vi.waitFor(() => expect(countQueries().length).toBeGreaterThanOrEqual(2));
   return { ...app, controller };
 }
