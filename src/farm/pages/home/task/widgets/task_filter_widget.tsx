@@ -19,7 +19,7 @@ function Chips({
   onTap: (choice: ChooseTagVO) => void;
 }) {
   return (
-    <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+    <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {options.map((choice) => (
         <button
           key={choice.id}
