@@ -2,12 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, topRoute } from './support/journey';
+import { pullDown, routeReached, signInToFarm, topRoute } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const { china } = DEMO_ACCOUNTS;
 const thisYear = new Date().getFullYear();
 
 const taskPage = (page: Page) => page.locator('[data-route="/farm_task_list"] [data-testid="task-page"]');
@@ -18,37 +16,6 @@ async function shot(page: Page, name: string): Promise<void> {
   // Let sheets and the refresh header finish moving.
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshots}farm_task_list_${name}.png` });
-}
-
-/** A finger pulling the list down from its top, as the pull-to-refresh wants it. */
-async function pullDown(page: Page, list: ReturnType<Page['locator']>): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const start = box.y + 40;
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
-  for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start + step * 25) });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function signInToGreenValley(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await routeReached(page, '/login');
-  await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
-  await page.getByPlaceholder('Enter phone number').fill(china.mobile);
-  await page.getByPlaceholder('Enter password').fill(china.password);
-  await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await routeReached(page, '/login_choose');
-  const choices = page.locator('[data-testid="login-choose-page"] [role="option"]');
-  await choices.filter({ hasText: 'Green Valley Farm' }).click();
-  await page.locator('[data-testid="login-choose-page"] .adm-button').click();
-  await routeReached(page, '/farm_main_page');
 }
 
 describe('the task lists, reached as a new user reaches them', () => {
@@ -64,7 +31,7 @@ describe('the task lists, reached as a new user reaches them', () => {
   it('lists, switches, filters by a work type and two fields, searches, refreshes; last year offers only a field', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await signInToGreenValley(page);
+    await signInToFarm(page, 'Green Valley Farm');
     const home = page.locator('[data-route="/farm_main_page"] [data-testid="farm-home-page"]');
     await home.getByTestId('task-title').click();
     await routeReached(page, '/farm_task_list');

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
 
 const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
@@ -22,6 +22,15 @@ export async function routeReached(page: Page, name: string): Promise<void> {
 
 /** Logs in as a new user would: consent, the region notice, the phone account, the personal space. */
 export async function signInToPersonalSpace(page: Page): Promise<void> {
+  await signInTo(page, 'Free Version', '/home');
+}
+
+/** Logs in the same way and chooses a farm organisation: its farm main page. */
+export async function signInToFarm(page: Page, organisation: string): Promise<void> {
+  await signInTo(page, organisation, '/farm_main_page');
+}
+
+async function signInTo(page: Page, choice: string, reached: string): Promise<void> {
   const { china } = DEMO_ACCOUNTS;
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await routeReached(page, '/login');
@@ -34,7 +43,23 @@ export async function signInToPersonalSpace(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign In' }).click();
   await routeReached(page, '/login_choose');
   const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
-  await rows.filter({ hasText: 'Free Version' }).click();
+  await rows.filter({ hasText: choice }).click();
   await page.locator('[data-testid="login-choose-page"] .adm-button').click();
-  await routeReached(page, '/home');
+  await routeReached(page, reached);
+}
+
+/** A finger pulling the element down from near its top, as a pull-to-refresh wants it. */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to pull is not on screen');
+  const x = box.x + box.width / 2;
+  const start = box.y + 40;
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start + step * 25) });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

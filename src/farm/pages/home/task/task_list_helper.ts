@@ -1,7 +1,7 @@
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { SpecialState } from '@/app/widgets/special_state';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
-import { showDateRangePicker } from '@/common/date_range/show_date_range_picker';
+import { pickDayRange } from '@/common/date_range/pick_day_range';
 import type { TaskCountResponse } from '@/farm/data/farm_api/models/response/task/task_count_response';
 import type { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
 import type { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
@@ -34,21 +34,9 @@ export const NO_PERMISSION_CODE = '413';
 export type DayRangePicker = (start: Date, end: Date) => Promise<{ start: Date; end: Date } | null>;
 
 /** The calendar from 1 January of the start's year to 31 December of the end's, the period preselected. */
-const yearBoundPicker: DayRangePicker = async (start, end) => {
+const yearBoundPicker: DayRangePicker = (start, end) => {
   const config = getRangeConfig(start, end);
-  const range = await showDateRangePicker({
-    builder: (dialog) => dialog,
-    firstDate: config.firstDate,
-    lastDate: config.lastDate,
-    initialDateRange: { start, end },
-    helpText: strings.help_text,
-    cancelText: strings.cancel,
-    confirmText: strings.sure,
-    saveText: strings.over,
-    onStartDateChanged: () => {},
-    onEndDateChanged: () => {},
-  });
-  return range ? { start: range.start, end: range.end } : null;
+  return pickDayRange(start, end, config.firstDate, config.lastDate);
 };
 
 /**

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { SearchWidget } from '@/farm/common/search_widget';
 import { countText, type TaskController } from '../task_controller';
-import { TaskFilterButton } from './task_filter_button';
+import { TaskListHeader } from './task_list_header';
 import { TaskListView } from './task_list_view';
 import styles from '../task_page.module.css';
 
@@ -15,31 +14,26 @@ export const TaskMyListPage = observer(function TaskMyListPage({
   const count = helper.taskCount.value;
   return (
     <div className={styles.tab} data-testid="task-my-list">
-      <SearchWidget
-        text={helper.searchText.value}
-        onTap={() => helper.goToSearch()}
-        onClear={() => helper.onClearSearch()}
-      />
-      <div className={styles.divider1} />
-      <div className={styles.statusRow}>
-        <div className={styles.chips} role="tablist">
-          {controller.statusTabs.map((tab, index) => (
-            <button
-              key={tab.code}
-              type="button"
-              role="tab"
-              aria-selected={controller.statusTabIndex.value === tab.code}
-              className={styles.statusTab}
-              data-testid="status-tab"
-              onClick={() => controller.onTab2(index)}
-            >
-              {tab.label}
-              {countText(count, tab.countKey)}
-            </button>
-          ))}
-        </div>
-        <TaskFilterButton onTap={() => void controller.showMyFilterDialog()} />
-      </div>
+      <TaskListHeader
+        helper={helper}
+        chipsRole="tablist"
+        onFilter={() => void controller.showMyFilterDialog()}
+      >
+        {controller.statusTabs.map((tab, index) => (
+          <button
+            key={tab.code}
+            type="button"
+            role="tab"
+            aria-selected={controller.statusTabIndex.value === tab.code}
+            className={styles.statusTab}
+            data-testid="status-tab"
+            onClick={() => controller.onTab2(index)}
+          >
+            {tab.label}
+            {countText(count, tab.countKey)}
+          </button>
+        ))}
+      </TaskListHeader>
       <TaskListView helper={helper} relationType="ME" appStatus={helper.taskAppStatus} />
     </div>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { SearchWidget } from '@/farm/common/search_widget';
 import { countText, STEP_COUNT_KEYS, type TaskController } from '../task_controller';
-import { TaskFilterButton } from './task_filter_button';
+import { TaskListHeader } from './task_list_header';
 import { TaskListView } from './task_list_view';
 import styles from '../task_page.module.css';
 
@@ -15,33 +14,24 @@ export const TaskMyPushListPage = observer(function TaskMyPushListPage({
   const count = helper.taskCount.value;
   return (
     <div className={styles.tab} data-testid="task-push-list">
-      <SearchWidget
-        text={helper.searchText.value}
-        onTap={() => helper.goToSearch()}
-        onClear={() => helper.onClearSearch()}
-      />
-      <div className={styles.divider1} />
-      <div className={styles.statusRow}>
-        <div className={styles.chips}>
-          {helper.stepOptions.map((choice) => {
-            const n = countText(count, STEP_COUNT_KEYS[choice.code]);
-            return (
-              <button
-                key={choice.id}
-                type="button"
-                aria-pressed={helper.taskSteps.value.includes(choice.code)}
-                className={styles.statusTab}
-                data-testid="step-chip"
-                onClick={() => void helper.onPublishTaskStatusChoose(choice)}
-              >
-                {choice.label}
-                {n === '' ? '' : `(${n})`}
-              </button>
-            );
-          })}
-        </div>
-        <TaskFilterButton onTap={() => void controller.showPostFilterDialog()} />
-      </div>
+      <TaskListHeader helper={helper} onFilter={() => void controller.showPostFilterDialog()}>
+        {helper.stepOptions.map((choice) => {
+          const n = countText(count, STEP_COUNT_KEYS[choice.code]);
+          return (
+            <button
+              key={choice.id}
+              type="button"
+              aria-pressed={helper.taskSteps.value.includes(choice.code)}
+              className={styles.statusTab}
+              data-testid="step-chip"
+              onClick={() => void helper.onPublishTaskStatusChoose(choice)}
+            >
+              {choice.label}
+              {n === '' ? '' : `(${n})`}
+            </button>
+          );
+        })}
+      </TaskListHeader>
       <TaskListView helper={helper} relationType="POST" appStatus={null} />
     </div>
   );
