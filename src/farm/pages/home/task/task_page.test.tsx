@@ -1,14 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { getOverlayNavigator, setOverlayNavigator } from '@/common/overlay/overlay_navigator';
+import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
+import { journal } from '@sandbox/journal';
 import { setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
 import { Get, RouteContext } from '@/platform/get';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { openTaskList, settled } from './task_list_test_app';
+import { countQueries, listQueries, openTaskList, settled } from './task_list_test_app';
 import { TaskPage } from './task_page';
 
 const server = setUpFarmMainSandbox();
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  setOverlayNavigator(getOverlayNavigator);
+});
 // The pull-to-refresh measures lengths with a probe that antd-mobile's global style sheet places.
 beforeAll(() => {
   document.head.insertAdjacentHTML('beforeend', '<style>.adm-px-tester { position: fixed; }</style>');
@@ -80,5 +86,42 @@ describe('the task list page', () => {
     await settled(controller.taskMyHelper);
     const list = within(screen.getByTestId('task-my-list'));
     expect(list.getAllByTestId('task-item').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the filter sheet', () => {
+  it('closed by its icon sends nothing and keeps the choice; reset clears what it shows', async () => {
+    const { controller } = await renderTaskPage();
+    const host = createOverlayTestHost();
+    setOverlayNavigator(host.navigator);
+    const sheet = () => {
+      act(() =>
+        fireEvent.click(within(screen.getByTestId('task-my-list')).getByRole('button', { name: 'filter' })),
+      );
+      return render(<host.Outlet />);
+    };
+    let shown = sheet();
+    act(() => fireEvent.click(within(shown.container).getByRole('button', { name: 'Senior' })));
+    expect(within(shown.container).getByRole('button', { name: 'Senior' }).dataset.chosen).toBe('true');
+    journal.clear();
+    act(() => fireEvent.click(within(shown.container).getByRole('button', { name: 'close filter' })));
+    expect([host.stack.length, listQueries().length, countQueries().length]).toEqual([0, 0, 0]);
+    shown.unmount();
+    await act(() => controller.taskMyHelper.onRefresh());
+    expect(new URLSearchParams(listQueries()[0]).get('taskType')).toBe('ADVANCED');
+
+    shown = sheet();
+    expect(within(shown.container).getByRole('button', { name: 'Senior' }).dataset.chosen).toBe('true');
+    journal.clear();
+    act(() => fireEvent.click(within(shown.container).getByRole('button', { name: 'reset' })));
+    await settled(controller.taskMyHelper);
+    await vi.waitFor(() => expect(countQueries()).toHaveLength(1));
+    expect(new URLSearchParams(listQueries()[0]).get('taskType')).toBe('');
+    shown.unmount();
+    shown = sheet();
+    const view = within(shown.container);
+    expect(view.getAllByRole('button').filter((b) => b.dataset.chosen === 'true')).toEqual([]);
+    expect(view.getByTestId('filter-plates').textContent).toBe('All');
+    expect(view.getByTestId('filter-period').textContent).toBe(`${thisYear}-01-01~${thisYear}-12-31`);
   });
 });
