@@ -379,3 +379,38 @@ describe('the refresh the task page asks for', () => {
     expect(relations().sort()).toEqual(['ME', 'POST']);
   });
 });
+
+describe('the tabs', () => {
+  it('the tab or status already chosen sends nothing', async () => {
+    const { controller } = await openTaskList();
+    journal.clear();
+    controller.onTab1(0);
+    controller.onTab2(0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([listQueries(), countQueries()]).toEqual([[], []]);
+  });
+
+  it('turning away from the published tab and back clears its step and filters, and loads page 1', async () => {
+    const { controller } = await openTaskList();
+    controller.onTab1(1);
+    const first = controller.taskMyPublishHelper;
+    await settled(first);
+    await first.onPublishTaskStatusChoose(first.stepOptions[1]);
+    first.onChooseTaskWorType(first.workTypeOptions[0]);
+    controller.onTab1(0);
+    await settled(controller.taskMyHelper);
+    journal.clear();
+    controller.onTab1(1);
+    const fresh = controller.taskMyPublishHelper;
+    await settled(fresh);
+    expect([fresh.taskSteps.value, fresh.workTypes.value]).toEqual([[], []]);
+    const [query] = listQueries();
+    expect(
+      [...new URLSearchParams(query)].filter(([k]) => ['pageNum', 'taskStep', 'workType'].includes(k)),
+    ).toEqual([
+      ['pageNum', '1'],
+      ['taskStep', ''],
+      ['workType', ''],
+    ]);
+  });
+});
