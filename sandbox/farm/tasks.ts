@@ -17,6 +17,14 @@ import {
   type Json,
 } from './task_family_support';
 import { SANDBOX_FIELDS, taskStore, type SandboxTask } from './task_store';
+import { recordOf, written } from '../records';
+import { TaskCountResponse } from '@/farm/data/farm_api/models/response/task/task_count_response';
+import { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
+import {
+  TaskFarmItem,
+  TaskPlateItem,
+  TaskPlatePlanItem,
+} from '@/farm/data/farm_api/models/response/task/task_picker_records';
 
 const host = SANDBOX_HOSTS.farm;
 const STEPS = new Set(['UNSTARTED', 'ONGOING', 'PAUSED', 'END']);
@@ -62,7 +70,7 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
 
 function listItem(task: SandboxTask): Json {
   const d = task.detail;
-  return {
+  return written(TaskListItemResponse, {
     cropImageUrl: 'https://farm.sandbox.test/static/crops/wheat.png',
     id: d.id,
     imageUrl: d.imageUrl,
@@ -82,7 +90,7 @@ function listItem(task: SandboxTask): Json {
     workArea: d.workArea,
     workType: d.workType,
     planTime: d.planTime,
-  };
+  } as Partial<TaskListItemResponse>);
 }
 
 const taskOf = (ctx: RestContext, name = 'id'): SandboxTask | undefined => {
@@ -211,12 +219,12 @@ const STAFF: Json[] = [
 ];
 
 function plateItem(field: (typeof SANDBOX_FIELDS)[number], year: number | null): Json {
-  return {
+  return written(TaskPlateItem, {
     id: field.plateId,
     plateId: field.plateId,
     name: field.name,
     children: [
-      {
+      recordOf(TaskPlatePlanItem, {
         id: field.planId,
         plateCropId: field.plateCropId,
         name: field.planName,
@@ -229,12 +237,12 @@ function plateItem(field: (typeof SANDBOX_FIELDS)[number], year: number | null):
         area: field.area - 500,
         isCheck: false,
         unitDosage: 'kg',
-      },
+      }),
     ],
     isCheck: false,
     canCheck: true,
     parentId: field.farmId,
-  };
+  });
 }
 
 const typePage = (type: string) => (ctx: RestContext) => ok(page(DEVICE_TYPES[type] ?? [], ctx, 100000));
@@ -249,14 +257,16 @@ export const taskHandlers: HttpHandler[] = [
       const mine = (board: string) => (t: SandboxTask) => t.relation === 'ME' && boardOf(t) === board;
       const posted = (step: string) => (t: SandboxTask) =>
         t.relation === 'POST' && t.detail.taskStaffStep === step;
-      return ok({
-        canDoCount: count(mine('EXECUTABLE')),
-        doingCount: count(posted('ONGOING')),
-        endCount: count(posted('END')),
-        notStartCount: count(posted('UNSTARTED')),
-        recordCount: count(mine('RECORD')),
-        waitDoCount: count(mine('WAITING')),
-      });
+      return ok(
+        written(TaskCountResponse, {
+          canDoCount: count(mine('EXECUTABLE')),
+          doingCount: count(posted('ONGOING')),
+          endCount: count(posted('END')),
+          notStartCount: count(posted('UNSTARTED')),
+          recordCount: count(mine('RECORD')),
+          waitDoCount: count(mine('WAITING')),
+        }),
+      );
     }),
   ),
   restHandler(
@@ -379,7 +389,15 @@ export const taskHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmTaskPickerOps.taskFarm,
-    guarded((ctx) => ok(page(FARMS, ctx, 10000))),
+    guarded((ctx) =>
+      ok(
+        page(
+          FARMS.map((farm) => written(TaskFarmItem, farm)),
+          ctx,
+          10000,
+        ),
+      ),
+    ),
   ),
   restHandler(
     host,
