@@ -22,4 +22,6 @@ export const PendingRoutes = {
   farmMaterialInputList: '/farm_material_input_list',
   farmMaterialChemical: '/farm_material/chemical',
   farmCreateField: '/farm/field/create_field',
+  navPayRecord: '/nav_pay_record',
+  rtkPayRecord: '/rtk-pay-record',
 } as const;

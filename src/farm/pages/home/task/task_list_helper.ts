@@ -1,5 +1,5 @@
 import { PendingRoutes } from '@/app/router/pending_routes';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { pickDayRange } from '@/common/date_range/pick_day_range';
 import type { TaskCountResponse } from '@/farm/data/farm_api/models/response/task/task_count_response';

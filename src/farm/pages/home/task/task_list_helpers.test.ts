@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import { setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
 import { Get } from '@/platform/get';

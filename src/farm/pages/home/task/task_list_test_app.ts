@@ -3,7 +3,7 @@
  * given, the controller ready and its first loads answered.
  */
 import { expect, vi } from 'vitest';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { GlobalState } from '@/farm/global_farm_state';
 import { openFarmMain, type FarmMainOptions } from '@/farm/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
