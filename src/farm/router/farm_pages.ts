@@ -1,10 +1,22 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
+import {
+  materialChemicalCreateRoute,
+  materialChemicalListRoute,
+  materialWaterCreateRoute,
+} from '@/farm/pages/material/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
-export const farmRoutes: readonly AnyRouteDefinition[] = [farmMainRoute, taskListRoute, taskPlotRoute];
+export const farmRoutes: readonly AnyRouteDefinition[] = [
+  farmMainRoute,
+  taskListRoute,
+  materialChemicalCreateRoute,
+  materialChemicalListRoute,
+  materialWaterCreateRoute,
+  taskPlotRoute,
+];
 
 let built: GetPage[] | null = null;
 
