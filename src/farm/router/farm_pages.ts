@@ -1,6 +1,7 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
+import { farmMapInfoRoute, farmMapMainRoute, farmMapPlanMainRoute } from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
   materialChemicalListRoute,
@@ -16,6 +17,9 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialChemicalListRoute,
   materialWaterCreateRoute,
   taskPlotRoute,
+  farmMapMainRoute,
+  farmMapInfoRoute,
+  farmMapPlanMainRoute,
 ];
 
 let built: GetPage[] | null = null;
