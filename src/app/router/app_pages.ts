@@ -3,6 +3,7 @@ import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { dailyListRoute, dailyRoute } from '@/app/pages/daily/routes';
+import { newHomeMassifRoute, plotNameEditRoute } from '@/app/pages/massif/routes';
 import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
 import {
@@ -52,12 +53,14 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   testConfigRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
+  plotNameEditRoute,
   klvConnectRoute,
   bleListRoute,
   msgPrescriptionRoute,
   changeEmailRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,
+  newHomeMassifRoute,
   unitConfigRoute,
   cancelAccountRoute,
   loginChooseRoute,

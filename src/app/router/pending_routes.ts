@@ -22,4 +22,7 @@ export const PendingRoutes = {
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
   farmMaterialChemical: '/farm_material/chemical',
+  poltItemPage: '/polt_item_page',
+  massifShare: '/massif-share',
+  massifShareCode: '/massif-share_code',
 } as const;

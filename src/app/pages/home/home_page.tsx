@@ -5,10 +5,10 @@ import { strings } from '@/gen_l10n/strings';
 import { flippedPageStyle, Get, useFind, useReady, useRoute } from '@/platform/get';
 import { DailyPage } from '@/app/pages/daily/daily/daily_page';
 import { DevicePage } from '@/app/pages/device/device_page';
+import { NewMassifPage } from '@/app/pages/massif/new_massif_page';
 import { MinePage } from '@/app/pages/mine/mine_page';
 import { HOME_TAB, HomeController } from './home_controller';
 import { NewMassifControllerToken } from './home_tab_controllers';
-import { HomeTabPlaceholder } from './home_tab_placeholder';
 import styles from './home_page.module.css';
 
 interface TabItem {
@@ -58,7 +58,9 @@ export const HomePage = observer(function HomePage() {
                 <MinePage />
               </div>
             ) : (
-              <HomeTabPlaceholder controller={controller} tab={tab} />
+              <div className={styles.tab} data-testid="home-tab-2">
+                <NewMassifPage />
+              </div>
             )}
           </div>
         ))}
