@@ -26,6 +26,8 @@ export interface SandboxScenario {
   markerSave: 'ok' | 'failing';
   /** failing: the device list of the device hub answers code "500". */
   deviceList: 'ok' | 'failing';
+  /** failing: the plot shapes by ids answer code "500". */
+  plotShapes: 'ok' | 'failing';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -41,6 +43,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   plotList: 'ok',
   markerSave: 'ok',
   deviceList: 'ok',
+  plotShapes: 'ok',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';
