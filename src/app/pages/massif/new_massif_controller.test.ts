@@ -161,7 +161,7 @@ describe('viewport loading', () => {
     ]);
     await vi.waitFor(() => expect(controller.plotPolygons.value.length).toBeGreaterThan(0));
     expect(controller.plotLabels.value.map((label) => label.id)).toContain('3007');
-    // 3001 is a drone's free line, 3007 a measured boundary area: neither is an outline.
+    // 3007 is a measured boundary area: two lines, no outline.
     expect(controller.freeLines.value.map((line) => line.plotId)).toEqual([]);
     expect(controller.measureLines.value.map((line) => line.id)).toEqual(['3007', '30071']);
     controller.onCameraChange(camera(17));
@@ -190,7 +190,7 @@ describe('viewport loading', () => {
     await controller.getMapPoltList(['1002']);
     expect(controller.plotLabels.value.map((label) => label.name)).toEqual(['Tea garden east']);
     expect(controller.plotPolygons.value).toEqual([]);
-    expect(controller.loadedPlots.map((plot) => [plot.id, plot.area])).toEqual([['1002', 0.01]]);
+    expect(controller.loadedPlots.map((plot) => [plot.id, plot.area])).toEqual([['1002', 86.17]]);
   });
 });
 
