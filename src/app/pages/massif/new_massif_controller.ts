@@ -763,23 +763,12 @@ export class NewMassifController extends Controller implements OnDataChangeListe
     const id = this.editPlotId;
     const name = this.editName;
     showLoading();
-    let reply;
-    try {
-      reply = await this.deps.plotCase.modifyPlotName(
-        { platform: this.selectedPlot.value.platform, name },
-        id,
-      );
-    } catch (error) {
-      logger.warn('the plot was not renamed', errorText(error));
-      hideLoading();
-      void showCenterToast(strings.network_anomaly);
-      return;
-    }
-    hideLoading();
-    if (reply.code !== '200') {
-      void showCenterToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
-      return;
-    }
+    const reply = await this.answered(
+      () => this.deps.plotCase.modifyPlotName({ platform: this.selectedPlot.value.platform, name }, id),
+      'plot rename',
+      hideLoading,
+    );
+    if (!reply) return;
     const renamed = (record: PoltRecords) => (record.id === id ? { ...record, name } : record);
     this.plotPaging.records.value = this.plotPaging.records.value.map(renamed);
     this.loadedPlots = this.loadedPlots.map(renamed);
@@ -788,6 +777,28 @@ export class NewMassifController extends Controller implements OnDataChangeListe
     this.plotLabels.value = this.plotLabels.value.map(relabel);
     this.selectionLabels.value = this.selectionLabels.value.map(relabel);
     Get.back();
+  }
+
+  /**
+   * A request whose reply is judged by its code: a transport failure or a refusal is toasted and gives
+   * null. `settled` runs once the request is over, before any toast.
+   */
+  private async answered<
+    T extends { code: string | null; msg: string | null; error: { errorCode: string | null } | null },
+  >(call: () => Promise<T>, what: string, settled: () => void = () => undefined): Promise<T | null> {
+    let reply: T;
+    try {
+      reply = await call();
+    } catch (error) {
+      settled();
+      logger.warn(`${what} failed`, errorText(error));
+      void showCenterToast(strings.network_anomaly);
+      return null;
+    }
+    settled();
+    if (reply.code === '200') return reply;
+    void showCenterToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
+    return null;
   }
 
   /** The selection sheet's delete: the ticked plots, or the selected one. */
@@ -805,18 +816,8 @@ export class NewMassifController extends Controller implements OnDataChangeListe
     const ids =
       ticked.length > 0 ? ticked.map((plot) => plot.id ?? '').join(',') : (this.selectedPlot.value.id ?? '');
     const platform = ticked.length > 0 ? this.platformFilter.value : (this.selectedPlot.value.platform ?? '');
-    let reply;
-    try {
-      reply = await this.deps.plotCase.deletePlot(platform, ids);
-    } catch (error) {
-      logger.warn('the plots were not deleted', errorText(error));
-      void showCenterToast(strings.network_anomaly);
-      return;
-    }
-    if (reply.code !== '200') {
-      void showCenterToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
-      return;
-    }
+    const reply = await this.answered(() => this.deps.plotCase.deletePlot(platform, ids), 'plot delete');
+    if (!reply) return;
     void showCenterToast(strings.delete_success);
     this.searchParam.value = '';
     this.searchLabel.value = '';
@@ -827,18 +828,11 @@ export class NewMassifController extends Controller implements OnDataChangeListe
   }
 
   private async deleteWorking(record: Records): Promise<void> {
-    let reply;
-    try {
-      reply = await this.deps.plotCase.deleteWorkingRecord(String(record.id ?? ''));
-    } catch (error) {
-      logger.warn('the working plot was not deleted', errorText(error));
-      void showCenterToast(strings.network_anomaly);
-      return;
-    }
-    if (reply.code !== '200') {
-      void showCenterToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
-      return;
-    }
+    const reply = await this.answered(
+      () => this.deps.plotCase.deleteWorkingRecord(String(record.id ?? '')),
+      'working-plot delete',
+    );
+    if (!reply) return;
     void showCenterToast(strings.delete_success);
     await this.onRefreshData();
   }

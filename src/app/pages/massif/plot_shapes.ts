@@ -14,6 +14,10 @@ export interface FreeLine {
   line: NewPolyline;
 }
 
+function whiteLine(id: string, points: MapPosition[], strokeWidth: number): NewPolyline {
+  return new NewPolyline({ id, points, color: WHITE, borderColor: WHITE, strokeWidth, borderStrokeWidth: 0 });
+}
+
 /** What one loaded plot adds to the map's layers. */
 export type PlotShape =
   | { kind: 'boundary'; polygon: NewPolygon }
@@ -34,14 +38,7 @@ export function plotShape(record: PoltRecords): PlotShape {
       return {
         kind: 'measure',
         lines: [
-          new NewPolyline({
-            id,
-            points,
-            color: WHITE,
-            borderColor: WHITE,
-            strokeWidth: 1,
-            borderStrokeWidth: 0,
-          }),
+          whiteLine(id, points, 1),
           new NewPolyline({
             id: `${id}1`,
             points,
@@ -55,30 +52,14 @@ export function plotShape(record: PoltRecords): PlotShape {
     case 'MEASURE_LINE':
       return {
         kind: 'measure',
-        lines: [
-          new NewPolyline({
-            id,
-            points,
-            color: WHITE,
-            borderColor: WHITE,
-            strokeWidth: 2,
-            borderStrokeWidth: 0,
-          }),
-        ],
+        lines: [whiteLine(id, points, 2)],
       };
     case PLOT_FREELINE:
       return {
         kind: 'freeLine',
         freeLine: {
           plotId: id,
-          line: new NewPolyline({
-            id,
-            points,
-            color: WHITE,
-            borderColor: WHITE,
-            strokeWidth: 2,
-            borderStrokeWidth: 0,
-          }),
+          line: whiteLine(id, points, 2),
         },
       };
     default:
