@@ -119,6 +119,33 @@ describe('plot map', () => {
     await expect.poll(() => card.textContent()).toContain('Upper tea terrace');
     await expect.poll(() => tab.getByTestId('plot-label').allTextContents()).toContain('Upper tea terrace');
 
+    // A search by name opens the list on what it found; closing the list clears the search bar.
+    await tab.getByTestId('massif-search').click();
+    const search = page.getByTestId('massif-search-sheet').getByRole('searchbox');
+    await search.fill('Tea garden');
+    await search.press('Enter');
+    await expect
+      .poll(() => sheet.getByTestId('plot-entry').allTextContents())
+      .toEqual([expect.stringContaining('Tea garden east')]);
+    await sheet.getByRole('button', { name: 'close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect(tab.getByTestId('massif-search').textContent()).resolves.toBe('Search field name');
+
+    // Two handheld plots ticked in the selection sheet and shared by a code.
+    await tab.getByTestId('massif-multiple').click();
+    const select = page.getByTestId('massif-select-sheet');
+    await select.getByRole('tab', { name: 'Wren' }).click();
+    await select.getByTestId('plot-entry').filter({ hasText: 'North rice field' }).click();
+    await select.getByTestId('plot-entry').filter({ hasText: 'Tea garden east' }).click();
+    await expect(select.getByTestId('selected-count').textContent()).resolves.toBe('2');
+    await shot(page, 'selection');
+    await select.getByRole('button', { name: 'Share' }).click();
+    const codeDialog = page.getByRole('dialog');
+    await expect.poll(() => codeDialog.textContent()).toMatch(/Share code.*SC\d{6}/);
+    await shot(page, 'share_code');
+    await codeDialog.getByRole('button', { name: 'Got it' }).click();
+    await select.waitFor({ state: 'detached' });
+
     // A working plot drawn from the list's second tab.
     await tab.getByTestId('massif-list').click();
     await sheet.getByRole('tab', { name: 'in progress' }).click();
