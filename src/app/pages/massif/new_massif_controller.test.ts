@@ -11,7 +11,9 @@ import { Get } from '@/platform/get';
 import { bootTestApp, sandboxServer, type TestApp } from '@/testing/boot_test_app';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { NewMassifBinding } from './new_massif_binding';
-import { BBOX_DELAY_MS, NewMassifController } from './new_massif_controller';
+import { BBOX_DELAY_MS, NewMassifController, newMassifDependencies } from './new_massif_controller';
+import { FakeUrlOpener } from '@/platform/url_opener/fake_url_opener';
+import { MapNavigatorUtil } from '@/utils/map_navigator_util';
 import { emptyPlotRecord } from './plot_records';
 
 sandboxServer();
@@ -42,10 +44,12 @@ interface Opened {
   app: TestApp;
 }
 
-async function open(options: { mapType?: number; location?: boolean } = {}): Promise<Opened> {
+async function open(
+  options: { mapType?: number; location?: boolean; locale?: string; opener?: FakeUrlOpener } = {},
+): Promise<Opened> {
   const app = bootTestApp({
     signedInAs: CHINA_USER,
-    locale: 'zh_CN',
+    locale: options.locale ?? 'zh_CN',
     modules: ['service'],
     navigator: true,
     preferences: {
@@ -56,6 +60,14 @@ async function open(options: { mapType?: number; location?: boolean } = {}): Pro
   });
   if (options.location) app.permissions.setStatus('location', 'granted');
   new NewMassifBinding().dependencies();
+  if (options.opener) {
+    const opener = options.opener;
+    Get.delete(NewMassifController);
+    Get.lazyPut(
+      NewMassifController,
+      () => new NewMassifController({ ...newMassifDependencies(), navigator: new MapNavigatorUtil(opener) }),
+    );
+  }
   const controller = Get.find(NewMassifController);
   const map = new FakeMap();
   controller.mapController.attach(map);
@@ -345,6 +357,35 @@ describe('actions', () => {
     controller.changePoints(controller.plotList[0]);
     await controller.toMapNav(31.82, 117.23);
     expect(toastTexts()).toEqual(['No navigation app please download']);
+  });
+
+  it.each([
+    ['in China', 'zh_CN', false],
+    ['outside China', 'en_US', true],
+  ])(
+    '%s offers the installed map apps (the global service outside China only) and opens the chosen one',
+    async (_case, locale, global) => {
+      const opener = new FakeUrlOpener(['androidamap://', 'https://']);
+      const { controller } = await open({ locale, opener });
+      controller.changePoints(controller.plotList[0]);
+      const navigation = controller.toMapNav(31.82012, 117.22841);
+      await vi.waitFor(() => expect(Get.isBottomSheetOpen).toBe(true));
+      expect(opener.asked.some((url) => url.startsWith('https://'))).toBe(global);
+      Get.removeRoute(Get.navigator.top!, 1);
+      await navigation;
+      expect(opener.opened).toHaveLength(1);
+      expect(opener.opened[0]).toMatch(/^androidamap:\/\/navi\?.*lat=31\.8/);
+    },
+  );
+
+  it('a chosen map source is stored and reloads the centres; the drawn working plot is forgotten', async () => {
+    const { controller, app } = await open();
+    controller.drowNavLine(controller.workingPaging.records.value[0]);
+    controller.chooseMapType(1);
+    expect(app.preferences.getInt('mapType')).toBe(1);
+    expect(controller.mapType.value).toBe(1);
+    expect(controller.selectedWorkingRecord.value).toBeNull();
+    await vi.waitFor(() => expect(journal.find('GET', '/agri/map/plot/location')).toHaveLength(1));
   });
 
   it('writes the selected plot as KML and hands it to the share sheet', async () => {

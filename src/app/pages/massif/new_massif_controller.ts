@@ -116,7 +116,7 @@ export interface NewMassifDependencies {
   speak: (text: string) => void;
 }
 
-function appDependencies(): NewMassifDependencies {
+export function newMassifDependencies(): NewMassifDependencies {
   return {
     plotCase: Get.find(PlotCase),
     klvCase: Get.find(KlvCase),
@@ -197,7 +197,7 @@ export class NewMassifController extends Controller implements OnDataChangeListe
   private centresGeneration = 0;
   private locationSubscription: LocationSubscription | null = null;
 
-  constructor(deps: NewMassifDependencies = appDependencies()) {
+  constructor(deps: NewMassifDependencies = newMassifDependencies()) {
     super();
     this.deps = deps;
     const last = AppAndAndroidMassage.location;
