@@ -612,15 +612,20 @@ export class NewMassifController extends Controller implements OnDataChangeListe
         .flatMap((free) => free.line.points);
       this.selectedFreeLine.value = points;
       if (points.length > 0) this.mapController.fitPoints(points, LIST_FIT);
-      else void this.getMapPoltList([id], { isSelect: true, isFreeLine: true });
+      else if (!this.isLoaded(id)) void this.getMapPoltList([id], { isSelect: true, isFreeLine: true });
     } else {
       const points = this.plotPolygons.value.filter((polygon) => polygon.id === id).flatMap((p) => p.points);
       this.selectedHighlight.value = points;
       if (points.length > 0) this.mapController.fitPoints(points, LIST_FIT);
-      else void this.getMapPoltList([id], { isSelect: true });
+      else if (!this.isLoaded(id)) void this.getMapPoltList([id], { isSelect: true });
     }
     const label = this.labelOf(record);
     if (label) this.selectionLabels.value = [label];
+  }
+
+  /** A loaded measured line or area has no outline to frame, and is not fetched again. */
+  private isLoaded(id: string): boolean {
+    return this.loadedPlots.some((plot) => plot.id === id);
   }
 
   /** Ticks or unticks a plot of the selection sheet; at most 20 stay ticked. */

@@ -143,7 +143,6 @@ export const NewMassifPage = observer(function NewMassifPage() {
   return (
     <div className={styles.page} data-testid="massif-page">
       <SatelliteMapView
-        key={`tiles-${mapType ?? 'none'}`}
         center={centre}
         zoom={3}
         minZoom={3}
