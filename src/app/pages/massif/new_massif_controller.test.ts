@@ -247,6 +247,19 @@ describe('map taps', () => {
     expect(controller.selectedId).toBe('1001');
   });
 
+  it('frames a picked free line at once when it is drawn, and fetches it by id when it is not', async () => {
+    const { controller, map } = await open();
+    const freeLine = { ...loaded('1003', 'Canal bank path'), type: 'PLOT_FREELINE' };
+    controller.changePoints(freeLine);
+    await vi.waitFor(() => expect(controller.selectedFreeLine.value).toHaveLength(3));
+    expect(shapeRequests()).toHaveLength(1);
+    expect(map.fits).toHaveLength(1);
+    controller.changePoints(freeLine);
+    expect(controller.selectedFreeLine.value).toHaveLength(3);
+    expect(shapeRequests()).toHaveLength(1);
+    expect(map.fits).toHaveLength(2);
+  });
+
   it('moves to a tapped centre at zoom 16 and fits a tapped cluster', async () => {
     const { controller, map } = await open();
     controller.onTapMarker([{ latitude: 31.8, longitude: 117.2 }]);
