@@ -272,7 +272,7 @@ export class NewMassifController extends Controller implements OnDataChangeListe
   }
 
   onLocation(report: LocationReport): void {
-    if (report.errorCode != null) return;
+    if (report.errorCode != null || report.latitude == null || report.longitude == null) return;
     const latitude = Number(report.latitude);
     const longitude = Number(report.longitude);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
