@@ -28,6 +28,8 @@ export interface SandboxScenario {
   deviceList: 'ok' | 'failing';
   /** failing: the plot shapes by ids answer code "500". */
   plotShapes: 'ok' | 'failing';
+  /** What the sandbox build's payment app answers to every payment. */
+  payment: 'paid' | 'cancelled' | 'failed';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -44,6 +46,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   markerSave: 'ok',
   deviceList: 'ok',
   plotShapes: 'ok',
+  payment: 'paid',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

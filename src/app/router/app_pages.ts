@@ -29,6 +29,15 @@ import {
   noticeRoute,
 } from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
+import { payResultRoute } from '@/app/pages/pay/routes';
+import {
+  navPayChooseRoute,
+  navServiceDetailRoute,
+  navServiceListRoute,
+  rtkChooseRoute,
+  rtkDetailRoute,
+  rtkServiceRoute,
+} from '@/app/pages/service_fee/routes';
 
 /**
  * The service half's routes in the order of its table; an entry takes its place there as its screen is
@@ -53,15 +62,22 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   testConfigRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
+  rtkServiceRoute,
+  rtkDetailRoute,
+  rtkChooseRoute,
   plotNameEditRoute,
   klvConnectRoute,
   bleListRoute,
+  navServiceListRoute,
   msgPrescriptionRoute,
+  navServiceDetailRoute,
+  navPayChooseRoute,
   changeEmailRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,
   newHomeMassifRoute,
   unitConfigRoute,
+  payResultRoute,
   cancelAccountRoute,
   loginChooseRoute,
 ];

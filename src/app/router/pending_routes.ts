@@ -25,4 +25,6 @@ export const PendingRoutes = {
   poltItemPage: '/polt_item_page',
   massifShare: '/massif-share',
   massifShareCode: '/massif-share_code',
+  navPayRecord: '/nav_pay_record',
+  rtkPayRecord: '/rtk-pay-record',
 } as const;

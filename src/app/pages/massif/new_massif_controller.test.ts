@@ -5,7 +5,7 @@ import { setScenario } from '@sandbox/scenario';
 import { plotStore } from '@sandbox/service/plot_store';
 import type { MovableMap } from '@/common/map/map_view_controller';
 import type { MapCamera } from '@/common/map/satellite_map_view';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
 import { Get } from '@/platform/get';
 import { bootTestApp, sandboxServer, type TestApp } from '@/testing/boot_test_app';

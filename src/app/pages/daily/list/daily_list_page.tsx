@@ -5,7 +5,7 @@ import { DownFill, DownlandOutline, UploadOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { BaseViewLayout } from '@/app/widgets/base_view_layout';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { RoundedSearchInput } from '@/common/rounded_search_input';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { BaseViewLayout } from '@/app/widgets/base_view_layout';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import type { PagedList } from '@/common/list/paged_list';
 import { strings } from '@/gen_l10n/strings';
 import styles from './massif_sheets.module.css';
