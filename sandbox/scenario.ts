@@ -28,6 +28,10 @@ export interface SandboxScenario {
   deviceList: 'ok' | 'failing';
   /** failing: the plot shapes by ids answer code "500". */
   plotShapes: 'ok' | 'failing';
+  /** failing: the input lists and their totals answer code "500". */
+  materialList: 'ok' | 'failing';
+  /** failing: creating and updating an input answer code "500". */
+  materialSave: 'ok' | 'failing';
   /** What the sandbox build's payment app answers to every payment. */
   payment: 'paid' | 'cancelled' | 'failed';
 }
@@ -46,6 +50,8 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   markerSave: 'ok',
   deviceList: 'ok',
   plotShapes: 'ok',
+  materialList: 'ok',
+  materialSave: 'ok',
   payment: 'paid',
 };
 
