@@ -83,7 +83,10 @@ describe('plot map', () => {
     const sheet = page.getByTestId('massif-list-sheet');
     await sheet.getByTestId('plot-entry').first().waitFor();
     await shot(page, 'list_sheet');
-    await sheet.getByRole('button', { name: 'Dawei field 2' }).click();
+    await sheet
+      .getByTestId('plot-entry')
+      .filter({ has: page.getByText('Dawei field 2', { exact: true }) })
+      .click();
     await sheet.waitFor({ state: 'detached' });
     await expect
       .poll(() => tab.getByTestId('plot-label').allTextContents(), { timeout: 15_000 })
