@@ -25,6 +25,7 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_store'
 import { sharePort, type SharePort } from '@/platform/share';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { getNewPolygon } from '@/utils/coordinate_tools';
 import { isChina } from '@/utils/country_tools';
@@ -690,7 +691,7 @@ export class NewMassifController extends Controller implements OnDataChangeListe
   /** A new plot is dotted only while the receiver is connected. */
   onEnclosure(): void {
     if (AppAndAndroidMassage.bleType === BleConnectType.CONNECTED) {
-      void Get.toNamed(PendingRoutes.newCreatMarker, { arguments: MarkerType.PLOT });
+      void Get.toRoute(newCreatMarkerRoute, MarkerType.PLOT);
       return;
     }
     this.deps.speak(strings.tips_connect_klv);
