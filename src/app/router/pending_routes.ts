@@ -34,7 +34,5 @@ export const PendingRoutes = {
   memberDetail: '/member_detail',
   massifShare: '/massif-share',
   massifShareCode: '/massif-share_code',
-  navPayRecord: '/nav_pay_record',
-  rtkPayRecord: '/rtk-pay-record',
   poltItemPage: '/polt_item_page',
 } as const;
