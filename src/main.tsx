@@ -9,7 +9,10 @@ async function boot(): Promise<void> {
     const { startSandboxWorker } = await import('@sandbox/browser');
     await startSandboxWorker();
   }
-  await main(createPlatformAdapters(__APP_VERSION__), document.getElementById('root')!);
+  await main(
+    createPlatformAdapters(__APP_VERSION__, { recordShares: __SANDBOX__ }),
+    document.getElementById('root')!,
+  );
 }
 
 void boot();

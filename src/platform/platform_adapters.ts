@@ -7,6 +7,7 @@ import { CapacitorLocation } from './location/capacitor_location';
 import type { LocationPort } from './location/location_port';
 import { CapacitorShare } from './share/capacitor_share';
 import type { SharePort } from './share/share_port';
+import { sandboxShare } from './share/sandbox_share';
 import { CapacitorSystemUi } from './system_ui/capacitor_system_ui';
 import { BrowserSystemUi, type SystemUi } from './system_ui/system_ui';
 import { BrowserAppLifecycle } from './app_lifecycle/browser_app_lifecycle';
@@ -51,8 +52,13 @@ function simulatedHost(): SimulatedNativeHost {
   return host;
 }
 
+export interface AdapterOptions {
+  /** In a browser, record shared files instead of asking the browser (the sandbox build). */
+  recordShares?: boolean;
+}
+
 /** The phone's plugins, or their browser counterparts (the simulated native host, no payment app). */
-export function createPlatformAdapters(builtVersion: string): PlatformAdapters {
+export function createPlatformAdapters(builtVersion: string, options: AdapterOptions = {}): PlatformAdapters {
   const native = Capacitor.isNativePlatform();
   const nativeBridge = native ? new CapacitorNativeBridge() : simulatedHost();
   return {
@@ -64,7 +70,7 @@ export function createPlatformAdapters(builtVersion: string): PlatformAdapters {
     nativeBridge,
     payment: native ? new CapacitorPaymentPort() : new BrowserPaymentPort(),
     textToSpeech: native ? new CapacitorTextToSpeech() : new BrowserTextToSpeech(),
-    share: new CapacitorShare(),
+    share: !native && options.recordShares ? sandboxShare() : new CapacitorShare(),
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
     location: new CapacitorLocation(),
     systemUi: native ? new CapacitorSystemUi() : new BrowserSystemUi(),

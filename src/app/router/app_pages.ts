@@ -2,7 +2,7 @@ import { deviceHomeRoute } from '@/app/pages/device/routes';
 import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
-import { dailyListRoute, dailyRoute } from '@/app/pages/daily/routes';
+import { dailyListRoute, dailyRoute, droneDownloadRoute } from '@/app/pages/daily/routes';
 import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
 import {
@@ -42,6 +42,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   dailyRoute,
   deviceHomeRoute,
   dailyListRoute,
+  droneDownloadRoute,
   settingsRoute,
   mineInfoRoute,
   idAutRoute,
