@@ -188,6 +188,20 @@ describe('service home', () => {
     await routeReached(page, '/notice');
     await expect(transfer.textContent()).resolves.toContain('Accepted');
 
+    // A shared plot: its outline on the map, its facts, and the answer.
+    await centre.getByRole('tab', { name: 'Field', exact: true }).click();
+    await centre.locator('[data-testid="message-list-2"] [data-testid="notice-61107"]').click();
+    await routeReached(page, '/notice-massif-detail');
+    const plotPage = page.locator('[data-testid="notice-massif-detail"]');
+    await expect.poll(() => plotPage.textContent()).toContain('North Field 3');
+    await expect.poll(() => plotPage.locator('.leaflet-overlay-pane canvas').count()).toBeGreaterThan(0);
+    await plotPage.getByRole('button', { name: 'Accept' }).click();
+    await plotPage.getByText('Accepted').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${screenshots}notice_massif_detail.png` });
+    await plotPage.locator('svg[aria-label="back"]').click();
+    await routeReached(page, '/notice');
+
     // Announcements: an allowed host opens, another host and a packaged page are refused.
     await centre.getByRole('tab', { name: /Announcement/ }).click();
     await centre.locator('[data-testid="notice-62102"]').click();

@@ -25,6 +25,7 @@ import {
   messageTeamInviteRoute,
   msgPrescriptionRoute,
   noticeDeviceDetailRoute,
+  noticeMassifDetailRoute,
   noticeRoute,
 } from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
@@ -53,6 +54,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   testConfigRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
+  noticeMassifDetailRoute,
   klvConnectRoute,
   bleListRoute,
   msgPrescriptionRoute,
