@@ -3,25 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { PAGES, routeReached, SANDBOX_SERVICE as SERVICE, storeSandboxToken } from './support/journey';
 
-const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
-
-/** The name of the top layer's page. */
-function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate((selector) => {
-    const pages = document.querySelectorAll(selector);
-    return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
-  }, PAGES);
-}
-const SERVICE = 'https://service.sandbox.test';
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 15_000,
-  });
-  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(name);
-}
 
 /**
  * A stored login: consent given, the personal space and the e-mail stored, and a token the sandbox
@@ -44,20 +28,7 @@ async function signedIn(context: BrowserContext, extra: Record<string, unknown> 
   );
   const page = await openApp(context);
   await routeReached(page, '/login');
-  await page.evaluate(async (service) => {
-    const reply = await fetch(`${service}/agri/auth/loginByPassword`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        mail: 'demo@example.com',
-        mobile: null,
-        mobileAreaCode: null,
-        password: 'Demo1234',
-      }),
-    });
-    const body = (await reply.json()) as { data: { token: string } };
-    localStorage.setItem('capacitor-storage_token', body.data.token);
-  }, SERVICE);
+  await storeSandboxToken(page);
   await page.reload();
   await routeReached(page, '/home');
   return page;

@@ -2,7 +2,9 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
 
-const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
+export const SANDBOX_SERVICE = 'https://service.sandbox.test';
+/** The app's pages, leaving out those on their way out. */
+export const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
 
 /** The name of the page on top, leaving pages aside. */
 export function topRoute(page: Page): Promise<string | null> {
@@ -20,8 +22,8 @@ export async function routeReached(page: Page, name: string): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe(name);
 }
 
-/** Logs in as a new user would: consent, the region notice, the phone account, the personal space. */
-export async function signInToPersonalSpace(page: Page): Promise<void> {
+/** Logs in as a new user would: consent, the region notice, the phone account, then the chosen space. */
+export async function signInAndChoose(page: Page, choice: string): Promise<void> {
   const { china } = DEMO_ACCOUNTS;
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await routeReached(page, '/login');
@@ -34,7 +36,32 @@ export async function signInToPersonalSpace(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign In' }).click();
   await routeReached(page, '/login_choose');
   const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
-  await rows.filter({ hasText: 'Free Version' }).click();
+  await rows.filter({ hasText: choice }).click();
   await page.locator('[data-testid="login-choose-page"] .adm-button').click();
+}
+
+/** Logs in as a new user would and enters the personal space. */
+export async function signInToPersonalSpace(page: Page): Promise<void> {
+  await signInAndChoose(page, 'Free Version');
   await routeReached(page, '/home');
+}
+
+/**
+ * A stored login of the account abroad: a token the sandbox issued through its login operation (its
+ * sessions outlive a reload, as a server's do), kept where the app looks for it.
+ */
+export async function storeSandboxToken(page: Page): Promise<void> {
+  const { abroad } = DEMO_ACCOUNTS;
+  await page.evaluate(
+    async ({ service, mail, password }) => {
+      const reply = await fetch(`${service}/agri/auth/loginByPassword`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ mail, mobile: null, mobileAreaCode: null, password }),
+      });
+      const body = (await reply.json()) as { data: { token: string } };
+      localStorage.setItem('capacitor-storage_token', body.data.token);
+    },
+    { service: SANDBOX_SERVICE, mail: abroad.mail, password: abroad.password },
+  );
 }

@@ -6,6 +6,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { BaseViewLayout } from '@/app/widgets/base_view_layout';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { SpecialState } from '@/app/widgets/special_state';
+import { pullToRefreshTexts } from '@/common/pull_to_refresh_texts';
 import { RoundedSearchInput } from '@/common/rounded_search_input';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
@@ -94,7 +95,7 @@ const RecordList = observer(function RecordList({ controller }: { controller: Da
       onRefresh={() => void controller.getListData()}
       child={
         <div className={styles.scroll} onScroll={nearEnd} data-testid="daily-list-scroll">
-          <PullToRefresh onRefresh={() => controller.getListData(true)}>
+          <PullToRefresh onRefresh={() => controller.getListData(true)} {...pullToRefreshTexts()}>
             {!failed &&
               paging.records.value.map((record, index) => (
                 <WorkRecordRow
