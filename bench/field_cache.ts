@@ -1,7 +1,8 @@
 /**
  * Field cache figures: writes 10,000 fields of 50 vertices as one farm, reads them back by farm and one by
  * one, beside the same rows written by a bare prepared insert loop in one transaction and read by a bare
- * select with `JSON.parse`, on raw sql.js in the same run. Run: npx tsx bench/field_cache.ts
+ * select with `JSON.parse`, on raw sql.js in the same run; each figure the median of a few rounds, the
+ * writes into an emptied table. Run: npx tsx bench/field_cache.ts
  */
 import { performance } from 'node:perf_hooks';
 import initSqlJs from 'sql.js';
@@ -15,6 +16,10 @@ import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
 import { FARM, FIELDS, VERTICES, benchFields as fields } from './lib/bench_fields';
 import { figure, heading } from './lib/report.mjs';
 
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   const start = performance.now();
   const result = await work();
@@ -27,26 +32,33 @@ async function bare(records: readonly NewMapListBean[]): Promise<{ write: number
   const db = new sql.Database();
   db.exec(CREATE_MAP_FIELDS);
   const insert = `INSERT INTO map_fields (${MAP_FIELD_COLUMNS.join(',')}) VALUES (${MAP_FIELD_COLUMNS.map(() => '?').join(',')})`;
-  const [, write] = await time(() => {
-    db.exec('BEGIN');
-    const statement = db.prepare(insert);
-    for (const field of records) statement.run(rowValues(toEntity(field)));
-    statement.free();
-    db.exec('COMMIT');
-  });
-  const [, read] = await time(() => {
-    const statement = db.prepare('SELECT * FROM map_fields WHERE farmName IS ?');
-    statement.bind([FARM]);
-    const rows: unknown[] = [];
-    while (statement.step()) {
-      const row = statement.get();
-      rows.push({ id: row[0], boundary: JSON.parse(String(row[6])), centre: JSON.parse(String(row[7])) });
-    }
-    statement.free();
-    return rows;
-  });
+  const writes: number[] = [];
+  const reads: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    db.exec('DELETE FROM map_fields');
+    const [, write] = await time(() => {
+      db.exec('BEGIN');
+      const statement = db.prepare(insert);
+      for (const field of records) statement.run(rowValues(toEntity(field)));
+      statement.free();
+      db.exec('COMMIT');
+    });
+    const [, read] = await time(() => {
+      const statement = db.prepare('SELECT * FROM map_fields WHERE farmName IS ?');
+      statement.bind([FARM]);
+      const rows: unknown[] = [];
+      while (statement.step()) {
+        const row = statement.get();
+        rows.push({ id: row[0], boundary: JSON.parse(String(row[6])), centre: JSON.parse(String(row[7])) });
+      }
+      statement.free();
+      return rows;
+    });
+    writes.push(write);
+    reads.push(read);
+  }
   db.close();
-  return { write, read };
+  return { write: median(writes), read: median(reads) };
 }
 
 async function main(): Promise<void> {
@@ -60,8 +72,18 @@ async function main(): Promise<void> {
 
   const [records, build] = await time(fields);
   const floor = await bare(records);
-  const [, write] = await time(() => manager.saveMapFields(records));
-  const [back, read] = await time(() => manager.getMapFieldsByFarm(FARM));
+  const writes: number[] = [];
+  const reads: number[] = [];
+  let back: NewMapListBean[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    await manager.deleteAllMapField();
+    writes.push((await time(() => manager.saveMapFields(records)))[1]);
+    const [fieldsRead, read] = await time(() => manager.getMapFieldsByFarm(FARM));
+    back = fieldsRead;
+    reads.push(read);
+  }
+  const write = median(writes);
+  const read = median(reads);
   const [, byId] = await time(async () => {
     for (const field of records) await manager.getMapFieldById(field.palteId ?? 0);
   });
@@ -72,7 +94,9 @@ async function main(): Promise<void> {
   const [pages] = await db.query(
     'SELECT page_count * page_size AS bytes FROM pragma_page_count(), pragma_page_size()',
   );
-  heading(`field cache, Node and sql.js (${FIELDS.toLocaleString('en-US')} fields of ${VERTICES} vertices)`);
+  heading(
+    `field cache, Node and sql.js (${FIELDS.toLocaleString('en-US')} fields of ${VERTICES} vertices, medians of ${ROUNDS} rounds)`,
+  );
   figure('build the field records', build, 'ms');
   figure('write them as one farm', write, 'ms', {
     baseline: { label: 'bare prepared insert loop', value: floor.write },

@@ -1,18 +1,16 @@
-import '@/utils/codec/zod_jitless';
-import { main } from '@/app/start_up';
-import { createPlatformAdapters } from '@/platform/platform_adapters';
+import { createRoot } from 'react-dom/client';
+import { paintSplashPicture } from '@/app/first_paint';
+import '@/app/theme/theme.css';
 
 async function boot(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  await paintSplashPicture(root);
   // Without configured back ends the app runs against the sandbox's fake services. The build decides,
   // so a build with hosts leaves the sandbox out altogether.
-  if (__SANDBOX__) {
-    const { startSandboxWorker } = await import('@sandbox/browser');
-    await startSandboxWorker();
-  }
-  await main(
-    createPlatformAdapters(__APP_VERSION__, { recordShares: __SANDBOX__ }),
-    document.getElementById('root')!,
-  );
+  const sandbox = __SANDBOX__ ? import('@sandbox/browser').then((m) => m.startSandboxWorker()) : null;
+  const { startApp } = await import('@/app/start_app');
+  await sandbox;
+  await startApp(root);
 }
 
 void boot();

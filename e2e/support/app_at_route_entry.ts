@@ -1,6 +1,9 @@
 // The app as it starts in the browser, signed in through the sandbox, then opened at the route named
 // by `?route=`. Pages that no other page opens yet are reached this way; the native host is the
 // simulated one, whose calls the test reads from `window.nativeCalls`.
+import { createRoot } from 'react-dom/client';
+import '@/utils/codec/zod_jitless';
+import '@/app/theme/theme.css';
 import { main } from '@/app/start_up';
 import { HomeController } from '@/app/pages/home/home_controller';
 import { homeRoute } from '@/app/pages/home/routes';
@@ -32,7 +35,7 @@ async function boot(): Promise<void> {
   const adapters = createPlatformAdapters('2.3.1');
   const host = adapters.nativeBridge as SimulatedNativeHost;
   window.nativeCalls = () => host.calls.map(({ method, args }) => ({ method, args }));
-  await main(adapters, document.getElementById('root')!);
+  await main(adapters, createRoot(document.getElementById('root')!));
   while (!Get.isRegistered(HomeController) || Get.currentRoute !== homeRoute.name)
     await new Promise((resolve) => setTimeout(resolve, 50));
   // The home's own offers (the care plan) would cover the page under test: wait for them, then close them.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Get, token } from '@/platform/get';
-import { markFirstFrame } from '@/platform/first_frame';
+import { markStartSettled } from '@/platform/start_settled';
 import { registerFakePorts } from '@/platform/testing/fake_ports';
 import { addModuleFamily } from '@/data/di/module_registration';
 import { AppModules } from './app_modules';
@@ -8,7 +8,7 @@ import { AppModules } from './app_modules';
 const ServiceDatabase = token<{ name: string }>('ServiceDatabase');
 
 describe('the service database at start-up', () => {
-  it('opens once, after the first page has painted, and a second start keeps it', async () => {
+  it('opens once, once the start has settled, and a second start keeps it', async () => {
     registerFakePorts();
     let opens = 0;
     addModuleFamily({
@@ -19,7 +19,7 @@ describe('the service database at start-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([opens, Get.isRegistered(ServiceDatabase)]).toEqual([0, false]);
 
-    markFirstFrame();
+    markStartSettled();
     await expect.poll(() => Get.isRegistered(ServiceDatabase)).toBe(true);
     await AppModules.init();
     await new Promise((resolve) => setTimeout(resolve, 0));

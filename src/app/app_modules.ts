@@ -2,7 +2,7 @@ import { installReceiverBridge } from '@/app/pages/klv/receiver_bridge_effects';
 import { moduleRegistry } from '@/data/di/module_registration';
 import { Get, type Token } from '@/platform/get';
 import { tokenName } from '@/platform/get/token';
-import { afterFirstFrame } from '@/platform/first_frame';
+import { afterStartSettled } from '@/platform/start_settled';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
 import { FluwxUtil } from '@/utils/fluwx_util';
@@ -47,27 +47,27 @@ const databaseOpening = new WeakMap<object, Promise<void>>();
 export const AppModules = {
   /**
    * The preferences store, the service registrations and the farm repositories, as the module families
-   * added to the container's registry give them (the composition root adds them); the database after
-   * the first frame.
+   * added to the container's registry give them (the composition root adds them); the database once
+   * the start has settled.
    */
   async init(): Promise<void> {
     await Get.putAsync(PreferencesStoreToken, () => AppSpController.init());
     AppModules.apiInit();
     await FarmAppModules.init();
-    AppModules.openDatabaseAfterFirstFrame();
+    AppModules.openDatabaseAfterStart();
   },
 
   /**
-   * Nothing reads the service database while the app starts, so it opens once the first page has
-   * painted: the SQLite engine and its WebAssembly stay off the start's critical path. A file that cannot
+   * Nothing reads the service database while the app starts, so it opens once the start has decided
+   * where it goes: the SQLite engine and its WebAssembly stay off the start's critical path. A file that cannot
    * be opened is made anew by the database itself; any other failure is logged, not a blank screen.
    */
-  openDatabaseAfterFirstFrame(): void {
+  openDatabaseAfterStart(): void {
     const database = moduleRegistry().database;
     if (!database || databaseOpening.has(database) || Get.isRegistered(database.type)) return;
     databaseOpening.set(
       database,
-      afterFirstFrame()
+      afterStartSettled()
         .then(() => Get.putAsync(database.type, database.open))
         .then(
           () => undefined,

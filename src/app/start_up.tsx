@@ -1,8 +1,9 @@
-import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { Get, preloadPage } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { SystemUi } from '@/platform/system_ui/system_ui';
 import { getCy } from '@/utils/country_tools';
 import { setUserCountry } from '@/utils/user_country';
@@ -14,7 +15,6 @@ import { MyApp } from './my_app';
 import { composeApp } from './composition_root';
 import { AppPages, unknownRoute } from './router/app_pages';
 import { splashRoute } from './pages/splash/routes';
-import './theme/theme.css';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 
@@ -38,12 +38,19 @@ async function lockPortraitWithTransparentBar(systemUi: SystemUi): Promise<void>
 }
 
 /** The entry: preferences, country, registrations, orientation and status bar, then the root view. */
-export async function main(adapters: PlatformAdapters, container: HTMLElement): Promise<void> {
+export async function main(adapters: PlatformAdapters, root: Root): Promise<void> {
   await screenMetricsReady();
   // The splash page's code loads alongside, so its first frame needs no wait.
   const splashCode = preloadPage(AppPages.pages.find((page) => page.definition === splashRoute)!);
   AppSpController.setBackend(adapters.preferencesBackend);
-  Get.put(PreferencesStoreToken, await AppSpController.init());
+  const preferences = AppSpController.init();
+  // The plugins the start reads next load their code beside the preferences', not one after another.
+  const earlyReads = Promise.allSettled([
+    adapters.deviceInfo.localeName(),
+    adapters.secureStore.get(SecureKeys.token),
+  ]);
+  Get.put(PreferencesStoreToken, await preferences);
+  await earlyReads;
   composeApp(adapters);
   setUserCountry(await getCy());
   const locale = applyPhoneLocale(await adapters.deviceInfo.localeName());
@@ -61,5 +68,5 @@ export async function main(adapters: PlatformAdapters, container: HTMLElement): 
     void adapters.deviceInfo.localeName().then(applyPhoneLocale);
   });
   Get.offAllRoute(splashRoute);
-  createRoot(container).render(<MyApp />);
+  root.render(<MyApp />);
 }

@@ -15,6 +15,7 @@ import {
   tryRead,
   writeRecord,
 } from '.';
+import { customField } from './special_fields';
 
 const Inner = record({ label: text(), size: real() });
 const Sample = record({
@@ -86,6 +87,17 @@ describe('field reading rules', () => {
 });
 
 describe('writing', () => {
+  it('keeps the rules of one field out of every other field of the same kind', () => {
+    // Plain fields share one reader; a field given rules of its own must not change theirs.
+    const Dated = record({
+      plain: text(),
+      stamped: customField(text(), { empty: () => '', omitWhenNull: true, write: (v) => `at ${String(v)}` }),
+    });
+    expect(writeRecord(Dated, { plain: 'a', stamped: 'b' })).toEqual({ plain: 'a', stamped: 'at b' });
+    expect(writeRecord(Dated, { plain: null, stamped: null })).toEqual({ plain: null });
+    expect(make(Sample).name).toBeNull();
+  });
+
   it('emits every key in declaration order, empty fields as null, omitting only where declared', () => {
     const json = writeRecord(Sample, Sample.parse({ inner: { label: 'a' }, count: 1 }));
     expect(Object.keys(json)).toEqual(['name', 'count', 'ratio', 'on', 'extra', 'tags', 'items', 'inner']);

@@ -12,9 +12,23 @@ export interface FieldMeta {
 
 const fields = new WeakMap<z.ZodType, FieldMeta>();
 
+/**
+ * Gives the field its writing rules. A schema that already has rules (the shared reader of a plain field)
+ * is copied first, so that the rules of one field never change those of another.
+ */
 export function withMeta<S extends z.ZodType>(schema: S, meta: FieldMeta): S {
-  fields.set(schema, meta);
-  return schema;
+  const own = fields.has(schema) ? (schema.clone() as S) : schema;
+  fields.set(own, meta);
+  return own;
+}
+
+/**
+ * One reader for every field of a kind: zod schemas do not change once built, and building thousands of
+ * identical ones at start-up is most of what loading the records costs.
+ */
+export function sharedField<S extends z.ZodType>(build: () => S): () => S {
+  let built: S | null = null;
+  return () => (built ??= build());
 }
 
 export function fieldMeta(schema: z.ZodType): FieldMeta | undefined {

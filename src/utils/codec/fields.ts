@@ -5,7 +5,7 @@
  * in JSON); `int` keeps the integer part, `real` keeps the number unchanged.
  */
 import { z } from 'zod';
-import { withMeta } from './field_meta';
+import { sharedField, withMeta } from './field_meta';
 import { isRecordSchema, writeRecord, type RecordSchema } from './record';
 
 const toNull = <T>(value: T | null | undefined): T | null => (value === undefined ? null : value);
@@ -15,35 +15,29 @@ function scalar<T extends z.ZodType>(inner: T) {
 }
 
 /** A JSON string, or null. */
-export function text() {
-  return scalar(z.string());
-}
+export const text = sharedField(() => scalar(z.string()));
 
 /** Any JSON number, or null, kept as it is ("number" and "real" fields). */
-export function real() {
-  return scalar(z.number());
-}
+export const real = sharedField(() => scalar(z.number()));
 
 /** Any JSON number, or null; keeps its integer part (12.9 reads as 12). */
-export function int() {
-  return withMeta(
+export const int = sharedField(() =>
+  withMeta(
     z
       .number()
       .nullish()
       .transform((v) => (v === undefined || v === null ? null : Math.trunc(v))),
     { empty: () => null, omitWhenNull: false },
-  );
-}
+  ),
+);
 
 /** A JSON boolean, or null. */
-export function flag() {
-  return scalar(z.boolean());
-}
+export const flag = sharedField(() => scalar(z.boolean()));
 
 /** Any JSON value without a type check, passed on as it is (absent reads as null). */
-export function anyValue() {
-  return withMeta(z.unknown().optional().transform(toNull), { empty: () => null, omitWhenNull: false });
-}
+export const anyValue = sharedField(() =>
+  withMeta(z.unknown().optional().transform(toNull), { empty: () => null, omitWhenNull: false }),
+);
 
 /** Element readers for lists of plain values. */
 export const item = {

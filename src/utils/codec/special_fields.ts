@@ -5,7 +5,7 @@
  * writer) nested in codec records.
  */
 import { z } from 'zod';
-import { withMeta, type FieldMeta } from './field_meta';
+import { sharedField, withMeta, type FieldMeta } from './field_meta';
 import { isRecordSchema, writeRecord, type JsonObject, type RecordSchema } from './record';
 
 /** A record whose reader is not one codec schema: its zod reader and its writer. */
@@ -59,16 +59,16 @@ export const requiredInt = () => required(z.number().int(), () => 0);
 export const requiredText = () => required(z.string(), () => '');
 
 /** A JSON number without a fraction, or null (JSON cannot tell 12 from 12.0, so both read). */
-export function strictInt() {
-  return withMeta(
+export const strictInt = sharedField(() =>
+  withMeta(
     z
       .number()
       .int()
       .nullish()
       .transform((v) => (v === undefined ? null : v)),
     { empty: () => null, omitWhenNull: false },
-  );
-}
+  ),
+);
 
 /** A JSON object from texts to numbers, written as it stands; absent or null reads as null. */
 export function realMap() {

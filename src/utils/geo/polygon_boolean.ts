@@ -16,12 +16,11 @@ export interface MapRegion {
   holes: MapPosition[][];
 }
 
-function openRing(ring: readonly Pair[]): Pair[] {
-  const open = ring.slice();
-  const first = open[0];
-  const last = open[open.length - 1];
-  if (open.length > 1 && first[0] === last[0] && first[1] === last[1]) open.pop();
-  return open;
+/** The ring without a closing repeat of its first point; the engine's rings are fresh, so no copy otherwise. */
+function openRing(ring: Pair[]): Pair[] {
+  const first = ring[0];
+  const last = ring[ring.length - 1];
+  return ring.length > 1 && first[0] === last[0] && first[1] === last[1] ? ring.slice(0, -1) : ring;
 }
 
 function absoluteArea(ring: readonly Pair[]): number {
@@ -41,10 +40,12 @@ export function planeBoolean(
   mode: number,
 ): Polygon[] {
   if (mode !== 0 && mode !== 1 && mode !== 2) return [];
-  const result = planeBooleanWithClipper(first, second, mode);
-  return result
-    .map((polygon) => polygon.map(openRing))
-    .sort((p, q) => absoluteArea(q[0]) - absoluteArea(p[0]));
+  const pieces = planeBooleanWithClipper(first, second, mode).map((polygon) => {
+    const rings = polygon.map(openRing);
+    return { rings, area: absoluteArea(rings[0]) };
+  });
+  if (pieces.length === 1) return [pieces[0].rings];
+  return pieces.sort((p, q) => q.area - p.area).map((piece) => piece.rings);
 }
 
 /**

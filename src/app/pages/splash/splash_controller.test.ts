@@ -163,7 +163,7 @@ describe('splash flow', () => {
     });
   });
 
-  it('counts the pause from the start of the flow, so it runs beside the version check', async () => {
+  it("counts the pause from the app's start, so it runs beside the native start and the version check", async () => {
     let tick = 0;
     vi.spyOn(Date, 'now').mockImplementation(() => ++tick);
     let versionAsked = 0;
@@ -173,10 +173,12 @@ describe('splash flow', () => {
     server.events.on('request:start', onRequest);
     try {
       const controller = openSplash();
+      const appStart = Date.now();
+      controller.startedAt = appStart;
       const froms: number[] = [];
       controller.wait = async (_ms, from) => void froms.push(from);
       await controller.start();
-      expect(froms).toHaveLength(1);
+      expect(froms).toEqual([appStart]);
       expect(versionAsked).toBeGreaterThan(froms[0]);
     } finally {
       server.events.removeListener('request:start', onRequest);

@@ -15,6 +15,7 @@ import type { VersionResponse } from '@/data/datasources/remote/models/version_r
 import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version_tools';
 import { isSafeUpdate, packageSizeText } from '@/app/update/update_package';
 import { logger } from '@/utils/logger';
+import { markStartSettled } from '@/platform/start_settled';
 
 const DAY_MS = 86_400_000;
 
@@ -43,6 +44,8 @@ export class SplashController extends Controller {
     new Promise((resolve) => setTimeout(resolve, Math.max(0, from + ms - Date.now())));
   /** When the pause before the route decision began: with the native start, so it runs beside it and the version check. */
   private pauseFrom: number | null = null;
+  /** When the app's page began to load (tests replace it). */
+  startedAt = performance.timeOrigin;
 
   override onInit(): void {
     this.refreshTime = this.preferences.getInt('refresh_token_time') ?? 0;
@@ -61,11 +64,14 @@ export class SplashController extends Controller {
       this.showPrivacyDialog();
       return;
     }
+    // Consent given before: the picture has been up since the app started, so the pause counts from then.
+    this.pauseFrom ??= this.startedAt;
     await this.startNative();
     await this.normalFlow();
   }
 
   private showPrivacyDialog(): void {
+    markStartSettled();
     const route = showPrivacyPolicyDialog({
       onAgree: () => {
         void (async () => {
@@ -124,6 +130,7 @@ export class SplashController extends Controller {
   }
 
   private showUpdateDialog(versionFile: VersionResponse): void {
+    markStartSettled();
     const newest = versionFile.versionInfo![0];
     const newestVersion = newest.version ?? '';
     const route = showUpdateVersionDialog({
@@ -186,6 +193,7 @@ export class SplashController extends Controller {
     const farmId = token ? this.preferences.getInt('farm_id') : null;
     if (this.isClosed) return;
     performance.mark('route-decision');
+    markStartSettled();
     if (!token) Get.offRoute(loginRoute);
     else if (farmId === null || farmId === -1) Get.offRoute(homeRoute);
     else Get.offRoute(farmMainRoute);
