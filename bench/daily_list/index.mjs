@@ -104,10 +104,6 @@ await list.goto(`http://127.0.0.1:${dev.httpServer.address().port}/bench/daily_l
 await list.waitForSelector('[data-testid="work-record-row"]', { timeout: 60_000 });
 const loadStarted = Date.now();
 const loaded = await list.evaluate(() => globalThis.loadAll());
-await list.waitForFunction(
-  (n) => document.querySelectorAll('[data-testid="work-record-row"]').length >= n,
-  loaded,
-);
 const loadMs = Date.now() - loadStarted;
 await list.evaluate(() => {
   window.__frames = [];
@@ -127,7 +123,10 @@ const listFrames = await list.evaluate(() => {
   window.__framesOn = false;
   return window.__frames.slice(1);
 });
-console.log(`work-record list: ${loaded} rows loaded in 200 pages and drawn in ${loadMs} ms`);
+const drawn = await list.locator('[data-testid="work-record-row"]').count();
+console.log(
+  `work-record list: ${loaded} rows loaded in 200 pages in ${loadMs} ms (${drawn} drawn at a time)`,
+);
 console.log(`scroll: ${frameFigures(listFrames)}`);
 await browser.close();
 await dev.close();
