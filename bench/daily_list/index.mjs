@@ -64,27 +64,37 @@ await page.waitForFunction(() => document.querySelectorAll('[data-testid="daily-
 const drawnMs = Date.now() - started;
 const rows = await page.locator('[data-testid="daily-day"]').count();
 
-await page.evaluate(() => {
-  window.__frames = [];
-  let last = performance.now();
-  const tick = (now) => {
-    window.__frames.push(now - last);
-    last = now;
-    if (window.__framesOn) requestAnimationFrame(tick);
-  };
-  window.__framesOn = true;
-  requestAnimationFrame(tick);
-});
-const cdp = await context.newCDPSession(page);
-for (let swipe = 0; swipe < 10; swipe++)
-  await cdp.send('Input.synthesizeScrollGesture', { x: 180, y: 600, yDistance: -1500, speed: 3000 });
-const frames = await page.evaluate(() => {
-  window.__framesOn = false;
-  return window.__frames.slice(1);
-});
+const frames = await scrollFrames(page, 10, 1500);
 console.log(`daily tab: ${rows} day rows drawn ${drawnMs} ms after the reload (start-up included)`);
 console.log(`scroll: ${frameFigures(frames)}`);
 await server.close();
+
+/** Frame times while a finger swipes up `swipes` times over `distance` pixels each. */
+async function scrollFrames(target, swipes, distance) {
+  await target.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__framesOn) requestAnimationFrame(tick);
+    };
+    window.__framesOn = true;
+    requestAnimationFrame(tick);
+  });
+  const cdp = await context.newCDPSession(target);
+  for (let swipe = 0; swipe < swipes; swipe++)
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 180,
+      y: 600,
+      yDistance: -distance,
+      speed: distance * 2,
+    });
+  return target.evaluate(() => {
+    window.__framesOn = false;
+    return window.__frames.slice(1);
+  });
+}
 
 function frameFigures(frames) {
   const sorted = [...frames].sort((a, b) => a - b);
@@ -105,24 +115,7 @@ await list.waitForSelector('[data-testid="work-record-row"]', { timeout: 60_000 
 const loadStarted = Date.now();
 const loaded = await list.evaluate(() => globalThis.loadAll());
 const loadMs = Date.now() - loadStarted;
-await list.evaluate(() => {
-  window.__frames = [];
-  let last = performance.now();
-  const tick = (now) => {
-    window.__frames.push(now - last);
-    last = now;
-    if (window.__framesOn) requestAnimationFrame(tick);
-  };
-  window.__framesOn = true;
-  requestAnimationFrame(tick);
-});
-const listCdp = await context.newCDPSession(list);
-for (let swipe = 0; swipe < 20; swipe++)
-  await listCdp.send('Input.synthesizeScrollGesture', { x: 180, y: 600, yDistance: -3000, speed: 6000 });
-const listFrames = await list.evaluate(() => {
-  window.__framesOn = false;
-  return window.__frames.slice(1);
-});
+const listFrames = await scrollFrames(list, 20, 3000);
 const drawn = await list.locator('[data-testid="work-record-row"]').count();
 console.log(
   `work-record list: ${loaded} rows loaded in 200 pages in ${loadMs} ms (${drawn} drawn at a time)`,

@@ -5,21 +5,11 @@ import type { DroneDownloadPage } from '@/domain/repository/device_repository';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { RecordingFileOpener } from '@/platform/file_opener/recording_file_opener';
 import { RecordingShare } from '@/platform/share/recording_share';
+import { downloadEntry } from './download_entry_fixture';
 import { DroneDownloadController, REFRESH_PERIOD_MS } from './drone_download_controller';
 
-export const fileEntry = (id: number, name: string, type: number): DroneDownloadResponse => ({
-  id,
-  url: `https://service.sandbox.test/files/export/${id}/${name}`,
-  type,
-  name,
-  userId: 1,
-  createTime: null,
-  updateTime: null,
-  taskType: 'EXPORT_WORK_DRONE',
-  taskStatus: 'SUCCESS',
-  taskProgressDesc: null,
-  repeatCount: null,
-});
+const fileEntry = (id: number, name: string, type: number) =>
+  downloadEntry(id, `https://service.sandbox.test/files/export/${id}/${name}`, name, type);
 
 async function setup(stored: DroneDownloadResponse[], deleteCode = '200') {
   const store = { list: stored };

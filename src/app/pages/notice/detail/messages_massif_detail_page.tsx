@@ -7,7 +7,7 @@ import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
-import { AnswerArea } from '../answer_area';
+import { PageAnswerArea } from '../answer_area';
 import { MessagesMassifDetailController } from './messages_massif_detail_controller';
 import styles from '../notice_pages.module.css';
 
@@ -61,11 +61,7 @@ export const MessagesMassifDetailPage = observer(function MessagesMassifDetailPa
           <span className={styles.rowTwoLines}>{shown(plot?.interfaceAddress)}</span>
         </div>
       </div>
-      <AnswerArea
-        confirm={controller.answer.confirm.value}
-        onAccept={() => void controller.accept()}
-        onRefuse={() => void controller.refuse()}
-      />
+      <PageAnswerArea page={controller} />
     </div>
   );
 });
