@@ -2,7 +2,7 @@
 import { defineConfig, loadEnv, runnerImport, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 type PolicyModule = typeof import('./src/utils/content_security_policy');
 
@@ -40,6 +40,25 @@ function contentSecurityPolicyPlugin(): Plugin {
 }
 
 /**
+ * The pages packaged with the app that the web view opens by path (public/assets/*.html). A build with
+ * hosts copies no public/ folder, so it takes these pages over one by one.
+ */
+function packagedPagesPlugin(copy: boolean): Plugin {
+  const pages = ['assets/rtk_service.html'];
+  return {
+    name: 'packaged-pages',
+    apply: 'build',
+    generateBundle() {
+      if (!copy) return;
+      for (const fileName of pages) {
+        const file = fileURLToPath(new URL(`./public/${fileName}`, import.meta.url));
+        if (existsSync(file)) this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });
+      }
+    },
+  };
+}
+
+/**
  * Without a configured service host the app runs against the sandbox (the rule of `readAppConfig`). It is
  * decided here, at build time, so that a build with hosts holds no sandbox code, worker script or tile:
  * everything in public/ serves the sandbox only.
@@ -51,7 +70,7 @@ export function isSandboxBuild(env: Record<string, string | undefined>): boolean
 export default defineConfig(({ mode }) => {
   const sandboxBuild = isSandboxBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
   return {
-    plugins: [react(), contentSecurityPolicyPlugin()],
+    plugins: [react(), contentSecurityPolicyPlugin(), packagedPagesPlugin(!sandboxBuild)],
     define: { __APP_VERSION__: JSON.stringify(version), __SANDBOX__: JSON.stringify(sandboxBuild) },
     publicDir: sandboxBuild ? 'public' : false,
     resolve: {

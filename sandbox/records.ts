@@ -16,3 +16,40 @@ export function recordOf<R extends RecordSchema>(schema: R, values: Partial<Reco
 export function written<R extends RecordSchema>(schema: R, values: Partial<RecordOf<R>>): JsonObject {
   return writeRecord(schema, recordOf(schema, values));
 }
+
+/** The keys of a record, as a stored row of the sandbox names them. */
+export type KeysOf<R extends RecordSchema> = readonly (keyof RecordOf<R> & string)[];
+
+/**
+ * A record value from a stored row: the keys named come from the row, under the record's names, so a key
+ * the record renames fails to compile here (and at run time, through `recordOf`).
+ */
+export function recordFrom<R extends RecordSchema>(
+  schema: R,
+  row: Readonly<Record<string, unknown>>,
+  keys: KeysOf<R>,
+): RecordOf<R> {
+  const values: Record<string, unknown> = {};
+  for (const key of keys) values[key] = row[key] ?? null;
+  return recordOf(schema, values as Partial<RecordOf<R>>);
+}
+
+/** `recordFrom`, written as the app's writer writes it. */
+export function writtenFrom<R extends RecordSchema>(
+  schema: R,
+  row: Readonly<Record<string, unknown>>,
+  keys: KeysOf<R>,
+): JsonObject {
+  return writeRecord(schema, recordFrom(schema, row, keys));
+}
+
+/**
+ * A stored JSON object (a body the app once sent, kept by the sandbox) written back with the record's
+ * writer; a key the record lacks throws. Absent stays null.
+ */
+export function writtenStored<R extends RecordSchema>(
+  schema: R,
+  stored: Readonly<Record<string, unknown>> | null | undefined,
+): JsonObject | null {
+  return stored ? written(schema, stored as Partial<RecordOf<R>>) : null;
+}

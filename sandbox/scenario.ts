@@ -26,6 +26,8 @@ export interface SandboxScenario {
   markerSave: 'ok' | 'failing';
   /** failing: the device list of the device hub answers code "500". */
   deviceList: 'ok' | 'failing';
+  /** What the sandbox build's payment app answers to every payment. */
+  payment: 'paid' | 'cancelled' | 'failed';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -41,6 +43,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   plotList: 'ok',
   markerSave: 'ok',
   deviceList: 'ok',
+  payment: 'paid',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

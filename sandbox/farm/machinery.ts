@@ -7,46 +7,99 @@ import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import { idList, notFound, pathId, queryFlag, withFields, type FieldContext } from './field_session';
 import { fieldStore, type FieldOrganization } from './field_store';
+import { written, writtenFrom, type KeysOf } from '../records';
+import {
+  DeviceVehicleDetailResponse,
+  DroneTypeResponse,
+  FarmDeviceVehicleResponse,
+  FarmDroneDetailResponse,
+  FarmDroneResponse,
+  FarmToolDetailResponse,
+  FarmToolResponse,
+} from '@/farm/data/farm_api/models/machinery/farm_machinery_records';
 
 const host = SANDBOX_HOSTS.farm;
 
 type Kind = 'vehicles' | 'drones' | 'tools';
 type Row = Record<string, unknown>;
 
-const ROW_KEYS: Record<Kind, string[]> = {
-  vehicles: ['clusterName', 'cost', 'enable', 'id', 'imageUrl', 'name', 'vehicleType'],
-  drones: ['clusterName', 'cost', 'droneType', 'enable', 'id', 'imageUrl', 'name'],
-  tools: ['clusterName', 'cost', 'enable', 'id', 'imageUrl', 'name', 'workType'],
-};
-const DETAIL_KEYS: Record<Kind, string[]> = {
-  vehicles: [
-    'clusterId',
-    'clusterName',
-    'cost',
-    'imageUrl',
-    'manufacturer',
-    'manufacturerId',
-    'mcmNumber',
-    'mcmType',
-    'name',
-    'vehicleType',
-  ],
-  drones: [
-    'clusterId',
-    'clusterName',
-    'cost',
-    'droneType',
-    'enabled',
-    'id',
-    'imageUrl',
-    'name',
-    'productNumber',
-  ],
-  tools: ['clusterId', 'clusterName', 'cost', 'id', 'imageUrl', 'name', 'workType'],
-};
+const VEHICLE_ROW: KeysOf<typeof FarmDeviceVehicleResponse> = [
+  'clusterName',
+  'cost',
+  'enable',
+  'id',
+  'imageUrl',
+  'name',
+  'vehicleType',
+];
+const DRONE_ROW: KeysOf<typeof FarmDroneResponse> = [
+  'clusterName',
+  'cost',
+  'droneType',
+  'enable',
+  'id',
+  'imageUrl',
+  'name',
+];
+const TOOL_ROW: KeysOf<typeof FarmToolResponse> = [
+  'clusterName',
+  'cost',
+  'enable',
+  'id',
+  'imageUrl',
+  'name',
+  'workType',
+];
+const VEHICLE_DETAIL: KeysOf<typeof DeviceVehicleDetailResponse> = [
+  'clusterId',
+  'clusterName',
+  'cost',
+  'imageUrl',
+  'manufacturer',
+  'manufacturerId',
+  'mcmNumber',
+  'mcmType',
+  'name',
+  'vehicleType',
+];
+const DRONE_DETAIL: KeysOf<typeof FarmDroneDetailResponse> = [
+  'clusterId',
+  'clusterName',
+  'cost',
+  'droneType',
+  'enabled',
+  'id',
+  'imageUrl',
+  'name',
+  'productNumber',
+];
+const TOOL_DETAIL: KeysOf<typeof FarmToolDetailResponse> = [
+  'clusterId',
+  'clusterName',
+  'cost',
+  'id',
+  'imageUrl',
+  'name',
+  'workType',
+];
 
-const pick = (row: Row, keys: string[]) =>
-  Object.fromEntries(keys.map((k) => [k, k === 'enabled' ? row.enable : (row[k] ?? null)]));
+/** A stored row as the list's record. */
+const ROW_OF: Record<Kind, (row: Row) => Row> = {
+  vehicles: (row) => writtenFrom(FarmDeviceVehicleResponse, row, VEHICLE_ROW),
+  drones: (row) => writtenFrom(FarmDroneResponse, row, DRONE_ROW),
+  tools: (row) => writtenFrom(FarmToolResponse, row, TOOL_ROW),
+};
+/** A stored row as the detail's record: the detail says "enabled" where the row says "enable". */
+const DETAIL_OF: Record<Kind, (row: Row) => Row> = {
+  vehicles: (row) => writtenFrom(DeviceVehicleDetailResponse, row, VEHICLE_DETAIL),
+  drones: (row) => writtenFrom(FarmDroneDetailResponse, { ...row, enabled: row.enable }, DRONE_DETAIL),
+  tools: (row) => writtenFrom(FarmToolDetailResponse, row, TOOL_DETAIL),
+};
+const DETAIL_KEYS: Record<Kind, readonly string[]> = {
+  vehicles: VEHICLE_DETAIL,
+  drones: DRONE_DETAIL,
+  tools: TOOL_DETAIL,
+};
 
 function list(kind: Kind) {
   return withFields((c) => {
@@ -56,14 +109,14 @@ function list(kind: Kind) {
       (r) => String(r.name).includes(name) && (enable === null || r.enable === enable),
     );
     const paged = page(rows, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10));
-    return ok({ records: paged.records.map((r) => pick(r, ROW_KEYS[kind])), total: paged.total });
+    return ok({ records: paged.records.map(ROW_OF[kind]), total: paged.total });
   });
 }
 
 function detail(kind: Kind) {
   return withFields((c) => {
     const row = c.data[kind].find((r) => r.id === pathId(c.ctx));
-    return row ? ok(pick(row, DETAIL_KEYS[kind])) : notFound();
+    return row ? ok(DETAIL_OF[kind](row)) : notFound();
   });
 }
 
@@ -134,7 +187,9 @@ export const machineryHandlers: HttpHandler[] = [
     FarmDeviceOps.getFarmDroneType,
     withFields((c) => {
       const type = droneType(c.data, c.ctx.params.serial ?? '');
-      return type ? ok({ droneType: type }) : fail('500', 'Unknown serial number', 'droneNotExist');
+      return type
+        ? ok(written(DroneTypeResponse, { droneType: type }))
+        : fail('500', 'Unknown serial number', 'droneNotExist');
     }),
   ),
   ...handlersOf('vehicles', [

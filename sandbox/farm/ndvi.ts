@@ -5,20 +5,25 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { withFields } from './field_session';
 import type { SandboxScene } from './field_store';
+import {
+  Bins,
+  Histogram,
+  ImageResponse,
+  SatelliteStaticalInfo,
+} from '@/farm/data/farm_api/image_api/models/satellite_statical_info';
+import { recordOf, written } from '../records';
 
 const host = SANDBOX_HOSTS.farm;
 
 function histogram(scene: SandboxScene): string {
-  const bins = Array.from({ length: 5 }, (_, n) => ({
-    lowEdge: n / 5,
-    highEdge: (n + 1) / 5,
-    count: 40 + n * 10 - (scene.id % 7),
-  }));
-  return JSON.stringify({ bins, overflowCount: 0, underflowCount: 2 });
+  const bins = Array.from({ length: 5 }, (_, n) =>
+    recordOf(Bins, { lowEdge: n / 5, highEdge: (n + 1) / 5, count: 40 + n * 10 - (scene.id % 7) }),
+  );
+  return JSON.stringify(written(Histogram, { bins, overflowCount: 0, underflowCount: 2 }));
 }
 
 function sceneJson(scene: SandboxScene) {
-  return {
+  return written(SatelliteStaticalInfo, {
     clouds: scene.clouds,
     date: scene.date,
     ndvi: scene.ndvi,
@@ -27,7 +32,7 @@ function sceneJson(scene: SandboxScene) {
     ...scene.stats,
     noDataCount: 2,
     sampleCount: 352,
-  };
+  });
 }
 
 export const ndviHandlers: HttpHandler[] = [
@@ -53,7 +58,7 @@ export const ndviHandlers: HttpHandler[] = [
     withFields((c) => {
       const scene = c.data.scenes.find((s) => s.id === Number(c.ctx.query.get('recordId')));
       return scene
-        ? ok({ url: `${host}/static/ndvi/rendered/${scene.id}.png` })
+        ? ok(written(ImageResponse, { url: `${host}/static/ndvi/rendered/${scene.id}.png` }))
         : fail('500', 'Data not found', 'dataNotExist');
     }),
   ),

@@ -14,6 +14,19 @@ import {
   type Json,
 } from './task_family_support';
 import { SANDBOX_FIELDS, taskStore } from './task_store';
+import { written, writtenStored } from '../records';
+import { MarkerInfoRequest } from '@/farm/data/farm_api/models/request/task/marker_info_request';
+import {
+  FieldSurveyBaseAllInfoResponse,
+  FieldSurveyInfoResponse,
+  FieldSurveyPhotoInfoResponse,
+  FieldSurveyPlantInfoResponse,
+  FieldSurveyRootInfoResponse,
+  FieldSurveySoilInfoResponse,
+} from '@/farm/data/farm_api/models/response/task/field_survey_records';
+import { FieldSurveyReportInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_report_info_response';
+import { SoilRegisterResponse } from '@/farm/data/farm_api/models/response/task/soil_register_response';
+import { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
 
 const host = SANDBOX_HOSTS.farm;
 
@@ -57,7 +70,7 @@ function removeIds(list: Json[], ids: string[]): Json[] {
 function report(patrol: PatrolRecord, taskId: number): Json {
   const task = taskStore.tasks.get(taskId);
   const withoutType = ({ type: _type, ...marker }: Json) => (void _type, marker);
-  return {
+  return written(FieldSurveyReportInfoResponse, {
     createStaffs: 'Zhang Min, Wang Fang',
     createTime: 1_778_112_000_000,
     cropStage: patrol.basic.cropStage ?? null,
@@ -85,7 +98,7 @@ function report(patrol: PatrolRecord, taskId: number): Json {
     },
     weeds: copy(patrol.common.weeds),
     worms: copy(patrol.common.worms),
-  };
+  } as Partial<FieldSurveyReportInfoResponse>);
 }
 
 function registerTask(workType: 'FIELD_SURVEY' | 'SOIL_SURVEY', body: Json): Json {
@@ -116,7 +129,7 @@ function registerTask(workType: 'FIELD_SURVEY' | 'SOIL_SURVEY', body: Json): Jso
     materials: [],
     log: [],
   });
-  return ok({ taskId: id });
+  return ok(written(SoilRegisterResponse, { taskId: id }));
 }
 
 const sampleTask = (ctx: RestContext) => taskStore.tasks.get(idParam(ctx) ?? -1);
@@ -126,18 +139,20 @@ export const patrolHandlers: HttpHandler[] = [
     host,
     FarmPatrolOps.getFieldSurveyBaseAllDetail,
     onTask((p) =>
-      ok({
-        basicInfo: copy(p.basic),
-        uploadStatus: {
-          diseaseCount: p.common.diseases.length,
-          pestCount: p.common.pests.length,
-          plantUploaded: p.plant !== null,
-          rootUploaded: p.root !== null,
-          soilCount: p.soils.length,
-          weedCount: p.common.weeds.length,
-          wormsCount: p.common.worms.length,
-        },
-      }),
+      ok(
+        written(FieldSurveyBaseAllInfoResponse, {
+          basicInfo: copy(p.basic),
+          uploadStatus: {
+            diseaseCount: p.common.diseases.length,
+            pestCount: p.common.pests.length,
+            plantUploaded: p.plant !== null,
+            rootUploaded: p.root !== null,
+            soilCount: p.soils.length,
+            weedCount: p.common.weeds.length,
+            wormsCount: p.common.worms.length,
+          },
+        } as Partial<FieldSurveyBaseAllInfoResponse>),
+      ),
     ),
   ),
   restHandler(
@@ -153,7 +168,7 @@ export const patrolHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmPatrolOps.getFieldSurveyPlantDetail,
-    onTask((p) => ok(copy(p.plant))),
+    onTask((p) => ok(writtenStored(FieldSurveyPlantInfoResponse, p.plant))),
   ),
   restHandler(
     host,
@@ -163,7 +178,7 @@ export const patrolHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmPatrolOps.getFieldSurveyRootDetail,
-    onTask((p) => ok(copy(p.root))),
+    onTask((p) => ok(writtenStored(FieldSurveyRootInfoResponse, p.root))),
   ),
   restHandler(
     host,
@@ -173,14 +188,14 @@ export const patrolHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmPatrolOps.getFieldSurveySoilList,
-    onTask((p) => ok(copy(p.soils))),
+    onTask((p) => ok(p.soils.map((soil) => writtenStored(FieldSurveySoilInfoResponse, soil)))),
   ),
   restHandler(
     host,
     FarmPatrolOps.getFieldSurveySoilDetail,
     onTask((p, ctx) => {
       const soil = p.soils.find((s) => s.id === ctx.params.id);
-      return soil ? ok(copy(soil)) : notFound('Soil observation');
+      return soil ? ok(writtenStored(FieldSurveySoilInfoResponse, soil)) : notFound('Soil observation');
     }),
   ),
   restHandler(
@@ -198,7 +213,9 @@ export const patrolHandlers: HttpHandler[] = [
     FarmPatrolOps.fieldSurveyList,
     onTask((p, ctx) => {
       const kind = kindOf(ctx);
-      return kind ? ok(copy(p.common[kind])) : badKind();
+      return kind
+        ? ok(p.common[kind].map((entry) => writtenStored(FieldSurveyInfoResponse, entry)))
+        : badKind();
     }),
   ),
   restHandler(
@@ -208,7 +225,7 @@ export const patrolHandlers: HttpHandler[] = [
       const kind = kindOf(ctx);
       if (!kind) return badKind();
       const entry = p.common[kind].find((e) => e.id === ctx.params.id);
-      return entry ? ok(copy(entry)) : notFound('Observation');
+      return entry ? ok(writtenStored(FieldSurveyInfoResponse, entry)) : notFound('Observation');
     }),
   ),
   restHandler(
@@ -232,7 +249,7 @@ export const patrolHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmPatrolOps.getFieldSurveyPhoto,
-    onTask((p) => ok(copy(p.photos))),
+    onTask((p) => ok(p.photos.map((photo) => writtenStored(FieldSurveyPhotoInfoResponse, photo)))),
   ),
   restHandler(
     host,
@@ -255,7 +272,7 @@ export const patrolHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmPatrolOps.getMarkerInfoList,
-    onTask((p) => ok(copy(p.markers))),
+    onTask((p) => ok(p.markers.map((marker) => writtenStored(MarkerInfoRequest, marker)))),
   ),
   restHandler(
     host,
@@ -296,14 +313,14 @@ export const patrolHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmPatrolOps.getSuggestList,
-    onTask((p) => ok(copy(p.suggestions))),
+    onTask((p) => ok(p.suggestions.map((entry) => writtenStored(TaskSuggestMetrialResponse, entry)))),
   ),
   restHandler(
     host,
     FarmPatrolOps.getTaskSuggestInfoDetail,
     onTask((p, ctx) => {
       const suggestion = p.suggestions.find((s) => s.id === ctx.params.id);
-      return suggestion ? ok(copy(suggestion)) : notFound('Suggestion');
+      return suggestion ? ok(writtenStored(TaskSuggestMetrialResponse, suggestion)) : notFound('Suggestion');
     }),
   ),
   restHandler(

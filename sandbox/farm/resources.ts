@@ -1,6 +1,8 @@
 /** Groups (clusters) and single-file uploads of the fake farm platform's resource interface. */
 import type { HttpHandler } from 'msw';
-import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
+import { ClusterPage, FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
+import { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
+import { recordOf, written } from '../records';
 import { FarmPlateResourceOps } from '@/farm/data/net/farm_plate_resource_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from '../service/rest_handler';
@@ -16,8 +18,10 @@ function groups(c: FieldContext) {
   const type = c.ctx.query.get('clusterType') ?? '';
   const rows = c.data.clusters
     .filter((g) => g.clusterType === type)
-    .map((g) => ({ id: g.id, name: g.name, isSelected: false }));
-  return ok(page(rows, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)));
+    .map((g) => recordOf(ClusterResponse, { id: g.id, name: g.name, isSelected: false }));
+  return ok(
+    written(ClusterPage, page(rows, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10))),
+  );
 }
 
 function groupName(c: FieldContext): string | Record<string, unknown> {

@@ -12,10 +12,13 @@ import { bodyOf, currentOrganization, isRefusal, page, queryNumber } from './far
 import { APP_MENUS } from './farm_store';
 import { notFound, withFields, type FieldContext } from './field_session';
 import { fieldStore, type SandboxStaff } from './field_store';
+import { StaffDetailBean } from '@/farm/data/farm_api/models/staff/staff_detail_bean';
+import { StaffListBean, StaffRecords } from '@/farm/data/farm_api/models/staff/staff_list_bean';
+import { recordFrom, written, type KeysOf } from '../records';
 
 const host = SANDBOX_HOSTS.farm;
 
-const LIST_KEYS = [
+const LIST_KEYS: KeysOf<typeof StaffRecords> = [
   'id',
   'name',
   'clusterName',
@@ -33,13 +36,32 @@ const LIST_KEYS = [
   'vehicle',
 ];
 
+const DETAIL_KEYS: KeysOf<typeof StaffDetailBean> = [
+  'id',
+  'avatarUrl',
+  'name',
+  'clusterName',
+  'mail',
+  'staffId',
+  'vehicleCode',
+  'pilotCode',
+  'sysMail',
+  'mobile',
+  'staffType',
+  'salary',
+  'timeType',
+  'vehicle',
+  'pilot',
+  'menuIds',
+  'sysAuth',
+  'pilotAuth',
+  'loginAuth',
+];
+
 function members(c: FieldContext): SandboxStaff[] {
   const me = c.organization.me as SandboxStaff;
   return [{ ...me, isMe: true }, ...c.data.staff.map((s) => ({ ...s, isMe: false }))];
 }
-
-const pick = (row: Record<string, unknown>, keys: string[]) =>
-  Object.fromEntries(keys.map((k) => [k, row[k] ?? null]));
 
 /** The member of a body, checked; a failure envelope when it does not hold. */
 function memberOf(c: FieldContext, body: Record<string, unknown>): Record<string, unknown> {
@@ -94,7 +116,13 @@ export const staffHandlers: HttpHandler[] = [
           (staffType === '' || m.staffType === staffType),
       );
       const paged = page(rows, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10));
-      return ok({ records: paged.records.map((m) => pick(m, LIST_KEYS)), total: paged.total, version: 3 });
+      return ok(
+        written(StaffListBean, {
+          records: paged.records.map((m) => recordFrom(StaffRecords, m, LIST_KEYS)),
+          total: paged.total,
+          version: 3,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -151,32 +179,15 @@ export const staffHandlers: HttpHandler[] = [
     if (isRefusal(current)) return undefined;
     const member = fieldStore.of(current.organization.id).staff.find((s) => s.id === Number(params.id));
     if (!member) return undefined;
+    // The menu tree goes as the platform keeps it.
     return HttpResponse.json(
       ok({
-        ...pick(member, [
-          'id',
-          'avatarUrl',
-          'name',
-          'clusterName',
-          'mail',
-          'staffId',
-          'vehicleCode',
-          'pilotCode',
-          'sysMail',
-          'mobile',
-          'staffType',
-          'salary',
-          'timeType',
-          'vehicle',
-          'pilot',
-          'menuIds',
-        ]),
+        ...written(StaffDetailBean, {
+          ...recordFrom(StaffDetailBean, member, DETAIL_KEYS),
+          isMe: false,
+          owner: false,
+        }),
         menu: { APP: APP_MENUS },
-        sysAuth: member.sysAuth ?? null,
-        isMe: false,
-        owner: false,
-        pilotAuth: member.pilotAuth ?? null,
-        loginAuth: member.loginAuth ?? null,
       }) as never,
     );
   }),

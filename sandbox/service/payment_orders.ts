@@ -1,8 +1,37 @@
 /**
  * The sandbox's payment orders: each created order answers an unpaid state to its first polls and
- * then the paid state it is set to settle as.
+ * then the paid state it is set to settle as. Also the guidance terminals whose service fee they pay,
+ * with end dates around today, so that the list shows expired and running services.
  */
+import { addDays, addYears, format } from 'date-fns';
+import { SEEDED_NAV } from './service_seed';
+
 export const UNPAID_STATE = 'STATUS_WAIT_PAY';
+
+export type SandboxTerminal = Omit<typeof SEEDED_NAV, 'endDate'> & { endDate: string | null };
+
+const day = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/**
+ * The terminals of the service-fee list: one whose service ended yesterday at 23:59:59, one ending today,
+ * one with a 9-character date, one without a date, then the seeded one.
+ */
+export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
+  const terminal = (n: number, endDate: string | null): SandboxTerminal => ({
+    ...SEEDED_NAV,
+    id: 310 + n,
+    clientId: `CL-01${n}`,
+    deviceId: `NAV-88002${n.toString().padStart(2, '0')}`,
+    endDate,
+  });
+  return [
+    terminal(1, `${day(addDays(now, -1))} 23:59:59`),
+    terminal(2, `${day(now)} 18:00:00`),
+    terminal(3, `${now.getFullYear() - 1}-03-5`),
+    terminal(4, null),
+    { ...SEEDED_NAV },
+  ];
+}
 
 interface SandboxOrder {
   orderSn: string;
@@ -16,15 +45,28 @@ export class PaymentOrderStore {
   private orders = new Map<string, SandboxOrder>();
   private counter = 0;
   /** Unpaid answers before an order turns paid. */
-  pollsBeforePaid = 2;
+  pollsBeforePaid = 3;
   /** The paid state orders settle as. */
-  settledState = 'STATUS_PAYED_CONFIRM';
+  settledState = 'STATUS_COMPLETED_AUTO';
+  terminals = seedTerminals();
 
   reset(): void {
     this.orders.clear();
     this.counter = 0;
-    this.pollsBeforePaid = 2;
-    this.settledState = 'STATUS_PAYED_CONFIRM';
+    this.pollsBeforePaid = 3;
+    this.settledState = 'STATUS_COMPLETED_AUTO';
+    this.terminals = seedTerminals();
+  }
+
+  terminal(deviceId: string | null | undefined): SandboxTerminal | null {
+    return this.terminals.find((t) => t.deviceId === deviceId) ?? null;
+  }
+
+  /** A paid service fee of a terminal runs for a year from today. */
+  private settle(order: SandboxOrder): void {
+    const terminal = this.terminal(String(order.request.deviceNumber ?? ''));
+    if (order.request.type === 'CONFIG_ORDER' && terminal)
+      terminal.endDate = `${day(addYears(new Date(), 1))} 23:59:59`;
   }
 
   create(userId: number, request: Record<string, unknown>): SandboxOrder {
@@ -45,7 +87,9 @@ export class PaymentOrderStore {
     const order = this.orders.get(orderSn);
     if (!order || order.userId !== userId) return null;
     order.polls += 1;
-    return { order, state: order.polls > this.pollsBeforePaid ? this.settledState : UNPAID_STATE };
+    const paid = order.polls > this.pollsBeforePaid;
+    if (order.polls === this.pollsBeforePaid + 1) this.settle(order);
+    return { order, state: paid ? this.settledState : UNPAID_STATE };
   }
 }
 

@@ -7,71 +7,95 @@ import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, whenSignedIn } from './signed_in';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
 import { serviceRecords } from './service_records_store';
+import { recordOf, written } from '../records';
+import {
+  RepairDetailResponse,
+  RepairListResponse,
+  RepairRecordDetailItems,
+  RepairRecordDetailResponse,
+  RepairRecordResponse,
+} from '@/data/datasources/remote/models/repair_records';
+import {
+  SelfRepairOrderDetailResponse,
+  SelfRepairOrderItem,
+  SelfRepairOrderResponse,
+} from '@/data/datasources/remote/models/self_repair_records';
+import {
+  InvoiceHistoryItem,
+  InvoiceHistoryResponse,
+  InvoiceListItem,
+  InvoiceListResponse,
+  InvoiceTitleItem,
+} from '@/data/datasources/remote/models/invoice_records';
 
 const host = SANDBOX_HOSTS.service;
 
-const costSheet = (repairOrderNo: string) => ({
-  description: 'Arm motor failure after a hard landing',
-  serviceStation: 'Guangzhou Tianhe service station',
-  technician: 'Chen Hao',
-  code: repairOrderNo,
-  deviceType: 'DRONE',
-  sn: SEEDED_DRONE.serialNumber,
-  isInsured: true,
-  createdAt: '2026-09-12 11:00:00',
-  wearablePartsTotalCost: 260,
-  regularPartsTotalCost: 1480,
-  manHourTotalCost: 240,
-  tripCost: 80,
-  totalCost: 2060,
-  items: [
-    {
-      categoryName: 'Power',
-      materialName: 'Arm motor M4',
-      partCost: 1480,
-      manHour: 2,
-      manHourCost: 60,
-      defectivePartSn: 'MT-0041',
-      replacedPartSn: 88213,
-      qty: 2,
-      wearable: false,
-    },
-    {
-      categoryName: 'Spray',
-      materialName: 'Nozzle set',
-      partCost: 260,
-      manHour: 1,
-      manHourCost: 60,
-      defectivePartSn: null,
-      replacedPartSn: null,
-      qty: 2,
-      wearable: true,
-    },
-  ],
-  insured: true,
-});
+const costLine = (values: Partial<RepairRecordDetailItems>) => recordOf(RepairRecordDetailItems, values);
 
-const repairOrder = (id: number, repairOrderType: 'DRONE' | 'NAV', repairStatus: string) => ({
-  actualPayment: repairStatus === 'COMPLETED' ? 1200 : 0,
-  createTime: '2026-09-12 10:00:00',
-  deviceNumber: repairOrderType === 'DRONE' ? SEEDED_DRONE.productNumber : SEEDED_NAV.deviceId,
-  id,
-  noVulnerability: 1480,
-  noVulnerabilitySdActual: 1000,
-  repairManhourFee: 240,
-  repairOrderNo: `RO2026091200${id}`,
-  repairOrderType,
-  repairStatus,
-  repairTime: '2026-09-13 15:30:00',
-  repairTravelFee: 80,
-  totalCost: 2060,
-  updateTime: '2026-09-13 15:30:00',
-  userMail: '',
-  userMobile: '13800138000',
-  userName: 'Zhang Wei',
-  vulnerability: 260,
-  vulnerabilitySdActual: 100,
-});
+const costSheet = (repairOrderNo: string) =>
+  written(RepairRecordDetailResponse, {
+    description: 'Arm motor failure after a hard landing',
+    serviceStation: 'Guangzhou Tianhe service station',
+    technician: 'Chen Hao',
+    code: repairOrderNo,
+    deviceType: 'DRONE',
+    sn: SEEDED_DRONE.serialNumber,
+    isInsured: true,
+    createdAt: '2026-09-12 11:00:00',
+    wearablePartsTotalCost: 260,
+    regularPartsTotalCost: 1480,
+    manHourTotalCost: 240,
+    tripCost: 80,
+    totalCost: 2060,
+    items: [
+      costLine({
+        categoryName: 'Power',
+        materialName: 'Arm motor M4',
+        partCost: 1480,
+        manHour: 2,
+        manHourCost: 60,
+        defectivePartSn: 'MT-0041',
+        replacedPartSn: 88213,
+        qty: 2,
+        wearable: false,
+      }),
+      costLine({
+        categoryName: 'Spray',
+        materialName: 'Nozzle set',
+        partCost: 260,
+        manHour: 1,
+        manHourCost: 60,
+        defectivePartSn: null,
+        replacedPartSn: null,
+        qty: 2,
+        wearable: true,
+      }),
+    ],
+    insured: true,
+  });
+
+const repairOrder = (id: number, repairOrderType: 'DRONE' | 'NAV', repairStatus: string) =>
+  recordOf(RepairDetailResponse, {
+    actualPayment: repairStatus === 'COMPLETED' ? 1200 : 0,
+    createTime: '2026-09-12 10:00:00',
+    deviceNumber: repairOrderType === 'DRONE' ? SEEDED_DRONE.productNumber : SEEDED_NAV.deviceId,
+    id,
+    noVulnerability: 1480,
+    noVulnerabilitySdActual: 1000,
+    repairManhourFee: 240,
+    repairOrderNo: `RO2026091200${id}`,
+    repairOrderType,
+    repairStatus,
+    repairTime: '2026-09-13 15:30:00',
+    repairTravelFee: 80,
+    totalCost: 2060,
+    updateTime: '2026-09-13 15:30:00',
+    userMail: '',
+    userMobile: '13800138000',
+    userName: 'Zhang Wei',
+    vulnerability: 260,
+    vulnerabilitySdActual: 100,
+  });
 
 const REPAIR_ORDERS = [
   repairOrder(11, 'DRONE', 'NEED_PAY'),
@@ -79,32 +103,33 @@ const REPAIR_ORDERS = [
   repairOrder(13, 'NAV', 'CANCELED'),
 ];
 
-const invoiceable = (id: number, orderType: string, priceActual: number, orderFrom = 'VariRov') => ({
-  categoryId: 3,
-  createTime: '2026-08-01 09:00:00',
-  goodSn: `G-${id}`,
-  goodKey: `${orderType.toLowerCase()}-1y`,
-  isCheck: false,
-  id,
-  memo: null,
-  orderFrom,
-  orderSn: `OS2026080100${id}`,
-  orderStatus: 'STATUS_COMPLETED',
-  orderType,
-  payCfg: 'app',
-  payKey: null,
-  payMch: '1900000109',
-  payTime: '2026-08-01 09:01:00',
-  payType: 'WECHAT',
-  priceActual,
-  properties: '{}',
-  recAddress: null,
-  recConsignee: 'Zhang Wei',
-  recMessage: null,
-  recMobile: '13800138000',
-  updateTime: '2026-08-01 09:01:00',
-  userId: 10001,
-});
+const invoiceable = (id: number, orderType: string, priceActual: number, orderFrom = 'VariRov') =>
+  recordOf(InvoiceListItem, {
+    categoryId: 3,
+    createTime: '2026-08-01 09:00:00',
+    goodSn: `G-${id}`,
+    goodKey: `${orderType.toLowerCase()}-1y`,
+    isCheck: false,
+    id,
+    memo: null,
+    orderFrom,
+    orderSn: `OS2026080100${id}`,
+    orderStatus: 'STATUS_COMPLETED',
+    orderType,
+    payCfg: 'app',
+    payKey: null,
+    payMch: '1900000109',
+    payTime: '2026-08-01 09:01:00',
+    payType: 'WECHAT',
+    priceActual,
+    properties: '{}',
+    recAddress: null,
+    recConsignee: 'Zhang Wei',
+    recMessage: null,
+    recMobile: '13800138000',
+    updateTime: '2026-08-01 09:01:00',
+    userId: 10001,
+  });
 
 const INVOICEABLE = [
   invoiceable(21, 'NAV_SERVICE', 680, 'ZudOzodazi'),
@@ -130,7 +155,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
       ok(
         ctx.params.droneNum === SEEDED_DRONE.productNumber
           ? [
-              {
+              written(RepairRecordResponse, {
                 id: 61,
                 snCode: SEEDED_DRONE.serialNumber,
                 repairOrderNo: 'RO202609120011',
@@ -145,7 +170,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
                 selfVulnerabilityPay: 160,
                 selfNoVulnerabilityPay: '480',
                 complate: 1,
-              },
+              }),
             ]
           : [],
       ),
@@ -165,7 +190,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
       const matching = REPAIR_ORDERS.filter(
         (o) => o.repairOrderType === type && (device === '' || o.deviceNumber === device),
       );
-      return ok(page(matching, ctx.query.get('pageNum')));
+      return ok(written(RepairListResponse, page(matching, ctx.query.get('pageNum'))));
     }),
   ),
   restHandler(
@@ -173,7 +198,9 @@ export const repairInvoiceHandlers: HttpHandler[] = [
     RepairOps.repairOrderDetail,
     whenSignedIn((ctx) => {
       const order = REPAIR_ORDERS.find((o) => String(o.id) === ctx.params.repairOrderId);
-      return order ? ok(order) : fail('500', 'Repair order not found', 'repairOrderNotExist');
+      return order
+        ? ok(written(RepairDetailResponse, order))
+        : fail('500', 'Repair order not found', 'repairOrderNotExist');
     }),
   ),
   restHandler(
@@ -186,11 +213,15 @@ export const repairInvoiceHandlers: HttpHandler[] = [
     RepairOps.selfRepairOrder,
     whenSignedIn((ctx) =>
       ok(
-        page(
-          serviceRecords.selfRepairOrders.map(
-            ({ notPassMemo: _n, droneType: _d, activeTime: _a, ...item }) => item,
+        written(
+          SelfRepairOrderResponse,
+          page(
+            serviceRecords.selfRepairOrders.map(
+              ({ notPassMemo: _n, droneType: _d, activeTime: _a, ...item }) =>
+                recordOf(SelfRepairOrderItem, item),
+            ),
+            ctx.query.get('pageNum'),
           ),
-          ctx.query.get('pageNum'),
         ),
       ),
     ),
@@ -200,7 +231,9 @@ export const repairInvoiceHandlers: HttpHandler[] = [
     RepairOps.selfRepairOrderDetail,
     whenSignedIn((ctx) => {
       const order = serviceRecords.selfRepairOrders.find((o) => String(o.id) === ctx.params.selfOrderId);
-      return order ? ok(order) : fail('500', 'Self-repair order not found', 'selfRepairOrderNotExist');
+      return order
+        ? ok(written(SelfRepairOrderDetailResponse, order))
+        : fail('500', 'Self-repair order not found', 'selfRepairOrderNotExist');
     }),
   ),
   restHandler(
@@ -237,7 +270,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
   restHandler(
     host,
     InvoiceOps.getInvoiceTitle,
-    whenSignedIn(() => ok(serviceRecords.invoiceTitles)),
+    whenSignedIn(() => ok(serviceRecords.invoiceTitles.map((title) => written(InvoiceTitleItem, title)))),
   ),
   restHandler(
     host,
@@ -264,9 +297,12 @@ export const repairInvoiceHandlers: HttpHandler[] = [
     InvoiceOps.getInvoiceList,
     whenSignedIn((ctx) =>
       ok(
-        page(
-          INVOICEABLE.filter((o) => o.orderType === ctx.query.get('orderType')),
-          ctx.query.get('pageNum'),
+        written(
+          InvoiceListResponse,
+          page(
+            INVOICEABLE.filter((o) => o.orderType === ctx.query.get('orderType')),
+            ctx.query.get('pageNum'),
+          ),
         ),
       ),
     ),
@@ -285,6 +321,16 @@ export const repairInvoiceHandlers: HttpHandler[] = [
   restHandler(
     host,
     InvoiceOps.getInvoiceHistory,
-    whenSignedIn((ctx) => ok(page(serviceRecords.invoiceHistory, ctx.query.get('pageNum')))),
+    whenSignedIn((ctx) =>
+      ok(
+        written(
+          InvoiceHistoryResponse,
+          page(
+            serviceRecords.invoiceHistory.map((entry) => recordOf(InvoiceHistoryItem, entry)),
+            ctx.query.get('pageNum'),
+          ),
+        ),
+      ),
+    ),
   ),
 ];

@@ -117,18 +117,18 @@ export const serviceFeeHandlers: HttpHandler[] = [
     ServiceFeeOps.navServiceList,
     whenSignedIn((ctx) => {
       const id = ctx.query.get('id');
-      const records = id === null || id === '' || id === SEEDED_NAV.deviceId ? [SEEDED_NAV] : [];
+      const all = paymentOrders.terminals;
+      const records = id === null || id === '' ? all : all.filter((t) => t.deviceId === id);
       return ok({ records, total: records.length });
     }),
   ),
   restHandler(
     host,
     ServiceFeeOps.navServiceDetail,
-    whenSignedIn((ctx) =>
-      ctx.params.deviceId === SEEDED_NAV.deviceId
-        ? ok(SEEDED_NAV)
-        : fail('500', 'Device not found', 'deviceNotExist'),
-    ),
+    whenSignedIn((ctx) => {
+      const terminal = paymentOrders.terminal(ctx.params.deviceId);
+      return terminal ? ok(terminal) : fail('500', 'Device not found', 'deviceNotExist');
+    }),
   ),
   restHandler(
     host,
@@ -136,7 +136,8 @@ export const serviceFeeHandlers: HttpHandler[] = [
     whenSignedIn(() =>
       ok([
         option(31, 'One year', '680', 'navservice', 1),
-        option(32, 'Three years', '1800', 'navservice', 2),
+        option(32, 'Two years', '1280', 'navservice', 2),
+        option(33, 'Three years', '1800', 'navservice', 3),
       ]),
     ),
   ),

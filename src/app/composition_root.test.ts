@@ -76,9 +76,10 @@ describe('the composition root', () => {
       'UnitPreferences',
       'ControlTextLookup',
       'LoadingOverlay',
+      'CenterToast',
       'ReceiverFeed',
     ]);
-    expect(Get.find(composed.shared[4])).toBe(AppAndAndroidMassage.receiverFeed);
+    expect(Get.find(composed.shared[5])).toBe(AppAndAndroidMassage.receiverFeed);
     expect(composed.families.map((family) => family.name)).toEqual([
       'service',
       'device',

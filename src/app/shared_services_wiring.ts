@@ -1,7 +1,7 @@
 /**
  * Registers the shared tools of the running app in the container: the catalogue in force for the unit
  * functions and the controls, the preferences for the unit display, the position sources, the loading
- * overlay of the HTTP clients. The datum decision reads the registered preferences store by itself.
+ * overlay of the HTTP clients and the centred toast of the tool functions. The datum decision reads the registered preferences store by itself.
  */
 import { ControlTextLookupToken } from '@/common/control_texts';
 import { strings } from '@/gen_l10n/strings';
@@ -11,6 +11,8 @@ import type { LocationPort } from '@/platform/location/location_port';
 import { LocationPortToken, PreferencesStoreToken } from '@/platform/port_tokens';
 import { ReceiverFeedToken, type ReceiverFeed } from '@/utils/geo/receiver_feed';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { CenterToastToken } from '@/utils/center_toast_port';
 import { LoadingOverlayToken } from '@/utils/loading_overlay_port';
 import { UnitPreferencesToken } from '@/utils/unit/unit_preferences';
 import { UnitTextsToken } from '@/utils/unit/unit_texts';
@@ -36,6 +38,7 @@ export function wireSharedServices(sources: SharedServiceSources = {}): Token<un
   put(UnitPreferencesToken, () => Get.find(PreferencesStoreToken));
   put(ControlTextLookupToken, (key) => strings[key]);
   put(LoadingOverlayToken, { show: () => showLoading(), hide: hideLoading });
+  put(CenterToastToken, (text) => void showCenterToast(text));
   put(LocationPortToken, sources.location ?? new CapacitorLocation());
   if (sources.receiver) put(ReceiverFeedToken, sources.receiver);
   return registered;

@@ -22,11 +22,14 @@ import { SimulatedNativeHost } from './native/simulated_native_host';
 import { BrowserPaymentPort } from './payment/browser_payment_port';
 import { CapacitorPaymentPort } from './payment/capacitor_payment_port';
 import type { PaymentPort } from './payment/payment_port';
+import { SandboxPayment } from './payment/sandbox_payment';
 import { CapacitorPreferencesBackend } from './preferences/capacitor_preferences_backend';
 import type { PreferencesBackend } from './preferences/preferences_store';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import type { SecureStore } from './secure_store/secure_store';
 import { BrowserTextToSpeech, type TextToSpeech } from './tts/text_to_speech';
+import { appConfig } from '@/utils/app_config';
+import { scenario } from '@sandbox/scenario';
 import { CapacitorTextToSpeech } from './tts/capacitor_text_to_speech';
 
 /** Every platform port the start-up registers. */
@@ -52,13 +55,23 @@ function simulatedHost(): SimulatedNativeHost {
   return host;
 }
 
-export interface AdapterOptions {
-  /** In a browser, record shared files instead of asking the browser (the sandbox build). */
-  recordShares?: boolean;
+/**
+ * The browser has no payment app; the sandbox build pretends one, answering as its scenario says, so that
+ * payment flows can be walked end to end. A build with hosts drops this branch and the sandbox with it.
+ */
+function browserPayment(): PaymentPort {
+  if (__SANDBOX__ && appConfig().sandbox) return new SandboxPayment(() => scenario().payment);
+  return new BrowserPaymentPort();
+}
+
+/** The sandbox build in a browser records what the app shares, where a journey reads it back. */
+function browserShare(): SharePort {
+  if (__SANDBOX__ && appConfig().sandbox) return sandboxShare();
+  return new CapacitorShare();
 }
 
 /** The phone's plugins, or their browser counterparts (the simulated native host, no payment app). */
-export function createPlatformAdapters(builtVersion: string, options: AdapterOptions = {}): PlatformAdapters {
+export function createPlatformAdapters(builtVersion: string): PlatformAdapters {
   const native = Capacitor.isNativePlatform();
   const nativeBridge = native ? new CapacitorNativeBridge() : simulatedHost();
   return {
@@ -68,9 +81,9 @@ export function createPlatformAdapters(builtVersion: string, options: AdapterOpt
     lifecycle: native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
     deviceInfo: new CapacitorDeviceInfo(builtVersion),
     nativeBridge,
-    payment: native ? new CapacitorPaymentPort() : new BrowserPaymentPort(),
+    payment: native ? new CapacitorPaymentPort() : browserPayment(),
     textToSpeech: native ? new CapacitorTextToSpeech() : new BrowserTextToSpeech(),
-    share: !native && options.recordShares ? sandboxShare() : new CapacitorShare(),
+    share: native ? new CapacitorShare() : browserShare(),
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
     location: new CapacitorLocation(),
     systemUi: native ? new CapacitorSystemUi() : new BrowserSystemUi(),

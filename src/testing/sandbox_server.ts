@@ -1,6 +1,6 @@
 /**
  * The node sandbox for a test file. Importing this module adds to the importing file: the server closes
- * when the file ends; the journal and the account store are reset before each test, extra handlers and
+ * when the file ends; the journal, the account store and the payment orders are reset before each test, extra handlers and
  * the scenario after it.
  */
 import { afterAll, afterEach, beforeEach } from 'vitest';
@@ -8,6 +8,7 @@ import { journal } from '@sandbox/journal';
 import { createSandboxServer } from '@sandbox/node';
 import { resetScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
+import { paymentOrders } from '@sandbox/service/payment_orders';
 
 type SandboxServer = ReturnType<typeof createSandboxServer>;
 let server: SandboxServer | null = null;
@@ -28,6 +29,7 @@ beforeEach(() => {
   if (!server) return;
   journal.clear();
   accountStore.reset();
+  paymentOrders.reset();
 });
 
 afterEach(() => {

@@ -1,10 +1,11 @@
-import { AppTheme } from '@/app/theme/app_theme';
 import type { TextKey } from '@/gen_l10n/app_localizations';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { AppTheme } from './app_theme';
+import { CenterToastToken } from './center_toast_port';
 import { isChina } from './country_tools';
 import { logger } from './logger';
 
@@ -35,9 +36,10 @@ const defaults: ToolEnvironment = {
   secureStore: () => Get.tryFind(SecureStoreToken),
   isChina,
   primaryColor: () => AppTheme.light.primaryColor,
-  // Loaded on first use, so that the tool functions do not pull the overlay views into every module.
   showCenterToast: (text) => {
-    void import('@/app/overlays/toast_tools').then((toasts) => toasts.showCenterToast(text));
+    const toast = Get.tryFind(CenterToastToken);
+    if (toast) toast(text);
+    else logger.debug(`toast: ${text}`);
   },
   log: (message) => logger.debug(message),
 };

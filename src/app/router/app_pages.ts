@@ -29,6 +29,15 @@ import {
   noticeRoute,
 } from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
+import { payResultRoute } from '@/app/pages/pay/routes';
+import {
+  navPayChooseRoute,
+  navServiceDetailRoute,
+  navServiceListRoute,
+  rtkChooseRoute,
+  rtkDetailRoute,
+  rtkServiceRoute,
+} from '@/app/pages/service_fee/routes';
 
 /**
  * The service half's routes in the order of its table; an entry takes its place there as its screen is
@@ -55,13 +64,20 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   noticeRoute,
   noticeDeviceDetailRoute,
   noticeMassifDetailRoute,
+  rtkServiceRoute,
+  rtkDetailRoute,
+  rtkChooseRoute,
   klvConnectRoute,
   bleListRoute,
+  navServiceListRoute,
   msgPrescriptionRoute,
+  navServiceDetailRoute,
+  navPayChooseRoute,
   changeEmailRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,
   unitConfigRoute,
+  payResultRoute,
   cancelAccountRoute,
   loginChooseRoute,
 ];

@@ -21,4 +21,6 @@ export const PendingRoutes = {
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
   farmMaterialChemical: '/farm_material/chemical',
+  navPayRecord: '/nav_pay_record',
+  rtkPayRecord: '/rtk-pay-record',
 } as const;

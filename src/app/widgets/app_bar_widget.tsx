@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import { Line } from './line';
+import { Line } from '@/common/line';
 import { TitleView } from './title_view';
 import styles from './app_bar.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { Line } from './line';
+import { Line } from '@/common/line';
 import styles from './common_title_bs.module.css';
 
 export interface CommonTitleBSProps {

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Line } from './line';
+import { Line } from '@/common/line';
 import { DialogCloseIcon, DialogSaveIcon } from './dialog_icons';
 import { primaryColour } from './app_dialog';
 import styles from './input_normal_dialog.module.css';

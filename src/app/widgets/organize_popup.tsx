@@ -9,7 +9,7 @@ import {
 import logo from '@/assets/images/icon_qx_klv_logo.svg';
 import { CustomPopUp } from '@/common/pop_up/custom_pop_up';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import { DESIGN_WIDTH } from '@/app/theme/app_theme';
+import { DESIGN_WIDTH } from '@/utils/app_theme';
 import { strings } from '@/gen_l10n/strings';
 import { AutoScrollText } from './auto_scroll_text';
 import styles from './organize_popup.module.css';

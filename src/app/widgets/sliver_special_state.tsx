@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { controlText } from '@/common/control_texts';
-import { SpecialState } from './special_state';
+import { SpecialState } from '@/common/special_state';
 import { SpecialStateView } from './special_state_view';
 
 export interface SliverSpecialStateProps {

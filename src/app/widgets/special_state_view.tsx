@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { controlText } from '@/common/control_texts';
 import emptyPicture from '@/assets/images/icon_empty_page.svg';
 import noPermissionPicture from '@/assets/images/icon_no_permission.svg';
-import { SpecialState } from './special_state';
+import { SpecialState } from '@/common/special_state';
 import styles from './state_views.module.css';
 
 export interface SpecialStateViewProps {

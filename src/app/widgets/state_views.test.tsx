@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { SpecialState, specialStateText } from './special_state';
+import { SpecialState, specialStateText } from '@/common/special_state';
 import { SpecialStateView } from './special_state_view';
 import { SliverSpecialState } from './sliver_special_state';
 import { BaseLayoutStatus, baseLayoutStatusText } from './base_layout_status';

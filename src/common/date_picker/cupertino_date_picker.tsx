@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Line } from '@/app/widgets/line';
+import { Line } from '@/common/line';
 import { WheelView, type WheelViewHandle } from '../wheel/wheel_view';
 import { DateWheelModel, type DateColumn } from './date_wheel_model';
 import { TimeWheelModel } from './time_wheel_model';

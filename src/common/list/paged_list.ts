@@ -1,4 +1,4 @@
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { rx } from '@/platform/get/rx';
 
 /** One page of records, or why it could not be loaded. */

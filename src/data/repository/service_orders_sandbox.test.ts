@@ -626,9 +626,14 @@ describe('payment orders', () => {
     return seen;
   }
 
-  it.each(PAID_ORDER_STATES)('a poll that turns %s after two unpaid answers ends there', async (state) => {
+  it.each(PAID_ORDER_STATES)('a poll that turns %s after three unpaid answers ends there', async (state) => {
     paymentOrders.settledState = state;
-    expect(await payAndPoll(configOrder(31, 'NAV-8800123'))).toEqual([UNPAID_STATE, UNPAID_STATE, state]);
+    expect(await payAndPoll(configOrder(31, 'NAV-8800123'))).toEqual([
+      UNPAID_STATE,
+      UNPAID_STATE,
+      UNPAID_STATE,
+      state,
+    ]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CloseCircleOutline, RedoOutline } from 'antd-mobile-icons';
-import { Line } from '@/app/widgets/line';
+import { Line } from '@/common/line';
 import { CancelButton } from '@/app/widgets/cancel_button';
 import { SureButton } from '@/app/widgets/sure_button';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
-import { Line } from '@/app/widgets/line';
+import { Line } from '@/common/line';
 import { WheelView } from '@/common/wheel/wheel_view';
 
 /** The row a chooser starts at: the first entry that contains the current text, else the first row. */

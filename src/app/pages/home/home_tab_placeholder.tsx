@@ -1,4 +1,4 @@
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { strings } from '@/gen_l10n/strings';
 import { HOME_TAB, type HomeController } from './home_controller';

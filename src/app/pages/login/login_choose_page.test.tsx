@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
 import { Get } from '@/platform/get';
 import { PreferencesStoreToken } from '@/platform/port_tokens';

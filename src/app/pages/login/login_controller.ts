@@ -2,7 +2,7 @@ import type { AccountRowForm } from './widget/account_row';
 import { homeRoute } from '@/app/pages/home/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import type { DialCountry } from '@/common/country_code/dial_country';
 import { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
 import type { DataState } from '@/data/result/data_state';

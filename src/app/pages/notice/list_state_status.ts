@@ -1,5 +1,5 @@
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 
 /** The state layout's status for a shared list's state. */
 export function layoutStatusOf(state: SpecialState): BaseLayoutStatus {

@@ -5,7 +5,7 @@ import { accountStore } from '@sandbox/service/account_store';
 import { noticeStore } from '@sandbox/service/notice_store';
 import { MineController } from '@/app/pages/mine/mine_controller';
 import { hideLoading } from '@/app/overlays/loading_extension';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
 import { setUserCountry } from '@/utils/user_country';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BellOutline, RightOutline, ScanningOutline, TeamOutline } from 'antd-mobile-icons';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { showOrganizePopup } from '@/app/widgets/organize_popup';
 import { HomeController } from '@/app/pages/home/home_controller';

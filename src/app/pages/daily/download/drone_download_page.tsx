@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DotLoading, Popover, ProgressBar } from 'antd-mobile';
 import { DeleteOutline, FileOutline, FileWrongOutline, MoreOutline } from 'antd-mobile-icons';
 import type { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
-import { Line } from '@/app/widgets/line';
+import { Line } from '@/common/line';
 import { TitleBar } from '@/farm/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';

@@ -6,7 +6,7 @@ import type {
   WorkRecordItem,
   WorkRecordResponse,
 } from '@/data/datasources/remote/models/work_record_response';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
 import type { DroneDownloadPage } from '@/domain/repository/device_repository';

@@ -1,6 +1,6 @@
 import { Controller, Get, rx } from '@/platform/get';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { pickDayRange } from '../daily/daily_range_picker';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showCityPicker } from '@/common/city_picker/show_city_picker';

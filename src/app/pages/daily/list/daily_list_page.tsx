@@ -6,7 +6,7 @@ import { DownFill, DownlandOutline, UploadOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { BaseViewLayout } from '@/app/widgets/base_view_layout';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { pullToRefreshTexts } from '@/common/pull_to_refresh_texts';
 import { RoundedSearchInput } from '@/common/rounded_search_input';
 import { strings } from '@/gen_l10n/strings';

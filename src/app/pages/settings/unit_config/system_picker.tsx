@@ -1,5 +1,5 @@
 import { WheelView } from '@/common/wheel/wheel_view';
-import { Line } from '@/app/widgets/line';
+import { Line } from '@/common/line';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useRoute } from '@/platform/get';
 import type { UnitConfigController } from './unit_config_controller';

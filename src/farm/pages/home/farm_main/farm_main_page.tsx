@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { SpecialStateView } from '@/app/widgets/special_state_view';
 import addPicture from '@/assets/images/icon_farm_add.svg';
 import homeNormal from '@/assets/images/icon_farm_home_normal.svg';

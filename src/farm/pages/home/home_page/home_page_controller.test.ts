@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { GlobalState } from '@/farm/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';

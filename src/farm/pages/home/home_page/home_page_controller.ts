@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { homeRoute } from '@/app/pages/home/routes';
 import { PendingRoutes } from '@/app/router/pending_routes';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
 import { OrganizeInfo, PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/organize_info';
 import type { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';

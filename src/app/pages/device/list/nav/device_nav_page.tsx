@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { SpecialState } from '@/app/widgets/special_state';
+import { SpecialState } from '@/common/special_state';
 import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';

@@ -1,0 +1,141 @@
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+/** Lets the route and sheet transitions finish before a screenshot. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForSelector('[data-exiting]', { state: 'detached' });
+  await page.waitForTimeout(500);
+}
+
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
+const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
+
+async function backToProfileHub(page: Page): Promise<void> {
+  while ((await topRoute(page)) !== '/home') {
+    await top(page).getByRole('button', { name: 'back' }).first().click();
+    await settled(page);
+  }
+}
+
+describe('service fees and their payment', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('renews an expired terminal, follows the order to success and returns to the reloaded list', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToPersonalSpace(page);
+    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await page.getByRole('tab', { name: 'My' }).click();
+    await page.getByTestId('home-tab-3').getByRole('button', { name: 'Service fee', exact: true }).click();
+    await routeReached(page, '/nav_service_list');
+
+    // The terminal that ended yesterday is red; the one ending today and those without a full date are not.
+    const rows = top(page).getByTestId('nav-service-row');
+    await expect.poll(() => rows.count()).toBe(5);
+    await expect(
+      rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-expired'))),
+    ).resolves.toEqual(['true', 'false', 'false', 'false', 'true']);
+    const expiredColour = await rows
+      .first()
+      .locator('span span')
+      .first()
+      .evaluate((text) => getComputedStyle(text).color);
+    expect(expiredColour).toBe('rgb(221, 50, 13)');
+    await expect(rows.nth(3).textContent()).resolves.toContain('-- Expired');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}nav_service_list.png` });
+
+    await rows.first().click();
+    await routeReached(page, '/nav_service_detail');
+    await expect.poll(() => top(page).getByTestId('nav-end-date').textContent()).toMatch(/23:59:59$/);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}nav_service_detail.png` });
+
+    await top(page).getByRole('button', { name: 'Renew' }).click();
+    await routeReached(page, '/nav_service_pay_choose');
+    const cards = top(page).getByTestId('price-cards').getByRole('button');
+    await expect.poll(() => cards.count()).toBe(3);
+    await cards.nth(2).click();
+    await expect(cards.nth(2).getAttribute('aria-pressed')).resolves.toBe('true');
+    await top(page).getByRole('button', { name: 'Submit payment' }).click();
+    const sheet = page.getByTestId('pay-method-sheet');
+    await sheet.waitFor();
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}pay_method_sheet.png` });
+
+    // The result page asks every 5 s; the browser's clock is run forward instead of waiting.
+    await page.clock.install();
+    await sheet.getByRole('button', { name: '支付' }).click();
+    await routeReached(page, '/pay_result');
+    await page.getByText('支付处理中').waitFor();
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}pay_result_waiting.png` });
+    for (let tick = 0; tick < 4; tick++) await page.clock.runFor(5000);
+    await page.getByText('订单支付成功').waitFor();
+    await page.screenshot({ path: `${screenshots}pay_result_success.png` });
+
+    // Back on the list: detail, price choice and sheet are gone, and the renewed terminal is no longer red.
+    await page.getByRole('button', { name: '返回' }).click();
+    await routeReached(page, '/nav_service_list');
+    await page.waitForSelector('[data-testid="pay-method-sheet"]', { state: 'detached' });
+    await expect
+      .poll(() => top(page).getByTestId('nav-service-row').first().getAttribute('data-expired'))
+      .toBe('false');
+
+    // A cancelled payment opens no result page; the sheet stays for another try.
+    await page.evaluate(() =>
+      localStorage.setItem('sandbox.scenario', JSON.stringify({ payment: 'cancelled' })),
+    );
+    await top(page).getByTestId('nav-service-row').nth(4).click();
+    await routeReached(page, '/nav_service_detail');
+    await top(page).getByRole('button', { name: 'Renew' }).click();
+    await routeReached(page, '/nav_service_pay_choose');
+    await expect.poll(() => top(page).getByTestId('price-cards').getByRole('button').count()).toBe(3);
+    await top(page).getByRole('button', { name: 'Submit payment' }).click();
+    await sheet.getByRole('button', { name: '支付' }).click();
+    await toast(page, '用户取消');
+    expect(await topRoute(page)).toBe('/nav_service_pay_choose');
+    await expect(sheet.getByRole('button', { name: '支付' }).isEnabled()).resolves.toBe(true);
+    await sheet.getByRole('button', { name: 'close sheet' }).click();
+    await page.waitForSelector('[data-testid="pay-method-sheet"]', { state: 'detached' });
+
+    // The RTK detail of a paid drone, its price choice and the packaged agreement.
+    await backToProfileHub(page);
+    await page.getByTestId('home-tab-3').getByRole('button', { name: 'RTK Service', exact: true }).click();
+    await routeReached(page, '/rtk-service');
+    await expect.poll(() => top(page).getByTestId('rtk-paid-heading').textContent()).toBe('已缴费设备(1)');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}rtk_service.png` });
+    await top(page).getByTestId('rtk-paid-card').first().click();
+    await routeReached(page, '/rtk-detail');
+    await expect.poll(() => top(page).getByTestId('rtk-due').textContent()).toMatch(/年\d+月\d\d日$/);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}rtk_detail.png` });
+    await top(page).getByRole('button', { name: 'Renew' }).click();
+    await routeReached(page, '/rtk-choose');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}rtk_choose.png` });
+    await top(page)
+      .getByRole('button', { name: /RTK Service Agreement/ })
+      .click();
+    await routeReached(page, '/web_view');
+    await expect
+      .poll(() => page.frameLocator('iframe').locator('h1').textContent(), { timeout: 15_000 })
+      .toBe('Tarvel网络RTK服务协议');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}rtk_agreement.png` });
+    await context.close();
+  });
+});

@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { configOrder, PayRes } from '@/data/datasources/remote/models/pay_order_records';
+import { DataState } from '@/data/result/data_state';
+import { make } from '@/utils/codec';
+import { useKeyTexts } from '@/utils/testing/key_texts';
+import { PAY_CANCELLED, PAY_FAILED, PAY_SUCCESS } from '@/utils/fluwx_util';
+import { ServicePayment, type ServicePaymentPorts } from './service_payment';
+
+const record = (orderSn: string | null) => make(PayRes, { orderSn, appid: 'wx1', sign: 's' });
+
+let seen: string[];
+function payment(reply: DataState<PayRes>, appCode: number | null) {
+  const onPaid = vi.fn<(orderSn: string) => void>();
+  const ports: ServicePaymentPorts = {
+    payConfig: async () => {
+      seen.push('order');
+      return reply;
+    },
+    openWxPay: async (_record, callback) => {
+      seen.push('app');
+      if (appCode !== null) callback(appCode);
+    },
+    showLoading: () => seen.push('loading'),
+    hideLoading: () => seen.push('loaded'),
+    toast: (text) => seen.push(`toast ${text}`),
+  };
+  return { flow: new ServicePayment({ onPaid, ports }), onPaid };
+}
+
+beforeEach(() => {
+  useKeyTexts();
+  seen = [];
+});
+
+describe('the payment sequence', () => {
+  it.each([
+    [
+      'a paid order',
+      DataState.success(record('SN1')),
+      PAY_SUCCESS,
+      ['loading', 'order', 'loaded', 'app'],
+      'SN1',
+    ],
+    [
+      'a cancelled payment',
+      DataState.success(record('SN1')),
+      PAY_CANCELLED,
+      ['loading', 'order', 'loaded', 'app'],
+      null,
+    ],
+    [
+      'a failed payment',
+      DataState.success(record('SN1')),
+      PAY_FAILED,
+      ['loading', 'order', 'loaded', 'app'],
+      null,
+    ],
+    [
+      'an order reply without a record',
+      DataState.success<PayRes>(null),
+      null,
+      ['loading', 'order', 'loaded'],
+      null,
+    ],
+    [
+      'a refused order',
+      DataState.failure<PayRes>('500', 'Price option withdrawn', 'priceGone'),
+      null,
+      ['loading', 'order', 'loaded', 'toast Price option withdrawn'],
+      null,
+    ],
+    [
+      'a record without an order number',
+      DataState.success(record(' ')),
+      PAY_SUCCESS,
+      ['loading', 'order', 'loaded', 'toast <payed_failed>'],
+      null,
+    ],
+  ])('%s', async (_, reply, appCode, steps, paidWith) => {
+    const { flow, onPaid } = payment(reply, appCode);
+    await flow.pay(configOrder(31, 'NAV1'));
+    expect(seen).toEqual(steps);
+    if (paidWith === null) expect(onPaid).not.toHaveBeenCalled();
+    else expect(onPaid).toHaveBeenCalledExactlyOnceWith(paidWith);
+  });
+
+  it('keeps the last record it received, for every new order', async () => {
+    const { flow } = payment(DataState.success(record('SN2')), PAY_CANCELLED);
+    await flow.pay(configOrder(31, 'NAV1'));
+    await flow.pay(configOrder(31, 'NAV1'));
+    expect(seen.filter((step) => step === 'order')).toHaveLength(2);
+    expect(flow.payRes?.orderSn).toBe('SN2');
+  });
+});

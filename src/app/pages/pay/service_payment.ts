@@ -1,0 +1,92 @@
+/**
+ * The payment sequence the buying pages share: create the order, hand its payment record to the payment
+ * app, and on "paid" go on as the buyer says (the service fees and quotas open the result page that
+ * follows the order). Failures travel to the user as toasts; the method sheet stays open for another try.
+ *
+ *   const payment = ServicePayment.followedOnResultPage('navService');
+ *   const other = new ServicePayment({ onPaid: (orderSn) => reload() });
+ *   await payment.pay(configOrder(item.id, deviceId));
+ */
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import type { PayOrderRequest, PayRes } from '@/data/datasources/remote/models/pay_order_records';
+import type { DataState } from '@/data/result/data_state';
+import { PaymentCase } from '@/domain/usecases/payment_case';
+import { Get } from '@/platform/get';
+import { getErrorDes } from '@/utils/error_convert';
+import { FluwxUtil, PAY_SUCCESS } from '@/utils/fluwx_util';
+import { toolEnv, toolText } from '@/utils/tool_environment';
+import type { PaidProductType } from './payment_return';
+import { payResultRoute } from './routes';
+
+export interface ServicePaymentPorts {
+  payConfig(request: PayOrderRequest): Promise<DataState<PayRes>>;
+  /** One payment in the payment app; the callback hears its result code once. */
+  openWxPay(record: PayRes, callback: (code: number) => void): Promise<void>;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string): void;
+}
+
+export interface ServicePaymentOptions {
+  /** Runs once when the payment app answers "paid", with the order's number. */
+  onPaid: (orderSn: string) => void;
+  ports?: Partial<ServicePaymentPorts>;
+}
+
+function appPorts(): ServicePaymentPorts {
+  return {
+    payConfig: (request) => Get.find(PaymentCase).payConfig(request),
+    openWxPay: (record, callback) => new FluwxUtil().openWxPay(record, callback),
+    showLoading: () => showLoading(),
+    hideLoading: () => hideLoading(),
+    toast: (text) => toolEnv().showCenterToast(text),
+  };
+}
+
+/** The payment of one product; every `pay` creates a new order. */
+export class ServicePayment {
+  /** The last payment record received (null also when the reply carried none). */
+  payRes: PayRes | null = null;
+  private readonly ports: ServicePaymentPorts;
+  private readonly onPaid: (orderSn: string) => void;
+
+  constructor(options: ServicePaymentOptions) {
+    this.ports = { ...appPorts(), ...options.ports };
+    this.onPaid = options.onPaid;
+  }
+
+  /** A paid order opens "/pay_result", which follows it and returns to the product's page. */
+  static followedOnResultPage(
+    productType: PaidProductType,
+    ports: Partial<ServicePaymentPorts> = {},
+  ): ServicePayment {
+    return new ServicePayment({
+      onPaid: (orderSn) => void Get.toRoute(payResultRoute, { productType, orderSn }),
+      ports,
+    });
+  }
+
+  async pay(request: PayOrderRequest): Promise<void> {
+    const { ports } = this;
+    ports.showLoading();
+    const result = await ports.payConfig(request);
+    ports.hideLoading();
+    if (result.kind === 'failure') {
+      ports.toast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
+      return;
+    }
+    this.payRes = result.data;
+    const record = result.data;
+    if (record === null) return;
+    const orderSn = record.orderSn?.trim() ?? '';
+    // An order without its number could be paid but never followed: refuse it before the payment app.
+    if (orderSn === '') {
+      toolEnv().log('payment record refused, missing: orderSn');
+      ports.toast(toolText('payed_failed'));
+      return;
+    }
+    await ports.openWxPay(record, (code) => {
+      if (code === PAY_SUCCESS) this.onPaid(orderSn);
+    });
+  }
+}

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { useDragToDismiss } from '@/common/use_drag_to_dismiss';
+import styles from './pay_method_sheet.module.css';
+
+export interface PayMethodSheetProps {
+  /** False while nothing can be bought (no price item yet): "支付" is greyed. Read inside an observer. */
+  canPay: () => boolean;
+  onPay: () => void;
+  onClose: () => void;
+}
+
+/** The method sheet: WeChat Pay is the only method and always the chosen one; a drag down closes it. */
+export const PayMethodSheet = observer(function PayMethodSheet({
+  canPay,
+  onPay,
+  onClose,
+}: PayMethodSheetProps) {
+  const drag = useDragToDismiss(onClose);
+  return (
+    <div className={styles.sheet} data-testid="pay-method-sheet" style={drag.style} {...drag.handlers}>
+      <div className={styles.head}>
+        <span className={styles.title}>支付方式</span>
+        <button type="button" className={styles.close} aria-label="close sheet" onClick={onClose}>
+          <CloseOutline color="#999999" />
+        </button>
+      </div>
+      <div className={styles.method}>
+        <CheckCircleFill className={styles.check} />
+        <span>微信支付</span>
+      </div>
+      <div className={styles.button}>
+        <ThemeButton text="支付" height={44} fontSize={16} onPressed={canPay() ? onPay : undefined} />
+      </div>
+    </div>
+  );
+});
+
+/** Opens the method sheet; a tap outside, a drag down and the back key close it as well. */
+export function showPayMethodSheet(props: Omit<PayMethodSheetProps, 'onClose'>): Promise<unknown> {
+  const navigator = overlayNavigator();
+  return navigator.bottomSheet(() => <PayMethodSheet {...props} onClose={() => navigator.back()} />);
+}

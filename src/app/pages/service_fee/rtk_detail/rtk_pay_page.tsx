@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { CheckCircleFill } from 'antd-mobile-icons';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { strings } from '@/gen_l10n/strings';
+import { Get, useFind } from '@/platform/get';
+import { BottomButton } from '../widgets/bottom_button';
+import { PriceCards } from '../widgets/price_cards';
+import { RTKDetailController } from './rtk_detail_controller';
+import styles from '../service_fee_pages.module.css';
+
+const AgreementRow = observer(function AgreementRow({ controller }: { controller: RTKDetailController }) {
+  const ticked = controller.agree.value;
+  return (
+    <div
+      className={styles.agreement}
+      role="checkbox"
+      aria-checked={ticked}
+      data-testid="rtk-agreement"
+      onClick={() => controller.onChangAgree()}
+    >
+      <CheckCircleFill className={`${styles.tick} ${ticked ? styles.ticked : ''}`} />
+      <span>
+        {strings.already_read}
+        <button
+          type="button"
+          className={styles.link}
+          onClick={(event) => {
+            // The title opens the agreement and leaves the tick as it is.
+            event.stopPropagation();
+            controller.openAgreement();
+          }}
+        >
+          《{strings.qx_rtk_service}》
+        </button>
+      </span>
+    </div>
+  );
+});
+
+/** The RTK price choice and the service agreement of the detail below. */
+export const RTKPayPage = observer(function RTKPayPage() {
+  const controller = useFind(RTKDetailController);
+  return (
+    <div className={styles.page} data-testid="rtk-pay-page">
+      <AppBarWidget onBack={() => Get.back()} title={`RTK${strings.service}`} />
+      <div className={styles.body}>
+        <PriceCards choice={controller.prices} />
+        <AgreementRow controller={controller} />
+      </div>
+      <BottomButton text={strings.submit_pay} onPressed={() => void controller.submitPay()} />
+    </div>
+  );
+});

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { chineseDate, dayPart, isDueTime } from './service_dates';
+
+const now = new Date(2026, 11, 27, 10, 30, 0);
+
+describe('the expiry of a terminal', () => {
+  it.each([
+    ['yesterday at 23:59:59', '2026-12-26 23:59:59', true],
+    ['yesterday without a time', '2026-12-26', true],
+    ['a year ago', '2025-12-27 08:00:00', true],
+    ['today with a time', '2026-12-27 00:00:00', false],
+    ['today without a time', '2026-12-27', false],
+    ['tomorrow', '2026-12-28 00:00:00', false],
+    ['a 9-character date with a one-digit day', '2026-12-1', false],
+    ['an empty text', '', false],
+    ['no date', null, false],
+    ['text that is no date', 'not a date', false],
+  ])('%s: %s', (_, endDate, expired) => {
+    expect(isDueTime(endDate, now)).toBe(expired);
+  });
+});
+
+describe('the dates of the RTK detail', () => {
+  it.each([
+    ['2026-03-05 08:00:00', '2026年3月05日'],
+    ['2027-11-30 23:59:59', '2027年11月30日'],
+    ['2026-03-05', '2026年3月05日'],
+    ['', '--'],
+    ['soon', '--'],
+    [null, '--'],
+    [20260305, '--'],
+  ])('%s shows as %s', (text, shown) => {
+    expect(chineseDate(text)).toBe(shown);
+  });
+
+  it.each([
+    ['2026-02-01 08:00:00', '2026-02-01'],
+    ['2026-2-1', '2026-2-1'],
+    [null, '--'],
+    [{ at: 1 }, '--'],
+  ])('the list shows the date part of %s as %s', (text, shown) => {
+    expect(dayPart(text)).toBe(shown);
+  });
+});

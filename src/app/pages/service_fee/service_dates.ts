@@ -1,0 +1,32 @@
+/** The date rules of the service-fee pages. */
+import { isValid, parse, startOfDay } from 'date-fns';
+import { formatDate, readDateText } from '@/utils/date_text';
+
+/**
+ * Whether a terminal's service has ended: the date in the first 10 characters of `endDate` lies before
+ * today (local). The end day itself still counts; a missing, short or unreadable text never expires.
+ */
+export function isDueTime(endDate: string | null | undefined, now: Date = new Date()): boolean {
+  if (endDate == null || endDate.length < 10) return false;
+  const end = parse(endDate.slice(0, 10), 'yyyy-MM-dd', now);
+  if (!isValid(end)) return false;
+  return end.getTime() < startOfDay(now).getTime();
+}
+
+/** A date-time text as "yyyy年M月dd日"; "--" when absent or unreadable. */
+export function chineseDate(text: unknown): string {
+  if (typeof text !== 'string') return '--';
+  const date = readDateText(text);
+  return (date && formatDate(date, 'yyyy年M月dd日')) ?? '--';
+}
+
+/** At most the first 10 characters of a text (the date of a date-time); "--" when absent. */
+export function dayPart(text: unknown): string {
+  if (typeof text !== 'string' || text === '') return '--';
+  return text.slice(0, 10);
+}
+
+/** A text as sent, "--" when absent or empty. */
+export function shown(text: string | null | undefined): string {
+  return text == null || text === '' ? '--' : text;
+}
