@@ -37,10 +37,8 @@ describe('profile hub page', () => {
       sectionCells('section-Autosteering'),
       sectionCells('section-Wren'),
     ]).toEqual([common, uav, nav, 1]);
-    // Inside China the qualification state follows the name; abroad there are no badges.
-    expect(/Unnamed|Not certified|pilot/i.test(screen.getByTestId('mine-card').textContent ?? '')).toBe(
-      badges,
-    );
+    // Inside China the card tells that the user is not real-name authenticated; abroad it shows no badges.
+    expect(screen.getByTestId('mine-card').textContent?.includes('Unnamed')).toBe(badges);
   });
 
   it('shows the flying time of the reply in hours, and the bell dot while notices are unread', async () => {
