@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInAndChoose } from './support/journey';
+import { routeReached, signInToFarm } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const thisYear = new Date().getFullYear();
@@ -47,8 +47,7 @@ describe('the farm home, reached as a new user reaches it', () => {
   it('logs in, chooses the farm, works the home, switches, and leaves for the personal space for good', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await signInAndChoose(page, 'Green Valley Farm');
-    await routeReached(page, '/farm_main_page');
+    await signInToFarm(page, 'Green Valley Farm');
 
     // Name, year, nine favourites on two pages, the first ten of the 25 executable tasks.
     const organizeRow = home(page).getByTestId('organize-row');

@@ -26,6 +26,10 @@ export interface SandboxScenario {
   markerSave: 'ok' | 'failing';
   /** failing: the device list of the device hub answers code "500". */
   deviceList: 'ok' | 'failing';
+  /** failing: the input lists and their totals answer code "500". */
+  materialList: 'ok' | 'failing';
+  /** failing: creating and updating an input answer code "500". */
+  materialSave: 'ok' | 'failing';
   /** What the sandbox build's payment app answers to every payment. */
   payment: 'paid' | 'cancelled' | 'failed';
 }
@@ -43,6 +47,8 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   plotList: 'ok',
   markerSave: 'ok',
   deviceList: 'ok',
+  materialList: 'ok',
+  materialSave: 'ok',
   payment: 'paid',
 };
 

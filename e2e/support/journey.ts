@@ -22,8 +22,8 @@ export async function routeReached(page: Page, name: string): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe(name);
 }
 
-/** Logs in as a new user would: consent, the region notice, the phone account, then the chosen space. */
-export async function signInAndChoose(page: Page, choice: string): Promise<void> {
+/** Logs in as a new user would: consent, the region notice, the phone account, then the organisation chooser. */
+async function signIn(page: Page): Promise<void> {
   const { china } = DEMO_ACCOUNTS;
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await routeReached(page, '/login');
@@ -35,15 +35,26 @@ export async function signInAndChoose(page: Page, choice: string): Promise<void>
   await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
   await page.getByRole('button', { name: 'Sign In' }).click();
   await routeReached(page, '/login_choose');
+}
+
+async function choose(page: Page, organisation: string): Promise<void> {
   const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
-  await rows.filter({ hasText: choice }).click();
+  await rows.filter({ hasText: organisation }).click();
   await page.locator('[data-testid="login-choose-page"] .adm-button').click();
 }
 
-/** Logs in as a new user would and enters the personal space. */
+/** Logs in as a new user would and chooses the personal space. */
 export async function signInToPersonalSpace(page: Page): Promise<void> {
-  await signInAndChoose(page, 'Free Version');
+  await signIn(page);
+  await choose(page, 'Free Version');
   await routeReached(page, '/home');
+}
+
+/** Logs in as a new user would and chooses a farm organisation of the phone account. */
+export async function signInToFarm(page: Page, organisation: string): Promise<void> {
+  await signIn(page);
+  await choose(page, organisation);
+  await routeReached(page, '/farm_main_page');
 }
 
 /**

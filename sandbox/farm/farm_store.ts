@@ -214,6 +214,21 @@ const IMPERIAL = JSON.stringify({
   flow_type: 1,
 });
 
+const US = JSON.stringify({
+  common_type: 2,
+  custom: false,
+  area_type: 2,
+  deep_type: 2,
+  distance_type: 2,
+  speed_type: 2,
+  weight_type: 2,
+  volume_type: 2,
+  temperature_type: 2,
+  pressuree_type: 2,
+  money_type: '$',
+  flow_type: 2,
+});
+
 const DAY = 86_400_000;
 const SEED_TIME = Date.UTC(2026, 11, 1, 2, 0, 0);
 
@@ -344,7 +359,8 @@ function seed(): SandboxOrganization[] {
       countryValue: 'China',
       monetaryUnit: 'CNY',
       sysUnit: '0',
-      extraConfig: METRIC,
+      // US units: its inputs are kept in US gallons, fluid ounces and pounds.
+      extraConfig: US,
       farms: [{ id: 12, name: 'Upper terrace', enable: true, createTime: '2025-08-09 11:20:00' }],
       // Stored twice, as an older platform kept it.
       years: [2025, 2023, 2025],

@@ -7,6 +7,8 @@ import type { Json } from './task_family_support';
 
 export interface SandboxMaterial extends Json {
   id: number;
+  /** The organisation the input belongs to; Green Valley Farm when absent. */
+  organizeId?: number;
   materialType: string;
   name: string;
   enable: boolean;
@@ -38,12 +40,16 @@ export interface StockRecord {
   plateId: number | null;
 }
 
+/** The organisation of the seeded inputs that name none. */
+export const DEFAULT_MATERIAL_ORGANIZE = 301;
+
 const setting = (
   unit: string,
   targetRate2: number,
   maxRate: number,
   unitDensity = 'L',
   dosageDensity = 1.1,
+  unitRate = 'ha',
 ) => ({
   category: null,
   dicId: null,
@@ -56,7 +62,7 @@ const setting = (
   type: null,
   unit,
   unitDensity,
-  unitRate: 'ha',
+  unitRate,
 });
 
 function seedMaterials(): SandboxMaterial[] {
@@ -148,6 +154,100 @@ function seedMaterials(): SandboxMaterial[] {
       materialSetting: setting('L', 15.0, 30.0),
     },
     {
+      id: 2007,
+      materialType: 'CHEMICAL',
+      name: 'Paraquat 20%',
+      enable: false,
+      unitDosage: 'L',
+      unitAdviceDosage: 'L',
+      adviceDosage: 0.0003,
+      price: 85.0,
+      dosage: 1.0,
+      active: 'Paraquat dichloride',
+      chemicalType: 'material_kill_1',
+      dosageForm: 'reagent_47',
+      manufacturer: 'Eastern Agrochem',
+      standard: 'GB 19307-2003',
+      unitArea: 'ha',
+      materialSetting: setting('L', 3.0, 6.0),
+    },
+    {
+      id: 2008,
+      materialType: 'CHEMICAL',
+      name: 'Mancozeb 80% WP',
+      enable: true,
+      unitDosage: 'kg',
+      unitAdviceDosage: 'kg',
+      adviceDosage: 0.00015,
+      price: 42.0,
+      dosage: 1.0,
+      active: 'Mancozeb',
+      chemicalType: 'material_kill_3',
+      dosageForm: 'reagent_58',
+      manufacturer: 'Huanong Crop Care',
+      standard: 'HG/T 3884',
+      unitArea: 'ha',
+      materialSetting: setting('kg', 1.5, 3.0, 'L', 0.6),
+    },
+    {
+      id: 2011,
+      organizeId: 401,
+      materialType: 'CHEMICAL',
+      name: 'Atrazine 4L',
+      enable: true,
+      unitDosage: 'gal',
+      unitAdviceDosage: 'pt',
+      // 2 pt per acre, per square metre.
+      adviceDosage: 2 / 4046.8564,
+      price: 24.5,
+      dosage: 1.0,
+      active: 'Atrazine',
+      chemicalType: 'material_kill_1',
+      dosageForm: 'reagent_43',
+      manufacturer: 'Prairie Ag Supply',
+      standard: '',
+      unitArea: 'ac',
+      materialSetting: setting('pt', 2.0, 4.0, 'ft_cub', 62.4, 'ac'),
+    },
+    {
+      id: 2012,
+      organizeId: 401,
+      materialType: 'CHEMICAL',
+      name: 'Sulfur 90DF',
+      enable: false,
+      unitDosage: 'lb',
+      unitAdviceDosage: 'lb',
+      adviceDosage: 5 / 4046.8564,
+      price: 30.0,
+      dosage: 50.0,
+      active: 'Sulfur',
+      chemicalType: 'material_kill_3',
+      dosageForm: 'reagent_57',
+      manufacturer: 'Prairie Ag Supply',
+      standard: '',
+      unitArea: 'ac',
+      materialSetting: setting('lb', 5.0, 10.0, 'ft_cub', 70.0, 'ac'),
+    },
+    {
+      id: 2021,
+      organizeId: 303,
+      materialType: 'CHEMICAL',
+      name: 'Clethodim 2EC',
+      enable: true,
+      unitDosage: 'gal2',
+      unitAdviceDosage: 'fl_oz2',
+      adviceDosage: 8 / 4046.8564,
+      price: 96.0,
+      dosage: 2.5,
+      active: 'Clethodim',
+      chemicalType: 'material_kill_1',
+      dosageForm: 'reagent_11',
+      manufacturer: 'Orchard Chem',
+      standard: '',
+      unitArea: 'ac',
+      materialSetting: setting('fl_oz2', 8.0, 16.0, 'ft_cub', 58.0, 'ac'),
+    },
+    {
       id: 2006,
       materialType: 'WATER',
       name: 'Water',
@@ -229,9 +329,16 @@ export const materialStore = {
   nextMaterial: 2100,
   nextRecord: 3100,
 
-  list(type: string, name: string, enabledOnly: boolean): SandboxMaterial[] {
+  /** The inputs of one organisation (Green Valley Farm unless named). */
+  list(
+    type: string,
+    name: string,
+    enabledOnly: boolean,
+    organizeId = DEFAULT_MATERIAL_ORGANIZE,
+  ): SandboxMaterial[] {
     return [...this.materials.values()].filter(
       (m) =>
+        (m.organizeId ?? DEFAULT_MATERIAL_ORGANIZE) === organizeId &&
         (type === '' || m.materialType === type) &&
         (name === '' || m.name.includes(name)) &&
         (!enabledOnly || m.enable),

@@ -2,9 +2,25 @@
 import type { HttpHandler } from 'msw';
 import type { AnyOperation } from '@/data/datasources/remote/rest/rest_operation';
 import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
+import {
+  MaterialInfo,
+  TotalPrice,
+} from '@/farm/data/farm_api/models/response/material/material_list_response';
+import {
+  ChemicalRespBean,
+  MaterialSetting,
+} from '@/farm/data/farm_api/models/response/material/material_resp_beans';
 import { SANDBOX_HOSTS } from '../hosts';
+import { written, writtenFrom, writtenStored, type KeysOf } from '../records';
 import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
-import { materialStore, type SandboxMaterial, type StockRecord } from './material_store';
+import { scenario } from '../scenario';
+import { farmStore } from './farm_store';
+import {
+  DEFAULT_MATERIAL_ORGANIZE,
+  materialStore,
+  type SandboxMaterial,
+  type StockRecord,
+} from './material_store';
 import {
   bodyOf,
   copy,
@@ -22,23 +38,42 @@ const guarded =
   (ctx) =>
     missingFarmToken(ctx) ?? resolve(ctx);
 
+/** The organisation of the farm token. */
+const organizeOf = (ctx: RestContext): number =>
+  farmStore.session(ctx.token)?.organization?.id ?? DEFAULT_MATERIAL_ORGANIZE;
+
+const ownedBy = (m: SandboxMaterial, ctx: RestContext): boolean =>
+  (m.organizeId ?? DEFAULT_MATERIAL_ORGANIZE) === organizeOf(ctx);
+
+const listFailure = () =>
+  scenario().materialList === 'failing'
+    ? fail('500', 'The input list is not available', 'systemError')
+    : null;
+const saveFailure = () =>
+  scenario().materialSave === 'failing' ? fail('500', 'The input could not be saved', 'systemError') : null;
+
+/** The keys of an input list's row. */
+const LIST_ROW: KeysOf<typeof MaterialInfo> = [
+  'id',
+  'name',
+  'purchaseDosage',
+  'totalPrice',
+  'averagePrice',
+  'useArea',
+  'averageDosage',
+  'stockDosage',
+  'unitDosage',
+  'enable',
+  'unitAdviceDosage',
+  'useDosage',
+  'conversionNum',
+  'adviceDosage',
+];
+
+/** The platform gives a list's total value in ten-thousandths. */
+const TOTAL_SCALE = 10000;
+
 const KIND_KEYS: Record<string, readonly string[]> = {
-  CHEMICAL: [
-    'active',
-    'adviceDosage',
-    'chemicalType',
-    'dosage',
-    'dosageForm',
-    'id',
-    'manufacturer',
-    'materialSetting',
-    'name',
-    'price',
-    'standard',
-    'unitAdviceDosage',
-    'unitArea',
-    'unitDosage',
-  ],
   FERTILIZER: [
     'adviceDosage',
     'dosage',
@@ -101,7 +136,29 @@ const KIND_KEYS: Record<string, readonly string[]> = {
   ],
 };
 
+const CHEMICAL_REPLY: KeysOf<typeof ChemicalRespBean> = [
+  'active',
+  'adviceDosage',
+  'chemicalType',
+  'dosage',
+  'dosageForm',
+  'id',
+  'manufacturer',
+  'name',
+  'price',
+  'standard',
+  'unitAdviceDosage',
+  'unitArea',
+  'unitDosage',
+];
+
 function kindReply(m: SandboxMaterial): Json {
+  if (m.materialType === 'CHEMICAL') {
+    return {
+      ...writtenFrom(ChemicalRespBean, m, CHEMICAL_REPLY),
+      materialSetting: writtenStored(MaterialSetting, m.materialSetting as Json | null | undefined),
+    };
+  }
   const keys = KIND_KEYS[m.materialType] ?? [];
   return Object.fromEntries(keys.filter((k) => k in m).map((k) => [k, copy(m[k])]));
 }
@@ -149,7 +206,7 @@ function kindHandlers(
 ): HttpHandler[] {
   const stored = (ctx: RestContext) => {
     const m = materialStore.materials.get(idParam(ctx) ?? -1);
-    return m && m.materialType === kind ? m : undefined;
+    return m && m.materialType === kind && ownedBy(m, ctx) ? m : undefined;
   };
   return [
     restHandler(
@@ -164,8 +221,11 @@ function kindHandlers(
       host,
       create,
       guarded((ctx) => {
+        const failure = saveFailure();
+        if (failure) return failure;
         const made = fromBody(kind, bodyOf(ctx), materialStore.nextMaterial);
         if (!isMaterial(made)) return made;
+        made.organizeId = organizeOf(ctx);
         materialStore.nextMaterial++;
         materialStore.materials.set(made.id, made);
         return ok(null);
@@ -175,6 +235,8 @@ function kindHandlers(
       host,
       put,
       guarded((ctx) => {
+        const failure = saveFailure();
+        if (failure) return failure;
         const previous = stored(ctx);
         if (!previous) return notFound('Input');
         const made = fromBody(kind, bodyOf(ctx), previous.id, previous);
@@ -273,13 +335,16 @@ export const materialHandlers: HttpHandler[] = [
     host,
     FarmMaterialOps.getMaterialTotalPrice,
     guarded((ctx) => {
+      const failure = listFailure();
+      if (failure) return failure;
       const rows = materialStore.list(
         ctx.query.get('materialType') ?? '',
         ctx.query.get('name') ?? '',
         ctx.query.get('enable') === 'true',
+        organizeOf(ctx),
       );
       const total = rows.reduce((sum, m) => sum + Number(materialStore.row(m).totalPrice), 0);
-      return ok({ totalPrice: total });
+      return ok(written(TotalPrice, { totalPrice: Math.round(total * TOTAL_SCALE) }));
     }),
   ),
   restHandler(
@@ -400,7 +465,7 @@ export const materialHandlers: HttpHandler[] = [
       const ids = listQuery(ctx, 'ids').map(Number);
       for (const id of ids) {
         const m = materialStore.materials.get(id);
-        if (m) m.enable = status === 'ENABLE';
+        if (m && ownedBy(m, ctx)) m.enable = status === 'ENABLE';
       }
       return ok(null);
     }),
@@ -409,14 +474,17 @@ export const materialHandlers: HttpHandler[] = [
     host,
     FarmMaterialOps.getMaterialInfoList,
     guarded((ctx) => {
+      const failure = listFailure();
+      if (failure) return failure;
       const rows = materialStore.list(
         ctx.query.get('materialType') ?? '',
         ctx.query.get('name') ?? '',
         ctx.query.get('enable') === 'true',
+        organizeOf(ctx),
       );
       return ok(
         page(
-          rows.map((m) => materialStore.row(m)),
+          rows.map((m) => writtenFrom(MaterialInfo, materialStore.row(m), LIST_ROW)),
           ctx,
         ),
       );

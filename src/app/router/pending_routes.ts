@@ -20,7 +20,10 @@ export const PendingRoutes = {
   farmMapMain: '/farm/map_main',
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
-  farmMaterialChemical: '/farm_material/chemical',
+  farmMaterialFertilizerCreate: '/farm_material/fertilizer_create',
+  farmMaterialLimeCreate: '/farm_material/lime_create',
+  farmMaterialSeedCreate: '/farm_material/seed_create',
+  farmMaterialMixCreate: '/farm_material/mix_create',
   navPayRecord: '/nav_pay_record',
   rtkPayRecord: '/rtk-pay-record',
 } as const;

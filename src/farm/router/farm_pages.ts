@@ -1,8 +1,18 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
+import {
+  materialChemicalCreateRoute,
+  materialChemicalListRoute,
+  materialWaterCreateRoute,
+} from '@/farm/pages/material/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
-export const farmRoutes: readonly AnyRouteDefinition[] = [farmMainRoute];
+export const farmRoutes: readonly AnyRouteDefinition[] = [
+  farmMainRoute,
+  materialChemicalCreateRoute,
+  materialChemicalListRoute,
+  materialWaterCreateRoute,
+];
 
 let built: GetPage[] | null = null;
 

@@ -1,5 +1,6 @@
 /** Where a common-use entry of the farm home leads, by its menu code. */
 import { PendingRoutes } from '@/app/router/pending_routes';
+import { MaterialRouteNames } from '@/farm/pages/material/material_route_names';
 import { routeOfMenuCode } from '@/farm/utils/jump_util';
 import { Get } from '@/platform/get';
 import { getMatericalType } from '@/utils/status_convert';
@@ -23,7 +24,7 @@ export function menuCodeTarget(code: string | null | undefined): MenuCodeTarget 
   if (code === 'APP_STAFF') return { route: PendingRoutes.farmStaff };
   if (code === 'APP_MATERIAL_WATER')
     return { route: PendingRoutes.farmMaterialInputList, arguments: 'WATER,-1,-1' };
-  return { route: PendingRoutes.farmMaterialChemical, arguments: kind };
+  return { route: MaterialRouteNames.chemicalList, arguments: kind };
 }
 
 /** Opens the page of a menu code; a code without one opens nothing. */

@@ -1,0 +1,96 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GlobalState } from '@/farm/global_farm_state';
+import { openMaterialList, setUpMaterialSandbox } from '@/farm/testing/material_test_app';
+import { Get, GetRoot } from '@/platform/get';
+import { journal } from '@sandbox/journal';
+import { SANDBOX_HOSTS } from '@sandbox/hosts';
+
+const server = setUpMaterialSandbox();
+afterEach(cleanup);
+beforeAll(() => {
+  document.head.insertAdjacentHTML('beforeend', '<style>.adm-px-tester { position: fixed; }</style>');
+});
+
+const common = `${SANDBOX_HOSTS.farm}/app/farmResources/material/common`;
+const reply = (data: unknown) => () => HttpResponse.json({ code: '200', data });
+
+async function renderList(options: Parameters<typeof openMaterialList>[0] = {}) {
+  await openMaterialList(options);
+  render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
+  return screen.findByTestId('material-list-page');
+}
+
+const total = () => screen.getByTestId('material-total').textContent;
+
+describe('the input list page', () => {
+  it('titles the kind over the farm year, and shows rows with what is left and their value', async () => {
+    const page = await renderList();
+    expect(within(page).getByText('Chemicals')).toBeTruthy();
+    expect(within(page).getByText(String(GlobalState._globalYear))).toBeTruthy();
+    await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(2));
+    const [first] = within(page).getAllByTestId('material-item');
+    expect(first.textContent).toContain('Surplus:39.60L');
+    expect(first.textContent).toContain('¥1,200.00');
+    await vi.waitFor(() => expect(total()).toBe('Total:¥1,200.00'));
+    await vi.waitFor(() => expect(within(page).getByText('No more data!')).toBeTruthy());
+  });
+
+  it.each<[string, unknown, string]>([
+    ['divides the total reply by 10000', { totalPrice: 123456789 }, 'Total:¥12,345.68'],
+    ['shows 0.00 for a reply without a total', null, 'Total:¥0.00'],
+  ])('%s', async (_, data, text) => {
+    server.use(http.get(`${common}/getTotalPrice`, reply(data)));
+    await renderList();
+    await vi.waitFor(() => expect(total()).toBe(text));
+  });
+
+  it('shows a row value undivided, a retired row with its mark and an unretire entry, "N/A" for no name', async () => {
+    server.use(
+      http.get(
+        common,
+        reply({
+          total: 2,
+          records: [
+            { id: 1, name: 'Old stock', totalPrice: 1234.5, stockDosage: 2, unitDosage: 'kg', enable: false },
+            { id: 2, totalPrice: null },
+          ],
+        }),
+      ),
+    );
+    GlobalState.unitVo = { commonType: 0, custom: false };
+    const page = await renderList();
+    await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(2));
+    const [retired, nameless] = within(page).getAllByTestId('material-item');
+    expect(retired.textContent).toContain('¥1,234.50');
+    expect(within(retired).getByLabelText('retired')).toBeTruthy();
+    expect(nameless.textContent).toContain('N/A');
+    expect(within(nameless).queryByLabelText('retired')).toBeNull();
+    await act(async () => fireEvent.click(within(retired).getByLabelText('input menu')));
+    expect(await screen.findByText('Unretire')).toBeTruthy();
+  });
+
+  it('shows the empty view for a page without inputs', async () => {
+    server.use(http.get(common, reply({ total: 0, records: [] })));
+    const page = await renderList();
+    await vi.waitFor(() => expect(within(page).getByText('No data')).toBeTruthy());
+  });
+
+  it('retires a row after the confirmation', async () => {
+    const page = await renderList();
+    await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(2));
+    const [first] = within(page).getAllByTestId('material-item');
+    await act(async () => fireEvent.click(within(first).getByLabelText('input menu')));
+    await act(async () => fireEvent.click(await screen.findByText('Retire')));
+    const dialog = await screen.findByRole('dialog', { name: 'Materials retired' });
+    expect(within(dialog).getByText('Are you sure you want to retire the selected materials?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(within(dialog).getByText('Confirm'));
+      fireEvent.click(within(dialog).getByText('Confirm'));
+    });
+    await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(1));
+    expect(journal.find('PUT', '/app/farmResources/material/common/status/DISABLE')).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

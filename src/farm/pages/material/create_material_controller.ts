@@ -1,0 +1,141 @@
+/**
+ * Base of the input editors: the model being edited, its load for an existing input, the row marks of
+ * the save checks and the save itself. A saved input can be edited and saved only once its load has
+ * succeeded, so defaults never overwrite it, and a load reply never replaces what the user typed.
+ */
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { DataState } from '@/data/result/data_state';
+import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get } from '@/platform/get';
+import { rx } from '@/platform/get/rx';
+import { failureText } from './material_failure_text';
+import { ScrollKey, scrollToKey } from './scroll_key';
+
+/** new: nothing to load; loading: the saved input is on its way; failed: it could not be loaded. */
+export type MaterialLoadState = 'new' | 'loading' | 'loaded' | 'failed';
+
+export interface EditableModel {
+  id: number;
+}
+
+export abstract class CreateMaterialController<M extends EditableModel, Bean> extends Controller {
+  readonly model;
+  /** Counts in-place changes of the model, so that the page redraws after each. */
+  readonly revision = rx(0);
+  readonly loadState = rx<MaterialLoadState>('new');
+  /** Redraws the control-parameter block. */
+  readonly controlParamsController = new ChangeNotifier();
+  readonly controlParamsKey = new ScrollKey();
+  private saving = false;
+
+  protected constructor(
+    model: M,
+    private readonly routeId: () => number,
+  ) {
+    super();
+    this.model = rx(model);
+  }
+
+  /** Asks for the saved input. */
+  protected abstract load(id: number): Promise<DataState<Bean>>;
+  protected abstract toModel(bean: Bean): M;
+  /** Sends the model: POST for a new input, PUT for a saved one. */
+  protected abstract send(model: M): Promise<DataState<unknown>>;
+  /** Runs the checks; true when one failed (it has marked its row or shown a toast). */
+  abstract checkInput(): boolean;
+  /** A toast text when the price and the dose cannot be compared, else null. */
+  protected abstract unitMismatch(model: M): string | null;
+
+  /** Rows can be changed and the input saved: a new input, or a saved one that has loaded. */
+  get canEdit(): boolean {
+    const state = this.loadState.value;
+    return state === 'new' || state === 'loaded';
+  }
+
+  override onInit(): void {
+    this.setArguments(this.routeId());
+  }
+
+  setArguments(id: number): void {
+    if (id === -1) return;
+    this.model.value.id = id;
+    this.loadState.value = 'loading';
+    void this.getMaterialInfo();
+  }
+
+  async getMaterialInfo(): Promise<void> {
+    const id = this.model.value.id;
+    const result = await this.load(id);
+    if (this.isClosed || this.loadState.value !== 'loading') return;
+    const bean = result.kind === 'success' ? result.data : null;
+    if (bean === null) {
+      this.loadState.value = 'failed';
+      void showCenterToast(failureText(result));
+      return;
+    }
+    const model = this.toModel(bean);
+    // A reply without its id must not turn the page into a new input's.
+    if (model.id === -1) model.id = id;
+    this.model.value = model;
+    this.loadState.value = 'loaded';
+    this.refresh();
+  }
+
+  /** Redraws the page after an in-place change. */
+  refresh(): void {
+    this.revision.value += 1;
+    this.controlParamsController.notifyListeners();
+  }
+
+  /** Changes the model, when it may be changed, and redraws. */
+  edit(change: (model: M) => void): void {
+    if (!this.canEdit) return;
+    change(this.model.value);
+    this.refresh();
+  }
+
+  /** Marks the row of a failed check, brings its key into view and reports the failure. */
+  protected fault(row: AgriInputsController, key: ScrollKey, toast?: string): true {
+    row.toggleToError();
+    if (toast !== undefined) void showCenterToast(toast);
+    this._scrollToTarget(key);
+    return true;
+  }
+
+  _scrollToTarget(key: ScrollKey): void {
+    scrollToKey(key, 300);
+  }
+
+  /** "Please enter a value between {lower} and {upper}". */
+  protected _buildRangeError(lower: string, upper: string): string {
+    return strings.rate_error(upper, lower);
+  }
+
+  async uploadMaterial(): Promise<void> {
+    if (!this.canEdit || this.saving) return;
+    if (this.checkInput()) return;
+    const model = this.model.value;
+    const mismatch = this.unitMismatch(model);
+    if (mismatch !== null) {
+      void showCenterToast(mismatch);
+      return;
+    }
+    this.saving = true;
+    showLoading();
+    let result: DataState<unknown>;
+    try {
+      result = await this.send(model);
+    } finally {
+      hideLoading();
+      this.saving = false;
+    }
+    if (result.kind === 'success') {
+      if (!this.isClosed) Get.back();
+    } else {
+      void showCenterToast(failureText(result));
+    }
+  }
+}

@@ -1,0 +1,23 @@
+/** The names of the input pages, for the pages that open them by name. */
+import { PendingRoutes } from '@/app/router/pending_routes';
+import type { MatericalType } from '@/utils/status_convert';
+
+export const MaterialRouteNames = {
+  chemicalList: '/farm_material/chemical',
+  chemicalCreate: '/farm_material_chemical_create',
+  waterCreate: '/farm_material/water_create',
+} as const;
+
+const editors: ReadonlyMap<MatericalType, string> = new Map<MatericalType, string>([
+  ['CHEMICAL', MaterialRouteNames.chemicalCreate],
+  ['FERTILIZER', PendingRoutes.farmMaterialFertilizerCreate],
+  ['SEED', PendingRoutes.farmMaterialSeedCreate],
+  ['LIME', PendingRoutes.farmMaterialLimeCreate],
+  ['TANK_MIX', PendingRoutes.farmMaterialMixCreate],
+  ['WATER', MaterialRouteNames.waterCreate],
+]);
+
+/** The editor of an input kind; none for the kinds without inputs. */
+export function materialEditorRoute(kind: MatericalType): string | null {
+  return editors.get(kind) ?? null;
+}

@@ -1,0 +1,47 @@
+import { defineRoute, Get, objectArgument, type RouteDefinition } from '@/platform/get';
+import type { MatericalType } from '@/utils/status_convert';
+import { CreateChemicalBinding } from './chemical/create_chemical_binding';
+import { MaterialChemicalBinding } from './chemical/material_chemical_binding';
+import { MaterialRouteNames } from './material_route_names';
+
+const MATERICAL_KINDS: ReadonlySet<string> = new Set<MatericalType>([
+  'CHEMICAL',
+  'FERTILIZER',
+  'LIME',
+  'SEED',
+  'STAFF',
+  'SUBCRIBE',
+  'TANK_MIX',
+  'WATER',
+]);
+
+/** An editor's argument: the input's id, -1 for a new input. */
+const inputId = objectArgument<number>((value) => (Number.isInteger(value) ? (value as number) : null));
+
+const chemicalEditorPage = async () => (await import('./chemical/create_chemical_page')).CreateChemicalPage;
+
+/** The chemical editor. */
+export const materialChemicalCreateRoute: RouteDefinition<number> = defineRoute({
+  name: MaterialRouteNames.chemicalCreate,
+  page: chemicalEditorPage,
+  arguments: inputId,
+  binding: () => new CreateChemicalBinding(() => Get.argumentsOf(materialChemicalCreateRoute)),
+});
+
+/** The input list of one kind. */
+export const materialChemicalListRoute: RouteDefinition<MatericalType> = defineRoute({
+  name: MaterialRouteNames.chemicalList,
+  page: async () => (await import('./chemical/material_chemical_list_page')).MaterialChemicalListPage,
+  arguments: objectArgument<MatericalType>((value) =>
+    typeof value === 'string' && MATERICAL_KINDS.has(value) ? (value as MatericalType) : null,
+  ),
+  binding: () => new MaterialChemicalBinding(() => Get.argumentsOf(materialChemicalListRoute)),
+});
+
+/** The water's editor is the chemical editor: same page, same binding, the chemical endpoints. */
+export const materialWaterCreateRoute: RouteDefinition<number> = defineRoute({
+  name: MaterialRouteNames.waterCreate,
+  page: chemicalEditorPage,
+  arguments: inputId,
+  binding: () => new CreateChemicalBinding(() => Get.argumentsOf(materialWaterCreateRoute)),
+});
