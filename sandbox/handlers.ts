@@ -18,6 +18,7 @@ import { deviceHandlers } from './service/devices';
 import { jobHandlers } from './service/jobs';
 import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
+import { geocoderHandlers } from './service/geocoder';
 import { plotHandlers } from './service/plots';
 import { profilePictureHandlers } from './service/profile_pictures';
 import { exportFileHandlers } from './service/export_files';
@@ -62,3 +63,4 @@ export const handlers: RequestHandler[] = [
   ...exportFileHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
+handlers.push(...geocoderHandlers);

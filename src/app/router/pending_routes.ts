@@ -5,7 +5,6 @@
 export const PendingRoutes = {
   sdService: '/sd-service',
   pilot: '/pilot',
-  newCreatMarker: '/new_creat_marker',
   klvUpdateConnect: '/klv_update_connect',
   deviceDetail: '/device-detail',
   navDetail: '/nav_detail',
@@ -24,6 +23,10 @@ export const PendingRoutes = {
   farmMaterialLimeCreate: '/farm_material/lime_create',
   farmMaterialSeedCreate: '/farm_material/seed_create',
   farmMaterialMixCreate: '/farm_material/mix_create',
+  memberRanking: '/member_ranking',
+  teamJobReport: '/team_job_report',
+  memberDetail: '/member_detail',
   navPayRecord: '/nav_pay_record',
   rtkPayRecord: '/rtk-pay-record',
+  poltItemPage: '/polt_item_page',
 } as const;
