@@ -5,6 +5,7 @@ import { setScenario } from '@sandbox/scenario';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { Get } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';
+import { appConfig } from '@/utils/app_config';
 import { MineController } from './mine_controller';
 import { MinePage } from './mine_page';
 import { signIn, until } from './mine_test_support';
@@ -29,8 +30,12 @@ describe('profile hub page', () => {
     { country: 'CN' as const, contact: '13800138000', common: 8, uav: 6, nav: 2, badges: true },
     { country: 'DE' as const, contact: 'demo@example.com', common: 4, uav: 3, nav: 0, badges: false },
   ])('in $country: card, entrances and badges', async ({ country, contact, common, uav, nav, badges }) => {
-    await showHub(country);
+    const mine = await showHub(country);
     expect(screen.getByTestId('mine-card').textContent).toContain(contact);
+    // The avatar loads through the picture control, the default picture while the profile names none.
+    expect(screen.getByTestId('mine-avatar').getAttribute('data-src')).toBe(
+      mine.myInfo.value?.avatarUrl || appConfig().defaultAvatarUrl,
+    );
     expect([
       sectionCells('section-common'),
       sectionCells('section-Drone'),

@@ -29,6 +29,7 @@ import { CommonAllFly } from '@/app/widgets/common_all_fly';
 import { showOrganizePopup } from '@/app/widgets/organize_popup';
 import { Pointer } from '@/common/pointer';
 import { pullToRefreshTexts } from '@/common/pull_to_refresh_texts';
+import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { appConfig } from '@/utils/app_config';
@@ -119,7 +120,11 @@ export const MinePage = observer(function MinePage() {
               onClick={() => controller.goToMineInfo()}
               data-testid="mine-card"
             >
-              <img className={styles.avatar} src={me?.avatarUrl || appConfig().defaultAvatarUrl} alt="" />
+              <ProgressImage
+                src={me?.avatarUrl || appConfig().defaultAvatarUrl}
+                className={styles.avatar}
+                testId="mine-avatar"
+              />
               <span className={styles.who}>
                 <span className={styles.name}>{me?.name || '--'}</span>
                 <span className={styles.contact}>{contact || '--'}</span>
