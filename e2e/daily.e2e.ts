@@ -36,6 +36,15 @@ describe('daily report tab', () => {
 
   it('shows the year so far, switches organisations in the pop-up, picks 3 to 5 May and opens a day', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
+    // What the share sheet is handed: the browser's own share, recorded.
+    await context.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedForTest: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => void shared.push(data),
+        configurable: true,
+      });
+    });
     const page = await openApp(context);
     await signInToPersonalSpace(page);
     // The home first offers the care plan; later.
@@ -136,7 +145,7 @@ describe('daily report tab', () => {
     const name = await first.locator('div div').first().textContent();
     await page.screenshot({ path: `${screenshots}drone_download_ready.png` });
 
-    // Download, share from the row's menu (recorded by the sandbox's share adapter), delete.
+    // Download, share from the row's menu, delete.
     await first.getByRole('button', { name: 'Download', exact: true }).click();
     await expect.poll(() => first.getAttribute('data-state')).toBe('3');
     await page.screenshot({ path: `${screenshots}drone_download_done.png` });
@@ -144,10 +153,7 @@ describe('daily report tab', () => {
     await page.locator('.adm-popover-menu-item').filter({ hasText: 'Share' }).click();
     await expect
       .poll(() =>
-        page.evaluate(
-          () =>
-            (globalThis as { sandboxShare?: { shared: { title?: string }[] } }).sandboxShare?.shared ?? [],
-        ),
+        page.evaluate(() => (window as unknown as { sharedForTest: { title?: string }[] }).sharedForTest),
       )
       .toEqual([expect.objectContaining({ title: name })]);
     const count = await entries.count();

@@ -1,18 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { SandboxPayment } from './payment/sandbox_payment';
-import { RecordingShare } from './share/recording_share';
 import { createPlatformAdapters } from './platform_adapters';
 
 describe('the browser adapters', () => {
   it('the sandbox build pays through the pretend payment app, not the browser adapter that is never installed', () => {
     const { payment } = createPlatformAdapters('1.0.0');
     expect(payment).toBeInstanceOf(SandboxPayment);
-  });
-
-  it('the sandbox build records shared files where a journey in the browser reads them', () => {
-    const { share } = createPlatformAdapters('1.0.0');
-    expect(share).toBeInstanceOf(RecordingShare);
-    expect((globalThis as { sandboxShare?: unknown }).sandboxShare).toBe(share);
   });
 });

@@ -7,7 +7,6 @@ import { CapacitorLocation } from './location/capacitor_location';
 import type { LocationPort } from './location/location_port';
 import { CapacitorShare } from './share/capacitor_share';
 import type { SharePort } from './share/share_port';
-import { sandboxShare } from './share/sandbox_share';
 import { CapacitorSystemUi } from './system_ui/capacitor_system_ui';
 import { BrowserSystemUi, type SystemUi } from './system_ui/system_ui';
 import { BrowserAppLifecycle } from './app_lifecycle/browser_app_lifecycle';
@@ -64,12 +63,6 @@ function browserPayment(): PaymentPort {
   return new BrowserPaymentPort();
 }
 
-/** The sandbox build in a browser records what the app shares, where a journey reads it back. */
-function browserShare(): SharePort {
-  if (__SANDBOX__ && appConfig().sandbox) return sandboxShare();
-  return new CapacitorShare();
-}
-
 /** The phone's plugins, or their browser counterparts (the simulated native host, no payment app). */
 export function createPlatformAdapters(builtVersion: string): PlatformAdapters {
   const native = Capacitor.isNativePlatform();
@@ -83,7 +76,7 @@ export function createPlatformAdapters(builtVersion: string): PlatformAdapters {
     nativeBridge,
     payment: native ? new CapacitorPaymentPort() : browserPayment(),
     textToSpeech: native ? new CapacitorTextToSpeech() : new BrowserTextToSpeech(),
-    share: native ? new CapacitorShare() : browserShare(),
+    share: new CapacitorShare(),
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
     location: new CapacitorLocation(),
     systemUi: native ? new CapacitorSystemUi() : new BrowserSystemUi(),
