@@ -4,7 +4,7 @@ import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
-import { dailyListRoute, dailyRoute } from '@/app/pages/daily/routes';
+import { dailyListRoute, dailyRoute, droneDownloadRoute } from '@/app/pages/daily/routes';
 import { newHomeMassifRoute, plotNameEditRoute } from '@/app/pages/massif/routes';
 import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
@@ -28,6 +28,7 @@ import {
   messageTeamInviteRoute,
   msgPrescriptionRoute,
   noticeDeviceDetailRoute,
+  noticeMassifDetailRoute,
   noticeRoute,
 } from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
@@ -75,6 +76,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   deviceHomeRoute,
   fieldRoute,
   dailyListRoute,
+  droneDownloadRoute,
   settingsRoute,
   mineInfoRoute,
   teamRoute,
@@ -86,6 +88,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   testConfigRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
+  noticeMassifDetailRoute,
   rtkServiceRoute,
   rtkDetailRoute,
   rtkChooseRoute,

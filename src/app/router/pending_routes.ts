@@ -9,7 +9,6 @@ export const PendingRoutes = {
   deviceDetail: '/device-detail',
   navDetail: '/nav_detail',
   deviceAddNav: '/device_add_nav',
-  droneDownload: '/drone-download',
   jobDetail: '/job-detail',
   jobNavDetail: '/job_nav_detail',
   pageScan: '/page_scan',
