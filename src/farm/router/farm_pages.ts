@@ -3,6 +3,7 @@ import {
   materialChemicalCreateRoute,
   materialChemicalListRoute,
   materialWaterCreateRoute,
+  materialFertilizerCreateRoute,
 } from '@/farm/pages/material/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -11,6 +12,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMainRoute,
   materialChemicalCreateRoute,
   materialChemicalListRoute,
+  materialFertilizerCreateRoute,
   materialWaterCreateRoute,
 ];
 

@@ -2,6 +2,7 @@ import { defineRoute, Get, objectArgument, type RouteDefinition } from '@/platfo
 import type { MatericalType } from '@/utils/status_convert';
 import { CreateChemicalBinding } from './chemical/create_chemical_binding';
 import { MaterialChemicalBinding } from './chemical/material_chemical_binding';
+import { CreateFertilizerBinding } from './fertilizer/create_fertilizer_binding';
 import { MaterialRouteNames } from './material_route_names';
 
 const MATERICAL_KINDS: ReadonlySet<string> = new Set<MatericalType>([
@@ -44,4 +45,12 @@ export const materialWaterCreateRoute: RouteDefinition<number> = defineRoute({
   page: chemicalEditorPage,
   arguments: inputId,
   binding: () => new CreateChemicalBinding(() => Get.argumentsOf(materialWaterCreateRoute)),
+});
+
+/** The fertilizer editor. */
+export const materialFertilizerCreateRoute: RouteDefinition<number> = defineRoute({
+  name: MaterialRouteNames.fertilizerCreate,
+  page: async () => (await import('./fertilizer/create_fertilizer_page')).CreateFertilizerPage,
+  arguments: inputId,
+  binding: () => new CreateFertilizerBinding(() => Get.argumentsOf(materialFertilizerCreateRoute)),
 });
