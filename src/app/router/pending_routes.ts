@@ -21,7 +21,6 @@ export const PendingRoutes = {
   farmMapMain: '/farm/map_main',
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
-  farmMaterialLimeCreate: '/farm_material/lime_create',
   farmMaterialSeedCreate: '/farm_material/seed_create',
   farmMaterialMixCreate: '/farm_material/mix_create',
   navPayRecord: '/nav_pay_record',

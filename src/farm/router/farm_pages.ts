@@ -4,6 +4,7 @@ import {
   materialChemicalListRoute,
   materialWaterCreateRoute,
   materialFertilizerCreateRoute,
+  materialLimeCreateRoute,
 } from '@/farm/pages/material/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -13,6 +14,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialChemicalCreateRoute,
   materialChemicalListRoute,
   materialFertilizerCreateRoute,
+  materialLimeCreateRoute,
   materialWaterCreateRoute,
 ];
 

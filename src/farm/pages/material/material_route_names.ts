@@ -7,13 +7,14 @@ export const MaterialRouteNames = {
   chemicalCreate: '/farm_material_chemical_create',
   waterCreate: '/farm_material/water_create',
   fertilizerCreate: '/farm_material/fertilizer_create',
+  limeCreate: '/farm_material/lime_create',
 } as const;
 
 const editors: ReadonlyMap<MatericalType, string> = new Map<MatericalType, string>([
   ['CHEMICAL', MaterialRouteNames.chemicalCreate],
   ['FERTILIZER', MaterialRouteNames.fertilizerCreate],
   ['SEED', PendingRoutes.farmMaterialSeedCreate],
-  ['LIME', PendingRoutes.farmMaterialLimeCreate],
+  ['LIME', MaterialRouteNames.limeCreate],
   ['TANK_MIX', PendingRoutes.farmMaterialMixCreate],
   ['WATER', MaterialRouteNames.waterCreate],
 ]);

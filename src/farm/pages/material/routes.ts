@@ -3,6 +3,7 @@ import type { MatericalType } from '@/utils/status_convert';
 import { CreateChemicalBinding } from './chemical/create_chemical_binding';
 import { MaterialChemicalBinding } from './chemical/material_chemical_binding';
 import { CreateFertilizerBinding } from './fertilizer/create_fertilizer_binding';
+import { CreateLimeBinding } from './lime/create_lime_binding';
 import { MaterialRouteNames } from './material_route_names';
 
 const MATERICAL_KINDS: ReadonlySet<string> = new Set<MatericalType>([
@@ -53,4 +54,12 @@ export const materialFertilizerCreateRoute: RouteDefinition<number> = defineRout
   page: async () => (await import('./fertilizer/create_fertilizer_page')).CreateFertilizerPage,
   arguments: inputId,
   binding: () => new CreateFertilizerBinding(() => Get.argumentsOf(materialFertilizerCreateRoute)),
+});
+
+/** The lime editor. */
+export const materialLimeCreateRoute: RouteDefinition<number> = defineRoute({
+  name: MaterialRouteNames.limeCreate,
+  page: async () => (await import('./lime/create_lime_page')).CreateLimePage,
+  arguments: inputId,
+  binding: () => new CreateLimeBinding(() => Get.argumentsOf(materialLimeCreateRoute)),
 });
