@@ -22,7 +22,6 @@ export const PendingRoutes = {
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
   farmMaterialSeedCreate: '/farm_material/seed_create',
-  farmMaterialMixCreate: '/farm_material/mix_create',
   navPayRecord: '/nav_pay_record',
   rtkPayRecord: '/rtk-pay-record',
 } as const;

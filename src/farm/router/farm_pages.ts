@@ -5,6 +5,7 @@ import {
   materialWaterCreateRoute,
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
+  materialMixCreateRoute,
 } from '@/farm/pages/material/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -15,6 +16,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialChemicalListRoute,
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
+  materialMixCreateRoute,
   materialWaterCreateRoute,
 ];
 

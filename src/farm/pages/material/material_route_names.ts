@@ -8,6 +8,7 @@ export const MaterialRouteNames = {
   waterCreate: '/farm_material/water_create',
   fertilizerCreate: '/farm_material/fertilizer_create',
   limeCreate: '/farm_material/lime_create',
+  mixCreate: '/farm_material/mix_create',
 } as const;
 
 const editors: ReadonlyMap<MatericalType, string> = new Map<MatericalType, string>([
@@ -15,7 +16,7 @@ const editors: ReadonlyMap<MatericalType, string> = new Map<MatericalType, strin
   ['FERTILIZER', MaterialRouteNames.fertilizerCreate],
   ['SEED', PendingRoutes.farmMaterialSeedCreate],
   ['LIME', MaterialRouteNames.limeCreate],
-  ['TANK_MIX', PendingRoutes.farmMaterialMixCreate],
+  ['TANK_MIX', MaterialRouteNames.mixCreate],
   ['WATER', MaterialRouteNames.waterCreate],
 ]);
 

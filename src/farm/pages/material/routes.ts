@@ -4,6 +4,7 @@ import { CreateChemicalBinding } from './chemical/create_chemical_binding';
 import { MaterialChemicalBinding } from './chemical/material_chemical_binding';
 import { CreateFertilizerBinding } from './fertilizer/create_fertilizer_binding';
 import { CreateLimeBinding } from './lime/create_lime_binding';
+import { CreateMixBinding } from './mix/create_mix_binding';
 import { MaterialRouteNames } from './material_route_names';
 
 const MATERICAL_KINDS: ReadonlySet<string> = new Set<MatericalType>([
@@ -62,4 +63,12 @@ export const materialLimeCreateRoute: RouteDefinition<number> = defineRoute({
   page: async () => (await import('./lime/create_lime_page')).CreateLimePage,
   arguments: inputId,
   binding: () => new CreateLimeBinding(() => Get.argumentsOf(materialLimeCreateRoute)),
+});
+
+/** The tank-mix editor. */
+export const materialMixCreateRoute: RouteDefinition<number> = defineRoute({
+  name: MaterialRouteNames.mixCreate,
+  page: async () => (await import('./mix/create_mix_page')).CreateMixPage,
+  arguments: inputId,
+  binding: () => new CreateMixBinding(() => Get.argumentsOf(materialMixCreateRoute)),
 });
