@@ -32,6 +32,8 @@ export interface SandboxScenario {
   materialSave: 'ok' | 'failing';
   /** What the sandbox build's payment app answers to every payment. */
   payment: 'paid' | 'cancelled' | 'failed';
+  /** allInputs: the common-use menu also offers fertilizers, lime and tank mixes. */
+  commonMenu: 'chosen' | 'allInputs';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -50,6 +52,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   materialList: 'ok',
   materialSave: 'ok',
   payment: 'paid',
+  commonMenu: 'chosen',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';
