@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { farmRecordHandlers } from './farm/farm_records';
 import { organisationHandlers } from './farm/organisation';
 import { fieldHandlers } from './farm/fields';
+import { fieldExportHandlers } from './farm/field_export';
 import { machineryHandlers } from './farm/machinery';
 import { ndviHandlers } from './farm/ndvi';
 import { planHandlers } from './farm/plans';
@@ -18,6 +19,7 @@ import { deviceHandlers } from './service/devices';
 import { jobHandlers } from './service/jobs';
 import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
+import { geocoderHandlers } from './service/geocoder';
 import { plotHandlers } from './service/plots';
 import { profilePictureHandlers } from './service/profile_pictures';
 import { exportFileHandlers } from './service/export_files';
@@ -51,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...organisationHandlers,
   ...farmRecordHandlers,
   ...fieldHandlers,
+  ...fieldExportHandlers,
   ...planHandlers,
   ...machineryHandlers,
   ...resourceHandlers,
@@ -62,3 +65,4 @@ export const handlers: RequestHandler[] = [
   ...exportFileHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
+handlers.push(...geocoderHandlers);

@@ -9,4 +9,5 @@ export const SANDBOX_HOSTS = {
   tileSecond: 'https://tiles-second.sandbox.test',
   tileGlobal: 'https://tiles-global.sandbox.test',
   docs: 'https://docs.sandbox.test',
+  geocoder: 'https://geocoder.sandbox.test',
 } as const;

@@ -32,6 +32,10 @@ export interface SandboxScenario {
   materialSave: 'ok' | 'failing';
   /** What the sandbox build's payment app answers to every payment. */
   payment: 'paid' | 'cancelled' | 'failed';
+  /** failing: the single save of a measured area answers code "500" (batch saves follow `markerSave`). */
+  areaUpload: 'ok' | 'failing';
+  /** down: the reverse geocoder's requests fail as if its network were gone. */
+  geocoder: 'ok' | 'down';
   /** allInputs: the common-use menu also offers fertilizers, lime and tank mixes. */
   commonMenu: 'chosen' | 'allInputs';
 }
@@ -52,6 +56,8 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   materialList: 'ok',
   materialSave: 'ok',
   payment: 'paid',
+  areaUpload: 'ok',
+  geocoder: 'ok',
   commonMenu: 'chosen',
 };
 

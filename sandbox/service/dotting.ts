@@ -109,7 +109,7 @@ export const dottingHandlers: HttpHandler[] = [
   restHandler(host, DottingOps.creatMarker, (ctx) => {
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
-    if (scenario().markerSave === 'failing') return saveRefused();
+    if (scenario().markerSave === 'failing' || scenario().areaUpload === 'failing') return saveRefused();
     const body = bodyOf(ctx);
     const refused = markerError(body);
     if (refused) return fail('500', refused, 'lackRequestArg');

@@ -57,7 +57,7 @@ function seedTeams(): SandboxTeam[] {
     {
       id: 3,
       name: 'Baiyun Spraying Team',
-      avatarUrl: 'https://files.sandbox.test/team/3.png',
+      avatarUrl: 'https://service.sandbox.test/files/team/3/baiyun.png',
       createTime: '2026-05-10 09:00:00',
       members: [
         { id: 10001, name: 'Zhang Wei', role: 'CREATOR', mobile: '13800138000', mail: '' },
@@ -73,6 +73,32 @@ function seedTeams(): SandboxTeam[] {
       members: [
         { id: 10002, name: 'Alex Miller', role: 'CREATOR', mobile: '', mail: 'demo@example.com' },
         { id: 10001, name: 'Zhang Wei', role: 'MEMBER', mobile: '13800138000', mail: '' },
+      ],
+    },
+    {
+      id: 5,
+      name: 'Riverside Pilots',
+      avatarUrl: null,
+      createTime: '2026-08-15 14:00:00',
+      members: [
+        { id: 10002, name: 'Alex Miller', role: 'CREATOR', mobile: '', mail: 'demo@example.com' },
+        { id: 10001, name: 'Zhang Wei', role: 'ADMIN', mobile: '13800138000', mail: '' },
+      ],
+    },
+    {
+      id: 6,
+      name: 'Pearl River Fleet',
+      avatarUrl: null,
+      createTime: '2026-09-01 08:00:00',
+      members: [
+        { id: 10001, name: 'Zhang Wei', role: 'CREATOR', mobile: '13800138000', mail: '' },
+        ...Array.from({ length: 24 }, (_, i): SandboxTeamMember => ({
+          id: 200 + i,
+          name: `Pilot ${String(i + 1).padStart(2, '0')}`,
+          role: i < 2 ? 'ADMIN' : 'MEMBER',
+          mobile: `1370000${String(i + 1).padStart(4, '0')}`,
+          mail: '',
+        })),
       ],
     },
   ];

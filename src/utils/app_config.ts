@@ -20,10 +20,15 @@ export interface AppConfig {
   defaultAvatarUrl: string;
   /** The online shop's web page, opened from the profile hub inside China. */
   shopUrl: string;
+  /** The host name a team's join code names; by default the service host's, which the scanner accepts. */
+  teamJoinHost: string;
   wechatAppId: string;
   wechatUniversalLink: string;
   /** The platform location service's keys (32 hexadecimal digits each); empty when not configured. */
   locationKeys: { android: string; ios: string };
+  /** The national map service's reverse geocoder, and its access token (the national tiles' by default). */
+  geocoderHost: string;
+  geocoderToken: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -31,6 +36,14 @@ type Env = Record<string, string | boolean | undefined>;
 function text(env: Env, key: string, fallback: string): string {
   const value = env[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+}
+
+function hostNameOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
 }
 
 /** Reads the configuration; without a configured service host every host is the sandbox's. */
@@ -62,12 +75,15 @@ export function readAppConfig(env: Env): AppConfig {
       `${pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs)}/app/default_avatar.png`,
     ),
     shopUrl: text(env, 'VITE_SHOP_URL', `${pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs)}/app/shop.html`),
+    teamJoinHost: text(env, 'VITE_TEAM_JOIN_HOST', hostNameOf(serviceProd)),
     wechatAppId: text(env, 'VITE_WECHAT_APP_ID', ''),
     wechatUniversalLink: text(env, 'VITE_WECHAT_UNIVERSAL_LINK', ''),
     locationKeys: {
       android: text(env, 'VITE_LOCATION_ANDROID_KEY', ''),
       ios: text(env, 'VITE_LOCATION_IOS_KEY', ''),
     },
+    geocoderHost: pick('VITE_GEOCODER_HOST', SANDBOX_HOSTS.geocoder),
+    geocoderToken: text(env, 'VITE_GEOCODER_TOKEN', text(env, 'VITE_TILE_NATIONAL_TOKEN', '')),
   };
 }
 

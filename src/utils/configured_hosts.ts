@@ -40,6 +40,7 @@ export function connectedHosts(config: AppConfig = appConfig()): ReadonlySet<str
       config.tileSecondHost,
       config.tileGlobalHost,
       config.defaultAvatarUrl,
+      config.geocoderHost,
     ]),
   ]);
 }

@@ -1,5 +1,7 @@
 import { deviceHomeRoute } from '@/app/pages/device/routes';
 import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
+import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
+import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { dailyListRoute, dailyRoute } from '@/app/pages/daily/routes';
@@ -28,6 +30,15 @@ import {
   noticeRoute,
 } from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
+import {
+  memberAddInfoRoute,
+  memberAddRoute,
+  memberListRoute,
+  teamDetailRoute,
+  teamModifyNameRoute,
+  teamQrRoute,
+  teamRoute,
+} from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import {
   navPayChooseRoute,
@@ -50,9 +61,11 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   homeRoute,
   dailyRoute,
   deviceHomeRoute,
+  fieldRoute,
   dailyListRoute,
   settingsRoute,
   mineInfoRoute,
+  teamRoute,
   idAutRoute,
   idAutPersonRoute,
   idAutAgainRoute,
@@ -69,8 +82,15 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   navServiceListRoute,
   msgPrescriptionRoute,
   navServiceDetailRoute,
+  newCreatMarkerRoute,
   navPayChooseRoute,
+  teamDetailRoute,
+  memberListRoute,
+  memberAddRoute,
+  memberAddInfoRoute,
   changeEmailRoute,
+  teamModifyNameRoute,
+  teamQrRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,
   unitConfigRoute,

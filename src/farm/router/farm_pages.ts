@@ -1,4 +1,5 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
+import { farmMapInfoRoute, farmMapMainRoute, farmMapPlanMainRoute } from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
   materialChemicalListRoute,
@@ -18,6 +19,9 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialLimeCreateRoute,
   materialMixCreateRoute,
   materialWaterCreateRoute,
+  farmMapMainRoute,
+  farmMapInfoRoute,
+  farmMapPlanMainRoute,
 ];
 
 let built: GetPage[] | null = null;

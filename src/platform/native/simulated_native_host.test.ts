@@ -35,6 +35,32 @@ describe('the simulated host plays the handheld receiver', () => {
     expect(heard.slice(10)).toEqual(['0X06']);
   });
 
+  it('walks to a target in steps, reports its fix quality, and stays there', async () => {
+    const positions: { lat: number; lon: number; fix: number }[] = [];
+    host.textChannel(NATIVE_TEXT_CHANNEL).setHandler(async (text) => {
+      const [code, json] = text.split('、');
+      if (code === '0X000008')
+        positions.push(JSON.parse(json ?? '{}') as { lat: number; lon: number; fix: number });
+      return 'ok';
+    });
+    await call('connectBle', { index: 0 });
+    await vi.advanceTimersByTimeAsync(400);
+    const [start, north] = host.receiver.squareCorners(40);
+    host.receiver.setFixQuality(1);
+    host.receiver.standAt(start);
+    expect(positions.at(-1)).toMatchObject({ lat: start.latitude, lon: start.longitude, fix: 1 });
+    let arrived = false;
+    void host.receiver.walkTo(north, 10).then(() => (arrived = true));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(arrived).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(arrived).toBe(true);
+    const walked = positions.slice(-4).map((p) => Math.round((p.lat - start.latitude) * 111318.84502145034));
+    expect(walked).toEqual([10, 20, 30, 40]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(positions.at(-1)).toMatchObject({ lat: north.latitude, lon: north.longitude });
+  });
+
   it('grants Bluetooth permissions unless told to refuse one', async () => {
     host.deniedPermissions.add('bluetoothScan');
     await expect(

@@ -1,7 +1,8 @@
 /**
  * The handheld receiver as the simulated native host plays it: a scan finds "Wren_QX_0001" (and a
  * stranger without "QX", which the app skips); a connection reports its name, then positions, status
- * and headings once a second, walking a small circle around `origin`; a disconnection ends with "0X06".
+ * and headings once a second, walking a small circle around `origin` unless it was sent along a path
+ * (`walkTo`); a disconnection ends with "0X06".
  */
 export const SIMULATED_RECEIVER_NAME = 'Wren_QX_0001';
 const STRANGER_NAME = 'AB-2042';
@@ -16,12 +17,30 @@ export interface SimulatedReceiverOptions {
 
 const real = (value: number, digits: number) => value.toFixed(digits);
 
+interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** Metres of one degree of latitude on the receiver's sphere. */
+const METRES_PER_DEGREE = 111318.84502145034;
+
+interface Walk {
+  target: Position;
+  stepMetres: number;
+  arrived: () => void;
+}
+
 export class SimulatedReceiver {
   private ticker: ReturnType<typeof setInterval> | null = null;
   private tick = 0;
   private connected = false;
   private readonly origin: { latitude: number; longitude: number };
   private readonly periodMs: number;
+  /** Set once the receiver was sent somewhere: it then stays there instead of circling. */
+  private position: Position | null = null;
+  private walk: Walk | null = null;
+  private fixQuality = 4;
 
   constructor(
     private readonly send: (text: string) => void,
@@ -72,18 +91,84 @@ export class SimulatedReceiver {
     this.send('0X06');
   }
 
-  private report(): void {
+  /** The corners of a square of that side, walked north, east, south and west from the origin. */
+  squareCorners(sideMetres: number): Position[] {
+    const { latitude, longitude } = this.origin;
+    const north = sideMetres / METRES_PER_DEGREE;
+    const east = north / Math.cos((latitude * Math.PI) / 180);
+    return [
+      { latitude, longitude },
+      { latitude: latitude + north, longitude },
+      { latitude: latitude + north, longitude: longitude + east },
+      { latitude, longitude: longitude + east },
+    ];
+  }
+
+  /** Stands at a position from the next report on, and reports it at once while connected. */
+  standAt(position: Position): void {
+    this.walk = null;
+    this.position = { ...position };
+    if (this.connected) this.report();
+  }
+
+  /**
+   * Walks in a straight line to the target, `stepMetres` per report; resolves once the report at the
+   * target was sent. The receiver stays there afterwards.
+   */
+  walkTo(target: Position, stepMetres = 2): Promise<void> {
+    this.position ??= this.circlePosition();
+    return new Promise((arrived) => {
+      this.walk = { target: { ...target }, stepMetres, arrived };
+    });
+  }
+
+  /** The GGA fix quality of the next reports: 4 RTK fixed, 1 single, 0 none. */
+  setFixQuality(quality: number): void {
+    this.fixQuality = quality;
+  }
+
+  private circlePosition(): Position {
     const angle = (this.tick * Math.PI) / 30;
-    this.tick += 1;
     // About 5 m around the origin.
-    const lat = this.origin.latitude + 0.000045 * Math.sin(angle);
-    const lon = this.origin.longitude + 0.000064 * Math.cos(angle);
+    return {
+      latitude: this.origin.latitude + 0.000045 * Math.sin(angle),
+      longitude: this.origin.longitude + 0.000064 * Math.cos(angle),
+    };
+  }
+
+  /** The next position: one step of the walk, where it stands, or the circle. */
+  private advance(): { position: Position; arrived: (() => void) | null } {
+    const walk = this.walk;
+    if (!walk || !this.position) return { position: this.position ?? this.circlePosition(), arrived: null };
+    const from = this.position;
+    const cos = Math.cos((from.latitude * Math.PI) / 180);
+    const north = (walk.target.latitude - from.latitude) * METRES_PER_DEGREE;
+    const east = (walk.target.longitude - from.longitude) * METRES_PER_DEGREE * cos;
+    const left = Math.hypot(north, east);
+    if (left <= walk.stepMetres + 1e-6) {
+      this.position = { ...walk.target };
+      this.walk = null;
+      return { position: this.position, arrived: walk.arrived };
+    }
+    const share = walk.stepMetres / left;
+    this.position = {
+      latitude: from.latitude + (walk.target.latitude - from.latitude) * share,
+      longitude: from.longitude + (walk.target.longitude - from.longitude) * share,
+    };
+    return { position: this.position, arrived: null };
+  }
+
+  private report(): void {
+    const { position: at, arrived } = this.advance();
+    this.tick += 1;
+    const lat = at.latitude;
+    const lon = at.longitude;
     const position = {
       gga: 'GNGGA',
       utc: 83015.0 + this.tick,
       alt: 151.2,
       sat: 18,
-      fix: 4,
+      fix: this.fixQuality,
       speed: 0.4,
       bearing: 0.0,
       lonGcj: lon,
@@ -112,6 +197,7 @@ export class SimulatedReceiver {
     };
     this.send(`0X000008_1${SEP}${JSON.stringify(status)}`);
     this.send(`0X15${SEP}${real((this.tick * 6) % 360, 1)}`);
+    arrived?.();
   }
 
   stop(): void {

@@ -2,7 +2,7 @@ import { BleConnectType } from '@/domain/models/ble_connect_type';
 import type { OnDataChangeListener } from '@/domain/models/on_data_change_listener';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { closeRouteAndAbove } from '@/utils/route_closing';
 import { MarkerType } from '@/utils/marker_type';
 import { PermissionUtils } from '@/utils/permission_utils';
@@ -71,7 +71,7 @@ export class KlvConnectController extends Controller implements OnDataChangeList
     const entry = this.functionList[position];
     if (!entry) return;
     AppAndAndroidMassage.removeCallBack(this);
-    const result = await Get.toNamed<boolean>(PendingRoutes.newCreatMarker, { arguments: entry.type });
+    const result = await Get.toRoute(newCreatMarkerRoute, entry.type);
     if (result !== true) return;
     if (AppAndAndroidMassage.bleType === BleConnectType.DISCONNECTED) {
       this.closePage();

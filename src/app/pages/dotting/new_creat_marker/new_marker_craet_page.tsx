@@ -1,0 +1,299 @@
+import { Slider } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { KlvInfoItem } from '@/common/klv_info_item';
+import { MapOverlayLayer, MyLocationLayer, SatelliteMapView } from '@/common/map';
+import { strings } from '@/gen_l10n/strings';
+import { useFind, useReady } from '@/platform/get';
+import { getShadow } from '@/utils/app_constants';
+import { ArgbColor } from '@/utils/argb_color';
+import { init_bleNmaeType, isFix } from '@/utils/device_labels';
+import { MarkerType } from '@/utils/marker_type';
+import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
+import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
+import { receiverPicture } from '@/app/pages/klv/receiver_pictures';
+import { getMarkerName, isMeasurement, MenuseLineEventType, Pictures } from './dotting_kinds';
+import { dottingPicture } from './dotting_pictures';
+import { DEFAULT_CENTRE, NewCreatMarkerController } from './new_creat_marker_controller';
+import { ButtonAndText } from './widgets/button_and_text';
+import { editorMapMarkers } from './widgets/editor_map_markers';
+import { KindDropDown } from './widgets/kind_drop_down';
+import { MarkerPointView } from './widgets/marker_point_view';
+import styles from './new_marker_craet_page.module.css';
+
+/** Square metres to mu, the unit the area display converts from. */
+const MU_PER_SQUARE_METRE = 0.0015;
+
+function plain(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+const colour = (argb: number) => new ArgbColor(argb).toString();
+
+/** The receiver's battery, fix and satellites, differential age and deviation. */
+const StatusStrip = observer(function StatusStrip() {
+  const device = AppAndAndroidMassage.rxBleRtkDevice.value;
+  const location = AppAndAndroidMassage.rxLocation.value;
+  const labels = init_bleNmaeType();
+  const values = [
+    receiverPicture(device.batteryIcon),
+    `${isFix(Math.trunc(location.fix))}/${plain(location.sat)}`,
+    `${plain(location.rtkDiff)}s`,
+    `${location.deviation}m`,
+  ];
+  return (
+    <div className={styles.strip} data-testid="dotting-strip">
+      {labels.map((label, position) => (
+        <KlvInfoItem
+          key={label.name}
+          name={label.name}
+          position={position}
+          value={values[position] ?? ''}
+          fixColor={colour(device.fixColor)}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** The length, area and work-width lines over the map. */
+function Figures({ controller }: { controller: NewCreatMarkerController }) {
+  const type = controller.currentType;
+  const shadow = getShadow().join(', ');
+  const metres = getLengthUnit({ length: 'm' });
+  const width = controller.currentMarkerInfo.features[0]?.properties.workWidth ?? 5;
+  return (
+    <div className={styles.figures} style={{ textShadow: shadow }} data-testid="dotting-figures">
+      {type === MarkerType.MEASURE_WORK_AREA && (
+        <span>{`${strings.current_work_width}: ${mConvertFT(width, { fixed: 2, length: 'm' })}${metres}`}</span>
+      )}
+      <span>
+        {`${type === MarkerType.MEASURE_LINE ? strings.current_length : strings.current_worklength}: `}
+        {`${mConvertFT(controller.currentLength, { fixed: 2, length: 'm' })}${metres}`}
+      </span>
+      {type !== MarkerType.MEASURE_LINE && (
+        <span>
+          {`${strings.current_area}: ${muConvertAc(controller.currentArea * MU_PER_SQUARE_METRE, { fixed: 2 })}`}
+          {getAreaUnit()}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function UndoPicture({ controller, picture }: { controller: NewCreatMarkerController; picture: string }) {
+  return (
+    <button
+      type="button"
+      className={styles.undo}
+      aria-label={strings.return_marker}
+      onClick={() => controller.undoMeasurement()}
+    >
+      <img src={picture} alt="" />
+    </button>
+  );
+}
+
+function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
+  const type = controller.currentType;
+  const marker = controller.currentMarkerInfo;
+  const hasPoint = (marker.features[0]?.coordinates.length ?? 0) > 0;
+  const undoPicture = dottingPicture(hasPoint ? Pictures.rollbackOk : Pictures.rollbackGray);
+  const rightLabel =
+    type === MarkerType.PLOT
+      ? strings.save_marker
+      : type === MarkerType.POLYGON_OBSTACLE
+        ? strings.shut_marker
+        : strings.sure;
+  const leftIcon = controller.getLeftIcon();
+  const centreIcon = controller.onChangeConterIcon();
+  const over = controller.lineEventType === MenuseLineEventType.OVER;
+  return (
+    <div className={styles.actions}>
+      {!isMeasurement(type) && (
+        <div className={styles.buttons}>
+          <ButtonAndText
+            onTap={() => controller.addMarkerLeftEvent()}
+            size={30}
+            fontSize={13}
+            text={strings.return_marker}
+            label={strings.return_marker}
+            picture={dottingPicture(leftIcon ?? Pictures.rollbackNull)}
+            top={12}
+            bottom={8}
+            color={colour(controller.leftColor)}
+          />
+          <ButtonAndText
+            onTap={() => controller.addMarkerConterEvent()}
+            size={60}
+            fontSize={13}
+            text=""
+            label="capture"
+            picture={dottingPicture(centreIcon)}
+            top={10}
+            bottom={10}
+            color="#000000"
+          />
+          <div className={styles.rightSlot} data-testid="right-slot">
+            {type !== MarkerType.PLOT && (
+              <ButtonAndText
+                onTap={() => controller.onRightButton()}
+                size={30}
+                fontSize={13}
+                text={rightLabel}
+                label={rightLabel}
+                picture={dottingPicture(controller.rightIcon)}
+                top={12}
+                bottom={8}
+                color={colour(controller.rightColor)}
+              />
+            )}
+          </div>
+        </div>
+      )}
+      {(type === MarkerType.MEASURE_WORK_AREA || type === MarkerType.MEASURE_BOND_AREA) && (
+        <div className={styles.measureRow}>
+          <UndoPicture controller={controller} picture={undoPicture} />
+          <button type="button" className={styles.primary} onClick={() => controller.addMeasureAreaEvent()}>
+            {marker.isEditing ? strings.over : strings.begin}
+          </button>
+        </div>
+      )}
+      {type === MarkerType.MEASURE_LINE && (
+        <div className={styles.measureRow}>
+          <UndoPicture controller={controller} picture={undoPicture} />
+          <button
+            type="button"
+            className={styles.undo}
+            aria-label="add"
+            onClick={() => controller.addMeasureMarker()}
+          >
+            <img src={dottingPicture(over ? Pictures.measureAddGray : Pictures.measureAdd)} alt="" />
+          </button>
+          <button
+            type="button"
+            className={over ? `${styles.primary} ${styles.grey}` : styles.primary}
+            onClick={() => controller.addMarkerConterEvent()}
+          >
+            {controller.getMeauseLineText()}
+          </button>
+        </div>
+      )}
+      {type === MarkerType.MARKER_POINT && (
+        <>
+          <div className={styles.divider} />
+          <MarkerPointView controller={controller} />
+        </>
+      )}
+      {type === MarkerType.CIRCULAR_OBSTACLE && (
+        <>
+          <div className={styles.divider} />
+          <div className={styles.radius} data-testid="radius-slider">
+            <span>{`1${strings.m}`}</span>
+            <Slider
+              className={styles.slider}
+              min={1}
+              max={10}
+              step={0.45}
+              ticks
+              value={controller.circleRadius}
+              popover={(value) => ` ${Number(value).toFixed(2)}`}
+              onChange={(value) => controller.onSliderChange(Number(value))}
+              onAfterChange={(value) => controller.onSliderChange(Number(value))}
+            />
+            <span>{`10${strings.m}`}</span>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The dotting editor: the satellite map, the receiver's status and the controls of the kind recorded. */
+export const NewMarkerCraetPage = observer(function NewMarkerCraetPage() {
+  const controller = useFind(NewCreatMarkerController);
+  useReady(controller);
+  void controller.version.value;
+  const type = controller.currentType;
+  const { shapes } = controller;
+  const markers = useMemo(() => editorMapMarkers(shapes.markers), [shapes.markers]);
+  const title = `${strings.create}${getMarkerName(type)}`;
+  const showSave = !isMeasurement(type);
+  const start =
+    controller.currentLocation.latitude !== 0 ? controller.currentLocation.toNewLatLng() : DEFAULT_CENTRE;
+  return (
+    <div className={styles.page} data-testid="dotting-editor">
+      <SatelliteMapView
+        className={styles.map}
+        center={start}
+        zoom={18}
+        minZoom={3}
+        maxZoom={25}
+        controller={controller.mapController}
+        testId="dotting-map"
+      >
+        <MapOverlayLayer
+          polygons={shapes.polygons}
+          circles={shapes.circles}
+          polylines={shapes.polylines}
+          markers={markers}
+        />
+        <MyLocationLayer headingStream={controller.headingStreamController} />
+      </SatelliteMapView>
+      <div className={styles.top}>
+        <AppBarWidget
+          title={title}
+          onBack={() => controller.onBack()}
+          actions={
+            showSave
+              ? [
+                  <button
+                    key="save"
+                    type="button"
+                    className={styles.save}
+                    onClick={() => controller.checkToSave()}
+                  >
+                    {strings.save}
+                  </button>,
+                ]
+              : []
+          }
+        />
+        <StatusStrip />
+      </div>
+      <div className={styles.bottom}>
+        <div className={styles.info}>
+          <button
+            type="button"
+            className={styles.reset}
+            aria-label="recentre"
+            onClick={() => controller.recentre()}
+          >
+            <img src={dottingPicture(Pictures.mapReset)} alt="" />
+          </button>
+          <Figures controller={controller} />
+        </div>
+        {!isMeasurement(controller.argumentType) && (
+          <div className={styles.kindRow}>
+            <div className={styles.dropSlot}>
+              {controller.getDropVisiably() && (
+                <KindDropDown value={controller.dropType} onChanged={(kind) => controller.onChanged(kind)} />
+              )}
+            </div>
+            <input
+              className={styles.name}
+              value={controller.nameText.value}
+              placeholder={controller.getCurrentMarkerInfoName()}
+              onChange={(event) => controller.onNameChanged(event.target.value)}
+              data-testid="dotting-name"
+            />
+          </div>
+        )}
+        <ActionPanel controller={controller} />
+      </div>
+    </div>
+  );
+});
+
+export default NewMarkerCraetPage;

@@ -1,0 +1,22 @@
+import { defineRoute, resultOf, type RouteArguments } from '@/platform/get';
+import { markerTypes, type MarkerType } from '@/utils/marker_type';
+import { NewCreatMarkerBinding } from './new_creat_marker/new_creat_marker_binding';
+
+/** A marker kind, or nothing (the editor then starts with marker points). */
+const markerTypeArgument: RouteArguments<MarkerType | null> = {
+  read: ({ arguments: value }) => {
+    if (value === undefined || value === null) return { readable: true, value: null };
+    const type = markerTypes.find((member) => member === value);
+    return type ? { readable: true, value: type } : { readable: false };
+  },
+  write: (value) => (value === null ? {} : { arguments: value }),
+};
+
+/** The dotting editor; leaving it by its back action gives true. */
+export const newCreatMarkerRoute = defineRoute({
+  name: '/new_creat_marker',
+  page: async () => (await import('./new_creat_marker/new_marker_craet_page')).NewMarkerCraetPage,
+  binding: () => new NewCreatMarkerBinding(),
+  arguments: markerTypeArgument,
+  result: resultOf<boolean>(),
+});

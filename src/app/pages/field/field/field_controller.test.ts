@@ -1,0 +1,19 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Get, routeEntries } from '@/platform/get';
+import { fieldRoute } from '../routes';
+import { FieldController } from './field_controller';
+
+afterEach(() => Get.reset());
+
+describe('FieldController', () => {
+  it('is registered while its route is open and removed when the route leaves', () => {
+    Get.configure({
+      routes: routeEntries([fieldRoute]),
+      unknownRoute: { name: '/unknown', page: async () => () => null },
+    });
+    Get.offAllRoute(fieldRoute);
+    expect(Get.find(FieldController)).toBeInstanceOf(FieldController);
+    Get.offAllNamed('/elsewhere');
+    expect(Get.isRegistered(FieldController)).toBe(false);
+  });
+});
