@@ -1,18 +1,15 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { ChangeNotifier } from '@/common/change_notifier';
 import type { DataState } from '@/data/result/data_state';
-import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
 import type { FertilizerRespBean } from '@/farm/data/farm_api/models/response/material/material_resp_beans';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { rx } from '@/platform/get/rx';
-import { CreateMaterialController } from '../create_material_controller';
+import { RatedMaterialController } from '../rated_material_controller';
 import { CreateFertilizerModel } from '../models/create_fertilizer_model';
 import { FertilizerForm } from '../models/material_enums';
 import { fertilizerToModel } from '../models/material_resp_to_model';
 import { isWeight } from '../models/material_unit_offers';
-import { ScrollKey } from '../scroll_key';
 
 /** The shares' sum at 4 decimals, so that binary rounding never refuses 10 % + 20 % + 70 %. */
 export function compositionSum(shares: Iterable<number>): number {
@@ -22,28 +19,12 @@ export function compositionSum(shares: Iterable<number>): number {
 }
 
 /** The fertilizer editor: form-driven units, nitrogen units, the composition and the gas limits. */
-export class CreateFertilizerController extends CreateMaterialController<
+export class CreateFertilizerController extends RatedMaterialController<
   CreateFertilizerModel,
   FertilizerRespBean
 > {
   readonly farmMaterialCase = Get.find(FarmMaterialCase);
-  readonly nameError = rx(strings.please_input_name);
-  readonly nameController = new AgriInputsController();
-  readonly adviceDosageController = new AgriInputsController();
-  readonly adviceDosageError = rx('');
-  readonly adviceDosage2Controller = new AgriInputsController();
-  readonly adviceDosage2Error = rx('');
-  readonly rateStepController = new AgriInputsController();
-  readonly rateStepError = rx('');
-  readonly minRateController = new AgriInputsController();
-  readonly minRateError = rx('');
-  readonly maxRateController = new AgriInputsController();
-  readonly maxRateError = rx('');
-  readonly densityController = new AgriInputsController();
-  readonly densityError = rx('');
   readonly ingredientListViewController = new ChangeNotifier();
-  readonly nameKey = new ScrollKey();
-  readonly adviceDosageKey = new ScrollKey();
 
   constructor(model: CreateFertilizerModel, routeId: () => number) {
     super(model, routeId);
@@ -102,26 +83,15 @@ export class CreateFertilizerController extends CreateMaterialController<
   }
 
   buildErrorText(): void {
-    this.refresh();
     const m = this.model.value;
-    const n = m.nitrogenContent;
-    const advice = m.fertAdviceDosage;
-    const advice2 = m.fertAdviceDosage2;
-    this.adviceDosageError.value = this._buildRangeError(
-      m.minRate.getFormatStrWithUnit(advice.firstUnit, advice.secondUnit),
-      m.maxRate.getFormatStrWithUnit(advice.firstUnit, advice.secondUnit),
-    );
-    this.adviceDosage2Error.value = this._buildRangeError(
-      m.minRate.getFormatStrWithUnit(advice2.firstUnit, advice2.secondUnit),
-      m.maxRate.getFormatStrWithUnit(advice2.firstUnit, advice2.secondUnit),
-    );
-    this.rateStepError.value = strings.rate_error2(`(${strings.maximum_rate} - ${strings.minimum_rate})`);
-    this.minRateError.value = this._buildRangeError('0.00', m.maxRate.getCurrentUnitMax(null, n));
-    this.maxRateError.value = this._buildRangeError(
-      m.minRate.getFormatStr(),
-      m.maxRate.getCurrentUnitMax(null, n),
-    );
-    this.densityError.value = this._buildRangeError('0.01', m.density.getMaxValue());
+    this.buildRangeTexts({
+      advice: m.fertAdviceDosage,
+      advice2: m.fertAdviceDosage2,
+      minRate: m.minRate,
+      maxRate: m.maxRate,
+      density: m.density,
+      nitrogenContent: m.nitrogenContent,
+    });
   }
 
   checkInput(): boolean {

@@ -1,36 +1,18 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { DataState } from '@/data/result/data_state';
-import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
 import type { LimeRespBean } from '@/farm/data/farm_api/models/response/material/material_resp_beans';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { rx } from '@/platform/get/rx';
-import { CreateMaterialController } from '../create_material_controller';
+import { RatedMaterialController } from '../rated_material_controller';
 import { CreateLimeModel } from '../models/create_lime_model';
 import { limeToModel } from '../models/material_resp_to_model';
 import { isWeight } from '../models/material_unit_offers';
 import { ScrollKey } from '../scroll_key';
 
 /** The lime editor: the plainest input, with its own order of checks. */
-export class CreateLimeController extends CreateMaterialController<CreateLimeModel, LimeRespBean> {
+export class CreateLimeController extends RatedMaterialController<CreateLimeModel, LimeRespBean> {
   readonly farmMaterialCase = Get.find(FarmMaterialCase);
-  readonly nameError = rx(strings.please_input_name);
-  readonly nameController = new AgriInputsController();
-  readonly adviceDosageController = new AgriInputsController();
-  readonly adviceDosageError = rx('');
-  readonly adviceDosage2Controller = new AgriInputsController();
-  readonly adviceDosage2Error = rx('');
-  readonly rateStepController = new AgriInputsController();
-  readonly rateStepError = rx('');
-  readonly minRateController = new AgriInputsController();
-  readonly minRateError = rx('');
-  readonly maxRateController = new AgriInputsController();
-  readonly maxRateError = rx('');
-  readonly densityController = new AgriInputsController();
-  readonly densityError = rx('');
-  readonly nameKey = new ScrollKey();
-  readonly adviceDosageKey = new ScrollKey();
   readonly standardKey = new ScrollKey();
 
   constructor(model: CreateLimeModel, routeId: () => number) {
@@ -64,22 +46,14 @@ export class CreateLimeController extends CreateMaterialController<CreateLimeMod
   }
 
   buildErrorText(): void {
-    this.refresh();
     const m = this.model.value;
-    const advice = m.adviceDosage;
-    const advice2 = m.adviceDosage2;
-    this.adviceDosageError.value = this._buildRangeError(
-      m.minRate.getFormatStrWithUnit(advice.firstUnit, advice.secondUnit),
-      m.maxRate.getFormatStrWithUnit(advice.firstUnit, advice.secondUnit),
-    );
-    this.adviceDosage2Error.value = this._buildRangeError(
-      m.minRate.getFormatStrWithUnit(advice2.firstUnit, advice2.secondUnit),
-      m.maxRate.getFormatStrWithUnit(advice2.firstUnit, advice2.secondUnit),
-    );
-    this.rateStepError.value = strings.rate_error2(`(${strings.maximum_rate} - ${strings.minimum_rate})`);
-    this.minRateError.value = this._buildRangeError('0.00', m.maxRate.getCurrentUnitMax());
-    this.maxRateError.value = this._buildRangeError(m.minRate.getFormatStr(), m.maxRate.getCurrentUnitMax());
-    this.densityError.value = this._buildRangeError('0.01', m.density.getMaxValue());
+    this.buildRangeTexts({
+      advice: m.adviceDosage,
+      advice2: m.adviceDosage2,
+      minRate: m.minRate,
+      maxRate: m.maxRate,
+      density: m.density,
+    });
   }
 
   /** The target rate's sign comes before the other rates'; most faults scroll to the standard row. */

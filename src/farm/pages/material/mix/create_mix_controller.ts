@@ -1,13 +1,12 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { ChangeNotifier } from '@/common/change_notifier';
 import type { DataState } from '@/data/result/data_state';
-import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
 import type { TankMixRespBean } from '@/farm/data/farm_api/models/response/material/material_resp_beans';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
-import { CreateMaterialController } from '../create_material_controller';
+import { RatedMaterialController } from '../rated_material_controller';
 import { CreateMixModel } from '../models/create_mix_model';
 import { tankMixToModel } from '../models/material_resp_to_model';
 import { isWeight } from '../models/material_unit_offers';
@@ -25,26 +24,10 @@ export function isRatioValid(ratios: Iterable<number>): boolean {
 }
 
 /** The tank-mix editor: named ingredients summing to 100 %, a carrier among them, the control rates. */
-export class CreateMixController extends CreateMaterialController<CreateMixModel, TankMixRespBean> {
+export class CreateMixController extends RatedMaterialController<CreateMixModel, TankMixRespBean> {
   readonly farmMaterialCase = Get.find(FarmMaterialCase);
-  readonly nameError = rx(strings.please_input_name);
-  readonly nameController = new AgriInputsController();
-  readonly adviceDosageController = new AgriInputsController();
-  readonly adviceDosageError = rx('');
   readonly ingredientError = rx('');
-  readonly adviceDosage2Controller = new AgriInputsController();
-  readonly adviceDosage2Error = rx('');
-  readonly rateStepController = new AgriInputsController();
-  readonly rateStepError = rx('');
-  readonly minRateController = new AgriInputsController();
-  readonly minRateError = rx('');
-  readonly maxRateController = new AgriInputsController();
-  readonly maxRateError = rx('');
-  readonly densityController = new AgriInputsController();
-  readonly densityError = rx('');
   readonly ingredientListController = new ChangeNotifier();
-  readonly nameKey = new ScrollKey();
-  readonly adviceDosageKey = new ScrollKey();
   readonly ingredientKey = new ScrollKey();
 
   constructor(model: CreateMixModel, routeId: () => number) {
@@ -95,22 +78,14 @@ export class CreateMixController extends CreateMaterialController<CreateMixModel
   }
 
   buildErrorText(): void {
-    this.refresh();
     const m = this.model.value;
-    const advice = m.adviceDosage;
-    const advice2 = m.adviceDosage2;
-    this.adviceDosageError.value = this._buildRangeError(
-      m.minRate.getFormatStrWithUnit(advice.firstUnit, advice.secondUnit),
-      m.maxRate.getFormatStrWithUnit(advice.firstUnit, advice.secondUnit),
-    );
-    this.adviceDosage2Error.value = this._buildRangeError(
-      m.minRate.getFormatStrWithUnit(advice2.firstUnit, advice2.secondUnit),
-      m.maxRate.getFormatStrWithUnit(advice2.firstUnit, advice2.secondUnit),
-    );
-    this.rateStepError.value = strings.rate_error2(`(${strings.maximum_rate} - ${strings.minimum_rate})`);
-    this.minRateError.value = this._buildRangeError('0.00', m.maxRate.getCurrentUnitMax());
-    this.maxRateError.value = this._buildRangeError(m.minRate.getFormatStr(), m.maxRate.getCurrentUnitMax());
-    this.densityError.value = this._buildRangeError('0.01', m.density.getMaxValue());
+    this.buildRangeTexts({
+      advice: m.adviceDosage,
+      advice2: m.adviceDosage2,
+      minRate: m.minRate,
+      maxRate: m.maxRate,
+      density: m.density,
+    });
   }
 
   checkInput(): boolean {
