@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AgriInputsItem } from '@/farm/common/agri_inputs_item';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
-import { EditorControlParams } from '../widgets/editor_control_params';
+import { PlainControlParams } from '../widgets/editor_control_params';
 import { editorFieldActions, plainPriceActions } from '../widgets/editor_field_actions';
 import { EditorGap, MaterialEditorScaffold } from '../widgets/material_editor_scaffold';
 import { CreateLimeController } from './create_lime_controller';
@@ -56,28 +56,7 @@ export const CreateLimePage = observer(function CreateLimePage() {
         />
       </div>
       <EditorGap />
-      <EditorControlParams
-        c={c}
-        showDensity={c.judgeShowDensity()}
-        values={{
-          target: m.adviceDosage2.getFormatStr(),
-          step: m.rateStepValue.getFormatStr(),
-          min: m.minRate.getFormatStr(),
-          max: m.maxRate.getFormatStr(),
-          density: m.density.getFormatStr(),
-        }}
-        taps={{
-          target: act.rate('adviceDosage2', `${strings.recommended_dosage}2*`),
-          step: act.rate('rateStepValue', `${strings.rate_step_value}*`),
-          min: act.rate('minRate', `${strings.minimum_rate}*`),
-          max: act.rate('maxRate', `${strings.maximum_rate}*`),
-          density: act.number(
-            `${strings.density}*`,
-            (model) => model.density.value,
-            (model, v) => (model.density.value = v),
-          ),
-        }}
-      />
+      <PlainControlParams c={c} showDensity={c.judgeShowDensity()} />
     </MaterialEditorScaffold>
   );
 });

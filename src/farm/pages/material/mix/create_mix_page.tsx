@@ -10,7 +10,7 @@ import { useFind, useReady } from '@/platform/get';
 import { showCarrierDialog, showIngredientDialog2 } from '../dialog/show_material_dialogs';
 import { IngredientObject } from '../models/create_mix_model';
 import { TraitType } from '../models/material_enums';
-import { EditorControlParams } from '../widgets/editor_control_params';
+import { PlainControlParams } from '../widgets/editor_control_params';
 import { editorFieldActions, plainPriceActions } from '../widgets/editor_field_actions';
 import { EditorGap, MaterialEditorScaffold } from '../widgets/material_editor_scaffold';
 import { CreateMixController } from './create_mix_controller';
@@ -88,28 +88,7 @@ export const CreateMixPage = observer(function CreateMixPage() {
         )}
       </div>
       <EditorGap />
-      <EditorControlParams
-        c={c}
-        showDensity={c.judgeShowDensity()}
-        values={{
-          target: m.adviceDosage2.getFormatStr(),
-          step: m.rateStepValue.getFormatStr(),
-          min: m.minRate.getFormatStr(),
-          max: m.maxRate.getFormatStr(),
-          density: m.density.getFormatStr(),
-        }}
-        taps={{
-          target: act.rate('adviceDosage2', `${strings.recommended_dosage}2*`),
-          step: act.rate('rateStepValue', `${strings.rate_step_value}*`),
-          min: act.rate('minRate', `${strings.minimum_rate}*`),
-          max: act.rate('maxRate', `${strings.maximum_rate}*`),
-          density: act.number(
-            `${strings.density}*`,
-            (model) => model.density.value,
-            (model, v) => (model.density.value = v),
-          ),
-        }}
-      />
+      <PlainControlParams c={c} showDensity={c.judgeShowDensity()} />
     </MaterialEditorScaffold>
   );
 });

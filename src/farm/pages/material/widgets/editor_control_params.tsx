@@ -1,7 +1,10 @@
 import type { ChangeNotifier } from '@/common/change_notifier';
 import type { AgriInputsController } from '@/farm/common/agri_inputs_controller';
 import { ControlParamsView } from '@/farm/common/control_params_view';
+import { strings } from '@/gen_l10n/strings';
+import type { AgriRateComparable, Density } from '../models/rate_values';
 import type { ScrollKey } from '../scroll_key';
+import { editorFieldActions, type EditableController } from './editor_field_actions';
 
 interface Text {
   readonly value: string;
@@ -70,5 +73,48 @@ export function EditorControlParams(props: {
         }}
       />
     </div>
+  );
+}
+
+/** A model whose control rates carry the general names (lime, tank mix). */
+export interface PlainRatedModel {
+  adviceDosage2: AgriRateComparable;
+  rateStepValue: AgriRateComparable;
+  minRate: AgriRateComparable;
+  maxRate: AgriRateComparable;
+  density: Density;
+}
+
+/** The control-parameter section over the general rate names, each row opening its number dialog. */
+export function PlainControlParams(props: {
+  c: ControlRowsController & EditableController<PlainRatedModel>;
+  showDensity: boolean;
+}) {
+  const { c } = props;
+  const m = c.model.value;
+  const act = editorFieldActions(c);
+  return (
+    <EditorControlParams
+      c={c}
+      showDensity={props.showDensity}
+      values={{
+        target: m.adviceDosage2.getFormatStr(),
+        step: m.rateStepValue.getFormatStr(),
+        min: m.minRate.getFormatStr(),
+        max: m.maxRate.getFormatStr(),
+        density: m.density.getFormatStr(),
+      }}
+      taps={{
+        target: act.rate('adviceDosage2', `${strings.recommended_dosage}2*`),
+        step: act.rate('rateStepValue', `${strings.rate_step_value}*`),
+        min: act.rate('minRate', `${strings.minimum_rate}*`),
+        max: act.rate('maxRate', `${strings.maximum_rate}*`),
+        density: act.number(
+          `${strings.density}*`,
+          (model) => model.density.value,
+          (model, v) => (model.density.value = v),
+        ),
+      }}
+    />
   );
 }
