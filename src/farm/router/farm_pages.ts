@@ -1,4 +1,6 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
+import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
+import { taskListRoute } from '@/farm/pages/home/task/routes';
 import { farmMapInfoRoute, farmMapMainRoute, farmMapPlanMainRoute } from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
@@ -13,12 +15,14 @@ import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
 export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMainRoute,
+  taskListRoute,
   materialChemicalCreateRoute,
   materialChemicalListRoute,
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
   materialMixCreateRoute,
   materialWaterCreateRoute,
+  taskPlotRoute,
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
