@@ -32,6 +32,12 @@ import {
 import { splashRoute } from '@/app/pages/splash/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import {
+  lossNormalRoute,
+  lossNotNormalRoute,
+  lossPageRoute,
+  sdServiceRoute,
+} from '@/app/pages/care_plan/routes';
+import {
   navPayChooseRoute,
   navServiceDetailRoute,
   navServiceListRoute,
@@ -67,6 +73,10 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   rtkServiceRoute,
   rtkDetailRoute,
   rtkChooseRoute,
+  sdServiceRoute,
+  lossNormalRoute,
+  lossNotNormalRoute,
+  lossPageRoute,
   klvConnectRoute,
   bleListRoute,
   navServiceListRoute,

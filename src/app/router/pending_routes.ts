@@ -3,7 +3,6 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  sdService: '/sd-service',
   pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
   deviceDetail: '/device-detail',
@@ -27,4 +26,8 @@ export const PendingRoutes = {
   navPayRecord: '/nav_pay_record',
   rtkPayRecord: '/rtk-pay-record',
   poltItemPage: '/polt_item_page',
+  thirdService: '/third-service',
+  thirdActiveService: '/third-active-service',
+  airframeInsurance: '/airframe_insurance',
+  lossService: '/loss_service',
 } as const;

@@ -1,0 +1,35 @@
+import { defineRoute, textParameters } from '@/platform/get';
+import { SunshieldBinding } from './sunshield/sunshield_binding';
+import { LossBinding } from './loss/loss_binding';
+
+/** The drones under the care plan; `droneNum` narrows nothing, it is sent as given. */
+export const sdServiceRoute = defineRoute({
+  name: '/sd-service',
+  page: async () => (await import('./sunshield/sunshield_page')).SunshieldPage,
+  binding: () => new SunshieldBinding(),
+  arguments: textParameters('droneNum'),
+});
+
+const LOSS_PARAMETERS = ['droneId', 'droneNum', 'buyTag', 'scanner', 'dueTimeStart', 'dueTimeEnd'] as const;
+
+/** One drone's damage and wear quotas, and their purchase or renewal. */
+export const lossPageRoute = defineRoute({
+  name: '/loss_page',
+  page: async () => (await import('./loss/loss_page')).LossPage,
+  binding: () => new LossBinding(),
+  arguments: textParameters(...LOSS_PARAMETERS),
+});
+
+export const lossNormalRoute = defineRoute({
+  name: '/loss_normal',
+  page: async () => (await import('./loss/loss_normal_page')).LossNormalRoutePage,
+  binding: () => new LossBinding(),
+  arguments: textParameters(...LOSS_PARAMETERS),
+});
+
+export const lossNotNormalRoute = defineRoute({
+  name: '/loss_not_normal',
+  page: async () => (await import('./loss/loss_not_normal_page')).LossNotNormalPage,
+  binding: () => new LossBinding(),
+  arguments: textParameters(...LOSS_PARAMETERS),
+});
