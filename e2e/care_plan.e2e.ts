@@ -12,6 +12,8 @@ async function settled(page: Page): Promise<void> {
 }
 
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
+/** The arrow itself: a short title leaves a wide empty area beside it that does not go back. */
+const goBack = (page: Page) => top(page).locator('svg[aria-label="back"]').click();
 
 describe('the care plan', () => {
   let browser: Browser;
@@ -55,6 +57,28 @@ describe('the care plan', () => {
     await page.getByRole('button', { name: 'Got it' }).click();
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
 
+    // The covered drone's repairs and the cost sheet of one.
+    await cards.first().getByTestId('quota-card').click();
+    await routeReached(page, '/loss_page');
+    await top(page).getByTestId('loss-records').click();
+    await routeReached(page, '/loss_service');
+    const rows = top(page).getByTestId('repair-record-row');
+    await expect.poll(() => rows.count()).toBe(1);
+    await expect(rows.first().textContent()).resolves.toBe('2026/09/12100元1000元');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}loss_service.png` });
+    await rows.first().click();
+    await routeReached(page, '/loss_service_detail');
+    await expect.poll(() => top(page).getByTestId('repair-cost-line').count()).toBeGreaterThan(0);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}loss_service_detail.png` });
+    await goBack(page);
+    await routeReached(page, '/loss_service');
+    await goBack(page);
+    await routeReached(page, '/loss_page');
+    await goBack(page);
+    await routeReached(page, '/sd-service');
+
     // The one activated today is bought at once.
     const fresh = cards.nth(1);
     await expect(fresh.getByTestId('quota-card-tag').textContent()).resolves.toBe('去购买');
@@ -83,7 +107,7 @@ describe('the care plan', () => {
     await page.screenshot({ path: `${screenshots}loss_page_bought.png` });
 
     // The expired drone with an excess shows what must be paid first.
-    await top(page).getByRole('button', { name: 'back' }).first().click();
+    await goBack(page);
     await routeReached(page, '/sd-service');
     await cards.nth(2).getByTestId('quota-card').click();
     await routeReached(page, '/loss_page');

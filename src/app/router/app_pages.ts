@@ -35,6 +35,8 @@ import {
   lossNormalRoute,
   lossNotNormalRoute,
   lossPageRoute,
+  lossServiceDetailRoute,
+  lossServiceRoute,
   sdServiceRoute,
 } from '@/app/pages/care_plan/routes';
 import {
@@ -77,6 +79,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossNormalRoute,
   lossNotNormalRoute,
   lossPageRoute,
+  lossServiceRoute,
+  lossServiceDetailRoute,
   klvConnectRoute,
   bleListRoute,
   navServiceListRoute,

@@ -29,5 +29,4 @@ export const PendingRoutes = {
   thirdService: '/third-service',
   thirdActiveService: '/third-active-service',
   airframeInsurance: '/airframe_insurance',
-  lossService: '/loss_service',
 } as const;

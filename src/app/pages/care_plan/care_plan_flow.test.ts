@@ -17,6 +17,7 @@ import { SpecialState } from '@/common/special_state';
 import { PayResultController } from '@/app/pages/pay/pay_result/pay_result_controller';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { make } from '@/utils/codec';
+import { DataState } from '@/data/result/data_state';
 import { InternalInsuranceResponse } from '@/data/datasources/remote/models/insurance_records';
 import { Get } from '@/platform/get';
 import { FakePayment } from '@/platform/payment/fake_payment';
@@ -167,7 +168,7 @@ describe('buying the quotas', () => {
 function controllerWith(parameters: LossParameters, account: Partial<InternalInsuranceResponse> | null) {
   const loss = new LossController(parameters, {
     internalInsurance: () =>
-      Promise.resolve({ kind: 'success', data: account && make(InternalInsuranceResponse, account) }),
+      Promise.resolve(DataState.success(account && make(InternalInsuranceResponse, account))),
   } as never);
   return loss;
 }
@@ -240,8 +241,8 @@ describe('the quota page', () => {
       internalInsurance: () =>
         Promise.resolve(
           ++calls === 1
-            ? { kind: 'success', data: make(InternalInsuranceResponse, { payFees: 10 }) }
-            : { kind: 'failure', errorMessage: 'down' },
+            ? DataState.success(make(InternalInsuranceResponse, { payFees: 10 }))
+            : DataState.failure('-100', 'down'),
         ),
     } as never);
     await loss.internalInsurance();

@@ -1,6 +1,8 @@
 import { defineRoute, textParameters } from '@/platform/get';
 import { SunshieldBinding } from './sunshield/sunshield_binding';
 import { LossBinding } from './loss/loss_binding';
+import { LossServiceBinding } from './loss_service/loss_service_binding';
+import { LossServiceDetailBinding } from './loss_service_detail/loss_service_detail_binding';
 
 /** The drones under the care plan; `droneNum` narrows nothing, it is sent as given. */
 export const sdServiceRoute = defineRoute({
@@ -32,4 +34,19 @@ export const lossNotNormalRoute = defineRoute({
   page: async () => (await import('./loss/loss_not_normal_page')).LossNotNormalPage,
   binding: () => new LossBinding(),
   arguments: textParameters(...LOSS_PARAMETERS),
+});
+
+/** The repairs paid from one drone's quotas. */
+export const lossServiceRoute = defineRoute({
+  name: '/loss_service',
+  page: async () => (await import('./loss_service/loss_service_page')).LossServicePage,
+  binding: () => new LossServiceBinding(),
+  arguments: textParameters('droneNum', 'insuranceType'),
+});
+
+export const lossServiceDetailRoute = defineRoute({
+  name: '/loss_service_detail',
+  page: async () => (await import('./loss_service_detail/loss_service_detail_page')).LossServiceDetailPage,
+  binding: () => new LossServiceDetailBinding(),
+  arguments: textParameters('repairOrderNo', 'insuranceType'),
 });

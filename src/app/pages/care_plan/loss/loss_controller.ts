@@ -1,7 +1,6 @@
 import { showPayMethodSheet } from '@/app/pages/pay/show_pay_method_sheet';
 import { ServicePayment } from '@/app/pages/pay/service_payment';
 import { payResultRoute } from '@/app/pages/pay/routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { InternalInsuranceResponse } from '@/data/datasources/remote/models/insurance_records';
@@ -10,7 +9,7 @@ import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { Controller, Get, rx } from '@/platform/get';
 import { toolEnv } from '@/utils/tool_environment';
 import { GO_BUY } from '../care_plan_tags';
-import { lossPageRoute } from '../routes';
+import { lossPageRoute, lossServiceRoute } from '../routes';
 import { accountPeriod, startingPeriod } from './loss_texts';
 
 export const PAY_AMOUNT_ERROR = '支付金额出错,请稍后操作';
@@ -124,7 +123,7 @@ export class LossController extends Controller {
 
   gotoLossService(insuranceType: InsuranceType): void {
     const droneNum = this.account.value?.productNumber ?? '';
-    void Get.toNamed(PendingRoutes.lossService, { parameters: { droneNum, insuranceType } });
+    void Get.toRoute(lossServiceRoute, { droneNum, insuranceType });
   }
 
   _changeStates(status: BaseLayoutStatus): void {
