@@ -79,6 +79,18 @@ describe('the care plan', () => {
     await goBack(page);
     await routeReached(page, '/sd-service');
 
+    // The airframe cover of the covered drone.
+    await cards.first().getByTestId('airframe-card').click();
+    await routeReached(page, '/airframe_insurance');
+    await expect
+      .poll(() => top(page).getByTestId('airframe-period').textContent())
+      .toMatch(/\d{4}\/\d{2}\/\d{2}~/);
+    await expect(top(page).getByTestId('airframe-state').textContent()).resolves.toBe('保障中');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}airframe_insurance.png` });
+    await goBack(page);
+    await routeReached(page, '/sd-service');
+
     // The one activated today is bought at once.
     const fresh = cards.nth(1);
     await expect(fresh.getByTestId('quota-card-tag').textContent()).resolves.toBe('去购买');

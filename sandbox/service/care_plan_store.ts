@@ -6,6 +6,9 @@
 import {
   DeviceInfo,
   DeviceInfoAttributes,
+  Drone,
+  DroneAttributes,
+  ThirdInsuranceResponse,
   InsuranceItemResponse,
   InternalInsuranceResponse,
   ThirdInsuranceInfo,
@@ -166,18 +169,38 @@ export class CarePlanStore {
           ownerId: 10001,
           attributes: recordOf(DeviceInfoAttributes, drone.attributes),
         }),
-        thirdInsuranceInfo:
-          drone.insuredName === null
-            ? null
-            : recordOf(ThirdInsuranceInfo, {
-                ...(seededApplication() as Partial<ThirdInsuranceInfo>),
-                droneNumber: drone.productNumber,
-                deviceId: drone.id,
-                insuredName: drone.insuredName,
-              }),
+        thirdInsuranceInfo: this.application(drone),
       }),
     );
     return { records: records.map((r) => written(InsuranceItemResponse, r)), total: records.length };
+  }
+
+  /** The liability application and the drone as the liability and airframe pages read them. */
+  thirdReply(droneNum: string | null): Record<string, unknown> {
+    const drone = this.find(null, droneNum);
+    if (!drone) return written(ThirdInsuranceResponse, { thirdInsuranceInfo: null, drone: null });
+    const { ignoreInsurance: _ignore, imageUrl: _image, ...attributes } = drone.attributes;
+    return written(ThirdInsuranceResponse, {
+      thirdInsuranceInfo: this.application(drone),
+      drone: recordOf(Drone, {
+        id: drone.id,
+        name: drone.name,
+        productNumber: drone.productNumber,
+        activeTime: drone.activeTime,
+        attributes: recordOf(DroneAttributes, attributes),
+      }),
+    });
+  }
+
+  private application(drone: CarePlanDrone): ThirdInsuranceInfo | null {
+    return drone.insuredName === null
+      ? null
+      : recordOf(ThirdInsuranceInfo, {
+          ...(seededApplication() as Partial<ThirdInsuranceInfo>),
+          droneNumber: drone.productNumber,
+          deviceId: drone.id,
+          insuredName: drone.insuredName,
+        });
   }
 
   accountReply(drone: CarePlanDrone): Record<string, unknown> {

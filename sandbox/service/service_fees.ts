@@ -57,12 +57,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
   restHandler(
     host,
     ServiceFeeOps.getThirdInsurance,
-    whenSignedIn((ctx) => {
-      if (ctx.query.get('droneNum') !== SEEDED_DRONE.productNumber)
-        return ok({ thirdInsuranceInfo: null, drone: null });
-      const { ignoreInsurance: _i, imageUrl: _u, ...attributes } = SEEDED_DRONE.attributes;
-      return ok({ thirdInsuranceInfo: seededApplication(), drone: { ...SEEDED_DRONE, attributes } });
-    }),
+    whenSignedIn((ctx) => ok(carePlans.thirdReply(ctx.query.get('droneNum')))),
   ),
   restHandler(
     host,

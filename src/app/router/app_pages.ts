@@ -32,6 +32,9 @@ import {
 import { splashRoute } from '@/app/pages/splash/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import {
+  airframeInsuranceRoute,
+  serviceSdDueTimeRoute,
+  serviceSdPayRoute,
   lossNormalRoute,
   lossNotNormalRoute,
   lossPageRoute,
@@ -69,6 +72,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   idAutAgainRoute,
   resetPwdRoute,
   aboutQxRoute,
+  serviceSdDueTimeRoute,
+  serviceSdPayRoute,
   testConfigRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
@@ -94,6 +99,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,
+  airframeInsuranceRoute,
   loginChooseRoute,
 ];
 

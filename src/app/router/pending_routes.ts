@@ -28,5 +28,5 @@ export const PendingRoutes = {
   poltItemPage: '/polt_item_page',
   thirdService: '/third-service',
   thirdActiveService: '/third-active-service',
-  airframeInsurance: '/airframe_insurance',
+  insurancePolicy: '/insurance-policy',
 } as const;

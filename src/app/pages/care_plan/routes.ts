@@ -1,6 +1,8 @@
 import { defineRoute, textParameters } from '@/platform/get';
 import { SunshieldBinding } from './sunshield/sunshield_binding';
 import { LossBinding } from './loss/loss_binding';
+import { AirframeInsuranceBinding } from './airframe/airframe_insurance_binding';
+import { ServiceSDDueTimeBinding, ServiceSDPayBinding } from './placeholders/placeholder_bindings';
 import { LossServiceBinding } from './loss_service/loss_service_binding';
 import { LossServiceDetailBinding } from './loss_service_detail/loss_service_detail_binding';
 
@@ -49,4 +51,25 @@ export const lossServiceDetailRoute = defineRoute({
   page: async () => (await import('./loss_service_detail/loss_service_detail_page')).LossServiceDetailPage,
   binding: () => new LossServiceDetailBinding(),
   arguments: textParameters('repairOrderNo', 'insuranceType'),
+});
+
+/** The airframe cover of one drone, opened from the hub while its liability cover runs or has ended. */
+export const airframeInsuranceRoute = defineRoute({
+  name: '/airframe_insurance',
+  page: async () => (await import('./airframe/airframe_insurance_page')).AirframeInsurancePage,
+  binding: () => new AirframeInsuranceBinding(),
+  arguments: textParameters('droneNum', 'third_expire'),
+});
+
+/** Fixed sample pages that no screen opens. */
+export const serviceSdDueTimeRoute = defineRoute({
+  name: '/service_sd_due_time',
+  page: async () => (await import('./placeholders/service_sd_due_time_page')).ServiceSDDueTimePage,
+  binding: () => new ServiceSDDueTimeBinding(),
+});
+
+export const serviceSdPayRoute = defineRoute({
+  name: '/service_sd_pay',
+  page: async () => (await import('./placeholders/service_sd_pay_page')).ServiceSDPayPage,
+  binding: () => new ServiceSDPayBinding(),
 });

@@ -5,7 +5,7 @@ import type { InsuranceItemResponse } from '@/data/datasources/remote/models/ins
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { Controller, Get, rx } from '@/platform/get';
 import { IN_COVER, THIRD_EXPIRED, TO_ACTIVATE } from '../care_plan_tags';
-import { lossPageRoute, sdServiceRoute } from '../routes';
+import { airframeInsuranceRoute, lossPageRoute, sdServiceRoute } from '../routes';
 import { showActiveDialog } from './show_active_dialog';
 
 /** Page 1 of this size is the whole list. */
@@ -71,9 +71,9 @@ export class SunshieldController extends Controller {
   gotoAirframePage(state: string, droneNum: string): void {
     if (state === THIRD_EXPIRED || state === IN_COVER) {
       const third_expire = state === THIRD_EXPIRED ? 'true' : '';
-      void Get.toNamed(PendingRoutes.airframeInsurance, { parameters: { droneNum, third_expire } });
+      void Get.toRoute(airframeInsuranceRoute, { droneNum, third_expire });
     } else if (state === TO_ACTIVATE) {
-      void Get.toNamed(PendingRoutes.airframeInsurance, { parameters: { droneNum } });
+      void Get.toRoute(airframeInsuranceRoute, { droneNum });
     }
   }
 
