@@ -91,6 +91,22 @@ describe('the care plan', () => {
     await goBack(page);
     await routeReached(page, '/sd-service');
 
+    // The liability cover in force, and the one still to be activated.
+    await cards.first().getByTestId('third-card').click();
+    await routeReached(page, '/third-service');
+    await expect.poll(() => top(page).getByTestId('third-period').textContent()).toMatch(/~\d{4}\//);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}third_service.png` });
+    await goBack(page);
+    await routeReached(page, '/sd-service');
+    await cards.nth(1).getByTestId('third-card').click();
+    await routeReached(page, '/third-active-service');
+    await top(page).getByRole('button', { name: '激活' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}third_active_service.png` });
+    await goBack(page);
+    await routeReached(page, '/sd-service');
+
     // The one activated today is bought at once.
     const fresh = cards.nth(1);
     await expect(fresh.getByTestId('quota-card-tag').textContent()).resolves.toBe('去购买');

@@ -41,6 +41,8 @@ import {
   lossServiceDetailRoute,
   lossServiceRoute,
   sdServiceRoute,
+  thirdActiveServiceRoute,
+  thirdServiceRoute,
 } from '@/app/pages/care_plan/routes';
 import {
   navPayChooseRoute,
@@ -86,6 +88,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossPageRoute,
   lossServiceRoute,
   lossServiceDetailRoute,
+  thirdServiceRoute,
+  thirdActiveServiceRoute,
   klvConnectRoute,
   bleListRoute,
   navServiceListRoute,

@@ -26,7 +26,6 @@ export const PendingRoutes = {
   navPayRecord: '/nav_pay_record',
   rtkPayRecord: '/rtk-pay-record',
   poltItemPage: '/polt_item_page',
-  thirdService: '/third-service',
-  thirdActiveService: '/third-active-service',
+  thirdSubmitService: '/third-submit-service',
   insurancePolicy: '/insurance-policy',
 } as const;

@@ -1,6 +1,7 @@
 import { defineRoute, textParameters } from '@/platform/get';
 import { SunshieldBinding } from './sunshield/sunshield_binding';
 import { LossBinding } from './loss/loss_binding';
+import { ThirdInfoBinding } from './third/third_info_binding';
 import { AirframeInsuranceBinding } from './airframe/airframe_insurance_binding';
 import { ServiceSDDueTimeBinding, ServiceSDPayBinding } from './placeholders/placeholder_bindings';
 import { LossServiceBinding } from './loss_service/loss_service_binding';
@@ -72,4 +73,20 @@ export const serviceSdPayRoute = defineRoute({
   name: '/service_sd_pay',
   page: async () => (await import('./placeholders/service_sd_pay_page')).ServiceSDPayPage,
   binding: () => new ServiceSDPayBinding(),
+});
+
+/** The liability cover in cover or expired; `third_expire` "true" for the expired look. */
+export const thirdServiceRoute = defineRoute({
+  name: '/third-service',
+  page: async () => (await import('./third/third_page')).ThirdPage,
+  binding: () => new ThirdInfoBinding(),
+  arguments: textParameters('droneNum', 'third_expire'),
+});
+
+/** The liability cover still to be activated. */
+export const thirdActiveServiceRoute = defineRoute({
+  name: '/third-active-service',
+  page: async () => (await import('./third/third_active_page')).ThirdActivePage,
+  binding: () => new ThirdInfoBinding(),
+  arguments: textParameters('droneNum'),
 });

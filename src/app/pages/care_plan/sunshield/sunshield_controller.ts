@@ -1,11 +1,16 @@
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { SpecialState } from '@/common/special_state';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import type { InsuranceItemResponse } from '@/data/datasources/remote/models/insurance_records';
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { Controller, Get, rx } from '@/platform/get';
 import { IN_COVER, THIRD_EXPIRED, TO_ACTIVATE } from '../care_plan_tags';
-import { airframeInsuranceRoute, lossPageRoute, sdServiceRoute } from '../routes';
+import {
+  airframeInsuranceRoute,
+  lossPageRoute,
+  sdServiceRoute,
+  thirdActiveServiceRoute,
+  thirdServiceRoute,
+} from '../routes';
 import { showActiveDialog } from './show_active_dialog';
 
 /** Page 1 of this size is the whole list. */
@@ -62,9 +67,9 @@ export class SunshieldController extends Controller {
   gotoThirdPage(state: string, droneNum: string): void {
     if (state === THIRD_EXPIRED || state === IN_COVER) {
       const third_expire = state === THIRD_EXPIRED ? 'true' : '';
-      void Get.toNamed(PendingRoutes.thirdService, { parameters: { droneNum, third_expire } });
+      void Get.toRoute(thirdServiceRoute, { droneNum, third_expire });
     } else if (state === TO_ACTIVATE) {
-      void Get.toNamed(PendingRoutes.thirdActiveService, { parameters: { droneNum } });
+      void Get.toRoute(thirdActiveServiceRoute, { droneNum });
     }
   }
 
