@@ -178,8 +178,11 @@ export const accountHandlers: HttpHandler[] = [
     if (!isAccount(account)) return account;
     const found = accountStore.findByAddress(ctx.query.get('mobile'), ctx.query.get('mail'));
     if (!found) return ok(null);
-    return ok(
-      written(OpAutInfoResponse, {
+    // As the real back end does, the reply also carries the account's credentials; the app reads none.
+    return ok({
+      password: found.password,
+      token: `session-of-${found.userId}`,
+      ...written(OpAutInfoResponse, {
         id: found.userId,
         name: found.name,
         realName: found.realName,
@@ -194,7 +197,7 @@ export const accountHandlers: HttpHandler[] = [
         realNameAuth: found.realNameAuth,
         pilotAuth: found.pilotAuth,
       }),
-    );
+    });
   }),
   restHandler(host, AccountOps.getFarmOrganizeList, (ctx) => {
     const account = accountOf(ctx);

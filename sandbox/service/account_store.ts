@@ -97,6 +97,22 @@ function seedAccounts(): SandboxAccount[] {
       organizations: [],
       accountLocked: true,
     },
+    {
+      userId: 10004,
+      username: 'chenjie',
+      name: 'Chen Jie',
+      mobileAreaCode: '86',
+      mobile: '13500135000',
+      mail: 'chen.jie@example.com',
+      password: 'Demo1234',
+      createTime: '2025-02-14 08:20:00',
+      avatarUrl: null,
+      idCard: null,
+      realName: null,
+      realNameAuth: true,
+      pilotAuth: 'TRAINING',
+      organizations: [],
+    },
   ];
 }
 

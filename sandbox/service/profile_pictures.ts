@@ -1,4 +1,4 @@
-/** Pictures of the profile: the default avatar on the document host and the uploaded avatars. */
+/** Pictures of the profile and the teams: the default avatar on the document host and the uploaded avatars. */
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
 
@@ -12,4 +12,5 @@ function avatarPicture(fill: string): Response {
 export const profilePictureHandlers = [
   http.get(`${SANDBOX_HOSTS.docs}/app/default_avatar.png`, () => avatarPicture('#CCCCCC')),
   http.get(`${SANDBOX_HOSTS.service}/files/avatar/:userId/:name`, () => avatarPicture('#F18D22')),
+  http.get(`${SANDBOX_HOSTS.service}/files/team/:teamId/:name`, () => avatarPicture('#3A78F2')),
 ];

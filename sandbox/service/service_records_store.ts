@@ -1,5 +1,11 @@
 /** The sandbox's mutable service records (self-repair orders, invoice titles and applications, teams, push tasks). */
-import { SEEDED_DRONE } from './service_seed';
+import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
+import {
+  SEEDED_REMOTE_NUMBER,
+  navPayRecords,
+  rtkPayRecords,
+  seedInvoiceHistory,
+} from './service_payment_seed';
 
 type Json = Record<string, unknown>;
 
@@ -57,7 +63,7 @@ function seedTeams(): SandboxTeam[] {
     {
       id: 3,
       name: 'Baiyun Spraying Team',
-      avatarUrl: 'https://files.sandbox.test/team/3.png',
+      avatarUrl: 'https://service.sandbox.test/files/team/3/baiyun.png',
       createTime: '2026-05-10 09:00:00',
       members: [
         { id: 10001, name: 'Zhang Wei', role: 'CREATOR', mobile: '13800138000', mail: '' },
@@ -73,6 +79,32 @@ function seedTeams(): SandboxTeam[] {
       members: [
         { id: 10002, name: 'Alex Miller', role: 'CREATOR', mobile: '', mail: 'demo@example.com' },
         { id: 10001, name: 'Zhang Wei', role: 'MEMBER', mobile: '13800138000', mail: '' },
+      ],
+    },
+    {
+      id: 5,
+      name: 'Riverside Pilots',
+      avatarUrl: null,
+      createTime: '2026-08-15 14:00:00',
+      members: [
+        { id: 10002, name: 'Alex Miller', role: 'CREATOR', mobile: '', mail: 'demo@example.com' },
+        { id: 10001, name: 'Zhang Wei', role: 'ADMIN', mobile: '13800138000', mail: '' },
+      ],
+    },
+    {
+      id: 6,
+      name: 'Pearl River Fleet',
+      avatarUrl: null,
+      createTime: '2026-09-01 08:00:00',
+      members: [
+        { id: 10001, name: 'Zhang Wei', role: 'CREATOR', mobile: '13800138000', mail: '' },
+        ...Array.from({ length: 24 }, (_, i): SandboxTeamMember => ({
+          id: 200 + i,
+          name: `Pilot ${String(i + 1).padStart(2, '0')}`,
+          role: i < 2 ? 'ADMIN' : 'MEMBER',
+          mobile: `1370000${String(i + 1).padStart(4, '0')}`,
+          mail: '',
+        })),
       ],
     },
   ];
@@ -108,6 +140,10 @@ export class ServiceRecordsStore {
   ];
   invoiceTitles: Json[] = [];
   invoiceHistory: Json[] = [];
+  /** Order numbers already applied for: they leave the invoiceable lists. */
+  invoicedOrders = new Set<string>();
+  navPayRecords = navPayRecords(SEEDED_NAV.deviceId);
+  rtkPayRecords = rtkPayRecords(SEEDED_REMOTE_NUMBER);
   teams = seedTeams();
   pushTasks = seedPushTasks();
   private nextId = 100;
@@ -133,27 +169,10 @@ export class ServiceRecordsStore {
         userId: 10001,
       },
     ];
-    this.invoiceHistory = [
-      {
-        companyName: 'Baiyun Agricultural Cooperative',
-        companyTaxNumber: '91440111MA5ABCDE1X',
-        companyAddress: '',
-        companyBank: '',
-        companyPhone: '',
-        companyBankNumber: '',
-        createTime: '2026-08-02 10:00:00',
-        id: 95,
-        invoiceAmount: 680,
-        invoiceContent: 'Guidance service fee',
-        invoiceNumber: '044002100111',
-        invoiceType: 'ORDINARY',
-        receiveMail: 'office@baiyun-coop.example',
-        failedMemo: null,
-        validateImage: '',
-        status: 'CONFIRM',
-        titleType: 'COMPANY',
-      },
-    ];
+    this.invoiceHistory = seedInvoiceHistory();
+    this.invoicedOrders = new Set();
+    this.navPayRecords = navPayRecords(SEEDED_NAV.deviceId);
+    this.rtkPayRecords = rtkPayRecords(SEEDED_REMOTE_NUMBER);
     this.teams = seedTeams();
     this.pushTasks = seedPushTasks();
     this.nextId = 100;
@@ -181,13 +200,22 @@ export class ServiceRecordsStore {
     return this.invoiceTitles.length < before;
   }
 
-  addInvoiceApplication(body: Json): void {
+  /** A new application, being invoiced; its orders can no longer be chosen. */
+  addInvoiceApplication(
+    body: Json,
+    invoiceAmount: number | null = null,
+    invoiceContent: string | null = null,
+  ): void {
+    for (const orderSn of String(body.orderKey ?? '').split(','))
+      if (orderSn !== '') this.invoicedOrders.add(orderSn);
+    // The orders and their kind are not part of a history entry.
+    const { orderKey: _orderKey, orderType: _orderType, ...entry } = body;
     this.invoiceHistory.unshift({
-      ...body,
+      ...entry,
       createTime: '2026-12-21 10:30:00',
       id: this.newId(),
-      invoiceAmount: null,
-      invoiceContent: null,
+      invoiceAmount,
+      invoiceContent,
       invoiceNumber: null,
       failedMemo: null,
       status: 'WAIT',

@@ -5,7 +5,7 @@ import { PrescriptionOps } from '@/data/datasources/remote/prescription_operatio
 import { PushOps } from '@/data/datasources/remote/push_operations';
 import { TeamOps } from '@/data/datasources/remote/team_operations';
 import { SANDBOX_HOSTS } from '../hosts';
-import type { SandboxAccount } from './account_store';
+import { accountStore, type SandboxAccount } from './account_store';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
 import { serviceRecords, type SandboxTeam } from './service_records_store';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
@@ -283,9 +283,17 @@ export const teamExamHandlers: HttpHandler[] = [
       if (!found) return noTeam();
       if (!manages(found.role)) return noRight();
       const userId = Number(ctx.params.userId);
+      const user = accountStore.accounts.find((a) => a.userId === userId);
+      if (!user) return fail('500', 'User does not exist', 'userNotExist');
       if (found.team.members.some((m) => m.id === userId))
         return fail('500', 'Already in the team', 'alreadyInTeam');
-      found.team.members.push({ id: userId, name: `User ${userId}`, role: 'MEMBER', mobile: '', mail: '' });
+      found.team.members.push({
+        id: userId,
+        name: user.name,
+        role: 'MEMBER',
+        mobile: user.mobile,
+        mail: user.mail,
+      });
       return ok(null);
     }),
   ),
@@ -324,7 +332,7 @@ export const teamExamHandlers: HttpHandler[] = [
       if (!found) return noTeam();
       const address = storedUpload(ctx, 'team');
       if (typeof address !== 'string') return address;
-      found.team.avatarUrl = address;
+      found.team.avatarUrl = `${host}/files/team/${found.team.id}/${address.split('/').pop() ?? ''}`;
       return ok(null);
     }),
   ),

@@ -20,6 +20,8 @@ export interface AppConfig {
   defaultAvatarUrl: string;
   /** The online shop's web page, opened from the profile hub inside China. */
   shopUrl: string;
+  /** The host name a team's join code names; by default the service host's, which the scanner accepts. */
+  teamJoinHost: string;
   wechatAppId: string;
   wechatUniversalLink: string;
   /** The platform location service's keys (32 hexadecimal digits each); empty when not configured. */
@@ -36,6 +38,14 @@ type Env = Record<string, string | boolean | undefined>;
 function text(env: Env, key: string, fallback: string): string {
   const value = env[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+}
+
+function hostNameOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
 }
 
 /** Reads the configuration; without a configured service host every host is the sandbox's. */
@@ -67,6 +77,7 @@ export function readAppConfig(env: Env): AppConfig {
       `${pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs)}/app/default_avatar.png`,
     ),
     shopUrl: text(env, 'VITE_SHOP_URL', `${pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs)}/app/shop.html`),
+    teamJoinHost: text(env, 'VITE_TEAM_JOIN_HOST', hostNameOf(serviceProd)),
     wechatAppId: text(env, 'VITE_WECHAT_APP_ID', ''),
     wechatUniversalLink: text(env, 'VITE_WECHAT_UNIVERSAL_LINK', ''),
     locationKeys: {

@@ -30,6 +30,15 @@ import {
   noticeRoute,
 } from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
+import {
+  memberAddInfoRoute,
+  memberAddRoute,
+  memberListRoute,
+  teamDetailRoute,
+  teamModifyNameRoute,
+  teamQrRoute,
+  teamRoute,
+} from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import {
   airframeInsuranceRoute,
@@ -45,12 +54,23 @@ import {
   thirdServiceRoute,
 } from '@/app/pages/care_plan/routes';
 import {
+  invoiceDetailRoute,
+  invoiceInfoRoute,
+  invoicePageRoute,
+  invoiceRecordRoute,
+  titleAddRoute,
+  titleChangeRoute,
+  titleDetailRoute,
+} from '@/app/pages/invoice/routes';
+import {
   navPayChooseRoute,
   navServiceDetailRoute,
   navServiceListRoute,
   rtkChooseRoute,
   rtkDetailRoute,
   rtkServiceRoute,
+  navPayRecordRoute,
+  rtkPayRecordRoute,
 } from '@/app/pages/service_fee/routes';
 
 /**
@@ -69,6 +89,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   dailyListRoute,
   settingsRoute,
   mineInfoRoute,
+  teamRoute,
   idAutRoute,
   idAutPersonRoute,
   idAutAgainRoute,
@@ -82,6 +103,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   rtkServiceRoute,
   rtkDetailRoute,
   rtkChooseRoute,
+  rtkPayRecordRoute,
   sdServiceRoute,
   lossNormalRoute,
   lossNotNormalRoute,
@@ -97,13 +119,27 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   navServiceDetailRoute,
   newCreatMarkerRoute,
   navPayChooseRoute,
+  teamDetailRoute,
+  memberListRoute,
+  memberAddRoute,
+  memberAddInfoRoute,
   changeEmailRoute,
+  teamModifyNameRoute,
+  teamQrRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,
   airframeInsuranceRoute,
+  navPayRecordRoute,
+  invoicePageRoute,
+  invoiceInfoRoute,
+  invoiceRecordRoute,
+  invoiceDetailRoute,
+  titleChangeRoute,
+  titleAddRoute,
+  titleDetailRoute,
   loginChooseRoute,
 ];
 

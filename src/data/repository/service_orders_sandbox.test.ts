@@ -741,7 +741,7 @@ describe('replies read into records', () => {
     const exit = await teams.exitTeam('3');
     expect([exit.code, exit.error?.errorCode]).toEqual(['500', 'creatorCannotExit']);
     expect((await teams.dissolutionTeam('3')).isSuccess).toBe(true);
-    expect(successData(await teams.getTeamList(1))?.records?.map((t) => t?.id)).toEqual([4]);
+    expect(successData(await teams.getTeamList(1))?.records?.map((t) => t?.id)).toEqual([4, 5, 6]);
   });
 
   it('the team work report filters by the chosen drones and keeps untyped values as they come', async () => {

@@ -8,6 +8,7 @@ import { storedToken } from '@/data/session/stored_tokens';
 import { Get } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { CommonRepositoryToken, type CommonRepository } from '../repository/common_repository';
 import {
   DeviceRepositoryToken,
   type DeviceRepository,
@@ -23,6 +24,15 @@ export class DeviceCase {
 
   private token(): Promise<string> {
     return storedToken(this.secure);
+  }
+
+  /** An account by phone number or e-mail address, both always sent; no data: no such account. */
+  async getInfoByMobile(
+    mail: string,
+    mobile: string,
+    common: CommonRepository = Get.find(CommonRepositoryToken),
+  ) {
+    return common.getInfoByMobile(mail, mobile, await this.token());
   }
 
   /** "" for all devices, "DRONE" or "NAVIGATION". */

@@ -12,7 +12,7 @@ import { Get, useFind, useReady } from '@/platform/get';
 import { DailyListController } from './daily_list_controller';
 import { badgeText } from './daily_list_options';
 import { showDailyListFilter } from './show_daily_list_filter';
-import { ListFooter } from './widgets/list_footer';
+import { ListFooter } from '@/common/list/list_footer';
 import { WorkRecordRow } from './widgets/work_record_row';
 import styles from './daily_list_page.module.css';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
 import type { PagedList } from '@/common/list/paged_list';
 import { strings } from '@/gen_l10n/strings';
-import styles from '../daily_list_page.module.css';
+import styles from './list_footer.module.css';
 
 /** Below the rows: loading, no more data, or a failed page with its retry. */
 export const ListFooter = observer(function ListFooter<T>({ paging }: { paging: PagedList<T> }) {

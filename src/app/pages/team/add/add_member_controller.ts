@@ -1,0 +1,103 @@
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showSnackBar } from '@/app/overlays/snack_bar';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { primaryColour } from '@/app/widgets/app_dialog';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { textField } from '@/common/text_field';
+import type { OpAutInfoResponse } from '@/data/datasources/remote/models/op_aut_info_response';
+import { DeviceCase } from '@/domain/usecases/device_case';
+import { TeamCase } from '@/domain/usecases/team_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { isChina } from '@/utils/country_tools';
+import { isEmail } from '@/utils/email_validator';
+import { getErrorDes } from '@/utils/error_convert';
+import { isPhone } from '@/utils/phone_validator';
+import { memberAddInfoRoute, memberAddRoute } from '../routes';
+import { showReplyMessage, underLoading } from '../team_requests';
+
+/**
+ * Adding a member: the account typed (a phone number in China, an e-mail address elsewhere), its lookup,
+ * then the addition. One controller serves both pages of the flow.
+ */
+export class AddMemberController extends Controller {
+  readonly teamId: string;
+  /** What the user typed; the lookup sends it trimmed. */
+  readonly account = textField();
+  readonly errorText = rx('');
+  /** The account found; only its public fields are read. */
+  readonly foundUser = rx<OpAutInfoResponse | null>(null);
+
+  constructor(
+    parameters: { teamId?: string } = Get.argumentsOf(memberAddRoute),
+    private readonly deviceCase: Pick<DeviceCase, 'getInfoByMobile'> = Get.find(DeviceCase),
+    private readonly teamCase: Pick<TeamCase, 'addTeamMember'> = Get.find(TeamCase),
+  ) {
+    super();
+    this.teamId = parameters.teamId ?? '';
+  }
+
+  get mobile(): string {
+    return isChina() ? this.account.trimmed : '';
+  }
+
+  get mail(): string {
+    return isChina() ? '' : this.account.trimmed;
+  }
+
+  onChange(text: string): void {
+    this.account.onChange(text);
+  }
+
+  async onNext(): Promise<void> {
+    if (isChina() ? !isPhone(this.mobile) : !isEmail(this.mail)) {
+      showSnackBar(isChina() ? strings.mobile_error : strings.email_error, strings.input_again);
+      return;
+    }
+    await this._getInfoByMobile();
+  }
+
+  async _getInfoByMobile(): Promise<void> {
+    showLoading();
+    const result = await this.deviceCase.getInfoByMobile(this.mail, this.mobile).catch(() => null);
+    hideLoading();
+    if (result?.kind !== 'success') {
+      this.errorText.value = getErrorDes(result?.failEnum ?? null);
+      void showCenterToast(this.errorText.value);
+      return;
+    }
+    this.foundUser.value = result.data ?? null;
+    if (!result.data) {
+      void showAppDialog(
+        {
+          title: strings.hint,
+          message: strings.user_not_have,
+          messageColor: '#FF4D4F',
+          textAlign: 'center',
+          confirmText: strings.i_known,
+          confirmColor: primaryColour,
+          showCancel: false,
+          onConfirm: () => overlayNavigator().back(),
+        },
+        { barrierDismissible: true, dismissOnBack: true },
+      );
+      return;
+    }
+    void Get.offRoute(memberAddInfoRoute, { controller: this });
+  }
+
+  /** Back to the team's details once added; a refusal keeps the page with the server's message. */
+  async _addTeamMember(): Promise<void> {
+    const id = this.foundUser.value?.id;
+    const reply = await underLoading(() =>
+      this.teamCase.addTeamMember(this.teamId, id === null || id === undefined ? '' : String(id)),
+    );
+    if (!reply) return;
+    if (reply.code !== '200') {
+      showReplyMessage(reply);
+      return;
+    }
+    Get.back();
+  }
+}

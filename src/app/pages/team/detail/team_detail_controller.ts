@@ -1,0 +1,134 @@
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { PendingRoutes } from '@/app/router/pending_routes';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import type { TeamDetailResponse } from '@/data/datasources/remote/models/team_records';
+import { TeamCase } from '@/domain/usecases/team_case';
+import { strings } from '@/gen_l10n/strings';
+import { imagePicker } from '@/platform/camera';
+import { Controller, Get, rx } from '@/platform/get';
+import { back } from '@/utils/navigation_tools';
+import { PermissionUtils } from '@/utils/permission_utils';
+import { TeamController } from '../list/team_controller';
+import {
+  memberAddRoute,
+  memberListRoute,
+  teamDetailRoute,
+  teamModifyNameRoute,
+  teamQrRoute,
+} from '../routes';
+import { teamDetailEntries, type TeamDetailEntries } from '../team_detail_entries';
+import { refusalText, showReplyMessage, underLoading } from '../team_requests';
+
+export type TeamDetailUseCase = Pick<
+  TeamCase,
+  'getTeamDetail' | 'modifyHeader' | 'exitTeam' | 'dissolutionTeam'
+>;
+
+/** One team with what the user's role lets him do with it. */
+export class TeamDetailController extends Controller {
+  readonly teamId: string;
+  readonly detail = rx<TeamDetailResponse | null>(null);
+
+  constructor(
+    parameters: { teamId?: string } = Get.argumentsOf(teamDetailRoute),
+    private readonly teamCase: TeamDetailUseCase = Get.find(TeamCase),
+    private readonly teamList: Pick<TeamController, 'onRefreshData'> = Get.find(TeamController),
+  ) {
+    super();
+    this.teamId = parameters.teamId ?? '';
+  }
+
+  get entries(): TeamDetailEntries {
+    return teamDetailEntries(this.detail.value?.role);
+  }
+
+  override onReady(): void {
+    void this.getDetail();
+  }
+
+  /** A failed load leaves the page as it was. */
+  async getDetail(): Promise<void> {
+    showLoading();
+    const result = await this.teamCase.getTeamDetail(this.teamId).catch(() => null);
+    hideLoading();
+    if (result?.kind === 'success' && !this.isClosed) this.detail.value = result.data ?? null;
+  }
+
+  private open(name: string): void {
+    void Get.toNamed(name, { parameters: { teamId: this.teamId } });
+  }
+
+  gotoMemberList(): void {
+    void Get.toRoute(memberListRoute, { teamId: this.teamId });
+  }
+
+  gotoModifyName(): void {
+    void Get.toRoute(teamModifyNameRoute, { teamId: this.teamId });
+  }
+
+  gotoMemberRankings(): void {
+    this.open(PendingRoutes.memberRanking);
+  }
+
+  gotoJobReport(): void {
+    this.open(PendingRoutes.teamJobReport);
+  }
+
+  gotoQR(): void {
+    void Get.toRoute(teamQrRoute, { teamId: this.teamId });
+  }
+
+  gotoMemberAdd(): void {
+    void Get.toRoute(memberAddRoute, { teamId: this.teamId });
+  }
+
+  /** A new avatar from the album; a refusal keeps the old one and says why. */
+  async handlePerMission(): Promise<void> {
+    if (!(await new PermissionUtils().requestAlbumPermission())) return;
+    const picked = await imagePicker().pickImage({ source: 'album' });
+    if (!picked) return;
+    const reply = await underLoading(() =>
+      this.teamCase.modifyHeader({ path: picked.name, content: picked.content }, this.teamId),
+    );
+    if (!reply) return;
+    if (reply.code !== '200') {
+      showReplyMessage(reply);
+      return;
+    }
+    void this.getDetail();
+    void this.teamList.onRefreshData();
+  }
+
+  /** The confirmation of dissolving (the creator) or leaving (everyone else). */
+  teamOption(role: string | null | undefined): Promise<unknown> {
+    const dissolve = role === 'CREATOR';
+    const title = dissolve ? strings.team_dismiss : strings.team_quit;
+    return showAppDialog({
+      title,
+      message: `${strings.sure}${title}?`,
+      textAlign: 'center',
+      cancelText: strings.cancel,
+      confirmText: strings.sure,
+      onCancel: () => overlayNavigator().back(),
+      onConfirm: () => {
+        overlayNavigator().back();
+        void this.leave(dissolve);
+      },
+    });
+  }
+
+  private async leave(dissolve: boolean): Promise<void> {
+    const reply = await underLoading(() =>
+      dissolve ? this.teamCase.dissolutionTeam(this.teamId) : this.teamCase.exitTeam(this.teamId),
+    );
+    if (!reply) return;
+    if (reply.code !== '200') {
+      void showCenterToast(refusalText(reply));
+      return;
+    }
+    void this.teamList.onRefreshData();
+    back();
+  }
+}

@@ -1,0 +1,97 @@
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { SpecialState } from '@/common/special_state';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { primaryColour } from '@/app/widgets/app_dialog';
+import { PagedList, type PageReply } from '@/common/list/paged_list';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { textField } from '@/common/text_field';
+import type { TeamListItem } from '@/data/datasources/remote/models/team_records';
+import { TeamCase } from '@/domain/usecases/team_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { getErrorDes } from '@/utils/error_convert';
+import { teamCreateRoute, teamDetailRoute } from '../routes';
+import { pageOf } from '../team_page_reply';
+
+export const TEAM_PAGE_SIZE = 10;
+
+export type TeamListUseCase = Pick<TeamCase, 'getTeamList' | 'createTeam'>;
+
+/** The user's teams page by page, and the creation page that works on the same state. */
+export class TeamController extends Controller {
+  readonly paging = new PagedList<TeamListItem>({
+    pageSize: TEAM_PAGE_SIZE,
+    fetchPage: (page) => this.fetchPage(page),
+    isClosed: () => this.isClosed,
+  });
+  /** The name typed on the creation page; it is sent trimmed. */
+  readonly teamName = textField();
+  readonly createError = rx('');
+
+  constructor(private readonly teamCase: TeamListUseCase = Get.find(TeamCase)) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.onRefreshData();
+  }
+
+  /** Page 1 again; a first load (not a pull-down) shows the loading view meanwhile. */
+  async onRefreshData(fromPullDown = false): Promise<void> {
+    if (!fromPullDown) this.paging.listState.value = SpecialState.LOADING;
+    await this.paging.reload();
+  }
+
+  loadMore(): Promise<void> {
+    return this.paging.loadMore();
+  }
+
+  private async fetchPage(page: number): Promise<PageReply<TeamListItem>> {
+    return pageOf(await this.teamCase.getTeamList(page).catch(() => null));
+  }
+
+  onCreateTeam(): void {
+    this.teamName.set('');
+    this.createError.value = '';
+    void Get.toRoute(teamCreateRoute);
+  }
+
+  async onSave(): Promise<void> {
+    showLoading();
+    let reply;
+    try {
+      reply = await this.teamCase.createTeam(this.teamName.trimmed);
+    } catch {
+      // No reply: the overlay goes, the page stays as it was.
+      hideLoading();
+      return;
+    }
+    hideLoading();
+    if (reply.code !== '200') {
+      this.createError.value = getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg });
+      return;
+    }
+    this.teamName.set('');
+    this.createError.value = '';
+    void showAppDialog(
+      {
+        title: '',
+        message: strings.create_team_success,
+        textAlign: 'center',
+        confirmText: strings.i_known,
+        confirmColor: primaryColour,
+        showCancel: false,
+        onConfirm: () => {
+          overlayNavigator().back();
+          Get.back();
+          void this.onRefreshData();
+        },
+      },
+      { barrierDismissible: false, dismissOnBack: false },
+    );
+  }
+
+  gotoDetail(id: number | null | undefined): void {
+    void Get.toRoute(teamDetailRoute, { teamId: id === null || id === undefined ? '-1' : String(id) });
+  }
+}

@@ -1,0 +1,72 @@
+import { defineRoute, noArguments, objectArgument, textParameters } from '@/platform/get';
+import { AddMemberBinding, AddMemberInfoBinding } from './add/add_member_binding';
+import { AddMemberController } from './add/add_member_controller';
+import { TeamDetailBinding } from './detail/team_detail_binding';
+import { TeamBinding } from './list/team_binding';
+import { MemberListBinding } from './member/member_list_binding';
+import { TeamModifyNameBinding } from './modify_name/team_modify_name_binding';
+import { TeamQRBinding } from './qr/team_qr_binding';
+
+/** The teams the user belongs to; the pages above reload it through its controller. */
+export const teamRoute = defineRoute({
+  name: '/team',
+  page: async () => (await import('./list/team_page')).TeamPage,
+  binding: () => new TeamBinding(),
+  arguments: noArguments,
+});
+
+/** Pushed from the list; it works on the list's controller. */
+export const teamCreateRoute = defineRoute({
+  name: '/team_create',
+  page: async () => (await import('./list/team_create_page')).TeamCreatePage,
+  direct: true,
+});
+
+export const teamDetailRoute = defineRoute({
+  name: '/team_detail',
+  page: async () => (await import('./detail/team_detail_page')).TeamDetailPage,
+  binding: () => new TeamDetailBinding(),
+  arguments: textParameters('teamId'),
+});
+
+export const teamModifyNameRoute = defineRoute({
+  name: '/team_modify_name',
+  page: async () => (await import('./modify_name/team_modify_name_page')).TeamModifyNamePage,
+  binding: () => new TeamModifyNameBinding(),
+  arguments: textParameters('teamId'),
+});
+
+export const teamQrRoute = defineRoute({
+  name: '/team_qr',
+  page: async () => (await import('./qr/team_qr_page')).TeamQRPage,
+  binding: () => new TeamQRBinding(),
+  arguments: textParameters('teamId'),
+});
+
+export const memberListRoute = defineRoute({
+  name: '/member_list',
+  page: async () => (await import('./member/member_list_page')).MemberListPage,
+  binding: () => new MemberListBinding(),
+  arguments: textParameters('teamId'),
+});
+
+export const memberAddRoute = defineRoute({
+  name: '/member_add',
+  page: async () => (await import('./add/add_member_page')).AddMemberPage,
+  binding: () => new AddMemberBinding(),
+  arguments: textParameters('teamId'),
+});
+
+/**
+ * Replaces "/member_add" once the account is found. The replaced route takes its registrations with it,
+ * so the flow's controller travels along and is registered again for this page.
+ */
+export const memberAddInfoRoute = defineRoute({
+  name: '/member_add_info',
+  page: async () => (await import('./add/add_member_info_page')).AddMemberInfoPage,
+  binding: () => new AddMemberInfoBinding(),
+  arguments: objectArgument((value) => {
+    const controller = (value as { controller?: unknown } | null)?.controller;
+    return controller instanceof AddMemberController ? { controller } : null;
+  }),
+});
