@@ -85,7 +85,7 @@ describe('the care plan', () => {
     await expect
       .poll(() => top(page).getByTestId('airframe-period').textContent())
       .toMatch(/\d{4}\/\d{2}\/\d{2}~/);
-    await expect(top(page).getByTestId('airframe-state').textContent()).resolves.toBe('保障中');
+    await expect(top(page).getByTestId('cover-state').textContent()).resolves.toBe('保障中');
     await settled(page);
     await page.screenshot({ path: `${screenshots}airframe_insurance.png` });
     await goBack(page);
