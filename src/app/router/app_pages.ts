@@ -5,6 +5,7 @@ import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { dailyListRoute, dailyRoute } from '@/app/pages/daily/routes';
+import { newHomeMassifRoute, plotNameEditRoute } from '@/app/pages/massif/routes';
 import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
 import {
@@ -112,6 +113,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossServiceDetailRoute,
   thirdServiceRoute,
   thirdActiveServiceRoute,
+  plotNameEditRoute,
   klvConnectRoute,
   bleListRoute,
   navServiceListRoute,
@@ -128,6 +130,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   teamQrRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,
+  newHomeMassifRoute,
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,

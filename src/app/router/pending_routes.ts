@@ -31,6 +31,8 @@ export const PendingRoutes = {
   memberRanking: '/member_ranking',
   teamJobReport: '/team_job_report',
   memberDetail: '/member_detail',
+  massifShare: '/massif-share',
+  massifShareCode: '/massif-share_code',
   poltItemPage: '/polt_item_page',
   thirdSubmitService: '/third-submit-service',
   insurancePolicy: '/insurance-policy',
