@@ -3,7 +3,6 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  sdService: '/sd-service',
   pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
   deviceDetail: '/device-detail',
@@ -31,4 +30,6 @@ export const PendingRoutes = {
   massifShare: '/massif-share',
   massifShareCode: '/massif-share_code',
   poltItemPage: '/polt_item_page',
+  thirdSubmitService: '/third-submit-service',
+  insurancePolicy: '/insurance-policy',
 } as const;
