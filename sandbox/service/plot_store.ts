@@ -377,8 +377,9 @@ function namedMarkers(): SandboxMarker[] {
       address: 'Shushan District, Hefei, Anhui',
       createTime: '2026-06-28 10:12:09',
     }),
+    // Outside the generated plots' ids, which count up from 3000.
     plot({
-      id: '3001',
+      id: '2901',
       ownerId: SHARING_USER,
       name: 'North Field 3',
       platform: 'DottingPlatform',

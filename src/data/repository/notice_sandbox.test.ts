@@ -98,11 +98,11 @@ describe('notices against the sandbox', () => {
       [61001, 'RC2024A0017', 'REMIND'],
       [61003, 'R20261219001', 'NOTICE'],
       [61004, 42, 'NOTICE'],
-      [61002, 3001, 'REMIND'],
+      [61002, 2901, 'REMIND'],
       [61005, 43, 'NOTICE_CANCEL'],
       [61007, 5101, 'NOTICE'],
       [61008, 5101, 'REMIND'],
-      [61009, 3001, 'NOTICE'],
+      [61009, 2901, 'NOTICE'],
       [61010, 42, 'NOTICE'],
       [61011, 42, 'NOTICE'],
     ]);
