@@ -4,7 +4,9 @@ import { PilotExamOps } from '@/data/datasources/remote/pilot_exam_operations';
 import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
 import { PushOps } from '@/data/datasources/remote/push_operations';
 import { TeamOps } from '@/data/datasources/remote/team_operations';
+import { TeamMemberInfoResponse } from '@/data/datasources/remote/models/team_records';
 import { SANDBOX_HOSTS } from '../hosts';
+import { written } from '../records';
 import { accountStore, type SandboxAccount } from './account_store';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
 import { serviceRecords, type SandboxTeam } from './service_records_store';
@@ -57,6 +59,15 @@ const flight = (id: number, userId: number, userName: string, workArea: number) 
   tracePointCount: 812,
   timeZone: 'Asia/Shanghai',
 });
+
+/** Flight figures of some members; the others fly the default ones. */
+const MEMBER_FIGURES: ReadonlyMap<
+  number,
+  { flyCount: number | null; totalFlyTime: number; workArea: number }
+> = new Map([
+  [7, { flyCount: 18, totalFlyTime: 3.456, workArea: 210.5 }],
+  [8, { flyCount: null, totalFlyTime: 0, workArea: 0 }],
+]);
 
 const QUESTIONS = [
   {
@@ -230,19 +241,20 @@ export const teamExamHandlers: HttpHandler[] = [
       const found = teamOf(ctx, account);
       const member = found?.team.members.find((m) => String(m.id) === ctx.params.userId);
       if (!found || !member) return fail('500', 'Member does not exist', 'teamMemberNotExist');
-      return ok({
-        avatarUrl: null,
-        flyCount: 42,
-        id: member.id,
-        mobile: member.mobile,
-        mail: member.mail,
-        name: member.name,
-        pilotAuth: 'PASS',
-        role: member.role,
-        shelfRole: found.role,
-        totalFlyTime: 35280,
-        workArea: 640.25,
-      });
+      const figures = MEMBER_FIGURES.get(member.id) ?? { flyCount: 42, totalFlyTime: 9.8, workArea: 640.25 };
+      return ok(
+        written(TeamMemberInfoResponse, {
+          avatarUrl: null,
+          id: member.id,
+          mobile: member.mobile,
+          mail: member.mail,
+          name: member.name,
+          pilotAuth: member.id === 10001 ? 'BASE' : member.id === 8 ? 'TRAINING' : null,
+          role: member.role,
+          shelfRole: found.role,
+          ...figures,
+        }),
+      );
     }),
   ),
   restHandler(

@@ -33,6 +33,7 @@ import { splashRoute } from '@/app/pages/splash/routes';
 import {
   memberAddInfoRoute,
   memberAddRoute,
+  memberDetailRoute,
   memberListRoute,
   teamDetailRoute,
   teamModifyNameRoute,
@@ -88,6 +89,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   memberListRoute,
   memberAddRoute,
   memberAddInfoRoute,
+  memberDetailRoute,
   changeEmailRoute,
   teamModifyNameRoute,
   teamQrRoute,

@@ -26,7 +26,6 @@ export const PendingRoutes = {
   farmMaterialMixCreate: '/farm_material/mix_create',
   memberRanking: '/member_ranking',
   teamJobReport: '/team_job_report',
-  memberDetail: '/member_detail',
   navPayRecord: '/nav_pay_record',
   rtkPayRecord: '/rtk-pay-record',
   poltItemPage: '/polt_item_page',

@@ -4,6 +4,7 @@ import { AddMemberController } from './add/add_member_controller';
 import { TeamDetailBinding } from './detail/team_detail_binding';
 import { TeamBinding } from './list/team_binding';
 import { MemberListBinding } from './member/member_list_binding';
+import { MemberDetailBinding } from './member_detail/member_detail_binding';
 import { TeamModifyNameBinding } from './modify_name/team_modify_name_binding';
 import { TeamQRBinding } from './qr/team_qr_binding';
 
@@ -69,4 +70,11 @@ export const memberAddInfoRoute = defineRoute({
     const controller = (value as { controller?: unknown } | null)?.controller;
     return controller instanceof AddMemberController ? { controller } : null;
   }),
+});
+
+export const memberDetailRoute = defineRoute({
+  name: '/member_detail',
+  page: async () => (await import('./member_detail/member_detail_page')).MemberDetailPage,
+  binding: () => new MemberDetailBinding(),
+  arguments: textParameters('teamId', 'userId'),
 });
