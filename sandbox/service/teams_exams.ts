@@ -5,6 +5,7 @@ import { PrescriptionOps } from '@/data/datasources/remote/prescription_operatio
 import { PushOps } from '@/data/datasources/remote/push_operations';
 import { TeamOps } from '@/data/datasources/remote/team_operations';
 import { TeamMemberInfoResponse } from '@/data/datasources/remote/models/team_records';
+import { TeamWorkResponse } from '@/data/datasources/remote/models/team_work_records';
 import { SANDBOX_HOSTS } from '../hosts';
 import { written } from '../records';
 import { accountStore, type SandboxAccount } from './account_store';
@@ -68,6 +69,18 @@ const MEMBER_FIGURES: ReadonlyMap<
   [7, { flyCount: 18, totalFlyTime: 3.456, workArea: 210.5 }],
   [8, { flyCount: null, totalFlyTime: 0, workArea: 0 }],
 ]);
+
+/** The pilots of the sandbox rankings, best first (the signed-in user is put in fifth place). */
+const RANKED_PILOTS = [
+  { userId: 7, userName: 'Liu Yang' },
+  { userId: 8, userName: 'Wang Fang' },
+  { userId: 200, userName: 'Pilot 01' },
+  { userId: 201, userName: 'Pilot 02' },
+  { userId: 202, userName: 'Pilot 03' },
+  { userId: 203, userName: 'Pilot 04' },
+  { userId: 204, userName: 'Pilot 05' },
+  { userId: 205, userName: 'Pilot 06' },
+];
 
 const QUESTIONS = [
   {
@@ -354,17 +367,31 @@ export const teamExamHandlers: HttpHandler[] = [
     whenSignedIn((ctx, account) => {
       const found = teamOf(ctx, account);
       if (!found) return noTeam();
+      const scope = ctx.query.get('scope') ?? '';
+      const workTime = ctx.query.get('workTime') ?? '';
+      // Today nobody flew; a chosen range and the longer presets rank eight pilots, the user fifth.
+      if (scope === 'TODAY' || (scope === '' && workTime === '')) return ok([]);
+      const factor = scope === 'NEAR_THIRTY_DAY' ? 10 : scope === 'NEAR_THREE_DAY' ? 1 : 4;
+      const others = RANKED_PILOTS.filter((p) => p.userId !== account.userId);
+      const pilots = [
+        ...others.slice(0, 4),
+        { userId: account.userId, userName: account.name },
+        ...others.slice(4, 7),
+      ];
       return ok(
-        found.team.members.map((m, index) => ({
-          flightDuration: 3600 - index * 600,
-          rank: 0,
-          mobile: m.mobile,
-          teamRole: m.role,
-          userId: m.id,
-          userName: m.name,
-          avatarUrl: null,
-          workArea: 320.5 - index * 40,
-        })),
+        pilots.map((pilot, index) =>
+          written(TeamWorkResponse, {
+            flightDuration: 3600 - index * 300,
+            // The server's own rank is not the place: the app numbers the rows itself.
+            rank: 8 - index,
+            mobile: null,
+            teamRole: found.team.members.find((m) => m.id === pilot.userId)?.role ?? 'MEMBER',
+            userId: pilot.userId,
+            userName: pilot.userName,
+            avatarUrl: index === 1 ? 'https://files.sandbox.test/avatars/missing.png' : null,
+            workArea: (80 - index * 8) * factor,
+          }),
+        ),
       );
     }),
   ),

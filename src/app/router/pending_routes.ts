@@ -24,7 +24,7 @@ export const PendingRoutes = {
   farmMaterialLimeCreate: '/farm_material/lime_create',
   farmMaterialSeedCreate: '/farm_material/seed_create',
   farmMaterialMixCreate: '/farm_material/mix_create',
-  memberRanking: '/member_ranking',
+  teamPersonWork: '/team_person_work',
   teamJobReport: '/team_job_report',
   navPayRecord: '/nav_pay_record',
   rtkPayRecord: '/rtk-pay-record',

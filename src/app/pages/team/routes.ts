@@ -5,6 +5,7 @@ import { TeamDetailBinding } from './detail/team_detail_binding';
 import { TeamBinding } from './list/team_binding';
 import { MemberListBinding } from './member/member_list_binding';
 import { MemberDetailBinding } from './member_detail/member_detail_binding';
+import { MemberRankingsBinding } from './ranking/member_rankings_binding';
 import { TeamModifyNameBinding } from './modify_name/team_modify_name_binding';
 import { TeamQRBinding } from './qr/team_qr_binding';
 
@@ -77,4 +78,11 @@ export const memberDetailRoute = defineRoute({
   page: async () => (await import('./member_detail/member_detail_page')).MemberDetailPage,
   binding: () => new MemberDetailBinding(),
   arguments: textParameters('teamId', 'userId'),
+});
+
+export const memberRankingRoute = defineRoute({
+  name: '/member_ranking',
+  page: async () => (await import('./ranking/member_rankings_page')).MemberRankingsPage,
+  binding: () => new MemberRankingsBinding(),
+  arguments: textParameters('teamId'),
 });

@@ -14,6 +14,7 @@ import { TeamController } from '../list/team_controller';
 import {
   memberAddRoute,
   memberListRoute,
+  memberRankingRoute,
   teamDetailRoute,
   teamModifyNameRoute,
   teamQrRoute,
@@ -69,7 +70,7 @@ export class TeamDetailController extends Controller {
   }
 
   gotoMemberRankings(): void {
-    this.open(PendingRoutes.memberRanking);
+    void Get.toRoute(memberRankingRoute, { teamId: this.teamId });
   }
 
   gotoJobReport(): void {
