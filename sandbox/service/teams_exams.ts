@@ -388,7 +388,7 @@ export const teamExamHandlers: HttpHandler[] = [
             teamRole: found.team.members.find((m) => m.id === pilot.userId)?.role ?? 'MEMBER',
             userId: pilot.userId,
             userName: pilot.userName,
-            avatarUrl: index === 1 ? 'https://files.sandbox.test/avatars/missing.png' : null,
+            avatarUrl: index === 1 ? `${host}/files/avatars/missing.png` : null,
             workArea: (80 - index * 8) * factor,
           }),
         ),
