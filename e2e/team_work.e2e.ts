@@ -50,6 +50,30 @@ describe('a team at work', () => {
     await back(page);
     await routeReached(page, '/team_detail');
 
+    // The work report: every flight, then a picked range of days.
+    await detail.getByRole('button', { name: 'Team worksheet' }).click();
+    await routeReached(page, '/team_job_report');
+    const report = page.getByTestId('team-job-report-page');
+    await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
+    await report.getByTestId('report-date').click();
+    const sheet = page.getByTestId('report-date-sheet');
+    await sheet.waitFor();
+    const today = new Date();
+    const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+    const first = new Date(today.getFullYear(), today.getMonth(), 1);
+    await sheet.locator(`[data-day="${key(first)}"]`).click();
+    await sheet.locator(`[data-day="${key(today)}"]`).click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    const two = (n: number) => String(n).padStart(2, '0');
+    const slash = (d: Date) => `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
+    await expect
+      .poll(() => report.getByTestId('report-date').textContent())
+      .toBe(`${slash(first)} -${slash(today)} ▾`);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}team_job_report.png` });
+    await back(page);
+    await routeReached(page, '/team_detail');
+
     // The administrator loses the role; then a plain member is removed.
     await detail.getByRole('button', { name: 'Member', exact: true }).click();
     await routeReached(page, '/member_list');

@@ -5,7 +5,7 @@ import { PrescriptionOps } from '@/data/datasources/remote/prescription_operatio
 import { PushOps } from '@/data/datasources/remote/push_operations';
 import { TeamOps } from '@/data/datasources/remote/team_operations';
 import { TeamMemberInfoResponse } from '@/data/datasources/remote/models/team_records';
-import { TeamWorkResponse } from '@/data/datasources/remote/models/team_work_records';
+import { TeamWorkReportResponse, TeamWorkResponse } from '@/data/datasources/remote/models/team_work_records';
 import { SANDBOX_HOSTS } from '../hosts';
 import { written } from '../records';
 import { accountStore, type SandboxAccount } from './account_store';
@@ -81,6 +81,30 @@ const RANKED_PILOTS = [
   { userId: 204, userName: 'Pilot 05' },
   { userId: 205, userName: 'Pilot 06' },
 ];
+
+/**
+ * The team flights of the work report over several weeks: sprays of tens of mu, sowings of at most half a
+ * mu (so Sow alone gives a chart whose largest area is 0.5).
+ */
+const REPORT_FLIGHTS = Array.from({ length: 12 }, (_, i) => {
+  const sow = i % 4 === 3;
+  const day = String(1 + i * 2).padStart(2, '0');
+  const pilot = i % 3 === 0 ? [10001, 'Zhang Wei'] : i % 3 === 1 ? [7, 'Liu Yang'] : [8, 'Wang Fang'];
+  const base = flight(
+    501 + i,
+    pilot[0] as number,
+    pilot[1] as string,
+    sow ? [0.2, 0.5, 0.35][i % 3] : 12 + i * 3.5,
+  );
+  return {
+    ...base,
+    startTime: `2026-12-${day} 08:${String(i * 4).padStart(2, '0')}:00`,
+    droneId: i % 2 === 0 ? 'DR-T40-0001' : 'DR-T40-0002',
+    workType: sow ? 'Sow' : 'Spray',
+    flyType: i % 2 === 0 ? 'AUTO_WORK' : 'MANUAL',
+    regionCode: i < 8 ? '110101' : '120101',
+  };
+});
 
 const QUESTIONS = [
   {
@@ -415,15 +439,21 @@ export const teamExamHandlers: HttpHandler[] = [
     TeamOps.teamWorkReport,
     whenSignedIn((ctx, account) => {
       if (!teamOf(ctx, account)) return noTeam();
-      const drones = (ctx.query.get('droneIds') ?? '').split(',').filter((d) => d !== '');
-      const all = [
-        flight(501, 10001, 'Zhang Wei', 30.5),
-        { ...flight(502, 7, 'Liu Yang', 18), droneId: 'DR-T40-0002', memo: { note: 'windy' } },
-      ];
+      const chosen = (key: string) => (ctx.query.get(key) ?? '').split(',').filter((v) => v !== '');
+      const drones = chosen('droneIds');
+      const workTypes = chosen('workTypes');
+      const flyTypes = chosen('flyTypes');
+      const region = ctx.query.get('regionCode') ?? '';
+      const [from, to] = (ctx.query.get('workTime') ?? '').split(',');
       return ok(
-        all.filter(
-          (f) => drones.length === 0 || drones.includes(f.droneId === 'DR-T40-0001' ? '2001' : '2002'),
-        ),
+        REPORT_FLIGHTS.filter(
+          (f) =>
+            (drones.length === 0 || drones.includes(f.droneId === 'DR-T40-0001' ? '2001' : '2002')) &&
+            (workTypes.length === 0 || workTypes.includes(f.workType)) &&
+            (flyTypes.length === 0 || flyTypes.includes(f.flyType)) &&
+            (region === '' || f.regionCode.startsWith(region.replace(/0+$/, ''))) &&
+            (!from || !to || (f.startTime >= from && f.startTime <= to)),
+        ).map(({ regionCode: _region, ...f }) => written(TeamWorkReportResponse, f)),
       );
     }),
   ),

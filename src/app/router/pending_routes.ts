@@ -25,7 +25,7 @@ export const PendingRoutes = {
   farmMaterialSeedCreate: '/farm_material/seed_create',
   farmMaterialMixCreate: '/farm_material/mix_create',
   teamPersonWork: '/team_person_work',
-  teamJobReport: '/team_job_report',
+  teamJobFilter: '/team_job_filter',
   navPayRecord: '/nav_pay_record',
   rtkPayRecord: '/rtk-pay-record',
   poltItemPage: '/polt_item_page',

@@ -6,6 +6,7 @@ import { TeamBinding } from './list/team_binding';
 import { MemberListBinding } from './member/member_list_binding';
 import { MemberDetailBinding } from './member_detail/member_detail_binding';
 import { MemberRankingsBinding } from './ranking/member_rankings_binding';
+import { TeamJobReportBinding } from './report/team_job_report_binding';
 import { TeamModifyNameBinding } from './modify_name/team_modify_name_binding';
 import { TeamQRBinding } from './qr/team_qr_binding';
 
@@ -84,5 +85,12 @@ export const memberRankingRoute = defineRoute({
   name: '/member_ranking',
   page: async () => (await import('./ranking/member_rankings_page')).MemberRankingsPage,
   binding: () => new MemberRankingsBinding(),
+  arguments: textParameters('teamId'),
+});
+
+export const teamJobReportRoute = defineRoute({
+  name: '/team_job_report',
+  page: async () => (await import('./report/team_job_report_page')).TeamJobReportPage,
+  binding: () => new TeamJobReportBinding(),
   arguments: textParameters('teamId'),
 });

@@ -1,7 +1,6 @@
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { TeamDetailResponse } from '@/data/datasources/remote/models/team_records';
 import { TeamCase } from '@/domain/usecases/team_case';
@@ -16,6 +15,7 @@ import {
   memberListRoute,
   memberRankingRoute,
   teamDetailRoute,
+  teamJobReportRoute,
   teamModifyNameRoute,
   teamQrRoute,
 } from '../routes';
@@ -57,10 +57,6 @@ export class TeamDetailController extends Controller {
     if (result?.kind === 'success' && !this.isClosed) this.detail.value = result.data ?? null;
   }
 
-  private open(name: string): void {
-    void Get.toNamed(name, { parameters: { teamId: this.teamId } });
-  }
-
   gotoMemberList(): void {
     void Get.toRoute(memberListRoute, { teamId: this.teamId });
   }
@@ -74,7 +70,7 @@ export class TeamDetailController extends Controller {
   }
 
   gotoJobReport(): void {
-    this.open(PendingRoutes.teamJobReport);
+    void Get.toRoute(teamJobReportRoute, { teamId: this.teamId });
   }
 
   gotoQR(): void {
