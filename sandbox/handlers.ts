@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { farmRecordHandlers } from './farm/farm_records';
 import { organisationHandlers } from './farm/organisation';
 import { fieldHandlers } from './farm/fields';
+import { fieldExportHandlers } from './farm/field_export';
 import { machineryHandlers } from './farm/machinery';
 import { ndviHandlers } from './farm/ndvi';
 import { planHandlers } from './farm/plans';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...organisationHandlers,
   ...farmRecordHandlers,
   ...fieldHandlers,
+  ...fieldExportHandlers,
   ...planHandlers,
   ...machineryHandlers,
   ...resourceHandlers,

@@ -10,6 +10,7 @@ import { createBrowserSqlJsDriver } from '@/platform/sqlite/sql_js_browser';
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { FARM, benchFields } from '../lib/bench_fields';
+import { publishBenchResult } from '../lib/bench_page';
 
 async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   const start = performance.now();
@@ -55,13 +56,4 @@ async function run(): Promise<Record<string, number>> {
   return { write, read, save, reopen, bareWrite, base64Save, fields: back.length };
 }
 
-declare global {
-  interface Window {
-    benchResult?: Record<string, number> | { error: string };
-  }
-}
-
-run().then(
-  (result) => (window.benchResult = result),
-  (error: unknown) => (window.benchResult = { error: String(error) }),
-);
+publishBenchResult(run);

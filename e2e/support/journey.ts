@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
 
 const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
@@ -53,4 +53,20 @@ export async function signInToFarm(page: Page, organisation: string): Promise<vo
   await signIn(page);
   await choose(page, organisation);
   await routeReached(page, '/farm_main_page');
+}
+
+/** A finger pulling the element down from near its top, as a pull-to-refresh wants it. */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to pull is not on screen');
+  const x = box.x + box.width / 2;
+  const start = box.y + 40;
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start + step * 25) });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

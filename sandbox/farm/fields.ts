@@ -82,7 +82,8 @@ function mapJson(o: SandboxOrganization, data: FieldOrganization, field: Sandbox
     updateTime: field.updateTime,
     boundary: field.boundary,
     centerPoint: { type: 'Point', coordinates: field.centerPoint },
-    parentId: field.parentId,
+    // The map record names its field record; the sandbox keeps one id for both.
+    parentId: field.parentId ?? field.id,
     planId: plan ? String(plan.planId) : null,
     startTime: plan?.startTime ?? null,
     endTime: plan?.endTime ?? null,

@@ -161,12 +161,12 @@ export const planHandlers: HttpHandler[] = [
     withFields((c) => {
       const year = Number(c.ctx.query.get('year'));
       const plateId = Number(c.ctx.query.get('plateId'));
-      return ok(
-        c.data.plans
-          .filter((p) => p.year === year && p.plateId === plateId)
-          .sort((a, b) => a.sequence - b.sequence)
-          .map(planJson),
-      );
+      const plans = c.data.plans
+        .filter((p) => p.year === year && p.plateId === plateId)
+        .sort((a, b) => a.sequence - b.sequence);
+      // A field without plans in the year: the platform leaves "data" out.
+      if (plans.length === 0) return { code: '200', msg: 'success' };
+      return ok(plans.map(planJson));
     }),
   ),
   restHandler(

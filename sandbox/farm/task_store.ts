@@ -40,6 +40,7 @@ export const SANDBOX_FIELDS = [
     planId: 801,
     plateCropId: 901,
     planName: 'Wheat 2026',
+    sinceYear: 2024,
   },
   {
     plateId: 502,
@@ -50,6 +51,7 @@ export const SANDBOX_FIELDS = [
     planId: 802,
     plateCropId: 902,
     planName: 'Corn 2026',
+    sinceYear: 2024,
   },
   {
     plateId: 503,
@@ -60,6 +62,8 @@ export const SANDBOX_FIELDS = [
     planId: 803,
     plateCropId: 903,
     planName: 'Soybean 2026',
+    // A field drawn in 2026: the farm has no field in earlier years.
+    sinceYear: 2026,
   },
 ] as const;
 
@@ -282,6 +286,28 @@ function seedExecutableTask(i: number): SandboxTask {
   return { ...base, detail, relation: 'ME', board: 'EXECUTABLE', materials: [] };
 }
 
+/** Tasks of the year before, in both relations, on the fields that year had. */
+export const LAST_YEAR_SEED_COUNT = 6;
+
+function seedLastYearTask(i: number): SandboxTask {
+  const base = seedTask(i);
+  const field = SANDBOX_FIELDS[i % 2];
+  const day = String(3 + i).padStart(2, '0');
+  const detail: Json = {
+    ...base.detail,
+    id: 1201 + i,
+    name: `Season 2025 ${String(i + 1)} ${field.name}`,
+    year: 2025,
+    plateId: field.plateId,
+    plateName: field.name,
+    farmName: field.farmName,
+    startTime: `2025-07-${day} 08:00:00`,
+    stopTime: `2025-07-${day} 18:00:00`,
+    planTime: '2025-03-01 00:00:00,2025-10-31 23:59:59',
+  };
+  return { ...base, detail, relation: i % 2 === 0 ? 'ME' : 'POST' };
+}
+
 export const taskStore = {
   tasks: new Map<number, SandboxTask>(),
   nextId: 2001,
@@ -296,6 +322,10 @@ export function resetTaskStore(): void {
   }
   for (let i = 0; i < EXECUTABLE_SEED_COUNT; i++) {
     const task = seedExecutableTask(i);
+    taskStore.tasks.set(task.detail.id as number, task);
+  }
+  for (let i = 0; i < LAST_YEAR_SEED_COUNT; i++) {
+    const task = seedLastYearTask(i);
     taskStore.tasks.set(task.detail.id as number, task);
   }
   taskStore.nextId = 2001;

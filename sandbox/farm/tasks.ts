@@ -17,6 +17,14 @@ import {
   type Json,
 } from './task_family_support';
 import { SANDBOX_FIELDS, taskStore, type SandboxTask } from './task_store';
+import { recordOf, written } from '../records';
+import { TaskCountResponse } from '@/farm/data/farm_api/models/response/task/task_count_response';
+import { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
+import {
+  TaskFarmItem,
+  TaskPlateItem,
+  TaskPlatePlanItem,
+} from '@/farm/data/farm_api/models/response/task/task_picker_records';
 
 const host = SANDBOX_HOSTS.farm;
 const STEPS = new Set(['UNSTARTED', 'ONGOING', 'PAUSED', 'END']);
@@ -40,6 +48,7 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
   const relation = ctx.query.get('taskRelationType');
   const year = ctx.query.get('year');
   const board = ctx.query.get('taskAppStatus');
+  const [from, to] = (ctx.query.get('taskTime') ?? '').split(',');
   const [steps, types, works, plates] = ['taskStep', 'taskType', 'workType', 'plateIds'].map((k) =>
     listQuery(ctx, k),
   );
@@ -51,6 +60,8 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
     if (types.length && !types.includes(String(d.taskType))) return false;
     if (works.length && !works.includes(String(d.workType))) return false;
     if (plates.length && !plates.includes(String(d.plateId))) return false;
+    // The period compares the start time as text: both are "yyyy-MM-dd HH:mm:ss".
+    if (from && to && !(String(d.startTime) >= from && String(d.startTime) <= to)) return false;
     if (withBoardAndStep && board && boardOf(task) !== board) return false;
     if (withBoardAndStep && steps.length && !steps.includes(String(d.taskStaffStep))) return false;
     return true;
@@ -59,7 +70,7 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
 
 function listItem(task: SandboxTask): Json {
   const d = task.detail;
-  return {
+  return written(TaskListItemResponse, {
     cropImageUrl: 'https://farm.sandbox.test/static/crops/wheat.png',
     id: d.id,
     imageUrl: d.imageUrl,
@@ -79,7 +90,7 @@ function listItem(task: SandboxTask): Json {
     workArea: d.workArea,
     workType: d.workType,
     planTime: d.planTime,
-  };
+  } as Partial<TaskListItemResponse>);
 }
 
 const taskOf = (ctx: RestContext, name = 'id'): SandboxTask | undefined => {
@@ -150,7 +161,11 @@ function saveTask(ctx: RestContext): Json {
 const FARMS = [
   { id: 31, name: 'Green Valley Farm', typeName: null, isExpanded: false, isCheck: false, parentId: null },
   { id: 32, name: 'Sunrise Orchard', typeName: null, isExpanded: false, isCheck: false, parentId: null },
+  { id: 33, name: 'Old River Farm', typeName: null, isExpanded: false, isCheck: false, parentId: null },
+  { id: 34, name: 'Lakeside Farm', typeName: null, isExpanded: false, isCheck: false, parentId: null },
 ];
+/** The farm whose field list the platform fails to give. */
+export const FAILING_FIELDS_FARM = 34;
 const DEVICE_TYPES: Record<string, Json[]> = {
   VEHICLE: [
     { id: 1, name: 'Tractors', typeName: 'TRACTOR' },
@@ -204,12 +219,12 @@ const STAFF: Json[] = [
 ];
 
 function plateItem(field: (typeof SANDBOX_FIELDS)[number], year: number | null): Json {
-  return {
+  return written(TaskPlateItem, {
     id: field.plateId,
     plateId: field.plateId,
     name: field.name,
     children: [
-      {
+      recordOf(TaskPlatePlanItem, {
         id: field.planId,
         plateCropId: field.plateCropId,
         name: field.planName,
@@ -222,12 +237,12 @@ function plateItem(field: (typeof SANDBOX_FIELDS)[number], year: number | null):
         area: field.area - 500,
         isCheck: false,
         unitDosage: 'kg',
-      },
+      }),
     ],
     isCheck: false,
     canCheck: true,
     parentId: field.farmId,
-  };
+  });
 }
 
 const typePage = (type: string) => (ctx: RestContext) => ok(page(DEVICE_TYPES[type] ?? [], ctx, 100000));
@@ -242,14 +257,16 @@ export const taskHandlers: HttpHandler[] = [
       const mine = (board: string) => (t: SandboxTask) => t.relation === 'ME' && boardOf(t) === board;
       const posted = (step: string) => (t: SandboxTask) =>
         t.relation === 'POST' && t.detail.taskStaffStep === step;
-      return ok({
-        canDoCount: count(mine('EXECUTABLE')),
-        doingCount: count(posted('ONGOING')),
-        endCount: count(posted('END')),
-        notStartCount: count(posted('UNSTARTED')),
-        recordCount: count(mine('RECORD')),
-        waitDoCount: count(mine('WAITING')),
-      });
+      return ok(
+        written(TaskCountResponse, {
+          canDoCount: count(mine('EXECUTABLE')),
+          doingCount: count(posted('ONGOING')),
+          endCount: count(posted('END')),
+          notStartCount: count(posted('UNSTARTED')),
+          recordCount: count(mine('RECORD')),
+          waitDoCount: count(mine('WAITING')),
+        }),
+      );
     }),
   ),
   restHandler(
@@ -372,7 +389,15 @@ export const taskHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmTaskPickerOps.taskFarm,
-    guarded((ctx) => ok(page(FARMS, ctx, 10000))),
+    guarded((ctx) =>
+      ok(
+        page(
+          FARMS.map((farm) => written(TaskFarmItem, farm)),
+          ctx,
+          10000,
+        ),
+      ),
+    ),
   ),
   restHandler(
     host,
@@ -380,7 +405,12 @@ export const taskHandlers: HttpHandler[] = [
     guarded((ctx) => {
       const farmId = intQuery(ctx, 'farmId', -1);
       const year = ctx.query.has('year') ? intQuery(ctx, 'year', 2026) : null;
-      return ok(SANDBOX_FIELDS.filter((f) => f.farmId === farmId).map((f) => plateItem(f, year)));
+      if (farmId === FAILING_FIELDS_FARM) return fail('500', 'The fields could not be read', 'systemError');
+      return ok(
+        SANDBOX_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map((f) =>
+          plateItem(f, year),
+        ),
+      );
     }),
   ),
   restHandler(host, FarmTaskPickerOps.taskVehicleType, guarded(typePage('VEHICLE'))),

@@ -7,6 +7,7 @@ import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, whenSignedIn } from './signed_in';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
 import { serviceRecords } from './service_records_store';
+import { pageOfTen } from './pages_of_ten';
 import { recordOf, written } from '../records';
 import {
   RepairDetailResponse,
@@ -26,6 +27,7 @@ import {
   InvoiceListItem,
   InvoiceListResponse,
   InvoiceTitleItem,
+  invoiceAmount,
 } from '@/data/datasources/remote/models/invoice_records';
 
 const host = SANDBOX_HOSTS.service;
@@ -131,19 +133,31 @@ const invoiceable = (id: number, orderType: string, priceActual: number, orderFr
     userId: 10001,
   });
 
+/** Six kinds of paid orders; the RTK fees fill more than one page. */
+const PRICES = [100, 50.5, 0.1, 0.2] as const;
 const INVOICEABLE = [
-  invoiceable(21, 'NAV_SERVICE', 680, 'ZudOzodazi'),
-  invoiceable(22, 'NAV_SERVICE', 1800),
-  invoiceable(23, 'DRONE_RTK', 300),
-  invoiceable(24, 'DRONE_SERVICE', 2680.5),
-  invoiceable(25, 'REPAIR_ORDER', 1200),
+  invoiceable(21, 'NAV_SERVICE', 100, 'ZudOzodazi'),
+  invoiceable(22, 'NAV_SERVICE', 50.5),
+  ...Array.from({ length: 12 }, (_, i) => invoiceable(30 + i, 'DRONE_RTK', PRICES[i % PRICES.length])),
+  invoiceable(51, 'REPAIR_ORDER', 100),
+  invoiceable(52, 'REPAIR_ORDER', 50.5),
+  invoiceable(61, 'DRONE_SERVICE', 0.1),
+  invoiceable(62, 'DRONE_SERVICE', 0.2),
+  invoiceable(71, 'REPAIR_ORDER_SELF', 100),
+  invoiceable(81, 'NAV_TERSUS', 50.5),
 ];
 
-/** One page of ten. */
-function page<T>(all: readonly T[], pageNum: string | null): { records: T[]; total: number } {
-  const from = (Math.max(1, Number(pageNum) || 1) - 1) * 10;
-  return { records: all.slice(from, from + 10), total: all.length };
-}
+/** What an application of each kind is for. */
+const CONTENTS: Record<string, string> = {
+  NAV_SERVICE: '导航服务费',
+  DRONE_RTK: 'RTK服务',
+  REPAIR_ORDER: '维修单',
+  DRONE_SERVICE: '无人机服务费',
+  REPAIR_ORDER_SELF: '无人机配件',
+  NAV_TERSUS: '星基注册',
+};
+
+const page = pageOfTen;
 
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -300,7 +314,11 @@ export const repairInvoiceHandlers: HttpHandler[] = [
         written(
           InvoiceListResponse,
           page(
-            INVOICEABLE.filter((o) => o.orderType === ctx.query.get('orderType')),
+            INVOICEABLE.filter(
+              (o) =>
+                o.orderType === ctx.query.get('orderType') &&
+                !serviceRecords.invoicedOrders.has(o.orderSn ?? ''),
+            ),
             ctx.query.get('pageNum'),
           ),
         ),
@@ -314,7 +332,17 @@ export const repairInvoiceHandlers: HttpHandler[] = [
       const body = bodyOf(ctx);
       if (!given(body.orderKey) || !given(body.receiveMail))
         return fail('500', 'Orders and an e-mail address are required', 'paramError');
-      serviceRecords.addInvoiceApplication(body);
+      const keys = String(body.orderKey).split(',');
+      const orders = INVOICEABLE.filter(
+        (o) => keys.includes(o.orderSn ?? '') && !serviceRecords.invoicedOrders.has(o.orderSn ?? ''),
+      );
+      if (orders.length !== keys.length || orders.some((o) => o.orderType !== body.orderType))
+        return fail('500', 'An order cannot be invoiced', 'invoiceOrderInvalid');
+      serviceRecords.addInvoiceApplication(
+        body,
+        Number(invoiceAmount(orders).toFixed()),
+        CONTENTS[String(body.orderType)] ?? null,
+      );
       return ok(null);
     }),
   ),

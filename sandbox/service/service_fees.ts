@@ -7,6 +7,16 @@ import { paymentOrders } from './payment_orders';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
 import { SEEDED_DRONE, SEEDED_NAV, seededApplication } from './service_seed';
+import { serviceRecords } from './service_records_store';
+import { pageOfTen } from './pages_of_ten';
+import { recordOf, written } from '../records';
+import {
+  NavPayRecordItem,
+  NavPayRecordResponse,
+  RtkPayRecordItem,
+  RtkPayRecordItemProperties,
+  RtkPayRecordResponse,
+} from '@/data/datasources/remote/models/service_fee_records';
 
 const host = SANDBOX_HOSTS.service;
 
@@ -144,28 +154,19 @@ export const serviceFeeHandlers: HttpHandler[] = [
   restHandler(
     host,
     ServiceFeeOps.getNavPayRecord,
-    whenSignedIn((ctx) => {
-      const records =
-        ctx.params.deviceId === SEEDED_NAV.deviceId && ctx.query.get('pageNum') === '1'
-          ? [
-              {
-                afterEndTime: '2026-06-30 23:59:59',
-                beforeEndTime: '2025-06-30 23:59:59',
-                createTime: '2025-06-20 14:02:11',
-                deviceId: SEEDED_NAV.deviceId,
-                orderFrom: 'VariRov',
-                goodKey: 'navservice-1y',
-                expectedEndDate: '2026-06-30',
-                id: 501,
-                orderSn: 'NS202506200001',
-                invoicing: false,
-                payAmount: 680,
-                payTime: '2025-06-20 14:03:40',
-              },
-            ]
-          : [];
-      return ok({ records, total: ctx.params.deviceId === SEEDED_NAV.deviceId ? 1 : 0 });
-    }),
+    whenSignedIn((ctx) =>
+      ok(
+        written(
+          NavPayRecordResponse,
+          pageOfTen(
+            serviceRecords.navPayRecords
+              .filter((r) => r.deviceId === ctx.params.deviceId)
+              .map((r) => recordOf(NavPayRecordItem, r)),
+            ctx.query.get('pageNum'),
+          ),
+        ),
+      ),
+    ),
   ),
   restHandler(
     host,
@@ -229,25 +230,24 @@ export const serviceFeeHandlers: HttpHandler[] = [
   restHandler(
     host,
     ServiceFeeOps.rtkPayRecord,
-    whenSignedIn((ctx) => {
-      const records =
-        ctx.params.remoteNum === 'RC-77001234' && ctx.query.get('pageNum') === '1'
-          ? [
-              {
-                id: 901,
-                deviceNum: 'RC-77001234',
-                userId: 10001,
-                payTime: '2026-02-01 08:00:00',
-                orderType: 'CONFIG_ORDER',
-                orderSn: 'RTK202602010001',
-                orderStatus: 'STATUS_COMPLETED',
-                priceActual: 300,
-                properties: { beforeTime: '2026-01-31 23:59:59', targetTime: '2027-01-31 23:59:59' },
-              },
-            ]
-          : [];
-      return ok({ records, total: records.length });
-    }),
+    whenSignedIn((ctx) =>
+      ok(
+        written(
+          RtkPayRecordResponse,
+          pageOfTen(
+            serviceRecords.rtkPayRecords
+              .filter((r) => r.deviceNum === ctx.params.remoteNum)
+              .map(({ properties, ...r }) =>
+                recordOf(RtkPayRecordItem, {
+                  ...r,
+                  properties: recordOf(RtkPayRecordItemProperties, properties as RtkPayRecordItemProperties),
+                }),
+              ),
+            ctx.query.get('pageNum'),
+          ),
+        ),
+      ),
+    ),
   ),
   restHandler(
     host,

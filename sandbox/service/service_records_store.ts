@@ -1,5 +1,11 @@
 /** The sandbox's mutable service records (self-repair orders, invoice titles and applications, teams, push tasks). */
-import { SEEDED_DRONE } from './service_seed';
+import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
+import {
+  SEEDED_REMOTE_NUMBER,
+  navPayRecords,
+  rtkPayRecords,
+  seedInvoiceHistory,
+} from './service_payment_seed';
 
 type Json = Record<string, unknown>;
 
@@ -134,6 +140,10 @@ export class ServiceRecordsStore {
   ];
   invoiceTitles: Json[] = [];
   invoiceHistory: Json[] = [];
+  /** Order numbers already applied for: they leave the invoiceable lists. */
+  invoicedOrders = new Set<string>();
+  navPayRecords = navPayRecords(SEEDED_NAV.deviceId);
+  rtkPayRecords = rtkPayRecords(SEEDED_REMOTE_NUMBER);
   teams = seedTeams();
   pushTasks = seedPushTasks();
   private nextId = 100;
@@ -159,27 +169,10 @@ export class ServiceRecordsStore {
         userId: 10001,
       },
     ];
-    this.invoiceHistory = [
-      {
-        companyName: 'Baiyun Agricultural Cooperative',
-        companyTaxNumber: '91440111MA5ABCDE1X',
-        companyAddress: '',
-        companyBank: '',
-        companyPhone: '',
-        companyBankNumber: '',
-        createTime: '2026-08-02 10:00:00',
-        id: 95,
-        invoiceAmount: 680,
-        invoiceContent: 'Guidance service fee',
-        invoiceNumber: '044002100111',
-        invoiceType: 'ORDINARY',
-        receiveMail: 'office@baiyun-coop.example',
-        failedMemo: null,
-        validateImage: '',
-        status: 'CONFIRM',
-        titleType: 'COMPANY',
-      },
-    ];
+    this.invoiceHistory = seedInvoiceHistory();
+    this.invoicedOrders = new Set();
+    this.navPayRecords = navPayRecords(SEEDED_NAV.deviceId);
+    this.rtkPayRecords = rtkPayRecords(SEEDED_REMOTE_NUMBER);
     this.teams = seedTeams();
     this.pushTasks = seedPushTasks();
     this.nextId = 100;
@@ -207,13 +200,22 @@ export class ServiceRecordsStore {
     return this.invoiceTitles.length < before;
   }
 
-  addInvoiceApplication(body: Json): void {
+  /** A new application, being invoiced; its orders can no longer be chosen. */
+  addInvoiceApplication(
+    body: Json,
+    invoiceAmount: number | null = null,
+    invoiceContent: string | null = null,
+  ): void {
+    for (const orderSn of String(body.orderKey ?? '').split(','))
+      if (orderSn !== '') this.invoicedOrders.add(orderSn);
+    // The orders and their kind are not part of a history entry.
+    const { orderKey: _orderKey, orderType: _orderType, ...entry } = body;
     this.invoiceHistory.unshift({
-      ...body,
+      ...entry,
       createTime: '2026-12-21 10:30:00',
       id: this.newId(),
-      invoiceAmount: null,
-      invoiceContent: null,
+      invoiceAmount,
+      invoiceContent,
       invoiceNumber: null,
       failedMemo: null,
       status: 'WAIT',

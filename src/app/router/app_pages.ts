@@ -44,12 +44,23 @@ import {
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import {
+  invoiceDetailRoute,
+  invoiceInfoRoute,
+  invoicePageRoute,
+  invoiceRecordRoute,
+  titleAddRoute,
+  titleChangeRoute,
+  titleDetailRoute,
+} from '@/app/pages/invoice/routes';
+import {
   navPayChooseRoute,
   navServiceDetailRoute,
   navServiceListRoute,
   rtkChooseRoute,
   rtkDetailRoute,
   rtkServiceRoute,
+  navPayRecordRoute,
+  rtkPayRecordRoute,
 } from '@/app/pages/service_fee/routes';
 
 /**
@@ -80,6 +91,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   rtkServiceRoute,
   rtkDetailRoute,
   rtkChooseRoute,
+  rtkPayRecordRoute,
   klvConnectRoute,
   bleListRoute,
   navServiceListRoute,
@@ -102,6 +114,14 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,
+  navPayRecordRoute,
+  invoicePageRoute,
+  invoiceInfoRoute,
+  invoiceRecordRoute,
+  invoiceDetailRoute,
+  titleChangeRoute,
+  titleAddRoute,
+  titleDetailRoute,
   loginChooseRoute,
 ];
 

@@ -11,6 +11,8 @@ export interface SearchableList {
   readonly searchText: Rx<string>;
   /** The text the list is filtered by. */
   readonly searchKey: Rx<string>;
+  /** The search page's hint while nothing is typed; the standard keyword hint when absent. */
+  readonly emptyHint?: string;
   reload(): Promise<void>;
 }
 
@@ -58,7 +60,7 @@ const SearchPage = observer(function SearchPage({
 }) {
   return (
     <SearchFieldWidget
-      hint={list.searchText.value}
+      hint={list.searchText.value || (list.emptyHint ?? '')}
       initialText={initialText}
       onChanged={(text) => (list.searchText.value = text.trim())}
       onSubmit={(text) => {

@@ -1,4 +1,7 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
+import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
+import { taskListRoute } from '@/farm/pages/home/task/routes';
+import { farmMapInfoRoute, farmMapMainRoute, farmMapPlanMainRoute } from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
   materialChemicalListRoute,
@@ -9,9 +12,14 @@ import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
 export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMainRoute,
+  taskListRoute,
   materialChemicalCreateRoute,
   materialChemicalListRoute,
   materialWaterCreateRoute,
+  taskPlotRoute,
+  farmMapMainRoute,
+  farmMapInfoRoute,
+  farmMapPlanMainRoute,
 ];
 
 let built: GetPage[] | null = null;

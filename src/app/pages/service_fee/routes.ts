@@ -4,6 +4,8 @@ import { NavServiceBinding } from './nav_list/nav_service_binding';
 import { NavServiceDetailBinding } from './nav_detail/nav_service_detail_binding';
 import { RTKServiceBinding } from './rtk_list/rtk_service_binding';
 import { RTKDetailBinding } from './rtk_detail/rtk_detail_binding';
+import { NavPayRecordBinding } from './pay_record/nav_pay_record_binding';
+import { PayRecordBinding } from './pay_record/pay_record_binding';
 
 /** All terminals, or the one of `deviceId` when a terminal's page opens it. */
 export const navServiceListRoute = defineRoute({
@@ -72,4 +74,20 @@ export const rtkChooseRoute = defineRoute({
   name: '/rtk-choose',
   page: async () => (await import('./rtk_detail/rtk_pay_page')).RTKPayPage,
   binding: () => new RTKDetailBinding(),
+});
+
+/** The service-fee payments of the terminal `deviceId`. */
+export const navPayRecordRoute = defineRoute({
+  name: '/nav_pay_record',
+  page: async () => (await import('./pay_record/nav_pay_record_page')).NavPayRecord,
+  binding: () => new NavPayRecordBinding(),
+  arguments: textParameters('deviceId'),
+});
+
+/** The RTK payments of the remote controller numbered `remoteNum`. */
+export const rtkPayRecordRoute = defineRoute({
+  name: '/rtk-pay-record',
+  page: async () => (await import('./pay_record/pay_record_page')).PayRecordPage,
+  binding: () => new PayRecordBinding(),
+  arguments: textParameters('remoteNum'),
 });

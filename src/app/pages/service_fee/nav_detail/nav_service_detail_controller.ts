@@ -1,7 +1,6 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showPayMethodSheet } from '@/app/pages/pay/show_pay_method_sheet';
 import { ServicePayment } from '@/app/pages/pay/service_payment';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { configOrder } from '@/data/datasources/remote/models/pay_order_records';
 import type {
   NavServiceDetailResponse,
@@ -10,7 +9,7 @@ import type {
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { Controller, Get, rx } from '@/platform/get';
 import { PriceChoice } from '../price_choice';
-import { navPayChooseRoute, navServiceDetailRoute } from '../routes';
+import { navPayChooseRoute, navPayRecordRoute, navServiceDetailRoute } from '../routes';
 
 export type NavServiceDetailCase = Pick<ServiceFeeCase, 'navServiceDetail' | 'navServicePayConfig'>;
 
@@ -68,6 +67,6 @@ export class NavServiceDetailController extends Controller {
   }
 
   gotoRecord(): void {
-    void Get.toNamed(PendingRoutes.navPayRecord, { parameters: { deviceId: this.deviceId } });
+    void Get.toRoute(navPayRecordRoute, { deviceId: this.deviceId });
   }
 }

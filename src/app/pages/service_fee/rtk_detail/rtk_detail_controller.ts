@@ -1,7 +1,6 @@
 import { ServicePayment } from '@/app/pages/pay/service_payment';
 import { showPayMethodSheet } from '@/app/pages/pay/show_pay_method_sheet';
 import { openWebView } from '@/app/widgets/web_view_link';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { configOrder } from '@/data/datasources/remote/models/pay_order_records';
 import type { RtkPayResponseItem } from '@/data/datasources/remote/models/rtk_pay_response_item';
 import type { RtkPayItem } from '@/data/datasources/remote/models/service_fee_records';
@@ -11,7 +10,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type Rx } from '@/platform/get';
 import { toolEnv } from '@/utils/tool_environment';
 import { PriceChoice } from '../price_choice';
-import { rtkChooseRoute, rtkDetailRoute, type RtkDetailArguments } from '../routes';
+import { rtkChooseRoute, rtkDetailRoute, rtkPayRecordRoute, type RtkDetailArguments } from '../routes';
 
 /** The lookup of the detail's record asks for page 1 of this size. */
 export const RTK_DETAIL_PAGE_SIZE = 10;
@@ -119,8 +118,6 @@ export class RTKDetailController extends Controller {
   }
 
   gotoPayRecord(): void {
-    void Get.toNamed(PendingRoutes.rtkPayRecord, {
-      parameters: { remoteNum: this.record.value?.productNumber ?? '' },
-    });
+    void Get.toRoute(rtkPayRecordRoute, { remoteNum: this.record.value?.productNumber ?? '' });
   }
 }

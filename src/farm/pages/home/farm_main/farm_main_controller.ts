@@ -2,6 +2,7 @@ import { exitApplication } from '@/app/app_exit';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { takeOverOrganizeSettings } from '@/farm/organize_settings';
 import { refreshFarHome } from '@/farm/utils/refresh_far_home';
+import { showTaskBottomSheet } from '../task/show_task_sheets';
 import { Controller, Get, rx } from '@/platform/get';
 import { LocationPortToken } from '@/platform/port_tokens';
 import { strings } from '@/gen_l10n/strings';
@@ -19,8 +20,8 @@ export class FarmMainController extends Controller {
 
   /** The tab shown: home or mine, never the "+". */
   readonly currentIndex = rx<number>(FARM_TAB.home);
-  /** Opens the task creation sheet; the task lists put theirs here (tests replace it). */
-  showTaskBottomSheet: () => void = () => {};
+  /** Opens the task creation sheet (tests replace it). */
+  showTaskBottomSheet: () => void = () => void showTaskBottomSheet();
   /** The clock of the double back press (tests replace it). */
   now: () => number = () => Date.now();
   private readonly backPresses = new DoubleBackPress(() => this.now());

@@ -24,6 +24,7 @@ import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
+import { taskListRoute } from '../task/routes';
 import { commonUseEntries, commonUseHeightOf, commonUsePagesOf, mergeYears } from './home_page_data';
 
 /** The farm main page's route name: the quiet reload runs only while it is on top. */
@@ -310,7 +311,7 @@ export class HomePageController
   }
 
   async gotoTaskList(): Promise<void> {
-    await Get.toNamed(PendingRoutes.farmTaskList);
+    await Get.toRoute(taskListRoute);
     this.toggleResumeTick();
   }
 

@@ -2,6 +2,7 @@
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { MaterialRouteNames } from '@/farm/pages/material/material_route_names';
 import { routeOfMenuCode } from '@/farm/utils/jump_util';
+import { MapRouteNames } from '@/farm/pages/map/map_route_names';
 import { Get } from '@/platform/get';
 import { getMatericalType } from '@/utils/status_convert';
 
@@ -15,7 +16,7 @@ export interface MenuCodeTarget {
  * shell's menu-code pages; the staff; the water list; the input list of the code's kind. Null: nothing.
  */
 export function menuCodeTarget(code: string | null | undefined): MenuCodeTarget | null {
-  if (code === 'APP_MAP') return { route: PendingRoutes.farmMapMain };
+  if (code === 'APP_MAP') return { route: MapRouteNames.mapMain };
   const kind = getMatericalType(code);
   if (kind === null) {
     const route = routeOfMenuCode(code);

@@ -1,0 +1,1 @@
+export function runBrowserBench(pagePath: string, timeout?: number): Promise<Record<string, number>>;

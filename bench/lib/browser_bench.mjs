@@ -1,0 +1,31 @@
+// Opens a bench page under bench/, served by Vite's dev server, in Chromium on a fresh profile, and
+// hands back what the page published as `benchResult`.
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+import { findChromium } from '../../scripts/find_chromium.mjs';
+
+export async function runBrowserBench(pagePath, timeout = 120_000) {
+  const server = await createServer({
+    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  await server.listen();
+  const { port } = server.httpServer.address();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    await page.goto(`http://127.0.0.1:${port}/${pagePath}`);
+    await page.waitForFunction(() => globalThis.benchResult !== undefined, null, { timeout });
+    const result = await page.evaluate(() => globalThis.benchResult);
+    if ('error' in result) throw new Error(result.error);
+    return result;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

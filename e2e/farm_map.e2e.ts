@@ -1,0 +1,141 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToFarm, topRoute } from './support/journey';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${screenshots}farm_map_${name}.png` });
+}
+
+const mapPage = (page: Page) => page.locator('[data-route="/farm/map_main"] [data-testid="farm-map-page"]');
+const bubbles = (page: Page) => mapPage(page).locator('[data-count]');
+
+/** Taps clusters until a single field's marker shows, then taps it: the map moves to it at zoom 16. */
+async function zoomToOneField(page: Page): Promise<void> {
+  for (let round = 0; round < 8; round++) {
+    const single = bubbles(page).filter({ hasText: /^1$/ });
+    if ((await single.count()) > 0) {
+      await single.first().click();
+      return;
+    }
+    await bubbles(page).first().click();
+    await page.waitForTimeout(400);
+  }
+  throw new Error('no single marker came up');
+}
+
+describe('the farm map, reached as a new user reaches it', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('clusters, outlines close up, a field with its plans and the plan overview, a search, the list and a KML export', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    // What the share sheet is handed: the browser's own share, recorded.
+    await context.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedForTest: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => void shared.push(data),
+        configurable: true,
+      });
+    });
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+
+    // The farm home's map entry: every enabled field in clusters.
+    await page
+      .locator('[data-testid="farm-home-page"] [data-testid="common-use-page"] button', { hasText: 'Map' })
+      .first()
+      .click();
+    await routeReached(page, '/farm/map_main');
+    await expect.poll(() => bubbles(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await mapPage(page).getByTestId('map-loading').waitFor({ state: 'detached' });
+    const counts = (await bubbles(page).allTextContents()).map(Number);
+    expect(counts.reduce((a, b) => a + b, 0)).toBeGreaterThan(1);
+    await shot(page, 'clusters');
+
+    // Close up: the clusters give way to the outlines; a tap inside one opens its field.
+    await zoomToOneField(page);
+    await expect.poll(() => bubbles(page).count()).toBe(0);
+    await page.waitForTimeout(1200);
+    await shot(page, 'outlines');
+    const map = await mapPage(page).getByTestId('farm-map').boundingBox();
+    if (!map) throw new Error('the map is not on screen');
+    await page.mouse.click(map.x + map.width / 2, map.y + map.height / 2);
+    await routeReached(page, '/farm/map_info');
+    await page.getByTestId('field-panel').waitFor();
+    await shot(page, 'field_info');
+    await page.locator('[data-route="/farm/map_info"]').getByLabel('back').click();
+    await routeReached(page, '/farm/map_main');
+
+    // A name search, its result map, the list sheet and its one row.
+    await mapPage(page).getByRole('button', { name: 'open search' }).click();
+    await page.getByTestId('search-field-page').waitFor();
+    const input = page.locator('[data-testid="search-field-page"] input');
+    await input.fill('Paddy 01');
+    await input.press('Enter');
+    await routeReached(page, '/farm/map_main/search_result');
+    const searchPage = page.getByTestId('farm-map-search-page');
+    await expect.poll(() => searchPage.locator('[data-count]').allTextContents()).toEqual(['1']);
+    await shot(page, 'search_result');
+    await searchPage.getByRole('button', { name: 'field list' }).click();
+    const sheet = page.getByTestId('field-list-sheet');
+    await expect.poll(() => sheet.getByTestId('field-row').count()).toBe(1);
+    await expect(sheet.getByTestId('field-total').textContent()).resolves.toBe('Total1data');
+    await shot(page, 'list_sheet');
+    await sheet.getByTestId('field-row').click();
+    await routeReached(page, '/farm/map_info');
+
+    // Its plans of the year, and the first plan's overview.
+    const info = page.locator('[data-route="/farm/map_info"]');
+    await expect.poll(() => info.getByTestId('field-name').textContent()).toBe('Paddy 01');
+    await expect.poll(() => info.getByTestId('plan-row').count()).toBe(2);
+    await expect(info.getByTestId('plan-count').textContent()).resolves.toBe('Total2data');
+    await shot(page, 'field_plans');
+    await info.getByTestId('plan-row').first().click();
+    await routeReached(page, '/farm/map/plan_main');
+    const plan = page.getByTestId('plan-main-page');
+    await expect.poll(() => plan.getByTestId('plan-tile').count()).toBe(8);
+    await expect
+      .poll(() => plan.getByTestId('plan-tile').first().textContent())
+      .toBe('Seeding/Transplanting1¥98.00');
+    await plan.getByTestId('plan-loading').waitFor({ state: 'detached' });
+    await shot(page, 'plan_overview');
+    // A tile opens a later page by name.
+    await plan.getByTestId('plan-tile').nth(0).click();
+    await expect.poll(() => topRoute(page)).not.toBe('/farm/map/plan_main');
+    await page.goBack();
+    await routeReached(page, '/farm/map/plan_main');
+    await plan.getByLabel('back').click();
+    await routeReached(page, '/farm/map_info');
+
+    // The KML export reaches the share sheet and says where the file lies.
+    await info.getByRole('button', { name: 'download' }).click();
+    const wheel = page.getByTestId('unit-wheel-sheet');
+    await wheel.waitFor();
+    await wheel.locator('[data-row="1"]').click();
+    await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe('KML');
+    await wheel.getByRole('button', { name: 'confirm' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { sharedForTest: { title?: string }[] }).sharedForTest),
+      )
+      .toEqual([expect.objectContaining({ title: 'Paddy 01.kml' })]);
+    await expect
+      .poll(() => page.getByRole('status').textContent())
+      .toMatch(/^File downloaded to:.*Paddy 01\.kml$/);
+    await shot(page, 'kml_export');
+    await context.close();
+  }, 120_000);
+});

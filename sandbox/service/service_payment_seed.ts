@@ -1,0 +1,109 @@
+/** Seeded service payments and invoice applications of the sandbox's China account. */
+type Json = Record<string, unknown>;
+
+/** The remote controller of the seeded drone's paid RTK service. */
+export const SEEDED_REMOTE_NUMBER = 'RC-77001234';
+
+const NAV_SOURCES = ['VariRov', 'ZudOzodazi', 'VariRov', null] as const;
+const AMOUNTS = [680, 1280, 50.5, 0.1] as const;
+
+/** Twelve service-fee payments of one terminal, newest first: two pages of ten. */
+export function navPayRecords(deviceId: string): Json[] {
+  return Array.from({ length: 12 }, (_, i) => {
+    const year = 2026 - Math.floor(i / 4);
+    const month = String(12 - (i % 4) * 3).padStart(2, '0');
+    return {
+      afterEndTime: `${year + 1}-${month}-01 00:00:00`,
+      beforeEndTime: `${year}-${month}-01 00:00:00`,
+      createTime: i === 11 ? null : `${year}-${month}-01 09:${String(10 + i).padStart(2, '0')}:00`,
+      deviceId,
+      orderFrom: NAV_SOURCES[i % NAV_SOURCES.length],
+      goodKey: 'navservice-1y',
+      expectedEndDate: `${year + 1}-${month}-01`,
+      id: 501 + i,
+      orderSn: `NS${year}${month}0100${String(i).padStart(2, '0')}`,
+      invoicing: i % 3 === 0 ? true : i % 3 === 1 ? false : null,
+      payAmount: i === 10 ? null : AMOUNTS[i % AMOUNTS.length],
+      payTime: `${year}-${month}-01 09:${String(11 + i).padStart(2, '0')}:00`,
+    };
+  });
+}
+
+/** Twelve RTK payments of one remote controller, newest first. */
+export function rtkPayRecords(deviceNum: string): Json[] {
+  return Array.from({ length: 12 }, (_, i) => {
+    const year = 2026 - Math.floor(i / 4);
+    const month = String(12 - (i % 4) * 3).padStart(2, '0');
+    return {
+      id: 901 + i,
+      deviceNum,
+      userId: 10001,
+      payTime: i === 11 ? null : `${year}-${month}-01 08:00:00`,
+      orderType: 'CONFIG_ORDER',
+      orderSn: `RTK${year}${month}0100${String(i).padStart(2, '0')}`,
+      orderStatus: 'STATUS_COMPLETED',
+      priceActual: i % 2 === 0 ? 300 : 560,
+      properties: {
+        beforeTime: `${year}-${month}-01 00:00:00`,
+        targetTime: `${year + 1}-${month}-01 00:00:00`,
+      },
+    };
+  });
+}
+
+function application(id: number, values: Json): Json {
+  return {
+    companyName: 'Baiyun Agricultural Cooperative',
+    companyTaxNumber: '91440111MA5ABCDE1X',
+    companyAddress: '',
+    companyBank: '',
+    companyPhone: '',
+    companyBankNumber: '',
+    createTime: '2026-08-02 10:00:00',
+    id,
+    invoiceAmount: 680,
+    invoiceContent: '导航服务费',
+    invoiceNumber: null,
+    invoiceType: 'ORDINARY',
+    receiveMail: 'office@baiyun-coop.example',
+    failedMemo: null,
+    validateImage: '',
+    status: 'CONFIRM',
+    titleType: 'COMPANY',
+    ...values,
+  };
+}
+
+/** One application in each state, with a special invoice, a personal title and a screenshot among them. */
+export function seedInvoiceHistory(): Json[] {
+  return [
+    application(95, { invoiceNumber: '044002100111' }),
+    application(96, {
+      createTime: '2026-09-15 16:20:00',
+      invoiceAmount: 150.5,
+      invoiceContent: 'RTK服务',
+      invoiceType: 'SPECIAL',
+      companyAddress: '8 Guangyuan Road, Baiyun',
+      companyBank: 'Agricultural Bank, Baiyun branch',
+      companyPhone: '020-86001234',
+      companyBankNumber: '6228480000000000',
+      status: 'FAILED',
+      failedMemo: 'The tax number does not match the company name',
+    }),
+    application(97, {
+      createTime: '2026-10-01 11:00:00',
+      invoiceAmount: 0.3,
+      invoiceContent: '无人机服务费',
+      titleType: 'PERSONAL',
+      companyName: '',
+      companyTaxNumber: '',
+      status: 'CANCEL',
+    }),
+    application(98, {
+      createTime: '2026-11-20 09:30:00',
+      invoiceAmount: 100,
+      validateImage: '/sandbox/tile.png',
+      status: 'WAIT',
+    }),
+  ];
+}

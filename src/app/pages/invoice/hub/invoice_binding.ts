@@ -1,0 +1,14 @@
+import { homeControllerFamilies, putFamily } from '@/app/pages/home/home_controller_families';
+import type { Binding } from '@/platform/get';
+import { ensureInvoiceCase } from '../invoice_case_binding';
+
+/**
+ * The profile hub registered the controllers already (its entrances load the family); the binding only
+ * fills in what is missing.
+ */
+export class InvoiceBinding implements Binding {
+  dependencies(): void {
+    ensureInvoiceCase();
+    putFamily(homeControllerFamilies.invoice);
+  }
+}

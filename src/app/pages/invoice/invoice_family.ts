@@ -1,0 +1,21 @@
+/**
+ * The invoice hub's controllers, registered by the profile hub's entrance before "/invoice_page" opens:
+ * the frame, then one list per tab.
+ */
+import { homeControllerFamilies } from '@/app/pages/home/home_controller_families';
+import { InvoiceController } from './hub/invoice_controller';
+import { INVOICE_TABS } from './hub/invoice_tabs';
+import { ensureInvoiceCase } from './invoice_case_binding';
+
+if (homeControllerFamilies.invoice.length === 0) {
+  homeControllerFamilies.invoice.push(
+    {
+      type: InvoiceController,
+      build: () => {
+        ensureInvoiceCase();
+        return new InvoiceController();
+      },
+    },
+    ...INVOICE_TABS.map(({ type, build }) => ({ type, build })),
+  );
+}

@@ -1,0 +1,43 @@
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import type { InvoiceTitleItem } from '@/data/datasources/remote/models/invoice_records';
+import { InvoiceCase } from '@/domain/usecases/invoice_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get } from '@/platform/get';
+import { sendAccepted } from '../envelope_reply';
+import { InvoiceInfoController } from '../info/invoice_info_controller';
+import { titleDetailRoute } from '../routes';
+
+export type TitleDeleteCase = Pick<InvoiceCase, 'deleteInvoiceTitle'>;
+
+/** One stored title, which can be deleted; the application below forgets it when it was in use. */
+export class TitleDetailController extends Controller {
+  private readonly info = Get.tryFind(InvoiceInfoController);
+
+  constructor(
+    readonly title: InvoiceTitleItem | null = Get.argumentsOf(titleDetailRoute),
+    private readonly useCase: TitleDeleteCase = Get.find(InvoiceCase),
+  ) {
+    super();
+  }
+
+  onDe(): void {
+    void showAppDialog({
+      title: strings.delete,
+      message: '确定删除？',
+      confirmColor: '#F18D22',
+      onCancel: () => overlayNavigator().back(),
+      onConfirm: () => {
+        overlayNavigator().back();
+        void this._deleteInvoiceTitle();
+      },
+    });
+  }
+
+  async _deleteInvoiceTitle(): Promise<void> {
+    const id = this.title?.id;
+    if (!(await sendAccepted(() => this.useCase.deleteInvoiceTitle(id == null ? '' : String(id))))) return;
+    this.info?.clearResult(id);
+    Get.back(true);
+  }
+}

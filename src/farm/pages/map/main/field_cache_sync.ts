@@ -1,0 +1,66 @@
+/**
+ * Keeps the farm map's field cache in step with the server. Every reply is stored with one write (sql.js
+ * rewrites the whole database file after each change): records that cannot be cached are left out and
+ * reported, the rest go in one transaction.
+ */
+import type { DatabaseManager } from '@/farm/data/database/database_manager';
+import { toEntity, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { logger } from '@/utils/logger';
+
+/** A centre point as the cache compares it. */
+export interface CenterPointStamp {
+  palteId: number | null;
+  updateTime: string | null;
+}
+
+export interface CacheDifference {
+  /** Ids without a cached row. */
+  missing: string[];
+  /** Ids whose cached row has another `updateTime`. */
+  changed: string[];
+}
+
+/** Which fields the cache lacks and which it holds in an older state; points without id are skipped. */
+export async function compareWithCache(
+  database: DatabaseManager,
+  points: readonly CenterPointStamp[],
+): Promise<CacheDifference> {
+  const missing: string[] = [];
+  const changed: string[] = [];
+  for (const point of points) {
+    if (point.palteId === null) continue;
+    const row = await database.getMapFieldById(point.palteId);
+    if (row === null) missing.push(String(point.palteId));
+    else if ((row.updateTime ?? null) !== (point.updateTime ?? null)) changed.push(String(point.palteId));
+  }
+  return { missing, changed };
+}
+
+/** The records that can be cached; the others are reported and left out. */
+export function cacheableFields(records: readonly NewMapListBean[]): NewMapListBean[] {
+  return records.filter((record) => {
+    try {
+      toEntity(record);
+      return true;
+    } catch (error) {
+      logger.warn(`field cache: field ${String(record.palteId)} not stored`, error);
+      return false;
+    }
+  });
+}
+
+/** Stores one reply's records in one write; false when the write failed (the cache is then unchanged). */
+export async function storeFields(
+  database: DatabaseManager,
+  records: readonly NewMapListBean[],
+): Promise<boolean> {
+  const fields = cacheableFields(records);
+  if (fields.length === 0) return true;
+  try {
+    await database.saveMapFields(fields);
+    return true;
+  } catch (error) {
+    logger.warn('field cache: a reply could not be stored', error);
+    return false;
+  }
+}

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { Button, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { SpecialState } from '@/common/special_state';
+import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
+import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+import type { FarmMapMainController } from '../map_main_controller';
+import styles from './farm_map_list_page.module.css';
+
+/** The area of a field in the organisation's unit, two decimals, directly followed by the unit. */
+export function fieldAreaText(area: number | null): string {
+  return `${UnitUtils.areaDecimalUnit(area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`;
+}
+
+export function FieldListItem({ field, onTap }: { field: NewMapListBean; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap} data-testid="field-row">
+      <span className={styles.name}>{field.name ?? ''}</span>
+      <span className={styles.second}>
+        <span className={styles.farm}>{field.farmName ?? ''}</span>
+        <span className={styles.area}>{fieldAreaText(field.area)}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The paged list of the fields; a tap closes the sheet with that field. */
+export const FarmMapListPage = observer(function FarmMapListPage({
+  controller,
+  onClose,
+}: {
+  controller: FarmMapMainController;
+  onClose: (field?: NewMapListBean) => void;
+}) {
+  const list = controller.fieldList;
+  const state = list.listState.value;
+  const rows = (
+    <div>
+      {list.records.value.map((field, i) => (
+        <FieldListItem key={`${field.palteId ?? 'field'}-${i}`} field={field} onTap={() => onClose(field)} />
+      ))}
+      <InfiniteScroll
+        hasMore={list.hasMore.value}
+        loadMore={async (isRetry) => {
+          await (isRetry ? list.retry() : controller.loadFiedPageList());
+          if (list.loadMoreFailed.value) throw new Error(list.errorText.value);
+        }}
+      />
+    </div>
+  );
+  return (
+    <div className={styles.sheet} data-testid="field-list-sheet">
+      <div className={styles.header}>
+        <span className={styles.total} data-testid="field-total">
+          {`${strings.common}${controller.fieldTotal.value}${strings.one_data}`}
+        </span>
+        <button type="button" className={styles.close} aria-label="close" onClick={() => onClose()}>
+          <CloseOutline />
+        </button>
+      </div>
+      <div className={styles.body} data-state={state}>
+        <PullToRefresh onRefresh={() => controller.refrenshPageList()}>
+          <SliverSpecialState state={state} sliver={rows} text={list.errorText.value || undefined} />
+          {state === SpecialState.ERROR && (
+            <div className={styles.retry}>
+              <Button size="small" onClick={() => void list.retry()}>
+                {strings.refresh}
+              </Button>
+            </div>
+          )}
+        </PullToRefresh>
+        <div className={styles.tail} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,6 @@
+/** The names of the farm map's pages, for the pages that open them by name. */
+export const MapRouteNames = {
+  mapMain: '/farm/map_main',
+  mapInfo: '/farm/map_info',
+  planMain: '/farm/map/plan_main',
+} as const;

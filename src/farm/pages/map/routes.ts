@@ -1,0 +1,41 @@
+import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { defineRoute, objectArgument } from '@/platform/get';
+import { FarmMapMainBinding } from './main/map_main_bingding';
+import { FarmMapFieldInfoBinding } from './main/field_info/field_info_binding';
+import { FarmMapPlanMainBinding } from './map_plan/map_plan_main_bingding';
+import { isMapPlanEntry, type MapPlanEntry } from './map_plan/map_plan_entry';
+import { MapRouteNames } from './map_route_names';
+
+function isMapField(value: unknown): value is NewMapListBean {
+  return typeof value === 'object' && value !== null && 'palteId' in value && 'fieldBeans' in value;
+}
+
+/** The farm map: the organisation's fields as clustered centre points and, close up, their outlines. */
+export const farmMapMainRoute = defineRoute({
+  name: MapRouteNames.mapMain,
+  page: async () => (await import('./main/map_main_page')).FarmMapMainRoutePage,
+  binding: () => new FarmMapMainBinding(),
+});
+
+/** The fields matching a submitted search, on a map of their own; shares the farm map's controller. */
+export const farmMapListInfoRoute = defineRoute({
+  name: '/farm/map_main/search_result',
+  page: async () => (await import('./main/farm_map_list_info_page')).FarmMapListInfoPage,
+  direct: true,
+});
+
+/** One field of the map with its actions and its plans of the farm year. */
+export const farmMapInfoRoute = defineRoute({
+  name: MapRouteNames.mapInfo,
+  page: async () => (await import('./main/field_info/field_info_page')).FarmMapFieldInfoPage,
+  binding: () => new FarmMapFieldInfoBinding(),
+  arguments: objectArgument((value) => (isMapField(value) ? value : null)),
+});
+
+/** One crop plan of a field: header, task statistics and the field's outline. */
+export const farmMapPlanMainRoute = defineRoute({
+  name: MapRouteNames.planMain,
+  page: async () => (await import('./map_plan/map_plan_main_page')).FarmMapPlanMainPage,
+  binding: () => new FarmMapPlanMainBinding(),
+  arguments: objectArgument<MapPlanEntry>((value) => (isMapPlanEntry(value) ? value : null)),
+});
