@@ -71,6 +71,26 @@ describe('a team at work', () => {
       .toBe(`${slash(first)} -${slash(today)} ▾`);
     await settled(page);
     await page.screenshot({ path: `${screenshots}team_job_report.png` });
+
+    // Sowing only, then spraying too: the chart and the table are drawn again each time.
+    const chooseWorkTypes = async (...names: string[]) => {
+      await report.getByRole('button', { name: 'Filter' }).click();
+      await routeReached(page, '/team_job_filter');
+      const filter = page.getByTestId('team-job-filter-page');
+      await filter.getByTestId('filter-row').filter({ hasText: 'Operation type' }).click();
+      for (const name of names) await page.getByRole('button', { name, exact: true }).click();
+      await settled(page);
+      await page.screenshot({ path: `${screenshots}team_job_filter_types.png` });
+      await page.getByRole('button', { name: 'close sheet' }).click();
+      await filter.getByRole('button', { name: 'Confirm' }).click();
+      await routeReached(page, '/team_job_report');
+    };
+    await chooseWorkTypes('Broadcasting');
+    await expect.poll(() => report.getByTestId('report-row').count()).toBe(3);
+    await expect.poll(() => report.getByTestId('report-chart').getAttribute('data-points')).toBe('3');
+    await chooseWorkTypes('Spraying');
+    await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
+    await expect.poll(() => report.getByTestId('report-chart').getAttribute('data-points')).toBe('12');
     await back(page);
     await routeReached(page, '/team_detail');
 

@@ -100,6 +100,7 @@ const REPORT_FLIGHTS = Array.from({ length: 12 }, (_, i) => {
     ...base,
     startTime: `2026-12-${day} 08:${String(i * 4).padStart(2, '0')}:00`,
     droneId: i % 2 === 0 ? 'DR-T40-0001' : 'DR-T40-0002',
+    memo: i === 1 ? { note: 'windy' } : null,
     workType: sow ? 'Sow' : 'Spray',
     flyType: i % 2 === 0 ? 'AUTO_WORK' : 'MANUAL',
     regionCode: i < 8 ? '110101' : '120101',

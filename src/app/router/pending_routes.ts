@@ -30,6 +30,5 @@ export const PendingRoutes = {
   farmMaterialMixCreate: '/farm_material/mix_create',
   farmCreateField: '/farm/field/create_field',
   teamPersonWork: '/team_person_work',
-  teamJobFilter: '/team_job_filter',
   poltItemPage: '/polt_item_page',
 } as const;

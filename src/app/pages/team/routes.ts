@@ -7,6 +7,7 @@ import { MemberListBinding } from './member/member_list_binding';
 import { MemberDetailBinding } from './member_detail/member_detail_binding';
 import { MemberRankingsBinding } from './ranking/member_rankings_binding';
 import { TeamJobReportBinding } from './report/team_job_report_binding';
+import { FilterBinding } from './filter/filter_binding';
 import { TeamModifyNameBinding } from './modify_name/team_modify_name_binding';
 import { TeamQRBinding } from './qr/team_qr_binding';
 
@@ -92,5 +93,13 @@ export const teamJobReportRoute = defineRoute({
   name: '/team_job_report',
   page: async () => (await import('./report/team_job_report_page')).TeamJobReportPage,
   binding: () => new TeamJobReportBinding(),
+  arguments: textParameters('teamId'),
+});
+
+/** Opened only from the report: it edits the report controller's criteria. */
+export const teamJobFilterRoute = defineRoute({
+  name: '/team_job_filter',
+  page: async () => (await import('./filter/filter_page')).FilterPage,
+  binding: () => new FilterBinding(),
   arguments: textParameters('teamId'),
 });

@@ -1,5 +1,4 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import type { BrnPointData } from '@/common/chart/broken_line_model';
 import type { TeamWorkReportResponse } from '@/data/datasources/remote/models/team_work_records';
 import { TeamCase } from '@/domain/usecases/team_case';
@@ -7,7 +6,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { formatDate } from '@/utils/date_text';
 import { muConvertAc } from '@/utils/unit/units_convert_utils';
-import { teamJobReportRoute } from '../routes';
+import { teamJobFilterRoute, teamJobReportRoute } from '../routes';
 import { teamWorkTime } from '../team_period';
 import { NO_AREA } from './team_report_chart_model';
 
@@ -110,6 +109,6 @@ export class TeamJobReportController extends Controller {
   }
 
   gotoFilter(): void {
-    void Get.toNamed(PendingRoutes.teamJobFilter, { parameters: { teamId: this.teamId } });
+    void Get.toRoute(teamJobFilterRoute, { teamId: this.teamId });
   }
 }
