@@ -79,7 +79,7 @@ describe('service home', () => {
     const context = await newPhoneContext(browser);
     const page = await signedIn(context);
     const tabs = page.getByRole('tab');
-    await expect(tabs.allTextContents()).resolves.toEqual(['Daily', 'Equipment', 'Field', 'My']);
+    await expect.poll(() => tabs.allTextContents()).toEqual(['Daily', 'Equipment', 'Field', 'My']);
     await expect(page.getByRole('tab', { name: 'Daily' }).getAttribute('aria-selected')).resolves.toBe(
       'true',
     );

@@ -26,6 +26,8 @@ export interface SandboxScenario {
   markerSave: 'ok' | 'failing';
   /** failing: the device list of the device hub answers code "500". */
   deviceList: 'ok' | 'failing';
+  /** failing: the plot shapes by ids answer code "500". */
+  plotShapes: 'ok' | 'failing';
   /** failing: the input lists and their totals answer code "500". */
   materialList: 'ok' | 'failing';
   /** failing: creating and updating an input answer code "500". */
@@ -51,6 +53,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   plotList: 'ok',
   markerSave: 'ok',
   deviceList: 'ok',
+  plotShapes: 'ok',
   materialList: 'ok',
   materialSave: 'ok',
   payment: 'paid',

@@ -160,7 +160,105 @@ function child(seed: ChildSeed): SandboxMarker {
   };
 }
 
-function seedMarkers(): SandboxMarker[] {
+const VILLAGES = [
+  { name: 'Dawei', latitude: 31.835, longitude: 117.205 },
+  { name: 'Sanhe', latitude: 31.8, longitude: 117.25 },
+  { name: 'Gaoliu', latitude: 31.845, longitude: 117.26 },
+  { name: 'Taohua', latitude: 31.79, longitude: 117.2 },
+  { name: 'Zipeng', latitude: 31.86, longitude: 117.23 },
+];
+const PLOTS_PER_VILLAGE = 40;
+
+/** Square metres of a ring on a local plane (shoelace). */
+function ringArea(ring: WirePoint[]): number {
+  const latitude = (ring[0]?.latitude ?? 0) * (Math.PI / 180);
+  const xy = ring.map((p) => [p.longitude * 111320 * Math.cos(latitude), p.latitude * 110540]);
+  let twice = 0;
+  xy.forEach(([x, y], i) => {
+    const [nx, ny] = xy[(i + 1) % xy.length];
+    twice += x * ny - nx * y;
+  });
+  return Math.abs(twice) / 2;
+}
+
+/**
+ * Plots in villages of 40, laid out in rows: every third a drone's plot (area in mu), the others dotted
+ * (area in square metres), with measured areas and lines and drones' free lines among them. Deterministic,
+ * so tests and the bench see the same plots; ids count up from 3000.
+ */
+export function generatedPlots(count: number, ownerId = CHINA_USER): SandboxMarker[] {
+  return Array.from({ length: count }, (_, i) => {
+    const village = VILLAGES[Math.floor(i / PLOTS_PER_VILLAGE) % VILLAGES.length];
+    const round = Math.floor(i / (PLOTS_PER_VILLAGE * VILLAGES.length));
+    const cell = i % PLOTS_PER_VILLAGE;
+    const south = village.latitude + Math.floor(cell / 8) * 0.0012 + round * 0.0065;
+    const west = village.longitude + (cell % 8) * 0.0014;
+    const jitter = ((i * 37) % 10) * 0.00002;
+    const ring = [
+      point(south + 0.0009 + jitter, west, 20),
+      point(south + 0.0009, west + 0.0011 - jitter, 20),
+      point(south, west + 0.0011, 20),
+      point(south + jitter, west + jitter, 20),
+    ];
+    const freeLine = i % 25 === 11;
+    const type = freeLine
+      ? 'PLOT_FREELINE'
+      : i % 20 === 7
+        ? 'MEASURE_BOND_AREA'
+        : i % 20 === 13
+          ? 'MEASURE_WORK_AREA'
+          : i % 20 === 17
+            ? 'MEASURE_LINE'
+            : 'PLOT';
+    const drone = freeLine || (type === 'PLOT' && i % 3 === 0);
+    const shape = type === 'PLOT_FREELINE' || type === 'MEASURE_LINE' ? ring.slice(0, 3) : ring;
+    const squareMetres = type === 'PLOT_FREELINE' || type === 'MEASURE_LINE' ? 0 : ringArea(ring);
+    const marker = plot({
+      id: String(3000 + i),
+      ownerId,
+      name: `${village.name} ${freeLine ? 'route' : 'field'} ${cell + 1 + round * PLOTS_PER_VILLAGE}`,
+      platform: drone ? 'DronePlatform' : 'DottingPlatform',
+      type,
+      ring: shape,
+      area: drone ? Number((squareMetres * 0.0015).toFixed(2)) : Number(squareMetres.toFixed(2)),
+      address: `${village.name} Village, Feixi County, Hefei, Anhui`,
+      createTime: `2026-0${3 + (i % 6)}-${String(1 + (i % 28)).padStart(2, '0')} 0${i % 10}:${String(i % 60).padStart(2, '0')}:00`,
+    });
+    if (type === 'MEASURE_LINE') marker.features[0].properties.length = 123.456;
+    if (type === 'MEASURE_BOND_AREA' || type === 'MEASURE_WORK_AREA')
+      marker.features[0].properties.workWidth = 4.0;
+    if (shape.length === 3 && type !== 'PLOT_FREELINE') marker.features[0].geoType = 'LineString';
+    return marker;
+  });
+}
+
+/** A plot saved before it had a boundary: no features and no centre. */
+function plotWithoutPosition(): SandboxMarker {
+  return {
+    ...plot({
+      id: '1005',
+      ownerId: CHINA_USER,
+      name: 'Unsurveyed corner',
+      platform: 'DottingPlatform',
+      ring: [point(0, 0)],
+      area: 0,
+      address: '',
+      createTime: '2026-07-01 09:30:00',
+    }),
+    centerCoordinate: [],
+    features: [],
+  };
+}
+
+/** The seeded markers and, for the China account, `generated` plots more. */
+function seedMarkers(generated = 200): SandboxMarker[] {
+  const named = namedMarkers();
+  const china = named.filter((m) => m.ownerId === CHINA_USER);
+  const abroad = named.filter((m) => m.ownerId !== CHINA_USER);
+  return [...china, plotWithoutPosition(), ...generatedPlots(generated), ...abroad];
+}
+
+function namedMarkers(): SandboxMarker[] {
   const northField = [
     point(31.82012, 117.22841, 28.4),
     point(31.82015, 117.23108, 28.6),
@@ -183,7 +281,7 @@ function seedMarkers(): SandboxMarker[] {
       name: 'North rice field',
       platform: 'DottingPlatform',
       ring: northField,
-      area: 5.82,
+      area: 59480.58,
       address: 'Feixi County, Hefei, Anhui',
       createTime: '2026-04-02 08:15:30',
       blocks: [pondBlock],
@@ -247,7 +345,7 @@ function seedMarkers(): SandboxMarker[] {
         point(31.8288, 117.244, 34.8),
         point(31.8284, 117.2414, 34.1),
       ],
-      area: 7.1,
+      area: 57448.81,
       address: 'Feixi County, Hefei, Anhui',
       createTime: '2026-05-11 16:40:00',
     }),
@@ -288,7 +386,7 @@ function seedMarkers(): SandboxMarker[] {
         point(41.8965, -93.6019, 288.7),
         point(41.8963, -93.61, 289.9),
       ],
-      area: 16.2,
+      area: 430641.38,
       address: 'Story County, Iowa',
       createTime: '2026-04-18 13:30:00',
     }),
@@ -306,25 +404,37 @@ function seedMarkers(): SandboxMarker[] {
   ];
 }
 
+/** Four work lines with a transit point flown without work at each turn between them. */
 function missionRoute(): Wire[] {
   const points: Wire[] = [];
   const lines = [117.2286, 117.2292, 117.2298, 117.2304];
+  const routePoint = (
+    lat: number,
+    lng: number,
+    work: boolean,
+    worked: boolean,
+    end: boolean,
+    yaw: number,
+  ) => ({
+    isNeedWork: work,
+    isObstacle: false,
+    isOnline: true,
+    isParallelEnd: end,
+    isTransparent: !work,
+    isWorked: worked,
+    altitude: 3.0,
+    yaw,
+    lat,
+    lng,
+  });
   lines.forEach((lng, index) => {
     const [from, to] = index % 2 === 0 ? [31.8181, 31.8199] : [31.8199, 31.8181];
-    for (const lat of [from, to]) {
-      points.push({
-        isNeedWork: true,
-        isObstacle: false,
-        isOnline: true,
-        isParallelEnd: lat === to,
-        isTransparent: false,
-        isWorked: index < 2,
-        altitude: 3.0,
-        yaw: index % 2 === 0 ? 0.0 : 180.0,
-        lat,
-        lng,
-      });
-    }
+    const yaw = index % 2 === 0 ? 0.0 : 180.0;
+    if (index > 0)
+      points.push(
+        routePoint(from + (index % 2 === 0 ? -0.0002 : 0.0002), lng - 0.0003, false, false, false, yaw),
+      );
+    for (const lat of [from, to]) points.push(routePoint(lat, lng, true, index < 2, lat === to, yaw));
   });
   return points;
 }
@@ -391,7 +501,8 @@ function seedWorkingPlots(): SandboxWorkingPlot[] {
           ownerUserId: CHINA_USER,
           sourceType: 1,
           surveyType: 2,
-          totalArea: 5.6,
+          // Square metres, as the app reads it.
+          totalArea: 57000,
           uploadStatus: 1,
           workPaddingValue: 0.5,
           workPaddingValues: [0.5, 0.5, 0.5, 0.5],
@@ -409,7 +520,8 @@ function seedWorkingPlots(): SandboxWorkingPlot[] {
         latestWorkTime: 1775119000000,
         ownerUserId: CHINA_USER,
         startWorkTime: 1775117800000,
-        workCompletion: completion,
+        // A fraction of the work, as the app reads it.
+        workCompletion: completion / 100,
         workConfig: {
           controllerType: 1,
           cropType: 3,
@@ -421,7 +533,10 @@ function seedWorkingPlots(): SandboxWorkingPlot[] {
           type: 'spray',
         },
         workDataExtend: {
-          pausePointList: [{ pauseType: 1, pauseReachedIndex: 4, lat: 31.8181, lng: 117.2298 }],
+          pausePointList: [
+            { pauseType: 1, pauseReachedIndex: 4, lat: 31.8181, lng: 117.2298 },
+            { pauseType: 4, pauseReachedIndex: 6, lat: 31.819, lng: 117.2298 },
+          ],
           workPesticide: 9.5,
         },
         workHeight: 3.0,
@@ -474,8 +589,9 @@ export class PlotStore {
   private nextMarkerId = 7000;
   private nextShareCode = 1;
 
-  reset(): void {
-    this.markers = seedMarkers();
+  /** `generated`: how many plots the China account owns beyond the named ones (the bench asks for more). */
+  reset(generated = 200): void {
+    this.markers = seedMarkers(generated);
     this.workingPlots = seedWorkingPlots();
     this.shareCodes.clear();
     this.nextMarkerId = 7000;

@@ -48,11 +48,18 @@ export const plotHandlers: HttpHandler[] = [
   restHandler(host, PlotOps.getPlotLocation, (ctx) => {
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
-    return ok(plotStore.plots(user).map(centerJson));
+    // A plot saved without a boundary has no centre to show.
+    return ok(
+      plotStore
+        .plots(user)
+        .filter((p) => p.centerCoordinate.length >= 2)
+        .map(centerJson),
+    );
   }),
   restHandler(host, PlotOps.getPlotByIds, (ctx) => {
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
+    if (scenario().plotShapes === 'failing') return fail('500', 'System busy', 'systemError');
     const ids = idList(ctx.query.get('plotIds'));
     return ok(
       plotStore

@@ -1450,6 +1450,7 @@ export interface AppLocalizations {
   readonly no_more_text: string;
   readonly no_parcels_selected: string;
   readonly no_pass: string;
+  readonly no_position: string;
   readonly no_power: string;
   readonly no_real_name: string;
   readonly no_tips: string;

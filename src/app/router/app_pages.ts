@@ -5,6 +5,7 @@ import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { dailyListRoute, dailyRoute } from '@/app/pages/daily/routes';
+import { newHomeMassifRoute, plotNameEditRoute } from '@/app/pages/massif/routes';
 import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
 import {
@@ -93,6 +94,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   rtkDetailRoute,
   rtkChooseRoute,
   rtkPayRecordRoute,
+  plotNameEditRoute,
   klvConnectRoute,
   bleListRoute,
   navServiceListRoute,
@@ -113,6 +115,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   teamQrRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,
+  newHomeMassifRoute,
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,

@@ -30,5 +30,7 @@ export const PendingRoutes = {
   farmMaterialMixCreate: '/farm_material/mix_create',
   farmCreateField: '/farm/field/create_field',
   teamPersonWork: '/team_person_work',
+  massifShare: '/massif-share',
+  massifShareCode: '/massif-share_code',
   poltItemPage: '/polt_item_page',
 } as const;

@@ -106,12 +106,15 @@ describe('the plot list', () => {
       ],
     ]);
     expect(reply.code).toBe('200');
-    expect(reply.data?.total).toBe(4);
-    expect(reply.data?.records?.map((p) => [p.id, p.type, p.platform])).toEqual([
+    // 205 plots, 10 of them measured lines, which were not asked for.
+    expect(reply.data?.total).toBe(195);
+    expect(reply.data?.records?.slice(0, 6).map((p) => [p.id, p.type, p.platform])).toEqual([
       ['1001', 'PLOT', 'DottingPlatform'],
       ['1002', 'PLOT', 'DottingPlatform'],
       ['1003', 'PLOT_FREELINE', 'DottingPlatform'],
       ['1004', 'PLOT', 'DronePlatform'],
+      ['1005', 'PLOT', 'DottingPlatform'],
+      ['3000', 'PLOT', 'DronePlatform'],
     ]);
     const north = reply.data?.records?.[0];
     expect(north?.centerCoordinate).toHaveLength(2);

@@ -157,7 +157,8 @@ describe('plot replies', () => {
       second.data?.records?.length,
     ]).toEqual(['200', 12, 10, 2]);
     const working = first.data?.records?.[0].workingProperties;
-    expect(working?.fieldData?.missionPoints?.length).toBe(8);
+    expect(working?.fieldData?.missionPoints?.length).toBe(11);
+    expect(working?.fieldData?.missionPoints?.filter((p) => p.isTransparent)).toHaveLength(3);
     expect(working?.fieldData?.fieldBlocks).toEqual([]);
     expect(working?.workDataExtend?.pausePointList?.[0]).toMatchObject({ pauseReachedIndex: 4 });
   });
@@ -182,7 +183,10 @@ describe('plot replies', () => {
 
   it('centres and plots by ids read into their records', async () => {
     const centres = await plots.getPlotLocation();
-    expect(centres.data?.map((c) => c.id)).toEqual(['1001', '1002', '1003', '1004']);
+    // The named plots, then the generated ones; the plot without a boundary has no centre.
+    const ids = centres.data?.map((c) => c.id) ?? [];
+    expect(ids.slice(0, 5)).toEqual(['1001', '1002', '1003', '1004', '3000']);
+    expect(ids).toHaveLength(204);
     const byIds = await plots.getPlotByIds('1001,1004');
     expect(byIds.data?.map((p) => [p.id, p.platform, p.features?.[0].geoType])).toEqual([
       ['1001', 'DottingPlatform', 'Polygon'],

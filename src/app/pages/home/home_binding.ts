@@ -13,12 +13,9 @@ import { DailyController } from '@/app/pages/daily/daily/daily_controller';
 import { putDeviceControllers } from '@/app/pages/device/device_registrations';
 import { MineController } from '@/app/pages/mine/mine_controller';
 import { HomeController } from './home_controller';
-import {
-  MassifControllerToken,
-  NewMassifControllerToken,
-  PendingNewMassifController,
-  PendingPlainController,
-} from './home_tab_controllers';
+import { MassifController } from '@/app/pages/massif/massif_controller';
+import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
+import { MassifControllerToken, NewMassifControllerToken } from './home_tab_controllers';
 
 /**
  * The home's controllers and use cases, lazily and without the rebuild flag, so all of them leave with
@@ -30,8 +27,9 @@ export class HomeBinding implements Binding {
     Get.lazyPut(DailyController, () => new DailyController());
     Get.lazyPut(DailyControllerToken, () => Get.find(DailyController));
     putDeviceControllers();
-    Get.lazyPut(MassifControllerToken, () => new PendingPlainController());
-    Get.lazyPut(NewMassifControllerToken, () => new PendingNewMassifController());
+    Get.lazyPut(MassifControllerToken, () => new MassifController());
+    Get.lazyPut(NewMassifController, () => new NewMassifController());
+    Get.lazyPut(NewMassifControllerToken, () => Get.find(NewMassifController));
     Get.lazyPut(MineController, () => new MineController());
     Get.lazyPut(MineControllerToken, () => Get.find(MineController));
     Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());

@@ -13,7 +13,7 @@ import type { FakePorts } from '@/platform/testing/fake_ports';
 import { MineControllerToken, type MineRefreshable } from '@/utils/home_refresh';
 import { setUserCountry } from '@/utils/user_country';
 import { HomeController, UNREAD_REFRESH_MS } from './home_controller';
-import { NewMassifControllerToken } from './home_tab_controllers';
+import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 
 const server = sandboxServer();
@@ -232,8 +232,8 @@ describe('service home controller', () => {
 
     it('first leaves the plot tab multi-select mode', async () => {
       const controller = await openHome();
-      const massif = Get.find(NewMassifControllerToken);
-      massif.onChangeSelectSwitch();
+      const massif = Get.find(NewMassifController);
+      massif.selectMode.value = true;
       controller.onBackKey(massif);
       expect(massif.selectMode.value).toBe(false);
       expect(toastTexts()).toEqual([]);

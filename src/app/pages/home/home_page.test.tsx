@@ -5,7 +5,7 @@ import { appClosed } from '@/app/app_exit';
 import { Get, RouteContext } from '@/platform/get';
 import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
 import { HomeController } from './home_controller';
-import { NewMassifControllerToken } from './home_tab_controllers';
+import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
 import { HomePage } from './home_page';
 import { bootTestApp } from '@/testing/boot_test_app';
 
@@ -27,6 +27,19 @@ vi.mock('@/domain/usecases/flight_record_job_case', () => ({
 vi.mock('@/domain/usecases/team_case', () => ({ TeamCase: class {} }));
 // The profile hub has tests of its own; here it only fills its tab.
 vi.mock('@/app/pages/mine/mine_page', () => ({ MinePage: () => <div /> }));
+// The plot map has tests of its own; here its controller only answers the home.
+vi.mock('@/app/pages/massif/new_massif_page', () => ({ NewMassifPage: () => <div /> }));
+vi.mock('@/domain/usecases/plot_case', () => ({
+  PlotCase: class {
+    getPlotLocation = async () => ({ code: '500', data: null });
+    getWorkingRecords = async () => ({ code: '500', data: null });
+  },
+}));
+vi.mock('@/domain/usecases/klv_case', () => ({
+  KlvCase: class {
+    queryPlot = async () => ({ code: '500', data: null });
+  },
+}));
 vi.mock('@/domain/usecases/device_case', () => ({
   DeviceCase: class {
     getDeviceList = async () => ({ kind: 'failure', errorCode: '-100', errorMessage: '', failEnum: null });
@@ -75,8 +88,10 @@ describe('service home page', () => {
 
   it('hides the bottom bar while the plot tab selects, and the back key leaves that mode', () => {
     openHome();
-    const massif = Get.find(NewMassifControllerToken);
-    act(() => massif.onChangeSelectSwitch());
+    const massif = Get.find(NewMassifController);
+    act(() => {
+      massif.selectMode.value = true;
+    });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     act(() => Get.handleBackRequest());
     expect(massif.selectMode.value).toBe(false);

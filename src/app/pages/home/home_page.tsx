@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { AppOutline, EnvironmentOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
 import { flippedPageStyle, Get, useFind, useReady, useRoute } from '@/platform/get';
@@ -8,8 +8,12 @@ import { DevicePage } from '@/app/pages/device/device_page';
 import { MinePage } from '@/app/pages/mine/mine_page';
 import { HOME_TAB, HomeController } from './home_controller';
 import { NewMassifControllerToken } from './home_tab_controllers';
-import { HomeTabPlaceholder } from './home_tab_placeholder';
 import styles from './home_page.module.css';
+
+/** The plot map brings the map library; the home shows without waiting for it. */
+const NewMassifPage = lazy(async () => ({
+  default: (await import('@/app/pages/massif/new_massif_page')).NewMassifPage,
+}));
 
 interface TabItem {
   label: string;
@@ -58,7 +62,11 @@ export const HomePage = observer(function HomePage() {
                 <MinePage />
               </div>
             ) : (
-              <HomeTabPlaceholder controller={controller} tab={tab} />
+              <div className={styles.tab} data-testid="home-tab-2">
+                <Suspense fallback={null}>
+                  <NewMassifPage />
+                </Suspense>
+              </div>
             )}
           </div>
         ))}

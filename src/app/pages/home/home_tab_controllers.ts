@@ -1,9 +1,8 @@
 /**
- * The controllers of the service home's four tabs. The tab pages and their controllers belong to the
- * daily-report, device, plot and profile features; until those exist, the home registers these
- * stand-ins under the same keys, so the refresh functions and the switchers already find them.
+ * The keys under which the service home finds its tabs' controllers. The tab pages and their controllers
+ * belong to the daily-report, device, plot and profile features, which register them under these keys.
  */
-import { Controller, rx, token } from '@/platform/get';
+import { type Controller, token } from '@/platform/get';
 import type { DeviceListRefreshable } from '@/utils/home_refresh';
 
 /** What the home asks of the plot tab: its multi-select mode. */
@@ -11,16 +10,6 @@ export interface MassifSelectMode {
   readonly selectMode: { readonly value: boolean };
   onChangeSelectSwitch(): void;
 }
-
-export class PendingNewMassifController extends Controller implements MassifSelectMode {
-  readonly selectMode = rx(false);
-  onChangeSelectSwitch(): void {
-    this.selectMode.value = !this.selectMode.value;
-  }
-}
-
-/** A controller without state of its own. */
-export class PendingPlainController extends Controller {}
 
 export const DeviceControllerToken = token<Controller>('DeviceController');
 export const DeviceVelkoControllerToken = token<DeviceListRefreshable>('DeviceVelkoController');

@@ -1,0 +1,173 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+/** Lets the route and sheet transitions finish before a screenshot. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForSelector('[data-exiting]', { state: 'detached' });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForTimeout(500);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `${screenshots}plot_map_${name}.png` });
+}
+
+/** The KML files the app wrote into its storage (the browser keeps them in IndexedDB), parsed. */
+function writtenKml(page: Page): Promise<{ path: string; placemarks: number; coordinates: string[] }[]> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction('FileStorage').objectStore('FileStorage').getAll();
+          all.onerror = () => reject(all.error);
+          all.onsuccess = () => {
+            const files = (all.result as { path: string; content?: string }[]).filter((file) =>
+              file.path.endsWith('.kml'),
+            );
+            resolve(
+              files.map((file) => {
+                const xml = new DOMParser().parseFromString(file.content ?? '', 'application/xml');
+                return {
+                  path: file.path,
+                  placemarks: xml.getElementsByTagName('Placemark').length,
+                  coordinates: [...xml.getElementsByTagName('coordinates')].map((c) => c.textContent ?? ''),
+                };
+              }),
+            );
+          };
+        };
+      }),
+  );
+}
+
+const toast = (page: Page) => page.locator('[role="status"]').last();
+
+describe('plot map', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(screenshots, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows clusters, loads shapes, opens a card, exports, renames, draws a working plot and refuses navigation without a position', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToPersonalSpace(page);
+    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+
+    // The plot tab: every plot's centre, in clusters.
+    await page.getByRole('tab', { name: 'Field' }).click();
+    const tab = page.getByTestId('home-tab-2');
+    await tab.getByTestId('massif-map').waitFor();
+    await expect.poll(() => tab.locator('[data-count]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    // A tap on the cluster frames its plots: the villages come apart.
+    await tab.locator('[data-count]').first().click();
+    await expect.poll(() => tab.locator('[data-count]').count()).toBeGreaterThan(1);
+    await shot(page, 'clusters');
+
+    // A field picked in the list: the camera frames it, and the shapes of its neighbours load.
+    await tab.getByTestId('massif-list').click();
+    const sheet = page.getByTestId('massif-list-sheet');
+    await sheet.getByTestId('plot-entry').first().waitFor();
+    await shot(page, 'list_sheet');
+    await sheet
+      .getByTestId('plot-entry')
+      .filter({ has: page.getByText('Dawei field 2', { exact: true }) })
+      .click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => tab.getByTestId('plot-label').allTextContents(), { timeout: 15_000 })
+      .toEqual(expect.arrayContaining(['Dawei field 10']));
+    await expect(tab.locator('[data-count]').count()).resolves.toBe(0);
+    await shot(page, 'shapes');
+
+    // A tap inside the framed field selects it: its card.
+    const box = (await tab.getByTestId('massif-map').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + 100 + (box.height - 200) / 2);
+    const card = tab.getByTestId('plot-card');
+    await expect.poll(() => card.textContent()).toContain('Dawei field 2');
+    await shot(page, 'card');
+
+    // Its KML: written into the app's storage, the path toasted.
+    await card.getByTestId('plot-card-download').click();
+    await expect.poll(() => toast(page).textContent()).toContain('File downloaded to:');
+    const [kml] = await writtenKml(page);
+    expect(kml.path).toMatch(/\/tarvel\/KMl_.+\.kml$/);
+    expect(kml.placemarks).toBe(1);
+    expect(kml.coordinates[0].trim().split('\n')).toHaveLength(5);
+
+    // Renamed through the more menu.
+    await card.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Edit Field name' }).click();
+    await routeReached(page, '/plot_name_edit');
+    const field = page.getByPlaceholder('Please enter name');
+    await expect(field.inputValue()).resolves.toBe('Dawei field 2');
+    await field.fill('Upper tea terrace');
+    await shot(page, 'rename');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await routeReached(page, '/home');
+    await expect.poll(() => card.textContent()).toContain('Upper tea terrace');
+    await expect.poll(() => tab.getByTestId('plot-label').allTextContents()).toContain('Upper tea terrace');
+
+    // A search by name opens the list on what it found; closing the list clears the search bar.
+    await tab.getByTestId('massif-search').click();
+    const search = page.getByTestId('massif-search-sheet').getByRole('searchbox');
+    await search.fill('Tea garden');
+    await search.press('Enter');
+    await expect
+      .poll(() => sheet.getByTestId('plot-entry').allTextContents())
+      .toEqual([expect.stringContaining('Tea garden east')]);
+    await sheet.getByRole('button', { name: 'close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect(tab.getByTestId('massif-search').textContent()).resolves.toBe('Search field name');
+
+    // Two handheld plots ticked in the selection sheet and shared by a code.
+    await tab.getByTestId('massif-multiple').click();
+    const select = page.getByTestId('massif-select-sheet');
+    await select.getByRole('tab', { name: 'Wren' }).click();
+    await select.getByTestId('plot-entry').filter({ hasText: 'North rice field' }).click();
+    await select.getByTestId('plot-entry').filter({ hasText: 'Tea garden east' }).click();
+    await expect(select.getByTestId('selected-count').textContent()).resolves.toBe('2');
+    await shot(page, 'selection');
+    await select.getByRole('button', { name: 'Share' }).click();
+    const codeDialog = page.getByRole('dialog');
+    await expect.poll(() => codeDialog.textContent()).toMatch(/Share code.*SC\d{6}/);
+    await shot(page, 'share_code');
+    await codeDialog.getByRole('button', { name: 'Got it' }).click();
+    await select.waitFor({ state: 'detached' });
+
+    // A working plot drawn from the list's second tab.
+    await tab.getByTestId('massif-list').click();
+    await sheet.getByRole('tab', { name: 'in progress' }).click();
+    await sheet.getByTestId('working-entry').first().click();
+    await sheet.waitFor({ state: 'detached' });
+    const working = tab.getByTestId('working-card');
+    await expect.poll(() => working.textContent()).toContain('Rice field job 1');
+    await expect(working.textContent()).resolves.toContain('(62.00%)');
+    await shot(page, 'working');
+
+    // A plot without a boundary or a centre: navigation is refused, no app is asked for.
+    await tab.getByTestId('massif-list').click();
+    await sheet.getByRole('tab', { name: 'Field' }).click();
+    await sheet.getByRole('button', { name: 'Unsurveyed corner' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: 'Autosteering' }).click();
+    await expect.poll(() => toast(page).textContent()).toBe('No position known yet');
+    await shot(page, 'no_position');
+    expect(await topRoute(page)).toBe('/home');
+    await context.close();
+  });
+});
