@@ -76,6 +76,8 @@ describe('a team at work', () => {
     const chooseWorkTypes = async (...names: string[]) => {
       await report.getByRole('button', { name: 'Filter' }).click();
       await routeReached(page, '/team_job_filter');
+      // The page of an earlier visit may still be leaving.
+      await settled(page);
       const filter = page.getByTestId('team-job-filter-page');
       await filter.getByTestId('filter-row').filter({ hasText: 'Operation type' }).click();
       for (const name of names) await page.getByRole('button', { name, exact: true }).click();
