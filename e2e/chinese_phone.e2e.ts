@@ -4,9 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
 
 // Latin words a Chinese screen may show: the app's, firm's and models' names, the sandbox's own data
 // (organisation and account names) and unit symbols.
@@ -30,20 +30,6 @@ const DATA = [
 ];
 const UNITS = ['ha', 'km', 'h', 'kg', 'L', 'm', 'MB', 'KB', 'GB'];
 const ALLOWED = new Set([...NAMES, ...DATA, ...UNITS]);
-
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 30_000,
-  });
-  await expect
-    .poll(() =>
-      page.evaluate((selector) => {
-        const pages = document.querySelectorAll(selector);
-        return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
-      }, PAGES),
-    )
-    .toBe(name);
-}
 
 /** Every Latin word the user can read now: visible text and input hints. */
 async function latinWords(page: Page): Promise<string[]> {

@@ -36,6 +36,15 @@ describe('daily report tab', () => {
 
   it('shows the year so far, switches organisations in the pop-up, picks 3 to 5 May and opens a day', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
+    // What the share sheet is handed: the browser's own share, recorded.
+    await context.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedForTest: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => void shared.push(data),
+        configurable: true,
+      });
+    });
     const page = await openApp(context);
     await signInToPersonalSpace(page);
     // The home first offers the care plan; later.
@@ -120,6 +129,39 @@ describe('daily report tab', () => {
     await expect.poll(() => list.getByTestId('download-badge').textContent()).toMatch(/^[1-9]/);
     await settled(page);
     await page.screenshot({ path: `${screenshots}daily_list_exported.png` });
+
+    // The download list: the new export is prepared on a later 30 s refresh, then offers its files.
+    await list.getByRole('button', { name: 'download list' }).click();
+    await routeReached(page, '/drone-download');
+    const downloads = page.getByTestId('drone-download-page');
+    const entries = downloads.getByTestId('download-entry');
+    await entries.first().waitFor();
+    await expect.poll(() => downloads.locator('[data-state="0"]').count()).toBeGreaterThan(0);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}drone_download_processing.png` });
+    await expect.poll(() => downloads.locator('[data-state="0"]').count(), { timeout: 60_000 }).toBe(0);
+    const first = entries.first();
+    await expect.poll(() => first.getAttribute('data-state')).toBe('1');
+    const name = await first.locator('div div').first().textContent();
+    await page.screenshot({ path: `${screenshots}drone_download_ready.png` });
+
+    // Download, share from the row's menu, delete.
+    await first.getByRole('button', { name: 'Download', exact: true }).click();
+    await expect.poll(() => first.getAttribute('data-state')).toBe('3');
+    await page.screenshot({ path: `${screenshots}drone_download_done.png` });
+    await first.getByRole('button', { name: 'more' }).click();
+    await page.locator('.adm-popover-menu-item').filter({ hasText: 'Share' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { sharedForTest: { title?: string }[] }).sharedForTest),
+      )
+      .toEqual([expect.objectContaining({ title: name })]);
+    const count = await entries.count();
+    await first.getByRole('button', { name: 'more' }).click();
+    await page.locator('.adm-popover-menu-item').filter({ hasText: 'Delete' }).click();
+    await expect.poll(() => entries.count()).toBe(count - 1);
+    await expect.poll(() => entries.first().locator('div div').first().textContent()).not.toBe(name);
+    await page.screenshot({ path: `${screenshots}drone_download_deleted.png` });
     await context.close();
-  });
+  }, 240_000);
 });

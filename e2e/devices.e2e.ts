@@ -53,6 +53,10 @@ describe('devices tab and the handheld receiver', () => {
     await expect.poll(() => receiver.getByTestId('klv-strip').textContent()).toContain('Fixed/18.0');
     await expect(receiver.getByTestId('klv-strip').textContent()).resolves.toContain('1.0s');
     await expect(receiver.getByTestId('klv-strip').locator('img').count()).resolves.toBe(1);
+    // The four cells fit the 375 px screen: the strip does not scroll sideways.
+    await expect(
+      receiver.getByTestId('klv-strip').evaluate((strip) => strip.scrollWidth <= strip.clientWidth),
+    ).resolves.toBe(true);
     await page.screenshot({ path: `${SHOTS}/devices-receiver-page.png` });
 
     // Back on the hub: all devices list the receiver first, the badge one higher.

@@ -2,18 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToFarm } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const { china } = DEMO_ACCOUNTS;
 const thisYear = new Date().getFullYear();
-
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 30_000,
-  });
-}
 
 const home = (page: Page) => page.locator('[data-route="/farm_main_page"] [data-testid="farm-home-page"]');
 const rows = (page: Page) => home(page).locator('[data-testid="task-item"]');
@@ -54,18 +47,7 @@ describe('the farm home, reached as a new user reaches it', () => {
   it('logs in, chooses the farm, works the home, switches, and leaves for the personal space for good', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await page.getByRole('button', { name: 'Agree', exact: true }).click();
-    await routeReached(page, '/login');
-    await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
-    await page.getByPlaceholder('Enter phone number').fill(china.mobile);
-    await page.getByPlaceholder('Enter password').fill(china.password);
-    await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await routeReached(page, '/login_choose');
-    const choices = page.locator('[data-testid="login-choose-page"] [role="option"]');
-    await choices.filter({ hasText: 'Green Valley Farm' }).click();
-    await page.locator('[data-testid="login-choose-page"] .adm-button').click();
-    await routeReached(page, '/farm_main_page');
+    await signInToFarm(page, 'Green Valley Farm');
 
     // Name, year, nine favourites on two pages, the first ten of the 25 executable tasks.
     const organizeRow = home(page).getByTestId('organize-row');

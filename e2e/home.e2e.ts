@@ -3,25 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { PAGES, routeReached, SANDBOX_SERVICE as SERVICE, storeSandboxToken } from './support/journey';
 
-const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
-
-/** The name of the top layer's page. */
-function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate((selector) => {
-    const pages = document.querySelectorAll(selector);
-    return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
-  }, PAGES);
-}
-const SERVICE = 'https://service.sandbox.test';
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 15_000,
-  });
-  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(name);
-}
 
 /**
  * A stored login: consent given, the personal space and the e-mail stored, and a token the sandbox
@@ -44,20 +28,7 @@ async function signedIn(context: BrowserContext, extra: Record<string, unknown> 
   );
   const page = await openApp(context);
   await routeReached(page, '/login');
-  await page.evaluate(async (service) => {
-    const reply = await fetch(`${service}/agri/auth/loginByPassword`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        mail: 'demo@example.com',
-        mobile: null,
-        mobileAreaCode: null,
-        password: 'Demo1234',
-      }),
-    });
-    const body = (await reply.json()) as { data: { token: string } };
-    localStorage.setItem('capacitor-storage_token', body.data.token);
-  }, SERVICE);
+  await storeSandboxToken(page);
   await page.reload();
   await routeReached(page, '/home');
   return page;
@@ -173,6 +144,25 @@ describe('service home', () => {
     const centre = page.locator('[data-testid="notice-page"]');
     await centre.locator('[data-testid="notice-badge-0"]').waitFor();
     await page.screenshot({ path: `${screenshots}notice_centre_open.png` });
+
+    // A sideways swipe over the list turns to the announcements and back.
+    const swipe = async (fromX: number, toX: number) => {
+      const cdp = await context.newCDPSession(page);
+      const at = (x: number) => [{ x, y: 500 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+      for (let step = 1; step <= 5; step++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(fromX + ((toX - fromX) * step) / 5),
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    };
+    const announcementsTab = centre.getByRole('tab', { name: /Announcement/ });
+    await swipe(300, 60);
+    await expect.poll(() => announcementsTab.getAttribute('aria-selected')).toBe('true');
+    await swipe(60, 300);
+    await expect.poll(() => announcementsTab.getAttribute('aria-selected')).toBe('false');
     await centre.getByRole('tab', { name: 'Equipment' }).click();
     const transfer = centre.locator('[data-testid="message-list-1"] [data-testid="notice-61106"]');
     await expect(transfer.textContent()).resolves.toContain('Pending');
@@ -187,6 +177,20 @@ describe('service home', () => {
     await detail.locator('svg[aria-label="back"]').click();
     await routeReached(page, '/notice');
     await expect(transfer.textContent()).resolves.toContain('Accepted');
+
+    // A shared plot: its outline on the map, its facts, and the answer.
+    await centre.getByRole('tab', { name: 'Field', exact: true }).click();
+    await centre.locator('[data-testid="message-list-2"] [data-testid="notice-61107"]').click();
+    await routeReached(page, '/notice-massif-detail');
+    const plotPage = page.locator('[data-testid="notice-massif-detail"]');
+    await expect.poll(() => plotPage.textContent()).toContain('North Field 3');
+    await expect.poll(() => plotPage.locator('.leaflet-overlay-pane canvas').count()).toBeGreaterThan(0);
+    await plotPage.getByRole('button', { name: 'Accept' }).click();
+    await plotPage.getByText('Accepted').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${screenshots}notice_massif_detail.png` });
+    await plotPage.locator('svg[aria-label="back"]').click();
+    await routeReached(page, '/notice');
 
     // Announcements: an allowed host opens, another host and a packaged page are refused.
     await centre.getByRole('tab', { name: /Announcement/ }).click();

@@ -3,22 +3,15 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { PAGES, routeReached, storeSandboxToken } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const SERVICE = 'https://service.sandbox.test';
-const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
 
 type Texts = Record<string, string>;
 const catalogue = (code: string): Texts =>
   JSON.parse(
     readFileSync(fileURLToPath(new URL(`../src/gen_l10n/${code}.json`, import.meta.url)), 'utf8'),
   ) as Texts;
-
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 15_000,
-  });
-}
 
 /**
  * The texts inside `scope` that do not fit: an element that hides its overflow and holds more than it
@@ -64,20 +57,7 @@ function clippedTexts(scope: Locator): Promise<string[]> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.evaluate(async (service) => {
-    const reply = await fetch(`${service}/agri/auth/loginByPassword`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        mail: 'demo@example.com',
-        mobile: null,
-        mobileAreaCode: null,
-        password: 'Demo1234',
-      }),
-    });
-    const body = (await reply.json()) as { data: { token: string } };
-    localStorage.setItem('capacitor-storage_token', body.data.token);
-  }, SERVICE);
+  await storeSandboxToken(page);
   await page.reload();
   await routeReached(page, '/home');
 }

@@ -2,23 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, topRoute } from './support/journey';
 
 const { china, abroad, locked } = DEMO_ACCOUNTS;
-
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 30_000,
-  });
-  await expect.poll(() => topRoute(page)).toBe(name);
-}
-
-/** The route of the topmost page layer (dialogs aside). */
-function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const pages = document.querySelectorAll('#app-root [data-route-kind="page"]:not([data-exiting])');
-    return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
-  });
-}
 
 async function tickAgreement(page: Page): Promise<void> {
   await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();

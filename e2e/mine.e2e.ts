@@ -4,25 +4,13 @@ import type { Browser, Page } from 'playwright-core';
 import { SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
+import { routeReached, topRoute } from './support/journey';
 
 // The app runs from the dev server with an entry that signs in and opens the route under test.
-const PAGES = '[data-route-kind="page"]:not([data-exiting])';
 
 let server: ViteDevServer;
 let browser: Browser;
 let origin: string;
-
-function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate((selector) => {
-    const pages = document.querySelectorAll(selector);
-    return pages.length ? pages[pages.length - 1].getAttribute('data-route') : null;
-  }, PAGES);
-}
-
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"]${PAGES}`, { timeout: 30_000 });
-  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(name);
-}
 
 async function openAt(
   route: string,

@@ -4,21 +4,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { PAGES, routeReached } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
 type Texts = Record<string, string>;
 
 function catalogue(code: string): Texts {
   const read = (name: string) =>
     JSON.parse(readFileSync(new URL(`../src/gen_l10n/${name}.json`, import.meta.url), 'utf8')) as Texts;
   return { ...read('en'), ...read(code) };
-}
-
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 30_000,
-  });
 }
 
 /**

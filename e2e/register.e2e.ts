@@ -2,18 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-
-/** Waits until the named page is the topmost page layer (dialogs aside). */
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const pages = document.querySelectorAll('#app-root [data-route-kind="page"]:not([data-exiting])');
-      return pages.length > 0 && pages[pages.length - 1].getAttribute('data-route') === wanted;
-    },
-    name,
-    { timeout: 15_000 },
-  );
-}
+import { routeReached } from './support/journey';
 
 async function settled(page: Page): Promise<void> {
   await page.waitForSelector('[data-route="/loading"]', { state: 'detached', timeout: 15_000 });

@@ -38,6 +38,8 @@ export interface SandboxScenario {
   areaUpload: 'ok' | 'failing';
   /** down: the reverse geocoder's requests fail as if its network were gone. */
   geocoder: 'ok' | 'down';
+  /** allInputs: the common-use menu also offers fertilizers, lime and tank mixes. */
+  commonMenu: 'chosen' | 'allInputs';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -59,6 +61,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   payment: 'paid',
   areaUpload: 'ok',
   geocoder: 'ok',
+  commonMenu: 'chosen',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

@@ -11,3 +11,9 @@ installTestLogger();
 afterEach(() => {
   cleanup();
 });
+
+// antd-mobile measures lengths with a probe its global style fixes in place; happy-dom has none of its
+// styles, so give the probe that one rule and the controls take their lengths as written.
+const probeStyle = document.createElement('style');
+probeStyle.textContent = '.adm-px-tester { position: fixed; }';
+document.head.appendChild(probeStyle);

@@ -1,10 +1,11 @@
 /* global window, document, requestAnimationFrame */
 // The daily report tab in Chromium against the sandbox, from the production build in dist/: time until
 // the year so far (the sandbox seeds a report for every day) is drawn, then frame times of a scripted
-// scroll through its day rows. Figures only, never asserted.
+// scroll through its day rows; then the work-record list page (served by Vite's dev server) loading
+// 2,000 record rows page by page, and frame times of a scroll through them. Figures only, never asserted.
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { createServer, preview } from 'vite';
 import { findChromium } from '../../scripts/find_chromium.mjs';
 
 if (!existsSync('dist/index.html')) {
@@ -63,27 +64,62 @@ await page.waitForFunction(() => document.querySelectorAll('[data-testid="daily-
 const drawnMs = Date.now() - started;
 const rows = await page.locator('[data-testid="daily-day"]').count();
 
-await page.evaluate(() => {
-  window.__frames = [];
-  let last = performance.now();
-  const tick = (now) => {
-    window.__frames.push(now - last);
-    last = now;
-    if (window.__framesOn) requestAnimationFrame(tick);
-  };
-  window.__framesOn = true;
-  requestAnimationFrame(tick);
-});
-const cdp = await context.newCDPSession(page);
-for (let swipe = 0; swipe < 10; swipe++)
-  await cdp.send('Input.synthesizeScrollGesture', { x: 180, y: 600, yDistance: -1500, speed: 3000 });
-const frames = await page.evaluate(() => {
-  window.__framesOn = false;
-  return window.__frames.slice(1);
-});
-const sorted = [...frames].sort((a, b) => a - b);
-const at = (p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]?.toFixed(1);
+const frames = await scrollFrames(page, 10, 1500);
 console.log(`daily tab: ${rows} day rows drawn ${drawnMs} ms after the reload (start-up included)`);
-console.log(`scroll: ${frames.length} frames, median ${at(0.5)} ms, p95 ${at(0.95)} ms, worst ${at(1)} ms`);
-await browser.close();
+console.log(`scroll: ${frameFigures(frames)}`);
 await server.close();
+
+/** Frame times while a finger swipes up `swipes` times over `distance` pixels each. */
+async function scrollFrames(target, swipes, distance) {
+  await target.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__framesOn) requestAnimationFrame(tick);
+    };
+    window.__framesOn = true;
+    requestAnimationFrame(tick);
+  });
+  const cdp = await context.newCDPSession(target);
+  for (let swipe = 0; swipe < swipes; swipe++)
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 180,
+      y: 600,
+      yDistance: -distance,
+      speed: distance * 2,
+    });
+  return target.evaluate(() => {
+    window.__framesOn = false;
+    return window.__frames.slice(1);
+  });
+}
+
+function frameFigures(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const at = (p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]?.toFixed(1);
+  return `${frames.length} frames, median ${at(0.5)} ms, p95 ${at(0.95)} ms, worst ${at(1)} ms`;
+}
+
+// The work-record list with 2,000 rows.
+const dev = await createServer({
+  server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+  logLevel: 'warn',
+});
+await dev.listen();
+const list = await context.newPage();
+list.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+await list.goto(`http://127.0.0.1:${dev.httpServer.address().port}/bench/daily_list/list_page.html`);
+await list.waitForSelector('[data-testid="work-record-row"]', { timeout: 60_000 });
+const loadStarted = Date.now();
+const loaded = await list.evaluate(() => globalThis.loadAll());
+const loadMs = Date.now() - loadStarted;
+const listFrames = await scrollFrames(list, 20, 3000);
+const drawn = await list.locator('[data-testid="work-record-row"]').count();
+console.log(
+  `work-record list: ${loaded} rows loaded in 200 pages in ${loadMs} ms (${drawn} drawn at a time)`,
+);
+console.log(`scroll: ${frameFigures(listFrames)}`);
+await browser.close();
+await dev.close();

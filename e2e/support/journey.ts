@@ -2,7 +2,9 @@ import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
 
-const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
+export const SANDBOX_SERVICE = 'https://service.sandbox.test';
+/** The app's pages, leaving out those on their way out. */
+export const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
 
 /** The name of the page on top, leaving pages aside. */
 export function topRoute(page: Page): Promise<string | null> {
@@ -53,6 +55,26 @@ export async function signInToFarm(page: Page, organisation: string): Promise<vo
   await signIn(page);
   await choose(page, organisation);
   await routeReached(page, '/farm_main_page');
+}
+
+/**
+ * A stored login of the account abroad: a token the sandbox issued through its login operation (its
+ * sessions outlive a reload, as a server's do), kept where the app looks for it.
+ */
+export async function storeSandboxToken(page: Page): Promise<void> {
+  const { abroad } = DEMO_ACCOUNTS;
+  await page.evaluate(
+    async ({ service, mail, password }) => {
+      const reply = await fetch(`${service}/agri/auth/loginByPassword`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ mail, mobile: null, mobileAreaCode: null, password }),
+      });
+      const body = (await reply.json()) as { data: { token: string } };
+      localStorage.setItem('capacitor-storage_token', body.data.token);
+    },
+    { service: SANDBOX_SERVICE, mail: abroad.mail, password: abroad.password },
+  );
 }
 
 /** A finger pulling the element down from near its top, as a pull-to-refresh wants it. */

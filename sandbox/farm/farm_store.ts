@@ -174,6 +174,8 @@ export const COMMON_MENUS: readonly SandboxMenu[] = [
     entry(22, 'APP_MATERIAL_SEED', 20),
     entry(23, 'APP_MATERIAL_FERTILIZER', 20),
     entry(24, 'APP_MATERIAL_WATER', 20),
+    entry(25, 'APP_MATERIAL_LIME', 20),
+    entry(26, 'APP_MATERIAL_TANKMIX', 20),
   ]),
   entry(30, 'APP_MAP', 0),
   entry(40, 'APP_FILEDRESOURCE', 0, [

@@ -10,6 +10,7 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from '../service/account_store';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, currentOrganization, farmSession, isRefusal, isSession } from './farm_session';
+import { scenario } from '../scenario';
 import { APP_MENUS, COMMON_MENUS, farmStore, WEB_MENUS, type SandboxMenu } from './farm_store';
 
 const host = SANDBOX_HOSTS.farm;
@@ -164,7 +165,9 @@ export const organisationHandlers: HttpHandler[] = [
   }),
   restHandler(host, FarmUserOps.queryCommonMenu, (ctx) => {
     const current = currentOrganization(ctx);
-    return isRefusal(current) ? current : ok(commonMenu(current.organization.commonMenuIds));
+    if (isRefusal(current)) return current;
+    const ids = current.organization.commonMenuIds;
+    return ok(commonMenu(scenario().commonMenu === 'allInputs' ? [...ids, 23, 25, 26] : ids));
   }),
   restHandler(host, FarmUserOps.changeCommonMenu, (ctx) => {
     const current = currentOrganization(ctx);

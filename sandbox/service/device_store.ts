@@ -17,7 +17,12 @@ export interface SandboxExportTask {
   taskStatus: 'SUCCESS' | 'FAILED' | 'RUNNING';
   deviceNumber: string;
   exportUrls: string[];
+  /** A running task's listings still to come before it turns SUCCESS. */
+  listingsLeft?: number;
 }
+
+/** How many listings of the task list a new export stays RUNNING for: the first refreshes see it pending. */
+export const EXPORT_LISTINGS_TO_SUCCESS = 3;
 
 /** Local time of China as "yyyy-MM-dd HH:mm:ss". */
 export function chinaTime(ms: number): string {
@@ -122,7 +127,8 @@ export class DeviceStore {
       userId,
       createTime: chinaTime(now),
       taskType: nav ? 'EXPORT_WORK_NAV' : 'EXPORT_WORK_DRONE',
-      taskStatus: 'SUCCESS',
+      taskStatus: 'RUNNING',
+      listingsLeft: EXPORT_LISTINGS_TO_SUCCESS,
       deviceNumber,
       exportUrls: nav
         ? [
@@ -135,6 +141,14 @@ export class DeviceStore {
           ],
     };
     this.tasks.unshift(task);
+    return task;
+  }
+
+  /** A listing of the task: a running export moves one step on, and is done on its last listing. */
+  listed(task: SandboxExportTask): SandboxExportTask {
+    if (task.taskStatus !== 'RUNNING' || task.listingsLeft === undefined) return task;
+    task.listingsLeft -= 1;
+    if (task.listingsLeft <= 0) task.taskStatus = 'SUCCESS';
     return task;
   }
 }

@@ -391,6 +391,7 @@ export const deviceHandlers: HttpHandler[] = [
             (!type || t.taskType === type) &&
             (!deviceNum || t.deviceNumber === deviceNum),
         )
+        .map((t) => deviceStore.listed(t))
         .map((t) => ({
           id: t.id,
           userId: t.userId,
@@ -401,7 +402,9 @@ export const deviceHandlers: HttpHandler[] = [
           taskProgressDesc:
             t.taskStatus === 'SUCCESS'
               ? JSON.stringify({ exportUrl: t.exportUrls.join(',') })
-              : JSON.stringify({ error: 'export failed' }),
+              : t.taskStatus === 'RUNNING'
+                ? JSON.stringify({ progress: 'exporting' })
+                : JSON.stringify({ error: 'export failed' }),
           repeatCount: 0,
           type: null,
           name: null,

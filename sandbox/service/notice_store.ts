@@ -291,6 +291,21 @@ function seedNotices(): SandboxNotice[] {
       createTime: '2026-12-21 10:30:00',
     }),
     notice({
+      id: 61107,
+      userId: 10002,
+      group: 'PLOT',
+      sceneType: 'PLOT_SHARE',
+      messageType: 'NOTICE',
+      title: { zh: '地块分享', en: 'Plot shared' },
+      content: {
+        zh: 'Zhang Wei 向你分享了地块 North Field 3',
+        en: 'Zhang Wei shared the plot North Field 3 with you',
+      },
+      targetEntityId: 3001,
+      readed: true,
+      createTime: '2026-12-21 09:40:00',
+    }),
+    notice({
       id: 61101,
       userId: 10002,
       group: 'DEVICE',

@@ -5,6 +5,7 @@
  */
 import { addDays, addYears, format } from 'date-fns';
 import { SEEDED_NAV } from './service_seed';
+import { carePlans } from './care_plan_store';
 
 export const UNPAID_STATE = 'STATUS_WAIT_PAY';
 
@@ -56,6 +57,7 @@ export class PaymentOrderStore {
     this.pollsBeforePaid = 3;
     this.settledState = 'STATUS_COMPLETED_AUTO';
     this.terminals = seedTerminals();
+    carePlans.reset();
   }
 
   terminal(deviceId: string | null | undefined): SandboxTerminal | null {
@@ -67,6 +69,8 @@ export class PaymentOrderStore {
     const terminal = this.terminal(String(order.request.deviceNumber ?? ''));
     if (order.request.type === 'CONFIG_ORDER' && terminal)
       terminal.endDate = `${day(addYears(new Date(), 1))} 23:59:59`;
+    if (order.request.type === 'DRONE_SERVICE_ORDER')
+      carePlans.settleQuota(String(order.request.deviceNumber ?? ''));
   }
 
   create(userId: number, request: Record<string, unknown>): SandboxOrder {

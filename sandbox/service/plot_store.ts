@@ -46,6 +46,8 @@ export interface SandboxWorkingPlot {
 
 const CHINA_USER = 10001;
 const ABROAD_USER = 10002;
+/** The owner of the plot that a sharing notice points to: no account signs in as them. */
+const SHARING_USER = 10009;
 
 const point = (latitude: number, longitude: number, altitude = 0): WirePoint => ({
   latitude,
@@ -374,6 +376,22 @@ function namedMarkers(): SandboxMarker[] {
       area: 6.35,
       address: 'Shushan District, Hefei, Anhui',
       createTime: '2026-06-28 10:12:09',
+    }),
+    plot({
+      id: '3001',
+      ownerId: SHARING_USER,
+      name: 'North Field 3',
+      platform: 'DottingPlatform',
+      ring: [
+        point(31.8231, 117.2312, 27.6),
+        point(31.8236, 117.2341, 27.5),
+        point(31.8219, 117.2352, 27.4),
+        point(31.8206, 117.2333, 27.4),
+        point(31.8212, 117.2309, 27.5),
+      ],
+      area: 8.46,
+      address: 'Shushan District, Hefei, Anhui',
+      createTime: '2026-12-18 18:05:12',
     }),
     plot({
       id: '2001',

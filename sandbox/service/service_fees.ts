@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { PaymentOps } from '@/data/datasources/remote/payment_operations';
 import { ServiceFeeOps } from '@/data/datasources/remote/service_fee_operations';
 import { SANDBOX_HOSTS } from '../hosts';
+import { carePlans } from './care_plan_store';
 import { paymentOrders } from './payment_orders';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
@@ -53,48 +54,20 @@ export const serviceFeeHandlers: HttpHandler[] = [
   restHandler(
     host,
     ServiceFeeOps.sunshield,
-    whenSignedIn((ctx) => {
-      const droneNum = ctx.query.get('droneNum') ?? '';
-      const records =
-        droneNum === '' || droneNum === SEEDED_DRONE.productNumber
-          ? [{ deviceInfo: SEEDED_DRONE, thirdInsuranceInfo: seededApplication() }]
-          : [];
-      return ok({ records, total: records.length });
-    }),
+    whenSignedIn((ctx) => ok(carePlans.listReply(ctx.query.get('droneNum') ?? ''))),
   ),
   restHandler(
     host,
     ServiceFeeOps.internalInsurance,
     whenSignedIn((ctx) => {
-      if (ctx.query.get('droneNum') !== SEEDED_DRONE.productNumber) return ok(null);
-      return ok({
-        name: SEEDED_DRONE.name,
-        productNumber: SEEDED_DRONE.productNumber,
-        ownerId: SEEDED_DRONE.ownerId,
-        ownerName: 'Zhang Wei',
-        insuranceDuration: '2027-03-31 23:59:59',
-        effectTime: '2026-04-01 00:00:00',
-        thirdInsuranceDuration: '2026-04-01,2027-03-31',
-        noVulnerabilityRisk: 1800,
-        vulnerabilityRisk: 650.5,
-        noVulnerability: 3000,
-        vulnerability: 1000,
-        selfPay: 0,
-        carryOverFees: 120,
-        payFees: 2680,
-        canPay: true,
-      });
+      const drone = carePlans.find(ctx.query.get('droneId'), ctx.query.get('droneNum'));
+      return ok(drone ? carePlans.accountReply(drone) : null);
     }),
   ),
   restHandler(
     host,
     ServiceFeeOps.getThirdInsurance,
-    whenSignedIn((ctx) => {
-      if (ctx.query.get('droneNum') !== SEEDED_DRONE.productNumber)
-        return ok({ thirdInsuranceInfo: null, drone: null });
-      const { ignoreInsurance: _i, imageUrl: _u, ...attributes } = SEEDED_DRONE.attributes;
-      return ok({ thirdInsuranceInfo: seededApplication(), drone: { ...SEEDED_DRONE, attributes } });
-    }),
+    whenSignedIn((ctx) => ok(carePlans.thirdReply(ctx.query.get('droneNum')))),
   ),
   restHandler(
     host,

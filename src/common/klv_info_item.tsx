@@ -9,15 +9,17 @@ export interface KlvInfoItemProps {
    * which this view does not reach by itself.
    */
   fixColor?: string;
+  /** Share the row with its siblings instead of taking a quarter of the screen (a strip inside a card). */
+  fill?: boolean;
 }
 
 /** One quarter of the receiver's status strip: a name over its value, with a divider but after the last. */
-export function KlvInfoItem({ name, value, position, fixColor = '#333333' }: KlvInfoItemProps) {
+export function KlvInfoItem({ name, value, position, fixColor = '#333333', fill = false }: KlvInfoItemProps) {
   return (
     <div
       data-testid="klv-item"
       style={{
-        width: '25vw',
+        ...(fill ? { flex: '1 1 0', minWidth: 0 } : { width: '25vw' }),
         height: 'calc(60 * var(--dp-h))',
         background: 'rgba(255, 255, 255, 0.7)',
         display: 'flex',
@@ -27,11 +29,14 @@ export function KlvInfoItem({ name, value, position, fixColor = '#333333' }: Klv
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}>
         <div
           style={{
             height: 'calc(35 * var(--dp-h))',
-            width: 'calc(100vw / 4.1)',
+            width: fill ? '100%' : 'calc(100vw / 4.1)',
+            padding: fill ? '0 2px' : undefined,
+            boxSizing: 'border-box',
+            overflowWrap: 'anywhere',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

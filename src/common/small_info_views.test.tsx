@@ -62,6 +62,15 @@ describe('KlvInfoItem', () => {
     expect(screen.queryByRole('img') !== null).toBe(picture);
     expect(screen.queryByTestId('klv-divider') !== null).toBe(divider);
   });
+
+  it.each([
+    [false, '25vw', ''],
+    [true, '', '1 1 0px'],
+  ])('filling %s: width %s, flex %s', (fill, width, flex) => {
+    render(<KlvInfoItem name="Battery" value="12" position={1} fill={fill} />);
+    const cell = screen.getByTestId('klv-item');
+    expect([cell.style.width, cell.style.flex]).toEqual([width, flex]);
+  });
 });
 
 describe('CommonItemWidget', () => {

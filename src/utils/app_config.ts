@@ -29,6 +29,8 @@ export interface AppConfig {
   /** The national map service's reverse geocoder, and its access token (the national tiles' by default). */
   geocoderHost: string;
   geocoderToken: string;
+  /** The insurer's mobile renewal site and the channel's link id it issued (32 hexadecimal digits). */
+  insurerRenewal: { host: string; linkId: string };
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -84,6 +86,10 @@ export function readAppConfig(env: Env): AppConfig {
     },
     geocoderHost: pick('VITE_GEOCODER_HOST', SANDBOX_HOSTS.geocoder),
     geocoderToken: text(env, 'VITE_GEOCODER_TOKEN', text(env, 'VITE_TILE_NATIONAL_TOKEN', '')),
+    insurerRenewal: {
+      host: pick('VITE_INSURER_RENEWAL_HOST', SANDBOX_HOSTS.docs),
+      linkId: text(env, 'VITE_INSURER_LINK_ID', sandbox ? '0123456789abcdef0123456789abcdef' : ''),
+    },
   };
 }
 

@@ -4,7 +4,7 @@ import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
-import { dailyListRoute, dailyRoute } from '@/app/pages/daily/routes';
+import { dailyListRoute, dailyRoute, droneDownloadRoute } from '@/app/pages/daily/routes';
 import { newHomeMassifRoute, plotNameEditRoute } from '@/app/pages/massif/routes';
 import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
@@ -28,6 +28,7 @@ import {
   messageTeamInviteRoute,
   msgPrescriptionRoute,
   noticeDeviceDetailRoute,
+  noticeMassifDetailRoute,
   noticeRoute,
 } from '@/app/pages/notice/routes';
 import { splashRoute } from '@/app/pages/splash/routes';
@@ -45,6 +46,19 @@ import {
   teamRoute,
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
+import {
+  airframeInsuranceRoute,
+  serviceSdDueTimeRoute,
+  serviceSdPayRoute,
+  lossNormalRoute,
+  lossNotNormalRoute,
+  lossPageRoute,
+  lossServiceDetailRoute,
+  lossServiceRoute,
+  sdServiceRoute,
+  thirdActiveServiceRoute,
+  thirdServiceRoute,
+} from '@/app/pages/care_plan/routes';
 import {
   invoiceDetailRoute,
   invoiceInfoRoute,
@@ -79,6 +93,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   deviceHomeRoute,
   fieldRoute,
   dailyListRoute,
+  droneDownloadRoute,
   settingsRoute,
   mineInfoRoute,
   teamRoute,
@@ -87,13 +102,24 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   idAutAgainRoute,
   resetPwdRoute,
   aboutQxRoute,
+  serviceSdDueTimeRoute,
+  serviceSdPayRoute,
   testConfigRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
+  noticeMassifDetailRoute,
   rtkServiceRoute,
   rtkDetailRoute,
   rtkChooseRoute,
   rtkPayRecordRoute,
+  sdServiceRoute,
+  lossNormalRoute,
+  lossNotNormalRoute,
+  lossPageRoute,
+  lossServiceRoute,
+  lossServiceDetailRoute,
+  thirdServiceRoute,
+  thirdActiveServiceRoute,
   plotNameEditRoute,
   klvConnectRoute,
   bleListRoute,
@@ -119,6 +145,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,
+  airframeInsuranceRoute,
   navPayRecordRoute,
   invoicePageRoute,
   invoiceInfoRoute,

@@ -3,13 +3,11 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  sdService: '/sd-service',
   pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
   deviceDetail: '/device-detail',
   navDetail: '/nav_detail',
   deviceAddNav: '/device_add_nav',
-  droneDownload: '/drone-download',
   jobDetail: '/job-detail',
   jobNavDetail: '/job_nav_detail',
   pageScan: '/page_scan',
@@ -24,13 +22,12 @@ export const PendingRoutes = {
   farmMapPatrolInfo: '/farm/map/patrol_info',
   farmFieldInfoPage: '/farm_field_info_page',
   farmMapFieldConfig: '/farm_map_field_config_page',
-  farmMaterialFertilizerCreate: '/farm_material/fertilizer_create',
-  farmMaterialLimeCreate: '/farm_material/lime_create',
   farmMaterialSeedCreate: '/farm_material/seed_create',
-  farmMaterialMixCreate: '/farm_material/mix_create',
   farmCreateField: '/farm/field/create_field',
   teamPersonWork: '/team_person_work',
   massifShare: '/massif-share',
   massifShareCode: '/massif-share_code',
   poltItemPage: '/polt_item_page',
+  thirdSubmitService: '/third-submit-service',
+  insurancePolicy: '/insurance-policy',
 } as const;

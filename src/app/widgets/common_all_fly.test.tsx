@@ -7,7 +7,7 @@ import { provideUnitTexts } from '@/utils/unit/unit_texts';
 import { setOverlayNavigator } from '@/common/overlay/overlay_navigator';
 import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
 import { FilterCommonWidget } from '@/farm/common/filter_common_widget';
-import { CommonAllFly, type FlightTotals } from './common_all_fly';
+import { CommonAllFly, totalFontSize, type FlightTotals } from './common_all_fly';
 
 afterEach(cleanup);
 beforeAll(() => provideUnitTexts(() => strings));
@@ -40,6 +40,18 @@ describe('CommonAllFly', () => {
     render(<CommonAllFly report={{ totalArea: 12, totalFlySortie: 7, totalFlyTime: 1.5 }} />);
     expect(values()).toEqual([area, '7', '1.5']);
     expect(screen.getByText(`${strings.work_al_area}(${unit})`)).toBeTruthy();
+  });
+});
+
+describe('CommonAllFly long figures', () => {
+  it.each([
+    ['1.5', 25],
+    ['1234567', 25],
+    ['12345678', 21],
+    ['1234567890.12', 13],
+    ['123456789012345678', 12],
+  ])('%s is drawn at %i sp', (value, size) => {
+    expect(totalFontSize(value)).toBe(size);
   });
 });
 

@@ -12,13 +12,28 @@ export interface CommonAllFlyProps {
   report?: FlightTotals | null;
 }
 
+const FULL_SIZE_CHARACTERS = 7;
+
+/** The value's type size: full up to what a third of the phone's width holds, then smaller, never cut. */
+export function totalFontSize(value: string): number {
+  if (value.length <= FULL_SIZE_CHARACTERS) return 25;
+  return Math.max(12, Math.floor((25 * FULL_SIZE_CHARACTERS) / value.length));
+}
+
 function Column({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
       <div style={{ color: '#FFFFFF', fontSize: 'calc(12 * var(--sp))', textAlign: 'center' }}>{label}</div>
       <div style={{ height: 'calc(8 * var(--dp))' }} />
       <div
-        style={{ color: '#FFFFFF', fontSize: 'calc(25 * var(--sp))', fontWeight: 'bold' }}
+        style={{
+          color: '#FFFFFF',
+          fontSize: `calc(${totalFontSize(value)} * var(--sp))`,
+          fontWeight: 'bold',
+          maxWidth: '100%',
+          overflowWrap: 'anywhere',
+          textAlign: 'center',
+        }}
         data-testid="fly-total"
       >
         {value}

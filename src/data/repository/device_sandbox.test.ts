@@ -320,6 +320,20 @@ describe('device operations against the sandbox', () => {
     ]);
   });
 
+  it('a new export runs through its first listings and then offers its files', async () => {
+    await devices.deviceWorkExport(deviceWorkExportRequest('', 'DRONE', PERIOD), 'en');
+    const newest = async () => {
+      const reply = await devices.deviceWorkDownload('', 1, 'EXPORT_WORK_DRONE');
+      const task = reply.data?.records?.[0];
+      return [task?.taskStatus, toFlattenedRecords(task ? [task] : []).filter((e) => e.url).length];
+    };
+    expect([await newest(), await newest(), await newest()]).toEqual([
+      ['RUNNING', 0],
+      ['RUNNING', 0],
+      ['SUCCESS', 2],
+    ]);
+  });
+
   it('deleting tasks needs the confirmation the use case always sends', async () => {
     expect((await devices.deviceWorkDelete('123,124,')).code).toBe('200');
     const left = await devices.deviceWorkDownload('', 1, null);

@@ -172,14 +172,15 @@ describe('notices against the sandbox', () => {
     expect(result.kind === 'failure' && result.errorCode).toBe('-100');
   });
 
-  it("the profile hub shows the user's totals in the drone totals' holder", async () => {
+  it("the profile hub shows the user's totals in the drone totals' holder, the flying time in hours", async () => {
     const info = await account.flightRecordInfo();
     if (info.kind !== 'success' || !info.data) throw new Error('no totals');
     expect(reportFromUserTotals(info.data)).toEqual({
       droneCount: null,
       totalArea: 53.5,
       totalFlySortie: 3,
-      totalFlyTime: 1_660_000,
+      // 1,660,000 ms
+      totalFlyTime: 0.5,
       totalSowDosage: null,
       totalSprayDosage: null,
     });

@@ -26,6 +26,8 @@ export type ShowIngredientDialog2 = (request: {
 /** Opens the carrier dialog on the ingredient map (a tap beside it must not close it). */
 export type ShowCarrierDialog = (request: {
   ingredientMap: Map<string, number>;
+  /** The stored carrier, which the dialog opens on. */
+  carrier: string;
   onConfirm: (name: string) => void;
 }) => void;
 
@@ -107,7 +109,7 @@ export function IngredientListViewWithCarrier(props: IngredientListViewWithCarri
         title={`${strings.material_tankmix_carrier}*`}
         value={carrier}
         errorText=""
-        onTap={() => props.showCarrierDialog({ ingredientMap: map, onConfirm: onCarrierChanged })}
+        onTap={() => props.showCarrierDialog({ ingredientMap: map, carrier, onConfirm: onCarrierChanged })}
       />
     </div>
   );

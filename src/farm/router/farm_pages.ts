@@ -6,6 +6,9 @@ import {
   materialChemicalCreateRoute,
   materialChemicalListRoute,
   materialWaterCreateRoute,
+  materialFertilizerCreateRoute,
+  materialLimeCreateRoute,
+  materialMixCreateRoute,
 } from '@/farm/pages/material/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -15,6 +18,9 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   taskListRoute,
   materialChemicalCreateRoute,
   materialChemicalListRoute,
+  materialFertilizerCreateRoute,
+  materialLimeCreateRoute,
+  materialMixCreateRoute,
   materialWaterCreateRoute,
   taskPlotRoute,
   farmMapMainRoute,

@@ -1,5 +1,6 @@
 import { defineRoute, textParameters } from '@/platform/get';
 import { DailyBinding } from './daily/daily_binding';
+import { DroneDownloadBinding } from './download/drone_download_binding';
 import { DailyListBinding } from './list/daily_list_binding';
 
 export const dailyRoute = defineRoute({
@@ -14,4 +15,12 @@ export const dailyListRoute = defineRoute({
   page: async () => (await import('./list/daily_list_page')).DailyListPager,
   binding: () => new DailyListBinding(),
   arguments: textParameters('startTime', 'endTime', 'deviceType', 'deviceId'),
+});
+
+/** The export files of one device (empty: all devices) of a kind ("DRONE" or "NAVIGATION"). */
+export const droneDownloadRoute = defineRoute({
+  name: '/drone-download',
+  page: async () => (await import('./download/drone_download_page')).DroneDownloadPage,
+  binding: () => new DroneDownloadBinding(),
+  arguments: textParameters('deviceId', 'deviceType'),
 });

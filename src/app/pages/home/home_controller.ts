@@ -1,6 +1,5 @@
 import { exitApplication } from '@/app/app_exit';
 import { changeEmailRoute } from '@/app/pages/mine/routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
@@ -23,6 +22,7 @@ import {
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { DoubleBackPress } from '@/utils/double_back_press';
+import { sdServiceRoute } from '@/app/pages/care_plan/routes';
 import { homeRoute } from './routes';
 import { deleteFamily, homeControllerFamilies, putFamily } from './home_controller_families';
 import { showBindEmailDialog, showServiceRightsDialog } from './show_home_dialogs';
@@ -163,7 +163,7 @@ export class HomeController extends Controller {
   }
 
   showServiceRightsDialog(): void {
-    showServiceRightsDialog(() => void Get.toNamed(PendingRoutes.sdService));
+    showServiceRightsDialog(() => void Get.toRoute(sdServiceRoute));
   }
 
   changeIndex(index: number): void {

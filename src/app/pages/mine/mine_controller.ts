@@ -75,6 +75,12 @@ export class MineController extends Controller implements MineRefreshable {
     this.updates.value += 1;
   }
 
+  /** The page's pull-down: both loads start again; the indicator ends once the profile has answered. */
+  pullToRefresh(): Promise<void> {
+    void this._flightRecordInfo();
+    return this._getMe();
+  }
+
   /** Reloads the profile and the flight totals; each updates the views when it arrives. */
   onRefreshData(): Promise<void> {
     return Promise.all([this._getMe(), this._flightRecordInfo()]).then(() => undefined);

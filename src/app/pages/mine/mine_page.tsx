@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
 import {
   AppOutline,
   BellOutline,
@@ -27,6 +28,8 @@ import { HomeController } from '@/app/pages/home/home_controller';
 import { CommonAllFly } from '@/app/widgets/common_all_fly';
 import { showOrganizePopup } from '@/app/widgets/organize_popup';
 import { Pointer } from '@/common/pointer';
+import { pullToRefreshTexts } from '@/common/pull_to_refresh_texts';
+import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { appConfig } from '@/utils/app_config';
@@ -109,29 +112,35 @@ export const MinePage = observer(function MinePage() {
   return (
     <div className={styles.page} data-testid="mine-page">
       <div className={styles.scroll} onScroll={(e) => controller.onScroll(e.currentTarget.scrollTop)}>
-        <div className={styles.header}>
-          <button
-            type="button"
-            className={styles.card}
-            onClick={() => controller.goToMineInfo()}
-            data-testid="mine-card"
-          >
-            <img className={styles.avatar} src={me?.avatarUrl || appConfig().defaultAvatarUrl} alt="" />
-            <span className={styles.who}>
-              <span className={styles.name}>{me?.name || '--'}</span>
-              <span className={styles.contact}>{contact || '--'}</span>
-            </span>
-            {china && <HeadAuth controller={controller} />}
-            <RightOutline className={styles.chevron} />
-          </button>
-        </div>
-        <div className={styles.totals}>
-          <CommonAllFly report={controller.flightReport.value} />
-        </div>
-        <EntranceGrid items={commonEntrances(home, china)} ratio={ratio} />
-        <EntranceGrid items={flyEntrances(china)} ratio={1} tag={strings.uav} clamp />
-        <EntranceGrid items={navEntrances(china)} ratio={ratio} tag={strings.navigation_terminal} />
-        <EntranceGrid items={klvEntrances()} ratio={ratio} tag={strings.wrenpad} />
+        <PullToRefresh onRefresh={() => controller.pullToRefresh()} {...pullToRefreshTexts()}>
+          <div className={styles.header}>
+            <button
+              type="button"
+              className={styles.card}
+              onClick={() => controller.goToMineInfo()}
+              data-testid="mine-card"
+            >
+              <ProgressImage
+                src={me?.avatarUrl || appConfig().defaultAvatarUrl}
+                className={styles.avatar}
+                testId="mine-avatar"
+              />
+              <span className={styles.who}>
+                <span className={styles.name}>{me?.name || '--'}</span>
+                <span className={styles.contact}>{contact || '--'}</span>
+              </span>
+              {china && <HeadAuth controller={controller} />}
+              <RightOutline className={styles.chevron} />
+            </button>
+          </div>
+          <div className={styles.totals}>
+            <CommonAllFly report={controller.flightReport.value} />
+          </div>
+          <EntranceGrid items={commonEntrances(home, china)} ratio={ratio} />
+          <EntranceGrid items={flyEntrances(china)} ratio={1} tag={strings.uav} clamp />
+          <EntranceGrid items={navEntrances(china)} ratio={ratio} tag={strings.navigation_terminal} />
+          <EntranceGrid items={klvEntrances()} ratio={ratio} tag={strings.wrenpad} />
+        </PullToRefresh>
       </div>
       <div
         className={styles.titleBar}

@@ -34,3 +34,21 @@ export const AnswerArea = observer(function AnswerArea(props: {
     </div>
   );
 });
+
+/** A notice page's controller as far as its answer goes. */
+export interface AnsweringPage {
+  answer: { confirm: { value: string } };
+  accept(): unknown;
+  refuse(): unknown;
+}
+
+/** The answer area of a notice page, wired to its controller. */
+export const PageAnswerArea = observer(function PageAnswerArea({ page }: { page: AnsweringPage }) {
+  return (
+    <AnswerArea
+      confirm={page.answer.confirm.value}
+      onAccept={() => void page.accept()}
+      onRefuse={() => void page.refuse()}
+    />
+  );
+});

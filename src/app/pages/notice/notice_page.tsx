@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { usePageSwipe } from '@/common/use_page_swipe';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useRoute } from '@/platform/get';
 import { MessageListPage } from './message_list_page';
@@ -23,6 +24,7 @@ export const NoticePage = observer(function NoticePage() {
   const mine = controller.mineController;
   const counts = [mine.remindCount.value, mine.announcementCount.value];
   const index = controller.index.value;
+  const swipe = usePageSwipe(index, controller.tabTitles.length, (page) => controller.onPageChange(page));
   return (
     <div className={styles.page} data-testid="notice-page">
       <AppBarWidget title={strings.notice_center} onBack={() => controller.back()} />
@@ -47,12 +49,13 @@ export const NoticePage = observer(function NoticePage() {
           </button>
         ))}
       </div>
-      <div className={styles.body}>
-        <div className={styles.pane} hidden={index !== 0}>
-          <MessageListPage />
-        </div>
-        <div className={styles.pane} hidden={index !== 1}>
-          <NoticeListPage />
+      <div className={styles.body} {...swipe} data-testid="notice-pages">
+        <div className={styles.track} style={{ transform: `translateX(${-50 * index}%)` }}>
+          {[<MessageListPage key="messages" />, <NoticeListPage key="announcements" />].map((page, tab) => (
+            <div key={tab} className={styles.slide} inert={tab !== index} aria-hidden={tab !== index}>
+              {page}
+            </div>
+          ))}
         </div>
       </div>
     </div>

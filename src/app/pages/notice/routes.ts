@@ -1,5 +1,6 @@
 import { defineRoute, textParameters } from '@/platform/get';
 import { MessageDeviceDetailBinding } from './detail/message_device_detail_binding';
+import { MessagesMassifDetailBinding } from './detail/messages_massif_detail_binding';
 import { MessageTeamDetailBinding, MSGPrescriptionDetailBinding } from './detail/notice_answer_bindings';
 import { NoticeRouteNames } from './notice_routing';
 
@@ -17,6 +18,13 @@ export const noticeDeviceDetailRoute = defineRoute({
   page: async () => (await import('./detail/message_device_detail_page')).MessageDeviceDetailPage,
   binding: () => new MessageDeviceDetailBinding(),
   arguments: textParameters('sceneType', 'droneId', ...ANSWER_PARAMETERS),
+});
+
+export const noticeMassifDetailRoute = defineRoute({
+  name: NoticeRouteNames.massifDetail,
+  page: async () => (await import('./detail/messages_massif_detail_page')).MessagesMassifDetailPage,
+  binding: () => new MessagesMassifDetailBinding(),
+  arguments: textParameters('massifId', ...ANSWER_PARAMETERS),
 });
 
 export const msgPrescriptionRoute = defineRoute({

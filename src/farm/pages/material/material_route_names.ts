@@ -6,14 +6,17 @@ export const MaterialRouteNames = {
   chemicalList: '/farm_material/chemical',
   chemicalCreate: '/farm_material_chemical_create',
   waterCreate: '/farm_material/water_create',
+  fertilizerCreate: '/farm_material/fertilizer_create',
+  limeCreate: '/farm_material/lime_create',
+  mixCreate: '/farm_material/mix_create',
 } as const;
 
 const editors: ReadonlyMap<MatericalType, string> = new Map<MatericalType, string>([
   ['CHEMICAL', MaterialRouteNames.chemicalCreate],
-  ['FERTILIZER', PendingRoutes.farmMaterialFertilizerCreate],
+  ['FERTILIZER', MaterialRouteNames.fertilizerCreate],
   ['SEED', PendingRoutes.farmMaterialSeedCreate],
-  ['LIME', PendingRoutes.farmMaterialLimeCreate],
-  ['TANK_MIX', PendingRoutes.farmMaterialMixCreate],
+  ['LIME', MaterialRouteNames.limeCreate],
+  ['TANK_MIX', MaterialRouteNames.mixCreate],
   ['WATER', MaterialRouteNames.waterCreate],
 ]);
 

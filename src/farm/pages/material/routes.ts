@@ -2,6 +2,9 @@ import { defineRoute, Get, objectArgument, type RouteDefinition } from '@/platfo
 import type { MatericalType } from '@/utils/status_convert';
 import { CreateChemicalBinding } from './chemical/create_chemical_binding';
 import { MaterialChemicalBinding } from './chemical/material_chemical_binding';
+import { CreateFertilizerBinding } from './fertilizer/create_fertilizer_binding';
+import { CreateLimeBinding } from './lime/create_lime_binding';
+import { CreateMixBinding } from './mix/create_mix_binding';
 import { MaterialRouteNames } from './material_route_names';
 
 const MATERICAL_KINDS: ReadonlySet<string> = new Set<MatericalType>([
@@ -44,4 +47,28 @@ export const materialWaterCreateRoute: RouteDefinition<number> = defineRoute({
   page: chemicalEditorPage,
   arguments: inputId,
   binding: () => new CreateChemicalBinding(() => Get.argumentsOf(materialWaterCreateRoute)),
+});
+
+/** The fertilizer editor. */
+export const materialFertilizerCreateRoute: RouteDefinition<number> = defineRoute({
+  name: MaterialRouteNames.fertilizerCreate,
+  page: async () => (await import('./fertilizer/create_fertilizer_page')).CreateFertilizerPage,
+  arguments: inputId,
+  binding: () => new CreateFertilizerBinding(() => Get.argumentsOf(materialFertilizerCreateRoute)),
+});
+
+/** The lime editor. */
+export const materialLimeCreateRoute: RouteDefinition<number> = defineRoute({
+  name: MaterialRouteNames.limeCreate,
+  page: async () => (await import('./lime/create_lime_page')).CreateLimePage,
+  arguments: inputId,
+  binding: () => new CreateLimeBinding(() => Get.argumentsOf(materialLimeCreateRoute)),
+});
+
+/** The tank-mix editor. */
+export const materialMixCreateRoute: RouteDefinition<number> = defineRoute({
+  name: MaterialRouteNames.mixCreate,
+  page: async () => (await import('./mix/create_mix_page')).CreateMixPage,
+  arguments: inputId,
+  binding: () => new CreateMixBinding(() => Get.argumentsOf(materialMixCreateRoute)),
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSandboxServer } from '@sandbox/node';
 import type { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
+import { downloadEntry } from './download_entry_fixture';
 import { DownloadTaskList } from './download_task_list';
 import { DRONE_FOLDER, DroneFileTransfers } from './drone_file_transfers';
 
@@ -10,19 +11,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 const FILES = 'https://service.sandbox.test/files/export/123';
-const entry = (id: number, url: string | null, name: string, type = 1): DroneDownloadResponse => ({
-  id,
-  url,
-  type,
-  name,
-  userId: 1,
-  createTime: null,
-  updateTime: null,
-  taskType: 'EXPORT_WORK_DRONE',
-  taskStatus: 'SUCCESS',
-  taskProgressDesc: null,
-  repeatCount: null,
-});
+const entry = downloadEntry;
 
 function setup(entries: DroneDownloadResponse[], files = new MemoryFileSystem()) {
   const store = { list: entries };

@@ -11,7 +11,7 @@ import { strings } from '@/gen_l10n/strings';
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { readDateText } from '@/utils/date_text';
 import { rangeTexts } from '../daily/daily_range';
-import { dailyListRoute } from '../routes';
+import { dailyListRoute, droneDownloadRoute } from '../routes';
 import { showLoading, hideLoading } from '@/app/overlays/loading_extension';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { deviceWorkExportRequest } from '@/data/datasources/remote/models/device_work_export_request';
@@ -168,8 +168,9 @@ export class DailyListController extends Controller {
 
   /** The download page of the same entries; the badge is counted again on the way back. */
   async openDownloads(): Promise<void> {
-    await Get.toNamed(PendingRoutes.droneDownload, {
-      parameters: { deviceId: this.downloads.deviceId, deviceType: this.downloads.deviceType },
+    await Get.toRoute(droneDownloadRoute, {
+      deviceId: this.downloads.deviceId,
+      deviceType: this.downloads.deviceType,
     });
     this.downloads.refreshDownloadTotal();
   }

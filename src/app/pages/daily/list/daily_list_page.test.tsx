@@ -47,10 +47,16 @@ async function openPage(records: WorkRecordItem[]) {
   return { controller, deviceWorkRecord };
 }
 
-beforeEach(() => provideKeyedUnitTexts());
+beforeEach(() => {
+  provideKeyedUnitTexts();
+  // The list draws the rows its scroll area shows; happy-dom lays nothing out, so give it a phone's height.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+});
 afterEach(() => {
   cleanup();
   Get.reset();
+  vi.restoreAllMocks();
 });
 
 describe('work-record list page', () => {
@@ -64,6 +70,13 @@ describe('work-record list page', () => {
     expect(rows[0]!.textContent).toContain('North');
     expect(rows[1]!.textContent).toContain('--');
     expect(rows[1]!.textContent).not.toContain('North');
+  });
+
+  it('draws only the rows its screen shows out of a long list', async () => {
+    await openPage(Array.from({ length: 500 }, (_, i) => item({ id: String(i) })));
+    const rows = await screen.findAllByTestId('work-record-row');
+    expect(rows.length).toBeGreaterThan(3);
+    expect(rows.length).toBeLessThan(30);
   });
 
   it('the filter sheet marks chosen tags and hides types and modes for guidance terminals', async () => {

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { UIEvent } from 'react';
+import { useState, type UIEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
 import { DownFill, DownlandOutline, UploadOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { BaseViewLayout } from '@/app/widgets/base_view_layout';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { SpecialState } from '@/common/special_state';
+import { pullToRefreshTexts } from '@/common/pull_to_refresh_texts';
 import { RoundedSearchInput } from '@/common/rounded_search_input';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
@@ -77,8 +79,53 @@ const DownloadListButton = observer(function DownloadListButton({
   );
 });
 
+/** A row's height before it is measured. */
+const ROW_ESTIMATE_PX = 120;
+
+/** Only the rows in view (and a few around them) are drawn: the list can hold thousands. */
+const RecordRows = observer(function RecordRows({
+  controller,
+  scroller,
+}: {
+  controller: DailyListController;
+  scroller: () => HTMLDivElement | null;
+}) {
+  const records = controller.paging.records.value;
+  const rows = useVirtualizer({
+    count: records.length,
+    getScrollElement: scroller,
+    estimateSize: () => ROW_ESTIMATE_PX,
+    overscan: 6,
+  });
+  return (
+    <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
+      {rows.getVirtualItems().map((item) => {
+        const record = records[item.index]!;
+        return (
+          <div
+            key={`${record.id ?? ''}-${item.index}`}
+            data-index={item.index}
+            ref={rows.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            <WorkRecordRow record={record} onTap={() => controller.gotoWorkDetail(record)} />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
 const RecordList = observer(function RecordList({ controller }: { controller: DailyListController }) {
   const { paging } = controller;
+  // Held as state: the rows look for their scroll area once it is there, after the first commit.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const nearEnd = (event: UIEvent<HTMLDivElement>) => {
     const area = event.currentTarget;
     if (area.scrollHeight - area.scrollTop - area.clientHeight < LOAD_MORE_PX) void controller.loadListData();
@@ -93,16 +140,9 @@ const RecordList = observer(function RecordList({ controller }: { controller: Da
       failText=""
       onRefresh={() => void controller.getListData()}
       child={
-        <div className={styles.scroll} onScroll={nearEnd} data-testid="daily-list-scroll">
-          <PullToRefresh onRefresh={() => controller.getListData(true)}>
-            {!failed &&
-              paging.records.value.map((record, index) => (
-                <WorkRecordRow
-                  key={`${record.id ?? ''}-${index}`}
-                  record={record}
-                  onTap={() => controller.gotoWorkDetail(record)}
-                />
-              ))}
+        <div ref={setScroller} className={styles.scroll} onScroll={nearEnd} data-testid="daily-list-scroll">
+          <PullToRefresh onRefresh={() => controller.getListData(true)} {...pullToRefreshTexts()}>
+            {!failed && scroller && <RecordRows controller={controller} scroller={() => scroller} />}
             {!failed && <ListFooter paging={paging} />}
           </PullToRefresh>
         </div>

@@ -1,17 +1,15 @@
-import { useCallback, useState } from 'react';
-import { useImageDownload } from '@/common/use_image_download';
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ProgressCircle, SpinLoading } from 'antd-mobile';
 import {
   CheckShieldOutline,
   MailOutline,
   PhonebookOutline,
-  PictureWrongOutline,
   RightOutline,
   UserContactOutline,
   UserOutline,
 } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { appConfig } from '@/utils/app_config';
@@ -22,34 +20,6 @@ import styles from '../account_pages.module.css';
 import { MineInfoController } from './mine_info_controller';
 
 const orDash = (text: string | null | undefined) => (text === null || text === undefined ? '--' : text);
-
-function Avatar({ url }: { url: string }) {
-  const download = useImageDownload(url);
-  const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const shown = download.status === 'ready' && download.src !== failedSrc ? download.src : null;
-  const failed = download.status === 'failed' || (download.status === 'ready' && shown === null);
-  return (
-    <span className={styles.avatarFrame} data-testid="avatar" data-src={url}>
-      {shown !== null && (
-        <img className={styles.avatar} src={shown} alt="" onError={() => setFailedSrc(shown)} />
-      )}
-      {download.status === 'loading' && (
-        <span className={styles.avatarState} data-testid="avatar-progress">
-          {download.fraction === null ? (
-            <SpinLoading style={{ '--size': '24px' }} />
-          ) : (
-            <ProgressCircle percent={Math.round(download.fraction * 100)} style={{ '--size': '28px' }} />
-          )}
-        </span>
-      )}
-      {failed && (
-        <span className={styles.avatarState} data-testid="avatar-error">
-          <PictureWrongOutline />
-        </span>
-      )}
-    </span>
-  );
-}
 
 /** The signed-in user's own record, drawn from the profile hub; each row leads to its change. */
 export const MineInfoPage = observer(function MineInfoPage() {
@@ -71,7 +41,11 @@ export const MineInfoPage = observer(function MineInfoPage() {
             aria-label={strings.click_change_head}
             onClick={() => void mine.handlePerMission()}
           >
-            <Avatar url={info?.avatarUrl ?? appConfig().defaultAvatarUrl} />
+            <ProgressImage
+              src={info?.avatarUrl ?? appConfig().defaultAvatarUrl}
+              className={styles.avatarFrame}
+              testId="avatar"
+            />
           </button>
           <div className={styles.hint}>{strings.click_change_head}</div>
         </div>

@@ -5,7 +5,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { muAndHa } from '@/utils/unit_labels';
 import { muConversion } from '@/utils/unit/units_convert_utils';
-import { AnswerArea } from '../answer_area';
+import { PageAnswerArea } from '../answer_area';
 import { MessageDeviceDetailController } from './message_device_detail_controller';
 import styles from '../notice_pages.module.css';
 
@@ -57,13 +57,7 @@ export const MessageDeviceDetailPage = observer(function MessageDeviceDetailPage
           </div>
         ))}
       </div>
-      {controller.asksForAnswer && (
-        <AnswerArea
-          confirm={controller.answer.confirm.value}
-          onAccept={() => void controller.accept()}
-          onRefuse={() => void controller.refuse()}
-        />
-      )}
+      {controller.asksForAnswer && <PageAnswerArea page={controller} />}
     </div>
   );
 });

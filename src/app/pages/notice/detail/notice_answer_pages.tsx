@@ -4,7 +4,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
-import { AnswerArea } from '../answer_area';
+import { PageAnswerArea } from '../answer_area';
 import { MessageTeamDetailController } from './message_team_detail_controller';
 import { MSGPrescriptionDetailController } from './msg_prescription_detail_controller';
 import styles from '../notice_pages.module.css';
@@ -40,11 +40,7 @@ export const MessageTeamDetailPage = observer(function MessageTeamDetailPage() {
           </span>
         </div>
       </div>
-      <AnswerArea
-        confirm={controller.answer.confirm.value}
-        onAccept={() => void controller.accept()}
-        onRefuse={() => void controller.refuse()}
-      />
+      <PageAnswerArea page={controller} />
     </div>
   );
 });
@@ -64,11 +60,7 @@ export const MSGPrescriptionPage = observer(function MSGPrescriptionPage() {
         </span>
         <span>{`${muConvertAc(detail?.area ?? 0)}${getAreaUnit()}`}</span>
       </div>
-      <AnswerArea
-        confirm={controller.answer.confirm.value}
-        onAccept={() => void controller.accept()}
-        onRefuse={() => void controller.refuse()}
-      />
+      <PageAnswerArea page={controller} />
     </div>
   );
 });

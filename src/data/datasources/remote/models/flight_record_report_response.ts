@@ -19,11 +19,16 @@ export function copyFlightRecordReport(
   return copyWith(report, changes);
 }
 
-/** The user's totals shown in the drone totals' holder. */
+/** Milliseconds, as the service counts every duration, to hours with one decimal, as the holder shows. */
+function hoursOf(milliseconds: number | null): number | null {
+  return milliseconds === null ? null : Math.round(milliseconds / 360_000) / 10;
+}
+
+/** The user's totals shown in the drone totals' holder; the reply's flying time is in milliseconds. */
 export function reportFromUserTotals(info: FlightRecordInfoResponse): FlightRecordReportResponse {
   return copyFlightRecordReport(make(FlightRecordReportResponse), {
     totalArea: info.workArea,
     totalFlySortie: info.flyCount,
-    totalFlyTime: info.totalFlyTime,
+    totalFlyTime: hoursOf(info.totalFlyTime),
   });
 }

@@ -55,24 +55,52 @@ export interface UnitPickerProps {
 
 /** The chosen unit; unlocked, a drop-down of the offered units. */
 export function UnitPicker({ unit, unitList, locked, text, onPick }: UnitPickerProps) {
+  return (
+    <ChoicePicker
+      chosen={unit}
+      choices={unitList}
+      locked={locked}
+      text={text}
+      keyOf={(entry) => entry.name}
+      label="unit"
+      onPick={onPick}
+    />
+  );
+}
+
+export interface ChoicePickerProps<T> {
+  chosen: T | null;
+  choices: readonly T[];
+  locked: boolean;
+  text: (choice: T) => string;
+  keyOf: (choice: T) => string;
+  label: string;
+  /** Shown in grey while nothing is chosen. */
+  hint?: string;
+  onPick: (choice: T) => void;
+}
+
+/** The chosen entry (or the hint); unlocked, a drop-down of the choices. */
+export function ChoicePicker<T>(props: ChoicePickerProps<T>) {
+  const { chosen, choices, locked, text, keyOf, label, hint, onPick } = props;
   const [open, setOpen] = useState(false);
   return (
     <div className={styles.picker}>
       <button
         type="button"
         className={styles.pickerButton}
-        aria-label="unit"
+        aria-label={label}
         aria-haspopup={locked ? undefined : 'menu'}
         onClick={() => !locked && setOpen(!open)}
       >
-        <span>{text(unit)}</span>
-        {!locked && <DownFill data-testid="unit-arrow" color="#666666" fontSize={10} />}
+        {chosen === null ? <span className={styles.hint}>{hint}</span> : <span>{text(chosen)}</span>}
+        {!locked && <DownFill data-testid={`${label}-arrow`} color="#666666" fontSize={10} />}
       </button>
       {open && (
         <div className={styles.menu} role="menu">
-          {unitList.map((entry) => (
+          {choices.map((entry) => (
             <button
-              key={entry.name}
+              key={keyOf(entry)}
               type="button"
               role="menuitem"
               className={styles.menuItem}

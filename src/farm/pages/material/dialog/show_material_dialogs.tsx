@@ -9,6 +9,8 @@ import {
   RecommendDosageDialog,
   SeedRecommendDosageDialog,
 } from './recommend_dosage_dialog';
+import { CarrierDialog, IngredientDialog, IngredientDialog2 } from './ingredient_dialogs';
+import { UnitConversionDialog } from './unit_conversion_dialog';
 import { FertUnitPriceDialog, SeedUnitPriceDialog, UnitPriceDialog } from './unit_price_dialog';
 
 function opener<P extends { onClose: () => void }>(Dialog: ComponentType<P>) {
@@ -30,3 +32,7 @@ export const showSeedRecommendDosageDialog = opener(SeedRecommendDosageDialog);
 export const showUnitPriceDialog = opener(UnitPriceDialog);
 export const showFertUnitPriceDialog = opener(FertUnitPriceDialog);
 export const showSeedUnitPriceDialog = opener(SeedUnitPriceDialog);
+export const showIngredientDialog = opener(IngredientDialog);
+export const showIngredientDialog2 = opener(IngredientDialog2);
+export const showCarrierDialog = opener(CarrierDialog);
+export const showUnitConversionDialog = opener(UnitConversionDialog);

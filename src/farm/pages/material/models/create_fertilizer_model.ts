@@ -62,6 +62,11 @@ export class CreateFertilizerModel {
     this.fertAdviceDosage = new FertAdviceDosage(true, form);
   }
 
+  /** A saved fertilizer's new form: its price and dose keep their units. */
+  setFormOnly(form: FertilizerForm): void {
+    this.form = form;
+  }
+
   get fertUnitPrice(): FertUnitPrice {
     return this.price;
   }

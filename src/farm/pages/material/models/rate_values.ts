@@ -340,8 +340,9 @@ export class FertUnitPrice extends UnitPrice {
     unit: AgriUnit = getFertilizerUnitPriceUnit(form)[0] ?? AgriUnit.kg,
     price = 0,
     dosage = 0,
+    currency: string = currencyText(),
   ) {
-    super(unit, price, dosage);
+    super(unit, price, dosage, currency);
   }
 
   override byCompose(unitCode: string | null, price: number, dosage: number): FertUnitPrice {

@@ -1,0 +1,147 @@
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToPersonalSpace } from './support/journey';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForSelector('[data-exiting]', { state: 'detached' });
+  await page.waitForTimeout(500);
+}
+
+const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
+/** The arrow itself: a short title leaves a wide empty area beside it that does not go back. */
+const goBack = (page: Page) => top(page).locator('svg[aria-label="back"]').click();
+
+describe('the care plan', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('buys the quotas of a drone without a plan and returns to the reloaded balance', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToPersonalSpace(page);
+    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await page.getByRole('tab', { name: 'My' }).click();
+    await page
+      .getByTestId('home-tab-3')
+      .getByRole('button', { name: 'Sunshield Service', exact: true })
+      .click();
+    await routeReached(page, '/sd-service');
+
+    const cards = top(page).getByTestId('sunshield-card');
+    await expect.poll(() => cards.count()).toBe(6);
+    await expect(cards.first().getByTestId('quota-card-tag').textContent()).resolves.toBe('Under protection');
+    await expect(cards.nth(2).getByTestId('quota-card').textContent()).resolves.toContain(
+      'Remaining balance：0元',
+    );
+    await expect(cards.nth(3).getByTestId('third-card-tag').textContent()).resolves.toBe('激活审核中');
+    await expect(cards.nth(5).getByTestId('third-card').count()).resolves.toBe(0);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}care_plan_hub.png` });
+
+    // A drone without a plan, activated long ago, must be inspected first.
+    await cards.nth(4).getByTestId('quota-card').click();
+    await page
+      .getByRole('dialog')
+      .getByText('购买机损易损前需要在无人机遥控器上面进行验机的操作', { exact: false })
+      .waitFor();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+
+    // The covered drone's repairs and the cost sheet of one.
+    await cards.first().getByTestId('quota-card').click();
+    await routeReached(page, '/loss_page');
+    await top(page).getByTestId('loss-records').click();
+    await routeReached(page, '/loss_service');
+    const rows = top(page).getByTestId('repair-record-row');
+    await expect.poll(() => rows.count()).toBe(1);
+    await expect(rows.first().textContent()).resolves.toBe('2026/09/12100元1000元');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}loss_service.png` });
+    await rows.first().click();
+    await routeReached(page, '/loss_service_detail');
+    await expect.poll(() => top(page).getByTestId('repair-cost-line').count()).toBeGreaterThan(0);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}loss_service_detail.png` });
+    await goBack(page);
+    await routeReached(page, '/loss_service');
+    await goBack(page);
+    await routeReached(page, '/loss_page');
+    await goBack(page);
+    await routeReached(page, '/sd-service');
+
+    // The airframe cover of the covered drone.
+    await cards.first().getByTestId('airframe-card').click();
+    await routeReached(page, '/airframe_insurance');
+    await expect
+      .poll(() => top(page).getByTestId('airframe-period').textContent())
+      .toMatch(/\d{4}\/\d{2}\/\d{2}~/);
+    await expect(top(page).getByTestId('cover-state').textContent()).resolves.toBe('保障中');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}airframe_insurance.png` });
+    await goBack(page);
+    await routeReached(page, '/sd-service');
+
+    // The liability cover in force, and the one still to be activated.
+    await cards.first().getByTestId('third-card').click();
+    await routeReached(page, '/third-service');
+    await expect.poll(() => top(page).getByTestId('third-period').textContent()).toMatch(/~\d{4}\//);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}third_service.png` });
+    await goBack(page);
+    await routeReached(page, '/sd-service');
+    await cards.nth(1).getByTestId('third-card').click();
+    await routeReached(page, '/third-active-service');
+    await top(page).getByRole('button', { name: '激活' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}third_active_service.png` });
+    await goBack(page);
+    await routeReached(page, '/sd-service');
+
+    // The one activated today is bought at once.
+    const fresh = cards.nth(1);
+    await expect(fresh.getByTestId('quota-card-tag').textContent()).resolves.toBe('去购买');
+    await fresh.getByTestId('quota-card').click();
+    await routeReached(page, '/loss_page');
+    await expect
+      .poll(() => top(page).getByTestId('loss-title-row').textContent())
+      .toBe('T25 Orchard（DR-T25-0002）');
+    await expect(top(page).getByTestId('loss-inspection-note').count()).resolves.toBe(0);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}loss_page_buy.png` });
+
+    await page.clock.install();
+    await top(page).getByRole('button', { name: '立即购买' }).click();
+    const sheet = page.getByTestId('pay-method-sheet');
+    await sheet.getByRole('button', { name: '支付' }).click();
+    await routeReached(page, '/pay_result');
+    await page.waitForSelector('[data-testid="pay-method-sheet"]', { state: 'detached' });
+    for (let tick = 0; tick < 4; tick++) await page.clock.runFor(5000);
+    await page.getByText('订单支付成功').waitFor();
+    await page.getByRole('button', { name: '返回' }).click();
+    await routeReached(page, '/loss_page');
+    await expect.poll(() => top(page).getByTestId('loss-damage').textContent()).toContain('3000元');
+    await expect(top(page).getByRole('button', { name: '立即购买' }).count()).resolves.toBe(0);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}loss_page_bought.png` });
+
+    // The expired drone with an excess shows what must be paid first.
+    await goBack(page);
+    await routeReached(page, '/sd-service');
+    await cards.nth(2).getByTestId('quota-card').click();
+    await routeReached(page, '/loss_page');
+    await expect.poll(() => top(page).getByTestId('loss-excess').textContent()).toContain('80元');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}loss_page_excess.png` });
+    await context.close();
+  });
+});

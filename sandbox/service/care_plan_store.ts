@@ -1,0 +1,224 @@
+/**
+ * The care-plan drones of the sandbox, one per state of the hub: in cover (the seeded drone), without a
+ * plan, expired, liability under review, liability to activate, and outside the insurance. Dates are
+ * relative to today so that the tags stay what they are named. A paid quota order covers its drone.
+ */
+import {
+  DeviceInfo,
+  DeviceInfoAttributes,
+  Drone,
+  DroneAttributes,
+  ThirdInsuranceResponse,
+  InsuranceItemResponse,
+  InternalInsuranceResponse,
+  ThirdInsuranceInfo,
+} from '@/data/datasources/remote/models/insurance_records';
+import { recordOf, written } from '../records';
+import { SEEDED_DRONE, seededApplication } from './service_seed';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+function shifted(now: Date, days: number, years = 0): string {
+  return dayOf(new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days));
+}
+
+interface CarePlanDrone {
+  id: number;
+  name: string;
+  productNumber: string;
+  activeTime: string;
+  attributes: Partial<DeviceInfoAttributes>;
+  /** The quota account of the quota page. */
+  account: Partial<InternalInsuranceResponse>;
+  insuredName: string | null;
+}
+
+export const NO_PLAN_DRONE = 'DR-T25-0002';
+
+function seedDrones(now: Date): CarePlanDrone[] {
+  const seeded = SEEDED_DRONE.attributes;
+  return [
+    {
+      id: SEEDED_DRONE.id,
+      name: SEEDED_DRONE.name,
+      productNumber: SEEDED_DRONE.productNumber,
+      activeTime: SEEDED_DRONE.activeTime,
+      attributes: {
+        ...seeded,
+        imageUrl: 'https://service.sandbox.test/files/drones/t40.png',
+        effectTime: `${shifted(now, -90)} 00:00:00`,
+        insuranceDuration: `${shifted(now, -91, 1)} 23:59:59`,
+        thirdInsuranceBegin: `${shifted(now, -90)} 00:00:00`,
+        thirdInsuranceEnd: `${shifted(now, -91, 1)} 23:59:59`,
+        fuselageImage: 'https://service.sandbox.test/files/policy/airframe-2001.pdf',
+      },
+      account: { carryOverFees: 120, payFees: 2680, canPay: true, selfPay: 0 },
+      insuredName: 'Zhang Wei',
+    },
+    {
+      id: 2002,
+      name: 'T25 Orchard',
+      productNumber: NO_PLAN_DRONE,
+      activeTime: `${shifted(now, 0)} 07:00:00`,
+      attributes: {
+        droneType: 'T25',
+        imageUrl: 'https://service.sandbox.test/files/drones/t25.png',
+        ignoreInsurance: false,
+      },
+      account: { payFees: 2980, canPay: true, selfPay: 0 },
+      insuredName: null,
+    },
+    {
+      id: 2003,
+      name: 'T40 River Bank',
+      productNumber: 'DR-T40-0003',
+      activeTime: '2025-03-01 09:00:00',
+      attributes: {
+        droneType: 'T40',
+        noVulnerabilityRisk: -50,
+        vulnerabilityRisk: -20,
+        effectTime: `${shifted(now, -1, -1)} 00:00:00`,
+        insuranceDuration: `${shifted(now, -1)} 23:59:59`,
+        thirdInsuranceBegin: `${shifted(now, -1, -1)} 00:00:00`,
+        thirdInsuranceEnd: `${shifted(now, -1)} 23:59:59`,
+        fuselageImage: 'https://service.sandbox.test/files/policy/airframe-2003.pdf',
+      },
+      account: { selfPay: 80, canPay: false, noVulnerability: 3000, vulnerability: 1000 },
+      insuredName: 'Li Na',
+    },
+    {
+      id: 2004,
+      name: 'T40 Hill Terrace',
+      productNumber: 'DR-T40-0004',
+      activeTime: '2026-05-10 09:00:00',
+      attributes: {
+        droneType: 'T40',
+        noVulnerabilityRisk: 100,
+        vulnerabilityRisk: 20.5,
+        effectTime: '2026-05-10 00:00:00',
+        insuranceDuration: `${shifted(now, 200)} 23:59:59`,
+        thirdInsuranceBegin: '2026-05-10 00:00:00',
+      },
+      account: { canPay: true, payFees: 2680, carryOverFees: 30 },
+      insuredName: 'Wang Fang',
+    },
+    {
+      id: 2005,
+      name: 'T60 Paddy',
+      productNumber: 'DR-T60-0005',
+      activeTime: '2026-06-01 09:00:00',
+      attributes: { droneType: 'T60' },
+      account: { canPay: true, payFees: 2980 },
+      insuredName: null,
+    },
+    {
+      id: 2006,
+      name: 'T25 Test Rig',
+      productNumber: 'DR-T25-0006',
+      activeTime: '2025-01-01 09:00:00',
+      attributes: { droneType: 'T25', ignoreInsurance: true },
+      account: { canPay: false },
+      insuredName: null,
+    },
+  ];
+}
+
+export class CarePlanStore {
+  drones = seedDrones(new Date());
+
+  reset(now: Date = new Date()): void {
+    this.drones = seedDrones(now);
+  }
+
+  find(droneId: string | null, droneNum: string | null): CarePlanDrone | null {
+    return (
+      this.drones.find(
+        (d) =>
+          (droneId !== null && droneId !== '' && String(d.id) === droneId) || d.productNumber === droneNum,
+      ) ?? null
+    );
+  }
+
+  /** A paid quota order starts a year of cover with the full quotas. */
+  settleQuota(productNumber: string, now: Date = new Date()): void {
+    const drone = this.drones.find((d) => d.productNumber === productNumber);
+    if (!drone) return;
+    const effectTime = `${dayOf(now)} 00:00:00`;
+    const insuranceDuration = `${shifted(now, -1, 1)} 23:59:59`;
+    drone.attributes = {
+      ...drone.attributes,
+      noVulnerabilityRisk: 3000,
+      vulnerabilityRisk: 1000,
+      effectTime,
+      insuranceDuration,
+    };
+    drone.account = { ...drone.account, canPay: false, payFees: 0 };
+  }
+
+  listReply(droneNum: string): Record<string, unknown> {
+    const matching = this.drones.filter((d) => droneNum === '' || d.productNumber === droneNum);
+    const records = matching.map((drone) =>
+      recordOf(InsuranceItemResponse, {
+        deviceInfo: recordOf(DeviceInfo, {
+          id: drone.id,
+          name: drone.name,
+          productNumber: drone.productNumber,
+          serialNumber: `SN-${drone.productNumber.slice(3)}`,
+          deviceType: 'DRONE',
+          activeTime: drone.activeTime,
+          ownerId: 10001,
+          attributes: recordOf(DeviceInfoAttributes, drone.attributes),
+        }),
+        thirdInsuranceInfo: this.application(drone),
+      }),
+    );
+    return { records: records.map((r) => written(InsuranceItemResponse, r)), total: records.length };
+  }
+
+  /** The liability application and the drone as the liability and airframe pages read them. */
+  thirdReply(droneNum: string | null): Record<string, unknown> {
+    const drone = this.find(null, droneNum);
+    if (!drone) return written(ThirdInsuranceResponse, { thirdInsuranceInfo: null, drone: null });
+    const { ignoreInsurance: _ignore, imageUrl: _image, ...attributes } = drone.attributes;
+    return written(ThirdInsuranceResponse, {
+      thirdInsuranceInfo: this.application(drone),
+      drone: recordOf(Drone, {
+        id: drone.id,
+        name: drone.name,
+        productNumber: drone.productNumber,
+        activeTime: drone.activeTime,
+        attributes: recordOf(DroneAttributes, attributes),
+      }),
+    });
+  }
+
+  private application(drone: CarePlanDrone): ThirdInsuranceInfo | null {
+    return drone.insuredName === null
+      ? null
+      : recordOf(ThirdInsuranceInfo, {
+          ...(seededApplication() as Partial<ThirdInsuranceInfo>),
+          droneNumber: drone.productNumber,
+          deviceId: drone.id,
+          insuredName: drone.insuredName,
+        });
+  }
+
+  accountReply(drone: CarePlanDrone): Record<string, unknown> {
+    const a = drone.attributes;
+    return written(InternalInsuranceResponse, {
+      name: drone.name,
+      productNumber: drone.productNumber,
+      ownerId: 10001,
+      ownerName: drone.insuredName ?? 'Zhang Wei',
+      effectTime: a.effectTime ?? null,
+      insuranceDuration: a.insuranceDuration ?? null,
+      noVulnerabilityRisk: a.noVulnerabilityRisk ?? null,
+      vulnerabilityRisk: a.vulnerabilityRisk ?? null,
+      noVulnerability: 3000,
+      vulnerability: 1000,
+      ...drone.account,
+    });
+  }
+}
+
+export const carePlans = new CarePlanStore();

@@ -1,0 +1,31 @@
+import { PendingRoutes } from '@/app/router/pending_routes';
+import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
+import { Get } from '@/platform/get';
+import { toolEnv } from '@/utils/tool_environment';
+import { airframeInsuranceRoute } from '../routes';
+import { CoverRecordController, type CoverRecordCase } from '../third/cover_record_controller';
+
+export const NO_POLICY_TOAST = '请后台上传电子保单';
+
+/** The airframe cover that runs with a drone's liability cover, and the way to its policy. */
+export class AirframeInsuranceController extends CoverRecordController {
+  constructor(
+    parameters: { droneNum?: string; third_expire?: string } = Get.argumentsOf(airframeInsuranceRoute),
+    useCase: CoverRecordCase = Get.find(ServiceFeeCase),
+  ) {
+    super(parameters, useCase);
+  }
+
+  override onReady(): void {
+    void this.getThirdInsurance();
+  }
+
+  gotoInsurancePolicy(): void {
+    const policyImage = this.record.value?.drone?.attributes?.fuselageImage ?? '';
+    if (policyImage === '') {
+      toolEnv().showCenterToast(NO_POLICY_TOAST);
+      return;
+    }
+    void Get.toNamed(PendingRoutes.insurancePolicy, { parameters: { policyImage } });
+  }
+}

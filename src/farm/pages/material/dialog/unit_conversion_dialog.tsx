@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { DecoratedTextField } from '@/farm/common/text_filed_input_decoration';
+import { PatternAllowInputFormatter } from '@/farm/utils/area_input_formatters';
+import { strings } from '@/gen_l10n/strings';
+import type { AgriUnit } from '@/utils/unit/agri_unit';
+import { getSeedUnitConversionFirstUnitList } from '../models/material_unit_offers';
+import type { UnitConversion } from '../models/rate_values';
+import { MaterialDialogFrame, UnitPicker, materialDialogStyles as styles } from './material_dialog_frame';
+
+const digitsOnly = [new PatternAllowInputFormatter(/\d+/)];
+
+/** The field's whole number; 0 for an empty text or one past the 64-bit range. */
+export function parseCountField(text: string): number {
+  if (!/^\d+$/.test(text)) return 0;
+  const value = BigInt(text);
+  return value > BigInt('9223372036854775807') ? 0 : Number(value);
+}
+
+export interface UnitConversionDialogProps {
+  unitConversion: UnitConversion;
+  isNew: boolean;
+  onConfirm: (count: number, unit: AgriUnit) => void;
+  onClose: () => void;
+}
+
+/** So many plants or grains per bag; only a new seed may change the unit. Nothing is checked here. */
+export function UnitConversionDialog({
+  unitConversion,
+  isNew,
+  onConfirm,
+  onClose,
+}: UnitConversionDialogProps) {
+  const [unitList] = useState(getSeedUnitConversionFirstUnitList);
+  const [text, setText] = useState(() => String(Math.trunc(unitConversion.count)));
+  const [chosen, setChosen] = useState<AgriUnit>(
+    () =>
+      unitList.find((unit) => unit.getLocalizedLabel() === unitConversion.firstUnit.getLocalizedLabel()) ??
+      (unitList[0] as AgriUnit),
+  );
+  const bag = unitConversion.secondUnit;
+  const confirm = () => {
+    onConfirm(parseCountField(text.trim()), chosen);
+    onClose();
+  };
+  return (
+    <MaterialDialogFrame title={`${strings.unit_conversion}*`} onConfirm={confirm} onCancel={onClose}>
+      <div className={styles.row}>
+        <div className={`${styles.half} ${styles.greyBox}`}>
+          <DecoratedTextField
+            text={text}
+            onChanged={setText}
+            formatters={digitsOnly}
+            type="number"
+            align="center"
+            label="count"
+            style={{ width: '100%', fontSize: 18 }}
+          />
+        </div>
+        <div className={`${styles.half} ${styles.greyBox}`}>
+          <UnitPicker
+            unit={chosen}
+            unitList={unitList}
+            locked={!isNew}
+            text={(entry) => `${entry.getLocalizedLabel()}/${bag.getLocalizedLabel()}`}
+            onPick={setChosen}
+          />
+        </div>
+      </div>
+    </MaterialDialogFrame>
+  );
+}
