@@ -4,7 +4,10 @@ import { PilotExamOps } from '@/data/datasources/remote/pilot_exam_operations';
 import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
 import { PushOps } from '@/data/datasources/remote/push_operations';
 import { TeamOps } from '@/data/datasources/remote/team_operations';
+import { TeamMemberInfoResponse } from '@/data/datasources/remote/models/team_records';
+import { TeamWorkReportResponse, TeamWorkResponse } from '@/data/datasources/remote/models/team_work_records';
 import { SANDBOX_HOSTS } from '../hosts';
+import { written } from '../records';
 import { accountStore, type SandboxAccount } from './account_store';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
 import { serviceRecords, type SandboxTeam } from './service_records_store';
@@ -56,6 +59,52 @@ const flight = (id: number, userId: number, userName: string, workArea: number) 
   presetDosage: 15,
   tracePointCount: 812,
   timeZone: 'Asia/Shanghai',
+});
+
+/** Flight figures of some members; the others fly the default ones. */
+const MEMBER_FIGURES: ReadonlyMap<
+  number,
+  { flyCount: number | null; totalFlyTime: number; workArea: number }
+> = new Map([
+  [7, { flyCount: 18, totalFlyTime: 3.456, workArea: 210.5 }],
+  [8, { flyCount: null, totalFlyTime: 0, workArea: 0 }],
+]);
+
+/** The pilots of the sandbox rankings, best first (the signed-in user is put in fifth place). */
+const RANKED_PILOTS = [
+  { userId: 7, userName: 'Liu Yang' },
+  { userId: 8, userName: 'Wang Fang' },
+  { userId: 200, userName: 'Pilot 01' },
+  { userId: 201, userName: 'Pilot 02' },
+  { userId: 202, userName: 'Pilot 03' },
+  { userId: 203, userName: 'Pilot 04' },
+  { userId: 204, userName: 'Pilot 05' },
+  { userId: 205, userName: 'Pilot 06' },
+];
+
+/**
+ * The team flights of the work report over several weeks: sprays of tens of mu, sowings of at most half a
+ * mu (so Sow alone gives a chart whose largest area is 0.5).
+ */
+const REPORT_FLIGHTS = Array.from({ length: 12 }, (_, i) => {
+  const sow = i % 4 === 3;
+  const day = String(1 + i * 2).padStart(2, '0');
+  const pilot = i % 3 === 0 ? [10001, 'Zhang Wei'] : i % 3 === 1 ? [7, 'Liu Yang'] : [8, 'Wang Fang'];
+  const base = flight(
+    501 + i,
+    pilot[0] as number,
+    pilot[1] as string,
+    sow ? [0.2, 0.5, 0.35][i % 3] : 12 + i * 3.5,
+  );
+  return {
+    ...base,
+    startTime: `2026-12-${day} 08:${String(i * 4).padStart(2, '0')}:00`,
+    droneId: i % 2 === 0 ? 'DR-T40-0001' : 'DR-T40-0002',
+    memo: i === 1 ? { note: 'windy' } : null,
+    workType: sow ? 'Sow' : 'Spray',
+    flyType: i % 2 === 0 ? 'AUTO_WORK' : 'MANUAL',
+    regionCode: i < 8 ? '110101' : '120101',
+  };
 });
 
 const QUESTIONS = [
@@ -230,19 +279,20 @@ export const teamExamHandlers: HttpHandler[] = [
       const found = teamOf(ctx, account);
       const member = found?.team.members.find((m) => String(m.id) === ctx.params.userId);
       if (!found || !member) return fail('500', 'Member does not exist', 'teamMemberNotExist');
-      return ok({
-        avatarUrl: null,
-        flyCount: 42,
-        id: member.id,
-        mobile: member.mobile,
-        mail: member.mail,
-        name: member.name,
-        pilotAuth: 'PASS',
-        role: member.role,
-        shelfRole: found.role,
-        totalFlyTime: 35280,
-        workArea: 640.25,
-      });
+      const figures = MEMBER_FIGURES.get(member.id) ?? { flyCount: 42, totalFlyTime: 9.8, workArea: 640.25 };
+      return ok(
+        written(TeamMemberInfoResponse, {
+          avatarUrl: null,
+          id: member.id,
+          mobile: member.mobile,
+          mail: member.mail,
+          name: member.name,
+          pilotAuth: member.id === 10001 ? 'BASE' : member.id === 8 ? 'TRAINING' : null,
+          role: member.role,
+          shelfRole: found.role,
+          ...figures,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -342,17 +392,31 @@ export const teamExamHandlers: HttpHandler[] = [
     whenSignedIn((ctx, account) => {
       const found = teamOf(ctx, account);
       if (!found) return noTeam();
+      const scope = ctx.query.get('scope') ?? '';
+      const workTime = ctx.query.get('workTime') ?? '';
+      // Today nobody flew; a chosen range and the longer presets rank eight pilots, the user fifth.
+      if (scope === 'TODAY' || (scope === '' && workTime === '')) return ok([]);
+      const factor = scope === 'NEAR_THIRTY_DAY' ? 10 : scope === 'NEAR_THREE_DAY' ? 1 : 4;
+      const others = RANKED_PILOTS.filter((p) => p.userId !== account.userId);
+      const pilots = [
+        ...others.slice(0, 4),
+        { userId: account.userId, userName: account.name },
+        ...others.slice(4, 7),
+      ];
       return ok(
-        found.team.members.map((m, index) => ({
-          flightDuration: 3600 - index * 600,
-          rank: 0,
-          mobile: m.mobile,
-          teamRole: m.role,
-          userId: m.id,
-          userName: m.name,
-          avatarUrl: null,
-          workArea: 320.5 - index * 40,
-        })),
+        pilots.map((pilot, index) =>
+          written(TeamWorkResponse, {
+            flightDuration: 3600 - index * 300,
+            // The server's own rank is not the place: the app numbers the rows itself.
+            rank: 8 - index,
+            mobile: null,
+            teamRole: found.team.members.find((m) => m.id === pilot.userId)?.role ?? 'MEMBER',
+            userId: pilot.userId,
+            userName: pilot.userName,
+            avatarUrl: index === 1 ? `${host}/files/avatars/missing.png` : null,
+            workArea: (80 - index * 8) * factor,
+          }),
+        ),
       );
     }),
   ),
@@ -376,15 +440,21 @@ export const teamExamHandlers: HttpHandler[] = [
     TeamOps.teamWorkReport,
     whenSignedIn((ctx, account) => {
       if (!teamOf(ctx, account)) return noTeam();
-      const drones = (ctx.query.get('droneIds') ?? '').split(',').filter((d) => d !== '');
-      const all = [
-        flight(501, 10001, 'Zhang Wei', 30.5),
-        { ...flight(502, 7, 'Liu Yang', 18), droneId: 'DR-T40-0002', memo: { note: 'windy' } },
-      ];
+      const chosen = (key: string) => (ctx.query.get(key) ?? '').split(',').filter((v) => v !== '');
+      const drones = chosen('droneIds');
+      const workTypes = chosen('workTypes');
+      const flyTypes = chosen('flyTypes');
+      const region = ctx.query.get('regionCode') ?? '';
+      const [from, to] = (ctx.query.get('workTime') ?? '').split(',');
       return ok(
-        all.filter(
-          (f) => drones.length === 0 || drones.includes(f.droneId === 'DR-T40-0001' ? '2001' : '2002'),
-        ),
+        REPORT_FLIGHTS.filter(
+          (f) =>
+            (drones.length === 0 || drones.includes(f.droneId === 'DR-T40-0001' ? '2001' : '2002')) &&
+            (workTypes.length === 0 || workTypes.includes(f.workType)) &&
+            (flyTypes.length === 0 || flyTypes.includes(f.flyType)) &&
+            (region === '' || f.regionCode.startsWith(region.replace(/0+$/, ''))) &&
+            (!from || !to || (f.startTime >= from && f.startTime <= to)),
+        ).map(({ regionCode: _region, ...f }) => written(TeamWorkReportResponse, f)),
       );
     }),
   ),

@@ -730,8 +730,18 @@ describe('replies read into records', () => {
   });
 
   it('the team pages: rankings, member detail, invitation and role changes', async () => {
-    const ranking = successData(await teams.getTeamWorkList('TODAY', '3', ''));
-    expect(ranking?.map((r) => r.userName)).toEqual(['Zhang Wei', 'Liu Yang', 'Wang Fang']);
+    expect(successData(await teams.getTeamWorkList('TODAY', '3', ''))).toEqual([]);
+    const ranking = successData(await teams.getTeamWorkList('NEAR_THREE_DAY', '3', ''));
+    expect(ranking?.map((r) => r.userName)).toEqual([
+      'Liu Yang',
+      'Wang Fang',
+      'Pilot 01',
+      'Pilot 02',
+      'Zhang Wei',
+      'Pilot 03',
+      'Pilot 04',
+      'Pilot 05',
+    ]);
     const member = successData(await teams.getTeamMemberInfo('3', '7'));
     expect([member?.role, member?.shelfRole]).toEqual(['MEMBER', 'CREATOR']);
     expect((await teams.teamMemberAuth('7', 'ADMIN', '3')).isSuccess).toBe(true);
@@ -746,9 +756,9 @@ describe('replies read into records', () => {
 
   it('the team work report filters by the chosen drones and keeps untyped values as they come', async () => {
     const all = successData(await teams.teamWorkReport('', '', '', '3', '', ''));
-    expect(all?.map((f) => f.memo)).toEqual([null, { note: 'windy' }]);
+    expect(all?.slice(0, 2).map((f) => f.memo)).toEqual([null, { note: 'windy' }]);
     const one = successData(await teams.teamWorkReport('2002', '', '', '3', '', ''));
-    expect(one?.map((f) => f.userName)).toEqual(['Liu Yang']);
+    expect(one?.map((f) => f.droneId)).toEqual(Array(6).fill('DR-T40-0002'));
   });
 
   it('grading marks the wrong answers and reads their options', async () => {

@@ -4,6 +4,10 @@ import { AddMemberController } from './add/add_member_controller';
 import { TeamDetailBinding } from './detail/team_detail_binding';
 import { TeamBinding } from './list/team_binding';
 import { MemberListBinding } from './member/member_list_binding';
+import { MemberDetailBinding } from './member_detail/member_detail_binding';
+import { MemberRankingsBinding } from './ranking/member_rankings_binding';
+import { TeamJobReportBinding } from './report/team_job_report_binding';
+import { FilterBinding } from './filter/filter_binding';
 import { TeamModifyNameBinding } from './modify_name/team_modify_name_binding';
 import { TeamQRBinding } from './qr/team_qr_binding';
 
@@ -69,4 +73,33 @@ export const memberAddInfoRoute = defineRoute({
     const controller = (value as { controller?: unknown } | null)?.controller;
     return controller instanceof AddMemberController ? { controller } : null;
   }),
+});
+
+export const memberDetailRoute = defineRoute({
+  name: '/member_detail',
+  page: async () => (await import('./member_detail/member_detail_page')).MemberDetailPage,
+  binding: () => new MemberDetailBinding(),
+  arguments: textParameters('teamId', 'userId'),
+});
+
+export const memberRankingRoute = defineRoute({
+  name: '/member_ranking',
+  page: async () => (await import('./ranking/member_rankings_page')).MemberRankingsPage,
+  binding: () => new MemberRankingsBinding(),
+  arguments: textParameters('teamId'),
+});
+
+export const teamJobReportRoute = defineRoute({
+  name: '/team_job_report',
+  page: async () => (await import('./report/team_job_report_page')).TeamJobReportPage,
+  binding: () => new TeamJobReportBinding(),
+  arguments: textParameters('teamId'),
+});
+
+/** Opened only from the report: it edits the report controller's criteria. */
+export const teamJobFilterRoute = defineRoute({
+  name: '/team_job_filter',
+  page: async () => (await import('./filter/filter_page')).FilterPage,
+  binding: () => new FilterBinding(),
+  arguments: textParameters('teamId'),
 });

@@ -1,7 +1,6 @@
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { TeamDetailResponse } from '@/data/datasources/remote/models/team_records';
 import { TeamCase } from '@/domain/usecases/team_case';
@@ -14,7 +13,9 @@ import { TeamController } from '../list/team_controller';
 import {
   memberAddRoute,
   memberListRoute,
+  memberRankingRoute,
   teamDetailRoute,
+  teamJobReportRoute,
   teamModifyNameRoute,
   teamQrRoute,
 } from '../routes';
@@ -56,10 +57,6 @@ export class TeamDetailController extends Controller {
     if (result?.kind === 'success' && !this.isClosed) this.detail.value = result.data ?? null;
   }
 
-  private open(name: string): void {
-    void Get.toNamed(name, { parameters: { teamId: this.teamId } });
-  }
-
   gotoMemberList(): void {
     void Get.toRoute(memberListRoute, { teamId: this.teamId });
   }
@@ -69,11 +66,11 @@ export class TeamDetailController extends Controller {
   }
 
   gotoMemberRankings(): void {
-    this.open(PendingRoutes.memberRanking);
+    void Get.toRoute(memberRankingRoute, { teamId: this.teamId });
   }
 
   gotoJobReport(): void {
-    this.open(PendingRoutes.teamJobReport);
+    void Get.toRoute(teamJobReportRoute, { teamId: this.teamId });
   }
 
   gotoQR(): void {

@@ -1,10 +1,9 @@
 import { SpecialState } from '@/common/special_state';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import type { TeamMemberItem } from '@/data/datasources/remote/models/team_records';
 import { TeamCase } from '@/domain/usecases/team_case';
 import { Controller, Get } from '@/platform/get';
-import { memberListRoute } from '../routes';
+import { memberDetailRoute, memberListRoute } from '../routes';
 import { pageOf } from '../team_page_reply';
 
 export const MEMBER_PAGE_SIZE = 10;
@@ -55,11 +54,9 @@ export class MemberListController extends Controller {
   }
 
   gotoMemberDetail(userId: number | null | undefined): void {
-    void Get.toNamed(PendingRoutes.memberDetail, {
-      parameters: {
-        teamId: this.teamId,
-        userId: userId === null || userId === undefined ? '' : String(userId),
-      },
+    void Get.toRoute(memberDetailRoute, {
+      teamId: this.teamId,
+      userId: userId === null || userId === undefined ? '' : String(userId),
     });
   }
 }

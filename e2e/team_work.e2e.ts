@@ -1,0 +1,131 @@
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToPersonalSpace } from './support/journey';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForSelector('[data-exiting]', { state: 'detached' });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+const back = (page: Page) => page.locator('svg[aria-label="back"]').last().click();
+
+describe('a team at work', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('ranks the members, and the creator changes a role and removes a member', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToPersonalSpace(page);
+    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+
+    await page.getByRole('tab', { name: 'My' }).click();
+    await page.getByTestId('mine-page').getByRole('button', { name: 'Team', exact: true }).click();
+    await routeReached(page, '/team');
+    await page.getByTestId('team-row').filter({ hasText: 'Baiyun Spraying Team' }).click();
+    await routeReached(page, '/team_detail');
+    const detail = page.getByTestId('team-detail-page');
+
+    // The ranking: nobody flew today; over three days the user is fifth and listed first.
+    await detail.getByRole('button', { name: 'Member operation ranking' }).click();
+    await routeReached(page, '/member_ranking');
+    const ranking = page.getByTestId('member-rankings-page');
+    await expect.poll(() => ranking.getByTestId('ranking-list').getAttribute('data-state')).toBe('NO_DATA');
+    await ranking.getByRole('tab', { name: 'Last 3 days' }).click();
+    const rows = ranking.getByTestId('ranking-row');
+    await expect.poll(() => rows.count()).toBe(8);
+    expect(await rows.first().textContent()).toMatch(/^5Zhang Wei/);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}member_ranking.png` });
+    await back(page);
+    await routeReached(page, '/team_detail');
+
+    // The work report: every flight, then a picked range of days.
+    await detail.getByRole('button', { name: 'Team worksheet' }).click();
+    await routeReached(page, '/team_job_report');
+    const report = page.getByTestId('team-job-report-page');
+    await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
+    await report.getByTestId('report-date').click();
+    const sheet = page.getByTestId('report-date-sheet');
+    await sheet.waitFor();
+    const today = new Date();
+    const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+    const first = new Date(today.getFullYear(), today.getMonth(), 1);
+    await sheet.locator(`[data-day="${key(first)}"]`).click();
+    await sheet.locator(`[data-day="${key(today)}"]`).click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    const two = (n: number) => String(n).padStart(2, '0');
+    const slash = (d: Date) => `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
+    await expect
+      .poll(() => report.getByTestId('report-date').textContent())
+      .toBe(`${slash(first)} -${slash(today)} ▾`);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}team_job_report.png` });
+
+    // Sowing only, then spraying too: the chart and the table are drawn again each time.
+    const chooseWorkTypes = async (...names: string[]) => {
+      await report.getByRole('button', { name: 'Filter' }).click();
+      await routeReached(page, '/team_job_filter');
+      // The page of an earlier visit may still be leaving.
+      await settled(page);
+      const filter = page.getByTestId('team-job-filter-page');
+      await filter.getByTestId('filter-row').filter({ hasText: 'Operation type' }).click();
+      for (const name of names) await page.getByRole('button', { name, exact: true }).click();
+      await settled(page);
+      await page.screenshot({ path: `${screenshots}team_job_filter_types.png` });
+      await page.getByRole('button', { name: 'close sheet' }).click();
+      await filter.getByRole('button', { name: 'Confirm' }).click();
+      await routeReached(page, '/team_job_report');
+    };
+    await chooseWorkTypes('Broadcasting');
+    await expect.poll(() => report.getByTestId('report-row').count()).toBe(3);
+    await expect.poll(() => report.getByTestId('report-chart').getAttribute('data-points')).toBe('3');
+    await chooseWorkTypes('Spraying');
+    await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
+    await expect.poll(() => report.getByTestId('report-chart').getAttribute('data-points')).toBe('12');
+    await back(page);
+    await routeReached(page, '/team_detail');
+
+    // The administrator loses the role; then a plain member is removed.
+    await detail.getByRole('button', { name: 'Member', exact: true }).click();
+    await routeReached(page, '/member_list');
+    await page.getByTestId('member-row').filter({ hasText: 'Wang Fang' }).click();
+    await routeReached(page, '/member_detail');
+    const member = page.getByTestId('member-detail-page');
+    const adminSwitch = member.getByTestId('admin-switch');
+    await expect.poll(() => adminSwitch.getAttribute('aria-checked')).toBe('true');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}member_detail_admin.png` });
+    await adminSwitch.click();
+    await expect.poll(() => adminSwitch.getAttribute('aria-checked')).toBe('false');
+    await back(page);
+    await routeReached(page, '/member_list');
+    await expect
+      .poll(() => page.getByTestId('member-row').filter({ hasText: 'Wang Fang' }).textContent())
+      .toBe('Wang Fang');
+
+    await page.getByTestId('member-row').filter({ hasText: 'Liu Yang' }).click();
+    await routeReached(page, '/member_detail');
+    await expect.poll(() => member.getByTestId('member-hours').textContent()).toBe('3.46');
+    await member.getByRole('button', { name: 'Remove member' }).click();
+    await page
+      .locator('[data-route-kind="dialog"]')
+      .filter({ hasText: 'Remove this member?' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await routeReached(page, '/member_list');
+    await expect.poll(() => page.getByTestId('member-row').allTextContents()).not.toContain('Liu Yang');
+    await expect.poll(() => page.getByTestId('member-row').count()).toBe(2);
+    await context.close();
+  });
+});

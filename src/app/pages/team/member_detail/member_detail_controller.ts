@@ -1,0 +1,149 @@
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { USER_ID_KEY } from '@/app/pages/mine/mine_controller';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import type { TeamMemberInfoResponse } from '@/data/datasources/remote/models/team_records';
+import { TeamCase, type TeamMemberRole } from '@/domain/usecases/team_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx, withName } from '@/platform/get';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { TeamDetailController } from '../detail/team_detail_controller';
+import { TeamController } from '../list/team_controller';
+import { MemberListController } from '../member/member_list_controller';
+import { memberDetailRoute, teamRoute } from '../routes';
+import { refusalText, underLoading } from '../team_requests';
+import { memberDetailRights, type MemberDetailRights } from './member_detail_rights';
+
+export type MemberDetailUseCase = Pick<
+  TeamCase,
+  'getTeamMemberInfo' | 'teamMemberAuth' | 'removeTeamMember' | 'exitTeam' | 'dissolutionTeam'
+>;
+
+export interface MemberDetailDeps {
+  teamCase?: MemberDetailUseCase;
+  teamList?: Pick<TeamController, 'onRefreshData'>;
+  teamDetail?: Pick<TeamDetailController, 'getDetail'>;
+  memberList?: Pick<MemberListController, 'onRefreshData'>;
+  preferences?: Pick<PreferencesStore, 'getInt'>;
+}
+
+/** One member of a team, with the role change, removal and leaving the viewer's role allows. */
+export class MemberDetailController extends Controller {
+  readonly teamId: string;
+  readonly userId: string;
+  readonly member = rx<TeamMemberInfoResponse | null>(null);
+  readonly isAdministrator = rx(false);
+  readonly isSelf = rx(false);
+  private readonly teamCase: MemberDetailUseCase;
+  private readonly teamList: Pick<TeamController, 'onRefreshData'>;
+  private readonly teamDetail: Pick<TeamDetailController, 'getDetail'>;
+  private readonly memberList: Pick<MemberListController, 'onRefreshData'>;
+  private readonly preferences: Pick<PreferencesStore, 'getInt'>;
+
+  constructor(
+    parameters: { teamId?: string; userId?: string } = Get.argumentsOf(memberDetailRoute),
+    deps: MemberDetailDeps = {},
+  ) {
+    super();
+    this.teamId = parameters.teamId ?? '';
+    this.userId = parameters.userId ?? '';
+    this.teamCase = deps.teamCase ?? Get.find(TeamCase);
+    this.teamList = deps.teamList ?? Get.find(TeamController);
+    this.teamDetail = deps.teamDetail ?? Get.find(TeamDetailController);
+    this.memberList = deps.memberList ?? Get.find(MemberListController);
+    this.preferences = deps.preferences ?? Get.find(PreferencesStoreToken);
+  }
+
+  /** Nothing shows before the member is known: a failed load offers no control at all. */
+  get rights(): MemberDetailRights {
+    const member = this.member.value;
+    if (!member) return { roleSwitch: false, remove: false, option: null };
+    return memberDetailRights(member.shelfRole, member.role, this.isSelf.value);
+  }
+
+  override onReady(): void {
+    void this._getTeamMemberInfo().then(() => {
+      if (this.isClosed) return;
+      const own = this.preferences.getInt(USER_ID_KEY);
+      this.isSelf.value = this.userId !== '' && this.userId === String(own ?? -1);
+    });
+  }
+
+  async _getTeamMemberInfo(): Promise<void> {
+    showLoading();
+    const result = await this.teamCase.getTeamMemberInfo(this.teamId, this.userId).catch(() => null);
+    hideLoading();
+    if (result?.kind !== 'success' || this.isClosed) return;
+    this.member.value = result.data ?? null;
+    this.isAdministrator.value = result.data?.role === 'ADMIN';
+  }
+
+  /** A refused change leaves the switch where it was; an accepted one shows in the member list too. */
+  async teamMemberAuth(role: TeamMemberRole): Promise<void> {
+    const reply = await underLoading(() => this.teamCase.teamMemberAuth(this.userId, role, this.teamId));
+    if (reply?.code !== '200' || this.isClosed) return;
+    this.isAdministrator.value = !this.isAdministrator.value;
+    void this.memberList.onRefreshData();
+  }
+
+  removeMember(): Promise<unknown> {
+    return showAppDialog({
+      title: strings.hint,
+      message: strings.sure_remove_member,
+      textAlign: 'center',
+      cancelText: strings.cancel,
+      confirmText: strings.sure,
+      confirmColor: '#F18D22',
+      onCancel: () => overlayNavigator().back(),
+      onConfirm: () => {
+        overlayNavigator().back();
+        void this._removeTeamMember();
+      },
+    });
+  }
+
+  private async _removeTeamMember(): Promise<void> {
+    const reply = await underLoading(() => this.teamCase.removeTeamMember(this.teamId, this.userId));
+    if (!reply) return;
+    if (reply.code !== '200') {
+      void showCenterToast(refusalText(reply));
+      return;
+    }
+    Get.back();
+    void this.memberList.onRefreshData();
+    void this.teamDetail.getDetail();
+  }
+
+  /** Leaving, or dissolving for the creator; only one's own entry offers it. */
+  teamOption(role: string | null | undefined): Promise<unknown> {
+    const dissolve = role === 'CREATOR';
+    const title = dissolve ? strings.team_dismiss : strings.team_quit;
+    return showAppDialog({
+      title,
+      message: `${strings.sure}${title}?`,
+      textAlign: 'center',
+      cancelText: strings.cancel,
+      confirmText: strings.sure,
+      onCancel: () => overlayNavigator().back(),
+      onConfirm: () => {
+        overlayNavigator().back();
+        void this.leave(dissolve);
+      },
+    });
+  }
+
+  private async leave(dissolve: boolean): Promise<void> {
+    const reply = await underLoading(() =>
+      dissolve ? this.teamCase.dissolutionTeam(this.teamId) : this.teamCase.exitTeam(this.teamId),
+    );
+    if (!reply) return;
+    if (reply.code !== '200') {
+      void showCenterToast(refusalText(reply));
+      return;
+    }
+    void this.teamList.onRefreshData();
+    Get.until(withName(teamRoute.name));
+  }
+}

@@ -1,0 +1,105 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { journal } from '@sandbox/journal';
+import { serviceRecords } from '@sandbox/service/service_records_store';
+import { SpecialState } from '@/common/special_state';
+import { Get } from '@/platform/get';
+import { sandboxServer } from '@/testing/boot_test_app';
+import { open, signIn, until } from '../../mine/mine_test_support';
+import { TeamDetailController } from '../detail/team_detail_controller';
+import { TeamController } from '../list/team_controller';
+import { TeamJobReportController } from './team_job_report_controller';
+import { areaMarks, NO_AREA, pointText, reportChartWidth, startDayLabel } from './team_report_chart_model';
+
+sandboxServer();
+beforeEach(() => serviceRecords.reset());
+
+describe('the report chart', () => {
+  it.each([
+    [0, 375],
+    [10, 375],
+    [11, 787.5],
+    [20, 1125],
+  ])('%s flights make it %s wide on a 375 screen', (records, width) => {
+    expect(reportChartWidth(375, records)).toBeCloseTo(width);
+  });
+
+  it.each([
+    ['no data', NO_AREA, ['0', '0', '0', '0', '0', '0', '0']],
+    ['a largest area of 0.5', 0.5, ['0', '0.083', '0.167', '0.250', '0.333', '0.417', '0.500']],
+    ['a largest area of 1200', 1200, ['0', '200.00', '400.00', '600.00', '800.00', '1000.00', '1200.00']],
+  ])('y labels for %s', (_name, max, labels) => {
+    expect(areaMarks(max).map((m) => m.dialText)).toEqual(labels);
+    expect(areaMarks(max).at(-1)?.value).toBeCloseTo(max === NO_AREA ? 0 : max);
+  });
+
+  it.each([
+    ['2026-12-05 08:00:00', '12/05'],
+    ['not a time', ''],
+    [null, ''],
+  ])('start time %s is labelled %j', (time, label) => {
+    expect(startDayLabel(time)).toBe(label);
+  });
+
+  it.each([
+    [12.5, '12.5'],
+    [3, '3.0'],
+    [0, '0.0'],
+  ])('point %s reads %s', (value, text) => {
+    expect(pointText(value)).toBe(text);
+  });
+});
+
+async function openReport(): Promise<TeamJobReportController> {
+  await signIn();
+  const { controller: teams } = open('/team', TeamController);
+  await until(() => teams.paging.listState.value !== SpecialState.LOADING);
+  teams.gotoDetail(3);
+  Get.find(TeamDetailController).gotoJobReport();
+  const report = Get.find(TeamJobReportController);
+  report.readyOnce();
+  await until(() => report.records.value.length > 0);
+  return report;
+}
+
+const reportQueries = () =>
+  journal.find('GET', '/agri/drone/team/3/teamWorkReport').map((e) => new URLSearchParams(e.query));
+
+describe('the team work report', () => {
+  it('loads every flight first, then a confirmed range with its text', async () => {
+    const report = await openReport();
+    expect(report.records.value).toHaveLength(12);
+    expect(report.points.value).toHaveLength(12);
+    expect(report.maxArea.value).toBeCloseTo(12 + 10 * 3.5);
+    expect(reportQueries()[0].toString()).toBe('workTime=&droneIds=&regionCode=&workTypes=&flyTypes=');
+
+    report.onSelectionChanged(new Date(2026, 11, 1), null);
+    report.onSelectionChanged(new Date(2026, 11, 1), new Date(2026, 11, 5));
+    expect(report.dateText.value).toBe('');
+    await report.onDateSure();
+    expect(report.dateText.value).toBe('2026/12/01 -2026/12/05');
+    expect(reportQueries()[1].get('workTime')).toBe('2026-12-01 00:00:00,2026-12-05 23:59:59');
+    expect(report.records.value.map((r) => r.startTime?.slice(0, 10))).toEqual([
+      '2026-12-01',
+      '2026-12-03',
+      '2026-12-05',
+    ]);
+    // The next sheet is limited to a year either side of the picked start.
+    expect(report.firstDate?.getTime()).toBe(new Date(2026, 11, 1).getTime() - 31_536_000_000);
+  });
+
+  it('only sowings: the largest area is 0.5 and the y labels still tell the steps apart', async () => {
+    const report = await openReport();
+    report.workTypes = 'Sow';
+    await report.teamWorkReport();
+    expect(report.maxArea.value).toBe(0.5);
+    expect(new Set(areaMarks(report.maxArea.value).map((m) => m.dialText)).size).toBe(7);
+  });
+
+  it('a half-picked range keeps the previous work time and text', async () => {
+    const report = await openReport();
+    report.onSelectionChanged(new Date(2026, 11, 3), null);
+    await report.onDateSure();
+    expect(report.dateText.value).toBe('');
+    expect(reportQueries()[1].get('workTime')).toBe('');
+  });
+});
