@@ -1,39 +1,19 @@
 import type { DataState } from '@/data/result/data_state';
-import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
 import type { ChemicalRespBean } from '@/farm/data/farm_api/models/response/material/material_resp_beans';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { CreateMaterialController } from '../create_material_controller';
 import { CreateChemicalModel } from '../models/create_chemical_model';
+import { plainRangeInputs, RatedMaterialController } from '../rated_material_controller';
 import { chemicalToModel } from '../models/material_resp_to_model';
 import { isWeight } from '../models/material_unit_offers';
-import { ScrollKey } from '../scroll_key';
 
 /** The chemical editor, also opened for water: rows, their checks and the chemical endpoints. */
-export class CreateChemicalController extends CreateMaterialController<
-  CreateChemicalModel,
-  ChemicalRespBean
-> {
+export class CreateChemicalController extends RatedMaterialController<CreateChemicalModel, ChemicalRespBean> {
   readonly farmMaterialCase = Get.find(FarmMaterialCase);
-  readonly nameError = rx(strings.please_input_name);
-  readonly nameController = new AgriInputsController();
-  readonly adviceDosageController = new AgriInputsController();
-  readonly adviceDosageError = rx('');
-  readonly adviceDosage2Controller = new AgriInputsController();
-  readonly adviceDosage2Error = rx('');
-  readonly rateStepController = new AgriInputsController();
-  readonly rateStepError = rx('');
-  readonly minRateController = new AgriInputsController();
-  readonly minRateError = rx('');
-  readonly maxRateController = new AgriInputsController();
-  readonly maxRateError = rx('');
-  readonly densityController = new AgriInputsController();
-  readonly densityError = rx(strings.please_input_density);
-  readonly nameKey = new ScrollKey();
-  readonly adviceDosageKey = new ScrollKey();
+  /** Asks for the density before any range text is built. */
+  override readonly densityError = rx(strings.please_input_density);
 
   constructor(model: CreateChemicalModel, routeId: () => number) {
     super(model, routeId);
@@ -66,22 +46,7 @@ export class CreateChemicalController extends CreateMaterialController<
   }
 
   buildErrorText(): void {
-    this.refresh();
-    const m = this.model.value;
-    const advice = m.adviceDosage;
-    const advice2 = m.adviceDosage2;
-    this.adviceDosageError.value = this._buildRangeError(
-      m.minRate.getFormatStrWithUnit(advice.firstUnit, advice.secondUnit),
-      m.maxRate.getFormatStrWithUnit(advice.firstUnit, advice.secondUnit),
-    );
-    this.adviceDosage2Error.value = this._buildRangeError(
-      m.minRate.getFormatStrWithUnit(advice2.firstUnit, advice2.secondUnit),
-      m.maxRate.getFormatStrWithUnit(advice2.firstUnit, advice2.secondUnit),
-    );
-    this.rateStepError.value = strings.rate_error2(`(${strings.maximum_rate} - ${strings.minimum_rate})`);
-    this.minRateError.value = this._buildRangeError('0.00', m.maxRate.getCurrentUnitMax());
-    this.maxRateError.value = this._buildRangeError(m.minRate.getFormatStr(), m.maxRate.getCurrentUnitMax());
-    this.densityError.value = this._buildRangeError('0.01', m.density.getMaxValue());
+    this.buildRangeTexts(plainRangeInputs(this.model.value));
   }
 
   /** The checks in their fixed order; the first failure stops them. */
@@ -89,37 +54,13 @@ export class CreateChemicalController extends CreateMaterialController<
     this.buildErrorText();
     const m = this.model.value;
     const control = this.controlParamsKey;
-    if (m.name.trim() === '') return this.fault(this.nameController, this.nameKey);
-    this.nameController.toggleToNormal();
-    if (m.unitPrice.price <= 0 || m.unitPrice.dosage <= 0) {
-      void showCenterToast(strings.please_fill_in_the_unit_price);
-      return true;
-    }
-    if (m.adviceDosage.firstValue < 0) return this.fault(this.adviceDosageController, this.adviceDosageKey);
-    this.adviceDosageController.toggleToNormal();
-    if (m.minRate.firstValue < 0) return this.fault(this.minRateController, control);
-    this.minRateController.toggleToNormal();
-    if (m.maxRate.firstValue < 0) return this.fault(this.maxRateController, control);
-    this.maxRateController.toggleToNormal();
-    if (m.rateStepValue.firstValue < 0) return this.fault(this.rateStepController, control);
-    this.rateStepController.toggleToNormal();
-    if (m.adviceDosage2.firstValue < 0) return this.fault(this.adviceDosage2Controller, control);
-    this.adviceDosage2Controller.toggleToNormal();
+    if (this.checkNamePriceDose(m.name, m.unitPrice, m.adviceDosage)) return true;
+    if (this.checkRateSigns(m.minRate, m.maxRate, m.rateStepValue, control)) return true;
+    if (this.checkAdvice2Sign(m.adviceDosage2, control)) return true;
     const showDensity = this.judgeShowDensity();
     if (showDensity && m.density.value <= 0) return this.fault(this.densityController, control);
     this.densityController.toggleToNormal();
-    if (!m.minRate.isValid()) return this.fault(this.minRateController, control);
-    this.minRateController.toggleToNormal();
-    if (!m.maxRate.isValid(m.minRate)) return this.fault(this.maxRateController, control);
-    this.maxRateController.toggleToNormal();
-    if (!m.rateStepValue.isValid(m.minRate, m.maxRate)) return this.fault(this.rateStepController, control);
-    this.rateStepController.toggleToNormal();
-    if (!m.adviceDosage.isValidWithinDisplayRange(m.minRate, m.maxRate))
-      return this.fault(this.adviceDosageController, this.adviceDosageKey);
-    this.adviceDosageController.toggleToNormal();
-    if (!m.adviceDosage2.isValidWithinDisplayRange(m.minRate, m.maxRate))
-      return this.fault(this.adviceDosage2Controller, control);
-    this.adviceDosage2Controller.toggleToNormal();
+    if (this.checkRateRanges({ ...plainRangeInputs(m), rateStep: m.rateStepValue }, control)) return true;
     if (showDensity) {
       if (!m.density.isValid()) return this.fault(this.densityController, control, this.densityError.value);
       this.densityController.toggleToNormal();

@@ -1,11 +1,10 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
 import { ChangeNotifier } from '@/common/change_notifier';
 import type { DataState } from '@/data/result/data_state';
 import type { FertilizerRespBean } from '@/farm/data/farm_api/models/response/material/material_resp_beans';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { RatedMaterialController } from '../rated_material_controller';
+import { RatedMaterialController, type RangeInputs } from '../rated_material_controller';
 import { CreateFertilizerModel } from '../models/create_fertilizer_model';
 import { FertilizerForm } from '../models/material_enums';
 import { fertilizerToModel } from '../models/material_resp_to_model';
@@ -82,58 +81,32 @@ export class CreateFertilizerController extends RatedMaterialController<
     });
   }
 
-  buildErrorText(): void {
+  /** The range inputs, with the nitrogen share limiting rates in nitrogen units. */
+  private rangeInputs(): RangeInputs {
     const m = this.model.value;
-    this.buildRangeTexts({
+    return {
       advice: m.fertAdviceDosage,
       advice2: m.fertAdviceDosage2,
       minRate: m.minRate,
       maxRate: m.maxRate,
       density: m.density,
       nitrogenContent: m.nitrogenContent,
-    });
+    };
+  }
+
+  buildErrorText(): void {
+    this.buildRangeTexts(this.rangeInputs());
   }
 
   checkInput(): boolean {
     this.buildErrorText();
     const m = this.model.value;
     const control = this.controlParamsKey;
-    if (m.name.trim() === '') return this.fault(this.nameController, this.nameKey);
-    this.nameController.toggleToNormal();
-    if (m.fertUnitPrice.price <= 0 || m.fertUnitPrice.dosage <= 0) {
-      void showCenterToast(strings.please_fill_in_the_unit_price);
-      return true;
-    }
-    if (m.fertAdviceDosage.firstValue < 0)
-      return this.fault(this.adviceDosageController, this.adviceDosageKey);
-    this.adviceDosageController.toggleToNormal();
-    if (m.minRate.firstValue < 0) return this.fault(this.minRateController, control);
-    this.minRateController.toggleToNormal();
-    if (m.maxRate.firstValue < 0) return this.fault(this.maxRateController, control);
-    this.maxRateController.toggleToNormal();
-    if (m.rateStep.firstValue < 0) return this.fault(this.rateStepController, control);
-    this.rateStepController.toggleToNormal();
-    if (m.fertAdviceDosage2.firstValue < 0) return this.fault(this.adviceDosage2Controller, control);
-    this.adviceDosage2Controller.toggleToNormal();
-    const n = m.nitrogenContent;
-    if (!m.minRate.isValid(null, n)) return this.fault(this.minRateController, control);
-    this.minRateController.toggleToNormal();
-    if (!m.maxRate.isValid(m.minRate, null, n)) return this.fault(this.maxRateController, control);
-    this.maxRateController.toggleToNormal();
-    if (!m.rateStep.isValid(m.minRate, m.maxRate)) return this.fault(this.rateStepController, control);
-    this.rateStepController.toggleToNormal();
-    if (!m.fertAdviceDosage.isValidWithinDisplayRange(m.minRate, m.maxRate))
-      return this.fault(this.adviceDosageController, this.adviceDosageKey);
-    this.adviceDosageController.toggleToNormal();
-    if (!m.fertAdviceDosage2.isValidWithinDisplayRange(m.minRate, m.maxRate))
-      return this.fault(this.adviceDosage2Controller, control);
-    this.adviceDosage2Controller.toggleToNormal();
-    if (this.judgeShowDensity()) {
-      if (m.density.value <= 0) return this.fault(this.densityController, control);
-      this.densityController.toggleToNormal();
-      if (!m.density.isValid()) return this.fault(this.densityController, control, this.densityError.value);
-      this.densityController.toggleToNormal();
-    }
+    if (this.checkNamePriceDose(m.name, m.fertUnitPrice, m.fertAdviceDosage)) return true;
+    if (this.checkRateSigns(m.minRate, m.maxRate, m.rateStep, control)) return true;
+    if (this.checkAdvice2Sign(m.fertAdviceDosage2, control)) return true;
+    if (this.checkRateRanges({ ...this.rangeInputs(), rateStep: m.rateStep }, control)) return true;
+    if (this.checkDensity(m.density, control)) return true;
     return false;
   }
 }

@@ -1,4 +1,3 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
 import { ChangeNotifier } from '@/common/change_notifier';
 import type { DataState } from '@/data/result/data_state';
 import type { TankMixRespBean } from '@/farm/data/farm_api/models/response/material/material_resp_beans';
@@ -6,7 +5,7 @@ import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
-import { RatedMaterialController } from '../rated_material_controller';
+import { plainRangeInputs, RatedMaterialController } from '../rated_material_controller';
 import { CreateMixModel } from '../models/create_mix_model';
 import { tankMixToModel } from '../models/material_resp_to_model';
 import { isWeight } from '../models/material_unit_offers';
@@ -78,60 +77,24 @@ export class CreateMixController extends RatedMaterialController<CreateMixModel,
   }
 
   buildErrorText(): void {
-    const m = this.model.value;
-    this.buildRangeTexts({
-      advice: m.adviceDosage,
-      advice2: m.adviceDosage2,
-      minRate: m.minRate,
-      maxRate: m.maxRate,
-      density: m.density,
-    });
+    this.buildRangeTexts(plainRangeInputs(this.model.value));
   }
 
   checkInput(): boolean {
     this.buildErrorText();
     const m = this.model.value;
     const control = this.controlParamsKey;
-    if (m.name.trim() === '') return this.fault(this.nameController, this.nameKey);
-    this.nameController.toggleToNormal();
-    if (m.unitPrice.price <= 0 || m.unitPrice.dosage <= 0) {
-      void showCenterToast(strings.please_fill_in_the_unit_price);
-      return true;
-    }
-    if (m.adviceDosage.firstValue < 0) return this.fault(this.adviceDosageController, this.adviceDosageKey);
-    this.adviceDosageController.toggleToNormal();
+    if (this.checkNamePriceDose(m.name, m.unitPrice, m.adviceDosage)) return true;
     if (!isRatioValid(m.ingredientObject.ingredientMap.values())) {
       this.ingredientError.value = strings.check_sum_100;
       this._scrollToTarget(this.ingredientKey);
       return true;
     }
     this.ingredientError.value = '';
-    if (m.minRate.firstValue < 0) return this.fault(this.minRateController, control);
-    this.minRateController.toggleToNormal();
-    if (m.maxRate.firstValue < 0) return this.fault(this.maxRateController, control);
-    this.maxRateController.toggleToNormal();
-    if (m.rateStepValue.firstValue < 0) return this.fault(this.rateStepController, control);
-    this.rateStepController.toggleToNormal();
-    if (m.adviceDosage2.firstValue < 0) return this.fault(this.adviceDosage2Controller, control);
-    this.adviceDosage2Controller.toggleToNormal();
-    if (!m.minRate.isValid()) return this.fault(this.minRateController, control);
-    this.minRateController.toggleToNormal();
-    if (!m.maxRate.isValid(m.minRate)) return this.fault(this.maxRateController, control);
-    this.maxRateController.toggleToNormal();
-    if (!m.rateStepValue.isValid(m.minRate, m.maxRate)) return this.fault(this.rateStepController, control);
-    this.rateStepController.toggleToNormal();
-    if (!m.adviceDosage.isValidWithinDisplayRange(m.minRate, m.maxRate))
-      return this.fault(this.adviceDosageController, this.adviceDosageKey);
-    this.adviceDosageController.toggleToNormal();
-    if (!m.adviceDosage2.isValidWithinDisplayRange(m.minRate, m.maxRate))
-      return this.fault(this.adviceDosage2Controller, control);
-    this.adviceDosage2Controller.toggleToNormal();
-    if (this.judgeShowDensity()) {
-      if (m.density.value <= 0) return this.fault(this.densityController, control);
-      this.densityController.toggleToNormal();
-      if (!m.density.isValid()) return this.fault(this.densityController, control, this.densityError.value);
-      this.densityController.toggleToNormal();
-    }
+    if (this.checkRateSigns(m.minRate, m.maxRate, m.rateStepValue, control)) return true;
+    if (this.checkAdvice2Sign(m.adviceDosage2, control)) return true;
+    if (this.checkRateRanges({ ...plainRangeInputs(m), rateStep: m.rateStepValue }, control)) return true;
+    if (this.checkDensity(m.density, control)) return true;
     return false;
   }
 }
