@@ -1,7 +1,12 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
-import { farmMapInfoRoute, farmMapMainRoute, farmMapPlanMainRoute } from '@/farm/pages/map/routes';
+import {
+  farmMapFieldConfigRoute,
+  farmMapInfoRoute,
+  farmMapMainRoute,
+  farmMapPlanMainRoute,
+} from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
   materialChemicalListRoute,
@@ -26,6 +31,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  farmMapFieldConfigRoute,
 ];
 
 let built: GetPage[] | null = null;
