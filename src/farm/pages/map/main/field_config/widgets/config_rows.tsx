@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import styles from '../field_config_page.module.css';
@@ -7,7 +8,12 @@ export function ConfigSwitchRow(props: { label: string; checked: boolean; onChan
   return (
     <div className={styles.switchRow}>
       <span>{props.label}</span>
-      <Switch checked={props.checked} onChange={props.onChange} aria-label={props.label} />
+      <Switch
+        checked={props.checked}
+        onChange={props.onChange}
+        aria-label={props.label}
+        style={{ '--checked-color': 'var(--app-primary)' } as CSSProperties}
+      />
     </div>
   );
 }
