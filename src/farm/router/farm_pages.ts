@@ -14,6 +14,7 @@ import {
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
   materialMixCreateRoute,
+  materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -25,6 +26,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialChemicalListRoute,
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
+  materialSeedCreateRoute,
   materialMixCreateRoute,
   materialWaterCreateRoute,
   taskPlotRoute,
