@@ -21,7 +21,6 @@ export const PendingRoutes = {
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
   farmFieldInfoPage: '/farm_field_info_page',
-  farmCreateCropPage: '/farm_create_crop_page',
   farmCreateField: '/farm/field/create_field',
   teamPersonWork: '/team_person_work',
   massifShare: '/massif-share',

@@ -16,6 +16,7 @@ import {
   materialMixCreateRoute,
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
+import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
@@ -34,6 +35,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapInfoRoute,
   farmMapPlanMainRoute,
   farmMapFieldConfigRoute,
+  farmCreateCropRoute,
 ];
 
 let built: GetPage[] | null = null;

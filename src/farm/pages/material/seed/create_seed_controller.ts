@@ -1,4 +1,4 @@
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
 import type { DataState } from '@/data/result/data_state';
@@ -39,8 +39,7 @@ export type CropPageOpener = (kind: CropKind) => Promise<unknown>;
  * bushel weight taking part in the limits of a rate in bushels.
  */
 export class CreateSeedController extends RatedMaterialController<CreateSeedModel, SeedRespBean> {
-  static openCropPage: CropPageOpener = (kind) =>
-    Get.toNamed(PendingRoutes.farmCreateCropPage, { arguments: kind });
+  static openCropPage: CropPageOpener = (kind) => Get.toRoute(farmCreateCropRoute, kind);
 
   readonly farmMaterialCase = Get.find(FarmMaterialCase);
   readonly farmPlanCase = Get.find(FarmPlanCase);
