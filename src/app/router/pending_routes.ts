@@ -25,9 +25,6 @@ export const PendingRoutes = {
   farmMaterialSeedCreate: '/farm_material/seed_create',
   farmCreateField: '/farm/field/create_field',
   teamPersonWork: '/team_person_work',
-  massifShare: '/massif-share',
-  massifShareCode: '/massif-share_code',
-  poltItemPage: '/polt_item_page',
   thirdSubmitService: '/third-submit-service',
   insurancePolicy: '/insurance-policy',
 } as const;

@@ -26,7 +26,6 @@ import { sharePort, type SharePort } from '@/platform/share';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { getNewPolygon } from '@/utils/coordinate_tools';
 import { isChina } from '@/utils/country_tools';
 import { getErrorDes } from '@/utils/error_convert';
@@ -60,7 +59,7 @@ import {
   mapRecord,
   PLOT_FREELINE,
 } from './plot_records';
-import { plotNameEditRoute } from './routes';
+import { massifShareCodeRoute, massifShareRoute, plotNameEditRoute, poltItemPageRoute } from './routes';
 import { shareRoute } from './share_routing';
 import {
   confirmDelete,
@@ -741,12 +740,7 @@ export class NewMassifController extends Controller implements OnDataChangeListe
       if (subject === 'working' && working) await this.deleteWorking(working);
       else await this.deletePlot();
     } else if (code === MoreCode.detail) {
-      const position = await Get.toNamed<{ latitude?: number; longitude?: number }>(
-        PendingRoutes.poltItemPage,
-        {
-          arguments: this.selectedPlatformId,
-        },
-      );
+      const position = await Get.toRoute(poltItemPageRoute, this.selectedPlatformId);
       if (position && typeof position.latitude === 'number' && position.latitude !== 0) {
         this.mapController.move({ latitude: position.latitude, longitude: position.longitude ?? 0 }, 18);
       }
@@ -855,14 +849,10 @@ export class NewMassifController extends Controller implements OnDataChangeListe
         void showCenterToast(strings.share_fail);
         return;
       case 'shareCodePage':
-        void Get.toNamed(PendingRoutes.massifShareCode, {
-          parameters: { plotIds: route.plotIds, platform: route.platform },
-        });
+        void Get.toRoute(massifShareCodeRoute, { plotIds: route.plotIds, platform: route.platform });
         return;
       case 'massifShare':
-        void Get.toNamed(PendingRoutes.massifShare, {
-          parameters: { plotIds: route.plotIds, platform: route.platform },
-        });
+        void Get.toRoute(massifShareRoute, { plotIds: route.plotIds, platform: route.platform });
         return;
       case 'shareCode':
         await this.shareKlvFieldsCode(route.markerId);
@@ -890,9 +880,7 @@ export class NewMassifController extends Controller implements OnDataChangeListe
 
   workingGotoShare(): void {
     const id = this.selectedWorkingRecord.value?.id;
-    void Get.toNamed(PendingRoutes.massifShare, {
-      parameters: { plotIds: id == null ? '' : String(id), workingType: '1' },
-    });
+    void Get.toRoute(massifShareRoute, { plotIds: id == null ? '' : String(id), workingType: '1' });
   }
 
   // Data card
