@@ -110,7 +110,7 @@ export class MassifShareController extends Controller {
 
   /** No reply leaves the op page open with the account; a reply closes it and the outcome follows. */
   private async send(call: () => Promise<Reply>): Promise<void> {
-    closeKeyBoard();
+    if (typeof document !== 'undefined') closeKeyBoard();
     showLoading();
     let reply: Reply;
     try {
