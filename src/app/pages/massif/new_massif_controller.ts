@@ -46,6 +46,7 @@ import { MarkerType } from '@/utils/marker_type';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import type { MassifSelectMode } from '@/app/pages/home/home_tab_controllers';
+import { reportedPosition, startPlotPageUpdates } from './plot_map_location';
 import { firstLineHit } from './free_line_hit';
 import { plotShape, type FreeLine } from './plot_shapes';
 import {
@@ -259,23 +260,17 @@ export class NewMassifController extends Controller implements OnDataChangeListe
       logger.warn('location permission not answered', errorText(error));
     }
     if (!granted || this.isClosed) return;
-    try {
-      const subscription = await location.startUpdates(
-        { intervalMs: 5000, sensorsOnly: true, needAddress: true },
-        (report) => this.onLocation(report),
-      );
-      if (this.isClosed) void subscription.stop();
-      else this.locationSubscription = subscription;
-    } catch (error) {
-      logger.warn('location updates did not start', errorText(error));
-    }
+    this.locationSubscription = await startPlotPageUpdates(
+      location,
+      (report) => this.onLocation(report),
+      () => this.isClosed,
+    );
   }
 
   onLocation(report: LocationReport): void {
-    if (report.errorCode != null || report.latitude == null || report.longitude == null) return;
-    const latitude = Number(report.latitude);
-    const longitude = Number(report.longitude);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    const reported = reportedPosition(report);
+    if (!reported) return;
+    const { latitude, longitude } = reported;
     this.rawPosition = new LatLong(latitude, longitude);
     [this.latitude, this.longitude] = MapLocationConvert.convertLatLng(
       MapLocationType.GCJ02,

@@ -22,8 +22,9 @@ import { getStringType } from '@/utils/marker_labels';
 import { MarkerType } from '@/utils/marker_type';
 import { StreamController } from '@/utils/stream_controller';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
-import { showEntrySheet, type SheetEntry } from '../show_massif_dialogs';
+import { confirmDelete, showEntrySheet, type SheetEntry } from '../show_massif_dialogs';
 import { plotItemNameEditRoute, poltItemPageRoute } from '../routes';
+import { reportedPosition, startPlotPageUpdates } from '../plot_map_location';
 import { calcNavigation } from './navigation_guide';
 import {
   emptyLayers,
@@ -33,7 +34,6 @@ import {
   splitMarkers,
   type DetailLayers,
 } from './plot_item_layers';
-import { confirmMarkerDelete } from './show_plot_item_dialogs';
 
 export const NAVIGATION_LINE_ID = 'navgationLine';
 const HEADING_ACCURACY = 0.6283185307179586;
@@ -171,23 +171,17 @@ export class PlotItemController extends Controller implements OnDataChangeListen
   private async startPosition(): Promise<void> {
     const location = this.deps.location;
     if (!location) return;
-    try {
-      const subscription = await location.startUpdates(
-        { intervalMs: 5000, sensorsOnly: true, needAddress: true },
-        (report) => this.onLocation(report),
-      );
-      if (this.isClosed) void subscription.stop();
-      else this.locationSubscription = subscription;
-    } catch (error) {
-      logger.warn('location updates did not start', errorText(error));
-    }
+    this.locationSubscription = await startPlotPageUpdates(
+      location,
+      (report) => this.onLocation(report),
+      () => this.isClosed,
+    );
   }
 
   onLocation(report: LocationReport): void {
-    if (report.errorCode != null || report.latitude == null || report.longitude == null) return;
-    const latitude = Number(report.latitude);
-    const longitude = Number(report.longitude);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    const reported = reportedPosition(report);
+    if (!reported) return;
+    const { latitude, longitude } = reported;
     [this.phoneLatitude, this.phoneLongitude] = MapLocationConvert.convertLatLng(
       MapLocationType.GCJ02,
       MapLocationType.GPS84,
@@ -340,7 +334,7 @@ export class PlotItemController extends Controller implements OnDataChangeListen
       void Get.toRoute(plotItemNameEditRoute);
     } else if (code === MarkerMoreCode.delete) {
       const id = this.currentInfo.value.id;
-      await confirmMarkerDelete(() => this.deleteMarker(id));
+      await confirmDelete(() => this.deleteMarker(id));
     }
   }
 

@@ -17,6 +17,7 @@ import type { DetailPoint } from './plot_item_layers';
 import { showMassifList } from './show_marker_list';
 import { NavigationBar } from './widgets/navigation_bar';
 import { PlotItemInfoCard } from './widgets/plot_item_info_card';
+import tools from '../new_massif_page.module.css';
 import styles from './plot_item_page.module.css';
 
 function pointMarkers(points: readonly DetailPoint[]): NewMarker[] {
@@ -43,10 +44,12 @@ function pointMarkers(points: readonly DetailPoint[]): NewMarker[] {
 
 function ToolButton(props: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.tool} onClick={props.onTap} aria-label={props.label}>
-      <span className={styles.toolIcon}>{props.icon}</span>
-      {isChina() && <span className={styles.toolText}>{props.label}</span>}
-    </button>
+    <div className={tools.toolBox}>
+      <button type="button" className={tools.tool} onClick={props.onTap} aria-label={props.label}>
+        <span className={tools.toolIcon}>{props.icon}</span>
+        {isChina() && <span className={tools.toolText}>{props.label}</span>}
+      </button>
+    </div>
   );
 }
 
