@@ -273,11 +273,6 @@ export class PlotItemController extends Controller implements OnDataChangeListen
     this.withLines((lines) => lines.filter((line) => line.id !== NAVIGATION_LINE_ID));
   }
 
-  /** The user moved the map: the camera stops following, unless a navigation is running. */
-  onCameraMovedByUser(): void {
-    if (!this.navigating.value) this.followAlways = false;
-  }
-
   /** Redraws the line to the target and writes the guidance; without any position yet, says so. */
   receiveNavgation(): void {
     const target = this.currentInfo.value.features[0]?.coordinates[0];

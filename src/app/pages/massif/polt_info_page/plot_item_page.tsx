@@ -15,6 +15,7 @@ import { PlotItemController } from './plot_item_controller';
 import { detailPicture } from './plot_detail_pictures';
 import type { DetailPoint } from './plot_item_layers';
 import { showMassifList } from './show_marker_list';
+import { LineWithTwoPoints } from './widgets/line_with_two_points';
 import { NavigationBar } from './widgets/navigation_bar';
 import { PlotItemInfoCard } from './widgets/plot_item_info_card';
 import tools from '../new_massif_page.module.css';
@@ -102,6 +103,7 @@ export const PlotItemPage = observer(function PlotItemPage() {
         <AppBarWidget title={controller.title.value} onBack={() => controller.leave()} />
         {connected && <ReceiverStatusStrip testId="plot-item-strip" />}
       </div>
+      <LineWithTwoPoints controller={controller} />
       <div className={styles.tools}>
         <ToolButton icon={<AppstoreOutline />} label={strings.layer} onTap={comingSoon} />
         <ToolButton icon={<CheckCircleOutline />} label={strings.multiple_choice} onTap={comingSoon} />
