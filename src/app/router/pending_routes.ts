@@ -23,9 +23,6 @@ export const PendingRoutes = {
   farmFieldInfoPage: '/farm_field_info_page',
   farmCreateField: '/farm/field/create_field',
   teamPersonWork: '/team_person_work',
-  massifShare: '/massif-share',
-  massifShareCode: '/massif-share_code',
-  poltItemPage: '/polt_item_page',
   thirdSubmitService: '/third-submit-service',
   insurancePolicy: '/insurance-policy',
 } as const;
