@@ -1,4 +1,12 @@
-import { deviceHomeRoute } from '@/app/pages/device/routes';
+import {
+  deviceDetailRoute,
+  deviceEditRoute,
+  deviceHomeRoute,
+  opAutListRoute,
+  opAutRoute,
+  transRoute,
+  transUserInfoRoute,
+} from '@/app/pages/device/routes';
 import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
 import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
@@ -98,6 +106,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   mineInfoRoute,
   teamRoute,
   idAutRoute,
+  deviceDetailRoute,
+  deviceEditRoute,
   idAutPersonRoute,
   idAutAgainRoute,
   resetPwdRoute,
@@ -105,6 +115,10 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   serviceSdDueTimeRoute,
   serviceSdPayRoute,
   testConfigRoute,
+  opAutRoute,
+  opAutListRoute,
+  transRoute,
+  transUserInfoRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
   noticeMassifDetailRoute,

@@ -5,7 +5,6 @@
 export const PendingRoutes = {
   pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
-  deviceDetail: '/device-detail',
   navDetail: '/nav_detail',
   deviceAddNav: '/device_add_nav',
   jobDetail: '/job-detail',
@@ -30,4 +29,9 @@ export const PendingRoutes = {
   poltItemPage: '/polt_item_page',
   thirdSubmitService: '/third-submit-service',
   insurancePolicy: '/insurance-policy',
+  repairOrderDrone: '/repair_order_drone',
+  repairOrderNav: '/repair_order_nav',
+  farmTerminalLogin: '/farm_terminal_login_page',
+  carryPointMain: '/carry_point_main',
+  electronicFence: '/electronic-fence',
 } as const;

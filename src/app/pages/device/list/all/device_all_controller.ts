@@ -12,6 +12,7 @@ import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_m
 import { connectedReceiver } from '../connected_receiver';
 import { mergeFailed, mergeLoaded, putHandheldFirst, type DeviceCardEntry } from '../device_list_merge';
 import { deviceHotline } from '../device_settings';
+import { deviceDetailRoute } from '../../routes';
 
 /** One product card of the empty all-devices tab. */
 export interface AllDeviceVO {
@@ -120,7 +121,7 @@ export class DeviceAllController extends Controller implements DeviceListRefresh
   gotoDetail(entry: DeviceCardEntry): void {
     switch (entry.deviceType) {
       case 'DRONE':
-        void Get.toNamed(PendingRoutes.deviceDetail, { parameters: { droneId: entry.deviceId ?? '' } });
+        void Get.toRoute(deviceDetailRoute, { droneId: entry.deviceId ?? '' });
         return;
       case 'NAVIGATION':
         void Get.toNamed(PendingRoutes.navDetail, { parameters: { deviceId: entry.deviceId ?? '' } });
