@@ -2,6 +2,8 @@ import {
   deviceDetailRoute,
   deviceEditRoute,
   deviceHomeRoute,
+  deviceAddNavRoute,
+  navDetailRoute,
   opAutListRoute,
   opAutRoute,
   transRoute,
@@ -54,6 +56,12 @@ import {
   teamRoute,
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
+import { pageScanRoute } from '@/app/pages/scanner/routes';
+import {
+  navStartStationPayRoute,
+  navStartStationRecordRoute,
+  navStartStationRoute,
+} from '@/app/pages/mine/startstation/routes';
 import {
   airframeInsuranceRoute,
   serviceSdDueTimeRoute,
@@ -134,6 +142,9 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossServiceDetailRoute,
   thirdServiceRoute,
   thirdActiveServiceRoute,
+  deviceAddNavRoute,
+  navDetailRoute,
+  pageScanRoute,
   plotNameEditRoute,
   klvConnectRoute,
   bleListRoute,
@@ -168,6 +179,9 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   titleChangeRoute,
   titleAddRoute,
   titleDetailRoute,
+  navStartStationRoute,
+  navStartStationPayRoute,
+  navStartStationRecordRoute,
   loginChooseRoute,
 ];
 

@@ -5,11 +5,8 @@
 export const PendingRoutes = {
   pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
-  navDetail: '/nav_detail',
-  deviceAddNav: '/device_add_nav',
   jobDetail: '/job-detail',
   jobNavDetail: '/job_nav_detail',
-  pageScan: '/page_scan',
   taskAddPage: '/task_add_page',
   farmYearList: '/farm_year_list',
   farmMainMore: '/farm_main_page/farm_main_more',

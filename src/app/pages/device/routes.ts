@@ -1,4 +1,5 @@
 import { defineRoute, noArguments, objectArgument, resultOf, textParameters } from '@/platform/get';
+import { AddNavBinding, NavDetailBinding } from './add/nav_bindings';
 import { DeviceBinding } from './device_binding';
 import { DeviceDetailBinding } from './detail/device_detail_binding';
 import { OpAutBinding } from './detail/operation/op_aut_binding';
@@ -63,4 +64,19 @@ export const transUserInfoRoute = defineRoute({
   name: '/trans_user_info',
   page: async () => (await import('./detail/transference/trans_user_info_page')).TransUserInfoPage,
   arguments: noArguments,
+});
+
+export const deviceAddNavRoute = defineRoute({
+  name: '/device_add_nav',
+  page: async () => (await import('./add/add_nav_page')).AddNavPage,
+  binding: () => new AddNavBinding(),
+  arguments: noArguments,
+});
+
+/** One guidance terminal by its number: bind, unbind and its entrances. */
+export const navDetailRoute = defineRoute({
+  name: '/nav_detail',
+  page: async () => (await import('./add/nav_detail_page')).NavDetailPage,
+  binding: () => new NavDetailBinding(),
+  arguments: textParameters('deviceId'),
 });
