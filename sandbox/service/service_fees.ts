@@ -324,7 +324,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
         (o) => o.id === body.devicetersusId && o.deviceId === body.deviceId,
       );
       if (!order) return fail('500', 'Correction order not found', 'tersusOrderNotExist');
-      if (order.status !== 'CREATE') return fail('500', 'The order is already in use', 'tersusOrderUsed');
+      // A used order may be sent again: the first registration may not have reached the terminal.
       if (!given(body.sid)) return fail('500', 'The terminal code is incomplete', 'paramError');
       order.status = 'USED';
       return ok(null);
