@@ -4,7 +4,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
-import { Get, useFind } from '@/platform/get';
+import { Get, useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { NavDetailController } from './nav_detail_controller';
@@ -24,6 +24,7 @@ function LinkRow(props: { label: string; onTap: () => void; primary?: boolean })
 /** One terminal by its number; bound to the user it shows its work and entrances, otherwise the bind button. */
 export const NavDetailPage = observer(function NavDetailPage() {
   const controller = useFind(NavDetailController);
+  useReady(controller);
   const detail = controller.navDetail.value;
   const added = detail?.added === true;
   const online = detail?.status === 'online';

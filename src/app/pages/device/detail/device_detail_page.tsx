@@ -5,7 +5,7 @@ import personIcon from '@/assets/images/icon_person.svg';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
-import { useFind } from '@/platform/get';
+import { useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { back } from '@/utils/navigation_tools';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
@@ -45,6 +45,7 @@ function Total({ caption, value }: { caption: string; value: string }) {
 /** One drone: picture, state, totals, identity and, for its owner, what he can do with it. */
 export const DeviceDetailPage = observer(function DeviceDetailPage() {
   const controller = useFind(DeviceDetailController);
+  useReady(controller);
   const detail = controller.detail.value;
   const attributes = detail?.attributes ?? null;
   const totals = controller.flightTotals.value;

@@ -12,7 +12,7 @@ import { FakePayment } from '@/platform/payment/fake_payment';
 import { PaymentPortToken } from '@/platform/port_tokens';
 import { sandboxServer } from '@/testing/boot_test_app';
 import { takeLogged } from '@/testing/log_capture';
-import { overlayTexts, pageNames, signIn, topDialog, until } from '../mine_test_support';
+import { overlayTexts, pageNames, routeNames, signIn, topDialog, until } from '../mine_test_support';
 import { StartStationPayController } from './pay/start_station_pay_controller';
 import { StartStationRecordController } from './record/start_station_record_controller';
 import { StartStationRegisterController } from './register/start_station_register_controller';
@@ -126,6 +126,7 @@ describe('the registration page', () => {
     pay.readyOnce();
     await until(() => pay.prices.items.value !== null);
     pay.chooseItem(1);
+    void pay.submitPay();
     const paid = pay.payService();
     await until(() => payment.waiting === 1);
     payment.answerNext({ kind: 'paid' });
@@ -136,7 +137,8 @@ describe('the registration page', () => {
       deviceNumber: 'NAV-NEW',
       type: 'CONFIG_ORDER',
     });
-    expect(pageNames().at(-1)).toBe('/nav_start_station');
+    // The method sheet went with the page.
+    expect(routeNames().at(-1)).toBe('/nav_start_station');
     await until(() => register.serviceList.value?.length === 1);
     expect(serviceDays(register.serviceList.value![0].renewalTime)).toBe(365);
   });

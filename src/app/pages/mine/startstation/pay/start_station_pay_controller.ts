@@ -5,7 +5,7 @@ import { PriceChoice } from '@/app/pages/service_fee/price_choice';
 import { configOrder } from '@/data/datasources/remote/models/pay_order_records';
 import type { NavStartPayConfigResponse } from '@/data/datasources/remote/models/service_fee_records';
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
-import { Controller, Get } from '@/platform/get';
+import { Controller, Get, type RouteRecord } from '@/platform/get';
 import { navStartStationPayRoute } from '../routes';
 
 /** Buys satellite correction for one device; a paid order closes the page with true. */
@@ -13,6 +13,8 @@ export class StartStationPayController extends Controller {
   readonly navDeviceId: string;
   readonly prices = new PriceChoice<NavStartPayConfigResponse>();
   readonly payment: ServicePayment;
+  /** The page's own route: the method sheet may still lie above it when the payment app answers. */
+  private readonly route: RouteRecord | null;
 
   constructor(
     parameters: { navDeviceId?: string } = Get.argumentsOf(navStartStationPayRoute),
@@ -21,13 +23,16 @@ export class StartStationPayController extends Controller {
   ) {
     super();
     this.navDeviceId = parameters.navDeviceId ?? '';
-    this.payment =
-      payment ??
-      new ServicePayment({
-        onPaid: () => {
-          if (!this.isClosed) Get.back(true);
-        },
-      });
+    this.payment = payment ?? new ServicePayment({ onPaid: () => this.closePaid() });
+    this.route = Get.navigator.stack.findLast((r) => r.name === navStartStationPayRoute.name) ?? null;
+  }
+
+  /** Paid: the sheet above goes, then the page closes with true. */
+  private closePaid(): void {
+    const route = this.route;
+    if (this.isClosed || !route || !Get.navigator.isOnStack(route)) return;
+    Get.until((r) => r.key === route.key);
+    Get.back(true);
   }
 
   override onReady(): void {

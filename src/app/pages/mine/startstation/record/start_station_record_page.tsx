@@ -3,7 +3,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { PagedListView } from '@/common/list/paged_list_view';
 import { strings } from '@/gen_l10n/strings';
-import { Get, useFind } from '@/platform/get';
+import { Get, useFind, useReady } from '@/platform/get';
 import { dueDateText } from '../station_orders';
 import { StationOrderCard } from '../widgets/station_order_card';
 import styles from '../start_station.module.css';
@@ -12,6 +12,7 @@ import { StartStationRecordController } from './start_station_record_controller'
 /** The registrations made, newest as the service orders them, and the button that sends one again. */
 export const StartStationRecordPage = observer(function StartStationRecordPage() {
   const controller = useFind(StartStationRecordController);
+  useReady(controller);
   const hasOrders = controller.paging.records.value.length > 0;
   return (
     <div className={styles.page} data-testid="station-record-page">

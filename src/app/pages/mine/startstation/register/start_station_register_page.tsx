@@ -4,7 +4,7 @@ import { CheckCircleFill, CheckCircleOutline, RightOutline } from 'antd-mobile-i
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { strings } from '@/gen_l10n/strings';
-import { Get, useFind } from '@/platform/get';
+import { Get, useFind, useReady } from '@/platform/get';
 import { StationOrderCard } from '../widgets/station_order_card';
 import styles from '../start_station.module.css';
 import { StartStationRegisterController } from './start_station_register_controller';
@@ -12,6 +12,7 @@ import { StartStationRegisterController } from './start_station_register_control
 /** The scanned terminal and its unspent orders; one chosen order registers it. */
 export const StartStationRegisterPage = observer(function StartStationRegisterPage() {
   const controller = useFind(StartStationRegisterController);
+  useReady(controller);
   const station = controller.stationVo;
   const list = controller.serviceList.value;
   const loading = controller.isLoading.value;
