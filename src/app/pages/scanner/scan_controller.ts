@@ -6,9 +6,7 @@ import { HomeController } from '@/app/pages/home/home_controller';
 import { navStartStationRoute } from '@/app/pages/mine/startstation/routes';
 import { rtkDetailRoute } from '@/app/pages/service_fee/routes';
 import { PendingRoutes } from '@/app/router/pending_routes';
-import { primaryColour } from '@/app/widgets/app_dialog';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showSureDialog } from '@/app/widgets/show_dialogs';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
@@ -175,19 +173,7 @@ export class ScanController extends Controller {
   }
 
   private confirm(title: string, message: string, onSure: () => void): Promise<unknown> {
-    return showAppDialog({
-      title,
-      message,
-      cancelText: strings.cancel,
-      confirmText: strings.sure,
-      confirmColor: primaryColour,
-      showCancel: true,
-      onCancel: () => overlayNavigator().back(),
-      onConfirm: () => {
-        overlayNavigator().back();
-        onSure();
-      },
-    });
+    return showSureDialog({ title, message, onSure });
   }
 
   /** Closes the scanner's own route, with the result when one is given. */

@@ -4,9 +4,7 @@ import { dailyListRoute } from '@/app/pages/daily/routes';
 import { navServiceListRoute } from '@/app/pages/service_fee/routes';
 import { refusalText } from '@/app/pages/team/team_requests';
 import { PendingRoutes } from '@/app/router/pending_routes';
-import { primaryColour } from '@/app/widgets/app_dialog';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showSureDialog } from '@/app/widgets/show_dialogs';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { make } from '@/utils/codec';
 import { AddNavResquest } from '@/data/datasources/remote/models/add_nav_resquest';
@@ -90,19 +88,7 @@ export class NavDetailController extends Controller {
   }
 
   private confirm(title: string, message: string, onSure: () => void): Promise<unknown> {
-    return showAppDialog({
-      title,
-      message,
-      confirmText: strings.sure,
-      cancelText: strings.cancel,
-      confirmColor: primaryColour,
-      showCancel: true,
-      onCancel: () => overlayNavigator().back(),
-      onConfirm: () => {
-        overlayNavigator().back();
-        onSure();
-      },
-    });
+    return showSureDialog({ title, message, onSure });
   }
 
   gotoJobRecord(): void {

@@ -1,22 +1,12 @@
-import { primaryColour } from '@/app/widgets/app_dialog';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showSureDialog } from '@/app/widgets/show_dialogs';
 import { strings } from '@/gen_l10n/strings';
 
 /** What to keep in mind while the registration travels to the terminal; "Confirm" sends it. */
 export function showRegisterHintDialog(onSure: () => void): Promise<unknown> {
-  return showAppDialog({
+  return showSureDialog({
     title: strings.operation_tips,
     message: strings.operation_content,
     textAlign: 'left',
-    cancelText: strings.cancel,
-    confirmText: strings.sure,
-    confirmColor: primaryColour,
-    showCancel: true,
-    onCancel: () => overlayNavigator().back(),
-    onConfirm: () => {
-      overlayNavigator().back();
-      onSure();
-    },
+    onSure,
   });
 }

@@ -1,23 +1,15 @@
-import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { showAppDialog, showSureDialog } from '@/app/widgets/show_dialogs';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 
 /** "Are you sure to cancel <user>'s ...?" with "Not now" and "Confirm". */
 export function showCancelAuthDialog(userName: string, onSure: () => void): Promise<unknown> {
-  return showAppDialog({
+  return showSureDialog({
     title: strings.cancel_auth,
     message: `${strings.you_sure_cancel}${userName}${strings.opt_you_drone}?`,
-    textAlign: 'center',
     cancelText: strings.not_yet,
-    confirmText: strings.sure,
-    confirmColor: primaryColour,
-    showCancel: true,
-    onCancel: () => overlayNavigator().back(),
-    onConfirm: () => {
-      overlayNavigator().back();
-      onSure();
-    },
+    onSure,
   });
 }
 
