@@ -160,4 +160,34 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/station-register-bought.png` });
   });
+
+  it('opens the fence list from a scanned code, loads more, deletes two and previews one', async () => {
+    const page = await openApp(await newPhoneContext(browser, 'en-CN'));
+    await signedIn(page);
+    await page.getByTestId('home-tab-0').getByRole('button', { name: 'scan' }).click();
+    await routeReached(page, '/page_scan');
+    await scan(page, JSON.stringify({ type: 'fence', page: '/electronic-fence' }), 'QR_CODE', 'TEXT');
+    await dialog(page).getByText('Identity verification').waitFor();
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await routeReached(page, '/electronic-fence');
+    const list = top(page).getByTestId('fence-list');
+    await expect.poll(() => list.getByTestId('fence-card').count()).toBe(15);
+    await list.evaluate((area) => area.scrollTo(0, area.scrollHeight));
+    await expect.poll(() => list.getByTestId('fence-card').count()).toBe(20);
+
+    await top(page).getByLabel('tick North Field fence').click();
+    await top(page).getByLabel('tick Orchard no-fly').click();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/fence-list-ticked.png` });
+    await top(page).getByRole('button', { name: 'Delete' }).click();
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => list.getByTestId('fence-card').count()).toBe(15);
+    await expect(top(page).getByRole('button', { name: 'Delete' }).count()).resolves.toBe(0);
+
+    await list.getByTestId('fence-card').first().click();
+    await routeReached(page, '/fence-preview');
+    await expect.poll(() => top(page).getByTestId('fence-row').count()).toBe(6);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/fence-preview.png` });
+  });
 });

@@ -57,6 +57,7 @@ import {
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
+import { electronicFenceRoute, fencePreviewRoute } from '@/app/pages/mine/fence/routes';
 import {
   navStartStationPayRoute,
   navStartStationRecordRoute,
@@ -142,6 +143,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossServiceDetailRoute,
   thirdServiceRoute,
   thirdActiveServiceRoute,
+  electronicFenceRoute,
+  fencePreviewRoute,
   deviceAddNavRoute,
   navDetailRoute,
   pageScanRoute,

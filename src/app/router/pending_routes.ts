@@ -30,5 +30,4 @@ export const PendingRoutes = {
   repairOrderNav: '/repair_order_nav',
   farmTerminalLogin: '/farm_terminal_login_page',
   carryPointMain: '/carry_point_main',
-  electronicFence: '/electronic-fence',
 } as const;
