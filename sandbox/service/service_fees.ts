@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 /** The care plan, liability insurance, service fees and payment orders of the fake service back end. */
 import type { HttpHandler } from 'msw';
 import { PaymentOps } from '@/data/datasources/remote/payment_operations';
@@ -262,6 +263,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
       const problem = orderProblem(body);
       if (problem) return fail('500', problem, 'paramError');
       const order = paymentOrders.create(account.userId, body);
+      addPaidCorrectionOrder(body, order.orderSn);
       return ok(
         writtenWire(PayRes, {
           timeExpire: '2026-12-21 10:45:00',
@@ -353,7 +355,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
         (o) => o.id === body.devicetersusId && o.deviceId === body.deviceId,
       );
       if (!order) return fail('500', 'Correction order not found', 'tersusOrderNotExist');
-      if (order.status !== 'CREATE') return fail('500', 'The order is already in use', 'tersusOrderUsed');
+      // A used order may be sent again: the first registration may not have reached the terminal.
       if (!given(body.sid)) return fail('500', 'The terminal code is incomplete', 'paramError');
       order.status = 'USED';
       return ok(null);
@@ -442,3 +444,30 @@ export function resetCorrectionOrders(): void {
   );
 }
 resetCorrectionOrders();
+
+/** The satellite-correction plans of `navStartPayConfig`, with the service each one grants. */
+const CORRECTION_PLANS = new Map([
+  [51, 30 * 86_400],
+  [52, 365 * 86_400],
+]);
+
+/**
+ * A correction plan is bought without following its order: the sandbox's payment app pays it, so the
+ * unspent order is there as soon as the payment order is.
+ */
+function addPaidCorrectionOrder(body: Record<string, unknown>, orderSn: string): void {
+  const renewalTime = CORRECTION_PLANS.get(Number(body.configId));
+  if (body.type !== 'CONFIG_ORDER' || renewalTime === undefined) return;
+  const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  correctionOrders.push({
+    id: 100 + correctionOrders.length,
+    deviceId: String(body.deviceNumber ?? ''),
+    orderSn,
+    renewalTime,
+    createTime: now,
+    updateTime: now,
+    lastCallTime: null,
+    expireTime: Math.floor(Date.now() / 1000) + renewalTime,
+    status: 'CREATE',
+  });
+}

@@ -1,4 +1,14 @@
-import { deviceHomeRoute } from '@/app/pages/device/routes';
+import {
+  deviceDetailRoute,
+  deviceEditRoute,
+  deviceHomeRoute,
+  deviceAddNavRoute,
+  navDetailRoute,
+  opAutListRoute,
+  opAutRoute,
+  transRoute,
+  transUserInfoRoute,
+} from '@/app/pages/device/routes';
 import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
 import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
@@ -53,6 +63,13 @@ import {
   teamRoute,
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
+import { pageScanRoute } from '@/app/pages/scanner/routes';
+import { electronicFenceRoute, fencePreviewRoute } from '@/app/pages/mine/fence/routes';
+import {
+  navStartStationPayRoute,
+  navStartStationRecordRoute,
+  navStartStationRoute,
+} from '@/app/pages/mine/startstation/routes';
 import {
   airframeInsuranceRoute,
   serviceSdDueTimeRoute,
@@ -105,6 +122,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   mineInfoRoute,
   teamRoute,
   idAutRoute,
+  deviceDetailRoute,
+  deviceEditRoute,
   idAutPersonRoute,
   idAutAgainRoute,
   resetPwdRoute,
@@ -112,6 +131,10 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   serviceSdDueTimeRoute,
   serviceSdPayRoute,
   testConfigRoute,
+  opAutRoute,
+  opAutListRoute,
+  transRoute,
+  transUserInfoRoute,
   massifShareRoute,
   massifShareCodeRoute,
   noticeRoute,
@@ -129,6 +152,11 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossServiceDetailRoute,
   thirdServiceRoute,
   thirdActiveServiceRoute,
+  electronicFenceRoute,
+  fencePreviewRoute,
+  deviceAddNavRoute,
+  navDetailRoute,
+  pageScanRoute,
   plotNameEditRoute,
   plotItemNameEditRoute,
   klvConnectRoute,
@@ -165,6 +193,9 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   titleChangeRoute,
   titleAddRoute,
   titleDetailRoute,
+  navStartStationRoute,
+  navStartStationPayRoute,
+  navStartStationRecordRoute,
   loginChooseRoute,
 ];
 

@@ -5,12 +5,8 @@
 export const PendingRoutes = {
   pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
-  deviceDetail: '/device-detail',
-  navDetail: '/nav_detail',
-  deviceAddNav: '/device_add_nav',
   jobDetail: '/job-detail',
   jobNavDetail: '/job_nav_detail',
-  pageScan: '/page_scan',
   taskAddPage: '/task_add_page',
   farmYearList: '/farm_year_list',
   farmMainMore: '/farm_main_page/farm_main_more',
@@ -25,4 +21,8 @@ export const PendingRoutes = {
   teamPersonWork: '/team_person_work',
   thirdSubmitService: '/third-submit-service',
   insurancePolicy: '/insurance-policy',
+  repairOrderDrone: '/repair_order_drone',
+  repairOrderNav: '/repair_order_nav',
+  farmTerminalLogin: '/farm_terminal_login_page',
+  carryPointMain: '/carry_point_main',
 } as const;
