@@ -4,7 +4,13 @@ import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
-import { dailyListRoute, dailyRoute, droneDownloadRoute } from '@/app/pages/daily/routes';
+import {
+  dailyListRoute,
+  dailyRoute,
+  droneDownloadRoute,
+  jobDetailRoute,
+  jobNavDetailRoute,
+} from '@/app/pages/daily/routes';
 import { newHomeMassifRoute, plotNameEditRoute } from '@/app/pages/massif/routes';
 import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
@@ -95,6 +101,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   dailyListRoute,
   droneDownloadRoute,
   settingsRoute,
+  jobDetailRoute,
+  jobNavDetailRoute,
   mineInfoRoute,
   teamRoute,
   idAutRoute,

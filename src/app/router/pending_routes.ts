@@ -8,8 +8,6 @@ export const PendingRoutes = {
   deviceDetail: '/device-detail',
   navDetail: '/nav_detail',
   deviceAddNav: '/device_add_nav',
-  jobDetail: '/job-detail',
-  jobNavDetail: '/job_nav_detail',
   pageScan: '/page_scan',
   taskAddPage: '/task_add_page',
   farmYearList: '/farm_year_list',
