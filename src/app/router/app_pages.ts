@@ -22,6 +22,8 @@ import {
   idAutRoute,
   mineInfoRoute,
   resetPwdRoute,
+  dailyBattleReportRoute,
+  dailyBattleReportTransRoute,
   versionUpdateRoute,
 } from '@/app/pages/mine/routes';
 import {
@@ -155,6 +157,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   cancelAccountRoute,
   airframeInsuranceRoute,
   navPayRecordRoute,
+  dailyBattleReportRoute,
+  dailyBattleReportTransRoute,
   invoicePageRoute,
   invoiceInfoRoute,
   invoiceRecordRoute,

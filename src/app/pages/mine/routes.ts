@@ -1,10 +1,13 @@
-import { defineRoute, resultOf, textParameters } from '@/platform/get';
+import { defineRoute, objectArgument, resultOf, textParameters } from '@/platform/get';
 import { AboutQXBinding } from './aboutqx/about_qx_binding';
 import { VersionUpdateBinding } from './aboutqx/version/version_update_binding';
 import { IdAutAgainBinding, IdAutBinding, IdAutPersonBinding } from './authentication/id_aut_bindings';
 import { ChangeEmailBinding } from './info/email/change_email_binding';
 import { MineInfoBinding } from './info/mine_info_binding';
 import { ResetPWDBinding } from './resetpwd/reset_pwd_binding';
+import { DaileReportBiding } from './dailyreport/daile_report_biding';
+import { DailyReportTrasBinding } from './dailyreport/trajectory/daily_report_tras_binding';
+import type { DayTrace } from './dailyreport/trajectory/daily_report_tras_controller';
 
 export const mineInfoRoute = defineRoute({
   name: '/mine-info',
@@ -62,4 +65,25 @@ export const resetPwdRoute = defineRoute({
   name: '/reset-pwd',
   page: async () => (await import('./resetpwd/reset_pwd_page')).ResetPWDPage,
   binding: () => new ResetPWDBinding(),
+});
+
+/** The drone flights of one day, from the profile hub. */
+export const dailyBattleReportRoute = defineRoute({
+  name: '/daily_battle_report',
+  page: async () => (await import('./dailyreport/daily_report_page')).DailyReportPage,
+  binding: () => new DaileReportBiding(),
+});
+
+function dayTraceArgument(value: unknown): DayTrace | null {
+  const trace = value as Partial<DayTrace> | null;
+  if (!trace || !Array.isArray(trace.points) || !Array.isArray(trace.positions)) return null;
+  return trace.points.length === trace.positions.length ? (trace as DayTrace) : null;
+}
+
+/** The day's kept points and their positions, index by index. */
+export const dailyBattleReportTransRoute = defineRoute({
+  name: '/daily_battle_report_trans',
+  page: async () => (await import('./dailyreport/trajectory/daily_report_tras_page')).DailyReportTrasPage,
+  binding: () => new DailyReportTrasBinding(),
+  arguments: objectArgument(dayTraceArgument),
 });
