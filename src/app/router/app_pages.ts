@@ -24,6 +24,8 @@ import {
   resetPwdRoute,
   dailyBattleReportRoute,
   dailyBattleReportTransRoute,
+  prescriptionChatRoute,
+  prescriptionChatShareRoute,
   versionUpdateRoute,
 } from '@/app/pages/mine/routes';
 import {
@@ -134,7 +136,9 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   klvConnectRoute,
   bleListRoute,
   navServiceListRoute,
+  prescriptionChatRoute,
   msgPrescriptionRoute,
+  prescriptionChatShareRoute,
   navServiceDetailRoute,
   newCreatMarkerRoute,
   navPayChooseRoute,

@@ -6,6 +6,8 @@ import { ChangeEmailBinding } from './info/email/change_email_binding';
 import { MineInfoBinding } from './info/mine_info_binding';
 import { ResetPWDBinding } from './resetpwd/reset_pwd_binding';
 import { DaileReportBiding } from './dailyreport/daile_report_biding';
+import { PrescriptionBiding } from './chufang/prescription_biding';
+import { PChatShareBinding } from './chufang/share/p_chat_share_binding';
 import { DailyReportTrasBinding } from './dailyreport/trajectory/daily_report_tras_binding';
 import type { DayTrace } from './dailyreport/trajectory/daily_report_tras_controller';
 
@@ -86,4 +88,19 @@ export const dailyBattleReportTransRoute = defineRoute({
   page: async () => (await import('./dailyreport/trajectory/daily_report_tras_page')).DailyReportTrasPage,
   binding: () => new DailyReportTrasBinding(),
   arguments: objectArgument(dayTraceArgument),
+});
+
+/** The user's prescription maps, from the profile hub. */
+export const prescriptionChatRoute = defineRoute({
+  name: '/prescription_chat',
+  page: async () => (await import('./chufang/prescription_page')).PrescriptionPage,
+  binding: () => new PrescriptionBiding(),
+});
+
+/** `pchatIds`: the id of the map to share. */
+export const prescriptionChatShareRoute = defineRoute({
+  name: '/prescription_chat_share',
+  page: async () => (await import('./chufang/share/p_chat_share_op_page')).PChatShareOpPage,
+  binding: () => new PChatShareBinding(),
+  arguments: textParameters('pchatIds'),
 });
