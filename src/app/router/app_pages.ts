@@ -26,6 +26,10 @@ import {
   dailyBattleReportTransRoute,
   prescriptionChatRoute,
   prescriptionChatShareRoute,
+  dataPushRoute,
+  dataPushEditeRoute,
+  dataPushChooseRoute,
+  dataPushDetailRoute,
   versionUpdateRoute,
 } from '@/app/pages/mine/routes';
 import {
@@ -132,6 +136,10 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossServiceDetailRoute,
   thirdServiceRoute,
   thirdActiveServiceRoute,
+  dataPushRoute,
+  dataPushEditeRoute,
+  dataPushChooseRoute,
+  dataPushDetailRoute,
   plotNameEditRoute,
   klvConnectRoute,
   bleListRoute,

@@ -7,6 +7,10 @@ import { MineInfoBinding } from './info/mine_info_binding';
 import { ResetPWDBinding } from './resetpwd/reset_pwd_binding';
 import { DaileReportBiding } from './dailyreport/daile_report_biding';
 import { PrescriptionBiding } from './chufang/prescription_biding';
+import { DataPushBinding } from './push/data_push_binding';
+import { DataPushEditeBinding } from './push/edite/data_push_edite_binding';
+import { PushChooseBinding } from './push/choose/push_choose_binding';
+import { DataPushDetailBinding } from './push/detail/data_push_detail_binding';
 import { PChatShareBinding } from './chufang/share/p_chat_share_binding';
 import { DailyReportTrasBinding } from './dailyreport/trajectory/daily_report_tras_binding';
 import type { DayTrace } from './dailyreport/trajectory/daily_report_tras_controller';
@@ -103,4 +107,33 @@ export const prescriptionChatShareRoute = defineRoute({
   page: async () => (await import('./chufang/share/p_chat_share_op_page')).PChatShareOpPage,
   binding: () => new PChatShareBinding(),
   arguments: textParameters('pchatIds'),
+});
+
+/** The flight-data push tasks, from the profile hub. */
+export const dataPushRoute = defineRoute({
+  name: '/data_push',
+  page: async () => (await import('./push/data_push_page')).DataPushPage,
+  binding: () => new DataPushBinding(),
+});
+
+/** The form of a new push task; the task list stays below it. */
+export const dataPushEditeRoute = defineRoute({
+  name: '/data_push_edite',
+  page: async () => (await import('./push/edite/data_push_edite_page')).DataPushEditePage,
+  binding: () => new DataPushEditeBinding(),
+});
+
+/** The drones of a new push task; the form stays below it. */
+export const dataPushChooseRoute = defineRoute({
+  name: '/data_push_choose',
+  page: async () => (await import('./push/choose/push_choose_page')).PushChoosePage,
+  binding: () => new PushChooseBinding(),
+});
+
+/** `taskId`: the task to show. */
+export const dataPushDetailRoute = defineRoute({
+  name: '/data_push_detail',
+  page: async () => (await import('./push/detail/data_push_detail_page')).DataPushDetailPage,
+  binding: () => new DataPushDetailBinding(),
+  arguments: textParameters('taskId'),
 });
