@@ -111,7 +111,7 @@ export const JobDetailPage = observer(function JobDetailPage() {
   return (
     <div className={styles.page} data-testid="job-detail-page">
       <AppBarWidget title={strings.job_locus} onBack={() => Get.back()} />
-      <div className={styles.mapBox}>
+      <div className={styles.mapBox} data-testid="job-map-box" data-lines={controller.polylines.value.length}>
         <SatelliteMapView
           className={styles.map}
           center={DEFAULT_CENTRE}

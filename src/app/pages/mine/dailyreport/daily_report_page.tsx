@@ -21,7 +21,11 @@ export const DailyReportPage = observer(function DailyReportPage() {
   return (
     <div className={styles.page} data-testid="daily-report-page">
       <AppBarWidget title={strings.daily_battle_report} onBack={() => Get.back()} />
-      <div className={styles.mapBox}>
+      <div
+        className={styles.mapBox}
+        data-testid="daily-report-map-box"
+        data-lines={controller.polylines.value.length}
+      >
         <SatelliteMapView
           className={styles.map}
           center={DEFAULT_CENTRE}

@@ -34,7 +34,11 @@ export const DailyReportTrasPage = observer(function DailyReportTrasPage() {
   return (
     <div className={styles.page} data-testid="daily-report-tras-page">
       <AppBarWidget title={strings.daily_battle_report} onBack={() => Get.back()} />
-      <div className={styles.mapBox}>
+      <div
+        className={styles.mapBox}
+        data-testid="daily-report-tras-map-box"
+        data-lines={controller.playedLines.value.length}
+      >
         <SatelliteMapView
           className={styles.map}
           center={DEFAULT_CENTRE}
