@@ -11,7 +11,6 @@ import { formatMDuring } from '@/utils/date_formats';
 import { getErrorDes } from '@/utils/error_convert';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { toolEnv } from '@/utils/tool_environment';
-import { jobDetailRoute } from '../routes';
 import { drawableTrace } from './drawable_trace';
 import { jobDetailRows } from './job_detail_rows';
 import { playIndexAt, pointTelemetry, pointTimes, type PointTelemetry } from './playback_telemetry';
@@ -71,7 +70,7 @@ export class JobDetailController extends Controller {
   readonly frame = rx<PlaybackFrame>(FIRST_FRAME);
 
   constructor(
-    readonly workRecord: WorkRecordItem = Get.argumentsOf(jobDetailRoute),
+    readonly workRecord: WorkRecordItem,
     private readonly useCase: JobDetailUseCase = Get.find(FlightRecordJobCase),
     clock: FrameClock = displayFrames,
     private readonly toast: (text: string) => void = (text) => toolEnv().showCenterToast(text),

@@ -9,7 +9,6 @@ import { formatDate } from '@/utils/date_text';
 import { getErrorDes } from '@/utils/error_convert';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { toolEnv } from '@/utils/tool_environment';
-import { jobNavDetailRoute } from '../routes';
 import { drawableTrace } from './drawable_trace';
 
 export type JobNavDetailUseCase = Pick<FlightRecordJobCase, 'getNavTraceList'>;
@@ -32,7 +31,7 @@ export class JobNavDetailController extends Controller {
   readonly isLoading = rx(true);
 
   constructor(
-    readonly workRecord: WorkRecordItem = Get.argumentsOf(jobNavDetailRoute),
+    readonly workRecord: WorkRecordItem,
     private readonly useCase: JobNavDetailUseCase = Get.find(FlightRecordJobCase),
     private readonly toast: (text: string) => void = (text) => toolEnv().showCenterToast(text),
   ) {

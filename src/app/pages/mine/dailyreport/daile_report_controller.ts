@@ -16,10 +16,10 @@ import { drawableTrace } from '@/app/pages/daily/detail/drawable_trace';
 import { dailyBattleReportTransRoute } from '../routes';
 import type { CommonTitleVO } from './common_title_vo';
 import { dayTotals, NO_TOTALS, summaryItems, type DayTotals } from './daily_summary';
+import { FLIGHT_LINE_COLOR } from './flight_line';
 
 export type DaileReportUseCase = Pick<FlightRecordJobCase, 'getDailyWar' | 'traceList'>;
 
-export const FLIGHT_LINE_COLOR = 0xff00ff4c;
 export const DAY_CAMERA_ZOOM = 16;
 
 /** What the page needs of the screen besides the controller: the overlay, the day sheet, toasts, the playback. */

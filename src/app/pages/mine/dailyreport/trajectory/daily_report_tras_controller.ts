@@ -1,16 +1,14 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { MapViewController } from '@/common/map/map_view_controller';
-import { displayFrames, type FrameClock } from '@/common/playback/frame_clock';
+import type { FrameClock } from '@/common/playback/frame_clock';
 import { LinearAnimation, type AnimationStatus } from '@/common/playback/linear_animation';
 import type { TraceResponse } from '@/data/datasources/remote/models/trace_response';
 import { NewPolyline } from '@/domain/map_overlay/new_polyline';
-import { Controller, Get, rx } from '@/platform/get';
+import { Controller, rx, type Rx } from '@/platform/get';
 import { formatMDuring } from '@/utils/date_formats';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { numberOf, oneDecimal, playIndexAt } from '@/app/pages/daily/detail/playback_telemetry';
 import { DEFAULT_CENTRE } from '@/app/pages/daily/detail/job_detail_controller';
-import { dailyBattleReportTransRoute } from '../../routes';
-import { FLIGHT_LINE_COLOR } from '../daile_report_controller';
+import { FLIGHT_LINE_COLOR } from '../flight_line';
 
 export const RUN_MS = 30_000;
 export const FOLLOW_ZOOM = 18;
@@ -45,12 +43,6 @@ export interface TrasScreen {
   later(ms: number, run: () => void): void;
 }
 
-const screen: TrasScreen = {
-  showLoading: () => showLoading(),
-  hideLoading: () => hideLoading(),
-  later: (ms, run) => void setTimeout(run, ms),
-};
-
 /** All flights of a day in one run of 30 s; the path is drawn as it is played, one line per flight. */
 export class DailyReportTrasController extends Controller {
   readonly mapController = new MapViewController();
@@ -60,7 +52,7 @@ export class DailyReportTrasController extends Controller {
   readonly isPlaying = rx(false);
   playStatus: AnimationStatus = 'forward';
   readonly totalTimeText = mmss(RUN_MS);
-  readonly frame: ReturnType<typeof rx<TrasFrame>>;
+  readonly frame: Rx<TrasFrame>;
   readonly playedLines = rx<NewPolyline[]>([]);
   private drawnPositions = new Set<string>();
   private currentLine: MapPosition[] = [];
@@ -68,9 +60,9 @@ export class DailyReportTrasController extends Controller {
   private lastIndex = -1;
 
   constructor(
-    trace: DayTrace = Get.argumentsOf(dailyBattleReportTransRoute),
-    clock: FrameClock = displayFrames,
-    private readonly ports: TrasScreen = screen,
+    trace: DayTrace,
+    clock: FrameClock,
+    private readonly ports: TrasScreen,
   ) {
     super();
     this.points = trace.points;
