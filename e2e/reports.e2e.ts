@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
 
+const NAV_KIND = 'Autosteering';
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 /** Lets the route and sheet transitions finish before a screenshot. */
@@ -86,6 +87,21 @@ describe('operation reports', () => {
 
     // Today's battle report: three flights of one drone and one whose trace fails.
     await page.getByTestId('job-detail-page').getByLabel('back').click();
+    await routeReached(page, '/daily-list');
+    // A guidance job, from the filter sheet's device kinds: its positions as dots.
+    await page.getByTestId('daily-list-more').click();
+    const filter = page.getByTestId('daily-filter-sheet');
+    await filter.getByRole('button', { name: NAV_KIND, exact: true }).click();
+    await filter.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await filter.waitFor({ state: 'detached' });
+    await page.getByTestId('work-record-row').filter({ hasText: 'NAV2300145' }).first().click();
+    await routeReached(page, '/job_nav_detail');
+    const nav = page.getByTestId('job-nav-detail-page');
+    await expect.poll(() => nav.getByTestId('pointer').count()).toBe(12);
+    await expect(nav.getByTestId('job-nav-card').textContent()).resolves.toContain('NAV2300145');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}job_nav_detail.png` });
+    await nav.getByLabel('back').click();
     await routeReached(page, '/daily-list');
     await page.getByTestId('daily-list-page').getByLabel('back').first().click();
     await routeReached(page, '/home');

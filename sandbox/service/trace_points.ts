@@ -88,7 +88,7 @@ export function tracePoints(flight: SandboxFlight): Record<string, unknown>[] {
       workdosage: String(flight.dosage),
       working: '1',
       workwidth: '6.5',
-      work_flag: '1',
+      work_flag: i % 4 === 3 ? '0' : '1',
       yaw: row % 2 === 0 ? '1.5708' : '4.7124',
     };
   }).reverse();

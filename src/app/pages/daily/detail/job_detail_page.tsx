@@ -1,13 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
-import { PlayOutline, StopOutline } from 'antd-mobile-icons';
 import iconArrow from '@/assets/images/icon_arrow.svg';
 import iconMapPlay from '@/assets/images/icon_map_play.svg';
-import iconMapReset from '@/assets/images/icon_map_reset.svg';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { MapInkellIcon } from '@/common/map/map_inkell_icon';
-import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
-import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import {
@@ -19,10 +14,13 @@ import {
   mConvertFT,
   speedConvert,
 } from '@/utils/unit/units_convert_utils';
-import { DEFAULT_CENTRE, JobDetailController } from './job_detail_controller';
+import { JobDetailController } from './job_detail_controller';
 import { showJobBottomView } from './show_job_bottom_view';
-import { DroneIconLayer } from './widgets/drone_icon_layer';
-import { SliderView } from './widgets/slider_view';
+import { PlaybackLayers } from './widgets/playback_layers';
+import { MapResetButton } from './widgets/map_reset_button';
+import { PlaybackControls } from './widgets/playback_controls';
+import { ReportMapView } from './widgets/report_map_view';
+import shared from './map_page.module.css';
 import styles from './job_detail_page.module.css';
 
 function Cell({ caption, value, unit }: { caption: string; value: string; unit: string }) {
@@ -45,7 +43,7 @@ const DynamicsData = observer(function DynamicsData({ controller }: { controller
   const plotName = detail?.plotName ?? '';
   const numberOf = (text: string) => Number(text);
   return (
-    <div className={styles.panel} data-testid="job-panel">
+    <div className={`${shared.panel} ${styles.panel}`} data-testid="job-panel">
       <div className={styles.panelHead}>
         <span className={styles.panelTitle}>
           {`${detail?.droneName ?? ''}${plotName !== '' ? `[${plotName}]` : ''}`}
@@ -94,35 +92,22 @@ const DynamicsData = observer(function DynamicsData({ controller }: { controller
   );
 });
 
-const PlaybackLayers = observer(function PlaybackLayers({ controller }: { controller: JobDetailController }) {
-  return (
-    <>
-      <MapOverlayLayer polylines={controller.polylines.value} />
-      <DroneIconLayer position={controller.iconPosition} yaw={controller.frame.value.yaw} />
-    </>
-  );
-});
-
 /** A drone job on the satellite map, played back with its telemetry. */
 export const JobDetailPage = observer(function JobDetailPage() {
   const controller = useFind(JobDetailController);
   useReady(controller);
   const playing = controller.isPlaying.value;
   return (
-    <div className={styles.page} data-testid="job-detail-page">
+    <div className={shared.page} data-testid="job-detail-page">
       <AppBarWidget title={strings.job_locus} onBack={() => Get.back()} />
-      <div className={styles.mapBox} data-testid="job-map-box" data-lines={controller.polylines.value.length}>
-        <SatelliteMapView
-          className={styles.map}
-          center={DEFAULT_CENTRE}
-          zoom={3}
-          minZoom={3}
-          maxZoom={25}
-          controller={controller.mapController}
-          testId="job-map"
-        >
-          <PlaybackLayers controller={controller} />
-        </SatelliteMapView>
+      <div className={shared.mapBox} data-testid="job-map-box" data-lines={controller.polylines.value.length}>
+        <ReportMapView controller={controller.mapController} testId="job-map">
+          <PlaybackLayers
+            lines={controller.polylines.value}
+            position={controller.iconPosition}
+            yaw={controller.frame.value.yaw}
+          />
+        </ReportMapView>
         <button
           type="button"
           className={styles.playButton}
@@ -132,31 +117,16 @@ export const JobDetailPage = observer(function JobDetailPage() {
         >
           {!playing && <img src={iconMapPlay} alt="" />}
         </button>
-        <div className={styles.reset}>
-          <MapInkellIcon
-            path={iconMapReset}
-            width={36}
-            height={36}
-            label="reset"
-            onTap={() => controller.changeFMCameraPosition()}
-          />
-        </div>
-        <div className={styles.controls}>
-          <button
-            type="button"
-            className={styles.controlIcon}
-            aria-label={playing ? 'stop' : 'start'}
-            onClick={() => controller.togglePlay()}
-          >
-            {playing ? <StopOutline /> : <PlayOutline />}
-          </button>
-          <span className={styles.times} data-testid="job-times">
-            {`${controller.totalTimeText.value}/${controller.frame.value.playedTimeText}`}
-          </span>
-          <SliderView
-            value={controller.frame.value.progress}
-            onChange={(v) => controller.progressChange(v)}
-          />
+        <MapResetButton className={styles.reset} onTap={() => controller.changeFMCameraPosition()} />
+        <PlaybackControls
+          className={styles.controls}
+          playing={playing}
+          onToggle={() => controller.togglePlay()}
+          timesText={`${controller.totalTimeText.value}/${controller.frame.value.playedTimeText}`}
+          timesTestId="job-times"
+          progress={controller.frame.value.progress}
+          onSeek={(v) => controller.progressChange(v)}
+        >
           <button
             type="button"
             className={styles.chip}
@@ -165,10 +135,10 @@ export const JobDetailPage = observer(function JobDetailPage() {
           >
             {`×${controller.speedFactor.value}`}
           </button>
-        </div>
+        </PlaybackControls>
         <DynamicsData controller={controller} />
         {controller.isLoading.value && (
-          <div className={styles.spinner}>
+          <div className={shared.spinner}>
             <SpinLoading style={{ '--size': 'calc(70 * var(--dp))' }} color="primary" />
           </div>
         )}

@@ -1,5 +1,6 @@
 import type { FlightDetailResponse } from '@/data/datasources/remote/models/flight_detail_response';
 import { strings } from '@/gen_l10n/strings';
+import { convertFlyType } from '../list/daily_list_options';
 import { getAreaUnit, getDosageUnit, getToBritish, muConvertAc } from '@/utils/unit/units_convert_utils';
 
 /** The work-type label: sowing, spraying or "--". */
@@ -10,21 +11,8 @@ export function convertWorkType(workType: string | null | undefined): string {
 }
 
 /** The fly-mode label; empty for an unknown mode. */
-export function convertFlyType(flyType: string | null | undefined): string {
-  switch (flyType) {
-    case 'AB_WORK':
-      return strings.ab_point;
-    case 'AUTO_WORK':
-      return strings.auto_work;
-    case 'MANUAL':
-      return strings.manual;
-    case 'MANUAL_ENHANCEMENT':
-      return strings.manual_enhancement;
-    case 'MIXED_OPERATION':
-      return strings.mixed_opt;
-    default:
-      return '';
-  }
+export function jobFlyType(flyType: string | null | undefined): string {
+  return flyType === 'MIXED_OPERATION' ? strings.mixed_opt : convertFlyType(flyType);
 }
 
 /**
@@ -38,7 +26,7 @@ export function jobDetailRows(detail: FlightDetailResponse): string[] {
     area(detail.planArea),
     area(detail.workArea),
     `${getToBritish(detail.dosage, 7, { flowType: detail.workType })}${detail.workType ? getDosageUnit(detail.workType) : ''}`,
-    convertFlyType(detail.flyType),
+    jobFlyType(detail.flyType),
     detail.startTime ?? '0',
     detail.stopTime ?? '0',
     detail.address ?? '',

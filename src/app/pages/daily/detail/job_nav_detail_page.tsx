@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
-import iconMapReset from '@/assets/images/icon_map_reset.svg';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { MapInkellIcon } from '@/common/map/map_inkell_icon';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
-import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import { getAreaUnit, getLengthUnit, getToBritish, muConvertAc } from '@/utils/unit/units_convert_utils';
-import { DEFAULT_CENTRE } from './job_detail_controller';
 import { JobNavDetailController, navStartTime } from './job_nav_detail_controller';
+import { MapResetButton } from './widgets/map_reset_button';
+import { ReportMapView } from './widgets/report_map_view';
+import shared from './map_page.module.css';
 import styles from './job_nav_detail_page.module.css';
 
 const COLON = '：';
@@ -20,29 +19,13 @@ export const JobNavDetailPage = observer(function JobNavDetailPage() {
   useReady(controller);
   const record = controller.workRecord;
   return (
-    <div className={styles.page} data-testid="job-nav-detail-page">
+    <div className={shared.page} data-testid="job-nav-detail-page">
       <AppBarWidget title={strings.job_locus} onBack={() => Get.back()} />
-      <div className={styles.mapBox}>
-        <SatelliteMapView
-          className={styles.map}
-          center={DEFAULT_CENTRE}
-          zoom={3}
-          minZoom={3}
-          maxZoom={25}
-          controller={controller.mapController}
-          testId="job-nav-map"
-        >
+      <div className={shared.mapBox}>
+        <ReportMapView controller={controller.mapController} testId="job-nav-map">
           <MapOverlayLayer markers={controller.markers.value} />
-        </SatelliteMapView>
-        <div className={styles.reset}>
-          <MapInkellIcon
-            path={iconMapReset}
-            width={36}
-            height={36}
-            label="reset"
-            onTap={() => controller.changeCameraPosition()}
-          />
-        </div>
+        </ReportMapView>
+        <MapResetButton className={styles.reset} onTap={() => controller.changeCameraPosition()} />
         <div className={styles.card} data-testid="job-nav-card">
           <div className={styles.heading}>{strings.work_info}</div>
           <div className={styles.line}>
@@ -64,7 +47,7 @@ export const JobNavDetailPage = observer(function JobNavDetailPage() {
           <div className={styles.line}>{`${strings.nav_num}${COLON}${record.deviceId ?? ''}`}</div>
         </div>
         {controller.isLoading.value && (
-          <div className={styles.spinner}>
+          <div className={shared.spinner}>
             <SpinLoading style={{ '--size': 'calc(50 * var(--dp))' }} color="primary" />
           </div>
         )}

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { DownFill, RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
-import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import { readServiceUnitSettings } from '@/utils/unit/unit_preferences';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
-import { DEFAULT_CENTRE } from '@/app/pages/daily/detail/job_detail_controller';
 import { DaileReportController } from './daile_report_controller';
 import { showDroneList } from './show_drone_list';
 import { ScaleBarLayer } from './widgets/scale_bar_layer';
+import { ReportMapView } from '@/app/pages/daily/detail/widgets/report_map_view';
+import shared from '@/app/pages/daily/detail/map_page.module.css';
 import styles from './daily_report_page.module.css';
 
 /** One day's drone flights on the map, with the day's totals. */
@@ -19,25 +19,17 @@ export const DailyReportPage = observer(function DailyReportPage() {
   useReady(controller);
   const dateText = controller.dateText.value;
   return (
-    <div className={styles.page} data-testid="daily-report-page">
+    <div className={shared.page} data-testid="daily-report-page">
       <AppBarWidget title={strings.daily_battle_report} onBack={() => Get.back()} />
       <div
-        className={styles.mapBox}
+        className={shared.mapBox}
         data-testid="daily-report-map-box"
         data-lines={controller.polylines.value.length}
       >
-        <SatelliteMapView
-          className={styles.map}
-          center={DEFAULT_CENTRE}
-          zoom={3}
-          minZoom={3}
-          maxZoom={25}
-          controller={controller.mapController}
-          testId="daily-report-map"
-        >
+        <ReportMapView controller={controller.mapController} testId="daily-report-map">
           <MapOverlayLayer polylines={controller.polylines.value} />
           <ScaleBarLayer metric={readServiceUnitSettings().unitType === 0} />
-        </SatelliteMapView>
+        </ReportMapView>
         <div className={styles.topBar}>
           <button
             type="button"
@@ -61,7 +53,7 @@ export const DailyReportPage = observer(function DailyReportPage() {
             {strings.play_back}
             <RightOutline />
           </button>
-          <div className={styles.panel} data-testid="daily-report-panel">
+          <div className={`${shared.panel} ${styles.panel}`} data-testid="daily-report-panel">
             <div className={styles.panelHead}>
               <span>{`${dateText}${strings.work_data}`}</span>
               <span>
