@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { emptyCityResult } from '@/common/city_picker/city_result';
 import { SpecialState } from '@/common/special_state';
 import { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { Records } from '@/data/datasources/remote/models/drone_list_response';
@@ -175,10 +176,27 @@ describe('push form', () => {
     expect([opened.controller.taskName, opened.controller.droneIds]).toEqual(['Spring records', [15, 12]]);
   });
 
-  it('the region reset reads nationwide', () => {
-    const { controller } = form();
-    controller.takeRegion(null);
-    expect(controller.regionText.value).toBe('Nationwide');
+  it.each([
+    { name: 'the reset', region: null, shown: 'Nationwide' },
+    {
+      name: 'a district of the packaged list',
+      region: {
+        ...emptyCityResult(),
+        province: '黑龙江省',
+        city: '哈尔滨市',
+        area: '道里区',
+        provinceCode: '230000',
+        cityCode: '230100',
+        areaCode: '230102',
+      },
+      shown: '黑龙江省哈尔滨市道里区',
+    },
+  ])('$name of the region picker reads $shown and is not sent', async ({ region, shown }) => {
+    const opened = await filled();
+    opened.controller.takeRegion(region);
+    expect(opened.controller.regionText.value).toBe(shown);
+    await opened.controller.submit();
+    expect(JSON.stringify(opened.sent)).not.toContain('230102');
   });
 });
 
