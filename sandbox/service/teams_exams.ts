@@ -588,27 +588,12 @@ export const teamExamHandlers: HttpHandler[] = [
     PrescriptionOps.prescriptionChart,
     whenSignedIn((ctx, account) => {
       const name = ctx.query.get('name') ?? '';
-      const maps = [
-        {
-          area: 31.2,
-          createTime: '2026-11-20 09:00:00',
-          id: 42,
-          name: 'North field nitrogen',
-          pchartData: '{"grid":[[1,2],[2,3]]}',
-          updateTime: '2026-11-20 09:00:00',
-          userId: account.userId,
-        },
-        {
-          area: 12,
-          createTime: '2026-11-22 15:00:00',
-          id: 43,
-          name: 'Orchard east',
-          pchartData: '{"grid":[[0]]}',
-          updateTime: '2026-11-22 15:00:00',
-          userId: account.userId,
-        },
-      ].filter((m) => name === '' || m.name.includes(name));
-      return ok({ records: ctx.query.get('pageNum') === '1' ? maps : [], total: maps.length });
+      const page = Math.max(1, Number(ctx.query.get('pageNum') ?? '1') || 1);
+      const size = Math.max(1, Number(ctx.query.get('pageSize') ?? '10') || 10);
+      const maps = serviceRecords.prescriptionMaps
+        .filter((m) => name === '' || String(m.name).includes(name))
+        .map((m) => ({ ...m, userId: account.userId }));
+      return ok({ records: maps.slice((page - 1) * size, page * size), total: maps.length });
     }),
   ),
   restHandler(
@@ -641,11 +626,15 @@ export const teamExamHandlers: HttpHandler[] = [
   restHandler(
     host,
     PrescriptionOps.prescriptionChartDelete,
-    whenSignedIn((ctx) =>
-      ['42', '43'].includes(ctx.params.id)
+    whenSignedIn((ctx) => {
+      const before = serviceRecords.prescriptionMaps.length;
+      serviceRecords.prescriptionMaps = serviceRecords.prescriptionMaps.filter(
+        (m) => String(m.id) !== ctx.params.id,
+      );
+      return serviceRecords.prescriptionMaps.length < before
         ? ok(null)
-        : fail('500', 'Prescription map not found', 'pchartNotExist'),
-    ),
+        : fail('500', 'Prescription map not found', 'pchartNotExist');
+    }),
   ),
   restHandler(
     host,

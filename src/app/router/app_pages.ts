@@ -14,7 +14,13 @@ import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
-import { dailyListRoute, dailyRoute, droneDownloadRoute } from '@/app/pages/daily/routes';
+import {
+  dailyListRoute,
+  dailyRoute,
+  droneDownloadRoute,
+  jobDetailRoute,
+  jobNavDetailRoute,
+} from '@/app/pages/daily/routes';
 import {
   massifShareCodeRoute,
   massifShareRoute,
@@ -33,6 +39,14 @@ import {
   idAutRoute,
   mineInfoRoute,
   resetPwdRoute,
+  dailyBattleReportRoute,
+  dailyBattleReportTransRoute,
+  prescriptionChatRoute,
+  prescriptionChatShareRoute,
+  dataPushRoute,
+  dataPushEditeRoute,
+  dataPushChooseRoute,
+  dataPushDetailRoute,
   versionUpdateRoute,
 } from '@/app/pages/mine/routes';
 import {
@@ -119,6 +133,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   dailyListRoute,
   droneDownloadRoute,
   settingsRoute,
+  jobDetailRoute,
+  jobNavDetailRoute,
   mineInfoRoute,
   teamRoute,
   idAutRoute,
@@ -157,12 +173,18 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   deviceAddNavRoute,
   navDetailRoute,
   pageScanRoute,
+  dataPushRoute,
+  dataPushEditeRoute,
+  dataPushChooseRoute,
+  dataPushDetailRoute,
   plotNameEditRoute,
   plotItemNameEditRoute,
   klvConnectRoute,
   bleListRoute,
   navServiceListRoute,
+  prescriptionChatRoute,
   msgPrescriptionRoute,
+  prescriptionChatShareRoute,
   navServiceDetailRoute,
   newCreatMarkerRoute,
   navPayChooseRoute,
@@ -186,6 +208,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   cancelAccountRoute,
   airframeInsuranceRoute,
   navPayRecordRoute,
+  dailyBattleReportRoute,
+  dailyBattleReportTransRoute,
   invoicePageRoute,
   invoiceInfoRoute,
   invoiceRecordRoute,

@@ -5,8 +5,6 @@
 export const PendingRoutes = {
   pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
-  jobDetail: '/job-detail',
-  jobNavDetail: '/job_nav_detail',
   taskAddPage: '/task_add_page',
   farmYearList: '/farm_year_list',
   farmMainMore: '/farm_main_page/farm_main_more',

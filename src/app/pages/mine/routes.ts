@@ -1,10 +1,19 @@
-import { defineRoute, resultOf, textParameters } from '@/platform/get';
+import { defineRoute, objectArgument, resultOf, textParameters } from '@/platform/get';
 import { AboutQXBinding } from './aboutqx/about_qx_binding';
 import { VersionUpdateBinding } from './aboutqx/version/version_update_binding';
 import { IdAutAgainBinding, IdAutBinding, IdAutPersonBinding } from './authentication/id_aut_bindings';
 import { ChangeEmailBinding } from './info/email/change_email_binding';
 import { MineInfoBinding } from './info/mine_info_binding';
 import { ResetPWDBinding } from './resetpwd/reset_pwd_binding';
+import { DaileReportBiding } from './dailyreport/daile_report_biding';
+import { PrescriptionBiding } from './chufang/prescription_biding';
+import { DataPushBinding } from './push/data_push_binding';
+import { DataPushEditeBinding } from './push/edite/data_push_edite_binding';
+import { PushChooseBinding } from './push/choose/push_choose_binding';
+import { DataPushDetailBinding } from './push/detail/data_push_detail_binding';
+import { PChatShareBinding } from './chufang/share/p_chat_share_binding';
+import { DailyReportTrasBinding } from './dailyreport/trajectory/daily_report_tras_binding';
+import type { DayTrace } from './dailyreport/trajectory/daily_report_tras_controller';
 
 export const mineInfoRoute = defineRoute({
   name: '/mine-info',
@@ -62,4 +71,69 @@ export const resetPwdRoute = defineRoute({
   name: '/reset-pwd',
   page: async () => (await import('./resetpwd/reset_pwd_page')).ResetPWDPage,
   binding: () => new ResetPWDBinding(),
+});
+
+/** The drone flights of one day, from the profile hub. */
+export const dailyBattleReportRoute = defineRoute({
+  name: '/daily_battle_report',
+  page: async () => (await import('./dailyreport/daily_report_page')).DailyReportPage,
+  binding: () => new DaileReportBiding(),
+});
+
+function dayTraceArgument(value: unknown): DayTrace | null {
+  const trace = value as Partial<DayTrace> | null;
+  if (!trace || !Array.isArray(trace.points) || !Array.isArray(trace.positions)) return null;
+  return trace.points.length === trace.positions.length ? (trace as DayTrace) : null;
+}
+
+/** The day's kept points and their positions, index by index. */
+export const dailyBattleReportTransRoute = defineRoute({
+  name: '/daily_battle_report_trans',
+  page: async () => (await import('./dailyreport/trajectory/daily_report_tras_page')).DailyReportTrasPage,
+  binding: () => new DailyReportTrasBinding(),
+  arguments: objectArgument(dayTraceArgument),
+});
+
+/** The user's prescription maps, from the profile hub. */
+export const prescriptionChatRoute = defineRoute({
+  name: '/prescription_chat',
+  page: async () => (await import('./chufang/prescription_page')).PrescriptionPage,
+  binding: () => new PrescriptionBiding(),
+});
+
+/** `pchatIds`: the id of the map to share. */
+export const prescriptionChatShareRoute = defineRoute({
+  name: '/prescription_chat_share',
+  page: async () => (await import('./chufang/share/p_chat_share_op_page')).PChatShareOpPage,
+  binding: () => new PChatShareBinding(),
+  arguments: textParameters('pchatIds'),
+});
+
+/** The flight-data push tasks, from the profile hub. */
+export const dataPushRoute = defineRoute({
+  name: '/data_push',
+  page: async () => (await import('./push/data_push_page')).DataPushPage,
+  binding: () => new DataPushBinding(),
+});
+
+/** The form of a new push task; the task list stays below it. */
+export const dataPushEditeRoute = defineRoute({
+  name: '/data_push_edite',
+  page: async () => (await import('./push/edite/data_push_edite_page')).DataPushEditePage,
+  binding: () => new DataPushEditeBinding(),
+});
+
+/** The drones of a new push task; the form stays below it. */
+export const dataPushChooseRoute = defineRoute({
+  name: '/data_push_choose',
+  page: async () => (await import('./push/choose/push_choose_page')).PushChoosePage,
+  binding: () => new PushChooseBinding(),
+});
+
+/** `taskId`: the task to show. */
+export const dataPushDetailRoute = defineRoute({
+  name: '/data_push_detail',
+  page: async () => (await import('./push/detail/data_push_detail_page')).DataPushDetailPage,
+  binding: () => new DataPushDetailBinding(),
+  arguments: textParameters('taskId'),
 });
