@@ -78,6 +78,7 @@ import {
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
+import { carryPointMainRoute, createCarryPointRoute } from '@/app/pages/carry_point/routes';
 import { electronicFenceRoute, fencePreviewRoute } from '@/app/pages/mine/fence/routes';
 import {
   navStartStationPayRoute,
@@ -220,6 +221,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   navStartStationRoute,
   navStartStationPayRoute,
   navStartStationRecordRoute,
+  createCarryPointRoute,
+  carryPointMainRoute,
   loginChooseRoute,
 ];
 

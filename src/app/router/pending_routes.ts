@@ -22,5 +22,4 @@ export const PendingRoutes = {
   repairOrderDrone: '/repair_order_drone',
   repairOrderNav: '/repair_order_nav',
   farmTerminalLogin: '/farm_terminal_login_page',
-  carryPointMain: '/carry_point_main',
 } as const;
