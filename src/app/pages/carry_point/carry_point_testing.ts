@@ -24,7 +24,8 @@ export const shared: SharedCurrentPosition & { currentLatLng: BroadcastValue<Map
 
 const original = MapCommonController.dependencies;
 
-export function bootCarryApp(userId = 10001): void {
+/** Signs the user in; `mapType` 1 makes the map show GCJ-02 in China. */
+export function bootCarryApp(userId = 10001, mapType = 1): void {
   bootTestApp({
     locale: 'en_CN',
     signedInAs: userId,
@@ -32,6 +33,7 @@ export function bootCarryApp(userId = 10001): void {
     route: '/below',
     preferences: {
       user_info: { kind: 'string', value: JSON.stringify({ id: String(userId), name: 'Wang Wei' }) },
+      mapType: { kind: 'int', value: mapType },
     },
   });
   shared.currentLatLng.set(HERE);
