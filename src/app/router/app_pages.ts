@@ -78,7 +78,11 @@ import {
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
-import { carryPointMainRoute, createCarryPointRoute } from '@/app/pages/carry_point/routes';
+import {
+  carryPointListRoute,
+  carryPointMainRoute,
+  createCarryPointRoute,
+} from '@/app/pages/carry_point/routes';
 import { electronicFenceRoute, fencePreviewRoute } from '@/app/pages/mine/fence/routes';
 import {
   navStartStationPayRoute,
@@ -223,6 +227,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   navStartStationRecordRoute,
   createCarryPointRoute,
   carryPointMainRoute,
+  carryPointListRoute,
   loginChooseRoute,
 ];
 

@@ -1,5 +1,6 @@
 import { defineRoute, objectArgument } from '@/platform/get';
 import { carryFieldInfoOf } from './carry_field_info';
+import { CarryPointDroneListBinding } from './carry_point_list/carry_point_drone_list_binding';
 import { CarryPointMainBinding } from './carry_point_main/carry_point_main_binding';
 import { CreateCarryPointBinding } from './create_carry_point/create_carry_point_binding';
 
@@ -17,4 +18,11 @@ export const createCarryPointRoute = defineRoute({
   page: async () => (await import('./create_carry_point/create_carry_point_page')).CreateCarryPointPage,
   binding: () => new CreateCarryPointBinding(),
   arguments: objectArgument(carryFieldInfoOf),
+});
+
+/** Drones near the phone, whose operators can be asked for carry-point editing. */
+export const carryPointListRoute = defineRoute({
+  name: '/carry_point_list',
+  page: async () => (await import('./carry_point_list/carry_point_drone_list_page')).CarryPointDroneListPage,
+  binding: () => new CarryPointDroneListBinding(),
 });
