@@ -175,7 +175,12 @@ describe('carry points against the sandbox', () => {
   it('finds the drones of other operators near the position, without their passwords', async () => {
     const result = await carry.getNearByDrone(geoPointRequest(HOME.latitude, HOME.longitude));
     const drones = result.kind === 'success' ? (result.data ?? []) : [];
-    expect(drones.map((d) => [d.remoterNumber, d.user?.name])).toEqual([['RC2025B0301', 'Alex Miller']]);
+    expect(drones.map((d) => [d.remoterNumber, d.user?.name, d.location === null])).toEqual([
+      ['RC2025B0301', 'Alex Miller', false],
+      ['RC-PASS-4999', 'Passing operator', false],
+      ['RC-PASS-5001', 'Passing operator', false],
+      ['RC-PASS-NOPOS', 'Passing operator', true],
+    ]);
     expect(JSON.stringify(drones)).not.toContain('Demo1234');
   });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxServer } from '@/testing/boot_test_app';
 import { DroneItemResponse, Location } from '@/data/datasources/remote/models/drone_item_response';
 import { DataStateFailure, DataStateSuccess, type DataState } from '@/data/result/data_state';
 import type { NearbyDroneReponse } from '@/data/datasources/remote/models/nearby_drone_reponse';
@@ -12,6 +13,9 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import { bootCarryApp, HERE, restoreMapDependencies } from '../carry_point_testing';
 import { carryPointMainRoute } from '../routes';
 import { DroneListController } from './drone_list_controller';
+import { distanceText } from './nearby_drones';
+
+sandboxServer();
 
 const DRONE = make(DroneItemResponse, {
   droneNumber: 'D-7',
@@ -179,5 +183,20 @@ describe('searching without a position', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect([c.isSearching.value, c.isNoData.value]).toEqual([false, true]);
     expect(overlayTexts()).toContain(strings.carry_point_drone_list_tip4);
+  });
+});
+
+describe('searching against the sandbox', () => {
+  it('lists the drone 4999 m away as 5.00 km, not the one 5001 m away nor the one without a position', async () => {
+    vi.useRealTimers();
+    Get.put(CarryPointCase, new CarryPointCase());
+    start();
+    await vi.waitFor(() => expect(c.isSearching.value).toBe(false));
+    expect(
+      c.nearbyDrones.value.map((item) => [item.drone.remoterNumber, distanceText(item.distance)]),
+    ).toEqual([
+      ['RC2025B0301', expect.stringMatching(/km$/)],
+      ['RC-PASS-4999', '5.00km'],
+    ]);
   });
 });
