@@ -17,6 +17,14 @@ import {
   mineInfoRoute,
   resetPwdRoute,
   versionUpdateRoute,
+  pilotRoute,
+  knowledgeRoute,
+  onlineExamRoute,
+  examMockRoute,
+  examFormalRoute,
+  examFailRoute,
+  integralRoute,
+  orderInfoRoute,
 } from '@/app/pages/mine/routes';
 import {
   cancelAccountRoute,
@@ -105,6 +113,14 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   serviceSdDueTimeRoute,
   serviceSdPayRoute,
   testConfigRoute,
+  pilotRoute,
+  knowledgeRoute,
+  onlineExamRoute,
+  // The table names the exam entry twice; the first entry answers.
+  onlineExamRoute,
+  examMockRoute,
+  examFormalRoute,
+  examFailRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
   noticeMassifDetailRoute,
@@ -154,6 +170,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   titleChangeRoute,
   titleAddRoute,
   titleDetailRoute,
+  integralRoute,
+  orderInfoRoute,
   loginChooseRoute,
 ];
 

@@ -3,7 +3,6 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
   deviceDetail: '/device-detail',
   navDetail: '/nav_detail',
