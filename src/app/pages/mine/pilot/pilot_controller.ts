@@ -43,6 +43,12 @@ export interface PilotCases {
   uploads: Pick<PaymentCase, 'upFile'>;
 }
 
+/** One picture of the gallery; null when the user picks none or the picker fails. */
+const pickFromGallery = () =>
+  imagePicker()
+    .pickImage({ source: 'album' })
+    .catch(() => null);
+
 const serviceCases = (): PilotCases => ({
   login: Get.find(LoginByPasswordUseCase),
   pilot: Get.find(PilotExamCase),
@@ -140,11 +146,8 @@ export class PilotController extends Controller {
   }
 
   async _chooseFile(): Promise<void> {
-    const picked = await imagePicker()
-      .pickImage({ source: 'album' })
-      .catch(() => null);
-    if (!picked) return;
-    await this._upFile({ path: picked.name, content: picked.content });
+    const picked = await pickFromGallery();
+    if (picked) await this._upFile({ path: picked.name, content: picked.content });
   }
 
   async _upFile(file: UploadFile): Promise<void> {
@@ -213,9 +216,7 @@ export class PilotController extends Controller {
   }
 
   async _chooseLocalPhoto(): Promise<void> {
-    const picked = await imagePicker()
-      .pickImage({ source: 'album' })
-      .catch(() => null);
+    const picked = await pickFromGallery();
     if (picked) this.photo.value = picked;
   }
 

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { BaseViewLayout } from '@/app/widgets/base_view_layout';
-import { ThemeButton } from '@/app/widgets/theme_button';
 import { useFind } from '@/platform/get';
-import { QuestionPage, QuestionPager } from '../question/question_view';
+import { ExamScreen } from '../question/exam_screen';
+import { QuestionPage } from '../question/question_view';
 import styles from '../exam_page.module.css';
 import { ExamFormalController } from './exam_formal_controller';
 
@@ -18,56 +16,40 @@ export const ExamFormalPage = observer(function ExamFormalPage() {
   void choices.single.value;
   void choices.albums.map((album) => album.chosen.value);
   return (
-    <div className={styles.page} data-testid="exam-formal-page">
-      <AppBarWidget title={controller.title} onBack={onBack} />
-      <div className={styles.body}>
-        <BaseViewLayout
-          status={controller.status.value}
-          showRefresh={false}
-          showReload
-          failText=""
-          onRefresh={() => void controller._getExamQuestions()}
-          child={
-            <QuestionPager
-              questions={controller.questions.value}
-              position={controller.position.value}
-              page={(question, position) => (
-                <QuestionPage
-                  question={question}
-                  position={position}
-                  bottomSpace={86}
-                  marks={{
-                    kind: 'check',
-                    isChosen: (k) => choices.isChosen(question, k),
-                    onTap: (k) => controller.choose(k),
-                  }}
-                  block={
-                    controller.showPrevious.value ? (
-                      <button
-                        type="button"
-                        className={styles.previous}
-                        data-testid="previous-question"
-                        onClick={() => controller.upPage()}
-                      >
-                        {PREVIOUS_QUESTION}
-                      </button>
-                    ) : null
-                  }
-                />
-              )}
-              button={
-                <ThemeButton
-                  text={controller.buttonText.value}
-                  height={44}
-                  fontSize={16}
-                  onPressed={() => controller.nextPage()}
-                />
-              }
-            />
+    <ExamScreen
+      testId="exam-formal-page"
+      title={controller.title}
+      onBack={onBack}
+      load={{ status: controller.status.value, onReload: () => void controller._getExamQuestions() }}
+      questions={controller.questions.value}
+      position={controller.position.value}
+      buttonText={controller.buttonText.value}
+      onNext={() => controller.nextPage()}
+      page={(question, position) => (
+        <QuestionPage
+          question={question}
+          position={position}
+          bottomSpace={86}
+          marks={{
+            kind: 'check',
+            isChosen: (k) => choices.isChosen(question, k),
+            onTap: (k) => controller.choose(k),
+          }}
+          block={
+            controller.showPrevious.value ? (
+              <button
+                type="button"
+                className={styles.previous}
+                data-testid="previous-question"
+                onClick={() => controller.upPage()}
+              >
+                {PREVIOUS_QUESTION}
+              </button>
+            ) : null
           }
         />
-      </div>
-    </div>
+      )}
+    />
   );
 });
 

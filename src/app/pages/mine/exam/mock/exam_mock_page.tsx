@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { BaseViewLayout } from '@/app/widgets/base_view_layout';
-import { ThemeButton } from '@/app/widgets/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
 import { explanation } from '../question/exam_question';
-import { QuestionPage, QuestionPager } from '../question/question_view';
-import styles from '../exam_page.module.css';
+import { ExamScreen } from '../question/exam_screen';
+import { QuestionPage } from '../question/question_view';
 import { ExamMockController } from './exam_mock_controller';
 
 /** The practice exam, one question per page. */
@@ -19,50 +16,33 @@ export const ExamMockPage = observer(function ExamMockPage() {
   void choices.single.value;
   void choices.albums.map((album) => album.chosen.value);
   return (
-    <div className={styles.page} data-testid="exam-mock-page">
-      <AppBarWidget title={controller.title} onBack={onBack} />
-      <div className={styles.body}>
-        <BaseViewLayout
-          status={controller.status.value}
-          showRefresh={false}
-          showReload={false}
-          failText=""
-          child={
-            <QuestionPager
-              questions={controller.questions.value}
-              position={controller.position.value}
-              page={(question, position) => (
-                <QuestionPage
-                  question={question}
-                  position={position}
-                  bottomSpace={76}
-                  marks={{
-                    kind: 'check',
-                    isChosen: (k) => choices.isChosen(question, k),
-                    onTap: (k) => controller.choose(k),
-                  }}
-                  block={
-                    controller.showExplanation.value ? (
-                      <span data-testid="explanation">
-                        {explanation(`${strings.answer_key}：`, question)}
-                      </span>
-                    ) : null
-                  }
-                />
-              )}
-              button={
-                <ThemeButton
-                  text={controller.buttonText.value}
-                  height={44}
-                  fontSize={16}
-                  onPressed={() => controller.nextPage()}
-                />
-              }
-            />
+    <ExamScreen
+      testId="exam-mock-page"
+      title={controller.title}
+      onBack={onBack}
+      load={{ status: controller.status.value }}
+      questions={controller.questions.value}
+      position={controller.position.value}
+      buttonText={controller.buttonText.value}
+      onNext={() => controller.nextPage()}
+      page={(question, position) => (
+        <QuestionPage
+          question={question}
+          position={position}
+          bottomSpace={76}
+          marks={{
+            kind: 'check',
+            isChosen: (k) => choices.isChosen(question, k),
+            onTap: (k) => controller.choose(k),
+          }}
+          block={
+            controller.showExplanation.value ? (
+              <span data-testid="explanation">{explanation(`${strings.answer_key}：`, question)}</span>
+            ) : null
           }
         />
-      </div>
-    </div>
+      )}
+    />
   );
 });
 
