@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/get';
 import { ExamScreen } from '../question/exam_screen';
-import { QuestionPage } from '../question/question_view';
+import { choiceMarks, QuestionPage } from '../question/question_view';
 import styles from '../exam_page.module.css';
 import { ExamFormalController } from './exam_formal_controller';
 
@@ -12,9 +12,6 @@ export const PREVIOUS_QUESTION = '上一题';
 export const ExamFormalPage = observer(function ExamFormalPage() {
   const controller = useFind(ExamFormalController);
   const onBack = useCallback(() => controller.onBack(), [controller]);
-  const choices = controller.choices;
-  void choices.single.value;
-  void choices.albums.map((album) => album.chosen.value);
   return (
     <ExamScreen
       testId="exam-formal-page"
@@ -30,11 +27,7 @@ export const ExamFormalPage = observer(function ExamFormalPage() {
           question={question}
           position={position}
           bottomSpace={86}
-          marks={{
-            kind: 'check',
-            isChosen: (k) => choices.isChosen(question, k),
-            onTap: (k) => controller.choose(k),
-          }}
+          marks={choiceMarks(controller.choices, question, (k) => controller.choose(k))}
           block={
             controller.showPrevious.value ? (
               <button

@@ -4,17 +4,13 @@ import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
 import { explanation } from '../question/exam_question';
 import { ExamScreen } from '../question/exam_screen';
-import { QuestionPage } from '../question/question_view';
+import { choiceMarks, QuestionPage } from '../question/question_view';
 import { ExamMockController } from './exam_mock_controller';
 
 /** The practice exam, one question per page. */
 export const ExamMockPage = observer(function ExamMockPage() {
   const controller = useFind(ExamMockController);
   const onBack = useCallback(() => controller.onBack(), [controller]);
-  const choices = controller.choices;
-  // Read here so that every choice redraws the page.
-  void choices.single.value;
-  void choices.albums.map((album) => album.chosen.value);
   return (
     <ExamScreen
       testId="exam-mock-page"
@@ -30,11 +26,7 @@ export const ExamMockPage = observer(function ExamMockPage() {
           question={question}
           position={position}
           bottomSpace={76}
-          marks={{
-            kind: 'check',
-            isChosen: (k) => choices.isChosen(question, k),
-            onTap: (k) => controller.choose(k),
-          }}
+          marks={choiceMarks(controller.choices, question, (k) => controller.choose(k))}
           block={
             controller.showExplanation.value ? (
               <span data-testid="explanation">{explanation(`${strings.answer_key}：`, question)}</span>

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { CheckOutline } from 'antd-mobile-icons';
 import checkNormal from '@/assets/images/icon_check_normal.svg';
 import checkSelect from '@/assets/images/icon_check_select.svg';
 import { Line } from '@/common/line';
+import type { ChoiceState } from './choice_state';
 import { optionRows, questionHeading, showsQuestions, type ExamQuestion } from './exam_question';
 import styles from './question_view.module.css';
 
@@ -17,6 +19,18 @@ export interface QuestionPageProps {
   block?: ReactNode;
   /** Blank space at the end, so the pinned button never covers the content. */
   bottomSpace: number;
+}
+
+/** The exams' marks: check boxes drawn from the choices, each tap reported. */
+export function choiceMarks(
+  choices: ChoiceState,
+  question: ExamQuestion,
+  onTap: (k: number) => void,
+): QuestionPageProps['marks'] {
+  // Read here so that every choice redraws the observing page.
+  void choices.single.value;
+  void choices.albums.map((album) => album.chosen.value);
+  return { kind: 'check', isChosen: (k) => choices.isChosen(question, k), onTap };
 }
 
 /** One question: its heading, the lettered option rows and the page's own block. */
@@ -71,7 +85,7 @@ export function QuestionPage({ question, position, marks, block, bottomSpace }: 
  * The questions one per page; the page's buttons move it, the user cannot swipe. Empty when there are no
  * questions or the first has no title.
  */
-export function QuestionPager<Q extends ExamQuestion>(props: {
+function QuestionPagerView<Q extends ExamQuestion>(props: {
   questions: readonly Q[];
   position: number;
   page: (question: Q, position: number) => ReactNode;
@@ -86,3 +100,6 @@ export function QuestionPager<Q extends ExamQuestion>(props: {
     </div>
   );
 }
+
+/** An observer, so that what the pages read while drawing a question redraws it. */
+export const QuestionPager = observer(QuestionPagerView) as typeof QuestionPagerView;
