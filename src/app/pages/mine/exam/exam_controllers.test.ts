@@ -200,7 +200,25 @@ describe('the formal exam', () => {
     formal.nextPage();
     await until(() => overlayTexts().length > 0);
     expect(overlayTexts()).toContain(strings.network_anomaly);
+    // The question of an unknown type has no record; the seventh option travels as "J".
     expect([formal.position.value, formal.answers.length]).toEqual([19, 19]);
+    expect(formal.answers).toContainEqual({ answer: 'J', id: 112 });
+    expect(formal.answers.map((a) => a.id)).not.toContain(108);
+  });
+
+  it('a failed fetch shows the fail view, whose reload starts the exam again', async () => {
+    await openPilot();
+    server.use(
+      http.get(`${SANDBOX_HOSTS.service}/agri/drone/exam`, () => HttpResponse.error(), { once: true }),
+    );
+    const formal = open('/exam-formal', ExamFormalController).controller;
+    await until(() => formal.status.value !== BaseLayoutStatus.loading);
+    expect(formal.status.value).toBe(BaseLayoutStatus.fail);
+    await formal._getExamQuestions();
+    expect([formal.status.value, formal.title]).toEqual([
+      BaseLayoutStatus.success,
+      `${strings.online_exam}1/20`,
+    ]);
   });
 });
 
