@@ -222,6 +222,15 @@ describe('the formal exam', () => {
   });
 });
 
+it('a pass reached from the knowledge page closes only the exam', async () => {
+  await signIn({ userId: 10201 });
+  open('/drone-knowledge', PilotController);
+  Get.toNamed('/online-exam');
+  Get.toNamed('/exam-formal');
+  Get.find(PilotController).returnAfterPass();
+  expect(pageNames().slice(-2)).toEqual(['/drone-knowledge', '/online-exam']);
+});
+
 describe('the review', () => {
   it.each([
     ['true', 1, strings.i_known],

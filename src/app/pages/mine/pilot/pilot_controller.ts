@@ -131,11 +131,16 @@ export class PilotController extends Controller {
     );
   }
 
-  /** After a passed exam: reload both records and close every page above the pilot page. */
+  /**
+   * After a passed exam: reload both records and close every page above the pilot page. Opened from the
+   * knowledge page there is no pilot page below, and only the exam closes.
+   */
   returnAfterPass(): void {
     void this.getMe();
     void this.getPilotAuth();
-    Get.until((route) => this.isOwnPage(route));
+    if (Get.navigator.stack.some((route) => this.isOwnPage(route)))
+      Get.until((route) => this.isOwnPage(route));
+    else Get.back();
   }
 
   // ---- The training confirmation letter ----
