@@ -1,4 +1,6 @@
 /** The sandbox's pilot exam: twenty questions over the five study topics, of every kind. */
+import { ExamQuestionResponse, WrongQuestions } from '@/data/datasources/remote/models/exam_records';
+import { written } from '../records';
 
 interface SandboxQuestion {
   id: number;
@@ -239,9 +241,9 @@ export function questionsOf(groupType: string): SandboxQuestion[] {
   return EXAM_QUESTIONS.filter((q) => q.group === number);
 }
 
-/** A question as the service sends it. */
-export function questionReply({ group: _group, ...question }: SandboxQuestion) {
-  return question;
+/** A question as the service sends it; the options are read as they come and have no writer. */
+export function questionReply({ group: _group, options, ...fields }: SandboxQuestion) {
+  return { ...written(ExamQuestionResponse, fields), options };
 }
 
 /** The grading: 5 points a right answer unless the scenario fixes the score; the wrong ones with the letters chosen. */
@@ -254,9 +256,12 @@ export function gradeAnswers(
   const score = fixedScore ?? (EXAM_QUESTIONS.length - wrong.length) * (100 / EXAM_QUESTIONS.length);
   return {
     examinationResult: score,
-    wrongQuestions: (score === 100 ? [] : wrong).map((q) => ({
-      ...questionReply(q),
-      wrongOptions: typeof chosen(q.id) === 'string' ? (chosen(q.id) as string) : '',
+    wrongQuestions: (score === 100 ? [] : wrong).map(({ group: _group, options, ...fields }) => ({
+      ...written(WrongQuestions, {
+        ...fields,
+        wrongOptions: typeof chosen(fields.id) === 'string' ? (chosen(fields.id) as string) : '',
+      }),
+      options,
     })),
   };
 }

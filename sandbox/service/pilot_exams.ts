@@ -1,7 +1,9 @@
 /** The pilot exam, the qualification and the stored certificate pictures of the fake service back end. */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { PilotExamOps } from '@/data/datasources/remote/pilot_exam_operations';
+import { PilotAuthResponse } from '@/data/datasources/remote/models/pilot_auth_response';
 import { SANDBOX_HOSTS } from '../hosts';
+import { written } from '../records';
 import { scenario } from '../scenario';
 import type { SandboxAccount } from './account_store';
 import { gradeAnswers, questionReply, questionsOf } from './pilot_exam_data';
@@ -39,18 +41,17 @@ function qualificationOf(account: SandboxAccount): SandboxQualification {
 
 function qualificationReply(account: SandboxAccount) {
   const q = qualificationOf(account);
-  return {
+  return written(PilotAuthResponse, {
     authType: q.authType,
     baseAuthTime: q.baseAuthTime,
     pilotAuthStatus: q.pilotAuthStatus,
     pilotOptCert: q.pilotOptCert,
-    pliotAuthImage: null,
     pliotAuthNumber: q.pliotAuthNumber,
     standardAuthTime: q.standardAuthTime,
     effectTime: q.standardAuthTime,
     userId: account.userId,
     userName: account.name,
-  };
+  });
 }
 
 export const pilotExamHandlers: HttpHandler[] = [
