@@ -30,6 +30,7 @@ import { versionHandlers } from './service/version';
 import { serviceFeeHandlers } from './service/service_fees';
 import { repairInvoiceHandlers } from './service/repairs_invoices';
 import { teamExamHandlers } from './service/teams_exams';
+import { pilotExamHandlers } from './service/pilot_exams';
 
 /**
  * Every handler of the fake back ends. Each family lives in its own file under sandbox/service/ or
@@ -46,6 +47,7 @@ export const handlers: RequestHandler[] = [
   ...serviceFeeHandlers,
   ...repairInvoiceHandlers,
   ...teamExamHandlers,
+  ...pilotExamHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
   // Before the organisation handlers: other members' details are answered here.

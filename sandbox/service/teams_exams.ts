@@ -1,6 +1,5 @@
-/** Teams, the pilot exam and qualification, prescription maps and flight-data push of the fake service back end. */
+/** Teams, prescription maps and flight-data push of the fake service back end. */
 import type { HttpHandler } from 'msw';
-import { PilotExamOps } from '@/data/datasources/remote/pilot_exam_operations';
 import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
 import { PushOps } from '@/data/datasources/remote/push_operations';
 import { TeamOps } from '@/data/datasources/remote/team_operations';
@@ -106,29 +105,6 @@ const REPORT_FLIGHTS = Array.from({ length: 12 }, (_, i) => {
     regionCode: i < 8 ? '110101' : '120101',
   };
 });
-
-const QUESTIONS = [
-  {
-    id: 12,
-    title: 'Pilot basics',
-    content: 'What must be checked before every flight?',
-    questionTypes: 'SINGLE_CHOICE',
-    answer: 'B',
-    answerDescribe: 'Propellers and arms are checked before each flight.',
-    options: [{ A: 'Only the battery' }, { B: 'Propellers, arms and battery' }, { C: 'Nothing' }],
-    groupType: '1',
-  },
-  {
-    id: 13,
-    title: 'Pilot basics',
-    content: 'Which conditions stop a spraying flight?',
-    questionTypes: 'MULTIPLE_CHOICE',
-    answer: 'AC',
-    answerDescribe: 'Strong wind and rain stop spraying.',
-    options: [{ A: 'Wind above level 4' }, { B: 'Clear sky' }, { C: 'Rain' }],
-    groupType: '2',
-  },
-];
 
 export const teamExamHandlers: HttpHandler[] = [
   restHandler(
@@ -504,82 +480,6 @@ export const teamExamHandlers: HttpHandler[] = [
           },
         ],
         total: 1,
-      });
-    }),
-  ),
-  restHandler(
-    host,
-    PilotExamOps.getExam,
-    whenSignedIn((ctx) => {
-      const group = ctx.query.get('groupType') ?? '';
-      return ok(
-        QUESTIONS.filter((q) => group === '' || q.groupType === group).map(({ groupType: _g, ...q }) => q),
-      );
-    }),
-  ),
-  restHandler(
-    host,
-    PilotExamOps.correctAndStore,
-    whenSignedIn((ctx) => {
-      if (!Array.isArray(ctx.body)) return fail('500', 'Answers must be a list', 'paramError');
-      const answers = ctx.body as { id?: unknown; answer?: unknown }[];
-      const wrong = QUESTIONS.filter((q) => answers.find((a) => a.id === q.id)?.answer !== q.answer);
-      const result =
-        answers.length === 0 ? 0 : Math.round(((QUESTIONS.length - wrong.length) / QUESTIONS.length) * 100);
-      return ok({
-        examinationResult: result,
-        wrongQuestions: wrong.map(({ groupType: _g, ...q }) => ({
-          ...q,
-          wrongOptions: String(answers.find((a) => a.id === q.id)?.answer ?? ''),
-        })),
-      });
-    }),
-  ),
-  restHandler(
-    host,
-    PilotExamOps.getPilotAuth,
-    whenSignedIn((_ctx, account) =>
-      ok({
-        authType: 'BASE',
-        baseAuthTime: '2026-03-01 10:00:00',
-        pilotAuthStatus: account.pilotAuth ?? 'AUTH_PENDING',
-        pilotOptCert: null,
-        pliotAuthImage: null,
-        pliotAuthNumber: 'PA-2026-00881',
-        standardAuthTime: '2026-03-15 09:30:00',
-        effectTime: '2026-03-15 09:30:00',
-        userId: account.userId,
-        userName: account.name,
-      }),
-    ),
-  ),
-  restHandler(
-    host,
-    PilotExamOps.pilotAuth,
-    whenSignedIn((ctx) => {
-      const images = bodyOf(ctx).certificateImages;
-      return Array.isArray(images) && images.length > 0
-        ? ok(null)
-        : fail('500', 'A certificate image is required', 'paramError');
-    }),
-  ),
-  restHandler(
-    host,
-    PilotExamOps.uploadOptCert,
-    whenSignedIn((ctx, account) => {
-      const address = storedUpload(ctx, 'optCert');
-      if (typeof address !== 'string') return address;
-      return ok({
-        authType: 'BASE',
-        baseAuthTime: '2026-03-01 10:00:00',
-        pilotAuthStatus: 'PASS',
-        pilotOptCert: address,
-        pliotAuthImage: null,
-        pliotAuthNumber: 'PA-2026-00881',
-        standardAuthTime: '2026-03-15 09:30:00',
-        effectTime: '2026-03-15 09:30:00',
-        userId: account.userId,
-        userName: account.name,
       });
     }),
   ),

@@ -3,7 +3,6 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
   taskAddPage: '/task_add_page',
   farmYearList: '/farm_year_list',

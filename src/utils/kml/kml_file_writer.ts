@@ -1,10 +1,11 @@
 import type { FileSystem } from '@/platform/files/file_system';
 import type { ShareOutcome, SharePort } from '@/platform/share/share_port';
 import { strings } from '@/gen_l10n/strings';
+import { APP_FOLDER } from '@/utils/file_utils';
 import { toolEnv } from '@/utils/tool_environment';
 
 /** The folder under the app's storage that KML files are written to. */
-export const KML_FOLDER = 'tarvel';
+export const KML_FOLDER = APP_FOLDER;
 
 /** The catalogue texts the KML exports show; the localisation interface satisfies it. */
 export type KmlTexts = Readonly<Record<'kml_need_polt' | 'downloaded_file_path' | 'fail', string>>;
