@@ -77,7 +77,9 @@ export const serviceFeeHandlers: HttpHandler[] = [
       if (!given(body.droneNumber) || !given(body.insuredName) || !given(body.cardNumber)) {
         return fail('500', 'The application is incomplete', 'paramError');
       }
-      const stored = { ...seededApplication(), ...body, id: 7001, updateTime: '2026-12-21 10:20:00' };
+      const id = carePlans.submitApplication(String(body.droneNumber), String(body.insuredName));
+      if (id === null) return fail('500', 'The drone is not under the care plan', 'deviceNotExist');
+      const stored = { ...seededApplication(), ...body, id, updateTime: '2026-12-21 10:20:00' };
       return ok({
         payAddress: body.address ?? null,
         payCardNu: body.cardNumber ?? null,
@@ -92,7 +94,9 @@ export const serviceFeeHandlers: HttpHandler[] = [
     host,
     ServiceFeeOps.confirmThirdInsurance,
     whenSignedIn((ctx) =>
-      given(ctx.query.get('id')) ? ok(null) : fail('500', 'Application not found', 'thirdInsuranceNotFound'),
+      carePlans.confirmApplication(ctx.query.get('id'))
+        ? ok(null)
+        : fail('500', 'Application not found', 'thirdInsuranceNotFound'),
     ),
   ),
   restHandler(

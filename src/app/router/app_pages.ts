@@ -58,6 +58,9 @@ import {
   sdServiceRoute,
   thirdActiveServiceRoute,
   thirdServiceRoute,
+  thirdSubmitServiceRoute,
+  thirdSureRoute,
+  insurancePolicyRoute,
 } from '@/app/pages/care_plan/routes';
 import {
   invoiceDetailRoute,
@@ -120,6 +123,9 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossServiceDetailRoute,
   thirdServiceRoute,
   thirdActiveServiceRoute,
+  thirdSubmitServiceRoute,
+  thirdSureRoute,
+  insurancePolicyRoute,
   plotNameEditRoute,
   klvConnectRoute,
   bleListRoute,

@@ -28,6 +28,4 @@ export const PendingRoutes = {
   massifShare: '/massif-share',
   massifShareCode: '/massif-share_code',
   poltItemPage: '/polt_item_page',
-  thirdSubmitService: '/third-submit-service',
-  insurancePolicy: '/insurance-policy',
 } as const;
