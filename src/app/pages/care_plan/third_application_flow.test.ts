@@ -189,7 +189,7 @@ describe('the photos', () => {
     app.picker.willPick(picture('one.jpg'), picture('two.jpg'));
     await form.handlePerMission(kind);
     await form.handlePerMission(kind);
-    expect(form[photo].value).toBe('https://files.sandbox.test/cardImage/two.jpg?1800000000001');
+    expect(form[photo].value).toBe('https://service.sandbox.test/files/cardImage/two.jpg?1800000000001');
     expect(app.picker.asked).toEqual([{ source: 'album' }, { source: 'album' }]);
     expect(journal.find('POST', '/agri/system/uploadFile/cardImage')).toHaveLength(2);
   });

@@ -1,6 +1,7 @@
 /**
- * The electronic policies the care-plan pages open: a small one-page PDF per address, and a missing
- * one ("missing.pdf") for the failures.
+ * The files of the liability cover: the electronic policies (a small one-page PDF per address, and a
+ * missing one, "missing.pdf", for the failures) and the certificate photos uploaded for an application,
+ * served back from the service host as the pages show them.
  */
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
@@ -29,7 +30,36 @@ export function policyPdf(file: string): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
-export const policyFileHandlers = [
+const CARD_PHOTOS = `${SANDBOX_HOSTS.service}/files/cardImage/`;
+
+/** The certificate photos uploaded in this run, by file name. */
+class CardPhotos {
+  private photos = new Map<string, Blob>();
+
+  /** Keeps the photo; the address it is served at. */
+  store(file: Blob, name: string): string {
+    this.photos.set(name, file);
+    return `${CARD_PHOTOS}${encodeURIComponent(name)}`;
+  }
+
+  find(name: string): Blob | null {
+    return this.photos.get(name) ?? null;
+  }
+
+  reset(): void {
+    this.photos = new Map();
+  }
+}
+
+export const cardPhotos = new CardPhotos();
+
+export const insuranceFileHandlers = [
+  http.get(`${CARD_PHOTOS}:file`, ({ params }) => {
+    const photo = cardPhotos.find(String(params.file));
+    return photo
+      ? new HttpResponse(photo, { headers: { 'content-type': photo.type || 'image/png' } })
+      : new HttpResponse('not found', { status: 404 });
+  }),
   http.get(`${SANDBOX_HOSTS.service}/files/policy/:file`, ({ params }) => {
     const file = String(params.file);
     if (file === 'missing.pdf') return new HttpResponse('not found', { status: 404 });
