@@ -6,7 +6,8 @@ import { accountStore } from './account_store';
 import { historyDays, type HistoryDay } from './daily_history';
 import type { SandboxFlight } from './device_seed';
 import { chinaTime, deviceStore } from './device_store';
-import { ok, restHandler } from './rest_handler';
+import { fail, ok, restHandler } from './rest_handler';
+import { memberFlightTrace } from './member_flights';
 import { notFound, signedIn } from './signed_in';
 import { tracePoints } from './trace_points';
 
@@ -165,8 +166,13 @@ export const jobHandlers: HttpHandler[] = [
     host,
     JobOps.traceList,
     signedIn((account, ctx) => {
-      const flight = flightOf(account.userId, ctx.query.get('flightRecordId'), 'DRONE');
-      return ok(flight ? tracePoints(flight) : []);
+      const id = ctx.query.get('flightRecordId');
+      const flight = flightOf(account.userId, id, 'DRONE');
+      if (flight) return ok(tracePoints(flight));
+      // A team member's flight, as the team pages open it.
+      const member = memberFlightTrace(id);
+      if (member === 'fail') return fail('500', 'The trace could not be read', 'flightRecordNotExist');
+      return ok(member ?? []);
     }),
   ),
   restHandler(

@@ -44,6 +44,8 @@ import {
   teamModifyNameRoute,
   teamQrRoute,
   teamRoute,
+  teamPersonWorkRoute,
+  teamPersonTrackRoute,
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import {
@@ -136,6 +138,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   navPayChooseRoute,
   teamDetailRoute,
   memberRankingRoute,
+  teamPersonWorkRoute,
+  teamPersonTrackRoute,
   memberListRoute,
   memberDetailRoute,
   memberAddRoute,

@@ -24,7 +24,6 @@ export const PendingRoutes = {
   farmMapFieldConfig: '/farm_map_field_config_page',
   farmMaterialSeedCreate: '/farm_material/seed_create',
   farmCreateField: '/farm/field/create_field',
-  teamPersonWork: '/team_person_work',
   massifShare: '/massif-share',
   massifShareCode: '/massif-share_code',
   poltItemPage: '/polt_item_page',
