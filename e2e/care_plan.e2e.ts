@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { pullDown, routeReached, signInToPersonalSpace } from './support/journey';
+import { pullDown, recordShares, routeReached, sharedItems, signInToPersonalSpace } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 /** A small grey picture, as a certificate photo stands in. */
@@ -20,6 +20,19 @@ const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exi
 /** The arrow itself: a short title leaves a wide empty area beside it that does not go back. */
 const goBack = (page: Page) => top(page).locator('svg[aria-label="back"]').click();
 
+/** From the login, past the home's care-plan offer, to the hub through the profile tab. */
+async function openHubFromProfile(page: Page): Promise<void> {
+  await signInToPersonalSpace(page);
+  await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+  await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+  await page.getByRole('tab', { name: 'My' }).click();
+  await page
+    .getByTestId('home-tab-3')
+    .getByRole('button', { name: 'Sunshield Service', exact: true })
+    .click();
+  await routeReached(page, '/sd-service');
+}
+
 describe('the care plan', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -32,15 +45,7 @@ describe('the care plan', () => {
   it('buys the quotas of a drone without a plan and returns to the reloaded balance', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
-    await page.getByRole('tab', { name: 'My' }).click();
-    await page
-      .getByTestId('home-tab-3')
-      .getByRole('button', { name: 'Sunshield Service', exact: true })
-      .click();
-    await routeReached(page, '/sd-service');
+    await openHubFromProfile(page);
 
     const cards = top(page).getByTestId('sunshield-card');
     await expect.poll(() => cards.count()).toBe(6);
@@ -152,25 +157,9 @@ describe('the care plan', () => {
 
   it('activates a liability cover with its photos, confirms it, and reads, saves and shares a policy', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
-    // What the share sheet is handed: the browser's own share, recorded.
-    await context.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.assign(window, { sharedForTest: shared });
-      Object.defineProperty(navigator, 'share', {
-        value: async (data: unknown) => void shared.push(data),
-        configurable: true,
-      });
-    });
+    await recordShares(context);
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
-    await page.getByRole('tab', { name: 'My' }).click();
-    await page
-      .getByTestId('home-tab-3')
-      .getByRole('button', { name: 'Sunshield Service', exact: true })
-      .click();
-    await routeReached(page, '/sd-service');
+    await openHubFromProfile(page);
     const cards = top(page).getByTestId('sunshield-card');
     await expect.poll(() => cards.count()).toBe(6);
 
@@ -261,7 +250,7 @@ describe('the care plan', () => {
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
     await top(page).getByRole('button', { name: '转发给朋友' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { sharedForTest: unknown[] }).sharedForTest))
+      .poll(() => sharedItems(page))
       .toEqual([expect.objectContaining({ text: 'https://service.sandbox.test/files/policy/p-2001-a.pdf' })]);
     await context.close();
   }, 240_000);
