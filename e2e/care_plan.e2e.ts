@@ -204,6 +204,11 @@ describe('the care plan', () => {
     await form.getByLabel('详细地址').fill('3 Paddy Lane, Haikou');
     await form.getByLabel('联系电话').fill('13912345678');
     await form.getByLabel('证件号码').fill('46010019900101123X');
+    // The region list's first entries, as the picker opens.
+    await form.getByTestId('region').click();
+    await page.getByRole('listbox', { name: 'area' }).waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => form.getByTestId('region').textContent()).toBe('北京市北京市东城区');
     await upload('photo-Front', 'front.png');
     await upload('photo-Back', 'back.png');
     await settled(page);

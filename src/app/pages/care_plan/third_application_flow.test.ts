@@ -122,20 +122,21 @@ describe('the choices', () => {
       { productNumber: 'D1', doneName: '', application: null },
       { overview: overview(), insurance: refusing, uploads: refusing as never },
     );
+    // A city of the region list without areas.
     form.takeRegion({
       ...emptyCityResult(),
-      province: '海南省',
-      city: '三沙市',
-      provinceIndex: 20,
+      province: '新疆维吾尔自治区',
+      city: '石河子市',
+      provinceIndex: 30,
       cityIndex: 2,
-      provinceCode: '460000',
-      cityCode: '460300',
+      provinceCode: '650000',
+      cityCode: '659001',
     });
     expect([form.regionName.value, form.regionCode, form.regionIndex, form.regionNameToSend]).toEqual([
-      '海南省三沙市',
-      '460300',
-      '20,2,0',
-      '海南省三沙市',
+      '新疆维吾尔自治区石河子市',
+      '659001',
+      '30,2,0',
+      '新疆维吾尔自治区石河子市',
     ]);
     form.takeRegion(null);
     expect([form.regionName.value, form.regionCode, form.regionIndex]).toEqual([
