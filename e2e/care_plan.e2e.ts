@@ -250,6 +250,7 @@ describe('the care plan', () => {
     await top(page).getByRole('button', { name: '保存保单' }).click();
     const saved = page.getByRole('dialog');
     await expect.poll(() => saved.textContent()).toMatch(/Saved successfully.*\/tarvel\/\d{13}\.pdf/s);
+    await settled(page);
     await page.screenshot({ path: `${screenshots}insurance_policy_saved.png` });
     await saved.getByRole('button', { name: 'Got it' }).click();
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
