@@ -235,15 +235,15 @@ describe('the care plan', () => {
     await pullDown(page, cards.first());
     await expect.poll(() => paddy.getByTestId('third-card-tag').textContent()).toBe('激活审核中');
 
-    // The covered drone's policy: two documents, the first shown, saved and forwarded.
-    await cards.first().getByTestId('third-card').click();
-    await routeReached(page, '/third-service');
-    await top(page).getByTestId('third-policy-row').click();
+    // The covered drone's airframe policy: rendered, saved and forwarded.
+    await cards.first().getByTestId('airframe-card').click();
+    await routeReached(page, '/airframe_insurance');
+    await top(page).getByTestId('airframe-policy-row').click();
     await routeReached(page, '/insurance-policy');
     const viewer = top(page).getByTestId('pdf-view');
     await expect.poll(() => viewer.getAttribute('data-state'), { timeout: 15_000 }).toBe('shown');
     await expect(viewer.locator('canvas').count()).resolves.toBe(1);
-    await expect(top(page).getByRole('tab').count()).resolves.toBe(2);
+    await expect(top(page).getByRole('tab').count()).resolves.toBe(0);
     await settled(page);
     await page.screenshot({ path: `${screenshots}insurance_policy.png` });
 
@@ -257,7 +257,24 @@ describe('the care plan', () => {
     await top(page).getByRole('button', { name: '转发给朋友' }).click();
     await expect
       .poll(() => sharedItems(page))
-      .toEqual([expect.objectContaining({ text: 'https://service.sandbox.test/files/policy/p-2001-a.pdf' })]);
+      .toEqual([
+        expect.objectContaining({ text: 'https://service.sandbox.test/files/policy/airframe-2001.pdf' }),
+      ]);
+    await goBack(page);
+    await routeReached(page, '/airframe_insurance');
+    await goBack(page);
+    await routeReached(page, '/sd-service');
+
+    // The liability policy holds two documents, one shown at a time.
+    await cards.first().getByTestId('third-card').click();
+    await routeReached(page, '/third-service');
+    await top(page).getByTestId('third-policy-row').click();
+    await routeReached(page, '/insurance-policy');
+    await top(page).getByRole('tab', { name: '保单2' }).click();
+    const second = top(page).getByTestId('pdf-view');
+    await expect.poll(() => second.getAttribute('data-state'), { timeout: 15_000 }).toBe('shown');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}insurance_policy_second.png` });
     await context.close();
   }, 240_000);
 });
