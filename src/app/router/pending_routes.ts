@@ -21,8 +21,6 @@ export const PendingRoutes = {
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
   farmFieldInfoPage: '/farm_field_info_page',
-  farmMapFieldConfig: '/farm_map_field_config_page',
-  farmMaterialSeedCreate: '/farm_material/seed_create',
   farmCreateField: '/farm/field/create_field',
   massifShare: '/massif-share',
   massifShareCode: '/massif-share_code',
