@@ -23,6 +23,7 @@ import { geocoderHandlers } from './service/geocoder';
 import { plotHandlers } from './service/plots';
 import { profilePictureHandlers } from './service/profile_pictures';
 import { exportFileHandlers } from './service/export_files';
+import { insuranceFileHandlers } from './service/insurance_files';
 import { serviceNetworkHandlers } from './service/service_network';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...materialHandlers,
   ...profilePictureHandlers,
   ...exportFileHandlers,
+  ...insuranceFileHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
 handlers.push(...geocoderHandlers);

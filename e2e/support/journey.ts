@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
 
 export const SANDBOX_SERVICE = 'https://service.sandbox.test';
@@ -143,4 +143,20 @@ export async function connectReceiver(page: Page): Promise<void> {
   await expect
     .poll(() => page.getByTestId('klv-connect-page').getByTestId('klv-strip').textContent())
     .toContain('Fixed');
+}
+
+/** Makes the browser's own share sheet record what it is handed; `sharedItems` reads them back. */
+export async function recordShares(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedForTest: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+      configurable: true,
+    });
+  });
+}
+
+export function sharedItems(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { sharedForTest: unknown[] }).sharedForTest);
 }

@@ -11,6 +11,7 @@ import { accountStore, type SandboxAccount } from './account_store';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
 import { serviceRecords, type SandboxTeam } from './service_records_store';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
+import { memberFlightPage } from './member_flights';
 
 const host = SANDBOX_HOSTS.service;
 const noTeam = () => fail('500', 'Team does not exist', 'teamNotExist');
@@ -438,49 +439,16 @@ export const teamExamHandlers: HttpHandler[] = [
     host,
     TeamOps.getTeamWorkDetail,
     whenSignedIn((ctx, account) => {
-      if (!teamOf(ctx, account)) return noTeam();
-      const userId = Number(ctx.params.userId);
-      return ok({
-        records: [
-          {
-            id: 601,
-            memo: null,
-            remoterUnionKey: 'RC-77001234#1',
-            teamId: 3,
-            userId,
-            controlDeviceId: 'RC-77001234',
-            droneDeviceId: 'DR-T40-0001',
-            taskId: 7001,
-            plotId: 55,
-            regionCode: '440111',
-            createTime: '2026-12-20 07:50:00',
-            updateTime: '2026-12-20 08:20:00',
-            startTime: '2026-12-20 08:00:00',
-            stopTime: '2026-12-20 08:14:00',
-            timeZone: 'Asia/Shanghai',
-            flightDuration: 840,
-            interfaceAddress: null,
-            address: 'Baiyun, Guangzhou',
-            coordinates: { longitude: 113.2644, latitude: 23.1291, altitude: null },
-            flyType: 'AUTO_WORK',
-            cropType: 1,
-            workArea: 30.5,
-            workType: 'SPRAY',
-            dosage: 16.5,
-            sprayDosage: 16.5,
-            sowDosage: 0,
-            weight: 40,
-            workGap: 5.5,
-            turntableSpeed: null,
-            tracePointCount: 812,
-            complateRate: 0.98,
-            upload: true,
-            workingProperties: { flow: 2.4 },
-            test: false,
-          },
-        ],
-        total: 1,
-      });
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      return ok(
+        memberFlightPage(Number(ctx.params.userId), found.team.id, {
+          pageNum: Number(ctx.query.get('pageNum')) || 1,
+          pageSize: Number(ctx.query.get('pageSize')) || 20,
+          scope: ctx.query.get('scope') ?? '',
+          workTime: ctx.query.get('workTime') ?? '',
+        }),
+      );
     }),
   ),
   restHandler(

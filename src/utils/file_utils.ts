@@ -2,9 +2,6 @@ import type { FileSystem } from '@/platform/files/file_system';
 import { Get } from '@/platform/get';
 import { FileSystemToken } from '@/platform/port_tokens';
 
-/** The app's one folder under its storage: downloads, exports, saved pictures and packages. */
-export const APP_FOLDER = 'tarvel';
-
 /** The folder under which the app writes its downloads, exports and logs. */
 export const FileUtils = {
   /** The app's storage folder (app-private storage), or null when the platform has none. */

@@ -83,6 +83,8 @@ import {
   teamModifyNameRoute,
   teamQrRoute,
   teamRoute,
+  teamPersonWorkRoute,
+  teamPersonTrackRoute,
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
@@ -104,6 +106,9 @@ import {
   sdServiceRoute,
   thirdActiveServiceRoute,
   thirdServiceRoute,
+  thirdSubmitServiceRoute,
+  thirdSureRoute,
+  insurancePolicyRoute,
 } from '@/app/pages/care_plan/routes';
 import {
   invoiceDetailRoute,
@@ -184,6 +189,9 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossServiceDetailRoute,
   thirdServiceRoute,
   thirdActiveServiceRoute,
+  thirdSubmitServiceRoute,
+  insurancePolicyRoute,
+  thirdSureRoute,
   electronicFenceRoute,
   fencePreviewRoute,
   deviceAddNavRoute,
@@ -213,6 +221,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   teamJobReportRoute,
   changeEmailRoute,
   teamJobFilterRoute,
+  teamPersonWorkRoute,
+  teamPersonTrackRoute,
   teamModifyNameRoute,
   teamQrRoute,
   messageTeamInviteRoute,
@@ -233,6 +243,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   titleChangeRoute,
   titleAddRoute,
   titleDetailRoute,
+  integralRoute,
+  orderInfoRoute,
   navStartStationRoute,
   navStartStationPayRoute,
   navStartStationRecordRoute,

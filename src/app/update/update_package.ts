@@ -1,8 +1,4 @@
-import { APP_FOLDER } from '@/utils/file_utils';
 import type { VersionInfo } from '@/data/datasources/remote/models/version_response';
-
-/** The folder of the update packages, below the storage folder. */
-export const PACKAGE_FOLDER = APP_FOLDER;
 
 /**
  * An update entry may be downloaded only when its version is digits and dots (it names the file) and its

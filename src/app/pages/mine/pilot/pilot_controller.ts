@@ -19,7 +19,8 @@ import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { FileSystemToken } from '@/platform/port_tokens';
 import { make } from '@/utils/codec';
 import { getErrorDes } from '@/utils/error_convert';
-import { APP_FOLDER, FileUtils } from '@/utils/file_utils';
+import { FileUtils } from '@/utils/file_utils';
+import { TARVEL_FOLDER } from '@/utils/storage_folder';
 import { refreshMine } from '@/utils/home_refresh';
 import { back } from '@/utils/navigation_tools';
 import { PermissionUtils } from '@/utils/permission_utils';
@@ -256,7 +257,7 @@ export class PilotController extends Controller {
     const saved = await this.album.saveImage(bytes).catch(() => ({ isSuccess: false }));
     const name = `${this.now()}.png`;
     if ((await FileUtils.localStorageFilePath()) !== null) {
-      await this.writeToFile(bytes, APP_FOLDER, name).catch(() => null);
+      await this.writeToFile(bytes, TARVEL_FOLDER, name).catch(() => null);
     }
     const stored = await this._uploadOptCert({
       path: name,

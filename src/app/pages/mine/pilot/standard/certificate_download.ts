@@ -2,7 +2,7 @@
 import type { AlbumPort } from '@/platform/album';
 import type { FileSystem } from '@/platform/files/file_system';
 import { downloadFile } from '@/utils/download/file_download';
-import { APP_FOLDER } from '@/utils/file_utils';
+import { TARVEL_FOLDER } from '@/utils/storage_folder';
 
 /** saved: in the album; notSaved: the album refused it; httpError: answered other than 200; failed: anything else. */
 export type CertificateDownload = 'saved' | 'notSaved' | 'httpError' | 'failed';
@@ -13,7 +13,7 @@ export async function downloadCertificate(
 ): Promise<CertificateDownload> {
   const name = `tarvel_${ports.now()}`;
   const outcome = await downloadFile(
-    { url, folder: APP_FOLDER, name: `${name}.png` },
+    { url, folder: TARVEL_FOLDER, name: `${name}.png` },
     { files: ports.files },
   ).catch(() => null);
   if (outcome === null) return 'failed';

@@ -5,7 +5,7 @@
  */
 import { downloadFile, ZIP_SIGNATURE, type FileDownloadOutcome } from '@/utils/download/file_download';
 import type { FileSystem } from '@/platform/files/file_system';
-import { KML_FOLDER } from '@/utils/kml/kml_file_writer';
+import { TARVEL_FOLDER } from '@/utils/storage_folder';
 import { safeFileName } from '@/utils/kml/safe_file_name';
 
 export const FIELD_EXPORT_PATH = '/app/farmResources/plate/export';
@@ -44,7 +44,7 @@ export async function downloadFieldExport(
   return downloadFile(
     {
       url,
-      folder: KML_FOLDER,
+      folder: TARVEL_FOLDER,
       name: safeFileName(request.fieldName ?? '', '.zip', `field_${request.fieldId}`),
       signature: ZIP_SIGNATURE,
       hosts: new Set([host]),
