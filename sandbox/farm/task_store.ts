@@ -67,6 +67,11 @@ export const SANDBOX_FIELDS = [
   },
 ] as const;
 
+/** Fields without a crop plan in the farm year: a farming task chooses them directly. */
+export const PLAN_LESS_FIELDS = [
+  { plateId: 504, name: 'Orchard Lane', farmId: 32, area: 9000.0, sinceYear: 2026 },
+] as const;
+
 export function samplingPlan(): Json {
   const depth = [
     { maxDepth: 20, minDepth: 0, zoneNum: 1 },

@@ -16,7 +16,7 @@ import {
   page,
   type Json,
 } from './task_family_support';
-import { SANDBOX_FIELDS, taskStore, type SandboxTask } from './task_store';
+import { PLAN_LESS_FIELDS, SANDBOX_FIELDS, taskStore, type SandboxTask } from './task_store';
 import { recordOf, written } from '../records';
 import { TaskCountResponse } from '@/farm/data/farm_api/models/response/task/task_count_response';
 import { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
@@ -122,12 +122,23 @@ function bind(list: 'devices' | 'staff' | 'materials') {
   });
 }
 
+/** The platform's limit on task names, refused with a code the app has no text for. */
+const NAME_LIMIT = 50;
+
+function nameRefusal(body: Json): Json | null {
+  return typeof body.name === 'string' && body.name.length > NAME_LIMIT
+    ? fail('500', 'The task name is too long', 'taskNameTooLong')
+    : null;
+}
+
 function saveTask(ctx: RestContext): Json {
   const body = bodyOf(ctx);
   if (typeof body.name !== 'string' || body.name.trim() === '')
     return fail('500', 'The task name cannot be empty', 'notNullTaskName');
   if (typeof body.workType !== 'string')
     return fail('500', 'The work type cannot be empty', 'notNullWorkType');
+  const refusal = nameRefusal(body);
+  if (refusal) return refusal;
   const field = SANDBOX_FIELDS.find((f) => f.plateId === body.plateId);
   const id = taskStore.nextId++;
   const lists = (key: string): Json[] => (Array.isArray(body[key]) ? (body[key] as Json[]) : []);
@@ -363,6 +374,8 @@ export const taskHandlers: HttpHandler[] = [
       const task = taskOf(ctx);
       if (!task) return notFound('Task');
       const body = bodyOf(ctx);
+      const refusal = nameRefusal(body);
+      if (refusal) return refusal;
       Object.assign(task.detail, body, {
         harvestDetailVo: body.harvestSaveParam ?? task.detail.harvestDetailVo ?? null,
       });
@@ -406,11 +419,23 @@ export const taskHandlers: HttpHandler[] = [
       const farmId = intQuery(ctx, 'farmId', -1);
       const year = ctx.query.has('year') ? intQuery(ctx, 'year', 2026) : null;
       if (farmId === FAILING_FIELDS_FARM) return fail('500', 'The fields could not be read', 'systemError');
-      return ok(
-        SANDBOX_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map((f) =>
-          plateItem(f, year),
+      return ok([
+        ...SANDBOX_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(
+          (f) => plateItem(f, year),
         ),
-      );
+        ...PLAN_LESS_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(
+          (f) =>
+            written(TaskPlateItem, {
+              id: f.plateId,
+              plateId: f.plateId,
+              name: f.name,
+              children: [],
+              isCheck: false,
+              canCheck: true,
+              parentId: f.farmId,
+            }),
+        ),
+      ]);
     }),
   ),
   restHandler(host, FarmTaskPickerOps.taskVehicleType, guarded(typePage('VEHICLE'))),

@@ -11,7 +11,6 @@ export const PendingRoutes = {
   jobDetail: '/job-detail',
   jobNavDetail: '/job_nav_detail',
   pageScan: '/page_scan',
-  taskAddPage: '/task_add_page',
   farmYearList: '/farm_year_list',
   farmMainMore: '/farm_main_page/farm_main_more',
   farmStaff: '/farm_staff',

@@ -10,11 +10,13 @@ import {
   materialLimeCreateRoute,
   materialMixCreateRoute,
 } from '@/farm/pages/material/routes';
+import { farmPlateSelectPageRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
 export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMainRoute,
+  taskAddPageRoute,
   taskListRoute,
   materialChemicalCreateRoute,
   materialChemicalListRoute,
@@ -23,6 +25,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialMixCreateRoute,
   materialWaterCreateRoute,
   taskPlotRoute,
+  farmPlateSelectPageRoute,
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
