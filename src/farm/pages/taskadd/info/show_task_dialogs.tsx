@@ -13,7 +13,7 @@ import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
 import type { CommonDrop } from '@/farm/utils/common_drop';
 import { emojiAndKaomojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
-import type { Rx } from '@/platform/get/rx';
+import type { PublishCountDown } from './publish_count_down';
 import type { PickerRange } from './task_time_range';
 import styles from './task_info_add_page.module.css';
 
@@ -32,9 +32,14 @@ export const showSaveTaskDialog = () => confirmation(strings.fram_create_field_s
 
 export const showDeleteTaskDialog = () => confirmation(strings.fram_create_delete, strings.delete_sure);
 
-const PublishTaskDialog = observer(function PublishTaskDialog({ count }: { count: Rx<number> }) {
+const PublishTaskDialog = observer(function PublishTaskDialog({
+  countDown,
+}: {
+  countDown: PublishCountDown;
+}) {
   const navigator = overlayNavigator();
-  const waiting = count.value > 0;
+  const count = countDown.count;
+  const waiting = countDown.waiting;
   return (
     <AppDialog
       title={strings.save_publish}
@@ -53,10 +58,8 @@ const PublishTaskDialog = observer(function PublishTaskDialog({ count }: { count
 });
 
 /** The publish confirmation: its confirm button does nothing until the count has run down. */
-export function showPublishTaskDialog(controller: {
-  publishCount: Rx<number>;
-}): Promise<boolean | undefined> {
-  return overlayNavigator().dialog<boolean>(() => <PublishTaskDialog count={controller.publishCount} />);
+export function showPublishTaskDialog(countDown: PublishCountDown): Promise<boolean | undefined> {
+  return overlayNavigator().dialog<boolean>(() => <PublishTaskDialog countDown={countDown} />);
 }
 
 export type TaskInputKind = 'name' | 'number' | 'text';

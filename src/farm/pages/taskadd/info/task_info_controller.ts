@@ -34,6 +34,7 @@ import { make } from '@/utils/codec';
 import { presentItems } from '@/utils/present_items';
 import { format } from 'date-fns';
 import type { CommonTaskJump } from './common_task_jump';
+import { PublishCountDown } from './publish_count_down';
 import { SoilTestPageController } from './sampling/soil_test_page_controller';
 import { TaskSamplingHelperController } from './sampling/task_sampling_helper_controller';
 import {
@@ -74,7 +75,6 @@ import {
 export { type CommonTaskJump } from './common_task_jump';
 
 const TIME_TEXT = 'yyyy-MM-dd HH:mm';
-const PUBLISH_COUNT_FROM = 10;
 
 /** The number a trimmed editor text reads as: empty counts as 0, and so does a text that is no number. */
 export function editorNumber(text: string | null | undefined): number {
@@ -159,8 +159,7 @@ export class TaskInfoController extends Controller {
   readonly deviceGroups = deviceGroups();
   readonly inputKinds = inputKinds();
   /** The publish confirmation's count-down; its button works once it is 0 or less. */
-  readonly publishCount = rx(PUBLISH_COUNT_FROM);
-  private publishTimer: ReturnType<typeof setInterval> | null = null;
+  readonly publishCountDown = new PublishCountDown();
 
   constructor() {
     super();
@@ -189,7 +188,7 @@ export class TaskInfoController extends Controller {
   }
 
   override onClose(): void {
-    if (this.publishTimer !== null) clearInterval(this.publishTimer);
+    this.publishCountDown.stop();
     for (const tag of this.ownSoilTags) Get.delete(SoilTestPageController, { tag });
     if (this.ownHelper) Get.delete(TaskSamplingHelperController);
   }
@@ -628,22 +627,9 @@ export class TaskInfoController extends Controller {
       void showCenterToast(failure);
       return;
     }
-    this.startPublishCountDown();
-    const confirmed = await showPublishTaskDialog(this);
+    this.publishCountDown.start();
+    const confirmed = await showPublishTaskDialog(this.publishCountDown);
     if (confirmed === true) await this.saveOrUpdate(true);
-  }
-
-  /** Counts down once a second and stops itself; closing the dialog early leaves it to run out. */
-  private startPublishCountDown(): void {
-    if (this.publishTimer !== null) clearInterval(this.publishTimer);
-    this.publishCount.value = PUBLISH_COUNT_FROM;
-    this.publishTimer = setInterval(() => {
-      if (this.publishCount.value <= 0 && this.publishTimer !== null) {
-        clearInterval(this.publishTimer);
-        this.publishTimer = null;
-      }
-      this.publishCount.value -= 1;
-    }, 1000);
   }
 
   private saveOrUpdate(post: boolean): Promise<void> {
