@@ -18,11 +18,7 @@ export interface TaskInfoRowProps {
 export function TaskInfoRow({ label, value, onTap, arrow, below = false, testId }: TaskInfoRowProps) {
   const shown = arrow ?? onTap !== undefined;
   const arrowView = (
-    <RightOutline
-      className={styles.arrow}
-      color={shown ? '#9E9E9E' : 'transparent'}
-      data-testid="row-arrow"
-    />
+    <RightOutline className={styles.arrow} color={shown ? '#9E9E9E' : 'transparent'} data-testid="arrow" />
   );
   const content = below ? (
     <>
