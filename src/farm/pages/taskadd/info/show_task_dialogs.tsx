@@ -146,7 +146,8 @@ export function showTaskWheelSheet(
 
 function DateTimePickerDialog({ range }: { range: PickerRange }) {
   const navigator = overlayNavigator();
-  const chosen = useRef(range.initial);
+  // The wheels pick whole minutes.
+  const chosen = useRef(new Date(Math.floor(range.initial.getTime() / 60_000) * 60_000));
   return (
     <div className={styles.pickerBox} role="dialog" aria-label="date and time">
       <DatePickerView

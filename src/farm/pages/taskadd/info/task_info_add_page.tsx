@@ -191,6 +191,12 @@ const CostBar = observer(function CostBar({ c }: { c: TaskInfoController }) {
   );
 });
 
+const TAB_COLOURS = {
+  '--active-line-color': '#F18D22',
+  '--active-title-color': '#333333',
+  '--title-font-size': '14px',
+} as React.CSSProperties;
+
 /** One farm task: header, tabs by agri type, the tab's page and the cost bar. */
 export const TaskInfoAddPage = observer(function TaskInfoAddPage() {
   const c = useFind(TaskInfoController);
@@ -207,7 +213,11 @@ export const TaskInfoAddPage = observer(function TaskInfoAddPage() {
       <div className={styles.body}>
         <Header c={c} />
         <div className={styles.tabBox}>
-          <Tabs activeKey={String(tabs.indexOf(selected))} onChange={(key) => c.onTap(Number(key))}>
+          <Tabs
+            style={TAB_COLOURS}
+            activeKey={String(tabs.indexOf(selected))}
+            onChange={(key) => c.onTap(Number(key))}
+          >
             {tabs.map((tab, position) => (
               <Tabs.Tab key={String(position)} title={tabLabel(c, tab)} />
             ))}

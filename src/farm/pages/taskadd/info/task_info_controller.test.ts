@@ -200,7 +200,7 @@ describe('the cost bar', () => {
 
   it('shows the sum of the selected tab; the harvest never counts', async () => {
     const { c } = await openTask({ plateId: 501, agriType: 'farming' });
-    expect([c.costTitle.value, c.costValue.value]).toEqual(['总费用', '0.00']);
+    expect([c.costTitle.value, c.costValue.value]).toEqual(['Total cost', '0.00']);
     c.inputList.value = rows().inputs;
     c.deviceList.value = rows().devices;
     c.harvest.value = { ...c.harvest.value, totalPrice: 500 };

@@ -149,7 +149,8 @@ export class TaskInfoController extends Controller {
   readonly canExecutorEdit = rx(true);
   readonly isNotAdvanced = rx(false);
   readonly showExecute = rx(false);
-  readonly costTitle = rx('总费用');
+  /** Before the first tab tap: the total, in the language in force. */
+  readonly costTitle = rx(strings.total_cost);
   readonly costValue = rx('0.00');
   readonly showCost = rx(true);
   readonly samplingNeedsPoints = rx(false);
