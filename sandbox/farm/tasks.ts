@@ -153,6 +153,19 @@ function saveTask(ctx: RestContext): Json {
       harvestDetailVo: body.harvestSaveParam ?? null,
       creator: 'Sandbox user',
       updater: 'Sandbox user',
+      poster: body.post === true ? 'Sandbox user' : null,
+      updateTime: '2026-05-20 09:00:00',
+      postTime: body.post === true ? '2026-05-20 09:00:00' : null,
+      plateArea: field?.area ?? null,
+      // The plan of the field, when the task was made for it.
+      ...(field && body.planId === field.planId
+        ? {
+            plateCropId: field.plateCropId,
+            planName: field.planName,
+            planTime: '2026-03-01 00:00:00,2026-10-31 23:59:59',
+            seedingTime: '2026-04-02 08:00:00',
+          }
+        : {}),
     },
     relation: 'POST',
     devices: lists('deviceSaveParams').map((d) => ({ ...d, id: nextBinding() })),
