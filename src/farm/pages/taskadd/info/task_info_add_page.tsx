@@ -16,6 +16,7 @@ import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { TaskBaseInfoPage } from './task_base_info_page';
+import { TaskFarmLogPage } from './log/task_farm_log_page';
 import { TaskInfoController } from './task_info_controller';
 import {
   appBarAction,
@@ -174,6 +175,7 @@ function tabLabel(c: TaskInfoController, tab: TaskTab): React.ReactNode {
 
 const TabPage = observer(function TabPage({ c, tab }: { c: TaskInfoController; tab: TaskTab }) {
   if (tab === 'base') return <TaskBaseInfoPage controller={c} />;
+  if (tab === 'log') return <TaskFarmLogPage controller={c} />;
   return (
     <div className={styles.placeholder} data-testid={`task-tab-${tab}`}>
       <SpecialStateView state={SpecialState.NO_DATA} />

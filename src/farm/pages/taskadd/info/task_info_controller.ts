@@ -31,6 +31,7 @@ import { getCy, getTimezone, languageCode } from '@/utils/country_tools';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { logger } from '@/utils/logger';
 import { make } from '@/utils/codec';
+import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { presentItems } from '@/utils/present_items';
 import { format } from 'date-fns';
 import type { CommonTaskJump } from './common_task_jump';
@@ -75,6 +76,7 @@ import {
 export { type CommonTaskJump } from './common_task_jump';
 
 const TIME_TEXT = 'yyyy-MM-dd HH:mm';
+const LOG_PAGE_SIZE = 10;
 
 /** The number a trimmed editor text reads as: empty counts as 0, and so does a text that is no number. */
 export function editorNumber(text: string | null | undefined): number {
@@ -154,8 +156,12 @@ export class TaskInfoController extends Controller {
   readonly costValue = rx('0.00');
   readonly showCost = rx(true);
   readonly samplingNeedsPoints = rx(false);
-  readonly logList = rx<readonly TaskLogItem[]>([]);
-  logPageNum = 1;
+  /** The log, ten entries a page: pull-down reloads page 1, the end of the list asks for the next. */
+  readonly log = new PagedList<TaskLogItem>({
+    pageSize: LOG_PAGE_SIZE,
+    fetchPage: (page) => this.fetchLog(page),
+    isClosed: () => this.isClosed,
+  });
   backResult: string | undefined = undefined;
   readonly deviceGroups = deviceGroups();
   readonly inputKinds = inputKinds();
@@ -338,14 +344,33 @@ export class TaskInfoController extends Controller {
     this.updateCostDisplay();
   }
 
-  private async getLog(): Promise<void> {
+  get logList(): readonly TaskLogItem[] {
+    return this.log.records.value;
+  }
+
+  private getLog(): Promise<void> {
+    return this.log.reload();
+  }
+
+  onLogRefresh(): Promise<void> {
+    return this.log.reload();
+  }
+
+  onLogLoadMore(): Promise<void> {
+    return this.log.loadMore();
+  }
+
+  /** A new task has no log yet: it asks for nothing. */
+  private async fetchLog(page: number): Promise<PageReply<TaskLogItem>> {
     const id = this.taskJump?.taskId;
-    if (id === undefined) {
-      this.logList.value = [];
-      return;
-    }
-    const result = await this.farmTaskCase.getTaskLog(this.logPageNum, id, getTimezone());
-    this.logList.value = result.kind === 'success' ? presentItems(result.data?.records) : [];
+    if (id === undefined) return { ok: true, records: [] };
+    const result = await this.farmTaskCase.getTaskLog(page, id, getTimezone());
+    if (result.kind === 'failure')
+      return {
+        ok: false,
+        message: getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage),
+      };
+    return { ok: true, records: presentItems(result.data?.records) };
   }
 
   /** The field by its plate id: the sampling state gets its outlines, start point and frame. */
