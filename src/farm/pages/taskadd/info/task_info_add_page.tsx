@@ -17,6 +17,7 @@ import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { TaskBaseInfoPage } from './task_base_info_page';
 import { TaskFarmLogPage } from './log/task_farm_log_page';
+import { TaskFarmHarvestPage } from './harvest/task_farm_harvest_page';
 import { TaskInfoController } from './task_info_controller';
 import {
   appBarAction,
@@ -176,6 +177,7 @@ function tabLabel(c: TaskInfoController, tab: TaskTab): React.ReactNode {
 const TabPage = observer(function TabPage({ c, tab }: { c: TaskInfoController; tab: TaskTab }) {
   if (tab === 'base') return <TaskBaseInfoPage controller={c} />;
   if (tab === 'log') return <TaskFarmLogPage controller={c} />;
+  if (tab === 'harvest') return <TaskFarmHarvestPage controller={c} />;
   return (
     <div className={styles.placeholder} data-testid={`task-tab-${tab}`}>
       <SpecialStateView state={SpecialState.NO_DATA} />

@@ -72,6 +72,8 @@ import {
   showTaskInputDialog,
   showTaskWheelSheet,
 } from './show_task_dialogs';
+import { showHarvestEditDialog } from './harvest/show_harvest_edit_dialog';
+import { TextEditingController } from '@/common/text_editing_controller';
 
 export { type CommonTaskJump } from './common_task_jump';
 
@@ -144,6 +146,10 @@ export class TaskInfoController extends Controller {
   );
   readonly targetProduction = rx(0);
   readonly harvestTotalPrice = rx(0);
+  editPrice = 0;
+  editTargetYield = 0;
+  readonly priceController = new TextEditingController();
+  readonly yieldController = new TextEditingController();
   readonly creator = rx('');
   readonly publisher = rx('');
   readonly publishTime = rx('');
@@ -516,6 +522,47 @@ export class TaskInfoController extends Controller {
       targetProduction: this.targetProduction.value,
       totalPrice: this.harvestTotalPrice.value,
     });
+  }
+
+  // Harvest
+
+  /** Sets the editor's working values afresh from the record and opens it. */
+  showEditHarvest(): Promise<unknown> {
+    const harvest = this.harvest.value;
+    this.priceController.text = String(harvest.price ?? 0);
+    this.editPrice = harvest.price ?? 0;
+    this.yieldController.text = harvest.targetYield == null ? '0' : harvest.targetYield.toFixed(2);
+    this.editTargetYield = harvest.targetYield ?? 0;
+    this.targetProduction.value = exactProduct(
+      harvest.targetYield,
+      UnitUtils.areaDecimalUnit(this.workArea.value),
+    );
+    this.harvestTotalPrice.value = exactProduct(harvest.price, this.targetProduction.value);
+    return showHarvestEditDialog(this);
+  }
+
+  changHarvestYield(text: string): void {
+    this.editTargetYield = editorNumber(text);
+    this.targetProduction.value = exactProduct(
+      this.editTargetYield,
+      UnitUtils.areaDecimalUnit(this.workArea.value),
+    );
+    this.harvestTotalPrice.value = exactProduct(this.targetProduction.value, this.editPrice);
+  }
+
+  changHarvestPrice(text: string): void {
+    this.editPrice = editorNumber(text);
+    this.harvestTotalPrice.value = exactProduct(this.editPrice, this.targetProduction.value);
+  }
+
+  sureHarvest(): void {
+    this.harvest.value = copyHarvest(this.harvest.value, {
+      price: this.editPrice,
+      targetProduction: this.targetProduction.value,
+      targetYield: this.editTargetYield,
+      totalPrice: this.harvestTotalPrice.value,
+    });
+    this.updateCostDisplay();
   }
 
   chooseWorkType(position: number): void {

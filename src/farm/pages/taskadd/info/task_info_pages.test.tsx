@@ -93,7 +93,7 @@ describe('the task page', () => {
     expect(screen.getByTestId('task-header').textContent).toContain('North Field');
     fireEvent.click(screen.getAllByRole('tab')[4]);
     expect(screen.queryByTestId('cost-bar')).toBeNull();
-    expect(screen.getByTestId('task-tab-harvest')).toBeTruthy();
+    expect(screen.getByTestId('harvest-empty').textContent).toContain(':Land preparation');
   });
 
   it('a sampling task whose plan has no points carries the red dot; a register patrol task the save button', async () => {
