@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm, topRoute } from './support/journey';
 
+/** Pages load over the sandbox; a busy machine makes them slow. */
+const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 const taskPage = (page: Page) => page.locator('[data-route="/task_add_page"]:not([data-exiting])');
@@ -30,7 +32,7 @@ async function newTask(page: Page, name: string, shots: boolean): Promise<void> 
   await picker.getByRole('button', { name: 'save' }).click();
   await routeReached(page, '/task_add_page');
   const task = taskPage(page);
-  await expect.poll(() => task.getByTestId('task-header').textContent()).toContain('North Field');
+  await expect.poll(() => task.getByTestId('task-header').textContent(), SLOW).toContain('North Field');
   await task.getByTestId('row-name').click();
   const editor = page.getByRole('dialog');
   await editor.getByRole('textbox').fill(name);
@@ -54,7 +56,7 @@ async function newTask(page: Page, name: string, shots: boolean): Promise<void> 
   if (shots) await shot(page, 'time');
   await page.locator('[data-route="/task_add_page/time"]').getByLabel('back').click();
   await routeReached(page, '/task_add_page');
-  await expect.poll(() => task.getByTestId('row-work-type').textContent()).toContain('Sprayer');
+  await expect.poll(() => task.getByTestId('row-work-type').textContent(), SLOW).toContain('Sprayer');
 }
 
 async function menu(page: Page, entry: string): Promise<void> {
@@ -103,13 +105,15 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     await home.getByTestId('task-title').click();
     await routeReached(page, '/farm_task_list');
     await page.locator('[data-route="/farm_task_list"]').getByRole('tab', { name: 'My Release' }).click();
-    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey spraying' }).count()).toBe(1);
-    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey draft' }).count()).toBe(1);
+    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey spraying' }).count(), SLOW).toBe(1);
+    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey draft' }).count(), SLOW).toBe(1);
     await shot(page, 'published_list');
 
     await pushRows(page).filter({ hasText: 'Journey draft' }).click();
     await routeReached(page, '/task_add_page');
-    await expect.poll(() => taskPage(page).getByTestId('row-name').textContent()).toContain('Journey draft');
+    await expect
+      .poll(() => taskPage(page).getByTestId('row-name').textContent(), SLOW)
+      .toContain('Journey draft');
     await taskPage(page).getByTestId('row-name').click();
     await page.getByRole('dialog').getByRole('textbox').fill('Journey renamed');
     await page
@@ -120,14 +124,14 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     await menu(page, 'Save');
     await page.getByRole('dialog', { name: 'Save' }).getByRole('button').last().click();
     await routeReached(page, '/farm_task_list');
-    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey renamed' }).count()).toBe(1);
+    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey renamed' }).count(), SLOW).toBe(1);
 
     await pushRows(page).filter({ hasText: 'Journey renamed' }).click();
     await routeReached(page, '/task_add_page');
     await menu(page, 'Delect');
     await page.getByRole('dialog', { name: 'Delect' }).getByRole('button').last().click();
     await routeReached(page, '/farm_task_list');
-    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey renamed' }).count()).toBe(0);
+    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey renamed' }).count(), SLOW).toBe(0);
     await shot(page, 'after_delete');
     await context.close();
   });
