@@ -42,6 +42,12 @@ import {
 const host = SANDBOX_HOSTS.farm;
 const SuggestedMaterials = RecordsData(MaterialInfo);
 const STEPS = new Set(['UNSTARTED', 'ONGOING', 'PAUSED', 'END']);
+/** The steps a staff member may take from each one; an ended task takes none. */
+const NEXT_STEPS: Record<string, string[]> = {
+  UNSTARTED: ['ONGOING'],
+  ONGOING: ['PAUSED', 'END'],
+  PAUSED: ['ONGOING', 'END'],
+};
 
 /** Every farm handler first checks the token. */
 const guarded =
@@ -334,8 +340,16 @@ export const taskHandlers: HttpHandler[] = [
       if (!task) return notFound('Task');
       const step = ctx.query.get('taskStaffStep') ?? '';
       if (!STEPS.has(step)) return fail('500', 'Unknown execution step', 'paramError');
+      if (!(NEXT_STEPS[String(task.detail.taskStaffStep)] ?? []).includes(step))
+        return fail('500', 'The step does not follow the current one', 'taskStepOrder');
       task.detail.taskStaffStep = step;
       if (step === 'ONGOING') task.detail.taskStatus = 'ACTIVE';
+      if (step === 'PAUSED')
+        task.log.push({
+          operateType: 'TASK_PAUSE',
+          createTime: '2026-05-20 09:20:00',
+          staffName: 'Sandbox user',
+        });
       if (step === 'END') task.detail.taskStatus = 'COMPLETED';
       task.log.push({
         operateType: step === 'END' ? 'TASK_END' : 'TASK_START',

@@ -29,4 +29,7 @@ export const PendingRoutes = {
   poltItemPage: '/polt_item_page',
   thirdSubmitService: '/third-submit-service',
   insurancePolicy: '/insurance-policy',
+  farmPatrolFieldPage: '/farm_patrol_field_page',
+  farmSoilExecute: '/farm/task/soil_execute',
+  farmFieldReport: '/farm_field_report',
 } as const;

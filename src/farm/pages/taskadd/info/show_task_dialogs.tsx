@@ -32,6 +32,19 @@ export const showSaveTaskDialog = () => confirmation(strings.fram_create_field_s
 
 export const showDeleteTaskDialog = () => confirmation(strings.fram_create_delete, strings.delete_sure);
 
+/** Completing cannot be undone: the dialog says so below its question. */
+export function showCompleteTaskDialog(): Promise<boolean | undefined> {
+  const navigator = overlayNavigator();
+  return showAppDialog<boolean>({
+    title: '',
+    message: `${strings.farm_complete_task_des}？`,
+    secondMessage: strings.farm_cannot_revoked,
+    useIcons: true,
+    onCancel: () => navigator.back(false),
+    onConfirm: () => navigator.back(true),
+  });
+}
+
 const PublishTaskDialog = observer(function PublishTaskDialog({
   countDown,
 }: {

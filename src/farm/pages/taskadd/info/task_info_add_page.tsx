@@ -6,6 +6,8 @@ import {
   ExclamationCircleOutline,
   FileOutline,
   MoreOutline,
+  PlayOutline,
+  StopOutline,
   SendOutline,
   ArrowsAltOutline,
 } from 'antd-mobile-icons';
@@ -14,7 +16,8 @@ import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { SpecialState } from '@/common/special_state';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
-import { useFind, useReady } from '@/platform/get';
+import { useEffect } from 'react';
+import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import { TaskBaseInfoPage } from './task_base_info_page';
 import { TaskFarmLogPage } from './log/task_farm_log_page';
 import { TaskFarmHarvestPage } from './harvest/task_farm_harvest_page';
@@ -67,7 +70,13 @@ const AppBarActions = observer(function AppBarActions({ c }: { c: TaskInfoContro
   const actions: React.ReactNode[] = [];
   if (showsReportButton(state))
     actions.push(
-      <button key="report" type="button" className={styles.iconButton} aria-label="report">
+      <button
+        key="report"
+        type="button"
+        className={styles.iconButton}
+        aria-label="report"
+        onClick={() => c.gotoReport()}
+      >
         <FileOutline />
       </button>,
     );
@@ -185,12 +194,52 @@ const TabPage = observer(function TabPage({ c, tab }: { c: TaskInfoController; t
   );
 });
 
+/** The staff member's own step: start; pause or resume beside complete; nothing once ended. */
+const ExecuteButtons = observer(function ExecuteButtons({ c }: { c: TaskInfoController }) {
+  if (!c.showExecute.value) return null;
+  const step = c.taskDetail.value.taskStaffStep;
+  if (step === 'UNSTARTED')
+    return (
+      <button
+        type="button"
+        className={styles.executeWide}
+        aria-label="start"
+        onClick={() => void c.executeStart()}
+      >
+        <PlayOutline />
+      </button>
+    );
+  if (step !== 'ONGOING' && step !== 'PAUSED') return null;
+  const ongoing = step === 'ONGOING';
+  return (
+    <div className={styles.executeBar}>
+      <button
+        type="button"
+        className={styles.executeHalf}
+        aria-label={ongoing ? 'pause' : 'resume'}
+        onClick={() => void (ongoing ? c.executePause() : c.executeResume())}
+      >
+        {ongoing ? <StopOutline /> : <PlayOutline />}
+      </button>
+      <button
+        type="button"
+        className={`${styles.executeHalf} ${styles.executeDone}`}
+        aria-label="complete"
+        onClick={() => void c.executeComplete()}
+      >
+        <CheckOutline />
+      </button>
+    </div>
+  );
+});
+
 const CostBar = observer(function CostBar({ c }: { c: TaskInfoController }) {
   if (!c.showCost.value) return null;
   return (
     <div className={styles.foot} data-testid="cost-bar">
       <span className={styles.costTitle}>{`${c.costTitle.value}：`}</span>
       <span className={styles.costValue}>{`${UnitUtils.getCurrencyUnit()}${c.costValue.value}`}</span>
+      <ExecuteButtons c={c} />
     </div>
   );
 });
@@ -204,7 +253,17 @@ const TAB_COLOURS = {
 /** One farm task: header, tabs by agri type, the tab's page and the cost bar. */
 export const TaskInfoAddPage = observer(function TaskInfoAddPage() {
   const c = useFind(TaskInfoController);
+  const route = useRoute();
   useReady(c);
+  // The system back goes through the page's own back, which hands back what changed.
+  useEffect(
+    () =>
+      Get.addBackGuard(route, () => {
+        c.onBack();
+        return false;
+      }),
+    [route, c],
+  );
   const tabs = taskTabs(c.agriType.value);
   const selected = tabs[c.tabIndex.value] ?? tabs[0];
   return (

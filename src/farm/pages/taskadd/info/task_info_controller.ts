@@ -71,7 +71,9 @@ import {
   showSaveTaskDialog,
   showTaskInputDialog,
   showTaskWheelSheet,
+  showCompleteTaskDialog,
 } from './show_task_dialogs';
+import { PendingRoutes } from '@/app/router/pending_routes';
 import { showHarvestEditDialog } from './harvest/show_harvest_edit_dialog';
 import { TextEditingController } from '@/common/text_editing_controller';
 
@@ -815,6 +817,114 @@ export class TaskInfoController extends Controller {
     else void showCenterToast(strings.farm_agri_type_hint);
   }
 
+  // Execution
+
+  /** Posts the staff member's step; a success reloads the page. True when the platform took it. */
+  private async taskSyncStep(step: string): Promise<boolean> {
+    const reply = await this.farmTaskCase.taskSyncStep(this.taskJump?.taskId ?? -1, step);
+    if (!reply.isSuccess) {
+      void showCenterToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
+      return false;
+    }
+    showLoading();
+    this.backResult = 'true';
+    try {
+      await this.setArguments();
+    } finally {
+      hideLoading();
+    }
+    return true;
+  }
+
+  /** A sampling plan that exists but has no points cannot be executed. */
+  private samplingPointsMissing(): boolean {
+    const plan = this.samplingHelper.plan;
+    return plan !== null && plan.targetPoint !== null && plan.targetPoint.length === 0;
+  }
+
+  /** Sampling is checked before the step goes out, and an execution page opens only after the step was taken. */
+  async executeStart(): Promise<void> {
+    if (this.agriType.value === AgriType.soilSurvey && this.samplingPointsMissing()) {
+      void showCenterToast(strings.farm_soil_sampling_point_hint);
+      return;
+    }
+    if (!(await this.taskSyncStep('ONGOING'))) return;
+    if (this.agriType.value === AgriType.soilSurvey) await this.openSoilExecute();
+    else if (this.agriType.value === AgriType.fieldSurvey) await this.openPatrol();
+  }
+
+  executePause(): Promise<boolean> {
+    return this.taskSyncStep('PAUSED');
+  }
+
+  async executeResume(): Promise<void> {
+    if (this.agriType.value === AgriType.soilSurvey && this.samplingPointsMissing()) {
+      void showCenterToast(strings.farm_soil_sampling_point_hint);
+      return;
+    }
+    if (!(await this.taskSyncStep('ONGOING'))) return;
+    if (this.agriType.value === AgriType.fieldSurvey) {
+      if ((await this.openPatrol()) != null) await this.getDetail();
+    } else if (this.agriType.value === AgriType.soilSurvey) {
+      if ((await this.openSoilExecute()) != null) {
+        this.backResult = 'true';
+        await this.getDetail();
+        await this.getSampling(this.taskJump?.taskId ?? -1);
+      }
+    }
+  }
+
+  async executeComplete(): Promise<void> {
+    const confirmed = await showCompleteTaskDialog();
+    if (confirmed === true) await this.taskSyncStep('END');
+  }
+
+  /** What the patrol execution page is opened with. */
+  patrolJump(): CommonTaskJump {
+    const detail = this.taskDetail.value;
+    return {
+      taskId: detail.id ?? undefined,
+      plateId: this.plateCropId ?? this.plateId ?? undefined,
+      planId: this.planId.value ?? undefined,
+      planName: this.planName.value,
+      planItem: this.taskJump?.planItem,
+      planTime: this.planTime.value,
+      seedingTime: detail.seedingTime ?? undefined,
+      year: this.planYear.value,
+      fieldInfo: this.fieldInfo.value,
+      cropType: this.cropType,
+      plateCropId: detail.plateCropId ?? undefined,
+    };
+  }
+
+  private openPatrol(): Promise<unknown> {
+    logger.debug('patrol task', JSON.stringify(this.taskDetail.value));
+    return Get.toNamed(PendingRoutes.farmPatrolFieldPage, { arguments: this.patrolJump() });
+  }
+
+  private openSoilExecute(): Promise<unknown> {
+    const jump: CommonTaskJump = {
+      taskId: this.taskDetail.value.id ?? undefined,
+      fieldInfo: this.fieldInfo.value,
+    };
+    return Get.toNamed(PendingRoutes.farmSoilExecute, { arguments: jump });
+  }
+
+  gotoReport(): void {
+    const detail = this.taskDetail.value;
+    const jump: CommonTaskJump = {
+      taskId: detail.id ?? undefined,
+      planName: this.planName.value,
+      planTime: this.planTime.value,
+      seedingTime: detail.seedingTime ?? undefined,
+      fieldInfo: this.fieldInfo.value,
+      cropType: this.cropType,
+      cropImageUrl: this.taskJump?.cropImageUrl,
+    };
+    void Get.toNamed(PendingRoutes.farmFieldReport, { arguments: jump });
+  }
+
+  /** Leaves the page, handing back "true" when a step changed the task. */
   onBack(): void {
     Get.back(this.backResult);
   }

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalState } from '@/farm/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
-import { Get } from '@/platform/get';
+import { Get, RouteContext, type RouteRecord } from '@/platform/get';
 import { taskAddPageRoute } from '../routes';
 import type { CommonTaskJump } from './common_task_jump';
 import { TaskBaseInfoPage, taskTimeSummary } from './task_base_info_page';
@@ -16,12 +16,20 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
+let route: RouteRecord | null = null;
+
 async function controllerFor(jump: CommonTaskJump) {
-  void Get.toRoute(taskAddPageRoute, jump);
+  route = Get.toRoute(taskAddPageRoute, jump).route;
   const c = Get.find(TaskInfoController);
   await c.setArguments();
   return c;
 }
+
+const taskPage = () => (
+  <RouteContext.Provider value={route}>
+    <TaskInfoAddPage />
+  </RouteContext.Provider>
+);
 
 const rowTestIds = () => screen.getAllByTestId(/^row-/).map((row) => row.dataset.testid);
 const tappable = () =>
@@ -80,7 +88,7 @@ describe('the task page', () => {
   it('a new ordinary task shows six tabs with their counts and the menu', async () => {
     const c = await controllerFor({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
     vi.spyOn(c, 'onReady').mockImplementation(() => undefined);
-    render(<TaskInfoAddPage />);
+    render(taskPage());
     expect(tabTitles()).toEqual([
       'Essential information',
       'Materials(0)',
@@ -100,7 +108,7 @@ describe('the task page', () => {
     const c = await controllerFor({ plateId: 503, agriType: 'SOIL_SURVEY', taskType: 'STANDARD' });
     vi.spyOn(c, 'onReady').mockImplementation(() => undefined);
     c.samplingNeedsPoints.value = true;
-    const view = render(<TaskInfoAddPage />);
+    const view = render(taskPage());
     expect(tabTitles()).toEqual([
       'Essential information',
       'Equipment(0)',
@@ -112,7 +120,7 @@ describe('the task page', () => {
     view.unmount();
     c.agriType.value = 'FIELD_SURVEY';
     c.taskType.value = 'REGISTER';
-    render(<TaskInfoAddPage />);
+    render(taskPage());
     expect([
       screen.queryByRole('button', { name: 'menu' }),
       !!screen.getByRole('button', { name: 'save' }),
