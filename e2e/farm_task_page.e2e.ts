@@ -135,4 +135,38 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     await shot(page, 'after_delete');
     await context.close();
   });
+
+  it('the assigned staff member starts, pauses, resumes and completes a task and reads its log', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+    const home = page.locator('[data-route="/farm_main_page"] [data-testid="executable-tasks"]');
+    await home.locator('[data-testid="task-item"]').filter({ hasText: 'Task 01 North Field' }).click();
+    await routeReached(page, '/task_add_page');
+    const task = taskPage(page);
+    await task.getByRole('button', { name: 'start' }).click();
+    await task.getByRole('button', { name: 'pause' }).waitFor(SLOW);
+    await shot(page, 'executing');
+    await task.getByRole('button', { name: 'pause' }).click();
+    await task.getByRole('button', { name: 'resume' }).waitFor(SLOW);
+    await task.getByRole('button', { name: 'resume' }).click();
+    await task.getByRole('button', { name: 'pause' }).waitFor(SLOW);
+    await task.getByRole('button', { name: 'complete' }).click();
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await task.getByRole('button', { name: 'complete' }).waitFor({ state: 'detached', ...SLOW });
+    await task.getByRole('tab', { name: 'Logs' }).click();
+    const entries = task.getByTestId('log-entry');
+    await expect
+      .poll(() => entries.allTextContents(), SLOW)
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('Start Task-'),
+          expect.stringContaining('End task-'),
+        ]),
+      );
+    await shot(page, 'log');
+    await task.getByLabel('back').click();
+    await routeReached(page, '/farm_main_page');
+    await context.close();
+  });
 });

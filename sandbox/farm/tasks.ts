@@ -151,6 +151,13 @@ function nameRefusal(body: Json): Json | null {
     : null;
 }
 
+/** What a task body holds of the task's detail; the lists, the publish flag and the zone are no part of it. */
+function detailPart(body: Json): Json {
+  return Object.fromEntries(
+    Object.entries(body).filter(([key]) => Object.hasOwn(TaskDetailResponse.shape, key)),
+  );
+}
+
 function saveTask(ctx: RestContext): Json {
   const body = bodyOf(ctx);
   if (typeof body.name !== 'string' || body.name.trim() === '')
@@ -164,7 +171,7 @@ function saveTask(ctx: RestContext): Json {
   const lists = (key: string): Json[] => (Array.isArray(body[key]) ? (body[key] as Json[]) : []);
   taskStore.tasks.set(id, {
     detail: {
-      ...body,
+      ...detailPart(body),
       id,
       farmName: field?.farmName ?? null,
       plateName: field?.name ?? null,
@@ -418,7 +425,7 @@ export const taskHandlers: HttpHandler[] = [
       const body = bodyOf(ctx);
       const refusal = nameRefusal(body);
       if (refusal) return refusal;
-      Object.assign(task.detail, body, {
+      Object.assign(task.detail, detailPart(body), {
         harvestDetailVo: body.harvestSaveParam ?? task.detail.harvestDetailVo ?? null,
       });
       if (body.post === true && task.detail.taskStatus === 'UNPUBLISHED')

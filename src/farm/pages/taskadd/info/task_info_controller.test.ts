@@ -368,6 +368,12 @@ describe('saving, publishing and deleting', () => {
     ]);
     expect((body.deviceSaveParams as unknown[]).length).toBe(1);
     expect(refreshes).toHaveBeenCalledTimes(1);
+    const created = await openTask({ taskId: taskStore.nextId - 1, taskRelationType: 'POST' });
+    expect([created.c.taskName.value, created.c.planName.value, toastTexts()]).toEqual([
+      'Plough the north field',
+      'Wheat 2026',
+      [],
+    ]);
   });
 
   it('from a plan list it is created as a register task and the page closes without a result', async () => {
@@ -420,7 +426,8 @@ describe('saving, publishing and deleting', () => {
     await expect(closed).resolves.toBe('true');
     const body = JSON.parse(journal.find('PUT', `/app/task/${String(task.detail.id)}`)[0].body);
     expect([body.name, body.year, body.post]).toEqual(['Renamed', 2026, false]);
-    expect(taskStore.tasks.get(task.detail.id as number)?.detail.name).toBe('Renamed');
+    const reopened = await openTask(jumpOf(task));
+    expect([reopened.c.taskName.value, toastTexts()]).toEqual(['Renamed', []]);
   });
 
   it('publishing waits for the confirmation and sends post true', async () => {
