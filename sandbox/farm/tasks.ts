@@ -351,18 +351,14 @@ export const taskHandlers: HttpHandler[] = [
         return fail('500', 'The step does not follow the current one', 'taskStepOrder');
       task.detail.taskStaffStep = step;
       if (step === 'ONGOING') task.detail.taskStatus = 'ACTIVE';
-      if (step === 'PAUSED')
+      if (step === 'END') task.detail.taskStatus = 'COMPLETED';
+      // The platform logs starts and ends; a pause leaves no entry.
+      if (step !== 'PAUSED')
         task.log.push({
-          operateType: 'TASK_PAUSE',
-          createTime: '2026-05-20 09:20:00',
+          operateType: step === 'END' ? 'TASK_END' : 'TASK_START',
+          createTime: '2026-05-20 09:30:00',
           staffName: 'Sandbox user',
         });
-      if (step === 'END') task.detail.taskStatus = 'COMPLETED';
-      task.log.push({
-        operateType: step === 'END' ? 'TASK_END' : 'TASK_START',
-        createTime: '2026-05-20 09:30:00',
-        staffName: 'Sandbox user',
-      });
       return ok(null);
     }),
   ),
