@@ -1,7 +1,12 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
-import { farmMapInfoRoute, farmMapMainRoute, farmMapPlanMainRoute } from '@/farm/pages/map/routes';
+import {
+  farmMapFieldConfigRoute,
+  farmMapInfoRoute,
+  farmMapMainRoute,
+  farmMapPlanMainRoute,
+} from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
   materialChemicalListRoute,
@@ -9,7 +14,9 @@ import {
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
   materialMixCreateRoute,
+  materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
+import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { farmPlateSelectPageRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -22,6 +29,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialChemicalListRoute,
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
+  materialSeedCreateRoute,
   materialMixCreateRoute,
   materialWaterCreateRoute,
   taskPlotRoute,
@@ -29,6 +37,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  farmMapFieldConfigRoute,
+  farmCreateCropRoute,
 ];
 
 let built: GetPage[] | null = null;
