@@ -4,7 +4,6 @@
  */
 export const PendingRoutes = {
   klvUpdateConnect: '/klv_update_connect',
-  taskAddPage: '/task_add_page',
   farmYearList: '/farm_year_list',
   farmMainMore: '/farm_main_page/farm_main_more',
   farmStaff: '/farm_staff',
@@ -19,4 +18,7 @@ export const PendingRoutes = {
   repairOrderNav: '/repair_order_nav',
   farmTerminalLogin: '/farm_terminal_login_page',
   carryPointMain: '/carry_point_main',
+  farmPatrolFieldPage: '/farm_patrol_field_page',
+  farmSoilExecute: '/farm/task/soil_execute',
+  farmFieldReport: '/farm_field_report',
 } as const;

@@ -17,11 +17,13 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { farmPlateSelectPageRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
 export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMainRoute,
+  taskAddPageRoute,
   taskListRoute,
   materialChemicalCreateRoute,
   materialChemicalListRoute,
@@ -31,6 +33,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialMixCreateRoute,
   materialWaterCreateRoute,
   taskPlotRoute,
+  farmPlateSelectPageRoute,
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
