@@ -23,7 +23,6 @@ export const PendingRoutes = {
   farmFieldInfoPage: '/farm_field_info_page',
   farmMapFieldConfig: '/farm_map_field_config_page',
   farmMaterialSeedCreate: '/farm_material/seed_create',
-  farmCreateField: '/farm/field/create_field',
   teamPersonWork: '/team_person_work',
   massifShare: '/massif-share',
   massifShareCode: '/massif-share_code',

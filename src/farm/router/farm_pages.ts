@@ -1,3 +1,4 @@
+import { farmCreateFieldRoute } from '@/farm/pages/field/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
@@ -26,6 +27,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  farmCreateFieldRoute,
 ];
 
 let built: GetPage[] | null = null;

@@ -1,5 +1,6 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showAppDialog2 } from '@/app/widgets/show_dialogs';
 import type { DataState, DataStateFailure } from '@/data/result/data_state';
 import {
   copyCreateAppFieldInfoWith,
@@ -23,6 +24,7 @@ import { getFarmErrorDes } from '@/utils/error_convert';
 import { resetOrigin } from '@/utils/geo/local_plane';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { logger } from '@/utils/logger';
+import { fieldSaveInfoRoute } from './field_save_info_route';
 import { BOUNDARY_BORDER, BOUNDARY_FILL, FarmCreateFieldController } from './farm_create_field_controller';
 import { fieldSaveGeometry } from './field_save_geometry';
 import { createCanvas, type ThumbnailRenderer } from './field_thumbnail';
@@ -170,6 +172,57 @@ export class FarmMainCreateFieldController extends Controller {
       parts.flatMap((part) => part.points),
       { left: 20, top: 20, right: 20, bottom: 20 },
     );
+  }
+
+  /** The editor's back arrow: leaves at once when nothing would be lost, else asks first. */
+  onBackArrow(): void {
+    const editor = this.createFieldController;
+    const unchanged = this.fieldId === null ? editor.itemList.value.length === 0 : !editor.isChanged;
+    if (unchanged) {
+      Get.back(false);
+      return;
+    }
+    void showAppDialog2({
+      title: strings.fram_create_field_returing,
+      message: `${strings.fram_create_field_returing_content}?`,
+      onCancel: () => {
+        Get.back();
+        editor.isChanged = false;
+        Get.back(false);
+      },
+      onConfirm: () => {
+        Get.back();
+        void this.saveFromEditor(false);
+      },
+    });
+  }
+
+  /** The editor's app-bar action: a new field goes to its save page, a stored one is saved at once. */
+  async saveFromEditor(checkBoundary = true): Promise<void> {
+    if (checkBoundary && this.createFieldController.boundaryPolygons.value.length === 0) {
+      void showCenterToast(strings.fram_create_field_tip1);
+      return;
+    }
+    if (this.fieldId !== null) {
+      await this.saveCurrentFieldInfo();
+      return;
+    }
+    const saved = await Get.toRoute(fieldSaveInfoRoute);
+    if (saved !== false && saved !== undefined && !this.isClosed) Get.back();
+  }
+
+  /** The save page's name and area as the page opens. */
+  takeSavePageValues(): void {
+    const boundaries = this.createFieldController.itemList.value.filter(
+      (item) => item.elementType === FieldType.FEILD,
+    );
+    this.fieldName.value = boundaries[0]?.properties?.name ?? '';
+    this.boundaryArea.value = boundaries.reduce((sum, item) => sum + (item.properties?.area ?? 0), 0);
+  }
+
+  confirmName(name: string): void {
+    this.fieldName.value = name;
+    this.nameExists.value = false;
   }
 
   setInputArea(area: number): void {
