@@ -7,9 +7,13 @@ import { make, writeRecord, type JsonObject, type RecordOf, type RecordSchema } 
 
 /** A record value from the given fields, the others empty; a key the record lacks throws. */
 export function recordOf<R extends RecordSchema>(schema: R, values: Partial<RecordOf<R>>): RecordOf<R> {
+  checkKeys(schema, values);
+  return make(schema, values);
+}
+
+function checkKeys(schema: RecordSchema, values: object): void {
   const unknown = Object.keys(values).filter((key) => !Object.hasOwn(schema.shape, key));
   if (unknown.length > 0) throw new Error(`not keys of the record: ${unknown.join(', ')}`);
-  return make(schema, values);
 }
 
 /** The record's JSON, as the app's writer writes it. */
@@ -52,4 +56,16 @@ export function writtenStored<R extends RecordSchema>(
   stored: Readonly<Record<string, unknown>> | null | undefined,
 ): JsonObject | null {
   return stored ? written(schema, stored as Partial<RecordOf<R>>) : null;
+}
+
+/**
+ * A reply given in wire form (outlines, encoded texts: fields with codecs of their own), read by the
+ * app's reader and written back by its writer; a key the record lacks throws.
+ */
+export function writtenWire<R extends RecordSchema>(
+  schema: R,
+  json: { readonly [K in keyof RecordOf<R>]?: unknown },
+): JsonObject {
+  checkKeys(schema, json);
+  return writeRecord(schema, schema.parse(json));
 }

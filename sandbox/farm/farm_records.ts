@@ -12,6 +12,12 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler, type RestContext } from '../service/rest_handler';
 import { bodyOf, currentOrganization, isRefusal, page, queryNumber } from './farm_session';
 import { CROP_DICTIONARY, farmStore, type SandboxCrop, type SandboxOrganization } from './farm_store';
+import { written, writtenFrom, type KeysOf } from '../records';
+import { CountryInfo } from '@/data/datasources/remote/models/country_info';
+import { YearRecord } from '@/farm/data/farm_api/models/year/year_response';
+import { MessageRecord } from '@/farm/data/farm_api/models/message/message_resp';
+import { CropsDicItem } from '@/farm/data/farm_api/models/crop/crops_dic_item';
+import { FarmInfoResponse } from '@/farm/data/farm_api/models/farm/farm_info';
 
 const host = SANDBOX_HOSTS.farm;
 
@@ -31,7 +37,18 @@ const COUNTRIES = [
   },
 ];
 
-const cropJson = (crop: SandboxCrop) => ({ ...crop });
+const CROP_KEYS: KeysOf<typeof CropsDicItem> = ['cropType', 'id', 'imageUrl', 'custom', 'name'];
+const cropJson = (crop: SandboxCrop) => writtenFrom(CropsDicItem, { ...crop }, CROP_KEYS);
+const FARM_KEYS: KeysOf<typeof FarmInfoResponse> = ['createTime', 'enable', 'id', 'name'];
+const MESSAGE_KEYS: KeysOf<typeof MessageRecord> = [
+  'id',
+  'createTime',
+  'targetEntityId',
+  'readed',
+  'messageType',
+  'sceneType',
+  'args',
+];
 
 /** Runs the resolver for the token's organisation, or answers the refusal. */
 function inOrganization(resolve: (o: SandboxOrganization, ctx: RestContext) => unknown) {
@@ -47,7 +64,8 @@ function farmList(o: SandboxOrganization, ctx: RestContext) {
   const farms = o.farms.filter(
     (f) => f.name.includes(name) && (enable === null || String(f.enable) === enable),
   );
-  return ok(page(farms, queryNumber(ctx, 'pageNum', 1), queryNumber(ctx, 'pageSize', 10)));
+  const rows = farms.map((f) => writtenFrom(FarmInfoResponse, { ...f }, FARM_KEYS));
+  return ok(page(rows, queryNumber(ctx, 'pageNum', 1), queryNumber(ctx, 'pageSize', 10)));
 }
 
 function farmFields(
@@ -59,7 +77,7 @@ function farmFields(
 }
 
 export const farmRecordHandlers: HttpHandler[] = [
-  restHandler(host, FarmConfigOps.countryTime, () => ok(COUNTRIES)),
+  restHandler(host, FarmConfigOps.countryTime, () => ok(COUNTRIES.map((c) => written(CountryInfo, c)))),
   restHandler(host, FarmConfigOps.configPreferences, (ctx) => {
     // Only the account itself may set its preferences: the token must be that account's.
     const owner = farmStore.session(ctx.token)?.account;
@@ -91,7 +109,9 @@ export const farmRecordHandlers: HttpHandler[] = [
     host,
     FarmYearOps.queryYears,
     inOrganization((o, ctx) => {
-      const rows = [...o.years].sort((a, b) => b - a).map((year) => ({ id: o.id * 10_000 + year, year }));
+      const rows = [...o.years]
+        .sort((a, b) => b - a)
+        .map((year) => written(YearRecord, { id: o.id * 10_000 + year, year }));
       return ok(page(rows, queryNumber(ctx, 'pageNum', 1), queryNumber(ctx, 'pageSize', 10)));
     }),
   ),
@@ -119,7 +139,11 @@ export const farmRecordHandlers: HttpHandler[] = [
         )
         .sort((a, b) => b.createTime - a.createTime);
       return ok({
-        ...page(messages, queryNumber(ctx, 'pageNum', 1), queryNumber(ctx, 'pageSize', 10)),
+        ...page(
+          messages.map((m) => writtenFrom(MessageRecord, { ...m }, MESSAGE_KEYS)),
+          queryNumber(ctx, 'pageNum', 1),
+          queryNumber(ctx, 'pageSize', 10),
+        ),
         version: 1,
       });
     }),

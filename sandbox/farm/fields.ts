@@ -15,6 +15,15 @@ import {
   type SandboxElement,
   type SandboxField,
 } from './field_store';
+import { writtenWire } from '../records';
+import { NewCreateFieldInfoSchema } from '@/farm/data/farm_api/models/field/new_create_field_info';
+import { MapListJson } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
+import { CenterPointInfo } from '@/farm/data/farm_api/models/map/center_point_info';
+import {
+  readCreateFieldItem,
+  writeCreateFieldItem,
+} from '@/farm/data/farm_api/models/field/create_field_item';
 
 const host = SANDBOX_HOSTS.farm;
 
@@ -38,7 +47,7 @@ function farmName(o: SandboxOrganization, farmId: number): string | null {
 
 function fieldInfoJson(o: SandboxOrganization, field: SandboxField) {
   const parts = polygonsOf(field.boundary);
-  return {
+  return writtenWire(NewCreateFieldInfoSchema, {
     boundary: field.boundary,
     boundaryArea: field.boundaryArea,
     centerPoint: { type: 'Point', coordinates: field.centerPoint },
@@ -64,7 +73,7 @@ function fieldInfoJson(o: SandboxOrganization, field: SandboxField) {
     boundaryVersion: field.boundaryVersion,
     boundingBox: box(field.boundary),
     address: field.address,
-  };
+  });
 }
 
 function activePlan(data: FieldOrganization, field: SandboxField) {
@@ -73,7 +82,7 @@ function activePlan(data: FieldOrganization, field: SandboxField) {
 
 function mapJson(o: SandboxOrganization, data: FieldOrganization, field: SandboxField) {
   const plan = activePlan(data, field);
-  return {
+  return writtenWire(MapListJson, {
     palteId: field.id,
     name: field.name,
     farmName: farmName(o, field.farmId),
@@ -87,11 +96,11 @@ function mapJson(o: SandboxOrganization, data: FieldOrganization, field: Sandbox
     planId: plan ? String(plan.planId) : null,
     startTime: plan?.startTime ?? null,
     endTime: plan?.endTime ?? null,
-  };
+  });
 }
 
 function listRowJson(o: SandboxOrganization, field: SandboxField) {
-  return {
+  return writtenWire(FarmFieldResponse, {
     boundary: { coordinates: JSON.stringify(field.boundary.coordinates), type: field.boundary.type },
     boundaryArea: field.boundaryArea,
     boundaryVersion: field.boundaryVersion,
@@ -104,7 +113,7 @@ function listRowJson(o: SandboxOrganization, field: SandboxField) {
     imageUrl: field.imageUrl,
     name: field.name,
     tillableArea: field.tillableArea,
-  };
+  });
 }
 
 const isPosition = (p: unknown) => Array.isArray(p) && p.length >= 2 && p.every((n) => typeof n === 'number');
@@ -255,7 +264,10 @@ export const fieldHandlers: HttpHandler[] = [
       const field = byId(c);
       if (!field) return notFound();
       const rows = page(field.elements, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10));
-      return ok({ records: rows.records, total: rows.total });
+      return ok({
+        records: rows.records.map((e) => writeCreateFieldItem(readCreateFieldItem(e))),
+        total: rows.total,
+      });
     }),
   ),
   restHandler(
@@ -330,12 +342,14 @@ export const fieldHandlers: HttpHandler[] = [
       return ok(
         c.data.fields
           .filter((f) => f.name.includes(name) && (enable === null || f.enable === enable))
-          .map((f) => ({
-            centerPoint: { type: 'Point', coordinates: f.centerPoint },
-            palteId: f.id,
-            updateTime: f.updateTime,
-            enable: f.enable,
-          })),
+          .map((f) =>
+            writtenWire(CenterPointInfo, {
+              centerPoint: { type: 'Point', coordinates: f.centerPoint },
+              palteId: f.id,
+              updateTime: f.updateTime,
+              enable: f.enable,
+            }),
+          ),
       );
     }),
   ),

@@ -6,11 +6,23 @@ import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import { idList, notFound, pathId, withFields, type FieldContext } from './field_session';
 import { fieldStore, type SandboxPlan, type SandboxSurveyTask } from './field_store';
+import { written, writtenStored } from '../records';
+import type { RecordSchema } from '@/utils/codec';
+import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
+import { MapPlanStatisticResponse } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';
+import {
+  MapTaskHarvestListItem,
+  MapTaskMaterialListItem,
+  MapTaskOtherCostListItem,
+} from '@/farm/data/farm_api/models/plan/map_task_lists';
+import { PatrolItemInfo } from '@/farm/data/farm_api/models/response/map/patrol/patrol_list_response';
+import { SoilItemInfo } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
+import { SoilRegisterResponse } from '@/farm/data/farm_api/models/response/task/soil_register_response';
 
 const host = SANDBOX_HOSTS.farm;
 
 function planJson(plan: SandboxPlan) {
-  return {
+  return written(MapFieldPlanInfo, {
     active: plan.active,
     area: plan.area,
     cropId: plan.cropId,
@@ -32,14 +44,21 @@ function planJson(plan: SandboxPlan) {
     unitDosage: plan.unitDosage,
     seedingTime: plan.seedingTime,
     waterContent: 14.5,
-  };
+  });
 }
 
 const planOf = (c: FieldContext, key = 'id') =>
   c.data.plans.find((p) => p.planId === pathId(c.ctx, key)) ?? null;
 
-const linesPage = (c: FieldContext, rows: readonly unknown[]) =>
-  ok(page(rows, queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)));
+/** A page of stored lines, each written as the line's record. */
+const linesPage = (c: FieldContext, line: RecordSchema, rows: readonly Record<string, unknown>[]) =>
+  ok(
+    page(
+      rows.map((row) => writtenStored(line, row)),
+      queryNumber(c.ctx, 'pageNum', 1),
+      queryNumber(c.ctx, 'pageSize', 10),
+    ),
+  );
 
 const COST_TYPES = ['LAND', 'FIXED', 'OTHER'];
 
@@ -61,33 +80,35 @@ function costOf(body: Record<string, unknown>): Record<string, unknown> {
 
 const isFailure = (value: Record<string, unknown>) => typeof value.code === 'string' && value.code !== '200';
 
-const patrolJson = (task: SandboxSurveyTask) => ({
-  cropPhase: 'farm_tillering',
-  cropStatus: 'GOOD',
-  id: task.id,
-  name: task.name,
-  plateId: task.plateId,
-  taskTime: task.taskTime,
-  taskType: 'TASK_FIELD_SURVEY',
-  workType: 'FIELD_SURVEY',
-  cropType: 'Annual',
-});
+const patrolJson = (task: SandboxSurveyTask) =>
+  written(PatrolItemInfo, {
+    cropPhase: 'farm_tillering',
+    cropStatus: 'GOOD',
+    id: task.id,
+    name: task.name,
+    plateId: task.plateId,
+    taskTime: task.taskTime,
+    taskType: 'TASK_FIELD_SURVEY',
+    workType: 'FIELD_SURVEY',
+    cropType: 'Annual',
+  });
 
-const soilJson = (task: SandboxSurveyTask) => ({
-  id: task.id,
-  laboratory: 'Valley lab',
-  meshSize: 50,
-  name: task.name,
-  plateId: task.plateId,
-  resultNum: task.resultNum,
-  sampleNum: 12,
-  sampledNum: task.resultNum > 0 ? 12 : 4,
-  staffName: 'Li Na',
-  taskType: 'TASK_SOIL',
-  targetNum: 12,
-  taskTime: task.taskTime,
-  workType: 'SOIL_SURVEY',
-});
+const soilJson = (task: SandboxSurveyTask) =>
+  written(SoilItemInfo, {
+    id: task.id,
+    laboratory: 'Valley lab',
+    meshSize: 50,
+    name: task.name,
+    plateId: task.plateId,
+    resultNum: task.resultNum,
+    sampleNum: 12,
+    sampledNum: task.resultNum > 0 ? 12 : 4,
+    staffName: 'Li Na',
+    taskType: 'TASK_SOIL',
+    targetNum: 12,
+    taskTime: task.taskTime,
+    workType: 'SOIL_SURVEY',
+  });
 
 export const planHandlers: HttpHandler[] = [
   restHandler(
@@ -125,7 +146,7 @@ export const planHandlers: HttpHandler[] = [
         taskTime: '2026-12-21 09:00:00',
         resultNum: 0,
       });
-      return ok({ taskId: id });
+      return ok(written(SoilRegisterResponse, { taskId: id }));
     }),
   ),
   restHandler(
@@ -175,11 +196,13 @@ export const planHandlers: HttpHandler[] = [
     withFields((c) => {
       const plan = planOf(c);
       return plan
-        ? ok({
-            ...plan.statistics,
-            otherTaskAmount: plan.otherCosts.reduce((sum, line) => sum + Number(line.cost) * 10_000, 0),
-            otherTaskCount: plan.otherCosts.length,
-          })
+        ? ok(
+            written(MapPlanStatisticResponse, {
+              ...plan.statistics,
+              otherTaskAmount: plan.otherCosts.reduce((sum, line) => sum + Number(line.cost) * 10_000, 0),
+              otherTaskCount: plan.otherCosts.length,
+            }),
+          )
         : notFound();
     }),
   ),
@@ -192,6 +215,7 @@ export const planHandlers: HttpHandler[] = [
       const type = c.ctx.query.get('materialType');
       return linesPage(
         c,
+        MapTaskMaterialListItem,
         plan.materials.filter((m) => m.materialType === type).map(({ materialType: _, ...line }) => line),
       );
     }),
@@ -201,7 +225,7 @@ export const planHandlers: HttpHandler[] = [
     FarmMapOps.getTaskMaterialOther,
     withFields((c) => {
       const plan = planOf(c);
-      return plan ? linesPage(c, plan.otherCosts) : notFound();
+      return plan ? linesPage(c, MapTaskOtherCostListItem, plan.otherCosts) : notFound();
     }),
   ),
   restHandler(
@@ -209,7 +233,7 @@ export const planHandlers: HttpHandler[] = [
     FarmMapOps.getMapPlateHarvest,
     withFields((c) => {
       const plan = planOf(c);
-      return plan ? linesPage(c, plan.harvests) : notFound();
+      return plan ? linesPage(c, MapTaskHarvestListItem, plan.harvests) : notFound();
     }),
   ),
   restHandler(

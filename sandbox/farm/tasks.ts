@@ -7,7 +7,6 @@ import { farmStore } from './farm_store';
 import { materialStore } from './material_store';
 import {
   bodyOf,
-  copy,
   idParam,
   intQuery,
   listQuery,
@@ -17,7 +16,21 @@ import {
   type Json,
 } from './task_family_support';
 import { SANDBOX_FIELDS, taskStore, type SandboxTask } from './task_store';
-import { recordOf, written } from '../records';
+import { recordOf, written, writtenWire } from '../records';
+import { RecordsData } from '@/farm/data/farm_api/models/records_data';
+import { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
+import {
+  TaskDeviceResponse,
+  TaskFarmAssetsResponse,
+  TaskPeopleResponse,
+} from '@/farm/data/farm_api/models/response/task/task_bound_resources';
+import { TaskDetailResponse } from '@/farm/data/farm_api/models/response/task/task_detail_response';
+import { TaskLogResponse } from '@/farm/data/farm_api/models/response/task/task_log_response';
+import {
+  TaskDeviceTypeResponse,
+  TaskFarmAssetsGroupResponse,
+  TaskGroupResponse,
+} from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import { TaskCountResponse } from '@/farm/data/farm_api/models/response/task/task_count_response';
 import { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
 import {
@@ -27,6 +40,7 @@ import {
 } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 
 const host = SANDBOX_HOSTS.farm;
+const SuggestedMaterials = RecordsData(MaterialInfo);
 const STEPS = new Set(['UNSTARTED', 'ONGOING', 'PAUSED', 'END']);
 
 /** Every farm handler first checks the token. */
@@ -245,7 +259,8 @@ function plateItem(field: (typeof SANDBOX_FIELDS)[number], year: number | null):
   });
 }
 
-const typePage = (type: string) => (ctx: RestContext) => ok(page(DEVICE_TYPES[type] ?? [], ctx, 100000));
+const typePage = (type: string) => (ctx: RestContext) =>
+  ok(writtenWire(TaskDeviceTypeResponse, page(DEVICE_TYPES[type] ?? [], ctx, 100000)));
 
 export const taskHandlers: HttpHandler[] = [
   restHandler(
@@ -274,7 +289,7 @@ export const taskHandlers: HttpHandler[] = [
     FarmTaskOps.getTaskLog,
     guarded((ctx) => {
       const task = taskStore.tasks.get(intQuery(ctx, 'taskId', -1));
-      return task ? ok(page(task.log, ctx)) : notFound('Task');
+      return task ? ok(writtenWire(TaskLogResponse, page(task.log, ctx))) : notFound('Task');
     }),
   ),
   restHandler(
@@ -311,7 +326,7 @@ export const taskHandlers: HttpHandler[] = [
     FarmTaskOps.taskDevice,
     guarded((ctx) => {
       const task = taskOf(ctx);
-      return task ? ok(page(copy(task.devices), ctx)) : notFound('Task');
+      return task ? ok(writtenWire(TaskDeviceResponse, page(task.devices, ctx))) : notFound('Task');
     }),
   ),
   restHandler(
@@ -319,7 +334,7 @@ export const taskHandlers: HttpHandler[] = [
     FarmTaskOps.taskPeople,
     guarded((ctx) => {
       const task = taskOf(ctx);
-      return task ? ok(page(copy(task.staff), ctx)) : notFound('Task');
+      return task ? ok(writtenWire(TaskPeopleResponse, page(task.staff, ctx))) : notFound('Task');
     }),
   ),
   restHandler(
@@ -327,7 +342,7 @@ export const taskHandlers: HttpHandler[] = [
     FarmTaskOps.taskFarmAssets,
     guarded((ctx) => {
       const task = taskOf(ctx);
-      return task ? ok(page(copy(task.materials), ctx)) : notFound('Task');
+      return task ? ok(writtenWire(TaskFarmAssetsResponse, page(task.materials, ctx))) : notFound('Task');
     }),
   ),
   restHandler(host, FarmTaskOps.taskBindDevice, bind('devices')),
@@ -353,7 +368,7 @@ export const taskHandlers: HttpHandler[] = [
     FarmTaskOps.taskDetail,
     guarded((ctx) => {
       const task = taskOf(ctx);
-      return task ? ok(copy(task.detail)) : notFound('Task');
+      return task ? ok(writtenWire(TaskDetailResponse, task.detail)) : notFound('Task');
     }),
   ),
   restHandler(
@@ -424,16 +439,17 @@ export const taskHandlers: HttpHandler[] = [
       const typeName = ctx.query.get('typeName') ?? '';
       return ok(
         DEVICES.filter((d) => d.deviceType === type && (typeName === '' || d.typeName === typeName)).map(
-          (d) => ({
-            id: d.id,
-            name: d.name,
-            cost: d.cost,
-            deviceType: d.deviceType,
-            productNumber: d.productNumber,
-            isCheck: false,
-            canCheck: true,
-            parentId: null,
-          }),
+          (d) =>
+            writtenWire(TaskPlateItem, {
+              id: d.id,
+              name: d.name,
+              cost: d.cost,
+              deviceType: d.deviceType,
+              productNumber: d.productNumber,
+              isCheck: false,
+              canCheck: true,
+              parentId: null,
+            }),
         ),
       );
     }),
@@ -441,7 +457,7 @@ export const taskHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmTaskPickerOps.taskGroupCluster,
-    guarded((ctx) => ok(page(CLUSTERS, ctx, 100000))),
+    guarded((ctx) => ok(writtenWire(TaskGroupResponse, page(CLUSTERS, ctx, 100000)))),
   ),
   restHandler(
     host,
@@ -449,15 +465,17 @@ export const taskHandlers: HttpHandler[] = [
     guarded((ctx) => {
       const cluster = intQuery(ctx, 'clusterId', -1);
       return ok(
-        STAFF.filter((s) => s.clusterId === cluster).map((s) => ({
-          id: s.id,
-          name: s.name,
-          staffType: s.staffType,
-          salary: s.salary,
-          isCheck: false,
-          canCheck: true,
-          parentId: cluster,
-        })),
+        STAFF.filter((s) => s.clusterId === cluster).map((s) =>
+          writtenWire(TaskPlateItem, {
+            id: s.id,
+            name: s.name,
+            staffType: s.staffType,
+            salary: s.salary,
+            isCheck: false,
+            canCheck: true,
+            parentId: cluster,
+          }),
+        ),
       );
     }),
   ),
@@ -481,7 +499,7 @@ export const taskHandlers: HttpHandler[] = [
           dosage: m.dosage,
           conversionNum: m.conversionNum ?? null,
         }));
-      return ok(page(items, ctx, 15));
+      return ok(writtenWire(TaskFarmAssetsGroupResponse, page(items, ctx, 15)));
     }),
   ),
   restHandler(
@@ -494,10 +512,13 @@ export const taskHandlers: HttpHandler[] = [
         ctx.query.get('enable') === 'true',
       );
       return ok(
-        page(
-          items.map((m) => materialStore.row(m)),
-          ctx,
-          9999,
+        writtenWire(
+          SuggestedMaterials,
+          page(
+            items.map((m) => materialStore.row(m)),
+            ctx,
+            9999,
+          ),
         ),
       );
     }),

@@ -17,6 +17,8 @@ import {
   type WireFeature,
 } from './plot_store';
 import { fail, ok, restHandler } from './rest_handler';
+import { writtenWire } from '../records';
+import { UpdatefirmeRep } from '@/data/datasources/remote/models/updatefirme_rep';
 
 const host = SANDBOX_HOSTS.service;
 const PLOT_TYPES = new Set(['PLOT', 'PLOT_FREELINE', 'MEASURE_BOND_AREA', 'MEASURE_WORK_AREA']);
@@ -170,6 +172,6 @@ export const dottingHandlers: HttpHandler[] = [
   restHandler(host, DottingOps.getFirmware, (ctx) => {
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
-    return ok(SANDBOX_FIRMWARE);
+    return ok(SANDBOX_FIRMWARE.map((f) => writtenWire(UpdatefirmeRep, f)));
   }),
 ];

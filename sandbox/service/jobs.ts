@@ -9,6 +9,13 @@ import { chinaTime, deviceStore } from './device_store';
 import { ok, restHandler } from './rest_handler';
 import { notFound, signedIn } from './signed_in';
 import { tracePoints } from './trace_points';
+import { writtenWire } from '../records';
+import { DailyWarResponse } from '@/data/datasources/remote/models/daily_war_response';
+import { FlightDetailResponse } from '@/data/datasources/remote/models/flight_detail_response';
+import { FlightRecordInfoResponse } from '@/data/datasources/remote/models/flight_record_info_response';
+import { FlightRecordReportResponse } from '@/data/datasources/remote/models/flight_record_report_response';
+import { TraceResponse } from '@/data/datasources/remote/models/trace_response';
+import { WorkReportResponse } from '@/data/datasources/remote/models/work_report_response';
 
 const host = SANDBOX_HOSTS.service;
 const round = (value: number) => Math.round(value * 100) / 100;
@@ -28,7 +35,7 @@ function period(workTime: string | null): [number, number] | null {
 function dayReport(date: string, flights: SandboxFlight[]) {
   const drones = flights.filter((f) => f.deviceType === 'DRONE');
   const navs = flights.filter((f) => f.deviceType === 'NAVIGATION');
-  return {
+  return writtenWire(WorkReportResponse, {
     date,
     drone: {
       deviceType: 'DRONE',
@@ -51,23 +58,23 @@ function dayReport(date: string, flights: SandboxFlight[]) {
       workDuration: sum(navs, duration),
       workTime: date,
     },
-  };
+  });
 }
 
 function historyReport(day: HistoryDay) {
-  return {
+  return writtenWire(WorkReportResponse, {
     date: day.date,
     ...(day.drone && { drone: { deviceType: 'DRONE', workTime: day.date, ...day.drone } }),
     ...(day.navigation && {
       navigation: { deviceType: 'NAVIGATION', workTime: day.date, ...day.navigation },
     }),
-  };
+  });
 }
 
 function flightDetail(flight: SandboxFlight) {
   const drone = deviceStore.drone(flight.deviceId);
   const user = accountStore.accounts.find((a) => a.userId === flight.userId);
-  return {
+  return writtenWire(FlightDetailResponse, {
     address: flight.address,
     controlId: drone?.remoterNumber ?? null,
     coordinates: { altitude: 150.0, latitude: flight.origin.latitude, longitude: flight.origin.longitude },
@@ -102,12 +109,12 @@ function flightDetail(flight: SandboxFlight) {
     weight: 18.5,
     workArea: flight.workArea,
     workType: flight.workType,
-  };
+  });
 }
 
 function dailyWar(flight: SandboxFlight) {
   const drone = deviceStore.drone(flight.deviceId);
-  return {
+  return writtenWire(DailyWarResponse, {
     address: flight.address,
     complateRate: 100,
     controlDeviceId: drone?.remoterNumber ?? null,
@@ -141,7 +148,7 @@ function dailyWar(flight: SandboxFlight) {
     workGap: 6.5,
     workType: flight.workType,
     workingProperties: null,
-  };
+  });
 }
 
 const flightOf = (userId: number, id: string | null, deviceType: SandboxFlight['deviceType']) =>
@@ -154,11 +161,13 @@ export const jobHandlers: HttpHandler[] = [
     JobOps.flightRecordInfo,
     signedIn((account) => {
       const flights = deviceStore.flightsOf(account.userId).filter((f) => f.deviceType === 'DRONE');
-      return ok({
-        flyCount: flights.length,
-        totalFlyTime: sum(flights, duration),
-        workArea: sum(flights, (f) => f.workArea),
-      });
+      return ok(
+        writtenWire(FlightRecordInfoResponse, {
+          flyCount: flights.length,
+          totalFlyTime: sum(flights, duration),
+          workArea: sum(flights, (f) => f.workArea),
+        }),
+      );
     }),
   ),
   restHandler(
@@ -166,7 +175,7 @@ export const jobHandlers: HttpHandler[] = [
     JobOps.traceList,
     signedIn((account, ctx) => {
       const flight = flightOf(account.userId, ctx.query.get('flightRecordId'), 'DRONE');
-      return ok(flight ? tracePoints(flight) : []);
+      return ok(flight ? tracePoints(flight).map((p) => writtenWire(TraceResponse, p)) : []);
     }),
   ),
   restHandler(
@@ -205,7 +214,7 @@ export const jobHandlers: HttpHandler[] = [
     JobOps.getNavTrace,
     signedIn((account, ctx) => {
       const flight = flightOf(account.userId, ctx.query.get('navId'), 'NAVIGATION');
-      return ok(flight ? tracePoints(flight) : []);
+      return ok(flight ? tracePoints(flight).map((p) => writtenWire(TraceResponse, p)) : []);
     }),
   ),
   restHandler(
@@ -215,20 +224,22 @@ export const jobHandlers: HttpHandler[] = [
       const drone = deviceStore.drone(ctx.query.get('droneId'));
       if (!drone || !drone.authUserIds.includes(account.userId)) return notFound();
       const flights = deviceStore.flights.filter((f) => f.deviceId === drone.productNumber);
-      return ok({
-        droneCount: 1,
-        totalArea: sum(flights, (f) => f.workArea),
-        totalFlySortie: flights.length,
-        totalFlyTime: sum(flights, duration),
-        totalSowDosage: sum(
-          flights.filter((f) => f.workType === 'Sow'),
-          (f) => f.dosage * f.workArea,
-        ),
-        totalSprayDosage: sum(
-          flights.filter((f) => f.workType === 'Spray'),
-          (f) => f.dosage * f.workArea,
-        ),
-      });
+      return ok(
+        writtenWire(FlightRecordReportResponse, {
+          droneCount: 1,
+          totalArea: sum(flights, (f) => f.workArea),
+          totalFlySortie: flights.length,
+          totalFlyTime: sum(flights, duration),
+          totalSowDosage: sum(
+            flights.filter((f) => f.workType === 'Sow'),
+            (f) => f.dosage * f.workArea,
+          ),
+          totalSprayDosage: sum(
+            flights.filter((f) => f.workType === 'Spray'),
+            (f) => f.dosage * f.workArea,
+          ),
+        }),
+      );
     }),
   ),
   restHandler(

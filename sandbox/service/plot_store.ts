@@ -3,6 +3,11 @@
  * seeded state. Markers are kept in their wire form; a plot is a marker of type PLOT (or PLOT_FREELINE)
  * and the markers recorded in it (obstacles, marker points, AB lines) carry its id as `parentId`.
  */
+import { writtenWire } from '../records';
+import { MarkerData } from '@/data/datasources/remote/models/marker_data';
+import { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
+import { PlotDetail } from '@/data/datasources/remote/models/plot_detail_res';
+import { MarkerCenterData } from '@/data/datasources/remote/models/marker_center_data';
 
 export type Wire = Record<string, unknown>;
 
@@ -654,7 +659,7 @@ export const plotStore = new PlotStore();
 
 /** The marker in its `MarkerData` wire form. */
 export function markerJson(m: SandboxMarker): Wire {
-  return {
+  return writtenWire(MarkerData, {
     centerCoordinate: m.centerCoordinate,
     copyParentId: '',
     deviceId: m.deviceId,
@@ -669,17 +674,39 @@ export function markerJson(m: SandboxMarker): Wire {
     type: m.type,
     interfaceAddress: m.interfaceAddress,
     isEditing: false,
-    // Read by the plot detail of a notice as well.
-    area: m.area,
-    platform: m.platform,
-    address: m.address,
-    timeZone: 8,
+  });
+}
+
+/**
+ * A marker of the plot-detail path, which the dotting editor and the plot notice both read: the
+ * notice's record over the marker's, so each reader finds its keys.
+ */
+export function plotDetailJson(m: SandboxMarker): Wire {
+  return {
+    ...markerJson(m),
+    ...writtenWire(PlotDetail, {
+      id: m.id,
+      name: m.name,
+      userId: m.ownerId,
+      area: m.area,
+      platform: m.platform,
+      createTime: m.createTime,
+      timeZone: 8,
+      address: m.address,
+      interfaceAddress: m.interfaceAddress,
+      type: m.type,
+      copyParentId: '',
+      deviceId: m.deviceId,
+      centerCoordinate: m.centerCoordinate,
+      features: m.features,
+      properties: m.properties,
+    }),
   };
 }
 
 /** The plot in its `PoltRecords` wire form (points as altitude, latitude, longitude). */
 export function plotRecordJson(m: SandboxMarker): Wire {
-  return {
+  return writtenWire(PoltRecords, {
     address: m.address,
     area: m.area,
     centerCoordinate: m.centerCoordinate.slice(0, 2),
@@ -704,14 +731,14 @@ export function plotRecordJson(m: SandboxMarker): Wire {
     timeZone: 8,
     type: m.type,
     userId: m.ownerId,
-  };
+  });
 }
 
 export function centerJson(m: SandboxMarker): Wire {
-  return {
+  return writtenWire(MarkerCenterData, {
     centerCoordinate: m.centerCoordinate.slice(0, 2),
     platformId: m.platformId,
     platform: m.platform,
     id: m.id,
-  };
+  });
 }

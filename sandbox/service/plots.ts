@@ -5,7 +5,9 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { scenario } from '../scenario';
 import { accountStore } from './account_store';
 import { bodyOf, idList, isRefusal, plotUser } from './plot_auth';
-import { centerJson, markerJson, plotRecordJson, plotStore } from './plot_store';
+import { centerJson, plotDetailJson, plotRecordJson, plotStore } from './plot_store';
+import { writtenWire } from '../records';
+import { Records as WorkingRecord } from '@/data/datasources/remote/models/working_records_response';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
 
 const host = SANDBOX_HOSTS.service;
@@ -29,7 +31,7 @@ function plotWithMarkers(ctx: RestContext, userId: number) {
     ? plotStore.markers.find((m) => m.id === plotId && m.parentId === '')
     : plotStore.marker(plotId, userId);
   if (!plot) return fail('500', 'Plot does not exist', 'plotNotExist');
-  const records = [plot, ...plotStore.children(plot.id)].map(markerJson);
+  const records = [plot, ...plotStore.children(plot.id)].map(plotDetailJson);
   return ok({ records, total: records.length });
 }
 
@@ -42,7 +44,9 @@ export const plotHandlers: HttpHandler[] = [
     const pageNum = Math.max(1, Number(ctx.query.get('pageNum') ?? '1') || 1);
     const pageSize = Math.max(1, Number(ctx.query.get('pageSize') ?? '10') || 10);
     const mine = plotStore.workingPlots.filter((w) => w.ownerId === user);
-    const records = mine.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((w) => w.record);
+    const records = mine
+      .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+      .map((w) => writtenWire(WorkingRecord, w.record));
     return { code: '200', data: { records, total: mine.length }, msg: 'success' };
   }),
   restHandler(host, PlotOps.getPlotLocation, (ctx) => {

@@ -10,13 +10,23 @@ import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
 import { SEEDED_DRONE, SEEDED_NAV, seededApplication } from './service_seed';
 import { serviceRecords } from './service_records_store';
 import { pageOfTen } from './pages_of_ten';
-import { recordOf, written } from '../records';
+import { recordOf, written, writtenWire } from '../records';
+import { ThirdInsuranceSaveResponse } from '@/data/datasources/remote/models/insurance_records';
+import { OrderResponse, PayRes } from '@/data/datasources/remote/models/pay_order_records';
+import { ServiceQutletsResponse } from '@/data/datasources/remote/models/service_qutlets_response';
+import { StartStationResponse } from '@/data/datasources/remote/models/start_station_response';
 import {
   NavPayRecordItem,
   NavPayRecordResponse,
+  NavServiceDetailResponse,
+  NavServicePayConfigResponse,
+  NavServiceResponse,
+  NavStartPayConfigResponse,
+  RtkPayItem,
   RtkPayRecordItem,
   RtkPayRecordItemProperties,
   RtkPayRecordResponse,
+  RtkPayResponse,
 } from '@/data/datasources/remote/models/service_fee_records';
 
 const host = SANDBOX_HOSTS.service;
@@ -78,14 +88,16 @@ export const serviceFeeHandlers: HttpHandler[] = [
         return fail('500', 'The application is incomplete', 'paramError');
       }
       const stored = { ...seededApplication(), ...body, id: 7001, updateTime: '2026-12-21 10:20:00' };
-      return ok({
-        payAddress: body.address ?? null,
-        payCardNu: body.cardNumber ?? null,
-        payCardType: body.cardType ?? null,
-        payMobile: body.mobile ?? null,
-        payName: body.insuredName ?? null,
-        thirdInsuranceInfo: stored,
-      });
+      return ok(
+        writtenWire(ThirdInsuranceSaveResponse, {
+          payAddress: body.address ?? null,
+          payCardNu: body.cardNumber ?? null,
+          payCardType: body.cardType ?? null,
+          payMobile: body.mobile ?? null,
+          payName: body.insuredName ?? null,
+          thirdInsuranceInfo: stored,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -102,7 +114,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
       const id = ctx.query.get('id');
       const all = paymentOrders.terminals;
       const records = id === null || id === '' ? all : all.filter((t) => t.deviceId === id);
-      return ok({ records, total: records.length });
+      return ok(writtenWire(NavServiceResponse, { records, total: records.length }));
     }),
   ),
   restHandler(
@@ -110,18 +122,22 @@ export const serviceFeeHandlers: HttpHandler[] = [
     ServiceFeeOps.navServiceDetail,
     whenSignedIn((ctx) => {
       const terminal = paymentOrders.terminal(ctx.params.deviceId);
-      return terminal ? ok(terminal) : fail('500', 'Device not found', 'deviceNotExist');
+      return terminal
+        ? ok(writtenWire(NavServiceDetailResponse, terminal))
+        : fail('500', 'Device not found', 'deviceNotExist');
     }),
   ),
   restHandler(
     host,
     ServiceFeeOps.navServicePayConfig,
     whenSignedIn(() =>
-      ok([
-        option(31, 'One year', '680', 'navservice', 1),
-        option(32, 'Two years', '1280', 'navservice', 2),
-        option(33, 'Three years', '1800', 'navservice', 3),
-      ]),
+      ok(
+        [
+          option(31, 'One year', '680', 'navservice', 1),
+          option(32, 'Two years', '1280', 'navservice', 2),
+          option(33, 'Three years', '1800', 'navservice', 3),
+        ].map((o) => writtenWire(NavServicePayConfigResponse, o)),
+      ),
     ),
   ),
   restHandler(
@@ -145,59 +161,63 @@ export const serviceFeeHandlers: HttpHandler[] = [
     host,
     ServiceFeeOps.rtkPayedList,
     whenSignedIn(() =>
-      ok({
-        records: [
-          {
-            activeTime: '2026-02-01 08:00:00',
-            attributes: {
-              remoteType: 'RC-Pro',
-              rtkDuration: '2027-01-31 23:59:59',
-              id: 88,
-              deviceId: SEEDED_DRONE.id,
+      ok(
+        writtenWire(RtkPayResponse, {
+          records: [
+            {
+              activeTime: '2026-02-01 08:00:00',
+              attributes: {
+                remoteType: 'RC-Pro',
+                rtkDuration: '2027-01-31 23:59:59',
+                id: 88,
+                deviceId: SEEDED_DRONE.id,
+              },
+              authUsers: [
+                { avatarUrl: null, id: 10001, mobile: '13800138000', name: 'Zhang Wei', owner: true },
+              ],
+              createTime: SEEDED_DRONE.createTime,
+              deviceType: 'DRONE',
+              id: SEEDED_DRONE.id,
+              manufactureTime: SEEDED_DRONE.manufactureTime,
+              name: SEEDED_DRONE.name,
+              ownerId: SEEDED_DRONE.ownerId,
+              ownerName: 'Zhang Wei',
+              ownerNowId: SEEDED_DRONE.ownerId,
+              productNumber: 'RC-77001234',
+              serialNumber: SEEDED_DRONE.serialNumber,
+              test: false,
+              updateTime: SEEDED_DRONE.updateTime,
             },
-            authUsers: [
-              { avatarUrl: null, id: 10001, mobile: '13800138000', name: 'Zhang Wei', owner: true },
-            ],
-            createTime: SEEDED_DRONE.createTime,
-            deviceType: 'DRONE',
-            id: SEEDED_DRONE.id,
-            manufactureTime: SEEDED_DRONE.manufactureTime,
-            name: SEEDED_DRONE.name,
-            ownerId: SEEDED_DRONE.ownerId,
-            ownerName: 'Zhang Wei',
-            ownerNowId: SEEDED_DRONE.ownerId,
-            productNumber: 'RC-77001234',
-            serialNumber: SEEDED_DRONE.serialNumber,
-            test: false,
-            updateTime: SEEDED_DRONE.updateTime,
-          },
-        ],
-        total: 1,
-      }),
+          ],
+          total: 1,
+        }),
+      ),
     ),
   ),
   restHandler(
     host,
     ServiceFeeOps.rtkPayConfig,
     whenSignedIn(() =>
-      ok([
-        {
-          id: 41,
-          dicName: 'RTK one year',
-          dicValue: '300',
-          groupKey: 'rtk',
-          sortOrder: 1,
-          createTime: '2026-01-05 09:00:00',
-        },
-        {
-          id: 42,
-          dicName: 'RTK two years',
-          dicValue: '560',
-          groupKey: 'rtk',
-          sortOrder: 2,
-          createTime: '2026-01-05 09:00:00',
-        },
-      ]),
+      ok(
+        [
+          {
+            id: 41,
+            dicName: 'RTK one year',
+            dicValue: '300',
+            groupKey: 'rtk',
+            sortOrder: 1,
+            createTime: '2026-01-05 09:00:00',
+          },
+          {
+            id: 42,
+            dicName: 'RTK two years',
+            dicValue: '560',
+            groupKey: 'rtk',
+            sortOrder: 2,
+            createTime: '2026-01-05 09:00:00',
+          },
+        ].map((o) => writtenWire(RtkPayItem, o)),
+      ),
     ),
   ),
   restHandler(
@@ -226,10 +246,12 @@ export const serviceFeeHandlers: HttpHandler[] = [
     host,
     ServiceFeeOps.navStartPayConfig,
     whenSignedIn(() =>
-      ok([
-        option(51, 'Correction, one month', '99', 'navtersus', 1),
-        option(52, 'Correction, one year', '899', 'navtersus', 2),
-      ]),
+      ok(
+        [
+          option(51, 'Correction, one month', '99', 'navtersus', 1),
+          option(52, 'Correction, one year', '899', 'navtersus', 2),
+        ].map((o) => writtenWire(NavStartPayConfigResponse, o)),
+      ),
     ),
   ),
   restHandler(
@@ -240,17 +262,19 @@ export const serviceFeeHandlers: HttpHandler[] = [
       const problem = orderProblem(body);
       if (problem) return fail('500', problem, 'paramError');
       const order = paymentOrders.create(account.userId, body);
-      return ok({
-        timeExpire: '2026-12-21 10:45:00',
-        package: 'Sign=WXPay',
-        orderSn: order.orderSn,
-        appid: 'wx-sandbox-app',
-        sign: `sandbox-sign-${order.orderSn}`,
-        partnerid: '1900000109',
-        prepayid: `wx-prepay-${order.orderSn}`,
-        noncestr: `nonce${order.orderSn.slice(-4)}`,
-        timestamp: '1766311500',
-      });
+      return ok(
+        writtenWire(PayRes, {
+          timeExpire: '2026-12-21 10:45:00',
+          package: 'Sign=WXPay',
+          orderSn: order.orderSn,
+          appid: 'wx-sandbox-app',
+          sign: `sandbox-sign-${order.orderSn}`,
+          partnerid: '1900000109',
+          prepayid: `wx-prepay-${order.orderSn}`,
+          noncestr: `nonce${order.orderSn.slice(-4)}`,
+          timestamp: '1766311500',
+        }),
+      );
     }),
   ),
   restHandler(
@@ -260,28 +284,30 @@ export const serviceFeeHandlers: HttpHandler[] = [
       const polled = paymentOrders.poll(ctx.params.orderSn, account.userId);
       if (!polled) return fail('500', 'Order does not exist', 'orderNotExist');
       const { order, state } = polled;
-      return ok({
-        id: Number(order.orderSn.slice(-4)),
-        userId: account.userId,
-        memo: null,
-        orderSn: order.orderSn,
-        goodSn: order.request.configId ?? null,
-        orderStatus: state,
-        createTime: order.createTime,
-        updateTime: order.createTime,
-        recConsignee: account.name,
-        recMobile: account.mobile,
-        recAddress: null,
-        recMessage: null,
-        priceActual: Number(order.request.arrear ?? 680),
-        payKey: order.request.payKey ?? null,
-        payType: 'WECHAT',
-        payMch: '1900000109',
-        payCfg: 'app',
-        payTime: state === 'STATUS_WAIT_PAY' ? null : '2026-12-21 10:16:30',
-        categoryId: null,
-        properties: '{}',
-      });
+      return ok(
+        writtenWire(OrderResponse, {
+          id: Number(order.orderSn.slice(-4)),
+          userId: account.userId,
+          memo: null,
+          orderSn: order.orderSn,
+          goodSn: order.request.configId ?? null,
+          orderStatus: state,
+          createTime: order.createTime,
+          updateTime: order.createTime,
+          recConsignee: account.name,
+          recMobile: account.mobile,
+          recAddress: null,
+          recMessage: null,
+          priceActual: Number(order.request.arrear ?? 680),
+          payKey: order.request.payKey ?? null,
+          payType: 'WECHAT',
+          payMch: '1900000109',
+          payCfg: 'app',
+          payTime: state === 'STATUS_WAIT_PAY' ? null : '2026-12-21 10:16:30',
+          categoryId: null,
+          properties: '{}',
+        }),
+      );
     }),
   ),
   restHandler(
@@ -310,7 +336,12 @@ export const serviceFeeHandlers: HttpHandler[] = [
       const matching = correctionOrders.filter(
         (o) => o.deviceId === ctx.query.get('deviceId') && (status === null || o.status === status),
       );
-      return ok({ records: matching.slice(from, from + size), total: matching.length });
+      return ok(
+        writtenWire(StartStationResponse, {
+          records: matching.slice(from, from + size),
+          total: matching.length,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -332,38 +363,40 @@ export const serviceFeeHandlers: HttpHandler[] = [
     host,
     ServiceFeeOps.serviceOutlets,
     whenSignedIn(() =>
-      ok([
-        {
-          name: 'Tianhe service station',
-          jxsjianzhan: 'Guangzhou dealer',
-          zhongin: 'Guangzhou Tianhe',
-          province: 'Guangdong',
-          city: 'Guangzhou',
-          address: '88 Huangpu Avenue',
-          regionCode: '440106',
-          username: 'Chen Hao',
-          mobile: '02088881234',
-          duration: null,
-          lat: 23.1291,
-          lng: 113.2644,
-          addressdetail: '88 Huangpu Avenue, Tianhe, Guangzhou',
-        },
-        {
-          name: 'Harbin outlet',
-          jxsjianzhan: 'Heilongjiang dealer',
-          zhongin: 'Harbin',
-          province: 'Heilongjiang',
-          city: 'Harbin',
-          address: '5 Zhongshan Road',
-          regionCode: '230102',
-          username: 'Zhao Lei',
-          mobile: '045188885678',
-          duration: null,
-          lat: 45.7,
-          lng: 126.6,
-          addressdetail: '5 Zhongshan Road, Daoli, Harbin',
-        },
-      ]),
+      ok(
+        [
+          {
+            name: 'Tianhe service station',
+            jxsjianzhan: 'Guangzhou dealer',
+            zhongin: 'Guangzhou Tianhe',
+            province: 'Guangdong',
+            city: 'Guangzhou',
+            address: '88 Huangpu Avenue',
+            regionCode: '440106',
+            username: 'Chen Hao',
+            mobile: '02088881234',
+            duration: null,
+            lat: 23.1291,
+            lng: 113.2644,
+            addressdetail: '88 Huangpu Avenue, Tianhe, Guangzhou',
+          },
+          {
+            name: 'Harbin outlet',
+            jxsjianzhan: 'Heilongjiang dealer',
+            zhongin: 'Harbin',
+            province: 'Heilongjiang',
+            city: 'Harbin',
+            address: '5 Zhongshan Road',
+            regionCode: '230102',
+            username: 'Zhao Lei',
+            mobile: '045188885678',
+            duration: null,
+            lat: 45.7,
+            lng: 126.6,
+            addressdetail: '5 Zhongshan Road, Daoli, Harbin',
+          },
+        ].map((o) => writtenWire(ServiceQutletsResponse, o)),
+      ),
     ),
   ),
 ];

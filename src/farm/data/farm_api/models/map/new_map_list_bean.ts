@@ -21,7 +21,8 @@ import { boundry, readStoredBoundry, writeNewBoundry, type NewBoundry } from '..
 
 const FIELD_TYPE = 'FARM';
 
-const MapListJson = record({
+/** The map record's wire form, without the derived polygons. */
+export const MapListJson = record({
   palteId: real(),
   name: text(),
   farmName: text(),
