@@ -249,3 +249,109 @@ describe('saving obstacles and marker points', () => {
     expect(editor.isChanged).toBe(false);
   });
 });
+
+describe('selecting, renaming and deleting elements', () => {
+  function field(): void {
+    draw(FieldType.FEILD, rect(0, 0, 100, 100));
+    draw(FieldType.INNER_BOUNDRY, rect(70, 70, 90, 90));
+    draw(FieldType.POLYGON_OBSTACLE, rect(40, 40, 60, 60));
+    editor.setCurrentFieldType(FieldType.CIRCULAR_OBSTACLE);
+    place([at(20, 20), at(20, 30)]);
+    editor.showSaveDialog();
+  }
+
+  it.each([
+    ['a circle inside a part', at(20, 22), FieldType.CIRCULAR_OBSTACLE],
+    ['a polygon obstacle inside a part', at(50, 50), FieldType.POLYGON_OBSTACLE],
+    ['a hole of a part', at(80, 80), FieldType.FEILD],
+    ['open ground of a part', at(10, 60), FieldType.FEILD],
+    ['nothing', at(300, 300), null],
+  ])('a tap on %s selects its element', (_name, tap, kind) => {
+    field();
+    expect(editor.selectedFieldItem(tap)).toBe(kind !== null);
+    expect(editor.currentItem.value.elementType).toBe(kind);
+  });
+
+  it('selects by a map tap only while nothing is being drawn, and then lists', () => {
+    field();
+    editor.setCurrentFieldType(FieldType.FEILD);
+    place([at(300, 300)]);
+    editor.onMapTap(at(50, 50));
+    expect(editor.currentItem.value.elementType).toBeNull();
+    editor.rollbackPoint();
+    editor.onMapTap(at(50, 50));
+    expect(editor.currentItem.value.elementType).toBe(FieldType.POLYGON_OBSTACLE);
+    expect(editor.createMapType.value).toBe('LIST');
+    expect(editor.currentPolygon.value.id).toBe(editor.currentItem.value.itemKey);
+  });
+
+  it.each([
+    ['a stored element', 4711, [4711]],
+    ['a new element', null, []],
+  ])('deleting %s', (_name, id, deleted) => {
+    draw(FieldType.POLYGON_OBSTACLE, rect(40, 40, 60, 60));
+    editor.itemList.value = editor.itemList.value.map((item) => ({ ...item, id }));
+    editor.selectedFieldItem(at(50, 50));
+    editor.deleteCurrentV0();
+    expect(editor.obstaclePolygons.value).toEqual([]);
+    expect(editor.itemList.value).toEqual([]);
+    expect(editor.deleteIds).toEqual(deleted);
+    expect(editor.isChanged).toBe(true);
+  });
+
+  it('renames a marker point with a new type: its picture and type change, a stored one is noted', async () => {
+    editor.setCurrentFieldType(FieldType.MARKER_POINT);
+    place([at(5, 5)]);
+    editor.showSaveDialog();
+    editor.itemList.value = editor.itemList.value.map((item) => ({ ...item, id: 9 }));
+    editor.currentItem.value = editor.itemList.value[0];
+    const renaming = editor.editCurrentItemName();
+    Get.back({ name: 'Well', pointType: PointType.Hole });
+    await renaming;
+    expect(editor.itemList.value[0].properties).toMatchObject({ name: 'Well', pointType: PointType.Hole });
+    expect(editor.pointMarkers.value.map((m) => m.pointType)).toEqual([PointType.Hole]);
+    expect(editor.updateItems.map((item) => item.properties?.name)).toEqual(['Well']);
+  });
+
+  it('notes a stored element even when its rename is cancelled', async () => {
+    draw(FieldType.POLYGON_OBSTACLE, rect(40, 40, 60, 60));
+    editor.itemList.value = editor.itemList.value.map((item) => ({ ...item, id: 12 }));
+    editor.currentItem.value = editor.itemList.value[0];
+    const renaming = editor.editCurrentItemName();
+    Get.back();
+    await renaming;
+    expect(editor.updateItems.map((item) => item.id)).toEqual([12]);
+    expect(editor.isChanged).toBe(true);
+  });
+
+  it("draws a stored field's elements once however often the editor opens on it", () => {
+    editor.itemList.value = [
+      {
+        geoProperty: {
+          type: 'Point',
+          pointCoordinates: [LNG, LAT],
+          lineCoordinates: null,
+          polygonCoordinates: null,
+          multiPolygonCoordinates: null,
+        },
+        itemKey: '31',
+        id: 31,
+        markerType: FieldType.CIRCULAR_OBSTACLE,
+        elementType: FieldType.CIRCULAR_OBSTACLE,
+        properties: {
+          name: 'Pond',
+          area: null,
+          length: null,
+          radius: 8,
+          source: 'WEB',
+          bbox: [],
+          pointType: null,
+        },
+      },
+    ];
+    editor.toEditField();
+    editor.toEditField();
+    expect(editor.obstacleCircles.value.map((c) => c.id)).toEqual(['31']);
+    expect(editor.obstacleCircles.value[0].radius).toBe(8);
+  });
+});

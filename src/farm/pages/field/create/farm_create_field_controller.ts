@@ -22,10 +22,25 @@ import { logger } from '@/utils/logger';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { UnionUtil } from '@/utils/geo/union_util';
+import { distanceNorthEast } from '@/utils/geo/local_plane';
+import { AppTheme } from '@/utils/app_theme';
+import { ArgbColor } from '@/utils/argb_color';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
-import { CreateMapType, getFarmPointName, pointTypeOfText, pointTypeOfTile } from './field_editor_kinds';
+import {
+  CreateMapType,
+  getFarmPointName,
+  pointTileKey,
+  pointTypeOfText,
+  pointTypeOfTile,
+} from './field_editor_kinds';
 import { circleRadius, meauserAreaOrLength, MeasureMode } from './field_measure';
-import { emptyMarker, pictureMarker } from './picture_marker';
+import { emptyMarker, pictureMarker, tappableMarker } from './picture_marker';
+import {
+  confirmUnsavedDrawing,
+  showCreateFieldItemList,
+  showFieldMarkerPointNameDialog,
+  showFieldNameDialog,
+} from './show_field_editor_dialogs';
 
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
@@ -35,6 +50,8 @@ export const BOUNDARY_BORDER = 0xff2196f3;
 export const OBSTACLE_FILL = 0x1af5ca01;
 export const OBSTACLE_BORDER = 0xfff5ca01;
 const PI = 3.141592653589793;
+export const LOADED_OBSTACLE_FILL = 0x1af44336;
+export const LOADED_OBSTACLE_BORDER = 0xfff44336;
 const VERTEX_SIZE = 16;
 const CIRCLE_POINT_SIZE = 10;
 export const POINT_ICON_SIZE = 30;
@@ -101,6 +118,36 @@ function ringBox(ring: readonly MapPosition[]): number[] {
   const lats = stored.map((p) => p[1]);
   const lngs = stored.map((p) => p[0]);
   return [Math.max(...lats), Math.min(...lats), Math.max(...lngs), Math.min(...lngs)];
+}
+
+const HIGHLIGHT_BORDER = ArgbColor.parse(AppTheme.light.primaryColor).argb;
+const HIGHLIGHT_FILL = ((0x1a << 24) | (HIGHLIGHT_BORDER & 0xffffff)) >>> 0;
+
+function highlightPolygon(polygon: NewPolygon): NewPolygon {
+  return new NewPolygon({
+    points: polygon.points,
+    holePointsList: polygon.holePointsList,
+    color: HIGHLIGHT_FILL,
+    borderColor: HIGHLIGHT_BORDER,
+    borderStrokeWidth: polygon.borderStrokeWidth,
+    id: polygon.id,
+  });
+}
+
+function highlightCircle(circle: NewCircleMarker): NewCircleMarker {
+  return new NewCircleMarker({
+    id: circle.id,
+    point: circle.point,
+    radius: circle.radius,
+    color: HIGHLIGHT_FILL,
+    borderStrokeWidth: circle.borderStrokeWidth,
+    borderColor: HIGHLIGHT_BORDER,
+  });
+}
+
+/** A stored [longitude, latitude] on the map; a missing value is 0. */
+function storedPoint(coordinates: number[] | null): MapPosition {
+  return vantro_map_to_geojson.pointToLatLng([coordinates?.[0] ?? 0, coordinates?.[1] ?? 0]);
 }
 
 function copyPart(part: NewPolygon): NewPolygon {
@@ -578,11 +625,330 @@ export class FarmCreateFieldController extends MapCommonController {
       elementType: FieldType.MARKER_POINT,
       properties: fieldItemProperties(name, APP_SOURCE, { pointType: type }),
     });
-    this.pointMarkers.value = [
-      ...this.pointMarkers.value,
-      pictureMarker(key, pending.point, dottingPicture(pointPicture(type)), POINT_ICON_SIZE, type),
-    ];
+    this.pointMarkers.value = [...this.pointMarkers.value, this.pointMarker(key, pending.point, type)];
     this.currentMarker.value = emptyMarker();
+  }
+
+  /** A saved marker point on the map; tapping its picture selects it. */
+  private pointMarker(key: string, position: MapPosition, type: PointType): NewMarker {
+    return tappableMarker(key, position, dottingPicture(pointPicture(type)), POINT_ICON_SIZE, type, () =>
+      this.selectMarkerPoint(key),
+    );
+  }
+
+  private selectMarkerPoint(key: string): void {
+    const item = this.itemList.value.find(
+      (candidate) => candidate.elementType === FieldType.MARKER_POINT && candidate.itemKey === key,
+    );
+    if (!item) return;
+    this._initCreateInfo();
+    this.currentItem.value = item;
+    this.canvasFieldItem();
+    this.createMapType.value = CreateMapType.LIST;
+  }
+
+  /**
+   * A tap on the map selects what it hits, except while something is being drawn in the drawing
+   * mode: an unfinished drawing is never replaced by a selection.
+   */
+  onMapTap(position: MapPosition): void {
+    if (this.createMapType.value === CreateMapType.GESTURE) {
+      const drawing =
+        this.currentCircle.value.point.latitude !== 0 ||
+        this.currentMarker.value.point.longitude !== 0 ||
+        this.currentPolygon.value.points.length > 0;
+      if (drawing) return;
+    }
+    if (this.selectedFieldItem(position)) this.createMapType.value = CreateMapType.LIST;
+  }
+
+  /** Whether anything is being drawn (the question before the list mode, the map taps). */
+  get isDrawing(): boolean {
+    return (
+      isPlaced(this.firstPoint.value) ||
+      this.currentPolygon.value.points.length > 0 ||
+      isPlaced(this.currentMarker.value)
+    );
+  }
+
+  /** The default name of the drawing in progress, or null while too little is placed to save it. */
+  private pendingName(): string | null {
+    switch (this.currentFieldType.value) {
+      case FieldType.FEILD:
+        return this.vertexMarkers.value.length >= 3 ? this.boundaryName.value : null;
+      case FieldType.INNER_BOUNDRY:
+        return this.vertexMarkers.value.length >= 3 ? '' : null;
+      case FieldType.POLYGON_OBSTACLE:
+        return this.vertexMarkers.value.length >= 3
+          ? `${strings.marker_type_obstacle}_APP_${this.obstaclePolygons.value.length}`
+          : null;
+      case FieldType.CIRCULAR_OBSTACLE:
+        return isPlaced(this.secondPoint.value)
+          ? `${strings.circular_obstacle}_APP_${this.obstacleCircles.value.length}`
+          : null;
+      case FieldType.MARKER_POINT:
+        return isPlaced(this.currentMarker.value)
+          ? `${getFarmPointName(this.currentPointType.value)}_APP_${this.pointMarkers.value.length}`
+          : null;
+      default:
+        return null;
+    }
+  }
+
+  /** The freehand and list buttons; leaving a drawing for the list asks whether to save it first. */
+  async setGestureInfo(mode: CreateMapType): Promise<void> {
+    if (mode === CreateMapType.LIST && this.createMapType.value !== CreateMapType.LIST) {
+      if (this.isDrawing) {
+        await confirmUnsavedDrawing(
+          () => {
+            const name = this.pendingName();
+            if (name === null) return false;
+            this.savMarkerInfoNoDialog(name);
+            return true;
+          },
+          () => this._initCreateInfo(),
+        );
+      } else {
+        this._initCreateInfo();
+      }
+    }
+    this.createMapType.value = mode;
+    if (mode === CreateMapType.LIST) {
+      await this.showFieldInfoList();
+    } else {
+      this.currentItem.value = emptyItem();
+      this._initCreateInfo();
+    }
+  }
+
+  async showFieldInfoList(): Promise<void> {
+    const chosen = await showCreateFieldItemList(this);
+    if (!chosen || this.isClosed) return;
+    this.currentItem.value = chosen;
+    this.canvasFieldItem();
+  }
+
+  inspectPolygon(position: MapPosition, vertices: readonly MapPosition[]): boolean {
+    if (vertices.length < 3) return false;
+    return UnionUtil.inspectPolygon(position, vertices);
+  }
+
+  private itemOf(kind: FieldType, key: string | null): CreateFieldItem | null {
+    return this.itemList.value.find((item) => item.elementType === kind && item.itemKey === key) ?? null;
+  }
+
+  /** Selects what a map tap hit: circles first, then polygon obstacles, then boundary parts. */
+  selectedFieldItem(tap: MapPosition): boolean {
+    this._initCreateInfo();
+    const circle = this.obstacleCircles.value.find((c) => {
+      const [north, east] = distanceNorthEast(
+        tap.latitude,
+        tap.longitude,
+        c.point.latitude,
+        c.point.longitude,
+      );
+      return c.radius > Math.sqrt(north * north + east * east);
+    });
+    if (circle) {
+      this.currentItem.value = this.itemOf(FieldType.CIRCULAR_OBSTACLE, circle.id) ?? emptyItem();
+      this.currentCircle.value = highlightCircle(circle);
+      return true;
+    }
+    const obstacle = this.obstaclePolygons.value.find((p) => this.inspectPolygon(tap, p.points));
+    if (obstacle) {
+      this.currentItem.value = this.itemOf(FieldType.POLYGON_OBSTACLE, obstacle.id) ?? emptyItem();
+      this.currentPolygon.value = highlightPolygon(obstacle);
+      return true;
+    }
+    const part = this.boundaryPolygons.value.find((p) => this.inspectPolygon(tap, p.points));
+    if (part) {
+      this.currentItem.value = this.itemOf(FieldType.FEILD, part.id) ?? emptyItem();
+      this.currentPolygon.value = highlightPolygon(part);
+      return true;
+    }
+    this.currentItem.value = emptyItem();
+    logger.debug('field editor: the tap selected nothing');
+    return false;
+  }
+
+  /** Puts a highlighted copy of the selected element's overlay into its kind's drawing slot. */
+  canvasFieldItem(): void {
+    const item = this.currentItem.value;
+    const key = item.itemKey;
+    switch (item.elementType) {
+      case FieldType.FEILD: {
+        const part = this.boundaryPolygons.value.find((p) => p.id === key);
+        if (part) this.currentPolygon.value = highlightPolygon(part);
+        break;
+      }
+      case FieldType.POLYGON_OBSTACLE: {
+        const obstacle = this.obstaclePolygons.value.find((p) => p.id === key);
+        if (obstacle) this.currentPolygon.value = highlightPolygon(obstacle);
+        break;
+      }
+      case FieldType.CIRCULAR_OBSTACLE: {
+        const circle = this.obstacleCircles.value.find((c) => c.id === key);
+        if (circle) this.currentCircle.value = highlightCircle(circle);
+        break;
+      }
+      case FieldType.MARKER_POINT: {
+        const marker = this.pointMarkers.value.find((m) => m.id === key);
+        if (marker)
+          this.currentMarker.value = this.highlightMarker(marker, item.properties?.pointType ?? null);
+        break;
+      }
+      default:
+        break;
+    }
+  }
+
+  private highlightMarker(marker: NewMarker, type: PointType | null): NewMarker {
+    const picture = dottingPicture(
+      `lib/res/images/icon_point_${pointTileKey(type ?? PointType.Tree)}_tap.png`,
+    );
+    return pictureMarker(marker.id, marker.point, picture, POINT_ICON_SIZE, marker.pointType);
+  }
+
+  /** The rename button: a marker point may also change its type. Stored elements are noted for the save. */
+  async editCurrentItemName(): Promise<void> {
+    const item = this.currentItem.value;
+    const name = item.properties?.name ?? '';
+    const properties = item.properties ?? fieldItemProperties(name, APP_SOURCE);
+    if (item.elementType === FieldType.MARKER_POINT) {
+      const answer = await showFieldMarkerPointNameDialog(name, properties.pointType ?? PointType.Other);
+      if (answer) item.properties = { ...properties, name: answer.name, pointType: answer.pointType };
+    } else {
+      const answer = await showFieldNameDialog(name);
+      if (answer !== undefined) item.properties = { ...properties, name: answer };
+    }
+    if (this.isClosed) return;
+    this.currentItem.value = { ...item };
+    this.itemList.value = this.itemList.value.map((candidate) =>
+      candidate === item ? this.currentItem.value : candidate,
+    );
+    const edited = this.currentItem.value;
+    if (edited.elementType === FieldType.MARKER_POINT) {
+      const type = edited.properties?.pointType ?? PointType.Other;
+      const old = this.pointMarkers.value.find((m) => m.id === edited.itemKey);
+      if (old) {
+        const renewed = this.pointMarker(edited.itemKey, old.point, type);
+        this.pointMarkers.value = [
+          ...this.pointMarkers.value.filter((m) => m.id !== edited.itemKey),
+          renewed,
+        ];
+        this.currentMarker.value = this.highlightMarker(renewed, type);
+      }
+    }
+    const noted = this.updateItems.findIndex((candidate) => candidate.itemKey === edited.itemKey);
+    if (noted < 0) {
+      if (edited.id !== null) this.updateItems.push(edited);
+    } else {
+      this.updateItems[noted] = {
+        ...this.updateItems[noted],
+        properties: {
+          ...(this.updateItems[noted].properties ?? fieldItemProperties(null, APP_SOURCE)),
+          name: edited.properties?.name ?? null,
+          pointType: edited.properties?.pointType ?? null,
+        },
+      };
+    }
+    this.isChanged = true;
+  }
+
+  /** The delete button: the element leaves the map and the list; a stored one is noted for the save. */
+  deleteCurrentV0(): void {
+    const item = this.currentItem.value;
+    const key = item.itemKey;
+    switch (item.elementType) {
+      case FieldType.FEILD:
+        this.boundaryPolygons.value = this.boundaryPolygons.value.filter((p) => p.id !== key);
+        this.currentPolygon.value = drawingPolygon([]);
+        this.boundaryChanged = true;
+        break;
+      case FieldType.CIRCULAR_OBSTACLE:
+        this.obstacleCircles.value = this.obstacleCircles.value.filter((c) => c.id !== key);
+        this.currentCircle.value = emptyCircle();
+        break;
+      case FieldType.MARKER_POINT:
+        this.pointMarkers.value = this.pointMarkers.value.filter((m) => m.id !== key);
+        this.currentMarker.value = emptyMarker();
+        break;
+      case FieldType.POLYGON_OBSTACLE:
+        this.obstaclePolygons.value = this.obstaclePolygons.value.filter((p) => p.id !== key);
+        this.currentPolygon.value = drawingPolygon([]);
+        break;
+      default:
+        break;
+    }
+    if (item.elementType !== null) {
+      this.itemList.value = this.itemList.value.filter(
+        (candidate) => !(candidate.itemKey === key && candidate.elementType === item.elementType),
+      );
+    }
+    if (item.id !== null) this.deleteIds.push(item.id);
+    this.currentItem.value = { ...emptyItem(), itemKey: '' };
+    this.isChanged = true;
+  }
+
+  private drawnOnce = false;
+
+  /** Opening on a stored field: the camera fits its parts, and its elements are drawn once. */
+  toEditField(): void {
+    const points = this.boundaryPolygons.value.flatMap((part) => part.points);
+    setTimeout(() => {
+      if (!this.isClosed) this.mapController.fitPoints(points, { left: 20, top: 20, right: 20, bottom: 20 });
+    }, 1);
+    if (this.drawnOnce) return;
+    this.drawnOnce = true;
+    this.canvasFieldItems();
+  }
+
+  /** The loaded elements on the map: obstacles in red, marker points with their pictures. */
+  canvasFieldItems(): void {
+    const circles: NewCircleMarker[] = [];
+    const markers: NewMarker[] = [];
+    const obstacles: NewPolygon[] = [];
+    for (const item of this.itemList.value) {
+      const geometry = item.geoProperty;
+      switch (item.elementType) {
+        case FieldType.CIRCULAR_OBSTACLE:
+          circles.push(
+            new NewCircleMarker({
+              id: item.itemKey,
+              point: storedPoint(geometry?.pointCoordinates ?? null),
+              radius: item.properties?.radius ?? 0,
+              color: LOADED_OBSTACLE_FILL,
+              borderStrokeWidth: 1,
+              borderColor: LOADED_OBSTACLE_BORDER,
+            }),
+          );
+          break;
+        case FieldType.MARKER_POINT:
+          markers.push(
+            this.pointMarker(
+              item.itemKey,
+              storedPoint(geometry?.pointCoordinates ?? null),
+              item.properties?.pointType ?? PointType.Other,
+            ),
+          );
+          break;
+        case FieldType.POLYGON_OBSTACLE:
+          obstacles.push(
+            vantro_map_to_geojson.geoJsonToPolygon(geometry?.polygonCoordinates ?? [], {
+              color: LOADED_OBSTACLE_FILL,
+              borderColor: LOADED_OBSTACLE_BORDER,
+              borderStrokeWidth: 1.0,
+              id: item.itemKey,
+            }),
+          );
+          break;
+        default:
+          break;
+      }
+    }
+    this.obstacleCircles.value = [...this.obstacleCircles.value, ...circles];
+    this.pointMarkers.value = [...this.pointMarkers.value, ...markers];
+    this.obstaclePolygons.value = [...this.obstaclePolygons.value, ...obstacles];
   }
 
   private appendItem(item: CreateFieldItem): void {

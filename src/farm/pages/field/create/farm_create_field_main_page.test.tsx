@@ -109,4 +109,43 @@ describe('the field drawing editor screen', () => {
       strings.marker_type_obstacle,
     ]);
   });
+
+  it.each([
+    ['confirming saves the drawing as a part', strings.sure, 1],
+    ['cancelling drops it', strings.cancel, 0],
+  ])('leaving a drawing for the list asks first: %s', async (_name, answer, parts) => {
+    const { editor } = await openEditor();
+    placeAt(editor, [
+      [0, 0],
+      [0, 50],
+      [50, 50],
+    ]);
+    fireEvent.click(editorPage().getByRole('button', { name: 'element list' }));
+    const question = await screen.findByText(`${strings.check_field_no_save}？`);
+    fireEvent.click(within(question.closest('[role="dialog"]') as HTMLElement).getByText(answer));
+    const sheet = await screen.findByTestId('field-item-list');
+    expect(editor.boundaryPolygons.value).toHaveLength(parts);
+    expect(within(sheet).getByTestId('field-item-count').textContent).toBe(
+      `${strings.common}${parts}${strings.strip_of_data}`,
+    );
+    expect(editor.isChanged).toBe(false);
+  });
+
+  it('shows the element chosen from the list on its card; a boundary part has no rename', async () => {
+    const { editor } = await openEditor();
+    placeAt(editor, [
+      [0, 0],
+      [0, 50],
+      [50, 50],
+    ]);
+    tap(strings.shut_marker);
+    fireEvent.click(editorPage().getByRole('button', { name: 'element list' }));
+    fireEvent.click(await screen.findByTestId('field-item-row'));
+    const card = await screen.findByTestId('field-item-card');
+    expect(within(card).getByTestId('card-name').textContent).toBe('boundary_APP');
+    expect(within(card).queryByRole('button', { name: 'rename element' })).toBeNull();
+    fireEvent.click(within(card).getByRole('button', { name: 'delete element' }));
+    expect(editor.boundaryPolygons.value).toEqual([]);
+    expect(screen.queryByTestId('field-item-card')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import nextIcon from '@/assets/images/farm/icon_field_editor_next.svg';
 import saveIcon from '@/assets/images/farm/icon_farm_create_save.svg';
 import iconMyLocation from '@/assets/images/icon_farm_map_my_location.svg';
@@ -18,7 +19,10 @@ import {
 } from '@/farm/pages/map/farm_field_map';
 import { FarmCreateFieldController, isPlaced } from './farm_create_field_controller';
 import { FarmMainCreateFieldController } from './farm_main_create_field_controller';
-import { CreateMapType } from './field_editor_kinds';
+import { CreateMapType, getFieldTypeName } from './field_editor_kinds';
+import { FieldItemInfoCard } from './field_item_info_card';
+import { getTopRightInfo } from '@/farm/data/farm_api/models/field/create_field_item';
+import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import { FieldEditorBottom } from './widgets/field_editor_bottom';
 import { FieldEditorTools } from './widgets/field_editor_tools';
 import { FieldKindDropDown } from './widgets/field_kind_drop_down';
@@ -51,12 +55,35 @@ const EditorLayers = observer(function EditorLayers({ editor }: { editor: FarmCr
  * The field drawing editor: the user pans the map under the centre cross and adds the points of the
  * kind chosen; the app-bar action saves the field.
  */
+/** The selected element's card; a boundary part cannot be renamed here. */
+const SelectedCard = observer(function SelectedCard({ editor }: { editor: FarmCreateFieldController }) {
+  const item = editor.currentItem.value;
+  if (item.elementType === null) return null;
+  return (
+    <div className={styles.card}>
+      <FieldItemInfoCard
+        name={item.properties?.name ?? ''}
+        topRight={getTopRightInfo(item)}
+        kindName={getFieldTypeName(item.elementType)}
+        source={item.properties?.source ?? 'WEB'}
+        onDelete={() => editor.deleteCurrentV0()}
+        onRename={item.elementType === FieldType.FEILD ? undefined : () => void editor.editCurrentItemName()}
+      />
+    </div>
+  );
+});
+
 export const FarmCreateFieldPage = observer(function FarmCreateFieldPage() {
   const main = useFind(FarmMainCreateFieldController);
   const editor = main.createFieldController;
   useReady(editor);
   const existing = main.fieldId !== null;
+  useEffect(() => {
+    // A stored field's elements are drawn once per opening, however often the page builds.
+    if (existing) editor.toEditField();
+  }, [editor, existing]);
   const drawing = editor.createMapType.value === CreateMapType.GESTURE;
+  const selected = editor.currentItem.value.elementType !== null;
   return (
     <div className={styles.page} data-testid="field-editor">
       <TitleBar
@@ -85,6 +112,7 @@ export const FarmCreateFieldPage = observer(function FarmCreateFieldPage() {
           controller={editor.mapController}
           onCameraChange={(camera) => editor.refrenshCenterPoint(camera.center)}
           onCameraIdle={(camera) => editor.refrenshCenterPoint(camera.center)}
+          onTap={(position) => editor.onMapTap(position)}
           testId="field-editor-map"
         >
           <EditorLayers editor={editor} />
@@ -105,7 +133,8 @@ export const FarmCreateFieldPage = observer(function FarmCreateFieldPage() {
         <div className={styles.tools}>
           <FieldEditorTools editor={editor} />
         </div>
-        <div className={styles.myLocation} style={{ bottom: `calc(20 * var(--dp))` }}>
+        <SelectedCard editor={editor} />
+        <div className={styles.myLocation} style={{ bottom: `calc(${selected ? 220 : 20} * var(--dp))` }}>
           <MapInkellIcon
             path={iconMyLocation}
             width={33}

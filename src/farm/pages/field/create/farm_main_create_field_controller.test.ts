@@ -13,6 +13,7 @@ import { Get } from '@/platform/get';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import { takeLogged } from '@/testing/log_capture';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { setDatumSettings, SECOND_SATELLITE_SOURCE } from '@/utils/geo/display_datum';
 import { wgs84ToGcj02 } from '@/utils/geo/gcj02';
@@ -168,6 +169,7 @@ describe('saving a new field', () => {
     main.fieldName.value = 'Test field 2';
     await main.saveCurrentFieldInfo();
     expect(toasts()).toEqual(['Operation failed']);
+    expect(takeLogged()).toEqual(['field save could not be built Error: no canvas']);
     expect(journal.find('POST', '/app/plateResources/plate')).toEqual([]);
     expect(Get.isDialogOpen).toBe(false);
   });

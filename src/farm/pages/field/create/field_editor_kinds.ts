@@ -88,3 +88,8 @@ export const POINT_TILES: readonly {
 export function pointTypeOfTile(index: number): PointType | null {
   return POINT_TILES[index]?.type ?? null;
 }
+
+/** The picture name of a point type's tile. */
+export function pointTileKey(type: PointType): (typeof POINT_TILES)[number]['key'] {
+  return POINT_TILES.find((tile) => tile.type === type)?.key ?? 'other';
+}
