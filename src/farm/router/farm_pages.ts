@@ -1,4 +1,4 @@
-import { farmCreateFieldRoute } from '@/farm/pages/field/routes';
+import { farmCreateFieldRoute, farmFieldInfoRoute } from '@/farm/pages/field/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
@@ -28,6 +28,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapInfoRoute,
   farmMapPlanMainRoute,
   farmCreateFieldRoute,
+  farmFieldInfoRoute,
 ];
 
 let built: GetPage[] | null = null;

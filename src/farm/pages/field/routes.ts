@@ -1,5 +1,6 @@
-import { defineRoute, resultOf } from '@/platform/get';
+import { defineRoute, objectArgument, resultOf } from '@/platform/get';
 import { FarmCreateFieldBinding } from './create/farm_create_field_main_binding';
+import { FarmFieldInfoBinding } from './info/field_info_binding';
 
 /** The field drawing editor for a new field; it answers false when left without saving. */
 export const farmCreateFieldRoute = defineRoute({
@@ -9,4 +10,15 @@ export const farmCreateFieldRoute = defineRoute({
   result: resultOf<boolean>(),
 });
 
+/** One stored field, opened with its id. */
+export const farmFieldInfoRoute = defineRoute({
+  name: '/farm_field_info_page',
+  page: async () => (await import('./info/field_info_page')).FarmFieldInfoPage,
+  binding: () => new FarmFieldInfoBinding(),
+  arguments: objectArgument<number>((value) =>
+    typeof value === 'number' && Number.isInteger(value) ? value : null,
+  ),
+});
+
 export { fieldSaveInfoRoute } from './create/field_save_info_route';
+export { fieldEditorOnFieldRoute } from './create/field_editor_on_field_route';

@@ -365,6 +365,7 @@ export class FarmCreateFieldController extends MapCommonController {
 
   clearPage(): void {
     this._initCreateInfo();
+    this.drawnOnce = false;
     this.boundaryPolygons.value = [];
     this.obstaclePolygons.value = [];
     this.obstacleCircles.value = [];

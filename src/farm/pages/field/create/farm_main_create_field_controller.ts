@@ -11,6 +11,11 @@ import {
   fieldItemProperties,
   type CreateFieldItem,
 } from '@/farm/data/farm_api/models/field/create_field_item';
+import {
+  copyEditFieldInfoWith,
+  emptyEditFieldInfoRequest,
+  type EditFieldInfoRequest,
+} from '@/farm/data/farm_api/models/field/edit_field_info_request';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import { outlinePolygons } from '@/farm/data/farm_api/models/field/new_boundry';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
@@ -24,6 +29,7 @@ import { getFarmErrorDes } from '@/utils/error_convert';
 import { resetOrigin } from '@/utils/geo/local_plane';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { logger } from '@/utils/logger';
+import { fieldEditorOnFieldRoute } from './field_editor_on_field_route';
 import { fieldSaveInfoRoute } from './field_save_info_route';
 import { BOUNDARY_BORDER, BOUNDARY_FILL, FarmCreateFieldController } from './farm_create_field_controller';
 import { fieldSaveGeometry } from './field_save_geometry';
@@ -57,6 +63,7 @@ export class FarmMainCreateFieldController extends Controller {
   createInfo: CreateAppFieldInfo = createAppFieldInfo();
   fieldInfo: NewCreateFieldInfo | null = null;
   fieldItems: CreateFieldItem[] = [];
+  editRequest: EditFieldInfoRequest = emptyEditFieldInfoRequest();
   readonly farmList = rx<readonly FarmInfo[]>([]);
   readonly fieldName = rx('');
   readonly inputArea = rx(0);
@@ -223,6 +230,40 @@ export class FarmMainCreateFieldController extends Controller {
   confirmName(name: string): void {
     this.fieldName.value = name;
     this.nameExists.value = false;
+  }
+
+  /** The information page's edit button: changed base data go first, then the editor opens on the field. */
+  async toEditPage(): Promise<void> {
+    await this.updateFieldBaseInfo();
+  }
+
+  async updateFieldBaseInfo(): Promise<void> {
+    const field = this.fieldInfo;
+    this.editRequest = copyEditFieldInfoWith(
+      this.editRequest,
+      this.selectFarm.value.id,
+      this.fieldName.value,
+      this.inputArea.value,
+    );
+    const unchanged =
+      field !== null &&
+      this.fieldName.value === (field.name ?? '') &&
+      this.inputArea.value === (field.tillableArea ?? 0) &&
+      this.selectFarm.value.id === field.farmId;
+    if (!unchanged) {
+      const result = await this.fieldCase.updateFieldBaseInfo(this.editRequest, this.fieldId ?? -1);
+      if (this.isClosed) return;
+      if (result.kind === 'failure') {
+        this.nameExists.value = failureCode(result) === EXIST_PLATE_NAME;
+        toastFailure(result);
+        return;
+      }
+      this.nameExists.value = false;
+    }
+    const result = await Get.toRoute(fieldEditorOnFieldRoute);
+    if (this.isClosed) return;
+    if (result === false) void this.getFieldInfo(this.fieldId ?? -1);
+    else Get.back();
   }
 
   setInputArea(area: number): void {
