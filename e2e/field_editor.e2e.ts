@@ -186,6 +186,62 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     const searchPage = page.getByTestId('farm-map-search-page');
     await expect.poll(() => searchPage.locator('[data-count]').allTextContents()).toEqual(['1']);
     await shot(page, 'on_farm_map');
+
+    // Its information page from the map's field sheet, then the editor on the stored field.
+    await searchPage.getByRole('button', { name: 'field list' }).click();
+    await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
+    await routeReached(page, '/farm/map_info');
+    await page.locator('[data-route="/farm/map_info"]').getByTestId('field-name').click();
+    await routeReached(page, '/farm_field_info_page');
+    const info = page.getByTestId('field-info-page');
+    await expect
+      .poll(() => info.getByTestId('field-name-row').getByTestId('info-value').textContent())
+      .toBe('Drawn field');
+    await shot(page, 'field_info');
+    await info.getByRole('button', { name: 'edit drawing' }).click();
+    await routeReached(page, '/farm_field_info_page/editor');
+    const stored = page.locator('[data-route="/farm_field_info_page/editor"]');
+    const puts: Request[] = [];
+    page.on('request', (request) => {
+      if (
+        request.method() === 'PUT' &&
+        /\/app\/plateResources\/plate\/\d+$/.test(new URL(request.url()).pathname)
+      )
+        puts.push(request);
+    });
+
+    // The circle from the element list gets a new name; the marker point is deleted.
+    const openList = async () => {
+      await stored.getByRole('button', { name: 'element list' }).click();
+      return page.getByTestId('field-item-list');
+    };
+    let list = await openList();
+    await expect.poll(() => list.getByTestId('field-item-row').count()).toBe(3);
+    await shot(page, 'element_list');
+    await list.getByTestId('field-item-row').filter({ hasText: 'Circular obs_APP_0' }).click();
+    const card = stored.getByTestId('field-item-card');
+    await card.getByRole('button', { name: 'rename element' }).click();
+    const nameDialog = page.getByRole('dialog', { name: 'Edit' });
+    await nameDialog.getByLabel('name').fill('Pond');
+    await nameDialog.getByRole('button', { name: 'confirm' }).click();
+    await expect.poll(() => card.getByTestId('card-name').textContent()).toBe('Pond');
+    await shot(page, 'element_card');
+    list = await openList();
+    await list.getByTestId('field-item-row').filter({ hasText: 'Tree' }).click();
+    await card.getByRole('button', { name: 'delete element' }).click();
+    await card.waitFor({ state: 'detached' });
+    await stored.getByRole('button', { name: 'save field' }).click();
+    await routeReached(page, '/farm/map_info');
+    expect(puts).toHaveLength(1);
+    const update = JSON.parse(puts[0].postData() ?? '{}') as {
+      updateParams: { properties: { name: string } }[];
+      deleteIds: number[];
+      params: unknown[];
+      boundaryVersion: number;
+    };
+    expect(update.updateParams.map((e) => e.properties.name)).toEqual(['Pond']);
+    expect(update.deleteIds).toHaveLength(1);
+    expect(update.params).toEqual([]);
     await context.close();
   }, 180_000);
 });
