@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RideZev } from '@/data/datasources/remote/ride_zev';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { FarmApi } from '@/farm/data/farm_api/farm_api';
@@ -225,5 +225,28 @@ describe('saving a stored field', () => {
     expect((body.insertParams as { markerType: string }[]).map((e) => e.markerType)).toEqual([
       'MARKER_POINT',
     ]);
+  });
+});
+
+describe('the base data before editing a stored field', () => {
+  it.each([
+    ['nothing changed sends nothing', () => undefined, 0],
+    [
+      'another farm goes first',
+      (main: FarmMainCreateFieldController) =>
+        (main.selectFarm.value = { createTime: null, enable: true, id: 2, name: 'East orchard' }),
+      1,
+    ],
+  ])('%s, then the editor opens', async (_name, change, sent) => {
+    const main = new FarmMainCreateFieldController(1001, renderer);
+    await main.setArguments(1001);
+    await main.getFarmInfoList();
+    change(main);
+    journal.clear();
+    const editing = main.toEditPage();
+    await vi.waitFor(() => expect(Get.navigator.top?.name).toBe('/farm_field_info_page/editor'));
+    expect(journal.find('PUT', '/app/plateResources/plate/updateBasePlate/1001')).toHaveLength(sent);
+    Get.removeRoute(Get.navigator.top!, true);
+    await editing;
   });
 });
