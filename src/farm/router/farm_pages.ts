@@ -1,4 +1,4 @@
-import { farmCreateFieldRoute, farmFieldInfoRoute } from '@/farm/pages/field/routes';
+import { farmCreateFieldRoute, farmFieldInfoRoute, farmFieldRoute } from '@/farm/pages/field/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
@@ -29,6 +29,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapPlanMainRoute,
   farmCreateFieldRoute,
   farmFieldInfoRoute,
+  farmFieldRoute,
 ];
 
 let built: GetPage[] | null = null;

@@ -1,5 +1,6 @@
 import { defineRoute, objectArgument, resultOf } from '@/platform/get';
 import { FarmCreateFieldBinding } from './create/farm_create_field_main_binding';
+import { FarmFieldBinding } from './farm_field_binding';
 import { FarmFieldInfoBinding } from './info/field_info_binding';
 
 /** The field drawing editor for a new field; it answers false when left without saving. */
@@ -18,6 +19,13 @@ export const farmFieldInfoRoute = defineRoute({
   arguments: objectArgument<number>((value) =>
     typeof value === 'number' && Number.isInteger(value) ? value : null,
   ),
+});
+
+/** The organisation's fields. */
+export const farmFieldRoute = defineRoute({
+  name: '/farm_field_page',
+  page: async () => (await import('./farm_field_page')).FarmFieldPage,
+  binding: () => new FarmFieldBinding(),
 });
 
 export { fieldSaveInfoRoute } from './create/field_save_info_route';
