@@ -28,8 +28,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapInfoRoute,
   farmMapPlanMainRoute,
   farmCreateFieldRoute,
-  farmFieldInfoRoute,
   farmFieldRoute,
+  farmFieldInfoRoute,
 ];
 
 let built: GetPage[] | null = null;
