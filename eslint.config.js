@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'coverage'] },
+  { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'coverage', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

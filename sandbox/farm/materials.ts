@@ -4,14 +4,22 @@ import type { AnyOperation } from '@/data/datasources/remote/rest/rest_operation
 import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
 import {
   MaterialInfo,
+  MaterialInOutInfo,
+  MaterialInOutTotalInfo,
+  MaterialItemRecord,
   TotalPrice,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import {
   ChemicalRespBean,
+  FertilizerRespBean,
+  LimeRespBean,
   MaterialSetting,
+  SeedRespBean,
+  TankMixRespBean,
 } from '@/farm/data/farm_api/models/response/material/material_resp_beans';
+import type { RecordSchema } from '@/utils/codec';
 import { SANDBOX_HOSTS } from '../hosts';
-import { written, writtenFrom, writtenStored, type KeysOf } from '../records';
+import { written, writtenFrom, writtenStored, writtenWire, type KeysOf } from '../records';
 import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
 import { scenario } from '../scenario';
 import { farmStore } from './farm_store';
@@ -23,7 +31,6 @@ import {
 } from './material_store';
 import {
   bodyOf,
-  copy,
   idParam,
   listQuery,
   missingFarmToken,
@@ -152,6 +159,13 @@ const CHEMICAL_REPLY: KeysOf<typeof ChemicalRespBean> = [
   'unitDosage',
 ];
 
+const KIND_REPLY: Partial<Record<string, RecordSchema>> = {
+  FERTILIZER: FertilizerRespBean,
+  LIME: LimeRespBean,
+  SEED: SeedRespBean,
+  TANK_MIX: TankMixRespBean,
+};
+
 function kindReply(m: SandboxMaterial): Json {
   if (m.materialType === 'CHEMICAL') {
     return {
@@ -160,7 +174,9 @@ function kindReply(m: SandboxMaterial): Json {
     };
   }
   const keys = KIND_KEYS[m.materialType] ?? [];
-  return Object.fromEntries(keys.filter((k) => k in m).map((k) => [k, copy(m[k])]));
+  const wire = Object.fromEntries(keys.filter((k) => k in m).map((k) => [k, m[k]]));
+  const schema = KIND_REPLY[m.materialType];
+  return schema ? writtenWire(schema, wire) : wire;
 }
 
 /** What a create or update body becomes in the store: rate settings and nutrient text as the reply has them. */
@@ -256,7 +272,7 @@ function inPeriod(record: StockRecord, period: string | null): boolean {
 }
 
 function movement(record: StockRecord, stockAfter: number): Json {
-  return {
+  return writtenWire(MaterialInOutInfo, {
     area: record.area,
     averageDosage: record.area ? record.totalDosage / record.area : null,
     carryover: false,
@@ -270,11 +286,11 @@ function movement(record: StockRecord, stockAfter: number): Json {
     totalPrice: record.totalPrice,
     type: record.type,
     totalDosage: record.totalDosage,
-  };
+  });
 }
 
 function fullRecord(record: StockRecord): Json {
-  return {
+  return writtenWire(MaterialItemRecord, {
     adviceDosage: materialStore.materials.get(record.materialId)?.adviceDosage ?? null,
     area: record.area,
     averageDosage: record.area ? record.totalDosage / record.area : null,
@@ -297,7 +313,7 @@ function fullRecord(record: StockRecord): Json {
     updateTime: record.recordTime,
     useConfig: record.useConfig,
     year: 2026,
-  };
+  });
 }
 
 function purchaseFrom(body: Json, id: number, materialId: number): StockRecord | Json {
@@ -365,24 +381,26 @@ export const materialHandlers: HttpHandler[] = [
       const sum = (type: 'IN' | 'OUT', key: 'totalDosage' | 'totalPrice') =>
         records.filter((r) => r.type === type).reduce((s, r) => s + r[key], 0);
       const row = materialStore.row(m);
-      return ok({
-        id: m.id,
-        averageDosage: row.averageDosage,
-        averagePrice: row.averagePrice,
-        inDosage: sum('IN', 'totalDosage'),
-        outDosage: sum('OUT', 'totalDosage'),
-        dosage: m.dosage,
-        stock: materialStore.stockOf(m.id),
-        totalInPrice: sum('IN', 'totalPrice'),
-        totalOutPrice: sum('OUT', 'totalPrice'),
-        unitDosage: m.unitDosage,
-        name: m.name,
-        useArea: row.useArea,
-        unitAdviceDosage: m.unitAdviceDosage,
-        conversionNum: m.conversionNum ?? null,
-        price: m.price,
-        conversionUnit: m.conversionUnit ?? null,
-      });
+      return ok(
+        writtenWire(MaterialInOutTotalInfo, {
+          id: m.id,
+          averageDosage: row.averageDosage,
+          averagePrice: row.averagePrice,
+          inDosage: sum('IN', 'totalDosage'),
+          outDosage: sum('OUT', 'totalDosage'),
+          dosage: m.dosage,
+          stock: materialStore.stockOf(m.id),
+          totalInPrice: sum('IN', 'totalPrice'),
+          totalOutPrice: sum('OUT', 'totalPrice'),
+          unitDosage: m.unitDosage,
+          name: m.name,
+          useArea: row.useArea,
+          unitAdviceDosage: m.unitAdviceDosage,
+          conversionNum: m.conversionNum ?? null,
+          price: m.price,
+          conversionUnit: m.conversionUnit ?? null,
+        }),
+      );
     }),
   ),
   restHandler(

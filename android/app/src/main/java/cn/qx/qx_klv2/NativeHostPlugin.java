@@ -1,0 +1,221 @@
+package cn.qx.qx_klv2;
+
+import android.Manifest;
+import android.content.ActivityNotFoundException;
+import android.content.Intent;
+import android.net.Uri;
+import android.os.Build;
+import android.provider.Settings;
+import androidx.core.content.FileProvider;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.PermissionState;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import com.getcapacitor.annotation.Permission;
+import com.getcapacitor.annotation.PermissionCallback;
+import java.io.File;
+import java.util.UUID;
+import org.json.JSONArray;
+
+/**
+ * The app's side of the native host: the method channel and the "0X01" text channel of the web layer's
+ * native bridge. Receiver methods go to the {@link ReceiverHost}; without one they answer "not implemented".
+ * Arguments are never logged: the NTRIP settings carry the caster password.
+ */
+@CapacitorPlugin(
+    name = "NativeHost",
+    permissions = {
+        @Permission(alias = NativeHostPlugin.BLUETOOTH_SCAN, strings = { Manifest.permission.BLUETOOTH_SCAN }),
+        @Permission(alias = NativeHostPlugin.BLUETOOTH_CONNECT, strings = { Manifest.permission.BLUETOOTH_CONNECT })
+    }
+)
+public class NativeHostPlugin extends Plugin {
+
+    static final String METHOD_CHANNEL = "cn.qx.qx_klv2.vantro.call.native";
+    static final String TEXT_CHANNEL = "0X01";
+    static final String BLUETOOTH_SCAN = "bluetoothScan";
+    static final String BLUETOOTH_CONNECT = "bluetoothConnect";
+
+    private static volatile ReceiverHost receiverHost;
+    private static volatile NativeHostPlugin current;
+
+    /** Installs the receiver's host code; texts it sends reach the app from then on. */
+    public static void setReceiverHost(ReceiverHost host) {
+        receiverHost = host;
+        host.attach(NativeHostPlugin::sendToApp);
+    }
+
+    private static void sendToApp(String text) {
+        NativeHostPlugin plugin = current;
+        if (plugin == null) return;
+        JSObject message = new JSObject();
+        message.put("channel", TEXT_CHANNEL);
+        message.put("text", text);
+        message.put("replyId", UUID.randomUUID().toString());
+        plugin.notifyListeners("text", message);
+    }
+
+    @Override
+    public void load() {
+        current = this;
+    }
+
+    @PluginMethod
+    public void invoke(PluginCall call) {
+        String channel = call.getString("channel", "");
+        String method = call.getString("method", "");
+        JSObject args = call.getObject("args", new JSObject());
+        if (!METHOD_CHANNEL.equals(channel)) {
+            call.unimplemented("not implemented");
+            return;
+        }
+        switch (method) {
+            case "installApk":
+                installApk(call, args.getString("apkPath", ""));
+                return;
+            case "openLanguageSettings":
+                openLanguageSettings(call);
+                return;
+            case "requestBluetoothPermissions":
+                requestBluetoothPermissions(call);
+                return;
+            default:
+                invokeReceiver(call, method, args);
+        }
+    }
+
+    @PluginMethod
+    public void sendText(PluginCall call) {
+        ReceiverHost host = receiverHost;
+        if (!TEXT_CHANNEL.equals(call.getString("channel", "")) || host == null) {
+            call.unimplemented("not implemented");
+            return;
+        }
+        JSObject answer = new JSObject();
+        answer.put("reply", host.onAppText(call.getString("text", "")));
+        call.resolve(answer);
+    }
+
+    @PluginMethod
+    public void replyText(PluginCall call) {
+        ReceiverHost host = receiverHost;
+        if (host != null) host.onAppReply(call.getString("text", ""));
+        call.resolve();
+    }
+
+    private void invokeReceiver(PluginCall call, String method, JSObject args) {
+        ReceiverHost host = receiverHost;
+        if (host == null) {
+            call.unimplemented("not implemented");
+            return;
+        }
+        switch (method) {
+            case "startBleScan":
+                host.startBleScan();
+                break;
+            case "connectBle":
+                host.connectBle(args.getInteger("index", -1), args.getString("bleName", ""));
+                break;
+            case "disConnectBle":
+                host.disConnectBle();
+                break;
+            case "checkConnectBleName":
+                host.checkConnectBleName();
+                break;
+            case "configRtkInfo":
+                host.configRtkInfo(args.getString("configInfo", ""));
+                break;
+            case "getMountPointList":
+                host.getMountPointList(args.getString("adress", ""), args.getInteger("port", 0));
+                break;
+            case "update906BVerison":
+                host.update906BVerison(args.getString("path", ""));
+                break;
+            case "m906bUpdateSuccess":
+                host.m906bUpdateSuccess();
+                break;
+            case "initNavgation":
+                host.initNavgation();
+                break;
+            case "initRtkSerive":
+                host.initRtkSerive();
+                break;
+            default:
+                call.unimplemented("not implemented");
+                return;
+        }
+        call.resolve();
+    }
+
+    /** Hands a downloaded package to the system installer; only files of the app's own storage are shared. */
+    private void installApk(PluginCall call, String apkPath) {
+        File file = new File(apkPath.startsWith("file://") ? Uri.parse(apkPath).getPath() : apkPath);
+        if (!file.isFile()) {
+            call.reject("The package does not exist", "not_found");
+            return;
+        }
+        Uri uri;
+        try {
+            uri = FileProvider.getUriForFile(getContext(), getContext().getPackageName() + ".fileprovider", file);
+        } catch (IllegalArgumentException outside) {
+            call.reject("The package is outside the app's storage", "refused");
+            return;
+        }
+        Intent intent = new Intent(Intent.ACTION_VIEW)
+            .setDataAndType(uri, "application/vnd.android.package-archive")
+            .addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_ACTIVITY_NEW_TASK);
+        open(call, intent);
+    }
+
+    private void openLanguageSettings(PluginCall call) {
+        open(call, new Intent(Settings.ACTION_LOCALE_SETTINGS).addFlags(Intent.FLAG_ACTIVITY_NEW_TASK));
+    }
+
+    private void open(PluginCall call, Intent intent) {
+        try {
+            getContext().startActivity(intent);
+            call.resolve();
+        } catch (ActivityNotFoundException missing) {
+            call.reject("No application can open this", "not_installed");
+        }
+    }
+
+    /** Android 12 and later ask for scan and connect; earlier versions grant Bluetooth at install. */
+    private void requestBluetoothPermissions(PluginCall call) {
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) {
+            answerPermissions(call, true);
+            return;
+        }
+        requestPermissionForAliases(new String[] { BLUETOOTH_SCAN, BLUETOOTH_CONNECT }, call, "bluetoothAnswered");
+    }
+
+    @PermissionCallback
+    private void bluetoothAnswered(PluginCall call) {
+        answerPermissions(call, false);
+    }
+
+    private void answerPermissions(PluginCall call, boolean allGranted) {
+        JSONArray names = call.getObject("args", new JSObject()).optJSONArray("permissions");
+        JSObject answer = new JSObject();
+        for (int i = 0; names != null && i < names.length(); i++) {
+            String name = names.optString(i, "");
+            answer.put(name, allGranted ? "granted" : statusOf(name));
+        }
+        JSObject value = new JSObject();
+        value.put("value", answer);
+        call.resolve(value);
+    }
+
+    private String statusOf(String name) {
+        PermissionState scan = getPermissionState(BLUETOOTH_SCAN);
+        PermissionState connect = getPermissionState(BLUETOOTH_CONNECT);
+        PermissionState state;
+        if (BLUETOOTH_SCAN.equals(name)) state = scan;
+        else if (BLUETOOTH_CONNECT.equals(name)) state = connect;
+        else state = scan == PermissionState.GRANTED ? connect : scan;
+        if (state == PermissionState.GRANTED) return "granted";
+        return state == PermissionState.DENIED ? "permanentlyDenied" : "denied";
+    }
+}
