@@ -1,4 +1,13 @@
 import { showSnackBar } from '@/app/overlays/snack_bar';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { Get } from '@/platform/get';
+import { FileSystemToken, SecureStoreToken } from '@/platform/port_tokens';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { sharePort } from '@/platform/share';
+import { HOST_FARM } from '@/utils/app_constants';
+import { appKmlOutput } from '@/utils/kml/kml_file_writer';
+import { KmlPraseUtil } from '@/utils/kml/kml_prase_util';
+import { downloadElementExport } from './field_element_export';
 import addMakrerAb from '@/assets/images/dotting/icon_add_makrer_ab.svg';
 import boundPoint from '@/assets/images/dotting/icon_bound_point.svg';
 import { pointPicture } from '@/app/pages/dotting/new_creat_marker/dotting_kinds';
@@ -889,6 +898,54 @@ export class FarmCreateFieldController extends MapCommonController {
     if (item.id !== null) this.deleteIds.push(item.id);
     this.currentItem.value = { ...emptyItem(), itemKey: '' };
     this.isChanged = true;
+  }
+
+  /** The card's export: 0 SHP, 1 KML, anything else nothing. The drawing is never changed by it. */
+  async downLoadField(format: number): Promise<void> {
+    const item = this.currentItem.value;
+    if (format === 0) {
+      if (item.id !== null) await this._fieldExportOperation(item);
+      else this._fieldExportOperationGeo(item);
+    } else if (format === 1) {
+      await this._downKmlField();
+    }
+  }
+
+  /** A stored element's shapefiles from the farm platform, shared, and where they lie said. */
+  async _fieldExportOperation(item: CreateFieldItem): Promise<void> {
+    const files = Get.find(FileSystemToken);
+    const token = (await Get.find(SecureStoreToken).get(SecureKeys.farmToken)) ?? '';
+    const outcome = await downloadElementExport(
+      { host: HOST_FARM(), elementId: item.id ?? -1, name: item.properties?.name ?? null, farmToken: token },
+      files,
+    );
+    if (outcome.kind !== 'done') {
+      // The outcome names no address, so the token cannot reach the log.
+      logger.warn('element export failed', outcome.kind);
+      void showCenterToast(strings.downloaf_fail);
+      return;
+    }
+    const folder = (await files.storageFolder()) ?? '';
+    const shown = folder === '' ? outcome.path : `${folder.replace(/\/+$/, '')}/${outcome.path}`;
+    await sharePort().shareFile({
+      uri: await files.uriOf(outcome.path),
+      title: outcome.path.split('/').pop(),
+    });
+    void showCenterToast(`${strings.downloaded_file_path}:${shown}`);
+  }
+
+  /**
+   * A new element's shapefiles need its geometry sent in the body of a GET, which this app's HTTP
+   * stacks cannot send: it is refused with a message until the platform takes the geometry otherwise.
+   */
+  _fieldExportOperationGeo(item: CreateFieldItem): void {
+    logger.debug(`element export of a new ${String(item.elementType)} refused`);
+    void showCenterToast(strings.farm_field_export_shp_unsaved);
+  }
+
+  async _downKmlField(): Promise<void> {
+    const output = appKmlOutput(Get.find(FileSystemToken), sharePort());
+    await new KmlPraseUtil(output).convertCreateFieldItemToKml(this.currentItem.value);
   }
 
   private drawnOnce = false;

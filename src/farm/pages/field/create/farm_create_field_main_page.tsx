@@ -8,6 +8,7 @@ import { MapInkellIcon } from '@/common/map/map_inkell_icon';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
 import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
+import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import { TitleBar } from '@/farm/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
@@ -55,6 +56,12 @@ const EditorLayers = observer(function EditorLayers({ editor }: { editor: FarmCr
  * The field drawing editor: the user pans the map under the centre cross and adds the points of the
  * kind chosen; the app-bar action saves the field.
  */
+/** The card's export: SHP or KML, SHP offered first; closing the picker exports nothing. */
+async function exportSelected(editor: FarmCreateFieldController): Promise<void> {
+  const chosen = await showOtherUnitDialog('SHP', ['SHP', 'KML']);
+  if (chosen !== undefined) await editor.downLoadField(chosen);
+}
+
 /** The selected element's card; a boundary part cannot be renamed here. */
 const SelectedCard = observer(function SelectedCard({ editor }: { editor: FarmCreateFieldController }) {
   const item = editor.currentItem.value;
@@ -67,6 +74,7 @@ const SelectedCard = observer(function SelectedCard({ editor }: { editor: FarmCr
         kindName={getFieldTypeName(item.elementType)}
         source={item.properties?.source ?? 'WEB'}
         onDelete={() => editor.deleteCurrentV0()}
+        onExport={() => void exportSelected(editor)}
         onRename={item.elementType === FieldType.FEILD ? undefined : () => void editor.editCurrentItemName()}
       />
     </div>

@@ -1,4 +1,4 @@
-import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
+import { DeleteOutline, DownlandOutline, EditSOutline } from 'antd-mobile-icons';
 import styles from './field_item_info_card.module.css';
 
 export interface FieldItemInfoCardProps {
@@ -7,6 +7,7 @@ export interface FieldItemInfoCardProps {
   kindName: string;
   source: string;
   onDelete: () => void;
+  onExport: () => void;
   /** No callback: no rename action. */
   onRename?: () => void;
 }
@@ -28,6 +29,9 @@ export function FieldItemInfoCard(props: FieldItemInfoCardProps) {
       <div className={styles.actions}>
         <button type="button" className={styles.action} aria-label="delete element" onClick={props.onDelete}>
           <DeleteOutline fontSize={26} color="#333333" />
+        </button>
+        <button type="button" className={styles.action} aria-label="export element" onClick={props.onExport}>
+          <DownlandOutline fontSize={26} color="#333333" />
         </button>
         {props.onRename && (
           <button
