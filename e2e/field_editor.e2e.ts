@@ -65,6 +65,15 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
 
   it('draws a field with a hole, a circle and a marker, saves it with its picture and finds it on the farm map', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
+    // What the share sheet is handed: the browser's own share, recorded.
+    await context.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedForTest: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => void shared.push(data),
+        configurable: true,
+      });
+    });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 31.95, longitude: 117.35 });
     const page = await openApp(context);
@@ -230,6 +239,20 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     await list.getByTestId('field-item-row').filter({ hasText: 'Tree' }).click();
     await card.getByRole('button', { name: 'delete element' }).click();
     await card.waitFor({ state: 'detached' });
+
+    // The boundary part as KML: written, handed to the share sheet, its place said.
+    list = await openList();
+    await list.getByTestId('field-item-row').filter({ hasText: 'Drawn field' }).click();
+    await card.getByRole('button', { name: 'export element' }).click();
+    const wheel = page.getByTestId('unit-wheel-sheet');
+    await wheel.locator('[data-row="1"]').click();
+    await wheel.getByRole('button', { name: 'confirm' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { sharedForTest: { title?: string }[] }).sharedForTest),
+      )
+      .toEqual([expect.objectContaining({ title: 'Drawn field.kml' })]);
+    await expect.poll(() => page.getByRole('status').textContent()).toMatch(/Drawn field\.kml$/);
     await stored.getByRole('button', { name: 'save field' }).click();
     await routeReached(page, '/farm/map_info');
     expect(puts).toHaveLength(1);
