@@ -170,10 +170,11 @@ export const farmRecordHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmPlanOps.getCropsDic,
-    inOrganization((_o, ctx) => {
+    inOrganization((o, ctx) => {
       const type = ctx.query.get('cropType');
       const name = (ctx.query.get('name') ?? '').toLowerCase();
-      const crops = CROP_DICTIONARY.filter(
+      // The dictionary lists the organisation's own crops after the platform's.
+      const crops = [...CROP_DICTIONARY, ...o.crops.filter((c) => c.custom)].filter(
         (c) => (!type || c.cropType === type) && c.name.toLowerCase().includes(name),
       );
       return ok(page(crops.map(cropJson), queryNumber(ctx, 'pageNum', 1), queryNumber(ctx, 'pageSize', 20)));
@@ -221,7 +222,7 @@ export const farmRecordHandlers: HttpHandler[] = [
       const ids = bodyOf(ctx).dicIds;
       if (!Array.isArray(ids) || ids.length === 0) return fail('500', 'Choose a crop', 'notNullDicId');
       for (const id of ids) {
-        const crop = CROP_DICTIONARY.find((c) => c.id === id);
+        const crop = CROP_DICTIONARY.find((c) => c.id === id) ?? o.crops.find((c) => c.id === id && c.custom);
         if (!crop) return fail('500', 'Data not found', 'dataNotExist');
         if (!o.crops.some((c) => c.id === id)) o.crops.push({ ...crop });
       }

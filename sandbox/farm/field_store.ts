@@ -169,13 +169,43 @@ function fieldAt(index: number, farmId: number, column: number, row: number): Sa
     boundaryVersion: BASE_VERSION + index * 1000,
     updateTime: `2026-11-${day} 08:00:00`,
     imageUrl: `/static/plate/${id}.png`,
-    irrigateConfig: JSON.stringify({ irrigateType: index % 2 === 0 ? 'DRIP' : 'FLOOD' }),
-    landSourceConfig: JSON.stringify({ landSource: 'OWNED' }),
-    soilConfig: JSON.stringify({ soilType: 'LOAM', ph: 6.5 }),
+    ...configsOf(index),
     address: `Lane ${index}, Green Valley`,
     parentId: null,
     elements: elementsOf(id, lng, lat),
   };
+}
+
+/**
+ * The configuration texts by field: none, some members only, every member as the app writes them, and
+ * texts that are not JSON objects at all.
+ */
+function configsOf(index: number): Pick<SandboxField, 'irrigateConfig' | 'landSourceConfig' | 'soilConfig'> {
+  switch (index % 4) {
+    case 1:
+      return {
+        soilConfig: '{"type":3,"ph":6.5,"sand":"42.5"}',
+        irrigateConfig:
+          '{"isConfig":true,"mainMethod":"Furrow","pumpPressureh":2.5,"waters":[{"waterType":9}]}',
+        landSourceConfig: '{"isOwn":true,"endTime":1798732800000000}',
+      };
+    case 2:
+      return {
+        soilConfig:
+          '{"type":6,"protectWater":2,"sand":20.0,"silt":30.0,"clay":50.0,"toc":2.1,"onc":0.15,"snc":1.2,' +
+          '"water":18.5,"ph":7.2,"CEC":12.0}',
+        irrigateConfig:
+          '{"mainMethod":"Drip","secondaryMethod":"Sprinkler","irrigableArea":12000.0,"inabilityArea":800.0,' +
+          '"wellType":"2","pumpPressureh":3.0,"pumpDistance":0.4,"pumpLift":0.05,"waterFlow":120.0,' +
+          '"waters":[{"waterInfo":"North canal","waterType":1},{"waterInfo":"Deep well","waterType":2}],' +
+          '"isConfig":true}',
+        landSourceConfig: '{"starTime":1735660800000000,"endTime":1798732800000000,"isOwn":true}',
+      };
+    case 3:
+      return { soilConfig: 'loam, pH 6', irrigateConfig: '[1,2]', landSourceConfig: '{"isOwn":' };
+    default:
+      return { soilConfig: null, irrigateConfig: null, landSourceConfig: null };
+  }
 }
 
 function elementsOf(fieldId: number, lng: number, lat: number): SandboxElement[] {

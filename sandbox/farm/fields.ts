@@ -26,6 +26,8 @@ import {
 } from '@/farm/data/farm_api/models/field/create_field_item';
 
 const host = SANDBOX_HOSTS.farm;
+/** The longest configuration text the platform keeps. */
+export const CONFIG_LIMIT = 2000;
 
 const polygonsOf = (g: Geometry) => (g.type === 'Polygon' ? [g.coordinates] : g.coordinates);
 
@@ -389,6 +391,11 @@ export const fieldHandlers: HttpHandler[] = [
       ) {
         return fail('500', 'A configuration must be text', 'paramError');
       }
+      // The whole record is replaced: one without its name or outline is refused.
+      if (typeof body.name !== 'string' || body.name.trim() === '' || !outlineOf(body.boundary))
+        return fail('500', 'Field name is required', 'notNullName');
+      if (configs.some((key) => typeof body[key] === 'string' && (body[key] as string).length > CONFIG_LIMIT))
+        return fail('500', 'A configuration is too long', 'paramError');
       for (const key of configs) field[key] = (body[key] as string | null | undefined) ?? null;
       field.updateTime = now();
       return ok(null);

@@ -20,8 +20,6 @@ export const PendingRoutes = {
   farmMapPlanImage: '/farm/map/plan_image',
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
-  farmMapFieldConfig: '/farm_map_field_config_page',
-  farmMaterialSeedCreate: '/farm_material/seed_create',
   teamPersonWork: '/team_person_work',
   massifShare: '/massif-share',
   massifShareCode: '/massif-share_code',

@@ -223,6 +223,9 @@ export function MaterialInputWidgetWater(props: MaterialInputWidgetWaterProps) {
               left: 0,
               right: 0,
               top: 45,
+              // Inside a small dialog the eight entries scroll rather than run past its edge.
+              maxHeight: 180,
+              overflowY: 'auto',
               background: '#FFFFFF',
               boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
             }}

@@ -2,7 +2,12 @@ import { farmCreateFieldRoute, farmFieldInfoRoute, farmFieldRoute } from '@/farm
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
-import { farmMapInfoRoute, farmMapMainRoute, farmMapPlanMainRoute } from '@/farm/pages/map/routes';
+import {
+  farmMapFieldConfigRoute,
+  farmMapInfoRoute,
+  farmMapMainRoute,
+  farmMapPlanMainRoute,
+} from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
   materialChemicalListRoute,
@@ -10,7 +15,9 @@ import {
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
   materialMixCreateRoute,
+  materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
+import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
@@ -21,6 +28,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialChemicalListRoute,
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
+  materialSeedCreateRoute,
   materialMixCreateRoute,
   materialWaterCreateRoute,
   taskPlotRoute,
@@ -30,6 +38,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmCreateFieldRoute,
   farmFieldRoute,
   farmFieldInfoRoute,
+  farmMapFieldConfigRoute,
+  farmCreateCropRoute,
 ];
 
 let built: GetPage[] | null = null;

@@ -3,4 +3,5 @@ export const MapRouteNames = {
   mapMain: '/farm/map_main',
   mapInfo: '/farm/map_info',
   planMain: '/farm/map/plan_main',
+  fieldConfig: '/farm_map_field_config_page',
 } as const;

@@ -2,6 +2,7 @@ import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_lis
 import { defineRoute, objectArgument } from '@/platform/get';
 import { FarmMapMainBinding } from './main/map_main_bingding';
 import { FarmMapFieldInfoBinding } from './main/field_info/field_info_binding';
+import { FarmFieldConfigBinding } from './main/field_config/field_config_binding';
 import { FarmMapPlanMainBinding } from './map_plan/map_plan_main_bingding';
 import { isMapPlanEntry, type MapPlanEntry } from './map_plan/map_plan_entry';
 import { MapRouteNames } from './map_route_names';
@@ -38,4 +39,12 @@ export const farmMapPlanMainRoute = defineRoute({
   page: async () => (await import('./map_plan/map_plan_main_page')).FarmMapPlanMainPage,
   binding: () => new FarmMapPlanMainBinding(),
   arguments: objectArgument<MapPlanEntry>((value) => (isMapPlanEntry(value) ? value : null)),
+});
+
+/** A field's soil, irrigation and land source; the argument is the field record's id. */
+export const farmMapFieldConfigRoute = defineRoute({
+  name: MapRouteNames.fieldConfig,
+  page: async () => (await import('./main/field_config/field_config_page')).FieldConfigInfoPage,
+  binding: () => new FarmFieldConfigBinding(),
+  arguments: objectArgument<number>((value) => (Number.isInteger(value) ? (value as number) : null)),
 });

@@ -1,5 +1,4 @@
 /** The names of the input pages, for the pages that open them by name. */
-import { PendingRoutes } from '@/app/router/pending_routes';
 import type { MatericalType } from '@/utils/status_convert';
 
 export const MaterialRouteNames = {
@@ -9,12 +8,13 @@ export const MaterialRouteNames = {
   fertilizerCreate: '/farm_material/fertilizer_create',
   limeCreate: '/farm_material/lime_create',
   mixCreate: '/farm_material/mix_create',
+  seedCreate: '/farm_material/seed_create',
 } as const;
 
 const editors: ReadonlyMap<MatericalType, string> = new Map<MatericalType, string>([
   ['CHEMICAL', MaterialRouteNames.chemicalCreate],
   ['FERTILIZER', MaterialRouteNames.fertilizerCreate],
-  ['SEED', PendingRoutes.farmMaterialSeedCreate],
+  ['SEED', MaterialRouteNames.seedCreate],
   ['LIME', MaterialRouteNames.limeCreate],
   ['TANK_MIX', MaterialRouteNames.mixCreate],
   ['WATER', MaterialRouteNames.waterCreate],

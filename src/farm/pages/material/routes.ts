@@ -5,6 +5,7 @@ import { MaterialChemicalBinding } from './chemical/material_chemical_binding';
 import { CreateFertilizerBinding } from './fertilizer/create_fertilizer_binding';
 import { CreateLimeBinding } from './lime/create_lime_binding';
 import { CreateMixBinding } from './mix/create_mix_binding';
+import { CreateSeedBinding } from './seed/create_seed_binding';
 import { MaterialRouteNames } from './material_route_names';
 
 const MATERICAL_KINDS: ReadonlySet<string> = new Set<MatericalType>([
@@ -71,4 +72,12 @@ export const materialMixCreateRoute: RouteDefinition<number> = defineRoute({
   page: async () => (await import('./mix/create_mix_page')).CreateMixPage,
   arguments: inputId,
   binding: () => new CreateMixBinding(() => Get.argumentsOf(materialMixCreateRoute)),
+});
+
+/** The seed editor. */
+export const materialSeedCreateRoute: RouteDefinition<number> = defineRoute({
+  name: MaterialRouteNames.seedCreate,
+  page: async () => (await import('./seed/create_seed_page')).CreateSeedPage,
+  arguments: inputId,
+  binding: () => new CreateSeedBinding(() => Get.argumentsOf(materialSeedCreateRoute)),
 });

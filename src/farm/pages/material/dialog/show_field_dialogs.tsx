@@ -6,18 +6,23 @@ import { useState } from 'react';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters, PatternAllowInputFormatter } from '@/farm/utils/area_input_formatters';
 import { parseDecimalField } from './unit_choice';
+import { parseCountField } from './unit_conversion_dialog';
+
+type FieldKind = 'text' | 'number' | 'count';
+
+const countFormatters = [new PatternAllowInputFormatter(/\d+/)];
 
 function FieldDialog({
   title,
   initial,
-  number,
+  kind,
   onConfirm,
 }: {
   title: string;
   initial: string;
-  number: boolean;
+  kind: FieldKind;
   onConfirm: (text: string) => void;
 }) {
   const [text, setText] = useState(initial);
@@ -30,8 +35,10 @@ function FieldDialog({
           text={text}
           onChanged={setText}
           label={title}
-          type={number ? 'decimal' : undefined}
-          inputFormatters1={number ? areaInputFormatters : undefined}
+          type={kind === 'number' ? 'decimal' : kind === 'count' ? 'number' : undefined}
+          inputFormatters1={
+            kind === 'number' ? areaInputFormatters : kind === 'count' ? countFormatters : undefined
+          }
         />
       }
       onCancel={() => navigator.back()}
@@ -50,7 +57,7 @@ export function showMaterialTextDialog(
   onConfirm: (text: string) => void,
 ): Promise<unknown> {
   return overlayNavigator().dialog(
-    () => <FieldDialog title={title} initial={current} number={false} onConfirm={onConfirm} />,
+    () => <FieldDialog title={title} initial={current} kind="text" onConfirm={onConfirm} />,
     { barrierDismissible: false },
   );
 }
@@ -60,14 +67,34 @@ export function showMaterialNumberDialog(
   title: string,
   current: number,
   onConfirm: (value: number) => void,
+  shown: string = current.toFixed(2),
 ): Promise<unknown> {
   return overlayNavigator().dialog(
     () => (
       <FieldDialog
         title={title}
-        initial={current.toFixed(2)}
-        number
+        initial={shown}
+        kind="number"
         onConfirm={(text) => onConfirm(parseDecimalField(text))}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+/** A whole number, digits only; confirm gives 0 for an empty field. */
+export function showMaterialCountDialog(
+  title: string,
+  current: number,
+  onConfirm: (value: number) => void,
+): Promise<unknown> {
+  return overlayNavigator().dialog(
+    () => (
+      <FieldDialog
+        title={title}
+        initial={String(Math.trunc(current))}
+        kind="count"
+        onConfirm={(text) => onConfirm(parseCountField(text))}
       />
     ),
     { barrierDismissible: false },

@@ -6,8 +6,8 @@ import { make } from '@/utils/codec';
 import { GlobalState } from '@/farm/global_farm_state';
 import { SeedReqBean } from '@/farm/data/farm_api/models/request/material/material_req_beans';
 import { AgriUnit, UnitType } from '@/utils/unit/agri_unit';
-import { seedTypeToWire, type SeedType } from './material_enums';
-import { getSeedAdviceUnitList } from './material_unit_offers';
+import { SeedTypes, seedTypeToWire, type SeedType } from './material_enums';
+import { getSeedAdviceUnitList, isWeight } from './material_unit_offers';
 import { controlParamOf, followRateUnit } from './rate_model_parts';
 import {
   BushelWeight,
@@ -127,6 +127,54 @@ export class CreateSeedModel {
   }
   set maxRate(value: MaxRate) {
     this.max = value;
+  }
+
+  private get priceUnit(): AgriUnit {
+    return this.price.unit;
+  }
+
+  private get adviceUnit(): AgriUnit {
+    return this.seedAdviceDosage.firstUnit;
+  }
+
+  /** Priced per bag: the bag's seed count is asked for. */
+  get isUnitPriceBag(): boolean {
+    return this.priceUnit === AgriUnit.piece;
+  }
+
+  /** Precision seeds. */
+  get isJingBo(): boolean {
+    return this.seedType === 'granularSeed';
+  }
+
+  get seedTypeLabel(): string {
+    return SeedTypes.label(this.seedType);
+  }
+
+  get shouldShowBushelFields(): boolean {
+    return this.priceUnit === AgriUnit.bu || (this.adviceUnit === AgriUnit.bu && !this.isUnitPriceBag);
+  }
+
+  /** A rate in bushels needs the sowing type from the user, unless the price unit already tells it. */
+  get shouldManualSelectSeedType(): boolean {
+    if (this.adviceUnit !== AgriUnit.bu || this.isUnitPriceBag) return false;
+    return this.id === -1 || (this.priceUnit !== AgriUnit.bu && !isWeight(this.priceUnit));
+  }
+
+  get shouldShowSeedCountField(): boolean {
+    if (this.priceUnit === AgriUnit.bu && this.adviceUnit.type === UnitType.quantity) return true;
+    return this.adviceUnit === AgriUnit.bu && !this.isUnitPriceBag && this.isJingBo;
+  }
+
+  judgeShowDensity(): boolean {
+    return isWeight(this.adviceUnit) || (this.adviceUnit === AgriUnit.bu && this.seedType === 'rowCropSeed');
+  }
+
+  /** The bushel weight in kilograms per bushel; none while it is not above 0. */
+  getBushelWeightKg(): number | null {
+    const { value, weightUnit } = this.bushelWeight;
+    if (!(value > 0)) return null;
+    return (value * weightUnit.factor) / AgriUnit.kg.factor;
   }
 
   /** Only for a new seed priced per bushel: the dose unit decides the seed type. */

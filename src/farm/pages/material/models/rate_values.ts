@@ -351,8 +351,13 @@ export class FertUnitPrice extends UnitPrice {
 }
 
 export class SeedUnitPrice extends UnitPrice {
-  constructor(unit: AgriUnit = getSeedUnitPriceUnitList()[0] ?? AgriUnit.bu, price = 0, dosage = 0) {
-    super(unit, price, dosage);
+  constructor(
+    unit: AgriUnit = getSeedUnitPriceUnitList()[0] ?? AgriUnit.bu,
+    price = 0,
+    dosage = 0,
+    currency?: string,
+  ) {
+    super(unit, price, dosage, currency);
   }
 
   override byCompose(unitCode: string | null, price: number, dosage: number): SeedUnitPrice {

@@ -25,7 +25,7 @@ import { MapNavigatorUtil } from '@/utils/map_navigator_util';
 import { outlinePolygons, pointsOf, SINGLE_FIELD_OUTLINE } from '../../field_polygons';
 import { toastFailure } from '../../map_failure';
 import type { MapPlanEntry } from '../../map_plan/map_plan_entry';
-import { farmMapInfoRoute } from '../../routes';
+import { farmMapFieldConfigRoute, farmMapInfoRoute } from '../../routes';
 import { getInspectPolygonId } from '../inspect_polygon';
 import { downloadFieldExport } from './field_export';
 import { showAddressDialog, showChoiceSheet, showDownloadTypeSheet } from './field_info_dialogs';
@@ -266,9 +266,7 @@ export class FarmFieldInfoController extends MapCommonController {
     const choice = await this.selectFieldOther();
     const field = this.currentField.value;
     if (choice === 1) {
-      void Get.toNamed(PendingRoutes.farmMapFieldConfig, {
-        arguments: field.parentId === null ? -1 : Math.trunc(field.parentId),
-      });
+      void Get.toRoute(farmMapFieldConfigRoute, field.parentId === null ? -1 : Math.trunc(field.parentId));
     } else if (choice === 2) {
       await showAddressDialog(this.addressText());
     }

@@ -1,0 +1,174 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LONG_PRESS_MS } from '@/common/use_long_press';
+import { GlobalState } from '@/farm/global_farm_state';
+import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { Get, GetRoot } from '@/platform/get';
+import { fieldStore } from '@sandbox/farm/field_store';
+import { farmMapFieldConfigRoute } from '../../routes';
+import { FieldConfigInfoController } from './field_config_controller';
+
+setUpFarmMainSandbox();
+afterEach(() => {
+  cleanup();
+  fieldStore.reset();
+});
+beforeAll(() => {
+  document.head.insertAdjacentHTML('beforeend', '<style>.adm-px-tester { position: fixed; }</style>');
+});
+
+/** A seeded field without any configuration text. */
+const bareField = () => fieldStore.of(301).fields.find((f) => f.soilConfig === null)!;
+
+async function renderConfig(id = bareField().id) {
+  await openFarmMain();
+  GlobalState.unitVo = { areaType: 0 };
+  render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
+  act(() => void Get.toRoute(farmMapFieldConfigRoute, id));
+  const page = await screen.findByTestId('field-config-page');
+  const controller = Get.find(FieldConfigInfoController);
+  return { page, controller };
+}
+
+const rowOf = (page: HTMLElement, label: string) => {
+  const row = within(page)
+    .getAllByTestId('config-row')
+    .find((r) => r.dataset.label === label);
+  if (!row) throw new Error(`no row ${label}`);
+  return row;
+};
+const valueOf = (page: HTMLElement, label: string) =>
+  within(rowOf(page, label)).queryByTestId('info-value')?.textContent;
+const labels = (page: HTMLElement) =>
+  within(page)
+    .queryAllByTestId('config-row')
+    .map((r) => r.dataset.label);
+const tab = (name: string) => act(() => fireEvent.click(screen.getByRole('tab', { name })));
+async function tap(found: Promise<HTMLElement>) {
+  const target = await found;
+  act(() => fireEvent.click(target));
+}
+const dialog = () => screen.findByRole('dialog');
+
+async function typeInDialog(text: string) {
+  const box = await dialog();
+  fireEvent.input(within(box).getByRole('textbox'), { target: { value: text } });
+  return box;
+}
+async function confirmDialog(box: HTMLElement) {
+  act(() => fireEvent.click(within(box).getByLabelText('confirm')));
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+describe('the field configuration page', () => {
+  it('the soil tab lists its eleven rows with two decimals, pH without a unit, once the field is there', async () => {
+    const { page, controller } = await renderConfig();
+    await vi.waitFor(() => expect(controller.fieldInfo.value).not.toBeNull());
+    expect(labels(page)).toEqual([
+      'Soil Type',
+      'Sand',
+      'Silt',
+      'Clay',
+      'Soil Organic Matter',
+      'ENR',
+      'Soil Organic Carbon',
+      'Moisture（%）',
+      'Soil Drainage',
+      'Soil pH',
+      'CEC',
+    ]);
+    await vi.waitFor(() =>
+      expect(['Soil Type', 'Sand', 'Soil Drainage', 'Soil pH', 'CEC'].map((l) => valueOf(page, l))).toEqual([
+        'Silt Loam',
+        '0.00%',
+        'Good',
+        '0.00',
+        '0.00%',
+      ]),
+    );
+    expect(within(page).getByTestId('texture-triangle').textContent).toContain('Clay percentage');
+  });
+
+  it.each<[string, string, string]>([
+    ['letters in the pH dialog', 'abc', '0.00'],
+    ['a negative pH', '-1.5', '-1.50'],
+  ])('%s confirm as %s', async (_, typed, shown) => {
+    const { page, controller } = await renderConfig();
+    await vi.waitFor(() => expect(controller.fieldInfo.value).not.toBeNull());
+    controller.qualityBean.value = { ...controller.qualityBean.value, ph: 6.5 };
+    await vi.waitFor(() => expect(valueOf(page, 'Soil pH')).toBe('6.50'));
+    act(() => fireEvent.click(within(rowOf(page, 'Soil pH')).getByTestId('info-row')));
+    await confirmDialog(await typeInDialog(typed));
+    await vi.waitFor(() => expect(valueOf(page, 'Soil pH')).toBe(shown));
+  });
+
+  it('a number dialog keeps two decimals; cancelling keeps the old value', async () => {
+    const { page } = await renderConfig();
+    act(() => fireEvent.click(within(rowOf(page, 'Sand')).getByTestId('info-row')));
+    let box = await typeInDialog('12.345');
+    await vi.waitFor(() =>
+      expect((within(box).getByRole('textbox') as HTMLInputElement).value).toBe('12.34'),
+    );
+    await confirmDialog(box);
+    await vi.waitFor(() => expect(valueOf(page, 'Sand')).toBe('12.34%'));
+    act(() => fireEvent.click(within(rowOf(page, 'Sand')).getByTestId('info-row')));
+    box = await typeInDialog('');
+    act(() => fireEvent.click(within(box).getByLabelText('cancel')));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(valueOf(page, 'Sand')).toBe('12.34%');
+  });
+
+  it('irrigation shows only its switch until turned on; a pump pressure of 12 shows 12.0kPa', async () => {
+    const { page } = await renderConfig();
+    tab('Irrigation');
+    expect(labels(page)).toEqual([]);
+    await tap(screen.findByRole('switch', { name: 'Is Irrigated' }));
+    expect(
+      ['Irrigated', 'Well Type', 'Pump Pressure', 'Pump Lift', 'Flow'].map((l) => valueOf(page, l)),
+    ).toEqual(['0.00ha', 'Single', '0kPa', '0km', '0L/min']);
+    await vi.waitFor(() => rowOf(page, 'Pump Pressure'));
+    act(() => fireEvent.click(within(rowOf(page, 'Pump Pressure')).getByTestId('info-row')));
+    await confirmDialog(await typeInDialog('12'));
+    await vi.waitFor(() => expect(valueOf(page, 'Pump Pressure')).toBe('12.0kPa'));
+  });
+
+  it('a water source added without typing is a canal; a long press asks before deleting it', async () => {
+    const { page, controller } = await renderConfig();
+    tab('Irrigation');
+    await tap(screen.findByRole('switch', { name: 'Is Irrigated' }));
+    await tap(within(page).findByLabelText('add water source'));
+    await confirmDialog(await dialog());
+    const row = await within(page).findByTestId('water-row');
+    expect(row.textContent).toBe('Canal');
+    expect(controller.irrigationBean.value.waters).toEqual([{ waterInfo: '', waterType: 1 }]);
+
+    vi.useFakeTimers();
+    try {
+      act(() => fireEvent.pointerDown(row));
+      act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+      act(() => fireEvent.pointerUp(row));
+      act(() => fireEvent.click(row));
+    } finally {
+      vi.useRealTimers();
+    }
+    const confirm = await screen.findByRole('dialog', { name: 'Delete water source info' });
+    expect(confirm.textContent).toContain('Confirm delete this water source info?？');
+    act(() => fireEvent.click(within(confirm).getByText('Confirm')));
+    await vi.waitFor(() => expect(within(page).queryAllByTestId('water-row')).toHaveLength(0));
+  });
+
+  it('the land source shows its two dates only while its switch is on, empty at first', async () => {
+    const { page } = await renderConfig();
+    tab('field source');
+    expect(labels(page)).toEqual([]);
+    await tap(screen.findByRole('switch', { name: 'Private/Rent' }));
+    await vi.waitFor(() => expect(['Start time', 'End time'].map((l) => valueOf(page, l))).toEqual(['', '']));
+  });
+
+  it('a failed load leaves the save icon unavailable', async () => {
+    const { page } = await renderConfig(999_999);
+    const save = within(page).getByLabelText('save').closest('button')!;
+    await vi.waitFor(() => expect(Get.overlays.entries.length).toBeGreaterThan(0));
+    expect(save.disabled).toBe(true);
+  });
+});

@@ -1,0 +1,200 @@
+/**
+ * The configuration's dialogs. Each keeps a pending value, starting with the record's; only confirm
+ * hands it over, and a tap beside the box does not close them.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Calendar, type CalendarRef } from 'antd-mobile';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { InputNormalDialog as SizedInputNormalDialog } from '@/app/widgets/input_normal_dialog';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
+import {
+  MaterialInputWidget1,
+  MaterialInputWidget2,
+  MaterialInputWidgetWater,
+  type WaterChoice,
+} from '@/farm/common/material_input_widget';
+import type { RangeConfig } from '@/farm/utils/farm_constants';
+import { strings } from '@/gen_l10n/strings';
+import { readConfigReal, type WaterInfo } from './bean/field_soil_bean';
+import styles from './field_config_page.module.css';
+
+const withheld = { barrierDismissible: false } as const;
+
+function PendingDialog<T>({
+  title,
+  initial,
+  body,
+  height,
+}: {
+  title: string;
+  initial: T;
+  body: (pending: T, change: (next: T) => void) => ReactNode;
+  height?: number;
+}) {
+  const [pending, setPending] = useState(initial);
+  const navigator = overlayNavigator();
+  const props = {
+    title,
+    content: body(pending, setPending),
+    onCancel: () => navigator.back(),
+    onConfirm: () => navigator.back({ value: pending }),
+  };
+  return height === undefined ? (
+    <InputNormalDialog {...props} />
+  ) : (
+    <SizedInputNormalDialog {...props} height={height} />
+  );
+}
+
+async function pending<T>(render: () => ReactNode): Promise<T | undefined> {
+  const result = await overlayNavigator().dialog<{ value: T }>(render, withheld);
+  return result?.value;
+}
+
+/** A number with its unit, at most two decimals; what does not read as a number gives 0. */
+export function showConfigNumberDialog(
+  title: string,
+  value: number,
+  unit: string,
+): Promise<number | undefined> {
+  return pending<number>(() => (
+    <PendingDialog
+      title={title}
+      initial={value}
+      body={(_, change) => (
+        <NumberField initial={value.toFixed(2)} unit={unit} label={title} onChanged={change} />
+      )}
+    />
+  ));
+}
+
+function NumberField(props: {
+  initial: string;
+  unit: string;
+  label: string;
+  onChanged: (v: number) => void;
+}) {
+  const [text, setText] = useState(props.initial);
+  return (
+    <MaterialInputWidget2
+      text={text}
+      unit={props.unit}
+      label={props.label}
+      type="decimal"
+      onChanged={(next) => {
+        setText(next);
+        props.onChanged(readConfigReal(next));
+      }}
+    />
+  );
+}
+
+function TextField(props: { initial: string; label: string; onChanged: (text: string) => void }) {
+  const [text, setText] = useState(props.initial);
+  return (
+    <MaterialInputWidget1
+      text={text}
+      label={props.label}
+      onChanged={(next) => {
+        setText(next);
+        props.onChanged(next);
+      }}
+    />
+  );
+}
+
+/** A free one-line text. */
+export function showConfigTextDialog(title: string, text: string): Promise<string | undefined> {
+  return pending<string>(() => (
+    <PendingDialog
+      title={title}
+      initial={text}
+      body={(_, change) => <TextField initial={text} label={title} onChanged={change} />}
+    />
+  ));
+}
+
+/** A real number typed without a filter (a negative one too); text that does not read as one gives 0. */
+export function showConfigRealTextDialog(title: string, value: number): Promise<number | undefined> {
+  return pending<number>(() => (
+    <PendingDialog
+      title={title}
+      initial={value}
+      body={(_, change) => (
+        <TextField initial={value.toFixed(2)} label={title} onChanged={(t) => change(readConfigReal(t))} />
+      )}
+    />
+  ));
+}
+
+/** A water source: its type from the drop-down and a free description. */
+export function showWaterDialog(
+  initial: WaterInfo,
+  choices: readonly WaterChoice[],
+): Promise<WaterInfo | undefined> {
+  return pending<WaterInfo>(() => (
+    <PendingDialog
+      title={strings.fram_create_water_information}
+      initial={initial}
+      height={300}
+      body={(water, change) => (
+        <MaterialInputWidgetWater
+          choices={choices}
+          selected={water.waterType}
+          info={water.waterInfo}
+          onChoiceChanged={(waterType) => change({ ...water, waterType })}
+          onInfoChanged={(waterInfo) => change({ ...water, waterInfo })}
+        />
+      )}
+    />
+  ));
+}
+
+/** Asks before a water source goes; true on confirm. */
+export async function showDeleteWaterDialog(): Promise<boolean> {
+  const navigator = overlayNavigator();
+  const answer = await showAppDialog<boolean>({
+    title: strings.farm_fiel_info_delete_water,
+    message: `${strings.farm_fiel_info_delete_water_content}？`,
+    onCancel: () => navigator.back(false),
+    onConfirm: () => navigator.back(true),
+  });
+  return answer === true;
+}
+
+function DayPicker({ config }: { config: RangeConfig }) {
+  const navigator = overlayNavigator();
+  const [day, setDay] = useState<Date | null>(null);
+  const calendar = useRef<CalendarRef>(null);
+  useEffect(() => {
+    const current = config.currentDate;
+    calendar.current?.jumpTo({ year: current.getFullYear(), month: current.getMonth() + 1 });
+  }, [config.currentDate]);
+  return (
+    <div className={styles.dayPicker} role="dialog" aria-label="calendar">
+      <Calendar
+        ref={calendar}
+        selectionMode="single"
+        min={config.firstDate}
+        max={config.lastDate}
+        value={day}
+        onChange={setDay}
+      />
+      <div className={styles.dayActions}>
+        <button type="button" onClick={() => navigator.back()}>
+          {strings.cancel}
+        </button>
+        <button type="button" disabled={day === null} onClick={() => navigator.back({ value: day })}>
+          {strings.sure}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** One day of the configuration's calendar, nothing preselected; null when dismissed. */
+export async function pickConfigDay(config: RangeConfig): Promise<Date | null> {
+  const result = await overlayNavigator().dialog<{ value: Date | null }>(() => <DayPicker config={config} />);
+  return result?.value ?? null;
+}

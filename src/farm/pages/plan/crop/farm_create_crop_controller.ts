@@ -1,0 +1,115 @@
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import type { PageReply } from '@/common/list/paged_list';
+import { cropListOf } from '@/farm/data/farm_api/models/crop/crop_list';
+import type { CropsDicItem } from '@/farm/data/farm_api/models/crop/crops_dic_item';
+import type { CustomCropSaveParam } from '@/farm/data/farm_api/models/crop/custom_crop_save_param';
+import type { DataState } from '@/data/result/data_state';
+import { FarmCropCase } from '@/farm/domain/case/farm_crop_case';
+import { FarmPlanCase } from '@/farm/domain/case/farm_plan_case';
+import { ListCommonController } from '@/farm/pages/page_controller/list_common_controller';
+import { failureText } from '@/farm/pages/material/material_failure_text';
+import { strings } from '@/gen_l10n/strings';
+import { Get, rx } from '@/platform/get';
+import { getCy, languageCode } from '@/utils/country_tools';
+
+/** The dictionary's page size. */
+export const CROP_PAGE_SIZE = 20;
+
+/** A ticked crop: only what the addition sends and the row shows. */
+export type ChosenCrop = Pick<CropsDicItem, 'id' | 'name'>;
+
+/**
+ * The organisation's crops of one type: the platform's dictionary with the organisation's own crops,
+ * paged and searched; ticked crops are added together, custom crops created, renamed and deleted.
+ */
+export class FarmCreateCopController extends ListCommonController<CropsDicItem> {
+  readonly farmCropCase = Get.find(FarmCropCase);
+  readonly farmPlanCase = Get.find(FarmPlanCase);
+  readonly cropType: string;
+  /** Ticks live for the whole visit, across searches and pages. */
+  readonly selectedList = rx<readonly ChosenCrop[]>([]);
+
+  constructor(routeType: () => string) {
+    super(CROP_PAGE_SIZE);
+    this.cropType = routeType();
+  }
+
+  override onInit(): void {
+    void this.refrenshCrop();
+  }
+
+  get title(): string {
+    return `${strings.add_crop}(${this.cropType === 'Annual' ? strings.annual : strings.perennial})`;
+  }
+
+  refrenshCrop(): Promise<void> {
+    return this.reload();
+  }
+
+  loadCrop(): Promise<void> {
+    return this.loadMore();
+  }
+
+  protected override async fetchPage(page: number): Promise<PageReply<CropsDicItem>> {
+    const lang = `${languageCode()}-${await getCy()}`;
+    const result = await this.farmPlanCase.getCropsDic(this.cropType, lang, this.searchKey.value, page);
+    if (result.kind === 'failure') {
+      const message = failureText(result);
+      if (!this.isClosed) void showCenterToast(message);
+      return { ok: false, message };
+    }
+    const records = (result.data?.records ?? []).filter((crop): crop is CropsDicItem => crop !== null);
+    return { ok: true, records };
+  }
+
+  isTicked(id: number): boolean {
+    return this.selectedList.value.some((crop) => crop.id === id);
+  }
+
+  setTicked(crop: CropsDicItem, ticked: boolean): void {
+    const id = crop.id ?? 0;
+    const others = this.selectedList.value.filter((chosen) => chosen.id !== id);
+    this.selectedList.value = ticked ? [...others, { id, name: crop.name ?? '' }] : others;
+  }
+
+  /** A failure toasts and reports false; the caller keeps its dialog or page. */
+  private async sent(call: Promise<DataState<unknown>>): Promise<boolean> {
+    const result = await call;
+    if (result.kind === 'failure') {
+      if (!this.isClosed) void showCenterToast(failureText(result));
+      return false;
+    }
+    return true;
+  }
+
+  /** Adds the ticked crops and closes the page; the opener reloads its crops. */
+  async addDicIds(): Promise<void> {
+    if (await this.sent(this.farmCropCase.addDicIds(cropListOf(this.selectedList.value)))) {
+      if (!this.isClosed) Get.back();
+    }
+  }
+
+  /** The body of a creation or a renaming: always the page's crop type. */
+  private customCrop(name: string): CustomCropSaveParam {
+    return { cropType: this.cropType, name };
+  }
+
+  async createCrop(name: string): Promise<boolean> {
+    const done = await this.sent(this.farmCropCase.insertCrops(this.customCrop(name)));
+    if (done) void this.refrenshCrop();
+    return done;
+  }
+
+  async updateCrop(id: number, name: string): Promise<boolean> {
+    const done = await this.sent(this.farmCropCase.editCrops(id, this.customCrop(name)));
+    if (done) void this.refrenshCrop();
+    return done;
+  }
+
+  /** Once deleted, a crop leaves the rows and the ticks, so a later addition cannot send it. */
+  async deleteCrop(id: number, custom: boolean): Promise<void> {
+    if (!(await this.sent(this.farmCropCase.deleteCrop(id, custom)))) return;
+    this.paging.records.value = this.paging.records.value.filter((crop) => crop.id !== id);
+    this.selectedList.value = this.selectedList.value.filter((crop) => crop.id !== id);
+  }
+}
