@@ -761,7 +761,6 @@ export interface AppLocalizations {
   readonly farm_field_block_content: string;
   readonly farm_field_edit: string;
   readonly farm_field_enable: string;
-  readonly farm_field_export_shp_unsaved: string;
   readonly farm_field_farm_info: string;
   readonly farm_field_info: string;
   readonly farm_field_info_2: string;

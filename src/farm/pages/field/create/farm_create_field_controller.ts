@@ -940,7 +940,7 @@ export class FarmCreateFieldController extends MapCommonController {
    */
   _fieldExportOperationGeo(item: CreateFieldItem): void {
     logger.debug(`element export of a new ${String(item.elementType)} refused`);
-    void showCenterToast(strings.farm_field_export_shp_unsaved);
+    void showCenterToast(strings.create_one_first_plot);
   }
 
   async _downKmlField(): Promise<void> {

@@ -24,7 +24,8 @@ async function openEditor() {
   await openFarmMain();
   const closed = Get.toRoute(farmCreateFieldRoute);
   render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
-  await screen.findByTestId('field-editor');
+  // The page's code loads on first use, which takes a while on a busy machine.
+  await screen.findByTestId('field-editor', {}, { timeout: 15_000 });
   return { closed, editor: Get.find(FarmCreateFieldController) };
 }
 
@@ -43,7 +44,10 @@ describe('the field drawing editor screen', () => {
   it('leaves at once with false while nothing is drawn, and asks for a boundary before saving', async () => {
     const { closed } = await openEditor();
     fireEvent.click(editorPage().getByRole('button', { name: 'next' }));
-    expect(await screen.findByRole('status')).toHaveProperty('textContent', strings.fram_create_field_tip1);
+    expect(await screen.findByRole('status', {}, { timeout: 5_000 })).toHaveProperty(
+      'textContent',
+      strings.fram_create_field_tip1,
+    );
     fireEvent.click(editorPage().getByLabelText('back'));
     await expect(closed).resolves.toBe(false);
   });

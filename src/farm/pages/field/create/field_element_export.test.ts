@@ -92,7 +92,7 @@ describe('exporting the selected element', () => {
 
   it.each([
     ['an element the platform does not know', element('Gone', 999999), 'Download failed'],
-    ['a new element', element('New', null), 'Save the field first to export this element as SHP'],
+    ['a new element', element('New', null), 'Please create a field first'],
   ])('shares nothing for %s and says why', async (_name, item, message) => {
     const { app, editor } = await openEditor();
     editor.currentItem.value = item;
