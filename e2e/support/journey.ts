@@ -92,3 +92,50 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+export interface Corner {
+  latitude: number;
+  longitude: number;
+}
+
+export type Receiver = {
+  squareCorners(side: number): Corner[];
+  standAt(position: Corner): void;
+  walkTo(target: Corner, stepMetres: number): Promise<void>;
+};
+
+/** The simulated host's receiver, as the page holds it. */
+export function receiverCall<T>(page: Page, run: (receiver: Receiver, arg: unknown) => T, arg?: unknown) {
+  return page.evaluate(
+    ({ source, value }) => {
+      const receiver = (globalThis as unknown as { simulatedNativeHost: { receiver: Receiver } })
+        .simulatedNativeHost.receiver;
+      return (
+        new Function('receiver', 'value', `return (${source})(receiver, value);`) as (
+          r: Receiver,
+          v: unknown,
+        ) => T
+      )(receiver, value);
+    },
+    { source: run.toString(), value: arg },
+  );
+}
+
+/** Signs in, connects the simulated receiver from the devices tab and opens the receiver page. */
+export async function connectReceiver(page: Page): Promise<void> {
+  await signInToPersonalSpace(page);
+  await page.getByRole('button', { name: '稍后购买' }).click();
+  await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Equipment' }).click();
+  const hub = page.getByTestId('device-page');
+  await hub.waitFor();
+  await hub.getByRole('tab', { name: 'Wren' }).click();
+  await page.getByRole('button', { name: 'Connect portable' }).click();
+  const sheet = page.getByTestId('ble-list');
+  await sheet.getByTestId('ble-row').first().waitFor();
+  await sheet.getByRole('button', { name: 'Connect' }).click();
+  await routeReached(page, '/klv_ble_connect');
+  await expect
+    .poll(() => page.getByTestId('klv-connect-page').getByTestId('klv-strip').textContent())
+    .toContain('Fixed');
+}

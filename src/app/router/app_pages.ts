@@ -5,7 +5,14 @@ import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { dailyListRoute, dailyRoute, droneDownloadRoute } from '@/app/pages/daily/routes';
-import { newHomeMassifRoute, plotNameEditRoute } from '@/app/pages/massif/routes';
+import {
+  massifShareCodeRoute,
+  massifShareRoute,
+  newHomeMassifRoute,
+  plotItemNameEditRoute,
+  plotNameEditRoute,
+  poltItemPageRoute,
+} from '@/app/pages/massif/routes';
 import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
 import {
@@ -105,6 +112,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   serviceSdDueTimeRoute,
   serviceSdPayRoute,
   testConfigRoute,
+  massifShareRoute,
+  massifShareCodeRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
   noticeMassifDetailRoute,
@@ -121,6 +130,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   thirdServiceRoute,
   thirdActiveServiceRoute,
   plotNameEditRoute,
+  plotItemNameEditRoute,
   klvConnectRoute,
   bleListRoute,
   navServiceListRoute,
@@ -141,6 +151,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   teamQrRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,
+  poltItemPageRoute,
   newHomeMassifRoute,
   unitConfigRoute,
   payResultRoute,

@@ -21,9 +21,6 @@ export const PendingRoutes = {
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
   teamPersonWork: '/team_person_work',
-  massifShare: '/massif-share',
-  massifShareCode: '/massif-share_code',
-  poltItemPage: '/polt_item_page',
   thirdSubmitService: '/third-submit-service',
   insurancePolicy: '/insurance-policy',
 } as const;
