@@ -12,8 +12,6 @@ export const PendingRoutes = {
   farmMapPlanImage: '/farm/map/plan_image',
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
-  farmFieldInfoPage: '/farm_field_info_page',
-  farmCreateField: '/farm/field/create_field',
   repairOrderDrone: '/repair_order_drone',
   repairOrderNav: '/repair_order_nav',
   farmTerminalLogin: '/farm_terminal_login_page',

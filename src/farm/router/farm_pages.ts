@@ -1,3 +1,4 @@
+import { farmCreateFieldRoute, farmFieldInfoRoute, farmFieldRoute } from '@/farm/pages/field/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
@@ -37,6 +38,9 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  farmCreateFieldRoute,
+  farmFieldRoute,
+  farmFieldInfoRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,
 ];

@@ -33,22 +33,32 @@ function hostOf(url: string): string | null {
   }
 }
 
-/** Downloads the zip into the app's "tarvel" folder under the field's name made safe. */
-export async function downloadFieldExport(
-  request: FieldExportRequest,
+/** Downloads a zip of the farm platform into the app's "tarvel" folder under a safe name. */
+export async function downloadFarmZip(
+  url: string | null,
+  name: string,
+  fallback: string,
   files: FileSystem,
 ): Promise<FileDownloadOutcome> {
-  const url = fieldExportUrl(request.host, request.fieldId, request.farmToken);
   const host = url === null ? null : hostOf(url);
   if (url === null || host === null) return { kind: 'refused', reason: 'address' };
   return downloadFile(
     {
       url,
       folder: TARVEL_FOLDER,
-      name: safeFileName(request.fieldName ?? '', '.zip', `field_${request.fieldId}`),
+      name: safeFileName(name, '.zip', fallback),
       signature: ZIP_SIGNATURE,
       hosts: new Set([host]),
     },
     { files },
   );
+}
+
+/** Downloads the zip into the app's "tarvel" folder under the field's name made safe. */
+export function downloadFieldExport(
+  request: FieldExportRequest,
+  files: FileSystem,
+): Promise<FileDownloadOutcome> {
+  const url = fieldExportUrl(request.host, request.fieldId, request.farmToken);
+  return downloadFarmZip(url, request.fieldName ?? '', `field_${request.fieldId}`, files);
 }
