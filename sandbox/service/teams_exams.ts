@@ -3,10 +3,23 @@ import type { HttpHandler } from 'msw';
 import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
 import { PushOps } from '@/data/datasources/remote/push_operations';
 import { TeamOps } from '@/data/datasources/remote/team_operations';
-import { TeamMemberInfoResponse } from '@/data/datasources/remote/models/team_records';
-import { TeamWorkReportResponse, TeamWorkResponse } from '@/data/datasources/remote/models/team_work_records';
 import { SANDBOX_HOSTS } from '../hosts';
-import { written } from '../records';
+import { written, writtenWire } from '../records';
+import {
+  TeamBaseInfoResponse,
+  TeamDetailResponse,
+  TeamListResponse,
+  TeamMemberInfoResponse,
+  TeamMemberListResponse,
+} from '@/data/datasources/remote/models/team_records';
+import {
+  TeamReportFilterResponse,
+  TeamWorkReportResponse,
+  TeamWorkResponse,
+} from '@/data/datasources/remote/models/team_work_records';
+import { PrescriptionChartResponse } from '@/data/datasources/remote/models/prescription_chart_response';
+import { PrescriptionChartDetailResponse } from '@/data/datasources/remote/models/prescription_chart_detail_response';
+import { PushDataResponse, PushTaskResponse } from '@/data/datasources/remote/models/push_records';
 import { accountStore, type SandboxAccount } from './account_store';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
 import { serviceRecords, type SandboxTeam } from './service_records_store';
@@ -122,7 +135,7 @@ export const teamExamHandlers: HttpHandler[] = [
         qrcodeUrl: `https://files.sandbox.test/team/${t.id}-qr.png`,
         role: t.members.find((m) => m.id === account.userId)?.role ?? null,
       }));
-      return ok({ records, total: mine.length });
+      return ok(writtenWire(TeamListResponse, { records, total: mine.length }));
     }),
   ),
   restHandler(
@@ -157,16 +170,18 @@ export const teamExamHandlers: HttpHandler[] = [
       const found = teamOf(ctx, account);
       if (!found) return noTeam();
       const { team, role } = found;
-      return ok({
-        avatarUrl: team.avatarUrl,
-        createTime: team.createTime,
-        id: team.id,
-        memberCount: team.members.length,
-        name: team.name,
-        role,
-        taskCount: 12,
-        workArea: 1520.5,
-      });
+      return ok(
+        writtenWire(TeamDetailResponse, {
+          avatarUrl: team.avatarUrl,
+          createTime: team.createTime,
+          id: team.id,
+          memberCount: team.members.length,
+          name: team.name,
+          role,
+          taskCount: 12,
+          workArea: 1520.5,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -200,36 +215,38 @@ export const teamExamHandlers: HttpHandler[] = [
       const team = serviceRecords.teams.find((t) => String(t.id) === ctx.params.teamId);
       if (!team) return noTeam();
       const creator = team.members.find((m) => m.role === 'CREATOR');
-      return ok({
-        team: {
-          id: team.id,
-          name: team.name,
-          avatarUrl: team.avatarUrl,
-          qrcodeUrl: null,
-          userId: creator?.id ?? null,
-          createTime: team.createTime,
-          updateTime: team.createTime,
-        },
-        creator: creator && {
-          id: creator.id,
-          uniqueKey: `u-${creator.id}`,
-          name: creator.name,
-          collectiveName: null,
-          username: creator.name.toLowerCase().replace(' ', ''),
-          mobile: creator.mobile,
-          mobileAreaCode: creator.mobile ? '86' : '1',
-          mail: creator.mail,
-          createTime: '2025-03-01 10:00:00',
-          updateTime: '2026-01-01 10:00:00',
-          avatarUrl: null,
-          qrcodeUrl: null,
-          realNameAuth: true,
-          pilotAuth: 'PASS',
-          company: null,
-          tester: false,
-          foreignAccount: creator.mail !== '',
-        },
-      });
+      return ok(
+        writtenWire(TeamBaseInfoResponse, {
+          team: {
+            id: team.id,
+            name: team.name,
+            avatarUrl: team.avatarUrl,
+            qrcodeUrl: null,
+            userId: creator?.id ?? null,
+            createTime: team.createTime,
+            updateTime: team.createTime,
+          },
+          creator: creator && {
+            id: creator.id,
+            uniqueKey: `u-${creator.id}`,
+            name: creator.name,
+            collectiveName: null,
+            username: creator.name.toLowerCase().replace(' ', ''),
+            mobile: creator.mobile,
+            mobileAreaCode: creator.mobile ? '86' : '1',
+            mail: creator.mail,
+            createTime: '2025-03-01 10:00:00',
+            updateTime: '2026-01-01 10:00:00',
+            avatarUrl: null,
+            qrcodeUrl: null,
+            realNameAuth: true,
+            pilotAuth: 'PASS',
+            company: null,
+            tester: false,
+            foreignAccount: creator.mail !== '',
+          },
+        }),
+      );
     }),
   ),
   restHandler(
@@ -243,10 +260,12 @@ export const teamExamHandlers: HttpHandler[] = [
         (m) => query === '' || m.name.includes(query) || m.mobile.includes(query),
       );
       const from = (Math.max(1, Number(ctx.query.get('pageNum')) || 1) - 1) * 10;
-      return ok({
-        records: matching.slice(from, from + 10).map(({ id, name, role }) => ({ id, name, role })),
-        total: matching.length,
-      });
+      return ok(
+        writtenWire(TeamMemberListResponse, {
+          records: matching.slice(from, from + 10).map(({ id, name, role }) => ({ id, name, role })),
+          total: matching.length,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -402,13 +421,15 @@ export const teamExamHandlers: HttpHandler[] = [
     TeamOps.teamWorkReportFilter,
     whenSignedIn((ctx, account) =>
       teamOf(ctx, account)
-        ? ok({
-            droneList: [
-              { label: 'T40 North Field', value: '2001' },
-              { label: 'T40 South Field', value: '2002' },
-            ],
-            teamList: [{ label: 'Baiyun Spraying Team', value: '3' }],
-          })
+        ? ok(
+            writtenWire(TeamReportFilterResponse, {
+              droneList: [
+                { label: 'T40 North Field', value: '2001' },
+                { label: 'T40 South Field', value: '2002' },
+              ],
+              teamList: [{ label: 'Baiyun Spraying Team', value: '3' }],
+            }),
+          )
         : noTeam(),
     ),
   ),
@@ -461,7 +482,12 @@ export const teamExamHandlers: HttpHandler[] = [
       const maps = serviceRecords.prescriptionMaps
         .filter((m) => name === '' || String(m.name).includes(name))
         .map((m) => ({ ...m, userId: account.userId }));
-      return ok({ records: maps.slice((page - 1) * size, page * size), total: maps.length });
+      return ok(
+        writtenWire(PrescriptionChartResponse, {
+          records: maps.slice((page - 1) * size, page * size),
+          total: maps.length,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -469,15 +495,17 @@ export const teamExamHandlers: HttpHandler[] = [
     PrescriptionOps.prescriptionChartDetail,
     whenSignedIn((ctx, account) =>
       ctx.params.id === '42'
-        ? ok({
-            area: 31.2,
-            createTime: '2026-11-20 09:00:00',
-            id: 42,
-            name: 'North field nitrogen',
-            pchartData: '{"grid":[[1,2],[2,3]]}',
-            updateTime: '2026-11-20 09:00:00',
-            userId: account.userId,
-          })
+        ? ok(
+            writtenWire(PrescriptionChartDetailResponse, {
+              area: 31.2,
+              createTime: '2026-11-20 09:00:00',
+              id: 42,
+              name: 'North field nitrogen',
+              pchartData: '{"grid":[[1,2],[2,3]]}',
+              updateTime: '2026-11-20 09:00:00',
+              userId: account.userId,
+            }),
+          )
         : fail('500', 'Prescription map not found', 'pchartNotExist'),
     ),
   ),
@@ -508,10 +536,12 @@ export const teamExamHandlers: HttpHandler[] = [
     host,
     PushOps.pushPlatform,
     whenSignedIn(() =>
-      ok([
-        { label: 'Agri Cloud', value: 'AGRI_CLOUD' },
-        { label: 'Province supervision', value: 'PROVINCE_SUPERVISION' },
-      ]),
+      ok(
+        [
+          { label: 'Agri Cloud', value: 'AGRI_CLOUD' },
+          { label: 'Province supervision', value: 'PROVINCE_SUPERVISION' },
+        ].map((item) => writtenWire(PushDataResponse, item)),
+      ),
     ),
   ),
   restHandler(
@@ -545,10 +575,12 @@ export const teamExamHandlers: HttpHandler[] = [
     host,
     PushOps.pushTask,
     whenSignedIn(() =>
-      ok({
-        records: serviceRecords.pushTasks.map(({ failedCount: _f, successCount: _s, ...item }) => item),
-        total: serviceRecords.pushTasks.length,
-      }),
+      ok(
+        writtenWire(PushTaskResponse, {
+          records: serviceRecords.pushTasks.map(({ failedCount: _f, successCount: _s, ...item }) => item),
+          total: serviceRecords.pushTasks.length,
+        }),
+      ),
     ),
   ),
   restHandler(
