@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { AddOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import myLocationPicture from '@/assets/images/icon_farm_map_my_location.svg';
-import { MapInkellIcon, SatelliteMapView } from '@/common/map';
+import { MapInkellIcon } from '@/common/map';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import { CarryPointCard } from '../widgets/carry_point_card';
-import { CarryPointLayers } from '../widgets/carry_point_layers';
+import { CarryPointMap } from '../widgets/carry_point_map';
 import { CarryPointMainController } from './carry_point_main_controller';
 import styles from './carry_point_main_page.module.css';
-
-const START = { latitude: 0, longitude: 0 };
 
 /** One remote controller's carry points; the plus opens the editor. */
 export const CarryPointMainPage = observer(function CarryPointMainPage() {
@@ -25,18 +23,7 @@ export const CarryPointMainPage = observer(function CarryPointMainPage() {
         <AppBarWidget title={controller.fieldInfo.name} onBack={() => Get.back()} />
       </div>
       <div className={styles.mapArea}>
-        <SatelliteMapView
-          center={START}
-          zoom={2}
-          minZoom={2}
-          maxZoom={25}
-          background="#E0E0E0"
-          controller={controller.mapController}
-          onTap={() => controller.cleanSelectMarker()}
-          testId="carry-point-main-map"
-        >
-          <CarryPointLayers controller={controller} />
-        </SatelliteMapView>
+        <CarryPointMap controller={controller} testId="carry-point-main-map" />
         <div className={`${styles.myLocation} ${raised}`}>
           <MapInkellIcon
             path={myLocationPicture}

@@ -3,16 +3,14 @@ import { CheckOutline, UndoOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import addPicture from '@/assets/images/icon_add_marker.svg';
 import myLocationPicture from '@/assets/images/icon_farm_map_my_location.svg';
-import { MapCenterCross, MapInkellIcon, SatelliteMapView } from '@/common/map';
+import { MapCenterCross, MapInkellIcon } from '@/common/map';
 import { ReceiverStatusStrip } from '@/common/receiver_status_strip';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import { CarryPointCard } from '../widgets/carry_point_card';
-import { CarryPointLayers } from '../widgets/carry_point_layers';
+import { CarryPointMap } from '../widgets/carry_point_map';
 import { CreateCarryPointController } from './create_carry_point_controller';
 import styles from './create_carry_point_page.module.css';
-
-const START = { latitude: 0, longitude: 0 };
 
 const BottomBar = observer(function BottomBar(props: { controller: CreateCarryPointController }) {
   const { controller } = props;
@@ -59,18 +57,11 @@ export const CreateCarryPointPage = observer(function CreateCarryPointPage() {
         <AppBarWidget title="" onBack={() => Get.back()} />
       </div>
       <div className={styles.mapArea}>
-        <SatelliteMapView
-          center={START}
-          zoom={2}
-          minZoom={2}
-          maxZoom={25}
-          background="#E0E0E0"
-          controller={controller.mapController}
-          onTap={() => controller.cleanSelectMarker()}
+        <CarryPointMap
+          controller={controller}
+          extra={controller.newMarkers}
           testId="create-carry-point-map"
-        >
-          <CarryPointLayers controller={controller} extra={controller.newMarkers} />
-        </SatelliteMapView>
+        />
         <div className={styles.strip}>
           <ReceiverStatusStrip testId="create-carry-point-strip" />
         </div>
