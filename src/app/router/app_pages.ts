@@ -10,6 +10,7 @@ import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
 import {
   aboutQxRoute,
+  baseStationRoute,
   changeEmailRoute,
   idAutAgainRoute,
   idAutPersonRoute,
@@ -146,6 +147,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   payResultRoute,
   cancelAccountRoute,
   airframeInsuranceRoute,
+  baseStationRoute,
   navPayRecordRoute,
   invoicePageRoute,
   invoiceInfoRoute,

@@ -5,6 +5,7 @@ import { IdAutAgainBinding, IdAutBinding, IdAutPersonBinding } from './authentic
 import { ChangeEmailBinding } from './info/email/change_email_binding';
 import { MineInfoBinding } from './info/mine_info_binding';
 import { ResetPWDBinding } from './resetpwd/reset_pwd_binding';
+import { BaseStationBinding } from './basestation/base_station_binding';
 
 export const mineInfoRoute = defineRoute({
   name: '/mine-info',
@@ -62,4 +63,10 @@ export const resetPwdRoute = defineRoute({
   name: '/reset-pwd',
   page: async () => (await import('./resetpwd/reset_pwd_page')).ResetPWDPage,
   binding: () => new ResetPWDBinding(),
+});
+
+export const baseStationRoute = defineRoute({
+  name: '/base_station',
+  page: async () => (await import('./basestation/base_station_page')).BaseStationPage,
+  binding: () => new BaseStationBinding(),
 });
