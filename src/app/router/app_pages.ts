@@ -17,6 +17,8 @@ import {
   idAutRoute,
   mineInfoRoute,
   resetPwdRoute,
+  rtkConfigRoute,
+  rtkSetRoute,
   versionUpdateRoute,
 } from '@/app/pages/mine/routes';
 import {
@@ -143,6 +145,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   messageTeamInviteRoute,
   versionUpdateRoute,
   newHomeMassifRoute,
+  rtkSetRoute,
+  rtkConfigRoute,
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,

@@ -55,8 +55,14 @@ export class SimulatedReceiver {
   }
 
   /** Answers a command of the method channel; false when it is none of the receiver's. */
-  handle(method: string): boolean {
+  handle(method: string, args?: Record<string, unknown>): boolean {
     switch (method) {
+      case 'configRtkInfo':
+        setTimeout(() => this.send(`0X20${SEP}${this.ntripStatus(args?.configInfo)}`), 300);
+        return true;
+      case 'getMountPointList':
+        setTimeout(() => this.send(`0X21${SEP}${JSON.stringify(this.mountPoints(args?.adress))}`), 300);
+        return true;
       case 'startBleScan':
         setTimeout(() => this.send(['0X01', SIMULATED_RECEIVER_NAME, STRANGER_NAME].join(SEP)), 200);
         setTimeout(() => this.send('0X16'), 1200);
@@ -73,6 +79,25 @@ export class SimulatedReceiver {
       default:
         return false;
     }
+  }
+
+  /** 201 for network RTK and for a complete caster; the caster's error codes otherwise. */
+  private ntripStatus(configInfo: unknown): number {
+    if (configInfo === '') return 201;
+    try {
+      const caster = JSON.parse(String(configInfo)) as Record<string, unknown>;
+      if (!caster.account) return 30301;
+      if (!caster.password) return 30302;
+      if (!caster.point) return 30303;
+      return 201;
+    } catch {
+      return 30999;
+    }
+  }
+
+  /** A caster lists its mount points; without an address there is none to ask. */
+  private mountPoints(address: unknown): string[] {
+    return typeof address === 'string' && address !== '' ? ['RTCM32_GNSS', 'RTCM33_GRCEJ', 'CMR_GPS'] : [];
   }
 
   private connect(): void {

@@ -6,6 +6,7 @@ import { ChangeEmailBinding } from './info/email/change_email_binding';
 import { MineInfoBinding } from './info/mine_info_binding';
 import { ResetPWDBinding } from './resetpwd/reset_pwd_binding';
 import { BaseStationBinding } from './basestation/base_station_binding';
+import { RtkConfigBinding, RtkSetBinding } from './rtkset/rtk_bindings';
 
 export const mineInfoRoute = defineRoute({
   name: '/mine-info',
@@ -69,4 +70,16 @@ export const baseStationRoute = defineRoute({
   name: '/base_station',
   page: async () => (await import('./basestation/base_station_page')).BaseStationPage,
   binding: () => new BaseStationBinding(),
+});
+
+export const rtkSetRoute = defineRoute({
+  name: '/rtk_set',
+  page: async () => (await import('./rtkset/rtk_set_page')).RtkSetPage,
+  binding: () => new RtkSetBinding(),
+});
+
+export const rtkConfigRoute = defineRoute({
+  name: '/rtk_config',
+  page: async () => (await import('./rtkset/rtk_config_page')).RtkConfigPage,
+  binding: () => new RtkConfigBinding(),
 });
