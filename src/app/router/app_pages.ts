@@ -1,5 +1,5 @@
 import { deviceHomeRoute } from '@/app/pages/device/routes';
-import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
+import { bleListRoute, klvConnectRoute, klvUpdateConnectRoute } from '@/app/pages/klv/routes';
 import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
@@ -147,6 +147,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   newHomeMassifRoute,
   rtkSetRoute,
   rtkConfigRoute,
+  klvUpdateConnectRoute,
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,

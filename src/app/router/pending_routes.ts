@@ -4,7 +4,6 @@
  */
 export const PendingRoutes = {
   pilot: '/pilot',
-  klvUpdateConnect: '/klv_update_connect',
   deviceDetail: '/device-detail',
   navDetail: '/nav_detail',
   deviceAddNav: '/device_add_nav',

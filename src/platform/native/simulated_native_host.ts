@@ -71,6 +71,7 @@ export class SimulatedNativeHost implements NativeBridge {
     return {
       send: async (text) => {
         this.sentTexts.push(text);
+        this.receiver.handleText(text);
         return null;
       },
       setHandler: (handler) => {
