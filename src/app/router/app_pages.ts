@@ -19,6 +19,7 @@ import {
   resetPwdRoute,
   rtkConfigRoute,
   rtkSetRoute,
+  serviceNetStationRoute,
   versionUpdateRoute,
 } from '@/app/pages/mine/routes';
 import {
@@ -123,6 +124,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossServiceDetailRoute,
   thirdServiceRoute,
   thirdActiveServiceRoute,
+  serviceNetStationRoute,
   plotNameEditRoute,
   klvConnectRoute,
   bleListRoute,

@@ -7,6 +7,7 @@ import { MineInfoBinding } from './info/mine_info_binding';
 import { ResetPWDBinding } from './resetpwd/reset_pwd_binding';
 import { BaseStationBinding } from './basestation/base_station_binding';
 import { RtkConfigBinding, RtkSetBinding } from './rtkset/rtk_bindings';
+import { ServiceNetStationBinding } from './station/service_net_station_binding';
 
 export const mineInfoRoute = defineRoute({
   name: '/mine-info',
@@ -82,4 +83,10 @@ export const rtkConfigRoute = defineRoute({
   name: '/rtk_config',
   page: async () => (await import('./rtkset/rtk_config_page')).RtkConfigPage,
   binding: () => new RtkConfigBinding(),
+});
+
+export const serviceNetStationRoute = defineRoute({
+  name: '/service_net_station',
+  page: async () => (await import('./station/service_net_station_page')).ServiceNetStationPage,
+  binding: () => new ServiceNetStationBinding(),
 });
