@@ -79,6 +79,19 @@ describe('the handheld receiver: firmware and RTK settings', () => {
     await routeReached(page, '/home');
     const stored = await page.evaluate(() => localStorage.getItem('app_prefs.rtkConfigInfo') ?? '');
     expect(stored).not.toContain('secret-pw');
+
+    // The service outlets, nearest first from a phone standing in Chengdu.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.66, longitude: 104.08 });
+    await page.locator('[data-testid="mine-page"]').getByText('Service outlet', { exact: true }).click();
+    await routeReached(page, '/service_net_station');
+    const outlets = page.getByTestId('service-net-station-page').getByTestId('outlet-row');
+    await expect.poll(() => outlets.first().textContent(), { timeout: 15_000 }).toContain('Chengdu Jinjiang');
+    await expect(outlets.count()).resolves.toBe(5);
+    await expect
+      .poll(() => outlets.first().getByTestId('outlet-distance').textContent())
+      .toMatch(/^\d+\.\d{2}km$/);
+    await page.screenshot({ path: `${SHOTS}/service-outlets.png` });
     await context.close();
   });
 });
