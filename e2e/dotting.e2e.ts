@@ -1,56 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToPersonalSpace } from './support/journey';
+import { connectReceiver, receiverCall, routeReached, type Corner } from './support/journey';
 
 const SHOTS = 'e2e/screenshots';
-
-interface Corner {
-  latitude: number;
-  longitude: number;
-}
-
-type Receiver = {
-  squareCorners(side: number): Corner[];
-  standAt(position: Corner): void;
-  walkTo(target: Corner, stepMetres: number): Promise<void>;
-};
-
-/** The simulated host's receiver, as the page holds it. */
-function receiverCall<T>(page: Page, run: (receiver: Receiver, arg: unknown) => T, arg?: unknown) {
-  return page.evaluate(
-    ({ source, value }) => {
-      const receiver = (globalThis as unknown as { simulatedNativeHost: { receiver: Receiver } })
-        .simulatedNativeHost.receiver;
-      return (
-        new Function('receiver', 'value', `return (${source})(receiver, value);`) as (
-          r: Receiver,
-          v: unknown,
-        ) => T
-      )(receiver, value);
-    },
-    { source: run.toString(), value: arg },
-  );
-}
-
-/** Signs in, connects the simulated receiver from the devices tab and opens the receiver page. */
-async function connectReceiver(page: Page): Promise<void> {
-  await signInToPersonalSpace(page);
-  await page.getByRole('button', { name: '稍后购买' }).click();
-  await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'Equipment' }).click();
-  const hub = page.getByTestId('device-page');
-  await hub.waitFor();
-  await hub.getByRole('tab', { name: 'Wren' }).click();
-  await page.getByRole('button', { name: 'Connect portable' }).click();
-  const sheet = page.getByTestId('ble-list');
-  await sheet.getByTestId('ble-row').first().waitFor();
-  await sheet.getByRole('button', { name: 'Connect' }).click();
-  await routeReached(page, '/klv_ble_connect');
-  await expect
-    .poll(() => page.getByTestId('klv-connect-page').getByTestId('klv-strip').textContent())
-    .toContain('Fixed');
-}
 
 /** The editor on top, not one still fading out. */
 const editor = (page: Page) =>

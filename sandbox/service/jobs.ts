@@ -3,10 +3,12 @@ import type { HttpHandler } from 'msw';
 import { JobOps } from '@/data/datasources/remote/job_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
+import { battleDayFlights, battleDayText, FAILING_TRACE_FLIGHT } from './battle_day';
 import { historyDays, type HistoryDay } from './daily_history';
 import type { SandboxFlight } from './device_seed';
 import { chinaTime, deviceStore } from './device_store';
-import { ok, restHandler } from './rest_handler';
+import { fail, ok, restHandler } from './rest_handler';
+import { memberFlightTrace } from './member_flights';
 import { notFound, signedIn } from './signed_in';
 import { tracePoints } from './trace_points';
 import { writtenWire } from '../records';
@@ -174,8 +176,15 @@ export const jobHandlers: HttpHandler[] = [
     host,
     JobOps.traceList,
     signedIn((account, ctx) => {
-      const flight = flightOf(account.userId, ctx.query.get('flightRecordId'), 'DRONE');
-      return ok(flight ? tracePoints(flight).map((p) => writtenWire(TraceResponse, p)) : []);
+      const id = ctx.query.get('flightRecordId');
+      if (id === FAILING_TRACE_FLIGHT) return fail('500', 'The trace could not be read', 'traceUnreadable');
+      const flight =
+        flightOf(account.userId, id, 'DRONE') ?? battleDayFlights(account.userId).find((f) => f.id === id);
+      if (flight) return ok(tracePoints(flight).map((p) => writtenWire(TraceResponse, p)));
+      // A team member's flight, as the team pages open it.
+      const member = memberFlightTrace(id);
+      if (member === 'fail') return fail('500', 'The trace could not be read', 'flightRecordNotExist');
+      return ok((member ?? []).map((p) => writtenWire(TraceResponse, p)));
     }),
   ),
   restHandler(
@@ -247,12 +256,14 @@ export const jobHandlers: HttpHandler[] = [
     JobOps.getDailyWar,
     signedIn((account, ctx) => {
       const day = ctx.query.get('dateTime');
-      return ok(
-        deviceStore
+      const owns = deviceStore.dronesOf(account.userId).length > 0;
+      return ok([
+        ...deviceStore
           .flightsOf(account.userId)
           .filter((f) => f.deviceType === 'DRONE' && dayOf(f) === day)
           .map(dailyWar),
-      );
+        ...(owns && day === battleDayText() ? battleDayFlights(account.userId).map(dailyWar) : []),
+      ]);
     }),
   ),
 ];

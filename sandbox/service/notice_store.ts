@@ -317,6 +317,40 @@ function seedNotices(): SandboxNotice[] {
   ];
 }
 
+const ZONE_KINDS: SandboxFlyZone['type'][] = [
+  'PROVINCE_FLYZONE',
+  'PROVINCE_NOFLYZONE',
+  'USER_FENCE',
+  'USER_FLYZONE',
+  'USER_NOFLYZONE',
+];
+
+/** Further zones of the China account, of all five kinds, so that the fence list has a second page. */
+function moreFlyZones(): SandboxFlyZone[] {
+  return Array.from({ length: 17 }, (_, i) => {
+    const latitude = 45.74 + i * 0.002;
+    return {
+      flyZoneId: 17 + i,
+      userId: 10001,
+      name: `Zone ${17 + i}`,
+      type: ZONE_KINDS[i % ZONE_KINDS.length],
+      createTime: `2026-12-${String(1 + i).padStart(2, '0')} 08:00:00`,
+      shapeType: i % 2 === 0 ? 'CIRCLE' : 'POLYGON',
+      centerPoint: i % 2 === 0 ? { longitude: 126.62, latitude, altitude: null } : null,
+      radius: i % 2 === 0 ? 0.3 : null,
+      coordinates:
+        i % 2 === 0
+          ? null
+          : [
+              [126.61, latitude],
+              [126.612, latitude],
+              [126.612, latitude + 0.001],
+            ],
+      area: 1 + i,
+    };
+  });
+}
+
 function seedFlyZones(): SandboxFlyZone[] {
   return [
     {
@@ -364,6 +398,7 @@ function seedFlyZones(): SandboxFlyZone[] {
       ],
       area: 0.01,
     },
+    ...moreFlyZones(),
   ];
 }
 

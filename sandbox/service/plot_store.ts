@@ -257,12 +257,140 @@ function plotWithoutPosition(): SandboxMarker {
   };
 }
 
+/**
+ * A dotted orchard with one of every drawn kind: the boundary, two polygon obstacles, a circular
+ * obstacle, an AB line and three marker points; ids outside the generated range.
+ */
+function surveyedOrchard(): SandboxMarker[] {
+  const ring = [
+    point(31.8128, 117.2746, 24.1),
+    point(31.8128, 117.2756, 24.3),
+    point(31.812, 117.2756, 24.0),
+    point(31.812, 117.2746, 23.9),
+  ];
+  const orchard = plot({
+    id: '2910',
+    ownerId: CHINA_USER,
+    name: 'Hillside orchard',
+    platform: 'DottingPlatform',
+    ring,
+    area: Number(ringArea(ring).toFixed(2)),
+    address: 'Feixi County, Hefei, Anhui',
+    createTime: '2026-09-14 09:12:00',
+  });
+  const inOrchard = (seed: Omit<ChildSeed, 'parentId' | 'ownerId'>) =>
+    child({ ...seed, parentId: '2910', ownerId: CHINA_USER });
+  return [
+    orchard,
+    inOrchard({
+      id: '2911',
+      type: 'POLYGON_OBSTACLE',
+      name: 'Well house',
+      geoType: 'Polygon',
+      points: [point(31.81265, 117.27475), point(31.81265, 117.2749), point(31.8125, 117.2749)],
+      properties: { pointType: 'Obs', area: 120.5 },
+      createTime: '2026-09-14 09:20:00',
+    }),
+    inOrchard({
+      id: '2912',
+      type: 'POLYGON_OBSTACLE',
+      name: 'Tool shed',
+      geoType: 'Polygon',
+      points: [point(31.8123, 117.2753), point(31.8123, 117.27545), point(31.81222, 117.27545)],
+      properties: { pointType: 'Obs', area: 80.25 },
+      createTime: '2026-09-14 09:22:00',
+    }),
+    inOrchard({
+      id: '2913',
+      type: 'CIRCULAR_OBSTACLE',
+      name: 'Pylon',
+      geoType: 'Point',
+      points: [point(31.8124, 117.2749)],
+      properties: { pointType: 'Pole', length: 12.5 },
+      createTime: '2026-09-14 09:25:00',
+    }),
+    inOrchard({
+      id: '2914',
+      type: 'AB_LINE',
+      name: 'Row line',
+      geoType: 'LineString',
+      points: [point(31.81205, 117.27465), point(31.81275, 117.27465)],
+      properties: { length: 77.9 },
+      createTime: '2026-09-14 09:30:00',
+    }),
+    inOrchard({
+      id: '2915',
+      type: 'MARKER_POINT',
+      name: 'Old pear tree',
+      geoType: 'Point',
+      points: [point(31.8126, 117.2752)],
+      properties: { pointType: 'Tree' },
+      createTime: '2026-09-14 09:33:00',
+    }),
+    inOrchard({
+      id: '2916',
+      type: 'MARKER_POINT',
+      name: 'Drain hole',
+      geoType: 'Point',
+      points: [point(31.8122, 117.2748)],
+      properties: { pointType: 'Hole' },
+      createTime: '2026-09-14 09:35:00',
+    }),
+    inOrchard({
+      id: '2917',
+      type: 'MARKER_POINT',
+      name: 'Fence pole',
+      geoType: 'Point',
+      points: [point(31.8121, 117.2755)],
+      properties: { pointType: 'Pole' },
+      createTime: '2026-09-14 09:37:00',
+    }),
+  ];
+}
+
+/** A measured area with a point recorded in it: its detail holds no PLOT record. */
+function measuredAreaWithPoint(): SandboxMarker[] {
+  const ring = [point(31.8135, 117.2746), point(31.8135, 117.2752), point(31.8131, 117.2752)];
+  const area = plot({
+    id: '2920',
+    ownerId: CHINA_USER,
+    name: 'Boundary walk',
+    platform: 'DottingPlatform',
+    type: 'MEASURE_BOND_AREA',
+    ring,
+    area: Number(ringArea(ring).toFixed(2)),
+    address: 'Feixi County, Hefei, Anhui',
+    createTime: '2026-09-15 10:00:00',
+  });
+  return [
+    area,
+    child({
+      id: '2921',
+      parentId: '2920',
+      ownerId: CHINA_USER,
+      type: 'MARKER_POINT',
+      name: 'Gate',
+      geoType: 'Point',
+      points: [point(31.8133, 117.2749)],
+      properties: { pointType: 'Other' },
+      createTime: '2026-09-15 10:05:00',
+    }),
+  ];
+}
+
 /** The seeded markers and, for the China account, `generated` plots more. */
 function seedMarkers(generated = 200): SandboxMarker[] {
   const named = namedMarkers();
   const china = named.filter((m) => m.ownerId === CHINA_USER);
   const abroad = named.filter((m) => m.ownerId !== CHINA_USER);
-  return [...china, plotWithoutPosition(), ...generatedPlots(generated), ...abroad];
+  return [
+    ...china,
+    plotWithoutPosition(),
+    ...generatedPlots(generated),
+    ...surveyedOrchard(),
+    ...measuredAreaWithPoint(),
+    ...abroad,
+  ];
 }
 
 function namedMarkers(): SandboxMarker[] {

@@ -1,9 +1,11 @@
+import { format } from 'date-fns';
 /** The care plan, liability insurance, service fees and payment orders of the fake service back end. */
 import type { HttpHandler } from 'msw';
 import { PaymentOps } from '@/data/datasources/remote/payment_operations';
 import { ServiceFeeOps } from '@/data/datasources/remote/service_fee_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { carePlans } from './care_plan_store';
+import { cardPhotos } from './insurance_files';
 import { paymentOrders } from './payment_orders';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
@@ -87,7 +89,9 @@ export const serviceFeeHandlers: HttpHandler[] = [
       if (!given(body.droneNumber) || !given(body.insuredName) || !given(body.cardNumber)) {
         return fail('500', 'The application is incomplete', 'paramError');
       }
-      const stored = { ...seededApplication(), ...body, id: 7001, updateTime: '2026-12-21 10:20:00' };
+      const id = carePlans.submitApplication(String(body.droneNumber), String(body.insuredName));
+      if (id === null) return fail('500', 'The drone is not under the care plan', 'deviceNotExist');
+      const stored = { ...seededApplication(), ...body, id, updateTime: '2026-12-21 10:20:00' };
       return ok(
         writtenWire(ThirdInsuranceSaveResponse, {
           payAddress: body.address ?? null,
@@ -104,7 +108,9 @@ export const serviceFeeHandlers: HttpHandler[] = [
     host,
     ServiceFeeOps.confirmThirdInsurance,
     whenSignedIn((ctx) =>
-      given(ctx.query.get('id')) ? ok(null) : fail('500', 'Application not found', 'thirdInsuranceNotFound'),
+      carePlans.confirmApplication(ctx.query.get('id'))
+        ? ok(null)
+        : fail('500', 'Application not found', 'thirdInsuranceNotFound'),
     ),
   ),
   restHandler(
@@ -262,6 +268,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
       const problem = orderProblem(body);
       if (problem) return fail('500', problem, 'paramError');
       const order = paymentOrders.create(account.userId, body);
+      addPaidCorrectionOrder(body, order.orderSn);
       return ok(
         writtenWire(PayRes, {
           timeExpire: '2026-12-21 10:45:00',
@@ -315,7 +322,12 @@ export const serviceFeeHandlers: HttpHandler[] = [
     PaymentOps.commonUpFile,
     whenSignedIn((ctx) => {
       const address = storedUpload(ctx, ctx.params.folder);
-      return typeof address === 'string' ? ok(address) : address;
+      if (typeof address !== 'string') return address;
+      // The application's photos are shown again by the form, so they are kept and served.
+      const file = ctx.body instanceof FormData ? ctx.body.get('file') : null;
+      if (ctx.params.folder === 'cardImage' && file instanceof File)
+        return ok(cardPhotos.store(file, file.name));
+      return ok(address);
     }),
   ),
   restHandler(
@@ -353,7 +365,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
         (o) => o.id === body.devicetersusId && o.deviceId === body.deviceId,
       );
       if (!order) return fail('500', 'Correction order not found', 'tersusOrderNotExist');
-      if (order.status !== 'CREATE') return fail('500', 'The order is already in use', 'tersusOrderUsed');
+      // A used order may be sent again: the first registration may not have reached the terminal.
       if (!given(body.sid)) return fail('500', 'The terminal code is incomplete', 'paramError');
       order.status = 'USED';
       return ok(null);
@@ -488,3 +500,30 @@ export function resetCorrectionOrders(): void {
   );
 }
 resetCorrectionOrders();
+
+/** The satellite-correction plans of `navStartPayConfig`, with the service each one grants. */
+const CORRECTION_PLANS = new Map([
+  [51, 30 * 86_400],
+  [52, 365 * 86_400],
+]);
+
+/**
+ * A correction plan is bought without following its order: the sandbox's payment app pays it, so the
+ * unspent order is there as soon as the payment order is.
+ */
+function addPaidCorrectionOrder(body: Record<string, unknown>, orderSn: string): void {
+  const renewalTime = CORRECTION_PLANS.get(Number(body.configId));
+  if (body.type !== 'CONFIG_ORDER' || renewalTime === undefined) return;
+  const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  correctionOrders.push({
+    id: 100 + correctionOrders.length,
+    deviceId: String(body.deviceNumber ?? ''),
+    orderSn,
+    renewalTime,
+    createTime: now,
+    updateTime: now,
+    lastCallTime: null,
+    expireTime: Math.floor(Date.now() / 1000) + renewalTime,
+    status: 'CREATE',
+  });
+}

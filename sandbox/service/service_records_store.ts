@@ -131,6 +131,30 @@ function seedPushTasks(): Json[] {
   ];
 }
 
+/** Twelve prescription maps, newest first: more than one page of ten. */
+function seedPrescriptionMaps(): Json[] {
+  const named = [
+    { id: 42, name: 'North field nitrogen', area: 31.2, day: 20 },
+    { id: 43, name: 'Orchard east', area: 12, day: 22 },
+  ];
+  const more = Array.from({ length: 10 }, (_, i) => ({
+    id: 50 + i,
+    name: `Rice block ${i + 1}`,
+    area: 8 + i * 1.5,
+    day: 10 - Math.floor(i / 2),
+  }));
+  return [...named, ...more]
+    .sort((a, b) => b.day - a.day)
+    .map(({ id, name, area, day }) => ({
+      area,
+      createTime: `2026-11-${String(day).padStart(2, '0')} 09:00:00`,
+      id,
+      name,
+      pchartData: id === 43 ? '{"grid":[[0]]}' : '{"grid":[[1,2],[2,3]]}',
+      updateTime: `2026-11-${String(day).padStart(2, '0')} 09:00:00`,
+    }));
+}
+
 export class ServiceRecordsStore {
   selfRepairOrders = [
     selfRepairOrder(41, 'CREATE'),
@@ -146,6 +170,7 @@ export class ServiceRecordsStore {
   rtkPayRecords = rtkPayRecords(SEEDED_REMOTE_NUMBER);
   teams = seedTeams();
   pushTasks = seedPushTasks();
+  prescriptionMaps = seedPrescriptionMaps();
   private nextId = 100;
 
   constructor() {
@@ -175,6 +200,7 @@ export class ServiceRecordsStore {
     this.rtkPayRecords = rtkPayRecords(SEEDED_REMOTE_NUMBER);
     this.teams = seedTeams();
     this.pushTasks = seedPushTasks();
+    this.prescriptionMaps = seedPrescriptionMaps();
     this.nextId = 100;
   }
 

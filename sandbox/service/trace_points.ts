@@ -1,21 +1,34 @@
 /**
  * Telemetry points of a sandbox flight as the back end sends them: snake case keys, every value a text
- * except `flightTime` and `ci`. The drone flies a back-and-forth pattern from the flight's origin.
+ * except `flightTime` and `ci`, newest point first. The drone flies a back-and-forth pattern from the
+ * flight's origin. One long flight also reports points at (0, 0) and points without usable coordinates,
+ * as receivers do before their first fix; one flight reports a single point.
  */
 import type { SandboxFlight } from './device_seed';
 import { chinaTime } from './device_store';
 
 const POINTS = 12;
-const STEP = 0.0004;
+
+/** Flights whose trace differs from the usual twelve points. */
+const TRACE_LENGTHS: Partial<Record<string, number>> = { '880002': 2000, '880003': 1 };
+
+function coordinatesText(i: number, points: number, longitude: number, latitude: number, height: string) {
+  if (points > POINTS && i % 250 === 7) return '0,0,0';
+  if (points > POINTS && i % 333 === 5) return i % 2 === 0 ? 'nan,45.7' : '126.6';
+  return `${longitude.toFixed(7)},${latitude.toFixed(7)},${height}`;
+}
 
 export function tracePoints(flight: SandboxFlight): Record<string, unknown>[] {
+  const points = TRACE_LENGTHS[flight.id] ?? POINTS;
+  const columns = points > POINTS ? 40 : 4;
+  const step = points > POINTS ? 0.00005 : 0.0004;
   const span = flight.stopTime - flight.startTime;
-  return Array.from({ length: POINTS }, (_, i) => {
-    const row = Math.floor(i / 4);
-    const column = row % 2 === 0 ? i % 4 : 3 - (i % 4);
-    const latitude = flight.origin.latitude + row * STEP;
-    const longitude = flight.origin.longitude + column * STEP;
-    const time = flight.startTime + Math.round((span * i) / (POINTS - 1));
+  return Array.from({ length: points }, (_, i) => {
+    const row = Math.floor(i / columns);
+    const column = row % 2 === 0 ? i % columns : columns - 1 - (i % columns);
+    const latitude = flight.origin.latitude + row * step;
+    const longitude = flight.origin.longitude + column * step;
+    const time = flight.startTime + (points > 1 ? Math.round((span * i) / (points - 1)) : 0);
     const height = (3 + (i % 3) * 0.5).toFixed(1);
     return {
       flightRecordId: null,
@@ -29,7 +42,7 @@ export function tracePoints(flight: SandboxFlight): Record<string, unknown>[] {
       can0_stute: '1',
       cloud_plot_id: '',
       cont_switch: '1',
-      coordinates: `${longitude.toFixed(7)},${latitude.toFixed(7)},${height}`,
+      coordinates: coordinatesText(i, points, longitude, latitude, height),
       current_runtime: String(Math.round((time - flight.startTime) / 1000)),
       dev_lock_state: '0',
       droneid: flight.deviceId,
@@ -69,14 +82,14 @@ export function tracePoints(flight: SandboxFlight): Record<string, unknown>[] {
       voltages: '50.2',
       weight_k_value: '1.0',
       work: '1',
-      work_area: ((flight.workArea * i) / (POINTS - 1)).toFixed(2),
+      work_area: ((flight.workArea * i) / Math.max(1, points - 1)).toFixed(2),
       work_mode: '1',
       work_type: flight.workType,
       workdosage: String(flight.dosage),
       working: '1',
       workwidth: '6.5',
-      work_flag: '1',
-      yaw: row % 2 === 0 ? '90.0' : '270.0',
+      work_flag: i % 4 === 3 ? '0' : '1',
+      yaw: row % 2 === 0 ? '1.5708' : '4.7124',
     };
-  });
+  }).reverse();
 }

@@ -22,6 +22,8 @@ export interface AppConfig {
   shopUrl: string;
   /** The host name a team's join code names; by default the service host's, which the scanner accepts. */
   teamJoinHost: string;
+  /** Hosts whose scanned login and team-join codes are acted on; by default the service and team-join hosts. */
+  qrActionHosts: string[];
   wechatAppId: string;
   wechatUniversalLink: string;
   /** The platform location service's keys (32 hexadecimal digits each); empty when not configured. */
@@ -46,6 +48,14 @@ function hostNameOf(address: string): string {
   } catch {
     return address;
   }
+}
+
+/** A comma-separated list of host names (with their port), or the fallback when none is given. */
+function hostList(listed: string, fallback: string[]): string[] {
+  const hosts = (listed === '' ? fallback : listed.split(','))
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  return [...new Set(hosts)];
 }
 
 /** Reads the configuration; without a configured service host every host is the sandbox's. */
@@ -78,6 +88,10 @@ export function readAppConfig(env: Env): AppConfig {
     ),
     shopUrl: text(env, 'VITE_SHOP_URL', `${pick('VITE_DOC_HOST', SANDBOX_HOSTS.docs)}/app/shop.html`),
     teamJoinHost: text(env, 'VITE_TEAM_JOIN_HOST', hostNameOf(serviceProd)),
+    qrActionHosts: hostList(text(env, 'VITE_QR_ACTION_HOSTS', ''), [
+      hostNameOf(serviceProd),
+      text(env, 'VITE_TEAM_JOIN_HOST', hostNameOf(serviceProd)),
+    ]),
     wechatAppId: text(env, 'VITE_WECHAT_APP_ID', ''),
     wechatUniversalLink: text(env, 'VITE_WECHAT_UNIVERSAL_LINK', ''),
     locationKeys: {

@@ -1,11 +1,34 @@
-import { deviceHomeRoute } from '@/app/pages/device/routes';
+import {
+  deviceDetailRoute,
+  deviceEditRoute,
+  deviceHomeRoute,
+  deviceAddNavRoute,
+  navDetailRoute,
+  opAutListRoute,
+  opAutRoute,
+  transRoute,
+  transUserInfoRoute,
+} from '@/app/pages/device/routes';
 import { bleListRoute, klvConnectRoute, klvUpdateConnectRoute } from '@/app/pages/klv/routes';
 import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
-import { dailyListRoute, dailyRoute, droneDownloadRoute } from '@/app/pages/daily/routes';
-import { newHomeMassifRoute, plotNameEditRoute } from '@/app/pages/massif/routes';
+import {
+  dailyListRoute,
+  dailyRoute,
+  droneDownloadRoute,
+  jobDetailRoute,
+  jobNavDetailRoute,
+} from '@/app/pages/daily/routes';
+import {
+  massifShareCodeRoute,
+  massifShareRoute,
+  newHomeMassifRoute,
+  plotItemNameEditRoute,
+  plotNameEditRoute,
+  poltItemPageRoute,
+} from '@/app/pages/massif/routes';
 import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
 import {
@@ -20,7 +43,23 @@ import {
   rtkConfigRoute,
   rtkSetRoute,
   serviceNetStationRoute,
+  dailyBattleReportRoute,
+  dailyBattleReportTransRoute,
+  prescriptionChatRoute,
+  prescriptionChatShareRoute,
+  dataPushRoute,
+  dataPushEditeRoute,
+  dataPushChooseRoute,
+  dataPushDetailRoute,
   versionUpdateRoute,
+  pilotRoute,
+  knowledgeRoute,
+  onlineExamRoute,
+  examMockRoute,
+  examFormalRoute,
+  examFailRoute,
+  integralRoute,
+  orderInfoRoute,
 } from '@/app/pages/mine/routes';
 import {
   cancelAccountRoute,
@@ -48,8 +87,17 @@ import {
   teamModifyNameRoute,
   teamQrRoute,
   teamRoute,
+  teamPersonWorkRoute,
+  teamPersonTrackRoute,
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
+import { pageScanRoute } from '@/app/pages/scanner/routes';
+import { electronicFenceRoute, fencePreviewRoute } from '@/app/pages/mine/fence/routes';
+import {
+  navStartStationPayRoute,
+  navStartStationRecordRoute,
+  navStartStationRoute,
+} from '@/app/pages/mine/startstation/routes';
 import {
   airframeInsuranceRoute,
   serviceSdDueTimeRoute,
@@ -62,6 +110,9 @@ import {
   sdServiceRoute,
   thirdActiveServiceRoute,
   thirdServiceRoute,
+  thirdSubmitServiceRoute,
+  thirdSureRoute,
+  insurancePolicyRoute,
 } from '@/app/pages/care_plan/routes';
 import {
   invoiceDetailRoute,
@@ -99,9 +150,13 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   dailyListRoute,
   droneDownloadRoute,
   settingsRoute,
+  jobDetailRoute,
+  jobNavDetailRoute,
   mineInfoRoute,
   teamRoute,
   idAutRoute,
+  deviceDetailRoute,
+  deviceEditRoute,
   idAutPersonRoute,
   idAutAgainRoute,
   resetPwdRoute,
@@ -109,6 +164,20 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   serviceSdDueTimeRoute,
   serviceSdPayRoute,
   testConfigRoute,
+  opAutRoute,
+  opAutListRoute,
+  transRoute,
+  transUserInfoRoute,
+  pilotRoute,
+  knowledgeRoute,
+  onlineExamRoute,
+  // The table names the exam entry twice; the first entry answers.
+  onlineExamRoute,
+  examMockRoute,
+  examFormalRoute,
+  examFailRoute,
+  massifShareRoute,
+  massifShareCodeRoute,
   noticeRoute,
   noticeDeviceDetailRoute,
   noticeMassifDetailRoute,
@@ -124,12 +193,27 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossServiceDetailRoute,
   thirdServiceRoute,
   thirdActiveServiceRoute,
+  thirdSubmitServiceRoute,
+  insurancePolicyRoute,
+  thirdSureRoute,
+  electronicFenceRoute,
+  fencePreviewRoute,
   serviceNetStationRoute,
+  deviceAddNavRoute,
+  navDetailRoute,
+  pageScanRoute,
+  dataPushRoute,
+  dataPushEditeRoute,
+  dataPushChooseRoute,
+  dataPushDetailRoute,
   plotNameEditRoute,
+  plotItemNameEditRoute,
   klvConnectRoute,
   bleListRoute,
   navServiceListRoute,
+  prescriptionChatRoute,
   msgPrescriptionRoute,
+  prescriptionChatShareRoute,
   navServiceDetailRoute,
   newCreatMarkerRoute,
   navPayChooseRoute,
@@ -142,10 +226,13 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   teamJobReportRoute,
   changeEmailRoute,
   teamJobFilterRoute,
+  teamPersonWorkRoute,
+  teamPersonTrackRoute,
   teamModifyNameRoute,
   teamQrRoute,
   messageTeamInviteRoute,
   versionUpdateRoute,
+  poltItemPageRoute,
   newHomeMassifRoute,
   rtkSetRoute,
   rtkConfigRoute,
@@ -156,6 +243,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   airframeInsuranceRoute,
   baseStationRoute,
   navPayRecordRoute,
+  dailyBattleReportRoute,
+  dailyBattleReportTransRoute,
   invoicePageRoute,
   invoiceInfoRoute,
   invoiceRecordRoute,
@@ -163,6 +252,11 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   titleChangeRoute,
   titleAddRoute,
   titleDetailRoute,
+  integralRoute,
+  orderInfoRoute,
+  navStartStationRoute,
+  navStartStationPayRoute,
+  navStartStationRecordRoute,
   loginChooseRoute,
 ];
 

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { overlayNavigator, type OverlayOptions } from '@/common/overlay/overlay_navigator';
-import { AppDialog, AppDialog2, type AppDialog2Props, type AppDialogProps } from './app_dialog';
+import { strings } from '@/gen_l10n/strings';
+import {
+  AppDialog,
+  AppDialog2,
+  primaryColour,
+  type AppDialog2Props,
+  type AppDialogProps,
+} from './app_dialog';
 import { InputNormalDialog, type InputNormalDialogProps } from './input_normal_dialog';
 import { CommonTitleBS } from './common_title_bs';
 
@@ -43,4 +50,31 @@ export function showCommonTitleBS<T = unknown>(
     () => <CommonTitleBS title={title} child={child} onClose={() => navigator.back()} />,
     options,
   );
+}
+
+/**
+ * The two-button question: "Cancel" (or `cancelText`) only closes it; "Confirm" closes it, then runs
+ * `onSure`.
+ */
+export function showSureDialog(
+  props: { title: string; message: string; onSure: () => void } & Pick<
+    AppDialogProps,
+    'cancelText' | 'textAlign'
+  >,
+): Promise<unknown> {
+  const navigator = overlayNavigator();
+  return showAppDialog({
+    title: props.title,
+    message: props.message,
+    textAlign: props.textAlign,
+    cancelText: props.cancelText ?? strings.cancel,
+    confirmText: strings.sure,
+    confirmColor: primaryColour,
+    showCancel: true,
+    onCancel: () => navigator.back(),
+    onConfirm: () => {
+      navigator.back();
+      props.onSure();
+    },
+  });
 }

@@ -379,6 +379,22 @@ describe('failed requests become the failure "-100"', () => {
 });
 
 describe('error files', () => {
+  it("a refused account lookup leaves that account's details out of its error file", async () => {
+    server.use(
+      http.get(`${host}/agri/account/query`, () =>
+        HttpResponse.json(
+          { code: '500', msg: 'boom', data: { id: 10004, mobile: '13500135000', password: 'theirs' } },
+          { status: 500 },
+        ),
+      ),
+    );
+    await new CommonRepositoryImpl(api).getInfoByMobile('', '13500135000', 'session');
+    const path = logPath('_agri_account_query');
+    await waitForFile(path);
+    const text = (await files.readText(path)) ?? '';
+    expect(text).toBe('time：2026-12-21 02:05:09==>[withheld]');
+  });
+
   it("a transport failure writes the path's file; the next failure replaces it; no secret is in it", async () => {
     server.use(
       http.post(`${host}/agri/auth/loginByPassword`, () =>

@@ -360,9 +360,10 @@ describe('flight records against the sandbox', () => {
     const result = await jobs.traceList('880001');
     const points = result.kind === 'success' ? (result.data ?? []) : [];
     expect(points).toHaveLength(12);
+    // Newest first: the last point of the pattern, whose height has no second reading.
     expect(points[0]).toMatchObject({
       can0_stute: '1',
-      imi_alt: '3.2',
+      imi_alt: '-999.0',
       droneid: 'RC2024A0017',
       work_type: 'Spray',
     });

@@ -186,7 +186,7 @@ describe('plot replies', () => {
     // The named plots, then the generated ones; the plot without a boundary has no centre.
     const ids = centres.data?.map((c) => c.id) ?? [];
     expect(ids.slice(0, 5)).toEqual(['1001', '1002', '1003', '1004', '3000']);
-    expect(ids).toHaveLength(204);
+    expect(ids).toHaveLength(206);
     const byIds = await plots.getPlotByIds('1001,1004');
     expect(byIds.data?.map((p) => [p.id, p.platform, p.features?.[0].geoType])).toEqual([
       ['1001', 'DottingPlatform', 'Polygon'],

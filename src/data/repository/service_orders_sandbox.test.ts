@@ -711,7 +711,7 @@ describe('replies read into records', () => {
     expect((await fees.confirmThirdInsurance(String(applied?.thirdInsuranceInfo?.id))).isSuccess).toBe(true);
   });
 
-  it('a correction order is registered once; it then lists as used', async () => {
+  it('a correction order is registered; it then lists as used and may be sent again', async () => {
     const request = make(StartStationRegisterRequest, {
       curTime: '2026-12-21 00:00:00',
       deviceId: 'NAV-8800123',
@@ -720,7 +720,7 @@ describe('replies read into records', () => {
       sid: 'S1',
     });
     expect((await fees.registerStartStationService(request)).isSuccess).toBe(true);
-    expect((await fees.registerStartStationService(request)).error?.errorCode).toBe('tersusOrderUsed');
+    expect((await fees.registerStartStationService(request)).isSuccess).toBe(true);
     const used = successData(await fees.getStartStationService('NAV-8800123', 1, 10, 'USED'));
     expect(used?.records?.map((o) => o?.id)).toEqual([71, 72]);
     expect(successData(await fees.serviceOutlets())?.map((o) => o.name)).toEqual([
@@ -767,13 +767,16 @@ describe('replies read into records', () => {
   it('grading marks the wrong answers and reads their options', async () => {
     const result = successData(
       await pilots.correctAndStore([
-        { answer: 'B', id: 12 },
-        { answer: 'A', id: 13 },
+        { answer: 'B', id: 101 },
+        { answer: 'A', id: 102 },
       ]),
     );
-    expect(result?.examinationResult).toBe(50);
-    expect(result?.wrongQuestions?.map((q) => [q?.id, q?.wrongOptions, q?.options?.length])).toEqual([
-      [13, 'A', 3],
+    expect(result?.examinationResult).toBe(5);
+    const wrong = result?.wrongQuestions?.map((q) => [q?.id, q?.wrongOptions, q?.options?.length]);
+    expect(wrong).toHaveLength(19);
+    expect(wrong?.slice(0, 2)).toEqual([
+      [102, 'A', 4],
+      [103, '', 3],
     ]);
   });
 

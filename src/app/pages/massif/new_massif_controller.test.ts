@@ -124,8 +124,8 @@ describe('start-up', () => {
     const ids = controller.plotList.map((plot) => plot.id);
     expect(ids.slice(0, 4)).toEqual(['1001', '1002', '1004', '1005']);
     expect(controller.plotList.some((plot) => plot.type === 'PLOT_FREELINE')).toBe(false);
-    // 205 plots less 10 measured lines and 9 free lines, which the list does not ask for.
-    expect(controller.total).toBe(186);
+    // 207 plots less 10 measured lines and 9 free lines, which the list does not ask for.
+    expect(controller.total).toBe(188);
   });
 
   it('keeps the stored centre when the location is refused, and moves to the first fix only', async () => {

@@ -26,7 +26,6 @@ import { sharePort, type SharePort } from '@/platform/share';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { getNewPolygon } from '@/utils/coordinate_tools';
 import { isChina } from '@/utils/country_tools';
 import { getErrorDes } from '@/utils/error_convert';
@@ -47,6 +46,7 @@ import { MarkerType } from '@/utils/marker_type';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import type { MassifSelectMode } from '@/app/pages/home/home_tab_controllers';
+import { reportedPosition, startPlotPageUpdates } from './plot_map_location';
 import { firstLineHit } from './free_line_hit';
 import { plotShape, type FreeLine } from './plot_shapes';
 import {
@@ -60,7 +60,7 @@ import {
   mapRecord,
   PLOT_FREELINE,
 } from './plot_records';
-import { plotNameEditRoute } from './routes';
+import { massifShareCodeRoute, massifShareRoute, plotNameEditRoute, poltItemPageRoute } from './routes';
 import { shareRoute } from './share_routing';
 import {
   confirmDelete,
@@ -260,23 +260,17 @@ export class NewMassifController extends Controller implements OnDataChangeListe
       logger.warn('location permission not answered', errorText(error));
     }
     if (!granted || this.isClosed) return;
-    try {
-      const subscription = await location.startUpdates(
-        { intervalMs: 5000, sensorsOnly: true, needAddress: true },
-        (report) => this.onLocation(report),
-      );
-      if (this.isClosed) void subscription.stop();
-      else this.locationSubscription = subscription;
-    } catch (error) {
-      logger.warn('location updates did not start', errorText(error));
-    }
+    this.locationSubscription = await startPlotPageUpdates(
+      location,
+      (report) => this.onLocation(report),
+      () => this.isClosed,
+    );
   }
 
   onLocation(report: LocationReport): void {
-    if (report.errorCode != null || report.latitude == null || report.longitude == null) return;
-    const latitude = Number(report.latitude);
-    const longitude = Number(report.longitude);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    const reported = reportedPosition(report);
+    if (!reported) return;
+    const { latitude, longitude } = reported;
     this.rawPosition = new LatLong(latitude, longitude);
     [this.latitude, this.longitude] = MapLocationConvert.convertLatLng(
       MapLocationType.GCJ02,
@@ -741,12 +735,7 @@ export class NewMassifController extends Controller implements OnDataChangeListe
       if (subject === 'working' && working) await this.deleteWorking(working);
       else await this.deletePlot();
     } else if (code === MoreCode.detail) {
-      const position = await Get.toNamed<{ latitude?: number; longitude?: number }>(
-        PendingRoutes.poltItemPage,
-        {
-          arguments: this.selectedPlatformId,
-        },
-      );
+      const position = await Get.toRoute(poltItemPageRoute, this.selectedPlatformId);
       if (position && typeof position.latitude === 'number' && position.latitude !== 0) {
         this.mapController.move({ latitude: position.latitude, longitude: position.longitude ?? 0 }, 18);
       }
@@ -855,14 +844,10 @@ export class NewMassifController extends Controller implements OnDataChangeListe
         void showCenterToast(strings.share_fail);
         return;
       case 'shareCodePage':
-        void Get.toNamed(PendingRoutes.massifShareCode, {
-          parameters: { plotIds: route.plotIds, platform: route.platform },
-        });
+        void Get.toRoute(massifShareCodeRoute, { plotIds: route.plotIds, platform: route.platform });
         return;
       case 'massifShare':
-        void Get.toNamed(PendingRoutes.massifShare, {
-          parameters: { plotIds: route.plotIds, platform: route.platform },
-        });
+        void Get.toRoute(massifShareRoute, { plotIds: route.plotIds, platform: route.platform });
         return;
       case 'shareCode':
         await this.shareKlvFieldsCode(route.markerId);
@@ -890,9 +875,7 @@ export class NewMassifController extends Controller implements OnDataChangeListe
 
   workingGotoShare(): void {
     const id = this.selectedWorkingRecord.value?.id;
-    void Get.toNamed(PendingRoutes.massifShare, {
-      parameters: { plotIds: id == null ? '' : String(id), workingType: '1' },
-    });
+    void Get.toRoute(massifShareRoute, { plotIds: id == null ? '' : String(id), workingType: '1' });
   }
 
   // Data card

@@ -16,8 +16,24 @@ export async function showEntrySheet(title: string, entries: readonly SheetEntry
   return (await showCustomBottomSheet(strings.cancel, rows, title)) ?? -1;
 }
 
-/** Asks before deleting cloud data; resolves true on confirm. */
-export async function confirmDelete(): Promise<boolean> {
+/**
+ * Asks before deleting cloud data; resolves true on confirm. With `run`, the dialog stays open while
+ * it runs and closes only when it answers true.
+ */
+export async function confirmDelete(run?: () => Promise<boolean>): Promise<boolean> {
+  let busy = false;
+  const confirm = () => {
+    if (!run) {
+      Get.removeRoute(dialog.route, true);
+      return;
+    }
+    if (busy) return;
+    busy = true;
+    void run().then((close) => {
+      busy = false;
+      if (close) Get.removeRoute(dialog.route, true);
+    });
+  };
   const dialog = Get.dialog<boolean>(() => (
     <AppDialog
       title={strings.hint}
@@ -29,7 +45,7 @@ export async function confirmDelete(): Promise<boolean> {
       showCancel
       useIcons={false}
       onCancel={() => Get.removeRoute(dialog.route, false)}
-      onConfirm={() => Get.removeRoute(dialog.route, true)}
+      onConfirm={confirm}
     />
   ));
   return (await dialog) === true;

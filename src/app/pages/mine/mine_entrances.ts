@@ -5,7 +5,6 @@
  */
 import { settingsRoute } from '@/app/pages/settings/routes';
 import { openWebView } from '@/app/widgets/web_view_link';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import type { HomeController } from '@/app/pages/home/home_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
@@ -55,7 +54,7 @@ export const MineRoutes = {
   dailyBattleReport: '/daily_battle_report',
   carryPointList: '/carry_point_list',
   navServiceList: '/nav_service_list',
-  pageScan: PendingRoutes.pageScan,
+  pageScan: '/page_scan',
   rtkConfig: '/rtk_config',
 } as const;
 

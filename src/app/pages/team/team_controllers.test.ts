@@ -6,6 +6,7 @@ import { setScenario } from '@sandbox/scenario';
 import { serviceRecords } from '@sandbox/service/service_records_store';
 import { SpecialState } from '@/common/special_state';
 import { ERROR_LOG_FOLDER } from '@/data/datasources/remote/error_log';
+import { WITHHELD_BODY } from '@/data/datasources/remote/ride_zev';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { configureLogger } from '@/utils/logger';
@@ -376,7 +377,8 @@ describe('adding a member', () => {
     await add.onNext();
     await until(() => add.errorText.value !== '');
     const path = `${ERROR_LOG_FOLDER}/_agri_account_query.log`;
-    await vi.waitFor(async () => expect(await ports.files.readText(path)).toContain('boom'));
+    // The failure is recorded, the reply about another person's account is not.
+    await vi.waitFor(async () => expect(await ports.files.readText(path)).toContain(WITHHELD_BODY));
     const written = (await ports.files.readText(path)) ?? '';
     for (const secret of ['Demo1234', 'session-of-10004']) expect(written).not.toContain(secret);
     expect(add.foundUser.value).toBeNull();

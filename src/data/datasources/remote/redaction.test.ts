@@ -27,6 +27,12 @@ describe('redaction', () => {
       true,
       `{"pwd":"${REDACTED}","appSecret":"${REDACTED}","sign":"${REDACTED}","idCard":"${REDACTED}","baseStationPassword":"${REDACTED}","ntripPwd":"${REDACTED}","mountPoint":"M"}`,
     ],
+    [
+      'the key of a pending QR login, not every key that ends in "key"',
+      '{"key":"k1","groupKey":"g"}',
+      true,
+      `{"key":"${REDACTED}","groupKey":"g"}`,
+    ],
     ['text that is not JSON', 'oops token=abc password: "x y" ok', false, '[text, 33 characters]'],
   ])('%s', (_, text, request, expected) => {
     expect(redactBodyText(text, request)).toBe(expected);
@@ -39,8 +45,8 @@ describe('redaction', () => {
   });
 
   it('scrubs secret values from a free text', () => {
-    expect(redactText('bad ntripPassword=abc and "token": "t1", kept=1')).toBe(
-      `bad ntripPassword="${REDACTED}" and "token": "${REDACTED}", kept=1`,
+    expect(redactText('bad ntripPassword=abc and "token": "t1", kept=1, key=k1, monkey=m')).toBe(
+      `bad ntripPassword="${REDACTED}" and "token": "${REDACTED}", kept=1, key="${REDACTED}", monkey=m`,
     );
   });
 
@@ -48,7 +54,9 @@ describe('redaction', () => {
     expect(redactQuery('farmToken=f1&lang=en&code=123')).toBe(
       'farmToken=%5Bredacted%5D&lang=en&code=%5Bredacted%5D',
     );
-    expect(redactQuery('key=k1&agrToken=s1')).toBe('key=k1&agrToken=%5Bredacted%5D');
+    expect(redactQuery('key=k1&agrToken=s1&groupKey=g')).toBe(
+      'key=%5Bredacted%5D&agrToken=%5Bredacted%5D&groupKey=g',
+    );
   });
 
   it.each([

@@ -1,8 +1,9 @@
 /**
  * Secrets never reach a log line or an error file: values under a key that names a secret are replaced,
  * in JSON bodies and in query texts. A key names a secret when it holds one of the fragments below
- * ("ntripPassword", "baseStationPwd", "appSecret", "signature" ...). A request's `code` is a
- * verification code; in a reply `code` is the result code and stays.
+ * ("ntripPassword", "baseStationPwd", "appSecret", "signature" ...), and the key `key` itself, the key of a
+ * pending QR login. A request's `code` is a verification code; in a reply `code` is the result code and
+ * stays.
  */
 const SECRET_FRAGMENTS = [
   'token',
@@ -22,6 +23,7 @@ export const REDACTED = '[redacted]';
 function isSecret(key: string, request: boolean): boolean {
   const lower = key.toLowerCase();
   if (request && lower === 'code') return true;
+  if (lower === 'key') return true;
   return SECRET_FRAGMENTS.some((fragment) => lower.includes(fragment));
 }
 
@@ -50,7 +52,7 @@ export function redactBodyText(text: string, request = false, contentType = ''):
 /** A free text (an error's message) with the values after secret key names replaced. */
 export function redactText(text: string): string {
   return text.replace(
-    /("?[\w-]*(?:token|authorization|password|pwd|passwd|secret|sign|idcard|sessionkey|verifcode)[\w-]*"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^\s,&}"]+)/gi,
+    /("?(?:[\w-]*(?:token|authorization|password|pwd|passwd|secret|sign|idcard|sessionkey|verifcode)[\w-]*|(?<![\w-])key)"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^\s,&}"]+)/gi,
     (_, head: string) => `${head}"${REDACTED}"`,
   );
 }

@@ -19,6 +19,18 @@ import { redactBodyText, redactQuery, redactText } from './redaction';
 import { logger } from '@/utils/logger';
 
 export const CONNECT_TIMEOUT_MS = 8_000;
+
+/**
+ * Replies about another person's account (the lookup by phone or e-mail carries that account's details,
+ * and from the server its credentials too): their bodies never reach a log line or an error file.
+ */
+const WITHHELD_REPLY_PATHS: ReadonlySet<string> = new Set(['/agri/account/query']);
+export const WITHHELD_BODY = '[withheld]';
+
+function loggedBody(path: string, response: AxiosResponse): string {
+  if (WITHHELD_REPLY_PATHS.has(path)) return WITHHELD_BODY;
+  return redactBodyText(bodyText(response.data), false, contentTypeOf(response));
+}
 export const RECEIVE_TIMEOUT_MS = 30_000;
 
 /** Hides the loading overlay that a page put up (its own route only). */
@@ -155,10 +167,7 @@ export class RideZev {
     if (response.status === 500) {
       this.options.loading.hideLoading();
       this.logFileName = logFileNameOf(path);
-      void this.getDirectoryForLogRecord(
-        redactBodyText(bodyText(response.data), false, contentTypeOf(response)),
-        this.logFileName,
-      );
+      void this.getDirectoryForLogRecord(loggedBody(path, response), this.logFileName);
     }
     return response;
   }
@@ -168,7 +177,7 @@ export class RideZev {
     const axiosError = error instanceof AxiosError ? error : null;
     this.logFileName = logFileNameOf(pathOf(axiosError?.config?.url));
     const response = axiosError?.response;
-    const body = response ? redactBodyText(bodyText(response.data), false, contentTypeOf(response)) : 'null';
+    const body = response ? loggedBody(pathOf(axiosError?.config?.url), response) : 'null';
     const description = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     const text =
       `path:${this.logFileName}==>errorType:${failureKind(error)}==>error.response:${body}` +

@@ -1,3 +1,4 @@
+import { pageScanRoute } from '@/app/pages/scanner/routes';
 import { Controller, Get, rx } from '@/platform/get';
 import { noticeRoute } from '@/app/pages/notice/routes';
 import type { BrnPointData } from '@/common/chart/broken_line_model';
@@ -6,7 +7,6 @@ import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import type { DailyRefreshable } from '@/utils/home_refresh';
 import { toolEnv } from '@/utils/tool_environment';
 import { pickDayRange } from './daily_range_picker';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { HomeController } from '@/app/pages/home/home_controller';
 import { dailyListRoute } from '../routes';
 import { dailyChartData, newestFirst } from './daily_chart_model';
@@ -109,6 +109,6 @@ export class DailyController extends Controller implements DailyRefreshable {
   }
 
   gotoScan(): void {
-    void Get.toNamed(PendingRoutes.pageScan);
+    void Get.toRoute(pageScanRoute);
   }
 }

@@ -294,11 +294,11 @@ describe('paging', () => {
     { deviceType: 'OTHER', route: null },
   ])('a $deviceType record opens $route', async ({ deviceType, route }) => {
     const list = await open();
-    const toNamed = vi.spyOn(Get, 'toNamed').mockImplementation(() => Promise.resolve(undefined) as never);
+    const toRoute = vi.spyOn(Get, 'toRoute').mockImplementation(() => Promise.resolve(undefined) as never);
     const item = { ...record('1'), deviceType };
     list.gotoWorkDetail(item);
-    if (route) expect(toNamed).toHaveBeenCalledWith(route, { arguments: item });
-    else expect(toNamed).not.toHaveBeenCalled();
+    if (route) expect(toRoute).toHaveBeenCalledWith(expect.objectContaining({ name: route }), item);
+    else expect(toRoute).not.toHaveBeenCalled();
   });
 });
 

@@ -8,10 +8,9 @@ import type { CityResult } from '@/common/city_picker/city_result';
 import type { WorkRecordItem } from '@/data/datasources/remote/models/work_record_response';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { strings } from '@/gen_l10n/strings';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { readDateText } from '@/utils/date_text';
 import { rangeTexts } from '../daily/daily_range';
-import { dailyListRoute, droneDownloadRoute } from '../routes';
+import { dailyListRoute, droneDownloadRoute, jobDetailRoute, jobNavDetailRoute } from '../routes';
 import { showLoading, hideLoading } from '@/app/overlays/loading_extension';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { deviceWorkExportRequest } from '@/data/datasources/remote/models/device_work_export_request';
@@ -309,8 +308,7 @@ export class DailyListController extends Controller {
   }
 
   gotoWorkDetail(record: WorkRecordItem): void {
-    if (record.deviceType === 'DRONE') void Get.toNamed(PendingRoutes.jobDetail, { arguments: record });
-    else if (record.deviceType === 'NAVIGATION')
-      void Get.toNamed(PendingRoutes.jobNavDetail, { arguments: record });
+    if (record.deviceType === 'DRONE') void Get.toRoute(jobDetailRoute, record);
+    else if (record.deviceType === 'NAVIGATION') void Get.toRoute(jobNavDetailRoute, record);
   }
 }

@@ -24,3 +24,10 @@ export function makerSite(): string {
 export function handheldProductPage(): string {
   return setting('VITE_HANDHELD_PRODUCT_PAGE', () => `${appConfig().docHost}/products/wren`);
 }
+
+/** The guidance terminal's product page: the one for China or the international one. */
+export function navProductPage(): string {
+  return isChina()
+    ? setting('VITE_NAV_PRODUCT_PAGE_CN', () => `${appConfig().docHost}/products/cn/autosteering`)
+    : setting('VITE_NAV_PRODUCT_PAGE_INTL', () => `${appConfig().docHost}/products/en/autosteering`);
+}

@@ -1,5 +1,5 @@
 import { showCenterToast, speakAndToast } from '@/app/overlays/toast_tools';
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { poltItemPageRoute } from '@/app/pages/massif/routes';
 import { MapViewController } from '@/common/map/map_view_controller';
 import { GeoType, newMarkerFeature, type MarkerFeature } from '@/data/datasources/remote/models/marker_data';
 import { MarkerInfo } from '@/domain/dotting/marker_info';
@@ -1420,7 +1420,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
         onConfirm: (close) => {
           close();
           if (this.route) Get.removeRoute(this.route);
-          void Get.toNamed(PendingRoutes.poltItemPage, { arguments: plotId });
+          void Get.toRoute(poltItemPageRoute, plotId);
         },
       });
     } else {

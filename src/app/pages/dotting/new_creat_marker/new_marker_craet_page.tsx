@@ -2,17 +2,14 @@ import { Slider } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { KlvInfoItem } from '@/common/klv_info_item';
+import { ReceiverStatusStrip } from '@/common/receiver_status_strip';
 import { MapOverlayLayer, MyLocationLayer, SatelliteMapView } from '@/common/map';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { getShadow } from '@/utils/app_constants';
 import { ArgbColor } from '@/utils/argb_color';
-import { init_bleNmaeType, isFix } from '@/utils/device_labels';
 import { MarkerType } from '@/utils/marker_type';
 import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
-import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
-import { receiverPicture } from '@/app/pages/klv/receiver_pictures';
 import { getMarkerName, isMeasurement, MenuseLineEventType, Pictures } from './dotting_kinds';
 import { dottingPicture } from './dotting_pictures';
 import { DEFAULT_CENTRE, NewCreatMarkerController } from './new_creat_marker_controller';
@@ -25,37 +22,7 @@ import styles from './new_marker_craet_page.module.css';
 /** Square metres to mu, the unit the area display converts from. */
 const MU_PER_SQUARE_METRE = 0.0015;
 
-function plain(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 const colour = (argb: number) => new ArgbColor(argb).toString();
-
-/** The receiver's battery, fix and satellites, differential age and deviation. */
-const StatusStrip = observer(function StatusStrip() {
-  const device = AppAndAndroidMassage.rxBleRtkDevice.value;
-  const location = AppAndAndroidMassage.rxLocation.value;
-  const labels = init_bleNmaeType();
-  const values = [
-    receiverPicture(device.batteryIcon),
-    `${isFix(Math.trunc(location.fix))}/${plain(location.sat)}`,
-    `${plain(location.rtkDiff)}s`,
-    `${location.deviation}m`,
-  ];
-  return (
-    <div className={styles.strip} data-testid="dotting-strip">
-      {labels.map((label, position) => (
-        <KlvInfoItem
-          key={label.name}
-          name={label.name}
-          position={position}
-          value={values[position] ?? ''}
-          fixColor={colour(device.fixColor)}
-        />
-      ))}
-    </div>
-  );
-});
 
 /** The length, area and work-width lines over the map. */
 function Figures({ controller }: { controller: NewCreatMarkerController }) {
@@ -260,7 +227,7 @@ export const NewMarkerCraetPage = observer(function NewMarkerCraetPage() {
               : []
           }
         />
-        <StatusStrip />
+        <ReceiverStatusStrip testId="dotting-strip" />
       </div>
       <div className={styles.bottom}>
         <div className={styles.info}>

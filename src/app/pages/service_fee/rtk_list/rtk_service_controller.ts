@@ -1,7 +1,7 @@
+import { pageScanRoute } from '@/app/pages/scanner/routes';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { TextEditingController } from '@/common/text_editing_controller';
 import { SpecialState } from '@/common/special_state';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import type { RtkPayResponseItem } from '@/data/datasources/remote/models/rtk_pay_response_item';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
@@ -84,7 +84,7 @@ export class RTKServiceController extends Controller {
   }
 
   async gotoScanner(): Promise<void> {
-    await Get.toNamed(PendingRoutes.pageScan);
+    await Get.toRoute(pageScanRoute);
   }
 
   gotoDetail(record: RtkPayResponseItem): void {

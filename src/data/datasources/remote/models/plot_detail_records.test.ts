@@ -109,6 +109,7 @@ describe('QR route codes', () => {
   it.each([
     [{}, '/id-aut-person'],
     [{ page: '/id-aut-person' }, '/id-aut-person'],
+    [{ page: '/electronic-fence' }, '/electronic-fence'],
     [{ page: '/developer' }, null],
     [{ page: '/login' }, null],
   ])('a code %j opens %s', (json, page) => {

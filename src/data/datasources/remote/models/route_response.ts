@@ -20,7 +20,10 @@ export type RouteResponse = RecordOf<typeof RouteResponse>;
 export const DEFAULT_SCANNED_ROUTE_PAGE = '/id-aut-person';
 
 /** The routes a scanned code may open after the identity prompt. */
-export const SCANNED_ROUTE_PAGES: ReadonlySet<string> = new Set([DEFAULT_SCANNED_ROUTE_PAGE]);
+export const SCANNED_ROUTE_PAGES: ReadonlySet<string> = new Set([
+  DEFAULT_SCANNED_ROUTE_PAGE,
+  '/electronic-fence',
+]);
 
 /** A scanned text read as a route code; null for an empty text, text that is not a JSON object, or wrong types. */
 export function readRouteCode(scanned: string): RouteResponse | null {

@@ -1,7 +1,6 @@
 import { showBleListSheet } from '@/app/pages/klv/widgets/show_ble_list_sheet';
 import { klvConnectRoute } from '@/app/pages/klv/routes';
 import { actionItem, showCustomBottomSheet } from '@/app/overlays/action_sheet';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
@@ -12,6 +11,7 @@ import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_m
 import { connectedReceiver } from '../connected_receiver';
 import { mergeFailed, mergeLoaded, putHandheldFirst, type DeviceCardEntry } from '../device_list_merge';
 import { deviceHotline } from '../device_settings';
+import { deviceAddNavRoute, deviceDetailRoute, navDetailRoute } from '../../routes';
 
 /** One product card of the empty all-devices tab. */
 export interface AllDeviceVO {
@@ -92,7 +92,7 @@ export class DeviceAllController extends Controller implements DeviceListRefresh
 
   onItemClick(product: AllDeviceVO): void {
     if (product.type === 'VELKO') void this._showButtomList();
-    else if (product.type === 'NAV') void Get.toNamed(PendingRoutes.deviceAddNav);
+    else if (product.type === 'NAV') void Get.toRoute(deviceAddNavRoute);
     else void this._toPhone(product.phone ?? '');
   }
 
@@ -120,10 +120,10 @@ export class DeviceAllController extends Controller implements DeviceListRefresh
   gotoDetail(entry: DeviceCardEntry): void {
     switch (entry.deviceType) {
       case 'DRONE':
-        void Get.toNamed(PendingRoutes.deviceDetail, { parameters: { droneId: entry.deviceId ?? '' } });
+        void Get.toRoute(deviceDetailRoute, { droneId: entry.deviceId ?? '' });
         return;
       case 'NAVIGATION':
-        void Get.toNamed(PendingRoutes.navDetail, { parameters: { deviceId: entry.deviceId ?? '' } });
+        void Get.toRoute(navDetailRoute, { deviceId: entry.deviceId ?? '' });
         return;
       case 'DOTTING':
         void Get.toRoute(klvConnectRoute);

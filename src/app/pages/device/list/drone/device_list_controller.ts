@@ -1,5 +1,5 @@
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { Get } from '@/platform/get';
+import { deviceDetailRoute } from '../../routes';
 import { ServerDeviceListController } from '../server_device_list_controller';
 
 /** Tab "2": the user's drones. */
@@ -9,6 +9,6 @@ export class DeviceListController extends ServerDeviceListController {
   }
 
   gotoDetail(droneId: string | null): void {
-    void Get.toNamed(PendingRoutes.deviceDetail, { parameters: { droneId: droneId ?? '' } });
+    void Get.toRoute(deviceDetailRoute, { droneId: droneId ?? '' });
   }
 }

@@ -1,5 +1,8 @@
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { openWebView } from '@/app/widgets/web_view_link';
+import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
+import { deviceAddNavRoute, navDetailRoute } from '../../routes';
+import { navProductPage } from '../device_settings';
 import { ServerDeviceListController } from '../server_device_list_controller';
 
 /** Tab "3": the user's guidance terminals. */
@@ -8,7 +11,15 @@ export class DeviceNavController extends ServerDeviceListController {
     super('NAVIGATION');
   }
 
+  gotoAdd(): void {
+    void Get.toRoute(deviceAddNavRoute);
+  }
+
   gotoDetail(deviceId: string | null): void {
-    void Get.toNamed(PendingRoutes.navDetail, { parameters: { deviceId: deviceId ?? '' } });
+    void Get.toRoute(navDetailRoute, { deviceId: deviceId ?? '' });
+  }
+
+  knowMore(): void {
+    void openWebView(navProductPage(), strings.navigation_terminal);
   }
 }

@@ -1,37 +1,83 @@
 import { observer } from 'mobx-react-lite';
-import { SpecialState } from '@/common/special_state';
-import { SpecialStateView } from '@/app/widgets/special_state_view';
+import { AddOutline } from 'antd-mobile-icons';
+import navBackground from '@/assets/images/icon_nav_bg.svg';
+import { ThemeButton } from '@/app/widgets/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
 import { DeviceCard, statColumns } from '../../widgets/device_card';
 import { PullList } from '../pull_list';
 import styles from '../device_lists.module.css';
+import navStyles from './device_nav_page.module.css';
 import { DeviceNavController } from './device_nav_controller';
 
-/** Tab "3": the guidance terminals. */
+function NavEmpty({ controller }: { controller: DeviceNavController }) {
+  return (
+    <div
+      className={navStyles.empty}
+      style={{ backgroundImage: `url(${navBackground})` }}
+      data-testid="nav-empty"
+    >
+      <div className={navStyles.texts}>
+        <span className={navStyles.name}>{strings.all_device_nav_name}</span>
+        <span className={navStyles.des}>{strings.all_device_nav_des}</span>
+        <span className={navStyles.des}>{strings.device_nav_func}</span>
+      </div>
+      <div className={navStyles.buttons}>
+        <ThemeButton
+          text={strings.know_more}
+          height={40}
+          fontSize={14}
+          backgroundColor="#ffffff"
+          textColor="var(--app-primary)"
+          onPressed={() => controller.knowMore()}
+        />
+        <ThemeButton
+          text={strings.add_nav}
+          height={40}
+          fontSize={14}
+          onPressed={() => controller.gotoAdd()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Tab "3": the guidance terminals, or the product's presentation while none is bound. */
 export const DeviceNavPage = observer(function DeviceNavPage() {
   const controller = useFind(DeviceNavController, { tag: '3' });
   const list = controller.list.value;
   return (
-    <PullList onRefresh={() => controller.refreshData()} testId="device-navs">
-      <div className={styles.cards}>
+    <>
+      <PullList onRefresh={() => controller.refreshData()} testId="device-navs">
         {list.length > 0 ? (
-          list.map((entry, index) => (
-            <DeviceCard
-              key={`${entry.deviceId}-${index}`}
-              entry={entry}
-              title={entry.name ?? ''}
-              online={entry.status === 'online'}
-              showPerson={entry.owner === true}
-              asset={false}
-              columns={statColumns({ ...entry, deviceType: 'NAVIGATION' })}
-              onTap={() => controller.gotoDetail(entry.deviceId)}
-            />
-          ))
+          <div className={styles.cards}>
+            {list.map((entry, index) => (
+              <DeviceCard
+                key={`${entry.deviceId}-${index}`}
+                entry={entry}
+                title={entry.name ?? ''}
+                online={entry.status === 'online'}
+                showPerson={entry.owner === true}
+                asset={false}
+                columns={statColumns({ ...entry, deviceType: 'NAVIGATION' })}
+                onTap={() => controller.gotoDetail(entry.deviceId)}
+              />
+            ))}
+          </div>
         ) : (
-          <SpecialStateView state={SpecialState.NO_DATA} text={strings.now_no_data} />
+          <NavEmpty controller={controller} />
         )}
-      </div>
-    </PullList>
+      </PullList>
+      {list.length > 0 && (
+        <button
+          type="button"
+          className={navStyles.fab}
+          aria-label={strings.add_nav}
+          onClick={() => controller.gotoAdd()}
+        >
+          <AddOutline />
+        </button>
+      )}
+    </>
   );
 });

@@ -1,0 +1,227 @@
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToPersonalSpace } from './support/journey';
+
+const NAV_KIND = 'Autosteering';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+/** Lets the route and sheet transitions finish before a screenshot. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForSelector('[data-exiting]', { state: 'detached' });
+  await page.waitForTimeout(500);
+}
+
+async function signedInHome(browser: Browser): Promise<Page> {
+  const context = await newPhoneContext(browser, 'en-CN');
+  const page = await openApp(context);
+  await signInToPersonalSpace(page);
+  await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+  await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+  return page;
+}
+
+const seconds = (text: string | null) => {
+  const [h, m, s] = (text ?? '').split(':').map(Number);
+  return (h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0);
+};
+
+describe('operation reports', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('plays a drone job at 10 times, seeks, then plays the day in the battle report', async () => {
+    const page = await signedInHome(browser);
+    await page.locator('[data-testid="home-tab-0"]').getByRole('button', { name: 'all records' }).click();
+    await routeReached(page, '/daily-list');
+    // The 9 min 10 s sowing flight of 2,000 points, some at (0, 0) or unreadable.
+    const job = page
+      .getByTestId('work-record-row')
+      .filter({ hasText: 'RC2024A0017' })
+      .filter({ hasText: '21' });
+    await job.first().click();
+    await routeReached(page, '/job-detail');
+    const detail = page.getByTestId('job-detail-page');
+    const times = detail.getByTestId('job-times');
+    await expect.poll(() => times.textContent(), { timeout: 15_000 }).toBe('00:09:10/00:00:00');
+    await expect(detail.getByTestId('job-map-box').getAttribute('data-lines')).resolves.toBe('1');
+
+    await page.clock.install();
+    for (let tap = 1; tap < 10; tap++) await detail.getByTestId('job-speed').click();
+    await expect(detail.getByTestId('job-speed').textContent()).resolves.toBe('×10');
+    await detail.getByTestId('job-play-big').click();
+    // 55 s at 10 times: half way after 27.5 s of frames.
+    await page.clock.runFor(27_500);
+    const played = seconds((await times.textContent())!.split('/')[1]!);
+    expect(played).toBeGreaterThan(200);
+    expect(played).toBeLessThan(400);
+    await page.screenshot({ path: `${screenshots}job_detail_playing.png` });
+    await page.clock.runFor(30_000);
+    await expect.poll(() => times.textContent()).toBe('00:09:10/00:09:10');
+    await expect(detail.getByRole('button', { name: 'play' }).count()).resolves.toBe(1);
+
+    // A tap a quarter along the slider plays on from there.
+    const slider = detail.getByRole('slider', { name: 'progress' });
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+    await page.clock.runFor(100);
+    const seeked = seconds((await times.textContent())!.split('/')[1]!);
+    expect(seeked).toBeGreaterThan(100);
+    expect(seeked).toBeLessThan(200);
+    const panel = detail.getByTestId('job-telemetry');
+    await expect(panel.textContent()).resolves.toMatch(/Flight speed5\.[04]/);
+    await detail.getByRole('button', { name: 'detail' }).click();
+    await page.getByTestId('job-bottom-view').waitFor();
+    await expect(page.getByTestId('job-bottom-view').textContent()).resolves.toContain('North Field 4');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}job_detail_sheet.png` });
+    await page.getByTestId('job-bottom-view').getByRole('button', { name: 'close' }).click();
+    await page.getByTestId('job-bottom-view').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${screenshots}job_detail_seeked.png` });
+
+    // Today's battle report: three flights of one drone and one whose trace fails.
+    await page.getByTestId('job-detail-page').getByLabel('back').click();
+    await routeReached(page, '/daily-list');
+    // A guidance job, from the filter sheet's device kinds: its positions as dots.
+    await page.getByTestId('daily-list-more').click();
+    const filter = page.getByTestId('daily-filter-sheet');
+    await filter.getByRole('button', { name: NAV_KIND, exact: true }).click();
+    await filter.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await filter.waitFor({ state: 'detached' });
+    await page.getByTestId('work-record-row').filter({ hasText: 'NAV2300145' }).first().click();
+    await routeReached(page, '/job_nav_detail');
+    const nav = page.getByTestId('job-nav-detail-page');
+    await expect.poll(() => nav.getByTestId('pointer').count()).toBe(12);
+    await expect(nav.getByTestId('job-nav-card').textContent()).resolves.toContain('NAV2300145');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}job_nav_detail.png` });
+    await nav.getByLabel('back').click();
+    await routeReached(page, '/daily-list');
+    await page.getByTestId('daily-list-page').getByLabel('back').first().click();
+    await routeReached(page, '/home');
+    await page.getByRole('tab', { name: 'My' }).click();
+    await page.getByRole('button', { name: 'Daily report' }).click();
+    await routeReached(page, '/daily_battle_report');
+    const report = page.getByTestId('daily-report-page');
+    await expect
+      .poll(() => report.getByTestId('daily-summary-item').allTextContents())
+      .toEqual(['0.7h', '4Times', '45.0L', '77.9kg']);
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await expect.poll(() => report.getByTestId('daily-report-map-box').getAttribute('data-lines')).toBe('3');
+    await report.getByTestId('daily-report-list').click();
+    const drones = page.getByTestId('daily-drone-list');
+    await expect.poll(() => drones.getByTestId('daily-drone-row').count()).toBe(2);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}daily_battle_report_list.png` });
+    await drones.getByRole('button', { name: 'close' }).click();
+    await drones.waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${screenshots}daily_battle_report.png` });
+
+    await report.getByRole('button', { name: 'Playback' }).click();
+    await routeReached(page, '/daily_battle_report_trans');
+    const trans = page.getByTestId('daily-report-tras-page');
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await trans.getByRole('button', { name: 'start' }).click();
+    await page.clock.runFor(12_000);
+    await expect(trans.getByTestId('tras-times').textContent()).resolves.toMatch(/^00:30\/00:1[0-4]$/);
+    await page.screenshot({ path: `${screenshots}daily_battle_report_playing.png` });
+    await page.clock.runFor(20_000);
+    await expect.poll(() => trans.getByTestId('tras-times').textContent()).toBe('00:30/00:30');
+    // Each flight with points keeps its own line.
+    await expect
+      .poll(() => trans.getByTestId('daily-report-tras-map-box').getAttribute('data-lines'))
+      .toBe('3');
+    await expect(trans.getByTestId('tras-panel').textContent()).resolves.toContain('RC2024A0017');
+    await page.screenshot({ path: `${screenshots}daily_battle_report_played.png` });
+    await page.context().close();
+  });
+
+  it('creates a push task from the profile hub after reading the rules, then finds it in the list', async () => {
+    const page = await signedInHome(browser);
+    await page.getByRole('tab', { name: 'My' }).click();
+
+    // On the way: the prescription maps, ten first and the rest further down, one opened for sharing.
+    await page.getByRole('button', { name: 'Prescription' }).click();
+    await routeReached(page, '/prescription_chat');
+    const maps = page.getByTestId('prescription-page');
+    await expect.poll(() => maps.getByTestId('prescription-row').count()).toBe(10);
+    await page.screenshot({ path: `${screenshots}prescription_list.png` });
+    await maps.getByTestId('prescription-row').last().scrollIntoViewIfNeeded();
+    await maps.getByTestId('prescription-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect.poll(() => maps.getByTestId('prescription-row').count()).toBe(12);
+    await maps.getByTestId('prescription-row').first().getByRole('button', { name: 'share' }).click();
+    await routeReached(page, '/prescription_chat_share');
+    await page.getByTestId('prescription-share-page').getByRole('button', { name: 'Share' }).click();
+    await page.getByText('Invalid phone number').waitFor();
+    await page.screenshot({ path: `${screenshots}prescription_share.png` });
+    await page.getByTestId('prescription-share-page').getByLabel('back').click();
+    await routeReached(page, '/prescription_chat');
+    await maps.getByLabel('back').click();
+    await routeReached(page, '/home');
+
+    await page.getByRole('button', { name: 'Push data' }).click();
+    await routeReached(page, '/data_push');
+    const list = page.getByTestId('data-push-page');
+    await list.getByTestId('push-task-row').first().waitFor();
+    await list.getByRole('button', { name: 'Create' }).click();
+    await routeReached(page, '/data_push_edite');
+    const form = page.getByTestId('data-push-edite-page');
+
+    // Submit on an untouched form names the first missing field.
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'The name cannot be empty' }).waitFor();
+    await form.getByPlaceholder('Please enter name').fill('Winter records');
+    await form.getByRole('button', { name: /Data platform/ }).click();
+    const sheet = page.getByTestId('platform-sheet');
+    await sheet.getByText('Agri Cloud').waitFor();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect(form.getByRole('button', { name: /Data platform/ }).textContent()).resolves.toContain(
+      'Agri Cloud',
+    );
+
+    await form.getByRole('button', { name: /Select push drone/ }).click();
+    await routeReached(page, '/data_push_choose');
+    const chooser = page.getByTestId('push-choose-page');
+    await chooser.getByTestId('push-drone-row').first().waitFor();
+    await chooser.getByTestId('push-drone-row').first().locator('.adm-checkbox').click();
+    await chooser.getByRole('button', { name: 'Confirm' }).click();
+    await routeReached(page, '/data_push_edite');
+    await expect(form.getByRole('button', { name: /Select push drone/ }).textContent()).resolves.toContain(
+      '1',
+    );
+    await form.getByPlaceholder('Please enter the co-op name').fill('Baiyun Co-op');
+
+    // The rules open as the packaged page, then the box is ticked.
+    await form.getByRole('button', { name: '《Data push usage rules》' }).click();
+    await routeReached(page, '/web_view');
+    await expect
+      .poll(() => page.frameLocator('iframe').locator('h1').textContent(), { timeout: 15_000 })
+      .toBe('数据推送使用规则');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}push_rules.png` });
+    await page.getByTestId('web-view-page').getByLabel('back').click();
+    await routeReached(page, '/data_push_edite');
+    await form.getByTestId('push-agree').click();
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}push_form.png` });
+    await form.getByRole('button', { name: 'Submit' }).click();
+
+    await routeReached(page, '/data_push');
+    await expect
+      .poll(() => list.getByTestId('push-task-row').allTextContents())
+      .toContainEqual(expect.stringContaining('Winter records'));
+    await page.screenshot({ path: `${screenshots}push_list.png` });
+    await list.getByTestId('push-task-row').filter({ hasText: 'October records' }).click();
+    await routeReached(page, '/data_push_detail');
+    await expect.poll(() => page.getByTestId('data-push-detail-page').textContent()).toContain('Agri Cloud');
+    await page.screenshot({ path: `${screenshots}push_detail.png` });
+    await page.context().close();
+  });
+});

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { ScanningOutline } from 'antd-mobile-icons';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { strings } from '@/gen_l10n/strings';
+import { Get, useFind } from '@/platform/get';
+import { AddNavController } from './add_nav_controller';
+import styles from './nav_pages.module.css';
+
+/** A terminal's number, typed (at most 16 characters) or scanned. */
+export const AddNavPage = observer(function AddNavPage() {
+  const controller = useFind(AddNavController);
+  return (
+    <div className={styles.page} data-testid="add-nav-page">
+      <AppBarWidget onBack={() => Get.back()} title={strings.add_nav} />
+      <div className={styles.numberRow}>
+        <input
+          className={styles.numberInput}
+          value={controller.textController.value}
+          inputMode="numeric"
+          maxLength={16}
+          placeholder={strings.input_nav_id}
+          aria-label={strings.input_nav_id}
+          onChange={(event) => controller.onChangeId(event.target.value)}
+        />
+        <button
+          type="button"
+          className={styles.scan}
+          aria-label="scan"
+          onClick={() => void controller.gotoScanner()}
+        >
+          <ScanningOutline />
+        </button>
+      </div>
+      <div className={styles.button}>
+        <ThemeButton text={strings.next} height={44} fontSize={16} onPressed={() => controller.next()} />
+      </div>
+    </div>
+  );
+});
+
+export default AddNavPage;

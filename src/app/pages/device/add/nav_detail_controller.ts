@@ -1,0 +1,108 @@
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { dailyListRoute } from '@/app/pages/daily/routes';
+import { navServiceListRoute } from '@/app/pages/service_fee/routes';
+import { refusalText } from '@/app/pages/team/team_requests';
+import { PendingRoutes } from '@/app/router/pending_routes';
+import { showSureDialog } from '@/app/widgets/show_dialogs';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import { make } from '@/utils/codec';
+import { AddNavResquest } from '@/data/datasources/remote/models/add_nav_resquest';
+import type { NavDetailResponse } from '@/data/datasources/remote/models/nav_detail_response';
+import { DeviceCase } from '@/domain/usecases/device_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { refreshAllDevice, refreshNavDevice } from '@/utils/home_refresh';
+import { navDetailRoute } from '../routes';
+import { navModelOf } from './nav_model';
+
+export type NavDetailCase = Pick<DeviceCase, 'getNavDetail' | 'addNav' | 'removeNavDevice'>;
+
+/** One guidance terminal: its figures and rows, its binding to the account and its entrances. */
+export class NavDetailController extends Controller {
+  readonly deviceId: string;
+  readonly navDetail = rx<NavDetailResponse | null>(null);
+  readonly modelType = rx('--');
+
+  constructor(
+    parameters: { deviceId?: string } = Get.argumentsOf(navDetailRoute),
+    private readonly deviceCase: NavDetailCase = Get.find(DeviceCase),
+  ) {
+    super();
+    this.deviceId = parameters.deviceId ?? '';
+  }
+
+  override onReady(): void {
+    showLoading();
+    void this._getNavDetail();
+  }
+
+  async _getNavDetail(): Promise<void> {
+    const result = await this.deviceCase.getNavDetail(this.deviceId).catch(() => null);
+    hideLoading();
+    if (this.isClosed || result?.kind !== 'success') return;
+    this.navDetail.value = result.data ?? null;
+    this.modelType.value = this._getModelType(result.data?.deviceId ?? null);
+  }
+
+  _getModelType(number: string | null): string {
+    return navModelOf(number);
+  }
+
+  addNavClick(): Promise<unknown> | void {
+    if (this.navDetail.value?.great !== 'QX') {
+      void showCenterToast(strings.brand_unsupport);
+      return;
+    }
+    return this.confirm(strings.add_nav, `${strings.sure_add_nav_hint}？`, () => void this._addNav());
+  }
+
+  async _addNav(): Promise<void> {
+    const reply = await this.deviceCase
+      .addNav(make(AddNavResquest, { deviceId: this.deviceId }))
+      .catch(() => null);
+    this.afterChange(reply);
+  }
+
+  removeDevice(): Promise<unknown> {
+    return this.confirm(strings.removeDevice, strings.sure_remove_nav_hint, () => void this._removeDevice());
+  }
+
+  async _removeDevice(): Promise<void> {
+    showLoading();
+    const reply = await this.deviceCase.removeNavDevice(this.deviceId).catch(() => null);
+    hideLoading();
+    this.afterChange(reply);
+  }
+
+  /** A bound or unbound terminal closes its page and reloads the lists that show it. */
+  private afterChange(reply: BaseResponse<unknown> | null): void {
+    if (!reply || this.isClosed) return;
+    if (reply.code !== '200') {
+      void showCenterToast(refusalText(reply));
+      return;
+    }
+    Get.back();
+    refreshNavDevice();
+    refreshAllDevice();
+  }
+
+  private confirm(title: string, message: string, onSure: () => void): Promise<unknown> {
+    return showSureDialog({ title, message, onSure });
+  }
+
+  gotoJobRecord(): void {
+    void Get.toRoute(dailyListRoute, {
+      deviceId: this.navDetail.value?.deviceId ?? '',
+      deviceType: 'NAVIGATION',
+    });
+  }
+
+  goToNavRepair(): void {
+    void Get.toNamed(PendingRoutes.repairOrderNav, { parameters: { deviceNumber: this.deviceId } });
+  }
+
+  gotoService(): void {
+    void Get.toRoute(navServiceListRoute, { deviceId: this.deviceId });
+  }
+}

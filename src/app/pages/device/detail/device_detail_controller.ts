@@ -1,0 +1,218 @@
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { PendingRoutes } from '@/app/router/pending_routes';
+import { refusalText, underLoading } from '@/app/pages/team/team_requests';
+import { textField } from '@/common/text_field';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import type { AuthUsers, DroneDetailRes } from '@/data/datasources/remote/models/drone_detail_res';
+import type { FlightRecordReportResponse } from '@/data/datasources/remote/models/flight_record_report_response';
+import { DeviceCase } from '@/domain/usecases/device_case';
+import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { isChina } from '@/utils/country_tools';
+import { closeKeyBoard } from '@/utils/navigation_tools';
+import { sdServiceRoute } from '@/app/pages/care_plan/routes';
+import { dailyListRoute } from '@/app/pages/daily/routes';
+import {
+  deviceDetailRoute,
+  deviceEditeCompanyRoute,
+  deviceEditRoute,
+  opAutListRoute,
+  opAutRoute,
+  transRoute,
+} from '../routes';
+import { showCancelAuthDialog, showCancelSuccessDialog } from './operation/show_cancel_dialogs';
+import { showTransHintDialog } from './show_trans_hint_dialog';
+
+export const DRONE_NAME_LIMIT = 10;
+
+export type DeviceDetailCase = Pick<DeviceCase, 'getDroneDetail' | 'droneNameModify' | 'opAutDroneCancel'>;
+
+/**
+ * One drone of the user, with its rename page, company page and authorised users: all four screens work
+ * on this controller while "/device-detail" stays open.
+ */
+export class DeviceDetailController extends Controller {
+  private readonly preferences: PreferencesStore = Get.find(PreferencesStoreToken);
+  userId = -1;
+  /** The drone as the lists name it (their `deviceId`). */
+  readonly droneId: string;
+  readonly detail = rx<DroneDetailRes | null>(null);
+  /** The detail's users without the owner; null while the reply had none. */
+  readonly authUsers = rx<AuthUsers[] | null>(null);
+  readonly flightTotals = rx<FlightRecordReportResponse | null>(null);
+  readonly newName = rx('');
+  readonly nameLimit = rx(false);
+  readonly company = textField();
+  readonly newCompany = rx('');
+
+  constructor(
+    parameters: { droneId?: string } = Get.argumentsOf(deviceDetailRoute),
+    private readonly deviceCase: DeviceDetailCase = Get.find(DeviceCase),
+    private readonly flightCase: Pick<FlightRecordJobCase, 'flightRecordReport'> = Get.find(
+      FlightRecordJobCase,
+    ),
+  ) {
+    super();
+    this.droneId = parameters.droneId ?? '';
+  }
+
+  override onInit(): void {
+    const stored = this.preferences.getInt('user_id');
+    this.userId = stored ?? -1;
+  }
+
+  override onReady(): void {
+    showLoading();
+    void this._refreshData();
+  }
+
+  _refreshData(): Promise<unknown> {
+    return Promise.all([this._getDetailData(), this._droneFlyRecord()]);
+  }
+
+  /** The user owns the drone: a detail is loaded and its owner is the user. */
+  get isOwner(): boolean {
+    const ownerId = this.detail.value?.ownerId;
+    return ownerId !== null && ownerId !== undefined && ownerId === this.userId;
+  }
+
+  get productNumber(): string {
+    return this.detail.value?.productNumber ?? '';
+  }
+
+  get droneName(): string {
+    return this.detail.value?.name ?? '';
+  }
+
+  async _getDetailData(): Promise<void> {
+    const result = await this.deviceCase.getDroneDetail(null, this.droneId).catch(() => null);
+    hideLoading();
+    if (this.isClosed || result?.kind !== 'success' || !result.data) return;
+    const detail = result.data;
+    this.detail.value = detail;
+    this.company.set(detail.attributes?.company ?? '');
+    this.authUsers.value = detail.authUsers
+      ? detail.authUsers.filter((user): user is AuthUsers => user !== null && user.owner !== true)
+      : null;
+  }
+
+  async _droneFlyRecord(): Promise<void> {
+    const totals = await this.flightCase.flightRecordReport(this.droneId).catch(() => null);
+    if (this.isClosed) return;
+    this.flightTotals.value = totals ?? null;
+  }
+
+  gotoDeviceEdit(): void {
+    if (!this.isOwner) return;
+    void Get.toRoute(deviceEditRoute);
+  }
+
+  changeDeviceName(text: string): void {
+    this.newName.value = text.trim();
+    this.nameLimit.value = this.newName.value.length >= DRONE_NAME_LIMIT;
+  }
+
+  async modifyName(): Promise<void> {
+    closeKeyBoard();
+    if (this.newName.value === '') {
+      void showCenterToast(strings.modify_drone_name_toast);
+      return;
+    }
+    const saved = await this.save({ changeName: this.newName.value });
+    if (!saved) return;
+    this.newName.value = '';
+    Get.back();
+    this.afterSave();
+  }
+
+  /** Only in China, and only for the owner. */
+  gotoCompanyEdit(company: string): void {
+    if (!isChina() || !this.isOwner) return;
+    void Get.toRoute(deviceEditeCompanyRoute, { company });
+  }
+
+  setCompany(company: string): void {
+    this.newCompany.value = company;
+    this.company.set(company);
+  }
+
+  changeCompanyName(text: string): void {
+    this.company.onChange(text);
+    this.newCompany.value = text.trim();
+  }
+
+  /** An empty company goes out as it is: the service decides. */
+  async modifyCompanyName(): Promise<void> {
+    closeKeyBoard();
+    const saved = await this.save({ companyName: this.newCompany.value });
+    if (!saved) return;
+    this.newCompany.value = '';
+    Get.back();
+    this.afterSave();
+  }
+
+  private async save(change: { changeName?: string; companyName?: string }): Promise<boolean> {
+    const reply = await underLoading(() => this.deviceCase.droneNameModify(this.droneId, change));
+    if (!reply) return false;
+    if (reply.code === '200') return true;
+    void showCenterToast(refusalText(reply));
+    return false;
+  }
+
+  private afterSave(): void {
+    void showCenterToast(strings.modify_drone_name_success_toast);
+    void this._getDetailData();
+  }
+
+  gotoJobRecord(): void {
+    void Get.toRoute(dailyListRoute, { deviceId: this.droneId, deviceType: 'DRONE' });
+  }
+
+  goToDroneRepair(): void {
+    void Get.toNamed(PendingRoutes.repairOrderDrone, { parameters: { deviceNumber: this.productNumber } });
+  }
+
+  goToSunshield(): void {
+    void Get.toRoute(sdServiceRoute, { droneNum: this.productNumber });
+  }
+
+  goToOpAutList(): void {
+    void Get.toRoute(opAutListRoute);
+  }
+
+  /** Opens the authorisation; a completed one reloads the detail, so the list below shows the user. */
+  async goToOpAut(): Promise<void> {
+    const done = await Get.toRoute(opAutRoute, { deviceId: this.droneId, droneName: this.droneName });
+    if (done === true) void this._getDetailData();
+  }
+
+  showTransDialog(): Promise<unknown> {
+    return showTransHintDialog(() => this._goToTrans());
+  }
+
+  _goToTrans(): void {
+    void Get.toRoute(transRoute, { deviceId: this.productNumber, auvId: this.droneId });
+  }
+
+  showCancelDialog(userId: string, userName: string, droneName: string): Promise<unknown> {
+    return showCancelAuthDialog(userName, () => void this._opAutDroneCancel(userId, userName, droneName));
+  }
+
+  async _opAutDroneCancel(userId: string, userName: string, droneName: string): Promise<void> {
+    const reply: BaseResponse<unknown> | null = await underLoading(() =>
+      this.deviceCase.opAutDroneCancel(this.droneId, userId),
+    );
+    if (!reply) return;
+    if (reply.code !== '200') {
+      void showCenterToast(refusalText(reply));
+      return;
+    }
+    void this._getDetailData();
+    // Its button closes the dialog and then the list, back to the detail page.
+    void showCancelSuccessDialog(userName, droneName, () => Get.back());
+  }
+}

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { ThemeButton } from '@/app/widgets/theme_button';
+import { strings } from '@/gen_l10n/strings';
+import { Get, useFind } from '@/platform/get';
+import { DeviceDetailController, DRONE_NAME_LIMIT } from './device_detail_controller';
+import styles from './device_edit_page.module.css';
+
+/** The drone's new name; the field starts empty and takes at most ten characters. */
+export const DeviceEditPage = observer(function DeviceEditPage() {
+  const controller = useFind(DeviceDetailController);
+  const [text, setText] = useState('');
+  return (
+    <div className={styles.page} data-testid="device-edit-page">
+      <AppBarWidget onBack={() => Get.back()} title={strings.edit_name} />
+      <div className={styles.field}>
+        <input
+          className={styles.input}
+          value={text}
+          maxLength={DRONE_NAME_LIMIT}
+          placeholder={strings.modify_drone_name}
+          aria-label={strings.modify_drone_name}
+          onChange={(event) => {
+            setText(event.target.value);
+            controller.changeDeviceName(event.target.value);
+          }}
+        />
+      </div>
+      {controller.nameLimit.value && <div className={styles.limit}>{strings.modify_drone_name_limit}</div>}
+      <div className={styles.button}>
+        <ThemeButton
+          text={strings.save}
+          height={44}
+          fontSize={16}
+          onPressed={() => void controller.modifyName()}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default DeviceEditPage;

@@ -1,0 +1,113 @@
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { PagedList } from '@/common/list/paged_list';
+import { pageOfReply } from '@/common/list/page_of_reply';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { SpecialState } from '@/common/special_state';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import type { PrescriptionChartItem } from '@/data/datasources/remote/models/prescription_chart_response';
+import { PilotExamCase } from '@/domain/usecases/pilot_exam_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get } from '@/platform/get';
+import { getErrorDes } from '@/utils/error_convert';
+import { toolEnv } from '@/utils/tool_environment';
+import { prescriptionChatShareRoute } from '../routes';
+
+export type PrescriptionCase = Pick<PilotExamCase, 'prescriptionChart' | 'prescriptionChartDelete'>;
+
+export const PRESCRIPTION_PAGE_SIZE = 10;
+
+/** How a delete asks and reports. */
+export interface PrescriptionScreen {
+  confirmDelete(): Promise<boolean>;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string): void;
+}
+
+const screen: PrescriptionScreen = {
+  confirmDelete: async () =>
+    (await showAppDialog<boolean>({
+      title: strings.hint,
+      message: strings.pchat_delete_hint,
+      textAlign: 'center',
+      cancelText: strings.cancel,
+      confirmText: strings.sure,
+      confirmColor: '#F18D22',
+      onCancel: () => overlayNavigator().back(false),
+      onConfirm: () => overlayNavigator().back(true),
+    })) === true,
+  showLoading: () => showLoading(),
+  hideLoading: () => hideLoading(),
+  toast: (text) => toolEnv().showCenterToast(text),
+};
+
+/** The user's prescription maps, ten a page, searched by name; each can be deleted or shared. */
+export class PrescriptionController extends Controller {
+  /** The trimmed search text; sent when the search is submitted. */
+  name = '';
+  readonly paging: PagedList<PrescriptionChartItem>;
+
+  constructor(
+    private readonly useCase: PrescriptionCase = Get.find(PilotExamCase),
+    private readonly ports: PrescriptionScreen = screen,
+  ) {
+    super();
+    this.paging = new PagedList<PrescriptionChartItem>({
+      pageSize: PRESCRIPTION_PAGE_SIZE,
+      fetchPage: (page) => pageOfReply(() => this.useCase.prescriptionChart(this.name, page)),
+      isClosed: () => this.isClosed,
+    });
+  }
+
+  override onInit(): void {
+    void this.onRefreshData(false);
+  }
+
+  /** Page 1; a pull keeps the shown maps until the new ones come. */
+  onRefreshData(pulled: boolean): Promise<void> {
+    if (!pulled) this.paging.listState.value = SpecialState.LOADING;
+    return this.paging.reload();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.paging.loadMore();
+  }
+
+  onChangeSearch(text: string): void {
+    this.name = text.trim();
+  }
+
+  onSubmitSearch(): Promise<void> {
+    return this.onRefreshData(false);
+  }
+
+  async delete(id: number | null): Promise<void> {
+    if (!(await this.ports.confirmDelete())) return;
+    await this._prescriptionChartDelete(id === null ? '' : String(id));
+  }
+
+  async _prescriptionChartDelete(id: string): Promise<void> {
+    this.ports.showLoading();
+    let reply: BaseResponse<unknown> | null;
+    try {
+      reply = await this.useCase.prescriptionChartDelete(id);
+    } catch {
+      reply = null;
+    }
+    this.ports.hideLoading();
+    if (!reply) {
+      this.ports.toast(strings.net_error);
+      return;
+    }
+    if (reply.code !== '200') {
+      this.ports.toast(getErrorDes(reply.error?.errorCode, { msg: reply.msg }));
+      return;
+    }
+    await this.onRefreshData(true);
+  }
+
+  gotoShare(id: number | null): void {
+    void Get.toRoute(prescriptionChatShareRoute, { pchatIds: id === null ? '' : String(id) });
+  }
+}

@@ -1,0 +1,137 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { journal } from '@sandbox/journal';
+import { noticeStore } from '@sandbox/service/notice_store';
+import { SpecialState } from '@/common/special_state';
+import { FlyZoneDetailResponse } from '@/data/datasources/remote/models/fly_zone_detail_response';
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { sandboxServer } from '@/testing/boot_test_app';
+import { getLatOrLng } from '@/utils/coordinate_tools';
+import { getErrorDes } from '@/utils/error_convert';
+import { overlayTexts, pageNames, signIn, topDialog, until } from '../mine_test_support';
+import { fenceKindText } from './fence_kinds';
+import { ElectronicFenceController } from './list/electronic_fence_controller';
+import { fenceOutline } from './preview/fence_outline';
+import { FencePreviewController } from './preview/fence_preview_controller';
+
+sandboxServer();
+beforeEach(() => noticeStore.reset());
+
+async function openFences(): Promise<ElectronicFenceController> {
+  await signIn();
+  void Get.toNamed('/electronic-fence');
+  const fences = Get.find(ElectronicFenceController);
+  await until(() => fences.paging.listState.value !== SpecialState.LOADING);
+  return fences;
+}
+
+const ids = (fences: ElectronicFenceController) => fences.paging.records.value.map((f) => f.flyZoneId);
+const deleteQueries = () =>
+  journal.find('DELETE', '/agri/flyZone').map((e) => new URLSearchParams(e.query).get('flyZoneIds'));
+
+describe('the fence list', () => {
+  it('loads fifteen, then the rest on load-more', async () => {
+    const fences = await openFences();
+    expect(ids(fences)).toHaveLength(15);
+    await fences.paging.loadMore();
+    expect(ids(fences)).toHaveLength(20);
+    expect(fences.paging.hasMore.value).toBe(false);
+  });
+
+  it('deletes the ticked fences in the order ticked and reloads without the loading view', async () => {
+    const fences = await openFences();
+    fences.onCheckChange('19');
+    fences.onCheckChange('15');
+    fences.onCheckChange('19');
+    fences.onCheckChange('19');
+    expect(fences.selectedIds.value).toEqual(['15', '19']);
+    void fences.onClickDelete();
+    expect(topDialog()?.message).toBe(strings.fly_zone_delete);
+    topDialog()!.onConfirm();
+    await until(() => !ids(fences).includes(15));
+    expect(deleteQueries()).toEqual(['15,19']);
+    expect(fences.selectedIds.value).toEqual([]);
+    expect(fences.paging.listState.value).toBe(SpecialState.NORMAL);
+  });
+
+  it('a refused delete says why and keeps the selection; a reload drops ids no longer listed', async () => {
+    const fences = await openFences();
+    fences.onCheckChange('12');
+    fences.onCheckChange('16');
+    await fences._delete();
+    expect(overlayTexts()).toContain(getErrorDes('noPermission', { msg: 'No permission' }));
+    expect(fences.selectedIds.value).toEqual(['12', '16']);
+    noticeStore.flyZones = noticeStore.flyZones.filter((z) => z.flyZoneId !== 16);
+    await fences.onRefreshData();
+    expect(fences.selectedIds.value).toEqual(['12']);
+  });
+
+  it('opens the preview of a fence with its rows', async () => {
+    const fences = await openFences();
+    fences.gotoPreview('15');
+    expect(pageNames().at(-1)).toBe('/fence-preview');
+    const preview = Get.find(FencePreviewController);
+    await until(() => preview.rows.value.length > 0);
+    expect(preview.rows.value.map((r) => r.value)).toEqual([
+      'North Field fence',
+      '2026-11-02 14:30:00',
+      'Daoli District, Harbin',
+      strings.user_fence,
+      `0.06${strings.mu}`,
+      '--',
+    ]);
+    expect(preview.outline.value).toHaveLength(4);
+  });
+});
+
+describe('a fence outline', () => {
+  const fence = (fields: Partial<FlyZoneDetailResponse>) => FlyZoneDetailResponse.parse(fields);
+
+  it('a circle of 0.5 km is 360 points 500 m around the converted centre, the first due east', () => {
+    const outline = fenceOutline(
+      fence({
+        shapeType: 'CIRCLE',
+        radius: 0.5,
+        centerPoint: { latitude: 45.76, longitude: 126.64, altitude: null },
+      }),
+    );
+    const latitude = getLatOrLng(0, 45.76, 126.64);
+    const longitude = getLatOrLng(1, 45.76, 126.64);
+    expect(outline).toHaveLength(360);
+    expect(outline[0].latitude).toBeCloseTo(latitude, 9);
+    const metresEast =
+      (outline[0].longitude - longitude) * 111194.94043265983 * Math.cos((latitude * Math.PI) / 180);
+    expect(metresEast).toBeCloseTo(500, 6);
+  });
+
+  it.each([
+    [
+      {
+        shapeType: 'POLYGON',
+        coordinates: [
+          [126.6, 45.7],
+          [126.7, 45.7],
+          [126.7, 45.8],
+          [126.6, 45.8],
+        ],
+      },
+      4,
+    ],
+    [{ shapeType: 'POLYGON' }, 0],
+    [{ shapeType: 'LINE', coordinates: [[126.6, 45.7]] }, 0],
+  ] as const)('%j has %s points, not closed', (fields, count) => {
+    const outline = fenceOutline(fence(fields as Partial<FlyZoneDetailResponse>));
+    expect(outline).toHaveLength(count);
+    if (count > 0) expect(outline[0].latitude).toBeCloseTo(getLatOrLng(0, 45.7, 126.6), 9);
+  });
+
+  it.each([
+    ['PROVINCE_FLYZONE', strings.province_flyzone],
+    ['USER_NOFLYZONE', strings.user_noflyzone],
+    ['OTHER', '--'],
+    [null, '--'],
+  ])('the kind %s reads %j', (type, text) => {
+    expect(fenceKindText(type)).toBe(text);
+  });
+});

@@ -1,0 +1,75 @@
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { refusalText } from '@/app/pages/team/team_requests';
+import { showSureDialog } from '@/app/widgets/show_dialogs';
+import { pageOfReply } from '@/common/list/page_of_reply';
+import { PagedList } from '@/common/list/paged_list';
+import type { FlyZoneItemResponse } from '@/data/datasources/remote/models/fly_zone_response';
+import { FLY_ZONE_PAGE_SIZE, LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { fenceIdText } from '../fence_kinds';
+import { fencePreviewRoute } from '../routes';
+
+export type FenceCase = Pick<LoginByPasswordUseCase, 'flyZoneList' | 'flyZoneDelete'>;
+
+/** The user's fences and fly zones, page by page; ticked ones can be deleted together. */
+export class ElectronicFenceController extends Controller {
+  readonly paging: PagedList<FlyZoneItemResponse>;
+  /** Id texts of the ticked fences, in the order they were ticked. */
+  readonly selectedIds = rx<readonly string[]>([]);
+
+  constructor(private readonly useCase: FenceCase = Get.find(LoginByPasswordUseCase)) {
+    super();
+    this.paging = new PagedList<FlyZoneItemResponse>({
+      pageSize: FLY_ZONE_PAGE_SIZE,
+      isClosed: () => this.isClosed,
+      fetchPage: (page) => pageOfReply(() => this.useCase.flyZoneList(page)),
+      // A fence gone from page 1 cannot stay ticked unseen and be deleted with the others.
+      onReloaded: () => this.pruneSelection(),
+    });
+  }
+
+  override onInit(): void {
+    void this.paging.reload();
+  }
+
+  onRefreshData(): Promise<void> {
+    return this.paging.reload();
+  }
+
+  onCheckChange(id: string): void {
+    const ids = this.selectedIds.value;
+    this.selectedIds.value = ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
+  }
+
+  gotoPreview(id: string): void {
+    void Get.toRoute(fencePreviewRoute, { flyZoneId: id });
+  }
+
+  onClickDelete(): Promise<unknown> {
+    return showSureDialog({
+      title: strings.hint,
+      message: strings.fly_zone_delete,
+      onSure: () => void this._delete(),
+    });
+  }
+
+  async _delete(): Promise<void> {
+    showLoading();
+    const reply = await this.useCase.flyZoneDelete(this.selectedIds.value.join(',')).catch(() => null);
+    hideLoading();
+    if (!reply || this.isClosed) return;
+    if (reply.code !== '200') {
+      void showCenterToast(refusalText(reply));
+      return;
+    }
+    this.selectedIds.value = [];
+    void this.onRefreshData();
+  }
+
+  private pruneSelection(): void {
+    const shown = new Set(this.paging.records.value.map((fence) => fenceIdText(fence.flyZoneId)));
+    this.selectedIds.value = this.selectedIds.value.filter((id) => shown.has(id));
+  }
+}

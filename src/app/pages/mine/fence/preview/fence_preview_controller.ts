@@ -1,0 +1,50 @@
+import type { FlyZoneDetailResponse } from '@/data/datasources/remote/models/fly_zone_detail_response';
+import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import type { MapPosition } from '@/utils/geo/map_position';
+import { fenceKindText, fencePeriod } from '../fence_kinds';
+import { fencePreviewRoute } from '../routes';
+import { fenceOutline } from './fence_outline';
+
+export interface CommonTitleVO {
+  title: string;
+  value: string;
+}
+
+/** One fence's details and outline. */
+export class FencePreviewController extends Controller {
+  readonly flyZoneId: string;
+  readonly outline = rx<readonly MapPosition[]>([]);
+  readonly rows = rx<readonly CommonTitleVO[]>([]);
+
+  constructor(
+    parameters: { flyZoneId?: string } = Get.argumentsOf(fencePreviewRoute),
+    private readonly useCase: Pick<LoginByPasswordUseCase, 'flyZoneDetail'> = Get.find(
+      LoginByPasswordUseCase,
+    ),
+  ) {
+    super();
+    this.flyZoneId = parameters.flyZoneId ?? '';
+  }
+
+  override onInit(): void {
+    void this._flyZoneDetail();
+  }
+
+  async _flyZoneDetail(): Promise<void> {
+    const result = await this.useCase.flyZoneDetail(this.flyZoneId).catch(() => null);
+    if (this.isClosed || result?.kind !== 'success') return;
+    const fence: FlyZoneDetailResponse | null = result.data ?? null;
+    this.outline.value = fenceOutline(fence);
+    this.rows.value = [
+      ...this.rows.value,
+      { title: strings.device_name, value: fence?.name ?? '--' },
+      { title: strings.time, value: fence?.createTime ?? '--' },
+      { title: strings.address, value: fence?.address ?? '--' },
+      { title: strings.type, value: fenceKindText(fence?.type) },
+      { title: strings.area, value: `${fence?.area ?? '--'}${strings.mu}` },
+      { title: strings.expiration_date, value: fencePeriod(fence?.beginTime, fence?.endTime) },
+    ];
+  }
+}

@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { strings } from '@/gen_l10n/strings';
+import { Get, useFind } from '@/platform/get';
+import styles from '../fence_pages.module.css';
+import { FencePreviewController } from './fence_preview_controller';
+
+/** One fence's details under a blank band. */
+export const FencePreviewPage = observer(function FencePreviewPage() {
+  const controller = useFind(FencePreviewController);
+  return (
+    <div className={styles.page} data-testid="fence-preview-page">
+      <AppBarWidget onBack={() => Get.back()} title={strings.preview} />
+      <div className={styles.band} />
+      <div className={styles.rows}>
+        {controller.rows.value.map((row) => (
+          <div className={styles.detailRow} key={row.title} data-testid="fence-row">
+            <span className={styles.detailTitle}>{row.title}</span>
+            <span className={styles.detailValue}>{row.value}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export default FencePreviewPage;

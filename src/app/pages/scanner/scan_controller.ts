@@ -1,0 +1,215 @@
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { lossPageRoute } from '@/app/pages/care_plan/routes';
+import { navDetailRoute } from '@/app/pages/device/routes';
+import { HomeController } from '@/app/pages/home/home_controller';
+import { navStartStationRoute } from '@/app/pages/mine/startstation/routes';
+import { rtkDetailRoute } from '@/app/pages/service_fee/routes';
+import { PendingRoutes } from '@/app/router/pending_routes';
+import { showSureDialog } from '@/app/widgets/show_dialogs';
+import { DeviceCase } from '@/domain/usecases/device_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
+import { scannerPort, type Recognition, type ScannerPort, type ScanSession } from '@/platform/scanner';
+import { appConfig } from '@/utils/app_config';
+import { isChina } from '@/utils/country_tools';
+import { getErrorDes } from '@/utils/error_convert';
+import { refreshRed } from '@/utils/home_refresh';
+import { logger } from '@/utils/logger';
+import { pageScanRoute } from './routes';
+import { scanAction, type ScanAction } from './scan_route';
+
+export const SCAN_CLOSE_MS = 10_000;
+export const SCAN_PAUSE_MS = 2_000;
+/** The middle of the view that is read. */
+export const SCAN_CROP = { widthFraction: 0.65, heightFraction: 0.25 } as const;
+
+type LookupVariant = 'barcode' | 'qr';
+
+/** Reads codes with the camera and routes each one as it arrives. */
+export class ScanController extends Controller {
+  /** The text of the last barcode (not QR code) read. */
+  readonly scanResult = rx('');
+  readonly comeInAdd: string;
+  readonly farmAuth: string;
+  /** The scanner's own route, closed by reference whatever lies above it. */
+  private readonly route: RouteRecord | null;
+  private session: ScanSession | null = null;
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    parameters: { comeInAdd?: string; farmAuth?: string } = Get.argumentsOf(pageScanRoute),
+    private readonly deviceCase: Pick<DeviceCase, 'getNavDetail'> = Get.find(DeviceCase),
+    private readonly scanner: ScannerPort = scannerPort(),
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    super();
+    this.comeInAdd = parameters.comeInAdd ?? '';
+    this.farmAuth = parameters.farmAuth ?? '';
+    this.route = Get.navigator.stack.findLast((r) => r.name === pageScanRoute.name) ?? null;
+  }
+
+  override onInit(): void {
+    this.closeTimer = setTimeout(() => {
+      if (this.isClosed || this.scanResult.value !== '') return;
+      void showCenterToast(strings.unrecognized);
+      this.closeScanner();
+    }, SCAN_CLOSE_MS);
+  }
+
+  override onClose(): void {
+    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
+    void this.session?.stop().catch(() => undefined);
+    this.session = null;
+  }
+
+  /** Starts reading into the scanner view; it reads on until the page closes. */
+  async initNewScan(view: HTMLElement): Promise<void> {
+    let session: ScanSession;
+    try {
+      session = await this.scanner.start(view, (recognition) => this.onScan(recognition), {
+        crop: SCAN_CROP,
+      });
+    } catch (error) {
+      logger.warn('camera scanner could not start', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (this.isClosed) {
+      void session.stop();
+      return;
+    }
+    session.setDelay(SCAN_PAUSE_MS);
+    this.session = session;
+  }
+
+  onScan(recognition: Recognition): void {
+    const action = scanAction(recognition, {
+      now: this.now(),
+      isChina: isChina(),
+      actionHosts: appConfig().qrActionHosts,
+    });
+    // Codes carry login keys and account ids: only their kind goes to the log.
+    logger.debug(`scanned ${recognition.format} ${recognition.valueType}: ${action.kind}`);
+    if (action.kind === 'nothing' && action.reason) logger.warn('scanned code ignored', action.reason);
+    this.act(action);
+  }
+
+  private act(action: ScanAction): void {
+    switch (action.kind) {
+      case 'nothing':
+        return;
+      case 'emptyBarcode':
+        this.scanResult.value = '';
+        return;
+      case 'barcode':
+        this.scanResult.value = action.value;
+        if (this.comeInAdd !== '') this.closeScanner(action.value);
+        else void this._getNavDetail(action.value, 'barcode');
+        return;
+      case 'wechatHint':
+        this.closeScanner();
+        void showCenterToast(strings.scan_qr_code_hint);
+        return;
+      case 'login':
+        this.closeScanner();
+        void this.confirmHomeAction(strings.sure_auth_drone_login, (home) => home.authDroneLogin(action.key));
+        return;
+      case 'teamAdd':
+        this.closeScanner();
+        void this.confirmHomeAction(strings.sure_add_this_team, (home) => home.teamQrScanner(action.key));
+        return;
+      case 'lossExpired':
+        void showCenterToast('二维码失效');
+        this.closeScanner();
+        return;
+      case 'loss':
+        this.closeScanner();
+        void Get.toRoute(lossPageRoute, { droneNum: action.droneNum, scanner: 'scanner' });
+        return;
+      case 'rtkDetail':
+        this.closeScanner();
+        void Get.toRoute(rtkDetailRoute, { remoteNumber: action.remoteNumber });
+        return;
+      case 'terminal':
+        this.closeWithNoticeRefresh();
+        void this._getNavDetail(action.number, 'qr');
+        return;
+      case 'tersus':
+        this.closeScanner();
+        void Get.toRoute(navStartStationRoute, action.station);
+        return;
+      case 'loginTerminal':
+        this.closeScanner();
+        void Get.toNamed(PendingRoutes.farmTerminalLogin, {
+          parameters: { deviceId: action.deviceId, farAuth: this.farmAuth },
+        });
+        return;
+      case 'hoisting':
+        this.closeScanner();
+        void Get.toNamed(PendingRoutes.carryPointMain, { arguments: action.info });
+        return;
+      case 'unrecognizedQr':
+        this.closeWithNoticeRefresh();
+        void showCenterToast(strings.unrecognized_qr);
+        return;
+      case 'identity':
+        this.closeScanner();
+        void this.confirm(strings.id_aut, strings.auth_des, () => void Get.toNamed(action.page));
+        return;
+    }
+  }
+
+  /**
+   * Login and team-join codes act through the service home. The farm half's scanner has no service
+   * home below it: there the code is not understood.
+   */
+  private confirmHomeAction(message: string, run: (home: HomeController) => Promise<void>): Promise<unknown> {
+    const home = Get.tryFind(HomeController);
+    if (!home) {
+      void showCenterToast(strings.unrecognized_qr);
+      return Promise.resolve();
+    }
+    return this.confirm(strings.hint, message, () => void run(home));
+  }
+
+  private confirm(title: string, message: string, onSure: () => void): Promise<unknown> {
+    return showSureDialog({ title, message, onSure });
+  }
+
+  /** Closes the scanner's own route, with the result when one is given. */
+  closeScanner(result?: string): void {
+    if (this.route && Get.navigator.isOnStack(this.route)) Get.navigator.removeRoute(this.route, result);
+  }
+
+  closeWithNoticeRefresh(): void {
+    refreshRed();
+    this.closeScanner();
+  }
+
+  /**
+   * The terminal lookup. A barcode is looked up while the scanner stays open, and its detail takes the
+   * scanner's place; a QR code's detail opens above the page that opened the scanner.
+   */
+  async _getNavDetail(number: string, variant: LookupVariant): Promise<void> {
+    showLoading();
+    const result = await this.deviceCase.getNavDetail(number).catch(() => null);
+    hideLoading();
+    if (result?.kind !== 'success') {
+      void showCenterToast(
+        result ? getErrorDes(result.failEnum, { msg: result.errorMessage }) : strings.network_anomaly,
+      );
+      if (variant === 'barcode') this.closeWithNoticeRefresh();
+      return;
+    }
+    if (result.data?.great !== 'QX') {
+      void showCenterToast(strings.unsupport_device);
+      return;
+    }
+    if (variant === 'qr' || !this.route || !Get.navigator.isOnStack(this.route)) {
+      void Get.toRoute(navDetailRoute, { deviceId: number });
+      return;
+    }
+    this.closeScanner();
+    void Get.toRoute(navDetailRoute, { deviceId: number });
+  }
+}

@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { receiverPicture } from '@/app/pages/klv/receiver_pictures';
+import { KlvInfoItem } from '@/common/klv_info_item';
+import { ArgbColor } from '@/utils/argb_color';
+import { init_bleNmaeType, isFix } from '@/utils/device_labels';
+import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
+import styles from './receiver_status_strip.module.css';
+
+/** A number as the receiver strips write it: integers keep one decimal (12.0), others as they are. */
+function plain(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The connected receiver's battery, fix and satellites, differential age and deviation. */
+export const ReceiverStatusStrip = observer(function ReceiverStatusStrip(props: { testId: string }) {
+  const device = AppAndAndroidMassage.rxBleRtkDevice.value;
+  const location = AppAndAndroidMassage.rxLocation.value;
+  const labels = init_bleNmaeType();
+  const values = [
+    receiverPicture(device.batteryIcon),
+    `${isFix(Math.trunc(location.fix))}/${plain(location.sat)}`,
+    `${plain(location.rtkDiff)}s`,
+    `${location.deviation}m`,
+  ];
+  return (
+    <div className={styles.strip} data-testid={props.testId}>
+      {labels.map((label, position) => (
+        <KlvInfoItem
+          key={label.name}
+          name={label.name}
+          position={position}
+          value={values[position] ?? ''}
+          fixColor={new ArgbColor(device.fixColor).toString()}
+        />
+      ))}
+    </div>
+  );
+});
