@@ -8,7 +8,11 @@ import { ServiceNetStationController } from './service_net_station_controller';
 sandboxServer();
 
 async function open(granted = true) {
-  const app = bootTestApp({ signedInAs: 10001, modules: ['service', 'orders'], route: '/service_net_station' });
+  const app = bootTestApp({
+    signedInAs: 10001,
+    modules: ['service', 'orders'],
+    route: '/service_net_station',
+  });
   app.location.setGranted(granted);
   const controller = Get.find(ServiceNetStationController);
   controller.readyOnce();
