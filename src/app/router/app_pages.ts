@@ -9,7 +9,7 @@ import {
   transRoute,
   transUserInfoRoute,
 } from '@/app/pages/device/routes';
-import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
+import { bleListRoute, klvConnectRoute, klvUpdateConnectRoute } from '@/app/pages/klv/routes';
 import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
@@ -33,12 +33,16 @@ import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
 import {
   aboutQxRoute,
+  baseStationRoute,
   changeEmailRoute,
   idAutAgainRoute,
   idAutPersonRoute,
   idAutRoute,
   mineInfoRoute,
   resetPwdRoute,
+  rtkConfigRoute,
+  rtkSetRoute,
+  serviceNetStationRoute,
   dailyBattleReportRoute,
   dailyBattleReportTransRoute,
   prescriptionChatRoute,
@@ -199,6 +203,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   thirdSureRoute,
   electronicFenceRoute,
   fencePreviewRoute,
+  serviceNetStationRoute,
   deviceAddNavRoute,
   navDetailRoute,
   pageScanRoute,
@@ -234,10 +239,14 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   versionUpdateRoute,
   poltItemPageRoute,
   newHomeMassifRoute,
+  rtkSetRoute,
+  rtkConfigRoute,
+  klvUpdateConnectRoute,
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,
   airframeInsuranceRoute,
+  baseStationRoute,
   navPayRecordRoute,
   dailyBattleReportRoute,
   dailyBattleReportTransRoute,

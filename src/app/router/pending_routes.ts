@@ -3,7 +3,6 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  klvUpdateConnect: '/klv_update_connect',
   farmYearList: '/farm_year_list',
   farmMainMore: '/farm_main_page/farm_main_more',
   farmStaff: '/farm_staff',
