@@ -1,4 +1,5 @@
 import { farmCreateFieldRoute, farmFieldInfoRoute, farmFieldRoute } from '@/farm/pages/field/routes';
+import { farmDetailRoute, farmInfoRoute } from '@/farm/pages/farm_info/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
@@ -43,6 +44,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,
+  farmInfoRoute,
+  farmDetailRoute,
 ];
 
 let built: GetPage[] | null = null;

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import type { FarmInfoResponse } from '@/farm/data/farm_api/models/farm/farm_info';
+import { FilterCommonWidget } from '@/farm/common/filter_common_widget';
+import { strings } from '@/gen_l10n/strings';
+import { isFarmInUse, type FarmInfoController } from './farm_info_controller';
+import styles from './farm_info_page.module.css';
+
+/** Asks before retiring a farm or putting it back; confirm closes the question, then sends. */
+export function showChangeEnableDialog(
+  controller: FarmInfoController,
+  farm: FarmInfoResponse,
+): Promise<unknown> {
+  const navigator = overlayNavigator();
+  const retire = isFarmInUse(farm);
+  return showAppDialog({
+    title: retire ? strings.farm_farm_block : strings.farm_farm_enable,
+    message: `${retire ? strings.farm_farm_block_content : strings.farm_farm_enable_content}？`,
+    cancelText: strings.cancel,
+    confirmText: retire ? strings.block : strings.fram_list_enable,
+    confirmColor: retire ? '#FF0000' : '#2196F3',
+    showCancel: true,
+    onCancel: () => navigator.back(),
+    onConfirm: () => {
+      navigator.back();
+      void controller.changeFarmEnabled(farm);
+    },
+  });
+}
+
+const FilterBody = observer(function FilterBody({ controller }: { controller: FarmInfoController }) {
+  const show = controller.pendingShowRetired.value;
+  const box = (label: string, value: boolean) => (
+    <button
+      type="button"
+      className={styles.filterBox}
+      aria-pressed={show === value}
+      onClick={() => controller.setCurrentEnable(value)}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div className={styles.filterBody}>
+      <div className={styles.filterHeading}>{strings.block}</div>
+      <div className={styles.filterBoxes}>
+        {box(strings.farm_material_tip12, false)}
+        {box(strings.farm_material_tip13, true)}
+      </div>
+    </div>
+  );
+});
+
+/** The retired filter; only confirm and reset change the list. */
+export function showFarmFilterSheet(controller: FarmInfoController): Promise<unknown> {
+  const navigator = overlayNavigator();
+  controller.beginFilter();
+  return navigator.bottomSheet(() => (
+    <FilterCommonWidget
+      title={strings.advanced_query}
+      body={<FilterBody controller={controller} />}
+      onReset={() => {
+        navigator.back();
+        controller.resetFilter();
+      }}
+      onConfirm={() => {
+        controller.setEnable();
+        navigator.back();
+      }}
+    />
+  ));
+}
