@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Popover } from 'antd-mobile';
-import { MoreOutline } from 'antd-mobile-icons';
 import { PagedListView } from '@/common/list/paged_list_view';
 import type { FarmInfoResponse } from '@/farm/data/farm_api/models/farm/farm_info';
 import { BottomSheetWidget } from '@/farm/common/bottom_sheet_widget';
 import { clearFarmSearch, openFarmSearch } from '@/farm/common/farm_search';
+import { RetireRowMenu } from '@/farm/common/retired_filter';
 import { SearchFarmWidget } from '@/farm/common/search_farm_widget';
 import { TitleBar } from '@/farm/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
@@ -27,29 +26,12 @@ function FarmRow({ controller, farm }: { controller: FarmInfoController; farm: F
         </span>
         {!inUse && <span className={styles.badge}>{strings.block}</span>}
       </button>
-      <Popover.Menu
-        trigger="click"
-        placement="bottom-end"
-        actions={[
-          { key: 'edit', text: strings.fram_list_item_edit },
-          {
-            key: 'status',
-            text: (
-              <span style={{ color: inUse ? '#FF0000' : '#2196F3' }}>
-                {inUse ? strings.block : strings.fram_list_enable}
-              </span>
-            ),
-          },
-        ]}
-        onAction={(action) => {
-          if (action.key === 'edit') void controller.jumpFarmDetailPage(farm);
-          else void showChangeEnableDialog(controller, farm);
-        }}
-      >
-        <button type="button" className={styles.more} aria-label="farm menu">
-          <MoreOutline fontSize={22} />
-        </button>
-      </Popover.Menu>
+      <RetireRowMenu
+        inUse={inUse}
+        label="farm menu"
+        onEdit={() => void controller.jumpFarmDetailPage(farm)}
+        onChangeStatus={() => void showChangeEnableDialog(controller, farm)}
+      />
     </div>
   );
 }

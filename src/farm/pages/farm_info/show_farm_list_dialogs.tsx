@@ -3,6 +3,7 @@ import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { FarmInfoResponse } from '@/farm/data/farm_api/models/farm/farm_info';
 import { FilterCommonWidget } from '@/farm/common/filter_common_widget';
+import { RetiredChoice } from '@/farm/common/retired_filter';
 import { strings } from '@/gen_l10n/strings';
 import { isFarmInUse, type FarmInfoController } from './farm_info_controller';
 import styles from './farm_info_page.module.css';
@@ -31,23 +32,9 @@ export function showChangeEnableDialog(
 
 const FilterBody = observer(function FilterBody({ controller }: { controller: FarmInfoController }) {
   const show = controller.pendingShowRetired.value;
-  const box = (label: string, value: boolean) => (
-    <button
-      type="button"
-      className={styles.filterBox}
-      aria-pressed={show === value}
-      onClick={() => controller.setCurrentEnable(value)}
-    >
-      {label}
-    </button>
-  );
   return (
     <div className={styles.filterBody}>
-      <div className={styles.filterHeading}>{strings.block}</div>
-      <div className={styles.filterBoxes}>
-        {box(strings.farm_material_tip12, false)}
-        {box(strings.farm_material_tip13, true)}
-      </div>
+      <RetiredChoice show={show} onChoose={(value) => controller.setCurrentEnable(value)} />
     </div>
   );
 });
