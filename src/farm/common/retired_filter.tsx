@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import { Popover } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
+import { FilterCommonWidget } from './filter_common_widget';
 import styles from './retired_filter.module.css';
 
 /** The retired section of a filter sheet: "Hide" or "Show", the pending choice marked. */
@@ -58,4 +61,31 @@ export function RetireRowMenu({ inUse, label, onEdit, onChangeStatus }: RetireRo
       </button>
     </Popover.Menu>
   );
+}
+
+/** A list whose filter sheet works on a pending choice until confirm or reset. */
+export interface FilteredList {
+  beginFilter(): void;
+  setEnable(): void;
+  resetFilter(): void;
+}
+
+/** The advanced-search sheet of a list; only confirm and reset change the list. */
+export function showListFilterSheet(list: FilteredList, body: () => ReactNode): Promise<unknown> {
+  const navigator = overlayNavigator();
+  list.beginFilter();
+  return navigator.bottomSheet(() => (
+    <FilterCommonWidget
+      title={strings.advanced_query}
+      body={body()}
+      onReset={() => {
+        navigator.back();
+        list.resetFilter();
+      }}
+      onConfirm={() => {
+        list.setEnable();
+        navigator.back();
+      }}
+    />
+  ));
 }

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { FarmInfoResponse } from '@/farm/data/farm_api/models/farm/farm_info';
-import { FilterCommonWidget } from '@/farm/common/filter_common_widget';
-import { RetiredChoice } from '@/farm/common/retired_filter';
+import { RetiredChoice, showListFilterSheet } from '@/farm/common/retired_filter';
 import { strings } from '@/gen_l10n/strings';
 import { isFarmInUse, type FarmInfoController } from './farm_info_controller';
 import styles from './farm_info_page.module.css';
@@ -39,22 +38,7 @@ const FilterBody = observer(function FilterBody({ controller }: { controller: Fa
   );
 });
 
-/** The retired filter; only confirm and reset change the list. */
+/** The retired filter. */
 export function showFarmFilterSheet(controller: FarmInfoController): Promise<unknown> {
-  const navigator = overlayNavigator();
-  controller.beginFilter();
-  return navigator.bottomSheet(() => (
-    <FilterCommonWidget
-      title={strings.advanced_query}
-      body={<FilterBody controller={controller} />}
-      onReset={() => {
-        navigator.back();
-        controller.resetFilter();
-      }}
-      onConfirm={() => {
-        controller.setEnable();
-        navigator.back();
-      }}
-    />
-  ));
+  return showListFilterSheet(controller, () => <FilterBody controller={controller} />);
 }

@@ -3,8 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
-import { FilterCommonWidget } from '@/farm/common/filter_common_widget';
-import { RetiredChoice } from '@/farm/common/retired_filter';
+import { RetiredChoice, showListFilterSheet } from '@/farm/common/retired_filter';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import { strings } from '@/gen_l10n/strings';
 import { isInUse, type FarmFieldController } from './farm_field_controller';
@@ -58,22 +57,7 @@ const FilterBody = observer(function FilterBody({ controller }: { controller: Fa
   );
 });
 
-/** Farm and retired filters; only confirm and reset change the list. */
+/** Farm and retired filters. */
 export function showFieldFilterSheet(controller: FarmFieldController): Promise<unknown> {
-  const navigator = overlayNavigator();
-  controller.beginFilter();
-  return navigator.bottomSheet(() => (
-    <FilterCommonWidget
-      title={strings.advanced_query}
-      body={<FilterBody controller={controller} />}
-      onReset={() => {
-        navigator.back();
-        controller.resetFilter();
-      }}
-      onConfirm={() => {
-        controller.setEnable();
-        navigator.back();
-      }}
-    />
-  ));
+  return showListFilterSheet(controller, () => <FilterBody controller={controller} />);
 }
