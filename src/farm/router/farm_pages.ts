@@ -41,11 +41,11 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapPlanMainRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
+  farmInfoRoute,
+  farmDetailRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,
-  farmInfoRoute,
-  farmDetailRoute,
 ];
 
 let built: GetPage[] | null = null;
