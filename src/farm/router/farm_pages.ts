@@ -1,4 +1,5 @@
 import { farmCreateFieldRoute, farmFieldInfoRoute, farmFieldRoute } from '@/farm/pages/field/routes';
+import { farmDetailRoute, farmInfoRoute } from '@/farm/pages/farm_info/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
@@ -40,6 +41,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapPlanMainRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
+  farmInfoRoute,
+  farmDetailRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,
