@@ -1,4 +1,5 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
+import { farmAccountRoute } from '@/farm/pages/home/mine/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
 import {
@@ -36,6 +37,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapPlanMainRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,
+  farmAccountRoute,
 ];
 
 let built: GetPage[] | null = null;
