@@ -6,7 +6,6 @@ export const PendingRoutes = {
   pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
   taskAddPage: '/task_add_page',
-  farmYearList: '/farm_year_list',
   farmMainMore: '/farm_main_page/farm_main_more',
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',

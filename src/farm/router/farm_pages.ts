@@ -1,5 +1,6 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { farmAccountRoute } from '@/farm/pages/home/mine/routes';
+import { farmYearListRoute } from '@/farm/pages/home/year_list/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
 import {
@@ -26,6 +27,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   taskListRoute,
   materialChemicalCreateRoute,
   materialChemicalListRoute,
+  farmYearListRoute,
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
   materialSeedCreateRoute,
@@ -35,9 +37,9 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  farmAccountRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,
-  farmAccountRoute,
 ];
 
 let built: GetPage[] | null = null;

@@ -25,6 +25,7 @@ import { logger } from '@/utils/logger';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
 import { taskListRoute } from '../task/routes';
+import { farmYearListRoute } from '../year_list/routes';
 import { commonUseEntries, commonUseHeightOf, commonUsePagesOf, mergeYears } from './home_page_data';
 
 /** The farm main page's route name: the quiet reload runs only while it is on top. */
@@ -252,7 +253,7 @@ export class HomePageController
   }
 
   toAddYear(): void {
-    void Get.toNamed(PendingRoutes.farmYearList, { arguments: [...this.yearList.value] });
+    void Get.toRoute(farmYearListRoute, [...this.yearList.value]);
   }
 
   onPageChange(index: number): void {
