@@ -1,5 +1,6 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { farmAccountRoute } from '@/farm/pages/home/mine/routes';
+import { farmNotificationRoute } from '@/farm/pages/home/notification/routes';
 import { farmYearListRoute } from '@/farm/pages/home/year_list/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
@@ -37,6 +38,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  farmNotificationRoute,
   farmAccountRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,

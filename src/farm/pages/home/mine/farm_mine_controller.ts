@@ -15,6 +15,7 @@ import { logger } from '@/utils/logger';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { HomePageController } from '../home_page/home_page_controller';
 import type { FarmMineRefreshable } from '../farm_main/farm_main_tab_controllers';
+import { farmNotificationRoute } from '../notification/routes';
 import { farmAccountRoute } from './routes';
 
 /** The unread messages are counted on one page this large. */
@@ -117,7 +118,7 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
   }
 
   gotoNotification(): void {
-    void Get.toNamed(FARM_NOTIFICATION);
+    void Get.toRoute(farmNotificationRoute);
   }
 
   gotoMeInfo(): void {
@@ -128,4 +129,3 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
 /** My staff information, built with the staff pages. */
 export const FARM_ME_INFO = '/farm_me_info';
 export const FARM_SETTING = '/farm_setting';
-export const FARM_NOTIFICATION = '/farm_notification_page';
