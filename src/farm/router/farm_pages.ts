@@ -1,5 +1,6 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { farmAccountRoute } from '@/farm/pages/home/mine/routes';
+import { farmSettingRoute } from '@/farm/pages/home/farm_setting/routes';
 import { farmNotificationRoute } from '@/farm/pages/home/notification/routes';
 import { farmYearListRoute } from '@/farm/pages/home/year_list/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
@@ -35,6 +36,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialMixCreateRoute,
   materialWaterCreateRoute,
   taskPlotRoute,
+  farmSettingRoute,
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,

@@ -15,6 +15,7 @@ import { logger } from '@/utils/logger';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { HomePageController } from '../home_page/home_page_controller';
 import type { FarmMineRefreshable } from '../farm_main/farm_main_tab_controllers';
+import { farmSettingRoute } from '../farm_setting/routes';
 import { farmNotificationRoute } from '../notification/routes';
 import { farmAccountRoute } from './routes';
 
@@ -105,7 +106,7 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
 
   /** A changed organisation name shows in the pop-up after the settings close. */
   async gotoSetting(): Promise<void> {
-    await Get.toNamed(FARM_SETTING);
+    await Get.toRoute(farmSettingRoute);
     if (!this.isClosed) void this.homeController.getOrganizeList();
   }
 
@@ -128,4 +129,3 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
 
 /** My staff information, built with the staff pages. */
 export const FARM_ME_INFO = '/farm_me_info';
-export const FARM_SETTING = '/farm_setting';
