@@ -6,7 +6,6 @@ export const PendingRoutes = {
   pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
   taskAddPage: '/task_add_page',
-  farmMainMore: '/farm_main_page/farm_main_more',
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
   farmMapPlanCost: '/farm/map/plan_cost',

@@ -1,5 +1,6 @@
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { farmAccountRoute } from '@/farm/pages/home/mine/routes';
+import { farmMainMoreRoute } from '@/farm/pages/home/farm_main_more/routes';
 import { farmSettingRoute } from '@/farm/pages/home/farm_setting/routes';
 import { farmNotificationRoute } from '@/farm/pages/home/notification/routes';
 import { farmYearListRoute } from '@/farm/pages/home/year_list/routes';
@@ -37,6 +38,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialWaterCreateRoute,
   taskPlotRoute,
   farmSettingRoute,
+  farmMainMoreRoute,
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,

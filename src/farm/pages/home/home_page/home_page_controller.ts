@@ -26,6 +26,7 @@ import { showCenterToast } from '@/app/overlays/toast_tools';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
 import { taskListRoute } from '../task/routes';
 import { farmYearListRoute } from '../year_list/routes';
+import { farmMainMoreRoute } from '../farm_main_more/routes';
 import { commonUseEntries, commonUseHeightOf, commonUsePagesOf, mergeYears } from './home_page_data';
 
 /** The farm main page's route name: the quiet reload runs only while it is on top. */
@@ -317,7 +318,7 @@ export class HomePageController
   }
 
   async gotoUsed(): Promise<void> {
-    await Get.toNamed(PendingRoutes.farmMainMore);
+    await Get.toRoute(farmMainMoreRoute);
     this.toggleResumeTick();
   }
 }
