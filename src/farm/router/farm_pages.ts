@@ -1,3 +1,4 @@
+import { farmCreateFieldRoute, farmFieldInfoRoute, farmFieldRoute } from '@/farm/pages/field/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { farmAccountRoute } from '@/farm/pages/home/mine/routes';
 import { farmMainMoreRoute } from '@/farm/pages/home/farm_main_more/routes';
@@ -22,11 +23,13 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { farmPlateSelectPageRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
 export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMainRoute,
+  taskAddPageRoute,
   taskListRoute,
   materialChemicalCreateRoute,
   materialChemicalListRoute,
@@ -39,11 +42,15 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   taskPlotRoute,
   farmSettingRoute,
   farmMainMoreRoute,
+  farmPlateSelectPageRoute,
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  farmCreateFieldRoute,
+  farmFieldRoute,
   farmNotificationRoute,
   farmAccountRoute,
+  farmFieldInfoRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,
 ];

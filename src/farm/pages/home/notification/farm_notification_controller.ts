@@ -1,12 +1,12 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { PagedList } from '@/common/list/paged_list';
 import { pageOfReply } from '@/common/list/page_of_reply';
 import type { MessageRecord } from '@/farm/data/farm_api/models/message/message_resp';
 import { FarmNotificationCase } from '@/farm/domain/case/farm_notification_case';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
+import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { getTimezone, languageCode } from '@/utils/country_tools';
@@ -67,7 +67,7 @@ export class FarmNotificationController extends Controller {
       taskType: detail.taskType ?? undefined,
       cropImageUrl: detail.imageUrl ?? '',
     };
-    void Get.toNamed(PendingRoutes.taskAddPage, { arguments: jump });
+    void Get.toRoute(taskAddPageRoute, jump);
   }
 
   /** On every tap, also of a message already read; a failure keeps the dot and says why. */
