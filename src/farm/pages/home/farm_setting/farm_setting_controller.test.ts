@@ -82,6 +82,25 @@ describe('loading the settings', () => {
   });
 });
 
+describe('country and time zone', () => {
+  it('a chosen country brings its zones and sets the first; a chosen zone replaces it', async () => {
+    const controller = await openSettings();
+    const us = controller.state.value.countryList.find((c) => c.countryValue === 'US')!;
+    controller.chooseCountry(us);
+    expect(controller.state.value.organizeInfo).toMatchObject({
+      countryKey: 'US',
+      countryValue: 'United States',
+      timeZone: 'America/Chicago',
+    });
+    expect(controller.state.value.updateInfo).toMatchObject({ countryKey: 'US', timeZoneId: 140 });
+    controller.getCountryTimeZoneInfo(1);
+    expect([
+      controller.state.value.organizeInfo?.timeZone,
+      controller.state.value.updateInfo.timeZoneId,
+    ]).toEqual(['America/New_York', 141]);
+  });
+});
+
 describe('wheels confirmed unscrolled take their first entry', () => {
   it.each([
     [

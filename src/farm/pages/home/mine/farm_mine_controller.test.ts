@@ -11,6 +11,7 @@ import { configureLogger } from '@/utils/logger';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { journal } from '@sandbox/journal';
+import { AccountController } from './account/account_controller';
 import { FarmMineController, getTmeName, UNREAD_PAGE_SIZE } from './farm_mine_controller';
 
 setUpFarmMainSandbox();
@@ -55,6 +56,16 @@ describe('the mine tab loads', () => {
     configureLogger({ debug: false });
     expect(logged).not.toContain('S-001');
     expect(logged).not.toContain('3000.5');
+  });
+});
+
+describe('the account page', () => {
+  it('is reached from the tab and leads to the account cancellation', async () => {
+    const { mine } = await openMine();
+    void mine.gotoAccount();
+    expect(pageNames()).toEqual(['/farm_main_page', '/farm_account_page']);
+    Get.find(AccountController).gotoCancelAccount();
+    expect(pageNames().at(-1)).toBe('/cancel_account');
   });
 });
 
