@@ -64,13 +64,17 @@ const Header = observer(function Header({ controller }: { controller: FarmMineCo
     >
       {/* The avatar and the names take their own taps and do nothing with them. */}
       <div className={styles.who} onClick={(event) => event.stopPropagation()}>
-        <Image
-          className={styles.avatar}
-          src={me?.avatarUrl ?? ''}
-          fallback={<img className={styles.avatar} src={defaultAvatar} alt="" />}
-          placeholder={<img className={styles.avatar} src={defaultAvatar} alt="" />}
-          alt=""
-        />
+        {me?.avatarUrl ? (
+          <Image
+            className={styles.avatar}
+            src={me.avatarUrl}
+            fallback={<img className={styles.avatar} src={defaultAvatar} alt="" />}
+            placeholder={<img className={styles.avatar} src={defaultAvatar} alt="" />}
+            alt=""
+          />
+        ) : (
+          <img className={styles.avatar} src={defaultAvatar} alt="" />
+        )}
         <div className={styles.names}>
           <div className={styles.name} data-testid="farm-mine-name">
             {me?.name ?? '--'}
