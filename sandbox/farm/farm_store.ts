@@ -320,7 +320,7 @@ function seed(): SandboxOrganization[] {
         message(3, 2, {
           messageType: 'TASK',
           sceneType: 'TASK_PUBLISH',
-          targetEntityId: 9001,
+          targetEntityId: 1101,
           args: JSON.stringify({
             param0: 'Spraying north paddy',
             param1: 'TASK_STANDARD',
@@ -335,6 +335,13 @@ function seed(): SandboxOrganization[] {
           readed: true,
           args: JSON.stringify({ param0: 'Soil check', param1: 'TASK_SOIL', param2: '', param3: '' }),
         }),
+        message(5, 4, {
+          sceneType: 'DEREGISTER',
+          readed: true,
+          args: JSON.stringify({ param0: 'Li Na', param1: '13800000000', param2: '', param3: '' }),
+        }),
+        // An older platform wrote some `args` as plain text.
+        message(6, 5, { sceneType: 'SYSTEM_NOTICE', readed: true, args: 'maintenance tonight' }),
       ],
       me: member(china, true),
     },

@@ -3,8 +3,6 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  farmYearList: '/farm_year_list',
-  farmMainMore: '/farm_main_page/farm_main_more',
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
   farmMapPlanCost: '/farm/map/plan_cost',
