@@ -77,6 +77,13 @@ import {
   teamRoute,
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
+import {
+  repairCostDetailRoute,
+  repairDetailRoute,
+  repairOrderDroneRoute,
+  repairOrderNavRoute,
+  repairOrderRoute,
+} from '@/app/pages/mine/maintenancerecords/routes';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
 import { electronicFenceRoute, fencePreviewRoute } from '@/app/pages/mine/fence/routes';
 import {
@@ -206,6 +213,11 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,
+  repairOrderRoute,
+  repairOrderNavRoute,
+  repairOrderDroneRoute,
+  repairDetailRoute,
+  repairCostDetailRoute,
   airframeInsuranceRoute,
   navPayRecordRoute,
   dailyBattleReportRoute,

@@ -19,8 +19,6 @@ export const PendingRoutes = {
   teamPersonWork: '/team_person_work',
   thirdSubmitService: '/third-submit-service',
   insurancePolicy: '/insurance-policy',
-  repairOrderDrone: '/repair_order_drone',
-  repairOrderNav: '/repair_order_nav',
   farmTerminalLogin: '/farm_terminal_login_page',
   carryPointMain: '/carry_point_main',
 } as const;

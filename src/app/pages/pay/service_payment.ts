@@ -30,6 +30,8 @@ export interface ServicePaymentPorts {
 export interface ServicePaymentOptions {
   /** Runs once when the payment app answers "paid", with the order's number. */
   onPaid: (orderSn: string) => void;
+  /** Runs on the payment app's answer, whatever its code, before `onPaid` (such as to close a sheet). */
+  onAnswer?: (code: number) => void;
   ports?: Partial<ServicePaymentPorts>;
 }
 
@@ -49,10 +51,12 @@ export class ServicePayment {
   payRes: PayRes | null = null;
   private readonly ports: ServicePaymentPorts;
   private readonly onPaid: (orderSn: string) => void;
+  private readonly onAnswer: (code: number) => void;
 
   constructor(options: ServicePaymentOptions) {
     this.ports = { ...appPorts(), ...options.ports };
     this.onPaid = options.onPaid;
+    this.onAnswer = options.onAnswer ?? (() => undefined);
   }
 
   /** A paid order opens "/pay_result", which follows it and returns to the product's page. */
@@ -86,6 +90,7 @@ export class ServicePayment {
       return;
     }
     await ports.openWxPay(record, (code) => {
+      this.onAnswer(code);
       if (code === PAY_SUCCESS) this.onPaid(orderSn);
     });
   }
