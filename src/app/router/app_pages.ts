@@ -78,6 +78,13 @@ import {
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import {
+  partsDetailSureRoute,
+  partsPayDetailRoute,
+  partsPayRoute,
+  selfRepairDetailRoute,
+  selfRepairRoute,
+} from '@/app/pages/mine/selfrepair/routes';
+import {
   repairCostDetailRoute,
   repairDetailRoute,
   repairOrderDroneRoute,
@@ -229,6 +236,11 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   titleChangeRoute,
   titleAddRoute,
   titleDetailRoute,
+  selfRepairRoute,
+  selfRepairDetailRoute,
+  partsDetailSureRoute,
+  partsPayRoute,
+  partsPayDetailRoute,
   navStartStationRoute,
   navStartStationPayRoute,
   navStartStationRecordRoute,
