@@ -187,6 +187,10 @@ export class ServiceRecordsStore {
       selfRepairOrder(42, 'AUDIT_FAILED'),
       selfRepairOrder(43, 'ARREARS'),
       selfRepairOrder(44, 'COMPLETED'),
+      selfRepairOrder(45, 'COMMIT'),
+      selfRepairOrder(46, 'AUDIT_APPROVED'),
+      selfRepairOrder(47, 'PAYED'),
+      selfRepairOrder(48, 'CANCELED'),
     ];
     this.invoiceTitles = [
       {

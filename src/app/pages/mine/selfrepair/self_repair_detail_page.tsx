@@ -26,7 +26,7 @@ const PhotoStrip = observer(function PhotoStrip({
       <div className={styles.groupTitle}>{title}</div>
       <div className={styles.strip} data-testid={`photos-${kind}`}>
         {controller.photos[kind].value.map((address, index) => (
-          <div key={`${address}-${index}`} className={styles.tile}>
+          <div key={`${address}-${index}`} className={styles.tile} data-testid="photo">
             <ProgressImage src={address} className={styles.picture} />
             {editable && (
               <button
