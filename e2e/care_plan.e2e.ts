@@ -2,9 +2,14 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToPersonalSpace } from './support/journey';
+import { pullDown, recordShares, routeReached, sharedItems, signInToPersonalSpace } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+/** A small grey picture, as a certificate photo stands in. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8+/btfwAJTwPbJVYF6gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function settled(page: Page): Promise<void> {
   await page.waitForSelector('[data-exiting]', { state: 'detached' });
@@ -14,6 +19,19 @@ async function settled(page: Page): Promise<void> {
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 /** The arrow itself: a short title leaves a wide empty area beside it that does not go back. */
 const goBack = (page: Page) => top(page).locator('svg[aria-label="back"]').click();
+
+/** From the login, past the home's care-plan offer, to the hub through the profile tab. */
+async function openHubFromProfile(page: Page): Promise<void> {
+  await signInToPersonalSpace(page);
+  await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+  await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+  await page.getByRole('tab', { name: 'My' }).click();
+  await page
+    .getByTestId('home-tab-3')
+    .getByRole('button', { name: 'Sunshield Service', exact: true })
+    .click();
+  await routeReached(page, '/sd-service');
+}
 
 describe('the care plan', () => {
   let browser: Browser;
@@ -27,15 +45,7 @@ describe('the care plan', () => {
   it('buys the quotas of a drone without a plan and returns to the reloaded balance', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
-    await page.getByRole('tab', { name: 'My' }).click();
-    await page
-      .getByTestId('home-tab-3')
-      .getByRole('button', { name: 'Sunshield Service', exact: true })
-      .click();
-    await routeReached(page, '/sd-service');
+    await openHubFromProfile(page);
 
     const cards = top(page).getByTestId('sunshield-card');
     await expect.poll(() => cards.count()).toBe(6);
@@ -144,4 +154,127 @@ describe('the care plan', () => {
     await page.screenshot({ path: `${screenshots}loss_page_excess.png` });
     await context.close();
   });
+
+  it('activates a liability cover with its photos, confirms it, and reads, saves and shares a policy', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    await recordShares(context);
+    const page = await openApp(context);
+    await openHubFromProfile(page);
+    const cards = top(page).getByTestId('sunshield-card');
+    await expect.poll(() => cards.count()).toBe(6);
+
+    // The drone whose cover waits for its activation.
+    const paddy = cards.nth(4);
+    await expect(paddy.getByTestId('third-card-tag').textContent()).resolves.toBe('待激活');
+    await paddy.getByTestId('third-card').click();
+    await routeReached(page, '/third-active-service');
+    await top(page).getByRole('button', { name: '激活' }).click();
+    await routeReached(page, '/third-submit-service');
+    const form = top(page);
+    await expect(form.getByTestId('region').textContent()).resolves.toBe('Nationwide');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}third_submit_person.png` });
+
+    const upload = async (photo: string, name: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId(photo).click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+      await expect.poll(() => form.getByTestId(photo).getAttribute('data-address')).toMatch(/\?\d{13}$/);
+    };
+    const chooseType = async (label: string | null) => {
+      await form.getByTestId('insured-type').click();
+      const sheet = page.getByTestId('insured-type-sheet');
+      if (label) await sheet.getByText(label, { exact: true }).click();
+      await page.waitForTimeout(400);
+      await sheet.getByRole('button', { name: 'Confirm' }).click();
+      await page.waitForSelector('[data-testid="insured-type-sheet"]', { state: 'detached' });
+    };
+
+    // A look at the cooperative's rows and its licence photo, then back to a person: nothing is lost.
+    await chooseType('合作社');
+    await form.getByTestId('field-legal').waitFor();
+    await upload('photo-Licence', 'licence.png');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}third_submit_cooperative.png` });
+    await chooseType(null);
+    await form.getByTestId('field-name').waitFor();
+    await expect(form.getByTestId('field-legal').count()).resolves.toBe(0);
+
+    await form.getByLabel('被保人姓名').fill('Chen Jie');
+    await form.getByLabel('详细地址').fill('3 Paddy Lane, Haikou');
+    await form.getByLabel('联系电话').fill('13912345678');
+    await form.getByLabel('证件号码').fill('46010019900101123X');
+    // The region list's first entries, as the picker opens.
+    await form.getByTestId('region').click();
+    await page.getByRole('listbox', { name: 'area' }).waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => form.getByTestId('region').textContent()).toBe('北京市北京市东城区');
+    await upload('photo-Front', 'front.png');
+    await upload('photo-Back', 'back.png');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}third_submit_filled.png` });
+    await page.getByRole('button', { name: '提交' }).click();
+    await routeReached(page, '/third-sure');
+    const rows = top(page).getByTestId('sure-row');
+    await expect.poll(() => rows.first().textContent()).toBe('无人机编码DR-T60-0005');
+    await expect(rows.nth(7).textContent()).resolves.toBe('被保人姓名Chen Jie');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}third_sure.png` });
+
+    await top(page).getByRole('button', { name: 'Confirm' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('是否已确认信息?').waitFor();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await routeReached(page, '/third-already');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}third_already.png` });
+    await top(page).getByRole('button', { name: 'Got it' }).click();
+    await routeReached(page, '/sd-service');
+    // The hub was opened for every drone: it shows the new state after a pull down from the top.
+    await cards.first().scrollIntoViewIfNeeded();
+    await pullDown(page, cards.first());
+    await expect.poll(() => paddy.getByTestId('third-card-tag').textContent()).toBe('激活审核中');
+
+    // The covered drone's airframe policy: rendered, saved and forwarded.
+    await cards.first().getByTestId('airframe-card').click();
+    await routeReached(page, '/airframe_insurance');
+    await top(page).getByTestId('airframe-policy-row').click();
+    await routeReached(page, '/insurance-policy');
+    const viewer = top(page).getByTestId('pdf-view');
+    await expect.poll(() => viewer.getAttribute('data-state'), { timeout: 15_000 }).toBe('shown');
+    await expect(viewer.locator('canvas').count()).resolves.toBe(1);
+    await expect(top(page).getByRole('tab').count()).resolves.toBe(0);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}insurance_policy.png` });
+
+    await top(page).getByRole('button', { name: '保存保单' }).click();
+    const saved = page.getByRole('dialog');
+    await expect.poll(() => saved.textContent()).toMatch(/Saved successfully.*\/tarvel\/\d{13}\.pdf/s);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}insurance_policy_saved.png` });
+    await saved.getByRole('button', { name: 'Got it' }).click();
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await top(page).getByRole('button', { name: '转发给朋友' }).click();
+    await expect
+      .poll(() => sharedItems(page))
+      .toEqual([
+        expect.objectContaining({ text: 'https://service.sandbox.test/files/policy/airframe-2001.pdf' }),
+      ]);
+    await goBack(page);
+    await routeReached(page, '/airframe_insurance');
+    await goBack(page);
+    await routeReached(page, '/sd-service');
+
+    // The liability policy holds two documents, one shown at a time.
+    await cards.first().getByTestId('third-card').click();
+    await routeReached(page, '/third-service');
+    await top(page).getByTestId('third-policy-row').click();
+    await routeReached(page, '/insurance-policy');
+    await top(page).getByRole('tab', { name: '保单2' }).click();
+    const second = top(page).getByTestId('pdf-view');
+    await expect.poll(() => second.getAttribute('data-state'), { timeout: 15_000 }).toBe('shown');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}insurance_policy_second.png` });
+    await context.close();
+  }, 240_000);
 });

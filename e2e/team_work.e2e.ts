@@ -47,6 +47,28 @@ describe('a team at work', () => {
     expect(await rows.first().textContent()).toMatch(/^5Zhang Wei/);
     await settled(page);
     await page.screenshot({ path: `${screenshots}member_ranking.png` });
+
+    // The user's own flights of those days, and the track of one.
+    await rows.first().click();
+    await routeReached(page, '/team_person_work');
+    const work = page.getByTestId('person-work-page');
+    const flights = work.getByTestId('person-work-row');
+    await expect.poll(() => flights.count()).toBe(2);
+    await expect(work.getByText('Zhang Wei').count()).resolves.toBeGreaterThan(0);
+    await settled(page);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${screenshots}team_person_work.png` });
+    await flights.first().click();
+    await routeReached(page, '/team_person_track');
+    const track = page.getByTestId('track-map');
+    await expect.poll(() => track.locator('canvas').count()).toBeGreaterThan(0);
+    await settled(page);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${screenshots}team_person_track.png` });
+    await back(page);
+    await routeReached(page, '/team_person_work');
+    await back(page);
+    await routeReached(page, '/member_ranking');
     await back(page);
     await routeReached(page, '/team_detail');
 

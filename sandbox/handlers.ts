@@ -23,6 +23,7 @@ import { geocoderHandlers } from './service/geocoder';
 import { plotHandlers } from './service/plots';
 import { profilePictureHandlers } from './service/profile_pictures';
 import { exportFileHandlers } from './service/export_files';
+import { insuranceFileHandlers } from './service/insurance_files';
 import { serviceNetworkHandlers } from './service/service_network';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
@@ -30,6 +31,7 @@ import { versionHandlers } from './service/version';
 import { serviceFeeHandlers } from './service/service_fees';
 import { repairInvoiceHandlers } from './service/repairs_invoices';
 import { teamExamHandlers } from './service/teams_exams';
+import { pilotExamHandlers } from './service/pilot_exams';
 
 /**
  * Every handler of the fake back ends. Each family lives in its own file under sandbox/service/ or
@@ -46,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...serviceFeeHandlers,
   ...repairInvoiceHandlers,
   ...teamExamHandlers,
+  ...pilotExamHandlers,
   ...ipCountryHandlers,
   ...tileHandlers,
   // Before the organisation handlers: other members' details are answered here.
@@ -63,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...materialHandlers,
   ...profilePictureHandlers,
   ...exportFileHandlers,
+  ...insuranceFileHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
 handlers.push(...geocoderHandlers);

@@ -40,6 +40,8 @@ export interface SandboxScenario {
   geocoder: 'ok' | 'down';
   /** allInputs: the common-use menu also offers fertilizers, lime and tank mixes. */
   commonMenu: 'chosen' | 'allInputs';
+  /** The score the formal exam's grading answers; null: 5 points for each right answer. */
+  examScore: number | null;
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -62,6 +64,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   areaUpload: 'ok',
   geocoder: 'ok',
   commonMenu: 'chosen',
+  examScore: null,
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
 
 export const SANDBOX_SERVICE = 'https://service.sandbox.test';
@@ -23,8 +23,7 @@ export async function routeReached(page: Page, name: string): Promise<void> {
 }
 
 /** Logs in as a new user would: consent, the region notice, the phone account, then the organisation chooser. */
-async function signIn(page: Page): Promise<void> {
-  const { china } = DEMO_ACCOUNTS;
+async function signIn(page: Page, china: PhoneAccount = DEMO_ACCOUNTS.china): Promise<void> {
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await routeReached(page, '/login');
   await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
@@ -43,9 +42,15 @@ async function choose(page: Page, organisation: string): Promise<void> {
   await page.locator('[data-testid="login-choose-page"] .adm-button').click();
 }
 
-/** Logs in as a new user would and chooses the personal space. */
-export async function signInToPersonalSpace(page: Page): Promise<void> {
-  await signIn(page);
+/** A phone account of the sandbox inside China. */
+export interface PhoneAccount {
+  mobile: string;
+  password: string;
+}
+
+/** Logs in as a new user would (the China demo account unless told) and chooses the personal space. */
+export async function signInToPersonalSpace(page: Page, account?: PhoneAccount): Promise<void> {
+  await signIn(page, account);
   await choose(page, 'Free Version');
   await routeReached(page, '/home');
 }
@@ -138,4 +143,20 @@ export async function connectReceiver(page: Page): Promise<void> {
   await expect
     .poll(() => page.getByTestId('klv-connect-page').getByTestId('klv-strip').textContent())
     .toContain('Fixed');
+}
+
+/** Makes the browser's own share sheet record what it is handed; `sharedItems` reads them back. */
+export async function recordShares(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedForTest: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+      configurable: true,
+    });
+  });
+}
+
+export function sharedItems(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { sharedForTest: unknown[] }).sharedForTest);
 }

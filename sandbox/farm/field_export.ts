@@ -39,4 +39,19 @@ export const fieldExportHandlers = [
       headers: { 'content-type': 'application/zip', 'content-length': String(bytes.length) },
     });
   }),
+  // One stored element of a field, its geometry in the archive; the token travels as on the field export.
+  http.get(`${SANDBOX_HOSTS.farm}/app/plateResources/plate/element/:id/export`, ({ request, params }) => {
+    const session = farmStore.session(new URL(request.url).searchParams.get('Authorization') ?? '');
+    if (!session?.organization) return new HttpResponse('unauthorised', { status: 401 });
+    const id = Number(params.id);
+    const element = fieldStore
+      .of(session.organization.id)
+      .fields.flatMap((f) => f.elements)
+      .find((e) => e.id === id);
+    if (!element) return new HttpResponse('not found', { status: 404 });
+    const bytes = storedZip(`${element.id}.geojson`, JSON.stringify(element.geoProperty));
+    return new HttpResponse(bytes, {
+      headers: { 'content-type': 'application/zip', 'content-length': String(bytes.length) },
+    });
+  }),
 ];

@@ -7,6 +7,7 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import type { SandboxOrganization } from './farm_store';
+import { taskFieldById, taskFieldByPlateCrop } from './task_fields';
 import { idList, notFound, pathId, queryFlag, withFields, type FieldContext } from './field_session';
 import {
   fieldStore,
@@ -208,6 +209,9 @@ const byPlateCrop = (c: FieldContext) => {
   const plan = c.data.plans.find((p) => p.plateCropId === pathId(c.ctx));
   return plan ? findField(c, plan.plateId) : null;
 };
+// The task picker's fields live beside the organisation's own.
+const customById = (c: FieldContext) => byId(c) ?? taskFieldById(pathId(c.ctx));
+const customByPlateCrop = (c: FieldContext) => byPlateCrop(c) ?? taskFieldByPlateCrop(pathId(c.ctx));
 
 function changeStatus(apply: (c: FieldContext, ids: number[], enable: boolean) => boolean) {
   return withFields((c) => {
@@ -402,6 +406,6 @@ export const fieldHandlers: HttpHandler[] = [
     }),
   ),
   restHandler(host, FarmMapOps.getPlanFieldInfo, fieldReply(byPlateCrop)),
-  restHandler(host, FarmMapOps.getCustomPlanFieldInfo, fieldReply(byPlateCrop)),
-  restHandler(host, FarmMapOps.getCustomFieldInfo, fieldReply(byId)),
+  restHandler(host, FarmMapOps.getCustomPlanFieldInfo, fieldReply(customByPlateCrop)),
+  restHandler(host, FarmMapOps.getCustomFieldInfo, fieldReply(customById)),
 ];

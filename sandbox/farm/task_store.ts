@@ -67,6 +67,11 @@ export const SANDBOX_FIELDS = [
   },
 ] as const;
 
+/** Fields without a crop plan in the farm year: a farming task chooses them directly. */
+export const PLAN_LESS_FIELDS = [
+  { plateId: 504, name: 'Orchard Lane', farmId: 32, area: 9000.0, sinceYear: 2026 },
+] as const;
+
 export function samplingPlan(): Json {
   const depth = [
     { maxDepth: 20, minDepth: 0, zoneNum: 1 },
@@ -308,6 +313,27 @@ function seedLastYearTask(i: number): SandboxTask {
   return { ...base, detail, relation: i % 2 === 0 ? 'ME' : 'POST' };
 }
 
+/** The task whose log runs to 23 entries of every kind: three pages of ten. */
+export const LONG_LOG_TASK_ID = 1015;
+
+function longLogOf(): Json[] {
+  const kinds = [
+    'TASK_CREATE',
+    'TASK_UPDATE',
+    'TASK_PUBLISH',
+    'TASK_UPDATE_PUBLISH',
+    'TASK_START',
+    'TASK_END',
+    'TASK_ARCHIVE',
+  ];
+  return Array.from({ length: 23 }, (_, n) => ({
+    operateType: kinds[n % kinds.length],
+    createTime:
+      n === 1 ? '2024-05-01T08:30' : n === 2 ? 'soon' : `2026-05-${String(1 + n).padStart(2, '0')} 08:30:00`,
+    staffName: n === 3 ? null : n % 2 === 0 ? 'Li Wei' : 'Zhang Min',
+  }));
+}
+
 export const taskStore = {
   tasks: new Map<number, SandboxTask>(),
   nextId: 2001,
@@ -328,6 +354,8 @@ export function resetTaskStore(): void {
     const task = seedLastYearTask(i);
     taskStore.tasks.set(task.detail.id as number, task);
   }
+  const longLog = taskStore.tasks.get(LONG_LOG_TASK_ID);
+  if (longLog) longLog.log = longLogOf();
   taskStore.nextId = 2001;
   taskStore.nextBinding = 9001;
 }

@@ -15,7 +15,7 @@ import {
   page,
   type Json,
 } from './task_family_support';
-import { SANDBOX_FIELDS, taskStore, type SandboxTask } from './task_store';
+import { PLAN_LESS_FIELDS, SANDBOX_FIELDS, taskStore, type SandboxTask } from './task_store';
 import { recordOf, written, writtenWire } from '../records';
 import { RecordsData } from '@/farm/data/farm_api/models/records_data';
 import { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
@@ -42,6 +42,12 @@ import {
 const host = SANDBOX_HOSTS.farm;
 const SuggestedMaterials = RecordsData(MaterialInfo);
 const STEPS = new Set(['UNSTARTED', 'ONGOING', 'PAUSED', 'END']);
+/** The steps a staff member may take from each one; an ended task takes none. */
+const NEXT_STEPS: Record<string, string[]> = {
+  UNSTARTED: ['ONGOING'],
+  ONGOING: ['PAUSED', 'END'],
+  PAUSED: ['ONGOING', 'END'],
+};
 
 /** Every farm handler first checks the token. */
 const guarded =
@@ -136,18 +142,36 @@ function bind(list: 'devices' | 'staff' | 'materials') {
   });
 }
 
+/** The platform's limit on task names, refused with a code the app has no text for. */
+const NAME_LIMIT = 50;
+
+function nameRefusal(body: Json): Json | null {
+  return typeof body.name === 'string' && body.name.length > NAME_LIMIT
+    ? fail('500', 'The task name is too long', 'taskNameTooLong')
+    : null;
+}
+
+/** What a task body holds of the task's detail; the lists, the publish flag and the zone are no part of it. */
+function detailPart(body: Json): Json {
+  return Object.fromEntries(
+    Object.entries(body).filter(([key]) => Object.hasOwn(TaskDetailResponse.shape, key)),
+  );
+}
+
 function saveTask(ctx: RestContext): Json {
   const body = bodyOf(ctx);
   if (typeof body.name !== 'string' || body.name.trim() === '')
     return fail('500', 'The task name cannot be empty', 'notNullTaskName');
   if (typeof body.workType !== 'string')
     return fail('500', 'The work type cannot be empty', 'notNullWorkType');
+  const refusal = nameRefusal(body);
+  if (refusal) return refusal;
   const field = SANDBOX_FIELDS.find((f) => f.plateId === body.plateId);
   const id = taskStore.nextId++;
   const lists = (key: string): Json[] => (Array.isArray(body[key]) ? (body[key] as Json[]) : []);
   taskStore.tasks.set(id, {
     detail: {
-      ...body,
+      ...detailPart(body),
       id,
       farmName: field?.farmName ?? null,
       plateName: field?.name ?? null,
@@ -156,6 +180,19 @@ function saveTask(ctx: RestContext): Json {
       harvestDetailVo: body.harvestSaveParam ?? null,
       creator: 'Sandbox user',
       updater: 'Sandbox user',
+      poster: body.post === true ? 'Sandbox user' : null,
+      updateTime: '2026-05-20 09:00:00',
+      postTime: body.post === true ? '2026-05-20 09:00:00' : null,
+      plateArea: field?.area ?? null,
+      // The plan of the field, when the task was made for it.
+      ...(field && body.planId === field.planId
+        ? {
+            plateCropId: field.plateCropId,
+            planName: field.planName,
+            planTime: '2026-03-01 00:00:00,2026-10-31 23:59:59',
+            seedingTime: '2026-04-02 08:00:00',
+          }
+        : {}),
     },
     relation: 'POST',
     devices: lists('deviceSaveParams').map((d) => ({ ...d, id: nextBinding() })),
@@ -310,14 +347,18 @@ export const taskHandlers: HttpHandler[] = [
       if (!task) return notFound('Task');
       const step = ctx.query.get('taskStaffStep') ?? '';
       if (!STEPS.has(step)) return fail('500', 'Unknown execution step', 'paramError');
+      if (!(NEXT_STEPS[String(task.detail.taskStaffStep)] ?? []).includes(step))
+        return fail('500', 'The step does not follow the current one', 'taskStepOrder');
       task.detail.taskStaffStep = step;
       if (step === 'ONGOING') task.detail.taskStatus = 'ACTIVE';
       if (step === 'END') task.detail.taskStatus = 'COMPLETED';
-      task.log.push({
-        operateType: step === 'END' ? 'TASK_END' : 'TASK_START',
-        createTime: '2026-05-20 09:30:00',
-        staffName: 'Sandbox user',
-      });
+      // The platform logs starts and ends; a pause leaves no entry.
+      if (step !== 'PAUSED')
+        task.log.push({
+          operateType: step === 'END' ? 'TASK_END' : 'TASK_START',
+          createTime: '2026-05-20 09:30:00',
+          staffName: 'Sandbox user',
+        });
       return ok(null);
     }),
   ),
@@ -378,7 +419,9 @@ export const taskHandlers: HttpHandler[] = [
       const task = taskOf(ctx);
       if (!task) return notFound('Task');
       const body = bodyOf(ctx);
-      Object.assign(task.detail, body, {
+      const refusal = nameRefusal(body);
+      if (refusal) return refusal;
+      Object.assign(task.detail, detailPart(body), {
         harvestDetailVo: body.harvestSaveParam ?? task.detail.harvestDetailVo ?? null,
       });
       if (body.post === true && task.detail.taskStatus === 'UNPUBLISHED')
@@ -421,11 +464,23 @@ export const taskHandlers: HttpHandler[] = [
       const farmId = intQuery(ctx, 'farmId', -1);
       const year = ctx.query.has('year') ? intQuery(ctx, 'year', 2026) : null;
       if (farmId === FAILING_FIELDS_FARM) return fail('500', 'The fields could not be read', 'systemError');
-      return ok(
-        SANDBOX_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map((f) =>
-          plateItem(f, year),
+      return ok([
+        ...SANDBOX_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(
+          (f) => plateItem(f, year),
         ),
-      );
+        ...PLAN_LESS_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(
+          (f) =>
+            written(TaskPlateItem, {
+              id: f.plateId,
+              plateId: f.plateId,
+              name: f.name,
+              children: [],
+              isCheck: false,
+              canCheck: true,
+              parentId: f.farmId,
+            }),
+        ),
+      ]);
     }),
   ),
   restHandler(host, FarmTaskPickerOps.taskVehicleType, guarded(typePage('VEHICLE'))),

@@ -14,6 +14,7 @@ import { accountStore, type SandboxAccount } from './account_store';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
 import { fail, ok, restHandler } from './rest_handler';
 import { accountOf, bodyOf, isAccount, type Body } from './signed_in';
+import regionList from '@/assets/data/city.json';
 
 const host = SANDBOX_HOSTS.service;
 const MAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -246,17 +247,8 @@ export const accountHandlers: HttpHandler[] = [
   restHandler(host, AccountOps.getRegionConfig, (ctx) => {
     const account = accountOf(ctx);
     if (!isAccount(account)) return account;
-    return ok([
-      { code: '110000', name: 'Beijing', children: [{ code: '110100', name: 'Beijing City' }] },
-      {
-        code: '440000',
-        name: 'Guangdong',
-        children: [
-          { code: '440100', name: 'Guangzhou' },
-          { code: '440300', name: 'Shenzhen' },
-        ],
-      },
-    ]);
+    // The service's region list in the picker's own form: the subset the app packages.
+    return ok(regionList);
   }),
   restHandler(host, AccountOps.uiDictionary, (ctx) => {
     const account = accountOf(ctx);

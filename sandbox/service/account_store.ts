@@ -1,5 +1,7 @@
 /** The sandbox's accounts and sessions, in memory; `reset` restores the seeded state. */
+import { SANDBOX_HOSTS } from '../hosts';
 import { DEMO_ACCOUNTS } from './demo_accounts';
+import { pilotAccounts, type SandboxQualification } from './pilot_accounts';
 
 export interface SandboxAccount {
   userId: number;
@@ -21,6 +23,8 @@ export interface SandboxAccount {
   /** The preferences saved after registration. */
   regionCode?: string;
   timeZoneId?: number | null;
+  /** The pilot qualification; absent: the one the pilot badge implies. */
+  qualification?: SandboxQualification;
 }
 
 interface Session {
@@ -113,6 +117,7 @@ function seedAccounts(): SandboxAccount[] {
       pilotAuth: 'TRAINING',
       organizations: [],
     },
+    ...pilotAccounts(SANDBOX_HOSTS.service),
   ];
 }
 

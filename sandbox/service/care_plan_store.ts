@@ -51,6 +51,9 @@ function seedDrones(now: Date): CarePlanDrone[] {
         thirdInsuranceBegin: `${shifted(now, -90)} 00:00:00`,
         thirdInsuranceEnd: `${shifted(now, -91, 1)} 23:59:59`,
         fuselageImage: 'https://service.sandbox.test/files/policy/airframe-2001.pdf',
+        // Two documents in one text, as the service sends a renewed cover's policies.
+        policyImage:
+          'https://service.sandbox.test/files/policy/p-2001-a.pdf,https://service.sandbox.test/files/policy/p-2001-b.pdf',
       },
       account: { carryOverFees: 120, payFees: 2680, canPay: true, selfPay: 0 },
       insuredName: 'Zhang Wei',
@@ -123,11 +126,37 @@ function seedDrones(now: Date): CarePlanDrone[] {
   ];
 }
 
+/** A submitted application's id: one per drone. */
+const applicationId = (drone: CarePlanDrone) => 5000 + drone.id;
+
 export class CarePlanStore {
   drones = seedDrones(new Date());
+  /** Applications submitted and not yet confirmed, by id: the drone they name. */
+  private submitted = new Map<number, string>();
 
   reset(now: Date = new Date()): void {
     this.drones = seedDrones(now);
+    this.submitted = new Map();
+  }
+
+  /** Records a liability application; its id, or null when it names no drone of the plan. */
+  submitApplication(droneNumber: string, insuredName: string): number | null {
+    const drone = this.find(null, droneNumber);
+    if (!drone) return null;
+    drone.insuredName = insuredName;
+    this.submitted.set(applicationId(drone), drone.productNumber);
+    return applicationId(drone);
+  }
+
+  /** A confirmed application goes to the insurer: the cover starts today and is under review. */
+  confirmApplication(id: string | null, now: Date = new Date()): boolean {
+    const productNumber = this.submitted.get(Number(id));
+    const drone = productNumber === undefined ? null : this.find(null, productNumber);
+    if (!drone) return false;
+    this.submitted.delete(Number(id));
+    drone.attributes = { ...drone.attributes, thirdInsuranceBegin: `${dayOf(now)} 00:00:00` };
+    delete drone.attributes.thirdInsuranceEnd;
+    return true;
   }
 
   find(droneId: string | null, droneNum: string | null): CarePlanDrone | null {
@@ -197,6 +226,7 @@ export class CarePlanStore {
       ? null
       : recordOf(ThirdInsuranceInfo, {
           ...(seededApplication() as Partial<ThirdInsuranceInfo>),
+          id: applicationId(drone),
           droneNumber: drone.productNumber,
           deviceId: drone.id,
           insuredName: drone.insuredName,

@@ -8,6 +8,7 @@ import { historyDays, type HistoryDay } from './daily_history';
 import type { SandboxFlight } from './device_seed';
 import { chinaTime, deviceStore } from './device_store';
 import { fail, ok, restHandler } from './rest_handler';
+import { memberFlightTrace } from './member_flights';
 import { notFound, signedIn } from './signed_in';
 import { tracePoints } from './trace_points';
 import { writtenWire } from '../records';
@@ -179,7 +180,11 @@ export const jobHandlers: HttpHandler[] = [
       if (id === FAILING_TRACE_FLIGHT) return fail('500', 'The trace could not be read', 'traceUnreadable');
       const flight =
         flightOf(account.userId, id, 'DRONE') ?? battleDayFlights(account.userId).find((f) => f.id === id);
-      return ok(flight ? tracePoints(flight).map((p) => writtenWire(TraceResponse, p)) : []);
+      if (flight) return ok(tracePoints(flight).map((p) => writtenWire(TraceResponse, p)));
+      // A team member's flight, as the team pages open it.
+      const member = memberFlightTrace(id);
+      if (member === 'fail') return fail('500', 'The trace could not be read', 'flightRecordNotExist');
+      return ok((member ?? []).map((p) => writtenWire(TraceResponse, p)));
     }),
   ),
   restHandler(

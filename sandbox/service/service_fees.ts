@@ -5,6 +5,7 @@ import { PaymentOps } from '@/data/datasources/remote/payment_operations';
 import { ServiceFeeOps } from '@/data/datasources/remote/service_fee_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { carePlans } from './care_plan_store';
+import { cardPhotos } from './insurance_files';
 import { paymentOrders } from './payment_orders';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
@@ -88,7 +89,9 @@ export const serviceFeeHandlers: HttpHandler[] = [
       if (!given(body.droneNumber) || !given(body.insuredName) || !given(body.cardNumber)) {
         return fail('500', 'The application is incomplete', 'paramError');
       }
-      const stored = { ...seededApplication(), ...body, id: 7001, updateTime: '2026-12-21 10:20:00' };
+      const id = carePlans.submitApplication(String(body.droneNumber), String(body.insuredName));
+      if (id === null) return fail('500', 'The drone is not under the care plan', 'deviceNotExist');
+      const stored = { ...seededApplication(), ...body, id, updateTime: '2026-12-21 10:20:00' };
       return ok(
         writtenWire(ThirdInsuranceSaveResponse, {
           payAddress: body.address ?? null,
@@ -105,7 +108,9 @@ export const serviceFeeHandlers: HttpHandler[] = [
     host,
     ServiceFeeOps.confirmThirdInsurance,
     whenSignedIn((ctx) =>
-      given(ctx.query.get('id')) ? ok(null) : fail('500', 'Application not found', 'thirdInsuranceNotFound'),
+      carePlans.confirmApplication(ctx.query.get('id'))
+        ? ok(null)
+        : fail('500', 'Application not found', 'thirdInsuranceNotFound'),
     ),
   ),
   restHandler(
@@ -317,7 +322,12 @@ export const serviceFeeHandlers: HttpHandler[] = [
     PaymentOps.commonUpFile,
     whenSignedIn((ctx) => {
       const address = storedUpload(ctx, ctx.params.folder);
-      return typeof address === 'string' ? ok(address) : address;
+      if (typeof address !== 'string') return address;
+      // The application's photos are shown again by the form, so they are kept and served.
+      const file = ctx.body instanceof FormData ? ctx.body.get('file') : null;
+      if (ctx.params.folder === 'cardImage' && file instanceof File)
+        return ok(cardPhotos.store(file, file.name));
+      return ok(address);
     }),
   ),
   restHandler(

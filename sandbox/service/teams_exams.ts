@@ -1,17 +1,30 @@
-/** Teams, the pilot exam and qualification, prescription maps and flight-data push of the fake service back end. */
+/** Teams, prescription maps and flight-data push of the fake service back end. */
 import type { HttpHandler } from 'msw';
-import { PilotExamOps } from '@/data/datasources/remote/pilot_exam_operations';
 import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
 import { PushOps } from '@/data/datasources/remote/push_operations';
 import { TeamOps } from '@/data/datasources/remote/team_operations';
-import { TeamMemberInfoResponse } from '@/data/datasources/remote/models/team_records';
-import { TeamWorkReportResponse, TeamWorkResponse } from '@/data/datasources/remote/models/team_work_records';
 import { SANDBOX_HOSTS } from '../hosts';
-import { written } from '../records';
+import { written, writtenWire } from '../records';
+import {
+  TeamBaseInfoResponse,
+  TeamDetailResponse,
+  TeamListResponse,
+  TeamMemberInfoResponse,
+  TeamMemberListResponse,
+} from '@/data/datasources/remote/models/team_records';
+import {
+  TeamReportFilterResponse,
+  TeamWorkReportResponse,
+  TeamWorkResponse,
+} from '@/data/datasources/remote/models/team_work_records';
+import { PrescriptionChartResponse } from '@/data/datasources/remote/models/prescription_chart_response';
+import { PrescriptionChartDetailResponse } from '@/data/datasources/remote/models/prescription_chart_detail_response';
+import { PushDataResponse, PushTaskResponse } from '@/data/datasources/remote/models/push_records';
 import { accountStore, type SandboxAccount } from './account_store';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
 import { serviceRecords, type SandboxTeam } from './service_records_store';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
+import { memberFlightPage } from './member_flights';
 
 const host = SANDBOX_HOSTS.service;
 const noTeam = () => fail('500', 'Team does not exist', 'teamNotExist');
@@ -107,29 +120,6 @@ const REPORT_FLIGHTS = Array.from({ length: 12 }, (_, i) => {
   };
 });
 
-const QUESTIONS = [
-  {
-    id: 12,
-    title: 'Pilot basics',
-    content: 'What must be checked before every flight?',
-    questionTypes: 'SINGLE_CHOICE',
-    answer: 'B',
-    answerDescribe: 'Propellers and arms are checked before each flight.',
-    options: [{ A: 'Only the battery' }, { B: 'Propellers, arms and battery' }, { C: 'Nothing' }],
-    groupType: '1',
-  },
-  {
-    id: 13,
-    title: 'Pilot basics',
-    content: 'Which conditions stop a spraying flight?',
-    questionTypes: 'MULTIPLE_CHOICE',
-    answer: 'AC',
-    answerDescribe: 'Strong wind and rain stop spraying.',
-    options: [{ A: 'Wind above level 4' }, { B: 'Clear sky' }, { C: 'Rain' }],
-    groupType: '2',
-  },
-];
-
 export const teamExamHandlers: HttpHandler[] = [
   restHandler(
     host,
@@ -145,7 +135,7 @@ export const teamExamHandlers: HttpHandler[] = [
         qrcodeUrl: `https://files.sandbox.test/team/${t.id}-qr.png`,
         role: t.members.find((m) => m.id === account.userId)?.role ?? null,
       }));
-      return ok({ records, total: mine.length });
+      return ok(writtenWire(TeamListResponse, { records, total: mine.length }));
     }),
   ),
   restHandler(
@@ -180,16 +170,18 @@ export const teamExamHandlers: HttpHandler[] = [
       const found = teamOf(ctx, account);
       if (!found) return noTeam();
       const { team, role } = found;
-      return ok({
-        avatarUrl: team.avatarUrl,
-        createTime: team.createTime,
-        id: team.id,
-        memberCount: team.members.length,
-        name: team.name,
-        role,
-        taskCount: 12,
-        workArea: 1520.5,
-      });
+      return ok(
+        writtenWire(TeamDetailResponse, {
+          avatarUrl: team.avatarUrl,
+          createTime: team.createTime,
+          id: team.id,
+          memberCount: team.members.length,
+          name: team.name,
+          role,
+          taskCount: 12,
+          workArea: 1520.5,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -223,36 +215,38 @@ export const teamExamHandlers: HttpHandler[] = [
       const team = serviceRecords.teams.find((t) => String(t.id) === ctx.params.teamId);
       if (!team) return noTeam();
       const creator = team.members.find((m) => m.role === 'CREATOR');
-      return ok({
-        team: {
-          id: team.id,
-          name: team.name,
-          avatarUrl: team.avatarUrl,
-          qrcodeUrl: null,
-          userId: creator?.id ?? null,
-          createTime: team.createTime,
-          updateTime: team.createTime,
-        },
-        creator: creator && {
-          id: creator.id,
-          uniqueKey: `u-${creator.id}`,
-          name: creator.name,
-          collectiveName: null,
-          username: creator.name.toLowerCase().replace(' ', ''),
-          mobile: creator.mobile,
-          mobileAreaCode: creator.mobile ? '86' : '1',
-          mail: creator.mail,
-          createTime: '2025-03-01 10:00:00',
-          updateTime: '2026-01-01 10:00:00',
-          avatarUrl: null,
-          qrcodeUrl: null,
-          realNameAuth: true,
-          pilotAuth: 'PASS',
-          company: null,
-          tester: false,
-          foreignAccount: creator.mail !== '',
-        },
-      });
+      return ok(
+        writtenWire(TeamBaseInfoResponse, {
+          team: {
+            id: team.id,
+            name: team.name,
+            avatarUrl: team.avatarUrl,
+            qrcodeUrl: null,
+            userId: creator?.id ?? null,
+            createTime: team.createTime,
+            updateTime: team.createTime,
+          },
+          creator: creator && {
+            id: creator.id,
+            uniqueKey: `u-${creator.id}`,
+            name: creator.name,
+            collectiveName: null,
+            username: creator.name.toLowerCase().replace(' ', ''),
+            mobile: creator.mobile,
+            mobileAreaCode: creator.mobile ? '86' : '1',
+            mail: creator.mail,
+            createTime: '2025-03-01 10:00:00',
+            updateTime: '2026-01-01 10:00:00',
+            avatarUrl: null,
+            qrcodeUrl: null,
+            realNameAuth: true,
+            pilotAuth: 'PASS',
+            company: null,
+            tester: false,
+            foreignAccount: creator.mail !== '',
+          },
+        }),
+      );
     }),
   ),
   restHandler(
@@ -266,10 +260,12 @@ export const teamExamHandlers: HttpHandler[] = [
         (m) => query === '' || m.name.includes(query) || m.mobile.includes(query),
       );
       const from = (Math.max(1, Number(ctx.query.get('pageNum')) || 1) - 1) * 10;
-      return ok({
-        records: matching.slice(from, from + 10).map(({ id, name, role }) => ({ id, name, role })),
-        total: matching.length,
-      });
+      return ok(
+        writtenWire(TeamMemberListResponse, {
+          records: matching.slice(from, from + 10).map(({ id, name, role }) => ({ id, name, role })),
+          total: matching.length,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -425,13 +421,15 @@ export const teamExamHandlers: HttpHandler[] = [
     TeamOps.teamWorkReportFilter,
     whenSignedIn((ctx, account) =>
       teamOf(ctx, account)
-        ? ok({
-            droneList: [
-              { label: 'T40 North Field', value: '2001' },
-              { label: 'T40 South Field', value: '2002' },
-            ],
-            teamList: [{ label: 'Baiyun Spraying Team', value: '3' }],
-          })
+        ? ok(
+            writtenWire(TeamReportFilterResponse, {
+              droneList: [
+                { label: 'T40 North Field', value: '2001' },
+                { label: 'T40 South Field', value: '2002' },
+              ],
+              teamList: [{ label: 'Baiyun Spraying Team', value: '3' }],
+            }),
+          )
         : noTeam(),
     ),
   ),
@@ -462,125 +460,16 @@ export const teamExamHandlers: HttpHandler[] = [
     host,
     TeamOps.getTeamWorkDetail,
     whenSignedIn((ctx, account) => {
-      if (!teamOf(ctx, account)) return noTeam();
-      const userId = Number(ctx.params.userId);
-      return ok({
-        records: [
-          {
-            id: 601,
-            memo: null,
-            remoterUnionKey: 'RC-77001234#1',
-            teamId: 3,
-            userId,
-            controlDeviceId: 'RC-77001234',
-            droneDeviceId: 'DR-T40-0001',
-            taskId: 7001,
-            plotId: 55,
-            regionCode: '440111',
-            createTime: '2026-12-20 07:50:00',
-            updateTime: '2026-12-20 08:20:00',
-            startTime: '2026-12-20 08:00:00',
-            stopTime: '2026-12-20 08:14:00',
-            timeZone: 'Asia/Shanghai',
-            flightDuration: 840,
-            interfaceAddress: null,
-            address: 'Baiyun, Guangzhou',
-            coordinates: { longitude: 113.2644, latitude: 23.1291, altitude: null },
-            flyType: 'AUTO_WORK',
-            cropType: 1,
-            workArea: 30.5,
-            workType: 'SPRAY',
-            dosage: 16.5,
-            sprayDosage: 16.5,
-            sowDosage: 0,
-            weight: 40,
-            workGap: 5.5,
-            turntableSpeed: null,
-            tracePointCount: 812,
-            complateRate: 0.98,
-            upload: true,
-            workingProperties: { flow: 2.4 },
-            test: false,
-          },
-        ],
-        total: 1,
-      });
-    }),
-  ),
-  restHandler(
-    host,
-    PilotExamOps.getExam,
-    whenSignedIn((ctx) => {
-      const group = ctx.query.get('groupType') ?? '';
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
       return ok(
-        QUESTIONS.filter((q) => group === '' || q.groupType === group).map(({ groupType: _g, ...q }) => q),
+        memberFlightPage(Number(ctx.params.userId), found.team.id, {
+          pageNum: Number(ctx.query.get('pageNum')) || 1,
+          pageSize: Number(ctx.query.get('pageSize')) || 20,
+          scope: ctx.query.get('scope') ?? '',
+          workTime: ctx.query.get('workTime') ?? '',
+        }),
       );
-    }),
-  ),
-  restHandler(
-    host,
-    PilotExamOps.correctAndStore,
-    whenSignedIn((ctx) => {
-      if (!Array.isArray(ctx.body)) return fail('500', 'Answers must be a list', 'paramError');
-      const answers = ctx.body as { id?: unknown; answer?: unknown }[];
-      const wrong = QUESTIONS.filter((q) => answers.find((a) => a.id === q.id)?.answer !== q.answer);
-      const result =
-        answers.length === 0 ? 0 : Math.round(((QUESTIONS.length - wrong.length) / QUESTIONS.length) * 100);
-      return ok({
-        examinationResult: result,
-        wrongQuestions: wrong.map(({ groupType: _g, ...q }) => ({
-          ...q,
-          wrongOptions: String(answers.find((a) => a.id === q.id)?.answer ?? ''),
-        })),
-      });
-    }),
-  ),
-  restHandler(
-    host,
-    PilotExamOps.getPilotAuth,
-    whenSignedIn((_ctx, account) =>
-      ok({
-        authType: 'BASE',
-        baseAuthTime: '2026-03-01 10:00:00',
-        pilotAuthStatus: account.pilotAuth ?? 'AUTH_PENDING',
-        pilotOptCert: null,
-        pliotAuthImage: null,
-        pliotAuthNumber: 'PA-2026-00881',
-        standardAuthTime: '2026-03-15 09:30:00',
-        effectTime: '2026-03-15 09:30:00',
-        userId: account.userId,
-        userName: account.name,
-      }),
-    ),
-  ),
-  restHandler(
-    host,
-    PilotExamOps.pilotAuth,
-    whenSignedIn((ctx) => {
-      const images = bodyOf(ctx).certificateImages;
-      return Array.isArray(images) && images.length > 0
-        ? ok(null)
-        : fail('500', 'A certificate image is required', 'paramError');
-    }),
-  ),
-  restHandler(
-    host,
-    PilotExamOps.uploadOptCert,
-    whenSignedIn((ctx, account) => {
-      const address = storedUpload(ctx, 'optCert');
-      if (typeof address !== 'string') return address;
-      return ok({
-        authType: 'BASE',
-        baseAuthTime: '2026-03-01 10:00:00',
-        pilotAuthStatus: 'PASS',
-        pilotOptCert: address,
-        pliotAuthImage: null,
-        pliotAuthNumber: 'PA-2026-00881',
-        standardAuthTime: '2026-03-15 09:30:00',
-        effectTime: '2026-03-15 09:30:00',
-        userId: account.userId,
-        userName: account.name,
-      });
     }),
   ),
   restHandler(
@@ -593,7 +482,12 @@ export const teamExamHandlers: HttpHandler[] = [
       const maps = serviceRecords.prescriptionMaps
         .filter((m) => name === '' || String(m.name).includes(name))
         .map((m) => ({ ...m, userId: account.userId }));
-      return ok({ records: maps.slice((page - 1) * size, page * size), total: maps.length });
+      return ok(
+        writtenWire(PrescriptionChartResponse, {
+          records: maps.slice((page - 1) * size, page * size),
+          total: maps.length,
+        }),
+      );
     }),
   ),
   restHandler(
@@ -601,15 +495,17 @@ export const teamExamHandlers: HttpHandler[] = [
     PrescriptionOps.prescriptionChartDetail,
     whenSignedIn((ctx, account) =>
       ctx.params.id === '42'
-        ? ok({
-            area: 31.2,
-            createTime: '2026-11-20 09:00:00',
-            id: 42,
-            name: 'North field nitrogen',
-            pchartData: '{"grid":[[1,2],[2,3]]}',
-            updateTime: '2026-11-20 09:00:00',
-            userId: account.userId,
-          })
+        ? ok(
+            writtenWire(PrescriptionChartDetailResponse, {
+              area: 31.2,
+              createTime: '2026-11-20 09:00:00',
+              id: 42,
+              name: 'North field nitrogen',
+              pchartData: '{"grid":[[1,2],[2,3]]}',
+              updateTime: '2026-11-20 09:00:00',
+              userId: account.userId,
+            }),
+          )
         : fail('500', 'Prescription map not found', 'pchartNotExist'),
     ),
   ),
@@ -640,10 +536,12 @@ export const teamExamHandlers: HttpHandler[] = [
     host,
     PushOps.pushPlatform,
     whenSignedIn(() =>
-      ok([
-        { label: 'Agri Cloud', value: 'AGRI_CLOUD' },
-        { label: 'Province supervision', value: 'PROVINCE_SUPERVISION' },
-      ]),
+      ok(
+        [
+          { label: 'Agri Cloud', value: 'AGRI_CLOUD' },
+          { label: 'Province supervision', value: 'PROVINCE_SUPERVISION' },
+        ].map((item) => writtenWire(PushDataResponse, item)),
+      ),
     ),
   ),
   restHandler(
@@ -677,10 +575,12 @@ export const teamExamHandlers: HttpHandler[] = [
     host,
     PushOps.pushTask,
     whenSignedIn(() =>
-      ok({
-        records: serviceRecords.pushTasks.map(({ failedCount: _f, successCount: _s, ...item }) => item),
-        total: serviceRecords.pushTasks.length,
-      }),
+      ok(
+        writtenWire(PushTaskResponse, {
+          records: serviceRecords.pushTasks.map(({ failedCount: _f, successCount: _s, ...item }) => item),
+          total: serviceRecords.pushTasks.length,
+        }),
+      ),
     ),
   ),
   restHandler(

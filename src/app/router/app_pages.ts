@@ -48,6 +48,14 @@ import {
   dataPushChooseRoute,
   dataPushDetailRoute,
   versionUpdateRoute,
+  pilotRoute,
+  knowledgeRoute,
+  onlineExamRoute,
+  examMockRoute,
+  examFormalRoute,
+  examFailRoute,
+  integralRoute,
+  orderInfoRoute,
 } from '@/app/pages/mine/routes';
 import {
   cancelAccountRoute,
@@ -75,6 +83,8 @@ import {
   teamModifyNameRoute,
   teamQrRoute,
   teamRoute,
+  teamPersonWorkRoute,
+  teamPersonTrackRoute,
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
 import {
@@ -110,6 +120,9 @@ import {
   sdServiceRoute,
   thirdActiveServiceRoute,
   thirdServiceRoute,
+  thirdSubmitServiceRoute,
+  thirdSureRoute,
+  insurancePolicyRoute,
 } from '@/app/pages/care_plan/routes';
 import {
   invoiceDetailRoute,
@@ -165,6 +178,14 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   opAutListRoute,
   transRoute,
   transUserInfoRoute,
+  pilotRoute,
+  knowledgeRoute,
+  onlineExamRoute,
+  // The table names the exam entry twice; the first entry answers.
+  onlineExamRoute,
+  examMockRoute,
+  examFormalRoute,
+  examFailRoute,
   massifShareRoute,
   massifShareCodeRoute,
   noticeRoute,
@@ -182,6 +203,9 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   lossServiceDetailRoute,
   thirdServiceRoute,
   thirdActiveServiceRoute,
+  thirdSubmitServiceRoute,
+  insurancePolicyRoute,
+  thirdSureRoute,
   electronicFenceRoute,
   fencePreviewRoute,
   deviceAddNavRoute,
@@ -211,6 +235,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   teamJobReportRoute,
   changeEmailRoute,
   teamJobFilterRoute,
+  teamPersonWorkRoute,
+  teamPersonTrackRoute,
   teamModifyNameRoute,
   teamQrRoute,
   messageTeamInviteRoute,
@@ -241,6 +267,8 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   partsDetailSureRoute,
   partsPayRoute,
   partsPayDetailRoute,
+  integralRoute,
+  orderInfoRoute,
   navStartStationRoute,
   navStartStationPayRoute,
   navStartStationRecordRoute,

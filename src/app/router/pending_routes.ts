@@ -3,9 +3,7 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  pilot: '/pilot',
   klvUpdateConnect: '/klv_update_connect',
-  taskAddPage: '/task_add_page',
   farmYearList: '/farm_year_list',
   farmMainMore: '/farm_main_page/farm_main_more',
   farmStaff: '/farm_staff',
@@ -14,11 +12,9 @@ export const PendingRoutes = {
   farmMapPlanImage: '/farm/map/plan_image',
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
-  farmFieldInfoPage: '/farm_field_info_page',
-  farmCreateField: '/farm/field/create_field',
-  teamPersonWork: '/team_person_work',
-  thirdSubmitService: '/third-submit-service',
-  insurancePolicy: '/insurance-policy',
   farmTerminalLogin: '/farm_terminal_login_page',
   carryPointMain: '/carry_point_main',
+  farmPatrolFieldPage: '/farm_patrol_field_page',
+  farmSoilExecute: '/farm/task/soil_execute',
+  farmFieldReport: '/farm_field_report',
 } as const;

@@ -6,7 +6,7 @@ import { FileDownload, ZIP_SIGNATURE, type FileDownloadOutcome } from '@/utils/d
 import { FileUtils } from '@/utils/file_utils';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { VersionInfo } from '@/data/datasources/remote/models/version_response';
-import { PACKAGE_FOLDER } from './update_package';
+import { TARVEL_FOLDER } from '@/utils/storage_folder';
 
 /**
  * Finds or downloads an update package and hands it to the native installer, with the progress and the
@@ -42,7 +42,7 @@ export class PackageDownload {
     this.progressTitle.value = strings.downloading_file;
     const outcome = await this.transfer.start({
       url: entry.url ?? '',
-      folder: PACKAGE_FOLDER,
+      folder: TARVEL_FOLDER,
       name: `${entry.version ?? ''}.apk`,
       expectedLength: entry.size,
       signature: ZIP_SIGNATURE,

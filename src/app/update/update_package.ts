@@ -1,8 +1,5 @@
 import type { VersionInfo } from '@/data/datasources/remote/models/version_response';
 
-/** The folder of the update packages, below the storage folder. */
-export const PACKAGE_FOLDER = 'tarvel';
-
 /**
  * An update entry may be downloaded only when its version is digits and dots (it names the file) and its
  * address is HTTPS.

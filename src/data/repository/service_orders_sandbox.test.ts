@@ -764,13 +764,16 @@ describe('replies read into records', () => {
   it('grading marks the wrong answers and reads their options', async () => {
     const result = successData(
       await pilots.correctAndStore([
-        { answer: 'B', id: 12 },
-        { answer: 'A', id: 13 },
+        { answer: 'B', id: 101 },
+        { answer: 'A', id: 102 },
       ]),
     );
-    expect(result?.examinationResult).toBe(50);
-    expect(result?.wrongQuestions?.map((q) => [q?.id, q?.wrongOptions, q?.options?.length])).toEqual([
-      [13, 'A', 3],
+    expect(result?.examinationResult).toBe(5);
+    const wrong = result?.wrongQuestions?.map((q) => [q?.id, q?.wrongOptions, q?.options?.length]);
+    expect(wrong).toHaveLength(19);
+    expect(wrong?.slice(0, 2)).toEqual([
+      [102, 'A', 4],
+      [103, '', 3],
     ]);
   });
 

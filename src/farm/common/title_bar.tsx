@@ -7,15 +7,17 @@ export interface TitleBarProps {
   title: string;
   /** The one action at the right; none: an empty box. */
   right?: ReactNode;
+  /** What the back arrow does; by default it closes the topmost route. */
+  onBack?: () => void;
 }
 
 /** The farm app bar: back arrow, centred title and one optional control at the right. */
-export function TitleBar({ title, right }: TitleBarProps) {
+export function TitleBar({ title, right, onBack }: TitleBarProps) {
   return (
     <NavBar
       style={{ '--height': '56px', background: '#FFFFFF' } as React.CSSProperties}
       backIcon={<LeftOutline aria-label="back" color="#000000" />}
-      onBack={() => overlayNavigator().back()}
+      onBack={onBack ?? (() => overlayNavigator().back())}
       right={right ?? <span />}
     >
       <span style={{ color: '#000000', fontSize: 'calc(17 * var(--sp))' }}>{title}</span>

@@ -1,3 +1,4 @@
+import { farmCreateFieldRoute, farmFieldInfoRoute, farmFieldRoute } from '@/farm/pages/field/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
@@ -17,11 +18,13 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { farmPlateSelectPageRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
 export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMainRoute,
+  taskAddPageRoute,
   taskListRoute,
   materialChemicalCreateRoute,
   materialChemicalListRoute,
@@ -31,9 +34,13 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialMixCreateRoute,
   materialWaterCreateRoute,
   taskPlotRoute,
+  farmPlateSelectPageRoute,
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  farmCreateFieldRoute,
+  farmFieldRoute,
+  farmFieldInfoRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,
 ];

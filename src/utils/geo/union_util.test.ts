@@ -106,7 +106,22 @@ describe('merging an outer boundary', () => {
     const west = part(rect(0, 0, 100, 100));
     const parts = new UnionUtil(rect(0, 100, 100, 200)).unionPolugon(0, [west]);
     expect(parts).toHaveLength(2);
-    expect(parts[1].id).toBe('1');
+    expect(parts[1].id).not.toBe(parts[0].id);
+  });
+
+  it('gives a new part an id no remaining part has, after a middle part was removed', () => {
+    const west = new NewPolygon({ points: rect(0, 0, 10, 10), id: '0' });
+    const east = new NewPolygon({ points: rect(0, 40, 10, 50), id: '2' });
+    const parts = new UnionUtil(rect(0, 80, 10, 90)).unionPolugon(0, [west, east]);
+    expect(parts.map((p) => p.id)).toEqual(['0', '2', '3']);
+  });
+
+  it("names new parts with the caller's counter", () => {
+    let n = 7;
+    const parts = new UnionUtil(rect(0, 80, 10, 90), () => `k${n++}`).unionPolugon(0, [
+      part(rect(0, 0, 10, 10)),
+    ]);
+    expect(parts[1].id).toBe('k7');
   });
 
   it('keeps out the ground a union encloses but neither boundary covers', () => {
@@ -142,6 +157,19 @@ describe('merging an inner boundary', () => {
     expect(areaOf([field])).toBeCloseTo(10000 - 700, -1);
   });
 
+  it('keeps the island of field that a hole merged with an existing hole encloses', () => {
+    const bar = rect(20, 20, 30, 80);
+    const field = part(rect(0, 0, 100, 100), [bar]);
+    // Arms up from inside the bar and a top bar: with the old hole they ring a 40 m square of field.
+    const arch = ring([25, 20], [80, 20], [80, 80], [25, 80], [25, 70], [70, 70], [70, 30], [25, 30]);
+    const parts = new UnionUtil(arch).unionPolugon(1, [field]);
+    expect(parts).toHaveLength(2);
+    expect(field.holePointsList).toHaveLength(1);
+    expect(areaOf([parts[1]])).toBeCloseTo(1600, -1);
+    expect(areaOf(parts)).toBeCloseTo(10000 - 3600 + 1600, -1);
+    expect(parts[1].id).not.toBe(field.id);
+  });
+
   it('replaces an existing hole that the new one contains', () => {
     const field = part(rect(0, 0, 100, 100), [existingHole()]);
     const drawn = rect(30, 30, 70, 70);
@@ -168,6 +196,6 @@ describe('merging an inner boundary', () => {
     const [westPart, eastPart] = [...parts].sort((a, b) => a.points[0].longitude - b.points[0].longitude);
     expect(westPart.holePointsList).toEqual([westHole]);
     expect(eastPart.holePointsList).toEqual([eastHole]);
-    expect(parts[1].id).toBe('1');
+    expect(parts[1].id).not.toBe(parts[0].id);
   });
 });

@@ -18,9 +18,24 @@ const INNER_BOUNDARY = 1;
 export class UnionUtil {
   /** The boundary being merged, not closed; merges grow it. */
   outline: MapPosition[];
+  private readonly newPartId: (() => string) | null;
 
-  constructor(outline: MapPosition[]) {
+  /**
+   * `newPartId` names each part the merge adds; an editor passes its own counter so that a key is never
+   * given twice. Without it a new part takes the number after the largest numeric id of the parts.
+   */
+  constructor(outline: MapPosition[], newPartId?: () => string) {
     this.outline = outline;
+    this.newPartId = newPartId ?? null;
+  }
+
+  private idSupplier(parts: readonly NewPolygon[]): () => string {
+    if (this.newPartId) return this.newPartId;
+    let next = parts.reduce((top, part) => {
+      const n = Number(part.id);
+      return part.id !== null && part.id !== '' && Number.isInteger(n) && n >= top ? n + 1 : top;
+    }, 0);
+    return () => String(next++);
   }
 
   /** The largest piece of a union (0), difference (1) or intersection (2), or empty. */
@@ -56,10 +71,13 @@ export class UnionUtil {
 
   /** Mode 1 merges the outline as an inner boundary, any other mode as an outer one. */
   unionPolugon(mode: number, parts: NewPolygon[]): NewPolygon[] {
-    return mode === INNER_BOUNDARY ? this.mergeInnerBoundary(parts) : this.mergeOuterBoundary(parts);
+    const nextId = this.idSupplier(parts);
+    return mode === INNER_BOUNDARY
+      ? this.mergeInnerBoundary(parts, nextId)
+      : this.mergeOuterBoundary(parts, nextId);
   }
 
-  private mergeOuterBoundary(parts: NewPolygon[]): NewPolygon[] {
+  private mergeOuterBoundary(parts: NewPolygon[], nextId: () => string): NewPolygon[] {
     const carriedHoles: MapPosition[][] = [];
     let addOutline = true;
     const absorb = (index: number, union: MapRegion): void => {
@@ -103,14 +121,27 @@ export class UnionUtil {
           color: MERGED_FILL_COLOR,
           borderColor: MERGED_BORDER_COLOR,
           borderStrokeWidth: MERGED_BORDER_WIDTH,
-          id: String(parts.length),
+          id: nextId(),
         }),
       );
     }
     return parts;
   }
 
-  private mergeInnerBoundary(parts: NewPolygon[]): NewPolygon[] {
+  /**
+   * Grows the outline by a hole it overlaps. Ground that the two enclose but neither covers is still
+   * field: it comes back as islands, which become parts of their own.
+   */
+  private growByHole(hole: readonly MapPosition[], islands: MapPosition[][]): boolean {
+    const union = booleanRegions(this.outline, hole, 0)[0];
+    if (!union) return false;
+    this.outline = union.points;
+    islands.push(...union.holes);
+    return true;
+  }
+
+  private mergeInnerBoundary(parts: NewPolygon[], nextId: () => string): NewPolygon[] {
+    const islands: MapPosition[][] = [];
     for (const part of parts) {
       const holes = part.holePointsList;
       if (!holes) continue;
@@ -124,10 +155,11 @@ export class UnionUtil {
           } else if (r2) {
             holes.splice(b, 1);
           } else {
-            const union = UnionUtil.unionPoygon(this.outline, holes[b], 0);
-            if (union.length > this.outline.length) {
+            const union = booleanRegions(this.outline, holes[b], 0)[0];
+            if (union && union.points.length > this.outline.length) {
               holes.splice(b, 1);
-              this.outline = union;
+              this.outline = union.points;
+              islands.push(...union.holes);
             } else {
               b++;
             }
@@ -135,7 +167,7 @@ export class UnionUtil {
         } else if (r) {
           return parts;
         } else {
-          this.outline = UnionUtil.unionPoygon(this.outline, holes[b], 0);
+          this.growByHole(holes[b], islands);
           holes.splice(b, 1);
         }
       }
@@ -152,7 +184,19 @@ export class UnionUtil {
             color: piece.color,
             borderColor: piece.borderColor,
             borderStrokeWidth: piece.borderStrokeWidth,
-            id: String(parts.length),
+            id: nextId(),
+          }),
+        );
+      }
+      for (const island of islands) {
+        parts.push(
+          new NewPolygon({
+            points: island,
+            holePointsList: [],
+            color: MERGED_FILL_COLOR,
+            borderColor: MERGED_BORDER_COLOR,
+            borderStrokeWidth: MERGED_BORDER_WIDTH,
+            id: nextId(),
           }),
         );
       }

@@ -2,9 +2,7 @@ import type { FileSystem } from '@/platform/files/file_system';
 import type { ShareOutcome, SharePort } from '@/platform/share/share_port';
 import { strings } from '@/gen_l10n/strings';
 import { toolEnv } from '@/utils/tool_environment';
-
-/** The folder under the app's storage that KML files are written to. */
-export const KML_FOLDER = 'tarvel';
+import { TARVEL_FOLDER } from '@/utils/storage_folder';
 
 /** The catalogue texts the KML exports show; the localisation interface satisfies it. */
 export type KmlTexts = Readonly<Record<'kml_need_polt' | 'downloaded_file_path' | 'fail', string>>;
@@ -42,7 +40,7 @@ export async function writeAndShareKml(
     output.toast(output.texts.fail);
     return { ok: false, reason: 'no_storage', message: 'The phone offers no storage folder for files' };
   }
-  const relative = `${KML_FOLDER}/${fileName}`;
+  const relative = `${TARVEL_FOLDER}/${fileName}`;
   let uri: string;
   try {
     await output.files.writeText(relative, text);

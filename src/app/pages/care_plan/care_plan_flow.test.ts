@@ -156,6 +156,21 @@ describe('buying the quotas', () => {
     expect(payment.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['cancelled', { kind: 'cancelled' } as const],
+    ['failed', { kind: 'failed', code: -1, message: '' } as const],
+  ])('closes the sheet and stays when the payment is %s', async (_name, answer) => {
+    void Get.toNamed(`/loss_page?droneId=2002&buyTag=去购买`);
+    const loss = Get.find(LossController);
+    await until(() => loss.status.value === BaseLayoutStatus.success);
+    loss.onBuy();
+    await until(() => routeNames().at(-1) === '/bottom-sheet');
+    await loss.payService(2980);
+    payment.answerNext(answer);
+    await until(() => routeNames().at(-1) !== '/bottom-sheet');
+    expect(pageNames()).toEqual(['/home', '/loss_page']);
+  });
+
   it('shows the excess rows for an account with an excess', async () => {
     void Get.toNamed('/loss_page?droneId=2003&buyTag=Expired');
     const loss = Get.find(LossController);

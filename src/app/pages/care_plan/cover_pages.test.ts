@@ -4,7 +4,8 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { signIn, overlayTexts, pageNames, until } from '@/app/pages/mine/mine_test_support';
 import { Get } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';
-import { AirframeInsuranceController, NO_POLICY_TOAST } from './airframe/airframe_insurance_controller';
+import { AirframeInsuranceController } from './airframe/airframe_insurance_controller';
+import { NO_POLICY_TOAST } from './cover_texts';
 import { ServiceSDDueTimeController, ServiceSDPayController } from './placeholders/placeholder_controllers';
 import { coverPeriod } from './cover_texts';
 

@@ -10,3 +10,6 @@ export function coverPeriod(begin: unknown, end: unknown): string {
 }
 
 export const UNDERWRITER = '中国人民财产保险股份有限公司';
+
+/** A cover whose policy document the back office has not uploaded yet. */
+export const NO_POLICY_TOAST = '请后台上传电子保单';

@@ -1,4 +1,8 @@
-import { defineRoute, textParameters } from '@/platform/get';
+import type {
+  ThirdInsuranceInfo,
+  ThirdInsuranceSaveResponse,
+} from '@/data/datasources/remote/models/insurance_records';
+import { defineRoute, objectArgument, textParameters, type RouteArguments } from '@/platform/get';
 import { SunshieldBinding } from './sunshield/sunshield_binding';
 import { LossBinding } from './loss/loss_binding';
 import { ThirdInfoBinding } from './third/third_info_binding';
@@ -6,6 +10,9 @@ import { AirframeInsuranceBinding } from './airframe/airframe_insurance_binding'
 import { ServiceSDDueTimeBinding, ServiceSDPayBinding } from './placeholders/placeholder_bindings';
 import { LossServiceBinding } from './loss_service/loss_service_binding';
 import { LossServiceDetailBinding } from './loss_service_detail/loss_service_detail_binding';
+import { InsurancePolicyBinding } from './third/insurance_policy_binding';
+import { ThirdSubmitBinding } from './third/third_submit_binding';
+import { ThirdSureBinding } from './third/third_sure_binding';
 
 /** The drones under the care plan; `droneNum` narrows nothing, it is sent as given. */
 export const sdServiceRoute = defineRoute({
@@ -89,4 +96,61 @@ export const thirdActiveServiceRoute = defineRoute({
   page: async () => (await import('./third/third_active_page')).ThirdActivePage,
   binding: () => new ThirdInfoBinding(),
   arguments: textParameters('droneNum'),
+});
+
+export interface ThirdSubmitArguments {
+  productNumber: string;
+  /** The drone's name (the parameter is spelled so). */
+  doneName: string;
+  /** The application on file, which fills the form. */
+  application: ThirdInsuranceInfo | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The liability application form, filled from the application on file. */
+export const thirdSubmitServiceRoute = defineRoute({
+  name: '/third-submit-service',
+  page: async () => (await import('./third/third_submit_page')).ThirdSubmitPage,
+  binding: () => new ThirdSubmitBinding(),
+  arguments: {
+    read: ({ parameters, arguments: value }) => ({
+      readable: true,
+      value: {
+        productNumber: parameters.productNumber ?? '',
+        doneName: parameters.doneName ?? '',
+        application: isRecord(value) ? (value as ThirdInsuranceInfo) : null,
+      },
+    }),
+    write: ({ productNumber, doneName, application }: ThirdSubmitArguments) => ({
+      parameters: { productNumber, doneName },
+      arguments: application ?? undefined,
+    }),
+  } satisfies RouteArguments<ThirdSubmitArguments>,
+});
+
+/** The accepted application and its policy holder, for a last check. */
+export const thirdSureRoute = defineRoute({
+  name: '/third-sure',
+  page: async () => (await import('./third/third_sure_page')).ThirdSurePage,
+  binding: () => new ThirdSureBinding(),
+  arguments: objectArgument((value) => ({
+    reply: isRecord(value) && isRecord(value.reply) ? (value.reply as ThirdInsuranceSaveResponse) : null,
+  })),
+});
+
+/** Pushed once the application is confirmed; it leads back to the hub. */
+export const thirdAlreadyRoute = defineRoute({
+  name: '/third-already',
+  page: async () => (await import('./third/third_already_page')).ThirdAlreadyPage,
+  direct: true,
+});
+
+/** A cover's electronic policy: one address, or several separated by ",". */
+export const insurancePolicyRoute = defineRoute({
+  name: '/insurance-policy',
+  page: async () => (await import('./third/insurance_policy_page')).InsurancePolicyPage,
+  binding: () => new InsurancePolicyBinding(),
+  arguments: textParameters('policyImage'),
 });

@@ -77,7 +77,10 @@ describe('service home controller', () => {
           { value: 'CORN', en: 'Corn', label: 'Corn' },
         ],
       });
-      expect(JSON.parse(ports.preferences.getString('city')!)[0].code).toBe('110000');
+      expect(JSON.parse(ports.preferences.getString('city')!)[0]).toMatchObject({
+        label: '北京市',
+        value: 110000,
+      });
       expect(controller.organisations.value.map((o) => [o.id, o.name])).toEqual([
         [-1, 'Free Version'],
         [401, 'Prairie Acres'],

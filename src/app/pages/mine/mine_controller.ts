@@ -18,14 +18,13 @@ import type { MineRefreshable } from '@/utils/home_refresh';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { HomeController } from '@/app/pages/home/home_controller';
 import { noticeRoute } from '@/app/pages/notice/routes';
 // The bells register the notice centre's controllers; their family is filled as the hub loads.
 import '@/app/pages/notice/notice_family';
 import { MineRoutes, titleOpacityAt } from './mine_entrances';
 import { noticeCounts } from './notice_counts';
-import { changeEmailRoute, idAutAgainRoute, idAutPersonRoute, mineInfoRoute } from './routes';
+import { changeEmailRoute, idAutAgainRoute, idAutPersonRoute, mineInfoRoute, pilotRoute } from './routes';
 import { logger } from '@/utils/logger';
 
 /** The preference of the signed-in user's id (-1 when unknown). */
@@ -178,8 +177,8 @@ export class MineController extends Controller implements MineRefreshable {
       return;
     }
     const userId = this.myInfo.value?.userId;
-    void Get.toNamed(PendingRoutes.pilot, {
-      parameters: { userId: userId !== null && userId !== undefined ? String(userId) : '' },
+    void Get.toRoute(pilotRoute, {
+      userId: userId !== null && userId !== undefined ? String(userId) : '',
     });
   }
 

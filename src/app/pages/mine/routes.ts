@@ -1,4 +1,4 @@
-import { defineRoute, objectArgument, resultOf, textParameters } from '@/platform/get';
+import { defineRoute, noArguments, objectArgument, resultOf, textParameters } from '@/platform/get';
 import { AboutQXBinding } from './aboutqx/about_qx_binding';
 import { VersionUpdateBinding } from './aboutqx/version/version_update_binding';
 import { IdAutAgainBinding, IdAutBinding, IdAutPersonBinding } from './authentication/id_aut_bindings';
@@ -14,6 +14,14 @@ import { DataPushDetailBinding } from './push/detail/data_push_detail_binding';
 import { PChatShareBinding } from './chufang/share/p_chat_share_binding';
 import { DailyReportTrasBinding } from './dailyreport/trajectory/daily_report_tras_binding';
 import type { DayTrace } from './dailyreport/trajectory/daily_report_tras_controller';
+import { ExamFailBinding } from './exam/fail/exam_fail_binding';
+import { wrongQuestionsArgument } from './exam/fail/wrong_questions_argument';
+import { ExamFormalBinding } from './exam/formal/exam_formal_binding';
+import { KnowledgeBinding } from './exam/knowledge/knowledge_binding';
+import { ExamMockBinding } from './exam/mock/exam_mock_binding';
+import { OrderInfoBinding } from './integral/info/order_info_binding';
+import { IntegralBinding } from './integral/integral_binding';
+import { PilotBinding } from './pilot/pilot_binding';
 
 export const mineInfoRoute = defineRoute({
   name: '/mine-info',
@@ -136,4 +144,76 @@ export const dataPushDetailRoute = defineRoute({
   page: async () => (await import('./push/detail/data_push_detail_page')).DataPushDetailPage,
   binding: () => new DataPushDetailBinding(),
   arguments: textParameters('taskId'),
+});
+
+// The pilot qualification and its exams share the controller that the pilot page's binding registers.
+
+/** `userId`: the signed-in user's; the exam pages return to the route with exactly this name. */
+export const pilotRoute = defineRoute({
+  name: '/pilot',
+  page: async () => (await import('./pilot/pilot_page')).PilotPage,
+  binding: () => new PilotBinding(),
+  arguments: textParameters('userId'),
+});
+
+export const pilotStandardRoute = defineRoute({
+  name: '/pilot_standard',
+  page: async () => (await import('./pilot/standard/standard_page')).StandardPage,
+  direct: true,
+});
+
+export const examPassRoute = defineRoute({
+  name: '/exam_pass',
+  page: async () => (await import('./exam/formal/exam_pass_page')).ExamPassPage,
+  direct: true,
+});
+
+export const knowledgeRoute = defineRoute({
+  name: '/drone-knowledge',
+  page: async () => (await import('./exam/knowledge/knowledge_page')).KnowledgePage,
+  binding: () => new KnowledgeBinding(),
+  arguments: noArguments,
+});
+
+export const onlineExamRoute = defineRoute({
+  name: '/online-exam',
+  page: async () => (await import('./exam/online_exam_page')).OnlineExamPage,
+  arguments: noArguments,
+});
+
+/** `groupType`: the topic, passed to the question fetch and shown before the title. */
+export const examMockRoute = defineRoute({
+  name: '/exam-mock',
+  page: async () => (await import('./exam/mock/exam_mock_page')).ExamMockPage,
+  binding: () => new ExamMockBinding(),
+  arguments: textParameters('groupType'),
+});
+
+export const examFormalRoute = defineRoute({
+  name: '/exam-formal',
+  page: async () => (await import('./exam/formal/exam_formal_page')).ExamFormalPage,
+  binding: () => new ExamFormalBinding(),
+  arguments: noArguments,
+});
+
+/** The wrongly answered questions of a graded exam; `isPass` "true" after a passed one. */
+export const examFailRoute = defineRoute({
+  name: '/exam-fail',
+  page: async () => (await import('./exam/fail/exam_fail_page')).ExamFailPage,
+  binding: () => new ExamFailBinding(),
+  arguments: wrongQuestionsArgument,
+});
+
+export const integralRoute = defineRoute({
+  name: '/integral_page',
+  page: async () => (await import('./integral/integral_page')).IntegralPage,
+  binding: () => new IntegralBinding(),
+  arguments: noArguments,
+});
+
+export const orderInfoRoute = defineRoute({
+  name: '/order_info_page',
+  page: async () => (await import('./integral/info/order_info_page')).OrderInfoPage,
+  binding: () => new OrderInfoBinding(),
+  arguments: noArguments,
 });

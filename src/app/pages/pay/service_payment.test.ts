@@ -11,6 +11,7 @@ const record = (orderSn: string | null) => make(PayRes, { orderSn, appid: 'wx1',
 let seen: string[];
 function payment(reply: DataState<PayRes>, appCode: number | null) {
   const onPaid = vi.fn<(orderSn: string) => void>();
+  const onNotPaid = vi.fn<(code: number) => void>();
   const ports: ServicePaymentPorts = {
     payConfig: async () => {
       seen.push('order');
@@ -24,7 +25,7 @@ function payment(reply: DataState<PayRes>, appCode: number | null) {
     hideLoading: () => seen.push('loaded'),
     toast: (text) => seen.push(`toast ${text}`),
   };
-  return { flow: new ServicePayment({ onPaid, ports }), onPaid };
+  return { flow: new ServicePayment({ onPaid, onNotPaid, ports }), onPaid, onNotPaid };
 }
 
 beforeEach(() => {
@@ -40,6 +41,7 @@ describe('the payment sequence', () => {
       PAY_SUCCESS,
       ['loading', 'order', 'loaded', 'app'],
       'SN1',
+      null,
     ],
     [
       'a cancelled payment',
@@ -47,6 +49,7 @@ describe('the payment sequence', () => {
       PAY_CANCELLED,
       ['loading', 'order', 'loaded', 'app'],
       null,
+      PAY_CANCELLED,
     ],
     [
       'a failed payment',
@@ -54,12 +57,14 @@ describe('the payment sequence', () => {
       PAY_FAILED,
       ['loading', 'order', 'loaded', 'app'],
       null,
+      PAY_FAILED,
     ],
     [
       'an order reply without a record',
       DataState.success<PayRes>(null),
       null,
       ['loading', 'order', 'loaded'],
+      null,
       null,
     ],
     [
@@ -68,6 +73,7 @@ describe('the payment sequence', () => {
       null,
       ['loading', 'order', 'loaded', 'toast Price option withdrawn'],
       null,
+      null,
     ],
     [
       'a record without an order number',
@@ -75,13 +81,16 @@ describe('the payment sequence', () => {
       PAY_SUCCESS,
       ['loading', 'order', 'loaded', 'toast <payed_failed>'],
       null,
+      null,
     ],
-  ])('%s', async (_, reply, appCode, steps, paidWith) => {
-    const { flow, onPaid } = payment(reply, appCode);
+  ])('%s', async (_, reply, appCode, steps, paidWith, notPaidWith) => {
+    const { flow, onPaid, onNotPaid } = payment(reply, appCode);
     await flow.pay(configOrder(31, 'NAV1'));
     expect(seen).toEqual(steps);
     if (paidWith === null) expect(onPaid).not.toHaveBeenCalled();
     else expect(onPaid).toHaveBeenCalledExactlyOnceWith(paidWith);
+    if (notPaidWith === null) expect(onNotPaid).not.toHaveBeenCalled();
+    else expect(onNotPaid).toHaveBeenCalledExactlyOnceWith(notPaidWith);
   });
 
   it('keeps the last record it received, for every new order', async () => {

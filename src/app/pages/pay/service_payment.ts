@@ -1,7 +1,7 @@
 /**
  * The payment sequence the buying pages share: create the order, hand its payment record to the payment
  * app, and on "paid" go on as the buyer says (the service fees and quotas open the result page that
- * follows the order). Failures travel to the user as toasts; the method sheet stays open for another try.
+ * follows the order); a buyer that must hear a cancelled or failed payment passes `onNotPaid`. Failures travel to the user as toasts; the method sheet stays open for another try.
  *
  *   const payment = ServicePayment.followedOnResultPage('navService');
  *   const other = new ServicePayment({ onPaid: (orderSn) => reload() });
@@ -32,6 +32,8 @@ export interface ServicePaymentOptions {
   onPaid: (orderSn: string) => void;
   /** Runs on the payment app's answer, whatever its code, before `onPaid` (such as to close a sheet). */
   onAnswer?: (code: number) => void;
+  /** Runs once when the payment app answers anything but "paid" (cancelled or failed), with its code. */
+  onNotPaid?: (code: number) => void;
   ports?: Partial<ServicePaymentPorts>;
 }
 
@@ -52,11 +54,13 @@ export class ServicePayment {
   private readonly ports: ServicePaymentPorts;
   private readonly onPaid: (orderSn: string) => void;
   private readonly onAnswer: (code: number) => void;
+  private readonly onNotPaid: (code: number) => void;
 
   constructor(options: ServicePaymentOptions) {
     this.ports = { ...appPorts(), ...options.ports };
     this.onPaid = options.onPaid;
     this.onAnswer = options.onAnswer ?? (() => undefined);
+    this.onNotPaid = options.onNotPaid ?? (() => undefined);
   }
 
   /** A paid order opens "/pay_result", which follows it and returns to the product's page. */
@@ -92,6 +96,7 @@ export class ServicePayment {
     await ports.openWxPay(record, (code) => {
       this.onAnswer(code);
       if (code === PAY_SUCCESS) this.onPaid(orderSn);
+      else this.onNotPaid(code);
     });
   }
 }

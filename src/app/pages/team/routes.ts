@@ -10,6 +10,8 @@ import { TeamJobReportBinding } from './report/team_job_report_binding';
 import { FilterBinding } from './filter/filter_binding';
 import { TeamModifyNameBinding } from './modify_name/team_modify_name_binding';
 import { TeamQRBinding } from './qr/team_qr_binding';
+import { PersonWorkBinding } from './personwork/person_work_binding';
+import { TeamTrackBinding } from './personwork/track/team_track_binding';
 
 /** The teams the user belongs to; the pages above reload it through its controller. */
 export const teamRoute = defineRoute({
@@ -102,4 +104,20 @@ export const teamJobFilterRoute = defineRoute({
   page: async () => (await import('./filter/filter_page')).FilterPage,
   binding: () => new FilterBinding(),
   arguments: textParameters('teamId'),
+});
+
+/** One member's flights for the team in the rankings' period. */
+export const teamPersonWorkRoute = defineRoute({
+  name: '/team_person_work',
+  page: async () => (await import('./personwork/person_work_page')).PersonWorkPage,
+  binding: () => new PersonWorkBinding(),
+  arguments: textParameters('name', 'teamId', 'userId', 'scope', 'workTime'),
+});
+
+/** One flight's trajectory. */
+export const teamPersonTrackRoute = defineRoute({
+  name: '/team_person_track',
+  page: async () => (await import('./personwork/track/team_track_page')).TeamTrackPage,
+  binding: () => new TeamTrackBinding(),
+  arguments: textParameters('flightRecordId'),
 });

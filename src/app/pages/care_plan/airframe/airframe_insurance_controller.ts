@@ -1,11 +1,9 @@
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { Get } from '@/platform/get';
 import { toolEnv } from '@/utils/tool_environment';
-import { airframeInsuranceRoute } from '../routes';
+import { NO_POLICY_TOAST } from '../cover_texts';
+import { airframeInsuranceRoute, insurancePolicyRoute } from '../routes';
 import { CoverRecordController, type CoverRecordCase } from '../third/cover_record_controller';
-
-export const NO_POLICY_TOAST = '请后台上传电子保单';
 
 /** The airframe cover that runs with a drone's liability cover, and the way to its policy. */
 export class AirframeInsuranceController extends CoverRecordController {
@@ -26,6 +24,6 @@ export class AirframeInsuranceController extends CoverRecordController {
       toolEnv().showCenterToast(NO_POLICY_TOAST);
       return;
     }
-    void Get.toNamed(PendingRoutes.insurancePolicy, { parameters: { policyImage } });
+    void Get.toRoute(insurancePolicyRoute, { policyImage });
   }
 }

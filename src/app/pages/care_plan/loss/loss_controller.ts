@@ -58,6 +58,8 @@ export class LossController extends Controller {
           overlayNavigator().back();
           void Get.toRoute(payResultRoute, { productType: 'lossService', orderSn });
         },
+        // The payment app's own toast tells why; the quota page stays as it was.
+        onNotPaid: () => overlayNavigator().back(),
       });
   }
 

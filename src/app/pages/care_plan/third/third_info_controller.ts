@@ -1,7 +1,9 @@
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { Get } from '@/platform/get';
 import { urlOpener } from '@/platform/url_opener';
+import { toolEnv } from '@/utils/tool_environment';
+import { NO_POLICY_TOAST } from '../cover_texts';
+import { insurancePolicyRoute, thirdSubmitServiceRoute } from '../routes';
 import { CoverRecordController, type CoverRecordCase } from './cover_record_controller';
 import { renewalLink } from './renewal_link';
 
@@ -20,15 +22,20 @@ export class ThirdInfoController extends CoverRecordController {
 
   gotoInsurancePolicy(): void {
     const policyImage = this.record.value?.drone?.attributes?.policyImage ?? '';
-    void Get.toNamed(PendingRoutes.insurancePolicy, { parameters: { policyImage } });
+    if (policyImage.trim() === '') {
+      toolEnv().showCenterToast(NO_POLICY_TOAST);
+      return;
+    }
+    void Get.toRoute(insurancePolicyRoute, { policyImage });
   }
 
   /** The application form, handed the application on file. */
   gotoSubmit(): void {
     const drone = this.record.value?.drone;
-    void Get.toNamed(PendingRoutes.thirdSubmitService, {
-      parameters: { productNumber: drone?.productNumber ?? '', doneName: drone?.name ?? '' },
-      arguments: this.record.value?.thirdInsuranceInfo ?? undefined,
+    void Get.toRoute(thirdSubmitServiceRoute, {
+      productNumber: drone?.productNumber ?? '',
+      doneName: drone?.name ?? '',
+      application: this.record.value?.thirdInsuranceInfo ?? null,
     });
   }
 

@@ -1,6 +1,5 @@
 import { USER_ID_KEY } from '@/app/pages/mine/mine_controller';
 import { pickDayRange } from '@/app/pages/daily/daily/daily_range_picker';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { SpecialState } from '@/common/special_state';
 import {
@@ -14,7 +13,7 @@ import { PreferencesStoreToken } from '@/platform/port_tokens';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { formatDate } from '@/utils/date_text';
 import { getErrorDes } from '@/utils/error_convert';
-import { memberRankingRoute } from '../routes';
+import { memberRankingRoute, teamPersonWorkRoute } from '../routes';
 import { teamWorkTime } from '../team_period';
 
 /** The preset periods of tabs 0 to 2; tab 3 is a chosen range. */
@@ -108,14 +107,12 @@ export class MemberRankingsController extends Controller {
   }
 
   gotoPersonWorkList(name: string | null | undefined, userId: number | null | undefined): void {
-    void Get.toNamed(PendingRoutes.teamPersonWork, {
-      parameters: {
-        name: name ?? '',
-        teamId: this.teamId,
-        userId: userId === null || userId === undefined ? '' : String(userId),
-        scope: this.scope,
-        workTime: this.workTime,
-      },
+    void Get.toRoute(teamPersonWorkRoute, {
+      name: name ?? '',
+      teamId: this.teamId,
+      userId: userId === null || userId === undefined ? '' : String(userId),
+      scope: this.scope,
+      workTime: this.workTime,
     });
   }
 }

@@ -11,6 +11,7 @@ import { FarmYearCase } from '@/farm/domain/case/farm_year_case';
 import { GlobalState } from '@/farm/global_farm_state';
 import { ListCommonController, type PageReply } from '@/farm/pages/page_controller/list_common_controller';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
+import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import type { FarmHomeTaskList } from '@/farm/utils/refresh_far_home';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
@@ -305,7 +306,7 @@ export class HomePageController
 
   /** Opens a task; a result means it changed, so the tasks are reloaded at once. */
   async onItemTap(jump: CommonTaskJump): Promise<void> {
-    const result = await Get.toNamed(PendingRoutes.taskAddPage, { arguments: jump });
+    const result = await Get.toRoute(taskAddPageRoute, jump);
     if (result !== undefined && result !== null) void this.queryTask(true);
     this.toggleResumeTick();
   }

@@ -1,4 +1,3 @@
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { SpecialState } from '@/common/special_state';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { pickDayRange } from '@/common/date_range/pick_day_range';
@@ -12,6 +11,7 @@ import { RefreshController } from '@/farm/pages/page_controller/refresh_controll
 import { ScrollController } from '@/farm/pages/page_controller/scroll_controller';
 import { getRangeConfig } from '@/farm/utils/farm_constants';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
+import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { strings } from '@/gen_l10n/strings';
 import { Get, rx } from '@/platform/get';
 import { taskPlotRoute } from './plot/routes';
@@ -268,7 +268,7 @@ export abstract class TaskListHelper implements SearchableList {
 
   /** Opens the task page; any result means the task changed, so page 1 and the counts load again. */
   async onItemTap(jump: CommonTaskJump): Promise<void> {
-    const result = await Get.toNamed(PendingRoutes.taskAddPage, { arguments: jump });
+    const result = await Get.toRoute(taskAddPageRoute, jump);
     if (result !== undefined && result !== null) await this.reload();
   }
 

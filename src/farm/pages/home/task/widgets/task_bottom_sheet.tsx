@@ -7,7 +7,7 @@ import {
   TruckOutline,
   UnorderedListOutline,
 } from 'antd-mobile-icons';
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { farmCreateFieldRoute } from '@/farm/pages/field/routes';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { farmPlateSelectRoute, showFarmingTypeDialog } from '@/farm/common/show_farming_type_dialog';
 import { strings } from '@/gen_l10n/strings';
@@ -63,7 +63,7 @@ export function TaskBottomSheet() {
         text={strings.farm_plate}
         onTap={() => {
           navigator.back();
-          void navigator.toNamed(PendingRoutes.farmCreateField);
+          void navigator.toNamed(farmCreateFieldRoute.name);
         }}
       />
       {tasks && (

@@ -5,7 +5,7 @@
  */
 import { downloadFile, ZIP_SIGNATURE, type FileDownloadOutcome } from '@/utils/download/file_download';
 import type { FileSystem } from '@/platform/files/file_system';
-import { KML_FOLDER } from '@/utils/kml/kml_file_writer';
+import { TARVEL_FOLDER } from '@/utils/storage_folder';
 import { safeFileName } from '@/utils/kml/safe_file_name';
 
 export const FIELD_EXPORT_PATH = '/app/farmResources/plate/export';
@@ -33,22 +33,32 @@ function hostOf(url: string): string | null {
   }
 }
 
-/** Downloads the zip into the app's "tarvel" folder under the field's name made safe. */
-export async function downloadFieldExport(
-  request: FieldExportRequest,
+/** Downloads a zip of the farm platform into the app's "tarvel" folder under a safe name. */
+export async function downloadFarmZip(
+  url: string | null,
+  name: string,
+  fallback: string,
   files: FileSystem,
 ): Promise<FileDownloadOutcome> {
-  const url = fieldExportUrl(request.host, request.fieldId, request.farmToken);
   const host = url === null ? null : hostOf(url);
   if (url === null || host === null) return { kind: 'refused', reason: 'address' };
   return downloadFile(
     {
       url,
-      folder: KML_FOLDER,
-      name: safeFileName(request.fieldName ?? '', '.zip', `field_${request.fieldId}`),
+      folder: TARVEL_FOLDER,
+      name: safeFileName(name, '.zip', fallback),
       signature: ZIP_SIGNATURE,
       hosts: new Set([host]),
     },
     { files },
   );
+}
+
+/** Downloads the zip into the app's "tarvel" folder under the field's name made safe. */
+export function downloadFieldExport(
+  request: FieldExportRequest,
+  files: FileSystem,
+): Promise<FileDownloadOutcome> {
+  const url = fieldExportUrl(request.host, request.fieldId, request.farmToken);
+  return downloadFarmZip(url, request.fieldName ?? '', `field_${request.fieldId}`, files);
 }

@@ -7,6 +7,7 @@ import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { GlobalState } from '@/farm/global_farm_state';
 import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
+import { farmFieldInfoRoute } from '@/farm/pages/field/routes';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { FileSystemToken, SecureStoreToken } from '@/platform/port_tokens';
@@ -163,7 +164,9 @@ export class FarmFieldInfoController extends MapCommonController {
 
   /** The field's own information page; the field and its plans load again when it closes. */
   async toFieldInfoPage(): Promise<void> {
-    await Get.toNamed(PendingRoutes.farmFieldInfoPage, { arguments: this.currentField.value.palteId });
+    const id = this.currentField.value.palteId;
+    if (id === null) return;
+    await Get.toRoute(farmFieldInfoRoute, id);
     if (!this.isClosed) await this.initMap(this.currentField.value);
   }
 

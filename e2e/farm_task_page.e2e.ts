@@ -1,0 +1,172 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToFarm, topRoute } from './support/journey';
+
+/** Pages load over the sandbox; a busy machine makes them slow. */
+const SLOW = { timeout: 15_000 };
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+const taskPage = (page: Page) => page.locator('[data-route="/task_add_page"]:not([data-exiting])');
+const pushRows = (page: Page) =>
+  page.locator('[data-route="/farm_task_list"] [data-testid="task-push-list"] [data-testid="task-item"]');
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshots}farm_task_page_${name}.png` });
+}
+
+/** "+" → farming → standard → the first plan of North Field → name, times and a work type. */
+async function newTask(page: Page, name: string, shots: boolean): Promise<void> {
+  await page.getByRole('button', { name: 'add' }).first().click();
+  const plus = page.getByTestId('task-bottom-sheet');
+  await plus.getByRole('button', { name: '+Add Task' }).click();
+  await page.getByRole('button', { name: 'Standard', exact: true }).click();
+  await routeReached(page, '/farm_plate_slect');
+  const picker = page.getByTestId('plate-select-page');
+  await picker.getByRole('button', { name: 'Green Valley Farm' }).click();
+  await picker.getByRole('radio', { name: 'Wheat 2026' }).click();
+  if (shots) await shot(page, 'picker');
+  await picker.getByRole('button', { name: 'save' }).click();
+  await routeReached(page, '/task_add_page');
+  const task = taskPage(page);
+  await expect.poll(() => task.getByTestId('task-header').textContent(), SLOW).toContain('North Field');
+  await task.getByTestId('row-name').click();
+  const editor = page.getByRole('dialog');
+  await editor.getByRole('textbox').fill(name);
+  await editor.getByRole('button', { name: /save|confirm/i }).click();
+  await task.getByTestId('row-work-type').click();
+  const wheel = page.getByTestId('task-wheel-sheet');
+  await wheel.getByText('Sprayer').click();
+  await page.waitForTimeout(400);
+  await page.mouse.click(187, 80);
+  await wheel.waitFor({ state: 'detached' });
+  await task.getByTestId('row-time').click();
+  await routeReached(page, '/task_add_page/time');
+  for (const row of ['row-start', 'row-end']) {
+    await page.locator('[data-route="/task_add_page/time"]').getByTestId(row).click();
+    await page
+      .getByRole('dialog', { name: 'date and time' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await page.getByRole('dialog', { name: 'date and time' }).waitFor({ state: 'detached' });
+  }
+  if (shots) await shot(page, 'time');
+  await page.locator('[data-route="/task_add_page/time"]').getByLabel('back').click();
+  await routeReached(page, '/task_add_page');
+  await expect.poll(() => task.getByTestId('row-work-type').textContent(), SLOW).toContain('Sprayer');
+}
+
+async function menu(page: Page, entry: string): Promise<void> {
+  await taskPage(page).getByRole('button', { name: 'menu' }).click();
+  await page
+    .locator('.adm-popover-menu-item')
+    .filter({ hasText: new RegExp(`^${entry}$`) })
+    .click();
+}
+
+describe('a farm task from the "+" of the farm main page, as a new user makes one', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('publishes after the count-down; a saved one is renamed and deleted from my published tasks', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+
+    await newTask(page, 'Journey spraying', true);
+    await shot(page, 'new_task');
+    await menu(page, 'Save and release');
+    const confirm = page.getByRole('dialog', { name: 'Save and release' });
+    await expect.poll(() => confirm.getByRole('button').last().textContent()).toMatch(/^Think\.\.\.\(\d+\)$/);
+    await shot(page, 'publish_count_down');
+    await confirm.getByRole('button').last().click();
+    await expect.poll(() => topRoute(page)).toBe('/task_add_page');
+    await expect
+      .poll(() => confirm.getByRole('button').last().textContent(), { timeout: 15_000 })
+      .toBe('Confirm');
+    await confirm.getByRole('button').last().click();
+    await routeReached(page, '/farm_main_page');
+
+    await newTask(page, 'Journey draft', false);
+    await menu(page, 'Save');
+    await page.getByRole('dialog', { name: 'Save' }).getByRole('button').last().click();
+    await routeReached(page, '/farm_main_page');
+
+    const home = page.locator('[data-route="/farm_main_page"] [data-testid="farm-home-page"]');
+    await home.getByTestId('task-title').click();
+    await routeReached(page, '/farm_task_list');
+    await page.locator('[data-route="/farm_task_list"]').getByRole('tab', { name: 'My Release' }).click();
+    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey spraying' }).count(), SLOW).toBe(1);
+    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey draft' }).count(), SLOW).toBe(1);
+    await shot(page, 'published_list');
+
+    await pushRows(page).filter({ hasText: 'Journey draft' }).click();
+    await routeReached(page, '/task_add_page');
+    await expect
+      .poll(() => taskPage(page).getByTestId('row-name').textContent(), SLOW)
+      .toContain('Journey draft');
+    await taskPage(page).getByTestId('row-name').click();
+    await page.getByRole('dialog').getByRole('textbox').fill('Journey renamed');
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /save|confirm/i })
+      .click();
+    await shot(page, 'opened_task');
+    await menu(page, 'Save');
+    await page.getByRole('dialog', { name: 'Save' }).getByRole('button').last().click();
+    await routeReached(page, '/farm_task_list');
+    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey renamed' }).count(), SLOW).toBe(1);
+
+    await pushRows(page).filter({ hasText: 'Journey renamed' }).click();
+    await routeReached(page, '/task_add_page');
+    await menu(page, 'Delect');
+    await page.getByRole('dialog', { name: 'Delect' }).getByRole('button').last().click();
+    await routeReached(page, '/farm_task_list');
+    await expect.poll(() => pushRows(page).filter({ hasText: 'Journey renamed' }).count(), SLOW).toBe(0);
+    await shot(page, 'after_delete');
+    await context.close();
+  });
+
+  it('the assigned staff member starts, pauses, resumes and completes a task and reads its log', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+    const home = page.locator('[data-route="/farm_main_page"] [data-testid="executable-tasks"]');
+    await home.locator('[data-testid="task-item"]').filter({ hasText: 'Task 01 North Field' }).click();
+    await routeReached(page, '/task_add_page');
+    const task = taskPage(page);
+    await task.getByRole('button', { name: 'start' }).click();
+    await task.getByRole('button', { name: 'pause' }).waitFor(SLOW);
+    await shot(page, 'executing');
+    await task.getByRole('button', { name: 'pause' }).click();
+    await task.getByRole('button', { name: 'resume' }).waitFor(SLOW);
+    await task.getByRole('button', { name: 'resume' }).click();
+    await task.getByRole('button', { name: 'pause' }).waitFor(SLOW);
+    await task.getByRole('button', { name: 'complete' }).click();
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await task.getByRole('button', { name: 'complete' }).waitFor({ state: 'detached', ...SLOW });
+    await task.getByRole('tab', { name: 'Logs' }).click();
+    const entries = task.getByTestId('log-entry');
+    await expect
+      .poll(() => entries.allTextContents(), SLOW)
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('Start Task-'),
+          expect.stringContaining('End task-'),
+        ]),
+      );
+    await shot(page, 'log');
+    await task.getByLabel('back').click();
+    await routeReached(page, '/farm_main_page');
+    await context.close();
+  });
+});

@@ -1,0 +1,270 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Request } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToFarm } from './support/journey';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshots}field_editor_${name}.png` });
+}
+
+const editorRoute = (page: Page) => page.locator('[data-route="/farm/field/create_field"]');
+
+/** Drags the map by (dx, dy) pixels from the middle of its box, as a finger would pan it. */
+async function pan(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await editorRoute(page).getByTestId('field-editor-map').boundingBox();
+  if (!box) throw new Error('the editor map is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
+  await page.mouse.up();
+  await page.waitForTimeout(150);
+}
+
+async function add(page: Page): Promise<void> {
+  await editorRoute(page).getByTestId('field-editor-bottom').getByRole('button', { name: 'add' }).click();
+}
+
+async function chooseKind(page: Page, name: string): Promise<void> {
+  await editorRoute(page).getByTestId('field-kind').click();
+  await editorRoute(page).getByRole('option', { name }).click();
+}
+
+/** A polygon through the cross positions reached by the pans, closed with the bar's save. */
+async function drawPolygon(page: Page, pans: [number, number][]): Promise<void> {
+  await add(page);
+  for (const [dx, dy] of pans) {
+    await pan(page, dx, dy);
+    await add(page);
+  }
+  await editorRoute(page).getByRole('button', { name: 'Close loop' }).click();
+}
+
+async function typeInDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('input').fill(text);
+  await dialog.getByRole('button', { name: 'confirm' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('the field drawing editor, reached as a new user reaches it', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('draws a field with a hole, a circle and a marker, saves it with its picture and finds it on the farm map', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    // What the share sheet is handed: the browser's own share, recorded.
+    await context.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedForTest: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => void shared.push(data),
+        configurable: true,
+      });
+    });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 31.95, longitude: 117.35 });
+    const page = await openApp(context);
+    const saves: Request[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/app/plateResources/plate')
+        saves.push(request);
+    });
+    await signInToFarm(page, 'Green Valley Farm');
+
+    // The "+" of the farm main page, then a new field.
+    await page
+      .locator('[data-route="/farm_main_page"] [data-testid="farm-main-page"]')
+      .getByRole('button', { name: 'add' })
+      .click();
+    await page.getByTestId('task-bottom-sheet').getByRole('button', { name: 'Field' }).click();
+    await routeReached(page, '/farm/field/create_field');
+    const editor = editorRoute(page);
+    await editor.getByTestId('map-center-cross').waitFor();
+
+    // Nothing drawn: the app-bar action asks for the boundary first.
+    await editor.getByRole('button', { name: 'next' }).click();
+    await expect.poll(() => page.getByRole('status').textContent()).toBe('Create the boundary');
+
+    // Close to the user's position, then a boundary of four corners.
+    await editor.getByRole('button', { name: 'my location' }).click();
+    await page.waitForTimeout(800);
+    await drawPolygon(page, [
+      [-240, 0],
+      [0, 240],
+      [240, 0],
+    ]);
+    await expect
+      .poll(() => editor.getByTestId('field-editor-bottom').getAttribute('data-can-save'))
+      .toBe('false');
+
+    // A hole in its middle, a circle and a marker point.
+    await pan(page, -120, -120);
+    await chooseKind(page, 'Inner boundary');
+    await drawPolygon(page, [
+      [-40, 0],
+      [0, 40],
+    ]);
+    await chooseKind(page, 'Circular obs');
+    await pan(page, 60, 60);
+    await add(page);
+    await pan(page, -20, 0);
+    await add(page);
+    await shot(page, 'circle');
+    await editor.getByRole('button', { name: 'Confirm' }).click();
+    await chooseKind(page, 'landmark');
+    await pan(page, -40, -70);
+    await editor.getByTestId('point-type-bar').getByRole('button', { name: 'Tree' }).click();
+    await add(page);
+    await shot(page, 'drawing');
+    await editor.getByRole('button', { name: 'Confirm' }).click();
+
+    // The save page: a taken name is refused and turns its row red.
+    await editor.getByRole('button', { name: 'next' }).click();
+    const savePage = page.getByTestId('field-save-page');
+    await savePage.waitFor();
+    await expect(
+      savePage.getByTestId('field-name-row').getByTestId('info-value').textContent(),
+    ).resolves.toBe('boundary_APP');
+    await savePage.getByTestId('field-name-row').getByTestId('info-row').click();
+    await typeInDialog(page, 'Paddy 01');
+    await savePage.getByTestId('field-farm-row').getByTestId('info-row').click();
+    await page.getByTestId('unit-wheel-sheet').getByRole('button', { name: 'confirm' }).click();
+    await expect(
+      savePage.getByTestId('field-farm-row').getByTestId('info-value').textContent(),
+    ).resolves.toBe('North paddy');
+    await savePage.getByRole('button', { name: 'Match' }).click();
+    await savePage.getByTestId('field-save-button').locator('button').click();
+    await expect.poll(() => page.getByRole('status').textContent()).toBe('Field name already exists');
+    await expect.poll(() => savePage.getByTestId('field-name-row').getAttribute('data-refused')).toBe('true');
+    await shot(page, 'name_taken');
+
+    // A free name: one request with the outline, the elements and the picture; the editor closes.
+    await savePage.getByTestId('field-name-row').getByTestId('info-row').click();
+    await typeInDialog(page, 'Drawn field');
+    await expect
+      .poll(() => savePage.getByTestId('field-name-row').getAttribute('data-refused'))
+      .toBe('false');
+    await savePage.getByTestId('field-save-button').locator('button').click();
+    await routeReached(page, '/farm_main_page');
+    expect(saves).toHaveLength(2);
+    const body = JSON.parse(saves[1].postData() ?? '{}') as {
+      boundary: { type: string; coordinates: number[][][] };
+      imageUrl: string;
+      params: { markerType: string; properties: { pointType: string } }[];
+      properties: unknown[];
+      boundingBox: Record<string, number>;
+      name: string;
+      farmId: number;
+    };
+    expect(body.boundary.type).toBe('Polygon');
+    expect(body.boundary.coordinates).toHaveLength(2);
+    expect(body.properties).toHaveLength(1);
+    expect(body.params.map((e) => e.markerType)).toEqual(['CIRCULAR_OBSTACLE', 'MARKER_POINT']);
+    expect(body.params[1].properties.pointType).toBe('Tree');
+    expect(body).toMatchObject({ name: 'Drawn field', farmId: 1 });
+    expect(body.boundingBox.maxLatitude).toBeGreaterThan(body.boundingBox.minLatitude);
+    const png = Buffer.from(body.imageUrl, 'base64');
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([100, 100]);
+
+    // The farm map finds it by its name.
+    await page
+      .locator('[data-testid="farm-home-page"] [data-testid="common-use-page"] button', { hasText: 'Map' })
+      .first()
+      .click();
+    await routeReached(page, '/farm/map_main');
+    const mapPage = page.locator('[data-route="/farm/map_main"] [data-testid="farm-map-page"]');
+    await mapPage.getByRole('button', { name: 'open search' }).click();
+    const input = page.locator('[data-testid="search-field-page"] input');
+    await input.fill('Drawn field');
+    await input.press('Enter');
+    await routeReached(page, '/farm/map_main/search_result');
+    const searchPage = page.getByTestId('farm-map-search-page');
+    await expect.poll(() => searchPage.locator('[data-count]').allTextContents()).toEqual(['1']);
+    await shot(page, 'on_farm_map');
+
+    // Its information page from the map's field sheet, then the editor on the stored field.
+    await searchPage.getByRole('button', { name: 'field list' }).click();
+    await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
+    await routeReached(page, '/farm/map_info');
+    await page.locator('[data-route="/farm/map_info"]').getByTestId('field-name').click();
+    await routeReached(page, '/farm_field_info_page');
+    const info = page.getByTestId('field-info-page');
+    await expect
+      .poll(() => info.getByTestId('field-name-row').getByTestId('info-value').textContent())
+      .toBe('Drawn field');
+    await shot(page, 'field_info');
+    await info.getByRole('button', { name: 'edit drawing' }).click();
+    await routeReached(page, '/farm_field_info_page/editor');
+    const stored = page.locator('[data-route="/farm_field_info_page/editor"]');
+    const puts: Request[] = [];
+    page.on('request', (request) => {
+      if (
+        request.method() === 'PUT' &&
+        /\/app\/plateResources\/plate\/\d+$/.test(new URL(request.url()).pathname)
+      )
+        puts.push(request);
+    });
+
+    // The circle from the element list gets a new name; the marker point is deleted.
+    const openList = async () => {
+      await stored.getByRole('button', { name: 'element list' }).click();
+      return page.getByTestId('field-item-list');
+    };
+    let list = await openList();
+    await expect.poll(() => list.getByTestId('field-item-row').count()).toBe(3);
+    await shot(page, 'element_list');
+    await list.getByTestId('field-item-row').filter({ hasText: 'Circular obs_APP_0' }).click();
+    const card = stored.getByTestId('field-item-card');
+    await card.getByRole('button', { name: 'rename element' }).click();
+    const nameDialog = page.getByRole('dialog', { name: 'Edit' });
+    await nameDialog.getByLabel('name').fill('Pond');
+    await nameDialog.getByRole('button', { name: 'confirm' }).click();
+    await expect.poll(() => card.getByTestId('card-name').textContent()).toBe('Pond');
+    await shot(page, 'element_card');
+    list = await openList();
+    await list.getByTestId('field-item-row').filter({ hasText: 'Tree' }).click();
+    await card.getByRole('button', { name: 'delete element' }).click();
+    await card.waitFor({ state: 'detached' });
+
+    // The boundary part as KML: written, handed to the share sheet, its place said.
+    list = await openList();
+    await list.getByTestId('field-item-row').filter({ hasText: 'Drawn field' }).click();
+    await card.getByRole('button', { name: 'export element' }).click();
+    const wheel = page.getByTestId('unit-wheel-sheet');
+    await wheel.locator('[data-row="1"]').click();
+    await wheel.getByRole('button', { name: 'confirm' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { sharedForTest: { title?: string }[] }).sharedForTest),
+      )
+      .toEqual([expect.objectContaining({ title: 'Drawn field.kml' })]);
+    await expect.poll(() => page.getByRole('status').textContent()).toMatch(/Drawn field\.kml$/);
+    await stored.getByRole('button', { name: 'save field' }).click();
+    await routeReached(page, '/farm/map_info');
+    expect(puts).toHaveLength(1);
+    const update = JSON.parse(puts[0].postData() ?? '{}') as {
+      updateParams: { properties: { name: string } }[];
+      deleteIds: number[];
+      params: unknown[];
+      boundaryVersion: number;
+    };
+    expect(update.updateParams.map((e) => e.properties.name)).toEqual(['Pond']);
+    expect(update.deleteIds).toHaveLength(1);
+    expect(update.params).toEqual([]);
+    await context.close();
+  }, 180_000);
+});

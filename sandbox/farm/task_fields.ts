@@ -1,0 +1,59 @@
+/**
+ * The outlines of the task picker's fields, so that the task page finds the field it was given by plate
+ * id or by the plan's plate crop id. Hill Terrace has two parts on both sides of a path.
+ */
+import type { SandboxField } from './field_store';
+import { PLAN_LESS_FIELDS, SANDBOX_FIELDS } from './task_store';
+
+const ring = (lng: number, lat: number, w: number, h: number): number[][] => [
+  [lng, lat],
+  [lng + w, lat],
+  [lng + w, lat + h],
+  [lng, lat + h],
+  [lng, lat],
+];
+
+function taskField(
+  plate: { plateId: number; name: string; farmId: number; area: number },
+  index: number,
+): SandboxField {
+  const lng = 126.64 + index * 0.006;
+  const lat = 45.751;
+  const boundary: SandboxField['boundary'] =
+    index === 2
+      ? {
+          type: 'MultiPolygon',
+          coordinates: [[ring(lng, lat, 0.0014, 0.002)], [ring(lng + 0.0016, lat, 0.0014, 0.002)]],
+        }
+      : { type: 'Polygon', coordinates: [ring(lng, lat, 0.003, 0.002)] };
+  return {
+    id: plate.plateId,
+    farmId: plate.farmId,
+    name: plate.name,
+    enable: true,
+    boundary,
+    centerPoint: [lng + 0.0015, lat + 0.001],
+    boundaryArea: plate.area,
+    tillableArea: plate.area,
+    boundaryVersion: 1_733_011_200_000 + index,
+    updateTime: '2026-04-01 08:00:00',
+    imageUrl: `/static/plate/${plate.plateId}.png`,
+    irrigateConfig: null,
+    landSourceConfig: null,
+    soilConfig: null,
+    address: '',
+    parentId: null,
+    elements: [],
+  };
+}
+
+const FIELDS = [...SANDBOX_FIELDS, ...PLAN_LESS_FIELDS].map(taskField);
+
+export function taskFieldById(id: number): SandboxField | null {
+  return FIELDS.find((f) => f.id === id) ?? null;
+}
+
+export function taskFieldByPlateCrop(plateCropId: number): SandboxField | null {
+  const plate = SANDBOX_FIELDS.find((f) => f.plateCropId === plateCropId);
+  return plate ? taskFieldById(plate.plateId) : null;
+}

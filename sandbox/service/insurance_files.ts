@@ -1,0 +1,71 @@
+/**
+ * The files of the liability cover: the electronic policies (a small one-page PDF per address, and a
+ * missing one, "missing.pdf", for the failures) and the certificate photos uploaded for an application,
+ * served back from the service host as the pages show them.
+ */
+import { http, HttpResponse } from 'msw';
+import { SANDBOX_HOSTS } from '../hosts';
+
+/** A valid one-page PDF that names its file, with a correct cross-reference table. */
+export function policyPdf(file: string): Uint8Array {
+  const text = `Sandbox electronic policy ${file.replace(/[()\\]/g, '')}`;
+  const stream = `BT /F1 16 Tf 40 760 Td (${text}) Tj 0 -28 Td (Third party liability cover) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
+const CARD_PHOTOS = `${SANDBOX_HOSTS.service}/files/cardImage/`;
+
+/** The certificate photos uploaded in this run, by file name. */
+class CardPhotos {
+  private photos = new Map<string, Blob>();
+
+  /** Keeps the photo; the address it is served at. */
+  store(file: Blob, name: string): string {
+    this.photos.set(name, file);
+    return `${CARD_PHOTOS}${encodeURIComponent(name)}`;
+  }
+
+  find(name: string): Blob | null {
+    return this.photos.get(name) ?? null;
+  }
+
+  reset(): void {
+    this.photos = new Map();
+  }
+}
+
+export const cardPhotos = new CardPhotos();
+
+export const insuranceFileHandlers = [
+  http.get(`${CARD_PHOTOS}:file`, ({ params }) => {
+    const photo = cardPhotos.find(String(params.file));
+    return photo
+      ? new HttpResponse(photo, { headers: { 'content-type': photo.type || 'image/png' } })
+      : new HttpResponse('not found', { status: 404 });
+  }),
+  http.get(`${SANDBOX_HOSTS.service}/files/policy/:file`, ({ params }) => {
+    const file = String(params.file);
+    if (file === 'missing.pdf') return new HttpResponse('not found', { status: 404 });
+    const bytes = policyPdf(file);
+    return new HttpResponse(bytes, {
+      headers: { 'content-type': 'application/pdf', 'content-length': String(bytes.length) },
+    });
+  }),
+];

@@ -1,0 +1,101 @@
+/**
+ * The flights each team member flew over the last weeks, for the member's work list and its tracks:
+ * one a day from yesterday back (none today), so the three presets give 0, 2 and 23 flights, over two
+ * pages. Some rows lack a place, an area or a known mode; one track is unusable and one fails.
+ */
+import { TeamWorkDetailItem } from '@/data/datasources/remote/models/team_work_records';
+import { recordOf, written } from '../records';
+import { chinaTime } from './device_store';
+
+const COUNT = 23;
+const DAY_MS = 86_400_000;
+const MODES = [
+  'AUTO_WORK',
+  'AB_WORK',
+  'MANUAL',
+  'MANUAL_ENHANCEMENT',
+  'MIXED_OPERATION',
+  'SPIRAL_WORK',
+  null,
+];
+/** Flights by their place in the list: a track whose points are all unusable, and one that fails. */
+export const UNUSABLE_TRACK = 1;
+export const FAILING_TRACK = 2;
+
+const flightId = (userId: number, index: number) => userId * 100 + index;
+
+/** Local midnight in China of the day `daysAgo` before now. */
+function chinaDayStart(now: number, daysAgo: number): number {
+  const shifted = now + 8 * 3_600_000;
+  return shifted - (shifted % DAY_MS) - 8 * 3_600_000 - daysAgo * DAY_MS;
+}
+
+function startOf(now: number, index: number): number {
+  return chinaDayStart(now, index + 1) + (8 + (index % 5)) * 3_600_000;
+}
+
+function inPeriod(start: number, now: number, scope: string, workTime: string): boolean {
+  if (scope === 'TODAY') return start >= chinaDayStart(now, 0);
+  if (scope === 'NEAR_THREE_DAY') return start >= chinaDayStart(now, 2);
+  if (scope === 'NEAR_THIRTY_DAY') return start >= chinaDayStart(now, 29);
+  const [from, to] = workTime
+    .split(',')
+    .map((t) => new Date(`${t.trim().replace(' ', 'T')}+08:00`).getTime());
+  return !Number.isNaN(from) && !Number.isNaN(to) && start >= from && start <= to;
+}
+
+/** One page of a member's flights in the period, newest first. */
+export function memberFlightPage(
+  userId: number,
+  teamId: number,
+  query: { pageNum: number; pageSize: number; scope: string; workTime: string },
+  now: number = Date.now(),
+): Record<string, unknown> {
+  const all = Array.from({ length: COUNT }, (_, index) => index).filter((index) =>
+    inPeriod(startOf(now, index), now, query.scope, query.workTime),
+  );
+  const from = (Math.max(1, query.pageNum) - 1) * query.pageSize;
+  const records = all.slice(from, from + query.pageSize).map((index) => {
+    const start = startOf(now, index);
+    return written(
+      TeamWorkDetailItem,
+      recordOf(TeamWorkDetailItem, {
+        id: flightId(userId, index),
+        teamId,
+        userId,
+        droneDeviceId: 'DR-T40-0001',
+        startTime: chinaTime(start),
+        stopTime: chinaTime(start + 14 * 60_000),
+        flightDuration: 840,
+        address:
+          index === 5 ? null : ['Baiyun, Guangzhou', 'Huadu, Guangzhou', 'Panyu, Guangzhou'][index % 3],
+        flyType: MODES[index % MODES.length],
+        workArea: index === 3 ? null : 12.5 + index,
+        workType: index % 2 === 0 ? 'SPRAY' : 'SOW',
+        tracePointCount: 6,
+      }),
+    );
+  });
+  return { records, total: all.length };
+}
+
+/**
+ * The trace of a member's flight as the trace operation answers it: null when no member flew it, the
+ * text "fail" for the one whose trace cannot be read.
+ */
+export function memberFlightTrace(id: string | null): Record<string, unknown>[] | 'fail' | null {
+  const value = Number(id);
+  if (!Number.isSafeInteger(value) || value < 100) return null;
+  const index = value % 100;
+  if (index >= COUNT) return null;
+  if (index === FAILING_TRACK) return 'fail';
+  const count = 4 + (index % 2);
+  return Array.from({ length: count }, (_, i) => ({
+    flightRecordId: String(value),
+    coordinates:
+      index === UNUSABLE_TRACK
+        ? ['', '113.26', '0,0,3.0', null][i % 4]
+        : `${(113.2644 + i * 0.0006).toFixed(7)},${(23.1291 + (i % 2) * 0.0004).toFixed(7)},3.0`,
+    height: '3.0',
+  }));
+}

@@ -1,0 +1,155 @@
+import type { ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PointType } from '@/domain/map_overlay/point_type';
+import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
+import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { strings } from '@/gen_l10n/strings';
+import { Get, GetRoot } from '@/platform/get';
+import { offset } from '@/utils/geo/geometry_fixtures';
+import { farmCreateFieldRoute } from '../routes';
+import { FarmCreateFieldController } from './farm_create_field_controller';
+
+// The map has its own tests; here it only hosts the layers.
+vi.mock('@/common/map/satellite_map_view', () => ({
+  SatelliteMapView: ({ children }: { children: ReactNode }) => <div data-testid="map">{children}</div>,
+}));
+vi.mock('@/common/map/map_overlay_layer', () => ({ MapOverlayLayer: () => null }));
+vi.mock('@/common/map/my_location_layer', () => ({ MyLocationLayer: () => null }));
+
+setUpFarmMainSandbox();
+afterEach(cleanup);
+
+async function openEditor() {
+  await openFarmMain();
+  const closed = Get.toRoute(farmCreateFieldRoute);
+  render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
+  // The page's code loads on first use, which takes a while on a busy machine.
+  await screen.findByTestId('field-editor', {}, { timeout: 15_000 });
+  return { closed, editor: Get.find(FarmCreateFieldController) };
+}
+
+const bar = () => screen.getByTestId('field-editor-bottom');
+const editorPage = () => within(screen.getByTestId('field-editor'));
+const tap = (name: string) => fireEvent.click(within(bar()).getByRole('button', { name }));
+
+function placeAt(editor: FarmCreateFieldController, points: [number, number][]): void {
+  for (const [north, east] of points) {
+    act(() => editor.refrenshCenterPoint(offset(30, 120, north, east)));
+    tap('add');
+  }
+}
+
+describe('the field drawing editor screen', () => {
+  it('leaves at once with false while nothing is drawn, and asks for a boundary before saving', async () => {
+    const { closed } = await openEditor();
+    fireEvent.click(editorPage().getByRole('button', { name: 'next' }));
+    expect(await screen.findByRole('status', {}, { timeout: 5_000 })).toHaveProperty(
+      'textContent',
+      strings.fram_create_field_tip1,
+    );
+    fireEvent.click(editorPage().getByLabelText('back'));
+    await expect(closed).resolves.toBe(false);
+  });
+
+  it('asks before leaving once an element is drawn; its close icon only closes the question', async () => {
+    const { closed, editor } = await openEditor();
+    placeAt(editor, [
+      [0, 0],
+      [0, 50],
+      [50, 50],
+    ]);
+    tap(strings.shut_marker);
+    fireEvent.click(editorPage().getByLabelText('back'));
+    expect(Get.isDialogOpen).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'close dialog' }));
+    expect(Get.isDialogOpen).toBe(false);
+    expect(Get.navigator.topPage?.name).toBe(farmCreateFieldRoute.name);
+    fireEvent.click(editorPage().getByLabelText('back'));
+    expect(screen.getByRole('dialog').textContent).toContain(
+      `${strings.fram_create_field_returing_content}?`,
+    );
+    void closed;
+  });
+
+  it.each([
+    ['two boundary vertices', FieldType.FEILD, 2, 'true', 'false'],
+    ['three boundary vertices', FieldType.FEILD, 3, 'true', 'true'],
+    ['a circle centre', FieldType.CIRCULAR_OBSTACLE, 1, 'true', 'false'],
+    ['a circle centre and edge', FieldType.CIRCULAR_OBSTACLE, 2, 'true', 'true'],
+    ['nothing', FieldType.MARKER_POINT, 0, 'false', 'false'],
+  ])('with %s the undo and save looks follow the drawing', async (_name, kind, count, undo, save) => {
+    const { editor } = await openEditor();
+    act(() => editor.setCurrentFieldType(kind));
+    const points: [number, number][] = [
+      [0, 0],
+      [0, 50],
+      [50, 50],
+    ];
+    placeAt(editor, points.slice(0, count));
+    expect(bar().getAttribute('data-can-undo')).toBe(undo);
+    expect(bar().getAttribute('data-can-save')).toBe(save);
+  });
+
+  it('offers the point types from the pile on, without names outside Chinese', async () => {
+    const { editor } = await openEditor();
+    act(() => editor.setCurrentFieldType(FieldType.MARKER_POINT));
+    const tiles = within(screen.getByTestId('point-type-bar')).getAllByTestId('point-type-tile');
+    expect(tiles[0].getAttribute('aria-pressed')).toBe('true');
+    expect(tiles.map((tile) => tile.textContent)).toEqual(['', '', '', '', '', '']);
+    fireEvent.click(tiles[4]);
+    expect(editor.currentPointType.value).toBe(PointType.Obs);
+    expect(screen.queryByText(strings.field_boundry_create_tip1)).toBeNull();
+  });
+
+  it('offers only the five drawn kinds, never the AB line', async () => {
+    await openEditor();
+    fireEvent.click(screen.getByTestId('field-kind'));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+      strings.plot_bound,
+      strings.field_boundry_obs,
+      strings.circular_obstacle,
+      strings.marker_point,
+      strings.marker_type_obstacle,
+    ]);
+  });
+
+  it.each([
+    ['confirming saves the drawing as a part', strings.sure, 1],
+    ['cancelling drops it', strings.cancel, 0],
+  ])('leaving a drawing for the list asks first: %s', async (_name, answer, parts) => {
+    const { editor } = await openEditor();
+    placeAt(editor, [
+      [0, 0],
+      [0, 50],
+      [50, 50],
+    ]);
+    fireEvent.click(editorPage().getByRole('button', { name: 'element list' }));
+    const question = await screen.findByText(`${strings.check_field_no_save}？`);
+    fireEvent.click(within(question.closest('[role="dialog"]') as HTMLElement).getByText(answer));
+    const sheet = await screen.findByTestId('field-item-list');
+    expect(editor.boundaryPolygons.value).toHaveLength(parts);
+    expect(within(sheet).getByTestId('field-item-count').textContent).toBe(
+      `${strings.common}${parts}${strings.strip_of_data}`,
+    );
+    expect(editor.isChanged).toBe(false);
+  });
+
+  it('shows the element chosen from the list on its card; a boundary part has no rename', async () => {
+    const { editor } = await openEditor();
+    placeAt(editor, [
+      [0, 0],
+      [0, 50],
+      [50, 50],
+    ]);
+    tap(strings.shut_marker);
+    fireEvent.click(editorPage().getByRole('button', { name: 'element list' }));
+    fireEvent.click(await screen.findByTestId('field-item-row'));
+    const card = await screen.findByTestId('field-item-card');
+    expect(within(card).getByTestId('card-name').textContent).toBe('boundary_APP');
+    expect(within(card).queryByRole('button', { name: 'rename element' })).toBeNull();
+    fireEvent.click(within(card).getByRole('button', { name: 'delete element' }));
+    expect(editor.boundaryPolygons.value).toEqual([]);
+    expect(screen.queryByTestId('field-item-card')).toBeNull();
+  });
+});

@@ -1,0 +1,252 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RideZev } from '@/data/datasources/remote/ride_zev';
+import { installSessionExpiryHandler } from '@/data/session/session_expiry';
+import { FarmApi } from '@/farm/data/farm_api/farm_api';
+import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
+import { FarmFieldCase } from '@/farm/domain/case/farm_field_case';
+import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
+import { FarmFieldRepositoryImpl } from '@/farm/domain/impl/farm_field_repository_impl';
+import { FarmUserRepositoryImpl } from '@/farm/domain/impl/farm_user_repository_impl';
+import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { Get } from '@/platform/get';
+import { MemoryFileSystem } from '@/platform/files/memory_file_system';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import { takeLogged } from '@/testing/log_capture';
+import { sandboxServer } from '@/testing/sandbox_server';
+import { setDatumSettings, SECOND_SATELLITE_SOURCE } from '@/utils/geo/display_datum';
+import { wgs84ToGcj02 } from '@/utils/geo/gcj02';
+import { offset } from '@/utils/geo/geometry_fixtures';
+import type { MapPosition } from '@/utils/geo/map_position';
+import { SANDBOX_HOSTS } from '@sandbox/hosts';
+import { farmStore } from '@sandbox/farm/farm_store';
+import { journal } from '@sandbox/journal';
+import { accountStore } from '@sandbox/service/account_store';
+import { FarmCreateFieldController } from './farm_create_field_controller';
+import { FarmMainCreateFieldController } from './farm_main_create_field_controller';
+import type { CanvasPoint, ThumbnailRenderer } from './field_thumbnail';
+
+sandboxServer();
+
+let editor: FarmCreateFieldController;
+let rendered: CanvasPoint[][][];
+let renderer: ThumbnailRenderer;
+/** The texts of the toasts on screen. */
+const toasts = (): string[] =>
+  Get.overlays.entries.map((entry) => (entry.content() as ReactElement<{ text: string }>).props.text);
+
+beforeEach(async () => {
+  setDatumSettings({ isChina: () => true, mapType: () => 0 });
+  MapCommonController.dependencies = { prefs: () => null, sharedPosition: () => null };
+  const api = new FarmApi(
+    SANDBOX_HOSTS.farm,
+    new RideZev({ files: new MemoryFileSystem(), log: () => undefined }).createDio(),
+  );
+  const secure = new MemorySecureStore();
+  installSessionExpiryHandler(null);
+  await secure.set(SecureKeys.farmToken, `farm-${accountStore.openSession(accountStore.accounts[0])}`);
+  const chosen = await new FarmUserCase(new FarmUserRepositoryImpl(api), secure).selectOrganize({
+    organizeId: 301,
+    remember: false,
+  });
+  await secure.set(SecureKeys.farmToken, chosen.kind === 'success' ? (chosen.data?.token ?? '') : '');
+  Get.put(FarmFieldCase, new FarmFieldCase(new FarmFieldRepositoryImpl(api), secure));
+  editor = Get.put(FarmCreateFieldController, new FarmCreateFieldController());
+  rendered = [];
+  renderer = (rings) => {
+    rendered.push(rings.map((ring) => [...ring]));
+    return Promise.resolve('UE5H');
+  };
+  journal.clear();
+});
+afterEach(() => {
+  Get.reset();
+  farmStore.reset();
+});
+
+const rect = (lat: number, lng: number, size: number): MapPosition[] => [
+  offset(lat, lng, 0, 0),
+  offset(lat, lng, 0, size),
+  offset(lat, lng, size, size),
+  offset(lat, lng, size, 0),
+];
+
+function drawPart(points: readonly MapPosition[], kind: FieldType = FieldType.FEILD): void {
+  editor.setCurrentFieldType(kind);
+  for (const p of points) {
+    editor.refrenshCenterPoint(p);
+    editor.addPoint();
+  }
+  editor.showSaveDialog();
+}
+
+function saved(method = 'POST'): Record<string, unknown> {
+  const entry = journal.find(method, /\/app\/plateResources\/plate(\/\d+)?$/).at(-1);
+  if (!entry) throw new Error('no field save was sent');
+  return JSON.parse(entry.body) as Record<string, unknown>;
+}
+
+function newField(name = 'Test field 1'): FarmMainCreateFieldController {
+  const main = new FarmMainCreateFieldController(null, renderer);
+  main.fieldName.value = name;
+  main.selectFarm.value = { createTime: null, enable: true, id: 1, name: 'North paddy' };
+  return main;
+}
+
+describe('saving a new field', () => {
+  it('sends one part as a Polygon with its properties, areas, elements and picture', async () => {
+    drawPart(rect(31, 117, 100));
+    drawPart(
+      [offset(31, 117, 10, 10), offset(31, 117, 10, 20), offset(31, 117, 20, 20)],
+      FieldType.POLYGON_OBSTACLE,
+    );
+    const main = newField();
+    await main.saveCurrentFieldInfo();
+    const body = saved();
+    expect(body.boundary).toMatchObject({ type: 'Polygon' });
+    expect(body.properties).toHaveLength(1);
+    expect(body.boundaryArea).toBeCloseTo(10000, -1);
+    expect(body.tillableArea).toBe(body.boundaryArea);
+    expect(body.imageUrl).toBe('UE5H');
+    expect((body.params as unknown[]).map((e) => (e as { markerType: string }).markerType)).toEqual([
+      'POLYGON_OBSTACLE',
+    ]);
+    expect(body).toMatchObject({ insertParams: [], updateParams: [], deleteIds: [], farmId: 1 });
+    expect(typeof body.boundaryVersion).toBe('number');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('sends two parts as a MultiPolygon and the tillable area typed in', async () => {
+    drawPart(rect(31, 117, 100));
+    drawPart(rect(31, 118, 50));
+    const main = newField();
+    main.setInputArea(1234);
+    await main.saveCurrentFieldInfo();
+    const body = saved();
+    expect(body.boundary).toMatchObject({ type: 'MultiPolygon' });
+    expect(body.properties).toHaveLength(2);
+    expect(body.tillableArea).toBe(1234);
+  });
+
+  it('keeps the signs of a field south and west of 0, 0 in its box', async () => {
+    drawPart(rect(-33.5, -60.25, 200));
+    await newField().saveCurrentFieldInfo();
+    const box = saved().boundingBox as Record<string, number>;
+    const north = offset(-33.5, -60.25, 200, 200);
+    expect(box.minLatitude).toBeCloseTo(-33.5, 9);
+    expect(box.maxLatitude).toBeCloseTo(north.latitude, 9);
+    expect(box.minLongitude).toBeCloseTo(-60.25, 9);
+    expect(box.maxLongitude).toBeCloseTo(north.longitude, 9);
+    expect(box.maxLatitude).toBeGreaterThan(box.minLatitude);
+  });
+
+  it('works the box and the picture out afresh when a refused save is tried again', async () => {
+    drawPart(rect(31, 117, 500));
+    const main = newField('Paddy 01');
+    await main.saveCurrentFieldInfo();
+    expect(main.nameExists.value).toBe(true);
+    expect(toasts()).toEqual(['Field name already exists']);
+    expect(editor.boundaryPolygons.value).toHaveLength(1);
+
+    editor.clearPage();
+    drawPart(rect(31.5, 117.5, 100));
+    main.fieldName.value = 'A new name';
+    await main.saveCurrentFieldInfo();
+    const box = saved().boundingBox as Record<string, number>;
+    expect(box.minLatitude).toBeCloseTo(31.5, 9);
+    expect(box.maxLatitude).toBeCloseTo(offset(31.5, 117.5, 100, 100).latitude, 9);
+    expect(main.nameExists.value).toBe(false);
+    // The same 100 m square fills half the picture however large the first outline was.
+    const second = rendered[1][0];
+    const xs = second.map(([x]) => x);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(50, 6);
+  });
+
+  it('closes the overlay with a failure toast when the picture cannot be drawn, sending nothing', async () => {
+    drawPart(rect(31, 117, 100));
+    const main = new FarmMainCreateFieldController(null, () => Promise.reject(new Error('no canvas')));
+    main.fieldName.value = 'Test field 2';
+    await main.saveCurrentFieldInfo();
+    expect(toasts()).toEqual(['Operation failed']);
+    expect(takeLogged()).toEqual(['field save could not be built Error: no canvas']);
+    expect(journal.find('POST', '/app/plateResources/plate')).toEqual([]);
+    expect(Get.isDialogOpen).toBe(false);
+  });
+
+  it('sends each part centre in WGS-84 when the map is drawn in GCJ-02', async () => {
+    setDatumSettings({ isChina: () => true, mapType: () => SECOND_SATELLITE_SOURCE });
+    const stored = rect(31, 117, 100);
+    drawPart(
+      stored.map((p) => {
+        const [latitude, longitude] = wgs84ToGcj02(p.latitude, p.longitude);
+        return { latitude, longitude };
+      }),
+    );
+    await newField().saveCurrentFieldInfo();
+    const [part] = saved().properties as { centerPoint: number[] }[];
+    const centre = offset(31, 117, 50, 50);
+    expect(part.centerPoint[0]).toBeCloseTo(centre.longitude, 5);
+    expect(part.centerPoint[1]).toBeCloseTo(centre.latitude, 5);
+  });
+});
+
+describe('saving a stored field', () => {
+  async function opened(): Promise<FarmMainCreateFieldController> {
+    const main = new FarmMainCreateFieldController(1001, renderer);
+    await main.setArguments(1001);
+    return main;
+  }
+
+  it('keeps the outline version of an unchanged outline', async () => {
+    const main = await opened();
+    const version = main.fieldInfo?.boundaryVersion;
+    expect(version).toBeTypeOf('number');
+    await main.saveCurrentFieldInfo();
+    const body = saved('PUT');
+    expect(body.boundaryVersion).toBe(version);
+    expect(body.params).toEqual([]);
+  });
+
+  it('renews the version in milliseconds when the outline changed, and sends new elements as inserts', async () => {
+    const main = await opened();
+    const version = main.fieldInfo?.boundaryVersion ?? 0;
+    const first = editor.boundaryPolygons.value[0].points[0];
+    drawPart(rect(first.latitude - 0.01, first.longitude - 0.01, 100));
+    editor.setCurrentFieldType(FieldType.MARKER_POINT);
+    editor.refrenshCenterPoint(first);
+    editor.addPoint();
+    editor.showSaveDialog();
+    const before = Date.now();
+    await main.saveCurrentFieldInfo();
+    const body = saved('PUT');
+    expect(body.boundaryVersion).toBeGreaterThanOrEqual(Math.max(before, version + 1));
+    expect(body.boundaryVersion).toBeLessThan(before * 10);
+    expect((body.insertParams as { markerType: string }[]).map((e) => e.markerType)).toEqual([
+      'MARKER_POINT',
+    ]);
+  });
+});
+
+describe('the base data before editing a stored field', () => {
+  it.each([
+    ['nothing changed sends nothing', () => undefined, 0],
+    [
+      'another farm goes first',
+      (main: FarmMainCreateFieldController) =>
+        (main.selectFarm.value = { createTime: null, enable: true, id: 2, name: 'East orchard' }),
+      1,
+    ],
+  ])('%s, then the editor opens', async (_name, change, sent) => {
+    const main = new FarmMainCreateFieldController(1001, renderer);
+    await main.setArguments(1001);
+    await main.getFarmInfoList();
+    change(main);
+    journal.clear();
+    const editing = main.toEditPage();
+    await vi.waitFor(() => expect(Get.navigator.top?.name).toBe('/farm_field_info_page/editor'));
+    expect(journal.find('PUT', '/app/plateResources/plate/updateBasePlate/1001')).toHaveLength(sent);
+    Get.removeRoute(Get.navigator.top!, true);
+    await editing;
+  });
+});

@@ -1,0 +1,331 @@
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showAppDialog2 } from '@/app/widgets/show_dialogs';
+import type { DataState, DataStateFailure } from '@/data/result/data_state';
+import {
+  copyCreateAppFieldInfoWith,
+  createAppFieldInfo,
+  type CreateAppFieldInfo,
+} from '@/farm/data/farm_api/models/field/create_app_field_info';
+import {
+  fieldItemProperties,
+  type CreateFieldItem,
+} from '@/farm/data/farm_api/models/field/create_field_item';
+import {
+  copyEditFieldInfoWith,
+  emptyEditFieldInfoRequest,
+  type EditFieldInfoRequest,
+} from '@/farm/data/farm_api/models/field/edit_field_info_request';
+import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
+import { outlinePolygons } from '@/farm/data/farm_api/models/field/new_boundry';
+import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
+import type { FarmInfo } from '@/farm/data/farm_api/models/farm/farm_info';
+import { FarmFieldCase } from '@/farm/domain/case/farm_field_case';
+import { MapViewController } from '@/common/map/map_view_controller';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get } from '@/platform/get';
+import { rx } from '@/platform/get/rx';
+import { getFarmErrorDes } from '@/utils/error_convert';
+import { resetOrigin } from '@/utils/geo/local_plane';
+import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
+import { logger } from '@/utils/logger';
+import { fieldEditorOnFieldRoute } from './field_editor_on_field_route';
+import { fieldSaveInfoRoute } from './field_save_info_route';
+import { BOUNDARY_BORDER, BOUNDARY_FILL, FarmCreateFieldController } from './farm_create_field_controller';
+import { fieldSaveGeometry } from './field_save_geometry';
+import { createCanvas, type ThumbnailRenderer } from './field_thumbnail';
+
+/** The error code of a name another field of the farm has. */
+export const EXIST_PLATE_NAME = 'existPlateName';
+
+export function emptyFarm(): FarmInfo {
+  return { createTime: null, enable: true, id: null, name: '' };
+}
+
+function failureCode(failure: DataStateFailure<unknown>): string {
+  return failure.failEnum ?? failure.errorCode;
+}
+
+function toastFailure(failure: DataStateFailure<unknown>): void {
+  void showCenterToast(getFarmErrorDes(failureCode(failure), failure.errorMessage));
+}
+
+/**
+ * The field editor's second controller: loads a stored field into the drawing, and turns the drawing
+ * into one create or update request with its outline, areas, box, centre, elements and picture.
+ */
+export class FarmMainCreateFieldController extends Controller {
+  readonly fieldCase: FarmFieldCase;
+  readonly mapController = new MapViewController();
+  fieldId: number | null = null;
+  readonly nameExists = rx(false);
+  readonly createFieldController: FarmCreateFieldController;
+  createInfo: CreateAppFieldInfo = createAppFieldInfo();
+  fieldInfo: NewCreateFieldInfo | null = null;
+  fieldItems: CreateFieldItem[] = [];
+  editRequest: EditFieldInfoRequest = emptyEditFieldInfoRequest();
+  readonly farmList = rx<readonly FarmInfo[]>([]);
+  readonly fieldName = rx('');
+  readonly inputArea = rx(0);
+  readonly boundaryArea = rx(0);
+  readonly selectFarm = rx<FarmInfo>(emptyFarm());
+  private saving = false;
+
+  constructor(
+    private readonly argument: number | null = null,
+    private readonly render?: ThumbnailRenderer,
+  ) {
+    super();
+    this.fieldCase = Get.find(FarmFieldCase);
+    this.createFieldController = Get.find(FarmCreateFieldController);
+  }
+
+  override onInit(): void {
+    void this.setArguments(this.argument);
+  }
+
+  async setArguments(id: number | null): Promise<void> {
+    if (id !== null) {
+      this.fieldId = id;
+      await this.getFieldInfo(id);
+    }
+    void this.getFarmInfoList();
+  }
+
+  async getFarmInfoList(): Promise<void> {
+    const result = await this.fieldCase.getFarmList();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      toastFailure(result);
+      return;
+    }
+    const farms = (result.data?.records ?? []).filter((farm): farm is FarmInfo => farm !== null);
+    this.farmList.value = farms;
+    const farmId = this.fieldInfo?.farmId ?? null;
+    this.selectFarm.value = farms.find((farm) => farmId !== null && farm.id === farmId) ?? emptyFarm();
+  }
+
+  async getFieldInfo(id: number): Promise<void> {
+    const result = await this.fieldCase.getFieldInfo(id);
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      toastFailure(result);
+      return;
+    }
+    if (!result.data) return;
+    this.fieldInfo = result.data;
+    // The stored outline and version: an unchanged outline keeps its version on the next save.
+    this.createInfo = createAppFieldInfo({
+      boundary: result.data.boundary,
+      boundaryVersion: result.data.boundaryVersion,
+      farmId: result.data.farmId,
+      name: result.data.name,
+    });
+    this.canvasField(result.data);
+    void this.getFieldItemList(id);
+  }
+
+  async getFieldItemList(id: number): Promise<void> {
+    const result = await this.fieldCase.getFieldItemList(id);
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      toastFailure(result);
+      return;
+    }
+    this.fieldItems = result.data?.records ?? [];
+    const editor = this.createFieldController;
+    editor.itemList.value = [...editor.itemList.value, ...this.fieldItems];
+  }
+
+  /** Draws a stored field's parts into the editor and fits this controller's map to them. */
+  canvasField(field: NewCreateFieldInfo): void {
+    const editor = this.createFieldController;
+    editor.clearPage();
+    this.fieldName.value = field.name ?? '';
+    editor.boundaryName.value = field.name ?? '';
+    this.inputArea.value = field.tillableArea ?? 0;
+    this.boundaryArea.value = field.boundaryArea ?? 0;
+    const polygons = outlinePolygons(field.boundary);
+    const parts = polygons.map((polygon, i) =>
+      vantro_map_to_geojson.geoJsonToPolygon(polygon, {
+        color: BOUNDARY_FILL,
+        borderColor: BOUNDARY_BORDER,
+        borderStrokeWidth: 1.0,
+        id: String(i),
+      }),
+    );
+    const items = polygons.map((polygon, i): CreateFieldItem => {
+      const stored = field.properties?.[i];
+      let area = stored?.area ?? 0;
+      if (area === 0) {
+        try {
+          area = vantro_map_to_geojson.getFieldsArea([polygon]);
+        } catch (error) {
+          logger.warn(`field ${String(this.fieldId)}: part ${i} has no area`, error);
+        }
+      }
+      return {
+        geoProperty: null,
+        itemKey: String(i),
+        id: null,
+        markerType: FieldType.FEILD,
+        elementType: FieldType.FEILD,
+        properties: fieldItemProperties(field.name, stored?.source ?? null, { area }),
+      };
+    });
+    editor.boundaryPolygons.value = parts;
+    editor.itemList.value = items;
+    this.mapController.fitPoints(
+      parts.flatMap((part) => part.points),
+      { left: 20, top: 20, right: 20, bottom: 20 },
+    );
+  }
+
+  /** The editor's back arrow: leaves at once when nothing would be lost, else asks first. */
+  onBackArrow(): void {
+    const editor = this.createFieldController;
+    const unchanged = this.fieldId === null ? editor.itemList.value.length === 0 : !editor.isChanged;
+    if (unchanged) {
+      Get.back(false);
+      return;
+    }
+    void showAppDialog2({
+      title: strings.fram_create_field_returing,
+      message: `${strings.fram_create_field_returing_content}?`,
+      onCancel: () => {
+        Get.back();
+        editor.isChanged = false;
+        Get.back(false);
+      },
+      onConfirm: () => {
+        Get.back();
+        void this.saveFromEditor(false);
+      },
+    });
+  }
+
+  /** The editor's app-bar action: a new field goes to its save page, a stored one is saved at once. */
+  async saveFromEditor(checkBoundary = true): Promise<void> {
+    if (checkBoundary && this.createFieldController.boundaryPolygons.value.length === 0) {
+      void showCenterToast(strings.fram_create_field_tip1);
+      return;
+    }
+    if (this.fieldId !== null) {
+      await this.saveCurrentFieldInfo();
+      return;
+    }
+    const saved = await Get.toRoute(fieldSaveInfoRoute);
+    if (saved !== false && saved !== undefined && !this.isClosed) Get.back();
+  }
+
+  /** The save page's name and area as the page opens. */
+  takeSavePageValues(): void {
+    const boundaries = this.createFieldController.itemList.value.filter(
+      (item) => item.elementType === FieldType.FEILD,
+    );
+    this.fieldName.value = boundaries[0]?.properties?.name ?? '';
+    this.boundaryArea.value = boundaries.reduce((sum, item) => sum + (item.properties?.area ?? 0), 0);
+  }
+
+  confirmName(name: string): void {
+    this.fieldName.value = name;
+    this.nameExists.value = false;
+  }
+
+  /** The information page's edit button: changed base data go first, then the editor opens on the field. */
+  async toEditPage(): Promise<void> {
+    await this.updateFieldBaseInfo();
+  }
+
+  async updateFieldBaseInfo(): Promise<void> {
+    const field = this.fieldInfo;
+    this.editRequest = copyEditFieldInfoWith(
+      this.editRequest,
+      this.selectFarm.value.id,
+      this.fieldName.value,
+      this.inputArea.value,
+    );
+    const unchanged =
+      field !== null &&
+      this.fieldName.value === (field.name ?? '') &&
+      this.inputArea.value === (field.tillableArea ?? 0) &&
+      this.selectFarm.value.id === field.farmId;
+    if (!unchanged) {
+      const result = await this.fieldCase.updateFieldBaseInfo(this.editRequest, this.fieldId ?? -1);
+      if (this.isClosed) return;
+      if (result.kind === 'failure') {
+        this.nameExists.value = failureCode(result) === EXIST_PLATE_NAME;
+        toastFailure(result);
+        return;
+      }
+      this.nameExists.value = false;
+    }
+    const result = await Get.toRoute(fieldEditorOnFieldRoute);
+    if (this.isClosed) return;
+    if (result === false) void this.getFieldInfo(this.fieldId ?? -1);
+    else Get.back();
+  }
+
+  setInputArea(area: number): void {
+    this.inputArea.value = area;
+  }
+
+  /** The whole field in one request, under the saving overlay; a refusal keeps the drawing. */
+  async saveCurrentFieldInfo(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    showLoading({ des: `${strings.fram_create_field_saving}...` });
+    let result: DataState<unknown>;
+    try {
+      this.createInfo = await this.buildRequest();
+      result =
+        this.fieldId === null
+          ? await this.fieldCase.newCreateField(this.createInfo)
+          : await this.fieldCase.updateFieldInfo(this.fieldId, this.createInfo);
+    } catch (error) {
+      logger.warn('field save could not be built', error);
+      hideLoading();
+      this.saving = false;
+      void showCenterToast(strings.operateFailed);
+      return;
+    }
+    hideLoading();
+    this.saving = false;
+    if (result.kind === 'failure') {
+      this.nameExists.value = failureCode(result) === EXIST_PLATE_NAME;
+      toastFailure(result);
+      return;
+    }
+    this.nameExists.value = false;
+    if (!this.isClosed) Get.back(true);
+  }
+
+  /** The request from the drawing as it is now. */
+  async buildRequest(now: number = Date.now()): Promise<CreateAppFieldInfo> {
+    const editor = this.createFieldController;
+    const geometry = fieldSaveGeometry(editor.boundaryPolygons.value, editor.itemList.value);
+    this.boundaryArea.value = geometry.boundaryArea;
+    const imageUrl = await createCanvas(geometry.polygons, this.render);
+    resetOrigin();
+    const existing = this.fieldId !== null;
+    return copyCreateAppFieldInfoWith(
+      this.createInfo,
+      {
+        polygons: geometry.polygons,
+        renewVersion: editor.boundaryChanged,
+        boundaryArea: geometry.boundaryArea,
+        tillableArea: this.inputArea.value !== 0 ? this.inputArea.value : geometry.boundaryArea,
+        name: this.fieldName.value,
+        farmId: this.selectFarm.value.id,
+        imageUrl,
+        boundingBox: geometry.boundingBox,
+        properties: geometry.properties,
+        params: existing ? [] : geometry.elements,
+        insertParams: existing ? geometry.newElements : [],
+        updateParams: existing ? [...editor.updateItems] : [],
+        deleteIds: existing ? [...editor.deleteIds] : [],
+      },
+      now,
+    );
+  }
+}

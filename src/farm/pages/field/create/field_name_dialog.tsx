@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
+import { PointType } from '@/domain/map_overlay/point_type';
+import { strings } from '@/gen_l10n/strings';
+import { AppTheme } from '@/utils/app_theme';
+import { getFarmPointName, POINT_TILES } from './field_editor_kinds';
+import styles from './field_name_dialog.module.css';
+
+export interface FieldNameDialogProps {
+  initialName: string;
+  onCancel: (name: string) => void;
+  onConfirm: (name: string) => void;
+}
+
+function Buttons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  return (
+    <div className={styles.buttons}>
+      <button type="button" className={styles.button} aria-label="cancel" onClick={onCancel}>
+        <CloseOutline color="#999999" fontSize={22} />
+      </button>
+      <div className={styles.divider} />
+      <button type="button" className={styles.button} aria-label="confirm" onClick={onConfirm}>
+        <CheckOutline color={AppTheme.light.primaryColor} fontSize={22} />
+      </button>
+    </div>
+  );
+}
+
+/** The new name of an element; no filter and no length limit. */
+export function FieldNameDialog({ initialName, onCancel, onConfirm }: FieldNameDialogProps) {
+  const [text, setText] = useState(initialName);
+  return (
+    <div className={styles.screen}>
+      <div
+        className={styles.box}
+        role="dialog"
+        aria-label={strings.fram_list_item_edit}
+        style={{ height: 200 }}
+      >
+        <div className={styles.title}>{strings.fram_list_item_edit}</div>
+        <input
+          className={styles.field}
+          value={text}
+          aria-label="name"
+          onChange={(e) => setText(e.target.value)}
+        />
+        <div className={styles.spacer} />
+        <Buttons onCancel={() => onCancel(initialName)} onConfirm={() => onConfirm(text)} />
+      </div>
+    </div>
+  );
+}
+
+export interface FieldMarkerPointNameDialogProps {
+  initialName: string;
+  pointType: PointType;
+  onCancel: (name: string, type: PointType) => void;
+  onConfirm: (name: string, type: PointType) => void;
+}
+
+/** The new name and point type of a marker point. */
+export function FieldMarkerPointNameDialog(props: FieldMarkerPointNameDialogProps) {
+  const [text, setText] = useState(props.initialName);
+  const [type, setType] = useState<PointType>(props.pointType);
+  return (
+    <div className={styles.screen}>
+      <div
+        className={styles.box}
+        role="dialog"
+        aria-label={strings.fram_list_item_edit}
+        style={{ height: 270 }}
+      >
+        <div className={styles.title}>{strings.fram_list_item_edit}</div>
+        <input
+          className={styles.field}
+          value={text}
+          aria-label="name"
+          onChange={(e) => setText(e.target.value)}
+        />
+        <select
+          className={styles.field}
+          aria-label="point type"
+          value={type}
+          onChange={(e) => setType(e.target.value as PointType)}
+        >
+          {POINT_TILES.map((tile) => (
+            <option key={tile.type} value={tile.type}>
+              {getFarmPointName(tile.type)}
+            </option>
+          ))}
+        </select>
+        <div className={styles.spacer} />
+        <Buttons
+          onCancel={() => props.onCancel(props.initialName, type)}
+          onConfirm={() => props.onConfirm(text, type)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { NewMarker } from '@/domain/map_overlay/new_marker';
+import type { MapPosition } from '@/utils/geo/map_position';
+
+/** A picture that takes its own taps: they stop here and never reach the map beneath. */
+function TappablePicture({ picture, size, onTap }: { picture: string; size: number; onTap: () => void }) {
+  const ref = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const button = ref.current;
+    if (!button) return;
+    const tapped = (event: Event) => {
+      event.stopPropagation();
+      onTap();
+    };
+    const held = (event: Event) => event.stopPropagation();
+    button.addEventListener('click', tapped);
+    button.addEventListener('pointerdown', held);
+    return () => {
+      button.removeEventListener('click', tapped);
+      button.removeEventListener('pointerdown', held);
+    };
+  }, [onTap]);
+  return (
+    <button
+      ref={ref}
+      type="button"
+      aria-label="marker point"
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        pointerEvents: 'auto',
+        width: size,
+        height: size,
+      }}
+    >
+      <img src={picture} alt="" width={size} height={size} draggable={false} />
+    </button>
+  );
+}
+
+/** A marker whose picture can be tapped. */
+export function tappableMarker(
+  id: string,
+  point: MapPosition,
+  picture: string,
+  size: number,
+  pointType: string | null,
+  onTap: () => void,
+): NewMarker {
+  return new NewMarker({
+    id,
+    point,
+    child: <TappablePicture picture={picture} size={size} onTap={onTap} />,
+    width: size,
+    height: size,
+    alignment: 'center',
+    rotate: false,
+    pointType,
+  });
+}
+
+/** A marker drawing one picture, centred on its point and upright. */
+export function pictureMarker(
+  id: string,
+  point: MapPosition,
+  picture: string,
+  size: number,
+  pointType: string | null = null,
+): NewMarker {
+  return new NewMarker({
+    id,
+    point,
+    child: <img src={picture} alt="" width={size} height={size} draggable={false} />,
+    width: size,
+    height: size,
+    alignment: 'center',
+    rotate: false,
+    pointType,
+  });
+}
+
+/** The unset marker: nothing placed, at (0, 0). */
+export function emptyMarker(): NewMarker {
+  return new NewMarker({ id: '', point: { latitude: 0, longitude: 0 }, child: null, width: 0, height: 0 });
+}

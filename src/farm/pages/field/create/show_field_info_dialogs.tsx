@@ -1,0 +1,77 @@
+import { showInputNormalDialog } from '@/app/widgets/show_dialogs';
+import { TextEditingController } from '@/common/text_editing_controller';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { useBoundField } from '@/common/use_bound_field';
+import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
+import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+import type { TextInputFormatter } from '@/utils/text_editing_value';
+import { emptyFarm, type FarmMainCreateFieldController } from './farm_main_create_field_controller';
+
+function Entry({
+  controller,
+  formatters,
+  label,
+}: {
+  controller: TextEditingController;
+  formatters: readonly TextInputFormatter[];
+  label: string;
+}) {
+  const ref = useBoundField(formatters, controller);
+  return (
+    <input
+      ref={ref}
+      type="text"
+      aria-label={label}
+      defaultValue={controller.text}
+      style={{ width: '100%', textAlign: 'center', fontSize: 15, border: 'none', outline: 'none' }}
+    />
+  );
+}
+
+function ask(
+  title: string,
+  controller: TextEditingController,
+  formatters: readonly TextInputFormatter[],
+  done: () => void,
+) {
+  const navigator = overlayNavigator();
+  void showInputNormalDialog({
+    title,
+    content: <Entry controller={controller} formatters={formatters} label={title} />,
+    onConfirm: () => {
+      navigator.back();
+      done();
+    },
+    onCancel: () => navigator.back(),
+  });
+}
+
+/** The field's name; confirming also clears a refusal of the old name. */
+export function showFieldNameDialog(main: FarmMainCreateFieldController): void {
+  const controller = new TextEditingController(main.fieldName.value);
+  ask(strings.fram_field_list_field_name, controller, [], () => main.confirmName(controller.text));
+}
+
+/** The tillable area in the user's unit, kept in square metres. */
+export function showFieldAreaDialog(main: FarmMainCreateFieldController): void {
+  const shown = UnitUtils.areaDecimalUnit(main.inputArea.value).toFixed(2);
+  const controller = new TextEditingController(shown);
+  ask(strings.fram_field_list_field_area, controller, areaInputFormatters, () => {
+    if (controller.text === shown) return;
+    const value = Number(controller.text === '' ? '0' : controller.text);
+    main.setInputArea(UnitUtils.areaDecimalUnitOther2M(Number.isFinite(value) ? value : 0));
+  });
+}
+
+/** The farm of the field, from the organisation's enabled farms. */
+export async function showFarmPicker(main: FarmMainCreateFieldController): Promise<void> {
+  const farms = main.farmList.value;
+  const names = farms.map((farm) => farm.name ?? '');
+  const chosen = await showOtherUnitDialog(main.selectFarm.value.name ?? '', names, {
+    title: strings.farm_field_farm_info,
+  });
+  if (chosen === undefined) return;
+  main.selectFarm.value = farms[chosen] ?? emptyFarm();
+}

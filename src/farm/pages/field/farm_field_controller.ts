@@ -1,0 +1,171 @@
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import type { PageReply } from '@/common/list/paged_list';
+import type { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
+import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { farmService } from '@/farm/data/net/api_farm_service';
+import { FarmPlateResourceOps, nextStatus } from '@/farm/data/net/farm_plate_resource_operations';
+import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
+import { ListCommonController } from '@/farm/pages/page_controller/list_common_controller';
+import { farmMapInfoRoute } from '@/farm/pages/map/routes';
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { rx } from '@/platform/get/rx';
+import { logger } from '@/utils/logger';
+import { farmReply } from './farm_field_request';
+import { farmCreateFieldRoute, farmFieldInfoRoute } from './routes';
+
+/** The list waits this long after a trigger before it asks for a page. */
+export const FIELD_LIST_DELAY_MS = 300;
+const ALL_FARMS = -1;
+
+/** A field is in use only when it says so: an absent `enable` reads as retired everywhere. */
+export function isInUse(field: Pick<FarmFieldResponse, 'enable'>): boolean {
+  return field.enable === true;
+}
+
+/** The organisation's fields, ten a page: search, farm and retired filters, retire and put back. */
+export class FarmFieldController extends ListCommonController<FarmFieldResponse> {
+  readonly showRetired = rx(false);
+  readonly pendingShowRetired = rx(false);
+  readonly farmFilter = rx(ALL_FARMS);
+  readonly pendingFarmFilter = rx(ALL_FARMS);
+  readonly pendingFarmName = rx('');
+  readonly farmIds = rx<readonly number[]>([]);
+  readonly farmNames = rx<readonly string[]>([]);
+  readonly emptyHint = strings.please_enter_field_name;
+
+  constructor() {
+    super(10);
+  }
+
+  override onReady(): void {
+    void this.refreshList();
+    void this.getFarmInfoList();
+  }
+
+  async getFarmInfoList(): Promise<void> {
+    this.farmIds.value = [];
+    this.farmNames.value = [];
+    const reply = await farmReply(
+      () =>
+        farmService().call(FarmResourceOps.getFarmInfoList, {
+          query: { pageNum: 1, pageSize: 200, name: '', enable: true },
+        }),
+      { isShowDialog: false },
+    );
+    if (this.isClosed) return;
+    if (!reply.ok) {
+      logger.warn(`field list: no farms for the filter: ${reply.message}`);
+      return;
+    }
+    const farms = (reply.data.records ?? []).filter((farm) => farm?.enable === true && farm.id !== null);
+    this.farmIds.value = farms.map((farm) => farm!.id!);
+    this.farmNames.value = farms.map((farm) => farm!.name ?? strings.farm_field_noname);
+  }
+
+  override refreshList(): Promise<void> {
+    return this.reload();
+  }
+
+  getMoreList(): Promise<void> {
+    return this.loadMore();
+  }
+
+  protected override async fetchPage(page: number, pageSize: number): Promise<PageReply<FarmFieldResponse>> {
+    // The filter as it was when the page was asked for: a later change asks again and wins.
+    const common = {
+      pageNum: page,
+      pageSize,
+      name: this.searchKey.value.trim(),
+      enable: this.showRetired.value ? null : true,
+    };
+    const farmId = this.farmFilter.value;
+    await new Promise((resolve) => setTimeout(resolve, FIELD_LIST_DELAY_MS));
+    const reply = await farmReply(() =>
+      farmId === ALL_FARMS
+        ? farmService().call(FarmPlateResourceOps.getFieldInfoList, { query: common })
+        : farmService().call(FarmPlateResourceOps.getFieldInfoListByFarmId, { query: { ...common, farmId } }),
+    );
+    if (!reply.ok) {
+      if (!this.isClosed) void showCenterToast(reply.message);
+      return { ok: false, message: reply.message };
+    }
+    const records = (reply.data.records ?? []).filter((row): row is FarmFieldResponse => row !== null);
+    return { ok: true, records };
+  }
+
+  setCurrentEnable(show: boolean): void {
+    this.pendingShowRetired.value = show;
+  }
+
+  setFarmId(position: number): void {
+    this.pendingFarmFilter.value = this.farmIds.value[position] ?? ALL_FARMS;
+    this.pendingFarmName.value = this.farmNames.value[position] ?? '';
+  }
+
+  /** Opening the filter sheet starts from the filter in force. */
+  beginFilter(): void {
+    this.pendingShowRetired.value = this.showRetired.value;
+    this.pendingFarmFilter.value = this.farmFilter.value;
+  }
+
+  setEnable(): void {
+    this.showRetired.value = this.pendingShowRetired.value;
+    this.farmFilter.value = this.pendingFarmFilter.value;
+    void this.refreshList();
+  }
+
+  resetFilter(): void {
+    this.showRetired.value = false;
+    this.pendingShowRetired.value = false;
+    this.farmFilter.value = ALL_FARMS;
+    this.pendingFarmFilter.value = ALL_FARMS;
+    this.pendingFarmName.value = '';
+    void this.refreshList();
+  }
+
+  /** Retires a field in use or puts a retired one back; the rows change without a reload. True on success. */
+  async changeFieldEnabled(field: FarmFieldResponse): Promise<boolean> {
+    const id = String(field.id ?? '');
+    const reply = await farmReply(() =>
+      farmService().call(FarmPlateResourceOps.changeFieldEnabled, {
+        path: { status: nextStatus(isInUse(field)) },
+        query: { ids: id },
+      }),
+    );
+    if (this.isClosed) return false;
+    if (!reply.ok) {
+      void showCenterToast(reply.message);
+      return false;
+    }
+    const rows = this.records.value;
+    this.paging.records.value = this.showRetired.value
+      ? rows.map((row) => (String(row.id) === id ? { ...row, enable: !isInUse(row) } : row))
+      : rows.filter((row) => String(row.id) !== id);
+    return true;
+  }
+
+  async toInfoPage(field: FarmFieldResponse): Promise<void> {
+    if (field.id === null) return;
+    await Get.toRoute(farmFieldInfoRoute, field.id);
+    if (!this.isClosed) void this.refreshList();
+  }
+
+  /** A row: the field's sheet of the farm map. */
+  async toMapSheet(field: FarmFieldResponse): Promise<void> {
+    const bean = newMapListBean({
+      palteId: field.id,
+      parentId: field.id,
+      name: field.name,
+      farmName: field.farmName,
+      area: field.tillableArea,
+    });
+    await Get.toRoute(farmMapInfoRoute, bean);
+    if (!this.isClosed) void this.refreshList();
+  }
+
+  async toCreatePage(): Promise<void> {
+    await Get.toRoute(farmCreateFieldRoute);
+    if (!this.isClosed) void this.refreshList();
+  }
+}

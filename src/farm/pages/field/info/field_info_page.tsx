@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { EditSOutline } from 'antd-mobile-icons';
+import saveIcon from '@/assets/images/farm/icon_farm_create_save.svg';
+import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
+import { SatelliteMapView } from '@/common/map/satellite_map_view';
+import { TitleBar } from '@/farm/common/title_bar';
+import {
+  FARM_MAP_MAX_ZOOM,
+  FARM_MAP_MIN_ZOOM,
+  FARM_MAP_START,
+  FARM_MAP_START_ZOOM,
+} from '@/farm/pages/map/farm_field_map';
+import { strings } from '@/gen_l10n/strings';
+import { useFind } from '@/platform/get';
+import { FarmMainCreateFieldController } from '../create/farm_main_create_field_controller';
+import { FieldBaseRows } from '../create/widgets/field_base_rows';
+import styles from './field_info_page.module.css';
+
+const Outline = observer(function Outline({ main }: { main: FarmMainCreateFieldController }) {
+  return <MapOverlayLayer polygons={main.createFieldController.boundaryPolygons.value} />;
+});
+
+/** One stored field: its outline on a small map, its name, farm and areas; save, or edit the drawing. */
+export const FarmFieldInfoPage = observer(function FarmFieldInfoPage() {
+  const main = useFind(FarmMainCreateFieldController);
+  return (
+    <div className={styles.page} data-testid="field-info-page">
+      <TitleBar
+        title={strings.farm_field_edit}
+        right={
+          <button
+            type="button"
+            className={styles.action}
+            aria-label="save field"
+            onClick={() => void main.saveCurrentFieldInfo()}
+          >
+            <img src={saveIcon} alt="" />
+          </button>
+        }
+      />
+      <div className={styles.mapBox}>
+        <SatelliteMapView
+          className={styles.map}
+          center={FARM_MAP_START}
+          zoom={FARM_MAP_START_ZOOM}
+          minZoom={FARM_MAP_MIN_ZOOM}
+          maxZoom={FARM_MAP_MAX_ZOOM}
+          imageryMaxNativeZoom={18}
+          annotationMaxNativeZoom={17}
+          controller={main.mapController}
+          testId="field-info-map"
+        >
+          <Outline main={main} />
+        </SatelliteMapView>
+        <button
+          type="button"
+          className={styles.edit}
+          aria-label="edit drawing"
+          onClick={() => void main.toEditPage()}
+        >
+          <EditSOutline fontSize={18} color="#333333" />
+        </button>
+      </div>
+      <div className={styles.rows}>
+        <FieldBaseRows main={main} />
+      </div>
+    </div>
+  );
+});
+
+export default FarmFieldInfoPage;

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { RightOutline } from 'antd-mobile-icons';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import type { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
+import { FilterCommonWidget } from '@/farm/common/filter_common_widget';
+import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
+import { strings } from '@/gen_l10n/strings';
+import { isInUse, type FarmFieldController } from './farm_field_controller';
+import styles from './farm_field_page.module.css';
+
+/** Asks before retiring a field or putting it back; confirm closes the question, then sends. */
+export function showChangeEnableDialog(
+  controller: FarmFieldController,
+  field: FarmFieldResponse,
+): Promise<unknown> {
+  const navigator = overlayNavigator();
+  const retire = isInUse(field);
+  return showAppDialog({
+    title: retire ? strings.farm_field_block : strings.farm_field_enable,
+    message: retire ? strings.farm_field_block_content : '',
+    cancelText: strings.cancel,
+    confirmText: retire ? strings.block : strings.fram_list_enable,
+    confirmColor: retire ? '#FF0000' : '#2196F3',
+    showCancel: true,
+    onCancel: () => navigator.back(),
+    onConfirm: () => {
+      navigator.back();
+      void controller.changeFieldEnabled(field);
+    },
+  });
+}
+
+const FilterBody = observer(function FilterBody({ controller }: { controller: FarmFieldController }) {
+  const show = controller.pendingShowRetired.value;
+  const farm = controller.pendingFarmFilter.value === -1 ? strings.all : controller.pendingFarmName.value;
+  const pickFarm = async () => {
+    const chosen = await showOtherUnitDialog(controller.pendingFarmName.value, controller.farmNames.value);
+    if (chosen !== undefined) controller.setFarmId(chosen);
+  };
+  const box = (label: string, value: boolean) => (
+    <button
+      type="button"
+      className={styles.filterBox}
+      aria-pressed={show === value}
+      onClick={() => controller.setCurrentEnable(value)}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div className={styles.filterBody}>
+      <button
+        type="button"
+        className={styles.farmRow}
+        onClick={() => void pickFarm()}
+        data-testid="filter-farm"
+      >
+        <span>{strings.farm}</span>
+        <span className={styles.farmValue}>
+          {farm}
+          <RightOutline />
+        </span>
+      </button>
+      <div className={styles.filterHeading}>{strings.block}</div>
+      <div className={styles.filterBoxes}>
+        {box(strings.farm_material_tip12, false)}
+        {box(strings.farm_material_tip13, true)}
+      </div>
+    </div>
+  );
+});
+
+/** Farm and retired filters; only confirm and reset change the list. */
+export function showFieldFilterSheet(controller: FarmFieldController): Promise<unknown> {
+  const navigator = overlayNavigator();
+  controller.beginFilter();
+  return navigator.bottomSheet(() => (
+    <FilterCommonWidget
+      title={strings.advanced_query}
+      body={<FilterBody controller={controller} />}
+      onReset={() => {
+        navigator.back();
+        controller.resetFilter();
+      }}
+      onConfirm={() => {
+        controller.setEnable();
+        navigator.back();
+      }}
+    />
+  ));
+}

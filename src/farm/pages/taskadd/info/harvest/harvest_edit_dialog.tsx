@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { DialogCloseIcon, DialogSaveIcon } from '@/app/widgets/dialog_icons';
+import { RoundedCornerInput } from '@/farm/common/rounded_corner_input';
+import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+import type { TaskInfoController } from '../task_info_controller';
+import { produceUnitLabel } from './harvest_texts';
+import styles from './task_farm_harvest_page.module.css';
+
+export interface HarvestEditDialogProps {
+  title: string;
+  unitDosage: string | null;
+  controller: TaskInfoController;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** Target yield and sale price; production and total follow each keystroke. */
+export const HarvestEditDialog = observer(function HarvestEditDialog(props: HarvestEditDialogProps) {
+  const c = props.controller;
+  const unit = produceUnitLabel(props.unitDosage);
+  const hasUnit = unit !== '';
+  const money = UnitUtils.getCurrencyUnit();
+  const width = window.innerWidth - 90;
+  return (
+    <div className={styles.dialog} role="dialog" aria-label={props.title}>
+      <div className={styles.title}>{props.title}</div>
+      <div className={styles.divider} />
+      <div className={styles.body}>
+        <span className={styles.label}>
+          {strings.target_yield_per}
+          <span className={styles.unit}>{hasUnit ? `${unit}/${UnitUtils.getAreaUnit()}` : ''}</span>
+        </span>
+        <RoundedCornerInput
+          prefixText=""
+          hintText="0"
+          height={40}
+          width={width}
+          controller={c.yieldController}
+          inputFormatters={areaInputFormatters}
+          onChanged={(text) => c.changHarvestYield(text)}
+        />
+        <span className={styles.label}>
+          {strings.target_output}
+          <span className={styles.unit}>{unit}</span>
+        </span>
+        <div className={styles.readOnly} data-testid="harvest-production">
+          {c.targetProduction.value.toFixed(2)}
+        </div>
+        <span className={styles.label}>
+          <span style={{ maxWidth: 80 }}>{strings.sales_unit_price}</span>
+          <span className={styles.unit}>{hasUnit ? `/${unit}` : ''}</span>
+        </span>
+        <RoundedCornerInput
+          prefixText={money}
+          hintText="0"
+          height={40}
+          width={width}
+          controller={c.priceController}
+          inputFormatters={areaInputFormatters}
+          onChanged={(text) => c.changHarvestPrice(text)}
+        />
+        <span className={styles.label}>{`${strings.amount_of_money}：`}</span>
+        <div className={styles.readOnly} data-testid="harvest-total">
+          {`${money}${c.harvestTotalPrice.value.toFixed(2)}`}
+        </div>
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.button} aria-label="cancel" onClick={props.onCancel}>
+          <DialogCloseIcon />
+        </button>
+        <span className={styles.vertical} />
+        <button type="button" className={styles.button} aria-label="confirm" onClick={props.onConfirm}>
+          <DialogSaveIcon color="var(--app-primary, #F18D22)" />
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+/** The texts of the harvest card: name, yield per area unit, area, price per unit and total. */
+import type { HarvestSaveParam } from '@/farm/data/farm_api/models/response/task/harvest_save_param';
+import { Units } from '@/farm/utils/dose_units';
+import { numberFormat } from '@/farm/utils/farm_constants';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+
+export interface HarvestTexts {
+  name: string;
+  yieldText: string;
+  area: string;
+  price: string;
+  total: string;
+}
+
+/** The label of the unit of produce; an unknown code gives the empty text. */
+export function produceUnitLabel(unitDosage: string | null | undefined): string {
+  return unitDosage ? (Units.instance.getStringDesUnitByName(unitDosage) ?? '') : '';
+}
+
+export function harvestTexts(
+  harvest: HarvestSaveParam,
+  planName: string,
+  fieldName: string | null,
+  workArea: number,
+): HarvestTexts {
+  const hasUnit = (harvest.unitDosage ?? '') !== '';
+  const unit = produceUnitLabel(harvest.unitDosage);
+  const money = UnitUtils.getCurrencyUnit();
+  const areaUnit = UnitUtils.getAreaUnit();
+  const yieldValue = numberFormat.format(harvest.targetYield ?? 0);
+  const priceValue = `${money}${numberFormat.format(harvest.price ?? 0)}`;
+  return {
+    name: planName !== '' ? planName : (fieldName ?? ''),
+    yieldText: hasUnit ? `${yieldValue}${unit}/${areaUnit}` : yieldValue,
+    area: `${UnitUtils.areaDecimalUnit(workArea).toFixed(2)}${areaUnit}`,
+    price: hasUnit ? `${priceValue}/${unit}` : priceValue,
+    total: `${money}${numberFormat.format(harvest.totalPrice ?? 0)}`,
+  };
+}

@@ -1,0 +1,24 @@
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { strings } from '@/gen_l10n/strings';
+import type { TaskInfoController } from '../task_info_controller';
+import { HarvestEditDialog } from './harvest_edit_dialog';
+
+/** The harvest editor over the task page; cancel leaves the harvest as it was. */
+export function showHarvestEditDialog(controller: TaskInfoController): Promise<unknown> {
+  const navigator = overlayNavigator();
+  return navigator.dialog(
+    () => (
+      <HarvestEditDialog
+        title={strings.harvest}
+        unitDosage={controller.harvest.value.unitDosage}
+        controller={controller}
+        onCancel={() => navigator.back()}
+        onConfirm={() => {
+          navigator.back();
+          controller.sureHarvest();
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}

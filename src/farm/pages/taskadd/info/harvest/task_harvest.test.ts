@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { make } from '@/utils/codec';
+import { HarvestSaveParam } from '@/farm/data/farm_api/models/response/task/harvest_save_param';
+import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { Get } from '@/platform/get';
+import { taskAddPageRoute } from '../../routes';
+import { TaskInfoController } from '../task_info_controller';
+import { harvestTexts } from './harvest_texts';
+
+setUpFarmMainSandbox();
+beforeEach(async () => {
+  await openFarmMain();
+});
+
+/** A harvesting task on 2 ha with 7.5 kg per ha at 2.4 a kg, the editor not yet opened. */
+async function harvesting(values: Partial<HarvestSaveParam> = {}) {
+  void Get.toRoute(taskAddPageRoute, { plateId: 501 });
+  const c = Get.find(TaskInfoController);
+  await c.setArguments();
+  c.chooseWorkType(5);
+  c.workArea.value = 20000;
+  c.harvest.value = make(HarvestSaveParam, { price: 2.4, targetYield: 7.5, unitDosage: 'kg', ...values });
+  return c;
+}
+
+const figures = (c: TaskInfoController) => [c.targetProduction.value, c.harvestTotalPrice.value];
+
+describe('the harvest editor', () => {
+  it('opens on the record: 7.5 per ha on 2 ha at 2.4 gives 15 and 36', async () => {
+    const c = await harvesting();
+    c.priceController.text = 'stale';
+    void c.showEditHarvest();
+    expect([c.yieldController.text, c.priceController.text, ...figures(c)]).toEqual(['7.50', '2.4', 15, 36]);
+    Get.back();
+  });
+
+  it.each<[string, 'yield' | 'price', string, [number, number]]>([
+    ['a cleared price', 'price', '', [15, 0]],
+    ['a cleared yield', 'yield', '', [0, 0]],
+    ['a lone point as yield', 'yield', '.', [0, 0]],
+    ['a price of 0.1 on 3 units', 'price', '0.1', [15, 1.5]],
+  ])('%s gives production and total %j', async (_name, field, text, expected) => {
+    const c = await harvesting();
+    void c.showEditHarvest();
+    if (field === 'yield') c.changHarvestYield(text);
+    else c.changHarvestPrice(text);
+    expect(figures(c)).toEqual(expected);
+    Get.back();
+  });
+
+  it('products come out exact: 0.1 per ha on 3 ha is 0.3', async () => {
+    const c = await harvesting({ targetYield: 0.1 });
+    c.workArea.value = 30000;
+    void c.showEditHarvest();
+    expect(c.targetProduction.value).toBe(0.3);
+    Get.back();
+  });
+
+  it('confirming writes the record; cancelling leaves it, and the next opening starts from it', async () => {
+    const c = await harvesting();
+    void c.showEditHarvest();
+    c.changHarvestYield('10');
+    Get.back();
+    expect(c.harvest.value.targetYield).toBe(7.5);
+    void c.showEditHarvest();
+    expect(figures(c)).toEqual([15, 36]);
+    c.changHarvestYield('10');
+    c.changHarvestPrice('3');
+    c.sureHarvest();
+    Get.back();
+    expect([
+      c.harvest.value.targetYield,
+      c.harvest.value.targetProduction,
+      c.harvest.value.totalPrice,
+    ]).toEqual([10, 20, 60]);
+  });
+
+  it('a confirmed work area of 3 ha rewrites production 22.5 and total 54 without the editor', async () => {
+    const c = await harvesting();
+    c.changWorkArea('3');
+    c.sureCurrentWorkArea();
+    expect([c.harvest.value.targetProduction, c.harvest.value.totalPrice, Get.isDialogOpen]).toEqual([
+      22.5,
+      54,
+      false,
+    ]);
+  });
+});
+
+describe('the harvest card', () => {
+  it.each([
+    ['with a unit', 'kg', '7.50kg/ha', '¥2.40/kg'],
+    ['without a unit', null, '7.50', '¥2.40'],
+    ['with an unknown unit', 'bushel-ish', '7.50/ha', '¥2.40/'],
+  ])('%s', (_name, unitDosage, yieldText, price) => {
+    const texts = harvestTexts(
+      make(HarvestSaveParam, { price: 2.4, targetYield: 7.5, totalPrice: 36, unitDosage }),
+      '',
+      'North Field',
+      20000,
+    );
+    expect(texts).toEqual({ name: 'North Field', yieldText, area: '2.00ha', price, total: '¥36.00' });
+  });
+
+  it('names the plan before the field', () => {
+    expect(harvestTexts(make(HarvestSaveParam), 'Wheat 2026', 'North Field', 0).name).toBe('Wheat 2026');
+  });
+});

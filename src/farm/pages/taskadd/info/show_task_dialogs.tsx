@@ -1,0 +1,197 @@
+/** The task page's confirmations, editors, wheels and the date-and-time picker. */
+import { useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { DatePickerView } from 'antd-mobile';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { WheelView } from '@/common/wheel/wheel_view';
+import { Line } from '@/common/line';
+import { AppDialog } from '@/app/widgets/app_dialog';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
+import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
+import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import type { CommonDrop } from '@/farm/utils/common_drop';
+import { emojiAndKaomojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
+import { strings } from '@/gen_l10n/strings';
+import type { PublishCountDown } from './publish_count_down';
+import type { PickerRange } from './task_time_range';
+import styles from './task_info_add_page.module.css';
+
+function confirmation(title: string, message: string): Promise<boolean | undefined> {
+  const navigator = overlayNavigator();
+  return showAppDialog<boolean>({
+    title,
+    message: `${message}？`,
+    useIcons: true,
+    onCancel: () => navigator.back(false),
+    onConfirm: () => navigator.back(true),
+  });
+}
+
+export const showSaveTaskDialog = () => confirmation(strings.fram_create_field_save, strings.save_sure);
+
+export const showDeleteTaskDialog = () => confirmation(strings.fram_create_delete, strings.delete_sure);
+
+/** Completing cannot be undone: the dialog says so below its question. */
+export function showCompleteTaskDialog(): Promise<boolean | undefined> {
+  const navigator = overlayNavigator();
+  return showAppDialog<boolean>({
+    title: '',
+    message: `${strings.farm_complete_task_des}？`,
+    secondMessage: strings.farm_cannot_revoked,
+    useIcons: true,
+    onCancel: () => navigator.back(false),
+    onConfirm: () => navigator.back(true),
+  });
+}
+
+const PublishTaskDialog = observer(function PublishTaskDialog({
+  countDown,
+}: {
+  countDown: PublishCountDown;
+}) {
+  const navigator = overlayNavigator();
+  const count = countDown.count;
+  const waiting = countDown.waiting;
+  return (
+    <AppDialog
+      title={strings.save_publish}
+      message={`${strings.save_publish_sure}？`}
+      secondMessage={`！${strings.save_publish_sure_des}。`}
+      secondMessageColor="#FF0000"
+      cancelText={strings.cancel}
+      confirmText={waiting ? `${strings.think}...(${count.value})` : strings.sure}
+      confirmColor={waiting ? '#FF0000' : '#000000'}
+      onCancel={() => navigator.back(false)}
+      onConfirm={() => {
+        if (!waiting) navigator.back(true);
+      }}
+    />
+  );
+});
+
+/** The publish confirmation: its confirm button does nothing until the count has run down. */
+export function showPublishTaskDialog(countDown: PublishCountDown): Promise<boolean | undefined> {
+  return overlayNavigator().dialog<boolean>(() => <PublishTaskDialog countDown={countDown} />);
+}
+
+export type TaskInputKind = 'name' | 'number' | 'text';
+
+export interface TaskInputOptions {
+  initial: string;
+  kind: TaskInputKind;
+  onChange: (text: string) => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+const NAME_FILTERS = [emojiAndKaomojiBlockTextInputFormatter];
+
+function TaskInputDialog(props: TaskInputOptions) {
+  const [text, setText] = useState(props.initial);
+  const navigator = overlayNavigator();
+  return (
+    <InputNormalDialog
+      title={strings.modify}
+      content={
+        <MaterialInputWidget1
+          text={text}
+          label={strings.modify}
+          type={props.kind === 'number' ? 'decimal' : undefined}
+          inputFormatters1={
+            props.kind === 'number' ? areaInputFormatters : props.kind === 'name' ? NAME_FILTERS : undefined
+          }
+          onChanged={(next) => {
+            setText(next);
+            props.onChange(next);
+          }}
+        />
+      }
+      onCancel={() => {
+        navigator.back();
+        props.onCancel();
+      }}
+      onConfirm={() => {
+        navigator.back();
+        props.onConfirm();
+      }}
+    />
+  );
+}
+
+/** Every keystroke reaches the controller; check keeps the value, close restores it. */
+export function showTaskInputDialog(options: TaskInputOptions): Promise<unknown> {
+  return overlayNavigator().dialog(() => <TaskInputDialog {...options} />, { barrierDismissible: false });
+}
+
+function TaskWheelSheet(props: {
+  options: readonly CommonDrop[];
+  start: number;
+  onMove: (position: number) => void;
+}) {
+  return (
+    <div className={styles.wheelSheet} data-testid="task-wheel-sheet">
+      <Line height={1} color="#F4F4F4" radius={0} />
+      <WheelView
+        label="options"
+        rowCount={props.options.length}
+        initialRow={props.start}
+        rowHeight={35}
+        selectionOverlay={<div className={styles.wheelBand} />}
+        renderRow={(row) => <div className={styles.wheelRow}>{props.options[row]?.title}</div>}
+        onSelectedRowChanged={props.onMove}
+      />
+    </div>
+  );
+}
+
+/** A wheel without a confirm action: every move chooses; a tap beside it or a drag down closes it. */
+export function showTaskWheelSheet(
+  options: readonly CommonDrop[],
+  start: number,
+  onMove: (position: number) => void,
+): Promise<unknown> {
+  return overlayNavigator().bottomSheet(
+    () => <TaskWheelSheet options={options} start={start} onMove={onMove} />,
+    { barrierDismissible: true },
+  );
+}
+
+function DateTimePickerDialog({ range }: { range: PickerRange }) {
+  const navigator = overlayNavigator();
+  // The wheels pick whole minutes.
+  const chosen = useRef(new Date(Math.floor(range.initial.getTime() / 60_000) * 60_000));
+  return (
+    <div className={styles.pickerBox} role="dialog" aria-label="date and time">
+      <DatePickerView
+        precision="minute"
+        min={range.first}
+        max={range.last}
+        defaultValue={range.initial}
+        onChange={(value) => {
+          chosen.current = value;
+        }}
+      />
+      <div className={styles.pickerButtons}>
+        <button type="button" className={styles.pickerButton} onClick={() => navigator.back()}>
+          {strings.cancel}
+        </button>
+        <button
+          type="button"
+          className={styles.pickerButton}
+          style={{ color: 'var(--app-primary, #F18D22)' }}
+          onClick={() => navigator.back(chosen.current)}
+        >
+          {strings.sure}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A modal date and time within the range; nothing when dismissed. */
+export function showDateTimePicker(range: PickerRange): Promise<Date | undefined> {
+  return overlayNavigator().dialog<Date>(() => <DateTimePickerDialog range={range} />, {
+    barrierDismissible: true,
+  });
+}

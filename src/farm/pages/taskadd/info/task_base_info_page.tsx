@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { taskStatusTypeConvert } from '@/farm/utils/common_utils';
+import { handleTime } from '@/farm/utils/farm_constants';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+import { AgriType, isSurveyAgriType } from './task_codes';
+import type { TaskInfoController } from './task_info_controller';
+import { TaskInfoRow } from './widgets/task_info_row';
+
+const required = (label: string) => `*${label}`;
+const optional = (label: string) => ` ${label}`;
+
+/** "05-01 08:00~05-03 18:00,(12h)": the duration only when above 0, as entered. */
+export function taskTimeSummary(start: string, stop: string, duration: number): string {
+  const time = `${handleTime(start, 'MM-dd HH:mm')}~${handleTime(stop, 'MM-dd HH:mm')}`;
+  return duration > 0 ? `${time},(${String(duration)}h)` : time;
+}
+
+/** The task's name, type, work type, time, area, crop type, notes and, once it exists, its status. */
+export const TaskBaseInfoPage = observer(function TaskBaseInfoPage({
+  controller: c,
+}: {
+  controller: TaskInfoController;
+}) {
+  const canEdit = c.canEdit.value;
+  const either = canEdit || c.canExecutorEdit.value;
+  const agriType = c.agriType.value;
+  const area = `${UnitUtils.areaDecimalUnit(c.workArea.value).toFixed(2)}${UnitUtils.getAreaUnit()}`;
+  const detail = c.taskDetail.value;
+  return (
+    <div data-testid="task-base-info">
+      <TaskInfoRow
+        testId="row-name"
+        label={required(strings.task_name)}
+        value={c.taskName.value}
+        onTap={canEdit ? () => void c.editTaskName() : undefined}
+      />
+      <TaskInfoRow testId="row-type" label={required(strings.task_type)} value={c.taskTypeText.value} />
+      <TaskInfoRow
+        testId="row-work-type"
+        label={required(strings.task_work_type)}
+        value={c.currentWorkType.value.title}
+        onTap={canEdit && !isSurveyAgriType(agriType) ? () => void c.showWorkTypeDialog() : undefined}
+      />
+      <TaskInfoRow
+        testId="row-time"
+        label={optional(strings.task_time)}
+        value={taskTimeSummary(c.startTimeText.value, c.stopTimeText.value, c.duration.value)}
+        onTap={either ? () => c.gotoTime() : undefined}
+      />
+      <TaskInfoRow
+        testId="row-area"
+        label={optional(strings.task_work_area)}
+        value={area}
+        onTap={canEdit ? () => void c.editWorkArea() : undefined}
+      />
+      {agriType === AgriType.fieldSurvey && (
+        <TaskInfoRow
+          testId="row-crop-type"
+          label={required(strings.farm_crop_type)}
+          value={c.currentCropType.value.title}
+          onTap={either ? () => void c.showCropTypeDialog() : undefined}
+        />
+      )}
+      <TaskInfoRow
+        testId="row-notes"
+        label={optional(strings.notes)}
+        value={c.memo.value}
+        below
+        onTap={either ? () => void c.editMemo() : undefined}
+      />
+      {c.taskJump?.taskId !== undefined && (
+        <div data-testid="status-block">
+          <TaskInfoRow
+            label={optional(strings.task_status)}
+            value={taskStatusTypeConvert(
+              c.taskStatus.value,
+              detail.statusTag,
+              detail.taskType === 'ADVANCED',
+            )}
+          />
+          <TaskInfoRow label={strings.publisher} value={c.publisher.value} />
+          <TaskInfoRow label={optional(strings.publish_time)} value={c.publishTime.value} />
+          <div style={{ height: 126 }} />
+        </div>
+      )}
+    </div>
+  );
+});

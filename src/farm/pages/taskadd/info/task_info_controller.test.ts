@@ -1,0 +1,458 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { make } from '@/utils/codec';
+import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
+import { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
+import { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
+import { TaskPlatePlanItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
+import { GlobalState } from '@/farm/global_farm_state';
+import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { Get } from '@/platform/get';
+import { journal } from '@sandbox/journal';
+import { taskStore, type SandboxTask } from '@sandbox/farm/task_store';
+import { TaskController } from '@/farm/pages/home/task/task_controller';
+import { taskAddPageRoute } from '../routes';
+import type { CommonTaskJump } from './common_task_jump';
+import { SoilTestPageController } from './sampling/soil_test_page_controller';
+import { TaskInfoController } from './task_info_controller';
+
+setUpFarmMainSandbox();
+
+beforeEach(async () => {
+  await openFarmMain();
+  GlobalState._globalYear = 2026;
+  journal.clear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  journal.clear();
+});
+
+const toastTexts = () =>
+  Get.overlays.entries.map((entry) => (entry.content() as ReactElement<{ text: string }>).props.text);
+
+const plan = (values: Partial<TaskPlatePlanItem> = {}) =>
+  make(TaskPlatePlanItem, {
+    id: 801,
+    plateCropId: 901,
+    name: 'Wheat 2026',
+    year: 2026,
+    planTime: '2026-03-01 00:00:00,2026-10-31 23:59:59',
+    parentId: 501,
+    targetPrice: 2.4,
+    targetYield: 0,
+    area: 120,
+    unitDosage: 'kg',
+    ...values,
+  });
+
+async function openTask(jump: CommonTaskJump) {
+  const closed = Get.toRoute(taskAddPageRoute, jump);
+  const c = Get.find(TaskInfoController);
+  await c.setArguments();
+  return { c, closed };
+}
+
+function seeded(test: (task: SandboxTask) => boolean): SandboxTask {
+  const found = [...taskStore.tasks.values()].find(test);
+  if (!found) throw new Error('no such seeded task');
+  return found;
+}
+
+const jumpOf = (task: SandboxTask): CommonTaskJump => ({
+  taskId: task.detail.id as number,
+  taskStatus: task.detail.taskStatus as string,
+  taskRelationType: task.relation,
+  taskType: task.detail.taskType as string,
+  refreshTaskList: '',
+});
+
+/** A new task that passes every check. */
+async function readyNewTask(jump: CommonTaskJump = { plateId: 501, planItem: plan(), taskType: 'STANDARD' }) {
+  const opened = await openTask({ agriType: 'farming', refreshTaskList: '', ...jump });
+  opened.c.changTaskName('Plough the north field');
+  opened.c.startTime = new Date(2026, 4, 1, 8, 0);
+  opened.c.stopTime = new Date(2026, 4, 1, 18, 0);
+  return opened;
+}
+
+async function confirmDialog(run: Promise<void>, answer: boolean): Promise<void> {
+  await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
+  Get.back(answer);
+  await run;
+}
+
+describe('a new task', () => {
+  it('takes its plan, then the area of the plan field; no yield gives no production', async () => {
+    const { c } = await openTask({
+      plateId: 501,
+      agriType: 'farming',
+      planItem: plan(),
+      taskType: 'STANDARD',
+    });
+    expect(journal.find('GET', '/custom/crop/plate/901')).toHaveLength(1);
+    expect([c.planId.value, c.planName.value, c.planYear.value, c.taskTypeText.value]).toEqual([
+      801,
+      'Wheat 2026',
+      '2026',
+      'Standard',
+    ]);
+    expect([c.workArea.value, c.targetProduction.value, c.harvestTotalPrice.value]).toEqual([52000, 0, 0]);
+    expect(c.fieldInfo.value.name).toBe('North Field');
+  });
+
+  it('opened with no argument is an advanced, unpublished task with an empty agri type', async () => {
+    const { c } = await openTask(undefined as unknown as CommonTaskJump);
+    expect([c.taskType.value, c.taskStatus.value, c.agriType.value]).toEqual(['ADVANCED', 'UNPUBLISHED', '']);
+  });
+
+  it('keeps an empty task type as it came', async () => {
+    const { c } = await openTask({ plateId: 501, taskType: '' });
+    expect(c.taskType.value).toBe('');
+  });
+
+  it('without a plan loads the field by its id: one sampling controller per part, tagged by position', async () => {
+    const { c } = await openTask({ plateId: 503, agriType: 'SOIL_SURVEY', taskType: 'STANDARD' });
+    expect(c.workArea.value).toBe(18000);
+    expect([c.workType, c.currentWorkType.value.title]).toEqual(['SOIL_SURVEY', 'Soil testing']);
+    const helper = c.samplingHelper;
+    expect([helper.plateId, helper.fieldAreaHa, helper.frame.length, helper.soilControllers.length]).toEqual([
+      503, 1.8, 4, 2,
+    ]);
+    expect(helper.soilControllers).toEqual([
+      Get.find(SoilTestPageController, { tag: '0' }),
+      Get.find(SoilTestPageController, { tag: '1' }),
+    ]);
+    expect(
+      helper.soilControllers.every((s) => s.helper === helper && (s.polygon?.points.length ?? 0) > 0),
+    ).toBe(true);
+  });
+
+  it.each([
+    [true, ['fitBounds']],
+    [false, []],
+  ])('opened from a plan list (%s) fits the camera once the map is there', async (fromPlanList, calls) => {
+    const { c } = await openTask({ plateId: 501, fromPlanList, taskType: 'REGISTER' });
+    const seen: string[] = [];
+    c.mapController.attach({
+      setView: () => seen.push('setView'),
+      fitBounds: () => seen.push('fitBounds'),
+      getZoom: () => 15,
+    });
+    expect(seen).toEqual(calls);
+  });
+
+  it('a field request that fails changes nothing and says nothing', async () => {
+    const { c } = await openTask({ plateId: 424242, taskType: 'STANDARD' });
+    expect([c.fieldInfo.value.name, c.workArea.value, c.fieldLoading.value]).toEqual([null, 0, false]);
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('an opened task', () => {
+  it('fills the page from its detail and lists, repricing devices by the duration', async () => {
+    const task = seeded((t) => t.detail.workType === 'HARVESTING' && t.relation === 'POST');
+    const { c } = await openTask(jumpOf(task));
+    await vi.waitFor(() => expect(c.deviceList.value.length).toBe(2));
+    const d = task.detail;
+    expect([c.taskName.value, c.isHarvest.value, c.currentWorkType.value.title]).toEqual([
+      d.name,
+      true,
+      'Harvest',
+    ]);
+    expect([c.startTimeText.value, c.stopTimeText.value, c.duration.value]).toEqual([
+      String(d.startTime).slice(0, 16),
+      String(d.stopTime).slice(0, 16),
+      d.duration,
+    ]);
+    expect(c.publishTime.value).toBe(String(d.postTime ?? d.updateTime).slice(0, 16));
+    const duration = d.duration as number;
+    expect(c.deviceList.value.map((x) => [x.totalCost, x.deviceId === x.id])).toEqual([
+      [15 * duration, true],
+      [30.5 * duration, true],
+    ]);
+    // The yield comes per hectare: 0.75 per square metre.
+    expect(c.harvest.value.targetYield).toBe(7500);
+  });
+
+  it('a failed detail keeps the page with its toast and asks for the field of plate 0', async () => {
+    const { c } = await openTask({ taskId: 987654, taskRelationType: 'POST' });
+    expect(toastTexts()).toEqual(['Task does not exist']);
+    expect(c.taskName.value).toBe('');
+    expect(journal.find('GET', '/custom/farm/plate/0')).toHaveLength(1);
+  });
+
+  it('a publish time without a post time uses the update time', async () => {
+    const task = seeded((t) => t.detail.taskStatus === 'UNPUBLISHED' && t.relation === 'POST');
+    const { c } = await openTask(jumpOf(task));
+    expect(c.publishTime.value).toBe(String(task.detail.updateTime).slice(0, 16));
+  });
+});
+
+describe('the cost bar', () => {
+  const rows = () => ({
+    inputs: [
+      make(MaterialSearchResult, { totalPrice: 1000.5 }),
+      make(MaterialSearchResult, { totalPrice: 20 }),
+    ],
+    devices: [make(DeviceSaveParams, { totalCost: 30 })],
+  });
+
+  it('shows the sum of the selected tab; the harvest never counts', async () => {
+    const { c } = await openTask({ plateId: 501, agriType: 'farming' });
+    expect([c.costTitle.value, c.costValue.value]).toEqual(['Total cost', '0.00']);
+    c.inputList.value = rows().inputs;
+    c.deviceList.value = rows().devices;
+    c.harvest.value = { ...c.harvest.value, totalPrice: 500 };
+    const shown = [0, 1, 3, 4, 0].map((position) => {
+      c.onTap(position);
+      return [c.costTitle.value, c.showCost.value, c.costValue.value];
+    });
+    expect(shown).toEqual([
+      ['Total cost', true, '1,050.50'],
+      ['Agricultural input costs', true, '1,020.50'],
+      ['Labor costs', true, '0.00'],
+      ['Labor costs', false, '0.00'],
+      ['Total cost', true, '1,050.50'],
+    ]);
+  });
+
+  it('on a patrol task the third tab is the staff and the fourth hides the bar', async () => {
+    const { c } = await openTask({ plateId: 501, agriType: 'FIELD_SURVEY' });
+    c.staffList.value = [make(StaffSaveParams, { totalCost: 12.5 })];
+    c.onTap(2);
+    expect([c.costTitle.value, c.costValue.value]).toEqual(['Labor costs', '12.50']);
+    c.onTap(3);
+    expect(c.showCost.value).toBe(false);
+  });
+});
+
+describe('the editors of the basic information and the time page', () => {
+  it('a work area in hectares is held in square metres; cancel restores, confirm recomputes the harvest', async () => {
+    const { c } = await openTask({ plateId: 501, planItem: plan({ targetYield: 0.5, targetPrice: 2 }) });
+    const before = c.workArea.value;
+    c.changWorkArea('2.5');
+    expect(c.workArea.value).toBe(25000);
+    c.closeCurrentWorkArea();
+    expect(c.workArea.value).toBe(before);
+    c.changWorkArea('2.5');
+    c.sureCurrentWorkArea();
+    // 0.5 per m² is 5000 per hectare: 12,500 on 2.5 ha, at 2 a unit.
+    expect([c.targetProduction.value, c.harvestTotalPrice.value, c.harvest.value.totalPrice]).toEqual([
+      12500, 25000, 25000,
+    ]);
+  });
+
+  it.each([
+    ['.', 0],
+    ['', 0],
+    ['abc', 0],
+    ['-3', 0],
+  ])('a work area text %j counts as %i', async (text, area) => {
+    const { c } = await openTask({ plateId: 501 });
+    c.changWorkArea(text);
+    expect(c.workArea.value).toBe(area);
+  });
+
+  it('a name keeps its blanks, notes are trimmed; cancelling restores the confirmed text', async () => {
+    const { c } = await openTask({ plateId: 501 });
+    c.changTaskName('  Spray');
+    c.sureCurrentTaskName();
+    c.changTaskName('Other');
+    c.closeCurrentTaskName();
+    c.changMemo('  windy  ');
+    expect([c.taskName.value, c.memo.value]).toEqual(['  Spray', 'windy']);
+    c.closeCurrentMemo();
+    expect(c.memo.value).toBe('');
+  });
+
+  it('the work type wheel chooses as it moves: through harvesting to other', async () => {
+    const { c } = await openTask({ plateId: 501 });
+    c.chooseWorkType(5);
+    expect(c.isHarvest.value).toBe(true);
+    c.chooseWorkType(6);
+    expect([c.workType, c.isHarvest.value, c.currentWorkType.value.title]).toEqual(['OTHER', false, 'Other']);
+  });
+
+  it('a confirmed duration reprices staff and devices exactly; cancelling leaves them', async () => {
+    const { c } = await openTask({ plateId: 501 });
+    c.staffList.value = [make(StaffSaveParams, { cost: 20 }), make(StaffSaveParams, { cost: 12.5 })];
+    c.deviceList.value = [make(DeviceSaveParams, { name: 'No cost' })];
+    c.changDuration('8');
+    c.sureCurrentDuration();
+    expect(c.staffList.value.map((s) => s.totalCost)).toEqual([160, 100]);
+    expect(c.deviceList.value.map((d) => [d.duration, d.totalCost])).toEqual([[8, 0]]);
+    c.changDuration('x');
+    expect(c.duration.value).toBe(0);
+    c.closeCurrentDuration();
+    expect(c.duration.value).toBe(8);
+    expect(c.staffList.value.map((s) => s.duration)).toEqual([8, 8]);
+  });
+});
+
+describe('the checks before saving and publishing', () => {
+  const start = new Date(2026, 4, 2, 8, 0);
+  const before = new Date(2026, 4, 1, 8, 0);
+  it.each<
+    [
+      string,
+      Partial<Record<'name' | 'type' | 'work', string>> & { start?: Date | null; stop?: Date | null },
+      string | null,
+      string | null,
+    ]
+  >([
+    [
+      'an empty name',
+      { name: '', type: '', start: null, stop: null },
+      'The task name cannot be empty',
+      'The task name cannot be empty',
+    ],
+    ['an empty task type', { type: '', start: null }, 'Task type required', 'Task type required'],
+    [
+      'no start',
+      { start: null, stop: null },
+      'Select the start time of the task',
+      'Select the start time of the task',
+    ],
+    ['no end', { stop: null }, 'Select the end time of the task', 'Select the end time of the task'],
+    [
+      'an end before the start',
+      { stop: before, work: '' },
+      'The start time cannot be later than the end time',
+      'The start time cannot be later than the end time',
+    ],
+    ['no work type', { work: '' }, null, 'Task type required'],
+  ])('%s', async (_name, values, onSave, onPublish) => {
+    const { c } = await openTask({ plateId: 501 });
+    const prepare = () => {
+      c.taskName.value = values.name ?? 'Task';
+      c.taskType.value = values.type ?? 'STANDARD';
+      c.workType = values.work ?? 'TILLAGE';
+      c.startTime = values.start === undefined ? start : values.start;
+      c.stopTime = values.stop === undefined ? new Date(2026, 4, 2, 18, 0) : values.stop;
+    };
+    const outcome = async (run: () => Promise<void>) => {
+      prepare();
+      Get.overlays.entries.forEach((e) => Get.hideOverlay(e.id));
+      const running = run();
+      await vi.waitFor(() => expect(Get.isDialogOpen || toastTexts().length > 0).toBe(true));
+      const text = toastTexts()[0] ?? null;
+      if (Get.isDialogOpen) Get.back(false);
+      await running;
+      return text;
+    };
+    expect(await outcome(() => c.onSave())).toBe(onSave);
+    expect(await outcome(() => c.onSavePub())).toBe(onPublish);
+    c.publishCountDown.stop();
+  });
+});
+
+describe('saving, publishing and deleting', () => {
+  it('creates the new task with its lists, refreshes the task list and closes with "true"', async () => {
+    const refreshes = vi.spyOn(TaskController.prototype, 'onRefresh');
+    const { c, closed } = await readyNewTask();
+    c.deviceList.value = [
+      make(DeviceSaveParams, { name: 'Tractor', cost: 30.5, id: 71, duration: 1, totalCost: 30.5 }),
+    ];
+    await confirmDialog(c.onSave(), true);
+    await expect(closed).resolves.toBe('true');
+    const [post] = journal.find('POST', '/app/task');
+    const body = JSON.parse(post.body) as Record<string, unknown>;
+    expect([body.name, body.post, body.taskType, body.plateId, body.planId, body.year]).toEqual([
+      'Plough the north field',
+      false,
+      'STANDARD',
+      501,
+      801,
+      2026,
+    ]);
+    expect((body.deviceSaveParams as unknown[]).length).toBe(1);
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    const created = await openTask({ taskId: taskStore.nextId - 1, taskRelationType: 'POST' });
+    expect([created.c.taskName.value, created.c.planName.value, toastTexts()]).toEqual([
+      'Plough the north field',
+      'Wheat 2026',
+      [],
+    ]);
+  });
+
+  it('from a plan list it is created as a register task and the page closes without a result', async () => {
+    const { c, closed } = await readyNewTask({ plateId: 501, fromPlanList: true, taskType: 'STANDARD' });
+    await confirmDialog(c.onSave(), true);
+    await expect(closed).resolves.toBeUndefined();
+    expect(JSON.parse(journal.find('POST', '/app/task')[0].body).taskType).toBe('REGISTER');
+  });
+
+  it('without the refresh tag the task list is not refreshed', async () => {
+    const refreshes = vi.spyOn(TaskController.prototype, 'onRefresh');
+    const { c, closed } = await readyNewTask({
+      plateId: 501,
+      taskType: 'STANDARD',
+      refreshTaskList: undefined,
+    });
+    await confirmDialog(c.onSave(), true);
+    await closed;
+    expect(refreshes).not.toHaveBeenCalled();
+  });
+
+  it('a refusal whose code has no text shows the server message; the page stays and keeps its lists', async () => {
+    const { c } = await readyNewTask();
+    c.changTaskName('N'.repeat(51));
+    c.staffList.value = [make(StaffSaveParams, { name: 'Zhang Min' })];
+    await confirmDialog(c.onSave(), true);
+    expect(toastTexts()).toEqual(['The task name is too long']);
+    expect([Get.currentRoute, c.staffList.value.length]).toEqual(['/task_add_page', 1]);
+  });
+
+  it('a refusal with neither a known code nor a message shows the generic failure text', async () => {
+    const { c } = await readyNewTask();
+    vi.spyOn(c.farmTaskCase, 'saveTask').mockResolvedValue(
+      new (await import('@/data/datasources/remote/base_response')).BaseResponse('500', '', null, {
+        errorCode: 'neverHeardOf',
+      }),
+    );
+    await confirmDialog(c.onSave(), true);
+    expect(toastTexts()).toHaveLength(1);
+    expect(toastTexts()[0]).not.toBe('');
+  });
+
+  it('an update renames the opened task, files it under the year of its start, and closes', async () => {
+    const task = seeded((t) => t.detail.taskStatus === 'UNPUBLISHED' && t.relation === 'POST');
+    GlobalState._globalYear = 2030;
+    const { c, closed } = await openTask(jumpOf(task));
+    c.changTaskName('Renamed');
+    c.sureCurrentTaskName();
+    await confirmDialog(c.onSave(), true);
+    await expect(closed).resolves.toBe('true');
+    const body = JSON.parse(journal.find('PUT', `/app/task/${String(task.detail.id)}`)[0].body);
+    expect([body.name, body.year, body.post]).toEqual(['Renamed', 2026, false]);
+    const reopened = await openTask(jumpOf(task));
+    expect([reopened.c.taskName.value, toastTexts()]).toEqual(['Renamed', []]);
+  });
+
+  it('publishing waits for the confirmation and sends post true', async () => {
+    const { c, closed } = await readyNewTask();
+    const publishing = c.onSavePub();
+    await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
+    Get.back(true);
+    await publishing;
+    await closed;
+    expect(JSON.parse(journal.find('POST', '/app/task')[0].body).post).toBe(true);
+    c.publishCountDown.stop();
+  });
+
+  it('deletes after its confirmation; a refused delete stays with the toast', async () => {
+    const task = seeded((t) => t.detail.taskStatus === 'UNPUBLISHED' && t.relation === 'POST');
+    const { c, closed } = await openTask(jumpOf(task));
+    await confirmDialog(c.deleteTaskClick(), false);
+    expect(journal.find('DELETE', /\/app\/task\//)).toEqual([]);
+    await confirmDialog(c.deleteTaskClick(), true);
+    await expect(closed).resolves.toBe('true');
+    expect(taskStore.tasks.has(task.detail.id as number)).toBe(false);
+
+    const again = await openTask({ ...jumpOf(task) });
+    await confirmDialog(again.c.deleteTaskClick(), true);
+    expect(toastTexts()).toContain('Task does not exist');
+    expect(Get.currentRoute).toBe('/task_add_page');
+  });
+});

@@ -1,0 +1,37 @@
+import { defineRoute, objectArgument, resultOf, textParameters } from '@/platform/get';
+import type { CommonTaskJump } from './info/common_task_jump';
+import { TaskInfoBinding } from './info/task_info_binding';
+import { FarmPlateSelectBinding } from './plate/farm_plate_select_binding';
+
+/** An argument record, or none at all (a new task with no field yet). */
+function taskJumpOf(value: unknown): CommonTaskJump | null {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) return null;
+  const taskId = (value as { taskId?: unknown }).taskId;
+  return taskId === undefined || typeof taskId === 'number' ? (value as CommonTaskJump) : null;
+}
+
+/** One farm task: created here from a field and plan, or opened from a list with its id. */
+export const taskAddPageRoute = defineRoute({
+  name: '/task_add_page',
+  page: async () => (await import('./info/task_info_add_page')).TaskInfoAddPage,
+  binding: () => new TaskInfoBinding(),
+  arguments: objectArgument(taskJumpOf),
+  result: resultOf<string>(),
+});
+
+/** The start, end and duration of the task page's task; shares the task page's controller. */
+export const taskTimeRoute = defineRoute({
+  name: '/task_add_page/time',
+  page: async () => (await import('./info/task_base_info_time_page')).TaskBaseInfoTimePage,
+  direct: true,
+});
+
+/** The field or crop plan of a new task; in change-field mode it hands the choice back. */
+export const farmPlateSelectPageRoute = defineRoute({
+  name: '/farm_plate_slect',
+  page: async () => (await import('./plate/farm_plate_select_page')).FarmPlateSelectPage,
+  binding: () => new FarmPlateSelectBinding(),
+  arguments: textParameters('taskType', 'agri_type', 'listRefresh', 'changFieldInfo'),
+  result: resultOf<CommonTaskJump>(),
+});
