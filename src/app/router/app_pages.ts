@@ -91,6 +91,20 @@ import {
   teamPersonTrackRoute,
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
+import {
+  partsDetailSureRoute,
+  partsPayDetailRoute,
+  partsPayRoute,
+  selfRepairDetailRoute,
+  selfRepairRoute,
+} from '@/app/pages/mine/selfrepair/routes';
+import {
+  repairCostDetailRoute,
+  repairDetailRoute,
+  repairOrderDroneRoute,
+  repairOrderNavRoute,
+  repairOrderRoute,
+} from '@/app/pages/mine/maintenancerecords/routes';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
 import {
   carryPointListRoute,
@@ -245,6 +259,11 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,
+  repairOrderRoute,
+  repairOrderNavRoute,
+  repairOrderDroneRoute,
+  repairDetailRoute,
+  repairCostDetailRoute,
   airframeInsuranceRoute,
   baseStationRoute,
   navPayRecordRoute,
@@ -257,6 +276,11 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   titleChangeRoute,
   titleAddRoute,
   titleDetailRoute,
+  selfRepairRoute,
+  selfRepairDetailRoute,
+  partsDetailSureRoute,
+  partsPayRoute,
+  partsPayDetailRoute,
   integralRoute,
   orderInfoRoute,
   navStartStationRoute,

@@ -9,8 +9,6 @@ export const PendingRoutes = {
   farmMapPlanImage: '/farm/map/plan_image',
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
-  repairOrderDrone: '/repair_order_drone',
-  repairOrderNav: '/repair_order_nav',
   farmTerminalLogin: '/farm_terminal_login_page',
   farmPatrolFieldPage: '/farm_patrol_field_page',
   farmSoilExecute: '/farm/task/soil_execute',
