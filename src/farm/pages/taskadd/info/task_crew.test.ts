@@ -3,7 +3,16 @@ import type { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/
 import type { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
 import { make } from '@/utils/codec';
 import { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
-import { deviceFromPick, staffFromPick, withDevice, withStaff, withWage } from './task_crew';
+import {
+  deviceFromPick,
+  rowAddsPerson,
+  showsDeviceStrip,
+  showsStaffStrip,
+  staffFromPick,
+  withDevice,
+  withStaff,
+  withWage,
+} from './task_crew';
 
 const device = (id: number, deviceType: string) =>
   deviceFromPick(make(TaskPlateItem, { id, name: `d${id}`, cost: 10, deviceType }), 1);
@@ -56,5 +65,28 @@ describe('hourly costs', () => {
   it('prices a device by the duration in exact decimals', () => {
     const d = deviceFromPick(make(TaskPlateItem, { id: 5, cost: 0.1, deviceType: 'TOOL' }), 3);
     expect([d.totalCost, d.deviceId, d.id]).toEqual([0.3, 5, 5]);
+  });
+});
+
+describe('the controls of the machine and people tabs', () => {
+  const rights = (canEdit: boolean, canExecutorEdit: boolean, taskType: string, agriType = 'TILLAGE') => ({
+    canEdit,
+    canExecutorEdit,
+    taskType,
+    agriType,
+  });
+  it.each([
+    [rights(true, false, 'ADVANCED'), true, false, true, false],
+    [rights(true, false, 'STANDARD'), true, true, false, false],
+    [rights(false, true, 'STANDARD'), true, false, false, false],
+    [rights(false, false, 'STANDARD'), false, false, false, false],
+    [rights(true, true, 'REGISTER', 'SOIL_SURVEY'), false, false, false, false],
+  ])('%j: device strip %s, staff strip %s, vehicle adds person %s, tool adds person %s', (r, d, s, v, t) => {
+    expect([
+      showsDeviceStrip(r),
+      showsStaffStrip(r),
+      rowAddsPerson(r, 'VEHICLE'),
+      rowAddsPerson(r, 'TOOL'),
+    ]).toEqual([d, s, v, t]);
   });
 });

@@ -69,3 +69,25 @@ export function withWage(row: StaffSaveParams, wageText: string, duration: numbe
   const cost = editorNumber(wageText);
   return { ...row, cost, duration, totalCost: exactProduct(cost, duration) };
 }
+
+/** The rights a tab's controls follow. */
+export interface CrewRights {
+  canEdit: boolean;
+  canExecutorEdit: boolean;
+  taskType: string;
+  agriType: string;
+}
+
+const soilRegister = (r: CrewRights) => r.taskType === 'REGISTER' && r.agriType === 'SOIL_SURVEY';
+
+export const devicesEditable = (r: CrewRights): boolean => r.canEdit || r.canExecutorEdit;
+
+export const showsDeviceStrip = (r: CrewRights): boolean => devicesEditable(r) && !soilRegister(r);
+
+/** An ADVANCED task takes its people through its vehicle rows only. */
+export const staffTickable = (r: CrewRights): boolean => r.canEdit && r.taskType !== 'ADVANCED';
+
+export const showsStaffStrip = (r: CrewRights): boolean => staffTickable(r) && !soilRegister(r);
+
+export const rowAddsPerson = (r: CrewRights, deviceType: string | null): boolean =>
+  r.canEdit && r.taskType === 'ADVANCED' && deviceType === 'VEHICLE';
