@@ -77,16 +77,20 @@ describe('the controls of the machine and people tabs', () => {
   });
   it.each([
     [rights(true, false, 'ADVANCED'), true, false, true, false],
+    [rights(false, true, 'ADVANCED'), true, false, false, false],
     [rights(true, false, 'STANDARD'), true, true, false, false],
     [rights(false, true, 'STANDARD'), true, false, false, false],
     [rights(false, false, 'STANDARD'), false, false, false, false],
     [rights(true, true, 'REGISTER', 'SOIL_SURVEY'), false, false, false, false],
-  ])('%j: device strip %s, staff strip %s, vehicle adds person %s, tool adds person %s', (r, d, s, v, t) => {
-    expect([
-      showsDeviceStrip(r),
-      showsStaffStrip(r),
-      rowAddsPerson(r, 'VEHICLE'),
-      rowAddsPerson(r, 'TOOL'),
-    ]).toEqual([d, s, v, t]);
-  });
+  ])(
+    '%j: device strip %s, staff strip %s, vehicle and drone add a person %s, tool adds person %s',
+    (r, d, s, v, t) => {
+      expect([
+        showsDeviceStrip(r),
+        showsStaffStrip(r),
+        rowAddsPerson(r, 'VEHICLE'),
+        rowAddsPerson(r, 'TOOL'),
+      ]).toEqual([d, s, v, t]);
+    },
+  );
 });

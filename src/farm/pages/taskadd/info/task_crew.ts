@@ -89,5 +89,6 @@ export const staffTickable = (r: CrewRights): boolean => r.canEdit && r.taskType
 
 export const showsStaffStrip = (r: CrewRights): boolean => staffTickable(r) && !soilRegister(r);
 
+/** A drone is a task's one main machine just as a vehicle is, so its row takes a person too. */
 export const rowAddsPerson = (r: CrewRights, deviceType: string | null): boolean =>
-  r.canEdit && r.taskType === 'ADVANCED' && deviceType === 'VEHICLE';
+  r.canEdit && r.taskType === 'ADVANCED' && (deviceType === 'VEHICLE' || deviceType === 'DRONE');
