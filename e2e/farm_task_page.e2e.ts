@@ -74,11 +74,12 @@ async function addDevice(page: Page, group: string, heading: number, member: str
   await pickMember(page, heading, member);
 }
 
-async function pickMember(page: Page, heading: number, member: string): Promise<void> {
+async function pickMember(page: Page, heading: number, member: string, shotName?: string): Promise<void> {
   await routeReached(page, '/farm_task_add_group');
   const picker = page.locator('[data-route="/farm_task_add_group"]:not([data-exiting])');
   await picker.getByTestId('group-heading').nth(heading).getByRole('button').click();
   await picker.getByRole('checkbox', { name: member }).check(SLOW);
+  if (shotName) await shot(page, shotName);
   await picker.getByRole('button', { name: 'save' }).click();
   await routeReached(page, '/task_add_page');
 }
@@ -166,7 +167,7 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
       .poll(() => devices.allTextContents(), SLOW)
       .toEqual([expect.stringContaining('Sprayer D-40')]);
     await devices.first().getByRole('button', { name: 'Add personnel' }).click();
-    await pickMember(page, 0, 'Wang Fang');
+    await pickMember(page, 0, 'Wang Fang', 'crew_picker');
     await shot(page, 'crew_devices');
     await task.getByRole('tab', { name: /^Personnel/ }).click();
     await expect
