@@ -62,18 +62,22 @@ function farmList(o: SandboxOrganization, ctx: RestContext) {
   const name = ctx.query.get('name') ?? '';
   const enable = ctx.query.get('enable');
   const farms = o.farms.filter(
-    (f) => f.name.includes(name) && (enable === null || String(f.enable) === enable),
+    (f) => (f.name ?? '').includes(name) && (enable === null || String(f.enable === true) === enable),
   );
   const rows = farms.map((f) => writtenFrom(FarmInfoResponse, { ...f }, FARM_KEYS));
   return ok(page(rows, queryNumber(ctx, 'pageNum', 1), queryNumber(ctx, 'pageSize', 10)));
 }
 
-function farmFields(
-  body: Record<string, unknown>,
-): { name: string; enable: boolean } | Record<string, unknown> {
+interface FarmFields {
+  name: string;
+  enable: boolean | null;
+}
+
+function farmFields(body: Record<string, unknown>): FarmFields | Record<string, unknown> {
   if (typeof body.name !== 'string' || body.name.trim() === '')
     return fail('500', 'Farm name is required', 'notNullFarmName');
-  return { name: body.name.trim(), enable: body.enable !== false };
+  // A null status leaves the stored one as it is.
+  return { name: body.name.trim(), enable: typeof body.enable === 'boolean' ? body.enable : null };
 }
 
 export const farmRecordHandlers: HttpHandler[] = [
@@ -249,14 +253,15 @@ export const farmRecordHandlers: HttpHandler[] = [
     host,
     FarmResourceOps.addFarmInfo,
     inOrganization((o, ctx) => {
-      const fields = farmFields(bodyOf(ctx));
-      if ('code' in fields) return fields;
+      const checked = farmFields(bodyOf(ctx));
+      if ('code' in checked) return checked;
+      const fields = checked as FarmFields;
       if (o.farms.some((f) => f.name === fields.name))
         return fail('500', 'The farm name exists', 'existFarmName');
       o.farms.push({
         id: farmStore.newId(),
         name: String(fields.name),
-        enable: Boolean(fields.enable),
+        enable: fields.enable ?? true,
         createTime: '2026-12-21 09:00:00',
       });
       return ok(null);
@@ -268,12 +273,13 @@ export const farmRecordHandlers: HttpHandler[] = [
     inOrganization((o, ctx) => {
       const farm = o.farms.find((f) => f.id === Number(ctx.params.id));
       if (!farm) return fail('500', 'The farm does not exist', 'notExistFarm');
-      const fields = farmFields(bodyOf(ctx));
-      if ('code' in fields) return fields;
+      const checked = farmFields(bodyOf(ctx));
+      if ('code' in checked) return checked;
+      const fields = checked as FarmFields;
       if (o.farms.some((f) => f !== farm && f.name === fields.name))
         return fail('500', 'The farm name exists', 'existFarmName');
       farm.name = String(fields.name);
-      farm.enable = Boolean(fields.enable);
+      if (fields.enable !== null) farm.enable = fields.enable;
       return ok(null);
     }),
   ),

@@ -8,8 +8,10 @@ import { accountStore, type SandboxAccount } from '../service/account_store';
 
 export interface SandboxFarm {
   id: number;
-  name: string;
-  enable: boolean;
+  /** Null for a farm stored without a name. */
+  name: string | null;
+  /** Null for a farm stored without a status. */
+  enable: boolean | null;
   createTime: string;
 }
 
@@ -292,6 +294,8 @@ function seed(): SandboxOrganization[] {
         { id: 1, name: 'North paddy', enable: true, createTime: '2025-03-02 09:00:00' },
         { id: 2, name: 'East orchard', enable: true, createTime: '2025-04-18 14:30:00' },
         { id: 3, name: 'Old river plot', enable: false, createTime: '2024-11-05 08:15:00' },
+        { id: 4, name: null, enable: false, createTime: '2024-09-12 16:40:00' },
+        { id: 5, name: 'Hill pasture', enable: null, createTime: '2024-07-30 10:10:00' },
       ],
       years: [2024, 2025, 2026],
       crops: [
@@ -316,7 +320,7 @@ function seed(): SandboxOrganization[] {
         message(3, 2, {
           messageType: 'TASK',
           sceneType: 'TASK_PUBLISH',
-          targetEntityId: 9001,
+          targetEntityId: 1101,
           args: JSON.stringify({
             param0: 'Spraying north paddy',
             param1: 'TASK_STANDARD',
@@ -331,6 +335,13 @@ function seed(): SandboxOrganization[] {
           readed: true,
           args: JSON.stringify({ param0: 'Soil check', param1: 'TASK_SOIL', param2: '', param3: '' }),
         }),
+        message(5, 4, {
+          sceneType: 'DEREGISTER',
+          readed: true,
+          args: JSON.stringify({ param0: 'Li Na', param1: '13800000000', param2: '', param3: '' }),
+        }),
+        // An older platform wrote some `args` as plain text.
+        message(6, 5, { sceneType: 'SYSTEM_NOTICE', readed: true, args: 'maintenance tonight' }),
       ],
       me: member(china, true),
     },

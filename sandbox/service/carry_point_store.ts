@@ -47,6 +47,16 @@ function seedPoints(): Map<string, SandboxCarryPoint[]> {
           userId: 10001,
           time: 1766000000002,
         },
+        // Set by this user on another platform: its 32-character id keeps it out of this app's edits.
+        {
+          uuid: '10001176600090000000000000000001',
+          lat: 45.75166,
+          lng: 126.6275,
+          alt: 150.9,
+          name: 'Field gate',
+          userId: 10001,
+          time: 1766000900000,
+        },
         {
           uuid: '100021766000500000',
           lat: 45.75088,

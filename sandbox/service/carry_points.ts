@@ -53,6 +53,27 @@ function distanceKm(
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const lackArg = (what: string) => fail('500', `Missing ${what}`, 'lackRequestArg');
 
+const METRES_PER_DEGREE = 111318.84502145034;
+
+/**
+ * Drones the back end reports around any asker, none of them registered here (an apply request to one
+ * is refused as unknown): one 4999 m north, one 5001 m north and one without a position.
+ */
+function passersBy(here: { latitude: number; longitude: number }) {
+  const north = (metres: number) => ({
+    latitude: here.latitude + metres / METRES_PER_DEGREE,
+    longitude: here.longitude,
+    altitude: null,
+  });
+  const passer = (number: string, location: ReturnType<typeof north> | null) => ({
+    droneNumber: `D-${number}`,
+    ...(location ? { location } : {}),
+    remoterNumber: `RC-PASS-${number}`,
+    user: { avatarUrl: null, name: 'Passing operator', mobile: '13600136000' },
+  });
+  return [passer('4999', north(4999)), passer('5001', north(5001)), passer('NOPOS', null)];
+}
+
 const savePoints = signedIn((account, ctx) => {
   const key = ctx.params.key;
   if (!carryPointStore.mayEdit(account.userId, key)) return noPermission();
@@ -87,30 +108,29 @@ const nearbyDrones = signedIn((account, ctx) => {
   const drones = deviceStore.drones.filter(
     (d) => !d.authUserIds.includes(account.userId) && distanceKm(here, d.location) <= NEARBY_KM,
   );
-  return ok(
-    drones.map((d) => {
-      const operator = accountStore.accounts.find((a) => a.userId === d.ownerId);
-      return {
-        droneNumber: d.productNumber,
-        location: d.location,
-        remoterNumber: d.remoterNumber,
-        user: operator && {
-          avatarUrl: operator.avatarUrl,
-          company: d.company,
-          createTime: operator.createTime,
-          id: operator.userId,
-          jobInfo: null,
-          mail: operator.mail,
-          mobile: operator.mobile,
-          mobileAreaCode: operator.mobileAreaCode,
-          name: operator.name,
-          realNameAuth: operator.realNameAuth,
-          updateTime: operator.createTime,
-          userDetail: null,
-        },
-      };
-    }),
-  );
+  const listed = drones.map((d) => {
+    const operator = accountStore.accounts.find((a) => a.userId === d.ownerId);
+    return {
+      droneNumber: d.productNumber,
+      location: d.location,
+      remoterNumber: d.remoterNumber,
+      user: operator && {
+        avatarUrl: operator.avatarUrl,
+        company: d.company,
+        createTime: operator.createTime,
+        id: operator.userId,
+        jobInfo: null,
+        mail: operator.mail,
+        mobile: operator.mobile,
+        mobileAreaCode: operator.mobileAreaCode,
+        name: operator.name,
+        realNameAuth: operator.realNameAuth,
+        updateTime: operator.createTime,
+        userDetail: null,
+      },
+    };
+  });
+  return ok([...listed, ...passersBy(here)]);
 });
 
 export const carryPointHandlers: HttpHandler[] = [

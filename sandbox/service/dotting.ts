@@ -3,7 +3,7 @@
  * answered by the plot handlers, which serve the same method and path.
  */
 import { format } from 'date-fns';
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 import { DottingOps } from '@/data/datasources/remote/dotting_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { scenario } from '../scenario';
@@ -13,6 +13,7 @@ import {
   plotRecordJson,
   plotStore,
   SANDBOX_FIRMWARE,
+  sandboxFirmwareFile,
   type SandboxMarker,
   type WireFeature,
 } from './plot_store';
@@ -173,5 +174,12 @@ export const dottingHandlers: HttpHandler[] = [
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
     return ok(SANDBOX_FIRMWARE.map((f) => writtenWire(UpdatefirmeRep, f)));
+  }),
+  http.get(`${host}/firmware/:file`, ({ params }) => {
+    const bytes = sandboxFirmwareFile(String(params.file));
+    if (bytes === null) return new HttpResponse('not found', { status: 404 });
+    return new HttpResponse(bytes, {
+      headers: { 'content-type': 'application/octet-stream', 'content-length': String(bytes.length) },
+    });
   }),
 ];

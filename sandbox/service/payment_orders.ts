@@ -88,6 +88,15 @@ export class PaymentOrderStore {
     return order;
   }
 
+  /** Whether an order of this kind was created for this key; `settled`: and has turned paid since. */
+  paidFor(type: string, payKey: string | null | undefined, settled: boolean): boolean {
+    for (const order of this.orders.values()) {
+      if (order.request.type !== type || order.request.payKey !== payKey) continue;
+      if (!settled || order.polls > this.pollsBeforePaid) return true;
+    }
+    return false;
+  }
+
   /** One poll of the order's state, or null for an order this user does not have. */
   poll(orderSn: string, userId: number): { order: SandboxOrder; state: string } | null {
     const order = this.orders.get(orderSn);

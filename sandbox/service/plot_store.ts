@@ -731,7 +731,34 @@ export const SANDBOX_FIRMWARE: Wire[] = [
     firmwareUrl: 'https://service.sandbox.test/firmware/rtk-h20-2.4.0.bin',
     size: 1822720,
   },
+  {
+    id: 'fw-4',
+    deviceType: 'Wren',
+    version: '1.4.0',
+    pushTime: '2026-11-20 10:00:00',
+    comment: 'Steadier Bluetooth link',
+    forced: 0,
+    firmwareUrl: 'https://service.sandbox.test/firmware/wren-1.4.0.dot',
+    size: 24000,
+  },
+  {
+    id: 'fw-5',
+    deviceType: 'Wren',
+    version: 'MX90.2.2.0',
+    pushTime: '2026-11-20 10:00:00',
+    comment: 'GNSS board: BeiDou-3 signals',
+    forced: 0,
+    firmwareUrl: 'https://service.sandbox.test/firmware/mx906b-2.2.0.zip',
+    size: 48000,
+  },
 ];
+
+/** The bytes of a firmware file of the list: as long as its entry says. */
+export function sandboxFirmwareFile(name: string): Uint8Array | null {
+  const entry = SANDBOX_FIRMWARE.find((f) => String(f.firmwareUrl).endsWith(`/firmware/${name}`));
+  if (!entry || typeof entry.size !== 'number') return null;
+  return Uint8Array.from({ length: entry.size }, (_, i) => i % 251);
+}
 
 export class PlotStore {
   markers: SandboxMarker[] = seedMarkers();

@@ -8,6 +8,7 @@ import { bodyOf, whenSignedIn } from './signed_in';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
 import { serviceRecords } from './service_records_store';
 import { pageOfTen } from './pages_of_ten';
+import { paymentOrders } from './payment_orders';
 import { recordOf, written } from '../records';
 import {
   RepairDetailResponse,
@@ -72,13 +73,23 @@ const costSheet = (repairOrderNo: string) =>
         qty: 2,
         wearable: true,
       }),
+      // A line the workshop did not classify or price.
+      costLine({
+        categoryName: 'Frame',
+        materialName: 'Landing gear screw set',
+        manHour: 0,
+        manHourCost: null,
+        defectivePartSn: null,
+        replacedPartSn: null,
+        qty: 4,
+      }),
     ],
     insured: true,
   });
 
 const repairOrder = (id: number, repairOrderType: 'DRONE' | 'NAV', repairStatus: string) =>
   recordOf(RepairDetailResponse, {
-    actualPayment: repairStatus === 'COMPLETED' ? 1200 : 0,
+    actualPayment: repairStatus === 'CANCELED' ? 0 : 960,
     createTime: '2026-09-12 10:00:00',
     deviceNumber: repairOrderType === 'DRONE' ? SEEDED_DRONE.productNumber : SEEDED_NAV.deviceId,
     id,
@@ -103,7 +114,24 @@ const REPAIR_ORDERS = [
   repairOrder(11, 'DRONE', 'NEED_PAY'),
   repairOrder(12, 'DRONE', 'COMPLETED'),
   repairOrder(13, 'NAV', 'CANCELED'),
+  repairOrder(14, 'NAV', 'NEED_PAY'),
+  repairOrder(15, 'NAV', 'COMPLETED'),
+  repairOrder(16, 'DRONE', 'CANCELED'),
 ];
+
+/** An arrears counts as paid once its payment order turned paid. */
+const asNow = (order: (typeof REPAIR_ORDERS)[number]) =>
+  order.repairStatus === 'NEED_PAY' &&
+  paymentOrders.paidFor('REPAIRORDER_ARREAR_ORDER', order.repairOrderNo, true)
+    ? { ...order, repairStatus: 'COMPLETED' }
+    : order;
+
+/** The self-repair payment is not followed: its order counts as paid once created. */
+const selfRepairAsNow = <T extends { repairStatus: string; repairOrderNo?: unknown }>(order: T): T =>
+  order.repairStatus === 'ARREARS' &&
+  paymentOrders.paidFor('SELFREPAIRORDER_ARREAR_ORDER', String(order.repairOrderNo), false)
+    ? { ...order, repairStatus: 'PAYED' }
+    : order;
 
 const invoiceable = (id: number, orderType: string, priceActual: number, orderFrom = 'VariRov') =>
   recordOf(InvoiceListItem, {
@@ -203,7 +231,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
       const device = ctx.query.get('deviceNumber') ?? '';
       const matching = REPAIR_ORDERS.filter(
         (o) => o.repairOrderType === type && (device === '' || o.deviceNumber === device),
-      );
+      ).map(asNow);
       return ok(written(RepairListResponse, page(matching, ctx.query.get('pageNum'))));
     }),
   ),
@@ -213,7 +241,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
     whenSignedIn((ctx) => {
       const order = REPAIR_ORDERS.find((o) => String(o.id) === ctx.params.repairOrderId);
       return order
-        ? ok(written(RepairDetailResponse, order))
+        ? ok(written(RepairDetailResponse, asNow(order)))
         : fail('500', 'Repair order not found', 'repairOrderNotExist');
     }),
   ),
@@ -232,7 +260,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
           page(
             serviceRecords.selfRepairOrders.map(
               ({ notPassMemo: _n, droneType: _d, activeTime: _a, ...item }) =>
-                recordOf(SelfRepairOrderItem, item),
+                recordOf(SelfRepairOrderItem, selfRepairAsNow(item)),
             ),
             ctx.query.get('pageNum'),
           ),
@@ -246,7 +274,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
     whenSignedIn((ctx) => {
       const order = serviceRecords.selfRepairOrders.find((o) => String(o.id) === ctx.params.selfOrderId);
       return order
-        ? ok(written(SelfRepairOrderDetailResponse, order))
+        ? ok(written(SelfRepairOrderDetailResponse, selfRepairAsNow(order)))
         : fail('500', 'Self-repair order not found', 'selfRepairOrderNotExist');
     }),
   ),

@@ -11,7 +11,7 @@ type Json = Record<string, unknown>;
 
 function selfRepairOrder(id: number, repairStatus: string): Json & { id: number; repairStatus: string } {
   return {
-    actualPayment: 0,
+    actualPayment: repairStatus === 'ARREARS' ? 220 : 0,
     address: repairStatus === 'CREATE' ? null : 'North field, Baiyun district',
     afterReplacements: [],
     createTime: '2026-10-03 08:20:00',
@@ -38,7 +38,7 @@ function selfRepairOrder(id: number, repairStatus: string): Json & { id: number;
     userMobile: '13800138000',
     userName: 'Zhang Wei',
     vulnerability: repairStatus === 'ARREARS' ? 320 : 0,
-    vulnerabilitySdActual: 0,
+    vulnerabilitySdActual: repairStatus === 'ARREARS' ? 100 : 0,
   };
 }
 
@@ -161,6 +161,10 @@ export class ServiceRecordsStore {
     selfRepairOrder(42, 'AUDIT_FAILED'),
     selfRepairOrder(43, 'ARREARS'),
     selfRepairOrder(44, 'COMPLETED'),
+    selfRepairOrder(45, 'COMMIT'),
+    selfRepairOrder(46, 'AUDIT_APPROVED'),
+    selfRepairOrder(47, 'PAYED'),
+    selfRepairOrder(48, 'CANCELED'),
   ];
   invoiceTitles: Json[] = [];
   invoiceHistory: Json[] = [];
@@ -183,6 +187,10 @@ export class ServiceRecordsStore {
       selfRepairOrder(42, 'AUDIT_FAILED'),
       selfRepairOrder(43, 'ARREARS'),
       selfRepairOrder(44, 'COMPLETED'),
+      selfRepairOrder(45, 'COMMIT'),
+      selfRepairOrder(46, 'AUDIT_APPROVED'),
+      selfRepairOrder(47, 'PAYED'),
+      selfRepairOrder(48, 'CANCELED'),
     ];
     this.invoiceTitles = [
       {

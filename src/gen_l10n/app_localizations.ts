@@ -1627,6 +1627,7 @@ export interface AppLocalizations {
   readonly path_line: string;
   readonly patrol_field: string;
   readonly paused: string;
+  readonly pay_check_later: string;
   readonly pay_money: string;
   readonly pay_record: string;
   readonly pay_records: string;

@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,232 keys in English', () => {
-    expect(englishKeys).toHaveLength(2232);
+  it('holds 2,233 keys in English', () => {
+    expect(englishKeys).toHaveLength(2233);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {

@@ -125,3 +125,15 @@ export function contactMailConfig(env: Env = import.meta.env as Env): { host: st
     titleToken: text(env, 'VITE_CONTACT_MAIL_TITLE_TOKEN', ''),
   };
 }
+
+/** The own base station on its Wi-Fi network: its address and UDP port, which is also the local port. */
+export function baseStationConfig(env: Env = (import.meta.env ?? {}) as Env): {
+  address: string;
+  port: number;
+} {
+  const port = Number(text(env, 'VITE_BASE_STATION_PORT', '50250'));
+  return {
+    address: text(env, 'VITE_BASE_STATION_ADDRESS', '172.30.3.1'),
+    port: Number.isInteger(port) && port > 0 && port < 65536 ? port : 50250,
+  };
+}

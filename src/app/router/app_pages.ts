@@ -9,7 +9,7 @@ import {
   transRoute,
   transUserInfoRoute,
 } from '@/app/pages/device/routes';
-import { bleListRoute, klvConnectRoute } from '@/app/pages/klv/routes';
+import { bleListRoute, klvConnectRoute, klvUpdateConnectRoute } from '@/app/pages/klv/routes';
 import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
@@ -33,12 +33,16 @@ import { homeRoute } from '@/app/pages/home/routes';
 import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
 import {
   aboutQxRoute,
+  baseStationRoute,
   changeEmailRoute,
   idAutAgainRoute,
   idAutPersonRoute,
   idAutRoute,
   mineInfoRoute,
   resetPwdRoute,
+  rtkConfigRoute,
+  rtkSetRoute,
+  serviceNetStationRoute,
   dailyBattleReportRoute,
   dailyBattleReportTransRoute,
   prescriptionChatRoute,
@@ -87,7 +91,26 @@ import {
   teamPersonTrackRoute,
 } from '@/app/pages/team/routes';
 import { payResultRoute } from '@/app/pages/pay/routes';
+import {
+  partsDetailSureRoute,
+  partsPayDetailRoute,
+  partsPayRoute,
+  selfRepairDetailRoute,
+  selfRepairRoute,
+} from '@/app/pages/mine/selfrepair/routes';
+import {
+  repairCostDetailRoute,
+  repairDetailRoute,
+  repairOrderDroneRoute,
+  repairOrderNavRoute,
+  repairOrderRoute,
+} from '@/app/pages/mine/maintenancerecords/routes';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
+import {
+  carryPointListRoute,
+  carryPointMainRoute,
+  createCarryPointRoute,
+} from '@/app/pages/carry_point/routes';
 import { electronicFenceRoute, fencePreviewRoute } from '@/app/pages/mine/fence/routes';
 import {
   navStartStationPayRoute,
@@ -194,6 +217,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   thirdSureRoute,
   electronicFenceRoute,
   fencePreviewRoute,
+  serviceNetStationRoute,
   deviceAddNavRoute,
   navDetailRoute,
   pageScanRoute,
@@ -229,10 +253,19 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   versionUpdateRoute,
   poltItemPageRoute,
   newHomeMassifRoute,
+  rtkSetRoute,
+  rtkConfigRoute,
+  klvUpdateConnectRoute,
   unitConfigRoute,
   payResultRoute,
   cancelAccountRoute,
+  repairOrderRoute,
+  repairOrderNavRoute,
+  repairOrderDroneRoute,
+  repairDetailRoute,
+  repairCostDetailRoute,
   airframeInsuranceRoute,
+  baseStationRoute,
   navPayRecordRoute,
   dailyBattleReportRoute,
   dailyBattleReportTransRoute,
@@ -243,11 +276,19 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   titleChangeRoute,
   titleAddRoute,
   titleDetailRoute,
+  selfRepairRoute,
+  selfRepairDetailRoute,
+  partsDetailSureRoute,
+  partsPayRoute,
+  partsPayDetailRoute,
   integralRoute,
   orderInfoRoute,
   navStartStationRoute,
   navStartStationPayRoute,
   navStartStationRecordRoute,
+  createCarryPointRoute,
+  carryPointMainRoute,
+  carryPointListRoute,
   loginChooseRoute,
 ];
 

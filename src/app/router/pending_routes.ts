@@ -3,19 +3,13 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  klvUpdateConnect: '/klv_update_connect',
-  farmYearList: '/farm_year_list',
-  farmMainMore: '/farm_main_page/farm_main_more',
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
   farmMapPlanCost: '/farm/map/plan_cost',
   farmMapPlanImage: '/farm/map/plan_image',
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
-  repairOrderDrone: '/repair_order_drone',
-  repairOrderNav: '/repair_order_nav',
   farmTerminalLogin: '/farm_terminal_login_page',
-  carryPointMain: '/carry_point_main',
   farmPatrolFieldPage: '/farm_patrol_field_page',
   farmSoilExecute: '/farm/task/soil_execute',
   farmFieldReport: '/farm_field_report',

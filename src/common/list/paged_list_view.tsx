@@ -18,6 +18,8 @@ export interface PagedListViewProps<T> {
   onRefresh: () => Promise<void>;
   row: (record: T, index: number) => ReactNode;
   testId?: string;
+  /** The empty view's text, when not the standard "no data". */
+  emptyText?: string;
 }
 
 /**
@@ -54,6 +56,7 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
           ) : (
             <SliverSpecialState
               state={state}
+              text={props.emptyText}
               sliver={
                 <>
                   {paging.records.value.map((record, index) => props.row(record, index))}

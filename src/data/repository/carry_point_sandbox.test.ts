@@ -121,6 +121,7 @@ describe('carry points against the sandbox', () => {
     expect(points.map((p) => [p.id, p.plantFormId, p.own, p.name, p.created])).toEqual([
       ['100011766000000001', '100011766000000001', true, 'Loading bay', false],
       ['100011766000000002', '100011766000000002', true, 'Water tank', false],
+      ['10001176600090000000000000000001', '10001176600090000000000000000001', true, 'Field gate', false],
       ['100021766000500000', '100021766000500000', false, null, false],
     ]);
   });
@@ -145,6 +146,7 @@ describe('carry points against the sandbox', () => {
     expect(left.kind === 'success' && left.data?.points?.map((p) => p.name)).toEqual([
       'Loading bay',
       'Water tank',
+      'Field gate',
       null,
     ]);
   });
@@ -173,7 +175,12 @@ describe('carry points against the sandbox', () => {
   it('finds the drones of other operators near the position, without their passwords', async () => {
     const result = await carry.getNearByDrone(geoPointRequest(HOME.latitude, HOME.longitude));
     const drones = result.kind === 'success' ? (result.data ?? []) : [];
-    expect(drones.map((d) => [d.remoterNumber, d.user?.name])).toEqual([['RC2025B0301', 'Alex Miller']]);
+    expect(drones.map((d) => [d.remoterNumber, d.user?.name, d.location === null])).toEqual([
+      ['RC2025B0301', 'Alex Miller', false],
+      ['RC-PASS-4999', 'Passing operator', false],
+      ['RC-PASS-5001', 'Passing operator', false],
+      ['RC-PASS-NOPOS', 'Passing operator', true],
+    ]);
     expect(JSON.stringify(drones)).not.toContain('Demo1234');
   });
 

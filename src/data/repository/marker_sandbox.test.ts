@@ -326,6 +326,11 @@ describe('marker and plot details, share codes and firmware', () => {
   });
 
   it('reads the firmware list, keeping a version of any kind', async () => {
-    expect((await klv.getFirmware()).data?.map((f) => f.version)).toEqual(['2.4.1', 240]);
+    expect((await klv.getFirmware()).data?.map((f) => f.version)).toEqual([
+      '2.4.1',
+      240,
+      '1.4.0',
+      'MX90.2.2.0',
+    ]);
   });
 });

@@ -726,6 +726,9 @@ describe('replies read into records', () => {
     expect(successData(await fees.serviceOutlets())?.map((o) => o.name)).toEqual([
       'Tianhe service station',
       'Harbin outlet',
+      'Nanshan service station',
+      'Jinjiang service station',
+      'Tianhe east outlet',
     ]);
   });
 

@@ -1,5 +1,11 @@
 import { farmCreateFieldRoute, farmFieldInfoRoute, farmFieldRoute } from '@/farm/pages/field/routes';
+import { farmDetailRoute, farmInfoRoute } from '@/farm/pages/farm_info/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
+import { farmAccountRoute } from '@/farm/pages/home/mine/routes';
+import { farmMainMoreRoute } from '@/farm/pages/home/farm_main_more/routes';
+import { farmSettingRoute } from '@/farm/pages/home/farm_setting/routes';
+import { farmNotificationRoute } from '@/farm/pages/home/notification/routes';
+import { farmYearListRoute } from '@/farm/pages/home/year_list/routes';
 import { taskPlotRoute } from '@/farm/pages/home/task/plot/routes';
 import { taskListRoute } from '@/farm/pages/home/task/routes';
 import {
@@ -28,12 +34,15 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   taskListRoute,
   materialChemicalCreateRoute,
   materialChemicalListRoute,
+  farmYearListRoute,
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
   materialSeedCreateRoute,
   materialMixCreateRoute,
   materialWaterCreateRoute,
   taskPlotRoute,
+  farmSettingRoute,
+  farmMainMoreRoute,
   farmPlateSelectPageRoute,
   taskAddGroupRoute,
   farmMapMainRoute,
@@ -41,6 +50,10 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapPlanMainRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
+  farmNotificationRoute,
+  farmInfoRoute,
+  farmDetailRoute,
+  farmAccountRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,

@@ -20,6 +20,13 @@ export const FARM_LOCATION_OPTIONS: LocationOptions = {
   needAddress: true,
 };
 
+/** The service outlets follow the phone every 2 s. */
+export const OUTLET_LOCATION_OPTIONS: LocationOptions = {
+  intervalMs: 2000,
+  sensorsOnly: true,
+  needAddress: true,
+};
+
 export interface LocationSubscription {
   stop(): Promise<void>;
 }

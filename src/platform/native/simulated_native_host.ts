@@ -61,7 +61,7 @@ export class SimulatedNativeHost implements NativeBridge {
           throw new PlatformError('unimplemented', `${method} is not implemented`);
         if (this.refused.has(method)) throw new PlatformError('refused', `${method} was refused`);
         if (method === BLUETOOTH_PERMISSIONS_METHOD) return this.bluetoothAnswer(args);
-        this.receiver.handle(method);
+        this.receiver.handle(method, args);
         return null;
       },
     };
@@ -71,6 +71,7 @@ export class SimulatedNativeHost implements NativeBridge {
     return {
       send: async (text) => {
         this.sentTexts.push(text);
+        this.receiver.handleText(text);
         return null;
       },
       setHandler: (handler) => {

@@ -55,8 +55,17 @@ export class SimulatedReceiver {
   }
 
   /** Answers a command of the method channel; false when it is none of the receiver's. */
-  handle(method: string): boolean {
+  handle(method: string, args?: Record<string, unknown>): boolean {
     switch (method) {
+      case 'configRtkInfo':
+        setTimeout(() => this.send(`0X20${SEP}${this.ntripStatus(args?.configInfo)}`), 300);
+        return true;
+      case 'update906BVerison':
+        this.transfer(typeof args?.path === 'string' ? args.path : '', true);
+        return true;
+      case 'getMountPointList':
+        setTimeout(() => this.send(`0X21${SEP}${JSON.stringify(this.mountPoints(args?.adress))}`), 300);
+        return true;
       case 'startBleScan':
         setTimeout(() => this.send(['0X01', SIMULATED_RECEIVER_NAME, STRANGER_NAME].join(SEP)), 200);
         setTimeout(() => this.send('0X16'), 1200);
@@ -73,6 +82,56 @@ export class SimulatedReceiver {
       default:
         return false;
     }
+  }
+
+  /** The app's text commands: "0X10,<path>" sends the terminal a package, "0X11" stops it. */
+  handleText(text: string): void {
+    if (text.startsWith('0X10,')) this.transfer(text.slice('0X10,'.length), false);
+    else if (text === '0X11') this.stopTransfer();
+  }
+
+  private transferTimers: ReturnType<typeof setTimeout>[] = [];
+
+  /**
+   * A package transfer: progress at a fifth, half and four fifths (the board in three steps), then the
+   * end ("0X12" for the terminal, "0X015" for the board); a package without a path fails with "0X14".
+   */
+  private transfer(path: string, board: boolean): void {
+    this.stopTransfer();
+    const later = (ms: number, text: string) =>
+      this.transferTimers.push(setTimeout(() => this.send(text), ms));
+    if (path === '') {
+      later(100, `0X14${SEP}No package to transfer`);
+      return;
+    }
+    [0.2, 0.5, 0.8].forEach((fraction, i) =>
+      later(300 * (i + 1), `0X13${SEP}${fraction}${SEP}${board ? i + 1 : 0}`),
+    );
+    later(1200, board ? '0X015' : '0X12');
+  }
+
+  private stopTransfer(): void {
+    for (const timer of this.transferTimers) clearTimeout(timer);
+    this.transferTimers = [];
+  }
+
+  /** 201 for network RTK and for a complete caster; the caster's error codes otherwise. */
+  private ntripStatus(configInfo: unknown): number {
+    if (configInfo === '') return 201;
+    try {
+      const caster = JSON.parse(String(configInfo)) as Record<string, unknown>;
+      if (!caster.account) return 30301;
+      if (!caster.password) return 30302;
+      if (!caster.point) return 30303;
+      return 201;
+    } catch {
+      return 30999;
+    }
+  }
+
+  /** A caster lists its mount points; without an address there is none to ask. */
+  private mountPoints(address: unknown): string[] {
+    return typeof address === 'string' && address !== '' ? ['RTCM32_GNSS', 'RTCM33_GRCEJ', 'CMR_GPS'] : [];
   }
 
   private connect(): void {

@@ -2,4 +2,6 @@
 export const SecureKeys = {
   token: 'token',
   farmToken: 'farm_token',
+  /** The NTRIP password of the receiver's custom caster. */
+  rtkConfigPassword: 'rtkConfigPassword',
 } as const;

@@ -3,8 +3,8 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import switchIcon from '@/assets/images/icon_switch.svg';
 import { KlvInfoItem } from '@/common/klv_info_item';
 import { strings } from '@/gen_l10n/strings';
+import { klvUpdateConnectRoute } from './routes';
 import { Get, useFind } from '@/platform/get';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { ArgbColor } from '@/utils/argb_color';
 import { isChina } from '@/utils/country_tools';
 import { init_bleNmaeType, isFix } from '@/utils/device_labels';
@@ -104,7 +104,7 @@ export const KlvConnectPage = observer(function KlvConnectPage() {
         <button
           type="button"
           className={styles.update}
-          onClick={() => void Get.toNamed(PendingRoutes.klvUpdateConnect)}
+          onClick={() => void Get.toRoute(klvUpdateConnectRoute)}
         >
           {strings.version_update}
         </button>

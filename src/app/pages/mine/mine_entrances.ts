@@ -10,6 +10,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { appConfig } from '@/utils/app_config';
 import '@/app/pages/invoice/invoice_family';
+import '@/app/pages/mine/maintenancerecords/repair_family';
 import { isChina, languageCode } from '@/utils/country_tools';
 
 /** The picture of an entrance, drawn by the page. */

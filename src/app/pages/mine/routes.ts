@@ -5,6 +5,9 @@ import { IdAutAgainBinding, IdAutBinding, IdAutPersonBinding } from './authentic
 import { ChangeEmailBinding } from './info/email/change_email_binding';
 import { MineInfoBinding } from './info/mine_info_binding';
 import { ResetPWDBinding } from './resetpwd/reset_pwd_binding';
+import { BaseStationBinding } from './basestation/base_station_binding';
+import { RtkConfigBinding, RtkSetBinding } from './rtkset/rtk_bindings';
+import { ServiceNetStationBinding } from './station/service_net_station_binding';
 import { DaileReportBiding } from './dailyreport/daile_report_biding';
 import { PrescriptionBiding } from './chufang/prescription_biding';
 import { DataPushBinding } from './push/data_push_binding';
@@ -79,6 +82,30 @@ export const resetPwdRoute = defineRoute({
   name: '/reset-pwd',
   page: async () => (await import('./resetpwd/reset_pwd_page')).ResetPWDPage,
   binding: () => new ResetPWDBinding(),
+});
+
+export const baseStationRoute = defineRoute({
+  name: '/base_station',
+  page: async () => (await import('./basestation/base_station_page')).BaseStationPage,
+  binding: () => new BaseStationBinding(),
+});
+
+export const rtkSetRoute = defineRoute({
+  name: '/rtk_set',
+  page: async () => (await import('./rtkset/rtk_set_page')).RtkSetPage,
+  binding: () => new RtkSetBinding(),
+});
+
+export const rtkConfigRoute = defineRoute({
+  name: '/rtk_config',
+  page: async () => (await import('./rtkset/rtk_config_page')).RtkConfigPage,
+  binding: () => new RtkConfigBinding(),
+});
+
+export const serviceNetStationRoute = defineRoute({
+  name: '/service_net_station',
+  page: async () => (await import('./station/service_net_station_page')).ServiceNetStationPage,
+  binding: () => new ServiceNetStationBinding(),
 });
 
 /** The drone flights of one day, from the profile hub. */

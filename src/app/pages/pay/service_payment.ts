@@ -30,6 +30,8 @@ export interface ServicePaymentPorts {
 export interface ServicePaymentOptions {
   /** Runs once when the payment app answers "paid", with the order's number. */
   onPaid: (orderSn: string) => void;
+  /** Runs on the payment app's answer, whatever its code, before `onPaid` (such as to close a sheet). */
+  onAnswer?: (code: number) => void;
   /** Runs once when the payment app answers anything but "paid" (cancelled or failed), with its code. */
   onNotPaid?: (code: number) => void;
   ports?: Partial<ServicePaymentPorts>;
@@ -51,11 +53,13 @@ export class ServicePayment {
   payRes: PayRes | null = null;
   private readonly ports: ServicePaymentPorts;
   private readonly onPaid: (orderSn: string) => void;
+  private readonly onAnswer: (code: number) => void;
   private readonly onNotPaid: (code: number) => void;
 
   constructor(options: ServicePaymentOptions) {
     this.ports = { ...appPorts(), ...options.ports };
     this.onPaid = options.onPaid;
+    this.onAnswer = options.onAnswer ?? (() => undefined);
     this.onNotPaid = options.onNotPaid ?? (() => undefined);
   }
 
@@ -90,6 +94,7 @@ export class ServicePayment {
       return;
     }
     await ports.openWxPay(record, (code) => {
+      this.onAnswer(code);
       if (code === PAY_SUCCESS) this.onPaid(orderSn);
       else this.onNotPaid(code);
     });

@@ -1,6 +1,7 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { lossPageRoute } from '@/app/pages/care_plan/routes';
+import { carryPointMainRoute } from '@/app/pages/carry_point/routes';
 import { navDetailRoute } from '@/app/pages/device/routes';
 import { HomeController } from '@/app/pages/home/home_controller';
 import { navStartStationRoute } from '@/app/pages/mine/startstation/routes';
@@ -146,7 +147,7 @@ export class ScanController extends Controller {
         return;
       case 'hoisting':
         this.closeScanner();
-        void Get.toNamed(PendingRoutes.carryPointMain, { arguments: action.info });
+        void Get.toRoute(carryPointMainRoute, action.info);
         return;
       case 'unrecognizedQr':
         this.closeWithNoticeRefresh();

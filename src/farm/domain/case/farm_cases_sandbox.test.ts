@@ -332,7 +332,7 @@ describe('configuration, years, notifications, crops and farms', () => {
     expect(sent()?.query).toBe('pageNum=1&pageSize=10&messageType=TASK&timeZone=UTC%2B8');
     expect(tasks?.records?.map((m) => [m?.id, m?.sceneType, m?.targetEntityId])).toEqual([
       [4, 'TASK_DELETE', 9002],
-      [3, 'TASK_PUBLISH', 9001],
+      [3, 'TASK_PUBLISH', 1101],
     ]);
     expect((await notices.markMessageAsRead(3)).kind).toBe('success');
     expect(sent()).toMatchObject({ method: 'PUT', path: '/common/message/mark/3' });

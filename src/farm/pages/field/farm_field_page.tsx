@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Popover } from 'antd-mobile';
-import { MoreOutline } from 'antd-mobile-icons';
+import { Image } from 'antd-mobile';
 import { PagedListView } from '@/common/list/paged_list_view';
 import type { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
 import { BottomSheetWidget } from '@/farm/common/bottom_sheet_widget';
 import { clearFarmSearch, openFarmSearch } from '@/farm/common/farm_search';
+import { RetireRowMenu } from '@/farm/common/retired_filter';
 import { SearchFarmWidget } from '@/farm/common/search_farm_widget';
 import { TitleBar } from '@/farm/common/title_bar';
 import { UnitUtils } from '@/farm/utils/unit_utils';
@@ -37,29 +37,12 @@ function FieldRow({ controller, field }: { controller: FarmFieldController; fiel
         </span>
         {!inUse && <span className={styles.badge}>{strings.block}</span>}
       </button>
-      <Popover.Menu
-        trigger="click"
-        placement="bottom-end"
-        actions={[
-          { key: 'edit', text: strings.fram_list_item_edit },
-          {
-            key: 'status',
-            text: (
-              <span style={{ color: inUse ? '#FF0000' : '#2196F3' }}>
-                {inUse ? strings.block : strings.fram_list_enable}
-              </span>
-            ),
-          },
-        ]}
-        onAction={(action) => {
-          if (action.key === 'edit') void controller.toInfoPage(field);
-          else void showChangeEnableDialog(controller, field);
-        }}
-      >
-        <button type="button" className={styles.more} aria-label="field menu">
-          <MoreOutline fontSize={22} />
-        </button>
-      </Popover.Menu>
+      <RetireRowMenu
+        inUse={inUse}
+        label="field menu"
+        onEdit={() => void controller.toInfoPage(field)}
+        onChangeStatus={() => void showChangeEnableDialog(controller, field)}
+      />
     </div>
   );
 }

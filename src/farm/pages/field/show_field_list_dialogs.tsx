@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
-import { FilterCommonWidget } from '@/farm/common/filter_common_widget';
+import { RetiredChoice, showListFilterSheet } from '@/farm/common/retired_filter';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import { strings } from '@/gen_l10n/strings';
 import { isInUse, type FarmFieldController } from './farm_field_controller';
@@ -38,16 +38,6 @@ const FilterBody = observer(function FilterBody({ controller }: { controller: Fa
     const chosen = await showOtherUnitDialog(controller.pendingFarmName.value, controller.farmNames.value);
     if (chosen !== undefined) controller.setFarmId(chosen);
   };
-  const box = (label: string, value: boolean) => (
-    <button
-      type="button"
-      className={styles.filterBox}
-      aria-pressed={show === value}
-      onClick={() => controller.setCurrentEnable(value)}
-    >
-      {label}
-    </button>
-  );
   return (
     <div className={styles.filterBody}>
       <button
@@ -62,31 +52,12 @@ const FilterBody = observer(function FilterBody({ controller }: { controller: Fa
           <RightOutline />
         </span>
       </button>
-      <div className={styles.filterHeading}>{strings.block}</div>
-      <div className={styles.filterBoxes}>
-        {box(strings.farm_material_tip12, false)}
-        {box(strings.farm_material_tip13, true)}
-      </div>
+      <RetiredChoice show={show} onChoose={(value) => controller.setCurrentEnable(value)} />
     </div>
   );
 });
 
-/** Farm and retired filters; only confirm and reset change the list. */
+/** Farm and retired filters. */
 export function showFieldFilterSheet(controller: FarmFieldController): Promise<unknown> {
-  const navigator = overlayNavigator();
-  controller.beginFilter();
-  return navigator.bottomSheet(() => (
-    <FilterCommonWidget
-      title={strings.advanced_query}
-      body={<FilterBody controller={controller} />}
-      onReset={() => {
-        navigator.back();
-        controller.resetFilter();
-      }}
-      onConfirm={() => {
-        controller.setEnable();
-        navigator.back();
-      }}
-    />
-  ));
+  return showListFilterSheet(controller, () => <FilterBody controller={controller} />);
 }

@@ -3,7 +3,7 @@ import { showCenterToast } from '@/app/overlays/toast_tools';
 import { dailyListRoute } from '@/app/pages/daily/routes';
 import { navServiceListRoute } from '@/app/pages/service_fee/routes';
 import { refusalText } from '@/app/pages/team/team_requests';
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { repairOrderNavRoute } from '@/app/pages/mine/maintenancerecords/routes';
 import { showSureDialog } from '@/app/widgets/show_dialogs';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { make } from '@/utils/codec';
@@ -99,7 +99,7 @@ export class NavDetailController extends Controller {
   }
 
   goToNavRepair(): void {
-    void Get.toNamed(PendingRoutes.repairOrderNav, { parameters: { deviceNumber: this.deviceId } });
+    void Get.toRoute(repairOrderNavRoute, { deviceNumber: this.deviceId });
   }
 
   gotoService(): void {

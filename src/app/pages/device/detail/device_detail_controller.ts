@@ -1,6 +1,6 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { repairOrderDroneRoute } from '@/app/pages/mine/maintenancerecords/routes';
 import { refusalText, underLoading } from '@/app/pages/team/team_requests';
 import { textField } from '@/common/text_field';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
@@ -173,7 +173,7 @@ export class DeviceDetailController extends Controller {
   }
 
   goToDroneRepair(): void {
-    void Get.toNamed(PendingRoutes.repairOrderDrone, { parameters: { deviceNumber: this.productNumber } });
+    void Get.toRoute(repairOrderDroneRoute, { deviceNumber: this.productNumber });
   }
 
   goToSunshield(): void {

@@ -11,7 +11,8 @@ import { Get, type Binding } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import { HomePageController } from '../home_page/home_page_controller';
 import { FarmMainController } from './farm_main_controller';
-import { FarmMineControllerToken, PendingFarmMineController } from './farm_main_tab_controllers';
+import { FarmMineController } from '../mine/farm_mine_controller';
+import { FarmMineControllerToken } from './farm_main_tab_controllers';
 
 /**
  * The farm half's first screen, lazily and in this order: its controller, the two tabs' controllers and
@@ -23,7 +24,8 @@ export class FarmMainBinding implements Binding {
     Get.lazyPut(FarmMainController, () => new FarmMainController());
     Get.lazyPut(HomePageController, () => new HomePageController());
     Get.lazyPut(FarmHomeControllerToken, () => Get.find(HomePageController));
-    Get.lazyPut(FarmMineControllerToken, () => new PendingFarmMineController());
+    Get.lazyPut(FarmMineController, () => new FarmMineController());
+    Get.lazyPut(FarmMineControllerToken, () => Get.find(FarmMineController));
     Get.lazyPut(
       FarmNotificationCase,
       () => new FarmNotificationCase(Get.find(FarmNotificationRepositoryToken), secure()),

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { SpecialState } from '@/common/special_state';
-import { SpecialStateView } from '@/app/widgets/special_state_view';
 import addPicture from '@/assets/images/icon_farm_add.svg';
 import homeNormal from '@/assets/images/icon_farm_home_normal.svg';
 import homeSelected from '@/assets/images/icon_farm_home_select.svg';
@@ -11,20 +9,12 @@ import { BottomAddWidget } from '@/farm/common/bottom_add_widget';
 import { strings } from '@/gen_l10n/strings';
 import { flippedPageStyle, Get, useFind, useReady, useRoute } from '@/platform/get';
 import { HomePage } from '../home_page/home_page';
+import { FarmMinePage } from '../mine/farm_mine_page';
 import { FarmMainController, FARM_TAB } from './farm_main_controller';
 import styles from './farm_main_page.module.css';
 
 const SELECTED = 'var(--app-primary)';
 const UNSELECTED = 'rgba(0, 0, 0, 0.6)';
-
-/** The mine tab until its own page is built: its list-state view. */
-function FarmMineStandIn() {
-  return (
-    <div className={styles.mine} data-testid="farm-mine-tab">
-      <SpecialStateView state={SpecialState.NO_DATA} text={strings.now_no_data} />
-    </div>
-  );
-}
 
 /**
  * The farm half's main page: the farm home and the mine tab, both built at once and kept, under a bar
@@ -55,7 +45,7 @@ export const FarmMainPage = observer(function FarmMainPage() {
           hidden={current !== FARM_TAB.mine}
           aria-hidden={current !== FARM_TAB.mine}
         >
-          <FarmMineStandIn />
+          <FarmMinePage />
         </div>
       </div>
       <div className={styles.bar}>

@@ -1,6 +1,5 @@
 import { reaction } from 'mobx';
 import { homeRoute } from '@/app/pages/home/routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { SpecialState } from '@/common/special_state';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
 import { OrganizeInfo, PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/organize_info';
@@ -26,6 +25,8 @@ import { logger } from '@/utils/logger';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
 import { taskListRoute } from '../task/routes';
+import { farmYearListRoute } from '../year_list/routes';
+import { farmMainMoreRoute } from '../farm_main_more/routes';
 import { commonUseEntries, commonUseHeightOf, commonUsePagesOf, mergeYears } from './home_page_data';
 
 /** The farm main page's route name: the quiet reload runs only while it is on top. */
@@ -253,7 +254,7 @@ export class HomePageController
   }
 
   toAddYear(): void {
-    void Get.toNamed(PendingRoutes.farmYearList, { arguments: [...this.yearList.value] });
+    void Get.toRoute(farmYearListRoute, [...this.yearList.value]);
   }
 
   onPageChange(index: number): void {
@@ -317,7 +318,7 @@ export class HomePageController
   }
 
   async gotoUsed(): Promise<void> {
-    await Get.toNamed(PendingRoutes.farmMainMore);
+    await Get.toRoute(farmMainMoreRoute);
     this.toggleResumeTick();
   }
 }

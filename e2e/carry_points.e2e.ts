@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { connectReceiver, routeReached } from './support/journey';
+
+const SHOTS = 'e2e/screenshots';
+const CODE =
+  'http://service.sandbox.test/?type=hoisting&key=RC2024A0017&controlId=RC2024A0017&name=North%20yard';
+
+const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForSelector('[data-exiting]', { state: 'detached' });
+  await page.waitForTimeout(600);
+}
+
+async function scan(page: Page, rawValue: string): Promise<void> {
+  await page.waitForFunction(
+    () => (globalThis as unknown as { simulatedScanner?: { running: boolean } }).simulatedScanner?.running,
+  );
+  await page.evaluate(
+    (recognition) =>
+      (globalThis as unknown as { simulatedScanner: { feed(r: unknown): void } }).simulatedScanner.feed(
+        recognition,
+      ),
+    { format: 'QR_CODE', valueType: 'URL', rawValue, displayValue: rawValue },
+  );
+}
+
+describe('carry points', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('scans a hoisting code, adds a point at the receiver fix and sees it on the reloaded map', async () => {
+    const page = await openApp(await newPhoneContext(browser, 'en-CN'));
+    await connectReceiver(page);
+    await top(page).getByLabel('back').click();
+    await routeReached(page, '/home');
+
+    await page
+      .getByRole('tab', { name: 'Daily' })
+      .or(page.getByRole('tab', { name: 'Home' }))
+      .first()
+      .click();
+    await page.getByTestId('home-tab-0').getByRole('button', { name: 'scan' }).click();
+    await routeReached(page, '/page_scan');
+    await scan(page, CODE);
+    await routeReached(page, '/carry_point_main');
+    const main = top(page);
+    await expect.poll(() => main.locator('[data-testid^="carry-point-1"]').count()).toBe(4);
+    await expect(main.getByText('North yard').count()).resolves.toBeGreaterThan(0);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/carry-point-main.png` });
+
+    await main.locator('[data-testid="carry-point-100021766000500000"]').click({ force: true });
+    await main.getByTestId('carry-point-card').waitFor();
+    await expect.poll(() => main.getByTestId('carry-point-owner').textContent()).not.toBe('');
+    await page.screenshot({ path: `${SHOTS}/carry-point-card.png` });
+    await main.getByTestId('carry-point-main-map').click({ position: { x: 30, y: 200 } });
+    await main.getByTestId('carry-point-card').waitFor({ state: 'detached' });
+
+    await main.getByTestId('carry-point-add').click();
+    await routeReached(page, '/create_carry_point');
+    const editor = top(page);
+    // The editor moves to the user's position two seconds after it opens.
+    await page.waitForTimeout(2500);
+    await editor.getByTestId('carry-point-add-point').click();
+    await expect.poll(() => editor.locator('[data-testid^="new-point-"]').count()).toBe(1);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/carry-point-editor.png` });
+    await editor.getByTestId('carry-point-save').click();
+    await page.getByText('Created successfully').waitFor();
+    await editor.getByLabel('back').click();
+
+    await routeReached(page, '/carry_point_main');
+    await expect.poll(() => top(page).locator('[data-testid^="carry-point-1"]').count()).toBe(5);
+    await expect(top(page).getByTestId('carry-point-add').getAttribute('aria-disabled')).resolves.toBe(
+      'true',
+    );
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/carry-point-main-reloaded.png` });
+  });
+});

@@ -1,0 +1,11 @@
+import type { CarryFieldInfo } from '@/app/pages/scanner/scan_route';
+
+export type { CarryFieldInfo };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The route argument of both carry-point maps; a missing argument or field is the empty text. */
+export function carryFieldInfoOf(value: unknown): CarryFieldInfo {
+  const fields = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  return { name: text(fields.name), key: text(fields.key), controlId: text(fields.controlId) };
+}

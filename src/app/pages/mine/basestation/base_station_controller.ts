@@ -1,0 +1,287 @@
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
+import { systemSettingsPort, type SystemSettingsPort } from '@/platform/system_settings';
+import { udpPort, type UdpPort } from '@/platform/udp';
+import { wifiNamePort, type WifiNamePort } from '@/platform/wifi';
+import { baseStationConfig } from '@/utils/app_config';
+import { logger } from '@/utils/logger';
+import { showStationDialog } from './show_station_dialog';
+import { StationMessage, type StationReply } from './base_station_frame';
+import { BaseStationLink, type StationEndpoint } from './base_station_link';
+import { UdpMessageInfoVo } from './models/udp_message_info_vo';
+import { isUdpSuccess, UdpResultVo } from './models/udp_result_vo';
+import {
+  udpMessageCoordinateVo,
+  udpMessageRateVo,
+  udpRestartVo,
+  type EditedChan,
+} from './models/udp_requests';
+import {
+  appendChannel,
+  checkFrequency,
+  checkPosition,
+  isStationWifiName,
+  reorder,
+  sevenDecimals,
+} from './station_rules';
+
+export interface BaseStationOptions {
+  udp?: UdpPort;
+  wifi?: WifiNamePort;
+  settings?: SystemSettingsPort;
+  endpoint?: StationEndpoint;
+  periodMs?: number;
+  now?: () => number;
+  userName?: () => Promise<string>;
+}
+
+function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The own base station: the link over UDP on its Wi-Fi, and the state of its three pages. */
+export class BaseStationController extends Controller {
+  readonly wifiName = rx<string | null>(null);
+  readonly isStationWifi = rx(false);
+  readonly isConnected = rx(false);
+  readonly stationInfo = rx<UdpMessageInfoVo | null>(null);
+  readonly result = rx<UdpResultVo | null>(null);
+
+  readonly chanList = rx<EditedChan[]>([]);
+  readonly rateText = rx('');
+  readonly lngText = rx('');
+  readonly latText = rx('');
+  readonly automatic = rx(true);
+  /** 1 while typed coordinates are checked before sending. */
+  readonly positionMode = rx(1);
+
+  private readonly link: BaseStationLink;
+  private readonly wifi: WifiNamePort;
+  private readonly settings: SystemSettingsPort;
+  private readonly periodMs: number;
+  private readonly now: () => number;
+  private readonly userName: () => Promise<string>;
+  private wifiTimer: ReturnType<typeof setInterval> | null = null;
+  private connectTimer: ReturnType<typeof setInterval> | null = null;
+  /** The confirmation or restart dialog waiting for the station's answer. */
+  private waitingDialog: RouteRecord | null = null;
+
+  constructor(options: BaseStationOptions = {}) {
+    super();
+    this.link = new BaseStationLink(
+      options.udp ?? udpPort(),
+      options.endpoint ?? baseStationConfig(),
+      (reply) => this.handleReceive(reply),
+    );
+    this.wifi = options.wifi ?? wifiNamePort();
+    this.settings = options.settings ?? systemSettingsPort();
+    this.periodMs = options.periodMs ?? 3000;
+    this.now = options.now ?? Date.now;
+    this.userName = options.userName ?? defaultUserName;
+  }
+
+  get messageId(): number {
+    return this.link.messageId;
+  }
+
+  override onReady(): void {
+    void this.start();
+  }
+
+  async start(): Promise<void> {
+    await this.getWifiInfo();
+    if (this.isClosed) return;
+    this.wifiTimer = setInterval(() => void this.getWifiInfo(), this.periodMs);
+    this.connectTimer = setInterval(() => {
+      if (!this.isConnected.value) void this.connection();
+    }, this.periodMs);
+  }
+
+  override onClose(): void {
+    if (this.wifiTimer) clearInterval(this.wifiTimer);
+    if (this.connectTimer) clearInterval(this.connectTimer);
+    this.wifiTimer = this.connectTimer = null;
+    void this.link.close();
+  }
+
+  async getWifiInfo(): Promise<void> {
+    const name = await this.wifi.currentName();
+    if (this.isClosed) return;
+    this.wifiName.value = name;
+    this.isStationWifi.value = isStationWifiName(name);
+    if (!this.isStationWifi.value) this.isConnected.value = false;
+    else if (!this.isConnected.value) await this.connection();
+  }
+
+  async connection(): Promise<void> {
+    if (this.isClosed) return;
+    await this.link.connect(StationMessage.info);
+  }
+
+  getStationInfo(): Promise<void> {
+    return this.link.send(StationMessage.info);
+  }
+
+  openWifiSettings(): void {
+    void this.settings.open('wifi');
+  }
+
+  handleReceive({ id, body }: StationReply): void {
+    const json = parseJson(body);
+    if (id === StationMessage.info) {
+      // A result body is no information record, however it arrives.
+      const info = UdpMessageInfoVo.safeParse(json);
+      if (!info.success || (typeof json === 'object' && json !== null && 'ret' in json)) {
+        logger.warn(`base station: reply to ${id} is no information record`);
+        return;
+      }
+      this.applyInfo(info.data);
+      return;
+    }
+    const parsed = UdpResultVo.safeParse(json);
+    if (!parsed.success) {
+      logger.warn(`base station: reply to ${id} is no result`);
+      return;
+    }
+    this.result.value = parsed.data;
+    if (!isUdpSuccess(parsed.data)) return;
+    if (id === StationMessage.rate) this.rateText.value = '';
+    if (id === StationMessage.restart) void showCenterToast(strings.restart_successful);
+    this.closeWaitingDialog();
+    if (id === StationMessage.rate || id === StationMessage.position) void this.getStationInfo();
+  }
+
+  private applyInfo(info: UdpMessageInfoVo): void {
+    this.stationInfo.value = info;
+    this.isConnected.value = true;
+    this.lngText.value = sevenDecimals(info.position?.lng);
+    this.latText.value = sevenDecimals(info.position?.lat);
+    this.chanList.value = (info.chan_map ?? []).map(({ chan, freq }) => ({ chan, freq }));
+  }
+
+  private closeWaitingDialog(): void {
+    const dialog = this.waitingDialog;
+    this.waitingDialog = null;
+    if (dialog && Get.navigator.isOnStack(dialog)) Get.removeRoute(dialog);
+  }
+
+  // Page operations.
+
+  onRateChange(text: string): void {
+    this.rateText.value = text.trim();
+  }
+
+  onLngChange(text: string): void {
+    this.lngText.value = text.trim();
+  }
+
+  onLatChange(text: string): void {
+    this.latText.value = text.trim();
+  }
+
+  onAddClick(): void {
+    const appended = appendChannel(this.chanList.value, this.rateText.value);
+    if ('error' in appended) {
+      void showCenterToast(appended.error);
+      return;
+    }
+    this.chanList.value = appended.list;
+    this.rateText.value = '';
+  }
+
+  onReorder(from: number, to: number): void {
+    this.chanList.value = reorder(this.chanList.value, from, to);
+  }
+
+  onDismissed(index: number): void {
+    this.chanList.value = this.chanList.value.filter((_, i) => i !== index);
+  }
+
+  onChangePosition(on: boolean): void {
+    this.automatic.value = on;
+    this.positionMode.value = on ? 0 : 1;
+  }
+
+  showRateModifyDialog(): void {
+    this.openWaitingDialog(`${strings.confirm_save}？`, () => void this.setStationRate());
+  }
+
+  showLatLngModifyDialog(): void {
+    if (this.positionMode.value === 1) {
+      const checked = checkPosition(this.lngText.value, this.latText.value, true);
+      if ('error' in checked) {
+        void showCenterToast(checked.error);
+        return;
+      }
+    }
+    this.openWaitingDialog(`${strings.confirm_modifications}？`, () => void this.setStationLatLng());
+  }
+
+  onBack(): void {
+    if (!this.isStationWifi.value) {
+      Get.back();
+      return;
+    }
+    const page = Get.navigator.topPage;
+    this.openWaitingDialog(
+      strings.station_modify_hint,
+      () => void this.restart(),
+      () => {
+        this.closeWaitingDialog();
+        if (page) Get.removeRoute(page);
+      },
+    );
+  }
+
+  /** Appends a still-typed frequency once (within the limit), then sends the table. */
+  async setStationRate(): Promise<void> {
+    if (this.rateText.value !== '') {
+      const checkedFreq = checkFrequency(this.rateText.value);
+      if ('error' in checkedFreq) {
+        void showCenterToast(checkedFreq.error);
+        return;
+      }
+      const appended = appendChannel(this.chanList.value, this.rateText.value);
+      if ('error' in appended) {
+        void showCenterToast(appended.error);
+        return;
+      }
+      this.chanList.value = appended.list;
+      this.rateText.value = '';
+    }
+    await this.link.send(StationMessage.rate, udpMessageRateVo(this.chanList.value));
+  }
+
+  async setStationLatLng(): Promise<void> {
+    const position = checkPosition(this.lngText.value, this.latText.value, false);
+    if ('error' in position) {
+      void showCenterToast(position.error);
+      return;
+    }
+    await this.link.send(StationMessage.position, udpMessageCoordinateVo(position.lat, position.lng));
+  }
+
+  async restart(): Promise<void> {
+    const user = await this.userName();
+    await this.link.send(StationMessage.restart, udpRestartVo(user, this.now()));
+  }
+
+  private openWaitingDialog(message: string, onConfirm: () => void, onCancel?: () => void): void {
+    const opened = showStationDialog(message, onConfirm, onCancel ?? (() => this.closeWaitingDialog()));
+    this.waitingDialog = opened.route;
+    void opened.then(() => {
+      if (this.waitingDialog === opened.route) this.waitingDialog = null;
+    });
+  }
+}
+
+async function defaultUserName(): Promise<string> {
+  const useCase = Get.tryFind(GetUserUseCase) ?? new GetUserUseCase();
+  return (await useCase.invoke())?.name ?? '';
+}

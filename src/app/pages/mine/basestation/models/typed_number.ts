@@ -1,0 +1,22 @@
+/**
+ * A number the user typed with a decimal point. The station's JSON keeps the point ("455.0"), which a
+ * plain JS number would lose on writing.
+ */
+export class JsonDecimal {
+  constructor(readonly value: number) {}
+}
+
+export type TypedNumber = number | JsonDecimal;
+
+export function numericValue(value: TypedNumber): number {
+  return value instanceof JsonDecimal ? value.value : value;
+}
+
+/** The number of a typed text: an integer without a point, a decimal with one; null when it is no number. */
+export function typedNumber(text: string): TypedNumber | null {
+  const trimmed = text.trim();
+  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  if (!Number.isFinite(value)) return null;
+  return trimmed.includes('.') ? new JsonDecimal(value) : value;
+}

@@ -1,0 +1,31 @@
+import { HomeController } from '@/app/pages/home/home_controller';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+
+export interface TabVO {
+  code: string;
+  title: string;
+}
+
+/** The hub's frame: guidance terminals first, drones second. */
+export class RepairOrderController extends Controller {
+  readonly tabs: readonly TabVO[] = [
+    { code: '0', title: strings.navigation_terminal },
+    { code: '1', title: strings.uav },
+  ];
+  readonly index = rx(0);
+
+  constructor(private readonly home: HomeController = Get.find(HomeController)) {
+    super();
+  }
+
+  onTab(index: number): void {
+    this.index.value = index;
+  }
+
+  /** Removes the hub's three controllers, so the next visit starts afresh, then leaves. */
+  onBack(): void {
+    this.home.deleteRepairController();
+    Get.back();
+  }
+}

@@ -1,0 +1,175 @@
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { bridgeRoutes } from '@/app/pages/klv/receiver_bridge_effects';
+import type { BleConnectType } from '@/domain/models/ble_connect_type';
+import type { OnDataChangeListener } from '@/domain/models/on_data_change_listener';
+import {
+  emptyRtkConfigInfo,
+  readStoredRtkConfigInfo,
+  rtkConfigInfoToJson,
+  rtkConfigInfoToStoredJson,
+  type RtkConfigInfo,
+} from '@/domain/models/rtk_config_info';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
+import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { ChannelManager } from '@/utils/channel_manager';
+import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
+
+export const RTK_ACCOUNT_TYPE_KEY = 'rtkAccountType';
+export const RTK_CONFIG_INFO_KEY = 'rtkConfigInfo';
+
+/** Network RTK (0) or the user's own NTRIP caster (1). */
+export const NET_RTK = 0;
+export const CUSTOM_NTRIP = 1;
+
+/** The receiver's correction source and its caster; the bridge shows the receiver's answer. */
+export class RtkConfigController extends Controller implements OnDataChangeListener {
+  private readonly prefs = Get.find(PreferencesStoreToken);
+  private readonly secure = Get.find(SecureStoreToken);
+
+  readonly accountType = rx(NET_RTK);
+  pickIndex = NET_RTK;
+  readonly configInfo = rx<RtkConfigInfo>(emptyRtkConfigInfo());
+  readonly addressController = rx('');
+  readonly portController = rx('');
+  readonly pointController = rx('');
+  readonly accountController = rx('');
+  readonly passwordController = rx('');
+  readonly mountList = rx<string[]>([]);
+  readonly pickList = [strings.rtk_net_config, strings.rtk_ntrip_config];
+  private route: RouteRecord | null = null;
+  /** Settles once the stored settings are shown. */
+  loaded: Promise<void> = Promise.resolve();
+
+  override onInit(): void {
+    AppAndAndroidMassage.setCompleteCallbackListener(this);
+    // The bridge closes this page, by its route, once the receiver accepts the caster.
+    this.route = Get.navigator.topPage;
+    bridgeRoutes.rtkSettings = this.route;
+    this.loaded = this.load();
+  }
+
+  override onClose(): void {
+    AppAndAndroidMassage.removeCallBack(this);
+    if (bridgeRoutes.rtkSettings === this.route) bridgeRoutes.rtkSettings = null;
+  }
+
+  onDataChange(): void {
+    this.mountList.value = [...AppAndAndroidMassage.mountList];
+  }
+
+  onConnected(_state: BleConnectType): void {}
+
+  private async load(): Promise<void> {
+    const type = this.prefs.getInt(RTK_ACCOUNT_TYPE_KEY) ?? NET_RTK;
+    this.accountType.value = type;
+    this.pickIndex = type;
+    const stored = this.prefs.getString(RTK_CONFIG_INFO_KEY);
+    if (stored === null || stored === '') return;
+    const info = readStoredRtkConfigInfo(stored);
+    if (info === null) return;
+    const { storedPassword, ...config } = info;
+    const secret = await this.secure.get(SecureKeys.rtkConfigPassword);
+    if (storedPassword) {
+      // An older entry kept the password in the clear: move it to the secure store.
+      if (secret === null && config.password !== '')
+        await this.secure.set(SecureKeys.rtkConfigPassword, config.password);
+      await this.prefs.setString(RTK_CONFIG_INFO_KEY, rtkConfigInfoToStoredJson(config));
+    }
+    const password = secret ?? config.password;
+    this.configInfo.value = { ...config, password };
+    this.addressController.value = config.address;
+    this.portController.value = config.port === null ? '' : String(config.port);
+    this.pointController.value = config.point;
+    this.accountController.value = config.account;
+    this.passwordController.value = password;
+  }
+
+  private change(patch: Partial<RtkConfigInfo>): void {
+    this.configInfo.value = { ...this.configInfo.value, ...patch };
+  }
+
+  onAddressChange(text: string): void {
+    this.addressController.value = text;
+    this.change({ address: text });
+  }
+
+  onPortChange(text: string): void {
+    const digits = text.replace(/\D/g, '');
+    this.portController.value = digits;
+    this.change({ port: digits === '' ? null : Number(digits) });
+  }
+
+  onPointChange(text: string): void {
+    this.pointController.value = text;
+    this.change({ point: text });
+  }
+
+  onAccountChange(text: string): void {
+    this.accountController.value = text;
+    this.change({ account: text });
+  }
+
+  onPasswordChange(text: string): void {
+    this.passwordController.value = text;
+    this.change({ password: text });
+  }
+
+  /** The picker always starts at network RTK. */
+  startPick(): number {
+    this.pickIndex = NET_RTK;
+    return NET_RTK;
+  }
+
+  setNetOrNtrip(type: number): void {
+    this.accountType.value = type;
+    this.pickIndex = type;
+  }
+
+  requestMountPoints(): void {
+    const { address, port } = this.configInfo.value;
+    void ChannelManager.instance.getMountPointList(address, port ?? 0);
+  }
+
+  choosePoint(name: string): void {
+    this.onPointChange(name);
+  }
+
+  /** The first missing field's toast, or null when the caster is complete. */
+  missingField(): string | null {
+    const { address, port, point, account, password } = this.configInfo.value;
+    if (address === '') return strings.tips_rtk_input_address;
+    if (port === null) return strings.tips_rtk_input_port;
+    if (point === '') return strings.tips_rtk_input_mount_point;
+    if (account === '') return strings.tips_rtk_input_account;
+    if (password === '') return strings.tips_rtk_input_password;
+    return null;
+  }
+
+  /** Stores the source (once the checks pass) and sends the settings to the receiver. */
+  async toConfig(): Promise<void> {
+    const type = this.accountType.value;
+    if (type === NET_RTK) {
+      await this.prefs.setInt(RTK_ACCOUNT_TYPE_KEY, type);
+      this.send('');
+      return;
+    }
+    const missing = this.missingField();
+    if (missing !== null) {
+      void showCenterToast(missing);
+      return;
+    }
+    const info = this.configInfo.value;
+    await this.secure.set(SecureKeys.rtkConfigPassword, info.password);
+    await this.prefs.setString(RTK_CONFIG_INFO_KEY, rtkConfigInfoToStoredJson(info));
+    await this.prefs.setInt(RTK_ACCOUNT_TYPE_KEY, type);
+    this.send(rtkConfigInfoToJson(info));
+  }
+
+  private send(configInfo: string): void {
+    void ChannelManager.instance.configRtkInfo(configInfo);
+    void showCenterToast(strings.rtk_net_config_success);
+    AppAndAndroidMassage.isConfigRtk = true;
+  }
+}

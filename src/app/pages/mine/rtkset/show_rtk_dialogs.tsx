@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { Line } from '@/common/line';
+import { WheelView } from '@/common/wheel/wheel_view';
+import { strings } from '@/gen_l10n/strings';
+import { Get, useRoute } from '@/platform/get';
+import { isChina } from '@/utils/country_tools';
+import type { RtkConfigController } from './rtk_config_controller';
+import styles from './rtk_config_page.module.css';
+
+function SourcePickerSheet({ controller }: { controller: RtkConfigController }) {
+  const route = useRoute();
+  return (
+    <div className={styles.sheet} data-testid="rtk-source-picker">
+      <div className={styles.sheetBar}>
+        <button type="button" className={styles.sheetButton} onClick={() => Get.removeRoute(route)}>
+          {strings.cancel}
+        </button>
+        <button
+          type="button"
+          className={styles.sheetButton}
+          style={{ color: 'var(--app-primary)' }}
+          onClick={() => {
+            Get.removeRoute(route);
+            controller.setNetOrNtrip(controller.pickIndex);
+          }}
+        >
+          {strings.sure}
+        </button>
+      </div>
+      <Line height={1} color="#F4F4F4" radius={0} />
+      <div className={styles.wheel}>
+        <WheelView
+          label="correction source"
+          rowCount={controller.pickList.length}
+          initialRow={0}
+          rowHeight={32}
+          selectionOverlay={<div className={styles.band} />}
+          onSelectedRowChanged={(row) => {
+            controller.pickIndex = row;
+          }}
+          renderRow={(row) => <span className={styles.pickerRow}>{controller.pickList[row]}</span>}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The source picker; it always starts at network RTK. */
+export function pickDialog(controller: RtkConfigController): void {
+  controller.startPick();
+  void Get.bottomSheet(() => <SourcePickerSheet controller={controller} />);
+}
+
+const RtkConfigPortListDialog = observer(function RtkConfigPortListDialog({
+  controller,
+}: {
+  controller: RtkConfigController;
+}) {
+  const route = useRoute();
+  const china = isChina();
+  const names = controller.mountList.value;
+  return (
+    <div className={styles.dialog} role="dialog" aria-label={strings.rtk_point_list}>
+      <div className={styles.dialogTitle}>
+        <span className={styles.dialogTitleText} style={{ fontSize: china ? 18 : 15 }}>
+          {strings.rtk_point_list}
+        </span>
+        <button
+          type="button"
+          className={styles.refresh}
+          style={{ fontSize: china ? 15 : 12 }}
+          onClick={() => controller.requestMountPoints()}
+        >
+          {strings.refresh}
+        </button>
+      </div>
+      {names.length === 0 ? (
+        <div className={styles.noData}>{strings.no_data}</div>
+      ) : (
+        <div className={styles.points}>
+          {names.map((name) => (
+            <button
+              key={name}
+              type="button"
+              className={styles.point}
+              onClick={() => {
+                controller.choosePoint(name);
+                Get.removeRoute(route);
+              }}
+            >
+              {name}
+            </button>
+          ))}
+        </div>
+      )}
+      <button type="button" className={styles.retract} onClick={() => Get.removeRoute(route)}>
+        {strings.retract}
+      </button>
+    </div>
+  );
+});
+
+export function showPointList(controller: RtkConfigController): void {
+  void Get.dialog(() => <RtkConfigPortListDialog controller={controller} />);
+}
+
+/** Asks the receiver for the caster's mount points and shows the list it has so far. */
+export function getMountPointList(controller: RtkConfigController): void {
+  controller.requestMountPoints();
+  showPointList(controller);
+}

@@ -1,0 +1,70 @@
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { copyFarmInfoResponse, type FarmInfoResponse } from '@/farm/data/farm_api/models/farm/farm_info';
+import { farmService } from '@/farm/data/net/api_farm_service';
+import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
+import { farmReply } from '@/farm/pages/field/farm_field_request';
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { Controller } from '@/platform/get/controller';
+import { rx } from '@/platform/get/rx';
+import { farmDetailRoute, type FarmDetailArguments } from './routes';
+
+const NEW_FARM = -1;
+
+function namedFarm(name: string): FarmInfoResponse {
+  // Only the name travels; the other keys are sent as null, a rename included.
+  return { createTime: null, enable: null, id: null, name };
+}
+
+/** Creates a farm or renames one: the dialog edits `editingFarm`, the page shows `shownFarm`. */
+export class FarmDetailController extends Controller {
+  id = NEW_FARM;
+  readonly editingFarm = rx<FarmInfoResponse>(namedFarm(''));
+  readonly shownFarm = rx<FarmInfoResponse>(namedFarm(''));
+
+  constructor(private readonly args: FarmDetailArguments = Get.argumentsOf(farmDetailRoute)) {
+    super();
+  }
+
+  override onReady(): void {
+    this.id = this.args.id ?? NEW_FARM;
+    const name = this.args.name ?? '';
+    this.editingFarm.value = namedFarm(name);
+    this.shownFarm.value = namedFarm(name);
+  }
+
+  setEditingName(name: string): void {
+    this.editingFarm.value = { ...this.editingFarm.value, name };
+  }
+
+  updateInfo(): void {
+    this.shownFarm.value = copyFarmInfoResponse(this.editingFarm.value);
+  }
+
+  cancelInfo(): void {
+    this.editingFarm.value = copyFarmInfoResponse(this.shownFarm.value);
+  }
+
+  /** Sends the create or rename; the page closes with true once it is saved. True on success. */
+  async saveInfo(): Promise<boolean> {
+    if (!this.shownFarm.value.name) {
+      void showCenterToast(strings.farm_farm_name_input);
+      return false;
+    }
+    const body = this.editingFarm.value;
+    const id = this.id;
+    const reply = await farmReply(() =>
+      id === NEW_FARM
+        ? farmService().call(FarmResourceOps.addFarmInfo, { body })
+        : farmService().call(FarmResourceOps.changeFarmInfo, { path: { id }, body }),
+    );
+    if (this.isClosed) return false;
+    if (!reply.ok) {
+      void showCenterToast(reply.message);
+      return false;
+    }
+    void showCenterToast(strings.save_success);
+    Get.back(true);
+    return true;
+  }
+}

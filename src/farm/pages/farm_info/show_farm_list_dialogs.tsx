@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import type { FarmInfoResponse } from '@/farm/data/farm_api/models/farm/farm_info';
+import { RetiredChoice, showListFilterSheet } from '@/farm/common/retired_filter';
+import { strings } from '@/gen_l10n/strings';
+import { isFarmInUse, type FarmInfoController } from './farm_info_controller';
+import styles from './farm_info_page.module.css';
+
+/** Asks before retiring a farm or putting it back; confirm closes the question, then sends. */
+export function showChangeEnableDialog(
+  controller: FarmInfoController,
+  farm: FarmInfoResponse,
+): Promise<unknown> {
+  const navigator = overlayNavigator();
+  const retire = isFarmInUse(farm);
+  return showAppDialog({
+    title: retire ? strings.farm_farm_block : strings.farm_farm_enable,
+    message: `${retire ? strings.farm_farm_block_content : strings.farm_farm_enable_content}？`,
+    cancelText: strings.cancel,
+    confirmText: retire ? strings.block : strings.fram_list_enable,
+    confirmColor: retire ? '#FF0000' : '#2196F3',
+    showCancel: true,
+    onCancel: () => navigator.back(),
+    onConfirm: () => {
+      navigator.back();
+      void controller.changeFarmEnabled(farm);
+    },
+  });
+}
+
+const FilterBody = observer(function FilterBody({ controller }: { controller: FarmInfoController }) {
+  const show = controller.pendingShowRetired.value;
+  return (
+    <div className={styles.filterBody}>
+      <RetiredChoice show={show} onChoose={(value) => controller.setCurrentEnable(value)} />
+    </div>
+  );
+});
+
+/** The retired filter. */
+export function showFarmFilterSheet(controller: FarmInfoController): Promise<unknown> {
+  return showListFilterSheet(controller, () => <FilterBody controller={controller} />);
+}

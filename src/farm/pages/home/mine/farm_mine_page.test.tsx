@@ -1,0 +1,65 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { Get, RouteContext } from '@/platform/get';
+import { farmStore } from '@sandbox/farm/farm_store';
+import { FarmMinePage } from './farm_mine_page';
+
+setUpFarmMainSandbox();
+afterEach(cleanup);
+beforeAll(() => {
+  document.head.insertAdjacentHTML('beforeend', '<style>.adm-px-tester { position: fixed; }</style>');
+});
+
+async function renderMine(me: Record<string, unknown> | null) {
+  farmStore.organization(301)!.me = me as Record<string, unknown>;
+  await openFarmMain();
+  render(
+    <RouteContext.Provider value={Get.navigator.top!}>
+      <FarmMinePage />
+    </RouteContext.Provider>,
+  );
+}
+
+const lit = () => ['badge-base', 'badge-training'].map((id) => screen.getByTestId(id).dataset.lit);
+
+describe('the mine tab header', () => {
+  it('shows placeholders, no badge lit and a zero monthly salary without a staff record', async () => {
+    await renderMine(null);
+    await vi.waitFor(() => expect(screen.getByTestId('mine-unread').textContent).toBe('3'));
+    expect(screen.getByTestId('farm-mine-name').textContent).toBe('--');
+    expect(screen.getByTestId('farm-mine-account').textContent).toBe('--');
+    expect(lit()).toEqual(['false', 'false']);
+    expect(screen.getByTestId('machine-off')).toBeTruthy();
+    expect(screen.getByTestId('farm-mine-salary').textContent).toMatch(/0\/Month$/);
+  });
+
+  it.each([
+    ['TRAINING', ['true', 'true']],
+    ['BASE', ['true', 'false']],
+    ['OTHER', ['false', 'false']],
+  ])('pilotAuth %j lights %j', async (pilotAuth, expected) => {
+    await renderMine({
+      name: 'Li',
+      clusterName: 'Team A',
+      sysMail: '138',
+      pilotAuth,
+      vehicle: true,
+      salary: 20,
+      timeType: 'HOUR',
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('farm-mine-name').textContent).toBe('Li(Team A)'));
+    expect(lit()).toEqual(expected);
+    expect(screen.getByTestId('machine-on')).toBeTruthy();
+    expect(screen.getByTestId('farm-mine-salary').textContent).toMatch(/20\/Hour$/);
+  });
+
+  it('the avatar and names take their taps; the rest of the header opens my information', async () => {
+    await renderMine({ name: 'Li' });
+    await vi.waitFor(() => expect(screen.getByTestId('farm-mine-name').textContent).toBe('Li'));
+    act(() => fireEvent.click(screen.getByTestId('farm-mine-name')));
+    expect(Get.currentRoute).toBe('/farm_main_page');
+    act(() => fireEvent.click(screen.getByTestId('farm-mine-salary')));
+    await vi.waitFor(() => expect(Get.currentRoute).toBe('/farm_me_info'));
+  });
+});

@@ -1,0 +1,65 @@
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { FarmYearCase } from '@/farm/domain/case/farm_year_case';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
+import { HomePageController } from '../home_page/home_page_controller';
+import { farmYearListRoute } from './routes';
+
+/** How many years either side of the present are offered. */
+export const YEAR_SPAN = 10;
+
+/** The years from `current - 10` to `current + 10`, ascending, without those the organisation has. */
+export function candidateYearsOf(current: number, existing: readonly number[]): number[] {
+  const years: number[] = [];
+  for (let year = current - YEAR_SPAN; year <= current + YEAR_SPAN; year++) {
+    if (!existing.includes(year)) years.push(year);
+  }
+  return years;
+}
+
+/** The year list: one year picked among those the organisation lacks, saved, and the home reloaded. */
+export class YearListController extends Controller {
+  private readonly yearCase = Get.find(FarmYearCase);
+  readonly currentYear = new Date().getFullYear();
+  readonly existingYears: readonly number[] = Get.argumentsOf(farmYearListRoute);
+  readonly chosenYear = rx(0);
+  readonly candidateYears = rx<readonly number[]>([]);
+  /** A save under way: a second tap sends nothing. */
+  private saving = false;
+
+  override onInit(): void {
+    this.candidateYears.value = candidateYearsOf(this.currentYear, this.existingYears);
+  }
+
+  changeYear(year: number): void {
+    this.chosenYear.value = year;
+  }
+
+  get canSave(): boolean {
+    return this.chosenYear.value >= 1;
+  }
+
+  /** A refusal leaves the page as it is; a request without a reply says so. */
+  async addYear(): Promise<void> {
+    if (!this.canSave || this.saving) return;
+    this.saving = true;
+    const home = Get.tryFind(HomePageController);
+    showLoading();
+    try {
+      const reply = await this.yearCase.addYears(this.chosenYear.value);
+      hideLoading();
+      if (!reply.isSuccess || this.isClosed) return;
+      Get.back();
+      void home?.queryYears();
+    } catch (error) {
+      hideLoading();
+      logger.warn('the year could not be added', errorText(error));
+      void showCenterToast(strings.network_anomaly);
+    } finally {
+      this.saving = false;
+    }
+  }
+}
