@@ -19,11 +19,11 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** "+" → farming → standard → the first plan of North Field → name, times and a work type. */
-async function newTask(page: Page, name: string, shots: boolean): Promise<void> {
+async function newTask(page: Page, name: string, shots: boolean, kind = 'Standard'): Promise<void> {
   await page.getByRole('button', { name: 'add' }).first().click();
   const plus = page.getByTestId('task-bottom-sheet');
   await plus.getByRole('button', { name: '+Add Task' }).click();
-  await page.getByRole('button', { name: 'Standard', exact: true }).click();
+  await page.getByRole('button', { name: kind, exact: true }).click();
   await routeReached(page, '/farm_plate_slect');
   const picker = page.getByTestId('plate-select-page');
   await picker.getByRole('button', { name: 'Green Valley Farm' }).click();
@@ -65,6 +65,23 @@ async function menu(page: Page, entry: string): Promise<void> {
     .locator('.adm-popover-menu-item')
     .filter({ hasText: new RegExp(`^${entry}$`) })
     .click();
+}
+
+/** The add strip, a device group of the sheet, then one member of a heading in the picker. */
+async function addDevice(page: Page, group: string, heading: number, member: string): Promise<void> {
+  await taskPage(page).getByTestId('task-device-strip').click();
+  await page.getByTestId('task-add-entry').filter({ hasText: group }).click();
+  await pickMember(page, heading, member);
+}
+
+async function pickMember(page: Page, heading: number, member: string, shotName?: string): Promise<void> {
+  await routeReached(page, '/farm_task_add_group');
+  const picker = page.locator('[data-route="/farm_task_add_group"]:not([data-exiting])');
+  await picker.getByTestId('group-heading').nth(heading).getByRole('button').click();
+  await picker.getByRole('checkbox', { name: member }).check(SLOW);
+  if (shotName) await shot(page, shotName);
+  await picker.getByRole('button', { name: 'save' }).click();
+  await routeReached(page, '/task_add_page');
 }
 
 describe('a farm task from the "+" of the farm main page, as a new user makes one', () => {
@@ -133,6 +150,47 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     await routeReached(page, '/farm_task_list');
     await expect.poll(() => pushRows(page).filter({ hasText: 'Journey renamed' }).count(), SLOW).toBe(0);
     await shot(page, 'after_delete');
+    await context.close();
+  });
+
+  it('a new advanced task keeps one drone and a person; a saved one binds a tool at once', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+    await newTask(page, 'Journey crew', false, 'Senior');
+    const task = taskPage(page);
+    await task.getByRole('tab', { name: /^Equipment/ }).click();
+    await addDevice(page, 'Machines', 0, 'Tractor 1204');
+    await addDevice(page, 'Drones', 0, 'Sprayer D-40');
+    const devices = task.getByTestId('task-device-row');
+    await expect
+      .poll(() => devices.allTextContents(), SLOW)
+      .toEqual([expect.stringContaining('Sprayer D-40')]);
+    await devices.first().getByRole('button', { name: 'Add personnel' }).click();
+    await pickMember(page, 0, 'Wang Fang', 'crew_picker');
+    await shot(page, 'crew_devices');
+    await task.getByRole('tab', { name: /^Personnel/ }).click();
+    await expect
+      .poll(() => task.getByTestId('task-staff-row').allTextContents(), SLOW)
+      .toEqual([expect.stringContaining('Wang Fang')]);
+    await shot(page, 'crew_staff');
+    await menu(page, 'Save');
+    await page.getByRole('dialog', { name: 'Save' }).getByRole('button').last().click();
+    await routeReached(page, '/farm_main_page');
+
+    const home = page.locator('[data-route="/farm_main_page"] [data-testid="farm-home-page"]');
+    await home.getByTestId('task-title').click();
+    await routeReached(page, '/farm_task_list');
+    await page.locator('[data-route="/farm_task_list"]').getByRole('tab', { name: 'My Release' }).click();
+    await pushRows(page).filter({ hasText: 'Journey crew' }).click(SLOW);
+    await routeReached(page, '/task_add_page');
+    await task.getByRole('tab', { name: /^Equipment/ }).click();
+    await expect.poll(() => devices.count(), SLOW).toBe(1);
+    await addDevice(page, 'Implements', 0, 'Seeder S6');
+    await expect
+      .poll(() => devices.allTextContents(), SLOW)
+      .toEqual(expect.arrayContaining([expect.stringContaining('Seeder S6')]));
+    await shot(page, 'crew_saved');
     await context.close();
   });
 

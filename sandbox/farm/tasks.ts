@@ -133,10 +133,15 @@ function unbind(list: 'devices' | 'staff' | 'materials') {
   });
 }
 
+/** The combine is booked elsewhere: binding it to a task is refused. */
+const BUSY_DEVICE_ID = 72;
+
 function bind(list: 'devices' | 'staff' | 'materials') {
   return guarded((ctx) => {
     const task = taskOf(ctx);
     if (!task) return notFound('Task');
+    if (list === 'devices' && bodyOf(ctx).deviceId === BUSY_DEVICE_ID)
+      return fail('500', 'The device is busy on another task', 'deviceBusy');
     task[list].push({ ...bodyOf(ctx), id: nextBinding() });
     return ok(null);
   });

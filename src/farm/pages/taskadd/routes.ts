@@ -1,5 +1,8 @@
 import { defineRoute, objectArgument, resultOf, textParameters } from '@/platform/get';
+import type { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
+import type { CommonAddTaskJump } from './info/common_add_task_jump';
 import type { CommonTaskJump } from './info/common_task_jump';
+import { TaskAddGroupBinding } from './info/task_add_group_binding';
 import { TaskInfoBinding } from './info/task_info_binding';
 import { FarmPlateSelectBinding } from './plate/farm_plate_select_binding';
 
@@ -34,4 +37,19 @@ export const farmPlateSelectPageRoute = defineRoute({
   binding: () => new FarmPlateSelectBinding(),
   arguments: textParameters('taskType', 'agri_type', 'listRefresh', 'changFieldInfo'),
   result: resultOf<CommonTaskJump>(),
+});
+
+/** Argument records of the picker: a plain object, or none (which lists staff groups). */
+function addTaskJumpOf(value: unknown): CommonAddTaskJump | null {
+  if (value === undefined || value === null) return {};
+  return typeof value === 'object' && !Array.isArray(value) ? (value as CommonAddTaskJump) : null;
+}
+
+/** One machine or person for the task page; hands the ticked member back. */
+export const taskAddGroupRoute = defineRoute({
+  name: '/farm_task_add_group',
+  page: async () => (await import('./info/task_add_group_page')).TaskAddGroupPage,
+  binding: () => new TaskAddGroupBinding(),
+  arguments: objectArgument(addTaskJumpOf),
+  result: resultOf<TaskPlateItem>(),
 });

@@ -22,6 +22,8 @@ import { TaskBaseInfoPage } from './task_base_info_page';
 import { TaskFarmLogPage } from './log/task_farm_log_page';
 import { TaskFarmHarvestPage } from './harvest/task_farm_harvest_page';
 import { TaskInfoController } from './task_info_controller';
+import { TaskDevicePage } from './task_device_page';
+import { TaskPerSonPage } from './task_person_page';
 import {
   appBarAction,
   menuEntries,
@@ -187,6 +189,8 @@ const TabPage = observer(function TabPage({ c, tab }: { c: TaskInfoController; t
   if (tab === 'base') return <TaskBaseInfoPage controller={c} />;
   if (tab === 'log') return <TaskFarmLogPage controller={c} />;
   if (tab === 'harvest') return <TaskFarmHarvestPage controller={c} />;
+  if (tab === 'devices') return <TaskDevicePage controller={c} />;
+  if (tab === 'staff') return <TaskPerSonPage controller={c} />;
   return (
     <div className={styles.placeholder} data-testid={`task-tab-${tab}`}>
       <SpecialStateView state={SpecialState.NO_DATA} />

@@ -35,6 +35,7 @@ import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { presentItems } from '@/utils/present_items';
 import { format } from 'date-fns';
 import type { CommonTaskJump } from './common_task_jump';
+import { editorNumber } from './editor_number';
 import { PublishCountDown } from './publish_count_down';
 import { SoilTestPageController } from './sampling/soil_test_page_controller';
 import { TaskSamplingHelperController } from './sampling/task_sampling_helper_controller';
@@ -63,7 +64,19 @@ import { fieldPolygons, samplingFrame, samplingOutline, samplingStartPoint } fro
 import { costKindAt, editFlags, type CostKind } from './task_page_rules';
 import { taskSaveRequest, taskUpdateRequest, type TaskDraft } from './task_requests';
 import { pickerRange, type TimeSide } from './task_time_range';
-import { farmPlateSelectPageRoute, taskAddPageRoute, taskTimeRoute } from '../routes';
+import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute, taskTimeRoute } from '../routes';
+import type { CommonAddTaskJump } from './common_add_task_jump';
+import { showTaskAddDialog } from './task_add_device_dialog';
+import {
+  deviceFromPick,
+  hasDevice,
+  hasStaff,
+  staffFromPick,
+  withDevice,
+  withStaff,
+  withWage,
+} from './task_crew';
+import { showWageDialog } from './show_wage_dialog';
 import {
   showDateTimePicker,
   showDeleteTaskDialog,
@@ -82,12 +95,7 @@ export { type CommonTaskJump } from './common_task_jump';
 const TIME_TEXT = 'yyyy-MM-dd HH:mm';
 const LOG_PAGE_SIZE = 10;
 
-/** The number a trimmed editor text reads as: empty counts as 0, and so does a text that is no number. */
-export function editorNumber(text: string | null | undefined): number {
-  const trimmed = (text ?? '').trim();
-  const value = Number(trimmed === '' ? '0' : trimmed);
-  return Number.isFinite(value) ? value : 0;
-}
+export { editorNumber } from './editor_number';
 
 /** The decimal text of a number as entered or loaded: 12 or 12.5, nothing added. */
 const numberText = (value: number): string => String(value);
@@ -143,6 +151,11 @@ export class TaskInfoController extends Controller {
   readonly staffList = rx<readonly StaffSaveParams[]>([]);
   readonly deviceList = rx<readonly DeviceSaveParams[]>([]);
   readonly inputList = rx<readonly MaterialSearchResult[]>([]);
+  /** One ticked row of each list, the very record shown. */
+  readonly tickedDevice = rx<DeviceSaveParams | null>(null);
+  readonly tickedStaff = rx<StaffSaveParams | null>(null);
+  hourlyWageText = '';
+  savedHourlyWage = '';
   readonly harvest = rx<HarvestSaveParam>(
     make(HarvestSaveParam, { price: 0, targetProduction: 0, totalPrice: 0, targetYield: 0 }),
   );
@@ -335,6 +348,7 @@ export class TaskInfoController extends Controller {
   private async getTaskDeviceList(id: number): Promise<void> {
     const result = await this.farmTaskCase.taskDevice(id);
     const records = result.kind === 'success' ? presentItems(result.data?.records) : [];
+    this.tickedDevice.value = null;
     this.deviceList.value = records.map((d) => repricedDevice(d, this.duration.value, true));
     this.updateCostDisplay();
   }
@@ -342,6 +356,7 @@ export class TaskInfoController extends Controller {
   private async getTaskPeopleList(id: number): Promise<void> {
     const result = await this.farmTaskCase.taskPeople(id);
     const records = result.kind === 'success' ? presentItems(result.data?.records) : [];
+    this.tickedStaff.value = null;
     this.staffList.value = records.map((s) => repricedStaff(s, this.duration.value));
     this.updateCostDisplay();
   }
@@ -664,6 +679,9 @@ export class TaskInfoController extends Controller {
   sureCurrentDuration(): void {
     const hours = this.duration.value;
     this.savedDuration = hours;
+    // Repriced rows are new records: a tick on an old one would point at nothing.
+    this.tickedDevice.value = null;
+    this.tickedStaff.value = null;
     this.staffList.value = this.staffList.value.map((s) => repricedStaff(s, hours));
     this.deviceList.value = this.deviceList.value.map((d) => repricedDevice(d, hours));
     this.updateCostDisplay();
@@ -815,6 +833,162 @@ export class TaskInfoController extends Controller {
   onChangeFieldTap(): void {
     if (this.agriType.value !== '') void this.changeFieldInfo();
     else void showCenterToast(strings.farm_agri_type_hint);
+  }
+
+  // Devices and staff
+
+  showDeviceDialog(): Promise<unknown> {
+    return showTaskAddDialog(strings.add_device, this.deviceGroups, (entry) => {
+      void this._gotoAddDevice(entry.group, entry.title);
+    });
+  }
+
+  /** A saved ADVANCED task sends even a device it holds: the platform decides. */
+  private get checksDuplicates(): boolean {
+    return this.isNewTask || this.taskType.value !== 'ADVANCED';
+  }
+
+  async _gotoAddDevice(deviceGroup: string, title: string): Promise<void> {
+    const jump: CommonAddTaskJump = { taskType: this.taskType.value, title, deviceGroup };
+    const picked = await Get.toRoute(taskAddGroupRoute, jump);
+    if (!picked) return;
+    if (this.checksDuplicates && this._hasDevice(picked.id)) {
+      void showCenterToast(strings.device_added);
+      return;
+    }
+    await this._addDevice(deviceFromPick(picked, this.duration.value));
+  }
+
+  async _addDevice(device: DeviceSaveParams): Promise<void> {
+    if (this.isNewTask) {
+      this.deviceList.value = withDevice(this.deviceList.value, device, this.taskType.value);
+      this.updateCostDisplay();
+      return;
+    }
+    const id = this.taskJump?.taskId ?? -1;
+    const reply = await this.farmTaskCase.taskBindDevice(device, id);
+    if (reply.isSuccess) await this.getTaskDeviceList(id);
+    else this.activePlan(reply);
+  }
+
+  _hasDevice(id: number | null): boolean {
+    return hasDevice(this.deviceList.value, id);
+  }
+
+  toggleDeviceCheck(device: DeviceSaveParams, ticked: boolean): void {
+    this.tickedDevice.value = ticked ? device : null;
+  }
+
+  get hasTickedDevice(): boolean {
+    return this.tickedDevice.value !== null;
+  }
+
+  async deleteCheckedDevice(): Promise<void> {
+    const device = this.tickedDevice.value;
+    if (device === null) return;
+    if ((await showDeleteTaskDialog()) !== true) return;
+    void this._deleteDevice(device);
+    this.tickedDevice.value = null;
+  }
+
+  async _deleteDevice(device: DeviceSaveParams): Promise<void> {
+    if (this.isNewTask) {
+      this.deviceList.value = this.deviceList.value.filter((d) => d !== device);
+      this.updateCostDisplay();
+      return;
+    }
+    const id = this.taskJump?.taskId ?? -1;
+    const reply = await this.farmTaskCase.taskDeleteDevice(device.id ?? -1, id);
+    if (reply.isSuccess) await this.getTaskDeviceList(id);
+    else this.activePlan(reply);
+  }
+
+  async gotoAddPerson(deviceType: string): Promise<void> {
+    const jump: CommonAddTaskJump = {
+      taskType: this.taskType.value,
+      title: strings.add_people,
+      deviceGroup: '',
+      deviceType,
+    };
+    const picked = await Get.toRoute(taskAddGroupRoute, jump);
+    if (!picked) return;
+    if (this.checksDuplicates && this._hasStaff(picked.id)) {
+      void showCenterToast(strings.people_added);
+      return;
+    }
+    await this._addStaff(staffFromPick(picked, this.duration.value));
+  }
+
+  async _addStaff(staff: StaffSaveParams, i?: number): Promise<void> {
+    if (this.isNewTask) {
+      this.staffList.value = withStaff(this.staffList.value, staff, this.taskType.value, i);
+      this.updateCostDisplay();
+      return;
+    }
+    const id = this.taskJump?.taskId ?? -1;
+    const reply = await this.farmTaskCase.taskBindStaff(staff, id);
+    if (reply.isSuccess) await this.getTaskPeopleList(id);
+    else this.activePlan(reply);
+  }
+
+  _hasStaff(id: number | null): boolean {
+    return hasStaff(this.staffList.value, id);
+  }
+
+  toggleStaffCheck(staff: StaffSaveParams, ticked: boolean): void {
+    this.tickedStaff.value = ticked ? staff : null;
+  }
+
+  get hasTickedStaff(): boolean {
+    return this.tickedStaff.value !== null;
+  }
+
+  async deleteCheckedStaff(): Promise<void> {
+    if (this.tickedStaff.value === null) return;
+    if ((await showDeleteTaskDialog()) !== true) return;
+    const staff = this.tickedStaff.value;
+    if (staff === null) return;
+    void this._deletePeople(staff);
+    this.tickedStaff.value = null;
+  }
+
+  /** A saved task's person is taken out of the shown list without reading it back. */
+  async _deletePeople(staff: StaffSaveParams): Promise<void> {
+    if (!this.isNewTask) {
+      const reply = await this.farmTaskCase.taskDeleteStaff(staff.id ?? -1, this.taskJump?.taskId ?? -1);
+      if (!reply.isSuccess) {
+        this.activePlan(reply);
+        return;
+      }
+    }
+    this.staffList.value = this.staffList.value.filter((s) => s !== staff);
+    this.updateCostDisplay();
+  }
+
+  peopleItemEdite(index: number, staff: StaffSaveParams): Promise<unknown> {
+    this.hourlyWageText = staff.cost == null ? '' : numberText(staff.cost);
+    this.savedHourlyWage = this.hourlyWageText;
+    return showWageDialog({
+      initial: this.hourlyWageText,
+      onChange: (text) => {
+        this.hourlyWageText = text;
+      },
+      onConfirm: () => this.sureHourlyWage(index, staff),
+      onCancel: () => {
+        this.hourlyWageText = this.savedHourlyWage;
+      },
+    });
+  }
+
+  /** False keeps the dialog open: an empty wage is asked for again. */
+  sureHourlyWage(index: number, staff: StaffSaveParams): boolean {
+    if (this.hourlyWageText === '') {
+      void showCenterToast(strings.please_input);
+      return false;
+    }
+    void this._addStaff(withWage(staff, this.hourlyWageText, this.duration.value), index);
+    this.savedHourlyWage = this.hourlyWageText;
+    return true;
   }
 
   // Execution

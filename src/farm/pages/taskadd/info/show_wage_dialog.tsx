@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
+import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
+import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+
+export interface WageDialogOptions {
+  initial: string;
+  onChange: (text: string) => void;
+  /** False keeps the dialog open. */
+  onConfirm: () => boolean;
+  onCancel: () => void;
+}
+
+function WageDialog(props: WageDialogOptions) {
+  const [text, setText] = useState(props.initial);
+  const navigator = overlayNavigator();
+  return (
+    <InputNormalDialog
+      title={strings.hourly_wage}
+      content={
+        <MaterialInputWidget1
+          text={text}
+          label={strings.hourly_wage}
+          type="decimal"
+          prefixText={UnitUtils.getCurrencyUnit()}
+          suffixText="/h"
+          inputFormatters1={areaInputFormatters}
+          onChanged={(next) => {
+            setText(next);
+            props.onChange(next);
+          }}
+        />
+      }
+      onCancel={() => {
+        props.onCancel();
+        navigator.back();
+      }}
+      onConfirm={() => {
+        if (props.onConfirm()) navigator.back();
+      }}
+    />
+  );
+}
+
+/** A person's hourly wage; a tap beside it does not close it. */
+export function showWageDialog(options: WageDialogOptions): Promise<unknown> {
+  return overlayNavigator().dialog(() => <WageDialog {...options} />, { barrierDismissible: false });
+}

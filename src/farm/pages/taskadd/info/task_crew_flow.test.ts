@@ -1,0 +1,137 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalState } from '@/farm/global_farm_state';
+import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { Get } from '@/platform/get';
+import { journal } from '@sandbox/journal';
+import { taskStore } from '@sandbox/farm/task_store';
+import { strings } from '@/gen_l10n/strings';
+import { taskAddPageRoute } from '../routes';
+import type { CommonTaskJump } from './common_task_jump';
+import { TaskAddGroupController } from './task_add_group_controller';
+import { TaskInfoController } from './task_info_controller';
+
+setUpFarmMainSandbox();
+
+beforeEach(async () => {
+  await openFarmMain();
+  GlobalState._globalYear = 2026;
+  journal.clear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  journal.clear();
+});
+
+const toastTexts = () =>
+  Get.overlays.entries.map((entry) => (entry.content() as ReactElement<{ text: string }>).props.text);
+
+async function openTask(jump: CommonTaskJump) {
+  Get.toRoute(taskAddPageRoute, jump);
+  const c = Get.find(TaskInfoController);
+  await c.setArguments();
+  return c;
+}
+
+/** Runs the picker the way a user does: expand the heading, tick the member, confirm. */
+async function pick(run: Promise<void>, heading: string, member: string): Promise<void> {
+  const p = Get.find(TaskAddGroupController);
+  await p.loadHeadings();
+  const at = p.groupList.value.findIndex((h) => h.name === heading);
+  await p.onExpansionChanged(true, at, p.groupList.value[at]);
+  const memberAt = (p.groupList.value[at].plates ?? []).findIndex((m) => m?.name === member);
+  p.onCheckChange(true, at, memberAt);
+  p.confirm();
+  await run;
+}
+
+const names = (list: readonly { name: string | null }[]) => list.map((r) => r.name);
+
+describe('a new ADVANCED task', () => {
+  it('keeps one vehicle or drone with any tools, and one person', async () => {
+    const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'ADVANCED' });
+    c.duration.value = 3;
+    await pick(c._gotoAddDevice('VEHICLE', 'Machines'), 'Tractors', 'Tractor 1204');
+    await pick(c._gotoAddDevice('DRONE', 'Drones'), 'Spraying drones', 'Sprayer D-40');
+    await pick(c._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
+    expect(names(c.deviceList.value)).toEqual(['Sprayer D-40', 'Seeder S6']);
+    await pick(c._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
+    expect(toastTexts()).toContain(strings.device_added);
+
+    await pick(c.gotoAddPerson('VEHICLE'), 'Field crew', 'Wang Fang');
+    await pick(c.gotoAddPerson('VEHICLE'), 'Field crew', 'Zhang Min');
+    expect(c.staffList.value.map((s) => [s.name, s.cost, s.totalCost])).toEqual([['Zhang Min', 0, 0]]);
+    await pick(c.gotoAddPerson('VEHICLE'), 'Field crew', 'Zhang Min');
+    expect(toastTexts()).toContain(strings.people_added);
+    expect(new URLSearchParams(journal.find('GET', '/custom/group/staff')[0].query).get('deviceType')).toBe(
+      'VEHICLE',
+    );
+    expect(journal.find('POST', /\/app\/task\/.*\/device/)).toEqual([]);
+  });
+
+  it('leaves the lists alone when the picker is left without a choice', async () => {
+    const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'ADVANCED' });
+    const run = c._gotoAddDevice('VEHICLE', 'Machines');
+    Get.back();
+    await run;
+    expect(c.deviceList.value).toEqual([]);
+  });
+});
+
+describe('a saved task', () => {
+  const savedTask = () => {
+    const task = [...taskStore.tasks.values()].find((t) => t.detail.taskStatus === 'UNPUBLISHED');
+    if (!task) throw new Error('no unpublished task');
+    return task;
+  };
+
+  it('binds a device at once and shows what the platform lists; a refusal keeps the list', async () => {
+    const task = savedTask();
+    const c = await openTask({ taskId: task.detail.id as number, taskRelationType: task.relation });
+    await vi.waitFor(() => expect(c.deviceList.value.length).toBe(task.devices.length));
+    await pick(c._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
+    expect(journal.find('POST', `/app/task/${task.detail.id}/device`)).toHaveLength(1);
+    expect(names(c.deviceList.value)).toContain('Seeder S6');
+    const before = c.deviceList.value;
+    await pick(c._gotoAddDevice('VEHICLE', 'Machines'), 'Harvesters', 'Combine C9');
+    expect(toastTexts()).toContain('The device is busy on another task');
+    expect(c.deviceList.value).toBe(before);
+  });
+
+  it('takes a removed person out of the list without reading it back', async () => {
+    const task = savedTask();
+    const c = await openTask({ taskId: task.detail.id as number, taskRelationType: task.relation });
+    await vi.waitFor(() => expect(c.staffList.value.length).toBe(1));
+    journal.clear();
+    c.toggleStaffCheck(c.staffList.value[0], true);
+    const run = c.deleteCheckedStaff();
+    await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
+    Get.back(true);
+    await run;
+    await vi.waitFor(() => expect(c.staffList.value).toEqual([]));
+    expect(journal.find('DELETE', /\/staff\//)).toHaveLength(1);
+    expect(journal.find('GET', /\/staff/)).toEqual([]);
+    expect(c.hasTickedStaff).toBe(false);
+  });
+});
+
+describe('the hourly wage', () => {
+  it('asks again for an empty wage and replaces the row in place with a new one', async () => {
+    const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
+    c.duration.value = 2.5;
+    await pick(c.gotoAddPerson(''), 'Field crew', 'Wang Fang');
+    await pick(c.gotoAddPerson(''), 'Field crew', 'Zhang Min');
+    void c.peopleItemEdite(0, c.staffList.value[0]);
+    c.hourlyWageText = '';
+    expect(c.sureHourlyWage(0, c.staffList.value[0])).toBe(false);
+    expect(toastTexts()).toContain(strings.please_input);
+    c.hourlyWageText = '10';
+    expect(c.sureHourlyWage(0, c.staffList.value[0])).toBe(true);
+    await vi.waitFor(() =>
+      expect(c.staffList.value.map((s) => [s.name, s.cost, s.totalCost])).toEqual([
+        ['Wang Fang', 10, 25],
+        ['Zhang Min', 0, 0],
+      ]),
+    );
+  });
+});

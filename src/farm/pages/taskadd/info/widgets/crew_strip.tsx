@@ -1,0 +1,25 @@
+import { AddSquareOutline, DeleteOutline } from 'antd-mobile-icons';
+import { numberFormat } from '@/farm/utils/farm_constants';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+import styles from '../task_crew_page.module.css';
+
+/** Add in normal state, delete while a row is ticked. */
+export function CrewStrip(props: { addLabel: string; deleting: boolean; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      className={`${styles.strip} ${props.deleting ? styles.stripDelete : ''}`}
+      onClick={props.onTap}
+    >
+      {props.deleting ? <DeleteOutline fontSize={15} /> : <AddSquareOutline fontSize={15} color="#999999" />}
+      <span>{props.deleting ? strings.fram_create_delete : props.addLabel}</span>
+    </button>
+  );
+}
+
+/** Money after the organisation's currency symbol; an absent amount is 0.00. */
+export function money(amount: number | null | undefined): string {
+  return `${UnitUtils.getCurrencyUnit()}${numberFormat.format(amount ?? 0)}`;
+}
