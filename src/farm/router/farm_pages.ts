@@ -13,6 +13,7 @@ import {
   farmMapInfoRoute,
   farmMapMainRoute,
   farmMapPlanMainRoute,
+  farmMapPlanImageRoute,
 } from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
@@ -48,6 +49,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  farmMapPlanImageRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
   farmNotificationRoute,
