@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
-import iconSave from '@/assets/images/icon_farm_create_save.svg';
+import iconSave from '@/assets/images/farm/icon_farm_create_save.svg';
 import iconNoData from '@/assets/images/icon_empty_page.svg';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
