@@ -25,6 +25,7 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -50,6 +51,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapInfoRoute,
   farmMapPlanMainRoute,
   farmMapPlanImageRoute,
+  farmPhotoViewRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
   farmNotificationRoute,
