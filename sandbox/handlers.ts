@@ -25,6 +25,7 @@ import { plotHandlers } from './service/plots';
 import { profilePictureHandlers } from './service/profile_pictures';
 import { exportFileHandlers } from './service/export_files';
 import { insuranceFileHandlers } from './service/insurance_files';
+import { uploadedFileHandlers } from './uploaded_files';
 import { serviceNetworkHandlers } from './service/service_network';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
@@ -69,6 +70,7 @@ export const handlers: RequestHandler[] = [
   ...profilePictureHandlers,
   ...exportFileHandlers,
   ...insuranceFileHandlers,
+  ...uploadedFileHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
 handlers.push(...geocoderHandlers);

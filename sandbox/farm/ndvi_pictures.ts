@@ -47,5 +47,4 @@ export const farmPictureHandlers: HttpHandler[] = [
   http.get(`${host}/static/ndvi/rendered/:file`, ({ params }) => pictureOf(String(params.file))),
   http.get(`${host}/static/ndvi/:file`, ({ params }) => pictureOf(String(params.file))),
   http.get(`${host}/static/patrol/:name`, ({ params }) => photoPicture(String(params.name))),
-  http.get(`${host}/static/upload/:kind/:name`, ({ params }) => photoPicture(String(params.name))),
 ];

@@ -26,6 +26,7 @@ import {
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
+import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -60,6 +61,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmAccountRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
+  patrolFieldRoute,
   farmCreateCropRoute,
 ];
 
