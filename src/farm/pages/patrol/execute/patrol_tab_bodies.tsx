@@ -7,6 +7,7 @@ import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { SpecialState } from '@/common/special_state';
 import type { PatrolFieldExecuteController } from './patrol_field_execute_controller';
 import { PatrolFieldPage } from './patrol_field_page';
+import { PatrolFieldPhotoPage } from '../photo/patrol_field_photo_page';
 
 export interface PatrolTabBodyProps {
   controller: PatrolFieldExecuteController;
@@ -18,7 +19,7 @@ function PendingTabBody() {
 
 export const PATROL_TAB_BODIES: readonly ComponentType<PatrolTabBodyProps>[] = [
   PatrolFieldPage,
-  PendingTabBody,
+  ({ controller }) => <PatrolFieldPhotoPage taskId={controller.taskId} />,
   PendingTabBody,
   PendingTabBody,
 ];
