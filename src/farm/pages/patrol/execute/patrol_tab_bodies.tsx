@@ -8,6 +8,7 @@ import { SpecialState } from '@/common/special_state';
 import type { PatrolFieldExecuteController } from './patrol_field_execute_controller';
 import { PatrolFieldPage } from './patrol_field_page';
 import { PatrolFieldPhotoPage } from '../photo/patrol_field_photo_page';
+import { CreateMarkerPointPage } from '../marker/create_marker_point_page';
 
 export interface PatrolTabBodyProps {
   controller: PatrolFieldExecuteController;
@@ -20,6 +21,13 @@ function PendingTabBody() {
 export const PATROL_TAB_BODIES: readonly ComponentType<PatrolTabBodyProps>[] = [
   PatrolFieldPage,
   ({ controller }) => <PatrolFieldPhotoPage taskId={controller.taskId} />,
-  PendingTabBody,
+  ({ controller: c }) => (
+    <CreateMarkerPointPage
+      taskId={c.tabTaskId}
+      fieldInfo={c.fieldInfo.value}
+      planInfo={c.markerPlanInfo()}
+      onMarkerDeleted={() => void c._getFieldSurveyBaseAllDetail()}
+    />
+  ),
   PendingTabBody,
 ];
