@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm } from './support/journey';
+import { pixelPhoto } from './support/photo';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -36,6 +37,83 @@ describe('patrol photos, markers and crop-monitoring pictures, as a new user rea
   afterAll(async () => {
     await browser.close();
   });
+
+  it('a patrol task from the farm home: three photos added, the third opened and deleted, a marker placed, renamed and deleted', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+
+    // The patrol task assigned to the user, started from its task page.
+    const home = page.locator('[data-route="/farm_main_page"] [data-testid="farm-home-page"]');
+    const patrolRow = home.locator('[data-testid="task-item"]').filter({ hasText: /Field survey/ });
+    await expect.poll(() => patrolRow.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await patrolRow.first().click();
+    await routeReached(page, '/task_add_page');
+    await page.locator('[data-route="/task_add_page"]').getByRole('button', { name: 'start' }).click();
+    await routeReached(page, '/farm_patrol_field_page');
+    const patrol = page.getByTestId('patrol-execute-page');
+
+    // Photos: three pictures of the album in one pick.
+    await patrol.getByRole('tab', { name: 'Photo' }).click();
+    const photos = patrol.getByTestId('patrol-photo');
+    await expect.poll(() => photos.count()).toBe(2);
+    await patrol.getByTestId('patrol-photo-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from Gallery').click();
+    await (await chooser).setFiles([pixelPhoto('one.png'), pixelPhoto('two.png'), pixelPhoto('three.png')]);
+    await expect.poll(() => photos.count()).toBe(5);
+    await shot(page, 'photos');
+
+    // The third of the new ones opens in the viewer at its place and is deleted there.
+    await photos.nth(4).click();
+    await routeReached(page, '/farm_photo_view_page');
+    const viewer = page.getByTestId('photo-view-page');
+    await expect.poll(() => viewer.locator('header').textContent()).toContain('5/5');
+    await shot(page, 'viewer');
+    await viewer.getByRole('button', { name: 'delete photo' }).click();
+    await page.getByRole('dialog', { name: 'Tips' }).getByRole('button').last().click();
+    await routeReached(page, '/farm_patrol_field_page');
+    await expect.poll(() => photos.count()).toBe(4);
+    // A photo of the patrol as the viewer shows it, for the record.
+    await photos.first().click();
+    await routeReached(page, '/farm_photo_view_page');
+    await expect.poll(() => viewer.locator('header').textContent()).toContain('1/4');
+    await viewer.getByTestId('viewer-image').first().waitFor();
+    await shot(page, 'viewer_photo');
+    await viewer.getByLabel('back').click();
+    await routeReached(page, '/farm_patrol_field_page');
+
+    // Markers: a new one at the map centre, renamed, then deleted.
+    await patrol.getByRole('tab', { name: 'Mark Point' }).click();
+    const markerPage = patrol.getByTestId('marker-page');
+    await expect.poll(() => markerPage.getByTestId('marker-symbol').count(), { timeout: 10_000 }).toBe(2);
+    await markerPage.getByRole('button', { name: 'new marker' }).click();
+    await markerPage.getByRole('button', { name: 'place marker' }).click();
+    const card = markerPage.getByTestId('marker-card');
+    await expect(card.getByTestId('marker-name').inputValue()).resolves.toBe('BJD003');
+    await shot(page, 'marker_placed');
+    await card.getByRole('button', { name: 'save marker' }).click();
+    await expect.poll(() => markerPage.getByTestId('marker-symbol').count()).toBe(3);
+    await card.waitFor({ state: 'detached' });
+
+    await markerPage.locator('[data-testid="marker-symbol"][data-name="BJD003"]').click();
+    await card.getByTestId('marker-name').fill('Dry corner');
+    await card.getByTestId('marker-description').fill('leaves rolling');
+    await card.getByRole('button', { name: 'save marker' }).click();
+    await expect
+      .poll(() => markerPage.locator('[data-testid="marker-symbol"][data-name="Dry corner"]').count())
+      .toBe(1);
+    await shot(page, 'marker_renamed');
+
+    await markerPage.locator('[data-testid="marker-symbol"][data-name="Dry corner"]').click();
+    await card.getByRole('button', { name: 'delete marker' }).click();
+    await page
+      .getByRole('dialog', { name: 'Delete Waypoint' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await expect.poll(() => markerPage.getByTestId('marker-symbol').count()).toBe(2);
+    await context.close();
+  }, 120_000);
 
   it('from the plan overview, the crop-monitoring page shows a recoloured picture and another on a new choice', async () => {
     const context = await newPhoneContext(browser, 'en-CN');

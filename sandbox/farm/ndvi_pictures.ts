@@ -38,7 +38,7 @@ function pictureOf(file: string): Response {
 function photoPicture(name: string): Response {
   const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 90"><rect width="120" height="90" fill="hsl(${hue},45%,45%)"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 120 90"><rect width="120" height="90" fill="hsl(${hue},45%,45%)"/>` +
     '<path d="M0 70 30 40 55 62 80 30 120 70V90H0z" fill="#4c7a2a"/><circle cx="95" cy="20" r="9" fill="#f5d76e"/></svg>';
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
