@@ -1,5 +1,3 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import type { DataState } from '@/data/result/data_state';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { fieldNdviBox } from '@/farm/common/ndvi/ndvi_box';
 import { nearestScene } from '@/farm/common/ndvi/nearest_scene';
@@ -16,13 +14,13 @@ import { FarmNdviCase, sceneQueryOf } from '@/farm/domain/case/farm_ndvi_case';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { FarmNdviRepositoryToken } from '@/farm/domain/repositories/farm_ndvi_repository';
 import { outlinePolygons, pointsOf } from '@/farm/pages/map/field_polygons';
+import { toastFailure } from '@/farm/pages/map/map_failure';
 import { farmMapPlanImageRoute } from '@/farm/pages/map/routes';
 import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import { getTimezone } from '@/utils/country_tools';
-import { getFarmErrorDes } from '@/utils/error_convert';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
@@ -50,12 +48,6 @@ function ndviCase(): FarmNdviCase {
     Get.tryFind(FarmNdviCase) ??
     new FarmNdviCase(Get.find(FarmNdviRepositoryToken), Get.find(SecureStoreToken))
   );
-}
-
-function toastFailure(result: DataState<unknown>): void {
-  if (result.kind === 'failure') {
-    void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
-  }
 }
 
 export interface MarkerTask {

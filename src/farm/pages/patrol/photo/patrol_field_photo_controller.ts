@@ -6,6 +6,7 @@ import { FieldSurveyPhotoInfoResponse } from '@/farm/data/farm_api/models/respon
 import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { FarmConfigRepositoryToken } from '@/farm/domain/repositories/farm_config_repository';
+import { toastFailure } from '@/farm/pages/map/map_failure';
 import { FIELD_SURVEY_PHOTO_SOURCE } from '@/farm/pages/photo/photo_view_arguments';
 import type { PhotoJum } from '@/farm/pages/photo/photo_jum';
 import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
@@ -63,7 +64,7 @@ export class PatrolFieldPhotoController extends Controller {
     const result = await Get.find(FarmTaskCase).getFieldSurveyPhoto(this.taskId);
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      toastFailure(result);
       return;
     }
     this.photos.value = (result.data ?? []).map((record) => ({ id: record.id, photoUrl: record.photoUrl }));
@@ -138,7 +139,7 @@ export class PatrolFieldPhotoController extends Controller {
     const result = await configCase().upPhotos(files);
     hideLoading();
     if (result.kind === 'failure') {
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      toastFailure(result);
       return [];
     }
     return result.data ?? [];

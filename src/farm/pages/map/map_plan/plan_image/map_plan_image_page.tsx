@@ -65,7 +65,11 @@ const SceneCell = observer(function SceneCell({
   );
 });
 
-const SceneStrip = observer(function SceneStrip({ controller }: { controller: FarmMapPlanImageController }) {
+export const SceneStrip = observer(function SceneStrip({
+  controller,
+}: {
+  controller: FarmMapPlanImageController;
+}) {
   const strip = useRef<HTMLDivElement>(null);
   const scenes = controller.images.value;
   const arrowColour = scenes.length === 0 ? '#FFFFFF' : '#000000';
@@ -112,7 +116,7 @@ const SceneStrip = observer(function SceneStrip({ controller }: { controller: Fa
   );
 });
 
-const Legend = observer(function Legend({ controller }: { controller: FarmMapPlanImageController }) {
+export const Legend = observer(function Legend({ controller }: { controller: FarmMapPlanImageController }) {
   const scene = controller.selectedImage.value;
   return (
     <div className={styles.legend} data-testid="ndvi-legend">
