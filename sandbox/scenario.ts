@@ -42,6 +42,8 @@ export interface SandboxScenario {
   commonMenu: 'chosen' | 'allInputs';
   /** The score the formal exam's grading answers; null: 5 points for each right answer. */
   examScore: number | null;
+  /** failing: the sampling plan of a task answers code "500". */
+  samplingPlan: 'ok' | 'failing';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -65,6 +67,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   geocoder: 'ok',
   commonMenu: 'chosen',
   examScore: null,
+  samplingPlan: 'ok',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

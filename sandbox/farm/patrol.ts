@@ -2,6 +2,7 @@
 import type { HttpHandler } from 'msw';
 import { FarmPatrolOps, FarmSamplingOps } from '@/farm/data/farm_api/farm_task_operations';
 import { SANDBOX_HOSTS } from '../hosts';
+import { scenario } from '../scenario';
 import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
 import { patrolStore, SURVEY_KINDS, type PatrolRecord } from './patrol_store';
 import {
@@ -349,6 +350,8 @@ export const patrolHandlers: HttpHandler[] = [
   restHandler(host, FarmSamplingOps.taskSample, (ctx) => {
     const refused = missingFarmToken(ctx);
     if (refused) return refused;
+    if (scenario().samplingPlan === 'failing')
+      return fail('500', 'The sampling plan is not available', 'systemError');
     const task = sampleTask(ctx);
     return task ? ok(copy(task.detail.samplingPointSaveParam ?? null)) : notFound('Task');
   }),
