@@ -35,6 +35,9 @@ import type { SamplePoint } from './grid/sample_point';
 import { getTargetNums, readStoredCells, targetListOf, uploadPoint } from './plan/plan_records';
 import { copySections, newDepthSection, type SamplingDepthSection } from './sampling_depth_section';
 import type { SoilTestPageController } from './soil_test_page_controller';
+import { taskSamplingGridSettingRoute } from './routes';
+import { PendingRoutes } from '@/app/router/pending_routes';
+import { showDepthInvalidDialog, showResetPlanDialog } from './show_sampling_dialogs';
 import { alreadyExecutedMarker, blankMarker, numberedMarker } from './widgets/sampling_markers';
 
 const SQUARE_METRES_PER_HECTARE = 10_000;
@@ -204,9 +207,26 @@ export class TaskSamplingHelperController extends Controller {
       void this.saveRegiestTask();
   }
 
-  /** After a confirmed reset: step 0 with the default settings; the plan stays until a new one is completed. */
-  onResetConfirmed(): void {
-    this.reset(false);
+  /** Back to step 0 with the default settings once confirmed; the plan stays until a new one is completed. */
+  async onResetStep(): Promise<void> {
+    if ((await showResetPlanDialog()) === true) this.reset(false);
+  }
+
+  /** A plan registered as a new task goes on to its execution; the editor closes behind it. */
+  async toExecutePage(): Promise<void> {
+    if (this.registerTaskId === 0) return;
+    await Get.toNamed(PendingRoutes.farmSoilExecute, {
+      arguments: {
+        taskId: this.registerTaskId,
+        taskType: this.taskType,
+        fieldInfo: this.fieldInfo,
+      },
+    });
+    Get.back();
+  }
+
+  gotoSetting(): void {
+    void Get.toRoute(taskSamplingGridSettingRoute);
   }
 
   addSamplingPoint(): void {
@@ -347,6 +367,20 @@ export class TaskSamplingHelperController extends Controller {
     }
     this.updateSectionCount(this.sectionCount.value);
     if (this.savedDepthSections) this.depthSections.value = copySections(this.savedDepthSections);
+  }
+
+  /** The settings page's back arrow and the system back: the saved sections come back. */
+  leaveSetting(): void {
+    Get.back();
+    this.closeGridSetting(false);
+  }
+
+  /** The save button: the cell area, then the depths, then the size of the grid. */
+  async saveSettings(): Promise<void> {
+    const problem = this.settingsProblem();
+    if (problem === 'gridSize') void showCenterToast(strings.grid_size_hint);
+    else if (problem === 'depth') void showDepthInvalidDialog();
+    else await this.onSamplingSettingSave(() => Get.back());
   }
 
   /** Saves the settings and generates every grid; false when the grid would be too large. */

@@ -64,7 +64,9 @@ import {
   repricedStaff,
 } from './task_costs';
 import { fieldPolygons, samplingFrame, samplingOutline, samplingStartPoint } from './task_field_geometry';
-import { costKindAt, editFlags, type CostKind } from './task_page_rules';
+import { costKindAt, editFlags, samplingEditable, type CostKind } from './task_page_rules';
+import { taskSamplingEditRoute } from '@/farm/pages/soil/routes';
+import { getTargetNums } from '@/farm/pages/soil/plan/plan_records';
 import { taskSaveRequest, taskUpdateRequest, type TaskDraft } from './task_requests';
 import { pickerRange, type TimeSide } from './task_time_range';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute, taskTimeRoute } from '../routes';
@@ -461,6 +463,21 @@ export class TaskInfoController extends Controller {
     this.samplingNeedsPoints.value =
       plan !== null && plan.targetPoint !== null && plan.targetPoint.length === 0;
     this.samplingHelper.initSamplingSettingInfo(plan, taskId);
+  }
+
+  /** Whether the sampling tab offers the plan editor. */
+  samplingCanEdit(): boolean {
+    const plan = this.samplingHelper.samplingPointSaveParam;
+    return samplingEditable({
+      taskStatus: this.taskStatus.value,
+      taskRelationType: this.taskRelationType.value,
+      taskType: this.taskType.value,
+      planHasPoints: getTargetNums(plan?.targetPoint) > 0,
+    });
+  }
+
+  gotoSamplingEdit(): void {
+    void Get.toRoute(taskSamplingEditRoute);
   }
 
   /** The sampling tab's retry after a failed fetch of the plan. */
