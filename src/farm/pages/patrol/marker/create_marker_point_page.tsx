@@ -130,7 +130,8 @@ const MarkerLayers = observer(function MarkerLayers({ c }: { c: CreateMarkerPoin
               className={styles.symbol}
               data-testid="marker-symbol"
               data-name={symbol.name}
-              onClick={(event) => {
+              onClickCapture={(event) => {
+                // Stopped on its way down, so the map underneath never takes it as a tap of its own.
                 event.stopPropagation();
                 void c.onTapPoint(symbol.name);
               }}
