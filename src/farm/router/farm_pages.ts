@@ -52,7 +52,6 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapInfoRoute,
   farmMapPlanMainRoute,
   farmMapPlanImageRoute,
-  farmPhotoViewRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
   farmNotificationRoute,
@@ -63,6 +62,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapFieldConfigRoute,
   patrolFieldRoute,
   farmCreateCropRoute,
+  farmPhotoViewRoute,
 ];
 
 let built: GetPage[] | null = null;
