@@ -24,7 +24,7 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
-import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
+import { patrolFieldRoute, patrolPlantRoute, patrolRootSystemRoute } from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -59,6 +59,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapFieldConfigRoute,
   patrolFieldRoute,
   farmCreateCropRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
 ];
 
 let built: GetPage[] | null = null;
