@@ -24,7 +24,13 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
-import { patrolFieldRoute, patrolPlantRoute, patrolRootSystemRoute } from '@/farm/pages/patrol/routes';
+import {
+  patrolFieldRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
+  patrolSoilDetailRoute,
+  patrolSoilRoute,
+} from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -61,6 +67,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmCreateCropRoute,
   patrolPlantRoute,
   patrolRootSystemRoute,
+  patrolSoilRoute,
+  patrolSoilDetailRoute,
 ];
 
 let built: GetPage[] | null = null;

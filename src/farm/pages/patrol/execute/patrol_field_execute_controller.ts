@@ -25,7 +25,7 @@ import { PendingRoutes } from '@/app/router/pending_routes';
 import { confirmPatrolComplete, confirmPatrolSave, openWheelOption } from './patrol_dialogs';
 import { COMMON_KINDS, patrolItems, withCounts, type PatrolCommon } from './patrol_common';
 import { envelopeTaken, patrolTabTaskId, patrolTaskId } from './patrol_requests';
-import { patrolFieldRoute, patrolPlantRoute, patrolRootSystemRoute } from '../routes';
+import { patrolFieldRoute, patrolPlantRoute, patrolRootSystemRoute, patrolSoilRoute } from '../routes';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 
 const REGISTER = 'REGISTER';
@@ -170,7 +170,7 @@ export class PatrolFieldExecuteController extends Controller {
       const result = await Get.toRoute(route, jump);
       if (result != null) await this._getFieldSurveyBaseAllDetail();
     } else if (item.type === 'SOIL') {
-      void Get.toNamed('/farm_patrol_soil_page', { arguments: jump });
+      void Get.toRoute(patrolSoilRoute, jump);
     } else if (COMMON_KINDS.includes(item.type)) {
       void Get.toNamed(PendingRoutes.farmPatrolCommonListPage, {
         arguments: { ...jump, surveyType: item.type },
