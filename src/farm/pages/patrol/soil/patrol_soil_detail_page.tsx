@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { CheckOutline } from 'antd-mobile-icons';
+import { CheckOutline, RightOutline } from 'antd-mobile-icons';
 import pointPicture from '@/assets/images/carry_point/icon_carry_point_own.svg';
 import { MapCenterCross } from '@/common/map/map_center_cross';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
@@ -238,7 +238,7 @@ export const PatrolSoilDetailPage = observer(function PatrolSoilDetailPage() {
       <div role="button" tabIndex={0} className={styles.comment} onClick={() => editComment(c)}>
         <span className={styles.commentTitle}>
           <span>{strings.farm_soil_des}</span>
-          <span aria-hidden>›</span>
+          <RightOutline fontSize={14} color="#9E9E9E" />
         </span>
         <span className={styles.commentText}>{c.moistureCommentInput.value}</span>
       </div>
