@@ -26,7 +26,13 @@ import {
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
-import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
+import {
+  patrolFieldRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
+  patrolSoilDetailRoute,
+  patrolSoilRoute,
+} from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -62,7 +68,11 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapFieldConfigRoute,
   patrolFieldRoute,
   farmCreateCropRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
+  patrolSoilRoute,
   farmPhotoViewRoute,
+  patrolSoilDetailRoute,
 ];
 
 let built: GetPage[] | null = null;
