@@ -142,7 +142,7 @@ function seedTask(i: number): SandboxTask {
     memo: `${workType.toLowerCase()} on ${field.name}`,
     name: `${workType.charAt(0)}${workType.slice(1).toLowerCase().replace('_', ' ')} ${field.name}`,
     planId: field.planId,
-    planTime: '2026-03-01 00:00:00,2026-10-31 23:59:59',
+    planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
     planName: field.planName,
     year: 2026,
     plateName: field.name,
@@ -309,7 +309,7 @@ function seedLastYearTask(i: number): SandboxTask {
     farmName: field.farmName,
     startTime: `2025-07-${day} 08:00:00`,
     stopTime: `2025-07-${day} 18:00:00`,
-    planTime: '2025-03-01 00:00:00,2025-10-31 23:59:59',
+    planTime: '2025-03-01 00:00:00~2025-10-31 23:59:59',
   };
   return { ...base, detail, relation: i % 2 === 0 ? 'ME' : 'POST' };
 }

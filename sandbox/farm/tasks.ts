@@ -194,7 +194,7 @@ function saveTask(ctx: RestContext): Json {
         ? {
             plateCropId: field.plateCropId,
             planName: field.planName,
-            planTime: '2026-03-01 00:00:00,2026-10-31 23:59:59',
+            planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
             seedingTime: '2026-04-02 08:00:00',
           }
         : {}),
@@ -285,7 +285,7 @@ function plateItem(field: (typeof SANDBOX_FIELDS)[number], year: number | null):
         plateCropId: field.plateCropId,
         name: field.planName,
         year: year ?? 2026,
-        planTime: '2026-03-01 00:00:00,2026-10-31 23:59:59',
+        planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
         seedingTime: '2026-04-02 08:00:00',
         parentId: field.plateId,
         targetPrice: 2.4,

@@ -37,7 +37,7 @@ const plan = (values: Partial<TaskPlatePlanItem> = {}) =>
     plateCropId: 901,
     name: 'Wheat 2026',
     year: 2026,
-    planTime: '2026-03-01 00:00:00,2026-10-31 23:59:59',
+    planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
     parentId: 501,
     targetPrice: 2.4,
     targetYield: 0,
