@@ -136,15 +136,35 @@ export const APP_MENUS: readonly SandboxMenu[] = [
   },
 ];
 
+/** The web workspace's tree; its staff entry shares the id 11 with the application's task list. */
 export const WEB_MENUS: readonly SandboxMenu[] = [
   {
     id: 100,
-    menuName: 'WEB_REPORT',
+    menuName: 'MANAGE_FARM',
     parentId: 0,
     menuOrder: 1,
-    menuRoute: '/report',
+    menuRoute: '/farm',
     menuType: 'MENU',
-    children: [],
+    children: [
+      {
+        id: 101,
+        menuName: 'MANAGE_FARM_HOME',
+        parentId: 100,
+        menuOrder: 1,
+        menuRoute: '/farm/home',
+        menuType: 'MENU',
+        children: [],
+      },
+      {
+        id: 11,
+        menuName: 'MANAGE_FARM_STAFF',
+        parentId: 100,
+        menuOrder: 2,
+        menuRoute: '/farm/staff',
+        menuType: 'MENU',
+        children: [],
+      },
+    ],
   },
 ];
 
@@ -378,10 +398,11 @@ function seed(): SandboxOrganization[] {
       // Stored twice, as an older platform kept it.
       years: [2025, 2023, 2025],
       crops: [crop(6)],
-      commonMenuIds: [30],
+      commonMenuIds: [30, 60],
       taskPermission: false,
       messages: [],
-      me: member(china, false),
+      // A member who may only look at the staff.
+      me: { ...member(china, false), sysAuth: 'STAFF_VIEW', sysAuthType: 'STAFF_VIEW' },
     },
     {
       id: 401,

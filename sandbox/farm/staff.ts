@@ -9,7 +9,7 @@ import { sandboxPath } from '@/data/datasources/remote/rest/rest_operation';
 import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, currentOrganization, isRefusal, page, queryNumber } from './farm_session';
-import { APP_MENUS } from './farm_store';
+import { menuTrees } from './organisation';
 import { notFound, withFields, type FieldContext } from './field_session';
 import { fieldStore, type SandboxStaff } from './field_store';
 import { StaffDetailBean } from '@/farm/data/farm_api/models/staff/staff_detail_bean';
@@ -187,7 +187,7 @@ export const staffHandlers: HttpHandler[] = [
           isMe: false,
           owner: false,
         }),
-        menu: { APP: APP_MENUS },
+        menu: menuTrees(member.menuIds),
       }) as never,
     );
   }),

@@ -24,6 +24,14 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import {
+  clusterEditRoute,
+  staffClusterRoute,
+  staffDetailRoute,
+  staffPermissionRoute,
+  staffRoute,
+  staffSalaryRoute,
+} from '@/farm/pages/staff/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -40,6 +48,11 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialSeedCreateRoute,
   materialMixCreateRoute,
   materialWaterCreateRoute,
+  staffRoute,
+  staffDetailRoute,
+  staffSalaryRoute,
+  staffClusterRoute,
+  staffPermissionRoute,
   taskPlotRoute,
   farmSettingRoute,
   farmMainMoreRoute,
@@ -50,6 +63,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapPlanMainRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
+  clusterEditRoute,
   farmNotificationRoute,
   farmInfoRoute,
   farmDetailRoute,

@@ -217,8 +217,14 @@ describe('settings, member and menus', () => {
       name: 'Zhang Wei',
       salary: 3000.5,
       sysAuth: 'STAFF_MANAGE',
-      menu: { APP: [], WEB: [] },
     });
+    // The trees carry the member's choice: every application menu; on the web only the staff entry,
+    // whose id the application's task list shares, so its group is half selected.
+    expect(me?.menu?.APP?.map((m) => [m?.id, m?.selected, m?.status])).toEqual([
+      [10, true, 2],
+      [20, true, 2],
+    ]);
+    expect(me?.menu?.WEB?.map((m) => [m?.id, m?.selected, m?.status])).toEqual([[100, null, 1]]);
     expect(integersOf(me?.menuIds ?? [])).toEqual([10, 11, 12, 20, 21, 22]);
     const saved = await user.updateFarmMeInfo({ ...me!, name: 'Zhang Wei (field lead)', menu: null });
     expect(saved.kind).toBe('success');
