@@ -78,65 +78,16 @@ export const CROP_DICTIONARY: readonly SandboxCrop[] = [
 
 /** The application's permission menu tree. */
 export const APP_MENUS: readonly SandboxMenu[] = [
-  {
-    id: 10,
-    menuName: 'APP_TASK',
-    parentId: 0,
-    menuOrder: 1,
-    menuRoute: '/farm_task',
-    menuType: 'MENU',
-    children: [
-      {
-        id: 11,
-        menuName: 'APP_TASK_LIST',
-        parentId: 10,
-        menuOrder: 1,
-        menuRoute: '/farm_task_list',
-        menuType: 'MENU',
-        children: [],
-      },
-      {
-        id: 12,
-        menuName: 'APP_TASK_PATROL',
-        parentId: 10,
-        menuOrder: 2,
-        menuRoute: '/farm_patrol',
-        menuType: 'MENU',
-        children: [],
-      },
-    ],
-  },
-  {
-    id: 20,
-    menuName: 'APP_MATERIAL',
-    parentId: 0,
-    menuOrder: 2,
-    menuRoute: '/farm_material',
-    menuType: 'MENU',
-    children: [
-      {
-        id: 21,
-        menuName: 'APP_MATERIAL_CHEMICAL',
-        parentId: 20,
-        menuOrder: 1,
-        menuRoute: '/material_chemical',
-        menuType: 'MENU',
-        children: [],
-      },
-      {
-        id: 22,
-        menuName: 'APP_MATERIAL_SEED',
-        parentId: 20,
-        menuOrder: 2,
-        menuRoute: '/material_seed',
-        menuType: 'MENU',
-        children: [],
-      },
-    ],
-  },
+  entry(10, 'APP_TASK', 0),
+  entry(20, 'APP_MATERIAL', 0, [
+    entry(21, 'APP_MATERIAL_CHEMICAL', 20),
+    entry(22, 'APP_MATERIAL_SEED', 20),
+    entry(23, 'APP_MATERIAL_FERTILIZER', 20),
+  ]),
+  entry(50, 'APP_DEVICE', 0, [entry(51, 'APP_DEVICE_VEHICLE', 50), entry(52, 'APP_DEVICE_DRONE', 50)]),
 ];
 
-/** The web workspace's tree; its staff entry shares the id 11 with the application's task list. */
+/** The web workspace's tree; its inputs entry shares the id 21 with the application's chemicals. */
 export const WEB_MENUS: readonly SandboxMenu[] = [
   {
     id: 100,
@@ -156,11 +107,11 @@ export const WEB_MENUS: readonly SandboxMenu[] = [
         children: [],
       },
       {
-        id: 11,
-        menuName: 'MANAGE_FARM_STAFF',
+        id: 21,
+        menuName: 'MANAGE_FARM_MATERIAL',
         parentId: 100,
         menuOrder: 2,
-        menuRoute: '/farm/staff',
+        menuRoute: '/farm/material',
         menuType: 'MENU',
         children: [],
       },

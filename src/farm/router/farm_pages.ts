@@ -1,7 +1,7 @@
 import { farmCreateFieldRoute, farmFieldInfoRoute, farmFieldRoute } from '@/farm/pages/field/routes';
 import { farmDetailRoute, farmInfoRoute } from '@/farm/pages/farm_info/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
-import { farmAccountRoute } from '@/farm/pages/home/mine/routes';
+import { farmAccountRoute, farmMeInfoRoute } from '@/farm/pages/home/mine/routes';
 import { farmMainMoreRoute } from '@/farm/pages/home/farm_main_more/routes';
 import { farmSettingRoute } from '@/farm/pages/home/farm_setting/routes';
 import { farmNotificationRoute } from '@/farm/pages/home/notification/routes';
@@ -56,6 +56,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   taskPlotRoute,
   farmSettingRoute,
   farmMainMoreRoute,
+  farmMeInfoRoute,
   farmPlateSelectPageRoute,
   taskAddGroupRoute,
   farmMapMainRoute,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Popover } from 'antd-mobile';
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
 import filterIcon from '@/assets/images/icon_filter_farm.svg';
-import personIcon from '@/assets/images/farm/icon_person.svg';
+import personIcon from '@/assets/images/icon_person.svg';
 import pilotBase from '@/assets/images/icon_pilot_base.svg';
 import pilotBaseNo from '@/assets/images/icon_pilot_base_no.svg';
 import pilotTraining from '@/assets/images/icon_pilot_training.svg';

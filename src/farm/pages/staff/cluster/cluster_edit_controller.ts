@@ -5,7 +5,7 @@ import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_respons
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { logger } from '@/utils/logger';
-import { clusterEditRoute } from '../routes';
+import { clusterEditRoute } from '../sub_routes';
 import { clusterRequests } from './cluster_requests';
 
 export const CLUSTER_EDIT_PAGE_SIZE = 200;

@@ -4,7 +4,7 @@ import type { StaffPermissionBean } from '@/farm/data/farm_api/models/staff/staf
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { failureText } from '@/farm/pages/material/material_failure_text';
 import { Controller, Get, rx } from '@/platform/get';
-import { staffPermissionRoute } from '../routes';
+import { staffPermissionRoute } from '../sub_routes';
 import { calcuSelectedIds, uniqueIds, type MenuList } from '../view/menu_ids';
 import { boxState, copyTree, selectAll, tapNode } from './menu_tree';
 

@@ -1,6 +1,6 @@
 import { Controller, Get, rx } from '@/platform/get';
 import { strings } from '@/gen_l10n/strings';
-import { staffSalaryRoute } from '../routes';
+import { staffSalaryRoute } from '../sub_routes';
 
 /** The amount field takes at most this many characters. */
 export const SALARY_MAX_LENGTH = 12;

@@ -9,7 +9,7 @@ import type { StaffPermissionBean } from '@/farm/data/farm_api/models/staff/staf
 import { farmService } from '@/farm/data/net/api_farm_service';
 import { FarmPlateResourceOps } from '@/farm/data/net/farm_plate_resource_operations';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
-import { FarmMineController } from '@/farm/pages/home/mine/farm_mine_controller';
+import { FarmMineControllerToken } from '@/farm/pages/home/farm_main/farm_main_tab_controllers';
 import { farmReply, type FarmReply } from '@/farm/pages/field/farm_field_request';
 import { failureText } from '@/farm/pages/material/material_failure_text';
 import { isPhoneNumber2 } from '@/farm/utils/common_utils';
@@ -18,7 +18,7 @@ import { imagePicker } from '@/platform/camera';
 import { Controller, Get, rx } from '@/platform/get';
 import { realText } from '@/utils/codec/real_text';
 import { isEmail } from '@/utils/email_validator';
-import { staffClusterRoute, staffPermissionRoute, staffSalaryRoute } from '../routes';
+import { staffClusterRoute, staffPermissionRoute, staffSalaryRoute } from '../sub_routes';
 import { calcuSelectedIds, uniqueIds, type MenuList } from './menu_ids';
 
 /** What an edit dialog changes: name, staff ID, contact number, e-mail, system account. */
@@ -345,8 +345,7 @@ export abstract class StaffEditor extends Controller {
 
   /** The signed-in member's own system account, as the mine tab last loaded it. */
   protected ownAccount(): string {
-    if (!Get.isRegistered(FarmMineController)) return '';
-    return Get.find(FarmMineController).me.value?.sysMail ?? '';
+    return Get.tryFind(FarmMineControllerToken)?.ownSysMail() ?? '';
   }
 
   /**
