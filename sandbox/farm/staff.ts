@@ -146,11 +146,13 @@ export const staffHandlers: HttpHandler[] = [
     host,
     FarmStaffOps.editStaff,
     withFields((c) => {
-      const target = c.data.staff.find((s) => s.id === Number(c.ctx.params.id));
+      const me = c.organization.me as SandboxStaff;
+      const target =
+        me.id === Number(c.ctx.params.id) ? me : c.data.staff.find((s) => s.id === Number(c.ctx.params.id));
       if (!target) return notFound();
       const member = memberOf(c, bodyOf(c.ctx));
       if (isFailure(member)) return member;
-      Object.assign(target, member);
+      Object.assign(target, member, target === me ? { sysAuthType: member.sysAuth } : {});
       return ok(null);
     }),
   ),
