@@ -53,23 +53,6 @@ export class StaffDetailController extends StaffEditor {
     this.clusterId.value = clusterIdOfName(this.clusterList, this.clusterName.value);
   }
 
-  showsArrow(row: EditorRow): boolean {
-    const free = !this.owner.value && this.canEdit.value;
-    switch (row) {
-      case 'sysAccount':
-      case 'sysAuth':
-      case 'web':
-      case 'app':
-        return free;
-      case 'account':
-        return this.getEditResult() && this.canEdit.value;
-      case 'loginScope':
-        return false;
-      default:
-        return this.canEdit.value;
-    }
-  }
-
   reacts(row: EditorRow): boolean {
     switch (row) {
       case 'avatar':

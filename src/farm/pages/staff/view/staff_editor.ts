@@ -163,12 +163,28 @@ export abstract class StaffEditor extends Controller {
 
   /** An existing record is shown (the permission page then starts from its trees). */
   abstract get isEdit(): boolean;
-  /** Whether the row shows its forward arrow. */
-  abstract showsArrow(row: EditorRow): boolean;
   /** Whether a tap on the row does anything. */
   abstract reacts(row: EditorRow): boolean;
   /** The save icon. */
   abstract save(): Promise<void>;
+
+  /** Whether the row shows its forward arrow; both editors show the same arrows. */
+  showsArrow(row: EditorRow): boolean {
+    const free = !this.owner.value && this.canEdit.value;
+    switch (row) {
+      case 'sysAccount':
+      case 'sysAuth':
+      case 'web':
+      case 'app':
+        return free;
+      case 'account':
+        return this.getEditResult() && this.canEdit.value;
+      case 'loginScope':
+        return false;
+      default:
+        return this.canEdit.value;
+    }
+  }
 
   /** The account text may be typed only for an account being created here. */
   getEditResult(): boolean {

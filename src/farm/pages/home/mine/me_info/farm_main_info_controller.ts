@@ -56,24 +56,6 @@ export class FarmMainInfoController extends StaffEditor {
       hideLoading();
     }
   }
-
-  showsArrow(row: EditorRow): boolean {
-    const free = !this.owner.value && this.canEdit.value;
-    switch (row) {
-      case 'sysAccount':
-      case 'sysAuth':
-      case 'web':
-      case 'app':
-        return free;
-      case 'account':
-        return this.getEditResult() && this.canEdit.value;
-      case 'loginScope':
-        return false;
-      default:
-        return this.canEdit.value;
-    }
-  }
-
   /** Every edit needs `canEdit`; the login scope only shows here. */
   reacts(row: EditorRow): boolean {
     switch (row) {
