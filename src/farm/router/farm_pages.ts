@@ -32,6 +32,7 @@ import {
   staffRoute,
   staffSalaryRoute,
 } from '@/farm/pages/staff/routes';
+import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -71,6 +72,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmAccountRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
+  patrolFieldRoute,
   farmCreateCropRoute,
 ];
 
