@@ -54,7 +54,7 @@ async function choose(page: Page, entry: 0 | 1): Promise<void> {
   await sheet.waitFor();
   if (entry === 1) {
     const wheel = sheet.locator('[data-wheel="choice"]');
-    await wheel.evaluate((el) => el.scrollBy({ top: 40 }));
+    await wheel.evaluate((el) => el.scrollBy({ top: 32 }));
     await page.waitForTimeout(400);
   }
   await sheet.getByRole('button', { name: 'Confirm' }).click();

@@ -1,11 +1,8 @@
-import { useRef } from 'react';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import { WheelView } from '@/common/wheel/wheel_view';
+import { showWheelSheet } from '@/common/wheel/wheel_sheet';
 import { emojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
 import { EditKind, SheetKind, type StaffEditor } from './staff_editor';
 import { showStaffInputDialog } from './show_staff_input_dialog';
-import styles from './staff_editor_view.module.css';
 
 const noEmoji = [emojiBlockTextInputFormatter];
 
@@ -35,45 +32,14 @@ function entriesOf(kind: SheetKind): [string, string] {
   }
 }
 
-function ChoiceSheet(props: {
-  entries: [string, string];
-  onCancel: () => void;
-  onConfirm: (index: number) => void;
-}) {
-  const chosen = useRef(0);
-  return (
-    <div className={styles.sheet} data-testid="staff-choice-sheet">
-      <div className={styles.sheetBar}>
-        <button type="button" className={styles.sheetCancel} onClick={props.onCancel}>
-          {strings.cancel}
-        </button>
-        <button type="button" className={styles.sheetSure} onClick={() => props.onConfirm(chosen.current)}>
-          {strings.sure}
-        </button>
-      </div>
-      <div className={styles.sheetDivider} />
-      <div className={styles.sheetWheel}>
-        <WheelView
-          label="choice"
-          rowCount={2}
-          initialRow={0}
-          rowHeight={40}
-          onSelectedRowChanged={(row) => (chosen.current = row)}
-          renderRow={(row) => <div className={styles.wheelRow}>{props.entries[row]}</div>}
-        />
-      </div>
-    </div>
-  );
-}
-
-/** A two-entry wheel that starts on the first entry; confirm runs the choice, then the sheet closes. */
+/** A two-entry wheel that starts on the first entry; confirm closes it and runs the choice. */
 export function showChoiceSheet(editor: StaffEditor, kind: SheetKind): Promise<unknown> {
-  const navigator = overlayNavigator();
-  return navigator.bottomSheet(() => (
-    <ChoiceSheet
-      entries={entriesOf(kind)}
-      onCancel={() => navigator.back()}
-      onConfirm={(index) => void editor.chooseInSheet(kind, index).finally(() => navigator.back())}
-    />
-  ));
+  let chosen = 0;
+  return showWheelSheet({
+    testId: 'staff-choice-sheet',
+    label: 'choice',
+    rows: entriesOf(kind),
+    onTurned: (row) => (chosen = row),
+    onConfirm: () => void editor.chooseInSheet(kind, chosen),
+  });
 }
