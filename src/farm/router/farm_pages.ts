@@ -32,7 +32,13 @@ import {
   staffRoute,
   staffSalaryRoute,
 } from '@/farm/pages/staff/routes';
-import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
+import {
+  patrolFieldRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
+  patrolSoilDetailRoute,
+  patrolSoilRoute,
+} from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -74,6 +80,10 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapFieldConfigRoute,
   patrolFieldRoute,
   farmCreateCropRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
+  patrolSoilRoute,
+  patrolSoilDetailRoute,
 ];
 
 let built: GetPage[] | null = null;
