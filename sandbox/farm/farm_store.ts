@@ -78,73 +78,44 @@ export const CROP_DICTIONARY: readonly SandboxCrop[] = [
 
 /** The application's permission menu tree. */
 export const APP_MENUS: readonly SandboxMenu[] = [
-  {
-    id: 10,
-    menuName: 'APP_TASK',
-    parentId: 0,
-    menuOrder: 1,
-    menuRoute: '/farm_task',
-    menuType: 'MENU',
-    children: [
-      {
-        id: 11,
-        menuName: 'APP_TASK_LIST',
-        parentId: 10,
-        menuOrder: 1,
-        menuRoute: '/farm_task_list',
-        menuType: 'MENU',
-        children: [],
-      },
-      {
-        id: 12,
-        menuName: 'APP_TASK_PATROL',
-        parentId: 10,
-        menuOrder: 2,
-        menuRoute: '/farm_patrol',
-        menuType: 'MENU',
-        children: [],
-      },
-    ],
-  },
-  {
-    id: 20,
-    menuName: 'APP_MATERIAL',
-    parentId: 0,
-    menuOrder: 2,
-    menuRoute: '/farm_material',
-    menuType: 'MENU',
-    children: [
-      {
-        id: 21,
-        menuName: 'APP_MATERIAL_CHEMICAL',
-        parentId: 20,
-        menuOrder: 1,
-        menuRoute: '/material_chemical',
-        menuType: 'MENU',
-        children: [],
-      },
-      {
-        id: 22,
-        menuName: 'APP_MATERIAL_SEED',
-        parentId: 20,
-        menuOrder: 2,
-        menuRoute: '/material_seed',
-        menuType: 'MENU',
-        children: [],
-      },
-    ],
-  },
+  entry(10, 'APP_TASK', 0),
+  entry(20, 'APP_MATERIAL', 0, [
+    entry(21, 'APP_MATERIAL_CHEMICAL', 20),
+    entry(22, 'APP_MATERIAL_SEED', 20),
+    entry(23, 'APP_MATERIAL_FERTILIZER', 20),
+  ]),
+  entry(50, 'APP_DEVICE', 0, [entry(51, 'APP_DEVICE_VEHICLE', 50), entry(52, 'APP_DEVICE_DRONE', 50)]),
 ];
 
+/** The web workspace's tree; its inputs entry shares the id 21 with the application's chemicals. */
 export const WEB_MENUS: readonly SandboxMenu[] = [
   {
     id: 100,
-    menuName: 'WEB_REPORT',
+    menuName: 'MANAGE_FARM',
     parentId: 0,
     menuOrder: 1,
-    menuRoute: '/report',
+    menuRoute: '/farm',
     menuType: 'MENU',
-    children: [],
+    children: [
+      {
+        id: 101,
+        menuName: 'MANAGE_FARM_HOME',
+        parentId: 100,
+        menuOrder: 1,
+        menuRoute: '/farm/home',
+        menuType: 'MENU',
+        children: [],
+      },
+      {
+        id: 21,
+        menuName: 'MANAGE_FARM_MATERIAL',
+        parentId: 100,
+        menuOrder: 2,
+        menuRoute: '/farm/material',
+        menuType: 'MENU',
+        children: [],
+      },
+    ],
   },
 ];
 
@@ -378,10 +349,11 @@ function seed(): SandboxOrganization[] {
       // Stored twice, as an older platform kept it.
       years: [2025, 2023, 2025],
       crops: [crop(6)],
-      commonMenuIds: [30],
+      commonMenuIds: [30, 60],
       taskPermission: false,
       messages: [],
-      me: member(china, false),
+      // A member who may only look at the staff.
+      me: { ...member(china, false), sysAuth: 'STAFF_VIEW', sysAuthType: 'STAFF_VIEW' },
     },
     {
       id: 401,

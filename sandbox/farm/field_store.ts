@@ -406,7 +406,8 @@ function staffOf(): SandboxStaff[] {
     loginAuth: 'APP',
     owner: false,
     pilotAuth: n === 1 ? 'BASE' : null,
-    deleted: false,
+    // The platform lets the last three go.
+    deleted: n >= 3,
   }));
 }
 

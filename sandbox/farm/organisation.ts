@@ -35,6 +35,34 @@ function menuJson(
   };
 }
 
+/** Both permission trees, each node selected when its id is among the member's. */
+export function menuTrees(menuIds: unknown): Record<string, unknown> {
+  const ids = Array.isArray(menuIds) ? menuIds : [];
+  const isSelected = (id: number) => ids.includes(id);
+  const tree = (menus: readonly SandboxMenu[]) =>
+    menus.map((m) => {
+      const children = m.children ?? [];
+      const all = children.length > 0 && children.every((c) => isSelected(c.id));
+      const some = children.some((c) => isSelected(c.id));
+      const top = menuJson(m, isSelected, 2);
+      const status = isSelected(m.id) || all ? 2 : some ? 1 : 0;
+      return {
+        ...top,
+        selected: status === 2 ? true : status === 1 ? null : false,
+        status,
+        ...(m.children === null
+          ? {}
+          : {
+              children: children.map((c) => ({
+                ...menuJson(c, isSelected, 0),
+                status: isSelected(c.id) ? 2 : 0,
+              })),
+            }),
+      };
+    });
+  return { APP: tree(APP_MENUS), WEB: tree(WEB_MENUS) };
+}
+
 function commonMenu(selectedIds: readonly number[]): Record<string, unknown> {
   const isSelected = (id: number) => selectedIds.includes(id);
   return { APP: COMMON_MENUS.map((m) => menuJson(m, isSelected, 1)) };
@@ -131,7 +159,9 @@ export const organisationHandlers: HttpHandler[] = [
   }),
   restHandler(host, FarmUserOps.getFarmMeInfo, (ctx) => {
     const current = currentOrganization(ctx);
-    return isRefusal(current) ? current : ok({ ...current.organization.me, menu: { APP: [], WEB: [] } });
+    if (isRefusal(current)) return current;
+    const me = current.organization.me;
+    return ok({ ...me, menu: menuTrees(me.menuIds) });
   }),
   restHandler(host, FarmUserOps.updateFarmMeInfo, (ctx) => {
     const current = currentOrganization(ctx);

@@ -44,7 +44,7 @@ export const resourceHandlers: HttpHandler[] = [
       const name = groupName(c);
       if (typeof name !== 'string') return name;
       if (c.data.clusters.some((g) => g.clusterType === type && g.name === name))
-        return fail('500', 'The group exists', 'existClusterName');
+        return fail('500', 'The group exists', 'existClusteNname');
       c.data.clusters.push({ id: fieldStore.newId(), name, clusterType: type });
       return ok(null);
     }),

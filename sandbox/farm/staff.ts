@@ -9,7 +9,7 @@ import { sandboxPath } from '@/data/datasources/remote/rest/rest_operation';
 import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, currentOrganization, isRefusal, page, queryNumber } from './farm_session';
-import { APP_MENUS } from './farm_store';
+import { menuTrees } from './organisation';
 import { notFound, withFields, type FieldContext } from './field_session';
 import { fieldStore, type SandboxStaff } from './field_store';
 import { StaffDetailBean } from '@/farm/data/farm_api/models/staff/staff_detail_bean';
@@ -146,11 +146,13 @@ export const staffHandlers: HttpHandler[] = [
     host,
     FarmStaffOps.editStaff,
     withFields((c) => {
-      const target = c.data.staff.find((s) => s.id === Number(c.ctx.params.id));
+      const me = c.organization.me as SandboxStaff;
+      const target =
+        me.id === Number(c.ctx.params.id) ? me : c.data.staff.find((s) => s.id === Number(c.ctx.params.id));
       if (!target) return notFound();
       const member = memberOf(c, bodyOf(c.ctx));
       if (isFailure(member)) return member;
-      Object.assign(target, member);
+      Object.assign(target, member, target === me ? { sysAuthType: member.sysAuth } : {});
       return ok(null);
     }),
   ),
@@ -187,7 +189,7 @@ export const staffHandlers: HttpHandler[] = [
           isMe: false,
           owner: false,
         }),
-        menu: { APP: APP_MENUS },
+        menu: menuTrees(member.menuIds),
       }) as never,
     );
   }),

@@ -1,7 +1,7 @@
 import { farmCreateFieldRoute, farmFieldInfoRoute, farmFieldRoute } from '@/farm/pages/field/routes';
 import { farmDetailRoute, farmInfoRoute } from '@/farm/pages/farm_info/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
-import { farmAccountRoute } from '@/farm/pages/home/mine/routes';
+import { farmAccountRoute, farmMeInfoRoute } from '@/farm/pages/home/mine/routes';
 import { farmMainMoreRoute } from '@/farm/pages/home/farm_main_more/routes';
 import { farmSettingRoute } from '@/farm/pages/home/farm_setting/routes';
 import { farmNotificationRoute } from '@/farm/pages/home/notification/routes';
@@ -27,6 +27,14 @@ import {
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
 import {
+  clusterEditRoute,
+  staffClusterRoute,
+  staffDetailRoute,
+  staffPermissionRoute,
+  staffRoute,
+  staffSalaryRoute,
+} from '@/farm/pages/staff/routes';
+import {
   patrolFieldRoute,
   patrolPlantRoute,
   patrolRootSystemRoute,
@@ -49,9 +57,15 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialSeedCreateRoute,
   materialMixCreateRoute,
   materialWaterCreateRoute,
+  staffRoute,
+  staffDetailRoute,
+  staffSalaryRoute,
+  staffClusterRoute,
+  staffPermissionRoute,
   taskPlotRoute,
   farmSettingRoute,
   farmMainMoreRoute,
+  farmMeInfoRoute,
   farmPlateSelectPageRoute,
   taskAddGroupRoute,
   farmMapMainRoute,
@@ -60,6 +74,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapPlanImageRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
+  clusterEditRoute,
   farmNotificationRoute,
   farmInfoRoute,
   farmDetailRoute,

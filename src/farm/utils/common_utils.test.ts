@@ -148,18 +148,30 @@ describe('taskStatusTypeConvert', () => {
 });
 
 describe('isPhoneNumber2', () => {
-  it.each<[string | null, boolean]>([
-    ['13812345678', true],
-    ['19912345678', true],
-    ['12812345678', false],
-    ['1381234567', false],
-    ['138123456789', false],
-    ['+8613812345678', false],
-    ['23812345678', false],
-    ['1381234567a', false],
-    ['', false],
-    [null, false],
-  ])('%j is %s', (text, valid) => {
-    expect(isPhoneNumber2(text)).toBe(valid);
+  it.each<[string | null, boolean, boolean]>([
+    ['13812345678', true, true],
+    ['19912345678', true, true],
+    ['12812345678', true, false],
+    ['1381234567', true, false],
+    ['138123456789', true, false],
+    ['+8613812345678', true, false],
+    ['23812345678', true, false],
+    ['1381234567a', true, false],
+    ['', true, false],
+    [null, true, false],
+    // Outside China: international numbers, with or without the plus.
+    ['+14155550123', false, true],
+    ['14155550123', false, true],
+    ['+447911123456', false, true],
+    ['13812345678', false, true],
+    ['+0123456789', false, false],
+    ['+1415555012', false, true],
+    ['+1234567', false, false],
+    ['+1234567890123456', false, false],
+    ['415-555-0123', false, false],
+    ['', false, false],
+    [null, false, false],
+  ])('%j (in China: %s) is %s', (text, inChina, valid) => {
+    expect(isPhoneNumber2(text, inChina)).toBe(valid);
   });
 });

@@ -7,6 +7,7 @@ import { unitTexts, VEHICLE_TEXT_KEYS, type UnitTextKey } from '@/utils/unit/uni
 import { CommonDrop } from './common_drop';
 import { dropsOf, LEVELS } from './crop_stage_method';
 import { formatDayMinute, parseDateTimeText } from './date_time_text';
+import { isChina } from '@/utils/country_tools';
 
 function textOf(table: ReadonlyMap<string, UnitTextKey>, code: string | null | undefined): string {
   const key = code == null ? undefined : table.get(code);
@@ -157,8 +158,12 @@ export function taskStatusTypeConvert(
   }
 }
 
-/** A mainland Chinese mobile number: eleven digits, the first 1 and the second 3 to 9. */
-export function isPhoneNumber2(text: string | null | undefined): boolean {
+/**
+ * A contact number: in China a mainland mobile number (eleven digits, the first 1 and the second 3 to 9);
+ * elsewhere an international number in E.164 form (up to fifteen digits, no leading zero, an optional
+ * "+"), since the app is used in many countries.
+ */
+export function isPhoneNumber2(text: string | null | undefined, inChina: boolean = isChina()): boolean {
   if (text == null || text.length < 9 || text.length > 16) return false;
-  return /^1[3-9]\d{9}$/.test(text);
+  return inChina ? /^1[3-9]\d{9}$/.test(text) : /^\+?[1-9]\d{7,14}$/.test(text);
 }

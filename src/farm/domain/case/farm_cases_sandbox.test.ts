@@ -217,8 +217,15 @@ describe('settings, member and menus', () => {
       name: 'Zhang Wei',
       salary: 3000.5,
       sysAuth: 'STAFF_MANAGE',
-      menu: { APP: [], WEB: [] },
     });
+    // The trees carry the member's choice; on the web only the inputs entry, whose id the application's
+    // chemicals share, so its group is half selected.
+    expect(me?.menu?.APP?.map((m) => [m?.id, m?.selected, m?.status])).toEqual([
+      [10, true, 2],
+      [20, true, 2],
+      [50, false, 0],
+    ]);
+    expect(me?.menu?.WEB?.map((m) => [m?.id, m?.selected, m?.status])).toEqual([[100, null, 1]]);
     expect(integersOf(me?.menuIds ?? [])).toEqual([10, 11, 12, 20, 21, 22]);
     const saved = await user.updateFarmMeInfo({ ...me!, name: 'Zhang Wei (field lead)', menu: null });
     expect(saved.kind).toBe('success');
@@ -230,9 +237,10 @@ describe('settings, member and menus', () => {
     const me = data(await user.getFarmMe());
     const detail = data(await user.getStaffDetail(Number(me?.id)));
     expect(detail?.isMe).toBe(true);
-    expect(detail?.menu?.APP?.[0]?.children?.map((c) => c.menuName)).toEqual([
-      'APP_TASK_LIST',
-      'APP_TASK_PATROL',
+    expect(detail?.menu?.APP?.[1]?.children?.map((c) => c.menuName)).toEqual([
+      'APP_MATERIAL_CHEMICAL',
+      'APP_MATERIAL_SEED',
+      'APP_MATERIAL_FERTILIZER',
     ]);
     const code = data(await user.getStaffCode());
     expect(code).toMatch(/^V\d{6}$/);
@@ -241,7 +249,7 @@ describe('settings, member and menus', () => {
 
   it('reads the permission trees of both places', async () => {
     const trees = data(await user.queryMenu());
-    expect(trees?.APP?.map((m) => m?.menuName)).toEqual(['APP_TASK', 'APP_MATERIAL']);
+    expect(trees?.APP?.map((m) => m?.menuName)).toEqual(['APP_TASK', 'APP_MATERIAL', 'APP_DEVICE']);
     expect(trees?.WEB?.map((m) => m?.id)).toEqual([100]);
   });
 

@@ -8,6 +8,8 @@ import { token } from '@/platform/get';
 export interface FarmMineRefreshable {
   /** Reloads the organisation settings, the staff record and the unread messages. */
   onRefreshData(): void;
+  /** The system account of the staff record last loaded; empty before one has come. */
+  ownSysMail(): string;
 }
 
 export const FarmMineControllerToken = token<FarmMineRefreshable>('FarmMineController');

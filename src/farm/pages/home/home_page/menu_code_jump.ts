@@ -3,6 +3,7 @@ import { PendingRoutes } from '@/app/router/pending_routes';
 import { MaterialRouteNames } from '@/farm/pages/material/material_route_names';
 import { routeOfMenuCode } from '@/farm/utils/jump_util';
 import { MapRouteNames } from '@/farm/pages/map/map_route_names';
+import { StaffRouteNames } from '@/farm/pages/staff/staff_route_names';
 import { Get } from '@/platform/get';
 import { getMatericalType } from '@/utils/status_convert';
 
@@ -22,7 +23,7 @@ export function menuCodeTarget(code: string | null | undefined): MenuCodeTarget 
     const route = routeOfMenuCode(code);
     return route === null ? null : { route };
   }
-  if (code === 'APP_STAFF') return { route: PendingRoutes.farmStaff };
+  if (code === 'APP_STAFF') return { route: StaffRouteNames.staff };
   if (code === 'APP_MATERIAL_WATER')
     return { route: PendingRoutes.farmMaterialInputList, arguments: 'WATER,-1,-1' };
   return { route: MaterialRouteNames.chemicalList, arguments: kind };

@@ -17,7 +17,7 @@ import { HomePageController } from '../home_page/home_page_controller';
 import type { FarmMineRefreshable } from '../farm_main/farm_main_tab_controllers';
 import { farmSettingRoute } from '../farm_setting/routes';
 import { farmNotificationRoute } from '../notification/routes';
-import { farmAccountRoute } from './routes';
+import { farmAccountRoute, farmMeInfoRoute } from './routes';
 
 /** The unread messages are counted on one page this large. */
 export const UNREAD_PAGE_SIZE = 99999;
@@ -65,6 +65,10 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
     void this.getCurrentOrganizeInfo();
     void this.fetchNoticeMessage();
     return this.refreshController.refresh(() => this.getMe());
+  }
+
+  ownSysMail(): string {
+    return this.me.value?.sysMail ?? '';
   }
 
   async getCurrentOrganizeInfo(): Promise<void> {
@@ -123,9 +127,6 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
   }
 
   gotoMeInfo(): void {
-    void Get.toNamed(FARM_ME_INFO);
+    void Get.toRoute(farmMeInfoRoute);
   }
 }
-
-/** My staff information, built with the staff pages. */
-export const FARM_ME_INFO = '/farm_me_info';

@@ -1,0 +1,186 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToFarm } from './support/journey';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+const on = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`);
+const home = (page: Page) => on(page, '/farm_main_page').getByTestId('farm-home-page');
+const list = (page: Page) => on(page, '/farm_staff');
+const detail = (page: Page) => on(page, '/farm_staff/detail');
+const staffNames = (page: Page) => list(page).getByTestId('staff-name').allTextContents();
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshots}farm_staff_${name}.png` });
+}
+
+/** A sideways swipe over the common-use entries, to their second page. */
+async function swipeEntries(context: BrowserContext, page: Page): Promise<void> {
+  const box = await home(page).getByTestId('common-use-page').first().boundingBox();
+  const y = (box?.y ?? 300) + (box?.height ?? 100) / 2;
+  const cdp = await context.newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+  for (let step = 1; step <= 5; step++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(320 - step * 55) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openStaff(page: Page): Promise<void> {
+  await home(page).getByRole('button', { name: 'Personnel' }).click();
+  await routeReached(page, '/farm_staff');
+  await expect.poll(() => staffNames(page), { timeout: 10_000 }).toContain('Zhang Wei');
+}
+
+/** Types into the edit dialog of a row and confirms it. */
+async function editRow(page: Page, row: string, text: string): Promise<void> {
+  await detail(page).getByTestId(`staff-row-${row}`).click();
+  const dialog = page.getByRole('dialog', { name: 'Edit' });
+  await dialog.locator('input').fill(text);
+  await dialog.getByRole('button', { name: 'confirm' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Picks the wheel's entry (0 or 1) in the open choice sheet and confirms it. */
+async function choose(page: Page, entry: 0 | 1): Promise<void> {
+  const sheet = page.getByTestId('staff-choice-sheet');
+  await sheet.waitFor();
+  if (entry === 1) {
+    const wheel = sheet.locator('[data-wheel="choice"]');
+    await wheel.evaluate((el) => el.scrollBy({ top: 32 }));
+    await page.waitForTimeout(400);
+  }
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+}
+
+describe('the staff pages, reached as a new user reaches them', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('a manager adds a casual labourer with salary, group and app permissions, edits them and deletes another member', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+    await swipeEntries(context, page);
+    await openStaff(page);
+    await shot(page, 'list');
+
+    // A new member.
+    await list(page).getByRole('button', { name: 'add staff' }).click();
+    await routeReached(page, '/farm_staff/detail');
+    await editRow(page, 'name', 'Zhou Qiang');
+    await editRow(page, 'mobile', '13900000777');
+    await detail(page).getByTestId('staff-row-type').click();
+    await choose(page, 1);
+    await routeReached(page, '/farm_staff/salary');
+    const salary = on(page, '/farm_staff/salary');
+    await salary.getByLabel('salary', { exact: true }).fill('25.5');
+    await shot(page, 'salary');
+    await salary.getByRole('button', { name: 'save salary' }).click();
+    await routeReached(page, '/farm_staff/detail');
+    await expect
+      .poll(() => detail(page).getByTestId('staff-row-type').textContent())
+      .toContain('Casual Laborer (Salary:¥25.5/Hour)');
+    await detail(page).getByTestId('staff-row-group').click();
+    await routeReached(page, '/farm_staff/cluster');
+    await shot(page, 'groups');
+    await on(page, '/farm_staff/cluster')
+      .getByTestId('staff-cluster-row')
+      .filter({ hasText: 'Machine team' })
+      .click();
+    await routeReached(page, '/farm_staff/detail');
+    await detail(page).getByTestId('staff-row-sysAccount').click();
+    await choose(page, 0);
+    await editRow(page, 'account', '13900000777');
+    await detail(page).getByTestId('staff-row-app').click();
+    await routeReached(page, '/farm_staff/permission');
+    const tree = on(page, '/farm_staff/permission').getByTestId('permission-node');
+    // A new member starts with everything; clearing the seeds leaves the inputs half selected.
+    await expect.poll(() => tree.count()).toBe(8);
+    await tree.filter({ hasText: 'Seeds' }).locator('.adm-checkbox').click();
+    await expect.poll(() => tree.nth(1).getAttribute('data-state')).toBe('half');
+    await shot(page, 'permission');
+    await on(page, '/farm_staff/permission').getByRole('button', { name: 'save permissions' }).click();
+    await routeReached(page, '/farm_staff/detail');
+    await shot(page, 'detail_new');
+    await detail(page).getByRole('button', { name: 'save staff' }).click();
+    await routeReached(page, '/farm_staff');
+    await expect.poll(() => staffNames(page), { timeout: 10_000 }).toContain('Zhou Qiang');
+
+    // Reopened: the values came back; a new name is saved.
+    await list(page).getByTestId('staff-row').filter({ hasText: 'Zhou Qiang' }).click();
+    await routeReached(page, '/farm_staff/detail');
+    await expect
+      .poll(() => detail(page).getByTestId('staff-row-group').textContent())
+      .toContain('Machine team');
+    await expect
+      .poll(() => detail(page).getByTestId('staff-row-account').textContent())
+      .toContain('13900000777');
+    await shot(page, 'detail_existing');
+    await editRow(page, 'name', 'Zhou Qiang Jr');
+    await detail(page).getByRole('button', { name: 'save staff' }).click();
+    await routeReached(page, '/farm_staff');
+    await expect.poll(() => staffNames(page), { timeout: 10_000 }).toContain('Zhou Qiang Jr');
+
+    // Another member goes after the confirmation.
+    await list(page)
+      .getByTestId('staff-row')
+      .filter({ hasText: 'Zhao Lei' })
+      .getByLabel('staff menu')
+      .click();
+    await page.getByText('Delect', { exact: true }).click();
+    const confirm = page.getByRole('dialog', { name: 'Are you sure delete the selected personnel?' });
+    await confirm.waitFor();
+    await shot(page, 'delete');
+    await confirm.getByLabel('confirm').click();
+    await expect.poll(() => staffNames(page), { timeout: 10_000 }).not.toContain('Zhao Lei');
+
+    // My own information from the mine tab.
+    await page.goBack();
+    await routeReached(page, '/farm_main_page');
+    await page.getByTestId('bottom-add-bar').getByRole('button', { name: 'My', exact: true }).click();
+    await page.getByTestId('farm-mine-salary').click();
+    await routeReached(page, '/farm_me_info');
+    const me = on(page, '/farm_me_info');
+    await expect.poll(() => me.getByTestId('staff-row-name').textContent()).toContain('Zhang Wei');
+    await shot(page, 'me_info');
+    await me.getByTestId('staff-row-name').click();
+    const dialog = page.getByRole('dialog', { name: 'Edit' });
+    await dialog.locator('input').fill('Zhang Wei Sr');
+    await dialog.getByRole('button', { name: 'confirm' }).click();
+    await expect.poll(() => me.getByTestId('staff-row-name').textContent()).toContain('Zhang Wei Sr');
+    await me.getByRole('button', { name: 'save staff' }).click();
+    await routeReached(page, '/farm_main_page');
+    await page.getByTestId('farm-mine-salary').click();
+    await routeReached(page, '/farm_me_info');
+    await expect
+      .poll(() => on(page, '/farm_me_info').getByTestId('staff-row-name').textContent())
+      .toContain('Zhang Wei Sr');
+    await context.close();
+  });
+
+  it('a viewer sees the staff but no add button', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToFarm(page, 'Hillside Orchard');
+    await openStaff(page);
+    await expect.poll(() => staffNames(page)).toEqual(['Zhang Wei']);
+    await expect(list(page).getByRole('button', { name: 'add staff' }).count()).resolves.toBe(0);
+    await expect(list(page).getByLabel('staff menu').count()).resolves.toBe(0);
+    await shot(page, 'viewer');
+    await context.close();
+  });
+});

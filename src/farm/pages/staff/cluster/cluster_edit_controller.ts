@@ -1,0 +1,116 @@
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import type { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
+import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_response';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get, rx } from '@/platform/get';
+import { logger } from '@/utils/logger';
+import { clusterEditRoute } from '../sub_routes';
+import { clusterRequests } from './cluster_requests';
+
+export const CLUSTER_EDIT_PAGE_SIZE = 200;
+
+/**
+ * The machinery groups (or vehicle manufacturers) of the caller's list, edited in place: the caller
+ * redraws from the same list object once the page closes. One change runs at a time.
+ */
+export class ClusterEditController extends Controller {
+  type: string = ClusterType.DEVICE;
+  clusterList: ClusterResponse[] = [];
+  title = '';
+  isBusy = false;
+  readonly pendingCluster: ClusterResponse = { id: null, name: '', isSelected: null };
+  /** Bumped to redraw the rows, which are the caller's own objects. */
+  readonly version = rx(0);
+
+  override onReady(): void {
+    const args = Get.argumentsOf(clusterEditRoute);
+    this.type = args?.type ?? ClusterType.DEVICE;
+    this.clusterList = args?.clusterList ?? [];
+    this.title = this.isDevice ? strings.farm_input_group_set : strings.farm_input_cluster_set;
+    for (const group of this.clusterList) group.isSelected = false;
+    this.pendingCluster.name = '';
+    this.isBusy = false;
+    this.redraw();
+  }
+
+  get isDevice(): boolean {
+    return this.type === ClusterType.DEVICE;
+  }
+
+  get dialogTitle(): string {
+    return this.isDevice ? strings.common_group_name : strings.farm_input_cluster_name;
+  }
+
+  private redraw(): void {
+    this.version.value += 1;
+  }
+
+  changeSelected(index: number): void {
+    const group = this.clusterList[index];
+    if (!group) return;
+    group.isSelected = !(group.isSelected ?? false);
+    this.redraw();
+  }
+
+  async addCluster(name: string): Promise<void> {
+    if (this.isBusy) return;
+    this.isBusy = true;
+    this.pendingCluster.name = name;
+    const reply = await clusterRequests.add(this.type, { ...this.pendingCluster });
+    await this.finish(reply.ok, reply.ok ? '' : reply.message);
+  }
+
+  async changeCluster(index: number, name: string): Promise<void> {
+    const group = this.clusterList[index];
+    if (this.isBusy || !group) return;
+    this.isBusy = true;
+    this.pendingCluster.name = name;
+    const reply = await clusterRequests.change(group.id, { ...this.pendingCluster });
+    await this.finish(reply.ok, reply.ok ? '' : reply.message);
+  }
+
+  /** Deletes every ticked group, one after another; with none ticked nothing is sent. */
+  async deleteCluster(): Promise<void> {
+    if (this.isBusy) return;
+    this.isBusy = true;
+    showLoading();
+    const ticked = this.clusterList.filter((group) => group.isSelected === true);
+    let ok = true;
+    for (const group of ticked) {
+      const reply = await clusterRequests.remove(group.id);
+      if (!reply.ok) {
+        ok = false;
+        logger.warn('a group could not be deleted', reply.message);
+      }
+    }
+    if (ticked.length > 0) await this.getClusterList();
+    hideLoading();
+    this.isBusy = false;
+    if (ticked.length > 0) void showCenterToast(ok ? strings.save_success : strings.operateFailed);
+    this.redraw();
+  }
+
+  private async finish(ok: boolean, message: string): Promise<void> {
+    if (!ok) logger.warn('a group could not be saved', message);
+    await this.getClusterList();
+    this.isBusy = false;
+    void showCenterToast(ok ? strings.save_success : strings.operateFailed);
+    this.redraw();
+  }
+
+  /** Refills the caller's list from the platform; a failure leaves it as it was. */
+  async getClusterList(): Promise<void> {
+    const reply = await clusterRequests.list(this.type, CLUSTER_EDIT_PAGE_SIZE);
+    if (!reply.ok) {
+      logger.warn('the groups could not be reloaded', reply.message);
+      return;
+    }
+    this.clusterList.splice(0, this.clusterList.length);
+    const records = reply.data?.records;
+    if (reply.data?.total !== 0 && records) {
+      this.clusterList.push(...records.filter((group): group is ClusterResponse => group !== null));
+    }
+    this.redraw();
+  }
+}
