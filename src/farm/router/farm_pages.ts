@@ -23,6 +23,7 @@ import {
   materialMixCreateRoute,
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
+import { materialBuyInfoRoute, materialCommonInputListRoute } from '@/farm/pages/material/stock/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
@@ -35,6 +36,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialChemicalCreateRoute,
   materialChemicalListRoute,
   farmYearListRoute,
+  materialCommonInputListRoute,
+  materialBuyInfoRoute,
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
   materialSeedCreateRoute,
