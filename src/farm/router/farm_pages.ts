@@ -25,7 +25,13 @@ import {
 } from '@/farm/pages/material/routes';
 import { materialBuyInfoRoute, materialCommonInputListRoute } from '@/farm/pages/material/stock/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
-import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
+import {
+  farmPlateSelectPageRoute,
+  taskAddGroupRoute,
+  taskAddPageRoute,
+  taskAssetsChooseRoute,
+  taskAssetsDetailRoute,
+} from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
@@ -51,6 +57,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  taskAssetsChooseRoute,
+  taskAssetsDetailRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
   farmNotificationRoute,
