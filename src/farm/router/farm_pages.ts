@@ -25,6 +25,7 @@ import {
 } from '@/farm/pages/material/routes';
 import { materialBuyInfoRoute, materialCommonInputListRoute } from '@/farm/pages/material/stock/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
 import {
   farmPlateSelectPageRoute,
   taskAddGroupRoute,
@@ -67,6 +68,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmAccountRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
+  patrolFieldRoute,
   farmCreateCropRoute,
 ];
 
