@@ -99,6 +99,24 @@ describe('the fertilizer, lime and tank-mix editors, reached from the farm home'
     await fertilizer.getByRole('button', { name: 'save' }).click();
     await routeReached(page, '/farm_material/chemical');
     await expect.poll(() => rowNames(page)).toContain('UAN 28');
+
+    // Reopened from its row (its stock records) and changed in its editor.
+    await listPage(page).getByTestId('material-name').filter({ hasText: 'UAN 28' }).click();
+    await routeReached(page, '/farm_material_input_list');
+    const stock = page.locator('[data-route="/farm_material_input_list"]:not([data-exiting])');
+    await expect.poll(() => stock.getByTestId('stock-name').textContent()).toBe('UAN 28');
+    await stock.getByRole('button', { name: 'input information' }).click();
+    await routeReached(page, '/farm_material/fertilizer_create');
+    await expect.poll(() => fertilizer.textContent()).toContain('UAN 28');
+    await expect.poll(() => fertilizer.getByTestId('ingredient-list').textContent()).toContain('28.00%');
+    await typeInRow(page, fertilizer, 'Name*', 'UAN 28 spring');
+    await fertilizer.getByRole('button', { name: 'save' }).click();
+    await routeReached(page, '/farm_material_input_list');
+    await expect.poll(() => stock.getByTestId('stock-name').textContent()).toBe('UAN 28 spring');
+    await shot(page, 'fertilizer_stock');
+    await stock.getByLabel('back').first().click();
+    await routeReached(page, '/farm_material/chemical');
+    await expect.poll(() => rowNames(page)).toContain('UAN 28 spring');
     await page.goBack();
     await routeReached(page, '/farm_main_page');
 

@@ -38,6 +38,8 @@ export interface StockRecord {
   area: number | null;
   taskId: number | null;
   plateId: number | null;
+  /** The task binding a use was booked for. */
+  bindingId?: number;
 }
 
 /** The organisation of the seeded inputs that name none. */
@@ -394,6 +396,8 @@ function seedRecords(): StockRecord[] {
     buy(3004, 2003, '04', 5, 1.0, 380.0, 'Stone Hill,,'),
     buy(3005, 2004, '05', 400, 1.0, 6.5, 'Jimai,C-2026-19,'),
     buy(3006, 2005, '06', 3, 20.0, 95.5, ',,'),
+    buy(3007, 2006, '07', 1, 10000.0, 0.0, 'Valley Irrigation Board,,'),
+    usage(3008, 2006, '06', 3000.0, 0.0, 20000.0),
   ];
 }
 
@@ -428,6 +432,37 @@ export const materialStore = {
       (sum, r) => sum + (r.type === 'IN' ? r.totalDosage : -r.totalDosage),
       0,
     );
+  },
+
+  /** Books the use of a task's input binding, or changes it; a body without a known input books nothing. */
+  bookUse(taskId: number, bindingId: number, body: Json): void {
+    this.dropUse(bindingId);
+    const materialId = typeof body.materialId === 'number' ? body.materialId : null;
+    if (materialId === null || !this.materials.has(materialId)) return;
+    const totalDosage = typeof body.totalDosage === 'number' ? body.totalDosage : 0;
+    this.records.push({
+      id: this.nextRecord++,
+      materialId,
+      type: 'OUT',
+      recordTime: '2026-05-20 09:00:00',
+      dosage: typeof body.dosage === 'number' ? body.dosage : 1,
+      price: typeof body.price === 'number' ? body.price : 0,
+      num: 0,
+      totalDosage,
+      totalPrice: typeof body.totalPrice === 'number' ? body.totalPrice : 0,
+      tax: null,
+      invoiceNum: null,
+      purchaseConfig: null,
+      useConfig: typeof body.useConfig === 'string' ? body.useConfig : null,
+      area: typeof body.area === 'number' ? body.area : null,
+      taskId,
+      plateId: null,
+      bindingId,
+    });
+  },
+
+  dropUse(bindingId: number): void {
+    this.records = this.records.filter((r) => r.bindingId !== bindingId);
   },
 
   /** The input's row of the input lists. */

@@ -285,7 +285,8 @@ function movement(record: StockRecord, stockAfter: number): Json {
     stock: stockAfter,
     totalPrice: record.totalPrice,
     type: record.type,
-    totalDosage: record.totalDosage,
+    // The platform gives a use's quantity as taken out of the stock.
+    totalDosage: record.type === 'OUT' ? -record.totalDosage : record.totalDosage,
   });
 }
 
@@ -387,7 +388,7 @@ export const materialHandlers: HttpHandler[] = [
           averageDosage: row.averageDosage,
           averagePrice: row.averagePrice,
           inDosage: sum('IN', 'totalDosage'),
-          outDosage: sum('OUT', 'totalDosage'),
+          outDosage: -sum('OUT', 'totalDosage'),
           dosage: m.dosage,
           stock: materialStore.stockOf(m.id),
           totalInPrice: sum('IN', 'totalPrice'),

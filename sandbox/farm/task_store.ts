@@ -289,7 +289,55 @@ function seedExecutableTask(i: number): SandboxTask {
     planArea: i === 0 ? 10000 : field.area - 500,
     taskAppStatus: 'EXECUTABLE',
   };
-  return { ...base, detail, relation: 'ME', board: 'EXECUTABLE', materials: [] };
+  return {
+    ...base,
+    detail,
+    relation: 'ME',
+    board: 'EXECUTABLE',
+    materials: i === 0 ? threeKindInputs(7400, field.area) : [],
+  };
+}
+
+/** A chemical, a fertilizer and the water, bound to one task. */
+function threeKindInputs(firstId: number, area: number): Json[] {
+  const input = (
+    offset: number,
+    materialId: number,
+    materialType: string,
+    name: string,
+    unitDosage: string,
+    price: number,
+    dosage: number,
+    totalDosage: number,
+  ): Json => ({
+    averagePrice: null,
+    targetPrice: null,
+    useArea: null,
+    tillableArea: null,
+    targetProduction: null,
+    area,
+    platePlanArea: area,
+    averageDosage: totalDosage / area,
+    dosage,
+    enable: true,
+    id: firstId + offset,
+    materialId,
+    materialType,
+    name,
+    price,
+    totalDosage,
+    totalPrice: (totalDosage * price) / dosage,
+    unitDosage,
+    useConfig: null,
+    adviceDosage: null,
+    unitAdviceDosage: unitDosage,
+    conversionNum: null,
+  });
+  return [
+    input(0, 2001, 'CHEMICAL', 'Glyphosate 41%', 'L', 120, 5, 4),
+    input(1, 2002, 'FERTILIZER', 'Urea 46', 'kg', 2600, 1000, 150),
+    input(2, 2006, 'WATER', 'Water', 'L', 0, 1, 3000),
+  ];
 }
 
 /** Tasks of the year before, in both relations, on the fields that year had. */

@@ -129,6 +129,7 @@ function unbind(list: 'devices' | 'staff' | 'materials') {
     const at = task[list].findIndex((item) => item.id === id);
     if (at < 0) return notFound('Binding');
     task[list].splice(at, 1);
+    if (list === 'materials' && id !== null) materialStore.dropUse(id);
     return ok(null);
   });
 }
@@ -142,7 +143,9 @@ function bind(list: 'devices' | 'staff' | 'materials') {
     if (!task) return notFound('Task');
     if (list === 'devices' && bodyOf(ctx).deviceId === BUSY_DEVICE_ID)
       return fail('500', 'The device is busy on another task', 'deviceBusy');
-    task[list].push({ ...bodyOf(ctx), id: nextBinding() });
+    const id = nextBinding();
+    task[list].push({ ...bodyOf(ctx), id });
+    if (list === 'materials') materialStore.bookUse(idParam(ctx) ?? 0, id, bodyOf(ctx));
     return ok(null);
   });
 }
@@ -406,6 +409,7 @@ export const taskHandlers: HttpHandler[] = [
       const at = task ? task.materials.findIndex((m) => m.id === id) : -1;
       if (!task || at < 0) return notFound('Binding');
       task.materials[at] = { ...bodyOf(ctx), id };
+      if (id !== null) materialStore.bookUse(idParam(ctx, 'taskId') ?? 0, id, bodyOf(ctx));
       return ok(null);
     }),
   ),

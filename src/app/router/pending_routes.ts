@@ -3,7 +3,6 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  farmMaterialInputList: '/farm_material_input_list',
   farmMapPlanCost: '/farm/map/plan_cost',
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',

@@ -24,6 +24,7 @@ import {
   materialMixCreateRoute,
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
+import { materialBuyInfoRoute, materialCommonInputListRoute } from '@/farm/pages/material/stock/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
 import {
@@ -41,7 +42,13 @@ import {
   patrolSoilDetailRoute,
   patrolSoilRoute,
 } from '@/farm/pages/patrol/routes';
-import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
+import {
+  farmPlateSelectPageRoute,
+  taskAddGroupRoute,
+  taskAddPageRoute,
+  taskAssetsChooseRoute,
+  taskAssetsDetailRoute,
+} from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
@@ -52,6 +59,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   materialChemicalCreateRoute,
   materialChemicalListRoute,
   farmYearListRoute,
+  materialCommonInputListRoute,
+  materialBuyInfoRoute,
   materialFertilizerCreateRoute,
   materialLimeCreateRoute,
   materialSeedCreateRoute,
@@ -71,6 +80,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  taskAssetsChooseRoute,
+  taskAssetsDetailRoute,
   farmMapPlanImageRoute,
   farmCreateFieldRoute,
   farmFieldRoute,

@@ -6,6 +6,8 @@ import { afterEach } from 'vitest';
 import { unitVoFromJson } from '@/farm/data/farm_api/models/organize/unit_vo_json';
 import { GlobalState } from '@/farm/global_farm_state';
 import { materialChemicalListRoute } from '@/farm/pages/material/routes';
+import { materialCommonInputListRoute } from '@/farm/pages/material/stock/routes';
+import type { StockRecordsArguments } from '@/farm/pages/material/stock/stock_arguments';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { bootTestApp, sandboxServer, type TestApp } from '@/testing/boot_test_app';
@@ -29,7 +31,22 @@ export function setUpMaterialSandbox(): ReturnType<typeof sandboxServer> {
 export async function openMaterialList(
   options: { organizeId?: number; kind?: MatericalType } = {},
 ): Promise<TestApp> {
-  const organizeId = options.organizeId ?? 301;
+  const ports = await bootMaterialApp(options.organizeId);
+  Get.offAllRoute(materialChemicalListRoute, options.kind ?? 'CHEMICAL');
+  return ports;
+}
+
+/** Boots the app as for the input list and opens one input's stock records. */
+export async function openStockRecords(
+  args: StockRecordsArguments,
+  options: { organizeId?: number } = {},
+): Promise<TestApp> {
+  const ports = await bootMaterialApp(options.organizeId);
+  Get.offAllRoute(materialCommonInputListRoute, args);
+  return ports;
+}
+
+async function bootMaterialApp(organizeId = 301): Promise<TestApp> {
   const ports = bootTestApp({
     modules: ['service', 'farm'],
     farmApis: true,
@@ -41,6 +58,5 @@ export async function openMaterialList(
   const organization = farmStore.organization(organizeId);
   GlobalState.unitVo = unitVoFromJson(JSON.parse(organization?.extraConfig ?? 'null'));
   await ports.secureStore.get(SecureKeys.farmToken);
-  Get.offAllRoute(materialChemicalListRoute, options.kind ?? 'CHEMICAL');
   return ports;
 }

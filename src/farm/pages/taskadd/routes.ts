@@ -1,10 +1,20 @@
-import { defineRoute, objectArgument, resultOf, textParameters } from '@/platform/get';
+import {
+  defineRoute,
+  Get,
+  objectArgument,
+  resultOf,
+  textParameters,
+  type RouteDefinition,
+} from '@/platform/get';
+import type { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import type { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import type { CommonAddTaskJump } from './info/common_add_task_jump';
 import type { CommonTaskJump } from './info/common_task_jump';
 import { TaskAddGroupBinding } from './info/task_add_group_binding';
 import { TaskInfoBinding } from './info/task_info_binding';
 import { FarmPlateSelectBinding } from './plate/farm_plate_select_binding';
+import { FarmTaskAssetsDetailBinding } from './info/assets/farm_task_assets_detail_binding';
+import { TaskAssetAddListBinding } from './info/assets/task_asset_add_list_binding';
 
 /** An argument record, or none at all (a new task with no field yet). */
 function taskJumpOf(value: unknown): CommonTaskJump | null {
@@ -53,3 +63,30 @@ export const taskAddGroupRoute = defineRoute({
   arguments: objectArgument(addTaskJumpOf),
   result: resultOf<TaskPlateItem>(),
 });
+
+/** A task input record: a plain object. */
+function materialOf(value: unknown): MaterialSearchResult | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as MaterialSearchResult)
+    : null;
+}
+
+/** One of the organisation's inputs of a kind for the task page, through its dosage editor. */
+export const taskAssetsChooseRoute: RouteDefinition<CommonAddTaskJump, MaterialSearchResult> = defineRoute({
+  name: '/farm/task/assets/choose',
+  page: async () => (await import('./info/assets/task_asset_add_list_page')).TaskAssetAddListPage,
+  binding: () => new TaskAssetAddListBinding(() => Get.argumentsOf(taskAssetsChooseRoute)),
+  arguments: objectArgument(addTaskJumpOf),
+  result: resultOf<MaterialSearchResult>(),
+});
+
+/** How much of an input a task uses and at what price; hands the edited record back on save. */
+export const taskAssetsDetailRoute: RouteDefinition<MaterialSearchResult, MaterialSearchResult> = defineRoute(
+  {
+    name: '/farm/task/assets/detail',
+    page: async () => (await import('./info/assets/farm_task_assets_detail_page')).FarmTaskAssetsDetailPage,
+    binding: () => new FarmTaskAssetsDetailBinding(() => Get.argumentsOf(taskAssetsDetailRoute)),
+    arguments: objectArgument(materialOf),
+    result: resultOf<MaterialSearchResult>(),
+  },
+);

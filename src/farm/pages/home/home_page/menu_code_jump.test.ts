@@ -5,7 +5,7 @@ describe('what a common-use entry opens', () => {
   it.each([
     ['APP_MAP', { route: '/farm/map_main' }],
     ['APP_STAFF', { route: '/farm_staff' }],
-    ['APP_MATERIAL_WATER', { route: '/farm_material_input_list', arguments: 'WATER,-1,-1' }],
+    ['APP_MATERIAL_WATER', { route: '/farm_material_input_list', arguments: { kind: 'WATER' } }],
     ['APP_MATERIAL_CHEMICAL', { route: '/farm_material/chemical', arguments: 'CHEMICAL' }],
     ['APP_MATERIAL_TANKMIX', { route: '/farm_material/chemical', arguments: 'TANK_MIX' }],
     ['APP_SUBCRIBE', { route: '/farm_material/chemical', arguments: 'SUBCRIBE' }],

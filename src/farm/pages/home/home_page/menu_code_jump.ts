@@ -1,6 +1,7 @@
 /** Where a common-use entry of the farm home leads, by its menu code. */
 import { PendingRoutes } from '@/app/router/pending_routes';
 import { MaterialRouteNames } from '@/farm/pages/material/material_route_names';
+import { materialCommonInputListRoute } from '@/farm/pages/material/stock/routes';
 import { routeOfMenuCode } from '@/farm/utils/jump_util';
 import { MapRouteNames } from '@/farm/pages/map/map_route_names';
 import { StaffRouteNames } from '@/farm/pages/staff/staff_route_names';
@@ -25,7 +26,7 @@ export function menuCodeTarget(code: string | null | undefined): MenuCodeTarget 
   }
   if (code === 'APP_STAFF') return { route: StaffRouteNames.staff };
   if (code === 'APP_MATERIAL_WATER')
-    return { route: PendingRoutes.farmMaterialInputList, arguments: 'WATER,-1,-1' };
+    return { route: materialCommonInputListRoute.name, arguments: { kind: 'WATER' } };
   return { route: MaterialRouteNames.chemicalList, arguments: kind };
 }
 

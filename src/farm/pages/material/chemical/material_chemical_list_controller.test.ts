@@ -153,7 +153,7 @@ describe('the input list', () => {
     const opened = list.toInputList(list.records.value[0]);
     expect([pageNames().at(-1), Get.arguments]).toEqual([
       '/farm_material_input_list',
-      'CHEMICAL,2001,Glyphosate 41%',
+      { kind: 'CHEMICAL', id: 2001, name: 'Glyphosate 41%' },
     ]);
     const before = queries(listPath).length;
     Get.back();

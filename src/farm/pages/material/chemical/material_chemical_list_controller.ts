@@ -1,5 +1,4 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import type { PageReply } from '@/common/list/paged_list';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
@@ -12,6 +11,7 @@ import { failureText } from '../material_failure_text';
 import { MaterialListBaseController } from '../material_list_controller';
 import { materialEditorRoute } from '../material_route_names';
 import { AssetType } from '../models/material_enums';
+import { materialCommonInputListRoute } from '../stock/routes';
 
 export type MaterialStatus = 'DISABLE' | 'ENABLE';
 
@@ -147,8 +147,11 @@ export class MaterialChemicalController extends MaterialListBaseController<Mater
 
   /** A row: the input's stock records; the list is asked again when they close. */
   async toInputList(item: MaterialInfo): Promise<void> {
-    const argument = `${this.kind.value},${item.id ?? -1},${item.name ?? ''}`;
-    await Get.toNamed(PendingRoutes.farmMaterialInputList, { arguments: argument });
+    const kind = this.kind.value;
+    await Get.toRoute(
+      materialCommonInputListRoute,
+      kind === 'WATER' ? { kind } : { kind, id: item.id ?? -1, name: item.name ?? '' },
+    );
     if (!this.isClosed) void this.refrenshList();
   }
 }

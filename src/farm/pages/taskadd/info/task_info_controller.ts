@@ -9,7 +9,10 @@ import { MapViewController } from '@/common/map/map_view_controller';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
-import type { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
+import {
+  copyMaterialSearchResult,
+  type MaterialSearchResult,
+} from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import type { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
 import type { SamplingPointSaveParam } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
 import type { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
@@ -69,7 +72,15 @@ import { taskSamplingEditRoute } from '@/farm/pages/soil/routes';
 import { getTargetNums } from '@/farm/pages/soil/plan/plan_records';
 import { taskSaveRequest, taskUpdateRequest, type TaskDraft } from './task_requests';
 import { pickerRange, type TimeSide } from './task_time_range';
-import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute, taskTimeRoute } from '../routes';
+import {
+  farmPlateSelectPageRoute,
+  taskAddGroupRoute,
+  taskAddPageRoute,
+  taskAssetsChooseRoute,
+  taskAssetsDetailRoute,
+  taskTimeRoute,
+} from '../routes';
+import { hasAsset } from './task_assets';
 import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
 import type { CommonAddTaskJump } from './common_add_task_jump';
 import { showTaskAddDialog } from './task_add_device_dialog';
@@ -160,6 +171,7 @@ export class TaskInfoController extends Controller {
   /** One ticked row of each list, the very record shown. */
   readonly tickedDevice = rx<DeviceSaveParams | null>(null);
   readonly tickedStaff = rx<StaffSaveParams | null>(null);
+  readonly tickedInput = rx<MaterialSearchResult | null>(null);
   hourlyWageText = '';
   savedHourlyWage = '';
   readonly harvest = rx<HarvestSaveParam>(
@@ -369,6 +381,7 @@ export class TaskInfoController extends Controller {
 
   private async getTaskAssetsList(id: number): Promise<void> {
     const result = await this.farmTaskCase.taskFarmAssets(id);
+    this.tickedInput.value = null;
     this.inputList.value = result.kind === 'success' ? presentItems(result.data?.records) : [];
     this.updateCostDisplay();
   }
@@ -1021,6 +1034,94 @@ export class TaskInfoController extends Controller {
     void this._addStaff(withWage(staff, this.hourlyWageText, this.duration.value), index);
     this.savedHourlyWage = this.hourlyWageText;
     return true;
+  }
+
+  // Inputs
+
+  showAssetsDialog(): Promise<unknown> {
+    return showTaskAddDialog(strings.add_assets, this.inputKinds, (entry) => {
+      void this._gotoAddAsset(entry.group, entry.title);
+    });
+  }
+
+  async _gotoAddAsset(materialType: string, title: string): Promise<void> {
+    const jump: CommonAddTaskJump = {
+      taskType: this.taskType.value,
+      title,
+      materialType,
+      workArea: this.workArea.value,
+      plateArea: this.fieldInfo.value.area,
+    };
+    const picked = await Get.toRoute(taskAssetsChooseRoute, jump);
+    if (!picked) return;
+    if (this.checksDuplicates && this._hasAsset(picked.materialId)) {
+      void showCenterToast(strings.farm_assets_added);
+      return;
+    }
+    await this._addAsset(picked);
+  }
+
+  async _addAsset(input: MaterialSearchResult): Promise<void> {
+    if (this.isNewTask) {
+      this.inputList.value = [...this.inputList.value, input];
+      this.updateCostDisplay();
+      return;
+    }
+    const id = this.taskJump?.taskId ?? -1;
+    const reply = await this.farmTaskCase.taskBindFarmAssets(input, id);
+    if (reply.isSuccess) await this.getTaskAssetsList(id);
+    else this.activePlan(reply);
+  }
+
+  _hasAsset(materialId: number | null): boolean {
+    return hasAsset(this.inputList.value, materialId);
+  }
+
+  toggleAssetCheck(input: MaterialSearchResult, ticked: boolean): void {
+    this.tickedInput.value = ticked ? input : null;
+  }
+
+  get hasTickedInput(): boolean {
+    return this.tickedInput.value !== null;
+  }
+
+  async deleteCheckedAsset(): Promise<void> {
+    const input = this.tickedInput.value;
+    if (input === null) return;
+    if ((await showDeleteTaskDialog()) !== true) return;
+    void this._deleteAsset(input);
+    this.tickedInput.value = null;
+  }
+
+  async _deleteAsset(input: MaterialSearchResult): Promise<void> {
+    if (this.isNewTask) {
+      this.inputList.value = this.inputList.value.filter((i) => i !== input);
+      this.updateCostDisplay();
+      return;
+    }
+    const id = this.taskJump?.taskId ?? -1;
+    const reply = await this.farmTaskCase.taskDeleteFarmAssets(input.id ?? -1, id);
+    if (reply.isSuccess) await this.getTaskAssetsList(id);
+    else this.activePlan(reply);
+  }
+
+  async gotoEditAsset(input: MaterialSearchResult): Promise<void> {
+    const edited = await Get.toRoute(taskAssetsDetailRoute, input);
+    if (edited) await this._editAssets(edited, input);
+  }
+
+  /** A new task's row keeps its place and identity: the edited values are copied into it. */
+  async _editAssets(edited: MaterialSearchResult, listed: MaterialSearchResult): Promise<void> {
+    if (this.isNewTask) {
+      copyMaterialSearchResult(listed, edited);
+      this.inputList.value = [...this.inputList.value];
+      this.updateCostDisplay();
+      return;
+    }
+    const id = this.taskJump?.taskId ?? -1;
+    const reply = await this.farmTaskCase.taskChangeFarmAssets(id, listed.id ?? -1, edited);
+    if (reply.isSuccess) await this.getTaskAssetsList(id);
+    else this.activePlan(reply);
   }
 
   // Execution

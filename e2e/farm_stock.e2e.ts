@@ -1,0 +1,139 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToFarm, swipeLeft } from './support/journey';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const SLOW = { timeout: 15_000 };
+
+const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([data-exiting])`);
+const stock = (page: Page) => on(page, '/farm_material_input_list');
+const purchase = (page: Page) => on(page, '/farm_material_buy_info');
+const taskPage = (page: Page) => on(page, '/task_add_page');
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshots}farm_stock_${name}.png` });
+}
+
+/** The chemicals tile of the farm home, then the chemical's row: its stock records. */
+async function openGlyphosateStock(page: Page): Promise<void> {
+  await page
+    .getByTestId('common-use-page')
+    .first()
+    .getByRole('button', { name: 'Chemicals', exact: true })
+    .click();
+  await routeReached(page, '/farm_material/chemical');
+  await on(page, '/farm_material/chemical').getByText('Glyphosate 41%').click();
+  await routeReached(page, '/farm_material_input_list');
+  await expect.poll(() => stock(page).getByTestId('stock-name').textContent(), SLOW).toBe('Glyphosate 41%');
+}
+
+async function confirmDialog(page: Page, name: string, fill?: [string, string][]): Promise<void> {
+  const box = page.getByRole('dialog', { name });
+  for (const [label, text] of fill ?? []) await box.getByLabel(label).fill(text);
+  await box.getByRole('button', { name: 'confirm' }).click();
+  await box.waitFor({ state: 'detached' });
+}
+
+const backTo = async (page: Page, from: Locator, route: string) => {
+  await from.getByLabel('back').first().click();
+  await routeReached(page, route);
+};
+
+describe('the stock of a chemical, reached as a new user reaches it', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('buys a chemical, uses it on a task, sees both in its stock and deletes the purchase', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+
+    // The stock records: one purchase of 10 × 5 L and one use.
+    await openGlyphosateStock(page);
+    await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(1);
+    await expect(stock(page).getByTestId('stock-use').count()).resolves.toBe(1);
+    await shot(page, 'records');
+
+    // A purchase of 3 × 20 L at 120.
+    await stock(page).getByRole('button', { name: 'new purchase' }).click();
+    await routeReached(page, '/farm_material_buy_info');
+    await purchase(page).getByRole('button', { name: 'save' }).click();
+    await expect.poll(() => page.getByText('Please enter the date first').count()).toBe(1);
+    await purchase(page).getByText('Date', { exact: true }).click();
+    await page.getByRole('dialog', { name: 'Date' }).getByRole('button', { name: 'Confirm' }).click();
+    await purchase(page).getByText('Unit Price', { exact: true }).click();
+    await confirmDialog(page, 'Unit Price', [
+      ['price', '120'],
+      ['quantity', '20'],
+    ]);
+    await purchase(page).getByText('Qty.Purchased', { exact: true }).first().click();
+    await confirmDialog(page, 'Qty.Purchased', [['Qty.Purchased', '3']]);
+    await purchase(page).getByText('Supplier', { exact: true }).click();
+    await confirmDialog(page, 'Supplier', [['Supplier', 'Agro Supply, Ltd']]);
+    await expect
+      .poll(() => purchase(page).getByTestId('info-value').allTextContents())
+      .toEqual(expect.arrayContaining(['¥120.00/20.00L', '3', '60.00L', '¥360.00', 'Agro Supply, Ltd']));
+    await shot(page, 'purchase');
+    await purchase(page).getByRole('button', { name: 'save' }).click();
+    await routeReached(page, '/farm_material_input_list');
+    await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(2);
+    await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain('99.60L');
+
+    // A saved task from the farm home: the chemical added at 50 L.
+    await backTo(page, stock(page), '/farm_material/chemical');
+    await backTo(page, on(page, '/farm_material/chemical'), '/farm_main_page');
+    await on(page, '/farm_main_page')
+      .locator('[data-testid="task-item"]')
+      .filter({ hasText: 'Task 07' })
+      .click();
+    await routeReached(page, '/task_add_page');
+    await taskPage(page)
+      .getByRole('tab', { name: /Materials/ })
+      .click();
+    await taskPage(page).getByTestId('task-input-strip').click();
+    await page.getByTestId('task-add-entry').filter({ hasText: 'Chemicals' }).click();
+    await routeReached(page, '/farm/task/assets/choose');
+    await shot(page, 'picker');
+    await on(page, '/farm/task/assets/choose')
+      .getByTestId('asset-row')
+      .filter({ hasText: 'Glyphosate 41%' })
+      .click();
+    await routeReached(page, '/farm/task/assets/detail');
+    const detail = on(page, '/farm/task/assets/detail');
+    await detail.getByText('*consumption', { exact: true }).click();
+    await confirmDialog(page, 'Edit', [['Edit', '50']]);
+    await expect.poll(() => detail.textContent()).toContain('¥1200.00');
+    await shot(page, 'dosage');
+    await detail.getByRole('button', { name: 'save' }).click();
+    await routeReached(page, '/task_add_page');
+    await expect
+      .poll(() => taskPage(page).getByTestId('task-input-row').allTextContents(), SLOW)
+      .toContain('Glyphosate 41%¥1,200');
+    await shot(page, 'task_inputs');
+
+    // The purchase and the use on the chemical's stock page; the purchase swiped away.
+    await backTo(page, taskPage(page), '/farm_main_page');
+    await openGlyphosateStock(page);
+    await expect.poll(() => stock(page).getByTestId('stock-use').count(), SLOW).toBe(2);
+    await expect(stock(page).getByTestId('stock-use').last().textContent()).resolves.toContain('-50.00L');
+    await shot(page, 'records_after');
+    const bought = stock(page).getByTestId('stock-purchase').filter({ hasText: '60.00L' });
+    await swipeLeft(page, bought);
+    await stock(page).getByRole('button', { name: 'delete purchase' }).last().click();
+    const question = page.getByRole('dialog', { name: 'Delete inventory record' });
+    await question.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(1);
+    await shot(page, 'deleted');
+    await context.close();
+  });
+});

@@ -1,0 +1,117 @@
+/**
+ * The input dialogs whose typing goes straight into a controller's working copy: confirm and cancel are
+ * the controller's, and confirm may keep the dialog open. A tap beside the box does not close them.
+ */
+import { useState } from 'react';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
+import { MaterialInputWidget1, MaterialInputWidget3 } from '@/farm/common/material_input_widget';
+import type { KeyboardType } from '@/farm/common/text_filed_input_decoration';
+import { areaInputFormatters, PatternAllowInputFormatter } from '@/farm/utils/area_input_formatters';
+import type { TextInputFormatter } from '@/utils/text_editing_value';
+
+export type EntryKind = 'text' | 'decimal' | 'digits';
+
+const digitFormatters = [new PatternAllowInputFormatter(/\d+/)];
+
+const FORMATTERS: Record<EntryKind, readonly TextInputFormatter[] | undefined> = {
+  text: undefined,
+  decimal: areaInputFormatters,
+  digits: digitFormatters,
+};
+
+const KEYBOARDS: Record<EntryKind, KeyboardType | undefined> = {
+  text: undefined,
+  decimal: 'decimal',
+  digits: 'number',
+};
+
+export interface EntryDialogOptions {
+  title: string;
+  /** Confirm closes the dialog unless this gives false. */
+  onConfirm: () => boolean | void;
+  onCancel: () => void;
+}
+
+function closingActions(options: EntryDialogOptions) {
+  const navigator = overlayNavigator();
+  return {
+    onCancel: () => {
+      options.onCancel();
+      navigator.back();
+    },
+    onConfirm: () => {
+      if (options.onConfirm() !== false) navigator.back();
+    },
+  };
+}
+
+function LineDialog(
+  props: EntryDialogOptions & { initial: string; kind: EntryKind; onChange: (text: string) => void },
+) {
+  const [text, setText] = useState(props.initial);
+  return (
+    <InputNormalDialog
+      title={props.title}
+      content={
+        <MaterialInputWidget1
+          text={text}
+          label={props.title}
+          type={KEYBOARDS[props.kind]}
+          inputFormatters1={FORMATTERS[props.kind]}
+          onChanged={(next) => {
+            setText(next);
+            props.onChange(next);
+          }}
+        />
+      }
+      {...closingActions(props)}
+    />
+  );
+}
+
+/** One line of text, a decimal with two places or digits only. */
+export function showLineEntryDialog(
+  options: EntryDialogOptions & { initial: string; kind: EntryKind; onChange: (text: string) => void },
+): Promise<unknown> {
+  return overlayNavigator().dialog(() => <LineDialog {...options} />, { barrierDismissible: false });
+}
+
+export interface PriceEntryOptions extends EntryDialogOptions {
+  price: string;
+  quantity: string;
+  unit: string;
+  onPriceChange: (text: string) => void;
+  onQuantityChange: (text: string) => void;
+}
+
+function PriceDialog(props: PriceEntryOptions) {
+  const [price, setPrice] = useState(props.price);
+  const [quantity, setQuantity] = useState(props.quantity);
+  return (
+    <InputNormalDialog
+      title={props.title}
+      content={
+        <MaterialInputWidget3
+          price={price}
+          quantity={quantity}
+          unit={props.unit}
+          onPriceChanged={(next) => {
+            setPrice(next);
+            props.onPriceChange(next);
+          }}
+          onQuantityChanged={(next) => {
+            setQuantity(next);
+            props.onQuantityChange(next);
+          }}
+        />
+      }
+      {...closingActions(props)}
+    />
+  );
+}
+
+/** A price for a quantity of the input's unit. */
+export function showPriceEntryDialog(options: PriceEntryOptions): Promise<unknown> {
+  return overlayNavigator().dialog(() => <PriceDialog {...options} />, { barrierDismissible: false });
+}

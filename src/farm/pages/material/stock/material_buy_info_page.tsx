@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { Popover } from 'antd-mobile';
+import { DeleteOutline, MoreOutline, CheckOutline } from 'antd-mobile-icons';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { SureButton } from '@/app/widgets/sure_button';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { CommonWidget } from '@/farm/common/common_info_row';
+import { numberFormat } from '@/farm/utils/farm_constants';
+import { saveIcon } from '@/farm/utils/farm_icons';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+import { useFind } from '@/platform/get';
+import { MaterialBuyInfoController } from './material_buy_info_page_controller';
+import {
+  showDeletePurchaseDialog,
+  showPurchaseDateDialog,
+  showPurchaseInvoiceDialog,
+  showPurchaseNumDialog,
+  showPurchasePriceDialog,
+  showPurchaseTaxDialog,
+  showPurchaseTextDialog,
+} from './show_purchase_dialogs';
+import styles from './material_buy_info_page.module.css';
+
+const money = (value: number | null): string =>
+  value === null ? '' : `${UnitUtils.getCurrencyUnit()}${numberFormat.format(value)}`;
+
+/** The rows' values, as the committed request has them. */
+export function purchaseRowTexts(c: MaterialBuyInfoController) {
+  const r = c.request.value;
+  const unit = UnitUtils.getPieceName(c.unitDosage);
+  return {
+    date: r.date ?? '',
+    price: r.price === null ? '' : `${money(r.price)}/${(r.dosage ?? 0).toFixed(2)}${unit}`,
+    num: r.num === null ? undefined : String(r.num),
+    totalDosage: r.totalDosage === null ? unit : `${r.totalDosage.toFixed(2)}${unit}`,
+    tax: money(r.tax),
+    totalPrice: money(r.totalPrice),
+    invoiceNum: r.invoiceNum ?? '',
+  };
+}
+
+const Menu = observer(function Menu({ c }: { c: MaterialBuyInfoController }) {
+  return (
+    <Popover.Menu
+      trigger="click"
+      placement="bottom-end"
+      actions={[
+        { key: 'save', icon: <CheckOutline />, text: strings.save },
+        { key: 'delete', icon: <DeleteOutline />, text: strings.delete },
+      ]}
+      onAction={(action) => void (action.key === 'save' ? c.updateMaterial() : showDeletePurchaseDialog(c))}
+    >
+      <button type="button" className={styles.iconButton} aria-label="menu">
+        <MoreOutline />
+      </button>
+    </Popover.Menu>
+  );
+});
+
+/** One purchase: date, unit price, number and what follows from them, tax, invoice and the three texts. */
+export const MaterialBuyInfoPage = observer(function MaterialBuyInfoPage() {
+  const c = useFind(MaterialBuyInfoController);
+  const texts = purchaseRowTexts(c);
+  const free = c.texts.value;
+  const rows: {
+    title: string;
+    required?: boolean;
+    text: string | undefined;
+    onTap?: () => void;
+  }[] = [
+    { title: strings.date, required: true, text: texts.date, onTap: () => void showPurchaseDateDialog(c) },
+    {
+      title: strings.unit_price,
+      required: true,
+      text: texts.price,
+      onTap: () => void showPurchasePriceDialog(c),
+    },
+    {
+      title: strings.material_buy_material_num,
+      required: true,
+      text: texts.num,
+      onTap: () => void showPurchaseNumDialog(c),
+    },
+    { title: strings.material_buy_num, text: texts.totalDosage },
+    {
+      title: strings.material_buy_material_tip4,
+      text: texts.tax,
+      onTap: () => void showPurchaseTaxDialog(c),
+    },
+    { title: strings.material_prince, text: texts.totalPrice },
+    {
+      title: strings.material_buy_material_tip6,
+      text: texts.invoiceNum,
+      onTap: () => void showPurchaseInvoiceDialog(c),
+    },
+    {
+      title: strings.material_buy_material_tip5,
+      text: free.supplier,
+      onTap: () => void showPurchaseTextDialog(c, 'supplier', strings.material_buy_material_tip5),
+    },
+    {
+      title: strings.material_buy_material_tip7,
+      text: free.contract,
+      onTap: () => void showPurchaseTextDialog(c, 'contract', strings.material_buy_material_tip7),
+    },
+    {
+      title: strings.notes,
+      text: free.remark,
+      onTap: () => void showPurchaseTextDialog(c, 'remark', strings.notes),
+    },
+  ];
+  return (
+    <div className={styles.page} data-testid="purchase-page">
+      <AppBarWidget
+        onBack={() => overlayNavigator().back()}
+        title={`${c.name.value}(${strings.material_buy})`}
+        actions={c.isNew ? undefined : [<Menu key="menu" c={c} />]}
+      />
+      <div className={styles.rows}>
+        {rows.map((row) => (
+          <div key={row.title + (row.required ? '*' : '')} className={styles.row} data-testid="purchase-row">
+            <CommonWidget.CommonInfoRow
+              title={row.title}
+              required={row.required}
+              text={row.text}
+              onTap={row.onTap}
+            />
+          </div>
+        ))}
+      </div>
+      {c.isNew && (
+        <div className={styles.bottom}>
+          <SureButton radius={25} onPressed={() => void c.createMaterial()} child={saveIcon()} />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,182 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { SpecialState } from '@/common/special_state';
+import { openStockRecords, setUpMaterialSandbox } from '@/farm/testing/material_test_app';
+import { GlobalState } from '@/farm/global_farm_state';
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { overlayTexts, pageNames } from '@/testing/route_queries';
+import { SANDBOX_HOSTS } from '@sandbox/hosts';
+import { journal } from '@sandbox/journal';
+import { materialStore } from '@sandbox/farm/material_store';
+import { MaterialBuyInfoController } from './material_buy_info_page_controller';
+import { purchaseRowTexts } from './material_buy_info_page';
+import { MaterialCommonInputListController } from './material_common_input_list_controller';
+import type { PurchaseArguments } from './stock_arguments';
+import { materialBuyInfoRoute } from './routes';
+
+const server = setUpMaterialSandbox();
+const base = '/app/farmResources/material/common';
+
+/** The stock page of the chemical, then the purchase page above it. */
+async function openPurchase(args: Partial<PurchaseArguments> = {}) {
+  await openStockRecords({ kind: 'CHEMICAL', id: 2001, name: 'Glyphosate 41%' });
+  const stock = Get.find(MaterialCommonInputListController);
+  await vi.waitFor(() => expect(stock.listState.value).toBe(SpecialState.NORMAL));
+  const closed = Get.toRoute(materialBuyInfoRoute, {
+    materialId: 2001,
+    unitDosage: 'L',
+    recordId: -1,
+    name: 'Glyphosate 41%',
+    dosage: 20,
+    price: 120,
+    ...args,
+  });
+  const c = Get.find(MaterialBuyInfoController);
+  return { c, closed };
+}
+
+const bodyOf = (body: unknown) => JSON.parse(String(body)) as Record<string, unknown>;
+const posted = () => journal.find('POST', `${base}/in/2001`).map((q) => bodyOf(q.body));
+const toasts = () => overlayTexts().filter((t): t is string => typeof t === 'string');
+
+describe('a new purchase', () => {
+  it('starts from the unit price; saving without a date asks for one', async () => {
+    const { c } = await openPurchase();
+    expect(purchaseRowTexts(c)).toMatchObject({ date: '', price: '¥120.00/20.00L', num: undefined });
+    await c.createMaterial();
+    await vi.waitFor(() => expect(toasts()).toContain(strings.material_buy_material_tip9));
+    expect(posted()).toEqual([]);
+  });
+
+  it('works out the quantity and total, and sends every key in order with two commas', async () => {
+    const { c, closed } = await openPurchase();
+    c.pickDate(new Date(GlobalState._globalYear, 2, 8));
+    c.changeNum('3');
+    c.sureNum();
+    c.changeTax('5');
+    c.sureTax();
+    expect(purchaseRowTexts(c)).toMatchObject({
+      num: '3',
+      totalDosage: '60.00L',
+      totalPrice: '¥360.00',
+      tax: '¥5.00',
+    });
+    await c.createMaterial();
+    expect(await closed).toBe('success');
+    const [body] = posted();
+    expect(Object.keys(body)).toEqual([
+      'dosage',
+      'invoiceNum',
+      'num',
+      'price',
+      'purchaseConfig',
+      'recordTime',
+      'tax',
+      'totalDosage',
+      'totalPrice',
+      'timeZone',
+      'date',
+    ]);
+    expect(body).toMatchObject({
+      dosage: 20,
+      num: 3,
+      price: 120,
+      purchaseConfig: ',,',
+      recordTime: null,
+      totalDosage: 60,
+      totalPrice: 360,
+      invoiceNum: null,
+      date: `${GlobalState._globalYear}-03-08 00:00:00`,
+    });
+  });
+
+  it.each<[string, Partial<PurchaseArguments>, string | null]>([
+    ['a number but no price', { price: null }, '3'],
+    ['a price but no number', {}, null],
+  ])('with %s asks for every required row', async (_name, args, num) => {
+    const { c } = await openPurchase(args);
+    if (args.price === null) c.request.value = { ...c.request.value, price: null };
+    c.pickDate(new Date());
+    if (num !== null) {
+      c.changeNum(num);
+      c.sureNum();
+    }
+    await c.createMaterial();
+    await vi.waitFor(() => expect(toasts()).toContain(strings.farm_material_tip1));
+    expect(posted()).toEqual([]);
+  });
+
+  it('keeps a cancelled dialog out of the rows; the next dialog starts from them', async () => {
+    const { c } = await openPurchase();
+    c.changePrice('99');
+    c.changeDosage('1');
+    c.closeCurrent();
+    c.changeNum('4');
+    c.sureNum();
+    expect(purchaseRowTexts(c)).toMatchObject({ price: '¥120.00/20.00L', totalDosage: '80.00L' });
+    expect([c.working.price, c.working.dosage]).toEqual([120, 20]);
+    c.changeText('supplier', 'Nobody');
+    c.closeCurrent();
+    expect([c.texts.value.supplier, c.workingTexts.supplier]).toEqual(['', '']);
+  });
+
+  it('shows a refused save with the farm error text and stays', async () => {
+    server.use(
+      http.post(`${SANDBOX_HOSTS.farm}${base}/in/2001`, () =>
+        HttpResponse.json({ code: '500', msg: 'refused', error: { errorCode: 'notNullAccount' } }),
+      ),
+    );
+    const { c } = await openPurchase();
+    c.pickDate(new Date());
+    c.changeNum('1');
+    c.sureNum();
+    await c.createMaterial();
+    await vi.waitFor(() => expect(toasts()).toContain(strings.notNullAccount));
+    expect(pageNames().at(-1)).toBe('/farm_material_buy_info');
+  });
+});
+
+describe('a stored purchase', () => {
+  it('loads its record, shows its time as the date and the three texts, and saves with a PUT', async () => {
+    const { c, closed } = await openPurchase({ recordId: 3001, dosage: undefined, price: undefined });
+    await vi.waitFor(() => expect(c.request.value.num).toBe(10));
+    expect(purchaseRowTexts(c)).toMatchObject({ date: '2026-03-02 09:00:00', price: '¥120.00/5.00L' });
+    expect(c.texts.value).toEqual({ supplier: 'Agro Supply, Ltd', contract: 'C-2026-17', remark: '' });
+    c.changeText('remark', 'paid, in cash');
+    c.sureText('remark');
+    await c.updateMaterial();
+    expect(await closed).toBe('success');
+    const [put] = journal.find('PUT', `${base}/in/3001`);
+    expect(bodyOf(put.body)).toMatchObject({
+      purchaseConfig: 'Agro Supply\\, Ltd,C-2026-17,paid\\, in cash',
+      date: '2026-03-02 09:00:00',
+    });
+  });
+
+  it('reads back whole the texts a save wrote with commas in them', async () => {
+    const first = await openPurchase({ recordId: 3001 });
+    await vi.waitFor(() => expect(first.c.request.value.num).toBe(10));
+    first.c.changeText('supplier', 'A, B & Co');
+    first.c.sureText('supplier');
+    await first.c.updateMaterial();
+    await first.closed;
+    const again = await openPurchase({ recordId: 3001 });
+    await vi.waitFor(() => expect(again.c.request.value.num).toBe(10));
+    expect(again.c.texts.value).toEqual({ supplier: 'A, B & Co', contract: 'C-2026-17', remark: '' });
+  });
+
+  it('with one part fills the supplier only', async () => {
+    materialStore.records.find((r) => r.id === 3001)!.purchaseConfig = 'Lone Supplier';
+    const { c } = await openPurchase({ recordId: 3001 });
+    await vi.waitFor(() => expect(c.texts.value.supplier).toBe('Lone Supplier'));
+    expect(c.texts.value).toEqual({ supplier: 'Lone Supplier', contract: '', remark: '' });
+  });
+
+  it('is deleted by the input and record ids', async () => {
+    const { c, closed } = await openPurchase({ recordId: 3001 });
+    await c.deleteInInfo(3001);
+    expect(await closed).toBe('success');
+    expect(journal.find('DELETE', `${base}/2001/stock`).map((q) => q.query)).toEqual(['ids=3001']);
+  });
+});

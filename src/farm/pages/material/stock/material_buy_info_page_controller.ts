@@ -1,0 +1,274 @@
+import { format } from 'date-fns';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import {
+  purchaseConfigParts,
+  purchaseConfigText,
+} from '@/farm/data/farm_api/models/response/material/comma_parts';
+import {
+  InMateriaRequest,
+  type MaterialItemRecord,
+} from '@/farm/data/farm_api/models/response/material/material_list_response';
+import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
+import { exactProduct } from '@/farm/pages/taskadd/info/task_costs';
+import { editorNumber } from '@/farm/pages/taskadd/info/editor_number';
+import { parseDateTimeText } from '@/farm/utils/date_time_text';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get } from '@/platform/get';
+import { rx } from '@/platform/get/rx';
+import { make } from '@/utils/codec';
+import { getTimezone } from '@/utils/country_tools';
+import { failureText } from '../material_failure_text';
+import type { PurchaseArguments } from './stock_arguments';
+
+const DAY = 'yyyy-MM-dd';
+const SENT = 'yyyy-MM-dd HH:mm:ss';
+
+/** The three free texts of a purchase. */
+export type PurchaseText = 'supplier' | 'contract' | 'remark';
+
+/** A whole number typed in digits; anything else counts as 0. */
+function countOf(text: string): number {
+  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
+}
+
+/** A purchase's date as sent: the picked day at 00:00:00, or the stored time as it was. */
+export function sentDate(text: string): string | null {
+  const date = parseDateTimeText(text);
+  return date === null ? null : format(date, SENT);
+}
+
+/**
+ * One purchase of an input: the committed request the rows show and the save sends, and the working
+ * copy the open dialog types into; confirm copies it over and works out the quantity and total, cancel
+ * brings it back in step.
+ */
+export class MaterialBuyInfoController extends Controller {
+  readonly farmMaterialCase = Get.find(FarmMaterialCase);
+  readonly isLoading = rx(false);
+  readonly request = rx<InMateriaRequest>(make(InMateriaRequest));
+  working: InMateriaRequest = make(InMateriaRequest);
+  /** The input's id. */
+  id = -1;
+  unitDosage = '';
+  readonly name = rx('');
+  recordId = -1;
+  readonly texts = rx<Record<PurchaseText, string>>({ supplier: '', contract: '', remark: '' });
+  workingTexts: Record<PurchaseText, string> = { supplier: '', contract: '', remark: '' };
+
+  constructor(private readonly routeArguments: () => PurchaseArguments) {
+    super();
+  }
+
+  get isNew(): boolean {
+    return this.recordId === -1;
+  }
+
+  override onInit(): void {
+    this.request.value = { ...make(InMateriaRequest), timeZone: getTimezone() };
+    this.working = make(InMateriaRequest);
+    this.setMaterialId(this.routeArguments());
+  }
+
+  setMaterialId(args: PurchaseArguments): void {
+    this.id = args.materialId;
+    this.unitDosage = args.unitDosage;
+    this.recordId = args.recordId;
+    this.name.value = args.name;
+    if (this.isNew) {
+      const dosage = args.dosage ?? 0;
+      const price = args.price ?? 0;
+      this.request.value = { ...this.request.value, dosage, price };
+      this.working = { ...this.working, dosage, price };
+      return;
+    }
+    void this.getMaterialInfo();
+  }
+
+  async getMaterialInfo(): Promise<void> {
+    const result = await this.farmMaterialCase.getMaterialInOutList(this.recordId, getTimezone());
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      void showCenterToast(failureText(result));
+      return;
+    }
+    const record: MaterialItemRecord | null = result.data;
+    const loaded = {
+      dosage: record?.dosage ?? null,
+      invoiceNum: record?.invoiceNum ?? null,
+      num: record?.num ?? null,
+      price: record?.price ?? null,
+      purchaseConfig: record?.purchaseConfig ?? null,
+      tax: record?.tax ?? null,
+      totalDosage: record?.totalDosage ?? null,
+      totalPrice: record?.totalPrice ?? null,
+      date: record?.recordTime ?? null,
+    };
+    this.request.value = { ...this.request.value, ...loaded };
+    this.working = { ...this.working, ...loaded };
+    this.initPurchaseConfig();
+  }
+
+  /** Supplier, contract number and remark from the stored text; a part may hold a comma. */
+  initPurchaseConfig(): void {
+    const parts = purchaseConfigParts(this.request.value.purchaseConfig);
+    const texts = { supplier: parts.supplier, contract: parts.contractNumber, remark: parts.other };
+    this.texts.value = texts;
+    this.workingTexts = { ...texts };
+  }
+
+  // Dialogs: typing goes into the working copy.
+
+  changePrice(text: string): void {
+    this.working.price = editorNumber(text);
+  }
+
+  changeDosage(text: string): void {
+    this.working.dosage = editorNumber(text);
+  }
+
+  changeNum(text: string): void {
+    this.working.num = countOf(text);
+  }
+
+  changeTax(text: string): void {
+    this.working.tax = editorNumber(text);
+  }
+
+  changeInvoice(text: string): void {
+    this.working.invoiceNum = text;
+  }
+
+  changeText(which: PurchaseText, text: string): void {
+    this.workingTexts[which] = text;
+  }
+
+  private commit(changes: Partial<InMateriaRequest>): void {
+    this.request.value = { ...this.request.value, ...changes };
+    this.working = { ...this.request.value };
+  }
+
+  surePrice(): void {
+    const { price, dosage, num } = this.working;
+    const changes: Partial<InMateriaRequest> = {
+      price,
+      dosage,
+      totalDosage: exactProduct(num ?? 0, dosage ?? 0),
+    };
+    if (num !== null) changes.totalPrice = exactProduct(num, price ?? 0);
+    this.commit(changes);
+  }
+
+  sureNum(): void {
+    const { num, dosage, price } = this.working;
+    const changes: Partial<InMateriaRequest> = { num, totalDosage: exactProduct(num ?? 0, dosage ?? 0) };
+    if (price !== null) changes.totalPrice = exactProduct(num ?? 0, price);
+    this.commit(changes);
+  }
+
+  /** The tax is recorded beside the total, not added to it. */
+  sureTax(): void {
+    const { tax, num, price } = this.working;
+    this.commit({ tax, totalPrice: exactProduct(num ?? 0, price ?? 0) });
+  }
+
+  sureInvoice(): void {
+    this.commit({ invoiceNum: this.working.invoiceNum });
+  }
+
+  sureText(which: PurchaseText): void {
+    this.texts.value = { ...this.texts.value, [which]: this.workingTexts[which] };
+    this.workingTexts = { ...this.texts.value };
+  }
+
+  /** Cancel of any dialog: the working copy comes back to what is committed. */
+  closeCurrent(): void {
+    this.working = { ...this.request.value };
+    this.workingTexts = { ...this.texts.value };
+  }
+
+  /** A day picked in the calendar. */
+  pickDate(day: Date): void {
+    this.commit({ date: format(day, DAY) });
+  }
+
+  /** The committed request as sent: the three texts joined, the date with its time. */
+  private outgoing(): InMateriaRequest | null {
+    const request = this.request.value;
+    const date = sentDate(request.date ?? '');
+    if (date === null) return null;
+    const texts = this.texts.value;
+    return {
+      ...request,
+      purchaseConfig: purchaseConfigText({
+        supplier: texts.supplier,
+        contractNumber: texts.contract,
+        other: texts.remark,
+      }),
+      date,
+    };
+  }
+
+  private get missesRequired(): boolean {
+    const { price, num, dosage } = this.request.value;
+    return price === null || num === null || dosage === null;
+  }
+
+  async createMaterial(): Promise<void> {
+    if (this.isLoading.value) return;
+    if (this.request.value.date === null) {
+      void showCenterToast(strings.material_buy_material_tip9);
+      return;
+    }
+    if (this.missesRequired) {
+      void showCenterToast(strings.farm_material_tip1);
+      return;
+    }
+    await this.send((request) => this.farmMaterialCase.postMaterialIn(this.id, request));
+  }
+
+  async updateMaterial(): Promise<void> {
+    if (this.isLoading.value) return;
+    if (this.request.value.date === null || this.missesRequired) {
+      void showCenterToast(strings.farm_material_tip1);
+      return;
+    }
+    await this.send((request) => this.farmMaterialCase.changeMaterialIn(this.recordId, request));
+  }
+
+  private async send(
+    call: (request: InMateriaRequest) => ReturnType<FarmMaterialCase['postMaterialIn']>,
+  ): Promise<void> {
+    const request = this.outgoing();
+    if (request === null) {
+      void showCenterToast(strings.material_buy_material_tip9);
+      return;
+    }
+    this.isLoading.value = true;
+    showLoading();
+    let result: Awaited<ReturnType<typeof call>>;
+    try {
+      result = await call(request);
+    } finally {
+      hideLoading();
+      this.isLoading.value = false;
+    }
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      void showCenterToast(failureText(result));
+      return;
+    }
+    Get.back('success');
+  }
+
+  /** Sends the deletion the user confirmed. */
+  async deleteInInfo(recordId: number): Promise<void> {
+    const result = await this.farmMaterialCase.removeMaterialRecord(this.id, String(recordId));
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      void showCenterToast(failureText(result));
+      return;
+    }
+    Get.back('success');
+  }
+}

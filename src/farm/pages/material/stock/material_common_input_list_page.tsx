@@ -1,0 +1,182 @@
+import { observer } from 'mobx-react-lite';
+import { NavBar, SwipeAction } from 'antd-mobile';
+import {
+  AddOutline,
+  DeleteOutline,
+  FilterOutline,
+  InformationCircleOutline,
+  LeftOutline,
+} from 'antd-mobile-icons';
+import { SureButton } from '@/app/widgets/sure_button';
+import { PagedListView } from '@/common/list/paged_list_view';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import type { MaterialInOutInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
+import { MenuCodeIcon } from '@/farm/pages/home/home_page/widgets/menu_code_icon';
+import { numberFormat } from '@/farm/utils/farm_constants';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+import { useFind, useReady } from '@/platform/get';
+import { MaterialCommonInputListController } from './material_common_input_list_controller';
+import { showDeleteStockDialog, showStockFilterSheet } from './show_stock_dialogs';
+import {
+  dosageText,
+  isUse,
+  menuCodeOfKind,
+  movementPriceText,
+  movementStockText,
+  summarySurplusText,
+  rateLineText,
+} from './stock_texts';
+import styles from './material_common_input_list_page.module.css';
+
+const Summary = observer(function Summary({ c }: { c: MaterialCommonInputListController }) {
+  const summary = c.summary.value;
+  const currency = UnitUtils.getCurrencyUnit();
+  const unit = summary?.unitDosage;
+  return (
+    <div className={styles.summary} data-testid="stock-summary">
+      <div className={styles.summaryHead}>
+        <span className={styles.picture}>
+          <MenuCodeIcon code={menuCodeOfKind(c.kind.value)} />
+        </span>
+        <div className={styles.summaryLines}>
+          <span className={styles.summaryName} data-testid="stock-name">
+            {summary?.name ?? '--'}
+          </span>
+          <span className={styles.summarySurplus} data-testid="stock-surplus">
+            {summarySurplusText(summary, currency)}
+          </span>
+        </div>
+      </div>
+      <div className={styles.summaryBox}>
+        <div className={styles.summaryHalf} data-testid="stock-bought">
+          <span>{strings.material_buy}</span>
+          <span className={styles.red}>{dosageText(summary?.inDosage, unit)}</span>
+          <span
+            className={styles.red}
+          >{`${currency}${numberFormat.format(summary?.totalInPrice ?? 0)}`}</span>
+        </div>
+        <span className={styles.divider} />
+        <div className={styles.summaryHalf} data-testid="stock-used">
+          <span>{strings.common_app_bar2_use}</span>
+          <span className={styles.green}>{dosageText(summary?.outDosage, unit)}</span>
+          <span
+            className={styles.green}
+          >{`${currency}${numberFormat.format(summary?.totalOutPrice ?? 0)}`}</span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const InOutItem = observer(function InOutItem({
+  c,
+  row,
+}: {
+  c: MaterialCommonInputListController;
+  row: MaterialInOutInfo;
+}) {
+  const summary = c.summary.value;
+  const unit = summary?.unitDosage;
+  const currency = UnitUtils.getCurrencyUnit();
+  const use = isUse(row);
+  const colour = use ? styles.green : styles.red;
+  const body = (
+    <div
+      className={styles.row}
+      data-testid={use ? 'stock-use' : 'stock-purchase'}
+      onClick={use ? undefined : () => void c.toPurchase(row)}
+    >
+      <div className={styles.rowLeft}>
+        <span className={styles.rowTitle}>{use ? strings.common_app_bar2_use : strings.material_buy}</span>
+        <span className={styles.grey}>{row.mark ?? ''}</span>
+        {use && (
+          <span className={styles.grey} data-testid="stock-rate">
+            {rateLineText(row, summary)}
+          </span>
+        )}
+        <span className={styles.grey}>{row.recordTime ?? '--'}</span>
+      </div>
+      <div className={styles.rowRight}>
+        <span className={colour}>{dosageText(row.totalDosage, unit)}</span>
+        <span className={colour}>{movementPriceText(row, currency)}</span>
+        <span>{movementStockText(row, unit)}</span>
+      </div>
+    </div>
+  );
+  if (use) return body;
+  return (
+    <SwipeAction
+      rightActions={[
+        {
+          key: 'delete',
+          color: '#FE4A49',
+          text: <DeleteOutline color="#FFFFFF" aria-label="delete purchase" />,
+          onClick: () => void showDeleteStockDialog(c, row.id ?? -1),
+        },
+      ]}
+      closeOnAction
+      style={{ '--swipe-action-width': '30%' } as React.CSSProperties}
+    >
+      {body}
+    </SwipeAction>
+  );
+});
+
+/** One input's stock: the summary, the purchases and uses, their filters and a new purchase. */
+export const MaterialCommonInputListPage = observer(function MaterialCommonInputListPage() {
+  const c = useFind(MaterialCommonInputListController);
+  useReady(c);
+  const water = c.isWater;
+  return (
+    <div className={styles.page} data-testid="stock-page">
+      <NavBar
+        style={{ background: '#FFFFFF' }}
+        backIcon={<LeftOutline aria-label="back" color="#000000" />}
+        onBack={() => overlayNavigator().back()}
+        right={
+          <span className={styles.actions}>
+            {!water && (
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label="input information"
+                onClick={() => void c.toEditor()}
+              >
+                <InformationCircleOutline />
+              </button>
+            )}
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="filter"
+              onClick={() => void showStockFilterSheet(c)}
+            >
+              <FilterOutline />
+            </button>
+          </span>
+        }
+      >
+        {water ? strings.map_farm_water : strings.common_manage}
+      </NavBar>
+      <Summary c={c} />
+      <div className={styles.list} ref={(element) => c.scrollController.attach(element)}>
+        <PagedListView
+          paging={c.paging}
+          testId="stock-list"
+          onRefresh={() => c.refrenshList()}
+          row={(row, i) => <InOutItem key={`${row.id ?? 'move'}-${i}`} c={c} row={row} />}
+        />
+      </div>
+      {!water && (
+        <div className={styles.bottom}>
+          <SureButton
+            radius={25}
+            onPressed={() => void c.toNewPurchase()}
+            child={<AddOutline color="#FFFFFF" fontSize={24} aria-label="new purchase" />}
+          />
+        </div>
+      )}
+    </div>
+  );
+});

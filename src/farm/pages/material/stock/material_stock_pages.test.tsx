@@ -1,0 +1,66 @@
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { openStockRecords, setUpMaterialSandbox } from '@/farm/testing/material_test_app';
+import { Get, GetRoot } from '@/platform/get';
+import { MaterialCommonInputListController } from './material_common_input_list_controller';
+import { materialBuyInfoRoute } from './routes';
+import type { StockRecordsArguments } from './stock_arguments';
+
+setUpMaterialSandbox();
+afterEach(cleanup);
+beforeAll(() => {
+  document.head.insertAdjacentHTML('beforeend', '<style>.adm-px-tester { position: fixed; }</style>');
+});
+
+async function renderStock(args: StockRecordsArguments) {
+  await openStockRecords(args);
+  render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
+  const page = await screen.findByTestId('stock-page');
+  await vi.waitFor(() => expect(within(page).getByTestId('stock-name').textContent).not.toBe('--'));
+  return page;
+}
+
+const controls = (page: HTMLElement) =>
+  ['input information', 'filter', 'new purchase'].filter((label) => within(page).queryByLabelText(label));
+
+describe('the stock page', () => {
+  it('of a chemical offers its editor, the filter and a new purchase; only purchases can be swiped', async () => {
+    const page = await renderStock({ kind: 'CHEMICAL', id: 2001, name: 'Glyphosate 41%' });
+    expect(within(page).getByText('management')).toBeTruthy();
+    await vi.waitFor(() => expect(within(page).getAllByTestId('stock-use')).toHaveLength(1));
+    expect(controls(page)).toEqual(['input information', 'filter', 'new purchase']);
+    expect(within(page).getByTestId('stock-surplus').textContent).toBe('Surplus:39.60L,¥950.40');
+    expect(within(page).getByTestId('stock-use').closest('.adm-swipe-action')).toBeNull();
+    expect(within(page).getByTestId('stock-purchase').closest('.adm-swipe-action')).not.toBeNull();
+    expect(within(page).getByTestId('stock-rate').textContent).toBe('2.00L/ha,5.20ha');
+  });
+
+  it('of the water is titled and named as the water, with neither editor nor purchase', async () => {
+    const page = await renderStock({ kind: 'WATER' });
+    await vi.waitFor(() => expect(Get.find(MaterialCommonInputListController).materialId.value).toBe(2006));
+    expect(within(page).getAllByText('Water').length).toBeGreaterThanOrEqual(2);
+    expect(controls(page)).toEqual(['filter']);
+  });
+});
+
+describe('the purchase page', () => {
+  it.each([
+    ['a new purchase has the save button and no menu', -1, false],
+    ['a stored purchase has the menu and no save button', 3001, true],
+  ])('%s', async (_name, recordId, menu) => {
+    await renderStock({ kind: 'CHEMICAL', id: 2001, name: 'Glyphosate 41%' });
+    void Get.toRoute(materialBuyInfoRoute, {
+      materialId: 2001,
+      unitDosage: 'L',
+      recordId,
+      name: 'Glyphosate 41%',
+    });
+    const page = await screen.findByTestId('purchase-page');
+    expect(within(page).getByText('Glyphosate 41%(Purchase)')).toBeTruthy();
+    expect(within(page).getAllByTestId('purchase-row')).toHaveLength(10);
+    expect([!!within(page).queryByLabelText('menu'), !!within(page).queryByLabelText('save')]).toEqual([
+      menu,
+      !menu,
+    ]);
+  });
+});

@@ -1,0 +1,107 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  MaterialInOutInfo,
+  MaterialInOutTotalInfo,
+} from '@/farm/data/farm_api/models/response/material/material_list_response';
+import { GlobalState } from '@/farm/global_farm_state';
+import { make } from '@/utils/codec';
+import { provideUnitTexts, type UnitTexts } from '@/utils/unit/unit_texts';
+import { readPurchaseArguments, readStockRecordsArguments } from './stock_arguments';
+import { movementPriceText, summarySurplusText, rateLineText } from './stock_texts';
+
+const summary = (values: Partial<MaterialInOutTotalInfo>) => make(MaterialInOutTotalInfo, values);
+const move = (values: Partial<MaterialInOutInfo>) => make(MaterialInOutInfo, values);
+
+beforeAll(() => {
+  // Each counted unit shows its catalogue key.
+  provideUnitTexts(() => new Proxy({}, { get: (_target, key) => String(key) }) as UnitTexts);
+});
+
+afterEach(() => {
+  GlobalState.unitVo = null;
+});
+
+describe('the stock texts', () => {
+  it.each([
+    [
+      'bought and used (used as negatives)',
+      summary({ inDosage: 100, outDosage: -40, totalInPrice: 500, totalOutPrice: 200, unitDosage: 'L' }),
+      'Surplus:60.00L,¥300.00',
+    ],
+    ['nothing yet', null, 'Surplus:0.00,¥0.00'],
+    [
+      'values past a thousand',
+      summary({ inDosage: 1500, totalInPrice: 1234567.5, unitDosage: 'kg' }),
+      'Surplus:1500.00kg,¥1,234,567.50',
+    ],
+  ])('the summary of %s', (_name, value, text) => {
+    expect(summarySurplusText(value, '¥')).toBe(text);
+  });
+
+  it.each([
+    [
+      'a use of -3 over 2 ha',
+      move({ totalDosage: -3, area: 20000 }),
+      summary({ unitAdviceDosage: 'L' }),
+      0,
+      '1.50L/ha,2.00ha',
+    ],
+    [
+      'a rate counted in thousands',
+      move({ totalDosage: -4, area: 10000 }),
+      summary({ unitAdviceDosage: 'THOUSAND_GRAIN', conversionNum: 2500 }),
+      0,
+      '10.00map_field_thround_grain/ha,1.00ha',
+    ],
+    [
+      'an organisation in acres',
+      move({ totalDosage: -3, area: 20000 }),
+      summary({ unitAdviceDosage: 'L' }),
+      1,
+      '0.61L/ac,4.94ac',
+    ],
+    ['a use without an area', move({ totalDosage: -3 }), null, 0, '30000.00/ha,0.00ha'],
+    ['a use on no area', move({ totalDosage: -3, area: 0 }), null, 0, '0.00/ha,0.00ha'],
+  ])('the rate line of %s', (_name, row, total, areaType, text) => {
+    GlobalState.unitVo = { areaType };
+    expect(rateLineText(row, total)).toBe(text);
+  });
+
+  it.each([
+    ['a purchase with thousands grouped', move({ type: 'IN', totalPrice: 1234.5 }), '¥1,234.50'],
+    ['a use without grouping', move({ type: 'OUT', totalPrice: 1234.5 }), '¥1234.50'],
+  ])('the value of %s', (_name, row, text) => {
+    expect(movementPriceText(row, '¥')).toBe(text);
+  });
+});
+
+describe('the stock and purchase arguments', () => {
+  it.each([
+    [{ kind: 'WATER', id: 5, name: 'x' }, { kind: 'WATER' }],
+    [
+      { kind: 'SEED', id: 12, name: 'Maize, early' },
+      { kind: 'SEED', id: 12, name: 'Maize, early' },
+    ],
+    ['CHEMICAL,12,Copper', null],
+    [{ kind: 'STAFF', id: 1, name: 'x' }, null],
+    [{ kind: 'LIME', id: 1.5, name: 'x' }, null],
+    [{ kind: 'LIME', id: 1 }, null],
+  ])('read %j as %j', (value, read) => {
+    expect(readStockRecordsArguments(value)).toEqual(read);
+  });
+
+  it.each([
+    [
+      { materialId: 1, unitDosage: 'L', recordId: -1, name: 'A, b', dosage: 20, price: 120 },
+      { materialId: 1, unitDosage: 'L', recordId: -1, name: 'A, b', dosage: 20, price: 120 },
+    ],
+    [
+      { materialId: 1, unitDosage: 'L', recordId: 7, name: 'A' },
+      { materialId: 1, unitDosage: 'L', recordId: 7, name: 'A', dosage: null, price: null },
+    ],
+    [{ materialId: 1, unitDosage: 'L', recordId: 7, name: 'A', price: '120' }, null],
+    [{ materialId: '1', unitDosage: 'L', recordId: 7, name: 'A' }, null],
+  ])('read the purchase %j', (value, read) => {
+    expect(readPurchaseArguments(value)).toEqual(read);
+  });
+});

@@ -1,0 +1,70 @@
+/** The texts of the stock summary and of the movement rows. */
+import type {
+  MaterialInOutInfo,
+  MaterialInOutTotalInfo,
+} from '@/farm/data/farm_api/models/response/material/material_list_response';
+import { numberFormat } from '@/farm/utils/farm_constants';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+import type { MatericalType } from '@/utils/status_convert';
+
+const fixed2 = (value: number | null | undefined): string => (value ?? 0).toFixed(2);
+const unitName = (code: string | null | undefined): string => UnitUtils.getPieceName(code ?? '');
+
+/** The farm home's menu code of an input kind, which picks its picture. */
+export function menuCodeOfKind(kind: MatericalType): string {
+  return `APP_MATERIAL_${kind === 'TANK_MIX' ? 'TANKMIX' : kind}`;
+}
+
+/**
+ * "Surplus:60.00L,¥300.00": the platform gives used quantities and values as negatives, so the
+ * remaining quantity is the sum of bought and used, and the value the bought less the used.
+ */
+export function summarySurplusText(summary: MaterialInOutTotalInfo | null, currency: string): string {
+  const dosage = (summary?.inDosage ?? 0) + (summary?.outDosage ?? 0);
+  const value = (summary?.totalInPrice ?? 0) - (summary?.totalOutPrice ?? 0);
+  return `${strings.surplus}:${fixed2(dosage)}${unitName(summary?.unitDosage)},${currency}${numberFormat.format(value)}`;
+}
+
+/** A quantity with its unit: "60.00L". */
+export function dosageText(value: number | null | undefined, unitCode: string | null | undefined): string {
+  return `${fixed2(value)}${unitName(unitCode)}`;
+}
+
+export const isUse = (row: MaterialInOutInfo): boolean => row.type === 'OUT';
+
+/** A purchase's value is grouped by thousands, a use's is not. */
+export function movementPriceText(row: MaterialInOutInfo, currency: string): string {
+  const value = row.totalPrice ?? 0;
+  return `${currency}${isUse(row) ? value.toFixed(2) : numberFormat.format(value)}`;
+}
+
+export function movementStockText(row: MaterialInOutInfo, unitCode: string | null | undefined): string {
+  return `${strings.surplus}:${dosageText(row.stock, unitCode)}`;
+}
+
+/**
+ * The rate of a use per the organisation's area unit: the quantity over the treated square metres,
+ * into the rate unit, per thousand for the counted-in-thousands units. A use without a treated area
+ * has no rate, so it reads 0.
+ */
+export function usedRate(row: MaterialInOutInfo, summary: MaterialInOutTotalInfo | null): number {
+  const area = row.area ?? 1;
+  if (area === 0) return 0;
+  let rate = Math.abs((row.totalDosage ?? 0) / area);
+  rate *= summary?.conversionNum ?? 1;
+  if ((summary?.unitAdviceDosage ?? '').includes('THOUSAND')) rate /= 1000;
+  return UnitUtils.areaDecimalUnitOther2M(rate);
+}
+
+/** "1.50L/ha,2.00ha". */
+export function rateLineText(row: MaterialInOutInfo, summary: MaterialInOutTotalInfo | null): string {
+  const areaUnit = UnitUtils.getAreaUnit();
+  const rate = `${fixed2(usedRate(row, summary))}${unitName(summary?.unitAdviceDosage)}/${areaUnit}`;
+  return `${rate},${fixed2(UnitUtils.areaDecimalUnit(row.area ?? 0))}${areaUnit}`;
+}
+
+/** "yyyy-MM-dd 00:00:00,yyyy-MM-dd 23:59:59". */
+export function reportTime(start: string, end: string): string {
+  return `${start} 00:00:00,${end} 23:59:59`;
+}

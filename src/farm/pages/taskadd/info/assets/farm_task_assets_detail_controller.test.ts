@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
+import { GlobalState } from '@/farm/global_farm_state';
+import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { overlayTexts } from '@/testing/route_queries';
+import { make } from '@/utils/codec';
+import { taskAssetsDetailRoute } from '../../routes';
+import { FarmTaskAssetsDetailController } from './farm_task_assets_detail_controller';
+
+setUpFarmMainSandbox();
+afterEach(() => {
+  GlobalState.unitVo = null;
+});
+
+const chemical = (values: Partial<MaterialSearchResult> = {}) =>
+  make(MaterialSearchResult, {
+    materialId: 2001,
+    materialType: 'CHEMICAL',
+    name: 'Glyphosate 41%',
+    unitDosage: 'kg',
+    unitAdviceDosage: 'kg',
+    price: 120,
+    dosage: 25,
+    area: 20000,
+    ...values,
+  });
+
+async function openEditor(record: MaterialSearchResult) {
+  await openFarmMain();
+  const saved = Get.toRoute(taskAssetsDetailRoute, record);
+  const c = Get.find(FarmTaskAssetsDetailController);
+  c.onInit();
+  return { c, saved };
+}
+
+const toasts = () => overlayTexts().filter((t): t is string => typeof t === 'string');
+
+describe('the dosage and price editor', () => {
+  it('works out 240.00 for 50 kg at 120 for 25 kg, and 25.00 kg per ha', async () => {
+    const { c, saved } = await openEditor(chemical());
+    c.changUsage('50');
+    c.sureUsage();
+    expect(c.shown.value).toMatchObject({ totalDosage: 50, totalPrice: 240, averageDosage: 0.0025 });
+    expect([c.averageText.value, c.rateUnit.value, c.targetText.value]).toEqual(['25.00', 'kg', '_.__']);
+    c.onSave();
+    expect(await saved).toMatchObject({ totalDosage: 50, totalPrice: 240, materialId: 2001 });
+  });
+
+  it('keeps a cancelled dialog out of the rows', async () => {
+    const { c } = await openEditor(chemical({ totalDosage: 5, totalPrice: 24 }));
+    c.changUsage('99');
+    c.changPrice('1');
+    c.closeCurrent();
+    c.changDosage('5');
+    c.surePrice();
+    expect(c.shown.value).toMatchObject({ totalDosage: 5, price: 120, dosage: 5, totalPrice: 120 });
+  });
+
+  it('updates the quantity but not the total while the unit price has no quantity', async () => {
+    const { c } = await openEditor(chemical({ dosage: 0, totalDosage: 5, totalPrice: 24 }));
+    c.changUsage('10');
+    c.sureUsage();
+    expect(c.shown.value).toMatchObject({ totalDosage: 10, totalPrice: 24 });
+    expect(c.averageText.value).toBe('5.00');
+    await vi.waitFor(() => expect(toasts()).toContain(strings.farm_input_price));
+  });
+
+  it('keeps the price dialog open without a quantity', async () => {
+    const { c } = await openEditor(chemical({ dosage: null }));
+    c.changPrice('10');
+    expect(c.surePrice()).toBe(false);
+    await vi.waitFor(() => expect(toasts()).toContain(strings.farm_input_data));
+  });
+
+  it.each([
+    [
+      'a quantity of 0 in the unit price',
+      chemical({ dosage: 0, totalDosage: 5 }),
+      strings.please_fill_in_the_unit_price,
+    ],
+    ['no price', chemical({ price: null, totalDosage: 5 }), strings.please_fill_in_the_unit_price],
+    ['a consumption of 0', chemical({ totalDosage: 0 }), strings.please_fill_in_the_dosage],
+  ])('refuses to save with %s', async (_name, record, toast) => {
+    const { c } = await openEditor(record);
+    expect(c._checkInput()).toBe(toast);
+  });
+
+  it('keeps a comma in the notes across a save and a reopening', async () => {
+    const { c, saved } = await openEditor(chemical({ totalDosage: 5 }));
+    c.changConfig1('aphids');
+    c.sureConfig1();
+    c.changConfig2('north edge, twice');
+    c.sureConfig2();
+    c.onSave();
+    const record = await saved;
+    expect(record?.useConfig).toBe('aphids,north edge\\, twice');
+    const again = await openEditor(record ?? chemical());
+    expect([again.c.pest.value, again.c.notes.value]).toEqual(['aphids', 'north edge, twice']);
+  });
+
+  it('reads a stored use written without escapes, and keeps an absent one absent', async () => {
+    const { c } = await openEditor(chemical({ useConfig: 'drone,,' }));
+    expect([c.pest.value, c.notes.value]).toEqual(['drone', '']);
+    const plain = await openEditor(chemical({ totalDosage: 5 }));
+    plain.c.onSave();
+    expect((await plain.saved)?.useConfig).toBeNull();
+  });
+
+  it('a cancelled notes dialog goes back to the confirmed text', async () => {
+    const { c } = await openEditor(chemical({ useConfig: 'mites,dry' }));
+    c.changConfig2('typed');
+    c.closeConfig2();
+    expect([c.notes.value, c.shown.value.useConfig]).toEqual(['dry', 'mites,dry']);
+  });
+});

@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { RightOutline } from 'antd-mobile-icons';
+import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showArea } from '@/farm/data/farm_api/models/request/material/material_request_bean';
+import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material/dialog/show_entry_dialog';
+import { saveIcon } from '@/farm/utils/farm_icons';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+import { useFind } from '@/platform/get';
+import { AgriUnit } from '@/utils/unit/agri_unit';
+import { FarmTaskAssetsDetailController } from './farm_task_assets_detail_controller';
+import styles from './farm_task_assets_detail_page.module.css';
+
+const fixed2 = (value: number | null): string => (value ?? 0).toFixed(2);
+
+function showUsageDialog(c: FarmTaskAssetsDetailController): Promise<unknown> {
+  const used = c.shown.value.totalDosage;
+  return showLineEntryDialog({
+    title: strings.modify,
+    initial: used === null ? '0.00' : used.toFixed(2),
+    kind: 'decimal',
+    onChange: (text) => c.changUsage(text),
+    onConfirm: () => c.sureUsage(),
+    onCancel: () => c.closeCurrent(),
+  });
+}
+
+function showPriceDialog(c: FarmTaskAssetsDetailController): Promise<unknown> {
+  const { price, dosage, unitDosage } = c.working;
+  return showPriceEntryDialog({
+    title: strings.unit_price,
+    price: price === null ? '' : price.toFixed(2),
+    quantity: dosage === null ? '' : dosage.toFixed(2),
+    unit: AgriUnit.of(unitDosage).getLocalizedLabel(),
+    onPriceChange: (text) => c.changPrice(text),
+    onQuantityChange: (text) => c.changDosage(text),
+    onConfirm: () => c.surePrice(),
+    onCancel: () => c.closeCurrent(),
+  });
+}
+
+function showTextDialog(
+  initial: string,
+  onChange: (text: string) => void,
+  onConfirm: () => void,
+  onCancel: () => void,
+): Promise<unknown> {
+  return showLineEntryDialog({ title: strings.modify, initial, kind: 'text', onChange, onConfirm, onCancel });
+}
+
+function Cell(props: { title: string; required?: boolean; value: string; onTap?: () => void }) {
+  return (
+    <div className={styles.cell} data-testid="assets-detail-row" onClick={props.onTap}>
+      <span className={styles.title}>
+        <span className={styles.mark}>{props.required ? '*' : ' '}</span>
+        {props.title}
+      </span>
+      <span className={styles.value}>{props.value}</span>
+      <span className={styles.arrow}>
+        {props.onTap && <RightOutline color="#9E9E9E" aria-label="open" />}
+      </span>
+    </div>
+  );
+}
+
+/** The applied area, the rates, the unit price and consumption with their total, target pest and notes. */
+export const FarmTaskAssetsDetailPage = observer(function FarmTaskAssetsDetailPage() {
+  const c = useFind(FarmTaskAssetsDetailController);
+  const shown = c.shown.value;
+  const area = UnitUtils.getAreaUnit();
+  const currency = UnitUtils.getCurrencyUnit();
+  const kind = c.argument.materialType;
+  const rate = (text: string) => `${text}${c.rateUnit.value}/${area}`;
+  const price =
+    shown.price === null
+      ? ''
+      : `${currency}${fixed2(shown.price)}/${fixed2(shown.dosage)}${AgriUnit.of(shown.unitDosage).getLocalizedLabel()}`;
+  return (
+    <div className={styles.page} data-testid="assets-detail-page">
+      <AppBarWidget
+        onBack={() => overlayNavigator().back()}
+        title={shown.name ?? ''}
+        actions={[
+          <button key="save" type="button" className={styles.save} onClick={() => c.onSave()}>
+            {saveIcon('#333333')}
+          </button>,
+        ]}
+      />
+      <div className={styles.rows}>
+        <Cell title={strings.usable_area} value={`${fixed2(showArea(c.argument))}${area}`} />
+        <Cell
+          title={strings.area}
+          value={`${fixed2(UnitUtils.areaDecimalUnit(c.argument.platePlanArea ?? 0))}${area}`}
+        />
+        <Cell title={strings.average_dosage} value={rate(c.averageText.value)} />
+        {kind !== 'WATER' && <Cell title={strings.recommended_dosage} value={rate(c.targetText.value)} />}
+        <Cell title={strings.unit_price} required value={price} onTap={() => void showPriceDialog(c)} />
+        <Cell
+          title={strings.usage}
+          required
+          value={`${fixed2(shown.totalDosage)}${c.dosageUnit.value}`}
+          onTap={() => void showUsageDialog(c)}
+        />
+        <Cell title={strings.total_amount} value={`${currency}${fixed2(shown.totalPrice)}`} />
+        {shown.materialType === 'CHEMICAL' && (
+          <Cell
+            title={strings.target_pest_infestation}
+            value={c.pest.value}
+            onTap={() =>
+              void showTextDialog(
+                c.pest.value,
+                (text) => c.changConfig1(text),
+                () => c.sureConfig1(),
+                () => c.closeConfig1(),
+              )
+            }
+          />
+        )}
+        <Cell
+          title={strings.notes}
+          value={c.notes.value}
+          onTap={() =>
+            void showTextDialog(
+              c.notes.value,
+              (text) => c.changConfig2(text),
+              () => c.sureConfig2(),
+              () => c.closeConfig2(),
+            )
+          }
+        />
+        <Cell title={`${strings.farm_spray}/${strings.farm_sow}`} value={strings.average} />
+      </div>
+    </div>
+  );
+});

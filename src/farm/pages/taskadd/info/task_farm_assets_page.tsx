@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { RightOutline } from 'antd-mobile-icons';
+import type { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
+import { AssetType } from '@/farm/pages/material/models/material_enums';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+import { getAssetsMap } from './task_assets';
+import type { TaskInfoController } from './task_info_controller';
+import { CrewStrip } from './widgets/crew_strip';
+import styles from './task_crew_page.module.css';
+
+/** "#,##0.###": grouped, at most three decimals. */
+const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
+
+const kindLabel = (kind: string): string =>
+  kind === 'WATER' ? strings.map_farm_water : AssetType.getDescFromString(kind);
+
+export function assetName(input: MaterialSearchResult): string {
+  return input.materialType === 'WATER' ? strings.map_farm_water : (input.name ?? '');
+}
+
+export function assetAmount(input: MaterialSearchResult): string {
+  return `${UnitUtils.getCurrencyUnit()}${amountFormat.format(input.totalPrice ?? 0)}`;
+}
+
+const editable = (c: TaskInfoController) => c.canEdit.value || c.canExecutorEdit.value;
+
+const AssetRow = observer(function AssetRow({
+  c,
+  row,
+}: {
+  c: TaskInfoController;
+  row: MaterialSearchResult;
+}) {
+  const canChange = editable(c);
+  return (
+    <div
+      className={styles.row}
+      data-testid="task-input-row"
+      onClick={canChange ? () => void c.gotoEditAsset(row) : undefined}
+    >
+      {canChange && (
+        <input
+          type="checkbox"
+          className={styles.tick}
+          aria-label={assetName(row)}
+          checked={c.tickedInput.value === row}
+          onClick={(event) => event.stopPropagation()}
+          onChange={(event) => c.toggleAssetCheck(row, event.target.checked)}
+        />
+      )}
+      <span className={styles.name}>{assetName(row)}</span>
+      <span className={styles.total}>{assetAmount(row)}</span>
+      {canChange && <RightOutline fontSize={14} color="#9E9E9E" />}
+    </div>
+  );
+});
+
+/** The task's inputs by kind, then the add or delete strip. */
+export const TaskFarmAssetsPage = observer(function TaskFarmAssetsPage({
+  controller: c,
+}: {
+  controller: TaskInfoController;
+}) {
+  const groups = [...getAssetsMap(c.inputList.value)];
+  return (
+    <div className={styles.list} data-testid="task-tab-inputs">
+      {groups.map(([kind, rows]) => (
+        <section key={kind}>
+          <div className={styles.heading}>{kindLabel(kind)}</div>
+          {rows.map((row, i) => (
+            <AssetRow key={`${row.id ?? row.materialId ?? 'input'}-${i}`} c={c} row={row} />
+          ))}
+        </section>
+      ))}
+      {editable(c) && (
+        <CrewStrip
+          testId="task-input-strip"
+          addLabel={strings.add_assets}
+          deleting={c.hasTickedInput}
+          onTap={() => void (c.hasTickedInput ? c.deleteCheckedAsset() : c.showAssetsDialog())}
+        />
+      )}
+      <div className={styles.spacer} />
+    </div>
+  );
+});
