@@ -140,6 +140,28 @@ function seeded(): PatrolRecord {
   };
 }
 
+/** A quick patrol of a plan's list (the first patrol of field 1001's plan) with a sparse record. */
+export const SPARSE_QUICK_PATROL = 9500;
+
+/** Nothing but empty values: the report must show none of them as a rating, level or work type. */
+function sparse(): PatrolRecord {
+  return {
+    ...emptyPatrol(),
+    basic: { cropStage: '', remark: null },
+    plant: { consistency: '', fruitDevelopment: null },
+    root: { rootDevelopment: '', secretion: 'UNKNOWN' },
+    soils: [{ id: 's-q1', soilMoisture: null, soilTemperature: null }],
+    common: {
+      weeds: [{ id: 'w-q1', name: 'Thistle', level: null, remark: null }],
+      pests: [],
+      diseases: [],
+      worms: [{ id: 'n-q1', name: 'Cyst nematode', level: '', remark: 'north rows' }],
+    },
+    markers: [{ name: 'BJD001', description: null }],
+    suggestions: [{ id: 'sg-q1', suggestionDate: '2026-05-02', workType: '', remark: null }],
+  };
+}
+
 export const patrolStore = {
   patrols: new Map<number, PatrolRecord>(),
   nextId: 1,
@@ -156,6 +178,7 @@ export const patrolStore = {
 export function resetPatrolStore(): void {
   patrolStore.patrols.clear();
   patrolStore.patrols.set(SEEDED_PATROL_TASK, seeded());
+  patrolStore.patrols.set(SPARSE_QUICK_PATROL, sparse());
   patrolStore.nextId = 1;
 }
 

@@ -12,5 +12,5 @@ export const PendingRoutes = {
   farmTerminalLogin: '/farm_terminal_login_page',
   farmPatrolFieldPage: '/farm_patrol_field_page',
   farmSoilExecute: '/farm/task/soil_execute',
-  farmFieldReport: '/farm_field_report',
+  farmPhotoViewPage: '/farm_photo_view_page',
 } as const;

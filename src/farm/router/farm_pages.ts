@@ -24,6 +24,7 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -57,6 +58,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,
+  farmFieldReportRoute,
 ];
 
 let built: GetPage[] | null = null;
