@@ -24,6 +24,15 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { patrolCommonDetailRoute, patrolCommonListRoute } from '@/farm/pages/patrol/observation/routes';
+import {
+  patrolDiseaseDetailRoute,
+  patrolDiseaseRoute,
+  patrolNematodeDetailRoute,
+  patrolNematodeRoute,
+  patrolPestDetailRoute,
+  patrolPestRoute,
+} from '@/farm/pages/patrol/observation/placeholder/routes';
 import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
@@ -58,6 +67,14 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,
+  patrolCommonListRoute,
+  patrolPestRoute,
+  patrolDiseaseRoute,
+  patrolNematodeRoute,
+  patrolCommonDetailRoute,
+  patrolDiseaseDetailRoute,
+  patrolPestDetailRoute,
+  patrolNematodeDetailRoute,
   farmFieldReportRoute,
 ];
 
