@@ -10,7 +10,6 @@ export const PendingRoutes = {
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
   farmTerminalLogin: '/farm_terminal_login_page',
-  farmPatrolFieldPage: '/farm_patrol_field_page',
   farmSoilExecute: '/farm/task/soil_execute',
   farmPhotoViewPage: '/farm_photo_view_page',
 } as const;

@@ -34,6 +34,7 @@ import {
   patrolPestRoute,
 } from '@/farm/pages/patrol/observation/placeholder/routes';
 import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
+import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -66,6 +67,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmAccountRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
+  patrolFieldRoute,
   farmCreateCropRoute,
   patrolCommonListRoute,
   patrolPestRoute,

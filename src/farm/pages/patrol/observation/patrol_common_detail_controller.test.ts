@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { overlayTexts, routeNames } from '@/testing/route_queries';
@@ -7,16 +7,17 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
 import { PatrolCommonDetailController } from './patrol_common_detail_controller';
-import { PatrolCountsReloadToken } from './patrol_counts';
+import { patrolFieldRoute } from '../routes';
 import { patrolCommonDetailRoute } from './routes';
 
 const server = setUpFarmMainSandbox();
-let countReloads = 0;
 beforeEach(async () => {
   await openFarmMain();
-  countReloads = 0;
-  Get.put(PatrolCountsReloadToken, () => void countReloads++);
+  // The list is opened from the execution screen, whose counts it has loaded again.
+  void Get.toRoute(patrolFieldRoute, { taskId: SEEDED_PATROL_TASK });
 });
+const countReloads = () =>
+  journal.find('GET', `/app/task/fieldSurvey/basicInfo/${SEEDED_PATROL_TASK}`).length;
 afterEach(() => resetPatrolStore());
 
 const PATH = `/app/task/fieldSurvey/common/${SEEDED_PATROL_TASK}/weeds`;
@@ -77,7 +78,7 @@ describe('a new observation', () => {
       { creator: null, id: '', level: 'HIGHEST', name: 'Pigweed', remark: '', updater: null },
     ]);
     expect(await closed).toBe('true');
-    expect(countReloads).toBe(1);
+    await vi.waitFor(() => expect(countReloads()).toBe(1));
   });
 
   it('a refused save stays with what was entered', async () => {
@@ -92,7 +93,7 @@ describe('a new observation', () => {
     expect(overlayTexts()).toHaveLength(1);
     expect(routeNames().at(-1)).toBe('/farm_patrol_common_detail_page');
     expect(controller.name.value).toBe('Pigweed');
-    expect(countReloads).toBe(0);
+    expect(countReloads()).toBe(0);
   });
 });
 

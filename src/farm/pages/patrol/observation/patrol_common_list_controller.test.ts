@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
@@ -11,16 +11,17 @@ import { journal } from '@sandbox/journal';
 import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
 import { PatrolCommonDetailController } from './patrol_common_detail_controller';
 import { PatrolCommonListController } from './patrol_common_list_controller';
-import { PatrolCountsReloadToken } from './patrol_counts';
+import { patrolFieldRoute } from '../routes';
 import { patrolCommonListRoute } from './routes';
 
 const server = setUpFarmMainSandbox();
-let countReloads = 0;
 beforeEach(async () => {
   await openFarmMain();
-  countReloads = 0;
-  Get.put(PatrolCountsReloadToken, () => void countReloads++);
+  // The list is opened from the execution screen, whose counts it has loaded again.
+  void Get.toRoute(patrolFieldRoute, { taskId: SEEDED_PATROL_TASK });
 });
+const countReloads = () =>
+  journal.find('GET', `/app/task/fieldSurvey/basicInfo/${SEEDED_PATROL_TASK}`).length;
 afterEach(() => resetPatrolStore());
 
 async function openList(jump: CommonTaskJump) {
@@ -48,7 +49,7 @@ describe('the list of one observation kind', () => {
     expect(
       journal.find('GET', `/app/task/fieldSurvey/common/list/${SEEDED_PATROL_TASK}/${kind}`),
     ).toHaveLength(1);
-    expect(countReloads).toBe(1);
+    await vi.waitFor(() => expect(countReloads()).toBe(1));
   });
 
   it('a kind with nothing recorded is empty', async () => {

@@ -1,9 +1,8 @@
-import { Get, token } from '@/platform/get';
+import { Get } from '@/platform/get';
+import { PatrolFieldExecuteController } from '../execute/patrol_field_execute_controller';
 
-/** What the open patrol execution screen registers to load its item counts again. */
-export const PatrolCountsReloadToken = token<() => void>('PatrolCountsReload');
-
-/** Asks the patrol execution screen for its counts again; nothing when it is not open. */
+/** Asks the open patrol execution screen for its item counts again; nothing when it is not open. */
 export function reloadPatrolCounts(): void {
-  Get.tryFind(PatrolCountsReloadToken)?.();
+  if (!Get.isRegistered(PatrolFieldExecuteController)) return;
+  void Get.find(PatrolFieldExecuteController)._getFieldSurveyBaseAllDetail();
 }

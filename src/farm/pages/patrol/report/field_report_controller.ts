@@ -13,6 +13,7 @@ import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
+import { patrolFieldRoute } from '../routes';
 import type { CommonDrop } from '@/farm/utils/common_drop';
 import { getCrop, getXunTianCropStatus } from '@/farm/utils/crop_stage_method';
 import { Get } from '@/platform/get';
@@ -129,7 +130,7 @@ export class FieldReportController extends Controller {
       return;
     }
     if (entry === 'TASK_INFO') await Get.toRoute(taskAddPageRoute, this.arguments_);
-    else await Get.toNamed(PendingRoutes.farmPatrolFieldPage, { arguments: this.arguments_ });
+    else await Get.toRoute(patrolFieldRoute, this.arguments_);
     if (!this.isClosed) await this.getFieldSurveyReport();
   }
 
