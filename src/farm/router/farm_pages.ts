@@ -34,6 +34,7 @@ import {
   patrolPestRoute,
 } from '@/farm/pages/patrol/observation/placeholder/routes';
 import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
+import { farmCreateSuggestRoute } from '@/farm/pages/patrol/suggest/routes';
 import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
@@ -78,6 +79,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   patrolPestDetailRoute,
   patrolNematodeDetailRoute,
   farmFieldReportRoute,
+  farmCreateSuggestRoute,
 ];
 
 let built: GetPage[] | null = null;

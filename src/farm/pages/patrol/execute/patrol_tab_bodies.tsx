@@ -7,6 +7,7 @@ import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { SpecialState } from '@/common/special_state';
 import type { PatrolFieldExecuteController } from './patrol_field_execute_controller';
 import { PatrolFieldPage } from './patrol_field_page';
+import { SuggestTabBody } from '../suggest/suggest_tab_body';
 
 export interface PatrolTabBodyProps {
   controller: PatrolFieldExecuteController;
@@ -20,5 +21,5 @@ export const PATROL_TAB_BODIES: readonly ComponentType<PatrolTabBodyProps>[] = [
   PatrolFieldPage,
   PendingTabBody,
   PendingTabBody,
-  PendingTabBody,
+  SuggestTabBody,
 ];
