@@ -127,11 +127,11 @@ function seeded(): PatrolRecord {
         timeZone: 'UTC+8',
         materials: [
           {
-            materialItems: [{ adviceDosage: 2.0, id: '2001', name: 'Glyphosate 41%', unitDosage: 'L' }],
+            materialItems: [{ adviceDosage: 0.0002, id: '2001', name: 'Glyphosate 41%', unitDosage: 'L' }],
             materialType: 'CHEMICAL',
           },
           {
-            materialItems: [{ adviceDosage: 15.0, id: 'WATER', name: 'Water', unitDosage: 'L' }],
+            materialItems: [{ adviceDosage: 0.015, id: 'WATER', name: 'Water', unitDosage: 'L' }],
             materialType: 'WATER',
           },
         ],

@@ -95,7 +95,8 @@ describe('the report of a patrol with everything recorded', () => {
       'Leaf blight,Very Lowtwo plants',
     ]);
     expect(text('report-suggestions')).toContain('2026-05-08 Sprayer');
-    expect(text('report-suggestions')).toContain('20000.00L/ha');
+    expect(text('report-suggestions')).toContain('Glyphosate 41%2.00L/ha');
+    expect(text('report-suggestions')).toContain('Water150.00L/ha');
   });
 
   it('opens the photo viewer at the tapped photo, for looking only', async () => {

@@ -45,29 +45,30 @@ const Groups = observer(function Groups({ c }: { c: CreateSuggestController }) {
             {group.expanded === true ? <RightOutline /> : <DownOutline />}
             <span>{getMaterialTypeName(group.materialType)}</span>
           </button>
-          {group.materialItems.map((item, i) => (
-            <div
-              key={`${item.id ?? ''}-${i}`}
-              className={styles.input}
-              role="button"
-              tabIndex={0}
-              data-testid="suggest-input"
-              onClick={() => void showAmountDialog(c, g, i)}
-            >
-              <span onClick={(event) => event.stopPropagation()} className={styles.check}>
-                <Checkbox
-                  checked={item.selected === true}
-                  aria-label={`tick ${item.name ?? ''}`}
-                  onChange={() => c.setSelected(g, i)}
-                />
-              </span>
-              <span className={styles.inputName}>{item.name ?? ''}</span>
-              <span className={styles.inputAmount}>
-                {adviceAmountText(item.adviceDosage, item.unitDosage)}
-              </span>
-              <RightOutline color="#9E9E9E" />
-            </div>
-          ))}
+          {group.expanded === true &&
+            group.materialItems.map((item, i) => (
+              <div
+                key={`${item.id ?? ''}-${i}`}
+                className={styles.input}
+                role="button"
+                tabIndex={0}
+                data-testid="suggest-input"
+                onClick={() => void showAmountDialog(c, g, i)}
+              >
+                <span onClick={(event) => event.stopPropagation()} className={styles.check}>
+                  <Checkbox
+                    checked={item.selected === true}
+                    aria-label={`tick ${item.name ?? ''}`}
+                    onChange={() => c.setSelected(g, i)}
+                  />
+                </span>
+                <span className={styles.inputName}>{item.name ?? ''}</span>
+                <span className={styles.inputAmount}>
+                  {adviceAmountText(item.adviceDosage, item.unitDosage)}
+                </span>
+                <RightOutline color="#9E9E9E" />
+              </div>
+            ))}
         </div>
       ))}
     </>
