@@ -9,7 +9,7 @@ import { Controller } from '@/platform/get/controller';
 import { rx } from '@/platform/get/rx';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { reloadPatrolCounts } from './patrol_counts';
-import { writeReply } from './patrol_reply';
+import { envelopeTaken } from '../execute/patrol_requests';
 import type { PatrolCommonDetailArguments } from './routes';
 
 /** Where the record behind the form stands: a new one needs no load, a stored one must have loaded. */
@@ -156,14 +156,10 @@ export class PatrolCommonDetailController extends Controller {
   /** Sends the observation; a success goes back with "true" and has the execution screen count again. */
   async editFieldSurveyCommon(): Promise<void> {
     if (!this.canSave) return;
-    const reply = await writeReply(() =>
+    const saved = await envelopeTaken(() =>
       this.farmTaskCase.editFieldSurveyCommon(this.taskId, this.kind, this.record()),
     );
-    if (reply === null || this.isClosed) return;
-    if (!reply.isSuccess) {
-      void showCenterToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
-      return;
-    }
+    if (!saved || this.isClosed) return;
     Get.back('true');
     reloadPatrolCounts();
   }

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ThemeButton } from '@/app/widgets/theme_button';
-import { controlText } from '@/common/control_texts';
 import { ItemCellWidget } from '@/farm/common/item_cell_widget';
 import { showTaskInputDialog, showTaskWheelSheet } from '@/farm/pages/taskadd/info/show_task_dialogs';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
+import { LoadFailedRetry } from '../widgets/load_failed_retry';
 import { PatrolCommonDetailController } from './patrol_common_detail_controller';
 import { confirmSave } from './show_observation_dialogs';
 import styles from './patrol_common_detail_page.module.css';
@@ -63,15 +63,10 @@ export const PatrolCommonDetailPage = observer(function PatrolCommonDetailPage()
           </div>
         </div>
         {failed && (
-          <div className={styles.retry} data-testid="observation-load-failed">
-            <ThemeButton
-              text={controlText('reload')}
-              height={40}
-              radius={20}
-              fontSize={14}
-              onPressed={() => void c.getFieldSurveyCommonDetail()}
-            />
-          </div>
+          <LoadFailedRetry
+            testId="observation-load-failed"
+            onRetry={() => void c.getFieldSurveyCommonDetail()}
+          />
         )}
       </div>
       <div className={styles.bottom}>

@@ -10,7 +10,7 @@ import { Controller } from '@/platform/get/controller';
 import { rx } from '@/platform/get/rx';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { reloadPatrolCounts } from './patrol_counts';
-import { writeReply } from './patrol_reply';
+import { envelopeTaken } from '../execute/patrol_requests';
 import { patrolCommonDetailRoute } from './routes';
 
 /** The whole list comes in one reply. */
@@ -88,14 +88,10 @@ export class PatrolCommonListController extends Controller {
 
   /** Deletes the ticked rows; a refusal keeps list and selection. */
   async deleteFieldSurveyCommon(): Promise<void> {
-    const reply = await writeReply(() =>
+    const deleted = await envelopeTaken(() =>
       this.farmTaskCase.deleteFieldSurveyCommon(this.selectedIdsText.value, this.taskId, this.kind),
     );
-    if (reply === null || this.isClosed) return;
-    if (!reply.isSuccess) {
-      void showCenterToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
-      return;
-    }
+    if (!deleted || this.isClosed) return;
     void showCenterToast(strings.delete_success);
     await this.onRefresh();
     this.selectedIds.value = [];

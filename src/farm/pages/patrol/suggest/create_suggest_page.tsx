@@ -3,14 +3,14 @@ import { Checkbox } from 'antd-mobile';
 import { AddSquareOutline, DeleteOutline, DownOutline, RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { SureButton } from '@/app/widgets/sure_button';
-import { disabledGrey, ThemeButton } from '@/app/widgets/theme_button';
-import { controlText } from '@/common/control_texts';
+import { disabledGrey } from '@/app/widgets/theme_button';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import { pickConfigDay } from '@/farm/pages/map/main/field_config/show_field_config_dialogs';
 import { getRangeConfig } from '@/farm/utils/farm_constants';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
+import { LoadFailedRetry } from '../widgets/load_failed_retry';
 import { CreateSuggestController } from './create_suggest_controller';
 import {
   showAmountDialog,
@@ -132,15 +132,7 @@ export const CreateSuggestPage = observer(function CreateSuggestPage() {
           <RightOutline color="#9E9E9E" />
         </div>
         {c.load.value === 'failed' && (
-          <div className={styles.retry} data-testid="suggest-load-failed">
-            <ThemeButton
-              text={controlText('reload')}
-              height={40}
-              radius={20}
-              fontSize={14}
-              onPressed={() => void c.getSuggestDetial()}
-            />
-          </div>
+          <LoadFailedRetry testId="suggest-load-failed" onRetry={() => void c.getSuggestDetial()} />
         )}
       </div>
       <div className={styles.bottom}>
