@@ -95,6 +95,8 @@ describe('the report of a patrol with everything recorded', () => {
       'Leaf blight,Very Lowtwo plants',
     ]);
     expect(text('report-suggestions')).toContain('2026-05-08 Sprayer');
+    act(() => GlobalState.seGlobalOrganizeName('Prairie Acres'));
+    expect(text('report-organisation')).toBe('Prairie Acres');
     expect(text('report-suggestions')).toContain('Glyphosate 41%2.00L/ha');
     expect(text('report-suggestions')).toContain('Water150.00L/ha');
   });

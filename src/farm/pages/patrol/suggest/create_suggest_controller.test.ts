@@ -50,6 +50,7 @@ describe('a new suggestion', () => {
     expect(c.suggestion.value.suggestionDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(c.workTypeOption.value.title).toBe('');
     expect(groups(c)).toEqual([]);
+    expect(c.dateRange).toEqual({ first: new Date(2026, 0, 1), last: new Date(2026, 11, 31) });
     await c.saveSuggestInfo();
     expect(overlayTexts()).toEqual(['The homework type cannot be empty']);
     expect(posted()).toEqual([]);
