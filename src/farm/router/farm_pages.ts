@@ -35,7 +35,13 @@ import {
 } from '@/farm/pages/patrol/observation/placeholder/routes';
 import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
 import { farmCreateSuggestRoute } from '@/farm/pages/patrol/suggest/routes';
-import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
+import {
+  patrolFieldRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
+  patrolSoilDetailRoute,
+  patrolSoilRoute,
+} from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -70,6 +76,9 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapFieldConfigRoute,
   patrolFieldRoute,
   farmCreateCropRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
+  patrolSoilRoute,
   patrolCommonListRoute,
   patrolPestRoute,
   patrolDiseaseRoute,
@@ -78,6 +87,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   patrolDiseaseDetailRoute,
   patrolPestDetailRoute,
   patrolNematodeDetailRoute,
+  patrolSoilDetailRoute,
   farmFieldReportRoute,
   farmCreateSuggestRoute,
 ];
