@@ -179,11 +179,14 @@ export const patrolHandlers: HttpHandler[] = [
     FarmPatrolOps.saveFieldSurveyBasicInfo,
     saving(onTask((p, ctx) => ((p.basic = bodyOf(ctx)), ok(null)))),
   ),
-  restHandler(
-    host,
-    FarmPatrolOps.getFieldSurveyReport,
-    onTask((p, _ctx, taskId) => ok(report(p, taskId))),
-  ),
+  restHandler(host, FarmPatrolOps.getFieldSurveyReport, (ctx) => {
+    // A quick patrol of a plan's list has a report of its own without being a task of the task list.
+    const taskId = idParam(ctx, 'taskId');
+    const quick =
+      taskId !== null && !taskStore.tasks.has(taskId) ? patrolStore.patrols.get(taskId) : undefined;
+    if (quick) return missingFarmToken(ctx) ?? ok(report(quick, taskId as number));
+    return onTask((p, _ctx, id) => ok(report(p, id)))(ctx);
+  }),
   restHandler(
     host,
     FarmPatrolOps.getFieldSurveyPlantDetail,

@@ -127,16 +127,38 @@ function seeded(): PatrolRecord {
         timeZone: 'UTC+8',
         materials: [
           {
-            materialItems: [{ adviceDosage: 2.0, id: '2001', name: 'Glyphosate 41%', unitDosage: 'L' }],
+            materialItems: [{ adviceDosage: 0.0002, id: '2001', name: 'Glyphosate 41%', unitDosage: 'L' }],
             materialType: 'CHEMICAL',
           },
           {
-            materialItems: [{ adviceDosage: 15.0, id: 'WATER', name: 'Water', unitDosage: 'L' }],
+            materialItems: [{ adviceDosage: 0.015, id: 'WATER', name: 'Water', unitDosage: 'L' }],
             materialType: 'WATER',
           },
         ],
       },
     ],
+  };
+}
+
+/** A quick patrol of a plan's list (the first patrol of field 1001's plan) with a sparse record. */
+export const SPARSE_QUICK_PATROL = 9500;
+
+/** Nothing but empty values: the report must show none of them as a rating, level or work type. */
+function sparse(): PatrolRecord {
+  return {
+    ...emptyPatrol(),
+    basic: { cropStage: '', remark: null },
+    plant: { consistency: '', fruitDevelopment: null },
+    root: { rootDevelopment: '', secretion: 'UNKNOWN' },
+    soils: [{ id: 's-q1', soilMoisture: null, soilTemperature: null }],
+    common: {
+      weeds: [{ id: 'w-q1', name: 'Thistle', level: null, remark: null }],
+      pests: [],
+      diseases: [],
+      worms: [{ id: 'n-q1', name: 'Cyst nematode', level: '', remark: 'north rows' }],
+    },
+    markers: [{ name: 'BJD001', description: null }],
+    suggestions: [{ id: 'sg-q1', suggestionDate: '2026-05-02', workType: '', remark: null }],
   };
 }
 
@@ -156,6 +178,7 @@ export const patrolStore = {
 export function resetPatrolStore(): void {
   patrolStore.patrols.clear();
   patrolStore.patrols.set(SEEDED_PATROL_TASK, seeded());
+  patrolStore.patrols.set(SPARSE_QUICK_PATROL, sparse());
   patrolStore.nextId = 1;
 }
 

@@ -62,6 +62,7 @@ export interface AppLocalizations {
   readonly advanced: string;
   readonly advanced_query: string;
   readonly advice_cost: string;
+  readonly advice_dosage_label: string;
   readonly after_sales: string;
   readonly agree: string;
   readonly agree_team_invite: string;
@@ -1828,6 +1829,7 @@ export interface AppLocalizations {
   readonly reload: string;
   readonly remain_months: string;
   readonly remain_pay_time: string;
+  readonly remark_label: string;
   readonly remote_control: string;
   readonly removeDevice: string;
   readonly remove_member: string;

@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,233 keys in English', () => {
-    expect(englishKeys).toHaveLength(2233);
+  it('holds 2,235 keys in English', () => {
+    expect(englishKeys).toHaveLength(2235);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {

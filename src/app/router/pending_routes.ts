@@ -8,6 +8,4 @@ export const PendingRoutes = {
   farmMapPatrolInfo: '/farm/map/patrol_info',
   farmTerminalLogin: '/farm_terminal_login_page',
   farmSoilExecute: '/farm/task/soil_execute',
-  farmFieldReport: '/farm_field_report',
-  farmPatrolCommonListPage: '/farm_patrol_common_list_page',
 } as const;

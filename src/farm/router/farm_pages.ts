@@ -35,6 +35,17 @@ import {
   staffRoute,
   staffSalaryRoute,
 } from '@/farm/pages/staff/routes';
+import { patrolCommonDetailRoute, patrolCommonListRoute } from '@/farm/pages/patrol/observation/routes';
+import {
+  patrolDiseaseDetailRoute,
+  patrolDiseaseRoute,
+  patrolNematodeDetailRoute,
+  patrolNematodeRoute,
+  patrolPestDetailRoute,
+  patrolPestRoute,
+} from '@/farm/pages/patrol/observation/placeholder/routes';
+import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
+import { farmCreateSuggestRoute } from '@/farm/pages/patrol/suggest/routes';
 import {
   patrolFieldRoute,
   patrolPlantRoute,
@@ -97,8 +108,18 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   patrolPlantRoute,
   patrolRootSystemRoute,
   patrolSoilRoute,
+  patrolCommonListRoute,
+  patrolPestRoute,
+  patrolDiseaseRoute,
+  patrolNematodeRoute,
+  patrolCommonDetailRoute,
+  patrolDiseaseDetailRoute,
+  patrolPestDetailRoute,
+  patrolNematodeDetailRoute,
   farmPhotoViewRoute,
   patrolSoilDetailRoute,
+  farmFieldReportRoute,
+  farmCreateSuggestRoute,
 ];
 
 let built: GetPage[] | null = null;

@@ -1,5 +1,4 @@
 /** Where a common-use entry of the farm home leads, by its menu code. */
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { MaterialRouteNames } from '@/farm/pages/material/material_route_names';
 import { materialCommonInputListRoute } from '@/farm/pages/material/stock/routes';
 import { routeOfMenuCode } from '@/farm/utils/jump_util';

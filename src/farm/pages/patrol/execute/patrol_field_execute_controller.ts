@@ -21,7 +21,7 @@ import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { make } from '@/utils/codec';
 import { getFarmErrorDes } from '@/utils/error_convert';
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { patrolCommonListRoute } from '../observation/routes';
 import { confirmPatrolComplete, confirmPatrolSave, openWheelOption } from './patrol_dialogs';
 import { COMMON_KINDS, patrolItems, withCounts, type PatrolCommon } from './patrol_common';
 import { envelopeTaken, patrolTabTaskId, patrolTaskId } from './patrol_requests';
@@ -172,9 +172,7 @@ export class PatrolFieldExecuteController extends Controller {
     } else if (item.type === 'SOIL') {
       void Get.toRoute(patrolSoilRoute, jump);
     } else if (COMMON_KINDS.includes(item.type)) {
-      void Get.toNamed(PendingRoutes.farmPatrolCommonListPage, {
-        arguments: { ...jump, surveyType: item.type },
-      });
+      void Get.toRoute(patrolCommonListRoute, { ...jump, surveyType: item.type });
     }
   }
 

@@ -1,21 +1,16 @@
 /**
  * The body of each of the execution screen's four tabs, in tab order: the patrol items, the photos, the
- * markers and the suggestions. A tab whose page is not built yet shows the list-state view.
+ * markers and the suggestions.
  */
 import type { ComponentType } from 'react';
-import { SpecialStateView } from '@/app/widgets/special_state_view';
-import { SpecialState } from '@/common/special_state';
 import type { PatrolFieldExecuteController } from './patrol_field_execute_controller';
 import { PatrolFieldPage } from './patrol_field_page';
 import { PatrolFieldPhotoPage } from '../photo/patrol_field_photo_page';
 import { CreateMarkerPointPage } from '../marker/create_marker_point_page';
+import { SuggestTabBody } from '../suggest/suggest_tab_body';
 
 export interface PatrolTabBodyProps {
   controller: PatrolFieldExecuteController;
-}
-
-function PendingTabBody() {
-  return <SpecialStateView state={SpecialState.NO_DATA} />;
 }
 
 export const PATROL_TAB_BODIES: readonly ComponentType<PatrolTabBodyProps>[] = [
@@ -29,5 +24,5 @@ export const PATROL_TAB_BODIES: readonly ComponentType<PatrolTabBodyProps>[] = [
       onMarkerDeleted={() => void c._getFieldSurveyBaseAllDetail()}
     />
   ),
-  PendingTabBody,
+  SuggestTabBody,
 ];

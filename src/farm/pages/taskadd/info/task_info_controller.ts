@@ -104,6 +104,7 @@ import {
   showCompleteTaskDialog,
 } from './show_task_dialogs';
 import { PendingRoutes } from '@/app/router/pending_routes';
+import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
 import { showHarvestEditDialog } from './harvest/show_harvest_edit_dialog';
 import { TextEditingController } from '@/common/text_editing_controller';
 
@@ -1228,7 +1229,7 @@ export class TaskInfoController extends Controller {
       cropType: this.cropType,
       cropImageUrl: this.taskJump?.cropImageUrl,
     };
-    void Get.toNamed(PendingRoutes.farmFieldReport, { arguments: jump });
+    void Get.toRoute(farmFieldReportRoute, jump);
   }
 
   /** Leaves the page, handing back "true" when a step changed the task. */

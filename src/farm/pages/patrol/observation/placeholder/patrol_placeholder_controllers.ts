@@ -1,0 +1,37 @@
+import { SpecialState } from '@/common/special_state';
+import { Get } from '@/platform/get';
+import { Controller } from '@/platform/get/controller';
+import { rx } from '@/platform/get/rx';
+
+/** The names of the three placeholder detail routes (the pest one stands in upper case). */
+export const PlaceholderDetailNames = {
+  disease: '/farm_patrol_disease_detail_page',
+  pest: '/FARM_PATROL_PEST_DETAIL_PAGE',
+  nematode: '/farm_patrol_nematode_detail_page',
+} as const;
+
+/** A placeholder list: it loads nothing and stays in its normal state; a row opens the kind's detail. */
+export abstract class PatrolPlaceholderListController extends Controller {
+  readonly listState = rx<SpecialState>(SpecialState.NORMAL);
+  protected abstract readonly detailName: string;
+
+  gotoDetail(): void {
+    void Get.toNamed(this.detailName);
+  }
+}
+
+export class PatrolDiseaseController extends PatrolPlaceholderListController {
+  protected readonly detailName = PlaceholderDetailNames.disease;
+}
+
+export class PatrolPestController extends PatrolPlaceholderListController {
+  protected readonly detailName = PlaceholderDetailNames.pest;
+}
+
+export class PatrolNematodeController extends PatrolPlaceholderListController {
+  protected readonly detailName = PlaceholderDetailNames.nematode;
+}
+
+export class PatrolDiseaseDetailController extends Controller {}
+export class PatrolPestDetailController extends Controller {}
+export class PatrolNematodeDetailController extends Controller {}

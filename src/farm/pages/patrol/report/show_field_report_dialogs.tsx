@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { AppDialog } from '@/app/widgets/app_dialog';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import type { FieldReportController } from './field_report_controller';
+
+function DeletePatrolDialog({ controller, ids }: { controller: FieldReportController; ids: string }) {
+  const navigator = overlayNavigator();
+  const [busy, setBusy] = useState(false);
+  return (
+    <AppDialog
+      title={strings.delete_patrol_task}
+      message={`${strings.delete_patrol_task_content}？`}
+      cancelText={strings.cancel}
+      confirmText={strings.sure}
+      showCancel
+      onCancel={() => navigator.back()}
+      onConfirm={() => {
+        if (busy) return;
+        setBusy(true);
+        // The question stays while the request runs, and after a refusal, to be confirmed again.
+        void controller.removePatrolTasks(ids).then((deleted) => {
+          setBusy(false);
+          if (!deleted) return;
+          navigator.back();
+          Get.back();
+        });
+      }}
+    />
+  );
+}
+
+/** Asks before a quick patrol is deleted; a confirmed deletion leaves the report. */
+export function showDeletePatrolDialog(controller: FieldReportController): Promise<unknown> {
+  const ids = String(controller.arguments_.taskId ?? -1);
+  return overlayNavigator().dialog(() => <DeletePatrolDialog controller={controller} ids={ids} />, {
+    barrierDismissible: false,
+  });
+}

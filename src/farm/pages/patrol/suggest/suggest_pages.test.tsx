@@ -1,0 +1,72 @@
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalState } from '@/farm/global_farm_state';
+import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
+import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { Get, GetRoot } from '@/platform/get';
+import { routeNames } from '@/testing/route_queries';
+import { resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
+import { CreateSuggestController } from './create_suggest_controller';
+import { farmCreateSuggestRoute } from './routes';
+import { stockText } from './suggest_metiral_list_page';
+
+setUpFarmMainSandbox();
+beforeEach(async () => {
+  await openFarmMain();
+  GlobalState._globalYear = 2026;
+});
+afterEach(() => {
+  cleanup();
+  resetPatrolStore();
+});
+
+async function showEditor(suggestId = '') {
+  void Get.toRoute(farmCreateSuggestRoute, { taskId: SEEDED_PATROL_TASK, suggestId });
+  render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
+  await screen.findByTestId('create-suggest-page', {}, { timeout: 15_000 });
+  return Get.find(CreateSuggestController);
+}
+
+const many = (count: number): MaterialInfo[] =>
+  Array.from(
+    { length: count },
+    (_, n) => ({ id: 5000 + n, name: `Input ${n}`, stockDosage: n, unitDosage: 'kg' }) as MaterialInfo,
+  );
+
+describe('the input picker', () => {
+  it('draws only the rows in view of a long list; a tapped row is added to its kind', async () => {
+    const c = await showEditor();
+    fireEvent.click(screen.getByRole('button', { name: 'add input' }));
+    const sheet = await screen.findByTestId('material-kind-sheet');
+    fireEvent.click(within(sheet).getByText('Chemicals'));
+    await screen.findByTestId('material-picker-page', {}, { timeout: 15_000 });
+    await waitFor(() => expect(c.materialOptions.value.length).toBeGreaterThan(0));
+    c.materialOptions.value = many(5000);
+    await waitFor(() => expect(screen.getAllByTestId('material-row').length).toBeGreaterThan(0));
+    const drawn = screen.getAllByTestId('material-row');
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn[1].textContent).toBe('Input 11.00kg');
+    fireEvent.click(drawn[2]);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/farm_create_suggest'));
+    expect(
+      c.suggestion.value.materials.map((g) => [g.materialType, g.materialItems.map((i) => i.name)]),
+    ).toEqual([['CHEMICAL', ['Input 2']]]);
+  });
+
+  it.each([
+    [{ stockDosage: 12.5, unitDosage: 'l' }, '12.50L'],
+    [{ stockDosage: null, unitDosage: 'kg' }, '0.00kg'],
+  ])('a stock of %j reads %s', (stock, text) => {
+    expect(stockText(stock as MaterialInfo)).toBe(text);
+  });
+});
+
+describe('the editor page', () => {
+  it('a suggestion whose load failed offers a reload and no save', async () => {
+    await showEditor('sg-missing');
+    const failed = await screen.findByTestId('suggest-load-failed');
+    expect(within(failed).getByText('Reload')).toBeTruthy();
+    const save = screen.getByRole('button', { name: 'save' }) as HTMLButtonElement;
+    expect(save.disabled).toBe(true);
+  });
+});
