@@ -23,6 +23,19 @@ import {
   materialMixCreateRoute,
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
+import {
+  farmDeviceVehicleDetailRoute,
+  farmDeviceVehicleRoute,
+  farmDroneDetailRoute,
+  farmDroneDeviceRoute,
+  farmDroneRoute,
+  farmScanIdRoute,
+  farmScanRoute,
+  farmTerminalLoginRoute,
+  farmToolDetailRoute,
+  farmToolRoute,
+  farmVehicleTerminalRoute,
+} from '@/farm/pages/machinery/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
@@ -50,10 +63,21 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapPlanMainRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
+  farmDeviceVehicleRoute,
+  farmDeviceVehicleDetailRoute,
+  farmVehicleTerminalRoute,
+  farmToolRoute,
+  farmToolDetailRoute,
+  farmDroneRoute,
+  farmDroneDetailRoute,
+  farmDroneDeviceRoute,
+  farmScanIdRoute,
+  farmScanRoute,
   farmNotificationRoute,
   farmInfoRoute,
   farmDetailRoute,
   farmAccountRoute,
+  farmTerminalLoginRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
   farmCreateCropRoute,

@@ -6,9 +6,9 @@ import { navDetailRoute } from '@/app/pages/device/routes';
 import { HomeController } from '@/app/pages/home/home_controller';
 import { navStartStationRoute } from '@/app/pages/mine/startstation/routes';
 import { rtkDetailRoute } from '@/app/pages/service_fee/routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { showSureDialog } from '@/app/widgets/show_dialogs';
 import { DeviceCase } from '@/domain/usecases/device_case';
+import { farmTerminalLoginRoute } from '@/farm/pages/machinery/routes';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { scannerPort, type Recognition, type ScannerPort, type ScanSession } from '@/platform/scanner';
@@ -141,9 +141,7 @@ export class ScanController extends Controller {
         return;
       case 'loginTerminal':
         this.closeScanner();
-        void Get.toNamed(PendingRoutes.farmTerminalLogin, {
-          parameters: { deviceId: action.deviceId, farAuth: this.farmAuth },
-        });
+        void Get.toRoute(farmTerminalLoginRoute, { deviceId: action.deviceId, farAuth: this.farmAuth });
         return;
       case 'hoisting':
         this.closeScanner();
