@@ -1,6 +1,6 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { strings } from '@/gen_l10n/strings';
-import { Controller, Get, rx } from '@/platform/get';
+import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import type { ScanIdArguments } from '../machinery_arguments';
 import { farmScanIdRoute, farmScanRoute } from '../routes';
 import { showTextDialog } from '../show_text_dialog';
@@ -20,12 +20,14 @@ export class FarmScanIdController extends Controller {
   /** The number shown, which the dialog edits directly. */
   readonly shown = rx('');
   readonly tips = rx('');
+  private readonly route: RouteRecord | null;
 
   constructor(
     private readonly args: ScanIdArguments = Get.argumentsOf(farmScanIdRoute),
     private readonly scan: () => Promise<string | undefined> = () => Get.toRoute(farmScanRoute),
   ) {
     super();
+    this.route = Get.navigator.stack.findLast((r) => r.name === farmScanIdRoute.name) ?? null;
   }
 
   override onReady(): void {
@@ -70,7 +72,9 @@ export class FarmScanIdController extends Controller {
       void showCenterToast(strings.farm_input_drone_id);
       return false;
     }
-    Get.back(this.shown.value);
+    // Its own route, whatever lies above it.
+    if (this.route && Get.navigator.isOnStack(this.route))
+      Get.navigator.removeRoute(this.route, this.shown.value);
     return true;
   }
 }
