@@ -17,6 +17,7 @@ import {
   FarmDroneDetailController,
   FarmToolDetailController,
 } from './machinery_details';
+import { costText } from './machinery_detail_view';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => fieldStore.reset());
@@ -260,5 +261,16 @@ describe('the field editors', () => {
     if (kept) expect(url).toBe(kept);
     else expect(url).toMatch(/roller\.png$/);
     expect(detail.working.value.imageUrl).toBe(url);
+  });
+});
+
+describe('the cost row', () => {
+  it.each([
+    [null, ''],
+    [0, ''],
+    [0.5, '¥0.50/h'],
+    [1234567.456, '¥1,234,567.46/h'],
+  ])('shows %s as "%s"', (cost, text) => {
+    expect(costText(cost)).toBe(text);
   });
 });
