@@ -17,13 +17,11 @@ import { isChina } from '@/utils/country_tools';
 import { getErrorDes } from '@/utils/error_convert';
 import { refreshRed } from '@/utils/home_refresh';
 import { logger } from '@/utils/logger';
+import { SCAN_CLOSE_MS, startScanSession } from './camera_scan';
 import { pageScanRoute } from './routes';
 import { scanAction, type ScanAction } from './scan_route';
 
-export const SCAN_CLOSE_MS = 10_000;
-export const SCAN_PAUSE_MS = 2_000;
-/** The middle of the view that is read. */
-export const SCAN_CROP = { widthFraction: 0.65, heightFraction: 0.25 } as const;
+export { SCAN_CLOSE_MS, SCAN_CROP, SCAN_PAUSE_MS } from './camera_scan';
 
 type LookupVariant = 'barcode' | 'qr';
 
@@ -66,21 +64,12 @@ export class ScanController extends Controller {
 
   /** Starts reading into the scanner view; it reads on until the page closes. */
   async initNewScan(view: HTMLElement): Promise<void> {
-    let session: ScanSession;
-    try {
-      session = await this.scanner.start(view, (recognition) => this.onScan(recognition), {
-        crop: SCAN_CROP,
-      });
-    } catch (error) {
-      logger.warn('camera scanner could not start', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    if (this.isClosed) {
-      void session.stop();
-      return;
-    }
-    session.setDelay(SCAN_PAUSE_MS);
-    this.session = session;
+    this.session = await startScanSession(
+      this.scanner,
+      view,
+      (r) => this.onScan(r),
+      () => this.isClosed,
+    );
   }
 
   onScan(recognition: Recognition): void {

@@ -1,16 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
-import { SureButton } from '@/app/widgets/sure_button';
 import { CommonWidget } from '@/farm/common/common_info_row';
-import { TitleBar } from '@/farm/common/title_bar';
 import { numberFormat } from '@/farm/utils/farm_constants';
-import { saveIcon } from '@/farm/utils/farm_icons';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useReady } from '@/platform/get';
 import type { MachineryDetail, MachineryDetailController } from './machinery_detail_controller';
 import { showCostDialog, showNameDialog } from './show_machinery_detail_dialogs';
+import { BindingPage } from '../binding_page';
 import styles from './machinery_detail_page.module.css';
 
 /** Empty for no cost; otherwise the organisation's currency, "#,##0.00" in the en_US convention, and "/h". */
@@ -103,18 +101,8 @@ export const MachineryDetailView = observer(function MachineryDetailView(props: 
 }) {
   useReady(props.controller);
   return (
-    <div className={styles.page} data-testid={props.testId}>
-      <TitleBar title={props.title} />
-      <div className={styles.body}>{props.children}</div>
-      <div className={styles.save}>
-        <SureButton
-          height={40}
-          radius={24}
-          width={300}
-          onPressed={() => void props.controller.saveInfo()}
-          child={saveIcon()}
-        />
-      </div>
-    </div>
+    <BindingPage title={props.title} testId={props.testId} onSave={() => void props.controller.saveInfo()}>
+      {props.children}
+    </BindingPage>
   );
 });

@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import { RetiredChoice, showListFilterSheet } from '@/farm/common/retired_filter';
-import { strings } from '@/gen_l10n/strings';
+import { RetiredChoice, showListFilterSheet, showRetireDialog } from '@/farm/common/retired_filter';
 import { isInUse, type MachineryListController, type MachineryRow } from './machinery_list_controller';
 import styles from './machinery_list_page.module.css';
 
@@ -15,20 +12,11 @@ export function showChangeEnableDialog(
   row: MachineryRow,
   controller: AnyMachineryList,
 ): Promise<unknown> {
-  const navigator = overlayNavigator();
-  const retire = isInUse(row);
-  return showAppDialog({
+  return showRetireDialog({
+    retire: isInUse(row),
     title,
     message,
-    cancelText: strings.cancel,
-    confirmText: retire ? strings.block : strings.fram_list_enable,
-    confirmColor: retire ? '#FF0000' : '#2196F3',
-    showCancel: true,
-    onCancel: () => navigator.back(),
-    onConfirm: () => {
-      navigator.back();
-      void controller.changeEnabled(row);
-    },
+    onConfirm: () => void controller.changeEnabled(row),
   });
 }
 

@@ -1,9 +1,8 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { SCAN_CLOSE_MS, SCAN_CROP, SCAN_PAUSE_MS } from '@/app/pages/scanner/scan_controller';
+import { SCAN_CLOSE_MS, startScanSession } from '@/app/pages/scanner/camera_scan';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { scannerPort, type Recognition, type ScannerPort, type ScanSession } from '@/platform/scanner';
-import { logger } from '@/utils/logger';
 import { farmScanRoute } from '../routes';
 
 /** Reads codes until the first one with a value, which it hands back as it is; gives up after 10 s. */
@@ -34,21 +33,12 @@ export class FarmScanController extends Controller {
   }
 
   async initNewScan(view: HTMLElement): Promise<void> {
-    let session: ScanSession;
-    try {
-      session = await this.scanner.start(view, (recognition) => this.onScan(recognition), {
-        crop: SCAN_CROP,
-      });
-    } catch (error) {
-      logger.warn('camera scanner could not start', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    if (this.isClosed) {
-      void session.stop();
-      return;
-    }
-    session.setDelay(SCAN_PAUSE_MS);
-    this.session = session;
+    this.session = await startScanSession(
+      this.scanner,
+      view,
+      (r) => this.onScan(r),
+      () => this.isClosed,
+    );
   }
 
   onScan(recognition: Recognition): void {

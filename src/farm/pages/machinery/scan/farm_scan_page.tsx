@@ -1,28 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { LeftOutline } from 'antd-mobile-icons';
-import styles from '@/app/pages/scanner/scan_page.module.css';
-import { Get, useFind } from '@/platform/get';
+import { useCallback } from 'react';
+import { ScanView } from '@/app/pages/scanner/scan_view';
+import { useFind } from '@/platform/get';
 import { FarmScanController } from './farm_scan_controller';
 
-/** The camera view under a black bar with only the back arrow. */
+/** The camera view; the first code with a value is handed back. */
 export function FarmScanPage() {
   const controller = useFind(FarmScanController);
-  const view = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (view.current) void controller.initNewScan(view.current);
-  }, [controller]);
-  return (
-    <div className={styles.page} data-testid="farm-scan-page">
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="back" onClick={() => Get.back()}>
-          <LeftOutline />
-        </button>
-      </header>
-      <div ref={view} className={styles.view} data-testid="scan-view">
-        <div className={styles.window} />
-      </div>
-    </div>
-  );
+  const onView = useCallback((view: HTMLElement) => void controller.initNewScan(view), [controller]);
+  return <ScanView onView={onView} testId="farm-scan-page" />;
 }
 
 export default FarmScanPage;
