@@ -37,6 +37,7 @@ import {
   farmVehicleTerminalRoute,
 } from '@/farm/pages/machinery/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -80,6 +81,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmTerminalLoginRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
+  patrolFieldRoute,
   farmCreateCropRoute,
 ];
 
