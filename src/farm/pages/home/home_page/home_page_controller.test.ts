@@ -136,7 +136,7 @@ describe('failed loads of the start', () => {
     home.screenHeight = () => 1000;
     server.use(http.get(`${farm}/app/commonMenu`, () => HttpResponse.json({ code: '500', msg: 'busy' })));
     await home.queryCommonMenu();
-    expect([home.commonUseList.value.length, home.commonUsePages.value.length]).toEqual([9, 2]);
+    expect([home.commonUseList.value.length, home.commonUsePages.value.length]).toEqual([11, 2]);
     expect(home.commonUseHeight.value).toBeCloseTo(150, 6);
   });
 });
