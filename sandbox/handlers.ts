@@ -5,6 +5,7 @@ import { fieldHandlers } from './farm/fields';
 import { fieldExportHandlers } from './farm/field_export';
 import { machineryHandlers } from './farm/machinery';
 import { ndviHandlers } from './farm/ndvi';
+import { farmPictureHandlers } from './farm/ndvi_pictures';
 import { planHandlers } from './farm/plans';
 import { resourceHandlers } from './farm/resources';
 import { staffHandlers } from './farm/staff';
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...machineryHandlers,
   ...resourceHandlers,
   ...ndviHandlers,
+  ...farmPictureHandlers,
   ...taskHandlers,
   ...patrolHandlers,
   ...materialHandlers,

@@ -13,6 +13,7 @@ import {
   farmMapInfoRoute,
   farmMapMainRoute,
   farmMapPlanMainRoute,
+  farmMapPlanImageRoute,
 } from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
@@ -37,7 +38,14 @@ import {
   farmVehicleTerminalRoute,
 } from '@/farm/pages/machinery/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
-import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
+import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
+import {
+  patrolFieldRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
+  patrolSoilDetailRoute,
+  patrolSoilRoute,
+} from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -62,6 +70,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  farmMapPlanImageRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
   farmDeviceVehicleRoute,
@@ -83,6 +92,11 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapFieldConfigRoute,
   patrolFieldRoute,
   farmCreateCropRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
+  patrolSoilRoute,
+  farmPhotoViewRoute,
+  patrolSoilDetailRoute,
 ];
 
 let built: GetPage[] | null = null;

@@ -12,25 +12,36 @@ import {
  * neutral one), so the quality is checked but not applied.
  */
 export class BrowserImagePicker implements ImagePicker {
-  pickImage(options: PickImageOptions): Promise<PickedImage | null> {
+  async pickImage(options: PickImageOptions): Promise<PickedImage | null> {
     checkedQuality(options.quality);
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (options.source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      const finish = (picked: PickedImage | null) => {
-        input.remove();
-        resolve(picked);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        finish(file ? { name: file.name || neutralImageName(file.type), content: file } : null);
-      });
-      input.addEventListener('cancel', () => finish(null));
-      document.body.appendChild(input);
-      input.click();
-    });
+    const [picked] = await choose(options.source === 'camera', false);
+    return picked ?? null;
   }
+
+  pickImages(options: Omit<PickImageOptions, 'source'>): Promise<PickedImage[]> {
+    checkedQuality(options.quality);
+    return choose(false, true);
+  }
+}
+
+function choose(camera: boolean, multiple: boolean): Promise<PickedImage[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    if (camera) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const finish = (picked: PickedImage[]) => {
+      input.remove();
+      resolve(picked);
+    };
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []);
+      finish(files.map((file) => ({ name: file.name || neutralImageName(file.type), content: file })));
+    });
+    input.addEventListener('cancel', () => finish([]));
+    document.body.appendChild(input);
+    input.click();
+  });
 }

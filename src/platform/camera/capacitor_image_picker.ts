@@ -27,4 +27,20 @@ export class CapacitorImagePicker implements ImagePicker {
       return null;
     }
   }
+
+  async pickImages(options: Omit<PickImageOptions, 'source'>): Promise<PickedImage[]> {
+    const quality = checkedQuality(options.quality);
+    try {
+      const picked = await Camera.pickImages(quality === undefined ? {} : { quality });
+      const images: PickedImage[] = [];
+      for (const photo of picked.photos) {
+        const content = await (await fetch(photo.webPath)).blob();
+        images.push({ name: neutralImageName(photo.format || content.type), content });
+      }
+      return images;
+    } catch (error) {
+      logger.debug('no pictures picked', error);
+      return [];
+    }
+  }
 }

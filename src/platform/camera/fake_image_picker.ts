@@ -6,10 +6,23 @@ export class FakeImagePicker implements ImagePicker {
   /** The options of every pick, in order. */
   readonly asked: PickImageOptions[] = [];
   private readonly queue: (PickedImage | null)[] = [];
+  private readonly albumQueue: PickedImage[][] = [];
 
   willPick(...pictures: (PickedImage | null)[]): this {
     this.queue.push(...pictures);
     return this;
+  }
+
+  /** The pictures of the next album pick that may take several. */
+  willPickMany(pictures: PickedImage[]): this {
+    this.albumQueue.push(pictures);
+    return this;
+  }
+
+  async pickImages(options: Omit<PickImageOptions, 'source'>): Promise<PickedImage[]> {
+    this.picks += 1;
+    this.asked.push({ source: 'album', ...options });
+    return this.albumQueue.shift() ?? [];
   }
 
   async pickImage(options: PickImageOptions): Promise<PickedImage | null> {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const plugin = vi.hoisted(() => ({
   asked: [] as unknown[],
   answer: null as { webPath?: string; format: string } | Error | null,
+  many: null as { photos: { webPath: string; format: string }[] } | Error | null,
 }));
 
 vi.mock('@capacitor/camera', () => ({
@@ -14,6 +15,11 @@ vi.mock('@capacitor/camera', () => ({
       plugin.asked.push(options);
       if (plugin.answer instanceof Error) throw plugin.answer;
       return plugin.answer;
+    },
+    pickImages: async (options: unknown) => {
+      plugin.asked.push(options);
+      if (plugin.many instanceof Error) throw plugin.many;
+      return plugin.many;
     },
   },
 }));
@@ -78,6 +84,47 @@ describe('CapacitorImagePicker', () => {
   ])('gives null for %s', async (_name, answer) => {
     plugin.answer = answer;
     expect(await new CapacitorImagePicker().pickImage({ source: 'album' })).toBeNull();
+  });
+});
+
+describe('several pictures of the album', () => {
+  it('the plugin gives each picked picture, in order, with the quality, under neutral names', async () => {
+    plugin.asked = [];
+    plugin.many = {
+      photos: [
+        { webPath: 'blob:a', format: 'jpeg' },
+        { webPath: 'blob:b', format: 'png' },
+      ],
+    };
+    vi.stubGlobal('fetch', async (path: string) => new Response(new Blob([path])));
+    const picked = await new CapacitorImagePicker().pickImages({ quality: 70 });
+    expect(plugin.asked).toEqual([{ quality: 70 }]);
+    expect(picked.map((p) => p.name)).toEqual([
+      expect.stringMatching(/\.jpg$/),
+      expect.stringMatching(/\.png$/),
+    ]);
+    expect(await picked[1].content.text()).toBe('blob:b');
+  });
+
+  it('a cancelled pick gives none', async () => {
+    plugin.many = new Error('User cancelled photos app');
+    expect(await new CapacitorImagePicker().pickImages({})).toEqual([]);
+  });
+
+  it('the browser chooser allows several files and hands them all over', async () => {
+    const clicked = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
+      expect(this.multiple).toBe(true);
+      expect(this.getAttribute('capture')).toBeNull();
+      Object.defineProperty(this, 'files', {
+        value: [new File(['1'], 'one.jpg'), new File(['2'], 'two.jpg'), new File(['3'], 'three.jpg')],
+      });
+      this.dispatchEvent(new Event('change'));
+    });
+    const picked = await new BrowserImagePicker().pickImages({ quality: 70 });
+    clicked.mockRestore();
+    expect(picked.map((p) => p.name)).toEqual(['one.jpg', 'two.jpg', 'three.jpg']);
   });
 });
 

@@ -17,6 +17,8 @@ export interface PickImageOptions {
 export interface ImagePicker {
   /** One picture, or null when the user took or picked none. */
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
+  /** Any number of pictures of the album, in the order picked; none when the user picked none. */
+  pickImages(options: Omit<PickImageOptions, 'source'>): Promise<PickedImage[]>;
 }
 
 const EXTENSIONS: ReadonlyMap<string, string> = new Map([

@@ -37,6 +37,10 @@ export class FarmNdviCase {
   async getSatelliteNdvi(recordId: number): Promise<DataState<ImageResponse>> {
     return this.repository.getSatelliteNdvi(await this.token(), recordId);
   }
+
+  getNdviPicture(address: string): Promise<DataState<Blob>> {
+    return this.repository.getNdviPicture(address);
+  }
 }
 
 /** The plan period as the scene query wants it: start and end each with " 00:00:00,", missing as "". */

@@ -1,4 +1,5 @@
-import type { DataState } from '@/data/result/data_state';
+import { DataState } from '@/data/result/data_state';
+import { NETWORK_FAILURE_CODE } from '@/data/result/get_result';
 import { getResult } from '@/data/result/get_result';
 import { FarmNdviOps } from '@/farm/data/farm_api/image_api/farm_ndvi_operations';
 import type { FarmImageApi } from '@/farm/data/farm_api/image_api/farm_image_api';
@@ -29,5 +30,17 @@ export class FarmNdviRepositoryImpl implements FarmNdviRepository {
 
   getSatelliteNdvi(token: string, recordId: number): Promise<DataState<ImageResponse>> {
     return getResult(() => this.api.call(FarmNdviOps.getSatelliteNdvi, { token, query: { recordId } }));
+  }
+
+  async getNdviPicture(address: string): Promise<DataState<Blob>> {
+    try {
+      return DataState.success(await this.api.fetchPicture(address));
+    } catch (error) {
+      return DataState.failure(
+        NETWORK_FAILURE_CODE,
+        error instanceof Error ? error.message : String(error),
+        null,
+      );
+    }
   }
 }

@@ -14,6 +14,8 @@ export interface FarmNdviRepository {
     timeZone: string,
   ): Promise<DataState<SatelliteStaticalInfo[]>>;
   getSatelliteNdvi(token: string, recordId: number): Promise<DataState<ImageResponse>>;
+  /** The bytes of an index picture; a failure carries no code of the platform. */
+  getNdviPicture(address: string): Promise<DataState<Blob>>;
 }
 
 export const FarmNdviRepositoryToken = token<FarmNdviRepository>('FarmNdviRepository');

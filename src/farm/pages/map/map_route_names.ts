@@ -3,5 +3,6 @@ export const MapRouteNames = {
   mapMain: '/farm/map_main',
   mapInfo: '/farm/map_info',
   planMain: '/farm/map/plan_main',
+  planImage: '/farm/map/plan_image',
   fieldConfig: '/farm_map_field_config_page',
 } as const;

@@ -1,10 +1,12 @@
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { defineRoute, objectArgument } from '@/platform/get';
+import { defineRoute, objectArgument, resultOf } from '@/platform/get';
 import { FarmMapMainBinding } from './main/map_main_bingding';
 import { FarmMapFieldInfoBinding } from './main/field_info/field_info_binding';
 import { FarmFieldConfigBinding } from './main/field_config/field_config_binding';
 import { FarmMapPlanMainBinding } from './map_plan/map_plan_main_bingding';
 import { isMapPlanEntry, type MapPlanEntry } from './map_plan/map_plan_entry';
+import type { PlanCostArgument } from './map_plan/plan_cost_argument';
+import { FarmMapPlanImageBinding } from './map_plan/plan_image/map_plan_image_bingding';
 import { MapRouteNames } from './map_route_names';
 
 function isMapField(value: unknown): value is NewMapListBean {
@@ -47,4 +49,23 @@ export const farmMapFieldConfigRoute = defineRoute({
   page: async () => (await import('./main/field_config/field_config_page')).FieldConfigInfoPage,
   binding: () => new FarmFieldConfigBinding(),
   arguments: objectArgument<number>((value) => (Number.isInteger(value) ? (value as number) : null)),
+});
+
+function isPlanCostArgument(value: unknown): value is PlanCostArgument {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'planInfo' in value &&
+    isMapPlanEntry(value.planInfo) &&
+    'fieldInfo' in value
+  );
+}
+
+/** The crop-monitoring scenes of a plan; gives back the address of the picture chosen ("" for none). */
+export const farmMapPlanImageRoute = defineRoute({
+  name: MapRouteNames.planImage,
+  page: async () => (await import('./map_plan/plan_image/map_plan_image_page')).FarmMapPlanImagePage,
+  binding: () => new FarmMapPlanImageBinding(),
+  arguments: objectArgument<PlanCostArgument>((value) => (isPlanCostArgument(value) ? value : null)),
+  result: resultOf<string>(),
 });

@@ -11,4 +11,23 @@ export class FarmImageApi extends RestApi {
   ) {
     super(baseUrl ?? defaultFarmHost(), client);
   }
+
+  /**
+   * The bytes of a scene's index picture. Read as a blob here rather than by an image element, because a
+   * canvas fed by a cross-origin picture cannot be read back. A relative address is taken on the farm
+   * host; the picture may live on a file store of its own, so the farm token never goes with it.
+   */
+  async fetchPicture(address: string): Promise<Blob> {
+    const url = new URL(address, this.baseUrl.trim() === '' ? undefined : this.baseUrl);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+      throw new Error(`Not a picture address: ${url.protocol}`);
+    }
+    const response = await this.client.get<unknown>(url.toString(), { responseType: 'arraybuffer' });
+    const data = response.data;
+    if (response.status !== 200 || !(data instanceof ArrayBuffer || ArrayBuffer.isView(data))) {
+      throw new Error(`The picture answered ${response.status}`);
+    }
+    const type: unknown = response.headers['content-type'];
+    return new Blob([data as ArrayBuffer], { type: typeof type === 'string' ? type : '' });
+  }
 }

@@ -9,7 +9,7 @@ import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';
 import { outlinePolygons, pointsOf, SINGLE_FIELD_OUTLINE } from '../field_polygons';
 import { toastFailure } from '../map_failure';
-import { farmMapPlanMainRoute } from '../routes';
+import { farmMapPlanImageRoute, farmMapPlanMainRoute } from '../routes';
 import type { PlanCostArgument, SoilPageInfoVO } from './plan_cost_argument';
 
 export const PLAN_FIT_DELAY_MS = 500;
@@ -102,7 +102,7 @@ export class FarmMapPlanMainController extends MapCommonController {
       fieldInfo: this.fieldInfo.value,
       planInfo: this.planInfo.value,
     };
-    void Get.toNamed(PendingRoutes.farmMapPlanImage, { arguments: argument });
+    void Get.toRoute(farmMapPlanImageRoute, argument);
   }
 
   /** Opens the list of a tile; the statistics load again when it closes. */

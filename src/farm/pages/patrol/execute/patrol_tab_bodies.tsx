@@ -7,6 +7,8 @@ import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { SpecialState } from '@/common/special_state';
 import type { PatrolFieldExecuteController } from './patrol_field_execute_controller';
 import { PatrolFieldPage } from './patrol_field_page';
+import { PatrolFieldPhotoPage } from '../photo/patrol_field_photo_page';
+import { CreateMarkerPointPage } from '../marker/create_marker_point_page';
 
 export interface PatrolTabBodyProps {
   controller: PatrolFieldExecuteController;
@@ -18,7 +20,14 @@ function PendingTabBody() {
 
 export const PATROL_TAB_BODIES: readonly ComponentType<PatrolTabBodyProps>[] = [
   PatrolFieldPage,
-  PendingTabBody,
-  PendingTabBody,
+  ({ controller }) => <PatrolFieldPhotoPage taskId={controller.taskId} />,
+  ({ controller: c }) => (
+    <CreateMarkerPointPage
+      taskId={c.tabTaskId}
+      fieldInfo={c.fieldInfo.value}
+      planInfo={c.markerPlanInfo()}
+      onMarkerDeleted={() => void c._getFieldSurveyBaseAllDetail()}
+    />
+  ),
   PendingTabBody,
 ];
