@@ -49,7 +49,7 @@ describe('the farm home, reached as a new user reaches it', () => {
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
 
-    // Name, year, nine favourites on two pages, the first ten of the 28 executable tasks.
+    // Name, year, eleven favourites on two pages, the first ten of the 28 executable tasks.
     const organizeRow = home(page).getByTestId('organize-row');
     await expect.poll(() => organizeRow.textContent()).toBe('Green Valley Farm');
     await expect(home(page).getByTestId('year-row').textContent()).resolves.toBe(String(thisYear));

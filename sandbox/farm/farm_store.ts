@@ -155,7 +155,11 @@ export const COMMON_MENUS: readonly SandboxMenu[] = [
     entry(41, 'APP_FILEDRESOURCE_FILEDS', 40),
     entry(42, 'APP_FILEDRESOURCE_FAEMS', 40),
   ]),
-  entry(50, 'APP_DEVICE', 0, [entry(51, 'APP_DEVICE_VEHICLE', 50), entry(52, 'APP_DEVICE_DRONE', 50)]),
+  entry(50, 'APP_DEVICE', 0, [
+    entry(51, 'APP_DEVICE_VEHICLE', 50),
+    entry(52, 'APP_DEVICE_DRONE', 50),
+    entry(53, 'APP_DEVICE_TOOL', 50),
+  ]),
   entry(60, 'APP_STAFF', 0),
   entry(70, 'APP_WEATHER', 0, null),
 ];
@@ -275,8 +279,8 @@ function seed(): SandboxOrganization[] {
         crop(6),
         { id: 501, name: 'Lotus root', cropType: 'Perennial', imageUrl: '', custom: true },
       ],
-      // Nine entries on the home (two pages); 70 has no `children` key and never shows.
-      commonMenuIds: [11, 21, 22, 24, 30, 41, 42, 51, 60, 70],
+      // Eleven entries on the home (two pages); 70 has no `children` key and never shows.
+      commonMenuIds: [11, 21, 22, 24, 30, 41, 42, 51, 52, 53, 60, 70],
       taskPermission: true,
       messages: [
         message(1, 0, {

@@ -126,8 +126,10 @@ function checked(c: FieldContext, kind: Kind, body: Row): Row | Record<string, u
     return fail('500', 'The name is required', 'notNullName');
   if (body.cost !== null && body.cost !== undefined && typeof body.cost !== 'number')
     return fail('500', 'Wrong cost', 'paramError');
-  const group = c.data.clusters.find((g) => g.id === body.clusterId && g.clusterType === 'DEVICE');
-  if (body.clusterId !== null && body.clusterId !== undefined && !group)
+  // A new drone or implement comes with group 0: no group.
+  const groupId = body.clusterId === 0 ? null : body.clusterId;
+  const group = c.data.clusters.find((g) => g.id === groupId && g.clusterType === 'DEVICE');
+  if (groupId !== null && groupId !== undefined && !group)
     return fail('500', 'The group does not exist', 'notExistCluster');
   if (kind === 'drones' && (typeof body.productNumber !== 'string' || body.productNumber === '')) {
     return fail('500', 'The serial number is required', 'farm_input_drone_id');

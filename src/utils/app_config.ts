@@ -22,7 +22,10 @@ export interface AppConfig {
   shopUrl: string;
   /** The host name a team's join code names; by default the service host's, which the scanner accepts. */
   teamJoinHost: string;
-  /** Hosts whose scanned login and team-join codes are acted on; by default the service and team-join hosts. */
+  /**
+   * Hosts whose scanned login, team-join and terminal-login codes are acted on; by default the service and
+   * team-join hosts.
+   */
   qrActionHosts: string[];
   wechatAppId: string;
   wechatUniversalLink: string;

@@ -6,6 +6,5 @@ export const PendingRoutes = {
   farmMapPlanCost: '/farm/map/plan_cost',
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
-  farmTerminalLogin: '/farm_terminal_login_page',
   farmSoilExecute: '/farm/task/soil_execute',
 } as const;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Popover } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 import { FilterCommonWidget } from './filter_common_widget';
@@ -88,4 +89,30 @@ export function showListFilterSheet(list: FilteredList, body: () => ReactNode): 
       }}
     />
   ));
+}
+
+export interface RetireDialogOptions {
+  /** True asks before retiring (red), false before putting back (blue). */
+  retire: boolean;
+  title: string;
+  message: string;
+  onConfirm: () => void;
+}
+
+/** Asks before retiring a record or putting it back; confirm closes the question, then runs. */
+export function showRetireDialog(options: RetireDialogOptions): Promise<unknown> {
+  const navigator = overlayNavigator();
+  return showAppDialog({
+    title: options.title,
+    message: options.message,
+    cancelText: strings.cancel,
+    confirmText: options.retire ? strings.block : strings.fram_list_enable,
+    confirmColor: options.retire ? '#FF0000' : '#2196F3',
+    showCancel: true,
+    onCancel: () => navigator.back(),
+    onConfirm: () => {
+      navigator.back();
+      options.onConfirm();
+    },
+  });
 }

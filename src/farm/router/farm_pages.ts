@@ -25,6 +25,19 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { materialBuyInfoRoute, materialCommonInputListRoute } from '@/farm/pages/material/stock/routes';
+import {
+  farmDeviceVehicleDetailRoute,
+  farmDeviceVehicleRoute,
+  farmDroneDetailRoute,
+  farmDroneDeviceRoute,
+  farmDroneRoute,
+  farmScanIdRoute,
+  farmScanRoute,
+  farmTerminalLoginRoute,
+  farmToolDetailRoute,
+  farmToolRoute,
+  farmVehicleTerminalRoute,
+} from '@/farm/pages/machinery/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
 import {
@@ -96,11 +109,22 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapPlanImageRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
+  farmDeviceVehicleRoute,
+  farmDeviceVehicleDetailRoute,
+  farmVehicleTerminalRoute,
   clusterEditRoute,
+  farmToolRoute,
+  farmToolDetailRoute,
+  farmDroneRoute,
+  farmDroneDetailRoute,
+  farmDroneDeviceRoute,
+  farmScanIdRoute,
+  farmScanRoute,
   farmNotificationRoute,
   farmInfoRoute,
   farmDetailRoute,
   farmAccountRoute,
+  farmTerminalLoginRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
   patrolFieldRoute,

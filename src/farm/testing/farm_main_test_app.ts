@@ -12,7 +12,7 @@ import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
-import { bootTestApp, sandboxServer, type TestApp } from '@/testing/boot_test_app';
+import { bootTestApp, sandboxServer, type ModuleFamily, type TestApp } from '@/testing/boot_test_app';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { resetTaskStore } from '@sandbox/farm/task_store';
@@ -29,6 +29,8 @@ export interface FarmMainOptions {
   /** The organisation whose token the app holds; 301 unless given. */
   organizeId?: number;
   preferences?: Record<string, StoredValue>;
+  /** Module families besides the service and farm ones (the scanner's device family). */
+  extraModules?: readonly ModuleFamily[];
 }
 
 /** The node sandbox for the file, with the farm's own stores reset after each test. */
@@ -47,7 +49,7 @@ export async function openFarmMain(options: FarmMainOptions = {}): Promise<FarmM
   const organizeId = options.organizeId ?? 301;
   const token = farmStore.issueToken(organizeId);
   const ports = bootTestApp({
-    modules: ['service', 'farm'],
+    modules: ['service', 'farm', ...(options.extraModules ?? [])],
     farmApis: true,
     navigator: true,
     preferences: { farm_id: { kind: 'int', value: organizeId }, ...options.preferences },

@@ -6,9 +6,9 @@ import { navDetailRoute } from '@/app/pages/device/routes';
 import { HomeController } from '@/app/pages/home/home_controller';
 import { navStartStationRoute } from '@/app/pages/mine/startstation/routes';
 import { rtkDetailRoute } from '@/app/pages/service_fee/routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { showSureDialog } from '@/app/widgets/show_dialogs';
 import { DeviceCase } from '@/domain/usecases/device_case';
+import { farmTerminalLoginRoute } from '@/farm/pages/machinery/routes';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { scannerPort, type Recognition, type ScannerPort, type ScanSession } from '@/platform/scanner';
@@ -17,13 +17,11 @@ import { isChina } from '@/utils/country_tools';
 import { getErrorDes } from '@/utils/error_convert';
 import { refreshRed } from '@/utils/home_refresh';
 import { logger } from '@/utils/logger';
+import { SCAN_CLOSE_MS, startScanSession } from './camera_scan';
 import { pageScanRoute } from './routes';
 import { scanAction, type ScanAction } from './scan_route';
 
-export const SCAN_CLOSE_MS = 10_000;
-export const SCAN_PAUSE_MS = 2_000;
-/** The middle of the view that is read. */
-export const SCAN_CROP = { widthFraction: 0.65, heightFraction: 0.25 } as const;
+export { SCAN_CLOSE_MS, SCAN_CROP, SCAN_PAUSE_MS } from './camera_scan';
 
 type LookupVariant = 'barcode' | 'qr';
 
@@ -66,21 +64,12 @@ export class ScanController extends Controller {
 
   /** Starts reading into the scanner view; it reads on until the page closes. */
   async initNewScan(view: HTMLElement): Promise<void> {
-    let session: ScanSession;
-    try {
-      session = await this.scanner.start(view, (recognition) => this.onScan(recognition), {
-        crop: SCAN_CROP,
-      });
-    } catch (error) {
-      logger.warn('camera scanner could not start', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    if (this.isClosed) {
-      void session.stop();
-      return;
-    }
-    session.setDelay(SCAN_PAUSE_MS);
-    this.session = session;
+    this.session = await startScanSession(
+      this.scanner,
+      view,
+      (r) => this.onScan(r),
+      () => this.isClosed,
+    );
   }
 
   onScan(recognition: Recognition): void {
@@ -141,9 +130,7 @@ export class ScanController extends Controller {
         return;
       case 'loginTerminal':
         this.closeScanner();
-        void Get.toNamed(PendingRoutes.farmTerminalLogin, {
-          parameters: { deviceId: action.deviceId, farAuth: this.farmAuth },
-        });
+        void Get.toRoute(farmTerminalLoginRoute, { deviceId: action.deviceId, farAuth: this.farmAuth });
         return;
       case 'hoisting':
         this.closeScanner();

@@ -79,6 +79,21 @@ describe('what a scanned code asks for', () => {
       { kind: 'loginTerminal', deviceId: 'T9' },
     ],
     [
+      'a farm terminal login of another host',
+      url('https://evil.example.com/?type=loginTerminal&deviceId=T9'),
+      { kind: 'unrecognizedQr' },
+    ],
+    [
+      'a farm terminal login of a look-alike host',
+      url('http://service.sandbox.test.evil.example/?type=loginTerminal&deviceId=T9'),
+      { kind: 'unrecognizedQr' },
+    ],
+    [
+      'a farm terminal login without a device',
+      url(`${SANDBOX}?type=loginTerminal`),
+      { kind: 'loginTerminal', deviceId: '' },
+    ],
+    [
       'a carry-point code',
       url(`${SANDBOX}?type=hoisting&name=A%20B&key=5`),
       { kind: 'hoisting', info: { name: 'A B', key: '5', controlId: '' } },

@@ -42,7 +42,7 @@ export interface ScanContext {
   /** Milliseconds since 1970-01-01 UTC. */
   now: number;
   isChina: boolean;
-  /** Lower-case hosts (with port) whose login and team-join codes are acted on. */
+  /** Lower-case hosts (with port) whose login, team-join and terminal-login codes are acted on. */
   actionHosts: readonly string[];
 }
 
@@ -97,6 +97,8 @@ function urlAction(raw: string, context: ScanContext): ScanAction {
         },
       };
     case 'loginTerminal':
+      // A foreign code would log a stranger's terminal in to this account after one tap.
+      if (!context.actionHosts.includes(url.host.toLowerCase())) return { kind: 'unrecognizedQr' };
       return { kind: 'loginTerminal', deviceId: get('deviceId') ?? '' };
     case 'hoisting':
       return {

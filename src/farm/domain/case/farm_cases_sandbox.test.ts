@@ -260,7 +260,7 @@ describe('settings, member and menus', () => {
       .flatMap((g) => g?.children ?? [])
       .filter(isSelected)
       .map((c) => c?.id);
-    expect(chosen).toEqual([11, 21, 22, 24, 41, 42, 51]);
+    expect(chosen).toEqual([11, 21, 22, 24, 41, 42, 51, 52, 53]);
     const changed = data(await user.changeCommonMenu(commonMenuRequestOf([12, 22])));
     expect(sent()?.body).toBe('{"menuIds":"12,22"}');
     expect(

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { FarmInfoResponse } from '@/farm/data/farm_api/models/farm/farm_info';
-import { RetiredChoice, showListFilterSheet } from '@/farm/common/retired_filter';
+import { RetiredChoice, showListFilterSheet, showRetireDialog } from '@/farm/common/retired_filter';
 import { strings } from '@/gen_l10n/strings';
 import { isFarmInUse, type FarmInfoController } from './farm_info_controller';
 import styles from './farm_info_page.module.css';
@@ -12,20 +10,12 @@ export function showChangeEnableDialog(
   controller: FarmInfoController,
   farm: FarmInfoResponse,
 ): Promise<unknown> {
-  const navigator = overlayNavigator();
   const retire = isFarmInUse(farm);
-  return showAppDialog({
+  return showRetireDialog({
+    retire,
     title: retire ? strings.farm_farm_block : strings.farm_farm_enable,
     message: `${retire ? strings.farm_farm_block_content : strings.farm_farm_enable_content}？`,
-    cancelText: strings.cancel,
-    confirmText: retire ? strings.block : strings.fram_list_enable,
-    confirmColor: retire ? '#FF0000' : '#2196F3',
-    showCancel: true,
-    onCancel: () => navigator.back(),
-    onConfirm: () => {
-      navigator.back();
-      void controller.changeFarmEnabled(farm);
-    },
+    onConfirm: () => void controller.changeFarmEnabled(farm),
   });
 }
 

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
-import { RetiredChoice, showListFilterSheet } from '@/farm/common/retired_filter';
+import { RetiredChoice, showListFilterSheet, showRetireDialog } from '@/farm/common/retired_filter';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import { strings } from '@/gen_l10n/strings';
 import { isInUse, type FarmFieldController } from './farm_field_controller';
@@ -14,20 +12,12 @@ export function showChangeEnableDialog(
   controller: FarmFieldController,
   field: FarmFieldResponse,
 ): Promise<unknown> {
-  const navigator = overlayNavigator();
   const retire = isInUse(field);
-  return showAppDialog({
+  return showRetireDialog({
+    retire,
     title: retire ? strings.farm_field_block : strings.farm_field_enable,
     message: retire ? strings.farm_field_block_content : '',
-    cancelText: strings.cancel,
-    confirmText: retire ? strings.block : strings.fram_list_enable,
-    confirmColor: retire ? '#FF0000' : '#2196F3',
-    showCancel: true,
-    onCancel: () => navigator.back(),
-    onConfirm: () => {
-      navigator.back();
-      void controller.changeFieldEnabled(field);
-    },
+    onConfirm: () => void controller.changeFieldEnabled(field),
   });
 }
 

@@ -44,7 +44,7 @@ const cacheField = (id: number) =>
   newMapListBean({ palteId: id, name: `Field ${id}`, farmName: 'North', enable: true, area: 1 });
 
 describe('the farm home at its start', () => {
-  it('lists the personal space first, the years with the calendar year and nine favourites on two pages', async () => {
+  it('lists the personal space first, the years with the calendar year and eleven favourites on two pages', async () => {
     const { home, ports } = await openHome({ preferences: { mapType: { kind: 'int', value: 1 } } });
     expect(ports.preferences.getInt('mapType')).toBe(0);
     expect(home.currentOrganizeId.value).toBe(301);
@@ -64,9 +64,11 @@ describe('the farm home at its start', () => {
       'APP_FILEDRESOURCE_FILEDS',
       'APP_FILEDRESOURCE_FAEMS',
       'APP_DEVICE_VEHICLE',
+      'APP_DEVICE_DRONE',
+      'APP_DEVICE_TOOL',
       'APP_STAFF',
     ]);
-    expect(home.commonUsePages.value.map((p) => p.length)).toEqual([8, 1]);
+    expect(home.commonUsePages.value.map((p) => p.length)).toEqual([8, 3]);
   });
 
   it('asks page 1 of the executable tasks of the farm year, and reloads quietly 300 ms after the start', async () => {
@@ -134,7 +136,7 @@ describe('failed loads of the start', () => {
     home.screenHeight = () => 1000;
     server.use(http.get(`${farm}/app/commonMenu`, () => HttpResponse.json({ code: '500', msg: 'busy' })));
     await home.queryCommonMenu();
-    expect([home.commonUseList.value.length, home.commonUsePages.value.length]).toEqual([9, 2]);
+    expect([home.commonUseList.value.length, home.commonUsePages.value.length]).toEqual([11, 2]);
     expect(home.commonUseHeight.value).toBeCloseTo(150, 6);
   });
 });

@@ -86,9 +86,10 @@ export function copyDetail<T extends object>(detail: T): T {
   return { ...detail };
 }
 
+/** The implement work types in the order of their picker. */
 export const ToolWorkType = [
-  'LAND_PREPARATION',
   'SEEDING',
+  'LAND_PREPARATION',
   'CULTIVATOR',
   'SPRAYER',
   'FERTILIZER',
@@ -100,6 +101,7 @@ export const ToolWorkType = [
   'OTHER',
 ] as const;
 
+/** The vehicle types in the order of their picker; each is also the catalogue key of its label. */
 export const VehicleType = [
   'vehicle_cb',
   'vehicle_ch',

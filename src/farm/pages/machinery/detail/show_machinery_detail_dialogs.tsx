@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
+import { MaterialInputWidget1, MaterialInputWidget7 } from '@/farm/common/material_input_widget';
+import { strings } from '@/gen_l10n/strings';
+import {
+  parseCost,
+  type MachineryDetail,
+  type MachineryDetailController,
+} from './machinery_detail_controller';
+
+type AnyDetail = MachineryDetailController<MachineryDetail>;
+
+const NameDialog = observer(function NameDialog({
+  controller,
+  title,
+}: {
+  controller: AnyDetail;
+  title: string;
+}) {
+  const navigator = overlayNavigator();
+  return (
+    <InputNormalDialog
+      title={title}
+      content={
+        <MaterialInputWidget1
+          text={controller.working.value.name ?? ''}
+          onChanged={(text) => controller.edit({ name: text })}
+          label={title}
+        />
+      }
+      onConfirm={() => {
+        navigator.back();
+        controller.updateInfo();
+      }}
+      onCancel={() => {
+        controller.cancelInfo();
+        navigator.back();
+      }}
+    />
+  );
+});
+
+/** The machine's name; the check mark keeps what was typed, the close mark brings back the last kept name. */
+export function showNameDialog(controller: AnyDetail, title: string): Promise<unknown> {
+  return overlayNavigator().dialog(() => <NameDialog controller={controller} title={title} />, {
+    barrierDismissible: false,
+  });
+}
+
+function CostDialog({ controller }: { controller: AnyDetail }) {
+  const navigator = overlayNavigator();
+  // The field keeps its own text; the working cost follows each change.
+  const start = (controller.working.value.cost ?? 0).toFixed(2);
+  return (
+    <InputNormalDialog
+      title={strings.farm_use_cost}
+      content={
+        <MaterialInputWidget7
+          price={start}
+          onChanged={(text) => controller.edit({ cost: parseCost(text) })}
+        />
+      }
+      onConfirm={() => {
+        if (controller.confirmCost()) navigator.back();
+      }}
+      onCancel={() => {
+        controller.cancelInfo();
+        navigator.back();
+      }}
+    />
+  );
+}
+
+/** The cost per hour; a cost of 0 or less is refused and the dialog stays. */
+export function showCostDialog(controller: AnyDetail): Promise<unknown> {
+  return overlayNavigator().dialog(() => <CostDialog controller={controller} />, {
+    barrierDismissible: false,
+  });
+}
