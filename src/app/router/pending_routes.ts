@@ -11,6 +11,5 @@ export const PendingRoutes = {
   farmMapPatrolInfo: '/farm/map/patrol_info',
   farmTerminalLogin: '/farm_terminal_login_page',
   farmPatrolFieldPage: '/farm_patrol_field_page',
-  farmSoilExecute: '/farm/task/soil_execute',
   farmFieldReport: '/farm_field_report',
 } as const;

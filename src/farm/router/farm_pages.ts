@@ -25,6 +25,7 @@ import {
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
+import { soilExecuteRoute } from '@/farm/pages/soil/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
@@ -49,6 +50,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapInfoRoute,
   farmMapPlanMainRoute,
   farmCreateFieldRoute,
+  soilExecuteRoute,
   farmFieldRoute,
   farmNotificationRoute,
   farmInfoRoute,

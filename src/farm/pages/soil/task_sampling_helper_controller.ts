@@ -35,8 +35,7 @@ import type { SamplePoint } from './grid/sample_point';
 import { getTargetNums, readStoredCells, targetListOf, uploadPoint } from './plan/plan_records';
 import { copySections, newDepthSection, type SamplingDepthSection } from './sampling_depth_section';
 import type { SoilTestPageController } from './soil_test_page_controller';
-import { taskSamplingGridSettingRoute } from './routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
+import { soilExecuteRoute, taskSamplingGridSettingRoute } from './routes';
 import { showDepthInvalidDialog, showResetPlanDialog } from './show_sampling_dialogs';
 import { alreadyExecutedMarker, blankMarker, numberedMarker } from './widgets/sampling_markers';
 
@@ -215,12 +214,10 @@ export class TaskSamplingHelperController extends Controller {
   /** A plan registered as a new task goes on to its execution; the editor closes behind it. */
   async toExecutePage(): Promise<void> {
     if (this.registerTaskId === 0) return;
-    await Get.toNamed(PendingRoutes.farmSoilExecute, {
-      arguments: {
-        taskId: this.registerTaskId,
-        taskType: this.taskType,
-        fieldInfo: this.fieldInfo,
-      },
+    await Get.toRoute(soilExecuteRoute, {
+      taskId: this.registerTaskId,
+      taskType: this.taskType,
+      fieldInfo: this.fieldInfo,
     });
     Get.back();
   }

@@ -65,7 +65,7 @@ import {
 } from './task_costs';
 import { fieldPolygons, samplingFrame, samplingOutline, samplingStartPoint } from './task_field_geometry';
 import { costKindAt, editFlags, samplingEditable, type CostKind } from './task_page_rules';
-import { taskSamplingEditRoute } from '@/farm/pages/soil/routes';
+import { soilExecuteRoute, taskSamplingEditRoute } from '@/farm/pages/soil/routes';
 import { getTargetNums } from '@/farm/pages/soil/plan/plan_records';
 import { taskSaveRequest, taskUpdateRequest, type TaskDraft } from './task_requests';
 import { pickerRange, type TimeSide } from './task_time_range';
@@ -1112,7 +1112,7 @@ export class TaskInfoController extends Controller {
       taskId: this.taskDetail.value.id ?? undefined,
       fieldInfo: this.fieldInfo.value,
     };
-    return Get.toNamed(PendingRoutes.farmSoilExecute, { arguments: jump });
+    return Get.toRoute(soilExecuteRoute, jump);
   }
 
   gotoReport(): void {
