@@ -68,7 +68,7 @@ function stripsPlan(sampled: number): Json {
     meshSize: 1200,
     partitionNum: 3,
     sampleNum: 36,
-    sampledNum: sampled * 3,
+    sampledNum: sampled,
     targetNum: 12,
     pointType: 'NUMBER',
     targetPoint,
@@ -126,4 +126,20 @@ export function soilTasks(base: SandboxTask): SandboxTask[] {
     soilTask(base, 1302, SOUTH_STRIPS, stripsPlan(3), 'PAUSED'),
     soilTask(base, 1303, SOUTH_STRIPS, stripsPlan(12), 'ONGOING'),
   ];
+}
+
+/** The counts the platform keeps with a stored plan: points in the field, samples, points sampled. */
+export function withPlanCounts(plan: Json): Json {
+  const points = ((plan.targetPoint as Json[][] | null) ?? [])
+    .flat()
+    .flatMap((cell) =>
+      ((cell?.samplingPointList as Json[] | null) ?? []).filter((p) => p?.inOutField === true),
+    );
+  const targetNum = points.length;
+  return {
+    ...plan,
+    targetNum,
+    sampleNum: targetNum * (typeof plan.partitionNum === 'number' ? plan.partitionNum : 0),
+    sampledNum: points.filter((p) => p.sampled === true).length,
+  };
 }
