@@ -42,6 +42,10 @@ export interface SandboxScenario {
   commonMenu: 'chosen' | 'allInputs';
   /** The score the formal exam's grading answers; null: 5 points for each right answer. */
   examScore: number | null;
+  /** failing: the patrol's basic, plant, root and soil saves answer code "500"; silent: they get no reply. */
+  patrolSave: 'ok' | 'failing' | 'silent';
+  /** failing: the patrol's plant, root and soil records and the plan's field answer code "500". */
+  patrolLoad: 'ok' | 'failing';
   /** failing: the sampling plan of a task answers code "500". */
   samplingPlan: 'ok' | 'failing';
 }
@@ -67,6 +71,8 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   geocoder: 'ok',
   commonMenu: 'chosen',
   examScore: null,
+  patrolSave: 'ok',
+  patrolLoad: 'ok',
   samplingPlan: 'ok',
 };
 

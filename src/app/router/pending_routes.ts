@@ -10,6 +10,6 @@ export const PendingRoutes = {
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
   farmTerminalLogin: '/farm_terminal_login_page',
-  farmPatrolFieldPage: '/farm_patrol_field_page',
   farmFieldReport: '/farm_field_report',
+  farmPatrolCommonListPage: '/farm_patrol_common_list_page',
 } as const;
