@@ -3,6 +3,7 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import { FarmPatrolOps, FarmSamplingOps } from '@/farm/data/farm_api/farm_task_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { scenario } from '../scenario';
+import { withPlanCounts } from './soil_tasks';
 import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
 import { patrolStore, SURVEY_KINDS, type PatrolRecord } from './patrol_store';
 import {
@@ -382,14 +383,14 @@ export const patrolHandlers: HttpHandler[] = [
     const task = sampleTask(ctx);
     if (missingFarmToken(ctx)) return missingFarmToken(ctx);
     if (!task) return notFound('Task');
-    task.detail.samplingPointSaveParam = bodyOf(ctx);
+    task.detail.samplingPointSaveParam = withPlanCounts(bodyOf(ctx));
     return ok(null);
   }),
   restHandler(host, FarmSamplingOps.saveSamplingExecute, (ctx) => {
     const task = sampleTask(ctx);
     if (missingFarmToken(ctx)) return missingFarmToken(ctx);
     if (!task) return notFound('Task');
-    const plan = bodyOf(ctx);
+    const plan = withPlanCounts(bodyOf(ctx));
     task.detail.samplingPointSaveParam = plan;
     if (plan.isComplete === 1) task.detail.taskStatus = 'COMPLETED';
     return ok(null);

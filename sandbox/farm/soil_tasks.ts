@@ -24,7 +24,8 @@ const DEPTHS = [
 /** Each part cut into 2 by 2 cells of one point each, numbered part after part; `sampled` of 12 points sampled. */
 function stripsPlan(sampled: number): Json {
   let index = 0;
-  const targetPoint = SOUTH_STRIPS_PARTS.map(([lng, lat, w, h]) => {
+  // One grid over the field: the parts take columns 0-1, 2-3 and 4-5, so that every point has its own key.
+  const targetPoint = SOUTH_STRIPS_PARTS.map(([lng, lat, w, h], part) => {
     const cells: Json[] = [];
     for (let x = 0; x < 2; x++)
       for (let y = 0; y < 2; y++) {
@@ -50,10 +51,10 @@ function stripsPlan(sampled: number): Json {
               sampled: done,
               index: index++,
               point: centre,
-              sampleIndex: `${x},${y},0`,
+              sampleIndex: `${part * 2 + x},${y},0`,
             },
           ],
-          x,
+          x: part * 2 + x,
           y,
         });
       }
@@ -67,7 +68,7 @@ function stripsPlan(sampled: number): Json {
     meshSize: 1200,
     partitionNum: 3,
     sampleNum: 36,
-    sampledNum: sampled * 3,
+    sampledNum: sampled,
     targetNum: 12,
     pointType: 'NUMBER',
     targetPoint,
@@ -125,4 +126,20 @@ export function soilTasks(base: SandboxTask): SandboxTask[] {
     soilTask(base, 1302, SOUTH_STRIPS, stripsPlan(3), 'PAUSED'),
     soilTask(base, 1303, SOUTH_STRIPS, stripsPlan(12), 'ONGOING'),
   ];
+}
+
+/** The counts the platform keeps with a stored plan: points in the field, samples, points sampled. */
+export function withPlanCounts(plan: Json): Json {
+  const points = ((plan.targetPoint as Json[][] | null) ?? [])
+    .flat()
+    .flatMap((cell) =>
+      ((cell?.samplingPointList as Json[] | null) ?? []).filter((p) => p?.inOutField === true),
+    );
+  const targetNum = points.length;
+  return {
+    ...plan,
+    targetNum,
+    sampleNum: targetNum * (typeof plan.partitionNum === 'number' ? plan.partitionNum : 0),
+    sampledNum: points.filter((p) => p.sampled === true).length,
+  };
 }

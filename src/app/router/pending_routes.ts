@@ -6,5 +6,4 @@ export const PendingRoutes = {
   farmMapPlanCost: '/farm/map/plan_cost',
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',
-  farmSoilExecute: '/farm/task/soil_execute',
 } as const;

@@ -73,6 +73,7 @@ import {
   taskAssetsChooseRoute,
   taskAssetsDetailRoute,
 } from '@/farm/pages/taskadd/routes';
+import { soilExecuteRoute } from '@/farm/pages/soil/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */
@@ -108,6 +109,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   taskAssetsDetailRoute,
   farmMapPlanImageRoute,
   farmCreateFieldRoute,
+  soilExecuteRoute,
   farmFieldRoute,
   farmDeviceVehicleRoute,
   farmDeviceVehicleDetailRoute,

@@ -1,5 +1,6 @@
 import { Geolocation, type Position } from '@capacitor/geolocation';
 import type { LocationOptions, LocationPort, LocationReport, LocationSubscription } from './location_port';
+import { withDistanceFilter } from './distance_filter';
 import { errorReport, reportFromWgs84 } from './wgs84_report';
 
 function messageOf(error: unknown): string {
@@ -29,6 +30,7 @@ export class CapacitorLocation implements LocationPort {
     options: LocationOptions,
     listener: (report: LocationReport) => void,
   ): Promise<LocationSubscription> {
+    const report = withDistanceFilter(options.distanceFilterM, listener);
     const id = await Geolocation.watchPosition(
       {
         enableHighAccuracy: options.sensorsOnly,
@@ -39,7 +41,7 @@ export class CapacitorLocation implements LocationPort {
       },
       (position: Position | null, error?: unknown) => {
         if (position) {
-          listener(
+          report(
             reportFromWgs84({
               latitude: position.coords.latitude,
               longitude: position.coords.longitude,
@@ -51,7 +53,7 @@ export class CapacitorLocation implements LocationPort {
             }),
           );
         } else {
-          listener(errorReport(-1, messageOf(error)));
+          report(errorReport(-1, messageOf(error)));
         }
       },
     );

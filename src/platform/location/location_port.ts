@@ -12,6 +12,8 @@ export interface LocationOptions {
   sensorsOnly: boolean;
   /** Reverse-geocoded address with each fix, where the platform offers it. */
   needAddress: boolean;
+  /** Metres the phone must move before the next fix is reported; every fix without it. */
+  distanceFilterM?: number;
 }
 
 export const FARM_LOCATION_OPTIONS: LocationOptions = {

@@ -5,6 +5,7 @@ import type {
   LocationReport,
   LocationSubscription,
 } from './location_port';
+import { withDistanceFilter } from './distance_filter';
 
 /** A location service for tests: grants or refuses permission and replays the reports it is given. */
 export class ReplayLocation implements LocationPort {
@@ -42,10 +43,11 @@ export class ReplayLocation implements LocationPort {
     listener: (report: LocationReport) => void,
   ): Promise<LocationSubscription> {
     this.startedWith.push(options);
-    this.listeners.add(listener);
+    const filtered = withDistanceFilter(options.distanceFilterM, listener);
+    this.listeners.add(filtered);
     return {
       stop: async () => {
-        this.listeners.delete(listener);
+        this.listeners.delete(filtered);
       },
     };
   }

@@ -1,4 +1,6 @@
-import { defineRoute } from '@/platform/get';
+import { defineRoute, objectArgument, resultOf } from '@/platform/get';
+import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
+import { SoilExecuteBinding } from './execute/soil_execute_binding';
 
 /** The plan editor over the task page's controller, pushed from the sampling tab. */
 export const taskSamplingEditRoute = defineRoute({
@@ -12,4 +14,18 @@ export const taskSamplingGridSettingRoute = defineRoute({
   name: '/task_add_page/sampling_edit/setting',
   page: async () => (await import('./setting/task_sampling_grid_setting_page')).TaskSamplingGridSettingPage,
   direct: true,
+});
+
+function jumpOf(value: unknown): CommonTaskJump | null {
+  if (value === undefined || value === null) return {};
+  return typeof value === 'object' && !Array.isArray(value) ? (value as CommonTaskJump) : null;
+}
+
+/** Sampling a task's plan in the field; gives "true" when a save succeeded. */
+export const soilExecuteRoute = defineRoute({
+  name: '/farm/task/soil_execute',
+  page: async () => (await import('./execute/soil_execute_page')).SoilExecutePage,
+  binding: () => new SoilExecuteBinding(),
+  arguments: objectArgument(jumpOf),
+  result: resultOf<string>(),
 });

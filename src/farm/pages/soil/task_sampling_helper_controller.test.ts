@@ -239,7 +239,7 @@ describe('a stored plan of 12 points on three polygons, 3 of them sampled', () =
     const { c, helper } = await openSoilTask(1302);
     expect(helper.currentStep.value).toBe(4);
     expect(helper.soilControllerList).toHaveLength(3);
-    expect(helper.soilItemInfo.value).toMatchObject({ targetNum: 12, sampleNum: 36, sampledNum: 9 });
+    expect(helper.soilItemInfo.value).toMatchObject({ targetNum: 12, sampleNum: 36, sampledNum: 3 });
     const count = (pick: (g: (typeof helper.soilControllerList)[number]) => readonly unknown[]) =>
       helper.soilControllerList.reduce((sum, g) => sum + pick(g).length, 0);
     expect([

@@ -35,8 +35,13 @@ import type { SamplePoint } from './grid/sample_point';
 import { getTargetNums, readStoredCells, targetListOf, uploadPoint } from './plan/plan_records';
 import { copySections, newDepthSection, type SamplingDepthSection } from './sampling_depth_section';
 import type { SoilTestPageController } from './soil_test_page_controller';
-import { taskSamplingGridSettingRoute } from './routes';
-import { PendingRoutes } from '@/app/router/pending_routes';
+import {
+  fieldPolygons,
+  samplingFrame,
+  samplingOutline,
+  samplingStartPoint,
+} from '@/farm/pages/taskadd/info/task_field_geometry';
+import { soilExecuteRoute, taskSamplingGridSettingRoute } from './routes';
 import { showDepthInvalidDialog, showResetPlanDialog } from './show_sampling_dialogs';
 import { alreadyExecutedMarker, blankMarker, numberedMarker } from './widgets/sampling_markers';
 
@@ -215,12 +220,10 @@ export class TaskSamplingHelperController extends Controller {
   /** A plan registered as a new task goes on to its execution; the editor closes behind it. */
   async toExecutePage(): Promise<void> {
     if (this.registerTaskId === 0) return;
-    await Get.toNamed(PendingRoutes.farmSoilExecute, {
-      arguments: {
-        taskId: this.registerTaskId,
-        taskType: this.taskType,
-        fieldInfo: this.fieldInfo,
-      },
+    await Get.toRoute(soilExecuteRoute, {
+      taskId: this.registerTaskId,
+      taskType: this.taskType,
+      fieldInfo: this.fieldInfo,
     });
     Get.back();
   }
@@ -251,6 +254,25 @@ export class TaskSamplingHelperController extends Controller {
       c.selectedPoint.value = null;
     }
     this.selectMarker.value = blankMarker();
+  }
+
+  /**
+   * The task's field: one grid per polygon (from `gridAt`, by its position), with the polygon's
+   * outline and the field's centre, the corners of its box and its area; then the default settings.
+   */
+  setField(field: NewCreateFieldInfo, gridAt: (index: number) => SoilTestPageController): void {
+    this.fieldInfo = field;
+    this.fieldArea = (field.boundaryArea ?? 1) / SQUARE_METRES_PER_HECTARE;
+    const centre = samplingStartPoint(field);
+    this.soilControllerList = fieldPolygons(field).map((polygon, i) => {
+      const grid = gridAt(i);
+      grid.samplingHelper = this;
+      grid.fieldPolygon.value = samplingOutline(polygon);
+      grid.centerPoint = centre;
+      return grid;
+    });
+    this.initFrame = samplingFrame(field);
+    this.reset(true);
   }
 
   /** The outer rings of every polygon, for fitting the camera. */

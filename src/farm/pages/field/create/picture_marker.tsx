@@ -1,41 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { MarkerTapTarget } from '@/common/map/marker_tap_target';
 import { NewMarker } from '@/domain/map_overlay/new_marker';
 import type { MapPosition } from '@/utils/geo/map_position';
 
 /** A picture that takes its own taps: they stop here and never reach the map beneath. */
 function TappablePicture({ picture, size, onTap }: { picture: string; size: number; onTap: () => void }) {
-  const ref = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    const button = ref.current;
-    if (!button) return;
-    const tapped = (event: Event) => {
-      event.stopPropagation();
-      onTap();
-    };
-    const held = (event: Event) => event.stopPropagation();
-    button.addEventListener('click', tapped);
-    button.addEventListener('pointerdown', held);
-    return () => {
-      button.removeEventListener('click', tapped);
-      button.removeEventListener('pointerdown', held);
-    };
-  }, [onTap]);
   return (
-    <button
-      ref={ref}
-      type="button"
-      aria-label="marker point"
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        pointerEvents: 'auto',
-        width: size,
-        height: size,
-      }}
-    >
+    <MarkerTapTarget label="marker point" onTap={onTap} style={{ width: size, height: size }}>
       <img src={picture} alt="" width={size} height={size} draggable={false} />
-    </button>
+    </MarkerTapTarget>
   );
 }
 

@@ -1,5 +1,6 @@
 /** The markers of the sampling pages: plain, candidate and start points, numbered points and pins. */
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { MarkerTapTarget } from '@/common/map/marker_tap_target';
 import { LocationFill } from 'antd-mobile-icons';
 import { NewMarker } from '@/domain/map_overlay/new_marker';
 import { AppTheme } from '@/utils/app_theme';
@@ -16,34 +17,16 @@ export const SelectedStartPointIcon = (a: number, b: number) => (
   <div className={styles.dot} style={{ width: a, height: b, background: AppTheme.light.primaryColor }} />
 );
 
-/** A marker view that takes its own taps, so that they never reach the map beneath. */
 function Tappable({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
-  const ref = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    const button = ref.current;
-    if (!button) return;
-    const tapped = (event: Event) => {
-      event.stopPropagation();
-      onTap();
-    };
-    const held = (event: Event) => event.stopPropagation();
-    button.addEventListener('click', tapped);
-    button.addEventListener('pointerdown', held);
-    return () => {
-      button.removeEventListener('click', tapped);
-      button.removeEventListener('pointerdown', held);
-    };
-  }, [onTap]);
   return (
-    <button
-      ref={ref}
-      type="button"
+    <MarkerTapTarget
+      label={label}
+      onTap={onTap}
       className={styles.tap}
-      aria-label={label}
       style={{ width: '100%', height: '100%' }}
     >
       {children}
-    </button>
+    </MarkerTapTarget>
   );
 }
 

@@ -66,9 +66,8 @@ import {
   repricedDevice,
   repricedStaff,
 } from './task_costs';
-import { fieldPolygons, samplingFrame, samplingOutline, samplingStartPoint } from './task_field_geometry';
 import { costKindAt, editFlags, samplingEditable, type CostKind } from './task_page_rules';
-import { taskSamplingEditRoute } from '@/farm/pages/soil/routes';
+import { soilExecuteRoute, taskSamplingEditRoute } from '@/farm/pages/soil/routes';
 import { getTargetNums } from '@/farm/pages/soil/plan/plan_records';
 import { taskSaveRequest, taskUpdateRequest, type TaskDraft } from './task_requests';
 import { pickerRange, type TimeSide } from './task_time_range';
@@ -103,7 +102,6 @@ import {
   showTaskWheelSheet,
   showCompleteTaskDialog,
 } from './show_task_dialogs';
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
 import { showHarvestEditDialog } from './harvest/show_harvest_edit_dialog';
 import { TextEditingController } from '@/common/text_editing_controller';
@@ -427,25 +425,14 @@ export class TaskInfoController extends Controller {
       if (result.kind === 'failure') return;
       const field = result.data ?? readNewCreateFieldInfo({});
       this.fieldInfo.value = field;
-      helper.fieldInfo = field;
       if (this.isNewTask) this.setWorkArea(field.area ?? 0);
-      helper.fieldArea = (field.boundaryArea ?? 1) / 10000;
-      const polygons = fieldPolygons(field);
-      helper.initFrame = [];
-      helper.soilControllerList = [];
-      const centre = samplingStartPoint(field);
-      polygons.forEach((polygon, i) => {
+      helper.setField(field, (i) => {
         const tag = String(i);
         const created = new SoilTestPageController();
         const soil = Get.put(SoilTestPageController, created, { tag });
         if (soil === created) this.ownSoilTags.push(tag);
-        soil.samplingHelper = helper;
-        soil.fieldPolygon.value = samplingOutline(polygon);
-        soil.centerPoint = centre;
-        helper.soilControllerList.push(soil);
+        return soil;
       });
-      helper.initFrame = samplingFrame(field);
-      helper.reset(true);
       if (this.fromPlanList) {
         const points = helper.fieldPositions();
         try {
@@ -1215,7 +1202,7 @@ export class TaskInfoController extends Controller {
       taskId: this.taskDetail.value.id ?? undefined,
       fieldInfo: this.fieldInfo.value,
     };
-    return Get.toNamed(PendingRoutes.farmSoilExecute, { arguments: jump });
+    return Get.toRoute(soilExecuteRoute, jump);
   }
 
   gotoReport(): void {

@@ -1,0 +1,143 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToFarm } from './support/journey';
+
+const SLOW = { timeout: 15_000 };
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+const home = (page: Page) => page.locator('[data-route="/farm_main_page"] [data-testid="farm-home-page"]');
+const taskPage = (page: Page) => page.locator('[data-route="/task_add_page"]:not([data-exiting])');
+const editor = (page: Page) => page.getByTestId('sampling-edit-page');
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshots}soil_sampling_${name}.png` });
+}
+
+/** Scrolls the farm home's task list until the task shows, then opens it. */
+async function openHomeTask(page: Page, name: string): Promise<void> {
+  const row = home(page).locator('[data-testid="task-item"]').filter({ hasText: name });
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) return true;
+      await home(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      return false;
+    }, SLOW)
+    .toBe(true);
+  await row.first().click();
+  await routeReached(page, '/task_add_page');
+}
+
+async function nextStep(page: Page, step: number): Promise<void> {
+  await editor(page).getByRole('button', { name: 'next step' }).click();
+  await expect
+    .poll(() => editor(page).getByTestId('sampling-step-bar').getAttribute('data-step'), SLOW)
+    .toBe(String(step));
+}
+
+describe('soil sampling from the farm home, as a new user plans and samples a field', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('plans North Field in five steps, shows the numbered points, then pins, undoes, redoes, saves and completes', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 45.752, longitude: 126.6415 });
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+    await openHomeTask(page, 'Soil sampling North Field');
+
+    // The sampling tab: no plan yet, so 0/0, and the edit button.
+    const task = taskPage(page);
+    await task.getByRole('tab', { name: 'Sampling' }).click();
+    await expect.poll(() => task.getByTestId('summary-target').textContent(), SLOW).toContain('0/0');
+    await shot(page, 'tab_empty');
+    await task.getByRole('button', { name: 'edit plan' }).click();
+    await editor(page).waitFor(SLOW);
+
+    // Step 0: settings, then the grid of 0.25 ha cells.
+    await editor(page).getByRole('button', { name: 'grid settings' }).click();
+    const settings = page.getByTestId('sampling-setting-page');
+    await settings.waitFor(SLOW);
+    await settings.getByTestId('row-grid-size').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox').fill('0.25');
+    await dialog.getByRole('button', { name: /save|confirm/i }).click();
+    await settings.getByTestId('depth-section').locator('input').fill('20');
+    await expect.poll(() => settings.getByTestId('row-grid-size').textContent()).toContain('0.25ha');
+    await shot(page, 'settings');
+    await settings.getByRole('button', { name: 'save settings' }).click();
+    await expect
+      .poll(() => editor(page).getByTestId('sampling-step-bar').getAttribute('data-step'), SLOW)
+      .toBe('1');
+    await page.waitForTimeout(1500);
+    await shot(page, 'grid');
+
+    // Steps 1 to 3: the points, a start point, the numbers.
+    await nextStep(page, 2);
+    await shot(page, 'start_points');
+    await editor(page)
+      .getByRole('button', { name: /^start point / })
+      .first()
+      .click();
+    await nextStep(page, 3);
+    await expect.poll(() => editor(page).getByTestId('numbered-point').count()).toBeGreaterThan(0);
+    await shot(page, 'numbered');
+    await editor(page).getByRole('button', { name: 'complete plan' }).click();
+    await expect
+      .poll(() => editor(page).getByTestId('sampling-step-bar').getAttribute('data-step'), SLOW)
+      .toBe('4');
+    await page.getByLabel('back').last().click();
+    await routeReached(page, '/task_add_page');
+
+    // The tab shows the numbered points and the counts.
+    await expect
+      .poll(() => task.getByTestId('summary-target').textContent(), SLOW)
+      .toMatch(/^Target:0\/[1-9]/);
+    await expect.poll(() => task.getByTestId('numbered-point').count()).toBeGreaterThan(0);
+    await shot(page, 'tab_plan');
+
+    // Start from the first tab: the execution page; pin two points, undo, redo, save, complete.
+    await task.getByRole('tab').first().click();
+    await task.getByRole('button', { name: 'start' }).click();
+    await routeReached(page, '/farm/task/soil_execute');
+    const execute = page.getByTestId('soil-execute-page');
+    const points = execute.getByRole('button', { name: /^sampling point / });
+    await expect.poll(() => points.count(), SLOW).toBeGreaterThan(1);
+    const total = await points.count();
+    await points.nth(0).click();
+    await expect.poll(() => execute.getByTestId('distance').textContent(), SLOW).toMatch(/km$/);
+    await execute.getByRole('button', { name: 'add marker' }).click();
+    await context.setGeolocation({ latitude: 45.7521, longitude: 126.6416 });
+    await points.nth(1).click();
+    await execute.getByRole('button', { name: 'add marker' }).click();
+    await expect.poll(() => execute.getByTestId('sampled-count').textContent()).toBe(`2/${total}`);
+    await shot(page, 'pinned');
+    await execute.getByText('Undo').click();
+    await expect.poll(() => execute.getByTestId('sampled-count').textContent()).toBe(`1/${total}`);
+    await execute.getByText('Redo').click();
+    await expect.poll(() => execute.getByTestId('sampled-count').textContent()).toBe(`2/${total}`);
+    await execute.getByRole('button', { name: 'menu' }).click();
+    await page
+      .locator('.adm-popover-menu-item')
+      .filter({ hasText: /^Save$/ })
+      .click();
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await expect.poll(() => execute.getByTestId('sampled-count').textContent(), SLOW).toBe(`2/${total}`);
+    await execute.getByRole('button', { name: 'menu' }).click();
+    await page.locator('.adm-popover-menu-item').filter({ hasText: 'Save&Complete' }).click();
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await routeReached(page, '/task_add_page');
+    await shot(page, 'completed');
+    await context.close();
+  });
+});
