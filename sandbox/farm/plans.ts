@@ -82,30 +82,34 @@ const isFailure = (value: Record<string, unknown>) => typeof value.code === 'str
 
 const patrolJson = (task: SandboxSurveyTask) =>
   written(PatrolItemInfo, {
-    cropPhase: 'farm_tillering',
+    cropPhase: 'GENERAL_GERMINATION',
     cropStatus: 'GOOD',
     id: task.id,
     name: task.name,
     plateId: task.plateId,
     taskTime: task.taskTime,
-    taskType: 'TASK_FIELD_SURVEY',
+    taskType: task.taskType ?? 'ADVANCED',
     workType: 'FIELD_SURVEY',
-    cropType: 'Annual',
+    cropType: 'GENERAL',
   });
 
 const soilJson = (task: SandboxSurveyTask) =>
   written(SoilItemInfo, {
     id: task.id,
     laboratory: 'Valley lab',
-    meshSize: 50,
+    meshSize: 10_000,
     name: task.name,
     plateId: task.plateId,
     resultNum: task.resultNum,
     sampleNum: 12,
     sampledNum: task.resultNum > 0 ? 12 : 4,
     staffName: 'Li Na',
-    taskType: 'TASK_SOIL',
+    taskType: task.taskType ?? 'STANDARD',
     targetNum: 12,
+    depth: [
+      { minDepth: 0, maxDepth: 20, zoneNum: 1 },
+      { minDepth: 20, maxDepth: 40, zoneNum: 2 },
+    ],
     taskTime: task.taskTime,
     workType: 'SOIL_SURVEY',
   });
@@ -131,7 +135,10 @@ export const planHandlers: HttpHandler[] = [
     FarmMapOps.saveRegisterPatrolTask,
     withFields((c) => {
       const body = bodyOf(c.ctx);
-      const plan = c.data.plans.find((p) => p.planId === body.planId && p.plateId === body.plateId);
+      // The patrol list sends the plan's field-in-plan id as "plateId".
+      const plan = c.data.plans.find(
+        (p) => p.planId === body.planId && (p.plateId === body.plateId || p.plateCropId === body.plateId),
+      );
       if (!plan) return fail('500', 'The plan does not exist', 'dataNotExist');
       if (typeof body.year !== 'number' || typeof body.timeZone !== 'string')
         return fail('500', 'Year and time zone are required', 'paramError');
@@ -145,6 +152,7 @@ export const planHandlers: HttpHandler[] = [
         name: `Patrol ${id}`,
         taskTime: '2026-12-21 09:00:00',
         resultNum: 0,
+        taskType: 'REGISTER',
       });
       return ok(written(SoilRegisterResponse, { taskId: id }));
     }),

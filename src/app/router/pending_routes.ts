@@ -5,7 +5,6 @@
 export const PendingRoutes = {
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
-  farmMapPlanCost: '/farm/map/plan_cost',
   farmMapPlanImage: '/farm/map/plan_image',
   farmMapSoilInfo: '/farm/map/soil_info',
   farmMapPatrolInfo: '/farm/map/patrol_info',

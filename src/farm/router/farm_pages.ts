@@ -13,6 +13,8 @@ import {
   farmMapInfoRoute,
   farmMapMainRoute,
   farmMapPlanMainRoute,
+  farmMapPlanCostRoute,
+  farmMapCostInfoRoute,
 } from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
@@ -48,6 +50,8 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapMainRoute,
   farmMapInfoRoute,
   farmMapPlanMainRoute,
+  farmMapPlanCostRoute,
+  farmMapCostInfoRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
   farmNotificationRoute,

@@ -4,4 +4,9 @@ export const MapRouteNames = {
   mapInfo: '/farm/map_info',
   planMain: '/farm/map/plan_main',
   fieldConfig: '/farm_map_field_config_page',
+  planCost: '/farm/map/plan_cost',
+  costInfo: '/farm/map/cost_info',
+  patrolInfo: '/farm/map/patrol_info',
+  soilInfo: '/farm/map/soil_info',
+  registerSoilInfo: '/farm_register_soil_info_page',
 } as const;

@@ -9,7 +9,7 @@ import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';
 import { outlinePolygons, pointsOf, SINGLE_FIELD_OUTLINE } from '../field_polygons';
 import { toastFailure } from '../map_failure';
-import { farmMapPlanMainRoute } from '../routes';
+import { farmMapPlanCostRoute, farmMapPlanMainRoute } from '../routes';
 import type { PlanCostArgument, SoilPageInfoVO } from './plan_cost_argument';
 
 export const PLAN_FIT_DELAY_MS = 500;
@@ -122,7 +122,7 @@ export class FarmMapPlanMainController extends MapCommonController {
         fieldInfo: this.fieldInfo.value,
         planInfo: plan,
       };
-      await Get.toNamed(PendingRoutes.farmMapPlanCost, { arguments: argument });
+      await Get.toRoute(farmMapPlanCostRoute, argument);
     }
     if (!this.isClosed) await this.getPlanFieldStatistics(idOf(plan.planId));
   }
