@@ -7,7 +7,6 @@ export const PendingRoutes = {
   farmMaterialInputList: '/farm_material_input_list',
   farmMapPlanImage: '/farm/map/plan_image',
   farmMapSoilInfo: '/farm/map/soil_info',
-  farmMapPatrolInfo: '/farm/map/patrol_info',
   farmTerminalLogin: '/farm_terminal_login_page',
   farmPatrolFieldPage: '/farm_patrol_field_page',
   farmSoilExecute: '/farm/task/soil_execute',

@@ -15,6 +15,7 @@ import {
   farmMapPlanMainRoute,
   farmMapPlanCostRoute,
   farmMapCostInfoRoute,
+  farmMapPatrolInfoRoute,
 } from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
@@ -52,6 +53,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapPlanMainRoute,
   farmMapPlanCostRoute,
   farmMapCostInfoRoute,
+  farmMapPatrolInfoRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
   farmNotificationRoute,

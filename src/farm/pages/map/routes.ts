@@ -8,6 +8,7 @@ import { isMapPlanEntry, type MapPlanEntry } from './map_plan/map_plan_entry';
 import type { PlanCostArgument, SoilPageInfoVO } from './map_plan/plan_cost_argument';
 import { FarmMapPlanCostBinding } from './map_plan/plan_list/map_plan_cost_binding';
 import { CreateOtherCostBinding } from './map_plan/plan_list/other/create_other_cost_binding';
+import { PatrolFieldBingding } from './map_plan/plan_list/patrol/patrol_field_bingding';
 import type { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
 import { MapRouteNames } from './map_route_names';
 
@@ -86,3 +87,11 @@ export function soilPageInfoOf(value: unknown): SoilPageInfoVO | null {
   if (value.planInfo !== null && !isMapPlanEntry(value.planInfo)) return null;
   return value as unknown as SoilPageInfoVO;
 }
+
+/** The patrol tasks of a crop plan; quick ones are registered and removed here. */
+export const farmMapPatrolInfoRoute = defineRoute({
+  name: MapRouteNames.patrolInfo,
+  page: async () => (await import('./map_plan/plan_list/patrol/patrol_task_list_page')).PatrolTaskListPage,
+  binding: () => new PatrolFieldBingding(),
+  arguments: objectArgument(soilPageInfoOf),
+});

@@ -9,7 +9,7 @@ import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';
 import { outlinePolygons, pointsOf, SINGLE_FIELD_OUTLINE } from '../field_polygons';
 import { toastFailure } from '../map_failure';
-import { farmMapPlanCostRoute, farmMapPlanMainRoute } from '../routes';
+import { farmMapPatrolInfoRoute, farmMapPlanCostRoute, farmMapPlanMainRoute } from '../routes';
 import type { PlanCostArgument, SoilPageInfoVO } from './plan_cost_argument';
 
 export const PLAN_FIT_DELAY_MS = 500;
@@ -114,7 +114,7 @@ export class FarmMapPlanMainController extends MapCommonController {
       await Get.toNamed(PendingRoutes.farmMapSoilInfo, { arguments: argument });
     } else if (kind === 3) {
       const argument: SoilPageInfoVO = { plateId: plan.plateCropId, planInfo: plan };
-      await Get.toNamed(PendingRoutes.farmMapPatrolInfo, { arguments: argument });
+      await Get.toRoute(farmMapPatrolInfoRoute, argument);
     } else {
       const argument: PlanCostArgument = {
         type: kind,
