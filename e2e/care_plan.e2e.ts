@@ -3,13 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pullDown, recordShares, routeReached, sharedItems, signInToPersonalSpace } from './support/journey';
+import { pixelPhoto } from './support/photo';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 /** A small grey picture, as a certificate photo stands in. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8+/btfwAJTwPbJVYF6gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function settled(page: Page): Promise<void> {
   await page.waitForSelector('[data-exiting]', { state: 'detached' });
@@ -178,7 +175,7 @@ describe('the care plan', () => {
     const upload = async (photo: string, name: string) => {
       const chooser = page.waitForEvent('filechooser');
       await form.getByTestId(photo).click();
-      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+      await (await chooser).setFiles(pixelPhoto(name));
       await expect.poll(() => form.getByTestId(photo).getAttribute('data-address')).toMatch(/\?\d{13}$/);
     };
     const chooseType = async (label: string | null) => {

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { pixelPhoto } from './support/photo';
 import { routeReached, signInToPersonalSpace } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -93,9 +94,23 @@ describe('repair and self-repair orders', () => {
     await page.screenshot({ path: `${screenshots}self_repair_form.png` });
     await top(page).getByRole('button', { name: '确认提交信息' }).click();
     await page.getByText('请上传现场照片').waitFor();
-    await page.goBack();
+
+    // One photo a group, each shown from the address the upload answered; then the submission.
+    for (const kind of ['scenes', 'faultySites', 'afterReplacements']) {
+      const chooser = page.waitForEvent('filechooser');
+      await top(page).getByTestId(`add-${kind}`).click();
+      await (await chooser).setFiles(pixelPhoto(`${kind}.png`));
+      const shown = top(page).getByTestId(`photos-${kind}`).locator('img');
+      await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+    }
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}self_repair_photos.png` });
+    await top(page).getByRole('button', { name: '确认提交信息' }).click();
+    await dialog(page).getByText('确定提交？').waitFor();
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/self_repair');
-    await expect.poll(() => orders.filter({ hasText: '未通过' }).count()).toBe(1);
+    await expect.poll(() => orders.filter({ hasText: '未通过' }).count()).toBe(0);
+    await expect.poll(() => orders.filter({ hasText: '已提交' }).count()).toBeGreaterThan(0);
     await context.close();
   });
 });

@@ -24,6 +24,7 @@ import { plotHandlers } from './service/plots';
 import { profilePictureHandlers } from './service/profile_pictures';
 import { exportFileHandlers } from './service/export_files';
 import { insuranceFileHandlers } from './service/insurance_files';
+import { uploadedFileHandlers } from './uploaded_files';
 import { serviceNetworkHandlers } from './service/service_network';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
@@ -67,6 +68,7 @@ export const handlers: RequestHandler[] = [
   ...profilePictureHandlers,
   ...exportFileHandlers,
   ...insuranceFileHandlers,
+  ...uploadedFileHandlers,
 ];
 handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
 handlers.push(...geocoderHandlers);

@@ -42,6 +42,10 @@ export interface SandboxScenario {
   commonMenu: 'chosen' | 'allInputs';
   /** The score the formal exam's grading answers; null: 5 points for each right answer. */
   examScore: number | null;
+  /** failing: the patrol's basic, plant, root and soil saves answer code "500"; silent: they get no reply. */
+  patrolSave: 'ok' | 'failing' | 'silent';
+  /** failing: the patrol's plant, root and soil records and the plan's field answer code "500". */
+  patrolLoad: 'ok' | 'failing';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -65,6 +69,8 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   geocoder: 'ok',
   commonMenu: 'chosen',
   examScore: null,
+  patrolSave: 'ok',
+  patrolLoad: 'ok',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

@@ -9,6 +9,7 @@ import {
 } from '@/farm/data/farm_api/farm_common_operations';
 import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
 import { SANDBOX_HOSTS } from '../hosts';
+import { uploadedFiles } from '../uploaded_files';
 import { fail, ok, restHandler, type RestContext } from '../service/rest_handler';
 import { bodyOf, currentOrganization, isRefusal, page, queryNumber } from './farm_session';
 import { CROP_DICTIONARY, farmStore, type SandboxCrop, type SandboxOrganization } from './farm_store';
@@ -104,9 +105,7 @@ export const farmRecordHandlers: HttpHandler[] = [
       const form = ctx.body instanceof FormData ? ctx.body : null;
       const files = form ? form.getAll('files').filter((f): f is File => typeof f !== 'string') : [];
       if (files.length === 0) return fail('500', 'No file', 'notNullId');
-      return ok(
-        files.map((f) => `${host}/static/upload/field/${farmStore.newId()}-${encodeURIComponent(f.name)}`),
-      );
+      return ok(files.map((f) => uploadedFiles.store('farm', 'field', `${farmStore.newId()}-${f.name}`, f)));
     }),
   ),
   restHandler(

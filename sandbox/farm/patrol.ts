@@ -1,7 +1,8 @@
 /** The field patrol of a task under /app/task/fieldSurvey/, the soil-sampling plan and the two registrations. */
-import type { HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import { FarmPatrolOps, FarmSamplingOps } from '@/farm/data/farm_api/farm_task_operations';
 import { SANDBOX_HOSTS } from '../hosts';
+import { scenario } from '../scenario';
 import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
 import { patrolStore, SURVEY_KINDS, type PatrolRecord } from './patrol_store';
 import {
@@ -132,6 +133,24 @@ function registerTask(workType: 'FIELD_SURVEY' | 'SOIL_SURVEY', body: Json): Jso
   return ok(written(SoilRegisterResponse, { taskId: id }));
 }
 
+/** The patrol's saves as the scenario says: taken, refused, or left without a reply. */
+function saving(resolve: RestResolver): RestResolver {
+  return (ctx) => {
+    const mode = scenario().patrolSave;
+    if (mode === 'failing') return fail('500', 'The patrol record could not be saved', 'systemError');
+    if (mode === 'silent') return HttpResponse.error();
+    return resolve(ctx);
+  };
+}
+
+/** The patrol's observation reads as the scenario says. */
+function loading(resolve: RestResolver): RestResolver {
+  return (ctx) =>
+    scenario().patrolLoad === 'failing'
+      ? fail('500', 'The patrol record could not be read', 'systemError')
+      : resolve(ctx);
+}
+
 const sampleTask = (ctx: RestContext) => taskStore.tasks.get(idParam(ctx) ?? -1);
 
 export const patrolHandlers: HttpHandler[] = [
@@ -158,7 +177,7 @@ export const patrolHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmPatrolOps.saveFieldSurveyBasicInfo,
-    onTask((p, ctx) => ((p.basic = bodyOf(ctx)), ok(null))),
+    saving(onTask((p, ctx) => ((p.basic = bodyOf(ctx)), ok(null)))),
   ),
   restHandler(
     host,
@@ -168,40 +187,42 @@ export const patrolHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmPatrolOps.getFieldSurveyPlantDetail,
-    onTask((p) => ok(writtenStored(FieldSurveyPlantInfoResponse, p.plant))),
+    loading(onTask((p) => ok(writtenStored(FieldSurveyPlantInfoResponse, p.plant)))),
   ),
   restHandler(
     host,
     FarmPatrolOps.saveFieldSurveyPlantDetail,
-    onTask((p, ctx) => ((p.plant = { ...bodyOf(ctx), updater: 90 }), ok(null))),
+    saving(onTask((p, ctx) => ((p.plant = { ...bodyOf(ctx), updater: 90 }), ok(null)))),
   ),
   restHandler(
     host,
     FarmPatrolOps.getFieldSurveyRootDetail,
-    onTask((p) => ok(writtenStored(FieldSurveyRootInfoResponse, p.root))),
+    loading(onTask((p) => ok(writtenStored(FieldSurveyRootInfoResponse, p.root)))),
   ),
   restHandler(
     host,
     FarmPatrolOps.saveFieldSurveyRootDetail,
-    onTask((p, ctx) => ((p.root = { ...bodyOf(ctx), updater: 90 }), ok(null))),
+    saving(onTask((p, ctx) => ((p.root = { ...bodyOf(ctx), updater: 90 }), ok(null)))),
   ),
   restHandler(
     host,
     FarmPatrolOps.getFieldSurveySoilList,
-    onTask((p) => ok(p.soils.map((soil) => writtenStored(FieldSurveySoilInfoResponse, soil)))),
+    loading(onTask((p) => ok(p.soils.map((soil) => writtenStored(FieldSurveySoilInfoResponse, soil))))),
   ),
   restHandler(
     host,
     FarmPatrolOps.getFieldSurveySoilDetail,
-    onTask((p, ctx) => {
-      const soil = p.soils.find((s) => s.id === ctx.params.id);
-      return soil ? ok(writtenStored(FieldSurveySoilInfoResponse, soil)) : notFound('Soil observation');
-    }),
+    loading(
+      onTask((p, ctx) => {
+        const soil = p.soils.find((s) => s.id === ctx.params.id);
+        return soil ? ok(writtenStored(FieldSurveySoilInfoResponse, soil)) : notFound('Soil observation');
+      }),
+    ),
   ),
   restHandler(
     host,
     FarmPatrolOps.saveFieldSurveySoil,
-    onTask((p, ctx) => upsert(p.soils, bodyOf(ctx), 's')),
+    saving(onTask((p, ctx) => upsert(p.soils, bodyOf(ctx), 's'))),
   ),
   restHandler(
     host,

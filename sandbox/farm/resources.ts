@@ -5,6 +5,7 @@ import { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_res
 import { recordOf, written } from '../records';
 import { FarmPlateResourceOps } from '@/farm/data/net/farm_plate_resource_operations';
 import { SANDBOX_HOSTS } from '../hosts';
+import { uploadedFiles } from '../uploaded_files';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import { notFound, pathId, withFields, type FieldContext } from './field_session';
@@ -79,9 +80,7 @@ export const resourceHandlers: HttpHandler[] = [
       const file = form?.get('file');
       if (!UPLOAD_TYPES.includes(type)) return fail('500', 'Wrong upload type', 'paramError');
       if (!file || typeof file === 'string') return fail('500', 'No file', 'notNullFile');
-      return ok(
-        `${host}/static/upload/${type.toLowerCase()}/${fieldStore.newId()}-${encodeURIComponent(file.name)}`,
-      );
+      return ok(uploadedFiles.store('farm', type.toLowerCase(), `${fieldStore.newId()}-${file.name}`, file));
     }),
   ),
 ];

@@ -1,7 +1,7 @@
 /**
  * The files of the liability cover: the electronic policies (a small one-page PDF per address, and a
- * missing one, "missing.pdf", for the failures) and the certificate photos uploaded for an application,
- * served back from the service host as the pages show them.
+ * missing one, "missing.pdf", for the failures) served from the service
+ * host.
  */
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
@@ -30,36 +30,7 @@ export function policyPdf(file: string): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
-const CARD_PHOTOS = `${SANDBOX_HOSTS.service}/files/cardImage/`;
-
-/** The certificate photos uploaded in this run, by file name. */
-class CardPhotos {
-  private photos = new Map<string, Blob>();
-
-  /** Keeps the photo; the address it is served at. */
-  store(file: Blob, name: string): string {
-    this.photos.set(name, file);
-    return `${CARD_PHOTOS}${encodeURIComponent(name)}`;
-  }
-
-  find(name: string): Blob | null {
-    return this.photos.get(name) ?? null;
-  }
-
-  reset(): void {
-    this.photos = new Map();
-  }
-}
-
-export const cardPhotos = new CardPhotos();
-
 export const insuranceFileHandlers = [
-  http.get(`${CARD_PHOTOS}:file`, ({ params }) => {
-    const photo = cardPhotos.find(String(params.file));
-    return photo
-      ? new HttpResponse(photo, { headers: { 'content-type': photo.type || 'image/png' } })
-      : new HttpResponse('not found', { status: 404 });
-  }),
   http.get(`${SANDBOX_HOSTS.service}/files/policy/:file`, ({ params }) => {
     const file = String(params.file);
     if (file === 'missing.pdf') return new HttpResponse('not found', { status: 404 });

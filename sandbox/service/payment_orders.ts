@@ -6,7 +6,6 @@
 import { addDays, addYears, format } from 'date-fns';
 import { SEEDED_NAV } from './service_seed';
 import { carePlans } from './care_plan_store';
-import { cardPhotos } from './insurance_files';
 
 export const UNPAID_STATE = 'STATUS_WAIT_PAY';
 
@@ -59,7 +58,6 @@ export class PaymentOrderStore {
     this.settledState = 'STATUS_COMPLETED_AUTO';
     this.terminals = seedTerminals();
     carePlans.reset();
-    cardPhotos.reset();
   }
 
   terminal(deviceId: string | null | undefined): SandboxTerminal | null {

@@ -5,7 +5,6 @@ import { PaymentOps } from '@/data/datasources/remote/payment_operations';
 import { ServiceFeeOps } from '@/data/datasources/remote/service_fee_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { carePlans } from './care_plan_store';
-import { cardPhotos } from './insurance_files';
 import { paymentOrders } from './payment_orders';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
@@ -322,12 +321,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
     PaymentOps.commonUpFile,
     whenSignedIn((ctx) => {
       const address = storedUpload(ctx, ctx.params.folder);
-      if (typeof address !== 'string') return address;
-      // The application's photos are shown again by the form, so they are kept and served.
-      const file = ctx.body instanceof FormData ? ctx.body.get('file') : null;
-      if (ctx.params.folder === 'cardImage' && file instanceof File)
-        return ok(cardPhotos.store(file, file.name));
-      return ok(address);
+      return typeof address === 'string' ? ok(address) : address;
     }),
   ),
   restHandler(

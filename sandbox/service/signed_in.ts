@@ -1,4 +1,5 @@
 /** The account of a request's token, or the envelope the server answers for a missing or expired login. */
+import { uploadedFiles } from '../uploaded_files';
 import { accountStore, type SandboxAccount } from './account_store';
 import { fail, type RestContext } from './rest_handler';
 
@@ -54,10 +55,10 @@ export function whenSignedIn<T>(resolve: (ctx: RestContext, account: SandboxAcco
   return signedIn((account, ctx) => resolve(ctx, account));
 }
 
-/** The address of an uploaded file part "file", or the failure envelope when there is none. */
+/** Keeps the uploaded file part "file" and answers its address, or the failure envelope when there is none. */
 export function storedUpload(ctx: RestContext, folder: string): string | Envelope {
   const file = ctx.body instanceof FormData ? ctx.body.get('file') : null;
   if (!(file instanceof Blob) || !('name' in file))
     return fail('500', 'No file was uploaded', 'fileNotFound');
-  return `https://files.sandbox.test/${encodeURIComponent(folder)}/${encodeURIComponent(String(file.name))}`;
+  return uploadedFiles.store('service', folder, String(file.name), file);
 }

@@ -1,6 +1,6 @@
 /**
  * The node sandbox for a test file. Importing this module adds to the importing file: the server closes
- * when the file ends; the journal, the account store and the payment orders are reset before each test, extra handlers and
+ * when the file ends; the journal, the account store, the payment orders and the uploaded files are reset before each test, extra handlers and
  * the scenario after it.
  */
 import { afterAll, afterEach, beforeEach } from 'vitest';
@@ -9,6 +9,7 @@ import { createSandboxServer } from '@sandbox/node';
 import { resetScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { paymentOrders } from '@sandbox/service/payment_orders';
+import { uploadedFiles } from '@sandbox/uploaded_files';
 
 type SandboxServer = ReturnType<typeof createSandboxServer>;
 let server: SandboxServer | null = null;
@@ -30,6 +31,7 @@ beforeEach(() => {
   journal.clear();
   accountStore.reset();
   paymentOrders.reset();
+  uploadedFiles.reset();
 });
 
 afterEach(() => {

@@ -8,7 +8,7 @@ export const PendingRoutes = {
   farmMapPlanImage: '/farm/map/plan_image',
   farmMapSoilInfo: '/farm/map/soil_info',
   farmTerminalLogin: '/farm_terminal_login_page',
-  farmPatrolFieldPage: '/farm_patrol_field_page',
   farmSoilExecute: '/farm/task/soil_execute',
   farmFieldReport: '/farm_field_report',
+  farmPatrolCommonListPage: '/farm_patrol_common_list_page',
 } as const;

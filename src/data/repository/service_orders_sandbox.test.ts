@@ -861,7 +861,7 @@ describe('uploads', () => {
 
   it('the upload replies give the stored address; a null address is a success holding nothing', async () => {
     expect(successData(await payments.commonUpFile(file('x/a.jpg'), 'selfRepairOrder'))).toBe(
-      'https://files.sandbox.test/selfRepairOrder/a.jpg',
+      'https://service.sandbox.test/files/selfRepairOrder/a.jpg',
     );
     server.use(
       http.post(`${host}/agri/system/uploadFile/:folder`, () =>
@@ -869,6 +869,16 @@ describe('uploads', () => {
       ),
     );
     expect(successData(await payments.commonUpFile(file('x/a.jpg'), 'cardImage'))).toBeNull();
+  });
+
+  it('an uploaded file is served back at its address, with or without a time suffix', async () => {
+    const address = successData(await payments.commonUpFile(file('x/b c.jpg'), 'selfRepairOrder'));
+    for (const shown of [address, `${address}?1775092200000`]) {
+      const reply = await fetch(String(shown));
+      expect(reply.status).toBe(200);
+      expect(await reply.text()).toBe('\x89PNG');
+    }
+    expect((await fetch(`${host}/files/selfRepairOrder/other.jpg`)).status).toBe(404);
   });
 
   it('an operator certificate reply that does not read rejects the raw call', async () => {

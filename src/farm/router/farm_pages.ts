@@ -27,6 +27,7 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -62,6 +63,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmAccountRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
+  patrolFieldRoute,
   farmCreateCropRoute,
 ];
 

@@ -34,6 +34,8 @@ export interface ServicePaymentOptions {
   onAnswer?: (code: number) => void;
   /** Runs once when the payment app answers anything but "paid" (cancelled or failed), with its code. */
   onNotPaid?: (code: number) => void;
+  /** Runs when the order was created but its reply carried no payment record. */
+  onNoRecord?: () => void;
   ports?: Partial<ServicePaymentPorts>;
 }
 
@@ -55,12 +57,14 @@ export class ServicePayment {
   private readonly onPaid: (orderSn: string) => void;
   private readonly onAnswer: (code: number) => void;
   private readonly onNotPaid: (code: number) => void;
+  private readonly onNoRecord: () => void;
 
   constructor(options: ServicePaymentOptions) {
     this.ports = { ...appPorts(), ...options.ports };
     this.onPaid = options.onPaid;
     this.onAnswer = options.onAnswer ?? (() => undefined);
     this.onNotPaid = options.onNotPaid ?? (() => undefined);
+    this.onNoRecord = options.onNoRecord ?? (() => undefined);
   }
 
   /** A paid order opens "/pay_result", which follows it and returns to the product's page. */
@@ -85,7 +89,10 @@ export class ServicePayment {
     }
     this.payRes = result.data;
     const record = result.data;
-    if (record === null) return;
+    if (record === null) {
+      this.onNoRecord();
+      return;
+    }
     const orderSn = record.orderSn?.trim() ?? '';
     // An order without its number could be paid but never followed: refuse it before the payment app.
     if (orderSn === '') {

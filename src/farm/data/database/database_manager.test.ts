@@ -240,6 +240,7 @@ describe('damaged rows', () => {
   it.each([
     ['geometry text that is not JSON', "'{not json'"],
     ['geometry of the wrong form', `'{"type":"Polygon","coordinates":"x"}'`],
+    ['rings given as positions', `'{"type":"Polygon","coordinates":[[1,2],[3,4]]}'`],
     ['an area stored as text', null],
   ])('a row with %s is skipped and reported, the others are read', async (_, boundarySql) => {
     await manager.saveMapFields([field(1), field(2), field(3)]);

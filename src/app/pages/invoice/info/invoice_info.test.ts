@@ -204,7 +204,9 @@ describe('the payment screenshot', () => {
     app.picker.willPick(picture);
     await info.handlePerMission();
     expect(journal.find('POST', '/agri/system/uploadFile/invoice')).toHaveLength(1);
-    expect(info.validateImage.value).toMatch(/^https:\/\/files\.sandbox\.test\/invoice\/paid\.png\?\d+$/);
+    expect(info.validateImage.value).toMatch(
+      /^https:\/\/service\.sandbox\.test\/files\/invoice\/paid\.png\?\d+$/,
+    );
     info.removePic();
     expect(info.validateImage.value).toBe('');
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { amountText } from '@/app/pages/invoice/invoice_amount';
-import { ServicePayment } from '@/app/pages/pay/service_payment';
+import { ServicePayment, type ServicePaymentPorts } from '@/app/pages/pay/service_payment';
 import {
   OrderResponse,
   PayRes,
@@ -21,7 +21,12 @@ const order = (values: Partial<RepairDetailResponse>) => make(RepairDetailRespon
 const state = (orderStatus: string) => DataState.success(make(OrderResponse, { orderStatus }));
 
 function open(
-  options: { detail?: RepairDetailResponse; payState?: () => string; payment?: ServicePayment } = {},
+  options: {
+    detail?: RepairDetailResponse;
+    payState?: () => string;
+    payment?: ServicePayment;
+    paymentPorts?: Partial<ServicePaymentPorts>;
+  } = {},
 ) {
   const repairOrderDetail = vi.fn(async (_id: string) =>
     DataState.success(options.detail ?? order({ repairOrderNo: 'RO11', repairStatus: 'NEED_PAY' })),
@@ -37,7 +42,7 @@ function open(
     { repairOrderId: '11' },
     { repairOrderDetail },
     { queryOrder },
-    { ports, payment: options.payment },
+    { ports, payment: options.payment, paymentPorts: options.paymentPorts },
   );
   return { controller, repairOrderDetail, queryOrder, ports };
 }
@@ -141,6 +146,24 @@ describe('the arrears payment', () => {
     expect(sent[0]).toMatchObject({ payKey: 'RO11', type: 'REPAIRORDER_ARREAR_ORDER', arrear: null });
     expect(opened.ports.showPayStatusDialog).toHaveBeenCalledTimes(1);
     controller.onClose();
+  });
+
+  it('loads the order again when the payment order comes back without a payment record', async () => {
+    const openWxPay = vi.fn(async () => undefined);
+    const opened = open({
+      paymentPorts: {
+        payConfig: async () => DataState.success<PayRes>(null),
+        openWxPay,
+        showLoading: () => undefined,
+        hideLoading: () => undefined,
+        toast: () => undefined,
+      },
+    });
+    await opened.controller.repairOrderDetail();
+    await opened.controller.payService();
+    await vi.waitFor(() => expect(opened.repairOrderDetail).toHaveBeenCalledTimes(2));
+    expect(openWxPay).not.toHaveBeenCalled();
+    expect(opened.ports.showPayStatusDialog).not.toHaveBeenCalled();
   });
 
   it('asks every 3 s until a paid state, then stops', async () => {

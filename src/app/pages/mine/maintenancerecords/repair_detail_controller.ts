@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { decimalOf } from '@/app/pages/invoice/invoice_amount';
-import { ServicePayment } from '@/app/pages/pay/service_payment';
+import { ServicePayment, type ServicePaymentPorts } from '@/app/pages/pay/service_payment';
 import { showPayMethodSheet } from '@/app/pages/pay/show_pay_method_sheet';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { arrearOrder, isOrderPaid } from '@/data/datasources/remote/models/pay_order_records';
@@ -52,7 +52,11 @@ export class RepairDetailController extends Controller {
     parameters: { repairOrderId?: string } = Get.argumentsOf(repairDetailRoute),
     private readonly useCase: RepairDetailCase = Get.find(RepairCase),
     private readonly orders: OrderQueryCase = Get.find(PaymentCase),
-    options: { ports?: Partial<RepairDetailPorts>; payment?: ServicePayment } = {},
+    options: {
+      ports?: Partial<RepairDetailPorts>;
+      payment?: ServicePayment;
+      paymentPorts?: Partial<ServicePaymentPorts>;
+    } = {},
   ) {
     super();
     this.repairOrderId = parameters.repairOrderId ?? '';
@@ -66,6 +70,9 @@ export class RepairDetailController extends Controller {
           this.orderSn = orderSn;
           this.showPayDialog();
         },
+        // The order may have changed on the way (paid elsewhere, cancelled): show it as it stands.
+        onNoRecord: () => void this.repairOrderDetail(),
+        ports: options.paymentPorts,
       });
   }
 

@@ -65,6 +65,7 @@ import { costKindAt, editFlags, type CostKind } from './task_page_rules';
 import { taskSaveRequest, taskUpdateRequest, type TaskDraft } from './task_requests';
 import { pickerRange, type TimeSide } from './task_time_range';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute, taskTimeRoute } from '../routes';
+import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
 import type { CommonAddTaskJump } from './common_add_task_jump';
 import { showTaskAddDialog } from './task_add_device_dialog';
 import {
@@ -1073,7 +1074,7 @@ export class TaskInfoController extends Controller {
 
   private openPatrol(): Promise<unknown> {
     logger.debug('patrol task', JSON.stringify(this.taskDetail.value));
-    return Get.toNamed(PendingRoutes.farmPatrolFieldPage, { arguments: this.patrolJump() });
+    return Get.toRoute(patrolFieldRoute, this.patrolJump());
   }
 
   private openSoilExecute(): Promise<unknown> {

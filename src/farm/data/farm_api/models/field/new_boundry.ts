@@ -38,6 +38,15 @@ function isNested(value: unknown, depth: number): boolean {
   for (const inner of value) if (!isNested(inner, depth - 1)) return false;
   return true;
 }
+/**
+ * The form of the first element at each depth only: rows the app wrote itself are not walked vertex by
+ * vertex again, yet a value of another form is still refused.
+ */
+function hasShape(value: unknown, depth: number): boolean {
+  if (!Array.isArray(value)) return false;
+  if (depth === 1) return value.length === 0 || typeof value[0] === 'number';
+  return value.length === 0 || hasShape(value[0], depth - 1);
+}
 const POSITION = 1;
 const POSITIONS = 2;
 const RINGS = 3;
@@ -82,9 +91,13 @@ class BadCoordinates extends TypeError {
 }
 
 /** The geometry of a type and its "coordinates" value; throws `BadCoordinates`. */
-function geometryOf(type: string | null, coordinates: unknown): NewBoundry {
+function geometryOf(
+  type: string | null,
+  coordinates: unknown,
+  formed: (value: unknown, depth: number) => boolean = isNested,
+): NewBoundry {
   const read = <T>(depth: number, value: unknown): T => {
-    if (isNested(value, depth)) return value as T;
+    if (formed(value, depth)) return value as T;
     throw new BadCoordinates(type, value);
   };
   const given = coordinates ?? null;
@@ -123,8 +136,9 @@ export const NewBoundrySchema: z.ZodType<NewBoundry> = head.transform((json, ctx
 });
 
 /**
- * A geometry the app stored itself (the field cache's JSON text), read without zod: the same rules,
- * thrown as a plain error, since a damaged row is skipped rather than explained.
+ * A geometry the app stored itself (the field cache's JSON text), read without zod and without walking
+ * every vertex again; a value of another form throws a plain error, since a damaged row is skipped
+ * rather than explained.
  */
 export function readStoredBoundry(text: string): NewBoundry {
   const json: unknown = JSON.parse(text);
@@ -133,7 +147,7 @@ export function readStoredBoundry(text: string): NewBoundry {
   const { type, coordinates } = json as { type?: unknown; coordinates?: unknown };
   if (type !== undefined && type !== null && typeof type !== 'string')
     throw new TypeError('stored geometry type is not text');
-  return geometryOf(type ?? null, coordinates);
+  return geometryOf(type ?? null, coordinates, hasShape);
 }
 
 export function readNewBoundry(json: unknown): NewBoundry {

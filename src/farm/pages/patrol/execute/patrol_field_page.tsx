@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { RightOutline } from 'antd-mobile-icons';
+import addBadge from '@/assets/images/farm/icon_xun_add.svg';
+import { ItemCellWidget } from '@/farm/common/item_cell_widget';
+import { strings } from '@/gen_l10n/strings';
+import type { PatrolCommon } from './patrol_common';
+import { editConfirmable } from './patrol_dialogs';
+import type { PatrolFieldExecuteController } from './patrol_field_execute_controller';
+import styles from './patrol_field_execute_page.module.css';
+
+function editNote(c: PatrolFieldExecuteController): void {
+  void editConfirmable({
+    initial: c.currentNote.value,
+    kind: 'text',
+    change: (text) => c.changNote(text),
+    commit: () => c.sureCurrentNote(),
+    restore: () => c.closeCurrentNote(),
+  });
+}
+
+function Tile({ item, onOpen }: { item: PatrolCommon; onOpen: () => void }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.tile}
+      data-testid={`patrol-item-${item.type}`}
+      onClick={onOpen}
+    >
+      <span className={styles.tileName}>{item.name}</span>
+      {item.showAdd && (
+        // The badge only marks the tile; a tap on it opens nothing.
+        <button
+          type="button"
+          className={styles.tileBadge}
+          aria-label="add badge"
+          onClick={(event) => event.stopPropagation()}
+        >
+          <img src={addBadge} alt="" />
+        </button>
+      )}
+      <img className={styles.tileIcon} src={item.count > 0 ? item.selectIcon : item.normalIcon} alt="" />
+      <span className={styles.tileCount} data-testid="patrol-item-count">
+        {item.count}
+      </span>
+    </div>
+  );
+}
+
+/** The items tab: stage, status, note and the observation tiles. */
+export const PatrolFieldPage = observer(function PatrolFieldPage({
+  controller: c,
+}: {
+  controller: PatrolFieldExecuteController;
+}) {
+  return (
+    <div className={styles.items}>
+      <ItemCellWidget
+        title={`${strings.crop_stage}*`}
+        value={c.selectedStage.value.title}
+        onTap={() => void c.showStageDialog()}
+      />
+      <ItemCellWidget
+        title={`${strings.crop_status}*`}
+        value={c.selectedStatus.value.title}
+        onTap={() => void c.showCropDialog()}
+      />
+      <div role="button" tabIndex={0} className={styles.note} onClick={() => editNote(c)}>
+        <span className={styles.noteTitle}>
+          <span>{` ${strings.notes}`}</span>
+          <RightOutline fontSize={14} color="#9E9E9E" />
+        </span>
+        <span className={styles.noteText} data-testid="patrol-note">
+          {c.currentNote.value}
+        </span>
+      </div>
+      <div className={styles.grid}>
+        {c.patrolItems.value.map((item) => (
+          <Tile key={item.type} item={item} onOpen={() => void c.onPatrolItemClick(item)} />
+        ))}
+      </div>
+    </div>
+  );
+});

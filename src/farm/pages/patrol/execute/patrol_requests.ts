@@ -1,0 +1,34 @@
+/** What every patrol page does with a task id and with a save's reply envelope. */
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
+import { getFarmErrorDes } from '@/utils/error_convert';
+import { logger } from '@/utils/logger';
+
+/** The task of every patrol request; a task not stored yet is asked for as -1. */
+export function patrolTaskId(jump: CommonTaskJump | null | undefined): number {
+  return jump?.taskId ?? -1;
+}
+
+/** The task handed to the marker and suggestion tabs; none is 0 there. */
+export function patrolTabTaskId(jump: CommonTaskJump | null | undefined): number {
+  return jump?.taskId ?? 0;
+}
+
+/**
+ * Sends a save or delete and says whether the platform took it ("200"). A refusal shows the farm error
+ * text; a request that got no reply at all shows the generic failure text instead of nothing.
+ */
+export async function envelopeTaken(send: () => Promise<BaseResponse<unknown>>): Promise<boolean> {
+  let reply: BaseResponse<unknown>;
+  try {
+    reply = await send();
+  } catch (error) {
+    logger.warn('patrol request got no reply', String(error));
+    void showCenterToast(getFarmErrorDes(null, null));
+    return false;
+  }
+  if (reply.isSuccess) return true;
+  void showCenterToast(getFarmErrorDes(reply.error?.errorCode ?? null, reply.msg ?? ''));
+  return false;
+}
