@@ -6,9 +6,9 @@ export const PendingRoutes = {
   farmStaff: '/farm_staff',
   farmMaterialInputList: '/farm_material_input_list',
   farmMapPlanImage: '/farm/map/plan_image',
-  farmMapSoilInfo: '/farm/map/soil_info',
   farmTerminalLogin: '/farm_terminal_login_page',
   farmSoilExecute: '/farm/task/soil_execute',
   farmFieldReport: '/farm_field_report',
   farmPatrolCommonListPage: '/farm_patrol_common_list_page',
+  farmSoilTaskMapPage: '/farm_soil_task_map_page',
 } as const;

@@ -16,6 +16,8 @@ import {
   farmMapPlanCostRoute,
   farmMapCostInfoRoute,
   farmMapPatrolInfoRoute,
+  farmMapSoilInfoRoute,
+  farmRegisterSoilInfoRoute,
 } from '@/farm/pages/map/routes';
 import {
   materialChemicalCreateRoute,
@@ -54,6 +56,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmMapPlanMainRoute,
   farmMapPlanCostRoute,
   farmMapCostInfoRoute,
+  farmMapSoilInfoRoute,
   farmMapPatrolInfoRoute,
   farmCreateFieldRoute,
   farmFieldRoute,
@@ -63,6 +66,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmAccountRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
+  farmRegisterSoilInfoRoute,
   patrolFieldRoute,
   farmCreateCropRoute,
 ];

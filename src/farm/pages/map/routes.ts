@@ -9,6 +9,9 @@ import type { PlanCostArgument, SoilPageInfoVO } from './map_plan/plan_cost_argu
 import { FarmMapPlanCostBinding } from './map_plan/plan_list/map_plan_cost_binding';
 import { CreateOtherCostBinding } from './map_plan/plan_list/other/create_other_cost_binding';
 import { PatrolFieldBingding } from './map_plan/plan_list/patrol/patrol_field_bingding';
+import { MapSoilTestBinding } from './map_plan/plan_list/soil/map_soil_test_binding';
+import { RegisterSoilInfoBinding } from './map_plan/plan_list/soil/register_soil_info/register_soil_info_binding';
+import { taskJumpOf } from '@/farm/pages/taskadd/routes';
 import type { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
 import { MapRouteNames } from './map_route_names';
 
@@ -94,4 +97,22 @@ export const farmMapPatrolInfoRoute = defineRoute({
   page: async () => (await import('./map_plan/plan_list/patrol/patrol_task_list_page')).PatrolTaskListPage,
   binding: () => new PatrolFieldBingding(),
   arguments: objectArgument(soilPageInfoOf),
+});
+
+/** The soil-sampling tasks of a field that have no results yet. */
+export const farmMapSoilInfoRoute = defineRoute({
+  name: MapRouteNames.soilInfo,
+  page: async () => (await import('./map_plan/plan_list/soil/map_soil_list_page')).MapSoilListPage,
+  binding: () => new MapSoilTestBinding(),
+  arguments: objectArgument(soilPageInfoOf),
+});
+
+/** The sampling plan of one soil task, read-only, with its details, execution and deletion. */
+export const farmRegisterSoilInfoRoute = defineRoute({
+  name: MapRouteNames.registerSoilInfo,
+  page: async () =>
+    (await import('./map_plan/plan_list/soil/register_soil_info/register_soil_info_page'))
+      .RegisterSoilInfoPage,
+  binding: () => new RegisterSoilInfoBinding(),
+  arguments: objectArgument(taskJumpOf),
 });

@@ -7,7 +7,7 @@ import { TaskInfoBinding } from './info/task_info_binding';
 import { FarmPlateSelectBinding } from './plate/farm_plate_select_binding';
 
 /** An argument record, or none at all (a new task with no field yet). */
-function taskJumpOf(value: unknown): CommonTaskJump | null {
+export function taskJumpOf(value: unknown): CommonTaskJump | null {
   if (value === undefined || value === null) return {};
   if (typeof value !== 'object' || Array.isArray(value)) return null;
   const taskId = (value as { taskId?: unknown }).taskId;

@@ -9,7 +9,12 @@ import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';
 import { outlinePolygons, pointsOf, SINGLE_FIELD_OUTLINE } from '../field_polygons';
 import { toastFailure } from '../map_failure';
-import { farmMapPatrolInfoRoute, farmMapPlanCostRoute, farmMapPlanMainRoute } from '../routes';
+import {
+  farmMapPatrolInfoRoute,
+  farmMapPlanCostRoute,
+  farmMapPlanMainRoute,
+  farmMapSoilInfoRoute,
+} from '../routes';
 import type { PlanCostArgument, SoilPageInfoVO } from './plan_cost_argument';
 
 export const PLAN_FIT_DELAY_MS = 500;
@@ -111,7 +116,7 @@ export class FarmMapPlanMainController extends MapCommonController {
     logger.debug(`plan list ${kind} of ${String(plan.plateCropId)}`);
     if (kind === 6) {
       const argument: SoilPageInfoVO = { plateId: plan.fieldParentId, planInfo: null };
-      await Get.toNamed(PendingRoutes.farmMapSoilInfo, { arguments: argument });
+      await Get.toRoute(farmMapSoilInfoRoute, argument);
     } else if (kind === 3) {
       const argument: SoilPageInfoVO = { plateId: plan.plateCropId, planInfo: plan };
       await Get.toRoute(farmMapPatrolInfoRoute, argument);
