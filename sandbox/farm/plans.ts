@@ -6,6 +6,7 @@ import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import { idList, notFound, pathId, withFields, type FieldContext } from './field_session';
 import { fieldStore, type SandboxPlan, type SandboxSurveyTask } from './field_store';
+import { taskStore } from './task_store';
 import { written, writtenStored } from '../records';
 import type { RecordSchema } from '@/utils/codec';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
@@ -142,7 +143,32 @@ export const planHandlers: HttpHandler[] = [
       if (!plan) return fail('500', 'The plan does not exist', 'dataNotExist');
       if (typeof body.year !== 'number' || typeof body.timeZone !== 'string')
         return fail('500', 'Year and time zone are required', 'paramError');
-      const id = fieldStore.newId();
+      // The quick task is a task of the platform too: the patrol pages load it by its id.
+      const id = taskStore.nextId++;
+      const field = c.data.fields.find((f) => f.id === plan.plateId);
+      taskStore.tasks.set(id, {
+        detail: {
+          id,
+          name: `Patrol ${field?.name ?? id}`,
+          plateId: plan.plateId,
+          plateName: field?.name ?? null,
+          planId: plan.planId,
+          plateCropId: plan.plateCropId,
+          planName: plan.name,
+          year: body.year,
+          workType: 'FIELD_SURVEY',
+          taskType: 'REGISTER',
+          taskStatus: 'ACTIVE',
+          taskStaffStep: 'ONGOING',
+          workArea: plan.area,
+          plateArea: plan.area,
+        },
+        relation: 'POST',
+        devices: [],
+        staff: [],
+        materials: [],
+        log: [],
+      });
       c.data.surveys.push({
         id,
         kind: 'PATROL',
@@ -181,6 +207,7 @@ export const planHandlers: HttpHandler[] = [
       if (!ids) return fail('500', 'No task chosen', 'notNullId');
       if (!ids.every((id) => c.data.surveys.some((t) => t.id === id))) return notFound();
       c.data.surveys = c.data.surveys.filter((t) => !ids.includes(t.id));
+      for (const id of ids) taskStore.tasks.delete(id);
       return ok(null);
     }),
   ),

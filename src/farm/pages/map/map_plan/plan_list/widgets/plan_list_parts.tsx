@@ -42,16 +42,11 @@ export function CostInfoRow({
   return (
     <div className={styles.row} data-testid="plan-list-row" data-id={row.id}>
       {tick.kind !== 'none' && (
-        <span className={styles.tick}>
+        <span className={styles.tick} data-testid="row-tick">
           {tick.kind === 'locked' ? (
             <span className={styles.lockedTick} aria-label="locked" data-testid="row-locked" />
           ) : (
-            <Checkbox
-              checked={tick.ticked}
-              onChange={(on) => tick.onChange(on === true)}
-              aria-label="tick"
-              data-testid="row-tick"
-            />
+            <Checkbox checked={tick.ticked} onChange={(on) => tick.onChange(on === true)} aria-label="tick" />
           )}
         </span>
       )}
