@@ -1,27 +1,14 @@
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { fieldStore, type SandboxPlan } from '@sandbox/farm/field_store';
 import { journal } from '@sandbox/journal';
 import { farmMapPlanCostRoute } from '../../routes';
 import type { MapPlanEntry } from '../map_plan_entry';
 import { MapPlanCostController, newCostDate } from './map_plan_cost_controller';
+import { answerDialog, setUpPlanListSandbox, toastTexts } from './plan_list_test_support';
 
-setUpFarmMainSandbox();
-
-beforeEach(async () => {
-  await openFarmMain();
-  journal.clear();
-});
-afterEach(() => {
-  fieldStore.reset();
-  journal.clear();
-});
-
-const toastTexts = () =>
-  Get.overlays.entries.map((entry) => (entry.content() as ReactElement<{ text: string }>).props.text);
+setUpPlanListSandbox();
 
 const seededPlan = (planId: number): SandboxPlan => {
   const plan = fieldStore.of(301).plans.find((p) => p.planId === planId);
@@ -55,8 +42,7 @@ async function openList(type: number, plan: MapPlanEntry, amount = 0): Promise<M
 const ids = (controller: MapPlanCostController) => controller.records.value.map((line) => line.row.id);
 
 async function confirmDialog(run: Promise<void>, answer: boolean): Promise<void> {
-  await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
-  Get.back(answer);
+  await answerDialog(answer);
   await run;
 }
 

@@ -1,26 +1,13 @@
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { journal } from '@sandbox/journal';
 import { farmMapCostInfoRoute } from '../../../routes';
 import { averageCostOf, CreateOtherCostController } from './create_other_cost_controller';
+import { setUpPlanListSandbox, toastTexts } from '../plan_list_test_support';
 
-setUpFarmMainSandbox();
-
-beforeEach(async () => {
-  await openFarmMain();
-  journal.clear();
-});
-afterEach(() => {
-  fieldStore.reset();
-  journal.clear();
-});
-
-const toastTexts = () =>
-  Get.overlays.entries.map((entry) => (entry.content() as ReactElement<{ text: string }>).props.text);
+setUpPlanListSandbox();
 
 async function openEditor(values: Record<string, unknown>) {
   const closed = Get.toRoute(farmMapCostInfoRoute, MapTaskOtherCostListItem.parse(values));

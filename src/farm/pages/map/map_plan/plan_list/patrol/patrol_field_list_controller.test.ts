@@ -1,8 +1,6 @@
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
 import { PatrolItemInfo } from '@/farm/data/farm_api/models/response/map/patrol/patrol_list_response';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { fieldStore, type SandboxPlan } from '@sandbox/farm/field_store';
 import { journal } from '@sandbox/journal';
@@ -10,20 +8,9 @@ import { farmMapPatrolInfoRoute } from '../../../routes';
 import type { MapPlanEntry } from '../../map_plan_entry';
 import { PatrolFieldListController } from './patrol_field_list_controller';
 import { patrolRow } from './patrol_rows';
+import { answerDialog, setUpPlanListSandbox, toastTexts } from '../plan_list_test_support';
 
-setUpFarmMainSandbox();
-
-beforeEach(async () => {
-  await openFarmMain();
-  journal.clear();
-});
-afterEach(() => {
-  fieldStore.reset();
-  journal.clear();
-});
-
-const toastTexts = () =>
-  Get.overlays.entries.map((entry) => (entry.content() as ReactElement<{ text: string }>).props.text);
+setUpPlanListSandbox();
 
 const firstPlan = (): SandboxPlan => fieldStore.of(301).plans[0];
 
@@ -48,11 +35,6 @@ async function openList(plan: MapPlanEntry): Promise<PatrolFieldListController> 
   await vi.waitFor(() => expect(controller.listState.value).not.toBe('LOADING'));
   await vi.waitFor(() => expect(controller.fieldInfo.value).not.toBeNull());
   return controller;
-}
-
-async function answerDialog(answer: boolean): Promise<void> {
-  await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
-  Get.back(answer);
 }
 
 const patrolQueries = () => journal.find('GET', '/app/map/fieldSurvey');

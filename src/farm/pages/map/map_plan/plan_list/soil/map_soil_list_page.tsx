@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Image, SpinLoading } from 'antd-mobile';
-import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
+import { FieldPicture } from '../../map_plan_main_page';
 import headerStyles from '../../map_plan_main_page.module.css';
 import { PlanListAddRow, PlanListAppBar, PlanListBottomBar } from '../widgets/plan_list_parts';
 import { PlanTaskListView } from '../widgets/plan_task_list_view';
@@ -13,19 +12,9 @@ import { SoilTestListController } from './soil_test_list_controller';
 
 /** The soil list's header: the field's picture, name and area, without plan data. */
 export function SoilFieldHeader({ field }: { field: NewCreateFieldInfo | null }) {
-  const picture = `${field?.imageUrl ?? ''}?time=${encodeURIComponent(new Date().toString())}`;
   return (
     <div className={headerStyles.header} data-testid="soil-header">
-      <span className={headerStyles.headerPicture}>
-        <Image
-          src={picture}
-          width="100%"
-          height="100%"
-          fit="cover"
-          placeholder={<SpinLoading style={{ '--size': '20px' }} />}
-          fallback={<ExclamationCircleOutline color="#CCCCCC" fontSize={24} />}
-        />
-      </span>
+      <FieldPicture field={field} />
       <span className={headerStyles.headerMiddle}>
         <span className={headerStyles.headerName}>{field?.name ?? 'N/A'}</span>
       </span>

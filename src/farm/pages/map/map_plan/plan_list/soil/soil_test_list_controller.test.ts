@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SoilItemInfo } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
 import { GlobalState } from '@/farm/global_farm_state';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { journal } from '@sandbox/journal';
@@ -9,17 +8,9 @@ import { farmMapSoilInfoRoute } from '../../../routes';
 import { soilInfoMenu } from './register_soil_info/register_soil_task_info_controller';
 import { soilRow } from './soil_rows';
 import { SoilTestListController } from './soil_test_list_controller';
+import { setUpPlanListSandbox } from '../plan_list_test_support';
 
-setUpFarmMainSandbox();
-
-beforeEach(async () => {
-  await openFarmMain();
-  journal.clear();
-});
-afterEach(() => {
-  fieldStore.reset();
-  journal.clear();
-});
+setUpPlanListSandbox();
 
 const soil = (values: Record<string, unknown>) => SoilItemInfo.parse(values);
 
