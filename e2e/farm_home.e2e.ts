@@ -49,7 +49,7 @@ describe('the farm home, reached as a new user reaches it', () => {
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
 
-    // Name, year, nine favourites on two pages, the first ten of the 25 executable tasks.
+    // Name, year, nine favourites on two pages, the first ten of the 28 executable tasks.
     const organizeRow = home(page).getByTestId('organize-row');
     await expect.poll(() => organizeRow.textContent()).toBe('Green Valley Farm');
     await expect(home(page).getByTestId('year-row').textContent()).resolves.toBe(String(thisYear));
@@ -59,7 +59,7 @@ describe('the farm home, reached as a new user reaches it', () => {
       home(page).getByTestId('common-use-page').first().locator('button').allTextContents(),
     ).resolves.toEqual(['', 'Chemicals', 'Seeds', 'Water', 'Map', 'Field', 'Farm', 'Machines']);
     await expect.poll(() => rows(page).count()).toBe(10);
-    await expect(home(page).getByTestId('task-title').textContent()).resolves.toBe('My taskExecutable (25)');
+    await expect(home(page).getByTestId('task-title').textContent()).resolves.toBe('My taskExecutable (28)');
     await shot(page, 'start');
 
     // Another year: its tasks (none), then back to this year's.

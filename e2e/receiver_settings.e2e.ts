@@ -66,6 +66,8 @@ describe('the handheld receiver: firmware and RTK settings', () => {
     await config.getByRole('button', { name: 'choose source' }).click();
     const picker = page.getByTestId('rtk-source-picker');
     await picker.getByText('Manual configuration').click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/rtk-source-sheet.png` });
     await picker.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => config.getByTestId('rtk-source').textContent()).toBe('Manual configuration');
     await config.getByLabel('Address').fill('caster.example.com');

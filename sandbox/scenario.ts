@@ -46,6 +46,8 @@ export interface SandboxScenario {
   patrolSave: 'ok' | 'failing' | 'silent';
   /** failing: the patrol's plant, root and soil records and the plan's field answer code "500". */
   patrolLoad: 'ok' | 'failing';
+  /** failing: the sampling plan of a task answers code "500". */
+  samplingPlan: 'ok' | 'failing';
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -71,6 +73,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   examScore: null,
   patrolSave: 'ok',
   patrolLoad: 'ok',
+  samplingPlan: 'ok',
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

@@ -370,6 +370,8 @@ export const patrolHandlers: HttpHandler[] = [
   restHandler(host, FarmSamplingOps.taskSample, (ctx) => {
     const refused = missingFarmToken(ctx);
     if (refused) return refused;
+    if (scenario().samplingPlan === 'failing')
+      return fail('500', 'The sampling plan is not available', 'systemError');
     const task = sampleTask(ctx);
     return task ? ok(copy(task.detail.samplingPointSaveParam ?? null)) : notFound('Task');
   }),

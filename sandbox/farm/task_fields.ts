@@ -4,6 +4,7 @@
  */
 import type { SandboxField } from './field_store';
 import { PLAN_LESS_FIELDS, SANDBOX_FIELDS } from './task_store';
+import { SOUTH_STRIPS, SOUTH_STRIPS_PARTS } from './soil_tasks';
 
 const ring = (lng: number, lat: number, w: number, h: number): number[][] => [
   [lng, lat],
@@ -47,7 +48,23 @@ function taskField(
   };
 }
 
-const FIELDS = [...SANDBOX_FIELDS, ...PLAN_LESS_FIELDS].map(taskField);
+/** A field of three parts, sampled by soil tasks only. */
+function southStrips(): SandboxField {
+  const base = taskField(SOUTH_STRIPS, 0);
+  const [west, south] = SOUTH_STRIPS_PARTS[0];
+  const last = SOUTH_STRIPS_PARTS[SOUTH_STRIPS_PARTS.length - 1];
+  return {
+    ...base,
+    boundary: {
+      type: 'MultiPolygon',
+      coordinates: SOUTH_STRIPS_PARTS.map(([lng, lat, w, h]) => [ring(lng, lat, w, h)]),
+    },
+    centerPoint: [(west + last[0] + last[2]) / 2, south + last[3] / 2],
+    boundaryVersion: 1_733_011_200_000 + 9,
+  };
+}
+
+const FIELDS = [...[...SANDBOX_FIELDS, ...PLAN_LESS_FIELDS].map(taskField), southStrips()];
 
 export function taskFieldById(id: number): SandboxField | null {
   return FIELDS.find((f) => f.id === id) ?? null;

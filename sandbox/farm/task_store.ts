@@ -3,6 +3,7 @@
  * inputs, a log, harvest figures and a sampling plan. `resetTaskStore` brings back the seed.
  */
 import type { Json } from './task_family_support';
+import { soilTasks } from './soil_tasks';
 
 export interface SandboxTask {
   detail: Json;
@@ -354,6 +355,7 @@ export function resetTaskStore(): void {
     const task = seedLastYearTask(i);
     taskStore.tasks.set(task.detail.id as number, task);
   }
+  for (const task of soilTasks(seedTask(7))) taskStore.tasks.set(task.detail.id as number, task);
   const longLog = taskStore.tasks.get(LONG_LOG_TASK_ID);
   if (longLog) longLog.log = longLogOf();
   taskStore.nextId = 2001;

@@ -1,54 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { Line } from '@/common/line';
-import { WheelView } from '@/common/wheel/wheel_view';
+import { showWheelSheet } from '@/common/wheel/wheel_sheet';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useRoute } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import type { RtkConfigController } from './rtk_config_controller';
 import styles from './rtk_config_page.module.css';
 
-function SourcePickerSheet({ controller }: { controller: RtkConfigController }) {
-  const route = useRoute();
-  return (
-    <div className={styles.sheet} data-testid="rtk-source-picker">
-      <div className={styles.sheetBar}>
-        <button type="button" className={styles.sheetButton} onClick={() => Get.removeRoute(route)}>
-          {strings.cancel}
-        </button>
-        <button
-          type="button"
-          className={styles.sheetButton}
-          style={{ color: 'var(--app-primary)' }}
-          onClick={() => {
-            Get.removeRoute(route);
-            controller.setNetOrNtrip(controller.pickIndex);
-          }}
-        >
-          {strings.sure}
-        </button>
-      </div>
-      <Line height={1} color="#F4F4F4" radius={0} />
-      <div className={styles.wheel}>
-        <WheelView
-          label="correction source"
-          rowCount={controller.pickList.length}
-          initialRow={0}
-          rowHeight={32}
-          selectionOverlay={<div className={styles.band} />}
-          onSelectedRowChanged={(row) => {
-            controller.pickIndex = row;
-          }}
-          renderRow={(row) => <span className={styles.pickerRow}>{controller.pickList[row]}</span>}
-        />
-      </div>
-    </div>
-  );
-}
-
 /** The source picker; it always starts at network RTK. */
 export function pickDialog(controller: RtkConfigController): void {
   controller.startPick();
-  void Get.bottomSheet(() => <SourcePickerSheet controller={controller} />);
+  void showWheelSheet({
+    testId: 'rtk-source-picker',
+    label: 'correction source',
+    rows: controller.pickList,
+    onTurned: (row) => {
+      controller.pickIndex = row;
+    },
+    onConfirm: () => controller.setNetOrNtrip(controller.pickIndex),
+  });
 }
 
 const RtkConfigPortListDialog = observer(function RtkConfigPortListDialog({

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Get, RouteContext } from '@/platform/get';
+import type { WheelSheetOptions } from '@/common/wheel/wheel_sheet';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { DailyControllerToken, MineControllerToken } from '@/utils/home_refresh';
 import { UnitConfigController } from './unit_config_controller';
@@ -49,15 +50,13 @@ function pickerSheet(): {
   const top = Get.navigator.top!;
   expect(top.kind).toBe('bottomSheet');
   const view = render(<RouteContext.Provider value={top}>{top.content!()}</RouteContext.Provider>);
-  const sheet = top.content!() as ReactElement<{ controller: UnitConfigController; initialRow: number }>;
+  const sheet = top.content!() as ReactElement<{ options: WheelSheetOptions }>;
   const [cancelButton, sureButton] = within(view.container).getAllByRole('button');
   return {
     confirm: () => act(() => sureButton.click()),
     cancel: () => act(() => cancelButton.click()),
-    turnTo: (row) => {
-      sheet.props.controller.pending = row;
-    },
-    initialRow: sheet.props.initialRow,
+    turnTo: (row) => sheet.props.options.onTurned(row),
+    initialRow: sheet.props.options.initialRow ?? 0,
   };
 }
 

@@ -47,8 +47,8 @@ describe('farm main page', () => {
     await vi.waitFor(() => expect(screen.getAllByTestId('common-use-page')).toHaveLength(2));
     expect(screen.getByTestId('common-use-dots').children).toHaveLength(2);
     await vi.waitFor(() => expect(screen.getAllByTestId('task-item')).toHaveLength(10));
-    expect(screen.getByTestId('task-title').textContent).toBe('My taskExecutable (25)');
-    expect(Get.find(HomePageController).taskTotal.value).toBe(25);
+    expect(screen.getByTestId('task-title').textContent).toBe('My taskExecutable (28)');
+    expect(Get.find(HomePageController).taskTotal.value).toBe(28);
   });
 
   it('the back key asks for a second press instead of leaving', async () => {

@@ -90,7 +90,7 @@ describe('the farm home at its start', () => {
     expect([home.listState.value, home.taskList.length, home.taskTotal.value]).toEqual([
       SpecialState.NORMAL,
       10,
-      25,
+      28,
     ]);
     expect(delayed.map((d) => d.ms)).toEqual([RESUME_RELOAD_MS]);
     await runDelayed();
@@ -110,8 +110,8 @@ describe('the farm home at its start', () => {
     await home.retry();
     // The failed page never reached the sandbox; the retry asks for that page again.
     expect(taskQueries().map((q) => new URLSearchParams(q.query).get('pageNum'))).toEqual(['1', '2', '3']);
-    expect([home.taskList.length, home.hasMore.value]).toEqual([25, false]);
-    expect(home.taskTotal.value).toBe(25);
+    expect([home.taskList.length, home.hasMore.value]).toEqual([28, false]);
+    expect(home.taskTotal.value).toBe(28);
   });
 });
 
@@ -197,7 +197,7 @@ describe('the task list states', () => {
     await home.queryTask(true);
     releaseOld();
     await old;
-    expect([home.listState.value, home.taskTotal.value]).toEqual([SpecialState.NORMAL, 25]);
+    expect([home.listState.value, home.taskTotal.value]).toEqual([SpecialState.NORMAL, 28]);
   });
 });
 

@@ -92,7 +92,7 @@ describe('executing a task', () => {
 
   it('a sampling start without sampling points sends no step and opens nothing', async () => {
     const { c } = await executable('UNSTARTED', 'SOIL_SURVEY');
-    c.samplingHelper.plan = samplingPointPlan([]);
+    c.samplingHelper.samplingPointSaveParam = samplingPointPlan([]);
     await c.executeStart();
     expect([steps(), toastTexts(), Get.currentRoute]).toEqual([
       [],

@@ -24,6 +24,7 @@ import { TaskFarmHarvestPage } from './harvest/task_farm_harvest_page';
 import { TaskInfoController } from './task_info_controller';
 import { TaskDevicePage } from './task_device_page';
 import { TaskPerSonPage } from './task_person_page';
+import { TaskSamplingPage } from '@/farm/pages/soil/preview/task_sampling_page';
 import {
   appBarAction,
   menuEntries,
@@ -191,6 +192,17 @@ const TabPage = observer(function TabPage({ c, tab }: { c: TaskInfoController; t
   if (tab === 'harvest') return <TaskFarmHarvestPage controller={c} />;
   if (tab === 'devices') return <TaskDevicePage controller={c} />;
   if (tab === 'staff') return <TaskPerSonPage controller={c} />;
+  if (tab === 'sampling')
+    return (
+      <TaskSamplingPage
+        samplingHelper={c.samplingHelper}
+        canEdit={c.samplingCanEdit()}
+        showSampled={false}
+        onEdit={() => c.gotoSamplingEdit()}
+        onRetry={() => void c.reloadSampling()}
+        mapController={c.mapController}
+      />
+    );
   return (
     <div className={styles.placeholder} data-testid={`task-tab-${tab}`}>
       <SpecialStateView state={SpecialState.NO_DATA} />

@@ -13,7 +13,7 @@ import { taskStore, type SandboxTask } from '@sandbox/farm/task_store';
 import { TaskController } from '@/farm/pages/home/task/task_controller';
 import { taskAddPageRoute } from '../routes';
 import type { CommonTaskJump } from './common_task_jump';
-import { SoilTestPageController } from './sampling/soil_test_page_controller';
+import { SoilTestPageController } from '@/farm/pages/soil/soil_test_page_controller';
 import { TaskInfoController } from './task_info_controller';
 
 setUpFarmMainSandbox();
@@ -116,15 +116,20 @@ describe('a new task', () => {
     expect(c.workArea.value).toBe(18000);
     expect([c.workType, c.currentWorkType.value.title]).toEqual(['SOIL_SURVEY', 'Soil testing']);
     const helper = c.samplingHelper;
-    expect([helper.plateId, helper.fieldAreaHa, helper.frame.length, helper.soilControllers.length]).toEqual([
-      503, 1.8, 4, 2,
-    ]);
-    expect(helper.soilControllers).toEqual([
+    expect([
+      helper.plateId,
+      helper.fieldArea,
+      helper.initFrame.length,
+      helper.soilControllerList.length,
+    ]).toEqual([503, 1.8, 4, 2]);
+    expect(helper.soilControllerList).toEqual([
       Get.find(SoilTestPageController, { tag: '0' }),
       Get.find(SoilTestPageController, { tag: '1' }),
     ]);
     expect(
-      helper.soilControllers.every((s) => s.helper === helper && (s.polygon?.points.length ?? 0) > 0),
+      helper.soilControllerList.every(
+        (s) => s.samplingHelper === helper && s.fieldPolygon.value.points.length > 0,
+      ),
     ).toBe(true);
   });
 

@@ -37,8 +37,11 @@ import { format } from 'date-fns';
 import type { CommonTaskJump } from './common_task_jump';
 import { editorNumber } from './editor_number';
 import { PublishCountDown } from './publish_count_down';
-import { SoilTestPageController } from './sampling/soil_test_page_controller';
-import { TaskSamplingHelperController } from './sampling/task_sampling_helper_controller';
+import { SoilTestPageController } from '@/farm/pages/soil/soil_test_page_controller';
+import {
+  samplingPlanFailedText,
+  TaskSamplingHelperController,
+} from '@/farm/pages/soil/task_sampling_helper_controller';
 import {
   AgriType,
   cropTypeOptions,
@@ -61,7 +64,9 @@ import {
   repricedStaff,
 } from './task_costs';
 import { fieldPolygons, samplingFrame, samplingOutline, samplingStartPoint } from './task_field_geometry';
-import { costKindAt, editFlags, type CostKind } from './task_page_rules';
+import { costKindAt, editFlags, samplingEditable, type CostKind } from './task_page_rules';
+import { taskSamplingEditRoute } from '@/farm/pages/soil/routes';
+import { getTargetNums } from '@/farm/pages/soil/plan/plan_records';
 import { taskSaveRequest, taskUpdateRequest, type TaskDraft } from './task_requests';
 import { pickerRange, type TimeSide } from './task_time_range';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute, taskTimeRoute } from '../routes';
@@ -402,7 +407,7 @@ export class TaskInfoController extends Controller {
     return { ok: true, records: presentItems(result.data?.records) };
   }
 
-  /** The field by its plate id: the sampling state gets its outlines, start point and frame. */
+  /** The field by its plate id: one sampling grid per polygon, with its outline, centre and the field's box. */
   async plateDetail(plateId: number | null): Promise<void> {
     this.fieldLoading.value = true;
     const helper = this.samplingHelper;
@@ -413,27 +418,27 @@ export class TaskInfoController extends Controller {
       if (result.kind === 'failure') return;
       const field = result.data ?? readNewCreateFieldInfo({});
       this.fieldInfo.value = field;
-      helper.field = field;
+      helper.fieldInfo = field;
       if (this.isNewTask) this.setWorkArea(field.area ?? 0);
-      helper.fieldAreaHa = (field.boundaryArea ?? 1) / 10000;
+      helper.fieldArea = (field.boundaryArea ?? 1) / 10000;
       const polygons = fieldPolygons(field);
-      helper.frame = [];
-      helper.soilControllers = [];
-      const start = samplingStartPoint(field);
+      helper.initFrame = [];
+      helper.soilControllerList = [];
+      const centre = samplingStartPoint(field);
       polygons.forEach((polygon, i) => {
         const tag = String(i);
         const created = new SoilTestPageController();
         const soil = Get.put(SoilTestPageController, created, { tag });
         if (soil === created) this.ownSoilTags.push(tag);
-        soil.helper = helper;
-        soil.polygon = samplingOutline(polygon);
-        soil.startPoint = start;
-        helper.soilControllers.push(soil);
+        soil.samplingHelper = helper;
+        soil.fieldPolygon.value = samplingOutline(polygon);
+        soil.centerPoint = centre;
+        helper.soilControllerList.push(soil);
       });
-      helper.frame = samplingFrame(field);
+      helper.initFrame = samplingFrame(field);
       helper.reset(true);
       if (this.fromPlanList) {
-        const points = helper.soilControllers.flatMap((c) => c.polygon?.points ?? []);
+        const points = helper.fieldPositions();
         try {
           this.mapController.fitPoints(points, { left: 100, top: 100, right: 100, bottom: 100 });
         } catch (error) {
@@ -452,17 +457,38 @@ export class TaskInfoController extends Controller {
     if (this.isNewTask) this.setWorkArea(this.fieldInfo.value.area ?? 0);
   }
 
-  private async getSampling(taskId: number): Promise<void> {
+  /** The stored sampling plan; a failed fetch leaves the editor without a plan and offers a retry. */
+  async getSampling(taskId: number): Promise<void> {
     const result = await this.farmTaskCase.taskSampling(taskId);
     if (result.kind === 'failure') {
       this.samplingNeedsPoints.value = false;
-      this.samplingHelper.initSamplingSettingInfo(null, taskId);
+      this.samplingHelper.samplingPlanFailed(taskId);
       return;
     }
     const plan: SamplingPointSaveParam | null = result.data;
     this.samplingNeedsPoints.value =
       plan !== null && plan.targetPoint !== null && plan.targetPoint.length === 0;
     this.samplingHelper.initSamplingSettingInfo(plan, taskId);
+  }
+
+  /** Whether the sampling tab offers the plan editor. */
+  samplingCanEdit(): boolean {
+    const plan = this.samplingHelper.samplingPointSaveParam;
+    return samplingEditable({
+      taskStatus: this.taskStatus.value,
+      taskRelationType: this.taskRelationType.value,
+      taskType: this.taskType.value,
+      planHasPoints: getTargetNums(plan?.targetPoint) > 0,
+    });
+  }
+
+  gotoSamplingEdit(): void {
+    void Get.toRoute(taskSamplingEditRoute);
+  }
+
+  /** The sampling tab's retry after a failed fetch of the plan. */
+  reloadSampling(): Promise<void> {
+    return this.getSampling(this.taskJump?.taskId ?? -1);
   }
 
   // Costs
@@ -778,6 +804,11 @@ export class TaskInfoController extends Controller {
   }
 
   private async updateTask(post: boolean): Promise<void> {
+    // An update carries the plan: without the stored one it would send none over it.
+    if (this.agriType.value === AgriType.soilSurvey && this.samplingHelper.planLoadFailed.value) {
+      void showCenterToast(samplingPlanFailedText());
+      return;
+    }
     const request = taskUpdateRequest(this.draft(), { post, timeZone: getTimezone(), now: new Date() });
     const reply = await this.farmTaskCase.taskUpdate(request, this.taskJump?.taskId ?? -1);
     if (!reply.isSuccess) {
