@@ -146,6 +146,23 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
       'Grid,1.00ha,(0.00~20.00cm,20.00~40.00cm)',
     );
     await shot(page, 'soil_list');
+
+    // A quick soil task's page: its sampling plan read-only, and its menu.
+    await soil.getByTestId('plan-list-row').first().locator('button').click();
+    await routeReached(page, '/farm_register_soil_info_page');
+    const info = top(page, '/farm_register_soil_info_page');
+    await info.getByTestId('task-sampling-page').waitFor();
+    await info.getByLabel('more').click();
+    await expect
+      .poll(() => page.locator('.adm-popover-menu-item').allTextContents())
+      .toEqual(['More details', 'Soil Sampling ', 'Delete']);
+    await shot(page, 'soil_task');
+    await page.locator('.adm-popover-menu-item').first().click();
+    await routeReached(page, '/task_add_page');
+    await page.goBack();
+    await routeReached(page, '/farm_register_soil_info_page');
+    await info.getByLabel('back').click();
+    await routeReached(page, '/farm/map/soil_info');
     await soil.getByTestId('register-soil').click();
     await expect.poll(() => topRoute(page)).toBe('/farm_soil_task_map_page');
     await shot(page, 'soil_editor');

@@ -6,7 +6,7 @@ import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import { idList, notFound, pathId, withFields, type FieldContext } from './field_session';
 import { fieldStore, type SandboxPlan, type SandboxSurveyTask } from './field_store';
-import { taskStore } from './task_store';
+import { samplingPlan, taskStore } from './task_store';
 import { written, writtenStored } from '../records';
 import type { RecordSchema } from '@/utils/codec';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
@@ -115,6 +115,55 @@ const soilJson = (task: SandboxSurveyTask) =>
     workType: 'SOIL_SURVEY',
   });
 
+/** Every position of a record moved by the given offsets (the seeded sampling plan, laid onto a field). */
+function shifted(value: unknown, dLat: number, dLng: number): unknown {
+  if (Array.isArray(value)) return value.map((item) => shifted(item, dLat, dLng));
+  if (typeof value !== 'object' || value === null) return value;
+  const entries = Object.entries(value).map(([key, item]) => [key, shifted(item, dLat, dLng)] as const);
+  const moved = Object.fromEntries(entries) as Record<string, unknown>;
+  if (typeof moved.lat === 'number' && typeof moved.lng === 'number') {
+    moved.lat += dLat;
+    moved.lng += dLng;
+  }
+  return moved;
+}
+
+/**
+ * A patrol or soil row of a plan's lists is a task of the platform too: the task, patrol and sampling
+ * pages load it by its id. A soil task gets the seeded sampling plan, moved onto its field.
+ */
+function ensureSurveyTask(c: FieldContext, survey: SandboxSurveyTask): void {
+  if (taskStore.tasks.has(survey.id)) return;
+  const field = c.data.fields.find((f) => f.id === survey.plateId);
+  const plan = c.data.plans.find((p) => p.planId === survey.planId);
+  const soil = survey.kind === 'SOIL';
+  const [lng, lat] = field?.centerPoint ?? [126.6405, 45.7515];
+  taskStore.tasks.set(survey.id, {
+    detail: {
+      id: survey.id,
+      name: survey.name,
+      plateId: survey.plateId,
+      plateName: field?.name ?? null,
+      planId: plan?.planId ?? null,
+      plateCropId: plan?.plateCropId ?? null,
+      planName: plan?.name ?? null,
+      year: survey.year,
+      workType: soil ? 'SOIL_SURVEY' : 'FIELD_SURVEY',
+      taskType: survey.taskType ?? (soil ? 'STANDARD' : 'ADVANCED'),
+      taskStatus: 'ACTIVE',
+      taskStaffStep: 'ONGOING',
+      samplingPointSaveParam: soil ? shifted(samplingPlan(), lat - 45.7515, lng - 126.6405) : null,
+      workArea: field?.tillableArea ?? null,
+      plateArea: field?.tillableArea ?? null,
+    },
+    relation: 'POST',
+    devices: [],
+    staff: [],
+    materials: [],
+    log: [],
+  });
+}
+
 export const planHandlers: HttpHandler[] = [
   restHandler(
     host,
@@ -143,32 +192,7 @@ export const planHandlers: HttpHandler[] = [
       if (!plan) return fail('500', 'The plan does not exist', 'dataNotExist');
       if (typeof body.year !== 'number' || typeof body.timeZone !== 'string')
         return fail('500', 'Year and time zone are required', 'paramError');
-      // The quick task is a task of the platform too: the patrol pages load it by its id.
       const id = taskStore.nextId++;
-      const field = c.data.fields.find((f) => f.id === plan.plateId);
-      taskStore.tasks.set(id, {
-        detail: {
-          id,
-          name: `Patrol ${field?.name ?? id}`,
-          plateId: plan.plateId,
-          plateName: field?.name ?? null,
-          planId: plan.planId,
-          plateCropId: plan.plateCropId,
-          planName: plan.name,
-          year: body.year,
-          workType: 'FIELD_SURVEY',
-          taskType: 'REGISTER',
-          taskStatus: 'ACTIVE',
-          taskStaffStep: 'ONGOING',
-          workArea: plan.area,
-          plateArea: plan.area,
-        },
-        relation: 'POST',
-        devices: [],
-        staff: [],
-        materials: [],
-        log: [],
-      });
       c.data.surveys.push({
         id,
         kind: 'PATROL',
@@ -180,6 +204,7 @@ export const planHandlers: HttpHandler[] = [
         resultNum: 0,
         taskType: 'REGISTER',
       });
+      ensureSurveyTask(c, c.data.surveys[c.data.surveys.length - 1]);
       return ok(written(SoilRegisterResponse, { taskId: id }));
     }),
   ),
@@ -194,6 +219,7 @@ export const planHandlers: HttpHandler[] = [
         (t) =>
           t.kind === 'SOIL' && t.plateId === plateId && t.year === year && (!noResult || t.resultNum === 0),
       );
+      for (const row of rows) ensureSurveyTask(c, row);
       return ok(
         page(rows.map(soilJson), queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)),
       );

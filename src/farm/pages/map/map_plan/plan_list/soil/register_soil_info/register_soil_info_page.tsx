@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Popover } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import { TitleBar } from '@/farm/common/title_bar';
+import { TaskSamplingPage } from '@/farm/pages/soil/preview/task_sampling_page';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
@@ -41,7 +42,15 @@ export const RegisterSoilInfoPage = observer(function RegisterSoilInfoPage() {
   return (
     <div className={styles.page} data-testid="register-soil-page">
       <TitleBar title={strings.soil_testing} right={menu} />
-      <div className={styles.body} data-testid="register-soil-body" />
+      <div className={styles.body} data-testid="register-soil-body">
+        <TaskSamplingPage
+          samplingHelper={controller.samplingHelper}
+          canEdit={false}
+          showSampled
+          onRetry={() => void controller.reloadSampling()}
+          mapController={controller.mapController}
+        />
+      </div>
     </div>
   );
 });
