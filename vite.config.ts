@@ -40,11 +40,11 @@ function contentSecurityPolicyPlugin(): Plugin {
 }
 
 /**
- * The pages packaged with the app that the web view opens by path (public/assets/*.html). A build with
- * hosts copies no public/ folder, so it takes these pages over one by one.
+ * The pages packaged with the app that the web view opens by path (public/assets/: the pages and their
+ * style sheet). A build with hosts copies no public/ folder, so it takes these files over one by one.
  */
 function packagedPagesPlugin(copy: boolean): Plugin {
-  const pages = ['assets/rtk_service.html'];
+  const pages = ['assets/rtk_service.html', 'assets/push_rule.html', 'assets/packaged_page.css'];
   return {
     name: 'packaged-pages',
     apply: 'build',

@@ -80,8 +80,8 @@ describe('the farm home, reached as a new user reaches it', () => {
       .click();
     await expect.poll(() => rows(page).count()).toBe(10);
 
-    // Load more at the end of the list, up to all 25, then a pull from the top loads page 1 again.
-    for (const expected of [20, 25]) {
+    // Load more at the end of the list, up to all 28, then a pull from the top loads page 1 again.
+    for (const expected of [20, 28]) {
       await home(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect.poll(() => rows(page).count()).toBe(expected);
     }

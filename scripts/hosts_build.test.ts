@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { PACKAGED_PAGES } from '@/app/pages/webview/web_view_policy';
 
 const out = mkdtempSync(join(tmpdir(), 'hosts-build-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
@@ -35,5 +36,11 @@ describe('a production build with back-end hosts', () => {
       );
     });
     expect(withSandbox).toEqual([]);
+    // The pages the web view opens from the package are there, with the style sheets they link.
+    for (const page of PACKAGED_PAGES) {
+      const html = readFileSync(join(out, page), 'utf8');
+      for (const [, sheet] of html.matchAll(/<link rel="stylesheet" href="([^"]+)"/g))
+        expect(existsSync(join(out, dirname(page), sheet)), `${page} links ${sheet}`).toBe(true);
+    }
   }, 240_000);
 });

@@ -6,6 +6,7 @@ import { useFind, useReady } from '@/platform/get';
 import { PesticideCategory, ReagentType } from '../models/material_enums';
 import { PlainControlParams } from '../widgets/editor_control_params';
 import { editorFieldActions, plainPriceActions } from '../widgets/editor_field_actions';
+import { EditorManufacturerRow, EditorNameRow, EditorPriceDoseRows } from '../widgets/editor_rows';
 import { EditorGap, MaterialEditorScaffold } from '../widgets/material_editor_scaffold';
 import { CreateChemicalController } from './create_chemical_controller';
 
@@ -33,19 +34,9 @@ export const CreateChemicalPage = observer(function CreateChemicalPage() {
   };
   return (
     <MaterialEditorScaffold testId="create-chemical-page" title={strings.farm_material_tip10} controller={c}>
-      <div ref={c.nameKey.attach}>
-        <AgriInputsItem
-          title={`${strings.farm_name}*`}
-          value={m.name}
-          errorText={c.nameError.value}
-          controller={c.nameController}
-          onTap={act.text('name', `${strings.farm_name}*`)}
-        />
-      </div>
-      <AgriInputsItem
-        title={strings.farm_material_tip2}
+      <EditorNameRow c={c} value={m.name} onTap={act.text('name', `${strings.farm_name}*`)} />
+      <EditorManufacturerRow
         value={m.manufacturer}
-        errorText=""
         onTap={act.text('manufacturer', strings.farm_material_tip2)}
       />
       <AgriInputsItem
@@ -72,21 +63,13 @@ export const CreateChemicalPage = observer(function CreateChemicalPage() {
         errorText=""
         onTap={act.text('active', strings.farm_material_tip6)}
       />
-      <AgriInputsItem
-        title={`${strings.unit_price}*`}
-        value={m.unitPrice.getFormatStr()}
-        errorText=""
-        onTap={priced.price}
+      <EditorPriceDoseRows
+        c={c}
+        price={m.unitPrice.getFormatStr()}
+        dose={m.adviceDosage.getFormatStr()}
+        onPrice={priced.price}
+        onDose={priced.dose}
       />
-      <div ref={c.adviceDosageKey.attach}>
-        <AgriInputsItem
-          title={`${strings.recommended_dosage}*`}
-          value={m.adviceDosage.getFormatStr()}
-          errorText={c.adviceDosageError.value}
-          controller={c.adviceDosageController}
-          onTap={priced.dose}
-        />
-      </div>
       <EditorGap />
       <PlainControlParams c={c} showDensity={c.judgeShowDensity()} />
     </MaterialEditorScaffold>

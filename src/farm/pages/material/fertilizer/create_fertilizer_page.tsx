@@ -14,6 +14,7 @@ import { organisationAreaUnit } from '../models/material_unit_offers';
 import { FertAdviceDosage, FertUnitPrice } from '../models/rate_values';
 import { EditorControlParams } from '../widgets/editor_control_params';
 import { editorFieldActions } from '../widgets/editor_field_actions';
+import { EditorManufacturerRow, EditorNameRow, EditorPriceDoseRows } from '../widgets/editor_rows';
 import { EditorGap, MaterialEditorScaffold } from '../widgets/material_editor_scaffold';
 import { CreateFertilizerController } from './create_fertilizer_controller';
 
@@ -74,19 +75,9 @@ export const CreateFertilizerPage = observer(function CreateFertilizerPage() {
       title={strings.material_feryilizer_info}
       controller={c}
     >
-      <div ref={c.nameKey.attach}>
-        <AgriInputsItem
-          title={`${strings.farm_name}*`}
-          value={m.name}
-          errorText={c.nameError.value}
-          controller={c.nameController}
-          onTap={act.text('name', `${strings.farm_name}*`)}
-        />
-      </div>
-      <AgriInputsItem
-        title={strings.farm_material_tip2}
+      <EditorNameRow c={c} value={m.name} onTap={act.text('name', `${strings.farm_name}*`)} />
+      <EditorManufacturerRow
         value={m.manufacturer}
-        errorText=""
         onTap={act.text('manufacturer', strings.farm_material_tip2)}
       />
       <AgriInputsItem
@@ -95,21 +86,13 @@ export const CreateFertilizerPage = observer(function CreateFertilizerPage() {
         errorText=""
         onTap={c.canPickForm() ? () => void pickForm() : undefined}
       />
-      <AgriInputsItem
-        title={`${strings.unit_price}*`}
-        value={m.fertUnitPrice.getFormatStr()}
-        errorText=""
-        onTap={editPrice}
+      <EditorPriceDoseRows
+        c={c}
+        price={m.fertUnitPrice.getFormatStr()}
+        dose={m.fertAdviceDosage.getFormatStr()}
+        onPrice={editPrice}
+        onDose={editDose}
       />
-      <div ref={c.adviceDosageKey.attach}>
-        <AgriInputsItem
-          title={`${strings.recommended_dosage}*`}
-          value={m.fertAdviceDosage.getFormatStr()}
-          errorText={c.adviceDosageError.value}
-          controller={c.adviceDosageController}
-          onTap={editDose}
-        />
-      </div>
       {c.isShowUnitConversion() && (
         <AgriInputsItem
           title={`${strings.unit_conversion}*`}

@@ -4,6 +4,7 @@ import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { PlainControlParams } from '../widgets/editor_control_params';
 import { editorFieldActions, plainPriceActions } from '../widgets/editor_field_actions';
+import { EditorManufacturerRow, EditorNameRow, EditorPriceDoseRows } from '../widgets/editor_rows';
 import { EditorGap, MaterialEditorScaffold } from '../widgets/material_editor_scaffold';
 import { CreateLimeController } from './create_lime_controller';
 
@@ -17,36 +18,18 @@ export const CreateLimePage = observer(function CreateLimePage() {
   const priced = plainPriceActions(c);
   return (
     <MaterialEditorScaffold testId="create-lime-page" title={strings.material_lime_info} controller={c}>
-      <div ref={c.nameKey.attach}>
-        <AgriInputsItem
-          title={`${strings.farm_name}*`}
-          value={m.name}
-          errorText={c.nameError.value}
-          controller={c.nameController}
-          onTap={act.text('name', `${strings.farm_name}*`)}
-        />
-      </div>
-      <AgriInputsItem
-        title={strings.farm_material_tip2}
+      <EditorNameRow c={c} value={m.name} onTap={act.text('name', `${strings.farm_name}*`)} />
+      <EditorManufacturerRow
         value={m.manufacturer}
-        errorText=""
         onTap={act.text('manufacturer', strings.farm_material_tip2)}
       />
-      <AgriInputsItem
-        title={`${strings.unit_price}*`}
-        value={m.unitPrice.getFormatStr()}
-        errorText=""
-        onTap={priced.price}
+      <EditorPriceDoseRows
+        c={c}
+        price={m.unitPrice.getFormatStr()}
+        dose={m.adviceDosage.getFormatStr()}
+        onPrice={priced.price}
+        onDose={priced.dose}
       />
-      <div ref={c.adviceDosageKey.attach}>
-        <AgriInputsItem
-          title={`${strings.recommended_dosage}*`}
-          value={m.adviceDosage.getFormatStr()}
-          errorText={c.adviceDosageError.value}
-          controller={c.adviceDosageController}
-          onTap={priced.dose}
-        />
-      </div>
       <div ref={c.standardKey.attach}>
         <AgriInputsItem
           title={strings.farm_material_tip5}

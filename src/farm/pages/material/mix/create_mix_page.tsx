@@ -12,6 +12,7 @@ import { IngredientObject } from '../models/create_mix_model';
 import { TraitType } from '../models/material_enums';
 import { PlainControlParams } from '../widgets/editor_control_params';
 import { editorFieldActions, plainPriceActions } from '../widgets/editor_field_actions';
+import { EditorNameRow, EditorPriceDoseRows } from '../widgets/editor_rows';
 import { EditorGap, MaterialEditorScaffold } from '../widgets/material_editor_scaffold';
 import { CreateMixController } from './create_mix_controller';
 
@@ -39,36 +40,20 @@ export const CreateMixPage = observer(function CreateMixPage() {
   };
   return (
     <MaterialEditorScaffold testId="create-mix-page" title={strings.material_tankmix_info} controller={c}>
-      <div ref={c.nameKey.attach}>
-        <AgriInputsItem
-          title={`${strings.farm_name}*`}
-          value={m.name}
-          errorText={c.nameError.value}
-          controller={c.nameController}
-          onTap={act.text('name', `${strings.farm_name}*`)}
-        />
-      </div>
+      <EditorNameRow c={c} value={m.name} onTap={act.text('name', `${strings.farm_name}*`)} />
       <AgriInputsItem
         title={`${strings.material_tankmix_statu}*`}
         value={TraitType.label(m.traitType)}
         errorText=""
         onTap={() => void pickForm()}
       />
-      <AgriInputsItem
-        title={`${strings.unit_price}*`}
-        value={m.unitPrice.getFormatStr()}
-        errorText=""
-        onTap={priced.price}
+      <EditorPriceDoseRows
+        c={c}
+        price={m.unitPrice.getFormatStr()}
+        dose={m.adviceDosage.getFormatStr()}
+        onPrice={priced.price}
+        onDose={priced.dose}
       />
-      <div ref={c.adviceDosageKey.attach}>
-        <AgriInputsItem
-          title={`${strings.recommended_dosage}*`}
-          value={m.adviceDosage.getFormatStr()}
-          errorText={c.adviceDosageError.value}
-          controller={c.adviceDosageController}
-          onTap={priced.dose}
-        />
-      </div>
       <EditorGap />
       <div ref={c.ingredientKey.attach}>
         <IngredientListViewWithCarrier

@@ -19,6 +19,7 @@ import {
 } from '../models/rate_values';
 import { PlainControlParams } from '../widgets/editor_control_params';
 import { editorFieldActions } from '../widgets/editor_field_actions';
+import { EditorManufacturerRow, EditorNameRow, EditorPriceDoseRows } from '../widgets/editor_rows';
 import { EditorGap, MaterialEditorScaffold } from '../widgets/material_editor_scaffold';
 import { CreateSeedController } from './create_seed_controller';
 import { showCropSelectDialog, showSeedTypeSelectDialog } from './crop_select_dialog';
@@ -109,19 +110,14 @@ export const CreateSeedPage = observer(function CreateSeedPage() {
   const manual = m.shouldManualSelectSeedType;
   return (
     <MaterialEditorScaffold testId="create-seed-page" title={strings.material_seed_info} controller={c}>
-      <div ref={c.nameKey.attach}>
-        <AgriInputsItem
-          title={`${strings.map_field_aterial_category_name}*`}
-          value={m.name}
-          errorText={c.nameError.value}
-          controller={c.nameController}
-          onTap={act.text('name', `${strings.farm_name}*`)}
-        />
-      </div>
-      <AgriInputsItem
-        title={strings.farm_material_tip2}
+      <EditorNameRow
+        c={c}
+        title={`${strings.map_field_aterial_category_name}*`}
+        value={m.name}
+        onTap={act.text('name', `${strings.farm_name}*`)}
+      />
+      <EditorManufacturerRow
         value={m.manufacturer}
-        errorText=""
         onTap={act.text('manufacturer', strings.farm_material_tip2)}
       />
       <AgriInputsItem
@@ -130,21 +126,13 @@ export const CreateSeedPage = observer(function CreateSeedPage() {
         errorText=""
         onTap={seed.crop}
       />
-      <AgriInputsItem
-        title={`${strings.unit_price}*`}
-        value={m.seedUnitPrice.getFormatStr()}
-        errorText=""
-        onTap={seed.price}
+      <EditorPriceDoseRows
+        c={c}
+        price={m.seedUnitPrice.getFormatStr()}
+        dose={m.seedAdviceDosage.getFormatStr()}
+        onPrice={seed.price}
+        onDose={seed.dose}
       />
-      <div ref={c.adviceDosageKey.attach}>
-        <AgriInputsItem
-          title={`${strings.recommended_dosage}*`}
-          value={m.seedAdviceDosage.getFormatStr()}
-          errorText={c.adviceDosageError.value}
-          controller={c.adviceDosageController}
-          onTap={seed.dose}
-        />
-      </div>
       {m.isUnitPriceBag && (
         <AgriInputsItem
           title={`${strings.unit_conversion}*`}
