@@ -40,7 +40,7 @@ describe('the task lists, reached as a new user reaches them', () => {
     await expect.poll(() => myRows(page).count()).toBe(10);
     await expect
       .poll(() => myList(page).getByTestId('status-tab').allTextContents())
-      .toEqual(['Executable 25', 'Pending 4', 'Records1']);
+      .toEqual(['Executable 28', 'Pending 4', 'Records1']);
     await shot(page, 'my_tasks');
     await taskPage(page).getByRole('button', { name: 'add task' }).click();
     const select = page.getByTestId('task-select-sheet');
