@@ -29,7 +29,13 @@ import {
   materialSeedCreateRoute,
 } from '@/farm/pages/material/routes';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
-import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
+import {
+  patrolFieldRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
+  patrolSoilDetailRoute,
+  patrolSoilRoute,
+} from '@/farm/pages/patrol/routes';
 import { farmPlateSelectPageRoute, taskAddGroupRoute, taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
@@ -69,6 +75,10 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmRegisterSoilInfoRoute,
   patrolFieldRoute,
   farmCreateCropRoute,
+  patrolPlantRoute,
+  patrolRootSystemRoute,
+  patrolSoilRoute,
+  patrolSoilDetailRoute,
 ];
 
 let built: GetPage[] | null = null;

@@ -44,3 +44,8 @@ export class PatternAllowInputFormatter implements TextInputFormatter {
 export const areaInputFormatters: readonly TextInputFormatter[] = [
   new PatternAllowInputFormatter(/^\d*\.?\d{0,2}/),
 ];
+
+/** The same with an optional leading minus sign (temperatures below zero). */
+export const signedAmountInputFormatters: readonly TextInputFormatter[] = [
+  new PatternAllowInputFormatter(/^-?\d*\.?\d{0,2}/),
+];

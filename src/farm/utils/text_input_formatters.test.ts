@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { areaInputFormatters } from './area_input_formatters';
+import { areaInputFormatters, signedAmountInputFormatters } from './area_input_formatters';
 import {
   emojiAndKaomojiBlockTextInputFormatter,
   emojiBlockTextInputFormatter,
@@ -82,6 +82,20 @@ describe('plain-character filter', () => {
 
   it('moves the caret to the end when it drops something', () => {
     expect(filter(typed('ab!cd', 3))).toEqual(collapsedAtEnd('abcd'));
+  });
+});
+
+describe('signed amount filter', () => {
+  it.each<[string, string]>([
+    ['-5', '-5'],
+    ['-0.25', '-0.25'],
+    ['-12.345', '-12.34'],
+    ['5-', '5'],
+    ['--5', '-'],
+    ['+5', ''],
+    ['12.5', '12.5'],
+  ])('%j becomes %j', (text, kept) => {
+    expect(applyFormatters(signedAmountInputFormatters, EMPTY, typed(text)).text).toBe(kept);
   });
 });
 

@@ -1,7 +1,10 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { strings } from '@/gen_l10n/strings';
+import type { TeamCase } from '@/domain/usecases/team_case';
 import { getErrorDes } from '@/utils/error_convert';
 
 /**
@@ -27,4 +30,44 @@ export function refusalText(reply: BaseResponse<unknown>): string {
 /** The server's own message of a refusal, or the unknown error's when it gives none. */
 export function showReplyMessage(reply: BaseResponse<unknown>): void {
   void showCenterToast(reply.msg ? reply.msg : strings.unknown_error);
+}
+
+/**
+ * The confirmation of dissolving a team (its creator) or leaving it (everyone else); once the server
+ * agrees the team list reloads and `afterLeft` takes the user away from the team's pages.
+ */
+export function confirmLeaveTeam(options: {
+  role: string | null | undefined;
+  teamId: string;
+  teamCase: Pick<TeamCase, 'dissolutionTeam' | 'exitTeam'>;
+  teamList: { onRefreshData(): unknown };
+  afterLeft: () => void;
+}): Promise<unknown> {
+  const dissolve = options.role === 'CREATOR';
+  const title = dissolve ? strings.team_dismiss : strings.team_quit;
+  const leave = async () => {
+    const { teamCase, teamId } = options;
+    const reply = await underLoading(() =>
+      dissolve ? teamCase.dissolutionTeam(teamId) : teamCase.exitTeam(teamId),
+    );
+    if (!reply) return;
+    if (reply.code !== '200') {
+      void showCenterToast(refusalText(reply));
+      return;
+    }
+    void options.teamList.onRefreshData();
+    options.afterLeft();
+  };
+  return showAppDialog({
+    title,
+    message: `${strings.sure}${title}?`,
+    textAlign: 'center',
+    cancelText: strings.cancel,
+    confirmText: strings.sure,
+    onCancel: () => overlayNavigator().back(),
+    onConfirm: () => {
+      overlayNavigator().back();
+      void leave();
+    },
+  });
 }

@@ -1,6 +1,10 @@
-import { defineRoute, objectArgument, resultOf } from '@/platform/get';
+import { defineRoute, objectArgument, resultOf, type RouteArguments } from '@/platform/get';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { PatrolFieldExecuteBinding } from './execute/patrol_field_execute_binding';
+import { PatrolPlantBinding } from './plant/patrol_plant_binding';
+import { PatrolRootSystemBinding } from './root/patrol_root_system_binding';
+import { PatrolSoilBinding } from './soil/patrol_soil_binding';
+import { PatrolSoilDetailBinding } from './soil/patrol_soil_detail_binding';
 
 /** The task page's argument record; a page opened without one has nothing to record. */
 export function patrolJumpOf(value: unknown): CommonTaskJump | null {
@@ -16,4 +20,58 @@ export const patrolFieldRoute = defineRoute({
   binding: () => new PatrolFieldExecuteBinding(),
   arguments: objectArgument(patrolJumpOf),
   result: resultOf<string | boolean>(),
+});
+
+/** The task's plant observation; "true" after a save. */
+export const patrolPlantRoute = defineRoute({
+  name: '/farm_patrol_plant_page',
+  page: async () => (await import('./plant/patrol_plant_page')).PatrolPlantPage,
+  binding: () => new PatrolPlantBinding(),
+  arguments: objectArgument(patrolJumpOf),
+  result: resultOf<string>(),
+});
+
+/** The task's root-system ratings; "true" after a save. */
+export const patrolRootSystemRoute = defineRoute({
+  name: '/farm_patrol_root_system_page',
+  page: async () => (await import('./root/patrol_root_system_page')).PatrolRootSystemPage,
+  binding: () => new PatrolRootSystemBinding(),
+  arguments: objectArgument(patrolJumpOf),
+  result: resultOf<string>(),
+});
+
+/** The task's soil observations. */
+export const patrolSoilRoute = defineRoute({
+  name: '/farm_patrol_soil_page',
+  page: async () => (await import('./soil/patrol_soil_page')).PatrolSoilPage,
+  binding: () => new PatrolSoilBinding(),
+  arguments: objectArgument(patrolJumpOf),
+});
+
+export interface SoilDetailArguments {
+  jump: CommonTaskJump;
+  /** The observation edited; the empty text for a new one. */
+  fieldSurveyDetailId: string;
+}
+
+/** The record as the argument, the observation's id as the parameter `fieldSurveyDetailId`. */
+const soilDetailArguments: RouteArguments<SoilDetailArguments> = {
+  read: ({ arguments: value, parameters }) => {
+    const jump = patrolJumpOf(value);
+    if (jump === null) return { readable: false };
+    return { readable: true, value: { jump, fieldSurveyDetailId: parameters.fieldSurveyDetailId ?? '' } };
+  },
+  write: (value) => ({
+    arguments: value.jump,
+    parameters: { fieldSurveyDetailId: value.fieldSurveyDetailId },
+  }),
+};
+
+/** One soil observation with its sampling point on the plan's field; "true" after a save. */
+export const patrolSoilDetailRoute = defineRoute({
+  name: '/farm_patrol_soil_detail_page',
+  page: async () => (await import('./soil/patrol_soil_detail_page')).PatrolSoilDetailPage,
+  binding: () => new PatrolSoilDetailBinding(),
+  arguments: soilDetailArguments,
+  result: resultOf<string>(),
 });

@@ -1,10 +1,9 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import type { TeamBaseInfoResponse } from '@/data/datasources/remote/models/team_records';
 import { TeamCase } from '@/domain/usecases/team_case';
 import { Controller, Get, rx } from '@/platform/get';
 import { messageTeamInviteRoute } from '../routes';
 import { NoticeAnswer } from './notice_answer';
-import { showNoticeLoadFailure } from './notice_load_failure';
+import { loadNoticeRecord } from './load_notice_record';
 
 /** The team that invites the user, with the answer to the invitation. */
 export class MessageTeamDetailController extends Controller {
@@ -24,15 +23,9 @@ export class MessageTeamDetailController extends Controller {
   }
 
   async _getDetail(): Promise<void> {
-    showLoading();
-    let result;
-    try {
-      result = await this.teamCase.getTeamBaseInfo(this.answer.messageId, this.teamId).catch(() => null);
-    } finally {
-      hideLoading();
-    }
-    if (result?.kind === 'success') this.detail.value = result.data ?? null;
-    else showNoticeLoadFailure(result?.errorCode ?? null, result?.errorMessage ?? null);
+    this.detail.value = await loadNoticeRecord(() =>
+      this.teamCase.getTeamBaseInfo(this.answer.messageId, this.teamId),
+    );
   }
 
   accept(): Promise<unknown> {

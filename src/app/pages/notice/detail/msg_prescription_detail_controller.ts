@@ -1,10 +1,9 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import type { PrescriptionChartDetailResponse } from '@/data/datasources/remote/models/prescription_chart_detail_response';
 import { PilotExamCase } from '@/domain/usecases/pilot_exam_case';
 import { Controller, Get, rx } from '@/platform/get';
 import { msgPrescriptionRoute } from '../routes';
 import { NoticeAnswer } from './notice_answer';
-import { showNoticeLoadFailure } from './notice_load_failure';
+import { loadNoticeRecord } from './load_notice_record';
 
 /** A prescription map shared with the user, with the answer to the share. */
 export class MSGPrescriptionDetailController extends Controller {
@@ -24,17 +23,9 @@ export class MSGPrescriptionDetailController extends Controller {
   }
 
   async _prescriptionChartDetail(): Promise<void> {
-    showLoading();
-    let result;
-    try {
-      result = await this.useCase
-        .prescriptionChartDetail(this.pchatId, this.answer.messageId)
-        .catch(() => null);
-    } finally {
-      hideLoading();
-    }
-    if (result?.kind === 'success') this.detail.value = result.data ?? null;
-    else showNoticeLoadFailure(result?.errorCode ?? null, result?.errorMessage ?? null);
+    this.detail.value = await loadNoticeRecord(() =>
+      this.useCase.prescriptionChartDetail(this.pchatId, this.answer.messageId),
+    );
   }
 
   accept(): Promise<unknown> {

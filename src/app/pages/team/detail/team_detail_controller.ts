@@ -1,10 +1,6 @@
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { showCenterToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { TeamDetailResponse } from '@/data/datasources/remote/models/team_records';
 import { TeamCase } from '@/domain/usecases/team_case';
-import { strings } from '@/gen_l10n/strings';
 import { imagePicker } from '@/platform/camera';
 import { Controller, Get, rx } from '@/platform/get';
 import { back } from '@/utils/navigation_tools';
@@ -20,7 +16,7 @@ import {
   teamQrRoute,
 } from '../routes';
 import { teamDetailEntries, type TeamDetailEntries } from '../team_detail_entries';
-import { refusalText, showReplyMessage, underLoading } from '../team_requests';
+import { confirmLeaveTeam, showReplyMessage, underLoading } from '../team_requests';
 
 export type TeamDetailUseCase = Pick<
   TeamCase,
@@ -100,32 +96,12 @@ export class TeamDetailController extends Controller {
 
   /** The confirmation of dissolving (the creator) or leaving (everyone else). */
   teamOption(role: string | null | undefined): Promise<unknown> {
-    const dissolve = role === 'CREATOR';
-    const title = dissolve ? strings.team_dismiss : strings.team_quit;
-    return showAppDialog({
-      title,
-      message: `${strings.sure}${title}?`,
-      textAlign: 'center',
-      cancelText: strings.cancel,
-      confirmText: strings.sure,
-      onCancel: () => overlayNavigator().back(),
-      onConfirm: () => {
-        overlayNavigator().back();
-        void this.leave(dissolve);
-      },
+    return confirmLeaveTeam({
+      role,
+      teamId: this.teamId,
+      teamCase: this.teamCase,
+      teamList: this.teamList,
+      afterLeft: () => back(),
     });
-  }
-
-  private async leave(dissolve: boolean): Promise<void> {
-    const reply = await underLoading(() =>
-      dissolve ? this.teamCase.dissolutionTeam(this.teamId) : this.teamCase.exitTeam(this.teamId),
-    );
-    if (!reply) return;
-    if (reply.code !== '200') {
-      void showCenterToast(refusalText(reply));
-      return;
-    }
-    void this.teamList.onRefreshData();
-    back();
   }
 }

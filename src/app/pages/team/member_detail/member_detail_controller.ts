@@ -13,7 +13,7 @@ import { TeamDetailController } from '../detail/team_detail_controller';
 import { TeamController } from '../list/team_controller';
 import { MemberListController } from '../member/member_list_controller';
 import { memberDetailRoute, teamRoute } from '../routes';
-import { refusalText, underLoading } from '../team_requests';
+import { confirmLeaveTeam, refusalText, underLoading } from '../team_requests';
 import { memberDetailRights, type MemberDetailRights } from './member_detail_rights';
 
 export type MemberDetailUseCase = Pick<
@@ -118,32 +118,12 @@ export class MemberDetailController extends Controller {
 
   /** Leaving, or dissolving for the creator; only one's own entry offers it. */
   teamOption(role: string | null | undefined): Promise<unknown> {
-    const dissolve = role === 'CREATOR';
-    const title = dissolve ? strings.team_dismiss : strings.team_quit;
-    return showAppDialog({
-      title,
-      message: `${strings.sure}${title}?`,
-      textAlign: 'center',
-      cancelText: strings.cancel,
-      confirmText: strings.sure,
-      onCancel: () => overlayNavigator().back(),
-      onConfirm: () => {
-        overlayNavigator().back();
-        void this.leave(dissolve);
-      },
+    return confirmLeaveTeam({
+      role,
+      teamId: this.teamId,
+      teamCase: this.teamCase,
+      teamList: this.teamList,
+      afterLeft: () => Get.until(withName(teamRoute.name)),
     });
-  }
-
-  private async leave(dissolve: boolean): Promise<void> {
-    const reply = await underLoading(() =>
-      dissolve ? this.teamCase.dissolutionTeam(this.teamId) : this.teamCase.exitTeam(this.teamId),
-    );
-    if (!reply) return;
-    if (reply.code !== '200') {
-      void showCenterToast(refusalText(reply));
-      return;
-    }
-    void this.teamList.onRefreshData();
-    Get.until(withName(teamRoute.name));
   }
 }

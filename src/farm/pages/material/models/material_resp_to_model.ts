@@ -68,6 +68,43 @@ function settingsOf(setting: MaterialSetting | null): Settings {
   };
 }
 
+/** The fields of an input priced and dosed in the general units, and of its control parameters. */
+interface ControlledModel {
+  rateStepValue: RateStepValue;
+  minRate: MinRate;
+  maxRate: MaxRate;
+  density: Density;
+}
+interface PlainRatedModel extends ControlledModel {
+  unitPrice: UnitPrice;
+  adviceDosage: AdviceDosage;
+  adviceDosage2: AdviceDosage;
+}
+type PricedBean = Pick<
+  ChemicalRespBean,
+  'unitDosage' | 'price' | 'dosage' | 'unitAdviceDosage' | 'adviceDosage'
+>;
+
+function readControls(model: ControlledModel, s: Settings): void {
+  const controls = controlsOf(s);
+  model.rateStepValue = controls.step;
+  model.minRate = controls.min;
+  model.maxRate = controls.max;
+  model.density = controls.density;
+}
+
+/** Price, both doses and the control parameters of a chemical, a lime or a tank mix. */
+function readPlainRates(model: PlainRatedModel, bean: PricedBean, s: Settings): void {
+  model.unitPrice = new UnitPrice().byCompose(bean.unitDosage, bean.price ?? 0, bean.dosage ?? 0);
+  model.adviceDosage = new AdviceDosage(true).byCompose(
+    bean.unitAdviceDosage,
+    s.unitRate,
+    bean.adviceDosage ?? 0,
+  );
+  model.adviceDosage2 = new AdviceDosage(false).byCompose(s.unit, s.unitRate, s.targetRate2);
+  readControls(model, s);
+}
+
 /** The rate step, limits and density of the settings. */
 function controlsOf(s: Settings): { step: RateStepValue; min: MinRate; max: MaxRate; density: Density } {
   return {
@@ -88,18 +125,7 @@ export function chemicalToModel(bean: ChemicalRespBean): CreateChemicalModel {
   model.dosageForm = ReagentType.fromString(bean.dosageForm);
   model.standard = bean.standard ?? '';
   model.active = bean.active ?? '';
-  model.unitPrice = new UnitPrice().byCompose(bean.unitDosage, bean.price ?? 0, bean.dosage ?? 0);
-  model.adviceDosage = new AdviceDosage(true).byCompose(
-    bean.unitAdviceDosage,
-    s.unitRate,
-    bean.adviceDosage ?? 0,
-  );
-  model.adviceDosage2 = new AdviceDosage(false).byCompose(s.unit, s.unitRate, s.targetRate2);
-  const controls = controlsOf(s);
-  model.rateStepValue = controls.step;
-  model.minRate = controls.min;
-  model.maxRate = controls.max;
-  model.density = controls.density;
+  readPlainRates(model, bean, s);
   return model;
 }
 
@@ -136,18 +162,7 @@ export function limeToModel(bean: LimeRespBean): CreateLimeModel {
   model.name = bean.name ?? '';
   model.manufacturer = bean.manufacturer ?? '';
   model.standard = bean.standard ?? '';
-  model.unitPrice = new UnitPrice().byCompose(bean.unitDosage, bean.price ?? 0, bean.dosage ?? 0);
-  model.adviceDosage = new AdviceDosage(true).byCompose(
-    bean.unitAdviceDosage,
-    s.unitRate,
-    bean.adviceDosage ?? 0,
-  );
-  model.adviceDosage2 = new AdviceDosage(false).byCompose(s.unit, s.unitRate, s.targetRate2);
-  const controls = controlsOf(s);
-  model.rateStepValue = controls.step;
-  model.minRate = controls.min;
-  model.maxRate = controls.max;
-  model.density = controls.density;
+  readPlainRates(model, bean, s);
   return model;
 }
 
@@ -158,18 +173,7 @@ export function tankMixToModel(bean: TankMixRespBean): CreateMixModel {
   model.name = bean.name ?? '';
   model.ingredientObject = new IngredientObject(toMixIngredientsMap(bean.element), bean.vector ?? '');
   model.traitType = TraitType.fromString(bean.dosageForm);
-  model.unitPrice = new UnitPrice().byCompose(bean.unitDosage, bean.price ?? 0, bean.dosage ?? 0);
-  model.adviceDosage = new AdviceDosage(true).byCompose(
-    bean.unitAdviceDosage,
-    s.unitRate,
-    bean.adviceDosage ?? 0,
-  );
-  model.adviceDosage2 = new AdviceDosage(false).byCompose(s.unit, s.unitRate, s.targetRate2);
-  const controls = controlsOf(s);
-  model.rateStepValue = controls.step;
-  model.minRate = controls.min;
-  model.maxRate = controls.max;
-  model.density = controls.density;
+  readPlainRates(model, bean, s);
   return model;
 }
 
@@ -192,10 +196,6 @@ export function seedToModel(bean: SeedRespBean): CreateSeedModel {
   model.bushelWeight = new BushelWeight().byCompose(bean.unitBushel, bean.bushelWeight ?? 0);
   model.seedCount = new SeedCount().byCompose(bean.seedCount ?? 0, bean.unitBushel);
   model.adviceDosage2 = new SeedAdviceDosage(false, price).byCompose(s.unit, s.unitRate, s.targetRate2);
-  const controls = controlsOf(s);
-  model.rateStepValue = controls.step;
-  model.minRate = controls.min;
-  model.maxRate = controls.max;
-  model.density = controls.density;
+  readControls(model, s);
   return model;
 }

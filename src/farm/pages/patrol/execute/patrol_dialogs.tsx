@@ -63,6 +63,7 @@ export function openWheelOption<T extends CommonDrop | null>(
 export interface ConfirmableEdit {
   initial: string;
   kind: TaskInputKind;
+  suffixText?: string;
   change: (text: string) => void;
   commit: () => void;
   restore: () => void;
@@ -72,6 +73,7 @@ export function editConfirmable(edit: ConfirmableEdit): Promise<unknown> {
   return showTaskInputDialog({
     initial: edit.initial,
     kind: edit.kind,
+    suffixText: edit.suffixText,
     onChange: edit.change,
     onConfirm: edit.commit,
     onCancel: edit.restore,

@@ -25,7 +25,7 @@ import { PendingRoutes } from '@/app/router/pending_routes';
 import { confirmPatrolComplete, confirmPatrolSave, openWheelOption } from './patrol_dialogs';
 import { COMMON_KINDS, patrolItems, withCounts, type PatrolCommon } from './patrol_common';
 import { envelopeTaken, patrolTabTaskId, patrolTaskId } from './patrol_requests';
-import { patrolFieldRoute } from '../routes';
+import { patrolFieldRoute, patrolPlantRoute, patrolRootSystemRoute, patrolSoilRoute } from '../routes';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 
 const REGISTER = 'REGISTER';
@@ -166,11 +166,11 @@ export class PatrolFieldExecuteController extends Controller {
   async onPatrolItemClick(item: PatrolCommon): Promise<void> {
     const jump = this.arguments;
     if (item.type === 'PLANT' || item.type === 'ROOT_SYSTEM') {
-      const name = item.type === 'PLANT' ? '/farm_patrol_plant_page' : '/farm_patrol_root_system_page';
-      const result = await Get.toNamed(name, { arguments: jump });
+      const route = item.type === 'PLANT' ? patrolPlantRoute : patrolRootSystemRoute;
+      const result = await Get.toRoute(route, jump);
       if (result != null) await this._getFieldSurveyBaseAllDetail();
     } else if (item.type === 'SOIL') {
-      void Get.toNamed('/farm_patrol_soil_page', { arguments: jump });
+      void Get.toRoute(patrolSoilRoute, jump);
     } else if (COMMON_KINDS.includes(item.type)) {
       void Get.toNamed(PendingRoutes.farmPatrolCommonListPage, {
         arguments: { ...jump, surveyType: item.type },

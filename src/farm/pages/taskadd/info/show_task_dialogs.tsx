@@ -9,7 +9,8 @@ import { AppDialog } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters, signedAmountInputFormatters } from '@/farm/utils/area_input_formatters';
+import type { TextInputFormatter } from '@/utils/text_editing_value';
 import type { CommonDrop } from '@/farm/utils/common_drop';
 import { emojiAndKaomojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
@@ -75,17 +76,27 @@ export function showPublishTaskDialog(countDown: PublishCountDown): Promise<bool
   return overlayNavigator().dialog<boolean>(() => <PublishTaskDialog countDown={countDown} />);
 }
 
-export type TaskInputKind = 'name' | 'number' | 'text';
+/** `signed`: a number that may be below zero, with at most two decimals. */
+export type TaskInputKind = 'name' | 'number' | 'signed' | 'text';
 
 export interface TaskInputOptions {
   initial: string;
   kind: TaskInputKind;
+  /** A unit shown after the value. */
+  suffixText?: string;
   onChange: (text: string) => void;
   onConfirm: () => void;
   onCancel: () => void;
 }
 
 const NAME_FILTERS = [emojiAndKaomojiBlockTextInputFormatter];
+
+const FILTERS: Record<TaskInputKind, readonly TextInputFormatter[] | undefined> = {
+  name: NAME_FILTERS,
+  number: areaInputFormatters,
+  signed: signedAmountInputFormatters,
+  text: undefined,
+};
 
 function TaskInputDialog(props: TaskInputOptions) {
   const [text, setText] = useState(props.initial);
@@ -97,10 +108,10 @@ function TaskInputDialog(props: TaskInputOptions) {
         <MaterialInputWidget1
           text={text}
           label={strings.modify}
+          // The decimal keyboards of phones often lack the minus sign.
           type={props.kind === 'number' ? 'decimal' : undefined}
-          inputFormatters1={
-            props.kind === 'number' ? areaInputFormatters : props.kind === 'name' ? NAME_FILTERS : undefined
-          }
+          suffixText={props.suffixText}
+          inputFormatters1={FILTERS[props.kind]}
           onChanged={(next) => {
             setText(next);
             props.onChange(next);

@@ -1,0 +1,20 @@
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import type { DataState } from '@/data/result/data_state';
+import { showNoticeLoadFailure } from './notice_load_failure';
+
+/**
+ * A notice page's record, loaded under the overlay; a failure (or no reply) shows its reason and closes
+ * the page, and gives null.
+ */
+export async function loadNoticeRecord<T>(call: () => Promise<DataState<T>>): Promise<T | null> {
+  showLoading();
+  let result: DataState<T> | null;
+  try {
+    result = await call().catch(() => null);
+  } finally {
+    hideLoading();
+  }
+  if (result?.kind === 'success') return result.data ?? null;
+  showNoticeLoadFailure(result?.errorCode ?? null, result?.errorMessage ?? null);
+  return null;
+}

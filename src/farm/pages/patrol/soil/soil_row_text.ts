@@ -1,0 +1,15 @@
+import type { FieldSurveySoilInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';
+import { getNameByType } from '@/farm/utils/crop_stage_method';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+
+/** A temperature in the organisation's unit with one decimal and its sign; "--" when none was taken. */
+export function temperatureText(celsius: number | null | undefined): string {
+  if (celsius == null) return '--';
+  return `${UnitUtils.getTemperatureNormalPrase(celsius).toFixed(1)}${UnitUtils.getTemperatureUnit()}`;
+}
+
+/** The value column of a soil row: the moisture's name and a comma when there is one, then the temperature. */
+export function soilRowText(soil: FieldSurveySoilInfoResponse): string {
+  const moisture = getNameByType(soil.soilMoisture);
+  return `${moisture === '' ? '' : `${moisture},`}${temperatureText(soil.soilTemperature)}`;
+}
