@@ -90,6 +90,8 @@ export interface SandboxSurveyTask {
   name: string;
   taskTime: string;
   resultNum: number;
+  /** "REGISTER" for a quick task registered from a plan's list; a planned task otherwise. */
+  taskType?: string;
 }
 
 export interface FieldOrganization {
@@ -301,7 +303,60 @@ function plansOf(fields: SandboxField[]): SandboxPlan[] {
           unitDosage: n % 4 === 0 ? 'piece' : 'kg',
           materialType: ['FERTILIZER', 'CHEMICAL', 'SEED'][n % 3],
         })),
+        // Lines of the other unit kinds: seed bags counted in thousands of grains, litres, millilitres.
+        ...[
+          {
+            unitDosage: 'piece',
+            conversionUnit: 'THOUSAND_GRAIN',
+            unitAdviceDosage: 'GRAIN',
+            name: 'Maize seed',
+            materialType: 'SEED',
+            conversionNum: 50,
+          },
+          {
+            unitDosage: 'L',
+            conversionUnit: null,
+            unitAdviceDosage: 'L',
+            name: 'Herbicide',
+            materialType: 'CHEMICAL',
+            conversionNum: null,
+          },
+          {
+            unitDosage: 'ml',
+            conversionUnit: null,
+            unitAdviceDosage: 'ml',
+            name: 'Fungicide',
+            materialType: 'CHEMICAL',
+            conversionNum: null,
+          },
+        ].map((kind, n) => ({
+          area: 10_000,
+          averageDosage: null,
+          averagePrice: null,
+          id: planId * 100 + 50 + n,
+          taskId: 9050 + n,
+          recordDate: `${year}-05-0${n + 1}`,
+          cropName: crop.name,
+          totalDosage: 2,
+          totalPrice: 90,
+          ...kind,
+        })),
         otherCosts: [
+          // The second plan of the first field carries more other costs than one page holds.
+          ...(index === 0 && sequence === 2
+            ? Array.from({ length: 12 }, (_, n) => ({
+                area: 10_000,
+                cost: 100 + n,
+                costType: ['LAND', 'FIXED', 'OTHER'][n % 3],
+                createTime: `${year}-07-01 09:00:00`,
+                averageCost: null,
+                id: planId * 10 + 100 + n,
+                memo: `Cost ${n + 1}`,
+                planId,
+                recordTime: `${year}-07-${String(n + 1).padStart(2, '0')}`,
+                updateTime: BASE_VERSION,
+              }))
+            : []),
           {
             area: field.tillableArea,
             cost: 2.5,
@@ -325,6 +380,16 @@ function plansOf(fields: SandboxField[]): SandboxPlan[] {
             targetProduction: 4500,
             targetYield: 0.75,
             totalPrice: 13950,
+          },
+          {
+            area: 20_000,
+            date: `${year}-07-02`,
+            id: planId * 10 + 3,
+            taskId: 9200 + index,
+            price: 2.8,
+            targetProduction: 2.5,
+            targetYield: 0.000125,
+            totalPrice: 7,
           },
         ],
       });
@@ -367,6 +432,7 @@ function surveysOf(plans: SandboxPlan[]): SandboxSurveyTask[] {
       name: `Patrol ${n * 2 + k + 1}`,
       taskTime: `2026-05-0${k + 1} 09:00:00`,
       resultNum: 0,
+      taskType: k === 0 ? 'REGISTER' : 'ADVANCED',
     })),
   );
   const soils = [0, 1, 2, 3, 4].map((k): SandboxSurveyTask => ({
@@ -378,6 +444,7 @@ function surveysOf(plans: SandboxPlan[]): SandboxSurveyTask[] {
     name: `Soil sampling ${k + 1}`,
     taskTime: `2026-04-0${k + 1} 08:00:00`,
     resultNum: k === 4 ? 12 : 0,
+    taskType: k < 2 ? 'REGISTER' : 'STANDARD',
   }));
   return [...patrols, ...soils];
 }

@@ -6,6 +6,7 @@ import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import { idList, notFound, pathId, withFields, type FieldContext } from './field_session';
 import { fieldStore, type SandboxPlan, type SandboxSurveyTask } from './field_store';
+import { samplingPlan, taskStore } from './task_store';
 import { written, writtenStored } from '../records';
 import type { RecordSchema } from '@/utils/codec';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
@@ -82,33 +83,86 @@ const isFailure = (value: Record<string, unknown>) => typeof value.code === 'str
 
 const patrolJson = (task: SandboxSurveyTask) =>
   written(PatrolItemInfo, {
-    cropPhase: 'farm_tillering',
+    cropPhase: 'GENERAL_GERMINATION',
     cropStatus: 'GOOD',
     id: task.id,
     name: task.name,
     plateId: task.plateId,
     taskTime: task.taskTime,
-    taskType: 'TASK_FIELD_SURVEY',
+    taskType: task.taskType ?? 'ADVANCED',
     workType: 'FIELD_SURVEY',
-    cropType: 'Annual',
+    cropType: 'GENERAL',
   });
 
 const soilJson = (task: SandboxSurveyTask) =>
   written(SoilItemInfo, {
     id: task.id,
     laboratory: 'Valley lab',
-    meshSize: 50,
+    meshSize: 10_000,
     name: task.name,
     plateId: task.plateId,
     resultNum: task.resultNum,
     sampleNum: 12,
     sampledNum: task.resultNum > 0 ? 12 : 4,
     staffName: 'Li Na',
-    taskType: 'TASK_SOIL',
+    taskType: task.taskType ?? 'STANDARD',
     targetNum: 12,
+    depth: [
+      { minDepth: 0, maxDepth: 20, zoneNum: 1 },
+      { minDepth: 20, maxDepth: 40, zoneNum: 2 },
+    ],
     taskTime: task.taskTime,
     workType: 'SOIL_SURVEY',
   });
+
+/** Every position of a record moved by the given offsets (the seeded sampling plan, laid onto a field). */
+function shifted(value: unknown, dLat: number, dLng: number): unknown {
+  if (Array.isArray(value)) return value.map((item) => shifted(item, dLat, dLng));
+  if (typeof value !== 'object' || value === null) return value;
+  const entries = Object.entries(value).map(([key, item]) => [key, shifted(item, dLat, dLng)] as const);
+  const moved = Object.fromEntries(entries) as Record<string, unknown>;
+  if (typeof moved.lat === 'number' && typeof moved.lng === 'number') {
+    moved.lat += dLat;
+    moved.lng += dLng;
+  }
+  return moved;
+}
+
+/**
+ * A patrol or soil row of a plan's lists is a task of the platform too: the task, patrol and sampling
+ * pages load it by its id. A soil task gets the seeded sampling plan, moved onto its field.
+ */
+function ensureSurveyTask(c: FieldContext, survey: SandboxSurveyTask): void {
+  if (taskStore.tasks.has(survey.id)) return;
+  const field = c.data.fields.find((f) => f.id === survey.plateId);
+  const plan = c.data.plans.find((p) => p.planId === survey.planId);
+  const soil = survey.kind === 'SOIL';
+  const [lng, lat] = field?.centerPoint ?? [126.6405, 45.7515];
+  taskStore.tasks.set(survey.id, {
+    detail: {
+      id: survey.id,
+      name: survey.name,
+      plateId: survey.plateId,
+      plateName: field?.name ?? null,
+      planId: plan?.planId ?? null,
+      plateCropId: plan?.plateCropId ?? null,
+      planName: plan?.name ?? null,
+      year: survey.year,
+      workType: soil ? 'SOIL_SURVEY' : 'FIELD_SURVEY',
+      taskType: survey.taskType ?? (soil ? 'STANDARD' : 'ADVANCED'),
+      taskStatus: 'ACTIVE',
+      taskStaffStep: 'ONGOING',
+      samplingPointSaveParam: soil ? shifted(samplingPlan(), lat - 45.7515, lng - 126.6405) : null,
+      workArea: field?.tillableArea ?? null,
+      plateArea: field?.tillableArea ?? null,
+    },
+    relation: 'POST',
+    devices: [],
+    staff: [],
+    materials: [],
+    log: [],
+  });
+}
 
 export const planHandlers: HttpHandler[] = [
   restHandler(
@@ -131,11 +185,14 @@ export const planHandlers: HttpHandler[] = [
     FarmMapOps.saveRegisterPatrolTask,
     withFields((c) => {
       const body = bodyOf(c.ctx);
-      const plan = c.data.plans.find((p) => p.planId === body.planId && p.plateId === body.plateId);
+      // The patrol list sends the plan's field-in-plan id as "plateId".
+      const plan = c.data.plans.find(
+        (p) => p.planId === body.planId && (p.plateId === body.plateId || p.plateCropId === body.plateId),
+      );
       if (!plan) return fail('500', 'The plan does not exist', 'dataNotExist');
       if (typeof body.year !== 'number' || typeof body.timeZone !== 'string')
         return fail('500', 'Year and time zone are required', 'paramError');
-      const id = fieldStore.newId();
+      const id = taskStore.nextId++;
       c.data.surveys.push({
         id,
         kind: 'PATROL',
@@ -145,7 +202,9 @@ export const planHandlers: HttpHandler[] = [
         name: `Patrol ${id}`,
         taskTime: '2026-12-21 09:00:00',
         resultNum: 0,
+        taskType: 'REGISTER',
       });
+      ensureSurveyTask(c, c.data.surveys[c.data.surveys.length - 1]);
       return ok(written(SoilRegisterResponse, { taskId: id }));
     }),
   ),
@@ -160,6 +219,7 @@ export const planHandlers: HttpHandler[] = [
         (t) =>
           t.kind === 'SOIL' && t.plateId === plateId && t.year === year && (!noResult || t.resultNum === 0),
       );
+      for (const row of rows) ensureSurveyTask(c, row);
       return ok(
         page(rows.map(soilJson), queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)),
       );
@@ -173,6 +233,7 @@ export const planHandlers: HttpHandler[] = [
       if (!ids) return fail('500', 'No task chosen', 'notNullId');
       if (!ids.every((id) => c.data.surveys.some((t) => t.id === id))) return notFound();
       c.data.surveys = c.data.surveys.filter((t) => !ids.includes(t.id));
+      for (const id of ids) taskStore.tasks.delete(id);
       return ok(null);
     }),
   ),

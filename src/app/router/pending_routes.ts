@@ -3,7 +3,5 @@
  * unknown-route page until its screen defines its route in its subsystem's `routes.ts`.
  */
 export const PendingRoutes = {
-  farmMapPlanCost: '/farm/map/plan_cost',
-  farmMapSoilInfo: '/farm/map/soil_info',
-  farmMapPatrolInfo: '/farm/map/patrol_info',
+  farmSoilTaskMapPage: '/farm_soil_task_map_page',
 } as const;

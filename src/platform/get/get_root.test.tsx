@@ -154,6 +154,34 @@ describe('GetRoot', () => {
     expect(mounts).toBe(mountsBeforeLeaving);
   });
 
+  it('never draws a page that was left before its code arrived', async () => {
+    let drawn = 0;
+    let arrive: (page: () => ReturnType<typeof NamedPage>) => void = () => undefined;
+    function SlowPage() {
+      drawn++;
+      return <p>slow</p>;
+    }
+    navigator.configure({
+      routes: [
+        { name: '/splash', page: async () => NamedPage },
+        {
+          name: '/slow',
+          page: () => new Promise((resolve) => (arrive = resolve)),
+          transitionDuration: 50,
+        },
+      ],
+      unknownRoute: { name: '/unknown', page: async () => () => null },
+      defaultDurationMs: 0,
+    });
+    const { container } = render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void navigator.offAllNamed('/splash'));
+    act(() => void navigator.toNamed('/slow'));
+    act(() => navigator.back());
+    await act(async () => arrive(SlowPage));
+    await waitFor(() => expect(container.querySelector('[data-route="/slow"]')).toBeNull());
+    expect(drawn).toBe(0);
+  });
+
   it('draws snack bars without a route', () => {
     render(<GetRoot navigator={navigator} overlays={overlays} />);
     act(() => void overlays.show(() => <span>saved</span>, { position: 'top' }));

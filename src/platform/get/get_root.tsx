@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ExitingRoute, Navigator } from './navigator';
 import type { OverlayPosition, OverlayStore } from './overlays';
-import { pageComponent } from './page_loader';
+import { loadedPage } from './page_loader';
 import { RouteContext } from './route_context';
 import type { RouteRecord } from './route_record';
 import { useAnimationValue } from './use_animation_value';
@@ -15,6 +15,14 @@ interface RootProps {
   loading?: ReactNode;
 }
 
+/** Tells its parent once its children are on screen. */
+function Shown({ onShown, children }: { onShown: () => void; children: ReactNode }) {
+  useEffect(() => {
+    onShown();
+  }, [onShown]);
+  return children;
+}
+
 function RouteBody({
   route,
   navigator,
@@ -24,11 +32,25 @@ function RouteBody({
   navigator: Navigator;
   loading: ReactNode;
 }) {
+  const shown = useRef(false);
+  const [, setArrived] = useState(0);
   if (route.kind === 'page') {
-    const Page = route.entry ? pageComponent(route.entry) : null;
+    const Page = route.entry ? loadedPage(route.entry, () => setArrived((n) => n + 1)) : null;
+    // A page left before its code arrived is never drawn: what its binding registered is gone.
+    const left = !navigator.stack.includes(route) && !shown.current;
     return (
       <RouteContext.Provider value={route}>
-        <Suspense fallback={loading}>{Page && <Page route={route} />}</Suspense>
+        {Page === undefined || left ? (
+          loading
+        ) : (
+          <Shown
+            onShown={() => {
+              shown.current = true;
+            }}
+          >
+            {Page && <Page route={route} />}
+          </Shown>
+        )}
       </RouteContext.Provider>
     );
   }

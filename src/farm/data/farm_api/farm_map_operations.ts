@@ -16,7 +16,7 @@ import { SoilRegisterResponse } from './models/response/task/soil_register_respo
 
 export const PLAN_LINES_PAGE_SIZE = 10;
 export const PATROL_LIST_PAGE_SIZE = 9999;
-/** The map shows the first three soil-sampling tasks of a field. */
+/** The soil-sampling tasks of a field are asked for three at a time unless the caller says otherwise. */
 export const SOIL_LIST_PAGE_SIZE = 3;
 
 const fieldRecord = <P extends string>(path: P) =>
@@ -141,16 +141,7 @@ export const FarmMapOps = {
   querySoilSurvey: operation({
     method: 'GET',
     path: '/app/map/soilSurvey',
-    query: [
-      'year',
-      ['pageNum', 1],
-      ['pageSize', SOIL_LIST_PAGE_SIZE],
-      ['name', ''],
-      'plateId',
-      ['isNoResult', true],
-      'lang',
-      'timeZone',
-    ],
+    query: ['year', 'pageNum', 'pageSize', ['name', ''], 'plateId', ['isNoResult', true], 'lang', 'timeZone'],
     token: 'header',
     reply: envelope(dataRecord(SoilListResponse)),
   }),

@@ -1,4 +1,5 @@
 import type { DataState } from '@/data/result/data_state';
+import { SOIL_LIST_PAGE_SIZE } from '@/farm/data/farm_api/farm_map_operations';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import type { CenterPointInfo } from '@/farm/data/farm_api/models/map/center_point_info';
 import type { MapFieldListInfo } from '@/farm/data/farm_api/models/map/new_map_list_bean';
@@ -127,10 +128,10 @@ export class FarmMapCase {
     return this.repository.deleteOtherCost(await this.token(), planId, ids);
   }
 
-  /** The whole patrol list of a plan. */
+  /** The whole patrol list of a plan; a plan id of none is left out of the query. */
   async queryPatrolList(
     year: number,
-    planId: number,
+    planId: number | null,
     lang: string,
     timeZone: string,
   ): Promise<DataState<PatrolListResponse>> {
@@ -142,14 +143,24 @@ export class FarmMapCase {
     return this.repository.saveRegisterPatrolTask(await this.token(), info);
   }
 
-  /** The first three soil-sampling tasks of a field. */
+  /** A page of a field's soil-sampling tasks without results (the first three unless told). */
   async querySoilSurvey(
     year: number,
     plateId: number,
     lang: string,
     timeZone: string,
+    pageNum = 1,
+    pageSize = SOIL_LIST_PAGE_SIZE,
   ): Promise<DataState<SoilListResponse>> {
-    return this.repository.querySoilSurvey(await this.token(), year, plateId, lang, timeZone);
+    return this.repository.querySoilSurvey(
+      await this.token(),
+      year,
+      plateId,
+      lang,
+      timeZone,
+      pageNum,
+      pageSize,
+    );
   }
 
   async removeSoilTasks(ids: string): Promise<DataState<unknown>> {

@@ -156,7 +156,7 @@ export class FarmMapRepositoryImpl implements FarmMapRepository {
   queryPatrolList(
     token: string,
     year: number,
-    planId: number,
+    planId: number | null,
     lang: string,
     timeZone: string,
   ): Promise<DataState<PatrolListResponse>> {
@@ -175,9 +175,14 @@ export class FarmMapRepositoryImpl implements FarmMapRepository {
     plateId: number,
     lang: string,
     timeZone: string,
+    pageNum: number,
+    pageSize: number,
   ): Promise<DataState<SoilListResponse>> {
     return getResult(() =>
-      this.api.call(FarmMapOps.querySoilSurvey, { token, query: { year, plateId, lang, timeZone } }),
+      this.api.call(FarmMapOps.querySoilSurvey, {
+        token,
+        query: { year, pageNum, pageSize, plateId, lang, timeZone },
+      }),
     );
   }
 

@@ -80,10 +80,11 @@ export interface FarmMapRepository {
   ): Promise<DataState<unknown>>;
   /** `ids`: cost ids joined by ",". */
   deleteOtherCost(token: string, planId: number, ids: string): Promise<DataState<unknown>>;
+  /** A plan id of none is left out of the query. */
   queryPatrolList(
     token: string,
     year: number,
-    planId: number,
+    planId: number | null,
     lang: string,
     timeZone: string,
   ): Promise<DataState<PatrolListResponse>>;
@@ -94,6 +95,8 @@ export interface FarmMapRepository {
     plateId: number,
     lang: string,
     timeZone: string,
+    pageNum: number,
+    pageSize: number,
   ): Promise<DataState<SoilListResponse>>;
   /** `ids`: task ids joined by ",". */
   removeSoilTasks(token: string, ids: string): Promise<DataState<unknown>>;

@@ -5,4 +5,9 @@ export const MapRouteNames = {
   planMain: '/farm/map/plan_main',
   planImage: '/farm/map/plan_image',
   fieldConfig: '/farm_map_field_config_page',
+  planCost: '/farm/map/plan_cost',
+  costInfo: '/farm/map/cost_info',
+  patrolInfo: '/farm/map/patrol_info',
+  soilInfo: '/farm/map/soil_info',
+  registerSoilInfo: '/farm_register_soil_info_page',
 } as const;

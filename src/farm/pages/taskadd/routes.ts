@@ -17,7 +17,7 @@ import { FarmTaskAssetsDetailBinding } from './info/assets/farm_task_assets_deta
 import { TaskAssetAddListBinding } from './info/assets/task_asset_add_list_binding';
 
 /** An argument record, or none at all (a new task with no field yet). */
-function taskJumpOf(value: unknown): CommonTaskJump | null {
+export function taskJumpOf(value: unknown): CommonTaskJump | null {
   if (value === undefined || value === null) return {};
   if (typeof value !== 'object' || Array.isArray(value)) return null;
   const taskId = (value as { taskId?: unknown }).taskId;

@@ -1,4 +1,3 @@
-import { PendingRoutes } from '@/app/router/pending_routes';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { MapPlanStatisticResponse } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';
@@ -9,7 +8,13 @@ import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';
 import { outlinePolygons, pointsOf, SINGLE_FIELD_OUTLINE } from '../field_polygons';
 import { toastFailure } from '../map_failure';
-import { farmMapPlanImageRoute, farmMapPlanMainRoute } from '../routes';
+import {
+  farmMapPatrolInfoRoute,
+  farmMapPlanCostRoute,
+  farmMapPlanImageRoute,
+  farmMapPlanMainRoute,
+  farmMapSoilInfoRoute,
+} from '../routes';
 import type { PlanCostArgument, SoilPageInfoVO } from './plan_cost_argument';
 
 export const PLAN_FIT_DELAY_MS = 500;
@@ -111,10 +116,10 @@ export class FarmMapPlanMainController extends MapCommonController {
     logger.debug(`plan list ${kind} of ${String(plan.plateCropId)}`);
     if (kind === 6) {
       const argument: SoilPageInfoVO = { plateId: plan.fieldParentId, planInfo: null };
-      await Get.toNamed(PendingRoutes.farmMapSoilInfo, { arguments: argument });
+      await Get.toRoute(farmMapSoilInfoRoute, argument);
     } else if (kind === 3) {
       const argument: SoilPageInfoVO = { plateId: plan.plateCropId, planInfo: plan };
-      await Get.toNamed(PendingRoutes.farmMapPatrolInfo, { arguments: argument });
+      await Get.toRoute(farmMapPatrolInfoRoute, argument);
     } else {
       const argument: PlanCostArgument = {
         type: kind,
@@ -122,7 +127,7 @@ export class FarmMapPlanMainController extends MapCommonController {
         fieldInfo: this.fieldInfo.value,
         planInfo: plan,
       };
-      await Get.toNamed(PendingRoutes.farmMapPlanCost, { arguments: argument });
+      await Get.toRoute(farmMapPlanCostRoute, argument);
     }
     if (!this.isClosed) await this.getPlanFieldStatistics(idOf(plan.planId));
   }

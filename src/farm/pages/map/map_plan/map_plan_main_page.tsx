@@ -36,23 +36,30 @@ const TILE_ICONS: Record<number, string> = {
   8: icon8,
 };
 
-/** The field and plan strip over the plan's pages. */
-export function PlanFieldHeader({ field, plan }: { field: NewCreateFieldInfo | null; plan: MapPlanEntry }) {
+/** The field's picture, fetched afresh at every build; a spinner while it loads, an icon when it fails. */
+export function FieldPicture({ field }: { field: NewCreateFieldInfo | null }) {
   const picture = field?.imageUrl
     ? `${field.imageUrl}?time=${encodeURIComponent(new Date().toString())}`
     : undefined;
   return (
+    <span className={styles.headerPicture}>
+      <Image
+        src={picture}
+        width="100%"
+        height="100%"
+        fit="cover"
+        placeholder={<SpinLoading style={{ '--size': '20px' }} />}
+        fallback={<ExclamationCircleOutline color="#CCCCCC" fontSize={24} />}
+      />
+    </span>
+  );
+}
+
+/** The field and plan strip over the plan's pages. */
+export function PlanFieldHeader({ field, plan }: { field: NewCreateFieldInfo | null; plan: MapPlanEntry }) {
+  return (
     <div className={styles.header} data-testid="plan-header">
-      <span className={styles.headerPicture}>
-        <Image
-          src={picture}
-          width="100%"
-          height="100%"
-          fit="cover"
-          placeholder={<SpinLoading style={{ '--size': '20px' }} />}
-          fallback={<ExclamationCircleOutline color="#CCCCCC" fontSize={24} />}
-        />
-      </span>
+      <FieldPicture field={field} />
       <span className={styles.headerMiddle}>
         <span className={styles.headerName}>{field?.name ?? 'N/A'}</span>
         <span className={styles.headerLine}>{`${GlobalState._globalYear}${plan.name ?? 'N/A'}`}</span>

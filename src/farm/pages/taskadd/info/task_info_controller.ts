@@ -213,8 +213,13 @@ export class TaskInfoController extends Controller {
     this.ownHelper = this.samplingHelper === created;
   }
 
+  /** The argument record of the route that opened this controller's page. */
+  protected routeTaskJump(): CommonTaskJump {
+    return Get.argumentsOf(taskAddPageRoute);
+  }
+
   override onInit(): void {
-    this.taskJump = Get.argumentsOf(taskAddPageRoute);
+    this.taskJump = this.routeTaskJump();
     this.fromPlanList = this.taskJump.fromPlanList === true;
     this.tabs = [
       strings.basic_information,

@@ -1,4 +1,3 @@
-import { PendingRoutes } from '@/app/router/pending_routes';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { copyMapListBeanWith, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
@@ -25,7 +24,7 @@ import { MapNavigatorUtil } from '@/utils/map_navigator_util';
 import { outlinePolygons, pointsOf, SINGLE_FIELD_OUTLINE } from '../../field_polygons';
 import { toastFailure } from '../../map_failure';
 import type { MapPlanEntry } from '../../map_plan/map_plan_entry';
-import { farmMapFieldConfigRoute, farmMapInfoRoute } from '../../routes';
+import { farmMapFieldConfigRoute, farmMapInfoRoute, farmMapSoilInfoRoute } from '../../routes';
 import { getInspectPolygonId } from '../inspect_polygon';
 import { downloadFieldExport } from './field_export';
 import { showAddressDialog, showChoiceSheet, showDownloadTypeSheet } from './field_info_dialogs';
@@ -256,8 +255,9 @@ export class FarmFieldInfoController extends MapCommonController {
 
   toSoilListPage(): void {
     const parentId = this.currentField.value.parentId;
-    void Get.toNamed(PendingRoutes.farmMapSoilInfo, {
-      arguments: { plateId: parentId === null ? null : Math.trunc(parentId), planInfo: null },
+    void Get.toRoute(farmMapSoilInfoRoute, {
+      plateId: parentId === null ? null : Math.trunc(parentId),
+      planInfo: null,
     });
   }
 

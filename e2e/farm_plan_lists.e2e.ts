@@ -1,0 +1,171 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached, signInToFarm, topRoute } from './support/journey';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshots}farm_plan_lists_${name}.png` });
+}
+
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** The farm map's search for one field, its list sheet and the field's first plan. */
+async function openFirstPlan(page: Page, field: string): Promise<void> {
+  await page
+    .locator('[data-testid="farm-home-page"] [data-testid="common-use-page"] button', { hasText: 'Map' })
+    .first()
+    .click();
+  await routeReached(page, '/farm/map_main');
+  const map = top(page, '/farm/map_main');
+  await map.getByRole('button', { name: 'open search' }).click();
+  const input = page.locator('[data-testid="search-field-page"] input');
+  await input.fill(field);
+  await input.press('Enter');
+  await routeReached(page, '/farm/map_main/search_result');
+  await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'field list' }).click();
+  await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
+  await routeReached(page, '/farm/map_info');
+  const info = top(page, '/farm/map_info');
+  await expect.poll(() => info.getByTestId('plan-row').count()).toBeGreaterThan(0);
+  await info.getByTestId('plan-row').first().click();
+  await routeReached(page, '/farm/map/plan_main');
+}
+
+/** A total typed into the editor's total dialog. */
+async function typeTotal(page: Page, editor: ReturnType<typeof top>, total: string): Promise<void> {
+  await editor.getByTestId('info-row').nth(5).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill(total);
+  await dialog.getByLabel('confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const otherTile = (page: Page) => top(page, '/farm/map/plan_main').getByTestId('plan-tile').nth(7);
+
+describe("a plan's cost, patrol and soil lists, reached as a new user reaches them", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('other costs added, changed and deleted with the tile following; a quick patrol; a soil test', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+    await openFirstPlan(page, 'Paddy 01');
+    await expect.poll(() => otherTile(page).textContent()).toBe('Other1¥2.50');
+
+    // The other costs: the seeded field rent.
+    await otherTile(page).click();
+    await routeReached(page, '/farm/map/plan_cost');
+    const list = top(page, '/farm/map/plan_cost');
+    await expect.poll(() => list.getByTestId('plan-list-row').count()).toBe(1);
+    await expect(list.getByTestId('plan-list-total').textContent()).resolves.toBe('2.50');
+
+    // A new cost: the type first, then its total.
+    await list.getByTestId('add-other-cost').click();
+    await routeReached(page, '/farm/map/cost_info');
+    let editor = top(page, '/farm/map/cost_info');
+    await typeTotal(page, editor, '120');
+    await editor
+      .getByRole('button', { name: /save|confirm/i })
+      .last()
+      .click();
+    await expect.poll(() => page.getByRole('status').textContent()).toBe('Please select cost type first');
+    await editor.getByTestId('info-row').nth(1).click();
+    const wheel = page.getByTestId('unit-wheel-sheet');
+    await wheel.locator('[data-row="2"]').click();
+    await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe('Miscellaneous');
+    await wheel.getByRole('button', { name: 'confirm' }).click();
+    await expect.poll(() => editor.getByTestId('info-value').nth(1).textContent()).toBe('Miscellaneous');
+    await shot(page, 'cost_editor');
+    await editor
+      .getByRole('button', { name: /save|confirm/i })
+      .last()
+      .click();
+    await routeReached(page, '/farm/map/plan_cost');
+    await expect.poll(() => list.getByTestId('plan-list-row').count()).toBe(2);
+    await expect.poll(() => list.getByTestId('plan-list-total').textContent()).toBe('122.50');
+
+    // Changing it: the total follows.
+    await list.getByTestId('plan-list-row').filter({ hasText: 'Miscellaneous' }).locator('button').click();
+    await routeReached(page, '/farm/map/cost_info');
+    editor = top(page, '/farm/map/cost_info');
+    await typeTotal(page, editor, '80');
+    await editor
+      .getByRole('button', { name: /save|confirm/i })
+      .last()
+      .click();
+    await routeReached(page, '/farm/map/plan_cost');
+    await expect.poll(() => list.getByTestId('plan-list-total').textContent()).toBe('82.50');
+    await shot(page, 'other_costs');
+
+    // Both ticked and deleted in one go.
+    for (const tick of await list.getByTestId('row-tick').all()) await tick.click();
+    await list.getByLabel('delete').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => list.getByTestId('plan-list-row').count()).toBe(0);
+    await expect(list.getByTestId('plan-list-total').textContent()).resolves.toBe('0.00');
+    await list.getByLabel('back').click();
+    await routeReached(page, '/farm/map/plan_main');
+    await expect.poll(() => otherTile(page).textContent()).toBe('Other0¥0.00');
+
+    // The patrol tile: a quick patrol opens its execution page, and is listed on return.
+    await top(page, '/farm/map/plan_main').getByTestId('plan-tile').nth(3).click();
+    await routeReached(page, '/farm/map/patrol_info');
+    const patrol = top(page, '/farm/map/patrol_info');
+    await expect.poll(() => patrol.getByTestId('plan-list-row').count()).toBe(2);
+    await shot(page, 'patrol_list');
+    await patrol.getByTestId('register-patrol').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await routeReached(page, '/farm_patrol_field_page');
+    await shot(page, 'patrol_execute');
+    await page.goBack();
+    await routeReached(page, '/farm/map/patrol_info');
+    await expect.poll(() => patrol.getByTestId('plan-list-row').count()).toBe(3);
+    await expect(patrol.getByTestId('plan-list-total').textContent()).resolves.toBe('3');
+    await patrol.getByLabel('back').click();
+    await routeReached(page, '/farm/map/plan_main');
+
+    // The soil tile: every sampling task without results, and a new soil test in the sampling editor.
+    await top(page, '/farm/map/plan_main').getByTestId('plan-tile').nth(6).click();
+    await routeReached(page, '/farm/map/soil_info');
+    const soil = top(page, '/farm/map/soil_info');
+    await expect.poll(() => soil.getByTestId('plan-list-row').count()).toBe(4);
+    await expect(soil.getByTestId('plan-list-total').textContent()).resolves.toBe('4');
+    await expect(soil.getByTestId('row-bottom').first().textContent()).resolves.toBe(
+      'Grid,1.00ha,(0.00~20.00cm,20.00~40.00cm)',
+    );
+    await shot(page, 'soil_list');
+
+    // A quick soil task's page: its sampling plan read-only, and its menu.
+    await soil.getByTestId('plan-list-row').first().locator('button').click();
+    await routeReached(page, '/farm_register_soil_info_page');
+    const info = top(page, '/farm_register_soil_info_page');
+    await info.getByTestId('task-sampling-page').waitFor();
+    await info.getByLabel('more').click();
+    await expect
+      .poll(() => page.locator('.adm-popover-menu-item').allTextContents())
+      .toEqual(['More details', 'Soil Sampling ', 'Delete']);
+    await shot(page, 'soil_task');
+    await page.locator('.adm-popover-menu-item').first().click();
+    await routeReached(page, '/task_add_page');
+    await page.goBack();
+    await routeReached(page, '/farm_register_soil_info_page');
+    await info.getByLabel('back').click();
+    await routeReached(page, '/farm/map/soil_info');
+    await soil.getByTestId('register-soil').click();
+    await expect.poll(() => topRoute(page)).toBe('/farm_soil_task_map_page');
+    await shot(page, 'soil_editor');
+    await context.close();
+  }, 150_000);
+});

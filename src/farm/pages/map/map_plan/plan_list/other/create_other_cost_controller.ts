@@ -1,0 +1,109 @@
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import type { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
+import { newOtherCost, type TaskOtherCostInfo } from '@/farm/data/farm_api/models/plan/task_other_cost_info';
+import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { strings } from '@/gen_l10n/strings';
+import { Controller, Get } from '@/platform/get';
+import { rx } from '@/platform/get/rx';
+import { logger } from '@/utils/logger';
+import { format } from 'date-fns';
+import { toastFailure } from '../../../map_failure';
+import { farmMapCostInfoRoute } from '../../../routes';
+import { getOtherCost } from '../plan_cost_rows';
+
+/** The cost per organisation area unit: 0 without a cost or an area. */
+export function averageCostOf(cost: number, squareMetres: number | null): number {
+  if (cost === 0 || squareMetres === null || squareMetres === 0) return 0;
+  const area = UnitUtils.areaDecimalUnit(squareMetres);
+  return area === 0 ? 0 : cost / area;
+}
+
+export const COST_TYPES = ['LAND', 'FIXED', 'OTHER'] as const;
+
+/** Creates or changes one other cost of a crop plan; closes itself after a successful save. */
+export class CreateOtherCostController extends Controller {
+  readonly costInfo = rx<TaskOtherCostInfo>(newOtherCost());
+  readonly costTypes = COST_TYPES;
+  /** True while a save request runs; a save tap meanwhile does nothing. */
+  isSaving = false;
+  planId: number | null = null;
+  costId: number | null = null;
+
+  private readonly mapCase = Get.find(FarmMapCase);
+
+  override onInit(): void {
+    this.start(Get.argumentsOf(farmMapCostInfoRoute));
+  }
+
+  start(argument: MapTaskOtherCostListItem): void {
+    logger.debug(`CreateOtherCostController:${JSON.stringify(argument)}`);
+    this.planId = argument.planId === null ? null : Math.trunc(argument.planId);
+    if (argument.id === null) return;
+    this.costId = argument.id;
+    const cost = argument.cost ?? 0;
+    this.costInfo.value = {
+      area: argument.area,
+      cost,
+      costType: argument.costType,
+      memo: argument.memo,
+      recordTime: argument.recordTime,
+      averageCost: averageCostOf(cost, argument.area),
+    };
+  }
+
+  getOtherCost(code: string | null): string {
+    return getOtherCost(code);
+  }
+
+  private change(changes: Partial<TaskOtherCostInfo>): void {
+    const next = { ...this.costInfo.value, ...changes };
+    this.costInfo.value = { ...next, averageCost: averageCostOf(next.cost, next.area) };
+  }
+
+  setCost(cost: number): void {
+    this.change({ cost: Number.isFinite(cost) ? cost : 0 });
+  }
+
+  /** The area in square metres. */
+  setArea(squareMetres: number): void {
+    this.change({ area: Number.isFinite(squareMetres) ? squareMetres : 0 });
+  }
+
+  setMemo(memo: string): void {
+    this.costInfo.value = { ...this.costInfo.value, memo };
+  }
+
+  setCostTypeAt(position: number): void {
+    const code = this.costTypes[position];
+    if (code !== undefined) this.costInfo.value = { ...this.costInfo.value, costType: code };
+  }
+
+  setRecordTime(day: Date): void {
+    this.costInfo.value = { ...this.costInfo.value, recordTime: format(day, 'yyyy-MM-dd') };
+  }
+
+  /** Refuses a cost without a type; a new cost (id 0) is created, any other changed in place. */
+  async uploadInfo(): Promise<void> {
+    if (this.isSaving) return;
+    const info = this.costInfo.value;
+    if (info.costType !== null && info.costType === '') {
+      void showCenterToast(strings.farm_please_select_cost_type);
+      return;
+    }
+    // Without a plan there is nowhere to save to: the path would carry "null".
+    if (this.planId === null) return;
+    this.isSaving = true;
+    const result =
+      this.costId === null || this.costId === 0
+        ? await this.mapCase.createOtherCost(this.planId, info)
+        : await this.mapCase.updateOtherCost(this.costId, this.planId, info);
+    this.isSaving = false;
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      toastFailure(result);
+      return;
+    }
+    Get.back();
+  }
+}

@@ -1,0 +1,14 @@
+import { putTaskListDependencies } from '@/farm/pages/home/task/task_binding';
+import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
+import { Get, type Binding } from '@/platform/get';
+import { putFarmMapCase } from '../../map_plan_cost_binding';
+import { RegisterSoilTaskInfoController } from './register_soil_task_info_controller';
+
+/** Lazily: the task page's controller for the soil task, and the map and task use cases. */
+export class RegisterSoilInfoBinding implements Binding {
+  dependencies(): void {
+    putTaskListDependencies();
+    putFarmMapCase();
+    Get.lazyPut(TaskInfoController, () => new RegisterSoilTaskInfoController());
+  }
+}
