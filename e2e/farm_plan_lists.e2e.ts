@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm, topRoute } from './support/journey';
+import { routeReached, signInToFarm } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -164,7 +164,8 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await info.getByLabel('back').click();
     await routeReached(page, '/farm/map/soil_info');
     await soil.getByTestId('register-soil').click();
-    await expect.poll(() => topRoute(page)).toBe('/farm_soil_task_map_page');
+    await routeReached(page, '/farm_soil_task_map_page');
+    await page.getByTestId('sampling-edit-page').waitFor();
     await shot(page, 'soil_editor');
     await context.close();
   }, 150_000);

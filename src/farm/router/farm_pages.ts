@@ -18,6 +18,7 @@ import {
   farmMapCostInfoRoute,
   farmMapPatrolInfoRoute,
   farmMapSoilInfoRoute,
+  farmSoilTaskMapRoute,
   farmRegisterSoilInfoRoute,
 } from '@/farm/pages/map/routes';
 import {
@@ -138,6 +139,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   farmTerminalLoginRoute,
   farmFieldInfoRoute,
   farmMapFieldConfigRoute,
+  farmSoilTaskMapRoute,
   farmRegisterSoilInfoRoute,
   patrolFieldRoute,
   farmCreateCropRoute,

@@ -11,6 +11,7 @@ import { FarmMapPlanCostBinding } from './map_plan/plan_list/map_plan_cost_bindi
 import { CreateOtherCostBinding } from './map_plan/plan_list/other/create_other_cost_binding';
 import { PatrolFieldBingding } from './map_plan/plan_list/patrol/patrol_field_bingding';
 import { MapSoilTestBinding } from './map_plan/plan_list/soil/map_soil_test_binding';
+import { SoilTaskMapBinding } from './map_plan/plan_list/soil/soil_task_map/soil_task_map_binding';
 import { RegisterSoilInfoBinding } from './map_plan/plan_list/soil/register_soil_info/register_soil_info_binding';
 import { taskJumpOf } from '@/farm/pages/taskadd/routes';
 import type { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
@@ -125,6 +126,14 @@ export const farmMapSoilInfoRoute = defineRoute({
   page: async () => (await import('./map_plan/plan_list/soil/map_soil_list_page')).MapSoilListPage,
   binding: () => new MapSoilTestBinding(),
   arguments: objectArgument(soilPageInfoOf),
+});
+
+/** The plan editor of a new quick soil task of the field; saving the plan creates the task. */
+export const farmSoilTaskMapRoute = defineRoute({
+  name: '/farm_soil_task_map_page',
+  page: async () => (await import('@/farm/pages/soil/edit/task_sampling_edit_page')).TaskSamplingEditPage,
+  binding: () => new SoilTaskMapBinding(),
+  arguments: objectArgument(taskJumpOf),
 });
 
 /** The sampling plan of one soil task, read-only, with its details, execution and deletion. */

@@ -1,4 +1,3 @@
-import { PendingRoutes } from '@/app/router/pending_routes';
 import type { PageReply } from '@/common/list/paged_list';
 import type { SoilItemInfo } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
 import { GlobalState } from '@/farm/global_farm_state';
@@ -8,7 +7,7 @@ import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { getTimezone, languageCode } from '@/utils/country_tools';
 import { toastFailure } from '../../../map_failure';
-import { farmMapSoilInfoRoute, farmRegisterSoilInfoRoute } from '../../../routes';
+import { farmMapSoilInfoRoute, farmRegisterSoilInfoRoute, farmSoilTaskMapRoute } from '../../../routes';
 import type { SoilPageInfoVO } from '../../plan_cost_argument';
 import { planListPage } from '../plan_list_failure';
 import { PlanTaskListController, type PlanTaskLine } from '../plan_task_list_controller';
@@ -87,7 +86,7 @@ export class SoilTestListController extends PlanTaskListController<SoilItemInfo>
       fromPlanList: true,
       taskType: 'REGISTER',
     };
-    await Get.toNamed(PendingRoutes.farmSoilTaskMapPage, { arguments: jump });
+    await Get.toRoute(farmSoilTaskMapRoute, jump);
     if (!this.isClosed) void this.getSoilTestList();
   }
 
