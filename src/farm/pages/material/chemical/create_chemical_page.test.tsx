@@ -59,6 +59,8 @@ describe('the chemical editor page', () => {
     expect(valueOf(page, 'Formulation')).toBe('Aerosol dispenser（AE）');
     expect(valueOf(page, 'Unit Price*')).toBe('¥0.0/0.0ml');
     expect(valueOf(page, 'Minimum rate*')).toBe('0.00ml/ha');
+    // A new input is editable once its page has settled.
+    await vi.waitFor(() => expect(controller.canEdit).toBe(true));
     act(() =>
       controller.edit((m) => {
         m.adviceDosage = m.adviceDosage.byCompose('kg', 'ha', 0);
