@@ -68,6 +68,15 @@ describe('the own base station', () => {
     );
     await page.screenshot({ path: `${SHOTS}/base-station-info.png` });
 
+    // The position page, and back.
+    await station.getByTestId('station-position').click();
+    const position = page.getByTestId('station-position-page');
+    await position.waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/base-station-position.png` });
+    await position.getByRole('img', { name: 'back' }).click();
+    await position.waitFor({ state: 'detached' });
+
     await station.getByText('Base Station Frequency').click();
     const rates = page.getByTestId('option-rate-page');
     await rates.waitFor();

@@ -84,5 +84,15 @@ describe('carry points', () => {
     );
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/carry-point-main-reloaded.png` });
+
+    // The nearby drones of the profile hub's entrance: none around in the browser.
+    await top(page).getByLabel('back').click();
+    await routeReached(page, '/home');
+    await page.getByRole('tab', { name: 'My' }).click();
+    await page.getByTestId('home-tab-3').getByRole('button', { name: 'Hoisting', exact: true }).click();
+    await routeReached(page, '/carry_point_list');
+    await page.getByTestId('carry-point-drone-list-page').waitFor();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/carry-point-drone-list.png` });
   });
 });

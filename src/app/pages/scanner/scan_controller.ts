@@ -10,14 +10,14 @@ import { showSureDialog } from '@/app/widgets/show_dialogs';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { farmTerminalLoginRoute } from '@/farm/pages/machinery/routes';
 import { strings } from '@/gen_l10n/strings';
-import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
-import { scannerPort, type Recognition, type ScannerPort, type ScanSession } from '@/platform/scanner';
+import { Get } from '@/platform/get';
+import { scannerPort, type Recognition, type ScannerPort } from '@/platform/scanner';
 import { appConfig } from '@/utils/app_config';
 import { isChina } from '@/utils/country_tools';
 import { getErrorDes } from '@/utils/error_convert';
 import { refreshRed } from '@/utils/home_refresh';
 import { logger } from '@/utils/logger';
-import { SCAN_CLOSE_MS, startScanSession } from './camera_scan';
+import { CameraScanController } from './camera_scan_controller';
 import { pageScanRoute } from './routes';
 import { scanAction, type ScanAction } from './scan_route';
 
@@ -26,50 +26,19 @@ export { SCAN_CLOSE_MS, SCAN_CROP, SCAN_PAUSE_MS } from './camera_scan';
 type LookupVariant = 'barcode' | 'qr';
 
 /** Reads codes with the camera and routes each one as it arrives. */
-export class ScanController extends Controller {
-  /** The text of the last barcode (not QR code) read. */
-  readonly scanResult = rx('');
+export class ScanController extends CameraScanController {
   readonly comeInAdd: string;
   readonly farmAuth: string;
-  /** The scanner's own route, closed by reference whatever lies above it. */
-  private readonly route: RouteRecord | null;
-  private session: ScanSession | null = null;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     parameters: { comeInAdd?: string; farmAuth?: string } = Get.argumentsOf(pageScanRoute),
     private readonly deviceCase: Pick<DeviceCase, 'getNavDetail'> = Get.find(DeviceCase),
-    private readonly scanner: ScannerPort = scannerPort(),
+    scanner: ScannerPort = scannerPort(),
     private readonly now: () => number = () => Date.now(),
   ) {
-    super();
+    super(pageScanRoute.name, scanner);
     this.comeInAdd = parameters.comeInAdd ?? '';
     this.farmAuth = parameters.farmAuth ?? '';
-    this.route = Get.navigator.stack.findLast((r) => r.name === pageScanRoute.name) ?? null;
-  }
-
-  override onInit(): void {
-    this.closeTimer = setTimeout(() => {
-      if (this.isClosed || this.scanResult.value !== '') return;
-      void showCenterToast(strings.unrecognized);
-      this.closeScanner();
-    }, SCAN_CLOSE_MS);
-  }
-
-  override onClose(): void {
-    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
-    void this.session?.stop().catch(() => undefined);
-    this.session = null;
-  }
-
-  /** Starts reading into the scanner view; it reads on until the page closes. */
-  async initNewScan(view: HTMLElement): Promise<void> {
-    this.session = await startScanSession(
-      this.scanner,
-      view,
-      (r) => this.onScan(r),
-      () => this.isClosed,
-    );
   }
 
   onScan(recognition: Recognition): void {
@@ -162,11 +131,6 @@ export class ScanController extends Controller {
 
   private confirm(title: string, message: string, onSure: () => void): Promise<unknown> {
     return showSureDialog({ title, message, onSure });
-  }
-
-  /** Closes the scanner's own route, with the result when one is given. */
-  closeScanner(result?: string): void {
-    if (this.route && Get.navigator.isOnStack(this.route)) Get.navigator.removeRoute(this.route, result);
   }
 
   closeWithNoticeRefresh(): void {
