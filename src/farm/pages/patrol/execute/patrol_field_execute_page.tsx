@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, Popover, SpinLoading } from 'antd-mobile';
-import {
-  CheckOutline,
-  ExclamationCircleOutline,
-  InformationCircleOutline,
-  MoreOutline,
-  UploadOutline,
-} from 'antd-mobile-icons';
+import { Popover } from 'antd-mobile';
+import { CheckOutline, InformationCircleOutline, MoreOutline, UploadOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { UnitUtils } from '@/farm/utils/unit_utils';
+import { FieldPlanHeader } from '@/farm/common/field_plan_header';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import type { PatrolFieldExecuteController } from './patrol_field_execute_controller';
@@ -36,35 +30,14 @@ function runMenu(c: PatrolFieldExecuteController, entry: MenuEntry): void {
 }
 
 const Header = observer(function Header({ c }: { c: PatrolFieldExecuteController }) {
-  const field = c.fieldInfo.value;
-  const area = `${UnitUtils.areaDecimalUnit(field.area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`;
   return (
-    <div className={styles.header} data-testid="patrol-header">
-      <span className={styles.picture}>
-        <Image
-          src={field.imageUrl ?? undefined}
-          width="100%"
-          height="100%"
-          fit="cover"
-          placeholder={<SpinLoading style={{ '--size': '16px' }} />}
-          fallback={<ExclamationCircleOutline color="#CCCCCC" fontSize={20} />}
-        />
-      </span>
-      <span className={styles.headerLines}>
-        <span className={styles.headerLine}>
-          <span className={styles.fieldName}>{field.name ?? ''}</span>
-          <span>{area}</span>
-        </span>
-        <span className={styles.headerLine}>
-          <span>{`${c.year.value} ${c.planName.value}`}</span>
-          <span>{c.planTime.value}</span>
-        </span>
-        <span className={styles.headerLine}>
-          <span>{strings.sowing_time}</span>
-          <span>{c.seedingTime.value}</span>
-        </span>
-      </span>
-    </div>
+    <FieldPlanHeader
+      field={c.fieldInfo.value}
+      yearAndPlan={`${c.year.value} ${c.planName.value}`}
+      planTime={c.planTime.value}
+      seedingTime={c.seedingTime.value}
+      testId="patrol-header"
+    />
   );
 });
 

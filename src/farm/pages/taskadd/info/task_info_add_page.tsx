@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Popover, SpinLoading, Tabs } from 'antd-mobile';
+import { Popover, Tabs } from 'antd-mobile';
 import {
   CheckOutline,
   DeleteOutline,
-  ExclamationCircleOutline,
   FileOutline,
   MoreOutline,
   PlayOutline,
@@ -12,6 +11,7 @@ import {
   ArrowsAltOutline,
 } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { FieldPlanHeader } from '@/farm/common/field_plan_header';
 import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { SpecialState } from '@/common/special_state';
 import { UnitUtils } from '@/farm/utils/unit_utils';
@@ -119,20 +119,15 @@ const AppBarActions = observer(function AppBarActions({ c }: { c: TaskInfoContro
 });
 
 const Header = observer(function Header({ c }: { c: TaskInfoController }) {
-  const field = c.fieldInfo.value;
-  const area = `${UnitUtils.areaDecimalUnit(field.area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`;
   return (
-    <div className={styles.header} data-testid="task-header">
-      <span className={styles.picture}>
-        <Image
-          src={field.imageUrl ?? undefined}
-          width="100%"
-          height="100%"
-          fit="cover"
-          placeholder={<SpinLoading style={{ '--size': '16px' }} />}
-          fallback={<ExclamationCircleOutline color="#CCCCCC" fontSize={20} />}
-        />
-        {showsChangeField(actionStateOf(c)) && (
+    <FieldPlanHeader
+      field={c.fieldInfo.value}
+      yearAndPlan={`${c.planYear.value} ${c.planName.value}`}
+      planTime={c.planTime.value}
+      seedingTime={c.planId.value !== null ? c.seedingTime.value : null}
+      testId="task-header"
+      pictureAction={
+        showsChangeField(actionStateOf(c)) && (
           <button
             type="button"
             className={styles.changeField}
@@ -141,25 +136,9 @@ const Header = observer(function Header({ c }: { c: TaskInfoController }) {
           >
             <ArrowsAltOutline />
           </button>
-        )}
-      </span>
-      <span className={styles.headerLines}>
-        <span className={styles.headerLine}>
-          <span className={styles.fieldName}>{field.name ?? ''}</span>
-          <span>{area}</span>
-        </span>
-        <span className={styles.headerLine}>
-          <span>{`${c.planYear.value} ${c.planName.value}`}</span>
-          <span>{c.planTime.value}</span>
-        </span>
-        {c.planId.value !== null && (
-          <span className={styles.headerLine}>
-            <span>{strings.sowing_time}</span>
-            <span>{c.seedingTime.value}</span>
-          </span>
-        )}
-      </span>
-    </div>
+        )
+      }
+    />
   );
 });
 
