@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { inViewport, routeReached, signInToFarm } from './support/journey';
 import { pixelPhoto } from './support/photo';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -87,6 +87,9 @@ describe('patrol photos, markers and crop-monitoring pictures, as a new user rea
     await patrol.getByRole('tab', { name: 'Mark Point' }).click();
     const markerPage = patrol.getByTestId('marker-page');
     await expect.poll(() => markerPage.getByTestId('marker-symbol').count(), { timeout: 10_000 }).toBe(2);
+    // The map moves to the field only a moment after the tab opens; a marker placed before that would
+    // land at the world view's centre, off the field's screen.
+    await expect.poll(() => inViewport(page, markerPage.getByTestId('marker-symbol').first())).toBe(true);
     await markerPage.getByRole('button', { name: 'new marker' }).click();
     await markerPage.getByRole('button', { name: 'place marker' }).click();
     const card = markerPage.getByTestId('marker-card');

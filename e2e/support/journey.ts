@@ -176,3 +176,11 @@ export async function recordShares(context: BrowserContext): Promise<void> {
 export function sharedItems(page: Page): Promise<unknown[]> {
   return page.evaluate(() => (window as unknown as { sharedForTest: unknown[] }).sharedForTest);
 }
+
+/** Whether the element lies wholly inside the page's viewport. */
+export async function inViewport(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height;
+}
