@@ -165,8 +165,44 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await routeReached(page, '/farm/map/soil_info');
     await soil.getByTestId('register-soil').click();
     await routeReached(page, '/farm_soil_task_map_page');
-    await page.getByTestId('sampling-edit-page').waitFor();
+    const planner = top(page, '/farm_soil_task_map_page').getByTestId('sampling-edit-page');
+    await planner.waitFor();
+
+    // The field's grid of 1 ha cells, a start point, the numbers; completing registers the task.
+    await planner.getByRole('button', { name: 'grid settings' }).click();
+    const settings = page.getByTestId('sampling-setting-page');
+    await settings.getByTestId('row-grid-size').click();
+    const gridDialog = page.getByRole('dialog');
+    await gridDialog.getByRole('textbox').fill('1');
+    await gridDialog.getByRole('button', { name: /save|confirm/i }).click();
+    await settings.getByTestId('depth-section').locator('input').fill('20');
+    await settings.getByRole('button', { name: 'save settings' }).click();
+    const stepBar = planner.getByTestId('sampling-step-bar');
+    await expect.poll(() => stepBar.getAttribute('data-step')).toBe('1');
     await shot(page, 'soil_editor');
+    await planner.getByRole('button', { name: 'next step' }).click();
+    await expect.poll(() => stepBar.getAttribute('data-step')).toBe('2');
+    await planner
+      .getByRole('button', { name: /^start point / })
+      .first()
+      .click();
+    await planner.getByRole('button', { name: 'next step' }).click();
+    await expect.poll(() => stepBar.getAttribute('data-step')).toBe('3');
+    await expect.poll(() => planner.getByTestId('numbered-point').count()).toBeGreaterThan(0);
+    const points = await planner.getByTestId('numbered-point').count();
+    await planner.getByRole('button', { name: 'complete plan' }).click();
+    await expect.poll(() => stepBar.getAttribute('data-step')).toBe('4');
+    await page.getByText('Saved successfully').waitFor();
+    await shot(page, 'soil_registered');
+
+    // Back on the list, the new task is there with its own plan.
+    await planner.getByLabel('back').click();
+    await routeReached(page, '/farm/map/soil_info');
+    await expect.poll(() => soil.getByTestId('plan-list-row').count()).toBe(5);
+    await expect(soil.getByTestId('plan-list-total').textContent()).resolves.toBe('5');
+    await expect(soil.getByTestId('plan-list-row').last().textContent()).resolves.toContain(`0/${points}`);
+    await expect(soil.getByTestId('row-bottom').last().textContent()).resolves.toMatch(/^Grid,1\.00ha,\(/);
+    await shot(page, 'soil_list_registered');
     await context.close();
   }, 150_000);
 });

@@ -20,6 +20,11 @@ export function withFields(resolve: (c: FieldContext) => unknown) {
   };
 }
 
+/** The organisation's field of that id. */
+export function findField(c: FieldContext, id: number) {
+  return c.data.fields.find((f) => f.id === id) ?? null;
+}
+
 export const notFound = () => fail('500', 'Data not found', 'dataNotExist');
 
 /** An id of the path; NaN for anything that is not a whole number. */

@@ -92,6 +92,14 @@ export interface SandboxSurveyTask {
   resultNum: number;
   /** "REGISTER" for a quick task registered from a plan's list; a planned task otherwise. */
   taskType?: string;
+  /** The list's figures of a task registered with its own sampling plan. */
+  figures?: {
+    meshSize: number;
+    targetNum: number;
+    sampleNum: number;
+    sampledNum: number;
+    depth: { maxDepth: number | null; minDepth: number | null; zoneNum: number | null }[];
+  };
 }
 
 export interface FieldOrganization {

@@ -8,7 +8,15 @@ import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import type { SandboxOrganization } from './farm_store';
 import { taskFieldById, taskFieldByPlateCrop } from './task_fields';
-import { idList, notFound, pathId, queryFlag, withFields, type FieldContext } from './field_session';
+import {
+  findField,
+  idList,
+  notFound,
+  pathId,
+  queryFlag,
+  withFields,
+  type FieldContext,
+} from './field_session';
 import {
   fieldStore,
   type FieldOrganization,
@@ -191,10 +199,6 @@ function applySave(
   }
   field.elements.push(...(added as SandboxElement[]));
   return null;
-}
-
-function findField(c: FieldContext, id: number) {
-  return c.data.fields.find((f) => f.id === id) ?? null;
 }
 
 function fieldReply(read: (c: FieldContext) => SandboxField | null) {

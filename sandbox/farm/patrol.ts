@@ -366,11 +366,6 @@ export const patrolHandlers: HttpHandler[] = [
     ),
   ),
 
-  restHandler(
-    host,
-    FarmSamplingOps.saveSoilSurveyTask,
-    (ctx) => missingFarmToken(ctx) ?? registerTask('SOIL_SURVEY', bodyOf(ctx)),
-  ),
   restHandler(host, FarmSamplingOps.taskSample, (ctx) => {
     const refused = missingFarmToken(ctx);
     if (refused) return refused;
@@ -397,5 +392,5 @@ export const patrolHandlers: HttpHandler[] = [
   }),
 ];
 
-/** The quick patrol registration of the farm map lives with the map family; its task is made here. */
-export const registerPatrolTask = (body: Json): Json => registerTask('FIELD_SURVEY', body);
+/** A soil task registered on a field of the task picker rather than of the organisation's map. */
+export const registerSoilTask = (body: Json): Json => registerTask('SOIL_SURVEY', body);

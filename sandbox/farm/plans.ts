@@ -4,7 +4,11 @@ import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
-import { idList, notFound, pathId, withFields, type FieldContext } from './field_session';
+import { findField, idList, notFound, pathId, withFields, type FieldContext } from './field_session';
+import { registerSoilTask } from './patrol';
+import { withPlanCounts } from './soil_tasks';
+import type { Json } from './task_family_support';
+import { FarmSamplingOps } from '@/farm/data/farm_api/farm_task_operations';
 import { fieldStore, type SandboxPlan, type SandboxSurveyTask } from './field_store';
 import { samplingPlan, taskStore } from './task_store';
 import { written, writtenStored } from '../records';
@@ -113,6 +117,7 @@ const soilJson = (task: SandboxSurveyTask) =>
     ],
     taskTime: task.taskTime,
     workType: 'SOIL_SURVEY',
+    ...task.figures,
   });
 
 /** Every position of a record moved by the given offsets (the seeded sampling plan, laid onto a field). */
@@ -223,6 +228,43 @@ export const planHandlers: HttpHandler[] = [
       return ok(
         page(rows.map(soilJson), queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)),
       );
+    }),
+  ),
+  restHandler(
+    host,
+    FarmSamplingOps.saveSoilSurveyTask,
+    withFields((c) => {
+      const body = bodyOf(c.ctx);
+      const field = findField(c, Number(body.plateId));
+      if (!field) return registerSoilTask(body);
+      if (typeof body.year !== 'number') return fail('500', 'The year is missing', 'lackRequestArg');
+      const plan = body.samplingPointSaveParam ? withPlanCounts(body.samplingPointSaveParam as Json) : null;
+      const id = taskStore.nextId++;
+      const survey: SandboxSurveyTask = {
+        id,
+        kind: 'SOIL',
+        plateId: field.id,
+        planId: null,
+        year: body.year,
+        name: `Soil sampling ${field.name}`,
+        taskTime: '2026-12-21 09:00:00',
+        resultNum: 0,
+        taskType: 'REGISTER',
+        figures: plan
+          ? {
+              meshSize: Number(plan.meshSize ?? 0),
+              targetNum: Number(plan.targetNum ?? 0),
+              sampleNum: Number(plan.sampleNum ?? 0),
+              sampledNum: 0,
+              depth: (plan.depthList ?? []) as NonNullable<SandboxSurveyTask['figures']>['depth'],
+            }
+          : undefined,
+      };
+      c.data.surveys.push(survey);
+      ensureSurveyTask(c, survey);
+      const task = taskStore.tasks.get(id);
+      if (task) task.detail.samplingPointSaveParam = plan;
+      return ok(written(SoilRegisterResponse, { taskId: id }));
     }),
   ),
   restHandler(

@@ -13,7 +13,7 @@ import { MapInkellIcon } from '@/common/map/map_inkell_icon';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { strings } from '@/gen_l10n/strings';
-import { Get, useFind } from '@/platform/get';
+import { Get, useFind, useReady } from '@/platform/get';
 import type { TaskSamplingHelperController } from '../task_sampling_helper_controller';
 import { SamplingLayers, useFitFieldLater } from '../widgets/sampling_layers';
 import styles from './task_sampling_edit_page.module.css';
@@ -157,6 +157,8 @@ const StepOverlay = observer(function StepOverlay({ helper }: { helper: TaskSamp
 /** The plan editor: the field's map, the step bar and the tools of the step. */
 export const TaskSamplingEditPage = observer(function TaskSamplingEditPage() {
   const c = useFind(TaskInfoController);
+  // Opened from a plan's soil list there is no task page: its controller loads the field here.
+  useReady(c);
   const helper = c.samplingHelper;
   const loading = c.fieldLoading.value;
   useFitFieldLater(() => helper.moveCurrentPolygon(), [loading]);
