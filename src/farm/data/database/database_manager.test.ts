@@ -124,11 +124,14 @@ describe('writing and reading back', () => {
     ['a polygon with one hole', polygonWithHole, [1]],
     ['a multipolygon of two polygons', twoParts, [0, 0]],
     ['a point', point([1, 2]), []],
-  ])('%s reads back with its outline parts', async (_, boundary, holes) => {
+  ])('%s reads back with its outline parts, by id and with its farm', async (_, boundary, holes) => {
     await manager.insertMapField(field(1, { boundary: boundary as NewBoundry }));
-    const back = await manager.getMapFieldById(1);
-    expect(back?.boundary).toEqual(boundary);
-    expect(back?.fieldBeans.map((bean) => bean.holeList.length)).toEqual(holes);
+    const [ofFarm] = await manager.getMapFieldsByFarm('North farm');
+    for (const back of [await manager.getMapFieldById(1), ofFarm]) {
+      expect(back?.boundary).toEqual(boundary);
+      expect(back?.fieldBeans.map((bean) => bean.holeList.length)).toEqual(holes);
+    }
+    expect(ofFarm).toEqual(await manager.getMapFieldById(1));
   });
 
   it.each([

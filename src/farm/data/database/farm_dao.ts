@@ -1,6 +1,7 @@
 /** The statements of `map_fields`. Values are always bound, never spliced into the SQL. */
 import type { SqliteConnection, SqlRow, SqlValue } from '@/platform/sqlite/sqlite_port';
 import { MAP_FIELD_COLUMNS, type MapFieldEntity, type StoredMapField } from './map_field_entity';
+import { readableGeometrySql } from './stored_geometry_sql';
 
 const quoted = MAP_FIELD_COLUMNS.map((c) => `\`${c}\``);
 const placeholders = MAP_FIELD_COLUMNS.map(() => '?').join(',');
@@ -14,9 +15,12 @@ const SAVE =
     .map((c) => `${c} = excluded.${c}`)
     .join(',');
 export const SELECT_BY_ID = 'SELECT * FROM map_fields WHERE palteId = ?1';
-// The columns a record is built from: the stored outline parts are never read back.
+// The columns a record is built from (the stored outline parts are never read back), and whether the
+// outline text is readable, checked by the database so that it is parsed only when the field is drawn.
 const READ_COLUMNS = MAP_FIELD_COLUMNS.filter((c) => c !== 'fieldBeans');
-const SELECT_BY_FARM = `SELECT ${READ_COLUMNS.join(', ')} FROM map_fields WHERE farmName IS ?1 ORDER BY palteId`;
+const SELECT_BY_FARM =
+  `SELECT ${READ_COLUMNS.join(', ')}, ${readableGeometrySql('boundary')} AS boundaryReadable ` +
+  'FROM map_fields WHERE farmName IS ?1 ORDER BY palteId';
 
 const flagValue = (value: boolean | null): SqlValue => (value === null ? null : value ? 1 : 0);
 
@@ -37,10 +41,16 @@ function kind<T>(row: SqlRow, column: string, test: (v: SqlValue) => boolean, wh
 const isText = (v: SqlValue) => v === null || typeof v === 'string';
 const isNumber = (v: SqlValue) => v === null || typeof v === 'number';
 
-/** A stored row as the entity, less the outline parts that are never read back; a column of the wrong kind throws. */
+/**
+ * A stored row as the entity, less the outline parts that are never read back; a column of the wrong
+ * kind, or an outline the database found unreadable, throws.
+ */
 export function entityOf(row: SqlRow): StoredMapField {
   const palteId = kind<number>(row, 'palteId', (v) => typeof v === 'number', 'an integer');
   const enable = kind<number | null>(row, 'enable', isNumber, 'a flag');
+  const checked = row.boundaryReadable;
+  if (checked !== undefined && checked !== 1)
+    throw new TypeError('map_fields.boundary is not a stored geometry');
   return {
     palteId,
     name: kind(row, 'name', isText, 'text'),
@@ -56,6 +66,7 @@ export function entityOf(row: SqlRow): StoredMapField {
     startTime: kind(row, 'startTime', isText, 'text'),
     endTime: kind(row, 'endTime', isText, 'text'),
     selected: kind<number>(row, 'selected', (v) => typeof v === 'number', 'a flag') !== 0,
+    boundaryChecked: checked === 1,
   };
 }
 

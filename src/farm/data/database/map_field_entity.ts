@@ -37,5 +37,8 @@ export const MAP_FIELD_COLUMNS = [
   'fieldBeans',
 ] as const satisfies readonly (keyof MapFieldEntity)[];
 
-/** What a record is read back from: every column but the outline parts, which come from `boundary` again. */
-export type StoredMapField = Omit<MapFieldEntity, 'fieldBeans'>;
+/**
+ * What a record is read back from: every column but the outline parts, which come from `boundary` again;
+ * `boundaryChecked` when the database has already found that text readable.
+ */
+export type StoredMapField = Omit<MapFieldEntity, 'fieldBeans'> & { boundaryChecked?: boolean };

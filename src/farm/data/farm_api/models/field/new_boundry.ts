@@ -51,6 +51,14 @@ const POSITION = 1;
 const POSITIONS = 2;
 const RINGS = 3;
 const POLYGONS = 4;
+
+/** How deep the "coordinates" of each type nest, and whether the type is nothing without them. */
+export const COORDINATE_FORMS = {
+  [GeoType.Point]: { depth: POSITION, required: true },
+  [GeoType.LineString]: { depth: POSITIONS, required: false },
+  [GeoType.Polygon]: { depth: RINGS, required: false },
+  [GeoType.MultiPolygon]: { depth: POLYGONS, required: false },
+} as const;
 const head = z.object({ type: z.string().nullish(), coordinates: z.unknown().optional() });
 
 function empty(type: string | null): NewBoundry {
@@ -96,29 +104,25 @@ function geometryOf(
   coordinates: unknown,
   formed: (value: unknown, depth: number) => boolean = isNested,
 ): NewBoundry {
-  const read = <T>(depth: number, value: unknown): T => {
-    if (formed(value, depth)) return value as T;
-    throw new BadCoordinates(type, value);
-  };
   const given = coordinates ?? null;
+  const read = <T>(kind: keyof typeof COORDINATE_FORMS): T | null => {
+    const form = COORDINATE_FORMS[kind];
+    if (given === null && !form.required) return null;
+    if (formed(given, form.depth)) return given as T;
+    throw new BadCoordinates(type, given);
+  };
   switch (type) {
     case GeoType.Polygon: {
-      const rings = given === null ? null : read<Polygon>(RINGS, given);
+      const rings = read<Polygon>(type);
       return newBoundry({ type, polygonCoordinates: rings, multiPolygonCoordinates: [rings ?? []] });
     }
     case GeoType.MultiPolygon:
-      return newBoundry({
-        type,
-        multiPolygonCoordinates: given === null ? null : read<Polygon[]>(POLYGONS, given),
-      });
+      return newBoundry({ type, multiPolygonCoordinates: read<Polygon[]>(type) });
     case GeoType.Point:
       // A point without its position is no point.
-      return newBoundry({ type, pointCoordinates: read<Position>(POSITION, given) });
+      return newBoundry({ type, pointCoordinates: read<Position>(type) });
     case GeoType.LineString:
-      return newBoundry({
-        type,
-        lineCoordinates: given === null ? null : read<Position[]>(POSITIONS, given),
-      });
+      return newBoundry({ type, lineCoordinates: read<Position[]>(type) });
     default:
       return empty(type);
   }

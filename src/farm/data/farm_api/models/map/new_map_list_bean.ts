@@ -47,18 +47,39 @@ export type NewMapListBeanValues = Partial<RecordOf<typeof MapListJson>>;
 
 /**
  * The constructor. The map polygons are converted from the outline when first read (a field being
- * drawn), not for every field the cache or a reply holds.
+ * drawn), not for every field the cache or a reply holds; so is the outline itself when it comes as a
+ * reader of stored text.
  */
-export function newMapListBean(values: NewMapListBeanValues): NewMapListBean {
-  const boundary = values.boundary ?? null;
-  const field: Omit<NewMapListBean, 'fieldBeans'> = {
+export function newMapListBean(
+  values: NewMapListBeanValues,
+  readBoundary?: () => NewBoundry,
+): NewMapListBean {
+  let boundary = values.boundary ?? null;
+  let unread = readBoundary;
+  let beans: FieldBean[] | null = null;
+  const outline = (): NewBoundry | null => {
+    if (unread) {
+      boundary = unread();
+      unread = undefined;
+    }
+    return boundary;
+  };
+  // Accessors of the literal itself: every record shares one shape, which a property defined later on
+  // each of ten thousand cached fields would not.
+  return {
     palteId: values.palteId ?? null,
     name: values.name ?? null,
     farmName: values.farmName ?? null,
     enable: values.enable ?? null,
     area: values.area ?? null,
     updateTime: values.updateTime ?? null,
-    boundary,
+    get boundary() {
+      return outline();
+    },
+    set boundary(value: NewBoundry | null) {
+      boundary = value;
+      unread = undefined;
+    },
     centerPoint: values.centerPoint ?? null,
     parentId: values.parentId ?? null,
     planId: values.planId ?? null,
@@ -66,16 +87,13 @@ export function newMapListBean(values: NewMapListBeanValues): NewMapListBean {
     endTime: values.endTime ?? null,
     fieldType: FIELD_TYPE,
     selected: false,
-  };
-  let beans: FieldBean[] | null = null;
-  return Object.defineProperty(field, 'fieldBeans', {
-    enumerable: true,
-    configurable: true,
-    get: () => (beans ??= fieldBeansOf(boundary)),
-    set: (value: FieldBean[]) => {
+    get fieldBeans() {
+      return (beans ??= fieldBeansOf(outline()));
+    },
+    set fieldBeans(value: FieldBean[]) {
       beans = value;
     },
-  }) as NewMapListBean;
+  };
 }
 
 /** Reads a map record; a "fieldBeans" key in the reply is ignored. */
@@ -139,22 +157,30 @@ export function toEntity(field: NewMapListBean): MapFieldEntity {
   };
 }
 
-/** Cache row to record; the polygons come from the stored outline again. Damaged geometry text throws. */
+/**
+ * Cache row to record; the polygons come from the stored outline again. Damaged geometry text throws,
+ * here, or, for an outline the database has already checked, not at all: that one is parsed when read.
+ */
 export function fromEntity(row: StoredMapField): NewMapListBean {
-  return newMapListBean({
-    palteId: row.palteId,
-    name: row.name,
-    farmName: row.farmName,
-    enable: row.enable,
-    area: row.area,
-    updateTime: row.updateTime,
-    boundary: row.boundary === null ? null : readStoredBoundry(row.boundary),
-    centerPoint: row.centerPoint === null ? null : readStoredBoundry(row.centerPoint),
-    parentId: row.parentId,
-    planId: row.planId,
-    startTime: row.startTime,
-    endTime: row.endTime,
-  });
+  const outline = row.boundary;
+  const lazy = outline !== null && row.boundaryChecked === true;
+  return newMapListBean(
+    {
+      palteId: row.palteId,
+      name: row.name,
+      farmName: row.farmName,
+      enable: row.enable,
+      area: row.area,
+      updateTime: row.updateTime,
+      boundary: outline === null || lazy ? null : readStoredBoundry(outline),
+      centerPoint: row.centerPoint === null ? null : readStoredBoundry(row.centerPoint),
+      parentId: row.parentId,
+      planId: row.planId,
+      startTime: row.startTime,
+      endTime: row.endTime,
+    },
+    lazy ? () => readStoredBoundry(outline) : undefined,
+  );
 }
 
 /** A list field of map records. */
