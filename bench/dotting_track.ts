@@ -1,11 +1,9 @@
 // The dotting editor following the receiver: milliseconds per heading message while a measured area's
 // walked track grows to 5,000 points (track filter, figures of the whole track, the live shapes replaced),
 // beside the figures of the same track alone. Run: npx tsx bench/dotting_track.ts
-import { register } from 'node:module';
+import './lib/page_code.mjs';
 import { performance } from 'node:perf_hooks';
 import { figure, heading } from './lib/report.mjs';
-
-register('./lib/asset_stubs.mjs', import.meta.url);
 
 const POINTS = 5000;
 const STEP_METRES = 1.5;

@@ -3,12 +3,10 @@
  * point's telemetry texts, and for the day's playback the path drawn so far) over a whole run of
  * frames 16 ms apart, driven by a manual frame clock. Run with `npx tsx bench/playback.ts`.
  */
-import { register } from 'node:module';
+import './lib/page_code.mjs';
 import { performance } from 'node:perf_hooks';
 import type { TraceResponse as TracePoint } from '@/data/datasources/remote/models/trace_response';
 import { figure, heading } from './lib/report.mjs';
-
-register('./lib/asset_stubs.mjs', import.meta.url);
 
 const { ManualFrames } = await import('@/common/playback/manual_frames');
 const { TraceResponse } = await import('@/data/datasources/remote/models/trace_response');

@@ -56,6 +56,42 @@ describe('GetRoot', () => {
     expect(loads).toBe(1);
   });
 
+  it("draws a page whose binding's code comes later only once that binding has registered", async () => {
+    class LateController {}
+    const container = new Container();
+    navigator = new Navigator(container);
+    let arrive = () => {};
+    function BoundPage() {
+      return <p>{container.isRegistered(LateController) ? 'bound page' : 'unbound page'}</p>;
+    }
+    navigator.configure({
+      routes: [
+        { name: '/splash', page: async () => NamedPage, transitionDuration: 0 },
+        {
+          name: '/late',
+          page: async () => BoundPage,
+          loadBinding: () =>
+            new Promise((resolve) => {
+              arrive = () =>
+                resolve({ dependencies: () => container.put(LateController, new LateController()) });
+            }),
+          transitionDuration: 0,
+        },
+      ],
+      unknownRoute: { name: '/unknown', page: async () => () => null },
+      defaultDurationMs: 0,
+    });
+    render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void navigator.offAllNamed('/splash'));
+    await screen.findByText(/page \/splash/);
+    act(() => void navigator.toNamed('/late'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText(/bound page/)).toBeNull();
+    await act(async () => arrive());
+    await screen.findByText('bound page');
+    expect(screen.queryByText('unbound page')).toBeNull();
+  });
+
   it('a page drawn after its code loaded keeps its state when a dialog opens over it', async () => {
     function CounterPage() {
       const [count, setCount] = useState(0);

@@ -15,6 +15,22 @@ interface RootProps {
   loading?: ReactNode;
 }
 
+/** Whether the route's binding has run: at once, or when its code has come (never, if it cannot). */
+function useBindingRan(route: RouteRecord): boolean {
+  const [ran, setRan] = useState(route.binding === undefined);
+  useEffect(() => {
+    if (ran || !route.binding) return;
+    let live = true;
+    void route.binding.then((done) => {
+      if (live && done) setRan(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [route, ran]);
+  return ran;
+}
+
 /** Tells its parent once its children are on screen. */
 function Shown({ onShown, children }: { onShown: () => void; children: ReactNode }) {
   useEffect(() => {
@@ -34,13 +50,14 @@ function RouteBody({
 }) {
   const shown = useRef(false);
   const [, setArrived] = useState(0);
+  const bound = useBindingRan(route);
   if (route.kind === 'page') {
     const Page = route.entry ? loadedPage(route.entry, () => setArrived((n) => n + 1)) : null;
     // A page left before its code arrived is never drawn: what its binding registered is gone.
     const left = !navigator.stack.includes(route) && !shown.current;
     return (
       <RouteContext.Provider value={route}>
-        {Page === undefined || left ? (
+        {Page === undefined || !bound || left ? (
           loading
         ) : (
           <Shown

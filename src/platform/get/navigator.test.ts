@@ -189,6 +189,51 @@ describe('Navigator', () => {
     });
   });
 
+  describe('a binding whose code is imported on the first push', () => {
+    let imports: number;
+    let arrive: () => void;
+    beforeEach(() => {
+      imports = 0;
+      const lazy: GetPage = {
+        name: '/lazy',
+        page: noPage,
+        loadBinding: () => {
+          imports++;
+          return new Promise((resolve) => {
+            arrive = () =>
+              resolve(
+                new BindingsBuilder(() => container.lazyPut(DetailController, () => new DetailController())),
+              );
+          });
+        },
+      };
+      navigator.configure({ routes: [...routes, lazy], unknownRoute });
+    });
+
+    it('registers once the code has come, and at once on later pushes of the entry', async () => {
+      const first = navigator.toNamed('/lazy').route;
+      expect(container.isRegistered(DetailController)).toBe(false);
+      arrive();
+      await expect(first.binding).resolves.toBe(true);
+      expect(container.isRegistered(DetailController)).toBe(true);
+      navigator.back();
+      expect(container.isRegistered(DetailController)).toBe(false);
+
+      const again = navigator.toNamed('/lazy').route;
+      expect(again.binding).toBeUndefined();
+      expect(container.isRegistered(DetailController)).toBe(true);
+      expect(imports).toBe(1);
+    });
+
+    it('registers nothing for a route left before its code came', async () => {
+      const left = navigator.toNamed('/lazy').route;
+      navigator.back();
+      arrive();
+      await expect(left.binding).resolves.toBe(false);
+      expect(container.isRegistered(DetailController)).toBe(false);
+    });
+  });
+
   describe('dialogs and sheets', () => {
     it('puts dialogs on the stack and closes the topmost with back', async () => {
       const dialog = navigator.dialog<string>(() => 'content');

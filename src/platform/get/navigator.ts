@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
 import type { ReactNode } from 'react';
+import { loadBinding, readyBinding } from './binding_loader';
 import type { Container } from './container';
+import type { Binding } from './binding';
 import type { GetPage } from './route_entry';
 import type { AnyRouteDefinition, PushArguments, RouteDefinition } from './route_definition';
 import { matchRoute, splitRouteName } from './route_match';
@@ -190,9 +192,29 @@ export class Navigator {
       this.resolvers.set(record.key, resolve as (value: unknown) => void);
     });
     this.stack.push(record);
-    const binding = record.entry?.binding;
-    if (binding) record.owned = this.container.record(() => binding.dependencies());
+    this.bind(record);
     return Object.assign(result, { route: record });
+  }
+
+  /** Runs the route's binding now, or once its code has come (the page is drawn after that). */
+  private bind(record: RouteRecord): void {
+    const entry = record.entry;
+    if (!entry) return;
+    const ready = readyBinding(entry);
+    if (ready) {
+      record.owned = this.container.record(() => ready.dependencies());
+      return;
+    }
+    if (!entry.loadBinding) return;
+    record.binding = loadBinding(entry, entry.loadBinding).then(
+      action((binding: Binding) => {
+        // A route left before its binding's code arrived registers nothing.
+        if (!this.stack.includes(record)) return false;
+        record.owned = this.container.record(() => binding.dependencies());
+        return true;
+      }),
+      () => false,
+    );
   }
 
   /** Takes the route off the stack, removes what its binding registered and settles its result. */

@@ -1,9 +1,14 @@
+import { loadBinding } from './binding_loader';
 import type { GetPage, PageComponent } from './route_entry';
 
 const ready = new WeakMap<GetPage, PageComponent>();
 
-/** Fetches a page's code ahead, so that its first frame needs no wait (the first page of a start). */
+/**
+ * Fetches a page's code ahead, so that its first frame needs no wait (the first page of a start), and
+ * its binding's code beside it.
+ */
 export async function preloadPage(entry: GetPage): Promise<void> {
+  if (entry.loadBinding) loadBinding(entry, entry.loadBinding).catch(() => undefined);
   if (!ready.has(entry)) ready.set(entry, await entry.page());
 }
 

@@ -53,6 +53,11 @@ export interface RouteOptions<A, R> {
   page: () => Promise<PageComponent>;
   /** Creates the binding; called once per table entry. */
   binding?: () => Binding;
+  /**
+   * Imports the binding's code and creates it, on the entry's first push: what start-up loads then
+   * holds no route's controllers.
+   */
+  lazyBinding?: () => Promise<Binding>;
   /** Creates the transition; called once per table entry. */
   transition?: () => Transition;
   transitionDuration?: number;
@@ -89,6 +94,7 @@ export function defineRoute<A = void, R = unknown>(options: RouteOptions<A, R>):
         name: options.name,
         page: options.page,
         binding: options.binding?.(),
+        loadBinding: options.lazyBinding,
         customTransition: options.transition?.(),
         transitionDuration: options.transitionDuration,
         definition: definition as AnyRouteDefinition,

@@ -17,6 +17,8 @@ export interface GetPage {
   /** Imports the page's code on first use. */
   page: () => Promise<PageComponent>;
   binding?: Binding;
+  /** Instead of `binding`: imports the binding's code and creates it when the entry is first pushed. */
+  loadBinding?: () => Promise<Binding>;
   customTransition?: Transition;
   transitionDuration?: number;
   /** The route the entry was made from; its reader checks the arguments whenever the route opens. */

@@ -32,5 +32,7 @@ export interface RouteRecord {
   readonly barrierColor?: string;
   /** Registrations the route's binding added, removed with the route. */
   owned: RegistrationKey[];
+  /** Set while the binding's code is on its way: true once the binding has run, false if it cannot. */
+  binding?: Promise<boolean>;
   guards: BackGuard[];
 }
