@@ -3,7 +3,7 @@ import { defineConfig, loadEnv, runnerImport, type Plugin, type UserConfig } fro
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readFileSync } from 'node:fs';
-import { lazyRouteBindingsPlugin } from './scripts/lazy_route_bindings';
+import { lazyRouteBindingsPlugin } from './scripts/lazy_route_bindings.mjs';
 
 type PolicyModule = typeof import('./src/utils/content_security_policy');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyRouteBindings } from './lazy_route_bindings';
+import { lazyRouteBindings } from './lazy_route_bindings.mjs';
 
 const routes = (body: string) => `import { defineRoute } from '@/platform/get';
 import { ListBinding, listOf } from './list/list_binding';

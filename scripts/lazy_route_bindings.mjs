@@ -4,22 +4,14 @@
  * the static import goes. Start-up then evaluates no route's controllers; the sources (and the tests,
  * which push and find at once) keep the plain binding.
  */
-import type { Plugin } from 'vite';
-
 const BINDING = /binding: \(\) => new (\w+)\(/g;
 const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'([^']+)';\n/g;
 
-interface NamedImport {
-  start: number;
-  end: number;
-  names: string[];
-  module: string;
-}
-
-function namedImports(code: string): NamedImport[] {
+/** @param {string} code */
+function namedImports(code) {
   return [...code.matchAll(NAMED_IMPORT)].map((m) => ({
-    start: m.index,
-    end: m.index + m[0].length,
+    start: m.index ?? 0,
+    end: (m.index ?? 0) + m[0].length,
     names: m[1]
       .split(',')
       .map((name) => name.trim())
@@ -28,8 +20,12 @@ function namedImports(code: string): NamedImport[] {
   }));
 }
 
-/** Where the call opened at `from` (just past its "(") closes. */
-function closingParen(code: string, from: number): number {
+/**
+ * Where the call opened at `from` (just past its "(") closes.
+ * @param {string} code
+ * @param {number} from
+ */
+function closingParen(code, from) {
   let depth = 1;
   for (let i = from; i < code.length; i++) {
     if (code[i] === '(') depth++;
@@ -38,8 +34,12 @@ function closingParen(code: string, from: number): number {
   return -1;
 }
 
-/** The code with its route bindings imported lazily; null when it has none that can be. */
-export function lazyRouteBindings(code: string): string | null {
+/**
+ * The code with its route bindings imported lazily; null when it has none that can be.
+ * @param {string} code
+ * @returns {string | null}
+ */
+export function lazyRouteBindings(code) {
   if (!code.includes('defineRoute(')) return null;
   let out = code;
   const names = new Set([...code.matchAll(BINDING)].map((m) => m[1]));
@@ -67,12 +67,16 @@ export function lazyRouteBindings(code: string): string | null {
   return out === code ? null : out;
 }
 
-/** The transform above, for the production build only. */
-export function lazyRouteBindingsPlugin(): Plugin {
+/**
+ * The transform above, for the production build only.
+ * @returns {import('vite').Plugin}
+ */
+export function lazyRouteBindingsPlugin() {
   return {
     name: 'lazy-route-bindings',
     apply: 'build',
     enforce: 'pre',
+    /** @param {string} code @param {string} id */
     transform(code, id) {
       if (!/\/src\/.*\.tsx?$/.test(id) || /\.test\.tsx?$/.test(id)) return null;
       const lazy = lazyRouteBindings(code);
