@@ -133,6 +133,21 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await routeReached(page, '/farm/map/patrol_info');
     await expect.poll(() => patrol.getByTestId('plan-list-row').count()).toBe(3);
     await expect(patrol.getByTestId('plan-list-total').textContent()).resolves.toBe('3');
+
+    // The new quick patrol's report, deleted from its menu; the list follows.
+    await patrol.getByTestId('plan-list-row').last().locator('button').click();
+    await routeReached(page, '/farm_field_report');
+    const report = top(page, '/farm_field_report');
+    await report.getByTestId('field-report-page').waitFor();
+    await report.getByLabel('menu').click();
+    await page.locator('.adm-popover-menu-item').filter({ hasText: 'Delete' }).click();
+    await page
+      .getByRole('dialog', { name: 'Delete Scouting Task' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await routeReached(page, '/farm/map/patrol_info');
+    await expect.poll(() => patrol.getByTestId('plan-list-row').count()).toBe(2);
+    await expect(patrol.getByTestId('plan-list-total').textContent()).resolves.toBe('2');
     await patrol.getByLabel('back').click();
     await routeReached(page, '/farm/map/plan_main');
 
