@@ -103,7 +103,8 @@ function report(patrol: PatrolRecord, taskId: number): Json {
   } as Partial<FieldSurveyReportInfoResponse>);
 }
 
-function registerTask(workType: 'FIELD_SURVEY' | 'SOIL_SURVEY', body: Json): Json {
+/** A soil task registered on a field of the task picker rather than of the organisation's map. */
+export function registerSoilTask(body: Json): Json {
   const field = SANDBOX_FIELDS.find((f) => f.plateId === body.plateId);
   if (!field) return fail('500', 'The field does not exist', 'plateNotExist');
   if (typeof body.year !== 'number') return fail('500', 'The year is missing', 'lackRequestArg');
@@ -111,13 +112,13 @@ function registerTask(workType: 'FIELD_SURVEY' | 'SOIL_SURVEY', body: Json): Jso
   taskStore.tasks.set(id, {
     detail: {
       id,
-      name: `${workType === 'FIELD_SURVEY' ? 'Patrol' : 'Soil sampling'} ${field.name}`,
+      name: `Soil sampling ${field.name}`,
       plateId: field.plateId,
       plateName: field.name,
       farmName: field.farmName,
       planId: body.planId ?? null,
       year: body.year,
-      workType,
+      workType: 'SOIL_SURVEY',
       taskType: 'REGISTER',
       taskStatus: 'ACTIVE',
       taskStaffStep: 'ONGOING',
@@ -391,6 +392,3 @@ export const patrolHandlers: HttpHandler[] = [
     return ok(null);
   }),
 ];
-
-/** A soil task registered on a field of the task picker rather than of the organisation's map. */
-export const registerSoilTask = (body: Json): Json => registerTask('SOIL_SURVEY', body);

@@ -1,29 +1,15 @@
 import type { Binding } from './binding';
+import { EntryCode } from './entry_code';
 import type { GetPage } from './route_entry';
 
-const loaded = new WeakMap<GetPage, Binding>();
-const loading = new WeakMap<GetPage, Promise<Binding>>();
+const bindings = new EntryCode<Binding>();
 
 /** The entry's binding when it is at hand: given with the entry, or its code already here. */
 export function readyBinding(entry: GetPage): Binding | undefined {
-  return entry.binding ?? loaded.get(entry);
+  return entry.binding ?? bindings.ready(entry);
 }
 
-/** The entry's binding, its code imported once per entry (a failed import is tried again next time). */
+/** The entry's binding, its code imported once per entry. */
 export function loadBinding(entry: GetPage, load: () => Promise<Binding>): Promise<Binding> {
-  let pending = loading.get(entry);
-  if (!pending) {
-    pending = load().then(
-      (binding) => {
-        loaded.set(entry, binding);
-        return binding;
-      },
-      (error: unknown) => {
-        loading.delete(entry);
-        throw error;
-      },
-    );
-    loading.set(entry, pending);
-  }
-  return pending;
+  return bindings.load(entry, load);
 }

@@ -1,7 +1,8 @@
 import { loadBinding } from './binding_loader';
+import { EntryCode } from './entry_code';
 import type { GetPage, PageComponent } from './route_entry';
 
-const ready = new WeakMap<GetPage, PageComponent>();
+const pages = new EntryCode<PageComponent>();
 
 /**
  * Fetches a page's code ahead, so that its first frame needs no wait (the first page of a start), and
@@ -9,23 +10,16 @@ const ready = new WeakMap<GetPage, PageComponent>();
  */
 export async function preloadPage(entry: GetPage): Promise<void> {
   if (entry.loadBinding) loadBinding(entry, entry.loadBinding).catch(() => undefined);
-  if (!ready.has(entry)) ready.set(entry, await entry.page());
+  await pages.load(entry, entry.page);
 }
-
-const loading = new WeakMap<GetPage, Promise<void>>();
 
 /**
  * The page's component once its code is here; undefined while it loads, and `arrived` is called when
  * it has come. Drawing only loaded pages lets a page left during the wait never be drawn at all.
  */
 export function loadedPage(entry: GetPage, arrived: () => void): PageComponent | undefined {
-  const done = ready.get(entry);
+  const done = pages.ready(entry);
   if (done) return done;
-  let pending = loading.get(entry);
-  if (!pending) {
-    pending = preloadPage(entry).finally(() => loading.delete(entry));
-    loading.set(entry, pending);
-  }
-  void pending.then(arrived, () => undefined);
+  void preloadPage(entry).then(arrived, () => undefined);
   return undefined;
 }
