@@ -114,6 +114,8 @@ describe('a patrol recorded and reported, as the assigned staff member does it',
     await shot(page, 'picker');
     await picker.getByTestId('material-row').filter({ hasText: 'Glyphosate 41%' }).click();
     await routeReached(page, '/farm_create_suggest');
+    // The kind sheet under the picker closes on the way back; the next one opens once it has gone.
+    await expect.poll(() => page.getByTestId('material-kind-sheet').count()).toBe(0);
     await editor.getByRole('button', { name: 'Chemicals' }).click();
     await editor.getByTestId('suggest-input').filter({ hasText: 'Glyphosate 41%' }).click();
     await typeInDialog(page, '2');
