@@ -57,3 +57,33 @@ describe('sql.js saved when idle', () => {
     expect(await db.runBatch('INSERT INTO b VALUES (?)', [[1], [2]])).toBe(2);
   });
 });
+
+describe('text-cast parameters', () => {
+  const texts = ['plain', '北京 · 田块 1 🌾', '', '{"type":"Polygon","coordinates":[[[116.4,39.9]]]}'];
+
+  it('store the very text, as text, by run, batch and query alike', async () => {
+    const db = await new SqlJsDriver(await initSqlJs()).open('c.db');
+    await db.executeScript('CREATE TABLE c (id INTEGER, v TEXT, raw)');
+    await db.run('INSERT INTO c VALUES (?1, CAST(?2 AS TEXT), ?3)', [0, texts[1], texts[1]]);
+    await db.runBatch(
+      'INSERT INTO c VALUES (?1, CAST(?2 AS TEXT), ?3)',
+      texts.map((text, i) => [i + 1, text, null]),
+    );
+    expect(await db.query('SELECT typeof(v) AS kind, v FROM c ORDER BY id')).toEqual(
+      [texts[1], ...texts].map((v) => ({ kind: 'text', v })),
+    );
+    expect(await db.query('SELECT typeof(raw) AS kind FROM c WHERE id = 0')).toEqual([{ kind: 'text' }]);
+    expect(await db.query('SELECT id FROM c WHERE v = CAST(?1 AS TEXT) AND id > 0', [texts[1]])).toEqual([
+      { id: 2 },
+    ]);
+  });
+
+  it('leave numbers, nulls and bytes at a text cast as SQLite casts them', async () => {
+    const db = await new SqlJsDriver(await initSqlJs()).open('n.db');
+    const [row] = await db.query(
+      'SELECT CAST(?1 AS TEXT) AS n, CAST(?2 AS TEXT) AS z, typeof(CAST(?2 AS TEXT)) AS kind',
+      [12.5, null],
+    );
+    expect(row).toEqual({ n: '12.5', z: null, kind: 'null' });
+  });
+});

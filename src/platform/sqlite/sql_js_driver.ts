@@ -6,6 +6,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { DatabaseFiles } from './database_files';
 import type { RunResult, SqliteConnection, SqliteDriver, SqlRow, SqlValue } from './sqlite_port';
+import { textCastPositions, withTextAsBytes } from './text_parameters';
 
 export { DATABASES_FOLDER } from './database_files';
 
@@ -42,7 +43,7 @@ class SqlJsConnection implements SqliteConnection {
   }
 
   async run(sql: string, params: SqlValue[] = []): Promise<RunResult> {
-    this.db.run(sql, params);
+    this.db.run(sql, withTextAsBytes(params, textCastPositions(sql)));
     const changes = this.db.getRowsModified();
     const last = this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
     if (changes > 0) await this.save();
@@ -52,11 +53,12 @@ class SqlJsConnection implements SqliteConnection {
   async runBatch(sql: string, rows: readonly SqlValue[][]): Promise<number> {
     if (rows.length === 0) return 0;
     const statement = this.db.prepare(sql);
+    const texts = textCastPositions(sql);
     let changes = 0;
     try {
       this.db.exec('BEGIN');
       for (const row of rows) {
-        statement.run(row);
+        statement.run(texts.length > 0 ? withTextAsBytes(row, texts) : row);
         changes += this.db.getRowsModified();
       }
       this.db.exec('COMMIT');
@@ -73,7 +75,7 @@ class SqlJsConnection implements SqliteConnection {
   async query(sql: string, params: SqlValue[] = []): Promise<SqlRow[]> {
     const statement = this.db.prepare(sql);
     try {
-      statement.bind(params);
+      statement.bind(withTextAsBytes(params, textCastPositions(sql)));
       const rows: SqlRow[] = [];
       let columns: string[] | null = null;
       while (statement.step()) {

@@ -1,6 +1,7 @@
 /**
  * One async SQLite port: sql.js (real SQLite in WebAssembly) in the browser and in tests, the
  * @capacitor-community/sqlite plugin on the phone. Values are bound as parameters, never spliced into SQL.
+ * A parameter written `CAST(?N AS TEXT)` is stored as text; a driver may bind a string there as bytes.
  */
 export type SqlValue = string | number | null | Uint8Array;
 export type SqlRow = Record<string, SqlValue>;

@@ -201,6 +201,18 @@ describe('a whole farm in one transaction', () => {
     expect(names).toEqual(['Field 1', 'Second, redrawn', 'Field 3']);
   });
 
+  it('stores each outline as the very text of its record, in place of the row it replaces', async () => {
+    const named = field(2, { name: '北田 🌾', boundary: twoParts });
+    await manager.saveMapFields([field(2)]);
+    await manager.saveMapFields([named]);
+    const connection = await driver.open(FARM_DATABASE_NAME);
+    const [row] = await connection.query(
+      'SELECT typeof(boundary) AS kind, name, boundary, centerPoint, fieldBeans FROM map_fields WHERE palteId = 2',
+    );
+    const { name, boundary, centerPoint, fieldBeans } = toEntity(named);
+    expect(row).toEqual({ kind: 'text', name, boundary, centerPoint, fieldBeans });
+  });
+
   it.each([
     [
       'a row that breaks a constraint',

@@ -7,9 +7,14 @@ const quoted = MAP_FIELD_COLUMNS.map((c) => `\`${c}\``);
 const placeholders = MAP_FIELD_COLUMNS.map(() => '?').join(',');
 const INSERT = `INSERT OR ABORT INTO \`map_fields\` (${quoted.join(',')}) VALUES (${placeholders})`;
 const UPDATE = `UPDATE OR ABORT \`map_fields\` SET ${quoted.map((c) => `${c} = ?`).join(',')} WHERE \`palteId\` = ?`;
+// The outlines are the bulk of a farm's rows: bound as text casts, which a driver may take as bytes.
+const LONG_TEXT: readonly string[] = ['boundary', 'centerPoint', 'fieldBeans'];
+const savePlaceholders = MAP_FIELD_COLUMNS.map((c, i) =>
+  LONG_TEXT.includes(c) ? `CAST(?${i + 1} AS TEXT)` : `?${i + 1}`,
+).join(',');
 // A farm's rows: one prepared upsert run per row inside one transaction (all or nothing).
 const SAVE =
-  `INSERT INTO \`map_fields\` (${quoted.join(',')}) VALUES (${placeholders}) ON CONFLICT(\`palteId\`) DO UPDATE SET ` +
+  `INSERT INTO \`map_fields\` (${quoted.join(',')}) VALUES (${savePlaceholders}) ON CONFLICT(\`palteId\`) DO UPDATE SET ` +
   quoted
     .slice(1)
     .map((c) => `${c} = excluded.${c}`)
