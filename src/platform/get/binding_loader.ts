@@ -9,7 +9,8 @@ export function readyBinding(entry: GetPage): Binding | undefined {
   return entry.binding ?? bindings.ready(entry);
 }
 
-/** The entry's binding, its code imported once per entry. */
-export function loadBinding(entry: GetPage, load: () => Promise<Binding>): Promise<Binding> {
-  return bindings.load(entry, load);
+/** The entry's late binding, its code imported once per entry; undefined for an entry without one. */
+export function loadBinding(entry: GetPage): Promise<Binding> | undefined {
+  const load = entry.loadBinding;
+  return load ? bindings.load(entry, load) : undefined;
 }

@@ -205,8 +205,9 @@ export class Navigator {
       record.owned = this.container.record(() => ready.dependencies());
       return;
     }
-    if (!entry.loadBinding) return;
-    record.binding = loadBinding(entry, entry.loadBinding).then(
+    const late = loadBinding(entry);
+    if (!late) return;
+    record.binding = late.then(
       action((binding: Binding) => {
         // A route left before its binding's code arrived registers nothing.
         if (!this.stack.includes(record)) return false;

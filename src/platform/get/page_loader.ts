@@ -9,7 +9,7 @@ const pages = new EntryCode<PageComponent>();
  * its binding's code beside it.
  */
 export async function preloadPage(entry: GetPage): Promise<void> {
-  if (entry.loadBinding) loadBinding(entry, entry.loadBinding).catch(() => undefined);
+  loadBinding(entry)?.catch(() => undefined);
   await pages.load(entry, entry.page);
 }
 

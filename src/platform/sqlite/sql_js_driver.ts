@@ -58,7 +58,7 @@ class SqlJsConnection implements SqliteConnection {
     try {
       this.db.exec('BEGIN');
       for (const row of rows) {
-        statement.run(texts.length > 0 ? withTextAsBytes(row, texts) : row);
+        statement.run(withTextAsBytes(row, texts));
         changes += this.db.getRowsModified();
       }
       this.db.exec('COMMIT');

@@ -13,8 +13,12 @@ export function textCastPositions(sql: string): number[] {
   return [...new Set([...sql.matchAll(TEXT_CAST)].map((match) => Number(match[1]) - 1))];
 }
 
-/** The parameters with each string at a text-cast position as its UTF-8 bytes; the list itself unchanged. */
-export function withTextAsBytes(params: readonly SqlValue[], positions: readonly number[]): SqlValue[] {
+/**
+ * The parameters with each string at a text-cast position as its UTF-8 bytes, in a copy; the list itself
+ * when the statement has no such position.
+ */
+export function withTextAsBytes(params: SqlValue[], positions: readonly number[]): SqlValue[] {
+  if (positions.length === 0) return params;
   const bound = [...params];
   for (const at of positions) {
     const value = bound[at];
