@@ -3,7 +3,7 @@
 // finger scrolls the full list to its end. Figures only, never asserted. Run: npx tsx bench/suggestion_inputs.ts
 import { chromium, type Page } from 'playwright-core';
 import { createServer } from 'vite';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import { benchChromium } from './lib/bench_chromium.mjs';
 import { figure, heading } from './lib/report.mjs';
 
 const server = await createServer({
@@ -14,7 +14,7 @@ await server.listen();
 const address = server.httpServer?.address();
 const port = typeof address === 'object' && address ? address.port : 0;
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath: benchChromium(),
   headless: true,
   args: ['--disable-gpu'],
 });

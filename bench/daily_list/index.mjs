@@ -1,24 +1,28 @@
 /* global window, document, requestAnimationFrame */
-// The daily report tab in Chromium against the sandbox, from the production build in dist/: time until
+// The daily report tab in Chromium against the sandbox, from a production build of its own: time until
 // the year so far (the sandbox seeds a report for every day) is drawn, then frame times of a scripted
 // scroll through its day rows; then the work-record list page (served by Vite's dev server) loading
 // 2,000 record rows page by page, and frame times of a scroll through them. Figures only, never asserted.
-import { existsSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { createServer, preview } from 'vite';
-import { findChromium } from '../../scripts/find_chromium.mjs';
+import { build, createServer, preview } from 'vite';
+import { benchChromium } from '../lib/bench_chromium.mjs';
 
-if (!existsSync('dist/index.html')) {
-  console.log('dist/ is missing: run npm run build first');
-  process.exit(1);
-}
+const executablePath = benchChromium();
+// A build of its own, so a dist/ the user made (or lacks) never changes what is measured.
+const outDir = mkdtempSync(join(tmpdir(), 'daily-bench-'));
+process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
+await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
 const server = await preview({
+  build: { outDir },
   preview: { host: '127.0.0.1', port: 0, strictPort: false },
   logLevel: 'warn',
 });
 const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath,
   headless: true,
   args: ['--disable-gpu'],
 });

@@ -2,7 +2,7 @@
 // hands back what the page published as `benchResult`.
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
-import { findChromium } from '../../scripts/find_chromium.mjs';
+import { benchChromium } from './bench_chromium.mjs';
 
 export async function runBrowserBench(pagePath, timeout = 120_000) {
   const server = await createServer({
@@ -12,7 +12,7 @@ export async function runBrowserBench(pagePath, timeout = 120_000) {
   await server.listen();
   const { port } = server.httpServer.address();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: benchChromium(),
     headless: true,
     args: ['--disable-gpu'],
   });

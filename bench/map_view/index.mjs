@@ -5,7 +5,8 @@
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
-import { findChromium } from '../../scripts/find_chromium.mjs';
+import { benchChromium } from '../lib/bench_chromium.mjs';
+import { figure } from '../lib/report.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const server = await createServer({
@@ -19,7 +20,7 @@ const server = await createServer({
 await server.listen();
 const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath: benchChromium(),
   headless: true,
   args: ['--disable-gpu', '--enable-precise-memory-info'],
 });
@@ -138,8 +139,8 @@ try {
   row('DOM nodes', canvas.nodes, svg.nodes, (v) => String(v));
   const clustered = await clusters();
   console.log('10,000 centre points in clusters');
-  console.log(`  first draw (beyond an empty map) ${fmt(clustered.first)}   goal <= 200 ms`);
-  console.log(`  re-cluster at move end           ${fmt(clustered.recluster)}   goal <= one frame (16.7 ms)`);
+  figure('first draw (beyond an empty map)', clustered.first, 'ms', { goal: 200 });
+  figure('re-cluster at move end (goal: one frame)', clustered.recluster, 'ms', { goal: 16.7 });
 } finally {
   await browser.close();
   await server.close();

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { findChromium } from '../../scripts/find_chromium.mjs';
+import { benchChromium } from '../lib/bench_chromium.mjs';
 import { figure, heading } from '../lib/report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -124,7 +124,7 @@ try {
   const hostsDir = await buildInto('hosts', HOSTS);
   const sandboxDir = await buildInto('sandbox', {});
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: benchChromium(),
     headless: true,
     args: ['--disable-gpu'],
   });

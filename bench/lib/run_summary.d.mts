@@ -1,0 +1,11 @@
+export interface GoalVerdict {
+  label: string;
+  met: boolean;
+}
+export interface BenchResult {
+  name: string;
+  status: 'ran' | 'not started' | 'crashed';
+  goals: GoalVerdict[];
+}
+export function goalsOf(output: string): GoalVerdict[];
+export function summaryLines(results: BenchResult[]): string[];
