@@ -16,7 +16,7 @@ const benches = [
       command: [process.execPath, join('bench', entry.name, 'index.mjs')],
     })),
   ...entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.ts'))
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts'))
     .map((entry) => ({
       name: entry.name.replace(/\.ts$/, ''),
       command: ['npx', 'tsx', join('bench', entry.name)],

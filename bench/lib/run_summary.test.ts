@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { goalsOf, summaryLines } from './lib/run_summary.mjs';
+import { goalsOf, summaryLines } from './run_summary.mjs';
 
-const benchDir = dirname(fileURLToPath(import.meta.url));
+const benchDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 describe('goal verdicts', () => {
   it.each([
