@@ -1,6 +1,7 @@
 // Geometry figures: GCJ-02 conversion speed, the WGS-84 -> GCJ-02 -> WGS-84 round-trip error, and the time
 // of a union and a difference of two 1,150-vertex polygons. Run: npx tsx bench/geometry.ts
 import { performance } from 'node:perf_hooks';
+import { ClipType, Clipper, FillRule, type Paths64 } from 'clipper2-ts';
 import { figure, heading } from './lib/report.mjs';
 import { engines } from './lib/polygon_engines';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
@@ -114,14 +115,28 @@ const byLibrary = Object.entries(engines).map(([name, engine]) => ({
   vertices: engine(planeA, planeB, 0)[0]?.[0]?.length ?? 0,
 }));
 const fastest = byLibrary.reduce((best, next) => (next.union < best.union ? next : best));
+// The floor: Clipper2 itself on integer paths made once, no conversion in or out, no polygon tree.
+const toPaths = (ring: [number, number][]): Paths64 => [
+  ring.map(([x, y]) => ({ x: Math.round(x * 10_000), y: Math.round(y * 10_000) })),
+];
+const pathsA = toPaths(planeA);
+const pathsB = toPaths(planeB);
+const direct = {
+  name: 'Clipper2 called directly',
+  union: msPerRun(() => Clipper.booleanOp(ClipType.Union, pathsA, pathsB, FillRule.NonZero)),
+  difference: msPerRun(() => Clipper.booleanOp(ClipType.Difference, pathsA, pathsB, FillRule.NonZero)),
+};
+figure('  union, Clipper2 called directly', direct.union, 'ms', {
+  baseline: { label: fastest.name, value: fastest.union },
+});
 for (const library of byLibrary)
   figure(`  union, ${library.name} (${library.vertices} vertices)`, library.union, 'ms', {
     baseline: { label: fastest.name, value: fastest.union },
   });
 figure(`union of two ${VERTICES}-vertex polygons, the app`, union, 'ms', {
-  baseline: { label: fastest.name, value: fastest.union },
+  baseline: { label: direct.name, value: direct.union },
   goal: GOAL_UNION_MS,
 });
 figure(`difference of two ${VERTICES}-vertex polygons, the app`, difference, 'ms', {
-  baseline: { label: fastest.name, value: fastest.difference },
+  baseline: { label: direct.name, value: direct.difference },
 });

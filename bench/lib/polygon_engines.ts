@@ -30,5 +30,5 @@ export const engines: Record<string, Engine> = {
     const op = [polyclip.union, polyclip.difference, polyclip.intersection][mode];
     return op([close(a)], [close(b)]) as Polygon[];
   },
-  'clipper2-ts, 0.1 mm integers': planeBooleanWithClipper,
+  "clipper2-ts through the app's wrapper": planeBooleanWithClipper,
 };

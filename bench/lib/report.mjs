@@ -33,6 +33,38 @@ export function figure(label, value, unit, options = {}) {
   return met;
 }
 
+const sortedCopy = (values) => [...values].sort((a, b) => a - b);
+
+/**
+ * One figure over several runs: min / median / max beside the baseline's median, and "met" only when
+ * every run meets the goal (a lucky median never counts).
+ * @param {string} label
+ * @param {number[]} values
+ * @param {string} unit
+ * @param {{ baseline?: { label: string, values: number[] }, goal?: number, higherIsBetter?: boolean }} [options]
+ * @returns {boolean} false when a goal is given and any run missed it
+ */
+export function figureRuns(label, values, unit, options = {}) {
+  const sorted = sortedCopy(values);
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  const spread = `${shown(sorted[0])} / ${shown(middle)} / ${shown(sorted[sorted.length - 1])}`;
+  const parts = [`  ${label.padEnd(44)} ${spread.padStart(24)} ${unit.padEnd(6)}`];
+  const { baseline, goal, higherIsBetter = false } = options;
+  if (baseline) {
+    const base = sortedCopy(baseline.values)[Math.floor(baseline.values.length / 2)];
+    parts.push(`${number(middle / base, 2).padStart(6)}x of ${baseline.label} (${shown(base)} ${unit})`);
+  }
+  let met = true;
+  if (goal !== undefined) {
+    met = sorted.every((value) => (higherIsBetter ? value >= goal : value <= goal));
+    parts.push(
+      `goal ${higherIsBetter ? '>=' : '<='} ${shown(goal)} ${unit} in every run: ${met ? 'met' : 'MISSED'}`,
+    );
+  }
+  console.log(parts.join('   '));
+  return met;
+}
+
 /** The median of a few timed runs of `work`, in milliseconds, after one warm-up run. */
 export async function medianMs(work, runs = 5) {
   await work();

@@ -3,7 +3,8 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { figureRuns } from './report.mjs';
 import { goalsOf, summaryLines } from './run_summary.mjs';
 
 const benchDir = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -47,6 +48,23 @@ describe('goal verdicts', () => {
       '  startup: not started',
       '  records: crashed',
     ]);
+  });
+});
+
+describe('a figure over several runs', () => {
+  it.each([
+    [[120, 180, 210], 200, false],
+    [[120, 180, 190], 200, true],
+  ])('%j against a goal of %d: met only when every run meets it', (values, goal, met) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      expect(figureRuns('draw', values, 'ms', { goal })).toBe(met);
+      const line = String(log.mock.calls[0]?.[0]);
+      expect(line).toContain('120 / 180 /');
+      expect(goalsOf(line)).toEqual([{ label: 'draw', met }]);
+    } finally {
+      log.mockRestore();
+    }
   });
 });
 

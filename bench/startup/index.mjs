@@ -1,5 +1,6 @@
-// Start-up: gzip size of the JavaScript requested before the splash page's first paint, the time to the splash page's
-// first paint and to the route decision, under 4x CPU throttling; medians of a few runs. Measures the
+// Start-up: gzip size of the JavaScript requested before the splash page's first paint and before the route
+// decision (every chunk named), the time to the splash page's first paint, to the route decision and to an
+// interactive login page, under 4x CPU throttling; min / median / max of five runs. Measures the
 // production build with back-end hosts (their requests answered at once by the bench) and the sandbox
 // build, beside a bare React 19 + MobX + antd-mobile button page built and loaded the same way.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { benchChromium } from '../lib/bench_chromium.mjs';
-import { figure, heading } from '../lib/report.mjs';
+import { figureRuns, heading } from '../lib/report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_WAIT_MS = 1500;
@@ -45,6 +46,23 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+
+/** The scripts asked for before a mark on the browser's own clock, by name, with their gzip sizes. */
+async function scriptsBefore(page, scripts, mark) {
+  const requested = new Set(
+    await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < at)
+          .map((entry) => new URL(entry.name).pathname),
+      mark,
+    ),
+  );
+  return (await Promise.all(scripts)).filter((script) => requested.has(script.name));
+}
+
+const kib = (scripts) => scripts.reduce((sum, script) => sum + script.gzip, 0) / 1024;
 
 async function measure(browser, outDir, { decision }) {
   const server = await preview({
@@ -85,38 +103,44 @@ async function measure(browser, outDir, { decision }) {
     await page.waitForFunction(() => performance.getEntriesByName('splash-first-paint').length > 0, null, {
       timeout: 60_000,
     });
-    if (decision)
+    let login = NaN;
+    if (decision) {
       await page.waitForFunction(() => performance.getEntriesByName('route-decision').length > 0, null, {
         timeout: 60_000,
       });
+      // Interactive: the login page's form is on screen, drawn from its own code.
+      await page.waitForSelector('[data-route="/login"] [data-testid="login-password-form"]', {
+        timeout: 60_000,
+      });
+      login = await page.evaluate(() => performance.now());
+    }
     const marks = await page.evaluate(() => ({
       splash: performance.getEntriesByName('splash-first-paint')[0]?.startTime ?? NaN,
       decision: performance.getEntriesByName('route-decision')[0]?.startTime ?? NaN,
     }));
-    // The scripts asked for before the splash's first paint (the browser's own clock, not the bench's).
-    const requestedBefore = new Set(
-      await page.evaluate(
-        (paint) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.startTime < paint)
-            .map((entry) => new URL(entry.name).pathname),
-        marks.splash,
-      ),
-    );
-    const sizes = (await Promise.all(scripts))
-      .filter((script) => requestedBefore.has(script.name))
-      .map((script) => script.gzip);
+    const beforeSplash = await scriptsBefore(page, scripts, marks.splash);
+    const beforeDecision = decision ? await scriptsBefore(page, scripts, marks.decision) : [];
     await context.close();
-    results.push({ gzip: sizes.reduce((a, b) => a + b, 0), files: sizes.length, ...marks });
+    results.push({ beforeSplash, beforeDecision, login, ...marks });
   }
   await server.close();
   return {
-    gzip: median(results.map((r) => r.gzip)) / 1024,
-    files: median(results.map((r) => r.files)),
-    splash: median(results.map((r) => r.splash)),
-    afterWait: median(results.map((r) => r.decision)) - SPLASH_WAIT_MS,
+    gzip: results.map((r) => kib(r.beforeSplash)),
+    files: median(results.map((r) => r.beforeSplash.length)),
+    decisionGzip: results.map((r) => kib(r.beforeDecision)),
+    chunks: results[0].beforeDecision,
+    splash: results.map((r) => r.splash),
+    afterWait: results.map((r) => r.decision - SPLASH_WAIT_MS),
+    login: results.map((r) => r.login),
   };
+}
+
+/** The chunks before the route decision, largest first, as `name size` pairs. */
+function chunkList(chunks) {
+  return [...chunks]
+    .sort((a, b) => b.gzip - a.gzip)
+    .map((chunk) => `${chunk.name.replace(/^\/assets\//, '')} ${(chunk.gzip / 1024).toFixed(1)}`)
+    .join(', ');
 }
 
 try {
@@ -131,26 +155,37 @@ try {
   try {
     const bare = await measure(browser, bareDir, { decision: false });
     heading(
-      `startup (${RUNS} runs, 4x CPU throttling, medians; baseline: a bare React 19 + MobX + antd-mobile button page)`,
+      `startup (${RUNS} runs, 4x CPU throttling, min / median / max; baseline: a bare React 19 + MobX + antd-mobile button page)`,
     );
-    for (const [name, dir, goals] of [
-      ['production build with hosts', hostsDir, true],
-      ['sandbox build', sandboxDir, false],
+    const hosts = await measure(browser, hostsDir, { decision: true });
+    const sandbox = await measure(browser, sandboxDir, { decision: true });
+    for (const [name, app, goals] of [
+      ['production build with hosts', hosts, true],
+      ['sandbox build', sandbox, false],
     ]) {
-      const app = await measure(browser, dir, { decision: true });
       console.log(`  ${name} (${app.files} script files before the splash)`);
-      figure('  JavaScript before the splash, gzip', app.gzip, 'KiB', {
-        baseline: { label: 'the bare page', value: bare.gzip },
+      figureRuns('  JavaScript before the splash, gzip', app.gzip, 'KiB', {
+        baseline: { label: 'the bare page', values: bare.gzip },
         goal: goals ? 120 : undefined,
       });
-      figure('  splash first paint', app.splash, 'ms', {
-        baseline: { label: 'the bare page', value: bare.splash },
+      figureRuns('  JavaScript before the route decision, gzip', app.decisionGzip, 'KiB', {
+        goal: goals ? 100 : undefined,
       });
-      figure('  route decision after the 1.5 s wait', app.afterWait, 'ms', {
-        baseline: { label: "the bare page's first paint", value: bare.splash },
+      console.log(`    chunks before the route decision (KiB gzip): ${chunkList(app.chunks)}`);
+      figureRuns('  splash first paint', app.splash, 'ms', {
+        baseline: { label: 'the bare page', values: bare.splash },
+      });
+      figureRuns('  route decision after the 1.5 s wait', app.afterWait, 'ms', {
+        baseline: { label: "the bare page's first paint", values: bare.splash },
         goal: goals ? 500 : undefined,
       });
+      figureRuns('  login page interactive', app.login, 'ms', {
+        baseline: goals ? undefined : { label: 'the build with hosts', values: hosts.login },
+      });
     }
+    // The sandbox adds its handlers and seeds, never a wait of its own: at most 1.3x the real start.
+    const ratio = sandbox.login.map((value, i) => value / hosts.login[i]);
+    figureRuns('  sandbox login interactive / hosts build, same run', ratio, 'x', { goal: 1.3 });
   } finally {
     await browser.close();
   }
