@@ -11,6 +11,7 @@ import { rowValues } from '@/farm/data/database/farm_dao';
 import { CREATE_MAP_FIELDS } from '@/farm/data/database/farm_database';
 import { MAP_FIELD_COLUMNS } from '@/farm/data/database/map_field_entity';
 import { toEntity, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { compareWithCache } from '@/farm/pages/map/main/field_cache_sync';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
 import { FARM, FIELDS, VERTICES, benchFields as fields } from './lib/bench_fields';
@@ -88,6 +89,19 @@ async function main(): Promise<void> {
     for (const field of records) await manager.getMapFieldById(field.palteId ?? 0);
   });
   const [, rewrite] = await time(() => manager.saveMapFields(records));
+  // A sync of an unchanged farm: every centre point checked against the cache, beside the one query of
+  // (id, update time) that it needs at the least.
+  const stamps = records.map((record) => ({ palteId: record.palteId, updateTime: record.updateTime }));
+  const checks: number[] = [];
+  const floors: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const [difference, check] = await time(() => compareWithCache(manager, stamps));
+    if (difference.missing.length || difference.changed.length)
+      throw new Error('the farm should be unchanged');
+    checks.push(check);
+    const db = await connection!;
+    floors.push((await time(() => db.query('SELECT palteId, updateTime FROM map_fields')))[1]);
+  }
   const [, draw] = await time(() => back.reduce((sum, field) => sum + field.fieldBeans.length, 0));
 
   const db = await connection!;
@@ -104,6 +118,10 @@ async function main(): Promise<void> {
   });
   figure('rewrite the farm (every row replaced)', rewrite, 'ms', {
     baseline: { label: 'bare prepared insert loop', value: floor.write },
+  });
+  figure('check an unchanged farm against the cache', median(checks), 'ms', {
+    baseline: { label: 'one (id, update time) query', value: median(floors) },
+    goal: 2 * median(floors),
   });
   figure('read the farm back', read, 'ms', {
     baseline: { label: 'bare select with JSON.parse', value: floor.read },

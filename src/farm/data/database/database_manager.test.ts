@@ -272,6 +272,35 @@ describe('damaged rows', () => {
   });
 });
 
+describe('update times for a sync', () => {
+  it('holds every cached field by id, with its update time', async () => {
+    await manager.saveMapFields([field(1), field(2, { updateTime: null }), field(3, { farmName: 'South' })]);
+    expect([...(await manager.getFieldUpdateTimes())]).toEqual([
+      [1, '2026-05-01 08:30:00'],
+      [2, null],
+      [3, '2026-05-01 08:30:00'],
+    ]);
+  });
+
+  it.each([
+    ['an outline that is not JSON', "boundary = '{not json'"],
+    ['rings given as positions', `boundary = '{"type":"Polygon","coordinates":[[1,2],[3,4]]}'`],
+    ['a centre of the wrong form', `centerPoint = '{"type":"Point","coordinates":"x"}'`],
+    ['an area stored as text', "area = 'big'"],
+    ['a name stored as bytes', "name = x'00ff'"],
+    ['an update time stored as bytes', "updateTime = x'3230'"],
+  ])('leaves out and reports a row with %s, which a read would skip too', async (_, damage) => {
+    await manager.saveMapFields([field(1), field(2), field(3)]);
+    await (await connection()).executeScript(`UPDATE map_fields SET ${damage} WHERE palteId = 2`);
+    expect([...(await manager.getFieldUpdateTimes()).keys()]).toEqual([1, 3]);
+    expect(await manager.getMapFieldById(2)).toBeNull();
+    expect(reports).toEqual([
+      'field cache: skipped unreadable row 2',
+      'field cache: skipped unreadable row 2',
+    ]);
+  });
+});
+
 describe('the database object', () => {
   it('keeps one DAO', async () => {
     const database = await FarmDatabase.open(driver);

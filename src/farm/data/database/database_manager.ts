@@ -64,6 +64,26 @@ export class DatabaseManager {
     return row === null ? null : this.read(row);
   }
 
+  /**
+   * The update time of every cached field that reads back, by id, from one query; unreadable rows are left
+   * out and reported, as a read of them would be.
+   */
+  async getFieldUpdateTimes(): Promise<Map<number, string | null>> {
+    const rows = await (await this.database).farmDao.getFieldStamps();
+    const times = new Map<number, string | null>();
+    for (const row of rows) {
+      const { palteId, updateTime, readable } = row;
+      if (
+        readable === 1 &&
+        typeof palteId === 'number' &&
+        (updateTime === null || typeof updateTime === 'string')
+      )
+        times.set(palteId, updateTime);
+      else this.report(`field cache: skipped unreadable row ${String(palteId)}`, undefined);
+    }
+    return times;
+  }
+
   /** The cached fields of one farm; unreadable rows are skipped and reported. */
   async getMapFieldsByFarm(farmName: string | null): Promise<NewMapListBean[]> {
     const rows = await (await this.database).farmDao.getMapFieldsByFarm(farmName);

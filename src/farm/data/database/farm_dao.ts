@@ -27,6 +27,20 @@ const SELECT_BY_FARM =
   `SELECT ${READ_COLUMNS.join(', ')}, ${readableGeometrySql('boundary')} AS boundaryReadable ` +
   'FROM map_fields WHERE farmName IS ?1 ORDER BY palteId';
 
+// Every row's id and update time, and whether the whole row would read back (the kinds `entityOf` checks,
+// both outlines readable): what a sync compares, in one query instead of one full row per field.
+const TEXT_COLUMNS = ['name', 'farmName', 'fieldType', 'updateTime', 'planId', 'startTime', 'endTime'];
+const NUMBER_COLUMNS = ['enable', 'area', 'parentId'];
+const rowReadable = [
+  "typeof(palteId) = 'integer'",
+  "typeof(selected) IN ('integer', 'real')",
+  ...TEXT_COLUMNS.map((c) => `typeof(\`${c}\`) IN ('text', 'null')`),
+  ...NUMBER_COLUMNS.map((c) => `typeof(\`${c}\`) IN ('integer', 'real', 'null')`),
+  `${readableGeometrySql('boundary')} = 1`,
+  `${readableGeometrySql('centerPoint')} = 1`,
+].join(' AND ');
+const SELECT_STAMPS = `SELECT palteId, updateTime, CASE WHEN ${rowReadable} THEN 1 ELSE 0 END AS readable FROM map_fields`;
+
 const flagValue = (value: boolean | null): SqlValue => (value === null ? null : value ? 1 : 0);
 
 /** The row map of both adapters: table order, flags as 1, 0 or NULL. */
@@ -92,6 +106,11 @@ export class FarmDao {
     const rows = await this.db.query(SELECT_BY_ID, [id]);
     if (rows.length > 1) throw new Error(`Query returned more than one row for '${SELECT_BY_ID}'`);
     return rows[0] ?? null;
+  }
+
+  /** Every stored row's `palteId`, `updateTime` and `readable` (1 when the whole row reads back). */
+  getFieldStamps(): Promise<SqlRow[]> {
+    return this.db.query(SELECT_STAMPS);
   }
 
   /** The stored rows of one farm, by id. */

@@ -27,11 +27,12 @@ export async function compareWithCache(
 ): Promise<CacheDifference> {
   const missing: string[] = [];
   const changed: string[] = [];
+  const cached = await database.getFieldUpdateTimes();
   for (const point of points) {
     if (point.palteId === null) continue;
-    const row = await database.getMapFieldById(point.palteId);
-    if (row === null) missing.push(String(point.palteId));
-    else if ((row.updateTime ?? null) !== (point.updateTime ?? null)) changed.push(String(point.palteId));
+    const updateTime = cached.get(point.palteId);
+    if (updateTime === undefined) missing.push(String(point.palteId));
+    else if (updateTime !== (point.updateTime ?? null)) changed.push(String(point.palteId));
   }
   return { missing, changed };
 }
