@@ -9,6 +9,7 @@ import { token } from '@/platform/get/token';
 import type { SqliteDriver, SqlRow } from '@/platform/sqlite/sqlite_port';
 import { entityOf } from './farm_dao';
 import { FARM_DATABASE_NAME, FarmDatabase } from './farm_database';
+import type { MapFieldEntity } from './map_field_entity';
 import { fromEntity, toEntity, type NewMapListBean } from '../farm_api/models/map/new_map_list_bean';
 import { logger } from '@/utils/logger';
 
@@ -100,7 +101,11 @@ export class DatabaseManager {
    * record is converted first; any failure leaves the cache as it was.
    */
   async saveMapFields(fields: readonly NewMapListBean[]): Promise<void> {
-    const entities = fields.map(toEntity);
+    await this.saveMapFieldEntities(fields.map(toEntity));
+  }
+
+  /** The same write for records already converted (a sync converts each record once). */
+  async saveMapFieldEntities(entities: readonly MapFieldEntity[]): Promise<void> {
     await (await this.database).farmDao.saveMapFields(entities);
   }
 

@@ -4,6 +4,7 @@
  * reported, the rest go in one transaction.
  */
 import type { DatabaseManager } from '@/farm/data/database/database_manager';
+import type { MapFieldEntity } from '@/farm/data/database/map_field_entity';
 import { toEntity, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { logger } from '@/utils/logger';
 
@@ -37,17 +38,17 @@ export async function compareWithCache(
   return { missing, changed };
 }
 
-/** The records that can be cached; the others are reported and left out. */
-export function cacheableFields(records: readonly NewMapListBean[]): NewMapListBean[] {
-  return records.filter((record) => {
+/** The rows of the records that can be cached; the others are reported and left out. */
+export function cacheableEntities(records: readonly NewMapListBean[]): MapFieldEntity[] {
+  const entities: MapFieldEntity[] = [];
+  for (const record of records) {
     try {
-      toEntity(record);
-      return true;
+      entities.push(toEntity(record));
     } catch (error) {
       logger.warn(`field cache: field ${String(record.palteId)} not stored`, error);
-      return false;
     }
-  });
+  }
+  return entities;
 }
 
 /** Stores one reply's records in one write; false when the write failed (the cache is then unchanged). */
@@ -55,10 +56,10 @@ export async function storeFields(
   database: DatabaseManager,
   records: readonly NewMapListBean[],
 ): Promise<boolean> {
-  const fields = cacheableFields(records);
-  if (fields.length === 0) return true;
+  const entities = cacheableEntities(records);
+  if (entities.length === 0) return true;
   try {
-    await database.saveMapFields(fields);
+    await database.saveMapFieldEntities(entities);
     return true;
   } catch (error) {
     logger.warn('field cache: a reply could not be stored', error);

@@ -73,7 +73,7 @@ async function reload(controller: FarmMapMainController): Promise<void> {
 
 describe('the farm map and its field cache', () => {
   it('stores every missing field from one request in one write, and asks for nothing when all are current', async () => {
-    const save = vi.spyOn(app.database, 'saveMapFields');
+    const save = vi.spyOn(app.database, 'saveMapFieldEntities');
     const controller = await openMap();
     expect(controller.centerMarkers.value).toHaveLength(enabledFields().length);
     expect(fieldRequests()).toHaveLength(1);
@@ -220,7 +220,7 @@ describe('the farm map and its field cache', () => {
 
 describe('storing a reply', () => {
   it('leaves out a record that cannot be cached and stores the others in one write', async () => {
-    const save = vi.spyOn(app.database, 'saveMapFields');
+    const save = vi.spyOn(app.database, 'saveMapFieldEntities');
     const ring = [
       [120.1, 30.2],
       [120.101, 30.2],
