@@ -1,17 +1,18 @@
 /**
- * Field cache figures: writes 10,000 fields of 50 vertices as one farm, reads them back by farm and one by
- * one, beside the same rows written by a bare prepared insert loop in one transaction and read by a bare
- * select with `JSON.parse`, on raw sql.js in the same run; each figure the median of a few rounds, the
- * writes into an emptied table. Run: npx tsx bench/field_cache.ts
+ * Field cache figures: writes 10,000 fields of 50 vertices as one farm (records built anew for every round,
+ * as a reply brings them), checks an unchanged farm, reads them back by farm and one by one, beside plain
+ * sql.js doing the same write with the same binding, one (id, update time) query and a bare select with
+ * `JSON.parse`, in the same run; each figure the median of a few rounds, the writes into an emptied table.
+ * Run: npx tsx bench/field_cache.ts
  */
 import { performance } from 'node:perf_hooks';
 import initSqlJs from 'sql.js';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
-import { rowValues } from '@/farm/data/database/farm_dao';
+import { rowValues, SAVE_MAP_FIELDS } from '@/farm/data/database/farm_dao';
 import { CREATE_MAP_FIELDS } from '@/farm/data/database/farm_database';
-import { MAP_FIELD_COLUMNS } from '@/farm/data/database/map_field_entity';
+import { textCastPositions, withTextAsBytes } from '@/platform/sqlite/text_parameters';
 import { toEntity, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { compareWithCache } from '@/farm/pages/map/main/field_cache_sync';
+import { compareWithCache, storeFields } from '@/farm/pages/map/main/field_cache_sync';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
 import { FARM, FIELDS, VERTICES, benchFields as fields } from './lib/bench_fields';
@@ -27,20 +28,25 @@ async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   return [result, performance.now() - start];
 }
 
-/** The floor: the same rows through a bare prepared statement in one transaction, and a bare select. */
-async function bare(records: readonly NewMapListBean[]): Promise<{ write: number; read: number }> {
+/**
+ * The floor: plain sql.js doing exactly what the app's write does (each record converted to its row,
+ * the outlines bound as UTF-8 bytes under a text cast, one prepared upsert in one transaction), and a
+ * bare select with `JSON.parse`. Every round writes records built anew, as a reply would bring them.
+ */
+async function bare(): Promise<{ write: number; read: number }> {
   const sql = await initSqlJs();
   const db = new sql.Database();
   db.exec(CREATE_MAP_FIELDS);
-  const insert = `INSERT INTO map_fields (${MAP_FIELD_COLUMNS.join(',')}) VALUES (${MAP_FIELD_COLUMNS.map(() => '?').join(',')})`;
+  const texts = textCastPositions(SAVE_MAP_FIELDS);
   const writes: number[] = [];
   const reads: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     db.exec('DELETE FROM map_fields');
+    const records = fields();
     const [, write] = await time(() => {
       db.exec('BEGIN');
-      const statement = db.prepare(insert);
-      for (const field of records) statement.run(rowValues(toEntity(field)));
+      const statement = db.prepare(SAVE_MAP_FIELDS);
+      for (const field of records) statement.run(withTextAsBytes(rowValues(toEntity(field)), texts));
       statement.free();
       db.exec('COMMIT');
     });
@@ -72,13 +78,15 @@ async function main(): Promise<void> {
   await manager.getMapFieldById(0);
 
   const [records, build] = await time(fields);
-  const floor = await bare(records);
+  const floor = await bare();
   const writes: number[] = [];
   const reads: number[] = [];
   let back: NewMapListBean[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     await manager.deleteAllMapField();
-    writes.push((await time(() => manager.saveMapFields(records)))[1]);
+    // Records not seen before: nothing of an earlier conversion is cached on them.
+    const fresh = round === 0 ? records : fields();
+    writes.push((await time(() => storeFields(manager, fresh)))[1]);
     const [fieldsRead, read] = await time(() => manager.getMapFieldsByFarm(FARM));
     back = fieldsRead;
     reads.push(read);
@@ -113,11 +121,11 @@ async function main(): Promise<void> {
   );
   figure('build the field records', build, 'ms');
   figure('write them as one farm', write, 'ms', {
-    baseline: { label: 'bare prepared insert loop', value: floor.write },
-    goal: 1000,
+    baseline: { label: 'plain sql.js, same binding', value: floor.write },
+    goal: 1.2 * floor.write,
   });
   figure('rewrite the farm (every row replaced)', rewrite, 'ms', {
-    baseline: { label: 'bare prepared insert loop', value: floor.write },
+    baseline: { label: 'plain sql.js, same binding', value: floor.write },
   });
   figure('check an unchanged farm against the cache', median(checks), 'ms', {
     baseline: { label: 'one (id, update time) query', value: median(floors) },

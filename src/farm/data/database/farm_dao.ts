@@ -13,7 +13,7 @@ const savePlaceholders = MAP_FIELD_COLUMNS.map((c, i) =>
   LONG_TEXT.includes(c) ? `CAST(?${i + 1} AS TEXT)` : `?${i + 1}`,
 ).join(',');
 // A farm's rows: one prepared upsert run per row inside one transaction (all or nothing).
-const SAVE =
+export const SAVE_MAP_FIELDS =
   `INSERT INTO \`map_fields\` (${quoted.join(',')}) VALUES (${savePlaceholders}) ON CONFLICT(\`palteId\`) DO UPDATE SET ` +
   quoted
     .slice(1)
@@ -124,6 +124,6 @@ export class FarmDao {
 
   /** Inserts or replaces every row in one transaction: a failure part-way leaves the table as it was. */
   async saveMapFields(entities: readonly MapFieldEntity[]): Promise<void> {
-    await this.db.runBatch(SAVE, entities.map(rowValues));
+    await this.db.runBatch(SAVE_MAP_FIELDS, entities.map(rowValues));
   }
 }
