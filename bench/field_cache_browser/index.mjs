@@ -5,8 +5,8 @@ import { figure, heading } from '../lib/report.mjs';
 const result = await runBrowserBench('bench/field_cache_browser/page.html');
 heading(`field cache, Chromium (${result.fields.toLocaleString('en-US')} fields of 50 vertices)`);
 figure('write them as one farm', result.write, 'ms', {
-  baseline: { label: 'bare prepared insert loop', value: result.bareWrite },
-  goal: 1000,
+  baseline: { label: 'plain sql.js, same binding', value: result.bareWrite },
+  goal: 1.2 * result.bareWrite,
 });
 figure('read the farm back', result.read, 'ms', { goal: 300 });
 figure('save the file to IndexedDB as bytes', result.save, 'ms', {

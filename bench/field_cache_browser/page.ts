@@ -1,12 +1,14 @@
 // Runs in Chromium: the field cache on the browser build's driver (sql.js, files as bytes in IndexedDB,
-// saved when idle), beside a bare prepared insert loop and the file saved as base64 text the old way.
+// saved when idle), beside plain sql.js writing the same rows with the app's binding, and the file saved as
+// base64 text the old way. Each write gets records built anew, as a reply would bring them.
 import { DatabaseManager } from '@/farm/data/database/database_manager';
-import { rowValues } from '@/farm/data/database/farm_dao';
+import { rowValues, SAVE_MAP_FIELDS } from '@/farm/data/database/farm_dao';
 import { CREATE_MAP_FIELDS } from '@/farm/data/database/farm_database';
-import { MAP_FIELD_COLUMNS } from '@/farm/data/database/map_field_entity';
 import { toEntity } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { storeFields } from '@/farm/pages/map/main/field_cache_sync';
 import { indexedDbDatabaseFiles } from '@/platform/sqlite/indexed_db_database_files';
 import { createBrowserSqlJsDriver } from '@/platform/sqlite/sql_js_browser';
+import { textCastPositions, withTextAsBytes } from '@/platform/sqlite/text_parameters';
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { FARM, benchFields } from '../lib/bench_fields';
@@ -27,15 +29,15 @@ function base64(bytes: Uint8Array): string {
 }
 
 async function run(): Promise<Record<string, number>> {
-  const records = benchFields();
   const sql = await initSqlJs({ locateFile: () => wasmUrl });
   const bare = new sql.Database();
   bare.exec(CREATE_MAP_FIELDS);
-  const insert = `INSERT INTO map_fields (${MAP_FIELD_COLUMNS.join(',')}) VALUES (${MAP_FIELD_COLUMNS.map(() => '?').join(',')})`;
+  const texts = textCastPositions(SAVE_MAP_FIELDS);
+  const bareRecords = benchFields();
   const [, bareWrite] = await time(() => {
     bare.exec('BEGIN');
-    const statement = bare.prepare(insert);
-    for (const field of records) statement.run(rowValues(toEntity(field)));
+    const statement = bare.prepare(SAVE_MAP_FIELDS);
+    for (const field of bareRecords) statement.run(withTextAsBytes(rowValues(toEntity(field)), texts));
     statement.free();
     bare.exec('COMMIT');
   });
@@ -46,7 +48,8 @@ async function run(): Promise<Record<string, number>> {
   const driver = await createBrowserSqlJsDriver(files);
   const manager = new DatabaseManager(async () => driver);
   await manager.getMapFieldById(0);
-  const [, write] = await time(() => manager.saveMapFields(records));
+  const records = benchFields();
+  const [, write] = await time(() => storeFields(manager, records));
   const [back, read] = await time(() => manager.getMapFieldsByFarm(FARM));
   const [, save] = await time(async () => (await manager.database).connection.close());
   const [, reopen] = await time(async () => {
