@@ -194,6 +194,24 @@ describe('the Android project', () => {
     }
   });
 
+  it('refuses a web view too old for the bundle with a page asking to update it', () => {
+    // structuredClone arrived in Chromium 98, 'wasm-unsafe-eval' (sql.js under the policy) in 97.
+    expect(config.android?.minWebViewVersion).toBeGreaterThanOrEqual(98);
+    const errorPath = config.server?.errorPath;
+    expect(errorPath).toBeDefined();
+    const page = read(`public/${errorPath}`);
+    expect(page).not.toMatch(/<script\b/);
+    expect(page).toContain('Android System WebView');
+    // A build with hosts copies public/ pages one by one: the error page must be among them.
+    expect(read('vite.config.ts')).toContain(`'${errorPath}'`);
+  });
+
+  it('opens its databases without the SQLite plugin encryption a restore cannot read', () => {
+    expect(config.plugins?.CapacitorSQLite).toMatchObject({ androidIsEncryption: false });
+    const driver = read('src/platform/sqlite/capacitor_sqlite_driver.ts');
+    expect(driver).toContain("createConnection(base, false, 'no-encryption'");
+  });
+
   it('keeps every Capacitor import inside src/platform', () => {
     const outside = sourceFiles('src')
       .filter((file) => !file.startsWith('src/platform/'))
