@@ -105,6 +105,19 @@ describe('the Android project', () => {
     expect(plugin).toContain('"requestBluetoothPermissions"');
   });
 
+  it('answers the receiver permissions and the package hand-off as each Android version needs', () => {
+    const plugin = read(`${javaDir}/NativeHostPlugin.java`);
+    // The web layer's status check must reach a host method that never shows a dialog.
+    expect(plugin).toContain('case "checkBluetoothPermissions":');
+    // Before Android 12 a scan finds devices only with precise location, which is asked there.
+    expect(plugin).toMatch(/SCAN_LOCATION, strings = \{ Manifest\.permission\.ACCESS_FINE_LOCATION \}/);
+    expect(plugin).toMatch(/VERSION_CODES\.S\s*\?\s*new String\[\] \{ SCAN_LOCATION \}/);
+    expect(plugin).toContain('canRequestPackageInstalls()');
+    // The host hears which of its texts the app answers.
+    expect(plugin).toContain('host.onAppReply(call.getString("replyId", ""), call.getString("text", ""))');
+    expect(read(`${javaDir}/ReceiverHost.java`)).toContain('void onAppReply(String replyId, String text);');
+  });
+
   it('syncs every plugin imported under src/platform', () => {
     const synced = read('android/capacitor.settings.gradle');
     const packages = new Set(
