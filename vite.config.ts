@@ -45,7 +45,12 @@ function contentSecurityPolicyPlugin(): Plugin {
  * style sheet). A build with hosts copies no public/ folder, so it takes these files over one by one.
  */
 function packagedPagesPlugin(copy: boolean): Plugin {
-  const pages = ['assets/rtk_service.html', 'assets/push_rule.html', 'assets/packaged_page.css'];
+  const pages = [
+    'assets/rtk_service.html',
+    'assets/push_rule.html',
+    'assets/webview_update.html',
+    'assets/packaged_page.css',
+  ];
   return {
     name: 'packaged-pages',
     apply: 'build',

@@ -3,7 +3,7 @@
  * not synced, a native plugin name without its Java class, or a changed app id fails here, where CI has no
  * Android SDK to find it.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
@@ -26,6 +26,53 @@ const IMPORTED = /(?:from\s+|import\(\s*)'([^']+)'/g;
 
 function nativeImports(file: string): string[] {
   return [...read(file).matchAll(IMPORTED)].map((m) => m[1]).filter((name) => NATIVE_PACKAGE.test(name));
+}
+
+/** Each permission the manifest declares, the feature that needs it, and the attributes that limit it. */
+const PERMISSION_FEATURES: Record<string, { feature: string; attributes?: Record<string, string> }> = {
+  INTERNET: { feature: 'the back ends' },
+  ACCESS_NETWORK_STATE: { feature: 'the network status port' },
+  ACCESS_FINE_LOCATION: { feature: 'positions, the Wi-Fi name, Bluetooth scans before Android 12' },
+  ACCESS_COARSE_LOCATION: { feature: 'asked with fine location, as Android 12 requires' },
+  BLUETOOTH_SCAN: {
+    feature: 'the receiver scan from Android 12',
+    attributes: { 'android:usesPermissionFlags': 'neverForLocation', 'tools:targetApi': '31' },
+  },
+  BLUETOOTH_CONNECT: { feature: 'the receiver connection from Android 12' },
+  BLUETOOTH: { feature: 'the receiver before Android 12', attributes: { 'android:maxSdkVersion': '30' } },
+  BLUETOOTH_ADMIN: {
+    feature: 'the receiver scan before Android 12',
+    attributes: { 'android:maxSdkVersion': '30' },
+  },
+  CAMERA: { feature: 'the code scanner and photos' },
+  ACCESS_WIFI_STATE: { feature: 'the base station Wi-Fi name' },
+  REQUEST_INSTALL_PACKAGES: { feature: 'the app update' },
+};
+
+function declaredPermissions(manifest: string): Map<string, Record<string, string>> {
+  const declared = new Map<string, Record<string, string>>();
+  for (const [tag] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const attributes = Object.fromEntries(
+      [...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1]!, m[2]!]),
+    );
+    const name = attributes['android:name']!.replace(/^android\.permission\./, '');
+    delete attributes['android:name'];
+    declared.set(name, attributes);
+  }
+  return declared;
+}
+
+/** The plugin modules the sync includes, by Gradle name and directory. */
+function syncedModules(): [string, string][] {
+  return [
+    ...read('android/capacitor.settings.gradle').matchAll(
+      /project\(':([\w-]+)'\)\.projectDir = new File\('\.\.\/([^']+)'\)/g,
+    ),
+  ].map((m) => [m[1]!, m[2]!]);
+}
+
+function packageVersion(): string {
+  return (JSON.parse(read('package.json')) as { version: string }).version;
 }
 
 describe('the Android project', () => {
@@ -58,6 +105,19 @@ describe('the Android project', () => {
     expect(plugin).toContain('"requestBluetoothPermissions"');
   });
 
+  it('answers the receiver permissions and the package hand-off as each Android version needs', () => {
+    const plugin = read(`${javaDir}/NativeHostPlugin.java`);
+    // The web layer's status check must reach a host method that never shows a dialog.
+    expect(plugin).toContain('case "checkBluetoothPermissions":');
+    // Before Android 12 a scan finds devices only with precise location, which is asked there.
+    expect(plugin).toMatch(/SCAN_LOCATION, strings = \{ Manifest\.permission\.ACCESS_FINE_LOCATION \}/);
+    expect(plugin).toMatch(/VERSION_CODES\.S\s*\?\s*new String\[\] \{ SCAN_LOCATION \}/);
+    expect(plugin).toContain('canRequestPackageInstalls()');
+    // The host hears which of its texts the app answers.
+    expect(plugin).toContain('host.onAppReply(call.getString("replyId", ""), call.getString("text", ""))');
+    expect(read(`${javaDir}/ReceiverHost.java`)).toContain('void onAppReply(String replyId, String text);');
+  });
+
   it('syncs every plugin imported under src/platform', () => {
     const synced = read('android/capacitor.settings.gradle');
     const packages = new Set(
@@ -70,24 +130,99 @@ describe('the Android project', () => {
       expect(synced, name).toContain(`new File('../node_modules/${name}/android')`);
   });
 
-  it('declares the permissions and the app queries the ports need', () => {
+  it('declares the app queries and the file provider the ports need', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
-    for (const permission of [
-      'INTERNET',
-      'ACCESS_FINE_LOCATION',
-      'BLUETOOTH_SCAN',
-      'BLUETOOTH_CONNECT',
-      'CAMERA',
-      'ACCESS_WIFI_STATE',
-      'READ_MEDIA_IMAGES',
-      'REQUEST_INSTALL_PACKAGES',
-    ])
-      expect(manifest).toContain(`android.permission.${permission}"`);
-    expect(manifest).toMatch(/READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/);
     expect(manifest).toContain('androidx.core.content.FileProvider');
     expect(manifest).toContain('<package android:name="com.tencent.mm" />');
     for (const scheme of ['qqmap', 'baidumap', 'androidamap'])
       expect(manifest).toContain(`<data android:scheme="${scheme}" />`);
+  });
+
+  it('declares exactly the permissions a feature needs, with their limits', () => {
+    expect(declaredPermissions(read('android/app/src/main/AndroidManifest.xml'))).toEqual(
+      new Map(Object.entries(PERMISSION_FEATURES).map(([name, { attributes }]) => [name, attributes ?? {}])),
+    );
+  });
+
+  it('gives every synced plugin module a namespace, as AGP 8 requires', () => {
+    const root = read('android/build.gradle');
+    for (const [module, dir] of syncedModules()) {
+      const own = /^\s*namespace\s*=?\s*["']([\w.]+)["']/m.exec(read(`${dir}/build.gradle`))?.[1];
+      const set = new RegExp(
+        `project\\(':${module}'\\)\\s*\\{[^}]*android\\.namespace\\s*=\\s*'([\\w.]+)'`,
+      ).exec(root)?.[1];
+      const namespace = own ?? set;
+      expect(namespace, module).toBeDefined();
+      const manifestFile = `${dir}/src/main/AndroidManifest.xml`;
+      const manifest = existsSync(join(root, manifestFile)) ? read(manifestFile) : '';
+      const manifestPackage = /<manifest[^>]*\spackage="([\w.]+)"/.exec(manifest)?.[1];
+      if (manifestPackage) expect(namespace, module).toBe(manifestPackage);
+    }
+  });
+
+  it('keeps the app data out of backups and device transfers', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:allowBackup="false"');
+    const rules = [
+      /android:dataExtractionRules="@xml\/([\w]+)"/.exec(manifest)?.[1],
+      /android:fullBackupContent="@xml\/([\w]+)"/.exec(manifest)?.[1],
+    ];
+    const sections = [['cloud-backup', 'device-transfer'], ['full-backup-content']];
+    rules.forEach((name, i) => {
+      expect(name).toBeDefined();
+      const xml = read(`android/app/src/main/res/xml/${name}.xml`);
+      expect(xml).not.toMatch(/<include\b/);
+      for (const section of sections[i]!) {
+        const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+        for (const domain of ['root', 'file', 'database', 'sharedpref', 'external'])
+          expect(body, `${section} ${domain}`).toContain(`<exclude domain="${domain}" path="." />`);
+      }
+    });
+  });
+
+  it('takes the version name and code from package.json', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).not.toMatch(/versionCode\s+\d/);
+    expect(gradle).not.toMatch(/versionName\s+["']/);
+    expect(gradle).toMatch(/JsonSlurper\(\)\.parse\(rootProject\.file\('\.\.\/package\.json'\)\)\.version/);
+    expect(gradle).toMatch(/versionCode appVersionCode/);
+    expect(gradle).toMatch(/versionName appVersionName/);
+    // The build file turns major.minor.patch into the code; a pre-release tag would stop the build.
+    expect(packageVersion()).toMatch(/^\d+\.\d+\.\d+$/);
+  });
+
+  it('has the WeChat entry activities in the app package, exported and in the app task', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    for (const name of ['WXEntryActivity', 'WXPayEntryActivity']) {
+      const java = read(`${javaDir}/wxapi/${name}.java`);
+      expect(java).toMatch(new RegExp(`^package ${config.appId!.replace(/\./g, '\\.')}\\.wxapi;`, 'm'));
+      expect(java).toMatch(new RegExp(`class ${name} extends WechatResponseActivity`));
+      const activity = new RegExp(`<activity[^>]*android:name="\\.wxapi\\.${name}"[^>]*>`).exec(
+        manifest,
+      )?.[0];
+      expect(activity, name).toBeDefined();
+      expect(activity).toContain('android:exported="true"');
+      expect(activity).toContain('android:launchMode="singleTask"');
+      expect(activity).toContain('android:taskAffinity="${applicationId}"');
+    }
+  });
+
+  it('refuses a web view too old for the bundle with a page asking to update it', () => {
+    // structuredClone arrived in Chromium 98, 'wasm-unsafe-eval' (sql.js under the policy) in 97.
+    expect(config.android?.minWebViewVersion).toBeGreaterThanOrEqual(98);
+    const errorPath = config.server?.errorPath;
+    expect(errorPath).toBeDefined();
+    const page = read(`public/${errorPath}`);
+    expect(page).not.toMatch(/<script\b/);
+    expect(page).toContain('Android System WebView');
+    // A build with hosts copies public/ pages one by one: the error page must be among them.
+    expect(read('vite.config.ts')).toContain(`'${errorPath}'`);
+  });
+
+  it('opens its databases without the SQLite plugin encryption a restore cannot read', () => {
+    expect(config.plugins?.CapacitorSQLite).toMatchObject({ androidIsEncryption: false });
+    const driver = read('src/platform/sqlite/capacitor_sqlite_driver.ts');
+    expect(driver).toContain("createConnection(base, false, 'no-encryption'");
   });
 
   it('keeps every Capacitor import inside src/platform', () => {

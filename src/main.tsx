@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { paintSplashPicture } from '@/app/first_paint';
 import '@/app/theme/theme.css';
+import '@/app/theme/scanning.css';
 
 async function boot(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);

@@ -103,6 +103,7 @@ describe('openWxPay', () => {
     [{ kind: 'failed', code: -1, message: '余额不足' } as const, -1, ['余额不足']],
     [{ kind: 'failed', code: -1, message: '' } as const, -1, ['微信支付失败']],
     [{ kind: 'failed', code: -3, message: 'sent' } as const, -3, []],
+    [{ kind: 'timed_out' } as const, -1, ['<pay_check_later>']],
   ])('answer %j passes %d and shows %j', async (answer, code, shown) => {
     const payment = new FakePayment();
     const callback = vi.fn();

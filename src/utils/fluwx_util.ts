@@ -3,7 +3,7 @@ import type { PaymentAnswer, PaymentPort, PaymentRequest } from '@/platform/paym
 import { PaymentPortToken } from '@/platform/port_tokens';
 import type { PayRes } from '@/data/datasources/remote/models/pay_order_records';
 import { appConfig } from './app_config';
-import { toolEnv } from './tool_environment';
+import { toolEnv, toolText } from './tool_environment';
 
 /** The app's registration with the payment app (configuration). */
 export interface PaymentConfig {
@@ -76,6 +76,7 @@ function resultCode(answer: PaymentAnswer): number {
     case 'failed':
       return answer.code;
     case 'not_installed':
+    case 'timed_out':
       return PAY_FAILED;
   }
 }
@@ -145,7 +146,10 @@ export class FluwxUtil {
     }
     const code = resultCode(answer);
     callback(code);
-    if (code === PAY_FAILED) {
+    if (answer.kind === 'timed_out') {
+      env.log('payment app gave no answer in time');
+      env.showCenterToast(toolText('pay_check_later'));
+    } else if (code === PAY_FAILED) {
       const message = answer.kind === 'failed' ? answer.message : '';
       env.showCenterToast(present(message) ? message : PAY_FAILED_TEXT);
     } else if (code === PAY_CANCELLED) {

@@ -4,6 +4,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { Line } from '@/common/line';
 import { TitleView } from './title_view';
 import styles from './app_bar.module.css';
+import safeArea from '@/common/safe_area.module.css';
 
 export interface AppBarWidgetProps {
   onBack: () => void;
@@ -14,7 +15,7 @@ export interface AppBarWidgetProps {
 /** Standard app bar: back arrow, centred title, trailing actions and a thin bottom line. */
 export function AppBarWidget({ onBack, title, actions }: AppBarWidgetProps) {
   return (
-    <header className={styles.wrap}>
+    <header className={`${styles.wrap} ${safeArea.top}`}>
       <NavBar
         className={styles.bar}
         onBack={onBack}

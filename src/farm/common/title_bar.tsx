@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import safeArea from '@/common/safe_area.module.css';
 
 export interface TitleBarProps {
   title: string;
@@ -15,6 +16,7 @@ export interface TitleBarProps {
 export function TitleBar({ title, right, onBack }: TitleBarProps) {
   return (
     <NavBar
+      className={safeArea.topBar}
       style={{ '--height': '56px', background: '#FFFFFF' } as React.CSSProperties}
       backIcon={<LeftOutline aria-label="back" color="#000000" />}
       onBack={onBack ?? (() => overlayNavigator().back())}

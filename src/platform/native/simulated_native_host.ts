@@ -1,4 +1,4 @@
-import { BLUETOOTH_PERMISSIONS_METHOD } from './host_bluetooth_permissions';
+import { BLUETOOTH_PERMISSIONS_METHOD, BLUETOOTH_STATUS_METHOD } from './host_bluetooth_permissions';
 import {
   NATIVE_TEXT_CHANNEL,
   PlatformError,
@@ -29,6 +29,7 @@ const KNOWN_METHODS = new Set([
   'update906BVerison',
   'm906bUpdateSuccess',
   BLUETOOTH_PERMISSIONS_METHOD,
+  BLUETOOTH_STATUS_METHOD,
 ]);
 
 /**
@@ -60,7 +61,8 @@ export class SimulatedNativeHost implements NativeBridge {
         if (!KNOWN_METHODS.has(method))
           throw new PlatformError('unimplemented', `${method} is not implemented`);
         if (this.refused.has(method)) throw new PlatformError('refused', `${method} was refused`);
-        if (method === BLUETOOTH_PERMISSIONS_METHOD) return this.bluetoothAnswer(args);
+        if (method === BLUETOOTH_PERMISSIONS_METHOD || method === BLUETOOTH_STATUS_METHOD)
+          return this.bluetoothAnswer(args);
         this.receiver.handle(method, args);
         return null;
       },

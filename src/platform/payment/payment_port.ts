@@ -13,7 +13,9 @@ export type PaymentAnswer =
   | { kind: 'paid' }
   | { kind: 'cancelled' }
   | { kind: 'failed'; code: number; message: string }
-  | { kind: 'not_installed' };
+  | { kind: 'not_installed' }
+  /** No answer came back in time: the order may still be paid, so its state is checked later. */
+  | { kind: 'timed_out' };
 
 export interface PaymentPort {
   register(appId: string, universalLink?: string): Promise<boolean>;

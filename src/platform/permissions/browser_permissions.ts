@@ -1,3 +1,4 @@
+import type { HostBluetooth } from '../native/host_bluetooth_permissions';
 import type { Permission, PermissionStatus, PermissionsPort } from './permissions_port';
 
 /**
@@ -5,11 +6,7 @@ import type { Permission, PermissionStatus, PermissionsPort } from './permission
  * the file chooser, which needs no permission; Bluetooth, for the receiver, is the simulated host's.
  */
 export class BrowserPermissions implements PermissionsPort {
-  constructor(
-    private readonly bluetooth?: (
-      permissions: readonly Permission[],
-    ) => Promise<Map<Permission, PermissionStatus>>,
-  ) {}
+  constructor(private readonly bluetooth?: HostBluetooth) {}
 
   private static async query(name: 'geolocation' | 'camera'): Promise<PermissionStatus | null> {
     try {
@@ -30,7 +27,7 @@ export class BrowserPermissions implements PermissionsPort {
       case 'photos':
         return 'granted';
       default:
-        return (await this.bluetooth?.([permission]).catch(() => null))?.get(permission) ?? 'denied';
+        return (await this.bluetooth?.status([permission]).catch(() => null))?.get(permission) ?? 'denied';
     }
   }
 
@@ -54,7 +51,8 @@ export class BrowserPermissions implements PermissionsPort {
         return 'denied';
       }
     }
-    return this.status(permission);
+    if (permission === 'storage' || permission === 'photos') return this.status(permission);
+    return (await this.bluetooth?.request([permission]).catch(() => null))?.get(permission) ?? 'denied';
   }
 
   async request(permissions: readonly Permission[]): Promise<Map<Permission, PermissionStatus>> {

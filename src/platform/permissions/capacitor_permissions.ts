@@ -2,6 +2,7 @@ import type { PermissionState } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
 import { Device } from '@capacitor/device';
 import { Geolocation } from '@capacitor/geolocation';
+import type { HostBluetooth } from '../native/host_bluetooth_permissions';
 import type { Permission, PermissionStatus, PermissionsPort } from './permissions_port';
 
 function fromState(state: PermissionState | 'limited' | undefined): PermissionStatus {
@@ -23,11 +24,7 @@ function fromState(state: PermissionState | 'limited' | undefined): PermissionSt
  * native host's receiver connection; without it they read as denied.
  */
 export class CapacitorPermissions implements PermissionsPort {
-  constructor(
-    private readonly bluetooth?: (
-      permissions: readonly Permission[],
-    ) => Promise<Map<Permission, PermissionStatus>>,
-  ) {}
+  constructor(private readonly bluetooth?: HostBluetooth) {}
 
   async status(permission: Permission): Promise<PermissionStatus> {
     try {
@@ -40,7 +37,7 @@ export class CapacitorPermissions implements PermissionsPort {
         case 'storage':
           return fromState((await Camera.checkPermissions()).photos);
         default:
-          return (await this.bluetooth?.([permission]))?.get(permission) ?? 'denied';
+          return (await this.bluetooth?.status([permission]))?.get(permission) ?? 'denied';
       }
     } catch {
       return 'denied';
@@ -69,7 +66,7 @@ export class CapacitorPermissions implements PermissionsPort {
     const answers = new Map<Permission, PermissionStatus>();
     const bluetooth = permissions.filter((p) => p.startsWith('bluetooth'));
     if (bluetooth.length > 0) {
-      const granted = this.bluetooth ? await this.bluetooth(bluetooth).catch(() => null) : null;
+      const granted = this.bluetooth ? await this.bluetooth.request(bluetooth).catch(() => null) : null;
       for (const permission of bluetooth) answers.set(permission, granted?.get(permission) ?? 'denied');
     }
     for (const permission of permissions) {

@@ -1,4 +1,5 @@
-export type SettingsPage = 'wifi';
+/** `app` is the app's own page, where its permissions are granted. */
+export type SettingsPage = 'wifi' | 'location' | 'app';
 
 /** Opens a page of the system's settings app. */
 export interface SystemSettingsPort {

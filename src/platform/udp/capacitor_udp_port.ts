@@ -36,13 +36,19 @@ class CapacitorUdpSocket implements UdpSocket {
   }
 }
 
+/**
+ * The plugin reads `properties` on every create and rejects a call without them. Its receive buffer
+ * defaults to 4 KB and cuts a longer datagram; this one holds the largest a UDP datagram can be.
+ */
+export const SOCKET_PROPERTIES = { name: 'base-station', bufferSize: 65535 } as const;
+
 /** The phone's sockets (the plugin binds with address reuse on). */
 export class CapacitorUdpPort implements UdpPort {
   async bind({ address, port, onDatagram }: UdpBindOptions): Promise<UdpOutcome<UdpSocket>> {
     let socketId: number | undefined;
     let handle: Promise<PluginListenerHandle> | undefined;
     try {
-      socketId = (await UDP.create()).socketId;
+      socketId = (await UDP.create({ properties: { ...SOCKET_PROPERTIES } })).socketId;
       const id = socketId;
       const listener = (handle = Promise.resolve(
         UDP.addListener('receive', (event) => {

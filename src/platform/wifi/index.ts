@@ -3,8 +3,8 @@ import { Get, token } from '@/platform/get';
 import { CapacitorWifiName } from './capacitor_wifi_name';
 import { SettableWifiName, type WifiNamePort } from './wifi_name';
 
-export type { WifiNamePort } from './wifi_name';
-export { SettableWifiName } from './wifi_name';
+export type { WifiNameAccess, WifiNamePort } from './wifi_name';
+export { SettableWifiName, UNKNOWN_SSID } from './wifi_name';
 
 export const WifiNameToken = token<WifiNamePort>('WifiName');
 

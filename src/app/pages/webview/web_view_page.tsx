@@ -11,6 +11,7 @@ import { webViewRoute } from './routes';
 import { decideWebViewAddress } from './web_view_policy';
 import { WebViewState } from './web_view_state';
 import styles from './web_view_page.module.css';
+import safeArea from '@/common/safe_area.module.css';
 
 /** One web page or packaged page under its own title bar, with in-page back navigation. */
 export const WebViewPage = observer(function WebViewPage() {
@@ -35,7 +36,7 @@ export const WebViewPage = observer(function WebViewPage() {
   return (
     <div className={styles.page} data-testid="web-view-page">
       <NavBar
-        className={styles.bar}
+        className={`${styles.bar} ${safeArea.topBar}`}
         onBack={back}
         backIcon={<LeftOutline aria-label="back" color="#000000" />}
         left={

@@ -4,7 +4,9 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { systemSettingsPort, type SystemSettingsPort } from '@/platform/system_settings';
 import { udpPort, type UdpPort } from '@/platform/udp';
-import { wifiNamePort, type WifiNamePort } from '@/platform/wifi';
+import { wifiNamePort, type WifiNameAccess, type WifiNamePort } from '@/platform/wifi';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { AppLifecycleToken } from '@/platform/port_tokens';
 import { baseStationConfig } from '@/utils/app_config';
 import { logger } from '@/utils/logger';
 import { showStationDialog } from './show_station_dialog';
@@ -31,6 +33,7 @@ export interface BaseStationOptions {
   udp?: UdpPort;
   wifi?: WifiNamePort;
   settings?: SystemSettingsPort;
+  lifecycle?: AppLifecycle | null;
   endpoint?: StationEndpoint;
   periodMs?: number;
   now?: () => number;
@@ -48,6 +51,8 @@ function parseJson(body: string): unknown {
 /** The own base station: the link over UDP on its Wi-Fi, and the state of its three pages. */
 export class BaseStationController extends Controller {
   readonly wifiName = rx<string | null>(null);
+  /** Without precise location the name cannot be read: the page then offers to turn it on. */
+  readonly wifiAccess = rx<WifiNameAccess>('granted');
   readonly isStationWifi = rx(false);
   readonly isConnected = rx(false);
   readonly stationInfo = rx<UdpMessageInfoVo | null>(null);
@@ -64,6 +69,9 @@ export class BaseStationController extends Controller {
   private readonly link: BaseStationLink;
   private readonly wifi: WifiNamePort;
   private readonly settings: SystemSettingsPort;
+  private readonly lifecycle: AppLifecycle | null;
+  private stopLifecycle: (() => void) | null = null;
+  private starting: Promise<void> | null = null;
   private readonly periodMs: number;
   private readonly now: () => number;
   private readonly userName: () => Promise<string>;
@@ -81,6 +89,7 @@ export class BaseStationController extends Controller {
     );
     this.wifi = options.wifi ?? wifiNamePort();
     this.settings = options.settings ?? systemSettingsPort();
+    this.lifecycle = options.lifecycle === undefined ? Get.tryFind(AppLifecycleToken) : options.lifecycle;
     this.periodMs = options.periodMs ?? 3000;
     this.now = options.now ?? Date.now;
     this.userName = options.userName ?? defaultUserName;
@@ -91,10 +100,29 @@ export class BaseStationController extends Controller {
   }
 
   override onReady(): void {
+    // Back from the settings app, the name may be readable now.
+    this.stopLifecycle =
+      this.lifecycle?.onStateChange((state) => {
+        if (state === 'resumed' && this.wifiAccess.value !== 'granted') void this.start();
+      }) ?? null;
     void this.start();
   }
 
-  async start(): Promise<void> {
+  /** Asks for precise location once, then reads the name every period while it is granted. */
+  start(): Promise<void> {
+    this.starting ??= this.startPolling().finally(() => (this.starting = null));
+    return this.starting;
+  }
+
+  private async startPolling(): Promise<void> {
+    if (this.wifiTimer) return;
+    const access = await this.wifi.requestAccess();
+    if (this.isClosed) return;
+    this.wifiAccess.value = access;
+    if (access !== 'granted') {
+      logger.debug(`base station: Wi-Fi name not readable, location ${access}`);
+      return;
+    }
     await this.getWifiInfo();
     if (this.isClosed) return;
     this.wifiTimer = setInterval(() => void this.getWifiInfo(), this.periodMs);
@@ -104,6 +132,7 @@ export class BaseStationController extends Controller {
   }
 
   override onClose(): void {
+    this.stopLifecycle?.();
     if (this.wifiTimer) clearInterval(this.wifiTimer);
     if (this.connectTimer) clearInterval(this.connectTimer);
     this.wifiTimer = this.connectTimer = null;
@@ -130,6 +159,11 @@ export class BaseStationController extends Controller {
 
   openWifiSettings(): void {
     void this.settings.open('wifi');
+  }
+
+  /** Location switched off opens its switch; a refused permission opens the app's permissions. */
+  openLocationSettings(): void {
+    void this.settings.open(this.wifiAccess.value === 'locationOff' ? 'location' : 'app');
   }
 
   handleReceive({ id, body }: StationReply): void {

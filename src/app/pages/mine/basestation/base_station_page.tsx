@@ -39,6 +39,23 @@ function Row(props: { label: string; value?: string; onTap?: () => void; testId?
 }
 
 const WifiView = observer(function WifiView({ controller }: { controller: BaseStationController }) {
+  const access = controller.wifiAccess.value;
+  if (access !== 'granted')
+    return (
+      <>
+        <Notice
+          text={access === 'locationOff' ? strings.carry_point_drone_list_tip4 : strings.permissions_reject}
+        />
+        <div className={styles.centerButton}>
+          <ThemeButton
+            text={strings.setting}
+            height={45}
+            fontSize={16}
+            onPressed={() => controller.openLocationSettings()}
+          />
+        </div>
+      </>
+    );
   return (
     <>
       <Notice text={strings.wifi_hint} />

@@ -7,6 +7,7 @@ import { Get, useFind, useRoute } from '@/platform/get';
 import { pickDialog } from './system_picker';
 import { UnitConfigController } from './unit_config_controller';
 import styles from './unit_config_page.module.css';
+import safeArea from '@/common/safe_area.module.css';
 
 function Segments(props: {
   labels: string[];
@@ -53,7 +54,7 @@ export const UnitConfigPage = observer(function UnitConfigPage() {
   return (
     <div className={styles.page} data-testid="unit-config-page">
       <NavBar
-        className={styles.bar}
+        className={`${styles.bar} ${safeArea.topBar}`}
         onBack={() => controller.onBack()}
         backIcon={<LeftOutline aria-label="back" color="#000000" />}
       />

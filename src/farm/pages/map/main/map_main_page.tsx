@@ -13,6 +13,7 @@ import { FarmFieldMap } from '../farm_field_map';
 import { FarmMapTools } from '../farm_map_tools';
 import { FarmMapMainController } from './map_main_controller';
 import styles from './map_main_page.module.css';
+import safeArea from '@/common/safe_area.module.css';
 
 /** The list button over both maps; its label shows only in China. */
 export function FieldListButton({ controller }: { controller: FarmMapMainController }) {
@@ -38,7 +39,7 @@ export const FarmMapMainPage = observer(function FarmMapMainPage({
   return (
     <div className={styles.page} data-testid="farm-map-page">
       <NavBar
-        className={styles.bar}
+        className={`${styles.bar} ${safeArea.topBar}`}
         backIcon={<LeftOutline aria-label="back" color="#000000" />}
         onBack={() => overlayNavigator().back()}
       >

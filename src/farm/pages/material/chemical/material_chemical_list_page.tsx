@@ -17,6 +17,7 @@ import { getMatericalTypeName, MaterialChemicalController } from './material_che
 import { MaterialItemWidget } from './widgets/material_item_widget';
 import { showMaterialFilterSheet, showMaterialStatusDialog } from './widgets/show_material_dialogs';
 import styles from './material_chemical_list_page.module.css';
+import safeArea from '@/common/safe_area.module.css';
 
 const Rows = observer(function Rows({ controller }: { controller: MaterialChemicalController }) {
   const state = controller.listState.value;
@@ -82,6 +83,7 @@ export const MaterialChemicalListPage = observer(function MaterialChemicalListPa
   return (
     <div className={styles.page} data-testid="material-list-page">
       <NavBar
+        className={safeArea.topBar}
         style={{ background: '#FFFFFF' }}
         backIcon={<LeftOutline aria-label="back" color="#000000" />}
         onBack={() => overlayNavigator().back()}

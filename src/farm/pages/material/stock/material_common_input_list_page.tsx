@@ -28,6 +28,7 @@ import {
   rateLineText,
 } from './stock_texts';
 import styles from './material_common_input_list_page.module.css';
+import safeArea from '@/common/safe_area.module.css';
 
 const Summary = observer(function Summary({ c }: { c: MaterialCommonInputListController }) {
   const summary = c.summary.value;
@@ -131,6 +132,7 @@ export const MaterialCommonInputListPage = observer(function MaterialCommonInput
   return (
     <div className={styles.page} data-testid="stock-page">
       <NavBar
+        className={safeArea.topBar}
         style={{ background: '#FFFFFF' }}
         backIcon={<LeftOutline aria-label="back" color="#000000" />}
         onBack={() => overlayNavigator().back()}

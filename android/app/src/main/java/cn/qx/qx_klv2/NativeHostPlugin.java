@@ -28,7 +28,9 @@ import org.json.JSONArray;
     name = "NativeHost",
     permissions = {
         @Permission(alias = NativeHostPlugin.BLUETOOTH_SCAN, strings = { Manifest.permission.BLUETOOTH_SCAN }),
-        @Permission(alias = NativeHostPlugin.BLUETOOTH_CONNECT, strings = { Manifest.permission.BLUETOOTH_CONNECT })
+        @Permission(alias = NativeHostPlugin.BLUETOOTH_CONNECT, strings = { Manifest.permission.BLUETOOTH_CONNECT }),
+        // Before Android 12 a Bluetooth scan finds devices only with precise location.
+        @Permission(alias = NativeHostPlugin.SCAN_LOCATION, strings = { Manifest.permission.ACCESS_FINE_LOCATION })
     }
 )
 public class NativeHostPlugin extends Plugin {
@@ -37,6 +39,7 @@ public class NativeHostPlugin extends Plugin {
     static final String TEXT_CHANNEL = "0X01";
     static final String BLUETOOTH_SCAN = "bluetoothScan";
     static final String BLUETOOTH_CONNECT = "bluetoothConnect";
+    static final String SCAN_LOCATION = "scanLocation";
 
     private static volatile ReceiverHost receiverHost;
     private static volatile NativeHostPlugin current;
@@ -47,14 +50,17 @@ public class NativeHostPlugin extends Plugin {
         host.attach(NativeHostPlugin::sendToApp);
     }
 
-    private static void sendToApp(String text) {
+    /** The id the app's answer will carry, or null when no app is listening. */
+    private static String sendToApp(String text) {
         NativeHostPlugin plugin = current;
-        if (plugin == null) return;
+        if (plugin == null) return null;
+        String replyId = UUID.randomUUID().toString();
         JSObject message = new JSObject();
         message.put("channel", TEXT_CHANNEL);
         message.put("text", text);
-        message.put("replyId", UUID.randomUUID().toString());
+        message.put("replyId", replyId);
         plugin.notifyListeners("text", message);
+        return replyId;
     }
 
     @Override
@@ -81,6 +87,9 @@ public class NativeHostPlugin extends Plugin {
             case "requestBluetoothPermissions":
                 requestBluetoothPermissions(call);
                 return;
+            case "checkBluetoothPermissions":
+                answerPermissions(call);
+                return;
             default:
                 invokeReceiver(call, method, args);
         }
@@ -101,7 +110,7 @@ public class NativeHostPlugin extends Plugin {
     @PluginMethod
     public void replyText(PluginCall call) {
         ReceiverHost host = receiverHost;
-        if (host != null) host.onAppReply(call.getString("text", ""));
+        if (host != null) host.onAppReply(call.getString("replyId", ""), call.getString("text", ""));
         call.resolve();
     }
 
@@ -149,8 +158,24 @@ public class NativeHostPlugin extends Plugin {
         call.resolve();
     }
 
-    /** Hands a downloaded package to the system installer; only files of the app's own storage are shared. */
+    /**
+     * Hands a downloaded package to the system installer; only files of the app's own storage are shared.
+     * From Android 8 the user allows the app to install packages first; without that the installer would
+     * refuse, so the settings page for it opens instead.
+     */
     private void installApk(PluginCall call, String apkPath) {
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O && !getContext().getPackageManager().canRequestPackageInstalls()) {
+            Intent allow = new Intent(Settings.ACTION_MANAGE_UNKNOWN_APP_SOURCES)
+                .setData(Uri.parse("package:" + getContext().getPackageName()))
+                .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
+            try {
+                getContext().startActivity(allow);
+            } catch (ActivityNotFoundException missing) {
+                // Some vendor builds have no such page; the rejection below still tells the app.
+            }
+            call.reject("The app may not install packages yet", "install_not_allowed");
+            return;
+        }
         File file = new File(apkPath.startsWith("file://") ? Uri.parse(apkPath).getPath() : apkPath);
         if (!file.isFile()) {
             call.reject("The package does not exist", "not_found");
@@ -182,26 +207,26 @@ public class NativeHostPlugin extends Plugin {
         }
     }
 
-    /** Android 12 and later ask for scan and connect; earlier versions grant Bluetooth at install. */
+    /** Android 12 and later ask for scan and connect; earlier versions ask for the location a scan needs. */
     private void requestBluetoothPermissions(PluginCall call) {
-        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) {
-            answerPermissions(call, true);
-            return;
-        }
-        requestPermissionForAliases(new String[] { BLUETOOTH_SCAN, BLUETOOTH_CONNECT }, call, "bluetoothAnswered");
+        String[] aliases = Build.VERSION.SDK_INT < Build.VERSION_CODES.S
+            ? new String[] { SCAN_LOCATION }
+            : new String[] { BLUETOOTH_SCAN, BLUETOOTH_CONNECT };
+        requestPermissionForAliases(aliases, call, "bluetoothAnswered");
     }
 
     @PermissionCallback
     private void bluetoothAnswered(PluginCall call) {
-        answerPermissions(call, false);
+        answerPermissions(call);
     }
 
-    private void answerPermissions(PluginCall call, boolean allGranted) {
+    /** The statuses as they stand, without asking. */
+    private void answerPermissions(PluginCall call) {
         JSONArray names = call.getObject("args", new JSObject()).optJSONArray("permissions");
         JSObject answer = new JSObject();
         for (int i = 0; names != null && i < names.length(); i++) {
             String name = names.optString(i, "");
-            answer.put(name, allGranted ? "granted" : statusOf(name));
+            answer.put(name, statusOf(name));
         }
         JSObject value = new JSObject();
         value.put("value", answer);
@@ -209,12 +234,17 @@ public class NativeHostPlugin extends Plugin {
     }
 
     private String statusOf(String name) {
-        PermissionState scan = getPermissionState(BLUETOOTH_SCAN);
-        PermissionState connect = getPermissionState(BLUETOOTH_CONNECT);
         PermissionState state;
-        if (BLUETOOTH_SCAN.equals(name)) state = scan;
-        else if (BLUETOOTH_CONNECT.equals(name)) state = connect;
-        else state = scan == PermissionState.GRANTED ? connect : scan;
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) {
+            // Bluetooth itself is granted at install; a scan still needs precise location.
+            state = BLUETOOTH_CONNECT.equals(name) ? PermissionState.GRANTED : getPermissionState(SCAN_LOCATION);
+        } else {
+            PermissionState scan = getPermissionState(BLUETOOTH_SCAN);
+            PermissionState connect = getPermissionState(BLUETOOTH_CONNECT);
+            if (BLUETOOTH_SCAN.equals(name)) state = scan;
+            else if (BLUETOOTH_CONNECT.equals(name)) state = connect;
+            else state = scan == PermissionState.GRANTED ? connect : scan;
+        }
         if (state == PermissionState.GRANTED) return "granted";
         return state == PermissionState.DENIED ? "permanentlyDenied" : "denied";
     }

@@ -8,9 +8,10 @@ import androidx.annotation.Nullable;
  * Its answers travel back as texts of the "0X01" channel through the {@link TextSink} it is given.
  */
 public interface ReceiverHost {
-    /** Sends a text of the "0X01" channel to the app. */
+    /** Sends a text of the "0X01" channel to the app; the id its answer will carry, null without an app. */
     interface TextSink {
-        void send(String text);
+        @Nullable
+        String send(String text);
     }
 
     void attach(TextSink sink);
@@ -40,6 +41,6 @@ public interface ReceiverHost {
     @Nullable
     String onAppText(String text);
 
-    /** The app's answer to a text the host sent. */
-    void onAppReply(String text);
+    /** The app's answer to the text the host sent under {@code replyId}. */
+    void onAppReply(String replyId, String text);
 }
