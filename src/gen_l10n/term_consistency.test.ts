@@ -63,6 +63,13 @@ describe('terms held to the glossary', () => {
     expect(termFindings(fixture, 'it', { map_lime: 'Lime' }, english)).toEqual([]);
   });
 
+  it('checks no key for a concept without a pattern', () => {
+    const open = parseGlossary(
+      '| concept | English | other sense |\n| - | - | - |\n| headland | | |\n\n## German (de)\n\n| term of | term | forms | given |\n| - | - | - | - |\n| headland | Vorgewende | | |\n',
+    );
+    expect(termFindings(open, 'de', german, english)).toEqual([]);
+  });
+
   it('refuses a term of a concept the glossary does not define', () => {
     const broken = parseGlossary(
       '## German (de)\n\n| term of | term | forms | given |\n| - | - | - | - |\n| soil | Boden | | |\n',

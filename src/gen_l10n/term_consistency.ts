@@ -3,6 +3,7 @@ import type { Texts } from './catalogue_audit';
 /** A trade concept: the English texts that name it, and the keys where those words mean something else. */
 export interface Concept {
   readonly id: string;
+  /** Matches nothing for a concept no English text names yet. */
   readonly english: RegExp;
   readonly otherSense: ReadonlySet<string>;
 }
@@ -43,6 +44,13 @@ const list = (cell: string | undefined): string[] =>
     .map((item) => item.trim().replace(/^`|`$/g, ''))
     .filter((item) => item.length > 0);
 
+// A concept without a pattern is in the glossary for new texts; it names no key yet.
+const NOTHING = /(?!)/u;
+const pattern = (cell: string | undefined): RegExp => {
+  const source = (cell ?? '').replace(/^`|`$/g, '');
+  return source.length > 0 ? new RegExp(source, 'iu') : NOTHING;
+};
+
 /** The rows of every table in `lines` whose header starts with `first`, header and rule left out. */
 function tableRows(lines: readonly string[], first: string): string[][] {
   const rows: string[][] = [];
@@ -70,7 +78,7 @@ export function parseGlossary(markdown: string): Glossary {
   const lines = markdown.split(/\r?\n/);
   const concepts: Concept[] = tableRows(lines, 'concept').map((row) => ({
     id: row[0],
-    english: new RegExp(row[1].replace(/^`|`$/g, ''), 'iu'),
+    english: pattern(row[1]),
     otherSense: new Set(list(row[2])),
   }));
   const terms = new Map<string, Term[]>();
