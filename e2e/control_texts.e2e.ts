@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached } from './support/journey';
+import { pullAndHold, routeReached } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const catalogue = (code: string): Record<string, string> =>
@@ -56,19 +56,11 @@ async function endText(page: Page, area: Locator): Promise<string> {
 /** Pulls `target` down and holds it there, giving the pull hint shown meanwhile; then lets go. */
 async function pullHint(page: Page, target: Locator): Promise<string> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const start = box.y + 40;
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
-  for (let step = 1; step <= 3; step++)
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start + step * 10) });
+  const letGo = await pullAndHold(page, target);
   const head = target.locator('.adm-pull-to-refresh-head').first();
   await expect.poll(() => head.textContent()).not.toBe('');
   const hint = (await head.textContent()) ?? '';
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await letGo();
   return hint;
 }
 
