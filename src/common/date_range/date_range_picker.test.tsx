@@ -6,6 +6,8 @@ import { localDay } from '../date_picker/date_wheel_model';
 import type { DateRange } from './calendar_dates';
 import { showDateRangePicker } from './show_date_range_picker';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
+import { LANGUAGE_CODES } from '@/gen_l10n/language_codes';
+import texts from './date_range_texts.json';
 
 const d = (m: number, day: number, y = 2024) => localDay(y, m, day);
 let host: ReturnType<typeof createOverlayTestHost>;
@@ -207,6 +209,29 @@ describe('the dialog box across modes, orientations and text sizes', () => {
 });
 
 describe('date-range picker in the app language', () => {
+  it.each([
+    ['de', 'Startdatum – Enddatum', 'Zur Texteingabe wechseln'],
+    ['ru', 'Дата начала – Дата окончания', 'Перейти к вводу'],
+    ['zh', '开始日期 – 结束日期', '切换到输入模式'],
+    ['en', 'Start Date – End Date', 'Switch to input'],
+  ])('in %s the picker names its range %j and its mode button %j', async (code, header, mode) => {
+    await act(() => applyPhoneLocale(code));
+    open(undefined, null);
+    expect(screen.getByTestId('range-header').textContent).toContain(header);
+    expect(screen.getByLabelText(mode)).toBeTruthy();
+  });
+
+  it('has every text in every language, with the day kept in the day labels', () => {
+    const english = texts.en;
+    for (const [code, own] of Object.entries(texts)) {
+      expect(Object.keys(own), code).toEqual(Object.keys(english));
+      expect(own.startDateLabel, code).toContain('%s');
+      expect(own.endDateLabel, code).toContain('%s');
+      if (code !== 'en') expect(own.startDate, code).not.toBe(english.startDate);
+    }
+    expect(Object.keys(texts).sort()).toEqual([...LANGUAGE_CODES].sort());
+  });
+
   afterEach(async () => {
     await act(() => applyPhoneLocale('en'));
   });
