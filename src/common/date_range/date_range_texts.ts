@@ -1,4 +1,4 @@
-import { canonicalLanguage, isSupportedLanguage, type LanguageCode } from '@/gen_l10n/language_codes';
+import type { LanguageCode } from '@/gen_l10n/language_codes';
 import { currentLanguageCode } from '@/gen_l10n/strings';
 import table from './date_range_texts.json';
 
@@ -20,9 +20,10 @@ interface PickerTexts {
 
 const TEXTS: Readonly<Record<LanguageCode, PickerTexts>> = table;
 
+// Read for every day cell of a calendar that may span decades: a plain lookup by the code in force.
 function current(): PickerTexts {
-  const code = canonicalLanguage(currentLanguageCode());
-  return TEXTS[isSupportedLanguage(code) ? code : 'en'];
+  const code = currentLanguageCode();
+  return Object.hasOwn(TEXTS, code) ? TEXTS[code as LanguageCode] : TEXTS.en;
 }
 
 /** The picker's own texts, the platform's texts for date pickers, in the app language. */
