@@ -82,8 +82,8 @@ export async function storeSandboxToken(page: Page): Promise<void> {
   );
 }
 
-/** A finger pulling the element down from near its top, as a pull-to-refresh wants it. */
-export async function pullDown(page: Page, target: Locator): Promise<void> {
+/** A finger pulling the element down from near its top and holding it there; the result lets go. */
+export async function pullAndHold(page: Page, target: Locator): Promise<() => Promise<void>> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to pull is not on screen');
   const x = box.x + box.width / 2;
@@ -95,7 +95,15 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start + step * 25) });
     await page.waitForTimeout(16);
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return async () => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}
+
+/** A finger pulling the element down from near its top, as a pull-to-refresh wants it. */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
+  const letGo = await pullAndHold(page, target);
+  await letGo();
 }
 
 /** A finger dragging a row to the left, as a swipe action wants it. */

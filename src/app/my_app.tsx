@@ -1,7 +1,6 @@
-import { ConfigProvider } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
 import { observer } from 'mobx-react-lite';
 import { Get, GetRoot } from '@/platform/get';
+import { LocalizedControls } from '@/common/control_locale/localized_controls';
 import { appClosed } from './app_exit';
 import styles from './my_app.module.css';
 import { DevConfigButton } from './widgets/dev_config_button';
@@ -16,11 +15,11 @@ export const MyApp = observer(function MyApp() {
     );
   }
   return (
-    <ConfigProvider locale={enUS}>
+    <LocalizedControls>
       <div className={styles.app} id="app-root">
         <GetRoot navigator={Get.navigator} overlays={Get.overlays} />
         <DevConfigButton />
       </div>
-    </ConfigProvider>
+    </LocalizedControls>
   );
 });

@@ -46,6 +46,12 @@ export function narrowWeekdays(locale: string): string[] {
   return Array.from({ length: 7 }, (_, i) => format(locale, { weekday: 'narrow' }, new Date(2018, 0, 7 + i)));
 }
 
+/** Short weekday names from Monday on, the order the control library's calendar takes. */
+export function shortWeekdaysFromMonday(locale: string): string[] {
+  // 1 January 2018 was a Monday.
+  return Array.from({ length: 7 }, (_, i) => format(locale, { weekday: 'short' }, new Date(2018, 0, 1 + i)));
+}
+
 type Field = 'day' | 'month' | 'year';
 
 function compactParts(locale: string): Intl.DateTimeFormatPart[] {

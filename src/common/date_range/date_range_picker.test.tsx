@@ -5,6 +5,9 @@ import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
 import { localDay } from '../date_picker/date_wheel_model';
 import type { DateRange } from './calendar_dates';
 import { showDateRangePicker } from './show_date_range_picker';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
+import { LANGUAGE_CODES } from '@/gen_l10n/language_codes';
+import texts from './date_range_texts.json';
 
 const d = (m: number, day: number, y = 2024) => localDay(y, m, day);
 let host: ReturnType<typeof createOverlayTestHost>;
@@ -17,7 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function open(initialDateRange?: DateRange) {
+// A null locale leaves it to the picker.
+function open(initialDateRange?: DateRange, locale: string | null = 'en-US') {
   const starts: (Date | null)[] = [];
   const ends: (Date | null)[] = [];
   let result: DateRange | null | 'pending' = 'pending';
@@ -33,7 +37,7 @@ function open(initialDateRange?: DateRange) {
       onStartDateChanged: (date) => starts.push(date),
       onEndDateChanged: (date) => ends.push(date),
       initialDateRange,
-      locale: 'en-US',
+      locale: locale ?? undefined,
     }).then((range) => {
       result = range;
     });
@@ -201,5 +205,48 @@ describe('the dialog box across modes, orientations and text sizes', () => {
     document.documentElement.style.fontSize = fontSize;
     open();
     expect(frame().style.getPropertyValue('--range-text-scale')).toBe(scale);
+  });
+});
+
+describe('date-range picker in the app language', () => {
+  it.each([
+    ['de', 'Startdatum – Enddatum', 'Zur Texteingabe wechseln'],
+    ['ru', 'Дата начала – Дата окончания', 'Перейти к вводу'],
+    ['zh', '开始日期 – 结束日期', '切换到输入模式'],
+    ['en', 'Start Date – End Date', 'Switch to input'],
+  ])('in %s the picker names its range %j and its mode button %j', async (code, header, mode) => {
+    await act(() => applyPhoneLocale(code));
+    open(undefined, null);
+    expect(screen.getByTestId('range-header').textContent).toContain(header);
+    expect(screen.getByLabelText(mode)).toBeTruthy();
+  });
+
+  it('has every text in every language, with the day kept in the day labels', () => {
+    const english = texts.en;
+    for (const [code, own] of Object.entries(texts)) {
+      expect(Object.keys(own), code).toEqual(Object.keys(english));
+      expect(own.startDateLabel, code).toContain('%s');
+      expect(own.endDateLabel, code).toContain('%s');
+      if (code !== 'en') expect(own.startDate, code).not.toBe(english.startDate);
+    }
+    expect(Object.keys(texts).sort()).toEqual([...LANGUAGE_CODES].sort());
+  });
+
+  afterEach(async () => {
+    await act(() => applyPhoneLocale('en'));
+  });
+
+  it.each([
+    // The browser's own language must not decide: the app's does.
+    ['ru', 'пвсчпсв'],
+    ['de', 'MDMDFSS'],
+    ['en', 'SMTWTFS'],
+  ])('without a locale given, the weekday row in %s reads %s', async (code, row) => {
+    await act(() => applyPhoneLocale(code));
+    const view = open(undefined, null);
+    const names = [...view.container.querySelectorAll('[aria-hidden="true"] > div')]
+      .map((cell) => cell.textContent)
+      .join('');
+    expect(names.toLowerCase()).toBe(row.toLowerCase());
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { currentLanguageCode } from '@/gen_l10n/strings';
 import { dateOnly, type DateRange } from './calendar_dates';
 import { DateRangePickerDialog } from './date_range_picker_dialog';
 
@@ -15,7 +16,7 @@ export interface ShowDateRangePickerOptions {
   onStartDateChanged: (date: Date | null) => void;
   onEndDateChanged: (date: Date | null) => void;
   initialDateRange?: DateRange | null;
-  /** Absent: the browser's locale. */
+  /** Absent: the app's language. */
   locale?: string;
 }
 
@@ -26,7 +27,7 @@ export async function showDateRangePicker(options: ShowDateRangePickerOptions): 
     ? { start: dateOnly(options.initialDateRange.start), end: dateOnly(options.initialDateRange.end) }
     : null;
   const today = dateOnly(new Date());
-  const locale = options.locale ?? (typeof window !== 'undefined' ? window.navigator.language : 'en-US');
+  const locale = options.locale ?? currentLanguageCode();
   const result = await navigator.dialog<DateRange | null>(
     () =>
       options.builder(

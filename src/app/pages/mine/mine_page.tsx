@@ -28,7 +28,6 @@ import { HomeController } from '@/app/pages/home/home_controller';
 import { CommonAllFly } from '@/app/widgets/common_all_fly';
 import { showOrganizePopup } from '@/app/widgets/organize_popup';
 import { Pointer } from '@/common/pointer';
-import { pullToRefreshTexts } from '@/common/pull_to_refresh_texts';
 import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
@@ -112,7 +111,7 @@ export const MinePage = observer(function MinePage() {
   return (
     <div className={styles.page} data-testid="mine-page">
       <div className={styles.scroll} onScroll={(e) => controller.onScroll(e.currentTarget.scrollTop)}>
-        <PullToRefresh onRefresh={() => controller.pullToRefresh()} {...pullToRefreshTexts()}>
+        <PullToRefresh onRefresh={() => controller.pullToRefresh()}>
           <div className={styles.header}>
             <button
               type="button"

@@ -7,7 +7,6 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { BaseViewLayout } from '@/app/widgets/base_view_layout';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { SpecialState } from '@/common/special_state';
-import { pullToRefreshTexts } from '@/common/pull_to_refresh_texts';
 import { RoundedSearchInput } from '@/common/rounded_search_input';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
@@ -141,7 +140,7 @@ const RecordList = observer(function RecordList({ controller }: { controller: Da
       onRefresh={() => void controller.getListData()}
       child={
         <div ref={setScroller} className={styles.scroll} onScroll={nearEnd} data-testid="daily-list-scroll">
-          <PullToRefresh onRefresh={() => controller.getListData(true)} {...pullToRefreshTexts()}>
+          <PullToRefresh onRefresh={() => controller.getListData(true)}>
             {!failed && scroller && <RecordRows controller={controller} scroller={() => scroller} />}
             {!failed && <ListFooter paging={paging} />}
           </PullToRefresh>

@@ -11,6 +11,7 @@ import { journal } from '@sandbox/journal';
 import { FarmSettingController } from './farm_setting_controller';
 import { farmSettingRoute } from './routes';
 import { validatorUserNameFomrt } from './setting_options';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
 
 const server = setUpFarmMainSandbox();
 const saves = () => journal.find('POST', /\/app\/organize\/config\//);
@@ -221,5 +222,28 @@ describe('saving', () => {
     expect(overlayTexts()).toEqual(toasts);
     expect(pageNames().at(-1)).toBe('/farm_setting');
     takeLogged();
+  });
+});
+
+describe('the country in the app language', () => {
+  it.each([
+    ['de', 'Vereinigte Staaten'],
+    ['ru', 'Соединенные Штаты'],
+    ['en', 'United States'],
+  ])('in %s the row and the list name the United States %s; China stays "China"', async (code, name) => {
+    await applyPhoneLocale(code);
+    try {
+      const controller = await openSettings();
+      const us = controller.state.value.countryList.find((c) => c.countryValue === 'US')!;
+      expect(controller.countryChoices(code).find((c) => c.countryValue === 'US')?.countryLabel).toBe(name);
+      controller.chooseCountry(us);
+      expect(controller.countryText(code)).toBe(name);
+      // What is saved is the code alone.
+      expect(controller.state.value.updateInfo.countryKey).toBe('US');
+      controller.chooseCountry(controller.state.value.countryList.find((c) => c.countryValue === 'CN')!);
+      expect(controller.countryText(code)).toBe('China');
+    } finally {
+      await applyPhoneLocale('en');
+    }
   });
 });

@@ -20,6 +20,7 @@ import type { CommonTitle2VO } from '@/utils/common_title2_vo';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import { countryDisplayName, withDisplayNames } from '@/utils/country_display_name';
 import { areaUnitList, currencyList, unitSystemList, validatorUserNameFomrt, YEN } from './setting_options';
 
 /** The page's editable copy of the settings. */
@@ -229,6 +230,18 @@ export class FarmSettingController extends Controller {
   closeCurrentOrganizeName(): void {
     this.update({ organizeName: this.confirmedOrganizeName });
     this.updateInfo({ organizeName: this.confirmedOrganizeName });
+  }
+
+  /** The country row: "China" for China in every language, else the country's name in the app language. */
+  countryText(language: string): string {
+    const info = this.state.value.organizeInfo;
+    if (info?.countryKey === 'CN' || info?.countryKey === '中国') return 'China';
+    return countryDisplayName(info?.countryKey, language, info?.countryValue ?? '');
+  }
+
+  /** The countries to choose from, named in the app language. */
+  countryChoices(language: string): CountryInfo[] {
+    return withDisplayNames(this.state.value.countryList, language);
   }
 
   chooseCountry(country: CountryInfo): void {

@@ -11,7 +11,7 @@ import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
-import { isChina } from '@/utils/country_tools';
+import { isChina, languageCode } from '@/utils/country_tools';
 import { FarmSettingController } from './farm_setting_controller';
 import { showSettingWheel } from './show_setting_wheel';
 import styles from './farm_setting_page.module.css';
@@ -75,8 +75,7 @@ export const FarmSettingPage = observer(function FarmSettingPage() {
   const state = controller.state.value;
   const custom = controller.customState.value;
   const info = state.organizeInfo;
-  const country =
-    info?.countryKey === 'CN' || info?.countryKey === '中国' ? 'China' : (info?.countryValue ?? '');
+  const country = controller.countryText(languageCode());
   const loaded = controller.loaded.value;
   return (
     <div className={styles.page} data-testid="farm-setting-page">
@@ -117,7 +116,7 @@ export const FarmSettingPage = observer(function FarmSettingPage() {
                   void showCountryDialog<CountryInfo>({
                     color: primaryColour,
                     title: strings.farm_country_region,
-                    countryList: state.countryList,
+                    countryList: controller.countryChoices(languageCode()),
                     onSelected: (c) => controller.chooseCountry(c),
                   })
           }

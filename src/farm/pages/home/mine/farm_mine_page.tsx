@@ -17,7 +17,6 @@ import { showSureDialog } from '@/app/widgets/show_dialogs';
 import { showOrganizePopup, type OrganizePopupSource } from '@/app/widgets/organize_popup';
 import defaultAvatar from '@/assets/images/icon_person.svg';
 import { Line } from '@/common/line';
-import { pullToRefreshTexts } from '@/common/pull_to_refresh_texts';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import { GlobalState } from '@/farm/global_farm_state';
 import { UnitUtils } from '@/farm/utils/unit_utils';
@@ -157,7 +156,7 @@ export const FarmMinePage = observer(function FarmMinePage() {
     <div className={styles.page} data-testid="farm-mine-tab">
       <TitleBar controller={controller} />
       <div className={styles.body}>
-        <PullToRefresh {...pullToRefreshTexts()} onRefresh={() => controller.onPull()}>
+        <PullToRefresh onRefresh={() => controller.onPull()}>
           <Header controller={controller} />
           <div className={styles.gap} />
           <CommonWidget.CommonInfoRow

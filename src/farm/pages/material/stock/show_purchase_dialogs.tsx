@@ -6,7 +6,8 @@ import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material
 import { GlobalState } from '@/farm/global_farm_state';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { strings } from '@/gen_l10n/strings';
+import { calendarWeekStart } from '@/common/control_locale/control_locale';
+import { currentLanguageCode, strings } from '@/gen_l10n/strings';
 import type { MaterialBuyInfoController, PurchaseText } from './material_buy_info_page_controller';
 import styles from './material_buy_info_page.module.css';
 
@@ -81,6 +82,7 @@ function DayDialog({ initial }: { initial: Date }) {
     <div className={styles.dayDialog} role="dialog" aria-label={strings.date}>
       <Calendar
         selectionMode="single"
+        weekStartsOn={calendarWeekStart(currentLanguageCode())}
         min={new Date(year, 0, 1)}
         max={new Date(year, 11, 31)}
         defaultValue={initial}

@@ -15,7 +15,8 @@ import {
   type WaterChoice,
 } from '@/farm/common/material_input_widget';
 import type { RangeConfig } from '@/farm/utils/farm_constants';
-import { strings } from '@/gen_l10n/strings';
+import { calendarWeekStart } from '@/common/control_locale/control_locale';
+import { currentLanguageCode, strings } from '@/gen_l10n/strings';
 import { readConfigReal, type WaterInfo } from './bean/field_soil_bean';
 import styles from './field_config_page.module.css';
 
@@ -176,6 +177,7 @@ function DayPicker({ config }: { config: RangeConfig }) {
       <Calendar
         ref={calendar}
         selectionMode="single"
+        weekStartsOn={calendarWeekStart(currentLanguageCode())}
         min={config.firstDate}
         max={config.lastDate}
         value={day}

@@ -1,0 +1,132 @@
+import type { Texts } from './catalogue_audit';
+
+/** A trade concept: the English texts that name it, and the keys where those words mean something else. */
+export interface Concept {
+  readonly id: string;
+  /** Matches nothing for a concept no English text names yet. */
+  readonly english: RegExp;
+  readonly otherSense: ReadonlySet<string>;
+}
+
+/** A language's term for a concept and the forms of it a text may use (stems, inflections, compounds). */
+export interface Term {
+  readonly concept: string;
+  readonly term: string;
+  readonly forms: readonly string[];
+  /** Keys whose text is given as it is, with another wording. */
+  readonly given: ReadonlySet<string>;
+}
+
+export interface Glossary {
+  readonly concepts: readonly Concept[];
+  readonly terms: ReadonlyMap<string, readonly Term[]>;
+}
+
+export interface TermFinding {
+  readonly key: string;
+  readonly concept: string;
+  readonly term: string;
+  readonly english: string;
+  readonly text: string;
+}
+
+// A cell may hold "\|" (a pipe of a pattern), which does not end it.
+const cells = (line: string): string[] =>
+  line
+    .trim()
+    .replace(/^\||\|$/g, '')
+    .split(/(?<!\\)\|/)
+    .map((cell) => cell.trim().replace(/\\\|/g, '|'));
+
+const list = (cell: string | undefined): string[] =>
+  (cell ?? '')
+    .split(',')
+    .map((item) => item.trim().replace(/^`|`$/g, ''))
+    .filter((item) => item.length > 0);
+
+// A concept without a pattern is in the glossary for new texts; it names no key yet.
+const NOTHING = /(?!)/u;
+const pattern = (cell: string | undefined): RegExp => {
+  const source = (cell ?? '').replace(/^`|`$/g, '');
+  return source.length > 0 ? new RegExp(source, 'iu') : NOTHING;
+};
+
+/** The rows of every table in `lines` whose header starts with `first`, header and rule left out. */
+function tableRows(lines: readonly string[], first: string): string[][] {
+  const rows: string[][] = [];
+  let inside = false;
+  for (const line of lines) {
+    if (!line.trim().startsWith('|')) {
+      inside = false;
+      continue;
+    }
+    const row = cells(line);
+    if (row[0] === first) {
+      inside = true;
+      continue;
+    }
+    if (inside && !/^:?-+:?$/.test(row[0])) rows.push(row);
+  }
+  return rows;
+}
+
+/**
+ * Reads the checked part of the glossary: the table "concept | English | other sense" of the concepts and,
+ * under each "## Language (code)" heading, the table "term of | term | forms | given".
+ */
+export function parseGlossary(markdown: string): Glossary {
+  const lines = markdown.split(/\r?\n/);
+  const concepts: Concept[] = tableRows(lines, 'concept').map((row) => ({
+    id: row[0],
+    english: pattern(row[1]),
+    otherSense: new Set(list(row[2])),
+  }));
+  const terms = new Map<string, Term[]>();
+  let code: string | null = null;
+  let section: string[] = [];
+  const flush = () => {
+    if (code === null) return;
+    const rows = tableRows(section, 'term of');
+    if (rows.length > 0)
+      terms.set(
+        code,
+        rows.map((row) => ({
+          concept: row[0],
+          term: row[1],
+          forms: [row[1], ...list(row[2])].map((form) => form.toLocaleLowerCase()),
+          given: new Set(list(row[3])),
+        })),
+      );
+  };
+  for (const line of lines) {
+    const heading = /^##\s+.*\(([a-z]{2})\)\s*$/.exec(line);
+    if (heading) {
+      flush();
+      code = heading[1];
+      section = [];
+    } else section.push(line);
+  }
+  flush();
+  return { concepts, terms };
+}
+
+/**
+ * The texts of a language that name a concept in English but hold none of the language's forms of its
+ * term. A concept the language has no term for is not checked.
+ */
+export function termFindings(glossary: Glossary, code: string, texts: Texts, english: Texts): TermFinding[] {
+  const findings: TermFinding[] = [];
+  for (const term of glossary.terms.get(code) ?? []) {
+    const concept = glossary.concepts.find((c) => c.id === term.concept);
+    if (concept === undefined) throw new Error(`${code}: the glossary has no concept "${term.concept}"`);
+    for (const [key, englishText] of Object.entries(english)) {
+      if (!concept.english.test(englishText) || concept.otherSense.has(key) || term.given.has(key)) continue;
+      const text = texts[key];
+      if (text === undefined) continue;
+      const lower = text.normalize('NFC').toLocaleLowerCase();
+      if (!term.forms.some((form) => lower.includes(form.normalize('NFC'))))
+        findings.push({ key, concept: concept.id, term: term.term, english: englishText, text });
+    }
+  }
+  return findings;
+}
