@@ -27,10 +27,12 @@ import {
   circleFigures,
   farEnoughForVertex,
   lineFigures,
+  outlineFault,
   planeDistance,
   polygonFigures,
   TRACK_STEP_METRES,
 } from './dotting_geometry';
+import { ringFaultText } from '@/utils/geo/ring_fault_text';
 import {
   ABEventType,
   BLACK,
@@ -436,6 +438,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       void showCenterToast(strings.tips_obs_boundry_three_to_roll);
       return;
     }
+    if (type === MarkerType.POLYGON_OBSTACLE && this.refuseBadOutline(pointsOf(marker))) return;
     if (isMeasurement(type)) {
       this.showNameDialog();
       return;
@@ -1306,6 +1309,14 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     this.update();
   }
 
+  /** A crossing or flat outline is not closed: told and spoken, and the vertices stay for undo. */
+  private refuseBadOutline(points: readonly LatLong[]): boolean {
+    const fault = outlineFault(points);
+    if (fault === null) return false;
+    speakAndCenterToast(ringFaultText(fault));
+    return true;
+  }
+
   /** Checks what was recorded and asks for the plot's name where needed. */
   toSaveMarkers(): void {
     const plot = this.poltMarker;
@@ -1329,6 +1340,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       void showCenterToast(strings.tips_plot_boundry_three_to_roll);
       return;
     }
+    if (vertices >= 3 && this.refuseBadOutline(pointsOf(plot))) return;
     if (named && plot.features.length > 0) {
       void this.savMarkers();
       return;

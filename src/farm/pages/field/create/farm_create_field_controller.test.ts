@@ -7,6 +7,8 @@ import { Get } from '@/platform/get';
 import { setDatumSettings } from '@/utils/geo/display_datum';
 import { offset } from '@/utils/geo/geometry_fixtures';
 import type { MapPosition } from '@/utils/geo/map_position';
+import { strings } from '@/gen_l10n/strings';
+import { overlayTexts } from '@/testing/route_queries';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 
 const LAT = 30;
@@ -179,6 +181,38 @@ describe('saving boundary parts and inner boundaries', () => {
     draw(FieldType.FEILD, rect(0, 120, 10, 130));
     const after = editor.boundaryPolygons.value.map((part) => part.id);
     expect(new Set([...before, ...after]).size).toBe(4);
+  });
+});
+
+describe('refusing outlines that cannot be closed', () => {
+  const bowTie = [at(0, 0), at(100, 100), at(100, 0), at(0, 100)];
+  const inLine = [at(0, 0), at(0, 50), at(0, 100)];
+  const speck = [at(0, 0), at(0, 0.05), at(0.05, 0)];
+
+  it.each([
+    ['a bow-tie boundary', FieldType.FEILD, bowTie, () => strings.outline_crosses_itself],
+    ['a boundary on a line', FieldType.FEILD, inLine, () => strings.outline_crosses_itself],
+    ['a boundary without area', FieldType.FEILD, speck, () => strings.outline_without_area],
+    ['a bow-tie inner boundary', FieldType.INNER_BOUNDRY, bowTie, () => strings.outline_crosses_itself],
+    ['a bow-tie polygon obstacle', FieldType.POLYGON_OBSTACLE, bowTie, () => strings.outline_crosses_itself],
+  ])('%s is told, not saved, and stays drawn', (_name, kind, points, text) => {
+    draw(FieldType.FEILD, rect(-300, -300, -200, -200));
+    const before = editor.itemList.value.map((item) => item.itemKey);
+    const parts = editor.boundaryPolygons.value;
+    Get.overlays.hideAll();
+    draw(kind, points);
+    expect(overlayTexts()).toEqual([[strings.error, text()]]);
+    expect(editor.itemList.value.map((item) => item.itemKey)).toEqual(before);
+    expect(editor.boundaryPolygons.value).toBe(parts);
+    expect(editor.obstaclePolygons.value).toHaveLength(0);
+    expect(editor.vertexMarkers.value).toHaveLength(points.length);
+  });
+
+  it('answers false for a bow tie when asked to save before a change of mode', () => {
+    editor.setCurrentFieldType(FieldType.FEILD);
+    place(bowTie);
+    expect(editor.savMarkerInfoNoDialog('boundary')).toBe(false);
+    expect(boundaryItems()).toHaveLength(0);
   });
 });
 

@@ -42,7 +42,8 @@ import {
   pointTypeOfText,
   pointTypeOfTile,
 } from './field_editor_kinds';
-import { circleRadius, meauserAreaOrLength, MeasureMode } from './field_measure';
+import { circleRadius, meauserAreaOrLength, MeasureMode, outlineFault } from './field_measure';
+import { ringFaultText } from '@/utils/geo/ring_fault_text';
 import { emptyMarker, pictureMarker, tappableMarker } from './picture_marker';
 import {
   confirmUnsavedDrawing,
@@ -470,6 +471,7 @@ export class FarmCreateFieldController extends MapCommonController {
       case FieldType.INNER_BOUNDRY:
       case FieldType.POLYGON_OBSTACLE:
         if (this.vertexMarkers.value.length < 3) return false;
+        if (this.refuseBadOutline(this.placedVertices)) return false;
         break;
       case FieldType.MARKER_POINT:
         if (!isPlaced(this.currentMarker.value)) return false;
@@ -488,6 +490,14 @@ export class FarmCreateFieldController extends MapCommonController {
     showSnackBar(strings.error, `${strings.field_boundry_create_tip2}${count}`);
   }
 
+  /** A crossing or flat outline is not closed: the user is told and the drawing stays as it is. */
+  private refuseBadOutline(vertices: readonly MapPosition[]): boolean {
+    const fault = outlineFault(vertices);
+    if (fault === null) return false;
+    showSnackBar(strings.error, ringFaultText(fault));
+    return true;
+  }
+
   private clearPolygonDrawing(): void {
     this.currentPolygon.value = drawingPolygon([]);
     this.vertexMarkers.value = [];
@@ -499,6 +509,7 @@ export class FarmCreateFieldController extends MapCommonController {
       this.refuseTooFew(true);
       return;
     }
+    if (this.refuseBadOutline(v)) return;
     const parts = this.boundaryPolygons.value;
     if (parts.length === 0) {
       this.boundaryPolygons.value = [
@@ -524,6 +535,7 @@ export class FarmCreateFieldController extends MapCommonController {
   _savInnerBoundry(): void {
     const v = this.copyPoints(this.placedVertices);
     if (v.length < 3) return;
+    if (this.refuseBadOutline(v)) return;
     const parts = this.boundaryPolygons.value;
     if (parts.length > 0) {
       this.boundaryPolygons.value = new UnionUtil(v, () => this.newKey()).unionPolugon(
@@ -570,6 +582,7 @@ export class FarmCreateFieldController extends MapCommonController {
       this.refuseTooFew(false);
       return;
     }
+    if (this.refuseBadOutline(v)) return;
     const key = this.newKey();
     this.appendItem({
       geoProperty: polygon([vantro_map_to_geojson.pointsToGeoJson(v)]),

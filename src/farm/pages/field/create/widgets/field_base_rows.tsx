@@ -31,10 +31,13 @@ export const FieldBaseRows = observer(function FieldBaseRows({
         />
       </div>
       <div className={styles.line} />
-      <div data-testid="field-farm-row">
+      <div data-testid="field-farm-row" data-refused={main.farmMissing}>
         <CommonWidget.CommonInfoRow
+          required
           title={`${strings.farm_field_farm_info}:`}
           text={main.selectFarm.value.name ?? ''}
+          textColor={main.farmMissing ? RED : BLACK}
+          titleColor={main.farmMissing ? RED : BLACK}
           onTap={() => void showFarmPicker(main)}
         />
       </div>
