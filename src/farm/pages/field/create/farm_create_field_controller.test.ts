@@ -1,8 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewCircleMarker } from '@/domain/map_overlay/new_circle_marker';
 import { PointType } from '@/domain/map_overlay/point_type';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import {
+  MapCommonController,
+  type SharedCurrentPosition,
+} from '@/farm/pages/page_controller/map_common_controller';
 import { Get } from '@/platform/get';
 import { setDatumSettings } from '@/utils/geo/display_datum';
 import { offset } from '@/utils/geo/geometry_fixtures';
@@ -387,5 +390,68 @@ describe('selecting, renaming and deleting elements', () => {
     editor.toEditField();
     expect(editor.obstacleCircles.value.map((c) => c.id)).toEqual(['31']);
     expect(editor.obstacleCircles.value[0].radius).toBe(8);
+  });
+});
+
+describe('where a new field opens', () => {
+  class Listenable<T> {
+    private readonly listeners = new Set<(value: T) => void>();
+    constructor(public value: T) {}
+    set(value: T): void {
+      this.value = value;
+      for (const listener of this.listeners) listener(value);
+    }
+    listen(listener: (value: T) => void): () => void {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    }
+  }
+  const unknown: MapPosition = { latitude: 0, longitude: 0 };
+  const here = at(0, 0);
+  const later = at(500, 500);
+
+  function openWith(start: MapPosition) {
+    const shared: SharedCurrentPosition & { currentLatLng: Listenable<MapPosition> } = {
+      currentLatLng: new Listenable(start),
+      bearing: new Listenable(0),
+    };
+    MapCommonController.dependencies = { prefs: () => null, sharedPosition: () => shared };
+    const opened = new FarmCreateFieldController();
+    const moves = vi.spyOn(opened.mapController, 'move');
+    opened.onInit();
+    return { opened, shared, moves };
+  }
+
+  it.each([
+    ['a known position: there at once', here, () => {}, [[here, 17]]],
+    [
+      'the first fix after opening, once',
+      unknown,
+      (s: Listenable<MapPosition>) => [here, later].forEach((p) => s.set(p)),
+      [[here, 17]],
+    ],
+    ['no fix at all: the world view stays', unknown, () => {}, []],
+  ])('%s', (_name, start, then, expected) => {
+    const { opened, shared, moves } = openWith(start);
+    opened.startAtMyPosition();
+    then(shared.currentLatLng);
+    expect(moves.mock.calls).toEqual(expected);
+  });
+
+  it('leaves the camera alone when the user has started drawing before the first fix', () => {
+    const { opened, shared, moves } = openWith(unknown);
+    opened.startAtMyPosition();
+    opened.refrenshCenterPoint(later);
+    opened.addPoint();
+    shared.currentLatLng.set(here);
+    expect(moves).not.toHaveBeenCalled();
+  });
+
+  it('stops waiting for a fix when the editor closes', () => {
+    const { opened, shared, moves } = openWith(unknown);
+    opened.startAtMyPosition();
+    opened.onClose();
+    shared.currentLatLng.set(here);
+    expect(moves).not.toHaveBeenCalled();
   });
 });

@@ -65,6 +65,8 @@ export const LOADED_OBSTACLE_BORDER = 0xfff44336;
 const VERTEX_SIZE = 16;
 const CIRCLE_POINT_SIZE = 10;
 export const POINT_ICON_SIZE = 30;
+/** The zoom of the my-location button. */
+const MY_POSITION_ZOOM = 17;
 
 const ORIGIN: MapPosition = { latitude: 0, longitude: 0 };
 
@@ -216,7 +218,42 @@ export class FarmCreateFieldController extends MapCommonController {
   }
 
   override onClose(): void {
+    this.startSubscription?.();
     this.stopFollowing();
+  }
+
+  /** Set once the camera has left its world view: moved to the user, or the user took over. */
+  private cameraStarted = false;
+  private startSubscription: (() => void) | null = null;
+
+  /**
+   * A new field is drawn where the user stands: the camera goes there once, as soon as a position is
+   * known, unless the user has already moved it to a position or started drawing.
+   */
+  startAtMyPosition(): void {
+    if (this.startAt(this.myLocation)) return;
+    this.startSubscription?.();
+    this.startSubscription =
+      this.sharedPosition?.currentLatLng.listen((position) => {
+        if (this.startAt(position)) {
+          this.startSubscription?.();
+          this.startSubscription = null;
+        }
+      }) ?? null;
+  }
+
+  /** True once the start is settled, whether by this move or before. */
+  private startAt(position: MapPosition): boolean {
+    if (this.cameraStarted) return true;
+    if (position.latitude === 0) return false;
+    this.cameraStarted = true;
+    this.mapController.move(position, MY_POSITION_ZOOM);
+    return true;
+  }
+
+  override moveMyLocation(): void {
+    if (this.myLocation.latitude !== 0) this.cameraStarted = true;
+    super.moveMyLocation();
   }
 
   /** A key no element of this opening had; the prefix keeps it apart from stored elements' ids. */
@@ -269,6 +306,7 @@ export class FarmCreateFieldController extends MapCommonController {
   }
 
   addPoint(): void {
+    this.cameraStarted = true;
     const p = { ...this.centerPoint.value };
     switch (this.currentFieldType.value) {
       case FieldType.FEILD:
