@@ -89,7 +89,10 @@ describe.each([
     const page = await openApp(context);
     await signIn(page, t);
     await openMain(page).getByRole('button', { name: 'add' }).click();
-    await page.getByTestId('task-bottom-sheet').getByRole('button', { name: t.farm_plate, exact: true }).click();
+    await page
+      .getByTestId('task-bottom-sheet')
+      .getByRole('button', { name: t.farm_plate, exact: true })
+      .click();
     await routeReached(page, '/farm/field/create_field');
     const editor = page.locator('[data-route="/farm/field/create_field"]');
     await editor.getByTestId('map-center-cross').waitFor();
