@@ -493,6 +493,22 @@ describe('saving', () => {
     expect(vertices('current')).toBe(4);
   });
 
+  it('stays on a bow-tie polygon obstacle when another kind is chosen, instead of closing it', () => {
+    open(MarkerType.PLOT);
+    c.onChanged(MarkerType.POLYGON_OBSTACLE);
+    [
+      [0, 0],
+      [10, 10],
+      [10, 0],
+      [0, 10],
+    ].forEach(([n, e]) => captureAt(n, e));
+    c.onChanged(MarkerType.MARKER_POINT);
+    expect(lastSpoken()).toBe(strings.outline_crosses_itself);
+    expect([c.currentType, c.dropType]).toEqual([MarkerType.POLYGON_OBSTACLE, MarkerType.POLYGON_OBSTACLE]);
+    expect(c.polygonObstacles).toHaveLength(0);
+    expect(vertices('current')).toBe(4);
+  });
+
   it('a failed save says so and keeps everything, the draft included', async () => {
     setScenario({ markerSave: 'failing' });
     open(MarkerType.PLOT);

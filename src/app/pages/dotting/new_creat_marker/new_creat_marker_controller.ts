@@ -1103,6 +1103,10 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
 
   /** The kind selector: finishes a started marker first, then switches. */
   onChanged(type: MarkerType): void {
+    // Switching closes the obstacle being recorded: a crossing one stays open for undo instead.
+    const open = pointsOf(this.currentMarkerInfo);
+    if (this.currentType === MarkerType.POLYGON_OBSTACLE && open.length >= 3 && this.refuseBadOutline(open))
+      return;
     this.currentLength = 0;
     this.currentArea = 0;
     if (this.currentType === MarkerType.AB_LINE && pointsOf(this.abLineMarker).length === 2) {
