@@ -1002,7 +1002,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
   /** A restored marker point or circle: the one being placed again, or one of the finished ones. */
   private takeOver(entry: MarkerInfo, finished: MarkerInfo[]): void {
     if (entry.isEditing) {
-      this.onChanged(entry.markerType);
+      this.switchKind(entry.markerType);
       this.currentMarkerInfo = entry;
     } else finished.push(entry);
     this.recordedMarkers.push(entry);
@@ -1017,7 +1017,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
         Object.assign(ab, { ...entry, features: [...entry.features] });
         if (points.length === 0) return;
         this.recordedMarkers.push(ab);
-        if (ab.isEditing) this.onChanged(MarkerType.AB_LINE);
+        if (ab.isEditing) this.switchKind(MarkerType.AB_LINE);
         this.shapes.putMarker({
           id: 'abLine_a',
           point: points[0].toNewLatLng(),
@@ -1056,7 +1056,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       }
       case MarkerType.POLYGON_OBSTACLE: {
         if (entry.isEditing) {
-          this.onChanged(MarkerType.POLYGON_OBSTACLE);
+          this.switchKind(MarkerType.POLYGON_OBSTACLE);
           this.currentMarkerInfo = entry;
           points.forEach((point, k) => this.putVertex(MarkerType.POLYGON_OBSTACLE, k + 1, point));
           if (points.length === 2) {
@@ -1107,6 +1107,11 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     const open = pointsOf(this.currentMarkerInfo);
     if (this.currentType === MarkerType.POLYGON_OBSTACLE && open.length >= 3 && this.refuseBadOutline(open))
       return;
+    this.switchKind(type);
+  }
+
+  /** The switch itself; restoring a draft takes it directly, as the draft was recorded. */
+  private switchKind(type: MarkerType): void {
     this.currentLength = 0;
     this.currentArea = 0;
     if (this.currentType === MarkerType.AB_LINE && pointsOf(this.abLineMarker).length === 2) {
