@@ -1,44 +1,16 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { catalogue, HERE, openNewField, openTaskPicker } from './support/farm_in_language';
 import { routeReached } from './support/journey';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(new URL(`../src/gen_l10n/${code}.json`, import.meta.url), 'utf8')) as Record<
-    string,
-    string
-  >;
-
-/** Where the user stands; the new-field editor should open there. */
-const HERE = { latitude: 31.95, longitude: 117.35 };
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshots}farm_bars_${name}.png` });
-}
-
-/** Logs in with the phone account in the phone's language and enters the farm organisation. */
-async function signIn(page: Page, t: Record<string, string>): Promise<void> {
-  const { china } = DEMO_ACCOUNTS;
-  await page.getByRole('button', { name: t.agree, exact: true }).click();
-  await routeReached(page, '/login');
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
-  await page.getByRole('button', { name: t.no_tips }).click();
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
-  await page.getByPlaceholder(t.input_mobile).fill(china.mobile);
-  await page.getByPlaceholder(t.input_pwd).fill(china.password);
-  await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-  await page.getByRole('button', { name: t.login, exact: true }).click();
-  await routeReached(page, '/login_choose');
-  const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
-  await rows.filter({ hasText: 'Green Valley Farm' }).click();
-  await page.locator('[data-testid="login-choose-page"] .adm-button').click();
-  await routeReached(page, '/farm_main_page');
 }
 
 /** Pixels between the action's right edge and the screen's. */
@@ -65,9 +37,6 @@ async function rowOffsets(sheet: Locator): Promise<number[]> {
   });
 }
 
-const openMain = (page: Page) =>
-  page.locator('[data-route="/farm_main_page"] [data-testid="farm-main-page"]');
-
 describe.each([
   ['zh', 'zh-CN'],
   ['de', 'de-CN'],
@@ -87,15 +56,8 @@ describe.each([
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HERE);
     const page = await openApp(context);
-    await signIn(page, t);
-    await openMain(page).getByRole('button', { name: 'add' }).click();
-    await page
-      .getByTestId('task-bottom-sheet')
-      .getByRole('button', { name: t.farm_plate, exact: true })
-      .click();
-    await routeReached(page, '/farm/field/create_field');
+    await openNewField(page, t);
     const editor = page.locator('[data-route="/farm/field/create_field"]');
-    await editor.getByTestId('map-center-cross').waitFor();
     // The camera leaves the world view for the user's position without a tap on "my location".
     await expect
       .poll(
@@ -116,11 +78,7 @@ describe.each([
   it('shows the work types centred on their wheel', async () => {
     const context = await newPhoneContext(browser, locale);
     const page = await openApp(context);
-    await signIn(page, t);
-    await openMain(page).getByRole('button', { name: 'add' }).click();
-    await page.getByTestId('task-bottom-sheet').getByRole('button', { name: t.farm_farming }).click();
-    await page.getByRole('button', { name: t.farm_standard_task, exact: true }).click();
-    await routeReached(page, '/farm_plate_slect');
+    await openTaskPicker(page, t);
     const picker = page.getByTestId('plate-select-page');
     await picker.getByRole('button', { name: 'Green Valley Farm' }).click();
     await picker.getByRole('radio', { name: 'Wheat 2026' }).click();
@@ -140,11 +98,7 @@ describe.each([
   it('keeps a failed field list of the picker with a retry', async () => {
     const context = await newPhoneContext(browser, locale);
     const page = await openApp(context);
-    await signIn(page, t);
-    await openMain(page).getByRole('button', { name: 'add' }).click();
-    await page.getByTestId('task-bottom-sheet').getByRole('button', { name: t.farm_farming }).click();
-    await page.getByRole('button', { name: t.farm_standard_task, exact: true }).click();
-    await routeReached(page, '/farm_plate_slect');
+    await openTaskPicker(page, t);
     const picker = page.getByTestId('plate-select-page');
     await picker.getByRole('button', { name: 'Lakeside Farm' }).click();
     const failure = picker.getByTestId('list-failure');

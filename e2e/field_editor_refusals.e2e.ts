@@ -1,44 +1,16 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached } from './support/journey';
+import { catalogue, HERE, openNewField, type Texts } from './support/farm_in_language';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(new URL(`../src/gen_l10n/${code}.json`, import.meta.url), 'utf8')) as Record<
-    string,
-    string
-  >;
-
-/** Where the user stands; the new-field editor should open there. */
-const HERE = { latitude: 31.95, longitude: 117.35 };
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshots}field_refusals_${name}.png` });
-}
-
-/** Logs in with the phone account in the phone's language and enters the farm organisation. */
-async function signIn(page: Page, t: Record<string, string>): Promise<void> {
-  const { china } = DEMO_ACCOUNTS;
-  await page.getByRole('button', { name: t.agree, exact: true }).click();
-  await routeReached(page, '/login');
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
-  await page.getByRole('button', { name: t.no_tips }).click();
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
-  await page.getByPlaceholder(t.input_mobile).fill(china.mobile);
-  await page.getByPlaceholder(t.input_pwd).fill(china.password);
-  await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-  await page.getByRole('button', { name: t.login, exact: true }).click();
-  await routeReached(page, '/login_choose');
-  const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
-  await rows.filter({ hasText: 'Green Valley Farm' }).click();
-  await page.locator('[data-testid="login-choose-page"] .adm-button').click();
-  await routeReached(page, '/farm_main_page');
 }
 
 const editorRoute = (page: Page) => page.locator('[data-route="/farm/field/create_field"]');
@@ -57,7 +29,7 @@ async function pan(page: Page, dx: number, dy: number): Promise<void> {
 }
 
 /** Places a vertex at the cross, then one after each pan, and taps the bar's close. */
-async function drawOutline(page: Page, t: Record<string, string>, pans: [number, number][]): Promise<void> {
+async function drawOutline(page: Page, t: Texts, pans: [number, number][]): Promise<void> {
   const add = () =>
     editorRoute(page).getByTestId('field-editor-bottom').getByRole('button', { name: 'add' }).click();
   await add();
@@ -66,20 +38,6 @@ async function drawOutline(page: Page, t: Record<string, string>, pans: [number,
     await add();
   }
   await editorRoute(page).getByRole('button', { name: t.shut_marker }).click();
-}
-
-async function openNewField(page: Page, t: Record<string, string>): Promise<void> {
-  await signIn(page, t);
-  await page
-    .locator('[data-route="/farm_main_page"] [data-testid="farm-main-page"]')
-    .getByRole('button', { name: 'add' })
-    .click();
-  await page
-    .getByTestId('task-bottom-sheet')
-    .getByRole('button', { name: t.farm_plate, exact: true })
-    .click();
-  await routeReached(page, '/farm/field/create_field');
-  await editorRoute(page).getByTestId('map-center-cross').waitFor();
 }
 
 describe.each([

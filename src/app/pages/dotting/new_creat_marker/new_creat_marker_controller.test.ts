@@ -477,7 +477,10 @@ describe('saving', () => {
     expect(journal.find('POST', '/agri/dotting/marker/plotMark')).toHaveLength(0);
   });
 
-  it('refuses to close a bow-tie polygon obstacle, saying so and keeping its vertices', () => {
+  it.each([
+    ['closed by the finish button', () => c.addMarkerRightEvent()],
+    ['left for another kind', () => c.onChanged(MarkerType.MARKER_POINT)],
+  ])('keeps a bow-tie polygon obstacle open when %s, saying so', (_, close) => {
     open(MarkerType.PLOT);
     c.onChanged(MarkerType.POLYGON_OBSTACLE);
     [
@@ -486,24 +489,9 @@ describe('saving', () => {
       [10, 0],
       [0, 10],
     ].forEach(([n, e]) => captureAt(n, e));
-    c.addMarkerRightEvent();
+    close();
     expect(lastSpoken()).toBe(strings.outline_crosses_itself);
     expect(overlayTexts()).toContain(strings.outline_crosses_itself);
-    expect(c.polygonObstacles).toHaveLength(0);
-    expect(vertices('current')).toBe(4);
-  });
-
-  it('stays on a bow-tie polygon obstacle when another kind is chosen, instead of closing it', () => {
-    open(MarkerType.PLOT);
-    c.onChanged(MarkerType.POLYGON_OBSTACLE);
-    [
-      [0, 0],
-      [10, 10],
-      [10, 0],
-      [0, 10],
-    ].forEach(([n, e]) => captureAt(n, e));
-    c.onChanged(MarkerType.MARKER_POINT);
-    expect(lastSpoken()).toBe(strings.outline_crosses_itself);
     expect([c.currentType, c.dropType]).toEqual([MarkerType.POLYGON_OBSTACLE, MarkerType.POLYGON_OBSTACLE]);
     expect(c.polygonObstacles).toHaveLength(0);
     expect(vertices('current')).toBe(4);

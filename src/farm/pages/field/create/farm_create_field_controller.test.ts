@@ -12,6 +12,7 @@ import { offset } from '@/utils/geo/geometry_fixtures';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { strings } from '@/gen_l10n/strings';
 import { overlayTexts } from '@/testing/route_queries';
+import { Listenable } from '@/farm/testing/listenable';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 
 const LAT = 30;
@@ -394,18 +395,6 @@ describe('selecting, renaming and deleting elements', () => {
 });
 
 describe('where a new field opens', () => {
-  class Listenable<T> {
-    private readonly listeners = new Set<(value: T) => void>();
-    constructor(public value: T) {}
-    set(value: T): void {
-      this.value = value;
-      for (const listener of this.listeners) listener(value);
-    }
-    listen(listener: (value: T) => void): () => void {
-      this.listeners.add(listener);
-      return () => this.listeners.delete(listener);
-    }
-  }
   const unknown: MapPosition = { latitude: 0, longitude: 0 };
   const here = at(0, 0);
   const later = at(500, 500);
