@@ -1615,6 +1615,8 @@ export interface AppLocalizations {
   readonly organization_name: string;
   readonly organization_selection: string;
   readonly other_cost: string;
+  readonly outline_crosses_itself: string;
+  readonly outline_without_area: string;
   readonly over: string;
   readonly owner_name: string;
   readonly owner_phone: string;

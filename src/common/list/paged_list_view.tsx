@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, UIEvent } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { controlText } from '@/common/control_texts';
 import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
 import { SpecialState } from '@/common/special_state';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ListFailureView } from './list_failure_view';
 import { ListFooter } from './list_footer';
 import type { PagedList } from './paged_list';
 import styles from './paged_list_view.module.css';
@@ -33,20 +32,7 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
     const area = event.currentTarget;
     if (area.scrollHeight - area.scrollTop - area.clientHeight < LOAD_MORE_PX) void paging.loadMore();
   };
-  const failure = (
-    <div className={styles.failure}>
-      <SliverSpecialState state={SpecialState.ERROR} sliver={null} />
-      <div className={styles.retry}>
-        <ThemeButton
-          text={controlText('reload')}
-          radius={25}
-          height={44}
-          fontSize={15}
-          onPressed={() => void paging.retry()}
-        />
-      </div>
-    </div>
-  );
+  const failure = <ListFailureView onRetry={() => void paging.retry()} />;
   return (
     <div className={styles.scroll} onScroll={nearEnd} data-testid={props.testId} data-state={state}>
       <PullToRefresh onRefresh={props.onRefresh}>

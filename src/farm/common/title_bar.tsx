@@ -20,7 +20,10 @@ export function TitleBar({ title, right, onBack }: TitleBarProps) {
       style={{ '--height': '56px', background: '#FFFFFF' } as React.CSSProperties}
       backIcon={<LeftOutline aria-label="back" color="#000000" />}
       onBack={onBack ?? (() => overlayNavigator().back())}
-      right={right ?? <span />}
+      right={
+        // The action is often a flex button, which would sit at the left of the right-hand area.
+        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{right}</div>
+      }
     >
       <span style={{ color: '#000000', fontSize: 'calc(17 * var(--sp))' }}>{title}</span>
     </NavBar>

@@ -40,12 +40,34 @@ export class PatternAllowInputFormatter implements TextInputFormatter {
   }
 }
 
+/**
+ * Whole-number digits an amount may have: a value with two decimals then stays exact as a number, so
+ * what is saved is what was shown (a 99,999,999,999 kg dose is no farm's).
+ */
+export const MAX_INTEGER_DIGITS = 10;
+
+/** Refuses an edit whose whole-number part grows beyond the limit; the text stays as it was. */
+export class IntegerDigitsLimitFormatter implements TextInputFormatter {
+  constructor(private readonly maxDigits: number) {}
+
+  private integerDigits(text: string): number {
+    return /^-?(\d*)/.exec(text)?.[1].length ?? 0;
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (this.integerDigits(newValue.text) <= this.maxDigits) return newValue;
+    return this.integerDigits(oldValue.text) <= this.maxDigits ? oldValue : newValue;
+  }
+}
+
 /** Digits, at most one full stop and at most two digits after it, from the start of the text. */
 export const areaInputFormatters: readonly TextInputFormatter[] = [
   new PatternAllowInputFormatter(/^\d*\.?\d{0,2}/),
+  new IntegerDigitsLimitFormatter(MAX_INTEGER_DIGITS),
 ];
 
 /** The same with an optional leading minus sign (temperatures below zero). */
 export const signedAmountInputFormatters: readonly TextInputFormatter[] = [
   new PatternAllowInputFormatter(/^-?\d*\.?\d{0,2}/),
+  new IntegerDigitsLimitFormatter(MAX_INTEGER_DIGITS),
 ];

@@ -146,6 +146,20 @@ describe('area filter', () => {
     expect(filter(value)).toBe(value);
   });
 
+  it.each<[string, string, string]>([
+    ['an eleventh whole digit', '9999999999', '99999999999'],
+    ['a digit before the point of a full amount', '9999999999.5', '19999999999.5'],
+    ['a pasted huge dose', '2000', '99999999999'],
+  ])('refuses %s and keeps what was there', (_name, before, after) => {
+    const old = typed(before);
+    expect(applyFormatters(areaInputFormatters, old, typed(after))).toBe(old);
+    expect(applyFormatters(signedAmountInputFormatters, old, typed(`-${after}`)).text).toBe(before);
+  });
+
+  it('takes ten whole digits with their two decimals', () => {
+    expect(filter(typed('9999999999.99')).text).toBe('9999999999.99');
+  });
+
   it('always leaves a decimal with at most two decimals and the caret inside the text', () => {
     fc.assert(
       fc.property(fc.string({ maxLength: 12 }), fc.nat(), (text, at) => {

@@ -5,29 +5,13 @@ import { CachedPreferencesStore } from '@/platform/preferences/memory_preference
 import { useEnglishTexts } from '@/utils/testing/key_texts';
 import { configureToolEnvironment } from '@/utils/tool_environment';
 import type { MapPosition } from '@/utils/geo/map_position';
+import { Listenable } from '@/farm/testing/listenable';
 import {
   MapCommonController,
   type HeadingEvent,
-  type ListenableValue,
   type PositionEvent,
   type SharedCurrentPosition,
 } from './map_common_controller';
-
-class Listenable<T> implements ListenableValue<T> {
-  private readonly listeners = new Set<(value: T) => void>();
-  constructor(public value: T) {}
-  set(value: T): void {
-    this.value = value;
-    for (const listener of this.listeners) listener(value);
-  }
-  listen(listener: (value: T) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  get listening(): number {
-    return this.listeners.size;
-  }
-}
 
 class FakePosition implements SharedCurrentPosition {
   readonly currentLatLng = new Listenable<MapPosition>({ latitude: 0, longitude: 0 });

@@ -6,6 +6,7 @@ import { LatLong } from '@/utils/geo/lat_long';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import { ringArea, ringCentroid, type PlanePoint } from '@/utils/geo/planar_polygon';
 import { distanceNorthEast, resetOrigin } from '@/utils/geo/local_plane';
+import { ringFault, type RingFault } from '@/utils/geo/ring_shape';
 
 /** A vertex or point B closer than this to the point before it is refused. */
 export const MIN_VERTEX_METRES = 2.0;
@@ -82,6 +83,11 @@ export function polygonFigures(points: readonly LatLong[]): PolygonFigures | nul
     perimeter += Math.hypot(ring[i + 1][0] - ring[i][0], ring[i + 1][1] - ring[i][1]);
   }
   return { perimeter, area: ringArea(ring), centre: getCenterPoint(ringCentroid(ring)) };
+}
+
+/** Why the recorded vertices cannot close into a boundary; null when they can. */
+export function outlineFault(points: readonly LatLong[]): RingFault | null {
+  return ringFault(latToCoordinate(points));
 }
 
 const PI = 3.141592653589793;

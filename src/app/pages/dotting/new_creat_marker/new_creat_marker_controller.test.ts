@@ -439,6 +439,24 @@ describe('saving', () => {
       () => [0, 10].forEach((n) => captureAt(n)),
       strings.tips_plot_boundry_three_to_roll,
     ],
+    [
+      'a bow-tie boundary',
+      () => {
+        [
+          [0, 0],
+          [40, 40],
+          [40, 0],
+          [0, 40],
+        ].forEach(([n, e]) => captureAt(n, e));
+        c.onNameChanged('Crossed');
+      },
+      strings.outline_crosses_itself,
+    ],
+    [
+      'a boundary walked along one line',
+      () => [0, 10, 20].forEach((n) => captureAt(n)),
+      strings.outline_crosses_itself,
+    ],
     ['nothing recorded', () => {}, strings.tips_no_marker],
     [
       'a named plot without any boundary',
@@ -457,6 +475,26 @@ describe('saving', () => {
     c.checkToSave();
     expect(overlayTexts()).toContain(told);
     expect(journal.find('POST', '/agri/dotting/marker/plotMark')).toHaveLength(0);
+  });
+
+  it.each([
+    ['closed by the finish button', () => c.addMarkerRightEvent()],
+    ['left for another kind', () => c.onChanged(MarkerType.MARKER_POINT)],
+  ])('keeps a bow-tie polygon obstacle open when %s, saying so', (_, close) => {
+    open(MarkerType.PLOT);
+    c.onChanged(MarkerType.POLYGON_OBSTACLE);
+    [
+      [0, 0],
+      [10, 10],
+      [10, 0],
+      [0, 10],
+    ].forEach(([n, e]) => captureAt(n, e));
+    close();
+    expect(lastSpoken()).toBe(strings.outline_crosses_itself);
+    expect(overlayTexts()).toContain(strings.outline_crosses_itself);
+    expect([c.currentType, c.dropType]).toEqual([MarkerType.POLYGON_OBSTACLE, MarkerType.POLYGON_OBSTACLE]);
+    expect(c.polygonObstacles).toHaveLength(0);
+    expect(vertices('current')).toBe(4);
   });
 
   it('a failed save says so and keeps everything, the draft included', async () => {

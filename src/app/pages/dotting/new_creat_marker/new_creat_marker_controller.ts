@@ -27,10 +27,12 @@ import {
   circleFigures,
   farEnoughForVertex,
   lineFigures,
+  outlineFault,
   planeDistance,
   polygonFigures,
   TRACK_STEP_METRES,
 } from './dotting_geometry';
+import { ringFaultText } from '@/utils/geo/ring_fault_text';
 import {
   ABEventType,
   BLACK,
@@ -436,6 +438,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       void showCenterToast(strings.tips_obs_boundry_three_to_roll);
       return;
     }
+    if (type === MarkerType.POLYGON_OBSTACLE && this.refuseBadOutline(pointsOf(marker))) return;
     if (isMeasurement(type)) {
       this.showNameDialog();
       return;
@@ -999,7 +1002,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
   /** A restored marker point or circle: the one being placed again, or one of the finished ones. */
   private takeOver(entry: MarkerInfo, finished: MarkerInfo[]): void {
     if (entry.isEditing) {
-      this.onChanged(entry.markerType);
+      this.switchKind(entry.markerType);
       this.currentMarkerInfo = entry;
     } else finished.push(entry);
     this.recordedMarkers.push(entry);
@@ -1014,7 +1017,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
         Object.assign(ab, { ...entry, features: [...entry.features] });
         if (points.length === 0) return;
         this.recordedMarkers.push(ab);
-        if (ab.isEditing) this.onChanged(MarkerType.AB_LINE);
+        if (ab.isEditing) this.switchKind(MarkerType.AB_LINE);
         this.shapes.putMarker({
           id: 'abLine_a',
           point: points[0].toNewLatLng(),
@@ -1053,7 +1056,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       }
       case MarkerType.POLYGON_OBSTACLE: {
         if (entry.isEditing) {
-          this.onChanged(MarkerType.POLYGON_OBSTACLE);
+          this.switchKind(MarkerType.POLYGON_OBSTACLE);
           this.currentMarkerInfo = entry;
           points.forEach((point, k) => this.putVertex(MarkerType.POLYGON_OBSTACLE, k + 1, point));
           if (points.length === 2) {
@@ -1100,6 +1103,15 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
 
   /** The kind selector: finishes a started marker first, then switches. */
   onChanged(type: MarkerType): void {
+    // Switching closes the obstacle being recorded: a crossing one stays open for undo instead.
+    const open = pointsOf(this.currentMarkerInfo);
+    if (this.currentType === MarkerType.POLYGON_OBSTACLE && open.length >= 3 && this.refuseBadOutline(open))
+      return;
+    this.switchKind(type);
+  }
+
+  /** The switch itself; restoring a draft takes it directly, as the draft was recorded. */
+  private switchKind(type: MarkerType): void {
     this.currentLength = 0;
     this.currentArea = 0;
     if (this.currentType === MarkerType.AB_LINE && pointsOf(this.abLineMarker).length === 2) {
@@ -1306,6 +1318,14 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     this.update();
   }
 
+  /** A crossing or flat outline is not closed: told and spoken, and the vertices stay for undo. */
+  private refuseBadOutline(points: readonly LatLong[]): boolean {
+    const fault = outlineFault(points);
+    if (fault === null) return false;
+    speakAndCenterToast(ringFaultText(fault));
+    return true;
+  }
+
   /** Checks what was recorded and asks for the plot's name where needed. */
   toSaveMarkers(): void {
     const plot = this.poltMarker;
@@ -1329,6 +1349,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
       void showCenterToast(strings.tips_plot_boundry_three_to_roll);
       return;
     }
+    if (vertices >= 3 && this.refuseBadOutline(pointsOf(plot))) return;
     if (named && plot.features.length > 0) {
       void this.savMarkers();
       return;

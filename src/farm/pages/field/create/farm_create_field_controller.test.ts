@@ -1,12 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewCircleMarker } from '@/domain/map_overlay/new_circle_marker';
 import { PointType } from '@/domain/map_overlay/point_type';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import {
+  MapCommonController,
+  type SharedCurrentPosition,
+} from '@/farm/pages/page_controller/map_common_controller';
 import { Get } from '@/platform/get';
 import { setDatumSettings } from '@/utils/geo/display_datum';
 import { offset } from '@/utils/geo/geometry_fixtures';
 import type { MapPosition } from '@/utils/geo/map_position';
+import { strings } from '@/gen_l10n/strings';
+import { overlayTexts } from '@/testing/route_queries';
+import { Listenable } from '@/farm/testing/listenable';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 
 const LAT = 30;
@@ -182,6 +188,38 @@ describe('saving boundary parts and inner boundaries', () => {
   });
 });
 
+describe('refusing outlines that cannot be closed', () => {
+  const bowTie = [at(0, 0), at(100, 100), at(100, 0), at(0, 100)];
+  const inLine = [at(0, 0), at(0, 50), at(0, 100)];
+  const speck = [at(0, 0), at(0, 0.05), at(0.05, 0)];
+
+  it.each([
+    ['a bow-tie boundary', FieldType.FEILD, bowTie, () => strings.outline_crosses_itself],
+    ['a boundary on a line', FieldType.FEILD, inLine, () => strings.outline_crosses_itself],
+    ['a boundary without area', FieldType.FEILD, speck, () => strings.outline_without_area],
+    ['a bow-tie inner boundary', FieldType.INNER_BOUNDRY, bowTie, () => strings.outline_crosses_itself],
+    ['a bow-tie polygon obstacle', FieldType.POLYGON_OBSTACLE, bowTie, () => strings.outline_crosses_itself],
+  ])('%s is told, not saved, and stays drawn', (_name, kind, points, text) => {
+    draw(FieldType.FEILD, rect(-300, -300, -200, -200));
+    const before = editor.itemList.value.map((item) => item.itemKey);
+    const parts = editor.boundaryPolygons.value;
+    Get.overlays.hideAll();
+    draw(kind, points);
+    expect(overlayTexts()).toEqual([[strings.error, text()]]);
+    expect(editor.itemList.value.map((item) => item.itemKey)).toEqual(before);
+    expect(editor.boundaryPolygons.value).toBe(parts);
+    expect(editor.obstaclePolygons.value).toHaveLength(0);
+    expect(editor.vertexMarkers.value).toHaveLength(points.length);
+  });
+
+  it('answers false for a bow tie when asked to save before a change of mode', () => {
+    editor.setCurrentFieldType(FieldType.FEILD);
+    place(bowTie);
+    expect(editor.savMarkerInfoNoDialog('boundary')).toBe(false);
+    expect(boundaryItems()).toHaveLength(0);
+  });
+});
+
 describe('saving obstacles and marker points', () => {
   it('saves a circle with its radius and area, keyed apart from every earlier element', () => {
     editor.setCurrentFieldType(FieldType.CIRCULAR_OBSTACLE);
@@ -353,5 +391,56 @@ describe('selecting, renaming and deleting elements', () => {
     editor.toEditField();
     expect(editor.obstacleCircles.value.map((c) => c.id)).toEqual(['31']);
     expect(editor.obstacleCircles.value[0].radius).toBe(8);
+  });
+});
+
+describe('where a new field opens', () => {
+  const unknown: MapPosition = { latitude: 0, longitude: 0 };
+  const here = at(0, 0);
+  const later = at(500, 500);
+
+  function openWith(start: MapPosition) {
+    const shared: SharedCurrentPosition & { currentLatLng: Listenable<MapPosition> } = {
+      currentLatLng: new Listenable(start),
+      bearing: new Listenable(0),
+    };
+    MapCommonController.dependencies = { prefs: () => null, sharedPosition: () => shared };
+    const opened = new FarmCreateFieldController();
+    const moves = vi.spyOn(opened.mapController, 'move');
+    opened.onInit();
+    return { opened, shared, moves };
+  }
+
+  it.each([
+    ['a known position: there at once', here, () => {}, [[here, 17]]],
+    [
+      'the first fix after opening, once',
+      unknown,
+      (s: Listenable<MapPosition>) => [here, later].forEach((p) => s.set(p)),
+      [[here, 17]],
+    ],
+    ['no fix at all: the world view stays', unknown, () => {}, []],
+  ])('%s', (_name, start, then, expected) => {
+    const { opened, shared, moves } = openWith(start);
+    opened.startAtMyPosition();
+    then(shared.currentLatLng);
+    expect(moves.mock.calls).toEqual(expected);
+  });
+
+  it('leaves the camera alone when the user has started drawing before the first fix', () => {
+    const { opened, shared, moves } = openWith(unknown);
+    opened.startAtMyPosition();
+    opened.refrenshCenterPoint(later);
+    opened.addPoint();
+    shared.currentLatLng.set(here);
+    expect(moves).not.toHaveBeenCalled();
+  });
+
+  it('stops waiting for a fix when the editor closes', () => {
+    const { opened, shared, moves } = openWith(unknown);
+    opened.startAtMyPosition();
+    opened.onClose();
+    shared.currentLatLng.set(here);
+    expect(moves).not.toHaveBeenCalled();
   });
 });

@@ -42,7 +42,8 @@ import {
   pointTypeOfText,
   pointTypeOfTile,
 } from './field_editor_kinds';
-import { circleRadius, meauserAreaOrLength, MeasureMode } from './field_measure';
+import { circleRadius, meauserAreaOrLength, MeasureMode, outlineFault } from './field_measure';
+import { ringFaultText } from '@/utils/geo/ring_fault_text';
 import { emptyMarker, pictureMarker, tappableMarker } from './picture_marker';
 import {
   confirmUnsavedDrawing,
@@ -64,6 +65,8 @@ export const LOADED_OBSTACLE_BORDER = 0xfff44336;
 const VERTEX_SIZE = 16;
 const CIRCLE_POINT_SIZE = 10;
 export const POINT_ICON_SIZE = 30;
+/** The zoom of the my-location button. */
+const MY_POSITION_ZOOM = 17;
 
 const ORIGIN: MapPosition = { latitude: 0, longitude: 0 };
 
@@ -215,7 +218,42 @@ export class FarmCreateFieldController extends MapCommonController {
   }
 
   override onClose(): void {
+    this.startSubscription?.();
     this.stopFollowing();
+  }
+
+  /** Set once the camera has left its world view: moved to the user, or the user took over. */
+  private cameraStarted = false;
+  private startSubscription: (() => void) | null = null;
+
+  /**
+   * A new field is drawn where the user stands: the camera goes there once, as soon as a position is
+   * known, unless the user has already moved it to a position or started drawing.
+   */
+  startAtMyPosition(): void {
+    if (this.startAt(this.myLocation)) return;
+    this.startSubscription?.();
+    this.startSubscription =
+      this.sharedPosition?.currentLatLng.listen((position) => {
+        if (this.startAt(position)) {
+          this.startSubscription?.();
+          this.startSubscription = null;
+        }
+      }) ?? null;
+  }
+
+  /** True once the start is settled, whether by this move or before. */
+  private startAt(position: MapPosition): boolean {
+    if (this.cameraStarted) return true;
+    if (position.latitude === 0) return false;
+    this.cameraStarted = true;
+    this.mapController.move(position, MY_POSITION_ZOOM);
+    return true;
+  }
+
+  override moveMyLocation(): void {
+    if (this.myLocation.latitude !== 0) this.cameraStarted = true;
+    super.moveMyLocation();
   }
 
   /** A key no element of this opening had; the prefix keeps it apart from stored elements' ids. */
@@ -268,6 +306,7 @@ export class FarmCreateFieldController extends MapCommonController {
   }
 
   addPoint(): void {
+    this.cameraStarted = true;
     const p = { ...this.centerPoint.value };
     switch (this.currentFieldType.value) {
       case FieldType.FEILD:
@@ -470,6 +509,7 @@ export class FarmCreateFieldController extends MapCommonController {
       case FieldType.INNER_BOUNDRY:
       case FieldType.POLYGON_OBSTACLE:
         if (this.vertexMarkers.value.length < 3) return false;
+        if (this.refuseBadOutline(this.placedVertices)) return false;
         break;
       case FieldType.MARKER_POINT:
         if (!isPlaced(this.currentMarker.value)) return false;
@@ -488,6 +528,14 @@ export class FarmCreateFieldController extends MapCommonController {
     showSnackBar(strings.error, `${strings.field_boundry_create_tip2}${count}`);
   }
 
+  /** A crossing or flat outline is not closed: the user is told and the drawing stays as it is. */
+  private refuseBadOutline(vertices: readonly MapPosition[]): boolean {
+    const fault = outlineFault(vertices);
+    if (fault === null) return false;
+    showSnackBar(strings.error, ringFaultText(fault));
+    return true;
+  }
+
   private clearPolygonDrawing(): void {
     this.currentPolygon.value = drawingPolygon([]);
     this.vertexMarkers.value = [];
@@ -499,6 +547,7 @@ export class FarmCreateFieldController extends MapCommonController {
       this.refuseTooFew(true);
       return;
     }
+    if (this.refuseBadOutline(v)) return;
     const parts = this.boundaryPolygons.value;
     if (parts.length === 0) {
       this.boundaryPolygons.value = [
@@ -524,6 +573,7 @@ export class FarmCreateFieldController extends MapCommonController {
   _savInnerBoundry(): void {
     const v = this.copyPoints(this.placedVertices);
     if (v.length < 3) return;
+    if (this.refuseBadOutline(v)) return;
     const parts = this.boundaryPolygons.value;
     if (parts.length > 0) {
       this.boundaryPolygons.value = new UnionUtil(v, () => this.newKey()).unionPolugon(
@@ -570,6 +620,7 @@ export class FarmCreateFieldController extends MapCommonController {
       this.refuseTooFew(false);
       return;
     }
+    if (this.refuseBadOutline(v)) return;
     const key = this.newKey();
     this.appendItem({
       geoProperty: polygon([vantro_map_to_geojson.pointsToGeoJson(v)]),

@@ -89,6 +89,7 @@ export const FarmCreateFieldPage = observer(function FarmCreateFieldPage() {
   useEffect(() => {
     // A stored field's elements are drawn once per opening, however often the page builds.
     if (existing) editor.toEditField();
+    else editor.startAtMyPosition();
   }, [editor, existing]);
   const drawing = editor.createMapType.value === CreateMapType.GESTURE;
   const selected = editor.currentItem.value.elementType !== null;

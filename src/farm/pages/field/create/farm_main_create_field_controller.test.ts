@@ -9,6 +9,7 @@ import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { FarmFieldRepositoryImpl } from '@/farm/domain/impl/farm_field_repository_impl';
 import { FarmUserRepositoryImpl } from '@/farm/domain/impl/farm_user_repository_impl';
 import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
@@ -167,11 +168,25 @@ describe('saving a new field', () => {
     drawPart(rect(31, 117, 100));
     const main = new FarmMainCreateFieldController(null, () => Promise.reject(new Error('no canvas')));
     main.fieldName.value = 'Test field 2';
+    main.selectFarm.value = { createTime: null, enable: true, id: 1, name: 'North paddy' };
     await main.saveCurrentFieldInfo();
     expect(toasts()).toEqual(['Operation failed']);
     expect(takeLogged()).toEqual(['field save could not be built Error: no canvas']);
     expect(journal.find('POST', '/app/plateResources/plate')).toEqual([]);
     expect(Get.isDialogOpen).toBe(false);
+  });
+
+  it('asks for the farm before sending a field that has none, keeping what was entered', async () => {
+    drawPart(rect(31, 117, 100));
+    const main = new FarmMainCreateFieldController(null, renderer);
+    main.fieldName.value = 'Test field 3';
+    main.setInputArea(900);
+    await main.saveCurrentFieldInfo();
+    expect(toasts()).toEqual([strings.notNullSelectFarm]);
+    expect(journal.find('POST', '/app/plateResources/plate')).toEqual([]);
+    expect(Get.isDialogOpen).toBe(false);
+    expect([main.fieldName.value, main.inputArea.value]).toEqual(['Test field 3', 900]);
+    expect(editor.boundaryPolygons.value).toHaveLength(1);
   });
 
   it('sends each part centre in WGS-84 when the map is drawn in GCJ-02', async () => {

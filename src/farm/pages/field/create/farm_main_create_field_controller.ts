@@ -271,8 +271,20 @@ export class FarmMainCreateFieldController extends Controller {
   }
 
   /** The whole field in one request, under the saving overlay; a refusal keeps the drawing. */
+  /**
+   * The platform keeps every field in a farm: a new one without a farm would only come back refused. A
+   * stored field keeps the farm it had.
+   */
+  get farmMissing(): boolean {
+    return this.fieldId === null && this.selectFarm.value.id == null;
+  }
+
   async saveCurrentFieldInfo(): Promise<void> {
     if (this.saving) return;
+    if (this.farmMissing) {
+      void showCenterToast(strings.notNullSelectFarm);
+      return;
+    }
     this.saving = true;
     showLoading({ des: `${strings.fram_create_field_saving}...` });
     let result: DataState<unknown>;

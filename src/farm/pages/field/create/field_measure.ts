@@ -3,6 +3,7 @@ import { distanceNorthEast, resetOrigin } from '@/utils/geo/local_plane';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { ringArea, type PlanePoint } from '@/utils/geo/planar_polygon';
+import { ringFault, type RingFault } from '@/utils/geo/ring_shape';
 
 export const MeasureMode = { AREA: 0, LENGTH: 1 } as const;
 export type MeasureMode = (typeof MeasureMode)[keyof typeof MeasureMode];
@@ -37,4 +38,9 @@ export function meauserAreaOrLength(positions: readonly MapPosition[], mode: Mea
 export function circleRadius(centre: MapPosition, edge: MapPosition): number {
   const [north, east] = distanceNorthEast(centre.latitude, centre.longitude, edge.latitude, edge.longitude);
   return Math.sqrt(north * north + east * east);
+}
+
+/** Why the drawn vertices cannot close into an outline, on the same plane as the area; null when they can. */
+export function outlineFault(positions: readonly MapPosition[]): RingFault | null {
+  return ringFault(onPlane(positions));
 }

@@ -22,7 +22,20 @@ describe('notification texts per scene type', () => {
     ['null parameters', JSON.stringify({ param0: null, param2: null })],
     ['no parameters', '{}'],
   ])('reads %s as empty values, never "null"', (_, text) => {
-    expect(messageContentOf({ sceneType: 'TASK_PUBLISH', args: text })).toBe('A task assigned to you （）');
+    expect(messageContentOf({ sceneType: 'TASK_PUBLISH', args: text })).toBe('A task assigned to you');
+  });
+
+  it.each([
+    ['REGISTER', { param0: 'Ann' }, 'AnnAccount Successfully Registered'],
+    ['JOIN_ORGANIZE', { param0: 'Ann', param2: 'Org' }, 'AnnAdded you to the organization（Org）'],
+    ['JOIN_ORGANIZE', { param1: 'Bo' }, '（Bo）Added you to the organization'],
+    ['ADD_YEAR', { param0: 'Ann' }, 'AnnNew year addedData imported'],
+    ['DEREGISTER', { param0: 'Ann' }, 'Ann Account deleted'],
+    ['DEREGISTER', {}, 'Account deleted'],
+    ['TASK_PUBLISH', { param0: 'Ann', param2: 'Spraying' }, 'AnnA task assigned to you Spraying'],
+    ['TASK_DELETE', { param0: 'Ann', param3: 'North' }, 'AnnTask deleted（North）'],
+  ])('%s without some values leaves out their brackets: %j', (sceneType, values, content) => {
+    expect(messageContentOf({ sceneType, args: JSON.stringify(values) })).toBe(content);
   });
 
   it('writes numbers as they came', () => {

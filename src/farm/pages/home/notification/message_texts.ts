@@ -1,7 +1,7 @@
 /**
  * What a farm notification row shows, from its scene type and its `args` text. `args` comes from the
  * platform as a JSON object text; anything else, or a missing parameter, reads as empty text, so a row
- * never shows "null" and never fails to draw.
+ * never shows "null" and never fails to draw; a missing value drops its brackets with it.
  */
 import type { MessageRecord } from '@/farm/data/farm_api/models/message/message_resp';
 import { strings } from '@/gen_l10n/strings';
@@ -84,21 +84,31 @@ export function messageTitleOf(record: Pick<MessageRecord, 'sceneType'>): string
   }
 }
 
+/** A value in brackets, or nothing when the platform left the value out: no empty brackets. */
+function bracketed(value: string, open = '（', close = '）'): string {
+  return value === '' ? '' : `${open}${value}${close}`;
+}
+
+/** A value after a blank, or nothing when it is missing. */
+function spaced(value: string): string {
+  return value === '' ? '' : ` ${value}`;
+}
+
 export function messageContentOf(record: Pick<MessageRecord, 'sceneType' | 'args'>): string {
   const { param0: p0, param1: p1, param2: p2, param3: p3 } = messageArgsOf(record.args);
   switch (record.sceneType) {
     case 'REGISTER':
-      return `${p0}(${p1})${strings.account_register_success}`;
+      return `${p0}${bracketed(p1, '(', ')')}${strings.account_register_success}`;
     case 'JOIN_ORGANIZE':
-      return `${p0}（${p1}）${strings.add_you_to_organization}（${p2}）${strings.inside}`;
+      return `${p0}${bracketed(p1)}${strings.add_you_to_organization}${bracketed(p2)}${strings.inside}`;
     case 'ADD_YEAR':
-      return `${p0}${strings.already_add_new_year}（${p1}）${strings.and_improt_data}`;
+      return `${p0}${strings.already_add_new_year}${bracketed(p1)}${strings.and_improt_data}`;
     case 'DEREGISTER':
-      return `${p0} (${p1}) ${strings.account_unregister_success}`;
+      return `${p0}${p1 === '' ? ' ' : ` (${p1}) `}${strings.account_unregister_success}`.trim();
     case 'TASK_PUBLISH':
-      return `${p0}${strings.assigning_you_a_task} ${p2}（${p3}）`;
+      return `${p0}${strings.assigning_you_a_task}${spaced(p2)}${bracketed(p3)}`;
     case 'TASK_DELETE':
-      return `${p0}${strings.cancel_a_task} ${p2}（${p3}）`;
+      return `${p0}${strings.cancel_a_task}${spaced(p2)}${bracketed(p3)}`;
     default:
       return '';
   }

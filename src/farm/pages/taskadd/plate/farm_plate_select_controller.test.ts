@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataStateFailure } from '@/data/result/data_state';
 import { GlobalState } from '@/farm/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
@@ -179,6 +180,33 @@ describe('the field-and-plan picker', () => {
     const lake = await expand(c, 'Lakeside Farm');
     expect([c.farmList.value[lake].isExpanded, c.farmList.value[lake].plates]).toEqual([true, []]);
     expect(toastTexts()).toEqual([]);
+  });
+
+  it('marks a farm whose field request failed, and a retry that works shows its fields', async () => {
+    const { c } = await openPicker({ taskType: 'STANDARD', agri_type: 'farming' });
+    const lake = await expand(c, 'Lakeside Farm');
+    expect(c.farmFailed(c.farmList.value[lake])).toBe(true);
+    const green = farmAt(c, 'Green Valley Farm');
+    vi.spyOn(c.farmTaskCase, 'taskFarmPlate').mockResolvedValueOnce(
+      new DataStateFailure('-100', 'offline', null),
+    );
+    await expand(c, 'Green Valley Farm');
+    expect(c.farmFailed(c.farmList.value[green])).toBe(true);
+    await expand(c, 'Green Valley Farm');
+    expect(c.farmFailed(c.farmList.value[green])).toBe(false);
+    expect(c.farmList.value[green].plates?.length).toBeGreaterThan(0);
+    expect(c.farmFailed(c.farmList.value[lake])).toBe(true);
+  });
+
+  it('a failed farm list offers a retry, which fills the list when it works', async () => {
+    void Get.toRoute(farmPlateSelectPageRoute, { taskType: 'STANDARD', agri_type: 'farming' });
+    const c = Get.find(FarmPlateSelectController);
+    vi.spyOn(c.farmTaskCase, 'taskFarm').mockResolvedValueOnce(new DataStateFailure('-100', 'offline', null));
+    await c.getFarmList();
+    expect([c.farmsFailed.value, c.farmList.value]).toEqual([true, []]);
+    await c.getFarmList();
+    expect(c.farmsFailed.value).toBe(false);
+    expect(c.farmList.value.length).toBeGreaterThan(0);
   });
 
   it('confirming without a field says so and stays', async () => {

@@ -58,6 +58,10 @@ export class FarmPlateSelectController extends Controller {
   planPlate: TaskPlateItem | null = null;
   /** Each farm's latest field request; an older reply for the same farm is dropped. */
   private readonly plateRequests = new Map<number, number>();
+  /** The farm list could not be loaded: the page offers to ask again instead of staying blank. */
+  readonly farmsFailed = rx(false);
+  /** Farms (by id) whose last field request failed: they show the failure with a retry. */
+  readonly failedFarms = rx<ReadonlySet<number>>(new Set());
   private requestCount = 0;
 
   override onInit(): void {
@@ -84,7 +88,9 @@ export class FarmPlateSelectController extends Controller {
     showLoading();
     const result = await this.farmTaskCase.taskFarm(ALL_FARMS);
     hideLoading();
-    if (result.kind === 'failure' || this.isClosed) return;
+    if (this.isClosed) return;
+    this.farmsFailed.value = result.kind === 'failure';
+    if (result.kind === 'failure') return;
     this.farmList.value = presentItems(result.data?.records);
   }
 
@@ -108,10 +114,23 @@ export class FarmPlateSelectController extends Controller {
       GlobalState._globalYear,
     );
     if (this.isClosed || this.plateRequests.get(farmId) !== ticket) return;
-    // A failed request shows the farm open and empty, never the fields of another farm.
+    // A failed request shows the farm open with the failure and a retry, never the fields of another farm.
     this.plateList = result.kind === 'success' ? presentItems(result.data) : [];
+    this.markFarmFailed(farmId, result.kind === 'failure');
     const current = this.farmList.value[index] ?? farm;
     this.setFarm(index, copyTaskFarmItem({ ...current, plates: this.plateList }, { isExpanded: true }));
+  }
+
+  private markFarmFailed(farmId: number, failed: boolean): void {
+    if (this.failedFarms.value.has(farmId) === failed) return;
+    const next = new Set(this.failedFarms.value);
+    if (failed) next.add(farmId);
+    else next.delete(farmId);
+    this.failedFarms.value = next;
+  }
+
+  farmFailed(farm: TaskFarmItem): boolean {
+    return this.failedFarms.value.has(farm.id ?? -1);
   }
 
   /** Puts back the former choice's marks in the list as it is shown now (a collapsed farm shows none). */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { ListFailureView } from '@/common/list/list_failure_view';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import type {
   TaskFarmItem,
@@ -84,6 +85,7 @@ export const FarmPlateSelectPage = observer(function FarmPlateSelectPage() {
     <div className={styles.page} data-testid="plate-select-page">
       <AppBarWidget onBack={() => Get.back()} title={c.title} />
       <div className={styles.list}>
+        {c.farmsFailed.value && <ListFailureView onRetry={() => void c.getFarmList()} />}
         {c.farmList.value.map((farm, farmIndex) => {
           const expanded = farm.isExpanded === true;
           return (
@@ -97,7 +99,12 @@ export const FarmPlateSelectPage = observer(function FarmPlateSelectPage() {
                 {expanded ? <DownOutline /> : <RightOutline />}
                 <span>{farm.name === 'Ungroup' ? strings.undefined : (farm.name ?? '')}</span>
               </button>
-              {expanded && <FarmFields c={c} farm={farm} farmIndex={farmIndex} />}
+              {expanded &&
+                (c.farmFailed(farm) ? (
+                  <ListFailureView compact onRetry={() => void c.onExpansionChanged(true, farmIndex, farm)} />
+                ) : (
+                  <FarmFields c={c} farm={farm} farmIndex={farmIndex} />
+                ))}
               <div className={styles.divider} />
             </section>
           );

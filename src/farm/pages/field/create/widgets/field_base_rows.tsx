@@ -31,10 +31,14 @@ export const FieldBaseRows = observer(function FieldBaseRows({
         />
       </div>
       <div className={styles.line} />
-      <div data-testid="field-farm-row">
+      <div data-testid="field-farm-row" data-refused={main.farmMissing}>
         <CommonWidget.CommonInfoRow
+          // Only a new field must be given its farm here; a stored one keeps the farm it has.
+          required={main.fieldId === null}
           title={`${strings.farm_field_farm_info}:`}
           text={main.selectFarm.value.name ?? ''}
+          textColor={main.farmMissing ? RED : BLACK}
+          titleColor={main.farmMissing ? RED : BLACK}
           onTap={() => void showFarmPicker(main)}
         />
       </div>

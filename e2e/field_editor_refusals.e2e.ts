@@ -1,0 +1,104 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { catalogue, HERE, openNewField, type Texts } from './support/farm_in_language';
+
+const SLOW = { timeout: 15_000 };
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshots}field_refusals_${name}.png` });
+}
+
+const editorRoute = (page: Page) => page.locator('[data-route="/farm/field/create_field"]');
+
+/** Drags the map by (dx, dy) pixels from the middle of its box, as a finger would pan it. */
+async function pan(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await editorRoute(page).getByTestId('field-editor-map').boundingBox();
+  if (!box) throw new Error('the editor map is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
+  await page.mouse.up();
+  await page.waitForTimeout(150);
+}
+
+/** Places a vertex at the cross, then one after each pan, and taps the bar's close. */
+async function drawOutline(page: Page, t: Texts, pans: [number, number][]): Promise<void> {
+  const add = () =>
+    editorRoute(page).getByTestId('field-editor-bottom').getByRole('button', { name: 'add' }).click();
+  await add();
+  for (const [dx, dy] of pans) {
+    await pan(page, dx, dy);
+    await add();
+  }
+  await editorRoute(page).getByRole('button', { name: t.shut_marker }).click();
+}
+
+describe.each([
+  ['zh', 'zh-CN'],
+  ['de', 'de-CN'],
+])('refusals of the new-field editor in %s', (code, locale) => {
+  let browser: Browser;
+  const t = catalogue(code);
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('refuses a boundary that crosses itself and keeps its points', async () => {
+    const context = await newPhoneContext(browser, locale);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HERE);
+    const page = await openApp(context);
+    await openNewField(page, t);
+    await drawOutline(page, t, [
+      [-200, -200],
+      [0, 200],
+      [200, -200],
+    ]);
+    const bar = page.getByTestId('snack-bar');
+    await expect.poll(() => bar.textContent(), SLOW).toContain(t.outline_crosses_itself);
+    await shot(page, `${code}_bow_tie`);
+    // Nothing was closed: the drawing can still be undone point by point.
+    await expect
+      .poll(() => editorRoute(page).getByTestId('field-editor-bottom').getAttribute('data-can-save'))
+      .toBe('true');
+    await context.close();
+  });
+
+  it('asks for the farm of a new field before sending it', async () => {
+    const context = await newPhoneContext(browser, locale);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HERE);
+    const page = await openApp(context);
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/app/plateResources/plate')
+        saves.push(request.url());
+    });
+    await openNewField(page, t);
+    await drawOutline(page, t, [
+      [-200, 0],
+      [0, -200],
+      [200, 0],
+    ]);
+    await editorRoute(page).getByRole('button', { name: 'next' }).click();
+    const savePage = page.getByTestId('field-save-page');
+    await savePage.waitFor();
+    await expect(savePage.getByTestId('field-farm-row').getAttribute('data-refused')).resolves.toBe('true');
+    await savePage.getByTestId('field-save-button').getByRole('button').click();
+    await expect.poll(() => page.getByRole('status').textContent(), SLOW).toBe(t.notNullSelectFarm);
+    await shot(page, `${code}_no_farm`);
+    expect(saves).toEqual([]);
+    await context.close();
+  });
+});

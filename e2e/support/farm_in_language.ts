@@ -1,0 +1,60 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
+import { routeReached } from './journey';
+
+/** The app's texts of one language, by key, so a journey taps what that language shows. */
+export type Texts = Record<string, string>;
+
+export function catalogue(code: string): Texts {
+  return JSON.parse(
+    readFileSync(new URL(`../../src/gen_l10n/${code}.json`, import.meta.url), 'utf8'),
+  ) as Texts;
+}
+
+/** Where the user stands in the journeys that grant the position. */
+export const HERE = { latitude: 31.95, longitude: 117.35 };
+
+/** Logs in with the phone account in the phone's language and enters Green Valley Farm. */
+export async function signInToGreenValley(page: Page, t: Texts): Promise<void> {
+  const { china } = DEMO_ACCOUNTS;
+  await page.getByRole('button', { name: t.agree, exact: true }).click();
+  await routeReached(page, '/login');
+  await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
+  await page.getByRole('button', { name: t.no_tips }).click();
+  await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
+  await page.getByPlaceholder(t.input_mobile).fill(china.mobile);
+  await page.getByPlaceholder(t.input_pwd).fill(china.password);
+  await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
+  await page.getByRole('button', { name: t.login, exact: true }).click();
+  await routeReached(page, '/login_choose');
+  const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
+  await rows.filter({ hasText: 'Green Valley Farm' }).click();
+  await page.locator('[data-testid="login-choose-page"] .adm-button').click();
+  await routeReached(page, '/farm_main_page');
+}
+
+/** The "+" of the farm main page, then one entry of its sheet. */
+export async function addFromFarmMain(page: Page, entry: string): Promise<void> {
+  await page
+    .locator('[data-route="/farm_main_page"] [data-testid="farm-main-page"]')
+    .getByRole('button', { name: 'add' })
+    .click();
+  await page.getByTestId('task-bottom-sheet').getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** The new-field editor, opened as a user opens it, with its centre cross on screen. */
+export async function openNewField(page: Page, t: Texts): Promise<void> {
+  await signInToGreenValley(page, t);
+  await addFromFarmMain(page, t.farm_plate);
+  await routeReached(page, '/farm/field/create_field');
+  await page.locator('[data-route="/farm/field/create_field"]').getByTestId('map-center-cross').waitFor();
+}
+
+/** A standard farming task from the "+": its field-and-plan picker. */
+export async function openTaskPicker(page: Page, t: Texts): Promise<void> {
+  await signInToGreenValley(page, t);
+  await addFromFarmMain(page, t.farm_farming);
+  await page.getByRole('button', { name: t.farm_senior_task, exact: true }).click();
+  await routeReached(page, '/farm_plate_slect');
+}
