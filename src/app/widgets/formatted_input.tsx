@@ -12,6 +12,8 @@ export interface FormattedInputProps {
   autoComplete?: string;
   /** The accessible name; the placeholder when absent. */
   label?: string;
+  /** The keyboard's Enter (or Go) key: the form's own action, such as signing in. */
+  onEnter?: () => void;
   className?: string;
   style?: CSSProperties;
 }
@@ -36,6 +38,13 @@ export function FormattedInput(props: FormattedInputProps) {
       placeholder={props.placeholder}
       aria-label={props.label ?? props.placeholder}
       onChange={(event) => props.onChange(event.target.value)}
+      onKeyDown={
+        props.onEnter
+          ? (event) => {
+              if (event.key === 'Enter' && !event.nativeEvent.isComposing) props.onEnter?.();
+            }
+          : undefined
+      }
     />
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { OverlayBox } from './overlay_box';
 import type { ExitingRoute, Navigator } from './navigator';
 import type { OverlayPosition, OverlayStore } from './overlays';
 import { loadedPage } from './page_loader';
@@ -43,10 +44,12 @@ function RouteBody({
   route,
   navigator,
   loading,
+  closing,
 }: {
   route: RouteRecord;
   navigator: Navigator;
   loading: ReactNode;
+  closing: boolean;
 }) {
   const shown = useRef(false);
   const [, setArrived] = useState(0);
@@ -80,12 +83,20 @@ function RouteBody({
         style={route.barrierColor ? { background: route.barrierColor } : undefined}
         onClick={() => navigator.handleBarrierTap(route)}
       />
-      <div className={box}>{route.content?.()}</div>
+      <OverlayBox className={box} closing={closing}>
+        {route.content?.()}
+      </OverlayBox>
     </RouteContext.Provider>
   );
 }
 
-function layerAttributes(route: RouteRecord, style: CSSProperties, zIndex: number, exiting: boolean) {
+function layerAttributes(
+  route: RouteRecord,
+  style: CSSProperties,
+  zIndex: number,
+  exiting: boolean,
+  covered: boolean,
+) {
   return {
     className: route.kind === 'page' ? styles.layer : styles.overlayLayer,
     style: { ...style, zIndex },
@@ -93,12 +104,15 @@ function layerAttributes(route: RouteRecord, style: CSSProperties, zIndex: numbe
     'data-route-kind': route.kind,
     'data-exiting': exiting ? 'true' : undefined,
     'aria-hidden': exiting ? true : undefined,
+    // Only the top route can be read, focused or tabbed into: the pages and dialogs beneath it wait.
+    inert: covered || exiting ? true : undefined,
   };
 }
 
 function RouteLayer(props: {
   route: RouteRecord;
   exit: ExitingRoute | null;
+  covered: boolean;
   zIndex: number;
   navigator: Navigator;
   loading: ReactNode;
@@ -118,8 +132,8 @@ function RouteLayer(props: {
     ? { ...(exit.mode === 'pop' ? route.transition.style(v) : {}), pointerEvents: 'none' as const }
     : route.transition.style(v);
   return (
-    <div {...layerAttributes(route, style, props.zIndex, exit !== null)}>
-      <RouteBody route={route} navigator={navigator} loading={props.loading} />
+    <div {...layerAttributes(route, style, props.zIndex, exit !== null, props.covered)}>
+      <RouteBody route={route} navigator={navigator} loading={props.loading} closing={exit !== null} />
     </div>
   );
 }
@@ -153,6 +167,7 @@ export const GetRoot = observer(function GetRoot({ navigator, overlays, loading 
     ...navigator.stack.map((route) => ({ route, exit: null })),
     ...popped.map((exit) => ({ route: exit.route, exit })),
   ];
+  const top = navigator.stack[navigator.stack.length - 1];
   return (
     <div className={styles.root} data-testid="get-root">
       {layers.map(({ route, exit }, index) => (
@@ -160,6 +175,7 @@ export const GetRoot = observer(function GetRoot({ navigator, overlays, loading 
           key={route.key}
           route={route}
           exit={exit}
+          covered={route !== top}
           zIndex={index}
           navigator={navigator}
           loading={loading}

@@ -1,3 +1,4 @@
+import { TextLink } from '@/common/text_link';
 import { strings } from '@/gen_l10n/strings';
 import { appConfig } from '@/utils/app_config';
 import { isChina } from '@/utils/country_tools';
@@ -27,21 +28,19 @@ export function PrivacyPolicyDialog({ onAgree, onDisagree }: PrivacyPolicyDialog
       <div className={styles.privacyTitle}>{strings.user_privacy}</div>
       <div className={styles.paragraph}>
         {strings.privacy_des}
-        <span
+        <TextLink
           className={styles.link}
-          role="link"
-          onClick={() => void openWebView(userAgreementUrl(), strings.user_service_agreement)}
+          onOpen={() => void openWebView(userAgreementUrl(), strings.user_service_agreement)}
         >
           《{strings.user_service_agreement}》
-        </span>
+        </TextLink>
         {strings.and}
-        <span
+        <TextLink
           className={styles.link}
-          role="link"
-          onClick={() => void openWebView(privacyPolicyUrl(), strings.privacy)}
+          onOpen={() => void openWebView(privacyPolicyUrl(), strings.privacy)}
         >
           《{strings.privacy}》
-        </span>
+        </TextLink>
         ，{strings.service_des}
       </div>
       <div className={styles.paragraph}>{strings.service_des_two}</div>

@@ -36,6 +36,7 @@ export const LoginPWDWidget = observer(function LoginPWDWidget({
           type={showPassword ? 'text' : 'password'}
           autoComplete="current-password"
           placeholder={strings.input_pwd}
+          onEnter={() => void controller.loginByPassword()}
         />
         <button
           type="button"
