@@ -187,6 +187,22 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await list.getByTestId('fence-card').first().click();
     await routeReached(page, '/fence-preview');
     await expect.poll(() => top(page).getByTestId('fence-row').count()).toBe(6);
+    // The band above the rows is a map framed on the fence: its outline fills the band, all of it in view.
+    const fenceMap = top(page).getByTestId('fence-map');
+    const outline = fenceMap.locator('.leaflet-overlay-pane path');
+    await outline.waitFor();
+    await expect
+      .poll(async () => {
+        const [map, shape] = [await fenceMap.boundingBox(), await outline.boundingBox()];
+        if (!map || !shape) return false;
+        const inside =
+          shape.x >= map.x &&
+          shape.y >= map.y &&
+          shape.x + shape.width <= map.x + map.width &&
+          shape.y + shape.height <= map.y + map.height;
+        return inside && (shape.width >= map.width * 0.6 || shape.height >= map.height * 0.6);
+      })
+      .toBe(true);
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/fence-preview.png` });
   });
