@@ -3,8 +3,10 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
+import zhTexts from '../src/gen_l10n/zh.json';
 
 const SHOTS = 'e2e/screenshots';
+const zh = zhTexts as Record<string, string>;
 const CHEN_JIE = '13500135000';
 
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
@@ -33,6 +35,25 @@ async function signedIn(page: Page): Promise<void> {
   await signInToPersonalSpace(page);
   await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
   await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+}
+
+/** The band above the fence's rows is a map framed on the fence: its outline fills the band, all in view. */
+async function fenceFramed(page: Page): Promise<void> {
+  const fenceMap = top(page).getByTestId('fence-map');
+  const outline = fenceMap.locator('.leaflet-overlay-pane path');
+  await outline.waitFor();
+  await expect
+    .poll(async () => {
+      const [map, shape] = [await fenceMap.boundingBox(), await outline.boundingBox()];
+      if (!map || !shape) return false;
+      const inside =
+        shape.x >= map.x &&
+        shape.y >= map.y &&
+        shape.x + shape.width <= map.x + map.width &&
+        shape.y + shape.height <= map.y + map.height;
+      return inside && (shape.width >= map.width * 0.6 || shape.height >= map.height * 0.6);
+    })
+    .toBe(true);
 }
 
 describe('drones, the scanner, terminals and satellite correction', () => {
@@ -187,7 +208,36 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await list.getByTestId('fence-card').first().click();
     await routeReached(page, '/fence-preview');
     await expect.poll(() => top(page).getByTestId('fence-row').count()).toBe(6);
+    await fenceFramed(page);
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/fence-preview.png` });
+  });
+
+  it('previews a fence on its map in Chinese', async () => {
+    const page = await openApp(await newPhoneContext(browser, 'en-CN'));
+    await signedIn(page);
+    // The phone's language is Chinese from the next start on.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'language', { get: () => 'zh-CN' });
+      Object.defineProperty(navigator, 'languages', { get: () => ['zh-CN'] });
+    });
+    await page.reload();
+    await routeReached(page, '/home');
+    // The home offers the care plan again at its start.
+    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await page.getByTestId('home-tab-0').getByRole('button', { name: 'scan' }).click();
+    await routeReached(page, '/page_scan');
+    await scan(page, JSON.stringify({ type: 'fence', page: '/electronic-fence' }), 'QR_CODE', 'TEXT');
+    await dialog(page).getByText(zh.id_aut, { exact: true }).waitFor();
+    await dialog(page).getByRole('button', { name: zh.sure }).click();
+    await routeReached(page, '/electronic-fence');
+    await top(page).getByTestId('fence-card').first().click();
+    await routeReached(page, '/fence-preview');
+    await expect.poll(() => top(page).getByTestId('fence-row').count()).toBe(6);
+    await expect(top(page).getByTestId('fence-row').first().textContent()).resolves.toContain(zh.device_name);
+    await fenceFramed(page);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/fence-preview-zh.png` });
   });
 });

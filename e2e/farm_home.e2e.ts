@@ -128,4 +128,69 @@ describe('the farm home, reached as a new user reaches it', () => {
     await shot(page, 'personal_space_after_restart');
     await context.close();
   });
+
+  it.each(['zh-CN', 'en-CN', 'de-CN'])(
+    'in %s the header folds to its rows while the tasks scroll, stays pinned and comes back on scrolling back',
+    async (locale) => {
+      const context = await newPhoneContext(browser, 'en-CN');
+      const page = await openApp(context);
+      await signInToFarm(page, 'Green Valley Farm');
+      if (locale !== 'en-CN') {
+        // The phone's language changed, and the app started again on the farm it was in.
+        await page.addInitScript((language) => {
+          Object.defineProperty(navigator, 'language', { get: () => language });
+          Object.defineProperty(navigator, 'languages', { get: () => [language] });
+        }, locale);
+        await page.reload();
+        await routeReached(page, '/farm_main_page');
+      }
+      await expect.poll(() => rows(page).count()).toBe(10);
+      const header = home(page).getByTestId('collapsing-header');
+      const title = home(page).getByTestId('task-title');
+      const shown = () =>
+        home(page).evaluate((element) =>
+          parseFloat(getComputedStyle(element).getPropertyValue('--collapse-shown')),
+        );
+      const visibleBottom = async () => {
+        const box = await header.boundingBox();
+        return box ? box.y + box.height : 0;
+      };
+      const homeTop = async () => (await home(page).boundingBox())?.y ?? 0;
+      const full = (await header.boundingBox())?.height ?? 0;
+      await expect.poll(shown).toBeCloseTo(full, 0);
+      const pinned = await home(page).evaluate((element) => {
+        const card = element.querySelector<HTMLElement>('[data-collapse-below]');
+        return card?.offsetTop ?? 0;
+      });
+      expect(pinned).toBeGreaterThan(0);
+      expect(pinned).toBeLessThan(full);
+
+      // Scrolled down: only the rows of the header stay, the task title right under them.
+      await home(page).evaluate((element) => element.scrollTo(0, 600));
+      await expect.poll(shown).toBeCloseTo(pinned, 0);
+      await expect.poll(async () => (await visibleBottom()) - (await homeTop())).toBeCloseTo(pinned, 0);
+      await expect
+        .poll(async () => (await title.boundingBox())?.y ?? 0)
+        .toBeCloseTo(await visibleBottom(), 0);
+      const organizeRow = home(page).getByTestId('organize-row');
+      expect((await organizeRow.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(await homeTop());
+      await shot(page, `header_pinned_${locale}`);
+
+      // Scrolled on: still pinned.
+      await home(page).evaluate((element) => element.scrollBy(0, 200));
+      await expect.poll(() => home(page).evaluate((element) => element.scrollTop)).toBe(800);
+      await expect.poll(shown).toBeCloseTo(pinned, 0);
+
+      // Scrolled back a little in the middle of the list: the header comes back by as much.
+      await home(page).evaluate((element) => element.scrollBy(0, -60));
+      await expect.poll(shown).toBeCloseTo(pinned + 60, 0);
+      await home(page).evaluate((element) => element.scrollBy(0, -400));
+      await expect.poll(shown).toBeCloseTo(full, 0);
+      await expect.poll(() => home(page).evaluate((element) => element.scrollTop)).toBe(340);
+      await expect.poll(async () => (await visibleBottom()) - (await homeTop())).toBeCloseTo(full, 0);
+      await expect(home(page).getByTestId('common-use').isVisible()).resolves.toBe(true);
+      await shot(page, `header_back_${locale}`);
+      await context.close();
+    },
+  );
 });

@@ -21,9 +21,10 @@ describe('getErrorDes', () => {
     [undefined, 'as sent', 'as sent'],
     [null, undefined, keyText('unknown_error')],
     [undefined, undefined, keyText('unknown_error')],
-    // an empty message would show nothing
-    [undefined, '', keyText('unknown_error')],
-    ['nope', '  ', keyText('unknown_error')],
+    // a message that came empty stays empty; the failure toast words it
+    [undefined, '', ''],
+    [null, '', ''],
+    ['nope', '  ', '  '],
     // names of the prototype are not codes
     ['constructor', undefined, keyText('unknown_error')],
     ['__proto__', 'as sent', 'as sent'],
@@ -50,14 +51,19 @@ describe('getFarmErrorDes', () => {
     ['wrongVerifyCode', undefined, keyText('login_code_error')],
     ['token_notPermission', undefined, keyText('no_power')],
     ['existYear', 'year exists', 'year exists'],
-    ['existYear', undefined, keyText('unknown_error')],
+    ['existYear', undefined, ''],
+    ['existYear', null, ''],
+    ['existYear', '', ''],
     ['notExisrtPlate', undefined, keyText('notExisrtPlate')],
     ['notNullMaterialDosage', undefined, keyText('notNullMaterialDosage')],
     ['notNullFieldSurveyReport', undefined, keyText('notNullFieldSurveyReport')],
     ['REGULARMATCHFAILED_DOMESTICMOBILE', 'as sent', 'as sent'],
-    ['unknownCode', undefined, keyText('unknown_error')],
+    ['unknownCode', undefined, ''],
+    ['noSuchCode', null, ''],
+    ['noSuchCode', 'as sent', 'as sent'],
     [undefined, 'as sent', 'as sent'],
-    ['hasOwnProperty', undefined, keyText('unknown_error')],
+    [null, null, ''],
+    ['hasOwnProperty', undefined, ''],
   ])('code %s with message %s gives %s', (code, msg, expected) => {
     expect(getFarmErrorDes(code, msg)).toBe(expected);
   });

@@ -37,23 +37,23 @@ function describe(
   table: ReadonlyMap<string, TextKey | null>,
   code: string | null | undefined,
   msg: string | null | undefined,
+  fallback: () => string,
 ): string {
   const key = code == null ? undefined : table.get(code);
   if (key) {
     const text = toolText(key);
     if (text.trim() !== '') return text;
   }
-  // An empty message would make the toast show nothing at all, so it counts as no message.
-  if (msg != null && msg.trim() !== '') return msg;
-  return toolText(UNKNOWN_ERROR_KEY);
+  // The server's message as it came, an empty one too; the failure toast puts words to an empty text.
+  return msg ?? fallback();
 }
 
 /** The text of a service back-end error code, else the server message, else the generic error text. */
 export function getErrorDes(code: string | null | undefined, options: { msg?: string | null } = {}): string {
-  return describe(serviceTable, code, options.msg);
+  return describe(serviceTable, code, options.msg, () => toolText(UNKNOWN_ERROR_KEY));
 }
 
-/** The text of a farm platform error code, else the server message, else the generic error text. */
+/** The text of a farm platform error code, else the server message, else the empty text. */
 export function getFarmErrorDes(code: string | null | undefined, msg?: string | null): string {
-  return describe(farmTable, code, msg);
+  return describe(farmTable, code, msg, () => '');
 }

@@ -4,7 +4,9 @@ import { Get, GetRoot } from '@/platform/get';
 import type { FakePorts } from '@/platform/testing/fake_ports';
 import { actionItem, showCustomBottomSheet } from './action_sheet';
 import { hideLoading, showLoading } from './loading_extension';
-import { showCenterToast, showTopToast, speakAndToast } from './toast_tools';
+import { showCenterToast, showFailureToast, showTopToast, speakAndToast } from './toast_tools';
+import { strings } from '@/gen_l10n/strings';
+import { getErrorDes, getFarmErrorDes } from '@/utils/error_convert';
 import { bootTestApp } from '@/testing/boot_test_app';
 
 describe('toasts, loading overlay and action sheet', () => {
@@ -36,6 +38,28 @@ describe('toasts, loading overlay and action sheet', () => {
       await act(() => showCenterToast(text));
       expect(screen.queryByText('before')).toBeNull();
       expect(Get.overlays.entries.length).toBe(0);
+    });
+
+    it.each([
+      [
+        'an unknown farm code without a message',
+        () => getFarmErrorDes('noSuchCode', null),
+        strings.request_failure,
+      ],
+      [
+        'a farm year clash without a message',
+        () => getFarmErrorDes('existYear', null),
+        strings.request_failure,
+      ],
+      ['an empty server message', () => getErrorDes(null, { msg: '' }), strings.request_failure],
+      ['a blank server message', () => getFarmErrorDes(null, '  '), strings.request_failure],
+      ['a server message', () => getFarmErrorDes('existYear', 'The year exists'), 'The year exists'],
+    ])('a failure toast of %s reads its text or says that the request failed', async (_, text, shown) => {
+      await act(() => showCenterToast('before'));
+      await act(() => showFailureToast(text()));
+      expect(screen.queryByText('before')).toBeNull();
+      expect(screen.getByRole('status').textContent).toBe(shown);
+      expect(shown.trim()).not.toBe('');
     });
 
     it('shows top toasts without cancelling, and speaks the spoken ones', () => {

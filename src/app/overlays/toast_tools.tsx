@@ -3,6 +3,7 @@ import { TextToSpeechToken } from '@/platform/port_tokens';
 import styles from './toast.module.css';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import { strings } from '@/gen_l10n/strings';
 
 /** The platform's short toast duration. */
 export const TOAST_DURATION_MS = 2000;
@@ -26,6 +27,16 @@ export async function showCenterToast(text: string): Promise<void> {
     position: 'center',
     durationMs: TOAST_DURATION_MS,
   });
+}
+
+/** The text of a failed request as a toast shows it: a failure without words says that the request failed. */
+export function failureToastText(text: string): string {
+  return text.trim() === '' ? strings.request_failure : text;
+}
+
+/** A failed request's text as a centred toast; never an empty one, so the user learns that it failed. */
+export function showFailureToast(text: string): Promise<void> {
+  return showCenterToast(failureToastText(text));
 }
 
 /** Shows the text at the top; nothing is cancelled first. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FarmPages, farmRoutes } from '@/farm/router/farm_pages';
-import { CustomFlipTransition, matchRoute, type GetPage } from '@/platform/get';
+import { CustomFlipTransition, matchRoute, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { registerConfigRoute } from '@/app/pages/login/routes';
 import { webViewRoute } from '@/app/pages/webview/routes';
 import { AppPages, serviceRoutes } from './app_pages';
@@ -224,6 +224,17 @@ const EXTRA_SERVICE = ['/login_choose'];
 /** The one name that stands twice in the table; the first entry answers. */
 const TWICE = '/online-exam';
 
+/** Every subsystem's route declarations, where the screen generator adds a new screen's route. */
+const ROUTE_MODULES: Record<string, Record<string, unknown>> = import.meta.glob('/src/**/routes.ts', {
+  eager: true,
+});
+
+const isRouteDefinition = (value: unknown): value is AnyRouteDefinition =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Partial<AnyRouteDefinition>).name === 'string' &&
+  typeof (value as Partial<AnyRouteDefinition>).entry === 'function';
+
 const names = (pages: readonly GetPage[]) => pages.map((page) => page.name);
 /** The table's names that `order` lists, in the order they stand. */
 const ordered = (pages: readonly GetPage[], order: readonly string[]) =>
@@ -251,6 +262,22 @@ describe('the assembled route table', () => {
   it('holds only names of its half, or the declared extra ones', () => {
     expect(names(service).filter((name) => !SERVICE_TABLE.includes(name))).toEqual(EXTRA_SERVICE);
     expect(names(farm).filter((name) => !FARM_TABLE.includes(name))).toEqual([]);
+  });
+
+  it("holds every name of its half's table, in that order, twice only where the table repeats it", () => {
+    expect(names(service).filter((name) => !EXTRA_SERVICE.includes(name))).toEqual(SERVICE_TABLE);
+    expect(names(farm)).toEqual(FARM_TABLE);
+  });
+
+  it('holds every route a screen folder declares, unless it is pushed as a page of its own', () => {
+    const declared = Object.entries(ROUTE_MODULES).flatMap(([file, module]) =>
+      Object.entries(module)
+        .filter(([, value]) => isRouteDefinition(value))
+        .map(([exported, value]) => ({ file, exported, route: value as AnyRouteDefinition })),
+    );
+    const inTable = new Set(pages.map((page) => page.definition));
+    const missing = declared.filter(({ route }) => !route.direct && !inTable.has(route));
+    expect(missing.map(({ file, exported, route }) => `${file} ${exported} ${route.name}`)).toEqual([]);
   });
 
   it('defines no name twice (but the one the table itself repeats)', () => {

@@ -13,6 +13,7 @@ import { bleListRoute, klvConnectRoute, klvUpdateConnectRoute } from '@/app/page
 import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
+import { serviceTaskListRoute } from '@/farm/pages/home/task/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import {
   dailyListRoute,
@@ -58,6 +59,7 @@ import {
   examMockRoute,
   examFormalRoute,
   examFailRoute,
+  homeMineRoute,
   integralRoute,
   orderInfoRoute,
 } from '@/app/pages/mine/routes';
@@ -166,6 +168,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   dailyRoute,
   deviceHomeRoute,
   fieldRoute,
+  homeMineRoute,
   dailyListRoute,
   droneDownloadRoute,
   settingsRoute,
@@ -173,6 +176,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   jobNavDetailRoute,
   mineInfoRoute,
   teamRoute,
+  serviceTaskListRoute,
   idAutRoute,
   deviceDetailRoute,
   deviceEditRoute,

@@ -32,6 +32,8 @@ export interface BrnBrokenLineProps {
   size: { width: number; height: number };
   xMarks: readonly BrnDialItem[];
   yMarks: readonly BrnDialItem[];
+  /** Values of the horizontal grid lines when they differ from the left texts' values. */
+  yGrid?: readonly number[];
   xMax: number;
   yMax: number;
 }
@@ -82,7 +84,7 @@ const pointTexts: Plugin<'line'> = {
  * A line chart whose value axis stays put while the plot scrolls sideways. A press near a point shows that
  * point's tip window until the finger lifts or the plot starts scrolling.
  */
-export function BrnBrokenLine({ lines, size, xMarks, yMarks, xMax, yMax }: BrnBrokenLineProps) {
+export function BrnBrokenLine({ lines, size, xMarks, yMarks, yGrid, xMax, yMax }: BrnBrokenLineProps) {
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [tip, setTip] = useState<{ left: number; top: number } | null>(null);
   const [plotArea, setPlotArea] = useState({ top: 0, bottom: size.height });
@@ -203,6 +205,7 @@ export function BrnBrokenLine({ lines, size, xMarks, yMarks, xMax, yMax }: BrnBr
     >
       <ValueAxisPainter
         yMarks={yMarks}
+        gridValues={yGrid}
         yMax={safeYMax}
         width={size.width + AXIS_EXTRA}
         height={size.height}

@@ -3,6 +3,8 @@ import type { BrnDialItem } from './broken_line_model';
 
 export interface ValueAxisPainterProps {
   yMarks: readonly BrnDialItem[];
+  /** Values of the rules when they stand apart from the mark texts; none: a rule under every text. */
+  gridValues?: readonly number[];
   yMax: number;
   width: number;
   height: number;
@@ -13,9 +15,9 @@ export interface ValueAxisPainterProps {
   plotLeft: number;
 }
 
-/** The value axis: mark texts and their rules, drawn behind the scrolling plot. */
+/** The value axis: mark texts and the grid's rules, drawn behind the scrolling plot. */
 export function ValueAxisPainter(props: ValueAxisPainterProps) {
-  const { yMarks, width, height, plotTop, plotBottom, plotLeft } = props;
+  const { yMarks, gridValues, width, height, plotTop, plotBottom, plotLeft } = props;
   const yMax = Math.max(0, props.yMax);
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
@@ -29,14 +31,19 @@ export function ValueAxisPainter(props: ValueAxisPainterProps) {
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, width, height);
     const span = plotBottom - plotTop;
-    for (const mark of yMarks) {
-      const y = yMax > 0 ? plotBottom - (Math.min(mark.value, yMax) / yMax) * span : plotBottom;
+    const rowOf = (value: number) =>
+      yMax > 0 ? plotBottom - (Math.min(value, yMax) / yMax) * span : plotBottom;
+    for (const value of gridValues ?? yMarks.map((mark) => mark.value)) {
+      const y = Math.round(rowOf(value)) + 0.5;
       context.strokeStyle = '#EEEEEE';
       context.lineWidth = 1;
       context.beginPath();
-      context.moveTo(plotLeft, Math.round(y) + 0.5);
-      context.lineTo(width, Math.round(y) + 0.5);
+      context.moveTo(plotLeft, y);
+      context.lineTo(width, y);
       context.stroke();
+    }
+    for (const mark of yMarks) {
+      const y = rowOf(mark.value);
       const size = Number(mark.dialTextStyle?.fontSize ?? 10);
       context.font = `${size}px sans-serif`;
       context.fillStyle = String(mark.dialTextStyle?.color ?? '#999999');
@@ -44,7 +51,7 @@ export function ValueAxisPainter(props: ValueAxisPainterProps) {
       context.textBaseline = 'middle';
       context.fillText(mark.dialText, plotLeft - 2, y);
     }
-  }, [yMarks, yMax, width, height, plotTop, plotBottom, plotLeft]);
+  }, [yMarks, gridValues, yMax, width, height, plotTop, plotBottom, plotLeft]);
 
   return (
     <canvas

@@ -26,7 +26,8 @@ import { addModuleFamily, type ModuleFamily } from './module_registration';
 
 const appServiceTexts: ServiceTexts = {
   messages: () => strings,
-  errorDescription: (errorCode, msg) => getErrorDes(errorCode, { msg }),
+  // A dialog's message is never empty: an empty server message counts as none.
+  errorDescription: (errorCode, msg) => getErrorDes(errorCode, { msg: msg === '' ? null : msg }),
 };
 
 export function serviceModules(): ModuleFamily {

@@ -417,13 +417,16 @@ describe('flight records against the sandbox', () => {
     expect(await jobs.flightRecordReport('5101')).toMatchObject({ totalFlySortie: 2, totalArea: 53.5 });
   });
 
-  it('drone totals from an error reply are not shown as totals; no dialog opens', async () => {
-    server.use(
-      http.get(`${host}/agri/report/flightRecord`, () =>
-        HttpResponse.json({ code: '500', msg: 'x', data: { totalArea: 99 } }),
-      ),
-    );
-    expect(await jobs.flightRecordReport('5101')).toBeNull();
+  it.each([
+    ['an error code with totals', { code: '500', msg: 'x', data: { totalArea: 99 } }, { totalArea: 99 }],
+    ['an expired login with totals', { code: '401', msg: 'x', data: { totalArea: 7 } }, { totalArea: 7 }],
+    ['an error code without totals', { code: '500', msg: 'x', data: null }, null],
+    ['success without totals', { code: '200', msg: '', data: null }, null],
+  ])("drone totals of %s are the envelope's data; no dialog opens", async (_, envelope, totals) => {
+    server.use(http.get(`${host}/agri/report/flightRecord`, () => HttpResponse.json(envelope)));
+    const report = await jobs.flightRecordReport('5101');
+    if (totals === null) expect(report).toBeNull();
+    else expect(report).toMatchObject(totals);
     expect(sandbox.ui.dialogs).toHaveLength(0);
   });
 

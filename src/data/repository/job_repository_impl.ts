@@ -25,8 +25,8 @@ export class JobRepositoryImpl implements JobRepository {
   }
 
   /**
-   * The drone's totals, or null. Not mapped: no expired-login dialog, and a transport failure rejects.
-   * An error reply's `data` is not taken for totals.
+   * The drone's totals, or null: the envelope's `data` whatever its code. Not mapped: no expired-login
+   * dialog, and a transport failure rejects.
    */
   async flightRecordReport(
     droneId: string | null,
@@ -36,7 +36,7 @@ export class JobRepositoryImpl implements JobRepository {
       token,
       query: { workTime: null, droneId },
     });
-    return reply.isSuccess ? reply.data : null;
+    return reply.data ?? null;
   }
 
   getDailyWar(dateTime: string | null, token: string) {

@@ -16,6 +16,7 @@ import {
   writeRecord,
 } from '.';
 import { customField } from './special_fields';
+import { JsonReal, jsonText } from './json_real';
 
 const Inner = record({ label: text(), size: real() });
 const Sample = record({
@@ -159,5 +160,25 @@ describe('realText', () => {
     [1e21, '1e+21'],
   ])('%s gives %s', (value, expected) => {
     expect(realText(value)).toBe(expected);
+  });
+});
+
+describe('jsonText', () => {
+  const sample = { b: 'x "y"', n: null, list: [1, 2.5, null, true], nested: { a: [] }, gone: undefined };
+  it.each([
+    ['a real zero', { a: new JsonReal(0) }, '{"a":0.0}'],
+    [
+      'integral and fractional reals',
+      [new JsonReal(150), new JsonReal(-2), new JsonReal(0.25)],
+      '[150.0,-2.0,0.25]',
+    ],
+    ['a real that is no number', { a: new JsonReal(Number.NaN) }, '{"a":null}'],
+    ['plain numbers as JSON writes them', { a: 0, b: 1.5 }, '{"a":0,"b":1.5}'],
+    ['a text that reads like a real', { a: '0.0' }, '{"a":"0.0"}'],
+    ['texts, nulls, lists and records', sample, JSON.stringify(sample)],
+    ['a date', { at: new Date(Date.UTC(2026, 0, 2)) }, '{"at":"2026-01-02T00:00:00.000Z"}'],
+    ['nothing', undefined, undefined],
+  ])('%s', (_, value, text) => {
+    expect(jsonText(value)).toBe(text);
   });
 });

@@ -32,4 +32,5 @@ export { record, writeRecord, make, tryRead, isRecordSchema } from './record';
 export type { RecordOf, RecordSchema, RecordShape, JsonObject } from './record';
 export { copyWith } from './copy_with';
 export { realText } from './real_text';
+export { JsonReal, jsonText } from './json_real';
 export { fastParse, fastSafeParse } from './fast_reader';

@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
 import { carryPointInfo, type CarryPointInfo } from '@/data/datasources/remote/models/carry_point_info';
 import type { CarryPointResponse } from '@/data/datasources/remote/models/carry_point_response';
 import type { DataState } from '@/data/result/data_state';
@@ -17,7 +17,7 @@ import { askPointName, confirmPointDelete } from './show_carry_point_dialogs';
 /** The centred failure toast of every carry-point request. */
 export function showFailure<T>(result: DataState<T>): void {
   if (result.kind === 'failure')
-    void showCenterToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
+    void showFailureToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
 }
 
 /** What the map and the editor do alike: load, draw, select, fetch the owner's name, rename, delete. */

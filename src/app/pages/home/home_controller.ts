@@ -20,7 +20,7 @@ import {
   refreshRed,
 } from '@/utils/home_refresh';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { DoubleBackPress } from '@/utils/double_back_press';
 import { sdServiceRoute } from '@/app/pages/care_plan/routes';
 import { homeRoute } from './routes';
@@ -205,7 +205,7 @@ export class HomeController extends Controller {
       if (successText) void showCenterToast(successText);
       return;
     }
-    void showCenterToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
+    void showFailureToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
   }
 
   putOtherController(): void {

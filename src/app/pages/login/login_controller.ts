@@ -23,7 +23,7 @@ import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { closeKeyBoard } from '@/utils/navigation_tools';
 import { isPhone } from '@/utils/phone_validator';
 import { showSnackBar } from '@/app/overlays/snack_bar';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { forgetPasswordRoute, loginChooseRoute, registerRoute } from './routes';
 import { showRegionMismatchDialog } from './widget/region_mismatch_dialog';
 import { showRegisterDialog } from './widget/register_dialog';
@@ -337,7 +337,7 @@ export class LoginController extends Controller {
       this._changeStates(SpecialState.NORMAL);
     } else {
       this._changeStates(SpecialState.ERROR);
-      void showCenterToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
+      void showFailureToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
     }
   }
 

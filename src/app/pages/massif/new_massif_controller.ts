@@ -24,7 +24,7 @@ import type { LocationPort, LocationReport, LocationSubscription } from '@/platf
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { sharePort, type SharePort } from '@/platform/share';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { getNewPolygon } from '@/utils/coordinate_tools';
 import { isChina } from '@/utils/country_tools';
@@ -792,7 +792,7 @@ export class NewMassifController extends Controller implements OnDataChangeListe
     }
     settled();
     if (reply.code === '200') return reply;
-    void showCenterToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
+    void showFailureToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
     return null;
   }
 

@@ -17,7 +17,7 @@ import { errorText } from '@/utils/error_text';
 import type { MineRefreshable } from '@/utils/home_refresh';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { PermissionUtils } from '@/utils/permission_utils';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
 import { HomeController } from '@/app/pages/home/home_controller';
 import { noticeRoute } from '@/app/pages/notice/routes';
 // The bells register the notice centre's controllers; their family is filled as the hub loads.
@@ -157,7 +157,7 @@ export class MineController extends Controller implements MineRefreshable {
       this.refreshViews();
       await this._getMe();
     } else {
-      void showCenterToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
+      void showFailureToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
     }
   }
 

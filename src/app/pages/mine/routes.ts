@@ -25,6 +25,14 @@ import { ExamMockBinding } from './exam/mock/exam_mock_binding';
 import { OrderInfoBinding } from './integral/info/order_info_binding';
 import { IntegralBinding } from './integral/integral_binding';
 import { PilotBinding } from './pilot/pilot_binding';
+import { MineBinding } from './mine_binding';
+
+/** The profile hub, shown as the service home's fourth tab; its entry is opened by no page. */
+export const homeMineRoute = defineRoute({
+  name: '/home-mine',
+  page: async () => (await import('./mine_page')).MinePage,
+  binding: () => new MineBinding(),
+});
 
 export const mineInfoRoute = defineRoute({
   name: '/mine-info',

@@ -1,3 +1,4 @@
+import { failureToastText } from '@/app/overlays/toast_tools';
 /**
  * The payment sequence the buying pages share: create the order, hand its payment record to the payment
  * app, and on "paid" go on as the buyer says (the service fees and quotas open the result page that
@@ -84,7 +85,7 @@ export class ServicePayment {
     const result = await ports.payConfig(request);
     ports.hideLoading();
     if (result.kind === 'failure') {
-      ports.toast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
+      ports.toast(failureToastText(getErrorDes(result.failEnum, { msg: result.errorMessage })));
       return;
     }
     this.payRes = result.data;

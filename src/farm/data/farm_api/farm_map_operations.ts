@@ -8,7 +8,7 @@ import { dataMapFieldList } from './models/map/new_map_list_bean';
 import { MapFieldPlanInfo } from './models/plan/map_field_plan_info';
 import { MapPlanStatisticResponse } from './models/plan/map_plan_statistic_response';
 import { MapTaskHarvestList, MapTaskMaterialList, MapTaskOtherCostList } from './models/plan/map_task_lists';
-import { TaskOtherCostInfo } from './models/plan/task_other_cost_info';
+import { taskOtherCostBody } from './models/plan/task_other_cost_info';
 import { PatrolListResponse } from './models/response/map/patrol/patrol_list_response';
 import { RegisterPatrolInfo } from './models/response/map/patrol/register_patrol_info';
 import { SoilListResponse } from './models/response/map/soil/soil_list_response';
@@ -99,14 +99,14 @@ export const FarmMapOps = {
   createOtherCost: operation({
     method: 'POST',
     path: '/app/map/plateTask/{id}/other',
-    body: jsonBody(TaskOtherCostInfo),
+    body: taskOtherCostBody,
     token: 'header',
     reply: envelope(dataAny),
   }),
   updateOtherCost: operation({
     method: 'PUT',
     path: '/app/map/plateTask/{planId}/other/{costId}',
-    body: jsonBody(TaskOtherCostInfo),
+    body: taskOtherCostBody,
     token: 'header',
     reply: envelope(dataAny),
   }),

@@ -189,7 +189,7 @@ describe('the farm map against the sandbox', () => {
     await mapCase().deleteOtherCost(ids, 5000);
     expect(lastRequest()).toMatchObject({
       method: 'DELETE',
-      path: `/app/map/plateTask/5000/other/${ids.replace(/,/g, '%2C')}`,
+      path: `/app/map/plateTask/5000/other/${ids}`,
     });
     expect(dataOf(await mapCase().getTaskMaterialOther(1, 5000)).total).toBe(0);
     expect(dataOf(await mapCase().getPlanFieldStatistics(5000)).otherTaskCount).toBe(0);

@@ -4,7 +4,7 @@
  * succeeded, so defaults never overwrite it, and a load reply never replaces what the user typed.
  */
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { ChangeNotifier } from '@/common/change_notifier';
 import type { DataState } from '@/data/result/data_state';
 import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
@@ -73,7 +73,7 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
     const bean = result.kind === 'success' ? result.data : null;
     if (bean === null) {
       this.loadState.value = 'failed';
-      void showCenterToast(failureText(result));
+      void showFailureToast(failureText(result));
       return;
     }
     const model = this.toModel(bean);
@@ -135,7 +135,7 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
     if (result.kind === 'success') {
       if (!this.isClosed) Get.back();
     } else {
-      void showCenterToast(failureText(result));
+      void showFailureToast(failureText(result));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
@@ -81,7 +81,7 @@ export class PhotoViewPageController extends Controller {
       Get.back('true');
       void showCenterToast(strings.farm_delete_success);
     } else {
-      void showCenterToast(getFarmErrorDes(reply.error?.errorCode, reply.msg ?? ''));
+      void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg ?? ''));
     }
   }
 }

@@ -3,7 +3,7 @@
  * and moving the plan between the grids and the task's stored record. The task page owns it; the
  * editor, the settings page and the sampling tab share it.
  */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { MapViewController } from '@/common/map/map_view_controller';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
@@ -544,7 +544,7 @@ export class TaskSamplingHelperController extends Controller {
     const reply = await this.farmTaskCase.updateTaskSample(plan, id);
     if (reply.code !== '200') {
       // A request that got no reply at all is reported like a refused one: the plan stays for a retry.
-      void showCenterToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
+      void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
       return false;
     }
     void showCenterToast(strings.common_update_success);
@@ -580,7 +580,7 @@ export class TaskSamplingHelperController extends Controller {
       void showCenterToast(strings.save_success);
     } else {
       this.setStep(3);
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
 import type { DataState } from '@/data/result/data_state';
 import type { StaffRecords } from '@/farm/data/farm_api/models/staff/staff_list_bean';
 import { STAFF_PAGE_SIZE } from '@/farm/data/farm_api/farm_staff_operations';
@@ -12,7 +12,7 @@ import { getSalaryType } from './name_util';
 import { staffDetailRoute } from './routes';
 
 function toastFailure(result: DataState<unknown>): void {
-  void showCenterToast(failureText(result));
+  void showFailureToast(failureText(result));
 }
 
 /**

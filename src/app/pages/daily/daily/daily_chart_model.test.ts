@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaMarks, dayMarks } from './daily_chart_model';
+import { areaGridMarks, areaMarks, dayMarks } from './daily_chart_model';
 
 const days = (...dates: (string | null)[]) => dates.map((date) => ({ date, drone: null, navigation: null }));
 
@@ -52,5 +52,19 @@ describe('daily chart labels', () => {
     { max: 0, texts: ['0.00'] },
   ])('left labels every sixth of $max, both ends included', ({ max, texts }) => {
     expect(areaMarks(max).map((m) => m.dialText)).toEqual(texts);
+  });
+});
+
+describe('daily chart grid', () => {
+  it.each([
+    { max: 100, grid: [17, 34, 51, 68, 85] },
+    { max: 6, grid: [1, 2, 3, 4, 5, 6] },
+    { max: 7.5, grid: [2, 4, 6] },
+    { max: 12, grid: [2, 4, 6, 8, 10, 12] },
+    { max: 0.5, grid: [] },
+    { max: 1e-7, grid: [] },
+    { max: 0, grid: [0] },
+  ])('lines at whole multiples of a sixth of $max rounded up', ({ max, grid }) => {
+    expect(areaGridMarks(max)).toEqual(grid);
   });
 });

@@ -63,3 +63,14 @@ export function areaMarks(maxArea: number): BrnDialItem[] {
     marks.push({ value: k * step, dialText: (k * step).toFixed(2) });
   return marks;
 }
+
+/**
+ * Grid lines: at the whole values that are a multiple (1 to 6) of a sixth of the top rounded up, up to
+ * the top; none below a top of 1.
+ */
+export function areaGridMarks(maxArea: number): number[] {
+  const step = Math.ceil(Math.max(maxArea, 0) / 6);
+  const marks = new Set<number>();
+  for (let k = 1; k <= 6; k += 1) if (k * step <= maxArea) marks.add(k * step);
+  return [...marks];
+}

@@ -1,3 +1,4 @@
+import { failureToastText } from '@/app/overlays/toast_tools';
 import { MapViewController } from '@/common/map/map_view_controller';
 import { displayFrames, type FrameClock } from '@/common/playback/frame_clock';
 import { LinearAnimation, type AnimationStatus } from '@/common/playback/linear_animation';
@@ -115,7 +116,7 @@ export class JobDetailController extends Controller {
     if (this.isClosed) return;
     this.isLoading.value = false;
     if (result?.kind !== 'success') {
-      this.toast(getErrorDes(result?.failEnum, { msg: result?.errorMessage }));
+      this.toast(failureToastText(getErrorDes(result?.failEnum, { msg: result?.errorMessage })));
       return;
     }
     const trace = result.data ?? [];

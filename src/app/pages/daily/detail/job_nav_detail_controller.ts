@@ -1,3 +1,4 @@
+import { failureToastText } from '@/app/overlays/toast_tools';
 import { createElement } from 'react';
 import { MapViewController } from '@/common/map/map_view_controller';
 import { Pointer } from '@/common/pointer';
@@ -51,7 +52,7 @@ export class JobNavDetailController extends Controller {
     if (this.isClosed) return;
     this.isLoading.value = false;
     if (result?.kind !== 'success') {
-      this.toast(getErrorDes(result?.failEnum, { msg: result?.errorMessage }));
+      this.toast(failureToastText(getErrorDes(result?.failEnum, { msg: result?.errorMessage })));
       return;
     }
     const drawable = drawableTrace(Array.isArray(result.data) ? result.data : []);

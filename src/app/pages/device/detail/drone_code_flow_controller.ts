@@ -1,5 +1,5 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { refusalText } from '@/app/pages/team/team_requests';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import { primaryColour } from '@/app/widgets/app_dialog';
@@ -107,7 +107,7 @@ export abstract class DroneCodeFlowController extends Controller {
     }
     if (this.isClosed) return;
     if (result.kind !== 'success') {
-      void showCenterToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
+      void showFailureToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
       return;
     }
     const user = result.data ? lookedUpUser(result.data) : null;

@@ -1,3 +1,4 @@
+import { failureToastText } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { PagedList } from '@/common/list/paged_list';
@@ -101,7 +102,7 @@ export class PrescriptionController extends Controller {
       return;
     }
     if (reply.code !== '200') {
-      this.ports.toast(getErrorDes(reply.error?.errorCode, { msg: reply.msg }));
+      this.ports.toast(failureToastText(getErrorDes(reply.error?.errorCode, { msg: reply.msg })));
       return;
     }
     await this.onRefreshData(true);

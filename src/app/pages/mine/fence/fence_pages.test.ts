@@ -83,6 +83,29 @@ describe('the fence list', () => {
     ]);
     expect(preview.outline.value).toHaveLength(4);
   });
+
+  it('draws the fence on the map band and frames the camera on it', async () => {
+    const fences = await openFences();
+    fences.gotoPreview('15');
+    const preview = Get.find(FencePreviewController);
+    await until(() => preview.rows.value.length > 0);
+    const outline = preview.outline.value;
+    expect(preview.polygons.value.map((polygon) => polygon.points)).toEqual([outline]);
+    const fits: unknown[] = [];
+    preview.mapController.attach({
+      setView: () => undefined,
+      fitBounds: (bounds) => fits.push(bounds),
+      getZoom: () => 3,
+    });
+    const latitudes = outline.map((p) => p.latitude);
+    const longitudes = outline.map((p) => p.longitude);
+    expect(fits).toEqual([
+      [
+        [Math.min(...latitudes), Math.min(...longitudes)],
+        [Math.max(...latitudes), Math.max(...longitudes)],
+      ],
+    ]);
+  });
 });
 
 describe('a fence outline', () => {

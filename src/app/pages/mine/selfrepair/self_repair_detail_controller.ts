@@ -1,5 +1,5 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { failureToastText, showCenterToast } from '@/app/overlays/toast_tools';
 import { withTimeStamp } from '@/app/pages/invoice/info/invoice_form';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
@@ -209,7 +209,7 @@ export class SelfRepairDetailController extends Controller {
       this._back();
       return;
     }
-    this.ports.toast(getErrorDes(reply.error?.errorCode, { msg: reply.msg }));
+    this.ports.toast(failureToastText(getErrorDes(reply.error?.errorCode, { msg: reply.msg })));
   }
 
   _back(): void {

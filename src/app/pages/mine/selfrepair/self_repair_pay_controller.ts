@@ -1,6 +1,6 @@
 import type Big from 'big.js';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { failureToastText, showCenterToast } from '@/app/overlays/toast_tools';
 import { decimalOf } from '@/app/pages/invoice/invoice_amount';
 import { ServicePayment } from '@/app/pages/pay/service_payment';
 import { arrearOrder } from '@/data/datasources/remote/models/pay_order_records';
@@ -69,7 +69,7 @@ export class SelfRepairPayController extends Controller {
     this.ports.hideLoading();
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      this.ports.toast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
+      this.ports.toast(failureToastText(getErrorDes(result.failEnum, { msg: result.errorMessage })));
       return;
     }
     const order = result.data;

@@ -4,6 +4,7 @@
  * not JSON, a reply that does not read) rejects, and the repositories turn that into a value.
  */
 import type { AxiosInstance } from 'axios';
+import { jsonText } from '@/utils/codec/json_real';
 import {
   buildRequest,
   uploadFileName,
@@ -33,7 +34,7 @@ export class RestApi {
       if (op.method === 'GET' && !canSendGetBody)
         throw new Error('A GET request with a body cannot be sent from a browser');
       headers['Content-Type'] = 'application/json';
-      data = JSON.stringify(built.body.json);
+      data = jsonText(built.body.json);
     } else if (built.body.kind === 'form') {
       headers['Content-Type'] = 'application/x-www-form-urlencoded';
       data = new URLSearchParams(built.body.fields).toString();

@@ -45,6 +45,16 @@ describe('building a request from its table entry', () => {
     ],
     ['query and fragment marks are encoded', { kind: 'x?y#z', id: 1 }, '/agri/things/x%3Fy%23z/items/1'],
     ['null becomes its text form', { kind: null, id: 1 }, '/agri/things/null/items/1'],
+    ['a list keeps its commas', { kind: 'x', id: '11,12' }, '/agri/things/x/items/11,12'],
+    ['sub-delimiters stay as written', { kind: "!$&'()*+,;=", id: 1 }, "/agri/things/!$&'()*+,;=/items/1"],
+    ['colon and at sign are encoded', { kind: 'a:b@c', id: 1 }, '/agri/things/a%3Ab%40c/items/1'],
+    ['a percent sign is encoded', { kind: '100%25', id: 1 }, '/agri/things/100%2525/items/1'],
+    [
+      'blanks and letters outside ASCII are encoded',
+      { kind: 'a b', id: '亩' },
+      '/agri/things/a%20b/items/%E4%BA%A9',
+    ],
+    ['brackets and the backslash are encoded', { kind: '[a]\\', id: 1 }, '/agri/things/%5Ba%5D%5C/items/1'],
   ])('path: %s', (_, path, expected) => {
     expect(buildRequest(search as AnyOperation, { token: 't', path }).path).toBe(expected);
   });

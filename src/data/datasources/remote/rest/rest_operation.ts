@@ -158,10 +158,17 @@ export interface LooseCallArgs {
   signal?: AbortSignal;
 }
 
+/**
+ * The sub-delimiters, which a path segment may hold as they are (RFC 3986). ":" and "@" stay encoded:
+ * an account name in a path keeps the form the back ends have always received.
+ */
+const SEGMENT_KEPT = /%(?:24|26|2B|2C|3B|3D)/gi;
+
 function encodeSegment(value: PathValue): string {
   const textValue = String(value);
   if (textValue === '.' || textValue === '..') throw new Error(`"${textValue}" cannot be a path value`);
-  return encodeURIComponent(textValue);
+  // Lists such as "11,12" travel as written; "/", "?", "#", "%" and the rest stay encoded.
+  return encodeURIComponent(textValue).replace(SEGMENT_KEPT, (escape) => decodeURIComponent(escape));
 }
 
 export function fillPath(template: string, values: Record<string, PathValue> = {}): string {

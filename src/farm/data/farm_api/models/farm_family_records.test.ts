@@ -17,7 +17,8 @@ import {
 } from './machinery/farm_machinery_records';
 import { MapPlanStatisticResponse, planStatistics } from './plan/map_plan_statistic_response';
 import { MapTaskHarvestListItem, MapTaskMaterialList, MapTaskMaterialListItem } from './plan/map_task_lists';
-import { newOtherCost, TaskOtherCostInfo } from './plan/task_other_cost_info';
+import { newOtherCost, TaskOtherCostInfo, taskOtherCostBody } from './plan/task_other_cost_info';
+import { jsonText } from '@/utils/codec';
 import { AddStaffReq } from './staff/add_staff_req';
 import { StaffListBean } from './staff/staff_list_bean';
 
@@ -44,6 +45,26 @@ describe('plan records', () => {
     expect(JSON.stringify(writeRecord(TaskOtherCostInfo, newOtherCost()))).toBe(
       '{"area":0,"cost":0,"costType":"FIXED","memo":"","recordTime":null,"averageCost":null}',
     );
+  });
+
+  it.each([
+    [
+      'a fresh entry',
+      newOtherCost(),
+      '{"area":0.0,"cost":0,"costType":"FIXED","memo":"","recordTime":null,"averageCost":null}',
+    ],
+    [
+      'an entry with an area',
+      { ...newOtherCost(), area: 1000, cost: 12.5 },
+      '{"area":1000,"cost":12.5,"costType":"FIXED","memo":"","recordTime":null,"averageCost":null}',
+    ],
+    [
+      'an entry without an area',
+      { ...newOtherCost(), area: null, memo: 'a "0.0" memo' },
+      '{"area":null,"cost":0,"costType":"FIXED","memo":"a \\"0.0\\" memo","recordTime":null,"averageCost":null}',
+    ],
+  ])('the other-cost body of %s goes out as the back end reads it', (_, value, body) => {
+    expect(jsonText(taskOtherCostBody.write(value))).toBe(body);
   });
 });
 

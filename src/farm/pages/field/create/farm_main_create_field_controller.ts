@@ -1,5 +1,5 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { showAppDialog2 } from '@/app/widgets/show_dialogs';
 import type { DataState, DataStateFailure } from '@/data/result/data_state';
 import {
@@ -47,7 +47,7 @@ function failureCode(failure: DataStateFailure<unknown>): string {
 }
 
 function toastFailure(failure: DataStateFailure<unknown>): void {
-  void showCenterToast(getFarmErrorDes(failureCode(failure), failure.errorMessage));
+  void showFailureToast(getFarmErrorDes(failureCode(failure), failure.errorMessage));
 }
 
 /**

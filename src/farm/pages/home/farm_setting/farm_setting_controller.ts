@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import type { CountryInfo, TimeZoneInfo } from '@/data/datasources/remote/models/country_info';
 import type { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
@@ -382,7 +382,7 @@ export class FarmSettingController extends Controller {
       const reply = await this.farmUserCase.updateOrganize(body, organizeId);
       if (this.isClosed) return;
       if (!reply.isSuccess) {
-        void showCenterToast(getErrorDes(reply.error?.errorCode, { msg: reply.msg }));
+        void showFailureToast(getErrorDes(reply.error?.errorCode, { msg: reply.msg }));
         return;
       }
       GlobalState.unitVo = copyUnitVo(unitVo);

@@ -12,6 +12,7 @@ import { openMenuCode } from './menu_code_jump';
 import { HomeExecutTaskPage } from './widgets/home_execut_task_page';
 import { MenuCodeIcon } from './widgets/menu_code_icon';
 import { showYearMenu } from './widgets/show_year_menu';
+import { useCollapsingArea } from './widgets/collapsing_area';
 import styles from './home_page.module.css';
 
 /** The pop-up opens this far (design units) below the top of the organisation row. */
@@ -62,7 +63,7 @@ const Header = observer(function Header({ controller }: { controller: HomePageCo
 const CommonUse = observer(function CommonUse({ controller }: { controller: HomePageController }) {
   const pages = controller.commonUsePages.value;
   return (
-    <section className={styles.commonUse} data-testid="common-use">
+    <section className={styles.commonUse} data-testid="common-use" data-collapse-below>
       <button type="button" className={styles.commonUseTitle} onClick={() => void controller.gotoUsed()}>
         <span className={styles.titleText}>{strings.my_used}</span>
         <RightOutline />
@@ -131,15 +132,28 @@ const TaskTitle = observer(function TaskTitle({ controller }: { controller: Home
   );
 });
 
+/** Collapsed, the header keeps its organisation and year rows: everything above the common-use card. */
+function pinnedHeader(area: HTMLElement): number {
+  const card = area.querySelector<HTMLElement>('[data-collapse-below]');
+  return card ? card.offsetTop : area.offsetHeight;
+}
+
 /** The farm home: the organisation and the year, the common-use menu and the executable tasks. */
 export const HomePage = observer(function HomePage() {
   const controller = useFind(HomePageController);
   useReady(controller);
+  const page = useRef<HTMLDivElement>(null);
+  const collapsing = useRef<HTMLDivElement>(null);
+  useCollapsingArea(page, collapsing, pinnedHeader);
   return (
-    <div className={styles.page} data-testid="farm-home-page">
+    <div ref={page} className={styles.page} data-testid="farm-home-page">
       <PullToRefresh onRefresh={() => controller.onRefresh()}>
-        <Header controller={controller} />
-        <CommonUse controller={controller} />
+        <div ref={collapsing} className={styles.collapsing} data-testid="collapsing-header">
+          <div className={styles.collapsingContent}>
+            <Header controller={controller} />
+            <CommonUse controller={controller} />
+          </div>
+        </div>
         <TaskTitle controller={controller} />
         <HomeExecutTaskPage controller={controller} />
       </PullToRefresh>

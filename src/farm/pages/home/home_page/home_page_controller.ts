@@ -22,7 +22,7 @@ import type { CommonTitle2VO } from '@/utils/common_title2_vo';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
 import { taskListRoute } from '../task/routes';
 import { farmYearListRoute } from '../year_list/routes';
@@ -285,7 +285,7 @@ export class HomePageController
         result.kind === 'failure'
           ? getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage)
           : strings.failed_text;
-      void showCenterToast(message);
+      void showFailureToast(message);
       return;
     }
     this.emptyFieldCache();

@@ -1,5 +1,5 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { PagedList } from '@/common/list/paged_list';
 import { pageOfReply } from '@/common/list/page_of_reply';
 import type { MessageRecord } from '@/farm/data/farm_api/models/message/message_resp';
@@ -75,7 +75,7 @@ export class FarmNotificationController extends Controller {
     const result = await this.notificationCase.markMessageAsRead(record.id);
     if (this.isClosed) return;
     if (result.kind !== 'success') {
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return;
     }
     const records = this.paging.records.value;

@@ -7,3 +7,10 @@ export const taskListRoute = defineRoute({
   page: async () => (await import('./task_page')).TaskPage,
   binding: () => new TaskBinding(),
 });
+
+/** The same lists under the service table's name, which no page opens. */
+export const serviceTaskListRoute = defineRoute({
+  name: '/task',
+  page: async () => (await import('./task_page')).TaskPage,
+  binding: () => new TaskBinding(),
+});

@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -102,7 +102,7 @@ export class TerminalController extends Controller {
   }
 
   private refused(message: string): void {
-    if (!this.isClosed) void showCenterToast(message);
+    if (!this.isClosed) void showFailureToast(message);
   }
 
   private close(): void {

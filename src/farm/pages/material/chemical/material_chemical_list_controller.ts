@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
@@ -96,7 +96,7 @@ export class MaterialChemicalController extends MaterialListBaseController<Mater
     );
     if (generation !== this.totalGeneration || this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(failureText(result));
+      void showFailureToast(failureText(result));
       return;
     }
     this.totalPrice.value = (result.data?.totalPrice ?? 0) / TOTAL_SCALE;
@@ -107,7 +107,7 @@ export class MaterialChemicalController extends MaterialListBaseController<Mater
     const result = await this.farmMaterialCase.changeMaterialStatus(status, id);
     if (this.isClosed) return false;
     if (result.kind === 'failure') {
-      void showCenterToast(failureText(result));
+      void showFailureToast(failureText(result));
       return false;
     }
     void this.refrenshList();

@@ -1,5 +1,5 @@
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
 import type { DataState } from '@/data/result/data_state';
 import type { CropsDicItem } from '@/farm/data/farm_api/models/crop/crops_dic_item';
@@ -103,7 +103,7 @@ export class CreateSeedController extends RatedMaterialController<CreateSeedMode
     const result = await this.farmPlanCase.getCropsList(kind, `${languageCode()}-${await getCy()}`);
     if (this.isClosed || ticket !== this.cropTicket) return;
     if (result.kind === 'failure') {
-      void showCenterToast(failureText(result));
+      void showFailureToast(failureText(result));
       return;
     }
     const records = (result.data?.records ?? []).filter((crop): crop is CropsDicItem => crop !== null);

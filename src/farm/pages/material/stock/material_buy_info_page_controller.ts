@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import {
   purchaseConfigParts,
   purchaseConfigText,
@@ -89,7 +89,7 @@ export class MaterialBuyInfoController extends Controller {
     const result = await this.farmMaterialCase.getMaterialInOutList(this.recordId, getTimezone());
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(failureText(result));
+      void showFailureToast(failureText(result));
       return;
     }
     const record: MaterialItemRecord | null = result.data;
@@ -255,7 +255,7 @@ export class MaterialBuyInfoController extends Controller {
     }
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(failureText(result));
+      void showFailureToast(failureText(result));
       return;
     }
     Get.back('success');
@@ -266,7 +266,7 @@ export class MaterialBuyInfoController extends Controller {
     const result = await this.farmMaterialCase.removeMaterialRecord(this.id, String(recordId));
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(failureText(result));
+      void showFailureToast(failureText(result));
       return;
     }
     Get.back('success');

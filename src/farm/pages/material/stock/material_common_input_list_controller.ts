@@ -1,5 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
 import type {
   MaterialInOutInfo,
@@ -110,7 +110,7 @@ export class MaterialCommonInputListController extends MaterialListBaseControlle
     const result = await this.farmMaterialCase.getMaterialStockReportID(id, this.period);
     if (generation !== this.summaryGeneration || this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(failureText(result));
+      void showFailureToast(failureText(result));
       return;
     }
     const summary = result.data;
@@ -152,7 +152,7 @@ export class MaterialCommonInputListController extends MaterialListBaseControlle
     const result = await this.farmMaterialCase.removeMaterialRecord(id, String(recordId));
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(failureText(result));
+      void showFailureToast(failureText(result));
       return;
     }
     await this.refrenshList();

@@ -2,7 +2,7 @@
  * One field patrol: the header of its field and plan, the crop stage, status and note it records, the
  * counts of its observation tiles, and the menu's save and completion.
  */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
@@ -125,7 +125,7 @@ export class PatrolFieldExecuteController extends Controller {
         const status = overview?.uploadStatus ?? null;
         if (status) this.patrolItems.value = withCounts(this.patrolItems.value, status);
       },
-      failure: (code, message) => void showCenterToast(getFarmErrorDes(code, message)),
+      failure: (code, message) => void showFailureToast(getFarmErrorDes(code, message)),
     });
   }
 

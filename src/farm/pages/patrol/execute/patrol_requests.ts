@@ -1,5 +1,5 @@
 /** What every patrol page does with a task id and with a save's reply envelope. */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { getFarmErrorDes } from '@/utils/error_convert';
@@ -25,10 +25,10 @@ export async function envelopeTaken(send: () => Promise<BaseResponse<unknown>>):
     reply = await send();
   } catch (error) {
     logger.warn('patrol request got no reply', String(error));
-    void showCenterToast(getFarmErrorDes(null, null));
+    void showFailureToast(getFarmErrorDes(null, null));
     return false;
   }
   if (reply.isSuccess) return true;
-  void showCenterToast(getFarmErrorDes(reply.error?.errorCode ?? null, reply.msg ?? ''));
+  void showFailureToast(getFarmErrorDes(reply.error?.errorCode ?? null, reply.msg ?? ''));
   return false;
 }

@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
 import type { FieldSurveyInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { CommonDrop } from '@/farm/utils/common_drop';
@@ -86,7 +86,7 @@ export class PatrolCommonDetailController extends Controller {
     if (this.isClosed) return;
     if (result.kind === 'failure') {
       this.load.value = 'failed';
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return;
     }
     const record = result.data;

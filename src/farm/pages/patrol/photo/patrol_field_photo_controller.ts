@@ -1,6 +1,6 @@
 import { actionItem, showCustomBottomSheet } from '@/app/overlays/action_sheet';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
 import { FieldSurveyPhotoInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
@@ -153,7 +153,7 @@ export class PatrolFieldPhotoController extends Controller {
     };
     try {
       const reply = await Get.find(FarmTaskCase).upFieldSurveyPhoto(record, this.taskId);
-      if (!reply.isSuccess) void showCenterToast(getFarmErrorDes(reply.error?.errorCode, reply.msg ?? ''));
+      if (!reply.isSuccess) void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg ?? ''));
     } catch {
       // No reply at all: nothing to tell; the list is reloaded next.
     } finally {

@@ -1,5 +1,5 @@
 /** The plant observation of a patrol task: depths and height in the depth unit, the yield per area unit. */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
 import {
   copyPlantInfo,
   FieldSurveyPlantInfoResponse,
@@ -64,7 +64,7 @@ export class PatrolPlantController extends Controller {
         if (record?.fruitDevelopment != null)
           this.selectedGrowth.value = this.getGrowthByType(record.fruitDevelopment);
       },
-      failure: (code, message) => void showCenterToast(getFarmErrorDes(code, message)),
+      failure: (code, message) => void showFailureToast(getFarmErrorDes(code, message)),
     });
   }
 

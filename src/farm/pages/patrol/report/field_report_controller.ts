@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
 import type { PhotoJum } from '@/farm/pages/photo/photo_jum';
 import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
 import type { FieldSurveyInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';
@@ -79,7 +79,7 @@ export class FieldReportController extends Controller {
     const result = await this.farmTaskCase.getFieldSurveyReport(this.taskId);
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return;
     }
     this.apply(result.data);
@@ -134,7 +134,7 @@ export class FieldReportController extends Controller {
   async removePatrolTasks(ids: string): Promise<boolean> {
     const result = await this.farmMapCase.removeSoilTasks(ids);
     if (result.kind === 'failure') {
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return false;
     }
     return true;

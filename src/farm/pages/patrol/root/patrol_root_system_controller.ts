@@ -1,5 +1,5 @@
 /** The five root-system ratings of a patrol task, each on its own wheel; the record is saved whole. */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
 import {
   copyRootInfo,
   FieldSurveyRootInfoResponse,
@@ -61,7 +61,7 @@ export class PatrolRootSystemController extends Controller {
         this.downwardGrowthOption.value = this.getDropByType(record?.downwardGrowth);
         this.rootNoduleOption.value = this.getDropByType(record?.rootNodule);
       },
-      failure: (code, message) => void showCenterToast(getFarmErrorDes(code, message)),
+      failure: (code, message) => void showFailureToast(getFarmErrorDes(code, message)),
     });
   }
 

@@ -2,7 +2,7 @@
  * One soil observation of a patrol task: temperature, moisture, a comment and the sample location's text,
  * with its one sampling point placed under the map's centre cross on the plan's field.
  */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
@@ -144,7 +144,7 @@ export class PatrolSoilDetailController extends MapCommonController {
       },
       failure: (code, message) => {
         this.recordLoad.value = 'failed';
-        void showCenterToast(getFarmErrorDes(code, message));
+        void showFailureToast(getFarmErrorDes(code, message));
       },
     });
   }

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import {
   copyMaterialItem,
@@ -112,7 +112,7 @@ export class CreateSuggestController extends Controller implements SearchableLis
     if (this.isClosed) return;
     if (result.kind === 'failure') {
       this.load.value = 'failed';
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return;
     }
     const suggestion = result.data ?? emptySuggestion();
@@ -258,7 +258,7 @@ export class CreateSuggestController extends Controller implements SearchableLis
     );
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return;
     }
     this.materialOptions.value = (result.data?.records ?? []).filter((row) => row !== null);
@@ -301,7 +301,7 @@ export class CreateSuggestController extends Controller implements SearchableLis
     this.isSaving.value = false;
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return;
     }
     Get.back();

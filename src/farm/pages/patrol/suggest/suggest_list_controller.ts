@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { strings } from '@/gen_l10n/strings';
@@ -25,7 +25,7 @@ export class SuggestListController extends Controller {
     const result = await this.farmTaskCase.getSuggestList(this.taskId);
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return;
     }
     this.suggestions.value = (result.data ?? []).filter((row) => row !== null);
@@ -46,7 +46,7 @@ export class SuggestListController extends Controller {
     const result = await this.farmTaskCase.deleteTaskSuggestInfo(ids.join(','), this.taskId);
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return;
     }
     const gone = new Set(ids);

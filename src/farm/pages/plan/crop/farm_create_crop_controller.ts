@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
 import { cropListOf } from '@/farm/data/farm_api/models/crop/crop_list';
 import type { CropsDicItem } from '@/farm/data/farm_api/models/crop/crops_dic_item';
@@ -76,7 +76,7 @@ export class FarmCreateCopController extends ListCommonController<CropsDicItem> 
   private async sent(call: Promise<DataState<unknown>>): Promise<boolean> {
     const result = await call;
     if (result.kind === 'failure') {
-      if (!this.isClosed) void showCenterToast(failureText(result));
+      if (!this.isClosed) void showFailureToast(failureText(result));
       return false;
     }
     return true;

@@ -2,7 +2,7 @@
  * Sampling a plan in the field: the plan's points on the map, the distance from the phone to the chosen
  * one, pins for the sampled points with undo and redo, and saving (or completing) what was sampled.
  */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { MapViewController } from '@/common/map/map_view_controller';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
@@ -357,7 +357,7 @@ export class SoilExecuteController extends Controller {
       hideLoading();
     }
     if (result.kind === 'failure') {
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return;
     }
     void showCenterToast(strings.farm_save_success);

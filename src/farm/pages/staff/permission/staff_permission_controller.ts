@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
 import type { MenuBean } from '@/farm/data/farm_api/models/menu/menu_bean';
 import type { StaffPermissionBean } from '@/farm/data/farm_api/models/staff/staff_permission_bean';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
@@ -42,7 +42,7 @@ export class StaffPermissionController extends Controller {
     const result = await this.userCase.queryMenu();
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      void showCenterToast(failureText(result));
+      void showFailureToast(failureText(result));
       return;
     }
     const web = copyTree(result.data?.WEB);

@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { KlvCase } from '@/domain/usecases/klv_case';
 import { LoginController } from '@/app/pages/login/login_controller';
@@ -123,7 +123,7 @@ export function openOrganizeChooser(): void {
 }
 
 export function toastFailure(result: DataState<unknown>): void {
-  void showCenterToast(failureText(result));
+  void showFailureToast(failureText(result));
 }
 
 /**

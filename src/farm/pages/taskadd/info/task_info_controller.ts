@@ -3,7 +3,7 @@
  * and lists; the editors of the basic information and the time page; the cost bar; saving, publishing
  * and deleting.
  */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { MapViewController } from '@/common/map/map_view_controller';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
@@ -316,7 +316,7 @@ export class TaskInfoController extends Controller {
     const id = this.taskJump?.taskId;
     const result = await this.farmTaskCase.taskDetail(id ?? -1, await this.lang(), getTimezone());
     if (result.kind === 'failure') {
-      void showCenterToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
+      void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return;
     }
     const detail = result.data ?? make(TaskDetailResponse);
@@ -822,7 +822,7 @@ export class TaskInfoController extends Controller {
 
   /** A refused write: the code's text, else the server's message, else the generic failure text. */
   private activePlan(reply: BaseResponse<unknown>): void {
-    void showCenterToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
+    void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
   }
 
   private closeAfterChange(): void {
@@ -843,7 +843,7 @@ export class TaskInfoController extends Controller {
   private async deleteTask(id: number): Promise<void> {
     const reply = await this.farmTaskCase.taskDelete(id);
     if (!reply.isSuccess) {
-      void showCenterToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
+      void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
       return;
     }
     this.refreshTaskListIfAsked();
@@ -1123,7 +1123,7 @@ export class TaskInfoController extends Controller {
   private async taskSyncStep(step: string): Promise<boolean> {
     const reply = await this.farmTaskCase.taskSyncStep(this.taskJump?.taskId ?? -1, step);
     if (!reply.isSuccess) {
-      void showCenterToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
+      void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
       return false;
     }
     showLoading();

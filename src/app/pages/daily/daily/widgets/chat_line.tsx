@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { BrnBrokenLine } from '@/common/chart/brn_broken_line';
 import type { BrnPointData, BrnPointsLine } from '@/common/chart/broken_line_model';
 import type { DailyController } from '../daily_controller';
-import { areaMarks, dayMarks } from '../daily_chart_model';
+import { areaGridMarks, areaMarks, dayMarks } from '../daily_chart_model';
 
 export const DRONE_COLOR = '#5B8FF9';
 export const NAV_COLOR = '#E8684A';
@@ -42,6 +42,7 @@ export const ChatLine = observer(function ChatLine({ controller }: { controller:
           size={{ width, height: HEIGHT }}
           xMarks={dayMarks(days).map((m) => ({ ...m, ...style }))}
           yMarks={areaMarks(maxArea).map((m) => ({ ...m, ...style }))}
+          yGrid={areaGridMarks(maxArea)}
           xMax={Math.max(days.length - 1, 0)}
           yMax={maxArea}
         />

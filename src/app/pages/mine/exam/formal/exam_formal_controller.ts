@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import {
   EXAM_PASS_SCORE,
@@ -190,7 +190,7 @@ export class ExamFormalController extends Controller {
     try {
       const result = await this.exams.correctAndStore(this.answers);
       if (result.kind === 'failure') {
-        void showCenterToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
+        void showFailureToast(getErrorDes(result.failEnum, { msg: result.errorMessage }));
         return;
       }
       const grade = gradeOf(result.data);

@@ -6,6 +6,13 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import { fenceKindText, fencePeriod } from '../fence_kinds';
 import { fencePreviewRoute } from '../routes';
 import { fenceOutline } from './fence_outline';
+import { MapViewController } from '@/common/map/map_view_controller';
+import { NewPolygon } from '@/domain/map_overlay/new_polygon';
+
+/** The fence fills the map band, with a little room at each side. */
+const FENCE_FIT = { left: 20, top: 20, right: 20, bottom: 20 };
+const FENCE_FILL = 0x4df80404;
+const FENCE_BORDER = 0xfff80404;
 
 export interface CommonTitleVO {
   title: string;
@@ -17,6 +24,9 @@ export class FencePreviewController extends Controller {
   readonly flyZoneId: string;
   readonly outline = rx<readonly MapPosition[]>([]);
   readonly rows = rx<readonly CommonTitleVO[]>([]);
+  /** The outline as drawn on the map band above the rows. */
+  readonly polygons = rx<readonly NewPolygon[]>([]);
+  readonly mapController = new MapViewController();
 
   constructor(
     parameters: { flyZoneId?: string } = Get.argumentsOf(fencePreviewRoute),
@@ -32,11 +42,21 @@ export class FencePreviewController extends Controller {
     void this._flyZoneDetail();
   }
 
+  override onClose(): void {
+    this.mapController.attach(null);
+  }
+
   async _flyZoneDetail(): Promise<void> {
     const result = await this.useCase.flyZoneDetail(this.flyZoneId).catch(() => null);
     if (this.isClosed || result?.kind !== 'success') return;
     const fence: FlyZoneDetailResponse | null = result.data ?? null;
     this.outline.value = fenceOutline(fence);
+    const points = [...this.outline.value];
+    this.polygons.value =
+      points.length > 0
+        ? [new NewPolygon({ points, color: FENCE_FILL, borderColor: FENCE_BORDER, borderStrokeWidth: 1 })]
+        : [];
+    this.mapController.fitPoints(points, FENCE_FIT);
     this.rows.value = [
       ...this.rows.value,
       { title: strings.device_name, value: fence?.name ?? '--' },

@@ -1,4 +1,5 @@
-import { real, record, text, type RecordOf } from '@/utils/codec';
+import type { BodyCodec } from '@/data/datasources/remote/rest/rest_operation';
+import { JsonReal, real, record, text, writeRecord, type RecordOf } from '@/utils/codec';
 import { OtherCostType } from './map_task_lists';
 
 /** The body that creates or changes an other-cost line; `cost` is never empty. No reader. */
@@ -16,3 +17,12 @@ export type TaskOtherCostInfo = RecordOf<typeof TaskOtherCostInfo> & { cost: num
 export function newOtherCost(): TaskOtherCostInfo {
   return { area: 0, cost: 0, costType: OtherCostType.FIXED, memo: '', recordTime: null, averageCost: null };
 }
+
+/** The body as sent: an area of zero, such as a fresh entry's, goes out as the real 0.0. */
+export const taskOtherCostBody: Extract<BodyCodec<TaskOtherCostInfo>, { kind: 'json' }> = {
+  kind: 'json',
+  write: (value) => {
+    const json = writeRecord(TaskOtherCostInfo, value);
+    return json.area === 0 ? { ...json, area: new JsonReal(0) } : json;
+  },
+};

@@ -65,6 +65,25 @@ describe('the other-cost editor', () => {
     ]);
   });
 
+  it.each([
+    ['a new cost', 0],
+    ['an opened cost', 7001],
+  ])('%s without a plan says so, sends nothing and keeps the editor', async (_, id) => {
+    const { editor } = await openEditor({
+      id,
+      planId: null,
+      area: 1200,
+      cost: 30,
+      costType: 'FIXED',
+      memo: '',
+      recordTime: '2026-03-04',
+    });
+    await editor.uploadInfo();
+    expect(toastTexts()).toEqual(['No plan No.']);
+    expect(writes()).toEqual([]);
+    expect(Get.currentRoute).toBe('/farm/map/cost_info');
+  });
+
   it('a new cost needs a type first; then it is created with POST and the editor closes', async () => {
     const seeded = fieldStore.of(301).plans[0];
     const { editor, closed } = await openEditor({

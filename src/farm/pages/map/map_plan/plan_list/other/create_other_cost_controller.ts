@@ -1,4 +1,5 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { getFarmErrorDes } from '@/utils/error_convert';
 import type { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
 import { newOtherCost, type TaskOtherCostInfo } from '@/farm/data/farm_api/models/plan/task_other_cost_info';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
@@ -91,8 +92,12 @@ export class CreateOtherCostController extends Controller {
       void showCenterToast(strings.farm_please_select_cost_type);
       return;
     }
-    // Without a plan there is nowhere to save to: the path would carry "null".
-    if (this.planId === null) return;
+    // Without a plan there is nowhere to save to (the path would carry "null"): say what the back end
+    // says of a missing plan id.
+    if (this.planId === null) {
+      void showFailureToast(getFarmErrorDes('notNullPlanId', null));
+      return;
+    }
     this.isSaving = true;
     const result =
       this.costId === null || this.costId === 0

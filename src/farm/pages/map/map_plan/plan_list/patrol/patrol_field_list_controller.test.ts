@@ -69,10 +69,10 @@ describe('the patrol list of a plan', () => {
     expect(controller.selectCostList.value).toEqual([rows[0]]);
   });
 
-  it('a plan without an id leaves it out of the query', async () => {
+  it('a plan without an id asks for plan 0', async () => {
     await openList(entryOf(firstPlan(), { planId: null }));
     const query = new URLSearchParams(patrolQueries()[0].query);
-    expect(query.has('planId')).toBe(false);
+    expect(query.getAll('planId')).toEqual(['0']);
     expect(journal.entries.filter((entry) => `${entry.path}?${entry.query}`.includes('null'))).toEqual([]);
   });
 

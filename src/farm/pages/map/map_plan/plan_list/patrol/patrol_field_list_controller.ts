@@ -66,10 +66,10 @@ export class PatrolFieldListController extends PlanTaskListController<PatrolItem
   }
 
   protected override async fetchPage(): Promise<PageReply<PlanTaskLine<PatrolItemInfo>>> {
-    // A plan without an id leaves it out of the query instead of sending a made-up one.
+    // A plan without an id asks for the tasks of plan 0, as the back end expects.
     const result = await this.farmMapCase.queryPatrolList(
       GlobalState._globalYear,
-      idOf(this.currentPlan.value.planId) ?? null,
+      idOf(this.currentPlan.value.planId) ?? 0,
       languageCode(),
       getTimezone(),
     );

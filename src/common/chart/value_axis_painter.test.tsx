@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { ValueAxisPainter } from './value_axis_painter';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** Records the rows of the rules and of the texts the painter draws. */
+function recordingCanvas() {
+  const rules: number[] = [];
+  const texts: [string, number][] = [];
+  const context = {
+    setTransform: () => {},
+    clearRect: () => {},
+    beginPath: () => {},
+    moveTo: (_x: number, y: number) => rules.push(y),
+    lineTo: () => {},
+    stroke: () => {},
+    fillText: (text: string, _x: number, y: number) => texts.push([text, y]),
+  };
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+    context as unknown as CanvasRenderingContext2D,
+  );
+  return { rules, texts };
+}
+
+const marks = [0, 50, 100].map((value) => ({ value, dialText: String(value) }));
+
+describe('value axis', () => {
+  it.each([
+    { name: 'a rule under every text', grid: undefined, rules: [200.5, 100.5, 0.5] },
+    { name: 'rules where the grid says', grid: [17, 34], rules: [166.5, 132.5] },
+    { name: 'no rules for an empty grid', grid: [], rules: [] },
+  ])('$name, the texts where the marks say', ({ grid, rules }) => {
+    const drawn = recordingCanvas();
+    render(
+      <ValueAxisPainter
+        yMarks={marks}
+        gridValues={grid}
+        yMax={100}
+        width={300}
+        height={200}
+        plotTop={0}
+        plotBottom={200}
+        plotLeft={26}
+      />,
+    );
+    expect(drawn.rules).toEqual(rules);
+    expect(drawn.texts).toEqual([
+      ['0', 200],
+      ['50', 100],
+      ['100', 0],
+    ]);
+  });
+});
