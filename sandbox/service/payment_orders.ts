@@ -6,6 +6,8 @@
 import { addDays, addYears, format } from 'date-fns';
 import { SEEDED_NAV } from './service_seed';
 import { carePlans } from './care_plan_store';
+import { chinaTime } from './device_store';
+import { serviceRecords } from './service_records_store';
 
 export const UNPAID_STATE = 'STATUS_WAIT_PAY';
 
@@ -33,6 +35,15 @@ export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
     { ...SEEDED_NAV },
   ];
 }
+
+/** The renewal price options of the service-fee and RTK pages, by option id. */
+const RENEWALS = new Map<number, { kind: 'nav' | 'rtk'; amount: number; years: number }>([
+  [31, { kind: 'nav', amount: 680, years: 1 }],
+  [32, { kind: 'nav', amount: 1280, years: 2 }],
+  [33, { kind: 'nav', amount: 1800, years: 3 }],
+  [41, { kind: 'rtk', amount: 300, years: 1 }],
+  [42, { kind: 'rtk', amount: 560, years: 2 }],
+]);
 
 interface SandboxOrder {
   orderSn: string;
@@ -64,11 +75,22 @@ export class PaymentOrderStore {
     return this.terminals.find((t) => t.deviceId === deviceId) ?? null;
   }
 
-  /** A paid service fee of a terminal runs for a year from today. */
+  /** A paid service fee of a terminal runs from today for the years paid; the renewal joins its records. */
   private settle(order: SandboxOrder): void {
-    const terminal = this.terminal(String(order.request.deviceNumber ?? ''));
-    if (order.request.type === 'CONFIG_ORDER' && terminal)
-      terminal.endDate = `${day(addYears(new Date(), 1))} 23:59:59`;
+    const deviceNumber = String(order.request.deviceNumber ?? '');
+    const terminal = this.terminal(deviceNumber);
+    const renewal = RENEWALS.get(Number(order.request.configId));
+    const now = chinaTime(Date.now());
+    if (order.request.type === 'CONFIG_ORDER' && terminal) {
+      terminal.endDate = `${day(addYears(new Date(), renewal?.years ?? 1))} 23:59:59`;
+      if (renewal?.kind === 'nav')
+        serviceRecords.addRenewal('nav', { deviceNumber, orderSn: order.orderSn, ...renewal }, now);
+    }
+    if (order.request.type === 'CONFIG_ORDER' && renewal?.kind === 'rtk') {
+      const end = serviceRecords.rtkEnd(deviceNumber);
+      const before = end !== null && end > now ? end : now;
+      serviceRecords.addRenewal('rtk', { deviceNumber, orderSn: order.orderSn, ...renewal }, before);
+    }
     if (order.request.type === 'DRONE_SERVICE_ORDER')
       carePlans.settleQuota(String(order.request.deviceNumber ?? ''));
   }
@@ -80,7 +102,7 @@ export class PaymentOrderStore {
       userId,
       request,
       polls: 0,
-      createTime: '2026-12-21 10:15:00',
+      createTime: chinaTime(Date.now()),
     };
     this.orders.set(order.orderSn, order);
     return order;
