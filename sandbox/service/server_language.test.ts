@@ -6,6 +6,7 @@ import { accountStore } from './account_store';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 
 sandboxServer();
+const NAV_OPTIONS = '/agri/pay/config/navservice';
 
 async function refusal(path: string, body: unknown, language: string) {
   const account = accountStore.findByAddress(DEMO_ACCOUNTS.china.mobile, null);
@@ -42,6 +43,18 @@ describe('refusals in the language of the request', () => {
     ],
   ])('%s asked in %s', async (_, path, body, language, expected) => {
     expect(await refusal(path, body, language)).toEqual(expected);
+  });
+
+  it.each([
+    ['zh-CN', ['一年', '两年', '三年']],
+    ['en-GB', ['One year', 'Two years', 'Three years']],
+  ])('the service-fee options asked in %s', async (language, names) => {
+    const account = accountStore.findByAddress(DEMO_ACCOUNTS.china.mobile, null);
+    const reply = await fetch(`${SANDBOX_HOSTS.service}${NAV_OPTIONS}`, {
+      headers: { authorization: accountStore.openSession(account!), 'accept-language': language },
+    });
+    const options = ((await reply.json()) as { data: { dicName: string }[] }).data;
+    expect(options.map((o) => o.dicName)).toEqual(names);
   });
 
   it('a missing team name has the app’s own text', () => {
