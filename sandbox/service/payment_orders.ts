@@ -17,7 +17,7 @@ const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /**
  * The terminals of the service-fee list: one whose service ended yesterday at 23:59:59, one ending today,
- * one with a 9-character date, one without a date, then the seeded one.
+ * one with a 9-character date, one without a date, the seeded one, then the device hub's terminal.
  */
 export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
   const terminal = (n: number, endDate: string | null): SandboxTerminal => ({
@@ -33,6 +33,15 @@ export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
     terminal(3, `${now.getFullYear() - 1}-03-5`),
     terminal(4, null),
     { ...SEEDED_NAV },
+    // The terminal of the China account's device hub, so that its detail page's fee link finds it.
+    {
+      ...SEEDED_NAV,
+      id: 7101,
+      clientId: 'qx-nav-2300145',
+      deviceId: 'NAV2300145',
+      installDate: '2025-03-08',
+      endDate: `${day(addDays(now, 120))} 23:59:59`,
+    },
   ];
 }
 

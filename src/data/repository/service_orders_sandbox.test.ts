@@ -5,6 +5,7 @@ import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { paymentOrders, UNPAID_STATE } from '@sandbox/service/payment_orders';
 import { resetCorrectionOrders } from '@sandbox/service/service_fees';
+import { deviceStore } from '@sandbox/service/device_store';
 import { serviceRecords } from '@sandbox/service/service_records_store';
 import { http, HttpResponse } from 'msw';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
@@ -703,6 +704,17 @@ describe('payment orders', () => {
     await secure.set(SecureKeys.token, other ? accountStore.openSession(other) : '');
     const result = await payments.queryOrder(payRes?.orderSn ?? '');
     expect(result.kind === 'failure' && result.failEnum).toBe('orderNotExist');
+  });
+});
+
+describe('the service fee of a terminal', () => {
+  it('every terminal of the device hub has its fee entry, with an end date to renew from', async () => {
+    const own = deviceStore.terminalsOf(10001).map((t) => t.deviceId);
+    expect(own.length).toBeGreaterThan(0);
+    for (const deviceId of own) {
+      const records = successData(await fees.navServiceList(deviceId))?.records ?? [];
+      expect([deviceId, records.length, records[0]?.endDate?.length]).toEqual([deviceId, 1, 19]);
+    }
   });
 });
 
