@@ -54,7 +54,7 @@ export const DailyReportPage = observer(function DailyReportPage() {
             {strings.play_back}
             <RightOutline />
           </button>
-          <div className={`${shared.panel} ${styles.panel}`} data-testid="daily-report-panel">
+          <div className={styles.panel} data-testid="daily-report-panel">
             <div className={styles.panelHead}>
               <span>{joinWords([dateText, strings.work_data])}</span>
               <span>
