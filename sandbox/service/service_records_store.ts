@@ -59,17 +59,6 @@ export interface SandboxTeam {
   members: SandboxTeamMember[];
 }
 
-/** The first `count` hired pilots (ids from 200); in the fleet the first two are admins. */
-function fleetPilots(count: number, firstTwo: 'ADMIN' | 'MEMBER'): SandboxTeamMember[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: 200 + i,
-    name: `Pilot ${String(i + 1).padStart(2, '0')}`,
-    role: i < 2 ? firstTwo : 'MEMBER',
-    mobile: `1370000${String(i + 1).padStart(4, '0')}`,
-    mail: '',
-  }));
-}
-
 function seedTeams(): SandboxTeam[] {
   return [
     {
@@ -81,7 +70,6 @@ function seedTeams(): SandboxTeam[] {
         { id: 10001, name: 'Zhang Wei', role: 'CREATOR', mobile: '13800138000', mail: '' },
         { id: 7, name: 'Liu Yang', role: 'MEMBER', mobile: '13700137000', mail: '' },
         { id: 8, name: 'Wang Fang', role: 'ADMIN', mobile: '13600136000', mail: '' },
-        ...fleetPilots(5, 'MEMBER'),
       ],
     },
     {
@@ -111,7 +99,13 @@ function seedTeams(): SandboxTeam[] {
       createTime: '2026-09-01 08:00:00',
       members: [
         { id: 10001, name: 'Zhang Wei', role: 'CREATOR', mobile: '13800138000', mail: '' },
-        ...fleetPilots(24, 'ADMIN'),
+        ...Array.from({ length: 24 }, (_, i): SandboxTeamMember => ({
+          id: 200 + i,
+          name: `Pilot ${String(i + 1).padStart(2, '0')}`,
+          role: i < 2 ? 'ADMIN' : 'MEMBER',
+          mobile: `1370000${String(i + 1).padStart(4, '0')}`,
+          mail: '',
+        })),
       ],
     },
   ];

@@ -87,6 +87,18 @@ const MEMBER_FIGURES: ReadonlyMap<
   [8, { flyCount: null, totalFlyTime: 0, workArea: 0 }],
 ]);
 
+/** The pilots of the sandbox rankings, best first (the signed-in user is put in fifth place). */
+const RANKED_PILOTS = [
+  { userId: 7, userName: 'Liu Yang' },
+  { userId: 8, userName: 'Wang Fang' },
+  { userId: 200, userName: 'Pilot 01' },
+  { userId: 201, userName: 'Pilot 02' },
+  { userId: 202, userName: 'Pilot 03' },
+  { userId: 203, userName: 'Pilot 04' },
+  { userId: 204, userName: 'Pilot 05' },
+  { userId: 205, userName: 'Pilot 06' },
+];
+
 /**
  * The team flights of the work report over several weeks: sprays of tens of mu, sowings of at most half a
  * mu (so Sow alone gives a chart whose largest area is 0.5).
@@ -381,13 +393,10 @@ export const teamExamHandlers: HttpHandler[] = [
       if (!found) return noTeam();
       const scope = ctx.query.get('scope') ?? '';
       const workTime = ctx.query.get('workTime') ?? '';
-      // Today nobody flew; a chosen range and the longer presets rank up to eight of the team's
-      // members in the order of the member list, the user fifth where the team is large enough.
+      // Today nobody flew; a chosen range and the longer presets rank eight pilots, the user fifth.
       if (scope === 'TODAY' || (scope === '' && workTime === '')) return ok([]);
       const factor = scope === 'NEAR_THIRTY_DAY' ? 10 : scope === 'NEAR_THREE_DAY' ? 1 : 4;
-      const others = found.team.members
-        .filter((m) => m.id !== account.userId)
-        .map((m) => ({ userId: m.id, userName: m.name }));
+      const others = RANKED_PILOTS.filter((p) => p.userId !== account.userId);
       const pilots = [
         ...others.slice(0, 4),
         { userId: account.userId, userName: account.name },
@@ -398,7 +407,7 @@ export const teamExamHandlers: HttpHandler[] = [
           written(TeamWorkResponse, {
             flightDuration: 3600 - index * 300,
             // The server's own rank is not the place: the app numbers the rows itself.
-            rank: pilots.length - index,
+            rank: 8 - index,
             mobile: null,
             teamRole: found.team.members.find((m) => m.id === pilot.userId)?.role ?? 'MEMBER',
             userId: pilot.userId,

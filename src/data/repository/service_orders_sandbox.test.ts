@@ -814,11 +814,7 @@ describe('replies read into records', () => {
     expect(successData(await teams.getTeamList(1))?.records?.map((t) => t?.id)).toEqual([4, 5, 6]);
   });
 
-  it('a ranking ranks only the team’s own members; a team created today carries today’s date', async () => {
-    const members = successData(await teams.getTeamMemberList(1, '', '4'))?.records ?? [];
-    const ranking = successData(await teams.getTeamWorkList('NEAR_THREE_DAY', '4', '')) ?? [];
-    expect(ranking.map((r) => r.userId).sort()).toEqual(members.map((m) => m?.id).sort());
-    expect(ranking.map((r) => r.rank)).toEqual([2, 1]);
+  it('a team created today carries today’s date', async () => {
     expect((await teams.createTeam('Sunrise Crew')).isSuccess).toBe(true);
     const created = successData(await teams.getTeamList(1))?.records?.find((t) => t?.name === 'Sunrise Crew');
     const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);

@@ -95,9 +95,9 @@ describe('the member detail', () => {
     topDialog()?.onConfirm();
     await until(() => pageNames().at(-1) === '/member_list');
     const members = Get.find(MemberListController);
-    await until(() => members.paging.records.value.length === 7);
+    await until(() => members.paging.records.value.length === 2);
     const detail = Get.find(TeamDetailController);
-    await until(() => detail.detail.value?.memberCount === 7);
+    await until(() => detail.detail.value?.memberCount === 2);
   });
 
   it('a refused removal shows the reason and stays', async () => {
