@@ -50,7 +50,7 @@ describe('devices tab and the handheld receiver', () => {
     await routeReached(page, '/klv_ble_connect');
     const receiver = page.getByTestId('klv-connect-page');
     await expect.poll(() => receiver.getByTestId('klv-name').textContent()).toBe('Model:Wren_QX_0001');
-    await expect.poll(() => receiver.getByTestId('klv-strip').textContent()).toContain('Fixed/18.0');
+    await expect.poll(() => receiver.getByTestId('klv-strip').textContent()).toMatch(/Fixed\/18(?![.\d])/);
     await expect(receiver.getByTestId('klv-strip').textContent()).resolves.toContain('1.0s');
     await expect(receiver.getByTestId('klv-strip').locator('img').count()).resolves.toBe(1);
     // The four cells fit the 375 px screen: the strip does not scroll sideways.

@@ -111,7 +111,7 @@ describe('operation reports', () => {
     const report = page.getByTestId('daily-report-page');
     await expect
       .poll(() => report.getByTestId('daily-summary-item').allTextContents())
-      .toEqual(['0.7h', '4Times', '45.0L', '77.9kg']);
+      .toEqual(['0.7h', '4 Times', '45.0L', '77.9kg']);
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
     await expect.poll(() => report.getByTestId('daily-report-map-box').getAttribute('data-lines')).toBe('3');
     await report.getByTestId('daily-report-list').click();
@@ -121,6 +121,12 @@ describe('operation reports', () => {
     await page.screenshot({ path: `${screenshots}daily_battle_report_list.png` });
     await drones.getByRole('button', { name: 'close' }).click();
     await drones.waitFor({ state: 'detached' });
+    // The summary panel lies inside the screen, under the playback button.
+    const summary = await report.getByTestId('daily-report-panel').boundingBox();
+    const playback = await report.getByRole('button', { name: 'Playback' }).boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(summary && summary.x >= 0 && summary.x + summary.width <= width).toBe(true);
+    expect(summary && playback && playback.y + playback.height <= summary.y).toBe(true);
     await page.screenshot({ path: `${screenshots}daily_battle_report.png` });
 
     await report.getByRole('button', { name: 'Playback' }).click();

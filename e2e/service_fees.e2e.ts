@@ -43,10 +43,10 @@ describe('service fees and their payment', () => {
 
     // The terminal that ended yesterday is red; the one ending today and those without a full date are not.
     const rows = top(page).getByTestId('nav-service-row');
-    await expect.poll(() => rows.count()).toBe(5);
+    await expect.poll(() => rows.count()).toBe(6);
     await expect(
       rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-expired'))),
-    ).resolves.toEqual(['true', 'false', 'false', 'false', 'true']);
+    ).resolves.toEqual(['true', 'false', 'false', 'false', 'true', 'false']);
     const expiredColour = await rows
       .first()
       .locator('span span')

@@ -22,6 +22,7 @@ import { noticeHandlers } from './service/notices';
 import { ipCountryHandlers } from './service/ip_country';
 import { geocoderHandlers } from './service/geocoder';
 import { plotHandlers } from './service/plots';
+import { devicePictureHandlers } from './service/device_pictures';
 import { profilePictureHandlers } from './service/profile_pictures';
 import { exportFileHandlers } from './service/export_files';
 import { insuranceFileHandlers } from './service/insurance_files';
@@ -68,6 +69,7 @@ export const handlers: RequestHandler[] = [
   ...patrolHandlers,
   ...materialHandlers,
   ...profilePictureHandlers,
+  ...devicePictureHandlers,
   ...exportFileHandlers,
   ...insuranceFileHandlers,
   ...uploadedFileHandlers,

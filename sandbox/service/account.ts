@@ -10,11 +10,15 @@ import { OrganizeInfo, OrganizeInfoList } from '@/data/datasources/remote/models
 import type { JsonObject } from '@/utils/codec';
 import { recordOf, written } from '../records';
 import { SANDBOX_HOSTS } from '../hosts';
+import { serverText } from './server_language';
 import { accountStore, type SandboxAccount } from './account_store';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
 import { fail, ok, restHandler } from './rest_handler';
 import { accountOf, bodyOf, isAccount, type Body } from './signed_in';
 import regionList from '@/assets/data/city.json';
+
+const MISSING_IDENTITY = { en: 'Missing identity data', zh: '缺少身份信息' };
+const WRONG_ID_CARD = { en: 'Wrong ID card number', zh: '身份证号码有误' };
 
 const host = SANDBOX_HOSTS.service;
 const MAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -163,8 +167,8 @@ export const accountHandlers: HttpHandler[] = [
     const body = bodyOf(ctx);
     const idCard = textOf(body.idCard);
     const realName = textOf(body.realName);
-    if (!idCard || !realName) return fail('500', 'Missing identity data', 'lackRequestArg');
-    if (!idCardChecks(idCard)) return fail('500', 'Wrong ID card number', 'wrongIdCard');
+    if (!idCard || !realName) return fail('500', serverText(ctx.request, MISSING_IDENTITY), 'lackRequestArg');
+    if (!idCardChecks(idCard)) return fail('500', serverText(ctx.request, WRONG_ID_CARD), 'wrongIdCard');
     Object.assign(account, { idCard, realName, realNameAuth: true });
     return ok(null);
   }),

@@ -78,6 +78,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
       activeTime: '2025-03-01 09:00:00',
       attributes: {
         droneType: 'T40',
+        imageUrl: 'https://service.sandbox.test/files/drones/t40.png',
         noVulnerabilityRisk: -50,
         vulnerabilityRisk: -20,
         effectTime: `${shifted(now, -1, -1)} 00:00:00`,
@@ -96,6 +97,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
       activeTime: '2026-05-10 09:00:00',
       attributes: {
         droneType: 'T40',
+        imageUrl: 'https://service.sandbox.test/files/drones/t40.png',
         noVulnerabilityRisk: 100,
         vulnerabilityRisk: 20.5,
         effectTime: '2026-05-10 00:00:00',
@@ -110,7 +112,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
       name: 'T60 Paddy',
       productNumber: 'DR-T60-0005',
       activeTime: '2026-06-01 09:00:00',
-      attributes: { droneType: 'T60' },
+      attributes: { droneType: 'T60', imageUrl: 'https://service.sandbox.test/files/drones/t60.png' },
       account: { canPay: true, payFees: 2980 },
       insuredName: null,
     },
@@ -119,7 +121,11 @@ function seedDrones(now: Date): CarePlanDrone[] {
       name: 'T25 Test Rig',
       productNumber: 'DR-T25-0006',
       activeTime: '2025-01-01 09:00:00',
-      attributes: { droneType: 'T25', ignoreInsurance: true },
+      attributes: {
+        droneType: 'T25',
+        imageUrl: 'https://service.sandbox.test/files/drones/t25.png',
+        ignoreInsurance: true,
+      },
       account: { canPay: false },
       insuredName: null,
     },

@@ -33,8 +33,6 @@ export interface SandboxTerminal {
   ownerName: string;
   ownerPhone: string;
   boundUserIds: number[];
-  workArea: number;
-  workDistance: number;
 }
 
 export interface SandboxFlight {
@@ -127,8 +125,6 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerName: 'Zhang Wei',
       ownerPhone: '13800138000',
       boundUserIds: [CHINA],
-      workArea: 1834.6,
-      workDistance: 412.8,
     },
     {
       id: 7102,
@@ -138,8 +134,6 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerName: '',
       ownerPhone: '',
       boundUserIds: [],
-      workArea: 0,
-      workDistance: 0,
     },
     // Unbound terminals whose numbers name each model (the last one none).
     {
@@ -150,8 +144,6 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerName: '',
       ownerPhone: '',
       boundUserIds: [],
-      workArea: 0,
-      workDistance: 0,
     },
     {
       id: 7111,
@@ -161,8 +153,6 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerName: '',
       ownerPhone: '',
       boundUserIds: [],
-      workArea: 0,
-      workDistance: 0,
     },
     {
       id: 7112,
@@ -172,8 +162,6 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerName: '',
       ownerPhone: '',
       boundUserIds: [],
-      workArea: 0,
-      workDistance: 0,
     },
     {
       id: 7113,
@@ -183,8 +171,6 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerName: '',
       ownerPhone: '',
       boundUserIds: [],
-      workArea: 0,
-      workDistance: 0,
     },
     {
       id: 7114,
@@ -194,8 +180,6 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerName: '',
       ownerPhone: '',
       boundUserIds: [],
-      workArea: 0,
-      workDistance: 0,
     },
     {
       id: 7115,
@@ -205,8 +189,6 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerName: '',
       ownerPhone: '',
       boundUserIds: [],
-      workArea: 0,
-      workDistance: 0,
     },
     {
       id: 7116,
@@ -216,8 +198,6 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerName: '',
       ownerPhone: '',
       boundUserIds: [],
-      workArea: 0,
-      workDistance: 0,
     },
     {
       id: 7117,
@@ -227,8 +207,6 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerName: '',
       ownerPhone: '',
       boundUserIds: [],
-      workArea: 0,
-      workDistance: 0,
     },
     {
       id: 7103,
@@ -238,8 +216,6 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerName: '',
       ownerPhone: '',
       boundUserIds: [],
-      workArea: 0,
-      workDistance: 0,
     },
   ];
 }

@@ -24,10 +24,13 @@ import { recordOf, written } from '../records';
 
 const host = SANDBOX_HOSTS.service;
 
+const HOUR_MS = 3_600_000;
+
+/** The work totals of some flights; the back end counts the flying time in hours. */
 function totals(flights: SandboxFlight[]): WorkReport {
   return recordOf(WorkReport, {
     workArea: round(flights.reduce((sum, f) => sum + f.workArea, 0)),
-    totalFlyTime: flights.reduce((sum, f) => sum + (f.stopTime - f.startTime), 0),
+    totalFlyTime: round(flights.reduce((sum, f) => sum + (f.stopTime - f.startTime), 0) / HOUR_MS),
     totalFlyCount: flights.length,
     workDistance: round(flights.reduce((sum, f) => sum + f.workDistance, 0)),
   });
@@ -35,6 +38,9 @@ function totals(flights: SandboxFlight[]): WorkReport {
 
 const round = (value: number) => Math.round(value * 100) / 100;
 const flightsOfDevice = (deviceId: string) => deviceStore.flights.filter((f) => f.deviceId === deviceId);
+
+/** A drone's connection as the list and the detail both report it. */
+const onlineStatus = (drone: SandboxDrone) => (drone.online ? 'online' : 'offline');
 
 /** A drone that never flew comes without `workReport`. */
 function droneItem(drone: SandboxDrone, userId: number): DeviceListItem {
@@ -45,7 +51,7 @@ function droneItem(drone: SandboxDrone, userId: number): DeviceListItem {
     deviceType: 'DRONE',
     imageUrl: drone.imageUrl,
     owner: drone.ownerId === userId,
-    status: drone.online ? 'online' : 'offline',
+    status: onlineStatus(drone),
     workReport: flights.length > 0 ? totals(flights) : null,
   });
 }
@@ -111,7 +117,7 @@ function droneDetail(drone: SandboxDrone) {
       effectTime: drone.insuranceDuration ? '2026-04-01 00:00:00' : null,
       thirdInsuranceEnd: drone.insuranceDuration,
       noVulnerabilityLackPay: 0,
-      status: drone.status,
+      status: onlineStatus(drone),
       imageUrl: drone.imageUrl,
       company: drone.company,
       owner: true,
@@ -293,9 +299,10 @@ export const deviceHandlers: HttpHandler[] = [
           great: terminal.great,
           synchronous: 1,
           added: terminal.boundUserIds.includes(account.userId),
+          // The same totals as the terminal's card in the device list.
           workReport: recordOf(NavWorkReport, {
-            workArea: terminal.workArea,
-            workDistance: terminal.workDistance,
+            workArea: totals(flightsOfDevice(terminal.deviceId)).workArea,
+            workDistance: totals(flightsOfDevice(terminal.deviceId)).workDistance,
           }),
         }),
       );

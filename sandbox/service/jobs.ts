@@ -24,6 +24,8 @@ const round = (value: number) => Math.round(value * 100) / 100;
 const sum = (flights: SandboxFlight[], pick: (f: SandboxFlight) => number) =>
   round(flights.reduce((total, f) => total + pick(f), 0));
 const duration = (f: SandboxFlight) => f.stopTime - f.startTime;
+/** A drone's flight report counts its flying time in hours. */
+const hours = (f: SandboxFlight) => duration(f) / 3_600_000;
 const dayOf = (f: SandboxFlight) => chinaTime(f.startTime).slice(0, 10);
 
 function period(workTime: string | null): [number, number] | null {
@@ -238,7 +240,7 @@ export const jobHandlers: HttpHandler[] = [
           droneCount: 1,
           totalArea: sum(flights, (f) => f.workArea),
           totalFlySortie: flights.length,
-          totalFlyTime: sum(flights, duration),
+          totalFlyTime: sum(flights, hours),
           totalSowDosage: sum(
             flights.filter((f) => f.workType === 'Sow'),
             (f) => f.dosage * f.workArea,

@@ -6,6 +6,8 @@
 import { addDays, addYears, format } from 'date-fns';
 import { SEEDED_NAV } from './service_seed';
 import { carePlans } from './care_plan_store';
+import { chinaTime } from './device_store';
+import { serviceRecords } from './service_records_store';
 
 export const UNPAID_STATE = 'STATUS_WAIT_PAY';
 
@@ -15,7 +17,7 @@ const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /**
  * The terminals of the service-fee list: one whose service ended yesterday at 23:59:59, one ending today,
- * one with a 9-character date, one without a date, then the seeded one.
+ * one with a 9-character date, one without a date, the seeded one, then the device hub's terminal.
  */
 export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
   const terminal = (n: number, endDate: string | null): SandboxTerminal => ({
@@ -31,8 +33,26 @@ export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
     terminal(3, `${now.getFullYear() - 1}-03-5`),
     terminal(4, null),
     { ...SEEDED_NAV },
+    // The terminal of the China account's device hub, so that its detail page's fee link finds it.
+    {
+      ...SEEDED_NAV,
+      id: 7101,
+      clientId: 'qx-nav-2300145',
+      deviceId: 'NAV2300145',
+      installDate: '2025-03-08',
+      endDate: `${day(addDays(now, 120))} 23:59:59`,
+    },
   ];
 }
+
+/** The renewal price options of the service-fee and RTK pages, by option id. */
+const RENEWALS = new Map<number, { kind: 'nav' | 'rtk'; amount: number; years: number }>([
+  [31, { kind: 'nav', amount: 680, years: 1 }],
+  [32, { kind: 'nav', amount: 1280, years: 2 }],
+  [33, { kind: 'nav', amount: 1800, years: 3 }],
+  [41, { kind: 'rtk', amount: 300, years: 1 }],
+  [42, { kind: 'rtk', amount: 560, years: 2 }],
+]);
 
 interface SandboxOrder {
   orderSn: string;
@@ -64,11 +84,22 @@ export class PaymentOrderStore {
     return this.terminals.find((t) => t.deviceId === deviceId) ?? null;
   }
 
-  /** A paid service fee of a terminal runs for a year from today. */
+  /** A paid service fee of a terminal runs from today for the years paid; the renewal joins its records. */
   private settle(order: SandboxOrder): void {
-    const terminal = this.terminal(String(order.request.deviceNumber ?? ''));
-    if (order.request.type === 'CONFIG_ORDER' && terminal)
-      terminal.endDate = `${day(addYears(new Date(), 1))} 23:59:59`;
+    const deviceNumber = String(order.request.deviceNumber ?? '');
+    const terminal = this.terminal(deviceNumber);
+    const renewal = RENEWALS.get(Number(order.request.configId));
+    const now = chinaTime(Date.now());
+    if (order.request.type === 'CONFIG_ORDER' && terminal) {
+      terminal.endDate = `${day(addYears(new Date(), renewal?.years ?? 1))} 23:59:59`;
+      if (renewal?.kind === 'nav')
+        serviceRecords.addRenewal('nav', { deviceNumber, orderSn: order.orderSn, ...renewal }, now);
+    }
+    if (order.request.type === 'CONFIG_ORDER' && renewal?.kind === 'rtk') {
+      const end = serviceRecords.rtkEnd(deviceNumber);
+      const before = end !== null && end > now ? end : now;
+      serviceRecords.addRenewal('rtk', { deviceNumber, orderSn: order.orderSn, ...renewal }, before);
+    }
     if (order.request.type === 'DRONE_SERVICE_ORDER')
       carePlans.settleQuota(String(order.request.deviceNumber ?? ''));
   }
@@ -80,7 +111,7 @@ export class PaymentOrderStore {
       userId,
       request,
       polls: 0,
-      createTime: '2026-12-21 10:15:00',
+      createTime: chinaTime(Date.now()),
     };
     this.orders.set(order.orderSn, order);
     return order;

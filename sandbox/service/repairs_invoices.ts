@@ -382,7 +382,10 @@ export const repairInvoiceHandlers: HttpHandler[] = [
         written(
           InvoiceHistoryResponse,
           page(
-            serviceRecords.invoiceHistory.map((entry) => recordOf(InvoiceHistoryItem, entry)),
+            // Newest application first, as the server sorts them.
+            [...serviceRecords.invoiceHistory]
+              .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
+              .map((entry) => recordOf(InvoiceHistoryItem, entry)),
             ctx.query.get('pageNum'),
           ),
         ),

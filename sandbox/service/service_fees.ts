@@ -6,7 +6,8 @@ import { ServiceFeeOps } from '@/data/datasources/remote/service_fee_operations'
 import { SANDBOX_HOSTS } from '../hosts';
 import { carePlans } from './care_plan_store';
 import { paymentOrders } from './payment_orders';
-import { fail, ok, restHandler } from './rest_handler';
+import { fail, ok, restHandler, type RestContext } from './rest_handler';
+import { serverText, type ServerText } from './server_language';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
 import { SEEDED_DRONE, SEEDED_NAV, seededApplication } from './service_seed';
 import { serviceRecords } from './service_records_store';
@@ -40,6 +41,18 @@ const option = (id: number, dicName: string, dicValue: string, groupKey: string,
   sortOrder,
   createTime: '2026-01-05 09:00:00',
 });
+
+/** The price options' names, which the service words in the language of the request. */
+const OPTION_NAMES: Record<number, ServerText> = {
+  31: { en: 'One year', zh: '一年' },
+  32: { en: 'Two years', zh: '两年' },
+  33: { en: 'Three years', zh: '三年' },
+  41: { en: 'RTK one year', zh: 'RTK 一年' },
+  42: { en: 'RTK two years', zh: 'RTK 两年' },
+  51: { en: 'Correction, one month', zh: '差分校正一个月' },
+  52: { en: 'Correction, one year', zh: '差分校正一年' },
+};
+const name = (ctx: RestContext, text: ServerText) => serverText(ctx.request, text);
 
 const PAY_TYPES = [
   'CONFIG_ORDER',
@@ -135,12 +148,12 @@ export const serviceFeeHandlers: HttpHandler[] = [
   restHandler(
     host,
     ServiceFeeOps.navServicePayConfig,
-    whenSignedIn(() =>
+    whenSignedIn((ctx) =>
       ok(
         [
-          option(31, 'One year', '680', 'navservice', 1),
-          option(32, 'Two years', '1280', 'navservice', 2),
-          option(33, 'Three years', '1800', 'navservice', 3),
+          option(31, name(ctx, OPTION_NAMES[31]), '680', 'navservice', 1),
+          option(32, name(ctx, OPTION_NAMES[32]), '1280', 'navservice', 2),
+          option(33, name(ctx, OPTION_NAMES[33]), '1800', 'navservice', 3),
         ].map((o) => writtenWire(NavServicePayConfigResponse, o)),
       ),
     ),
@@ -202,12 +215,12 @@ export const serviceFeeHandlers: HttpHandler[] = [
   restHandler(
     host,
     ServiceFeeOps.rtkPayConfig,
-    whenSignedIn(() =>
+    whenSignedIn((ctx) =>
       ok(
         [
           {
             id: 41,
-            dicName: 'RTK one year',
+            dicName: name(ctx, OPTION_NAMES[41]),
             dicValue: '300',
             groupKey: 'rtk',
             sortOrder: 1,
@@ -215,7 +228,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
           },
           {
             id: 42,
-            dicName: 'RTK two years',
+            dicName: name(ctx, OPTION_NAMES[42]),
             dicValue: '560',
             groupKey: 'rtk',
             sortOrder: 2,
@@ -250,11 +263,11 @@ export const serviceFeeHandlers: HttpHandler[] = [
   restHandler(
     host,
     ServiceFeeOps.navStartPayConfig,
-    whenSignedIn(() =>
+    whenSignedIn((ctx) =>
       ok(
         [
-          option(51, 'Correction, one month', '99', 'navtersus', 1),
-          option(52, 'Correction, one year', '899', 'navtersus', 2),
+          option(51, name(ctx, OPTION_NAMES[51]), '99', 'navtersus', 1),
+          option(52, name(ctx, OPTION_NAMES[52]), '899', 'navtersus', 2),
         ].map((o) => writtenWire(NavStartPayConfigResponse, o)),
       ),
     ),

@@ -59,7 +59,7 @@ function application(id: number, values: Json): Json {
     companyBank: '',
     companyPhone: '',
     companyBankNumber: '',
-    createTime: '2026-08-02 10:00:00',
+    createTime: '2026-11-20 09:30:00',
     id,
     invoiceAmount: 680,
     invoiceContent: '导航服务费',
@@ -74,12 +74,15 @@ function application(id: number, values: Json): Json {
   };
 }
 
-/** One application in each state, with a special invoice, a personal title and a screenshot among them. */
+/**
+ * One application in each state, newest first, with a special invoice, a personal title and a screenshot
+ * among them.
+ */
 export function seedInvoiceHistory(): Json[] {
   return [
     application(95, { invoiceNumber: '044002100111' }),
     application(96, {
-      createTime: '2026-09-15 16:20:00',
+      createTime: '2026-10-01 11:00:00',
       invoiceAmount: 150.5,
       invoiceContent: 'RTK服务',
       invoiceType: 'SPECIAL',
@@ -91,7 +94,7 @@ export function seedInvoiceHistory(): Json[] {
       failedMemo: 'The tax number does not match the company name',
     }),
     application(97, {
-      createTime: '2026-10-01 11:00:00',
+      createTime: '2026-09-15 16:20:00',
       invoiceAmount: 0.3,
       invoiceContent: '无人机服务费',
       titleType: 'PERSONAL',
@@ -100,7 +103,7 @@ export function seedInvoiceHistory(): Json[] {
       status: 'CANCEL',
     }),
     application(98, {
-      createTime: '2026-11-20 09:30:00',
+      createTime: '2026-08-02 10:00:00',
       invoiceAmount: 100,
       validateImage: '/sandbox/tile.png',
       status: 'WAIT',

@@ -1,4 +1,5 @@
 /** The sandbox's mutable service records (self-repair orders, invoice titles and applications, teams, push tasks). */
+import { chinaTime } from './device_store';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
 import {
   SEEDED_REMOTE_NUMBER,
@@ -235,6 +236,50 @@ export class ServiceRecordsStore {
   }
 
   /** A new application, being invoiced; its orders can no longer be chosen. */
+  /** A paid renewal of a terminal's service fee, or of a remote controller's RTK, listed first. */
+  addRenewal(
+    kind: 'nav' | 'rtk',
+    order: { deviceNumber: string; orderSn: string; amount: number; years: number },
+    before: string,
+  ): void {
+    const paid = chinaTime(Date.now());
+    const after = `${Number(before.slice(0, 4)) + order.years}${before.slice(4)}`;
+    if (kind === 'nav')
+      this.navPayRecords.unshift({
+        afterEndTime: after,
+        beforeEndTime: before,
+        createTime: paid,
+        deviceId: order.deviceNumber,
+        orderFrom: 'VariRov',
+        goodKey: `navservice-${order.years}y`,
+        expectedEndDate: after.slice(0, 10),
+        id: this.newId(),
+        orderSn: order.orderSn,
+        invoicing: false,
+        payAmount: order.amount,
+        payTime: paid,
+      });
+    else
+      this.rtkPayRecords.unshift({
+        id: this.newId(),
+        deviceNum: order.deviceNumber,
+        userId: 10001,
+        payTime: paid,
+        orderType: 'CONFIG_ORDER',
+        orderSn: order.orderSn,
+        orderStatus: 'STATUS_COMPLETED',
+        priceActual: order.amount,
+        properties: { beforeTime: before, targetTime: after },
+      });
+  }
+
+  /** Where the RTK of a remote controller runs to after its latest payment. */
+  rtkEnd(deviceNumber: string): string | null {
+    const latest = this.rtkPayRecords.find((r) => r.deviceNum === deviceNumber);
+    const properties = latest?.properties as Json | undefined;
+    return typeof properties?.targetTime === 'string' ? properties.targetTime : null;
+  }
+
   addInvoiceApplication(
     body: Json,
     invoiceAmount: number | null = null,
@@ -246,7 +291,7 @@ export class ServiceRecordsStore {
     const { orderKey: _orderKey, orderType: _orderType, ...entry } = body;
     this.invoiceHistory.unshift({
       ...entry,
-      createTime: '2026-12-21 10:30:00',
+      createTime: chinaTime(Date.now()),
       id: this.newId(),
       invoiceAmount,
       invoiceContent,

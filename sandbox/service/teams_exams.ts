@@ -25,10 +25,14 @@ import { fail, ok, restHandler, type RestContext } from './rest_handler';
 import { serviceRecords, type SandboxTeam } from './service_records_store';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
 import { memberFlightPage } from './member_flights';
+import { serverText } from './server_language';
+import { chinaTime } from './device_store';
 
 const host = SANDBOX_HOSTS.service;
 const noTeam = () => fail('500', 'Team does not exist', 'teamNotExist');
 const noRight = () => fail('500', 'No permission', 'noPermission');
+const noTeamName = (ctx: RestContext) =>
+  fail('500', serverText(ctx.request, { en: 'Missing team name', zh: '缺少团队名称' }), 'lack_teamName');
 
 function teamOf(ctx: RestContext, account: SandboxAccount): { team: SandboxTeam; role: string } | null {
   const team = serviceRecords.teams.find((t) => String(t.id) === ctx.params.teamId);
@@ -143,13 +147,12 @@ export const teamExamHandlers: HttpHandler[] = [
     TeamOps.createTeam,
     whenSignedIn((ctx, account) => {
       const name = bodyOf(ctx).name;
-      if (typeof name !== 'string' || name.trim() === '')
-        return fail('500', 'A team name is required', 'paramError');
+      if (typeof name !== 'string' || name.trim() === '') return noTeamName(ctx);
       serviceRecords.teams.push({
         id: serviceRecords.newId(),
         name,
         avatarUrl: null,
-        createTime: '2026-12-21 10:00:00',
+        createTime: chinaTime(Date.now()),
         members: [
           {
             id: account.userId,
@@ -192,7 +195,7 @@ export const teamExamHandlers: HttpHandler[] = [
       if (!found) return noTeam();
       if (!manages(found.role)) return noRight();
       const name = ctx.query.get('name') ?? '';
-      if (name.trim() === '') return fail('500', 'A team name is required', 'paramError');
+      if (name.trim() === '') return noTeamName(ctx);
       found.team.name = name;
       return ok(null);
     }),

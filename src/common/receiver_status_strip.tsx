@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { differentialAge, fixAndSatellites } from './receiver_values';
 import { receiverPicture } from '@/app/pages/klv/receiver_pictures';
 import { KlvInfoItem } from '@/common/klv_info_item';
 import { ArgbColor } from '@/utils/argb_color';
-import { init_bleNmaeType, isFix } from '@/utils/device_labels';
+import { init_bleNmaeType } from '@/utils/device_labels';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import styles from './receiver_status_strip.module.css';
-
-/** A number as the receiver strips write it: integers keep one decimal (12.0), others as they are. */
-function plain(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** The connected receiver's battery, fix and satellites, differential age and deviation. */
 export const ReceiverStatusStrip = observer(function ReceiverStatusStrip(props: { testId: string }) {
@@ -18,8 +14,8 @@ export const ReceiverStatusStrip = observer(function ReceiverStatusStrip(props: 
   const labels = init_bleNmaeType();
   const values = [
     receiverPicture(device.batteryIcon),
-    `${isFix(Math.trunc(location.fix))}/${plain(location.sat)}`,
-    `${plain(location.rtkDiff)}s`,
+    fixAndSatellites(location),
+    differentialAge(location),
     `${location.deviation}m`,
   ];
   return (

@@ -244,6 +244,27 @@ describe('device operations against the sandbox', () => {
     expect(records[0]?.workReport).toMatchObject({ totalFlyCount: 2, workArea: 53.5 });
   });
 
+  it('a card and its detail page tell the same: online state, area, and flying time in hours', async () => {
+    const list = await devices.getDeviceList('');
+    const cards = list.kind === 'success' ? (list.data?.records ?? []) : [];
+    for (const card of cards.filter((c) => c?.deviceType === 'DRONE')) {
+      const detail = await devices.getDroneDetail('', card?.deviceId ?? '');
+      expect([card?.deviceId, detail.kind === 'success' && detail.data?.attributes?.status]).toEqual([
+        card?.deviceId,
+        card?.status,
+      ]);
+    }
+    const terminal = cards.find((c) => c?.deviceType === 'NAVIGATION');
+    const navDetail = await devices.getNavDetail(terminal?.deviceId ?? '');
+    const navReport = navDetail.kind === 'success' ? navDetail.data?.workReport : null;
+    expect([navReport?.workArea, navReport?.workDistance]).toEqual([
+      terminal?.workReport?.workArea,
+      terminal?.workReport?.workDistance,
+    ]);
+    // Two flights of 12 min 30 s and 9 min 10 s.
+    expect(cards[0]?.workReport?.totalFlyTime).toBeCloseTo(0.36, 2);
+  });
+
   it('a rename is raw: the envelope comes back and a refused one is no failure value', async () => {
     expect((await devices.droneNameModify('RC2024A0017', { changeName: 'Hawk Prime' })).code).toBe('200');
     const detail = await devices.getDroneDetail('', 'RC2024A0017');
@@ -414,7 +435,11 @@ describe('flight records against the sandbox', () => {
     ]);
     const war = await jobs.getDailyWar('2026-12-18');
     expect(war.kind === 'success' && war.data?.map((f) => f.id)).toEqual([880002, 880001]);
-    expect(await jobs.flightRecordReport('5101')).toMatchObject({ totalFlySortie: 2, totalArea: 53.5 });
+    expect(await jobs.flightRecordReport('5101')).toMatchObject({
+      totalFlySortie: 2,
+      totalArea: 53.5,
+      totalFlyTime: 0.36,
+    });
   });
 
   it.each([

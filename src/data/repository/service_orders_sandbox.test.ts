@@ -5,6 +5,7 @@ import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { paymentOrders, UNPAID_STATE } from '@sandbox/service/payment_orders';
 import { resetCorrectionOrders } from '@sandbox/service/service_fees';
+import { deviceStore } from '@sandbox/service/device_store';
 import { serviceRecords } from '@sandbox/service/service_records_store';
 import { http, HttpResponse } from 'msw';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
@@ -671,12 +672,68 @@ describe('payment orders', () => {
     expect(result.kind === 'failure' && result.errorCode).toBe('500');
   });
 
+  it.each<[string, PayOrderRequest, () => Promise<unknown[]>, unknown[]]>([
+    [
+      'a terminal’s two-year service fee',
+      configOrder(32, 'NAV-8800123'),
+      async () => {
+        const first = successData(await fees.getNavPayRecord('NAV-8800123', 1))?.records?.[0];
+        const years = Number(first?.afterEndTime?.slice(0, 4)) - Number(first?.beforeEndTime?.slice(0, 4));
+        return [first?.payAmount, first?.payTime?.slice(0, 10), years];
+      },
+      [1280, 'today', 2],
+    ],
+    [
+      'a remote controller’s RTK',
+      configOrder(41, 'RC-77001234'),
+      async () => {
+        const first = successData(await fees.rtkPayRecord(1, 'RC-77001234'))?.records?.[0];
+        return [first?.priceActual, first?.payTime?.slice(0, 10)];
+      },
+      [300, 'today'],
+    ],
+  ])('%s paid today is listed first in its payment records', async (_, request, latest, expected) => {
+    const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+    expect(await payAndPoll(request)).toHaveLength(4);
+    expect(await latest()).toEqual(expected.map((v) => (v === 'today' ? today : v)));
+  });
+
   it('an order of another account is not found', async () => {
     const payRes = successData(await payments.payConfig(configOrder(41, 'RC-77001234')));
     const other = accountStore.findByAddress(null, DEMO_ACCOUNTS.abroad.mail);
     await secure.set(SecureKeys.token, other ? accountStore.openSession(other) : '');
     const result = await payments.queryOrder(payRes?.orderSn ?? '');
     expect(result.kind === 'failure' && result.failEnum).toBe('orderNotExist');
+  });
+});
+
+describe('the service fee of a terminal', () => {
+  it('every terminal of the device hub has its fee entry, with an end date to renew from', async () => {
+    const own = deviceStore.terminalsOf(10001).map((t) => t.deviceId);
+    expect(own.length).toBeGreaterThan(0);
+    for (const deviceId of own) {
+      const records = successData(await fees.navServiceList(deviceId))?.records ?? [];
+      expect([deviceId, records.length, records[0]?.endDate?.length]).toEqual([deviceId, 1, 19]);
+    }
+  });
+});
+
+describe('the invoice history', () => {
+  it('lists a submitted application first, the others newest first', async () => {
+    const request = make(CreateInvoiceRequest, {
+      companyName: 'Baiyun Agricultural Cooperative',
+      companyTaxNumber: '91440111MA5ABCDE1X',
+      orderKey: 'OS202608010021',
+      orderType: 'NAV_SERVICE',
+      receiveMail: 'office@baiyun-coop.example',
+      invoiceType: 'ORDINARY',
+      titleType: 'COMPANY',
+    });
+    expect((await invoices.createInvoice(request)).code).toBe('200');
+    const history = successData(await invoices.getInvoiceHistory(1))?.records ?? [];
+    expect([history[0]?.status, history[0]?.invoiceAmount]).toEqual(['WAIT', 100]);
+    const times = history.map((h) => h?.createTime ?? '');
+    expect(times).toEqual([...times].sort().reverse());
   });
 });
 
@@ -755,6 +812,13 @@ describe('replies read into records', () => {
     expect([exit.code, exit.error?.errorCode]).toEqual(['500', 'creatorCannotExit']);
     expect((await teams.dissolutionTeam('3')).isSuccess).toBe(true);
     expect(successData(await teams.getTeamList(1))?.records?.map((t) => t?.id)).toEqual([4, 5, 6]);
+  });
+
+  it('a team created today carries today’s date', async () => {
+    expect((await teams.createTeam('Sunrise Crew')).isSuccess).toBe(true);
+    const created = successData(await teams.getTeamList(1))?.records?.find((t) => t?.name === 'Sunrise Crew');
+    const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+    expect(created?.createTime?.slice(0, 10)).toBe(today);
   });
 
   it('the team work report filters by the chosen drones and keeps untyped values as they come', async () => {

@@ -61,6 +61,45 @@ describe('the simulated host plays the handheld receiver', () => {
     expect(positions.at(-1)).toMatchObject({ lat: north.latitude, lon: north.longitude });
   });
 
+  it.each([
+    [
+      'a terminal package',
+      () => host.receiver.handleText('0X10,/files/klv/1.4.0.dot'),
+      false,
+      '1.4.0',
+      '2.1.0',
+    ],
+    [
+      'a board package',
+      () => call('update906BVerison', { path: '/files/906/MX90.2.2.0.zip' }),
+      false,
+      '1.3.7',
+      'MX90.2.2.0',
+    ],
+    [
+      'a transfer stopped halfway',
+      () => host.receiver.handleText('0X10,/files/klv/1.4.0.dot'),
+      true,
+      '1.3.7',
+      '2.1.0',
+    ],
+  ])('after %s the receiver reports the version it runs', async (_, send, stop, terminal, board) => {
+    const statuses: { versionCode: string; mx906BversionCode: string }[] = [];
+    host.textChannel(NATIVE_TEXT_CHANNEL).setHandler(async (text) => {
+      const [code, json] = text.split('、');
+      if (code === '0X000008_1') statuses.push(JSON.parse(json ?? '{}') as (typeof statuses)[number]);
+      return 'ok';
+    });
+    await call('connectBle', { index: 0 });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(statuses.at(-1)).toMatchObject({ versionCode: '1.3.7', mx906BversionCode: '2.1.0' });
+    await send();
+    await vi.advanceTimersByTimeAsync(700);
+    if (stop) host.receiver.handleText('0X11');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(statuses.at(-1)).toMatchObject({ versionCode: terminal, mx906BversionCode: board });
+  });
+
   it('grants Bluetooth permissions unless told to refuse one', async () => {
     host.deniedPermissions.add('bluetoothScan');
     await expect(

@@ -31,6 +31,13 @@ interface Walk {
   arrived: () => void;
 }
 
+/** The version a package's file name carries ("…/1.4.0.dot" runs 1.4.0), or null for another name. */
+export function installedVersion(path: string): string | null {
+  const name = path.split('/').pop() ?? '';
+  const version = name.replace(/\.(dot|zip)$/, '');
+  return version !== name && /\d+\.\d+/.test(version) ? version : null;
+}
+
 export class SimulatedReceiver {
   private ticker: ReturnType<typeof setInterval> | null = null;
   private tick = 0;
@@ -41,6 +48,8 @@ export class SimulatedReceiver {
   private position: Position | null = null;
   private walk: Walk | null = null;
   private fixQuality = 4;
+  private terminalVersion = '1.3.7';
+  private boardVersion = '2.1.0';
 
   constructor(
     private readonly send: (text: string) => void,
@@ -108,6 +117,15 @@ export class SimulatedReceiver {
       later(300 * (i + 1), `0X13${SEP}${fraction}${SEP}${board ? i + 1 : 0}`),
     );
     later(1200, board ? '0X015' : '0X12');
+    // The package's file is named after its version: the receiver runs that version once it is in.
+    const installed = installedVersion(path);
+    this.transferTimers.push(
+      setTimeout(() => {
+        if (installed === null) return;
+        if (board) this.boardVersion = installed;
+        else this.terminalVersion = installed;
+      }, 1200),
+    );
   }
 
   private stopTransfer(): void {
@@ -245,8 +263,8 @@ export class SimulatedReceiver {
     );
     this.send(`0X000008${SEP}${json}`);
     const status = {
-      versionCode: '1.3.7',
-      mx906BversionCode: '2.1.0',
+      versionCode: this.terminalVersion,
+      mx906BversionCode: this.boardVersion,
       hardwareCode: 2,
       battery: 80,
       batteryLevel: 80,

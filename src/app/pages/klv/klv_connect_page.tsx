@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { differentialAge, fixAndSatellites } from '@/common/receiver_values';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import switchIcon from '@/assets/images/icon_switch.svg';
 import { KlvInfoItem } from '@/common/klv_info_item';
@@ -7,16 +8,11 @@ import { klvUpdateConnectRoute } from './routes';
 import { Get, useFind } from '@/platform/get';
 import { ArgbColor } from '@/utils/argb_color';
 import { isChina } from '@/utils/country_tools';
-import { init_bleNmaeType, isFix } from '@/utils/device_labels';
+import { init_bleNmaeType } from '@/utils/device_labels';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { KlvConnectController } from './klv_connect_controller';
 import { receiverPicture } from './receiver_pictures';
 import styles from './klv_connect_page.module.css';
-
-/** A number as the receiver page writes it: integers keep one decimal (12.0), others as they are. */
-function plain(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** One entrance into the dotting editor. */
 function ImageText(props: { image: string; data: string; china: boolean; onTap: () => void }) {
@@ -45,8 +41,8 @@ export const KlvConnectPage = observer(function KlvConnectPage() {
   const fixColor = new ArgbColor(device.fixColor).toString();
   const values = [
     device.batteryIcon,
-    `${isFix(Math.trunc(location.fix))}/${plain(location.sat)}`,
-    `${plain(location.rtkDiff)}s`,
+    fixAndSatellites(location),
+    differentialAge(location),
     `${location.deviation}m`,
   ];
   return (

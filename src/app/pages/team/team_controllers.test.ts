@@ -157,7 +157,7 @@ describe('creating a team', () => {
     teams.teamName.onChange('   ');
     await teams.onSave();
     expect(journal.find('POST', '/agri/drone/team')[0].body).toBe('{"name":""}');
-    expect(teams.createError.value).toBe(getErrorDes('paramError', { msg: 'A team name is required' }));
+    expect(teams.createError.value).toBe(strings.lack_teamName);
     expect(teams.teamName.value).toBe('   ');
     expect(pageNames().at(-1)).toBe('/team_create');
     // Opened again: an empty field and no error line.
@@ -250,7 +250,7 @@ describe('renaming a team', () => {
     const rename = Get.find(TeamModifyNameController);
     await rename._modifyTeamName();
     expect(journal.find('PATCH', '/agri/drone/team/3')[0].query).toBe('name=');
-    expect(overlayTexts()).toEqual(['A team name is required']);
+    expect(overlayTexts()).toEqual([strings.lack_teamName]);
     expect(pageNames().at(-1)).toBe('/team_modify_name');
   });
 });

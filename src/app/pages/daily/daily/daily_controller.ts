@@ -29,6 +29,8 @@ export class DailyController extends Controller implements DailyRefreshable {
   readonly maxArea = rx(1e-7);
   /** True while a load runs; ends the pull-down indicator. */
   readonly refreshing = rx(false);
+  /** False until the first reply, so that an empty report is not announced before it arrived. */
+  readonly answered = rx(false);
 
   override onInit(): void {
     const { start, end } = initialRange(new Date());
@@ -70,6 +72,7 @@ export class DailyController extends Controller implements DailyRefreshable {
     this.refreshing.value = true;
     const result = await this.useCase.workReport(this.workTime.value);
     this.refreshing.value = false;
+    this.answered.value = true;
     if (result.kind === 'failure') {
       toolEnv().log(`daily report failed: ${result.errorCode} ${result.errorMessage}`);
       return;

@@ -98,6 +98,27 @@ describe('daily report page', () => {
     expect(openDay).toHaveBeenCalledWith(reply[2], 'NAVIGATION');
   });
 
+  it.each([
+    ['the report', DataState.success([]), 'NO_DATA'],
+    ['a failure', DataState.failure('500', 'down'), 'NO_DATA'],
+  ])('shows the loading state, and no chart, until %s arrives', async (_, answer, after) => {
+    let release: (reply: unknown) => void = () => {};
+    Get.put(FlightRecordJobCase, {
+      workReport: vi.fn(() => new Promise((resolve) => (release = resolve))),
+    } as unknown as FlightRecordJobCase);
+    const store = CachedPreferencesStore.inMemory({});
+    provideUnitPreferences(() => store);
+    Get.put(DailyController, new DailyController());
+    render(<DailyPage />);
+    const state = () =>
+      screen.getByTestId('daily-page').querySelector('[data-state]')?.getAttribute('data-state');
+    expect(state()).toBe('LOADING');
+    expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.getByTestId('daily-chart').childElementCount).toBe(0);
+    await act(async () => release(answer));
+    expect(state()).toBe(after);
+  });
+
   it('shows the range and the empty view for a reply without days', async () => {
     Get.put(FlightRecordJobCase, {
       workReport: vi.fn(async () => DataState.success({ not: 'a list' })),

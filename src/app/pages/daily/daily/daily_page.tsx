@@ -116,7 +116,11 @@ export const DailyPage = observer(function DailyPage() {
         ))}
         {days.length === 0 && (
           <div className={styles.empty}>
-            <SpecialStateView state={SpecialState.NO_DATA} text={strings.no_data} />
+            {controller.answered.value ? (
+              <SpecialStateView state={SpecialState.NO_DATA} text={strings.no_data} />
+            ) : (
+              <SpecialStateView state={SpecialState.LOADING} />
+            )}
           </div>
         )}
       </PullDownRefresh>

@@ -74,8 +74,8 @@ describe('daily battle report', () => {
     expect(asked).toEqual(['1', '2', '3', '4']);
     expect(controller.totals.value).toMatchObject({ totalArea: 17.5, flightCount: 4 });
     expect(controller.droneRows.value.map((r) => [r.name, r.id, r.area, r.timeWithCi])).toEqual([
-      ['RC17', '4', 12.5, '1.0h·3Times'],
-      ['RC18', '2', 5, '0.2h·1Times'],
+      ['RC17', '4', 12.5, '1.0h·3 Times'],
+      ['RC18', '2', 5, '0.2h·1 Times'],
     ]);
     // The failed trace has no line; the others do, each oldest point first.
     expect(controller.polylines.value.map((l) => l.points.length)).toEqual([2, 1, 0]);
@@ -129,10 +129,10 @@ describe('daily battle report', () => {
 
 describe('day summary items', () => {
   it.each([
-    { name: 'spraying only', spray: 12, sow: 0, texts: ['1.5h', '3Times', '12.0<l>'] },
-    { name: 'sowing only', spray: 0, sow: 30, texts: ['1.5h', '3Times', '30.0<kg>'] },
-    { name: 'both', spray: 12, sow: 30, texts: ['1.5h', '3Times', '12.0<l>', '30.0<kg>'] },
-    { name: 'neither', spray: 0, sow: 0, texts: ['1.5h', '3Times'] },
+    { name: 'spraying only', spray: 12, sow: 0, texts: ['1.5h', '3 Times', '12.0<l>'] },
+    { name: 'sowing only', spray: 0, sow: 30, texts: ['1.5h', '3 Times', '30.0<kg>'] },
+    { name: 'both', spray: 12, sow: 30, texts: ['1.5h', '3 Times', '12.0<l>', '30.0<kg>'] },
+    { name: 'neither', spray: 0, sow: 0, texts: ['1.5h', '3 Times'] },
   ])('$name', ({ spray, sow, texts }) => {
     const flights = [0, 1, 2].map((i) =>
       flight(i, 'RC17', { sprayDosage: i === 0 ? spray : 0, sowDosage: i === 0 ? sow : null }),

@@ -1,4 +1,5 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { wordGap } from '@/gen_l10n/word_join';
 import { MapViewController } from '@/common/map/map_view_controller';
 import { showDayWheelSheet } from '@/common/date_picker/show_day_wheel_sheet';
 import type { DailyWarResponse } from '@/data/datasources/remote/models/daily_war_response';
@@ -96,7 +97,10 @@ export class DaileReportController extends Controller {
     const totals = dayTotals(flights);
     this.totals.value = totals;
     this.summaryItems.value = summaryItems(totals);
-    this.droneRows.value = dailyReportLines(flights, { h: strings.h, sorties: strings.sorties });
+    this.droneRows.value = dailyReportLines(flights, {
+      h: strings.h,
+      sorties: `${wordGap()}${strings.sorties}`,
+    });
     await this.getTraceList(load);
     if (load === this.load) this.ports.hideLoading();
   }

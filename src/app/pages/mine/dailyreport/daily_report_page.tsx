@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { joinWords } from '@/gen_l10n/word_join';
 import { DownFill, RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
@@ -53,9 +54,9 @@ export const DailyReportPage = observer(function DailyReportPage() {
             {strings.play_back}
             <RightOutline />
           </button>
-          <div className={`${shared.panel} ${styles.panel}`} data-testid="daily-report-panel">
+          <div className={styles.panel} data-testid="daily-report-panel">
             <div className={styles.panelHead}>
-              <span>{`${dateText}${strings.work_data}`}</span>
+              <span>{joinWords([dateText, strings.work_data])}</span>
               <span>
                 <span className={styles.total}>{muConvertAc(controller.totals.value.totalArea)}</span>
                 <span className={styles.totalUnit}>{getAreaUnit()}</span>

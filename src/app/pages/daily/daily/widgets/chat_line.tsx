@@ -36,7 +36,8 @@ export const ChatLine = observer(function ChatLine({ controller }: { controller:
   const style = { dialTextStyle: LABEL_STYLE };
   return (
     <div ref={box} data-testid="daily-chart" style={{ height: HEIGHT }}>
-      {width > 0 && (
+      {/* Drawn once the first reply is in: an axis of zeros would claim there was no work. */}
+      {width > 0 && controller.answered.value && (
         <BrnBrokenLine
           lines={lines}
           size={{ width, height: HEIGHT }}

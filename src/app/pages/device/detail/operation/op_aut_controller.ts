@@ -1,4 +1,5 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { joinWords } from '@/gen_l10n/word_join';
 import { refusalText } from '@/app/pages/team/team_requests';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
@@ -61,7 +62,12 @@ export class OpAutController extends DroneCodeFlowController {
     }
     void showAppDialog({
       title: strings.opt_success,
-      message: `${strings.opt_already_auth}${this.targetUserName.value}${strings.opt_can}${this.droneName}`,
+      message: joinWords([
+        strings.opt_already_auth,
+        this.targetUserName.value,
+        strings.opt_can,
+        this.droneName,
+      ]),
       textAlign: 'center',
       confirmText: strings.i_known,
       confirmColor: primaryColour,

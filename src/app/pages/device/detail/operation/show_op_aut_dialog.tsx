@@ -1,4 +1,5 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
+import { wordGap } from '@/gen_l10n/word_join';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
@@ -21,6 +22,7 @@ export function OpAutDialog({ avatarUrl, userName, onSure }: OpAutDialogProps) {
         <ProgressImage src={avatarUrl ?? appConfig().defaultAvatarUrl} className={avatars.avatar68} />
         <div className={styles.authTo}>
           {strings.auth_to}
+          {wordGap()}
           <span className={styles.target}>{userName}</span>
         </div>
         <ThemeButton text={strings.sure} height={44} fontSize={16} onPressed={onSure} />

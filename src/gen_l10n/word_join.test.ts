@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { joinWords } from './word_join';
+
+describe('pieces joined as the language writes them', () => {
+  it.each([
+    ['en', ['Confirm authorization to', 'Chen Jie'], 'Confirm authorization to Chen Jie'],
+    [
+      'en',
+      ['You have authorized', 'Chen Jie', 'You can control your drone', 'Harvest Hawk 1'],
+      'You have authorized Chen Jie You can control your drone Harvest Hawk 1',
+    ],
+    ['en_GB', ['2026-12-27', 'Battle Report'], '2026-12-27 Battle Report'],
+    ['de', ['4', 'Mal'], '4 Mal'],
+    ['en', ['Total', '', '3'], 'Total 3'],
+    ['en', ['Hello', ', world'], 'Hello, world'],
+    ['en', ['(', 'mu', ')'], '(mu)'],
+    ['zh', ['确认授权给', '陈杰'], '确认授权给陈杰'],
+    ['zh_CN', ['2026-12-27', '战报'], '2026-12-27战报'],
+    ['ja', ['4', '回'], '4回'],
+    ['th', ['4', 'ครั้ง'], '4ครั้ง'],
+  ])('in %s %j reads %j', (language, pieces, text) => {
+    expect(joinWords(pieces, language)).toBe(text);
+  });
+});
