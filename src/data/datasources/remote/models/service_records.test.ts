@@ -349,7 +349,7 @@ describe('values the pages derive from the records', () => {
     ['STATUS_WAIT_PAY', false],
     [null, false],
   ] as const)('an order in state %s is paid: %s', (orderStatus, paid) => {
-    expect(isOrderPaid(make(OrderResponse, { orderStatus }))).toBe(paid);
+    expect(isOrderPaid(make(OrderResponse, { orderStatus, orderSn: 'SN1' }), 'SN1')).toBe(paid);
   });
 
   it('rankings take their place from the reply order, whatever rank the server gave', () => {
