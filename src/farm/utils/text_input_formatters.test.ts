@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { areaInputFormatters, signedAmountInputFormatters } from './area_input_formatters';
+import { areaInputFormatters, MAX_WHOLE_DIGITS, signedAmountInputFormatters } from './area_input_formatters';
 import {
   emojiAndKaomojiBlockTextInputFormatter,
   emojiBlockTextInputFormatter,
 } from './emoji_text_input_formatters';
-import { applyFormatters, collapsedAtEnd, type TextEditingValue } from '@/utils/text_editing_value';
+import {
+  applyFormatters,
+  collapsedAtEnd,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/utils/text_editing_value';
 
 const EMPTY = collapsedAtEnd('');
 
@@ -156,5 +161,53 @@ describe('area filter', () => {
         expect(result.selectionStart).toBe(Math.min(caret, result.text.length));
       }),
     );
+  });
+});
+
+describe('typing into a number field that shows a value', () => {
+  /** `shown` with the caret at `at`, then `insert` typed there. */
+  const typeInto = (formatters: readonly TextInputFormatter[], shown: string, at: number, insert: string) =>
+    applyFormatters(
+      formatters,
+      typed(shown, at),
+      typed(shown.slice(0, at) + insert + shown.slice(at), at + insert.length),
+    ).text;
+
+  it.each<[string, number, string, string]>([
+    ['0.00', 2, '2', '0.00'],
+    ['0.00', 0, '2', '20.00'],
+    ['0.00', 4, '2', '0.00'],
+    ['12', 2, '3', '123'],
+    ['12.5', 4, '7', '12.57'],
+    ['12.57', 5, '9', '12.57'],
+    ['12.57', 1, '.', '12.57'],
+    ['', 0, '2000', '2000'],
+    ['1234567890123', 13, '4', '1234567890123'],
+    ['123456789012', 12, '3', '1234567890123'],
+  ])('%j with %j typed at %i shows %j', (shown, at, insert, result) => {
+    expect(typeInto(areaInputFormatters, shown, at, insert)).toBe(result);
+  });
+
+  it('replaces a selected value by what is typed', () => {
+    const shown: TextEditingValue = { text: '0.00', selectionStart: 0, selectionEnd: 4, composing: null };
+    expect(applyFormatters(areaInputFormatters, shown, typed('2000')).text).toBe('2000');
+  });
+
+  it.each<[string, string]>([
+    ['9'.repeat(30), '9'.repeat(MAX_WHOLE_DIGITS)],
+    ['9'.repeat(400), '9'.repeat(MAX_WHOLE_DIGITS)],
+    [`${'9'.repeat(20)}.99`, '9'.repeat(MAX_WHOLE_DIGITS)],
+    ['1234567890123.45', '1234567890123.45'],
+  ])('a paste of %j keeps %j, which reads back as the number shown', (text, kept) => {
+    const shown = applyFormatters(areaInputFormatters, EMPTY, typed(text)).text;
+    expect(shown).toBe(kept);
+    expect(String(Number(shown))).toBe(shown.replace(/\.?0+$/, '') || '0');
+  });
+
+  it.each<[string, number, string, string]>([
+    ['-5.00', 3, '1', '-5.00'],
+    ['-5', 2, '1', '-51'],
+  ])('a signed field %j with %j typed at %i shows %j', (shown, at, insert, result) => {
+    expect(typeInto(signedAmountInputFormatters, shown, at, insert)).toBe(result);
   });
 });
