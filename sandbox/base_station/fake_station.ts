@@ -21,11 +21,14 @@ export interface FakeStationRequest {
 
 /**
  * A base station for the sandbox and the tests: it keeps its information, takes changes, and answers with
- * its header, the JSON and one trailing NUL. `ret` is what it answers to changes; `silent` drops requests.
+ * its header, the JSON and one trailing NUL. `ret` is what it answers to changes; `silent` drops requests;
+ * `replyId` stands for a station that does not echo the request's id.
  */
 export class FakeBaseStation {
   ret = 0;
   silent = false;
+  /** The id written in the header of every reply; null echoes the request's, as most stations do. */
+  replyId: number | null = null;
   readonly requests: FakeStationRequest[] = [];
 
   constructor(
@@ -48,11 +51,12 @@ export class FakeBaseStation {
     const body = requestBody(frame);
     this.requests.push({ id: header.id, body: body === '' ? null : body });
     if (this.silent) return null;
-    if (header.id === StationMessage.info) return stationReply(header.id, this.info());
+    const id = this.replyId ?? header.id;
+    if (header.id === StationMessage.info) return stationReply(id, this.info());
     const parsed = this.parse(body);
-    if (parsed === null) return stationReply(header.id, { ret: 2 });
+    if (parsed === null) return stationReply(id, { ret: 2 });
     if (this.ret === 0) this.apply(header.id, parsed);
-    return stationReply(header.id, { ret: this.ret });
+    return stationReply(id, { ret: this.ret });
   }
 
   private info(): UdpJson {

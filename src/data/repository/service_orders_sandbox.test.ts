@@ -622,7 +622,7 @@ describe('payment orders', () => {
     for (let poll = 0; poll < 10; poll += 1) {
       const order = successData(await payments.queryOrder(orderSn));
       seen.push(order?.orderStatus ?? '');
-      if (isOrderPaid(order)) break;
+      if (isOrderPaid(order, orderSn)) break;
     }
     return seen;
   }

@@ -84,6 +84,8 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
         placeholder={props.hintText ?? ''}
         inputMode={type === 'text' ? 'text' : type === 'number' ? 'numeric' : 'decimal'}
         onChange={(e) => props.onChanged?.(e.target.value)}
+        // A number field that shows a value takes the whole value on focus, so that typing replaces it.
+        onFocus={type === 'text' ? undefined : (e) => e.currentTarget.select()}
         style={{
           flex: 1,
           minWidth: 0,

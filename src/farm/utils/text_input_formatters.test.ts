@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { areaInputFormatters, signedAmountInputFormatters } from './area_input_formatters';
+import { areaInputFormatters, MAX_WHOLE_DIGITS, signedAmountInputFormatters } from './area_input_formatters';
 import {
   emojiAndKaomojiBlockTextInputFormatter,
   emojiBlockTextInputFormatter,
 } from './emoji_text_input_formatters';
-import { applyFormatters, collapsedAtEnd, type TextEditingValue } from '@/utils/text_editing_value';
+import {
+  applyFormatters,
+  collapsedAtEnd,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/utils/text_editing_value';
 
 const EMPTY = collapsedAtEnd('');
 
@@ -147,17 +152,22 @@ describe('area filter', () => {
   });
 
   it.each<[string, string, string]>([
-    ['an eleventh whole digit', '9999999999', '99999999999'],
-    ['a digit before the point of a full amount', '9999999999.5', '19999999999.5'],
-    ['a pasted huge dose', '2000', '99999999999'],
+    ['a fourteenth whole digit', '9'.repeat(MAX_WHOLE_DIGITS), '9'.repeat(MAX_WHOLE_DIGITS + 1)],
+    [
+      'a digit before the point of a full amount',
+      `${'9'.repeat(MAX_WHOLE_DIGITS)}.5`,
+      `1${'9'.repeat(MAX_WHOLE_DIGITS)}.5`,
+    ],
   ])('refuses %s and keeps what was there', (_name, before, after) => {
     const old = typed(before);
-    expect(applyFormatters(areaInputFormatters, old, typed(after))).toBe(old);
+    expect(applyFormatters(areaInputFormatters, old, typed(after))).toEqual(old);
     expect(applyFormatters(signedAmountInputFormatters, old, typed(`-${after}`)).text).toBe(before);
   });
 
-  it('takes ten whole digits with their two decimals', () => {
-    expect(filter(typed('9999999999.99')).text).toBe('9999999999.99');
+  it('takes the most whole digits with their two decimals', () => {
+    expect(filter(typed(`${'9'.repeat(MAX_WHOLE_DIGITS)}.99`)).text).toBe(
+      `${'9'.repeat(MAX_WHOLE_DIGITS)}.99`,
+    );
   });
 
   it('always leaves a decimal with at most two decimals and the caret inside the text', () => {
@@ -170,5 +180,53 @@ describe('area filter', () => {
         expect(result.selectionStart).toBe(Math.min(caret, result.text.length));
       }),
     );
+  });
+});
+
+describe('typing into a number field that shows a value', () => {
+  /** `shown` with the caret at `at`, then `insert` typed there. */
+  const typeInto = (formatters: readonly TextInputFormatter[], shown: string, at: number, insert: string) =>
+    applyFormatters(
+      formatters,
+      typed(shown, at),
+      typed(shown.slice(0, at) + insert + shown.slice(at), at + insert.length),
+    ).text;
+
+  it.each<[string, number, string, string]>([
+    ['0.00', 2, '2', '0.00'],
+    ['0.00', 0, '2', '20.00'],
+    ['0.00', 4, '2', '0.00'],
+    ['12', 2, '3', '123'],
+    ['12.5', 4, '7', '12.57'],
+    ['12.57', 5, '9', '12.57'],
+    ['12.57', 1, '.', '12.57'],
+    ['', 0, '2000', '2000'],
+    ['1234567890123', 13, '4', '1234567890123'],
+    ['123456789012', 12, '3', '1234567890123'],
+  ])('%j with %j typed at %i shows %j', (shown, at, insert, result) => {
+    expect(typeInto(areaInputFormatters, shown, at, insert)).toBe(result);
+  });
+
+  it('replaces a selected value by what is typed', () => {
+    const shown: TextEditingValue = { text: '0.00', selectionStart: 0, selectionEnd: 4, composing: null };
+    expect(applyFormatters(areaInputFormatters, shown, typed('2000')).text).toBe('2000');
+  });
+
+  it.each<[string, string]>([
+    ['9'.repeat(30), '9'.repeat(MAX_WHOLE_DIGITS)],
+    ['9'.repeat(400), '9'.repeat(MAX_WHOLE_DIGITS)],
+    [`${'9'.repeat(20)}.99`, '9'.repeat(MAX_WHOLE_DIGITS)],
+    ['1234567890123.45', '1234567890123.45'],
+  ])('a paste of %j keeps %j, which reads back as the number shown', (text, kept) => {
+    const shown = applyFormatters(areaInputFormatters, EMPTY, typed(text)).text;
+    expect(shown).toBe(kept);
+    expect(String(Number(shown))).toBe(shown.replace(/\.?0+$/, '') || '0');
+  });
+
+  it.each<[string, number, string, string]>([
+    ['-5.00', 3, '1', '-5.00'],
+    ['-5', 2, '1', '-51'],
+  ])('a signed field %j with %j typed at %i shows %j', (shown, at, insert, result) => {
+    expect(typeInto(signedAmountInputFormatters, shown, at, insert)).toBe(result);
   });
 });

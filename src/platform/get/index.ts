@@ -33,7 +33,14 @@ export type {
   RouteInput,
   RouteOpening,
 } from './route_definition';
-export { objectArgument, textFields, textParameters } from './route_arguments';
+export {
+  objectArgument,
+  readRecordArgument,
+  recordArgument,
+  textFields,
+  textParameters,
+} from './route_arguments';
+export type { RecordReader } from './route_arguments';
 export { useFind, useReady } from './hooks';
 export type { BackKeySource } from './back_sources';
 export type { OverlayOptions, OverlayPosition } from './overlays';

@@ -52,3 +52,47 @@ export function textParameters<K extends string>(
     },
   };
 }
+
+/** What `recordArgument` needs of a record's schema: zod's own `safeParse`. */
+export interface RecordReader<A> {
+  safeParse(value: unknown): { success: true; data: A } | { success: false };
+}
+
+/**
+ * A record read with its own schema (the one its reply is read with), or unreadable when the value is not
+ * such a record (a number, a text, a list, an object of another shape); with `optional`, no value (or
+ * null) reads as null.
+ */
+export function readRecordArgument<A>(
+  schema: RecordReader<A>,
+  value: unknown,
+  optional = false,
+): ArgumentsRead<A | null> {
+  if (optional && (value === undefined || value === null)) return { readable: true, value: null };
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return unreadable;
+  const read = schema.safeParse(value);
+  if (!read.success) return unreadable;
+  // A record the app itself pushed reads back unchanged: the page gets that very object.
+  return { readable: true, value: sameValue(read.data, value) ? (value as A) : read.data };
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  return keysA.every((key) => Object.hasOwn(rb, key) && sameValue(ra[key], rb[key]));
+}
+
+/** A route whose argument is one record; anything else shows the unknown-route page. */
+export function recordArgument<A>(schema: RecordReader<A>): RouteArguments<A> {
+  return {
+    read: ({ arguments: value }) => readRecordArgument(schema, value) as ArgumentsRead<A>,
+    write: (value) => ({ arguments: value }),
+  };
+}

@@ -31,6 +31,30 @@ export const int = sharedField(() =>
   ),
 );
 
+/** A count or a total: a JSON number that is not negative, or null; a negative one fails the record. */
+export const count = sharedField(() => scalar(z.number().min(0)));
+
+/** A count kept as its integer part, like `int`; a negative one fails the record. */
+export const wholeCount = sharedField(() =>
+  withMeta(
+    z
+      .number()
+      .min(0)
+      .nullish()
+      .transform((v) => (v === undefined || v === null ? null : Math.trunc(v))),
+    { empty: () => null, omitWhenNull: false },
+  ),
+);
+
+/** The highest amount of money (in yuan) one order can sensibly carry. */
+export const MAX_ORDER_AMOUNT = 100_000_000;
+
+/**
+ * An amount of money, or null: a JSON number from 0 to `MAX_ORDER_AMOUNT`; a negative or absurd amount
+ * fails the record, so it never enters a sum.
+ */
+export const amount = sharedField(() => scalar(z.number().min(0).max(MAX_ORDER_AMOUNT)));
+
 /** A JSON boolean, or null. */
 export const flag = sharedField(() => scalar(z.boolean()));
 

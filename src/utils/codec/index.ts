@@ -1,4 +1,18 @@
-export { text, real, int, flag, anyValue, item, list, listOrNull, nested } from './fields';
+export {
+  text,
+  real,
+  int,
+  count,
+  wholeCount,
+  amount,
+  MAX_ORDER_AMOUNT,
+  flag,
+  anyValue,
+  item,
+  list,
+  listOrNull,
+  nested,
+} from './fields';
 export type { ListOptions, OrNullOptions } from './fields';
 export {
   customField,

@@ -217,3 +217,48 @@ describe('plot KML export', () => {
     expect(plotIdOf(id)).toBe(expected);
   });
 });
+
+describe('positions off the globe', () => {
+  it.each([
+    ['a latitude that is not a number', [30, 120], [Number.NaN, 121]],
+    ['an infinite longitude', [30, 120], [31, Number.POSITIVE_INFINITY]],
+    ['a latitude beyond 90', [30, 120], [95, 121]],
+    ['a longitude beyond -180', [30, 120], [31, -180.5]],
+  ] as [string, [number, number], [number, number]][])(
+    'refuse the export of a plot with %s and write nothing',
+    async (_, first, bad) => {
+      const output = testOutput();
+      const fetcher = source({ '11': ok(marker('PLOT', [feature([first, bad, [31, 121]])])) });
+      const result = await new DataToKmlUtils(fetcher, output).getFieldDatas([{ id: '11', type: 'PLOT' }]);
+      expect(result).toMatchObject({ ok: false, reason: 'bad_position' });
+      expect(output.toasts).toEqual(['Failed']);
+      expect(output.files.files.size).toBe(0);
+      expect(output.share.shared).toEqual([]);
+    },
+  );
+
+  it('are refused in an obstacle or point too, and the edges of the globe are written', async () => {
+    const edge = ok(
+      marker('PLOT', [
+        feature([
+          [90, 180],
+          [-90, -180],
+          [0, 0],
+        ]),
+      ]),
+    );
+    const output = testOutput();
+    const written = await new DataToKmlUtils(source({ '11': edge }), output).getFieldDatas([
+      { id: '11', type: 'PLOT' },
+    ]);
+    expect(written).toMatchObject({ ok: true });
+    const withPoint = ok(
+      marker('PLOT', [feature(TRIANGLE)]),
+      marker('MARKER_POINT', [feature([[Number.NaN, 120]])]),
+    );
+    const refused = await new DataToKmlUtils(source({ '11': withPoint }), testOutput()).getFieldDatas([
+      { id: '11', type: 'PLOT' },
+    ]);
+    expect(refused).toMatchObject({ ok: false, reason: 'bad_position' });
+  });
+});

@@ -9,8 +9,8 @@ import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_l
 import type { Block } from '@/data/datasources/remote/models/marker_properties';
 import { MarkerType } from '@/utils/marker_type';
 import { realText } from '@/utils/codec/real_text';
-import { formatNumber } from './kml_number';
-import { writeAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
+import { formatNumber, kmlPositionText } from './kml_number';
+import { buildWriteAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
 import { safeFileName } from './safe_file_name';
 import { element, serialise, type XmlElement } from './xml_builder';
 
@@ -51,7 +51,7 @@ function fileTimestamp(date: Date): string {
 }
 
 function pointText([latitude, longitude]: Pair): string {
-  return `${realText(longitude)},${realText(latitude)},0`;
+  return kmlPositionText(longitude, latitude);
 }
 
 function pairsOf(feature: MarkerFeature | undefined): Pair[] {
@@ -111,10 +111,11 @@ export class DataToKmlUtils {
   }
 
   async getKmlFromData(lists: readonly (readonly MarkerData[])[]): Promise<KmlExportResult> {
-    const text = DataToKmlUtils.document(lists);
     const t1 = fileTimestamp(this.now());
     const t2 = fileTimestamp(this.now());
-    return writeAndShareKml(this.output, safeFileName(`KMl_${t1}_${t2}`, '.kml'), text);
+    return buildWriteAndShareKml(this.output, safeFileName(`KMl_${t1}_${t2}`, '.kml'), () =>
+      DataToKmlUtils.document(lists),
+    );
   }
 
   static document(lists: readonly (readonly MarkerData[])[]): string {

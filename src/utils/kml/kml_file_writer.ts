@@ -3,6 +3,7 @@ import type { ShareOutcome, SharePort } from '@/platform/share/share_port';
 import { strings } from '@/gen_l10n/strings';
 import { toolEnv } from '@/utils/tool_environment';
 import { TARVEL_FOLDER } from '@/utils/storage_folder';
+import { InvalidPositionError } from './kml_number';
 
 /** The catalogue texts the KML exports show; the localisation interface satisfies it. */
 export type KmlTexts = Readonly<Record<'kml_need_polt' | 'downloaded_file_path' | 'fail', string>>;
@@ -19,7 +20,7 @@ export function appKmlOutput(files: FileSystem, share: SharePort): KmlOutput {
   return { files, share, toast: (text) => toolEnv().showCenterToast(text), texts: strings };
 }
 
-export type KmlFailure = 'no_plot' | 'fetch_failed' | 'no_storage' | 'write_failed';
+export type KmlFailure = 'no_plot' | 'fetch_failed' | 'bad_position' | 'no_storage' | 'write_failed';
 
 export type KmlExportResult =
   | { ok: true; path: string; text: string; share: ShareOutcome }
@@ -27,6 +28,30 @@ export type KmlExportResult =
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Builds the document; one holding a position off the globe (not finite, or beyond ±90/±180) is refused
+ * with the failure toast, as a partial shape would misplace the field.
+ */
+export function buildKml(output: KmlOutput, build: () => string): { text: string } | KmlExportResult {
+  try {
+    return { text: build() };
+  } catch (error) {
+    if (!(error instanceof InvalidPositionError)) throw error;
+    output.toast(output.texts.fail);
+    return { ok: false, reason: 'bad_position', message: error.message };
+  }
+}
+
+/** Builds the document as `buildKml` does, then writes and shares it. */
+export async function buildWriteAndShareKml(
+  output: KmlOutput,
+  fileName: string,
+  build: () => string,
+): Promise<KmlExportResult> {
+  const built = buildKml(output, build);
+  return 'text' in built ? writeAndShareKml(output, fileName, built.text) : built;
 }
 
 /** Writes the document into the KML folder, hands it to the share sheet and says where it lies. */

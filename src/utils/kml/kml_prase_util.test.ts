@@ -198,3 +198,67 @@ describe('drawn item KML', () => {
     );
   });
 });
+
+describe('positions off the globe', () => {
+  it.each([
+    ['NaN', { latitude: Number.NaN, longitude: 121 }],
+    ['Infinity', { latitude: 30, longitude: Number.POSITIVE_INFINITY }],
+    ['a latitude of 95', { latitude: 95, longitude: 121 }],
+    ['a longitude of 181', { latitude: 30, longitude: 181 }],
+  ])('refuse a field with %s, writing nothing', async (_, bad) => {
+    const output = testOutput();
+    const parts = [{ bounryList: [...square.slice(0, 2), bad], holeList: [] }];
+    const result = await new KmlPraseUtil(output).convertToKml(field({ fieldBeans: parts }));
+    expect(result).toMatchObject({ ok: false, reason: 'bad_position' });
+    expect(output.toasts).toEqual(['Failed']);
+    expect(output.files.files.size).toBe(0);
+  });
+
+  it('refuse a field with a bad position in a hole', async () => {
+    const output = testOutput();
+    const parts = [{ bounryList: square, holeList: [[{ latitude: -91, longitude: 120 }]] }];
+    expect(await new KmlPraseUtil(output).convertToKml(field({ fieldBeans: parts }))).toMatchObject({
+      ok: false,
+      reason: 'bad_position',
+    });
+  });
+
+  it.each([
+    ['a point', point([Number.NaN, 30])],
+    [
+      'a line',
+      lineString([
+        [120, 30],
+        [Number.NEGATIVE_INFINITY, 30],
+      ]),
+    ],
+    [
+      'a polygon',
+      polygon([
+        [
+          [120, 30],
+          [121, 91],
+          [121, 31],
+        ],
+      ]),
+    ],
+    [
+      'a multipolygon',
+      multiPolygon([
+        [
+          [
+            [120, 30],
+            [200, 30],
+            [121, 31],
+          ],
+        ],
+      ]),
+    ],
+  ])('refuse a drawn item with a bad position in %s', async (_, geoProperty) => {
+    const output = testOutput();
+    const result = await new KmlPraseUtil(output).convertCreateFieldItemToKml(item({ geoProperty }));
+    expect(result).toMatchObject({ ok: false, reason: 'bad_position' });
+    expect(output.toasts).toEqual(['Failed']);
+    expect(output.files.files.size).toBe(0);
+  });
+});

@@ -3,8 +3,8 @@ import type { CreateFieldItem } from '@/farm/data/farm_api/models/field/create_f
 import type { NewBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { realText } from '@/utils/codec/real_text';
-import { formatNumber } from './kml_number';
-import { writeAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
+import { formatNumber, kmlPositionText } from './kml_number';
+import { buildWriteAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
 import { safeFileName } from './safe_file_name';
 import { element, serialise, type XmlElement } from './xml_builder';
 
@@ -22,12 +22,12 @@ function realOrMissing(value: number | null | undefined): string {
 
 /** Map positions as "longitude,latitude,0 " each. */
 function mapPositionsText(points: readonly MapPosition[]): string {
-  return points.map((p) => `${realText(p.longitude)},${realText(p.latitude)},0 `).join('');
+  return points.map((p) => `${kmlPositionText(p.longitude, p.latitude)} `).join('');
 }
 
 /** GeoJSON positions [longitude, latitude] as "longitude,latitude,0 " each. */
 function geoJsonPositionText(position: readonly number[]): string {
-  return `${realText(position[0])},${realText(position[1])},0`;
+  return kmlPositionText(position[0], position[1]);
 }
 
 function geoJsonPositionsText(positions: readonly (readonly number[])[]): string {
@@ -45,17 +45,13 @@ export class KmlPraseUtil {
   constructor(private readonly output: KmlOutput) {}
 
   async convertToKml(field: NewMapListBean): Promise<KmlExportResult> {
-    return writeAndShareKml(
-      this.output,
-      KmlPraseUtil.fileName(field.name),
+    return buildWriteAndShareKml(this.output, KmlPraseUtil.fileName(field.name), () =>
       KmlPraseUtil.fieldDocument(field),
     );
   }
 
   async convertCreateFieldItemToKml(item: CreateFieldItem): Promise<KmlExportResult> {
-    return writeAndShareKml(
-      this.output,
-      KmlPraseUtil.fileName(item.properties?.name ?? null),
+    return buildWriteAndShareKml(this.output, KmlPraseUtil.fileName(item.properties?.name ?? null), () =>
       KmlPraseUtil.itemDocument(item),
     );
   }

@@ -1,8 +1,14 @@
-import type {
+import {
   ThirdInsuranceInfo,
   ThirdInsuranceSaveResponse,
 } from '@/data/datasources/remote/models/insurance_records';
-import { defineRoute, objectArgument, textParameters, type RouteArguments } from '@/platform/get';
+import {
+  defineRoute,
+  objectArgument,
+  readRecordArgument,
+  textParameters,
+  type RouteArguments,
+} from '@/platform/get';
 import { SunshieldBinding } from './sunshield/sunshield_binding';
 import { LossBinding } from './loss/loss_binding';
 import { ThirdInfoBinding } from './third/third_info_binding';
@@ -115,14 +121,19 @@ export const thirdSubmitServiceRoute = defineRoute({
   page: async () => (await import('./third/third_submit_page')).ThirdSubmitPage,
   binding: () => new ThirdSubmitBinding(),
   arguments: {
-    read: ({ parameters, arguments: value }) => ({
-      readable: true,
-      value: {
-        productNumber: parameters.productNumber ?? '',
-        doneName: parameters.doneName ?? '',
-        application: isRecord(value) ? (value as ThirdInsuranceInfo) : null,
-      },
-    }),
+    read: ({ parameters, arguments: value }) => {
+      // A new application has none; a returned one must read as the reply's record.
+      const application = readRecordArgument(ThirdInsuranceInfo, value, true);
+      if (!application.readable) return application;
+      return {
+        readable: true,
+        value: {
+          productNumber: parameters.productNumber ?? '',
+          doneName: parameters.doneName ?? '',
+          application: application.value,
+        },
+      };
+    },
     write: ({ productNumber, doneName, application }: ThirdSubmitArguments) => ({
       parameters: { productNumber, doneName },
       arguments: application ?? undefined,
@@ -135,9 +146,12 @@ export const thirdSureRoute = defineRoute({
   name: '/third-sure',
   page: async () => (await import('./third/third_sure_page')).ThirdSurePage,
   binding: () => new ThirdSureBinding(),
-  arguments: objectArgument((value) => ({
-    reply: isRecord(value) && isRecord(value.reply) ? (value.reply as ThirdInsuranceSaveResponse) : null,
-  })),
+  arguments: objectArgument((value) => {
+    if (value === undefined || value === null) return { reply: null };
+    if (!isRecord(value)) return null;
+    const reply = readRecordArgument(ThirdInsuranceSaveResponse, value.reply, true);
+    return reply.readable ? { reply: reply.value } : null;
+  }),
 });
 
 /** Pushed once the application is confirmed; it leads back to the hub. */

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { CarryFieldInfo } from '@/app/pages/scanner/scan_route';
 
 export type { CarryFieldInfo };
@@ -9,3 +10,10 @@ export function carryFieldInfoOf(value: unknown): CarryFieldInfo {
   const fields = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   return { name: text(fields.name), key: text(fields.key), controlId: text(fields.controlId) };
 }
+
+/** The argument as the scanned hoisting code gives it: its three texts, each present. */
+export const CarryFieldInfoRecord: z.ZodType<CarryFieldInfo> = z.object({
+  name: z.string(),
+  key: z.string(),
+  controlId: z.string(),
+});

@@ -1,5 +1,11 @@
-import { defineRoute, objectArgument, resultOf, type RouteArguments } from '@/platform/get';
-import type {
+import {
+  defineRoute,
+  readRecordArgument,
+  recordArgument,
+  resultOf,
+  type RouteArguments,
+} from '@/platform/get';
+import {
   InvoiceHistoryItem,
   InvoiceListItem,
   InvoiceTitleItem,
@@ -26,13 +32,19 @@ export interface InvoiceInfoArguments {
 }
 
 const invoiceInfoArguments: RouteArguments<InvoiceInfoArguments> = {
-  read: ({ arguments: value, parameters }) => ({
-    readable: true,
-    value: {
-      orderType: parameters.orderType ?? '',
-      orders: Array.isArray(value) ? (value as InvoiceListItem[]) : null,
-    },
-  }),
+  read: ({ arguments: value, parameters }) => {
+    const orderType = parameters.orderType ?? '';
+    if (value === undefined || value === null) return { readable: true, value: { orderType, orders: null } };
+    if (!Array.isArray(value)) return { readable: false };
+    // Each ticked order must read as the list's own record.
+    const orders: InvoiceListItem[] = [];
+    for (const item of value) {
+      const read = readRecordArgument(InvoiceListItem, item);
+      if (!read.readable || read.value === null) return { readable: false };
+      orders.push(read.value);
+    }
+    return { readable: true, value: { orderType, orders } };
+  },
   write: (value) => ({ arguments: value.orders ?? undefined, parameters: { orderType: value.orderType } }),
 };
 
@@ -51,16 +63,11 @@ export const invoiceRecordRoute = defineRoute({
   binding: () => new InvoiceRecordBinding(),
 });
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const invoiceDetailRoute = defineRoute({
   name: '/invoice_detail',
   page: async () => (await import('./record/invoice_detail_page')).InvoiceDetailPage,
   binding: () => new InvoiceDetailBinding(),
-  arguments: objectArgument<InvoiceHistoryItem>((value) =>
-    isObject(value) ? (value as InvoiceHistoryItem) : null,
-  ),
+  arguments: recordArgument(InvoiceHistoryItem),
 });
 
 /** Closes with the title picked for the application. */
@@ -84,8 +91,6 @@ export const titleDetailRoute = defineRoute({
   name: '/title_detail',
   page: async () => (await import('./title/title_detail_page')).TitleDetailPage,
   binding: () => new TitleDetailBinding(),
-  arguments: objectArgument<InvoiceTitleItem>((value) =>
-    isObject(value) ? (value as InvoiceTitleItem) : null,
-  ),
+  arguments: recordArgument(InvoiceTitleItem),
   result: resultOf<boolean>(),
 });

@@ -1,5 +1,5 @@
-import { defineRoute, textParameters, type RouteArguments } from '@/platform/get';
-import type { RtkPayResponseItem } from '@/data/datasources/remote/models/rtk_pay_response_item';
+import { defineRoute, readRecordArgument, textParameters, type RouteArguments } from '@/platform/get';
+import { RtkPayResponseItem } from '@/data/datasources/remote/models/rtk_pay_response_item';
 import { NavServiceBinding } from './nav_list/nav_service_binding';
 import { NavServiceDetailBinding } from './nav_detail/nav_service_detail_binding';
 import { RTKServiceBinding } from './rtk_list/rtk_service_binding';
@@ -46,9 +46,10 @@ const RTK_DETAIL_KEYS = ['rtkDetailRoute', 'remoteId', 'remoteNumber'] as const;
 
 const rtkDetailArguments: RouteArguments<RtkDetailArguments> = {
   read: ({ arguments: value, parameters }) => {
-    const read: RtkDetailArguments = {
-      record: typeof value === 'object' && value !== null ? (value as RtkPayResponseItem) : null,
-    };
+    // Opened from a notice there is no record; one that is given must read as the list's record.
+    const record = readRecordArgument(RtkPayResponseItem, value, true);
+    if (!record.readable) return record;
+    const read: RtkDetailArguments = { record: record.value };
     for (const key of RTK_DETAIL_KEYS) if (Object.hasOwn(parameters, key)) read[key] = parameters[key];
     return { readable: true, value: read };
   },

@@ -4,6 +4,8 @@ import { readAppConfig } from '@/utils/app_config';
 import { accountInputFormatters, emailInputFormatters } from '@/utils/input_formatters';
 import { applyFormatters, collapsedAtEnd, type TextInputFormatter } from '@/utils/text_editing_value';
 import { teamDetailEntries } from './team_detail_entries';
+import { scanAction } from '@/app/pages/scanner/scan_route';
+import { QR_CODE } from '@/platform/scanner';
 import { teamJoinCode } from './team_join_code';
 import { teamNameFormatters } from './team_name_formatters';
 import { roleLabel } from './team_roles';
@@ -53,6 +55,34 @@ describe('the join code', () => {
       id,
       'teamAdd',
     ]);
+  });
+
+  it.each([
+    ['5&type=login', 'http://join.example.com?key=5%26type%3Dlogin&type=teamAdd'],
+    ['5#x', 'http://join.example.com?key=5%23x&type=teamAdd'],
+    ['a b+c%', 'http://join.example.com?key=a%20b%2Bc%25&type=teamAdd'],
+    ['团队7', 'http://join.example.com?key=%E5%9B%A2%E9%98%9F7&type=teamAdd'],
+  ])('for the team id %j is %s, which the scanner reads back as a join code of that id', (id, text) => {
+    const code = teamJoinCode(id, 'join.example.com');
+    expect(code).toBe(text);
+    const context = { now: 0, isChina: true, actionHosts: ['join.example.com'] };
+    expect(
+      scanAction({ format: QR_CODE, valueType: 'URL', rawValue: code, displayValue: code }, context),
+    ).toEqual({
+      kind: 'teamAdd',
+      key: id,
+    });
+  });
+
+  it('a code naming two types is read by its first', () => {
+    const context = { now: 0, isChina: true, actionHosts: ['join.example.com'] };
+    const rawValue = 'http://join.example.com?key=5&type=teamAdd&type=login';
+    expect(
+      scanAction({ format: QR_CODE, valueType: 'URL', rawValue, displayValue: rawValue }, context),
+    ).toEqual({
+      kind: 'teamAdd',
+      key: '5',
+    });
   });
 
   it.each([

@@ -4,6 +4,7 @@
  * anything else fails the read. `data` goes to the operation's data reader only when present and not null.
  */
 import { z } from 'zod';
+import { checkedUploadedAddress } from '@/utils/uploaded_address';
 import { fastParse, record, text, writeRecord, type RecordOf, type RecordSchema } from '@/utils/codec';
 
 export const ErrorResponse = record({ errorCode: text() });
@@ -70,3 +71,6 @@ export const dataText: DataReader<string> = (data) => z.string().parse(data);
 
 /** `data` not read: passed on as the decoded JSON value. */
 export const dataAny: DataReader<unknown> = (data) => data;
+
+/** `data` as the address of an uploaded file on the upload hosts; any other text fails the read. */
+export const dataUploadedAddress: DataReader<string> = (data) => checkedUploadedAddress(dataText(data));

@@ -1,5 +1,5 @@
 /** The payment order, its state, and the two file uploads of `AgriApi`. */
-import { dataRecord, dataText } from './base_response';
+import { dataRecord, dataUploadedAddress } from './base_response';
 import { OrderResponse, PayOrderRequest, PayRes } from './models/pay_order_records';
 import { envelope } from './rest/reply_readers';
 import { jsonBody, multipartBody, operation } from './rest/rest_operation';
@@ -18,19 +18,19 @@ export const PaymentOps = {
     token: 'header',
     reply: envelope(dataRecord(OrderResponse)),
   }),
-  /** Folders in use: "invoice", "selfRepairOrder", "cardImage". The reply is the stored file's address. */
+  /** Folders in use: "invoice", "selfRepairOrder", "cardImage". The reply is the stored file's address, on the upload hosts. */
   commonUpFile: operation({
     method: 'POST',
     path: '/agri/system/uploadFile/{folder}',
     body: multipartBody('file'),
     token: 'header',
-    reply: envelope(dataText),
+    reply: envelope(dataUploadedAddress),
   }),
   upFile: operation({
     method: 'POST',
     path: '/agri/account/pilotAuth/uploadCertificate',
     body: multipartBody('file'),
     token: 'header',
-    reply: envelope(dataText),
+    reply: envelope(dataUploadedAddress),
   }),
 };

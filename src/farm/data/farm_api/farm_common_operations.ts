@@ -3,7 +3,7 @@ import { dataAny, dataList, dataRecord } from '@/data/datasources/remote/base_re
 import { CountryInfo } from '@/data/datasources/remote/models/country_info';
 import { envelope } from '@/data/datasources/remote/rest/reply_readers';
 import { jsonBody, multipartBody, operation } from '@/data/datasources/remote/rest/rest_operation';
-import { dataTextList } from './farm_data_readers';
+import { dataUploadedAddresses } from './farm_data_readers';
 import { CropList } from './models/crop/crop_list';
 import { CropsDicResponse } from './models/crop/crops_dic_response';
 import { CustomCropSaveParam } from './models/crop/custom_crop_save_param';
@@ -31,7 +31,7 @@ export const FarmConfigOps = {
     path: '/common/file/batch/FIELD',
     body: multipartBody('files', 'application/octet-stream'),
     token: 'header',
-    reply: envelope(dataTextList),
+    reply: envelope(dataUploadedAddresses),
   }),
 };
 

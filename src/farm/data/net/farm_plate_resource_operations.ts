@@ -1,5 +1,5 @@
 /** Farm status, field list, field status and upload operations of the resource interface. */
-import { dataRecord, dataText } from '@/data/datasources/remote/base_response';
+import { dataRecord, dataUploadedAddress } from '@/data/datasources/remote/base_response';
 import { multipartBody, operation } from '@/data/datasources/remote/rest/rest_operation';
 import { FarmFieldResponse } from '../farm_api/models/field/farm_field_response';
 import { RecordsData } from '../farm_api/models/records_data';
@@ -48,6 +48,6 @@ export const FarmPlateResourceOps = {
     path: '/common/file/{type}',
     body: multipartBody('file', 'application/octet-stream'),
     token: 'none',
-    reply: apiResponse(dataText),
+    reply: apiResponse(dataUploadedAddress),
   }),
 };

@@ -1,4 +1,5 @@
-import { defineRoute, objectArgument, resultOf } from '@/platform/get';
+import { defineRoute, objectArgument, readRecordArgument, resultOf } from '@/platform/get';
+import { CommonTaskJumpRecord } from '@/farm/pages/taskadd/info/task_jump_records';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { SoilExecuteBinding } from './execute/soil_execute_binding';
 
@@ -18,7 +19,8 @@ export const taskSamplingGridSettingRoute = defineRoute({
 
 function jumpOf(value: unknown): CommonTaskJump | null {
   if (value === undefined || value === null) return {};
-  return typeof value === 'object' && !Array.isArray(value) ? (value as CommonTaskJump) : null;
+  const read = readRecordArgument(CommonTaskJumpRecord, value);
+  return read.readable ? read.value : null;
 }
 
 /** Sampling a task's plan in the field; gives "true" when a save succeeded. */

@@ -17,13 +17,19 @@ export interface StaffSalaryArguments {
   timeType?: string;
 }
 
+/** The keys whose values are present. */
+function withoutAbsent(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));
+}
+
 function salaryArguments(value: unknown): StaffSalaryArguments | null {
   if (value === undefined || value === null) return {};
-  if (typeof value !== 'object') return null;
+  if (typeof value !== 'object' || Array.isArray(value)) return null;
   const { staffType, salary, timeType } = value as Record<string, unknown>;
   for (const text of [staffType, salary, timeType])
     if (text !== undefined && typeof text !== 'string') return null;
-  return value as StaffSalaryArguments;
+  // Only the page's own keys go on; whatever else the opener gave is left behind.
+  return withoutAbsent({ staffType, salary, timeType }) as StaffSalaryArguments;
 }
 
 /** The amount and the period's index (0 hour, 1 month, 2 two weeks, 3 week). */
@@ -93,11 +99,11 @@ export interface ClusterEditArguments {
 
 function clusterEditArguments(value: unknown): ClusterEditArguments | null {
   if (value === undefined || value === null) return {};
-  if (typeof value !== 'object') return null;
+  if (typeof value !== 'object' || Array.isArray(value)) return null;
   const { type, clusterList } = value as Record<string, unknown>;
   if (type !== undefined && typeof type !== 'string') return null;
   if (clusterList !== undefined && !Array.isArray(clusterList)) return null;
-  return value as ClusterEditArguments;
+  return withoutAbsent({ type, clusterList }) as ClusterEditArguments;
 }
 
 /** The machinery groups or the vehicle manufacturers of the caller's list. */

@@ -2,14 +2,16 @@ import {
   defineRoute,
   Get,
   objectArgument,
+  readRecordArgument,
   resultOf,
   textParameters,
   type RouteDefinition,
 } from '@/platform/get';
-import type { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
+import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import type { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import type { CommonAddTaskJump } from './info/common_add_task_jump';
 import type { CommonTaskJump } from './info/common_task_jump';
+import { CommonAddTaskJumpRecord } from './info/task_jump_records';
 import { TaskAddGroupBinding } from './info/task_add_group_binding';
 import { TaskInfoBinding } from './info/task_info_binding';
 import { FarmPlateSelectBinding } from './plate/farm_plate_select_binding';
@@ -52,7 +54,8 @@ export const farmPlateSelectPageRoute = defineRoute({
 /** Argument records of the picker: a plain object, or none (which lists staff groups). */
 function addTaskJumpOf(value: unknown): CommonAddTaskJump | null {
   if (value === undefined || value === null) return {};
-  return typeof value === 'object' && !Array.isArray(value) ? (value as CommonAddTaskJump) : null;
+  const read = readRecordArgument(CommonAddTaskJumpRecord, value);
+  return read.readable ? read.value : null;
 }
 
 /** One machine or person for the task page; hands the ticked member back. */
@@ -66,9 +69,8 @@ export const taskAddGroupRoute = defineRoute({
 
 /** A task input record: a plain object. */
 function materialOf(value: unknown): MaterialSearchResult | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as MaterialSearchResult)
-    : null;
+  const read = readRecordArgument(MaterialSearchResult, value);
+  return read.readable ? read.value : null;
 }
 
 /** One of the organisation's inputs of a kind for the task page, through its dosage editor. */

@@ -217,15 +217,32 @@ describe('the payment screenshot', () => {
         HttpResponse.json({
           code: '200',
           msg: '',
-          data: 'https://files.sandbox.test/invoice/paid.png?sig=ab12',
+          data: 'https://service.sandbox.test/files/invoice/paid.png?sig=ab12',
         }),
       ),
     );
     const { info } = openInfo('NAV_SERVICE', [order(21, 100, 'ZudOzodazi')]);
     await info._upFile({ path: picture.name, content: picture.content });
     expect(info.validateImage.value).toMatch(
-      /^https:\/\/files\.sandbox\.test\/invoice\/paid\.png\?sig=ab12&\d+$/,
+      /^https:\/\/service\.sandbox\.test\/files\/invoice\/paid\.png\?sig=ab12&\d+$/,
     );
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:image/png;base64,iVBORw0KGgo=',
+    'http://service.sandbox.test/files/invoice/paid.png',
+    'https://files.elsewhere.example/invoice/paid.png',
+    `https://service.sandbox.test/files/${'a'.repeat(100_000)}.png`,
+  ])('keeps no screenshot when the upload answers %s', async (address) => {
+    server.use(
+      http.post(`${host}/agri/system/uploadFile/:folder`, () =>
+        HttpResponse.json({ code: '200', msg: '', data: address }),
+      ),
+    );
+    const { info } = openInfo('NAV_SERVICE', [order(21, 100, 'ZudOzodazi')]);
+    await info._upFile({ path: picture.name, content: picture.content });
+    expect(info.validateImage.value).toBe('');
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { LoopbackStation } from '@/testing/loopback_station';
 import { overlayTexts } from '@/testing/route_queries';
 import { stationReply } from './base_station_frame';
 import { BaseStationController } from './base_station_controller';
+import { MAX_CHANNELS } from './station_rules';
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
@@ -139,13 +140,81 @@ describe('changes and their answers', () => {
     controller.showRateModifyDialog();
     dialogProps().onConfirm();
     await until(() => requests().some((r) => r.id === 517));
-    await station!.push(stationReply(513, { ret: 0 }));
+    takeLogged();
+    await station!.push(stationReply(513, { clientid: 'late', chan_map: [] }));
     await station!.pushFromElsewhere(stationReply(517, { ret: 0 }));
     await settle();
     expect(dialogs()).toHaveLength(1);
     expect(controller.stationInfo.value?.clientid).toBe('QX30ABC0001');
+    expect(controller.result.value).toBeNull();
+    expect(takeLogged()).toEqual(
+      expect.arrayContaining([
+        'base station: reply to 517 is no result',
+        'base station: datagram from another sender dropped',
+      ]),
+    );
     await station!.push(stationReply(517, { ret: 0 }));
     await until(() => dialogs().length === 0);
+  });
+
+  it.each([
+    ['the channels', (c: BaseStationController) => c.showRateModifyDialog(), 517],
+    ['the position', (c: BaseStationController) => c.showLatLngModifyDialog(), 516],
+    ['the restart', (c: BaseStationController) => c.onBack(), 518],
+  ])('closes the dialog of %s on a station that answers with another id', async (_, openDialog, id) => {
+    const { controller, requests } = await connected();
+    station!.station.replyId = 0x0300;
+    openDialog(controller);
+    dialogProps().onConfirm();
+    await until(() => requests().some((r) => r.id === id));
+    await until(() => dialogs().length === 0);
+    expect(controller.result.value).toEqual({ ret: 0 });
+    takeLogged();
+  });
+
+  it('reads the information from a station that answers with another id', async () => {
+    const { controller } = await open();
+    station!.station.replyId = 0;
+    await controller.getWifiInfo();
+    await until(() => controller.isConnected.value);
+    expect(controller.stationInfo.value?.clientid).toBe('QX30ABC0001');
+    takeLogged();
+  });
+
+  it.each([
+    ['a latitude beyond 90', { enable: 0, lat: 91, lng: 104.5, alt: 1 }],
+    ['a longitude beyond -180', { enable: 0, lat: 30.5, lng: -180.5, alt: 1 }],
+    ['a huge latitude', { enable: 0, lat: 1e300, lng: 104.5, alt: 1 }],
+  ])('takes a position with %s as no position', async (_, position) => {
+    const { controller } = await connected();
+    takeLogged();
+    station!.station.state.position = position;
+    await controller.getStationInfo();
+    await until(() => controller.lngText.value === '0.0000000');
+    expect(controller.latText.value).toBe('0.0000000');
+    expect(controller.stationInfo.value?.position).toBeUndefined();
+    expect(takeLogged()).toEqual(['base station: reported position is off the globe, taken as no position']);
+  });
+
+  it('keeps at most the channel limit of a longer table and saves only those', async () => {
+    const { controller, requests } = await connected();
+    station!.station.state.chan_map = Array.from({ length: MAX_CHANNELS + 5 }, (_, chan) => ({
+      chan,
+      freq: 455 + chan,
+    }));
+    await controller.getStationInfo();
+    await until(() => controller.chanList.value.length === MAX_CHANNELS);
+    expect(controller.chanList.value.at(-1)).toEqual({
+      chan: MAX_CHANNELS - 1,
+      freq: 455 + MAX_CHANNELS - 1,
+    });
+    expect(takeLogged()).toContain(
+      `base station: ${MAX_CHANNELS + 5} channels reported, the first ${MAX_CHANNELS} kept`,
+    );
+    await controller.setStationRate();
+    await until(() => requests().some((r) => r.id === 517));
+    const sent = JSON.parse(requests().find((r) => r.id === 517)!.body!) as { chan_map: unknown[] };
+    expect(sent.chan_map).toHaveLength(MAX_CHANNELS);
   });
 
   it('never takes a result body for the information', async () => {

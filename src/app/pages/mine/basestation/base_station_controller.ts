@@ -25,6 +25,7 @@ import {
   checkFrequency,
   checkPosition,
   isStationWifiName,
+  MAX_CHANNELS,
   reorder,
   sevenDecimals,
 } from './station_rules';
@@ -179,7 +180,7 @@ export class BaseStationController extends Controller {
       return;
     }
     const parsed = UdpResultVo.safeParse(json);
-    if (!parsed.success) {
+    if (!parsed.success || isInformationBody(json)) {
       logger.warn(`base station: reply to ${id} is no result`);
       return;
     }
@@ -191,7 +192,8 @@ export class BaseStationController extends Controller {
     if (id === StationMessage.rate || id === StationMessage.position) void this.getStationInfo();
   }
 
-  private applyInfo(info: UdpMessageInfoVo): void {
+  private applyInfo(received: UdpMessageInfoVo): void {
+    const info = withinLimits(received);
     this.stationInfo.value = info;
     this.isConnected.value = true;
     this.lngText.value = sevenDecimals(info.position?.lng);
@@ -313,6 +315,38 @@ export class BaseStationController extends Controller {
       if (this.waitingDialog === opened.route) this.waitingDialog = null;
     });
   }
+}
+
+const INFORMATION_KEYS = Object.keys(UdpMessageInfoVo.shape);
+
+/** A body without `ret` that carries the information record's keys answers another kind of request. */
+function isInformationBody(json: unknown): boolean {
+  if (typeof json !== 'object' || json === null || 'ret' in json) return false;
+  return Object.keys(json).some((key) => INFORMATION_KEYS.includes(key));
+}
+
+/** A coordinate the station sent that no place on the globe has. */
+function offGlobe(value: number | undefined, limit: number): boolean {
+  return value !== undefined && !(Number.isFinite(value) && Math.abs(value) <= limit);
+}
+
+/**
+ * The record as the pages may show and send it back: a position off the globe counts as no position, and
+ * a channel table longer than the app's limit keeps its first channels (the next save sends those only).
+ */
+function withinLimits(info: UdpMessageInfoVo): UdpMessageInfoVo {
+  let kept = info;
+  const position = info.position;
+  if (position && (offGlobe(position.lng, 180) || offGlobe(position.lat, 90))) {
+    logger.warn('base station: reported position is off the globe, taken as no position');
+    kept = { ...kept, position: undefined };
+  }
+  const channels = info.chan_map;
+  if (channels && channels.length > MAX_CHANNELS) {
+    logger.warn(`base station: ${channels.length} channels reported, the first ${MAX_CHANNELS} kept`);
+    kept = { ...kept, chan_map: channels.slice(0, MAX_CHANNELS) };
+  }
+  return kept;
 }
 
 async function defaultUserName(): Promise<string> {

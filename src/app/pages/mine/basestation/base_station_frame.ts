@@ -10,6 +10,8 @@ export const StationMessage = {
 export type StationMessageId = (typeof StationMessage)[keyof typeof StationMessage];
 
 export const HEADER_BYTES = 32;
+/** The longest body the header's 16-bit length field can count. */
+export const MAX_BODY_LENGTH = 0xffff;
 
 /** The four bytes of a 32-bit integer, most significant first. */
 export function int32BigEndianBytes(value: number): Uint8Array {
@@ -34,6 +36,16 @@ export function handleMessage(id: number, messageContent?: string): Uint8Array {
 /** A request with a JSON body written the station's way. */
 export function encodeRecordMessage(id: number, body: UdpJson): Uint8Array {
   return handleMessage(id, writeUdpJson(body));
+}
+
+/**
+ * The frame of one request, or null when its body is longer than the length field counts: the station
+ * would read a wrapped length, so such a request is never sent.
+ */
+export function requestFrame(id: number, body?: UdpJson): Uint8Array | null {
+  if (body === undefined) return handleMessage(id);
+  const text = writeUdpJson(body);
+  return text.length > MAX_BODY_LENGTH ? null : handleMessage(id, text);
 }
 
 export interface FrameHeader {

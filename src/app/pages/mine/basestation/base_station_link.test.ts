@@ -40,18 +40,44 @@ describe('base station link over loopback', () => {
     expect(JSON.parse(replies[0]!.body)).toMatchObject({ clientid: 'QX30ABC0001' });
   });
 
-  it('drops a late reply of another kind and a foreign sender', async () => {
+  it('takes a reply as the answer to the last request whatever id its header carries', async () => {
     station.station.silent = true;
     await link.connect(513);
     await link.send(517, { chan_map: [] });
     await until(() => station.station.requests.length === 2);
-    await station.push(stationReply(513, { clientid: 'late' }));
     await station.pushFromElsewhere(stationReply(517, { ret: 0 }));
     await settle();
     expect(replies).toEqual([]);
-    await station.push(stationReply(517, { ret: 0 }));
-    await until(() => replies.length === 1);
-    expect(replies).toEqual([{ id: 517, body: '{"ret":0}' }]);
+    await station.push(stationReply(513, { ret: 0 }));
+    await station.push(stationReply(0x7fff, { ret: 1 }));
+    await until(() => replies.length === 2);
+    expect(replies).toEqual([
+      { id: 517, body: '{"ret":0}' },
+      { id: 517, body: '{"ret":1}' },
+    ]);
+    expect(takeLogged()).toEqual([
+      'base station: datagram from another sender dropped',
+      'base station: reply headed 513 taken as the answer to 517',
+      'base station: reply headed 32767 taken as the answer to 517',
+    ]);
+  });
+
+  it('refuses a request whose body the length field cannot count, and sends the next one', async () => {
+    station.station.silent = true;
+    await link.connect(513);
+    await until(() => station.station.requests.length === 1);
+    const chan_map = Array.from({ length: 4000 }, (_, chan) => ({ chan, freq: 455.125 }));
+    await link.send(517, { chan_map });
+    // Still waiting for the information: a refused request is no request.
+    expect(link.messageId).toBe(513);
+    await link.send(517, { chan_map: chan_map.slice(0, 2) });
+    await until(() => station.station.requests.length === 2);
+    await settle();
+    expect(station.station.requests.map((r) => r.body)).toEqual([
+      null,
+      '{"chan_map":[{"chan":0,"freq":455.125},{"chan":1,"freq":455.125}]}',
+    ]);
+    expect(takeLogged()).toEqual(['base station: request 517 refused, its body is longer than 65535']);
   });
 
   it('sends nothing once closed', async () => {

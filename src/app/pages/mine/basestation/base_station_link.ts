@@ -1,6 +1,6 @@
 import type { UdpDatagram, UdpPort, UdpSocket } from '@/platform/udp';
 import { logger } from '@/utils/logger';
-import { decodeReply, encodeRecordMessage, handleMessage, type StationReply } from './base_station_frame';
+import { decodeReply, MAX_BODY_LENGTH, requestFrame, type StationReply } from './base_station_frame';
 import type { UdpJson } from './models/udp_json';
 
 export interface StationEndpoint {
@@ -11,9 +11,10 @@ export interface StationEndpoint {
 }
 
 /**
- * The one socket to the station. Only datagrams from the station's address and port count, and a reply
- * counts only when its header names the request last sent. Log lines carry ids and lengths, never a body:
- * the information reply holds the station's passwords.
+ * The one socket to the station. Only datagrams from the station's address and port count, and a reply is
+ * the answer to the request last sent, whatever id its header carries (stations do not all echo it); the
+ * controller drops a body that is not of that request's kind. Log lines carry ids and lengths, never a
+ * body: the information reply holds the station's passwords.
  */
 export class BaseStationLink {
   messageId = 0;
@@ -52,12 +53,16 @@ export class BaseStationLink {
     await this.send(infoId);
   }
 
-  /** Sends one request; dropped when there is no socket. */
+  /** Sends one request; dropped when there is no socket or the body is too long for its length field. */
   async send(id: number, body?: UdpJson): Promise<void> {
     const socket = this.socket;
     if (socket === null) return;
+    const frame = requestFrame(id, body);
+    if (frame === null) {
+      logger.warn(`base station: request ${id} refused, its body is longer than ${MAX_BODY_LENGTH}`);
+      return;
+    }
     this.messageId = id;
-    const frame = body === undefined ? handleMessage(id) : encodeRecordMessage(id, body);
     const sent = await socket.send(frame, this.endpoint.address, this.endpoint.port);
     if (sent.ok) logger.debug(`base station: sent ${id}, ${sent.value} bytes`);
     else logger.warn(`base station: send ${id} failed: ${sent.error}`);
@@ -84,10 +89,12 @@ export class BaseStationLink {
       logger.warn(`base station: unreadable datagram of ${datagram.bytes.length} bytes dropped`);
       return;
     }
-    if (reply.id !== this.messageId) {
-      logger.warn(`base station: reply ${reply.id} while waiting for ${this.messageId} dropped`);
+    if (this.messageId === 0) {
+      logger.warn(`base station: reply ${reply.id} before any request dropped`);
       return;
     }
-    this.onReply(reply);
+    if (reply.id !== this.messageId)
+      logger.warn(`base station: reply headed ${reply.id} taken as the answer to ${this.messageId}`);
+    this.onReply({ id: this.messageId, body: reply.body });
   }
 }

@@ -10,6 +10,7 @@ import {
   RepairDetailResponse,
   RepairRecordDetailItems,
 } from '@/data/datasources/remote/models/repair_records';
+import { takeLogged } from '@/testing/log_capture';
 import { DataState } from '@/data/result/data_state';
 import { make } from '@/utils/codec';
 import { PAY_SUCCESS } from '@/utils/fluwx_util';
@@ -18,12 +19,14 @@ import { labourTotal } from './repair_cost_detail_controller';
 import { PAY_POLL_MS, PAY_WAIT_LIMIT_MS, RepairDetailController } from './repair_detail_controller';
 
 const order = (values: Partial<RepairDetailResponse>) => make(RepairDetailResponse, values);
-const state = (orderStatus: string) => DataState.success(make(OrderResponse, { orderStatus }));
+const state = (orderStatus: string, orderSn: string) =>
+  DataState.success(make(OrderResponse, { orderStatus, orderSn }));
 
 function open(
   options: {
     detail?: RepairDetailResponse;
     payState?: () => string;
+    replyOrderSn?: string;
     payment?: ServicePayment;
     paymentPorts?: Partial<ServicePaymentPorts>;
   } = {},
@@ -31,7 +34,9 @@ function open(
   const repairOrderDetail = vi.fn(async (_id: string) =>
     DataState.success(options.detail ?? order({ repairOrderNo: 'RO11', repairStatus: 'NEED_PAY' })),
   );
-  const queryOrder = vi.fn(async (_sn: string) => state(options.payState?.() ?? 'STATUS_WAIT_PAY'));
+  const queryOrder = vi.fn(async (sn: string) =>
+    state(options.payState?.() ?? 'STATUS_WAIT_PAY', options.replyOrderSn ?? sn),
+  );
   const ports = {
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
@@ -183,6 +188,17 @@ describe('the arrears payment', () => {
     expect(queryOrder).toHaveBeenCalledTimes(3);
   });
 
+  it('keeps waiting when the paid reply is for another order', async () => {
+    const { controller, queryOrder } = open({ payState: () => 'STATUS_PAYED_CONFIRM', replyOrderSn: 'SN2' });
+    controller.orderSn = 'SN1';
+    controller.showPayDialog();
+    await vi.advanceTimersByTimeAsync(3 * PAY_POLL_MS);
+    expect(controller.paid).toBe(false);
+    expect(queryOrder).toHaveBeenCalledTimes(3);
+    expect(takeLogged('warn')).toContain('order SN1: a paid reply for order SN2 ignored');
+    controller.onClose();
+  });
+
   it('stops asking when the page is left', async () => {
     const { controller, queryOrder } = open();
     controller.showPayDialog();
@@ -210,6 +226,7 @@ describe('the arrears payment', () => {
 
   it('confirming the paid state closes the dialog and reloads the order; paid stays paid', async () => {
     const { controller, ports, repairOrderDetail } = open({ payState: () => 'STATUS_COMPLETED_AUTO' });
+    controller.orderSn = 'SN1';
     controller.showPayDialog();
     await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
     controller.onDialogDone();

@@ -135,7 +135,7 @@ export class RepairDetailController extends Controller {
   async queryOrder(): Promise<void> {
     const result = await this.orders.queryOrder(this.orderSn);
     if (this.isClosed || this.wait.value !== 'waiting') return;
-    if (result.kind === 'success' && isOrderPaid(result.data)) {
+    if (result.kind === 'success' && isOrderPaid(result.data, this.orderSn)) {
       this.stopPoll();
       this.wait.value = 'paid';
     }

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { make } from '@/utils/codec';
 import { OrderResponse } from '@/data/datasources/remote/models/pay_order_records';
+import { takeLogged } from '@/testing/log_capture';
 import { DataState } from '@/data/result/data_state';
 import { ORDER_POLL_MS, PayResultController } from './pay_result_controller';
 
-const order = (orderStatus: string | null) => DataState.success(make(OrderResponse, { orderStatus }));
+const FOLLOWED = 'SBX20261221001';
+const order = (orderStatus: string | null, orderSn: string | null = FOLLOWED) =>
+  DataState.success(make(OrderResponse, { orderStatus, orderSn }));
 
-function open(replies: () => DataState<OrderResponse>, orderSn = 'SBX20261221001') {
+function open(replies: () => DataState<OrderResponse>, orderSn = FOLLOWED) {
   const queryOrder = vi.fn(async (_orderSn: string) => replies());
   const controller = new PayResultController({ productType: 'navService', orderSn }, { queryOrder });
   controller.onInit();
@@ -71,10 +74,26 @@ describe('the order poll', () => {
     controller.readyOnce();
     await vi.advanceTimersByTimeAsync(ORDER_POLL_MS);
     controller.closeOnce();
-    answer(order('STATUS_COMPLETED'));
+    answer(order('STATUS_COMPLETED', 'A1'));
     await vi.advanceTimersByTimeAsync(3 * ORDER_POLL_MS);
     expect(queryOrder).toHaveBeenCalledTimes(1);
     expect(controller.paid.value).toBe(false);
+  });
+
+  it.each([
+    ['another order', 'SBX20261221002'],
+    ['no order number', null],
+    ['the number in another case', 'sbx20261221001'],
+  ])('a paid reply for %s is not paid, is logged, and the poll goes on', async (_, orderSn) => {
+    const { controller, queryOrder } = open(() => order('STATUS_COMPLETED', orderSn));
+    controller.readyOnce();
+    await vi.advanceTimersByTimeAsync(3 * ORDER_POLL_MS);
+    expect(controller.paid.value).toBe(false);
+    expect(queryOrder).toHaveBeenCalledTimes(3);
+    expect(takeLogged('warn')).toContain(
+      `order ${FOLLOWED}: a paid reply for order ${String(orderSn)} ignored`,
+    );
+    controller.closeOnce();
   });
 
   it('leaving within the first 5 s sends no query at all', async () => {

@@ -45,7 +45,7 @@ export class PayResultController extends Controller {
   async queryOrder(): Promise<void> {
     const result = await this.useCase.queryOrder(this.orderSn);
     if (this.isClosed || this.paid.value) return;
-    if (result.kind === 'success' && isOrderPaid(result.data)) {
+    if (result.kind === 'success' && isOrderPaid(result.data, this.orderSn)) {
       this.stopPoll();
       this.paid.value = true;
     }

@@ -1,4 +1,4 @@
-import { flag, real, record, text, type RecordOf } from '@/utils/codec';
+import { flag, real, record, text, type RecordOf, count } from '@/utils/codec';
 
 /** One flight of the day in the daily battle report. `flightDuration` is in milliseconds. */
 export const DailyWarResponse = record({
@@ -25,7 +25,7 @@ export const DailyWarResponse = record({
   teamId: real(),
   test: flag(),
   timeZone: real(),
-  tracePointCount: real(),
+  tracePointCount: count(),
   turntableSpeed: real(),
   updateTime: text(),
   upload: flag(),

@@ -1,10 +1,10 @@
-import { flag, listOrNull, nested, real, record, text, type RecordOf } from '@/utils/codec';
+import { flag, listOrNull, nested, real, record, text, type RecordOf, count } from '@/utils/codec';
 
 /** The work totals of one device in the device list. */
 export const WorkReport = record({
   workArea: real(),
   totalFlyTime: real(),
-  totalFlyCount: real(),
+  totalFlyCount: count(),
   workDistance: real(),
 });
 export type WorkReport = RecordOf<typeof WorkReport>;
@@ -27,6 +27,6 @@ export type DeviceListEntry<Position> = DeviceListItem & { lastPosition: Positio
 /** One page of devices. */
 export const DeviceListResponse = record({
   records: listOrNull(DeviceListItem, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type DeviceListResponse = RecordOf<typeof DeviceListResponse>;

@@ -1,4 +1,4 @@
-import { flag, listOrNull, real, record, text, type RecordOf, writtenNull } from '@/utils/codec';
+import { flag, listOrNull, real, record, text, type RecordOf, writtenNull, count } from '@/utils/codec';
 
 /** One drone of the user's drone list; `owner` is not read and always written as null. */
 export const Records = record({
@@ -18,6 +18,6 @@ export type Records = RecordOf<typeof Records>;
 /** The drones the user owns. */
 export const DroneListResponse = record({
   records: listOrNull(Records, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type DroneListResponse = RecordOf<typeof DroneListResponse>;

@@ -1,4 +1,4 @@
-import { nested, real, record, text, type RecordOf } from '@/utils/codec';
+import { nested, real, record, text, type RecordOf, count } from '@/utils/codec';
 
 /** Position of a flight. */
 export const Coordinates = record({
@@ -38,7 +38,7 @@ export const FlightDetailResponse = record({
   teamId: real(),
   teamName: text(),
   timeZone: real(),
-  tracePointCount: real(),
+  tracePointCount: count(),
   userId: real(),
   userName: text(),
   weight: real(),

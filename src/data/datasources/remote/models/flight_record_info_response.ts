@@ -1,8 +1,8 @@
-import { real, record, type RecordOf } from '@/utils/codec';
+import { real, record, type RecordOf, count } from '@/utils/codec';
 
 /** The signed-in user's work totals. */
 export const FlightRecordInfoResponse = record({
-  flyCount: real(),
+  flyCount: count(),
   totalFlyTime: real(),
   workArea: real(),
 });

@@ -1,9 +1,9 @@
-import { make, real, record, type RecordOf, copyWith } from '@/utils/codec';
+import { make, real, record, type RecordOf, copyWith, count } from '@/utils/codec';
 import type { FlightRecordInfoResponse } from './flight_record_info_response';
 
 /** The work totals of one drone; also the holder of the user's totals on the profile hub. */
 export const FlightRecordReportResponse = record({
-  droneCount: real(),
+  droneCount: count(),
   totalArea: real(),
   totalFlySortie: real(),
   totalFlyTime: real(),

@@ -1,5 +1,5 @@
 /** One page of fly zones; the list item keeps the geometry as the raw JSON values it came as. */
-import { anyValue, flag, listOrNull, real, record, text, type RecordOf } from '@/utils/codec';
+import { anyValue, flag, listOrNull, real, record, text, type RecordOf, count } from '@/utils/codec';
 
 export const FlyZoneItemResponse = record({
   flyZoneId: real(),
@@ -22,6 +22,6 @@ export type FlyZoneItemResponse = RecordOf<typeof FlyZoneItemResponse>;
 
 export const FlyZoneResponse = record({
   records: listOrNull(FlyZoneItemResponse, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type FlyZoneResponse = RecordOf<typeof FlyZoneResponse>;

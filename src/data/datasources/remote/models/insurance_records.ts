@@ -1,5 +1,16 @@
 /** The care plan, its damage and wear quota account, and the liability insurance of a drone. */
-import { anyValue, flag, listOrNull, make, nested, real, record, text, type RecordOf } from '@/utils/codec';
+import {
+  anyValue,
+  flag,
+  listOrNull,
+  make,
+  nested,
+  real,
+  record,
+  text,
+  type RecordOf,
+  count,
+} from '@/utils/codec';
 
 const omit = { omitWhenNull: true } as const;
 
@@ -94,7 +105,7 @@ export const InsuranceItemResponse = record({
 export type InsuranceItemResponse = RecordOf<typeof InsuranceItemResponse>;
 
 /** The care-plan list (paged). */
-export const InsuranceResponse = record({ records: listOrNull(InsuranceItemResponse, omit), total: real() });
+export const InsuranceResponse = record({ records: listOrNull(InsuranceItemResponse, omit), total: count() });
 export type InsuranceResponse = RecordOf<typeof InsuranceResponse>;
 
 export const ThirdInsuranceResponse = record({

@@ -1,6 +1,6 @@
 /** Invoice titles, invoiceable orders, the invoice application and its history. */
 import Big from 'big.js';
-import { flag, listOrNull, make, real, record, text, type RecordOf } from '@/utils/codec';
+import { flag, listOrNull, make, real, record, text, type RecordOf, count, amount } from '@/utils/codec';
 
 const omit = { omitWhenNull: true } as const;
 
@@ -49,7 +49,7 @@ export const InvoiceListItem = record({
   payMch: text(),
   payTime: text(),
   payType: text(),
-  priceActual: real(),
+  priceActual: amount(),
   properties: text(),
   recAddress: text(),
   recConsignee: text(),
@@ -60,7 +60,7 @@ export const InvoiceListItem = record({
 });
 export type InvoiceListItem = RecordOf<typeof InvoiceListItem>;
 
-export const InvoiceListResponse = record({ records: listOrNull(InvoiceListItem, omit), total: real() });
+export const InvoiceListResponse = record({ records: listOrNull(InvoiceListItem, omit), total: count() });
 export type InvoiceListResponse = RecordOf<typeof InvoiceListResponse>;
 
 /** The invoice hub's six tabs, as `orderType` of the list and of the application. */
@@ -123,7 +123,7 @@ export type InvoiceHistoryItem = RecordOf<typeof InvoiceHistoryItem>;
 
 export const InvoiceHistoryResponse = record({
   records: listOrNull(InvoiceHistoryItem, omit),
-  total: real(),
+  total: count(),
 });
 export type InvoiceHistoryResponse = RecordOf<typeof InvoiceHistoryResponse>;
 

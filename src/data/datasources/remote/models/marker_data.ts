@@ -7,7 +7,6 @@ import { z } from 'zod';
 import {
   item,
   make,
-  real,
   record,
   text,
   writeRecord,
@@ -22,6 +21,7 @@ import {
   textForm,
   textFormOr,
   type HandRecord,
+  count,
 } from '@/utils/codec';
 import { LatLong } from '@/utils/geo/lat_long';
 import {
@@ -157,5 +157,5 @@ export interface MarkerListResponse {
 
 export const MarkerListResponse: z.ZodType<MarkerListResponse> = record({
   records: itemsOrNull(MarkerData),
-  total: real(),
+  total: count(),
 }).transform((wire): MarkerListResponse => ({ records: wire.records }));

@@ -2,7 +2,18 @@
  * The dotting plot list, read whole (no envelope; nothing in it is judged), and `PoltRecords`, the plot
  * record it shares with the plot-geometry query. `Data` and `Error` are this reply's own records.
  */
-import { int, item, nested, real, record, text, type RecordOf, handRecord, itemsOrNull } from '@/utils/codec';
+import {
+  int,
+  item,
+  nested,
+  real,
+  record,
+  text,
+  type RecordOf,
+  handRecord,
+  itemsOrNull,
+  wholeCount,
+} from '@/utils/codec';
 import { MarkerFeatureProperties, MarkerInfoProperties } from './marker_properties';
 
 export const Coordinates = record({ altitude: real(), latitude: real(), longitude: real() });
@@ -40,7 +51,7 @@ export type PoltRecords = RecordOf<typeof PoltRecords>;
 
 export const Data = record({
   records: itemsOrNull(PoltRecords, { omitWhenNull: true }),
-  total: int(),
+  total: wholeCount(),
 });
 export type Data = RecordOf<typeof Data>;
 

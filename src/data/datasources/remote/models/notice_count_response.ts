@@ -1,8 +1,8 @@
-import { real, record, type RecordOf } from '@/utils/codec';
+import { real, record, type RecordOf, count } from '@/utils/codec';
 
 /** Unread counts: all notices, reminders and announcements. */
 export const NoticeCountResponse = record({
-  count: real(),
+  count: count(),
   remind: real(),
   announcement: real(),
 });

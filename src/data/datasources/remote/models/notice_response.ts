@@ -2,7 +2,7 @@
  * One page of notices. `targetEntityId`, `confirm` and `targetPlatformType` are untyped: whatever value
  * the server sends is kept and written back unchanged (the notice centre compares their text forms).
  */
-import { anyValue, flag, listOrNull, real, record, text, type RecordOf } from '@/utils/codec';
+import { anyValue, flag, listOrNull, real, record, text, type RecordOf, count } from '@/utils/codec';
 
 /** One notice. */
 export const Records = record({
@@ -40,6 +40,6 @@ export function copyNotice(
 
 export const NoticeResponse = record({
   records: listOrNull(Records, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type NoticeResponse = RecordOf<typeof NoticeResponse>;

@@ -1,4 +1,4 @@
-import { flag, int, listOrNull, record, text, type RecordOf } from '@/utils/codec';
+import { flag, int, listOrNull, record, text, type RecordOf, wholeCount } from '@/utils/codec';
 
 /** One farm organisation of the user. */
 export const OrganizeInfo = record({
@@ -16,6 +16,6 @@ export type OrganizeInfo = RecordOf<typeof OrganizeInfo>;
 /** `data` of the organisation list; a null element stays an empty entry. */
 export const OrganizeInfoList = record({
   records: listOrNull(OrganizeInfo, { nullItems: true }),
-  total: int(),
+  total: wholeCount(),
 });
 export type OrganizeInfoList = RecordOf<typeof OrganizeInfoList>;

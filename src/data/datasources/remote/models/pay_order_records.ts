@@ -2,6 +2,7 @@
  * The payment order: the request that creates it, the mobile-payment parameters the server returns
  * and the order state that is polled afterwards.
  */
+import { logger } from '@/utils/logger';
 import { anyValue, make, real, record, text, type RecordOf } from '@/utils/codec';
 
 export type PayOrderType =
@@ -83,6 +84,14 @@ export const PAID_ORDER_STATES = [
   'STATUS_COMPLETED_AUTO',
 ] as const;
 
-export function isOrderPaid(order: OrderResponse | null): boolean {
-  return order !== null && (PAID_ORDER_STATES as readonly (string | null)[]).includes(order.orderStatus);
+/**
+ * Whether the reply says that the order being followed is paid. A paid state counts only for that order's
+ * own number: a reply about another order (a cached or mixed-up answer) leaves it unpaid, and is logged.
+ */
+export function isOrderPaid(order: OrderResponse | null, followedOrderSn: string): boolean {
+  if (order === null || !(PAID_ORDER_STATES as readonly (string | null)[]).includes(order.orderStatus))
+    return false;
+  if (followedOrderSn !== '' && order.orderSn === followedOrderSn) return true;
+  logger.warn(`order ${followedOrderSn}: a paid reply for order ${String(order.orderSn)} ignored`);
+  return false;
 }

@@ -2,7 +2,7 @@
  * The plot a sharing notice points to: a paged list holding one plot. `centerCoordinate` is never null
  * (absent reads as the empty list); the untyped keys are kept and written back unchanged.
  */
-import { anyValue, item, list, real, record, text, type RecordOf, itemsOrNull } from '@/utils/codec';
+import { anyValue, item, list, real, record, text, type RecordOf, itemsOrNull, count } from '@/utils/codec';
 
 export const PlotDetailCoordinates = record({ longitude: real(), latitude: real(), altitude: anyValue() });
 export type PlotDetailCoordinates = RecordOf<typeof PlotDetailCoordinates>;
@@ -36,6 +36,6 @@ export type PlotDetail = RecordOf<typeof PlotDetail>;
 
 export const PlotDetailRes = record({
   records: itemsOrNull(PlotDetail, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type PlotDetailRes = RecordOf<typeof PlotDetailRes>;

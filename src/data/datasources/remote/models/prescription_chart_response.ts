@@ -1,5 +1,5 @@
 /** A page of the prescription-map list. */
-import { listOrNull, real, record, type RecordOf } from '@/utils/codec';
+import { listOrNull, record, type RecordOf, count } from '@/utils/codec';
 import { PrescriptionChartDetailResponse } from './prescription_chart_detail_response';
 
 /** One prescription map of the list: the same seven keys and writer as the map's detail. */
@@ -9,6 +9,6 @@ export type PrescriptionChartItem = PrescriptionChartDetailResponse;
 /** `records` stays null when absent (and is then left out on writing); `total` is always written. */
 export const PrescriptionChartResponse = record({
   records: listOrNull(PrescriptionChartItem, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type PrescriptionChartResponse = RecordOf<typeof PrescriptionChartResponse>;

@@ -1,6 +1,6 @@
 /** Flight-data push: the outside platforms, the push tasks and the request that creates one. */
 import { format } from 'date-fns';
-import { item, listOrNull, make, real, record, text, type RecordOf } from '@/utils/codec';
+import { item, listOrNull, make, real, record, text, type RecordOf, count } from '@/utils/codec';
 
 /** One outside platform; `value` is sent as `push`. */
 export const PushDataResponse = record({ label: text(), value: text() });
@@ -18,7 +18,7 @@ export const PushTaskItem = record({
   push: text(),
   startTime: text(),
   status: text(),
-  totalCount: real(),
+  totalCount: count(),
   updateTime: text(),
   userId: real(),
 });
@@ -26,7 +26,7 @@ export type PushTaskItem = RecordOf<typeof PushTaskItem>;
 
 export const PushTaskResponse = record({
   records: listOrNull(PushTaskItem, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type PushTaskResponse = RecordOf<typeof PushTaskResponse>;
 
@@ -34,15 +34,15 @@ export const PushTaskDetailResponse = record({
   createTime: text(),
   droneIds: text(),
   endTime: text(),
-  failedCount: real(),
+  failedCount: count(),
   id: real(),
   memo: text(),
   name: text(),
   push: text(),
   startTime: text(),
   status: text(),
-  successCount: real(),
-  totalCount: real(),
+  successCount: count(),
+  totalCount: count(),
   updateTime: text(),
 });
 export type PushTaskDetailResponse = RecordOf<typeof PushTaskDetailResponse>;

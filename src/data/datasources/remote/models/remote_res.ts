@@ -1,9 +1,9 @@
-import { listOrNull, real, record, type RecordOf } from '@/utils/codec';
+import { listOrNull, record, type RecordOf, count } from '@/utils/codec';
 import { RtkPayResponseItem } from './rtk_pay_response_item';
 
 /** Drones with their RTK service, looked up by remote controller. */
 export const RemoteRes = record({
   records: listOrNull(RtkPayResponseItem, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type RemoteRes = RecordOf<typeof RemoteRes>;

@@ -1,5 +1,5 @@
 /** Repair cost sheets, the care plan's repair records and the repair orders of drones and terminals. */
-import { anyValue, flag, listOrNull, real, record, text, type RecordOf } from '@/utils/codec';
+import { anyValue, flag, listOrNull, real, record, text, type RecordOf, count } from '@/utils/codec';
 
 const omit = { omitWhenNull: true } as const;
 
@@ -80,7 +80,7 @@ export const RepairDetailResponse = record({
 });
 export type RepairDetailResponse = RecordOf<typeof RepairDetailResponse>;
 
-export const RepairListResponse = record({ records: listOrNull(RepairDetailResponse, omit), total: real() });
+export const RepairListResponse = record({ records: listOrNull(RepairDetailResponse, omit), total: count() });
 export type RepairListResponse = RecordOf<typeof RepairListResponse>;
 
 /** The labour total of a cost sheet: the sum of `manHourCost` × `qty`, an absent factor counting 0. */

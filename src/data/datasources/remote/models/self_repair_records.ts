@@ -1,5 +1,5 @@
 /** Self-repair orders: the list, one order in full and the form that submits the photos. */
-import { flag, item, list, listOrNull, real, record, text, type RecordOf } from '@/utils/codec';
+import { flag, item, list, listOrNull, real, record, text, type RecordOf, count } from '@/utils/codec';
 
 export type SelfRepairStatus =
   'CREATE' | 'COMMIT' | 'AUDIT_APPROVED' | 'AUDIT_FAILED' | 'PAYED' | 'COMPLETED' | 'CANCELED' | 'ARREARS';
@@ -71,7 +71,7 @@ export type SelfRepairOrderItem = RecordOf<typeof SelfRepairOrderItem>;
 
 export const SelfRepairOrderResponse = record({
   records: listOrNull(SelfRepairOrderItem, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type SelfRepairOrderResponse = RecordOf<typeof SelfRepairOrderResponse>;
 

@@ -1,5 +1,5 @@
 /** The price options, guidance-terminal service and drone RTK service records of the paid services. */
-import { anyValue, flag, listOrNull, nested, real, record, text, type RecordOf } from '@/utils/codec';
+import { anyValue, flag, listOrNull, nested, real, record, text, type RecordOf, count } from '@/utils/codec';
 import { RtkPayResponseItem } from './rtk_pay_response_item';
 
 const omit = { omitWhenNull: true } as const;
@@ -54,7 +54,7 @@ export type NavServiceItem = RecordOf<typeof NavServiceItem>;
 export const NavServiceDetailResponse = record(navServiceFields());
 export type NavServiceDetailResponse = RecordOf<typeof NavServiceDetailResponse>;
 
-export const NavServiceResponse = record({ records: listOrNull(NavServiceItem, omit), total: real() });
+export const NavServiceResponse = record({ records: listOrNull(NavServiceItem, omit), total: count() });
 export type NavServiceResponse = RecordOf<typeof NavServiceResponse>;
 
 /** One payment of a terminal's service fee. */
@@ -74,7 +74,7 @@ export const NavPayRecordItem = record({
 });
 export type NavPayRecordItem = RecordOf<typeof NavPayRecordItem>;
 
-export const NavPayRecordResponse = record({ records: listOrNull(NavPayRecordItem, omit), total: real() });
+export const NavPayRecordResponse = record({ records: listOrNull(NavPayRecordItem, omit), total: count() });
 export type NavPayRecordResponse = RecordOf<typeof NavPayRecordResponse>;
 
 /** One drone with a paid RTK service; declared once with the RTK look-up's records. */
@@ -84,7 +84,7 @@ export {
   AuthUsers as RtkPayResponseItemAuthUsers,
 } from './rtk_pay_response_item';
 
-export const RtkPayResponse = record({ records: listOrNull(RtkPayResponseItem, omit), total: real() });
+export const RtkPayResponse = record({ records: listOrNull(RtkPayResponseItem, omit), total: count() });
 export type RtkPayResponse = RecordOf<typeof RtkPayResponse>;
 
 /** `RtkPayRecordItem.Properties`: the service end before and after the payment. */
@@ -105,5 +105,5 @@ export const RtkPayRecordItem = record({
 });
 export type RtkPayRecordItem = RecordOf<typeof RtkPayRecordItem>;
 
-export const RtkPayRecordResponse = record({ records: listOrNull(RtkPayRecordItem, omit), total: real() });
+export const RtkPayRecordResponse = record({ records: listOrNull(RtkPayRecordItem, omit), total: count() });
 export type RtkPayRecordResponse = RecordOf<typeof RtkPayRecordResponse>;

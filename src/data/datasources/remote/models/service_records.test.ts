@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { make, writeRecord, type RecordSchema } from '@/utils/codec';
+import { make, MAX_ORDER_AMOUNT, writeRecord, type RecordSchema } from '@/utils/codec';
 import {
   ExamQuestionResponse,
   QuestionResultReq,
@@ -16,7 +16,9 @@ import {
 } from './insurance_records';
 import {
   InvoiceHistoryItem,
+  InvoiceHistoryResponse,
   InvoiceListItem,
+  InvoiceListResponse,
   invoiceAmount,
   invoiceOrderKey,
   invoiceState,
@@ -63,8 +65,10 @@ import {
   CreateTeamReq,
   Creator,
   TeamBaseInfoResponse,
+  TeamDetailResponse,
   TeamListResponse,
   TeamMemberInfoResponse,
+  TeamMemberListResponse,
 } from './team_records';
 import {
   rankedByReplyOrder,
@@ -349,7 +353,7 @@ describe('values the pages derive from the records', () => {
     ['STATUS_WAIT_PAY', false],
     [null, false],
   ] as const)('an order in state %s is paid: %s', (orderStatus, paid) => {
-    expect(isOrderPaid(make(OrderResponse, { orderStatus }))).toBe(paid);
+    expect(isOrderPaid(make(OrderResponse, { orderStatus, orderSn: 'SN1' }), 'SN1')).toBe(paid);
   });
 
   it('rankings take their place from the reply order, whatever rank the server gave', () => {
@@ -423,5 +427,49 @@ describe("other accounts' secrets", () => {
     const keys = JSON.stringify(writeRecord(schema, make(schema)));
     expect(keys).not.toMatch(/password|token/i);
     expect(Object.keys(schema.parse({ undeclared: 'x' }))).not.toContain('undeclared');
+  });
+});
+
+describe('counts, totals and amounts a reply cannot hold', () => {
+  const lists: [string, RecordSchema][] = [
+    ['team list', TeamListResponse],
+    ['team member list', TeamMemberListResponse],
+    ['invoice order list', InvoiceListResponse],
+    ['invoice history', InvoiceHistoryResponse],
+  ];
+
+  it.each(lists)('a %s reads a total of 0 and 12 and refuses -5', (_, schema) => {
+    expect(schema.parse({ records: [], total: 0 })).toMatchObject({ total: 0 });
+    expect(schema.parse({ records: [], total: 12 })).toMatchObject({ total: 12 });
+    expect(schema.safeParse({ records: [], total: -5 }).success).toBe(false);
+  });
+
+  it.each([
+    ['memberCount', -1],
+    ['taskCount', -3],
+  ])("a team's detail with a %s of %s is refused", (key, value) => {
+    expect(TeamDetailResponse.safeParse({ [key]: value }).success).toBe(false);
+    expect(TeamDetailResponse.safeParse({ [key]: 0 }).success).toBe(true);
+  });
+
+  it.each([
+    [-50, false],
+    [-0.01, false],
+    [1e300, false],
+    [MAX_ORDER_AMOUNT + 1, false],
+    [MAX_ORDER_AMOUNT, true],
+    [0, true],
+    [199.9, true],
+    [null, true],
+  ])('an invoiceable order priced %s is read: %s', (priceActual, read) => {
+    expect(InvoiceListItem.safeParse({ priceActual }).success).toBe(read);
+  });
+
+  it('an invoice list holding one order of a negative price is refused whole', () => {
+    const records = [
+      { orderSn: 'A1', priceActual: 100 },
+      { orderSn: 'B2', priceActual: -50 },
+    ];
+    expect(InvoiceListResponse.safeParse({ records, total: 2 }).success).toBe(false);
   });
 });

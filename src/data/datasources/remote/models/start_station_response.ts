@@ -1,4 +1,4 @@
-import { listOrNull, real, record, text, type RecordOf } from '@/utils/codec';
+import { listOrNull, real, record, text, type RecordOf, count } from '@/utils/codec';
 
 /** One satellite-correction order of a guidance terminal. */
 export const StartStationItem = record({
@@ -22,6 +22,6 @@ export type StartStationItem = RecordOf<typeof StartStationItem>;
 /** A page of correction orders. */
 export const StartStationResponse = record({
   records: listOrNull(StartStationItem, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type StartStationResponse = RecordOf<typeof StartStationResponse>;

@@ -1,5 +1,5 @@
 /** Teams, their members and the team invitation. */
-import { anyValue, flag, listOrNull, nested, real, record, text, type RecordOf } from '@/utils/codec';
+import { anyValue, flag, listOrNull, nested, real, record, text, type RecordOf, count } from '@/utils/codec';
 
 const omit = { omitWhenNull: true } as const;
 
@@ -15,17 +15,17 @@ export const TeamListItem = record({
 });
 export type TeamListItem = RecordOf<typeof TeamListItem>;
 
-export const TeamListResponse = record({ records: listOrNull(TeamListItem, omit), total: real() });
+export const TeamListResponse = record({ records: listOrNull(TeamListItem, omit), total: count() });
 export type TeamListResponse = RecordOf<typeof TeamListResponse>;
 
 export const TeamDetailResponse = record({
   avatarUrl: text(),
   createTime: text(),
   id: real(),
-  memberCount: real(),
+  memberCount: count(),
   name: text(),
   role: text(),
-  taskCount: real(),
+  taskCount: count(),
   workArea: real(),
 });
 export type TeamDetailResponse = RecordOf<typeof TeamDetailResponse>;
@@ -33,13 +33,13 @@ export type TeamDetailResponse = RecordOf<typeof TeamDetailResponse>;
 export const TeamMemberItem = record({ id: real(), name: text(), role: text() });
 export type TeamMemberItem = RecordOf<typeof TeamMemberItem>;
 
-export const TeamMemberListResponse = record({ records: listOrNull(TeamMemberItem, omit), total: real() });
+export const TeamMemberListResponse = record({ records: listOrNull(TeamMemberItem, omit), total: count() });
 export type TeamMemberListResponse = RecordOf<typeof TeamMemberListResponse>;
 
 /** One member as the member detail page shows it; `shelfRole` is the viewer's own role. */
 export const TeamMemberInfoResponse = record({
   avatarUrl: text(),
-  flyCount: real(),
+  flyCount: count(),
   id: real(),
   mobile: text(),
   mail: text(),

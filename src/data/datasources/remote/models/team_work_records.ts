@@ -1,5 +1,16 @@
 /** A team's work: member rankings, the work report with its filter choices, one member's flights. */
-import { anyValue, flag, int, listOrNull, nested, real, record, text, type RecordOf } from '@/utils/codec';
+import {
+  anyValue,
+  flag,
+  int,
+  listOrNull,
+  nested,
+  real,
+  record,
+  text,
+  type RecordOf,
+  count,
+} from '@/utils/codec';
 
 const omit = { omitWhenNull: true } as const;
 
@@ -70,7 +81,7 @@ export const TeamWorkReportResponse = record({
   workType: anyValue(),
   dosage: real(),
   presetDosage: anyValue(),
-  tracePointCount: real(),
+  tracePointCount: count(),
   timeZone: anyValue(),
 });
 export type TeamWorkReportResponse = RecordOf<typeof TeamWorkReportResponse>;
@@ -106,7 +117,7 @@ export const TeamWorkDetailItem = record({
   weight: anyValue(),
   workGap: anyValue(),
   turntableSpeed: anyValue(),
-  tracePointCount: real(),
+  tracePointCount: count(),
   complateRate: anyValue(),
   upload: flag(),
   workingProperties: anyValue(),
@@ -116,6 +127,6 @@ export type TeamWorkDetailItem = RecordOf<typeof TeamWorkDetailItem>;
 
 export const TeamWorkDetailResponse = record({
   records: listOrNull(TeamWorkDetailItem, omit),
-  total: real(),
+  total: count(),
 });
 export type TeamWorkDetailResponse = RecordOf<typeof TeamWorkDetailResponse>;

@@ -1,4 +1,4 @@
-import { anyValue, listOrNull, real, record, text, type RecordOf } from '@/utils/codec';
+import { anyValue, listOrNull, real, record, text, type RecordOf, count } from '@/utils/codec';
 
 /** One job of a drone (a flight) or of a guidance terminal; times in milliseconds since the epoch. */
 export const WorkRecordItem = record({
@@ -22,6 +22,6 @@ export type WorkRecordItem = RecordOf<typeof WorkRecordItem>;
 /** One page of work records. */
 export const WorkRecordResponse = record({
   records: listOrNull(WorkRecordItem, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type WorkRecordResponse = RecordOf<typeof WorkRecordResponse>;

@@ -15,6 +15,7 @@ import {
   passedOverList,
   realOrZero,
   type HandRecord,
+  count,
 } from '@/utils/codec';
 
 export const BoundaryPoints = record({ lat: real(), lng: real() });
@@ -200,7 +201,7 @@ export type Records = RecordOf<typeof Records>;
 
 export const Data = record({
   records: itemsOrNull(Records, { omitWhenNull: true }),
-  total: real(),
+  total: count(),
 });
 export type Data = RecordOf<typeof Data>;
 

@@ -212,4 +212,50 @@ describe('unit price dialogs', () => {
     confirm();
     expect(onConfirm).toHaveBeenCalledWith('¥', 1, 1, U.lbUs);
   });
+
+  /** Types `keys` one by one into the field, each replacing the selection as a keyboard does. */
+  const typeKeys = (label: string, keys: string) => {
+    const input = field(label);
+    for (const key of keys) {
+      const start = input.selectionStart ?? input.value.length;
+      const end = input.selectionEnd ?? start;
+      const text = input.value.slice(0, start) + key + input.value.slice(end);
+      fireEvent.input(input, { target: { value: text, selectionStart: start + 1, selectionEnd: start + 1 } });
+    }
+  };
+
+  const openFertilizerPrice = (onConfirm: () => void) =>
+    act(() => {
+      void showFertUnitPriceDialog({
+        currencyUnit: '¥',
+        price: 1,
+        dosage: 1,
+        secondUnit: U.kg,
+        fertilizerForm: 'gas',
+        isNew: false,
+        onConfirm,
+      });
+    });
+
+  it('a pre-filled price takes what is typed in its place, never a rescaled value', () => {
+    const onConfirm = vi.fn();
+    openFertilizerPrice(onConfirm);
+    fireEvent.focus(field('price'));
+    expect([field('price').selectionStart, field('price').selectionEnd]).toEqual([0, 4]);
+    typeKeys('price', '2000');
+    expect(field('price').value).toBe('2000');
+    confirm();
+    expect(onConfirm).toHaveBeenCalledWith('¥', 2000, 1, U.kg);
+  });
+
+  it.each([
+    ['after the point', 2, '2000', '1.00'],
+    ['before the point', 1, '2', '12.00'],
+    ['at the start', 0, '20', '201.00'],
+  ])('digits typed %s of a pre-filled price extend it as shown or are refused', (_, at, keys, shown) => {
+    openFertilizerPrice(vi.fn());
+    field('price').setSelectionRange(at, at);
+    typeKeys('price', keys);
+    expect(field('price').value).toBe(shown);
+  });
 });

@@ -32,6 +32,7 @@ import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { getCy, getTimezone, languageCode } from '@/utils/country_tools';
 import { getFarmErrorDes } from '@/utils/error_convert';
+import { redactBodyText } from '@/data/datasources/remote/redaction';
 import { logger } from '@/utils/logger';
 import { make } from '@/utils/codec';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
@@ -1198,7 +1199,7 @@ export class TaskInfoController extends Controller {
   }
 
   private openPatrol(): Promise<unknown> {
-    logger.debug('patrol task', JSON.stringify(this.taskDetail.value));
+    logger.debug('patrol task', redactBodyText(JSON.stringify(this.taskDetail.value)));
     return Get.toRoute(patrolFieldRoute, this.patrolJump());
   }
 
