@@ -1,0 +1,158 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { catalogue, signInAbroad, type Texts } from './support/abroad';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { PAGES, routeReached } from './support/journey';
+import { misfits } from './support/overflow';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+const top = (route: string) => `[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`;
+const DIALOG = '[data-route-kind="dialog"]';
+
+/** Waits until no page is leaving and the top page has faded fully in. */
+async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction((selector) => {
+    const shown = [...document.querySelectorAll<HTMLElement>(selector)].pop();
+    return !document.querySelector('[data-exiting]') && shown && getComputedStyle(shown).opacity === '1';
+  }, PAGES);
+}
+
+/** A finger drawn across most of the element's width, right to left, as a carousel turns on. */
+async function dragAcross(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to drag is not on screen');
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  const from = box.x + box.width * 0.9;
+  const to = box.x + box.width * 0.1;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let step = 1; step <= 8; step++)
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from + ((to - from) * step) / 8),
+    });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+async function shot(page: Page, code: string, name: string): Promise<void> {
+  await atRest(page);
+  await page.screenshot({ path: `${screenshots}long_language_${code}_${name}.png` });
+}
+
+/** Ticks every entry of the favourites editor and saves, so the home shows the longest labels. */
+async function chooseEveryFavourite(page: Page, t: Texts): Promise<void> {
+  await page.getByTestId('farm-home-page').getByText(t.my_used, { exact: true }).click();
+  await routeReached(page, '/farm_main_page/farm_main_more');
+  const editor = page.getByTestId('farm-main-more-page');
+  await editor.getByTestId('menu-group').first().waitFor();
+  const open = editor.locator('.adm-checkbox:not(.adm-checkbox-checked)');
+  while ((await open.count()) > 0) await open.first().click();
+  await expect(misfits(page, [top('/farm_main_page/farm_main_more')])).resolves.toEqual([]);
+  await editor.getByLabel(t.sure).click();
+  await routeReached(page, '/farm_main_page');
+}
+
+describe('labels in long languages and right to left stay inside their boxes at 375 px', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each([
+    // The sandbox's address is in Germany: only the German phone is not offered its region settings.
+    ['de-DE', 'de', false],
+    ['ru-RU', 'ru', true],
+    ['fr-FR', 'fr', true],
+    ['ar-EG', 'ar', true],
+    // Chinese on a phone in Germany: the same account and farm, for comparison.
+    ['zh-DE', 'zh', false],
+  ])(
+    '%s: home tabs, favourites, map tools, list footers, the mine header and a dialog',
+    async (locale, code, notice) => {
+      const t = catalogue(code);
+      const context = await newPhoneContext(browser, locale);
+      const page = await openApp(context);
+      await signInAbroad(page, t, 'Prairie Acres', notice);
+      await routeReached(page, '/farm_main_page');
+      const home = page.getByTestId('farm-home-page');
+      await page.getByTestId('bottom-add-bar').waitFor();
+      await expect(misfits(page, ['[data-testid="bottom-add-bar"]'])).resolves.toEqual([]);
+
+      // Every favourite on the home, both pages of the grid.
+      await chooseEveryFavourite(page, t);
+      const grids = home.getByTestId('common-use-page');
+      await expect.poll(() => grids.count()).toBe(2);
+      await expect.poll(() => grids.first().locator('button').count()).toBe(8);
+      await expect(misfits(page, ['[data-testid="common-use"]'])).resolves.toEqual([]);
+      await shot(page, code, 'favourites');
+
+      // An input list ends in its footer.
+      await grids.first().locator('button', { hasText: t.map_farm_chemical }).click();
+      await routeReached(page, '/farm_material/chemical');
+      const inputs = page.locator(top('/farm_material/chemical'));
+      await inputs.getByText(t.no_more_date, { exact: true }).waitFor();
+      await expect(misfits(page, [top('/farm_material/chemical')])).resolves.toEqual([]);
+      await shot(page, code, 'input_list');
+      await page.goBack();
+      await routeReached(page, '/farm_main_page');
+
+      await atRest(page);
+      await dragAcross(page, grids.first());
+      const dots = home.getByTestId('common-use-dots').locator('span');
+      await expect.poll(() => dots.nth(1).getAttribute('aria-current')).toBe('true');
+      await expect.poll(() => misfits(page, ['[data-testid="common-use"]'])).toEqual([]);
+      await shot(page, code, 'favourites_second_page');
+
+      // The map's search, tools and list button; the list sheet's total and footer.
+      await grids.nth(1).locator('button', { hasText: t.map }).click();
+      await routeReached(page, '/farm/map_main');
+      const map = page.locator(top('/farm/map_main'));
+      await map.getByTestId('map-loading').waitFor({ state: 'detached' });
+      await expect(misfits(page, [top('/farm/map_main')])).resolves.toEqual([]);
+      await shot(page, code, 'map');
+      await map.getByLabel('field list').click();
+      const sheet = page.getByTestId('field-list-sheet');
+      await sheet.getByTestId('field-total').waitFor();
+      // The count stands apart from its words where the language spaces them.
+      const spaced = code === 'zh' ? '' : ' ';
+      await expect
+        .poll(() => sheet.getByTestId('field-total').textContent())
+        .toMatch(new RegExp(`^${t.common}${spaced}\\d+${spaced}${t.one_data}$`));
+      await expect(misfits(page, ['[data-testid="field-list-sheet"]'])).resolves.toEqual([]);
+      await shot(page, code, 'map_list');
+      await page.goBack();
+      await sheet.waitFor({ state: 'detached' });
+      await page.goBack();
+      await routeReached(page, '/farm_main_page');
+
+      // The mine tab: the member's whole name, the group beside or under it; the log-out dialog.
+      await page
+        .getByTestId('bottom-add-bar')
+        .getByRole('button', { name: t.bottom_tab_mine, exact: true })
+        .click();
+      const header = page.getByTestId('farm-mine-header');
+      await expect
+        .poll(() => header.getByTestId('farm-mine-name').textContent())
+        .toBe('Alex Miller(Field team)');
+      await expect(misfits(page, ['[data-testid="farm-mine-tab"]'])).resolves.toEqual([]);
+      await shot(page, code, 'mine');
+      await page.getByTestId('farm-mine-tab').getByText(t.login_out, { exact: true }).click();
+      const dialog = page.locator(DIALOG);
+      await dialog.getByRole('button', { name: t.cancel, exact: true }).waitFor();
+      await expect(misfits(page, [DIALOG])).resolves.toEqual([]);
+      await shot(page, code, 'dialog');
+      await dialog.getByRole('button', { name: t.cancel, exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await context.close();
+    },
+  );
+});
