@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { PAGES, routeReached } from './support/journey';
+import { dragAcross, PAGES, routeReached } from './support/journey';
 import { misfits } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -18,25 +18,6 @@ async function atRest(page: Page): Promise<void> {
     const shown = [...document.querySelectorAll<HTMLElement>(selector)].pop();
     return !document.querySelector('[data-exiting]') && shown && getComputedStyle(shown).opacity === '1';
   }, PAGES);
-}
-
-/** A finger drawn across most of the element's width, right to left, as a carousel turns on. */
-async function dragAcross(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element to drag is not on screen');
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  const from = box.x + box.width * 0.9;
-  const to = box.x + box.width * 0.1;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let step = 1; step <= 8; step++)
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from + ((to - from) * step) / 8),
-    });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
 }
 
 async function shot(page: Page, code: string, name: string): Promise<void> {

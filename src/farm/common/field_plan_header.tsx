@@ -36,17 +36,15 @@ export function FieldPlanHeader(props: {
       </span>
       <span className={styles.lines}>
         <span className={styles.line}>
-          <span className={styles.fieldName}>
-            <bdi>{field.name ?? ''}</bdi>
+          <span className={styles.fieldName} dir="auto">
+            {field.name ?? ''}
           </span>
           <span>
             <bdi>{area}</bdi>
           </span>
         </span>
         <span className={styles.line}>
-          <span>
-            <bdi>{props.yearAndPlan}</bdi>
-          </span>
+          <span dir="auto">{props.yearAndPlan}</span>
           <span>
             <bdi>{props.planTime}</bdi>
           </span>

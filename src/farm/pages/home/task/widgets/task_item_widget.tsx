@@ -77,8 +77,8 @@ export function TaskItemWidget({ item, relationType, appStatus, onTapTask }: Tas
       </span>
       <span className={styles.content}>
         <span className={styles.line}>
-          <span className={styles.name}>
-            <bdi>{item?.name ?? ''}</bdi>
+          <span className={styles.name} dir="auto">
+            {item?.name ?? ''}
           </span>
           <span
             className={styles.chip}
@@ -90,8 +90,8 @@ export function TaskItemWidget({ item, relationType, appStatus, onTapTask }: Tas
         </span>
         <span className={styles.line}>
           {/* Names, figures and times keep their own reading order in a right-to-left page. */}
-          <span className={styles.grey}>
-            <bdi>{item?.planTime ?? ''}</bdi>
+          <span className={styles.grey} dir="auto">
+            {item?.planTime ?? ''}
           </span>
           <span className={styles.end}>
             <bdi>{taskAreaText(item)}</bdi>
@@ -110,8 +110,8 @@ export function TaskItemWidget({ item, relationType, appStatus, onTapTask }: Tas
           />
         </span>
         <span className={styles.line}>
-          <span className={styles.grey}>
-            <bdi>{item?.plateName ?? ''}</bdi>
+          <span className={styles.grey} dir="auto">
+            {item?.plateName ?? ''}
           </span>
           <span className={styles.end}>
             <bdi>{taskDateText(item)}</bdi>
