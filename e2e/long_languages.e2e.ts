@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { dragAcross, PAGES, routeReached } from './support/journey';
-import { misfits } from './support/overflow';
+import { misfits, settled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -22,6 +22,7 @@ async function atRest(page: Page): Promise<void> {
 
 async function shot(page: Page, code: string, name: string): Promise<void> {
   await atRest(page);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}long_language_${code}_${name}.png` });
 }
 
@@ -129,6 +130,7 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await page.getByTestId('farm-mine-tab').getByText(t.login_out, { exact: true }).click();
       const dialog = page.locator(DIALOG);
       await dialog.getByRole('button', { name: t.cancel, exact: true }).waitFor();
+      await settled(page);
       await expect(misfits(page, [DIALOG])).resolves.toEqual([]);
       await shot(page, code, 'dialog');
       await dialog.getByRole('button', { name: t.cancel, exact: true }).click();

@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { catalogue, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { dragAcross, PAGES, routeReached } from './support/journey';
-import { misfits } from './support/overflow';
+import { misfits, settled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const t = catalogue('ar');
@@ -28,6 +28,7 @@ async function shot(page: Page, name: string): Promise<void> {
     const shown = [...document.querySelectorAll<HTMLElement>(selector)].pop();
     return !document.querySelector('[data-exiting]') && shown && getComputedStyle(shown).opacity === '1';
   }, PAGES);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}right_to_left_${name}.png` });
 }
 

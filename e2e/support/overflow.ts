@@ -107,3 +107,18 @@ export function misfits(page: Page, selectors: string[], options: FitOptions = {
     { selectors, edgeMargin: options.edgeMargin },
   );
 }
+
+/**
+ * Waits until no animation or transition runs (endless ones, such as spinners, aside), so boxes are
+ * measured and shot where they come to rest.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
