@@ -2,9 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { catalogue, signInAbroad, type Texts } from './support/abroad';
+import { catalogue, chooseEveryFavourite, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { dragAcross, PAGES, routeReached } from './support/journey';
+import { dragAcross, routeReached } from './support/journey';
 import { misfits, settled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -12,31 +12,9 @@ const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const top = (route: string) => `[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`;
 const DIALOG = '[data-route-kind="dialog"]';
 
-/** Waits until no page is leaving and the top page has faded fully in. */
-async function atRest(page: Page): Promise<void> {
-  await page.waitForFunction((selector) => {
-    const shown = [...document.querySelectorAll<HTMLElement>(selector)].pop();
-    return !document.querySelector('[data-exiting]') && shown && getComputedStyle(shown).opacity === '1';
-  }, PAGES);
-}
-
 async function shot(page: Page, code: string, name: string): Promise<void> {
-  await atRest(page);
   await settled(page);
   await page.screenshot({ path: `${screenshots}long_language_${code}_${name}.png` });
-}
-
-/** Ticks every entry of the favourites editor and saves, so the home shows the longest labels. */
-async function chooseEveryFavourite(page: Page, t: Texts): Promise<void> {
-  await page.getByTestId('farm-home-page').getByText(t.my_used, { exact: true }).click();
-  await routeReached(page, '/farm_main_page/farm_main_more');
-  const editor = page.getByTestId('farm-main-more-page');
-  await editor.getByTestId('menu-group').first().waitFor();
-  const open = editor.locator('.adm-checkbox:not(.adm-checkbox-checked)');
-  while ((await open.count()) > 0) await open.first().click();
-  await expect(misfits(page, [top('/farm_main_page/farm_main_more')])).resolves.toEqual([]);
-  await editor.getByLabel(t.sure).click();
-  await routeReached(page, '/farm_main_page');
 }
 
 describe('labels in long languages and right to left stay inside their boxes at 375 px', () => {
@@ -70,7 +48,9 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await expect(misfits(page, ['[data-testid="bottom-add-bar"]'])).resolves.toEqual([]);
 
       // Every favourite on the home, both pages of the grid.
-      await chooseEveryFavourite(page, t);
+      await chooseEveryFavourite(page, t, () =>
+        expect(misfits(page, [top('/farm_main_page/farm_main_more')])).resolves.toEqual([]),
+      );
       const grids = home.getByTestId('common-use-page');
       await expect.poll(() => grids.count()).toBe(2);
       await expect.poll(() => grids.first().locator('button').count()).toBe(8);
@@ -87,7 +67,7 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await page.goBack();
       await routeReached(page, '/farm_main_page');
 
-      await atRest(page);
+      await settled(page);
       await dragAcross(page, grids.first());
       const dots = home.getByTestId('common-use-dots').locator('span');
       await expect.poll(() => dots.nth(1).getAttribute('aria-current')).toBe('true');

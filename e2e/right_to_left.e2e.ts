@@ -2,9 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { catalogue, signInAbroad } from './support/abroad';
+import { catalogue, chooseEveryFavourite, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { dragAcross, PAGES, routeReached } from './support/journey';
+import { dragAcross, routeReached } from './support/journey';
 import { misfits, settled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -24,10 +24,6 @@ async function atTheEdge(page: Page, route: string): Promise<string[]> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((selector) => {
-    const shown = [...document.querySelectorAll<HTMLElement>(selector)].pop();
-    return !document.querySelector('[data-exiting]') && shown && getComputedStyle(shown).opacity === '1';
-  }, PAGES);
   await settled(page);
   await page.screenshot({ path: `${screenshots}right_to_left_${name}.png` });
 }
@@ -74,14 +70,7 @@ describe('the farm half in Arabic, laid out from the right at 375 px', () => {
     const home = page.getByTestId('farm-home-page');
 
     // Every favourite, so that the inputs and the machines are on the home.
-    await home.getByText(t.my_used, { exact: true }).click();
-    await routeReached(page, '/farm_main_page/farm_main_more');
-    const editor = page.getByTestId('farm-main-more-page');
-    await editor.getByTestId('menu-group').first().waitFor();
-    const open = editor.locator('.adm-checkbox:not(.adm-checkbox-checked)');
-    while ((await open.count()) > 0) await open.first().click();
-    await editor.getByLabel(t.sure).click();
-    await routeReached(page, '/farm_main_page');
+    await chooseEveryFavourite(page, t);
 
     // The farm home: a task's plan period starts at its left, as dates are written.
     const card = home.getByTestId('task-item').first();

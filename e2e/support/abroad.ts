@@ -41,3 +41,23 @@ export async function signInAbroad(
   await rows.filter({ hasText: organisation }).click();
   await page.locator('[data-testid="login-choose-page"] .adm-button').click();
 }
+
+/**
+ * From the farm home, ticks every entry of the favourites editor and saves, so that the home holds all
+ * of them. `whileOpen` looks at the editor before it is saved.
+ */
+export async function chooseEveryFavourite(
+  page: Page,
+  t: Texts,
+  whileOpen: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  await page.getByTestId('farm-home-page').getByText(t.my_used, { exact: true }).click();
+  await routeReached(page, '/farm_main_page/farm_main_more');
+  const editor = page.getByTestId('farm-main-more-page');
+  await editor.getByTestId('menu-group').first().waitFor();
+  const open = editor.locator('.adm-checkbox:not(.adm-checkbox-checked)');
+  while ((await open.count()) > 0) await open.first().click();
+  await whileOpen();
+  await editor.getByLabel(t.sure).click();
+  await routeReached(page, '/farm_main_page');
+}

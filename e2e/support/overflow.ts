@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PAGES } from './journey';
 
 /** A text that does not fit: cut by its control, running out of its box, or at the screen's edge. */
 export interface Misfit {
@@ -109,16 +110,21 @@ export function misfits(page: Page, selectors: string[], options: FitOptions = {
 }
 
 /**
- * Waits until no animation or transition runs (endless ones, such as spinners, aside), so boxes are
- * measured and shot where they come to rest.
+ * Waits until the screen has come to rest: no page leaving, the top page faded fully in, and no
+ * animation or transition running (endless ones, such as spinners, aside), so that boxes are measured
+ * and shot where they stay.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
+  await page.waitForFunction((selector) => {
+    const shown = [...document.querySelectorAll<HTMLElement>(selector)].pop();
+    const still = document
       .getAnimations()
       .every(
         (animation) =>
           animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+      );
+    return (
+      !document.querySelector('[data-exiting]') && shown && getComputedStyle(shown).opacity === '1' && still
+    );
+  }, PAGES);
 }
