@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { catalogue, chooseEveryFavourite, signInAbroad } from './support/abroad';
+import { catalogue, chooseEveryFavourite, openFarmMine, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { dragAcross, routeReached } from './support/journey';
 import { misfits, settled } from './support/overflow';
@@ -97,14 +97,7 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await routeReached(page, '/farm_main_page');
 
       // The mine tab: the member's whole name, the group beside or under it; the log-out dialog.
-      await page
-        .getByTestId('bottom-add-bar')
-        .getByRole('button', { name: t.bottom_tab_mine, exact: true })
-        .click();
-      const header = page.getByTestId('farm-mine-header');
-      await expect
-        .poll(() => header.getByTestId('farm-mine-name').textContent())
-        .toBe('Alex Miller(Field team)');
+      await openFarmMine(page, t, 'Alex Miller(Field team)');
       await expect(misfits(page, ['[data-testid="farm-mine-tab"]'])).resolves.toEqual([]);
       await shot(page, code, 'mine');
       await page.getByTestId('farm-mine-tab').getByText(t.login_out, { exact: true }).click();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { catalogue, chooseEveryFavourite, signInAbroad } from './support/abroad';
+import { catalogue, chooseEveryFavourite, openFarmMine, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { dragAcross, routeReached } from './support/journey';
 import { misfits, settled } from './support/overflow';
@@ -125,14 +125,7 @@ describe('the farm half in Arabic, laid out from the right at 375 px', () => {
     await routeReached(page, '/farm_main_page');
 
     // The mine tab: a Latin name is cut, if at all, at its end, and here it is shown whole.
-    await page
-      .getByTestId('bottom-add-bar')
-      .getByRole('button', { name: t.bottom_tab_mine, exact: true })
-      .click();
-    const header = page.getByTestId('farm-mine-header');
-    await expect
-      .poll(() => header.getByTestId('farm-mine-name').textContent())
-      .toBe('Alex Miller(Field team)');
+    await openFarmMine(page, t, 'Alex Miller(Field team)');
     await expect(misfits(page, ['[data-testid="farm-mine-header"]'], { edgeMargin: EDGE })).resolves.toEqual(
       [],
     );

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
 import { routeReached } from './journey';
 
@@ -60,4 +61,14 @@ export async function chooseEveryFavourite(
   await whileOpen();
   await editor.getByLabel(t.sure).click();
   await routeReached(page, '/farm_main_page');
+}
+
+/** Opens the farm half's mine tab from its bottom bar and waits for the member's name in its header. */
+export async function openFarmMine(page: Page, t: Texts, name: string): Promise<void> {
+  await page
+    .getByTestId('bottom-add-bar')
+    .getByRole('button', { name: t.bottom_tab_mine, exact: true })
+    .click();
+  const header = page.getByTestId('farm-mine-header');
+  await expect.poll(() => header.getByTestId('farm-mine-name').textContent()).toBe(name);
 }
