@@ -18,6 +18,14 @@ describe('pieces joined as the language writes them', () => {
     ['zh_CN', ['2026-12-27', '战报'], '2026-12-27战报'],
     ['ja', ['4', '回'], '4回'],
     ['th', ['4', 'ครั้ง'], '4ครั้ง'],
+    ['zh', ['共', 3, '条数据'], '共3条数据'],
+    ['ja', ['合計', 3, '件'], '合計3件'],
+    ['zh_TW', ['共', 3, '条数据'], '共3条数据'],
+    ['de', ['Gesamt', 0, 'Daten'], 'Gesamt 0 Daten'],
+    ['ru', ['Всего', 12, 'данные'], 'Всего 12 данные'],
+    ['ar', ['الإجمالي', 5, 'بيانات'], 'الإجمالي 5 بيانات'],
+    // An empty text (a language without the word) leaves no doubled space.
+    ['en', ['', 4, 'data'], '4 data'],
   ])('in %s %j reads %j', (language, pieces, text) => {
     expect(joinWords(pieces, language)).toBe(text);
   });

@@ -9,12 +9,17 @@ const OPENING = /[\s([{（《「]$/;
 
 /**
  * Pieces of a line (catalogue texts, names, numbers) joined as the language writes them: with a space
- * between words where the language spaces its words, directly where it does not. Empty pieces drop out.
+ * between words where the language spaces its words, directly where it does not ("共3条数据", "Gesamt 3
+ * Daten"). Empty pieces drop out.
  */
-export function joinWords(pieces: readonly string[], language: string = currentLanguageCode()): string {
+export function joinWords(
+  pieces: readonly (string | number)[],
+  language: string = currentLanguageCode(),
+): string {
   const spaced = !UNSPACED.has(language.split(/[-_]/)[0]?.toLowerCase() ?? '');
   let out = '';
-  for (const piece of pieces) {
+  for (const value of pieces) {
+    const piece = String(value);
     if (piece === '') continue;
     const gap = spaced && out !== '' && !OPENING.test(out) && !CLOSING.test(piece);
     out += gap ? ` ${piece}` : piece;

@@ -76,7 +76,7 @@ export function CountryDialog<C extends CountryEntry>({
                 }}
               >
                 <CountryFlag countryCode={(country.countryValue ?? '').toLowerCase()} />
-                <span style={{ marginLeft: 10, fontSize: 12, textAlign: 'start', flex: 1 }}>
+                <span style={{ marginInlineStart: 10, fontSize: 12, textAlign: 'start', flex: 1 }}>
                   {country.countryLabel ?? ''}
                 </span>
               </button>

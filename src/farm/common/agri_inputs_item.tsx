@@ -47,7 +47,7 @@ export function AgriInputsItem(props: AgriInputsItemProps) {
         <span
           style={{
             width: '45vw',
-            textAlign: 'right',
+            textAlign: 'end',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -63,7 +63,7 @@ export function AgriInputsItem(props: AgriInputsItemProps) {
         </span>
       </div>
       {error && (
-        <div style={{ color: errorRed, textAlign: 'right' }} data-testid="item-error">
+        <div style={{ color: errorRed, textAlign: 'end' }} data-testid="item-error">
           {props.errorText}
         </div>
       )}

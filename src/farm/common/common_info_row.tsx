@@ -46,7 +46,7 @@ function CommonInfoRow({
         justifyContent: 'space-around',
         background: '#FFFFFF',
         minHeight: 56,
-        paddingLeft: 16,
+        paddingInlineStart: 16,
         boxSizing: 'border-box',
       }}
     >
@@ -65,11 +65,12 @@ function CommonInfoRow({
         style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}
       >
         {text !== undefined && (
+          // The value keeps its own reading order (a time, a figure) in a right-to-left page.
           <span
             data-testid="info-value"
-            style={{ color: '#000000', fontSize: 13, textAlign: 'right', ...clamp(2) }}
+            style={{ color: '#000000', fontSize: 13, textAlign: 'end', ...clamp(2) }}
           >
-            {text}
+            <bdi>{text}</bdi>
           </span>
         )}
         <span

@@ -36,17 +36,25 @@ export function FieldPlanHeader(props: {
       </span>
       <span className={styles.lines}>
         <span className={styles.line}>
-          <span className={styles.fieldName}>{field.name ?? ''}</span>
-          <span>{area}</span>
+          <span className={styles.fieldName} dir="auto">
+            {field.name ?? ''}
+          </span>
+          <span>
+            <bdi>{area}</bdi>
+          </span>
         </span>
         <span className={styles.line}>
-          <span>{props.yearAndPlan}</span>
-          <span>{props.planTime}</span>
+          <span dir="auto">{props.yearAndPlan}</span>
+          <span>
+            <bdi>{props.planTime}</bdi>
+          </span>
         </span>
         {props.seedingTime !== null && (
           <span className={styles.line}>
             <span>{strings.sowing_time}</span>
-            <span>{props.seedingTime}</span>
+            <span>
+              <bdi>{props.seedingTime}</bdi>
+            </span>
           </span>
         )}
       </span>

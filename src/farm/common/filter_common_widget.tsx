@@ -27,7 +27,7 @@ export function FilterCommonWidget({ title, body, onReset, onConfirm }: FilterCo
       <div style={{ position: 'relative', height: 58, display: 'flex', alignItems: 'center' }}>
         <div
           style={{
-            marginLeft: 'calc(16 * var(--dp))',
+            marginInlineStart: 'calc(16 * var(--dp))',
             fontWeight: 'bold',
             color: '#333333',
             fontSize: 'calc(16 * var(--sp))',

@@ -54,11 +54,11 @@ export function ItemCellWidget({
           fontSize: 'calc(12 * var(--sp))',
           color: '#333333',
           fontWeight: 700,
-          textAlign: 'right',
+          textAlign: 'end',
           ...lines(valueMaxLines),
         }}
       >
-        {value}
+        <bdi>{value}</bdi>
       </span>
       <RightOutline fontSize={14} color="#9E9E9E" aria-label="open" />
     </div>

@@ -167,7 +167,7 @@ export function MaterialInputWidget7(props: MaterialInputWidget7Props) {
         label="price"
         style={{ flex: 1, height: 40 }}
       />
-      <span style={{ paddingLeft: 4 }}>/h</span>
+      <span style={{ paddingInlineStart: 4 }}>/h</span>
     </div>
   );
 }

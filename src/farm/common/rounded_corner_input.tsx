@@ -31,7 +31,7 @@ export function RoundedCornerInput(props: RoundedCornerInputProps) {
       }}
     >
       {props.prefixText && (
-        <span style={{ fontSize: 14, color: '#000000', marginRight: 2 }}>{props.prefixText}</span>
+        <span style={{ fontSize: 14, color: '#000000', marginInlineEnd: 2 }}>{props.prefixText}</span>
       )}
       <input
         ref={ref}

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { PullToRefresh, Swiper } from 'antd-mobile';
 import { DownFill, RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { showOrganizePopup, type OrganizePopupSource } from '@/app/widgets/organize_popup';
+import { FitText } from '@/common/fit_text';
 import { GlobalState } from '@/farm/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
@@ -90,7 +91,7 @@ const CommonUse = observer(function CommonUse({ controller }: { controller: Home
                       <span className={styles.cellIcon}>
                         <MenuCodeIcon code={entry.code ?? ''} />
                       </span>
-                      <span className={styles.cellTitle}>{getUsed(entry.code).title}</span>
+                      <FitText className={styles.cellTitle}>{getUsed(entry.code).title}</FitText>
                     </button>
                   ))}
                 </div>

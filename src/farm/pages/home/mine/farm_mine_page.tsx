@@ -75,9 +75,10 @@ const Header = observer(function Header({ controller }: { controller: FarmMineCo
           <img className={styles.avatar} src={defaultAvatar} alt="" />
         )}
         <div className={styles.names}>
+          {/* The name keeps its own reading direction, so a cut takes its end in either script. */}
           <div className={styles.name} data-testid="farm-mine-name">
-            {me?.name ?? '--'}
-            {me?.clusterName != null ? `(${me.clusterName})` : ''}
+            <bdi className={styles.nameText}>{me?.name ?? '--'}</bdi>
+            {me?.clusterName != null && <bdi className={styles.group}>{`(${me.clusterName})`}</bdi>}
           </div>
           <div className={styles.account} data-testid="farm-mine-account">
             {me?.sysMail ?? '--'}

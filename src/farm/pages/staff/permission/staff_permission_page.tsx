@@ -20,7 +20,7 @@ function Tree(props: { controller: StaffPermissionController; nodes: readonly Me
           <div key={`${node.id ?? 'node'}-${index}`}>
             <div
               className={styles.row}
-              style={{ paddingLeft: `calc(${level * 50} * var(--dp))` }}
+              style={{ paddingInlineStart: `calc(${level * 50} * var(--dp))` }}
               data-testid="permission-node"
               data-state={state}
             >

@@ -77,7 +77,9 @@ export function TaskItemWidget({ item, relationType, appStatus, onTapTask }: Tas
       </span>
       <span className={styles.content}>
         <span className={styles.line}>
-          <span className={styles.name}>{item?.name ?? ''}</span>
+          <span className={styles.name} dir="auto">
+            {item?.name ?? ''}
+          </span>
           <span
             className={styles.chip}
             style={{ color: chip.color.css, background: chip.background.css }}
@@ -87,8 +89,13 @@ export function TaskItemWidget({ item, relationType, appStatus, onTapTask }: Tas
           </span>
         </span>
         <span className={styles.line}>
-          <span className={styles.grey}>{item?.planTime ?? ''}</span>
-          <span className={styles.end}>{taskAreaText(item)}</span>
+          {/* Names, figures and times keep their own reading order in a right-to-left page. */}
+          <span className={styles.grey} dir="auto">
+            {item?.planTime ?? ''}
+          </span>
+          <span className={styles.end}>
+            <bdi>{taskAreaText(item)}</bdi>
+          </span>
         </span>
         <span className={styles.line}>
           <ImageAssetsWidget
@@ -103,8 +110,12 @@ export function TaskItemWidget({ item, relationType, appStatus, onTapTask }: Tas
           />
         </span>
         <span className={styles.line}>
-          <span className={styles.grey}>{item?.plateName ?? ''}</span>
-          <span className={styles.end}>{taskDateText(item)}</span>
+          <span className={styles.grey} dir="auto">
+            {item?.plateName ?? ''}
+          </span>
+          <span className={styles.end}>
+            <bdi>{taskDateText(item)}</bdi>
+          </span>
         </span>
       </span>
     </button>

@@ -39,7 +39,7 @@ describe('the field panel', () => {
   it('lists the plans of the year with their periods; a row opens the plan overview', async () => {
     await renderPanel(0);
     await vi.waitFor(() => expect(screen.getAllByTestId('plan-row')).toHaveLength(2));
-    expect(screen.getByTestId('plan-count').textContent).toBe('Total2data');
+    expect(screen.getByTestId('plan-count').textContent).toBe('Total 2 data');
     expect(screen.getAllByTestId('plan-row')[0].textContent).toContain('3-1~6-30');
     expect(screen.getByTestId('field-name').textContent).toBe('Paddy 01');
     act(() => fireEvent.click(screen.getAllByTestId('plan-row')[0]));
@@ -49,7 +49,7 @@ describe('the field panel', () => {
   it('a field without plans in the year says so, with a count of 0', async () => {
     await renderPanel(20);
     expect(screen.getByText('No planting plan available')).toBeTruthy();
-    expect(screen.getByTestId('plan-count').textContent).toBe('Total0data');
+    expect(screen.getByTestId('plan-count').textContent).toBe('Total 0 data');
   });
 
   it('the close button hides the panel', async () => {

@@ -12,6 +12,7 @@ import {
 import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { TitleBar } from '@/farm/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
+import { joinWords } from '@/gen_l10n/word_join';
 import { Get, useFind, useReady, useRouteArguments } from '@/platform/get';
 import { FarmFieldMap } from '../../farm_field_map';
 import { FarmMapTools } from '../../farm_map_tools';
@@ -88,7 +89,7 @@ const PlanSection = observer(function PlanSection({ controller }: { controller: 
       <div className={styles.planHeader}>
         <span className={styles.planTitle}>{strings.fram_field_list_plant_plan}</span>
         <span className={styles.planCount} data-testid="plan-count">
-          {`${strings.common}${plans.length}${strings.one_data}`}
+          {joinWords([strings.common, plans.length, strings.one_data])}
         </span>
       </div>
       <div className={styles.planList} data-testid="plan-list">

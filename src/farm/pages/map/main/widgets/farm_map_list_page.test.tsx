@@ -31,7 +31,7 @@ describe('the field list sheet', () => {
   it('shows the total and one row per field; a tap closes it with that field', async () => {
     const { onClose } = await renderSheet();
     const enabled = fieldStore.of(301).fields.filter((f) => f.enable);
-    expect(screen.getByTestId('field-total').textContent).toBe(`Total${enabled.length}data`);
+    expect(screen.getByTestId('field-total').textContent).toBe(`Total ${enabled.length} data`);
     const rows = screen.getAllByTestId('field-row');
     expect(rows).toHaveLength(10);
     expect(rows[0].textContent).toMatch(/^Paddy 01North paddy\d+\.\d{2}ha$/);
@@ -41,7 +41,7 @@ describe('the field list sheet', () => {
 
   it('a reply with total 0 shows the empty view and 0 in the header', async () => {
     await renderSheet('no such field');
-    expect(screen.getByTestId('field-total').textContent).toBe('Total0data');
+    expect(screen.getByTestId('field-total').textContent).toBe('Total 0 data');
     expect(screen.queryAllByTestId('field-row')).toHaveLength(0);
     expect(screen.getByText('No data')).toBeTruthy();
   });

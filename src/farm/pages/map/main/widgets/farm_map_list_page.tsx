@@ -6,6 +6,7 @@ import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
+import { joinWords } from '@/gen_l10n/word_join';
 import type { FarmMapMainController } from '../map_main_controller';
 import styles from './farm_map_list_page.module.css';
 
@@ -54,7 +55,7 @@ export const FarmMapListPage = observer(function FarmMapListPage({
     <div className={styles.sheet} data-testid="field-list-sheet">
       <div className={styles.header}>
         <span className={styles.total} data-testid="field-total">
-          {`${strings.common}${controller.fieldTotal.value}${strings.one_data}`}
+          {joinWords([strings.common, controller.fieldTotal.value, strings.one_data])}
         </span>
         <button type="button" className={styles.close} aria-label="close" onClick={() => onClose()}>
           <CloseOutline />

@@ -27,12 +27,17 @@ export function TaskInfoRow({ label, value, onTap, arrow, below = false, testId 
         <span style={{ flex: 1 }} />
         {arrowView}
       </span>
-      <span className={`${styles.subStyle} ${styles.memo}`}>{value}</span>
+      <span className={`${styles.subStyle} ${styles.memo}`}>
+        <bdi>{value}</bdi>
+      </span>
     </>
   ) : (
     <>
       <span className={styles.titleStyle}>{label}</span>
-      <span className={styles.subStyle}>{value}</span>
+      {/* A time range or a name keeps its own reading order in a right-to-left page. */}
+      <span className={styles.subStyle}>
+        <bdi>{value}</bdi>
+      </span>
       {arrowView}
     </>
   );

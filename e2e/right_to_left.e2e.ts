@@ -1,0 +1,136 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { catalogue, chooseEveryFavourite, openFarmMine, signInAbroad } from './support/abroad';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { dragAcross, routeReached } from './support/journey';
+import { misfits, settled } from './support/overflow';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const t = catalogue('ar');
+const top = (route: string) => `[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`;
+
+/** Room a text keeps from the screen's sides, in pixels. */
+const EDGE = 4;
+
+/**
+ * Texts of the page on top that touch or cross the screen's sides or run out of their boxes. A text cut
+ * with an ellipsis inside its box is the rows' own way with long values and is not counted here.
+ */
+async function atTheEdge(page: Page, route: string): Promise<string[]> {
+  const found = await misfits(page, [top(route)], { edgeMargin: EDGE });
+  return found.filter((misfit) => misfit.why !== 'clipped').map((misfit) => `${misfit.why}: ${misfit.text}`);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `${screenshots}right_to_left_${name}.png` });
+}
+
+/**
+ * Whether a text runs left to right on screen and shows its start: its first character stands left of
+ * its last and inside the box that cuts it, if any (so a cut takes the end).
+ */
+function readsFromItsStart(text: Locator): Promise<boolean> {
+  return text.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const node = walker.nextNode();
+    const length = node?.textContent?.length ?? 0;
+    if (!node || length < 2) return false;
+    const at = (offset: number) => {
+      const range = document.createRange();
+      range.setStart(node, offset);
+      range.setEnd(node, offset + 1);
+      return range.getBoundingClientRect().left;
+    };
+    let frame: Element = element;
+    while (frame.parentElement && getComputedStyle(frame).overflowX === 'visible')
+      frame = frame.parentElement;
+    const box = (getComputedStyle(frame).overflowX === 'visible' ? element : frame).getBoundingClientRect();
+    return at(0) < at(length - 1) && at(0) >= box.left - 1 && at(0) < box.right;
+  });
+}
+
+describe('the farm half in Arabic, laid out from the right at 375 px', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('keeps every text off the screen edges, and times and names in their own reading order', async () => {
+    const context = await newPhoneContext(browser, 'ar-EG');
+    const page = await openApp(context);
+    await signInAbroad(page, t, 'Prairie Acres', true);
+    await routeReached(page, '/farm_main_page');
+    const home = page.getByTestId('farm-home-page');
+
+    // Every favourite, so that the inputs and the machines are on the home.
+    await chooseEveryFavourite(page, t);
+
+    // The farm home: a task's plan period starts at its left, as dates are written.
+    const card = home.getByTestId('task-item').first();
+    await card.waitFor();
+    await expect(atTheEdge(page, '/farm_main_page')).resolves.toEqual([]);
+    await expect(readsFromItsStart(card.getByText(/~/))).resolves.toBe(true);
+    await shot(page, 'home');
+
+    // The task page: the time range reads "05-03 08:00~05-03 18:00,(5h)", not reversed.
+    await card.click();
+    await routeReached(page, '/task_add_page');
+    const time = page.locator(top('/task_add_page')).getByTestId('row-time').getByText(/~/);
+    await time.waitFor();
+    await expect(readsFromItsStart(time)).resolves.toBe(true);
+    await expect(atTheEdge(page, '/task_add_page')).resolves.toEqual([]);
+    await shot(page, 'task');
+    await page.goBack();
+    await routeReached(page, '/farm_main_page');
+
+    // An input list and its editor.
+    await home
+      .getByTestId('common-use-page')
+      .first()
+      .locator('button', { hasText: t.map_farm_chemical })
+      .click();
+    await routeReached(page, '/farm_material/chemical');
+    const inputs = page.locator(top('/farm_material/chemical'));
+    await inputs.getByText(t.no_more_date, { exact: true }).waitFor();
+    await expect(atTheEdge(page, '/farm_material/chemical')).resolves.toEqual([]);
+    await shot(page, 'input_list');
+    await inputs.getByRole('button', { name: '+' }).click();
+    await routeReached(page, '/farm_material_chemical_create');
+    await expect(atTheEdge(page, '/farm_material_chemical_create')).resolves.toEqual([]);
+    await shot(page, 'input_editor');
+    await page.goBack();
+    await routeReached(page, '/farm_material/chemical');
+    await page.goBack();
+    await routeReached(page, '/farm_main_page');
+
+    // The vehicle form, from the machines on the second page of the favourites.
+    const grids = home.getByTestId('common-use-page');
+    await dragAcross(page, grids.first());
+    await grids.nth(1).locator('button', { hasText: t.farm_device_machinery }).click();
+    await routeReached(page, '/farm_device_vehicle_page');
+    await page.locator(top('/farm_device_vehicle_page')).getByRole('button', { name: '+' }).click();
+    await routeReached(page, '/farm_device_vehicle_detail_page');
+    await expect(atTheEdge(page, '/farm_device_vehicle_detail_page')).resolves.toEqual([]);
+    await shot(page, 'vehicle_form');
+    await page.goBack();
+    await routeReached(page, '/farm_device_vehicle_page');
+    await page.goBack();
+    await routeReached(page, '/farm_main_page');
+
+    // The mine tab: a Latin name is cut, if at all, at its end, and here it is shown whole.
+    await openFarmMine(page, t, 'Alex Miller(Field team)');
+    await expect(misfits(page, ['[data-testid="farm-mine-header"]'], { edgeMargin: EDGE })).resolves.toEqual(
+      [],
+    );
+    await expect(atTheEdge(page, '/farm_main_page')).resolves.toEqual([]);
+    await shot(page, 'mine');
+    await context.close();
+  });
+});
