@@ -144,6 +144,7 @@ function ensureSurveyTask(c: FieldContext, survey: SandboxSurveyTask): void {
   const soil = survey.kind === 'SOIL';
   const [lng, lat] = field?.centerPoint ?? [126.6405, 45.7515];
   taskStore.tasks.set(survey.id, {
+    organizeId: c.organization.id,
     detail: {
       id: survey.id,
       name: survey.name,
@@ -236,7 +237,7 @@ export const planHandlers: HttpHandler[] = [
     withFields((c) => {
       const body = bodyOf(c.ctx);
       const field = findField(c, Number(body.plateId));
-      if (!field) return registerSoilTask(body);
+      if (!field) return registerSoilTask(body, c.organization.id);
       if (typeof body.year !== 'number') return fail('500', 'The year is missing', 'lackRequestArg');
       const plan = body.samplingPointSaveParam ? withPlanCounts(body.samplingPointSaveParam as Json) : null;
       const id = taskStore.nextId++;

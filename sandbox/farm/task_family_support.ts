@@ -43,6 +43,13 @@ export function page<T>(
   return { records: items.slice((number - 1) * size, number * size), total: items.length };
 }
 
+/** The organisation of the records seeded without one: Green Valley Farm. */
+export const SEEDED_ORGANIZE = 301;
+
+/** The organisation of the request's farm token (the seeded one before any is chosen). */
+export const organizeOf = (ctx: RestContext): number =>
+  farmStore.session(ctx.token)?.organization?.id ?? SEEDED_ORGANIZE;
+
 export const notFound = (what: string) => fail('500', `${what} does not exist`, 'dataNotExist');
 
 /** A plain HTTP error, for the replies that never reach the envelope. */

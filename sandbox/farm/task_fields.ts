@@ -15,11 +15,10 @@ const ring = (lng: number, lat: number, w: number, h: number): number[][] => [
 ];
 
 function taskField(
-  plate: { plateId: number; name: string; farmId: number; area: number },
+  plate: { plateId: number; name: string; farmId: number; area: number; at?: readonly number[] },
   index: number,
 ): SandboxField {
-  const lng = 126.64 + index * 0.006;
-  const lat = 45.751;
+  const [lng, lat] = plate.at ?? [126.64 + index * 0.006, 45.751];
   const boundary: SandboxField['boundary'] =
     index === 2
       ? {
@@ -64,7 +63,13 @@ function southStrips(): SandboxField {
   };
 }
 
-const FIELDS = [...[...SANDBOX_FIELDS, ...PLAN_LESS_FIELDS].map(taskField), southStrips()];
+const PICKED = [...SANDBOX_FIELDS, ...PLAN_LESS_FIELDS];
+// Fields placed by their own position keep the neighbouring rows' places free.
+const FIELDS = [
+  ...PICKED.filter((f) => !('at' in f)).map(taskField),
+  ...PICKED.filter((f) => 'at' in f).map(taskField),
+  southStrips(),
+];
 
 export function taskFieldById(id: number): SandboxField | null {
   return FIELDS.find((f) => f.id === id) ?? null;

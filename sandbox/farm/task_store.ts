@@ -2,10 +2,12 @@
  * The sandbox's farm tasks: every status and every work type, with their bound devices, staff and
  * inputs, a log, harvest figures and a sampling plan. `resetTaskStore` brings back the seed.
  */
-import type { Json } from './task_family_support';
+import { SEEDED_ORGANIZE, type Json } from './task_family_support';
 import { soilTasks } from './soil_tasks';
 
 export interface SandboxTask {
+  /** The organisation the task belongs to; Green Valley Farm when absent. */
+  organizeId?: number;
   detail: Json;
   relation: 'ME' | 'POST';
   /** The list the platform files the task under, where its status alone does not decide it. */
@@ -65,6 +67,19 @@ export const SANDBOX_FIELDS = [
     planName: 'Soybean 2026',
     // A field drawn in 2026: the farm has no field in earlier years.
     sinceYear: 2026,
+  },
+  {
+    // Prairie Acres' quarter section in Iowa.
+    plateId: 511,
+    name: 'South forty',
+    farmId: 21,
+    farmName: 'Home quarter',
+    area: 161874.0,
+    planId: 811,
+    plateCropId: 911,
+    planName: 'Corn 2026',
+    sinceYear: 2025,
+    at: [-93.6213, 42.0347],
   },
 ] as const;
 
@@ -382,6 +397,8 @@ function longLogOf(): Json[] {
     staffName: n === 3 ? null : n % 2 === 0 ? 'Li Wei' : 'Zhang Min',
   }));
 }
+
+export const organizationOf = (task: SandboxTask): number => task.organizeId ?? SEEDED_ORGANIZE;
 
 export const taskStore = {
   tasks: new Map<number, SandboxTask>(),
