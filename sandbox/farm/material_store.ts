@@ -427,7 +427,7 @@ export const materialStore = {
   },
 
   /** Books the use of a task's input binding, or changes it; a body without a known input books nothing. */
-  bookUse(taskId: number, bindingId: number, body: Json): void {
+  bookUse(taskId: number, bindingId: number, body: Json, recordTime: string): void {
     this.dropUse(bindingId);
     const materialId = typeof body.materialId === 'number' ? body.materialId : null;
     if (materialId === null || !this.materials.has(materialId)) return;
@@ -436,7 +436,7 @@ export const materialStore = {
       id: this.nextRecord++,
       materialId,
       type: 'OUT',
-      recordTime: '2026-05-20 09:00:00',
+      recordTime,
       dosage: typeof body.dosage === 'number' ? body.dosage : 1,
       price: typeof body.price === 'number' ? body.price : 0,
       num: 0,

@@ -13,6 +13,7 @@ import {
   listQuery,
   missingFarmToken,
   notFound,
+  nowText,
   organizeOf,
   type Json,
 } from './task_family_support';
@@ -289,7 +290,7 @@ export const patrolHandlers: HttpHandler[] = [
         .filter((u) => u !== '');
       if (urls.length === 0) return fail('500', 'No photo given', 'lackRequestArg');
       for (const photoUrl of urls)
-        p.photos.push({ createTime: '2026-05-20 09:00:00', creator: 90, id: newId('ph'), photoUrl });
+        p.photos.push({ createTime: nowText(ctx), creator: 90, id: newId('ph'), photoUrl });
       return ok(null);
     }),
   ),

@@ -7,7 +7,7 @@ import { bodyOf, page, queryNumber } from './farm_session';
 import { findField, idList, notFound, pathId, withFields, type FieldContext } from './field_session';
 import { registerSoilTask } from './patrol';
 import { withPlanCounts } from './soil_tasks';
-import type { Json } from './task_family_support';
+import { nowText, type Json } from './task_family_support';
 import { FarmSamplingOps } from '@/farm/data/farm_api/farm_task_operations';
 import { fieldStore, type SandboxPlan, type SandboxSurveyTask } from './field_store';
 import { samplingPlan, taskStore } from './task_store';
@@ -206,7 +206,7 @@ export const planHandlers: HttpHandler[] = [
         planId: plan.planId,
         year: body.year,
         name: `Patrol ${id}`,
-        taskTime: '2026-12-21 09:00:00',
+        taskTime: nowText(c.ctx),
         resultNum: 0,
         taskType: 'REGISTER',
       });
@@ -248,7 +248,7 @@ export const planHandlers: HttpHandler[] = [
         planId: null,
         year: body.year,
         name: `Soil sampling ${field.name}`,
-        taskTime: '2026-12-21 09:00:00',
+        taskTime: nowText(c.ctx),
         resultNum: 0,
         taskType: 'REGISTER',
         figures: plan
@@ -353,7 +353,7 @@ export const planHandlers: HttpHandler[] = [
         ...cost,
         id: fieldStore.newId(),
         planId: plan.planId,
-        createTime: '2026-12-21 09:00:00',
+        createTime: nowText(c.ctx),
         updateTime: Date.now(),
       });
       return ok(null);

@@ -10,8 +10,10 @@ import {
   idParam,
   intQuery,
   listQuery,
+  actorName,
   missingFarmToken,
   notFound,
+  nowText,
   organizeOf,
   page,
   type Json,
@@ -152,7 +154,7 @@ function bind(list: 'devices' | 'staff' | 'materials') {
       return fail('500', 'The device is busy on another task', 'deviceBusy');
     const id = nextBinding();
     task[list].push({ ...bodyOf(ctx), id });
-    if (list === 'materials') materialStore.bookUse(idParam(ctx) ?? 0, id, bodyOf(ctx));
+    if (list === 'materials') materialStore.bookUse(idParam(ctx) ?? 0, id, bodyOf(ctx), nowText(ctx));
     return ok(null);
   });
 }
@@ -175,6 +177,7 @@ function detailPart(body: Json): Json {
 
 function saveTask(ctx: RestContext): Json {
   const body = bodyOf(ctx);
+  const now = nowText(ctx);
   if (typeof body.name !== 'string' || body.name.trim() === '')
     return fail('500', 'The task name cannot be empty', 'notNullTaskName');
   if (typeof body.workType !== 'string')
@@ -194,11 +197,11 @@ function saveTask(ctx: RestContext): Json {
       taskStatus: body.post === true ? 'PUBLISHED' : 'UNPUBLISHED',
       taskStaffStep: 'UNSTARTED',
       harvestDetailVo: body.harvestSaveParam ?? null,
-      creator: 'Sandbox user',
-      updater: 'Sandbox user',
-      poster: body.post === true ? 'Sandbox user' : null,
-      updateTime: '2026-05-20 09:00:00',
-      postTime: body.post === true ? '2026-05-20 09:00:00' : null,
+      creator: actorName(ctx),
+      updater: actorName(ctx),
+      poster: body.post === true ? actorName(ctx) : null,
+      updateTime: now,
+      postTime: body.post === true ? now : null,
       plateArea: field?.area ?? null,
       // The plan of the field, when the task was made for it.
       ...(field && body.planId === field.planId
@@ -217,8 +220,8 @@ function saveTask(ctx: RestContext): Json {
     log: [
       {
         operateType: body.post === true ? 'TASK_PUBLISH' : 'TASK_CREATE',
-        createTime: '2026-05-20 09:00:00',
-        staffName: 'Sandbox user',
+        createTime: now,
+        staffName: actorName(ctx),
       },
     ],
   });
@@ -314,8 +317,8 @@ export const taskHandlers: HttpHandler[] = [
       if (step !== 'PAUSED')
         task.log.push({
           operateType: step === 'END' ? 'TASK_END' : 'TASK_START',
-          createTime: '2026-05-20 09:30:00',
-          staffName: 'Sandbox user',
+          createTime: nowText(ctx),
+          staffName: actorName(ctx),
         });
       return ok(null);
     }),
@@ -359,7 +362,7 @@ export const taskHandlers: HttpHandler[] = [
       const at = task ? task.materials.findIndex((m) => m.id === id) : -1;
       if (!task || at < 0) return notFound('Binding');
       task.materials[at] = { ...bodyOf(ctx), id };
-      if (id !== null) materialStore.bookUse(idParam(ctx, 'taskId') ?? 0, id, bodyOf(ctx));
+      if (id !== null) materialStore.bookUse(idParam(ctx, 'taskId') ?? 0, id, bodyOf(ctx), nowText(ctx));
       return ok(null);
     }),
   ),
@@ -382,13 +385,19 @@ export const taskHandlers: HttpHandler[] = [
       if (refusal) return refusal;
       Object.assign(task.detail, detailPart(body), {
         harvestDetailVo: body.harvestSaveParam ?? task.detail.harvestDetailVo ?? null,
+        updateTime: nowText(ctx),
+        updater: actorName(ctx),
       });
       if (body.post === true && task.detail.taskStatus === 'UNPUBLISHED')
-        task.detail.taskStatus = 'PUBLISHED';
+        Object.assign(task.detail, {
+          taskStatus: 'PUBLISHED',
+          postTime: nowText(ctx),
+          poster: actorName(ctx),
+        });
       task.log.push({
         operateType: body.post === true ? 'TASK_UPDATE_PUBLISH' : 'TASK_UPDATE',
-        createTime: '2026-05-20 09:10:00',
-        staffName: 'Sandbox user',
+        createTime: nowText(ctx),
+        staffName: actorName(ctx),
       });
       return ok(null);
     }),

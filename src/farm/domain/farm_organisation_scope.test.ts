@@ -1,8 +1,11 @@
 import axios from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { make } from '@/utils/codec';
 import { FarmApi } from '@/farm/data/farm_api/farm_api';
-import { TaskSaveRequest } from '@/farm/data/farm_api/models/request/task/task_save_request';
+import {
+  TaskSaveRequest,
+  TaskUpdateRequest,
+} from '@/farm/data/farm_api/models/request/task/task_save_request';
 import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
 import { CreateFertilizerModel } from '@/farm/pages/material/models/create_fertilizer_model';
 import { convertWorkerType, getDetviceTypeName } from '@/farm/utils/common_utils';
@@ -13,7 +16,7 @@ import { keyedUnitTexts, provideKeyedUnitTexts } from '@/utils/unit/unit_texts_f
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { resetMaterialStore } from '@sandbox/farm/material_store';
-import { resetTaskStore } from '@sandbox/farm/task_store';
+import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
 import { FarmMaterialCase } from './case/farm_material_case';
 import { FarmTaskCase } from './case/farm_task_case';
 import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl';
@@ -136,4 +139,43 @@ describe('machinery type headings of the task pickers', () => {
       }
     },
   );
+});
+
+describe('what a user does is stamped with the time it is done', () => {
+  // 01:30 UTC is the evening before in Chicago and the morning in Shanghai.
+  const NOW = new Date('2026-12-28T01:30:00Z');
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const newest = () => [...taskStore.tasks.values()].at(-1)?.detail ?? {};
+
+  it.each([
+    [PRAIRIE_ACRES, 511, 811, '2026-12-27 19:30:00'],
+    [GREEN_VALLEY, 501, 801, '2026-12-28 09:30:00'],
+  ])('a task published in %i reads the local time %s', async (organizeId, plateId, planId, local) => {
+    const member = await memberOf(organizeId);
+    const saved = await member.tasks.saveTask(
+      make(TaskSaveRequest, { name: 'Spray', plateId, planId, post: true, workType: 'SPRAYING', year: 2026 }),
+    );
+    expect(saved.isSuccess).toBe(true);
+    const { id, updateTime, postTime } = newest();
+    expect([updateTime, postTime]).toEqual([local, local]);
+    const log = dataOf(await member.tasks.getTaskLog(1, Number(id), 'UTC'))?.records ?? [];
+    expect(log.map((entry) => entry?.createTime)).toEqual([local]);
+  });
+
+  it('a change that publishes a task carries the time of the change', async () => {
+    const member = await memberOf(GREEN_VALLEY);
+    const task = [...taskStore.tasks.values()].find((t) => t.detail.taskStatus === 'UNPUBLISHED');
+    const id = Number(task?.detail.id);
+    await member.tasks.taskUpdate(make(TaskUpdateRequest, { name: 'Renamed', post: true }), id);
+    expect([task?.detail.updateTime, task?.detail.postTime]).toEqual([
+      '2026-12-28 09:30:00',
+      '2026-12-28 09:30:00',
+    ]);
+    expect(task?.log.at(-1)?.createTime).toBe('2026-12-28 09:30:00');
+  });
 });
