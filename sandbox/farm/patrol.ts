@@ -17,7 +17,7 @@ import {
   organizeOf,
   type Json,
 } from './task_family_support';
-import { SANDBOX_FIELDS, organizationOf, taskStore } from './task_store';
+import { PLANNED_FIELDS, organizationOf, taskStore } from './task_store';
 import { written, writtenStored } from '../records';
 import { MarkerInfoRequest } from '@/farm/data/farm_api/models/request/task/marker_info_request';
 import {
@@ -108,7 +108,7 @@ function report(patrol: PatrolRecord, taskId: number): Json {
 
 /** A soil task registered on a field of the task picker rather than of the organisation's map. */
 export function registerSoilTask(body: Json, organizeId: number): Json {
-  const field = SANDBOX_FIELDS.find((f) => f.plateId === body.plateId);
+  const field = PLANNED_FIELDS.find((f) => f.plateId === body.plateId);
   if (!field) return fail('500', 'The field does not exist', 'plateNotExist');
   if (typeof body.year !== 'number') return fail('500', 'The year is missing', 'lackRequestArg');
   const id = taskStore.nextId++;

@@ -3,7 +3,7 @@
  * id or by the plan's plate crop id. Hill Terrace has two parts on both sides of a path.
  */
 import type { SandboxField } from './field_store';
-import { PLAN_LESS_FIELDS, SANDBOX_FIELDS } from './task_store';
+import { PLAN_LESS_FIELDS, PLANNED_FIELDS } from './task_store';
 import { SOUTH_STRIPS, SOUTH_STRIPS_PARTS } from './soil_tasks';
 
 const ring = (lng: number, lat: number, w: number, h: number): number[][] => [
@@ -63,7 +63,7 @@ function southStrips(): SandboxField {
   };
 }
 
-const PICKED = [...SANDBOX_FIELDS, ...PLAN_LESS_FIELDS];
+const PICKED = [...PLANNED_FIELDS, ...PLAN_LESS_FIELDS];
 // Fields placed by their own position keep the neighbouring rows' places free.
 const FIELDS = [
   ...PICKED.filter((f) => !('at' in f)).map(taskField),
@@ -76,6 +76,6 @@ export function taskFieldById(id: number): SandboxField | null {
 }
 
 export function taskFieldByPlateCrop(plateCropId: number): SandboxField | null {
-  const plate = SANDBOX_FIELDS.find((f) => f.plateCropId === plateCropId);
+  const plate = PLANNED_FIELDS.find((f) => f.plateCropId === plateCropId);
   return plate ? taskFieldById(plate.plateId) : null;
 }

@@ -43,6 +43,7 @@ export const SANDBOX_FIELDS = [
     planId: 801,
     plateCropId: 901,
     planName: 'Wheat 2026',
+    crop: 'wheat',
     sinceYear: 2024,
   },
   {
@@ -54,6 +55,7 @@ export const SANDBOX_FIELDS = [
     planId: 802,
     plateCropId: 902,
     planName: 'Corn 2026',
+    crop: 'corn',
     sinceYear: 2024,
   },
   {
@@ -65,11 +67,15 @@ export const SANDBOX_FIELDS = [
     planId: 803,
     plateCropId: 903,
     planName: 'Soybean 2026',
+    crop: 'soybean',
     // A field drawn in 2026: the farm has no field in earlier years.
     sinceYear: 2026,
   },
+] as const;
+
+/** Prairie Acres' fields of the task picker: a quarter section in Iowa. */
+const PRAIRIE_FIELDS = [
   {
-    // Prairie Acres' quarter section in Iowa.
     plateId: 511,
     name: 'South forty',
     farmId: 21,
@@ -78,10 +84,14 @@ export const SANDBOX_FIELDS = [
     planId: 811,
     plateCropId: 911,
     planName: 'Corn 2026',
+    crop: 'corn',
     sinceYear: 2025,
     at: [-93.6213, 42.0347],
   },
 ] as const;
+
+/** Every field with a plan the task pickers offer, of all organisations. */
+export const PLANNED_FIELDS = [...SANDBOX_FIELDS, ...PRAIRIE_FIELDS] as const;
 
 /** Fields without a crop plan in the farm year: a farming task chooses them directly. */
 export const PLAN_LESS_FIELDS = [
@@ -174,7 +184,8 @@ function seedTask(i: number): SandboxTask {
     planArea: field.area - 500,
     plateArea: field.area,
     workType,
-    cropType: workType === 'FIELD_SURVEY' ? 'CORN' : null,
+    // A patrol records the crop of the plan it walks.
+    cropType: workType === 'FIELD_SURVEY' ? field.crop.toUpperCase() : null,
     taskStaffStep: step,
     taskStatus: status,
     taskAppStatus: status === 'COMPLETED' ? 'RECORD' : status === 'UNPUBLISHED' ? 'WAITING' : 'EXECUTABLE',

@@ -19,7 +19,7 @@ import {
   type Json,
 } from './task_family_support';
 import { FAILING_FIELDS_FARM, taskPickersOf } from './task_picker_seed';
-import { PLAN_LESS_FIELDS, SANDBOX_FIELDS, organizationOf, taskStore, type SandboxTask } from './task_store';
+import { PLAN_LESS_FIELDS, PLANNED_FIELDS, organizationOf, taskStore, type SandboxTask } from './task_store';
 import { recordOf, written, writtenWire } from '../records';
 import { RecordsData } from '@/farm/data/farm_api/models/records_data';
 import { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
@@ -94,10 +94,16 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
   });
 }
 
+/** The picture of the crop of the task's plan; none for a task without a plan. */
+function cropPictureOf(d: Json): string {
+  const field = PLANNED_FIELDS.find((f) => f.plateId === d.plateId && f.planId === d.planId);
+  return field ? `${host}/static/crops/${field.crop}.png` : '';
+}
+
 function listItem(task: SandboxTask): Json {
   const d = task.detail;
   return written(TaskListItemResponse, {
-    cropImageUrl: 'https://farm.sandbox.test/static/crops/wheat.png',
+    cropImageUrl: cropPictureOf(d),
     id: d.id,
     imageUrl: d.imageUrl,
     name: d.name,
@@ -184,7 +190,7 @@ function saveTask(ctx: RestContext): Json {
     return fail('500', 'The work type cannot be empty', 'notNullWorkType');
   const refusal = nameRefusal(body);
   if (refusal) return refusal;
-  const field = SANDBOX_FIELDS.find((f) => f.plateId === body.plateId);
+  const field = PLANNED_FIELDS.find((f) => f.plateId === body.plateId);
   const id = taskStore.nextId++;
   const lists = (key: string): Json[] => (Array.isArray(body[key]) ? (body[key] as Json[]) : []);
   taskStore.tasks.set(id, {
@@ -228,7 +234,7 @@ function saveTask(ctx: RestContext): Json {
   return ok(null);
 }
 
-function plateItem(field: (typeof SANDBOX_FIELDS)[number], year: number | null): Json {
+function plateItem(field: (typeof PLANNED_FIELDS)[number], year: number | null): Json {
   return written(TaskPlateItem, {
     id: field.plateId,
     plateId: field.plateId,
@@ -436,7 +442,7 @@ export const taskHandlers: HttpHandler[] = [
       if (farmId === FAILING_FIELDS_FARM) return fail('500', 'The fields could not be read', 'systemError');
       if (!pickers(ctx).farms.some((f) => f.id === farmId)) return ok([]);
       return ok([
-        ...SANDBOX_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(
+        ...PLANNED_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(
           (f) => plateItem(f, year),
         ),
         ...PLAN_LESS_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(

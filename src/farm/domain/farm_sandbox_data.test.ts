@@ -14,7 +14,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { DataState } from '@/data/result/data_state';
 import { keyedUnitTexts, provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { farmStore } from '@sandbox/farm/farm_store';
+import { CROP_DICTIONARY, farmStore } from '@sandbox/farm/farm_store';
 import { resetMaterialStore } from '@sandbox/farm/material_store';
 import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
 import { FarmMaterialCase } from './case/farm_material_case';
@@ -177,5 +177,40 @@ describe('what a user does is stamped with the time it is done', () => {
       '2026-12-28 09:30:00',
     ]);
     expect(task?.log.at(-1)?.createTime).toBe('2026-12-28 09:30:00');
+  });
+});
+
+describe('pictures the farm sandbox names', () => {
+  const loads = async (url: string) => {
+    const reply = await fetch(new URL(url, SANDBOX_HOSTS.farm));
+    return [reply.status, reply.headers.get('content-type')?.split('/')[0]];
+  };
+
+  it("every task row's task and crop pictures load as pictures", async () => {
+    const member = await memberOf(GREEN_VALLEY);
+    const urls = new Set<string>();
+    for (const relation of ['ME', 'POST'])
+      for (const pageNum of [1, 2, 3]) {
+        const rows =
+          dataOf(await member.tasks.queryTask('', pageNum, '', null, relation, '', null, '', '', 2026))
+            ?.records ?? [];
+        for (const row of rows) for (const url of [row?.imageUrl, row?.cropImageUrl]) if (url) urls.add(url);
+      }
+    expect(urls.size).toBeGreaterThan(1);
+    for (const url of urls) expect([url, ...(await loads(url))]).toEqual([url, 200, 'image']);
+  });
+
+  it.each(CROP_DICTIONARY.map((c) => [c.name, c.imageUrl]))('the crop %s shows %s', async (_, url) => {
+    expect(await loads(url)).toEqual([200, 'image']);
+  });
+
+  it("a task row's crop is the crop of its plan", async () => {
+    const member = await memberOf(GREEN_VALLEY);
+    const rows =
+      dataOf(await member.tasks.queryTask('', 1, '', null, 'POST', '', null, '', '', 2026))?.records ?? [];
+    const crops = rows.map((r) => [r?.plateName, r?.cropImageUrl?.split('/').at(-1)]);
+    expect(crops).toContainEqual(['North Field', 'wheat.png']);
+    expect(crops).toContainEqual(['River Plot', 'corn.png']);
+    expect(crops.filter(([field, crop]) => field === 'North Field' && crop !== 'wheat.png')).toEqual([]);
   });
 });
