@@ -107,7 +107,7 @@ describe('staff against the sandbox', () => {
     [
       'a member of an unknown group',
       () => staffCase().saveStaff({ ...member, clusterId: 3 }),
-      'notExistCluster',
+      'notExisrtCluster',
     ],
     ['deleting oneself', async () => staffCase().deleteStaff(10001), 'notDeleteSelf'],
     ['deleting an unknown member', () => staffCase().deleteStaff(0), 'dataNotExist'],
