@@ -10,7 +10,7 @@ export function ScanView({ onView, testId }: { onView: (view: HTMLElement) => vo
     if (view.current) onView(view.current);
   }, [onView]);
   return (
-    <div className={styles.page} data-testid={testId} data-scanner-overlay>
+    <div className={styles.page} data-testid={testId}>
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="back" onClick={() => Get.back()}>
           <LeftOutline />

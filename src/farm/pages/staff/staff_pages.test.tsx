@@ -112,7 +112,7 @@ describe('the choice sheets of the staff detail page', () => {
   ] as const)('%s when the sheet is confirmed unturned', async (_, id, kind, entry, field, kept) => {
     await renderDetail({ id, isMe: false });
     const editor = Get.find(StaffDetailController);
-    await vi.waitFor(() => expect(editor.name.value).not.toBe(''));
+    await vi.waitFor(() => expect([editor.id.value, editor.name.value === '']).toEqual([id, false]));
     expect(await confirmUnturned(kind)).toBe(entry);
     expect(editor[field].value).toBe(kept);
   });
