@@ -469,10 +469,12 @@ function staffOf(): SandboxStaff[] {
     staffId: `S-${String(n + 2).padStart(3, '0')}`,
     vehicleCode: n % 2 === 0 ? `V00010${n}` : '',
     pilotCode: n === 1 ? 'P-221' : '',
-    sysMail: n < 2 ? `13800000${100 + n}` : '',
+    // A system account signs in with the member's own phone number.
+    sysMail: n < 2 ? `13900000${100 + n}` : '',
     mobile: `13900000${100 + n}`,
     staffType: n < 4 ? 'PERMANENT' : 'TEMPORARY',
-    salary: 4200 + n * 150.5,
+    // Monthly pay for the permanent staff, an hourly wage for the temporary.
+    salary: n < 4 ? 4200 + n * 150.5 : 22 + n * 1.5,
     timeType: n < 4 ? 'MONTH' : 'HOUR',
     vehicle: n % 2 === 0,
     pilot: n === 1,

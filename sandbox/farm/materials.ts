@@ -22,7 +22,9 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { written, writtenFrom, writtenStored, writtenWire, type KeysOf } from '../records';
 import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
 import { scenario } from '../scenario';
+import { purchaseConfigParts } from '@/farm/data/farm_api/models/response/material/comma_parts';
 import { materialStore, type SandboxMaterial, type StockRecord } from './material_store';
+import { taskStore } from './task_store';
 import {
   SEEDED_ORGANIZE,
   bodyOf,
@@ -272,14 +274,26 @@ function inPeriod(record: StockRecord, period: string | null): boolean {
   return record.recordTime >= from && record.recordTime <= to;
 }
 
+/**
+ * A movement's remark as the platform keeps it: what the user wrote on the purchase (its remark, else its
+ * supplier), or the name of the task that used the input.
+ */
+function markOf(record: StockRecord): string {
+  if (record.type === 'OUT') {
+    const name = taskStore.tasks.get(record.taskId ?? -1)?.detail.name;
+    return typeof name === 'string' ? name : '';
+  }
+  const { supplier, other } = purchaseConfigParts(record.purchaseConfig);
+  return other || supplier;
+}
+
 function movement(record: StockRecord, stockAfter: number): Json {
   return writtenWire(MaterialInOutInfo, {
     area: record.area,
     averageDosage: record.area ? record.totalDosage / record.area : null,
     carryover: false,
     id: record.id,
-    mark:
-      record.type === 'IN' ? `Purchase ${record.invoiceNum ?? ''}`.trim() : `Task ${String(record.taskId)}`,
+    mark: markOf(record),
     operate: record.type === 'IN',
     price: record.price,
     recordTime: record.recordTime,
