@@ -317,7 +317,7 @@ function plansOf(fields: SandboxField[]): SandboxPlan[] {
             unitDosage: 'piece',
             conversionUnit: 'THOUSAND_GRAIN',
             unitAdviceDosage: 'GRAIN',
-            name: 'Maize seed',
+            name: `${crop.name} seed`,
             materialType: 'SEED',
             conversionNum: 50,
           },

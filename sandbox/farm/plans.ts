@@ -65,6 +65,29 @@ const linesPage = (c: FieldContext, line: RecordSchema, rows: readonly Record<st
     ),
   );
 
+/** The platform's money figures of the statistics are sent times ten thousand. */
+const MONEY_SCALE = 10_000;
+
+/** The input tiles of a plan agree with its input lists: the tasks that used each kind and what it cost. */
+function inputTiles(plan: SandboxPlan): Record<string, number> {
+  const tile = (type: string) => {
+    const lines = plan.materials.filter((m) => m.materialType === type);
+    return {
+      count: new Set(lines.map((m) => m.taskId)).size,
+      amount: Math.round(lines.reduce((sum, m) => sum + Number(m.totalPrice ?? 0), 0) * MONEY_SCALE),
+    };
+  };
+  const [seed, fertilizer, chemical] = ['SEED', 'FERTILIZER', 'CHEMICAL'].map(tile);
+  return {
+    seedTaskCount: seed.count,
+    seedTaskAmount: seed.amount,
+    fertilizerTaskCount: fertilizer.count,
+    fertilizerTaskAmount: fertilizer.amount,
+    chemicalTaskCount: chemical.count,
+    chemicalTaskAmount: chemical.amount,
+  };
+}
+
 const COST_TYPES = ['LAND', 'FIXED', 'OTHER'];
 
 /** The other-cost line of a body, or a failure envelope. */
@@ -303,7 +326,11 @@ export const planHandlers: HttpHandler[] = [
         ? ok(
             written(MapPlanStatisticResponse, {
               ...plan.statistics,
-              otherTaskAmount: plan.otherCosts.reduce((sum, line) => sum + Number(line.cost) * 10_000, 0),
+              ...inputTiles(plan),
+              otherTaskAmount: plan.otherCosts.reduce(
+                (sum, line) => sum + Number(line.cost) * MONEY_SCALE,
+                0,
+              ),
               otherTaskCount: plan.otherCosts.length,
             }),
           )
