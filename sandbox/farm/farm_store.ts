@@ -4,6 +4,7 @@
  * organisation ("farm-<organizeId>-<random>"); the token handed out by the service login
  * ("farm-<login token>") belongs to the user before any organisation is chosen.
  */
+import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore, type SandboxAccount } from '../service/account_store';
 
 export interface SandboxFarm {
@@ -66,14 +67,62 @@ export interface SandboxOrganization {
 
 /** The platform's crop dictionary. */
 export const CROP_DICTIONARY: readonly SandboxCrop[] = [
-  { id: 1, name: 'Rice', cropType: 'Annual', imageUrl: '/static/crops/rice.png', custom: false },
-  { id: 2, name: 'Wheat', cropType: 'Annual', imageUrl: '/static/crops/wheat.png', custom: false },
-  { id: 3, name: 'Corn', cropType: 'Annual', imageUrl: '/static/crops/corn.png', custom: false },
-  { id: 4, name: 'Soybean', cropType: 'Annual', imageUrl: '/static/crops/soybean.png', custom: false },
-  { id: 5, name: 'Cotton', cropType: 'Annual', imageUrl: '/static/crops/cotton.png', custom: false },
-  { id: 6, name: 'Apple', cropType: 'Perennial', imageUrl: '/static/crops/apple.png', custom: false },
-  { id: 7, name: 'Citrus', cropType: 'Perennial', imageUrl: '/static/crops/citrus.png', custom: false },
-  { id: 8, name: 'Tea', cropType: 'Perennial', imageUrl: '/static/crops/tea.png', custom: false },
+  {
+    id: 1,
+    name: 'Rice',
+    cropType: 'Annual',
+    imageUrl: `${SANDBOX_HOSTS.farm}/static/crops/rice.png`,
+    custom: false,
+  },
+  {
+    id: 2,
+    name: 'Wheat',
+    cropType: 'Annual',
+    imageUrl: `${SANDBOX_HOSTS.farm}/static/crops/wheat.png`,
+    custom: false,
+  },
+  {
+    id: 3,
+    name: 'Corn',
+    cropType: 'Annual',
+    imageUrl: `${SANDBOX_HOSTS.farm}/static/crops/corn.png`,
+    custom: false,
+  },
+  {
+    id: 4,
+    name: 'Soybean',
+    cropType: 'Annual',
+    imageUrl: `${SANDBOX_HOSTS.farm}/static/crops/soybean.png`,
+    custom: false,
+  },
+  {
+    id: 5,
+    name: 'Cotton',
+    cropType: 'Annual',
+    imageUrl: `${SANDBOX_HOSTS.farm}/static/crops/cotton.png`,
+    custom: false,
+  },
+  {
+    id: 6,
+    name: 'Apple',
+    cropType: 'Perennial',
+    imageUrl: `${SANDBOX_HOSTS.farm}/static/crops/apple.png`,
+    custom: false,
+  },
+  {
+    id: 7,
+    name: 'Citrus',
+    cropType: 'Perennial',
+    imageUrl: `${SANDBOX_HOSTS.farm}/static/crops/citrus.png`,
+    custom: false,
+  },
+  {
+    id: 8,
+    name: 'Tea',
+    cropType: 'Perennial',
+    imageUrl: `${SANDBOX_HOSTS.farm}/static/crops/tea.png`,
+    custom: false,
+  },
 ];
 
 /** The application's permission menu tree. */

@@ -3,6 +3,8 @@
  * organisation. Organisation 301 holds about thirty fields on its two enabled farms (some with holes,
  * some of several parts) and one on its disabled farm; `reset` restores the seeded state.
  */
+import { SANDBOX_HOSTS } from '../hosts';
+
 type Position = number[];
 type Polygon = Position[][];
 export type Geometry =
@@ -178,7 +180,7 @@ function fieldAt(index: number, farmId: number, column: number, row: number): Sa
     tillableArea: Math.round(area * 0.95 * 100) / 100,
     boundaryVersion: BASE_VERSION + index * 1000,
     updateTime: `2026-11-${day} 08:00:00`,
-    imageUrl: `/static/plate/${id}.png`,
+    imageUrl: `${SANDBOX_HOSTS.farm}/static/plate/${id}.png`,
     ...configsOf(index),
     address: `Lane ${index}, Green Valley`,
     parentId: null,
@@ -509,7 +511,7 @@ function seedOrganization(): FieldOrganization {
         clusterName: 'Machines',
         cost: 120,
         enable: true,
-        imageUrl: '/static/icon/tractor.png',
+        imageUrl: `${SANDBOX_HOSTS.farm}/static/icon/tractor.png`,
         manufacturer: 'Valley Works',
         manufacturerId: 41,
         mcmNumber: 'MCM-0001',
@@ -554,7 +556,7 @@ function seedOrganization(): FieldOrganization {
         cost: 80,
         droneType: 'P40',
         enable: true,
-        imageUrl: '/static/icon/drone.png',
+        imageUrl: `${SANDBOX_HOSTS.farm}/static/icon/drone.png`,
         productNumber: 'P40-2024-0001',
       },
       {

@@ -2,6 +2,7 @@
  * The outlines of the task picker's fields, so that the task page finds the field it was given by plate
  * id or by the plan's plate crop id. Hill Terrace has two parts on both sides of a path.
  */
+import { SANDBOX_HOSTS } from '../hosts';
 import type { SandboxField } from './field_store';
 import { PLAN_LESS_FIELDS, PLANNED_FIELDS } from './task_store';
 import { SOUTH_STRIPS, SOUTH_STRIPS_PARTS } from './soil_tasks';
@@ -37,7 +38,7 @@ function taskField(
     tillableArea: plate.area,
     boundaryVersion: 1_733_011_200_000 + index,
     updateTime: '2026-04-01 08:00:00',
-    imageUrl: `/static/plate/${plate.plateId}.png`,
+    imageUrl: `${SANDBOX_HOSTS.farm}/static/plate/${plate.plateId}.png`,
     irrigateConfig: null,
     landSourceConfig: null,
     soilConfig: null,

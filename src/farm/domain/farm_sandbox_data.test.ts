@@ -182,7 +182,8 @@ describe('what a user does is stamped with the time it is done', () => {
 
 describe('pictures the farm sandbox names', () => {
   const loads = async (url: string) => {
-    const reply = await fetch(new URL(url, SANDBOX_HOSTS.farm));
+    // The app shows a picture address as it comes, so it must name its host.
+    const reply = await fetch(new URL(url));
     return [reply.status, reply.headers.get('content-type')?.split('/')[0]];
   };
 
