@@ -422,7 +422,7 @@ function scenesOf(fields: SandboxField[], plans: SandboxPlan[]): SandboxScene[] 
         date: `2026-0${4 + n}-1${n}`,
         clouds: n === 3 ? null : 5 * n,
         // The older scenes already have their image; the newer ones are rendered on request.
-        ndvi: n < 2 ? `/static/ndvi/${id}.png` : '',
+        ndvi: n < 2 ? `${SANDBOX_HOSTS.farm}/static/ndvi/${id}.png` : '',
         stats: { max: 0.82 - n / 100, mean: 0.55, middle: 0.57, min: 0.12, stDev: 0.09 },
       });
     }

@@ -3,7 +3,7 @@
  * id or by the plan's plate crop id. Hill Terrace has two parts on both sides of a path.
  */
 import { SANDBOX_HOSTS } from '../hosts';
-import type { SandboxField } from './field_store';
+import type { SandboxField, SandboxScene } from './field_store';
 import { PLAN_LESS_FIELDS, PLANNED_FIELDS } from './task_store';
 import { SOUTH_STRIPS, SOUTH_STRIPS_PARTS } from './soil_tasks';
 
@@ -80,3 +80,22 @@ export function taskFieldByPlateCrop(plateCropId: number): SandboxField | null {
   const plate = PLANNED_FIELDS.find((f) => f.plateCropId === plateCropId);
   return plate ? taskFieldById(plate.plateId) : null;
 }
+
+/** Monitoring scenes of the planned task fields, so a patrol of one shows its index imagery. */
+export const TASK_FIELD_SCENES: readonly SandboxScene[] = PLANNED_FIELDS.flatMap((plate, i) => {
+  const field = taskFieldById(plate.plateId);
+  return field
+    ? Array.from({ length: 3 }, (_, n) => {
+        const id = 8600 + i * 10 + n;
+        return {
+          id,
+          plateCropId: plate.plateCropId,
+          boundaryVersion: field.boundaryVersion,
+          date: `2026-0${5 + n}-0${2 + n * 3}`,
+          clouds: 4 * n,
+          ndvi: `${SANDBOX_HOSTS.farm}/static/ndvi/${id}.png`,
+          stats: { max: 0.78 + n / 100, mean: 0.46 + n / 20, middle: 0.48 + n / 20, min: 0.15, stDev: 0.08 },
+        };
+      })
+    : [];
+});
