@@ -109,7 +109,7 @@ describe('the farm map, reached as a new user reaches it', () => {
     await expect.poll(() => plan.getByTestId('plan-tile').count()).toBe(8);
     await expect
       .poll(() => plan.getByTestId('plan-tile').first().textContent())
-      .toBe('Seeding/Transplanting1¥98.00');
+      .toBe('Seeding/Transplanting4¥980.00');
     await plan.getByTestId('plan-loading').waitFor({ state: 'detached' });
     await shot(page, 'plan_overview');
     // A tile opens a later page by name.

@@ -14,6 +14,7 @@ import { fail, ok, restHandler, type RestContext } from '../service/rest_handler
 import { bodyOf, currentOrganization, isRefusal, page, queryNumber } from './farm_session';
 import { CROP_DICTIONARY, farmStore, type SandboxCrop, type SandboxOrganization } from './farm_store';
 import { written, writtenFrom, type KeysOf } from '../records';
+import { nowText } from './task_family_support';
 import { CountryInfo } from '@/data/datasources/remote/models/country_info';
 import { YearRecord } from '@/farm/data/farm_api/models/year/year_response';
 import { MessageRecord } from '@/farm/data/farm_api/models/message/message_resp';
@@ -261,7 +262,7 @@ export const farmRecordHandlers: HttpHandler[] = [
         id: farmStore.newId(),
         name: String(fields.name),
         enable: fields.enable ?? true,
-        createTime: '2026-12-21 09:00:00',
+        createTime: nowText(ctx),
       });
       return ok(null);
     }),

@@ -4,6 +4,7 @@
  * organisation ("farm-<organizeId>-<random>"); the token handed out by the service login
  * ("farm-<login token>") belongs to the user before any organisation is chosen.
  */
+import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore, type SandboxAccount } from '../service/account_store';
 
 export interface SandboxFarm {
@@ -64,16 +65,25 @@ export interface SandboxOrganization {
   me: Record<string, unknown>;
 }
 
+/** A crop of the platform's dictionary, with its picture on the farm host. */
+const dictionaryCrop = (id: number, name: string, cropType: SandboxCrop['cropType']): SandboxCrop => ({
+  id,
+  name,
+  cropType,
+  imageUrl: `${SANDBOX_HOSTS.farm}/static/crops/${name.toLowerCase()}.png`,
+  custom: false,
+});
+
 /** The platform's crop dictionary. */
 export const CROP_DICTIONARY: readonly SandboxCrop[] = [
-  { id: 1, name: 'Rice', cropType: 'Annual', imageUrl: '/static/crops/rice.png', custom: false },
-  { id: 2, name: 'Wheat', cropType: 'Annual', imageUrl: '/static/crops/wheat.png', custom: false },
-  { id: 3, name: 'Corn', cropType: 'Annual', imageUrl: '/static/crops/corn.png', custom: false },
-  { id: 4, name: 'Soybean', cropType: 'Annual', imageUrl: '/static/crops/soybean.png', custom: false },
-  { id: 5, name: 'Cotton', cropType: 'Annual', imageUrl: '/static/crops/cotton.png', custom: false },
-  { id: 6, name: 'Apple', cropType: 'Perennial', imageUrl: '/static/crops/apple.png', custom: false },
-  { id: 7, name: 'Citrus', cropType: 'Perennial', imageUrl: '/static/crops/citrus.png', custom: false },
-  { id: 8, name: 'Tea', cropType: 'Perennial', imageUrl: '/static/crops/tea.png', custom: false },
+  dictionaryCrop(1, 'Rice', 'Annual'),
+  dictionaryCrop(2, 'Wheat', 'Annual'),
+  dictionaryCrop(3, 'Corn', 'Annual'),
+  dictionaryCrop(4, 'Soybean', 'Annual'),
+  dictionaryCrop(5, 'Cotton', 'Annual'),
+  dictionaryCrop(6, 'Apple', 'Perennial'),
+  dictionaryCrop(7, 'Citrus', 'Perennial'),
+  dictionaryCrop(8, 'Tea', 'Perennial'),
 ];
 
 /** The application's permission menu tree. */

@@ -3,6 +3,8 @@
  * organisation. Organisation 301 holds about thirty fields on its two enabled farms (some with holes,
  * some of several parts) and one on its disabled farm; `reset` restores the seeded state.
  */
+import { SANDBOX_HOSTS } from '../hosts';
+
 type Position = number[];
 type Polygon = Position[][];
 export type Geometry =
@@ -178,7 +180,7 @@ function fieldAt(index: number, farmId: number, column: number, row: number): Sa
     tillableArea: Math.round(area * 0.95 * 100) / 100,
     boundaryVersion: BASE_VERSION + index * 1000,
     updateTime: `2026-11-${day} 08:00:00`,
-    imageUrl: `/static/plate/${id}.png`,
+    imageUrl: `${SANDBOX_HOSTS.farm}/static/plate/${id}.png`,
     ...configsOf(index),
     address: `Lane ${index}, Green Valley`,
     parentId: null,
@@ -317,7 +319,7 @@ function plansOf(fields: SandboxField[]): SandboxPlan[] {
             unitDosage: 'piece',
             conversionUnit: 'THOUSAND_GRAIN',
             unitAdviceDosage: 'GRAIN',
-            name: 'Maize seed',
+            name: `${crop.name} seed`,
             materialType: 'SEED',
             conversionNum: 50,
           },
@@ -420,7 +422,7 @@ function scenesOf(fields: SandboxField[], plans: SandboxPlan[]): SandboxScene[] 
         date: `2026-0${4 + n}-1${n}`,
         clouds: n === 3 ? null : 5 * n,
         // The older scenes already have their image; the newer ones are rendered on request.
-        ndvi: n < 2 ? `/static/ndvi/${id}.png` : '',
+        ndvi: n < 2 ? `${SANDBOX_HOSTS.farm}/static/ndvi/${id}.png` : '',
         stats: { max: 0.82 - n / 100, mean: 0.55, middle: 0.57, min: 0.12, stDev: 0.09 },
       });
     }
@@ -469,10 +471,12 @@ function staffOf(): SandboxStaff[] {
     staffId: `S-${String(n + 2).padStart(3, '0')}`,
     vehicleCode: n % 2 === 0 ? `V00010${n}` : '',
     pilotCode: n === 1 ? 'P-221' : '',
-    sysMail: n < 2 ? `13800000${100 + n}` : '',
+    // A system account signs in with the member's own phone number.
+    sysMail: n < 2 ? `13900000${100 + n}` : '',
     mobile: `13900000${100 + n}`,
     staffType: n < 4 ? 'PERMANENT' : 'TEMPORARY',
-    salary: 4200 + n * 150.5,
+    // Monthly pay for the permanent staff, an hourly wage for the temporary.
+    salary: n < 4 ? 4200 + n * 150.5 : 22 + n * 1.5,
     timeType: n < 4 ? 'MONTH' : 'HOUR',
     vehicle: n % 2 === 0,
     pilot: n === 1,
@@ -507,7 +511,7 @@ function seedOrganization(): FieldOrganization {
         clusterName: 'Machines',
         cost: 120,
         enable: true,
-        imageUrl: '/static/icon/tractor.png',
+        imageUrl: `${SANDBOX_HOSTS.farm}/static/icon/tractor.png`,
         manufacturer: 'Valley Works',
         manufacturerId: 41,
         mcmNumber: 'MCM-0001',
@@ -552,7 +556,7 @@ function seedOrganization(): FieldOrganization {
         cost: 80,
         droneType: 'P40',
         enable: true,
-        imageUrl: '/static/icon/drone.png',
+        imageUrl: `${SANDBOX_HOSTS.farm}/static/icon/drone.png`,
         productNumber: 'P40-2024-0001',
       },
       {

@@ -8,6 +8,7 @@ import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import type { SandboxOrganization } from './farm_store';
 import { taskFieldById, taskFieldByPlateCrop } from './task_fields';
+import { taskPickersOf } from './task_picker_seed';
 import {
   findField,
   idList,
@@ -52,8 +53,10 @@ function box(g: Geometry) {
   };
 }
 
+/** The farm's name; a field of the task pickers names a farm of those pickers. */
 function farmName(o: SandboxOrganization, farmId: number): string | null {
-  return o.farms.find((f) => f.id === farmId)?.name ?? null;
+  const picked = taskPickersOf(o.id).farms.find((f) => f.id === farmId)?.name;
+  return o.farms.find((f) => f.id === farmId)?.name ?? (typeof picked === 'string' ? picked : null);
 }
 
 function fieldInfoJson(o: SandboxOrganization, field: SandboxField) {

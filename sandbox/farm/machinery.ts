@@ -120,20 +120,28 @@ function detail(kind: Kind) {
   });
 }
 
-/** The detail of a body, checked; its group name follows its group id. */
-function checked(c: FieldContext, kind: Kind, body: Row): Row | Record<string, unknown> {
+/**
+ * The detail of a body, checked; its group name follows its group id. A name or serial number another
+ * machine of the kind holds is refused, as the platform refuses it.
+ */
+function checked(c: FieldContext, kind: Kind, body: Row, id: number | null): Row | Record<string, unknown> {
   if (typeof body.name !== 'string' || body.name.trim() === '')
-    return fail('500', 'The name is required', 'notNullName');
+    return fail('500', 'The name is required', 'notNullDeviceName');
+  const others = c.data[kind].filter((r) => r.id !== id);
+  if (others.some((r) => r.name === (body.name as string).trim()))
+    return fail('500', 'The device name exists', 'existDeviceNname');
   if (body.cost !== null && body.cost !== undefined && typeof body.cost !== 'number')
     return fail('500', 'Wrong cost', 'paramError');
   // A new drone or implement comes with group 0: no group.
   const groupId = body.clusterId === 0 ? null : body.clusterId;
   const group = c.data.clusters.find((g) => g.id === groupId && g.clusterType === 'DEVICE');
   if (groupId !== null && groupId !== undefined && !group)
-    return fail('500', 'The group does not exist', 'notExistCluster');
+    return fail('500', 'The group does not exist', 'notExisrtCluster');
   if (kind === 'drones' && (typeof body.productNumber !== 'string' || body.productNumber === '')) {
-    return fail('500', 'The serial number is required', 'farm_input_drone_id');
+    return fail('500', 'The serial number is required', 'notNullProductNumber');
   }
+  if (kind === 'drones' && others.some((r) => r.productNumber === body.productNumber))
+    return fail('500', 'The serial number exists', 'existProductNumber');
   const values: Row = {};
   for (const key of DETAIL_KEYS[kind]) if (key !== 'id' && key !== 'enabled') values[key] = body[key] ?? null;
   values.name = (body.name as string).trim();
@@ -145,7 +153,7 @@ const isFailure = (value: Row) => typeof value.code === 'string' && 'msg' in val
 
 function add(kind: Kind) {
   return withFields((c) => {
-    const values = checked(c, kind, bodyOf(c.ctx));
+    const values = checked(c, kind, bodyOf(c.ctx), null);
     if (isFailure(values)) return values;
     c.data[kind].push({ ...values, id: fieldStore.newId(), enable: true });
     return ok(null);
@@ -156,7 +164,7 @@ function change(kind: Kind) {
   return withFields((c) => {
     const row = c.data[kind].find((r) => r.id === pathId(c.ctx));
     if (!row) return notFound();
-    const values = checked(c, kind, bodyOf(c.ctx));
+    const values = checked(c, kind, bodyOf(c.ctx), Number(row.id));
     if (isFailure(values)) return values;
     Object.assign(row, values);
     return ok(null);

@@ -3,7 +3,7 @@
  * records keep the platform's reply shape (`materialSetting`, `element`); list rows, stock and totals
  * are derived from the records.
  */
-import type { Json } from './task_family_support';
+import { SEEDED_ORGANIZE, type Json } from './task_family_support';
 
 export interface SandboxMaterial extends Json {
   id: number;
@@ -41,9 +41,6 @@ export interface StockRecord {
   /** The task binding a use was booked for. */
   bindingId?: number;
 }
-
-/** The organisation of the seeded inputs that name none. */
-export const DEFAULT_MATERIAL_ORGANIZE = 301;
 
 const setting = (
   unit: string,
@@ -408,15 +405,10 @@ export const materialStore = {
   nextRecord: 3100,
 
   /** The inputs of one organisation (Green Valley Farm unless named). */
-  list(
-    type: string,
-    name: string,
-    enabledOnly: boolean,
-    organizeId = DEFAULT_MATERIAL_ORGANIZE,
-  ): SandboxMaterial[] {
+  list(type: string, name: string, enabledOnly: boolean, organizeId = SEEDED_ORGANIZE): SandboxMaterial[] {
     return [...this.materials.values()].filter(
       (m) =>
-        (m.organizeId ?? DEFAULT_MATERIAL_ORGANIZE) === organizeId &&
+        (m.organizeId ?? SEEDED_ORGANIZE) === organizeId &&
         (type === '' || m.materialType === type) &&
         (name === '' || m.name.includes(name)) &&
         (!enabledOnly || m.enable),
@@ -435,7 +427,7 @@ export const materialStore = {
   },
 
   /** Books the use of a task's input binding, or changes it; a body without a known input books nothing. */
-  bookUse(taskId: number, bindingId: number, body: Json): void {
+  bookUse(taskId: number, bindingId: number, body: Json, recordTime: string): void {
     this.dropUse(bindingId);
     const materialId = typeof body.materialId === 'number' ? body.materialId : null;
     if (materialId === null || !this.materials.has(materialId)) return;
@@ -444,7 +436,7 @@ export const materialStore = {
       id: this.nextRecord++,
       materialId,
       type: 'OUT',
-      recordTime: '2026-05-20 09:00:00',
+      recordTime,
       dosage: typeof body.dosage === 'number' ? body.dosage : 1,
       price: typeof body.price === 'number' ? body.price : 0,
       num: 0,

@@ -22,19 +22,17 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { written, writtenFrom, writtenStored, writtenWire, type KeysOf } from '../records';
 import { fail, ok, restHandler, type RestContext, type RestResolver } from '../service/rest_handler';
 import { scenario } from '../scenario';
-import { farmStore } from './farm_store';
+import { purchaseConfigParts } from '@/farm/data/farm_api/models/response/material/comma_parts';
+import { materialStore, type SandboxMaterial, type StockRecord } from './material_store';
+import { taskStore } from './task_store';
 import {
-  DEFAULT_MATERIAL_ORGANIZE,
-  materialStore,
-  type SandboxMaterial,
-  type StockRecord,
-} from './material_store';
-import {
+  SEEDED_ORGANIZE,
   bodyOf,
   idParam,
   listQuery,
   missingFarmToken,
   notFound,
+  organizeOf,
   page,
   type Json,
 } from './task_family_support';
@@ -45,12 +43,17 @@ const guarded =
   (ctx) =>
     missingFarmToken(ctx) ?? resolve(ctx);
 
-/** The organisation of the farm token. */
-const organizeOf = (ctx: RestContext): number =>
-  farmStore.session(ctx.token)?.organization?.id ?? DEFAULT_MATERIAL_ORGANIZE;
-
 const ownedBy = (m: SandboxMaterial, ctx: RestContext): boolean =>
-  (m.organizeId ?? DEFAULT_MATERIAL_ORGANIZE) === organizeOf(ctx);
+  (m.organizeId ?? SEEDED_ORGANIZE) === organizeOf(ctx);
+
+/** The input of the path's id, when it belongs to the request's organisation. */
+function ownInput(ctx: RestContext, id = idParam(ctx)): SandboxMaterial | undefined {
+  const m = materialStore.materials.get(id ?? -1);
+  return m && ownedBy(m, ctx) ? m : undefined;
+}
+
+/** A stock record of one of the organisation's inputs. */
+const ownRecord = (ctx: RestContext, r: StockRecord): boolean => ownInput(ctx, r.materialId) !== undefined;
 
 const listFailure = () =>
   scenario().materialList === 'failing'
@@ -221,8 +224,8 @@ function kindHandlers(
   put: AnyOperation,
 ): HttpHandler[] {
   const stored = (ctx: RestContext) => {
-    const m = materialStore.materials.get(idParam(ctx) ?? -1);
-    return m && m.materialType === kind && ownedBy(m, ctx) ? m : undefined;
+    const m = ownInput(ctx);
+    return m && m.materialType === kind ? m : undefined;
   };
   return [
     restHandler(
@@ -271,14 +274,26 @@ function inPeriod(record: StockRecord, period: string | null): boolean {
   return record.recordTime >= from && record.recordTime <= to;
 }
 
+/**
+ * A movement's remark as the platform keeps it: what the user wrote on the purchase (its remark, else its
+ * supplier), or the name of the task that used the input.
+ */
+function markOf(record: StockRecord): string {
+  if (record.type === 'OUT') {
+    const name = taskStore.tasks.get(record.taskId ?? -1)?.detail.name;
+    return typeof name === 'string' ? name : '';
+  }
+  const { supplier, other } = purchaseConfigParts(record.purchaseConfig);
+  return other || supplier;
+}
+
 function movement(record: StockRecord, stockAfter: number): Json {
   return writtenWire(MaterialInOutInfo, {
     area: record.area,
     averageDosage: record.area ? record.totalDosage / record.area : null,
     carryover: false,
     id: record.id,
-    mark:
-      record.type === 'IN' ? `Purchase ${record.invoiceNum ?? ''}`.trim() : `Task ${String(record.taskId)}`,
+    mark: markOf(record),
     operate: record.type === 'IN',
     price: record.price,
     recordTime: record.recordTime,
@@ -367,8 +382,8 @@ export const materialHandlers: HttpHandler[] = [
   restHandler(
     host,
     FarmMaterialOps.getWaterId,
-    guarded(() => {
-      const water = materialStore.list('WATER', '', false)[0];
+    guarded((ctx) => {
+      const water = materialStore.list('WATER', '', false, organizeOf(ctx))[0];
       return ok(water ? water.id : null);
     }),
   ),
@@ -376,7 +391,7 @@ export const materialHandlers: HttpHandler[] = [
     host,
     FarmMaterialOps.getMaterialStockReportID,
     guarded((ctx) => {
-      const m = materialStore.materials.get(idParam(ctx) ?? -1);
+      const m = ownInput(ctx);
       if (!m) return notFound('Input');
       const records = materialStore.recordsOf(m.id).filter((r) => inPeriod(r, ctx.query.get('reportTime')));
       const sum = (type: 'IN' | 'OUT', key: 'totalDosage' | 'totalPrice') =>
@@ -408,7 +423,7 @@ export const materialHandlers: HttpHandler[] = [
     host,
     FarmMaterialOps.getMaterialStockID,
     guarded((ctx) => {
-      const m = materialStore.materials.get(idParam(ctx) ?? -1);
+      const m = ownInput(ctx);
       if (!m) return notFound('Input');
       const type = ctx.query.get('stockType') ?? '';
       let stock = 0;
@@ -432,7 +447,7 @@ export const materialHandlers: HttpHandler[] = [
     host,
     FarmMaterialOps.getMaterialInOutList,
     guarded((ctx) => {
-      const record = materialStore.records.find((r) => r.id === idParam(ctx));
+      const record = materialStore.records.find((r) => r.id === idParam(ctx) && ownRecord(ctx, r));
       return ok(record ? fullRecord(record) : null);
     }),
   ),
@@ -440,7 +455,7 @@ export const materialHandlers: HttpHandler[] = [
     host,
     FarmMaterialOps.postMaterialIn,
     guarded((ctx) => {
-      const m = materialStore.materials.get(idParam(ctx) ?? -1);
+      const m = ownInput(ctx);
       if (!m) return notFound('Input');
       const made = purchaseFrom(bodyOf(ctx), materialStore.nextRecord, m.id);
       if (!isRecord(made)) return made;
@@ -453,7 +468,9 @@ export const materialHandlers: HttpHandler[] = [
     host,
     FarmMaterialOps.changeMaterialIn,
     guarded((ctx) => {
-      const at = materialStore.records.findIndex((r) => r.id === idParam(ctx) && r.type === 'IN');
+      const at = materialStore.records.findIndex(
+        (r) => r.id === idParam(ctx) && r.type === 'IN' && ownRecord(ctx, r),
+      );
       if (at < 0) return notFound('Purchase record');
       const previous = materialStore.records[at];
       const made = purchaseFrom(bodyOf(ctx), previous.id, previous.materialId);
@@ -466,7 +483,7 @@ export const materialHandlers: HttpHandler[] = [
     host,
     FarmMaterialOps.removeMaterialRecord,
     guarded((ctx) => {
-      const materialId = idParam(ctx);
+      const materialId = ownInput(ctx)?.id;
       const ids = new Set(listQuery(ctx, 'ids').map(Number));
       const before = materialStore.records.length;
       materialStore.records = materialStore.records.filter(
@@ -483,8 +500,8 @@ export const materialHandlers: HttpHandler[] = [
       if (status !== 'ENABLE' && status !== 'DISABLE') return fail('500', 'Unknown status', 'paramError');
       const ids = listQuery(ctx, 'ids').map(Number);
       for (const id of ids) {
-        const m = materialStore.materials.get(id);
-        if (m && ownedBy(m, ctx)) m.enable = status === 'ENABLE';
+        const m = ownInput(ctx, id);
+        if (m) m.enable = status === 'ENABLE';
       }
       return ok(null);
     }),

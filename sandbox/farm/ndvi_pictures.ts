@@ -1,6 +1,7 @@
 /**
  * The pictures the fake farm host serves: index pictures of the crop-monitoring scenes (a grey raster
- * whose third byte is the index, with transparent corners outside the field) and the photos of patrols.
+ * whose third byte is the index, with transparent corners outside the field), the photos of patrols and
+ * the pictures of tasks, crops, fields and machines.
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
@@ -43,8 +44,28 @@ function photoPicture(name: string): Response {
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
 
+/** A flat picture of a task's work type, a crop, a field or a machine, its colour taken from its name. */
+function thingPicture(kind: string, name: string): Response {
+  const stem = name.replace(/\.[a-z]+$/i, '');
+  const hue = [...`${kind}/${stem}`].reduce((sum, c) => sum * 31 + c.charCodeAt(0), 7) % 360;
+  const shapes: Record<string, string> = {
+    crops:
+      '<path d="M32 54C32 36 20 28 12 26c2 14 10 22 20 24M32 54c0-18 12-26 20-28-2 14-10 22-20 24" fill="#fff" opacity=".9"/>',
+    tasks: '<path d="M10 46h44M14 38h36M18 30h28" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
+    plate: '<path d="M10 14 50 10 56 50 14 54z" fill="none" stroke="#fff" stroke-width="3"/>',
+    icon: '<circle cx="22" cy="44" r="8" fill="#fff"/><circle cx="46" cy="46" r="6" fill="#fff"/><path d="M14 38V22h20l8 10h10v8" fill="none" stroke="#fff" stroke-width="4"/>',
+  };
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 64 64"><rect width="64" height="64" rx="10" fill="hsl(${hue},42%,46%)"/>` +
+    `${shapes[kind] ?? ''}</svg>`;
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
 export const farmPictureHandlers: HttpHandler[] = [
   http.get(`${host}/static/ndvi/rendered/:file`, ({ params }) => pictureOf(String(params.file))),
   http.get(`${host}/static/ndvi/:file`, ({ params }) => pictureOf(String(params.file))),
   http.get(`${host}/static/patrol/:name`, ({ params }) => photoPicture(String(params.name))),
+  ...['tasks', 'crops', 'plate', 'icon'].map((kind) =>
+    http.get(`${host}/static/${kind}/:name`, ({ params }) => thingPicture(kind, String(params.name))),
+  ),
 ];

@@ -13,9 +13,11 @@ import {
   listQuery,
   missingFarmToken,
   notFound,
+  nowText,
+  organizeOf,
   type Json,
 } from './task_family_support';
-import { SANDBOX_FIELDS, taskStore } from './task_store';
+import { PLANNED_FIELDS, organizationOf, taskStore } from './task_store';
 import { written, writtenStored } from '../records';
 import { MarkerInfoRequest } from '@/farm/data/farm_api/models/request/task/marker_info_request';
 import {
@@ -38,7 +40,8 @@ function onTask(resolve: (patrol: PatrolRecord, ctx: RestContext, taskId: number
     const refused = missingFarmToken(ctx);
     if (refused) return refused;
     const taskId = idParam(ctx, 'taskId');
-    if (taskId === null || !taskStore.tasks.has(taskId)) return notFound('Task');
+    const task = taskId === null ? undefined : taskStore.tasks.get(taskId);
+    if (taskId === null || !task || organizationOf(task) !== organizeOf(ctx)) return notFound('Task');
     return resolve(patrolStore.of(taskId), ctx, taskId);
   };
 }
@@ -104,12 +107,13 @@ function report(patrol: PatrolRecord, taskId: number): Json {
 }
 
 /** A soil task registered on a field of the task picker rather than of the organisation's map. */
-export function registerSoilTask(body: Json): Json {
-  const field = SANDBOX_FIELDS.find((f) => f.plateId === body.plateId);
+export function registerSoilTask(body: Json, organizeId: number): Json {
+  const field = PLANNED_FIELDS.find((f) => f.plateId === body.plateId);
   if (!field) return fail('500', 'The field does not exist', 'plateNotExist');
   if (typeof body.year !== 'number') return fail('500', 'The year is missing', 'lackRequestArg');
   const id = taskStore.nextId++;
   taskStore.tasks.set(id, {
+    organizeId,
     detail: {
       id,
       name: `Soil sampling ${field.name}`,
@@ -286,7 +290,7 @@ export const patrolHandlers: HttpHandler[] = [
         .filter((u) => u !== '');
       if (urls.length === 0) return fail('500', 'No photo given', 'lackRequestArg');
       for (const photoUrl of urls)
-        p.photos.push({ createTime: '2026-05-20 09:00:00', creator: 90, id: newId('ph'), photoUrl });
+        p.photos.push({ createTime: nowText(ctx), creator: 90, id: newId('ph'), photoUrl });
       return ok(null);
     }),
   ),

@@ -7,7 +7,7 @@ import { bodyOf, page, queryNumber } from './farm_session';
 import { findField, idList, notFound, pathId, withFields, type FieldContext } from './field_session';
 import { registerSoilTask } from './patrol';
 import { withPlanCounts } from './soil_tasks';
-import type { Json } from './task_family_support';
+import { nowText, type Json } from './task_family_support';
 import { FarmSamplingOps } from '@/farm/data/farm_api/farm_task_operations';
 import { fieldStore, type SandboxPlan, type SandboxSurveyTask } from './field_store';
 import { samplingPlan, taskStore } from './task_store';
@@ -31,11 +31,11 @@ function planJson(plan: SandboxPlan) {
     active: plan.active,
     area: plan.area,
     cropId: plan.cropId,
-    cropPlateImg: `/static/crops/${plan.cropId}.png`,
+    cropPlateImg: `${host}/static/crops/${plan.cropId}.png`,
     cropType: plan.cropType,
     currentYear: plan.year,
     endTime: plan.endTime,
-    imageUrl: `/static/crops/${plan.cropId}-icon.png`,
+    imageUrl: `${host}/static/crops/${plan.cropId}-icon.png`,
     locked: plan.locked,
     name: plan.name,
     num: 1,
@@ -64,6 +64,29 @@ const linesPage = (c: FieldContext, line: RecordSchema, rows: readonly Record<st
       queryNumber(c.ctx, 'pageSize', 10),
     ),
   );
+
+/** The platform's money figures of the statistics are sent times ten thousand. */
+const MONEY_SCALE = 10_000;
+
+/** The input tiles of a plan agree with its input lists: the tasks that used each kind and what it cost. */
+function inputTiles(plan: SandboxPlan): Record<string, number> {
+  const tile = (type: string) => {
+    const lines = plan.materials.filter((m) => m.materialType === type);
+    return {
+      count: new Set(lines.map((m) => m.taskId)).size,
+      amount: Math.round(lines.reduce((sum, m) => sum + Number(m.totalPrice ?? 0), 0) * MONEY_SCALE),
+    };
+  };
+  const [seed, fertilizer, chemical] = ['SEED', 'FERTILIZER', 'CHEMICAL'].map(tile);
+  return {
+    seedTaskCount: seed.count,
+    seedTaskAmount: seed.amount,
+    fertilizerTaskCount: fertilizer.count,
+    fertilizerTaskAmount: fertilizer.amount,
+    chemicalTaskCount: chemical.count,
+    chemicalTaskAmount: chemical.amount,
+  };
+}
 
 const COST_TYPES = ['LAND', 'FIXED', 'OTHER'];
 
@@ -144,6 +167,7 @@ function ensureSurveyTask(c: FieldContext, survey: SandboxSurveyTask): void {
   const soil = survey.kind === 'SOIL';
   const [lng, lat] = field?.centerPoint ?? [126.6405, 45.7515];
   taskStore.tasks.set(survey.id, {
+    organizeId: c.organization.id,
     detail: {
       id: survey.id,
       name: survey.name,
@@ -205,7 +229,7 @@ export const planHandlers: HttpHandler[] = [
         planId: plan.planId,
         year: body.year,
         name: `Patrol ${id}`,
-        taskTime: '2026-12-21 09:00:00',
+        taskTime: nowText(c.ctx),
         resultNum: 0,
         taskType: 'REGISTER',
       });
@@ -236,7 +260,7 @@ export const planHandlers: HttpHandler[] = [
     withFields((c) => {
       const body = bodyOf(c.ctx);
       const field = findField(c, Number(body.plateId));
-      if (!field) return registerSoilTask(body);
+      if (!field) return registerSoilTask(body, c.organization.id);
       if (typeof body.year !== 'number') return fail('500', 'The year is missing', 'lackRequestArg');
       const plan = body.samplingPointSaveParam ? withPlanCounts(body.samplingPointSaveParam as Json) : null;
       const id = taskStore.nextId++;
@@ -247,7 +271,7 @@ export const planHandlers: HttpHandler[] = [
         planId: null,
         year: body.year,
         name: `Soil sampling ${field.name}`,
-        taskTime: '2026-12-21 09:00:00',
+        taskTime: nowText(c.ctx),
         resultNum: 0,
         taskType: 'REGISTER',
         figures: plan
@@ -302,7 +326,11 @@ export const planHandlers: HttpHandler[] = [
         ? ok(
             written(MapPlanStatisticResponse, {
               ...plan.statistics,
-              otherTaskAmount: plan.otherCosts.reduce((sum, line) => sum + Number(line.cost) * 10_000, 0),
+              ...inputTiles(plan),
+              otherTaskAmount: plan.otherCosts.reduce(
+                (sum, line) => sum + Number(line.cost) * MONEY_SCALE,
+                0,
+              ),
               otherTaskCount: plan.otherCosts.length,
             }),
           )
@@ -352,7 +380,7 @@ export const planHandlers: HttpHandler[] = [
         ...cost,
         id: fieldStore.newId(),
         planId: plan.planId,
-        createTime: '2026-12-21 09:00:00',
+        createTime: nowText(c.ctx),
         updateTime: Date.now(),
       });
       return ok(null);

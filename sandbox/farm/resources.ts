@@ -57,6 +57,8 @@ export const resourceHandlers: HttpHandler[] = [
       if (!group) return notFound();
       const name = groupName(c);
       if (typeof name !== 'string') return name;
+      if (c.data.clusters.some((g) => g !== group && g.clusterType === group.clusterType && g.name === name))
+        return fail('500', 'The group exists', 'existClusteNname');
       group.name = name;
       return ok(null);
     }),

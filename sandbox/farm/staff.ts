@@ -73,7 +73,7 @@ function memberOf(c: FieldContext, body: Record<string, unknown>): Record<string
   if (!['HOUR', 'MONTH', 'TWOWEEKS', 'WEEK'].includes(String(body.timeType)))
     return fail('500', 'Wrong salary period', 'notNullTimeType');
   const group = c.data.clusters.find((g) => g.id === body.clusterId && g.clusterType === 'STAFF');
-  if (body.clusterId !== null && !group) return fail('500', 'The group does not exist', 'notExistCluster');
+  if (body.clusterId !== null && !group) return fail('500', 'The group does not exist', 'notExisrtCluster');
   const menuIds = Array.isArray(body.menuIds)
     ? body.menuIds.filter((id): id is number => Number.isInteger(id))
     : [];

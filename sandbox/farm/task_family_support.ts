@@ -1,6 +1,7 @@
 /** Helpers the task, patrol, sampling and input handlers share. */
 import { HttpResponse } from 'msw';
 import { fail, type RestContext } from '../service/rest_handler';
+import { formatDate } from '@/utils/date_text';
 import { farmStore } from './farm_store';
 
 export type Json = Record<string, unknown>;
@@ -42,6 +43,22 @@ export function page<T>(
   const number = Math.max(1, intQuery(ctx, 'pageNum', 1));
   return { records: items.slice((number - 1) * size, number * size), total: items.length };
 }
+
+/** The organisation of the records seeded without one: Green Valley Farm. */
+export const SEEDED_ORGANIZE = 301;
+
+/** The organisation of the request's farm token (the seeded one before any is chosen). */
+export const organizeOf = (ctx: RestContext): number =>
+  farmStore.session(ctx.token)?.organization?.id ?? SEEDED_ORGANIZE;
+
+/** Now, as the platform writes times: "yyyy-MM-dd HH:mm:ss" in the organisation's time zone. */
+export function nowText(ctx: RestContext): string {
+  const zone = farmStore.session(ctx.token)?.organization?.timeZone ?? 'Asia/Shanghai';
+  return formatDate(Date.now(), 'yyyy-MM-dd HH:mm:ss', zone) ?? '';
+}
+
+/** The name of the member who makes the request, as the platform logs it. */
+export const actorName = (ctx: RestContext): string => farmStore.session(ctx.token)?.account.name ?? '';
 
 export const notFound = (what: string) => fail('500', `${what} does not exist`, 'dataNotExist');
 

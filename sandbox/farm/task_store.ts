@@ -2,10 +2,12 @@
  * The sandbox's farm tasks: every status and every work type, with their bound devices, staff and
  * inputs, a log, harvest figures and a sampling plan. `resetTaskStore` brings back the seed.
  */
-import type { Json } from './task_family_support';
+import { SEEDED_ORGANIZE, type Json } from './task_family_support';
 import { soilTasks } from './soil_tasks';
 
 export interface SandboxTask {
+  /** The organisation the task belongs to; Green Valley Farm when absent. */
+  organizeId?: number;
   detail: Json;
   relation: 'ME' | 'POST';
   /** The list the platform files the task under, where its status alone does not decide it. */
@@ -41,6 +43,7 @@ export const SANDBOX_FIELDS = [
     planId: 801,
     plateCropId: 901,
     planName: 'Wheat 2026',
+    crop: 'wheat',
     sinceYear: 2024,
   },
   {
@@ -52,6 +55,7 @@ export const SANDBOX_FIELDS = [
     planId: 802,
     plateCropId: 902,
     planName: 'Corn 2026',
+    crop: 'corn',
     sinceYear: 2024,
   },
   {
@@ -63,10 +67,31 @@ export const SANDBOX_FIELDS = [
     planId: 803,
     plateCropId: 903,
     planName: 'Soybean 2026',
+    crop: 'soybean',
     // A field drawn in 2026: the farm has no field in earlier years.
     sinceYear: 2026,
   },
 ] as const;
+
+/** Prairie Acres' fields of the task picker: a quarter section in Iowa. */
+const PRAIRIE_FIELDS = [
+  {
+    plateId: 511,
+    name: 'South forty',
+    farmId: 21,
+    farmName: 'Home quarter',
+    area: 161874.0,
+    planId: 811,
+    plateCropId: 911,
+    planName: 'Corn 2026',
+    crop: 'corn',
+    sinceYear: 2025,
+    at: [-93.6213, 42.0347],
+  },
+] as const;
+
+/** Every field with a plan the task pickers offer, of all organisations. */
+export const PLANNED_FIELDS = [...SANDBOX_FIELDS, ...PRAIRIE_FIELDS] as const;
 
 /** Fields without a crop plan in the farm year: a farming task chooses them directly. */
 export const PLAN_LESS_FIELDS = [
@@ -159,7 +184,8 @@ function seedTask(i: number): SandboxTask {
     planArea: field.area - 500,
     plateArea: field.area,
     workType,
-    cropType: workType === 'FIELD_SURVEY' ? 'CORN' : null,
+    // A patrol records the crop of the plan it walks.
+    cropType: workType === 'FIELD_SURVEY' ? field.crop.toUpperCase() : null,
     taskStaffStep: step,
     taskStatus: status,
     taskAppStatus: status === 'COMPLETED' ? 'RECORD' : status === 'UNPUBLISHED' ? 'WAITING' : 'EXECUTABLE',
@@ -382,6 +408,8 @@ function longLogOf(): Json[] {
     staffName: n === 3 ? null : n % 2 === 0 ? 'Li Wei' : 'Zhang Min',
   }));
 }
+
+export const organizationOf = (task: SandboxTask): number => task.organizeId ?? SEEDED_ORGANIZE;
 
 export const taskStore = {
   tasks: new Map<number, SandboxTask>(),

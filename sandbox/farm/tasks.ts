@@ -10,12 +10,16 @@ import {
   idParam,
   intQuery,
   listQuery,
+  actorName,
   missingFarmToken,
   notFound,
+  nowText,
+  organizeOf,
   page,
   type Json,
 } from './task_family_support';
-import { PLAN_LESS_FIELDS, SANDBOX_FIELDS, taskStore, type SandboxTask } from './task_store';
+import { FAILING_FIELDS_FARM, taskPickersOf } from './task_picker_seed';
+import { PLAN_LESS_FIELDS, PLANNED_FIELDS, organizationOf, taskStore, type SandboxTask } from './task_store';
 import { recordOf, written, writtenWire } from '../records';
 import { RecordsData } from '@/farm/data/farm_api/models/records_data';
 import { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
@@ -72,8 +76,10 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
   const [steps, types, works, plates] = ['taskStep', 'taskType', 'workType', 'plateIds'].map((k) =>
     listQuery(ctx, k),
   );
+  const organizeId = organizeOf(ctx);
   return [...taskStore.tasks.values()].filter((task) => {
     const d = task.detail;
+    if (organizationOf(task) !== organizeId) return false;
     if (name && !String(d.name).includes(name)) return false;
     if (relation && task.relation !== relation) return false;
     if (year && d.year != null && String(d.year) !== year) return false;
@@ -88,10 +94,16 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
   });
 }
 
+/** The picture of the crop of the task's plan; none for a task without a plan. */
+function cropPictureOf(d: Json): string {
+  const field = PLANNED_FIELDS.find((f) => f.plateId === d.plateId && f.planId === d.planId);
+  return field ? `${host}/static/crops/${field.crop}.png` : '';
+}
+
 function listItem(task: SandboxTask): Json {
   const d = task.detail;
   return written(TaskListItemResponse, {
-    cropImageUrl: 'https://farm.sandbox.test/static/crops/wheat.png',
+    cropImageUrl: cropPictureOf(d),
     id: d.id,
     imageUrl: d.imageUrl,
     name: d.name,
@@ -113,10 +125,13 @@ function listItem(task: SandboxTask): Json {
   } as Partial<TaskListItemResponse>);
 }
 
-const taskOf = (ctx: RestContext, name = 'id'): SandboxTask | undefined => {
-  const id = idParam(ctx, name);
-  return id === null ? undefined : taskStore.tasks.get(id);
-};
+/** The task of the id, when it belongs to the request's organisation. */
+function ownTask(ctx: RestContext, id: number | null): SandboxTask | undefined {
+  const task = id === null ? undefined : taskStore.tasks.get(id);
+  return task && organizationOf(task) === organizeOf(ctx) ? task : undefined;
+}
+
+const taskOf = (ctx: RestContext, name = 'id'): SandboxTask | undefined => ownTask(ctx, idParam(ctx, name));
 
 const nextBinding = () => taskStore.nextBinding++;
 
@@ -145,7 +160,7 @@ function bind(list: 'devices' | 'staff' | 'materials') {
       return fail('500', 'The device is busy on another task', 'deviceBusy');
     const id = nextBinding();
     task[list].push({ ...bodyOf(ctx), id });
-    if (list === 'materials') materialStore.bookUse(idParam(ctx) ?? 0, id, bodyOf(ctx));
+    if (list === 'materials') materialStore.bookUse(idParam(ctx) ?? 0, id, bodyOf(ctx), nowText(ctx));
     return ok(null);
   });
 }
@@ -168,16 +183,18 @@ function detailPart(body: Json): Json {
 
 function saveTask(ctx: RestContext): Json {
   const body = bodyOf(ctx);
+  const now = nowText(ctx);
   if (typeof body.name !== 'string' || body.name.trim() === '')
     return fail('500', 'The task name cannot be empty', 'notNullTaskName');
   if (typeof body.workType !== 'string')
     return fail('500', 'The work type cannot be empty', 'notNullWorkType');
   const refusal = nameRefusal(body);
   if (refusal) return refusal;
-  const field = SANDBOX_FIELDS.find((f) => f.plateId === body.plateId);
+  const field = PLANNED_FIELDS.find((f) => f.plateId === body.plateId);
   const id = taskStore.nextId++;
   const lists = (key: string): Json[] => (Array.isArray(body[key]) ? (body[key] as Json[]) : []);
   taskStore.tasks.set(id, {
+    organizeId: organizeOf(ctx),
     detail: {
       ...detailPart(body),
       id,
@@ -186,11 +203,11 @@ function saveTask(ctx: RestContext): Json {
       taskStatus: body.post === true ? 'PUBLISHED' : 'UNPUBLISHED',
       taskStaffStep: 'UNSTARTED',
       harvestDetailVo: body.harvestSaveParam ?? null,
-      creator: 'Sandbox user',
-      updater: 'Sandbox user',
-      poster: body.post === true ? 'Sandbox user' : null,
-      updateTime: '2026-05-20 09:00:00',
-      postTime: body.post === true ? '2026-05-20 09:00:00' : null,
+      creator: actorName(ctx),
+      updater: actorName(ctx),
+      poster: body.post === true ? actorName(ctx) : null,
+      updateTime: now,
+      postTime: body.post === true ? now : null,
       plateArea: field?.area ?? null,
       // The plan of the field, when the task was made for it.
       ...(field && body.planId === field.planId
@@ -209,75 +226,15 @@ function saveTask(ctx: RestContext): Json {
     log: [
       {
         operateType: body.post === true ? 'TASK_PUBLISH' : 'TASK_CREATE',
-        createTime: '2026-05-20 09:00:00',
-        staffName: 'Sandbox user',
+        createTime: now,
+        staffName: actorName(ctx),
       },
     ],
   });
   return ok(null);
 }
 
-const FARMS = [
-  { id: 31, name: 'Green Valley Farm', typeName: null, isExpanded: false, isCheck: false, parentId: null },
-  { id: 32, name: 'Sunrise Orchard', typeName: null, isExpanded: false, isCheck: false, parentId: null },
-  { id: 33, name: 'Old River Farm', typeName: null, isExpanded: false, isCheck: false, parentId: null },
-  { id: 34, name: 'Lakeside Farm', typeName: null, isExpanded: false, isCheck: false, parentId: null },
-];
-/** The farm whose field list the platform fails to give. */
-export const FAILING_FIELDS_FARM = 34;
-const DEVICE_TYPES: Record<string, Json[]> = {
-  VEHICLE: [
-    { id: 1, name: 'Tractors', typeName: 'TRACTOR' },
-    { id: 2, name: 'Harvesters', typeName: 'HARVESTER' },
-  ],
-  TOOL: [{ id: 3, name: 'Seeders', typeName: 'SEEDER' }],
-  DRONE: [{ id: 4, name: 'Spraying drones', typeName: '' }],
-};
-const DEVICES: Json[] = [
-  {
-    id: 71,
-    name: 'Tractor 1204',
-    deviceType: 'VEHICLE',
-    typeName: 'TRACTOR',
-    cost: 30.5,
-    productNumber: 'TR-1204-0001',
-  },
-  {
-    id: 72,
-    name: 'Combine C9',
-    deviceType: 'VEHICLE',
-    typeName: 'HARVESTER',
-    cost: 55,
-    productNumber: 'HV-0009-0002',
-  },
-  {
-    id: 73,
-    name: 'Seeder S6',
-    deviceType: 'TOOL',
-    typeName: 'SEEDER',
-    cost: 8,
-    productNumber: 'SD-0006-0003',
-  },
-  {
-    id: 61,
-    name: 'Sprayer D-40',
-    deviceType: 'DRONE',
-    typeName: '',
-    cost: 15,
-    productNumber: 'QX40-2026-0061',
-  },
-];
-const CLUSTERS = [
-  { id: 11, name: 'Field crew' },
-  { id: 12, name: 'Pilots' },
-];
-const STAFF: Json[] = [
-  { id: 81, clusterId: 11, name: 'Zhang Min', staffType: 'PERMANENT', salary: 20 },
-  { id: 82, clusterId: 11, name: 'Wang Fang', staffType: 'TEMPORARY', salary: 12.5 },
-  { id: 83, clusterId: 12, name: 'Chen Jie', staffType: 'PERMANENT', salary: 25 },
-];
-
-function plateItem(field: (typeof SANDBOX_FIELDS)[number], year: number | null): Json {
+function plateItem(field: (typeof PLANNED_FIELDS)[number], year: number | null): Json {
   return written(TaskPlateItem, {
     id: field.plateId,
     plateId: field.plateId,
@@ -304,8 +261,10 @@ function plateItem(field: (typeof SANDBOX_FIELDS)[number], year: number | null):
   });
 }
 
+const pickers = (ctx: RestContext) => taskPickersOf(organizeOf(ctx));
+
 const typePage = (type: string) => (ctx: RestContext) =>
-  ok(writtenWire(TaskDeviceTypeResponse, page(DEVICE_TYPES[type] ?? [], ctx, 100000)));
+  ok(writtenWire(TaskDeviceTypeResponse, page(pickers(ctx).deviceTypes[type] ?? [], ctx, 100000)));
 
 export const taskHandlers: HttpHandler[] = [
   restHandler(
@@ -333,7 +292,7 @@ export const taskHandlers: HttpHandler[] = [
     host,
     FarmTaskOps.getTaskLog,
     guarded((ctx) => {
-      const task = taskStore.tasks.get(intQuery(ctx, 'taskId', -1));
+      const task = ownTask(ctx, intQuery(ctx, 'taskId', -1));
       return task ? ok(writtenWire(TaskLogResponse, page(task.log, ctx))) : notFound('Task');
     }),
   ),
@@ -364,8 +323,8 @@ export const taskHandlers: HttpHandler[] = [
       if (step !== 'PAUSED')
         task.log.push({
           operateType: step === 'END' ? 'TASK_END' : 'TASK_START',
-          createTime: '2026-05-20 09:30:00',
-          staffName: 'Sandbox user',
+          createTime: nowText(ctx),
+          staffName: actorName(ctx),
         });
       return ok(null);
     }),
@@ -409,7 +368,7 @@ export const taskHandlers: HttpHandler[] = [
       const at = task ? task.materials.findIndex((m) => m.id === id) : -1;
       if (!task || at < 0) return notFound('Binding');
       task.materials[at] = { ...bodyOf(ctx), id };
-      if (id !== null) materialStore.bookUse(idParam(ctx, 'taskId') ?? 0, id, bodyOf(ctx));
+      if (id !== null) materialStore.bookUse(idParam(ctx, 'taskId') ?? 0, id, bodyOf(ctx), nowText(ctx));
       return ok(null);
     }),
   ),
@@ -432,13 +391,19 @@ export const taskHandlers: HttpHandler[] = [
       if (refusal) return refusal;
       Object.assign(task.detail, detailPart(body), {
         harvestDetailVo: body.harvestSaveParam ?? task.detail.harvestDetailVo ?? null,
+        updateTime: nowText(ctx),
+        updater: actorName(ctx),
       });
       if (body.post === true && task.detail.taskStatus === 'UNPUBLISHED')
-        task.detail.taskStatus = 'PUBLISHED';
+        Object.assign(task.detail, {
+          taskStatus: 'PUBLISHED',
+          postTime: nowText(ctx),
+          poster: actorName(ctx),
+        });
       task.log.push({
         operateType: body.post === true ? 'TASK_UPDATE_PUBLISH' : 'TASK_UPDATE',
-        createTime: '2026-05-20 09:10:00',
-        staffName: 'Sandbox user',
+        createTime: nowText(ctx),
+        staffName: actorName(ctx),
       });
       return ok(null);
     }),
@@ -447,8 +412,10 @@ export const taskHandlers: HttpHandler[] = [
     host,
     FarmTaskOps.taskDelete,
     guarded((ctx) => {
-      const id = idParam(ctx);
-      return id !== null && taskStore.tasks.delete(id) ? ok(null) : notFound('Task');
+      const task = taskOf(ctx);
+      if (!task) return notFound('Task');
+      taskStore.tasks.delete(task.detail.id as number);
+      return ok(null);
     }),
   ),
 
@@ -459,7 +426,7 @@ export const taskHandlers: HttpHandler[] = [
     guarded((ctx) =>
       ok(
         page(
-          FARMS.map((farm) => written(TaskFarmItem, farm)),
+          pickers(ctx).farms.map((farm) => written(TaskFarmItem, farm)),
           ctx,
           10000,
         ),
@@ -473,8 +440,9 @@ export const taskHandlers: HttpHandler[] = [
       const farmId = intQuery(ctx, 'farmId', -1);
       const year = ctx.query.has('year') ? intQuery(ctx, 'year', 2026) : null;
       if (farmId === FAILING_FIELDS_FARM) return fail('500', 'The fields could not be read', 'systemError');
+      if (!pickers(ctx).farms.some((f) => f.id === farmId)) return ok([]);
       return ok([
-        ...SANDBOX_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(
+        ...PLANNED_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(
           (f) => plateItem(f, year),
         ),
         ...PLAN_LESS_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(
@@ -502,8 +470,9 @@ export const taskHandlers: HttpHandler[] = [
       const type = ctx.query.get('deviceType');
       const typeName = ctx.query.get('typeName') ?? '';
       return ok(
-        DEVICES.filter((d) => d.deviceType === type && (typeName === '' || d.typeName === typeName)).map(
-          (d) =>
+        pickers(ctx)
+          .devices.filter((d) => d.deviceType === type && (typeName === '' || d.typeName === typeName))
+          .map((d) =>
             writtenWire(TaskPlateItem, {
               id: d.id,
               name: d.name,
@@ -514,14 +483,14 @@ export const taskHandlers: HttpHandler[] = [
               canCheck: true,
               parentId: null,
             }),
-        ),
+          ),
       );
     }),
   ),
   restHandler(
     host,
     FarmTaskPickerOps.taskGroupCluster,
-    guarded((ctx) => ok(writtenWire(TaskGroupResponse, page(CLUSTERS, ctx, 100000)))),
+    guarded((ctx) => ok(writtenWire(TaskGroupResponse, page(pickers(ctx).clusters, ctx, 100000)))),
   ),
   restHandler(
     host,
@@ -529,17 +498,19 @@ export const taskHandlers: HttpHandler[] = [
     guarded((ctx) => {
       const cluster = intQuery(ctx, 'clusterId', -1);
       return ok(
-        STAFF.filter((s) => s.clusterId === cluster).map((s) =>
-          writtenWire(TaskPlateItem, {
-            id: s.id,
-            name: s.name,
-            staffType: s.staffType,
-            salary: s.salary,
-            isCheck: false,
-            canCheck: true,
-            parentId: cluster,
-          }),
-        ),
+        pickers(ctx)
+          .staff.filter((s) => s.clusterId === cluster)
+          .map((s) =>
+            writtenWire(TaskPlateItem, {
+              id: s.id,
+              name: s.name,
+              staffType: s.staffType,
+              salary: s.salary,
+              isCheck: false,
+              canCheck: true,
+              parentId: cluster,
+            }),
+          ),
       );
     }),
   ),
@@ -548,7 +519,7 @@ export const taskHandlers: HttpHandler[] = [
     FarmTaskPickerOps.taskFarmAssetsGroup,
     guarded((ctx) => {
       const items = materialStore
-        .list(ctx.query.get('materialType') ?? '', ctx.query.get('name') ?? '', true)
+        .list(ctx.query.get('materialType') ?? '', ctx.query.get('name') ?? '', true, organizeOf(ctx))
         .map((m) => ({
           id: m.id,
           materialType: m.materialType,
@@ -574,6 +545,7 @@ export const taskHandlers: HttpHandler[] = [
         ctx.query.get('materialType') ?? '',
         ctx.query.get('name') ?? '',
         ctx.query.get('enable') === 'true',
+        organizeOf(ctx),
       );
       return ok(
         writtenWire(

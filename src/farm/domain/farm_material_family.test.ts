@@ -255,6 +255,29 @@ describe('input operations on the wire', () => {
     expect(sent()).toMatchObject({ method: 'PUT', path: `${m}/common/in/3100` });
   });
 
+  it("stock movements carry what the user wrote on the purchase, or the using task's name", async () => {
+    const config = purchaseConfigText({ supplier: 'Jimai', contractNumber: '', other: '春季备货' });
+    await materials.postMaterialIn(
+      2001,
+      make(InMateriaRequest, {
+        dosage: 5,
+        num: 1,
+        price: 120,
+        purchaseConfig: config,
+        totalDosage: 5,
+        totalPrice: 120,
+        date: '2026-06-01 10:00:00',
+      }),
+    );
+    const result = await materials.getMaterialStockID(2001, 1, PERIOD, '');
+    const marks = (result.kind === 'success' ? result.data?.records : null)?.map((r) => [r?.type, r?.mark]);
+    expect(marks).toEqual([
+      ['IN', 'Agro Supply, Ltd'],
+      ['OUT', 'Spraying North Field'],
+      ['IN', '春季备货'],
+    ]);
+  });
+
   it('a purchase without a quantity is refused as a failure', async () => {
     const result = await materials.postMaterialIn(
       2001,

@@ -291,7 +291,7 @@ describe('resources against the sandbox', () => {
     [
       'a drone without serial number',
       (api) => api.call(FarmDeviceOps.addFarmDroneDetail, { body: { ...drone, productNumber: null } }),
-      'farm_input_drone_id',
+      'notNullProductNumber',
     ],
     [
       'an unknown serial number',
@@ -306,6 +306,15 @@ describe('resources against the sandbox', () => {
           body: make(ClusterResponse),
         }),
       'notNullClusterName',
+    ],
+    [
+      'a group renamed to the name of another of its kind',
+      (api) =>
+        api.call(FarmClusterOps.changeFarmCluster, {
+          path: { id: 2 },
+          body: make(ClusterResponse, { id: 2, name: 'Field team' }),
+        }),
+      'existClusteNname',
     ],
     [
       'an unknown vehicle',

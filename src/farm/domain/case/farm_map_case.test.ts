@@ -258,3 +258,13 @@ describe('the farm map against the sandbox', () => {
     });
   });
 });
+
+describe('the fields of the task pickers', () => {
+  it.each([
+    [501, 'Green Valley Farm'],
+    [503, 'Sunrise Orchard'],
+  ])('field %i names its farm %s, which the patrol report shows', async (id, farm) => {
+    const field = await mapCase().getCustomFieldInfo(id);
+    expect(field.kind === 'success' && field.data?.farmName).toBe(farm);
+  });
+});

@@ -107,7 +107,7 @@ describe('staff against the sandbox', () => {
     [
       'a member of an unknown group',
       () => staffCase().saveStaff({ ...member, clusterId: 3 }),
-      'notExistCluster',
+      'notExisrtCluster',
     ],
     ['deleting oneself', async () => staffCase().deleteStaff(10001), 'notDeleteSelf'],
     ['deleting an unknown member', () => staffCase().deleteStaff(0), 'dataNotExist'],
@@ -122,5 +122,22 @@ describe('staff against the sandbox', () => {
       errorCode: '401',
     });
     expect(lastRequest().authorization).toBe('');
+  });
+});
+
+describe('the seeded staff a new user meets', () => {
+  it('pay fits its period, and a system account is the phone number the detail shows', async () => {
+    const userCase = new FarmUserCase(new FarmUserRepositoryImpl(sandbox.farmApi), sandbox.secure);
+    const rows = dataOf(await staffCase().getStaffList(1, '', '', '')).records ?? [];
+    for (const row of rows.filter((r) => r?.isMe !== true)) {
+      // An hour's pay is tens, a month's thousands.
+      const [low, high] = row?.timeType === 'HOUR' ? [5, 200] : [1000, 50000];
+      expect([row?.name, row?.salary]).toEqual([
+        row?.name,
+        expect.toSatisfy((s: number) => s >= low && s <= high),
+      ]);
+      const detail = dataOf(await userCase.getStaffDetail(Number(row?.id)));
+      if (row?.sysMail) expect([row.name, detail.mobile]).toEqual([row.name, row.sysMail]);
+    }
   });
 });

@@ -1,9 +1,14 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import type { WheelSheetOptions } from '@/common/wheel/wheel_sheet';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
 import { Get, RouteContext } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
+import { StaffDetailController } from './detail/staff_detail_controller';
 import { StaffDetailPage } from './detail/staff_detail_page';
+import { showChoiceSheet } from './view/show_staff_editor_dialogs';
+import { SheetKind } from './view/staff_editor';
 import { staffDetailRoute, staffRoute, type StaffDetailArguments } from './routes';
 import { StaffPage } from './staff_page';
 
@@ -74,5 +79,41 @@ describe('the staff detail page', () => {
     expect(screen.getByTestId('staff-row-app')).toBeTruthy();
     expect(screen.getByTestId('staff-row-group').dataset.reacts).toBe('false');
     expect(screen.getByTestId('staff-row-name').dataset.reacts).toBe('true');
+  });
+});
+
+describe('the choice sheets of the staff detail page', () => {
+  /** Opens the sheet and presses Confirm without turning the wheel. */
+  async function confirmUnturned(kind: SheetKind): Promise<string> {
+    const editor = Get.find(StaffDetailController);
+    void showChoiceSheet(editor, kind);
+    const top = Get.navigator.top!;
+    const sheet = top.content!() as ReactElement<{ options: WheelSheetOptions }>;
+    const view = render(<RouteContext.Provider value={top}>{top.content!()}</RouteContext.Provider>);
+    const shown = sheet.props.options.rows[sheet.props.options.initialRow ?? 0];
+    const [, sure] = within(view.container).getAllByRole('button');
+    act(() => sure.click());
+    await vi.waitFor(() => expect(Get.navigator.top?.kind).not.toBe('bottomSheet'));
+    return shown;
+  }
+
+  it.each([
+    [
+      'a manager keeps the management permission',
+      20001,
+      SheetKind.SYS_AUTH,
+      'Manage',
+      'sysAuth',
+      'STAFF_MANAGE',
+    ],
+    ['a view-only member stays view-only', 20002, SheetKind.SYS_AUTH, 'View only', 'sysAuth', 'STAFF_VIEW'],
+    ['an operator stays an operator', 20001, SheetKind.VEHICLE, 'yes', 'vehicle', true],
+    ['a member who drives nothing stays so', 20002, SheetKind.VEHICLE, 'no', 'vehicle', false],
+  ] as const)('%s when the sheet is confirmed unturned', async (_, id, kind, entry, field, kept) => {
+    await renderDetail({ id, isMe: false });
+    const editor = Get.find(StaffDetailController);
+    await vi.waitFor(() => expect([editor.id.value, editor.name.value === '']).toEqual([id, false]));
+    expect(await confirmUnturned(kind)).toBe(entry);
+    expect(editor[field].value).toBe(kept);
   });
 });

@@ -128,6 +128,46 @@ describe('saving a new machine', () => {
   });
 });
 
+describe('a name or serial number another machine holds', () => {
+  it.each<[string, Kind, number | undefined, Partial<MachineryDetail> & Record<string, unknown>, string]>([
+    [
+      'a new vehicle',
+      'vehicle',
+      undefined,
+      { name: 'Tractor 1', vehicleType: 'vehicle_tt' },
+      'Equipment name',
+    ],
+    [
+      'a new drone',
+      'drone',
+      undefined,
+      { name: 'Sprayer drone A', productNumber: 'T30-0042' },
+      'Equipment name',
+    ],
+    ['a new drone', 'drone', undefined, { name: 'Drone 9', productNumber: 'P40-2024-0001' }, 'Serial number'],
+    ['a renamed drone', 'drone', 52, { name: 'Sprayer drone A' }, 'Equipment name'],
+    ['a new implement', 'tool', undefined, { name: 'Disc harrow' }, 'Equipment name'],
+  ])(
+    '%s is refused with the text of the code, the page and the typing kept',
+    async (_, kind, id, patch, what) => {
+      const detail = (await openDetail(kind, id)) as AnyDetail;
+      const before = fieldStore.of(301)[`${kind}s`].length;
+      detail.edit(patch);
+      await expect(detail.saveInfo()).resolves.toBe(false);
+      expect(overlayTexts()).toContain(`${what} already exists`);
+      expect(detail.working.value).toMatchObject(patch);
+      expect(pageNames().at(-1)).toBe(ROUTES[kind][0].name);
+      expect(fieldStore.of(301)[`${kind}s`]).toHaveLength(before);
+    },
+  );
+
+  it('a machine saved under its own name again is kept', async () => {
+    const detail = (await openDetail('drone', 51)) as AnyDetail;
+    detail.edit({ cost: 81 });
+    await expect(detail.saveInfo()).resolves.toBe(true);
+  });
+});
+
 describe('changing a machine', () => {
   it.each<[Kind, number, string]>([
     ['vehicle', 31, 'Tractor 1'],

@@ -49,10 +49,19 @@ describe('the plan overview', () => {
     expect(controller.polygons.value.length).toBeGreaterThan(0);
     expect(controller.polygons.value.every((p) => p.id === String(seeded.plateCropId))).toBe(true);
     const tiles = planStatisticTiles(controller.statistics.value, 'kg');
+    // Each input tile sums the plan's lines of its kind and counts the tasks they came from.
+    const inputs = (type: string) => {
+      const lines = seeded.materials.filter((m) => m.materialType === type);
+      const total = lines.reduce((s, m) => s + Number(m.totalPrice), 0);
+      return [
+        new Set(lines.map((m) => m.taskId)).size,
+        `¥${total.toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+      ];
+    };
     expect(tiles.map((t) => [t.count, t.amountLine])).toEqual([
-      [1, '¥98.00'],
-      [3, '¥340.00'],
-      [2, '¥125.00'],
+      inputs('SEED'),
+      inputs('FERTILIZER'),
+      inputs('CHEMICAL'),
       [4, ''],
       [0, ''],
       [1, '5234.50kg'],
@@ -65,7 +74,8 @@ describe('the plan overview', () => {
     const seeded = fieldStore.of(301).plans[0];
     const controller = await openPlan(planEntry({ planId: seeded.planId, plateCropId: 1 }));
     expect(controller.polygons.value).toEqual([]);
-    expect(controller.statistics.value.seedTaskCount).toBe(1);
+    const seedTasks = new Set(seeded.materials.filter((m) => m.materialType === 'SEED').map((m) => m.taskId));
+    expect(controller.statistics.value.seedTaskCount).toBe(seedTasks.size);
     expect(toastTexts()).toHaveLength(1);
   });
 

@@ -25,7 +25,8 @@ describe('the plan overview page', () => {
     });
     const controller = Get.find(FarmMapPlanMainController);
     render(<StatisticsGrid controller={controller} />);
-    await vi.waitFor(() => expect(controller.statistics.value.seedTaskCount).toBe(1));
+    const seedTasks = new Set(seeded.materials.filter((m) => m.materialType === 'SEED').map((m) => m.taskId));
+    await vi.waitFor(() => expect(controller.statistics.value.seedTaskCount).toBe(seedTasks.size));
     const tiles = screen.getAllByTestId('plan-tile');
     expect(tiles.map((tile) => tile.getAttribute('data-grey'))).toEqual([
       'false',

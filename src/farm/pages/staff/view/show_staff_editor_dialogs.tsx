@@ -32,13 +32,14 @@ function entriesOf(kind: SheetKind): [string, string] {
   }
 }
 
-/** A two-entry wheel that starts on the first entry; confirm closes it and runs the choice. */
+/** A two-entry wheel that starts on the current value; confirm closes it and runs the choice. */
 export function showChoiceSheet(editor: StaffEditor, kind: SheetKind): Promise<unknown> {
-  let chosen = 0;
+  let chosen = editor.sheetIndexOf(kind);
   return showWheelSheet({
     testId: 'staff-choice-sheet',
     label: 'choice',
     rows: entriesOf(kind),
+    initialRow: chosen,
     onTurned: (row) => (chosen = row),
     onConfirm: () => void editor.chooseInSheet(kind, chosen),
   });

@@ -268,6 +268,23 @@ export abstract class StaffEditor extends Controller {
     }
   }
 
+  /**
+   * The entry of a sheet that stands for the current value (0 the first, 1 the second): the wheel opens on
+   * it, so confirming without turning keeps the value, a manager's permission above all.
+   */
+  sheetIndexOf(kind: SheetKind): number {
+    switch (kind) {
+      case SheetKind.VEHICLE:
+        return this.vehicle.value ? 0 : 1;
+      case SheetKind.SYS_ACCOUNT:
+        return this.hasSysAccount.value ? 0 : 1;
+      case SheetKind.SYS_AUTH:
+        return this.sysAuth.value === 'STAFF_MANAGE' ? 1 : 0;
+      case SheetKind.STAFF_TYPE:
+        return this.staffType.value === 'TEMPORARY' ? 1 : 0;
+    }
+  }
+
   /** The choice of a sheet (0 the first entry, 1 the second) and what follows it. */
   async chooseInSheet(kind: SheetKind, index: number): Promise<void> {
     const first = index === 0;

@@ -1,0 +1,217 @@
+import axios from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { make } from '@/utils/codec';
+import { FarmApi } from '@/farm/data/farm_api/farm_api';
+import {
+  TaskSaveRequest,
+  TaskUpdateRequest,
+} from '@/farm/data/farm_api/models/request/task/task_save_request';
+import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { CreateFertilizerModel } from '@/farm/pages/material/models/create_fertilizer_model';
+import { convertWorkerType, getDetviceTypeName } from '@/farm/utils/common_utils';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import type { DataState } from '@/data/result/data_state';
+import { keyedUnitTexts, provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { SANDBOX_HOSTS } from '@sandbox/hosts';
+import { CROP_DICTIONARY, farmStore } from '@sandbox/farm/farm_store';
+import { resetMaterialStore } from '@sandbox/farm/material_store';
+import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
+import { FarmMaterialCase } from './case/farm_material_case';
+import { FarmTaskCase } from './case/farm_task_case';
+import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl';
+import { FarmTaskRepositoryImpl } from './impl/farm_task_repository_impl';
+import { sandboxServer } from '@/testing/sandbox_server';
+
+sandboxServer();
+
+const GREEN_VALLEY = 301;
+const PRAIRIE_ACRES = 401;
+
+/** The input and task operations as a member of one organisation calls them. */
+async function memberOf(organizeId: number) {
+  const secure = new MemorySecureStore();
+  await secure.set(SecureKeys.farmToken, farmStore.issueToken(organizeId));
+  const api = new FarmApi(SANDBOX_HOSTS.farm, axios.create());
+  return {
+    materials: new FarmMaterialCase(new FarmMaterialRepositoryImpl(api, () => 'UTC-6'), secure),
+    tasks: new FarmTaskCase(new FarmTaskRepositoryImpl(api), secure, () => 'UTC-6'),
+  };
+}
+
+type Member = Awaited<ReturnType<typeof memberOf>>;
+
+const dataOf = <T>(state: DataState<T>): T | null => {
+  if (state.kind !== 'success') throw new Error(`refused: ${state.errorMessage}`);
+  return state.data;
+};
+const names = (rows: readonly ({ name?: string | null } | null | undefined)[] | null | undefined) =>
+  (rows ?? []).map((r) => r?.name);
+
+/** The names every list a user meets an input in shows: the input list, the task's picker, the suggestions. */
+async function inputNames(member: Member): Promise<Record<string, (string | null | undefined)[]>> {
+  return {
+    list: names(dataOf(await member.materials.getMaterialInfoList(null, 'FERTILIZER', '', 1, 2026))?.records),
+    picker: names(dataOf(await member.tasks.taskFarmAssetsGroup('FERTILIZER', '', 1, 2026))?.records),
+    suggestions: names(dataOf(await member.tasks.getMaterialInfoList('FERTILIZER', '', 2026))?.records),
+  };
+}
+
+beforeEach(() => {
+  resetGlobalStateForTests();
+  GlobalState._globalYear = 2026;
+  resetMaterialStore();
+  resetTaskStore();
+});
+
+describe('each organisation sees its own records only', () => {
+  it('an input created in one organisation is listed there, in every list, and nowhere else', async () => {
+    const prairie = await memberOf(PRAIRIE_ACRES);
+    const green = await memberOf(GREEN_VALLEY);
+    const before = await inputNames(green);
+    const model = new CreateFertilizerModel();
+    model.name = 'Prairie urea 46%';
+    expect((await prairie.materials.createMaterialFertilizer(model.toBeReqBean())).kind).toBe('success');
+
+    const seen = await inputNames(prairie);
+    for (const list of Object.values(seen)) expect(list).toContain('Prairie urea 46%');
+    // Green Valley's own inputs are not offered to Prairie Acres, nor the new one to Green Valley.
+    for (const [list, shown] of Object.entries(seen))
+      for (const name of before[list]) expect(shown).not.toContain(name);
+    expect(await inputNames(green)).toEqual(before);
+  });
+
+  it('an input of another organisation cannot be opened or stocked', async () => {
+    const prairie = await memberOf(PRAIRIE_ACRES);
+    expect((await prairie.materials.getMaterialFertilizerID(2002)).kind).toBe('failure');
+    expect((await prairie.materials.getMaterialStockReportID(2002, '')).kind).toBe('failure');
+  });
+
+  it("a task saved in one organisation is in that one's list only; the other's tasks stay out of reach", async () => {
+    const prairie = await memberOf(PRAIRIE_ACRES);
+    const green = await memberOf(GREEN_VALLEY);
+    const listed = async (member: Member) =>
+      names(dataOf(await member.tasks.queryTask('', 1, '', null, 'POST', '', null, '', '', 2026))?.records);
+    const greenBefore = await listed(green);
+    const saved = await prairie.tasks.saveTask(
+      make(TaskSaveRequest, {
+        name: 'Side-dress corn',
+        plateId: 511,
+        planId: 811,
+        workType: 'SPREADING',
+        taskType: 'STANDARD',
+        year: 2026,
+        deviceSaveParams: [],
+        staffSaveParams: [],
+        materialSaveParams: [],
+      }),
+    );
+    expect(saved.isSuccess).toBe(true);
+    expect(await listed(prairie)).toEqual(['Side-dress corn']);
+    expect(await listed(green)).toEqual(greenBefore);
+    expect((await prairie.tasks.taskDetail(1003, 'en', 'UTC-6')).kind).toBe('failure');
+  });
+
+  it.each([
+    [GREEN_VALLEY, ['Green Valley Farm', 'Sunrise Orchard', 'Old River Farm', 'Lakeside Farm']],
+    [PRAIRIE_ACRES, ['Home quarter']],
+  ])('the task farm picker of %i offers its own farms', async (organizeId, farms) => {
+    const member = await memberOf(organizeId);
+    expect(names(dataOf(await member.tasks.taskFarm(10000))?.records)).toEqual(farms);
+  });
+});
+
+describe('machinery type headings of the task pickers', () => {
+  it.each([GREEN_VALLEY, PRAIRIE_ACRES])(
+    'carry codes the app names, in organisation %i',
+    async (organizeId) => {
+      provideKeyedUnitTexts();
+      const member = await memberOf(organizeId);
+      const vehicles = dataOf(await member.tasks.taskVehicleType('STANDARD'))?.records ?? [];
+      const tools = dataOf(await member.tasks.taskToolType())?.records ?? [];
+      expect(vehicles.length).toBeGreaterThan(0);
+      expect(tools.length).toBeGreaterThan(0);
+      for (const heading of vehicles)
+        expect(getDetviceTypeName(heading?.typeName)).not.toBe(keyedUnitTexts().fram_create_please_select);
+      for (const heading of tools) {
+        const code = heading?.typeName ?? '';
+        expect(convertWorkerType(code)).not.toBe(code);
+      }
+    },
+  );
+});
+
+describe('what a user does is stamped with the time it is done', () => {
+  // 01:30 UTC is the evening before in Chicago and the morning in Shanghai.
+  const NOW = new Date('2026-12-28T01:30:00Z');
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const newest = () => [...taskStore.tasks.values()].at(-1)?.detail ?? {};
+
+  it.each([
+    [PRAIRIE_ACRES, 511, 811, '2026-12-27 19:30:00'],
+    [GREEN_VALLEY, 501, 801, '2026-12-28 09:30:00'],
+  ])('a task published in %i reads the local time %s', async (organizeId, plateId, planId, local) => {
+    const member = await memberOf(organizeId);
+    const saved = await member.tasks.saveTask(
+      make(TaskSaveRequest, { name: 'Spray', plateId, planId, post: true, workType: 'SPRAYING', year: 2026 }),
+    );
+    expect(saved.isSuccess).toBe(true);
+    const { id, updateTime, postTime } = newest();
+    expect([updateTime, postTime]).toEqual([local, local]);
+    const log = dataOf(await member.tasks.getTaskLog(1, Number(id), 'UTC'))?.records ?? [];
+    expect(log.map((entry) => entry?.createTime)).toEqual([local]);
+  });
+
+  it('a change that publishes a task carries the time of the change', async () => {
+    const member = await memberOf(GREEN_VALLEY);
+    const task = [...taskStore.tasks.values()].find((t) => t.detail.taskStatus === 'UNPUBLISHED');
+    const id = Number(task?.detail.id);
+    await member.tasks.taskUpdate(make(TaskUpdateRequest, { name: 'Renamed', post: true }), id);
+    expect([task?.detail.updateTime, task?.detail.postTime]).toEqual([
+      '2026-12-28 09:30:00',
+      '2026-12-28 09:30:00',
+    ]);
+    expect(task?.log.at(-1)?.createTime).toBe('2026-12-28 09:30:00');
+  });
+});
+
+describe('pictures the farm sandbox names', () => {
+  const loads = async (url: string) => {
+    // The app shows a picture address as it comes, so it must name its host.
+    const reply = await fetch(new URL(url));
+    return [reply.status, reply.headers.get('content-type')?.split('/')[0]];
+  };
+
+  it("every task row's task and crop pictures load as pictures", async () => {
+    const member = await memberOf(GREEN_VALLEY);
+    const urls = new Set<string>();
+    for (const relation of ['ME', 'POST'])
+      for (const pageNum of [1, 2, 3]) {
+        const rows =
+          dataOf(await member.tasks.queryTask('', pageNum, '', null, relation, '', null, '', '', 2026))
+            ?.records ?? [];
+        for (const row of rows) for (const url of [row?.imageUrl, row?.cropImageUrl]) if (url) urls.add(url);
+      }
+    expect(urls.size).toBeGreaterThan(1);
+    for (const url of urls) expect([url, ...(await loads(url))]).toEqual([url, 200, 'image']);
+  });
+
+  it.each(CROP_DICTIONARY.map((c) => [c.name, c.imageUrl]))('the crop %s shows %s', async (_, url) => {
+    expect(await loads(url)).toEqual([200, 'image']);
+  });
+
+  it("a task row's crop is the crop of its plan", async () => {
+    const member = await memberOf(GREEN_VALLEY);
+    const rows =
+      dataOf(await member.tasks.queryTask('', 1, '', null, 'POST', '', null, '', '', 2026))?.records ?? [];
+    const crops = rows.map((r) => [r?.plateName, r?.cropImageUrl?.split('/').at(-1)]);
+    expect(crops).toContainEqual(['North Field', 'wheat.png']);
+    expect(crops).toContainEqual(['River Plot', 'corn.png']);
+    expect(crops.filter(([field, crop]) => field === 'North Field' && crop !== 'wheat.png')).toEqual([]);
+  });
+});
