@@ -114,7 +114,7 @@ describe('a field patrol, as the assigned staff member carries it out', () => {
 
     // Stage, status and note last: each overview reload shows the stored ones again.
     await patrol(page).getByTestId('item-cell').nth(0).click();
-    await wheelTo(page, 'V4-4 leaf');
+    await wheelTo(page, 'First node visible');
     await patrol(page).getByTestId('item-cell').nth(1).click();
     await wheelTo(page, 'Excellent');
     await patrol(page).getByTestId('patrol-note').click();

@@ -52,11 +52,10 @@ async function editRow(page: Page, row: string, text: string): Promise<void> {
 async function choose(page: Page, entry: 0 | 1): Promise<void> {
   const sheet = page.getByTestId('staff-choice-sheet');
   await sheet.waitFor();
-  if (entry === 1) {
-    const wheel = sheet.locator('[data-wheel="choice"]');
-    await wheel.evaluate((el) => el.scrollBy({ top: 32 }));
-    await page.waitForTimeout(400);
-  }
+  // The wheel opens on the member's current value: turn it to the entry wanted.
+  const wheel = sheet.locator('[data-wheel="choice"]');
+  await wheel.evaluate((el, top) => el.scrollTo({ top }), entry * 32);
+  await page.waitForTimeout(400);
   await sheet.getByRole('button', { name: 'Confirm' }).click();
 }
 

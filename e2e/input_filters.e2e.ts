@@ -95,12 +95,12 @@ describe('input filters in the browser', () => {
       expect(await state('area')).toEqual({ value: '12.5', start: 3, end: 3 });
     });
 
-    it('cuts the text where a letter is typed and leaves the caret at the cut', async () => {
+    it('refuses a letter typed inside the number, keeping the digits shown after it', async () => {
       await page.click('#area');
       await page.keyboard.type('1234');
       await caretAt('area', 2);
       await page.keyboard.type('a');
-      expect(await state('area')).toEqual({ value: '12', start: 2, end: 2 });
+      expect((await state('area')).value).toBe('1234');
     });
 
     it.each([

@@ -29,7 +29,9 @@ async function openPilotPage(page: Page): Promise<void> {
 
 /** Answers the question on screen with the letters, then presses the bottom button. */
 async function answer(page: Page, letters: string): Promise<void> {
-  for (const letter of letters) await page.getByTestId(`option-${letter}`).click();
+  // The page on top: the one left may still be fading out beneath it.
+  const top = page.locator('[data-route-kind="page"]:not([inert])');
+  for (const letter of letters) await top.getByTestId(`option-${letter}`).click();
 }
 
 const bottomButton = (page: Page) =>

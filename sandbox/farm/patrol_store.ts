@@ -33,7 +33,7 @@ export const SEEDED_PATROL_TASK = 1007;
 function seeded(): PatrolRecord {
   return {
     basic: {
-      cropStage: 'CORN_SIXTH_LEAF',
+      cropStage: 'CEREAL_TILLERING_BEGIN',
       cropStatus: 'GOOD',
       latitude: 45.7515,
       longitude: 126.6405,

@@ -90,6 +90,13 @@ const PRAIRIE_FIELDS = [
   },
 ] as const;
 
+/** The growth-stage group of each planned crop, as a patrol task names it. */
+const STAGE_GROUPS: Record<(typeof PLANNED_FIELDS)[number]['crop'], string> = {
+  wheat: 'GRAIN',
+  corn: 'CORN',
+  soybean: 'BEANS',
+};
+
 /** Every field with a plan the task pickers offer, of all organisations. */
 export const PLANNED_FIELDS = [...SANDBOX_FIELDS, ...PRAIRIE_FIELDS] as const;
 
@@ -184,8 +191,8 @@ function seedTask(i: number): SandboxTask {
     planArea: field.area - 500,
     plateArea: field.area,
     workType,
-    // A patrol records the crop of the plan it walks.
-    cropType: workType === 'FIELD_SURVEY' ? field.crop.toUpperCase() : null,
+    // A patrol records the stage group of the plan's crop, whose growth stages its wheel offers.
+    cropType: workType === 'FIELD_SURVEY' ? STAGE_GROUPS[field.crop] : null,
     taskStaffStep: step,
     taskStatus: status,
     taskAppStatus: status === 'COMPLETED' ? 'RECORD' : status === 'UNPUBLISHED' ? 'WAITING' : 'EXECUTABLE',
@@ -417,6 +424,40 @@ export const taskStore = {
   nextBinding: 9001,
 };
 
+/** Prairie Acres' own season on its quarter section: a published planting and a spreading under way. */
+function seedPrairieTask(i: number, seedIndex: number): SandboxTask {
+  const task = seedTask(seedIndex);
+  const field = PRAIRIE_FIELDS[0];
+  const workType = String(task.detail.workType);
+  const label = `${workType.charAt(0)}${workType.slice(1).toLowerCase().replace('_', ' ')}`;
+  Object.assign(task.detail, {
+    id: 1951 + i,
+    creator: 'Alex Miller',
+    updater: 'Alex Miller',
+    poster: task.detail.poster === null ? null : 'Alex Miller',
+    farmName: field.farmName,
+    plateId: field.plateId,
+    plateCropId: field.plateCropId,
+    planId: field.planId,
+    planName: field.planName,
+    plateName: field.name,
+    name: `${label} ${field.name}`,
+    memo: `${workType.toLowerCase()} on ${field.name}`,
+    taskNum: `T2026${1951 + i}`,
+    workArea: field.area,
+    planArea: field.area - 500,
+    plateArea: field.area,
+    cropType: workType === 'FIELD_SURVEY' ? STAGE_GROUPS[field.crop] : null,
+  });
+  task.organizeId = PRAIRIE_ORGANIZE;
+  task.devices = [];
+  task.staff = [];
+  task.materials = [];
+  return task;
+}
+
+const PRAIRIE_ORGANIZE = 401;
+
 export function resetTaskStore(): void {
   taskStore.tasks.clear();
   for (let i = 0; i < SEED_COUNT; i++) {
@@ -432,6 +473,10 @@ export function resetTaskStore(): void {
     taskStore.tasks.set(task.detail.id as number, task);
   }
   for (const task of soilTasks(seedTask(7))) taskStore.tasks.set(task.detail.id as number, task);
+  for (const [i, seedIndex] of [1, 2].entries()) {
+    const task = seedPrairieTask(i, seedIndex);
+    taskStore.tasks.set(task.detail.id as number, task);
+  }
   const longLog = taskStore.tasks.get(LONG_LOG_TASK_ID);
   if (longLog) longLog.log = longLogOf();
   taskStore.nextId = 2001;

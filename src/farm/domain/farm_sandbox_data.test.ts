@@ -93,6 +93,7 @@ describe('each organisation sees its own records only', () => {
     const listed = async (member: Member) =>
       names(dataOf(await member.tasks.queryTask('', 1, '', null, 'POST', '', null, '', '', 2026))?.records);
     const greenBefore = await listed(green);
+    const prairieBefore = await listed(prairie);
     const saved = await prairie.tasks.saveTask(
       make(TaskSaveRequest, {
         name: 'Side-dress corn',
@@ -107,7 +108,8 @@ describe('each organisation sees its own records only', () => {
       }),
     );
     expect(saved.isSuccess).toBe(true);
-    expect(await listed(prairie)).toEqual(['Side-dress corn']);
+    expect((await listed(prairie)).sort()).toEqual([...prairieBefore, 'Side-dress corn'].sort());
+    expect(greenBefore).not.toContain('Side-dress corn');
     expect(await listed(green)).toEqual(greenBefore);
     expect((await prairie.tasks.taskDetail(1003, 'en', 'UTC-6')).kind).toBe('failure');
   });

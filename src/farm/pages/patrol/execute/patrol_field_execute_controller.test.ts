@@ -36,7 +36,7 @@ const basicBodies = () =>
 
 const patrolJump = (changes: Partial<CommonTaskJump> = {}): CommonTaskJump => ({
   taskId: SEEDED_PATROL_TASK,
-  cropType: 'CORN',
+  cropType: 'GRAIN',
   planTime: '2026-03-01~2026-10-31',
   ...changes,
 });
@@ -64,7 +64,7 @@ describe('the overview', () => {
   it('shows the stored stage, status, note and counts of the seeded patrol', async () => {
     const { c } = await openPatrol();
     expect([c.selectedStage.value.value, c.selectedStatus.value.value, c.currentNote.value, c.note]).toEqual([
-      'CORN_SIXTH_LEAF',
+      'CEREAL_TILLERING_BEGIN',
       'GOOD',
       'Even stand, some weeds at the east edge',
       'Even stand, some weeds at the east edge',
@@ -81,14 +81,14 @@ describe('the overview', () => {
   });
 
   it.each([
-    ['a missing stage keeps the one shown', { cropStage: null }, 'CORN_EMERGENCE', 'CORN_EMERGENCE'],
-    ['an empty stage selects the blank option', { cropStage: '' }, 'CORN_EMERGENCE', ''],
-    ['an unknown stage shows blank', { cropStage: 'NOT_A_STAGE' }, 'CORN_EMERGENCE', ''],
+    ['a missing stage keeps the one shown', { cropStage: null }, 'CEREAL_EMERGENCE', 'CEREAL_EMERGENCE'],
+    ['an empty stage selects the blank option', { cropStage: '' }, 'CEREAL_EMERGENCE', ''],
+    ['an unknown stage shows blank', { cropStage: 'NOT_A_STAGE' }, 'CEREAL_EMERGENCE', ''],
     [
       'a known stage replaces the choice',
-      { cropStage: 'CORN_SIXTH_LEAF' },
-      'CORN_EMERGENCE',
-      'CORN_SIXTH_LEAF',
+      { cropStage: 'CEREAL_TILLERING_BEGIN' },
+      'CEREAL_EMERGENCE',
+      'CEREAL_TILLERING_BEGIN',
     ],
   ])('%s', async (_name, basic, chosen, shown) => {
     patrolStore.of(SEEDED_PATROL_TASK).basic = { cropStatus: 'GOOD', remark: null, ...basic };
@@ -116,7 +116,7 @@ describe('the overview', () => {
     );
     await c._getFieldSurveyBaseAllDetail();
     expect(toastTexts()).toContain('Overview refused');
-    expect(c.selectedStage.value.value).toBe('CORN_SIXTH_LEAF');
+    expect(c.selectedStage.value.value).toBe('CEREAL_TILLERING_BEGIN');
   });
 
   it('asks for task -1 without a task id and gives the marker and suggestion tabs task 0', async () => {
@@ -131,7 +131,7 @@ describe('saving the basic information', () => {
   it.each([
     ['blank stage and status', '', '', strings.please_crop_stage],
     ['blank stage', '', 'GOOD', strings.please_crop_stage],
-    ['blank status', 'CORN_SIXTH_LEAF', '', strings.please_crop_status],
+    ['blank status', 'CEREAL_TILLERING_BEGIN', '', strings.please_crop_status],
   ])('%s: one toast and nothing sent', async (_name, stage, status, toast) => {
     patrolStore.of(SEEDED_PATROL_TASK).basic = {};
     const { c } = await openPatrol();
@@ -145,12 +145,12 @@ describe('saving the basic information', () => {
 
   it('sends the working note with the chosen codes and null position, then reloads', async () => {
     const { c } = await openPatrol();
-    choose(c, 'CORN_TENTH_LEAF', 'EXCELLENT');
+    choose(c, 'CEREAL_BOOTING', 'EXCELLENT');
     c.changNote('  dry patch  ');
     await confirming(c.onSave(), true);
     expect(basicBodies()).toEqual([
       {
-        cropStage: 'CORN_TENTH_LEAF',
+        cropStage: 'CEREAL_BOOTING',
         cropStatus: 'EXCELLENT',
         latitude: null,
         longitude: null,
