@@ -199,7 +199,7 @@ const IMPERIAL = JSON.stringify({
   volume_type: 1,
   temperature_type: 1,
   pressuree_type: 1,
-  money_type: 'USD',
+  money_type: '$',
   flow_type: 1,
 });
 
@@ -382,7 +382,8 @@ function seed(): SandboxOrganization[] {
       farms: [{ id: 21, name: 'Home quarter', enable: true, createTime: '2025-02-10 07:45:00' }],
       years: [2025, 2026],
       crops: [crop(3), crop(4)],
-      commonMenuIds: [11],
+      // A new member's favourites: the map, an input list, the vehicles and the staff.
+      commonMenuIds: [30, 23, 51, 60],
       taskPermission: true,
       messages: [message(31, 0, { sceneType: 'JOIN_ORGANIZE' })],
       me: member(abroad, true),

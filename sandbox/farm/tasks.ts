@@ -318,7 +318,11 @@ export const taskHandlers: HttpHandler[] = [
         return fail('500', 'The step does not follow the current one', 'taskStepOrder');
       task.detail.taskStaffStep = step;
       if (step === 'ONGOING') task.detail.taskStatus = 'ACTIVE';
-      if (step === 'END') task.detail.taskStatus = 'COMPLETED';
+      // A finished task's tag is its completion time, not the progress figure it had while active.
+      if (step === 'END') {
+        task.detail.taskStatus = 'COMPLETED';
+        task.detail.statusTag = nowText(ctx);
+      }
       // The platform logs starts and ends; a pause leaves no entry.
       if (step !== 'PAUSED')
         task.log.push({

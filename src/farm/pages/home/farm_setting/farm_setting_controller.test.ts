@@ -58,7 +58,14 @@ describe('loading the settings', () => {
     });
   });
 
+  it('shows the currency of the organisation: "$" for Prairie Acres', async () => {
+    const controller = await openSettings(401);
+    expect(controller.state.value.currencyText).toBe('$');
+  });
+
   it('shows "¥" for a currency code that no entry has', async () => {
+    const o = farmStore.organization(401)!;
+    o.extraConfig = JSON.stringify({ ...JSON.parse(o.extraConfig ?? '{}'), money_type: 'USD' });
     const controller = await openSettings(401);
     expect(controller.state.value.currencyText).toBe('¥');
   });

@@ -275,7 +275,7 @@ describe('the checks before a save', () => {
 describe('a saved chemical', () => {
   it.each<[string, number, number, string, string, string]>([
     ['metric', 301, 2001, 'Glyphosate 41%', '¥120.0/5.0L', '2.00L/ha'],
-    ['imperial', 401, 2011, 'Atrazine 4L', 'USD24.5/1.0gal', '2.00pt/ac'],
+    ['imperial', 401, 2011, 'Atrazine 4L', '$24.5/1.0gal', '2.00pt/ac'],
     ['US', 303, 2021, 'Clethodim 2EC', '$96.0/2.5gal', '8.00fl oz/ac'],
   ])('loads in the units of a %s organisation', async (_, organizeId, id, name, price, dose) => {
     const { editor } = await openEditor(id, { organizeId });
