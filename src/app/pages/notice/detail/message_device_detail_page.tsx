@@ -3,9 +3,8 @@ import { UserOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
-import { muAndHa } from '@/utils/unit_labels';
-import { muConversion } from '@/utils/unit/units_convert_utils';
 import { PageAnswerArea } from '../answer_area';
+import { deviceAreaTotal } from './device_area_total';
 import { MessageDeviceDetailController } from './message_device_detail_controller';
 import styles from '../notice_pages.module.css';
 
@@ -16,6 +15,7 @@ export const MessageDeviceDetailPage = observer(function MessageDeviceDetailPage
   const controller = useFind(MessageDeviceDetailController);
   const detail = controller.detail.value;
   const report = controller.report.value;
+  const area = deviceAreaTotal(report?.totalArea);
   const attributes = detail?.attributes;
   const online = attributes?.status === 'online';
   const rows: [string, string | null | undefined][] = [
@@ -38,8 +38,8 @@ export const MessageDeviceDetailPage = observer(function MessageDeviceDetailPage
         </div>
         <div className={styles.totals}>
           <div className={styles.total}>
-            <span className={styles.caption}>{`${strings.work_al_area}(${muAndHa()})`}</span>
-            <span className={styles.value}>{muConversion(report?.totalArea ?? 0)}</span>
+            <span className={styles.caption}>{area.caption}</span>
+            <span className={styles.value}>{area.value}</span>
           </div>
           <div className={styles.total}>
             <span className={styles.caption}>{strings.job_order_num}</span>
