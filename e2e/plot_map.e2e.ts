@@ -121,6 +121,12 @@ describe('plot map', () => {
     await routeReached(page, '/home');
     await expect.poll(() => card.textContent()).toContain('Upper tea terrace');
     await expect.poll(() => tab.getByTestId('plot-label').allTextContents()).toContain('Upper tea terrace');
+    // The selected plot's name shows once, in the selection's colour only.
+    const renamed = (await tab.getByTestId('plot-label').allTextContents()).filter(
+      (t) => t === 'Upper tea terrace',
+    );
+    expect(renamed).toHaveLength(1);
+    await shot(page, 'renamed_label');
 
     // A search by name opens the list on what it found; closing the list clears the search bar.
     await tab.getByTestId('massif-search').click();
@@ -143,7 +149,7 @@ describe('plot map', () => {
     await expect(select.getByTestId('selected-count').textContent()).resolves.toBe('2');
     await shot(page, 'selection');
     await select.getByRole('button', { name: 'Share' }).click();
-    const codeDialog = page.getByRole('dialog');
+    const codeDialog = page.getByRole('dialog', { name: /Share code/ });
     await expect.poll(() => codeDialog.textContent()).toMatch(/Share code.*SC\d{6}/);
     await shot(page, 'share_code');
     await codeDialog.getByRole('button', { name: 'Got it' }).click();

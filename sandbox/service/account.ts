@@ -14,6 +14,7 @@ import { serverText } from './server_language';
 import { accountStore, type SandboxAccount } from './account_store';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
 import { fail, ok, restHandler } from './rest_handler';
+import { idCardChecks } from './id_card';
 import { accountOf, bodyOf, isAccount, type Body } from './signed_in';
 import regionList from '@/assets/data/city.json';
 
@@ -42,15 +43,6 @@ function loginData(account: SandboxAccount, token: string): JsonObject {
       username: account.username,
     }),
   });
-}
-
-const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
-/** An 18-character mainland number must carry its check character; other forms are left to review. */
-function idCardChecks(idCard: string): boolean {
-  if (idCard.length !== 18) return true;
-  if (!/^\d{17}[\dXx]$/.test(idCard)) return false;
-  const sum = ID_WEIGHTS.reduce((total, weight, i) => total + weight * Number(idCard[i]), 0);
-  return '10X98765432'[sum % 11] === idCard[17].toUpperCase();
 }
 
 const wrongCode = () => fail('500', 'Wrong verification code', 'wrongVerifyCode');

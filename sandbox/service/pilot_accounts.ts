@@ -20,7 +20,7 @@ function pilot(
   mobile: string,
   name: string,
   qualification: Partial<SandboxQualification>,
-  idCard: string | null = '110101199003071234',
+  idCard: string | null = '110101199003071233',
 ): SandboxAccount {
   return {
     userId,

@@ -1,4 +1,4 @@
-import { SHAPE_ZOOM } from './new_massif_controller';
+import { SHAPE_ZOOM, type PlotLabel } from './new_massif_controller';
 
 /** Which of the plot layers show at a zoom; while working plots are listed, none of them. */
 export function plotLayerVisibility(zoom: number, showWorking: boolean) {
@@ -7,4 +7,13 @@ export function plotLayerVisibility(zoom: number, showWorking: boolean) {
     boundaries: !showWorking && zoom >= SHAPE_ZOOM,
     centres: !showWorking && zoom <= SHAPE_ZOOM,
   };
+}
+
+/** The plot labels without the one the selection draws in its own colour on the same spot. */
+export function labelsBesideSelection(
+  labels: readonly PlotLabel[],
+  selection: readonly PlotLabel[],
+): PlotLabel[] {
+  const selected = new Set(selection.map((label) => label.id));
+  return labels.filter((label) => !selected.has(label.id));
 }

@@ -4,7 +4,7 @@ import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_l
 import type { Records } from '@/data/datasources/remote/models/working_records_response';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
-import { plotLayerVisibility } from './massif_layers';
+import { labelsBesideSelection, plotLayerVisibility } from './massif_layers';
 import { NewMassifController, type NewMassifDependencies } from './new_massif_controller';
 import { emptyPlotRecord } from './plot_records';
 import { NewPlotDataCard } from './widgets/new_plot_data_card';
@@ -22,6 +22,19 @@ describe('plot layers by zoom', () => {
 });
 
 const point = (latitude: number, longitude: number) => ({ altitude: 0, latitude, longitude });
+
+describe('the white plot labels beside the selected one', () => {
+  const at = { altitude: 0, latitude: 30.1, longitude: 120.2 };
+  const label = (id: string, name: string) => ({ id, point: at, name });
+  const plots = [label('1', 'Upper paddy north'), label('2', 'Tea garden'), label('3', 'Orchard')];
+  it.each([
+    ['nothing selected', [], ['1', '2', '3']],
+    ['a renamed plot selected', [label('1', 'Upper paddy north and east')], ['2', '3']],
+    ['a selection of a plot not on the map', [label('9', 'Elsewhere')], ['1', '2', '3']],
+  ])('%s', (_case, selection, shown) => {
+    expect(labelsBesideSelection(plots, selection).map((l) => l.id)).toEqual(shown);
+  });
+});
 function plot(values: Partial<PoltRecords>, points = 4): PoltRecords {
   return {
     ...emptyPlotRecord(),

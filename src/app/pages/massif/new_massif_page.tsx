@@ -18,7 +18,7 @@ import { NewPolyline } from '@/domain/map_overlay/new_polyline';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
-import { plotLayerVisibility } from './massif_layers';
+import { labelsBesideSelection, plotLayerVisibility } from './massif_layers';
 import { NewMassifController, type PlotLabel } from './new_massif_controller';
 import { showLayerSheet, showMassifList, showSearchSheet, showSelectSheet } from './show_massif_sheets';
 import { NewPlotDataCard } from './widgets/new_plot_data_card';
@@ -37,7 +37,7 @@ function labelMarkers(labels: readonly PlotLabel[], colour: string, widthShare: 
         height: screen * 0.1,
         child: (
           <span className={styles.label} style={{ color: colour }} data-testid="plot-label">
-            {label.name}
+            <span className={styles.labelText}>{label.name}</span>
           </span>
         ),
       }),
@@ -47,8 +47,11 @@ function labelMarkers(labels: readonly PlotLabel[], colour: string, widthShare: 
 const PlotLayers = observer(function PlotLayers({ controller }: { controller: NewMassifController }) {
   const visible = plotLayerVisibility(controller.zoom.value, controller.showWorking.value);
   const labels = controller.plotLabels.value;
-  const plotLabels = useMemo(() => labelMarkers(labels, '#FFFFFF', 0.3), [labels]);
   const selection = controller.selectionLabels.value;
+  const plotLabels = useMemo(
+    () => labelMarkers(labelsBesideSelection(labels, selection), '#FFFFFF', 0.3),
+    [labels, selection],
+  );
   const selectionLabels = useMemo(() => labelMarkers(selection, '#F18D22', 0.2), [selection]);
   const free = controller.freeLines.value;
   const freeLines = useMemo(() => free.map((line) => line.line), [free]);

@@ -141,7 +141,7 @@ describe('the drawn certificate', () => {
   it.each([
     [
       'everything known',
-      { realName: 'Sun Li', idCard: '110101199003071234' },
+      { realName: 'Sun Li', idCard: '110101199003071233' },
       { standardAuthTime: '2026-03-15 09:30:00', pliotAuthNumber: 'PA-1' },
       ['Sun Li', '男', '1990-03-07', '2026-03-15', 'PA-1'],
     ],
