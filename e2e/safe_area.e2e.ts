@@ -77,8 +77,11 @@ describe('edge to edge under the status bar', () => {
     await page.reload();
     await routeReached(page, '/home');
     // The first tab's own bar: its buttons sit below the status bar too.
-    const dailyTitle = await page.locator('[data-testid="daily-page"] header h1').boundingBox();
-    expect(dailyTitle!.y).toBeGreaterThanOrEqual(INSETS.top);
+    // Measured once the home's entry transition has settled.
+    const dailyTitle = page.locator('[data-testid="daily-page"] header h1');
+    await expect
+      .poll(async () => (await dailyTitle.boundingBox())?.y ?? -1)
+      .toBeGreaterThanOrEqual(INSETS.top);
     await page.screenshot({ path: `${screenshots}safe_area_${code}_daily.png` });
     await page.getByRole('tab', { name: texts.bottom_tab_mine, exact: true }).click();
     await page.getByTestId('home-tab-3').getByRole('button', { name: texts.setting, exact: true }).click();
