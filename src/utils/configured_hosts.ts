@@ -12,16 +12,25 @@ function hostsOf(addresses: readonly string[]): Set<string> {
   return hosts;
 }
 
-/** The service and farm back ends of every environment, and the document host. */
-function backEndAddresses(config: AppConfig): string[] {
+/** The service and farm back ends of every environment. */
+function apiAddresses(config: AppConfig): string[] {
   return [
     config.serviceHosts.test,
     config.serviceHosts.prod,
     config.serviceHosts.prodUs,
     config.farmHosts.test,
     config.farmHosts.prod,
-    config.docHost,
   ];
+}
+
+/** The back ends and the document host. */
+function backEndAddresses(config: AppConfig): string[] {
+  return [...apiAddresses(config), config.docHost];
+}
+
+/** The hosts (with their port) of the service and farm back ends of every environment. */
+export function apiHosts(config: AppConfig = appConfig()): ReadonlySet<string> {
+  return hostsOf(apiAddresses(config));
 }
 
 /** The hosts (with their port) of the configured back ends, whose HTTPS files the app downloads. */

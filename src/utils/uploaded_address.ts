@@ -4,19 +4,11 @@
  * text longer than an address can sensibly be.
  */
 import { appConfig, type AppConfig } from './app_config';
-import { isConfiguredHttpsUrl } from './configured_hosts';
+import { apiHosts, isConfiguredHttpsUrl } from './configured_hosts';
 
 export const MAX_UPLOADED_ADDRESS_LENGTH = 2048;
 
 type Env = Record<string, string | boolean | undefined>;
-
-function hostOf(address: string): string | null {
-  try {
-    return address ? new URL(address).host.toLowerCase() : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The hosts that store uploaded files: `VITE_UPLOAD_HOSTS` (host names with their port, comma-separated)
@@ -31,15 +23,7 @@ export function uploadHosts(
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== '');
-  if (hosts.length > 0) return new Set(hosts);
-  const backEnds = [
-    config.serviceHosts.test,
-    config.serviceHosts.prod,
-    config.serviceHosts.prodUs,
-    config.farmHosts.test,
-    config.farmHosts.prod,
-  ];
-  return new Set(backEnds.map(hostOf).filter((host): host is string => host !== null));
+  return hosts.length > 0 ? new Set(hosts) : apiHosts(config);
 }
 
 /** Whether an upload's reply is an address the app may keep. */

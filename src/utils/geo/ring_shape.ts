@@ -1,4 +1,4 @@
-import type { PlanePoint } from './planar_polygon';
+import { ringArea, type PlanePoint } from './planar_polygon';
 
 /** Why a drawn outline cannot be closed into a boundary. */
 export const RingFault = { CROSSES: 'crosses', NO_AREA: 'no_area' } as const;
@@ -47,16 +47,6 @@ function distinctVertices(points: readonly PlanePoint[]): PlanePoint[] {
   return out;
 }
 
-function shoelace(ring: readonly PlanePoint[]): number {
-  let sum = 0;
-  for (let i = 0; i < ring.length; i++) {
-    const a = ring[i];
-    const b = ring[(i + 1) % ring.length];
-    sum += a[0] * b[1] - b[0] * a[1];
-  }
-  return Math.abs(sum / 2);
-}
-
 /**
  * What keeps the outline through the points (metres on a plane, open or closed) from being a boundary:
  * edges that cross or touch each other, an edge folding back on the one before it, or no area.
@@ -78,5 +68,5 @@ export function ringFault(points: readonly PlanePoint[], minArea: number = MIN_R
       if (segmentsMeet(a, b, ring[j], ring[(j + 1) % n])) return RingFault.CROSSES;
     }
   }
-  return shoelace(ring) < minArea ? RingFault.NO_AREA : null;
+  return ringArea([...ring, ring[0]]) < minArea ? RingFault.NO_AREA : null;
 }
