@@ -6,6 +6,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
 import { encodePng } from './png_writer';
+import { svgPicture } from '../svg_picture';
 
 const host = SANDBOX_HOSTS.farm;
 export const NDVI_PICTURE_SIZE = 24;
@@ -41,7 +42,7 @@ function photoPicture(name: string): Response {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 120 90"><rect width="120" height="90" fill="hsl(${hue},45%,45%)"/>` +
     '<path d="M0 70 30 40 55 62 80 30 120 70V90H0z" fill="#4c7a2a"/><circle cx="95" cy="20" r="9" fill="#f5d76e"/></svg>';
-  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  return svgPicture(svg);
 }
 
 /** A flat picture of a task's work type, a crop, a field or a machine, its colour taken from its name. */
@@ -58,7 +59,7 @@ function thingPicture(kind: string, name: string): Response {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 64 64"><rect width="64" height="64" rx="10" fill="hsl(${hue},42%,46%)"/>` +
     `${shapes[kind] ?? ''}</svg>`;
-  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  return svgPicture(svg);
 }
 
 export const farmPictureHandlers: HttpHandler[] = [

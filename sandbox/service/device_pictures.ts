@@ -5,12 +5,12 @@
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
 import { uploadedFiles } from '../uploaded_files';
+import { svgPicture } from '../svg_picture';
 
 const svg = (body: string, width = 320, height = 200) =>
-  new HttpResponse(
+  svgPicture(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">` +
       `<rect width="${width}" height="${height}" fill="#EEF2F0"/>${body}</svg>`,
-    { headers: { 'Content-Type': 'image/svg+xml' } },
   );
 
 /** A crop-spraying drone seen from above: four rotors on arms, the tank in the middle. */

@@ -1,12 +1,13 @@
 /** Pictures of the profile and the teams: the default avatar on the document host and the uploaded avatars. */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
+import { svgPicture } from '../svg_picture';
 
 function avatarPicture(fill: string): Response {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="${fill}"/>` +
     '<circle cx="32" cy="24" r="12" fill="#fff"/><path d="M10 60c2-14 12-20 22-20s20 6 22 20z" fill="#fff"/></svg>';
-  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  return svgPicture(svg);
 }
 
 export const profilePictureHandlers = [
