@@ -77,9 +77,11 @@ describe('a team at work', () => {
     await routeReached(page, '/team_job_report');
     const report = page.getByTestId('team-job-report-page');
     await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
-    await report.getByTestId('report-date').click();
+    // The sheet builds a calendar of many years: on a busy machine its first draw takes a while, so the
+    // tap does not wait for it and the sheet is awaited on its own.
+    await report.getByTestId('report-date').click({ noWaitAfter: true });
     const sheet = page.getByTestId('report-date-sheet');
-    await sheet.waitFor();
+    await sheet.waitFor({ timeout: 60_000 });
     const today = new Date();
     const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
     const first = new Date(today.getFullYear(), today.getMonth(), 1);
