@@ -154,6 +154,19 @@ export function samplingPlan(): Json {
   };
 }
 
+/** A harvest of 0.75 kg a square metre at 2.4 a kg over the task's whole work area. */
+function harvestOn(area: number): Json {
+  const targetProduction = 0.75 * area;
+  return {
+    price: 2.4,
+    targetProduction,
+    area,
+    totalPrice: Math.round(2.4 * targetProduction * 100) / 100,
+    targetYield: 0.75,
+    unitDosage: 'kg',
+  };
+}
+
 function seedTask(i: number): SandboxTask {
   const id = 1001 + i;
   const workType = WORK_TYPES[i % WORK_TYPES.length];
@@ -197,16 +210,7 @@ function seedTask(i: number): SandboxTask {
     taskStatus: status,
     taskAppStatus: status === 'COMPLETED' ? 'RECORD' : status === 'UNPUBLISHED' ? 'WAITING' : 'EXECUTABLE',
   };
-  if (workType === 'HARVESTING') {
-    detail.harvestDetailVo = {
-      price: 2.4,
-      targetProduction: 39000,
-      area: field.area,
-      totalPrice: 93600,
-      targetYield: 0.75,
-      unitDosage: 'kg',
-    };
-  }
+  if (workType === 'HARVESTING') detail.harvestDetailVo = harvestOn(field.area);
   if (workType === 'SOIL_SURVEY') detail.samplingPointSaveParam = samplingPlan();
   const duration = detail.duration as number;
   return {
@@ -386,12 +390,19 @@ function seedLastYearTask(i: number): SandboxTask {
     name: `Season 2025 ${String(i + 1)} ${field.name}`,
     year: 2025,
     plateId: field.plateId,
+    plateCropId: field.plateCropId,
+    planId: field.planId,
+    planName: field.planName,
     plateName: field.name,
     farmName: field.farmName,
+    workArea: field.area,
+    planArea: field.area - 500,
+    plateArea: field.area,
     startTime: `2025-07-${day} 08:00:00`,
     stopTime: `2025-07-${day} 18:00:00`,
     planTime: '2025-03-01 00:00:00~2025-10-31 23:59:59',
   };
+  if (detail.workType === 'HARVESTING') detail.harvestDetailVo = harvestOn(field.area);
   return { ...base, detail, relation: i % 2 === 0 ? 'ME' : 'POST' };
 }
 
@@ -449,6 +460,7 @@ function seedPrairieTask(i: number, seedIndex: number): SandboxTask {
     plateArea: field.area,
     cropType: workType === 'FIELD_SURVEY' ? STAGE_GROUPS[field.crop] : null,
   });
+  if (workType === 'HARVESTING') task.detail.harvestDetailVo = harvestOn(field.area);
   task.organizeId = PRAIRIE_ORGANIZE;
   task.devices = [];
   task.staff = [];

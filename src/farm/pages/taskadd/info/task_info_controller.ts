@@ -431,7 +431,7 @@ export class TaskInfoController extends Controller {
       if (result.kind === 'failure') return;
       const field = result.data ?? readNewCreateFieldInfo({});
       this.fieldInfo.value = field;
-      if (this.isNewTask) this.setWorkArea(field.area ?? 0);
+      if (this.isNewTask) this.takeFieldArea(field.area ?? 0);
       helper.setField(field, (i) => {
         const tag = String(i);
         const created = new SoilTestPageController();
@@ -456,7 +456,13 @@ export class TaskInfoController extends Controller {
     const result = await this.farmMapCase.getCustomPlanFieldInfo(plateCropId);
     if (result.kind === 'failure') return;
     this.fieldInfo.value = result.data ?? readNewCreateFieldInfo({});
-    if (this.isNewTask) this.setWorkArea(this.fieldInfo.value.area ?? 0);
+    if (this.isNewTask) this.takeFieldArea(this.fieldInfo.value.area ?? 0);
+  }
+
+  /** A new task works its field's area; the harvest figures follow it as after an edited area. */
+  private takeFieldArea(area: number): void {
+    this.setWorkArea(area);
+    this.resetHarvest();
   }
 
   /** The stored sampling plan; a failed fetch leaves the editor without a plan and offers a retry. */

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { make } from '@/utils/codec';
 import { HarvestSaveParam } from '@/farm/data/farm_api/models/response/task/harvest_save_param';
+import { TaskPlatePlanItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
+import { numberFormat } from '@/farm/utils/farm_constants';
+import { taskStore } from '@sandbox/farm/task_store';
 import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { taskAddPageRoute } from '../../routes';
@@ -104,5 +107,52 @@ describe('the harvest card', () => {
 
   it('names the plan before the field', () => {
     expect(harvestTexts(make(HarvestSaveParam), 'Wheat 2026', 'North Field', 0).name).toBe('Wheat 2026');
+  });
+});
+
+describe('the card and the editor agree', () => {
+  const shown = (c: TaskInfoController) => {
+    const card = harvestTexts(c.harvest.value, c.planName.value, c.fieldInfo.value.name, c.workArea.value);
+    void c.showEditHarvest();
+    const editor = `¥${numberFormat.format(c.harvestTotalPrice.value)}`;
+    Get.back();
+    return [card.total, editor];
+  };
+
+  it('on a new task from a plan whose field is larger than the plan: 2.4 x 0.75 x 31,500.5 m²', async () => {
+    // River Plot's plan covers 31,000.5 m² of the field's 31,500.5 m²; the task works the whole field.
+    const planItem = make(TaskPlatePlanItem, {
+      id: 802,
+      plateCropId: 902,
+      name: 'Corn 2026',
+      year: 2026,
+      parentId: 502,
+      targetPrice: 2.4,
+      targetYield: 0.75,
+      area: 31000.5,
+      unitDosage: 'kg',
+    });
+    void Get.toRoute(taskAddPageRoute, { plateId: 502, planItem, taskType: 'STANDARD', agriType: 'farming' });
+    const c = Get.find(TaskInfoController);
+    await c.setArguments();
+    c.chooseWorkType(5);
+    expect([c.workArea.value, ...shown(c)]).toEqual([31500.5, '¥56,700.90', '¥56,700.90']);
+  });
+
+  it.each(
+    [...taskStore.tasks.values()]
+      .filter((t) => t.detail.workType === 'HARVESTING')
+      .map((t) => [t.detail.name as string, t] as const),
+  )('on the seeded task %s', async (_name, task) => {
+    void Get.toRoute(taskAddPageRoute, {
+      taskId: task.detail.id as number,
+      taskStatus: task.detail.taskStatus as string,
+      taskRelationType: task.relation,
+      taskType: task.detail.taskType as string,
+    });
+    const c = Get.find(TaskInfoController);
+    await c.setArguments();
+    const [card, editor] = shown(c);
+    expect(card).toBe(editor);
   });
 });
