@@ -123,6 +123,11 @@ export class CreateMarkerPointController extends MapCommonController {
     return pending.longitude !== null && pending.latitude !== null && pending.latitude !== 0;
   }
 
+  /** The plus bar while browsing, the add bar while placing until a position is taken. */
+  get showsBottomBar(): boolean {
+    return this.status.value !== 'CREATEING' || !this.hasPendingPosition;
+  }
+
   async getMarkerInfoList(): Promise<void> {
     const result = await this.taskCase.getMarkerInfoList(this.taskId);
     if (this.isClosed) return;

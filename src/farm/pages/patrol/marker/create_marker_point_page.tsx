@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Popover } from 'antd-mobile';
 import { AddOutline, CheckOutline, DeleteOutline, MoreOutline } from 'antd-mobile-icons';
@@ -27,6 +27,11 @@ import { useTabController } from '../use_tab_controller';
 import { CreateMarkerPointController, type MarkerTask } from './create_marker_point_controller';
 import { showDeleteMarkerDialog } from './show_marker_dialogs';
 import styles from './create_marker_point_page.module.css';
+
+const BAR_HEIGHT = 60;
+const CARD_GAP = 5;
+const TOOLS_OVER_CARD = 190;
+const TOOLS_OVER_BAR = 70;
 
 const coordinate = (value: number | null) => (value === null ? '' : value.toFixed(13));
 
@@ -162,8 +167,14 @@ export const CreateMarkerPointPage = observer(function CreateMarkerPointPage(pro
   const [menuOpen, setMenuOpen] = useState(false);
   const pending = c.hasPendingPosition;
   const creating = c.status.value === 'CREATEING';
+  // The card stands on the bottom bar while both show; the tools stand on whichever is topmost.
+  const bar = c.showsBottomBar ? BAR_HEIGHT : 0;
+  const layout = {
+    '--card-bottom': bar + CARD_GAP,
+    '--tools-bottom': pending ? bar + TOOLS_OVER_CARD : TOOLS_OVER_BAR,
+  } as CSSProperties;
   return (
-    <div className={styles.page} data-testid="marker-page">
+    <div className={styles.page} style={layout} data-testid="marker-page">
       <SatelliteMapView
         center={FARM_MAP_START}
         zoom={FARM_MAP_START_ZOOM}
@@ -188,7 +199,7 @@ export const CreateMarkerPointPage = observer(function CreateMarkerPointPage(pro
           <MapCenterCross size={40} />
         </div>
       )}
-      <div className={styles.tools} style={{ bottom: `calc(${pending ? 190 : 70} * var(--dp))` }}>
+      <div className={styles.tools}>
         <MapInkellIcon path={iconFieldLocation} label="fit field" onTap={() => c.moveCurrentField()} />
         <MapInkellIcon path={iconMyLocation} label="my location" onTap={() => c.moveMyLocation()} />
         <MapInkellIcon path={iconNdvi} label="NDVI" onTap={() => void c.toImagePage()} />
