@@ -29,7 +29,7 @@ type CameraMove =
   | { kind: 'fit'; points: MapPosition[]; insets: MapInsets; maxZoom: number | undefined };
 
 /** One design unit in CSS pixels (the design is 375 wide). */
-function designUnit(): number {
+export function designUnit(): number {
   return typeof window === 'undefined' ? 1 : window.innerWidth / 375;
 }
 

@@ -113,6 +113,15 @@ describe('sampling a plan of 12 points with 3 sampled', () => {
     expect([c.redoMarkers.value.length, c.sampledCount.value]).toEqual([0, 5]);
   });
 
+  it('a second add for a pinned point asks for another point and pins nothing', async () => {
+    const { c } = await openExecution();
+    tap(c, 0);
+    c.add();
+    expect(toastTexts()).toEqual([]);
+    c.add();
+    expect([toastTexts(), c.sampledCount.value]).toEqual([['Please select an execution point'], 4]);
+  });
+
   it('asks for a point before pinning', async () => {
     const { c } = await openExecution();
     c.add();
@@ -153,5 +162,64 @@ describe('sampling a plan of 12 points with 3 sampled', () => {
     c.sampledMarkers.value = [];
     await c.onSave();
     expect(toastTexts()).toEqual(['Please add executed point']);
+  });
+});
+
+describe('the map of the execution', () => {
+  it('hands the phone to the position layer where the points are drawn; a layer drawn later gets the last fix', async () => {
+    const { c } = await openExecution();
+    const early: unknown[] = [];
+    c.positionStream.listen((fix) => early.push(fix));
+    // The phone stands on the first open point, then on the second; the port reports GCJ-02 in China.
+    const [first, second] = openPoints(1302);
+    const standOn = (point: typeof first, accuracy?: number) => {
+      const [lat, lng] = wgs84ToGcj02(point.point!.lat!, point.point!.lng!);
+      app.location.replay({ latitude: lat, longitude: lng, accuracy });
+    };
+    const drawnAt = (point: typeof first, accuracy: number) => {
+      const marker = c.pointMarkers.value.find((m) => m.id === point.sampleIndex)!;
+      // Back and forth between the datums agrees to well under a centimetre.
+      return {
+        latitude: expect.closeTo(marker.point.latitude, 7),
+        longitude: expect.closeTo(marker.point.longitude, 7),
+        accuracy,
+      };
+    };
+    standOn(first, 5);
+    const late: unknown[] = [];
+    c.positionStream.listen((fix) => late.push(fix));
+    expect([early, late]).toEqual([[drawnAt(first, 5)], [drawnAt(first, 5)]]);
+    standOn(second);
+    expect(late).toEqual([drawnAt(first, 5), drawnAt(second, 0)]);
+  });
+
+  it.each([
+    ['leaves points closer than a marker apart', 12, true],
+    ['leaves points a marker apart already', 24, false],
+  ])('an opening fit that %s zooms in on the points: %s', async (_name, fitZoom, zoomsIn) => {
+    const moves: [number, number, number][] = [];
+    const closed = Get.toRoute(soilExecuteRoute, {
+      taskId: 1302,
+      fieldInfo: readNewCreateFieldInfo({ name: 'South Strips' }),
+    });
+    const c = Get.find(SoilExecuteController);
+    c.mapController.attach({
+      setView: ([latitude, longitude], zoom) => moves.push([latitude, longitude, zoom]),
+      fitBounds: () => undefined,
+      getZoom: () => fitZoom,
+    });
+    c.readyOnce();
+    await vi.waitFor(() => expect(c.pointMarkers.value.length).toBe(9));
+    // The opening fit comes a second after the page is ready.
+    await vi.waitFor(() => expect(c['openingChecked']).toBe(true), { timeout: 3000 });
+    const points = [...c.pointMarkers.value, ...c.sampledMarkers.value].map((m) => m.point);
+    const inside = ([latitude, longitude]: [number, number, number]) =>
+      latitude >= Math.min(...points.map((p) => p.latitude)) &&
+      latitude <= Math.max(...points.map((p) => p.latitude)) &&
+      longitude >= Math.min(...points.map((p) => p.longitude)) &&
+      longitude <= Math.max(...points.map((p) => p.longitude));
+    expect(moves.map((m) => [inside(m), m[2] > fitZoom])).toEqual(zoomsIn ? [[true, true]] : []);
+    Get.back();
+    await closed;
   });
 });

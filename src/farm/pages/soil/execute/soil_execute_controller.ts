@@ -4,7 +4,8 @@
  */
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { MapViewController } from '@/common/map/map_view_controller';
+import { MapViewController, designUnit } from '@/common/map/map_view_controller';
+import type { Listenable } from '@/common/map/my_location_layer';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
 import { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
@@ -16,6 +17,7 @@ import {
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { fieldPolygons } from '@/farm/pages/taskadd/info/task_field_geometry';
+import type { HeadingEvent, PositionEvent } from '@/farm/pages/page_controller/map_common_controller';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
@@ -24,6 +26,7 @@ import type { LocationReport, LocationSubscription } from '@/platform/location/l
 import { LocationPortToken } from '@/platform/port_tokens';
 import { getDistance } from '@/utils/coordinate_tools';
 import { getFarmErrorDes } from '@/utils/error_convert';
+import { StreamController } from '@/utils/stream_controller';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import { MapLocationType } from '@/utils/geo/map_location_type';
 import type { MapPosition } from '@/utils/geo/map_position';
@@ -39,6 +42,7 @@ import {
   executePointMarker,
   selectedExecuteMarker,
 } from '../widgets/sampling_markers';
+import { boxCentre, closestSpacing, zoomSpanning } from './tappable_zoom';
 
 /** The high-accuracy stream: a fix each time the phone has moved a metre. */
 export const SAMPLING_LOCATION_OPTIONS = {
@@ -50,6 +54,9 @@ export const SAMPLING_LOCATION_OPTIONS = {
 
 const FIELD_STYLE = { borderColor: 0xff2196f3, borderStrokeWidth: 3, color: 0x00000000 };
 const CELL_STYLE = { borderColor: 0xffd9d9d9, borderStrokeWidth: 1 };
+/** A point marker's width: points closer than this on the screen take each other's taps. */
+const TAP_SPAN = 50;
+const MAX_ZOOM = 25;
 const nextFrame = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 1));
 
 export class SoilExecuteController extends Controller {
@@ -79,6 +86,21 @@ export class SoilExecuteController extends Controller {
   private positionSubscription: LocationSubscription | null = null;
   saveResult: string | undefined = undefined;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private lastFix: PositionEvent | null = null;
+  private readonly fixes = new StreamController<PositionEvent>();
+  /** The phone's fixes in the map's datum for the position layer; a late listener gets the last one. */
+  readonly positionStream: Listenable<PositionEvent> = {
+    listen: (listener) => {
+      if (this.lastFix) listener(this.lastFix);
+      return this.fixes.listen(listener);
+    },
+  };
+  /** The sampling page follows no heading: the position layer draws the bare position. */
+  readonly headingStream: Listenable<HeadingEvent> = { listen: () => () => {} };
+  private openingFitDone = false;
+  private openingChecked = false;
+  /** The plan's points as first loaded, in the map's datum. */
+  private planPoints: MapPosition[] | null = null;
 
   private get taskId(): number {
     return this.taskJump.taskId ?? -1;
@@ -98,6 +120,7 @@ export class SoilExecuteController extends Controller {
 
   override onClose(): void {
     for (const timer of this.timers) clearTimeout(timer);
+    this.fixes.close();
     void this.positionSubscription?.stop();
     this.positionSubscription = null;
   }
@@ -126,6 +149,15 @@ export class SoilExecuteController extends Controller {
     // The port reports GCJ-02 inside China; the plan's positions are WGS-84.
     [this.myLatitude, this.myLongitude] = MapLocationConvert.gcj02_To_Gps84(lat, lng);
     this.updateDistance();
+    const [latitude, longitude] = MapLocationConvert.convertLatLng(
+      MapLocationType.GPS84,
+      MapLocationType.GCJ02,
+      this.myLatitude,
+      this.myLongitude,
+    );
+    const accuracy = Number(report.accuracy);
+    this.lastFix = { latitude, longitude, accuracy: Number.isFinite(accuracy) ? accuracy : 0 };
+    this.fixes.add(this.lastFix);
   }
 
   private updateDistance(): void {
@@ -152,7 +184,27 @@ export class SoilExecuteController extends Controller {
     this.fieldPolygons.value = fieldPolygons(field)
       .filter((polygon) => polygon.length > 0 && (polygon[0]?.length ?? 0) > 0)
       .map((polygon) => vantro_map_to_geojson.geoJsonToPolygon(polygon, FIELD_STYLE));
-    this.later(1000, () => this.fitField(120, 120));
+    this.later(1000, () => {
+      this.fitField(120, 120);
+      this.openingFitDone = true;
+      this.keepPointsApart();
+    });
+  }
+
+  /**
+   * Once both the opening fit and the plan are there: where the fit leaves neighbouring points closer
+   * than a marker's width, zooms in on the points until they are that far apart.
+   */
+  private keepPointsApart(): void {
+    const points = this.planPoints;
+    if (!this.openingFitDone || points === null || this.openingChecked) return;
+    this.openingChecked = true;
+    const zoom = this.mapController.zoom;
+    const spacing = closestSpacing(points);
+    if (zoom === null || spacing === null) return;
+    const centre = boxCentre(points);
+    const needed = Math.min(zoomSpanning(spacing, centre.latitude, TAP_SPAN * designUnit()), MAX_ZOOM);
+    if (zoom < needed) this.mapController.move(centre, needed);
   }
 
   private fitField(horizontal: number, vertical: number): void {
@@ -252,6 +304,8 @@ export class SoilExecuteController extends Controller {
       this.redoMarkers.value = [];
       this.cellPolygons.value = cells;
       this.sampledCount.value = pins.length;
+      this.planPoints ??= [...markers, ...pins].map((m) => m.point);
+      this.keepPointsApart();
     } finally {
       this.isLoadingPlan.value = false;
     }
@@ -267,18 +321,17 @@ export class SoilExecuteController extends Controller {
     this.updateDistance();
   }
 
-  /** Pins the selected point; a point pinned already is not pinned twice. */
+  /** Pins the selected point; a point pinned already is not pinned twice and asks for another one. */
   add(): void {
     if (!hasTargets(this.samplingPointSaveParam)) {
       void showCenterToast(strings.farm_soil_sampling_point_hint);
       return;
     }
     const key = this.selectedPointKey.value;
-    if (key === '') {
+    if (key === '' || this.sampledMarkers.value.some((m) => m.id === key)) {
       void showCenterToast(strings.farm_choose_execute_point);
       return;
     }
-    if (this.sampledMarkers.value.some((m) => m.id === key)) return;
     this.sampledMarkers.value = [...this.sampledMarkers.value, addedPin(key, this.selectMarker.value.point)];
     this.redoMarkers.value = [];
     this.sampledCount.value = this.sampledMarkers.value.length;

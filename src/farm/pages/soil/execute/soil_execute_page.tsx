@@ -7,6 +7,7 @@ import rollback from '@/assets/images/farm/icon_farm_rollback.svg';
 import rollbackGrey from '@/assets/images/farm/icon_farm_rollback_grey.svg';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
+import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { BottomAddWidgetIcon } from '@/farm/common/bottom_add_widget';
 import { FarmMapTools } from '@/farm/pages/map/farm_map_tools';
@@ -53,6 +54,7 @@ const Layers = observer(function Layers({ c }: { c: SoilExecuteController }) {
       <MapOverlayLayer markers={c.pointMarkers.value} />
       <MapOverlayLayer markers={[c.selectMarker.value]} />
       <MapOverlayLayer markers={c.sampledMarkers.value} />
+      <MyLocationLayer positionStream={c.positionStream} headingStream={c.headingStream} />
     </>
   );
 });
