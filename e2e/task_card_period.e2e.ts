@@ -2,10 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
-import { catalogue, signInAbroad } from './support/abroad';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached } from './support/journey';
+import { launchBrowser } from './support/browser';
 import { misfits, settled } from './support/overflow';
+import { openPrairieAcres, RU_AR_ZH } from './support/three_languages';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const PERIOD = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d~\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
@@ -41,31 +40,25 @@ describe('a task card shows its plan period whole at 375 px', () => {
     await browser.close();
   });
 
-  it.each([
-    ['ru-RU', 'ru', true],
-    ['ar-EG', 'ar', true],
-    // The sandbox's address is in Germany: a phone there is not offered its region settings.
-    ['zh-DE', 'zh', false],
-  ])('%s: every card of the farm home, start before end, nothing cut', async (locale, code, notice) => {
-    const t = catalogue(code);
-    const context = await newPhoneContext(browser, locale);
-    const page = await openApp(context);
-    await signInAbroad(page, t, 'Prairie Acres', notice);
-    await routeReached(page, '/farm_main_page');
-    const periods = page.getByTestId('farm-home-page').getByTestId('task-period');
-    await periods.first().waitFor();
-    await settled(page);
+  it.each(RU_AR_ZH)(
+    '%s: every card of the farm home, start before end, nothing cut',
+    async (locale, code, notice) => {
+      const { context, page } = await openPrairieAcres(browser, locale, code, notice);
+      const periods = page.getByTestId('farm-home-page').getByTestId('task-period');
+      await periods.first().waitFor();
+      await settled(page);
 
-    const shown = await periods.all();
-    expect(shown.length).toBeGreaterThan(0);
-    for (const period of shown) {
-      await expect(period.textContent()).resolves.toMatch(PERIOD);
-      await expect(readsInOrder(period)).resolves.toBe(true);
-    }
-    await expect(
-      misfits(page, ['[data-testid="farm-home-page"] [data-testid="task-period"]']),
-    ).resolves.toEqual([]);
-    await page.screenshot({ path: `${screenshots}task_card_period_${code}.png` });
-    await context.close();
-  });
+      const shown = await periods.all();
+      expect(shown.length).toBeGreaterThan(0);
+      for (const period of shown) {
+        await expect(period.textContent()).resolves.toMatch(PERIOD);
+        await expect(readsInOrder(period)).resolves.toBe(true);
+      }
+      await expect(
+        misfits(page, ['[data-testid="farm-home-page"] [data-testid="task-period"]']),
+      ).resolves.toEqual([]);
+      await page.screenshot({ path: `${screenshots}task_card_period_${code}.png` });
+      await context.close();
+    },
+  );
 });
