@@ -18,6 +18,9 @@ export interface MaterialInputWidget1Props {
   suffixText?: string;
   type?: KeyboardType;
   label?: string;
+  /** Grey text the empty field shows. */
+  hintText?: string;
+  autoFocus?: boolean;
 }
 
 /** The one-line entry of the farm input dialogs; emoji never get in, whatever further filters are given. */
@@ -35,6 +38,8 @@ export function MaterialInputWidget1(props: MaterialInputWidget1Props) {
       align={props.align}
       type={props.type}
       label={props.label}
+      hintText={props.hintText}
+      autoFocus={props.autoFocus}
       decoration={CommonTheme.TextFiledInputDecoration({
         prefixText: props.prefixText,
         suffixText: props.suffixText,

@@ -39,6 +39,8 @@ export interface DecoratedTextFieldProps {
   style?: CSSProperties;
   label?: string;
   hintText?: string;
+  /** Takes the focus (and so the keyboard) as soon as it shows. */
+  autoFocus?: boolean;
 }
 
 /**
@@ -82,6 +84,7 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
         aria-label={props.label}
         defaultValue={initial}
         placeholder={props.hintText ?? ''}
+        autoFocus={props.autoFocus}
         inputMode={type === 'text' ? 'text' : type === 'number' ? 'numeric' : 'decimal'}
         onChange={(e) => props.onChanged?.(e.target.value)}
         // A number field that shows a value takes the whole value on focus, so that typing replaces it.

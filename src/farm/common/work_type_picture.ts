@@ -1,12 +1,8 @@
-/** The pictures of the work types, one per code; a code without one gets none (a grey box is drawn). */
-const pictures = import.meta.glob<string>('../../assets/work/*.svg', {
-  eager: true,
-  import: 'default',
-  query: '?url',
-});
+import { picturesByName } from './pictures_by_name';
 
-const byCode = new Map(
-  Object.entries(pictures).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -'.svg'.length), url]),
+/** The pictures of the work types, one per code; a code without one gets none (a grey box is drawn). */
+const byCode = picturesByName(
+  import.meta.glob<string>('../../assets/work/*.svg', { eager: true, import: 'default', query: '?url' }),
 );
 
 export function workTypePicture(code: string | null | undefined): string {

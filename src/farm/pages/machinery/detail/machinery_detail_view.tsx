@@ -62,10 +62,10 @@ export function DeviceBlock(props: { heading: string; serial: string; model: str
       </div>
       <div className={styles.blockLine}>
         <span data-testid="device-serial">
-          {strings.farm_drone_id}：{props.serial}
+          {strings.farm_drone_id}：<bdi>{props.serial}</bdi>
         </span>
         <span data-testid="device-model">
-          {strings.device_model}：{props.model}
+          {strings.device_model}：<bdi>{props.model}</bdi>
         </span>
       </div>
     </div>

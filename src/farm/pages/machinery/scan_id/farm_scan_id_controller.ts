@@ -40,6 +40,7 @@ export class FarmScanIdController extends Controller {
     return showTextDialog({
       title: strings.farm_drone_id,
       text: this.shown.value,
+      hint: strings.farm_input_drone_id,
       onChanged: (text) => (this.shown.value = text),
       onConfirm: () => this.updateInfo(),
       onCancel: () => this.cancelInfo(),

@@ -6,7 +6,10 @@ import { BindingPage } from '../binding_page';
 import { FarmScanIdController } from './farm_scan_id_controller';
 import styles from '../binding_pages.module.css';
 
-/** The serial number with a scan button, the hint under it and the save button. */
+/**
+ * The serial number with a scan button, the tip under it and the save button; an empty number asks for
+ * one in grey, so that the row reads as the place to type it.
+ */
 export const FarmScanIdPage = observer(function FarmScanIdPage() {
   const controller = useFind(FarmScanIdController);
   useReady(controller);
@@ -23,7 +26,11 @@ export const FarmScanIdPage = observer(function FarmScanIdPage() {
           data-testid="scan-id-number"
           onClick={() => void controller.openDialog()}
         >
-          {controller.shown.value}
+          {controller.shown.value === '' ? (
+            <span className={styles.hint}>{strings.farm_input_drone_id}</span>
+          ) : (
+            controller.shown.value
+          )}
         </button>
         <button
           type="button"

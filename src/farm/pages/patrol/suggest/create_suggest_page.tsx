@@ -42,7 +42,7 @@ const Groups = observer(function Groups({ c }: { c: CreateSuggestController }) {
             aria-expanded={group.expanded === true}
             onClick={() => c.setExpanded(g, group.expanded !== true)}
           >
-            {group.expanded === true ? <RightOutline /> : <DownOutline />}
+            {group.expanded === true ? <DownOutline /> : <RightOutline />}
             <span>{getMaterialTypeName(group.materialType)}</span>
           </button>
           {group.expanded === true &&

@@ -1,4 +1,6 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { DownOutline, RightOutline } from 'antd-mobile-icons';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalState } from '@/farm/global_farm_state';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
@@ -68,5 +70,28 @@ describe('the editor page', () => {
     expect(within(failed).getByText('Reload')).toBeTruthy();
     const save = screen.getByRole('button', { name: 'save' }) as HTMLButtonElement;
     expect(save.disabled).toBe(true);
+  });
+});
+
+describe('an input group of the editor', () => {
+  const drawn = (icon: ReactElement) => render(icon).container.innerHTML;
+
+  it('points its arrow right while closed and down while open, as the state it gives', async () => {
+    const c = await showEditor();
+    const [right, down] = [drawn(<RightOutline />), drawn(<DownOutline />)];
+    act(() => c.onAddPressed('CHEMICAL', { id: 7, name: 'Glyphosate 41%' } as MaterialInfo));
+    const group = await screen.findByTestId('suggest-group');
+    const head = within(group).getByRole('button', { expanded: false });
+    expect(head.querySelector('svg')?.outerHTML).toBe(right);
+    expect(within(group).queryAllByTestId('suggest-input')).toHaveLength(0);
+
+    fireEvent.click(head);
+    await waitFor(() => expect(head.getAttribute('aria-expanded')).toBe('true'));
+    expect(head.querySelector('svg')?.outerHTML).toBe(down);
+    expect(within(group).getByTestId('suggest-input').textContent).toContain('Glyphosate 41%');
+
+    fireEvent.click(head);
+    await waitFor(() => expect(head.getAttribute('aria-expanded')).toBe('false'));
+    expect(head.querySelector('svg')?.outerHTML).toBe(right);
   });
 });

@@ -10,8 +10,9 @@ import {
   UnorderedListOutline,
 } from 'antd-mobile-icons';
 import { ImageAssetsWidget } from '@/app/widgets/image_assets_widget';
+import { menuCodePicture } from './menu_code_picture';
 
-/** The picture of each menu code; a code without one shows a grey box. */
+/** The picture of each menu code drawn with an icon; the input kinds have packaged pictures. */
 const icons = new Map<string, () => ReactNode>([
   ['APP_MAP', () => <EnvironmentOutline color="#1E88E5" />],
   ['APP_STAFF', () => <TeamOutline color="#5E35B1" />],
@@ -26,6 +27,14 @@ const icons = new Map<string, () => ReactNode>([
 export function MenuCodeIcon({ code }: { code: string }) {
   const icon = icons.get(code);
   if (icon) return <span data-testid={`menu-icon-${code}`}>{icon()}</span>;
+  const picture = menuCodePicture(code);
+  if (picture !== '')
+    return (
+      // Sits on the line as the drawn icons do, so that the titles under both line up.
+      <span data-testid={`menu-icon-${code}`} style={{ display: 'inline-flex', verticalAlign: '-0.125em' }}>
+        <ImageAssetsWidget path={picture} width="1em" height="1em" />
+      </span>
+    );
   if (code.startsWith('APP_MATERIAL') || code === 'APP_SUBCRIBE') return <FileOutline color="#F9A825" />;
   return <ImageAssetsWidget path="" width="1em" height="1em" />;
 }

@@ -5,6 +5,7 @@ import { useEnglishTexts } from '@/utils/testing/key_texts';
 import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
 import {
   cropPicture,
+  planPeriodParts,
   taskAreaText,
   taskChip,
   taskDateText,
@@ -86,5 +87,18 @@ describe('task row tap', () => {
 
   it('leaves the list status out on the list of published tasks', () => {
     expect(taskJumpOf(item, 'POST', null)).not.toHaveProperty('taskAppStatus');
+  });
+});
+
+describe('task row plan period', () => {
+  it.each([
+    ['2026-03-01 00:00:00~2026-10-31 23:59:59', ['2026-03-01 00:00:00~', '2026-10-31 23:59:59']],
+    ['2026-03-01~2026-10-31', ['2026-03-01~', '2026-10-31']],
+    ['2026-03-01~', ['2026-03-01~']],
+    ['2026-03-01', ['2026-03-01']],
+    ['', []],
+    [null, []],
+  ])('%j breaks into %j', (planTime, parts) => {
+    expect(planPeriodParts(task({ planTime }))).toEqual(parts);
   });
 });

@@ -36,6 +36,17 @@ export function taskAreaText(item: TaskListItemResponse | null): string {
   return `${UnitUtils.areaDecimalUnit(squareMetres).toFixed(2)}${UnitUtils.getAreaUnit()}`;
 }
 
+/**
+ * The plan period in the pieces a line may break between: the start with its tilde, then the end; a
+ * period without a tilde is one piece.
+ */
+export function planPeriodParts(item: TaskListItemResponse | null): string[] {
+  const period = item?.planTime ?? '';
+  const tilde = period.indexOf('~');
+  if (tilde < 0) return period === '' ? [] : [period];
+  return [period.slice(0, tilde + 1), period.slice(tilde + 1)].filter((part) => part !== '');
+}
+
 /** The task's day, "yyyy-MM-dd"; empty when it has none or it does not read as a date-time. */
 export function taskDateText(item: TaskListItemResponse | null): string {
   return handleTime(item?.taskTime);

@@ -9,6 +9,7 @@ import { workTypePicture } from '@/farm/common/work_type_picture';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import {
   cropPicture,
+  planPeriodParts,
   taskAreaText,
   taskChip,
   taskDateText,
@@ -89,9 +90,14 @@ export function TaskItemWidget({ item, relationType, appStatus, onTapTask }: Tas
           </span>
         </span>
         <span className={styles.line}>
-          {/* Names, figures and times keep their own reading order in a right-to-left page. */}
-          <span className={styles.grey} dir="auto">
-            {item?.planTime ?? ''}
+          {/* Names, figures and times keep their own reading order in a right-to-left page. A period
+              too long for its share of the line goes on under its tilde, never cut inside a date. */}
+          <span className={styles.period} dir="ltr" data-testid="task-period">
+            {planPeriodParts(item).map((part, i) => (
+              <span key={i} className={styles.periodPart}>
+                {part}
+              </span>
+            ))}
           </span>
           <span className={styles.end}>
             <bdi>{taskAreaText(item)}</bdi>
