@@ -8,7 +8,9 @@ import {
   type NewMapListBean,
 } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { compareWithCache, storeFields } from '@/farm/pages/map/main/field_cache_sync';
+import { FARM_DATABASE_NAME } from '@/farm/data/database/farm_database';
 import { MemoryFileSystem } from '../files/memory_file_system';
+import { writeDamagedDatabase } from './damaged_database_fixture';
 import { workerOrPageDriver } from './off_page_sqlite_driver';
 import { createNodeSqlJsDriver } from './sql_js_node';
 import type { SqliteConnection, SqliteDriver } from './sqlite_port';
@@ -135,6 +137,23 @@ describe('the field cache with its database in a worker', () => {
       'field cache: skipped unreadable row 2',
       'field cache: skipped unreadable row 2',
     ]);
+  });
+
+  it('moves a damaged file aside and makes it anew, as on the page', async () => {
+    const files = new MemoryFileSystem();
+    await writeDamagedDatabase(files, FARM_DATABASE_NAME, 'first bytes overwritten');
+    const reports: string[] = [];
+    const inWorker = await start(fakeWorker(await createNodeSqlJsDriver(files)));
+    const manager = new DatabaseManager(
+      async () => inWorker,
+      (message) => reports.push(message),
+    );
+    await storeFields(manager, farm(2));
+    expect((await manager.getMapFieldsByFarm('North farm')).map((f) => f.palteId)).toEqual([1, 2]);
+    expect(reports).toEqual([
+      expect.stringMatching(/could not be opened; moved aside as farm_app\.damaged-/),
+    ]);
+    expect(await files.list('databases')).toHaveLength(2);
   });
 
   it('hands back the database failures as they are', async () => {
