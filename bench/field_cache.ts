@@ -16,7 +16,7 @@ import { compareWithCache, storeFields } from '@/farm/pages/map/main/field_cache
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
 import { FARM, FIELDS, VERTICES, benchFields as fields } from './lib/bench_fields';
-import { figure, heading } from './lib/report.mjs';
+import { figure, figureRuns, heading } from './lib/report.mjs';
 
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -127,10 +127,16 @@ async function main(): Promise<void> {
   figure('rewrite the farm (every row replaced)', rewrite, 'ms', {
     baseline: { label: 'plain sql.js, same binding', value: floor.write },
   });
-  figure('check an unchanged farm against the cache', median(checks), 'ms', {
-    baseline: { label: 'one (id, update time) query', value: median(floors) },
-    goal: 2 * median(floors),
+  // Each round against its own floor, so that a slow moment of the machine counts against both alike.
+  figureRuns('check an unchanged farm against the cache', checks, 'ms', {
+    baseline: { label: 'one (id, update time) query', values: floors },
   });
+  figureRuns(
+    '  the same, as times the floor of its round',
+    checks.map((check, round) => check / floors[round]),
+    'x',
+    { goal: 2 },
+  );
   figure('read the farm back', read, 'ms', {
     baseline: { label: 'bare select with JSON.parse', value: floor.read },
     goal: 300,

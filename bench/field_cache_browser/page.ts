@@ -1,13 +1,17 @@
 // Runs in Chromium: the field cache on the browser build's driver (sql.js, files as bytes in IndexedDB,
 // saved when idle), beside plain sql.js writing the same rows with the app's binding, and the file saved as
-// base64 text the old way. Each write gets records built anew, as a reply would bring them.
+// base64 text the old way. Each write gets records built anew, as a reply would bring them. Then the
+// farm's first sync (compare, then one write of every field) several times over, with the database in
+// its worker and, as before, on the page: the longest the page's event loop was held meanwhile.
 import { DatabaseManager } from '@/farm/data/database/database_manager';
 import { rowValues, SAVE_MAP_FIELDS } from '@/farm/data/database/farm_dao';
 import { CREATE_MAP_FIELDS } from '@/farm/data/database/farm_database';
 import { toEntity } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { storeFields } from '@/farm/pages/map/main/field_cache_sync';
+import { compareWithCache, storeFields } from '@/farm/pages/map/main/field_cache_sync';
 import { indexedDbDatabaseFiles } from '@/platform/sqlite/indexed_db_database_files';
+import { startSqliteWorker } from '@/platform/sqlite/off_page_sqlite_driver';
 import { createBrowserSqlJsDriver } from '@/platform/sqlite/sql_js_browser';
+import type { SqliteDriver } from '@/platform/sqlite/sqlite_port';
 import { textCastPositions, withTextAsBytes } from '@/platform/sqlite/text_parameters';
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
@@ -28,7 +32,62 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-async function run(): Promise<Record<string, number>> {
+const SYNC_RUNS = 5;
+
+/**
+ * The longest gap between two turns of the page's event loop while `work` runs: a message that posts
+ * itself again is handled between any two tasks, so a gap is the task that held the page, and more.
+ */
+async function longestTask(work: () => Promise<unknown>): Promise<number> {
+  const channel = new MessageChannel();
+  let last = performance.now();
+  let longest = 0;
+  let on = true;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (on) channel.port2.postMessage(null);
+  };
+  channel.port2.postMessage(null);
+  await work();
+  on = false;
+  longest = Math.max(longest, performance.now() - last);
+  channel.port1.close();
+  return longest;
+}
+
+/** A farm's first sync on a driver, several times on an emptied cache with records built anew. */
+async function firstSyncs(driver: SqliteDriver): Promise<{ longest: number[]; total: number[] }> {
+  const manager = new DatabaseManager(async () => driver);
+  const longest: number[] = [];
+  const total: number[] = [];
+  for (let run = 0; run < SYNC_RUNS; run++) {
+    await manager.deleteAllMapField();
+    const records = benchFields();
+    const start = performance.now();
+    longest.push(
+      await longestTask(async () => {
+        const { missing } = await compareWithCache(manager, records);
+        const wanted = new Set(missing);
+        if (
+          !(await storeFields(
+            manager,
+            records.filter((r) => wanted.has(String(r.palteId))),
+          ))
+        )
+          throw new Error('the sync did not store the farm');
+      }),
+    );
+    total.push(performance.now() - start);
+    const stored = await manager.getFieldUpdateTimes();
+    if (stored.size !== records.length) throw new Error(`${stored.size} fields stored`);
+  }
+  await (await manager.database).connection.close();
+  return { longest, total };
+}
+
+async function run(): Promise<Record<string, number | number[]>> {
   const sql = await initSqlJs({ locateFile: () => wasmUrl });
   const bare = new sql.Database();
   bare.exec(CREATE_MAP_FIELDS);
@@ -56,7 +115,21 @@ async function run(): Promise<Record<string, number>> {
     const again = new DatabaseManager(async () => driver);
     return (await again.getMapFieldsByFarm(FARM)).length;
   });
-  return { write, read, save, reopen, bareWrite, base64Save, fields: back.length };
+  const inWorker = await firstSyncs(await startSqliteWorker(true));
+  const onPage = await firstSyncs(await createBrowserSqlJsDriver(files));
+  return {
+    write,
+    read,
+    save,
+    reopen,
+    bareWrite,
+    base64Save,
+    fields: back.length,
+    syncLongest: inWorker.longest,
+    syncTotal: inWorker.total,
+    pageSyncLongest: onPage.longest,
+    pageSyncTotal: onPage.total,
+  };
 }
 
 publishBenchResult(run);

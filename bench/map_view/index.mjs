@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { benchChromium } from '../lib/bench_chromium.mjs';
-import { figure } from '../lib/report.mjs';
+import { figure, figureRuns } from '../lib/report.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const server = await createServer({
@@ -101,9 +101,26 @@ async function outlines(renderer) {
   return { drawn, panFrames, pinchFrames, heap, nodes };
 }
 
+const CLUSTER_RUNS = 5;
+
+/**
+ * The first draw of 10,000 clustered centre points, timed inside one page load from the moment they are
+ * given until they are painted, by the cluster layer and by the libraries called directly; one fresh
+ * page per run.
+ */
+async function clusterFirstDraws(by) {
+  const times = [];
+  for (let run = 0; run < CLUSTER_RUNS; run++) {
+    const gallery = await openGallery('outlines=0&clusters=10000&zoom=10&clustersLater=1');
+    times.push(await gallery.page.evaluate((kind) => window.mapGallery.drawClusters(kind), by));
+    await gallery.context.close();
+  }
+  return times;
+}
+
 async function clusters() {
-  const base = await openGallery('outlines=0&clusters=0&zoom=10');
-  await base.context.close();
+  const layer = await clusterFirstDraws('layer');
+  const direct = await clusterFirstDraws('direct');
   const run = await openGallery('outlines=0&clusters=10000&zoom=10');
   const recluster = await run.page.evaluate(() => {
     const map = window.mapGallery.map;
@@ -116,7 +133,7 @@ async function clusters() {
     return times.sort((a, b) => a - b)[5];
   });
   await run.context.close();
-  return { first: run.drawn - base.drawn, recluster };
+  return { layer, direct, recluster };
 }
 
 const fmt = (ms) => `${ms.toFixed(1)} ms`;
@@ -139,7 +156,10 @@ try {
   row('DOM nodes', canvas.nodes, svg.nodes, (v) => String(v));
   const clustered = await clusters();
   console.log('10,000 centre points in clusters');
-  figure('first draw (beyond an empty map)', clustered.first, 'ms', { goal: 200 });
+  figureRuns(`first draw, clustered and painted (${CLUSTER_RUNS} page loads)`, clustered.layer, 'ms', {
+    baseline: { label: 'supercluster and Leaflet directly', values: clustered.direct },
+    goal: 200,
+  });
   figure('re-cluster at move end (goal: one frame)', clustered.recluster, 'ms', { goal: 16.7 });
 } finally {
   await browser.close();

@@ -21,6 +21,17 @@ export interface ClusterBubble {
 /** Clusters join the points within this many screen pixels of their centre. */
 export const CLUSTER_RADIUS_PX = 150;
 
+/** The deepest zoom level the map offers. */
+export const MAX_MAP_ZOOM = 25;
+
+/**
+ * The deepest zoom level to cluster for a layer hidden from `hideFromZoom` on: each level clustered is
+ * a pass over every point, wasted where nothing is drawn.
+ */
+export function deepestClusterZoom(hideFromZoom: number): number {
+  return Math.max(0, Math.min(MAX_MAP_ZOOM, Math.ceil(hideFromZoom) - 1));
+}
+
 interface Props {
   index: number;
 }
@@ -33,7 +44,7 @@ export class ClusterIndex<T> {
   private readonly points: ClusterPoint<T>[];
   private readonly index: Supercluster<Props, Props>;
 
-  constructor(points: readonly ClusterPoint<T>[], radius = CLUSTER_RADIUS_PX, maxZoom = 25) {
+  constructor(points: readonly ClusterPoint<T>[], radius = CLUSTER_RADIUS_PX, maxZoom = MAX_MAP_ZOOM) {
     this.points = points.filter((point) => hasCoordinates(point.position));
     this.index = new Supercluster<Props, Props>({ radius, extent: 256, maxZoom, minZoom: 0 });
     this.index.load(

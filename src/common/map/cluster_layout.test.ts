@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fanOutOffsets, FAN_CIRCLE_RADIUS } from './cluster_fan_out';
-import { ClusterIndex, type ClusterPoint } from './cluster_index';
+import { ClusterIndex, deepestClusterZoom, MAX_MAP_ZOOM, type ClusterPoint } from './cluster_index';
 
 function closestPair(offsets: [number, number][]): number {
   let best = Infinity;
@@ -86,5 +86,35 @@ describe('the cluster index', () => {
     ]);
     expect(index.size).toBe(1);
     expect(index.bubbles(WORLD, 2).map((b) => b.position)).toEqual([{ latitude: 12, longitude: 13 }]);
+  });
+});
+
+describe('clustering only the zoom levels a layer is shown at', () => {
+  // A grid of 400 points 100 m apart, and a few far away.
+  const points: ClusterPoint<number>[] = Array.from({ length: 400 }, (_, i) => ({
+    position: { latitude: 40 + Math.floor(i / 20) * 0.001, longitude: 116 + (i % 20) * 0.001 },
+    data: i,
+  }));
+  points.push({ position: { latitude: -33.9, longitude: 18.4 }, data: 400 });
+  const world: [number, number, number, number] = [-180, -85, 180, 85];
+
+  it.each([
+    [16, 15],
+    [16.5, 16],
+    [Infinity, MAX_MAP_ZOOM],
+    [0, 0],
+  ])('a layer hidden from zoom %s clusters down to zoom %s', (hideFrom, deepest) => {
+    expect(deepestClusterZoom(hideFrom)).toBe(deepest);
+  });
+
+  it('still clusters at the deepest level shown, and every point is in one bubble at every level', () => {
+    const shown = new ClusterIndex(points, undefined, deepestClusterZoom(16));
+    for (let zoom = 0; zoom < 16; zoom++) {
+      const bubbles = shown.bubbles(world, zoom);
+      expect(bubbles.reduce((sum, bubble) => sum + bubble.count, 0)).toBe(points.length);
+    }
+    // At zoom 15 the grid's 100 m are some 20 px: clusters, not single points.
+    expect(shown.bubbles(world, 15).length).toBeLessThan(points.length / 4);
+    expect(shown.bubbles(world, 16)).toHaveLength(points.length);
   });
 });

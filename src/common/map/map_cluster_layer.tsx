@@ -2,7 +2,13 @@ import L from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
 import { useMap } from 'react-leaflet';
 import { fanOutOffsets } from './cluster_fan_out';
-import { CLUSTER_RADIUS_PX, ClusterIndex, type ClusterBubble, type ClusterPoint } from './cluster_index';
+import {
+  CLUSTER_RADIUS_PX,
+  ClusterIndex,
+  deepestClusterZoom,
+  type ClusterBubble,
+  type ClusterPoint,
+} from './cluster_index';
 import styles from './map_cluster_layer.module.css';
 
 export interface MapClusterLayerProps<T> {
@@ -40,7 +46,10 @@ export function MapClusterLayer<T>({
   radius = CLUSTER_RADIUS_PX,
 }: MapClusterLayerProps<T>) {
   const map = useMap();
-  const index = useMemo(() => new ClusterIndex(points, radius), [points, radius]);
+  const index = useMemo(
+    () => new ClusterIndex(points, radius, deepestClusterZoom(hideFromZoom)),
+    [points, radius, hideFromZoom],
+  );
   const group = useMemo(() => L.layerGroup(), []);
   const expanded = useRef<string | null>(null);
   const tap = useRef(onTap);

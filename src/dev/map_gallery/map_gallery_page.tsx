@@ -17,6 +17,7 @@ import { NewPolyline } from '@/domain/map_overlay/new_polyline';
 import type { HeadingEvent, PositionEvent } from '@/farm/pages/page_controller/map_common_controller';
 import { StreamController } from '@/utils/stream_controller';
 import { DEMO_CENTRE, demoFields } from './demo_fields';
+import { drawDirectClusters } from './direct_clusters';
 
 export interface GalleryOptions {
   outlines: number;
@@ -25,6 +26,8 @@ export interface GalleryOptions {
   /** "broken" points the imagery at an address that fails. */
   tiles: 'sandbox' | 'broken';
   zoom: number;
+  /** The clusters wait for `drawClusters`, so that their first draw is timed alone, in this page load. */
+  clustersLater: boolean;
 }
 
 export function readGalleryOptions(search: string): GalleryOptions {
@@ -39,6 +42,7 @@ export function readGalleryOptions(search: string): GalleryOptions {
     renderer: query.get('renderer') === 'svg' ? 'svg' : 'canvas',
     tiles: query.get('tiles') === 'broken' ? 'broken' : 'sandbox',
     zoom: count('zoom', 12),
+    clustersLater: query.get('clustersLater') === '1',
   };
 }
 
@@ -50,6 +54,11 @@ export interface MapGalleryProbe {
   fitPoints: { latitude: number; longitude: number }[];
   fit(): void;
   setPosition(latitude: number, longitude: number, headingDegrees: number): void;
+  /**
+   * With `clustersLater`: clusters the points and paints them, by the cluster layer or by the libraries
+   * called directly; resolves with the milliseconds until the frame after next (they are painted).
+   */
+  drawClusters(by: 'layer' | 'direct'): Promise<number>;
   ready: boolean;
 }
 
@@ -60,6 +69,15 @@ declare global {
 }
 
 const FIT_INSETS: MapInsets = { left: 20, top: 50, right: 20, bottom: 150 };
+
+const afterPaint = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+/** Resolves what waits for the cluster layer once its effects have drawn the bubbles. */
+function ClustersDrawnProbe({ drawn }: { drawn: (() => void) | null }) {
+  useEffect(() => drawn?.(), [drawn]);
+  return null;
+}
 
 function ProbeMap() {
   const map = useMap();
@@ -83,9 +101,11 @@ export function MapGalleryPage({ options }: { options: GalleryOptions }) {
   const headings = useMemo(() => new StreamController<HeadingEvent>(), []);
   const fields = useMemo(() => demoFields(Math.max(options.outlines, options.clusters)), [options]);
   const polygons = useMemo(() => fields.polygons.slice(0, options.outlines), [fields, options.outlines]);
+  const [clustersShown, setClustersShown] = useState<{ drawn: () => void } | null>(null);
+  const clusterCount = options.clustersLater && !clustersShown ? 0 : options.clusters;
   const points = useMemo<ClusterPoint<number>[]>(
-    () => fields.centres.slice(0, options.clusters).map((position, index) => ({ position, data: index })),
-    [fields, options.clusters],
+    () => fields.centres.slice(0, clusterCount).map((position, index) => ({ position, data: index })),
+    [fields, clusterCount],
   );
   const fitPoints = useMemo(() => fields.centres.slice(0, 40), [fields]);
   const [taps, setTaps] = useState<number[][]>([]);
@@ -147,6 +167,14 @@ export function MapGalleryPage({ options }: { options: GalleryOptions }) {
       positions.add({ latitude, longitude, accuracy: 80 });
       headings.add({ heading: (headingDegrees * Math.PI) / 180, accuracy: Math.PI / 5 });
     },
+    drawClusters: async (by) => {
+      const start = performance.now();
+      if (by === 'direct' && window.mapGallery.map)
+        drawDirectClusters(window.mapGallery.map, fields.centres.slice(0, options.clusters));
+      else await new Promise<void>((drawn) => setClustersShown({ drawn }));
+      await afterPaint();
+      return performance.now() - start;
+    },
     ready: false,
   };
 
@@ -173,6 +201,7 @@ export function MapGalleryPage({ options }: { options: GalleryOptions }) {
             setTaps((earlier) => [...earlier, data]);
           }}
         />
+        <ClustersDrawnProbe drawn={clustersShown?.drawn ?? null} />
         <MyLocationLayer positionStream={positions} headingStream={headings} />
         <ProbeMap />
       </SatelliteMapView>

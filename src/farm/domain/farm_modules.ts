@@ -6,10 +6,11 @@ import { addModuleFamily, type ModuleFamily } from '@/data/di/module_registratio
 import { FieldCacheDriverToken, type DriverSource } from '@/farm/data/database/database_manager';
 import { Get } from '@/platform/get';
 import { FileSystemToken } from '@/platform/port_tokens';
-import { defaultSqliteDriver } from '@/platform/sqlite/default_sqlite_driver';
+import { offPageSqliteDriver } from '@/platform/sqlite/off_page_sqlite_driver';
 import { farmApiRegistrations, farmRepositoryRegistrations } from './farm_registrations';
 
-const fieldCacheDriver: DriverSource = () => defaultSqliteDriver(Get.tryFind(FileSystemToken));
+// Off the page: a farm's sync writes thousands of outlines at once.
+const fieldCacheDriver: DriverSource = () => offPageSqliteDriver(Get.tryFind(FileSystemToken));
 
 export function farmModules(): ModuleFamily {
   return {

@@ -1,7 +1,7 @@
 /** The SQLite port on the phone: @capacitor-community/sqlite, one connection per database name. */
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { RunResult, SqliteConnection, SqliteDriver, SqlRow, SqlValue } from './sqlite_port';
+import type { RunResult, SqlBatch, SqliteConnection, SqliteDriver, SqlRow, SqlValue } from './sqlite_port';
 
 class CapacitorConnection implements SqliteConnection {
   constructor(
@@ -18,9 +18,16 @@ class CapacitorConnection implements SqliteConnection {
     return { changes: result.changes?.changes ?? 0, lastInsertId: result.changes?.lastId ?? null };
   }
 
-  async runBatch(sql: string, rows: readonly SqlValue[][]): Promise<number> {
-    if (rows.length === 0) return 0;
-    const result = await this.db.executeSet([{ statement: sql, values: rows.map((row) => [...row]) }], true);
+  runBatch(sql: string, rows: readonly SqlValue[][]): Promise<number> {
+    return this.runBatches([{ sql, rows }]);
+  }
+
+  async runBatches(batches: readonly SqlBatch[]): Promise<number> {
+    const set = batches
+      .filter((batch) => batch.rows.length > 0)
+      .map(({ sql, rows }) => ({ statement: sql, values: rows.map((row) => [...row]) }));
+    if (set.length === 0) return 0;
+    const result = await this.db.executeSet(set, true);
     return result.changes?.changes ?? 0;
   }
 

@@ -56,6 +56,19 @@ describe('sql.js saved when idle', () => {
     expect(files.writes).toBe(before);
     expect(await db.runBatch('INSERT INTO b VALUES (?)', [[1], [2]])).toBe(2);
   });
+
+  it('batches of several statements commit together, and a failure in the last rolls back the first', async () => {
+    const db = await new SqlJsDriver(await initSqlJs()).open('s.db');
+    await db.executeScript('CREATE TABLE a (v INTEGER NOT NULL); CREATE TABLE c (v INTEGER NOT NULL)');
+    const batches = (last: number | null) => [
+      { sql: 'INSERT INTO a VALUES (?)', rows: [[1], [2]] },
+      { sql: 'INSERT INTO c VALUES (?)', rows: [[3], [last]] },
+    ];
+    await expect(db.runBatches(batches(null))).rejects.toThrow(/NOT NULL/);
+    expect([await db.query('SELECT v FROM a'), await db.query('SELECT v FROM c')]).toEqual([[], []]);
+    expect(await db.runBatches(batches(4))).toBe(4);
+    expect(await db.query('SELECT v FROM c')).toEqual([{ v: 3 }, { v: 4 }]);
+  });
 });
 
 describe('text-cast parameters', () => {

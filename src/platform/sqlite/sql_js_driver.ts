@@ -5,7 +5,7 @@
  */
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { DatabaseFiles } from './database_files';
-import type { RunResult, SqliteConnection, SqliteDriver, SqlRow, SqlValue } from './sqlite_port';
+import type { RunResult, SqlBatch, SqliteConnection, SqliteDriver, SqlRow, SqlValue } from './sqlite_port';
 import { textCastPositions, withTextAsBytes } from './text_parameters';
 
 export { DATABASES_FOLDER } from './database_files';
@@ -50,23 +50,32 @@ class SqlJsConnection implements SqliteConnection {
     return { changes, lastInsertId: typeof last === 'number' ? last : null };
   }
 
-  async runBatch(sql: string, rows: readonly SqlValue[][]): Promise<number> {
-    if (rows.length === 0) return 0;
-    const statement = this.db.prepare(sql);
-    const texts = textCastPositions(sql);
+  runBatch(sql: string, rows: readonly SqlValue[][]): Promise<number> {
+    return this.runBatches([{ sql, rows }]);
+  }
+
+  async runBatches(batches: readonly SqlBatch[]): Promise<number> {
+    const work = batches.filter((batch) => batch.rows.length > 0);
+    if (work.length === 0) return 0;
     let changes = 0;
+    this.db.exec('BEGIN');
     try {
-      this.db.exec('BEGIN');
-      for (const row of rows) {
-        statement.run(withTextAsBytes(row, texts));
-        changes += this.db.getRowsModified();
+      for (const { sql, rows } of work) {
+        const statement = this.db.prepare(sql);
+        const texts = textCastPositions(sql);
+        try {
+          for (const row of rows) {
+            statement.run(withTextAsBytes(row, texts));
+            changes += this.db.getRowsModified();
+          }
+        } finally {
+          statement.free();
+        }
       }
       this.db.exec('COMMIT');
     } catch (error) {
       this.db.exec('ROLLBACK');
       throw error;
-    } finally {
-      statement.free();
     }
     if (changes > 0) await this.save();
     return changes;

@@ -6,6 +6,12 @@
 export type SqlValue = string | number | null | Uint8Array;
 export type SqlRow = Record<string, SqlValue>;
 
+/** One prepared statement and the rows of parameters it runs once each. */
+export interface SqlBatch {
+  sql: string;
+  rows: readonly SqlValue[][];
+}
+
 export interface RunResult {
   changes: number;
   lastInsertId: number | null;
@@ -21,6 +27,8 @@ export interface SqliteConnection {
    * rolls every row back. Gives the number of rows changed.
    */
   runBatch(sql: string, rows: readonly SqlValue[][]): Promise<number>;
+  /** Several such statements in turn, all inside one transaction; gives the rows changed in all. */
+  runBatches(batches: readonly SqlBatch[]): Promise<number>;
   query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
   close(): Promise<void>;
 }

@@ -13,6 +13,7 @@ import {
 } from '../farm_api/models/map/new_map_list_bean';
 import {
   multiPolygon,
+  newBoundry,
   point,
   polygon,
   writeNewBoundry,
@@ -298,6 +299,63 @@ describe('update times for a sync', () => {
       'field cache: skipped unreadable row 2',
       'field cache: skipped unreadable row 2',
     ]);
+  });
+});
+
+describe('rows checked once', () => {
+  const checkedIds = async () =>
+    (await (await connection()).query('SELECT palteId FROM map_field_checks ORDER BY palteId')).map(
+      (row) => row.palteId,
+    );
+
+  it('a write records the rows it knows read back; a centre without its position is not one', async () => {
+    await manager.saveMapFields([
+      field(1),
+      field(2, { centerPoint: newBoundry({ type: 'Point' }) }),
+      field(3),
+    ]);
+    expect(await checkedIds()).toEqual([1, 3]);
+    expect([...(await manager.getFieldUpdateTimes()).keys()]).toEqual([1, 3]);
+    expect(reports).toEqual(['field cache: skipped unreadable row 2']);
+  });
+
+  it.each([
+    ['changed in place', "UPDATE map_fields SET boundary = '{not json' WHERE palteId = 2"],
+    [
+      'deleted and put back damaged',
+      "DELETE FROM map_fields WHERE palteId = 2; INSERT INTO map_fields (palteId, selected, fieldBeans, boundary) VALUES (2, 0, '[]', '{not json')",
+    ],
+    ['moved to another id', "UPDATE map_fields SET palteId = 4, area = 'big' WHERE palteId = 2"],
+  ])('a checked row %s by another writer is checked again, and left out', async (_, change) => {
+    await manager.saveMapFields([field(1), field(2), field(3)]);
+    await (await connection()).executeScript(change);
+    expect([...(await manager.getFieldUpdateTimes()).keys()]).toEqual([1, 3]);
+    expect(await checkedIds()).toEqual([1, 3]);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('rows of a file without checks are checked on the first sync, and the readable ones recorded', async () => {
+    await manager.saveMapFields([field(1), field(2), field(3)]);
+    const db = await connection();
+    await db.executeScript(
+      'DELETE FROM map_field_checks; UPDATE map_fields SET centerPoint = \'{"type":"Point"}\' WHERE palteId = 3',
+    );
+    expect([...(await manager.getFieldUpdateTimes()).keys()]).toEqual([1, 2]);
+    expect(await checkedIds()).toEqual([1, 2]);
+    expect([...(await manager.getFieldUpdateTimes()).keys()]).toEqual([1, 2]);
+    expect(reports).toEqual([
+      'field cache: skipped unreadable row 3',
+      'field cache: skipped unreadable row 3',
+    ]);
+  });
+
+  it('a failed write records no row as checked', async () => {
+    await manager.saveMapFields([field(1)]);
+    const broken = { ...toEntity(field(3)), fieldBeans: null as unknown as string };
+    await expect(
+      (await manager.database).farmDao.saveMapFields([toEntity(field(2)), broken]),
+    ).rejects.toThrow();
+    expect(await checkedIds()).toEqual([1]);
   });
 });
 

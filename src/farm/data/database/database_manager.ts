@@ -70,18 +70,26 @@ export class DatabaseManager {
    * out and reported, as a read of them would be.
    */
   async getFieldUpdateTimes(): Promise<Map<number, string | null>> {
-    const rows = await (await this.database).farmDao.getFieldStamps();
+    const dao = (await this.database).farmDao;
+    const rows = await dao.getFieldStamps();
     const times = new Map<number, string | null>();
+    const found: number[] = [];
     for (const row of rows) {
-      const { palteId, updateTime, readable } = row;
+      const { palteId, updateTime, readable, checked } = row;
       if (
         readable === 1 &&
         typeof palteId === 'number' &&
         (updateTime === null || typeof updateTime === 'string')
-      )
+      ) {
         times.set(palteId, updateTime);
-      else this.report(`field cache: skipped unreadable row ${String(palteId)}`, undefined);
+        if (checked !== 1) found.push(palteId);
+      } else this.report(`field cache: skipped unreadable row ${String(palteId)}`, undefined);
     }
+    // Only saves the next sync the checking; the comparison stands without it.
+    if (found.length > 0)
+      await dao
+        .markChecked(found)
+        .catch((error: unknown) => this.report('field cache: checks not kept', error));
     return times;
   }
 

@@ -32,14 +32,32 @@ const SELECT_BY_FARM =
 const TEXT_COLUMNS = ['name', 'farmName', 'fieldType', 'updateTime', 'planId', 'startTime', 'endTime'];
 const NUMBER_COLUMNS = ['enable', 'area', 'parentId'];
 const rowReadable = [
-  "typeof(palteId) = 'integer'",
-  "typeof(selected) IN ('integer', 'real')",
-  ...TEXT_COLUMNS.map((c) => `typeof(\`${c}\`) IN ('text', 'null')`),
-  ...NUMBER_COLUMNS.map((c) => `typeof(\`${c}\`) IN ('integer', 'real', 'null')`),
+  "typeof(m.palteId) = 'integer'",
+  "typeof(m.selected) IN ('integer', 'real')",
+  ...TEXT_COLUMNS.map((c) => `typeof(m.\`${c}\`) IN ('text', 'null')`),
+  ...NUMBER_COLUMNS.map((c) => `typeof(m.\`${c}\`) IN ('integer', 'real', 'null')`),
   `${readableGeometrySql('boundary')} = 1`,
   `${readableGeometrySql('centerPoint')} = 1`,
 ].join(' AND ');
-const SELECT_STAMPS = `SELECT palteId, updateTime, CASE WHEN ${rowReadable} THEN 1 ELSE 0 END AS readable FROM map_fields`;
+// Parsing every outline is most of that query, so a row is checked once: the app's write records the
+// rows it knows read back, any later change of a row forgets it (triggers, whoever writes), and only
+// the rows not recorded are checked here, the readable ones then recorded.
+export const CREATE_MAP_FIELD_CHECKS = [
+  'CREATE TABLE IF NOT EXISTS `map_field_checks` (`palteId` INTEGER PRIMARY KEY NOT NULL)',
+  'CREATE TRIGGER IF NOT EXISTS `map_fields_inserted` AFTER INSERT ON `map_fields` BEGIN ' +
+    'DELETE FROM `map_field_checks` WHERE palteId = NEW.palteId; END',
+  'CREATE TRIGGER IF NOT EXISTS `map_fields_updated` AFTER UPDATE ON `map_fields` BEGIN ' +
+    'DELETE FROM `map_field_checks` WHERE palteId IN (OLD.palteId, NEW.palteId); END',
+  'CREATE TRIGGER IF NOT EXISTS `map_fields_deleted` AFTER DELETE ON `map_fields` BEGIN ' +
+    'DELETE FROM `map_field_checks` WHERE palteId = OLD.palteId; END',
+]
+  .map((statement) => `${statement};`)
+  .join('\n');
+const MARK_CHECKED = 'INSERT OR IGNORE INTO `map_field_checks` (`palteId`) VALUES (?1)';
+const SELECT_STAMPS =
+  'SELECT m.palteId AS palteId, m.updateTime AS updateTime, c.palteId IS NOT NULL AS checked, ' +
+  `CASE WHEN c.palteId IS NOT NULL OR (${rowReadable}) THEN 1 ELSE 0 END AS readable ` +
+  'FROM map_fields m LEFT JOIN map_field_checks c ON c.palteId = m.palteId';
 
 const flagValue = (value: boolean | null): SqlValue => (value === null ? null : value ? 1 : 0);
 
@@ -108,9 +126,20 @@ export class FarmDao {
     return rows[0] ?? null;
   }
 
-  /** Every stored row's `palteId`, `updateTime` and `readable` (1 when the whole row reads back). */
+  /**
+   * Every stored row's `palteId`, `updateTime`, `readable` (1 when the whole row reads back) and `checked`
+   * (1 when that was known without looking at the row).
+   */
   getFieldStamps(): Promise<SqlRow[]> {
     return this.db.query(SELECT_STAMPS);
+  }
+
+  /** Records rows found readable, so that the next sync need not check them again. */
+  async markChecked(ids: readonly number[]): Promise<void> {
+    await this.db.runBatch(
+      MARK_CHECKED,
+      ids.map((id) => [id]),
+    );
   }
 
   /** The stored rows of one farm, by id. */
@@ -124,6 +153,10 @@ export class FarmDao {
 
   /** Inserts or replaces every row in one transaction: a failure part-way leaves the table as it was. */
   async saveMapFields(entities: readonly MapFieldEntity[]): Promise<void> {
-    await this.db.runBatch(SAVE_MAP_FIELDS, entities.map(rowValues));
+    const checked = entities.filter((entity) => entity.readsBack === true);
+    await this.db.runBatches([
+      { sql: SAVE_MAP_FIELDS, rows: entities.map(rowValues) },
+      { sql: MARK_CHECKED, rows: checked.map((entity) => [entity.palteId]) },
+    ]);
   }
 }

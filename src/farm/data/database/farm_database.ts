@@ -1,7 +1,7 @@
 /** The field cache's database "farm_app.db", version 1, with its one table `map_fields`. */
 import { openDatabaseOrReplace, type ReplaceOptions } from '@/platform/sqlite/open_database';
 import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/sqlite_port';
-import { FarmDao } from './farm_dao';
+import { CREATE_MAP_FIELD_CHECKS, FarmDao } from './farm_dao';
 
 export const FARM_DATABASE_NAME = 'farm_app.db';
 export const FARM_DATABASE_VERSION = 1;
@@ -31,6 +31,8 @@ export class FarmDatabase {
         onConfigure: (db) => db.executeScript('PRAGMA foreign_keys = ON'),
         onCreate: (db) => db.executeScript(CREATE_MAP_FIELDS),
         migrations: [],
+        // Beside the table, in files of any earlier build too: what a sync need not check again.
+        onOpen: (db) => db.executeScript(CREATE_MAP_FIELD_CHECKS),
       },
       replace,
     );

@@ -16,6 +16,11 @@ export interface MapFieldEntity {
   endTime: string | null;
   selected: boolean;
   fieldBeans: string;
+  /**
+   * Not a column: set when the row is known to read back (its outline and centre were checked on the
+   * record before writing), so the cache records that once instead of parsing the text at every sync.
+   */
+  readsBack?: boolean;
 }
 
 /** The columns in table order. */

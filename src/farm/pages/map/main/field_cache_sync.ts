@@ -1,12 +1,14 @@
 /**
  * Keeps the farm map's field cache in step with the server. Every reply is stored with one write (sql.js
  * rewrites the whole database file after each change): records that cannot be cached are left out and
- * reported, the rest go in one transaction.
+ * reported, the rest go in one transaction. The page converts the records in slices; the database works
+ * in a worker where it can (see `off_page_sqlite_driver`).
  */
 import type { DatabaseManager } from '@/farm/data/database/database_manager';
 import type { MapFieldEntity } from '@/farm/data/database/map_field_entity';
 import { toEntity, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { logger } from '@/utils/logger';
+import { taskSlices } from '@/utils/next_task';
 
 /** A centre point as the cache compares it. */
 export interface CenterPointStamp {
@@ -38,10 +40,18 @@ export async function compareWithCache(
   return { missing, changed };
 }
 
-/** The rows of the records that can be cached; the others are reported and left out. */
-export function cacheableEntities(records: readonly NewMapListBean[]): MapFieldEntity[] {
+/** How long a slice of the conversion may hold the page before it lets input and paint through. */
+const SLICE_MS = 8;
+
+/**
+ * The rows of the records that can be cached; the others are reported and left out. Converted in short
+ * slices: a farm's reply holds thousands of outlines.
+ */
+export async function cacheableEntities(records: readonly NewMapListBean[]): Promise<MapFieldEntity[]> {
   const entities: MapFieldEntity[] = [];
+  const slices = taskSlices(SLICE_MS);
   for (const record of records) {
+    if (slices.due()) await slices.next();
     try {
       entities.push(toEntity(record));
     } catch (error) {
@@ -56,7 +66,7 @@ export async function storeFields(
   database: DatabaseManager,
   records: readonly NewMapListBean[],
 ): Promise<boolean> {
-  const entities = cacheableEntities(records);
+  const entities = await cacheableEntities(records);
   if (entities.length === 0) return true;
   try {
     await database.saveMapFieldEntities(entities);

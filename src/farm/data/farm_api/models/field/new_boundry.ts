@@ -47,6 +47,12 @@ function hasShape(value: unknown, depth: number): boolean {
   if (depth === 1) return value.length === 0 || typeof value[0] === 'number';
   return value.length === 0 || hasShape(value[0], depth - 1);
 }
+/** `hasShape` on a value about to be written as JSON, where a number that is not finite becomes null. */
+function hasWrittenShape(value: unknown, depth: number): boolean {
+  if (!Array.isArray(value)) return false;
+  if (depth === 1) return value.length === 0 || Number.isFinite(value[0]);
+  return value.length === 0 || hasWrittenShape(value[0], depth - 1);
+}
 const POSITION = 1;
 const POSITIONS = 2;
 const RINGS = 3;
@@ -152,6 +158,20 @@ export function readStoredBoundry(text: string): NewBoundry {
   if (type !== undefined && type !== null && typeof type !== 'string')
     throw new TypeError('stored geometry type is not text');
   return geometryOf(type ?? null, coordinates, hasShape);
+}
+
+/**
+ * Whether the text written for the geometry (`writeNewBoundry` as JSON) reads back with
+ * `readStoredBoundry`, decided on the geometry itself, without writing or parsing the text.
+ */
+export function storesReadably(geometry: NewBoundry): boolean {
+  const { type, coordinates } = writeNewBoundry(geometry);
+  try {
+    geometryOf(typeof type === 'string' ? type : null, coordinates, hasWrittenShape);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function readNewBoundry(json: unknown): NewBoundry {

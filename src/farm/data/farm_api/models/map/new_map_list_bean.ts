@@ -17,7 +17,13 @@ import {
 import type { DataReader } from '@/data/datasources/remote/base_response';
 import type { MapFieldEntity, StoredMapField } from '@/farm/data/database/map_field_entity';
 import { fieldBeansOf, writeFieldBean, type FieldBean } from '../field/field_bean';
-import { boundry, readStoredBoundry, writeNewBoundry, type NewBoundry } from '../field/new_boundry';
+import {
+  boundry,
+  readStoredBoundry,
+  storesReadably,
+  writeNewBoundry,
+  type NewBoundry,
+} from '../field/new_boundry';
 
 const FIELD_TYPE = 'FARM';
 
@@ -154,6 +160,9 @@ export function toEntity(field: NewMapListBean): MapFieldEntity {
     endTime: textOrNull(field.endTime, 'endTime'),
     selected: false,
     fieldBeans: JSON.stringify(field.fieldBeans.map(writeFieldBean)),
+    readsBack:
+      (field.boundary === null || storesReadably(field.boundary)) &&
+      (field.centerPoint === null || storesReadably(field.centerPoint)),
   };
 }
 
