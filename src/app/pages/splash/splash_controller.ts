@@ -1,4 +1,6 @@
-import { AppModules } from '@/app/app_modules';
+import '@/utils/codec/zod_jitless';
+import { appShell } from '@/app/app_shell_ready';
+import { initAboutThd } from '@/app/native_start';
 import { exitApplication } from '@/app/app_exit';
 import { homeRoute } from '@/app/pages/home/routes';
 import { loginRoute } from '@/app/pages/login/routes';
@@ -24,7 +26,6 @@ export const JUMP_DELAY_MS = 1500;
 
 /** Decides where a start continues: consent, native start, version check and update, then the next page. */
 export class SplashController extends Controller {
-  private readonly userUseCase = Get.find(GetUserUseCase);
   private readonly preferences = Get.find(PreferencesStoreToken);
   private readonly secureStore = Get.find(SecureStoreToken);
 
@@ -89,7 +90,7 @@ export class SplashController extends Controller {
     this.pauseFrom ??= Date.now();
     if (this.nativeStarted) return;
     this.nativeStarted = true;
-    await AppModules.initAboutThd();
+    await initAboutThd();
   }
 
   /**
@@ -98,7 +99,9 @@ export class SplashController extends Controller {
    */
   async refreshToken(): Promise<void> {
     const farmToken = (await this.secureStore.get(SecureKeys.farmToken)) ?? '';
-    const result = await this.userUseCase.refreshToken(farmToken);
+    // The back-end modules come with the rest of the app, after the route decision.
+    await appShell();
+    const result = await Get.find(GetUserUseCase).refreshToken(farmToken);
     if (result.kind !== 'success') return;
     const newToken = result.data?.token;
     if (!newToken) {
@@ -194,6 +197,9 @@ export class SplashController extends Controller {
     if (this.isClosed) return;
     performance.mark('route-decision');
     markStartSettled();
+    // The next page's code and its back-end modules, loading from now on.
+    await appShell();
+    if (this.isClosed) return;
     if (!token) Get.offRoute(loginRoute);
     else if (farmId === null || farmId === -1) Get.offRoute(homeRoute);
     else Get.offRoute(farmMainRoute);

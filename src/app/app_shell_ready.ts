@@ -1,0 +1,13 @@
+/**
+ * The app behind the splash page (the back-end modules and the route table) loads beside the splash
+ * flow; what needs it waits here. Nothing loading means it is all in place (the tests compose it at once).
+ */
+let shell: Promise<void> = Promise.resolve();
+
+export function loadingAppShell(loading: Promise<void>): void {
+  shell = loading;
+}
+
+export function appShell(): Promise<void> {
+  return shell;
+}
