@@ -11,3 +11,11 @@ export function loadingAppShell(loading: Promise<void>): void {
 export function appShell(): Promise<void> {
   return shell;
 }
+
+/** True once it is in, false when it could not load (the start-up logs why). */
+export function appShellLoaded(): Promise<boolean> {
+  return shell.then(
+    () => true,
+    () => false,
+  );
+}

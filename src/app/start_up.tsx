@@ -9,6 +9,7 @@ import { afterStartSettled } from '@/platform/start_settled';
 import { getCy } from '@/utils/country_tools';
 import { setUserCountry } from '@/utils/user_country';
 import { exitApplication } from './app_exit';
+import { handleLifecycleState } from './app_lifecycle_handler';
 import { loadingAppShell } from './app_shell_ready';
 import { AppSpController } from './app_sp_controller';
 import { MyApp } from './my_app';
@@ -67,11 +68,16 @@ export async function main(adapters: PlatformAdapters, root: Root): Promise<void
   loadingAppShell(
     afterStartSettled()
       .then(() => import('./app_shell'))
-      .then(({ startAppShell }) => startAppShell(adapters)),
+      .then(({ startAppShell }) => startAppShell(adapters))
+      .catch((error: unknown) => {
+        logger.error('the app behind the splash page could not be loaded', errorText(error));
+        throw error;
+      }),
   );
   Get.onExitRequest = () => void exitApplication();
   Get.attachBrowserHistory();
   Get.attachBackKey(adapters.lifecycle);
+  adapters.lifecycle.onStateChange((state) => void handleLifecycleState(state));
   window.addEventListener('languagechange', () => {
     void adapters.deviceInfo.localeName().then(applyPhoneLocale);
   });

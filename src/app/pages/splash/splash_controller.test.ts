@@ -179,6 +179,22 @@ describe('splash flow', () => {
         loadingAppShell(Promise.resolve());
       }
     });
+
+    it('stays on the splash page when the rest of the app cannot load', async () => {
+      const failed = Promise.reject(new Error('offline'));
+      failed.catch(() => undefined);
+      loadingAppShell(failed);
+      try {
+        // An old token, so that a refresh is due too: it is given up, not thrown.
+        const controller = openSplash(consented, { token: 'old-token' });
+        await controller.start();
+        await expect(controller.refreshing).resolves.toBeUndefined();
+        expect(pageOnTop()).toBe('/splash');
+        expect(journal.find('GET', '/agri/auth/refreshToken').length).toBe(0);
+      } finally {
+        loadingAppShell(Promise.resolve());
+      }
+    });
   });
 
   it("counts the pause from the app's start, so it runs beside the native start and the version check", async () => {

@@ -1,5 +1,5 @@
 import '@/utils/codec/zod_jitless';
-import { appShell } from '@/app/app_shell_ready';
+import { appShellLoaded } from '@/app/app_shell_ready';
 import { initAboutThd } from '@/app/native_start';
 import { exitApplication } from '@/app/app_exit';
 import { homeRoute } from '@/app/pages/home/routes';
@@ -100,7 +100,7 @@ export class SplashController extends Controller {
   async refreshToken(): Promise<void> {
     const farmToken = (await this.secureStore.get(SecureKeys.farmToken)) ?? '';
     // The back-end modules come with the rest of the app, after the route decision.
-    await appShell();
+    if (!(await appShellLoaded())) return;
     const result = await Get.find(GetUserUseCase).refreshToken(farmToken);
     if (result.kind !== 'success') return;
     const newToken = result.data?.token;
@@ -198,8 +198,8 @@ export class SplashController extends Controller {
     performance.mark('route-decision');
     markStartSettled();
     // The next page's code and its back-end modules, loading from now on.
-    await appShell();
-    if (this.isClosed) return;
+    const loaded = await appShellLoaded();
+    if (!loaded || this.isClosed) return;
     if (!token) Get.offRoute(loginRoute);
     else if (farmId === null || farmId === -1) Get.offRoute(homeRoute);
     else Get.offRoute(farmMainRoute);
