@@ -5,9 +5,7 @@ import { exitApplication } from '@/app/app_exit';
 import { homeRoute } from '@/app/pages/home/routes';
 import { loginRoute } from '@/app/pages/login/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
-import { showDownloadProgressDialog } from '@/app/update/show_download_progress_dialog';
 import { PackageDownload } from '@/app/update/package_download';
-import { showPrivacyPolicyDialog, showUpdateVersionDialog } from './show_splash_dialogs';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, type RouteRecord } from '@/platform/get';
@@ -20,6 +18,11 @@ import { logger } from '@/utils/logger';
 import { markStartSettled } from '@/platform/start_settled';
 
 const DAY_MS = 86_400_000;
+
+// The dialogs' code and styles come when a start shows one: most starts show none.
+const splashDialogs = () => import('./show_splash_dialogs');
+const progressDialogs = () => import('@/app/update/show_download_progress_dialog');
+type ProgressDialogs = Awaited<ReturnType<typeof progressDialogs>>;
 
 /** The pause before the route decision. */
 export const JUMP_DELAY_MS = 1500;
@@ -38,6 +41,8 @@ export class SplashController extends Controller {
   timeSinceRefresh = 0;
   private nativeStarted = false;
   private progressRoute: RouteRecord | null = null;
+  /** Loaded with the update offer, so that its confirmation shows the progress at once. */
+  private progressDialogs: ProgressDialogs | null = null;
   /** Settles when the running token refresh ends (tests wait on it). */
   refreshing: Promise<void> | null = null;
   /** Waits until `ms` have passed since the moment `from` (tests replace it). */
@@ -62,7 +67,7 @@ export class SplashController extends Controller {
     const token = await this.secureStore.get(SecureKeys.token);
     if (token && this.timeSinceRefresh / DAY_MS > 2) this.refreshing = this.refreshToken();
     if (this.preferences.getBool('privacy_policy') !== true) {
-      this.showPrivacyDialog();
+      await this.showPrivacyDialog();
       return;
     }
     // Consent given before: the picture has been up since the app started, so the pause counts from then.
@@ -71,8 +76,10 @@ export class SplashController extends Controller {
     await this.normalFlow();
   }
 
-  private showPrivacyDialog(): void {
+  private async showPrivacyDialog(): Promise<void> {
     markStartSettled();
+    const { showPrivacyPolicyDialog } = await splashDialogs();
+    if (this.isClosed) return;
     const route = showPrivacyPolicyDialog({
       onAgree: () => {
         void (async () => {
@@ -123,7 +130,7 @@ export class SplashController extends Controller {
       const appVersion = await getAppVersion();
       if (compareVersion(newestVersion, appVersion)) {
         if (isSafeUpdate(newest)) {
-          this.showUpdateDialog(versionFile);
+          await this.showUpdateDialog(versionFile);
           return;
         }
         logger.warn('update entry refused: the version must be digits and dots and the address HTTPS');
@@ -132,8 +139,11 @@ export class SplashController extends Controller {
     await this.jump();
   }
 
-  private showUpdateDialog(versionFile: VersionResponse): void {
+  private async showUpdateDialog(versionFile: VersionResponse): Promise<void> {
     markStartSettled();
+    const [{ showUpdateVersionDialog }, progress] = await Promise.all([splashDialogs(), progressDialogs()]);
+    if (this.isClosed) return;
+    this.progressDialogs = progress;
     const newest = versionFile.versionInfo![0];
     const newestVersion = newest.version ?? '';
     const route = showUpdateVersionDialog({
@@ -155,7 +165,8 @@ export class SplashController extends Controller {
   }
 
   private showProgressDialog(versionFile: VersionResponse): void {
-    this.progressRoute = showDownloadProgressDialog({
+    if (!this.progressDialogs) return;
+    this.progressRoute = this.progressDialogs.showDownloadProgressDialog({
       title: this.progressTitle,
       progress: this.progress,
       cancelText: this.cancelText,
