@@ -5,6 +5,8 @@
  */
 import './lib/page_code.mjs';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import type { TraceResponse as TracePoint } from '@/data/datasources/remote/models/trace_response';
 import { figure, heading } from './lib/report.mjs';
 
@@ -19,6 +21,17 @@ const { make } = await import('@/utils/codec');
 
 const POINTS = 20_000;
 const FRAME_MS = 16;
+
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
+/** The memory in use after a full collection, in bytes: the heap and the typed arrays' buffers. */
+function heapAfterCollection(): number {
+  collect();
+  collect();
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
+}
 
 function trace(): TracePoint[] {
   const start = Date.UTC(2026, 11, 18, 0, 30);
@@ -59,6 +72,33 @@ function run(
   }
   times.sort((a, b) => a - b);
   return { median: times[Math.floor(times.length / 2)] ?? 0, worst: times[times.length - 1] ?? 0 };
+}
+
+heading(`job playback memory, ${POINTS.toLocaleString('en-US')} points`);
+{
+  // The reply is built inside the call and dropped after it, as the repository's would be: what stays is
+  // what the loaded playback holds.
+  const empty = heapAfterCollection();
+  let reply: TracePoint[] | null = trace();
+  const received = heapAfterCollection() - empty;
+  reply = null;
+  const before = heapAfterCollection();
+  const job = new JobDetailController(
+    { id: '1' } as never,
+    {
+      traceList: async () => DataState.success(trace()),
+      getFlightDetail: async () => DataState.failure('500', ''),
+    },
+    new ManualFrames(),
+    () => undefined,
+  );
+  await job.getTraceList();
+  const held = heapAfterCollection() - before;
+  figure('heap held by the loaded playback, per point', held / POINTS, 'bytes', {
+    baseline: { label: 'the received reply', value: received / POINTS },
+    goal: 300,
+  });
+  if (job.linePoints.length === 0 || reply !== null) throw new Error('the playback holds no trace');
 }
 
 const points = trace();

@@ -77,11 +77,16 @@ describe('a team at work', () => {
     await routeReached(page, '/team_job_report');
     const report = page.getByTestId('team-job-report-page');
     await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
-    // The sheet builds a calendar of many years: on a busy machine its first draw takes a while, so the
-    // tap does not wait for it and the sheet is awaited on its own.
-    await report.getByTestId('report-date').click({ noWaitAfter: true });
+    await report.getByTestId('report-date').click();
     const sheet = page.getByTestId('report-date-sheet');
-    await sheet.waitFor({ timeout: 60_000 });
+    await sheet.waitFor();
+    // The calendar spans many years but draws only the months about its view, in a list that scrolls.
+    const months = sheet.getByTestId('month-list');
+    await expect.poll(() => sheet.locator('[data-month]').count()).toBeLessThan(12);
+    const list = await months.evaluate((el) => ({ shown: el.clientHeight, track: el.scrollHeight }));
+    expect(list.shown).toBeLessThan(812);
+    expect(list.track).toBeGreaterThan(100 * list.shown);
+    await page.screenshot({ path: `${screenshots}team_report_date_sheet.png` });
     const today = new Date();
     const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
     const first = new Date(today.getFullYear(), today.getMonth(), 1);

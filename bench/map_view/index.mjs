@@ -49,10 +49,11 @@ async function openGallery(query) {
   return { context, page, cdp, drawn };
 }
 
-/** Frame times (ms) while a scripted gesture runs. */
+/** Frame times (ms) while a scripted gesture runs, up to and including the redraw at its move end. */
 async function frameTimes(page, cdp, gesture) {
   await page.evaluate(() => {
     window.__frames = [];
+    window.__moveEnded = new Promise((resolve) => window.mapGallery.map.once('moveend', resolve));
     let last = performance.now();
     const tick = (now) => {
       window.__frames.push(now - last);
@@ -63,7 +64,11 @@ async function frameTimes(page, cdp, gesture) {
     requestAnimationFrame(tick);
   });
   await gesture(cdp);
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // The gesture ends in the map's own work (inertia, the zoom animation, the renderer's redraw at move
+    // end): the frames until it has been painted count as the gesture's.
+    await Promise.race([window.__moveEnded, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     window.__framesOn = false;
     return window.__frames.slice(1);
   });
@@ -146,12 +151,16 @@ try {
   row('time to draw', canvas.drawn, svg.drawn);
   row('pan frame, median', percentile(canvas.panFrames, 0.5), percentile(svg.panFrames, 0.5));
   row('pan frame, 95th percentile', percentile(canvas.panFrames, 0.95), percentile(svg.panFrames, 0.95));
+  row('pan frame, worst', Math.max(...canvas.panFrames), Math.max(...svg.panFrames));
+  row('pan frames counted', canvas.panFrames.length, svg.panFrames.length, (v) => String(v));
   row('pinch frame, median', percentile(canvas.pinchFrames, 0.5), percentile(svg.pinchFrames, 0.5));
   row(
     'pinch frame, 95th percentile',
     percentile(canvas.pinchFrames, 0.95),
     percentile(svg.pinchFrames, 0.95),
   );
+  row('pinch frame, worst', Math.max(...canvas.pinchFrames), Math.max(...svg.pinchFrames));
+  row('pinch frames counted', canvas.pinchFrames.length, svg.pinchFrames.length, (v) => String(v));
   row('JS heap', canvas.heap, svg.heap, (v) => `${(v / 2 ** 20).toFixed(1)} MiB`);
   row('DOM nodes', canvas.nodes, svg.nodes, (v) => String(v));
   const clustered = await clusters();

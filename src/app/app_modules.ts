@@ -1,12 +1,8 @@
-import { installReceiverBridge } from '@/app/pages/klv/receiver_bridge_effects';
 import { moduleRegistry } from '@/data/di/module_registration';
 import { Get, type Token } from '@/platform/get';
 import { tokenName } from '@/platform/get/token';
 import { afterStartSettled } from '@/platform/start_settled';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
-import { ChannelManager } from '@/utils/channel_manager';
-import { FluwxUtil } from '@/utils/fluwx_util';
-import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { AppSpController } from './app_sp_controller';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -91,18 +87,5 @@ export const AppModules = {
       return at < 0 ? DELETE_ORDER.length : at;
     };
     for (const { type } of [...hostBound].sort((a, b) => rank(a.type) - rank(b.type))) Get.delete(type);
-  },
-
-  /** Connects the native messages, registers the payment SDK, then starts the native services. */
-  async initAboutThd(): Promise<void> {
-    AppAndAndroidMassage.receiveAndroidMessage();
-    installReceiverBridge();
-    await FluwxUtil.initWxApi();
-    void ChannelManager.instance
-      .initNavgation()
-      .catch((error: unknown) => logger.warn('native start failed', errorText(error)));
-    void ChannelManager.instance
-      .initRtkSerive()
-      .catch((error: unknown) => logger.warn('native start failed', errorText(error)));
   },
 };

@@ -3,24 +3,14 @@
  * back-end module families go into the container, and what was registered is returned.
  */
 import type { ModuleFamily } from '@/data/di/module_registration';
-import { Get, type Token } from '@/platform/get';
+import type { Token } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
-import {
-  AppLifecycleToken,
-  DeviceInfoToken,
-  FileSystemToken,
-  ImagePickerToken,
-  LocationPortToken,
-  NativeBridgeToken,
-  PaymentPortToken,
-  SecureStoreToken,
-  SharePortToken,
-  SystemUiToken,
-  TextToSpeechToken,
-} from '@/platform/port_tokens';
 import { registerAppModuleLists, type AppFamilyName } from './app_module_lists';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { wireSharedServices } from './shared_services_wiring';
+import { registerPorts } from './port_registration';
+
+export { registerPorts };
 
 export interface AppComposition {
   /** The port types, in registration order. */
@@ -29,25 +19,6 @@ export interface AppComposition {
   shared: Token<unknown>[];
   /** The module families whose registrations `AppModules.init` makes. */
   families: ModuleFamily[];
-}
-
-/** Puts each adapter under its port's type; one already registered (a test's) keeps its registration. */
-export function registerPorts(adapters: PlatformAdapters): Token<unknown>[] {
-  const entries: [Token<unknown>, unknown][] = [
-    [SecureStoreToken, adapters.secureStore],
-    [FileSystemToken, adapters.fileSystem],
-    [AppLifecycleToken, adapters.lifecycle],
-    [DeviceInfoToken, adapters.deviceInfo],
-    [NativeBridgeToken, adapters.nativeBridge],
-    [PaymentPortToken, adapters.payment],
-    [TextToSpeechToken, adapters.textToSpeech],
-    [SharePortToken, adapters.share],
-    [ImagePickerToken, adapters.imagePicker],
-    [LocationPortToken, adapters.location],
-    [SystemUiToken, adapters.systemUi],
-  ];
-  for (const [type, adapter] of entries) Get.put(type, adapter);
-  return entries.map(([type]) => type);
 }
 
 /**

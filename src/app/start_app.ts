@@ -1,4 +1,3 @@
-import '@/utils/codec/zod_jitless';
 import type { Root } from 'react-dom/client';
 import { createPlatformAdapters } from '@/platform/platform_adapters';
 import { main } from './start_up';

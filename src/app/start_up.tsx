@@ -5,15 +5,16 @@ import type { PlatformAdapters } from '@/platform/platform_adapters';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { SystemUi } from '@/platform/system_ui/system_ui';
+import { afterStartSettled } from '@/platform/start_settled';
 import { getCy } from '@/utils/country_tools';
 import { setUserCountry } from '@/utils/user_country';
 import { exitApplication } from './app_exit';
 import { handleLifecycleState } from './app_lifecycle_handler';
-import { AppModules } from './app_modules';
+import { loadingAppShell } from './app_shell_ready';
 import { AppSpController } from './app_sp_controller';
 import { MyApp } from './my_app';
-import { composeApp } from './composition_root';
-import { AppPages, unknownRoute } from './router/app_pages';
+import { registerPorts } from './port_registration';
+import { unknownRoute } from './router/unknown_route';
 import { splashRoute } from './pages/splash/routes';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -37,11 +38,16 @@ async function lockPortraitWithTransparentBar(systemUi: SystemUi): Promise<void>
   }
 }
 
-/** The entry: preferences, country, registrations, orientation and status bar, then the root view. */
+/**
+ * The entry: preferences, country, ports, orientation and status bar, then the root view on the splash
+ * page. The rest of the app (back-end modules, route table) loads once the start has decided where it
+ * goes, so it never competes with the splash flow for the processor.
+ */
 export async function main(adapters: PlatformAdapters, root: Root): Promise<void> {
   await screenMetricsReady();
   // The splash page's code loads alongside, so its first frame needs no wait.
-  const splashCode = preloadPage(AppPages.pages.find((page) => page.definition === splashRoute)!);
+  const splash = splashRoute.entry();
+  const splashCode = preloadPage(splash);
   AppSpController.setBackend(adapters.preferencesBackend);
   const preferences = AppSpController.init();
   // The plugins the start reads next load their code beside the preferences', not one after another.
@@ -51,15 +57,23 @@ export async function main(adapters: PlatformAdapters, root: Root): Promise<void
   ]);
   Get.put(PreferencesStoreToken, await preferences);
   await earlyReads;
-  composeApp(adapters);
+  registerPorts(adapters);
   setUserCountry(await getCy());
   const locale = applyPhoneLocale(await adapters.deviceInfo.localeName());
-  await AppModules.init();
   await lockPortraitWithTransparentBar(adapters.systemUi);
   await locale;
   await splashCode;
 
-  Get.configure({ routes: AppPages.pages, unknownRoute });
+  Get.configure({ routes: [splash], unknownRoute });
+  loadingAppShell(
+    afterStartSettled()
+      .then(() => import('./app_shell'))
+      .then(({ startAppShell }) => startAppShell(adapters))
+      .catch((error: unknown) => {
+        logger.error('the app behind the splash page could not be loaded', errorText(error));
+        throw error;
+      }),
+  );
   Get.onExitRequest = () => void exitApplication();
   Get.attachBrowserHistory();
   Get.attachBackKey(adapters.lifecycle);

@@ -3,15 +3,8 @@ import { takeLogged } from '@/testing/log_capture';
 import { setScenario } from '@sandbox/scenario';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import type { FakePorts } from '@/platform/testing/fake_ports';
-import {
-  getCurrentCountryByIp,
-  getCy,
-  getLgAndCy,
-  getTimezone,
-  isChina,
-  isChinese,
-  languageCode,
-} from './country_tools';
+import { getCurrentCountryByIp } from './country_by_ip';
+import { getCy, getLgAndCy, getTimezone, isChina, isChinese, languageCode } from './country_tools';
 import { setUserCountry } from './user_country';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 

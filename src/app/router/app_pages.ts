@@ -14,6 +14,7 @@ import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
 import { fieldRoute } from '@/app/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { serviceTaskListRoute } from '@/farm/pages/home/task/routes';
+import { unknownRoute } from './unknown_route';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import {
   dailyListRoute,
@@ -298,11 +299,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
 
 let built: GetPage[] | null = null;
 
-/** The page for names without an entry, and for pages that cannot read what they were opened with. */
-export const unknownRoute: GetPage = {
-  name: '/unknown',
-  page: async () => (await import('@/app/pages/unknown_route/unknown_route_page')).UnknownRoutePage,
-};
+export { unknownRoute };
 
 export const AppPages = {
   /** The service entries, then the farm entries; built once, on the first read. */

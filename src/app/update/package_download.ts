@@ -4,9 +4,13 @@ import { FileSystemToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
 import { FileDownload, ZIP_SIGNATURE, type FileDownloadOutcome } from '@/utils/download/file_download';
 import { FileUtils } from '@/utils/file_utils';
-import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { VersionInfo } from '@/data/datasources/remote/models/version_response';
 import { TARVEL_FOLDER } from '@/utils/storage_folder';
+
+/** The toast's code and styles come with the first failure, not with the start that may offer an update. */
+function centerToast(text: string): void {
+  void import('@/app/overlays/toast_tools').then(({ showCenterToast }) => showCenterToast(text));
+}
 
 /**
  * Finds or downloads an update package and hands it to the native installer, with the progress and the
@@ -66,12 +70,12 @@ export class PackageDownload {
       case 'cancelled':
         return;
       case 'httpError':
-        void showCenterToast(outcome.statusText || String(outcome.status));
+        centerToast(outcome.statusText || String(outcome.status));
         return;
       case 'refused':
       case 'network':
       case 'invalid':
-        void showCenterToast(strings.network_anomaly);
+        centerToast(strings.network_anomaly);
         this.progressTitle.value = strings.load_fail_retry;
     }
   }

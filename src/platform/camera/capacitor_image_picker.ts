@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import {
   checkedQuality,
   neutralImageName,
@@ -8,11 +7,15 @@ import {
 } from './image_picker';
 import { logger } from '@/utils/logger';
 
+// The plugin's code (with its web fallback) comes on the first pick, not with the start.
+const cameraPlugin = () => import('@capacitor/camera');
+
 /** The phone's camera and gallery through the camera plugin; a cancelled pick gives null. */
 export class CapacitorImagePicker implements ImagePicker {
   async pickImage(options: PickImageOptions): Promise<PickedImage | null> {
     const quality = checkedQuality(options.quality);
     try {
+      const { Camera, CameraResultType, CameraSource } = await cameraPlugin();
       const photo = await Camera.getPhoto({
         source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         resultType: CameraResultType.Uri,
@@ -31,6 +34,7 @@ export class CapacitorImagePicker implements ImagePicker {
   async pickImages(options: Omit<PickImageOptions, 'source'>): Promise<PickedImage[]> {
     const quality = checkedQuality(options.quality);
     try {
+      const { Camera } = await cameraPlugin();
       const picked = await Camera.pickImages(quality === undefined ? {} : { quality });
       const images: PickedImage[] = [];
       for (const photo of picked.photos) {

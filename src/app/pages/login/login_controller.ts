@@ -15,7 +15,8 @@ import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens'
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { ChannelManager } from '@/utils/channel_manager';
 import { make } from '@/utils/codec';
-import { getCurrentCountryByIp, getCy, isChina } from '@/utils/country_tools';
+import { getCurrentCountryByIp } from '@/utils/country_by_ip';
+import { getCy, isChina } from '@/utils/country_tools';
 import { isEmail } from '@/utils/email_validator';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';

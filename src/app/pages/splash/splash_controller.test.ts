@@ -15,6 +15,7 @@ import type { StoredValue } from '@/platform/preferences/preferences_store';
 import type { FakePorts } from '@/platform/testing/fake_ports';
 import { JUMP_DELAY_MS, SplashController } from './splash_controller';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
+import { loadingAppShell } from '@/app/app_shell_ready';
 
 const DAY = 86_400_000;
 const server = sandboxServer();
@@ -160,6 +161,39 @@ describe('splash flow', () => {
       expect(waits).toEqual([JUMP_DELAY_MS]);
       expect(Get.navigator.stack.map((r) => r.name)).toEqual([route]);
       expect(Get.isRegistered(SplashController)).toBe(false);
+    });
+
+    it('decides before the rest of the app has loaded and opens the page once it has', async () => {
+      let shellIn!: () => void;
+      loadingAppShell(new Promise<void>((resolve) => (shellIn = resolve)));
+      try {
+        performance.clearMarks('route-decision');
+        const controller = openSplash(consented, {});
+        const started = controller.start();
+        await expect.poll(() => performance.getEntriesByName('route-decision').length).toBe(1);
+        expect(pageOnTop()).toBe('/splash');
+        shellIn();
+        await started;
+        expect(pageOnTop()).toBe('/login');
+      } finally {
+        loadingAppShell(Promise.resolve());
+      }
+    });
+
+    it('stays on the splash page when the rest of the app cannot load', async () => {
+      const failed = Promise.reject(new Error('offline'));
+      failed.catch(() => undefined);
+      loadingAppShell(failed);
+      try {
+        // An old token, so that a refresh is due too: it is given up, not thrown.
+        const controller = openSplash(consented, { token: 'old-token' });
+        await controller.start();
+        await expect(controller.refreshing).resolves.toBeUndefined();
+        expect(pageOnTop()).toBe('/splash');
+        expect(journal.find('GET', '/agri/auth/refreshToken').length).toBe(0);
+      } finally {
+        loadingAppShell(Promise.resolve());
+      }
     });
   });
 

@@ -1,11 +1,11 @@
-import { AppModules } from '@/app/app_modules';
+import '@/utils/codec/zod_jitless';
+import { appShellLoaded } from '@/app/app_shell_ready';
+import { initAboutThd } from '@/app/native_start';
 import { exitApplication } from '@/app/app_exit';
 import { homeRoute } from '@/app/pages/home/routes';
 import { loginRoute } from '@/app/pages/login/routes';
 import { farmMainRoute } from '@/farm/pages/home/routes';
-import { showDownloadProgressDialog } from '@/app/update/show_download_progress_dialog';
 import { PackageDownload } from '@/app/update/package_download';
-import { showPrivacyPolicyDialog, showUpdateVersionDialog } from './show_splash_dialogs';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, type RouteRecord } from '@/platform/get';
@@ -19,12 +19,16 @@ import { markStartSettled } from '@/platform/start_settled';
 
 const DAY_MS = 86_400_000;
 
+// The dialogs' code and styles come when a start shows one: most starts show none.
+const splashDialogs = () => import('./show_splash_dialogs');
+const progressDialogs = () => import('@/app/update/show_download_progress_dialog');
+type ProgressDialogs = Awaited<ReturnType<typeof progressDialogs>>;
+
 /** The pause before the route decision. */
 export const JUMP_DELAY_MS = 1500;
 
 /** Decides where a start continues: consent, native start, version check and update, then the next page. */
 export class SplashController extends Controller {
-  private readonly userUseCase = Get.find(GetUserUseCase);
   private readonly preferences = Get.find(PreferencesStoreToken);
   private readonly secureStore = Get.find(SecureStoreToken);
 
@@ -37,6 +41,8 @@ export class SplashController extends Controller {
   timeSinceRefresh = 0;
   private nativeStarted = false;
   private progressRoute: RouteRecord | null = null;
+  /** Loaded with the update offer, so that its confirmation shows the progress at once. */
+  private progressDialogs: ProgressDialogs | null = null;
   /** Settles when the running token refresh ends (tests wait on it). */
   refreshing: Promise<void> | null = null;
   /** Waits until `ms` have passed since the moment `from` (tests replace it). */
@@ -61,7 +67,7 @@ export class SplashController extends Controller {
     const token = await this.secureStore.get(SecureKeys.token);
     if (token && this.timeSinceRefresh / DAY_MS > 2) this.refreshing = this.refreshToken();
     if (this.preferences.getBool('privacy_policy') !== true) {
-      this.showPrivacyDialog();
+      await this.showPrivacyDialog();
       return;
     }
     // Consent given before: the picture has been up since the app started, so the pause counts from then.
@@ -70,8 +76,10 @@ export class SplashController extends Controller {
     await this.normalFlow();
   }
 
-  private showPrivacyDialog(): void {
+  private async showPrivacyDialog(): Promise<void> {
     markStartSettled();
+    const { showPrivacyPolicyDialog } = await splashDialogs();
+    if (this.isClosed) return;
     const route = showPrivacyPolicyDialog({
       onAgree: () => {
         void (async () => {
@@ -89,7 +97,7 @@ export class SplashController extends Controller {
     this.pauseFrom ??= Date.now();
     if (this.nativeStarted) return;
     this.nativeStarted = true;
-    await AppModules.initAboutThd();
+    await initAboutThd();
   }
 
   /**
@@ -98,7 +106,9 @@ export class SplashController extends Controller {
    */
   async refreshToken(): Promise<void> {
     const farmToken = (await this.secureStore.get(SecureKeys.farmToken)) ?? '';
-    const result = await this.userUseCase.refreshToken(farmToken);
+    // The back-end modules come with the rest of the app, after the route decision.
+    if (!(await appShellLoaded())) return;
+    const result = await Get.find(GetUserUseCase).refreshToken(farmToken);
     if (result.kind !== 'success') return;
     const newToken = result.data?.token;
     if (!newToken) {
@@ -120,7 +130,7 @@ export class SplashController extends Controller {
       const appVersion = await getAppVersion();
       if (compareVersion(newestVersion, appVersion)) {
         if (isSafeUpdate(newest)) {
-          this.showUpdateDialog(versionFile);
+          await this.showUpdateDialog(versionFile);
           return;
         }
         logger.warn('update entry refused: the version must be digits and dots and the address HTTPS');
@@ -129,8 +139,11 @@ export class SplashController extends Controller {
     await this.jump();
   }
 
-  private showUpdateDialog(versionFile: VersionResponse): void {
+  private async showUpdateDialog(versionFile: VersionResponse): Promise<void> {
     markStartSettled();
+    const [{ showUpdateVersionDialog }, progress] = await Promise.all([splashDialogs(), progressDialogs()]);
+    if (this.isClosed) return;
+    this.progressDialogs = progress;
     const newest = versionFile.versionInfo![0];
     const newestVersion = newest.version ?? '';
     const route = showUpdateVersionDialog({
@@ -152,7 +165,8 @@ export class SplashController extends Controller {
   }
 
   private showProgressDialog(versionFile: VersionResponse): void {
-    this.progressRoute = showDownloadProgressDialog({
+    if (!this.progressDialogs) return;
+    this.progressRoute = this.progressDialogs.showDownloadProgressDialog({
       title: this.progressTitle,
       progress: this.progress,
       cancelText: this.cancelText,
@@ -194,6 +208,9 @@ export class SplashController extends Controller {
     if (this.isClosed) return;
     performance.mark('route-decision');
     markStartSettled();
+    // The next page's code and its back-end modules, loading from now on.
+    const loaded = await appShellLoaded();
+    if (!loaded || this.isClosed) return;
     if (!token) Get.offRoute(loginRoute);
     else if (farmId === null || farmId === -1) Get.offRoute(homeRoute);
     else Get.offRoute(farmMainRoute);

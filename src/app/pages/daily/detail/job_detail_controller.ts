@@ -3,7 +3,6 @@ import { MapViewController } from '@/common/map/map_view_controller';
 import { displayFrames, type FrameClock } from '@/common/playback/frame_clock';
 import { LinearAnimation, type AnimationStatus } from '@/common/playback/linear_animation';
 import type { FlightDetailResponse } from '@/data/datasources/remote/models/flight_detail_response';
-import type { TraceResponse } from '@/data/datasources/remote/models/trace_response';
 import type { WorkRecordItem } from '@/data/datasources/remote/models/work_record_response';
 import { NewPolyline } from '@/domain/map_overlay/new_polyline';
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
@@ -14,7 +13,8 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import { toolEnv } from '@/utils/tool_environment';
 import { drawableTrace } from './drawable_trace';
 import { jobDetailRows } from './job_detail_rows';
-import { playIndexAt, pointTelemetry, pointTimes, type PointTelemetry } from './playback_telemetry';
+import { playIndexAt, pointTimes, type PointTelemetry } from './playback_telemetry';
+import { TelemetryTrack } from './telemetry_track';
 
 export type JobDetailUseCase = Pick<FlightRecordJobCase, 'getFlightDetail' | 'traceList'>;
 
@@ -55,10 +55,9 @@ export class JobDetailController extends Controller {
   readonly polylines = rx<NewPolyline[]>([]);
   /** Drawable positions as received (newest first). */
   receivedPoints: MapPosition[] = [];
-  /** The same, oldest first, with their telemetry points and times. */
+  /** The same, oldest first, with their telemetry and times. */
   linePoints: MapPosition[] = [];
-  tracePoints: TraceResponse[] = [];
-  private times: number[] = [];
+  telemetry = new TelemetryTrack([]);
   private originTime = Number.NaN;
   readonly playAnimation: LinearAnimation;
   flightMillis = 0;
@@ -128,8 +127,7 @@ export class JobDetailController extends Controller {
     const drawable = drawableTrace(trace);
     this.receivedPoints = drawable.positions;
     this.linePoints = [...drawable.positions].reverse();
-    this.tracePoints = [...drawable.points].reverse();
-    this.times = pointTimes(this.tracePoints);
+    this.telemetry = new TelemetryTrack([...drawable.points].reverse());
     this.totalTimeText.value = spanText(this.originTime, newest ?? Number.NaN);
     if (this.linePoints.length > 0) this._createFMPolyline(this.linePoints);
     this.changeFMCameraPosition();
@@ -199,8 +197,8 @@ export class JobDetailController extends Controller {
     this.frame.value = {
       playIndex: index,
       progress: t,
-      playedTimeText: spanText(this.originTime, this.times[index] ?? Number.NaN),
-      ...pointTelemetry(this.tracePoints[index]!),
+      playedTimeText: spanText(this.originTime, this.telemetry.timeAt(index)),
+      ...this.telemetry.telemetryAt(index),
     };
   }
 }

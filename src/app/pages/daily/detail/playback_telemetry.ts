@@ -1,4 +1,4 @@
-import { shownHeight, type TraceResponse } from '@/data/datasources/remote/models/trace_response';
+import type { TraceResponse } from '@/data/datasources/remote/models/trace_response';
 import { readDateText } from '@/utils/date_text';
 
 /** A telemetry text as a number with one decimal; absent or unreadable gives "0.0". */
@@ -21,17 +21,6 @@ export interface PointTelemetry {
   flowText: string;
   widthText: string;
   dosageText: string;
-}
-
-export function pointTelemetry(point: TraceResponse): PointTelemetry {
-  return {
-    yaw: numberOf(point.yaw),
-    speedText: oneDecimal(point.speed),
-    heightText: oneDecimal(shownHeight(point)),
-    flowText: oneDecimal(point.total_flow_rate),
-    widthText: oneDecimal(point.workwidth),
-    dosageText: oneDecimal(point.workdosage),
-  };
 }
 
 /** The point times in milliseconds, NaN where a `gpstime` cannot be read. */

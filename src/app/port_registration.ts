@@ -1,0 +1,34 @@
+import { Get, type Token } from '@/platform/get';
+import type { PlatformAdapters } from '@/platform/platform_adapters';
+import {
+  AppLifecycleToken,
+  DeviceInfoToken,
+  FileSystemToken,
+  ImagePickerToken,
+  LocationPortToken,
+  NativeBridgeToken,
+  PaymentPortToken,
+  SecureStoreToken,
+  SharePortToken,
+  SystemUiToken,
+  TextToSpeechToken,
+} from '@/platform/port_tokens';
+
+/** Puts each adapter under its port's type; one already registered (a test's) keeps its registration. */
+export function registerPorts(adapters: PlatformAdapters): Token<unknown>[] {
+  const entries: [Token<unknown>, unknown][] = [
+    [SecureStoreToken, adapters.secureStore],
+    [FileSystemToken, adapters.fileSystem],
+    [AppLifecycleToken, adapters.lifecycle],
+    [DeviceInfoToken, adapters.deviceInfo],
+    [NativeBridgeToken, adapters.nativeBridge],
+    [PaymentPortToken, adapters.payment],
+    [TextToSpeechToken, adapters.textToSpeech],
+    [SharePortToken, adapters.share],
+    [ImagePickerToken, adapters.imagePicker],
+    [LocationPortToken, adapters.location],
+    [SystemUiToken, adapters.systemUi],
+  ];
+  for (const [type, adapter] of entries) Get.put(type, adapter);
+  return entries.map(([type]) => type);
+}
