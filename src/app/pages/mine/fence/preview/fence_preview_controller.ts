@@ -1,6 +1,7 @@
 import type { FlyZoneDetailResponse } from '@/data/datasources/remote/models/fly_zone_detail_response';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { strings } from '@/gen_l10n/strings';
+import { withUnit } from '@/gen_l10n/unit_join';
 import { Controller, Get, rx } from '@/platform/get';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { fenceKindText, fencePeriod } from '../fence_kinds';
@@ -63,7 +64,7 @@ export class FencePreviewController extends Controller {
       { title: strings.time, value: fence?.createTime ?? '--' },
       { title: strings.address, value: fence?.address ?? '--' },
       { title: strings.type, value: fenceKindText(fence?.type) },
-      { title: strings.area, value: `${fence?.area ?? '--'}${strings.mu}` },
+      { title: strings.area, value: withUnit(fence?.area ?? '--', strings.mu) },
       { title: strings.expiration_date, value: fencePeriod(fence?.beginTime, fence?.endTime) },
     ];
   }
