@@ -5,7 +5,8 @@ import type { PlatformAdapters } from '@/platform/platform_adapters';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { SystemUi } from '@/platform/system_ui/system_ui';
-import { getCy } from '@/utils/country_tools';
+import { getCy, isChina } from '@/utils/country_tools';
+import { settleAreaUnitDefault } from '@/utils/unit/area_unit_default';
 import { setUserCountry } from '@/utils/user_country';
 import { exitApplication } from './app_exit';
 import { handleLifecycleState } from './app_lifecycle_handler';
@@ -53,6 +54,7 @@ export async function main(adapters: PlatformAdapters, root: Root): Promise<void
   await earlyReads;
   composeApp(adapters);
   setUserCountry(await getCy());
+  await settleAreaUnitDefault(Get.find(PreferencesStoreToken), isChina());
   const locale = applyPhoneLocale(await adapters.deviceInfo.localeName());
   await AppModules.init();
   await lockPortraitWithTransparentBar(adapters.systemUi);
