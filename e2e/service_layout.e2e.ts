@@ -83,6 +83,8 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
       await expect
         .poll(() => scroll.evaluate((box) => box.scrollWidth - box.clientWidth))
         .toBeLessThanOrEqual(0);
+      await daily.getByTestId('daily-day').first().waitFor();
+      await expect(misfits(page, ['[data-testid="daily-day"]'])).resolves.toEqual([]);
       await shot(page, code, 'daily_chart');
 
       // Every chip of the record filters shows its whole label.
