@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached } from './support/journey';
-import { misfits, settled } from './support/overflow';
+import { misfits, settled, wrappedLabels } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const top = (route: string) => `[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`;
@@ -14,19 +14,6 @@ const top = (route: string) => `[data-route="${route}"][data-route-kind="page"]:
 async function shot(page: Page, code: string, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}service_layout_${code}_${name}.png` });
-}
-
-/** The texts among the locator's matches that break onto a second line. */
-function wrapped(targets: Locator): Promise<string[]> {
-  return targets.evaluateAll((elements) =>
-    elements
-      .filter((element) => {
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
-      })
-      .map((element) => (element as HTMLElement).innerText),
-  );
 }
 
 /** The China account on a Chinese phone in China, asked no more about its region, in its personal space. */
@@ -68,9 +55,10 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
       const t = catalogue(code);
       const context = await newPhoneContext(browser, locale);
       const page = await openApp(context);
-      await signInAbroad(page, t, t.person_space, notice, async (dialog) => {
-        const buttons = dialog.getByRole('button');
-        await expect(wrapped(buttons)).resolves.toEqual([]);
+      await signInAbroad(page, t, t.person_space, notice, async () => {
+        await expect(wrappedLabels(page, '[data-testid="region-mismatch-dialog"] button')).resolves.toEqual(
+          [],
+        );
         await expect(misfits(page, ['[data-testid="region-mismatch-dialog"]'])).resolves.toEqual([]);
         await shot(page, code, 'region_notice');
       });
@@ -125,7 +113,7 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
     },
   );
 
-  it('zh-CN: the profile hub, the plot tools and the organisations in China', async () => {
+  it('zh-CN: the profile hub and the plot tools in China', async () => {
     const t = catalogue('zh');
     const context = await newPhoneContext(browser, 'zh-CN');
     // This phone was told once not to ask about its region again.
@@ -142,7 +130,7 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
     const hub = page.getByTestId('mine-page');
     const sunshield = hub.getByRole('button', { name: t.sunshield_service, exact: true });
     await sunshield.waitFor();
-    await expect(wrapped(hub.locator('[data-testid^="section-"] button > span:last-child'))).resolves.toEqual(
+    await expect(wrappedLabels(page, '[data-testid^="section-"] button > span:last-child')).resolves.toEqual(
       [],
     );
     await expect(misfits(page, ['[data-testid="section-common"]'])).resolves.toEqual([]);
@@ -152,7 +140,7 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
     await page.getByRole('tab', { name: t.bottom_tab_massif, exact: true }).click();
     const tools = page.getByTestId('massif-enclosure');
     await tools.waitFor();
-    await expect(wrapped(page.locator('[data-testid^="massif-"] span:last-child'))).resolves.toEqual([]);
+    await expect(wrappedLabels(page, '[data-testid^="massif-"] span:last-child')).resolves.toEqual([]);
     await shot(page, 'zh', 'plot_tools');
     await context.close();
   });
