@@ -100,6 +100,14 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
       await list.getByLabel('back').first().click();
       await routeReached(page, '/home');
 
+      // The device cards' captions name the unit in brackets, whole.
+      await page.getByRole('tab', { name: t.bottom_tab_device, exact: true }).click();
+      await page.getByTestId('home-tab-1').getByTestId('device-card').first().waitFor();
+      await expect(
+        misfits(page, ['[data-testid="home-tab-1"] [data-testid="device-card"]']),
+      ).resolves.toEqual([]);
+      await shot(page, code, 'devices');
+
       // A team's creation time is shown to the second.
       await page.getByRole('tab', { name: t.bottom_tab_mine, exact: true }).click();
       await page.getByTestId('mine-page').getByRole('button', { name: t.team, exact: true }).click();
