@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached } from './support/journey';
+import { wrappedLabels } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -49,20 +50,6 @@ async function latinWords(page: Page): Promise<string[]> {
       .replace(SPLASH_TAGLINE, '')
       .match(/[A-Za-z]+(?:[-'][A-Za-z]+)*/g) ?? [];
   return [...new Set(words.filter((word) => !ALLOWED.has(word)))];
-}
-
-/** The labels among `selector`'s elements that break onto a second line. */
-async function wrappedLabels(page: Page, selector: string): Promise<string[]> {
-  return page.$$eval(selector, (elements) =>
-    elements
-      .filter((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-        return tops.size > 1;
-      })
-      .map((el) => (el as HTMLElement).innerText),
-  );
 }
 
 /** Keeps a screenshot of the screen and expects no Latin word on it beyond names and units. */

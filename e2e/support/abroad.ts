@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
 import { routeReached } from './journey';
@@ -16,13 +16,15 @@ export function catalogue(code: string): Texts {
 /**
  * Logs the e-mail account in as a new user would on a phone in the language of `t`, and chooses the
  * named organisation (the farm half) or the personal space. `regionNotice`: the phone's region is not
- * the one of the sandbox's address (Germany), so the login offers the region settings first.
+ * the one of the sandbox's address (Germany), so the login offers the region settings first;
+ * `whileNotice` looks at that offer before it is put aside.
  */
 export async function signInAbroad(
   page: Page,
   t: Texts,
   organisation: string,
   regionNotice: boolean,
+  whileNotice: (notice: Locator) => Promise<void> = async () => undefined,
 ): Promise<void> {
   await page.getByTestId('privacy-policy-dialog').getByRole('button', { name: t.agree, exact: true }).click();
   await routeReached(page, '/login');
@@ -30,6 +32,7 @@ export async function signInAbroad(
   if (regionNotice) {
     const mismatch = page.getByTestId('region-mismatch-dialog');
     await mismatch.waitFor();
+    await whileNotice(mismatch);
     await mismatch.getByRole('button', { name: t.current_close }).click();
     await mismatch.waitFor({ state: 'detached' });
   }

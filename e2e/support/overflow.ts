@@ -109,6 +109,20 @@ export function misfits(page: Page, selectors: string[], options: FitOptions = {
   );
 }
 
+/** The labels among `selector`'s elements that break onto a second line. */
+export function wrappedLabels(page: Page, selector: string): Promise<string[]> {
+  return page.$$eval(selector, (elements) =>
+    elements
+      .filter((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return tops.size > 1;
+      })
+      .map((el) => (el as HTMLElement).innerText),
+  );
+}
+
 /**
  * Waits until the screen has come to rest: no page leaving, the top page faded fully in, and no
  * animation or transition running (endless ones, such as spinners, aside), so that boxes are measured

@@ -2,12 +2,14 @@ import { observable, runInAction } from 'mobx';
 import { buildLocalizations, type AppLocalizations } from './app_localizations';
 import { englishTexts, loadCatalogue } from './catalogue_loader';
 import { isSupportedLanguage, canonicalLanguage, type LanguageCode } from './language_codes';
-import { resolveLocale } from './locale_resolution';
+import { parseLocaleName, resolveLocale } from './locale_resolution';
 import { applyDocumentLanguage } from './document_language';
 
 const current = observable.box<AppLocalizations>(buildLocalizations('en', englishTexts, englishTexts), {
   deep: false,
 });
+
+const localeTag = observable.box('en');
 
 /**
  * The catalogue of the locale in force, reachable without a view: `strings.cancel`. Reads are observed,
@@ -32,7 +34,11 @@ export async function lookupAppLocalizations(code: string): Promise<AppLocalizat
 export async function applyPhoneLocale(phoneLocale: string | null | undefined): Promise<LanguageCode> {
   const code = resolveLocale(phoneLocale);
   const catalogue = await lookupAppLocalizations(code);
-  runInAction(() => current.set(catalogue));
+  const { country } = parseLocaleName(phoneLocale ?? '');
+  runInAction(() => {
+    current.set(catalogue);
+    localeTag.set(country ? `${code}-${country}` : code);
+  });
   applyDocumentLanguage(code);
   return code;
 }
@@ -40,4 +46,12 @@ export async function applyPhoneLocale(phoneLocale: string | null | undefined): 
 /** The language code of the catalogue in force. */
 export function currentLanguageCode(): string {
   return current.get().localeName;
+}
+
+/**
+ * The language in force with the phone's country, for writing dates and numbers as that country does
+ * ("en-GB": day before month); the bare language where the phone names no country.
+ */
+export function currentLocaleTag(): string {
+  return localeTag.get();
 }

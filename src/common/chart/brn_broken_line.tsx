@@ -45,6 +45,11 @@ const SCROLL_SIDE = 10;
 const SCROLL_BOTTOM = 25;
 const DEFAULT_LINE_COLOR = '#F18D22';
 
+/** The plot width that shows whole inside a box of the given width, with nothing to scroll to. */
+export function plotWidthWithin(boxWidth: number): number {
+  return Math.max(0, boxWidth - SCROLL_LEFT - 2 * SCROLL_SIDE);
+}
+
 type LineChart = ChartJS<'line', { x: number; y: number }[]>;
 
 function gradientOf(colors: readonly string[]) {
@@ -142,6 +147,8 @@ export function BrnBrokenLine({ lines, size, xMarks, yMarks, yGrid, xMax, yMax }
           ticks: {
             autoSkip: false,
             maxRotation: 0,
+            // The first and the last label lean inwards, so a date at either end is not cut in half.
+            align: 'inner',
             callback: (value) => xLabels.get(Number(value))?.dialText ?? '',
             color: (c) => String(xMarks[c.index]?.dialTextStyle?.color ?? '#999999'),
             font: (c) => ({ size: Number(xMarks[c.index]?.dialTextStyle?.fontSize ?? 10) }),

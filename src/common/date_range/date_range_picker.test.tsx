@@ -237,6 +237,22 @@ describe('date-range picker in the app language', () => {
   });
 
   it.each([
+    ['en_GB', '5 Jun – 12 Jun'],
+    ['en_US', 'Jun 5 – Jun 12'],
+    // A language without a catalogue falls back to English, written as the phone's country writes it.
+    ['gd_GB', '5 Jun – 12 Jun'],
+    ['en', 'Jun 5 – Jun 12'],
+    ['de_DE', '5. Juni – 12. Juni'],
+    ['de_AT', '5. Juni – 12. Juni'],
+  ])('without a locale given, a range on a %s phone reads %j', async (phone, text) => {
+    await act(() => applyPhoneLocale(phone));
+    open(undefined, null);
+    fireEvent.click(day(d(6, 5)));
+    fireEvent.click(day(d(6, 12)));
+    expect(screen.getByTestId('range-header').textContent).toContain(text);
+  });
+
+  it.each([
     // The browser's own language must not decide: the app's does.
     ['ru', 'пвсчпсв'],
     ['de', 'MDMDFSS'],

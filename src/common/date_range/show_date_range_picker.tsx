@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import { currentLanguageCode } from '@/gen_l10n/strings';
+import { currentLocaleTag } from '@/gen_l10n/strings';
 import { dateOnly, type DateRange } from './calendar_dates';
 import { DateRangePickerDialog } from './date_range_picker_dialog';
 
@@ -16,7 +16,7 @@ export interface ShowDateRangePickerOptions {
   onStartDateChanged: (date: Date | null) => void;
   onEndDateChanged: (date: Date | null) => void;
   initialDateRange?: DateRange | null;
-  /** Absent: the app's language. */
+  /** Absent: the app's language as the phone's country writes it. */
   locale?: string;
 }
 
@@ -27,7 +27,7 @@ export async function showDateRangePicker(options: ShowDateRangePickerOptions): 
     ? { start: dateOnly(options.initialDateRange.start), end: dateOnly(options.initialDateRange.end) }
     : null;
   const today = dateOnly(new Date());
-  const locale = options.locale ?? currentLanguageCode();
+  const locale = options.locale ?? currentLocaleTag();
   const result = await navigator.dialog<DateRange | null>(
     () =>
       options.builder(

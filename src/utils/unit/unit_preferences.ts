@@ -32,12 +32,15 @@ function preferences(): PreferencesStore {
   return resolve();
 }
 
+/** The preference of the metric area unit. */
+export const METRIC_AREA_KEY = 'metricArea';
+
 /** The settings at this moment; a missing key reads as 0. */
 export function readServiceUnitSettings(): ServiceUnitSettings {
   const prefs = preferences();
   return {
     unitType: prefs.getInt('unitType') ?? 0,
-    metricArea: prefs.getInt('metricArea') ?? 0,
+    metricArea: prefs.getInt(METRIC_AREA_KEY) ?? 0,
     metricSpeed: prefs.getInt('metricSpeed') ?? 0,
     britishSpeed: prefs.getInt('britishSpeed') ?? 0,
   };

@@ -6,6 +6,7 @@ import { SpecialState } from '@/common/special_state';
 import { FlyZoneDetailResponse } from '@/data/datasources/remote/models/fly_zone_detail_response';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { sandboxServer } from '@/testing/boot_test_app';
 import { getLatOrLng } from '@/utils/coordinate_tools';
 import { getErrorDes } from '@/utils/error_convert';
@@ -78,10 +79,24 @@ describe('the fence list', () => {
       '2026-11-02 14:30:00',
       'Daoli District, Harbin',
       strings.user_fence,
-      `0.06${strings.mu}`,
+      `0.06 ${strings.mu}`,
       '--',
     ]);
     expect(preview.outline.value).toHaveLength(4);
+  });
+
+  it.each<[string, Record<string, number>, () => string]>([
+    ['no area unit chosen', {}, () => `0.06 ${strings.mu}`],
+    ['hectares chosen', { metricArea: 1 }, () => `0.00 ${strings.ha}`],
+    ['British units', { unitType: 1 }, () => `0.0 ${strings.ac}`],
+  ])('with %s shows the fence area in that unit', async (_name, settings, text) => {
+    const fences = await openFences();
+    const preferences = Get.find(PreferencesStoreToken);
+    for (const [key, value] of Object.entries(settings)) await preferences.setInt(key, value);
+    fences.gotoPreview('15');
+    const preview = Get.find(FencePreviewController);
+    await until(() => preview.rows.value.length > 0);
+    expect(preview.rows.value.find((r) => r.title === strings.area)?.value).toBe(text());
   });
 
   it('draws the fence on the map band and frames the camera on it', async () => {

@@ -2,9 +2,10 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { updateAll } from '@/utils/home_refresh';
+import { METRIC_AREA_KEY } from '@/utils/unit/unit_preferences';
 
 export const UNIT_TYPE_KEY = 'unitType';
-export const METRIC_AREA_KEY = 'metricArea';
+export { METRIC_AREA_KEY };
 export const METRIC_SPEED_KEY = 'metricSpeed';
 export const BRITISH_SPEED_KEY = 'britishSpeed';
 

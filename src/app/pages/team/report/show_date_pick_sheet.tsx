@@ -1,13 +1,13 @@
 import { CalendarDateRangePicker } from '@/common/date_range/calendar_date_range_picker';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import { currentLanguageCode, strings } from '@/gen_l10n/strings';
+import { currentLocaleTag, strings } from '@/gen_l10n/strings';
 import type { TeamJobReportController } from './team_job_report_controller';
 import styles from './team_job_report_page.module.css';
 
 /** The report's date sheet: Cancel only closes it, Confirm shows the range and reloads. */
 export function DatePickWidget({ controller }: { controller: TeamJobReportController }) {
   const close = () => overlayNavigator().back();
-  const locale = currentLanguageCode();
+  const locale = currentLocaleTag();
   return (
     <div className={styles.sheet} data-testid="report-date-sheet">
       <div className={styles.sheetBar}>

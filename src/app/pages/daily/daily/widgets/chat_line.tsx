@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { BrnBrokenLine } from '@/common/chart/brn_broken_line';
+import { BrnBrokenLine, plotWidthWithin } from '@/common/chart/brn_broken_line';
 import type { BrnPointData, BrnPointsLine } from '@/common/chart/broken_line_model';
 import type { DailyController } from '../daily_controller';
 import { areaGridMarks, areaMarks, dayMarks } from '../daily_chart_model';
@@ -40,7 +40,8 @@ export const ChatLine = observer(function ChatLine({ controller }: { controller:
       {width > 0 && controller.answered.value && (
         <BrnBrokenLine
           lines={lines}
-          size={{ width, height: HEIGHT }}
+          // The chart neither zooms nor pans: the whole range fits the header's width.
+          size={{ width: plotWidthWithin(width), height: HEIGHT }}
           xMarks={dayMarks(days).map((m) => ({ ...m, ...style }))}
           yMarks={areaMarks(maxArea).map((m) => ({ ...m, ...style }))}
           yGrid={areaGridMarks(maxArea)}

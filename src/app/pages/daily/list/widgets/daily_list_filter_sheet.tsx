@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
+import { wordGap } from '@/gen_l10n/word_join';
 import { isChina } from '@/utils/country_tools';
 import type { DailyListController } from '../daily_list_controller';
 import { DEVICE_OPTIONS, FLY_MODE_OPTIONS, WORK_TYPE_OPTIONS, type ChooseTagVO } from '../daily_list_options';
@@ -35,7 +36,7 @@ const Tags = observer(function Tags({
   );
 });
 
-const multiple = () => <span className={styles.hintText}>{`(${strings.can_choose_more})`}</span>;
+const multiple = () => <span className={styles.hintText}>{`${wordGap()}(${strings.can_choose_more})`}</span>;
 
 /** The sheet's body: device kind (applies at once), work types and modes, region, zero-area switch. */
 export const DailyListFilterSheet = observer(function DailyListFilterSheet({
