@@ -44,6 +44,33 @@ function inPeriod(start: number, now: number, scope: string, workTime: string): 
   return !Number.isNaN(from) && !Number.isNaN(to) && start >= from && start <= to;
 }
 
+/** The places in the list of a member's flights in the period, newest first. */
+function flightsInPeriod(now: number, scope: string, workTime: string): number[] {
+  return Array.from({ length: COUNT }, (_, index) => index).filter((index) =>
+    inPeriod(startOf(now, index), now, scope, workTime),
+  );
+}
+
+/** Members work fields of their own sizes, so a ranking has an order. */
+function workAreaOf(userId: number, index: number): number | null {
+  return index === 3 ? null : 12.5 + index + (userId % 4) * 2;
+}
+
+const FLIGHT_SECONDS = 840;
+
+/** A member's totals over the period, as the ranking sums them: none when the member did not fly. */
+export function memberTotals(
+  userId: number,
+  scope: string,
+  workTime: string,
+  now: number = Date.now(),
+): { workArea: number; flightDuration: number } | null {
+  const flights = flightsInPeriod(now, scope, workTime);
+  if (flights.length === 0) return null;
+  const area = flights.reduce((total, index) => total + (workAreaOf(userId, index) ?? 0), 0);
+  return { workArea: Math.round(area * 100) / 100, flightDuration: flights.length * FLIGHT_SECONDS };
+}
+
 /** One page of a member's flights in the period, newest first. */
 export function memberFlightPage(
   userId: number,
@@ -51,9 +78,7 @@ export function memberFlightPage(
   query: { pageNum: number; pageSize: number; scope: string; workTime: string },
   now: number = Date.now(),
 ): Record<string, unknown> {
-  const all = Array.from({ length: COUNT }, (_, index) => index).filter((index) =>
-    inPeriod(startOf(now, index), now, query.scope, query.workTime),
-  );
+  const all = flightsInPeriod(now, query.scope, query.workTime);
   const from = (Math.max(1, query.pageNum) - 1) * query.pageSize;
   const records = all.slice(from, from + query.pageSize).map((index) => {
     const start = startOf(now, index);
@@ -66,11 +91,11 @@ export function memberFlightPage(
         droneDeviceId: 'DR-T40-0001',
         startTime: chinaTime(start),
         stopTime: chinaTime(start + 14 * 60_000),
-        flightDuration: 840,
+        flightDuration: FLIGHT_SECONDS,
         address:
           index === 5 ? null : ['Baiyun, Guangzhou', 'Huadu, Guangzhou', 'Panyu, Guangzhou'][index % 3],
         flyType: MODES[index % MODES.length],
-        workArea: index === 3 ? null : 12.5 + index,
+        workArea: workAreaOf(userId, index),
         workType: index % 2 === 0 ? 'SPRAY' : 'SOW',
         tracePointCount: 6,
       }),
