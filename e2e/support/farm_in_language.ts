@@ -20,9 +20,6 @@ export async function signInToGreenValley(page: Page, t: Texts): Promise<void> {
   const { china } = DEMO_ACCOUNTS;
   await page.getByRole('button', { name: t.agree, exact: true }).click();
   await routeReached(page, '/login');
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
-  await page.getByRole('button', { name: t.no_tips }).click();
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
   await page.getByPlaceholder(t.input_mobile).fill(china.mobile);
   await page.getByPlaceholder(t.input_pwd).fill(china.password);
   await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
