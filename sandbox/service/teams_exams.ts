@@ -26,7 +26,7 @@ import { serviceRecords, type SandboxTeam } from './service_records_store';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
 import { memberFlightPage, memberTotals } from './member_flights';
 import { serverText } from './server_language';
-import { chinaTime } from './device_store';
+import { accountZone, requestZone, zonedText } from './account_time';
 
 const host = SANDBOX_HOSTS.service;
 const noTeam = () => fail('500', 'Team does not exist', 'teamNotExist');
@@ -140,7 +140,7 @@ export const teamExamHandlers: HttpHandler[] = [
         id: serviceRecords.newId(),
         name,
         avatarUrl: null,
-        createTime: chinaTime(Date.now()),
+        createTime: zonedText(Date.now(), accountZone(account)),
         members: [
           {
             id: account.userId,
@@ -380,10 +380,13 @@ export const teamExamHandlers: HttpHandler[] = [
       const found = teamOf(ctx, account);
       if (!found) return noTeam();
       // The members who flew in the period, by their worked area; today nobody flew.
-      const scope = ctx.query.get('scope') ?? '';
-      const workTime = ctx.query.get('workTime') ?? '';
+      const period = {
+        scope: ctx.query.get('scope') ?? '',
+        workTime: ctx.query.get('workTime') ?? '',
+        zone: requestZone(ctx.query, account),
+      };
       const ranked = found.team.members
-        .map((member) => ({ member, totals: memberTotals(member.id, scope, workTime) }))
+        .map((member) => ({ member, totals: memberTotals(member.id, period) }))
         .filter((row) => row.totals !== null)
         .sort((a, b) => (b.totals?.workArea ?? 0) - (a.totals?.workArea ?? 0));
       return ok(
@@ -455,6 +458,7 @@ export const teamExamHandlers: HttpHandler[] = [
           pageSize: Number(ctx.query.get('pageSize')) || 20,
           scope: ctx.query.get('scope') ?? '',
           workTime: ctx.query.get('workTime') ?? '',
+          zone: requestZone(ctx.query, account),
         }),
       );
     }),
