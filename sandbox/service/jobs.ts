@@ -35,32 +35,37 @@ function period(workTime: string | null, zone: string): [number, number] | null 
   return Number.isNaN(start) || Number.isNaN(end) ? null : [start, end];
 }
 
+/** A day of jobs; a kind of machine that did not work that day is left out, as in the history. */
 function dayReport(date: string, flights: SandboxFlight[]) {
   const drones = flights.filter((f) => f.deviceType === 'DRONE');
   const navs = flights.filter((f) => f.deviceType === 'NAVIGATION');
   return writtenWire(WorkReportResponse, {
     date,
-    drone: {
-      deviceType: 'DRONE',
-      sowDosage: sum(
-        drones.filter((f) => f.workType === 'Sow'),
-        (f) => f.dosage * f.workArea,
-      ),
-      sprayDosage: sum(
-        drones.filter((f) => f.workType === 'Spray'),
-        (f) => f.dosage * f.workArea,
-      ),
-      workArea: sum(drones, (f) => f.workArea),
-      workDuration: sum(drones, duration),
-      workTime: date,
-    },
-    navigation: {
-      deviceType: 'NAVIGATION',
-      workArea: sum(navs, (f) => f.workArea),
-      workDistance: sum(navs, (f) => f.workDistance),
-      workDuration: sum(navs, duration),
-      workTime: date,
-    },
+    ...(drones.length > 0 && {
+      drone: {
+        deviceType: 'DRONE',
+        sowDosage: sum(
+          drones.filter((f) => f.workType === 'Sow'),
+          (f) => f.dosage * f.workArea,
+        ),
+        sprayDosage: sum(
+          drones.filter((f) => f.workType === 'Spray'),
+          (f) => f.dosage * f.workArea,
+        ),
+        workArea: sum(drones, (f) => f.workArea),
+        workDuration: sum(drones, duration),
+        workTime: date,
+      },
+    }),
+    ...(navs.length > 0 && {
+      navigation: {
+        deviceType: 'NAVIGATION',
+        workArea: sum(navs, (f) => f.workArea),
+        workDistance: sum(navs, (f) => f.workDistance),
+        workDuration: sum(navs, duration),
+        workTime: date,
+      },
+    }),
   });
 }
 
@@ -197,13 +202,26 @@ export const jobHandlers: HttpHandler[] = [
     signedIn((account, ctx) => {
       const zone = requestZone(ctx.query, account);
       const range = period(ctx.query.get('workTime'), zone);
-      const flights = deviceStore
-        .flightsOf(account.userId)
-        .filter((f) => !range || (f.startTime >= range[0] && f.startTime <= range[1]));
+      // Days with jobs total their jobs (today's are the battle report's); the others come from the history.
+      const drones = deviceStore.dronesOf(account.userId).length > 0;
+      const recorded = [
+        ...deviceStore.recordsOf(account.userId),
+        ...(drones ? battleDayFlights(account.userId) : []),
+      ];
+      const flights = recorded.filter((f) => !range || (f.startTime >= range[0] && f.startTime <= range[1]));
       const days = [...new Set(flights.map((f) => dayOf(f, zone)))].sort();
-      const owns =
-        deviceStore.dronesOf(account.userId).length + deviceStore.terminalsOf(account.userId).length > 0;
-      const history = owns ? historyDays(range?.[0] ?? 0, range?.[1] ?? Number.MAX_SAFE_INTEGER) : [];
+      const owner = {
+        userId: account.userId,
+        drones,
+        terminals: deviceStore.terminalsOf(account.userId).length > 0,
+        zone,
+      };
+      const history = historyDays(
+        owner,
+        range?.[0] ?? 0,
+        range?.[1] ?? Number.MAX_SAFE_INTEGER,
+        new Set(recorded.map((f) => dayOf(f, zone))),
+      );
       return ok([
         ...history.map(historyReport),
         ...days.map((day) =>
