@@ -2,28 +2,16 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { signInByPhone } from './support/farm_in_language';
 import { routeReached } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
-/** The China account by phone, reading every button in the phone's language, into the personal space. */
+/** The China account by phone, in the phone's language, into the personal space. */
 async function signInInChina(page: Page, t: Texts): Promise<void> {
-  const { china } = DEMO_ACCOUNTS;
-  await page.getByRole('button', { name: t.agree, exact: true }).click();
-  await routeReached(page, '/login');
-  await page.getByPlaceholder(t.input_mobile).fill(china.mobile);
-  await page.getByPlaceholder(t.input_pwd).fill(china.password);
-  await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-  await page.getByRole('button', { name: t.login, exact: true }).click();
-  await routeReached(page, '/login_choose');
-  await page
-    .locator('[data-testid="login-choose-page"] [role="option"]')
-    .filter({ hasText: t.person_space })
-    .click();
-  await page.locator('[data-testid="login-choose-page"] .adm-button').click();
+  await signInByPhone(page, t, t.person_space);
   await routeReached(page, '/home');
   // The China account's drone lacks its insurance: the home offers the care plan first.
   await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
