@@ -68,3 +68,29 @@ describe('time texts in the zone of the account or of the request', () => {
     expect(zonedInstant(text, zone)).toBe(instant);
   });
 });
+
+describe('an export is dated in the zone of its account', () => {
+  it.each([
+    ['china', 'Asia/Shanghai'],
+    ['abroad', 'America/Chicago'],
+  ] as const)('%s: in %s', async (account, zone) => {
+    const { mobile, mail } = DEMO_ACCOUNTS[account];
+    const token = accountStore.openSession(accountStore.findByAddress(mobile || null, mail || null)!);
+    const before = Date.now();
+    await fetch(`${SANDBOX_HOSTS.service}/agri/work/export?lang=en`, {
+      method: 'POST',
+      headers: { authorization: token, 'content-type': 'application/json' },
+      body: JSON.stringify({ deviceType: 'DRONE', workTime: '2026-12-01 00:00:00,2026-12-19 23:59:59' }),
+    });
+    const reply = await fetch(`${SANDBOX_HOSTS.service}/agri/download?pageNum=1&type=EXPORT_WORK_DRONE`, {
+      headers: { authorization: token },
+    });
+    const page = ((await reply.json()) as { data: { records: { createTime: string }[] } }).data;
+    const newest = page.records
+      .map((r) => r.createTime)
+      .sort()
+      .at(-1)!;
+    // Another zone would be hours away.
+    expect(Math.abs(zonedInstant(newest, zone) - before)).toBeLessThan(30 * 60_000);
+  });
+});

@@ -380,6 +380,7 @@ export const deviceHandlers: HttpHandler[] = [
         body.deviceType,
         typeof body.deviceNumber === 'string' ? body.deviceNumber : '',
         Date.now(),
+        requestZone(ctx.query, account),
       );
       return ok(null);
     }),
