@@ -22,7 +22,6 @@ async function signInAbroad(page: Page): Promise<void> {
   const { abroad } = DEMO_ACCOUNTS;
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await routeReached(page, '/login');
-  await page.getByRole('button', { name: 'Ignore Temporarily' }).click();
   await page.getByPlaceholder('Enter your emil').fill(abroad.mail);
   await page.getByPlaceholder('Enter password').fill(abroad.password);
   await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();

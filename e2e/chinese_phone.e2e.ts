@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached } from './support/journey';
+import { onNetworkInGermany, routeReached } from './support/journey';
 import { wrappedLabels } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -81,6 +81,8 @@ describe('a phone set to Chinese', () => {
   it('shows Chinese from the splash to the settings', async () => {
     const { china } = DEMO_ACCOUNTS;
     const context = await newPhoneContext(browser, 'zh-CN');
+    // A phone set to China on a network in Germany: the region dialog is real.
+    await onNetworkInGermany(context);
     const page = await openApp(context);
 
     await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
@@ -88,7 +90,7 @@ describe('a phone set to Chinese', () => {
     await expect(wrappedLabels(page, 'button')).resolves.toEqual([]);
     await page.getByRole('button', { name: '同意', exact: true }).click();
 
-    // The sandbox's address lies outside China, so the region dialog stands over the login page.
+    // The network lies outside China, so the region dialog stands over the login page.
     await routeReached(page, '/login');
     await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
     await check(page, 'region_dialog');

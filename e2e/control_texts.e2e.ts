@@ -19,9 +19,6 @@ async function signInToFarm(page: Page, texts: Record<string, string>): Promise<
   const { china } = DEMO_ACCOUNTS;
   await page.getByRole('button', { name: texts.agree, exact: true }).click();
   await routeReached(page, '/login');
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
-  await page.getByRole('button', { name: texts.no_tips }).click();
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
   await page.getByPlaceholder(texts.input_mobile).fill(china.mobile);
   await page.getByPlaceholder(texts.input_pwd).fill(china.password);
   await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();

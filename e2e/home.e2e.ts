@@ -108,10 +108,11 @@ describe('service home', () => {
     await page.getByRole('link', { name: '《Privacy Policy》' }).click();
     await routeReached(page, '/web_view');
     const frame = page.locator('[data-testid="web-view-page"] iframe');
-    await expect(frame.getAttribute('src')).resolves.toBe(
-      'https://docs.sandbox.test/app/user.privacy.policy.en.html',
-    );
     await expect(frame.getAttribute('title')).resolves.toBe('Privacy Policy');
+    // The sandbox build serves the document host's policy page itself: a real page, not an error page.
+    const policy = page.frameLocator('[data-testid="web-view-page"] iframe');
+    await expect.poll(() => policy.locator('h1').textContent()).toBe('Privacy Policy');
+    await page.screenshot({ path: `${screenshots}privacy_policy_page.png` });
     await page.locator('[data-testid="web-view-page"] svg[aria-label="back"]').click();
     await routeReached(page, '/splash');
     await page.waitForSelector('[data-testid="privacy-policy-dialog"]');

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached } from './support/journey';
+import { onNetworkInGermany, routeReached } from './support/journey';
 
 const { abroad } = DEMO_ACCOUNTS;
 
@@ -41,6 +41,8 @@ describe('the login with the keyboard alone', () => {
 
   it('agrees, reads the policy link, fills the form, ticks the agreement and signs in with Enter', async () => {
     const context = await newPhoneContext(browser, 'en-GB');
+    // A British phone on a network in Germany: the region dialog is in the tab order too.
+    await onNetworkInGermany(context);
     const page = await openApp(context);
     await page.getByTestId('privacy-policy-dialog').waitFor();
 

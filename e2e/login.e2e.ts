@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, topRoute } from './support/journey';
+import { onNetworkInGermany, routeReached, topRoute } from './support/journey';
 
 const { china, abroad, locked } = DEMO_ACCOUNTS;
 
@@ -39,6 +39,7 @@ describe('login on a phone in China', () => {
 
   it('the region dialog keeps its "Do Not Remind Again" inside its card on a 320 px screen', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
+    await onNetworkInGermany(context);
     const page = await openApp(context);
     await page.setViewportSize({ width: 320, height: 568 });
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
@@ -55,9 +56,11 @@ describe('login on a phone in China', () => {
   it('a new user logs in by password and by code, and sees the server and network errors', async () => {
     // English texts on a phone whose region is China: phone-number accounts.
     const context = await newPhoneContext(browser, 'en-CN');
+    // The phone is set to China but travels: its network is in Germany.
+    await onNetworkInGermany(context);
     const page = await openApp(context);
 
-    // First start: consent, then the login page with the region check (the sandbox's address is in Germany).
+    // First start: consent, then the login page with the region check.
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await routeReached(page, '/login');
     await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
@@ -139,7 +142,6 @@ describe('login on a phone in China', () => {
     const page = await openApp(context);
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await routeReached(page, '/login');
-    await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
 
     await page.getByPlaceholder('Enter phone number').fill(locked.mobile);
     await page.getByPlaceholder('Enter password').fill(locked.password);
@@ -174,7 +176,6 @@ describe('login on a phone in China', () => {
     const page = await openApp(context);
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await routeReached(page, '/login');
-    await page.getByRole('button', { name: 'Ignore Temporarily' }).click();
 
     // E-mail first; white space never enters the field.
     await page.getByPlaceholder('Enter your emil').pressSequentially(`${abroad.mail} `);

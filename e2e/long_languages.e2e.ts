@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { catalogue, chooseEveryFavourite, openFarmMine, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { dragAcross, routeReached } from './support/journey';
+import { dragAcross, onNetworkInGermany, routeReached } from './support/journey';
 import { misfits, settled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -28,7 +28,7 @@ describe('labels in long languages and right to left stay inside their boxes at 
   });
 
   it.each([
-    // The sandbox's address is in Germany: only the German phone is not offered its region settings.
+    // On a network in Germany: only the German phones are not offered their region settings.
     ['de-DE', 'de', false],
     ['ru-RU', 'ru', true],
     ['fr-FR', 'fr', true],
@@ -40,6 +40,7 @@ describe('labels in long languages and right to left stay inside their boxes at 
     async (locale, code, notice) => {
       const t = catalogue(code);
       const context = await newPhoneContext(browser, locale);
+      await onNetworkInGermany(context);
       const page = await openApp(context);
       await signInAbroad(page, t, 'Prairie Acres', notice);
       await routeReached(page, '/farm_main_page');

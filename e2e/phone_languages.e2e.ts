@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { PAGES, routeReached } from './support/journey';
+import { onNetworkInGermany, PAGES, routeReached } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 type Texts = Record<string, string>;
@@ -60,13 +60,14 @@ describe('the app in the phone language', () => {
   });
 
   it.each([
-    // The sandbox's public address is in Germany: the other phones are offered their region settings.
+    // On a network in Germany: the other phones are offered their region settings.
     ['de-DE', 'de', 'ltr', false],
     ['ja-JP', 'ja', 'ltr', true],
     ['ar-EG', 'ar', 'rtl', true],
   ])('%s: splash, consent, login and settings in %s, laid out %s', async (locale, code, dir, offered) => {
     const t = catalogue(code);
     const context = await newPhoneContext(browser, locale);
+    await onNetworkInGermany(context);
     const page = await openApp(context);
 
     // First start: the consent over the splash, in the phone's language.

@@ -59,7 +59,6 @@ describe('registration and the forgotten password, outside China', () => {
     });
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await routeReached(page, '/login');
-    await page.getByRole('button', { name: 'Ignore Temporarily' }).click();
 
     // Sign up: the hint first, then the registration form.
     await page.getByRole('button', { name: 'Sign Up' }).click();

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { catalogue, chooseEveryFavourite, openFarmMine, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { dragAcross, routeReached } from './support/journey';
+import { dragAcross, onNetworkInGermany, routeReached } from './support/journey';
 import { misfits, settled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -63,7 +63,9 @@ describe('the farm half in Arabic, laid out from the right at 375 px', () => {
   });
 
   it('keeps every text off the screen edges, and times and names in their own reading order', async () => {
+    // An Egyptian phone on a network in Germany is offered its region settings.
     const context = await newPhoneContext(browser, 'ar-EG');
+    await onNetworkInGermany(context);
     const page = await openApp(context);
     await signInAbroad(page, t, 'Prairie Acres', true);
     await routeReached(page, '/farm_main_page');

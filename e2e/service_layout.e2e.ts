@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached } from './support/journey';
+import { onNetworkInGermany, routeReached } from './support/journey';
 import { misfits, settled, wrappedLabels } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -45,7 +45,7 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
   });
 
   it.each([
-    // The sandbox's address is in Germany: phones from elsewhere are first offered their region settings.
+    // On a network in Germany, phones from elsewhere are first offered their region settings.
     ['en-GB', 'en', true],
     ['de-AT', 'de', true],
     ['zh-DE', 'zh', false],
@@ -54,6 +54,7 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
     async (locale, code, notice) => {
       const t = catalogue(code);
       const context = await newPhoneContext(browser, locale);
+      await onNetworkInGermany(context);
       const page = await openApp(context);
       await signInAbroad(page, t, t.person_space, notice, async () => {
         await expect(wrappedLabels(page, '[data-testid="region-mismatch-dialog"] button')).resolves.toEqual(

@@ -36,15 +36,16 @@ describe('a team at work', () => {
     await routeReached(page, '/team_detail');
     const detail = page.getByTestId('team-detail-page');
 
-    // The ranking: nobody flew today; over three days the user is fifth and listed first.
+    // The ranking of the team's three members: nobody flew today; over three days the user is second
+    // and listed first.
     await detail.getByRole('button', { name: 'Member operation ranking' }).click();
     await routeReached(page, '/member_ranking');
     const ranking = page.getByTestId('member-rankings-page');
     await expect.poll(() => ranking.getByTestId('ranking-list').getAttribute('data-state')).toBe('NO_DATA');
     await ranking.getByRole('tab', { name: 'Last 3 days' }).click();
     const rows = ranking.getByTestId('ranking-row');
-    await expect.poll(() => rows.count()).toBe(8);
-    expect(await rows.first().textContent()).toMatch(/^5Zhang Wei/);
+    await expect.poll(() => rows.count()).toBe(3);
+    expect(await rows.first().textContent()).toMatch(/^2Zhang Wei/);
     await settled(page);
     await page.screenshot({ path: `${screenshots}member_ranking.png` });
 

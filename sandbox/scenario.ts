@@ -14,7 +14,11 @@ export interface SandboxScenario {
   packageDownload: 'ok' | 'slow' | 'streaming' | 'failing' | 'drop' | 'short' | 'html' | 'unsized';
   /** success: new tokens; noToken: success without a token; failing: an error envelope. */
   tokenRefresh: 'success' | 'noToken' | 'failing';
-  ipCountry: 'success' | 'empty' | 'failing';
+  /**
+   * phone: the network is in the phone's own region (China for a phone set to China, as the China
+   * account's); success: a network in Germany; empty: no country; failing: no answer.
+   */
+  ipCountry: 'phone' | 'success' | 'empty' | 'failing';
   ipCountryFallback: 'success' | 'empty' | 'failing';
   /** down: every request to the service back end fails as if the network were gone. */
   serviceNetwork: 'up' | 'down';
@@ -56,7 +60,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   packageSize: 65_536,
   packageDownload: 'ok',
   tokenRefresh: 'success',
-  ipCountry: 'success',
+  ipCountry: 'phone',
   ipCountryFallback: 'success',
   serviceNetwork: 'up',
   workingPlots: 'ok',

@@ -16,7 +16,7 @@ export function catalogue(code: string): Texts {
 /**
  * Logs the e-mail account in as a new user would on a phone in the language of `t`, and chooses the
  * named organisation (the farm half) or the personal space. `regionNotice`: the phone's region is not
- * the one of the sandbox's address (Germany), so the login offers the region settings first;
+ * the one of its network, so the login offers the region settings first;
  * `whileNotice` looks at that offer before it is put aside.
  */
 export async function signInAbroad(

@@ -24,7 +24,7 @@ export async function launchBrowser(): Promise<Browser> {
 export async function newPhoneContext(
   browser: Browser,
   locale = 'en-US',
-  options: { expectPolicyViolations?: boolean } = {},
+  options: { expectPolicyViolations?: boolean; timezoneId?: string } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -32,6 +32,7 @@ export async function newPhoneContext(
     isMobile: true,
     hasTouch: true,
     locale,
+    ...(options.timezoneId && { timezoneId: options.timezoneId }),
   });
   if (!options.expectPolicyViolations) {
     const violations: string[] = [];

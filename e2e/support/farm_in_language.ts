@@ -15,22 +15,24 @@ export function catalogue(code: string): Texts {
 /** Where the user stands in the journeys that grant the position. */
 export const HERE = { latitude: 31.95, longitude: 117.35 };
 
-/** Logs in with the phone account in the phone's language and enters Green Valley Farm. */
-export async function signInToGreenValley(page: Page, t: Texts): Promise<void> {
+/** Logs in with the phone account in the phone's language and chooses the named organisation. */
+export async function signInByPhone(page: Page, t: Texts, organisation: string): Promise<void> {
   const { china } = DEMO_ACCOUNTS;
   await page.getByRole('button', { name: t.agree, exact: true }).click();
   await routeReached(page, '/login');
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
-  await page.getByRole('button', { name: t.no_tips }).click();
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
   await page.getByPlaceholder(t.input_mobile).fill(china.mobile);
   await page.getByPlaceholder(t.input_pwd).fill(china.password);
   await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
   await page.getByRole('button', { name: t.login, exact: true }).click();
   await routeReached(page, '/login_choose');
   const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
-  await rows.filter({ hasText: 'Green Valley Farm' }).click();
+  await rows.filter({ hasText: organisation }).click();
   await page.locator('[data-testid="login-choose-page"] .adm-button').click();
+}
+
+/** Logs in with the phone account in the phone's language and enters Green Valley Farm. */
+export async function signInToGreenValley(page: Page, t: Texts): Promise<void> {
+  await signInByPhone(page, t, 'Green Valley Farm');
   await routeReached(page, '/farm_main_page');
 }
 

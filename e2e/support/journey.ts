@@ -22,18 +22,30 @@ export async function routeReached(page: Page, name: string): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe(name);
 }
 
-/** Logs in as a new user would: consent, the region notice, the phone account, then the organisation chooser. */
+/**
+ * Logs in as a new user would: consent, the phone account, then the organisation chooser. A phone set to
+ * China is on a network in China, so no region notice stands in the way.
+ */
 async function signIn(page: Page, china: PhoneAccount = DEMO_ACCOUNTS.china): Promise<void> {
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await routeReached(page, '/login');
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
-  await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
   await page.getByPlaceholder('Enter phone number').fill(china.mobile);
   await page.getByPlaceholder('Enter password').fill(china.password);
   await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
   await page.getByRole('button', { name: 'Sign In' }).click();
   await routeReached(page, '/login_choose');
+}
+
+/**
+ * Puts the phone on a network in Germany from its next page load on (keeping the other sandbox choices),
+ * so a phone set to another region is offered its region settings at the login.
+ */
+export async function onNetworkInGermany(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const key = 'sandbox.scenario';
+    const current = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+    localStorage.setItem(key, JSON.stringify({ ...current, ipCountry: 'success' }));
+  });
 }
 
 async function choose(page: Page, organisation: string): Promise<void> {

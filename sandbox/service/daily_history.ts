@@ -1,23 +1,28 @@
 /**
- * A year of daily work totals before the seeded flights, for the daily report: gaps, drone-only and
- * guidance-only days, a few zero-area days. Made from the date alone, so every run sees the same year.
+ * A year of daily work totals of an account, up to yesterday, for the daily report: gaps, drone-only and
+ * guidance-only days, a few zero-area days, only of the kinds of machine the account has. Made from the
+ * date and the account alone, so every run sees the same year; days with recorded jobs are left to them.
  */
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
+import { zonedInstant } from './account_time';
+
 export interface HistoryDay {
   date: string;
   drone?: { sowDosage: number; sprayDosage: number; workArea: number; workDuration: number };
   navigation?: { workArea: number; workDistance: number; workDuration: number };
 }
 
-const FIRST = Date.UTC(2026, 0, 2);
-const LAST = Date.UTC(2026, 10, 30);
-const DAY_MS = 86_400_000;
+/** Whose history: the account and the kinds of machine it works with. */
+export interface HistoryOwner {
+  userId: number;
+  drones: boolean;
+  terminals: boolean;
+  zone: string;
+}
 
-// Fixed days the walkthroughs rely on: both kinds, drones only, guidance only.
-const FIXED: Partial<Record<string, 'both' | 'drone' | 'navigation'>> = {
-  '2026-05-03': 'both',
-  '2026-05-04': 'drone',
-  '2026-05-05': 'navigation',
-};
+const FIRST = '2026-01-02';
+const DAY_MS = 86_400_000;
 
 function hash(n: number): number {
   let x = (n ^ 0x5bd1e995) >>> 0;
@@ -28,9 +33,10 @@ function hash(n: number): number {
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
 
-function dayOf(time: number): HistoryDay | null {
-  const date = new Date(time).toISOString().slice(0, 10);
-  const h = hash(time / DAY_MS);
+function dayOf(date: string, owner: HistoryOwner): HistoryDay | null {
+  const dayNumber = Date.parse(`${date}T00:00:00Z`) / DAY_MS;
+  // The China account keeps the year it always had; any other account has one of its own.
+  const h = hash(owner.userId === 10001 ? dayNumber : dayNumber * 31 + owner.userId);
   const kinds: readonly ('gap' | 'both' | 'drone' | 'navigation')[] = [
     'gap',
     'gap',
@@ -39,19 +45,21 @@ function dayOf(time: number): HistoryDay | null {
     'drone',
     'navigation',
   ];
-  const kind = FIXED[date] ?? kinds[h % 6];
-  if (kind === 'gap') return null;
+  const kind = kinds[h % 6];
+  const drone = owner.drones && (kind === 'both' || kind === 'drone');
+  const navigation = owner.terminals && (kind === 'both' || kind === 'navigation');
+  if (!drone && !navigation) return null;
   const zero = h % 23 === 0;
   const area = zero ? 0 : round2(5 + (h % 997) / 10);
   const day: HistoryDay = { date };
-  if (kind === 'both' || kind === 'drone')
+  if (drone)
     day.drone = {
       workArea: area,
       workDuration: zero ? 0 : 600_000 + (h % 50) * 60_000,
       sprayDosage: round2(area * 1.2),
       sowDosage: h % 4 === 0 ? round2(area * 3.5) : 0,
     };
-  if (kind === 'both' || kind === 'navigation')
+  if (navigation)
     day.navigation = {
       workArea: round2(area * 1.6),
       workDistance: round2(area / 4),
@@ -60,13 +68,25 @@ function dayOf(time: number): HistoryDay | null {
   return day;
 }
 
-/** The history days inside [start, end] (epoch ms of China time midnights work as well). */
-export function historyDays(start: number, end: number): HistoryDay[] {
+/**
+ * The history days whose noon lies inside [start, end], from the year's first days up to the day before
+ * `now` in the owner's zone, leaving out the days in `recorded`.
+ */
+export function historyDays(
+  owner: HistoryOwner,
+  start: number,
+  end: number,
+  recorded: ReadonlySet<string>,
+  now: number = Date.now(),
+): HistoryDay[] {
+  const today = format(new TZDate(now, owner.zone), 'yyyy-MM-dd');
   const days: HistoryDay[] = [];
-  for (let t = FIRST; t <= LAST; t += DAY_MS) {
-    const noonChina = t + 4 * 3_600_000; // 12:00 in China
-    if (noonChina < start || noonChina > end) continue;
-    const day = dayOf(t);
+  for (let t = Date.parse(`${FIRST}T00:00:00Z`); ; t += DAY_MS) {
+    const date = new Date(t).toISOString().slice(0, 10);
+    if (date >= today) break;
+    const noon = zonedInstant(`${date} 12:00:00`, owner.zone);
+    if (noon < start || noon > end || recorded.has(date)) continue;
+    const day = dayOf(date, owner);
     if (day) days.push(day);
   }
   return days;

@@ -1,4 +1,5 @@
 /** The sandbox's devices, work records and export tasks, in memory; `reset` restores the seeded state. */
+import { zonedText } from './account_time';
 import {
   seedDrones,
   historyFlights,
@@ -119,13 +120,20 @@ export class DeviceStore {
     return flights.filter((f) => devices.has(f.deviceId)).sort((a, b) => b.startTime - a.startTime);
   }
 
-  addTask(userId: number, deviceType: string, deviceNumber: string, now: number): SandboxExportTask {
+  /** A new export, dated in the zone of its request. */
+  addTask(
+    userId: number,
+    deviceType: string,
+    deviceNumber: string,
+    now: number,
+    zone = 'Asia/Shanghai',
+  ): SandboxExportTask {
     const id = this.nextTaskId++;
     const nav = deviceType === 'NAVIGATION';
     const task: SandboxExportTask = {
       id,
       userId,
-      createTime: chinaTime(now),
+      createTime: zonedText(now, zone),
       taskType: nav ? 'EXPORT_WORK_NAV' : 'EXPORT_WORK_DRONE',
       taskStatus: 'RUNNING',
       listingsLeft: EXPORT_LISTINGS_TO_SUCCESS,

@@ -4,6 +4,7 @@ import { DeviceOps } from '@/data/datasources/remote/device_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { scenario } from '../scenario';
 import { accountStore } from './account_store';
+import { requestZone, zonedInstant } from './account_time';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
 import type { SandboxDrone, SandboxFlight, SandboxTerminal } from './device_seed';
 import { deviceStore } from './device_store';
@@ -126,11 +127,9 @@ function droneDetail(drone: SandboxDrone) {
   });
 }
 
-function inPeriod(flight: SandboxFlight, workTime: string | null): boolean {
+function inPeriod(flight: SandboxFlight, workTime: string | null, zone: string): boolean {
   if (!workTime) return true;
-  const [start, end] = workTime
-    .split(',')
-    .map((t) => new Date(`${t.trim().replace(' ', 'T')}+08:00`).getTime());
+  const [start, end] = workTime.split(',').map((t) => zonedInstant(t, zone));
   if (Number.isNaN(start) || Number.isNaN(end)) return true;
   return flight.startTime >= start && flight.startTime <= end;
 }
@@ -358,7 +357,7 @@ export const deviceHandlers: HttpHandler[] = [
               .toLowerCase()
               .includes(search),
         )
-        .filter((f) => inPeriod(f, q('workTime')));
+        .filter((f) => inPeriod(f, q('workTime'), requestZone(ctx.query, account)));
       return ok(
         written(
           WorkRecordResponse,
@@ -381,6 +380,7 @@ export const deviceHandlers: HttpHandler[] = [
         body.deviceType,
         typeof body.deviceNumber === 'string' ? body.deviceNumber : '',
         Date.now(),
+        requestZone(ctx.query, account),
       );
       return ok(null);
     }),

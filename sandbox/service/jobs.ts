@@ -6,7 +6,8 @@ import { accountStore } from './account_store';
 import { battleDayFlights, battleDayText, FAILING_TRACE_FLIGHT } from './battle_day';
 import { historyDays, type HistoryDay } from './daily_history';
 import type { SandboxFlight } from './device_seed';
-import { chinaTime, deviceStore } from './device_store';
+import { deviceStore } from './device_store';
+import { requestZone, zonedInstant, zoneHours, zonedText } from './account_time';
 import { fail, ok, restHandler } from './rest_handler';
 import { memberFlightTrace } from './member_flights';
 import { notFound, signedIn } from './signed_in';
@@ -26,42 +27,45 @@ const sum = (flights: SandboxFlight[], pick: (f: SandboxFlight) => number) =>
 const duration = (f: SandboxFlight) => f.stopTime - f.startTime;
 /** A drone's flight report counts its flying time in hours. */
 const hours = (f: SandboxFlight) => duration(f) / 3_600_000;
-const dayOf = (f: SandboxFlight) => chinaTime(f.startTime).slice(0, 10);
+const dayOf = (f: SandboxFlight, zone: string) => zonedText(f.startTime, zone).slice(0, 10);
 
-function period(workTime: string | null): [number, number] | null {
+function period(workTime: string | null, zone: string): [number, number] | null {
   if (!workTime) return null;
-  const [start, end] = workTime
-    .split(',')
-    .map((t) => new Date(`${t.trim().replace(' ', 'T')}+08:00`).getTime());
+  const [start, end] = workTime.split(',').map((t) => zonedInstant(t, zone));
   return Number.isNaN(start) || Number.isNaN(end) ? null : [start, end];
 }
 
+/** A day of jobs; a kind of machine that did not work that day is left out, as in the history. */
 function dayReport(date: string, flights: SandboxFlight[]) {
   const drones = flights.filter((f) => f.deviceType === 'DRONE');
   const navs = flights.filter((f) => f.deviceType === 'NAVIGATION');
   return writtenWire(WorkReportResponse, {
     date,
-    drone: {
-      deviceType: 'DRONE',
-      sowDosage: sum(
-        drones.filter((f) => f.workType === 'Sow'),
-        (f) => f.dosage * f.workArea,
-      ),
-      sprayDosage: sum(
-        drones.filter((f) => f.workType === 'Spray'),
-        (f) => f.dosage * f.workArea,
-      ),
-      workArea: sum(drones, (f) => f.workArea),
-      workDuration: sum(drones, duration),
-      workTime: date,
-    },
-    navigation: {
-      deviceType: 'NAVIGATION',
-      workArea: sum(navs, (f) => f.workArea),
-      workDistance: sum(navs, (f) => f.workDistance),
-      workDuration: sum(navs, duration),
-      workTime: date,
-    },
+    ...(drones.length > 0 && {
+      drone: {
+        deviceType: 'DRONE',
+        sowDosage: sum(
+          drones.filter((f) => f.workType === 'Sow'),
+          (f) => f.dosage * f.workArea,
+        ),
+        sprayDosage: sum(
+          drones.filter((f) => f.workType === 'Spray'),
+          (f) => f.dosage * f.workArea,
+        ),
+        workArea: sum(drones, (f) => f.workArea),
+        workDuration: sum(drones, duration),
+        workTime: date,
+      },
+    }),
+    ...(navs.length > 0 && {
+      navigation: {
+        deviceType: 'NAVIGATION',
+        workArea: sum(navs, (f) => f.workArea),
+        workDistance: sum(navs, (f) => f.workDistance),
+        workDuration: sum(navs, duration),
+        workTime: date,
+      },
+    }),
   });
 }
 
@@ -75,14 +79,15 @@ function historyReport(day: HistoryDay) {
   });
 }
 
-function flightDetail(flight: SandboxFlight) {
+function flightDetail(flight: SandboxFlight, zone: string) {
+  const time = (ms: number) => zonedText(ms, zone);
   const drone = deviceStore.drone(flight.deviceId);
   const user = accountStore.accounts.find((a) => a.userId === flight.userId);
   return writtenWire(FlightDetailResponse, {
     address: flight.address,
     controlId: drone?.remoterNumber ?? null,
     coordinates: { altitude: 150.0, latitude: flight.origin.latitude, longitude: flight.origin.longitude },
-    createTime: chinaTime(flight.stopTime),
+    createTime: time(flight.stopTime),
     cropType: 1,
     dosage: flight.dosage,
     droneId: flight.deviceId,
@@ -100,13 +105,13 @@ function flightDetail(flight: SandboxFlight) {
     plotName: flight.plotName,
     presetDosage: flight.dosage,
     remoterId: drone?.remoterNumber ?? null,
-    startTime: chinaTime(flight.startTime),
-    stopTime: chinaTime(flight.stopTime),
+    startTime: time(flight.startTime),
+    stopTime: time(flight.stopTime),
     taskId: null,
     taskName: null,
     teamId: null,
     teamName: null,
-    timeZone: 8,
+    timeZone: zoneHours(flight.startTime, zone),
     tracePointCount: 12,
     userId: flight.userId,
     userName: user?.name ?? null,
@@ -116,13 +121,14 @@ function flightDetail(flight: SandboxFlight) {
   });
 }
 
-function dailyWar(flight: SandboxFlight) {
+function dailyWar(flight: SandboxFlight, zone: string) {
+  const time = (ms: number) => zonedText(ms, zone);
   const drone = deviceStore.drone(flight.deviceId);
   return writtenWire(DailyWarResponse, {
     address: flight.address,
     complateRate: 100,
     controlDeviceId: drone?.remoterNumber ?? null,
-    createTime: chinaTime(flight.stopTime),
+    createTime: time(flight.stopTime),
     cropType: 1,
     dosage: flight.dosage,
     droneDeviceId: flight.deviceId,
@@ -136,15 +142,15 @@ function dailyWar(flight: SandboxFlight) {
     remoterUnionKey: drone?.remoterNumber ?? null,
     sowDosage: flight.workType === 'Sow' ? round(flight.dosage * flight.workArea) : 0,
     sprayDosage: flight.workType === 'Spray' ? round(flight.dosage * flight.workArea) : 0,
-    startTime: chinaTime(flight.startTime),
-    stopTime: chinaTime(flight.stopTime),
+    startTime: time(flight.startTime),
+    stopTime: time(flight.stopTime),
     taskId: null,
     teamId: null,
     test: false,
-    timeZone: 8,
+    timeZone: zoneHours(flight.startTime, zone),
     tracePointCount: 12,
     turntableSpeed: flight.workType === 'Sow' ? 900 : 0,
-    updateTime: chinaTime(flight.stopTime),
+    updateTime: time(flight.stopTime),
     upload: true,
     userId: flight.userId,
     weight: 18.5,
@@ -182,7 +188,8 @@ export const jobHandlers: HttpHandler[] = [
       if (id === FAILING_TRACE_FLIGHT) return fail('500', 'The trace could not be read', 'traceUnreadable');
       const flight =
         flightOf(account.userId, id, 'DRONE') ?? battleDayFlights(account.userId).find((f) => f.id === id);
-      if (flight) return ok(tracePoints(flight).map((p) => writtenWire(TraceResponse, p)));
+      const zone = requestZone(ctx.query, account);
+      if (flight) return ok(tracePoints(flight, zone).map((p) => writtenWire(TraceResponse, p)));
       // A team member's flight, as the team pages open it.
       const member = memberFlightTrace(id);
       if (member === 'fail') return fail('500', 'The trace could not be read', 'flightRecordNotExist');
@@ -193,20 +200,34 @@ export const jobHandlers: HttpHandler[] = [
     host,
     JobOps.workReport,
     signedIn((account, ctx) => {
-      const range = period(ctx.query.get('workTime'));
-      const flights = deviceStore
-        .flightsOf(account.userId)
-        .filter((f) => !range || (f.startTime >= range[0] && f.startTime <= range[1]));
-      const days = [...new Set(flights.map(dayOf))].sort();
-      const owns =
-        deviceStore.dronesOf(account.userId).length + deviceStore.terminalsOf(account.userId).length > 0;
-      const history = owns ? historyDays(range?.[0] ?? 0, range?.[1] ?? Number.MAX_SAFE_INTEGER) : [];
+      const zone = requestZone(ctx.query, account);
+      const range = period(ctx.query.get('workTime'), zone);
+      // Days with jobs total their jobs (today's are the battle report's); the others come from the history.
+      const drones = deviceStore.dronesOf(account.userId).length > 0;
+      const recorded = [
+        ...deviceStore.recordsOf(account.userId),
+        ...(drones ? battleDayFlights(account.userId) : []),
+      ];
+      const flights = recorded.filter((f) => !range || (f.startTime >= range[0] && f.startTime <= range[1]));
+      const days = [...new Set(flights.map((f) => dayOf(f, zone)))].sort();
+      const owner = {
+        userId: account.userId,
+        drones,
+        terminals: deviceStore.terminalsOf(account.userId).length > 0,
+        zone,
+      };
+      const history = historyDays(
+        owner,
+        range?.[0] ?? 0,
+        range?.[1] ?? Number.MAX_SAFE_INTEGER,
+        new Set(recorded.map((f) => dayOf(f, zone))),
+      );
       return ok([
         ...history.map(historyReport),
         ...days.map((day) =>
           dayReport(
             day,
-            flights.filter((f) => dayOf(f) === day),
+            flights.filter((f) => dayOf(f, zone) === day),
           ),
         ),
       ]);
@@ -217,7 +238,7 @@ export const jobHandlers: HttpHandler[] = [
     JobOps.getFlightDetail,
     signedIn((account, ctx) => {
       const flight = flightOf(account.userId, ctx.params.id, 'DRONE');
-      return flight ? ok(flightDetail(flight)) : notFound();
+      return flight ? ok(flightDetail(flight, requestZone(ctx.query, account))) : notFound();
     }),
   ),
   restHandler(
@@ -225,7 +246,8 @@ export const jobHandlers: HttpHandler[] = [
     JobOps.getNavTrace,
     signedIn((account, ctx) => {
       const flight = flightOf(account.userId, ctx.query.get('navId'), 'NAVIGATION');
-      return ok(flight ? tracePoints(flight).map((p) => writtenWire(TraceResponse, p)) : []);
+      const zone = requestZone(ctx.query, account);
+      return ok(flight ? tracePoints(flight, zone).map((p) => writtenWire(TraceResponse, p)) : []);
     }),
   ),
   restHandler(
@@ -258,13 +280,16 @@ export const jobHandlers: HttpHandler[] = [
     JobOps.getDailyWar,
     signedIn((account, ctx) => {
       const day = ctx.query.get('dateTime');
+      const zone = requestZone(ctx.query, account);
       const owns = deviceStore.dronesOf(account.userId).length > 0;
       return ok([
         ...deviceStore
           .flightsOf(account.userId)
-          .filter((f) => f.deviceType === 'DRONE' && dayOf(f) === day)
-          .map(dailyWar),
-        ...(owns && day === battleDayText() ? battleDayFlights(account.userId).map(dailyWar) : []),
+          .filter((f) => f.deviceType === 'DRONE' && dayOf(f, zone) === day)
+          .map((f) => dailyWar(f, zone)),
+        ...(owns && day === battleDayText()
+          ? battleDayFlights(account.userId).map((f) => dailyWar(f, zone))
+          : []),
       ]);
     }),
   ),

@@ -232,6 +232,116 @@ export const EXAM_QUESTIONS: readonly SandboxQuestion[] = [
   ),
 ];
 
+/** The questions in Chinese, by id: content, options in the same order, explanation. */
+const CHINESE: ReadonlyMap<number, readonly [string, readonly string[], string]> = new Map([
+  [
+    101,
+    [
+      '每次飞行前必须检查什么？',
+      ['只检查电池', '桨叶、机臂和电池', '不用检查'],
+      '每次飞行前都要检查桨叶、机臂和电池。',
+    ],
+  ],
+  [102, ['哪些情况下应停止喷洒作业？', ['风力超过4级', '晴天', '下雨', '少云'], '大风和下雨时应停止喷洒。']],
+  [103, ['喷洒时无人机与人员至少保持多远？', ['1米', '5米', '至少15米'], '与人员和牲畜至少保持15米。']],
+  [
+    104,
+    [
+      '哪些地方未经许可禁止飞行？',
+      ['机场附近', '自家农田上空', '军事区附近', '人群上空'],
+      '机场、军事区和人群上空需要许可或禁止飞行。',
+    ],
+  ],
+  [105, ['RTK模块提高的是什么？', ['续航时间', '定位精度', '药箱容量'], 'RTK差分可实现厘米级定位。']],
+  [106, ['哪个部件让无人机保持水平？', ['飞控', '药箱', '喷头'], '飞控负责稳定无人机姿态。']],
+  [
+    107,
+    [
+      '哪些部件易损、需要定期更换？',
+      ['桨叶', '喷头', '机身标签', '水泵密封圈'],
+      '桨叶、喷头和水泵密封圈属于易损件。',
+    ],
+  ],
+  [
+    108,
+    [
+      '无人机可以不检查固件更新就飞行。以下哪项说法正确？',
+      ['更新可修复故障', '从不需要更新'],
+      '固件更新可修复已知故障。',
+    ],
+  ],
+  [109, ['一键返航开关有什么作用？', ['立即降落', '飞回返航点', '关闭电机'], '一键返航会飞回记录的返航点。']],
+  [110, ['遥控器应在什么时候开机？', ['先于无人机', '晚于无人机', '无所谓'], '先开遥控器，再开无人机。']],
+  [
+    111,
+    [
+      '哪些信号提示图传链路变弱？',
+      ['遥控器鸣响', '链路图标变红', '电池图标满格'],
+      '鸣响和红色链路图标提示信号变弱。',
+    ],
+  ],
+  [
+    112,
+    [
+      '出厂默认的摇杆模式是哪一种？',
+      ['模式1', '模式2', '模式3', '模式4', '模式5', '模式6', '模式7（自定义）'],
+      '该遥控器出厂默认为自定义的第七种模式。',
+    ],
+  ],
+  [113, ['电池在什么温度下可以充电？', ['0 °C以下', '5至40 °C', '60 °C以上'], '请在5至40 °C之间充电。']],
+  [
+    114,
+    [
+      '电池长期存放应怎样处理？',
+      ['保持约一半电量', '充满电', '放在阴凉干燥处', '放在阳光下'],
+      '半电量存放在阴凉干燥处可保护电芯。',
+    ],
+  ],
+  [115, ['电池鼓包后应怎样处理？', ['继续飞行', '停止使用并安全处置', '加快充电'], '鼓包的电池必须停用。']],
+  [
+    116,
+    ['充电前电池要冷却到什么程度？', ['不用冷却', '降到40 °C以下', '放置一周'], '先让电池降到40 °C以下。'],
+  ],
+  [
+    117,
+    ['配药时要佩戴哪些防护用品？', ['手套', '口罩', '凉鞋', '护目镜'], '手套、口罩和护目镜保护操作人员。'],
+  ],
+  [
+    118,
+    ['起飞点应选在哪里？', ['操作人员的上风处', '远离人群的开阔平地', '树下'], '在远离人群的开阔平地起飞。'],
+  ],
+  [
+    119,
+    [
+      '喷洒作业结束后要做什么？',
+      ['清洗药箱和喷头', '剩余药液留在药箱里', '什么都不做'],
+      '每次作业后都要清洗药箱和喷头。',
+    ],
+  ],
+  [
+    120,
+    [
+      '每次作业要记录哪些内容？',
+      ['地块和面积', '药剂和用量', '天气', '飞手的鞋码'],
+      '记录地块、药剂、用量和天气。',
+    ],
+  ],
+]);
+
+/** A question in the language of the request: the Chinese texts for a Chinese request. */
+export function inLanguage(q: SandboxQuestion, language: 'zh' | 'en'): SandboxQuestion {
+  const chinese = language === 'zh' ? CHINESE.get(q.id) : undefined;
+  if (!chinese) return q;
+  const [content, options, answerDescribe] = chinese;
+  return {
+    ...q,
+    title: '飞手考试',
+    content,
+    answerDescribe,
+    options: options.map((text, k) => ({ [LETTERS[k]]: text })),
+  };
+}
+
 /** The questions of a topic, given by its number or either title; "" for the whole exam. */
 export function questionsOf(groupType: string): SandboxQuestion[] {
   if (groupType === '') return [...EXAM_QUESTIONS];
@@ -250,18 +360,21 @@ export function questionReply({ group: _group, options, ...fields }: SandboxQues
 export function gradeAnswers(
   answers: readonly { id?: unknown; answer?: unknown }[],
   fixedScore: number | null,
+  language: 'zh' | 'en' = 'en',
 ) {
   const chosen = (id: number) => answers.find((a) => a.id === id)?.answer;
   const wrong = EXAM_QUESTIONS.filter((q) => chosen(q.id) !== q.answer);
   const score = fixedScore ?? (EXAM_QUESTIONS.length - wrong.length) * (100 / EXAM_QUESTIONS.length);
   return {
     examinationResult: score,
-    wrongQuestions: (score === 100 ? [] : wrong).map(({ group: _group, options, ...fields }) => ({
-      ...written(WrongQuestions, {
-        ...fields,
-        wrongOptions: typeof chosen(fields.id) === 'string' ? (chosen(fields.id) as string) : '',
+    wrongQuestions: (score === 100 ? [] : wrong.map((q) => inLanguage(q, language))).map(
+      ({ group: _group, options, ...fields }) => ({
+        ...written(WrongQuestions, {
+          ...fields,
+          wrongOptions: typeof chosen(fields.id) === 'string' ? (chosen(fields.id) as string) : '',
+        }),
+        options,
       }),
-      options,
-    })),
+    ),
   };
 }

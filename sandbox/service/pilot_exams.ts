@@ -6,7 +6,8 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { written } from '../records';
 import { scenario } from '../scenario';
 import type { SandboxAccount } from './account_store';
-import { gradeAnswers, questionReply, questionsOf } from './pilot_exam_data';
+import { gradeAnswers, inLanguage, questionReply, questionsOf } from './pilot_exam_data';
+import { requestLanguage } from './server_language';
 import { STORED_CERTIFICATE_PATH, type SandboxQualification } from './pilot_accounts';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, whenSignedIn } from './signed_in';
@@ -58,14 +59,24 @@ export const pilotExamHandlers: HttpHandler[] = [
   restHandler(
     host,
     PilotExamOps.getExam,
-    whenSignedIn((ctx) => ok(questionsOf(ctx.query.get('groupType') ?? '').map(questionReply))),
+    whenSignedIn((ctx) =>
+      ok(
+        questionsOf(ctx.query.get('groupType') ?? '')
+          .map((q) => inLanguage(q, requestLanguage(ctx.request)))
+          .map(questionReply),
+      ),
+    ),
   ),
   restHandler(
     host,
     PilotExamOps.correctAndStore,
     whenSignedIn((ctx, account) => {
       if (!Array.isArray(ctx.body)) return fail('500', 'Answers must be a list', 'paramError');
-      const grade = gradeAnswers(ctx.body as { id?: unknown; answer?: unknown }[], scenario().examScore);
+      const grade = gradeAnswers(
+        ctx.body as { id?: unknown; answer?: unknown }[],
+        scenario().examScore,
+        requestLanguage(ctx.request),
+      );
       const q = qualificationOf(account);
       if (grade.examinationResult >= 90 && (q.authType ?? '') === '') {
         account.qualification = {

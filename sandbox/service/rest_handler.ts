@@ -1,10 +1,12 @@
 /**
  * Sandbox handlers from the same operation tables the app uses: `restHandler(host, AccountOps.login,
- * (ctx) => ok(data))` answers that operation's method and path. A resolver returns a JSON value (sent as
- * it is) or a ready `Response` (HTTP errors, broken bodies).
+ * (ctx) => ok(data))` answers that operation's method and path. A resolver returns a JSON value (sent with
+ * its seeded places in the request's language) or a ready `Response` (HTTP errors, broken bodies).
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { sandboxPath, type AnyOperation } from '@/data/datasources/remote/rest/rest_operation';
+import { placesInLanguage } from './place_names';
+import { requestLanguage } from './server_language';
 
 export interface RestContext {
   params: Record<string, string>;
@@ -40,7 +42,8 @@ export function restHandler(baseUrl: string, op: AnyOperation, resolve: RestReso
       body: await readBody(request),
       request,
     });
-    return result instanceof Response ? result : HttpResponse.json(result as never);
+    if (result instanceof Response) return result;
+    return HttpResponse.json(placesInLanguage(result, requestLanguage(request)) as never);
   });
 }
 

@@ -4,6 +4,7 @@ import { sandboxServer } from '@/testing/sandbox_server';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
 import { DEMO_ACCOUNTS } from './demo_accounts';
+import { chinesePlace } from './place_names';
 
 sandboxServer();
 const NAV_OPTIONS = '/agri/pay/config/navservice';
@@ -59,5 +60,57 @@ describe('refusals in the language of the request', () => {
 
   it('a missing team name has the app’s own text', () => {
     expect(getErrorDes('lack_teamName', { msg: 'Missing team name' })).toBe('Missing team name');
+  });
+});
+
+describe('seeded texts in the language of the request', () => {
+  async function data(path: string, language: string): Promise<unknown> {
+    const account = accountStore.findByAddress(DEMO_ACCOUNTS.china.mobile, null);
+    const reply = await fetch(`${SANDBOX_HOSTS.service}${path}`, {
+      headers: { authorization: accountStore.openSession(account!), 'accept-language': language },
+    });
+    return ((await reply.json()) as { data: unknown }).data;
+  }
+
+  it.each([
+    ['zh-CN', '黑龙江省哈尔滨市道里区'],
+    ['en-GB', 'Daoli District, Harbin'],
+  ])('a job record and its detail asked in %s are in %s', async (language, place) => {
+    const list = (await data('/agri/work?pageNum=1&deviceType=DRONE', language)) as {
+      records: { address: string }[];
+    };
+    const detail = (await data('/agri/flightRecord/880002', language)) as { address: string };
+    expect([list.records[0].address, detail.address]).toEqual([place, place]);
+  });
+
+  it.each([
+    ['zh-CN', '每次飞行前必须检查什么？', { B: '桨叶、机臂和电池' }, '每次飞行前都要检查桨叶、机臂和电池。'],
+    [
+      'en-GB',
+      'What must be checked before every flight?',
+      { B: 'Propellers, arms and battery' },
+      'Propellers, arms and the battery are checked before each flight.',
+    ],
+  ])('the exam asked in %s', async (language, content, option, explanation) => {
+    const questions = (await data('/agri/drone/exam?groupType=1', language)) as {
+      content: string;
+      options: Record<string, string>[];
+      answerDescribe: string;
+    }[];
+    expect([questions[0].content, questions[0].options[1], questions[0].answerDescribe]).toEqual([
+      content,
+      option,
+      explanation,
+    ]);
+  });
+
+  it.each([
+    ['Dawei Village, Feixi County, Hefei, Anhui', '安徽省合肥市肥西县大圩村'],
+    ['Feixi County, Hefei, Anhui', '安徽省合肥市肥西县'],
+    // What the seeds do not hold (a user's own text) stays as it is.
+    ['North gate, Farm Road 3', 'North gate, Farm Road 3'],
+    ['Nowhere Village, Feixi County, Hefei, Anhui', 'Nowhere Village, Feixi County, Hefei, Anhui'],
+  ])('%s is written %s', (english, chinese) => {
+    expect(chinesePlace(english)).toBe(chinese);
   });
 });

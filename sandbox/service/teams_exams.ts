@@ -24,9 +24,9 @@ import { accountStore, type SandboxAccount } from './account_store';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
 import { serviceRecords, type SandboxTeam } from './service_records_store';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
-import { memberFlightPage } from './member_flights';
+import { memberFlightPage, memberTotals } from './member_flights';
 import { serverText } from './server_language';
-import { chinaTime } from './device_store';
+import { accountZone, requestZone, zonedText } from './account_time';
 
 const host = SANDBOX_HOSTS.service;
 const noTeam = () => fail('500', 'Team does not exist', 'teamNotExist');
@@ -87,18 +87,6 @@ const MEMBER_FIGURES: ReadonlyMap<
   [8, { flyCount: null, totalFlyTime: 0, workArea: 0 }],
 ]);
 
-/** The pilots of the sandbox rankings, best first (the signed-in user is put in fifth place). */
-const RANKED_PILOTS = [
-  { userId: 7, userName: 'Liu Yang' },
-  { userId: 8, userName: 'Wang Fang' },
-  { userId: 200, userName: 'Pilot 01' },
-  { userId: 201, userName: 'Pilot 02' },
-  { userId: 202, userName: 'Pilot 03' },
-  { userId: 203, userName: 'Pilot 04' },
-  { userId: 204, userName: 'Pilot 05' },
-  { userId: 205, userName: 'Pilot 06' },
-];
-
 /**
  * The team flights of the work report over several weeks: sprays of tens of mu, sowings of at most half a
  * mu (so Sow alone gives a chart whose largest area is 0.5).
@@ -152,7 +140,7 @@ export const teamExamHandlers: HttpHandler[] = [
         id: serviceRecords.newId(),
         name,
         avatarUrl: null,
-        createTime: chinaTime(Date.now()),
+        createTime: zonedText(Date.now(), accountZone(account)),
         members: [
           {
             id: account.userId,
@@ -391,29 +379,28 @@ export const teamExamHandlers: HttpHandler[] = [
     whenSignedIn((ctx, account) => {
       const found = teamOf(ctx, account);
       if (!found) return noTeam();
-      const scope = ctx.query.get('scope') ?? '';
-      const workTime = ctx.query.get('workTime') ?? '';
-      // Today nobody flew; a chosen range and the longer presets rank eight pilots, the user fifth.
-      if (scope === 'TODAY' || (scope === '' && workTime === '')) return ok([]);
-      const factor = scope === 'NEAR_THIRTY_DAY' ? 10 : scope === 'NEAR_THREE_DAY' ? 1 : 4;
-      const others = RANKED_PILOTS.filter((p) => p.userId !== account.userId);
-      const pilots = [
-        ...others.slice(0, 4),
-        { userId: account.userId, userName: account.name },
-        ...others.slice(4, 7),
-      ];
+      // The members who flew in the period, by their worked area; today nobody flew.
+      const period = {
+        scope: ctx.query.get('scope') ?? '',
+        workTime: ctx.query.get('workTime') ?? '',
+        zone: requestZone(ctx.query, account),
+      };
+      const ranked = found.team.members
+        .map((member) => ({ member, totals: memberTotals(member.id, period) }))
+        .filter((row) => row.totals !== null)
+        .sort((a, b) => (b.totals?.workArea ?? 0) - (a.totals?.workArea ?? 0));
       return ok(
-        pilots.map((pilot, index) =>
+        ranked.map(({ member, totals }, index) =>
           written(TeamWorkResponse, {
-            flightDuration: 3600 - index * 300,
+            flightDuration: totals?.flightDuration ?? 0,
             // The server's own rank is not the place: the app numbers the rows itself.
-            rank: 8 - index,
+            rank: ranked.length - index,
             mobile: null,
-            teamRole: found.team.members.find((m) => m.id === pilot.userId)?.role ?? 'MEMBER',
-            userId: pilot.userId,
-            userName: pilot.userName,
+            teamRole: member.role,
+            userId: member.id,
+            userName: member.name,
             avatarUrl: index === 1 ? `${host}/files/avatars/missing.png` : null,
-            workArea: (80 - index * 8) * factor,
+            workArea: totals?.workArea ?? 0,
           }),
         ),
       );
@@ -471,6 +458,7 @@ export const teamExamHandlers: HttpHandler[] = [
           pageSize: Number(ctx.query.get('pageSize')) || 20,
           scope: ctx.query.get('scope') ?? '',
           workTime: ctx.query.get('workTime') ?? '',
+          zone: requestZone(ctx.query, account),
         }),
       );
     }),

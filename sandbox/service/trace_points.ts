@@ -5,7 +5,7 @@
  * as receivers do before their first fix; one flight reports a single point.
  */
 import type { SandboxFlight } from './device_seed';
-import { chinaTime } from './device_store';
+import { zonedText } from './account_time';
 
 const POINTS = 12;
 
@@ -18,7 +18,8 @@ function coordinatesText(i: number, points: number, longitude: number, latitude:
   return `${longitude.toFixed(7)},${latitude.toFixed(7)},${height}`;
 }
 
-export function tracePoints(flight: SandboxFlight): Record<string, unknown>[] {
+/** The points of a flight, their GPS times written in the zone of the request. */
+export function tracePoints(flight: SandboxFlight, zone: string): Record<string, unknown>[] {
   const points = TRACE_LENGTHS[flight.id] ?? POINTS;
   const columns = points > POINTS ? 40 : 4;
   const step = points > POINTS ? 0.00005 : 0.0004;
@@ -35,7 +36,7 @@ export function tracePoints(flight: SandboxFlight): Record<string, unknown>[] {
       flightTime: null,
       ci: null,
       clientid: `cid-${flight.deviceId}`,
-      gpstime: chinaTime(time),
+      gpstime: zonedText(time, zone),
       battery: String(95 - i * 2),
       box_i2c_sta: '0',
       branch_flow_rate: '0.8',

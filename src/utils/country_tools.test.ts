@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { takeLogged } from '@/testing/log_capture';
 import { setScenario } from '@sandbox/scenario';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
@@ -82,6 +82,22 @@ describe('country and language', () => {
       setScenario(answers);
       await expect(getCurrentCountryByIp()).resolves.toBe(expected);
       expect(takeLogged('warn')).toEqual(warnings);
+    });
+
+    describe("by default the network lies in the phone's own region", () => {
+      afterEach(() => vi.unstubAllGlobals());
+      it.each([
+        ['en-CN', 'CN'],
+        ['zh-Hans-CN', 'CN'],
+        ['en-GB', 'GB'],
+        ['de-DE', 'DE'],
+        ['ar-EG', 'EG'],
+        // A phone that names no region is taken for one in China, as the sandbox's first account.
+        ['en', 'CN'],
+      ])('a phone set to %s is in %s', async (language, expected) => {
+        vi.stubGlobal('navigator', { language });
+        await expect(getCurrentCountryByIp()).resolves.toBe(expected);
+      });
     });
   });
 });

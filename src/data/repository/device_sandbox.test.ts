@@ -425,7 +425,8 @@ describe('flight records against the sandbox', () => {
       report.kind === 'success' &&
         report.data?.map((d) => [d.date, d.drone?.workArea, d.navigation?.workArea]),
     ).toEqual([
-      ['2026-12-18', 53.5, 0],
+      // No guidance job on the 18th: the day has no guidance part.
+      ['2026-12-18', 53.5, undefined],
       ['2026-12-19', 0, 118.4],
     ]);
     const detail = await jobs.getFlightDetail('880002');

@@ -792,16 +792,19 @@ describe('replies read into records', () => {
   it('the team pages: rankings, member detail, invitation and role changes', async () => {
     expect(successData(await teams.getTeamWorkList('TODAY', '3', ''))).toEqual([]);
     const ranking = successData(await teams.getTeamWorkList('NEAR_THREE_DAY', '3', ''));
-    expect(ranking?.map((r) => r.userName)).toEqual([
-      'Liu Yang',
-      'Wang Fang',
-      'Pilot 01',
-      'Pilot 02',
-      'Zhang Wei',
-      'Pilot 03',
-      'Pilot 04',
-      'Pilot 05',
+    // The team's three members, by their worked area.
+    expect(ranking?.map((r) => [r.userName, r.teamRole, r.workArea])).toEqual([
+      ['Liu Yang', 'MEMBER', 38],
+      ['Zhang Wei', 'CREATOR', 30],
+      ['Wang Fang', 'ADMIN', 26],
     ]);
+    for (const [team, members] of [
+      ['3', 3],
+      ['6', 25],
+    ] as const) {
+      const rows = successData(await teams.getTeamWorkList('NEAR_THIRTY_DAY', team, ''));
+      expect(new Set(rows?.map((r) => r.userId)).size).toBe(members);
+    }
     const member = successData(await teams.getTeamMemberInfo('3', '7'));
     expect([member?.role, member?.shelfRole]).toEqual(['MEMBER', 'CREATOR']);
     expect((await teams.teamMemberAuth('7', 'ADMIN', '3')).isSuccess).toBe(true);

@@ -552,11 +552,13 @@ describe('the chooser', () => {
 });
 
 describe('the region check', () => {
+  // The phone's network is in Germany.
   it.each<[string, Prefs, string, boolean]>([
     ['a mismatch shows the dialog', {}, 'zh_CN', true],
     ['a match shows nothing', {}, 'de_DE', false],
     ['"do not remind again" stops the check', { to_setting: bool(false) }, 'zh_CN', false],
   ])('%s', async (_label, preferences, locale, shown) => {
+    setScenario({ ipCountry: 'success' });
     const controller = openLogin(locale, preferences);
     controller.readyOnce();
     await controller.regionCheck;

@@ -8,6 +8,7 @@ import { SpecialStateView } from '@/app/widgets/special_state_view';
 import { TitleView } from '@/app/widgets/title_view';
 import { Get, useRoute, useRouteArguments } from '@/platform/get';
 import { webViewRoute } from './routes';
+import { framedAddress } from './sandbox_documents';
 import { decideWebViewAddress } from './web_view_policy';
 import { WebViewState } from './web_view_state';
 import styles from './web_view_page.module.css';
@@ -55,7 +56,7 @@ export const WebViewPage = observer(function WebViewPage() {
           <iframe
             className={styles.frame}
             title={title}
-            src={decision.url}
+            src={decision.kind === 'network' ? framedAddress(decision.url) : decision.url}
             // Neither kind opens windows or submits forms; the page's own policy holds every navigation
             // of the frame to the allowed hosts.
             sandbox={decision.kind === 'network' ? 'allow-scripts allow-same-origin' : ''}

@@ -119,12 +119,12 @@ describe('the rankings against the sandbox', () => {
     return ranking;
   }
 
-  it('nobody flew today; over the last 3 days the user is fifth of eight and shown first', async () => {
+  it('nobody flew today; over the last 3 days the user is second of the three members and shown first', async () => {
     const ranking = await openRanking();
     expect(ranking.paging.listState.value).toBe(SpecialState.NO_DATA);
     await ranking.onTabClick(1);
     const rows = ranking.paging.records.value;
-    expect(rows.map((r) => r.rank)).toEqual([5, 1, 2, 3, 4, 6, 7, 8]);
+    expect(rows.map((r) => r.rank)).toEqual([2, 1, 3]);
     expect(rows[0].userId).toBe(10001);
     expect(ranking.ownRowShown).toBe(true);
     await ranking.onRefreshData(true);

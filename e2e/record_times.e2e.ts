@@ -1,0 +1,61 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { catalogue, signInAbroad, type Texts } from './support/abroad';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { signInByPhone } from './support/farm_in_language';
+import { routeReached } from './support/journey';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+/** The China account by phone, in the phone's language, into the personal space. */
+async function signInInChina(page: Page, t: Texts): Promise<void> {
+  await signInByPhone(page, t, t.person_space);
+  await routeReached(page, '/home');
+  // The China account's drone lacks its insurance: the home offers the care plan first.
+  await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+  await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+}
+
+describe('the times of a job', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(screenshots, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each([
+    // Each phone stands in its account's zone: the China account's in China, the e-mail account's in Chicago.
+    ['zh-CN', 'zh', 'Asia/Shanghai', '2026-12-18', '09:05', '09:14'],
+    ['en-GB', 'en', 'America/Chicago', '2026-12-17', '19:05', '19:14'],
+  ])(
+    'on a %s phone the record list and the job detail name the same times',
+    async (locale, code, timezoneId, date, start, stop) => {
+      const t = catalogue(code);
+      const context = await newPhoneContext(browser, locale, { timezoneId });
+      const page = await openApp(context);
+      if (code === 'zh') await signInInChina(page, t);
+      else {
+        await signInAbroad(page, t, t.person_space, false);
+        await routeReached(page, '/home');
+      }
+
+      await page.getByTestId('home-tab-0').getByRole('button', { name: 'all records' }).click();
+      await routeReached(page, '/daily-list');
+      const row = page.getByTestId('work-record-row').filter({ hasText: `${date} ${start}-${stop}` });
+      await row.first().waitFor();
+      await page.screenshot({ path: `${screenshots}record_times_${code}_list.png` });
+      await row.first().click();
+      await routeReached(page, '/job-detail');
+      await page.getByTestId('job-detail-page').getByRole('button', { name: 'detail' }).click();
+      const sheet = page.getByTestId('job-bottom-view');
+      await expect.poll(() => sheet.textContent()).toContain(`${date} ${start}:00~ ${stop}:10`);
+      await page.screenshot({ path: `${screenshots}record_times_${code}_detail.png` });
+      await context.close();
+    },
+  );
+});

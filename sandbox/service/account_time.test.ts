@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { sandboxServer } from '@/testing/sandbox_server';
+import { SANDBOX_HOSTS } from '../hosts';
+import { accountStore } from './account_store';
+import { zonedInstant, zonedText } from './account_time';
+import { DEMO_ACCOUNTS } from './demo_accounts';
+
+sandboxServer();
+
+type Reply = { data: Record<string, unknown> & { records?: Record<string, unknown>[] } };
+
+async function get(account: 'china' | 'abroad', path: string): Promise<Reply> {
+  const { mobile, mail } = DEMO_ACCOUNTS[account];
+  const signedIn = accountStore.findByAddress(mobile || null, mail || null);
+  const reply = await fetch(`${SANDBOX_HOSTS.service}${path}`, {
+    headers: { authorization: accountStore.openSession(signedIn!) },
+  });
+  return (await reply.json()) as Reply;
+}
+
+describe('time texts in the zone of the account or of the request', () => {
+  it.each([
+    // The China account's phone reads China time, the account abroad lives in Chicago.
+    ['china', '', 'Asia/Shanghai', '2026-12-18 09:05:00', '2026-12-18 09:14:10', 8],
+    ['abroad', '', 'America/Chicago', '2026-12-17 19:05:00', '2026-12-17 19:14:10', -6],
+    ['china', '?timeZone=Europe/London', 'Europe/London', '2026-12-18 01:05:00', '2026-12-18 01:14:10', 0],
+    // A zone the server does not know is no zone: the account's holds.
+    ['china', '?timeZone=Mars/Base', 'Asia/Shanghai', '2026-12-18 09:05:00', '2026-12-18 09:14:10', 8],
+  ] as const)(
+    '%s%s: the list and the detail name the same times',
+    async (account, query, zone, start, stop, hours) => {
+      const list = await get(account, '/agri/work?pageNum=1&pageSize=50&deviceType=DRONE');
+      const record = list.data.records?.find((r) => r.id === '880002');
+      expect(record).toBeDefined();
+      const detail = (await get(account, `/agri/flightRecord/880002${query}`)).data;
+      expect([detail.startTime, detail.stopTime, detail.timeZone]).toEqual([start, stop, hours]);
+      expect(zonedText(record!.startTime as number, zone)).toBe(detail.startTime);
+      expect(zonedText(record!.stopTime as number, zone)).toBe(detail.stopTime);
+
+      // The playback's points, newest first: from the stop back to the start.
+      const trace = await get(
+        account,
+        `/agri/flightRecord/trace?flightRecordId=880002${query.replace('?', '&')}`,
+      );
+      const points = trace.data as unknown as { gpstime: string }[];
+      expect([points[0].gpstime, points[points.length - 1].gpstime]).toEqual([stop, start]);
+    },
+  );
+
+  it("reads a period in the account's zone: the same evening is another day in Chicago", async () => {
+    const day = (account: 'china' | 'abroad', date: string) =>
+      get(
+        account,
+        `/agri/work?pageNum=1&pageSize=50&deviceType=DRONE&workTime=${encodeURIComponent(`${date} 00:00:00,${date} 23:59:59`)}`,
+      );
+    const ids = (reply: Reply) => reply.data.records?.map((r) => r.id);
+    expect(ids(await day('china', '2026-12-18'))).toEqual(['880002', '880001']);
+    expect(ids(await day('abroad', '2026-12-17'))).toEqual(['880002', '880001']);
+    expect(ids(await day('abroad', '2026-12-18'))).toEqual([]);
+  });
+
+  it.each([
+    ['2026-12-18 09:05:00', 'Asia/Shanghai', Date.UTC(2026, 11, 18, 1, 5)],
+    ['2026-07-01 12:00:00', 'America/Chicago', Date.UTC(2026, 6, 1, 17, 0)],
+    ['2026-12-01 12:00:00', 'America/Chicago', Date.UTC(2026, 11, 1, 18, 0)],
+    ['18.12.2026', 'Asia/Shanghai', NaN],
+  ])('%s in %s is the instant %d', (text, zone, instant) => {
+    expect(zonedInstant(text, zone)).toBe(instant);
+  });
+});
+
+describe('an export is dated in the zone of its account', () => {
+  it.each([
+    ['china', 'Asia/Shanghai'],
+    ['abroad', 'America/Chicago'],
+  ] as const)('%s: in %s', async (account, zone) => {
+    const { mobile, mail } = DEMO_ACCOUNTS[account];
+    const token = accountStore.openSession(accountStore.findByAddress(mobile || null, mail || null)!);
+    const before = Date.now();
+    await fetch(`${SANDBOX_HOSTS.service}/agri/work/export?lang=en`, {
+      method: 'POST',
+      headers: { authorization: token, 'content-type': 'application/json' },
+      body: JSON.stringify({ deviceType: 'DRONE', workTime: '2026-12-01 00:00:00,2026-12-19 23:59:59' }),
+    });
+    const reply = await fetch(`${SANDBOX_HOSTS.service}/agri/download?pageNum=1&type=EXPORT_WORK_DRONE`, {
+      headers: { authorization: token },
+    });
+    const page = ((await reply.json()) as { data: { records: { createTime: string }[] } }).data;
+    const newest = page.records
+      .map((r) => r.createTime)
+      .sort()
+      .at(-1)!;
+    // Another zone would be hours away.
+    expect(Math.abs(zonedInstant(newest, zone) - before)).toBeLessThan(30 * 60_000);
+  });
+});

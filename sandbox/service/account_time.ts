@@ -1,0 +1,48 @@
+/**
+ * The back end writes its time texts as local "yyyy-MM-dd HH:mm:ss" in the zone a request names, else
+ * in the zone of the signed-in account; it reads the periods a request sends in that zone too.
+ */
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
+import type { SandboxAccount } from './account_store';
+
+const ZONE_OF_AREA_CODE: Readonly<Record<string, string>> = { '86': 'Asia/Shanghai', '1': 'America/Chicago' };
+const CHINA_ZONE = 'Asia/Shanghai';
+
+function isZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The zone of the account's first organisation, else the one of its dialling code, else China's. */
+export function accountZone(account: SandboxAccount | undefined): string {
+  if (!account) return CHINA_ZONE;
+  return account.organizations[0]?.timeZone ?? ZONE_OF_AREA_CODE[account.mobileAreaCode] ?? CHINA_ZONE;
+}
+
+/** The zone of a request: its `timeZone` query value when that names a zone, else the account's. */
+export function requestZone(query: URLSearchParams, account: SandboxAccount | undefined): string {
+  const named = query.get('timeZone')?.trim() ?? '';
+  return named !== '' && isZone(named) ? named : accountZone(account);
+}
+
+export function zonedText(ms: number, zone: string): string {
+  return format(new TZDate(ms, zone), 'yyyy-MM-dd HH:mm:ss');
+}
+
+/** The zone's offset from UTC at that instant, in hours (8 for China). */
+export function zoneHours(ms: number, zone: string): number {
+  return -new TZDate(ms, zone).getTimezoneOffset() / 60;
+}
+
+/** The instant of a local "yyyy-MM-dd HH:mm:ss" text in the zone; NaN when it is none. */
+export function zonedInstant(text: string, zone: string): number {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(text.trim());
+  if (!match) return NaN;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  return new TZDate(year, month - 1, day, hour, minute, second, zone).getTime();
+}
