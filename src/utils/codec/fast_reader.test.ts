@@ -124,3 +124,17 @@ describe('the plain reader and zod agree', () => {
     expect(Sample.safeParse({ on: 'yes' }).success).toBe(false);
   });
 });
+
+describe('the plain reader after a read', () => {
+  it('holds on to nothing it read through a transform', () => {
+    const held: { value: unknown }[] = [];
+    const Outline = z.object({ ring: z.array(z.number()) }).transform((value, ctx) => {
+      held.push(ctx);
+      return value.ring.length;
+    });
+    expect(fastParse(Outline, { ring: [1, 2, 3] })).toBe(3);
+    expect(fastParse(Outline, { ring: [4] })).toBe(1);
+    expect(held).toHaveLength(2);
+    expect(held.map((ctx) => ctx.value)).toEqual([undefined, undefined]);
+  });
+});

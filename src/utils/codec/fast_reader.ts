@@ -102,14 +102,19 @@ function derive(schema: z.ZodType): Reader {
       const input = readerOf(def.in);
       const transform = out.transform;
       // One context per reader, emptied before each call: a transform reports a misfit by adding issues.
+      // It lets go of the value afterwards, or the last reply read (a whole farm) would stay alive.
       const ctx = { value: undefined as unknown, issues: [] as unknown[] };
       return (v) => {
         const read = input(v);
         if (read === MISFIT) return MISFIT;
         ctx.value = read;
         if (ctx.issues.length > 0) ctx.issues = [];
-        const value = transform(read, ctx);
-        return ctx.issues.length > 0 || value instanceof Promise ? MISFIT : value;
+        try {
+          const value = transform(read, ctx);
+          return ctx.issues.length > 0 || value instanceof Promise ? MISFIT : value;
+        } finally {
+          ctx.value = undefined;
+        }
       };
     }
     case 'object': {

@@ -218,6 +218,83 @@ describe('the farm map and its field cache', () => {
   });
 });
 
+describe('what the farm map holds', () => {
+  /** A camera at zoom 16 over the fields of the west or the east block of the sandbox farm. */
+  const block = (west: number, east: number): MapCamera => {
+    const corner = (latitude: number, longitude: number): MapPosition => ({ latitude, longitude });
+    return {
+      corners: [corner(30.22, west), corner(30.22, east), corner(30.19, east), corner(30.19, west)],
+      center: corner(30.205, (west + east) / 2),
+      zoom: 16,
+    };
+  };
+  const WEST = block(120.08, 120.13);
+  const EAST = block(120.14, 120.19);
+  const drawnIds = (controller: FarmMapMainController) =>
+    [...new Set(controller.fieldPolygons.value.map((polygon) => polygon.id))].sort();
+  const loadedIds = (controller: FarmMapMainController) =>
+    controller.loadedFields.map((field) => String(field.palteId)).sort();
+  const idsIn = (camera: MapCamera, controller: FarmMapMainController) =>
+    controller
+      .inspectCenterPolygon(
+        controller.centerMarkers.value.map((marker) => marker.data),
+        [camera.corners[0], camera.corners[3], camera.corners[2], camera.corners[1]],
+      )
+      .sort();
+
+  it('at cluster zoom, only the id, centre and update time of each field and no outline', async () => {
+    const controller = await openMap();
+    controller.getCenterInBbox(cameraAt(12));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    for (const marker of controller.centerMarkers.value)
+      expect(Object.keys(marker.data).sort()).toEqual(['id', 'palteId', 'position', 'updateTime']);
+    expect(controller.loadedFields).toEqual([]);
+    expect(controller.fieldPolygons.value).toEqual([]);
+  });
+
+  it('draws the fields in view only, and reads an earlier view from the cache again on coming back', async () => {
+    const controller = await openMap();
+    const west = idsIn(WEST, controller);
+    const east = idsIn(EAST, controller);
+    expect(west.length).toBeGreaterThan(0);
+    expect(east.length).toBeGreaterThan(0);
+    expect(west.filter((id) => east.includes(id))).toEqual([]);
+    const reads = vi.spyOn(app.database, 'getMapFieldById');
+    journal.clear();
+
+    controller.getCenterInBbox(WEST);
+    await vi.waitFor(() => expect(drawnIds(controller)).toEqual(west));
+    expect(loadedIds(controller)).toEqual(west);
+
+    controller.getCenterInBbox(EAST);
+    await vi.waitFor(() => expect(drawnIds(controller)).toEqual(east));
+    expect(loadedIds(controller)).toEqual(east);
+
+    reads.mockClear();
+    controller.getCenterInBbox(WEST);
+    await vi.waitFor(() => expect(drawnIds(controller)).toEqual(west));
+    expect(reads.mock.calls.map(([id]) => String(id)).sort()).toEqual(west);
+    expect(loadedIds(controller)).toEqual(west);
+    expect(fieldRequests()).toHaveLength(0);
+  });
+
+  it('a tap in a view drawn again opens its field', async () => {
+    const controller = await openMap();
+    controller.getCenterInBbox(WEST);
+    await vi.waitFor(() => expect(controller.fieldPolygons.value.length).toBeGreaterThan(0));
+    controller.getCenterInBbox(EAST);
+    await vi.waitFor(() => expect(drawnIds(controller)).toEqual(idsIn(EAST, controller)));
+    controller.getCenterInBbox(WEST);
+    await vi.waitFor(() => expect(drawnIds(controller)).toEqual(idsIn(WEST, controller)));
+    const ring = controller.fieldPolygons.value[0].points;
+    controller.onSelectMassif({
+      latitude: (ring[0].latitude + ring[2].latitude) / 2,
+      longitude: (ring[0].longitude + ring[2].longitude) / 2,
+    });
+    await vi.waitFor(() => expect(Get.currentRoute).toBe('/farm/map_info'));
+  });
+});
+
 describe('storing a reply', () => {
   it('leaves out a record that cannot be cached and stores the others in one write', async () => {
     const save = vi.spyOn(app.database, 'saveMapFieldEntities');

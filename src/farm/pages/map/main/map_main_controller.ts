@@ -60,8 +60,10 @@ export class FarmMapMainController extends MapCommonController {
 
   /** Centre points of the last load whose outlines were not looked up yet. */
   centerPoints: CenterEntry[] = [];
-  /** Fields whose outlines are drawn. */
+  /** Fields whose outlines are drawn: those of the last view that showed outlines. */
   loadedFields: NewMapListBean[] = [];
+  /** Fields of this load whose cached outlines were found, read again when they come back into view. */
+  private readonly outlined = new Set<string>();
 
   private readonly mapCase = Get.find(FarmMapCase);
   private readonly database = Get.tryFind(DatabaseManager) ?? DatabaseManager._instance;
@@ -95,6 +97,7 @@ export class FarmMapMainController extends MapCommonController {
     this.fieldPolygons.value = [];
     this.centerMarkers.value = [];
     this.centerPoints = [];
+    this.outlined.clear();
     if (this.reloadTimer) clearTimeout(this.reloadTimer);
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = null;
@@ -191,13 +194,35 @@ export class FarmMapMainController extends MapCommonController {
     }, MAP_REST_MS);
   }
 
-  /** Draws the cached outlines of the centre points inside the ring; each point is looked up once per load. */
+  /**
+   * Draws the cached outlines of the fields inside the ring and lets go of the others (a farm's outlines
+   * would not fit in memory). A point not looked up yet is looked up once per load; a field drawn before
+   * is read from the cache again when it comes back into view.
+   */
   async loadOutlines(ring: readonly MapPosition[]): Promise<void> {
-    const ids = this.inspectCenterPolygon(this.centerPoints, ring);
-    if (ids.length === 0) return;
-    const looked = new Set(ids);
+    const inView = new Set(
+      this.inspectCenterPolygon(
+        this.centerMarkers.value.map((marker) => marker.data),
+        ring,
+      ),
+    );
+    this.keepOutlinesOf(inView);
+    const pending = this.inspectCenterPolygon(this.centerPoints, ring);
+    const looked = new Set(pending);
     this.centerPoints = this.centerPoints.filter((entry) => !looked.has(entry.id));
-    await this.getMapPoltList(ids);
+    const drawn = new Set(this.fieldPolygons.value.map((polygon) => polygon.id));
+    const back = [...inView].filter((id) => this.outlined.has(id) && !drawn.has(id) && !looked.has(id));
+    const ids = [...pending, ...back];
+    if (ids.length > 0) await this.getMapPoltList(ids);
+  }
+
+  /** Drops the outlines and records of the fields outside the view. */
+  private keepOutlinesOf(inView: ReadonlySet<string>): void {
+    const shown = (id: string | null) => id !== null && inView.has(id);
+    this.loadedFields = this.loadedFields.filter((field) => shown(String(field.palteId)));
+    const polygons = this.fieldPolygons.value;
+    if (!polygons.every((polygon) => shown(polygon.id)))
+      this.fieldPolygons.value = polygons.filter((polygon) => shown(polygon.id));
   }
 
   inspectCenterPolygon(points: readonly CenterEntry[], ring: readonly MapPosition[]): string[] {
@@ -221,6 +246,7 @@ export class FarmMapMainController extends MapCommonController {
         remaining.push(id);
         continue;
       }
+      this.outlined.add(id);
       this.loadedFields = [...this.loadedFields.filter((f) => f.palteId !== field.palteId), field];
       polygons.push(...outlinePolygons(field.fieldBeans, id, FARM_MAP_OUTLINE));
     }
