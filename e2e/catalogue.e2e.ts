@@ -1,8 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 const LANGUAGE_CHUNK = /\/assets\/([a-z]{2})-[\w-]+\.js$/;
+// Other chunks have two-letter names too (rx-…): only a catalogue's code counts.
+const CATALOGUES: ReadonlySet<string> = new Set(
+  readdirSync(new URL('../src/gen_l10n/', import.meta.url))
+    .filter((name) => /^[a-z]{2}\.json$/.test(name))
+    .map((name) => name.slice(0, 2)),
+);
 
 describe('the catalogue in the built app', () => {
   let browser: Browser;
@@ -25,7 +32,9 @@ describe('the catalogue in the built app', () => {
     const page = await openApp(context);
     await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
     const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-    const languages = loaded.flatMap((name) => LANGUAGE_CHUNK.exec(name)?.[1] ?? []);
+    const languages = loaded
+      .flatMap((name) => LANGUAGE_CHUNK.exec(name)?.[1] ?? [])
+      .filter((code) => CATALOGUES.has(code));
     expect(languages).toEqual(expected);
     await expect(page.getByTestId('privacy-policy-dialog').textContent()).resolves.toContain(
       `《${agreement}》`,

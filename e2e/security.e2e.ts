@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Route } from 'playwright-core';
 import { baseUrl, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached } from './support/journey';
 
@@ -38,12 +38,14 @@ describe('the page policy', () => {
     context.on('console', (message) => {
       if (message.text().includes('Content Security Policy')) violations.push(message.text());
     });
-    await context.route('https://docs.sandbox.test/**', (route) =>
+    // The sandbox build frames its own copy of the document host's pages: both answer the same.
+    const hostile = (route: Route) =>
       route.fulfill({
         contentType: 'text/html',
         body: '<p>policy</p><script>location.href = "https://evil.example.net/";</script>',
-      }),
-    );
+      });
+    await context.route('https://docs.sandbox.test/**', hostile);
+    await context.route('**/sandbox/docs/app/**', hostile);
     await context.route('https://evil.example.net/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>EVIL PAGE</p>' }),
     );

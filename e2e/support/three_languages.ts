@@ -1,12 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { catalogue, signInAbroad, type Texts } from './abroad';
 import { newPhoneContext, openApp } from './browser';
-import { routeReached } from './journey';
+import { onNetworkInGermany, routeReached } from './journey';
 
 /**
  * The phone locales the farm half is tried in at 375 px (a long language, right to left, Chinese), with
- * their catalogue and whether the login first offers the region settings: the sandbox's address is in
- * Germany, so a phone there is not offered them.
+ * their catalogue and whether the login first offers the region settings: the phone is on a network in
+ * Germany, so a phone from there is not offered them.
  */
 export const RU_AR_ZH: [locale: string, code: string, regionNotice: boolean][] = [
   ['ru-RU', 'ru', true],
@@ -29,6 +29,7 @@ export async function openPrairieAcres(
 ): Promise<FarmInLanguage> {
   const t = catalogue(code);
   const context = await newPhoneContext(browser, locale);
+  await onNetworkInGermany(context);
   const page = await openApp(context);
   await signInAbroad(page, t, 'Prairie Acres', regionNotice);
   await routeReached(page, '/farm_main_page');
