@@ -111,7 +111,7 @@ describe('operation reports', () => {
     const report = page.getByTestId('daily-report-page');
     await expect
       .poll(() => report.getByTestId('daily-summary-item').allTextContents())
-      .toEqual(['0.7 h', '4 Times', '45.0 L', '77.9 kg']);
+      .toEqual(['0.7h', '4 Times', '45.0L', '77.9kg']);
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
     await expect.poll(() => report.getByTestId('daily-report-map-box').getAttribute('data-lines')).toBe('3');
     await report.getByTestId('daily-report-list').click();

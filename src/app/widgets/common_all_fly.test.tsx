@@ -28,7 +28,7 @@ describe('CommonAllFly', () => {
     useUnits(0);
     render(<CommonAllFly report={report as FlightTotals | null} />);
     expect(values()).toEqual(['0', '0', '0']);
-    expect(screen.getByText(`${strings.work_al_area} (${strings.mu})`)).toBeTruthy();
+    expect(screen.getByText(`${strings.work_al_area}(${strings.mu})`)).toBeTruthy();
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('CommonAllFly', () => {
     useUnits(unitType, metricArea);
     render(<CommonAllFly report={{ totalArea: 12, totalFlySortie: 7, totalFlyTime: 1.5 }} />);
     expect(values()).toEqual([area, '7', '1.5']);
-    expect(screen.getByText(`${strings.work_al_area} (${unit})`)).toBeTruthy();
+    expect(screen.getByText(`${strings.work_al_area}(${unit})`)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { strings } from '@/gen_l10n/strings';
-import { unitCaption } from '@/gen_l10n/unit_join';
 import type { FlightRecordReportResponse } from '@/data/datasources/remote/models/flight_record_report_response';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 
@@ -51,7 +50,7 @@ export const CommonAllFly = observer(function CommonAllFly({ report }: CommonAll
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 5 }} />
         <Column
-          label={unitCaption(strings.work_al_area, getAreaUnit())}
+          label={`${strings.work_al_area}(${getAreaUnit()})`}
           value={muConvertAc(report?.totalArea ?? 0)}
         />
         <Column label={strings.common_totalFlySortie} value={plain(report?.totalFlySortie)} />

@@ -97,9 +97,9 @@ describe('the data card', () => {
   });
 
   it.each([
-    ['a handheld plot', plot({}), ['Rice paddy', '12.35 <mu>', 'Wren']],
+    ['a handheld plot', plot({}), ['Rice paddy', '12.35<mu>', 'Wren']],
     ['a drone plot', plot({ platform: 'DronePlatform', name: null }), ['--', 'Drone']],
-    ['a measured line', plot({ type: 'MEASURE_LINE' }), ['321.50 <m>']],
+    ['a measured line', plot({ type: 'MEASURE_LINE' }), ['321.50<m>']],
   ])('shows %s with its figures', (_case, selected, texts) => {
     renderCard(selected);
     const card = screen.getByTestId('plot-card').textContent ?? '';
@@ -118,7 +118,7 @@ describe('the data card', () => {
       address: null,
       workingProperties: null,
     });
-    expect(screen.getByTestId('working-card').textContent).toContain('0 <mu> (0.00%)');
+    expect(screen.getByTestId('working-card').textContent).toContain('0<mu> (0.00%)');
     act(() => {
       controller.showWorking.value = true;
     });

@@ -60,8 +60,8 @@ describe('daily report page', () => {
         ['05/03', 'drone', 'nav'],
         ['', ''],
       ],
-      droneLine: '12.50<mu>Drone1.5 h30.0 <l>4.0 <kg>',
-      navLine: '8.00<mu>Autosteering2.50 <km>',
+      droneLine: '12.50<mu>Drone1.5h30.0<l>4.0<kg>',
+      navLine: '8.00<mu>Autosteering2.50<km>',
     },
     {
       units: 1,
@@ -71,8 +71,8 @@ describe('daily report page', () => {
         ['05/03', 'drone', 'nav'],
         ['', ''],
       ],
-      droneLine: '2.06<ac>Drone1.5 h6.6 <gal>8.8 <lb>',
-      navLine: '1.32<ac>Autosteering8202.1 <ft>',
+      droneLine: '2.06<ac>Drone1.5h6.6<gal>8.8<lb>',
+      navLine: '1.32<ac>Autosteering8202.1<ft>',
     },
   ])(
     'rows newest first with the blocks each day has (unit type $units)',

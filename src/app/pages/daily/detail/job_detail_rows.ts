@@ -1,6 +1,5 @@
 import type { FlightDetailResponse } from '@/data/datasources/remote/models/flight_detail_response';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { convertFlyType } from '../list/daily_list_options';
 import { getAreaUnit, getDosageUnit, getToBritish, muConvertAc } from '@/utils/unit/units_convert_utils';
 
@@ -21,7 +20,7 @@ export function jobFlyType(flyType: string | null | undefined): string {
  * and stop time, address, work type.
  */
 export function jobDetailRows(detail: FlightDetailResponse): string[] {
-  const area = (value: number | null) => withUnit(muConvertAc(value, { fixed: 2 }), getAreaUnit());
+  const area = (value: number | null) => `${muConvertAc(value, { fixed: 2 })}${getAreaUnit()}`;
   return [
     detail.plotName ?? '',
     area(detail.planArea),

@@ -3,7 +3,6 @@ import { SpinLoading } from 'antd-mobile';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { Get, useFind, useReady } from '@/platform/get';
 import { getAreaUnit, getLengthUnit, getToBritish, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { JobNavDetailController, navStartTime } from './job_nav_detail_controller';
@@ -35,7 +34,7 @@ export const JobNavDetailPage = observer(function JobNavDetailPage() {
           <div className={styles.line}>
             {`${strings.job_mileage}${COLON}`}
             <span className={styles.primary}>
-              {withUnit(getToBritish(record.workDistance ?? 0, 0), getLengthUnit())}
+              {`${getToBritish(record.workDistance ?? 0, 0)}${getLengthUnit()}`}
             </span>
           </div>
           <div

@@ -4,7 +4,6 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
-import { unitCaption } from '@/gen_l10n/unit_join';
 import { Get, useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
@@ -50,7 +49,7 @@ export const NavDetailPage = observer(function NavDetailPage() {
         {added && (
           <div className={styles.totals} data-testid="nav-totals">
             <div className={styles.total}>
-              <span className={styles.caption}>{unitCaption(strings.work_al_area, getAreaUnit())}</span>
+              <span className={styles.caption}>{`${strings.work_al_area}(${getAreaUnit()})`}</span>
               <span className={styles.figure}>
                 {muConvertAc(detail?.workReport?.workArea ?? 0, { fixed: 2 })}
               </span>

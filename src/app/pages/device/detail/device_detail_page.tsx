@@ -5,7 +5,6 @@ import personIcon from '@/assets/images/icon_person.svg';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
-import { unitCaption } from '@/gen_l10n/unit_join';
 import { useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { back } from '@/utils/navigation_tools';
@@ -70,7 +69,7 @@ export const DeviceDetailPage = observer(function DeviceDetailPage() {
         </div>
         <div className={styles.totals}>
           <Total
-            caption={unitCaption(strings.work_al_area, getAreaUnit())}
+            caption={`${strings.work_al_area}(${getAreaUnit()})`}
             value={muConvertAc(totals?.totalArea ?? 0, { fixed: 2 })}
           />
           <Total caption={strings.job_order_num} value={String(totals?.totalFlySortie ?? 0)} />

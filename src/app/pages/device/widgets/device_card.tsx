@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { PictureOutline } from 'antd-mobile-icons';
 import personIcon from '@/assets/images/icon_person.svg';
 import { strings } from '@/gen_l10n/strings';
-import { unitCaption } from '@/gen_l10n/unit_join';
 import { isFix } from '@/utils/device_labels';
 import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
@@ -21,7 +20,7 @@ function plain(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-const areaLabel = () => unitCaption(strings.work_al_area, getAreaUnit());
+const areaLabel = () => `${strings.work_al_area}(${getAreaUnit()})`;
 
 /** The statistics row by kind; `zero` writes absent drone figures as "0" instead of "--". */
 export function statColumns(entry: DeviceCardEntry, options: { zero?: boolean } = {}): StatColumn[] {

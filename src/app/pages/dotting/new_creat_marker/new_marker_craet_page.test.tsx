@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
+import { describe, expect, it, vi } from 'vitest';
+import { strings } from '@/gen_l10n/strings';
 import { Get, RouteContext } from '@/platform/get';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { MarkerType } from '@/utils/marker_type';
@@ -39,10 +39,6 @@ function openEditor(type: MarkerType | null) {
 }
 
 describe('the dotting editor page', () => {
-  afterEach(async () => {
-    await act(() => applyPhoneLocale('en'));
-  });
-
   it('for a plot: the save action, the kind row, no right button, the figures in metres and mu', () => {
     openEditor(MarkerType.PLOT);
     expect(screen.getByText(`${strings.create}${strings.bottom_tab_massif}`)).toBeTruthy();
@@ -51,18 +47,6 @@ describe('the dotting editor page', () => {
     expect(screen.getByTestId('right-slot').childElementCount).toBe(0);
     expect(screen.getByTestId('dotting-name').getAttribute('placeholder')).toBe(strings.tips_input_plot_name);
     expect(screen.getByTestId('dotting-figures').textContent).toContain(strings.current_area);
-  });
-
-  it.each([
-    ['en_GB', ': 0 <mu>', ': 0 <m>'],
-    ['de_DE', ': 0 <mu>', ': 0 <m>'],
-    ['zh_CN', ': 0<mu>', ': 0<m>'],
-  ])('in %s the figures join their units as the language writes them', async (locale, area, length) => {
-    await act(() => applyPhoneLocale(locale));
-    openEditor(MarkerType.PLOT);
-    const figures = screen.getByTestId('dotting-figures').textContent ?? '';
-    expect(figures).toContain(`${strings.current_area}${area}`);
-    expect(figures).toContain(`${strings.current_worklength}${length}`);
   });
 
   it('for a measuring line: no save action, no kind row, its own row and no area line', () => {

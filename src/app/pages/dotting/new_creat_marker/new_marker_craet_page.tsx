@@ -5,7 +5,6 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ReceiverStatusStrip } from '@/common/receiver_status_strip';
 import { MapOverlayLayer, MyLocationLayer, SatelliteMapView } from '@/common/map';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { useFind, useReady } from '@/platform/get';
 import { getShadow } from '@/utils/app_constants';
 import { ArgbColor } from '@/utils/argb_color';
@@ -34,15 +33,16 @@ function Figures({ controller }: { controller: NewCreatMarkerController }) {
   return (
     <div className={styles.figures} style={{ textShadow: shadow }} data-testid="dotting-figures">
       {type === MarkerType.MEASURE_WORK_AREA && (
-        <span>{`${strings.current_work_width}: ${withUnit(mConvertFT(width, { fixed: 2, length: 'm' }), metres)}`}</span>
+        <span>{`${strings.current_work_width}: ${mConvertFT(width, { fixed: 2, length: 'm' })}${metres}`}</span>
       )}
       <span>
         {`${type === MarkerType.MEASURE_LINE ? strings.current_length : strings.current_worklength}: `}
-        {withUnit(mConvertFT(controller.currentLength, { fixed: 2, length: 'm' }), metres)}
+        {`${mConvertFT(controller.currentLength, { fixed: 2, length: 'm' })}${metres}`}
       </span>
       {type !== MarkerType.MEASURE_LINE && (
         <span>
-          {`${strings.current_area}: ${withUnit(muConvertAc(controller.currentArea * MU_PER_SQUARE_METRE, { fixed: 2 }), getAreaUnit())}`}
+          {`${strings.current_area}: ${muConvertAc(controller.currentArea * MU_PER_SQUARE_METRE, { fixed: 2 })}`}
+          {getAreaUnit()}
         </span>
       )}
     </div>

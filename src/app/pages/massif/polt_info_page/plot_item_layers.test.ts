@@ -41,10 +41,10 @@ function marker(
 
 describe('what each record shows', () => {
   it.each([
-    ['a boundary of 2000 m2, in mu', marker('PLOT', { area: 2000 }), () => `3.0000 ${unitTexts().mu}`],
-    ['a polygon obstacle', marker('POLYGON_OBSTACLE', { area: 1000 }), () => `1.5000 ${unitTexts().mu}`],
-    ['a circle of 12.5 m', marker('CIRCULAR_OBSTACLE', { length: 12.5 }), () => `${strings.radius}12.50 m`],
-    ['an AB line', marker('AB_LINE', { length: 77.9, points: 2 }), () => '77.90 m'],
+    ['a boundary of 2000 m2, in mu', marker('PLOT', { area: 2000 }), () => `3.0000${unitTexts().mu}`],
+    ['a polygon obstacle', marker('POLYGON_OBSTACLE', { area: 1000 }), () => `1.5000${unitTexts().mu}`],
+    ['a circle of 12.5 m', marker('CIRCULAR_OBSTACLE', { length: 12.5 }), () => `${strings.radius}12.50m`],
+    ['an AB line', marker('AB_LINE', { length: 77.9, points: 2 }), () => '77.90m'],
     ['a tree', marker('MARKER_POINT', { pointType: PointType.Tree }), () => strings.marker_type_tree],
     ['a measured line', marker('MEASURE_LINE', { length: 40 }), () => ''],
   ])('%s', (_, record, text) => {
@@ -54,7 +54,7 @@ describe('what each record shows', () => {
   it('shows hectares when the area setting asks for them', () => {
     void Get.find(PreferencesStoreToken).setInt('metricArea', 1);
     expect(splitMarkers([marker('PLOT', { area: 6667 })]).infos[0].detailText).toBe(
-      `0.6667 ${unitTexts().ha}`,
+      `0.6667${unitTexts().ha}`,
     );
   });
 });

@@ -11,7 +11,6 @@ import { NewPolygon, type Argb } from '@/domain/map_overlay/new_polygon';
 import { NewPolyline } from '@/domain/map_overlay/new_polyline';
 import { getPointName, PointType } from '@/domain/map_overlay/point_type';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { getFMPoints, getLatOrLng } from '@/utils/coordinate_tools';
 import { LatLong } from '@/utils/geo/lat_long';
 import type { MapPosition } from '@/utils/geo/map_position';
@@ -87,11 +86,11 @@ export interface SplitMarkers {
 }
 
 export function areaText(squareMetres: number): string {
-  return withUnit(muConvertAc(squareMetres * MU_PER_SQUARE_METRE, { fixed: 4 }), getAreaUnit());
+  return `${muConvertAc(squareMetres * MU_PER_SQUARE_METRE, { fixed: 4 })}${getAreaUnit()}`;
 }
 
 export function lengthText(metres: number): string {
-  return withUnit(mConvertFT(metres, { fixed: 2, length: 'm' }), getLengthUnit({ length: 'm' }));
+  return `${mConvertFT(metres, { fixed: 2, length: 'm' })}${getLengthUnit({ length: 'm' })}`;
 }
 
 function displayText(type: MarkerType, marker: MarkerData): string {

@@ -211,6 +211,6 @@ describe('share codes', () => {
     void Get.find(PreferencesStoreToken).setInt('metricArea', 1);
     const boundary = c.entries.value[0].marker;
     boundary.features![0].properties.area = 6667;
-    expect(entrySizeText(boundary)).toBe('0.67 ha');
+    expect(entrySizeText(boundary)).toBe('0.67ha');
   });
 });

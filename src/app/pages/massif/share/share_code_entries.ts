@@ -1,7 +1,6 @@
 /** The share-code list's entries: one per boundary and AB line, one for all other markers together. */
 import { markerData, newMarkerFeature, type MarkerData } from '@/data/datasources/remote/models/marker_data';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 
 export interface MarkerDataSelect {
@@ -42,9 +41,9 @@ export function buildEntries(markers: readonly MarkerData[]): MarkerDataSelect[]
 export function entrySizeText(marker: MarkerData): string {
   const properties = marker.features?.[0]?.properties;
   if (marker.type === PLOT) {
-    return properties ? withUnit(muConvertAc(properties.area * MU_PER_SQUARE_METRE), getAreaUnit()) : '--';
+    return properties ? `${muConvertAc(properties.area * MU_PER_SQUARE_METRE)}${getAreaUnit()}` : '--';
   }
-  if (marker.type === AB_LINE) return properties ? withUnit(properties.length.toFixed(2), strings.m) : '--';
+  if (marker.type === AB_LINE) return properties ? `${properties.length.toFixed(2)}${strings.m}` : '--';
   return String(Math.trunc(properties?.area ?? 0));
 }
 

@@ -1,7 +1,6 @@
 import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
 import type { Records } from '@/data/datasources/remote/models/working_records_response';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { isChina } from '@/utils/country_tools';
 import { getStringType } from '@/utils/marker_labels';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
@@ -19,7 +18,7 @@ export function PlotEntry({ plot, onTap }: { plot: PoltRecords; onTap: () => voi
     <div className={styles.entry} role="button" onClick={onTap} data-testid="plot-entry">
       <div className={styles.entryLine}>
         <span className={styles.entryName}>{plot.name ?? ''}</span>
-        <span>{withUnit(muConvertAc(plot.area ?? 0, { fixed: 2 }), getAreaUnit())}</span>
+        <span>{`${muConvertAc(plot.area ?? 0, { fixed: 2 })}${getAreaUnit()}`}</span>
       </div>
       <div className={styles.entryLine}>
         <span className={styles.badge}>{plotBadge(plot)}</span>

@@ -1,7 +1,6 @@
 import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
 import type { Records } from '@/data/datasources/remote/models/working_records_response';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { MU_PER_SQUARE_METRE } from '../plot_records';
 
@@ -9,18 +8,15 @@ import { MU_PER_SQUARE_METRE } from '../plot_records';
 export function plotSizeText(plot: PoltRecords): string {
   if (plot.type === 'MEASURE_LINE') {
     const length = plot.features?.[0]?.properties?.length ?? 0;
-    return withUnit(
-      mConvertFT(length, { fixed: 2, length: strings.m }),
-      getLengthUnit({ length: strings.m }),
-    );
+    return `${mConvertFT(length, { fixed: 2, length: strings.m })}${getLengthUnit({ length: strings.m })}`;
   }
-  return withUnit(muConvertAc(plot.area ?? 0, { fixed: 2 }), getAreaUnit());
+  return `${muConvertAc(plot.area ?? 0, { fixed: 2 })}${getAreaUnit()}`;
 }
 
 /** A working plot's area (square metres, in mu) with the unit. */
 export function workingAreaText(record: Records): string {
   const area = (record.workingProperties?.fieldData?.totalArea ?? 0) * MU_PER_SQUARE_METRE;
-  return withUnit(muConvertAc(area, { fixed: 2 }), getAreaUnit());
+  return `${muConvertAc(area, { fixed: 2 })}${getAreaUnit()}`;
 }
 
 /** " (62.00%)": how much of the working plot is done. */

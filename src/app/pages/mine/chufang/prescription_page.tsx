@@ -5,7 +5,6 @@ import { PagedListView } from '@/common/list/paged_list_view';
 import { RoundedSearchInput } from '@/common/rounded_search_input';
 import type { PrescriptionChartItem } from '@/data/datasources/remote/models/prescription_chart_response';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { Get, useFind, useReady } from '@/platform/get';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { PrescriptionController } from './prescription_controller';
@@ -27,7 +26,7 @@ function PrescriptionRow({
         <span className={styles.time}>{item.createTime ?? '--'}</span>
       </div>
       <div className={styles.right}>
-        <span className={styles.area}>{withUnit(muConvertAc(item.area ?? 0), getAreaUnit())}</span>
+        <span className={styles.area}>{`${muConvertAc(item.area ?? 0)}${getAreaUnit()}`}</span>
         <div className={styles.actions}>
           <button type="button" aria-label="delete" onClick={onDelete}>
             <DeleteOutline />

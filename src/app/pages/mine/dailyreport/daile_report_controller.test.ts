@@ -129,10 +129,10 @@ describe('daily battle report', () => {
 
 describe('day summary items', () => {
   it.each([
-    { name: 'spraying only', spray: 12, sow: 0, texts: ['1.5 h', '3 Times', '12.0 <l>'] },
-    { name: 'sowing only', spray: 0, sow: 30, texts: ['1.5 h', '3 Times', '30.0 <kg>'] },
-    { name: 'both', spray: 12, sow: 30, texts: ['1.5 h', '3 Times', '12.0 <l>', '30.0 <kg>'] },
-    { name: 'neither', spray: 0, sow: 0, texts: ['1.5 h', '3 Times'] },
+    { name: 'spraying only', spray: 12, sow: 0, texts: ['1.5h', '3 Times', '12.0<l>'] },
+    { name: 'sowing only', spray: 0, sow: 30, texts: ['1.5h', '3 Times', '30.0<kg>'] },
+    { name: 'both', spray: 12, sow: 30, texts: ['1.5h', '3 Times', '12.0<l>', '30.0<kg>'] },
+    { name: 'neither', spray: 0, sow: 0, texts: ['1.5h', '3 Times'] },
   ])('$name', ({ spray, sow, texts }) => {
     const flights = [0, 1, 2].map((i) =>
       flight(i, 'RC17', { sprayDosage: i === 0 ? spray : 0, sowDosage: i === 0 ? sow : null }),

@@ -5,7 +5,6 @@ import iconFlightWeight from '@/assets/images/icon_flight_weight.svg';
 import iconSorties from '@/assets/images/icon_sorties.svg';
 import type { DailyWarResponse } from '@/data/datasources/remote/models/daily_war_response';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { convertM2H } from '@/utils/date_formats';
 import { getVolumeUnit, getWeightUnit, kgConvertLB, lConvertGal } from '@/utils/unit/units_convert_utils';
 import type { CommonTitleVO } from './common_title_vo';
@@ -43,18 +42,18 @@ export function dayTotals(flights: readonly DailyWarResponse[]): DayTotals {
 /** Flight time and count always; the sprayed volume and the sown weight only when there are some. */
 export function summaryItems(totals: DayTotals): CommonTitleVO[] {
   const items: CommonTitleVO[] = [
-    { icon: iconFlightTime, text: withUnit(convertM2H(totals.totalDuration), strings.h) },
+    { icon: iconFlightTime, text: `${convertM2H(totals.totalDuration)}${strings.h}` },
     { icon: iconSorties, text: joinWords([String(totals.flightCount), strings.sorties]) },
   ];
   if (totals.totalSpray > 0)
     items.push({
       icon: iconFlightPs,
-      text: withUnit(lConvertGal(totals.totalSpray, { fixed: 1 }), getVolumeUnit()),
+      text: `${lConvertGal(totals.totalSpray, { fixed: 1 })}${getVolumeUnit()}`,
     });
   if (totals.totalSow > 0)
     items.push({
       icon: iconFlightWeight,
-      text: withUnit(kgConvertLB(totals.totalSow, { fixed: 1 }), getWeightUnit()),
+      text: `${kgConvertLB(totals.totalSow, { fixed: 1 })}${getWeightUnit()}`,
     });
   return items;
 }

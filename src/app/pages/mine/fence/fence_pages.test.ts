@@ -79,7 +79,7 @@ describe('the fence list', () => {
       '2026-11-02 14:30:00',
       'Daoli District, Harbin',
       strings.user_fence,
-      `0.06 ${strings.mu}`,
+      `0.06${strings.mu}`,
       '--',
     ]);
     expect(preview.outline.value).toHaveLength(4);

@@ -5,7 +5,6 @@ import { BaseViewLayout } from '@/app/widgets/base_view_layout';
 import { RoundedSearchInput } from '@/common/rounded_search_input';
 import type { ServiceQutletsResponse } from '@/data/datasources/remote/models/service_qutlets_response';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { Get, useFind, useReady } from '@/platform/get';
 import { ServiceNetStationController } from './service_net_station_controller';
 import { showCity } from './show_region_picker';
@@ -21,7 +20,7 @@ function OutletRow({
   const distance =
     outlet.duration === null || outlet.duration === undefined
       ? `${strings.positioning}...`
-      : withUnit(outlet.duration.toFixed(2), strings.km);
+      : `${outlet.duration.toFixed(2)}${strings.km}`;
   return (
     <div className={styles.row} data-testid="outlet-row">
       <div className={styles.titleLine}>

@@ -24,6 +24,6 @@ describe('device page worked-area total', () => {
     ['no report', { metricArea: 1 }, null, '<ha>', '0'],
   ])('%s: caption and value in the same unit', (_name, settings, area, unit, value) => {
     use(settings);
-    expect(deviceAreaTotal(area)).toEqual({ caption: `${strings.work_al_area} (${unit})`, value });
+    expect(deviceAreaTotal(area)).toEqual({ caption: `${strings.work_al_area}(${unit})`, value });
   });
 });

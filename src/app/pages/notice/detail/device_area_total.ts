@@ -1,5 +1,4 @@
 import { strings } from '@/gen_l10n/strings';
-import { unitCaption } from '@/gen_l10n/unit_join';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 
 /**
@@ -7,5 +6,5 @@ import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
  * the number never stands under the name of another unit.
  */
 export function deviceAreaTotal(totalArea: number | null | undefined): { caption: string; value: string } {
-  return { caption: unitCaption(strings.work_al_area, getAreaUnit()), value: muConvertAc(totalArea ?? 0) };
+  return { caption: `${strings.work_al_area}(${getAreaUnit()})`, value: muConvertAc(totalArea ?? 0) };
 }

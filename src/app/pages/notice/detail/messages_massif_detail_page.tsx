@@ -5,7 +5,6 @@ import { MapInkellIcon } from '@/common/map/map_inkell_icon';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { Get, useFind, useReady } from '@/platform/get';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { PageAnswerArea } from '../answer_area';
@@ -22,7 +21,7 @@ export const MessagesMassifDetailPage = observer(function MessagesMassifDetailPa
   const plot = controller.plot.value;
   const rows: [string, string | null | undefined][] = [
     [strings.massif_name, plot?.name],
-    [strings.mu_count, withUnit(muConvertAc(plot?.area ?? 0), getAreaUnit())],
+    [strings.mu_count, `${muConvertAc(plot?.area ?? 0)}${getAreaUnit()}`],
     [strings.plan_method, null],
     [strings.plan_time, plot?.createTime],
   ];

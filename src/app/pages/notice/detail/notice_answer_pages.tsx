@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { Get, useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
@@ -59,7 +58,7 @@ export const MSGPrescriptionPage = observer(function MSGPrescriptionPage() {
           <span>{detail?.name || '--'}</span>
           <span className={styles.caption}>{detail?.createTime || '--'}</span>
         </span>
-        <span>{withUnit(muConvertAc(detail?.area ?? 0), getAreaUnit())}</span>
+        <span>{`${muConvertAc(detail?.area ?? 0)}${getAreaUnit()}`}</span>
       </div>
       <PageAnswerArea page={controller} />
     </div>

@@ -3,7 +3,6 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { CommonItemWidget } from '@/common/common_item_widget';
 import { strings } from '@/gen_l10n/strings';
-import { unitCaption } from '@/gen_l10n/unit_join';
 import { Get, useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
@@ -49,7 +48,7 @@ export const MemberDetailPage = observer(function MemberDetailPage() {
           <div className={styles.divider} />
           <div className={styles.figures}>
             <Figure
-              label={unitCaption(strings.work_al_area, getAreaUnit())}
+              label={`${strings.work_al_area}(${getAreaUnit()})`}
               value={muConvertAc(member?.workArea ?? 0)}
               testId="member-area"
             />

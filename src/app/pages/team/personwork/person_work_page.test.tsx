@@ -63,12 +63,12 @@ describe('the work list', () => {
     [
       'CN',
       [strings.time, strings.location, strings.area, strings.mode],
-      ['2026-12-20\n08:00:00', 'Baiyun', '30.50 <mu>', strings.one_own],
+      ['2026-12-20\n08:00:00', 'Baiyun', '30.50<mu>', strings.one_own],
     ],
     [
       'DE',
       [strings.time, strings.area, strings.mode],
-      ['2026-12-20\n08:00:00', '30.50 <mu>', strings.one_own],
+      ['2026-12-20\n08:00:00', '30.50<mu>', strings.one_own],
     ],
   ])('in %s shows the columns %j', async (country, header, row) => {
     setUserCountry(country);
@@ -82,7 +82,7 @@ describe('the work list', () => {
     setUserCountry('CN');
     const gotoTrack = openList([flight({ workArea: null, flyType: 'SPIRAL_WORK', address: null })]);
     const [first] = await screen.findAllByTestId('person-work-row');
-    expect(cells(first).slice(1)).toEqual(['--', '0 <mu>', '']);
+    expect(cells(first).slice(1)).toEqual(['--', '0<mu>', '']);
     expect(first.querySelector('svg')).not.toBeNull();
     first.click();
     expect(gotoTrack).toHaveBeenCalledExactlyOnceWith('601');

@@ -4,7 +4,6 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { PagedListView } from '@/common/list/paged_list_view';
 import type { TeamWorkDetailItem } from '@/data/datasources/remote/models/team_work_records';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { Get, useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
@@ -31,7 +30,10 @@ function FlightRow({
     >
       <span className={styles.time}>{flightTimeText(row.startTime)}</span>
       {china && <span className={styles.cell}>{row.address ?? '--'}</span>}
-      <span className={styles.cell}>{withUnit(muConvertAc(row.workArea ?? 0), getAreaUnit())}</span>
+      <span className={styles.cell}>
+        {muConvertAc(row.workArea ?? 0)}
+        {getAreaUnit()}
+      </span>
       <span className={styles.mode}>
         {controller.convertFlyType(row.flyType)}
         <RightOutline className={styles.arrow} />

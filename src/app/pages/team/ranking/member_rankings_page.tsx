@@ -3,7 +3,6 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { PagedListView } from '@/common/list/paged_list_view';
 import type { TeamWorkResponse } from '@/data/datasources/remote/models/team_work_records';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { Get, useFind, useReady } from '@/platform/get';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { PeriodTabBar } from '../widgets/period_tab_bar';
@@ -22,7 +21,10 @@ function RankingRow({ row, apart, onTap }: { row: TeamWorkResponse; apart: boole
       <span className={styles.rank}>{row.rank ?? 0}</span>
       <TeamAvatar url={row.avatarUrl} className={styles.avatar} />
       <span className={styles.name}>{row.userName ?? '--'}</span>
-      <span className={styles.area}>{withUnit(muConvertAc(row.workArea ?? 0), getAreaUnit())}</span>
+      <span className={styles.area}>
+        {muConvertAc(row.workArea ?? 0)}
+        {getAreaUnit()}
+      </span>
       <span className={styles.arrow} aria-hidden>
         ›
       </span>

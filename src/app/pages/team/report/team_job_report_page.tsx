@@ -4,7 +4,6 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { BrnBrokenLine } from '@/common/chart/brn_broken_line';
 import type { BrnPointsLine } from '@/common/chart/broken_line_model';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { Get, useFind, useReady } from '@/platform/get';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { showDatePickSheet } from './show_date_pick_sheet';
@@ -114,7 +113,10 @@ export const TeamJobReportPage = observer(function TeamJobReportPage() {
                 {time}
               </span>
               <span>{record.userName ?? '--'}</span>
-              <span>{withUnit(muConvertAc(record.workArea ?? 0), unit)}</span>
+              <span>
+                {muConvertAc(record.workArea ?? 0)}
+                {unit}
+              </span>
             </div>
           );
         })}

@@ -3,7 +3,6 @@ import { ClockCircleOutline, EnvironmentOutline, RightOutline, SendOutline } fro
 import type { ReactNode } from 'react';
 import type { WorkReportResponse } from '@/data/datasources/remote/models/work_report_response';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { convertM2H, getFormatDate, getWeekDay } from '@/utils/date_formats';
 import {
   getAreaUnit,
@@ -67,15 +66,12 @@ export const DailyItemWidget = observer(function DailyItemWidget({
             <div className={styles.iconItems}>
               <IconItem
                 icon={<ClockCircleOutline />}
-                text={withUnit(convertM2H(drone.workDuration), strings.h)}
+                text={`${convertM2H(drone.workDuration)}${strings.h}`}
               />
-              <IconItem
-                icon={<SendOutline />}
-                text={withUnit(lConvertGal(drone.sprayDosage), getVolumeUnit())}
-              />
+              <IconItem icon={<SendOutline />} text={`${lConvertGal(drone.sprayDosage)}${getVolumeUnit()}`} />
               <IconItem
                 icon={<EnvironmentOutline />}
-                text={withUnit(kgConvertLB(drone.sowDosage), getWeightUnit())}
+                text={`${kgConvertLB(drone.sowDosage)}${getWeightUnit()}`}
               />
             </div>
           </button>
@@ -92,7 +88,7 @@ export const DailyItemWidget = observer(function DailyItemWidget({
             <div className={styles.iconItems}>
               <IconItem
                 icon={<EnvironmentOutline />}
-                text={withUnit(getToBritish((navigation.workDistance ?? 0) * 1000, 0), getLengthUnit())}
+                text={`${getToBritish((navigation.workDistance ?? 0) * 1000, 0)}${getLengthUnit()}`}
               />
             </div>
           </button>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CloseOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { isChina } from '@/utils/country_tools';
 import { getToBritish, getVolumeUnit, getWeightUnit } from '@/utils/unit/units_convert_utils';
 import type { JobDetailController } from '../job_detail_controller';
@@ -34,8 +33,8 @@ export const JobBottomView = observer(function JobBottomView({
   const sow = detail?.workType === 'Sow';
   const total = (detail?.workArea ?? 0) * (detail?.dosage ?? 0);
   const amount = sow
-    ? withUnit(getToBritish(total, 1), getWeightUnit())
-    : withUnit(getToBritish(total, 2), getVolumeUnit());
+    ? `${getToBritish(total, 1)}${getWeightUnit()}`
+    : `${getToBritish(total, 2)}${getVolumeUnit()}`;
   const row = (index: number) => rows[index] ?? '';
   const contact =
     detail?.phoneNumber != null

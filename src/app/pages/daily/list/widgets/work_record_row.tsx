@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline, SendOutline, TravelOutline } from 'antd-mobile-icons';
 import type { WorkRecordItem } from '@/data/datasources/remote/models/work_record_response';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { isChina } from '@/utils/country_tools';
 import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { convertFlyType, jobTimeText } from '../daily_list_options';
@@ -24,9 +23,7 @@ export const WorkRecordRow = observer(function WorkRecordRow({
       <div className={styles.rowTop}>
         <span className={styles.rowIcon}>{drone ? <SendOutline /> : <TravelOutline />}</span>
         <span className={styles.time}>{jobTimeText(record.startTime, record.stopTime)}</span>
-        <span className={styles.area}>
-          {withUnit(muConvertAc(record.workArea, { fixed: 2 }), getAreaUnit())}
-        </span>
+        <span className={styles.area}>{`${muConvertAc(record.workArea, { fixed: 2 })}${getAreaUnit()}`}</span>
         <RightOutline color="#999999" />
       </div>
       {record.flyType === 'AUTO_WORK' && (record.plotName ?? '') !== '' && (
@@ -39,7 +36,7 @@ export const WorkRecordRow = observer(function WorkRecordRow({
             {china && pilot !== '' ? `·${pilot}` : ''}
           </span>
         ) : (
-          <span>{withUnit(mConvertFT(record.workDistance ?? 0, { fixed: 2 }), getLengthUnit())}</span>
+          <span>{`${mConvertFT(record.workDistance ?? 0, { fixed: 2 })}${getLengthUnit()}`}</span>
         )}
       </div>
       <div className={styles.bottomLine}>

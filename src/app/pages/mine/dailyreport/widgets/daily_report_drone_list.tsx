@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import iconCloseList from '@/assets/images/icon_close_list.svg';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import type { DaileReportController } from '../daile_report_controller';
 import styles from '../daily_report_page.module.css';
@@ -29,7 +28,7 @@ export const DailyReportDroneList = observer(function DailyReportDroneList({
           <div key={`${row.id}-${index}`} className={styles.row} data-testid="daily-drone-row">
             <div className={styles.rowTop}>
               <span>{row.name}</span>
-              <span className={styles.rowArea}>{withUnit(muConvertAc(row.area), getAreaUnit())}</span>
+              <span className={styles.rowArea}>{`${muConvertAc(row.area)}${getAreaUnit()}`}</span>
             </div>
             <div className={styles.rowTime}>{row.timeWithCi}</div>
           </div>

@@ -1,7 +1,6 @@
 import type { FlyZoneDetailResponse } from '@/data/datasources/remote/models/fly_zone_detail_response';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { strings } from '@/gen_l10n/strings';
-import { withUnit } from '@/gen_l10n/unit_join';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { Controller, Get, rx } from '@/platform/get';
 import type { MapPosition } from '@/utils/geo/map_position';
@@ -68,7 +67,7 @@ export class FencePreviewController extends Controller {
       // The fence's area comes in mu; it is shown in the user's area unit, as every other area is.
       {
         title: strings.area,
-        value: typeof fence?.area === 'number' ? withUnit(muConvertAc(fence.area), getAreaUnit()) : '--',
+        value: typeof fence?.area === 'number' ? `${muConvertAc(fence.area)}${getAreaUnit()}` : '--',
       },
       { title: strings.expiration_date, value: fencePeriod(fence?.beginTime, fence?.endTime) },
     ];
