@@ -2,6 +2,11 @@
  * The service-order families' repositories (teams, service fees, payments, repairs, invoices,
  * exams and push) on the host in force; the use cases find them in the container.
  */
+import { InvoiceRepositoryToken } from '@/domain/repository/invoice_repository';
+import { PaymentRepositoryToken } from '@/domain/repository/payment_repository';
+import { PilotExamRepositoryToken } from '@/domain/repository/pilot_exam_repository';
+import { RepairRepositoryToken } from '@/domain/repository/repair_repository';
+import { ServiceFeeRepositoryToken } from '@/domain/repository/service_fee_repository';
 import { TeamRepositoryToken } from '@/domain/repository/team_repository';
 import { Get } from '@/platform/get';
 import { AgriApi } from '../datasources/remote/agri_api';
@@ -19,11 +24,11 @@ export function serviceOrderModules(): ModuleFamily {
     name: 'service-order',
     services: [
       { type: TeamRepositoryToken, build: () => new TeamRepositoryImpl(api()), hostBound: true },
-      { type: ServiceFeeRepositoryImpl, build: () => new ServiceFeeRepositoryImpl(api()), hostBound: true },
-      { type: PaymentRepositoryImpl, build: () => new PaymentRepositoryImpl(api()), hostBound: true },
-      { type: RepairRepositoryImpl, build: () => new RepairRepositoryImpl(api()), hostBound: true },
-      { type: InvoiceRepositoryImpl, build: () => new InvoiceRepositoryImpl(api()), hostBound: true },
-      { type: PilotExamRepositoryImpl, build: () => new PilotExamRepositoryImpl(api()), hostBound: true },
+      { type: ServiceFeeRepositoryToken, build: () => new ServiceFeeRepositoryImpl(api()), hostBound: true },
+      { type: PaymentRepositoryToken, build: () => new PaymentRepositoryImpl(api()), hostBound: true },
+      { type: RepairRepositoryToken, build: () => new RepairRepositoryImpl(api()), hostBound: true },
+      { type: InvoiceRepositoryToken, build: () => new InvoiceRepositoryImpl(api()), hostBound: true },
+      { type: PilotExamRepositoryToken, build: () => new PilotExamRepositoryImpl(api()), hostBound: true },
     ],
   };
 }

@@ -6,8 +6,9 @@ import type {
 } from '../datasources/remote/models/invoice_records';
 import { InvoiceOps } from '../datasources/remote/invoice_operations';
 import { getData } from '../result/get_data';
+import type { InvoiceRepository } from '@/domain/repository/invoice_repository';
 
-export class InvoiceRepositoryImpl {
+export class InvoiceRepositoryImpl implements InvoiceRepository {
   constructor(private readonly api: AgriApi) {}
 
   getInvoiceTitle(token: string) {

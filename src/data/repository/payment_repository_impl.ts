@@ -4,8 +4,9 @@ import type { PayOrderRequest } from '../datasources/remote/models/pay_order_rec
 import { PaymentOps } from '../datasources/remote/payment_operations';
 import type { UploadFile } from '../datasources/remote/rest/rest_operation';
 import { getData } from '../result/get_data';
+import type { PaymentRepository } from '@/domain/repository/payment_repository';
 
-export class PaymentRepositoryImpl {
+export class PaymentRepositoryImpl implements PaymentRepository {
   constructor(private readonly api: AgriApi) {}
 
   payConfig(request: PayOrderRequest, token: string) {

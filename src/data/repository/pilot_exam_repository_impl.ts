@@ -9,8 +9,9 @@ import { PrescriptionOps } from '../datasources/remote/prescription_operations';
 import { PushOps } from '../datasources/remote/push_operations';
 import type { UploadFile } from '../datasources/remote/rest/rest_operation';
 import { getData } from '../result/get_data';
+import type { PilotExamRepository } from '@/domain/repository/pilot_exam_repository';
 
-export class PilotExamRepositoryImpl {
+export class PilotExamRepositoryImpl implements PilotExamRepository {
   constructor(private readonly api: AgriApi) {}
 
   getExam(groupType: string, token: string) {

@@ -3,8 +3,9 @@ import type { AgriApi } from '../datasources/remote/agri_api';
 import type { SelfRepairOrderUpdateRequest } from '../datasources/remote/models/self_repair_records';
 import { RepairOps } from '../datasources/remote/repair_operations';
 import { getData } from '../result/get_data';
+import type { RepairRepository } from '@/domain/repository/repair_repository';
 
-export class RepairRepositoryImpl {
+export class RepairRepositoryImpl implements RepairRepository {
   constructor(private readonly api: AgriApi) {}
 
   repairRecord(droneNum: string, token: string) {

@@ -4,8 +4,9 @@ import type { ThirdInsuranceRequest } from '../datasources/remote/models/insuran
 import type { StartStationRegisterRequest } from '../datasources/remote/models/start_station_register_request';
 import { ServiceFeeOps } from '../datasources/remote/service_fee_operations';
 import { getData } from '../result/get_data';
+import type { ServiceFeeRepository } from '@/domain/repository/service_fee_repository';
 
-export class ServiceFeeRepositoryImpl {
+export class ServiceFeeRepositoryImpl implements ServiceFeeRepository {
   constructor(private readonly api: AgriApi) {}
 
   sunshield(droneNum: string | null, token: string) {

@@ -3,15 +3,15 @@ import type {
   CreateInvoiceRequest,
   InvoiceTitleAddRequest,
 } from '@/data/datasources/remote/models/invoice_records';
-import { InvoiceRepositoryImpl } from '@/data/repository/invoice_repository_impl';
 import { storedToken } from '@/data/session/stored_tokens';
 import { Get } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { InvoiceRepositoryToken, type InvoiceRepository } from '../repository/invoice_repository';
 
 export class InvoiceCase {
   constructor(
-    private readonly repository: InvoiceRepositoryImpl = Get.find(InvoiceRepositoryImpl),
+    private readonly repository: InvoiceRepository = Get.find(InvoiceRepositoryToken),
     private readonly secure: SecureStore = Get.find(SecureStoreToken),
   ) {}
 

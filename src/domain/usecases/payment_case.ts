@@ -4,18 +4,18 @@
  */
 import type { PayOrderRequest } from '@/data/datasources/remote/models/pay_order_records';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
-import { PaymentRepositoryImpl } from '@/data/repository/payment_repository_impl';
 import { storedToken } from '@/data/session/stored_tokens';
 import { Get } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { PaymentRepositoryToken, type PaymentRepository } from '../repository/payment_repository';
 
 /** The upload folders of the service back end. */
 export type UploadFolder = 'invoice' | 'selfRepairOrder' | 'cardImage';
 
 export class PaymentCase {
   constructor(
-    private readonly repository: PaymentRepositoryImpl = Get.find(PaymentRepositoryImpl),
+    private readonly repository: PaymentRepository = Get.find(PaymentRepositoryToken),
     private readonly secure: SecureStore = Get.find(SecureStoreToken),
   ) {}
 

@@ -1,14 +1,14 @@
 /** Care-plan repairs, repair orders and self-repair orders; each reads the stored login token at the call. */
 import type { SelfRepairOrderUpdateRequest } from '@/data/datasources/remote/models/self_repair_records';
-import { RepairRepositoryImpl } from '@/data/repository/repair_repository_impl';
 import { storedToken } from '@/data/session/stored_tokens';
 import { Get } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { RepairRepositoryToken, type RepairRepository } from '../repository/repair_repository';
 
 export class RepairCase {
   constructor(
-    private readonly repository: RepairRepositoryImpl = Get.find(RepairRepositoryImpl),
+    private readonly repository: RepairRepository = Get.find(RepairRepositoryToken),
     private readonly secure: SecureStore = Get.find(SecureStoreToken),
   ) {}
 

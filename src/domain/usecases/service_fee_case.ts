@@ -4,15 +4,15 @@
  */
 import type { ThirdInsuranceRequest } from '@/data/datasources/remote/models/insurance_records';
 import type { StartStationRegisterRequest } from '@/data/datasources/remote/models/start_station_register_request';
-import { ServiceFeeRepositoryImpl } from '@/data/repository/service_fee_repository_impl';
 import { storedToken } from '@/data/session/stored_tokens';
 import { Get } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { ServiceFeeRepositoryToken, type ServiceFeeRepository } from '../repository/service_fee_repository';
 
 export class ServiceFeeCase {
   constructor(
-    private readonly repository: ServiceFeeRepositoryImpl = Get.find(ServiceFeeRepositoryImpl),
+    private readonly repository: ServiceFeeRepository = Get.find(ServiceFeeRepositoryToken),
     private readonly secure: SecureStore = Get.find(SecureStoreToken),
   ) {}
 

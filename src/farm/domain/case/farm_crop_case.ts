@@ -1,4 +1,4 @@
-import type { DataState } from '@/data/result/data_state';
+import { FarmCropOps } from '@/farm/data/farm_api/farm_common_operations';
 import type { CropList } from '@/farm/data/farm_api/models/crop/crop_list';
 import type { CustomCropSaveParam } from '@/farm/data/farm_api/models/crop/custom_crop_save_param';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
@@ -15,19 +15,21 @@ export class FarmCropCase {
     this.token = farmTokenFrom(secure);
   }
 
-  async deleteCrop(id: number, custom: boolean | null): Promise<DataState<unknown>> {
-    return this.repository.deleteCrop(await this.token(), id, custom);
+  /** A crop of the organisation's own (`custom` true) or a dictionary crop taken into its list. */
+  deleteCrop(id: number, custom: boolean | null) {
+    const op = custom === true ? FarmCropOps.deleteCustomCrop : FarmCropOps.deleteCrop;
+    return this.repository.farmCall(op, { token: this.token, path: { id } });
   }
 
-  async editCrops(id: number, param: CustomCropSaveParam): Promise<DataState<unknown>> {
-    return this.repository.editCrops(await this.token(), id, param);
+  editCrops(id: number, param: CustomCropSaveParam) {
+    return this.repository.farmCall(FarmCropOps.editCrops, { token: this.token, path: { id }, body: param });
   }
 
-  async addDicIds(list: CropList): Promise<DataState<unknown>> {
-    return this.repository.addDicIds(await this.token(), list);
+  addDicIds(list: CropList) {
+    return this.repository.farmCall(FarmCropOps.addDicIds, { token: this.token, body: list });
   }
 
-  async insertCrops(param: CustomCropSaveParam): Promise<DataState<unknown>> {
-    return this.repository.insertCrops(await this.token(), param);
+  insertCrops(param: CustomCropSaveParam) {
+    return this.repository.farmCall(FarmCropOps.insertCrops, { token: this.token, body: param });
   }
 }

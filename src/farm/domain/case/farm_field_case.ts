@@ -1,9 +1,7 @@
-import type { DataState } from '@/data/result/data_state';
+import { FarmFieldListOps } from '@/farm/data/farm_api/farm_common_operations';
+import { FarmFieldOps } from '@/farm/data/farm_api/farm_field_operations';
 import type { CreateAppFieldInfo } from '@/farm/data/farm_api/models/field/create_app_field_info';
-import type { FieldItemListResponse } from '@/farm/data/farm_api/models/field/create_field_item';
 import type { EditFieldInfoRequest } from '@/farm/data/farm_api/models/field/edit_field_info_request';
-import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
-import type { FarmListInfo } from '@/farm/data/farm_api/models/farm/farm_list_info';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import type { FarmFieldRepository } from '../repositories/farm_field_repository';
 import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
@@ -19,29 +17,37 @@ export class FarmFieldCase {
   }
 
   /** Every enabled farm, one page of 99999. */
-  async getFarmList(): Promise<DataState<FarmListInfo>> {
-    return this.repository.getFarmList(await this.token());
+  getFarmList() {
+    return this.repository.farmCall(FarmFieldListOps.getFarmList, { token: this.token });
   }
 
   /** A success without a field when the reply has no data. */
-  async getFieldInfo(id: number): Promise<DataState<NewCreateFieldInfo>> {
-    return this.repository.getFieldInfo(await this.token(), id);
+  getFieldInfo(id: number) {
+    return this.repository.farmCall(FarmFieldOps.newGetFieldInfo, { token: this.token, path: { id } });
   }
 
   /** Every element of the field, one page of 9999. */
-  async getFieldItemList(id: number): Promise<DataState<FieldItemListResponse>> {
-    return this.repository.getFieldItemList(await this.token(), id);
+  getFieldItemList(id: number) {
+    return this.repository.farmCall(FarmFieldOps.getFieldItemList, { token: this.token, path: { id } });
   }
 
-  async newCreateField(info: CreateAppFieldInfo): Promise<DataState<unknown>> {
-    return this.repository.newCreateField(await this.token(), info);
+  newCreateField(info: CreateAppFieldInfo) {
+    return this.repository.farmCall(FarmFieldOps.newCreateField, { token: this.token, body: info });
   }
 
-  async updateFieldInfo(id: number, info: CreateAppFieldInfo): Promise<DataState<unknown>> {
-    return this.repository.updateFieldInfo(await this.token(), id, info);
+  updateFieldInfo(id: number, info: CreateAppFieldInfo) {
+    return this.repository.farmCall(FarmFieldOps.updateFieldInfo, {
+      token: this.token,
+      path: { id },
+      body: info,
+    });
   }
 
-  async updateFieldBaseInfo(request: EditFieldInfoRequest, id: number): Promise<DataState<unknown>> {
-    return this.repository.updateFieldBaseInfo(await this.token(), request, id);
+  updateFieldBaseInfo(request: EditFieldInfoRequest, id: number) {
+    return this.repository.farmCall(FarmFieldOps.updateFieldBaseInfo, {
+      token: this.token,
+      path: { id },
+      body: request,
+    });
   }
 }

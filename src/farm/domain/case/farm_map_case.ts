@@ -1,27 +1,25 @@
-import type { DataState } from '@/data/result/data_state';
-import { SOIL_LIST_PAGE_SIZE } from '@/farm/data/farm_api/farm_map_operations';
+import { FarmFieldOps } from '@/farm/data/farm_api/farm_field_operations';
+import { FarmMapOps, SOIL_LIST_PAGE_SIZE } from '@/farm/data/farm_api/farm_map_operations';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
-import type { CenterPointInfo } from '@/farm/data/farm_api/models/map/center_point_info';
-import type { MapFieldListInfo } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import type { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
-import type { MapPlanStatisticResponse } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';
-import type {
-  MapTaskHarvestList,
-  MapTaskMaterialList,
-  MapTaskOtherCostList,
-} from '@/farm/data/farm_api/models/plan/map_task_lists';
 import type { TaskOtherCostInfo } from '@/farm/data/farm_api/models/plan/task_other_cost_info';
-import type { PatrolListResponse } from '@/farm/data/farm_api/models/response/map/patrol/patrol_list_response';
 import type { RegisterPatrolInfo } from '@/farm/data/farm_api/models/response/map/patrol/register_patrol_info';
-import type { SoilListResponse } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
-import type { SoilRegisterResponse } from '@/farm/data/farm_api/models/response/task/soil_register_response';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { getTimezone } from '@/utils/country_tools';
-import type { FarmMapRepository, MapFieldListQuery } from '../repositories/farm_map_repository';
+import type { FarmMapRepository } from '../repositories/farm_map_repository';
 import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 /** The material kinds of a plan's input lines. */
 export type PlanMaterialType = 'SEED' | 'FERTILIZER' | 'CHEMICAL';
+
+/** The optional keys of the map field list; a missing one is left out of the query. */
+export interface MapFieldListQuery {
+  pageNum?: number | null;
+  pageSize?: number | null;
+  enable?: boolean | null;
+  /** Field ids joined by ","; sent as "palteIds". */
+  ids?: string | null;
+  name?: string | null;
+}
 
 /** Farm map and plan operations; time zone, language and year come from the caller unless noted. */
 export class FarmMapCase {
@@ -34,136 +32,160 @@ export class FarmMapCase {
     this.token = farmTokenFrom(secure);
   }
 
-  async getMapCenterPointList(name: string | null, timeZone: string): Promise<DataState<CenterPointInfo[]>> {
-    return this.repository.getMapCenterPointList(await this.token(), name, timeZone);
+  getMapCenterPointList(name: string | null, timeZone: string) {
+    return this.repository.farmCall(FarmMapOps.getMapCenterPointList, {
+      token: this.token,
+      query: { name, timeZone },
+    });
   }
 
-  async getMapFieldList(
-    timeZone: string,
-    query: MapFieldListQuery = {},
-  ): Promise<DataState<MapFieldListInfo>> {
-    return this.repository.getMapFieldList(await this.token(), timeZone, query);
+  getMapFieldList(timeZone: string, query: MapFieldListQuery = {}) {
+    const { pageNum, pageSize, enable, ids, name } = query;
+    return this.repository.farmCall(FarmMapOps.getMapFieldList, {
+      token: this.token,
+      query: { pageNum, pageSize, enable, name, palteIds: ids, timeZone },
+    });
   }
 
-  async getFieldPlanList(
-    lang: string,
-    plateId: number,
-    timeZone: string,
-    year: number,
-  ): Promise<DataState<MapFieldPlanInfo[]>> {
-    return this.repository.getFieldPlanList(await this.token(), year, plateId, lang, timeZone);
+  getFieldPlanList(lang: string, plateId: number, timeZone: string, year: number) {
+    return this.repository.farmCall(FarmMapOps.getFieldPlanList, {
+      token: this.token,
+      query: { year, plateId, lang, timeZone },
+    });
   }
 
-  async getMapFieldInfo(id: number): Promise<DataState<NewCreateFieldInfo>> {
-    return this.repository.getFieldInfo(await this.token(), id);
+  getMapFieldInfo(id: number) {
+    return this.repository.farmCall(FarmFieldOps.newGetFieldInfo, { token: this.token, path: { id } });
   }
 
-  async getFieldInfo(id: number | null): Promise<DataState<NewCreateFieldInfo>> {
-    return this.repository.getFieldInfo(await this.token(), id);
+  /** A null id asks for field -1. */
+  getFieldInfo(id: number | null) {
+    return this.repository.farmCall(FarmFieldOps.newGetFieldInfo, {
+      token: this.token,
+      path: { id: id ?? -1 },
+    });
   }
 
-  async getMapFieldDetial(id: number): Promise<DataState<NewCreateFieldInfo>> {
-    return this.repository.getMapFieldDetial(await this.token(), id);
+  getMapFieldDetial(id: number) {
+    return this.repository.farmCall(FarmMapOps.getMapFieldInfo, { token: this.token, path: { id } });
   }
 
-  async mapEditFieldInfo(id: number, info: NewCreateFieldInfo): Promise<DataState<unknown>> {
-    return this.repository.mapEditFieldInfo(await this.token(), id, info);
+  mapEditFieldInfo(id: number, info: NewCreateFieldInfo) {
+    return this.repository.farmCall(FarmMapOps.mapEditFieldInfo, {
+      token: this.token,
+      path: { id },
+      body: info,
+    });
   }
 
   /** Takes the time zone itself, at the moment of the call. */
-  async getPlanFieldInfo(plateCropId: number): Promise<DataState<NewCreateFieldInfo>> {
-    return this.repository.getPlanFieldInfo(await this.token(), plateCropId, getTimezone());
+  getPlanFieldInfo(plateCropId: number) {
+    return this.repository.farmCall(FarmMapOps.getPlanFieldInfo, {
+      token: this.token,
+      path: { id: plateCropId },
+      query: { timeZone: getTimezone() },
+    });
   }
 
-  async getCustomPlanFieldInfo(plateCropId: number): Promise<DataState<NewCreateFieldInfo>> {
-    return this.repository.getCustomPlanFieldInfo(await this.token(), plateCropId);
+  getCustomPlanFieldInfo(plateCropId: number) {
+    return this.repository.farmCall(FarmMapOps.getCustomPlanFieldInfo, {
+      token: this.token,
+      path: { id: plateCropId },
+    });
   }
 
-  async getCustomFieldInfo(id: number): Promise<DataState<NewCreateFieldInfo>> {
-    return this.repository.getCustomFieldInfo(await this.token(), id);
+  getCustomFieldInfo(id: number) {
+    return this.repository.farmCall(FarmMapOps.getCustomFieldInfo, { token: this.token, path: { id } });
   }
 
-  async getPlanFieldStatistics(planId: number): Promise<DataState<MapPlanStatisticResponse>> {
-    return this.repository.getPlanFieldStatistics(await this.token(), planId);
+  getPlanFieldStatistics(planId: number) {
+    return this.repository.farmCall(FarmMapOps.getPlanFieldStatistics, {
+      token: this.token,
+      path: { id: planId },
+    });
   }
 
-  async getMapPlateTaskMaterial(
+  getMapPlateTaskMaterial(
     lang: string,
     materialType: PlanMaterialType,
     pageNum: number,
     planId: number,
     timeZone: string,
-  ): Promise<DataState<MapTaskMaterialList>> {
-    return this.repository.getMapPlateTaskMaterial(
-      await this.token(),
-      pageNum,
-      timeZone,
-      materialType,
-      lang,
-      planId,
-    );
+  ) {
+    return this.repository.farmCall(FarmMapOps.getMapPlateTaskMaterial, {
+      token: this.token,
+      path: { id: planId },
+      query: { pageNum, timeZone, materialType, lang },
+    });
   }
 
-  async getTaskMaterialOther(pageNum: number, planId: number): Promise<DataState<MapTaskOtherCostList>> {
-    return this.repository.getTaskMaterialOther(await this.token(), pageNum, planId);
+  getTaskMaterialOther(pageNum: number, planId: number) {
+    return this.repository.farmCall(FarmMapOps.getTaskMaterialOther, {
+      token: this.token,
+      path: { id: planId },
+      query: { pageNum },
+    });
   }
 
-  async getMapPlateHarvest(pageNum: number, planId: number): Promise<DataState<MapTaskHarvestList>> {
-    return this.repository.getMapPlateHarvest(await this.token(), pageNum, planId);
+  getMapPlateHarvest(pageNum: number, planId: number) {
+    return this.repository.farmCall(FarmMapOps.getMapPlateHarvest, {
+      token: this.token,
+      path: { id: planId },
+      query: { pageNum, timeZone: null },
+    });
   }
 
-  async createOtherCost(planId: number, cost: TaskOtherCostInfo): Promise<DataState<unknown>> {
-    return this.repository.createOtherCost(await this.token(), planId, cost);
+  createOtherCost(planId: number, cost: TaskOtherCostInfo) {
+    return this.repository.farmCall(FarmMapOps.createOtherCost, {
+      token: this.token,
+      path: { id: planId },
+      body: cost,
+    });
   }
 
-  async updateOtherCost(
-    costId: number,
-    planId: number,
-    cost: TaskOtherCostInfo,
-  ): Promise<DataState<unknown>> {
-    return this.repository.updateOtherCost(await this.token(), planId, costId, cost);
+  updateOtherCost(costId: number, planId: number, cost: TaskOtherCostInfo) {
+    return this.repository.farmCall(FarmMapOps.updateOtherCost, {
+      token: this.token,
+      path: { planId, costId },
+      body: cost,
+    });
   }
 
-  async deleteOtherCost(ids: string, planId: number): Promise<DataState<unknown>> {
-    return this.repository.deleteOtherCost(await this.token(), planId, ids);
+  /** `ids`: cost ids joined by ",". */
+  deleteOtherCost(ids: string, planId: number) {
+    return this.repository.farmCall(FarmMapOps.deleteOtherCost, { token: this.token, path: { planId, ids } });
   }
 
   /** The whole patrol list of a plan; a plan id of none is left out of the query. */
-  async queryPatrolList(
-    year: number,
-    planId: number | null,
-    lang: string,
-    timeZone: string,
-  ): Promise<DataState<PatrolListResponse>> {
-    return this.repository.queryPatrolList(await this.token(), year, planId, lang, timeZone);
+  queryPatrolList(year: number, planId: number | null, lang: string, timeZone: string) {
+    return this.repository.farmCall(FarmMapOps.queryPatrolList, {
+      token: this.token,
+      query: { year, planId, lang, timeZone },
+    });
   }
 
   /** The reply's `taskId` is the new task's id. */
-  async saveRegisterPatrolTask(info: RegisterPatrolInfo): Promise<DataState<SoilRegisterResponse>> {
-    return this.repository.saveRegisterPatrolTask(await this.token(), info);
+  saveRegisterPatrolTask(info: RegisterPatrolInfo) {
+    return this.repository.farmCall(FarmMapOps.saveRegisterPatrolTask, { token: this.token, body: info });
   }
 
   /** A page of a field's soil-sampling tasks without results (the first three unless told). */
-  async querySoilSurvey(
+  querySoilSurvey(
     year: number,
     plateId: number,
     lang: string,
     timeZone: string,
     pageNum = 1,
     pageSize = SOIL_LIST_PAGE_SIZE,
-  ): Promise<DataState<SoilListResponse>> {
-    return this.repository.querySoilSurvey(
-      await this.token(),
-      year,
-      plateId,
-      lang,
-      timeZone,
-      pageNum,
-      pageSize,
-    );
+  ) {
+    return this.repository.farmCall(FarmMapOps.querySoilSurvey, {
+      token: this.token,
+      query: { year, pageNum, pageSize, plateId, lang, timeZone },
+    });
   }
 
-  async removeSoilTasks(ids: string): Promise<DataState<unknown>> {
-    return this.repository.removeSoilTasks(await this.token(), ids);
+  /** `ids`: task ids joined by ",". */
+  removeSoilTasks(ids: string) {
+    return this.repository.farmCall(FarmMapOps.removeSoilTasks, { token: this.token, query: { ids } });
   }
 }

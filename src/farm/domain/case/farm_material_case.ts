@@ -1,6 +1,4 @@
-import type { DataState } from '@/data/result/data_state';
-import type { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
-import type { DataOf } from '@/farm/data/farm_api/farm_reply_data';
+import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
 import type {
   ChemicalReqBean,
   FertilizerReqBean,
@@ -27,168 +25,192 @@ export class FarmMaterialCase {
     this.token = farmTokenFrom(secure);
   }
 
-  async getMaterialInfoList(
+  getMaterialInfoList(
     enable: true | null,
     materialType: string | null,
     name: string | null,
     pageNum: number | null,
     year: number | string | null,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.getMaterialInfoList>>> {
-    return this.repository.getMaterialInfoList(await this.token(), enable, materialType, name, pageNum, year);
+  ) {
+    return this.repository.farmCall(FarmMaterialOps.getMaterialInfoList, {
+      token: this.token,
+      query: { enable, materialType, name, pageNum, year },
+    });
   }
 
-  async getMaterialTotalPrice(
+  getMaterialTotalPrice(
     enable: true | null,
     materialType: string | null,
     name: string | null,
     year: number | string | null,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.getMaterialTotalPrice>>> {
-    return this.repository.getMaterialTotalPrice(await this.token(), enable, materialType, name, year);
+  ) {
+    return this.repository.farmCall(FarmMaterialOps.getMaterialTotalPrice, {
+      token: this.token,
+      query: { enable, materialType, name, year },
+    });
   }
 
-  async getWaterId(): Promise<DataState<DataOf<typeof FarmMaterialOps.getWaterId>>> {
-    return this.repository.getWaterId(await this.token());
+  getWaterId() {
+    return this.repository.farmCall(FarmMaterialOps.getWaterId, { token: this.token });
   }
 
-  async getMaterialStockID(
+  getMaterialStockID(
     id: number,
     pageNum: number | null,
     reportTime: string | null,
     stockType: string | null,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.getMaterialStockID>>> {
-    return this.repository.getMaterialStockID(await this.token(), id, pageNum, reportTime, stockType);
+  ) {
+    return this.repository.farmCall(FarmMaterialOps.getMaterialStockID, {
+      token: this.token,
+      path: { id },
+      query: { pageNum, reportTime, stockType, ...this.repository.stockContext() },
+    });
   }
 
-  async getMaterialStockReportID(
-    id: number,
-    reportTime: string | null,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.getMaterialStockReportID>>> {
-    return this.repository.getMaterialStockReportID(await this.token(), id, reportTime, '');
+  getMaterialStockReportID(id: number, reportTime: string | null) {
+    return this.repository.farmCall(FarmMaterialOps.getMaterialStockReportID, {
+      token: this.token,
+      path: { id },
+      query: { reportTime, stockType: '', ...this.repository.stockContext() },
+    });
   }
 
-  async getMaterialInOutList(
-    id: number,
-    timeZone: string | null,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.getMaterialInOutList>>> {
-    return this.repository.getMaterialInOutList(await this.token(), id, timeZone);
+  getMaterialInOutList(id: number, timeZone: string | null) {
+    return this.repository.farmCall(FarmMaterialOps.getMaterialInOutList, {
+      token: this.token,
+      path: { id },
+      query: { timeZone },
+    });
   }
 
-  async postMaterialIn(
-    id: number,
-    request: InMateriaRequest,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.postMaterialIn>>> {
-    return this.repository.postMaterialIn(await this.token(), id, request);
+  postMaterialIn(id: number, request: InMateriaRequest) {
+    return this.repository.farmCall(FarmMaterialOps.postMaterialIn, {
+      token: this.token,
+      path: { id },
+      body: request,
+    });
   }
 
-  async changeMaterialIn(
-    id: number,
-    request: InMateriaRequest,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.changeMaterialIn>>> {
-    return this.repository.changeMaterialIn(await this.token(), id, request);
+  changeMaterialIn(id: number, request: InMateriaRequest) {
+    return this.repository.farmCall(FarmMaterialOps.changeMaterialIn, {
+      token: this.token,
+      path: { id },
+      body: request,
+    });
   }
 
-  async removeMaterialRecord(
-    id: number,
-    ids: string | null,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.removeMaterialRecord>>> {
-    return this.repository.removeMaterialRecord(await this.token(), id, ids);
+  removeMaterialRecord(id: number, ids: string | null) {
+    return this.repository.farmCall(FarmMaterialOps.removeMaterialRecord, {
+      token: this.token,
+      path: { id },
+      query: { ids },
+    });
   }
 
-  async changeMaterialStatus(
-    status: string,
-    ids: string | null,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.changeMaterialStatus>>> {
-    return this.repository.changeMaterialStatus(await this.token(), status, ids);
+  changeMaterialStatus(status: string, ids: string | null) {
+    return this.repository.farmCall(FarmMaterialOps.changeMaterialStatus, {
+      token: this.token,
+      path: { status },
+      query: { ids },
+    });
   }
 
-  async getMaterialChemicalID(
-    id: number,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.getMaterialChemicalID>>> {
-    return this.repository.getMaterialChemicalID(await this.token(), id);
+  getMaterialChemicalID(id: number) {
+    return this.repository.farmCall(FarmMaterialOps.getMaterialChemicalID, {
+      token: this.token,
+      path: { id },
+    });
   }
 
-  async createMaterialChemical2(
-    bean: ChemicalReqBean,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.createMaterialChemical2>>> {
-    return this.repository.createMaterialChemical2(await this.token(), bean);
+  createMaterialChemical2(bean: ChemicalReqBean) {
+    return this.repository.farmCall(FarmMaterialOps.createMaterialChemical2, {
+      token: this.token,
+      body: bean,
+    });
   }
 
-  async putMaterialChemicalID(
-    id: number,
-    bean: ChemicalReqBean,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.putMaterialChemicalID>>> {
-    return this.repository.putMaterialChemicalID(await this.token(), id, bean);
+  putMaterialChemicalID(id: number, bean: ChemicalReqBean) {
+    return this.repository.farmCall(FarmMaterialOps.putMaterialChemicalID, {
+      token: this.token,
+      path: { id },
+      body: bean,
+    });
   }
 
-  async getMaterialFertilizerID(
-    id: number,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.getMaterialFertilizerID>>> {
-    return this.repository.getMaterialFertilizerID(await this.token(), id);
+  getMaterialFertilizerID(id: number) {
+    return this.repository.farmCall(FarmMaterialOps.getMaterialFertilizerID, {
+      token: this.token,
+      path: { id },
+    });
   }
 
-  async createMaterialFertilizer(
-    bean: FertilizerReqBean,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.createMaterialFertilizer>>> {
-    return this.repository.createMaterialFertilizer(await this.token(), bean);
+  createMaterialFertilizer(bean: FertilizerReqBean) {
+    return this.repository.farmCall(FarmMaterialOps.createMaterialFertilizer, {
+      token: this.token,
+      body: bean,
+    });
   }
 
-  async putMaterialFertilizerID(
-    id: number,
-    bean: FertilizerReqBean,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.putMaterialFertilizerID>>> {
-    return this.repository.putMaterialFertilizerID(await this.token(), id, bean);
+  putMaterialFertilizerID(id: number, bean: FertilizerReqBean) {
+    return this.repository.farmCall(FarmMaterialOps.putMaterialFertilizerID, {
+      token: this.token,
+      path: { id },
+      body: bean,
+    });
   }
 
-  async getMaterialLimeID(id: number): Promise<DataState<DataOf<typeof FarmMaterialOps.getMaterialLimeID>>> {
-    return this.repository.getMaterialLimeID(await this.token(), id);
+  getMaterialLimeID(id: number) {
+    return this.repository.farmCall(FarmMaterialOps.getMaterialLimeID, { token: this.token, path: { id } });
   }
 
-  async createMaterialLime(
-    bean: LimeReqBean,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.createMaterialLime>>> {
-    return this.repository.createMaterialLime(await this.token(), bean);
+  createMaterialLime(bean: LimeReqBean) {
+    return this.repository.farmCall(FarmMaterialOps.createMaterialLime, { token: this.token, body: bean });
   }
 
-  async putMaterialLimeID(
-    id: number,
-    bean: LimeReqBean,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.putMaterialLimeID>>> {
-    return this.repository.putMaterialLimeID(await this.token(), id, bean);
+  putMaterialLimeID(id: number, bean: LimeReqBean) {
+    return this.repository.farmCall(FarmMaterialOps.putMaterialLimeID, {
+      token: this.token,
+      path: { id },
+      body: bean,
+    });
   }
 
-  async getMaterialSeedID(id: number): Promise<DataState<DataOf<typeof FarmMaterialOps.getMaterialSeedID>>> {
-    return this.repository.getMaterialSeedID(await this.token(), id, SEED_LANGUAGE);
+  getMaterialSeedID(id: number) {
+    return this.repository.farmCall(FarmMaterialOps.getMaterialSeedID, {
+      token: this.token,
+      path: { id },
+      query: { lang: SEED_LANGUAGE },
+    });
   }
 
-  async createMaterialSeed(
-    bean: SeedReqBean,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.createMaterialSeed>>> {
-    return this.repository.createMaterialSeed(await this.token(), bean);
+  createMaterialSeed(bean: SeedReqBean) {
+    return this.repository.farmCall(FarmMaterialOps.createMaterialSeed, { token: this.token, body: bean });
   }
 
-  async putMaterialSeedID(
-    id: number,
-    bean: SeedReqBean,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.putMaterialSeedID>>> {
-    return this.repository.putMaterialSeedID(await this.token(), id, bean);
+  putMaterialSeedID(id: number, bean: SeedReqBean) {
+    return this.repository.farmCall(FarmMaterialOps.putMaterialSeedID, {
+      token: this.token,
+      path: { id },
+      body: bean,
+    });
   }
 
-  async getMaterialTankMixID(
-    id: number,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.getMaterialTankMixID>>> {
-    return this.repository.getMaterialTankMixID(await this.token(), id);
+  getMaterialTankMixID(id: number) {
+    return this.repository.farmCall(FarmMaterialOps.getMaterialTankMixID, {
+      token: this.token,
+      path: { id },
+    });
   }
 
-  async createMaterialTankMix(
-    bean: TankMixReqBean,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.createMaterialTankMix>>> {
-    return this.repository.createMaterialTankMix(await this.token(), bean);
+  createMaterialTankMix(bean: TankMixReqBean) {
+    return this.repository.farmCall(FarmMaterialOps.createMaterialTankMix, { token: this.token, body: bean });
   }
 
-  async putMaterialTankMixID(
-    id: number,
-    bean: TankMixReqBean,
-  ): Promise<DataState<DataOf<typeof FarmMaterialOps.putMaterialTankMixID>>> {
-    return this.repository.putMaterialTankMixID(await this.token(), id, bean);
+  putMaterialTankMixID(id: number, bean: TankMixReqBean) {
+    return this.repository.farmCall(FarmMaterialOps.putMaterialTankMixID, {
+      token: this.token,
+      path: { id },
+      body: bean,
+    });
   }
 }

@@ -1,5 +1,4 @@
-import type { DataState } from '@/data/result/data_state';
-import type { MessageResp } from '@/farm/data/farm_api/models/message/message_resp';
+import { FarmNotificationOps } from '@/farm/data/farm_api/farm_common_operations';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import type { FarmNotificationRepository } from '../repositories/farm_notification_repository';
 import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
@@ -15,16 +14,17 @@ export class FarmNotificationCase {
   }
 
   /** `readed` null leaves the key out (all messages). */
-  async getMessageList(
-    pageNum: number,
-    pageSize: number,
-    messageType: string | null,
-    readed: boolean | null,
-  ): Promise<DataState<MessageResp>> {
-    return this.repository.getMessageList(await this.token(), pageNum, pageSize, messageType, readed);
+  getMessageList(pageNum: number, pageSize: number, messageType: string | null, readed: boolean | null) {
+    return this.repository.farmCall(FarmNotificationOps.getMessageList, {
+      token: this.token,
+      query: { pageNum, pageSize, messageType, readed, timeZone: this.repository.timeZone() },
+    });
   }
 
-  async markMessageAsRead(id: number): Promise<DataState<unknown>> {
-    return this.repository.markMessageAsRead(await this.token(), id);
+  markMessageAsRead(id: number) {
+    return this.repository.farmCall(FarmNotificationOps.markMessageAsRead, {
+      token: this.token,
+      path: { id },
+    });
   }
 }

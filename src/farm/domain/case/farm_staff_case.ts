@@ -1,5 +1,4 @@
-import type { DataState } from '@/data/result/data_state';
-import type { StaffListBean } from '@/farm/data/farm_api/models/staff/staff_list_bean';
+import { FarmStaffOps } from '@/farm/data/farm_api/farm_staff_operations';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import type { FarmStaffRepository, StaffValues } from '../repositories/farm_staff_repository';
 import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
@@ -16,24 +15,26 @@ export class FarmStaffCase {
   }
 
   /** Empty filter texts are sent as empty values. */
-  async getStaffList(
-    pageNum: number,
-    name: string | null,
-    roleType: string | null,
-    staffType: string | null,
-  ): Promise<DataState<StaffListBean>> {
-    return this.repository.getStaffList(await this.token(), pageNum, name, roleType, staffType);
+  getStaffList(pageNum: number, name: string | null, roleType: string | null, staffType: string | null) {
+    return this.repository.farmCall(FarmStaffOps.getStaffList, {
+      token: this.token,
+      query: { pageNum, name, roleType, staffType },
+    });
   }
 
-  async saveStaff(values: StaffValues): Promise<DataState<unknown>> {
-    return this.repository.saveStaff(await this.token(), values);
+  saveStaff(values: StaffValues) {
+    return this.repository.farmCall(FarmStaffOps.saveStaff, { token: this.token, body: values });
   }
 
-  async editStaff(id: number, values: StaffValues): Promise<DataState<unknown>> {
-    return this.repository.editStaff(await this.token(), id, values);
+  editStaff(id: number, values: StaffValues) {
+    return this.repository.farmCall(FarmStaffOps.editStaff, {
+      token: this.token,
+      path: { id },
+      body: values,
+    });
   }
 
-  async deleteStaff(id: number): Promise<DataState<unknown>> {
-    return this.repository.deleteStaff(await this.token(), id);
+  deleteStaff(id: number) {
+    return this.repository.farmCall(FarmStaffOps.deleteStaff, { token: this.token, query: { ids: id } });
   }
 }

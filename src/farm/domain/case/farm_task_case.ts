@@ -1,12 +1,9 @@
-import type { BaseResponse } from '@/data/datasources/remote/base_response';
-import type { DataState } from '@/data/result/data_state';
-import type {
+import {
   FarmPatrolOps,
   FarmSamplingOps,
   FarmTaskOps,
   FarmTaskPickerOps,
 } from '@/farm/data/farm_api/farm_task_operations';
-import type { DataOf } from '@/farm/data/farm_api/farm_reply_data';
 import type { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
 import type { MarkerInfoRequest } from '@/farm/data/farm_api/models/request/task/marker_info_request';
 import type { RegiestSoilTaskRequest } from '@/farm/data/farm_api/models/request/task/regiest_soil_task_request';
@@ -32,8 +29,9 @@ import type { FarmTaskRepository } from '../repositories/farm_task_repository';
 import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 /**
- * The task pages' operations: each reads the farm token at the call and passes the screen's values on;
- * the task list and its counters add the time zone text of the moment.
+ * The task pages' operations in the screens' argument order: each reads the farm token at the call and
+ * passes the screen's values on; the task list and its counters add the time zone text of the moment.
+ * Reading operations give a result, writing ones mostly the envelope as it came.
  */
 export class FarmTaskCase {
   private readonly token: FarmTokenReader;
@@ -46,7 +44,7 @@ export class FarmTaskCase {
     this.token = farmTokenFrom(secure);
   }
 
-  async queryTask(
+  queryTask(
     name: string | null,
     pageNum: number | null,
     plateIds: string | null,
@@ -57,374 +55,416 @@ export class FarmTaskCase {
     taskType: string | null,
     workType: string | null,
     year: number | null,
-  ): Promise<DataState<DataOf<typeof FarmTaskOps.queryTask>>> {
-    return this.repository.queryTask(
-      await this.token(),
-      name,
-      pageNum,
-      plateIds,
-      taskAppStatus,
-      taskRelationType,
-      taskStep,
-      taskTime,
-      taskType,
-      workType,
-      year,
-      this.timeZone(),
-    );
+  ) {
+    return this.repository.farmCall(FarmTaskOps.queryTask, {
+      token: this.token,
+      query: {
+        name,
+        pageNum,
+        plateIds,
+        taskAppStatus,
+        taskRelationType,
+        taskStep,
+        taskTime,
+        taskType,
+        workType,
+        year,
+        timeZone: this.timeZone(),
+      },
+    });
   }
 
-  async getTaskStatusCount(
+  getTaskStatusCount(
     name: string | null,
     plateIds: string | null,
     taskRelationType: string | null,
     taskTime: string | null,
     taskType: string | null,
     year: number | null,
-  ): Promise<DataState<DataOf<typeof FarmTaskOps.getTaskStatusCount>>> {
-    return this.repository.getTaskStatusCount(
-      await this.token(),
-      name,
-      plateIds,
-      taskRelationType,
-      taskTime,
-      taskType,
-      year,
-      this.timeZone(),
-    );
+  ) {
+    return this.repository.farmCall(FarmTaskOps.getTaskStatusCount, {
+      token: this.token,
+      query: { name, plateIds, taskRelationType, taskTime, taskType, year, timeZone: this.timeZone() },
+    });
   }
 
-  async taskDetail(
-    id: number,
-    lang: string | null,
-    timeZone: string | null,
-  ): Promise<DataState<DataOf<typeof FarmTaskOps.taskDetail>>> {
-    return this.repository.taskDetail(await this.token(), id, lang, timeZone);
+  taskDetail(id: number, lang: string | null, timeZone: string | null) {
+    return this.repository.farmCall(FarmTaskOps.taskDetail, {
+      token: this.token,
+      path: { id },
+      query: { lang, timeZone },
+    });
   }
 
-  async getTaskLog(
-    pageNum: number | null,
-    taskId: number,
-    timeZone: string | null,
-  ): Promise<DataState<DataOf<typeof FarmTaskOps.getTaskLog>>> {
-    return this.repository.getTaskLog(await this.token(), pageNum, taskId, timeZone);
+  getTaskLog(pageNum: number | null, taskId: number, timeZone: string | null) {
+    return this.repository.farmCall(FarmTaskOps.getTaskLog, {
+      token: this.token,
+      query: { pageNum, taskId, timeZone },
+    });
   }
 
-  async taskDevice(id: number): Promise<DataState<DataOf<typeof FarmTaskOps.taskDevice>>> {
-    return this.repository.taskDevice(await this.token(), id);
+  taskDevice(id: number) {
+    return this.repository.farmCall(FarmTaskOps.taskDevice, { token: this.token, path: { id } });
   }
 
-  async taskPeople(id: number): Promise<DataState<DataOf<typeof FarmTaskOps.taskPeople>>> {
-    return this.repository.taskPeople(await this.token(), id);
+  taskPeople(id: number) {
+    return this.repository.farmCall(FarmTaskOps.taskPeople, { token: this.token, path: { id } });
   }
 
-  async taskFarmAssets(id: number): Promise<DataState<DataOf<typeof FarmTaskOps.taskFarmAssets>>> {
-    return this.repository.taskFarmAssets(await this.token(), id);
+  taskFarmAssets(id: number) {
+    return this.repository.farmCall(FarmTaskOps.taskFarmAssets, { token: this.token, path: { id } });
   }
 
-  async saveTask(request: TaskSaveRequest): Promise<BaseResponse<unknown>> {
-    return this.repository.saveTask(await this.token(), request);
+  saveTask(request: TaskSaveRequest) {
+    return this.repository.farmSend(FarmTaskOps.saveTask, { token: this.token, body: request });
   }
 
-  async taskUpdate(request: TaskUpdateRequest, id: number): Promise<BaseResponse<unknown>> {
-    return this.repository.taskUpdate(await this.token(), request, id);
+  taskUpdate(request: TaskUpdateRequest, id: number) {
+    return this.repository.farmSend(FarmTaskOps.taskUpDate, {
+      token: this.token,
+      path: { id },
+      body: request,
+    });
   }
 
-  async taskDelete(id: number): Promise<BaseResponse<unknown>> {
-    return this.repository.taskDelete(await this.token(), id);
+  taskDelete(id: number) {
+    return this.repository.farmSend(FarmTaskOps.taskDelete, { token: this.token, path: { id } });
   }
 
-  async taskSyncStep(id: number, taskStaffStep: string | null): Promise<BaseResponse<unknown>> {
-    return this.repository.taskSyncStep(await this.token(), id, taskStaffStep);
+  taskSyncStep(id: number, taskStaffStep: string | null) {
+    return this.repository.farmSend(FarmTaskOps.taskSyncStep, {
+      token: this.token,
+      path: { id },
+      query: { taskStaffStep },
+    });
   }
 
-  async taskBindDevice(device: DeviceSaveParams, id: number): Promise<BaseResponse<unknown>> {
-    return this.repository.taskBindDevice(await this.token(), device, id);
+  taskBindDevice(device: DeviceSaveParams, id: number) {
+    return this.repository.farmSend(FarmTaskOps.taskBindDevice, {
+      token: this.token,
+      path: { id },
+      body: device,
+    });
   }
 
-  async taskDeleteDevice(id: number, taskId: number): Promise<BaseResponse<unknown>> {
-    return this.repository.taskDeleteDevice(await this.token(), id, taskId);
+  taskDeleteDevice(id: number, taskId: number) {
+    return this.repository.farmSend(FarmTaskOps.taskDeleteDevice, {
+      token: this.token,
+      path: { id, taskId },
+    });
   }
 
-  async taskBindStaff(staff: StaffSaveParams, id: number): Promise<BaseResponse<unknown>> {
-    return this.repository.taskBindStaff(await this.token(), staff, id);
+  taskBindStaff(staff: StaffSaveParams, id: number) {
+    return this.repository.farmSend(FarmTaskOps.taskBindStaff, {
+      token: this.token,
+      path: { id },
+      body: staff,
+    });
   }
 
-  async taskDeleteStaff(id: number, taskId: number): Promise<BaseResponse<unknown>> {
-    return this.repository.taskDeleteStaff(await this.token(), id, taskId);
+  taskDeleteStaff(id: number, taskId: number) {
+    return this.repository.farmSend(FarmTaskOps.taskDeleteStaff, { token: this.token, path: { id, taskId } });
   }
 
-  async taskBindFarmAssets(input: MaterialSearchResult, id: number): Promise<BaseResponse<unknown>> {
-    return this.repository.taskBindFarmAssets(await this.token(), input, id);
+  taskBindFarmAssets(input: MaterialSearchResult, id: number) {
+    return this.repository.farmSend(FarmTaskOps.taskBindFarmAssets, {
+      token: this.token,
+      path: { id },
+      body: input,
+    });
   }
 
-  async taskDeleteFarmAssets(id: number, taskId: number): Promise<BaseResponse<unknown>> {
-    return this.repository.taskDeleteFarmAssets(await this.token(), id, taskId);
+  taskDeleteFarmAssets(id: number, taskId: number) {
+    return this.repository.farmSend(FarmTaskOps.taskDeleteFarmAssets, {
+      token: this.token,
+      path: { id, taskId },
+    });
   }
 
-  async taskChangeFarmAssets(
-    taskId: number,
-    id: number,
-    input: MaterialSearchResult,
-  ): Promise<BaseResponse<unknown>> {
-    return this.repository.taskChangeFarmAssets(await this.token(), taskId, id, input);
+  taskChangeFarmAssets(taskId: number, id: number, input: MaterialSearchResult) {
+    return this.repository.farmSend(FarmTaskOps.taskChangeFarmAssets, {
+      token: this.token,
+      path: { taskId, id },
+      body: input,
+    });
   }
 
-  async taskFarm(pageSize: number | null): Promise<DataState<DataOf<typeof FarmTaskPickerOps.taskFarm>>> {
-    return this.repository.taskFarm(await this.token(), pageSize);
+  taskFarm(pageSize: number | null) {
+    return this.repository.farmCall(FarmTaskPickerOps.taskFarm, { token: this.token, query: { pageSize } });
   }
 
-  async taskFarmPlate(
-    farmId: number | null,
-    lang: string | null,
-    timeZone: string | null,
-    year: number | null,
-  ): Promise<DataState<DataOf<typeof FarmTaskPickerOps.taskFarmPlate>>> {
-    return this.repository.taskFarmPlate(await this.token(), farmId, lang, timeZone, year);
+  taskFarmPlate(farmId: number | null, lang: string | null, timeZone: string | null, year: number | null) {
+    return this.repository.farmCall(FarmTaskPickerOps.taskFarmPlate, {
+      token: this.token,
+      query: { farmId, lang, timeZone, year },
+    });
   }
 
-  async taskVehicleType(
-    taskType: string | null,
-  ): Promise<DataState<DataOf<typeof FarmTaskPickerOps.taskVehicleType>>> {
-    return this.repository.taskVehicleType(await this.token(), taskType);
+  taskVehicleType(taskType: string | null) {
+    return this.repository.farmCall(FarmTaskPickerOps.taskVehicleType, {
+      token: this.token,
+      query: { taskType },
+    });
   }
 
-  async taskToolType(): Promise<DataState<DataOf<typeof FarmTaskPickerOps.taskToolType>>> {
-    return this.repository.taskToolType(await this.token());
+  taskToolType() {
+    return this.repository.farmCall(FarmTaskPickerOps.taskToolType, { token: this.token });
   }
 
-  async taskDroneType(): Promise<DataState<DataOf<typeof FarmTaskPickerOps.taskDroneType>>> {
-    return this.repository.taskDroneType(await this.token());
+  taskDroneType() {
+    return this.repository.farmCall(FarmTaskPickerOps.taskDroneType, { token: this.token });
   }
 
-  async taskGroupDevice(
-    deviceType: string | null,
-    taskType: string | null,
-    typeName: string | null,
-  ): Promise<DataState<DataOf<typeof FarmTaskPickerOps.taskGroupDevice>>> {
-    return this.repository.taskGroupDevice(await this.token(), deviceType, taskType, typeName);
+  taskGroupDevice(deviceType: string | null, taskType: string | null, typeName: string | null) {
+    return this.repository.farmCall(FarmTaskPickerOps.taskGroupDevice, {
+      token: this.token,
+      query: { deviceType, taskType, typeName },
+    });
   }
 
-  async taskGroupCluster(
-    deviceType: string | null,
-    taskType: string | null,
-  ): Promise<DataState<DataOf<typeof FarmTaskPickerOps.taskGroupCluster>>> {
-    return this.repository.taskGroupCluster(await this.token(), deviceType, taskType);
+  taskGroupCluster(deviceType: string | null, taskType: string | null) {
+    return this.repository.farmCall(FarmTaskPickerOps.taskGroupCluster, {
+      token: this.token,
+      query: { deviceType, taskType },
+    });
   }
 
-  async taskGroupPeople(
-    clusterId: number | null,
-    deviceType: string | null,
-    taskType: string | null,
-  ): Promise<DataState<DataOf<typeof FarmTaskPickerOps.taskGroupPeople>>> {
-    return this.repository.taskGroupPeople(await this.token(), clusterId, deviceType, taskType);
+  taskGroupPeople(clusterId: number | null, deviceType: string | null, taskType: string | null) {
+    return this.repository.farmCall(FarmTaskPickerOps.taskGroupPeople, {
+      token: this.token,
+      query: { clusterId, deviceType, taskType },
+    });
   }
 
-  async taskFarmAssetsGroup(
+  taskFarmAssetsGroup(
     materialType: string | null,
     name: string | null,
     pageNum: number | null,
     year: number | null,
-  ): Promise<DataState<DataOf<typeof FarmTaskPickerOps.taskFarmAssetsGroup>>> {
-    return this.repository.taskFarmAssetsGroup(await this.token(), materialType, name, pageNum, year);
+  ) {
+    return this.repository.farmCall(FarmTaskPickerOps.taskFarmAssetsGroup, {
+      token: this.token,
+      query: { materialType, name, pageNum, year },
+    });
   }
 
-  async getMaterialInfoList(
-    materialType: string | null,
-    name: string | null,
-    year: number | string | null,
-  ): Promise<DataState<DataOf<typeof FarmTaskPickerOps.getSuggestMaterialList>>> {
-    return this.repository.getMaterialInfoList(await this.token(), materialType, name, year);
+  getMaterialInfoList(materialType: string | null, name: string | null, year: number | string | null) {
+    return this.repository.farmCall(FarmTaskPickerOps.getSuggestMaterialList, {
+      token: this.token,
+      query: { materialType, name, year },
+    });
   }
 
-  async getFieldSurveyBaseAllDetail(
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.getFieldSurveyBaseAllDetail>>> {
-    return this.repository.getFieldSurveyBaseAllDetail(await this.token(), taskId);
+  getFieldSurveyBaseAllDetail(taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyBaseAllDetail, {
+      token: this.token,
+      path: { taskId },
+    });
   }
 
-  async saveFieldSurveyBasicInfo(
-    record: FieldSurveyBaseInfoResponse,
-    taskId: number,
-  ): Promise<BaseResponse<unknown>> {
-    return this.repository.saveFieldSurveyBasicInfo(await this.token(), record, taskId);
+  saveFieldSurveyBasicInfo(record: FieldSurveyBaseInfoResponse, taskId: number) {
+    return this.repository.farmSend(FarmPatrolOps.saveFieldSurveyBasicInfo, {
+      token: this.token,
+      path: { taskId },
+      body: record,
+    });
   }
 
-  async getFieldSurveyReport(
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.getFieldSurveyReport>>> {
-    return this.repository.getFieldSurveyReport(await this.token(), taskId);
+  getFieldSurveyReport(taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyReport, {
+      token: this.token,
+      path: { taskId },
+    });
   }
 
-  async getFieldSurveyPlantDetail(
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.getFieldSurveyPlantDetail>>> {
-    return this.repository.getFieldSurveyPlantDetail(await this.token(), taskId);
+  getFieldSurveyPlantDetail(taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyPlantDetail, {
+      token: this.token,
+      path: { taskId },
+    });
   }
 
-  async saveFieldSurveyPlantDetail(
-    record: FieldSurveyPlantInfoResponse,
-    taskId: number,
-  ): Promise<BaseResponse<unknown>> {
-    return this.repository.saveFieldSurveyPlantDetail(await this.token(), record, taskId);
+  saveFieldSurveyPlantDetail(record: FieldSurveyPlantInfoResponse, taskId: number) {
+    return this.repository.farmSend(FarmPatrolOps.saveFieldSurveyPlantDetail, {
+      token: this.token,
+      path: { taskId },
+      body: record,
+    });
   }
 
-  async getFieldSurveyRootDetail(
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.getFieldSurveyRootDetail>>> {
-    return this.repository.getFieldSurveyRootDetail(await this.token(), taskId);
+  getFieldSurveyRootDetail(taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyRootDetail, {
+      token: this.token,
+      path: { taskId },
+    });
   }
 
-  async saveFieldSurveyRootDetail(
-    record: FieldSurveyRootInfoResponse,
-    taskId: number,
-  ): Promise<BaseResponse<unknown>> {
-    return this.repository.saveFieldSurveyRootDetail(await this.token(), record, taskId);
+  saveFieldSurveyRootDetail(record: FieldSurveyRootInfoResponse, taskId: number) {
+    return this.repository.farmSend(FarmPatrolOps.saveFieldSurveyRootDetail, {
+      token: this.token,
+      path: { taskId },
+      body: record,
+    });
   }
 
-  async getFieldSurveySoilList(
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.getFieldSurveySoilList>>> {
-    return this.repository.getFieldSurveySoilList(await this.token(), taskId);
+  getFieldSurveySoilList(taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.getFieldSurveySoilList, {
+      token: this.token,
+      path: { taskId },
+    });
   }
 
-  async getFieldSurveySoilDetail(
-    id: string,
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.getFieldSurveySoilDetail>>> {
-    return this.repository.getFieldSurveySoilDetail(await this.token(), id, taskId);
+  getFieldSurveySoilDetail(id: string, taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.getFieldSurveySoilDetail, {
+      token: this.token,
+      path: { id, taskId },
+    });
   }
 
-  async saveFieldSurveySoil(
-    record: FieldSurveySoilInfoResponse,
-    taskId: number,
-  ): Promise<BaseResponse<unknown>> {
-    return this.repository.saveFieldSurveySoil(await this.token(), record, taskId);
+  saveFieldSurveySoil(record: FieldSurveySoilInfoResponse, taskId: number) {
+    return this.repository.farmSend(FarmPatrolOps.saveFieldSurveySoil, {
+      token: this.token,
+      path: { taskId },
+      body: record,
+    });
   }
 
-  async deleteFieldSurveySoil(soilIds: string | null, taskId: number): Promise<BaseResponse<unknown>> {
-    return this.repository.deleteFieldSurveySoil(await this.token(), soilIds, taskId);
+  deleteFieldSurveySoil(soilIds: string | null, taskId: number) {
+    return this.repository.farmSend(FarmPatrolOps.deleteFieldSurveySoil, {
+      token: this.token,
+      path: { taskId },
+      query: { soilIds },
+    });
   }
 
-  async fieldSurveyList(
-    taskId: number,
-    kind: string,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.fieldSurveyList>>> {
-    return this.repository.fieldSurveyList(await this.token(), taskId, kind);
+  fieldSurveyList(taskId: number, kind: string) {
+    return this.repository.farmCall(FarmPatrolOps.fieldSurveyList, {
+      token: this.token,
+      path: { taskId, kind },
+    });
   }
 
-  async getFieldSurveyCommonDetail(
-    id: string,
-    taskId: number,
-    kind: string,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.getFieldSurveyCommonDetail>>> {
-    return this.repository.getFieldSurveyCommonDetail(await this.token(), id, taskId, kind);
+  getFieldSurveyCommonDetail(id: string, taskId: number, kind: string) {
+    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyCommonDetail, {
+      token: this.token,
+      path: { id, taskId, kind },
+    });
   }
 
-  async editFieldSurveyCommon(
-    taskId: number,
-    kind: string,
-    record: FieldSurveyInfoResponse,
-  ): Promise<BaseResponse<unknown>> {
-    return this.repository.editFieldSurveyCommon(await this.token(), taskId, kind, record);
+  editFieldSurveyCommon(taskId: number, kind: string, record: FieldSurveyInfoResponse) {
+    return this.repository.farmSend(FarmPatrolOps.editFieldSurveyCommon, {
+      token: this.token,
+      path: { taskId, kind },
+      body: record,
+    });
   }
 
-  async deleteFieldSurveyCommon(
-    ids: string | null,
-    taskId: number,
-    kind: string,
-  ): Promise<BaseResponse<unknown>> {
-    return this.repository.deleteFieldSurveyCommon(await this.token(), ids, taskId, kind);
+  deleteFieldSurveyCommon(ids: string | null, taskId: number, kind: string) {
+    return this.repository.farmSend(FarmPatrolOps.deleteFieldSurveyCommon, {
+      token: this.token,
+      path: { taskId, kind },
+      query: { ids },
+    });
   }
 
-  async getFieldSurveyPhoto(
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.getFieldSurveyPhoto>>> {
-    return this.repository.getFieldSurveyPhoto(await this.token(), taskId);
+  getFieldSurveyPhoto(taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyPhoto, {
+      token: this.token,
+      path: { taskId },
+    });
   }
 
-  async upFieldSurveyPhoto(
-    record: FieldSurveyPhotoInfoResponse,
-    taskId: number,
-  ): Promise<BaseResponse<unknown>> {
-    return this.repository.upFieldSurveyPhoto(await this.token(), record, taskId);
+  upFieldSurveyPhoto(record: FieldSurveyPhotoInfoResponse, taskId: number) {
+    return this.repository.farmSend(FarmPatrolOps.upFieldSurveyPhoto, {
+      token: this.token,
+      path: { taskId },
+      body: record,
+    });
   }
 
-  async deleteFieldSurveyPhoto(photoIds: string | null, taskId: number): Promise<BaseResponse<unknown>> {
-    return this.repository.deleteFieldSurveyPhoto(await this.token(), photoIds, taskId);
+  deleteFieldSurveyPhoto(photoIds: string | null, taskId: number) {
+    return this.repository.farmSend(FarmPatrolOps.deleteFieldSurveyPhoto, {
+      token: this.token,
+      path: { taskId },
+      query: { photoIds },
+    });
   }
 
-  async getMarkerInfoList(
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.getMarkerInfoList>>> {
-    return this.repository.getMarkerInfoList(await this.token(), taskId);
+  getMarkerInfoList(taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.getMarkerInfoList, { token: this.token, path: { taskId } });
   }
 
-  async createMarkerInfo(
-    record: MarkerInfoRequest,
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.createMarkerInfo>>> {
-    return this.repository.createMarkerInfo(await this.token(), record, taskId);
+  createMarkerInfo(record: MarkerInfoRequest, taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.createMarkerInfo, {
+      token: this.token,
+      path: { taskId },
+      body: record,
+    });
   }
 
-  async updateMarkerInfo(
-    record: MarkerInfoRequest,
-    name: string,
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.updateMarkerInfo>>> {
-    return this.repository.updateMarkerInfo(await this.token(), record, name, taskId);
+  updateMarkerInfo(record: MarkerInfoRequest, name: string, taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.updateMarkerInfo, {
+      token: this.token,
+      path: { name, taskId },
+      body: record,
+    });
   }
 
-  async deleteMarkerInfo(
-    name: string,
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.deleteMarkerInfo>>> {
-    return this.repository.deleteMarkerInfo(await this.token(), name, taskId);
+  deleteMarkerInfo(name: string, taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.deleteMarkerInfo, {
+      token: this.token,
+      path: { name, taskId },
+    });
   }
 
-  async getSuggestList(taskId: number): Promise<DataState<DataOf<typeof FarmPatrolOps.getSuggestList>>> {
-    return this.repository.getSuggestList(await this.token(), taskId);
+  getSuggestList(taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.getSuggestList, { token: this.token, path: { taskId } });
   }
 
-  async getTaskSuggestInfoDetail(
-    id: string,
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.getTaskSuggestInfoDetail>>> {
-    return this.repository.getTaskSuggestInfoDetail(await this.token(), id, taskId);
+  getTaskSuggestInfoDetail(id: string, taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.getTaskSuggestInfoDetail, {
+      token: this.token,
+      path: { id, taskId },
+    });
   }
 
-  async createTaskSuggestInfo(
-    record: TaskSuggestMetrialResponse,
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.createTaskSuggestInfo>>> {
-    return this.repository.createTaskSuggestInfo(await this.token(), record, taskId);
+  createTaskSuggestInfo(record: TaskSuggestMetrialResponse, taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.createTaskSuggestInfo, {
+      token: this.token,
+      path: { taskId },
+      body: record,
+    });
   }
 
-  async deleteTaskSuggestInfo(
-    suggestionIds: string | null,
-    taskId: number,
-  ): Promise<DataState<DataOf<typeof FarmPatrolOps.deleteTaskSuggestInfo>>> {
-    return this.repository.deleteTaskSuggestInfo(await this.token(), suggestionIds, taskId);
+  deleteTaskSuggestInfo(suggestionIds: string | null, taskId: number) {
+    return this.repository.farmCall(FarmPatrolOps.deleteTaskSuggestInfo, {
+      token: this.token,
+      path: { taskId },
+      query: { suggestionIds },
+    });
   }
 
-  async saveSoilSurveyTask(
-    request: RegiestSoilTaskRequest,
-  ): Promise<DataState<DataOf<typeof FarmSamplingOps.saveSoilSurveyTask>>> {
-    return this.repository.saveSoilSurveyTask(await this.token(), request);
+  saveSoilSurveyTask(request: RegiestSoilTaskRequest) {
+    return this.repository.farmCall(FarmSamplingOps.saveSoilSurveyTask, { token: this.token, body: request });
   }
 
-  async taskSampling(id: number): Promise<DataState<DataOf<typeof FarmSamplingOps.taskSample>>> {
-    return this.repository.taskSampling(await this.token(), id);
+  taskSampling(id: number) {
+    return this.repository.farmCall(FarmSamplingOps.taskSample, { token: this.token, path: { id } });
   }
 
-  async updateTaskSample(plan: SamplingPointSaveParam, id: number): Promise<BaseResponse<unknown>> {
-    return this.repository.updateTaskSample(await this.token(), plan, id);
+  updateTaskSample(plan: SamplingPointSaveParam, id: number) {
+    return this.repository.farmSend(FarmSamplingOps.updateTaskSample, {
+      token: this.token,
+      path: { id },
+      body: plan,
+    });
   }
 
-  async saveSamplingExecute(
-    plan: SamplingPointSaveParam,
-    id: number,
-  ): Promise<DataState<DataOf<typeof FarmSamplingOps.saveSamplingExecute>>> {
-    return this.repository.saveSamplingExecute(await this.token(), plan, id);
+  saveSamplingExecute(plan: SamplingPointSaveParam, id: number) {
+    return this.repository.farmCall(FarmSamplingOps.saveSamplingExecute, {
+      token: this.token,
+      path: { id },
+      body: plan,
+    });
   }
 }

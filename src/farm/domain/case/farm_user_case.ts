@@ -1,15 +1,8 @@
-import type { BaseResponse } from '@/data/datasources/remote/base_response';
-import type { DataState } from '@/data/result/data_state';
+import { FarmUserOps } from '@/farm/data/farm_api/farm_user_operations';
 import type { CommonMenuRequest } from '@/farm/data/farm_api/models/menu/common_menu_request';
-import type { UserMenuResponse } from '@/farm/data/farm_api/models/menu/user_menu_response';
-import type { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
-import type { OrganizeListInfo } from '@/farm/data/farm_api/models/organize/organize_list_info';
 import type { SelectOrganizeInfo } from '@/farm/data/farm_api/models/organize/select_organize_info';
-import type { TokenInfo } from '@/farm/data/farm_api/models/organize/token_info';
 import type { UpdateOrganizeInfo } from '@/farm/data/farm_api/models/organize/update_organize_info';
 import type { FarmMineInfoResponse } from '@/farm/data/farm_api/models/staff/farm_mine_info_response';
-import type { StaffDetailBean } from '@/farm/data/farm_api/models/staff/staff_detail_bean';
-import type { StaffPermissionBean } from '@/farm/data/farm_api/models/staff/staff_permission_bean';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import type { FarmUserRepository } from '../repositories/farm_user_repository';
 import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
@@ -25,55 +18,67 @@ export class FarmUserCase {
     this.token = farmTokenFrom(secure);
   }
 
-  async getOrganizeList(): Promise<DataState<OrganizeListInfo>> {
-    return this.repository.getOrganizeList(await this.token());
+  getOrganizeList() {
+    return this.repository.farmCall(FarmUserOps.getOrganizeList, { token: this.token });
   }
 
-  async selectOrganize(choice: SelectOrganizeInfo): Promise<DataState<TokenInfo>> {
-    return this.repository.selectOrganize(await this.token(), choice);
+  selectOrganize(choice: SelectOrganizeInfo) {
+    return this.repository.farmCall(FarmUserOps.selectOrganize, { token: this.token, body: choice });
   }
 
-  async getCurrentOrganizeInfo(): Promise<DataState<CurrentOrganizeInfo>> {
-    return this.repository.getCurrentOrganizeInfo(await this.token());
+  getCurrentOrganizeInfo() {
+    return this.repository.farmCall(FarmUserOps.getCurrentOrganizeInfo, { token: this.token });
   }
 
-  async updateOrganize(settings: UpdateOrganizeInfo, organizeId: number): Promise<BaseResponse<unknown>> {
-    return this.repository.updateOrganize(await this.token(), settings, organizeId);
+  /** The envelope itself; a transport failure rejects. */
+  updateOrganize(settings: UpdateOrganizeInfo, organizeId: number) {
+    return this.repository.farmSend(FarmUserOps.updateOrganize, {
+      token: this.token,
+      path: { organizeId },
+      body: settings,
+    });
   }
 
-  async getFarmMe(): Promise<DataState<FarmMineInfoResponse>> {
-    return this.repository.getFarmMe(await this.token());
+  getFarmMe() {
+    return this.repository.farmCall(FarmUserOps.getFarmMe, { token: this.token });
   }
 
-  async getFarmMeInfo(): Promise<DataState<FarmMineInfoResponse>> {
-    return this.repository.getFarmMeInfo(await this.token());
+  getFarmMeInfo() {
+    return this.repository.farmCall(FarmUserOps.getFarmMeInfo, { token: this.token });
   }
 
-  async updateFarmMeInfo(me: FarmMineInfoResponse): Promise<DataState<unknown>> {
-    return this.repository.updateFarmMeInfo(await this.token(), me);
+  updateFarmMeInfo(me: FarmMineInfoResponse) {
+    return this.repository.farmCall(FarmUserOps.updateFarmMeInfo, { token: this.token, body: me });
   }
 
-  async getStaffDetail(id: number): Promise<DataState<StaffDetailBean>> {
-    return this.repository.getStaffDetail(await this.token(), id);
+  getStaffDetail(id: number) {
+    return this.repository.farmCall(FarmUserOps.getStaffDetail, { token: this.token, path: { id } });
   }
 
-  async getStaffCode(): Promise<DataState<string>> {
-    return this.repository.getStaffCode(await this.token());
+  getStaffCode() {
+    return this.repository.farmCall(FarmUserOps.getStaffCode, { token: this.token });
   }
 
-  async queryMenu(): Promise<DataState<StaffPermissionBean>> {
-    return this.repository.queryMenu(await this.token());
+  queryMenu() {
+    return this.repository.farmCall(FarmUserOps.queryMenu, { token: this.token });
   }
 
-  async queryCommonMenu(): Promise<DataState<UserMenuResponse>> {
-    return this.repository.queryCommonMenu(await this.token());
+  queryCommonMenu() {
+    return this.repository.farmCall(FarmUserOps.queryCommonMenu, {
+      token: this.token,
+      query: { isSelect: null },
+    });
   }
 
-  async changeCommonMenu(request: CommonMenuRequest): Promise<DataState<UserMenuResponse>> {
-    return this.repository.changeCommonMenu(await this.token(), request);
+  changeCommonMenu(request: CommonMenuRequest) {
+    return this.repository.farmCall(FarmUserOps.changeCommonMenu, { token: this.token, body: request });
   }
 
-  async terminalLogin(agrToken: string, deviceId: string): Promise<BaseResponse<unknown>> {
-    return this.repository.terminalLogin(await this.token(), agrToken, deviceId);
+  /** The envelope itself; a transport failure rejects. */
+  terminalLogin(agrToken: string, deviceId: string) {
+    return this.repository.farmSend(FarmUserOps.terminalLogin, {
+      token: this.token,
+      query: { deviceId, agrToken },
+    });
   }
 }

@@ -1,6 +1,4 @@
-import type { BaseResponse } from '@/data/datasources/remote/base_response';
-import type { DataState } from '@/data/result/data_state';
-import type { YearResponse } from '@/farm/data/farm_api/models/year/year_response';
+import { FarmYearOps } from '@/farm/data/farm_api/farm_common_operations';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import type { FarmYearRepository } from '../repositories/farm_year_repository';
 import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
@@ -15,11 +13,12 @@ export class FarmYearCase {
     this.token = farmTokenFrom(secure);
   }
 
-  async queryYears(): Promise<DataState<YearResponse>> {
-    return this.repository.queryYears(await this.token());
+  queryYears() {
+    return this.repository.farmCall(FarmYearOps.queryYears, { token: this.token });
   }
 
-  async addYears(year: number): Promise<BaseResponse<unknown>> {
-    return this.repository.addYears(await this.token(), year);
+  /** The envelope itself; a transport failure rejects. */
+  addYears(year: number) {
+    return this.repository.farmSend(FarmYearOps.addYears, { token: this.token, path: { year } });
   }
 }

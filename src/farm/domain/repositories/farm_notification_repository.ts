@@ -1,16 +1,12 @@
-import type { DataState } from '@/data/result/data_state';
-import type { MessageResp } from '@/farm/data/farm_api/models/message/message_resp';
+import type { FarmNotificationOps } from '@/farm/data/farm_api/farm_common_operations';
 import { token } from '@/platform/get';
+import type { FarmOperationsRepository, OperationOf } from './farm_operations_repository';
 
-export interface FarmNotificationRepository {
-  getMessageList(
-    token: string,
-    pageNum: number,
-    pageSize: number,
-    messageType: string | null,
-    readed: boolean | null,
-  ): Promise<DataState<MessageResp>>;
-  markMessageAsRead(token: string, id: number): Promise<DataState<unknown>>;
+export type FarmNotificationOperation = OperationOf<typeof FarmNotificationOps>;
+
+export interface FarmNotificationRepository extends FarmOperationsRepository<FarmNotificationOperation> {
+  /** The time zone text the message list adds, taken at every call. */
+  timeZone(): string;
 }
 
 export const FarmNotificationRepositoryToken = token<FarmNotificationRepository>(

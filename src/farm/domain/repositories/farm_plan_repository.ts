@@ -1,20 +1,7 @@
-import type { DataState } from '@/data/result/data_state';
-import type { CropsDicResponse } from '@/farm/data/farm_api/models/crop/crops_dic_response';
+import type { FarmPlanOps } from '@/farm/data/farm_api/farm_common_operations';
 import { token } from '@/platform/get';
+import type { FarmOperationsRepository, OperationOf } from './farm_operations_repository';
 
-export interface FarmPlanRepository {
-  getCropsList(
-    token: string,
-    cropType: string | null,
-    lang: string | null,
-  ): Promise<DataState<CropsDicResponse>>;
-  getCropsDic(
-    token: string,
-    cropType: string | null,
-    lang: string | null,
-    name: string | null,
-    pageNum: number,
-  ): Promise<DataState<CropsDicResponse>>;
-}
+export type FarmPlanRepository = FarmOperationsRepository<OperationOf<typeof FarmPlanOps>>;
 
 export const FarmPlanRepositoryToken = token<FarmPlanRepository>('FarmPlanRepository');

@@ -1,12 +1,7 @@
-import type { BaseResponse } from '@/data/datasources/remote/base_response';
-import type { DataState } from '@/data/result/data_state';
-import type { YearResponse } from '@/farm/data/farm_api/models/year/year_response';
+import type { FarmYearOps } from '@/farm/data/farm_api/farm_common_operations';
 import { token } from '@/platform/get';
+import type { FarmOperationsRepository, OperationOf } from './farm_operations_repository';
 
-export interface FarmYearRepository {
-  queryYears(token: string): Promise<DataState<YearResponse>>;
-  /** The envelope itself; a transport failure rejects. */
-  addYears(token: string, year: number): Promise<BaseResponse<unknown>>;
-}
+export type FarmYearRepository = FarmOperationsRepository<OperationOf<typeof FarmYearOps>>;
 
 export const FarmYearRepositoryToken = token<FarmYearRepository>('FarmYearRepository');
