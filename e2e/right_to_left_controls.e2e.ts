@@ -49,7 +49,7 @@ describe('shared controls laid out from either side', () => {
   it.each([
     ['en', false],
     ['ar', true],
-  ])('in %s: search bar room, status dividers and a range’s end days', async (code, rtl) => {
+  ])('in %s: search bar room, status dividers, the group sheet and a range’s end days', async (code, rtl) => {
     page = await context.newPage();
     await page.goto(`${origin}/gallery.html`);
     await page.getByTestId('gallery-result').waitFor({ state: 'attached', timeout: 30_000 });
@@ -71,6 +71,15 @@ describe('shared controls laid out from either side', () => {
       const cell = await boxOf(divider.locator('xpath=..'));
       expect(room(cell, await boxOf(divider), rtl).end).toBe(0);
     }
+
+    // The group sheet: its title keeps 15 from the side it starts at.
+    await page.getByRole('button', { name: 'Group block' }).tap();
+    const sheet = page.getByTestId('cluster-sheet');
+    await sheet.waitFor();
+    const heading = sheet.locator(':scope > div').first();
+    expect(room(await boxOf(heading), await boxOf(heading.locator('span').first()), rtl).start).toBe(15);
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
 
     // A range's first day fills its half towards the range, its last day the half it comes from.
     await page.getByRole('button', { name: 'Date range' }).tap();
