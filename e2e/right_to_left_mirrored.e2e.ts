@@ -6,6 +6,7 @@ import { chooseEveryFavourite } from './support/abroad';
 import { launchBrowser } from './support/browser';
 import { dragAcross, routeReached } from './support/journey';
 import { settled } from './support/overflow';
+import { readsFromItsStart } from './support/reading_order';
 import { openPrairieAcres, RU_AR_ZH } from './support/three_languages';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -82,6 +83,26 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
         .poll(() => home.getByTestId('common-use-dots').locator('[aria-current="true"]').count())
         .toBe(1);
       await shot(page, `${code}_favourites_second`);
+
+      // The task's log: a timeline 50 in from the side its text starts at, the line under each dot.
+      await home.getByTestId('task-item').first().click();
+      await routeReached(page, '/task_add_page');
+      const task = on(page, '/task_add_page');
+      await task.getByText(t.log, { exact: true }).click();
+      const log = task.getByTestId('task-log');
+      const entries = log.getByTestId('log-entry');
+      await entries.first().waitFor();
+      const logBox = await across(log);
+      for (const entry of await entries.all()) {
+        const dot = await across(entry.locator('[data-dot]'));
+        const line = await across(entry.locator('[data-dot]').locator('xpath=../..').locator('span').nth(2));
+        expect(rtl ? logBox.right - dot.right : dot.left - logBox.left).toBe(50);
+        expect(Math.abs(line.left + line.right - dot.left - dot.right)).toBeLessThanOrEqual(1);
+        await expect(readsFromItsStart(entry.locator('span').nth(3))).resolves.toBe(true);
+      }
+      await shot(page, `${code}_task_log`);
+      await page.goBack();
+      await routeReached(page, '/farm_main_page');
 
       // The vehicle form: each row's chevron stands at the row's end, clear of the side, pointing on.
       await grids.nth(1).locator('button', { hasText: t.farm_device_machinery }).click();
