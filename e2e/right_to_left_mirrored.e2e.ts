@@ -104,6 +104,34 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
       await page.goBack();
       await routeReached(page, '/farm_main_page');
 
+      // The sheet of new tasks: its close mark 12 in from the side the title ends at.
+      await home.getByTestId('task-title').click();
+      await routeReached(page, '/farm_task_list');
+      await on(page, '/farm_task_list').getByRole('button', { name: 'add task' }).click();
+      const sheet = page.getByTestId('task-select-sheet');
+      const close = sheet.getByRole('button', { name: 'close' });
+      await close.waitFor();
+      const header = await across(close.locator('xpath=..'));
+      expect(
+        rtl ? (await across(close)).left - header.left : header.right - (await across(close)).right,
+      ).toBe(12);
+      // The sheet slides and fades in: shot once it is all there.
+      await expect
+        .poll(() =>
+          sheet.evaluate((element) => {
+            for (let box: Element | null = element; box; box = box.parentElement)
+              if (getComputedStyle(box).opacity !== '1' || getComputedStyle(box).transform !== 'none')
+                return false;
+            return true;
+          }),
+        )
+        .toBe(true);
+      await shot(page, `${code}_new_task_sheet`);
+      await close.click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.goBack();
+      await routeReached(page, '/farm_main_page');
+
       // The vehicle form: each row's chevron stands at the row's end, clear of the side, pointing on.
       await grids.nth(1).locator('button', { hasText: t.farm_device_machinery }).click();
       await routeReached(page, '/farm_device_vehicle_page');
