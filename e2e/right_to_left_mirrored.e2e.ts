@@ -2,8 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { chooseEveryFavourite } from './support/abroad';
-import { launchBrowser } from './support/browser';
+import { catalogue, chooseEveryFavourite } from './support/abroad';
+import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
+import { signInToGreenValley } from './support/farm_in_language';
 import { dragAcross, routeReached } from './support/journey';
 import { settled } from './support/overflow';
 import { readsFromItsStart } from './support/reading_order';
@@ -196,4 +197,36 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
       await context.close();
     },
   );
+
+  it.each([
+    ['zh', 'zh-CN'],
+    ['ar', 'ar-CN'],
+  ])('%s: the tiles of a patrol keep their name, badge and count at their sides', async (code, locale) => {
+    const t = catalogue(code);
+    const rtl = code === 'ar';
+    const context = await newPhoneContext(browser, locale);
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await signInToGreenValley(page, t);
+    const tasks = page.locator('[data-route="/farm_main_page"] [data-testid="executable-tasks"]');
+    await tasks.getByTestId('task-item').filter({ hasText: 'Field survey' }).first().click();
+    await routeReached(page, '/task_add_page');
+    await on(page, '/task_add_page').getByRole('button', { name: 'start' }).click();
+    await routeReached(page, '/farm_patrol_field_page');
+    const tiles = on(page, '/farm_patrol_field_page').locator('[data-testid^="patrol-item-"][role="button"]');
+    await expect.poll(() => tiles.count()).toBeGreaterThan(1);
+    for (const tile of await tiles.all()) {
+      const box = await across(tile);
+      const side = (part: { left: number; right: number }) =>
+        rtl
+          ? { start: box.right - part.right, end: part.left - box.left }
+          : { start: part.left - box.left, end: box.right - part.right };
+      expect(side(await across(tile.locator(':scope > span').first())).start).toBe(8);
+      expect(side(await across(tile.getByTestId('patrol-item-count'))).end).toBe(10);
+      const badge = tile.getByRole('button', { name: 'add badge' });
+      if ((await badge.count()) > 0) expect(side(await across(badge)).end).toBe(4);
+    }
+    await shot(page, `${code}_patrol_tiles`);
+    await context.close();
+  });
 });
