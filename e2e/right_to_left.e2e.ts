@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { catalogue, chooseEveryFavourite, openFarmMine, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { dragAcross, onNetworkInGermany, routeReached } from './support/journey';
 import { misfits, settled } from './support/overflow';
+import { readsFromItsStart } from './support/reading_order';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const t = catalogue('ar');
@@ -26,30 +27,6 @@ async function atTheEdge(page: Page, route: string): Promise<string[]> {
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}right_to_left_${name}.png` });
-}
-
-/**
- * Whether a text runs left to right on screen and shows its start: its first character stands left of
- * its last and inside the box that cuts it, if any (so a cut takes the end).
- */
-function readsFromItsStart(text: Locator): Promise<boolean> {
-  return text.evaluate((element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    const node = walker.nextNode();
-    const length = node?.textContent?.length ?? 0;
-    if (!node || length < 2) return false;
-    const at = (offset: number) => {
-      const range = document.createRange();
-      range.setStart(node, offset);
-      range.setEnd(node, offset + 1);
-      return range.getBoundingClientRect().left;
-    };
-    let frame: Element = element;
-    while (frame.parentElement && getComputedStyle(frame).overflowX === 'visible')
-      frame = frame.parentElement;
-    const box = (getComputedStyle(frame).overflowX === 'visible' ? element : frame).getBoundingClientRect();
-    return at(0) < at(length - 1) && at(0) >= box.left - 1 && at(0) < box.right;
-  });
 }
 
 describe('the farm half in Arabic, laid out from the right at 375 px', () => {

@@ -134,15 +134,19 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** A finger drawn across most of the element's width, right to left, as a carousel turns on. */
+/**
+ * A finger drawn across most of the element's width against the reading direction, as a carousel turns
+ * to its next page: right to left, or left to right on a right-to-left page.
+ */
 export async function dragAcross(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to drag is not on screen');
   const y = box.y + box.height / 2;
+  const rtl = await target.evaluate((element) => getComputedStyle(element).direction === 'rtl');
   const touch = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y, id: 1 }];
-  const from = box.x + box.width * 0.9;
-  const to = box.x + box.width * 0.1;
+  const from = box.x + box.width * (rtl ? 0.1 : 0.9);
+  const to = box.x + box.width * (rtl ? 0.9 : 0.1);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
   for (let step = 1; step <= 8; step++)
     await touch.send('Input.dispatchTouchEvent', {

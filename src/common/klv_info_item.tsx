@@ -70,7 +70,7 @@ export function KlvInfoItem({ name, value, position, fixColor = '#333333', fill 
           data-testid="klv-divider"
           style={{
             position: 'absolute',
-            right: 0,
+            insetInlineEnd: 0,
             top: 7,
             bottom: 7,
             width: 1,

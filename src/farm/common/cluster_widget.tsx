@@ -48,7 +48,7 @@ export function ClusterWidget(props: ClusterWidgetProps) {
         <span
           style={{
             flex: 1,
-            marginLeft: px(15),
+            marginInlineStart: px(15),
             color: '#999999',
             fontSize: px(15),
             whiteSpace: 'nowrap',

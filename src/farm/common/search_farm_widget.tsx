@@ -16,10 +16,12 @@ const icon = { width: 'calc(18 * var(--dp))', height: 'calc(18 * var(--dp))', fl
 export function SearchFarmWidget({ text, hint, onTap, onClear, onFilter }: SearchFarmWidgetProps) {
   return (
     <div
+      data-testid="farm-search-bar"
       style={{
         background: '#FFFFFF',
         height: 'calc(44 * var(--dp))',
-        padding: '0 calc(16 * var(--dp)) 0 calc(12 * var(--dp))',
+        paddingBlock: 0,
+        paddingInline: 'calc(12 * var(--dp)) calc(16 * var(--dp))',
         display: 'flex',
         alignItems: 'center',
       }}

@@ -98,7 +98,7 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
           background: 'transparent',
           fontSize: 14,
           color: '#000000',
-          textAlign: align === 'start' ? 'left' : align === 'end' ? 'right' : 'center',
+          textAlign: align,
           padding: 0,
         }}
       />

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { PullToRefresh, Swiper } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { DownFill, RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { showOrganizePopup, type OrganizePopupSource } from '@/app/widgets/organize_popup';
 import { FitText } from '@/common/fit_text';
+import { SnapPages } from '@/common/snap_pages';
 import { GlobalState } from '@/farm/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
@@ -71,33 +72,26 @@ const CommonUse = observer(function CommonUse({ controller }: { controller: Home
       </button>
       <div style={{ height: controller.commonUseHeight.value }}>
         {pages.length > 0 && (
-          <Swiper
-            loop={false}
-            autoplay={false}
-            indicator={() => null}
-            style={{ height: '100%' }}
-            onIndexChange={(index) => controller.onPageChange(index)}
-          >
-            {pages.map((page, p) => (
-              <Swiper.Item key={p}>
-                <div className={styles.grid} data-testid="common-use-page">
-                  {page.map((entry, i) => (
-                    <button
-                      key={`${entry.code ?? ''}-${i}`}
-                      type="button"
-                      className={styles.cell}
-                      onClick={() => openMenuCode(entry.code)}
-                    >
-                      <span className={styles.cellIcon}>
-                        <MenuCodeIcon code={entry.code ?? ''} />
-                      </span>
-                      <FitText className={styles.cellTitle}>{getUsed(entry.code).title}</FitText>
-                    </button>
-                  ))}
-                </div>
-              </Swiper.Item>
+          <SnapPages
+            onPageChange={(index) => controller.onPageChange(index)}
+            pages={pages.map((page, p) => (
+              <div key={p} className={styles.grid} data-testid="common-use-page">
+                {page.map((entry, i) => (
+                  <button
+                    key={`${entry.code ?? ''}-${i}`}
+                    type="button"
+                    className={styles.cell}
+                    onClick={() => openMenuCode(entry.code)}
+                  >
+                    <span className={styles.cellIcon}>
+                      <MenuCodeIcon code={entry.code ?? ''} />
+                    </span>
+                    <FitText className={styles.cellTitle}>{getUsed(entry.code).title}</FitText>
+                  </button>
+                ))}
+              </div>
             ))}
-          </Swiper>
+          />
         )}
       </div>
       {pages.length >= 2 && (

@@ -21,7 +21,10 @@ function LogEntry({ item }: { item: TaskLogItem }) {
       </div>
       <div className={styles.tail}>
         <span className={styles.line} />
-        <span className={styles.time}>{logTimeText(item.createTime)}</span>
+        <span className={styles.time}>
+          {/* A date and time read left to right in a right-to-left page too. */}
+          <bdi dir="ltr">{logTimeText(item.createTime)}</bdi>
+        </span>
       </div>
     </div>
   );
