@@ -226,7 +226,7 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     // The home offers the care plan again at its start.
     await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
-    await page.getByTestId('home-tab-0').getByRole('button', { name: 'scan' }).click();
+    await page.getByTestId('home-tab-0').getByRole('button', { name: zh.a11y_scan, exact: true }).click();
     await routeReached(page, '/page_scan');
     await scan(page, JSON.stringify({ type: 'fence', page: '/electronic-fence' }), 'QR_CODE', 'TEXT');
     await dialog(page).getByText(zh.id_aut, { exact: true }).waitFor();
