@@ -18,7 +18,7 @@ async function openPlotEditor(page: Page): Promise<void> {
 }
 
 async function capture(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'capture' }).click();
+  await page.getByRole('button', { name: 'Add point', exact: true }).click();
 }
 
 describe('the dotting editor at the receiver', () => {
@@ -100,7 +100,7 @@ describe('the dotting editor at the receiver', () => {
     await page.getByTestId('map-marker-PLOT2').waitFor();
 
     // Leaving asks first; the receiver page is back.
-    await editor(page).getByLabel('back').click();
+    await editor(page).getByLabel('Return', { exact: true }).click();
     const leave = page.getByTestId('statues-dialog-Warn');
     await expect(leave.textContent()).resolves.toContain('Field');
     await leave.getByRole('button', { name: 'Confirm' }).click();

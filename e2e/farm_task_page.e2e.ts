@@ -54,13 +54,13 @@ async function newTask(page: Page, name: string, shots: boolean, kind = 'Standar
     await page.getByRole('dialog', { name: 'date and time' }).waitFor({ state: 'detached' });
   }
   if (shots) await shot(page, 'time');
-  await page.locator('[data-route="/task_add_page/time"]').getByLabel('back').click();
+  await page.locator('[data-route="/task_add_page/time"]').getByLabel('Return', { exact: true }).click();
   await routeReached(page, '/task_add_page');
   await expect.poll(() => task.getByTestId('row-work-type').textContent(), SLOW).toContain('Sprayer');
 }
 
 async function menu(page: Page, entry: string): Promise<void> {
-  await taskPage(page).getByRole('button', { name: 'menu' }).click();
+  await taskPage(page).getByRole('button', { name: 'More', exact: true }).click();
   await page
     .locator('.adm-popover-menu-item')
     .filter({ hasText: new RegExp(`^${entry}$`) })
@@ -209,9 +209,9 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     await task.getByRole('button', { name: 'resume' }).waitFor(SLOW);
     await task.getByRole('button', { name: 'resume' }).click();
     await task.getByRole('button', { name: 'pause' }).waitFor(SLOW);
-    await task.getByRole('button', { name: 'complete' }).click();
+    await task.getByRole('button', { name: 'Done', exact: true }).click();
     await page.getByRole('dialog').getByRole('button').last().click();
-    await task.getByRole('button', { name: 'complete' }).waitFor({ state: 'detached', ...SLOW });
+    await task.getByRole('button', { name: 'Done', exact: true }).waitFor({ state: 'detached', ...SLOW });
     await task.getByRole('tab', { name: 'Logs' }).click();
     const entries = task.getByTestId('log-entry');
     await expect
@@ -223,7 +223,7 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
         ]),
       );
     await shot(page, 'log');
-    await task.getByLabel('back').click();
+    await task.getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/farm_main_page');
     await context.close();
   });

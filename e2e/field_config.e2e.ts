@@ -28,7 +28,7 @@ async function openConfiguration(page: Page): Promise<void> {
 async function typeInDialog(page: Page, text: string): Promise<void> {
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('textbox').fill(text);
-  await dialog.getByLabel('confirm').click();
+  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -46,7 +46,7 @@ async function pickDay(page: Page, rowLabel: string, day: string, shotName?: str
 }
 
 async function addWater(page: Page, type: string | null, text: string, shotName?: string): Promise<void> {
-  await configPage(page).getByLabel('add water source').click();
+  await configPage(page).getByLabel('Add', { exact: true }).click();
   const dialog = page.getByRole('dialog');
   if (type) {
     await dialog.getByRole('button', { name: /Canal|Select/ }).click();
@@ -54,7 +54,7 @@ async function addWater(page: Page, type: string | null, text: string, shotName?
     await dialog.getByRole('option', { name: type }).click();
   }
   await dialog.getByLabel('information').fill(text);
-  await dialog.getByLabel('confirm').click();
+  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -81,12 +81,12 @@ describe('a field configuration, reached as a new user reaches it', () => {
       .first()
       .click();
     await routeReached(page, '/farm/map_main');
-    await page.getByRole('button', { name: 'open search' }).click();
+    await page.getByRole('button', { name: 'Search Name', exact: true }).click();
     const input = page.locator('[data-testid="search-field-page"] input');
     await input.fill('Paddy 04');
     await input.press('Enter');
     await routeReached(page, '/farm/map_main/search_result');
-    await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'field list' }).click();
+    await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'List', exact: true }).click();
     await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
     await routeReached(page, '/farm/map_info');
     await openConfiguration(page);
@@ -126,7 +126,7 @@ describe('a field configuration, reached as a new user reaches it', () => {
     expect(end).toMatch(/^\d{4}-\d{2}-20$/);
     await shot(page, 'land_source');
 
-    await configPage(page).getByLabel('save').click();
+    await configPage(page).getByRole('button', { name: 'Save', exact: true }).click();
     await routeReached(page, '/farm/map_info');
 
     // Reopened: every value is back.

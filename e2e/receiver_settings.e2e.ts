@@ -53,9 +53,9 @@ describe('the handheld receiver: firmware and RTK settings', () => {
     await page.screenshot({ path: `${SHOTS}/receiver-firmware-success.png` });
     await page.getByRole('dialog').getByRole('button').last().click();
     await page.getByText('Upgrade successful').waitFor({ state: 'detached' });
-    await update.getByLabel('back').click();
+    await update.getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/klv_ble_connect');
-    await page.getByTestId('klv-connect-page').getByLabel('back').click();
+    await page.getByTestId('klv-connect-page').getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/home');
 
     // The profile hub's RTK settings: a custom caster, its mount point picked from the list.
@@ -63,7 +63,7 @@ describe('the handheld receiver: firmware and RTK settings', () => {
     await page.locator('[data-testid="mine-page"]').getByText('RTK Settings').click();
     await routeReached(page, '/rtk_config');
     const config = page.getByTestId('rtk-config-page');
-    await config.getByRole('button', { name: 'choose source' }).click();
+    await config.getByRole('button', { name: 'Choose', exact: true }).click();
     const picker = page.getByTestId('rtk-source-picker');
     await picker.getByText('Manual configuration').click();
     await page.waitForTimeout(400);

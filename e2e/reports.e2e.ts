@@ -38,7 +38,10 @@ describe('operation reports', () => {
 
   it('plays a drone job at 10 times, seeks, then plays the day in the battle report', async () => {
     const page = await signedInHome(browser);
-    await page.locator('[data-testid="home-tab-0"]').getByRole('button', { name: 'all records' }).click();
+    await page
+      .locator('[data-testid="home-tab-0"]')
+      .getByRole('button', { name: 'Records', exact: true })
+      .click();
     await routeReached(page, '/daily-list');
     // The 9 min 10 s sowing flight of 2,000 points, some at (0, 0) or unreadable.
     const job = page
@@ -76,7 +79,7 @@ describe('operation reports', () => {
     expect(seeked).toBeLessThan(200);
     const panel = detail.getByTestId('job-telemetry');
     await expect(panel.textContent()).resolves.toMatch(/Flight speed5\.[04]/);
-    await detail.getByRole('button', { name: 'detail' }).click();
+    await detail.getByRole('button', { name: 'Details', exact: true }).click();
     await page.getByTestId('job-bottom-view').waitFor();
     await expect(page.getByTestId('job-bottom-view').textContent()).resolves.toContain('North Field 4');
     await settled(page);
@@ -86,7 +89,7 @@ describe('operation reports', () => {
     await page.screenshot({ path: `${screenshots}job_detail_seeked.png` });
 
     // Today's battle report: three flights of one drone and one whose trace fails.
-    await page.getByTestId('job-detail-page').getByLabel('back').click();
+    await page.getByTestId('job-detail-page').getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/daily-list');
     // A guidance job, from the filter sheet's device kinds: its positions as dots.
     await page.getByTestId('daily-list-more').click();
@@ -101,9 +104,9 @@ describe('operation reports', () => {
     await expect(nav.getByTestId('job-nav-card').textContent()).resolves.toContain('NAV2300145');
     await settled(page);
     await page.screenshot({ path: `${screenshots}job_nav_detail.png` });
-    await nav.getByLabel('back').click();
+    await nav.getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/daily-list');
-    await page.getByTestId('daily-list-page').getByLabel('back').first().click();
+    await page.getByTestId('daily-list-page').getByLabel('Return', { exact: true }).first().click();
     await routeReached(page, '/home');
     await page.getByRole('tab', { name: 'My' }).click();
     await page.getByRole('button', { name: 'Daily report' }).click();
@@ -166,9 +169,9 @@ describe('operation reports', () => {
     await page.getByTestId('prescription-share-page').getByRole('button', { name: 'Share' }).click();
     await page.getByText('Invalid phone number').waitFor();
     await page.screenshot({ path: `${screenshots}prescription_share.png` });
-    await page.getByTestId('prescription-share-page').getByLabel('back').click();
+    await page.getByTestId('prescription-share-page').getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/prescription_chat');
-    await maps.getByLabel('back').click();
+    await maps.getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/home');
 
     await page.getByRole('button', { name: 'Push data' }).click();
@@ -212,7 +215,7 @@ describe('operation reports', () => {
       .toBe('数据推送使用规则');
     await settled(page);
     await page.screenshot({ path: `${screenshots}push_rules.png` });
-    await page.getByTestId('web-view-page').getByLabel('back').click();
+    await page.getByTestId('web-view-page').getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/data_push_edite');
     await form.getByTestId('push-agree').click();
     await settled(page);

@@ -11,7 +11,7 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-const back = (page: Page) => page.locator('svg[aria-label="back"]').last().click();
+const back = (page: Page) => page.locator('svg[aria-label="Return"]').last().click();
 
 describe('a team at work', () => {
   let browser: Browser;
@@ -113,7 +113,7 @@ describe('a team at work', () => {
       for (const name of names) await page.getByRole('button', { name, exact: true }).click();
       await settled(page);
       await page.screenshot({ path: `${screenshots}team_job_filter_types.png` });
-      await page.getByRole('button', { name: 'close sheet' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await filter.getByRole('button', { name: 'Confirm' }).click();
       await routeReached(page, '/team_job_report');
     };

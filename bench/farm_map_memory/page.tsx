@@ -15,7 +15,8 @@ import { CenterPointInfo } from '@/farm/data/farm_api/models/map/center_point_in
 import { MapFieldListInfo, writeNewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { writeNewBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
-import type { FarmMapRepository, MapFieldListQuery } from '@/farm/domain/repositories/farm_map_repository';
+import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
+import type { FarmMapRepository } from '@/farm/domain/repositories/farm_map_repository';
 import { FarmFieldMap } from '@/farm/pages/map/farm_field_map';
 import { FarmMapMainController } from '@/farm/pages/map/main/map_main_controller';
 import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
@@ -55,14 +56,20 @@ const centreReply = (): CenterPointInfo[] =>
     ) as unknown[]
   ).map((json) => CenterPointInfo.parse(json));
 
-function fieldReply(wanted: MapFieldListQuery): MapFieldListInfo {
+interface FieldListWanted {
+  pageNum?: number | null;
+  pageSize?: number | null;
+  palteIds?: string | null;
+}
+
+function fieldReply(wanted: FieldListWanted): MapFieldListInfo {
   const ids = new Set(
-    (wanted.ids ?? '')
+    (wanted.palteIds ?? '')
       .split(',')
       .filter((id) => id !== '')
       .map(Number),
   );
-  const records = farm().filter((field) => wanted.ids == null || ids.has(field.palteId ?? -1));
+  const records = farm().filter((field) => wanted.palteIds == null || ids.has(field.palteId ?? -1));
   const paged =
     wanted.pageNum != null && wanted.pageSize != null
       ? records.slice((wanted.pageNum - 1) * wanted.pageSize, wanted.pageNum * wanted.pageSize)
@@ -74,12 +81,14 @@ function fieldReply(wanted: MapFieldListQuery): MapFieldListInfo {
 /** The two operations the farm map calls; the bench never reaches the others. */
 let centreReplies = 0;
 const repository = {
-  getMapCenterPointList: async () => {
-    centreReplies++;
-    return DataState.success(centreReply());
+  farmCall: async (op: unknown, args: { query?: FieldListWanted }) => {
+    if (op === FarmMapOps.getMapCenterPointList) {
+      centreReplies++;
+      return DataState.success(centreReply());
+    }
+    if (op === FarmMapOps.getMapFieldList) return DataState.success(fieldReply(args.query ?? {}));
+    throw new Error("the bench serves only the farm map's two operations");
   },
-  getMapFieldList: async (_token: string, _timeZone: string, wanted: MapFieldListQuery) =>
-    DataState.success(fieldReply(wanted)),
 } as Partial<FarmMapRepository> as FarmMapRepository;
 
 MapCommonController.dependencies = { prefs: () => null, sharedPosition: () => null };

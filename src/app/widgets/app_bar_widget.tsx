@@ -5,6 +5,7 @@ import { Line } from '@/common/line';
 import { TitleView } from './title_view';
 import styles from './app_bar.module.css';
 import safeArea from '@/common/safe_area.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export interface AppBarWidgetProps {
   onBack: () => void;
@@ -19,7 +20,7 @@ export function AppBarWidget({ onBack, title, actions }: AppBarWidgetProps) {
       <NavBar
         className={styles.bar}
         onBack={onBack}
-        backIcon={<LeftOutline aria-label="back" color="#000000" />}
+        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
         right={actions && actions.length > 0 ? actions : undefined}
       >
         <span className={styles.title}>

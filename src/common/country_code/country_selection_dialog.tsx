@@ -4,6 +4,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { CountryFlag } from './country_flag';
 import { longText, searchCountries, type DialCountry } from './dial_country';
 import styles from './country_selection_dialog.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export interface CountrySelectionDialogProps {
   countries: readonly DialCountry[];
@@ -30,9 +31,14 @@ export function CountrySelectionDialog({ countries, favourites, onClose }: Count
   );
   return (
     <div className={styles.margins}>
-      <div className={styles.box} role="dialog" aria-label="countries">
+      <div className={styles.box} role="dialog" aria-label={strings.a11y_countries}>
         <div className={styles.closeRow}>
-          <button type="button" className={styles.close} aria-label="close" onClick={() => onClose(null)}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={strings.a11y_close}
+            onClick={() => onClose(null)}
+          >
             <CloseOutline />
           </button>
         </div>

@@ -78,7 +78,7 @@ describe('ClusterWidget', () => {
         }}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'edit groups' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     expect(edited[0][1]).toBe(list);
     list.splice(0, 1, { id: 2, name: 'South' }, { id: 4, name: 'East' });
     await act(async () => close());
@@ -92,7 +92,7 @@ describe('ItemCellWidget', () => {
     render(<ItemCellWidget onTap={() => taps++} />);
     fireEvent.click(screen.getByTestId('item-cell'));
     expect(taps).toBe(1);
-    expect(screen.getByLabelText('open')).toBeTruthy();
+    expect(screen.getByLabelText('Open')).toBeTruthy();
     expect(screen.getByTestId('item-cell').style.height).toBe('56px');
   });
 });
@@ -102,7 +102,7 @@ describe('TitleBar', () => {
     const page = host.navigator.dialog(() => null);
     render(<TitleBar title="Fields" right={<span>edit</span>} />);
     expect(screen.getByText('edit')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Return'));
     await expect(page).resolves.toBeUndefined();
     expect(host.stack).toHaveLength(0);
   });

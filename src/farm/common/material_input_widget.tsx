@@ -136,7 +136,7 @@ export function MaterialInputWidget3(props: MaterialInputWidget3Props) {
         text={props.price}
         onChanged={props.onPriceChanged}
         formatters={areaInputFormatters}
-        label="price"
+        label={strings.sel_price}
         style={{ flex: 1, height: 40 }}
       />
       <span style={{ padding: '0 2px' }}>/</span>
@@ -144,7 +144,7 @@ export function MaterialInputWidget3(props: MaterialInputWidget3Props) {
         text={props.quantity}
         onChanged={props.onQuantityChanged}
         formatters={areaInputFormatters}
-        label="quantity"
+        label={strings.a11y_quantity}
         style={{ flex: 1, height: 40 }}
       />
       <UnitBox width={80}>
@@ -169,7 +169,7 @@ export function MaterialInputWidget7(props: MaterialInputWidget7Props) {
         text={props.price}
         onChanged={props.onChanged}
         formatters={areaInputFormatters}
-        label="price"
+        label={strings.sel_price}
         style={{ flex: 1, height: 40 }}
       />
       <span style={{ paddingInlineStart: 4 }}>/h</span>
@@ -256,7 +256,7 @@ export function MaterialInputWidgetWater(props: MaterialInputWidgetWaterProps) {
         text={props.info}
         onChanged={props.onInfoChanged}
         align="center"
-        label="information"
+        label={strings.info}
         decoration={CommonTheme.TextFiledInputDecoration({
           fillColor: '#F5F5F5',
           borderColor: 'transparent',

@@ -29,7 +29,6 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
       <button
         type="button"
         onClick={props.onTap}
-        aria-label="open search"
         style={{
           flex: 1,
           height: '100%',
@@ -53,7 +52,7 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
       {showClear && (
         <button
           type="button"
-          aria-label="clear search"
+          aria-label={strings.clear}
           onClick={props.onClear}
           style={{ border: 'none', background: 'none', padding: '0 12px', display: 'flex' }}
         >

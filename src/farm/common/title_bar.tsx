@@ -3,6 +3,7 @@ import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import safeArea from '@/common/safe_area.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export interface TitleBarProps {
   title: string;
@@ -18,7 +19,7 @@ export function TitleBar({ title, right, onBack }: TitleBarProps) {
     <NavBar
       className={safeArea.topBar}
       style={{ '--height': '56px', background: '#FFFFFF' } as React.CSSProperties}
-      backIcon={<LeftOutline aria-label="back" color="#000000" />}
+      backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
       onBack={onBack ?? (() => overlayNavigator().back())}
       right={
         // The action is often a flex button, which would sit at the left of the right-hand area.

@@ -1,6 +1,7 @@
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { useMap } from 'react-leaflet';
 import { zoomInTarget, zoomOutTarget } from './map_zoom';
+import { strings } from '@/gen_l10n/strings';
 
 const button = {
   width: 30,
@@ -34,7 +35,7 @@ export function VantroMapZoomButtons() {
       <button
         type="button"
         data-hero="zoomInButton"
-        aria-label="zoom in"
+        aria-label={strings.a11y_zoom_in}
         style={{ ...button, margin: '7px 7px 0 7px' }}
         onClick={() => {
           const zoom = zoomInTarget(map.getZoom());
@@ -46,7 +47,7 @@ export function VantroMapZoomButtons() {
       <button
         type="button"
         data-hero="zoomOutButton"
-        aria-label="zoom out"
+        aria-label={strings.a11y_zoom_out}
         style={{ ...button, margin: 7 }}
         onClick={() => map.setView(map.getCenter(), zoomOutTarget(map.getZoom()))}
       >

@@ -158,7 +158,7 @@ export const MinePage = observer(function MinePage() {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="notice"
+          aria-label={strings.notice_center}
           onClick={() => controller.goToNotice()}
         >
           <BellOutline />
@@ -171,7 +171,7 @@ export const MinePage = observer(function MinePage() {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="scan"
+          aria-label={strings.a11y_scan}
           onClick={() => controller.gotoScan()}
         >
           <ScanCodeOutline />

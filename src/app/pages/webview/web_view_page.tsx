@@ -13,6 +13,7 @@ import { decideWebViewAddress } from './web_view_policy';
 import { WebViewState } from './web_view_state';
 import styles from './web_view_page.module.css';
 import safeArea from '@/common/safe_area.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 /** One web page or packaged page under its own title bar, with in-page back navigation. */
 export const WebViewPage = observer(function WebViewPage() {
@@ -39,10 +40,10 @@ export const WebViewPage = observer(function WebViewPage() {
       <NavBar
         className={`${styles.bar} ${safeArea.topBar}`}
         onBack={back}
-        backIcon={<LeftOutline aria-label="back" color="#000000" />}
+        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
         left={
           state.canGoBack.value ? (
-            <button type="button" className={styles.close} aria-label="close" onClick={leave}>
+            <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={leave}>
               <CloseOutline />
             </button>
           ) : undefined

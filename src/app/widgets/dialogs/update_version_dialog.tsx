@@ -47,7 +47,12 @@ export function UpdateVersionDialog(props: UpdateVersionDialogProps) {
           {strings.exit_without_updating}
         </button>
       ) : (
-        <button type="button" className={styles.closeIcon} onClick={props.onCancel} aria-label="close">
+        <button
+          type="button"
+          className={styles.closeIcon}
+          onClick={props.onCancel}
+          aria-label={strings.a11y_close}
+        >
           <CloseCircleOutline />
         </button>
       )}

@@ -29,7 +29,7 @@ const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: 
         <button
           type="button"
           className={styles.barIcon}
-          aria-label="organize"
+          aria-label={strings.organization_selection}
           data-testid="organize-switcher"
           onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(home), POPUP_OFFSET)}
         >
@@ -42,7 +42,7 @@ const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: 
       <button
         type="button"
         className={styles.barIcon}
-        aria-label="notice"
+        aria-label={strings.notice_center}
         onClick={() => controller.gotoNotice()}
       >
         <BellOutline />
@@ -51,7 +51,7 @@ const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: 
       <button
         type="button"
         className={styles.barIcon}
-        aria-label="scan"
+        aria-label={strings.a11y_scan}
         onClick={() => controller.gotoScan()}
       >
         <ScanningOutline />
@@ -78,7 +78,7 @@ const DailyHeader = observer(function DailyHeader({ controller }: { controller: 
         <button
           type="button"
           className={styles.arrow}
-          aria-label="all records"
+          aria-label={strings.record}
           onClick={() => controller.openWholeRange()}
         >
           <RightOutline />

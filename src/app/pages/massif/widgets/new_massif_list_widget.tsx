@@ -17,7 +17,7 @@ export const SheetHeader = observer(function SheetHeader(props: {
       <span className={styles.count} data-testid="sheet-total">
         {strings.all_data.replace('%s', String(props.controller.total))}
       </span>
-      <button type="button" className={styles.close} aria-label="close" onClick={props.onClose}>
+      <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={props.onClose}>
         <CloseOutline />
       </button>
     </div>

@@ -86,9 +86,9 @@ describe('the fence list', () => {
   });
 
   it.each<[string, Record<string, number>, () => string]>([
-    ['no area unit chosen', {}, () => `0.06 ${strings.mu}`],
-    ['hectares chosen', { metricArea: 1 }, () => `0.00 ${strings.ha}`],
-    ['British units', { unitType: 1 }, () => `0.0 ${strings.ac}`],
+    ['no area unit chosen', {}, () => `0.06${strings.mu}`],
+    ['hectares chosen', { metricArea: 1 }, () => `0.00${strings.ha}`],
+    ['British units', { unitType: 1 }, () => `0.0${strings.ac}`],
   ])('with %s shows the fence area in that unit', async (_name, settings, text) => {
     const fences = await openFences();
     const preferences = Get.find(PreferencesStoreToken);

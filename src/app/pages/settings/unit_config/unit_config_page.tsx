@@ -56,7 +56,7 @@ export const UnitConfigPage = observer(function UnitConfigPage() {
       <NavBar
         className={`${styles.bar} ${safeArea.topBar}`}
         onBack={() => controller.onBack()}
-        backIcon={<LeftOutline aria-label="back" color="#000000" />}
+        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
       />
       <div className={styles.systemRow}>
         <span className={styles.systemLabel}>{strings.unit_measurement}</span>

@@ -102,7 +102,7 @@ export const FarmCreateFieldPage = observer(function FarmCreateFieldPage() {
           <button
             type="button"
             className={styles.action}
-            aria-label={existing ? 'save field' : 'next'}
+            aria-label={existing ? strings.save : strings.next}
             onClick={() => void main.saveFromEditor()}
           >
             <img src={existing ? saveIcon : nextIcon} alt="" />
@@ -148,7 +148,7 @@ export const FarmCreateFieldPage = observer(function FarmCreateFieldPage() {
             path={iconMyLocation}
             width={33}
             height={33}
-            label="my location"
+            label={strings.a11y_my_location}
             onTap={() => editor.moveMyLocation()}
           />
         </div>

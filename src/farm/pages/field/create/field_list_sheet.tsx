@@ -21,7 +21,12 @@ export const CreateFieldItemListPage = observer(function CreateFieldItemListPage
     <div className={styles.sheet} data-testid="field-item-list">
       <div className={styles.header}>
         <span data-testid="field-item-count">{`${strings.common}${items.length}${strings.strip_of_data}`}</span>
-        <button type="button" className={styles.close} aria-label="close" onClick={() => onChosen(undefined)}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={strings.a11y_close}
+          onClick={() => onChosen(undefined)}
+        >
           <CloseOutline />
         </button>
       </div>

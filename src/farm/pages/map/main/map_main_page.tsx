@@ -21,7 +21,7 @@ export function FieldListButton({ controller }: { controller: FarmMapMainControl
     <button
       type="button"
       className={styles.listButton}
-      aria-label="field list"
+      aria-label={strings.list}
       onClick={() => void controller.showFieldListPage()}
     >
       <UnorderedListOutline fontSize={23} color="#333333" />
@@ -40,7 +40,7 @@ export const FarmMapMainPage = observer(function FarmMapMainPage({
     <div className={styles.page} data-testid="farm-map-page">
       <NavBar
         className={`${styles.bar} ${safeArea.topBar}`}
-        backIcon={<LeftOutline aria-label="back" color="#000000" />}
+        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
         onBack={() => overlayNavigator().back()}
       >
         <TitleAndYearView title={strings.farm_farm_map} subtitle={String(GlobalState._globalYear)} />

@@ -85,7 +85,7 @@ export const MaterialChemicalListPage = observer(function MaterialChemicalListPa
       <NavBar
         className={safeArea.topBar}
         style={{ background: '#FFFFFF' }}
-        backIcon={<LeftOutline aria-label="back" color="#000000" />}
+        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
         onBack={() => overlayNavigator().back()}
       >
         <TitleAndYearView
@@ -105,7 +105,7 @@ export const MaterialChemicalListPage = observer(function MaterialChemicalListPa
         <button
           type="button"
           className={styles.filterButton}
-          aria-label="filter"
+          aria-label={strings.filter}
           onClick={() => void showMaterialFilterSheet(controller)}
         >
           <FilterOutline />

@@ -4,6 +4,7 @@ import { primaryColour } from '@/app/widgets/app_dialog';
 import { DialogCloseIcon, DialogSaveIcon } from '@/app/widgets/dialog_icons';
 import type { AgriUnit } from '@/utils/unit/agri_unit';
 import styles from './material_dialog_frame.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export interface MaterialDialogFrameProps {
   title: string;
@@ -32,11 +33,11 @@ export function MaterialDialogFrame({ title, children, onConfirm, onCancel }: Ma
         <div className={styles.body}>{children}</div>
         <div className={styles.divider} />
         <div className={styles.buttons}>
-          <button type="button" className={styles.button} onClick={onCancel} aria-label="cancel">
+          <button type="button" className={styles.button} onClick={onCancel} aria-label={strings.cancel}>
             <DialogCloseIcon />
           </button>
           <div className={styles.buttonDivider} />
-          <button type="button" className={styles.button} onClick={onConfirm} aria-label="confirm">
+          <button type="button" className={styles.button} onClick={onConfirm} aria-label={strings.sure}>
             <DialogSaveIcon color={primaryColour} />
           </button>
         </div>
@@ -62,7 +63,8 @@ export function UnitPicker({ unit, unitList, locked, text, onPick }: UnitPickerP
       locked={locked}
       text={text}
       keyOf={(entry) => entry.name}
-      label="unit"
+      label={strings.unit}
+      testKey="unit"
       onPick={onPick}
     />
   );
@@ -75,6 +77,8 @@ export interface ChoicePickerProps<T> {
   text: (choice: T) => string;
   keyOf: (choice: T) => string;
   label: string;
+  /** Names its parts for the tests in every language. */
+  testKey: string;
   /** Shown in grey while nothing is chosen. */
   hint?: string;
   onPick: (choice: T) => void;
@@ -82,7 +86,7 @@ export interface ChoicePickerProps<T> {
 
 /** The chosen entry (or the hint); unlocked, a drop-down of the choices. */
 export function ChoicePicker<T>(props: ChoicePickerProps<T>) {
-  const { chosen, choices, locked, text, keyOf, label, hint, onPick } = props;
+  const { chosen, choices, locked, text, keyOf, label, testKey, hint, onPick } = props;
   const [open, setOpen] = useState(false);
   return (
     <div className={styles.picker}>
@@ -94,7 +98,7 @@ export function ChoicePicker<T>(props: ChoicePickerProps<T>) {
         onClick={() => !locked && setOpen(!open)}
       >
         {chosen === null ? <span className={styles.hint}>{hint}</span> : <span>{text(chosen)}</span>}
-        {!locked && <DownFill data-testid={`${label}-arrow`} color="#666666" fontSize={10} />}
+        {!locked && <DownFill data-testid={`${testKey}-arrow`} color="#666666" fontSize={10} />}
       </button>
       {open && (
         <div className={styles.menu} role="menu">

@@ -112,7 +112,7 @@ const InOutItem = observer(function InOutItem({
         {
           key: 'delete',
           color: '#FE4A49',
-          text: <DeleteOutline color="#FFFFFF" aria-label="delete purchase" />,
+          text: <DeleteOutline color="#FFFFFF" aria-label={strings.delete} />,
           onClick: () => void showDeleteStockDialog(c, row.id ?? -1),
         },
       ]}
@@ -134,7 +134,7 @@ export const MaterialCommonInputListPage = observer(function MaterialCommonInput
       <NavBar
         className={safeArea.topBar}
         style={{ background: '#FFFFFF' }}
-        backIcon={<LeftOutline aria-label="back" color="#000000" />}
+        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
         onBack={() => overlayNavigator().back()}
         right={
           <span className={styles.actions}>
@@ -142,7 +142,7 @@ export const MaterialCommonInputListPage = observer(function MaterialCommonInput
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="input information"
+                aria-label={strings.info}
                 onClick={() => void c.toEditor()}
               >
                 <InformationCircleOutline />
@@ -151,7 +151,7 @@ export const MaterialCommonInputListPage = observer(function MaterialCommonInput
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="filter"
+              aria-label={strings.filter}
               onClick={() => void showStockFilterSheet(c)}
             >
               <FilterOutline />
@@ -175,7 +175,7 @@ export const MaterialCommonInputListPage = observer(function MaterialCommonInput
           <SureButton
             radius={25}
             onPressed={() => void c.toNewPurchase()}
-            child={<AddOutline color="#FFFFFF" fontSize={24} aria-label="new purchase" />}
+            child={<AddOutline color="#FFFFFF" fontSize={24} aria-label={strings.a11y_add} />}
           />
         </div>
       )}

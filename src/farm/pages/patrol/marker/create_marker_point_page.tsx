@@ -96,7 +96,7 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: CreateMarkerPointCon
         <button
           type="button"
           className={styles.cardButton}
-          aria-label="delete marker"
+          aria-label={strings.delete}
           onClick={() => void remove()}
         >
           <DeleteOutline fontSize={20} color="#F44336" />
@@ -104,7 +104,7 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: CreateMarkerPointCon
         <button
           type="button"
           className={styles.cardButton}
-          aria-label="save marker"
+          aria-label={strings.save}
           onClick={() => void c.commitFromCard()}
         >
           <CheckOutline fontSize={22} color="#F18D22" />
@@ -200,15 +200,23 @@ export const CreateMarkerPointPage = observer(function CreateMarkerPointPage(pro
         </div>
       )}
       <div className={styles.tools}>
-        <MapInkellIcon path={iconFieldLocation} label="fit field" onTap={() => c.moveCurrentField()} />
-        <MapInkellIcon path={iconMyLocation} label="my location" onTap={() => c.moveMyLocation()} />
+        <MapInkellIcon
+          path={iconFieldLocation}
+          label={strings.a11y_fit_field}
+          onTap={() => c.moveCurrentField()}
+        />
+        <MapInkellIcon
+          path={iconMyLocation}
+          label={strings.a11y_my_location}
+          onTap={() => c.moveMyLocation()}
+        />
         <MapInkellIcon path={iconNdvi} label="NDVI" onTap={() => void c.toImagePage()} />
       </div>
       {!creating && (
         <button
           type="button"
           className={styles.bar}
-          aria-label="new marker"
+          aria-label={strings.a11y_add}
           onClick={() => c.switchStatus('CREATEING')}
         >
           <AddOutline fontSize={40} color="#000000" />
@@ -219,7 +227,7 @@ export const CreateMarkerPointPage = observer(function CreateMarkerPointPage(pro
           <button
             type="button"
             className={styles.addMarker}
-            aria-label="place marker"
+            aria-label={strings.farm_tag_pointer}
             onClick={() => c.addMarker(c.mapCenter)}
           >
             <img src={otherPicture} width={40} height={40} alt="" />
@@ -235,7 +243,7 @@ export const CreateMarkerPointPage = observer(function CreateMarkerPointPage(pro
               c.showImage();
             }}
           >
-            <button type="button" className={styles.menu} aria-label="marker menu">
+            <button type="button" className={styles.menu} aria-label={strings.more}>
               <MoreOutline fontSize={24} />
             </button>
           </Popover.Menu>

@@ -144,7 +144,7 @@ function TaskWheelSheet(props: {
     <div className={styles.wheelSheet} data-testid="task-wheel-sheet">
       <Line height={1} color="#F4F4F4" radius={0} />
       <WheelView
-        label="options"
+        label={strings.fram_create_please_select}
         rowCount={props.options.length}
         initialRow={props.start}
         rowHeight={35}
@@ -173,7 +173,7 @@ function DateTimePickerDialog({ range }: { range: PickerRange }) {
   // The wheels pick whole minutes.
   const chosen = useRef(new Date(Math.floor(range.initial.getTime() / 60_000) * 60_000));
   return (
-    <div className={styles.pickerBox} role="dialog" aria-label="date and time">
+    <div className={styles.pickerBox} role="dialog" aria-label={strings.a11y_date_time}>
       <DatePickerView
         precision="minute"
         min={range.first}

@@ -44,7 +44,7 @@ export const JobBottomView = observer(function JobBottomView({
     <div className={styles.sheet} data-testid="job-bottom-view">
       <div className={styles.sheetHead}>
         <span className={styles.handle} />
-        <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+        <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={onClose}>
           <CloseOutline />
         </button>
       </div>

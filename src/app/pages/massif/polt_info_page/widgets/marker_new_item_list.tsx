@@ -20,7 +20,7 @@ export const MarkerNewItemList = observer(function MarkerNewItemList(props: {
         <span className={styles.count}>
           {strings.all_data.replace('%s', String(controller.markerCount.value))}
         </span>
-        <button type="button" className={styles.close} aria-label="close" onClick={close}>
+        <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={close}>
           <CloseOutline />
         </button>
       </div>

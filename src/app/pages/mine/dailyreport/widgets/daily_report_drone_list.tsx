@@ -19,7 +19,7 @@ export const DailyReportDroneList = observer(function DailyReportDroneList({
       <div className={styles.sheetHead}>
         <span className={styles.handle} />
         <span>{strings.all_data.replace('%s', String(rows.length))}</span>
-        <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+        <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={onClose}>
           <img src={iconCloseList} alt="" />
         </button>
       </div>

@@ -94,7 +94,12 @@ export function TaskBottomSheet() {
           />
         </section>
       )}
-      <button type="button" className={styles.close} aria-label="close" onClick={() => navigator.back()}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={strings.a11y_close}
+        onClick={() => navigator.back()}
+      >
         <CloseOutline />
       </button>
     </div>

@@ -57,7 +57,12 @@ export const FarmMapListPage = observer(function FarmMapListPage({
         <span className={styles.total} data-testid="field-total">
           {joinWords([strings.common, controller.fieldTotal.value, strings.one_data])}
         </span>
-        <button type="button" className={styles.close} aria-label="close" onClick={() => onClose()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={strings.a11y_close}
+          onClick={() => onClose()}
+        >
           <CloseOutline />
         </button>
       </div>
