@@ -96,9 +96,9 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
       await figures.waitFor();
       await expect.poll(() => misfits(page, ['[data-testid="job-telemetry"]'])).toEqual([]);
       await shot(page, code, 'job_figures');
-      await page.getByTestId('job-detail-page').getByLabel('back').click();
+      await page.getByTestId('job-detail-page').getByLabel(t.back, { exact: true }).click();
       await routeReached(page, '/daily-list');
-      await list.getByLabel('back').first().click();
+      await list.getByLabel(t.back, { exact: true }).first().click();
       await routeReached(page, '/home');
 
       // The device cards' captions name the unit in brackets, whole.
