@@ -8,8 +8,9 @@ import type { VersionInfo } from '@/data/datasources/remote/models/version_respo
 import { TARVEL_FOLDER } from '@/utils/storage_folder';
 
 /** The toast's code and styles come with the first failure, not with the start that may offer an update. */
-function centerToast(text: string): void {
-  void import('@/app/overlays/toast_tools').then(({ showCenterToast }) => showCenterToast(text));
+async function centerToast(text: string): Promise<void> {
+  const { showCenterToast } = await import('@/app/overlays/toast_tools');
+  await showCenterToast(text);
 }
 
 /**
@@ -53,7 +54,7 @@ export class PackageDownload {
       reuse: true,
     });
     if (outcome.kind !== 'done') {
-      this.reportFailure(outcome);
+      await this.reportFailure(outcome);
       return false;
     }
     const apkPath = folder.endsWith('/') ? `${folder}${outcome.path}` : `${folder}/${outcome.path}`;
@@ -65,18 +66,18 @@ export class PackageDownload {
     return false;
   }
 
-  private reportFailure(outcome: Exclude<FileDownloadOutcome, { kind: 'done' }>): void {
+  private async reportFailure(outcome: Exclude<FileDownloadOutcome, { kind: 'done' }>): Promise<void> {
     switch (outcome.kind) {
       case 'cancelled':
         return;
       case 'httpError':
-        centerToast(outcome.statusText || String(outcome.status));
+        await centerToast(outcome.statusText || String(outcome.status));
         return;
       case 'refused':
       case 'network':
       case 'invalid':
-        centerToast(strings.network_anomaly);
         this.progressTitle.value = strings.load_fail_retry;
+        await centerToast(strings.network_anomaly);
     }
   }
 }

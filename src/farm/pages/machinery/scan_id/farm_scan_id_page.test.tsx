@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { strings } from '@/gen_l10n/strings';
 import { Get, GetRoot } from '@/platform/get';
 import { farmScanIdRoute } from '../routes';
 
@@ -33,7 +34,7 @@ describe('the serial number page', () => {
     expect(document.activeElement).toBe(field);
     expect(field.getAttribute('placeholder')).toBe('Enter SN');
     fireEvent.change(field, { target: { value: 'NAV-M3-2026-004217' } });
-    fireEvent.click(screen.getByRole('button', { name: 'confirm' }));
+    fireEvent.click(screen.getByRole('button', { name: strings.sure }));
     expect(within(page).getByTestId('scan-id-number').textContent).toBe('NAV-M3-2026-004217');
   });
 });
