@@ -112,7 +112,7 @@ describe('service home', () => {
       'https://docs.sandbox.test/app/user.privacy.policy.en.html',
     );
     await expect(frame.getAttribute('title')).resolves.toBe('Privacy Policy');
-    await page.locator('[data-testid="web-view-page"] svg[aria-label="back"]').click();
+    await page.locator('[data-testid="web-view-page"] [data-testid="nav-back"]').click();
     await routeReached(page, '/splash');
     await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
     await context.close();
@@ -136,7 +136,7 @@ describe('service home', () => {
 
     await hub.getByRole('button', { name: 'Settings', exact: true }).click();
     await routeReached(page, '/settings');
-    await page.locator('svg[aria-label="back"]').last().click();
+    await page.locator('[data-testid="nav-back"]').last().click();
     await routeReached(page, '/home');
 
     await hub.getByRole('button', { name: 'notice' }).click();
@@ -174,7 +174,7 @@ describe('service home', () => {
     await detail.getByRole('button', { name: 'Accept' }).click();
     await detail.getByText('Accepted').waitFor();
     await page.screenshot({ path: `${screenshots}notice_device_detail.png` });
-    await detail.locator('svg[aria-label="back"]').click();
+    await detail.locator('[data-testid="nav-back"]').click();
     await routeReached(page, '/notice');
     await expect(transfer.textContent()).resolves.toContain('Accepted');
 
@@ -189,7 +189,7 @@ describe('service home', () => {
     await plotPage.getByText('Accepted').waitFor();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${screenshots}notice_massif_detail.png` });
-    await plotPage.locator('svg[aria-label="back"]').click();
+    await plotPage.locator('[data-testid="nav-back"]').click();
     await routeReached(page, '/notice');
 
     // Announcements: an allowed host opens, another host and a packaged page are refused.
@@ -201,17 +201,17 @@ describe('service home', () => {
       'https://docs.sandbox.test/app/notices/upgrade.html',
     );
     for (const refused of ['62103', '62104']) {
-      await page.locator(`${PAGES}[data-route="/web_view"] svg[aria-label="back"]`).click();
+      await page.locator(`${PAGES}[data-route="/web_view"] [data-testid="nav-back"]`).click();
       await routeReached(page, '/notice');
       await centre.locator(`[data-testid="notice-${refused}"]`).click();
       await routeReached(page, '/web_view');
       await expect(page.locator(`${PAGES}[data-route="/web_view"] iframe`).count()).resolves.toBe(0);
     }
     await page.screenshot({ path: `${screenshots}notice_refused_announcement.png` });
-    await page.locator(`${PAGES}[data-route="/web_view"] svg[aria-label="back"]`).click();
+    await page.locator(`${PAGES}[data-route="/web_view"] [data-testid="nav-back"]`).click();
     await routeReached(page, '/notice');
 
-    await centre.locator('svg[aria-label="back"]').click();
+    await centre.locator('[data-testid="nav-back"]').click();
     await routeReached(page, '/home');
     await hub.locator('[data-testid="bell-dot"]').waitFor({ state: 'detached' });
     expect(sent).toEqual(

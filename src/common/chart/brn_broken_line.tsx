@@ -215,6 +215,8 @@ export function BrnBrokenLine({ lines, size, xMarks, yMarks, yGrid, xMax, yMax }
       />
       <div
         data-testid="brn-scroll"
+        // Reached by Tab, so that the arrow keys scroll a chart wider than the screen.
+        tabIndex={0}
         onScroll={release}
         style={{
           position: 'absolute',

@@ -4,6 +4,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { CountryFlag } from './country_flag';
 import { longText, searchCountries, type DialCountry } from './dial_country';
 import styles from './country_selection_dialog.module.css';
+import { reach } from '../press/reach';
 
 export interface CountrySelectionDialogProps {
   countries: readonly DialCountry[];
@@ -32,7 +33,12 @@ export function CountrySelectionDialog({ countries, favourites, onClose }: Count
     <div className={styles.margins}>
       <div className={styles.box} role="dialog" aria-label="countries">
         <div className={styles.closeRow}>
-          <button type="button" className={styles.close} aria-label="close" onClick={() => onClose(null)}>
+          <button
+            type="button"
+            className={`${reach} ${styles.close}`}
+            aria-label="close"
+            onClick={() => onClose(null)}
+          >
             <CloseOutline />
           </button>
         </div>

@@ -1,6 +1,7 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { strings } from '@/gen_l10n/strings';
+import { reach } from '@/common/press/reach';
 
 export interface SearchWidgetProps {
   text: string;
@@ -23,12 +24,12 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
         borderRadius: props.radius,
         display: 'flex',
         alignItems: 'center',
-        overflow: 'hidden',
       }}
     >
       <button
         type="button"
         onClick={props.onTap}
+        className={reach}
         aria-label="open search"
         style={{
           flex: 1,
@@ -54,6 +55,7 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
         <button
           type="button"
           aria-label="clear search"
+          className={reach}
           onClick={props.onClear}
           style={{ border: 'none', background: 'none', padding: '0 12px', display: 'flex' }}
         >

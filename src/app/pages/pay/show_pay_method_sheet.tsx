@@ -4,6 +4,7 @@ import { ThemeButton } from '@/app/widgets/theme_button';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { useDragToDismiss } from '@/common/use_drag_to_dismiss';
 import styles from './pay_method_sheet.module.css';
+import { reach } from '@/common/press/reach';
 
 export interface PayMethodSheetProps {
   /** False while nothing can be bought (no price item yet): "支付" is greyed. Read inside an observer. */
@@ -23,7 +24,12 @@ export const PayMethodSheet = observer(function PayMethodSheet({
     <div className={styles.sheet} data-testid="pay-method-sheet" style={drag.style} {...drag.handlers}>
       <div className={styles.head}>
         <span className={styles.title}>支付方式</span>
-        <button type="button" className={styles.close} aria-label="close sheet" onClick={onClose}>
+        <button
+          type="button"
+          className={`${reach} ${styles.close}`}
+          aria-label="close sheet"
+          onClick={onClose}
+        >
           <CloseOutline color="#999999" />
         </button>
       </div>

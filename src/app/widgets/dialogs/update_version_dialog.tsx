@@ -2,6 +2,7 @@ import { CloseCircleOutline } from 'antd-mobile-icons';
 import updatePicture from '@/assets/icon_update.svg';
 import { strings } from '@/gen_l10n/strings';
 import styles from './offer_dialogs.module.css';
+import { reach } from '@/common/press/reach';
 
 export interface UpdateVersionDialogProps {
   versionName: string;
@@ -47,7 +48,12 @@ export function UpdateVersionDialog(props: UpdateVersionDialogProps) {
           {strings.exit_without_updating}
         </button>
       ) : (
-        <button type="button" className={styles.closeIcon} onClick={props.onCancel} aria-label="close">
+        <button
+          type="button"
+          className={`${reach} ${styles.closeIcon}`}
+          onClick={props.onCancel}
+          aria-label="close"
+        >
           <CloseCircleOutline />
         </button>
       )}

@@ -5,6 +5,7 @@ import { strings } from '@/gen_l10n/strings';
 import type { FarmCreateFieldController } from './farm_create_field_controller';
 import { getFieldTypeName } from './field_editor_kinds';
 import styles from './field_list_sheet.module.css';
+import { reach } from '@/common/press/reach';
 
 export interface CreateFieldItemListPageProps {
   controller: FarmCreateFieldController;
@@ -21,7 +22,12 @@ export const CreateFieldItemListPage = observer(function CreateFieldItemListPage
     <div className={styles.sheet} data-testid="field-item-list">
       <div className={styles.header}>
         <span data-testid="field-item-count">{`${strings.common}${items.length}${strings.strip_of_data}`}</span>
-        <button type="button" className={styles.close} aria-label="close" onClick={() => onChosen(undefined)}>
+        <button
+          type="button"
+          className={`${reach} ${styles.close}`}
+          aria-label="close"
+          onClick={() => onChosen(undefined)}
+        >
           <CloseOutline />
         </button>
       </div>

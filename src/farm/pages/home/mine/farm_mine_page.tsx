@@ -25,6 +25,7 @@ import { useFind, useReady } from '@/platform/get';
 import type { HomePageController } from '../home_page/home_page_controller';
 import { FarmMineController, getTmeName } from './farm_mine_controller';
 import styles from './farm_mine_page.module.css';
+import { reach } from '@/common/press/reach';
 
 /** The pop-up opens this far (design units) below the top of the title row. */
 const ORGANIZE_POPUP_OFFSET = 90;
@@ -127,7 +128,7 @@ const TitleBar = observer(function TitleBar({ controller }: { controller: FarmMi
       </button>
       <button
         type="button"
-        className={styles.action}
+        className={`${reach} ${styles.action}`}
         aria-label={strings.system_message}
         data-testid="mine-notice"
         onClick={() => controller.gotoNotification()}
@@ -138,7 +139,7 @@ const TitleBar = observer(function TitleBar({ controller }: { controller: FarmMi
       </button>
       <button
         type="button"
-        className={styles.action}
+        className={`${reach} ${styles.action}`}
         aria-label="scan"
         data-testid="mine-scan"
         onClick={() => void controller.gotoScanner()}

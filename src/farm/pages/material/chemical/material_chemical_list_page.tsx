@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Button, InfiniteScroll, NavBar, PullToRefresh } from 'antd-mobile';
-import { FilterOutline, LeftOutline } from 'antd-mobile-icons';
+import { Button, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { NavBar } from '@/common/nav_bar';
+import { FilterOutline } from 'antd-mobile-icons';
 import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
 import { SpecialState } from '@/common/special_state';
 import { TitleAndYearView } from '@/app/widgets/title_and_year_view';
@@ -85,7 +86,7 @@ export const MaterialChemicalListPage = observer(function MaterialChemicalListPa
       <NavBar
         className={safeArea.topBar}
         style={{ background: '#FFFFFF' }}
-        backIcon={<LeftOutline aria-label="back" color="#000000" />}
+        backColor="#000000"
         onBack={() => overlayNavigator().back()}
       >
         <TitleAndYearView

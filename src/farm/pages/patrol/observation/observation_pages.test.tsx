@@ -57,7 +57,7 @@ describe('the placeholder pages', () => {
     const rows = within(page).getAllByTestId('item-cell');
     expect(rows).toHaveLength(30);
     expect(rows.every((row) => row.textContent === 'namejshh')).toBe(true);
-    fireEvent.click(within(page).getByRole('button', { name: 'back' }));
+    fireEvent.click(within(page).getByRole('button', { name: 'Return' }));
     fireEvent.click(within(rows[0]).getByRole('checkbox'));
     expect((within(rows[0]).getByRole('checkbox') as HTMLInputElement).checked).toBe(false);
     expect(routeNames().at(-1)).toBe(list);
@@ -66,7 +66,7 @@ describe('the placeholder pages', () => {
     const shown = await screen.findByTestId('placeholder-detail-page', {}, { timeout: 15_000 });
     expect(routeNames().at(-1)).toBe(detail);
     expect(within(shown).getByText(detailTitle)).toBeTruthy();
-    fireEvent.click(within(shown).getByRole('button', { name: 'back' }));
+    fireEvent.click(within(shown).getByRole('button', { name: 'Return' }));
     expect(routeNames().at(-1)).toBe(detail);
   });
 });

@@ -9,6 +9,7 @@ import { strings } from '@/gen_l10n/strings';
 import { joinWords } from '@/gen_l10n/word_join';
 import type { FarmMapMainController } from '../map_main_controller';
 import styles from './farm_map_list_page.module.css';
+import { reach } from '@/common/press/reach';
 
 /** The area of a field in the organisation's unit, two decimals, directly followed by the unit. */
 export function fieldAreaText(area: number | null): string {
@@ -57,7 +58,12 @@ export const FarmMapListPage = observer(function FarmMapListPage({
         <span className={styles.total} data-testid="field-total">
           {joinWords([strings.common, controller.fieldTotal.value, strings.one_data])}
         </span>
-        <button type="button" className={styles.close} aria-label="close" onClick={() => onClose()}>
+        <button
+          type="button"
+          className={`${reach} ${styles.close}`}
+          aria-label="close"
+          onClick={() => onClose()}
+        >
           <CloseOutline />
         </button>
       </div>
