@@ -17,6 +17,7 @@ import { useFind, useReady } from '@/platform/get';
 import { getMatericalTypeName, MaterialChemicalController } from './material_chemical_list_controller';
 import { MaterialItemWidget } from './widgets/material_item_widget';
 import { showMaterialFilterSheet, showMaterialStatusDialog } from './widgets/show_material_dialogs';
+import { reach } from '@/common/press/reach';
 import styles from './material_chemical_list_page.module.css';
 import safeArea from '@/common/safe_area.module.css';
 
@@ -49,7 +50,9 @@ const Rows = observer(function Rows({ controller }: { controller: MaterialChemic
       >
         {(hasMore, failed, retry) =>
           failed ? (
-            <span onClick={() => void retry()}>{strings.load_fail}</span>
+            <button type="button" className={`${reach} ${styles.retry}`} onClick={() => void retry()}>
+              {strings.load_fail}
+            </button>
           ) : hasMore ? (
             strings.loading
           ) : (
