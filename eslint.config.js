@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { localRules } from './scripts/literal_accessible_name.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'coverage', 'android'] },
@@ -22,6 +23,13 @@ export default tseslint.config(
     // The app and the sandbox log through src/utils/logger.ts.
     files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.{ts,tsx}'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Screen readers read names in the user's language: they come from the catalogue.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { local: localRules },
+    rules: { 'local/literal-accessible-name': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

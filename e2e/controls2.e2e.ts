@@ -144,7 +144,7 @@ describe('chart, entry rows and farm controls in the gallery', () => {
   });
 
   it('searches through the search page and applies the submitted text', async () => {
-    await page.getByRole('button', { name: 'open search' }).first().tap();
+    await page.getByRole('button', { name: 'Enter a Keyword', exact: true }).first().tap();
     const field = page.locator('[data-testid="search-field-page"] input');
     await field.waitFor();
     await field.fill('north field 12');

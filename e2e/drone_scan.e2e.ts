@@ -163,7 +163,7 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await station.getByText('Trial Coupon').waitFor();
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/station-register.png` });
-    await station.getByRole('button', { name: 'choose order' }).click();
+    await station.getByRole('button', { name: 'Choose', exact: true }).click();
     await station.getByRole('button', { name: 'Register' }).click();
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await station.getByTestId('station-no-orders').waitFor();
@@ -196,8 +196,8 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await list.evaluate((area) => area.scrollTo(0, area.scrollHeight));
     await expect.poll(() => list.getByTestId('fence-card').count()).toBe(20);
 
-    await top(page).getByLabel('tick North Field fence').click();
-    await top(page).getByLabel('tick Orchard no-fly').click();
+    await top(page).getByLabel('North Field fence', { exact: true }).click();
+    await top(page).getByLabel('Orchard no-fly', { exact: true }).click();
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/fence-list-ticked.png` });
     await top(page).getByRole('button', { name: 'Delete' }).click();
@@ -226,7 +226,7 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     // The home offers the care plan again at its start.
     await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
-    await page.getByTestId('home-tab-0').getByRole('button', { name: 'scan' }).click();
+    await page.getByTestId('home-tab-0').getByRole('button', { name: zh.a11y_scan, exact: true }).click();
     await routeReached(page, '/page_scan');
     await scan(page, JSON.stringify({ type: 'fence', page: '/electronic-fence' }), 'QR_CODE', 'TEXT');
     await dialog(page).getByText(zh.id_aut, { exact: true }).waitFor();

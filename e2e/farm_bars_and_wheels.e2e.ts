@@ -70,7 +70,7 @@ describe.each([
         SLOW,
       )
       .toBe(true);
-    expect(await rightGap(editor.getByRole('button', { name: 'next' }))).toBeLessThan(20);
+    expect(await rightGap(editor.getByRole('button', { name: t.next, exact: true }))).toBeLessThan(20);
     await shot(page, `${code}_new_field`);
     await context.close();
   });
@@ -80,9 +80,9 @@ describe.each([
     const page = await openApp(context);
     await openTaskPicker(page, t);
     const picker = page.getByTestId('plate-select-page');
-    await picker.getByRole('button', { name: 'Green Valley Farm' }).click();
+    await picker.getByRole('button', { name: 'Green Valley Farm', exact: true }).click();
     await picker.getByRole('radio', { name: 'Wheat 2026' }).click();
-    await picker.getByRole('button', { name: 'save' }).click();
+    await picker.getByRole('button', { name: t.save, exact: true }).click();
     await routeReached(page, '/task_add_page');
     const task = page.locator('[data-route="/task_add_page"]:not([data-exiting])');
     await task.getByTestId('row-work-type').click();

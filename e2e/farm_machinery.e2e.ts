@@ -145,7 +145,7 @@ describe('drones and terminal logins, reached as a new user reaches them', () =>
     await terminal.getByRole('button', { name: 'save' }).click();
     await expect.poll(() => page.getByText('Confirm Authorized Terminal Login？').count()).toBe(1);
     await shot(page, 'terminal_confirm');
-    await page.getByRole('dialog').getByRole('button', { name: 'check' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
     await routeReached(page, '/farm_main_page');
     await context.close();
   }, 180_000);

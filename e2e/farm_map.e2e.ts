@@ -80,7 +80,7 @@ describe('the farm map, reached as a new user reaches it', () => {
     await routeReached(page, '/farm/map_main');
 
     // A name search, its result map, the list sheet and its one row.
-    await mapPage(page).getByRole('button', { name: 'open search' }).click();
+    await mapPage(page).getByRole('button', { name: 'Search Name', exact: true }).click();
     await page.getByTestId('search-field-page').waitFor();
     const input = page.locator('[data-testid="search-field-page"] input');
     await input.fill('Paddy 01');
@@ -89,7 +89,7 @@ describe('the farm map, reached as a new user reaches it', () => {
     const searchPage = page.getByTestId('farm-map-search-page');
     await expect.poll(() => searchPage.locator('[data-count]').allTextContents()).toEqual(['1']);
     await shot(page, 'search_result');
-    await searchPage.getByRole('button', { name: 'field list' }).click();
+    await searchPage.getByRole('button', { name: 'List', exact: true }).click();
     const sheet = page.getByTestId('field-list-sheet');
     await expect.poll(() => sheet.getByTestId('field-row').count()).toBe(1);
     await expect(sheet.getByTestId('field-total').textContent()).resolves.toBe('Total 1 data');
@@ -117,7 +117,7 @@ describe('the farm map, reached as a new user reaches it', () => {
     await expect.poll(() => topRoute(page)).not.toBe('/farm/map/plan_main');
     await page.goBack();
     await routeReached(page, '/farm/map/plan_main');
-    await plan.getByLabel('back').click();
+    await plan.getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/farm/map_info');
 
     // The KML export reaches the share sheet and says where the file lies.

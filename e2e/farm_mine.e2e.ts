@@ -51,7 +51,7 @@ describe('the farm mine tab, reached as a new user reaches it', () => {
     await setting(page).getByText('Organization Name').click();
     const input = page.getByRole('dialog').locator('input');
     await input.fill('North Valley');
-    await page.getByRole('dialog').getByLabel('check').click();
+    await page.getByRole('dialog').getByLabel('Confirm', { exact: true }).click();
     await setting(page).getByText('Unit', { exact: true }).click();
     const wheel = page.locator('[data-wheel="settings wheel"]');
     await wheel.waitFor();

@@ -100,7 +100,7 @@ describe('a field patrol, as the assigned staff member carries it out', () => {
     await detail.getByRole('button', { name: 'add point' }).click();
     await detail.getByTestId('soil-point-card').waitFor();
     await shot(page, 'soil_point_card');
-    await detail.getByRole('button', { name: 'save point' }).click();
+    await detail.getByRole('button', { name: 'Save', exact: true }).click();
     await detail.getByTestId('soil-point-card').waitFor({ state: 'detached' });
     await shot(page, 'soil_detail');
     await detail.getByRole('button', { name: 'save' }).first().click();
@@ -124,12 +124,12 @@ describe('a field patrol, as the assigned staff member carries it out', () => {
       .toBe('Dry patch at the east edge');
     await shot(page, 'execute_chosen');
 
-    await patrol(page).getByRole('button', { name: 'menu' }).click();
+    await patrol(page).getByRole('button', { name: 'More', exact: true }).click();
     await page.locator('.adm-popover-menu-item').filter({ hasText: 'Save&Complete' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/task_add_page');
     await task.getByRole('button', { name: 'start' }).waitFor({ state: 'detached', ...SLOW });
-    await task.getByRole('button', { name: 'complete' }).waitFor({ state: 'detached', ...SLOW });
+    await task.getByRole('button', { name: 'Done', exact: true }).waitFor({ state: 'detached', ...SLOW });
     await shot(page, 'task_completed');
     await context.close();
   });

@@ -70,7 +70,7 @@ describe('patrol photos, markers and crop-monitoring pictures, as a new user rea
     const viewer = page.getByTestId('photo-view-page');
     await expect.poll(() => viewer.locator('header').textContent()).toContain('5/5');
     await shot(page, 'viewer');
-    await viewer.getByRole('button', { name: 'delete photo' }).click();
+    await viewer.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('dialog', { name: 'Tips' }).getByRole('button').last().click();
     await routeReached(page, '/farm_patrol_field_page');
     await expect.poll(() => photos.count()).toBe(4);
@@ -90,26 +90,26 @@ describe('patrol photos, markers and crop-monitoring pictures, as a new user rea
     // The map moves to the field only a moment after the tab opens; a marker placed before that would
     // land at the world view's centre, off the field's screen.
     await expect.poll(() => inViewport(page, markerPage.getByTestId('marker-symbol').first())).toBe(true);
-    await markerPage.getByRole('button', { name: 'new marker' }).click();
-    await markerPage.getByRole('button', { name: 'place marker' }).click();
+    await markerPage.getByRole('button', { name: 'Add', exact: true }).click();
+    await markerPage.getByRole('button', { name: 'Mark Point', exact: true }).click();
     const card = markerPage.getByTestId('marker-card');
     await expect(card.getByTestId('marker-name').inputValue()).resolves.toBe('BJD003');
     await shot(page, 'marker_placed');
-    await card.getByRole('button', { name: 'save marker' }).click();
+    await card.getByRole('button', { name: 'Save', exact: true }).click();
     await expect.poll(() => markerPage.getByTestId('marker-symbol').count()).toBe(3);
     await card.waitFor({ state: 'detached' });
 
     await markerPage.locator('[data-testid="marker-symbol"][data-name="BJD003"]').click();
     await card.getByTestId('marker-name').fill('Dry corner');
     await card.getByTestId('marker-description').fill('leaves rolling');
-    await card.getByRole('button', { name: 'save marker' }).click();
+    await card.getByRole('button', { name: 'Save', exact: true }).click();
     await expect
       .poll(() => markerPage.locator('[data-testid="marker-symbol"][data-name="Dry corner"]').count())
       .toBe(1);
     await shot(page, 'marker_renamed');
 
     await markerPage.locator('[data-testid="marker-symbol"][data-name="Dry corner"]').click();
-    await card.getByRole('button', { name: 'delete marker' }).click();
+    await card.getByRole('button', { name: 'Delete', exact: true }).click();
     await page
       .getByRole('dialog', { name: 'Delete Waypoint' })
       .getByRole('button', { name: 'Confirm' })
@@ -130,12 +130,12 @@ describe('patrol photos, markers and crop-monitoring pictures, as a new user rea
       .click();
     await routeReached(page, '/farm/map_main');
     const mapPage = page.locator('[data-route="/farm/map_main"] [data-testid="farm-map-page"]');
-    await mapPage.getByRole('button', { name: 'open search' }).click();
+    await mapPage.getByRole('button', { name: 'Search Name', exact: true }).click();
     const input = page.locator('[data-testid="search-field-page"] input');
     await input.fill('Paddy 01');
     await input.press('Enter');
     await routeReached(page, '/farm/map_main/search_result');
-    await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'field list' }).click();
+    await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'List', exact: true }).click();
     await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
     await routeReached(page, '/farm/map_info');
     const info = page.locator('[data-route="/farm/map_info"]');

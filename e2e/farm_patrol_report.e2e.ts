@@ -46,7 +46,7 @@ async function recordObservations(page: Page, tile: string, entries: [string, st
     await expect.poll(() => detail.getByTestId('observation-level').textContent()).toContain(level);
     if (shotName) await shot(page, `${shotName}_detail`);
     await detail.getByRole('button', { name: 'save' }).click();
-    await page.getByRole('dialog').getByLabel('check').click();
+    await page.getByRole('dialog').getByLabel('Confirm', { exact: true }).click();
     await routeReached(page, '/farm_patrol_common_list_page');
     await expect
       .poll(
@@ -136,11 +136,11 @@ describe('a patrol recorded and reported, as the assigned staff member does it',
 
     // Complete the patrol, then open its report from the task page.
     await patrol.getByRole('tab', { name: 'Scouting' }).click();
-    await patrol.getByRole('button', { name: 'menu' }).click();
+    await patrol.getByRole('button', { name: 'More', exact: true }).click();
     await page.locator('.adm-popover-menu-item').filter({ hasText: 'Save&Complete' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/task_add_page');
-    await on(page, '/task_add_page').getByRole('button', { name: 'report' }).click();
+    await on(page, '/task_add_page').getByRole('button', { name: 'Scouting report', exact: true }).click();
     await routeReached(page, '/farm_field_report');
     const report = on(page, '/farm_field_report');
     await expect.poll(() => report.getByTestId('report-weeds').textContent(), SLOW).toContain('Ragweed,High');

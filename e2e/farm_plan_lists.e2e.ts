@@ -22,12 +22,12 @@ async function openFirstPlan(page: Page, field: string): Promise<void> {
     .click();
   await routeReached(page, '/farm/map_main');
   const map = top(page, '/farm/map_main');
-  await map.getByRole('button', { name: 'open search' }).click();
+  await map.getByRole('button', { name: 'Search Name', exact: true }).click();
   const input = page.locator('[data-testid="search-field-page"] input');
   await input.fill(field);
   await input.press('Enter');
   await routeReached(page, '/farm/map_main/search_result');
-  await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'field list' }).click();
+  await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'List', exact: true }).click();
   await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
   await routeReached(page, '/farm/map_info');
   const info = top(page, '/farm/map_info');
@@ -115,7 +115,7 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => list.getByTestId('plan-list-row').count()).toBe(0);
     await expect(list.getByTestId('plan-list-total').textContent()).resolves.toBe('0.00');
-    await list.getByLabel('back').click();
+    await list.getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/farm/map/plan_main');
     await expect.poll(() => otherTile(page).textContent()).toBe('Other0¥0.00');
 
@@ -139,7 +139,7 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await routeReached(page, '/farm_field_report');
     const report = top(page, '/farm_field_report');
     await report.getByTestId('field-report-page').waitFor();
-    await report.getByLabel('menu').click();
+    await report.getByLabel('More', { exact: true }).click();
     await page.locator('.adm-popover-menu-item').filter({ hasText: 'Delete' }).click();
     await page
       .getByRole('dialog', { name: 'Delete Scouting Task' })
@@ -148,7 +148,7 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await routeReached(page, '/farm/map/patrol_info');
     await expect.poll(() => patrol.getByTestId('plan-list-row').count()).toBe(2);
     await expect(patrol.getByTestId('plan-list-total').textContent()).resolves.toBe('2');
-    await patrol.getByLabel('back').click();
+    await patrol.getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/farm/map/plan_main');
 
     // The soil tile: every sampling task without results, and a new soil test in the sampling editor.
@@ -184,28 +184,28 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await planner.waitFor();
 
     // The field's grid of 1 ha cells, a start point, the numbers; completing registers the task.
-    await planner.getByRole('button', { name: 'grid settings' }).click();
+    await planner.getByRole('button', { name: 'Soil Sampling Settings', exact: true }).click();
     const settings = page.getByTestId('sampling-setting-page');
     await settings.getByTestId('row-grid-size').click();
     const gridDialog = page.getByRole('dialog');
     await gridDialog.getByRole('textbox').fill('1');
     await gridDialog.getByRole('button', { name: /save|confirm/i }).click();
     await settings.getByTestId('depth-section').locator('input').fill('20');
-    await settings.getByRole('button', { name: 'save settings' }).click();
+    await settings.getByRole('button', { name: 'Save', exact: true }).click();
     const stepBar = planner.getByTestId('sampling-step-bar');
     await expect.poll(() => stepBar.getAttribute('data-step')).toBe('1');
     await shot(page, 'soil_editor');
-    await planner.getByRole('button', { name: 'next step' }).click();
+    await planner.getByRole('button', { name: 'Next', exact: true }).click();
     await expect.poll(() => stepBar.getAttribute('data-step')).toBe('2');
     await planner
       .getByRole('button', { name: /^start point / })
       .first()
       .click();
-    await planner.getByRole('button', { name: 'next step' }).click();
+    await planner.getByRole('button', { name: 'Next', exact: true }).click();
     await expect.poll(() => stepBar.getAttribute('data-step')).toBe('3');
     await expect.poll(() => planner.getByTestId('numbered-point').count()).toBeGreaterThan(0);
     const points = await planner.getByTestId('numbered-point').count();
-    await planner.getByRole('button', { name: 'complete plan' }).click();
+    await planner.getByRole('button', { name: 'Done', exact: true }).click();
     await expect.poll(() => stepBar.getAttribute('data-step')).toBe('4');
     await page.getByText('Saved successfully').waitFor();
     await shot(page, 'soil_registered');

@@ -78,7 +78,7 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await shot(page, 'list');
 
     // A new member.
-    await list(page).getByRole('button', { name: 'add staff' }).click();
+    await list(page).getByRole('button', { name: 'Add', exact: true }).click();
     await routeReached(page, '/farm_staff/detail');
     await editRow(page, 'name', 'Zhou Qiang');
     await editRow(page, 'mobile', '13900000777');
@@ -86,9 +86,9 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await choose(page, 1);
     await routeReached(page, '/farm_staff/salary');
     const salary = on(page, '/farm_staff/salary');
-    await salary.getByLabel('salary', { exact: true }).fill('25.5');
+    await salary.getByLabel('Salary', { exact: true }).fill('25.5');
     await shot(page, 'salary');
-    await salary.getByRole('button', { name: 'save salary' }).click();
+    await salary.getByRole('button', { name: 'Save', exact: true }).click();
     await routeReached(page, '/farm_staff/detail');
     await expect
       .poll(() => detail(page).getByTestId('staff-row-type').textContent())
@@ -112,10 +112,10 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await tree.filter({ hasText: 'Seeds' }).locator('.adm-checkbox').click();
     await expect.poll(() => tree.nth(1).getAttribute('data-state')).toBe('half');
     await shot(page, 'permission');
-    await on(page, '/farm_staff/permission').getByRole('button', { name: 'save permissions' }).click();
+    await on(page, '/farm_staff/permission').getByRole('button', { name: 'Save', exact: true }).click();
     await routeReached(page, '/farm_staff/detail');
     await shot(page, 'detail_new');
-    await detail(page).getByRole('button', { name: 'save staff' }).click();
+    await detail(page).getByRole('button', { name: 'Save', exact: true }).click();
     await routeReached(page, '/farm_staff');
     await expect.poll(() => staffNames(page), { timeout: 10_000 }).toContain('Zhou Qiang');
 
@@ -130,7 +130,7 @@ describe('the staff pages, reached as a new user reaches them', () => {
       .toContain('13900000777');
     await shot(page, 'detail_existing');
     await editRow(page, 'name', 'Zhou Qiang Jr');
-    await detail(page).getByRole('button', { name: 'save staff' }).click();
+    await detail(page).getByRole('button', { name: 'Save', exact: true }).click();
     await routeReached(page, '/farm_staff');
     await expect.poll(() => staffNames(page), { timeout: 10_000 }).toContain('Zhou Qiang Jr');
 
@@ -138,7 +138,7 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await list(page)
       .getByTestId('staff-row')
       .filter({ hasText: 'Zhao Lei' })
-      .getByLabel('staff menu')
+      .getByLabel('More', { exact: true })
       .click();
     await page.getByText('Delect', { exact: true }).click();
     const confirm = page.getByRole('dialog', { name: 'Are you sure delete the selected personnel?' });
@@ -161,7 +161,7 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await dialog.locator('input').fill('Zhang Wei Sr');
     await dialog.getByRole('button', { name: 'confirm' }).click();
     await expect.poll(() => me.getByTestId('staff-row-name').textContent()).toContain('Zhang Wei Sr');
-    await me.getByRole('button', { name: 'save staff' }).click();
+    await me.getByRole('button', { name: 'Save', exact: true }).click();
     await routeReached(page, '/farm_main_page');
     await page.getByTestId('farm-mine-salary').click();
     await routeReached(page, '/farm_me_info');
@@ -177,8 +177,8 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await signInToFarm(page, 'Hillside Orchard');
     await openStaff(page);
     await expect.poll(() => staffNames(page)).toEqual(['Zhang Wei']);
-    await expect(list(page).getByRole('button', { name: 'add staff' }).count()).resolves.toBe(0);
-    await expect(list(page).getByLabel('staff menu').count()).resolves.toBe(0);
+    await expect(list(page).getByRole('button', { name: 'Add', exact: true }).count()).resolves.toBe(0);
+    await expect(list(page).getByLabel('More', { exact: true }).count()).resolves.toBe(0);
     await shot(page, 'viewer');
     await context.close();
   });

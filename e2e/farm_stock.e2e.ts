@@ -65,7 +65,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
     await shot(page, 'records');
 
     // A purchase of 3 × 20 L at 120.
-    await stock(page).getByRole('button', { name: 'new purchase' }).click();
+    await stock(page).getByRole('button', { name: 'Add', exact: true }).click();
     await routeReached(page, '/farm_material_buy_info');
     await purchase(page).getByRole('button', { name: 'save' }).click();
     await expect.poll(() => page.getByText('Please enter the date first').count()).toBe(1);
@@ -129,7 +129,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
     await shot(page, 'records_after');
     const bought = stock(page).getByTestId('stock-purchase').filter({ hasText: '60.00L' });
     await swipeLeft(page, bought);
-    await stock(page).getByRole('button', { name: 'delete purchase' }).last().click();
+    await stock(page).getByRole('button', { name: 'Delete', exact: true }).last().click();
     const question = page.getByRole('dialog', { name: 'Delete inventory record' });
     await question.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(1);

@@ -42,7 +42,7 @@ describe('the task lists, reached as a new user reaches them', () => {
       .poll(() => myList(page).getByTestId('status-tab').allTextContents())
       .toEqual(['Executable 28', 'Pending 4', 'Records1']);
     await shot(page, 'my_tasks');
-    await taskPage(page).getByRole('button', { name: 'add task' }).click();
+    await taskPage(page).getByRole('button', { name: 'Add', exact: true }).click();
     const select = page.getByTestId('task-select-sheet');
     await expect(select.getByRole('button').allTextContents()).resolves.toEqual([
       '',
@@ -68,11 +68,11 @@ describe('the task lists, reached as a new user reaches them', () => {
     await sheet.getByRole('button', { name: 'Edit' }).click();
     await routeReached(page, '/farm_task_plot');
     const picker = page.getByTestId('task-plot-page');
-    await picker.getByRole('button', { name: 'Green Valley Farm' }).click();
+    await picker.getByRole('button', { name: 'Green Valley Farm', exact: true }).click();
     const fields = picker.getByTestId('plot-row');
     await expect.poll(() => fields.count()).toBe(2);
-    await fields.nth(0).getByRole('button', { name: 'mark field' }).click();
-    await fields.nth(1).getByRole('button', { name: 'mark field' }).click();
+    await fields.nth(0).getByRole('button', { name: 'North Field', exact: true }).click();
+    await fields.nth(1).getByRole('button', { name: 'River Plot', exact: true }).click();
     await expect(picker.getByTestId('plot-count').textContent()).resolves.toBe('Selected2');
     await shot(page, 'field_picker');
     await picker.getByRole('button', { name: 'save' }).click();
@@ -83,7 +83,7 @@ describe('the task lists, reached as a new user reaches them', () => {
     await expect.poll(() => myRows(page).count()).toBe(3);
 
     // A search, then a pull from the top loads page 1 again with the same choices.
-    await myList(page).getByRole('button', { name: 'open search' }).click();
+    await myList(page).getByRole('button', { name: 'Enter a Keyword', exact: true }).click();
     const search = page.getByTestId('search-field-page');
     await search.locator('input').fill('Task 22');
     await search.locator('input').press('Enter');
@@ -117,7 +117,7 @@ describe('the task lists, reached as a new user reaches them', () => {
     await home.getByTestId('task-title').click();
     await routeReached(page, '/farm_task_list');
     await expect.poll(() => myRows(page).count()).toBe(1);
-    await expect(taskPage(page).getByRole('button', { name: 'add task' }).count()).resolves.toBe(0);
+    await expect(taskPage(page).getByRole('button', { name: 'Add', exact: true }).count()).resolves.toBe(0);
     await shot(page, 'last_year');
     await context.close();
   });

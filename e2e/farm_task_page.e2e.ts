@@ -60,7 +60,7 @@ async function newTask(page: Page, name: string, shots: boolean, kind = 'Standar
 }
 
 async function menu(page: Page, entry: string): Promise<void> {
-  await taskPage(page).getByRole('button', { name: 'menu' }).click();
+  await taskPage(page).getByRole('button', { name: 'More', exact: true }).click();
   await page
     .locator('.adm-popover-menu-item')
     .filter({ hasText: new RegExp(`^${entry}$`) })
@@ -209,9 +209,9 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     await task.getByRole('button', { name: 'resume' }).waitFor(SLOW);
     await task.getByRole('button', { name: 'resume' }).click();
     await task.getByRole('button', { name: 'pause' }).waitFor(SLOW);
-    await task.getByRole('button', { name: 'complete' }).click();
+    await task.getByRole('button', { name: 'Done', exact: true }).click();
     await page.getByRole('dialog').getByRole('button').last().click();
-    await task.getByRole('button', { name: 'complete' }).waitFor({ state: 'detached', ...SLOW });
+    await task.getByRole('button', { name: 'Done', exact: true }).waitFor({ state: 'detached', ...SLOW });
     await task.getByRole('tab', { name: 'Logs' }).click();
     const entries = task.getByTestId('log-entry');
     await expect

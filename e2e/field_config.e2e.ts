@@ -46,7 +46,7 @@ async function pickDay(page: Page, rowLabel: string, day: string, shotName?: str
 }
 
 async function addWater(page: Page, type: string | null, text: string, shotName?: string): Promise<void> {
-  await configPage(page).getByLabel('add water source').click();
+  await configPage(page).getByLabel('Add', { exact: true }).click();
   const dialog = page.getByRole('dialog');
   if (type) {
     await dialog.getByRole('button', { name: /Canal|Select/ }).click();
@@ -81,12 +81,12 @@ describe('a field configuration, reached as a new user reaches it', () => {
       .first()
       .click();
     await routeReached(page, '/farm/map_main');
-    await page.getByRole('button', { name: 'open search' }).click();
+    await page.getByRole('button', { name: 'Search Name', exact: true }).click();
     const input = page.locator('[data-testid="search-field-page"] input');
     await input.fill('Paddy 04');
     await input.press('Enter');
     await routeReached(page, '/farm/map_main/search_result');
-    await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'field list' }).click();
+    await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'List', exact: true }).click();
     await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
     await routeReached(page, '/farm/map_info');
     await openConfiguration(page);

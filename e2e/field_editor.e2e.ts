@@ -187,7 +187,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
       .click();
     await routeReached(page, '/farm/map_main');
     const mapPage = page.locator('[data-route="/farm/map_main"] [data-testid="farm-map-page"]');
-    await mapPage.getByRole('button', { name: 'open search' }).click();
+    await mapPage.getByRole('button', { name: 'Search Name', exact: true }).click();
     const input = page.locator('[data-testid="search-field-page"] input');
     await input.fill('Drawn field');
     await input.press('Enter');
@@ -197,7 +197,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     await shot(page, 'on_farm_map');
 
     // Its information page from the map's field sheet, then the editor on the stored field.
-    await searchPage.getByRole('button', { name: 'field list' }).click();
+    await searchPage.getByRole('button', { name: 'List', exact: true }).click();
     await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
     await routeReached(page, '/farm/map_info');
     await page.locator('[data-route="/farm/map_info"]').getByTestId('field-name').click();
@@ -207,7 +207,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
       .poll(() => info.getByTestId('field-name-row').getByTestId('info-value').textContent())
       .toBe('Drawn field');
     await shot(page, 'field_info');
-    await info.getByRole('button', { name: 'edit drawing' }).click();
+    await info.getByRole('button', { name: 'Edit', exact: true }).click();
     await routeReached(page, '/farm_field_info_page/editor');
     const stored = page.locator('[data-route="/farm_field_info_page/editor"]');
     const puts: Request[] = [];
@@ -221,7 +221,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
 
     // The circle from the element list gets a new name; the marker point is deleted.
     const openList = async () => {
-      await stored.getByRole('button', { name: 'element list' }).click();
+      await stored.getByRole('button', { name: 'List', exact: true }).click();
       return page.getByTestId('field-item-list');
     };
     let list = await openList();
@@ -229,7 +229,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     await shot(page, 'element_list');
     await list.getByTestId('field-item-row').filter({ hasText: 'Circular obs_APP_0' }).click();
     const card = stored.getByTestId('field-item-card');
-    await card.getByRole('button', { name: 'rename element' }).click();
+    await card.getByRole('button', { name: 'Rename', exact: true }).click();
     const nameDialog = page.getByRole('dialog', { name: 'Edit' });
     await nameDialog.getByLabel('name').fill('Pond');
     await nameDialog.getByRole('button', { name: 'confirm' }).click();
@@ -237,13 +237,13 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     await shot(page, 'element_card');
     list = await openList();
     await list.getByTestId('field-item-row').filter({ hasText: 'Tree' }).click();
-    await card.getByRole('button', { name: 'delete element' }).click();
+    await card.getByRole('button', { name: 'Delete', exact: true }).click();
     await card.waitFor({ state: 'detached' });
 
     // The boundary part as KML: written, handed to the share sheet, its place said.
     list = await openList();
     await list.getByTestId('field-item-row').filter({ hasText: 'Drawn field' }).click();
-    await card.getByRole('button', { name: 'export element' }).click();
+    await card.getByRole('button', { name: 'Export', exact: true }).click();
     const wheel = page.getByTestId('unit-wheel-sheet');
     await wheel.locator('[data-row="1"]').click();
     await wheel.getByRole('button', { name: 'confirm' }).click();
@@ -253,7 +253,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
       )
       .toEqual([expect.objectContaining({ title: 'Drawn field.kml' })]);
     await expect.poll(() => page.getByRole('status').textContent()).toMatch(/Drawn field\.kml$/);
-    await stored.getByRole('button', { name: 'save field' }).click();
+    await stored.getByRole('button', { name: 'Save', exact: true }).click();
     await routeReached(page, '/farm/map_info');
     expect(puts).toHaveLength(1);
     const update = JSON.parse(puts[0].postData() ?? '{}') as {

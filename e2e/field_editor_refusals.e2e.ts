@@ -31,7 +31,10 @@ async function pan(page: Page, dx: number, dy: number): Promise<void> {
 /** Places a vertex at the cross, then one after each pan, and taps the bar's close. */
 async function drawOutline(page: Page, t: Texts, pans: [number, number][]): Promise<void> {
   const add = () =>
-    editorRoute(page).getByTestId('field-editor-bottom').getByRole('button', { name: 'add' }).click();
+    editorRoute(page)
+      .getByTestId('field-editor-bottom')
+      .getByRole('button', { name: t.a11y_add, exact: true })
+      .click();
   await add();
   for (const [dx, dy] of pans) {
     await pan(page, dx, dy);
@@ -91,7 +94,7 @@ describe.each([
       [0, -200],
       [200, 0],
     ]);
-    await editorRoute(page).getByRole('button', { name: 'next' }).click();
+    await editorRoute(page).getByRole('button', { name: t.next, exact: true }).click();
     const savePage = page.getByTestId('field-save-page');
     await savePage.waitFor();
     await expect(savePage.getByTestId('field-farm-row').getAttribute('data-refused')).resolves.toBe('true');

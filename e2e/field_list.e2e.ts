@@ -60,7 +60,7 @@ describe('the field list, reached as a new user reaches it', () => {
     await dialog.getByRole('button', { name: 'confirm' }).click();
     await info.getByRole('button', { name: 'Match' }).click();
     await shot(page, 'info');
-    await info.getByRole('button', { name: 'save field' }).click();
+    await info.getByRole('button', { name: 'Save', exact: true }).click();
     await routeReached(page, '/farm_field_page');
 
     // The search cleared, the list shows the new name; retiring a field takes its row away.

@@ -139,7 +139,7 @@ describe('service home', () => {
     await page.locator('[data-testid="nav-back"]').last().click();
     await routeReached(page, '/home');
 
-    await hub.getByRole('button', { name: 'notice' }).click();
+    await hub.getByRole('button', { name: 'Notification center', exact: true }).click();
     await routeReached(page, '/notice');
     const centre = page.locator('[data-testid="notice-page"]');
     await centre.locator('[data-testid="notice-badge-0"]').waitFor();

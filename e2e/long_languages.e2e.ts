@@ -81,7 +81,7 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await map.getByTestId('map-loading').waitFor({ state: 'detached' });
       await expect(misfits(page, [top('/farm/map_main')])).resolves.toEqual([]);
       await shot(page, code, 'map');
-      await map.getByLabel('field list').click();
+      await map.getByLabel(t.list, { exact: true }).click();
       const sheet = page.getByTestId('field-list-sheet');
       await sheet.getByTestId('field-total').waitFor();
       // The count stands apart from its words where the language spaces them.

@@ -84,7 +84,7 @@ describe('agricultural inputs, reached as a new user reaches them', () => {
     await expect.poll(() => rowNames(page)).toEqual(['Glyphosate 41%', 'Mancozeb 80% WP', 'Glufosinate 200']);
 
     // Search for it.
-    await listPage(page).getByRole('button', { name: 'open search' }).click();
+    await listPage(page).getByRole('button', { name: 'Enter a Keyword', exact: true }).click();
     await page.getByTestId('search-field-page').locator('input').fill('Glufosinate');
     await page.getByTestId('search-field-page').locator('input').press('Enter');
     await routeReached(page, '/farm_material/chemical');
@@ -92,7 +92,7 @@ describe('agricultural inputs, reached as a new user reaches them', () => {
     await shot(page, 'searched');
 
     // Retire it: gone from the list; shown again with the retired inputs.
-    await rows(page).first().getByRole('button', { name: 'input menu' }).click();
+    await rows(page).first().getByRole('button', { name: 'More', exact: true }).click();
     await page.getByText('Retire', { exact: true }).click();
     const confirm = page.getByRole('dialog', { name: 'Materials retired' });
     await confirm.getByRole('button', { name: 'Confirm' }).click();

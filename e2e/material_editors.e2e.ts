@@ -47,7 +47,7 @@ async function priceAndDose(page: Page, editor: Locator, price: string, dose: st
 
 /** One ingredient through the name dialog. */
 async function addIngredient(page: Page, editor: Locator, name: string, percentage: string): Promise<void> {
-  await editor.getByRole('button', { name: 'add ingredient' }).click();
+  await editor.getByRole('button', { name: 'Add', exact: true }).click();
   const box = page.getByRole('dialog', { name: 'Ingredient Information' });
   await box.getByLabel('ingredient').fill(name);
   await box.getByLabel('percentage').fill(percentage);
@@ -85,7 +85,7 @@ describe('the fertilizer, lime and tank-mix editors, reached from the farm home'
     const fertilizer = page.locator('[data-route="/farm_material/fertilizer_create"]');
     await typeInRow(page, fertilizer, 'Name*', 'UAN 28');
     await priceAndDose(page, fertilizer, '3', '100');
-    await fertilizer.getByRole('button', { name: 'add ingredient' }).click();
+    await fertilizer.getByRole('button', { name: 'Add', exact: true }).click();
     const element = page.getByRole('dialog', { name: 'Ingredient Information' });
     await element.getByLabel('element').click();
     await element.getByRole('menuitem', { name: 'Nitrogen (N)' }).click();
@@ -105,7 +105,7 @@ describe('the fertilizer, lime and tank-mix editors, reached from the farm home'
     await routeReached(page, '/farm_material_input_list');
     const stock = page.locator('[data-route="/farm_material_input_list"]:not([data-exiting])');
     await expect.poll(() => stock.getByTestId('stock-name').textContent()).toBe('UAN 28');
-    await stock.getByRole('button', { name: 'input information' }).click();
+    await stock.getByRole('button', { name: 'Information', exact: true }).click();
     await routeReached(page, '/farm_material/fertilizer_create');
     await expect.poll(() => fertilizer.textContent()).toContain('UAN 28');
     await expect.poll(() => fertilizer.getByTestId('ingredient-list').textContent()).toContain('28.00%');

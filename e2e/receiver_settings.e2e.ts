@@ -63,7 +63,7 @@ describe('the handheld receiver: firmware and RTK settings', () => {
     await page.locator('[data-testid="mine-page"]').getByText('RTK Settings').click();
     await routeReached(page, '/rtk_config');
     const config = page.getByTestId('rtk-config-page');
-    await config.getByRole('button', { name: 'choose source' }).click();
+    await config.getByRole('button', { name: 'Choose', exact: true }).click();
     const picker = page.getByTestId('rtk-source-picker');
     await picker.getByText('Manual configuration').click();
     await page.waitForTimeout(400);

@@ -38,7 +38,10 @@ describe('operation reports', () => {
 
   it('plays a drone job at 10 times, seeks, then plays the day in the battle report', async () => {
     const page = await signedInHome(browser);
-    await page.locator('[data-testid="home-tab-0"]').getByRole('button', { name: 'all records' }).click();
+    await page
+      .locator('[data-testid="home-tab-0"]')
+      .getByRole('button', { name: 'Records', exact: true })
+      .click();
     await routeReached(page, '/daily-list');
     // The 9 min 10 s sowing flight of 2,000 points, some at (0, 0) or unreadable.
     const job = page
@@ -76,7 +79,7 @@ describe('operation reports', () => {
     expect(seeked).toBeLessThan(200);
     const panel = detail.getByTestId('job-telemetry');
     await expect(panel.textContent()).resolves.toMatch(/Flight speed5\.[04]/);
-    await detail.getByRole('button', { name: 'detail' }).click();
+    await detail.getByRole('button', { name: 'Details', exact: true }).click();
     await page.getByTestId('job-bottom-view').waitFor();
     await expect(page.getByTestId('job-bottom-view').textContent()).resolves.toContain('North Field 4');
     await settled(page);

@@ -80,7 +80,7 @@ describe('the seed editor and the organisation’s crops, reached from the farm 
     // The crop sheet's plus: the annual crops page, where a custom crop is created and ticked.
     await editor.getByText('Crops Name', { exact: true }).click();
     const sheet = page.getByTestId('crop-sheet');
-    await sheet.getByRole('button', { name: 'add crop' }).click();
+    await sheet.getByRole('button', { name: 'Add crops', exact: true }).click();
     const wheel = page.getByTestId('unit-wheel-sheet');
     await wheel.getByRole('button', { name: 'confirm' }).click();
     await routeReached(page, '/farm_create_crop_page');

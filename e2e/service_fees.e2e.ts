@@ -108,7 +108,7 @@ describe('service fees and their payment', () => {
     await toast(page, '用户取消');
     expect(await topRoute(page)).toBe('/nav_service_pay_choose');
     await expect(sheet.getByRole('button', { name: '支付' }).isEnabled()).resolves.toBe(true);
-    await sheet.getByRole('button', { name: 'close sheet' }).click();
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await page.waitForSelector('[data-testid="pay-method-sheet"]', { state: 'detached' });
 
     // The RTK detail of a paid drone, its price choice and the packaged agreement.

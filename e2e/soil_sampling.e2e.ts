@@ -32,7 +32,7 @@ async function openHomeTask(page: Page, name: string): Promise<void> {
 }
 
 async function nextStep(page: Page, step: number): Promise<void> {
-  await editor(page).getByRole('button', { name: 'next step' }).click();
+  await editor(page).getByRole('button', { name: 'Next', exact: true }).click();
   await expect
     .poll(() => editor(page).getByTestId('sampling-step-bar').getAttribute('data-step'), SLOW)
     .toBe(String(step));
@@ -61,11 +61,11 @@ describe('soil sampling from the farm home, as a new user plans and samples a fi
     await task.getByRole('tab', { name: 'Sampling' }).click();
     await expect.poll(() => task.getByTestId('summary-target').textContent(), SLOW).toContain('0/0');
     await shot(page, 'tab_empty');
-    await task.getByRole('button', { name: 'edit plan' }).click();
+    await task.getByRole('button', { name: 'Edit', exact: true }).click();
     await editor(page).waitFor(SLOW);
 
     // Step 0: settings, then the grid of 0.25 ha cells.
-    await editor(page).getByRole('button', { name: 'grid settings' }).click();
+    await editor(page).getByRole('button', { name: 'Soil Sampling Settings', exact: true }).click();
     const settings = page.getByTestId('sampling-setting-page');
     await settings.waitFor(SLOW);
     await settings.getByTestId('row-grid-size').click();
@@ -75,7 +75,7 @@ describe('soil sampling from the farm home, as a new user plans and samples a fi
     await settings.getByTestId('depth-section').locator('input').fill('20');
     await expect.poll(() => settings.getByTestId('row-grid-size').textContent()).toContain('0.25ha');
     await shot(page, 'settings');
-    await settings.getByRole('button', { name: 'save settings' }).click();
+    await settings.getByRole('button', { name: 'Save', exact: true }).click();
     await expect
       .poll(() => editor(page).getByTestId('sampling-step-bar').getAttribute('data-step'), SLOW)
       .toBe('1');
@@ -92,7 +92,7 @@ describe('soil sampling from the farm home, as a new user plans and samples a fi
     await nextStep(page, 3);
     await expect.poll(() => editor(page).getByTestId('numbered-point').count()).toBeGreaterThan(0);
     await shot(page, 'numbered');
-    await editor(page).getByRole('button', { name: 'complete plan' }).click();
+    await editor(page).getByRole('button', { name: 'Done', exact: true }).click();
     await expect
       .poll(() => editor(page).getByTestId('sampling-step-bar').getAttribute('data-step'), SLOW)
       .toBe('4');
@@ -116,24 +116,24 @@ describe('soil sampling from the farm home, as a new user plans and samples a fi
     const total = await points.count();
     await points.nth(0).click();
     await expect.poll(() => execute.getByTestId('distance').textContent(), SLOW).toMatch(/km$/);
-    await execute.getByRole('button', { name: 'add marker' }).click();
+    await execute.getByRole('button', { name: 'Add point', exact: true }).click();
     await context.setGeolocation({ latitude: 45.7521, longitude: 126.6416 });
     await points.nth(1).click();
-    await execute.getByRole('button', { name: 'add marker' }).click();
+    await execute.getByRole('button', { name: 'Add point', exact: true }).click();
     await expect.poll(() => execute.getByTestId('sampled-count').textContent()).toBe(`2/${total}`);
     await shot(page, 'pinned');
     await execute.getByText('Undo').click();
     await expect.poll(() => execute.getByTestId('sampled-count').textContent()).toBe(`1/${total}`);
     await execute.getByText('Redo').click();
     await expect.poll(() => execute.getByTestId('sampled-count').textContent()).toBe(`2/${total}`);
-    await execute.getByRole('button', { name: 'menu' }).click();
+    await execute.getByRole('button', { name: 'More', exact: true }).click();
     await page
       .locator('.adm-popover-menu-item')
       .filter({ hasText: /^Save$/ })
       .click();
     await page.getByRole('dialog').getByRole('button').last().click();
     await expect.poll(() => execute.getByTestId('sampled-count').textContent(), SLOW).toBe(`2/${total}`);
-    await execute.getByRole('button', { name: 'menu' }).click();
+    await execute.getByRole('button', { name: 'More', exact: true }).click();
     await page.locator('.adm-popover-menu-item').filter({ hasText: 'Save&Complete' }).click();
     await page.getByRole('dialog').getByRole('button').last().click();
     await routeReached(page, '/task_add_page');

@@ -107,7 +107,7 @@ describe('a team at work', () => {
       for (const name of names) await page.getByRole('button', { name, exact: true }).click();
       await settled(page);
       await page.screenshot({ path: `${screenshots}team_job_filter_types.png` });
-      await page.getByRole('button', { name: 'close sheet' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await filter.getByRole('button', { name: 'Confirm' }).click();
       await routeReached(page, '/team_job_report');
     };

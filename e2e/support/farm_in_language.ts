@@ -35,10 +35,10 @@ export async function signInToGreenValley(page: Page, t: Texts): Promise<void> {
 }
 
 /** The "+" of the farm main page, then one entry of its sheet. */
-export async function addFromFarmMain(page: Page, entry: string): Promise<void> {
+export async function addFromFarmMain(page: Page, t: Texts, entry: string): Promise<void> {
   await page
     .locator('[data-route="/farm_main_page"] [data-testid="farm-main-page"]')
-    .getByRole('button', { name: 'add' })
+    .getByRole('button', { name: t.a11y_add, exact: true })
     .click();
   await page.getByTestId('task-bottom-sheet').getByRole('button', { name: entry, exact: true }).click();
 }
@@ -46,7 +46,7 @@ export async function addFromFarmMain(page: Page, entry: string): Promise<void> 
 /** The new-field editor, opened as a user opens it, with its centre cross on screen. */
 export async function openNewField(page: Page, t: Texts): Promise<void> {
   await signInToGreenValley(page, t);
-  await addFromFarmMain(page, t.farm_plate);
+  await addFromFarmMain(page, t, t.farm_plate);
   await routeReached(page, '/farm/field/create_field');
   await page.locator('[data-route="/farm/field/create_field"]').getByTestId('map-center-cross').waitFor();
 }
@@ -54,7 +54,7 @@ export async function openNewField(page: Page, t: Texts): Promise<void> {
 /** A standard farming task from the "+": its field-and-plan picker. */
 export async function openTaskPicker(page: Page, t: Texts): Promise<void> {
   await signInToGreenValley(page, t);
-  await addFromFarmMain(page, t.farm_farming);
+  await addFromFarmMain(page, t, t.farm_farming);
   await page.getByRole('button', { name: t.farm_senior_task, exact: true }).click();
   await routeReached(page, '/farm_plate_slect');
 }

@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { SearchOutline } from 'antd-mobile-icons';
+import { strings } from '@/gen_l10n/strings';
 import { LengthLimitingInputFormatter } from '@/utils/input_formatter_kinds';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { useBoundField } from './use_bound_field';
@@ -50,7 +51,7 @@ export function RoundedSearchInput(props: RoundedSearchInputProps) {
         enterKeyHint={props.textInputAction ?? 'search'}
         autoFocus={props.autofocus ?? false}
         placeholder={props.hintText}
-        aria-label={props.hintText || 'search'}
+        aria-label={props.hintText || strings.search}
         onChange={(e) => props.onChanged?.(e.target.value)}
         onKeyDown={(e) => {
           if (e.key === 'Enter') {

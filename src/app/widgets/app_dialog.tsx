@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { controlText } from '@/common/control_texts';
 import { DialogCloseIcon, DialogSaveIcon } from './dialog_icons';
 import styles from './app_dialog.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export const primaryColour = '#F18D22';
 
@@ -121,7 +122,7 @@ export function AppDialog2(props: AppDialog2Props) {
           <button
             type="button"
             className={styles.titleRowClose}
-            aria-label="close dialog"
+            aria-label={strings.a11y_close}
             onClick={props.onClose}
           >
             <DialogCloseIcon />
@@ -131,11 +132,16 @@ export function AppDialog2(props: AppDialog2Props) {
         {props.message !== '' && <div className={styles.message2}>{props.message}</div>}
         <div className={styles.divider} />
         <div className={styles.row}>
-          <button type="button" className={styles.button} onClick={props.onCancel}>
+          <button
+            type="button"
+            className={styles.button}
+            onClick={props.onCancel}
+            aria-label={strings.cancel}
+          >
             <DialogCloseIcon />
           </button>
           <div className={styles.vertical} />
-          <button type="button" className={styles.button} onClick={props.onConfirm}>
+          <button type="button" className={styles.button} onClick={props.onConfirm} aria-label={strings.sure}>
             <DialogSaveIcon color={primaryColour} />
           </button>
         </div>

@@ -73,11 +73,11 @@ describe('FilterCommonWidget', () => {
         ))),
     );
     render(<host.Outlet />);
-    fireEvent.click(screen.getByRole('button', { name: 'reset' }));
-    fireEvent.click(screen.getByRole('button', { name: 'save' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(calls).toEqual(['reset', 'confirm']);
     expect(host.stack).toHaveLength(1);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close filter' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     await sheet;
     expect(host.stack).toHaveLength(0);
     expect(calls).toEqual(['reset', 'confirm']);

@@ -3,6 +3,7 @@ import { CloseCircleFill } from 'antd-mobile-icons';
 import { Line } from '@/common/line';
 import styles from './common_title_bs.module.css';
 import { reachPositioned } from '@/common/press/reach';
+import { strings } from '@/gen_l10n/strings';
 
 export interface CommonTitleBSProps {
   title: string;
@@ -24,7 +25,7 @@ export function CommonTitleBS({ title, child, onClose }: CommonTitleBSProps) {
           type="button"
           className={`${reachPositioned} ${styles.close}`}
           onClick={onClose}
-          aria-label="close sheet"
+          aria-label={strings.a11y_close}
         >
           <CloseCircleFill color="#999999" style={{ fontSize: 'calc(20 * var(--dp))' }} />
         </button>

@@ -1,6 +1,7 @@
 import { SetOutline } from 'antd-mobile-icons';
 import { Get } from '@/platform/get';
 import { testConfigRoute } from '@/app/pages/settings/routes';
+import { strings } from '@/gen_l10n/strings';
 
 /** The floating entry of the developer page; it is never shown, so that page has no visible entry. */
 export const DEV_CONFIG_BUTTON_VISIBLE = false;
@@ -10,7 +11,7 @@ export function DevConfigButton({ visible = DEV_CONFIG_BUTTON_VISIBLE }: { visib
   return (
     <button
       type="button"
-      aria-label="developer settings"
+      aria-label={strings.a11y_developer_settings}
       style={{ position: 'absolute', right: 16, bottom: 96, zIndex: 10, border: 'none', background: 'none' }}
       onClick={() => void Get.toRoute(testConfigRoute)}
     >

@@ -58,8 +58,8 @@ describe('AppDialog', () => {
       />,
     );
     const [left, right] = screen.getAllByRole('button');
-    expect(left.querySelector('[aria-label="close"]')).not.toBeNull();
-    expect(right.querySelector('[aria-label="check"]')!.getAttribute('color')).toBe('#FF4D4F');
+    expect(left.querySelector('[aria-label="Close"]')).not.toBeNull();
+    expect(right.querySelector('[aria-label="Confirm"]')!.getAttribute('color')).toBe('#FF4D4F');
   });
 });
 
@@ -76,6 +76,12 @@ describe('AppDialog2', () => {
       />,
     );
     const [close, leave, save] = screen.getAllByRole('button');
+    // Each icon button is named for what it does, not for the picture it shows.
+    expect([close, leave, save]).toEqual([
+      screen.getByRole('button', { name: 'Close' }),
+      screen.getByRole('button', { name: 'Cancel' }),
+      screen.getByRole('button', { name: 'Confirm' }),
+    ]);
     fireEvent.click(close);
     fireEvent.click(leave);
     fireEvent.click(save);
@@ -118,7 +124,7 @@ describe('CommonTitleBS', () => {
   it('keeps the close control at the right of a long title and closes through the caller', () => {
     const onClose = vi.fn();
     render(<CommonTitleBS title={'A very long title '.repeat(8)} child={<p>body</p>} onClose={onClose} />);
-    fireEvent.click(screen.getByLabelText('close sheet'));
+    fireEvent.click(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledOnce();
     expect(screen.getByText('body')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { Line } from '@/common/line';
 import { DialogCloseIcon, DialogSaveIcon } from './dialog_icons';
 import { primaryColour } from './app_dialog';
 import styles from './input_normal_dialog.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export interface InputNormalDialogProps {
   title: string;
@@ -40,11 +41,11 @@ export function InputNormalDialog({
         <div className={styles.spacer} />
         <Line height={1} color="rgba(0, 0, 0, 0.1)" radius={0} />
         <div className={styles.row}>
-          <button type="button" className={styles.cell} onClick={onCancel} aria-label="cancel">
+          <button type="button" className={styles.cell} onClick={onCancel} aria-label={strings.cancel}>
             <DialogCloseIcon />
           </button>
           <Line width={1} height={40} color="rgba(0, 0, 0, 0.1)" radius={0} />
-          <button type="button" className={styles.cell} onClick={onConfirm} aria-label="confirm">
+          <button type="button" className={styles.cell} onClick={onConfirm} aria-label={strings.sure}>
             <DialogSaveIcon color={primaryColour} />
           </button>
         </div>

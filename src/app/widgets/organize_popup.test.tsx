@@ -82,7 +82,7 @@ describe('organisation pop-up', () => {
   it('the tip row stays until closed, and closing it clears the source flag', async () => {
     const { source } = await openPopup();
     expect(screen.getByTestId('organize-tip').textContent).toContain('Switching');
-    act(() => fireEvent.click(screen.getByLabelText('close')));
+    act(() => fireEvent.click(screen.getByLabelText('Close')));
     expect(source.tipShown.value).toBe(false);
     expect(screen.queryByTestId('organize-tip')).toBeNull();
     expect(Get.isDialogOpen).toBe(true);

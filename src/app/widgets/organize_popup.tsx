@@ -48,7 +48,7 @@ const OrganizeTip = observer(function OrganizeTip({ source }: { source: Organize
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="close"
+        aria-label={strings.a11y_close}
         onClick={() => {
           source.tipShown.value = false;
         }}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import { strings } from '@/gen_l10n/strings';
 import { pwdInputFormatters } from '@/utils/input_formatters';
 import { FormattedInput } from './formatted_input';
 import styles from './verification_code_field.module.css';
@@ -28,7 +29,7 @@ export function PasswordField(props: PasswordFieldProps) {
       <button
         type="button"
         className={styles.eye}
-        aria-label={showPassword ? 'hide password' : 'show password'}
+        aria-label={showPassword ? strings.a11y_hide_password : strings.a11y_show_password}
         onClick={() => setShowPassword(!showPassword)}
       >
         {showPassword ? <EyeOutline fontSize={24} /> : <EyeInvisibleOutline fontSize={24} />}

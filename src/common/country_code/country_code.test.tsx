@@ -104,7 +104,7 @@ describe('CountryCodePicker', () => {
     fireEvent.click(screen.getByText('+49'));
     fireEvent.change(screen.getByRole('searchbox', { hidden: true }), { target: { value: 'qqq' } });
     expect(screen.getByText('No country found')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByLabelText('close')));
+    await act(async () => fireEvent.click(screen.getByLabelText('Close')));
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByText('+49')).toBeTruthy();
   });

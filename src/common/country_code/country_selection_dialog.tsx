@@ -5,6 +5,7 @@ import { CountryFlag } from './country_flag';
 import { longText, searchCountries, type DialCountry } from './dial_country';
 import styles from './country_selection_dialog.module.css';
 import { reach } from '../press/reach';
+import { strings } from '@/gen_l10n/strings';
 
 export interface CountrySelectionDialogProps {
   countries: readonly DialCountry[];
@@ -31,12 +32,12 @@ export function CountrySelectionDialog({ countries, favourites, onClose }: Count
   );
   return (
     <div className={styles.margins}>
-      <div className={styles.box} role="dialog" aria-label="countries">
+      <div className={styles.box} role="dialog" aria-label={strings.a11y_countries}>
         <div className={styles.closeRow}>
           <button
             type="button"
             className={`${reach} ${styles.close}`}
-            aria-label="close"
+            aria-label={strings.a11y_close}
             onClick={() => onClose(null)}
           >
             <CloseOutline />

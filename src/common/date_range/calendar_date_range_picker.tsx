@@ -29,6 +29,7 @@ import {
 } from './date_formats';
 import { dateRangeTexts } from './date_range_texts';
 import styles from './calendar_date_range_picker.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export interface CalendarDateRangePickerProps {
   initialStartDate: Date | null;
@@ -223,7 +224,7 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
         tabIndex={0}
         onFocus={onGridFocus}
         onKeyDown={onKeyDown}
-        aria-label="Day Grid"
+        aria-label={strings.a11y_calendar}
         data-testid="month-list"
       >
         <div className={styles.track} style={{ height: trackHeight }}>

@@ -181,7 +181,7 @@ export function DateRangePickerDialog(props: DateRangePickerDialogProps) {
           <div style={{ width: narrow ? 42 : 72, flexShrink: 0 }} />
           <div
             className={styles.headerColumn}
-            aria-label={`${props.helpText} ${start} to ${end}`}
+            aria-label={`${props.helpText} ${start} – ${end}`}
             data-testid="range-header"
           >
             <div className={styles.help}>{props.helpText}</div>

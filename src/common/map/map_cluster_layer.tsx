@@ -2,6 +2,7 @@ import L from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
 import { useMap } from 'react-leaflet';
 import { fanOutOffsets } from './cluster_fan_out';
+import { clusterBubbleName } from './cluster_names';
 import { CLUSTER_RADIUS_PX, ClusterIndex, type ClusterBubble, type ClusterPoint } from './cluster_index';
 import styles from './map_cluster_layer.module.css';
 
@@ -17,6 +18,22 @@ export interface MapClusterLayerProps<T> {
 }
 
 const BUBBLE = 30;
+
+/**
+ * Adds a bubble that a keyboard reaches too: Leaflet makes it a focusable button, Enter or Space taps it,
+ * and it is named after what it holds.
+ */
+function addTappable(group: L.LayerGroup, marker: L.Marker, count: number, tap: () => void): void {
+  marker.on('click', tap);
+  marker.on('keydown', (event: L.LeafletKeyboardEvent) => {
+    const key = event.originalEvent.key;
+    if (key !== 'Enter' && key !== ' ') return;
+    event.originalEvent.preventDefault();
+    tap();
+  });
+  group.addLayer(marker);
+  marker.getElement()?.setAttribute('aria-label', clusterBubbleName(count));
+}
 
 function bubbleIcon(count: number): L.DivIcon {
   return L.divIcon({
@@ -60,17 +77,15 @@ export function MapClusterLayer<T>({
     const addBubble = (bubble: ClusterBubble): void => {
       const marker = L.marker([bubble.position.latitude, bubble.position.longitude], {
         icon: bubbleIcon(bubble.count),
-        keyboard: false,
         bubblingMouseEvents: false,
       });
-      marker.on('click', () => {
+      addTappable(group, marker, bubble.count, () => {
         tap.current(index.pointsOf(bubble));
         if (fanOut && bubble.count > 1) {
           expanded.current = expanded.current === bubble.key ? null : bubble.key;
           draw();
         }
       });
-      group.addLayer(marker);
     };
 
     const addFan = (bubble: ClusterBubble): void => {
@@ -80,9 +95,8 @@ export function MapClusterLayer<T>({
         const leaf = leaves[i];
         if (!leaf) return;
         const at = map.containerPointToLatLng([centre.x + dx, centre.y + dy]);
-        const marker = L.marker(at, { icon: bubbleIcon(1), keyboard: false, bubblingMouseEvents: false });
-        marker.on('click', () => tap.current([leaf]));
-        group.addLayer(marker);
+        const marker = L.marker(at, { icon: bubbleIcon(1), bubblingMouseEvents: false });
+        addTappable(group, marker, 1, () => tap.current([leaf]));
       });
     };
 

@@ -48,7 +48,7 @@ describe('show-functions on the app navigator', () => {
     });
     fireEvent.click(await screen.findByTestId('route-barrier'));
     expect(Get.isDialogOpen).toBe(true);
-    act(() => fireEvent.click(screen.getByLabelText('cancel')));
+    act(() => fireEvent.click(screen.getByLabelText('Cancel')));
     expect(Get.isDialogOpen).toBe(false);
   });
 });

@@ -49,6 +49,7 @@ import searchPicture from '@/assets/images/icon_search_farm.svg';
 import filterPicture from '@/assets/images/icon_filter_farm.svg';
 import { observer } from 'mobx-react-lite';
 import styles from './gallery_page.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -107,7 +108,12 @@ function askShare<K extends string>(options: { label: string; value: K }[], pres
     content: (
       <div style={{ width: '80%' }}>
         <Selector options={options} defaultValue={key ? [key] : []} onChange={(v) => (key = v[0])} />
-        <Input placeholder="%" defaultValue={share} onChange={(v) => (share = v)} aria-label="share" />
+        <Input
+          placeholder="%"
+          defaultValue={share}
+          onChange={(v) => (share = v)}
+          aria-label={strings.share}
+        />
       </div>
     ),
     onCancel: () => overlayNavigator().back(),
@@ -472,7 +478,7 @@ const HeaderHint = observer(function HeaderHint({ flag }: { flag: { value: boole
       style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 16px', background: '#FFF4E8' }}
     >
       <span style={{ flex: 1, color: '#F18D22' }}>Tap an organisation to switch</span>
-      <button type="button" onClick={() => (flag.value = false)} aria-label="close hint">
+      <button type="button" onClick={() => (flag.value = false)} aria-label={strings.a11y_close}>
         ×
       </button>
     </div>

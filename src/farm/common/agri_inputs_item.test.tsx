@@ -30,7 +30,7 @@ describe('AgriInputsItem', () => {
     rerender(<AgriInputsItem title="A" value="1" errorText="" onTap={() => taps++} />);
     fireEvent.click(screen.getByText('A'));
     expect(taps).toBe(1);
-    expect(screen.getByLabelText('open')).toBeTruthy();
+    expect(screen.getByLabelText('Open')).toBeTruthy();
   });
 
   it('is a button the keyboard opens only while it has a tap', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import addMarkerPicture from '@/assets/images/icon_add_marker.svg';
+import { strings } from '@/gen_l10n/strings';
 
 function Action({
   picture,
@@ -16,7 +17,6 @@ function Action({
     <button
       type="button"
       onClick={onTap}
-      aria-label={label}
       style={{
         border: 'none',
         background: 'none',
@@ -83,7 +83,7 @@ export function BottomAddWidget(props: BottomAddWidgetProps) {
         labelColor={props.leftLabelColor}
         onTap={props.onLeft}
       />
-      <Action picture={picture(props.centrePicture, 60, 'add')} onTap={props.onCentre} />
+      <Action picture={picture(props.centrePicture, 60, strings.a11y_add)} onTap={props.onCentre} />
       <Action
         picture={picture(props.rightPicture, 30)}
         label={props.rightLabel}
@@ -116,7 +116,7 @@ export function BottomAddWidgetIcon(props: BottomAddWidgetIconProps) {
         labelColor={props.leftLabelColor}
         onTap={props.onLeft}
       />
-      <Action picture={picture(addMarkerPicture, 60, 'add marker')} onTap={props.onCentre} />
+      <Action picture={picture(addMarkerPicture, 60, strings.farm_add_mark_hint)} onTap={props.onCentre} />
       <Action
         picture={props.right}
         label={props.rightLabel}

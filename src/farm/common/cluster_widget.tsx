@@ -60,7 +60,7 @@ export function ClusterWidget(props: ClusterWidgetProps) {
         </span>
         <button
           type="button"
-          aria-label="edit groups"
+          aria-label={strings.fram_list_item_edit}
           onClick={() => void editGroups(props.type, props.clusterList).then(redraw)}
           style={{ border: 'none', background: 'none', padding: `0 ${px(15)}`, display: 'flex' }}
         >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useTouchRipple } from '@/common/touch_ripple';
+import { strings } from '@/gen_l10n/strings';
 
 export interface CommonInfoRowProps {
   title: string;
@@ -77,7 +78,7 @@ function CommonInfoRow({
           style={{ width: 25, height: 25, flexShrink: 0, display: 'flex', alignItems: 'center' }}
           data-testid="chevron"
         >
-          {onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-label="open" />}
+          {onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-label={strings.open} />}
         </span>
       </div>
       {ripples}

@@ -78,7 +78,7 @@ describe('ClusterWidget', () => {
         }}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'edit groups' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     expect(edited[0][1]).toBe(list);
     list.splice(0, 1, { id: 2, name: 'South' }, { id: 4, name: 'East' });
     await act(async () => close());
@@ -92,7 +92,7 @@ describe('ItemCellWidget', () => {
     render(<ItemCellWidget onTap={() => taps++} />);
     fireEvent.click(screen.getByTestId('item-cell'));
     expect(taps).toBe(1);
-    expect(screen.getByLabelText('open')).toBeTruthy();
+    expect(screen.getByLabelText('Open')).toBeTruthy();
     expect(screen.getByTestId('item-cell').style.height).toBe('56px');
   });
 });

@@ -119,7 +119,11 @@ describe('SearchWidget', () => {
   ])('text %j shows %j, clear icon %s', (text, shown, clear) => {
     render(<SearchWidget text={text} onTap={() => {}} onClear={() => {}} />);
     expect(screen.getByTestId('search-text').textContent).toBe(shown);
-    expect(screen.queryByRole('button', { name: 'clear search' }) !== null).toBe(clear);
+    // What the box shows is what names it, for voice control as for the eye.
+    expect(screen.getByRole('button', { name: shown })).toBe(
+      screen.getByTestId('search-text').closest('button'),
+    );
+    expect(screen.queryByRole('button', { name: 'Clear' }) !== null).toBe(clear);
   });
 
   it('runs its tap and clear callbacks', () => {
@@ -132,8 +136,8 @@ describe('SearchWidget', () => {
         radius={5}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'open search' }));
-    fireEvent.click(screen.getByRole('button', { name: 'clear search' }));
+    fireEvent.click(screen.getByRole('button', { name: 'x' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(calls).toEqual(['tap', 'clear']);
   });
 });
@@ -153,7 +157,8 @@ describe('SearchFarmWidget', () => {
       />,
     );
     expect(screen.getByTestId('search-text').textContent).toBe(shown);
-    expect(screen.queryByRole('button', { name: 'clear search' }) !== null).toBe(clear);
+    expect(screen.getByRole('button', { name: shown })).toBe(screen.getByTestId('search-text'));
+    expect(screen.queryByRole('button', { name: 'Clear' }) !== null).toBe(clear);
   });
 
   it('runs the tap, clear and filter callbacks', () => {
@@ -167,9 +172,9 @@ describe('SearchFarmWidget', () => {
         onFilter={() => calls.push('filter')}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'open search' }));
-    fireEvent.click(screen.getByRole('button', { name: 'clear search' }));
-    fireEvent.click(screen.getByRole('button', { name: 'filter' }));
+    fireEvent.click(screen.getByRole('button', { name: 'North' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     expect(calls).toEqual(['tap', 'clear', 'filter']);
   });
 });

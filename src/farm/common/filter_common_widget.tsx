@@ -6,6 +6,7 @@ import { SureButton } from '@/app/widgets/sure_button';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import styles from './filter_common_widget.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export interface FilterCommonWidgetProps {
   title: string;
@@ -49,7 +50,7 @@ export function FilterCommonWidget({ title, body, onReset, onConfirm }: FilterCo
         </div>
         <button
           type="button"
-          aria-label="close filter"
+          aria-label={strings.a11y_close}
           onClick={() => overlayNavigator().back()}
           style={{
             alignSelf: 'stretch',
@@ -71,7 +72,7 @@ export function FilterCommonWidget({ title, body, onReset, onConfirm }: FilterCo
           <CancelButton
             radius={8}
             onPressed={onReset}
-            child={<RedoOutline color="#666666" fontSize={22} aria-label="reset" />}
+            child={<RedoOutline color="#666666" fontSize={22} aria-label={strings.resetting} />}
           />
         </div>
         <div className={styles.half}>

@@ -17,11 +17,11 @@ export function IngredientListHeader({ onDelete, onAdd }: { onDelete: () => void
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <span style={{ flex: 1, fontSize: 16, fontWeight: 600 }}>{strings.material_burden_sheet}</span>
-      <button type="button" aria-label="delete ingredients" onClick={onDelete} style={plain}>
+      <button type="button" aria-label={strings.delete} onClick={onDelete} style={plain}>
         <DeleteOutline fontSize={25} color="#666666" />
       </button>
       <span style={{ width: 8 }} />
-      <button type="button" aria-label="add ingredient" onClick={onAdd} style={plain}>
+      <button type="button" aria-label={strings.a11y_add} onClick={onAdd} style={plain}>
         <AddOutline fontSize={24} color="#000000" />
       </button>
     </div>

@@ -63,10 +63,10 @@ describe('IngredientListView', () => {
       ['N', 0.1],
       ['P', 0.2],
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'add ingredient' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     expect(requests[0].element).toBeUndefined();
     act(() => requests[0].onConfirm('K', 30));
-    fireEvent.click(screen.getByRole('button', { name: 'add ingredient' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     act(() => requests[1].onConfirm('N', 15));
     expect(shownRows()).toEqual([
       ['Nitrogen (N)', '15.00%'],
@@ -109,7 +109,7 @@ describe('IngredientListView', () => {
       ['P', 0.2],
       ['K', 0.3],
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'delete ingredients' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect([...changes[0]]).toEqual([
       ['N', 0.1],
       ['P', 0.2],
@@ -119,7 +119,7 @@ describe('IngredientListView', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Potassium (K)' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Potassium (K)' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Potassium (K)' }));
-    fireEvent.click(screen.getByRole('button', { name: 'delete ingredients' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(shownRows()).toEqual([['Phosphorus (P)', '20.00%']]);
     expect(screen.getByRole('checkbox', { name: 'Phosphorus (P)' })).toHaveProperty('checked', false);
   });
@@ -180,7 +180,7 @@ function renderMix(start: [string, number][], startCarrier: string, ratioError =
 describe('IngredientListViewWithCarrier', () => {
   it('edits the composition in place and reports each change', () => {
     const mix = renderMix([['Water', 0.5]], 'Water');
-    fireEvent.click(screen.getByRole('button', { name: 'add ingredient' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     act(() => mix.requests[0].onConfirm('Adjuvant', 50));
     expect([...mix.composition.ingredientMap]).toEqual([
       ['Water', 0.5],
@@ -192,7 +192,7 @@ describe('IngredientListViewWithCarrier', () => {
 
   it('leaves a blank carrier blank while ingredients are added', () => {
     const mix = renderMix([], '');
-    fireEvent.click(screen.getByRole('button', { name: 'add ingredient' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     act(() => mix.requests[0].onConfirm('Water', 90));
     expect(mix.carriers).toEqual([]);
     expect(mix.carrierShown()).toBe('');
@@ -220,7 +220,7 @@ describe('IngredientListViewWithCarrier', () => {
   ] as [string, [string, number][], string][])('deleting the carrier leaves %s', (_name, start, expected) => {
     const mix = renderMix(start, 'Water');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Water' }));
-    fireEvent.click(screen.getByRole('button', { name: 'delete ingredients' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(mix.carriers).toEqual([expected]);
     expect(mix.carrierShown()).toBe(expected);
     expect(mix.composition.ingredientMap.has('Water')).toBe(false);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
+import { strings } from '@/gen_l10n/strings';
 
 export interface ItemCellWidgetProps {
   onTap?: () => void;
@@ -60,7 +61,7 @@ export function ItemCellWidget({
       >
         <bdi>{value}</bdi>
       </span>
-      <RightOutline fontSize={14} color="#9E9E9E" aria-label="open" />
+      <RightOutline fontSize={14} color="#9E9E9E" aria-label={strings.open} />
     </div>
   );
 }

@@ -189,13 +189,13 @@ describe('wheel chooser', () => {
     render(<host.Outlet />);
     expect(screen.getByText('Unit')).toBeTruthy();
     expect(document.querySelector('[data-selected]')?.textContent).toBe('L');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'confirm' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
     await expect(result).resolves.toBe(2);
     expect(host.stack).toHaveLength(0);
   });
 
   it.each([
-    ['the close icon', () => fireEvent.click(screen.getByRole('button', { name: 'close' }))],
+    ['the close icon', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['a tap outside', () => fireEvent.click(screen.getByTestId('barrier-0'))],
   ])('completes with no value on %s', async (_name, dismiss) => {
     let result: Promise<number | undefined> = Promise.resolve(0);
@@ -230,7 +230,7 @@ describe('CommonInfoRow', () => {
     let taps = 0;
     render(<CommonWidget.CommonInfoRow title="Crop" text="Rice" required onTap={() => taps++} />);
     expect(screen.getByTestId('info-value').textContent).toBe('Rice');
-    expect(screen.getByLabelText('open')).toBeTruthy();
+    expect(screen.getByLabelText('Open')).toBeTruthy();
     expect(screen.getByText('*')).toBeTruthy();
     fireEvent.click(screen.getByTestId('info-row'));
     expect(taps).toBe(1);

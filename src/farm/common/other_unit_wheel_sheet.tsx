@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { Line } from '@/common/line';
 import { WheelView } from '@/common/wheel/wheel_view';
+import { strings } from '@/gen_l10n/strings';
 
 /** The row a chooser starts at: the first entry that contains the current text, else the first row. */
 export function preselectedPosition(current: string, entries: readonly string[]): number {
@@ -38,7 +39,7 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
       }}
     >
       <div style={{ height: 45, display: 'flex', alignItems: 'center', padding: '0 12px', gap: 8 }}>
-        <button type="button" aria-label="close" onClick={props.onClose} style={iconButton}>
+        <button type="button" aria-label={strings.a11y_close} onClick={props.onClose} style={iconButton}>
           <CloseOutline fontSize={20} color="#666666" />
         </button>
         <div
@@ -55,7 +56,7 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
         </div>
         <button
           type="button"
-          aria-label="confirm"
+          aria-label={strings.sure}
           onClick={() => props.onConfirm(pending.current)}
           style={iconButton}
         >

@@ -1,6 +1,7 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import searchIcon from '@/assets/images/icon_search_farm.svg';
 import filterIcon from '@/assets/images/icon_filter_farm.svg';
+import { strings } from '@/gen_l10n/strings';
 
 export interface SearchFarmWidgetProps {
   text: string;
@@ -41,7 +42,6 @@ export function SearchFarmWidget({ text, hint, onTap, onClear, onFilter }: Searc
         <span
           role="button"
           tabIndex={0}
-          aria-label="open search"
           onClick={onTap}
           data-testid="search-text"
           style={{
@@ -60,7 +60,7 @@ export function SearchFarmWidget({ text, hint, onTap, onClear, onFilter }: Searc
         {text !== '' && (
           <button
             type="button"
-            aria-label="clear search"
+            aria-label={strings.clear}
             onClick={onClear}
             style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
           >
@@ -71,7 +71,7 @@ export function SearchFarmWidget({ text, hint, onTap, onClear, onFilter }: Searc
       <span style={{ width: 'calc(16 * var(--dp))' }} />
       <button
         type="button"
-        aria-label="filter"
+        aria-label={strings.filter}
         onClick={onFilter}
         style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
       >

@@ -30,7 +30,6 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
         type="button"
         onClick={props.onTap}
         className={reach}
-        aria-label="open search"
         style={{
           flex: 1,
           height: '100%',
@@ -54,7 +53,7 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
       {showClear && (
         <button
           type="button"
-          aria-label="clear search"
+          aria-label={strings.clear}
           className={reach}
           onClick={props.onClear}
           style={{ border: 'none', background: 'none', padding: '0 12px', display: 'flex' }}

@@ -1,6 +1,7 @@
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { useMap } from 'react-leaflet';
 import { zoomInTarget, zoomOutTarget } from './map_zoom';
+import { strings } from '@/gen_l10n/strings';
 
 // Each button is 44 px square, taking the margins around its drawn 30 px circle as its hit area.
 const button = {
@@ -44,7 +45,7 @@ export function VantroMapZoomButtons() {
       <button
         type="button"
         data-hero="zoomInButton"
-        aria-label="zoom in"
+        aria-label={strings.a11y_zoom_in}
         style={button}
         onClick={() => {
           const zoom = zoomInTarget(map.getZoom());
@@ -58,7 +59,7 @@ export function VantroMapZoomButtons() {
       <button
         type="button"
         data-hero="zoomOutButton"
-        aria-label="zoom out"
+        aria-label={strings.a11y_zoom_out}
         style={button}
         onClick={() => map.setView(map.getCenter(), zoomOutTarget(map.getZoom()))}
       >

@@ -1,12 +1,13 @@
 import { AddOutline, CheckOutline, CloseOutline } from 'antd-mobile-icons';
+import { strings } from '@/gen_l10n/strings';
 
 const iconSize = 'calc(22 * var(--dp, 1px))';
 
 /** The save action of the farm app bars and dialogs: a check mark, white unless a colour is given. */
 export function saveIcon(color?: string) {
-  return <CheckOutline fontSize={iconSize} color={color ?? '#FFFFFF'} aria-label="save" />;
+  return <CheckOutline fontSize={iconSize} color={color ?? '#FFFFFF'} aria-label={strings.save} />;
 }
 
-export const closeIcon = <CloseOutline fontSize={iconSize} color="#9E9E9E" aria-label="close" />;
+export const closeIcon = <CloseOutline fontSize={iconSize} color="#9E9E9E" aria-label={strings.a11y_close} />;
 
-export const addIcon = <AddOutline fontSize={iconSize} color="#FFFFFF" aria-label="add" />;
+export const addIcon = <AddOutline fontSize={iconSize} color="#FFFFFF" aria-label={strings.a11y_add} />;

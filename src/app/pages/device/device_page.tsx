@@ -56,7 +56,7 @@ export const DevicePage = observer(function DevicePage({ visible = true }: { vis
         <button
           type="button"
           className={`${reach} ${styles.barButton}`}
-          aria-label="notice"
+          aria-label={strings.notice_center}
           onClick={() => controller.openNotices()}
         >
           <BellOutline />

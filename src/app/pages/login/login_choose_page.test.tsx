@@ -33,7 +33,7 @@ describe('organisation chooser', () => {
       'Free Version',
     ]);
     expect(rows().map((row) => row.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false']);
-    expect(rows().map((row) => row.querySelector('[aria-label="machinery"]') !== null)).toEqual([
+    expect(rows().map((row) => row.querySelector('[aria-label="Machines"]') !== null)).toEqual([
       true,
       false,
       false,

@@ -31,7 +31,9 @@ const OrganizeRow = observer(function OrganizeRow(props: {
         <span className={styles.checkNormal} />
       )}
       <span className={styles.name}>{props.entry?.name ?? ''}</span>
-      {props.entry?.mark === true && <TruckOutline className={styles.machinery} aria-label="machinery" />}
+      {props.entry?.mark === true && (
+        <TruckOutline className={styles.machinery} aria-label={strings.farm_machine} />
+      )}
     </button>
   );
 });

@@ -101,7 +101,7 @@ describe('the login screen by region', () => {
     await renderLogin('zh_CN');
     const field = screen.getByPlaceholderText('Enter password') as HTMLInputElement;
     expect(field.type).toBe('password');
-    fireEvent.click(screen.getByRole('button', { name: 'show password' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(field.type).toBe('text');
   });
 });

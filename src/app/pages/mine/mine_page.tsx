@@ -159,7 +159,7 @@ export const MinePage = observer(function MinePage() {
         <button
           type="button"
           className={`${reach} ${styles.iconButton} ${styles.iconFirst}`}
-          aria-label="notice"
+          aria-label={strings.notice_center}
           onClick={() => controller.goToNotice()}
         >
           <BellOutline />
@@ -172,7 +172,7 @@ export const MinePage = observer(function MinePage() {
         <button
           type="button"
           className={`${reach} ${styles.iconButton} ${styles.iconLast}`}
-          aria-label="scan"
+          aria-label={strings.a11y_scan}
           onClick={() => controller.gotoScan()}
         >
           <ScanCodeOutline />

@@ -5,6 +5,7 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { useDragToDismiss } from '@/common/use_drag_to_dismiss';
 import styles from './pay_method_sheet.module.css';
 import { reach } from '@/common/press/reach';
+import { strings } from '@/gen_l10n/strings';
 
 export interface PayMethodSheetProps {
   /** False while nothing can be bought (no price item yet): "支付" is greyed. Read inside an observer. */
@@ -27,7 +28,7 @@ export const PayMethodSheet = observer(function PayMethodSheet({
         <button
           type="button"
           className={`${reach} ${styles.close}`}
-          aria-label="close sheet"
+          aria-label={strings.a11y_close}
           onClick={onClose}
         >
           <CloseOutline color="#999999" />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Get } from '@/platform/get';
 import styles from './scan_page.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 /** The camera view under a black bar with only the back arrow; `onView` starts reading into it. */
 export function ScanView({ onView, testId }: { onView: (view: HTMLElement) => void; testId: string }) {
@@ -12,7 +13,7 @@ export function ScanView({ onView, testId }: { onView: (view: HTMLElement) => vo
   return (
     <div className={styles.page} data-testid={testId} data-scanner-overlay>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="back" onClick={() => Get.back()}>
+        <button type="button" className={styles.back} aria-label={strings.back} onClick={() => Get.back()}>
           <LeftOutline />
         </button>
       </header>

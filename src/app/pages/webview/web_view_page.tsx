@@ -13,6 +13,7 @@ import { decideWebViewAddress } from './web_view_policy';
 import { WebViewState } from './web_view_state';
 import styles from './web_view_page.module.css';
 import safeArea from '@/common/safe_area.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 /** One web page or packaged page under its own title bar, with in-page back navigation. */
 export const WebViewPage = observer(function WebViewPage() {
@@ -42,7 +43,7 @@ export const WebViewPage = observer(function WebViewPage() {
         backColor="#000000"
         left={
           state.canGoBack.value ? (
-            <button type="button" className={styles.close} aria-label="close" onClick={leave}>
+            <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={leave}>
               <CloseOutline />
             </button>
           ) : undefined

@@ -170,7 +170,7 @@ describe('offer dialogs', () => {
     const onLater = vi.fn();
     const onBuy = vi.fn();
     render(<ServiceRightsDialog onBuy={onBuy} onLater={onLater} />);
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByLabelText('Close'));
     fireEvent.click(screen.getByText('稍后购买'));
     fireEvent.click(screen.getByText('立即购买'));
     expect([onLater.mock.calls.length, onBuy.mock.calls.length]).toEqual([2, 1]);
@@ -194,7 +194,7 @@ describe('offer dialogs', () => {
       />,
     );
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(labels);
-    expect(screen.queryByLabelText('close') !== null).toBe(closeIcon);
+    expect(screen.queryByLabelText('Close') !== null).toBe(closeIcon);
     fireEvent.click(screen.getAllByRole('button').at(-1)!);
     expect(onCancel).toHaveBeenCalledOnce();
   });

@@ -2,6 +2,7 @@ import { CloseCircleOutline } from 'antd-mobile-icons';
 import hint from '@/assets/icon_service_hint.svg';
 import styles from './offer_dialogs.module.css';
 import { reach } from '@/common/press/reach';
+import { strings } from '@/gen_l10n/strings';
 
 export interface ServiceRightsDialogProps {
   onBuy: () => void;
@@ -37,7 +38,12 @@ export function ServiceRightsDialog({ onBuy, onLater }: ServiceRightsDialogProps
         </div>
         <img src={hint} alt="" className={styles.rightsPicture} />
       </div>
-      <button type="button" className={`${reach} ${styles.closeIcon}`} onClick={onLater} aria-label="close">
+      <button
+        type="button"
+        className={`${reach} ${styles.closeIcon}`}
+        onClick={onLater}
+        aria-label={strings.a11y_close}
+      >
         <CloseCircleOutline />
       </button>
     </div>

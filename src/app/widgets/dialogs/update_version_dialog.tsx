@@ -52,7 +52,7 @@ export function UpdateVersionDialog(props: UpdateVersionDialogProps) {
           type="button"
           className={`${reach} ${styles.closeIcon}`}
           onClick={props.onCancel}
-          aria-label="close"
+          aria-label={strings.a11y_close}
         >
           <CloseCircleOutline />
         </button>

@@ -6,6 +6,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { Get, useFind, useReady } from '@/platform/get';
 import { PhotoViewPageController } from './photo_view_page_controller';
 import styles from './photo_view_page.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 /** One photo of the gallery, with a spinner until it has loaded. */
 function GalleryImage({ src, imageRef }: { src: string; imageRef: RefObject<HTMLImageElement> }) {
@@ -48,7 +49,7 @@ export const PhotoViewPage = observer(function PhotoViewPage() {
                   key="delete"
                   type="button"
                   className={styles.delete}
-                  aria-label="delete photo"
+                  aria-label={strings.delete}
                   onClick={() => void controller.deletePhoto()}
                 >
                   <DeleteOutline color="#F44336" fontSize={22} />

@@ -55,7 +55,7 @@ const StaffRow = observer(function StaffRow(props: {
           <div className={styles.name}>
             <span data-testid="staff-name">{staff.name ?? ''}</span>
             {staff.sysAuth === 'STAFF_MANAGE' && (
-              <img src={personIcon} alt="manager" className={styles.person} />
+              <img src={personIcon} alt={strings.administrators} className={styles.person} />
             )}
           </div>
           <div className={styles.grey}>{staff.sysMail ?? ''}</div>
@@ -75,7 +75,7 @@ const StaffRow = observer(function StaffRow(props: {
               action.key === 'edit' ? later(edit)() : later(() => confirmDelete(controller, id))()
             }
           >
-            <button type="button" className={`${reach} ${styles.more}`} aria-label="staff menu">
+            <button type="button" className={`${reach} ${styles.more}`} aria-label={strings.more}>
               <MoreOutline fontSize={22} />
             </button>
           </Popover.Menu>
@@ -117,7 +117,7 @@ export const StaffPage = observer(function StaffPage() {
         <button
           type="button"
           className={`${reach} ${styles.filter}`}
-          aria-label="filter"
+          aria-label={strings.filter}
           onClick={() => void showStaffFilterSheet(sheet).then((filter) => controller.applyFilter(filter))}
         >
           <img src={filterIcon} alt="" />
@@ -143,7 +143,7 @@ export const StaffPage = observer(function StaffPage() {
         <button
           type="button"
           className={styles.add}
-          aria-label="add staff"
+          aria-label={strings.a11y_add}
           onClick={() => void controller.addStaff()}
         >
           <AddOutline color="#FFFFFF" fontSize={24} />

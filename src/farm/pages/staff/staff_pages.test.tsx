@@ -34,8 +34,8 @@ describe('the staff list page', () => {
     void Get.toRoute(staffRoute);
     renderTop(<StaffPage />);
     await vi.waitFor(() => expect(screen.getAllByTestId('staff-row').length).toBeGreaterThan(0));
-    await vi.waitFor(() => expect(screen.queryAllByLabelText('add staff')).toHaveLength(adds));
-    expect(screen.queryAllByLabelText('staff menu')).toHaveLength(menus);
+    await vi.waitFor(() => expect(screen.queryAllByLabelText('Add')).toHaveLength(adds));
+    expect(screen.queryAllByLabelText('More')).toHaveLength(menus);
   });
 
   it('joins group, currency, salary and period, with nothing in place of what is missing', async () => {

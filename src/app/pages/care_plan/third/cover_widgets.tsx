@@ -1,5 +1,6 @@
 import { CloseOutline, SoundOutline } from 'antd-mobile-icons';
 import styles from '../cover_page.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export function CoverRow({ label, value, testId }: { label: string; value?: string; testId?: string }) {
   return (
@@ -16,7 +17,7 @@ export function ExpiryHint({ onClose }: { onClose: () => void }) {
     <div className={styles.hint} data-testid="expiry-hint">
       <SoundOutline className={styles.bell} />
       <span className={styles.hintText}>首年免费赠送已过期，请自行购买</span>
-      <button type="button" className={styles.hintClose} aria-label="close hint" onClick={onClose}>
+      <button type="button" className={styles.hintClose} aria-label={strings.a11y_close} onClick={onClose}>
         <CloseOutline />
       </button>
     </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaGridMarks, areaMarks, dayMarks } from './daily_chart_model';
+import { areaGridMarks, areaMarks, dailyChartName, dayMarks } from './daily_chart_model';
 
 const days = (...dates: (string | null)[]) => dates.map((date) => ({ date, drone: null, navigation: null }));
 
@@ -66,5 +66,32 @@ describe('daily chart grid', () => {
     { max: 0, grid: [0] },
   ])('lines at whole multiples of a sixth of $max rounded up', ({ max, grid }) => {
     expect(areaGridMarks(max)).toEqual(grid);
+  });
+});
+
+describe('the daily chart name', () => {
+  const spots = (...ys: number[]) => ys.map((y, x) => ({ x, y }));
+
+  it.each([
+    {
+      name: 'both series add up over the days',
+      drone: spots(12.5, 0, 30.25),
+      nav: spots(40),
+      read: 'Job statistics 2026-12-01~2026-12-28, Drone 42.75 mu, Autosteering 40 mu',
+    },
+    {
+      name: 'a range without work reads zeros',
+      drone: [],
+      nav: [],
+      read: 'Job statistics 2026-12-01~2026-12-28, Drone 0 mu, Autosteering 0 mu',
+    },
+    {
+      name: 'sums round to two decimals',
+      drone: spots(0.1, 0.2),
+      nav: spots(1 / 3),
+      read: 'Job statistics 2026-12-01~2026-12-28, Drone 0.3 mu, Autosteering 0.33 mu',
+    },
+  ])('$name', ({ drone, nav, read }) => {
+    expect(dailyChartName('2026-12-01~2026-12-28', 'mu', drone, nav)).toBe(read);
   });
 });

@@ -1,5 +1,7 @@
 import type { BrnDialItem, BrnPointData } from '@/common/chart/broken_line_model';
 import type { WorkReportResponse } from '@/data/datasources/remote/models/work_report_response';
+import { strings } from '@/gen_l10n/strings';
+import { joinWords } from '@/gen_l10n/word_join';
 import { muConvertAc } from '@/utils/unit/units_convert_utils';
 
 export interface DailyChartData {
@@ -73,4 +75,24 @@ export function areaGridMarks(maxArea: number): number[] {
   const marks = new Set<number>();
   for (let k = 1; k <= 6; k += 1) if (k * step <= maxArea) marks.add(k * step);
   return [...marks];
+}
+
+const total = (spots: readonly BrnPointData[]): number =>
+  Number(spots.reduce((sum, spot) => sum + spot.y, 0).toFixed(2));
+
+/**
+ * The chart's name for a screen reader, which cannot see the lines: the range and what each series
+ * adds up to in the display unit.
+ */
+export function dailyChartName(
+  range: string,
+  unit: string,
+  droneSpots: readonly BrnPointData[],
+  navSpots: readonly BrnPointData[],
+): string {
+  return [
+    joinWords([strings.job_all, range]),
+    joinWords([strings.uav, total(droneSpots), unit]),
+    joinWords([strings.navigation_terminal, total(navSpots), unit]),
+  ].join(', ');
 }

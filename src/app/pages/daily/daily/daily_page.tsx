@@ -30,7 +30,7 @@ const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: 
         <button
           type="button"
           className={`${reach} ${styles.barIcon}`}
-          aria-label="organize"
+          aria-label={strings.organization_selection}
           data-testid="organize-switcher"
           onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(home), POPUP_OFFSET)}
         >
@@ -43,7 +43,7 @@ const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: 
       <button
         type="button"
         className={`${reach} ${styles.barIcon} ${styles.barFirst}`}
-        aria-label="notice"
+        aria-label={strings.notice_center}
         onClick={() => controller.gotoNotice()}
       >
         <BellOutline />
@@ -52,7 +52,7 @@ const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: 
       <button
         type="button"
         className={`${reach} ${styles.barIcon} ${styles.barLast}`}
-        aria-label="scan"
+        aria-label={strings.a11y_scan}
         onClick={() => controller.gotoScan()}
       >
         <ScanningOutline />
@@ -79,7 +79,7 @@ const DailyHeader = observer(function DailyHeader({ controller }: { controller: 
         <button
           type="button"
           className={`${reach} ${styles.arrow}`}
-          aria-label="all records"
+          aria-label={strings.record}
           onClick={() => controller.openWholeRange()}
         >
           <RightOutline />

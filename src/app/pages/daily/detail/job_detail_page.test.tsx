@@ -83,7 +83,7 @@ describe('job detail page', () => {
     fireEvent.click(screen.getByTestId('job-speed'));
     expect(screen.getByTestId('job-speed').textContent).toBe('×2');
     fireEvent.click(screen.getByTestId('job-play-big'));
-    expect(screen.getByRole('button', { name: 'stop' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Stop' })).toBeTruthy();
     act(() => {
       frames.frame(0);
       frames.advance(5_100);
@@ -94,7 +94,7 @@ describe('job detail page', () => {
     const panel = screen.getByTestId('job-panel');
     expect(within(panel).getByText('Harvest Hawk 1[North Field 3]')).toBeTruthy();
     expect(within(panel).getByText('Spray flow')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   });
 
   it.each([
@@ -110,6 +110,6 @@ describe('job detail page', () => {
     await openPage(null);
     const panel = screen.getByTestId('job-panel');
     expect(within(panel).getByText('--')).toBeTruthy();
-    expect(within(panel).queryByRole('button', { name: 'detail' })).toBeNull();
+    expect(within(panel).queryByRole('button', { name: 'Details' })).toBeNull();
   });
 });

@@ -52,7 +52,7 @@ const DynamicsData = observer(function DynamicsData({ controller }: { controller
           <button
             type="button"
             className={styles.arrow}
-            aria-label="detail"
+            aria-label={strings.a11y_details}
             onClick={() => void showJobBottomView(controller)}
           >
             <img src={iconArrow} alt="" />
@@ -111,7 +111,7 @@ export const JobDetailPage = observer(function JobDetailPage() {
         <button
           type="button"
           className={styles.playButton}
-          aria-label={playing ? 'pause' : 'play'}
+          aria-label={playing ? strings.a11y_pause : strings.a11y_play}
           data-testid="job-play-big"
           onClick={() => controller.togglePlay()}
         >

@@ -38,12 +38,12 @@ afterEach(() => {
 
 describe('download page', () => {
   it.each([
-    { state: 0, status: 'Processing', download: false, progress: false, action: 'delete' },
-    { state: 1, status: 'Available for download', download: true, progress: false, action: 'delete' },
-    { state: 2, status: null, download: false, progress: true, action: 'delete' },
-    { state: 3, status: 'Download successful', download: false, progress: false, action: 'more' },
-    { state: 4, status: 'Download failed', download: false, progress: false, action: 'more' },
-    { state: 7, status: 'Processing...', download: false, progress: false, action: 'delete' },
+    { state: 0, status: 'Processing', download: false, progress: false, action: 'Delete' },
+    { state: 1, status: 'Available for download', download: true, progress: false, action: 'Delete' },
+    { state: 2, status: null, download: false, progress: true, action: 'Delete' },
+    { state: 3, status: 'Download successful', download: false, progress: false, action: 'More' },
+    { state: 4, status: 'Download failed', download: false, progress: false, action: 'More' },
+    { state: 7, status: 'Processing...', download: false, progress: false, action: 'Delete' },
   ])('an entry in state $state', async ({ state, status, download, progress, action }) => {
     const controller = openPage([entry(1, state)]);
     act(() => controller.readyOnce());

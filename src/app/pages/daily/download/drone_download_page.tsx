@@ -59,7 +59,7 @@ function RowActions({ controller, entry, index }: RowProps) {
         trigger="click"
         onAction={(action) => void run[String(action.key)]?.()}
       >
-        <button type="button" className={styles.icon} aria-label="more">
+        <button type="button" className={styles.icon} aria-label={strings.more}>
           <MoreOutline />
         </button>
       </Popover.Menu>
@@ -69,7 +69,7 @@ function RowActions({ controller, entry, index }: RowProps) {
     <button
       type="button"
       className={styles.icon}
-      aria-label="delete"
+      aria-label={strings.delete}
       onClick={() => void controller.deleteTask(index)}
     >
       <DeleteOutline />

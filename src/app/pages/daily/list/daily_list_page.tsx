@@ -65,7 +65,7 @@ const DownloadListButton = observer(function DownloadListButton({
     <button
       type="button"
       className={styles.barIcon}
-      aria-label="download list"
+      aria-label={strings.download_list}
       onClick={() => void controller.openDownloads()}
     >
       <DownlandOutline />
@@ -164,7 +164,7 @@ export const DailyListPager = observer(function DailyListPager() {
             key="export"
             type="button"
             className={styles.barIcon}
-            aria-label="export"
+            aria-label={strings.a11y_export}
             onClick={() => void controller.deviceDroneExport()}
           >
             <UploadOutline />

@@ -26,7 +26,7 @@ export const AddNavPage = observer(function AddNavPage() {
         <button
           type="button"
           className={styles.scan}
-          aria-label="scan"
+          aria-label={strings.a11y_scan}
           onClick={() => void controller.gotoScanner()}
         >
           <ScanningOutline />

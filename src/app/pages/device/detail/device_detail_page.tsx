@@ -58,7 +58,9 @@ export const DeviceDetailPage = observer(function DeviceDetailPage() {
       <div className={styles.scroll}>
         <div className={styles.header}>
           <ProgressImage src={attributes?.imageUrl ?? ''} className={styles.picture} />
-          {attributes?.owner === true && <img className={styles.person} src={personIcon} alt="owner" />}
+          {attributes?.owner === true && (
+            <img className={styles.person} src={personIcon} alt={strings.a11y_owner} />
+          )}
           <span
             className={styles.chip}
             style={{ background: online ? '#07C160' : '#666666' }}

@@ -133,7 +133,7 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
           <button
             type="button"
             className={styles.undo}
-            aria-label="add"
+            aria-label={strings.a11y_add}
             onClick={() => controller.addMeasureMarker()}
           >
             <img src={dottingPicture(over ? Pictures.measureAddGray : Pictures.measureAdd)} alt="" />
@@ -234,7 +234,7 @@ export const NewMarkerCraetPage = observer(function NewMarkerCraetPage() {
           <button
             type="button"
             className={styles.reset}
-            aria-label="recentre"
+            aria-label={strings.a11y_recentre}
             onClick={() => controller.recentre()}
           >
             <img src={dottingPicture(Pictures.mapReset)} alt="" />

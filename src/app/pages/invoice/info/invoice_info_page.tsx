@@ -80,7 +80,7 @@ const Screenshot = observer(function Screenshot({ controller }: { controller: In
               type="button"
               className={styles.remove}
               onClick={() => controller.removePic()}
-              aria-label="remove"
+              aria-label={strings.delete}
             >
               ×
             </button>

@@ -40,7 +40,7 @@ export const BleListWidget = observer(function BleListWidget(props: { sheet?: ()
         <button
           type="button"
           className={styles.refresh}
-          aria-label="scan"
+          aria-label={strings.a11y_scan}
           onClick={() => controller.rescan()}
         >
           {AppAndAndroidMassage.rxScanning.value ? (

@@ -42,7 +42,7 @@ export const LoginPWDWidget = observer(function LoginPWDWidget({
         <button
           type="button"
           className={`${reach} ${styles.icon}`}
-          aria-label={showPassword ? 'hide password' : 'show password'}
+          aria-label={showPassword ? strings.a11y_hide_password : strings.a11y_show_password}
           onClick={() => setShowPassword(!showPassword)}
         >
           {showPassword ? <EyeOutline fontSize={24} /> : <EyeInvisibleOutline fontSize={24} />}

@@ -19,7 +19,7 @@ export function MassifSearchSheet(props: {
         <button
           type="button"
           className={styles.back}
-          aria-label="back"
+          aria-label={strings.back}
           onClick={() => {
             controller.onClearSearchParam();
             props.close();

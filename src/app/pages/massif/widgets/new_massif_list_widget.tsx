@@ -21,7 +21,7 @@ export const SheetHeader = observer(function SheetHeader(props: {
       <button
         type="button"
         className={`${reachPositioned} ${styles.close}`}
-        aria-label="close"
+        aria-label={strings.a11y_close}
         onClick={props.onClose}
       >
         <CloseOutline />

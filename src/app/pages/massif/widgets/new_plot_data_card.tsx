@@ -105,7 +105,7 @@ export const NewPlotDataCard = observer(function NewPlotDataCard({
       <button
         type="button"
         className={`${reach} ${styles.reset}`}
-        aria-label="reset camera"
+        aria-label={strings.a11y_recentre}
         data-testid="massif-reset"
         onClick={() => controller.resetCamera()}
       >

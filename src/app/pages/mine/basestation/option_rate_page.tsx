@@ -41,7 +41,7 @@ export const OptionRatePage = observer(function OptionRatePage() {
             key="add"
             type="button"
             className={styles.handle}
-            aria-label="add"
+            aria-label={strings.a11y_add}
             onClick={() => controller.onAddClick()}
           >
             <AddOutline />
@@ -76,7 +76,7 @@ export const OptionRatePage = observer(function OptionRatePage() {
               <button
                 type="button"
                 className={styles.handle}
-                aria-label="drag"
+                aria-label={strings.a11y_drag}
                 onPointerDown={(event) => {
                   event.currentTarget.releasePointerCapture?.(event.pointerId);
                   setDragging(index);

@@ -28,10 +28,10 @@ function PrescriptionRow({
       <div className={styles.right}>
         <span className={styles.area}>{`${muConvertAc(item.area ?? 0)}${getAreaUnit()}`}</span>
         <div className={styles.actions}>
-          <button type="button" aria-label="delete" onClick={onDelete}>
+          <button type="button" aria-label={strings.delete} onClick={onDelete}>
             <DeleteOutline />
           </button>
-          <button type="button" aria-label="share" onClick={onShare}>
+          <button type="button" aria-label={strings.share} onClick={onShare}>
             <UploadOutline />
           </button>
         </div>

@@ -51,7 +51,7 @@ export const RtkConfigPage = observer(function RtkConfigPage() {
           <button
             type="button"
             className={styles.arrow}
-            aria-label="choose source"
+            aria-label={strings.fram_create_please_select}
             onClick={() => pickDialog(c)}
           >
             <RightOutline />

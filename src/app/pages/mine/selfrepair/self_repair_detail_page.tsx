@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { LinkRow, ValueRow } from '@/app/pages/mine/maintenancerecords/repair_rows';
@@ -10,6 +11,7 @@ import pages from '@/app/pages/mine/maintenancerecords/repair_pages.module.css';
 import { SelfRepairDetailController } from './self_repair_detail_controller';
 import type { PhotoKind } from './self_repair_form';
 import styles from './self_repair_pages.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 const PhotoStrip = observer(function PhotoStrip({
   controller,
@@ -32,7 +34,7 @@ const PhotoStrip = observer(function PhotoStrip({
               <button
                 type="button"
                 className={styles.remove}
-                aria-label="remove photo"
+                aria-label={strings.delete}
                 onClick={() => controller.removePic(kind, address)}
               >
                 <CloseCircleFill />
@@ -61,6 +63,7 @@ export const SelfRepairDetailPage = observer(function SelfRepairDetailPage() {
   useReady(controller);
   const order = controller.order.value;
   const editable = controller.editable.value;
+  const addressLabel = useId();
   return (
     <div className={pages.page} data-testid="self-repair-detail-page">
       <AppBarWidget title="确认信息" onBack={() => Get.back()} />
@@ -82,14 +85,14 @@ export const SelfRepairDetailPage = observer(function SelfRepairDetailPage() {
               </div>
               <div className={styles.hint}>用户需要填写以下信息</div>
               <div className={pages.row}>
-                <span>事故地点*</span>
+                <span id={addressLabel}>事故地点*</span>
                 {editable ? (
                   <input
                     className={styles.input}
                     type="email"
                     placeholder="请输入事故地点"
                     defaultValue={controller.address.value}
-                    aria-label="事故地点"
+                    aria-labelledby={addressLabel}
                     onChange={(event) => controller.onAddressChange(event.target.value)}
                   />
                 ) : (

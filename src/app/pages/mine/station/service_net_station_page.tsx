@@ -28,7 +28,7 @@ function OutletRow({
         <button
           type="button"
           className={`${styles.icon} ${styles.nav}`}
-          aria-label="navigate"
+          aria-label={strings.a11y_navigate}
           onClick={() => void controller.toMapNav(outlet.lat ?? null, outlet.lng ?? null)}
         >
           <SendOutline />
@@ -36,7 +36,7 @@ function OutletRow({
         <button
           type="button"
           className={styles.icon}
-          aria-label="call"
+          aria-label={strings.a11y_call}
           onClick={() => void controller.toPhone(outlet.mobile ?? '')}
         >
           <PhoneFill />

@@ -50,7 +50,7 @@ export const RTKServicePage = observer(function RTKServicePage() {
           <button
             type="button"
             className={styles.scan}
-            aria-label="scan"
+            aria-label={strings.a11y_scan}
             onClick={() => void controller.gotoScanner()}
           >
             <ScanningOutline />

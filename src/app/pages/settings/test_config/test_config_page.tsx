@@ -5,6 +5,7 @@ import { appConfig } from '@/utils/app_config';
 import { ENV } from '@/utils/app_constants';
 import { TestConfigController } from './test_config_controller';
 import styles from './test_config_page.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 function hostsOf(env: ENV.TEST | ENV.PROD): { service: string; farm: string } {
   const { serviceHosts, farmHosts } = appConfig();
@@ -58,7 +59,7 @@ export const TestConfigPage = observer(function TestConfigPage() {
         <input
           className={styles.field}
           value={controller.editing.value}
-          aria-label="proxy"
+          aria-label={strings.a11y_proxy}
           onChange={(event) => {
             controller.editing.value = event.target.value;
           }}

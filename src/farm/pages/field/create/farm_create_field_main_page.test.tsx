@@ -36,14 +36,14 @@ const tap = (name: string) => fireEvent.click(within(bar()).getByRole('button', 
 function placeAt(editor: FarmCreateFieldController, points: [number, number][]): void {
   for (const [north, east] of points) {
     act(() => editor.refrenshCenterPoint(offset(30, 120, north, east)));
-    tap('add');
+    tap('Add');
   }
 }
 
 describe('the field drawing editor screen', () => {
   it('leaves at once with false while nothing is drawn, and asks for a boundary before saving', async () => {
     const { closed } = await openEditor();
-    fireEvent.click(editorPage().getByRole('button', { name: 'next' }));
+    fireEvent.click(editorPage().getByRole('button', { name: 'Next' }));
     expect(await screen.findByRole('status', {}, { timeout: 5_000 })).toHaveProperty(
       'textContent',
       strings.fram_create_field_tip1,
@@ -62,7 +62,7 @@ describe('the field drawing editor screen', () => {
     tap(strings.shut_marker);
     fireEvent.click(editorPage().getByRole('button', { name: 'Return' }));
     expect(Get.isDialogOpen).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'close dialog' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
     expect(Get.isDialogOpen).toBe(false);
     expect(Get.navigator.topPage?.name).toBe(farmCreateFieldRoute.name);
     fireEvent.click(editorPage().getByRole('button', { name: 'Return' }));
@@ -124,7 +124,7 @@ describe('the field drawing editor screen', () => {
       [0, 50],
       [50, 50],
     ]);
-    fireEvent.click(editorPage().getByRole('button', { name: 'element list' }));
+    fireEvent.click(editorPage().getByRole('button', { name: 'List' }));
     const question = await screen.findByText(`${strings.check_field_no_save}？`);
     fireEvent.click(within(question.closest('[role="dialog"]') as HTMLElement).getByText(answer));
     const sheet = await screen.findByTestId('field-item-list');
@@ -143,12 +143,12 @@ describe('the field drawing editor screen', () => {
       [50, 50],
     ]);
     tap(strings.shut_marker);
-    fireEvent.click(editorPage().getByRole('button', { name: 'element list' }));
+    fireEvent.click(editorPage().getByRole('button', { name: 'List' }));
     fireEvent.click(await screen.findByTestId('field-item-row'));
     const card = await screen.findByTestId('field-item-card');
     expect(within(card).getByTestId('card-name').textContent).toBe('boundary_APP');
-    expect(within(card).queryByRole('button', { name: 'rename element' })).toBeNull();
-    fireEvent.click(within(card).getByRole('button', { name: 'delete element' }));
+    expect(within(card).queryByRole('button', { name: 'Rename' })).toBeNull();
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete' }));
     expect(editor.boundaryPolygons.value).toEqual([]);
     expect(screen.queryByTestId('field-item-card')).toBeNull();
   });

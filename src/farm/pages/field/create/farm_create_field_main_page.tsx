@@ -102,7 +102,7 @@ export const FarmCreateFieldPage = observer(function FarmCreateFieldPage() {
           <button
             type="button"
             className={styles.action}
-            aria-label={existing ? 'save field' : 'next'}
+            aria-label={existing ? strings.save : strings.next}
             onClick={() => void main.saveFromEditor()}
           >
             <img src={existing ? saveIcon : nextIcon} alt="" />

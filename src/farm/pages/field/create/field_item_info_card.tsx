@@ -1,5 +1,6 @@
 import { DeleteOutline, DownlandOutline, EditSOutline } from 'antd-mobile-icons';
 import styles from './field_item_info_card.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export interface FieldItemInfoCardProps {
   name: string;
@@ -27,17 +28,22 @@ export function FieldItemInfoCard(props: FieldItemInfoCardProps) {
         <span className={styles.source}>{props.source}</span>
       </div>
       <div className={styles.actions}>
-        <button type="button" className={styles.action} aria-label="delete element" onClick={props.onDelete}>
+        <button type="button" className={styles.action} aria-label={strings.delete} onClick={props.onDelete}>
           <DeleteOutline fontSize={26} color="#333333" />
         </button>
-        <button type="button" className={styles.action} aria-label="export element" onClick={props.onExport}>
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={strings.a11y_export}
+          onClick={props.onExport}
+        >
           <DownlandOutline fontSize={26} color="#333333" />
         </button>
         {props.onRename && (
           <button
             type="button"
             className={styles.action}
-            aria-label="rename element"
+            aria-label={strings.a11y_rename}
             onClick={props.onRename}
           >
             <EditSOutline fontSize={26} color="#333333" />

@@ -25,7 +25,7 @@ export const CreateFieldItemListPage = observer(function CreateFieldItemListPage
         <button
           type="button"
           className={`${reach} ${styles.close}`}
-          aria-label="close"
+          aria-label={strings.a11y_close}
           onClick={() => onChosen(undefined)}
         >
           <CloseOutline />

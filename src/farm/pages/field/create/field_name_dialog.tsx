@@ -15,11 +15,11 @@ export interface FieldNameDialogProps {
 function Buttons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
   return (
     <div className={styles.buttons}>
-      <button type="button" className={styles.button} aria-label="cancel" onClick={onCancel}>
+      <button type="button" className={styles.button} aria-label={strings.cancel} onClick={onCancel}>
         <CloseOutline color="#999999" fontSize={22} />
       </button>
       <div className={styles.divider} />
-      <button type="button" className={styles.button} aria-label="confirm" onClick={onConfirm}>
+      <button type="button" className={styles.button} aria-label={strings.sure} onClick={onConfirm}>
         <CheckOutline color={AppTheme.light.primaryColor} fontSize={22} />
       </button>
     </div>
@@ -41,7 +41,7 @@ export function FieldNameDialog({ initialName, onCancel, onConfirm }: FieldNameD
         <input
           className={styles.field}
           value={text}
-          aria-label="name"
+          aria-label={strings.farm_name}
           onChange={(e) => setText(e.target.value)}
         />
         <div className={styles.spacer} />
@@ -74,12 +74,12 @@ export function FieldMarkerPointNameDialog(props: FieldMarkerPointNameDialogProp
         <input
           className={styles.field}
           value={text}
-          aria-label="name"
+          aria-label={strings.farm_name}
           onChange={(e) => setText(e.target.value)}
         />
         <select
           className={styles.field}
-          aria-label="point type"
+          aria-label={strings.type}
           value={type}
           onChange={(e) => setType(e.target.value as PointType)}
         >

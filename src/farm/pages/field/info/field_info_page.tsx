@@ -31,7 +31,7 @@ export const FarmFieldInfoPage = observer(function FarmFieldInfoPage() {
           <button
             type="button"
             className={styles.action}
-            aria-label="save field"
+            aria-label={strings.save}
             onClick={() => void main.saveCurrentFieldInfo()}
           >
             <img src={saveIcon} alt="" />
@@ -55,7 +55,7 @@ export const FarmFieldInfoPage = observer(function FarmFieldInfoPage() {
         <button
           type="button"
           className={styles.edit}
-          aria-label="edit drawing"
+          aria-label={strings.fram_list_item_edit}
           onClick={() => void main.toEditPage()}
         >
           <EditSOutline fontSize={18} color="#333333" />

@@ -35,7 +35,7 @@ describe('farm main page', () => {
     expect([layer('farm-home-page').hidden, layer('farm-mine-tab').hidden]).toEqual([false, true]);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'My' })));
     expect([layer('farm-home-page').hidden, layer('farm-mine-tab').hidden]).toEqual([true, false]);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'add' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Add' })));
     expect(layer('farm-mine-tab').hidden).toBe(false);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Home' })));
     expect(layer('farm-home-page').hidden).toBe(false);

@@ -8,6 +8,7 @@ import { GlobalState } from '@/farm/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { getUsed } from '@/utils/status_convert';
+import { untitledTileName } from './home_page_data';
 import { HomePageController } from './home_page_controller';
 import { openMenuCode } from './menu_code_jump';
 import { HomeExecutTaskPage } from './widgets/home_execut_task_page';
@@ -91,6 +92,7 @@ const CommonUse = observer(function CommonUse({ controller }: { controller: Home
                       key={`${entry.code ?? ''}-${i}`}
                       type="button"
                       className={styles.cell}
+                      aria-label={untitledTileName(entry.code)}
                       onClick={() => openMenuCode(entry.code)}
                     >
                       <span className={styles.cellIcon}>

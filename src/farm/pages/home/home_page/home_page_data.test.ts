@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { UserMenuResponse } from '@/farm/data/farm_api/models/menu/user_menu_response';
-import { commonUseEntries, commonUseHeightOf, commonUsePagesOf, mergeYears } from './home_page_data';
+import {
+  commonUseEntries,
+  commonUseHeightOf,
+  commonUsePagesOf,
+  untitledTileName,
+  mergeYears,
+} from './home_page_data';
 
 describe('year list', () => {
   it.each([
@@ -72,5 +78,17 @@ describe('common-use entries', () => {
     ['a tall screen: rows of at most 120', 5, 2000, 240],
   ])('height with %s', (_, count, screen, height) => {
     expect(commonUseHeightOf(count, screen)).toBeCloseTo(height, 6);
+  });
+});
+
+describe('common-use tile names', () => {
+  it.each([
+    ['a titled tile is named by its title alone', 'APP_MAP', undefined],
+    ['the task group, which shows no title', 'APP_TASK', 'Task'],
+    ['the task list', 'APP_TASK_LIST', 'Task'],
+    ['an unknown code reads the code', 'APP_SOMETHING', 'APP_SOMETHING'],
+    ['no code reads nothing', null, undefined],
+  ])('%s', (_, code, name) => {
+    expect(untitledTileName(code)).toBe(name);
   });
 });

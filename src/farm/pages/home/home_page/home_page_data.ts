@@ -1,7 +1,9 @@
 /** The farm home's rules for its years and its common-use block, apart from the controller that runs them. */
 import type { App } from '@/farm/data/farm_api/models/menu/user_menu_response';
 import { isSelected } from '@/farm/data/farm_api/models/menu/user_menu_response';
+import { strings } from '@/gen_l10n/strings';
 import type { CommonTitle2VO } from '@/utils/common_title2_vo';
+import { getUsed } from '@/utils/status_convert';
 
 /** Entries per page of the common-use carousel: two rows of four. */
 export const COMMON_USE_PAGE_SIZE = 8;
@@ -58,4 +60,14 @@ export function commonUseHeightOf(count: number, screenHeight: number): number {
   const rows = count > 4 ? 2 : 1;
   const rowHeight = clamp(0.12 * screenHeight, 80, 120);
   return clamp(rows * rowHeight, 0, 0.4 * screenHeight);
+}
+
+/**
+ * The name a common-use tile needs besides what it shows: none when it shows its title; for a code the
+ * titles leave out (the task group shows an empty tile) what it stands for, or else the code itself.
+ */
+export function untitledTileName(code: string | null | undefined): string | undefined {
+  if (getUsed(code).title !== '') return undefined;
+  if (code?.startsWith('APP_TASK')) return strings.task;
+  return code ?? undefined;
 }

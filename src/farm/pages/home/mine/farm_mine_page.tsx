@@ -140,7 +140,7 @@ const TitleBar = observer(function TitleBar({ controller }: { controller: FarmMi
       <button
         type="button"
         className={`${reach} ${styles.action}`}
-        aria-label="scan"
+        aria-label={strings.a11y_scan}
         data-testid="mine-scan"
         onClick={() => void controller.gotoScanner()}
       >

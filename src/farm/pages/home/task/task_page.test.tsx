@@ -41,7 +41,7 @@ describe('the task list page', () => {
     [thisYear + 1, true],
   ])('farm year %i: add button shown %s', async (year, shown) => {
     await renderTaskPage(year);
-    expect(screen.queryByRole('button', { name: 'add task' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Add' }) !== null).toBe(shown);
   });
 
   it('shows the counts beside the labels, bare below 1 or without counts', async () => {
@@ -96,7 +96,7 @@ describe('the filter sheet', () => {
     setOverlayNavigator(host.navigator);
     const sheet = () => {
       act(() =>
-        fireEvent.click(within(screen.getByTestId('task-my-list')).getByRole('button', { name: 'filter' })),
+        fireEvent.click(within(screen.getByTestId('task-my-list')).getByRole('button', { name: 'Filter' })),
       );
       return render(<host.Outlet />);
     };
@@ -104,7 +104,7 @@ describe('the filter sheet', () => {
     act(() => fireEvent.click(within(shown.container).getByRole('button', { name: 'Senior' })));
     expect(within(shown.container).getByRole('button', { name: 'Senior' }).dataset.chosen).toBe('true');
     journal.clear();
-    act(() => fireEvent.click(within(shown.container).getByRole('button', { name: 'close filter' })));
+    act(() => fireEvent.click(within(shown.container).getByRole('button', { name: 'Close' })));
     expect([host.stack.length, listQueries().length, countQueries().length]).toEqual([0, 0, 0]);
     shown.unmount();
     await act(() => controller.taskMyHelper.onRefresh());
@@ -113,7 +113,7 @@ describe('the filter sheet', () => {
     shown = sheet();
     expect(within(shown.container).getByRole('button', { name: 'Senior' }).dataset.chosen).toBe('true');
     journal.clear();
-    act(() => fireEvent.click(within(shown.container).getByRole('button', { name: 'reset' })));
+    act(() => fireEvent.click(within(shown.container).getByRole('button', { name: 'Reset' })));
     await settled(controller.taskMyHelper);
     await vi.waitFor(() => expect(countQueries()).toHaveLength(1));
     expect(new URLSearchParams(listQueries()[0]).get('taskType')).toBe('');

@@ -47,7 +47,7 @@ export const TaskPage = observer(function TaskPage() {
           <ThemeButton
             text=""
             useChild
-            child={<AddOutline color="#FFFFFF" aria-label="add task" />}
+            child={<AddOutline color="#FFFFFF" aria-label={strings.a11y_add} />}
             height={44}
             fontSize={22}
             onPressed={() => void showTaskSelectBottomSheet()}

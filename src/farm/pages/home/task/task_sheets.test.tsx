@@ -95,7 +95,7 @@ describe("the task list's sheet", () => {
     ]);
     cleanup();
     open(showTaskSelectBottomSheet);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect([host.stack.length, host.opened.length]).toEqual([0, 1]);
   });
 });

@@ -28,7 +28,7 @@ export const FarmScanIdPage = observer(function FarmScanIdPage() {
         <button
           type="button"
           className={styles.icon}
-          aria-label="scan"
+          aria-label={strings.a11y_scan}
           onClick={() => void controller.gotoScanner()}
         >
           <ScanningOutline />

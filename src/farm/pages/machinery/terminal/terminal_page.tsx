@@ -20,7 +20,7 @@ export const TerminalPage = observer(function TerminalPage() {
           <button
             type="button"
             className={styles.info}
-            aria-label="information"
+            aria-label={strings.info}
             onClick={() => void controller.showDesDialog()}
           >
             <InformationCircleOutline />

@@ -23,7 +23,7 @@ export function FieldListButton({ controller }: { controller: FarmMapMainControl
     <button
       type="button"
       className={`${reach} ${styles.listButton}`}
-      aria-label="field list"
+      aria-label={strings.list}
       onClick={() => void controller.showFieldListPage()}
     >
       <UnorderedListOutline fontSize={23} color="#333333" />

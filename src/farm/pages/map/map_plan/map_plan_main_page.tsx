@@ -123,7 +123,7 @@ export const FarmMapPlanMainPage = observer(function FarmMapPlanMainPage() {
             <button
               type="button"
               className={styles.back}
-              aria-label="back"
+              aria-label={strings.back}
               onClick={() => overlayNavigator().back()}
             >
               <LeftOutline color="#FFFFFF" />
@@ -140,7 +140,7 @@ export const FarmMapPlanMainPage = observer(function FarmMapPlanMainPage() {
       <button
         type="button"
         className={shown ? styles.toggle : `${styles.toggle} ${styles.toggleDim}`}
-        aria-label="toggle details"
+        aria-label={strings.a11y_details}
         onClick={() => controller.setShowInfo(!shown)}
       >
         <MinusOutline fontSize={24} />

@@ -74,12 +74,12 @@ describe('the chemical editor page', () => {
     fireEvent.click(rowValue(page, 'Name*'));
     const dialog = await screen.findByRole('dialog', { name: 'Name*' });
     fireEvent.change(within(dialog).getByLabelText('Name*'), { target: { value: ' Glufosinate ' } });
-    await act(async () => fireEvent.click(within(dialog).getByLabelText('confirm')));
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' })));
     expect(valueOf(page, 'Name*')).toBe(' Glufosinate ');
     fireEvent.click(rowValue(page, 'Manufacturer'));
     const other = await screen.findByRole('dialog', { name: 'Manufacturer' });
     fireEvent.change(within(other).getByLabelText('Manufacturer'), { target: { value: 'X' } });
-    await act(async () => fireEvent.click(within(other).getByLabelText('cancel')));
+    await act(async () => fireEvent.click(within(other).getByLabelText('Cancel')));
     expect(valueOf(page, 'Manufacturer')).toBe('');
   });
 
@@ -90,12 +90,12 @@ describe('the chemical editor page', () => {
     const field = within(dialog).getByLabelText('Maximum rate*') as HTMLInputElement;
     expect(field.value).toBe('0.00');
     fireEvent.change(field, { target: { value: '12.5' } });
-    await act(async () => fireEvent.click(within(dialog).getByLabelText('confirm')));
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' })));
     expect(valueOf(page, 'Maximum rate*')).toBe('12.50ml/ha');
     fireEvent.click(rowValue(page, 'Maximum rate*'));
     const again = await screen.findByRole('dialog', { name: 'Maximum rate*' });
     fireEvent.change(within(again).getByLabelText('Maximum rate*'), { target: { value: '' } });
-    await act(async () => fireEvent.click(within(again).getByLabelText('confirm')));
+    await act(async () => fireEvent.click(within(again).getByRole('button', { name: 'Confirm' })));
     expect(controller.model.value.maxRate.firstValue).toBe(0);
   });
 
@@ -112,7 +112,7 @@ describe('the chemical editor page', () => {
     );
     const { page } = await renderEditor(2001);
     expect(page.dataset.load).toBe('loading');
-    fireEvent.click(within(page).getByLabelText('save'));
+    fireEvent.click(within(page).getByLabelText('Save'));
     fireEvent.click(rowValue(page, 'Name*'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -64,10 +64,10 @@ describe('the input list page', () => {
     await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(2));
     const [retired, nameless] = within(page).getAllByTestId('material-item');
     expect(retired.textContent).toContain('¥1,234.50');
-    expect(within(retired).getByLabelText('retired')).toBeTruthy();
+    expect(within(retired).getByLabelText('Retired')).toBeTruthy();
     expect(nameless.textContent).toContain('N/A');
-    expect(within(nameless).queryByLabelText('retired')).toBeNull();
-    await act(async () => fireEvent.click(within(retired).getByLabelText('input menu')));
+    expect(within(nameless).queryByLabelText('Retired')).toBeNull();
+    await act(async () => fireEvent.click(within(retired).getByLabelText('More')));
     expect(await screen.findByText('Unretire')).toBeTruthy();
   });
 
@@ -81,7 +81,7 @@ describe('the input list page', () => {
     const page = await renderList();
     await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(2));
     const [first] = within(page).getAllByTestId('material-item');
-    await act(async () => fireEvent.click(within(first).getByLabelText('input menu')));
+    await act(async () => fireEvent.click(within(first).getByLabelText('More')));
     await act(async () => fireEvent.click(await screen.findByText('Retire')));
     const dialog = await screen.findByRole('dialog', { name: 'Materials retired' });
     expect(within(dialog).getByText('Are you sure you want to retire the selected materials?')).toBeTruthy();

@@ -109,7 +109,7 @@ export const MaterialChemicalListPage = observer(function MaterialChemicalListPa
         <button
           type="button"
           className={styles.filterButton}
-          aria-label="filter"
+          aria-label={strings.filter}
           onClick={() => void showMaterialFilterSheet(controller)}
         >
           <FilterOutline />

@@ -39,7 +39,7 @@ afterEach(() => {
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
-const confirm = () => act(() => fireEvent.click(screen.getByLabelText('confirm')));
+const confirm = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
 const perBag = (unit: AgriUnit) => `${unit.getLocalizedLabel()}/${AgriUnit.piece.getLocalizedLabel()}`;
 const pick = (label: string, entry: string) => {
   fireEvent.click(screen.getByLabelText(label));

@@ -4,6 +4,7 @@ import { primaryColour } from '@/app/widgets/app_dialog';
 import { DialogCloseIcon, DialogSaveIcon } from '@/app/widgets/dialog_icons';
 import type { AgriUnit } from '@/utils/unit/agri_unit';
 import styles from './material_dialog_frame.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export interface MaterialDialogFrameProps {
   title: string;
@@ -32,11 +33,11 @@ export function MaterialDialogFrame({ title, children, onConfirm, onCancel }: Ma
         <div className={styles.body}>{children}</div>
         <div className={styles.divider} />
         <div className={styles.buttons}>
-          <button type="button" className={styles.button} onClick={onCancel} aria-label="cancel">
+          <button type="button" className={styles.button} onClick={onCancel} aria-label={strings.cancel}>
             <DialogCloseIcon />
           </button>
           <div className={styles.buttonDivider} />
-          <button type="button" className={styles.button} onClick={onConfirm} aria-label="confirm">
+          <button type="button" className={styles.button} onClick={onConfirm} aria-label={strings.sure}>
             <DialogSaveIcon color={primaryColour} />
           </button>
         </div>

@@ -38,7 +38,7 @@ afterEach(() => {
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
-const confirm = () => fireEvent.click(screen.getByLabelText('confirm'));
+const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
 const unitText = () => screen.getByLabelText('unit').textContent;
 
 describe('the choices when a dialog opens', () => {
@@ -130,7 +130,7 @@ describe('recommended dose dialogs', () => {
     });
     expect(host.stack[0]?.options.barrierDismissible).toBe(false);
     type('dose', '9');
-    fireEvent.click(screen.getByLabelText('cancel'));
+    fireEvent.click(screen.getByLabelText('Cancel'));
     expect([onConfirm.mock.calls.length, host.stack.length]).toEqual([0, 0]);
   });
 
@@ -145,7 +145,7 @@ describe('recommended dose dialogs', () => {
       });
     });
     expect(unitText()).toBe('kg(N)/ac');
-    fireEvent.click(screen.getByLabelText('cancel'));
+    fireEvent.click(screen.getByLabelText('Cancel'));
     const price = new SeedUnitPrice(U.piece);
     act(() => {
       void showSeedRecommendDosageDialog({

@@ -36,7 +36,7 @@ export function showCropSelectDialog(
     <div className={styles.sheet} data-testid="crop-sheet">
       <div className={styles.sheetHeader}>
         <span>{strings.crop_name}</span>
-        <button type="button" aria-label="add crop" onClick={() => void add()}>
+        <button type="button" aria-label={strings.add_crop} onClick={() => void add()}>
           <AddOutline fontSize={20} />
         </button>
       </div>

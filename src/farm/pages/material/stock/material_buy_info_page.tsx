@@ -51,7 +51,7 @@ const Menu = observer(function Menu({ c }: { c: MaterialBuyInfoController }) {
       ]}
       onAction={(action) => void (action.key === 'save' ? c.updateMaterial() : showDeletePurchaseDialog(c))}
     >
-      <button type="button" className={styles.iconButton} aria-label="menu">
+      <button type="button" className={styles.iconButton} aria-label={strings.more}>
         <MoreOutline />
       </button>
     </Popover.Menu>

@@ -109,7 +109,7 @@ const InOutItem = observer(function InOutItem({
         {
           key: 'delete',
           color: '#FE4A49',
-          text: <DeleteOutline color="#FFFFFF" aria-label="delete purchase" />,
+          text: <DeleteOutline color="#FFFFFF" aria-label={strings.delete} />,
           onClick: () => void showDeleteStockDialog(c, row.id ?? -1),
         },
       ]}
@@ -139,7 +139,7 @@ export const MaterialCommonInputListPage = observer(function MaterialCommonInput
               <button
                 type="button"
                 className={`${reach} ${styles.iconButton}`}
-                aria-label="input information"
+                aria-label={strings.info}
                 onClick={() => void c.toEditor()}
               >
                 <InformationCircleOutline />
@@ -148,7 +148,7 @@ export const MaterialCommonInputListPage = observer(function MaterialCommonInput
             <button
               type="button"
               className={`${reach} ${styles.iconButton}`}
-              aria-label="filter"
+              aria-label={strings.filter}
               onClick={() => void showStockFilterSheet(c)}
             >
               <FilterOutline />
@@ -172,7 +172,7 @@ export const MaterialCommonInputListPage = observer(function MaterialCommonInput
           <SureButton
             radius={25}
             onPressed={() => void c.toNewPurchase()}
-            child={<AddOutline color="#FFFFFF" fontSize={24} aria-label="new purchase" />}
+            child={<AddOutline color="#FFFFFF" fontSize={24} aria-label={strings.a11y_add} />}
           />
         </div>
       )}

@@ -21,14 +21,14 @@ async function renderStock(args: StockRecordsArguments) {
 }
 
 const controls = (page: HTMLElement) =>
-  ['input information', 'filter', 'new purchase'].filter((label) => within(page).queryByLabelText(label));
+  ['Information', 'Filter', 'Add'].filter((label) => within(page).queryByLabelText(label));
 
 describe('the stock page', () => {
   it('of a chemical offers its editor, the filter and a new purchase; only purchases can be swiped', async () => {
     const page = await renderStock({ kind: 'CHEMICAL', id: 2001, name: 'Glyphosate 41%' });
     expect(within(page).getByText('management')).toBeTruthy();
     await vi.waitFor(() => expect(within(page).getAllByTestId('stock-use')).toHaveLength(1));
-    expect(controls(page)).toEqual(['input information', 'filter', 'new purchase']);
+    expect(controls(page)).toEqual(['Information', 'Filter', 'Add']);
     expect(within(page).getByTestId('stock-surplus').textContent).toBe('Surplus:39.60L,¥950.40');
     expect(within(page).getByTestId('stock-use').closest('.adm-swipe-action')).toBeNull();
     expect(within(page).getByTestId('stock-purchase').closest('.adm-swipe-action')).not.toBeNull();
@@ -39,7 +39,7 @@ describe('the stock page', () => {
     const page = await renderStock({ kind: 'WATER' });
     await vi.waitFor(() => expect(Get.find(MaterialCommonInputListController).materialId.value).toBe(2006));
     expect(within(page).getAllByText('Water').length).toBeGreaterThanOrEqual(2);
-    expect(controls(page)).toEqual(['filter']);
+    expect(controls(page)).toEqual(['Filter']);
   });
 });
 
@@ -58,7 +58,7 @@ describe('the purchase page', () => {
     const page = await screen.findByTestId('purchase-page');
     expect(within(page).getByText('Glyphosate 41%(Purchase)')).toBeTruthy();
     expect(within(page).getAllByTestId('purchase-row')).toHaveLength(10);
-    expect([!!within(page).queryByLabelText('menu'), !!within(page).queryByLabelText('save')]).toEqual([
+    expect([!!within(page).queryByLabelText('More'), !!within(page).queryByLabelText('Save')]).toEqual([
       menu,
       !menu,
     ]);

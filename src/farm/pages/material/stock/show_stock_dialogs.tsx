@@ -57,7 +57,7 @@ const FilterBody = observer(function FilterBody({ c }: { c: MaterialCommonInputL
         {chip(strings.material_buy, 'IN')}
       </div>
       <div className={styles.filterHeading}>{strings.time}</div>
-      <button type="button" className={styles.period} aria-label="period" onClick={() => void pickPeriod(c)}>
+      <button type="button" className={styles.period} onClick={() => void pickPeriod(c)}>
         <span className={styles.periodBox}>{c.startTime.value}</span>
         <span>~</span>
         <span className={styles.periodBox}>{c.endTime.value}</span>

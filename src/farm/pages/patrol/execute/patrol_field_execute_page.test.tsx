@@ -42,7 +42,7 @@ describe('the execution screen', () => {
     ['a quick patrol', 'REGISTER', [strings.fram_create_field_save, strings.task_info]],
   ])('offers save and the second entry for %s', async (_name, taskType, entries) => {
     await renderPatrol(taskType);
-    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
     await vi.waitFor(() => expect(menuTexts()).toEqual(entries));
   });
 
@@ -50,7 +50,7 @@ describe('the execution screen', () => {
     const c = await renderPatrol('STANDARD');
     const open = vi.spyOn(c, 'onPatrolItemClick').mockResolvedValue(undefined);
     const tile = screen.getByTestId('patrol-item-weeds');
-    fireEvent.click(tile.querySelector('button[aria-label="add badge"]')!);
+    fireEvent.click(tile.querySelector('button[aria-label="Add"]')!);
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(tile);
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ type: 'weeds' }));

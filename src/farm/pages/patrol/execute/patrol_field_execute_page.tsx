@@ -93,7 +93,7 @@ export const PatrolFieldExecutePage = observer(function PatrolFieldExecutePage()
             }))}
             onAction={(action) => runMenu(c, action.key as MenuEntry)}
           >
-            <button type="button" className={styles.iconButton} aria-label="menu">
+            <button type="button" className={styles.iconButton} aria-label={strings.more}>
               <MoreOutline />
             </button>
           </Popover.Menu>,

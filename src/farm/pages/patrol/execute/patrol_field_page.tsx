@@ -33,7 +33,7 @@ function Tile({ item, onOpen }: { item: PatrolCommon; onOpen: () => void }) {
         <button
           type="button"
           className={styles.tileBadge}
-          aria-label="add badge"
+          aria-label={strings.a11y_add}
           onClick={(event) => event.stopPropagation()}
         >
           <img src={addBadge} alt="" />

@@ -91,7 +91,7 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: CreateMarkerPointCon
         <button
           type="button"
           className={styles.cardButton}
-          aria-label="delete marker"
+          aria-label={strings.delete}
           onClick={() => void remove()}
         >
           <DeleteOutline fontSize={20} color="#F44336" />
@@ -99,7 +99,7 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: CreateMarkerPointCon
         <button
           type="button"
           className={styles.cardButton}
-          aria-label="save marker"
+          aria-label={strings.save}
           onClick={() => void c.commitFromCard()}
         >
           <CheckOutline fontSize={22} color="#F18D22" />
@@ -197,7 +197,7 @@ export const CreateMarkerPointPage = observer(function CreateMarkerPointPage(pro
         <button
           type="button"
           className={styles.bar}
-          aria-label="new marker"
+          aria-label={strings.a11y_add}
           onClick={() => c.switchStatus('CREATEING')}
         >
           <AddOutline fontSize={40} color="#000000" />
@@ -208,7 +208,7 @@ export const CreateMarkerPointPage = observer(function CreateMarkerPointPage(pro
           <button
             type="button"
             className={styles.addMarker}
-            aria-label="place marker"
+            aria-label={strings.farm_tag_pointer}
             onClick={() => c.addMarker(c.mapCenter)}
           >
             <img src={otherPicture} width={40} height={40} alt="" />
@@ -224,7 +224,7 @@ export const CreateMarkerPointPage = observer(function CreateMarkerPointPage(pro
               c.showImage();
             }}
           >
-            <button type="button" className={styles.menu} aria-label="marker menu">
+            <button type="button" className={styles.menu} aria-label={strings.more}>
               <MoreOutline fontSize={24} />
             </button>
           </Popover.Menu>

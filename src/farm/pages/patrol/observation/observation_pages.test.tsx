@@ -21,7 +21,7 @@ describe('the observation list page', () => {
     showRoot();
     const page = await screen.findByTestId('observation-list-page', {}, { timeout: 15_000 });
     await waitFor(() => expect(within(page).getByTestId('observation-list').dataset.state).toBe('NO_DATA'));
-    expect((within(page).getByRole('button', { name: 'delete' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((within(page).getByRole('button', { name: 'Delete' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
   it('shows each row’s level, empty for none of the five; a tick enables delete', async () => {
@@ -39,8 +39,8 @@ describe('the observation list page', () => {
         .getAllByTestId('observation-row')
         .map((row) => row.textContent),
     ).toEqual(['DockVery High', 'Thistle', 'Sorrel']);
-    fireEvent.click(within(page).getByRole('checkbox', { name: 'tick Thistle' }));
-    expect((within(page).getByRole('button', { name: 'delete' }) as HTMLButtonElement).disabled).toBe(false);
+    fireEvent.click(within(page).getByRole('checkbox', { name: 'Thistle' }));
+    expect((within(page).getByRole('button', { name: 'Delete' }) as HTMLButtonElement).disabled).toBe(false);
   });
 });
 
@@ -61,7 +61,7 @@ describe('the placeholder pages', () => {
     fireEvent.click(within(rows[0]).getByRole('checkbox'));
     expect((within(rows[0]).getByRole('checkbox') as HTMLInputElement).checked).toBe(false);
     expect(routeNames().at(-1)).toBe(list);
-    expect(within(page).getByRole('button', { name: 'save' }).hasAttribute('disabled')).toBe(true);
+    expect(within(page).getByRole('button', { name: 'Save' }).hasAttribute('disabled')).toBe(true);
     fireEvent.click(rows[5]);
     const shown = await screen.findByTestId('placeholder-detail-page', {}, { timeout: 15_000 });
     expect(routeNames().at(-1)).toBe(detail);

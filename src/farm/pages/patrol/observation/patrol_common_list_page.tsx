@@ -12,6 +12,7 @@ import { Get, useFind, useReady } from '@/platform/get';
 import { PatrolCommonListController } from './patrol_common_list_controller';
 import { confirmDelete } from './show_observation_dialogs';
 import styles from './patrol_common_list_page.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 const Row = observer(function Row({
   controller,
@@ -29,7 +30,7 @@ const Row = observer(function Row({
           <span className={styles.check} onClick={(event) => event.stopPropagation()}>
             <Checkbox
               checked={ticked}
-              aria-label={`tick ${item.name ?? ''}`}
+              aria-label={item.name ?? ''}
               onChange={() => controller.toggleSelection(id)}
             />
           </span>
@@ -57,7 +58,7 @@ export const PatrolCommonListPage = observer(function PatrolCommonListPage() {
             key="delete"
             type="button"
             className={styles.delete}
-            aria-label="delete"
+            aria-label={strings.delete}
             disabled={!canDelete}
             onClick={() =>
               void confirmDelete().then((yes) => (yes ? controller.deleteFieldSurveyCommon() : undefined))

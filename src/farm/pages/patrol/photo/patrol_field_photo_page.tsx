@@ -4,6 +4,7 @@ import { AddOutline, PictureWrongOutline } from 'antd-mobile-icons';
 import { useTabController } from '../use_tab_controller';
 import { PatrolFieldPhotoController } from './patrol_field_photo_controller';
 import styles from './patrol_field_photo_page.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export interface PatrolFieldPhotoPageProps {
   /** The patrol task; -1 for a task not stored yet. */
@@ -40,7 +41,7 @@ export const PatrolFieldPhotoPage = observer(function PatrolFieldPhotoPage({
         <button
           type="button"
           className={styles.cell}
-          aria-label="add photo"
+          aria-label={strings.a11y_add}
           data-testid="patrol-photo-add"
           onClick={() => void controller.onPhotoClick()}
         >

@@ -103,7 +103,7 @@ describe('the report of a patrol with everything recorded', () => {
 
   it('opens the photo viewer at the tapped photo, for looking only', async () => {
     await openReport({ taskId: SEEDED_PATROL_TASK });
-    fireEvent.click(screen.getByRole('button', { name: 'photo 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Photo 2' }));
     const top = Get.navigator.stack.at(-1);
     expect(top?.name).toBe('/farm_photo_view_page');
     expect(top?.parameters).toEqual({ photoViewInitialPage: '1', photoSourceRoute: '' });
@@ -184,7 +184,7 @@ describe('failures and the menu', () => {
 describe('deleting a quick patrol', () => {
   async function askToDelete(taskId: number) {
     await openReport({ taskId, taskType: 'REGISTER' });
-    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
     fireEvent.click(await screen.findByText('Delete'));
     return screen.findByRole('dialog', { name: 'Delete Scouting Task' });
   }

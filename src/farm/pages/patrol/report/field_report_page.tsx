@@ -29,7 +29,7 @@ const Header = observer(function Header({ controller }: { controller: FieldRepor
   return (
     <header className={styles.header}>
       <div className={styles.bar}>
-        <button type="button" className={styles.icon} aria-label="back" onClick={() => Get.back()}>
+        <button type="button" className={styles.icon} aria-label={strings.back} onClick={() => Get.back()}>
           <LeftOutline />
         </button>
         <Popover.Menu
@@ -43,7 +43,7 @@ const Header = observer(function Header({ controller }: { controller: FieldRepor
             void controller.onMenu(action.key as ReportMenuEntry, () => showDeletePatrolDialog(controller))
           }
         >
-          <button type="button" className={styles.icon} aria-label="menu">
+          <button type="button" className={styles.icon} aria-label={strings.more}>
             <MoreOutline />
           </button>
         </Popover.Menu>

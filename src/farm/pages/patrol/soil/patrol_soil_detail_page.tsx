@@ -72,7 +72,7 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: PatrolSoilDetailCont
           <input
             className={styles.cardField}
             defaultValue={c.editedMarkerName}
-            aria-label="point name"
+            aria-label={strings.farm_name}
             onChange={(event) => c.changMarkerName(event.target.value)}
           />
         </label>
@@ -81,7 +81,7 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: PatrolSoilDetailCont
           <input
             className={styles.cardField}
             defaultValue={c.editedMarkerDescription}
-            aria-label="point description"
+            aria-label={strings.fram_create_describe}
             onChange={(event) => c.changMarkerDescription(event.target.value)}
           />
         </label>
@@ -95,13 +95,13 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: PatrolSoilDetailCont
         </label>
       </div>
       <div className={styles.cardActions}>
-        <button type="button" className={styles.cardButton} aria-label="point">
+        <button type="button" className={styles.cardButton} aria-label={strings.farm_tag_pointer}>
           <img src={pointPicture} alt="" width={25} height={25} />
         </button>
         <button
           type="button"
           className={styles.cardButton}
-          aria-label="save point"
+          aria-label={strings.save}
           onClick={() => c.saveMarker()}
         >
           <CheckOutline fontSize={24} color="#000000" />
@@ -152,7 +152,7 @@ const SoilMap = observer(function SoilMap({ c }: { c: PatrolSoilDetailController
           <button
             type="button"
             className={styles.addButton}
-            aria-label="add point"
+            aria-label={strings.farm_add_mark_hint}
             onClick={() => c.addMarker(c.mapCenter)}
           >
             <img src={pointPicture} alt="" />
@@ -207,7 +207,7 @@ export const PatrolSoilDetailPage = observer(function PatrolSoilDetailPage() {
           key="save"
           type="button"
           className={styles.save}
-          aria-label="save"
+          aria-label={strings.save}
           onClick={() => void c.onSave()}
         >
           <CheckOutline />

@@ -28,7 +28,7 @@ const SoilRow = observer(function SoilRow({
             <Checkbox
               checked={id !== null && c.selectedIds.value.includes(id)}
               onChange={() => c.toggleSelection(id)}
-              aria-label="choose"
+              aria-label={strings.fram_create_please_select}
             />
           </span>
         }
@@ -46,7 +46,7 @@ const DeleteAction = observer(function DeleteAction({ c }: { c: PatrolSoilContro
     <button
       type="button"
       className={styles.delete}
-      aria-label="delete"
+      aria-label={strings.delete}
       disabled={!enabled}
       style={{ color: enabled ? '#FF0000' : 'rgba(158, 158, 158, 0.5)' }}
       onClick={() => void c.deleteSelected()}

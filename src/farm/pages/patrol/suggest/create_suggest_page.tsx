@@ -58,7 +58,7 @@ const Groups = observer(function Groups({ c }: { c: CreateSuggestController }) {
                 <span onClick={(event) => event.stopPropagation()} className={styles.check}>
                   <Checkbox
                     checked={item.selected === true}
-                    aria-label={`tick ${item.name ?? ''}`}
+                    aria-label={item.name ?? ''}
                     onChange={() => c.setSelected(g, i)}
                   />
                 </span>
@@ -106,7 +106,7 @@ export const CreateSuggestPage = observer(function CreateSuggestPage() {
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="remove ticked"
+              aria-label={strings.delete}
               onClick={() => c.onDeletePressed()}
             >
               <DeleteOutline />
@@ -114,7 +114,7 @@ export const CreateSuggestPage = observer(function CreateSuggestPage() {
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="add input"
+              aria-label={strings.add_assets}
               onClick={() => void showMaterialKindSheet(c)}
             >
               <AddSquareOutline />

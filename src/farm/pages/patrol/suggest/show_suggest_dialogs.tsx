@@ -147,7 +147,7 @@ function KindSheet({ c }: { c: CreateSuggestController }) {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="close"
+          aria-label={strings.a11y_close}
           onClick={() => navigator.back()}
         >
           <CloseOutline />

@@ -28,7 +28,7 @@ const Block = observer(function Block({
         <span className={styles.tick} onClick={(event) => event.stopPropagation()}>
           <Checkbox
             checked={c.isTicked(suggestion)}
-            aria-label={`tick ${suggestion.suggestionDate ?? ''}`}
+            aria-label={suggestion.suggestionDate ?? ''}
             onChange={() => c.toggle(suggestion)}
           />
         </span>
@@ -75,7 +75,7 @@ export const SuggestListPage = observer(function SuggestListPage({ taskId }: { t
         <button
           type="button"
           className={styles.deleteBar}
-          aria-label="delete suggestions"
+          aria-label={strings.delete}
           onClick={() => void c.deleteTaskSuggestList(ticked)}
         >
           <DeleteOutline color="#FFFFFF" />

@@ -36,7 +36,7 @@ const many = (count: number): MaterialInfo[] =>
 describe('the input picker', () => {
   it('draws only the rows in view of a long list; a tapped row is added to its kind', async () => {
     const c = await showEditor();
-    fireEvent.click(screen.getByRole('button', { name: 'add input' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Input' }));
     const sheet = await screen.findByTestId('material-kind-sheet');
     fireEvent.click(within(sheet).getByText('Chemicals'));
     await screen.findByTestId('material-picker-page', {}, { timeout: 15_000 });
@@ -66,7 +66,7 @@ describe('the editor page', () => {
     await showEditor('sg-missing');
     const failed = await screen.findByTestId('suggest-load-failed');
     expect(within(failed).getByText('Reload')).toBeTruthy();
-    const save = screen.getByRole('button', { name: 'save' }) as HTMLButtonElement;
+    const save = screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement;
     expect(save.disabled).toBe(true);
   });
 });

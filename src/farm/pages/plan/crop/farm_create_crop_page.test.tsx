@@ -19,7 +19,7 @@ describe('the crop page', () => {
     await vi.waitFor(() => expect(within(page).getAllByTestId('crop-row')).toHaveLength(4));
     const menus = within(page)
       .getAllByTestId('crop-row')
-      .map((r) => [r.textContent, within(r).queryByLabelText('crop menu') !== null]);
+      .map((r) => [r.textContent, within(r).queryByLabelText('More') !== null]);
     expect(menus).toEqual([
       ['Apple', false],
       ['Citrus', false],

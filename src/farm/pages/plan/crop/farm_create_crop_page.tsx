@@ -43,7 +43,7 @@ const CropItem = observer(function CropItem({ c, crop }: { c: FarmCreateCopContr
               });
           }}
         >
-          <button type="button" className={styles.menu} aria-label="crop menu">
+          <button type="button" className={styles.menu} aria-label={strings.more}>
             <MoreOutline />
           </button>
         </Popover.Menu>
@@ -64,7 +64,7 @@ export const FarmCreateCropPage = observer(function FarmCreateCropPage() {
           <button
             type="button"
             className={styles.add}
-            aria-label="add custom crop"
+            aria-label={strings.farm_add_preson_plan}
             onClick={() => void showCreateCropDialog((name) => c.createCrop(name))}
           >
             <AddOutline fontSize={22} />

@@ -68,7 +68,7 @@ const StepBar = observer(function StepBar({
         <button
           type="button"
           className={styles.round}
-          aria-label="previous step"
+          aria-label={strings.a11y_previous_step}
           onClick={() => void helper.onChangeEditPreStep()}
         >
           <LeftOutline />
@@ -81,7 +81,7 @@ const StepBar = observer(function StepBar({
         <button
           type="button"
           className={styles.round}
-          aria-label="next step"
+          aria-label={strings.next}
           onClick={() => void helper.onChangeEditNextStep()}
         >
           <RightOutline />
@@ -90,7 +90,7 @@ const StepBar = observer(function StepBar({
         <button
           type="button"
           className={`${styles.round} ${styles.done}`}
-          aria-label="complete plan"
+          aria-label={strings.over}
           onClick={() => void helper.onCompleteEdit()}
         >
           <CheckCircleOutline />
@@ -108,7 +108,7 @@ const StepOverlay = observer(function StepOverlay({ helper }: { helper: TaskSamp
         <button
           type="button"
           className={styles.square}
-          aria-label="grid settings"
+          aria-label={strings.grid_setting}
           onClick={() => helper.gotoSetting()}
         >
           <SetOutline />
@@ -123,7 +123,7 @@ const StepOverlay = observer(function StepOverlay({ helper }: { helper: TaskSamp
         <button
           type="button"
           className={styles.square}
-          aria-label="add point"
+          aria-label={strings.farm_add_mark_hint}
           aria-pressed={adding}
           disabled={selected}
           style={
@@ -140,7 +140,7 @@ const StepOverlay = observer(function StepOverlay({ helper }: { helper: TaskSamp
         <button
           type="button"
           className={styles.square}
-          aria-label="delete point"
+          aria-label={strings.delete}
           style={{ background: selected ? '#F18D22' : '#9E9E9E', color: '#FFFFFF' }}
           onClick={() => helper.deleteSamplingPoint()}
         >

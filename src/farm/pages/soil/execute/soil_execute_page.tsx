@@ -22,7 +22,7 @@ const Actions = observer(function Actions({ c }: { c: SoilExecuteController }) {
       <button
         type="button"
         className={styles.action}
-        aria-label="save sampling"
+        aria-label={strings.save}
         onClick={() => void c.onSave()}
       >
         <img src={saveIcon} alt="" width={21} height={21} />
@@ -38,7 +38,7 @@ const Actions = observer(function Actions({ c }: { c: SoilExecuteController }) {
       ]}
       onAction={(action) => void (action.key === 'PAUSED' ? c.onSave() : c.onSaveCompleted())}
     >
-      <button type="button" className={styles.action} aria-label="menu">
+      <button type="button" className={styles.action} aria-label={strings.more}>
         <MoreOutline />
       </button>
     </Popover.Menu>

@@ -43,7 +43,7 @@ describe('the preview of a task by its id alone', () => {
     expect([helper.executedMarkers.value.length, helper.soilItemInfo.value.targetNum]).toEqual([3, 12]);
     render(<TaskSamplingPage samplingHelper={helper} canEdit={false} showSampled />);
     expect(screen.getByTestId('summary-target').textContent).toBe('Target:3/12');
-    expect(screen.queryByRole('button', { name: 'edit plan' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
   });
 
   it('shows the retry after a failed plan, and the plan once it loads', async () => {

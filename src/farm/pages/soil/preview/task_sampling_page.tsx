@@ -83,7 +83,12 @@ export const TaskSamplingPage = observer(function TaskSamplingPage(props: TaskSa
           mapController={props.mapController ?? own}
         />
         {props.canEdit && (
-          <button type="button" className={styles.edit} aria-label="edit plan" onClick={props.onEdit}>
+          <button
+            type="button"
+            className={styles.edit}
+            aria-label={strings.fram_list_item_edit}
+            onClick={props.onEdit}
+          >
             <EditSOutline />
           </button>
         )}

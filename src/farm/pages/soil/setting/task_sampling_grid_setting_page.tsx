@@ -108,7 +108,7 @@ export const TaskSamplingGridSettingPage = observer(function TaskSamplingGridSet
       <button
         type="button"
         className={styles.save}
-        aria-label="save settings"
+        aria-label={strings.save}
         onClick={() => void helper.saveSettings()}
       >
         <CheckOutline />

@@ -7,6 +7,8 @@ import { useFind, useReady } from '@/platform/get';
 import { showStaffInputDialog } from '../view/show_staff_input_dialog';
 import { ClusterEditController } from './cluster_edit_controller';
 import styles from './cluster_pages.module.css';
+import { strings } from '@/gen_l10n/strings';
+import { joinWords } from '@/gen_l10n/word_join';
 
 function showNameDialog(
   controller: ClusterEditController,
@@ -39,7 +41,7 @@ export const ClusterEditPage = observer(function ClusterEditPage() {
             <button
               type="button"
               className={styles.icon}
-              aria-label="delete ticked groups"
+              aria-label={strings.delete}
               onClick={() => void controller.deleteCluster()}
             >
               <DeleteOutline fontSize={22} color="#F44336" />
@@ -47,7 +49,7 @@ export const ClusterEditPage = observer(function ClusterEditPage() {
             <button
               type="button"
               className={styles.icon}
-              aria-label="add group"
+              aria-label={strings.add_group}
               onClick={() => showNameDialog(controller, '', (name) => void controller.addCluster(name))}
             >
               <img src={addIcon} alt="" className={styles.barIcon} />
@@ -61,7 +63,7 @@ export const ClusterEditPage = observer(function ClusterEditPage() {
             <button
               type="button"
               className={styles.box}
-              aria-label="tick group"
+              aria-label={joinWords([strings.fram_create_please_select, group.name ?? ''])}
               aria-pressed={group.isSelected === true}
               onClick={() => controller.changeSelected(index)}
             >

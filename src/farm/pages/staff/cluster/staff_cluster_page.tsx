@@ -54,7 +54,7 @@ export const StaffClusterPage = observer(function StaffClusterPage() {
           <button
             type="button"
             className={`${reach} ${styles.icon}`}
-            aria-label="add group"
+            aria-label={strings.add_group}
             onClick={() => showEditDialog(controller, strings.add_group, '', ClusterDialogKind.ADD, -1)}
           >
             <AddOutline fontSize={22} color="#333333" />
@@ -82,7 +82,7 @@ export const StaffClusterPage = observer(function StaffClusterPage() {
                   <button
                     type="button"
                     className={`${reach} ${styles.icon}`}
-                    aria-label="rename group"
+                    aria-label={strings.a11y_rename}
                     onClick={() =>
                       showEditDialog(
                         controller,
@@ -98,7 +98,7 @@ export const StaffClusterPage = observer(function StaffClusterPage() {
                   <button
                     type="button"
                     className={`${reach} ${styles.icon}`}
-                    aria-label="delete group"
+                    aria-label={strings.delete_group}
                     onClick={() =>
                       void showDoubleConfirmationDialog(
                         strings.delete_group,

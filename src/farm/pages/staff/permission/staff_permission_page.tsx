@@ -54,7 +54,7 @@ export const StaffPermissionPage = observer(function StaffPermissionPage() {
           <button
             type="button"
             className={styles.save}
-            aria-label="save permissions"
+            aria-label={strings.save}
             onClick={() => controller.savePermission()}
           >
             {saveIcon('#333333')}

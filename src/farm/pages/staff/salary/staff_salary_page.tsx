@@ -20,7 +20,7 @@ export const StaffSalaryPage = observer(function StaffSalaryPage() {
         <label className={styles.amount} onClick={(event) => event.stopPropagation()}>
           <span>{UnitUtils.getCurrencyUnit()}</span>
           <input
-            aria-label="salary"
+            aria-label={strings.salary}
             inputMode="decimal"
             enterKeyHint="done"
             value={controller.salaryController.value}
@@ -48,7 +48,7 @@ export const StaffSalaryPage = observer(function StaffSalaryPage() {
       <button
         type="button"
         className={styles.save}
-        aria-label="save salary"
+        aria-label={strings.save}
         onClick={() => controller.onSave()}
       >
         <CheckOutline color="#FFFFFF" fontSize={24} />

@@ -3,6 +3,7 @@ import { CancelButton } from '@/app/widgets/cancel_button';
 import { SureButton } from '@/app/widgets/sure_button';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import styles from './staff_view.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 /** A question with a close and a check button; the check closes it first, then runs `onSure`. */
 export function showDoubleConfirmationDialog(
@@ -19,14 +20,14 @@ export function showDoubleConfirmationDialog(
         <CancelButton
           borderColor="#CCCCCC"
           onPressed={() => navigator.back()}
-          child={<CloseOutline aria-label="close" color="#999999" />}
+          child={<CloseOutline aria-label={strings.a11y_close} color="#999999" />}
         />
         <SureButton
           onPressed={() => {
             navigator.back();
             onSure();
           }}
-          child={<CheckOutline aria-label="confirm" color="#FFFFFF" />}
+          child={<CheckOutline aria-label={strings.sure} color="#FFFFFF" />}
         />
       </div>
     </div>

@@ -87,7 +87,7 @@ export const StaffEditorView = observer(function StaffEditorView(props: StaffEdi
           <button
             type="button"
             className={styles.save}
-            aria-label="save staff"
+            aria-label={strings.save}
             onClick={() => void editor.save()}
           >
             {saveIcon('#333333')}

@@ -173,7 +173,7 @@ function DateTimePickerDialog({ range }: { range: PickerRange }) {
   // The wheels pick whole minutes.
   const chosen = useRef(new Date(Math.floor(range.initial.getTime() / 60_000) * 60_000));
   return (
-    <div className={styles.pickerBox} role="dialog" aria-label="date and time">
+    <div className={styles.pickerBox} role="dialog" aria-label={strings.a11y_date_time}>
       <DatePickerView
         precision="minute"
         min={range.first}

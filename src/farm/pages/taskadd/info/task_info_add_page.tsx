@@ -78,7 +78,7 @@ const AppBarActions = observer(function AppBarActions({ c }: { c: TaskInfoContro
         key="report"
         type="button"
         className={styles.iconButton}
-        aria-label="report"
+        aria-label={strings.farm_field_inspection_report}
         onClick={() => c.gotoReport()}
       >
         <FileOutline />
@@ -91,7 +91,7 @@ const AppBarActions = observer(function AppBarActions({ c }: { c: TaskInfoContro
         key="save"
         type="button"
         className={styles.iconButton}
-        aria-label="save"
+        aria-label={strings.save}
         onClick={() => void c.onSave()}
       >
         <CheckOutline />
@@ -110,7 +110,7 @@ const AppBarActions = observer(function AppBarActions({ c }: { c: TaskInfoContro
         }))}
         onAction={(action) => runMenu(c, action.key as MenuEntry)}
       >
-        <button type="button" className={styles.iconButton} aria-label="menu">
+        <button type="button" className={styles.iconButton} aria-label={strings.more}>
           <MoreOutline />
         </button>
       </Popover.Menu>,
@@ -131,7 +131,7 @@ const Header = observer(function Header({ c }: { c: TaskInfoController }) {
           <button
             type="button"
             className={styles.changeField}
-            aria-label="change field"
+            aria-label={strings.a11y_change_field}
             onClick={() => c.onChangeFieldTap()}
           >
             <ArrowsAltOutline />
@@ -200,7 +200,7 @@ const ExecuteButtons = observer(function ExecuteButtons({ c }: { c: TaskInfoCont
       <button
         type="button"
         className={styles.executeWide}
-        aria-label="start"
+        aria-label={strings.begin}
         onClick={() => void c.executeStart()}
       >
         <PlayOutline />
@@ -213,7 +213,7 @@ const ExecuteButtons = observer(function ExecuteButtons({ c }: { c: TaskInfoCont
       <button
         type="button"
         className={styles.executeHalf}
-        aria-label={ongoing ? 'pause' : 'resume'}
+        aria-label={ongoing ? strings.a11y_pause : strings.a11y_resume}
         onClick={() => void (ongoing ? c.executePause() : c.executeResume())}
       >
         {ongoing ? <StopOutline /> : <PlayOutline />}
@@ -221,7 +221,7 @@ const ExecuteButtons = observer(function ExecuteButtons({ c }: { c: TaskInfoCont
       <button
         type="button"
         className={`${styles.executeHalf} ${styles.executeDone}`}
-        aria-label="complete"
+        aria-label={strings.over}
         onClick={() => void c.executeComplete()}
       >
         <CheckOutline />

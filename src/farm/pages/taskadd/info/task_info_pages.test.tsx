@@ -97,7 +97,7 @@ describe('the task page', () => {
       'Harvest',
       'Logs',
     ]);
-    expect(screen.getByRole('button', { name: 'menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
     expect(screen.getByTestId('task-header').textContent).toContain('North Field');
     fireEvent.click(screen.getAllByRole('tab')[4]);
     expect(screen.queryByTestId('cost-bar')).toBeNull();
@@ -122,8 +122,8 @@ describe('the task page', () => {
     c.taskType.value = 'REGISTER';
     render(taskPage());
     expect([
-      screen.queryByRole('button', { name: 'menu' }),
-      !!screen.getByRole('button', { name: 'save' }),
+      screen.queryByRole('button', { name: 'More' }),
+      !!screen.getByRole('button', { name: 'Save' }),
     ]).toEqual([null, true]);
   });
 });

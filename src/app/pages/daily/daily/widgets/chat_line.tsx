@@ -3,7 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { BrnBrokenLine } from '@/common/chart/brn_broken_line';
 import type { BrnPointData, BrnPointsLine } from '@/common/chart/broken_line_model';
 import type { DailyController } from '../daily_controller';
-import { areaGridMarks, areaMarks, dayMarks } from '../daily_chart_model';
+import { areaGridMarks, areaMarks, dailyChartName, dayMarks } from '../daily_chart_model';
+import { getAreaUnit } from '@/utils/unit/units_convert_utils';
 
 export const DRONE_COLOR = '#5B8FF9';
 export const NAV_COLOR = '#E8684A';
@@ -35,7 +36,18 @@ export const ChatLine = observer(function ChatLine({ controller }: { controller:
   ];
   const style = { dialTextStyle: LABEL_STYLE };
   return (
-    <div ref={box} data-testid="daily-chart" style={{ height: HEIGHT }}>
+    <div
+      ref={box}
+      data-testid="daily-chart"
+      role="img"
+      aria-label={dailyChartName(
+        controller.dateRangeText.value,
+        getAreaUnit(),
+        controller.droneSpots.value,
+        controller.navSpots.value,
+      )}
+      style={{ height: HEIGHT }}
+    >
       {/* Drawn once the first reply is in: an axis of zeros would claim there was no work. */}
       {width > 0 && controller.answered.value && (
         <BrnBrokenLine

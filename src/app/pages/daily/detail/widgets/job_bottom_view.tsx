@@ -48,7 +48,7 @@ export const JobBottomView = observer(function JobBottomView({
         <button
           type="button"
           className={`${reachPositioned} ${styles.close}`}
-          aria-label="close"
+          aria-label={strings.a11y_close}
           onClick={onClose}
         >
           <CloseOutline />

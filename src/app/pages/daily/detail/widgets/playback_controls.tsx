@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PlayOutline, StopOutline } from 'antd-mobile-icons';
+import { strings } from '@/gen_l10n/strings';
 import { SliderView } from './slider_view';
 import shared from '../map_page.module.css';
 
@@ -28,7 +29,7 @@ export function PlaybackControls({
       <button
         type="button"
         className={shared.controlIcon}
-        aria-label={playing ? 'stop' : 'start'}
+        aria-label={playing ? strings.a11y_stop : strings.begin}
         onClick={onToggle}
       >
         {playing ? <StopOutline /> : <PlayOutline />}

@@ -1,4 +1,5 @@
 import styles from './slider_view.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 /** The playback's progress from 0 to 1; dragging reports each value. */
 export function SliderView({ value, onChange }: { value: number; onChange: (value: number) => void }) {
@@ -10,7 +11,7 @@ export function SliderView({ value, onChange }: { value: number; onChange: (valu
       max={1}
       step={0.001}
       value={value}
-      aria-label="progress"
+      aria-label={strings.a11y_progress}
       aria-valuetext={`value:${value.toFixed(2)}`}
       style={{ ['--filled' as string]: `${Math.min(1, Math.max(0, value)) * 100}%` }}
       onChange={(event) => onChange(Number(event.currentTarget.value))}

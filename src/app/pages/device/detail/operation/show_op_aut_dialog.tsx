@@ -30,7 +30,7 @@ export function OpAutDialog({ avatarUrl, userName, onSure }: OpAutDialogProps) {
       <button
         type="button"
         className={styles.close}
-        aria-label="close"
+        aria-label={strings.a11y_close}
         onClick={() => overlayNavigator().back()}
       >
         <CloseCircleOutline />

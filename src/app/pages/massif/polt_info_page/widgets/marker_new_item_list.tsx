@@ -24,7 +24,7 @@ export const MarkerNewItemList = observer(function MarkerNewItemList(props: {
         <button
           type="button"
           className={`${reachPositioned} ${styles.close}`}
-          aria-label="close"
+          aria-label={strings.a11y_close}
           onClick={close}
         >
           <CloseOutline />

@@ -30,7 +30,7 @@ export const PlotItemInfoCard = observer(function PlotItemInfoCard(props: {
       <button
         type="button"
         className={card.reset}
-        aria-label="reset camera"
+        aria-label={strings.a11y_recentre}
         onClick={() => controller.onMoveCamera()}
       >
         <EnvironmentOutline />

@@ -23,7 +23,7 @@ export const DailyReportDroneList = observer(function DailyReportDroneList({
         <button
           type="button"
           className={`${reachPositioned} ${styles.close}`}
-          aria-label="close"
+          aria-label={strings.a11y_close}
           onClick={onClose}
         >
           <img src={iconCloseList} alt="" />

@@ -45,7 +45,7 @@ export function ExamResultDialog(props: ExamResultDialogProps) {
       <button
         type="button"
         className={styles.close}
-        aria-label="close"
+        aria-label={strings.a11y_close}
         data-testid="exam-result-close"
         onClick={props.onClose}
       >

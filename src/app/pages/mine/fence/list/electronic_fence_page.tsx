@@ -31,7 +31,7 @@ const FenceCard = observer(function FenceCard({
         <span onClick={(event) => event.stopPropagation()}>
           <Checkbox
             checked={ticked}
-            aria-label={`tick ${fence.name ?? id}`}
+            aria-label={fence.name ?? id}
             onChange={() => controller.onCheckChange(id)}
           />
         </span>

@@ -32,7 +32,7 @@ export const StandardPage = observer(function StandardPage() {
             key="download"
             type="button"
             className={styles.download}
-            aria-label="download"
+            aria-label={strings.download}
             data-testid="download-certificate"
             onClick={() => controller.showDownLoadUrlDialog()}
           >

@@ -70,7 +70,7 @@ export const StartStationRegisterPage = observer(function StartStationRegisterPa
                       type="button"
                       className={styles.check}
                       aria-pressed={selected}
-                      aria-label="choose order"
+                      aria-label={strings.fram_create_please_select}
                       onClick={() => controller.selectClick(order)}
                     >
                       {selected ? (

@@ -23,7 +23,7 @@ export const FieldEditorTools = observer(function FieldEditorTools({
       <button
         type="button"
         className={styles.tool}
-        aria-label="freehand drawing"
+        aria-label={strings.field_boundry_create_tip1}
         aria-pressed={drawing}
         onClick={() => void editor.setGestureInfo(CreateMapType.GESTURE)}
       >
@@ -34,14 +34,14 @@ export const FieldEditorTools = observer(function FieldEditorTools({
           </span>
         )}
       </button>
-      <button type="button" className={styles.tool} aria-label="handheld receiver" disabled>
+      <button type="button" className={styles.tool} aria-label={strings.wrenpad} disabled>
         <img className={styles.toolPicture} src={klvGrey} alt="" />
         {chinese && <span style={{ color: '#000000' }}>{strings.wrenpad}</span>}
       </button>
       <button
         type="button"
         className={styles.tool}
-        aria-label="element list"
+        aria-label={strings.list}
         onClick={() => void editor.setGestureInfo(CreateMapType.LIST)}
       >
         <UnorderedListOutline className={styles.toolPicture} color="#333333" />

@@ -38,7 +38,7 @@ export function FieldKindDropDown(props: { value: FieldType; onChanged: (kind: F
   return (
     <div className={styles.drop}>
       {open && (
-        <div className={styles.dropList} role="listbox" aria-label="element kinds">
+        <div className={styles.dropList} role="listbox" aria-label={strings.type}>
           {DRAWN_KINDS.map((kind) => (
             <button
               type="button"

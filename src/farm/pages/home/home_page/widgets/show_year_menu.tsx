@@ -3,6 +3,7 @@ import { AddOutline, CheckOutline } from 'antd-mobile-icons';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { HomePageController } from '../home_page_controller';
 import styles from '../home_page.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 const YearMenu = observer(function YearMenu({ controller }: { controller: HomePageController }) {
   const selected = controller.selectedYear.value;
@@ -29,7 +30,7 @@ const YearMenu = observer(function YearMenu({ controller }: { controller: HomePa
       <button
         type="button"
         className={styles.yearAdd}
-        aria-label="add year"
+        aria-label={strings.add_year}
         onClick={() => {
           overlayNavigator().back();
           controller.toAddYear();

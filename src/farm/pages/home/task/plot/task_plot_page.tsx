@@ -5,6 +5,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { strings } from '@/gen_l10n/strings';
+import { joinWords } from '@/gen_l10n/word_join';
 import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import { TaskPlotController } from './task_plot_controller';
 import styles from './task_plot_page.module.css';
@@ -51,7 +52,7 @@ export const TaskPlotPage = observer(function TaskPlotPage() {
                 <button
                   type="button"
                   className={styles.check}
-                  aria-label="mark farm"
+                  aria-label={joinWords([strings.fram_create_please_select, farm.name ?? ''])}
                   data-checked={farm.isCheck === true}
                   onClick={() => controller.toggleFarmSelection(farmIndex)}
                 >
@@ -76,7 +77,7 @@ export const TaskPlotPage = observer(function TaskPlotPage() {
                     <button
                       type="button"
                       className={styles.check}
-                      aria-label="mark field"
+                      aria-label={plate?.name ?? ''}
                       data-checked={plate?.isCheck === true}
                       onClick={() => controller.togglePlotSelection(farmIndex, plotIndex)}
                     >

@@ -98,7 +98,7 @@ export function TaskBottomSheet() {
       <button
         type="button"
         className={`${reach} ${styles.close}`}
-        aria-label="close"
+        aria-label={strings.a11y_close}
         onClick={() => navigator.back()}
       >
         <CloseOutline />

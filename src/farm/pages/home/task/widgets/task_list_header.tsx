@@ -5,6 +5,7 @@ import { SearchWidget } from '@/farm/common/search_widget';
 import type { TaskListHelper } from '../task_list_helper';
 import styles from '../task_page.module.css';
 import { reach } from '@/common/press/reach';
+import { strings } from '@/gen_l10n/strings';
 
 /** The head of a task list: its search box, then its status chips and the filter icon. */
 export const TaskListHeader = observer(function TaskListHeader({
@@ -33,7 +34,7 @@ export const TaskListHeader = observer(function TaskListHeader({
         <button
           type="button"
           className={`${reach} ${styles.filterButton}`}
-          aria-label="filter"
+          aria-label={strings.filter}
           onClick={onFilter}
         >
           <img src={filterPicture} alt="" />

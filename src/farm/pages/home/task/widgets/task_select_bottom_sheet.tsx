@@ -33,7 +33,7 @@ export function TaskSelectBottomSheet() {
         <button
           type="button"
           className={styles.selectClose}
-          aria-label="close"
+          aria-label={strings.a11y_close}
           onClick={() => navigator.back()}
         >
           <CloseOutline />

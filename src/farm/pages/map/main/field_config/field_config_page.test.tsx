@@ -56,7 +56,7 @@ async function typeInDialog(text: string) {
   return box;
 }
 async function confirmDialog(box: HTMLElement) {
-  act(() => fireEvent.click(within(box).getByLabelText('confirm')));
+  act(() => fireEvent.click(within(box).getByRole('button', { name: 'Confirm' })));
   await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
@@ -113,7 +113,7 @@ describe('the field configuration page', () => {
     await vi.waitFor(() => expect(valueOf(page, 'Sand')).toBe('12.34%'));
     act(() => fireEvent.click(within(rowOf(page, 'Sand')).getByTestId('info-row')));
     box = await typeInDialog('');
-    act(() => fireEvent.click(within(box).getByLabelText('cancel')));
+    act(() => fireEvent.click(within(box).getByLabelText('Cancel')));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(valueOf(page, 'Sand')).toBe('12.34%');
   });
@@ -136,7 +136,7 @@ describe('the field configuration page', () => {
     const { page, controller } = await renderConfig();
     tab('Irrigation');
     await tap(screen.findByRole('switch', { name: 'Is Irrigated' }));
-    await tap(within(page).findByLabelText('add water source'));
+    await tap(within(page).findByLabelText('Add'));
     await confirmDialog(await dialog());
     const row = await within(page).findByTestId('water-row');
     expect(row.textContent).toBe('Canal');
@@ -167,7 +167,7 @@ describe('the field configuration page', () => {
 
   it('a failed load leaves the save icon unavailable', async () => {
     const { page } = await renderConfig(999_999);
-    const save = within(page).getByLabelText('save').closest('button')!;
+    const save = within(page).getByLabelText('Save').closest('button')!;
     await vi.waitFor(() => expect(Get.overlays.entries.length).toBeGreaterThan(0));
     expect(save.disabled).toBe(true);
   });

@@ -173,7 +173,7 @@ function DayPicker({ config }: { config: RangeConfig }) {
     calendar.current?.jumpTo({ year: current.getFullYear(), month: current.getMonth() + 1 });
   }, [config.currentDate]);
   return (
-    <div className={styles.dayPicker} role="dialog" aria-label="calendar">
+    <div className={styles.dayPicker} role="dialog" aria-label={strings.a11y_calendar}>
       <Calendar
         ref={calendar}
         selectionMode="single"

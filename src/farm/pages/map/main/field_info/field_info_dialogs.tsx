@@ -34,7 +34,7 @@ function AddressDialog({ text }: { text: string }) {
       <button
         type="button"
         className={styles.addressCheck}
-        aria-label="close"
+        aria-label={strings.a11y_close}
         onClick={() => Get.removeRoute(route)}
       >
         <CheckOutline color="var(--app-primary)" fontSize={22} />

@@ -54,7 +54,7 @@ describe('the field panel', () => {
 
   it('the close button hides the panel', async () => {
     const controller = await renderPanel(0);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'hide panel' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(controller.panelShown.value).toBe(false);
   });
 });

@@ -126,7 +126,7 @@ export const FieldInfoPanel = observer(function FieldInfoPanel({
       <button
         type="button"
         className={styles.panelClose}
-        aria-label="hide panel"
+        aria-label={strings.a11y_close}
         onClick={() => controller.showedList(false)}
       >
         <CloseOutline />

@@ -48,7 +48,7 @@ describe('the field list sheet', () => {
 
   it('the close button closes it without a field', async () => {
     const { onClose } = await renderSheet();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(onClose).toHaveBeenCalledWith();
   });
 });

@@ -61,7 +61,7 @@ export const FarmMapListPage = observer(function FarmMapListPage({
         <button
           type="button"
           className={`${reach} ${styles.close}`}
-          aria-label="close"
+          aria-label={strings.a11y_close}
           onClick={() => onClose()}
         >
           <CloseOutline />

@@ -61,7 +61,7 @@ describe('the scene strip and the legend', () => {
     expect(cells[0].getAttribute('data-chosen')).toBe('true');
     expect(screen.getByTestId('ndvi-legend').textContent).toBe('0.10NDVI0.80');
     // The strip cannot move on: it says so.
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'later' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Later' })));
     expect(toastTexts()).toEqual(['无更多影像图']);
     // The picture is fetched; this test runner has no canvas to recolour it.
     await vi.waitFor(() => expect(takeLogged()).toEqual([expect.stringContaining('Error processing')]));
@@ -71,7 +71,7 @@ describe('the scene strip and the legend', () => {
     const controller = await imagePage(1);
     render(<SceneStrip controller={controller} />);
     expect(screen.getByTestId('scenes-empty').textContent).toBe('No data');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'earlier' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Earlier' })));
     expect(toastTexts()).toEqual([]);
   });
 

@@ -105,11 +105,21 @@ export const SceneStrip = observer(function SceneStrip({
   }
   return (
     <div className={styles.strip}>
-      <button type="button" className={styles.arrow} aria-label="earlier" onClick={() => scroll(false)}>
+      <button
+        type="button"
+        className={styles.arrow}
+        aria-label={strings.a11y_earlier}
+        onClick={() => scroll(false)}
+      >
         <LeftOutline fontSize={30} color={arrowColour} />
       </button>
       {body}
-      <button type="button" className={styles.arrow} aria-label="later" onClick={() => scroll(true)}>
+      <button
+        type="button"
+        className={styles.arrow}
+        aria-label={strings.a11y_later}
+        onClick={() => scroll(true)}
+      >
         <RightOutline fontSize={30} color={arrowColour} />
       </button>
     </div>
@@ -147,7 +157,7 @@ export const FarmMapPlanImagePage = observer(function FarmMapPlanImagePage() {
             key="save"
             type="button"
             className={styles.save}
-            aria-label="save"
+            aria-label={strings.save}
             onClick={() => controller.confirm()}
           >
             <img src={iconSave} width={25} height={25} alt="" />

@@ -44,9 +44,9 @@ describe('the plan cost page', () => {
     const controller = openKind(7, 0);
     render(<MapPlanCostListPage />);
     await vi.waitFor(() => expect(screen.getAllByTestId('row-tick')).toHaveLength(1));
-    expect(screen.queryByLabelText('delete')).toBeNull();
+    expect(screen.queryByLabelText('Delete')).toBeNull();
     act(() => controller.upadteSelectCostList(true, controller.records.value[0].row));
-    expect(screen.getByLabelText('delete')).toBeTruthy();
+    expect(screen.getByLabelText('Delete')).toBeTruthy();
     const open = vi.spyOn(controller, 'toCostInfoPage').mockResolvedValue();
     act(() => fireEvent.click(screen.getByTestId('add-other-cost')));
     expect(open).toHaveBeenCalledWith();

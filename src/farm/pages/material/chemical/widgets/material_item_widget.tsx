@@ -26,7 +26,7 @@ export function MaterialItemWidget({ item, currency, onOpen, onStatus }: Materia
             <span className={styles.name} data-testid="material-name">
               {item.name ?? 'N/A'}
             </span>
-            {!enabled && <StopOutline color="#9E9E9E" aria-label="retired" />}
+            {!enabled && <StopOutline color="#9E9E9E" aria-label={strings.a11y_retired} />}
           </div>
           <span className={styles.stock}>
             {strings.surplus}:{(item.stockDosage ?? 0).toFixed(2)}
@@ -47,7 +47,7 @@ export function MaterialItemWidget({ item, currency, onOpen, onStatus }: Materia
         ]}
         onAction={(action) => (action.key === 'manage' ? onOpen() : onStatus())}
       >
-        <button type="button" className={`${reach} ${styles.menuButton}`} aria-label="input menu">
+        <button type="button" className={`${reach} ${styles.menuButton}`} aria-label={strings.more}>
           <MoreOutline />
         </button>
       </Popover.Menu>

@@ -41,7 +41,7 @@ const PlaceholderList = observer(function PlaceholderList({
         title={title}
         onBack={nothing}
         actions={[
-          <span key="delete" className={styles.delete} aria-label="delete">
+          <span key="delete" className={styles.delete} aria-label={strings.delete}>
             <DeleteOutline color="rgba(158, 158, 158, 0.5)" />
           </span>,
         ]}

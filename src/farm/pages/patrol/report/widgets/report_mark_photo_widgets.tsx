@@ -45,7 +45,7 @@ export const ReportPhotoInfoWidget = observer(function ReportPhotoInfoWidget({
             key={photo.id ?? index}
             type="button"
             className={styles.photo}
-            aria-label={`photo ${index + 1}`}
+            aria-label={`${strings.farm_photo} ${index + 1}`}
             onClick={() => controller.lookPhotos(index)}
           >
             <ProgressImage src={photo.photoUrl ?? ''} className={styles.photoImage} />

@@ -59,7 +59,7 @@ function Cell(props: { title: string; required?: boolean; value: string; onTap?:
       </span>
       <span className={styles.value}>{props.value}</span>
       <span className={styles.arrow}>
-        {props.onTap && <RightOutline color="#9E9E9E" aria-label="open" />}
+        {props.onTap && <RightOutline color="#9E9E9E" aria-label={strings.open} />}
       </span>
     </PressableRow>
   );

@@ -67,11 +67,11 @@ export const HarvestEditDialog = observer(function HarvestEditDialog(props: Harv
         </div>
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.button} aria-label="cancel" onClick={props.onCancel}>
+        <button type="button" className={styles.button} aria-label={strings.cancel} onClick={props.onCancel}>
           <DialogCloseIcon />
         </button>
         <span className={styles.vertical} />
-        <button type="button" className={styles.button} aria-label="confirm" onClick={props.onConfirm}>
+        <button type="button" className={styles.button} aria-label={strings.sure} onClick={props.onConfirm}>
           <DialogSaveIcon color="var(--app-primary, #F18D22)" />
         </button>
       </div>

@@ -82,7 +82,7 @@ export const FieldConfigIllagrePage = observer(function FieldConfigIllagrePage({
               <button
                 type="button"
                 className={styles.waterAdd}
-                aria-label="add water source"
+                aria-label={strings.a11y_add}
                 onClick={() => void controller.addWater()}
               >
                 <AddOutline fontSize={20} />

@@ -4,6 +4,8 @@ import { AddOutline, DeleteOutline, LeftOutline, RightOutline } from 'antd-mobil
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { CostInfoShowItem } from '../cost_info_show_item';
 import styles from './plan_list.module.css';
+import { strings } from '@/gen_l10n/strings';
+import { joinWords } from '@/gen_l10n/word_join';
 
 /** The plan lists' navy app bar: back arrow and a white title. */
 export function PlanListAppBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
@@ -12,7 +14,7 @@ export function PlanListAppBar({ title, trailing }: { title: string; trailing?: 
       <button
         type="button"
         className={styles.back}
-        aria-label="back"
+        aria-label={strings.back}
         onClick={() => overlayNavigator().back()}
       >
         <LeftOutline color="#FFFFFF" fontSize={20} />
@@ -44,9 +46,13 @@ export function CostInfoRow({
       {tick.kind !== 'none' && (
         <span className={styles.tick} data-testid="row-tick">
           {tick.kind === 'locked' ? (
-            <span className={styles.lockedTick} aria-label="locked" data-testid="row-locked" />
+            <span className={styles.lockedTick} aria-label={strings.locked} data-testid="row-locked" />
           ) : (
-            <Checkbox checked={tick.ticked} onChange={(on) => tick.onChange(on === true)} aria-label="tick" />
+            <Checkbox
+              checked={tick.ticked}
+              onChange={(on) => tick.onChange(on === true)}
+              aria-label={joinWords([row.date, row.title])}
+            />
           )}
         </span>
       )}
@@ -103,7 +109,7 @@ export function PlanListBottomBar({
         </span>
       </div>
       {ticked && (
-        <button type="button" className={styles.deleteButton} aria-label="delete" onClick={onDelete}>
+        <button type="button" className={styles.deleteButton} aria-label={strings.delete} onClick={onDelete}>
           <DeleteOutline fontSize={22} />
         </button>
       )}

@@ -34,7 +34,7 @@ export const RegisterSoilInfoPage = observer(function RegisterSoilInfoPage() {
       }))}
       onAction={(action) => void controller.onMenu(action.key as SoilInfoMenuValue)}
     >
-      <button type="button" className={styles.more} aria-label="more">
+      <button type="button" className={styles.more} aria-label={strings.more}>
         <MoreOutline fontSize={24} />
       </button>
     </Popover.Menu>
