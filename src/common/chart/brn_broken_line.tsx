@@ -239,6 +239,8 @@ export function BrnBrokenLine({ lines, size, xMarks, yMarks, yGrid, xMax, yMax }
         >
           <Chart
             type="line"
+            // A drawing without words: the page around it names the chart with its figures.
+            aria-hidden
             ref={chartRef}
             data={data}
             options={options}

@@ -5,6 +5,7 @@ import { fanOutOffsets } from './cluster_fan_out';
 import { clusterBubbleName } from './cluster_names';
 import { CLUSTER_RADIUS_PX, ClusterIndex, type ClusterBubble, type ClusterPoint } from './cluster_index';
 import styles from './map_cluster_layer.module.css';
+import { reachPositioned } from '../press/reach';
 
 export interface MapClusterLayerProps<T> {
   points: readonly ClusterPoint<T>[];
@@ -38,7 +39,8 @@ function addTappable(group: L.LayerGroup, marker: L.Marker, count: number, tap: 
 function bubbleIcon(count: number): L.DivIcon {
   return L.divIcon({
     html: `<div class="${styles.bubble}" data-count="${count}">${count}</div>`,
-    className: styles.host,
+    // A thumb-sized hit area around the drawn bubble.
+    className: `${styles.host} ${reachPositioned}`,
     iconSize: [BUBBLE, BUBBLE],
     iconAnchor: [BUBBLE / 2, BUBBLE / 2],
   });

@@ -26,6 +26,7 @@ import type { HomePageController } from '../home_page/home_page_controller';
 import { FarmMineController, getTmeName } from './farm_mine_controller';
 import styles from './farm_mine_page.module.css';
 import { reach } from '@/common/press/reach';
+import { joinWords } from '@/gen_l10n/word_join';
 
 /** The pop-up opens this far (design units) below the top of the title row. */
 const ORGANIZE_POPUP_OFFSET = 90;
@@ -129,7 +130,8 @@ const TitleBar = observer(function TitleBar({ controller }: { controller: FarmMi
       <button
         type="button"
         className={`${reach} ${styles.action}`}
-        aria-label={strings.system_message}
+        // The badge's count is part of the name, as voice control reads it on the button.
+        aria-label={unread !== 0 ? joinWords([strings.system_message, unread]) : strings.system_message}
         data-testid="mine-notice"
         onClick={() => controller.gotoNotification()}
       >
