@@ -63,11 +63,11 @@ describe('shared controls in the gallery', () => {
 
   it('rolls 31 January 2024 to 29 February once the date wheels stop', async () => {
     await page.getByRole('button', { name: 'Date wheel' }).tap();
-    const month = page.locator('[data-wheel="month"]');
+    const month = page.locator('[data-wheel="Month"]');
     await month.waitFor();
     await month.evaluate((el) => el.scrollBy({ top: 32 }));
     await expect
-      .poll(() => page.locator('[data-wheel="day"] [data-selected]').textContent(), { timeout: 5000 })
+      .poll(() => page.locator('[data-wheel="Day"] [data-selected]').textContent(), { timeout: 5000 })
       .toBe('29');
     await page.getByRole('button', { name: 'Confirm' }).tap();
     await expect.poll(() => result().textContent()).toBe('date wheel: 2024-02-29');

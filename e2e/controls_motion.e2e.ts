@@ -34,11 +34,11 @@ describe('the wheels and the date-range picker in motion', () => {
 
   it('draws the date wheels on a cylinder, the outer columns leaning towards the middle', async () => {
     await page.getByRole('button', { name: 'Date wheel' }).tap();
-    const day = page.locator('[data-wheel="day"]');
+    const day = page.locator('[data-wheel="Day"]');
     await day.waitFor();
     // The rows above and below the middle are drawn smaller and closer together than laid out.
     const heights = await page.evaluate(() => {
-      const wheel = document.querySelector('[data-wheel="day"]')!;
+      const wheel = document.querySelector('[data-wheel="Day"]')!;
       const middle = wheel.querySelector<HTMLElement>('[data-selected]')!;
       const below = wheel.querySelector<HTMLElement>(`[data-slot="${Number(middle.dataset.slot) + 2}"]`)!;
       return {

@@ -59,6 +59,14 @@ describe('daily report tab', () => {
       .toMatch(new RegExp(`^${year}/01/01~${year}/\\d\\d/\\d\\d$`));
     await expect.poll(async () => (await dayTexts(page)).length, { timeout: 15_000 }).toBeGreaterThan(100);
     await expect(tab.locator('[data-testid="daily-chart"] canvas').count()).resolves.toBeGreaterThan(0);
+    // What the lines show, in words: the range and both series' totals.
+    await expect(
+      tab.getByRole('img', { name: /^Job statistics / }).getAttribute('aria-label'),
+    ).resolves.toMatch(
+      new RegExp(
+        `^Job statistics ${year}/01/01~${year}/\\d\\d/\\d\\d, Drone [\\d.]+ \\S+, Autosteering [\\d.]+ \\S+$`,
+      ),
+    );
     await page.screenshot({ path: `${screenshots}daily_tab.png` });
 
     // The organisation pop-up: the tip row, the personal space first, then the farms.

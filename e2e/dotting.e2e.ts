@@ -18,7 +18,7 @@ async function openPlotEditor(page: Page): Promise<void> {
 }
 
 async function capture(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'capture' }).click();
+  await page.getByRole('button', { name: 'Add point', exact: true }).click();
 }
 
 describe('the dotting editor at the receiver', () => {

@@ -58,6 +58,9 @@ describe('the farm home, reached as a new user reaches it', () => {
     await expect(
       home(page).getByTestId('common-use-page').first().locator('button').allTextContents(),
     ).resolves.toEqual(['', 'Chemicals', 'Seeds', 'Water', 'Map', 'Field', 'Farm', 'Machines']);
+    // The untitled task tile still has a name for a screen reader.
+    const firstTile = home(page).getByTestId('common-use-page').first().locator('button').first();
+    await expect(firstTile.getAttribute('aria-label')).resolves.toBe('Task');
     await expect.poll(() => rows(page).count()).toBe(10);
     await expect(home(page).getByTestId('task-title').textContent()).resolves.toBe('My taskExecutable (28)');
     await shot(page, 'start');

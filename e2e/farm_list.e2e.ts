@@ -68,7 +68,7 @@ describe('the farm list, reached as a new user reaches it', () => {
 
     // Retired farms hidden: retiring takes the row away.
     const row = list.getByTestId('farm-list-row').filter({ hasText: 'South meadow east' });
-    await row.getByRole('button', { name: 'farm menu' }).click();
+    await row.getByRole('button', { name: 'More', exact: true }).click();
     await page.getByText('Retire', { exact: true }).click();
     await shot(page, 'retire');
     await page.getByRole('button', { name: 'Retire' }).last().click();

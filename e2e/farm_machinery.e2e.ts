@@ -122,7 +122,7 @@ describe('drones and terminal logins, reached as a new user reaches them', () =>
 
     // Retired drones hidden: retiring takes the row away.
     const row = list.getByTestId('machine-row').filter({ hasText: 'Scout drone C' });
-    await row.getByRole('button', { name: 'machine menu' }).click();
+    await row.getByRole('button', { name: 'More', exact: true }).click();
     await page.getByText('Retire', { exact: true }).click();
     await expect.poll(() => page.getByText('Retire selected drone?').count()).toBe(1);
     await shot(page, 'retire');

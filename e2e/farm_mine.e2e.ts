@@ -51,9 +51,9 @@ describe('the farm mine tab, reached as a new user reaches it', () => {
     await setting(page).getByText('Organization Name').click();
     const input = page.getByRole('dialog').locator('input');
     await input.fill('North Valley');
-    await page.getByRole('dialog').getByLabel('Confirm', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
     await setting(page).getByText('Unit', { exact: true }).click();
-    const wheel = page.locator('[data-wheel="settings wheel"]');
+    const wheel = page.locator('[data-wheel="Choose"]');
     await wheel.waitFor();
     await wheel.evaluate((el) => el.scrollBy({ top: 35 }));
     await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe('Imperial');

@@ -100,7 +100,7 @@ describe('a field patrol, as the assigned staff member carries it out', () => {
     await detail.getByRole('button', { name: 'add point' }).click();
     await detail.getByTestId('soil-point-card').waitFor();
     await shot(page, 'soil_point_card');
-    await detail.getByRole('button', { name: 'Save', exact: true }).click();
+    await detail.getByRole('button', { name: 'Save point', exact: true }).click();
     await detail.getByTestId('soil-point-card').waitFor({ state: 'detached' });
     await shot(page, 'soil_detail');
     await detail.getByRole('button', { name: 'save' }).first().click();

@@ -46,7 +46,7 @@ async function recordObservations(page: Page, tile: string, entries: [string, st
     await expect.poll(() => detail.getByTestId('observation-level').textContent()).toContain(level);
     if (shotName) await shot(page, `${shotName}_detail`);
     await detail.getByRole('button', { name: 'save' }).click();
-    await page.getByRole('dialog').getByLabel('Confirm', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
     await routeReached(page, '/farm_patrol_common_list_page');
     await expect
       .poll(

@@ -41,7 +41,7 @@ async function typeTotal(page: Page, editor: ReturnType<typeof top>, total: stri
   await editor.getByTestId('info-row').nth(5).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('textbox').fill(total);
-  await dialog.getByLabel('confirm').click();
+  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 

@@ -53,7 +53,7 @@ async function choose(page: Page, entry: 0 | 1): Promise<void> {
   const sheet = page.getByTestId('staff-choice-sheet');
   await sheet.waitFor();
   // The wheel opens on the member's current value: turn it to the entry wanted.
-  const wheel = sheet.locator('[data-wheel="choice"]');
+  const wheel = sheet.locator('[data-wheel="Choice"]');
   await wheel.evaluate((el, top) => el.scrollTo({ top }), entry * 32);
   await page.waitForTimeout(400);
   await sheet.getByRole('button', { name: 'Confirm' }).click();
@@ -144,7 +144,7 @@ describe('the staff pages, reached as a new user reaches them', () => {
     const confirm = page.getByRole('dialog', { name: 'Are you sure delete the selected personnel?' });
     await confirm.waitFor();
     await shot(page, 'delete');
-    await confirm.getByLabel('confirm').click();
+    await confirm.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect.poll(() => staffNames(page), { timeout: 10_000 }).not.toContain('Zhao Lei');
 
     // My own information from the mine tab.

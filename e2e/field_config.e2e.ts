@@ -28,7 +28,7 @@ async function openConfiguration(page: Page): Promise<void> {
 async function typeInDialog(page: Page, text: string): Promise<void> {
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('textbox').fill(text);
-  await dialog.getByLabel('confirm').click();
+  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -54,7 +54,7 @@ async function addWater(page: Page, type: string | null, text: string, shotName?
     await dialog.getByRole('option', { name: type }).click();
   }
   await dialog.getByLabel('information').fill(text);
-  await dialog.getByLabel('confirm').click();
+  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -126,7 +126,7 @@ describe('a field configuration, reached as a new user reaches it', () => {
     expect(end).toMatch(/^\d{4}-\d{2}-20$/);
     await shot(page, 'land_source');
 
-    await configPage(page).getByLabel('save').click();
+    await configPage(page).getByRole('button', { name: 'Save', exact: true }).click();
     await routeReached(page, '/farm/map_info');
 
     // Reopened: every value is back.

@@ -47,7 +47,7 @@ describe('the field list, reached as a new user reaches it', () => {
     await expect.poll(() => list.getByTestId('field-list-name').allTextContents()).toEqual(['Paddy 01']);
 
     // Its information page from the row's menu: a new name, "Match", save.
-    await rows.first().getByRole('button', { name: 'field menu' }).click();
+    await rows.first().getByRole('button', { name: 'More', exact: true }).click();
     await page.getByText('Edit', { exact: true }).click();
     await routeReached(page, '/farm_field_info_page');
     const info = page.getByTestId('field-info-page');
@@ -70,7 +70,7 @@ describe('the field list, reached as a new user reaches it', () => {
       .catch(() => undefined);
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(10);
     const firstName = await rows.first().getByTestId('field-list-name').textContent();
-    await rows.first().getByRole('button', { name: 'field menu' }).click();
+    await rows.first().getByRole('button', { name: 'More', exact: true }).click();
     await page.getByText('Retire', { exact: true }).click();
     await page.getByRole('button', { name: 'Retire' }).last().click();
     await expect.poll(() => list.getByTestId('field-list-name').first().textContent()).not.toBe(firstName);

@@ -154,6 +154,33 @@ describe('the satellite map view', () => {
     await expect.poll(() => page.locator('[data-count="1"]').count()).toBe(singlesBefore);
   });
 
+  it('names each bubble by what it holds, and opens a cluster from the keyboard', async () => {
+    await open('outlines=5000&clusters=5000&zoom=12.5');
+    await expect.poll(() => page.locator('[data-count]').count()).toBeGreaterThan(1);
+    const hosts = page.locator('.leaflet-marker-icon:has([data-count])');
+    const bubbles = await hosts.evaluateAll((all) =>
+      all.map((el) => {
+        const box = el.getBoundingClientRect();
+        return {
+          role: el.getAttribute('role'),
+          tabIndex: el.getAttribute('tabindex'),
+          name: el.getAttribute('aria-label'),
+          count: Number(el.querySelector<HTMLElement>('[data-count]')!.dataset.count),
+          inside: box.left > 40 && box.right < 335 && box.top > 80 && box.bottom < 700,
+        };
+      }),
+    );
+    expect(bubbles.some((bubble) => bubble.count > 1)).toBe(true);
+    for (const { role, tabIndex, name, count } of bubbles)
+      expect([role, tabIndex, name]).toEqual(['button', '0', count > 1 ? `${count} fields` : 'Field']);
+    const at = bubbles.findIndex((bubble) => bubble.count > 1 && bubble.inside);
+    expect(at).toBeGreaterThanOrEqual(0);
+    await hosts.nth(at).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => window.mapGallery.taps.length)).toBe(1);
+    await expect(page.evaluate(() => window.mapGallery.taps[0]!.length)).resolves.toBe(bubbles[at]!.count);
+  });
+
   it('fits the camera to points, leaving the insets free, and draws my position with its heading', async () => {
     await open('outlines=1000&clusters=1000&zoom=9');
     await page.getByRole('button', { name: 'fit' }).click();

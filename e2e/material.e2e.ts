@@ -64,7 +64,7 @@ describe('agricultural inputs, reached as a new user reaches them', () => {
     await expect.poll(() => editor(page).textContent()).toContain('¥45.0/1.0L');
     await editor(page).getByText('Target Rate*', { exact: true }).click();
     const dose = page.getByRole('dialog', { name: 'Target Rate*' });
-    await dose.getByLabel('dose').fill('3');
+    await dose.getByLabel('Recommended rate', { exact: true }).fill('3');
     await dose.getByLabel('unit').click();
     await dose.getByRole('menuitem', { name: 'L/ha', exact: true }).click();
     await dose.getByRole('button', { name: 'confirm' }).click();

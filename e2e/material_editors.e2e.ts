@@ -37,7 +37,7 @@ async function priceAndDose(page: Page, editor: Locator, price: string, dose: st
   await priceBox.getByRole('button', { name: 'confirm' }).click();
   await editor.getByText('Target Rate*', { exact: true }).click();
   const doseBox = page.getByRole('dialog', { name: 'Target Rate*' });
-  await doseBox.getByLabel('dose').fill(dose);
+  await doseBox.getByLabel('Recommended rate', { exact: true }).fill(dose);
   await doseBox.getByLabel('unit').click();
   await doseBox.getByRole('menuitem', { name: 'L/ha', exact: true }).click();
   await doseBox.getByRole('button', { name: 'confirm' }).click();

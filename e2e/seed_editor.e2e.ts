@@ -67,7 +67,7 @@ describe('the seed editor and the organisation’s crops, reached from the farm 
     await priceBox.getByRole('button', { name: 'confirm' }).click();
     await editor.getByText('Target Rate*', { exact: true }).click();
     const doseBox = page.getByRole('dialog', { name: 'Target Rate*' });
-    await doseBox.getByLabel('dose').fill('150');
+    await doseBox.getByLabel('Recommended rate', { exact: true }).fill('150');
     await doseBox.getByLabel('unit').click();
     await doseBox.getByRole('menuitem', { name: 'kg/ha', exact: true }).click();
     await doseBox.getByRole('button', { name: 'confirm' }).click();

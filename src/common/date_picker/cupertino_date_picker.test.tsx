@@ -36,14 +36,14 @@ describe('CupertinoDatePicker', () => {
         onDateTimeChanged={changes}
       />,
     );
-    expect(middleLabel(wheel(container, 'month'))).toBe('January');
-    turn(wheel(container, 'month'), 1, false);
+    expect(middleLabel(wheel(container, 'Month'))).toBe('January');
+    turn(wheel(container, 'Month'), 1, false);
     expect(changes).not.toHaveBeenCalled();
-    act(() => void wheel(container, 'month').dispatchEvent(new Event('scrollend')));
+    act(() => void wheel(container, 'Month').dispatchEvent(new Event('scrollend')));
     // The report comes as the wheel passes the day; the wheel's own redraw may follow a moment later.
     await waitFor(() => {
       expect(changes).toHaveBeenLastCalledWith(localDay(year, 2, lastDay));
-      expect(middleLabel(wheel(container, 'day'))).toBe(String(lastDay));
+      expect(middleLabel(wheel(container, 'Day'))).toBe(String(lastDay));
     });
   });
 
@@ -57,9 +57,9 @@ describe('CupertinoDatePicker', () => {
         onDateTimeChanged={changes}
       />,
     );
-    turn(wheel(container, 'day'), 2);
+    turn(wheel(container, 'Day'), 2);
     expect(changes).toHaveBeenLastCalledWith(localDay(2023, 3, 1));
-    turn(wheel(container, 'year'), -3);
+    turn(wheel(container, 'Year'), -3);
     expect(changes).toHaveBeenLastCalledWith(localDay(2020, 3, 1));
   });
 
@@ -87,8 +87,8 @@ describe('CupertinoDatePicker', () => {
         onDateTimeChanged={() => {}}
       />,
     );
-    turn(wheel(container, 'month'), 1);
-    const day = wheel(container, 'day');
+    turn(wheel(container, 'Month'), 1);
+    const day = wheel(container, 'Day');
     turn(day, 14);
     const greyed = [...day.querySelectorAll('[data-row]')]
       .filter((row) => row.querySelector('[class*="invalid"]') !== null)
@@ -121,9 +121,9 @@ describe('the tilt of the wheels', () => {
     );
     const columns = [...container.querySelectorAll<HTMLElement>('[data-column]')];
     expect(columns.map((c) => c.dataset.column)).toEqual(order);
-    expect(columns.map((c) => rowBelow(wheel(c, c.dataset.column!), 2).style.transformOrigin)).toEqual(
-      origins,
-    );
+    expect(
+      columns.map((c) => rowBelow(c.querySelector<HTMLElement>('[data-wheel]')!, 2).style.transformOrigin),
+    ).toEqual(origins);
   });
 
   it('turns an off-centre row away on the cylinder and leaves the middle row flat', () => {
@@ -135,7 +135,7 @@ describe('the tilt of the wheels', () => {
         onDateTimeChanged={vi.fn()}
       />,
     );
-    const day = wheel(container, 'day');
+    const day = wheel(container, 'Day');
     // Seven rows of 32 high: radius 1.07 * 224 / 2 = 119.84; two rows below turn by 64 / 119.84 rad.
     expect(rowBelow(day, 2).style.transform).toBe(
       'translateY(-64.00px) perspective(333.33px) translateZ(-119.84px) rotateX(-0.5340rad) translateZ(119.84px)',

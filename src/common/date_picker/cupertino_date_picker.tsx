@@ -14,6 +14,7 @@ import {
 } from './date_picker_locale';
 import { columnSpacing, layoutColumns, longestLabel, measureText } from './column_layout';
 import styles from './cupertino_date_picker.module.css';
+import { strings } from '@/gen_l10n/strings';
 
 export type CupertinoDatePickerMode = 'date' | 'time';
 
@@ -137,7 +138,7 @@ function DateWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
         <WheelView
           {...common}
           ref={dayWheel}
-          label="day"
+          label={strings.day}
           rowCount={31}
           looping
           initialRow={rows.day}
@@ -152,7 +153,7 @@ function DateWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
       wheel = (
         <WheelView
           {...common}
-          label="month"
+          label={strings.month}
           rowCount={12}
           looping
           initialRow={rows.month}
@@ -164,7 +165,7 @@ function DateWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
       wheel = (
         <WheelView
           {...common}
-          label="year"
+          label={strings.year}
           rowCount={lastYear}
           firstRow={1}
           initialRow={rows.year}
@@ -260,7 +261,7 @@ function TimeWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
       wheel = (
         <WheelView
           {...common}
-          label="hour"
+          label={strings.farm_h}
           rowCount={24}
           looping
           initialRow={rows.hour}
@@ -275,7 +276,7 @@ function TimeWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
       wheel = (
         <WheelView
           {...common}
-          label="minute"
+          label={strings.a11y_minute}
           rowCount={60}
           looping
           initialRow={rows.minute}
@@ -288,7 +289,7 @@ function TimeWheels({ initialDateTime, onDateTimeChanged, locale: localeProp }: 
         <WheelView
           {...common}
           ref={amPmWheel}
-          label="period"
+          label={strings.a11y_am_pm}
           rowCount={2}
           initialRow={rows.amPm}
           renderRow={(row) => label(periods[row])}

@@ -80,6 +80,8 @@ export function MapClusterLayer<T>({
       const marker = L.marker([bubble.position.latitude, bubble.position.longitude], {
         icon: bubbleIcon(bubble.count),
         bubblingMouseEvents: false,
+        // A pan on focus would redraw the bubbles and take the focus away with the old one.
+        autoPanOnFocus: false,
       });
       addTappable(group, marker, bubble.count, () => {
         tap.current(index.pointsOf(bubble));
@@ -97,7 +99,11 @@ export function MapClusterLayer<T>({
         const leaf = leaves[i];
         if (!leaf) return;
         const at = map.containerPointToLatLng([centre.x + dx, centre.y + dy]);
-        const marker = L.marker(at, { icon: bubbleIcon(1), bubblingMouseEvents: false });
+        const marker = L.marker(at, {
+          icon: bubbleIcon(1),
+          bubblingMouseEvents: false,
+          autoPanOnFocus: false,
+        });
         addTappable(group, marker, 1, () => tap.current([leaf]));
       });
     };

@@ -131,7 +131,7 @@ export function MaterialInputWidget3(props: MaterialInputWidget3Props) {
         text={props.price}
         onChanged={props.onPriceChanged}
         formatters={areaInputFormatters}
-        label="price"
+        label={strings.sel_price}
         style={{ flex: 1, height: 40 }}
       />
       <span style={{ padding: '0 2px' }}>/</span>
@@ -139,7 +139,7 @@ export function MaterialInputWidget3(props: MaterialInputWidget3Props) {
         text={props.quantity}
         onChanged={props.onQuantityChanged}
         formatters={areaInputFormatters}
-        label="quantity"
+        label={strings.a11y_quantity}
         style={{ flex: 1, height: 40 }}
       />
       <UnitBox width={80}>
@@ -164,7 +164,7 @@ export function MaterialInputWidget7(props: MaterialInputWidget7Props) {
         text={props.price}
         onChanged={props.onChanged}
         formatters={areaInputFormatters}
-        label="price"
+        label={strings.sel_price}
         style={{ flex: 1, height: 40 }}
       />
       <span style={{ paddingInlineStart: 4 }}>/h</span>
@@ -251,7 +251,7 @@ export function MaterialInputWidgetWater(props: MaterialInputWidgetWaterProps) {
         text={props.info}
         onChanged={props.onInfoChanged}
         align="center"
-        label="information"
+        label={strings.info}
         decoration={CommonTheme.TextFiledInputDecoration({
           fillColor: '#F5F5F5',
           borderColor: 'transparent',

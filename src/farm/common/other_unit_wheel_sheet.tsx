@@ -66,7 +66,7 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
       <Line height={1} color="#F4F4F4" radius={0} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WheelView
-          label="unit"
+          label={strings.unit}
           rowCount={props.entries.length}
           initialRow={start}
           rowHeight={ROW_HEIGHT}

@@ -8,6 +8,12 @@ export function saveIcon(color?: string) {
   return <CheckOutline fontSize={iconSize} color={color ?? '#FFFFFF'} aria-label={strings.save} />;
 }
 
-export const closeIcon = <CloseOutline fontSize={iconSize} color="#9E9E9E" aria-label={strings.a11y_close} />;
+/** The grey cross of the farm dialogs; made when drawn, so its name follows the language in force. */
+export function closeIcon() {
+  return <CloseOutline fontSize={iconSize} color="#9E9E9E" aria-label={strings.a11y_close} />;
+}
 
-export const addIcon = <AddOutline fontSize={iconSize} color="#FFFFFF" aria-label={strings.a11y_add} />;
+/** The white plus of the farm add buttons. */
+export function addIcon() {
+  return <AddOutline fontSize={iconSize} color="#FFFFFF" aria-label={strings.a11y_add} />;
+}

@@ -28,7 +28,7 @@ function FarmRow({ controller, farm }: { controller: FarmInfoController; farm: F
       </button>
       <RetireRowMenu
         inUse={inUse}
-        label="farm menu"
+        label={strings.more}
         onEdit={() => void controller.jumpFarmDetailPage(farm)}
         onChangeStatus={() => void showChangeEnableDialog(controller, farm)}
       />

@@ -39,7 +39,7 @@ function FieldRow({ controller, field }: { controller: FarmFieldController; fiel
       </button>
       <RetireRowMenu
         inUse={inUse}
-        label="field menu"
+        label={strings.more}
         onEdit={() => void controller.toInfoPage(field)}
         onChangeStatus={() => void showChangeEnableDialog(controller, field)}
       />

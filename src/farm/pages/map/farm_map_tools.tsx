@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import iconFieldLocation from '@/assets/images/icon_farm_map_field_location.svg';
 import iconMyLocation from '@/assets/images/icon_farm_map_my_location.svg';
 import { MapInkellIcon } from '@/common/map/map_inkell_icon';
+import { strings } from '@/gen_l10n/strings';
 
 export interface FarmMapToolsProps {
   /** Fits the camera to the fields. */
@@ -32,12 +33,18 @@ export function FarmMapTools({
       className={className}
       style={{ display: 'flex', flexDirection: 'column', gap: `calc(${gap} * var(--dp))`, ...style }}
     >
-      <MapInkellIcon path={iconFieldLocation} width={size} height={size} label="fit fields" onTap={onFit} />
+      <MapInkellIcon
+        path={iconFieldLocation}
+        width={size}
+        height={size}
+        label={strings.a11y_fit_fields}
+        onTap={onFit}
+      />
       <MapInkellIcon
         path={iconMyLocation}
         width={size}
         height={size}
-        label="my location"
+        label={strings.a11y_my_location}
         onTap={onMyLocation}
       />
       {children}

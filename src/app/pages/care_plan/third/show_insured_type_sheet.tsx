@@ -6,7 +6,7 @@ import type { ThirdSubmitController } from './third_submit_controller';
 export function showInsuredTypeSheet(controller: ThirdSubmitController): Promise<unknown> {
   return showWheelSheet({
     testId: 'insured-type-sheet',
-    label: 'insured type',
+    label: '被保人类型',
     rows: INSURED_TYPES,
     onTurned: (row) => controller.onTypeTurned(row),
     onConfirm: () => controller.onTypeConfirmed(),

@@ -62,7 +62,7 @@ describe('the dotting editor page', () => {
   it('hides the kind selector while a polygon obstacle has one or two points', () => {
     const controller = openEditor(MarkerType.PLOT);
     act(() => controller.onChanged(MarkerType.POLYGON_OBSTACLE));
-    const capture = () => fireEvent.click(screen.getByRole('button', { name: 'capture' }));
+    const capture = () => fireEvent.click(screen.getByRole('button', { name: 'Add point' }));
     const north = (metres: number) =>
       act(() => {
         Bridge.location.lat = 45.75 + metres / 111318.84502145034;

@@ -96,7 +96,7 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
             size={60}
             fontSize={13}
             text=""
-            label="capture"
+            label={strings.farm_add_mark_hint}
             picture={dottingPicture(centreIcon)}
             top={10}
             bottom={10}

@@ -11,7 +11,7 @@ export function pickDialog(controller: RtkConfigController): void {
   controller.startPick();
   void showWheelSheet({
     testId: 'rtk-source-picker',
-    label: 'correction source',
+    label: strings.a11y_correction_source,
     rows: controller.pickList,
     onTurned: (row) => {
       controller.pickIndex = row;

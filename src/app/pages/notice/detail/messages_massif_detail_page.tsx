@@ -44,7 +44,7 @@ export const MessagesMassifDetailPage = observer(function MessagesMassifDetailPa
             path={iconMapReset}
             width={36}
             height={36}
-            label="reset"
+            label={strings.a11y_recentre}
             onTap={() => controller.changeFMCameraPosition()}
           />
         </div>

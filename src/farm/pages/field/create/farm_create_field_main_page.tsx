@@ -148,7 +148,7 @@ export const FarmCreateFieldPage = observer(function FarmCreateFieldPage() {
             path={iconMyLocation}
             width={33}
             height={33}
-            label="my location"
+            label={strings.a11y_my_location}
             onTap={() => editor.moveMyLocation()}
           />
         </div>

@@ -1,11 +1,12 @@
 import { MarkerTapTarget } from '@/common/map/marker_tap_target';
 import { NewMarker } from '@/domain/map_overlay/new_marker';
 import type { MapPosition } from '@/utils/geo/map_position';
+import { strings } from '@/gen_l10n/strings';
 
 /** A picture that takes its own taps: they stop here and never reach the map beneath. */
 function TappablePicture({ picture, size, onTap }: { picture: string; size: number; onTap: () => void }) {
   return (
-    <MarkerTapTarget label="marker point" onTap={onTap} style={{ width: size, height: size }}>
+    <MarkerTapTarget label={strings.farm_tag_pointer} onTap={onTap} style={{ width: size, height: size }}>
       <img src={picture} alt="" width={size} height={size} draggable={false} />
     </MarkerTapTarget>
   );

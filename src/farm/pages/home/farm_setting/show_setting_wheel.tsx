@@ -42,7 +42,7 @@ function SettingWheel({
       <Line height={1} color="#EEEEEE" radius={0} />
       <div className={styles.wheel}>
         <WheelView
-          label="settings wheel"
+          label={strings.fram_create_please_select}
           rowCount={options.rows.length}
           initialRow={0}
           rowHeight={35}

@@ -66,7 +66,7 @@ const MachineRow = observer(function MachineRow<R extends MachineryRow>({
       </button>
       <RetireRowMenu
         inUse={inUse}
-        label="machine menu"
+        label={strings.more}
         onEdit={open}
         onChangeStatus={() => {
           const texts = inUse ? look.retire() : look.unretire();

@@ -54,8 +54,8 @@ describe('the element dialog', () => {
   ])('%s', (_, text, toast, returned) => {
     const onConfirm = vi.fn();
     act(() => void showIngredientDialog({ onConfirm }));
-    pick('element', FertilizerElement.label('chemical_element_2'));
-    type('percentage', text);
+    pick('Element', FertilizerElement.label('chemical_element_2'));
+    type('Percentage', text);
     confirm();
     expect(toasts).toEqual(toast ? [toast] : []);
     expect(onConfirm.mock.calls).toEqual(returned === null ? [] : [['chemical_element_2', returned]]);
@@ -65,10 +65,10 @@ describe('the element dialog', () => {
   it('opens a row on its share with two decimals; without an element it asks for one', () => {
     const onConfirm = vi.fn();
     act(() => void showIngredientDialog({ element: 'chemical_element_1', percentage: 25, onConfirm }));
-    expect(field('percentage').value).toBe('25.00');
+    expect(field('Percentage').value).toBe('25.00');
     act(() => host.navigator.back());
     act(() => void showIngredientDialog({ onConfirm }));
-    type('percentage', '12.5');
+    type('Percentage', '12.5');
     confirm();
     expect([toasts, onConfirm.mock.calls]).toEqual([['Please select element name'], []]);
   });
@@ -82,8 +82,8 @@ describe('the ingredient name dialog', () => {
   ])('%s', (_, name, percentage, toast) => {
     const onConfirm = vi.fn();
     act(() => void showIngredientDialog2({ onConfirm }));
-    type('ingredient', name);
-    type('percentage', percentage);
+    type('Ingredient', name);
+    type('Percentage', percentage);
     confirm();
     expect(toasts).toEqual(toast ? [toast] : []);
     expect(onConfirm.mock.calls).toEqual(toast ? [] : [[name, Number(percentage)]]);
@@ -109,7 +109,7 @@ describe('the carrier dialog', () => {
   it('an empty composition shows the hint and asks for a name', () => {
     const onConfirm = vi.fn();
     act(() => void showCarrierDialog({ ingredientMap: new Map(), carrier: '', onConfirm }));
-    expect(screen.getByLabelText('carrier').textContent).toBe('Please select element name');
+    expect(screen.getByLabelText('Carrier').textContent).toBe('Please select element name');
     confirm();
     expect([toasts, onConfirm.mock.calls]).toEqual([['Please select element name'], []]);
   });
@@ -122,8 +122,8 @@ describe('the unit conversion dialog', () => {
     ['a saved seed keeps its unit', new UnitConversion(80000, AgriUnit.grain), false, AgriUnit.grain, false],
   ])('%s', (_, conversion, isNew, unit, arrow) => {
     act(() => void showUnitConversionDialog({ unitConversion: conversion, isNew, onConfirm: vi.fn() }));
-    expect(field('count').value).toBe(String(conversion.count));
-    expect(screen.getByLabelText('unit').textContent).toBe(perBag(unit));
+    expect(field('Quantity').value).toBe(String(conversion.count));
+    expect(screen.getByLabelText('Unit').textContent).toBe(perBag(unit));
     expect(screen.queryByTestId('unit-arrow') !== null).toBe(arrow);
   });
 
@@ -132,8 +132,8 @@ describe('the unit conversion dialog', () => {
     act(
       () => void showUnitConversionDialog({ unitConversion: new UnitConversion(), isNew: true, onConfirm }),
     );
-    pick('unit', perBag(AgriUnit.plant));
-    type('count', '');
+    pick('Unit', perBag(AgriUnit.plant));
+    type('Quantity', '');
     confirm();
     expect(onConfirm.mock.calls).toEqual([[0, AgriUnit.plant]]);
   });

@@ -31,7 +31,7 @@ function PercentageRow({ text, onChanged }: { text: string; onChanged: (text: st
         formatters={areaInputFormatters}
         type="decimal"
         align="center"
-        label="percentage"
+        label={strings.a11y_percentage}
         hintText={strings.farm_select_input_number_1}
         style={{ flex: 1, fontSize: 18, border: 'none', background: 'none' }}
       />
@@ -74,7 +74,8 @@ export function IngredientDialog({ element, percentage, onConfirm, onClose }: In
             locked={false}
             text={FertilizerElement.label}
             keyOf={(entry) => entry}
-            label="element"
+            label={strings.a11y_element}
+            testKey="element"
             hint={strings.farm_select_item_name}
             onPick={setSelected}
           />
@@ -114,7 +115,7 @@ export function IngredientDialog2({ name, percentage, onConfirm, onClose }: Ingr
             onChanged={setTyped}
             formatters={nameFormatters}
             align="center"
-            label="ingredient"
+            label={strings.material_burden_sheet}
             hintText={strings.farm_please_input_edit_info}
             style={{ flex: 1, fontSize: 16, border: 'none', background: 'none' }}
           />
@@ -155,7 +156,8 @@ export function CarrierDialog({ ingredientMap, carrier, onConfirm, onClose }: Ca
           locked={false}
           text={(entry) => entry}
           keyOf={(entry) => entry}
-          label="carrier"
+          label={strings.material_tankmix_carrier}
+          testKey="carrier"
           hint={strings.farm_select_item_name}
           onPick={setSelected}
         />

@@ -63,7 +63,8 @@ export function UnitPicker({ unit, unitList, locked, text, onPick }: UnitPickerP
       locked={locked}
       text={text}
       keyOf={(entry) => entry.name}
-      label="unit"
+      label={strings.unit}
+      testKey="unit"
       onPick={onPick}
     />
   );
@@ -76,6 +77,8 @@ export interface ChoicePickerProps<T> {
   text: (choice: T) => string;
   keyOf: (choice: T) => string;
   label: string;
+  /** Names its parts for the tests in every language. */
+  testKey: string;
   /** Shown in grey while nothing is chosen. */
   hint?: string;
   onPick: (choice: T) => void;
@@ -83,7 +86,7 @@ export interface ChoicePickerProps<T> {
 
 /** The chosen entry (or the hint); unlocked, a drop-down of the choices. */
 export function ChoicePicker<T>(props: ChoicePickerProps<T>) {
-  const { chosen, choices, locked, text, keyOf, label, hint, onPick } = props;
+  const { chosen, choices, locked, text, keyOf, label, testKey, hint, onPick } = props;
   const [open, setOpen] = useState(false);
   return (
     <div className={styles.picker}>
@@ -95,7 +98,7 @@ export function ChoicePicker<T>(props: ChoicePickerProps<T>) {
         onClick={() => !locked && setOpen(!open)}
       >
         {chosen === null ? <span className={styles.hint}>{hint}</span> : <span>{text(chosen)}</span>}
-        {!locked && <DownFill data-testid={`${label}-arrow`} color="#666666" fontSize={10} />}
+        {!locked && <DownFill data-testid={`${testKey}-arrow`} color="#666666" fontSize={10} />}
       </button>
       {open && (
         <div className={styles.menu} role="menu">

@@ -39,7 +39,7 @@ afterEach(() => {
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-const unitText = () => screen.getByLabelText('unit').textContent;
+const unitText = () => screen.getByLabelText('Unit').textContent;
 
 describe('the choices when a dialog opens', () => {
   it.each<[string, AgriUnit, boolean, AgriUnit[], AgriUnit, boolean]>([
@@ -72,7 +72,7 @@ describe('recommended dose dialogs', () => {
         onConfirm,
       }).then(() => (closed = true));
     });
-    expect(field('dose').value).toBe('3.00');
+    expect(field('Recommended rate').value).toBe('3.00');
     expect(unitText()).toBe('ml/ha');
     expect(screen.getByTestId('unit-arrow')).toBeTruthy();
     await act(async () => confirm());
@@ -89,7 +89,7 @@ describe('recommended dose dialogs', () => {
         onConfirm,
       });
     });
-    fireEvent.click(screen.getByLabelText('unit'));
+    fireEvent.click(screen.getByLabelText('Unit'));
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
       'ml/ha',
       'L/ha',
@@ -99,7 +99,7 @@ describe('recommended dose dialogs', () => {
       't/ha',
     ]);
     fireEvent.click(screen.getByText('kg/ha'));
-    type('dose', '');
+    type('Recommended rate', '');
     confirm();
     expect(onConfirm).toHaveBeenCalledWith(0, U.kg);
   });
@@ -115,10 +115,10 @@ describe('recommended dose dialogs', () => {
       });
     });
     expect(screen.queryByTestId('unit-arrow')).toBeNull();
-    fireEvent.click(screen.getByLabelText('unit'));
+    fireEvent.click(screen.getByLabelText('Unit'));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(unitText()).toBe('L/ac');
-    type('dose', '4.25');
+    type('Recommended rate', '4.25');
     confirm();
     expect(onConfirm.mock.calls).toEqual([[4.25, U.l]]);
   });
@@ -129,7 +129,7 @@ describe('recommended dose dialogs', () => {
       void showRecommendDosageDialog({ adviceDosage: new AdviceDosage(true), isNew: true, onConfirm });
     });
     expect(host.stack[0]?.options.barrierDismissible).toBe(false);
-    type('dose', '9');
+    type('Recommended rate', '9');
     fireEvent.click(screen.getByLabelText('Cancel'));
     expect([onConfirm.mock.calls.length, host.stack.length]).toEqual([0, 0]);
   });
@@ -156,7 +156,7 @@ describe('recommended dose dialogs', () => {
         onConfirm: () => {},
       });
     });
-    fireEvent.click(screen.getByLabelText('unit'));
+    fireEvent.click(screen.getByLabelText('Unit'));
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
       '<material_num>/ha',
       '<map_farm_thround_plane>/ha',
@@ -170,13 +170,13 @@ describe('unit price dialogs', () => {
     act(() => {
       void showUnitPriceDialog({ unitPrice: new UnitPrice(U.l, 0, 0, '$'), isNew: true, onConfirm });
     });
-    expect([field('price').value, field('quantity').value, screen.getByText('¥').tagName]).toEqual([
+    expect([field('Price').value, field('Quantity').value, screen.getByText('¥').tagName]).toEqual([
       '0.00',
       '0.00',
       'SPAN',
     ]);
-    type('price', '120');
-    type('quantity', '20');
+    type('Price', '120');
+    type('Quantity', '20');
     confirm();
     expect(onConfirm).toHaveBeenCalledWith('¥', 120, 20, U.l);
   });
@@ -187,9 +187,9 @@ describe('unit price dialogs', () => {
     act(() => {
       void showUnitPriceDialog({ unitPrice: new UnitPrice(U.lb, 12.5, 2, '$'), isNew: false, onConfirm });
     });
-    expect([field('price').value, field('quantity').value, unitText()]).toEqual(['12.50', '2.00', 'lb']);
+    expect([field('Price').value, field('Quantity').value, unitText()]).toEqual(['12.50', '2.00', 'lb']);
     expect(screen.queryByTestId('unit-arrow')).toBeNull();
-    type('quantity', '');
+    type('Quantity', '');
     confirm();
     expect(onConfirm).toHaveBeenCalledWith('$', 12.5, 0, U.lb);
   });
@@ -240,10 +240,10 @@ describe('unit price dialogs', () => {
   it('a pre-filled price takes what is typed in its place, never a rescaled value', () => {
     const onConfirm = vi.fn();
     openFertilizerPrice(onConfirm);
-    fireEvent.focus(field('price'));
-    expect([field('price').selectionStart, field('price').selectionEnd]).toEqual([0, 4]);
-    typeKeys('price', '2000');
-    expect(field('price').value).toBe('2000');
+    fireEvent.focus(field('Price'));
+    expect([field('Price').selectionStart, field('Price').selectionEnd]).toEqual([0, 4]);
+    typeKeys('Price', '2000');
+    expect(field('Price').value).toBe('2000');
     confirm();
     expect(onConfirm).toHaveBeenCalledWith('¥', 2000, 1, U.kg);
   });
@@ -254,8 +254,8 @@ describe('unit price dialogs', () => {
     ['at the start', 0, '20', '201.00'],
   ])('digits typed %s of a pre-filled price extend it as shown or are refused', (_, at, keys, shown) => {
     openFertilizerPrice(vi.fn());
-    field('price').setSelectionRange(at, at);
-    typeKeys('price', keys);
-    expect(field('price').value).toBe(shown);
+    field('Price').setSelectionRange(at, at);
+    typeKeys('Price', keys);
+    expect(field('Price').value).toBe(shown);
   });
 });

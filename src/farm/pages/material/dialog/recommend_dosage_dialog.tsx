@@ -48,7 +48,7 @@ function DoseDialog({ value, unit, area, offers, isNew, onConfirm, onClose }: Do
             formatters={areaInputFormatters}
             type="decimal"
             align="center"
-            label="dose"
+            label={strings.advice_dosage_label}
             style={{ width: '100%', fontSize: 18 }}
           />
         </div>

@@ -52,7 +52,7 @@ export function UnitConversionDialog({
             formatters={digitsOnly}
             type="number"
             align="center"
-            label="count"
+            label={strings.a11y_quantity}
             style={{ width: '100%', fontSize: 18 }}
           />
         </div>

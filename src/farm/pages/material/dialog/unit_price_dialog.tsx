@@ -53,7 +53,7 @@ function PriceDialog({ currency, price, dosage, unit, offers, isNew, onConfirm, 
             formatters={areaInputFormatters}
             type="decimal"
             align="center"
-            label="price"
+            label={strings.sel_price}
             style={{ flex: 1, minWidth: 0 }}
           />
         </div>
@@ -65,7 +65,7 @@ function PriceDialog({ currency, price, dosage, unit, offers, isNew, onConfirm, 
             formatters={areaInputFormatters}
             type="decimal"
             align="center"
-            label="quantity"
+            label={strings.a11y_quantity}
             style={{ flex: 1, minWidth: 0 }}
           />
           <div className={styles.verticalLine} />

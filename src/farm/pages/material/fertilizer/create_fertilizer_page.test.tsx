@@ -59,9 +59,9 @@ describe('the fertilizer editor page', () => {
     const { page } = await renderEditor(-1);
     fireEvent.click(within(page).getByLabelText('Add'));
     const box = await screen.findByRole('dialog', { name: 'Ingredient Information' });
-    fireEvent.click(within(box).getByLabelText('element'));
+    fireEvent.click(within(box).getByLabelText('Element'));
     fireEvent.click(within(box).getByRole('menuitem', { name: 'Nitrogen (N)' }));
-    fireEvent.change(within(box).getByLabelText('percentage'), { target: { value: '46' } });
+    fireEvent.change(within(box).getByLabelText('Percentage'), { target: { value: '46' } });
     act(() => fireEvent.click(within(box).getByRole('button', { name: 'Confirm' })));
     await vi.waitFor(() =>
       expect(within(page).getByTestId('ingredient-list').textContent).toContain('46.00%'),

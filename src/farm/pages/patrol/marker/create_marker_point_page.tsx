@@ -189,8 +189,16 @@ export const CreateMarkerPointPage = observer(function CreateMarkerPointPage(pro
         </div>
       )}
       <div className={styles.tools} style={{ bottom: `calc(${pending ? 190 : 70} * var(--dp))` }}>
-        <MapInkellIcon path={iconFieldLocation} label="fit field" onTap={() => c.moveCurrentField()} />
-        <MapInkellIcon path={iconMyLocation} label="my location" onTap={() => c.moveMyLocation()} />
+        <MapInkellIcon
+          path={iconFieldLocation}
+          label={strings.a11y_fit_field}
+          onTap={() => c.moveCurrentField()}
+        />
+        <MapInkellIcon
+          path={iconMyLocation}
+          label={strings.a11y_my_location}
+          onTap={() => c.moveMyLocation()}
+        />
         <MapInkellIcon path={iconNdvi} label="NDVI" onTap={() => void c.toImagePage()} />
       </div>
       {!creating && (

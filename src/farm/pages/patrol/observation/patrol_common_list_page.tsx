@@ -82,7 +82,7 @@ export const PatrolCommonListPage = observer(function PatrolCommonListPage() {
         <ThemeButton
           text=""
           useChild
-          child={addIcon}
+          child={addIcon()}
           height={48}
           radius={25}
           fontSize={16}

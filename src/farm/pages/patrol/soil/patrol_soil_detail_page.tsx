@@ -101,7 +101,7 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: PatrolSoilDetailCont
         <button
           type="button"
           className={styles.cardButton}
-          aria-label={strings.save}
+          aria-label={strings.a11y_save_point}
           onClick={() => c.saveMarker()}
         >
           <CheckOutline fontSize={24} color="#000000" />

@@ -65,7 +65,7 @@ export const PatrolSoilPage = observer(function PatrolSoilPage() {
       title={strings.soil}
       onBack={() => Get.back()}
       actions={[<DeleteAction key="delete" c={c} />]}
-      buttonIcon={addIcon}
+      buttonIcon={addIcon()}
       onButton={() => void c.gotoDetail()}
       testId="patrol-soil-page"
     >

@@ -187,7 +187,7 @@ export const TaskSamplingEditPage = observer(function TaskSamplingEditPage() {
             path={iconFieldLocation}
             width={33}
             height={33}
-            label="fit field"
+            label={strings.a11y_fit_field}
             onTap={() => helper.moveCurrentPolygon()}
           />
         </div>

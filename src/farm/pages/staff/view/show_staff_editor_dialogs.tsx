@@ -37,7 +37,7 @@ export function showChoiceSheet(editor: StaffEditor, kind: SheetKind): Promise<u
   let chosen = editor.sheetIndexOf(kind);
   return showWheelSheet({
     testId: 'staff-choice-sheet',
-    label: 'choice',
+    label: strings.choose,
     rows: entriesOf(kind),
     initialRow: chosen,
     onTurned: (row) => (chosen = row),

@@ -144,7 +144,7 @@ function TaskWheelSheet(props: {
     <div className={styles.wheelSheet} data-testid="task-wheel-sheet">
       <Line height={1} color="#F4F4F4" radius={0} />
       <WheelView
-        label="options"
+        label={strings.fram_create_please_select}
         rowCount={props.options.length}
         initialRow={props.start}
         rowHeight={35}

@@ -99,11 +99,12 @@ const PlanSection = observer(function PlanSection({ controller }: { controller: 
   );
 });
 
+// Names are looked up when drawn, so they follow the language in force.
 const ACTIONS = [
-  { label: 'navigation', icon: <SendOutline fontSize={20} /> },
-  { label: 'download', icon: <DownlandOutline fontSize={20} /> },
-  { label: 'soil tests', icon: <FlagOutline fontSize={20} /> },
-  { label: 'more', icon: <MoreOutline fontSize={20} /> },
+  { key: 'navigate', label: () => strings.a11y_navigate, icon: <SendOutline fontSize={20} /> },
+  { key: 'download', label: () => strings.download, icon: <DownlandOutline fontSize={20} /> },
+  { key: 'soil', label: () => strings.map_soil_test, icon: <FlagOutline fontSize={20} /> },
+  { key: 'more', label: () => strings.more, icon: <MoreOutline fontSize={20} /> },
 ] as const;
 
 export const FieldInfoPanel = observer(function FieldInfoPanel({
@@ -149,10 +150,10 @@ export const FieldInfoPanel = observer(function FieldInfoPanel({
       <div className={styles.actions}>
         {ACTIONS.map((action, i) => (
           <button
-            key={action.label}
+            key={action.key}
             type="button"
             className={styles.action}
-            aria-label={action.label}
+            aria-label={action.label()}
             onClick={actions[i]}
           >
             {action.icon}

@@ -59,7 +59,7 @@ export const FarmMonitorMap = observer(function FarmMonitorMap({
           path={iconFieldLocation}
           width={33}
           height={33}
-          label="fit field"
+          label={strings.a11y_fit_field}
           onTap={() => controller.fitFieldTight()}
         />
       </div>
