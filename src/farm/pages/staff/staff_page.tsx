@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Popover } from 'antd-mobile';
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
 import filterIcon from '@/assets/images/icon_filter_farm.svg';
 import personIcon from '@/assets/images/icon_person.svg';
@@ -23,6 +22,7 @@ import { StaffAvatar } from './view/staff_avatar';
 import { PressableRow } from '@/common/press/pressable_row';
 import { reach } from '@/common/press/reach';
 import styles from './staff_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 /** The row menu's actions run once the menu has closed. */
 const later = (action: () => void) => () => void setTimeout(action, 0);
@@ -64,7 +64,7 @@ const StaffRow = observer(function StaffRow(props: {
       </PressableRow>
       <div className={styles.right}>
         {manager ? (
-          <Popover.Menu
+          <PopoverMenu
             trigger="click"
             placement="bottom-end"
             actions={[
@@ -78,7 +78,7 @@ const StaffRow = observer(function StaffRow(props: {
             <button type="button" className={`${reach} ${styles.more}`} aria-label={strings.more}>
               <MoreOutline fontSize={22} />
             </button>
-          </Popover.Menu>
+          </PopoverMenu>
         ) : (
           <span className={styles.more} />
         )}

@@ -1,4 +1,3 @@
-import { Popover } from 'antd-mobile';
 import { MoreOutline, StopOutline } from 'antd-mobile-icons';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { numberFormat } from '@/farm/utils/farm_constants';
@@ -7,6 +6,7 @@ import { strings } from '@/gen_l10n/strings';
 import { PressableRow } from '@/common/press/pressable_row';
 import { reach } from '@/common/press/reach';
 import styles from '../material_chemical_list_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 export interface MaterialItemWidgetProps {
   item: MaterialInfo;
@@ -38,7 +38,7 @@ export function MaterialItemWidget({ item, currency, onOpen, onStatus }: Materia
           {numberFormat.format(item.totalPrice ?? 0)}
         </span>
       </PressableRow>
-      <Popover.Menu
+      <PopoverMenu
         trigger="click"
         placement="bottom-end"
         actions={[
@@ -50,7 +50,7 @@ export function MaterialItemWidget({ item, currency, onOpen, onStatus }: Materia
         <button type="button" className={`${reach} ${styles.menuButton}`} aria-label={strings.more}>
           <MoreOutline />
         </button>
-      </Popover.Menu>
+      </PopoverMenu>
     </div>
   );
 }
