@@ -73,7 +73,7 @@ describe('the own base station', () => {
     await position.waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/base-station-position.png` });
-    await position.getByRole('img', { name: 'Return', exact: true }).click();
+    await position.getByTestId('nav-back').click();
     await position.waitFor({ state: 'detached' });
 
     await station.getByText('Base Station Frequency').click();
@@ -95,8 +95,8 @@ describe('the own base station', () => {
     ]);
 
     // Back on the station page, leaving asks to restart; the station confirms it.
-    await rates.getByRole('img', { name: 'Return', exact: true }).click();
-    await station.getByRole('img', { name: 'Return', exact: true }).click();
+    await rates.getByTestId('nav-back').click();
+    await station.getByTestId('nav-back').click();
     await page.getByRole('dialog').getByText('You modified the base station. Please restart it.').waitFor();
     await page.screenshot({ path: `${SHOTS}/base-station-restart.png` });
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();

@@ -15,7 +15,7 @@ async function settled(page: Page): Promise<void> {
 
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 /** The arrow itself: a short title leaves a wide empty area beside it that does not go back. */
-const goBack = (page: Page) => top(page).locator('svg[aria-label="Return"]').click();
+const goBack = (page: Page) => top(page).locator('[data-testid="nav-back"]').click();
 
 /** From the login, past the home's care-plan offer, to the hub through the profile tab. */
 async function openHubFromProfile(page: Page): Promise<void> {

@@ -39,7 +39,7 @@ describe('carry points', () => {
   it('scans a hoisting code, adds a point at the receiver fix and sees it on the reloaded map', async () => {
     const page = await openApp(await newPhoneContext(browser, 'en-CN'));
     await connectReceiver(page);
-    await top(page).getByLabel('Return', { exact: true }).click();
+    await top(page).getByTestId('nav-back').click();
     await routeReached(page, '/home');
 
     await page
@@ -75,7 +75,7 @@ describe('carry points', () => {
     await page.screenshot({ path: `${SHOTS}/carry-point-editor.png` });
     await editor.getByTestId('carry-point-save').click();
     await page.getByText('Created successfully').waitFor();
-    await editor.getByLabel('Return', { exact: true }).click();
+    await editor.getByTestId('nav-back').click();
 
     await routeReached(page, '/carry_point_main');
     await expect.poll(() => top(page).locator('[data-testid^="carry-point-1"]').count()).toBe(5);
@@ -86,7 +86,7 @@ describe('carry points', () => {
     await page.screenshot({ path: `${SHOTS}/carry-point-main-reloaded.png` });
 
     // The nearby drones of the profile hub's entrance: none around in the browser.
-    await top(page).getByLabel('Return', { exact: true }).click();
+    await top(page).getByTestId('nav-back').click();
     await routeReached(page, '/home');
     await page.getByRole('tab', { name: 'My' }).click();
     await page.getByTestId('home-tab-3').getByRole('button', { name: 'Hoisting', exact: true }).click();

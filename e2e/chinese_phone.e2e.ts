@@ -152,7 +152,7 @@ describe('a phone set to Chinese', () => {
     await expect.poll(() => picker.locator('[data-selected]').textContent()).toBe('英制');
     await picker.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByTestId('unit-system').textContent()).toBe('英制');
-    await page.getByTestId('unit-config-page').getByLabel('返回', { exact: true }).click();
+    await page.getByTestId('unit-config-page').getByTestId('nav-back').click();
     await routeReached(page, '/settings');
     await page.getByRole('button', { name: '退出登录' }).click();
     await page.getByRole('dialog').waitFor();

@@ -60,7 +60,7 @@ describe('devices tab and the handheld receiver', () => {
     await page.screenshot({ path: `${SHOTS}/devices-receiver-page.png` });
 
     // Back on the hub: all devices list the receiver first, the badge one higher.
-    await receiver.getByLabel('Return', { exact: true }).click();
+    await receiver.getByTestId('nav-back').click();
     await routeReached(page, '/home');
     await expect.poll(() => badge(page, '1')).toBe('1');
     await hub.getByRole('tab', { name: 'All' }).click();

@@ -100,7 +100,7 @@ describe('the dotting editor at the receiver', () => {
     await page.getByTestId('map-marker-PLOT2').waitFor();
 
     // Leaving asks first; the receiver page is back.
-    await editor(page).getByLabel('Return', { exact: true }).click();
+    await editor(page).getByTestId('nav-back').click();
     const leave = page.getByTestId('statues-dialog-Warn');
     await expect(leave.textContent()).resolves.toContain('Field');
     await leave.getByRole('button', { name: 'Confirm' }).click();

@@ -76,7 +76,7 @@ describe('the farm map, reached as a new user reaches it', () => {
     await routeReached(page, '/farm/map_info');
     await page.getByTestId('field-panel').waitFor();
     await shot(page, 'field_info');
-    await page.locator('[data-route="/farm/map_info"]').getByLabel('Return', { exact: true }).click();
+    await page.locator('[data-route="/farm/map_info"]').getByTestId('nav-back').click();
     await routeReached(page, '/farm/map_main');
 
     // A name search, its result map, the list sheet and its one row.

@@ -82,7 +82,7 @@ describe('the farm mine tab, reached as a new user reaches it', () => {
     await messages.filter({ hasText: 'Release Task' }).click();
     await routeReached(page, '/task_add_page');
     await page.waitForTimeout(500);
-    await on(page, '/task_add_page').getByLabel('Return', { exact: true }).first().click();
+    await on(page, '/task_add_page').getByTestId('nav-back').first().click();
     await routeReached(page, '/farm_notification_page');
     await expect
       .poll(() => messages.filter({ hasText: 'Release Task' }).getAttribute('data-readed'))

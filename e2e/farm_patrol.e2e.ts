@@ -107,7 +107,7 @@ describe('a field patrol, as the assigned staff member carries it out', () => {
     await confirmSave(page);
     await routeReached(page, '/farm_patrol_soil_page');
     await expect.poll(() => soil.getByTestId('soil-row').count(), SLOW).toBe(3);
-    await soil.getByLabel('Return', { exact: true }).click();
+    await soil.getByTestId('nav-back').click();
     await routeReached(page, '/farm_patrol_field_page');
     await expect.poll(() => count(page, 'SOIL'), SLOW).toBe('3');
     await shot(page, 'execute_recorded');

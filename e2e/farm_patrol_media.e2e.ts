@@ -80,7 +80,7 @@ describe('patrol photos, markers and crop-monitoring pictures, as a new user rea
     await expect.poll(() => viewer.locator('header').textContent()).toContain('1/4');
     await viewer.getByTestId('viewer-image').first().waitFor();
     await shot(page, 'viewer_photo');
-    await viewer.getByLabel('Return', { exact: true }).click();
+    await viewer.getByTestId('nav-back').click();
     await routeReached(page, '/farm_patrol_field_page');
 
     // Markers: a new one at the map centre, renamed, then deleted.

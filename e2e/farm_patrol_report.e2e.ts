@@ -56,7 +56,7 @@ async function recordObservations(page: Page, tile: string, entries: [string, st
       .toContain(`${name}${level}`);
   }
   if (shotName) await shot(page, `${shotName}_list`);
-  await on(page, '/farm_patrol_common_list_page').getByLabel('Return', { exact: true }).click();
+  await on(page, '/farm_patrol_common_list_page').getByTestId('nav-back').click();
   await routeReached(page, '/farm_patrol_field_page');
 }
 

@@ -176,7 +176,7 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await routeReached(page, '/task_add_page');
     await page.goBack();
     await routeReached(page, '/farm_register_soil_info_page');
-    await info.getByLabel('Return', { exact: true }).click();
+    await info.getByTestId('nav-back').click();
     await routeReached(page, '/farm/map/soil_info');
     await soil.getByTestId('register-soil').click();
     await routeReached(page, '/farm_soil_task_map_page');
@@ -211,7 +211,7 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await shot(page, 'soil_registered');
 
     // Back on the list, the new task is there with its own plan.
-    await planner.getByLabel('Return', { exact: true }).click();
+    await planner.getByTestId('nav-back').click();
     await routeReached(page, '/farm/map/soil_info');
     await expect.poll(() => soil.getByTestId('plan-list-row').count()).toBe(5);
     await expect(soil.getByTestId('plan-list-total').textContent()).resolves.toBe('5');

@@ -39,7 +39,7 @@ async function confirmDialog(page: Page, name: string, fill?: [string, string][]
 }
 
 const backTo = async (page: Page, from: Locator, route: string) => {
-  await from.getByLabel('Return', { exact: true }).first().click();
+  await from.getByTestId('nav-back').first().click();
   await routeReached(page, route);
 };
 

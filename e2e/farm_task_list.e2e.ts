@@ -94,7 +94,7 @@ describe('the task lists, reached as a new user reaches them', () => {
     await shot(page, 'searched');
 
     // Last year: no new tasks, only a new field from the "+" sheet.
-    await taskPage(page).getByLabel('Return', { exact: true }).click();
+    await taskPage(page).getByTestId('nav-back').click();
     await routeReached(page, '/farm_main_page');
     const plus = page.getByTestId('task-bottom-sheet');
     await page.getByRole('button', { name: 'add' }).first().click();

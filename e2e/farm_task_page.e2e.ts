@@ -54,7 +54,7 @@ async function newTask(page: Page, name: string, shots: boolean, kind = 'Standar
     await page.getByRole('dialog', { name: 'date and time' }).waitFor({ state: 'detached' });
   }
   if (shots) await shot(page, 'time');
-  await page.locator('[data-route="/task_add_page/time"]').getByLabel('Return', { exact: true }).click();
+  await page.locator('[data-route="/task_add_page/time"]').getByTestId('nav-back').click();
   await routeReached(page, '/task_add_page');
   await expect.poll(() => task.getByTestId('row-work-type').textContent(), SLOW).toContain('Sprayer');
 }
@@ -223,7 +223,7 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
         ]),
       );
     await shot(page, 'log');
-    await task.getByLabel('Return', { exact: true }).click();
+    await task.getByTestId('nav-back').click();
     await routeReached(page, '/farm_main_page');
     await context.close();
   });

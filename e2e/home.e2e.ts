@@ -113,7 +113,7 @@ describe('service home', () => {
     const policy = page.frameLocator('[data-testid="web-view-page"] iframe');
     await expect.poll(() => policy.locator('h1').textContent()).toBe('Privacy Policy');
     await page.screenshot({ path: `${screenshots}privacy_policy_page.png` });
-    await page.locator('[data-testid="web-view-page"] svg[aria-label="Return"]').click();
+    await page.locator('[data-testid="web-view-page"] [data-testid="nav-back"]').click();
     await routeReached(page, '/splash');
     await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
     await context.close();
@@ -137,7 +137,7 @@ describe('service home', () => {
 
     await hub.getByRole('button', { name: 'Settings', exact: true }).click();
     await routeReached(page, '/settings');
-    await page.locator('svg[aria-label="Return"]').last().click();
+    await page.locator('[data-testid="nav-back"]').last().click();
     await routeReached(page, '/home');
 
     await hub.getByRole('button', { name: 'Notification center', exact: true }).click();
@@ -175,7 +175,7 @@ describe('service home', () => {
     await detail.getByRole('button', { name: 'Accept' }).click();
     await detail.getByText('Accepted').waitFor();
     await page.screenshot({ path: `${screenshots}notice_device_detail.png` });
-    await detail.locator('svg[aria-label="Return"]').click();
+    await detail.locator('[data-testid="nav-back"]').click();
     await routeReached(page, '/notice');
     await expect(transfer.textContent()).resolves.toContain('Accepted');
 
@@ -190,7 +190,7 @@ describe('service home', () => {
     await plotPage.getByText('Accepted').waitFor();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${screenshots}notice_massif_detail.png` });
-    await plotPage.locator('svg[aria-label="Return"]').click();
+    await plotPage.locator('[data-testid="nav-back"]').click();
     await routeReached(page, '/notice');
 
     // Announcements: an allowed host opens, another host and a packaged page are refused.
@@ -202,17 +202,17 @@ describe('service home', () => {
       'https://docs.sandbox.test/app/notices/upgrade.html',
     );
     for (const refused of ['62103', '62104']) {
-      await page.locator(`${PAGES}[data-route="/web_view"] svg[aria-label="Return"]`).click();
+      await page.locator(`${PAGES}[data-route="/web_view"] [data-testid="nav-back"]`).click();
       await routeReached(page, '/notice');
       await centre.locator(`[data-testid="notice-${refused}"]`).click();
       await routeReached(page, '/web_view');
       await expect(page.locator(`${PAGES}[data-route="/web_view"] iframe`).count()).resolves.toBe(0);
     }
     await page.screenshot({ path: `${screenshots}notice_refused_announcement.png` });
-    await page.locator(`${PAGES}[data-route="/web_view"] svg[aria-label="Return"]`).click();
+    await page.locator(`${PAGES}[data-route="/web_view"] [data-testid="nav-back"]`).click();
     await routeReached(page, '/notice');
 
-    await centre.locator('svg[aria-label="Return"]').click();
+    await centre.locator('[data-testid="nav-back"]').click();
     await routeReached(page, '/home');
     await hub.locator('[data-testid="bell-dot"]').waitFor({ state: 'detached' });
     expect(sent).toEqual(

@@ -124,7 +124,7 @@ describe('payment records and invoices', () => {
     await top(page).getByText('No more data!').waitFor();
     await records.last().scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${screenshots}nav_pay_record_page2.png` });
-    await top(page).getByLabel('Return', { exact: true }).click();
+    await top(page).getByTestId('nav-back').click();
     await routeReached(page, '/nav_service_detail');
   });
 });

@@ -118,7 +118,7 @@ describe('login on a phone in China', () => {
     await routeReached(page, '/login_choose');
 
     // Back on the login screen: a wrong password shows the server's explained error.
-    await page.getByTestId('login-choose-page').getByLabel('Return', { exact: true }).click();
+    await page.getByTestId('login-choose-page').getByTestId('nav-back').click();
     await routeReached(page, '/login');
     await page.getByRole('tab', { name: 'Password' }).click();
     await page.getByPlaceholder('Enter password').fill('Wrong999');

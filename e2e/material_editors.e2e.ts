@@ -114,7 +114,7 @@ describe('the fertilizer, lime and tank-mix editors, reached from the farm home'
     await routeReached(page, '/farm_material_input_list');
     await expect.poll(() => stock.getByTestId('stock-name').textContent()).toBe('UAN 28 spring');
     await shot(page, 'fertilizer_stock');
-    await stock.getByLabel('Return', { exact: true }).first().click();
+    await stock.getByTestId('nav-back').first().click();
     await routeReached(page, '/farm_material/chemical');
     await expect.poll(() => rowNames(page)).toContain('UAN 28 spring');
     await page.goBack();

@@ -68,7 +68,7 @@ describe('pilot qualification', () => {
       .toBe('Answer explanation：B。Propellers, arms and the battery are checked before each flight.');
     await settled(page);
     await page.screenshot({ path: `${screenshots}exam_mock_explanation.png` });
-    await page.locator('svg[aria-label="Return"]').last().click();
+    await page.locator('[data-testid="nav-back"]').last().click();
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/online-exam');
 

@@ -63,7 +63,7 @@ describe('plot detail and sharing', () => {
     await connectReceiver(page);
     const start = { latitude: PEAR_TREE.latitude - 60 / METRES_PER_DEGREE, longitude: PEAR_TREE.longitude };
     await receiverCall(page, (receiver, at) => receiver.standAt(at as Corner), start);
-    await page.getByTestId('klv-connect-page').getByLabel('Return', { exact: true }).click();
+    await page.getByTestId('klv-connect-page').getByTestId('nav-back').click();
     await routeReached(page, '/home');
 
     // The orchard on the plot tab, its detail from the card's more menu.
@@ -124,7 +124,7 @@ describe('plot detail and sharing', () => {
     await list.waitFor({ state: 'detached' });
 
     // Back on the plot map: a drone plot shared to a phone number.
-    await detail.getByLabel('Return', { exact: true }).click();
+    await detail.getByTestId('nav-back').click();
     await routeReached(page, '/home');
     const droneCard = await pickPlot(page, 'Wheat block 3');
     await droneCard.getByRole('button', { name: 'Share' }).click();

@@ -53,9 +53,9 @@ describe('the handheld receiver: firmware and RTK settings', () => {
     await page.screenshot({ path: `${SHOTS}/receiver-firmware-success.png` });
     await page.getByRole('dialog').getByRole('button').last().click();
     await page.getByText('Upgrade successful').waitFor({ state: 'detached' });
-    await update.getByLabel('Return', { exact: true }).click();
+    await update.getByTestId('nav-back').click();
     await routeReached(page, '/klv_ble_connect');
-    await page.getByTestId('klv-connect-page').getByLabel('Return', { exact: true }).click();
+    await page.getByTestId('klv-connect-page').getByTestId('nav-back').click();
     await routeReached(page, '/home');
 
     // The profile hub's RTK settings: a custom caster, its mount point picked from the list.

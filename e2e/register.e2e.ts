@@ -101,7 +101,7 @@ describe('registration and the forgotten password, outside China', () => {
 
     // Back on the login page (the sandbox keeps its accounts in this page, so no reload): the password
     // is forgotten and reset by a code sent to the address.
-    await page.getByTestId('login-choose-page').getByLabel('Return', { exact: true }).click();
+    await page.getByTestId('login-choose-page').getByTestId('nav-back').click();
     await routeReached(page, '/login');
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await routeReached(page, '/forget-password');

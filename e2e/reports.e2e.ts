@@ -89,7 +89,7 @@ describe('operation reports', () => {
     await page.screenshot({ path: `${screenshots}job_detail_seeked.png` });
 
     // Today's battle report: three flights of one drone and one whose trace fails.
-    await page.getByTestId('job-detail-page').getByLabel('Return', { exact: true }).click();
+    await page.getByTestId('job-detail-page').getByTestId('nav-back').click();
     await routeReached(page, '/daily-list');
     // A guidance job, from the filter sheet's device kinds: its positions as dots.
     await page.getByTestId('daily-list-more').click();
@@ -104,9 +104,9 @@ describe('operation reports', () => {
     await expect(nav.getByTestId('job-nav-card').textContent()).resolves.toContain('NAV2300145');
     await settled(page);
     await page.screenshot({ path: `${screenshots}job_nav_detail.png` });
-    await nav.getByLabel('Return', { exact: true }).click();
+    await nav.getByTestId('nav-back').click();
     await routeReached(page, '/daily-list');
-    await page.getByTestId('daily-list-page').getByLabel('Return', { exact: true }).first().click();
+    await page.getByTestId('daily-list-page').getByTestId('nav-back').first().click();
     await routeReached(page, '/home');
     await page.getByRole('tab', { name: 'My' }).click();
     await page.getByRole('button', { name: 'Daily report' }).click();
@@ -169,9 +169,9 @@ describe('operation reports', () => {
     await page.getByTestId('prescription-share-page').getByRole('button', { name: 'Share' }).click();
     await page.getByText('Invalid phone number').waitFor();
     await page.screenshot({ path: `${screenshots}prescription_share.png` });
-    await page.getByTestId('prescription-share-page').getByLabel('Return', { exact: true }).click();
+    await page.getByTestId('prescription-share-page').getByTestId('nav-back').click();
     await routeReached(page, '/prescription_chat');
-    await maps.getByLabel('Return', { exact: true }).click();
+    await maps.getByTestId('nav-back').click();
     await routeReached(page, '/home');
 
     await page.getByRole('button', { name: 'Push data' }).click();
@@ -215,7 +215,7 @@ describe('operation reports', () => {
       .toBe('数据推送使用规则');
     await settled(page);
     await page.screenshot({ path: `${screenshots}push_rules.png` });
-    await page.getByTestId('web-view-page').getByLabel('Return', { exact: true }).click();
+    await page.getByTestId('web-view-page').getByTestId('nav-back').click();
     await routeReached(page, '/data_push_edite');
     await form.getByTestId('push-agree').click();
     await settled(page);

@@ -17,7 +17,7 @@ const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exi
 
 async function backToProfileHub(page: Page): Promise<void> {
   while ((await topRoute(page)) !== '/home') {
-    await top(page).getByRole('button', { name: 'Return', exact: true }).first().click();
+    await top(page).getByTestId('nav-back').click();
     await settled(page);
   }
 }

@@ -96,7 +96,7 @@ describe('soil sampling from the farm home, as a new user plans and samples a fi
     await expect
       .poll(() => editor(page).getByTestId('sampling-step-bar').getAttribute('data-step'), SLOW)
       .toBe('4');
-    await page.getByLabel('Return', { exact: true }).last().click();
+    await page.getByTestId('nav-back').last().click();
     await routeReached(page, '/task_add_page');
 
     // The tab shows the numbered points and the counts.

@@ -13,7 +13,7 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-const back = (page: Page) => page.locator('svg[aria-label="Return"]').last().click();
+const back = (page: Page) => page.locator('[data-testid="nav-back"]').last().click();
 
 /** The text of the QR code as drawn on the page, read from its pixels. */
 async function qrText(page: Page): Promise<string | null> {

@@ -11,7 +11,7 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-const back = (page: Page) => page.locator('svg[aria-label="Return"]').last().click();
+const back = (page: Page) => page.locator('[data-testid="nav-back"]').last().click();
 
 describe('a team at work', () => {
   let browser: Browser;

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
+import { NavBar } from '@/common/nav_bar';
 import { Line } from '@/common/line';
 import { TitleView } from './title_view';
 import styles from './app_bar.module.css';
 import safeArea from '@/common/safe_area.module.css';
-import { strings } from '@/gen_l10n/strings';
 
 export interface AppBarWidgetProps {
   onBack: () => void;
@@ -20,7 +18,7 @@ export function AppBarWidget({ onBack, title, actions }: AppBarWidgetProps) {
       <NavBar
         className={styles.bar}
         onBack={onBack}
-        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
+        backColor="#000000"
         right={actions && actions.length > 0 ? actions : undefined}
       >
         <span className={styles.title}>

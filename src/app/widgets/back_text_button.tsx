@@ -1,5 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { controlText } from '@/common/control_texts';
+import { PressableRow } from '@/common/press/pressable_row';
 
 export interface BackTextButtonProps {
   onTap: () => void;
@@ -8,10 +9,8 @@ export interface BackTextButtonProps {
 /** Centred back arrow with the "back" text; the whole row is the tap area. */
 export function BackTextButton({ onTap }: BackTextButtonProps) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
+    <PressableRow
+      onPress={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -23,6 +22,6 @@ export function BackTextButton({ onTap }: BackTextButtonProps) {
     >
       <LeftOutline />
       <span>{controlText('back')}</span>
-    </div>
+    </PressableRow>
   );
 }

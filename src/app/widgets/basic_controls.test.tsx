@@ -69,7 +69,7 @@ describe('AppBarWidget and BackTextButton', () => {
     const onBack = vi.fn();
     render(<AppBarWidget title="Settings" onBack={onBack} />);
     expect(screen.getByText('Settings')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('Return'));
+    fireEvent.click(screen.getByRole('button', { name: 'Return' }));
     expect(onBack).toHaveBeenCalledOnce();
   });
 

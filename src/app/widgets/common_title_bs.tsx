@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { Line } from '@/common/line';
 import styles from './common_title_bs.module.css';
+import { reachPositioned } from '@/common/press/reach';
 import { strings } from '@/gen_l10n/strings';
 
 export interface CommonTitleBSProps {
@@ -20,7 +21,12 @@ export function CommonTitleBS({ title, child, onClose }: CommonTitleBSProps) {
         <div className={styles.handle}>
           <Line color="rgba(0, 0, 0, 0.3)" radius="calc(3 * var(--dp))" />
         </div>
-        <button type="button" className={styles.close} onClick={onClose} aria-label={strings.a11y_close}>
+        <button
+          type="button"
+          className={`${reachPositioned} ${styles.close}`}
+          onClick={onClose}
+          aria-label={strings.a11y_close}
+        >
           <CloseCircleFill color="#999999" style={{ fontSize: 'calc(20 * var(--dp))' }} />
         </button>
       </div>

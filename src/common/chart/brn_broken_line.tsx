@@ -222,6 +222,8 @@ export function BrnBrokenLine({ lines, size, xMarks, yMarks, yGrid, xMax, yMax }
       />
       <div
         data-testid="brn-scroll"
+        // Reached by Tab, so that the arrow keys scroll a chart wider than the screen.
+        tabIndex={0}
         onScroll={release}
         style={{
           position: 'absolute',
@@ -244,6 +246,8 @@ export function BrnBrokenLine({ lines, size, xMarks, yMarks, yGrid, xMax, yMax }
         >
           <Chart
             type="line"
+            // A drawing without words: the page around it names the chart with its figures.
+            aria-hidden
             ref={chartRef}
             data={data}
             options={options}

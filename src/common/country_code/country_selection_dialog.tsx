@@ -4,6 +4,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { CountryFlag } from './country_flag';
 import { longText, searchCountries, type DialCountry } from './dial_country';
 import styles from './country_selection_dialog.module.css';
+import { reach } from '../press/reach';
 import { strings } from '@/gen_l10n/strings';
 
 export interface CountrySelectionDialogProps {
@@ -35,7 +36,7 @@ export function CountrySelectionDialog({ countries, favourites, onClose }: Count
         <div className={styles.closeRow}>
           <button
             type="button"
-            className={styles.close}
+            className={`${reach} ${styles.close}`}
             aria-label={strings.a11y_close}
             onClick={() => onClose(null)}
           >

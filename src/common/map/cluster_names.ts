@@ -1,6 +1,12 @@
 import { strings } from '@/gen_l10n/strings';
+import { joinWords } from '@/gen_l10n/word_join';
 
-/** What a screen reader calls a bubble of the field map: a field, or how many fields it gathers. */
+/**
+ * What a screen reader calls a bubble of the field map: how many fields it gathers. The name holds the
+ * count the bubble shows, so that voice control finds the bubble by what it reads on it.
+ */
 export function clusterBubbleName(count: number): string {
-  return count > 1 ? strings.a11y_fields_in_cluster.replace('%s', String(count)) : strings.farm_lot;
+  return count > 1
+    ? strings.a11y_fields_in_cluster.replace('%s', String(count))
+    : joinWords([1, strings.farm_lot]);
 }

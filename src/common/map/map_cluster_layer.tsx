@@ -11,6 +11,7 @@ import {
   type ClusterPoint,
 } from './cluster_index';
 import styles from './map_cluster_layer.module.css';
+import { reachPositioned } from '../press/reach';
 
 export interface MapClusterLayerProps<T> {
   points: readonly ClusterPoint<T>[];
@@ -44,7 +45,8 @@ function addTappable(group: L.LayerGroup, marker: L.Marker, count: number, tap: 
 function bubbleIcon(count: number): L.DivIcon {
   return L.divIcon({
     html: `<div class="${styles.bubble}" data-count="${count}">${count}</div>`,
-    className: styles.host,
+    // A thumb-sized hit area around the drawn bubble.
+    className: `${styles.host} ${reachPositioned}`,
     iconSize: [BUBBLE, BUBBLE],
     iconAnchor: [BUBBLE / 2, BUBBLE / 2],
   });

@@ -33,6 +33,16 @@ describe('AgriInputsItem', () => {
     expect(screen.getByLabelText('Open')).toBeTruthy();
   });
 
+  it('is a button the keyboard opens only while it has a tap', () => {
+    let taps = 0;
+    const { rerender } = render(<AgriInputsItem title="Dosage" value="2 L" errorText="" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<AgriInputsItem title="Dosage" value="2 L" errorText="" onTap={() => taps++} />);
+    const row = screen.getByRole('button', { name: /^Dosage\s*2 L/ });
+    fireEvent.keyDown(row, { key: 'Enter' });
+    expect(taps).toBe(1);
+  });
+
   it('does not dispose of the editor’s controller when it leaves the screen', () => {
     const controller = new AgriInputsController();
     const view = render(<AgriInputsItem title="A" value="1" errorText="" controller={controller} />);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useListenable } from '@/common/change_notifier';
+import { PressableRow } from '@/common/press/pressable_row';
 import { AgriInputsController } from './agri_inputs_controller';
 import { strings } from '@/gen_l10n/strings';
 
@@ -24,10 +25,10 @@ export function AgriInputsItem(props: AgriInputsItemProps) {
   useListenable(controller);
   const error = controller.isError;
   return (
-    <div
+    <PressableRow
       data-testid="agri-inputs-item"
       data-error={error ? '' : undefined}
-      onClick={() => props.onTap?.()}
+      onPress={props.onTap}
       style={{
         background: props.backgroundColor ?? '#FFFFFF',
         borderBottom: `1px solid ${props.dividerColor ?? 'rgba(224, 224, 224, 0.333)'}`,
@@ -68,6 +69,6 @@ export function AgriInputsItem(props: AgriInputsItemProps) {
           {props.errorText}
         </div>
       )}
-    </div>
+    </PressableRow>
   );
 }

@@ -24,6 +24,10 @@ function Action({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        justifyContent: 'center',
+        // A thumb's size around the narrow picture; the bar spaces its actions around, so none moves.
+        minWidth: 44,
+        minHeight: 44,
         color: labelColor,
       }}
     >

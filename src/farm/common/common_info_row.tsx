@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useTouchRipple } from '@/common/touch_ripple';
 import { strings } from '@/gen_l10n/strings';
+import { PressableRow } from '@/common/press/pressable_row';
 
 export interface CommonInfoRowProps {
   title: string;
@@ -34,11 +35,9 @@ function CommonInfoRow({
 }: CommonInfoRowProps) {
   const { ripples, onPointerDown } = useTouchRipple();
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <PressableRow
       data-testid="info-row"
-      onClick={() => onTap?.()}
+      onPress={() => onTap?.()}
       onPointerDown={onPointerDown}
       style={{
         position: 'relative',
@@ -82,7 +81,7 @@ function CommonInfoRow({
         </span>
       </div>
       {ripples}
-    </div>
+    </PressableRow>
   );
 }
 

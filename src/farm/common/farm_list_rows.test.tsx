@@ -102,7 +102,7 @@ describe('TitleBar', () => {
     const page = host.navigator.dialog(() => null);
     render(<TitleBar title="Fields" right={<span>edit</span>} />);
     expect(screen.getByText('edit')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('Return'));
+    fireEvent.click(screen.getByRole('button', { name: 'Return' }));
     await expect(page).resolves.toBeUndefined();
     expect(host.stack).toHaveLength(0);
   });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
+import { PressableRow } from '@/common/press/pressable_row';
 
 export interface ItemCellWidgetProps {
   onTap?: () => void;
@@ -30,11 +31,9 @@ export function ItemCellWidget({
   valueMaxLines,
 }: ItemCellWidgetProps) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <PressableRow
       data-testid="item-cell"
-      onClick={() => onTap?.()}
+      onPress={() => onTap?.()}
       style={{
         height: 56,
         marginBottom: 1,
@@ -62,6 +61,6 @@ export function ItemCellWidget({
         <bdi>{value}</bdi>
       </span>
       <RightOutline fontSize={14} color="#9E9E9E" aria-label={strings.open} />
-    </div>
+    </PressableRow>
   );
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Popover } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 import { FilterCommonWidget } from './filter_common_widget';
 import styles from './retired_filter.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 /** The retired section of a filter sheet: "Hide" or "Show", the pending choice marked. */
 export function RetiredChoice({ show, onChoose }: { show: boolean; onChoose: (show: boolean) => void }) {
@@ -41,7 +41,7 @@ export interface RetireRowMenuProps {
 /** A row's menu: edit, then retire (red) for a record in use or put back (blue) for a retired one. */
 export function RetireRowMenu({ inUse, label, onEdit, onChangeStatus }: RetireRowMenuProps) {
   return (
-    <Popover.Menu
+    <PopoverMenu
       trigger="click"
       placement="bottom-end"
       actions={[
@@ -60,7 +60,7 @@ export function RetireRowMenu({ inUse, label, onEdit, onChangeStatus }: RetireRo
       <button type="button" className={styles.more} aria-label={label}>
         <MoreOutline fontSize={22} />
       </button>
-    </Popover.Menu>
+    </PopoverMenu>
   );
 }
 

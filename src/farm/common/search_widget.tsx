@@ -1,6 +1,7 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { strings } from '@/gen_l10n/strings';
+import { reach } from '@/common/press/reach';
 
 export interface SearchWidgetProps {
   text: string;
@@ -23,12 +24,12 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
         borderRadius: props.radius,
         display: 'flex',
         alignItems: 'center',
-        overflow: 'hidden',
       }}
     >
       <button
         type="button"
         onClick={props.onTap}
+        className={reach}
         style={{
           flex: 1,
           height: '100%',
@@ -53,6 +54,7 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
         <button
           type="button"
           aria-label={strings.clear}
+          className={reach}
           onClick={props.onClear}
           style={{ border: 'none', background: 'none', padding: '0 12px', display: 'flex' }}
         >

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
+import { NavBar } from '@/common/nav_bar';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import safeArea from '@/common/safe_area.module.css';
-import { strings } from '@/gen_l10n/strings';
 
 export interface TitleBarProps {
   title: string;
@@ -19,7 +17,7 @@ export function TitleBar({ title, right, onBack }: TitleBarProps) {
     <NavBar
       className={safeArea.topBar}
       style={{ '--height': '56px', background: '#FFFFFF' } as React.CSSProperties}
-      backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
+      backColor="#000000"
       onBack={onBack ?? (() => overlayNavigator().back())}
       right={
         // The action is often a flex button, which would sit at the left of the right-hand area.

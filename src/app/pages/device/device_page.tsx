@@ -12,6 +12,7 @@ import { DeviceListPage } from './list/drone/device_list_page';
 import { DeviceNavPage } from './list/nav/device_nav_page';
 import { DeviceVelkoPage } from './list/velko/device_velko_page';
 import styles from './device_page.module.css';
+import { reach } from '@/common/press/reach';
 
 const PAGES = [DeviceAllPage, DeviceVelkoPage, DeviceListPage, DeviceNavPage];
 
@@ -42,7 +43,7 @@ export const DevicePage = observer(function DevicePage({ visible = true }: { vis
       <header className={styles.appBar}>
         <button
           type="button"
-          className={styles.barButton}
+          className={`${reach} ${styles.barButton}`}
           aria-label={strings.person_space}
           data-testid="organize-switcher"
           onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(home), 88)}
@@ -54,7 +55,7 @@ export const DevicePage = observer(function DevicePage({ visible = true }: { vis
         </span>
         <button
           type="button"
-          className={styles.barButton}
+          className={`${reach} ${styles.barButton}`}
           aria-label={strings.notice_center}
           onClick={() => controller.openNotices()}
         >

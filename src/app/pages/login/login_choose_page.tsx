@@ -9,6 +9,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { LoginController } from './login_controller';
 import styles from './login_choose_page.module.css';
+import { reach } from '@/common/press/reach';
 
 const OrganizeRow = observer(function OrganizeRow(props: {
   entry: OrganizeInfo | null;
@@ -61,8 +62,9 @@ export const LoginChoosePage = observer(function LoginChoosePage() {
           onPressed={() => void controller.getFarmToken(controller.selectedOrganizeId.value)}
           child={<CheckOutline color="#ffffff" fontSize={22} aria-label={strings.sure} />}
         />
-        <label className={styles.remember}>
+        <label className={`${reach} ${styles.remember}`}>
           <Checkbox
+            aria-label={strings.choose_remember}
             checked={controller.rememberChoice.value}
             onChange={(checked) => void controller.setSelectType(checked)}
           />

@@ -23,6 +23,7 @@ import { NewMassifController, type PlotLabel } from './new_massif_controller';
 import { showLayerSheet, showMassifList, showSearchSheet, showSelectSheet } from './show_massif_sheets';
 import { NewPlotDataCard } from './widgets/new_plot_data_card';
 import styles from './new_massif_page.module.css';
+import { reach, reachPositioned } from '@/common/press/reach';
 
 const ORANGE = 0xfff18d22;
 
@@ -124,7 +125,7 @@ function ToolButton(props: { icon: ReactNode; label: string; onTap: () => void; 
   return (
     <button
       type="button"
-      className={styles.tool}
+      className={`${reach} ${styles.tool}`}
       onClick={props.onTap}
       aria-label={props.label}
       data-testid={props.testId}
@@ -161,7 +162,7 @@ export const NewMassifPage = observer(function NewMassifPage() {
       </SatelliteMapView>
       <button
         type="button"
-        className={styles.search}
+        className={`${reachPositioned} ${styles.search}`}
         onClick={() => void showSearchSheet(controller)}
         data-testid="massif-search"
       >

@@ -45,6 +45,7 @@ import {
 } from './mine_entrances';
 import { PilotBadges } from './pilot_badges';
 import styles from './mine_page.module.css';
+import { reach } from '@/common/press/reach';
 
 const ICONS: Record<EntranceIcon, ReactNode> = {
   record: <UnorderedListOutline />,
@@ -148,7 +149,7 @@ export const MinePage = observer(function MinePage() {
       >
         <button
           type="button"
-          className={styles.chooser}
+          className={`${reach} ${styles.chooser}`}
           onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(home), 76)}
           data-testid="organize-switcher"
         >
@@ -157,7 +158,7 @@ export const MinePage = observer(function MinePage() {
         </button>
         <button
           type="button"
-          className={styles.iconButton}
+          className={`${reach} ${styles.iconButton} ${styles.iconFirst}`}
           aria-label={strings.notice_center}
           onClick={() => controller.goToNotice()}
         >
@@ -170,7 +171,7 @@ export const MinePage = observer(function MinePage() {
         </button>
         <button
           type="button"
-          className={styles.iconButton}
+          className={`${reach} ${styles.iconButton} ${styles.iconLast}`}
           aria-label={strings.a11y_scan}
           onClick={() => controller.gotoScan()}
         >

@@ -70,7 +70,7 @@ describe('the result page', () => {
 
   it('its arrow goes back one route before payment', () => {
     openResult();
-    fireEvent.click(screen.getByLabelText('Return'));
+    fireEvent.click(screen.getByRole('button', { name: 'Return' }));
     expect(Get.currentRoute).toBe('/sheet_below');
   });
 });

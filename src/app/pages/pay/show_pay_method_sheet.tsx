@@ -4,6 +4,7 @@ import { ThemeButton } from '@/app/widgets/theme_button';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { useDragToDismiss } from '@/common/use_drag_to_dismiss';
 import styles from './pay_method_sheet.module.css';
+import { reach } from '@/common/press/reach';
 import { strings } from '@/gen_l10n/strings';
 
 export interface PayMethodSheetProps {
@@ -24,7 +25,12 @@ export const PayMethodSheet = observer(function PayMethodSheet({
     <div className={styles.sheet} data-testid="pay-method-sheet" style={drag.style} {...drag.handlers}>
       <div className={styles.head}>
         <span className={styles.title}>支付方式</span>
-        <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={onClose}>
+        <button
+          type="button"
+          className={`${reach} ${styles.close}`}
+          aria-label={strings.a11y_close}
+          onClick={onClose}
+        >
           <CloseOutline color="#999999" />
         </button>
       </div>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
-import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
+import { SpinLoading } from 'antd-mobile';
+import { NavBar } from '@/common/nav_bar';
+import { CloseOutline } from 'antd-mobile-icons';
 import { Line } from '@/common/line';
 import { SpecialState } from '@/common/special_state';
 import { SpecialStateView } from '@/app/widgets/special_state_view';
@@ -40,7 +41,7 @@ export const WebViewPage = observer(function WebViewPage() {
       <NavBar
         className={`${styles.bar} ${safeArea.topBar}`}
         onBack={back}
-        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
+        backColor="#000000"
         left={
           state.canGoBack.value ? (
             <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={leave}>

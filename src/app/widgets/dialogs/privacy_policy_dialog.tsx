@@ -4,6 +4,7 @@ import { appConfig } from '@/utils/app_config';
 import { isChina } from '@/utils/country_tools';
 import { openWebView } from '../web_view_link';
 import styles from './offer_dialogs.module.css';
+import { reach } from '@/common/press/reach';
 
 export interface PrivacyPolicyDialogProps {
   onAgree: () => void;
@@ -45,10 +46,14 @@ export function PrivacyPolicyDialog({ onAgree, onDisagree }: PrivacyPolicyDialog
       </div>
       <div className={styles.paragraph}>{strings.service_des_two}</div>
       <div className={styles.themeRow}>
-        <button type="button" className={`${styles.themeButton} ${styles.disagree}`} onClick={onDisagree}>
+        <button
+          type="button"
+          className={`${reach} ${styles.themeButton} ${styles.disagree}`}
+          onClick={onDisagree}
+        >
           {strings.not_agree}
         </button>
-        <button type="button" className={`${styles.themeButton} ${styles.agree}`} onClick={onAgree}>
+        <button type="button" className={`${reach} ${styles.themeButton} ${styles.agree}`} onClick={onAgree}>
           {strings.agree}
         </button>
       </div>

@@ -2,6 +2,7 @@ import { CloseCircleOutline } from 'antd-mobile-icons';
 import updatePicture from '@/assets/icon_update.svg';
 import { strings } from '@/gen_l10n/strings';
 import styles from './offer_dialogs.module.css';
+import { reach } from '@/common/press/reach';
 
 export interface UpdateVersionDialogProps {
   versionName: string;
@@ -49,7 +50,7 @@ export function UpdateVersionDialog(props: UpdateVersionDialogProps) {
       ) : (
         <button
           type="button"
-          className={styles.closeIcon}
+          className={`${reach} ${styles.closeIcon}`}
           onClick={props.onCancel}
           aria-label={strings.a11y_close}
         >

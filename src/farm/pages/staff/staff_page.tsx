@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Popover } from 'antd-mobile';
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
 import filterIcon from '@/assets/images/icon_filter_farm.svg';
 import personIcon from '@/assets/images/icon_person.svg';
@@ -20,7 +19,10 @@ import { StaffController } from './staff_controller';
 import { StaffFilterSheetController } from './staff_filter_sheet_controller';
 import { showDoubleConfirmationDialog } from './view/show_double_confirmation_dialog';
 import { StaffAvatar } from './view/staff_avatar';
+import { PressableRow } from '@/common/press/pressable_row';
+import { reach } from '@/common/press/reach';
 import styles from './staff_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 /** The row menu's actions run once the menu has closed. */
 const later = (action: () => void) => () => void setTimeout(action, 0);
@@ -46,21 +48,23 @@ const StaffRow = observer(function StaffRow(props: {
     staff.salary == null ? '' : String(staff.salary)
   }/${controller.getSalaryType(index)}`;
   return (
-    <div className={styles.row} data-testid="staff-row" onClick={manager ? edit : undefined}>
-      <StaffAvatar url={staff.avatarUrl} className={styles.avatar} />
-      <div className={styles.middle}>
-        <div className={styles.name}>
-          <span data-testid="staff-name">{staff.name ?? ''}</span>
-          {staff.sysAuth === 'STAFF_MANAGE' && (
-            <img src={personIcon} alt={strings.administrators} className={styles.person} />
-          )}
+    <div className={styles.row} data-testid="staff-row">
+      <PressableRow className={styles.main} onPress={manager ? edit : undefined}>
+        <StaffAvatar url={staff.avatarUrl} className={styles.avatar} />
+        <div className={styles.middle}>
+          <div className={styles.name}>
+            <span data-testid="staff-name">{staff.name ?? ''}</span>
+            {staff.sysAuth === 'STAFF_MANAGE' && (
+              <img src={personIcon} alt={strings.administrators} className={styles.person} />
+            )}
+          </div>
+          <div className={styles.grey}>{staff.sysMail ?? ''}</div>
+          <div className={styles.grey}>{salaryLine}</div>
         </div>
-        <div className={styles.grey}>{staff.sysMail ?? ''}</div>
-        <div className={styles.grey}>{salaryLine}</div>
-      </div>
-      <div className={styles.right} onClick={(event) => event.stopPropagation()}>
+      </PressableRow>
+      <div className={styles.right}>
         {manager ? (
-          <Popover.Menu
+          <PopoverMenu
             trigger="click"
             placement="bottom-end"
             actions={[
@@ -71,10 +75,10 @@ const StaffRow = observer(function StaffRow(props: {
               action.key === 'edit' ? later(edit)() : later(() => confirmDelete(controller, id))()
             }
           >
-            <button type="button" className={styles.more} aria-label={strings.more}>
+            <button type="button" className={`${reach} ${styles.more}`} aria-label={strings.more}>
               <MoreOutline fontSize={22} />
             </button>
-          </Popover.Menu>
+          </PopoverMenu>
         ) : (
           <span className={styles.more} />
         )}
@@ -97,7 +101,7 @@ export const StaffPage = observer(function StaffPage() {
     <div className={styles.page} data-testid="staff-page">
       <TitleBar title={strings.person} />
       <div className={styles.search}>
-        <label className={styles.field}>
+        <label className={`${reach} ${styles.field}`}>
           <input
             type="search"
             enterKeyHint="search"
@@ -112,7 +116,7 @@ export const StaffPage = observer(function StaffPage() {
         </label>
         <button
           type="button"
-          className={styles.filter}
+          className={`${reach} ${styles.filter}`}
           aria-label={strings.filter}
           onClick={() => void showStaffFilterSheet(sheet).then((filter) => controller.applyFilter(filter))}
         >

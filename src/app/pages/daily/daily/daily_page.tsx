@@ -15,6 +15,7 @@ import { ChatLine, DRONE_COLOR, NAV_COLOR } from './widgets/chat_line';
 import { DailyItemWidget } from './widgets/daily_item_widget';
 import { PullDownRefresh } from './widgets/pull_down_refresh';
 import styles from './daily_page.module.css';
+import { reach } from '@/common/press/reach';
 
 const POPUP_OFFSET = 88;
 
@@ -28,7 +29,7 @@ const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: 
       {home ? (
         <button
           type="button"
-          className={styles.barIcon}
+          className={`${reach} ${styles.barIcon}`}
           aria-label={strings.organization_selection}
           data-testid="organize-switcher"
           onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(home), POPUP_OFFSET)}
@@ -41,7 +42,7 @@ const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: 
       <h1 className={styles.title}>{strings.daily_job}</h1>
       <button
         type="button"
-        className={styles.barIcon}
+        className={`${reach} ${styles.barIcon} ${styles.barFirst}`}
         aria-label={strings.notice_center}
         onClick={() => controller.gotoNotice()}
       >
@@ -50,7 +51,7 @@ const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: 
       </button>
       <button
         type="button"
-        className={styles.barIcon}
+        className={`${reach} ${styles.barIcon} ${styles.barLast}`}
         aria-label={strings.a11y_scan}
         onClick={() => controller.gotoScan()}
       >
@@ -68,7 +69,7 @@ const DailyHeader = observer(function DailyHeader({ controller }: { controller: 
           <div className={styles.headerTitle}>{strings.job_all}</div>
           <button
             type="button"
-            className={styles.rangeText}
+            className={`${reach} ${styles.rangeText}`}
             data-testid="daily-range"
             onClick={() => void controller.showDatePick()}
           >
@@ -77,7 +78,7 @@ const DailyHeader = observer(function DailyHeader({ controller }: { controller: 
         </div>
         <button
           type="button"
-          className={styles.arrow}
+          className={`${reach} ${styles.arrow}`}
           aria-label={strings.record}
           onClick={() => controller.openWholeRange()}
         >

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DotLoading, Popover, ProgressBar } from 'antd-mobile';
+import { DotLoading, ProgressBar } from 'antd-mobile';
 import { DeleteOutline, FileOutline, FileWrongOutline, MoreOutline } from 'antd-mobile-icons';
 import type { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
 import { Line } from '@/common/line';
@@ -10,6 +10,7 @@ import { DroneDownloadController } from './drone_download_controller';
 import { DownloadState } from './download_task_rules';
 import { getDownloadStatus } from './download_texts';
 import styles from './drone_download_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 interface RowProps {
   controller: DroneDownloadController;
@@ -53,7 +54,7 @@ function RowActions({ controller, entry, index }: RowProps) {
       delete: () => controller.deleteTask(index),
     };
     return (
-      <Popover.Menu
+      <PopoverMenu
         actions={actions}
         placement="bottom-end"
         trigger="click"
@@ -62,7 +63,7 @@ function RowActions({ controller, entry, index }: RowProps) {
         <button type="button" className={styles.icon} aria-label={strings.more}>
           <MoreOutline />
         </button>
-      </Popover.Menu>
+      </PopoverMenu>
     );
   }
   return (

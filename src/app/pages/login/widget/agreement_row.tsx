@@ -6,6 +6,7 @@ import { isChina } from '@/utils/country_tools';
 import { openWebView } from '@/app/widgets/web_view_link';
 import type { LoginController } from '../login_controller';
 import styles from '../login_view.module.css';
+import { reach } from '@/common/press/reach';
 
 /** The agreement and privacy documents: the maker's pages in China, the farm service's English ones elsewhere. */
 export function agreementUrls(china: boolean): { agreement: string; privacy: string } {
@@ -38,7 +39,7 @@ export const AgreementRow = observer(function AgreementRow(props: {
         {strings.already_read}
         <button
           type="button"
-          className={styles.link}
+          className={`${reach} ${styles.link}`}
           onClick={() => void openWebView(urls.agreement, strings.user_service_agreement)}
         >
           {`《${strings.user_service_agreement}》`}
@@ -46,7 +47,7 @@ export const AgreementRow = observer(function AgreementRow(props: {
         {strings.and}
         <button
           type="button"
-          className={styles.link}
+          className={`${reach} ${styles.link}`}
           onClick={() => void openWebView(urls.privacy, strings.privacy)}
         >
           {`《${strings.privacy}》`}

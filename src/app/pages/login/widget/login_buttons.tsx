@@ -3,6 +3,7 @@ import { strings } from '@/gen_l10n/strings';
 import { isChina } from '@/utils/country_tools';
 import type { LoginController } from '../login_controller';
 import styles from '../login_view.module.css';
+import { reach } from '@/common/press/reach';
 
 /** Sign-up (the registration page in China, the hint elsewhere) and the always-enabled sign-in button. */
 export function LoginButtons({ controller, onLogin }: { controller: LoginController; onLogin: () => void }) {
@@ -11,7 +12,7 @@ export function LoginButtons({ controller, onLogin }: { controller: LoginControl
       <div className={styles.registerRow}>
         <button
           type="button"
-          className={styles.register}
+          className={`${reach} ${styles.register}`}
           onClick={() => (isChina() ? controller.toRegister() : controller.registerDialog())}
         >
           {strings.register}

@@ -9,6 +9,7 @@ import type { LoginController } from '../login_controller';
 import { AccountRow } from './account_row';
 import { LoginButtons } from './login_buttons';
 import styles from '../login_view.module.css';
+import { reach } from '@/common/press/reach';
 
 const passwordFormatters = [new LengthLimitingInputFormatter(16)];
 
@@ -40,7 +41,7 @@ export const LoginPWDWidget = observer(function LoginPWDWidget({
         />
         <button
           type="button"
-          className={styles.icon}
+          className={`${reach} ${styles.icon}`}
           aria-label={showPassword ? strings.a11y_hide_password : strings.a11y_show_password}
           onClick={() => setShowPassword(!showPassword)}
         >
@@ -48,7 +49,7 @@ export const LoginPWDWidget = observer(function LoginPWDWidget({
         </button>
       </div>
       <LoginButtons controller={controller} onLogin={() => void controller.loginByPassword()} />
-      <button type="button" className={styles.forget} onClick={() => controller.toForgetPWD()}>
+      <button type="button" className={`${reach} ${styles.forget}`} onClick={() => controller.toForgetPWD()}>
         {`${strings.forget_pwd}?`}
       </button>
     </div>

@@ -5,6 +5,7 @@ import type { NewMassifController } from '../new_massif_controller';
 import { PagedSheetList } from './paged_sheet_list';
 import { PlotEntry, WorkingEntry } from './plot_entry';
 import styles from './massif_sheets.module.css';
+import { reachPositioned } from '@/common/press/reach';
 
 /** The header of both list sheets: the count and the close icon. */
 export const SheetHeader = observer(function SheetHeader(props: {
@@ -17,7 +18,12 @@ export const SheetHeader = observer(function SheetHeader(props: {
       <span className={styles.count} data-testid="sheet-total">
         {strings.all_data.replace('%s', String(props.controller.total))}
       </span>
-      <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={props.onClose}>
+      <button
+        type="button"
+        className={`${reachPositioned} ${styles.close}`}
+        aria-label={strings.a11y_close}
+        onClick={props.onClose}
+      >
         <CloseOutline />
       </button>
     </div>

@@ -7,6 +7,7 @@ import type { NewMassifController } from '../new_massif_controller';
 import { DOTTING_PLATFORM } from '../plot_records';
 import { canDownloadKml, plotSizeText, workingAreaText, workingCompletionText } from './plot_figures';
 import styles from './new_plot_data_card.module.css';
+import { reach } from '@/common/press/reach';
 
 function Row(props: { icon: ReactNode; text: string }) {
   return (
@@ -103,7 +104,7 @@ export const NewPlotDataCard = observer(function NewPlotDataCard({
     <div className={styles.stack}>
       <button
         type="button"
-        className={styles.reset}
+        className={`${reach} ${styles.reset}`}
         aria-label={strings.a11y_recentre}
         data-testid="massif-reset"
         onClick={() => controller.resetCamera()}

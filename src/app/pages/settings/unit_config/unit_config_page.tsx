@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { NavBar } from 'antd-mobile';
-import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { NavBar } from '@/common/nav_bar';
+import { RightOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useRoute } from '@/platform/get';
 import { pickDialog } from './system_picker';
@@ -56,7 +56,7 @@ export const UnitConfigPage = observer(function UnitConfigPage() {
       <NavBar
         className={`${styles.bar} ${safeArea.topBar}`}
         onBack={() => controller.onBack()}
-        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
+        backColor="#000000"
       />
       <div className={styles.systemRow}>
         <span className={styles.systemLabel}>{strings.unit_measurement}</span>

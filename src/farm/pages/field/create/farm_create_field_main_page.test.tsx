@@ -48,7 +48,7 @@ describe('the field drawing editor screen', () => {
       'textContent',
       strings.fram_create_field_tip1,
     );
-    fireEvent.click(editorPage().getByLabelText('Return'));
+    fireEvent.click(editorPage().getByRole('button', { name: 'Return' }));
     await expect(closed).resolves.toBe(false);
   });
 
@@ -60,12 +60,12 @@ describe('the field drawing editor screen', () => {
       [50, 50],
     ]);
     tap(strings.shut_marker);
-    fireEvent.click(editorPage().getByLabelText('Return'));
+    fireEvent.click(editorPage().getByRole('button', { name: 'Return' }));
     expect(Get.isDialogOpen).toBe(true);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
     expect(Get.isDialogOpen).toBe(false);
     expect(Get.navigator.topPage?.name).toBe(farmCreateFieldRoute.name);
-    fireEvent.click(editorPage().getByLabelText('Return'));
+    fireEvent.click(editorPage().getByRole('button', { name: 'Return' }));
     expect(screen.getByRole('dialog').textContent).toContain(
       `${strings.fram_create_field_returing_content}?`,
     );

@@ -5,6 +5,7 @@ import { strings } from '@/gen_l10n/strings';
 import type { FarmCreateFieldController } from './farm_create_field_controller';
 import { getFieldTypeName } from './field_editor_kinds';
 import styles from './field_list_sheet.module.css';
+import { reach } from '@/common/press/reach';
 
 export interface CreateFieldItemListPageProps {
   controller: FarmCreateFieldController;
@@ -23,7 +24,7 @@ export const CreateFieldItemListPage = observer(function CreateFieldItemListPage
         <span data-testid="field-item-count">{`${strings.common}${items.length}${strings.strip_of_data}`}</span>
         <button
           type="button"
-          className={styles.close}
+          className={`${reach} ${styles.close}`}
           aria-label={strings.a11y_close}
           onClick={() => onChosen(undefined)}
         >

@@ -17,6 +17,7 @@ import { MenuCodeIcon } from './widgets/menu_code_icon';
 import { showYearMenu } from './widgets/show_year_menu';
 import { useCollapsingArea } from './widgets/collapsing_area';
 import styles from './home_page.module.css';
+import { reach, reachPositioned } from '@/common/press/reach';
 
 /** The pop-up opens this far (design units) below the top of the organisation row. */
 const ORGANIZE_POPUP_OFFSET = 120;
@@ -40,7 +41,7 @@ const Header = observer(function Header({ controller }: { controller: HomePageCo
       <button
         ref={organizeRow}
         type="button"
-        className={styles.organizeRow}
+        className={`${reach} ${styles.organizeRow}`}
         data-testid="organize-row"
         onClick={() => {
           if (organizeRow.current)
@@ -52,7 +53,7 @@ const Header = observer(function Header({ controller }: { controller: HomePageCo
       </button>
       <button
         type="button"
-        className={styles.yearRow}
+        className={`${reach} ${styles.yearRow}`}
         data-testid="year-row"
         onClick={() => showYearMenu(controller)}
       >
@@ -67,7 +68,11 @@ const CommonUse = observer(function CommonUse({ controller }: { controller: Home
   const pages = controller.commonUsePages.value;
   return (
     <section className={styles.commonUse} data-testid="common-use" data-collapse-below>
-      <button type="button" className={styles.commonUseTitle} onClick={() => void controller.gotoUsed()}>
+      <button
+        type="button"
+        className={`${reach} ${styles.commonUseTitle}`}
+        onClick={() => void controller.gotoUsed()}
+      >
         <span className={styles.titleText}>{strings.my_used}</span>
         <RightOutline />
       </button>
@@ -116,7 +121,7 @@ const TaskTitle = observer(function TaskTitle({ controller }: { controller: Home
   return (
     <button
       type="button"
-      className={styles.taskTitle}
+      className={`${reachPositioned} ${styles.taskTitle}`}
       data-testid="task-title"
       onClick={() => void controller.gotoTaskList()}
     >

@@ -25,6 +25,8 @@ import { useFind, useReady } from '@/platform/get';
 import type { HomePageController } from '../home_page/home_page_controller';
 import { FarmMineController, getTmeName } from './farm_mine_controller';
 import styles from './farm_mine_page.module.css';
+import { reach } from '@/common/press/reach';
+import { joinWords } from '@/gen_l10n/word_join';
 
 /** The pop-up opens this far (design units) below the top of the title row. */
 const ORGANIZE_POPUP_OFFSET = 90;
@@ -127,8 +129,9 @@ const TitleBar = observer(function TitleBar({ controller }: { controller: FarmMi
       </button>
       <button
         type="button"
-        className={styles.action}
-        aria-label={strings.system_message}
+        className={`${reach} ${styles.action}`}
+        // The badge's count is part of the name, as voice control reads it on the button.
+        aria-label={unread !== 0 ? joinWords([strings.system_message, unread]) : strings.system_message}
         data-testid="mine-notice"
         onClick={() => controller.gotoNotification()}
       >
@@ -138,7 +141,7 @@ const TitleBar = observer(function TitleBar({ controller }: { controller: FarmMi
       </button>
       <button
         type="button"
-        className={styles.action}
+        className={`${reach} ${styles.action}`}
         aria-label={strings.a11y_scan}
         data-testid="mine-scan"
         onClick={() => void controller.gotoScanner()}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { NavBar, SpinLoading } from 'antd-mobile';
-import { LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { SpinLoading } from 'antd-mobile';
+import { NavBar } from '@/common/nav_bar';
+import { UnorderedListOutline } from 'antd-mobile-icons';
 import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { TitleAndYearView } from '@/app/widgets/title_and_year_view';
@@ -14,13 +15,14 @@ import { FarmMapTools } from '../farm_map_tools';
 import { FarmMapMainController } from './map_main_controller';
 import styles from './map_main_page.module.css';
 import safeArea from '@/common/safe_area.module.css';
+import { reach } from '@/common/press/reach';
 
 /** The list button over both maps; its label shows only in China. */
 export function FieldListButton({ controller }: { controller: FarmMapMainController }) {
   return (
     <button
       type="button"
-      className={styles.listButton}
+      className={`${reach} ${styles.listButton}`}
       aria-label={strings.list}
       onClick={() => void controller.showFieldListPage()}
     >
@@ -40,7 +42,7 @@ export const FarmMapMainPage = observer(function FarmMapMainPage({
     <div className={styles.page} data-testid="farm-map-page">
       <NavBar
         className={`${styles.bar} ${safeArea.topBar}`}
-        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
+        backColor="#000000"
         onBack={() => overlayNavigator().back()}
       >
         <TitleAndYearView title={strings.farm_farm_map} subtitle={String(GlobalState._globalYear)} />

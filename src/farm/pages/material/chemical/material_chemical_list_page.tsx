@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Button, InfiniteScroll, NavBar, PullToRefresh } from 'antd-mobile';
-import { FilterOutline, LeftOutline } from 'antd-mobile-icons';
+import { Button, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { NavBar } from '@/common/nav_bar';
+import { FilterOutline } from 'antd-mobile-icons';
 import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
 import { SpecialState } from '@/common/special_state';
 import { TitleAndYearView } from '@/app/widgets/title_and_year_view';
@@ -16,6 +17,7 @@ import { useFind, useReady } from '@/platform/get';
 import { getMatericalTypeName, MaterialChemicalController } from './material_chemical_list_controller';
 import { MaterialItemWidget } from './widgets/material_item_widget';
 import { showMaterialFilterSheet, showMaterialStatusDialog } from './widgets/show_material_dialogs';
+import { reach } from '@/common/press/reach';
 import styles from './material_chemical_list_page.module.css';
 import safeArea from '@/common/safe_area.module.css';
 
@@ -48,7 +50,9 @@ const Rows = observer(function Rows({ controller }: { controller: MaterialChemic
       >
         {(hasMore, failed, retry) =>
           failed ? (
-            <span onClick={() => void retry()}>{strings.load_fail}</span>
+            <button type="button" className={`${reach} ${styles.retry}`} onClick={() => void retry()}>
+              {strings.load_fail}
+            </button>
           ) : hasMore ? (
             strings.loading
           ) : (
@@ -85,7 +89,7 @@ export const MaterialChemicalListPage = observer(function MaterialChemicalListPa
       <NavBar
         className={safeArea.topBar}
         style={{ background: '#FFFFFF' }}
-        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
+        backColor="#000000"
         onBack={() => overlayNavigator().back()}
       >
         <TitleAndYearView

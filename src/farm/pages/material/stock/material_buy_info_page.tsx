@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Popover } from 'antd-mobile';
 import { DeleteOutline, MoreOutline, CheckOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { SureButton } from '@/app/widgets/sure_button';
@@ -21,6 +20,7 @@ import {
   showPurchaseTextDialog,
 } from './show_purchase_dialogs';
 import styles from './material_buy_info_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 const money = (value: number | null): string =>
   value === null ? '' : `${UnitUtils.getCurrencyUnit()}${numberFormat.format(value)}`;
@@ -42,7 +42,7 @@ export function purchaseRowTexts(c: MaterialBuyInfoController) {
 
 const Menu = observer(function Menu({ c }: { c: MaterialBuyInfoController }) {
   return (
-    <Popover.Menu
+    <PopoverMenu
       trigger="click"
       placement="bottom-end"
       actions={[
@@ -54,7 +54,7 @@ const Menu = observer(function Menu({ c }: { c: MaterialBuyInfoController }) {
       <button type="button" className={styles.iconButton} aria-label={strings.more}>
         <MoreOutline />
       </button>
-    </Popover.Menu>
+    </PopoverMenu>
   );
 });
 

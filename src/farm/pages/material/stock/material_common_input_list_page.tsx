@@ -1,12 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { NavBar, SwipeAction } from 'antd-mobile';
-import {
-  AddOutline,
-  DeleteOutline,
-  FilterOutline,
-  InformationCircleOutline,
-  LeftOutline,
-} from 'antd-mobile-icons';
+import { SwipeAction } from 'antd-mobile';
+import { NavBar } from '@/common/nav_bar';
+import { AddOutline, DeleteOutline, FilterOutline, InformationCircleOutline } from 'antd-mobile-icons';
 import { SureButton } from '@/app/widgets/sure_button';
 import { PagedListView } from '@/common/list/paged_list_view';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -29,6 +24,8 @@ import {
 } from './stock_texts';
 import styles from './material_common_input_list_page.module.css';
 import safeArea from '@/common/safe_area.module.css';
+import { PressableRow } from '@/common/press/pressable_row';
+import { reach } from '@/common/press/reach';
 
 const Summary = observer(function Summary({ c }: { c: MaterialCommonInputListController }) {
   const summary = c.summary.value;
@@ -83,10 +80,10 @@ const InOutItem = observer(function InOutItem({
   const use = isUse(row);
   const colour = use ? styles.green : styles.red;
   const body = (
-    <div
+    <PressableRow
       className={styles.row}
       data-testid={use ? 'stock-use' : 'stock-purchase'}
-      onClick={use ? undefined : () => void c.toPurchase(row)}
+      onPress={use ? undefined : () => void c.toPurchase(row)}
     >
       <div className={styles.rowLeft}>
         <span className={styles.rowTitle}>{use ? strings.common_app_bar2_use : strings.material_buy}</span>
@@ -103,7 +100,7 @@ const InOutItem = observer(function InOutItem({
         <span className={colour}>{movementPriceText(row, currency)}</span>
         <span>{movementStockText(row, unit)}</span>
       </div>
-    </div>
+    </PressableRow>
   );
   if (use) return body;
   return (
@@ -134,14 +131,14 @@ export const MaterialCommonInputListPage = observer(function MaterialCommonInput
       <NavBar
         className={safeArea.topBar}
         style={{ background: '#FFFFFF' }}
-        backIcon={<LeftOutline aria-label={strings.back} color="#000000" />}
+        backColor="#000000"
         onBack={() => overlayNavigator().back()}
         right={
           <span className={styles.actions}>
             {!water && (
               <button
                 type="button"
-                className={styles.iconButton}
+                className={`${reach} ${styles.iconButton}`}
                 aria-label={strings.info}
                 onClick={() => void c.toEditor()}
               >
@@ -150,7 +147,7 @@ export const MaterialCommonInputListPage = observer(function MaterialCommonInput
             )}
             <button
               type="button"
-              className={styles.iconButton}
+              className={`${reach} ${styles.iconButton}`}
               aria-label={strings.filter}
               onClick={() => void showStockFilterSheet(c)}
             >

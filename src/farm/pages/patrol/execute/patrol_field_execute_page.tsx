@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Popover } from 'antd-mobile';
 import { CheckOutline, InformationCircleOutline, MoreOutline, UploadOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { FieldPlanHeader } from '@/farm/common/field_plan_header';
@@ -10,6 +9,7 @@ import type { PatrolFieldExecuteController } from './patrol_field_execute_contro
 import { PatrolFieldExecuteController as Controller } from './patrol_field_execute_controller';
 import { PATROL_TAB_BODIES } from './patrol_tab_bodies';
 import styles from './patrol_field_execute_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 type MenuEntry = 'save' | 'complete' | 'task_info';
 
@@ -82,7 +82,7 @@ export const PatrolFieldExecutePage = observer(function PatrolFieldExecutePage()
         onBack={() => c.onBack()}
         title={strings.farm_patrol_field}
         actions={[
-          <Popover.Menu
+          <PopoverMenu
             key="menu"
             trigger="click"
             placement="bottom-end"
@@ -96,7 +96,7 @@ export const PatrolFieldExecutePage = observer(function PatrolFieldExecutePage()
             <button type="button" className={styles.iconButton} aria-label={strings.more}>
               <MoreOutline />
             </button>
-          </Popover.Menu>,
+          </PopoverMenu>,
         ]}
       />
       <Header c={c} />

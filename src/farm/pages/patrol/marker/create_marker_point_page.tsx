@@ -1,6 +1,5 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Popover } from 'antd-mobile';
 import { AddOutline, CheckOutline, DeleteOutline, MoreOutline } from 'antd-mobile-icons';
 import otherPicture from '@/assets/images/carry_point/icon_carry_point_other.svg';
 import ownPicture from '@/assets/images/carry_point/icon_carry_point_own.svg';
@@ -27,6 +26,7 @@ import { useTabController } from '../use_tab_controller';
 import { CreateMarkerPointController, type MarkerTask } from './create_marker_point_controller';
 import { showDeleteMarkerDialog } from './show_marker_dialogs';
 import styles from './create_marker_point_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 const BAR_HEIGHT = 60;
 const CARD_GAP = 5;
@@ -232,7 +232,7 @@ export const CreateMarkerPointPage = observer(function CreateMarkerPointPage(pro
           >
             <img src={otherPicture} width={40} height={40} alt="" />
           </button>
-          <Popover.Menu
+          <PopoverMenu
             trigger="click"
             placement="top-end"
             visible={menuOpen}
@@ -246,7 +246,7 @@ export const CreateMarkerPointPage = observer(function CreateMarkerPointPage(pro
             <button type="button" className={styles.menu} aria-label={strings.more}>
               <MoreOutline fontSize={24} />
             </button>
-          </Popover.Menu>
+          </PopoverMenu>
         </div>
       )}
       {pending && <MarkerCard c={c} />}

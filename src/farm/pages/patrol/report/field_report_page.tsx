@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Popover } from 'antd-mobile';
 import { LeftOutline, MoreOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
@@ -17,6 +16,7 @@ import {
 import { ReportSuggestionInfoWidget } from './widgets/report_suggestion_info_widget';
 import { ReportWeedCommonInfoWidget } from './widgets/report_weed_common_info_widget';
 import styles from './field_report_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 const MENU_TEXTS: Record<ReportMenuEntry, () => string> = {
   TASK_INFO: () => strings.task_info,
@@ -32,7 +32,7 @@ const Header = observer(function Header({ controller }: { controller: FieldRepor
         <button type="button" className={styles.icon} aria-label={strings.back} onClick={() => Get.back()}>
           <LeftOutline />
         </button>
-        <Popover.Menu
+        <PopoverMenu
           trigger="click"
           placement="bottom-end"
           actions={reportMenuEntries(controller.arguments_.taskType).map((entry) => ({
@@ -46,7 +46,7 @@ const Header = observer(function Header({ controller }: { controller: FieldRepor
           <button type="button" className={styles.icon} aria-label={strings.more}>
             <MoreOutline />
           </button>
-        </Popover.Menu>
+        </PopoverMenu>
       </div>
       <h1 className={styles.title}>{strings.farm_field_inspection_report}</h1>
       <div className={styles.chips}>

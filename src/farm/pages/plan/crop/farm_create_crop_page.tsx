@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Checkbox, Popover } from 'antd-mobile';
+import { Checkbox } from 'antd-mobile';
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
 import { SureButton } from '@/app/widgets/sure_button';
 import { PagedListView } from '@/common/list/paged_list_view';
@@ -14,6 +14,7 @@ import { useFind, useReady } from '@/platform/get';
 import { FarmCreateCopController } from './farm_create_crop_controller';
 import { showCreateCropDialog, showDeleteCropDialog, showEditCropDialog } from './show_crop_dialogs';
 import styles from './farm_create_crop_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 const CropItem = observer(function CropItem({ c, crop }: { c: FarmCreateCopController; crop: CropsDicItem }) {
   const id = Math.trunc(crop.id ?? 0);
@@ -28,7 +29,7 @@ const CropItem = observer(function CropItem({ c, crop }: { c: FarmCreateCopContr
       />
       <span className={styles.name}>{name}</span>
       {crop.custom === true && (
-        <Popover.Menu
+        <PopoverMenu
           trigger="click"
           placement="bottom-end"
           actions={[
@@ -46,7 +47,7 @@ const CropItem = observer(function CropItem({ c, crop }: { c: FarmCreateCopContr
           <button type="button" className={styles.menu} aria-label={strings.more}>
             <MoreOutline />
           </button>
-        </Popover.Menu>
+        </PopoverMenu>
       )}
     </div>
   );

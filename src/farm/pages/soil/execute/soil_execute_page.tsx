@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Popover, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, MoreOutline, RedoOutline, SendOutline } from 'antd-mobile-icons';
 import saveIcon from '@/assets/images/farm/icon_farm_create_save.svg';
 import rollback from '@/assets/images/farm/icon_farm_rollback.svg';
@@ -16,6 +16,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import { SoilExecuteController } from './soil_execute_controller';
 import styles from './soil_execute_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 const Actions = observer(function Actions({ c }: { c: SoilExecuteController }) {
   if (c.taskType === 'REGISTER')
@@ -30,7 +31,7 @@ const Actions = observer(function Actions({ c }: { c: SoilExecuteController }) {
       </button>
     );
   return (
-    <Popover.Menu
+    <PopoverMenu
       trigger="click"
       placement="bottom-end"
       actions={[
@@ -42,7 +43,7 @@ const Actions = observer(function Actions({ c }: { c: SoilExecuteController }) {
       <button type="button" className={styles.action} aria-label={strings.more}>
         <MoreOutline />
       </button>
-    </Popover.Menu>
+    </PopoverMenu>
   );
 });
 

@@ -10,6 +10,8 @@ import { PatternDenyInputFormatter } from '@/utils/input_formatter_kinds';
 import { showDoubleConfirmationDialog } from '../view/show_double_confirmation_dialog';
 import { showStaffInputDialog } from '../view/show_staff_input_dialog';
 import { ClusterDialogKind, StaffClusterController } from './staff_cluster_controller';
+import { PressableRow } from '@/common/press/pressable_row';
+import { reach } from '@/common/press/reach';
 import styles from './cluster_pages.module.css';
 
 /** Group names: letters, digits, CJK, kana, blanks and . , ! ? @ - _; anything else is dropped. */
@@ -51,7 +53,7 @@ export const StaffClusterPage = observer(function StaffClusterPage() {
         right={
           <button
             type="button"
-            className={styles.icon}
+            className={`${reach} ${styles.icon}`}
             aria-label={strings.add_group}
             onClick={() => showEditDialog(controller, strings.add_group, '', ClusterDialogKind.ADD, -1)}
           >
@@ -71,14 +73,15 @@ export const StaffClusterPage = observer(function StaffClusterPage() {
               key={`${group.id ?? 'none'}-${index}`}
               className={styles.row}
               data-testid="staff-cluster-row"
-              onClick={() => controller.onItemTap(index)}
             >
-              <span className={styles.name}>{group.name ?? ''}</span>
+              <PressableRow className={styles.name} onPress={() => controller.onItemTap(index)}>
+                {group.name ?? ''}
+              </PressableRow>
               {index < rows.length - 1 && (
-                <span className={styles.actions} onClick={(event) => event.stopPropagation()}>
+                <span className={styles.actions}>
                   <button
                     type="button"
-                    className={styles.icon}
+                    className={`${reach} ${styles.icon}`}
                     aria-label={strings.a11y_rename}
                     onClick={() =>
                       showEditDialog(
@@ -94,7 +97,7 @@ export const StaffClusterPage = observer(function StaffClusterPage() {
                   </button>
                   <button
                     type="button"
-                    className={styles.icon}
+                    className={`${reach} ${styles.icon}`}
                     aria-label={strings.delete_group}
                     onClick={() =>
                       void showDoubleConfirmationDialog(

@@ -16,6 +16,7 @@ import { showChoiceSheet, showEditDialog } from './show_staff_editor_dialogs';
 import { EditKind, SheetKind, type EditorRow, type StaffEditor } from './staff_editor';
 import { StaffAvatar } from './staff_avatar';
 import styles from './staff_editor_view.module.css';
+import { PressableRow, type PressableRowProps } from '@/common/press/pressable_row';
 
 export interface StaffEditorViewProps {
   editor: StaffEditor;
@@ -34,15 +35,19 @@ const Row = observer(function Row(props: {
   value?: ReactNode;
   onTap: () => void;
   wrap?: boolean;
+  /** The value holds controls of its own, which a button around them would hide from a screen reader. */
+  holdsControls?: boolean;
 }) {
   const { editor, row } = props;
   const reacts = editor.reacts(row);
+  const onPress = reacts ? props.onTap : undefined;
+  const Box = props.holdsControls ? TappableBox : PressableRow;
   return (
-    <div
+    <Box
       className={`${styles.row} ${props.wrap ? styles.wrap : ''}`}
       data-testid={`staff-row-${row}`}
       data-reacts={reacts}
-      onClick={reacts ? props.onTap : undefined}
+      onPress={onPress}
     >
       <span className={styles.label}>
         {props.label}
@@ -54,9 +59,14 @@ const Row = observer(function Row(props: {
       ) : (
         <span className={styles.noArrow} />
       )}
-    </div>
+    </Box>
   );
 });
+
+/** A row that a tap anywhere opens, around controls that stay reachable on their own. */
+function TappableBox({ onPress, ...rest }: PressableRowProps) {
+  return <div {...rest} onClick={onPress} />;
+}
 
 /** The member's record as rows; which rows show an arrow and react is the editor's rule. */
 export const StaffEditorView = observer(function StaffEditorView(props: StaffEditorViewProps) {
@@ -183,6 +193,7 @@ export const StaffEditorView = observer(function StaffEditorView(props: StaffEdi
               label={strings.farm_system_permissions}
               required
               wrap
+              holdsControls={viewOnly}
               value={
                 <span className={styles.authBlock}>
                   <span>{getSysAuthName(editor.sysAuth.value)}</span>

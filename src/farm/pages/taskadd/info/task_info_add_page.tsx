@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Popover, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import {
   CheckOutline,
   DeleteOutline,
@@ -37,6 +37,7 @@ import {
   type TaskTab,
 } from './task_page_rules';
 import styles from './task_info_add_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 export function actionStateOf(c: TaskInfoController): ActionState {
   return {
@@ -99,7 +100,7 @@ const AppBarActions = observer(function AppBarActions({ c }: { c: TaskInfoContro
     );
   if (kind === 'menu')
     actions.push(
-      <Popover.Menu
+      <PopoverMenu
         key="menu"
         trigger="click"
         placement="bottom-end"
@@ -113,7 +114,7 @@ const AppBarActions = observer(function AppBarActions({ c }: { c: TaskInfoContro
         <button type="button" className={styles.iconButton} aria-label={strings.more}>
           <MoreOutline />
         </button>
-      </Popover.Menu>,
+      </PopoverMenu>,
     );
   return <>{actions}</>;
 });

@@ -6,6 +6,7 @@ import { getToBritish, getVolumeUnit, getWeightUnit } from '@/utils/unit/units_c
 import type { JobDetailController } from '../job_detail_controller';
 import { upDownTime } from '../job_detail_rows';
 import styles from '../job_detail_page.module.css';
+import { reachPositioned } from '@/common/press/reach';
 
 const COLON = '：';
 const shown = (value: string | null | undefined) => (value == null || value === '' ? '--' : value);
@@ -44,7 +45,12 @@ export const JobBottomView = observer(function JobBottomView({
     <div className={styles.sheet} data-testid="job-bottom-view">
       <div className={styles.sheetHead}>
         <span className={styles.handle} />
-        <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={onClose}>
+        <button
+          type="button"
+          className={`${reachPositioned} ${styles.close}`}
+          aria-label={strings.a11y_close}
+          onClick={onClose}
+        >
           <CloseOutline />
         </button>
       </div>

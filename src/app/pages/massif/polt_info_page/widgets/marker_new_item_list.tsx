@@ -5,6 +5,7 @@ import { strings } from '@/gen_l10n/strings';
 import { getType } from '@/utils/marker_labels';
 import type { PlotItemController } from '../plot_item_controller';
 import styles from './plot_item_widgets.module.css';
+import { reachPositioned } from '@/common/press/reach';
 
 /** The plot's markers in a sheet; a tap closes it and selects the marker. */
 export const MarkerNewItemList = observer(function MarkerNewItemList(props: {
@@ -20,7 +21,12 @@ export const MarkerNewItemList = observer(function MarkerNewItemList(props: {
         <span className={styles.count}>
           {strings.all_data.replace('%s', String(controller.markerCount.value))}
         </span>
-        <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={close}>
+        <button
+          type="button"
+          className={`${reachPositioned} ${styles.close}`}
+          aria-label={strings.a11y_close}
+          onClick={close}
+        >
           <CloseOutline />
         </button>
       </div>

@@ -4,6 +4,7 @@ import { strings } from '@/gen_l10n/strings';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import type { DaileReportController } from '../daile_report_controller';
 import styles from '../daily_report_page.module.css';
+import { reachPositioned } from '@/common/press/reach';
 
 /** The day's drones: name, worked area, hours and sorties. Rows take no taps. */
 export const DailyReportDroneList = observer(function DailyReportDroneList({
@@ -19,7 +20,12 @@ export const DailyReportDroneList = observer(function DailyReportDroneList({
       <div className={styles.sheetHead}>
         <span className={styles.handle} />
         <span>{strings.all_data.replace('%s', String(rows.length))}</span>
-        <button type="button" className={styles.close} aria-label={strings.a11y_close} onClick={onClose}>
+        <button
+          type="button"
+          className={`${reachPositioned} ${styles.close}`}
+          aria-label={strings.a11y_close}
+          onClick={onClose}
+        >
           <img src={iconCloseList} alt="" />
         </button>
       </div>

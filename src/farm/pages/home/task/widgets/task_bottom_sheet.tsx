@@ -13,6 +13,7 @@ import { farmPlateSelectRoute, showFarmingTypeDialog } from '@/farm/common/show_
 import { strings } from '@/gen_l10n/strings';
 import { canCreateTask } from '../can_create_task';
 import styles from './task_sheets.module.css';
+import { reach } from '@/common/press/reach';
 
 /** Closes the sheet, then opens the field-and-plan picker for a standard task of the kind. */
 function openPicker(agriType: 'FIELD_SURVEY' | 'SOIL_SURVEY'): void {
@@ -96,7 +97,7 @@ export function TaskBottomSheet() {
       )}
       <button
         type="button"
-        className={styles.close}
+        className={`${reach} ${styles.close}`}
         aria-label={strings.a11y_close}
         onClick={() => navigator.back()}
       >

@@ -4,6 +4,7 @@ import filterPicture from '@/assets/images/icon_filter_farm.svg';
 import { SearchWidget } from '@/farm/common/search_widget';
 import type { TaskListHelper } from '../task_list_helper';
 import styles from '../task_page.module.css';
+import { reach } from '@/common/press/reach';
 import { strings } from '@/gen_l10n/strings';
 
 /** The head of a task list: its search box, then its status chips and the filter icon. */
@@ -30,7 +31,12 @@ export const TaskListHeader = observer(function TaskListHeader({
         <div className={styles.chips} role={chipsRole}>
           {children}
         </div>
-        <button type="button" className={styles.filterButton} aria-label={strings.filter} onClick={onFilter}>
+        <button
+          type="button"
+          className={`${reach} ${styles.filterButton}`}
+          aria-label={strings.filter}
+          onClick={onFilter}
+        >
           <img src={filterPicture} alt="" />
         </button>
       </div>

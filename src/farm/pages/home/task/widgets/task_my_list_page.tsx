@@ -3,6 +3,7 @@ import { countText, type TaskController } from '../task_controller';
 import { TaskListHeader } from './task_list_header';
 import { TaskListView } from './task_list_view';
 import styles from '../task_page.module.css';
+import { reach } from '@/common/press/reach';
 
 /** My tasks: the search box, the status tabs with their counts and the filter, the list. */
 export const TaskMyListPage = observer(function TaskMyListPage({
@@ -25,7 +26,7 @@ export const TaskMyListPage = observer(function TaskMyListPage({
             type="button"
             role="tab"
             aria-selected={controller.statusTabIndex.value === tab.code}
-            className={styles.statusTab}
+            className={`${reach} ${styles.statusTab}`}
             data-testid="status-tab"
             onClick={() => controller.onTab2(index)}
           >

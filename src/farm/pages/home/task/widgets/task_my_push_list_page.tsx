@@ -3,6 +3,7 @@ import { countText, STEP_COUNT_KEYS, type TaskController } from '../task_control
 import { TaskListHeader } from './task_list_header';
 import { TaskListView } from './task_list_view';
 import styles from '../task_page.module.css';
+import { reach } from '@/common/press/reach';
 
 /** My published tasks: the search box, the step chips with their counts and the filter, the list. */
 export const TaskMyPushListPage = observer(function TaskMyPushListPage({
@@ -22,7 +23,7 @@ export const TaskMyPushListPage = observer(function TaskMyPushListPage({
               key={choice.id}
               type="button"
               aria-pressed={helper.taskSteps.value.includes(choice.code)}
-              className={styles.statusTab}
+              className={`${reach} ${styles.statusTab}`}
               data-testid="step-chip"
               onClick={() => void helper.onPublishTaskStatusChoose(choice)}
             >

@@ -9,6 +9,7 @@ import { strings } from '@/gen_l10n/strings';
 import { joinWords } from '@/gen_l10n/word_join';
 import type { FarmMapMainController } from '../map_main_controller';
 import styles from './farm_map_list_page.module.css';
+import { reach } from '@/common/press/reach';
 
 /** The area of a field in the organisation's unit, two decimals, directly followed by the unit. */
 export function fieldAreaText(area: number | null): string {
@@ -59,7 +60,7 @@ export const FarmMapListPage = observer(function FarmMapListPage({
         </span>
         <button
           type="button"
-          className={styles.close}
+          className={`${reach} ${styles.close}`}
           aria-label={strings.a11y_close}
           onClick={() => onClose()}
         >

@@ -1,10 +1,12 @@
-import { Popover } from 'antd-mobile';
 import { MoreOutline, StopOutline } from 'antd-mobile-icons';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
+import { PressableRow } from '@/common/press/pressable_row';
+import { reach } from '@/common/press/reach';
 import styles from '../material_chemical_list_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 export interface MaterialItemWidgetProps {
   item: MaterialInfo;
@@ -17,38 +19,38 @@ export interface MaterialItemWidgetProps {
 export function MaterialItemWidget({ item, currency, onOpen, onStatus }: MaterialItemWidgetProps) {
   const enabled = item.enable !== false;
   return (
-    <div className={styles.row} data-testid="material-item" onClick={onOpen}>
-      <div className={styles.rowMain}>
-        <div className={styles.rowTitle}>
-          <span className={styles.name} data-testid="material-name">
-            {item.name ?? 'N/A'}
+    <div className={styles.row} data-testid="material-item">
+      <PressableRow className={styles.rowPress} onPress={onOpen}>
+        <div className={styles.rowMain}>
+          <div className={styles.rowTitle}>
+            <span className={styles.name} data-testid="material-name">
+              {item.name ?? 'N/A'}
+            </span>
+            {!enabled && <StopOutline color="#9E9E9E" aria-label={strings.a11y_retired} />}
+          </div>
+          <span className={styles.stock}>
+            {strings.surplus}:{(item.stockDosage ?? 0).toFixed(2)}
+            {UnitUtils.getPieceName(item.unitDosage ?? '')}
           </span>
-          {!enabled && <StopOutline color="#9E9E9E" aria-label={strings.a11y_retired} />}
         </div>
-        <span className={styles.stock}>
-          {strings.surplus}:{(item.stockDosage ?? 0).toFixed(2)}
-          {UnitUtils.getPieceName(item.unitDosage ?? '')}
+        <span className={styles.price}>
+          {currency}
+          {numberFormat.format(item.totalPrice ?? 0)}
         </span>
-      </div>
-      <span className={styles.price}>
-        {currency}
-        {numberFormat.format(item.totalPrice ?? 0)}
-      </span>
-      <div onClick={(event) => event.stopPropagation()}>
-        <Popover.Menu
-          trigger="click"
-          placement="bottom-end"
-          actions={[
-            { key: 'manage', text: strings.common_manage },
-            { key: 'status', text: enabled ? strings.block : strings.fram_list_enable },
-          ]}
-          onAction={(action) => (action.key === 'manage' ? onOpen() : onStatus())}
-        >
-          <button type="button" className={styles.menuButton} aria-label={strings.more}>
-            <MoreOutline />
-          </button>
-        </Popover.Menu>
-      </div>
+      </PressableRow>
+      <PopoverMenu
+        trigger="click"
+        placement="bottom-end"
+        actions={[
+          { key: 'manage', text: strings.common_manage },
+          { key: 'status', text: enabled ? strings.block : strings.fram_list_enable },
+        ]}
+        onAction={(action) => (action.key === 'manage' ? onOpen() : onStatus())}
+      >
+        <button type="button" className={`${reach} ${styles.menuButton}`} aria-label={strings.more}>
+          <MoreOutline />
+        </button>
+      </PopoverMenu>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { useFind } from '@/platform/get';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { FarmTaskAssetsDetailController } from './farm_task_assets_detail_controller';
 import styles from './farm_task_assets_detail_page.module.css';
+import { PressableRow } from '@/common/press/pressable_row';
 
 const fixed2 = (value: number | null): string => (value ?? 0).toFixed(2);
 
@@ -51,7 +52,7 @@ function showTextDialog(
 
 function Cell(props: { title: string; required?: boolean; value: string; onTap?: () => void }) {
   return (
-    <div className={styles.cell} data-testid="assets-detail-row" onClick={props.onTap}>
+    <PressableRow className={styles.cell} data-testid="assets-detail-row" onPress={props.onTap}>
       <span className={styles.title}>
         <span className={styles.mark}>{props.required ? '*' : ' '}</span>
         {props.title}
@@ -60,7 +61,7 @@ function Cell(props: { title: string; required?: boolean; value: string; onTap?:
       <span className={styles.arrow}>
         {props.onTap && <RightOutline color="#9E9E9E" aria-label={strings.open} />}
       </span>
-    </div>
+    </PressableRow>
   );
 }
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Popover } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import { TitleBar } from '@/farm/common/title_bar';
 import { TaskSamplingPage } from '@/farm/pages/soil/preview/task_sampling_page';
@@ -12,6 +11,7 @@ import {
   type SoilInfoMenuValue,
 } from './register_soil_task_info_controller';
 import styles from './register_soil_info_page.module.css';
+import { PopoverMenu } from '@/common/press/popover_menu';
 
 const MENU_TEXT: Record<SoilInfoMenuValue, () => string> = {
   save: () => strings.farm_map_delete_soil_task_tip1,
@@ -25,7 +25,7 @@ export const RegisterSoilInfoPage = observer(function RegisterSoilInfoPage() {
   useReady(found);
   const controller = found as RegisterSoilTaskInfoController;
   const menu = (
-    <Popover.Menu
+    <PopoverMenu
       trigger="click"
       placement="bottom-end"
       actions={soilInfoMenu(controller.taskType.value).map((value) => ({
@@ -37,7 +37,7 @@ export const RegisterSoilInfoPage = observer(function RegisterSoilInfoPage() {
       <button type="button" className={styles.more} aria-label={strings.more}>
         <MoreOutline fontSize={24} />
       </button>
-    </Popover.Menu>
+    </PopoverMenu>
   );
   return (
     <div className={styles.page} data-testid="register-soil-page">
