@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { catalogue } from './support/abroad';
+import { catalogue, type Texts } from './support/abroad';
 import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
 import { signInToGreenValley } from './support/farm_in_language';
 import { inViewport, routeReached } from './support/journey';
@@ -14,16 +14,19 @@ const INSETS = { top: 36, bottom: 24 };
 const SCREEN_HEIGHT = 812;
 
 /** The patrol task assigned to the user, started from its task page, on its markers tab. */
-async function openMarkers(page: Page, tab: string): Promise<Locator> {
+async function openMarkers(page: Page, t: Texts): Promise<Locator> {
   const home = page.locator('[data-route="/farm_main_page"] [data-testid="farm-home-page"]');
   const patrolRow = home.locator('[data-testid="task-item"]').filter({ hasText: /Field survey/ });
   await expect.poll(() => patrolRow.count(), SLOW).toBeGreaterThan(0);
   await patrolRow.first().click();
   await routeReached(page, '/task_add_page');
-  await page.locator('[data-route="/task_add_page"]').getByRole('button', { name: 'start' }).click();
+  await page
+    .locator('[data-route="/task_add_page"]')
+    .getByRole('button', { name: t.begin, exact: true })
+    .click();
   await routeReached(page, '/farm_patrol_field_page');
   const patrol = page.getByTestId('patrol-execute-page');
-  await patrol.getByRole('tab', { name: tab }).click();
+  await patrol.getByRole('tab', { name: t.farm_tag_pointer }).click();
   const markers = patrol.getByTestId('marker-page');
   await expect.poll(() => markers.getByTestId('marker-symbol').count(), SLOW).toBe(2);
   await expect.poll(() => inViewport(page, markers.getByTestId('marker-symbol').first())).toBe(true);
@@ -37,11 +40,11 @@ async function box(locator: Locator) {
 }
 
 /** Where the card, the map tools and (when shown) the bottom bar stand, in CSS pixels. */
-async function layout(markers: Locator) {
-  const bar = markers.getByRole('button', { name: 'new marker' });
+async function layout(markers: Locator, t: Texts) {
+  const bar = markers.getByRole('button', { name: t.a11y_add, exact: true });
   return {
     card: await box(markers.getByTestId('marker-card')),
-    tools: await box(markers.getByRole('button', { name: 'fit field' })),
+    tools: await box(markers.getByRole('button', { name: t.a11y_fit_field, exact: true })),
     bar: (await bar.count()) > 0 ? await box(bar) : null,
   };
 }
@@ -77,25 +80,25 @@ describe('the patrol marker card at 375 px, edge to edge', () => {
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
       await page.goto(baseUrl());
       await signInToGreenValley(page, t);
-      const markers = await openMarkers(page, t.farm_tag_pointer);
+      const markers = await openMarkers(page, t);
 
       // A new marker: the add bar gives way to the card.
-      await markers.getByRole('button', { name: 'new marker' }).click();
-      await markers.getByRole('button', { name: 'place marker' }).click();
+      await markers.getByRole('button', { name: t.a11y_add, exact: true }).click();
+      await markers.getByRole('button', { name: t.farm_tag_pointer, exact: true }).click();
       const card = markers.getByTestId('marker-card');
       await card.waitFor();
-      expectClear(await layout(markers));
+      expectClear(await layout(markers, t));
       // The coordinates keep their 13 decimals.
       await expect(card.getByTestId('marker-longitude').inputValue()).resolves.toMatch(/^\d+\.\d{13}$/);
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${screenshots}farm_patrol_marker_card_${code}_new.png` });
 
       // A saved marker selected while browsing: the plus bar stays, with the card above it.
-      await card.getByRole('button', { name: 'save marker' }).click();
+      await card.getByRole('button', { name: t.save, exact: true }).click();
       await card.waitFor({ state: 'detached' });
       await markers.locator('[data-testid="marker-symbol"][data-name="BJD003"]').click();
       await card.waitFor();
-      const selected = await layout(markers);
+      const selected = await layout(markers, t);
       expect(selected.bar).not.toBeNull();
       expectClear(selected);
       await page.waitForTimeout(600);

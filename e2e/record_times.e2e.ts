@@ -44,14 +44,17 @@ describe('the times of a job', () => {
         await routeReached(page, '/home');
       }
 
-      await page.getByTestId('home-tab-0').getByRole('button', { name: 'all records' }).click();
+      await page.getByTestId('home-tab-0').getByRole('button', { name: t.record, exact: true }).click();
       await routeReached(page, '/daily-list');
       const row = page.getByTestId('work-record-row').filter({ hasText: `${date} ${start}-${stop}` });
       await row.first().waitFor();
       await page.screenshot({ path: `${screenshots}record_times_${code}_list.png` });
       await row.first().click();
       await routeReached(page, '/job-detail');
-      await page.getByTestId('job-detail-page').getByRole('button', { name: 'detail' }).click();
+      await page
+        .getByTestId('job-detail-page')
+        .getByRole('button', { name: t.a11y_details, exact: true })
+        .click();
       const sheet = page.getByTestId('job-bottom-view');
       await expect.poll(() => sheet.textContent()).toContain(`${date} ${start}:00~ ${stop}:10`);
       await page.screenshot({ path: `${screenshots}record_times_${code}_detail.png` });

@@ -108,9 +108,9 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
       // The sheet of new tasks: its close mark 12 in from the side the title ends at.
       await home.getByTestId('task-title').click();
       await routeReached(page, '/farm_task_list');
-      await on(page, '/farm_task_list').getByRole('button', { name: 'add task' }).click();
+      await on(page, '/farm_task_list').getByRole('button', { name: t.a11y_add, exact: true }).click();
       const sheet = page.getByTestId('task-select-sheet');
-      const close = sheet.getByRole('button', { name: 'close' });
+      const close = sheet.getByRole('button', { name: t.a11y_close, exact: true });
       await close.waitFor();
       const header = await across(close.locator('xpath=..'));
       expect(
@@ -154,7 +154,7 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
         rtl ? 'rtl' : 'ltr',
       );
       await shot(page, `${code}_input_dialog`);
-      await page.getByRole('dialog').getByRole('button', { name: 'cancel' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: t.cancel, exact: true }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await page.goBack();
       await routeReached(page, '/farm_device_vehicle_page');
@@ -167,7 +167,7 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
           grid: 1,
           tile: t.map_farm_staff,
           list: '/farm_staff',
-          add: 'add staff',
+          add: t.a11y_add,
           detail: '/farm_staff/detail',
           name: 'staff',
         },
@@ -182,7 +182,7 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
       for (const { grid, tile, list, add, detail, name } of detailPages) {
         await grids.nth(grid).locator('button', { hasText: tile }).click();
         await routeReached(page, list);
-        await on(page, list).getByRole('button', { name: add }).click();
+        await on(page, list).getByRole('button', { name: add, exact: true }).click();
         await routeReached(page, detail);
         const rows = await arrowsOf(page, detail);
         expect(rows.length).toBeGreaterThanOrEqual(1);
@@ -211,7 +211,7 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
     const tasks = page.locator('[data-route="/farm_main_page"] [data-testid="executable-tasks"]');
     await tasks.getByTestId('task-item').filter({ hasText: 'Field survey' }).first().click();
     await routeReached(page, '/task_add_page');
-    await on(page, '/task_add_page').getByRole('button', { name: 'start' }).click();
+    await on(page, '/task_add_page').getByRole('button', { name: t.begin, exact: true }).click();
     await routeReached(page, '/farm_patrol_field_page');
     const tiles = on(page, '/farm_patrol_field_page').locator('[data-testid^="patrol-item-"][role="button"]');
     await expect.poll(() => tiles.count()).toBeGreaterThan(1);
@@ -223,7 +223,7 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
           : { start: part.left - box.left, end: box.right - part.right };
       expect(side(await across(tile.locator(':scope > span').first())).start).toBe(8);
       expect(side(await across(tile.getByTestId('patrol-item-count'))).end).toBe(10);
-      const badge = tile.getByRole('button', { name: 'add badge' });
+      const badge = tile.getByRole('button', { name: t.a11y_add, exact: true });
       if ((await badge.count()) > 0) expect(side(await across(badge)).end).toBe(4);
     }
     await shot(page, `${code}_patrol_tiles`);

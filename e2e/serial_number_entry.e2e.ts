@@ -49,9 +49,9 @@ async function typeSerial(page: Page, t: Texts, row: Locator, serial: string, na
   await shot(page, `${name}_dialog`);
   // Typed straight away, without a tap on the field first.
   await page.keyboard.type(serial);
-  await page.getByRole('dialog').getByRole('button', { name: 'confirm' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: t.sure, exact: true }).click();
   await expect.poll(() => number.textContent()).toBe(serial);
-  await on(page, '/farm_scan_id_page').getByRole('button', { name: 'save' }).click();
+  await on(page, '/farm_scan_id_page').getByRole('button', { name: t.save, exact: true }).click();
 }
 
 /** The detail page's block shows the whole serial number, inside the screen. */
@@ -92,7 +92,7 @@ describe('a serial number is easy to find, type and read back at 375 px', () => 
     await typeSerial(page, t, terminal.getByTestId('terminal-serial'), TERMINAL_SERIAL, `${code}_terminal`);
     await routeReached(page, '/farm_vehicle_terminal_page');
     await expect.poll(() => terminal.getByTestId('terminal-serial').textContent()).toBe(TERMINAL_SERIAL);
-    await terminal.getByRole('button', { name: 'save' }).click();
+    await terminal.getByRole('button', { name: t.save, exact: true }).click();
     await routeReached(page, '/farm_device_vehicle_detail_page');
     await blockShowsWhole(page, '/farm_device_vehicle_detail_page', t, TERMINAL_SERIAL);
     await shot(page, `${code}_vehicle_detail`);
@@ -116,7 +116,7 @@ describe('a serial number is easy to find, type and read back at 375 px', () => 
     await typeSerial(page, t, device.getByTestId('drone-serial'), DRONE_SERIAL, `${code}_drone`);
     await routeReached(page, '/farm_drone_device_page');
     await expect.poll(() => device.getByTestId('drone-serial').textContent()).toBe(DRONE_SERIAL);
-    await device.getByRole('button', { name: 'save' }).click();
+    await device.getByRole('button', { name: t.save, exact: true }).click();
     await routeReached(page, '/farm_drone_detail_page');
     await blockShowsWhole(page, '/farm_drone_detail_page', t, DRONE_SERIAL);
     await shot(page, `${code}_drone_detail`);

@@ -77,7 +77,7 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
       await shot(page, code, 'daily_chart');
 
       // Every chip of the record filters shows its whole label.
-      await daily.getByRole('button', { name: 'all records' }).click();
+      await daily.getByRole('button', { name: t.record, exact: true }).click();
       await routeReached(page, '/daily-list');
       const list = page.locator(top('/daily-list'));
       await list.getByTestId('work-record-row').first().waitFor();

@@ -68,7 +68,10 @@ describe('sampling South Strips in the field, at 375 px', () => {
       const page = await openApp(context);
       await signInToGreenValley(page, t);
       await openHomeTask(page, 'Soil sampling South Strips');
-      await page.locator('[data-route="/task_add_page"]').getByRole('button', { name: 'resume' }).click();
+      await page
+        .locator('[data-route="/task_add_page"]')
+        .getByRole('button', { name: t.a11y_resume, exact: true })
+        .click();
       await routeReached(page, '/farm/task/soil_execute');
       const execute = page.getByTestId('soil-execute-page');
 
@@ -93,7 +96,7 @@ describe('sampling South Strips in the field, at 375 px', () => {
       await page.screenshot({ path: `${screenshots}soil_sampling_field_${code}.png` });
 
       // The chosen point is pinned once; a second add asks for another point.
-      const add = execute.getByRole('button', { name: 'add marker' });
+      const add = execute.getByRole('button', { name: t.farm_add_mark_hint, exact: true });
       await add.click();
       await expect.poll(() => execute.getByTestId('sampled-count').textContent()).toBe('4/12');
       await add.click();

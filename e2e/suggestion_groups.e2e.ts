@@ -62,7 +62,7 @@ describe('an input group of the suggestion editor shows where its inputs are at 
       .filter({ hasText: 'Field survey North Field' })
       .click();
     await routeReached(page, '/task_add_page');
-    await on(page, '/task_add_page').getByRole('button', { name: 'start' }).click();
+    await on(page, '/task_add_page').getByRole('button', { name: t.begin, exact: true }).click();
     await routeReached(page, '/farm_patrol_field_page');
     const patrol = on(page, '/farm_patrol_field_page');
     await patrol.getByRole('tab', { name: t.farm_suggestion }).click();
@@ -70,7 +70,7 @@ describe('an input group of the suggestion editor shows where its inputs are at 
     await routeReached(page, '/farm_create_suggest');
     const editor = on(page, '/farm_create_suggest');
 
-    await editor.getByRole('button', { name: 'add input' }).click();
+    await editor.getByRole('button', { name: t.add_assets, exact: true }).click();
     await page.getByTestId('material-kind-sheet').getByText(t.map_farm_chemical, { exact: true }).click();
     await routeReached(page, '/farm_create_suggest/materials');
     const picker = on(page, '/farm_create_suggest/materials');
