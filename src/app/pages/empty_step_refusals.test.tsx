@@ -40,6 +40,11 @@ async function openShare(): Promise<HTMLInputElement> {
   return field('massif-share-op-page');
 }
 
+async function openPrescriptionShare(): Promise<HTMLInputElement> {
+  act(() => void Get.toNamed('/prescription_chat_share', { parameters: { pchatIds: '1' } }));
+  return field('prescription-share-page');
+}
+
 /** From the team list through a team's details, whose creator may add members. */
 async function openMemberAdd(teamId: string): Promise<HTMLInputElement> {
   act(() => void Get.toNamed('/team'));
@@ -79,6 +84,14 @@ const steps: RefusedStep[] = [
     typed: 'grower@farm',
     button: () => strings.share,
     says: () => [strings.email_error, strings.input_again],
+  },
+  {
+    name: 'sharing a prescription map with an empty account',
+    country: 'CN',
+    open: openPrescriptionShare,
+    typed: '',
+    button: () => strings.share,
+    says: () => [strings.mobile_error, strings.input_again],
   },
   {
     name: 'inviting with an empty phone',
