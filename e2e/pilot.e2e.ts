@@ -62,6 +62,9 @@ describe('pilot qualification', () => {
     await routeReached(page, '/online-exam');
     await page.getByRole('button', { name: 'Practice mode' }).click();
     await routeReached(page, '/exam-mock');
+    // Going on without an answer is refused with a toast.
+    await bottomButton(page).click();
+    await page.getByRole('status').filter({ hasText: '请选择一个答案' }).first().waitFor({ timeout: 30_000 });
     await answer(page, 'A');
     await expect
       .poll(() => page.getByTestId('explanation').textContent())

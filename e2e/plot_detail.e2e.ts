@@ -131,9 +131,19 @@ describe('plot detail and sharing', () => {
     await routeReached(page, '/massif-share');
     await page.getByRole('button', { name: 'Share with agricultural service users' }).click();
     await routeReached(page, '/massif-share/op');
+    // Nothing typed yet: the check says what is wrong and the page stays.
+    const shareButton = page.getByTestId('massif-share-op-page').getByRole('button', { name: 'Share' });
+    await shareButton.click();
+    await page
+      .getByTestId('snack-bar')
+      .filter({ hasText: 'Invalid phone numberPlease re-enter' })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await shot(page, 'share_refused');
+    await routeReached(page, '/massif-share/op');
     await page.getByPlaceholder('Please enter recipient account').fill('13900139000');
     await shot(page, 'share_account');
-    await page.getByTestId('massif-share-op-page').getByRole('button', { name: 'Share' }).click();
+    await shareButton.click();
     const done = page.getByRole('dialog');
     await expect.poll(() => done.textContent()).toContain('ShareSucceed');
     expect(await topRoute(page)).toBe('/massif-share');

@@ -124,6 +124,14 @@ describe('teams', () => {
     // A member by phone number: found, invited, then listed.
     await page.getByRole('button', { name: 'Add member' }).click();
     await routeReached(page, '/member_add');
+    // Nothing typed yet: the check says what is wrong and the page stays.
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page
+      .getByTestId('snack-bar')
+      .filter({ hasText: 'Invalid phone numberPlease re-enter' })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await routeReached(page, '/member_add');
     await page.getByPlaceholder('Enter phone number').fill('13500135000');
     await page.getByRole('button', { name: 'Next' }).click();
     await routeReached(page, '/member_add_info');
