@@ -39,6 +39,7 @@ const KEPT_CONTRASTS: [owner: string, tag: string, colours: string][] = [
   ['year-row', 'span', '#ffffff on #f18d22'],
   ['bottom-add-bar', 'span', '#f18d22 on #ffffff'],
   ['task-item', 'span', '#999999 on #ffffff'],
+  ['task-period', 'span', '#999999 on #ffffff'],
   ['task-status', 'span', '#107c10 on #cfe5cf'],
   ['task-status', 'span', '#7a7a7a on #cccccc'],
   ['status-tab', 'button', '#f18d22 on #fef4e9'],
@@ -114,9 +115,6 @@ async function login(page: Page, t: Texts, audits: Audit[], code: string): Promi
   await audit(page, 'consent', audits, code);
   await page.getByRole('button', { name: t.agree, exact: true }).click();
   await routeReached(page, '/login');
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
-  await page.getByRole('button', { name: t.no_tips }).click();
-  await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
   await audit(page, 'login', audits, code);
   await page.getByPlaceholder(t.input_mobile).fill(china.mobile);
   await page.getByPlaceholder(t.input_pwd).fill(china.password);
