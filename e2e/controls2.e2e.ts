@@ -31,6 +31,8 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     browser = await launchBrowser();
     context = await newPhoneContext(browser);
     page = await context.newPage();
+    // The dev server serves every module as its own file: more than the 250 entries the timeline keeps.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
     touch = await context.newCDPSession(page);
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${origin}/gallery.html`);
