@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { pressKeys } from '@/common/press/press_keys';
 import { Get, useRoute } from '@/platform/get';
 import { useDragToDismiss } from '@/common/use_drag_to_dismiss';
 import styles from './action_sheet.module.css';
@@ -47,7 +48,13 @@ function SheetContent(props: {
           </div>
         )}
         {props.rows}
-        <div className={styles.cancel} onClick={() => close(0)} role="button">
+        <div
+          className={styles.cancel}
+          role="button"
+          tabIndex={0}
+          {...pressKeys(() => close(0))}
+          onClick={() => close(0)}
+        >
           {props.cancelText}
         </div>
       </div>
@@ -91,6 +98,8 @@ function ActionRow({
         className={`${styles.row} ${isNeed ? styles.rowFirst : ''}`}
         onClick={() => Get.removeRoute(route, index)}
         role="button"
+        tabIndex={0}
+        {...pressKeys(() => Get.removeRoute(route, index))}
       >
         {iconVisible && icon}
         <span>{text}</span>

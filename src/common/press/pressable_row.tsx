@@ -1,4 +1,5 @@
-import type { HTMLAttributes, KeyboardEvent } from 'react';
+import type { HTMLAttributes } from 'react';
+import { pressKeys } from './press_keys';
 import styles from './press.module.css';
 
 export interface PressableRowProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick' | 'role'> {
@@ -19,7 +20,7 @@ export function PressableRow({ onPress, label, className, children, ...rest }: P
         {children}
       </div>
     );
-  const own = (event: KeyboardEvent<HTMLDivElement>) => event.target === event.currentTarget;
+  const keys = pressKeys(onPress);
   return (
     <div
       {...rest}
@@ -30,18 +31,11 @@ export function PressableRow({ onPress, label, className, children, ...rest }: P
       onClick={onPress}
       onKeyDown={(event) => {
         rest.onKeyDown?.(event);
-        if (!own(event)) return;
-        if (event.key === 'Enter') {
-          event.preventDefault();
-          onPress();
-        } else if (event.key === ' ') {
-          // The page would scroll; the press comes when the bar is let go, as on a button.
-          event.preventDefault();
-        }
+        keys.onKeyDown(event);
       }}
       onKeyUp={(event) => {
         rest.onKeyUp?.(event);
-        if (own(event) && event.key === ' ') onPress();
+        keys.onKeyUp(event);
       }}
     >
       {children}

@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
 import { AddOutline, CheckOutline } from 'antd-mobile-icons';
+import { pressKeys } from '@/common/press/press_keys';
 import { strings } from '@/gen_l10n/strings';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { JumpUtil } from '@/farm/utils/jump_util';
@@ -75,6 +76,7 @@ export function ClusterWidget(props: ClusterWidgetProps) {
             tabIndex={0}
             data-testid="cluster-row"
             onClick={() => props.onSelected(group.id)}
+            {...pressKeys(() => props.onSelected(group.id))}
             style={{
               height: px(57),
               boxSizing: 'border-box',

@@ -1,6 +1,7 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import searchIcon from '@/assets/images/icon_search_farm.svg';
 import filterIcon from '@/assets/images/icon_filter_farm.svg';
+import { pressKeys } from '@/common/press/press_keys';
 import { strings } from '@/gen_l10n/strings';
 
 export interface SearchFarmWidgetProps {
@@ -45,6 +46,7 @@ export function SearchFarmWidget({ text, hint, onTap, onClear, onFilter }: Searc
           role="button"
           tabIndex={0}
           onClick={onTap}
+          {...pressKeys(onTap)}
           data-testid="search-text"
           style={{
             flex: 1,

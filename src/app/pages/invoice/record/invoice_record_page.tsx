@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { PagedListView } from '@/common/list/paged_list_view';
+import { pressKeys } from '@/common/press/press_keys';
 import type { InvoiceHistoryItem } from '@/data/datasources/remote/models/invoice_records';
 import { Get, useFind, useReady } from '@/platform/get';
 import { historyState, historyTitle } from './invoice_history_texts';
@@ -12,7 +13,14 @@ import styles from './invoice_record_page.module.css';
 export function InvoiceHistoryEntry({ item, onTap }: { item: InvoiceHistoryItem; onTap: () => void }) {
   const state = historyState(item.status);
   return (
-    <div role="button" tabIndex={0} className={styles.entry} onClick={onTap} data-testid="invoice-history">
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.entry}
+      onClick={onTap}
+      {...pressKeys(onTap)}
+      data-testid="invoice-history"
+    >
       <span className={styles.line}>
         <span className={styles.content}>{item.invoiceContent ?? ''}</span>
         <span className={styles.state} style={{ color: state.color }} data-testid="invoice-history-state">

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AddOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { Line } from '@/common/line';
+import { pressKeys } from '@/common/press/press_keys';
 import { Get, useFind, useReady } from '@/platform/get';
 import { TitleChangeController } from './title_change_controller';
 import pages from '../invoice_pages.module.css';
@@ -23,6 +24,7 @@ export const TitleChangePage = observer(function TitleChangePage() {
               tabIndex={0}
               className={styles.entry}
               onClick={() => void controller.gotoAddTitle()}
+              {...pressKeys(() => void controller.gotoAddTitle())}
               data-testid="title-add-row"
             >
               <span className={styles.add}>
@@ -33,14 +35,18 @@ export const TitleChangePage = observer(function TitleChangePage() {
           ) : (
             <div key={`${title.id ?? ''}-${index}`}>
               <Line color="#F4F4F4" height={1} radius={0} />
+              {/* The whole row opens the title; its name is the button, beside the use button. */}
               <div
-                role="button"
-                tabIndex={0}
                 className={styles.entry}
                 onClick={() => void controller.toDetail(title)}
                 data-testid="title-row"
               >
-                <span className={styles.name}>
+                <span
+                  className={styles.name}
+                  role="button"
+                  tabIndex={0}
+                  {...pressKeys(() => void controller.toDetail(title))}
+                >
                   <span className={styles.company}>{title.companyName ?? ''}</span>
                   <span className={styles.tax}>{`税号：${title.companyTaxNumber ?? ''}`}</span>
                 </span>

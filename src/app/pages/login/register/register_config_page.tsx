@@ -4,6 +4,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { DialogSaveIcon } from '@/app/widgets/dialog_icons';
 import { ThemeButton } from '@/app/widgets/theme_button';
 import { CountryFlag } from '@/common/country_code/country_flag';
+import { pressKeys } from '@/common/press/press_keys';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
@@ -30,9 +31,13 @@ export const RegisterConfigPage = observer(function RegisterConfigPage() {
           role="button"
           data-testid="country-row"
           aria-disabled={china}
+          tabIndex={0}
           onClick={() => {
             if (!china) controller.showCountryList();
           }}
+          {...pressKeys(() => {
+            if (!china) controller.showCountryList();
+          })}
         >
           <span className={styles.label}>{strings.country_or_region}</span>
           <span className={styles.value}>

@@ -1,4 +1,5 @@
 import { Checkbox } from 'antd-mobile';
+import { pressKeys } from '@/common/press/press_keys';
 import { strings } from '@/gen_l10n/strings';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { isChina } from '@/utils/country_tools';
@@ -22,12 +23,24 @@ export function MassifUrlListWidget(props: {
     <div className={styles.layerSheet} data-testid="massif-layer-sheet">
       <div className={styles.layerTitle}>{strings.map_url_config}</div>
       {china && (
-        <div className={styles.layerRow} role="button" onClick={() => choose(0)}>
+        <div
+          className={styles.layerRow}
+          role="button"
+          tabIndex={0}
+          onClick={() => choose(0)}
+          {...pressKeys(() => choose(0))}
+        >
           <Checkbox checked={stored === 0} />
           <span>{strings.normal_map}</span>
         </div>
       )}
-      <div className={styles.layerRow} role="button" onClick={() => choose(1)}>
+      <div
+        className={styles.layerRow}
+        role="button"
+        tabIndex={0}
+        onClick={() => choose(1)}
+        {...pressKeys(() => choose(1))}
+      >
         <Checkbox checked={stored === 1} />
         <span>{strings.popular_custom_map}</span>
       </div>

@@ -1,3 +1,4 @@
+import { pressKeys } from '@/common/press/press_keys';
 import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
 import type { Records } from '@/data/datasources/remote/models/working_records_response';
 import { strings } from '@/gen_l10n/strings';
@@ -15,7 +16,14 @@ export function plotBadge(plot: PoltRecords): string {
 
 export function PlotEntry({ plot, onTap }: { plot: PoltRecords; onTap: () => void }) {
   return (
-    <div className={styles.entry} role="button" onClick={onTap} data-testid="plot-entry">
+    <div
+      className={styles.entry}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      {...pressKeys(onTap)}
+      data-testid="plot-entry"
+    >
       <div className={styles.entryLine}>
         <span className={styles.entryName}>{plot.name ?? ''}</span>
         <span>{`${muConvertAc(plot.area ?? 0, { fixed: 2 })}${getAreaUnit()}`}</span>
@@ -32,7 +40,14 @@ export function PlotEntry({ plot, onTap }: { plot: PoltRecords; onTap: () => voi
 export function WorkingEntry({ record, onTap }: { record: Records; onTap: () => void }) {
   const address = typeof record.address === 'string' ? record.address : '';
   return (
-    <div className={styles.entry} role="button" onClick={onTap} data-testid="working-entry">
+    <div
+      className={styles.entry}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      {...pressKeys(onTap)}
+      data-testid="working-entry"
+    >
       <div className={styles.entryLine}>
         <span className={styles.entryName}>{record.name ?? ''}</span>
         <span>

@@ -17,6 +17,7 @@ import { showSureDialog } from '@/app/widgets/show_dialogs';
 import { showOrganizePopup, type OrganizePopupSource } from '@/app/widgets/organize_popup';
 import defaultAvatar from '@/assets/images/icon_person.svg';
 import { Line } from '@/common/line';
+import { pressKeys } from '@/common/press/press_keys';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import { GlobalState } from '@/farm/global_farm_state';
 import { UnitUtils } from '@/farm/utils/unit_utils';
@@ -62,6 +63,7 @@ const Header = observer(function Header({ controller }: { controller: FarmMineCo
       className={styles.header}
       data-testid="farm-mine-header"
       onClick={() => controller.gotoMeInfo()}
+      {...pressKeys(() => controller.gotoMeInfo())}
     >
       {/* The avatar and the names take their own taps and do nothing with them. */}
       <div className={styles.who} onClick={(event) => event.stopPropagation()}>

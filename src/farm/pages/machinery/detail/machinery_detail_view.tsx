@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
+import { pressKeys } from '@/common/press/press_keys';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
@@ -55,7 +56,14 @@ export function CostRow({ controller }: { controller: AnyDetail }) {
 /** A binding block: its heading, then the serial number and the model side by side. */
 export function DeviceBlock(props: { heading: string; serial: string; model: string; onTap: () => void }) {
   return (
-    <div role="button" tabIndex={0} className={styles.block} data-testid="device-block" onClick={props.onTap}>
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.block}
+      data-testid="device-block"
+      onClick={props.onTap}
+      {...pressKeys(props.onTap)}
+    >
       <div className={styles.blockHeading}>
         <span>{props.heading}</span>
         <RightOutline color="#9E9E9E" />
@@ -82,6 +90,7 @@ export function PictureRow({ controller }: { controller: AnyDetail }) {
       className={styles.pictureRow}
       data-testid="picture-row"
       onClick={() => void controller.handlePerMission()}
+      {...pressKeys(() => void controller.handlePerMission())}
     >
       <span>{strings.farm_drone_icon}</span>
       <span className={styles.picture}>

@@ -46,11 +46,14 @@ describe('the execution screen', () => {
     await vi.waitFor(() => expect(menuTexts()).toEqual(entries));
   });
 
-  it('the add badge opens nothing; the tile around it opens its page', async () => {
+  it('the add badge opens nothing; the tile under it opens its page', async () => {
     const c = await renderPatrol('STANDARD');
     const open = vi.spyOn(c, 'onPatrolItemClick').mockResolvedValue(undefined);
     const tile = screen.getByTestId('patrol-item-weeds');
-    fireEvent.click(tile.querySelector('button[aria-label="Add"]')!);
+    const badge = tile.parentElement!.querySelector('button[aria-label="Add"]')!;
+    // A button inside the tile's button would be lost to a screen reader.
+    expect(tile.contains(badge)).toBe(false);
+    fireEvent.click(badge);
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(tile);
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ type: 'weeds' }));

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import addBadge from '@/assets/images/farm/icon_xun_add.svg';
+import { pressKeys } from '@/common/press/press_keys';
 import { ItemCellWidget } from '@/farm/common/item_cell_widget';
 import { strings } from '@/gen_l10n/strings';
 import type { PatrolCommon } from './patrol_common';
@@ -20,29 +21,27 @@ function editNote(c: PatrolFieldExecuteController): void {
 
 function Tile({ item, onOpen }: { item: PatrolCommon; onOpen: () => void }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.tile}
-      data-testid={`patrol-item-${item.type}`}
-      onClick={onOpen}
-    >
-      <span className={styles.tileName}>{item.name}</span>
+    // The badge is drawn on the tile but is no part of its button, and a tap on it opens nothing.
+    <div className={styles.tileCell}>
+      <div
+        role="button"
+        tabIndex={0}
+        className={styles.tile}
+        data-testid={`patrol-item-${item.type}`}
+        onClick={onOpen}
+        {...pressKeys(onOpen)}
+      >
+        <span className={styles.tileName}>{item.name}</span>
+        <img className={styles.tileIcon} src={item.count > 0 ? item.selectIcon : item.normalIcon} alt="" />
+        <span className={styles.tileCount} data-testid="patrol-item-count">
+          {item.count}
+        </span>
+      </div>
       {item.showAdd && (
-        // The badge only marks the tile; a tap on it opens nothing.
-        <button
-          type="button"
-          className={styles.tileBadge}
-          aria-label={strings.a11y_add}
-          onClick={(event) => event.stopPropagation()}
-        >
+        <button type="button" className={styles.tileBadge} aria-label={strings.a11y_add}>
           <img src={addBadge} alt="" />
         </button>
       )}
-      <img className={styles.tileIcon} src={item.count > 0 ? item.selectIcon : item.normalIcon} alt="" />
-      <span className={styles.tileCount} data-testid="patrol-item-count">
-        {item.count}
-      </span>
     </div>
   );
 }
@@ -65,7 +64,13 @@ export const PatrolFieldPage = observer(function PatrolFieldPage({
         value={c.selectedStatus.value.title}
         onTap={() => void c.showCropDialog()}
       />
-      <div role="button" tabIndex={0} className={styles.note} onClick={() => editNote(c)}>
+      <div
+        role="button"
+        tabIndex={0}
+        className={styles.note}
+        onClick={() => editNote(c)}
+        {...pressKeys(() => editNote(c))}
+      >
         <span className={styles.noteTitle}>
           <span>{` ${strings.notes}`}</span>
           <RightOutline fontSize={14} color="#9E9E9E" />

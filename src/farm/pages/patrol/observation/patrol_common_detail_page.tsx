@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ThemeButton } from '@/app/widgets/theme_button';
+import { pressKeys } from '@/common/press/press_keys';
 import { ItemCellWidget } from '@/farm/common/item_cell_widget';
 import { showTaskInputDialog, showTaskWheelSheet } from '@/farm/pages/taskadd/info/show_task_dialogs';
 import { saveIcon } from '@/farm/utils/farm_icons';
@@ -53,7 +54,13 @@ export const PatrolCommonDetailPage = observer(function PatrolCommonDetailPage()
             }
           />
         </div>
-        <div className={styles.note} role="button" tabIndex={0} onClick={() => editNote(c)}>
+        <div
+          className={styles.note}
+          role="button"
+          tabIndex={0}
+          onClick={() => editNote(c)}
+          {...pressKeys(() => editNote(c))}
+        >
           <div className={styles.noteHead}>
             <span>{` ${strings.notes}`}</span>
             <RightOutline color="#9E9E9E" />

@@ -6,6 +6,7 @@ import { MapCenterCross } from '@/common/map/map_center_cross';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
 import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
+import { pressKeys } from '@/common/press/press_keys';
 import { NewMarker } from '@/domain/map_overlay/new_marker';
 import { ItemCellWidget } from '@/farm/common/item_cell_widget';
 import { FarmMapTools } from '@/farm/pages/map/farm_map_tools';
@@ -235,7 +236,13 @@ export const PatrolSoilDetailPage = observer(function PatrolSoilDetailPage() {
         value={c.moistureOption.value.title}
         onTap={() => void c.showWaterContentDialog()}
       />
-      <div role="button" tabIndex={0} className={styles.comment} onClick={() => editComment(c)}>
+      <div
+        role="button"
+        tabIndex={0}
+        className={styles.comment}
+        onClick={() => editComment(c)}
+        {...pressKeys(() => editComment(c))}
+      >
         <span className={styles.commentTitle}>
           <span>{strings.farm_soil_des}</span>
           <RightOutline fontSize={14} color="#9E9E9E" />

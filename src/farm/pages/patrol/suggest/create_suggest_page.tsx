@@ -4,6 +4,7 @@ import { AddSquareOutline, DeleteOutline, DownOutline, RightOutline } from 'antd
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { SureButton } from '@/app/widgets/sure_button';
 import { disabledGrey } from '@/app/widgets/theme_button';
+import { pressKeys } from '@/common/press/press_keys';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import { pickConfigDay } from '@/farm/pages/map/main/field_config/show_field_config_dialogs';
 import { getRangeConfig } from '@/farm/utils/farm_constants';
@@ -54,6 +55,7 @@ const Groups = observer(function Groups({ c }: { c: CreateSuggestController }) {
                 tabIndex={0}
                 data-testid="suggest-input"
                 onClick={() => void showAmountDialog(c, g, i)}
+                {...pressKeys(() => void showAmountDialog(c, g, i))}
               >
                 <span onClick={(event) => event.stopPropagation()} className={styles.check}>
                   <Checkbox
@@ -122,7 +124,13 @@ export const CreateSuggestPage = observer(function CreateSuggestPage() {
           </div>
           <Groups c={c} />
         </div>
-        <div className={styles.remark} role="button" tabIndex={0} onClick={() => void showRemarkDialog(c)}>
+        <div
+          className={styles.remark}
+          role="button"
+          tabIndex={0}
+          onClick={() => void showRemarkDialog(c)}
+          {...pressKeys(() => void showRemarkDialog(c))}
+        >
           <div>
             <div className={styles.remarkLabel}>{strings.remark_label}</div>
             <div className={styles.remarkText} data-testid="suggest-remark">

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Checkbox } from 'antd-mobile';
 import { AddSquareOutline, DeleteOutline, RightOutline } from 'antd-mobile-icons';
+import { pressKeys } from '@/common/press/press_keys';
 import type { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
 import { strings } from '@/gen_l10n/strings';
 import { SuggestListController } from './suggest_list_controller';
@@ -23,6 +24,7 @@ const Block = observer(function Block({
       tabIndex={0}
       data-testid="suggestion-block"
       onClick={() => void c.openEditor(suggestion.id ?? '')}
+      {...pressKeys(() => void c.openEditor(suggestion.id ?? ''))}
     >
       <div className={styles.head}>
         <span className={styles.tick} onClick={(event) => event.stopPropagation()}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Checkbox } from 'antd-mobile';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { PagedListView } from '@/common/list/paged_list_view';
+import { pressKeys } from '@/common/press/press_keys';
 import type { FlyZoneItemResponse } from '@/data/datasources/remote/models/fly_zone_response';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
@@ -25,6 +26,7 @@ const FenceCard = observer(function FenceCard({
       tabIndex={0}
       data-testid="fence-card"
       onClick={() => controller.gotoPreview(id)}
+      {...pressKeys(() => controller.gotoPreview(id))}
     >
       <div className={styles.titleRow}>
         <span className={styles.name}>{fence.name ?? '--'}</span>
