@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { catalogue, type Texts } from './support/abroad';
 import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
 import { signInToGreenValley } from './support/farm_in_language';
+import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 import { inViewport, routeReached } from './support/journey';
 
 const SLOW = { timeout: 15_000 };
@@ -66,11 +67,7 @@ describe('the patrol marker card at 375 px, edge to edge', () => {
     await browser.close();
   });
 
-  it.each([
-    ['zh', 'zh-CN'],
-    ['ru', 'ru-CN'],
-    ['ar', 'ar-CN'],
-  ])(
+  it.each(ZH_RU_AR_IN_CHINA)(
     'in %s stands above the bottom bar, for a new marker and a selected one',
     async (code, locale) => {
       const t = catalogue(code);

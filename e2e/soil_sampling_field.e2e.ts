@@ -6,6 +6,7 @@ import { catalogue } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { signInToGreenValley } from './support/farm_in_language';
 import { routeReached } from './support/journey';
+import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -54,11 +55,7 @@ describe('sampling South Strips in the field, at 375 px', () => {
     await browser.close();
   });
 
-  it.each([
-    ['zh', 'zh-CN'],
-    ['ru', 'ru-CN'],
-    ['ar', 'ar-CN'],
-  ])(
+  it.each(ZH_RU_AR_IN_CHINA)(
     'in %s: the phone on the map, points a tap apart, each tap choosing its own point',
     async (code, locale) => {
       const t = catalogue(code);

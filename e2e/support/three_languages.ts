@@ -14,6 +14,13 @@ export const RU_AR_ZH: [locale: string, code: string, regionNotice: boolean][] =
   ['zh-DE', 'zh', false],
 ];
 
+/** The same three languages on phones in China, signed in with the phone account (Green Valley Farm). */
+export const ZH_RU_AR_IN_CHINA: [code: string, locale: string][] = [
+  ['zh', 'zh-CN'],
+  ['ru', 'ru-CN'],
+  ['ar', 'ar-CN'],
+];
+
 export interface FarmInLanguage {
   context: BrowserContext;
   page: Page;
