@@ -9,6 +9,11 @@ import { installReceiverBridge } from './receiver_bridge_effects';
 import { klvConnectRoute } from './routes';
 import { BleListController } from './widgets/ble_list_controller';
 
+const S = '、';
+const position = (sat: number) =>
+  `0X000008${S}${JSON.stringify({ gga: 'GNGGA', utc: 83015, alt: 45.6, sat, fix: 4, speed: 0, bearing: 0, lonGcj: 116.4035, latGcj: 39.9105, geo: 0, rtkDiff: 1, deviation: 0.02, lat: 39.9093, lon: 116.3974 })}`;
+const status = `0X000008_1${S}${JSON.stringify({ versionCode: '1.3.7', mx906BversionCode: '2.1.0', hardwareCode: 2, battery: 80, batteryLevel: 80, isCharging: false, isConnectTypeC: false, isUpdating: false })}`;
+
 let ports: FakePorts;
 
 beforeEach(() => {
@@ -37,8 +42,24 @@ describe('receiver page', () => {
   it('asks for Bluetooth and follows the bridge while open', () => {
     const controller = openReceiverPage();
     expect(ports.native.methodsCalled()).toContain('requestBluetoothPermissions');
+    Bridge.receivAndroidData(position(12));
+    expect(controller.location.value.sat).toBe(0);
     Bridge.receivAndroidData('0X03');
-    expect(controller.version.value).toBe(1);
+    expect(controller.location.value.sat).toBe(12);
+  });
+
+  it.each([
+    ['a status report', status, 12],
+    ['the receiver name', `0X99${S}Wren_QX_0001`, 12],
+    ['a bearing alone', `0X15${S}90`, 7],
+  ])('the shown position is taken again on %s, never on a position report alone', (_, message, sat) => {
+    Bridge.receivAndroidData('0X03');
+    Bridge.receivAndroidData(position(7));
+    const controller = openReceiverPage();
+    Bridge.receivAndroidData(position(12));
+    expect(controller.location.value.sat).toBe(7);
+    Bridge.receivAndroidData(message);
+    expect(controller.location.value.sat).toBe(sat);
   });
 
   it.each([

@@ -1,4 +1,6 @@
+import { reaction } from 'mobx';
 import { BleConnectType } from '@/domain/models/ble_connect_type';
+import type { BleRtkLocation } from '@/domain/models/ble_rtk_location';
 import type { OnDataChangeListener } from '@/domain/models/on_data_change_listener';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
@@ -8,6 +10,11 @@ import { MarkerType } from '@/utils/marker_type';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { showBleListSheet } from './widgets/show_ble_list_sheet';
+
+/** A copy: the bridge updates its record in place. */
+function positionNow(): BleRtkLocation {
+  return { ...AppAndAndroidMassage.location };
+}
 
 export interface KlvFunction {
   name: string;
@@ -35,8 +42,12 @@ export class KlvConnectController extends Controller implements OnDataChangeList
     },
     { name: strings.bottom_tab_massif, image: 'lib/res/images/icon_polt.png', type: MarkerType.PLOT },
   ];
-  /** Bumped on every connection notice: the page redraws from the bridge's records. */
-  readonly version = rx(0);
+  /**
+   * The receiver's position as the page shows it: taken on every connection notice and whenever the
+   * bridge's device record or name change, never by a position report alone.
+   */
+  readonly location = rx<BleRtkLocation>(positionNow());
+  private stopWatching: (() => void) | null = null;
 
   constructor(
     /** The page's own route, closed with whatever lies above it when the receiver is lost. */
@@ -49,10 +60,16 @@ export class KlvConnectController extends Controller implements OnDataChangeList
   override onInit(): void {
     void this.permissions.requestBluePermission().catch(() => undefined);
     AppAndAndroidMassage.setCompleteCallbackListener(this);
+    this.stopWatching = reaction(
+      () => [AppAndAndroidMassage.rxBleRtkDevice.value, AppAndAndroidMassage.rxConnectedBleName.value],
+      () => this.takePosition(),
+    );
   }
 
   override onClose(): void {
     AppAndAndroidMassage.removeCallBack(this);
+    this.stopWatching?.();
+    this.stopWatching = null;
   }
 
   showButtomList(): void {
@@ -88,7 +105,11 @@ export class KlvConnectController extends Controller implements OnDataChangeList
       this.closePage();
       AppAndAndroidMassage.removeCallBack(this);
     }
-    this.version.value += 1;
+    this.takePosition();
+  }
+
+  private takePosition(): void {
+    this.location.value = positionNow();
   }
 
   private closePage(): void {

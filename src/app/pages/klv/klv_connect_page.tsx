@@ -31,10 +31,8 @@ function ImageText(props: { image: string; data: string; china: boolean; onTap: 
 /** The connected receiver: name, battery, fix and satellites, delay and precision, entrances, firmware. */
 export const KlvConnectPage = observer(function KlvConnectPage() {
   const controller = useFind(KlvConnectController);
-  void controller.version.value;
   const device = AppAndAndroidMassage.rxBleRtkDevice.value;
-  // Position reports alone do not redraw the page: it reads the record as it stands at each redraw.
-  const location = AppAndAndroidMassage.location;
+  const location = controller.location.value;
   const name = AppAndAndroidMassage.rxConnectedBleName.value ?? '';
   const china = isChina();
   const labels = init_bleNmaeType();
