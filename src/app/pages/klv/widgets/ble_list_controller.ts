@@ -1,13 +1,11 @@
 import { logger } from '@/utils/logger';
 import type { BleConnectType } from '@/domain/models/ble_connect_type';
 import type { OnDataChangeListener } from '@/domain/models/on_data_change_listener';
-import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
+import { Controller, Get, type RouteRecord } from '@/platform/get';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 
-/** The scan list's controller: the view reads the bridge; this only asks it to redraw. */
+/** The scan list's controller: the view reads the bridge's observable list, name and scan state. */
 export class BleListController extends Controller implements OnDataChangeListener {
-  readonly version = rx(0);
-
   override onInit(): void {
     AppAndAndroidMassage.setCompleteCallbackListener(this);
   }
@@ -16,9 +14,8 @@ export class BleListController extends Controller implements OnDataChangeListene
     AppAndAndroidMassage.removeCallBack(this);
   }
 
-  refresh(): void {
-    this.version.value += 1;
-  }
+  /** Nothing to redraw by hand: the sheet follows the bridge's observable values. */
+  refresh(): void {}
 
   onDataChange(): void {}
 

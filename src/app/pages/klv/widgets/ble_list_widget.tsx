@@ -26,10 +26,9 @@ function BleDevicesItem(props: { name: string; connected: boolean; onTap: () => 
   );
 }
 
-/** The nearby receivers: redrawn on every notice of the bridge and when the scan ends. */
+/** The nearby receivers: redrawn whenever the bridge's list, connected name or scan state change. */
 export const BleListWidget = observer(function BleListWidget(props: { sheet?: () => RouteRecord | null }) {
   const controller = useFind(BleListController);
-  void controller.version.value;
   const names = AppAndAndroidMassage.rxDeviceList.value;
   const connected = AppAndAndroidMassage.rxConnectedBleName.value;
   return (
