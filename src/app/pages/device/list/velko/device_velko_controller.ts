@@ -15,9 +15,8 @@ import type { DeviceCardEntry } from '../device_list_merge';
 /** Tab "1": the connected handheld receiver, followed through the bridge; it never asks the back end. */
 export class DeviceVelkoController extends Controller implements DeviceListRefreshable, OnDataChangeListener {
   readonly count = rx(0);
+  /** The receiver's card, its position copied from the bridge's record at every notice. */
   readonly list = rx<DeviceCardEntry[]>([]);
-  /** Bumped whenever the tab should redraw from the bridge's records. */
-  readonly version = rx(0);
 
   constructor(
     private readonly allController: () => DeviceAllController | null,
@@ -42,8 +41,12 @@ export class DeviceVelkoController extends Controller implements DeviceListRefre
     return Promise.resolve();
   }
 
+  // The bridge updates its record in place: a fresh copy makes the card show it as it stands now.
   private changed(): void {
-    this.version.value += 1;
+    this.list.value = this.list.value.map((entry) => ({
+      ...entry,
+      lastPosition: entry.lastPosition && { ...AppAndAndroidMassage.location },
+    }));
   }
 
   onDataChange(): void {

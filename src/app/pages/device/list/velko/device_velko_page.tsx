@@ -39,7 +39,6 @@ function VelkoPromotion({ controller }: { controller: DeviceVelkoController }) {
 /** Tab "1": the connected handheld receiver, or its promotion with the connect button. */
 export const DeviceVelkoPage = observer(function DeviceVelkoPage() {
   const controller = useFind(DeviceVelkoController, { tag: '1' });
-  void controller.version.value;
   const list = controller.list.value;
   return (
     <PullList onRefresh={() => controller.refreshData()} testId="device-velko">
