@@ -2,6 +2,7 @@ import { NewCircleMarker } from '@/domain/map_overlay/new_circle_marker';
 import type { Argb } from '@/domain/map_overlay/new_polygon';
 import { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { NewPolyline } from '@/domain/map_overlay/new_polyline';
+import { rx } from '@/platform/get';
 import type { LatLong } from '@/utils/geo/lat_long';
 import type { MapPosition } from '@/utils/geo/map_position';
 
@@ -23,20 +24,37 @@ export function drawn(points: readonly LatLong[]): MapPosition[] {
 
 /**
  * The editor's map objects, found, replaced and removed by their text ids. Each change makes new lists,
- * so the map redraws only the kind of object that changed.
+ * so the map redraws only the kind of object that changed; the page observes each kind.
  */
 export class EditorShapes {
-  markers: readonly EditorMarker[] = [];
-  polygons: readonly NewPolygon[] = [];
-  polylines: readonly NewPolyline[] = [];
-  circles: readonly NewCircleMarker[] = [];
+  private readonly markerList = rx<readonly EditorMarker[]>([]);
+  private readonly polygonList = rx<readonly NewPolygon[]>([]);
+  private readonly polylineList = rx<readonly NewPolyline[]>([]);
+  private readonly circleList = rx<readonly NewCircleMarker[]>([]);
+
+  get markers(): readonly EditorMarker[] {
+    return this.markerList.value;
+  }
+
+  get polygons(): readonly NewPolygon[] {
+    return this.polygonList.value;
+  }
+
+  get polylines(): readonly NewPolyline[] {
+    return this.polylineList.value;
+  }
+
+  get circles(): readonly NewCircleMarker[] {
+    return this.circleList.value;
+  }
 
   putMarker(marker: EditorMarker): void {
-    this.markers = [...this.markers.filter((m) => m.id !== marker.id), marker];
+    this.markerList.value = [...this.markers.filter((m) => m.id !== marker.id), marker];
   }
 
   removeMarker(id: string): void {
-    if (this.markers.some((m) => m.id === id)) this.markers = this.markers.filter((m) => m.id !== id);
+    if (this.markers.some((m) => m.id === id))
+      this.markerList.value = this.markers.filter((m) => m.id !== id);
   }
 
   hasMarker(id: string): boolean {
@@ -51,11 +69,12 @@ export class EditorShapes {
       borderColor,
       borderStrokeWidth: width,
     });
-    this.polygons = [...this.polygons.filter((p) => p.id !== id), polygon];
+    this.polygonList.value = [...this.polygons.filter((p) => p.id !== id), polygon];
   }
 
   removePolygon(id: string): void {
-    if (this.polygons.some((p) => p.id === id)) this.polygons = this.polygons.filter((p) => p.id !== id);
+    if (this.polygons.some((p) => p.id === id))
+      this.polygonList.value = this.polygons.filter((p) => p.id !== id);
   }
 
   putPolyline(
@@ -72,11 +91,12 @@ export class EditorShapes {
       borderStrokeWidth: style.borderWidth ?? 0,
       isDotted: style.dotted ?? false,
     });
-    this.polylines = [...this.polylines.filter((l) => l.id !== id), line];
+    this.polylineList.value = [...this.polylines.filter((l) => l.id !== id), line];
   }
 
   removePolyline(id: string): void {
-    if (this.polylines.some((l) => l.id === id)) this.polylines = this.polylines.filter((l) => l.id !== id);
+    if (this.polylines.some((l) => l.id === id))
+      this.polylineList.value = this.polylines.filter((l) => l.id !== id);
   }
 
   hasPolyline(id: string): boolean {
@@ -92,10 +112,11 @@ export class EditorShapes {
       borderColor,
       borderStrokeWidth: 1,
     });
-    this.circles = [...this.circles.filter((c) => c.id !== id), circle];
+    this.circleList.value = [...this.circles.filter((c) => c.id !== id), circle];
   }
 
   removeCircle(id: string): void {
-    if (this.circles.some((c) => c.id === id)) this.circles = this.circles.filter((c) => c.id !== id);
+    if (this.circles.some((c) => c.id === id))
+      this.circleList.value = this.circles.filter((c) => c.id !== id);
   }
 }

@@ -69,7 +69,8 @@ const topDialog = () => (dialogs().at(-1)?.content?.() as ReactElement<StatuesDi
 const draft = () => app.preferences.getStringList(MARKERS_DRAFT_KEY) ?? [];
 const draftTypes = () => draft().map((text) => (JSON.parse(text) as { type: string }).type);
 const vertices = (type: 'plot' | 'current') =>
-  (type === 'plot' ? c.poltMarker : c.currentMarkerInfo).features[0]?.coordinates.length ?? 0;
+  (type === 'plot' ? c.markers.poltMarker : c.session.currentMarkerInfo.value).features[0]?.coordinates
+    .length ?? 0;
 const hasShape = (id: string) =>
   [...c.shapes.markers, ...c.shapes.polygons, ...c.shapes.polylines, ...c.shapes.circles].some(
     (shape) => shape.id === id,
@@ -113,13 +114,13 @@ describe('capture', () => {
     c.onChanged(MarkerType.AB_LINE);
     captureAt(0);
     captureAt(metres);
-    expect(c.abEventType).toBe(state);
-    expect(c.abLineMarker.features[0].coordinates).toHaveLength(points);
+    expect(c.session.abEventType.value).toBe(state);
+    expect(c.markers.abLineMarker.features[0].coordinates).toHaveLength(points);
     expect(lastSpoken()).toBe(said);
     if (state !== ABEventType.B) return;
     // A third press after B does nothing.
     captureAt(20);
-    expect(c.abLineMarker.features[0].coordinates).toHaveLength(2);
+    expect(c.markers.abLineMarker.features[0].coordinates).toHaveLength(2);
   });
 
   it.each([
@@ -130,7 +131,7 @@ describe('capture', () => {
     c.onChanged(MarkerType.CIRCULAR_OBSTACLE);
     captureAt(0);
     c.onSliderChange(radius);
-    expect([c.currentLength, c.currentArea]).toEqual([length, area]);
+    expect([c.session.currentLength.value, c.session.currentArea.value]).toEqual([length, area]);
     expect(c.shapes.circles.find((circle) => circle.id === 'currentCircular')?.radius).toBe(radius);
   });
 
@@ -145,11 +146,14 @@ describe('capture', () => {
       [0, 10],
     ];
     for (const [north, east] of corners.slice(0, count)) captureAt(north, east);
-    expect(c.currentLength).toBeCloseTo(length, 4);
-    expect(c.currentArea).toBeCloseTo(area, 3);
+    expect(c.session.currentLength.value).toBeCloseTo(length, 4);
+    expect(c.session.currentArea.value).toBeCloseTo(area, 3);
     expect(hasShape(shape)).toBe(true);
     if (count === 3) {
-      expect(c.poltMarker.centerPoint.latitude).toBeCloseTo(ORIGIN.latitude + 10 / 3 / METRES_PER_DEGREE, 7);
+      expect(c.markers.poltMarker.centerPoint.latitude).toBeCloseTo(
+        ORIGIN.latitude + 10 / 3 / METRES_PER_DEGREE,
+        7,
+      );
     }
   });
 
@@ -166,10 +170,13 @@ describe('capture', () => {
     open(MarkerType.MEASURE_BOND_AREA);
     c.addMeasureAreaEvent();
     for (const north of [0, 1, 2, 3, 4, 5]) {
-      c.currentLocation = new LatLong(ORIGIN.latitude + north / METRES_PER_DEGREE, ORIGIN.longitude);
+      c.position.currentLocation.value = new LatLong(
+        ORIGIN.latitude + north / METRES_PER_DEGREE,
+        ORIGIN.longitude,
+      );
       c.markerAddPoints();
     }
-    const taken = c.trackPoints.map((point) =>
+    const taken = c.session.trackPoints.map((point) =>
       Math.round((point.latitude - ORIGIN.latitude) * METRES_PER_DEGREE),
     );
     expect(taken).toEqual([0, 1, 3, 5]);
@@ -210,8 +217,8 @@ describe('capture', () => {
     open(null);
     captureAt(0);
     c.addMarkerRightEvent();
-    const saved = c.markerPoints[0];
-    const next = c.currentMarkerInfo;
+    const saved = c.markers.markerPoints[0];
+    const next = c.session.currentMarkerInfo.value;
     await vi.waitFor(() => expect(saved.interfaceAddress).toContain('Harbin'));
     expect(next.interfaceAddress).toBe('');
   });
@@ -222,7 +229,7 @@ describe('capture', () => {
     captureAt(0);
     await vi.waitFor(() => expect(journal.find('GET', '/geocoder')).toHaveLength(1));
     await settle();
-    expect(c.poltMarker.interfaceAddress).toBe('');
+    expect(c.markers.poltMarker.interfaceAddress).toBe('');
   });
 });
 
@@ -240,12 +247,12 @@ describe('undo', () => {
           false,
           false,
         ]);
-        expect(c.currentArea).toBe(0);
+        expect(c.session.currentArea.value).toBe(0);
         c.addMarkerLeftEvent();
-        expect(c.currentLength).toBe(0);
+        expect(c.session.currentLength.value).toBe(0);
         c.addMarkerLeftEvent();
-        expect(c.poltMarker.features).toEqual([]);
-        expect(c.poltMarker.isEditing).toBe(false);
+        expect(c.markers.poltMarker.features).toEqual([]);
+        expect(c.markers.poltMarker.isEditing).toBe(false);
         expect(lastSpoken()).toBe(strings.roll_plot_boundry);
       },
     ],
@@ -254,13 +261,13 @@ describe('undo', () => {
       MarkerType.AB_LINE,
       () => [0, 5].forEach((north) => captureAt(north)),
       () => {
-        expect([c.abEventType, lastSpoken(), c.onChangeConterIcon()]).toEqual([
+        expect([c.session.abEventType.value, lastSpoken(), c.onChangeConterIcon()]).toEqual([
           ABEventType.A,
           strings.roll_ab_b,
           'lib/res/images/icon_marker_B.png',
         ]);
         c.addMarkerLeftEvent();
-        expect([c.abEventType, lastSpoken(), hasShape('abLine_a')]).toEqual([
+        expect([c.session.abEventType.value, lastSpoken(), hasShape('abLine_a')]).toEqual([
           ABEventType.NONE,
           strings.roll_ab_a,
           false,
@@ -272,7 +279,7 @@ describe('undo', () => {
       MarkerType.MEASURE_LINE,
       () => [0, 5].forEach((north) => captureAt(north)),
       () => {
-        expect([c.lineEventType, vertices('current'), c.currentLength]).toEqual([
+        expect([c.session.lineEventType.value, vertices('current'), c.session.currentLength.value]).toEqual([
           MenuseLineEventType.BEGIN,
           1,
           0,
@@ -287,7 +294,11 @@ describe('undo', () => {
         captureAt(0);
       },
       () => {
-        expect([hasShape('currentCircular'), c.circleRadius, c.currentArea]).toEqual([false, 1, 0]);
+        expect([
+          hasShape('currentCircular'),
+          c.session.circleRadius.value,
+          c.session.currentArea.value,
+        ]).toEqual([false, 1, 0]);
         expect(lastSpoken()).toBe(strings.roll_circy_obs);
       },
     ],
@@ -296,7 +307,10 @@ describe('undo', () => {
       MarkerType.MARKER_POINT,
       () => captureAt(0),
       () => {
-        expect([hasShape('currentPoint'), c.currentMarkerInfo.features.length]).toEqual([false, 0]);
+        expect([hasShape('currentPoint'), c.session.currentMarkerInfo.value.features.length]).toEqual([
+          false,
+          0,
+        ]);
         expect(lastSpoken()).toBe(strings.roll_marker_point);
       },
     ],
@@ -320,18 +334,18 @@ describe('undo', () => {
         [0, 5, 10].forEach((north) => receiverAt(north));
       },
       () => {
-        expect([c.trackPoints.length, hasShape('currentPolygon'), c.currentMarkerInfo.isEditing]).toEqual([
-          0,
-          false,
-          false,
-        ]);
+        expect([
+          c.session.trackPoints.length,
+          hasShape('currentPolygon'),
+          c.session.currentMarkerInfo.value.isEditing,
+        ]).toEqual([0, false, false]);
       },
     ],
   ];
 
   it.each(cases)('takes back %s', (_, kind, record, check) => {
     open(kind === MarkerType.MEASURE_LINE || kind === MarkerType.MEASURE_BOND_AREA ? kind : MarkerType.PLOT);
-    if (kind !== c.currentType) c.onChanged(kind);
+    if (kind !== c.session.currentType.value) c.onChanged(kind);
     record();
     c.addMarkerLeftEvent();
     check();
@@ -409,7 +423,7 @@ describe('saving', () => {
     open(MarkerType.PLOT);
     c.onChanged(MarkerType.AB_LINE);
     captureAt(0);
-    c.abLineMarker.isEditing = false;
+    c.markers.abLineMarker.isEditing = false;
     c.onChanged(MarkerType.PLOT);
     [
       [0, 0],
@@ -492,8 +506,11 @@ describe('saving', () => {
     close();
     expect(lastSpoken()).toBe(strings.outline_crosses_itself);
     expect(overlayTexts()).toContain(strings.outline_crosses_itself);
-    expect([c.currentType, c.dropType]).toEqual([MarkerType.POLYGON_OBSTACLE, MarkerType.POLYGON_OBSTACLE]);
-    expect(c.polygonObstacles).toHaveLength(0);
+    expect([c.session.currentType.value, c.session.dropType.value]).toEqual([
+      MarkerType.POLYGON_OBSTACLE,
+      MarkerType.POLYGON_OBSTACLE,
+    ]);
+    expect(c.markers.polygonObstacles).toHaveLength(0);
     expect(vertices('current')).toBe(4);
   });
 
@@ -506,7 +523,7 @@ describe('saving', () => {
     await vi.waitFor(() => expect(topDialog().type).toBe('Error'));
     expect(topDialog().title).toBe(strings.creat_marker_fail);
     expect(draft()).toEqual(before);
-    expect(c.markerPoints).toHaveLength(2);
+    expect(c.markers.markerPoints).toHaveLength(2);
   });
 
   it('only marker points: the plot is placed at the receiver once named', async () => {
@@ -519,7 +536,7 @@ describe('saving', () => {
     expect(topDialog().title).toBe(strings.tips_input_plot_name);
     topDialog().onConfirm();
     expect(spoken()).toContain(strings.input_marker_name);
-    c.poltMarker.name = 'Spot';
+    c.markers.poltMarker.name = 'Spot';
     topDialog().onConfirm();
     await vi.waitFor(() => expect(journal.find('POST', '/agri/dotting/marker/plotMark')).toHaveLength(1));
     const body = JSON.parse(journal.find('POST', '/agri/dotting/marker/plotMark')[0].body) as {
@@ -539,7 +556,7 @@ describe('measured areas', () => {
     c.addMeasureAreaEvent();
     for (const north of [0, 10, 20]) receiverAt(north);
     receiverAt(10);
-    expect(c.currentArea).toBeCloseTo(20 * 5, 4);
+    expect(c.session.currentArea.value).toBeCloseTo(20 * 5, 4);
     c.addMeasureAreaEvent();
     expect(topDialog().type).toBe('Input');
     topDialog().onConfirm();
@@ -606,7 +623,7 @@ describe('the draft', () => {
           vertices('plot'),
           hasShape('plotPolygon'),
           hasShape('PLOT3'),
-          c.poltMarker.isEditing,
+          c.markers.poltMarker.isEditing,
         ]).toEqual([3, true, true, true]);
         expect(draftTypes()).toEqual(['PLOT']);
       },
@@ -628,11 +645,11 @@ describe('the draft', () => {
         captureAt(1);
       },
       () => {
-        expect([c.currentType, c.currentMarkerInfo.id, c.currentMarkerInfo.isEditing]).toEqual([
-          MarkerType.MARKER_POINT,
-          'currentPoint',
-          true,
-        ]);
+        expect([
+          c.session.currentType.value,
+          c.session.currentMarkerInfo.value.id,
+          c.session.currentMarkerInfo.value.isEditing,
+        ]).toEqual([MarkerType.MARKER_POINT, 'currentPoint', true]);
         expect(hasShape('currentPoint')).toBe(true);
       },
     ],
@@ -648,12 +665,12 @@ describe('the draft', () => {
         c.onChanged(MarkerType.PLOT);
       },
       () => {
-        expect(c.circularObstacles).toHaveLength(1);
-        expect([c.abEventType, hasShape('abLine'), hasShape(c.circularObstacles[0].id)]).toEqual([
-          ABEventType.B,
-          true,
-          true,
-        ]);
+        expect(c.markers.circularObstacles).toHaveLength(1);
+        expect([
+          c.session.abEventType.value,
+          hasShape('abLine'),
+          hasShape(c.markers.circularObstacles[0].id),
+        ]).toEqual([ABEventType.B, true, true]);
       },
     ],
   ])('%s', (_, record, check) => {

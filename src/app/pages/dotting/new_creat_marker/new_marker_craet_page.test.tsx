@@ -92,12 +92,12 @@ describe('the dotting editor page', () => {
     ]);
     expect(tiles[5].getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(tiles[1]);
-    expect(controller.selectedPointType).toBe('Tree');
+    expect(controller.session.selectedPointType.value).toBe('Tree');
     expect(
       within(screen.getByTestId('point-types'))
         .getAllByTestId('point-type-tile')[1]
         .getAttribute('aria-pressed'),
     ).toBe('true');
-    expect(controller.currentMarkerInfo.name).toBe(`${strings.marker_type_tree}1`);
+    expect(controller.session.currentMarkerInfo.value.name).toBe(`${strings.marker_type_tree}1`);
   });
 });

@@ -26,10 +26,11 @@ const colour = (argb: number) => new ArgbColor(argb).toString();
 
 /** The length, area and work-width lines over the map. */
 function Figures({ controller }: { controller: NewCreatMarkerController }) {
-  const type = controller.currentType;
+  const { session } = controller;
+  const type = session.currentType.value;
   const shadow = getShadow().join(', ');
   const metres = getLengthUnit({ length: 'm' });
-  const width = controller.currentMarkerInfo.features[0]?.properties.workWidth ?? 5;
+  const width = controller.face.workWidth.value;
   return (
     <div className={styles.figures} style={{ textShadow: shadow }} data-testid="dotting-figures">
       {type === MarkerType.MEASURE_WORK_AREA && (
@@ -37,11 +38,11 @@ function Figures({ controller }: { controller: NewCreatMarkerController }) {
       )}
       <span>
         {`${type === MarkerType.MEASURE_LINE ? strings.current_length : strings.current_worklength}: `}
-        {`${mConvertFT(controller.currentLength, { fixed: 2, length: 'm' })}${metres}`}
+        {`${mConvertFT(session.currentLength.value, { fixed: 2, length: 'm' })}${metres}`}
       </span>
       {type !== MarkerType.MEASURE_LINE && (
         <span>
-          {`${strings.current_area}: ${muConvertAc(controller.currentArea * MU_PER_SQUARE_METRE, { fixed: 2 })}`}
+          {`${strings.current_area}: ${muConvertAc(session.currentArea.value * MU_PER_SQUARE_METRE, { fixed: 2 })}`}
           {getAreaUnit()}
         </span>
       )}
@@ -63,9 +64,9 @@ function UndoPicture({ controller, picture }: { controller: NewCreatMarkerContro
 }
 
 function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
-  const type = controller.currentType;
-  const marker = controller.currentMarkerInfo;
-  const hasPoint = (marker.features[0]?.coordinates.length ?? 0) > 0;
+  const { session, face } = controller;
+  const type = session.currentType.value;
+  const hasPoint = face.hasPoint.value;
   const undoPicture = dottingPicture(hasPoint ? Pictures.rollbackOk : Pictures.rollbackGray);
   const rightLabel =
     type === MarkerType.PLOT
@@ -73,9 +74,9 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
       : type === MarkerType.POLYGON_OBSTACLE
         ? strings.shut_marker
         : strings.sure;
-  const leftIcon = controller.getLeftIcon();
-  const centreIcon = controller.onChangeConterIcon();
-  const over = controller.lineEventType === MenuseLineEventType.OVER;
+  const leftIcon = face.leftIcon.value;
+  const centreIcon = face.centreIcon.value;
+  const over = session.lineEventType.value === MenuseLineEventType.OVER;
   return (
     <div className={styles.actions}>
       {!isMeasurement(type) && (
@@ -89,7 +90,7 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
             picture={dottingPicture(leftIcon ?? Pictures.rollbackNull)}
             top={12}
             bottom={8}
-            color={colour(controller.leftColor)}
+            color={colour(session.leftColor.value)}
           />
           <ButtonAndText
             onTap={() => controller.addMarkerConterEvent()}
@@ -110,10 +111,10 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
                 fontSize={13}
                 text={rightLabel}
                 label={rightLabel}
-                picture={dottingPicture(controller.rightIcon)}
+                picture={dottingPicture(session.rightIcon.value)}
                 top={12}
                 bottom={8}
-                color={colour(controller.rightColor)}
+                color={colour(session.rightColor.value)}
               />
             )}
           </div>
@@ -123,7 +124,7 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
         <div className={styles.measureRow}>
           <UndoPicture controller={controller} picture={undoPicture} />
           <button type="button" className={styles.primary} onClick={() => controller.addMeasureAreaEvent()}>
-            {marker.isEditing ? strings.over : strings.begin}
+            {face.currentEditing.value ? strings.over : strings.begin}
           </button>
         </div>
       )}
@@ -143,7 +144,7 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
             className={over ? `${styles.primary} ${styles.grey}` : styles.primary}
             onClick={() => controller.addMarkerConterEvent()}
           >
-            {controller.getMeauseLineText()}
+            {face.measureLineText()}
           </button>
         </div>
       )}
@@ -164,7 +165,7 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
               max={10}
               step={0.45}
               ticks
-              value={controller.circleRadius}
+              value={session.circleRadius.value}
               popover={(value) => ` ${Number(value).toFixed(2)}`}
               onChange={(value) => controller.onSliderChange(Number(value))}
               onAfterChange={(value) => controller.onSliderChange(Number(value))}
@@ -181,14 +182,13 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
 export const NewMarkerCraetPage = observer(function NewMarkerCraetPage() {
   const controller = useFind(NewCreatMarkerController);
   useReady(controller);
-  void controller.version.value;
-  const type = controller.currentType;
+  const type = controller.session.currentType.value;
   const { shapes } = controller;
   const markers = useMemo(() => editorMapMarkers(shapes.markers), [shapes.markers]);
   const title = `${strings.create}${getMarkerName(type)}`;
   const showSave = !isMeasurement(type);
-  const start =
-    controller.currentLocation.latitude !== 0 ? controller.currentLocation.toNewLatLng() : DEFAULT_CENTRE;
+  const here = controller.position.currentLocation.value;
+  const start = here.latitude !== 0 ? here.toNewLatLng() : DEFAULT_CENTRE;
   return (
     <div className={styles.page} data-testid="dotting-editor">
       <SatelliteMapView
@@ -206,7 +206,7 @@ export const NewMarkerCraetPage = observer(function NewMarkerCraetPage() {
           polylines={shapes.polylines}
           markers={markers}
         />
-        <MyLocationLayer headingStream={controller.headingStreamController} />
+        <MyLocationLayer headingStream={controller.position.headingStreamController} />
       </SatelliteMapView>
       <div className={styles.top}>
         <AppBarWidget
@@ -244,14 +244,17 @@ export const NewMarkerCraetPage = observer(function NewMarkerCraetPage() {
         {!isMeasurement(controller.argumentType) && (
           <div className={styles.kindRow}>
             <div className={styles.dropSlot}>
-              {controller.getDropVisiably() && (
-                <KindDropDown value={controller.dropType} onChanged={(kind) => controller.onChanged(kind)} />
+              {controller.face.dropVisible.value && (
+                <KindDropDown
+                  value={controller.session.dropType.value}
+                  onChanged={(kind) => controller.onChanged(kind)}
+                />
               )}
             </div>
             <input
               className={styles.name}
-              value={controller.nameText.value}
-              placeholder={controller.getCurrentMarkerInfoName()}
+              value={controller.session.nameText.value}
+              placeholder={controller.face.nameHint.value}
               onChange={(event) => controller.onNameChanged(event.target.value)}
               data-testid="dotting-name"
             />

@@ -10,7 +10,6 @@ export const MarkerPointView = observer(function MarkerPointView(props: {
   controller: NewCreatMarkerController;
 }) {
   const { controller } = props;
-  void controller.version.value;
   const china = isChina();
   return (
     <div className={styles.pointGrid} data-testid="point-types">
@@ -22,7 +21,7 @@ export const MarkerPointView = observer(function MarkerPointView(props: {
           name={item.name}
           pointType={item.pointType}
           position={position}
-          selectedPosition={controller.pointTypeIndex}
+          selectedPosition={controller.session.pointTypeIndex.value}
           isChina={china}
           onTap={(type, at) => controller.updatePointType(type, at)}
         />
