@@ -1,4 +1,4 @@
-import { SHAPE_ZOOM, type PlotLabel } from './new_massif_controller';
+import { SHAPE_ZOOM, type PlotLabel } from './plot_map_layers';
 
 /** Which of the plot layers show at a zoom; while working plots are listed, none of them. */
 export function plotLayerVisibility(zoom: number, showWorking: boolean) {

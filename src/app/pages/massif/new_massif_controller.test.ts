@@ -11,7 +11,9 @@ import { Get } from '@/platform/get';
 import { bootTestApp, sandboxServer, type TestApp } from '@/testing/boot_test_app';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { NewMassifBinding } from './new_massif_binding';
-import { BBOX_DELAY_MS, NewMassifController, newMassifDependencies } from './new_massif_controller';
+import { NewMassifController } from './new_massif_controller';
+import { newMassifDependencies } from './new_massif_dependencies';
+import { BBOX_DELAY_MS } from './plot_map_layers';
 import { FakeUrlOpener } from '@/platform/url_opener/fake_url_opener';
 import { MapNavigatorUtil } from '@/utils/map_navigator_util';
 import { emptyPlotRecord } from './plot_records';
@@ -72,9 +74,9 @@ async function open(
   const map = new FakeMap();
   controller.mapController.attach(map);
   await vi.waitFor(() => {
-    expect(controller.centreMarkers.value.length).toBeGreaterThan(0);
-    expect(controller.plotPaging.listState.value).not.toBe(SpecialState.LOADING);
-    expect(controller.workingPaging.listState.value).not.toBe(SpecialState.LOADING);
+    expect(controller.layers.centreMarkers.value.length).toBeGreaterThan(0);
+    expect(controller.lists.plotPaging.listState.value).not.toBe(SpecialState.LOADING);
+    expect(controller.lists.workingPaging.listState.value).not.toBe(SpecialState.LOADING);
   });
   journal.clear();
   return { controller, map, app };
@@ -121,11 +123,11 @@ describe('start-up', () => {
 
   it('lists the first page by the rule of the later pages: no free lines, every other listed kind', async () => {
     const { controller } = await open();
-    const ids = controller.plotList.map((plot) => plot.id);
+    const ids = controller.lists.plotList.map((plot) => plot.id);
     expect(ids.slice(0, 4)).toEqual(['1001', '1002', '1004', '1005']);
-    expect(controller.plotList.some((plot) => plot.type === 'PLOT_FREELINE')).toBe(false);
+    expect(controller.lists.plotList.some((plot) => plot.type === 'PLOT_FREELINE')).toBe(false);
     // 207 plots less 10 measured lines and 9 free lines, which the list does not ask for.
-    expect(controller.total).toBe(188);
+    expect(controller.lists.total).toBe(188);
   });
 
   it('keeps the stored centre when the location is refused, and moves to the first fix only', async () => {
@@ -171,11 +173,11 @@ describe('viewport loading', () => {
     expect(shapeRequests().map((entry) => new URLSearchParams(entry.query).get('plotIds'))).toEqual([
       '3000,3001,3002,3003,3004,3005,3006,3007',
     ]);
-    await vi.waitFor(() => expect(controller.plotPolygons.value.length).toBeGreaterThan(0));
-    expect(controller.plotLabels.value.map((label) => label.id)).toContain('3007');
+    await vi.waitFor(() => expect(controller.layers.plotPolygons.value.length).toBeGreaterThan(0));
+    expect(controller.layers.plotLabels.value.map((label) => label.id)).toContain('3007');
     // 3007 is a measured boundary area: two lines, no outline.
-    expect(controller.freeLines.value.map((line) => line.plotId)).toEqual([]);
-    expect(controller.measureLines.value.map((line) => line.id)).toEqual(['3007', '30071']);
+    expect(controller.layers.freeLines.value.map((line) => line.plotId)).toEqual([]);
+    expect(controller.layers.measureLines.value.map((line) => line.id)).toEqual(['3007', '30071']);
     controller.onCameraChange(camera(17));
     await rest();
     expect(shapeRequests()).toHaveLength(1);
@@ -188,21 +190,21 @@ describe('viewport loading', () => {
     controller.onCameraChange(camera(17));
     await rest();
     await vi.waitFor(() => expect(shapeRequests()).toHaveLength(1));
-    expect(controller.plotPolygons.value).toEqual([]);
+    expect(controller.layers.plotPolygons.value).toEqual([]);
     setScenario({ plotShapes: 'ok' });
     controller.onCameraChange(camera(17));
     await rest();
-    await vi.waitFor(() => expect(controller.plotPolygons.value.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(controller.layers.plotPolygons.value.length).toBeGreaterThan(0));
     expect(shapeRequests()).toHaveLength(2);
   });
 
   it('labels a plot without features but draws nothing for it', async () => {
     const { controller } = await open();
     plotStore.markers.find((m) => m.id === '1002')!.features = [];
-    await controller.getMapPoltList(['1002']);
-    expect(controller.plotLabels.value.map((label) => label.name)).toEqual(['Tea garden east']);
-    expect(controller.plotPolygons.value).toEqual([]);
-    expect(controller.loadedPlots.map((plot) => [plot.id, plot.area])).toEqual([['1002', 86.17]]);
+    await controller.layers.getMapPoltList(['1002']);
+    expect(controller.layers.plotLabels.value.map((label) => label.name)).toEqual(['Tea garden east']);
+    expect(controller.layers.plotPolygons.value).toEqual([]);
+    expect(controller.layers.loadedPlots.map((plot) => [plot.id, plot.area])).toEqual([['1002', 86.17]]);
   });
 });
 
@@ -221,29 +223,29 @@ describe('map taps', () => {
     ['outside every plot', { latitude: 31.7, longitude: 117.1 }, '-1'],
   ])('a tap %s selects %s', async (_case, tap, selected) => {
     const { controller } = await open();
-    controller.plotPolygons.value = polygons;
-    controller.loadedPlots = [loaded('A', 'Alpha'), loaded('B', 'Beta'), loaded('C', 'Gamma')];
-    controller.selectionLabels.value = [{ id: 'old', point: tap, name: 'old' }];
+    controller.layers.plotPolygons.value = polygons;
+    controller.layers.loadedPlots = [loaded('A', 'Alpha'), loaded('B', 'Beta'), loaded('C', 'Gamma')];
+    controller.layers.selectionLabels.value = [{ id: 'old', point: tap, name: 'old' }];
     controller.onMapTap(tap);
     expect(controller.selectedId).toBe(selected);
     expect(controller.hasSelection.value).toBe(selected !== '-1');
-    expect(controller.selectionLabels.value.map((label) => label.name)).toEqual(
+    expect(controller.layers.selectionLabels.value.map((label) => label.name)).toEqual(
       selected === '-1' ? [] : [selected === 'A' ? 'Alpha' : 'Beta'],
     );
-    expect(controller.selectedHighlight.value.length).toBe(selected === '-1' ? 0 : 4);
+    expect(controller.layers.selectedHighlight.value.length).toBe(selected === '-1' ? 0 : 4);
   });
 
   it('selects a free line within its hit box and keeps a highlighted outline', async () => {
     const { controller, map } = await open();
     map.zoom = 18;
-    await controller.getMapPoltList(['1003', '1001']);
-    controller.changePoints(controller.loadedPlots.find((plot) => plot.id === '1001')!);
-    const line = controller.freeLines.value[0].line.points;
+    await controller.layers.getMapPoltList(['1003', '1001']);
+    controller.changePoints(controller.layers.loadedPlots.find((plot) => plot.id === '1001')!);
+    const line = controller.layers.freeLines.value[0].line.points;
     const near = { latitude: line[0].latitude + 0.000005, longitude: line[0].longitude };
     controller.onMapTap(near);
     expect(controller.selectedPlot.value.id).toBe('1003');
-    expect(controller.selectedFreeLine.value).toEqual(line);
-    expect(controller.selectedHighlight.value).toHaveLength(4);
+    expect(controller.layers.selectedFreeLine.value).toEqual(line);
+    expect(controller.layers.selectedHighlight.value).toHaveLength(4);
     expect(controller.selectedId).toBe('1001');
   });
 
@@ -251,11 +253,11 @@ describe('map taps', () => {
     const { controller, map } = await open();
     const freeLine = { ...loaded('1003', 'Canal bank path'), type: 'PLOT_FREELINE' };
     controller.changePoints(freeLine);
-    await vi.waitFor(() => expect(controller.selectedFreeLine.value).toHaveLength(3));
+    await vi.waitFor(() => expect(controller.layers.selectedFreeLine.value).toHaveLength(3));
     expect(shapeRequests()).toHaveLength(1);
     expect(map.fits).toHaveLength(1);
     controller.changePoints(freeLine);
-    expect(controller.selectedFreeLine.value).toHaveLength(3);
+    expect(controller.layers.selectedFreeLine.value).toHaveLength(3);
     expect(shapeRequests()).toHaveLength(1);
     expect(map.fits).toHaveLength(2);
   });
@@ -282,10 +284,10 @@ describe('the lists', () => {
   it('counts the listed rows under the handheld filter and the server total otherwise', async () => {
     const { controller } = await open();
     await controller.setSeachType('DottingPlatform');
-    expect(controller.plotList.every((plot) => plot.type === 'PLOT')).toBe(true);
-    expect(controller.total).toBe(controller.plotList.length);
+    expect(controller.lists.plotList.every((plot) => plot.type === 'PLOT')).toBe(true);
+    expect(controller.lists.total).toBe(controller.lists.plotList.length);
     await controller.setSeachType('DronePlatform');
-    expect(controller.total).toBe(
+    expect(controller.lists.total).toBe(
       plotStore.plots(CHINA_USER).filter((p) => p.platform === 'DronePlatform' && p.type === 'PLOT').length,
     );
   });
@@ -295,19 +297,19 @@ describe('the lists', () => {
     const pages = () =>
       journal.find('GET', '/agri/plot').map((e) => new URLSearchParams(e.query).get('pageNum'));
     setScenario({ plotList: 'failing' });
-    await Promise.all([controller.onLoadMoreKLV(), controller.onLoadMoreKLV()]);
+    await Promise.all([controller.lists.onLoadMoreKLV(), controller.lists.onLoadMoreKLV()]);
     setScenario({ plotList: 'ok' });
     expect(pages()).toEqual(['2']);
-    expect(controller.plotPaging.page).toBe(1);
-    await controller.plotPaging.retry();
+    expect(controller.lists.plotPaging.page).toBe(1);
+    await controller.lists.plotPaging.retry();
     expect(pages()).toEqual(['2', '2']);
-    expect(controller.plotPaging.page).toBe(2);
-    expect(controller.plotPaging.records.value).toHaveLength(20);
+    expect(controller.lists.plotPaging.page).toBe(2);
+    expect(controller.lists.plotPaging.records.value).toHaveLength(20);
   });
 
   it('draws a picked working plot: boundary, route legs, worked segments, and fits the boundary', async () => {
     const { controller, map } = await open();
-    controller.drowNavLine(controller.workingPaging.records.value[0]);
+    controller.drowNavLine(controller.lists.workingPaging.records.value[0]);
     expect(controller.workingBoundary.value).toHaveLength(4);
     const colours = controller.workingRouteLines.value.map((line) => [line.color, line.points.length]);
     expect(colours).toEqual([
@@ -328,10 +330,10 @@ describe('actions', () => {
   it('deletes the ticked plots of the selection sheet under its platform', async () => {
     const { controller } = await open();
     await controller.setSeachType('DottingPlatform');
-    const [first, second] = controller.plotList;
+    const [first, second] = controller.lists.plotList;
     controller.selectField(first, true);
     controller.selectField(second, true);
-    await controller.deletePlot();
+    await controller.actions.deletePlot();
     const sent = new URLSearchParams(journal.find('DELETE', '/agri/plot')[0].query);
     expect([sent.get('plotIds'), sent.get('platfrom')]).toEqual([
       `${first.id},${second.id}`,
@@ -343,31 +345,31 @@ describe('actions', () => {
 
   it('renames the plot in the list, the card and the labels, and refuses an empty name', async () => {
     const { controller } = await open();
-    await controller.getMapPoltList(['1001']);
-    controller.changePoints(controller.plotList[0]);
-    controller.editPlotId = '1001';
-    controller.onChangPlotName('   ');
-    await controller.submitEditName();
+    await controller.layers.getMapPoltList(['1001']);
+    controller.changePoints(controller.lists.plotList[0]);
+    controller.actions.editPlotId = '1001';
+    controller.actions.onChangPlotName('   ');
+    await controller.actions.submitEditName();
     expect(toastTexts()).toEqual(['The name cannot be empty']);
-    controller.onChangPlotName('  Upper paddy ');
-    await controller.submitEditName();
+    controller.actions.onChangPlotName('  Upper paddy ');
+    await controller.actions.submitEditName();
     expect(JSON.parse(journal.find('PUT', '/agri/plot/1001')[0].body)).toEqual({
       platform: 'DottingPlatform',
       name: 'Upper paddy',
     });
-    expect(controller.plotList[0].name).toBe('Upper paddy');
+    expect(controller.lists.plotList[0].name).toBe('Upper paddy');
     expect(controller.selectedPlot.value.name).toBe('Upper paddy');
-    expect(controller.plotLabels.value.map((l) => l.name)).toEqual(['Upper paddy']);
-    expect(controller.selectionLabels.value.map((l) => l.name)).toEqual(['Upper paddy']);
+    expect(controller.layers.plotLabels.value.map((l) => l.name)).toEqual(['Upper paddy']);
+    expect(controller.layers.selectionLabels.value.map((l) => l.name)).toEqual(['Upper paddy']);
   });
 
   it('refuses navigation to a plot without any position, before any map app is asked for', async () => {
     const { controller } = await open();
-    controller.changePoints(controller.plotList.find((plot) => plot.id === '1005')!);
+    controller.changePoints(controller.lists.plotList.find((plot) => plot.id === '1005')!);
     await controller.toMapNav(undefined, undefined);
     expect(toastTexts()).toEqual(['No position known yet']);
     expect(Get.isBottomSheetOpen).toBe(false);
-    controller.changePoints(controller.plotList[0]);
+    controller.changePoints(controller.lists.plotList[0]);
     await controller.toMapNav(31.82, 117.23);
     expect(toastTexts()).toEqual(['No navigation app please download']);
   });
@@ -380,7 +382,7 @@ describe('actions', () => {
     async (_case, locale, global) => {
       const opener = new FakeUrlOpener(['androidamap://', 'https://']);
       const { controller } = await open({ locale, opener });
-      controller.changePoints(controller.plotList[0]);
+      controller.changePoints(controller.lists.plotList[0]);
       const navigation = controller.toMapNav(31.82012, 117.22841);
       await vi.waitFor(() => expect(Get.isBottomSheetOpen).toBe(true));
       expect(opener.asked.some((url) => url.startsWith('https://'))).toBe(global);
@@ -393,7 +395,7 @@ describe('actions', () => {
 
   it('a chosen map source is stored and reloads the centres; the drawn working plot is forgotten', async () => {
     const { controller, app } = await open();
-    controller.drowNavLine(controller.workingPaging.records.value[0]);
+    controller.drowNavLine(controller.lists.workingPaging.records.value[0]);
     controller.chooseMapType(1);
     expect(app.preferences.getInt('mapType')).toBe(1);
     expect(controller.mapType.value).toBe(1);
@@ -403,7 +405,7 @@ describe('actions', () => {
 
   it('writes the selected plot as KML and hands it to the share sheet', async () => {
     const { controller, app } = await open();
-    controller.changePoints(controller.plotList[0]);
+    controller.changePoints(controller.lists.plotList[0]);
     const result = await controller.downLoadMassifKml();
     expect(result.ok).toBe(true);
     expect(app.share.shared).toHaveLength(1);

@@ -5,7 +5,8 @@ import type { Records } from '@/data/datasources/remote/models/working_records_r
 import { bootTestApp } from '@/testing/boot_test_app';
 import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
 import { labelsBesideSelection, plotLayerVisibility } from './massif_layers';
-import { NewMassifController, type NewMassifDependencies } from './new_massif_controller';
+import { NewMassifController } from './new_massif_controller';
+import type { NewMassifDependencies } from './new_massif_dependencies';
 import { emptyPlotRecord } from './plot_records';
 import { NewPlotDataCard } from './widgets/new_plot_data_card';
 
@@ -120,7 +121,7 @@ describe('the data card', () => {
     });
     expect(screen.getByTestId('working-card').textContent).toContain('0<mu> (0.00%)');
     act(() => {
-      controller.showWorking.value = true;
+      controller.lists.showWorking.value = true;
     });
     expect(screen.queryByTestId('plot-card')).toBeNull();
   });

@@ -19,7 +19,8 @@ import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { labelsBesideSelection, plotLayerVisibility } from './massif_layers';
-import { NewMassifController, type PlotLabel } from './new_massif_controller';
+import { NewMassifController } from './new_massif_controller';
+import type { PlotLabel } from './plot_map_layers';
 import { showLayerSheet, showMassifList, showSearchSheet, showSelectSheet } from './show_massif_sheets';
 import { NewPlotDataCard } from './widgets/new_plot_data_card';
 import styles from './new_massif_page.module.css';
@@ -46,17 +47,17 @@ function labelMarkers(labels: readonly PlotLabel[], colour: string, widthShare: 
 }
 
 const PlotLayers = observer(function PlotLayers({ controller }: { controller: NewMassifController }) {
-  const visible = plotLayerVisibility(controller.zoom.value, controller.showWorking.value);
-  const labels = controller.plotLabels.value;
-  const selection = controller.selectionLabels.value;
+  const visible = plotLayerVisibility(controller.zoom.value, controller.lists.showWorking.value);
+  const labels = controller.layers.plotLabels.value;
+  const selection = controller.layers.selectionLabels.value;
   const plotLabels = useMemo(
     () => labelMarkers(labelsBesideSelection(labels, selection), '#FFFFFF', 0.3),
     [labels, selection],
   );
   const selectionLabels = useMemo(() => labelMarkers(selection, '#F18D22', 0.2), [selection]);
-  const free = controller.freeLines.value;
+  const free = controller.layers.freeLines.value;
   const freeLines = useMemo(() => free.map((line) => line.line), [free]);
-  const outlines = controller.plotPolygons.value;
+  const outlines = controller.layers.plotPolygons.value;
   const polygons = useMemo(
     () =>
       outlines.map(
@@ -78,14 +79,14 @@ const PlotLayers = observer(function PlotLayers({ controller }: { controller: Ne
     ],
     [boundary],
   );
-  const highlight = controller.selectedHighlight.value;
+  const highlight = controller.layers.selectedHighlight.value;
   const selected = useMemo(
     () => [
       new NewPolygon({ points: highlight, color: 0x1af18d22, borderColor: ORANGE, borderStrokeWidth: 1 }),
     ],
     [highlight],
   );
-  const line = controller.selectedFreeLine.value;
+  const line = controller.layers.selectedFreeLine.value;
   const selectedLine = useMemo(
     () => [
       new NewPolyline({
@@ -101,7 +102,7 @@ const PlotLayers = observer(function PlotLayers({ controller }: { controller: Ne
   return (
     <>
       {visible.labels && labels.length > 0 && <MapOverlayLayer markers={plotLabels} />}
-      <MapOverlayLayer polylines={controller.measureLines.value} />
+      <MapOverlayLayer polylines={controller.layers.measureLines.value} />
       <MapOverlayLayer polylines={freeLines} />
       {visible.boundaries && <MapOverlayLayer polygons={polygons} />}
       <MapOverlayLayer markers={selectionLabels} />
@@ -112,7 +113,7 @@ const PlotLayers = observer(function PlotLayers({ controller }: { controller: Ne
       <MapOverlayLayer polylines={controller.workedLines.value} />
       {visible.centres && (
         <MapClusterLayer
-          points={controller.centreMarkers.value}
+          points={controller.layers.centreMarkers.value}
           onTap={(points) => controller.onTapMarker(points.map((point) => point.position))}
         />
       )}
@@ -167,8 +168,8 @@ export const NewMassifPage = observer(function NewMassifPage() {
         data-testid="massif-search"
       >
         <SearchOutline className={styles.searchIcon} />
-        <span className={controller.searchLabel.value ? styles.searchText : styles.searchHint}>
-          {controller.searchLabel.value || strings.search_map_hint}
+        <span className={controller.lists.searchLabel.value ? styles.searchText : styles.searchHint}>
+          {controller.lists.searchLabel.value || strings.search_map_hint}
         </span>
       </button>
       {!controller.selectMode.value && (

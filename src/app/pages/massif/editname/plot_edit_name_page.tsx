@@ -10,9 +10,9 @@ export function PlotEditNamePage() {
     <NameEditForm
       title={strings.edit_plot_name}
       testId="plot-name-edit-page"
-      nameController={controller.nameController}
-      onChanged={(text) => controller.onChangPlotName(text)}
-      onSubmit={() => void controller.submitEditName()}
+      nameController={controller.actions.nameController}
+      onChanged={(text) => controller.actions.onChangPlotName(text)}
+      onSubmit={() => void controller.actions.submitEditName()}
     />
   );
 }

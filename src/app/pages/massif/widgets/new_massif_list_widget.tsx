@@ -16,7 +16,7 @@ export const SheetHeader = observer(function SheetHeader(props: {
     <div className={styles.header}>
       <div className={styles.handle} />
       <span className={styles.count} data-testid="sheet-total">
-        {strings.all_data.replace('%s', String(props.controller.total))}
+        {strings.all_data.replace('%s', String(props.controller.lists.total))}
       </span>
       <button
         type="button"
@@ -60,7 +60,7 @@ export const NewMassifListWidget = observer(function NewMassifListWidget(props: 
   close: () => void;
 }) {
   const { controller, close } = props;
-  const working = controller.showWorking.value;
+  const working = controller.lists.showWorking.value;
   return (
     <div className={styles.sheet} data-testid="massif-list-sheet">
       <SheetHeader controller={controller} onClose={close} />
@@ -72,10 +72,10 @@ export const NewMassifListWidget = observer(function NewMassifListWidget(props: 
       <div className={styles.body}>
         {working ? (
           <PagedSheetList
-            paging={controller.workingPaging}
-            rows={controller.workingPaging.records.value}
+            paging={controller.lists.workingPaging}
+            rows={controller.lists.workingPaging.records.value}
             onRefresh={() => controller.onRefreshData()}
-            onLoadMore={() => controller.onloadingWorkingPolts()}
+            onLoadMore={() => controller.lists.onloadingWorkingPolts()}
             row={(record, index) => (
               <WorkingEntry
                 key={`${record.id ?? ''}-${index}`}
@@ -89,10 +89,10 @@ export const NewMassifListWidget = observer(function NewMassifListWidget(props: 
           />
         ) : (
           <PagedSheetList
-            paging={controller.plotPaging}
-            rows={controller.plotList}
+            paging={controller.lists.plotPaging}
+            rows={controller.lists.plotList}
             onRefresh={() => controller.onRefreshData()}
-            onLoadMore={() => controller.onLoadMoreKLV()}
+            onLoadMore={() => controller.lists.onLoadMoreKLV()}
             row={(plot, index) => (
               <PlotEntry
                 key={`${plot.id ?? ''}-${index}`}

@@ -35,7 +35,11 @@ const PlotCard = observer(function PlotCard({ controller }: { controller: NewMas
       <Row icon={<ClockCircleOutline />} text={plot.createTime ?? '--'} />
       <Row icon={<LocationOutline />} text={address} />
       <div className={styles.actions}>
-        <button type="button" className={styles.more} onClick={() => void controller.moreClick('plot')}>
+        <button
+          type="button"
+          className={styles.more}
+          onClick={() => void controller.actions.moreClick('plot')}
+        >
           {strings.more}
         </button>
         <button
@@ -50,7 +54,7 @@ const PlotCard = observer(function PlotCard({ controller }: { controller: NewMas
           <DownlandOutline className={styles.downloadIcon} />
           <span>{strings.download}</span>
         </button>
-        <button type="button" className={styles.share} onClick={() => void controller.gotoShare()}>
+        <button type="button" className={styles.share} onClick={() => void controller.actions.gotoShare()}>
           {strings.share}
         </button>
         <button
@@ -82,10 +86,18 @@ const WorkingCard = observer(function WorkingCard({ controller }: { controller: 
       <Row icon={<ClockCircleOutline />} text={record.createTime ?? '--'} />
       <Row icon={<LocationOutline />} text={address} />
       <div className={styles.actions}>
-        <button type="button" className={styles.more} onClick={() => void controller.moreClick('working')}>
+        <button
+          type="button"
+          className={styles.more}
+          onClick={() => void controller.actions.moreClick('working')}
+        >
           {strings.more}
         </button>
-        <button type="button" className={styles.workingShare} onClick={() => controller.workingGotoShare()}>
+        <button
+          type="button"
+          className={styles.workingShare}
+          onClick={() => controller.actions.workingGotoShare()}
+        >
           {strings.share}
         </button>
       </div>
@@ -99,7 +111,7 @@ export const NewPlotDataCard = observer(function NewPlotDataCard({
 }: {
   controller: NewMassifController;
 }) {
-  const showPlot = controller.hasSelection.value && !controller.showWorking.value;
+  const showPlot = controller.hasSelection.value && !controller.lists.showWorking.value;
   return (
     <div className={styles.stack}>
       <button

@@ -29,18 +29,18 @@ export const NewSelectMassifListWidget = observer(function NewSelectMassifListWi
       />
       <SheetTabs
         tabs={[strings.uav, strings.wrenpad]}
-        active={controller.platformFilter.value === DOTTING_PLATFORM ? 1 : 0}
+        active={controller.lists.platformFilter.value === DOTTING_PLATFORM ? 1 : 0}
         onTap={(tab) => {
-          controller.showWorking.value = false;
+          controller.lists.showWorking.value = false;
           void controller.setSeachType(tab === 1 ? DOTTING_PLATFORM : DRONE_PLATFORM);
         }}
       />
       <div className={styles.body}>
         <PagedSheetList
-          paging={controller.plotPaging}
-          rows={controller.plotList}
+          paging={controller.lists.plotPaging}
+          rows={controller.lists.plotList}
           onRefresh={() => controller.onRefreshData()}
-          onLoadMore={() => controller.onLoadMoreKLV()}
+          onLoadMore={() => controller.lists.onLoadMoreKLV()}
           row={(plot, index) => (
             <div key={`${plot.id ?? ''}-${index}`} className={styles.tickRow}>
               <div className={styles.tick}>
@@ -70,12 +70,16 @@ export const NewSelectMassifListWidget = observer(function NewSelectMassifListWi
             type="button"
             className={styles.deleteButton}
             aria-label={strings.delete}
-            onClick={() => void controller.deleteDialog()}
+            onClick={() => void controller.actions.deleteDialog()}
           >
             <DeleteOutline />
             {isChina() && <span>{strings.delete}</span>}
           </button>
-          <button type="button" className={styles.shareButton} onClick={() => void controller.gotoShare()}>
+          <button
+            type="button"
+            className={styles.shareButton}
+            onClick={() => void controller.actions.gotoShare()}
+          >
             {strings.share}
           </button>
         </div>
