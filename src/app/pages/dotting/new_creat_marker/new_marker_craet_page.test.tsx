@@ -8,6 +8,8 @@ import { MarkerType } from '@/utils/marker_type';
 import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
 import { newCreatMarkerRoute } from '../routes';
+import { Pictures } from './dotting_kinds';
+import { dottingPicture } from './dotting_pictures';
 import { NewCreatMarkerController } from './new_creat_marker_controller';
 import { NewMarkerCraetPage } from './new_marker_craet_page';
 
@@ -99,5 +101,19 @@ describe('the dotting editor page', () => {
         .getAttribute('aria-pressed'),
     ).toBe('true');
     expect(controller.session.currentMarkerInfo.value.name).toBe(`${strings.marker_type_tree}1`);
+  });
+
+  it('the buttons and the name hint follow each capture step without a redraw asked for', () => {
+    const controller = openEditor(MarkerType.PLOT);
+    const picture = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src');
+    act(() => controller.onChanged(MarkerType.AB_LINE));
+    expect(picture(strings.farm_add_mark_hint)).toBe(dottingPicture(Pictures.markerA));
+    expect(picture(strings.return_marker)).toBe(dottingPicture(Pictures.rollbackNull));
+    fireEvent.click(screen.getByRole('button', { name: strings.farm_add_mark_hint }));
+    expect(picture(strings.farm_add_mark_hint)).toBe(dottingPicture(Pictures.markerB));
+    expect(picture(strings.return_marker)).toBe(dottingPicture(Pictures.rollbackYes));
+    act(() => controller.onNameChanged('North AB'));
+    expect(screen.getByTestId('dotting-name').getAttribute('placeholder')).toBe('North AB');
   });
 });
