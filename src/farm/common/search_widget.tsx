@@ -19,7 +19,7 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
   return (
     <div
       style={{
-        height: 45,
+        minHeight: 45,
         background: props.backgroundColor ?? '#FFFFFF',
         borderRadius: props.radius,
         display: 'flex',
@@ -32,7 +32,7 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
         className={reach}
         style={{
           flex: 1,
-          height: '100%',
+          alignSelf: 'stretch',
           border: 'none',
           background: 'none',
           display: 'flex',
@@ -44,7 +44,16 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
         <SearchOutline fontSize={16} color="#999999" />
         <span style={{ width: 8 }} />
         <span
-          style={{ color: '#999999', fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden' }}
+          // A hint longer than a zoomed screen wraps between its words, over two lines at most.
+          style={{
+            color: '#999999',
+            fontSize: 14,
+            textAlign: 'start',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
           data-testid="search-text"
         >
           {text === '' ? strings.farm_please_input_key_zi : text}
