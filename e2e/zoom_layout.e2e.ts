@@ -96,6 +96,12 @@ describe('the main screens on a phone zoomed to 200 %', () => {
     await page.getByTestId('home-tab-3').getByRole('button', { name: t.setting, exact: true }).click();
     await routeReached(page, '/settings');
     await look(page, code, 'settings', findings);
+    await page.getByTestId('settings-page').getByRole('button', { name: t.login_out, exact: true }).click();
+    const ask = page.getByRole('dialog', { name: t.login_out, exact: true });
+    await ask.waitFor();
+    await look(page, code, 'sign_out_dialog', findings);
+    await ask.getByRole('button', { name: t.cancel, exact: true }).click();
+    await ask.waitFor({ state: 'detached' });
     expect(faultsOf(findings)).toEqual([]);
     await context.close();
   });
@@ -111,6 +117,12 @@ describe('the main screens on a phone zoomed to 200 %', () => {
     const home = onRoute(page, '/farm_main_page');
     await home.getByTestId('common-use-page').first().waitFor(SLOW);
     await look(page, code, 'farm_home', findings);
+    await home.getByTestId('farm-main-page').getByRole('button', { name: t.a11y_add, exact: true }).click();
+    const sheet = page.getByTestId('task-bottom-sheet');
+    await sheet.waitFor();
+    await look(page, code, 'add_sheet', findings);
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
     const tile = (name: string) => home.getByTestId('common-use').getByRole('button', { name, exact: true });
     const back = async (to: string) => {
       await top(page).getByTestId('nav-back').first().click();
