@@ -2,9 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { catalogue, type Texts } from './support/farm_in_language';
+import { catalogue, signInByPhone } from './support/farm_in_language';
 import { PAGES, routeReached } from './support/journey';
 import { reflowFaults, still } from './support/reflow';
 
@@ -28,27 +27,6 @@ async function look(page: Page, code: string, screen: string, findings: Findings
   await still(page);
   await page.screenshot({ path: `${screenshots}zoom_layout_${code}_${screen}.png` });
   findings.push([screen, await reflowFaults(page)]);
-}
-
-async function login(page: Page, t: Texts, code: string, findings: Findings): Promise<void> {
-  const { china } = DEMO_ACCOUNTS;
-  await page.getByTestId('privacy-policy-dialog').waitFor();
-  await look(page, code, 'consent', findings);
-  await page.getByRole('button', { name: t.agree, exact: true }).click();
-  await routeReached(page, '/login');
-  await look(page, code, 'login', findings);
-  await page.getByPlaceholder(t.input_mobile).fill(china.mobile);
-  await page.getByPlaceholder(t.input_pwd).fill(china.password);
-  await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-  await page.getByRole('button', { name: t.login, exact: true }).click();
-  await routeReached(page, '/login_choose');
-  await look(page, code, 'chooser', findings);
-}
-
-async function choose(page: Page, organisation: string): Promise<void> {
-  const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
-  await rows.filter({ hasText: organisation }).click();
-  await page.locator('[data-testid="login-choose-page"] .adm-button').click();
 }
 
 const faultsOf = (findings: Findings) =>
@@ -75,8 +53,7 @@ describe('the main screens on a phone zoomed to 200 %', () => {
     const findings: Findings = [];
     const context = await newPhoneContext(browser, locale, { zoom: ZOOM });
     const page = await openApp(context);
-    await login(page, t, code, findings);
-    await choose(page, t.person_space);
+    await signInByPhone(page, t, t.person_space, (screen) => look(page, code, screen, findings));
     await routeReached(page, '/home');
     const rights = page.getByRole('button', { name: '稍后购买' });
     await rights.waitFor(SLOW);
@@ -111,8 +88,7 @@ describe('the main screens on a phone zoomed to 200 %', () => {
     const findings: Findings = [];
     const context = await newPhoneContext(browser, locale, { zoom: ZOOM });
     const page = await openApp(context);
-    await login(page, t, code, []);
-    await choose(page, 'Green Valley Farm');
+    await signInByPhone(page, t, 'Green Valley Farm');
     await routeReached(page, '/farm_main_page');
     const home = onRoute(page, '/farm_main_page');
     await home.getByTestId('common-use-page').first().waitFor(SLOW);
