@@ -19,7 +19,7 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
   return (
     <div
       style={{
-        minHeight: 45,
+        height: 45,
         background: props.backgroundColor ?? '#FFFFFF',
         borderRadius: props.radius,
         display: 'flex',
@@ -32,7 +32,7 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
         className={reach}
         style={{
           flex: 1,
-          alignSelf: 'stretch',
+          height: '100%',
           border: 'none',
           background: 'none',
           display: 'flex',
