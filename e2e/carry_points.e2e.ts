@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { scanCode } from './support/scanner';
 import { connectReceiver, routeReached } from './support/journey';
 
 const SHOTS = 'e2e/screenshots';
@@ -12,19 +13,6 @@ const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exi
 async function settled(page: Page): Promise<void> {
   await page.waitForSelector('[data-exiting]', { state: 'detached' });
   await page.waitForTimeout(600);
-}
-
-async function scan(page: Page, rawValue: string): Promise<void> {
-  await page.waitForFunction(
-    () => (globalThis as unknown as { simulatedScanner?: { running: boolean } }).simulatedScanner?.running,
-  );
-  await page.evaluate(
-    (recognition) =>
-      (globalThis as unknown as { simulatedScanner: { feed(r: unknown): void } }).simulatedScanner.feed(
-        recognition,
-      ),
-    { format: 'QR_CODE', valueType: 'URL', rawValue, displayValue: rawValue },
-  );
 }
 
 describe('carry points', () => {
@@ -49,7 +37,7 @@ describe('carry points', () => {
       .click();
     await page.getByTestId('home-tab-0').getByRole('button', { name: 'scan' }).click();
     await routeReached(page, '/page_scan');
-    await scan(page, CODE);
+    await scanCode(page, CODE);
     await routeReached(page, '/carry_point_main');
     const main = top(page);
     await expect.poll(() => main.locator('[data-testid^="carry-point-1"]').count()).toBe(4);

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
+import { scanCode } from './support/scanner';
 import zhTexts from '../src/gen_l10n/zh.json';
 
 const SHOTS = 'e2e/screenshots';
@@ -15,20 +16,6 @@ const dialog = (page: Page) => page.locator('[data-route-kind="dialog"]').last()
 async function settled(page: Page): Promise<void> {
   await page.waitForSelector('[data-exiting]', { state: 'detached' });
   await page.waitForTimeout(400);
-}
-
-/** What the camera would read: the sandbox build's scanner takes recognitions by hand. */
-async function scan(page: Page, rawValue: string, format = 'QR_CODE', valueType = 'URL'): Promise<void> {
-  await page.waitForFunction(
-    () => (globalThis as unknown as { simulatedScanner?: { running: boolean } }).simulatedScanner?.running,
-  );
-  await page.evaluate(
-    (recognition) =>
-      (globalThis as unknown as { simulatedScanner: { feed(r: unknown): void } }).simulatedScanner.feed(
-        recognition,
-      ),
-    { format, valueType, rawValue, displayValue: rawValue },
-  );
 }
 
 async function signedIn(page: Page): Promise<void> {
@@ -133,7 +120,7 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     // The daily page's scan button; a terminal code of the maker's own.
     await page.getByTestId('home-tab-0').getByRole('button', { name: 'scan' }).click();
     await routeReached(page, '/page_scan');
-    await scan(page, 'http://service.sandbox.test/?type=gannet&key=28780001');
+    await scanCode(page, 'http://service.sandbox.test/?type=gannet&key=28780001');
     await routeReached(page, '/nav_detail');
     const terminal = top(page);
     await terminal.getByText('Tern B').waitFor();
@@ -154,7 +141,7 @@ describe('drones, the scanner, terminals and satellite correction', () => {
       .click();
     await page.getByTestId('home-tab-0').getByRole('button', { name: 'scan' }).click();
     await routeReached(page, '/page_scan');
-    await scan(
+    await scanCode(
       page,
       'http://service.sandbox.test/?type=tersus&deviceId=NAV-8800123&lng=126.63&sid=SID-42&curTime=2026%2F12%2F21%2009%3A00',
     );
@@ -187,7 +174,7 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await signedIn(page);
     await page.getByTestId('home-tab-0').getByRole('button', { name: 'scan' }).click();
     await routeReached(page, '/page_scan');
-    await scan(page, JSON.stringify({ type: 'fence', page: '/electronic-fence' }), 'QR_CODE', 'TEXT');
+    await scanCode(page, JSON.stringify({ type: 'fence', page: '/electronic-fence' }), 'QR_CODE', 'TEXT');
     await dialog(page).getByText('Identity verification').waitFor();
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/electronic-fence');
@@ -228,7 +215,7 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
     await page.getByTestId('home-tab-0').getByRole('button', { name: zh.a11y_scan, exact: true }).click();
     await routeReached(page, '/page_scan');
-    await scan(page, JSON.stringify({ type: 'fence', page: '/electronic-fence' }), 'QR_CODE', 'TEXT');
+    await scanCode(page, JSON.stringify({ type: 'fence', page: '/electronic-fence' }), 'QR_CODE', 'TEXT');
     await dialog(page).getByText(zh.id_aut, { exact: true }).waitFor();
     await dialog(page).getByRole('button', { name: zh.sure }).click();
     await routeReached(page, '/electronic-fence');

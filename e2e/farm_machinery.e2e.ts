@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { scanCode } from './support/scanner';
 import { routeReached, SANDBOX_SERVICE, signInToFarm } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -30,20 +31,6 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** What the camera would read: the sandbox build's scanner takes recognitions by hand. */
-async function scan(page: Page, rawValue: string, format: string, valueType: string): Promise<void> {
-  await page.waitForFunction(
-    () => (globalThis as unknown as { simulatedScanner?: { running: boolean } }).simulatedScanner?.running,
-  );
-  await page.evaluate(
-    (recognition) =>
-      (globalThis as unknown as { simulatedScanner: { feed(r: unknown): void } }).simulatedScanner.feed(
-        recognition,
-      ),
-    { format, valueType, rawValue, displayValue: rawValue },
-  );
 }
 
 describe('drones and terminal logins, reached as a new user reaches them', () => {
@@ -95,13 +82,13 @@ describe('drones and terminal logins, reached as a new user reaches them', () =>
     await scanId.getByRole('button', { name: 'scan' }).click();
     await routeReached(page, '/farm_scan_page');
     // A code of the wrong length is refused; the next one is taken.
-    await scan(page, 'T30-00421', 'CODE_128', 'TEXT');
+    await scanCode(page, 'T30-00421', 'CODE_128', 'TEXT');
     await routeReached(page, '/farm_scan_id_page');
     await expect.poll(() => page.getByText('Invalid serial number').count()).toBe(1);
     await scanId.getByRole('button', { name: 'scan' }).click();
     await routeReached(page, '/farm_scan_page');
     await shot(page, 'scanner');
-    await scan(page, 'T30-0042', 'CODE_128', 'TEXT');
+    await scanCode(page, 'T30-0042', 'CODE_128', 'TEXT');
     await routeReached(page, '/farm_scan_id_page');
     await expect.poll(() => scanId.getByTestId('scan-id-number').textContent()).toBe('T30-0042');
     await shot(page, 'serial_number');
@@ -135,7 +122,7 @@ describe('drones and terminal logins, reached as a new user reaches them', () =>
     await page.getByTestId('bottom-add-bar').getByRole('button', { name: 'My', exact: true }).click();
     await on(page, '/farm_main_page').getByTestId('mine-scan').click();
     await routeReached(page, '/page_scan');
-    await scan(page, `${SANDBOX_SERVICE}/?type=loginTerminal&deviceId=NAV-8800123`, 'QR_CODE', 'URL');
+    await scanCode(page, `${SANDBOX_SERVICE}/?type=loginTerminal&deviceId=NAV-8800123`, 'QR_CODE', 'URL');
     await routeReached(page, '/farm_terminal_login_page');
     const terminal = on(page, '/farm_terminal_login_page');
     await expect(terminal.getByTestId('terminal-id').textContent()).resolves.toBe(

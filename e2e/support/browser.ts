@@ -19,16 +19,19 @@ export async function launchBrowser(): Promise<Browser> {
 
 /**
  * A phone-sized touch viewport with a fresh profile. Closing it fails when a page broke the content
- * security policy, unless the test provokes that on purpose (and asserts it itself).
+ * security policy, unless the test provokes that on purpose (and asserts it itself). With a zoom, the
+ * browser is zoomed as a user zooms it: the page gets a viewport that many times narrower and lower, and
+ * draws each of its pixels that many times larger.
  */
 export async function newPhoneContext(
   browser: Browser,
   locale = 'en-US',
-  options: { expectPolicyViolations?: boolean; timezoneId?: string } = {},
+  options: { expectPolicyViolations?: boolean; timezoneId?: string; zoom?: number } = {},
 ): Promise<BrowserContext> {
+  const zoom = options.zoom ?? 1;
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
+    viewport: { width: Math.round(375 / zoom), height: Math.round(812 / zoom) },
+    deviceScaleFactor: 2 * zoom,
     isMobile: true,
     hasTouch: true,
     locale,

@@ -15,16 +15,33 @@ export function catalogue(code: string): Texts {
 /** Where the user stands in the journeys that grant the position. */
 export const HERE = { latitude: 31.95, longitude: 117.35 };
 
-/** Logs in with the phone account in the phone's language and chooses the named organisation. */
-export async function signInByPhone(page: Page, t: Texts, organisation: string): Promise<void> {
+/** A screen of the way in, handed to a journey that looks at each before it is left. */
+export type SignInScreen = 'consent' | 'login' | 'chooser';
+
+/**
+ * Logs in with the phone account in the phone's language and chooses the named organisation; `seen`
+ * is shown the consent dialog, the login and the chooser as each stands.
+ */
+export async function signInByPhone(
+  page: Page,
+  t: Texts,
+  organisation: string,
+  seen?: (screen: SignInScreen) => Promise<void>,
+): Promise<void> {
   const { china } = DEMO_ACCOUNTS;
+  if (seen) {
+    await page.getByTestId('privacy-policy-dialog').waitFor();
+    await seen('consent');
+  }
   await page.getByRole('button', { name: t.agree, exact: true }).click();
   await routeReached(page, '/login');
+  await seen?.('login');
   await page.getByPlaceholder(t.input_mobile).fill(china.mobile);
   await page.getByPlaceholder(t.input_pwd).fill(china.password);
   await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
   await page.getByRole('button', { name: t.login, exact: true }).click();
   await routeReached(page, '/login_choose');
+  await seen?.('chooser');
   const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
   await rows.filter({ hasText: organisation }).click();
   await page.locator('[data-testid="login-choose-page"] .adm-button').click();

@@ -23,7 +23,7 @@ export interface NavBarProps {
  */
 export function NavBar({ onBack, backColor, left, right, children, className, style }: NavBarProps) {
   return (
-    <div className={className ? `adm-nav-bar ${className}` : 'adm-nav-bar'} style={style}>
+    <div className={`adm-nav-bar ${styles.bar} ${className ?? ''}`.trim()} style={style}>
       <div className={`adm-nav-bar-left ${styles.left}`}>
         {onBack && (
           <IconButton

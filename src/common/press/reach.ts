@@ -8,3 +8,10 @@ export const reachPositioned = styles.reachPositioned;
 
 /** The same for a link inside running text, which then wraps as one piece. */
 export const inlineReach = `${styles.reach} ${styles.inlineReach}`;
+
+/**
+ * The button of a row that also holds its own control: its presses come from the whole row (which must
+ * be positioned), and `besideRowButton` keeps the control pressable over it.
+ */
+export const rowButton = styles.rowButton;
+export const besideRowButton = styles.besideRowButton;

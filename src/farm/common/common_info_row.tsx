@@ -61,8 +61,15 @@ function CommonInfoRow({
         <span style={{ width: 4, flexShrink: 0 }} />
         <span style={{ fontSize: 14, color: titleColor, flex: 1, ...clamp(3) }}>{title}</span>
       </div>
+      {/* Without a value the end holds only the chevron, and the title may take the room. */}
       <div
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}
+        style={{
+          flex: text === undefined ? '0 1 auto' : 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          minWidth: 0,
+        }}
       >
         {text !== undefined && (
           // The value keeps its own reading order (a time, a figure) in a right-to-left page.

@@ -44,7 +44,16 @@ export const SearchWidget = observer(function SearchWidget(props: SearchWidgetPr
         <SearchOutline fontSize={16} color="#999999" />
         <span style={{ width: 8 }} />
         <span
-          style={{ color: '#999999', fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden' }}
+          // A hint longer than a zoomed screen wraps between its words, over two lines at most.
+          style={{
+            color: '#999999',
+            fontSize: 14,
+            textAlign: 'start',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
           data-testid="search-text"
         >
           {text === '' ? strings.farm_please_input_key_zi : text}

@@ -5,6 +5,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { SureButton } from '@/app/widgets/sure_button';
 import { disabledGrey } from '@/app/widgets/theme_button';
 import { pressKeys } from '@/common/press/press_keys';
+import { besideRowButton, rowButton } from '@/common/press/reach';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import { pickConfigDay } from '@/farm/pages/map/main/field_config/show_field_config_dialogs';
 import { getRangeConfig } from '@/farm/utils/farm_constants';
@@ -48,27 +49,35 @@ const Groups = observer(function Groups({ c }: { c: CreateSuggestController }) {
           </button>
           {group.expanded === true &&
             group.materialItems.map((item, i) => (
+              // A tap anywhere on the row asks for the amount; its text is the button, the tick beside it.
               <div
                 key={`${item.id ?? ''}-${i}`}
                 className={styles.input}
-                role="button"
-                tabIndex={0}
                 data-testid="suggest-input"
                 onClick={() => void showAmountDialog(c, g, i)}
-                {...pressKeys(() => void showAmountDialog(c, g, i))}
               >
-                <span onClick={(event) => event.stopPropagation()} className={styles.check}>
+                <span
+                  onClick={(event) => event.stopPropagation()}
+                  className={`${styles.check} ${besideRowButton}`}
+                >
                   <Checkbox
                     checked={item.selected === true}
                     aria-label={item.name ?? ''}
                     onChange={() => c.setSelected(g, i)}
                   />
                 </span>
-                <span className={styles.inputName}>{item.name ?? ''}</span>
-                <span className={styles.inputAmount}>
-                  {adviceAmountText(item.adviceDosage, item.unitDosage)}
+                <span
+                  className={`${styles.inputButton} ${rowButton}`}
+                  role="button"
+                  tabIndex={0}
+                  {...pressKeys(() => void showAmountDialog(c, g, i))}
+                >
+                  <span className={styles.inputName}>{item.name ?? ''}</span>
+                  <span className={styles.inputAmount}>
+                    {adviceAmountText(item.adviceDosage, item.unitDosage)}
+                  </span>
+                  <RightOutline color="#9E9E9E" />
                 </span>
-                <RightOutline color="#9E9E9E" />
               </div>
             ))}
         </div>

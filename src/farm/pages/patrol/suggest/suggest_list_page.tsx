@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Checkbox } from 'antd-mobile';
 import { AddSquareOutline, DeleteOutline, RightOutline } from 'antd-mobile-icons';
 import { pressKeys } from '@/common/press/press_keys';
+import { besideRowButton, rowButton } from '@/common/press/reach';
 import type { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
 import { strings } from '@/gen_l10n/strings';
 import { SuggestListController } from './suggest_list_controller';
@@ -17,26 +18,23 @@ const Block = observer(function Block({
   suggestion: TaskSuggestMetrialResponse;
 }) {
   const inputs = suggestion.materials.flatMap((group) => group.materialItems);
+  const open = () => void c.openEditor(suggestion.id ?? '');
+  // A tap anywhere on the block opens the suggestion; its heading is the button, the tick beside it.
   return (
-    <div
-      className={styles.block}
-      role="button"
-      tabIndex={0}
-      data-testid="suggestion-block"
-      onClick={() => void c.openEditor(suggestion.id ?? '')}
-      {...pressKeys(() => void c.openEditor(suggestion.id ?? ''))}
-    >
+    <div className={styles.block} data-testid="suggestion-block" onClick={open}>
       <div className={styles.head}>
-        <span className={styles.tick} onClick={(event) => event.stopPropagation()}>
+        <span className={`${styles.tick} ${besideRowButton}`} onClick={(event) => event.stopPropagation()}>
           <Checkbox
             checked={c.isTicked(suggestion)}
             aria-label={suggestion.suggestionDate ?? ''}
             onChange={() => c.toggle(suggestion)}
           />
         </span>
-        <span className={styles.date}>{suggestion.suggestionDate ?? ''}</span>
-        <span className={styles.work}>{c.getTaskWorkDrop(suggestion.workType)}</span>
-        <RightOutline color="#9E9E9E" />
+        <span className={`${styles.headButton} ${rowButton}`} role="button" tabIndex={0} {...pressKeys(open)}>
+          <span className={styles.date}>{suggestion.suggestionDate ?? ''}</span>
+          <span className={styles.work}>{c.getTaskWorkDrop(suggestion.workType)}</span>
+          <RightOutline color="#9E9E9E" />
+        </span>
       </div>
       {(inputs.length > 0 || (suggestion.remark ?? '') !== '') && (
         <div className={styles.inputs}>

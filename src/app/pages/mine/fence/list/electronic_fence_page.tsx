@@ -3,6 +3,7 @@ import { Checkbox } from 'antd-mobile';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { PagedListView } from '@/common/list/paged_list_view';
 import { pressKeys } from '@/common/press/press_keys';
+import { besideRowButton, rowButton } from '@/common/press/reach';
 import type { FlyZoneItemResponse } from '@/data/datasources/remote/models/fly_zone_response';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
@@ -19,18 +20,19 @@ const FenceCard = observer(function FenceCard({
 }) {
   const id = fenceIdText(fence.flyZoneId);
   const ticked = controller.selectedIds.value.includes(id);
+  // A tap anywhere on the card opens the fence; its name is the button, the tick stands beside it.
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="fence-card"
-      onClick={() => controller.gotoPreview(id)}
-      {...pressKeys(() => controller.gotoPreview(id))}
-    >
+    <div className={styles.card} data-testid="fence-card" onClick={() => controller.gotoPreview(id)}>
       <div className={styles.titleRow}>
-        <span className={styles.name}>{fence.name ?? '--'}</span>
-        <span onClick={(event) => event.stopPropagation()}>
+        <span
+          className={`${styles.name} ${rowButton}`}
+          role="button"
+          tabIndex={0}
+          {...pressKeys(() => controller.gotoPreview(id))}
+        >
+          {fence.name ?? '--'}
+        </span>
+        <span className={besideRowButton} onClick={(event) => event.stopPropagation()}>
           <Checkbox
             checked={ticked}
             aria-label={fence.name ?? id}
