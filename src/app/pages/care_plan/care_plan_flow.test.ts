@@ -12,7 +12,7 @@ import {
   routeNames,
   topDialog,
   until,
-} from '@/app/pages/mine/mine_test_support';
+} from '@/testing/service_test_app';
 import { SpecialState } from '@/common/special_state';
 import { PayResultController } from '@/app/pages/pay/pay_result/pay_result_controller';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';

@@ -15,7 +15,7 @@ import {
   signIn,
   topDialog,
   until,
-} from '@/app/pages/mine/mine_test_support';
+} from '@/testing/service_test_app';
 import { AddNavController } from '@/app/pages/device/add/add_nav_controller';
 import { SCAN_CLOSE_MS, SCAN_PAUSE_MS, ScanController } from './scan_controller';
 
