@@ -49,4 +49,3 @@ export function topDialog<P = { message: string; title: string; onConfirm: () =>
   if (!top || top.kind !== 'dialog' || !top.content) return null;
   return (top.content() as ReactElement<P>).props;
 }
-

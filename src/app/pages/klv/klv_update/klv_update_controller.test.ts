@@ -16,7 +16,6 @@ import { until } from '@/testing/until';
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
 
-
 const dialogs = () => Get.navigator.stack.filter((r) => r.kind === 'dialog');
 /** The props of the dialog on top, reached through its wrapper. */
 function topDialog<P>(): P {
