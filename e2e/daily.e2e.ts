@@ -3,19 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
+import { settled } from './support/settled';
 
 /** How often the download list asks again. */
 const DOWNLOAD_REFRESH_MS = 30_000;
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-/** Lets the route and sheet transitions finish before a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  // The sheets fade in through their own springs, which no animation list shows.
-  await page.waitForTimeout(500);
-}
 
 const dayTexts = (page: Page) =>
   page

@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '../sandbox/service/dem
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
 import zhTexts from '../src/gen_l10n/zh.json';
+import { settled } from './support/settled';
 
 const SHOTS = 'e2e/screenshots';
 const zh = zhTexts as Record<string, string>;
@@ -11,11 +12,6 @@ const CHEN_JIE = '13500135000';
 
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 const dialog = (page: Page) => page.locator('[data-route-kind="dialog"]').last();
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForTimeout(400);
-}
 
 /** What the camera would read: the sandbox build's scanner takes recognitions by hand. */
 async function scan(page: Page, rawValue: string, format = 'QR_CODE', valueType = 'URL'): Promise<void> {

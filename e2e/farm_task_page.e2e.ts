@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm, topRoute } from './support/journey';
+import { settled } from './support/settled';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
 const SLOW = { timeout: 15_000 };
@@ -16,7 +17,7 @@ const pushRows = (page: Page) =>
   page.locator('[data-route="/farm_task_list"] [data-testid="task-push-list"] [data-testid="task-item"]');
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}farm_task_page_${name}.png` });
 }
 

@@ -4,16 +4,12 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pixelPhoto } from './support/photo';
 import { routeReached, signInToPersonalSpace } from './support/journey';
+import { settled } from './support/settled';
 
 /** How often an order being paid is asked again. */
 const PAY_POLL_MS = 3000;
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForTimeout(500);
-}
 
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 const dialog = (page: Page) => page.locator('[data-route-kind="dialog"]').last();
