@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // End-to-end tests: a production build served locally, driven in Debian's Chromium.
@@ -12,6 +13,7 @@ export default defineConfig({
     expect: { poll: { timeout: 15_000 } },
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // A journey mostly waits on its browser: one per two cores keeps the machine responsive (4 on 8 cores).
+    maxWorkers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
   },
 });

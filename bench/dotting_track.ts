@@ -12,7 +12,7 @@ const METRES_PER_DEGREE = 111318.84502145034;
 const GOAL_MS = 16;
 
 const { Get } = await import('@/platform/get/get');
-const { registerFakePorts } = await import('@/platform/testing/fake_ports');
+const { registerFakePorts } = await import('@/testing/fake_ports');
 const { KlvCase } = await import('@/domain/usecases/klv_case');
 const { MarkerType } = await import('@/utils/marker_type');
 const { AppAndAndroidMassage: Bridge } = await import('@/vantro_android_message/app_and_android_massage');

@@ -4,14 +4,10 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pullDown, recordShares, routeReached, sharedItems, signInToPersonalSpace } from './support/journey';
 import { pixelPhoto } from './support/photo';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 /** A small grey picture, as a certificate photo stands in. */
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForTimeout(500);
-}
 
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 /** The arrow itself: a short title leaves a wide empty area beside it that does not go back. */

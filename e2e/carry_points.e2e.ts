@@ -3,17 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { scanCode } from './support/scanner';
 import { connectReceiver, routeReached } from './support/journey';
+import { settled } from './support/settled';
 
 const SHOTS = 'e2e/screenshots';
 const CODE =
   'http://service.sandbox.test/?type=hoisting&key=RC2024A0017&controlId=RC2024A0017&name=North%20yard';
 
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForTimeout(600);
-}
 
 describe('carry points', () => {
   let browser: Browser;

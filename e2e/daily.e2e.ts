@@ -3,16 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
+import { settled } from './support/settled';
+
+/** How often the download list asks again. */
+const DOWNLOAD_REFRESH_MS = 30_000;
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-/** Lets the route and sheet transitions finish before a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  // The sheets fade in through their own springs, which no animation list shows.
-  await page.waitForTimeout(500);
-}
 
 const dayTexts = (page: Page) =>
   page
@@ -139,6 +135,8 @@ describe('daily report tab', () => {
     await page.screenshot({ path: `${screenshots}daily_list_exported.png` });
 
     // The download list: the new export is prepared on a later 30 s refresh, then offers its files.
+    // It refreshes every 30 s: the journey moves the page's clock on instead of waiting.
+    await page.clock.install();
     await list.getByRole('button', { name: 'download list' }).click();
     await routeReached(page, '/drone-download');
     const downloads = page.getByTestId('drone-download-page');
@@ -147,7 +145,8 @@ describe('daily report tab', () => {
     await expect.poll(() => downloads.locator('[data-state="0"]').count()).toBeGreaterThan(0);
     await settled(page);
     await page.screenshot({ path: `${screenshots}drone_download_processing.png` });
-    await expect.poll(() => downloads.locator('[data-state="0"]').count(), { timeout: 60_000 }).toBe(0);
+    await page.clock.fastForward(DOWNLOAD_REFRESH_MS);
+    await expect.poll(() => downloads.locator('[data-state="0"]').count()).toBe(0);
     const first = entries.first();
     await expect.poll(() => first.getAttribute('data-state')).toBe('1');
     const name = await first.locator('div div').first().textContent();

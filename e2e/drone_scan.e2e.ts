@@ -5,6 +5,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
 import { scanCode } from './support/scanner';
 import zhTexts from '../src/gen_l10n/zh.json';
+import { settled } from './support/settled';
 
 const SHOTS = 'e2e/screenshots';
 const zh = zhTexts as Record<string, string>;
@@ -12,11 +13,6 @@ const CHEN_JIE = '13500135000';
 
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 const dialog = (page: Page) => page.locator('[data-route-kind="dialog"]').last();
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForTimeout(400);
-}
 
 async function signedIn(page: Page): Promise<void> {
   await signInToPersonalSpace(page);

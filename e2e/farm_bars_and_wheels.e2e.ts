@@ -5,11 +5,12 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, HERE, openNewField, openTaskPicker } from './support/farm_in_language';
 import { routeReached } from './support/journey';
+import { settled } from './support/settled';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}farm_bars_${name}.png` });
 }
 

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm } from './support/journey';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const thisYear = new Date().getFullYear();
@@ -13,8 +14,7 @@ const rows = (page: Page) => home(page).locator('[data-testid="task-item"]');
 const popupRows = (page: Page) => page.locator('[data-testid="organize-list"] button');
 
 async function shot(page: Page, name: string): Promise<void> {
-  // Let pop-ups and the refresh header finish moving.
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}farm_home_${name}.png` });
 }
 

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { scanCode } from './support/scanner';
 import { routeReached, SANDBOX_SERVICE, signInToFarm } from './support/journey';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -13,7 +14,7 @@ const on = (page: Page, route: string) =>
 const home = (page: Page) => on(page, '/farm_main_page').getByTestId('farm-home-page');
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}farm_machinery_${name}.png` });
 }
 

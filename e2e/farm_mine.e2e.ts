@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pullDown, routeReached, signInToFarm, topRoute } from './support/journey';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -15,7 +16,7 @@ const tab = (page: Page, name: string) =>
   page.getByTestId('bottom-add-bar').getByRole('button', { name, exact: true });
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}farm_mine_${name}.png` });
 }
 

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm } from './support/journey';
+import { settled } from './support/settled';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
 const SLOW = { timeout: 15_000 };
@@ -13,7 +14,7 @@ const at = (page: Page, route: string) => page.locator(`[data-route="${route}"]:
 const patrol = (page: Page) => at(page, '/farm_patrol_field_page');
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}farm_patrol_${name}.png` });
 }
 

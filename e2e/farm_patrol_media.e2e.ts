@@ -5,11 +5,12 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { inViewport, routeReached, signInToFarm } from './support/journey';
 import { pixelPhoto } from './support/photo';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}farm_patrol_media_${name}.png` });
 }
 

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm } from './support/journey';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -16,7 +17,7 @@ const detail = (page: Page) => on(page, '/farm_staff/detail');
 const staffNames = (page: Page) => list(page).getByTestId('staff-name').allTextContents();
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}farm_staff_${name}.png` });
 }
 

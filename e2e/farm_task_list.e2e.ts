@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pullDown, routeReached, signInToFarm, topRoute } from './support/journey';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const thisYear = new Date().getFullYear();
@@ -13,8 +14,7 @@ const myList = (page: Page) => taskPage(page).getByTestId('task-my-list');
 const myRows = (page: Page) => myList(page).locator('[data-testid="task-item"]');
 
 async function shot(page: Page, name: string): Promise<void> {
-  // Let sheets and the refresh header finish moving.
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}farm_task_list_${name}.png` });
 }
 

@@ -4,9 +4,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm, topRoute } from './support/journey';
+import { settled } from './support/settled';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
 const SLOW = { timeout: 15_000 };
+/** The release count-down, a second a step from ten. */
+const COUNT_DOWN_MS = 10_000;
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 const taskPage = (page: Page) => page.locator('[data-route="/task_add_page"]:not([data-exiting])');
@@ -14,7 +17,7 @@ const pushRows = (page: Page) =>
   page.locator('[data-route="/farm_task_list"] [data-testid="task-push-list"] [data-testid="task-item"]');
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}farm_task_page_${name}.png` });
 }
 
@@ -101,15 +104,16 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
 
     await newTask(page, 'Journey spraying', true);
     await shot(page, 'new_task');
+    // The release waits a ten-second count-down: the journey moves the page's clock on instead of waiting.
+    await page.clock.install();
     await menu(page, 'Save and release');
     const confirm = page.getByRole('dialog', { name: 'Save and release' });
     await expect.poll(() => confirm.getByRole('button').last().textContent()).toMatch(/^Think\.\.\.\(\d+\)$/);
     await shot(page, 'publish_count_down');
     await confirm.getByRole('button').last().click();
     await expect.poll(() => topRoute(page)).toBe('/task_add_page');
-    await expect
-      .poll(() => confirm.getByRole('button').last().textContent(), { timeout: 15_000 })
-      .toBe('Confirm');
+    await page.clock.runFor(COUNT_DOWN_MS);
+    await expect.poll(() => confirm.getByRole('button').last().textContent()).toBe('Confirm');
     await confirm.getByRole('button').last().click();
     await routeReached(page, '/farm_main_page');
 

@@ -19,7 +19,8 @@ async function openAt(
   const context = await newPhoneContext(browser, options.locale);
   const page = await context.newPage();
   const query = new URLSearchParams({ route, user: String(options.user ?? 10001) });
-  await page.goto(`${origin}/e2e/support/app_at_route.html?${query}`);
+  // The dev server builds the app's modules on first request, which a busy machine makes slow.
+  await page.goto(`${origin}/e2e/support/app_at_route.html?${query}`, { timeout: 90_000 });
   await routeReached(page, route);
   // Set once the start is over, so that the splash makes no offer of its own.
   if (options.scenario)

@@ -4,19 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pixelPhoto } from './support/photo';
 import { routeReached, signInToPersonalSpace } from './support/journey';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-/** No layer leaving and every page and dialog faded fully in, so a screenshot shows them at rest. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const layers = [...document.querySelectorAll<HTMLElement>('#app-root [data-route-kind]')];
-    return (
-      !document.querySelector('[data-exiting]') && layers.every((l) => getComputedStyle(l).opacity === '1')
-    );
-  });
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
 
 /** From the profile hub through my information to the pilot page. */
 async function openPilotPage(page: Page): Promise<void> {

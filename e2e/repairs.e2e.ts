@@ -4,13 +4,12 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pixelPhoto } from './support/photo';
 import { routeReached, signInToPersonalSpace } from './support/journey';
+import { settled } from './support/settled';
+
+/** How often an order being paid is asked again. */
+const PAY_POLL_MS = 3000;
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForTimeout(500);
-}
 
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 const dialog = (page: Page) => page.locator('[data-route-kind="dialog"]').last();
@@ -47,12 +46,16 @@ describe('repair and self-repair orders', () => {
     await settled(page);
     await page.screenshot({ path: `${screenshots}repair_detail.png` });
 
+    // The order is asked after every few seconds: the journey moves the page's clock on instead of waiting.
+    await page.clock.install();
     await top(page).getByRole('button', { name: '立即支付' }).click();
     await page.getByTestId('pay-method-sheet').getByRole('button', { name: '支付' }).click();
     await dialog(page).getByText('处理中...').waitFor();
     await settled(page);
     await page.screenshot({ path: `${screenshots}repair_pay_waiting.png` });
-    await dialog(page).getByText('支付成功').waitFor({ timeout: 20_000 });
+    const paid = dialog(page).getByText('支付成功');
+    for (let poll = 0; poll < 5 && !(await paid.isVisible()); poll++) await page.clock.runFor(PAY_POLL_MS);
+    await paid.waitFor();
     await page.screenshot({ path: `${screenshots}repair_pay_success.png` });
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });

@@ -3,15 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
+import { settled } from './support/settled';
 
 const NAV_KIND = 'Autosteering';
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-/** Lets the route and sheet transitions finish before a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForTimeout(500);
-}
 
 async function signedInHome(browser: Browser): Promise<Page> {
   const context = await newPhoneContext(browser, 'en-CN');

@@ -4,14 +4,9 @@ import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-/** Lets the route transitions finish before a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
 
 const back = (page: Page) => page.locator('[data-testid="nav-back"]').last().click();
 

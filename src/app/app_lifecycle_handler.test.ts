@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, token } from '@/platform/get';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { appConfig, readAppConfig, setAppConfig } from '@/utils/app_config';
 import { HOST, HOST_FARM } from '@/utils/app_constants';
 import { userCountry } from '@/utils/user_country';

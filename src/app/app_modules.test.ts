@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Get, token } from '@/platform/get';
 import { markStartSettled } from '@/platform/start_settled';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
+import { registerFakePorts } from '@/testing/fake_ports';
 import { addModuleFamily } from '@/data/di/module_registration';
 import { AppModules } from './app_modules';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
+import { registerFakePorts } from '@/testing/fake_ports';
 import { ChannelManager } from '@/utils/channel_manager';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
 import { NO_BRIDGE_EFFECTS, type BridgeEffects } from '@/vantro_android_message/bridge_effects';

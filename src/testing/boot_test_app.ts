@@ -26,7 +26,7 @@ import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { RecordingShare } from '@/platform/share/recording_share';
 import { RecordingSystemUi } from '@/platform/system_ui/system_ui';
-import { createFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import { createFakePorts, type FakePorts } from '@/testing/fake_ports';
 import { ChannelManager } from '@/utils/channel_manager';
 import { setUserCountry } from '@/utils/user_country';
 import { accountStore } from '@sandbox/service/account_store';

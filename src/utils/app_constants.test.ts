@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { appConfig, readAppConfig, setAppConfig } from './app_config';
 import { currentEnv, ENV, getMAPIMGURL, HOST, HOST_FARM } from './app_constants';
 import { setUserCountry } from './user_country';

@@ -4,7 +4,7 @@ import { takeLogged } from '@/testing/log_capture';
 import { Get } from '@/platform/get';
 import { PlatformError, type NativeBridge } from '@/platform/native/native_bridge';
 import { NativeBridgeToken } from '@/platform/port_tokens';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { ChannelManager } from './channel_manager';
 import { bootTestApp } from '@/testing/boot_test_app';

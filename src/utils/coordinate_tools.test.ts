@@ -18,7 +18,7 @@ import { setDatumSettings } from './geo/display_datum';
 import { wgs84ToGcj02 } from './geo/gcj02';
 import { LatLong } from './geo/lat_long';
 import type { MapPosition } from './geo/map_position';
-import { useKeyTexts } from './testing/key_texts';
+import { useKeyTexts } from '@/testing/key_texts';
 
 const ONE_DEGREE_METRES = 111194.94043265983;
 

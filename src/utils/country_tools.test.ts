@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { takeLogged } from '@/testing/log_capture';
 import { setScenario } from '@sandbox/scenario';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { getCurrentCountryByIp } from './country_by_ip';
 import { getCy, getLgAndCy, getTimezone, isChina, isChinese, languageCode } from './country_tools';
 import { setUserCountry } from './user_country';

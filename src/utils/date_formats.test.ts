@@ -9,7 +9,7 @@ import {
   toStandardFormatDateNoSecond,
 } from './date_formats';
 import { idCodeToBorn, idCodeToDay, idCodeToGender, idCodeToMonth, idCodeToYear } from './id_card';
-import { keyText, useKeyTexts } from './testing/key_texts';
+import { keyText, useKeyTexts } from '@/testing/key_texts';
 
 beforeEach(useKeyTexts);
 

@@ -4,7 +4,7 @@ import { getWeekDay } from './date_formats';
 import { isFix } from './device_labels';
 import { getStringType, getType } from './marker_labels';
 import { getUsed, startConvert } from './status_convert';
-import { useEnglishTexts } from './testing/key_texts';
+import { useEnglishTexts } from '@/testing/key_texts';
 
 beforeEach(useEnglishTexts);
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { errorKeys, getErrorDes, getFarmErrorDes } from './error_convert';
 import { FARM_ERROR_CODES, SERVICE_ERROR_CODES } from './error_code_tables';
-import { englishKeys, keyText, useEnglishTexts, useKeyTexts } from './testing/key_texts';
+import { englishKeys, keyText, useEnglishTexts, useKeyTexts } from '@/testing/key_texts';
 import { configureToolEnvironment } from './tool_environment';
 
 beforeEach(useKeyTexts);

@@ -3,7 +3,7 @@ import { FakePayment } from '@/platform/payment/fake_payment';
 import { PayRes } from '@/data/datasources/remote/models/pay_order_records';
 import { make } from '@/utils/codec';
 import { FluwxUtil, readPayRequest, type PaymentConfig } from './fluwx_util';
-import { useKeyTexts } from './testing/key_texts';
+import { useKeyTexts } from '@/testing/key_texts';
 import { configureToolEnvironment } from './tool_environment';
 
 const config: PaymentConfig = { appId: 'wx0123456789abcdef', universalLink: 'https://app.example/weixin/' };

@@ -4,7 +4,7 @@ import { converCropType } from './crop_type';
 import { bleNmaeType, init_bleNmaeType, isFix } from './device_labels';
 import { getMarkerType, getStringType, getType } from './marker_labels';
 import { MarkerType, markerTypes } from './marker_type';
-import { keyText, useKeyTexts } from './testing/key_texts';
+import { keyText, useKeyTexts } from '@/testing/key_texts';
 import { configureToolEnvironment } from './tool_environment';
 import { isCommonUnit, muAndHa } from './unit_labels';
 import { provideUnitPreferences } from './unit/unit_preferences';

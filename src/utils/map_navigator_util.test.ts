@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeUrlOpener } from '@/platform/url_opener/fake_url_opener';
 import { MapNavigatorUtil, mapLinks, openAppPage, storePageLink } from './map_navigator_util';
 import type { NavigationAppConfig } from './navigation_app_config';
-import { useKeyTexts } from './testing/key_texts';
+import { useKeyTexts } from '@/testing/key_texts';
 import { configureToolEnvironment } from './tool_environment';
 
 const config: NavigationAppConfig = {

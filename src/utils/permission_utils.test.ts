@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import type { PermissionStatus } from '@/platform/permissions/permissions_port';
 import { PermissionUtils } from './permission_utils';
-import { useKeyTexts } from './testing/key_texts';
+import { useKeyTexts } from '@/testing/key_texts';
 
 beforeEach(useKeyTexts);
 

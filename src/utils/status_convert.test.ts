@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ArgbColor } from './argb_color';
 import { getMatericalType, getUsed, progressText, pubConvert, startConvert } from './status_convert';
-import { keyText, useKeyTexts } from './testing/key_texts';
+import { keyText, useKeyTexts } from '@/testing/key_texts';
 
 beforeEach(useKeyTexts);
 

@@ -3,7 +3,7 @@ import { BleConnectType } from '@/domain/models/ble_connect_type';
 import { FIX_GREEN } from '@/domain/models/ble_rtk_device';
 import type { OnDataChangeListener } from '@/domain/models/on_data_change_listener';
 import { Get } from '@/platform/get';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import { registerFakePorts, type FakePorts } from '@/testing/fake_ports';
 import { ReplayLocation } from '@/platform/location/replay_location';
 import { ChannelManager } from '@/utils/channel_manager';
 import { FarmCurrentLocationManager } from '@/utils/geo/farm_current_location_manager';

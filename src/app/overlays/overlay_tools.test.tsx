@@ -1,7 +1,7 @@
 import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, GetRoot } from '@/platform/get';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { actionItem, showCustomBottomSheet } from './action_sheet';
 import { hideLoading, showLoading } from './loading_extension';
 import { showCenterToast, showFailureToast, showTopToast, speakAndToast } from './toast_tools';

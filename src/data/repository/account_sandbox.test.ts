@@ -23,7 +23,7 @@ import { RideZev } from '../datasources/remote/ride_zev';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { USER_INFO_KEY } from '../session/stored_tokens';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
-import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
+import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { CommonRepositoryImpl } from './common_repository_impl';
 import { REFRESH_TOKEN_TIME_KEY, USER_EMAIL_KEY, UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';

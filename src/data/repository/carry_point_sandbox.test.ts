@@ -9,7 +9,7 @@ import { HOME } from '@sandbox/service/device_seed';
 import { carryPointInfo } from '../datasources/remote/models/carry_point_info';
 import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import { resetSandbox, signedInSandbox, type SignedInSandbox } from '../testing/signed_in_sandbox';
+import { resetSandbox, signedInSandbox, type SignedInSandbox } from '@/testing/signed_in_sandbox';
 import { CarryPointPositoryImpl } from './carry_point_pository_impl';
 import { CommonRepositoryImpl } from './common_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { createSandboxServer } from '@sandbox/node';
 import { resetScenario, setScenario } from '@sandbox/scenario';
-import { resetSandbox, signedInSandbox } from '../testing/signed_in_sandbox';
+import { resetSandbox, signedInSandbox } from '@/testing/signed_in_sandbox';
 import { DeviceRepositoryImpl } from './device_repository_impl';
 
 const server = createSandboxServer();

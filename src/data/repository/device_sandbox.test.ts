@@ -8,7 +8,7 @@ import { SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
 import { toFlattenedRecords } from '../datasources/remote/models/drone_download_flatten';
 import { deviceWorkExportRequest } from '../datasources/remote/models/device_work_export_request';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import { resetSandbox, signedInSandbox, type SignedInSandbox } from '../testing/signed_in_sandbox';
+import { resetSandbox, signedInSandbox, type SignedInSandbox } from '@/testing/signed_in_sandbox';
 import { DeviceRepositoryImpl } from './device_repository_impl';
 import { JobRepositoryImpl } from './job_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';

@@ -5,7 +5,7 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { reportFromUserTotals } from '../datasources/remote/models/flight_record_report_response';
 import { copyNotice } from '../datasources/remote/models/notice_response';
-import { resetSandbox, signedInSandbox, type SignedInSandbox } from '../testing/signed_in_sandbox';
+import { resetSandbox, signedInSandbox, type SignedInSandbox } from '@/testing/signed_in_sandbox';
 import { CommonRepositoryImpl } from './common_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';

@@ -16,7 +16,7 @@ import { RideZev } from '../datasources/remote/ride_zev';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
-import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
+import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { PlotRepositoryImpl } from './plot_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 

@@ -38,7 +38,7 @@ import { UpPilotAuthRes } from '../datasources/remote/models/up_pilot_auth_res';
 import { RideZev } from '../datasources/remote/ride_zev';
 import type { DataState } from '../result/data_state';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
-import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
+import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { InvoiceRepositoryImpl } from './invoice_repository_impl';
 import { PaymentRepositoryImpl } from './payment_repository_impl';

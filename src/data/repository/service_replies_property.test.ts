@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
-import { resetSandbox, signedInSandbox } from '../testing/signed_in_sandbox';
+import { resetSandbox, signedInSandbox } from '@/testing/signed_in_sandbox';
 import { CarryPointPositoryImpl } from './carry_point_pository_impl';
 import { DeviceRepositoryImpl } from './device_repository_impl';
 import { JobRepositoryImpl } from './job_repository_impl';

@@ -5,7 +5,7 @@ import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { BaseResponse, type ErrorResponse } from '../datasources/remote/base_response';
 import { USER_INFO_KEY } from '../session/stored_tokens';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
-import { FakeSessionExpiryUi } from '../testing/fake_session_expiry_ui';
+import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { DataState } from './data_state';
 import { getResult } from './get_result';
 import { buildLocalizations } from '@/gen_l10n/app_localizations';

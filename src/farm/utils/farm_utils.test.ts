@@ -3,7 +3,7 @@ import { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_do
 import { make } from '@/utils/codec';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
-import { keyText, useKeyTexts } from '@/utils/testing/key_texts';
+import { keyText, useKeyTexts } from '@/testing/key_texts';
 import { configureToolEnvironment } from '@/utils/tool_environment';
 import { getRangeConfig, getTaskType, handleTime, numberFormat } from './farm_constants';
 import { SharedPerfManager } from './shared_perf_manager';

@@ -5,14 +5,7 @@ import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { paymentOrders } from '@sandbox/service/payment_orders';
 import { NO_PLAN_DRONE } from '@sandbox/service/care_plan_store';
-import {
-  signIn,
-  overlayTexts,
-  pageNames,
-  routeNames,
-  topDialog,
-  until,
-} from '@/app/pages/mine/mine_test_support';
+import { signIn, overlayTexts, pageNames, routeNames, topDialog, until } from '@/testing/service_test_app';
 import { SpecialState } from '@/common/special_state';
 import { PayResultController } from '@/app/pages/pay/pay_result/pay_result_controller';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';

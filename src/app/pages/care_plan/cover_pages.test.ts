@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { signIn, overlayTexts, pageNames, until } from '@/app/pages/mine/mine_test_support';
+import { signIn, overlayTexts, pageNames, until } from '@/testing/service_test_app';
 import { Get } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';
 import { AirframeInsuranceController } from './airframe/airframe_insurance_controller';

@@ -1,6 +1,6 @@
 /** The electronic policy's forwarding and saving, against the node sandbox's policy files. */
 import { beforeEach, describe, expect, it } from 'vitest';
-import { overlayTexts, signIn, topDialog, type SignedIn } from '@/app/pages/mine/mine_test_support';
+import { overlayTexts, signIn, topDialog, type SignedIn } from '@/testing/service_test_app';
 import { strings } from '@/gen_l10n/strings';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { sandboxServer } from '@/testing/boot_test_app';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { signIn, until } from '@/app/pages/mine/mine_test_support';
+import { signIn, until } from '@/testing/service_test_app';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { RepairRecordDetailResponse } from '@/data/datasources/remote/models/repair_records';
 import { Get } from '@/platform/get';

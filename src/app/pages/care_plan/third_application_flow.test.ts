@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { overlayTexts, pageNames, signIn, until, type SignedIn } from '@/app/pages/mine/mine_test_support';
+import { overlayTexts, pageNames, signIn, until, type SignedIn } from '@/testing/service_test_app';
 import { SpecialState } from '@/common/special_state';
 import { emptyCityResult } from '@/common/city_picker/city_result';
 import {

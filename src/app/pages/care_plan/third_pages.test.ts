@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signIn, until } from '@/app/pages/mine/mine_test_support';
+import { signIn, until } from '@/testing/service_test_app';
 import { Get } from '@/platform/get';
 import { UrlOpenerToken } from '@/platform/url_opener';
 import { FakeUrlOpener } from '@/platform/url_opener/fake_url_opener';

@@ -9,7 +9,7 @@ import { appClosed } from '@/app/app_exit';
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { MineControllerToken, type MineRefreshable } from '@/utils/home_refresh';
 import { setUserCountry } from '@/utils/user_country';
 import { HomeController, UNREAD_REFRESH_MS } from './home_controller';

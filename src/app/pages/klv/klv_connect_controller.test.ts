@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import { Get } from '@/platform/get';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import { registerFakePorts, type FakePorts } from '@/testing/fake_ports';
 import { ChannelManager } from '@/utils/channel_manager';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
 import { KlvConnectController } from './klv_connect_controller';

@@ -12,7 +12,7 @@ import { GlobalState } from '@/farm/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { LoginController } from './login_controller';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';

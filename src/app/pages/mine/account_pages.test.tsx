@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { Get, GetRoot } from '@/platform/get';
-import { signIn } from './mine_test_support';
+import { signIn } from '@/testing/service_test_app';
 import { sandboxServer } from '@/testing/boot_test_app';
 
 sandboxServer({ unhandled: 'bypass' });

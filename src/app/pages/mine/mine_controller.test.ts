@@ -15,7 +15,7 @@ import {
   topDialog,
   until,
   type SignedIn,
-} from './mine_test_support';
+} from '@/testing/service_test_app';
 import { sandboxServer } from '@/testing/boot_test_app';
 
 sandboxServer();

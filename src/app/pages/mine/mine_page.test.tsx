@@ -8,7 +8,7 @@ import { sandboxServer } from '@/testing/boot_test_app';
 import { appConfig } from '@/utils/app_config';
 import { MineController } from './mine_controller';
 import { MinePage } from './mine_page';
-import { signIn, until } from './mine_test_support';
+import { signIn, until } from '@/testing/service_test_app';
 
 sandboxServer({ unhandled: 'bypass' });
 afterEach(cleanup);

@@ -9,7 +9,7 @@ import { SpecialState } from '@/common/special_state';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { Get } from '@/platform/get';
 import { setUserCountry } from '@/utils/user_country';
-import { overlayTexts, pageNames, signIn, topDialog, until } from '@/app/pages/mine/mine_test_support';
+import { overlayTexts, pageNames, signIn, topDialog, until } from '@/testing/service_test_app';
 import { MessageDeviceDetailController } from './detail/message_device_detail_controller';
 import { MessageListFragmentController } from './message_list_fragment_controller';
 import { NoticeController } from './notice_controller';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MineController } from '@/app/pages/mine/mine_controller';
-import { signIn } from '@/app/pages/mine/mine_test_support';
+import { signIn } from '@/testing/service_test_app';
 import { pageAfterSwipe, SWIPE_DISTANCE } from '@/common/use_page_swipe';
 import { Get, GetRoot } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configOrder, PayRes } from '@/data/datasources/remote/models/pay_order_records';
 import { DataState } from '@/data/result/data_state';
 import { make } from '@/utils/codec';
-import { useKeyTexts } from '@/utils/testing/key_texts';
+import { useKeyTexts } from '@/testing/key_texts';
 import { PAY_CANCELLED, PAY_FAILED, PAY_SUCCESS } from '@/utils/fluwx_util';
 import { ServicePayment, type ServicePaymentPorts } from './service_payment';
 

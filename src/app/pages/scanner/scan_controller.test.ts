@@ -8,14 +8,7 @@ import { ScannerPortToken } from '@/platform/port_tokens';
 import { FeedingScanner, QR_CODE, type Recognition } from '@/platform/scanner';
 import { sandboxServer } from '@/testing/boot_test_app';
 import { takeLogged } from '@/testing/log_capture';
-import {
-  overlayTexts,
-  pageNames,
-  routeNames,
-  signIn,
-  topDialog,
-  until,
-} from '@/app/pages/mine/mine_test_support';
+import { overlayTexts, pageNames, routeNames, signIn, topDialog, until } from '@/testing/service_test_app';
 import { AddNavController } from '@/app/pages/device/add/add_nav_controller';
 import { SCAN_CLOSE_MS, SCAN_PAUSE_MS, ScanController } from './scan_controller';
 

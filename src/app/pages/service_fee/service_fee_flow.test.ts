@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { paymentOrders } from '@sandbox/service/payment_orders';
-import { signIn, overlayTexts, pageNames, routeNames, until } from '@/app/pages/mine/mine_test_support';
+import { signIn, overlayTexts, pageNames, routeNames, until } from '@/testing/service_test_app';
 import { SpecialState } from '@/common/special_state';
 import { PayResultController } from '@/app/pages/pay/pay_result/pay_result_controller';
 import { Get } from '@/platform/get';

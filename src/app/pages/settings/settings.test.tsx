@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
 import { Get } from '@/platform/get';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { setUserCountry } from '@/utils/user_country';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { SettingsController } from './settings_controller';

@@ -12,7 +12,7 @@ import type { StatuesDialogProps } from '@/app/widgets/dialogs/statues_dialog';
 import type { UpdateVersionDialogProps } from '@/app/widgets/dialogs/update_version_dialog';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { JUMP_DELAY_MS, SplashController } from './splash_controller';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 import { loadingAppShell } from '@/app/app_shell_ready';

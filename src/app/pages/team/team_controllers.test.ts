@@ -21,7 +21,7 @@ import {
   topDialog,
   until,
   type SignedIn,
-} from '../mine/mine_test_support';
+} from '@/testing/service_test_app';
 import { AddMemberController } from './add/add_member_controller';
 import { TeamDetailController } from './detail/team_detail_controller';
 import { TeamController } from './list/team_controller';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FarmNdviRepositoryImpl } from '@/farm/domain/impl/farm_ndvi_repository_impl';
 import { FarmNdviCase, planTimeOf } from '@/farm/domain/case/farm_ndvi_case';
-import { lastRequest, setUpFarmSandbox } from '@/farm/testing/farm_sandbox_session';
+import { lastRequest, setUpFarmSandbox } from '@/testing/farm_sandbox_session';
 import { takeLogged } from '@/testing/log_capture';
 import { NDVI_PICTURE_SIZE } from '@sandbox/farm/ndvi_pictures';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';

@@ -6,7 +6,7 @@ import {
   FarmDroneDetailResponse,
   FarmToolDetailResponse,
 } from '../farm_api/models/machinery/farm_machinery_records';
-import { lastRequest, setUpFarmSandbox } from '../../testing/farm_sandbox_session';
+import { lastRequest, setUpFarmSandbox } from '@/testing/farm_sandbox_session';
 import { FarmClusterOps } from './farm_cluster_operations';
 import { FarmDeviceOps } from './farm_device_operations';
 import { FarmPlateResourceOps, nextStatus } from './farm_plate_resource_operations';

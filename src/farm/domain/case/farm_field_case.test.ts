@@ -12,7 +12,7 @@ import {
 import { outlinePolygons, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { lastRequest, setUpFarmSandbox } from '../../testing/farm_sandbox_session';
+import { lastRequest, setUpFarmSandbox } from '@/testing/farm_sandbox_session';
 import { FarmFieldRepositoryImpl } from '../impl/farm_field_repository_impl';
 import { FarmNdviRepositoryImpl } from '../impl/farm_ndvi_repository_impl';
 import { FarmFieldCase } from './farm_field_case';

@@ -5,7 +5,7 @@ import type { DataState } from '@/data/result/data_state';
 import { copyFieldInfoWith } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { newOtherCost } from '@/farm/data/farm_api/models/plan/task_other_cost_info';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { lastRequest, setUpFarmSandbox } from '../../testing/farm_sandbox_session';
+import { lastRequest, setUpFarmSandbox } from '@/testing/farm_sandbox_session';
 import { FarmMapRepositoryImpl } from '../impl/farm_map_repository_impl';
 import { FarmMapCase } from './farm_map_case';
 

@@ -4,7 +4,7 @@ import type { DataState } from '@/data/result/data_state';
 import { knownImageUrl } from '@/farm/data/farm_api/image_api/models/satellite_statical_info';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { taskFieldById } from '@sandbox/farm/task_fields';
-import { lastRequest, setUpFarmSandbox } from '../../testing/farm_sandbox_session';
+import { lastRequest, setUpFarmSandbox } from '@/testing/farm_sandbox_session';
 import { FarmNdviRepositoryImpl } from '../impl/farm_ndvi_repository_impl';
 import { FarmNdviCase, sceneQueryOf } from './farm_ndvi_case';
 

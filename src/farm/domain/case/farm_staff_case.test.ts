@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DataState } from '@/data/result/data_state';
 import { FarmUserCase } from './farm_user_case';
 import { FarmUserRepositoryImpl } from '../impl/farm_user_repository_impl';
-import { lastRequest, setUpFarmSandbox } from '../../testing/farm_sandbox_session';
+import { lastRequest, setUpFarmSandbox } from '@/testing/farm_sandbox_session';
 import { FarmStaffRepositoryImpl } from '../impl/farm_staff_repository_impl';
 import type { StaffValues } from '../repositories/farm_staff_repository';
 import { FarmStaffCase } from './farm_staff_case';

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReplayLocation } from '@/platform/location/replay_location';
 import { FarmCurrentLocationManager } from '@/utils/geo/farm_current_location_manager';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
-import { useEnglishTexts } from '@/utils/testing/key_texts';
+import { useEnglishTexts } from '@/testing/key_texts';
 import { configureToolEnvironment } from '@/utils/tool_environment';
 import type { MapPosition } from '@/utils/geo/map_position';
-import { Listenable } from '@/farm/testing/listenable';
+import { Listenable } from '@/testing/listenable';
 import {
   MapCommonController,
   type HeadingEvent,

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { WheelSheetOptions } from '@/common/wheel/wheel_sheet';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get, RouteContext } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { StaffDetailController } from './detail/staff_detail_controller';

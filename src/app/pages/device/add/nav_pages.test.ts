@@ -5,7 +5,7 @@ import { deviceStore } from '@sandbox/service/device_store';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';
-import { overlayTexts, pageNames, signIn, topDialog, until } from '@/app/pages/mine/mine_test_support';
+import { overlayTexts, pageNames, signIn, topDialog, until } from '@/testing/service_test_app';
 import { AddNavController } from './add_nav_controller';
 import { NavDetailController } from './nav_detail_controller';
 import { navModelOf } from './nav_model';

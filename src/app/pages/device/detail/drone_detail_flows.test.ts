@@ -15,7 +15,7 @@ import {
   signIn,
   topDialog,
   until,
-} from '@/app/pages/mine/mine_test_support';
+} from '@/testing/service_test_app';
 import { DeviceDetailController } from './device_detail_controller';
 import type { DroneCodeFlowController } from './drone_code_flow_controller';
 import { OpAutController } from './operation/op_aut_controller';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { journal } from '@sandbox/journal';
 import { serviceRecords } from '@sandbox/service/service_records_store';
 import { HomeController } from '@/app/pages/home/home_controller';
-import { overlayTexts, pageNames, signIn, topDialog, until } from '@/app/pages/mine/mine_test_support';
+import { overlayTexts, pageNames, signIn, topDialog, until } from '@/testing/service_test_app';
 import { SpecialState } from '@/common/special_state';
 import { InvoiceListItem, type InvoiceListResponse } from '@/data/datasources/remote/models/invoice_records';
 import { DataState } from '@/data/result/data_state';

@@ -11,7 +11,7 @@ import {
   topDialog,
   until,
   type SignedIn,
-} from '@/app/pages/mine/mine_test_support';
+} from '@/testing/service_test_app';
 import { InvoiceListItem } from '@/data/datasources/remote/models/invoice_records';
 import { Get } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';

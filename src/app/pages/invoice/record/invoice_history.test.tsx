@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceRecords } from '@sandbox/service/service_records_store';
-import { routeNames, signIn, topDialog, until } from '@/app/pages/mine/mine_test_support';
+import { routeNames, signIn, topDialog, until } from '@/testing/service_test_app';
 import { SpecialState } from '@/common/special_state';
 import { InvoiceHistoryItem } from '@/data/datasources/remote/models/invoice_records';
 import { Get } from '@/platform/get';

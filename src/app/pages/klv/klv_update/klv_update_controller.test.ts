@@ -11,14 +11,10 @@ import { overlayTexts } from '@/testing/route_queries';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { installReceiverBridge } from '../receiver_bridge_effects';
 import { KlvUpdateController } from './klv_update_controller';
+import { until } from '@/testing/until';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
 
 const dialogs = () => Get.navigator.stack.filter((r) => r.kind === 'dialog');
 /** The props of the dialog on top, reached through its wrapper. */

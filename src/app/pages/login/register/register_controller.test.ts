@@ -9,7 +9,7 @@ import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_
 import { getErrorDes } from '@/utils/error_convert';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { LoginController } from '../login_controller';
 import { RegisterController } from './register_controller';
 import { overlayTexts, pageNames } from '@/testing/route_queries';

@@ -4,7 +4,15 @@ import { journal } from '@sandbox/journal';
 import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { Get } from '@/platform/get';
-import { open, overlayTexts, pageNames, routeNames, signIn, topDialog, until } from '../mine_test_support';
+import {
+  open,
+  overlayTexts,
+  pageNames,
+  routeNames,
+  signIn,
+  topDialog,
+  until,
+} from '@/testing/service_test_app';
 import { IdAutAgainController } from './id_aut_again_controller';
 import { IdAutController } from './id_aut_controller';
 import { LOGIN_TO_AUT } from './id_aut_navigation';

@@ -12,11 +12,8 @@ import { overlayTexts } from '@/testing/route_queries';
 import { stationReply } from './base_station_frame';
 import { BaseStationController } from './base_station_controller';
 import { MAX_CHANNELS } from './station_rules';
+import { until } from '@/testing/until';
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
 const settle = () => new Promise((r) => setTimeout(r, 80));
 
 let station: LoopbackStation | null = null;

@@ -4,10 +4,8 @@ import { takeLogged } from '@/testing/log_capture';
 import { LoopbackStation } from '@/testing/loopback_station';
 import { stationReply, type StationReply } from './base_station_frame';
 import { BaseStationLink } from './base_station_link';
+import { until } from '@/testing/until';
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-};
 const settle = () => new Promise((r) => setTimeout(r, 60));
 
 describe('base station link over loopback', () => {

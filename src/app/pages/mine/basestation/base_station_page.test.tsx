@@ -5,7 +5,7 @@ import { RecordingSystemSettings, SystemSettingsToken } from '@/platform/system_
 import { SettableWifiName, WifiNameToken, type WifiNameAccess } from '@/platform/wifi';
 import { sandboxServer } from '@/testing/boot_test_app';
 import { strings } from '@/gen_l10n/strings';
-import { signIn } from '../mine_test_support';
+import { signIn } from '@/testing/service_test_app';
 
 sandboxServer({ unhandled: 'bypass' });
 

@@ -8,7 +8,7 @@ import type { ExamQuestionResponse } from '@/data/datasources/remote/models/exam
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';
-import { open, overlayTexts, pageNames, signIn, topDialog, until } from '../mine_test_support';
+import { open, overlayTexts, pageNames, signIn, topDialog, until } from '@/testing/service_test_app';
 import { PilotController } from '../pilot/pilot_controller';
 import type { ExamResultDialogProps } from './formal/exam_result_dialog';
 import { ExamFormalController } from './formal/exam_formal_controller';

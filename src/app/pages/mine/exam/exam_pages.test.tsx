@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { Get, GetRoot } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';
-import { signIn } from '../mine_test_support';
+import { signIn } from '@/testing/service_test_app';
 
 sandboxServer({ unhandled: 'bypass' });
 

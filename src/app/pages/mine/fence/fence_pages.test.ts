@@ -10,7 +10,7 @@ import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { sandboxServer } from '@/testing/boot_test_app';
 import { getLatOrLng } from '@/utils/coordinate_tools';
 import { getErrorDes } from '@/utils/error_convert';
-import { overlayTexts, pageNames, signIn, topDialog, until } from '../mine_test_support';
+import { overlayTexts, pageNames, signIn, topDialog, until } from '@/testing/service_test_app';
 import { fenceKindText } from './fence_kinds';
 import { ElectronicFenceController } from './list/electronic_fence_controller';
 import { fenceOutline } from './preview/fence_outline';

@@ -18,7 +18,7 @@ import {
   topDialog,
   until,
   type SignedIn,
-} from '../mine_test_support';
+} from '@/testing/service_test_app';
 import { PilotController } from './pilot_controller';
 import {
   basePassed,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { strings } from '@/gen_l10n/strings';
 import { Get, GetRoot } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';
-import { pageNames, signIn } from '../mine_test_support';
+import { pageNames, signIn } from '@/testing/service_test_app';
 
 sandboxServer({ unhandled: 'bypass' });
 

@@ -8,7 +8,7 @@ import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { getErrorDes } from '@/utils/error_convert';
 import { ResetPWDController } from './reset_pwd_controller';
 import { overlayTexts, pageNames } from '@/testing/route_queries';

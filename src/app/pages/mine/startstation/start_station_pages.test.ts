@@ -12,7 +12,7 @@ import { FakePayment } from '@/platform/payment/fake_payment';
 import { PaymentPortToken } from '@/platform/port_tokens';
 import { sandboxServer } from '@/testing/boot_test_app';
 import { takeLogged } from '@/testing/log_capture';
-import { overlayTexts, pageNames, routeNames, signIn, topDialog, until } from '../mine_test_support';
+import { overlayTexts, pageNames, routeNames, signIn, topDialog, until } from '@/testing/service_test_app';
 import { StartStationPayController } from './pay/start_station_pay_controller';
 import { StartStationRecordController } from './record/start_station_record_controller';
 import { StartStationRegisterController } from './register/start_station_register_controller';

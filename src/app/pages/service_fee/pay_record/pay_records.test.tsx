@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { serviceRecords } from '@sandbox/service/service_records_store';
-import { signIn, until } from '@/app/pages/mine/mine_test_support';
+import { signIn, until } from '@/testing/service_test_app';
 import { SpecialState } from '@/common/special_state';
 import { NavPayRecordItem, RtkPayRecordItem } from '@/data/datasources/remote/models/service_fee_records';
 import { Get } from '@/platform/get';

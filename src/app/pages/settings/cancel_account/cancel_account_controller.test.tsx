@@ -7,7 +7,7 @@ import { journal } from '@sandbox/journal';
 import { accountStore } from '@sandbox/service/account_store';
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
 import { Get } from '@/platform/get';
-import type { FakePorts } from '@/platform/testing/fake_ports';
+import type { FakePorts } from '@/testing/fake_ports';
 import { CancelAccountController } from './cancel_account_controller';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 

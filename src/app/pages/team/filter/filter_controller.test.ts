@@ -6,7 +6,7 @@ import { emptyCityResult } from '@/common/city_picker/city_result';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';
-import { open, pageNames, signIn, until } from '../../mine/mine_test_support';
+import { open, pageNames, signIn, until } from '@/testing/service_test_app';
 import { TeamDetailController } from '../detail/team_detail_controller';
 import { TeamController } from '../list/team_controller';
 import { TeamJobReportController } from '../report/team_job_report_controller';

@@ -7,7 +7,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { getErrorDes } from '@/utils/error_convert';
 import { sandboxServer } from '@/testing/boot_test_app';
-import { open, overlayTexts, pageNames, signIn, topDialog, until } from '../../mine/mine_test_support';
+import { open, overlayTexts, pageNames, signIn, topDialog, until } from '@/testing/service_test_app';
 import { TeamDetailController } from '../detail/team_detail_controller';
 import { TeamController } from '../list/team_controller';
 import { MemberListController } from '../member/member_list_controller';

@@ -12,7 +12,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { make } from '@/utils/codec';
 import { sandboxServer } from '@/testing/boot_test_app';
-import { overlayTexts, pageNames, signIn, until } from '../../mine/mine_test_support';
+import { overlayTexts, pageNames, signIn, until } from '@/testing/service_test_app';
 import { MemberRankingsController } from '../ranking/member_rankings_controller';
 import { PersonWorkController } from './person_work_controller';
 import { convertFlyType, flightTimeText } from './person_work_rows';

@@ -8,7 +8,7 @@ import { DataState } from '@/data/result/data_state';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';
-import { open, signIn, until } from '../../mine/mine_test_support';
+import { open, signIn, until } from '@/testing/service_test_app';
 import { TeamDetailController } from '../detail/team_detail_controller';
 import { TeamController } from '../list/team_controller';
 import { teamWorkTime } from '../team_period';

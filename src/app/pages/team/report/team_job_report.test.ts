@@ -4,7 +4,7 @@ import { serviceRecords } from '@sandbox/service/service_records_store';
 import { SpecialState } from '@/common/special_state';
 import { Get } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';
-import { open, signIn, until } from '../../mine/mine_test_support';
+import { open, signIn, until } from '@/testing/service_test_app';
 import { TeamDetailController } from '../detail/team_detail_controller';
 import { TeamController } from '../list/team_controller';
 import { TeamJobReportController } from './team_job_report_controller';

@@ -12,7 +12,7 @@ import { offset } from '@/utils/geo/geometry_fixtures';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { strings } from '@/gen_l10n/strings';
 import { overlayTexts } from '@/testing/route_queries';
-import { Listenable } from '@/farm/testing/listenable';
+import { Listenable } from '@/testing/listenable';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 
 const LAT = 30;

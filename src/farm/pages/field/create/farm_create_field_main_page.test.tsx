@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PointType } from '@/domain/map_overlay/point_type';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { strings } from '@/gen_l10n/strings';
 import { Get, GetRoot } from '@/platform/get';
 import { offset } from '@/utils/geo/geometry_fixtures';

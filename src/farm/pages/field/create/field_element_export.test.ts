@@ -6,7 +6,7 @@ import {
   type CreateFieldItem,
 } from '@/farm/data/farm_api/models/field/create_field_item';
 import { point, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
-import { openFarmMain, setUpFarmMainSandbox, type FarmMainApp } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox, type FarmMainApp } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { takeLogged } from '@/testing/log_capture';
 import { journal } from '@sandbox/journal';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appClosed } from '@/app/app_exit';
 import { GlobalState } from '@/farm/global_farm_state';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { Get } from '@/platform/get';
 import { NativeBridgeToken } from '@/platform/port_tokens';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalState } from '@/farm/global_farm_state';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { takeLogged } from '@/testing/log_capture';
 import { overlayTexts, pageNames } from '@/testing/route_queries';

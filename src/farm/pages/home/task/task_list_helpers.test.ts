@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
-import { setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { make } from '@/utils/codec';
 import { getTimezone } from '@/utils/country_tools';

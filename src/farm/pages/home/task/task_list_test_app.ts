@@ -5,7 +5,7 @@
 import { expect, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import { GlobalState } from '@/farm/global_farm_state';
-import { openFarmMain, type FarmMainOptions } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, type FarmMainOptions } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';
 import type { TaskListHelper } from './task_list_helper';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getOverlayNavigator, setOverlayNavigator } from '@/common/overlay/overlay_navigator';
 import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
 import { journal } from '@sandbox/journal';
-import { setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get, RouteContext } from '@/platform/get';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { countQueries, listQueries, openTaskList, settled } from './task_list_test_app';

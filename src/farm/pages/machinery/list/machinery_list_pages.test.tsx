@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get, GetRoot, type RouteDefinition } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { farmDeviceVehicleRoute, farmDroneRoute, farmToolRoute } from '../routes';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SCAN_CLOSE_MS } from '@/app/pages/scanner/camera_scan';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { ScannerPortToken } from '@/platform/port_tokens';
 import { FeedingScanner, QR_CODE } from '@/platform/scanner';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ERROR_LOG_FOLDER } from '@/data/datasources/remote/error_log';
 import { ScanController } from '@/app/pages/scanner/scan_controller';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { ScannerPortToken } from '@/platform/port_tokens';
 import { FeedingScanner, QR_CODE } from '@/platform/scanner';

@@ -5,7 +5,7 @@ import type { MapCamera } from '@/common/map/satellite_map_view';
 import { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { polygon } from '@/farm/data/farm_api/models/field/new_boundry';
-import { openFarmMain, setUpFarmMainSandbox, type FarmMainApp } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox, type FarmMainApp } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { takeLogged } from '@/testing/log_capture';
 import type { MapPosition } from '@/utils/geo/map_position';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { openMaterialList, setUpMaterialSandbox } from '@/farm/testing/material_test_app';
+import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { Get, GetRoot } from '@/platform/get';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';

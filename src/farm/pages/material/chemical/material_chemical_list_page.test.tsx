@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalState } from '@/farm/global_farm_state';
-import { openMaterialList, setUpMaterialSandbox } from '@/farm/testing/material_test_app';
+import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { Get, GetRoot } from '@/platform/get';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';

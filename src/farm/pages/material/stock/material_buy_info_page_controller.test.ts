@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
-import { openStockRecords, setUpMaterialSandbox } from '@/farm/testing/material_test_app';
+import { openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { GlobalState } from '@/farm/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';

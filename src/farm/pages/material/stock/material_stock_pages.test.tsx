@@ -1,6 +1,6 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { openStockRecords, setUpMaterialSandbox } from '@/farm/testing/material_test_app';
+import { openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { Get, GetRoot } from '@/platform/get';
 import { MaterialCommonInputListController } from './material_common_input_list_controller';
 import { materialBuyInfoRoute } from './routes';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
 import { nearestScene } from '@/farm/common/ndvi/nearest_scene';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { FarmMapPlanImageController } from '@/farm/pages/map/map_plan/plan_image/map_plan_image_controller';
 import { Get } from '@/platform/get';
 import { takeLogged } from '@/testing/log_capture';

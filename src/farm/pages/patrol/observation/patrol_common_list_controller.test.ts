@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { Get } from '@/platform/get';
 import { overlayTexts, routeNames } from '@/testing/route_queries';

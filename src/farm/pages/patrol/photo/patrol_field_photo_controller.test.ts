@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openFarmMain, setUpFarmMainSandbox, type FarmMainApp } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox, type FarmMainApp } from '@/testing/farm_main_test_app';
 import { PhotoViewPageController } from '@/farm/pages/photo/photo_view_page_controller';
 import { FakeImagePicker } from '@/platform/camera/fake_image_picker';
 import { Get } from '@/platform/get';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalState } from '@/farm/global_farm_state';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { Get, GetRoot } from '@/platform/get';
 import { overlayTexts, routeNames } from '@/testing/route_queries';

@@ -3,7 +3,7 @@ import { SpecialState } from '@/common/special_state';
 import { make } from '@/utils/codec';
 import { FieldSurveySoilInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import { GlobalState } from '@/farm/global_farm_state';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { takeLogged } from '@/testing/log_capture';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalState } from '@/farm/global_farm_state';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { overlayTexts, routeNames } from '@/testing/route_queries';
 import { journal } from '@sandbox/journal';

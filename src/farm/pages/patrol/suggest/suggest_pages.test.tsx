@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalState } from '@/farm/global_farm_state';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get, GetRoot } from '@/platform/get';
 import { routeNames } from '@/testing/route_queries';
 import { resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';

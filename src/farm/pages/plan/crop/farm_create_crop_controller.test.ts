@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openMaterialList, setUpMaterialSandbox } from '@/farm/testing/material_test_app';
+import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { Get } from '@/platform/get';
 import { overlayTexts } from '@/testing/route_queries';
 import { farmStore } from '@sandbox/farm/farm_store';

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { openMaterialList, setUpMaterialSandbox } from '@/farm/testing/material_test_app';
+import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { Get, GetRoot } from '@/platform/get';
 import { farmCreateCropRoute } from '../routes';
 

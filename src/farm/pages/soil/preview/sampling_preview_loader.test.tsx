@@ -5,7 +5,7 @@ import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { FarmMapRepositoryToken } from '@/farm/domain/repositories/farm_map_repository';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { putTaskListDependencies } from '@/farm/pages/home/task/task_binding';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import { setDatumSettings } from '@/utils/geo/display_datum';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { takeLogged } from '@/testing/log_capture';
 import { overlayTexts } from '@/testing/route_queries';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FarmMineController } from '@/farm/pages/home/mine/farm_mine_controller';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { overlayTexts, routeNames } from '@/testing/route_queries';
 import { fieldStore } from '@sandbox/farm/field_store';

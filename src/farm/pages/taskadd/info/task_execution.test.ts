@@ -5,7 +5,7 @@ import {
   SamplingPointSaveParam,
   type TargetPoint,
 } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';
 import { taskStore, type SandboxTask } from '@sandbox/farm/task_store';

@@ -6,7 +6,7 @@ import { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/devic
 import { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
 import { TaskPlatePlanItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import { GlobalState } from '@/farm/global_farm_state';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';
 import { taskStore, type SandboxTask } from '@sandbox/farm/task_store';

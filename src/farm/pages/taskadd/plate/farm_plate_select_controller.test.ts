@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataStateFailure } from '@/data/result/data_state';
 import { GlobalState } from '@/farm/global_farm_state';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';
 import type { CommonTaskJump } from '../info/common_task_jump';

@@ -3,7 +3,7 @@ import { DeviceCase } from '@/domain/usecases/device_case';
 import { DataStateFailure, DataStateSuccess } from '@/data/result/data_state';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import { registerFakePorts, type FakePorts } from '@/platform/testing/fake_ports';
+import { registerFakePorts, type FakePorts } from '@/testing/fake_ports';
 import { ChannelManager } from '@/utils/channel_manager';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
 import { DeviceAllController } from '../all/device_all_controller';

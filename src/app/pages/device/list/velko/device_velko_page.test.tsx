@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
-import { registerFakePorts } from '@/platform/testing/fake_ports';
+import { registerFakePorts } from '@/testing/fake_ports';
 import { ChannelManager } from '@/utils/channel_manager';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
 import { DeviceVelkoController } from './device_velko_controller';

@@ -7,7 +7,7 @@ import { setScenario, type SandboxScenario } from '@sandbox/scenario';
 import { packageBytes } from '@sandbox/service/version';
 import { Get } from '@/platform/get';
 import { setUserCountry } from '@/utils/user_country';
-import { open, overlayTexts, routeNames, signIn, until, type SignedIn } from '../../mine_test_support';
+import { open, overlayTexts, routeNames, signIn, until, type SignedIn } from '@/testing/service_test_app';
 import { VersionUpdateController } from './version_update_controller';
 import { sandboxServer } from '@/testing/boot_test_app';
 

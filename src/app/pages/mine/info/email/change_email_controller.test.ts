@@ -6,7 +6,7 @@ import { accountStore } from '@sandbox/service/account_store';
 import { SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
 import { Get } from '@/platform/get';
 import { MineController } from '../../mine_controller';
-import { open, overlayTexts, pageNames, signIn, type SignedIn } from '../../mine_test_support';
+import { open, overlayTexts, pageNames, signIn, type SignedIn } from '@/testing/service_test_app';
 import { ChangeEmailController } from './change_email_controller';
 import { sandboxServer } from '@/testing/boot_test_app';
 

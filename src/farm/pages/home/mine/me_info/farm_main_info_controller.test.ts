@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { SheetKind } from '@/farm/pages/staff/view/staff_editor';
 import { Get } from '@/platform/get';
 import { overlayTexts, routeNames } from '@/testing/route_queries';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { multiPolygon, polygon, point } from '@/farm/data/farm_api/models/field/new_boundry';
 import { newMapListBean, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { openFarmMain, setUpFarmMainSandbox, type FarmMainApp } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox, type FarmMainApp } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { FakeUrlOpener } from '@/platform/url_opener/fake_url_opener';
 import { MapNavigatorUtil } from '@/utils/map_navigator_util';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { point, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
 import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { farmMapInfoRoute } from '../../routes';

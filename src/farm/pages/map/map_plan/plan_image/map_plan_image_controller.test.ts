@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { takeLogged } from '@/testing/log_capture';
 import { fieldStore } from '@sandbox/farm/field_store';

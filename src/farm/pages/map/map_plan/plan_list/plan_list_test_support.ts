@@ -1,7 +1,7 @@
 /** Test support for the plan lists: the sandbox farm opened, toasts read, dialogs answered. */
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { journal } from '@sandbox/journal';

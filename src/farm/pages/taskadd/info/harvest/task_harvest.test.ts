@@ -4,7 +4,7 @@ import { HarvestSaveParam } from '@/farm/data/farm_api/models/response/task/harv
 import { TaskPlatePlanItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { taskStore } from '@sandbox/farm/task_store';
-import { openFarmMain, setUpFarmMainSandbox } from '@/farm/testing/farm_main_test_app';
+import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { taskAddPageRoute } from '../../routes';
 import { TaskInfoController } from '../task_info_controller';

@@ -1,5 +1,5 @@
 /** A `SessionExpiryUi` for tests: records what was shown and answers dialogs as told. */
-import type { NoticeDialog, SessionExpiryUi } from '../session/session_expiry';
+import type { NoticeDialog, SessionExpiryUi } from '@/data/session/session_expiry';
 
 export class FakeSessionExpiryUi implements SessionExpiryUi {
   readonly dialogs: NoticeDialog[] = [];

@@ -1,6 +1,6 @@
 import { buildLocalizations } from '@/gen_l10n/app_localizations';
 import en from '@/gen_l10n/en.json';
-import { configureToolEnvironment, resetToolEnvironment, type TextKey } from '../tool_environment';
+import { configureToolEnvironment, resetToolEnvironment, type TextKey } from '@/utils/tool_environment';
 
 /** In tests, a catalogue text names its key, so a case can say which key a function chose. */
 export function keyText(key: string): string {

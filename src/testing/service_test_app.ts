@@ -5,6 +5,7 @@ import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { bootTestApp, type TestApp } from '@/testing/boot_test_app';
 
 export { overlayTexts, pageNames, routeNames } from '@/testing/route_queries';
+export { until } from '@/testing/until';
 
 export type SignedIn = TestApp;
 
@@ -47,13 +48,4 @@ export function topDialog<P = { message: string; title: string; onConfirm: () =>
   const top = Get.navigator.stack[Get.navigator.stack.length - 1];
   if (!top || top.kind !== 'dialog' || !top.content) return null;
   return (top.content() as ReactElement<P>).props;
-}
-
-/** Waits until `done` holds, polling briefly. */
-export async function until(done: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!done()) {
-    if (Date.now() > end) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }

@@ -15,7 +15,7 @@ import type { MatericalType } from '@/utils/status_convert';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { resetMaterialStore } from '@sandbox/farm/material_store';
 import { resetScenario } from '@sandbox/scenario';
-import { setUpFarmMainSandbox } from './farm_main_test_app';
+import { setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 
 /** The node sandbox for the file, the inputs and the scenario reset after each test. */
 export function setUpMaterialSandbox(): ReturnType<typeof sandboxServer> {

@@ -8,10 +8,10 @@ import { deviceStore } from '@sandbox/service/device_store';
 import { noticeStore } from '@sandbox/service/notice_store';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { AgriApi } from '../datasources/remote/agri_api';
-import { RideZev } from '../datasources/remote/ride_zev';
-import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
-import { FakeSessionExpiryUi } from './fake_session_expiry_ui';
+import { AgriApi } from '@/data/datasources/remote/agri_api';
+import { RideZev } from '@/data/datasources/remote/ride_zev';
+import { installSessionExpiryHandler, SessionExpiryHandler } from '@/data/session/session_expiry';
+import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 
 export interface SignedInSandbox {
   api: AgriApi;

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+/** What moves while a page, sheet or dialog comes in: the route layers and the library's pop-ups. */
+const MOVING = [
+  '#app-root [data-route-kind]',
+  '.adm-popup-body',
+  '.adm-mask',
+  '.adm-center-popup-wrap',
+  '.adm-toast-main',
+  '.adm-pull-to-refresh-head',
+].join(', ');
+
+/**
+ * Waits until nothing on screen moves, before a screenshot or a measurement: no layer leaving, no finite
+ * animation running, and the layers and pop-ups at the same place and opacity over two frames (their
+ * springs are in no animation list).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForSelector('[data-exiting]', { state: 'detached' });
+  await page.waitForFunction(
+    (selector) =>
+      new Promise<boolean>((resolve) => {
+        const look = () =>
+          [...document.querySelectorAll<HTMLElement>(selector)]
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+            })
+            .join('|');
+        const before = look();
+        const moving = () =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === look() && !moving())));
+      }),
+    MOVING,
+  );
+}
