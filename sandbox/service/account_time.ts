@@ -1,12 +1,13 @@
 /**
  * The back end writes its time texts as local "yyyy-MM-dd HH:mm:ss" in the zone a request names, else
- * in the zone of the signed-in account; it reads the periods a request sends in that zone too.
+ * in the zone of the signed-in account; it reads the periods a request sends in that zone too. The app
+ * shows the records' epoch numbers in the phone's zone and the texts as they come, so both agree only
+ * when the account's zone is the phone's.
  */
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import type { SandboxAccount } from './account_store';
 
-const ZONE_OF_AREA_CODE: Readonly<Record<string, string>> = { '86': 'Asia/Shanghai', '1': 'America/Chicago' };
 const CHINA_ZONE = 'Asia/Shanghai';
 
 function isZone(name: string): boolean {
@@ -18,10 +19,18 @@ function isZone(name: string): boolean {
   }
 }
 
-/** The zone of the account's first organisation, else the one of its dialling code, else China's. */
+/** The zone the phone runs in: the page's own in the browser, the process's under Node. */
+export function phoneZone(): string {
+  return new Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}
+
+/**
+ * A China account's phone is in China; any other account is a user trying the app where the phone is,
+ * so its times are the phone's.
+ */
 export function accountZone(account: SandboxAccount | undefined): string {
-  if (!account) return CHINA_ZONE;
-  return account.organizations[0]?.timeZone ?? ZONE_OF_AREA_CODE[account.mobileAreaCode] ?? CHINA_ZONE;
+  if (!account || account.mobileAreaCode === '86') return CHINA_ZONE;
+  return phoneZone();
 }
 
 /** The zone of a request: its `timeZone` query value when that names a zone, else the account's. */
