@@ -88,10 +88,11 @@ describe('time texts in the zone of the account or of the request', () => {
 
   it("reads a period in the account's zone: the same evening is another day in Chicago", async () => {
     phoneIn('America/Chicago');
+    // The shared drone's jobs: both accounts list them.
     const day = (account: 'china' | 'abroad', date: string) =>
       get(
         account,
-        `/agri/work?pageNum=1&pageSize=50&deviceType=DRONE&workTime=${encodeURIComponent(`${date} 00:00:00,${date} 23:59:59`)}`,
+        `/agri/work?pageNum=1&pageSize=50&deviceType=DRONE&deviceId=RC2024A0017&workTime=${encodeURIComponent(`${date} 00:00:00,${date} 23:59:59`)}`,
       );
     const ids = (reply: Reply) => reply.data.records?.map((r) => r.id);
     expect(ids(await day('china', '2026-12-18'))).toEqual(['880002', '880001']);

@@ -55,3 +55,13 @@ export function zonedInstant(text: string, zone: string): number {
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
   return new TZDate(year, month - 1, day, hour, minute, second, zone).getTime();
 }
+
+/** A period "start,end" of two local texts as instants in the zone; null when it is none. */
+export function zonedPeriod(workTime: string | null, zone: string): [number, number] | null {
+  if (!workTime) return null;
+  const [start, end] = workTime.split(',').map((t) => zonedInstant(t, zone));
+  return Number.isNaN(start) || Number.isNaN(end) ? null : [start, end];
+}
+
+export const within = (ms: number, period: [number, number] | null): boolean =>
+  !period || (ms >= period[0] && ms <= period[1]);

@@ -19,8 +19,15 @@ afterEach(() => {
 type Account = 'china' | 'abroad';
 interface ReportDay {
   date: string;
-  drone: { workArea: number } | null;
-  navigation: { workArea: number } | null;
+  drone: { workArea: number; workDuration: number } | null;
+  navigation: { workArea: number; workDistance: number } | null;
+}
+interface Job {
+  id: string;
+  startTime: number;
+  stopTime: number;
+  workArea: number;
+  workDistance: number;
 }
 
 async function data<T>(account: Account, path: string): Promise<T> {
@@ -32,11 +39,24 @@ async function data<T>(account: Account, path: string): Promise<T> {
   return ((await reply.json()) as { data: T }).data;
 }
 
-const year = (account: Account) =>
-  data<ReportDay[]>(
-    account,
-    `/agri/report/work/daliy?workTime=${encodeURIComponent('2026-01-01 00:00:00,2099-12-31 23:59:59')}`,
-  );
+const WHOLE = encodeURIComponent('2026-01-01 00:00:00,2099-12-31 23:59:59');
+const year = (account: Account) => data<ReportDay[]>(account, `/agri/report/work/daliy?workTime=${WHOLE}`);
+
+/** Every job of a kind of machine that the record list pages to, ten at a time as the app asks. */
+async function listed(account: Account, deviceType: 'DRONE' | 'NAVIGATION'): Promise<Job[]> {
+  const jobs: Job[] = [];
+  for (let pageNum = 1; ; pageNum++) {
+    const page = await data<{ records: Job[] }>(
+      account,
+      `/agri/work?pageNum=${pageNum}&pageSize=10&deviceType=${deviceType}&zeroWorkArea=true&workTime=${WHOLE}`,
+    );
+    if (page.records.length === 0) return jobs;
+    jobs.push(...page.records);
+  }
+}
+
+const round2 = (v: number) => Math.round(v * 100) / 100;
+const total = (jobs: Job[], pick: (job: Job) => number) => round2(jobs.reduce((sum, j) => sum + pick(j), 0));
 // The China account's phone is in China; the e-mail account's wherever the phone is.
 const zoneOf = (account: Account) => (account === 'china' ? 'Asia/Shanghai' : phoneZone());
 
@@ -78,6 +98,72 @@ describe('the daily history of each account', () => {
       const total = list.records.reduce((sum, r) => sum + r.workArea, 0);
       expect(list.records.length).toBeGreaterThan(0);
       expect(day?.drone?.workArea).toBeCloseTo(total, 2);
+    },
+  );
+
+  it.each([
+    ['china', 'Asia/Shanghai'],
+    ['abroad', 'Europe/London'],
+    ['abroad', 'America/Chicago'],
+  ] as const)(
+    '%s on a phone in %s: every past day totals the jobs the record list pages to',
+    async (account, phone) => {
+      process.env.TZ = phone;
+      const zone = zoneOf(account);
+      const today = format(new TZDate(Date.now(), zone), 'yyyy-MM-dd');
+      // The list's times are numbers: the app reads their day in the phone's zone.
+      const dayOf = (job: Job) => format(new TZDate(job.startTime, zone), 'yyyy-MM-dd');
+      const [drones, navs] = [await listed(account, 'DRONE'), await listed(account, 'NAVIGATION')];
+      const onDay = (jobs: Job[], date: string) => jobs.filter((j) => dayOf(j) === date);
+      const fromList = [...new Set([...drones, ...navs].map(dayOf))]
+        .filter((date) => date < today)
+        .sort()
+        .map((date) => {
+          const [drone, nav] = [onDay(drones, date), onDay(navs, date)];
+          return {
+            date,
+            drone: drone.length
+              ? {
+                  workArea: total(drone, (j) => j.workArea),
+                  workDuration: total(drone, (j) => j.stopTime - j.startTime),
+                }
+              : null,
+            navigation: nav.length
+              ? { workArea: total(nav, (j) => j.workArea), workDistance: total(nav, (j) => j.workDistance) }
+              : null,
+          };
+        });
+      const fromReport = (await year(account))
+        .filter((d) => d.date < today)
+        .sort((a, b) => a.date.localeCompare(b.date))
+        .map((d) => ({
+          date: d.date,
+          drone: d.drone ? { workArea: d.drone.workArea, workDuration: d.drone.workDuration } : null,
+          navigation: d.navigation
+            ? { workArea: d.navigation.workArea, workDistance: d.navigation.workDistance }
+            : null,
+        }));
+      expect(fromReport.length).toBeGreaterThan(100);
+      expect(fromReport).toEqual(fromList);
+    },
+  );
+
+  it.each(['china', 'abroad'] as const)(
+    '%s: a job of the year opens with its times and its trace',
+    async (account) => {
+      const zone = zoneOf(account);
+      const job = (await listed(account, 'DRONE')).find((j) => j.startTime < Date.UTC(2026, 11, 1))!;
+      const detail = await data<{ startTime: string; stopTime: string } | null>(
+        account,
+        `/agri/flightRecord/${job.id}`,
+      );
+      const text = (ms: number) => format(new TZDate(ms, zone), 'yyyy-MM-dd HH:mm:ss');
+      expect([detail?.startTime, detail?.stopTime]).toEqual([text(job.startTime), text(job.stopTime)]);
+      const trace = await data<{ gpstime: string }[]>(
+        account,
+        `/agri/flightRecord/trace?flightRecordId=${job.id}`,
+      );
+      expect([trace[0]?.gpstime, trace.at(-1)?.gpstime]).toEqual([text(job.stopTime), text(job.startTime)]);
     },
   );
 });
