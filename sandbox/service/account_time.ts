@@ -63,5 +63,6 @@ export function zonedPeriod(workTime: string | null, zone: string): [number, num
   return Number.isNaN(start) || Number.isNaN(end) ? null : [start, end];
 }
 
+/** Whether the instant lies in the period; no period holds every instant. */
 export const within = (ms: number, period: [number, number] | null): boolean =>
   !period || (ms >= period[0] && ms <= period[1]);
