@@ -18,6 +18,18 @@ async function signInInChina(page: Page, t: Texts): Promise<void> {
   await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
 }
 
+/** The sheet has come to rest: its layer fully shown and the sheet no longer moving between frames. */
+async function sheetAtRest(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(async (id) => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    const layer = sheet?.closest<HTMLElement>('[data-route-kind]');
+    if (!sheet || !layer || getComputedStyle(layer).opacity !== '1') return false;
+    const top = sheet.getBoundingClientRect().top;
+    await new Promise(requestAnimationFrame);
+    return sheet.getBoundingClientRect().top === top;
+  }, testId);
+}
+
 describe('the times of a job', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -29,12 +41,15 @@ describe('the times of a job', () => {
   });
 
   it.each([
-    // Each phone stands in its account's zone: the China account's in China, the e-mail account's in Chicago.
-    ['zh-CN', 'zh', 'Asia/Shanghai', '2026-12-18', '09:05', '09:14'],
-    ['en-GB', 'en', 'America/Chicago', '2026-12-17', '19:05', '19:14'],
+    // The China account's phone is in China; the e-mail account is tried wherever its phone is.
+    ['zh-CN', 'Asia/Shanghai', 'zh', '2026-12-18', '09:05', '09:14'],
+    ['en-GB', 'America/Chicago', 'en', '2026-12-17', '19:05', '19:14'],
+    ['en-GB', 'Europe/London', 'en', '2026-12-18', '01:05', '01:14'],
+    ['de-DE', 'Europe/Berlin', 'de', '2026-12-18', '02:05', '02:14'],
   ])(
-    'on a %s phone the record list and the job detail name the same times',
-    async (locale, code, timezoneId, date, start, stop) => {
+    'on a %s phone in %s the record list and the job detail name the same times',
+    async (locale, timezoneId, code, date, start, stop) => {
+      const shot = `${screenshots}record_times_${code}_${timezoneId.replace('/', '_')}`;
       const t = catalogue(code);
       const context = await newPhoneContext(browser, locale, { timezoneId });
       const page = await openApp(context);
@@ -48,7 +63,7 @@ describe('the times of a job', () => {
       await routeReached(page, '/daily-list');
       const row = page.getByTestId('work-record-row').filter({ hasText: `${date} ${start}-${stop}` });
       await row.first().waitFor();
-      await page.screenshot({ path: `${screenshots}record_times_${code}_list.png` });
+      await page.screenshot({ path: `${shot}_list.png` });
       await row.first().click();
       await routeReached(page, '/job-detail');
       await page
@@ -57,7 +72,8 @@ describe('the times of a job', () => {
         .click();
       const sheet = page.getByTestId('job-bottom-view');
       await expect.poll(() => sheet.textContent()).toContain(`${date} ${start}:00~ ${stop}:10`);
-      await page.screenshot({ path: `${screenshots}record_times_${code}_detail.png` });
+      await sheetAtRest(page, 'job-bottom-view');
+      await page.screenshot({ path: `${shot}_detail.png` });
       await context.close();
     },
   );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
@@ -6,6 +6,15 @@ import { zonedInstant, zonedText } from './account_time';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 
 sandboxServer();
+
+// The phone's zone is the process's: the test moves the phone by moving the process.
+const processZone = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = processZone;
+});
+function phoneIn(zone: string): void {
+  process.env.TZ = zone;
+}
 
 type Reply = { data: Record<string, unknown> & { records?: Record<string, unknown>[] } };
 
@@ -20,15 +29,45 @@ async function get(account: 'china' | 'abroad', path: string): Promise<Reply> {
 
 describe('time texts in the zone of the account or of the request', () => {
   it.each([
-    // The China account's phone reads China time, the account abroad lives in Chicago.
-    ['china', '', 'Asia/Shanghai', '2026-12-18 09:05:00', '2026-12-18 09:14:10', 8],
-    ['abroad', '', 'America/Chicago', '2026-12-17 19:05:00', '2026-12-17 19:14:10', -6],
-    ['china', '?timeZone=Europe/London', 'Europe/London', '2026-12-18 01:05:00', '2026-12-18 01:14:10', 0],
+    // The China account's phone is in China, whatever zone the process runs in.
+    ['china', 'Europe/London', '', 'Asia/Shanghai', '2026-12-18 09:05:00', '2026-12-18 09:14:10', 8],
+    // The e-mail account is tried wherever its phone is.
+    ['abroad', 'America/Chicago', '', 'America/Chicago', '2026-12-17 19:05:00', '2026-12-17 19:14:10', -6],
+    ['abroad', 'Europe/London', '', 'Europe/London', '2026-12-18 01:05:00', '2026-12-18 01:14:10', 0],
+    ['abroad', 'Europe/Berlin', '', 'Europe/Berlin', '2026-12-18 02:05:00', '2026-12-18 02:14:10', 1],
+    // A zone the request names wins over both.
+    [
+      'china',
+      'Asia/Shanghai',
+      '?timeZone=Europe/London',
+      'Europe/London',
+      '2026-12-18 01:05:00',
+      '2026-12-18 01:14:10',
+      0,
+    ],
+    [
+      'abroad',
+      'Europe/Berlin',
+      '?timeZone=Asia/Shanghai',
+      'Asia/Shanghai',
+      '2026-12-18 09:05:00',
+      '2026-12-18 09:14:10',
+      8,
+    ],
     // A zone the server does not know is no zone: the account's holds.
-    ['china', '?timeZone=Mars/Base', 'Asia/Shanghai', '2026-12-18 09:05:00', '2026-12-18 09:14:10', 8],
+    [
+      'china',
+      'Europe/London',
+      '?timeZone=Mars/Base',
+      'Asia/Shanghai',
+      '2026-12-18 09:05:00',
+      '2026-12-18 09:14:10',
+      8,
+    ],
   ] as const)(
-    '%s%s: the list and the detail name the same times',
-    async (account, query, zone, start, stop, hours) => {
+    '%s on a phone in %s%s: the list and the detail name the same times',
+    async (account, phone, query, zone, start, stop, hours) => {
+      phoneIn(phone);
       const list = await get(account, '/agri/work?pageNum=1&pageSize=50&deviceType=DRONE');
       const record = list.data.records?.find((r) => r.id === '880002');
       expect(record).toBeDefined();
@@ -48,15 +87,19 @@ describe('time texts in the zone of the account or of the request', () => {
   );
 
   it("reads a period in the account's zone: the same evening is another day in Chicago", async () => {
+    phoneIn('America/Chicago');
+    // The shared drone's jobs: both accounts list them.
     const day = (account: 'china' | 'abroad', date: string) =>
       get(
         account,
-        `/agri/work?pageNum=1&pageSize=50&deviceType=DRONE&workTime=${encodeURIComponent(`${date} 00:00:00,${date} 23:59:59`)}`,
+        `/agri/work?pageNum=1&pageSize=50&deviceType=DRONE&deviceId=RC2024A0017&workTime=${encodeURIComponent(`${date} 00:00:00,${date} 23:59:59`)}`,
       );
     const ids = (reply: Reply) => reply.data.records?.map((r) => r.id);
     expect(ids(await day('china', '2026-12-18'))).toEqual(['880002', '880001']);
     expect(ids(await day('abroad', '2026-12-17'))).toEqual(['880002', '880001']);
     expect(ids(await day('abroad', '2026-12-18'))).toEqual([]);
+    phoneIn('Europe/London');
+    expect(ids(await day('abroad', '2026-12-18'))).toEqual(['880002', '880001']);
   });
 
   it.each([
@@ -71,9 +114,11 @@ describe('time texts in the zone of the account or of the request', () => {
 
 describe('an export is dated in the zone of its account', () => {
   it.each([
-    ['china', 'Asia/Shanghai'],
-    ['abroad', 'America/Chicago'],
-  ] as const)('%s: in %s', async (account, zone) => {
+    ['china', 'America/Chicago', 'Asia/Shanghai'],
+    ['abroad', 'America/Chicago', 'America/Chicago'],
+    ['abroad', 'Asia/Tokyo', 'Asia/Tokyo'],
+  ] as const)('%s on a phone in %s: in %s', async (account, phone, zone) => {
+    phoneIn(phone);
     const { mobile, mail } = DEMO_ACCOUNTS[account];
     const token = accountStore.openSession(accountStore.findByAddress(mobile || null, mail || null)!);
     const before = Date.now();

@@ -1,12 +1,13 @@
 /**
  * The back end writes its time texts as local "yyyy-MM-dd HH:mm:ss" in the zone a request names, else
- * in the zone of the signed-in account; it reads the periods a request sends in that zone too.
+ * in the zone of the signed-in account; it reads the periods a request sends in that zone too. The app
+ * shows the records' epoch numbers in the phone's zone and the texts as they come, so both agree only
+ * when the account's zone is the phone's.
  */
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import type { SandboxAccount } from './account_store';
 
-const ZONE_OF_AREA_CODE: Readonly<Record<string, string>> = { '86': 'Asia/Shanghai', '1': 'America/Chicago' };
 const CHINA_ZONE = 'Asia/Shanghai';
 
 function isZone(name: string): boolean {
@@ -18,10 +19,18 @@ function isZone(name: string): boolean {
   }
 }
 
-/** The zone of the account's first organisation, else the one of its dialling code, else China's. */
+/** The zone the phone runs in: the page's own in the browser, the process's under Node. */
+export function phoneZone(): string {
+  return new Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}
+
+/**
+ * A China account's phone is in China; any other account is a user trying the app where the phone is,
+ * so its times are the phone's.
+ */
 export function accountZone(account: SandboxAccount | undefined): string {
-  if (!account) return CHINA_ZONE;
-  return account.organizations[0]?.timeZone ?? ZONE_OF_AREA_CODE[account.mobileAreaCode] ?? CHINA_ZONE;
+  if (!account || account.mobileAreaCode === '86') return CHINA_ZONE;
+  return phoneZone();
 }
 
 /** The zone of a request: its `timeZone` query value when that names a zone, else the account's. */
@@ -46,3 +55,14 @@ export function zonedInstant(text: string, zone: string): number {
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
   return new TZDate(year, month - 1, day, hour, minute, second, zone).getTime();
 }
+
+/** A period "start,end" of two local texts as instants in the zone; null when it is none. */
+export function zonedPeriod(workTime: string | null, zone: string): [number, number] | null {
+  if (!workTime) return null;
+  const [start, end] = workTime.split(',').map((t) => zonedInstant(t, zone));
+  return Number.isNaN(start) || Number.isNaN(end) ? null : [start, end];
+}
+
+/** Whether the instant lies in the period; no period holds every instant. */
+export const within = (ms: number, period: [number, number] | null): boolean =>
+  !period || (ms >= period[0] && ms <= period[1]);

@@ -1,19 +1,33 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
+import { phoneZone } from './account_time';
 import { battleDayText } from './battle_day';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 
 sandboxServer();
 
+// The phone's zone is the process's: a case moves the phone by moving the process.
+const processZone = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = processZone;
+});
+
 type Account = 'china' | 'abroad';
 interface ReportDay {
   date: string;
-  drone: { workArea: number } | null;
-  navigation: { workArea: number } | null;
+  drone: { workArea: number; workDuration: number } | null;
+  navigation: { workArea: number; workDistance: number } | null;
+}
+interface Job {
+  id: string;
+  startTime: number;
+  stopTime: number;
+  workArea: number;
+  workDistance: number;
 }
 
 async function data<T>(account: Account, path: string): Promise<T> {
@@ -25,18 +39,32 @@ async function data<T>(account: Account, path: string): Promise<T> {
   return ((await reply.json()) as { data: T }).data;
 }
 
-const year = (account: Account) =>
-  data<ReportDay[]>(
-    account,
-    `/agri/report/work/daliy?workTime=${encodeURIComponent('2026-01-01 00:00:00,2099-12-31 23:59:59')}`,
-  );
-const ZONES = { china: 'Asia/Shanghai', abroad: 'America/Chicago' } as const;
+const WHOLE = encodeURIComponent('2026-01-01 00:00:00,2099-12-31 23:59:59');
+const year = (account: Account) => data<ReportDay[]>(account, `/agri/report/work/daliy?workTime=${WHOLE}`);
+
+/** Every job of a kind of machine that the record list pages to, ten at a time as the app asks. */
+async function listed(account: Account, deviceType: 'DRONE' | 'NAVIGATION'): Promise<Job[]> {
+  const jobs: Job[] = [];
+  for (let pageNum = 1; ; pageNum++) {
+    const page = await data<{ records: Job[] }>(
+      account,
+      `/agri/work?pageNum=${pageNum}&pageSize=10&deviceType=${deviceType}&zeroWorkArea=true&workTime=${WHOLE}`,
+    );
+    if (page.records.length === 0) return jobs;
+    jobs.push(...page.records);
+  }
+}
+
+const round2 = (v: number) => Math.round(v * 100) / 100;
+const total = (jobs: Job[], pick: (job: Job) => number) => round2(jobs.reduce((sum, j) => sum + pick(j), 0));
+// The China account's phone is in China; the e-mail account's wherever the phone is.
+const zoneOf = (account: Account) => (account === 'china' ? 'Asia/Shanghai' : phoneZone());
 
 describe('the daily history of each account', () => {
   it.each(['china', 'abroad'] as const)('%s: runs up to today', async (account) => {
     const dates = (await year(account)).map((d) => d.date).sort();
     // Up to yesterday in the account's zone, and today's jobs of the battle report.
-    const yesterday = format(new TZDate(Date.now() - 86_400_000, ZONES[account]), 'yyyy-MM-dd');
+    const yesterday = format(new TZDate(Date.now() - 86_400_000, zoneOf(account)), 'yyyy-MM-dd');
     expect(dates).toContain(battleDayText());
     expect(dates.filter((d) => d !== battleDayText()).at(-1)! <= yesterday).toBe(true);
     expect(dates.at(-1)! >= yesterday).toBe(true);
@@ -53,18 +81,89 @@ describe('the daily history of each account', () => {
   });
 
   it.each([
-    ['china', '2026-05-04'],
-    ['china', '2026-12-18'],
-    ['abroad', '2026-12-17'],
-  ] as const)('%s: the drone area of %s is the sum of its records', async (account, date) => {
-    const day = (await year(account)).find((d) => d.date === date);
-    const range = encodeURIComponent(`${date} 00:00:00,${date} 23:59:59`);
-    const list = await data<{ records: { workArea: number }[] }>(
-      account,
-      `/agri/work?pageNum=1&pageSize=50&deviceType=DRONE&zeroWorkArea=true&workTime=${range}`,
-    );
-    const total = list.records.reduce((sum, r) => sum + r.workArea, 0);
-    expect(list.records.length).toBeGreaterThan(0);
-    expect(day?.drone?.workArea).toBeCloseTo(total, 2);
-  });
+    ['china', '2026-05-04', 'Europe/London'],
+    ['china', '2026-12-18', 'America/Chicago'],
+    ['abroad', '2026-12-17', 'America/Chicago'],
+    ['abroad', '2026-12-18', 'Europe/London'],
+  ] as const)(
+    '%s: the drone area of %s is the sum of its records on a phone in %s',
+    async (account, date, phone) => {
+      process.env.TZ = phone;
+      const day = (await year(account)).find((d) => d.date === date);
+      const range = encodeURIComponent(`${date} 00:00:00,${date} 23:59:59`);
+      const list = await data<{ records: { workArea: number }[] }>(
+        account,
+        `/agri/work?pageNum=1&pageSize=50&deviceType=DRONE&zeroWorkArea=true&workTime=${range}`,
+      );
+      const total = list.records.reduce((sum, r) => sum + r.workArea, 0);
+      expect(list.records.length).toBeGreaterThan(0);
+      expect(day?.drone?.workArea).toBeCloseTo(total, 2);
+    },
+  );
+
+  it.each([
+    ['china', 'Asia/Shanghai'],
+    ['abroad', 'Europe/London'],
+    ['abroad', 'America/Chicago'],
+  ] as const)(
+    '%s on a phone in %s: every past day totals the jobs the record list pages to',
+    async (account, phone) => {
+      process.env.TZ = phone;
+      const zone = zoneOf(account);
+      const today = format(new TZDate(Date.now(), zone), 'yyyy-MM-dd');
+      // The list's times are numbers: the app reads their day in the phone's zone.
+      const dayOf = (job: Job) => format(new TZDate(job.startTime, zone), 'yyyy-MM-dd');
+      const [drones, navs] = [await listed(account, 'DRONE'), await listed(account, 'NAVIGATION')];
+      const onDay = (jobs: Job[], date: string) => jobs.filter((j) => dayOf(j) === date);
+      const fromList = [...new Set([...drones, ...navs].map(dayOf))]
+        .filter((date) => date < today)
+        .sort()
+        .map((date) => {
+          const [drone, nav] = [onDay(drones, date), onDay(navs, date)];
+          return {
+            date,
+            drone: drone.length
+              ? {
+                  workArea: total(drone, (j) => j.workArea),
+                  workDuration: total(drone, (j) => j.stopTime - j.startTime),
+                }
+              : null,
+            navigation: nav.length
+              ? { workArea: total(nav, (j) => j.workArea), workDistance: total(nav, (j) => j.workDistance) }
+              : null,
+          };
+        });
+      const fromReport = (await year(account))
+        .filter((d) => d.date < today)
+        .sort((a, b) => a.date.localeCompare(b.date))
+        .map((d) => ({
+          date: d.date,
+          drone: d.drone ? { workArea: d.drone.workArea, workDuration: d.drone.workDuration } : null,
+          navigation: d.navigation
+            ? { workArea: d.navigation.workArea, workDistance: d.navigation.workDistance }
+            : null,
+        }));
+      expect(fromReport.length).toBeGreaterThan(100);
+      expect(fromReport).toEqual(fromList);
+    },
+  );
+
+  it.each(['china', 'abroad'] as const)(
+    '%s: a job of the year opens with its times and its trace',
+    async (account) => {
+      const zone = zoneOf(account);
+      const job = (await listed(account, 'DRONE')).find((j) => j.startTime < Date.UTC(2026, 11, 1))!;
+      const detail = await data<{ startTime: string; stopTime: string } | null>(
+        account,
+        `/agri/flightRecord/${job.id}`,
+      );
+      const text = (ms: number) => format(new TZDate(ms, zone), 'yyyy-MM-dd HH:mm:ss');
+      expect([detail?.startTime, detail?.stopTime]).toEqual([text(job.startTime), text(job.stopTime)]);
+      const trace = await data<{ gpstime: string }[]>(
+        account,
+        `/agri/flightRecord/trace?flightRecordId=${job.id}`,
+      );
+      expect([trace[0]?.gpstime, trace.at(-1)?.gpstime]).toEqual([text(job.stopTime), text(job.startTime)]);
+    },
+  );
 });

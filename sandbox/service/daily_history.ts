@@ -1,28 +1,30 @@
 /**
- * A year of daily work totals of an account, up to yesterday, for the daily report: gaps, drone-only and
- * guidance-only days, a few zero-area days, only of the kinds of machine the account has. Made from the
- * date and the account alone, so every run sees the same year; days with recorded jobs are left to them.
+ * A year of jobs of an account, up to yesterday, behind both its daily report and its record list: gaps,
+ * drone-only and guidance-only days, a few days with only a test flight without area, flown by the
+ * account's own machines. Made from the date and the account alone, so every run sees the same year;
+ * days with seeded jobs are left to them.
  */
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { zonedInstant } from './account_time';
+import type { SandboxFlight } from './device_seed';
 
-export interface HistoryDay {
-  date: string;
-  drone?: { sowDosage: number; sprayDosage: number; workArea: number; workDuration: number };
-  navigation?: { workArea: number; workDistance: number; workDuration: number };
-}
-
-/** Whose history: the account and the kinds of machine it works with. */
-export interface HistoryOwner {
+/** The machines that fly an account's year, and where they work. */
+export interface HistoryFleet {
   userId: number;
-  drones: boolean;
-  terminals: boolean;
-  zone: string;
+  drone?: string;
+  terminal?: string;
+  origin: { latitude: number; longitude: number };
+  address: string;
+  regionCode: string;
 }
 
 const FIRST = '2026-01-02';
 const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
+const MODES = ['AUTO_WORK', 'AB_WORK', 'MANUAL', 'MANUAL_ENHANCEMENT', 'MIXED_OPERATION'] as const;
+const FIELDS = ['North Field 1', 'North Field 2', 'East Field', 'River Field', 'Hill Field'] as const;
+const KINDS = ['gap', 'gap', 'both', 'drone', 'drone', 'navigation'] as const;
 
 function hash(n: number): number {
   let x = (n ^ 0x5bd1e995) >>> 0;
@@ -32,62 +34,86 @@ function hash(n: number): number {
 }
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
+const two = (n: number) => String(n).padStart(2, '0');
 
-function dayOf(date: string, owner: HistoryOwner): HistoryDay | null {
+/** One day's jobs: a drone's one or two sorties, a terminal's one run, or nothing. */
+function dayJobs(date: string, fleet: HistoryFleet, zone: string): SandboxFlight[] {
   const dayNumber = Date.parse(`${date}T00:00:00Z`) / DAY_MS;
   // The China account keeps the year it always had; any other account has one of its own.
-  const h = hash(owner.userId === 10001 ? dayNumber : dayNumber * 31 + owner.userId);
-  const kinds: readonly ('gap' | 'both' | 'drone' | 'navigation')[] = [
-    'gap',
-    'gap',
-    'both',
-    'drone',
-    'drone',
-    'navigation',
-  ];
-  const kind = kinds[h % 6];
-  const drone = owner.drones && (kind === 'both' || kind === 'drone');
-  const navigation = owner.terminals && (kind === 'both' || kind === 'navigation');
-  if (!drone && !navigation) return null;
+  const h = hash(fleet.userId === 10001 ? dayNumber : dayNumber * 31 + fleet.userId);
+  const kind = KINDS[h % KINDS.length];
   const zero = h % 23 === 0;
   const area = zero ? 0 : round2(5 + (h % 997) / 10);
-  const day: HistoryDay = { date };
-  if (drone)
-    day.drone = {
-      workArea: area,
-      workDuration: zero ? 0 : 600_000 + (h % 50) * 60_000,
-      sprayDosage: round2(area * 1.2),
-      sowDosage: h % 4 === 0 ? round2(area * 3.5) : 0,
-    };
-  if (navigation)
-    day.navigation = {
+  const at = (hour: number, minute: number) => zonedInstant(`${date} ${two(hour)}:${two(minute)}:00`, zone);
+  const id = (kindDigit: number, index: number) => `${kindDigit}${fleet.userId % 10}${dayNumber}${index}`;
+  const place = {
+    userId: fleet.userId,
+    address: fleet.address,
+    regionCode: fleet.regionCode,
+    origin: fleet.origin,
+  };
+  const jobs: SandboxFlight[] = [];
+  if (fleet.drone && (kind === 'both' || kind === 'drone')) {
+    // A field larger than one tank covers takes two sorties; on sowing days the last one sows.
+    const sorties = area > 50 ? 2 : 1;
+    for (let i = 0; i < sorties; i++) {
+      const start = at(7 + 2 * i, (h >>> 4) % 50);
+      const workType = h % 4 === 0 && i === sorties - 1 ? 'Sow' : 'Spray';
+      const workArea = round2(area / sorties);
+      // About half a minute a mu, as the seeded flights fly.
+      const minutes = zero ? 3 : Math.round(4 + workArea * 0.35 + (h % 5));
+      jobs.push({
+        ...place,
+        id: id(6, i),
+        deviceId: fleet.drone,
+        deviceType: 'DRONE',
+        startTime: start,
+        stopTime: start + minutes * MINUTE_MS,
+        workArea,
+        workDistance: zero ? 0.2 : round2(workArea / 5),
+        plotName: zero ? 'Test strip' : FIELDS[(h >>> 8) % FIELDS.length],
+        flyType: zero ? 'MANUAL' : MODES[((h >>> 3) + i) % MODES.length],
+        workType,
+        dosage: zero ? 0 : workType === 'Sow' ? 3.5 : 1.2,
+      });
+    }
+  }
+  if (fleet.terminal && (kind === 'both' || kind === 'navigation')) {
+    const start = at(6, 30);
+    jobs.push({
+      ...place,
+      id: id(5, 0),
+      deviceId: fleet.terminal,
+      deviceType: 'NAVIGATION',
+      startTime: start,
+      stopTime: start + 60 * MINUTE_MS,
       workArea: round2(area * 1.6),
       workDistance: round2(area / 4),
-      workDuration: 3_600_000,
-    };
-  return day;
+      plotName: 'South Field 2',
+      flyType: 'AB_WORK',
+      workType: 'Sow',
+      dosage: 0,
+    });
+  }
+  return jobs;
 }
 
 /**
- * The history days whose noon lies inside [start, end], from the year's first days up to the day before
- * `now` in the owner's zone, leaving out the days in `recorded`.
+ * The fleet's jobs from the year's first days up to the day before `now`, each day a local day of the
+ * zone, leaving out the days in `recorded`.
  */
-export function historyDays(
-  owner: HistoryOwner,
-  start: number,
-  end: number,
+export function historyJobs(
+  fleet: HistoryFleet,
+  zone: string,
   recorded: ReadonlySet<string>,
   now: number = Date.now(),
-): HistoryDay[] {
-  const today = format(new TZDate(now, owner.zone), 'yyyy-MM-dd');
-  const days: HistoryDay[] = [];
+): SandboxFlight[] {
+  const today = format(new TZDate(now, zone), 'yyyy-MM-dd');
+  const jobs: SandboxFlight[] = [];
   for (let t = Date.parse(`${FIRST}T00:00:00Z`); ; t += DAY_MS) {
     const date = new Date(t).toISOString().slice(0, 10);
     if (date >= today) break;
-    const noon = zonedInstant(`${date} 12:00:00`, owner.zone);
-    if (noon < start || noon > end || recorded.has(date)) continue;
-    const day = dayOf(date, owner);
-    if (day) days.push(day);
+    if (!recorded.has(date)) jobs.push(...dayJobs(date, fleet, zone));
   }
-  return days;
+  return jobs;
 }

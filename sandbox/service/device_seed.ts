@@ -3,6 +3,8 @@
  * a drone of the other account, a foreign terminal that cannot be bound, and the handheld receiver that
  * the device hub adds itself when it is connected. Positions lie in farmland near Harbin.
  */
+import type { HistoryFleet } from './daily_history';
+
 export const HOME = { latitude: 45.7512, longitude: 126.6284 };
 
 export interface SandboxDrone {
@@ -227,10 +229,26 @@ const at = (text: string) => new Date(text).getTime();
 
 const MODES = ['MANUAL', 'MANUAL_ENHANCEMENT', 'AB_WORK', 'AUTO_WORK', 'MIXED_OPERATION'] as const;
 
-/**
- * The single jobs behind the fixed May days of the daily history, listed by the work-record list only
- * (the history's totals are its own); every work type and mode, one zero area.
- */
+/** The machines that fly each account's year of jobs: its own, so no other account lists them. */
+export const HISTORY_FLEETS: readonly HistoryFleet[] = [
+  {
+    userId: CHINA,
+    drone: 'RC2024A0018',
+    terminal: 'NAV2300145',
+    origin: { latitude: 45.7468, longitude: 126.6231 },
+    address: 'Daoli District, Harbin',
+    regionCode: '230102',
+  },
+  {
+    userId: ABROAD,
+    drone: 'RC2025B0301',
+    origin: { latitude: 45.7555, longitude: 126.6333 },
+    address: 'Daoli District, Harbin',
+    regionCode: '230102',
+  },
+];
+
+/** The single jobs of the fixed May days of the daily history; every work type and mode, one zero area. */
 export function historyFlights(): SandboxFlight[] {
   const flights: SandboxFlight[] = [];
   const drone = (day: string, index: number, workType: string): void => {

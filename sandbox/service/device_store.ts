@@ -1,6 +1,8 @@
 /** The sandbox's devices, work records and export tasks, in memory; `reset` restores the seeded state. */
 import { zonedText } from './account_time';
+import { historyJobs } from './daily_history';
 import {
+  HISTORY_FLEETS,
   seedDrones,
   historyFlights,
   seedFlights,
@@ -75,6 +77,7 @@ export class DeviceStore {
   flights: SandboxFlight[] = seedFlights();
   tasks: SandboxExportTask[] = seedTasks();
   private nextTaskId = 200;
+  private years = new Map<string, SandboxFlight[]>();
 
   reset(): void {
     this.drones = seedDrones();
@@ -107,9 +110,30 @@ export class DeviceStore {
     return this.ownFlights(userId, this.flights);
   }
 
-  /** The flights and the daily history's jobs, as the work-record list sees them. */
-  recordsOf(userId: number): SandboxFlight[] {
-    return this.ownFlights(userId, [...this.flights, ...historyFlights()]);
+  /**
+   * Every job of the user's devices, as the work-record list and the daily report both see them: the
+   * seeded flights and the account's year, whose days are local days of `zone`.
+   */
+  recordsOf(userId: number, zone: string): SandboxFlight[] {
+    const seeded = [...this.flights, ...historyFlights()];
+    const recorded = new Set(
+      this.ownFlights(userId, seeded).map((f) => zonedText(f.startTime, zone).slice(0, 10)),
+    );
+    return this.ownFlights(userId, [...seeded, ...this.yearOf(userId, zone, recorded)]);
+  }
+
+  /** The account's year, made once a day for each zone it is asked in: making it takes a while. */
+  private yearOf(userId: number, zone: string, recorded: ReadonlySet<string>): SandboxFlight[] {
+    const now = Date.now();
+    const key = [userId, zone, zonedText(now, zone).slice(0, 10), ...recorded].join(' ');
+    let year = this.years.get(key);
+    if (!year) {
+      year = HISTORY_FLEETS.filter((fleet) => fleet.userId === userId).flatMap((fleet) =>
+        historyJobs(fleet, zone, recorded, now),
+      );
+      this.years.set(key, year);
+    }
+    return year;
   }
 
   private ownFlights(userId: number, flights: readonly SandboxFlight[]): SandboxFlight[] {

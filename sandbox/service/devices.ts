@@ -4,7 +4,7 @@ import { DeviceOps } from '@/data/datasources/remote/device_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { scenario } from '../scenario';
 import { accountStore } from './account_store';
-import { requestZone, zonedInstant } from './account_time';
+import { accountZone, requestZone, within, zonedPeriod } from './account_time';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
 import type { SandboxDrone, SandboxFlight, SandboxTerminal } from './device_seed';
 import { deviceStore } from './device_store';
@@ -125,13 +125,6 @@ function droneDetail(drone: SandboxDrone) {
     }),
     authUsers: drone.authUserIds.map((id) => authUser(id, drone)),
   });
-}
-
-function inPeriod(flight: SandboxFlight, workTime: string | null, zone: string): boolean {
-  if (!workTime) return true;
-  const [start, end] = workTime.split(',').map((t) => zonedInstant(t, zone));
-  if (Number.isNaN(start) || Number.isNaN(end)) return true;
-  return flight.startTime >= start && flight.startTime <= end;
 }
 
 function page<T>(items: T[], pageNum: string | null, pageSize: string | null) {
@@ -340,8 +333,9 @@ export const deviceHandlers: HttpHandler[] = [
       const search = q('searchParam').toLowerCase();
       // Work types and flight modes travel as comma-separated lists.
       const among = (key: string, value: string) => !q(key) || q(key).split(',').includes(value);
+      const period = zonedPeriod(q('workTime'), requestZone(ctx.query, account));
       const flights = deviceStore
-        .recordsOf(account.userId)
+        .recordsOf(account.userId, accountZone(account))
         .filter((f) => !q('deviceType') || f.deviceType === q('deviceType'))
         .filter((f) => !q('deviceId') || f.deviceId === q('deviceId'))
         .filter((f) => !q('regionCode') || f.regionCode === q('regionCode'))
@@ -357,13 +351,9 @@ export const deviceHandlers: HttpHandler[] = [
               .toLowerCase()
               .includes(search),
         )
-        .filter((f) => inPeriod(f, q('workTime'), requestZone(ctx.query, account)));
-      return ok(
-        written(
-          WorkRecordResponse,
-          page(flights.map(workRecordItem), ctx.query.get('pageNum'), ctx.query.get('pageSize')),
-        ),
-      );
+        .filter((f) => within(f.startTime, period));
+      const { records, total } = page(flights, ctx.query.get('pageNum'), ctx.query.get('pageSize'));
+      return ok(written(WorkRecordResponse, { records: records.map(workRecordItem), total }));
     }),
   ),
   restHandler(

@@ -2,12 +2,11 @@
 import type { HttpHandler } from 'msw';
 import { JobOps } from '@/data/datasources/remote/job_operations';
 import { SANDBOX_HOSTS } from '../hosts';
-import { accountStore } from './account_store';
+import { accountStore, type SandboxAccount } from './account_store';
 import { battleDayFlights, battleDayText, FAILING_TRACE_FLIGHT } from './battle_day';
-import { historyDays, type HistoryDay } from './daily_history';
 import type { SandboxFlight } from './device_seed';
 import { deviceStore } from './device_store';
-import { requestZone, zonedInstant, zoneHours, zonedText } from './account_time';
+import { accountZone, requestZone, within, zonedPeriod, zoneHours, zonedText } from './account_time';
 import { fail, ok, restHandler } from './rest_handler';
 import { memberFlightTrace } from './member_flights';
 import { notFound, signedIn } from './signed_in';
@@ -29,13 +28,7 @@ const duration = (f: SandboxFlight) => f.stopTime - f.startTime;
 const hours = (f: SandboxFlight) => duration(f) / 3_600_000;
 const dayOf = (f: SandboxFlight, zone: string) => zonedText(f.startTime, zone).slice(0, 10);
 
-function period(workTime: string | null, zone: string): [number, number] | null {
-  if (!workTime) return null;
-  const [start, end] = workTime.split(',').map((t) => zonedInstant(t, zone));
-  return Number.isNaN(start) || Number.isNaN(end) ? null : [start, end];
-}
-
-/** A day of jobs; a kind of machine that did not work that day is left out, as in the history. */
+/** A day of jobs; a kind of machine that did not work that day is left out. */
 function dayReport(date: string, flights: SandboxFlight[]) {
   const drones = flights.filter((f) => f.deviceType === 'DRONE');
   const navs = flights.filter((f) => f.deviceType === 'NAVIGATION');
@@ -65,16 +58,6 @@ function dayReport(date: string, flights: SandboxFlight[]) {
         workDuration: sum(navs, duration),
         workTime: date,
       },
-    }),
-  });
-}
-
-function historyReport(day: HistoryDay) {
-  return writtenWire(WorkReportResponse, {
-    date: day.date,
-    ...(day.drone && { drone: { deviceType: 'DRONE', workTime: day.date, ...day.drone } }),
-    ...(day.navigation && {
-      navigation: { deviceType: 'NAVIGATION', workTime: day.date, ...day.navigation },
     }),
   });
 }
@@ -161,8 +144,11 @@ function dailyWar(flight: SandboxFlight, zone: string) {
   });
 }
 
-const flightOf = (userId: number, id: string | null, deviceType: SandboxFlight['deviceType']) =>
-  deviceStore.flightsOf(userId).find((f) => f.id === id && f.deviceType === deviceType);
+/** The account's jobs that the record list pages to. */
+const jobsOf = (account: SandboxAccount) => deviceStore.recordsOf(account.userId, accountZone(account));
+
+const flightOf = (account: SandboxAccount, id: string | null, deviceType: SandboxFlight['deviceType']) =>
+  jobsOf(account).find((f) => f.id === id && f.deviceType === deviceType);
 
 // The fixed paths come before "/agri/flightRecord/{id}", which would also match them.
 export const jobHandlers: HttpHandler[] = [
@@ -187,7 +173,7 @@ export const jobHandlers: HttpHandler[] = [
       const id = ctx.query.get('flightRecordId');
       if (id === FAILING_TRACE_FLIGHT) return fail('500', 'The trace could not be read', 'traceUnreadable');
       const flight =
-        flightOf(account.userId, id, 'DRONE') ?? battleDayFlights(account.userId).find((f) => f.id === id);
+        flightOf(account, id, 'DRONE') ?? battleDayFlights(account.userId).find((f) => f.id === id);
       const zone = requestZone(ctx.query, account);
       if (flight) return ok(tracePoints(flight, zone).map((p) => writtenWire(TraceResponse, p)));
       // A team member's flight, as the team pages open it.
@@ -201,43 +187,23 @@ export const jobHandlers: HttpHandler[] = [
     JobOps.workReport,
     signedIn((account, ctx) => {
       const zone = requestZone(ctx.query, account);
-      const range = period(ctx.query.get('workTime'), zone);
-      // Days with jobs total their jobs (today's are the battle report's); the others come from the history.
+      const range = zonedPeriod(ctx.query.get('workTime'), zone);
+      // Every day totals its jobs: the listed ones, and today's those of the battle report.
       const drones = deviceStore.dronesOf(account.userId).length > 0;
-      const recorded = [
-        ...deviceStore.recordsOf(account.userId),
-        ...(drones ? battleDayFlights(account.userId) : []),
-      ];
-      const flights = recorded.filter((f) => !range || (f.startTime >= range[0] && f.startTime <= range[1]));
-      const days = [...new Set(flights.map((f) => dayOf(f, zone)))].sort();
-      const owner = {
-        userId: account.userId,
-        drones,
-        terminals: deviceStore.terminalsOf(account.userId).length > 0,
-        zone,
-      };
-      const history = historyDays(
-        owner,
-        range?.[0] ?? 0,
-        range?.[1] ?? Number.MAX_SAFE_INTEGER,
-        new Set(recorded.map((f) => dayOf(f, zone))),
-      );
-      return ok([
-        ...history.map(historyReport),
-        ...days.map((day) =>
-          dayReport(
-            day,
-            flights.filter((f) => dayOf(f, zone) === day),
-          ),
-        ),
-      ]);
+      const days = new Map<string, SandboxFlight[]>();
+      for (const f of [...jobsOf(account), ...(drones ? battleDayFlights(account.userId) : [])]) {
+        if (!within(f.startTime, range)) continue;
+        const day = dayOf(f, zone);
+        days.set(day, [...(days.get(day) ?? []), f]);
+      }
+      return ok([...days.keys()].sort().map((day) => dayReport(day, days.get(day)!)));
     }),
   ),
   restHandler(
     host,
     JobOps.getFlightDetail,
     signedIn((account, ctx) => {
-      const flight = flightOf(account.userId, ctx.params.id, 'DRONE');
+      const flight = flightOf(account, ctx.params.id, 'DRONE');
       return flight ? ok(flightDetail(flight, requestZone(ctx.query, account))) : notFound();
     }),
   ),
@@ -245,7 +211,7 @@ export const jobHandlers: HttpHandler[] = [
     host,
     JobOps.getNavTrace,
     signedIn((account, ctx) => {
-      const flight = flightOf(account.userId, ctx.query.get('navId'), 'NAVIGATION');
+      const flight = flightOf(account, ctx.query.get('navId'), 'NAVIGATION');
       const zone = requestZone(ctx.query, account);
       return ok(flight ? tracePoints(flight, zone).map((p) => writtenWire(TraceResponse, p)) : []);
     }),
@@ -283,8 +249,7 @@ export const jobHandlers: HttpHandler[] = [
       const zone = requestZone(ctx.query, account);
       const owns = deviceStore.dronesOf(account.userId).length > 0;
       return ok([
-        ...deviceStore
-          .flightsOf(account.userId)
+        ...jobsOf(account)
           .filter((f) => f.deviceType === 'DRONE' && dayOf(f, zone) === day)
           .map((f) => dailyWar(f, zone)),
         ...(owns && day === battleDayText()
