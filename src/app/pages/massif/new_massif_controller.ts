@@ -10,7 +10,7 @@ import type { OnDataChangeListener } from '@/domain/models/on_data_change_listen
 import { NewPolyline } from '@/domain/map_overlay/new_polyline';
 import { KlvCase } from '@/domain/usecases/klv_case';
 import { PlotCase } from '@/domain/usecases/plot_case';
-import type { HeadingEvent, PositionEvent } from '@/farm/pages/page_controller/map_common_controller';
+import type { HeadingEvent, PositionEvent } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import {

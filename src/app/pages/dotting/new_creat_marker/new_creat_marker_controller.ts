@@ -6,7 +6,7 @@ import { MarkerInfo } from '@/domain/dotting/marker_info';
 import type { OnDataChangeListener } from '@/domain/models/on_data_change_listener';
 import { getPointName, PointType, type PointType as PointTypeValue } from '@/domain/map_overlay/point_type';
 import { KlvCase } from '@/domain/usecases/klv_case';
-import type { HeadingEvent } from '@/farm/pages/page_controller/map_common_controller';
+import type { HeadingEvent } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { FARM_LOCATION_OPTIONS, type LocationSubscription } from '@/platform/location/location_port';

@@ -24,7 +24,7 @@ import {
 } from '@/farm/data/farm_api/models/field/create_field_item';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import { point, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';

@@ -17,7 +17,7 @@ import {
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { fieldPolygons } from '@/farm/pages/taskadd/info/task_field_geometry';
-import type { HeadingEvent, PositionEvent } from '@/farm/pages/page_controller/map_common_controller';
+import type { HeadingEvent, PositionEvent } from '@/common/map/map_common_controller';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';

@@ -4,7 +4,7 @@ import { copyMapListBeanWith, type NewMapListBean } from '@/farm/data/farm_api/m
 import { newBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { GlobalState } from '@/farm/global_farm_state';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { farmFieldInfoRoute } from '@/farm/pages/field/routes';
 import { Get } from '@/platform/get';
