@@ -19,7 +19,6 @@ import { MapLocationType } from '@/utils/geo/map_location_type';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { appKmlOutput } from '@/utils/kml/kml_file_writer';
 import { KmlPraseUtil } from '@/utils/kml/kml_prase_util';
-import { logger } from '@/utils/logger';
 import { MapNavigatorUtil } from '@/utils/map_navigator_util';
 import { outlinePolygons, pointsOf, SINGLE_FIELD_OUTLINE } from '../../field_polygons';
 import { toastFailure } from '../../map_failure';
@@ -28,6 +27,7 @@ import { farmMapFieldConfigRoute, farmMapInfoRoute, farmMapSoilInfoRoute } from 
 import { getInspectPolygonId } from '../inspect_polygon';
 import { downloadFieldExport } from './field_export';
 import { showAddressDialog, showChoiceSheet, showDownloadTypeSheet } from './field_info_dialogs';
+import { shareFarmZip } from './share_farm_zip';
 
 /** The pause between drawing the field and fitting the camera to it. */
 export const FIT_DELAY_MS = 500;
@@ -233,19 +233,7 @@ export class FarmFieldInfoController extends MapCommonController {
       },
       files,
     );
-    if (outcome.kind !== 'done') {
-      // The outcome names no address, so the token cannot reach the log.
-      logger.warn('field export failed', outcome.kind);
-      void showCenterToast(strings.downloaf_fail);
-      return;
-    }
-    const folder = (await files.storageFolder()) ?? '';
-    const shown = folder === '' ? outcome.path : `${folder.replace(/\/+$/, '')}/${outcome.path}`;
-    await sharePort().shareFile({
-      uri: await files.uriOf(outcome.path),
-      title: outcome.path.split('/').pop(),
-    });
-    void showCenterToast(`${strings.downloaded_file_path}:${shown}`);
+    await shareFarmZip(outcome, files, 'field export failed');
   }
 
   async _downKmlField(): Promise<void> {
