@@ -38,7 +38,7 @@ import { MapLocationType } from '@/utils/geo/map_location_type';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { refreshRed } from '@/utils/home_refresh';
 import { StreamController } from '@/utils/stream_controller';
-import { DataToKmlUtils } from '@/utils/kml/data_to_kml_utils';
+import { DataToKmlUtils } from '@/app/kml/data_to_kml_utils';
 import { appKmlOutput, type KmlExportResult } from '@/utils/kml/kml_file_writer';
 import { logger } from '@/utils/logger';
 import { MapNavigatorUtil } from '@/utils/map_navigator_util';

@@ -24,7 +24,7 @@ import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import type { LocationReport, LocationSubscription } from '@/platform/location/location_port';
 import { LocationPortToken } from '@/platform/port_tokens';
-import { getDistance } from '@/utils/coordinate_tools';
+import { getDistance } from '@/utils/geo/great_circle';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { StreamController } from '@/utils/stream_controller';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';

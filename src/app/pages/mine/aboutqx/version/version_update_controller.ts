@@ -6,7 +6,7 @@ import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { VersionResponse } from '@/data/datasources/remote/models/version_response';
-import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version_tools';
+import { compareVersion, getAppNetVersion, getAppVersion } from '@/app/update/version_tools';
 import { logger } from '@/utils/logger';
 
 /** Asks the update endpoint for a newer version, then downloads and installs it behind a progress dialog. */

@@ -18,7 +18,7 @@ import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import { MapLocationType } from '@/utils/geo/map_location_type';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { appKmlOutput } from '@/utils/kml/kml_file_writer';
-import { KmlPraseUtil } from '@/utils/kml/kml_prase_util';
+import { KmlPraseUtil } from '@/farm/utils/kml/kml_prase_util';
 import { MapNavigatorUtil } from '@/utils/map_navigator_util';
 import { outlinePolygons, pointsOf, SINGLE_FIELD_OUTLINE } from '../../field_polygons';
 import { toastFailure } from '../../map_failure';
