@@ -4,6 +4,78 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { localRules } from './scripts/literal_accessible_name.mjs';
 
+/**
+ * Walls between the floors of src/. The platform ports are the ground floor; the shared controls and
+ * the tools stand on them and never reach up into a half; the tools know no service records; sandbox
+ * code ships only through the sandbox's entries, which use it behind __SANDBOX__. Tests and test
+ * support cross the walls freely. A file gets one block: a later block would replace an earlier one's
+ * list for the same rule.
+ */
+function importWalls() {
+  const testsAndSupport = [
+    'src/**/*.test.{ts,tsx}',
+    'src/testing/**',
+    'src/**/testing/**',
+    'src/**/*_test_app.ts',
+    'src/**/*_test_support.ts',
+    'src/**/*_testing.ts',
+  ];
+  const halves = {
+    regex: '^@/(app|farm)/|^(\\.\\./)+(app|farm)/',
+    message: 'Shared code serves both halves: move what it needs down into src/common or src/utils.',
+  };
+  const serviceRecords = {
+    regex: '^@/data/datasources/remote/',
+    message: 'The tools know no service records: take plain values, or move the code beside its users.',
+  };
+  // The leaf tools below import nothing from src/ beyond the platform, so the ports may use them: the
+  // logger, the configuration (read once from the build), error texts, yielding to the event loop, and
+  // two pieces of geodesy.
+  const groundFloorTools = [
+    'utils/logger',
+    'utils/app_config',
+    'utils/error_text',
+    'utils/next_task',
+    'utils/geo/gcj02',
+    'utils/geo/great_circle',
+  ];
+  const aboveGround = {
+    regex: `^@/(?!platform/|(${groundFloorTools.join('|')})$)|^(\\.\\./)+(app|farm|common|data|domain|utils|gen_l10n)/`,
+    message: 'The platform ports are the ground floor: they import nothing from the app above them.',
+  };
+  const sandbox = {
+    regex: '^@sandbox/|^(\\.\\./)+sandbox/',
+    message: 'Sandbox code ships only through the entries that use it behind __SANDBOX__.',
+  };
+  // Start-up starts the sandbox; the configuration falls back to its hosts; the browser build plays the
+  // payment app and the base station with it; the web view shows its documents.
+  const sandboxEntries = [
+    'src/main.tsx',
+    'src/utils/app_config.ts',
+    'src/platform/platform_adapters.ts',
+    'src/platform/udp/index.ts',
+    'src/app/pages/webview/sandbox_documents.ts',
+  ];
+  const wall = (files, patterns, ignores = []) => ({
+    files,
+    ignores: [...testsAndSupport, ...ignores],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  });
+  const platformEntries = sandboxEntries.filter((entry) => entry.startsWith('src/platform/'));
+  return [
+    wall(
+      ['src/**/*.{ts,tsx}'],
+      [sandbox],
+      ['src/common/**', 'src/utils/**', 'src/platform/**', ...sandboxEntries],
+    ),
+    wall(['src/common/**/*.{ts,tsx}'], [halves, sandbox]),
+    wall(['src/utils/**/*.{ts,tsx}'], [halves, serviceRecords, sandbox], ['src/utils/app_config.ts']),
+    wall(['src/utils/app_config.ts'], [halves, serviceRecords]),
+    wall(['src/platform/**/*.{ts,tsx}'], [aboveGround, sandbox], platformEntries),
+    wall(platformEntries, [aboveGround]),
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'coverage', 'android'] },
   js.configs.recommended,
@@ -31,6 +103,7 @@ export default tseslint.config(
     plugins: { local: localRules },
     rules: { 'local/literal-accessible-name': 'error' },
   },
+  ...importWalls(),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

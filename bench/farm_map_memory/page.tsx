@@ -19,7 +19,7 @@ import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
 import type { FarmMapRepository } from '@/farm/domain/repositories/farm_map_repository';
 import { FarmFieldMap } from '@/farm/pages/map/farm_field_map';
 import { FarmMapMainController } from '@/farm/pages/map/main/map_main_controller';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import { Get } from '@/platform/get';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { startSqliteWorker } from '@/platform/sqlite/off_page_sqlite_driver';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { differentialAge, fixAndSatellites } from './receiver_values';
-import { receiverPicture } from '@/app/pages/klv/receiver_pictures';
+import { receiverPicture } from '@/common/receiver_pictures';
 import { KlvInfoItem } from '@/common/klv_info_item';
 import { ArgbColor } from '@/utils/argb_color';
 import { init_bleNmaeType } from '@/utils/device_labels';

@@ -5,7 +5,6 @@ import { make } from '@/utils/codec';
 import {
   coordinatesStr2List,
   createPoints,
-  getDistance,
   getFMPoints,
   getLatOrLng,
   getNewKLVPoints,
@@ -14,6 +13,7 @@ import {
   newDoublesToLatlng,
   type PlotPolygon,
 } from './coordinate_tools';
+import { getDistance } from './geo/great_circle';
 import { setDatumSettings } from './geo/display_datum';
 import { wgs84ToGcj02 } from './geo/gcj02';
 import { LatLong } from './geo/lat_long';

@@ -3,8 +3,6 @@ import { clampLatitude, LatLong, wrapLongitude } from './geo/lat_long';
 import { MapLocationConvert } from './geo/map_location_convert';
 import { MapLocationType } from './geo/map_location_type';
 import type { MapPosition } from './geo/map_position';
-import type { Coordinates } from '@/data/datasources/remote/models/marker_info_list_rep';
-import type { PlotDetailCoordinates } from '@/data/datasources/remote/models/plot_detail_res';
 
 /** The map view holds latitudes to the poles. */
 function mapPosition(latitude: number, longitude: number): MapPosition {
@@ -59,8 +57,14 @@ export function getLatOrLng(index: number, latitude: number, longitude: number):
   return index === 1 ? displayLongitude : displayLatitude;
 }
 
+/** A point as a plot record carries it: either value may be missing. */
+export interface RecordedCoordinates {
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+}
+
 /** Map positions in the display datum of a notice plot's points; a missing value counts as 0. */
-export function getFMPoints(records: readonly PlotDetailCoordinates[] | null | undefined): MapPosition[] {
+export function getFMPoints(records: readonly RecordedCoordinates[] | null | undefined): MapPosition[] {
   if (!records) return [];
   return records.map((record) => {
     const latitude = record.latitude ?? 0;
@@ -70,7 +74,7 @@ export function getFMPoints(records: readonly PlotDetailCoordinates[] | null | u
 }
 
 /** Map positions in the display datum of a listed plot's points; one without latitude or longitude is left out. */
-export function getNewKLVPoints(records: readonly Coordinates[] | null | undefined): MapPosition[] {
+export function getNewKLVPoints(records: readonly RecordedCoordinates[] | null | undefined): MapPosition[] {
   const points: MapPosition[] = [];
   for (const record of records ?? []) {
     if (record.latitude == null || record.longitude == null) continue;
@@ -128,19 +132,4 @@ export function getNewPolygon(
     }
   }
   return result;
-}
-
-/** Great-circle distance in kilometres (haversine, sphere of diameter 12,742 km). */
-export function getDistance(
-  latitude1: number,
-  longitude1: number,
-  latitude2: number,
-  longitude2: number,
-): number {
-  const p = 0.017453292519943295;
-  const a =
-    0.5 -
-    Math.cos((latitude2 - latitude1) * p) / 2 +
-    (Math.cos(latitude1 * p) * Math.cos(latitude2 * p) * (1 - Math.cos((longitude2 - longitude1) * p))) / 2;
-  return 12742 * Math.asin(Math.sqrt(Math.min(1, Math.max(0, a))));
 }

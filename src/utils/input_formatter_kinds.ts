@@ -52,3 +52,39 @@ export class PatternDenyInputFormatter implements TextInputFormatter {
     return removeRanges(newValue, dropped);
   }
 }
+
+/** Keeps only the parts of the text that match, moving the caret and the composing range with them. */
+export class PatternAllowInputFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  constructor(pattern: RegExp) {
+    const flags = pattern.flags.includes('g') ? pattern.flags : pattern.flags + 'g';
+    this.pattern = new RegExp(pattern.source, flags);
+  }
+
+  /** The [start, end) ranges of the text that match, in order. */
+  private matches(text: string): [number, number][] {
+    const found: [number, number][] = [];
+    this.pattern.lastIndex = 0;
+    let match: RegExpExecArray | null;
+    while ((match = this.pattern.exec(text)) !== null) {
+      const end = match.index + match[0].length;
+      if (match[0].length > 0) found.push([match.index, end]);
+      else this.pattern.lastIndex = end + 1;
+      if (this.pattern.lastIndex > text.length) break;
+    }
+    return found;
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const kept = this.matches(newValue.text);
+    const dropped: [number, number][] = [];
+    let from = 0;
+    for (const [start, end] of kept) {
+      if (start > from) dropped.push([from, start]);
+      from = end;
+    }
+    if (from < newValue.text.length) dropped.push([from, newValue.text.length]);
+    return removeRanges(newValue, dropped);
+  }
+}

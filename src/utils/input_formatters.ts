@@ -1,6 +1,9 @@
-import { PatternAllowInputFormatter } from '@/farm/utils/area_input_formatters';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
-import { LengthLimitingInputFormatter, PatternDenyInputFormatter } from './input_formatter_kinds';
+import {
+  LengthLimitingInputFormatter,
+  PatternAllowInputFormatter,
+  PatternDenyInputFormatter,
+} from './input_formatter_kinds';
 
 /** New passwords. */
 export const pwdInputFormatters: readonly TextInputFormatter[] = [

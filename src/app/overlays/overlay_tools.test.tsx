@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, GetRoot } from '@/platform/get';
 import type { FakePorts } from '@/testing/fake_ports';
 import { actionItem, showCustomBottomSheet } from './action_sheet';
-import { hideLoading, showLoading } from './loading_extension';
+import { hideLoading, showLoading, withLoading } from './loading_extension';
 import { showCenterToast, showFailureToast, showTopToast, speakAndToast } from './toast_tools';
 import { strings } from '@/gen_l10n/strings';
 import { getErrorDes, getFarmErrorDes } from '@/utils/error_convert';
@@ -110,6 +110,88 @@ describe('toasts, loading overlay and action sheet', () => {
       );
       fireEvent.click(live!);
       expect(dialogNames()).toEqual(left);
+    });
+
+    /** A call whose end the test decides. */
+    function pending<T>(): { promise: Promise<T>; settle: (outcome: () => T) => Promise<void> } {
+      let finish: (outcome: () => T) => void = () => undefined;
+      const promise = new Promise<T>((resolve, reject) => {
+        finish = (outcome) => {
+          try {
+            resolve(outcome());
+          } catch (error) {
+            reject(error);
+          }
+        };
+      });
+      return { promise, settle: (outcome) => act(async () => finish(outcome)) };
+    }
+
+    const failure = { kind: 'failure', errorCode: '500' } as const;
+    it.each([
+      ['a success', () => ({ kind: 'success', data: 1 }) as const],
+      ['a failure result', () => failure],
+      [
+        'a thrown error',
+        () => {
+          throw new Error('no reply');
+        },
+      ],
+    ])('shows the overlay while the call runs and hides it after %s', async (_, outcome) => {
+      act(() => void Get.dialog(() => <div>confirm?</div>, { name: '/confirm' }));
+      const call = pending<unknown>();
+      let running!: Promise<unknown>;
+      act(() => {
+        running = withLoading(() => call.promise);
+      });
+      const settled = running.then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
+      expect(dialogNames()).toEqual(['/confirm', '/loading']);
+      await call.settle(outcome);
+      const result = await settled;
+      expect(dialogNames()).toEqual(['/confirm']);
+      if ('error' in result) expect(String(result.error)).toBe('Error: no reply');
+      else expect(result.value).toEqual(outcome());
+    });
+
+    it('keeps the overlay of an outer call up until the outer call ends', async () => {
+      const outer = pending<string>();
+      const inner = pending<string>();
+      let innerDone!: Promise<string>;
+      let outerDone!: Promise<string>;
+      act(() => {
+        outerDone = withLoading(async () => {
+          innerDone = withLoading(() => inner.promise, { des: 'Saving...' });
+          return `${await innerDone} ${await outer.promise}`;
+        });
+      });
+      expect(dialogNames()).toEqual(['/loading']);
+      expect(screen.queryByText('Saving...')).toBeNull();
+      await inner.settle(() => 'inner');
+      await expect(innerDone).resolves.toBe('inner');
+      expect(dialogNames()).toEqual(['/loading']);
+      await outer.settle(() => 'outer');
+      await expect(outerDone).resolves.toBe('inner outer');
+      expect(dialogNames()).toEqual([]);
+    });
+
+    it('shows the overlay again for a later call once the user has closed a running call’s overlay', async () => {
+      const first = pending<void>();
+      const second = pending<void>();
+      act(() => void withLoading(() => first.promise, { cancel: true }));
+      act(() => Get.handleBackRequest());
+      expect(dialogNames()).toEqual([]);
+      let secondDone!: Promise<void>;
+      act(() => {
+        secondDone = withLoading(() => second.promise);
+      });
+      expect(dialogNames()).toEqual(['/loading']);
+      await second.settle(() => undefined);
+      await secondDone;
+      expect(dialogNames()).toEqual([]);
+      await first.settle(() => undefined);
     });
   });
 

@@ -4,8 +4,8 @@ import { controlText } from '@/common/control_texts';
 import emptyPicture from '@/assets/images/icon_empty_page.svg';
 import noNetPicture from '@/assets/images/icon_no_net_page.svg';
 import { BaseLayoutStatus } from './base_layout_status';
-import { ThemeButton } from './theme_button';
-import styles from './state_views.module.css';
+import { ThemeButton } from '@/common/theme_button';
+import styles from '@/common/state_views.module.css';
 
 export interface BaseViewLayoutProps {
   status: BaseLayoutStatus;

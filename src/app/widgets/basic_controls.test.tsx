@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ThemeButton } from './theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { SureButton } from './sure_button';
 import { AppBarWidget } from './app_bar_widget';
 import { ImageAssetsWidget } from './image_assets_widget';

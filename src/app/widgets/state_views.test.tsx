@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SpecialState, specialStateText } from '@/common/special_state';
-import { SpecialStateView } from './special_state_view';
-import { SliverSpecialState } from './sliver_special_state';
+import { SpecialStateView } from '@/common/special_state_view';
+import { SliverSpecialState } from '@/common/sliver_special_state';
 import { BaseLayoutStatus, baseLayoutStatusText } from './base_layout_status';
 import { BaseViewLayout } from './base_view_layout';
 

@@ -1,7 +1,7 @@
 import { controlText } from '@/common/control_texts';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
+import { SliverSpecialState } from '@/common/sliver_special_state';
 import { SpecialState } from '@/common/special_state';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import styles from './paged_list_view.module.css';
 
 /** A failed load: the error face and a button that asks again. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, UIEvent } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
+import { SliverSpecialState } from '@/common/sliver_special_state';
 import { SpecialState } from '@/common/special_state';
 import { ListFailureView } from './list_failure_view';
 import { ListFooter } from './list_footer';

@@ -2,7 +2,7 @@ import L from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
 import { useMap } from 'react-leaflet';
 import iconLocation from '@/assets/images/icon_location.svg';
-import type { HeadingEvent, PositionEvent } from '@/farm/pages/page_controller/map_common_controller';
+import type { HeadingEvent, PositionEvent } from './map_common_controller';
 import { FarmCurrentLocationManager } from '@/utils/geo/farm_current_location_manager';
 import { cssOf } from './overlay_styles';
 import { headingSectorPath } from './heading_sector';

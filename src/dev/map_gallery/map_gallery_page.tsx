@@ -14,7 +14,7 @@ import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { NewCircleMarker } from '@/domain/map_overlay/new_circle_marker';
 import { NewMarker } from '@/domain/map_overlay/new_marker';
 import { NewPolyline } from '@/domain/map_overlay/new_polyline';
-import type { HeadingEvent, PositionEvent } from '@/farm/pages/page_controller/map_common_controller';
+import type { HeadingEvent, PositionEvent } from '@/common/map/map_common_controller';
 import { StreamController } from '@/utils/stream_controller';
 import { DEMO_CENTRE, demoFields } from './demo_fields';
 import { drawDirectClusters } from './direct_clusters';

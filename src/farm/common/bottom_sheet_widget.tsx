@@ -1,4 +1,4 @@
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 
 export interface BottomSheetWidgetProps {
   onAdd: () => void;

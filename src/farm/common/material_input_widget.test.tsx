@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { setOverlayNavigator } from '@/common/overlay/overlay_navigator';
 import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
-import { PatternAllowInputFormatter } from '@/farm/utils/area_input_formatters';
+import { PatternAllowInputFormatter } from '@/utils/input_formatter_kinds';
 import {
   MaterialInputWidget1,
   MaterialInputWidget2,

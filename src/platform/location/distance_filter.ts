@@ -1,4 +1,4 @@
-import { getDistance } from '@/utils/coordinate_tools';
+import { getDistance } from '@/utils/geo/great_circle';
 import type { LocationReport } from './location_port';
 
 /**

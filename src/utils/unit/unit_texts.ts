@@ -124,6 +124,7 @@ export const GROWTH_STAGE_TEXT_KEYS = [
   'farm_boll_fill',
 ] as const;
 
+/** The vehicle types in the order of their picker; each code is also the catalogue key of its label. */
 export const VEHICLE_TEXT_KEYS = [
   'vehicle_cb',
   'vehicle_ch',

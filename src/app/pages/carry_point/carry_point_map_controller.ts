@@ -5,7 +5,7 @@ import type { DataState } from '@/data/result/data_state';
 import { USER_INFO_KEY } from '@/data/session/stored_tokens';
 import { UserInfo } from '@/domain/models/user_info';
 import { CarryPointCase } from '@/domain/usecases/carry_point_case';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import { Get, rx } from '@/platform/get';
 import { tryRead } from '@/utils/codec';
 import { getErrorDes } from '@/utils/error_convert';

@@ -3,10 +3,7 @@ import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
 import type { InputNormalDialogProps } from '@/app/widgets/input_normal_dialog';
-import {
-  MapCommonController,
-  type SharedCurrentPosition,
-} from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController, type SharedCurrentPosition } from '@/common/map/map_common_controller';
 import { Get } from '@/platform/get';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { BroadcastValue } from '@/utils/geo/broadcast_value';

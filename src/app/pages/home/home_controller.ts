@@ -19,7 +19,7 @@ import {
   refreshNavDevice,
   refreshRed,
 } from '@/utils/home_refresh';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { DoubleBackPress } from '@/utils/double_back_press';
 import { sdServiceRoute } from '@/app/pages/care_plan/routes';
@@ -191,16 +191,13 @@ export class HomeController extends Controller {
     call: () => Promise<BaseResponse<unknown>>,
     successText: string,
   ): Promise<void> {
-    showLoading();
     let reply: BaseResponse<unknown>;
     try {
-      reply = await call();
+      reply = await withLoading(call);
     } catch {
-      hideLoading();
       void showCenterToast(strings.network_anomaly);
       return;
     }
-    hideLoading();
     if (reply.code === '200') {
       if (successText) void showCenterToast(successText);
       return;

@@ -11,7 +11,7 @@ import { isChina } from '@/utils/country_tools';
 import { init_bleNmaeType } from '@/utils/device_labels';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { KlvConnectController } from './klv_connect_controller';
-import { receiverPicture } from './receiver_pictures';
+import { receiverPicture } from '@/common/receiver_pictures';
 import styles from './klv_connect_page.module.css';
 
 /** One entrance into the dotting editor. */

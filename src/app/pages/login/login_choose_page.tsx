@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Checkbox } from 'antd-mobile';
 import { CheckCircleFill, CheckOutline, TruckOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
+import { SliverSpecialState } from '@/common/sliver_special_state';
 import { SureButton } from '@/app/widgets/sure_button';
 import type { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
 import { strings } from '@/gen_l10n/strings';

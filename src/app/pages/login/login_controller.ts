@@ -20,7 +20,7 @@ import { getCy, isChina } from '@/utils/country_tools';
 import { isEmail } from '@/utils/email_validator';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { closeKeyBoard } from '@/utils/navigation_tools';
 import { isPhone } from '@/utils/phone_validator';
 import { showSnackBar } from '@/app/overlays/snack_bar';
@@ -213,13 +213,9 @@ export class LoginController extends Controller {
     }
     if (!this.checkAgreement()) return;
     const { mail, mobile, mobileAreaCode } = this.accountFields();
-    showLoading();
-    let result: DataState<UserInfo>;
-    try {
-      result = await this.useCase.loginByPassword(mail, mobile, mobileAreaCode, this.password.trimmed);
-    } finally {
-      hideLoading();
-    }
+    const result: DataState<UserInfo> = await withLoading(() =>
+      this.useCase.loginByPassword(mail, mobile, mobileAreaCode, this.password.trimmed),
+    );
     await this._handleLogin(result);
   }
 
@@ -231,13 +227,9 @@ export class LoginController extends Controller {
     if (!this.checkAccount()) return;
     if (!this.checkAgreement()) return;
     const { mail, mobile, mobileAreaCode } = this.accountFields();
-    showLoading();
-    let result: DataState<UserInfo>;
-    try {
-      result = await this.useCase.loginByCode(this.code.trimmed, mail, mobile, mobileAreaCode);
-    } finally {
-      hideLoading();
-    }
+    const result: DataState<UserInfo> = await withLoading(() =>
+      this.useCase.loginByCode(this.code.trimmed, mail, mobile, mobileAreaCode),
+    );
     await this._handleLogin(result);
   }
 
@@ -246,17 +238,14 @@ export class LoginController extends Controller {
     if (!this.countdown.canRequest) return;
     if (!this.checkAccount()) return;
     const { mail, mobile, mobileAreaCode } = this.accountFields();
-    showLoading();
     let message: string | null;
     try {
-      const reply = await this.useCase.sendLoginCode(mail, mobileAreaCode, mobile);
+      const reply = await withLoading(() => this.useCase.sendLoginCode(mail, mobileAreaCode, mobile));
       message = reply.code === '200' ? null : getErrorDes(reply.error?.errorCode, { msg: reply.msg });
     } catch (error) {
       // No reply at all: the overlay must not stay, and the user may ask again at once.
       logger.warn('code request failed', errorText(error));
       message = strings.network_anomaly;
-    } finally {
-      hideLoading();
     }
     if (message === null) this._startCountdownTimer();
     else showSnackBar(strings.request_failure, message);

@@ -6,7 +6,7 @@ import type { Records } from '@/data/datasources/remote/models/working_records_r
 import { BleConnectType } from '@/domain/models/ble_connect_type';
 import type { OnDataChangeListener } from '@/domain/models/on_data_change_listener';
 import { NewPolyline } from '@/domain/map_overlay/new_polyline';
-import type { HeadingEvent, PositionEvent } from '@/farm/pages/page_controller/map_common_controller';
+import type { HeadingEvent, PositionEvent } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import type { LocationReport, LocationSubscription } from '@/platform/location/location_port';
@@ -22,7 +22,7 @@ import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import { MapLocationType } from '@/utils/geo/map_location_type';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { StreamController } from '@/utils/stream_controller';
-import { DataToKmlUtils } from '@/utils/kml/data_to_kml_utils';
+import { DataToKmlUtils } from '@/app/kml/data_to_kml_utils';
 import { appKmlOutput, type KmlExportResult } from '@/utils/kml/kml_file_writer';
 import { logger } from '@/utils/logger';
 import { MarkerType } from '@/utils/marker_type';

@@ -15,7 +15,7 @@ import { isChina } from '@/utils/country_tools';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import type { MineRefreshable } from '@/utils/home_refresh';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { showFailureToast } from '@/app/overlays/toast_tools';
 import { HomeController } from '@/app/pages/home/home_controller';
@@ -146,13 +146,9 @@ export class MineController extends Controller implements MineRefreshable {
     if (!(await new PermissionUtils().requestAlbumPermission())) return;
     const picked = await imagePicker().pickImage({ source: 'album' });
     if (!picked) return;
-    showLoading();
-    let result;
-    try {
-      result = await this.useCase.uploadHeader({ path: picked.name, content: picked.content });
-    } finally {
-      hideLoading();
-    }
+    const result = await withLoading(() =>
+      this.useCase.uploadHeader({ path: picked.name, content: picked.content }),
+    );
     if (result.kind === 'success') {
       this.refreshViews();
       await this._getMe();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { answerState } from './notice_texts';
 import styles from './notice_pages.module.css';

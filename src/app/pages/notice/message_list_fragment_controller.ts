@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -103,13 +103,9 @@ export class MessageListFragmentController extends Controller {
    * server refused it or could not be reached (the toast tells which).
    */
   async messageConfirm(messageId: string, itemIndex: number, accept: boolean): Promise<boolean | null> {
-    showLoading();
-    let reply: BaseResponse<unknown> | null;
-    try {
-      reply = await this.useCase.messageConfirm(accept, messageId).catch(() => null);
-    } finally {
-      hideLoading();
-    }
+    const reply: BaseResponse<unknown> | null = await withLoading(() =>
+      this.useCase.messageConfirm(accept, messageId).catch(() => null),
+    );
     if (reply?.code !== '200') {
       void showCenterToast(
         reply ? getErrorDes(reply.error?.errorCode, { msg: reply.msg }) : strings.network_anomaly,

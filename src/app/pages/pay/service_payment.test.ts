@@ -3,7 +3,7 @@ import { configOrder, PayRes } from '@/data/datasources/remote/models/pay_order_
 import { DataState } from '@/data/result/data_state';
 import { make } from '@/utils/codec';
 import { useKeyTexts } from '@/testing/key_texts';
-import { PAY_CANCELLED, PAY_FAILED, PAY_SUCCESS } from '@/utils/fluwx_util';
+import { PAY_CANCELLED, PAY_FAILED, PAY_SUCCESS } from '@/app/pages/pay/fluwx_util';
 import { ServicePayment, type ServicePaymentPorts } from './service_payment';
 
 const record = (orderSn: string | null) => make(PayRes, { orderSn, appid: 'wx1', sign: 's' });

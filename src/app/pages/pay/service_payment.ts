@@ -14,7 +14,7 @@ import type { DataState } from '@/data/result/data_state';
 import { PaymentCase } from '@/domain/usecases/payment_case';
 import { Get } from '@/platform/get';
 import { getErrorDes } from '@/utils/error_convert';
-import { FluwxUtil, PAY_SUCCESS } from '@/utils/fluwx_util';
+import { FluwxUtil, PAY_SUCCESS } from '@/app/pages/pay/fluwx_util';
 import { toolEnv, toolText } from '@/utils/tool_environment';
 import type { PaidProductType } from './payment_return';
 import { payResultRoute } from './routes';

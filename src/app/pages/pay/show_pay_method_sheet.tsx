@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { useDragToDismiss } from '@/common/use_drag_to_dismiss';
 import styles from './pay_method_sheet.module.css';

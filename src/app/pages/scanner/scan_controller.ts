@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { lossPageRoute } from '@/app/pages/care_plan/routes';
 import { carryPointMainRoute } from '@/app/pages/carry_point/routes';
@@ -143,9 +143,7 @@ export class ScanController extends CameraScanController {
    * scanner's place; a QR code's detail opens above the page that opened the scanner.
    */
   async _getNavDetail(number: string, variant: LookupVariant): Promise<void> {
-    showLoading();
-    const result = await this.deviceCase.getNavDetail(number).catch(() => null);
-    hideLoading();
+    const result = await withLoading(() => this.deviceCase.getNavDetail(number).catch(() => null));
     if (result?.kind !== 'success') {
       void showCenterToast(
         result ? getErrorDes(result.failEnum, { msg: result.errorMessage }) : strings.network_anomaly,

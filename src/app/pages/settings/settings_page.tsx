@@ -11,7 +11,7 @@ import {
 import { aboutQxRoute, resetPwdRoute } from '@/app/pages/mine/routes';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { AppDialog, primaryColour } from '@/app/widgets/app_dialog';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { openWebView } from '@/app/widgets/web_view_link';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';

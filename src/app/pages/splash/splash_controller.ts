@@ -12,7 +12,7 @@ import { Controller, Get, type RouteRecord } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { VersionResponse } from '@/data/datasources/remote/models/version_response';
-import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version_tools';
+import { compareVersion, getAppNetVersion, getAppVersion } from '@/app/update/version_tools';
 import { isSafeUpdate, packageSizeText } from '@/app/update/update_package';
 import { logger } from '@/utils/logger';
 import { markStartSettled } from '@/platform/start_settled';

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showCenterToast } from '@/app/overlays/toast_tools';
@@ -12,13 +12,10 @@ import { getErrorDes } from '@/utils/error_convert';
  * nothing else happens, as the page leaves itself as it was.
  */
 export async function underLoading<T>(call: () => Promise<T>): Promise<T | null> {
-  showLoading();
   try {
-    return await call();
+    return await withLoading(call);
   } catch {
     return null;
-  } finally {
-    hideLoading();
   }
 }
 

@@ -5,7 +5,7 @@ import { NavBar } from '@/common/nav_bar';
 import { CloseOutline } from 'antd-mobile-icons';
 import { Line } from '@/common/line';
 import { SpecialState } from '@/common/special_state';
-import { SpecialStateView } from '@/app/widgets/special_state_view';
+import { SpecialStateView } from '@/common/special_state_view';
 import { TitleView } from '@/app/widgets/title_view';
 import { Get, useRoute, useRouteArguments } from '@/platform/get';
 import { webViewRoute } from './routes';

@@ -3,7 +3,7 @@
  * the save checks and the save itself. A saved input can be edited and saved only once its load has
  * succeeded, so defaults never overwrite it, and a load reply never replaces what the user typed.
  */
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { ChangeNotifier } from '@/common/change_notifier';
 import type { DataState } from '@/data/result/data_state';
@@ -124,12 +124,10 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
       return;
     }
     this.saving = true;
-    showLoading();
     let result: DataState<unknown>;
     try {
-      result = await this.send(model);
+      result = await withLoading(() => this.send(model));
     } finally {
-      hideLoading();
       this.saving = false;
     }
     if (result.kind === 'success') {

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -65,18 +65,18 @@ export class PhotoViewPageController extends Controller {
       onConfirm: () => navigator.back(true),
     });
     if (sure !== true || this.source !== FIELD_SURVEY_PHOTO_SOURCE) return;
-    showLoading({ cancel: true });
     let reply: BaseResponse<unknown>;
     try {
-      reply = await Get.find(FarmTaskCase).deleteFieldSurveyPhoto(photo.id ?? '', taskIdOf(this.taskId));
+      reply = await withLoading(
+        () => Get.find(FarmTaskCase).deleteFieldSurveyPhoto(photo.id ?? '', taskIdOf(this.taskId)),
+        { cancel: true },
+      );
     } catch (error) {
       // No reply at all: the overlay goes and the user is told, the photo stays.
       logger.warn(`photo delete got no reply: ${String(error)}`);
-      hideLoading();
       void showCenterToast(strings.net_error);
       return;
     }
-    hideLoading();
     if (reply.isSuccess) {
       Get.back('true');
       void showCenterToast(strings.farm_delete_success);

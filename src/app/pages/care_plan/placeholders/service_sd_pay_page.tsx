@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { createBasePage } from '@/app/widgets/base_page';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { Get } from '@/platform/get';
 import { ServiceSDPayController } from './placeholder_controllers';
 import styles from '../cover_page.module.css';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from 'antd-mobile';
 import { PictureOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
+import { SliverSpecialState } from '@/common/sliver_special_state';
 import type { InsuranceItemResponse } from '@/data/datasources/remote/models/insurance_records';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';

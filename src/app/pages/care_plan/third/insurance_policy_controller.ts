@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -79,12 +79,17 @@ export class InsurancePolicyController extends Controller {
     if (!(await this.ports.albumAccess().catch(() => false))) return null;
     const storage = await files.storageFolder().catch(() => null);
     if (storage === null) return null;
-    showLoading();
-    const outcome = await downloadFile(
-      { url: this.address, folder: TARVEL_FOLDER, name: `${this.ports.now()}.pdf`, signature: PDF_SIGNATURE },
-      { files },
-    ).catch(() => null);
-    hideLoading();
+    const outcome = await withLoading(() =>
+      downloadFile(
+        {
+          url: this.address,
+          folder: TARVEL_FOLDER,
+          name: `${this.ports.now()}.pdf`,
+          signature: PDF_SIGNATURE,
+        },
+        { files },
+      ).catch(() => null),
+    );
     if (outcome?.kind !== 'done') {
       void showCenterToast(DOWNLOAD_FAILED);
       return null;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { Get, useFind } from '@/platform/get';
 import { InsurancePolicyController } from './insurance_policy_controller';
 import { PdfDocumentView } from './widgets/pdf_document_view';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useRoute } from '@/platform/get';
 import { goBackToSunshield } from './back_to_sunshield';

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { showCityPicker } from '@/common/city_picker/show_city_picker';
 import type { CityResult } from '@/common/city_picker/city_result';
@@ -188,16 +188,12 @@ export class ThirdSubmitController extends Controller {
   }
 
   async _upFile(kind: PhotoKind, picked: PickedImage): Promise<void> {
-    showLoading();
-    let address: string | null = null;
-    try {
+    const address = await withLoading(async () => {
       const result = await this.cases.uploads
         .commonUpFile({ path: picked.name, content: picked.content }, 'cardImage')
         .catch(() => null);
-      if (result?.kind === 'success' && typeof result.data === 'string') address = present(result.data);
-    } finally {
-      hideLoading();
-    }
+      return result?.kind === 'success' && typeof result.data === 'string' ? present(result.data) : null;
+    });
     if (address === null || this.isClosed) return;
     const held = `${address}?${this.cases.now()}`;
     if (kind === 'Front') this.front.value = held;
@@ -236,9 +232,9 @@ export class ThirdSubmitController extends Controller {
       id,
       this.productNumber,
     );
-    showLoading();
-    const result = await this.cases.insurance.submitThirdInsurance(request).catch(() => null);
-    hideLoading();
+    const result = await withLoading(() =>
+      this.cases.insurance.submitThirdInsurance(request).catch(() => null),
+    );
     void this.cases.overview.getThirdInsurance();
     if (this.isClosed) return;
     if (result?.kind === 'success') {

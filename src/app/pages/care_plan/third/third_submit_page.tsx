@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { FormattedInput } from '@/app/widgets/formatted_input';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import type { TextField } from '@/common/text_field';
 import { Get, useFind } from '@/platform/get';
 import {

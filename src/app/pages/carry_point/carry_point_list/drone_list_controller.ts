@@ -2,10 +2,7 @@ import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { DroneItemResponse } from '@/data/datasources/remote/models/drone_item_response';
 import { geoPointRequest } from '@/data/datasources/remote/models/geo_point_request';
 import { CarryPointCase } from '@/domain/usecases/carry_point_case';
-import {
-  MapCommonController,
-  type SharedCurrentPosition,
-} from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController, type SharedCurrentPosition } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { FarmCurrentLocationManager } from '@/utils/geo/farm_current_location_manager';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BellOutline, RightOutline, ScanningOutline, TeamOutline } from 'antd-mobile-icons';
 import { SpecialState } from '@/common/special_state';
-import { SpecialStateView } from '@/app/widgets/special_state_view';
+import { SpecialStateView } from '@/common/special_state_view';
 import { showOrganizePopup } from '@/app/widgets/organize_popup';
 import { HomeController } from '@/app/pages/home/home_controller';
 import { homeOrganizeSource } from '@/app/pages/home/home_organize_source';

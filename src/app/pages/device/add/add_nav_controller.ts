@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
 import { textField } from '@/common/text_field';
@@ -40,9 +40,7 @@ export class AddNavController extends Controller {
 
   async _getNavDetail(): Promise<void> {
     const deviceId = this.deviceId;
-    showLoading();
-    const result = await this.deviceCase.getNavDetail(deviceId).catch(() => null);
-    hideLoading();
+    const result = await withLoading(() => this.deviceCase.getNavDetail(deviceId).catch(() => null));
     if (this.isClosed) return;
     if (result?.kind !== 'success') {
       void showCenterToast(

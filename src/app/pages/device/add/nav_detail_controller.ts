@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { hideLoading, showLoading, withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { dailyListRoute } from '@/app/pages/daily/routes';
 import { navServiceListRoute } from '@/app/pages/service_fee/routes';
@@ -69,9 +69,7 @@ export class NavDetailController extends Controller {
   }
 
   async _removeDevice(): Promise<void> {
-    showLoading();
-    const reply = await this.deviceCase.removeNavDevice(this.deviceId).catch(() => null);
-    hideLoading();
+    const reply = await withLoading(() => this.deviceCase.removeNavDevice(this.deviceId).catch(() => null));
     this.afterChange(reply);
   }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useRouteArguments } from '@/platform/get';
 import { deviceEditeCompanyRoute } from '../routes';

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { refusalText } from '@/app/pages/team/team_requests';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
@@ -125,14 +125,11 @@ export abstract class DroneCodeFlowController extends Controller {
   protected async underLoading(
     call: () => Promise<BaseResponse<unknown>>,
   ): Promise<BaseResponse<unknown> | null> {
-    showLoading();
     try {
-      return await call();
+      return await withLoading(call);
     } catch {
       void showCenterToast(strings.network_anomaly);
       return null;
-    } finally {
-      hideLoading();
     }
   }
 }

@@ -3,7 +3,7 @@ import droneCard from '@/assets/images/icon_device_drone.svg';
 import navCard from '@/assets/images/icon_device_nav.svg';
 import velkoCard from '@/assets/images/icon_device_velko.svg';
 import velkoBg from '@/assets/images/icon_velko_bg.svg';
-import { receiverPicture } from '@/app/pages/klv/receiver_pictures';
+import { receiverPicture } from '@/common/receiver_pictures';
 
 const PICTURES: Record<string, string> = {
   'lib/res/images/icon_device_velko.png': velkoCard,

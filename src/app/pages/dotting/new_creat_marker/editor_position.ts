@@ -1,6 +1,6 @@
 import { speakAndCenterToast } from './editor_speech';
 import type { MapViewController } from '@/common/map/map_view_controller';
-import type { HeadingEvent } from '@/farm/pages/page_controller/map_common_controller';
+import type { HeadingEvent } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Get, rx } from '@/platform/get';
 import { FARM_LOCATION_OPTIONS, type LocationSubscription } from '@/platform/location/location_port';

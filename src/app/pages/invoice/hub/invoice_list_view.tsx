@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PagedListView } from '@/common/list/paged_list_view';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import type { InvoiceListItem } from '@/data/datasources/remote/models/invoice_records';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady, type Token } from '@/platform/get';

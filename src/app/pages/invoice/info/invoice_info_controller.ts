@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -148,14 +148,10 @@ export class InvoiceInfoController extends Controller {
   }
 
   async _upFile(file: Parameters<PaymentCase['commonUpFile']>[0]): Promise<void> {
-    showLoading();
-    let address: string | null = null;
-    try {
+    const address = await withLoading(async () => {
       const result = await this.cases.uploads.commonUpFile(file, 'invoice').catch(() => null);
-      if (result?.kind === 'success' && typeof result.data === 'string') address = result.data;
-    } finally {
-      hideLoading();
-    }
+      return result?.kind === 'success' && typeof result.data === 'string' ? result.data : null;
+    });
     if (address) this.validateImage.value = withTimeStamp(address, this.now());
   }
 

@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { SpinLoading } from 'antd-mobile';
 import type { HTMLInputTypeAttribute } from 'react';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { amountText } from '../invoice_amount';

@@ -1,7 +1,7 @@
 import type { UpdatefirmeRep } from '@/data/datasources/remote/models/updatefirme_rep';
 import type { BleRtkDevice } from '@/domain/models/ble_rtk_device';
 import { strings } from '@/gen_l10n/strings';
-import { compareVersion } from '@/utils/version_tools';
+import { compareVersion } from '@/app/update/version_tools';
 
 export interface KnownFirmware {
   dot: UpdatefirmeRep | null;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
-import { receiverPicture } from '../receiver_pictures';
+import { receiverPicture } from '@/common/receiver_pictures';
 import { KlvUpdateController } from './klv_update_controller';
 import styles from './klv_update_page.module.css';
 

@@ -11,7 +11,7 @@ import { getCy, isChina } from '@/utils/country_tools';
 import { LoginController } from '../login_controller';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showSnackBar } from '@/app/overlays/snack_bar';
 import { accountPasses, warnLongCode, type AccountFields } from '../account_check';
 import { textField } from '@/common/text_field';
@@ -86,15 +86,14 @@ export class ForgetController extends Controller {
     if (!this.countdown.canRequest) return;
     if (!accountPasses(this.username.trimmed, this.mailMode)) return;
     const { mail, mobile, mobileAreaCode } = this.accountFields();
-    showLoading();
     let reply: BaseResponse<unknown> | null;
     try {
-      reply = await this.loginUseCase.sendLoginCode(mail, mobileAreaCode, mobile, { type: 'RESETPASSWORD' });
+      reply = await withLoading(() =>
+        this.loginUseCase.sendLoginCode(mail, mobileAreaCode, mobile, { type: 'RESETPASSWORD' }),
+      );
     } catch (error) {
       logger.warn('code request failed', errorText(error));
       reply = null;
-    } finally {
-      hideLoading();
     }
     if (reply?.code === '200') {
       this.countdown.start();
@@ -119,19 +118,15 @@ export class ForgetController extends Controller {
       return;
     }
     const { mail, mobile, mobileAreaCode } = this.accountFields();
-    showLoading();
-    let result: DataState<UserInfo>;
-    try {
-      result = await this.loginUseCase.changePWD(
+    const result: DataState<UserInfo> = await withLoading(() =>
+      this.loginUseCase.changePWD(
         this.verifCode.trimmed,
         mail,
         mobile,
         mobileAreaCode,
         this.password.trimmed,
-      );
-    } finally {
-      hideLoading();
-    }
+      ),
+    );
     if (result.kind === 'success') {
       Get.tryFind(LoginController)?.fillAccount(this.username.trimmed, this.mailMode);
       Get.back();

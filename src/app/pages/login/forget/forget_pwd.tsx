@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AccountRow } from '../widget/account_row';
 import { NewPasswordFields } from '../widget/new_password_fields';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { DialogSaveIcon } from '@/app/widgets/dialog_icons';
 import { dialCountriesWithChina } from '@/common/country_code/dial_country';
 import { strings } from '@/gen_l10n/strings';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { DialogSaveIcon } from '@/app/widgets/dialog_icons';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { CountryFlag } from '@/common/country_code/country_flag';
 import { pressKeys } from '@/common/press/press_keys';
 import { strings } from '@/gen_l10n/strings';

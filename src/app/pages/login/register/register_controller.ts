@@ -11,7 +11,7 @@ import { isChina } from '@/utils/country_tools';
 import { LoginController } from '../login_controller';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showSnackBar } from '@/app/overlays/snack_bar';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { showCountryDialog } from '@/common/country_code/show_country_dialog';
@@ -81,14 +81,11 @@ export class RegisterController extends Controller {
 
   /** Sends with the loading overlay; no reply at all gives null. */
   private async send(request: () => Promise<BaseResponse<unknown>>): Promise<Reply> {
-    showLoading();
     try {
-      return await request();
+      return await withLoading(request);
     } catch (error) {
       logger.warn('account request failed', errorText(error));
       return null;
-    } finally {
-      hideLoading();
     }
   }
 
@@ -209,28 +206,24 @@ export class RegisterController extends Controller {
 
   async doConfig(): Promise<void> {
     if (!this.canSetConfig) return;
-    showLoading();
     let outcome: { saved: true } | { errorCode: string | null };
     try {
-      const credential = await this.farmTokenOfNewAccount();
-      if ('errorCode' in credential) {
-        outcome = credential;
-      } else {
+      outcome = await withLoading(async () => {
+        const credential = await this.farmTokenOfNewAccount();
+        if ('errorCode' in credential) return credential;
         const reply = await this.farmConfigCase.configPreferencesWith(
           credential.token,
           this.username.trimmed,
           this.configRequest(),
         );
-        outcome = reply.code === '200' ? { saved: true } : { errorCode: reply.error?.errorCode ?? null };
-      }
+        return reply.code === '200' ? { saved: true } : { errorCode: reply.error?.errorCode ?? null };
+      });
     } catch (error) {
       // No usable reply: the page stays as it was.
       logger.warn('saving the account preferences failed', errorText(error));
-      hideLoading();
       void showCenterToast(strings.network_anomaly);
       return;
     }
-    hideLoading();
     if ('saved' in outcome) this.configBack();
     else this.update({ errorCode: outcome.errorCode });
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { NewPasswordFields } from '../widget/new_password_fields';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { FormattedInput } from '@/app/widgets/formatted_input';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';

@@ -1,4 +1,4 @@
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { isChina } from '@/utils/country_tools';
 import type { LoginController } from '../login_controller';

@@ -1,5 +1,5 @@
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { RoundedCornerInput } from '@/common/rounded_corner_input';
 import type { TextEditingController } from '@/common/text_editing_controller';
 import { strings } from '@/gen_l10n/strings';

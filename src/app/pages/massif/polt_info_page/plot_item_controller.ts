@@ -5,7 +5,7 @@ import { BleConnectType } from '@/domain/models/ble_connect_type';
 import type { OnDataChangeListener } from '@/domain/models/on_data_change_listener';
 import { NewPolyline } from '@/domain/map_overlay/new_polyline';
 import { KlvCase } from '@/domain/usecases/klv_case';
-import type { HeadingEvent, PositionEvent } from '@/farm/pages/page_controller/map_common_controller';
+import type { HeadingEvent, PositionEvent } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import type { LocationPort, LocationReport, LocationSubscription } from '@/platform/location/location_port';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Checkbox } from 'antd-mobile';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import { MassifShareController } from './massif_share_controller';

@@ -1,5 +1,5 @@
 import { Controller, Get, rx } from '@/platform/get';
-import { getAppVersion } from '@/utils/version_tools';
+import { getAppVersion } from '@/app/update/version_tools';
 import { versionUpdateRoute } from '../routes';
 
 export class AboutQXController extends Controller {

@@ -2,7 +2,7 @@ import type { MyInfoResponse } from '@/data/datasources/remote/models/my_info_re
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { logger } from '@/utils/logger';
 
 /** The page of an authenticated user: the name and the masked number on record. */
@@ -17,14 +17,13 @@ export class IdAutAgainController extends Controller {
   }
 
   private async load(): Promise<void> {
-    showLoading();
     try {
-      const result = await this.useCase.getMe();
-      if (result.kind === 'success' && !this.isClosed) this.myInfo.value = result.data;
+      await withLoading(async () => {
+        const result = await this.useCase.getMe();
+        if (result.kind === 'success' && !this.isClosed) this.myInfo.value = result.data;
+      });
     } catch (error) {
       logger.warn('profile request failed', errorText(error));
-    } finally {
-      hideLoading();
     }
   }
 }

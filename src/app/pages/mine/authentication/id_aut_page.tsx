@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { FormattedInput } from '@/app/widgets/formatted_input';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { useFind, useReady } from '@/platform/get';
 import styles from '../account_pages.module.css';
 import { IdAutController, IdAutFormTexts } from './id_aut_controller';

@@ -4,7 +4,7 @@ import { SwipeAction } from 'antd-mobile';
 import { AddOutline, DeleteOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { FormattedInput } from '@/app/widgets/formatted_input';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { rateInputFormatters } from '@/utils/input_formatters';

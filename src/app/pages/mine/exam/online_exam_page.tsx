@@ -1,5 +1,5 @@
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { examFormalRoute, examMockRoute } from '../routes';

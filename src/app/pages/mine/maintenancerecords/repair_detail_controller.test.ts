@@ -13,7 +13,7 @@ import {
 import { takeLogged } from '@/testing/log_capture';
 import { DataState } from '@/data/result/data_state';
 import { make } from '@/utils/codec';
-import { PAY_SUCCESS } from '@/utils/fluwx_util';
+import { PAY_SUCCESS } from '@/app/pages/pay/fluwx_util';
 import { repairPayStatus } from './pay_status';
 import { labourTotal } from './repair_cost_detail_controller';
 import { PAY_POLL_MS, PAY_WAIT_LIMIT_MS, RepairDetailController } from './repair_detail_controller';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { amountText, decimalOf } from '@/app/pages/invoice/invoice_amount';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import { RepairDetailController } from './repair_detail_controller';

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { hideLoading, showLoading, withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
@@ -308,13 +308,13 @@ export class PilotController extends Controller {
 
   async _downLoadUrl(): Promise<void> {
     const url = this.pilotAuth.value?.pilotOptCert ?? '';
-    showLoading();
-    const outcome = await downloadCertificate(url, {
-      files: this.files,
-      album: this.album,
-      now: () => this.now(),
-    }).catch(() => 'failed' as const);
-    hideLoading();
+    const outcome = await withLoading(() =>
+      downloadCertificate(url, {
+        files: this.files,
+        album: this.album,
+        now: () => this.now(),
+      }).catch(() => 'failed' as const),
+    );
     if (outcome === 'saved') this.showSavedDialog();
     else if (outcome === 'notSaved') void showCenterToast(SAVE_FAILED);
     else if (outcome === 'httpError') void showCenterToast(DOWNLOAD_FAILED);

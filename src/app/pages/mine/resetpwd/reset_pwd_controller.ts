@@ -12,7 +12,7 @@ import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens'
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { closeKeyBoard } from '@/utils/navigation_tools';
 import { showSnackBar } from '@/app/overlays/snack_bar';
 import { showCenterToast } from '@/app/overlays/toast_tools';
@@ -88,14 +88,11 @@ export class ResetPWDController extends Controller {
   }
 
   private async send(request: () => Promise<BaseResponse<unknown>>): Promise<BaseResponse<unknown> | null> {
-    showLoading();
     try {
-      return await request();
+      return await withLoading(request);
     } catch (error) {
       logger.warn('account request failed', errorText(error));
       return null;
-    } finally {
-      hideLoading();
     }
   }
 
@@ -146,13 +143,9 @@ export class ResetPWDController extends Controller {
       showSnackBar(strings.pwd_not_same, strings.pwd_double_not_same);
       return;
     }
-    showLoading();
-    let result;
-    try {
-      result = await this.loginUseCase.changePWD(this.verifCode, '', '', '', this.newPassword);
-    } finally {
-      hideLoading();
-    }
+    const result = await withLoading(() =>
+      this.loginUseCase.changePWD(this.verifCode, '', '', '', this.newPassword),
+    );
     if (result.kind === 'success') {
       await this.signOut();
       this.showSuccessDialog();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { PasswordField } from '@/app/widgets/password_field';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { VerificationCodeField } from '@/app/widgets/verification_code_field';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';

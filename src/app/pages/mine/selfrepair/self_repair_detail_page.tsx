@@ -4,7 +4,7 @@ import { CloseCircleFill } from 'antd-mobile-icons';
 import { LinkRow, ValueRow } from '@/app/pages/mine/maintenancerecords/repair_rows';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { BaseViewLayout } from '@/app/widgets/base_view_layout';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { ProgressImage } from '@/common/widgets/progress_image';
 import { Get, useFind, useReady } from '@/platform/get';
 import pages from '@/app/pages/mine/maintenancerecords/repair_pages.module.css';

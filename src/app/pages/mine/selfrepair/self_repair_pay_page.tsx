@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { amountText, decimalOf } from '@/app/pages/invoice/invoice_amount';
 import { LinkRow, ValueRow } from '@/app/pages/mine/maintenancerecords/repair_rows';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { Get, useFind, useReady } from '@/platform/get';
 import pages from '@/app/pages/mine/maintenancerecords/repair_pages.module.css';
 import { SelfRepairPayController } from './self_repair_pay_controller';

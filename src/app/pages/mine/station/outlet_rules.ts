@@ -2,7 +2,7 @@ import {
   withDuration,
   type ServiceQutletsResponse,
 } from '@/data/datasources/remote/models/service_qutlets_response';
-import { getDistance } from '@/utils/coordinate_tools';
+import { getDistance } from '@/utils/geo/great_circle';
 
 const has = (field: string | null | undefined, text: string): boolean =>
   field != null && field.includes(text);

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import type { DataState } from '@/data/result/data_state';
 import { showNoticeLoadFailure } from './notice_load_failure';
 
@@ -7,13 +7,7 @@ import { showNoticeLoadFailure } from './notice_load_failure';
  * the page, and gives null.
  */
 export async function loadNoticeRecord<T>(call: () => Promise<DataState<T>>): Promise<T | null> {
-  showLoading();
-  let result: DataState<T> | null;
-  try {
-    result = await call().catch(() => null);
-  } finally {
-    hideLoading();
-  }
+  const result: DataState<T> | null = await withLoading(() => call().catch(() => null));
   if (result?.kind === 'success') return result.data ?? null;
   showNoticeLoadFailure(result?.errorCode ?? null, result?.errorMessage ?? null);
   return null;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import { formatDate } from '@/utils/date_text';
 import waitingPicture from '@/assets/images/icon_time_waite.svg';

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showPayMethodSheet } from '@/app/pages/pay/show_pay_method_sheet';
 import { ServicePayment } from '@/app/pages/pay/service_payment';
 import { configOrder } from '@/data/datasources/remote/models/pay_order_records';
@@ -34,9 +34,7 @@ export class NavServiceDetailController extends Controller {
   }
 
   async _navServiceDetail(): Promise<void> {
-    showLoading();
-    const result = await this.useCase.navServiceDetail(this.deviceId);
-    hideLoading();
+    const result = await withLoading(() => this.useCase.navServiceDetail(this.deviceId));
     if (this.isClosed || result.kind === 'failure') return;
     this.detail.value = result.data;
   }

@@ -1,4 +1,4 @@
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import styles from '../service_fee_pages.module.css';
 
 /** The full-width button at the foot of a page. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
+import { SliverSpecialState } from '@/common/sliver_special_state';
 import { SpecialState } from '@/common/special_state';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import styles from '../service_fee_pages.module.css';
 

@@ -5,7 +5,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type Rx } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { getErrorDes } from '@/utils/error_convert';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { forgetLogin } from '../sign_out';
@@ -49,16 +49,13 @@ export class CancelAccountController extends Controller {
   }
 
   async _deleteAccount(): Promise<void> {
-    showLoading();
     let reply: BaseResponse<unknown>;
     try {
-      reply = await this.userUseCase.deleteAccount();
+      reply = await withLoading(() => this.userUseCase.deleteAccount());
     } catch {
-      hideLoading();
       void showCenterToast(strings.network_anomaly);
       return;
     }
-    hideLoading();
     if (reply.code === '200') this.showSuccess();
     else this.showFailure(reply);
   }

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showSnackBar } from '@/app/overlays/snack_bar';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
@@ -59,9 +59,9 @@ export class AddMemberController extends Controller {
   }
 
   async _getInfoByMobile(): Promise<void> {
-    showLoading();
-    const result = await this.deviceCase.getInfoByMobile(this.mail, this.mobile).catch(() => null);
-    hideLoading();
+    const result = await withLoading(() =>
+      this.deviceCase.getInfoByMobile(this.mail, this.mobile).catch(() => null),
+    );
     if (result?.kind !== 'success') {
       this.errorText.value = getErrorDes(result?.failEnum ?? null);
       void showCenterToast(this.errorText.value);

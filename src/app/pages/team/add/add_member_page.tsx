@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { FormattedInput } from '@/app/widgets/formatted_input';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';

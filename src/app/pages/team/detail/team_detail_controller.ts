@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import type { TeamDetailResponse } from '@/data/datasources/remote/models/team_records';
 import { TeamCase } from '@/domain/usecases/team_case';
 import { imagePicker } from '@/platform/camera';
@@ -47,9 +47,7 @@ export class TeamDetailController extends Controller {
 
   /** A failed load leaves the page as it was. */
   async getDetail(): Promise<void> {
-    showLoading();
-    const result = await this.teamCase.getTeamDetail(this.teamId).catch(() => null);
-    hideLoading();
+    const result = await withLoading(() => this.teamCase.getTeamDetail(this.teamId).catch(() => null));
     if (result?.kind === 'success' && !this.isClosed) this.detail.value = result.data ?? null;
   }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { showCommonTitleBS } from '@/app/widgets/show_dialogs';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import type { ChooseTagVO } from '@/app/pages/daily/list/daily_list_options';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';

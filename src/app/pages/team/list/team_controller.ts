@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { SpecialState } from '@/common/special_state';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { primaryColour } from '@/app/widgets/app_dialog';
@@ -57,16 +57,13 @@ export class TeamController extends Controller {
   }
 
   async onSave(): Promise<void> {
-    showLoading();
     let reply;
     try {
-      reply = await this.teamCase.createTeam(this.teamName.trimmed);
+      reply = await withLoading(() => this.teamCase.createTeam(this.teamName.trimmed));
     } catch {
       // No reply: the overlay goes, the page stays as it was.
-      hideLoading();
       return;
     }
-    hideLoading();
     if (reply.code !== '200') {
       this.createError.value = getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg });
       return;

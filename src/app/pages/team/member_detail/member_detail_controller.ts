@@ -1,6 +1,6 @@
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { USER_ID_KEY } from '@/app/pages/mine/mine_controller';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { TeamMemberInfoResponse } from '@/data/datasources/remote/models/team_records';
@@ -72,9 +72,9 @@ export class MemberDetailController extends Controller {
   }
 
   async _getTeamMemberInfo(): Promise<void> {
-    showLoading();
-    const result = await this.teamCase.getTeamMemberInfo(this.teamId, this.userId).catch(() => null);
-    hideLoading();
+    const result = await withLoading(() =>
+      this.teamCase.getTeamMemberInfo(this.teamId, this.userId).catch(() => null),
+    );
     if (result?.kind !== 'success' || this.isClosed) return;
     this.member.value = result.data ?? null;
     this.isAdministrator.value = result.data?.role === 'ADMIN';

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import type { BrnPointData } from '@/common/chart/broken_line_model';
 import type { TeamWorkReportResponse } from '@/data/datasources/remote/models/team_work_records';
 import { TeamCase } from '@/domain/usecases/team_case';
@@ -56,20 +56,20 @@ export class TeamJobReportController extends Controller {
 
   /** A failed load empties the chart and the table; the criteria stay for the next one. */
   async teamWorkReport(): Promise<void> {
-    showLoading();
-    this.points.value = [];
-    this.maxArea.value = NO_AREA;
-    const result = await this.teamCase
-      .teamWorkReport(
-        this.droneIds,
-        this.flyTypes,
-        this.regionCode,
-        this.teamId,
-        this.workTime,
-        this.workTypes,
-      )
-      .catch(() => null);
-    hideLoading();
+    const result = await withLoading(() => {
+      this.points.value = [];
+      this.maxArea.value = NO_AREA;
+      return this.teamCase
+        .teamWorkReport(
+          this.droneIds,
+          this.flyTypes,
+          this.regionCode,
+          this.teamId,
+          this.workTime,
+          this.workTypes,
+        )
+        .catch(() => null);
+    });
     if (this.isClosed) return;
     const rows =
       result?.kind === 'success'

@@ -2,10 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewCircleMarker } from '@/domain/map_overlay/new_circle_marker';
 import { PointType } from '@/domain/map_overlay/point_type';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
-import {
-  MapCommonController,
-  type SharedCurrentPosition,
-} from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController, type SharedCurrentPosition } from '@/common/map/map_common_controller';
 import { Get } from '@/platform/get';
 import { setDatumSettings } from '@/utils/geo/display_datum';
 import { offset } from '@/utils/geo/geometry_fixtures';

@@ -6,7 +6,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { sharePort } from '@/platform/share';
 import { HOST_FARM } from '@/utils/app_constants';
 import { appKmlOutput } from '@/utils/kml/kml_file_writer';
-import { KmlPraseUtil } from '@/utils/kml/kml_prase_util';
+import { KmlPraseUtil } from '@/farm/utils/kml/kml_prase_util';
 import { downloadElementExport } from './field_element_export';
 import addMakrerAb from '@/assets/images/dotting/icon_add_makrer_ab.svg';
 import boundPoint from '@/assets/images/dotting/icon_bound_point.svg';
@@ -24,7 +24,7 @@ import {
 } from '@/farm/data/farm_api/models/field/create_field_item';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import { point, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';

@@ -8,7 +8,7 @@ import { FarmFieldCase } from '@/farm/domain/case/farm_field_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { FarmFieldRepositoryImpl } from '@/farm/domain/impl/farm_field_repository_impl';
 import { FarmUserRepositoryImpl } from '@/farm/domain/impl/farm_user_repository_impl';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';

@@ -1,5 +1,5 @@
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import type { CountryInfo, TimeZoneInfo } from '@/data/datasources/remote/models/country_info';
 import type { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
 import type { UpdateOrganizeInfo } from '@/farm/data/farm_api/models/organize/update_organize_info';
@@ -122,15 +122,12 @@ export class FarmSettingController extends Controller {
 
   /** The country list first, then the settings; a failure of either shows nothing. */
   async getCurrentOrganizeInfo(): Promise<void> {
-    showLoading();
-    try {
+    await withLoading(async () => {
       await this.loadCountryList();
       const result = await this.farmUserCase.getCurrentOrganizeInfo();
       if (this.isClosed || result.kind !== 'success' || result.data === null) return;
       this.takeOver(result.data);
-    } finally {
-      hideLoading();
-    }
+    });
   }
 
   private takeOver(info: CurrentOrganizeInfo): void {

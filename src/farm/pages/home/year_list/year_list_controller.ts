@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { FarmYearCase } from '@/farm/domain/case/farm_year_case';
 import { strings } from '@/gen_l10n/strings';
@@ -47,15 +47,12 @@ export class YearListController extends Controller {
     if (!this.canSave || this.saving) return;
     this.saving = true;
     const home = Get.tryFind(HomePageController);
-    showLoading();
     try {
-      const reply = await this.yearCase.addYears(this.chosenYear.value);
-      hideLoading();
+      const reply = await withLoading(() => this.yearCase.addYears(this.chosenYear.value));
       if (!reply.isSuccess || this.isClosed) return;
       Get.back();
       void home?.queryYears();
     } catch (error) {
-      hideLoading();
       logger.warn('the year could not be added', errorText(error));
       void showCenterToast(strings.network_anomaly);
     } finally {

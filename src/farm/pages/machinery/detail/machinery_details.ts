@@ -3,7 +3,6 @@ import { observable, type IObservableArray } from 'mobx';
 import { ClusterType, type ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import {
   ToolWorkType,
-  VehicleType,
   type DeviceVehicleDetailResponse,
   type FarmDroneDetailResponse,
   type FarmToolDetailResponse,
@@ -12,6 +11,7 @@ import { farmService } from '@/farm/data/net/api_farm_service';
 import { FarmDeviceOps } from '@/farm/data/net/farm_device_operations';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
+import { VEHICLE_TEXT_KEYS } from '@/utils/unit/unit_texts';
 import type { MachineryDetailArguments } from '../machinery_arguments';
 import { farmDeviceVehicleDetailRoute, farmDroneDetailRoute, farmToolDetailRoute } from '../routes';
 import { MachineryDetailController, nameMissing } from './machinery_detail_controller';
@@ -52,7 +52,7 @@ const newTool = (): FarmToolDetailResponse => ({
 });
 
 export class FarmDeviceVehicleDetailController extends MachineryDetailController<DeviceVehicleDetailResponse> {
-  readonly vehicleTypes: readonly string[] = VehicleType;
+  readonly vehicleTypes: readonly string[] = VEHICLE_TEXT_KEYS;
   /** Handed to the manufacturer sheet and the group editor, as the groups are. */
   readonly manufacturers: IObservableArray<ClusterResponse> = observable.array([], { deep: false });
 

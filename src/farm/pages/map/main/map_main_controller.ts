@@ -6,7 +6,7 @@ import { DatabaseManager } from '@/farm/data/database/database_manager';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { openFarmSearch } from '@/farm/common/farm_search';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import { MapViewController } from '@/farm/pages/page_controller/map_view_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';

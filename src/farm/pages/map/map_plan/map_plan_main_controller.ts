@@ -2,7 +2,7 @@ import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { MapPlanStatisticResponse } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';

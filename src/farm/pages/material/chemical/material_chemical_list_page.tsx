@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Button, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { NavBar } from '@/common/nav_bar';
 import { FilterOutline } from 'antd-mobile-icons';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
+import { SliverSpecialState } from '@/common/sliver_special_state';
 import { SpecialState } from '@/common/special_state';
 import { TitleAndYearView } from '@/app/widgets/title_and_year_view';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';

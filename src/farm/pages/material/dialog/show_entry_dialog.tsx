@@ -7,7 +7,8 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1, MaterialInputWidget3 } from '@/farm/common/material_input_widget';
 import type { KeyboardType } from '@/farm/common/text_filed_input_decoration';
-import { areaInputFormatters, PatternAllowInputFormatter } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { PatternAllowInputFormatter } from '@/utils/input_formatter_kinds';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 
 export type EntryKind = 'text' | 'decimal' | 'digits';

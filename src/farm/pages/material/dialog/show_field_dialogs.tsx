@@ -6,7 +6,8 @@ import { useState } from 'react';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
-import { areaInputFormatters, PatternAllowInputFormatter } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { PatternAllowInputFormatter } from '@/utils/input_formatter_kinds';
 import { parseDecimalField } from './unit_choice';
 import { parseCountField } from './unit_conversion_dialog';
 

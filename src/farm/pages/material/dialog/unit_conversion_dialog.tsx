@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DecoratedTextField } from '@/farm/common/text_filed_input_decoration';
-import { PatternAllowInputFormatter } from '@/farm/utils/area_input_formatters';
+import { PatternAllowInputFormatter } from '@/utils/input_formatter_kinds';
 import { strings } from '@/gen_l10n/strings';
 import type { AgriUnit } from '@/utils/unit/agri_unit';
 import { getSeedUnitConversionFirstUnitList } from '../models/material_unit_offers';

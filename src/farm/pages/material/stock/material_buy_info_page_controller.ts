@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import {
   purchaseConfigParts,
@@ -245,12 +245,10 @@ export class MaterialBuyInfoController extends Controller {
       return;
     }
     this.isLoading.value = true;
-    showLoading();
     let result: Awaited<ReturnType<typeof call>>;
     try {
-      result = await call(request);
+      result = await withLoading(() => call(request));
     } finally {
-      hideLoading();
       this.isLoading.value = false;
     }
     if (this.isClosed) return;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import styles from './patrol_form_scaffold.module.css';
 
 export interface PatrolFormScaffoldProps {

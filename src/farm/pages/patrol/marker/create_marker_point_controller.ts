@@ -16,7 +16,7 @@ import { FarmNdviRepositoryToken } from '@/farm/domain/repositories/farm_ndvi_re
 import { outlinePolygons, pointsOf } from '@/farm/pages/map/field_polygons';
 import { toastFailure } from '@/farm/pages/map/map_failure';
 import { farmMapPlanImageRoute } from '@/farm/pages/map/routes';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { SecureStoreToken } from '@/platform/port_tokens';

@@ -1,5 +1,5 @@
 import { actionItem, showCustomBottomSheet } from '@/app/overlays/action_sheet';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
 import { FieldSurveyPhotoInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';
@@ -135,9 +135,7 @@ export class PatrolFieldPhotoController extends Controller {
   }
 
   async _upFile(files: UploadFile[]): Promise<string[]> {
-    showLoading({ cancel: true });
-    const result = await configCase().upPhotos(files);
-    hideLoading();
+    const result = await withLoading(() => configCase().upPhotos(files), { cancel: true });
     if (result.kind === 'failure') {
       toastFailure(result);
       return [];
@@ -146,18 +144,21 @@ export class PatrolFieldPhotoController extends Controller {
   }
 
   async _upFieldSurveyPhoto(urls: readonly string[]): Promise<void> {
-    showLoading({ cancel: true });
     const record: FieldSurveyPhotoInfoResponse = {
       ...FieldSurveyPhotoInfoResponse.parse({}),
       photoUrl: urls.join(','),
     };
     try {
-      const reply = await Get.find(FarmTaskCase).upFieldSurveyPhoto(record, this.taskId);
-      if (!reply.isSuccess) void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg ?? ''));
+      await withLoading(
+        async () => {
+          const reply = await Get.find(FarmTaskCase).upFieldSurveyPhoto(record, this.taskId);
+          if (!reply.isSuccess)
+            void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg ?? ''));
+        },
+        { cancel: true },
+      );
     } catch {
       // No reply at all: nothing to tell; the list is reloaded next.
-    } finally {
-      hideLoading();
     }
   }
 }

@@ -15,7 +15,7 @@ import {
 } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { editorNumber } from '@/farm/pages/taskadd/info/editor_number';
 import { CommonDrop } from '@/farm/utils/common_drop';

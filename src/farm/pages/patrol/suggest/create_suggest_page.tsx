@@ -3,7 +3,7 @@ import { Checkbox } from 'antd-mobile';
 import { AddSquareOutline, DeleteOutline, DownOutline, RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { SureButton } from '@/app/widgets/sure_button';
-import { disabledGrey } from '@/app/widgets/theme_button';
+import { disabledGrey } from '@/common/theme_button';
 import { pressKeys } from '@/common/press/press_keys';
 import { besideRowButton, rowButton } from '@/common/press/reach';
 import { CommonWidget } from '@/farm/common/common_info_row';

@@ -1,4 +1,4 @@
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { controlText } from '@/common/control_texts';
 import styles from './load_failed_retry.module.css';
 

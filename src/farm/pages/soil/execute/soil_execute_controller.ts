@@ -17,14 +17,14 @@ import {
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { fieldPolygons } from '@/farm/pages/taskadd/info/task_field_geometry';
-import type { HeadingEvent, PositionEvent } from '@/farm/pages/page_controller/map_common_controller';
+import type { HeadingEvent, PositionEvent } from '@/common/map/map_common_controller';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import type { LocationReport, LocationSubscription } from '@/platform/location/location_port';
 import { LocationPortToken } from '@/platform/port_tokens';
-import { getDistance } from '@/utils/coordinate_tools';
+import { getDistance } from '@/utils/geo/great_circle';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { StreamController } from '@/utils/stream_controller';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';

@@ -1,5 +1,5 @@
 /** How far the sampling map must zoom in for neighbouring points to take their own taps. */
-import { getDistance } from '@/utils/coordinate_tools';
+import { getDistance } from '@/utils/geo/great_circle';
 import type { MapPosition } from '@/utils/geo/map_position';
 
 /** Metres one pixel spans on the equator at zoom 0, with 256-pixel web-Mercator tiles. */

@@ -1,5 +1,5 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import type { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import { strings } from '@/gen_l10n/strings';
@@ -74,18 +74,19 @@ export class ClusterEditController extends Controller {
   async deleteCluster(): Promise<void> {
     if (this.isBusy) return;
     this.isBusy = true;
-    showLoading();
     const ticked = this.clusterList.filter((group) => group.isSelected === true);
-    let ok = true;
-    for (const group of ticked) {
-      const reply = await clusterRequests.remove(group.id);
-      if (!reply.ok) {
-        ok = false;
-        logger.warn('a group could not be deleted', reply.message);
+    const ok = await withLoading(async () => {
+      let allDeleted = true;
+      for (const group of ticked) {
+        const reply = await clusterRequests.remove(group.id);
+        if (!reply.ok) {
+          allDeleted = false;
+          logger.warn('a group could not be deleted', reply.message);
+        }
       }
-    }
-    if (ticked.length > 0) await this.getClusterList();
-    hideLoading();
+      if (ticked.length > 0) await this.getClusterList();
+      return allDeleted;
+    });
     this.isBusy = false;
     if (ticked.length > 0) void showCenterToast(ok ? strings.save_success : strings.operateFailed);
     this.redraw();

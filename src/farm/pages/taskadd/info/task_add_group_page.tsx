@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { Get, useFind, useReady } from '@/platform/get';
 import { TaskAddGroupController } from './task_add_group_controller';

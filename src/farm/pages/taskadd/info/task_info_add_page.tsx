@@ -12,7 +12,7 @@ import {
 } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { FieldPlanHeader } from '@/farm/common/field_plan_header';
-import { SpecialStateView } from '@/app/widgets/special_state_view';
+import { SpecialStateView } from '@/common/special_state_view';
 import { SpecialState } from '@/common/special_state';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';

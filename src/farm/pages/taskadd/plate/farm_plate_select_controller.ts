@@ -2,7 +2,7 @@
  * The field-and-plan picker: farms, the fields of a farm in the farm year, their plans, one choice.
  * Records are replaced by copies when their tick changes, never changed in place.
  */
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import {
   copyTaskFarmItem,
@@ -85,9 +85,7 @@ export class FarmPlateSelectController extends Controller {
   }
 
   async getFarmList(): Promise<void> {
-    showLoading();
-    const result = await this.farmTaskCase.taskFarm(ALL_FARMS);
-    hideLoading();
+    const result = await withLoading(() => this.farmTaskCase.taskFarm(ALL_FARMS));
     if (this.isClosed) return;
     this.farmsFailed.value = result.kind === 'failure';
     if (result.kind === 'failure') return;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';

@@ -1,6 +1,6 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { wordGap } from '@/gen_l10n/word_join';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 import { appConfig } from '@/utils/app_config';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import pilotBase from '@/assets/images/icon_pilot_base.svg';
 import pilotTraining from '@/assets/images/icon_pilot_training.svg';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AddOutline } from 'antd-mobile-icons';
 import navBackground from '@/assets/images/icon_nav_bg.svg';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
 import { DeviceCard, statColumns } from '../../widgets/device_card';

@@ -3,10 +3,10 @@ import { PackageDownload } from '@/app/update/package_download';
 import { isSafeUpdate } from '@/app/update/update_package';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { VersionResponse } from '@/data/datasources/remote/models/version_response';
-import { compareVersion, getAppNetVersion, getAppVersion } from '@/utils/version_tools';
+import { compareVersion, getAppNetVersion, getAppVersion } from '@/app/update/version_tools';
 import { logger } from '@/utils/logger';
 
 /** Asks the update endpoint for a newer version, then downloads and installs it behind a progress dialog. */
@@ -36,13 +36,7 @@ export class VersionUpdateController extends Controller {
   }
 
   async checkVersion(): Promise<void> {
-    showLoading();
-    let versionFile: VersionResponse | null;
-    try {
-      versionFile = await getAppNetVersion();
-    } finally {
-      hideLoading();
-    }
+    const versionFile: VersionResponse | null = await withLoading(() => getAppNetVersion());
     this.versionResponse.value = versionFile;
     const newest = versionFile?.versionInfo?.[0];
     if (!versionFile || !newest) {

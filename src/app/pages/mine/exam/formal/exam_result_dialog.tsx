@@ -1,5 +1,5 @@
 import { CloseCircleOutline, RightOutline } from 'antd-mobile-icons';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import styles from './exam_result_dialog.module.css';
 

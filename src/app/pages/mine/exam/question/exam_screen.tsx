@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import type { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { BaseViewLayout } from '@/app/widgets/base_view_layout';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import type { ExamQuestion } from './exam_question';
 import { QuestionPager } from './question_view';
 import styles from '../exam_page.module.css';

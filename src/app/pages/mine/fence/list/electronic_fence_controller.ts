@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { refusalText } from '@/app/pages/team/team_requests';
 import { showSureDialog } from '@/app/widgets/show_dialogs';
@@ -56,9 +56,9 @@ export class ElectronicFenceController extends Controller {
   }
 
   async _delete(): Promise<void> {
-    showLoading();
-    const reply = await this.useCase.flyZoneDelete(this.selectedIds.value.join(',')).catch(() => null);
-    hideLoading();
+    const reply = await withLoading(() =>
+      this.useCase.flyZoneDelete(this.selectedIds.value.join(',')).catch(() => null),
+    );
     if (!reply || this.isClosed) return;
     if (reply.code !== '200') {
       void showCenterToast(refusalText(reply));

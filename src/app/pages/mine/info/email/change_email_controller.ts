@@ -10,7 +10,7 @@ import { make } from '@/utils/codec';
 import { isEmail } from '@/utils/email_validator';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showSnackBar } from '@/app/overlays/snack_bar';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { MineController } from '../../mine_controller';
@@ -66,17 +66,16 @@ export class ChangeEmailController extends Controller {
   /** Asks for a code for the new address; the back end judges the address. */
   async getCode(): Promise<void> {
     if (!this.countdown.canRequest) return;
-    showLoading();
     let message: string | null;
     try {
       message = refusal(
-        await this.loginUseCase.sendLoginCode(this.newMail.trimmed, '', '', { type: 'RESETACCOUNT' }),
+        await withLoading(() =>
+          this.loginUseCase.sendLoginCode(this.newMail.trimmed, '', '', { type: 'RESETACCOUNT' }),
+        ),
       );
     } catch (error) {
       logger.warn('code request failed', errorText(error));
       message = strings.network_anomaly;
-    } finally {
-      hideLoading();
     }
     if (message === null) this.countdown.start();
     else void showCenterToast(message);
@@ -95,15 +94,12 @@ export class ChangeEmailController extends Controller {
       updateField: 'MAIL',
       newFieldArg: make(NewFieldArg, { mail: this.newMail.trimmed, code: this.verifCode.trimmed }),
     });
-    showLoading();
     let message: string | null;
     try {
-      message = refusal(await this.loginUseCase.upLoadMe(body));
+      message = refusal(await withLoading(() => this.loginUseCase.upLoadMe(body)));
     } catch (error) {
       logger.warn('e-mail change failed', errorText(error));
       message = strings.network_anomaly;
-    } finally {
-      hideLoading();
     }
     if (message !== null) {
       this.changed = false;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { FormattedInput } from '@/app/widgets/formatted_input';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { VerificationCodeField } from '@/app/widgets/verification_code_field';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';

@@ -5,7 +5,7 @@ import examineIcon from '@/assets/images/icon_examine.svg';
 import sketchMap from '@/assets/images/icon_sketch_map.svg';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { primaryColour } from '@/app/widgets/app_dialog';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';

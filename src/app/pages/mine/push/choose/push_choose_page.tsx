@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Checkbox } from 'antd-mobile';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { SliverSpecialState } from '@/common/sliver_special_state';
+import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady, Get } from '@/platform/get';
 import { PushChooseController } from './push_choose_controller';

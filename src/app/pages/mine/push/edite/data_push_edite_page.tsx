@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { ThemeButton } from '@/app/widgets/theme_button';
+import { ThemeButton } from '@/common/theme_button';
 import { openWebView } from '@/app/widgets/web_view_link';
 import { showCityPicker } from '@/common/city_picker/show_city_picker';
 import { showDayWheelSheet } from '@/common/date_picker/show_day_wheel_sheet';

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { ServicePayment } from '@/app/pages/pay/service_payment';
 import { showPayMethodSheet } from '@/app/pages/pay/show_pay_method_sheet';
 import { PriceChoice } from '@/app/pages/service_fee/price_choice';
@@ -40,9 +40,7 @@ export class StartStationPayController extends Controller {
   }
 
   async _fetchData(): Promise<void> {
-    showLoading();
-    const result = await this.useCase.navStartPayConfig().catch(() => null);
-    hideLoading();
+    const result = await withLoading(() => this.useCase.navStartPayConfig().catch(() => null));
     if (this.isClosed || result?.kind !== 'success') return;
     this.prices.items.value = (result.data ?? []).filter((item) => item !== null);
   }

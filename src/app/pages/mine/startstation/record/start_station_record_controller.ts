@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { pageOfReply } from '@/common/list/page_of_reply';
 import { PagedList } from '@/common/list/paged_list';
@@ -55,11 +55,11 @@ export class StartStationRecordController extends Controller {
   async _registerStartStationService(): Promise<void> {
     const first = this.paging.records.value[0];
     if (!first) return;
-    showLoading();
-    const reply = await this.useCase
-      .registerStartStationService(registerRequest(this.stationVo, first.id ?? -1))
-      .catch(() => null);
-    hideLoading();
+    const reply = await withLoading(() =>
+      this.useCase
+        .registerStartStationService(registerRequest(this.stationVo, first.id ?? -1))
+        .catch(() => null),
+    );
     if (!this.isClosed && reply?.code === '200') void showCenterToast(strings.success);
   }
 }

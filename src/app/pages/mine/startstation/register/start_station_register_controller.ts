@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { hideLoading, showLoading, withLoading } from '@/app/overlays/loading_extension';
 import type { StartStationVo } from '@/data/datasources/local/start_station_vo';
 import type { StartStationItem } from '@/data/datasources/remote/models/start_station_response';
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
@@ -61,11 +61,9 @@ export class StartStationRegisterController extends Controller {
   async _registerStartStationService(): Promise<void> {
     const orderId = this.selectIds.value[0];
     if (orderId === undefined) return;
-    showLoading();
-    const reply = await this.useCase
-      .registerStartStationService(registerRequest(this.stationVo, orderId))
-      .catch(() => null);
-    hideLoading();
+    const reply = await withLoading(() =>
+      this.useCase.registerStartStationService(registerRequest(this.stationVo, orderId)).catch(() => null),
+    );
     if (this.isClosed || reply?.code !== '200') return;
     this.selectIds.value = [];
     void this.refreshData();

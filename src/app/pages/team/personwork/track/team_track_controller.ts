@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { MapViewController } from '@/common/map/map_view_controller';
 import { NewPolyline } from '@/domain/map_overlay/new_polyline';
@@ -40,9 +40,7 @@ export class TeamTrackController extends Controller {
   }
 
   async _getTraceList(): Promise<void> {
-    showLoading();
-    const result = await this.useCase.traceList(this.flightRecordId).catch(() => null);
-    hideLoading();
+    const result = await withLoading(() => this.useCase.traceList(this.flightRecordId).catch(() => null));
     if (this.isClosed) return;
     if (result?.kind !== 'success') {
       void showCenterToast(

@@ -101,29 +101,6 @@ export const ToolWorkType = [
   'OTHER',
 ] as const;
 
-/** The vehicle types in the order of their picker; each is also the catalogue key of its label. */
-export const VehicleType = [
-  'vehicle_cb',
-  'vehicle_ch',
-  'vehicle_fh',
-  'vehicle_gh',
-  'vehicle_hc',
-  'vehicle_rt',
-  'vehicle_sp',
-  'vehicle_sd',
-  'vehicle_sh',
-  'vehicle_sw',
-  'vehicle_tt',
-  'vehicle_tt4',
-  'vehicle_tta',
-  'vehicle_ttlrc',
-  'vehicle_ttmrc',
-  'vehicle_ttsrc',
-  'vehicle_tttk',
-  'vehicle_tr',
-  'vehicle_ot',
-] as const;
-
 /** Machinery kinds of the status path. */
 export const DeviceKind = { VEHICLE: 'VEHICLE', DRONE: 'DRONE', TOOL: 'TOOL' } as const;
 export type DeviceKind = (typeof DeviceKind)[keyof typeof DeviceKind];

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Button, InfiniteScroll } from 'antd-mobile';
 import { SpecialState } from '@/common/special_state';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
+import { SliverSpecialState } from '@/common/sliver_special_state';
 import { strings } from '@/gen_l10n/strings';
 import { TaskItemWidget } from '@/farm/pages/home/task/widgets/task_item_widget';
 import type { HomePageController } from '../home_page_controller';

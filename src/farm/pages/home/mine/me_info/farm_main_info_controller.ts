@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { FarmMineInfoResponse } from '@/farm/data/farm_api/models/staff/farm_mine_info_response';
 import { farmService } from '@/farm/data/net/api_farm_service';
@@ -31,29 +31,28 @@ export class FarmMainInfoController extends StaffEditor {
 
   /** The record, then the groups to match its group by name; the overlay stays until both answered. */
   async getMe(): Promise<void> {
-    showLoading();
     try {
-      const result = await this.userCase.getFarmMeInfo();
-      if (this.isClosed) return;
-      const record = result.kind === 'success' ? result.data : null;
-      if (record) {
-        this.id.value = record.id === null ? -1 : Math.trunc(record.id);
-        this.fill(record);
-        this.clusterId.value = record.clusterId === null ? -1 : Math.trunc(record.clusterId);
-      }
-      const loaded = await this.loadClusters(() =>
-        farmReply(
-          () => farmService().call(FarmClusterOps.getFarmMineCluster, { query: STAFF_CLUSTER_QUERY }),
-          {
-            isShowDialog: false,
-          },
-        ),
-      );
-      if (loaded) this.clusterId.value = clusterIdOfName(this.clusterList, this.clusterName.value);
+      await withLoading(async () => {
+        const result = await this.userCase.getFarmMeInfo();
+        if (this.isClosed) return;
+        const record = result.kind === 'success' ? result.data : null;
+        if (record) {
+          this.id.value = record.id === null ? -1 : Math.trunc(record.id);
+          this.fill(record);
+          this.clusterId.value = record.clusterId === null ? -1 : Math.trunc(record.clusterId);
+        }
+        const loaded = await this.loadClusters(() =>
+          farmReply(
+            () => farmService().call(FarmClusterOps.getFarmMineCluster, { query: STAFF_CLUSTER_QUERY }),
+            {
+              isShowDialog: false,
+            },
+          ),
+        );
+        if (loaded) this.clusterId.value = clusterIdOfName(this.clusterList, this.clusterName.value);
+      });
     } catch (error) {
       logger.debug('onReady error: ', errorText(error));
-    } finally {
-      hideLoading();
     }
   }
   /** Every edit needs `canEdit`; the login scope only shows here. */
@@ -107,9 +106,7 @@ export class FarmMainInfoController extends StaffEditor {
   async editStaff(): Promise<void> {
     if (!this.checkBeforeSave()) return;
     this.prepareSave(true);
-    showLoading();
-    const result = await this.userCase.updateFarmMeInfo(this.request());
-    hideLoading();
+    const result = await withLoading(() => this.userCase.updateFarmMeInfo(this.request()));
     if (this.isClosed) return;
     if (result.kind === 'failure') {
       toastFailure(result);

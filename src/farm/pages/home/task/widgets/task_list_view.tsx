@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Button, InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
+import { SliverSpecialState } from '@/common/sliver_special_state';
 import { SpecialState } from '@/common/special_state';
 import { strings } from '@/gen_l10n/strings';
 import type { TaskListHelper } from '../task_list_helper';

@@ -4,7 +4,7 @@ import { copyMapListBeanWith, type NewMapListBean } from '@/farm/data/farm_api/m
 import { newBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { GlobalState } from '@/farm/global_farm_state';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { farmFieldInfoRoute } from '@/farm/pages/field/routes';
 import { Get } from '@/platform/get';
@@ -18,8 +18,7 @@ import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import { MapLocationType } from '@/utils/geo/map_location_type';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { appKmlOutput } from '@/utils/kml/kml_file_writer';
-import { KmlPraseUtil } from '@/utils/kml/kml_prase_util';
-import { logger } from '@/utils/logger';
+import { KmlPraseUtil } from '@/farm/utils/kml/kml_prase_util';
 import { MapNavigatorUtil } from '@/utils/map_navigator_util';
 import { outlinePolygons, pointsOf, SINGLE_FIELD_OUTLINE } from '../../field_polygons';
 import { toastFailure } from '../../map_failure';
@@ -28,6 +27,7 @@ import { farmMapFieldConfigRoute, farmMapInfoRoute, farmMapSoilInfoRoute } from 
 import { getInspectPolygonId } from '../inspect_polygon';
 import { downloadFieldExport } from './field_export';
 import { showAddressDialog, showChoiceSheet, showDownloadTypeSheet } from './field_info_dialogs';
+import { shareFarmZip } from './share_farm_zip';
 
 /** The pause between drawing the field and fitting the camera to it. */
 export const FIT_DELAY_MS = 500;
@@ -233,19 +233,7 @@ export class FarmFieldInfoController extends MapCommonController {
       },
       files,
     );
-    if (outcome.kind !== 'done') {
-      // The outcome names no address, so the token cannot reach the log.
-      logger.warn('field export failed', outcome.kind);
-      void showCenterToast(strings.downloaf_fail);
-      return;
-    }
-    const folder = (await files.storageFolder()) ?? '';
-    const shown = folder === '' ? outcome.path : `${folder.replace(/\/+$/, '')}/${outcome.path}`;
-    await sharePort().shareFile({
-      uri: await files.uriOf(outcome.path),
-      title: outcome.path.split('/').pop(),
-    });
-    void showCenterToast(`${strings.downloaded_file_path}:${shown}`);
+    await shareFarmZip(outcome, files, 'field export failed');
   }
 
   async _downKmlField(): Promise<void> {

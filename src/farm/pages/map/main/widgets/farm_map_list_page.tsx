@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Button, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { SpecialState } from '@/common/special_state';
-import { SliverSpecialState } from '@/app/widgets/sliver_special_state';
+import { SliverSpecialState } from '@/common/sliver_special_state';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';

@@ -8,7 +8,7 @@ import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_pla
 import { FarmNdviCase, sceneQueryOf } from '@/farm/domain/case/farm_ndvi_case';
 import { fieldNdviBox } from '@/farm/common/ndvi/ndvi_box';
 import { NdviOverlay } from '@/farm/common/ndvi/ndvi_overlay';
-import { MapCommonController } from '@/farm/pages/page_controller/map_common_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { getTimezone } from '@/utils/country_tools';

@@ -8,7 +8,7 @@ import {
 import { newMarkerInfoProperties, type Block } from '@/data/datasources/remote/models/marker_properties';
 import { LatLong } from '@/utils/geo/lat_long';
 import { DataToKmlUtils, plotIdOf, type FieldDetailReply } from './data_to_kml_utils';
-import { testOutput } from './kml_test_output';
+import { testOutput } from '@/utils/kml/kml_test_output';
 
 const HEAD =
   '<kml xmlns="http://www.opengis.net/kml/2.2" xmlns:gx="http://www.google.com/kml/ext/2.2" ' +

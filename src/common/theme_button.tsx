@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import styles from './buttons.module.css';
+import styles from './theme_button.module.css';
 
 export const disabledGrey = '#9E9E9E';
 

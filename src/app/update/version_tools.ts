@@ -1,11 +1,11 @@
 import axios from 'axios';
 import { Get } from '@/platform/get';
 import { DeviceInfoToken } from '@/platform/port_tokens';
-import { appConfig } from './app_config';
-import { isChina } from './country_tools';
+import { appConfig } from '@/utils/app_config';
+import { isChina } from '@/utils/country_tools';
 import { VersionResponse } from '@/data/datasources/remote/models/version_response';
-import { errorText } from './error_text';
-import { logger } from './logger';
+import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 function parts(version: string): number[] {
   return version.split('.').map((part) => (/^\d+$/.test(part.trim()) ? Number(part.trim()) : 0));

@@ -2,8 +2,8 @@ import { Get } from '@/platform/get';
 import type { PaymentAnswer, PaymentPort, PaymentRequest } from '@/platform/payment/payment_port';
 import { PaymentPortToken } from '@/platform/port_tokens';
 import type { PayRes } from '@/data/datasources/remote/models/pay_order_records';
-import { appConfig } from './app_config';
-import { toolEnv, toolText } from './tool_environment';
+import { appConfig } from '@/utils/app_config';
+import { toolEnv, toolText } from '@/utils/tool_environment';
 
 /** The app's registration with the payment app (configuration). */
 export interface PaymentConfig {

@@ -4,7 +4,7 @@ import { PayRes } from '@/data/datasources/remote/models/pay_order_records';
 import { make } from '@/utils/codec';
 import { FluwxUtil, readPayRequest, type PaymentConfig } from './fluwx_util';
 import { useKeyTexts } from '@/testing/key_texts';
-import { configureToolEnvironment } from './tool_environment';
+import { configureToolEnvironment } from '@/utils/tool_environment';
 
 const config: PaymentConfig = { appId: 'wx0123456789abcdef', universalLink: 'https://app.example/weixin/' };
 const record = make(PayRes, {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { takeLogged } from '@/testing/log_capture';
 import { journal } from '@sandbox/journal';
 import { setScenario } from '@sandbox/scenario';
-import { setUserCountry } from './user_country';
+import { setUserCountry } from '@/utils/user_country';
 import { compareVersion, getAppNetVersion, getAppVersion } from './version_tools';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 

@@ -7,7 +7,7 @@ import {
 import { lineString, multiPolygon, point, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
 import { newMapListBean, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { KmlPraseUtil } from './kml_prase_util';
-import { testOutput } from './kml_test_output';
+import { testOutput } from '@/utils/kml/kml_test_output';
 
 const HEAD = '<?xml version="1.0" encoding="UTF-8"?><kml xmlns="http://www.opengis.net/kml/2.2"><Document>';
 const TAIL = '</Document></kml>';

@@ -9,10 +9,10 @@ import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_l
 import type { Block } from '@/data/datasources/remote/models/marker_properties';
 import { MarkerType } from '@/utils/marker_type';
 import { realText } from '@/utils/codec/real_text';
-import { formatNumber, kmlPositionText } from './kml_number';
-import { buildWriteAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
-import { safeFileName } from './safe_file_name';
-import { element, serialise, type XmlElement } from './xml_builder';
+import { formatNumber, kmlPositionText } from '@/utils/kml/kml_number';
+import { buildWriteAndShareKml, type KmlExportResult, type KmlOutput } from '@/utils/kml/kml_file_writer';
+import { safeFileName } from '@/utils/kml/safe_file_name';
+import { element, serialise, type XmlElement } from '@/utils/kml/xml_builder';
 
 const KML_NAMESPACE = 'http://www.opengis.net/kml/2.2';
 const GX_NAMESPACE = 'http://www.google.com/kml/ext/2.2';

@@ -3,10 +3,10 @@ import type { CreateFieldItem } from '@/farm/data/farm_api/models/field/create_f
 import type { NewBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { realText } from '@/utils/codec/real_text';
-import { formatNumber, kmlPositionText } from './kml_number';
-import { buildWriteAndShareKml, type KmlExportResult, type KmlOutput } from './kml_file_writer';
-import { safeFileName } from './safe_file_name';
-import { element, serialise, type XmlElement } from './xml_builder';
+import { formatNumber, kmlPositionText } from '@/utils/kml/kml_number';
+import { buildWriteAndShareKml, type KmlExportResult, type KmlOutput } from '@/utils/kml/kml_file_writer';
+import { safeFileName } from '@/utils/kml/safe_file_name';
+import { element, serialise, type XmlElement } from '@/utils/kml/xml_builder';
 
 const KML_NAMESPACE = 'http://www.opengis.net/kml/2.2';
 const DECLARATION = 'version="1.0" encoding="UTF-8"';

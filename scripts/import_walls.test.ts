@@ -1,0 +1,80 @@
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+/** The import refusals of the project's own lint configuration for one import in the given file. */
+async function refusals(filePath: string, specifier: string): Promise<string[]> {
+  const code = `import { thing } from '${specifier}';\nexport const used = thing;\n`;
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('the walls between the floors of src/', () => {
+  it.each([
+    ['a shared control', 'src/common/list/sample.tsx', '@/app/widgets/app_bar_widget', /both halves/],
+    [
+      'a shared control, by a relative path',
+      'src/common/sample.ts',
+      '../app/pages/klv/klv_page',
+      /both halves/,
+    ],
+    ['a tool', 'src/utils/sample.ts', '@/farm/utils/common_utils', /both halves/],
+    [
+      'a tool',
+      'src/utils/geo/sample.ts',
+      '@/data/datasources/remote/models/plot_detail_res',
+      /service records/,
+    ],
+    ['a port', 'src/platform/location/sample.ts', '@/utils/coordinate_tools', /ground floor/],
+    ['a port', 'src/platform/sample.ts', '@/common/special_state', /ground floor/],
+    [
+      'a port, by a relative path',
+      'src/platform/files/sample.ts',
+      '../../utils/tool_environment',
+      /ground floor/,
+    ],
+    ['a sandbox entry', 'src/platform/udp/index.ts', '@/app/overlays/toast_tools', /ground floor/],
+    ['a page', 'src/app/pages/sample/sample_controller.ts', '@sandbox/journal', /__SANDBOX__/],
+    ['a farm page', 'src/farm/pages/sample/sample_page.tsx', '@sandbox/farm/field_store', /__SANDBOX__/],
+    ['a shared control', 'src/common/sample.ts', '@sandbox/hosts', /__SANDBOX__/],
+    ['a tool, by a relative path', 'src/utils/sample.ts', '../../sandbox/hosts', /__SANDBOX__/],
+    ['a port', 'src/platform/sample.ts', '@sandbox/scenario', /__SANDBOX__/],
+  ])('refuses %s (%s) importing %s', async (_, filePath, specifier, reason) => {
+    const found = await refusals(filePath, specifier);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatch(reason);
+  });
+
+  it.each([
+    ['a shared control using another', 'src/common/list/sample.tsx', '@/common/theme_button'],
+    ['a shared control using a tool', 'src/common/sample.ts', '@/utils/logger'],
+    ['a page using a shared control', 'src/app/pages/sample/sample_page.tsx', '@/common/theme_button'],
+    [
+      'a farm page using a service page',
+      'src/farm/pages/sample/sample_page.tsx',
+      '@/app/overlays/toast_tools',
+    ],
+    ['a tool using a port', 'src/utils/sample.ts', '@/platform/get'],
+    ['a port using another', 'src/platform/sample.ts', '@/platform/get'],
+    ['a port using its neighbour', 'src/platform/files/sample.ts', './file_system'],
+    ['a port logging', 'src/platform/sqlite/sample.ts', '@/utils/logger'],
+    ['a port reading the configuration', 'src/platform/sample.ts', '@/utils/app_config'],
+    ['start-up starting the sandbox', 'src/main.tsx', '@sandbox/browser'],
+    ['the configuration taking its default hosts', 'src/utils/app_config.ts', '../../sandbox/hosts'],
+    [
+      'the browser build playing the base station',
+      'src/platform/udp/index.ts',
+      '@sandbox/base_station/fake_station',
+    ],
+    ['a test', 'src/app/pages/sample/sample_controller.test.ts', '@sandbox/journal'],
+    ['test support', 'src/farm/testing/sample_app.ts', '@/farm/pages/home/home_page/home_page_controller'],
+    ['a tool’s test', 'src/utils/sample.test.ts', '@/farm/utils/common_utils'],
+  ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
+    await expect(refusals(filePath, specifier)).resolves.toEqual([]);
+  });
+});
