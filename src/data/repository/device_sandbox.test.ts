@@ -12,6 +12,7 @@ import { resetSandbox, signedInSandbox, type SignedInSandbox } from '../testing/
 import { DeviceRepositoryImpl } from './device_repository_impl';
 import { JobRepositoryImpl } from './job_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
+import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -23,8 +24,8 @@ let jobs: FlightRecordJobCase;
 
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  devices = new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.secure);
-  jobs = new FlightRecordJobCase(new JobRepositoryImpl(sandbox.api), sandbox.secure);
+  devices = new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sessionOver(sandbox.secure));
+  jobs = new FlightRecordJobCase(new JobRepositoryImpl(sandbox.api), sessionOver(sandbox.secure));
 });
 afterEach(() => {
   resetSandbox();

@@ -12,6 +12,7 @@ import { AgriApi } from '../datasources/remote/agri_api';
 import { RideZev } from '../datasources/remote/ride_zev';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from './fake_session_expiry_ui';
+import { sessionOver } from '@/testing/session_over';
 
 export interface SignedInSandbox {
   api: AgriApi;
@@ -34,7 +35,7 @@ export async function signedInSandbox(userId = 10001): Promise<SignedInSandbox> 
   if (!account) throw new Error(`No sandbox account ${userId}`);
   const token = accountStore.openSession(account);
   await secure.set(SecureKeys.token, token);
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, preferences));
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, sessionOver(secure, preferences)));
   journal.clear();
   return { api, secure, preferences, ui, token };
 }
