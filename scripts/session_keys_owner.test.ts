@@ -16,6 +16,7 @@ async function findings(code: string, filePath: string): Promise<string[]> {
 
 const KEYS = '@/platform/secure_store/secure_keys';
 const CONTROLLER = 'src/app/pages/sample/sample_controller.ts';
+const USES_KEYS = `import { SecureKeys } from '${KEYS}';\nexport const k = SecureKeys;`;
 
 describe('the lint rule that keeps the session keys in the session store', () => {
   it.each([
@@ -61,12 +62,7 @@ describe('the lint rule that keeps the session keys in the session store', () =>
       CONTROLLER,
       'the secure-store keys imported on demand',
     ],
-    [
-      'the sandbox',
-      `import { SecureKeys } from '${KEYS}';\nexport const k = SecureKeys;`,
-      'sandbox/sample_handlers.ts',
-      'SecureKeys imported',
-    ],
+    ['the sandbox', USES_KEYS, 'sandbox/sample_handlers.ts', 'SecureKeys imported'],
   ])('refuses %s', async (_, code, filePath, start) => {
     const found = await findings(code, filePath);
     expect(found).toHaveLength(1);
@@ -74,11 +70,7 @@ describe('the lint rule that keeps the session keys in the session store', () =>
   });
 
   it.each([
-    [
-      'the session store itself',
-      `import { SecureKeys } from '${KEYS}';\nexport const k = SecureKeys;`,
-      'src/data/session/session_store.ts',
-    ],
+    ['the session store itself', USES_KEYS, 'src/data/session/session_store.ts'],
     [
       'the platform ports',
       `import { SecureKeys } from './secure_keys';\nexport const k = SecureKeys;`,
@@ -94,16 +86,8 @@ describe('the lint rule that keeps the session keys in the session store', () =>
       `import { SessionStoreToken } from '@/data/session/session_store';\nexport const k = SessionStoreToken;`,
       CONTROLLER,
     ],
-    [
-      'a test seeding the secure store',
-      `import { SecureKeys } from '${KEYS}';\nexport const k = SecureKeys;`,
-      'src/app/pages/sample/sample_controller.test.ts',
-    ],
-    [
-      'test support',
-      `import { SecureKeys } from '${KEYS}';\nexport const k = SecureKeys;`,
-      'src/farm/testing/sample_app.ts',
-    ],
+    ['a test seeding the secure store', USES_KEYS, 'src/app/pages/sample/sample_controller.test.ts'],
+    ['test support', USES_KEYS, 'src/farm/testing/sample_app.ts'],
   ])('accepts %s', async (_, code, filePath) => {
     await expect(findings(code, filePath)).resolves.toEqual([]);
   });

@@ -14,7 +14,6 @@ import { CarryPointPositoryImpl } from './carry_point_pository_impl';
 import { CommonRepositoryImpl } from './common_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
-import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -26,17 +25,9 @@ let account: LoginByPasswordUseCase;
 
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sessionOver(sandbox.secure));
-  const users = new UserRepositoryImpl(
-    sandbox.api,
-    sandbox.preferences,
-    sessionOver(sandbox.secure, sandbox.preferences),
-  );
-  account = new LoginByPasswordUseCase(
-    users,
-    new CommonRepositoryImpl(sandbox.api),
-    sessionOver(sandbox.secure),
-  );
+  carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.session);
+  const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.session);
+  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.session);
 });
 afterEach(() => {
   resetSandbox();
@@ -210,7 +201,7 @@ describe('carry points against the sandbox', () => {
     'the edit handshake: no answer for the first polls, then the operator %s',
     async (_, userId, remote, accept) => {
       sandbox = await signedInSandbox(userId);
-      carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sessionOver(sandbox.secure));
+      carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.session);
       const requestId = String(NOW);
       expect((await carry.setApplyEdit(remote, { requestId })).kind).toBe('success');
       const answers: (boolean | null)[] = [];

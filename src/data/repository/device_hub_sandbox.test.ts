@@ -4,7 +4,6 @@ import { createSandboxServer } from '@sandbox/node';
 import { resetScenario, setScenario } from '@sandbox/scenario';
 import { resetSandbox, signedInSandbox } from '../testing/signed_in_sandbox';
 import { DeviceRepositoryImpl } from './device_repository_impl';
-import { sessionOver } from '@/testing/session_over';
 
 const server = createSandboxServer();
 
@@ -18,7 +17,7 @@ afterAll(() => server.close());
 
 async function devicesOf(userId: number) {
   const sandbox = await signedInSandbox(userId);
-  return new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sessionOver(sandbox.secure));
+  return new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.session);
 }
 
 describe('the device hub against the sandbox', () => {

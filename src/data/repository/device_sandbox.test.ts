@@ -12,7 +12,6 @@ import { resetSandbox, signedInSandbox, type SignedInSandbox } from '../testing/
 import { DeviceRepositoryImpl } from './device_repository_impl';
 import { JobRepositoryImpl } from './job_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
-import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -24,8 +23,8 @@ let jobs: FlightRecordJobCase;
 
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  devices = new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sessionOver(sandbox.secure));
-  jobs = new FlightRecordJobCase(new JobRepositoryImpl(sandbox.api), sessionOver(sandbox.secure));
+  devices = new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.session);
+  jobs = new FlightRecordJobCase(new JobRepositoryImpl(sandbox.api), sandbox.session);
 });
 afterEach(() => {
   resetSandbox();

@@ -9,7 +9,6 @@ import { resetSandbox, signedInSandbox, type SignedInSandbox } from '../testing/
 import { CommonRepositoryImpl } from './common_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
-import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -19,16 +18,8 @@ let account: LoginByPasswordUseCase;
 
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  const users = new UserRepositoryImpl(
-    sandbox.api,
-    sandbox.preferences,
-    sessionOver(sandbox.secure, sandbox.preferences),
-  );
-  account = new LoginByPasswordUseCase(
-    users,
-    new CommonRepositoryImpl(sandbox.api),
-    sessionOver(sandbox.secure),
-  );
+  const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.session);
+  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.session);
 });
 afterEach(() => {
   resetSandbox();

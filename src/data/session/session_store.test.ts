@@ -98,30 +98,12 @@ const EVENTS: [string, (session: SessionStore) => Promise<SessionWrite>, Session
   [
     'a password change',
     (s) => s.passwordChanged(),
-    {
-      secure: { token: null, farm_token: null },
-      preferences: {
-        farm_id: 301,
-        refresh_token_time: 1_000,
-        token: 'plain-old',
-        unitType: 1,
-        userEmail: 'alex@example.com',
-      },
-    },
+    { secure: { token: null, farm_token: null }, preferences: plainWithout('user_info') },
   ],
   [
     'an expired login',
     (s) => s.expired(),
-    {
-      secure: { token: null, farm_token: 'farm-1' },
-      preferences: {
-        farm_id: 301,
-        refresh_token_time: 1_000,
-        token: 'plain-old',
-        unitType: 1,
-        userEmail: 'alex@example.com',
-      },
-    },
+    { secure: { token: null, farm_token: 'farm-1' }, preferences: plainWithout('user_info') },
   ],
   [
     'another environment',
@@ -140,6 +122,12 @@ function plain(): Session['preferences'] {
     userEmail: 'alex@example.com',
     user_info: '{"id":"7","name":"Alex"}',
   };
+}
+
+function plainWithout(key: string): Session['preferences'] {
+  const read = plain();
+  delete read[key];
+  return read;
 }
 
 async function signedInSecure(secure: MemorySecureStore): Promise<MemorySecureStore> {

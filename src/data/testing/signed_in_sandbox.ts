@@ -11,6 +11,7 @@ import { journal } from '@sandbox/journal';
 import { AgriApi } from '../datasources/remote/agri_api';
 import { RideZev } from '../datasources/remote/ride_zev';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
+import type { SessionStore } from '../session/session_store';
 import { FakeSessionExpiryUi } from './fake_session_expiry_ui';
 import { sessionOver } from '@/testing/session_over';
 
@@ -18,6 +19,8 @@ export interface SignedInSandbox {
   api: AgriApi;
   secure: MemorySecureStore;
   preferences: CachedPreferencesStore;
+  /** The session over `secure` and `preferences`. */
+  session: SessionStore;
   ui: FakeSessionExpiryUi;
   token: string;
 }
@@ -35,9 +38,10 @@ export async function signedInSandbox(userId = 10001): Promise<SignedInSandbox> 
   if (!account) throw new Error(`No sandbox account ${userId}`);
   const token = accountStore.openSession(account);
   await secure.set(SecureKeys.token, token);
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, sessionOver(secure, preferences)));
+  const session = sessionOver(secure, preferences);
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, session));
   journal.clear();
-  return { api, secure, preferences, ui, token };
+  return { api, secure, preferences, session, ui, token };
 }
 
 /** Restores every seeded store and forgets the journal. */

@@ -6,7 +6,6 @@ import { takeLogged } from '@/testing/log_capture';
 import { NDVI_PICTURE_SIZE } from '@sandbox/farm/ndvi_pictures';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { NdviOverlay } from './ndvi_overlay';
-import { sessionOver } from '@/testing/session_over';
 
 const sandbox = setUpFarmSandbox();
 
@@ -16,8 +15,7 @@ function overlayWith(recolour: (picture: Blob) => Promise<Blob> = async (picture
   let made = 0;
   const revoked: string[] = [];
   const overlay = new NdviOverlay({
-    ndviCase: () =>
-      new FarmNdviCase(new FarmNdviRepositoryImpl(sandbox.imageApi), sessionOver(sandbox.secure)),
+    ndviCase: () => new FarmNdviCase(new FarmNdviRepositoryImpl(sandbox.imageApi), sandbox.session),
     recolour: (picture) => (given.push(picture), recolour(picture)),
     pictureUrl: { create: () => `blob:picture-${++made}`, revoke: (url) => void revoked.push(url) },
   });

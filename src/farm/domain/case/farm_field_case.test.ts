@@ -17,11 +17,9 @@ import { FarmFieldRepositoryImpl } from '../impl/farm_field_repository_impl';
 import { FarmNdviRepositoryImpl } from '../impl/farm_ndvi_repository_impl';
 import { FarmFieldCase } from './farm_field_case';
 import { FarmNdviCase } from './farm_ndvi_case';
-import { sessionOver } from '@/testing/session_over';
 
 const sandbox = setUpFarmSandbox();
-const fieldCase = () =>
-  new FarmFieldCase(new FarmFieldRepositoryImpl(sandbox.farmApi), sessionOver(sandbox.secure));
+const fieldCase = () => new FarmFieldCase(new FarmFieldRepositoryImpl(sandbox.farmApi), sandbox.session);
 
 function dataOf<T>(state: DataState<T>): T {
   if (state.kind !== 'success' || state.data === null) throw new Error(`No data: ${state.toString()}`);
@@ -100,7 +98,7 @@ describe('what each field operation sends', () => {
     expect([saved.name, saved.boundaryVersion]).toEqual(['Paddy 01 renamed', field.boundaryVersion]);
     const scenes = await new FarmNdviCase(
       new FarmNdviRepositoryImpl(sandbox.imageApi),
-      sessionOver(sandbox.secure),
+      sandbox.session,
     ).getSatelliteStatical(
       saved.boundaryVersion ?? 0,
       '2026-03-01 00:00:00,2026-06-30 00:00:00,',

@@ -8,11 +8,9 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { lastRequest, setUpFarmSandbox } from '../../testing/farm_sandbox_session';
 import { FarmMapRepositoryImpl } from '../impl/farm_map_repository_impl';
 import { FarmMapCase } from './farm_map_case';
-import { sessionOver } from '@/testing/session_over';
 
 const sandbox = setUpFarmSandbox();
-const mapCase = () =>
-  new FarmMapCase(new FarmMapRepositoryImpl(sandbox.farmApi), sessionOver(sandbox.secure));
+const mapCase = () => new FarmMapCase(new FarmMapRepositoryImpl(sandbox.farmApi), sandbox.session);
 
 function dataOf<T>(state: DataState<T>): T {
   if (state.kind !== 'success' || state.data === null) throw new Error(`No data: ${state.toString()}`);

@@ -7,11 +7,9 @@ import { taskFieldById } from '@sandbox/farm/task_fields';
 import { lastRequest, setUpFarmSandbox } from '../../testing/farm_sandbox_session';
 import { FarmNdviRepositoryImpl } from '../impl/farm_ndvi_repository_impl';
 import { FarmNdviCase, sceneQueryOf } from './farm_ndvi_case';
-import { sessionOver } from '@/testing/session_over';
 
 const sandbox = setUpFarmSandbox();
-const ndviCase = () =>
-  new FarmNdviCase(new FarmNdviRepositoryImpl(sandbox.imageApi), sessionOver(sandbox.secure));
+const ndviCase = () => new FarmNdviCase(new FarmNdviRepositoryImpl(sandbox.imageApi), sandbox.session);
 
 function dataOf<T>(state: DataState<T>): T {
   if (state.kind !== 'success' || state.data === null) throw new Error(`No data: ${state.toString()}`);
