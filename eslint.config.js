@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { localRules } from './scripts/literal_accessible_name.mjs';
+import { sessionRules } from './scripts/session_keys_owner.mjs';
 
 /**
  * Walls between the floors of src/. The platform ports are the ground floor; the shared controls and
@@ -107,5 +108,12 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // The session's tokens are read and written through the session store only; tests seed the ports.
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    ignores: ['src/data/session/**', 'src/platform/**', '**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/testing/**'],
+    plugins: { session: sessionRules },
+    rules: { 'session/secure-keys-outside-session': 'error' },
   },
 );

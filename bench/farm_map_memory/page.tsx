@@ -25,6 +25,7 @@ import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { startSqliteWorker } from '@/platform/sqlite/off_page_sqlite_driver';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { benchFields } from '../lib/bench_fields';
+import { sessionOver } from '@/testing/session_over';
 
 declare global {
   interface Window {
@@ -94,7 +95,7 @@ const repository = {
 MapCommonController.dependencies = { prefs: () => null, sharedPosition: () => null };
 const database = new DatabaseManager(() => startSqliteWorker(false));
 Get.put(DatabaseManager, database);
-Get.put(FarmMapCase, new FarmMapCase(repository, new MemorySecureStore()));
+Get.put(FarmMapCase, new FarmMapCase(repository, sessionOver(new MemorySecureStore())));
 
 const afterPaint = (): Promise<void> =>
   new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));

@@ -1,7 +1,7 @@
 import { Get } from '@/platform/get';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
-import { DeviceInfoToken, PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { DeviceInfoToken, PreferencesStoreToken } from '@/platform/port_tokens';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { getCy } from '@/utils/country_tools';
 import { setUserCountry } from '@/utils/user_country';
@@ -32,14 +32,8 @@ export async function onAppResumed(): Promise<void> {
   if (stored === phoneCountry) return;
   await preferences.setString('current_country', phoneCountry);
   AppModules.apiDelete();
-  const secure = Get.find(SecureStoreToken);
-  await secure.remove(SecureKeys.token);
-  await preferences.remove('token');
-  await preferences.remove('farm_id');
-  await secure.remove(SecureKeys.farmToken);
-  await preferences.remove('farm_token');
-  await preferences.remove('user_info');
-  await preferences.remove('userEmail');
+  // The same five keys as a sign-out; a session that could not be forgotten stays where it is.
+  if (!(await Get.find(SessionStoreToken).signOut()).ok) return;
   Get.offAllRoute(splashRoute);
   await AppModules.init();
 }

@@ -4,7 +4,7 @@ import { controlText } from '@/common/control_texts';
 import { moduleRegistry } from '@/data/di/module_registration';
 import { UserRepositoryToken } from '@/domain/repository/user_repository';
 import { serviceTexts } from '@/data/session/service_texts';
-import { tokenSource } from '@/data/session/token_source';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmConfigRepositoryToken } from '@/farm/domain/repositories/farm_config_repository';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { FakeImagePicker } from '@/platform/camera/fake_image_picker';
@@ -91,7 +91,7 @@ describe('the composition root', () => {
     expect(serviceTexts().errorDescription('noSuchCode', 'server text')).toBe('server text');
     expect(loadingOverlay()).toBe(Get.find(composed.shared[3]));
     await adapters.secureStore.set(SecureKeys.token, 'login-1');
-    expect(await tokenSource().login()).toBe('login-1');
+    expect(await Get.find(SessionStoreToken).loginToken()).toBe('login-1');
   });
 
   it('a second composition keeps what is registered, and the module registrations are made from it', async () => {

@@ -1,3 +1,4 @@
+import { registerSessionStore } from '@/data/session/session_store';
 import { Get, type Token } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
 import {
@@ -14,7 +15,10 @@ import {
   TextToSpeechToken,
 } from '@/platform/port_tokens';
 
-/** Puts each adapter under its port's type; one already registered (a test's) keeps its registration. */
+/**
+ * Puts each adapter under its port's type, and the session over them; one already registered (a test's)
+ * keeps its registration.
+ */
 export function registerPorts(adapters: PlatformAdapters): Token<unknown>[] {
   const entries: [Token<unknown>, unknown][] = [
     [SecureStoreToken, adapters.secureStore],
@@ -30,5 +34,6 @@ export function registerPorts(adapters: PlatformAdapters): Token<unknown>[] {
     [SystemUiToken, adapters.systemUi],
   ];
   for (const [type, adapter] of entries) Get.put(type, adapter);
+  registerSessionStore();
   return entries.map(([type]) => type);
 }

@@ -1,9 +1,9 @@
 import type { Root } from 'react-dom/client';
+import { SessionStore, SessionStoreToken } from '@/data/session/session_store';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { Get, preloadPage } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { SystemUi } from '@/platform/system_ui/system_ui';
 import { afterStartSettled } from '@/platform/start_settled';
 import { getCy } from '@/utils/country_tools';
@@ -50,11 +50,12 @@ export async function main(adapters: PlatformAdapters, root: Root): Promise<void
   const splashCode = preloadPage(splash);
   AppSpController.setBackend(adapters.preferencesBackend);
   const preferences = AppSpController.init();
+  const session = Get.put(
+    SessionStoreToken,
+    new SessionStore(adapters.secureStore, () => Get.find(PreferencesStoreToken)),
+  );
   // The plugins the start reads next load their code beside the preferences', not one after another.
-  const earlyReads = Promise.allSettled([
-    adapters.deviceInfo.localeName(),
-    adapters.secureStore.get(SecureKeys.token),
-  ]);
+  const earlyReads = Promise.allSettled([adapters.deviceInfo.localeName(), session.loginToken()]);
   Get.put(PreferencesStoreToken, await preferences);
   await earlyReads;
   registerPorts(adapters);

@@ -15,10 +15,14 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal, type JournalEntry } from '@sandbox/journal';
 import { requestSeen } from '@/testing/journal_queries';
 import { createSandboxServer } from '@sandbox/node';
+import type { SessionStore } from '@/data/session/session_store';
+import { sessionOver } from '@/testing/session_over';
 
 export interface FarmSandbox {
   server: ReturnType<typeof createSandboxServer>;
   secure: MemorySecureStore;
+  /** The session over `secure`, for the use cases. */
+  session: SessionStore;
   farmApi: FarmApi;
   imageApi: FarmImageApi;
   resource: ApiFarmService;
@@ -33,13 +37,12 @@ export function setUpFarmSandbox(): FarmSandbox {
     sandbox.secure = new MemorySecureStore();
     sandbox.token = farmStore.issueToken(301);
     await sandbox.secure.set(SecureKeys.farmToken, sandbox.token);
+    sandbox.session = sessionOver(sandbox.secure);
     sandbox.farmApi = new FarmApi(SANDBOX_HOSTS.farm);
     sandbox.imageApi = new FarmImageApi(SANDBOX_HOSTS.farm);
     sandbox.resource = new ApiFarmService(
       SANDBOX_HOSTS.farm,
-      new FarmResourceClientFactory(
-        async () => (await sandbox.secure.get(SecureKeys.farmToken)) ?? '',
-      ).createClient(),
+      new FarmResourceClientFactory(() => sandbox.session.farmToken()).createClient(),
     );
   });
   afterEach(() => {

@@ -11,12 +11,16 @@ import { journal } from '@sandbox/journal';
 import { AgriApi } from '@/data/datasources/remote/agri_api';
 import { RideZev } from '@/data/datasources/remote/ride_zev';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '@/data/session/session_expiry';
+import type { SessionStore } from '@/data/session/session_store';
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
+import { sessionOver } from '@/testing/session_over';
 
 export interface SignedInSandbox {
   api: AgriApi;
   secure: MemorySecureStore;
   preferences: CachedPreferencesStore;
+  /** The session over `secure` and `preferences`. */
+  session: SessionStore;
   ui: FakeSessionExpiryUi;
   token: string;
 }
@@ -34,9 +38,10 @@ export async function signedInSandbox(userId = 10001): Promise<SignedInSandbox> 
   if (!account) throw new Error(`No sandbox account ${userId}`);
   const token = accountStore.openSession(account);
   await secure.set(SecureKeys.token, token);
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, preferences));
+  const session = sessionOver(secure, preferences);
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, session));
   journal.clear();
-  return { api, secure, preferences, ui, token };
+  return { api, secure, preferences, session, ui, token };
 }
 
 /** Restores every seeded store and forgets the journal. */

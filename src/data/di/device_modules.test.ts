@@ -6,6 +6,7 @@ import { CarryPointepositoryToken } from '@/domain/repository/carry_point_reposi
 import { DeviceRepositoryToken } from '@/domain/repository/device_repository';
 import { JobRepositoryToken } from '@/domain/repository/job_repository';
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
+import { registerSessionStore } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
@@ -25,6 +26,7 @@ describe('device module registrations', () => {
   it('the use cases find their repositories under the interface types', () => {
     Get.put(PreferencesStoreToken, CachedPreferencesStore.inMemory());
     Get.put(SecureStoreToken, new MemorySecureStore());
+    registerSessionStore();
     registerServiceModules();
     registerDeviceModules();
     AppModules.apiInit();

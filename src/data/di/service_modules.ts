@@ -8,7 +8,7 @@ import { PlotRepositoryToken } from '@/domain/repository/plot_repository';
 import { UserRepositoryToken } from '@/domain/repository/user_repository';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { FileSystemToken, PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
+import { FileSystemToken, PreferencesStoreToken } from '@/platform/port_tokens';
 import { defaultSqliteDriver } from '@/platform/sqlite/default_sqlite_driver';
 import { HOST } from '@/utils/app_constants';
 import { getErrorDes } from '@/utils/error_convert';
@@ -21,7 +21,7 @@ import { UserRepositoryImpl } from '../repository/user_repository_impl';
 import { GetSessionExpiryUi } from '../session/get_session_expiry_ui';
 import { SessionExpiryHandler, SessionExpiryHandlerToken } from '../session/session_expiry';
 import { ServiceTextsToken, type ServiceTexts } from '../session/service_texts';
-import { secureTokenSource, TokenSourceToken } from '../session/token_source';
+import { SessionStoreToken } from '../session/session_store';
 import { addModuleFamily, type ModuleFamily } from './module_registration';
 
 const appServiceTexts: ServiceTexts = {
@@ -35,15 +35,9 @@ export function serviceModules(): ModuleFamily {
     name: 'service',
     shared: [
       { type: ServiceTextsToken, build: () => appServiceTexts },
-      { type: TokenSourceToken, build: () => secureTokenSource(Get.find(SecureStoreToken)) },
       {
         type: SessionExpiryHandlerToken,
-        build: () =>
-          new SessionExpiryHandler(
-            new GetSessionExpiryUi(),
-            Get.find(SecureStoreToken),
-            Get.find(PreferencesStoreToken),
-          ),
+        build: () => new SessionExpiryHandler(new GetSessionExpiryUi(), Get.find(SessionStoreToken)),
       },
     ],
     services: [
@@ -57,7 +51,7 @@ export function serviceModules(): ModuleFamily {
           return new UserRepositoryImpl(
             Get.find(AgriApi),
             Get.find(PreferencesStoreToken),
-            Get.find(SecureStoreToken),
+            Get.find(SessionStoreToken),
           );
         },
         hostBound: true,
@@ -80,7 +74,7 @@ export function serviceModules(): ModuleFamily {
       },
       {
         type: MarkerRepositoryToken,
-        build: () => new MarkerRepositoryImpl(Get.find(ApiDotting), Get.find(SecureStoreToken)),
+        build: () => new MarkerRepositoryImpl(Get.find(ApiDotting), Get.find(SessionStoreToken)),
         hostBound: true,
       },
     ],

@@ -6,6 +6,7 @@ import { PilotExamCase } from '@/domain/usecases/pilot_exam_case';
 import { RepairCase } from '@/domain/usecases/repair_case';
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { TeamCase } from '@/domain/usecases/team_case';
+import { registerSessionStore } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
@@ -24,6 +25,7 @@ describe('the service-order modules', () => {
     expect(mine).toHaveLength(6);
     Get.put(AgriApi, new AgriApi('https://service.sandbox.test'));
     Get.put(SecureStoreToken, new MemorySecureStore());
+    registerSessionStore();
     for (const { type, build } of moduleRegistry().services) Get.lazyPut(type, build);
     expect(Get.find(TeamRepositoryToken)).toBeInstanceOf(TeamRepositoryImpl);
     for (const Case of [TeamCase, ServiceFeeCase, PaymentCase, RepairCase, InvoiceCase, PilotExamCase])

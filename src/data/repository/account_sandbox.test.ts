@@ -21,12 +21,14 @@ import { envelope } from '../datasources/remote/rest/reply_readers';
 import { operation } from '../datasources/remote/rest/rest_operation';
 import { RideZev } from '../datasources/remote/ride_zev';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import { USER_INFO_KEY } from '../session/stored_tokens';
+import { USER_INFO_KEY } from '../session/session_keys';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { CommonRepositoryImpl } from './common_repository_impl';
-import { REFRESH_TOKEN_TIME_KEY, USER_EMAIL_KEY, UserRepositoryImpl } from './user_repository_impl';
+import { REFRESH_TOKEN_TIME_KEY, USER_EMAIL_KEY } from '../session/session_keys';
+import { UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
+import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -55,11 +57,11 @@ function build(receiveTimeoutMs = 30_000) {
   api = new AgriApi(host, factory.createDio());
   preferences = CachedPreferencesStore.inMemory();
   secure = new MemorySecureStore();
-  users = new UserRepositoryImpl(api, preferences, secure, () => NOW);
+  users = new UserRepositoryImpl(api, preferences, sessionOver(secure, preferences), () => NOW);
   const common = new CommonRepositoryImpl(api);
-  account = new LoginByPasswordUseCase(users, common, secure);
-  getUser = new GetUserUseCase(users, common, secure);
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, preferences));
+  account = new LoginByPasswordUseCase(users, common, sessionOver(secure));
+  getUser = new GetUserUseCase(users, common, sessionOver(secure));
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, sessionOver(secure, preferences)));
 }
 
 const logPath = (name: string) => `${ERROR_LOG_FOLDER}/${name}.log`;
@@ -490,7 +492,11 @@ describe('request logging', () => {
   it('logs method, path and status without a token, password or code', async () => {
     const lines: string[] = [];
     const factory = new RideZev({ files, loading: ui, log: (line) => lines.push(line) });
-    const logged = new UserRepositoryImpl(new AgriApi(host, factory.createDio()), preferences, secure);
+    const logged = new UserRepositoryImpl(
+      new AgriApi(host, factory.createDio()),
+      preferences,
+      sessionOver(secure, preferences),
+    );
     await logged.loginByPassword('', china.mobile, '86', china.password);
     const token = (await secure.get(SecureKeys.token)) ?? '';
     await logged.validateVerifCode(SANDBOX_VERIFICATION_CODE, token);

@@ -25,9 +25,9 @@ let account: LoginByPasswordUseCase;
 
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.secure);
-  const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.secure);
-  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.secure);
+  carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.session);
+  const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.session);
+  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.session);
 });
 afterEach(() => {
   resetSandbox();
@@ -201,7 +201,7 @@ describe('carry points against the sandbox', () => {
     'the edit handshake: no answer for the first polls, then the operator %s',
     async (_, userId, remote, accept) => {
       sandbox = await signedInSandbox(userId);
-      carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.secure);
+      carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.session);
       const requestId = String(NOW);
       expect((await carry.setApplyEdit(remote, { requestId })).kind).toBe('success');
       const answers: (boolean | null)[] = [];

@@ -17,7 +17,7 @@ afterAll(() => server.close());
 
 async function devicesOf(userId: number) {
   const sandbox = await signedInSandbox(userId);
-  return new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.secure);
+  return new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.session);
 }
 
 describe('the device hub against the sandbox', () => {

@@ -23,8 +23,8 @@ let jobs: FlightRecordJobCase;
 
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  devices = new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.secure);
-  jobs = new FlightRecordJobCase(new JobRepositoryImpl(sandbox.api), sandbox.secure);
+  devices = new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.session);
+  jobs = new FlightRecordJobCase(new JobRepositoryImpl(sandbox.api), sandbox.session);
 });
 afterEach(() => {
   resetSandbox();

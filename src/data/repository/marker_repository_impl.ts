@@ -6,18 +6,17 @@ import type { MarkerData, MarkerListResponse } from '../datasources/remote/model
 import type { MarkerName } from '../datasources/remote/models/marker_name';
 import type { DataState } from '../result/data_state';
 import { getResult } from '../result/get_result';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { secureTokenSource, type TokenSource } from '../session/token_source';
+import type { SessionTokens } from '../session/session_store';
 
 export class MarkerRepositoryImpl implements MarkerRepository {
   /** The stored token at each call, or none (then no `Authorization` header is sent). */
-  private readonly tokens: TokenSource;
+  private readonly token: () => Promise<string | null>;
 
   constructor(
     private readonly api: ApiDotting,
-    secure: SecureStore,
+    session: SessionTokens,
   ) {
-    this.tokens = secureTokenSource(secure);
+    this.token = () => session.loginTokenOrNone();
   }
 
   queryPlot(
@@ -30,14 +29,14 @@ export class MarkerRepositoryImpl implements MarkerRepository {
     lang: string,
   ) {
     return this.api.call(DottingOps.queryPlot, {
-      token: this.tokens.loginOrNone,
+      token: this.token,
       query: { markerTypes, pageNum, pageSize, searchParam, finished, platfrom: platform, lang },
     });
   }
 
   queryDetail(markerId: string, lang: string) {
     return this.api.call(DottingOps.queryDetail, {
-      token: this.tokens.loginOrNone,
+      token: this.token,
       path: { markerId },
       query: { lang },
     });
@@ -46,7 +45,7 @@ export class MarkerRepositoryImpl implements MarkerRepository {
   creatMarker(lang: string, marker: MarkerData): Promise<DataState<MarkerData>> {
     return getResult(() =>
       this.api.call(DottingOps.creatMarker, {
-        token: this.tokens.loginOrNone,
+        token: this.token,
         query: { lang },
         body: marker,
       }),
@@ -56,7 +55,7 @@ export class MarkerRepositoryImpl implements MarkerRepository {
   creatMarkers(lang: string, markers: readonly MarkerData[]): Promise<DataState<MarkerListResponse>> {
     return getResult(() =>
       this.api.call(DottingOps.saveMarkers, {
-        token: this.tokens.loginOrNone,
+        token: this.token,
         query: { lang },
         body: [...markers],
       }),
@@ -65,7 +64,7 @@ export class MarkerRepositoryImpl implements MarkerRepository {
 
   updateMarkerName(markerId: string, name: MarkerName) {
     return this.api.call(DottingOps.updateMarkerName, {
-      token: this.tokens.loginOrNone,
+      token: this.token,
       path: { markerId },
       body: name,
     });
@@ -73,26 +72,26 @@ export class MarkerRepositoryImpl implements MarkerRepository {
 
   deleteMarker(lang: string, markerIds: string) {
     return this.api.call(DottingOps.deleteMarker, {
-      token: this.tokens.loginOrNone,
+      token: this.token,
       query: { markerIds, lang },
     });
   }
 
   shareMarker(lang: string, markerId: string, plotShare: boolean) {
     return this.api.call(DottingOps.shareMarker, {
-      token: this.tokens.loginOrNone,
+      token: this.token,
       query: { markerId, lang, plotShare },
     });
   }
 
   getFieldDetial(plotId: number) {
     return this.api.call(DottingOps.getFieldDetial, {
-      token: this.tokens.loginOrNone,
+      token: this.token,
       path: { plotId: Math.trunc(plotId) },
     });
   }
 
   getFirmware(lang: string) {
-    return this.api.call(DottingOps.getFirmware, { token: this.tokens.loginOrNone, query: { lang } });
+    return this.api.call(DottingOps.getFirmware, { token: this.token, query: { lang } });
   }
 }

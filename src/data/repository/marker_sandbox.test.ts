@@ -26,6 +26,7 @@ import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/se
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { MarkerRepositoryImpl } from './marker_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
+import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -42,8 +43,10 @@ beforeEach(async () => {
   const account = accountStore.findByAddress(DEMO_ACCOUNTS.china.mobile, null);
   token = accountStore.openSession(account as NonNullable<typeof account>);
   await secure.set(SecureKeys.token, token);
-  klv = new KlvCase(new MarkerRepositoryImpl(new ApiDotting(host, factory.createDio()), secure));
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, CachedPreferencesStore.inMemory()));
+  klv = new KlvCase(new MarkerRepositoryImpl(new ApiDotting(host, factory.createDio()), sessionOver(secure)));
+  installSessionExpiryHandler(
+    new SessionExpiryHandler(ui, sessionOver(secure, CachedPreferencesStore.inMemory())),
+  );
   journal.clear();
 });
 afterEach(() => {

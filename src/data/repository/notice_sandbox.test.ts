@@ -18,8 +18,8 @@ let account: LoginByPasswordUseCase;
 
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.secure);
-  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.secure);
+  const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.session);
+  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.session);
 });
 afterEach(() => {
   resetSandbox();

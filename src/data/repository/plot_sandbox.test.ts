@@ -19,6 +19,7 @@ import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/se
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { PlotRepositoryImpl } from './plot_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
+import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -39,8 +40,10 @@ beforeEach(async () => {
   secure = new MemorySecureStore();
   token = signIn();
   await secure.set(SecureKeys.token, token);
-  plots = new PlotCase(new PlotRepositoryImpl(new AgriApi(host, factory.createDio())), secure);
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, CachedPreferencesStore.inMemory()));
+  plots = new PlotCase(new PlotRepositoryImpl(new AgriApi(host, factory.createDio())), sessionOver(secure));
+  installSessionExpiryHandler(
+    new SessionExpiryHandler(ui, sessionOver(secure, CachedPreferencesStore.inMemory())),
+  );
   journal.clear();
 });
 afterEach(() => {

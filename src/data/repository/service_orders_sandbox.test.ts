@@ -47,6 +47,7 @@ import { RepairRepositoryImpl } from './repair_repository_impl';
 import { ServiceFeeRepositoryImpl } from './service_fee_repository_impl';
 import { TeamRepositoryImpl } from './team_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
+import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -74,13 +75,15 @@ beforeEach(async () => {
     new RideZev({ files: new MemoryFileSystem(), loading: ui, log: () => undefined }).createDio(),
   );
   secure = new MemorySecureStore();
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, CachedPreferencesStore.inMemory()));
-  fees = new ServiceFeeCase(new ServiceFeeRepositoryImpl(api), secure);
-  payments = new PaymentCase(new PaymentRepositoryImpl(api), secure);
-  repairs = new RepairCase(new RepairRepositoryImpl(api), secure);
-  invoices = new InvoiceCase(new InvoiceRepositoryImpl(api), secure);
-  teams = new TeamCase(new TeamRepositoryImpl(api), secure);
-  pilots = new PilotExamCase(new PilotExamRepositoryImpl(api), secure);
+  installSessionExpiryHandler(
+    new SessionExpiryHandler(ui, sessionOver(secure, CachedPreferencesStore.inMemory())),
+  );
+  fees = new ServiceFeeCase(new ServiceFeeRepositoryImpl(api), sessionOver(secure));
+  payments = new PaymentCase(new PaymentRepositoryImpl(api), sessionOver(secure));
+  repairs = new RepairCase(new RepairRepositoryImpl(api), sessionOver(secure));
+  invoices = new InvoiceCase(new InvoiceRepositoryImpl(api), sessionOver(secure));
+  teams = new TeamCase(new TeamRepositoryImpl(api), sessionOver(secure));
+  pilots = new PilotExamCase(new PilotExamRepositoryImpl(api), sessionOver(secure));
   await signIn();
 });
 afterEach(() => {

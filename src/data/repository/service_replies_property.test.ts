@@ -9,6 +9,7 @@ import { DeviceRepositoryImpl } from './device_repository_impl';
 import { JobRepositoryImpl } from './job_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
+import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
 
@@ -22,7 +23,7 @@ describe('wrapped device, flight, carry-point and notice operations', () => {
     const devices = new DeviceRepositoryImpl(api);
     const jobs = new JobRepositoryImpl(api);
     const carry = new CarryPointPositoryImpl(api);
-    const users = new UserRepositoryImpl(api, preferences, secure);
+    const users = new UserRepositoryImpl(api, preferences, sessionOver(secure, preferences));
     const data = fc.oneof(
       fc.json().map((text) => JSON.parse(text) as unknown),
       fc.dictionary(fc.constantFrom('records', 'points', 'total', 'coordinates', 'id'), fc.jsonValue()),

@@ -31,17 +31,12 @@ import type { UploadFile } from '../datasources/remote/rest/rest_operation';
 import { DataState } from '../result/data_state';
 import { getResult, NETWORK_FAILURE_CODE } from '../result/get_result';
 import { serviceTexts } from '../session/service_texts';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
-import { USER_INFO_KEY } from '../session/stored_tokens';
+import { USER_INFO_KEY } from '../session/session_keys';
+import type { LoginKey, SessionStore } from '../session/session_store';
 import { CarryPointOps } from '../datasources/remote/carry_point_operations';
 import { JobOps } from '../datasources/remote/job_operations';
 import { NoticeOps } from '../datasources/remote/notice_operations';
 import { wrapped } from './wrapped_call';
-import { logger } from '@/utils/logger';
-
-export const USER_EMAIL_KEY = 'userEmail';
-export const REFRESH_TOKEN_TIME_KEY = 'refresh_token_time';
 
 /**
  * A "200" whose data has no token is no login: stored, it would open the next page signed out. It is
@@ -52,30 +47,26 @@ function withToken<T extends { token?: string | null }>(result: DataState<T>): D
   return DataState.failure(NETWORK_FAILURE_CODE, serviceTexts().messages().request_failure);
 }
 
-type LoginWrite = 'user_info' | 'token' | 'userEmail' | 'refresh_token_time';
-
 export class UserRepositoryImpl implements UserRepository {
   constructor(
     private readonly api: AgriApi,
     private readonly preferences: PreferencesStore,
-    private readonly secure: SecureStore,
+    private readonly session: SessionStore,
     private readonly now: () => number = Date.now,
   ) {}
 
-  private async storeLogin(result: DataState<UserInfo>, order: LoginWrite[]): Promise<DataState<UserInfo>> {
+  private async storeLogin(
+    result: DataState<UserInfo>,
+    order: readonly LoginKey[],
+  ): Promise<DataState<UserInfo>> {
     const user = result.kind === 'success' ? result.data : null;
     if (!user) return result;
-    for (const write of order) {
-      try {
-        if (write === 'user_info') await this.preferences.setString(USER_INFO_KEY, storedUserInfoText(user));
-        else if (write === 'token') await this.secure.set(SecureKeys.token, user.token ?? '');
-        else if (write === 'userEmail') await this.preferences.setString(USER_EMAIL_KEY, user.mail ?? '');
-        else await this.preferences.setInt(REFRESH_TOKEN_TIME_KEY, Math.trunc(this.now()));
-      } catch (error) {
-        // A store that cannot be written must not turn the login into an error thrown at the page.
-        logger.warn(`storing ${write} after the login failed`, error);
-      }
-    }
+    // A store that cannot be written must not turn the login into an error thrown at the page; the
+    // session store keeps the previous session and says why.
+    await this.session.saveLogin(
+      { userInfo: storedUserInfoText(user), token: user.token ?? '', email: user.mail ?? '', at: this.now() },
+      order,
+    );
     return result;
   }
 

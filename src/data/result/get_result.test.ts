@@ -3,7 +3,7 @@ import { CachedPreferencesStore } from '@/platform/preferences/memory_preference
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { BaseResponse, type ErrorResponse } from '../datasources/remote/base_response';
-import { USER_INFO_KEY } from '../session/stored_tokens';
+import { USER_INFO_KEY } from '../session/session_keys';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { DataState } from './data_state';
@@ -12,6 +12,7 @@ import { buildLocalizations } from '@/gen_l10n/app_localizations';
 import zh from '@/gen_l10n/zh.json';
 import en from '@/gen_l10n/en.json';
 import { englishServiceTexts, installServiceTexts } from '../session/service_texts';
+import { sessionOver } from '@/testing/session_over';
 
 let ui: FakeSessionExpiryUi;
 let secure: MemorySecureStore;
@@ -24,7 +25,7 @@ async function setUp(token: string | null) {
   if (token !== null) await secure.set(SecureKeys.token, token);
   await preferences.setString(USER_INFO_KEY, '{"id":"1"}');
   await preferences.setString('userEmail', 'a@b.c');
-  installSessionExpiryHandler(new SessionExpiryHandler(ui, secure, preferences));
+  installSessionExpiryHandler(new SessionExpiryHandler(ui, sessionOver(secure, preferences)));
 }
 
 const shown = (count: number) => vi.waitFor(() => expect(ui.dialogs).toHaveLength(count));

@@ -6,7 +6,8 @@ import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { GetSessionExpiryUi } from './get_session_expiry_ui';
 import { SessionExpiryHandler } from './session_expiry';
-import { USER_INFO_KEY } from './stored_tokens';
+import { USER_INFO_KEY } from './session_keys';
+import { sessionOver } from '@/testing/session_over';
 
 const page = (label: string) => async () => () => <p>{label}</p>;
 
@@ -30,7 +31,7 @@ describe('expired-login dialogs on the route stack', () => {
     preferences = CachedPreferencesStore.inMemory();
     await secure.set(SecureKeys.token, 'T');
     await preferences.setString(USER_INFO_KEY, '{"id":"1"}');
-    handler = new SessionExpiryHandler(new GetSessionExpiryUi(), secure, preferences);
+    handler = new SessionExpiryHandler(new GetSessionExpiryUi(), sessionOver(secure, preferences));
     render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
     act(() => void Get.offAllNamed('/home'));
     act(() => void Get.toNamed('/detail'));

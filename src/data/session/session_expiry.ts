@@ -6,12 +6,9 @@
  */
 import { Get, token } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
-import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { LoadingOverlay } from '../datasources/remote/ride_zev';
 import { serviceTexts } from './service_texts';
-import { storedToken, USER_INFO_KEY } from './stored_tokens';
+import { SessionStoreToken, type SessionStore } from './session_store';
 import { logger } from '@/utils/logger';
 
 export const LOGIN_ROUTE = '/login';
@@ -40,8 +37,7 @@ export interface EnvelopeFailure {
 export class SessionExpiryHandler {
   constructor(
     private readonly ui: SessionExpiryUi,
-    private readonly secure: SecureStore,
-    private readonly preferences: PreferencesStore,
+    private readonly session: SessionStore,
   ) {}
 
   /** Reacts to a failed envelope; the returned promise settles once a dialog is shown (not answered). */
@@ -56,7 +52,7 @@ export class SessionExpiryHandler {
         backKeyCloses: false,
       });
     } else if (failure.code === '401') {
-      if ((await storedToken(this.secure)) !== '') {
+      if ((await this.session.loginToken()) !== '') {
         this.confirmThenForget({
           title: messages.login_again,
           message: messages.login_occupied,
@@ -74,9 +70,8 @@ export class SessionExpiryHandler {
       .showNotice(dialog)
       .then(async (outcome) => {
         if (outcome !== 'confirmed') return;
-        await this.secure.remove(SecureKeys.token);
-        await this.preferences.remove(USER_INFO_KEY);
-        this.ui.offAllNamed(LOGIN_ROUTE);
+        const forgotten = await this.session.expired();
+        if (forgotten.ok) this.ui.offAllNamed(LOGIN_ROUTE);
       })
       .catch((error: unknown) => logger.warn('forgetting the login failed', error));
   }
@@ -95,6 +90,7 @@ export function installSessionExpiryHandler(handler: SessionExpiryHandler | null
 /** The installed or registered handler; none before the ports it needs are registered. */
 export function sessionExpiryHandler(): SessionExpiryHandler | null {
   if (installed) return installed;
-  if (!Get.isRegistered(SecureStoreToken) || !Get.isRegistered(PreferencesStoreToken)) return null;
+  const ports = [SessionStoreToken, SecureStoreToken, PreferencesStoreToken];
+  if (!ports.every((port) => Get.isRegistered(port))) return null;
   return Get.tryFind(SessionExpiryHandlerToken);
 }

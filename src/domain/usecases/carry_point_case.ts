@@ -2,21 +2,19 @@
 import type { CarryPointRequestV2 } from '@/data/datasources/remote/models/carry_point_request_v2';
 import type { GeoPointRequest } from '@/data/datasources/remote/models/geo_point_request';
 import type { SetEditDroneRequest } from '@/data/datasources/remote/models/set_edit_drone_request';
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { CarryPointepositoryToken, type CarryPointepository } from '../repository/carry_point_repository';
 
 export class CarryPointCase {
-  /** Built without arguments, it takes its repository and the secure store from the container. */
+  /** Built without arguments, it takes its repository and the session from the container. */
   constructor(
     private readonly repository: CarryPointepository = Get.find(CarryPointepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   async getCarryPointList(key: string) {

@@ -4,10 +4,8 @@
  */
 import type { AddNavResquest } from '@/data/datasources/remote/models/add_nav_resquest';
 import type { DeviceWorkExportRequest } from '@/data/datasources/remote/models/device_work_export_request';
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { CommonRepositoryToken, type CommonRepository } from '../repository/common_repository';
 import {
   DeviceRepositoryToken,
@@ -16,14 +14,14 @@ import {
 } from '../repository/device_repository';
 
 export class DeviceCase {
-  /** Built without arguments, it takes its repository and the secure store from the container. */
+  /** Built without arguments, it takes its repository and the session from the container. */
   constructor(
     private readonly repository: DeviceRepository = Get.find(DeviceRepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   /** An account by phone number or e-mail address, both always sent; no data: no such account. */

@@ -1,19 +1,17 @@
 /** The flight record use case of the report, job, track and drone pages; reads the token at each call. */
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { JobRepositoryToken, type JobRepository } from '../repository/job_repository';
 
 export class FlightRecordJobCase {
-  /** Built without arguments, it takes its repository and the secure store from the container. */
+  /** Built without arguments, it takes its repository and the session from the container. */
   constructor(
     private readonly repository: JobRepository = Get.find(JobRepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   /** Start and end as local "yyyy-MM-dd HH:mm:ss", joined by ",". */

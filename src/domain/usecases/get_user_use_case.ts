@@ -1,21 +1,19 @@
 /** The stored user, the token refresh of the splash flow and the account cancellation. */
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { CommonRepositoryToken, type CommonRepository } from '../repository/common_repository';
 import { UserRepositoryToken, type UserRepository } from '../repository/user_repository';
 
 export class GetUserUseCase {
-  /** Built without arguments, it takes its repositories and the secure store from the container. */
+  /** Built without arguments, it takes its repositories and the session from the container. */
   constructor(
     private readonly userRepository: UserRepository = Get.find(UserRepositoryToken),
     private readonly commonRepository: CommonRepository = Get.find(CommonRepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   /** The stored `UserInfo`, or null. */

@@ -3,20 +3,18 @@ import type {
   CreateInvoiceRequest,
   InvoiceTitleAddRequest,
 } from '@/data/datasources/remote/models/invoice_records';
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { InvoiceRepositoryToken, type InvoiceRepository } from '../repository/invoice_repository';
 
 export class InvoiceCase {
   constructor(
     private readonly repository: InvoiceRepository = Get.find(InvoiceRepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   async getInvoiceTitle() {

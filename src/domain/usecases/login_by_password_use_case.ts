@@ -6,10 +6,8 @@ import type { AuthDroneLoginRequest } from '@/data/datasources/remote/models/aut
 import type { LoginWithFarmRequest } from '@/data/datasources/remote/models/login_with_farm_request';
 import type { UploadMe } from '@/data/datasources/remote/models/upload_me';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { CommonRepositoryToken, type CommonRepository } from '../repository/common_repository';
 import { UserRepositoryToken, type UserRepository } from '../repository/user_repository';
 
@@ -17,15 +15,15 @@ export const NOTICE_PAGE_SIZE = 15;
 export const FLY_ZONE_PAGE_SIZE = 15;
 
 export class LoginByPasswordUseCase {
-  /** Built without arguments, it takes its repositories and the secure store from the container. */
+  /** Built without arguments, it takes its repositories and the session from the container. */
   constructor(
     private readonly userRepository: UserRepository = Get.find(UserRepositoryToken),
     private readonly commonRepository: CommonRepository = Get.find(CommonRepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   loginByPassword(

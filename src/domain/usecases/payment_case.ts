@@ -4,10 +4,8 @@
  */
 import type { PayOrderRequest } from '@/data/datasources/remote/models/pay_order_records';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { PaymentRepositoryToken, type PaymentRepository } from '../repository/payment_repository';
 
 /** The upload folders of the service back end. */
@@ -16,11 +14,11 @@ export type UploadFolder = 'invoice' | 'selfRepairOrder' | 'cardImage';
 export class PaymentCase {
   constructor(
     private readonly repository: PaymentRepository = Get.find(PaymentRepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   async payConfig(request: PayOrderRequest) {

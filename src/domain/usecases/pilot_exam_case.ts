@@ -7,20 +7,18 @@ import type { PushPlatformRequest } from '@/data/datasources/remote/models/push_
 import type { PrescriptionChartShareRequest } from '@/data/datasources/remote/models/share_requests';
 import type { UpPilotAuthRes } from '@/data/datasources/remote/models/up_pilot_auth_res';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { PilotExamRepositoryToken, type PilotExamRepository } from '../repository/pilot_exam_repository';
 
 export class PilotExamCase {
   constructor(
     private readonly repository: PilotExamRepository = Get.find(PilotExamRepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   /** "" for the formal exam, "1" to "5" for the practice topics. */

@@ -1,21 +1,19 @@
 /** The plot map, share and notice pages' plot operations; each reads the stored token ("" when none). */
 import type { PlotNameModifyRequest } from '@/data/datasources/remote/models/plot_name_modify_request';
 import type { WorkingShareRequest } from '@/data/datasources/remote/models/share_requests';
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { PlotRepositoryToken, type PlotRepository } from '../repository/plot_repository';
 
 export class PlotCase {
-  /** Built without arguments, it takes its repository and the secure store from the container. */
+  /** Built without arguments, it takes its repository and the session from the container. */
   constructor(
     private readonly repository: PlotRepository = Get.find(PlotRepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   /** Raw and read whole; page size 10. */

@@ -1,19 +1,17 @@
 /** Care-plan repairs, repair orders and self-repair orders; each reads the stored login token at the call. */
 import type { SelfRepairOrderUpdateRequest } from '@/data/datasources/remote/models/self_repair_records';
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { RepairRepositoryToken, type RepairRepository } from '../repository/repair_repository';
 
 export class RepairCase {
   constructor(
     private readonly repository: RepairRepository = Get.find(RepairRepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   async repairRecord(droneNum: string) {

@@ -4,20 +4,18 @@
  */
 import type { ThirdInsuranceRequest } from '@/data/datasources/remote/models/insurance_records';
 import type { StartStationRegisterRequest } from '@/data/datasources/remote/models/start_station_register_request';
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { ServiceFeeRepositoryToken, type ServiceFeeRepository } from '../repository/service_fee_repository';
 
 export class ServiceFeeCase {
   constructor(
     private readonly repository: ServiceFeeRepository = Get.find(ServiceFeeRepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   /** Page 1 of 100. */

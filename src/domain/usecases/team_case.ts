@@ -1,9 +1,7 @@
 /** The team pages' operations; each reads the stored login token at the call ("" when none). */
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { TeamRepositoryToken, type TeamRepository } from '../repository/team_repository';
 
 export type TeamMemberRole = 'ADMIN' | 'MEMBER';
@@ -11,11 +9,11 @@ export type TeamMemberRole = 'ADMIN' | 'MEMBER';
 export class TeamCase {
   constructor(
     private readonly repository: TeamRepository = Get.find(TeamRepositoryToken),
-    private readonly secure: SecureStore = Get.find(SecureStoreToken),
+    private readonly session: SessionTokens = Get.find(SessionStoreToken),
   ) {}
 
   private token(): Promise<string> {
-    return storedToken(this.secure);
+    return this.session.loginToken();
   }
 
   async getTeamList(pageNum: number) {

@@ -31,6 +31,7 @@ import { FarmMaterialCase } from './case/farm_material_case';
 import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { onlyRequestTo } from '@/testing/journal_queries';
+import { sessionOver } from '@/testing/session_over';
 
 sandboxServer();
 const host = new URL(SANDBOX_HOSTS.farm).host;
@@ -49,7 +50,7 @@ beforeEach(async () => {
   await secure.set(SecureKeys.farmToken, TOKEN);
   materials = new FarmMaterialCase(
     new FarmMaterialRepositoryImpl(new FarmApi(SANDBOX_HOSTS.farm, axios.create()), () => ZONE),
-    secure,
+    sessionOver(secure),
   );
 });
 

@@ -22,6 +22,7 @@ import { FarmTaskCase } from './case/farm_task_case';
 import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl';
 import { FarmTaskRepositoryImpl } from './impl/farm_task_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
+import { sessionOver } from '@/testing/session_over';
 
 sandboxServer();
 
@@ -34,8 +35,8 @@ async function memberOf(organizeId: number) {
   await secure.set(SecureKeys.farmToken, farmStore.issueToken(organizeId));
   const api = new FarmApi(SANDBOX_HOSTS.farm, axios.create());
   return {
-    materials: new FarmMaterialCase(new FarmMaterialRepositoryImpl(api, () => 'UTC-6'), secure),
-    tasks: new FarmTaskCase(new FarmTaskRepositoryImpl(api), secure, () => 'UTC-6'),
+    materials: new FarmMaterialCase(new FarmMaterialRepositoryImpl(api, () => 'UTC-6'), sessionOver(secure)),
+    tasks: new FarmTaskCase(new FarmTaskRepositoryImpl(api), sessionOver(secure), () => 'UTC-6'),
   };
 }
 

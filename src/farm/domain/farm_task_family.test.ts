@@ -36,6 +36,7 @@ import { FarmTaskCase } from './case/farm_task_case';
 import { FarmTaskRepositoryImpl } from './impl/farm_task_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { onlyRequestTo } from '@/testing/journal_queries';
+import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
 const host = new URL(SANDBOX_HOSTS.farm).host;
@@ -53,7 +54,7 @@ beforeEach(async () => {
   await secure.set(SecureKeys.farmToken, TOKEN);
   tasks = new FarmTaskCase(
     new FarmTaskRepositoryImpl(new FarmApi(SANDBOX_HOSTS.farm, axios.create())),
-    secure,
+    sessionOver(secure),
     () => ZONE,
   );
 });

@@ -3,6 +3,7 @@ import { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_do
 import { make } from '@/utils/codec';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import { SessionStore } from '@/data/session/session_store';
 import { keyText, useKeyTexts } from '@/testing/key_texts';
 import { configureToolEnvironment } from '@/utils/tool_environment';
 import { getRangeConfig, getTaskType, handleTime, numberFormat } from './farm_constants';
@@ -15,7 +16,7 @@ beforeEach(() => {
   useKeyTexts();
   prefs = CachedPreferencesStore.inMemory();
   secrets = new MemorySecureStore();
-  configureToolEnvironment({ prefs: () => prefs, secureStore: () => secrets });
+  configureToolEnvironment({ prefs: () => prefs, session: () => new SessionStore(secrets, () => prefs) });
 });
 
 describe('farm token', () => {

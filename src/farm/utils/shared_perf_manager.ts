@@ -2,7 +2,6 @@ import { z } from 'zod';
 import { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
 import { writeRecord } from '@/utils/codec';
 import { SharedPrefUtil } from './shared_pref_util';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { toolEnv } from '@/utils/tool_environment';
 
 const DRONE_DOWNLOAD_TASK = 'drone_download_TASK';
@@ -15,7 +14,7 @@ export const SharedPerfManager = {
    * the secure store, never in the plain preferences.
    */
   async getFarmToken(): Promise<string> {
-    return (await toolEnv().secureStore()?.get(SecureKeys.farmToken)) ?? '';
+    return (await toolEnv().session()?.farmToken()) ?? '';
   },
 
   /** The stored download entries in stored order; a stored text that is not a list of entries throws. */

@@ -2,7 +2,7 @@ import { showFailureToast } from '@/app/overlays/toast_tools';
 import { carryPointInfo, type CarryPointInfo } from '@/data/datasources/remote/models/carry_point_info';
 import type { CarryPointResponse } from '@/data/datasources/remote/models/carry_point_response';
 import type { DataState } from '@/data/result/data_state';
-import { USER_INFO_KEY } from '@/data/session/stored_tokens';
+import { USER_INFO_KEY } from '@/data/session/session_keys';
 import { UserInfo } from '@/domain/models/user_info';
 import { CarryPointCase } from '@/domain/usecases/carry_point_case';
 import { MapCommonController } from '@/common/map/map_common_controller';

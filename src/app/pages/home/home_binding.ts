@@ -1,3 +1,4 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { KlvCase } from '@/domain/usecases/klv_case';
@@ -6,7 +7,6 @@ import { PlotCase } from '@/domain/usecases/plot_case';
 import { TeamCase } from '@/domain/usecases/team_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { FarmUserRepositoryToken } from '@/farm/domain/repositories/farm_user_repository';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { Get, type Binding } from '@/platform/get';
 import { DailyControllerToken, MineControllerToken } from '@/utils/home_refresh';
 import { DailyController } from '@/app/pages/daily/daily/daily_controller';
@@ -36,7 +36,7 @@ export class HomeBinding implements Binding {
     Get.lazyPut(FlightRecordJobCase, () => new FlightRecordJobCase());
     Get.lazyPut(
       FarmUserCase,
-      () => new FarmUserCase(Get.find(FarmUserRepositoryToken), Get.find(SecureStoreToken)),
+      () => new FarmUserCase(Get.find(FarmUserRepositoryToken), Get.find(SessionStoreToken)),
     );
     Get.lazyPut(DeviceCase, () => new DeviceCase());
     Get.lazyPut(PlotCase, () => new PlotCase());

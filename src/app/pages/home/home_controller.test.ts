@@ -15,6 +15,7 @@ import { setUserCountry } from '@/utils/user_country';
 import { HomeController, UNREAD_REFRESH_MS } from './home_controller';
 import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
+import { takeLogged } from '@/testing/log_capture';
 
 const server = sandboxServer();
 
@@ -153,6 +154,24 @@ describe('service home controller', () => {
       expect(ports.preferences.containsKey('farm_id')).toBe(false);
       expect(Get.currentRoute).toBe('/home');
       expect(toastTexts()).toEqual(['Failed to load']);
+    });
+
+    it('a store that fails after the new farm token keeps the previous organisation and stays on the home', async () => {
+      const controller = await openHome();
+      await ports.secureStore.set('farm_token', 'farm-302-old');
+      await ports.preferences.setInt('farm_id', 302);
+      const setInt = ports.preferences.setInt.bind(ports.preferences);
+      let refused = false;
+      vi.spyOn(ports.preferences, 'setInt').mockImplementation((key, value) => {
+        if (key !== 'farm_id' || refused) return setInt(key, value);
+        refused = true;
+        return Promise.reject(new Error('disk full'));
+      });
+      await controller.switchOrganize(401);
+      expect(await ports.secureStore.get('farm_token')).toBe('farm-302-old');
+      expect(ports.preferences.getInt('farm_id')).toBe(302);
+      expect(Get.currentRoute).toBe('/home');
+      expect(takeLogged()).toEqual([expect.stringContaining('farm_id could not be written')]);
     });
   });
 

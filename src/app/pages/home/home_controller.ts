@@ -7,8 +7,8 @@ import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_
 import { TeamCase } from '@/domain/usecases/team_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
-import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { SessionStoreToken } from '@/data/session/session_store';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { isChina } from '@/utils/country_tools';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
@@ -37,7 +37,7 @@ export const HOME_TAB = { daily: 0, device: 1, massif: 2, mine: 3 } as const;
 /** The work of the service half as a whole: dictionaries, organisations, prompts and the tab switch. */
 export class HomeController extends Controller {
   private readonly preferences = Get.find(PreferencesStoreToken);
-  private readonly secure = Get.find(SecureStoreToken);
+  private readonly session = Get.find(SessionStoreToken);
   private readonly loginUseCase = Get.find(LoginByPasswordUseCase);
   private readonly teamUseCase = Get.find(TeamCase);
 
@@ -61,7 +61,7 @@ export class HomeController extends Controller {
     const index = Number.parseInt(Get.argumentsOf(homeRoute).currentIndex ?? '0', 10);
     this.currentIndex.value = Number.isInteger(index) && index >= 0 && index <= 3 ? index : 0;
     this.initialising = (async () => {
-      this.token = await this.secure.get(SecureKeys.token).then((value) => value ?? '');
+      this.token = await this.session.loginToken();
       await Promise.all([this.getConfig(), this.getRegionConfig(), this.getOrganizeList()]);
     })().catch((error: unknown) => logger.warn('home start-up failed', errorText(error)));
   }
@@ -140,8 +140,7 @@ export class HomeController extends Controller {
       void showCenterToast(strings.failed_text);
       return;
     }
-    await this.secure.set(SecureKeys.farmToken, farmToken);
-    await this.preferences.setInt('farm_id', Math.trunc(id));
+    if (!(await this.session.enterOrganisation(farmToken, id)).ok) return;
     Get.offAllRoute(farmMainRoute);
   }
 

@@ -11,8 +11,8 @@ import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_
 import { GlobalState } from '@/farm/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
-import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { SessionStoreToken } from '@/data/session/session_store';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
 import { make } from '@/utils/codec';
 import { getCurrentCountryByIp } from '@/utils/country_by_ip';
@@ -77,7 +77,7 @@ export class LoginController extends Controller {
   // Pages outside the login route build their own controller, where no binding registered the use case.
   private readonly useCase = Get.tryFind(LoginByPasswordUseCase) ?? new LoginByPasswordUseCase();
   private readonly preferences = Get.find(PreferencesStoreToken);
-  private readonly secure = Get.find(SecureStoreToken);
+  private readonly session = Get.find(SessionStoreToken);
 
   /** The account field is shared by both forms. */
   readonly account = textField();
@@ -345,7 +345,7 @@ export class LoginController extends Controller {
       return;
     }
     if (organizeId === PERSONAL_SPACE_ID) {
-      if (this.rememberChoice.value) await this.preferences.setInt(LoginKeys.farmId, PERSONAL_SPACE_ID);
+      if (this.rememberChoice.value && !(await this.session.enterPersonalSpace()).ok) return;
       Get.offAllRoute(homeRoute);
       return;
     }
@@ -357,8 +357,7 @@ export class LoginController extends Controller {
         void showCenterToast(strings.failed_text);
         return;
       }
-      await this.secure.set(SecureKeys.farmToken, result.data?.token ?? '');
-      await this.preferences.setInt(LoginKeys.farmId, organizeId);
+      if (!(await this.session.enterOrganisation(result.data?.token ?? '', organizeId)).ok) return;
       Get.offAllRoute(farmMainRoute);
     } finally {
       this.fetchingFarmToken = false;

@@ -8,7 +8,8 @@ import { setUserCountry } from '@/utils/user_country';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { SettingsController } from './settings_controller';
 import { asQuestion, SettingsPage } from './settings_page';
-import { forgetLogin, SIGN_OUT_KEYS } from './sign_out';
+import { SIGN_OUT_KEYS } from '@/data/session/session_keys';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { bootTestApp } from '@/testing/boot_test_app';
 
 const signedIn = {
@@ -56,7 +57,7 @@ describe('signing out', () => {
       removals.push(`secure:${key}`);
       return originalSecure(key);
     });
-    await forgetLogin(ports.preferences, ports.secureStore);
+    await Get.find(SessionStoreToken).signOut();
     expect(removals).toEqual([
       'secure:token',
       'preferences:token',

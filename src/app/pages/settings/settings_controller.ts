@@ -1,16 +1,14 @@
 import { loginRoute } from '@/app/pages/login/routes';
 import { Controller, Get } from '@/platform/get';
-import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
-import { forgetLogin } from './sign_out';
+import { SessionStoreToken } from '@/data/session/session_store';
 
 /** The settings page's one operation: signing out. */
 export class SettingsController extends Controller {
-  private readonly preferences = Get.find(PreferencesStoreToken);
-  private readonly secure = Get.find(SecureStoreToken);
+  private readonly session = Get.find(SessionStoreToken);
 
   /** Forgets the five login keys, then replaces every route (the dialog included) by the login page. */
   async logOut(): Promise<void> {
-    await forgetLogin(this.preferences, this.secure);
-    Get.offAllRoute(loginRoute);
+    const forgotten = await this.session.signOut();
+    if (forgotten.ok) Get.offAllRoute(loginRoute);
   }
 }

@@ -9,8 +9,8 @@ import { PackageDownload } from '@/app/update/package_download';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, type RouteRecord } from '@/platform/get';
-import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
+import { SessionStoreToken } from '@/data/session/session_store';
 import type { VersionResponse } from '@/data/datasources/remote/models/version_response';
 import { compareVersion, getAppNetVersion, getAppVersion } from '@/app/update/version_tools';
 import { isSafeUpdate, packageSizeText } from '@/app/update/update_package';
@@ -30,7 +30,7 @@ export const JUMP_DELAY_MS = 1500;
 /** Decides where a start continues: consent, native start, version check and update, then the next page. */
 export class SplashController extends Controller {
   private readonly preferences = Get.find(PreferencesStoreToken);
-  private readonly secureStore = Get.find(SecureStoreToken);
+  private readonly session = Get.find(SessionStoreToken);
 
   private readonly packages = new PackageDownload();
   readonly progress = this.packages.progress;
@@ -64,7 +64,7 @@ export class SplashController extends Controller {
 
   /** Refreshes an old token alongside, then asks for consent until it is given. */
   async start(): Promise<void> {
-    const token = await this.secureStore.get(SecureKeys.token);
+    const token = await this.session.loginToken();
     if (token && this.timeSinceRefresh / DAY_MS > 2) this.refreshing = this.refreshToken();
     if (this.preferences.getBool('privacy_policy') !== true) {
       await this.showPrivacyDialog();
@@ -105,7 +105,7 @@ export class SplashController extends Controller {
    * would log the user out while reporting success.
    */
   async refreshToken(): Promise<void> {
-    const farmToken = (await this.secureStore.get(SecureKeys.farmToken)) ?? '';
+    const farmToken = await this.session.farmToken();
     // The back-end modules come with the rest of the app, after the route decision.
     if (!(await appShellLoaded())) return;
     const result = await Get.find(GetUserUseCase).refreshToken(farmToken);
@@ -115,10 +115,7 @@ export class SplashController extends Controller {
       logger.warn('token refresh answered without a token; the stored one is kept');
       return;
     }
-    await this.secureStore.set(SecureKeys.token, newToken);
-    const newFarmToken = result.data?.farmToken;
-    if (newFarmToken) await this.secureStore.set(SecureKeys.farmToken, newFarmToken);
-    await this.preferences.setInt('refresh_token_time', Date.now());
+    await this.session.refreshed(newToken, result.data?.farmToken ?? null, Date.now());
   }
 
   /** The version check: an offer when the first entry is newer, else the route decision. */
@@ -203,7 +200,7 @@ export class SplashController extends Controller {
   async jump(): Promise<void> {
     await this.wait(JUMP_DELAY_MS, this.pauseFrom ?? Date.now());
     if (this.isClosed) return;
-    const token = await this.secureStore.get(SecureKeys.token);
+    const token = await this.session.loginToken();
     const farmId = token ? this.preferences.getInt('farm_id') : null;
     if (this.isClosed) return;
     performance.mark('route-decision');

@@ -15,7 +15,7 @@ function overlayWith(recolour: (picture: Blob) => Promise<Blob> = async (picture
   let made = 0;
   const revoked: string[] = [];
   const overlay = new NdviOverlay({
-    ndviCase: () => new FarmNdviCase(new FarmNdviRepositoryImpl(sandbox.imageApi), sandbox.secure),
+    ndviCase: () => new FarmNdviCase(new FarmNdviRepositoryImpl(sandbox.imageApi), sandbox.session),
     recolour: (picture) => (given.push(picture), recolour(picture)),
     pictureUrl: { create: () => `blob:picture-${++made}`, revoke: (url) => void revoked.push(url) },
   });

@@ -4,20 +4,17 @@
  * It writes no error files.
  */
 import type { CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
-import { storedFarmToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { FarmClientFactory, type FarmInterceptors } from './farm_client_factory';
 
 export const RESOURCE_TIMEOUT_MS = 10_000;
 
-/** Where the interceptor reads the farm token: the secure store of the container, "" when none is stored. */
+/** Where the interceptor reads the farm token: the session of the container, "" when none is stored. */
 export type FarmTokenSource = () => Promise<string>;
 
-const containerFarmToken: FarmTokenSource = async () => {
-  const secure = Get.tryFind(SecureStoreToken);
-  return secure ? storedFarmToken(secure) : '';
-};
+const containerFarmToken: FarmTokenSource = async () =>
+  (await Get.tryFind(SessionStoreToken)?.farmToken()) ?? '';
 
 export class FarmResourceClientFactory extends FarmClientFactory {
   private static instance: FarmResourceClientFactory | null = null;

@@ -31,6 +31,7 @@ import { FarmPlanCase } from './farm_plan_case';
 import { FarmUserCase } from './farm_user_case';
 import { FarmYearCase } from './farm_year_case';
 import { sandboxServer } from '@/testing/sandbox_server';
+import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.farm;
@@ -48,13 +49,16 @@ beforeEach(() => {
   const factory = new RideZev({ files: new MemoryFileSystem(), log: () => undefined });
   const api = new FarmApi(host, factory.createDio());
   secure = new MemorySecureStore();
-  user = new FarmUserCase(new FarmUserRepositoryImpl(api), secure);
-  config = new FarmConfigCase(new FarmConfigRepositoryImpl(api), secure);
-  years = new FarmYearCase(new FarmYearRepositoryImpl(api), secure);
-  notices = new FarmNotificationCase(new FarmNotificationRepositoryImpl(api, () => 'UTC+8'), secure);
-  plans = new FarmPlanCase(new FarmPlanRepositoryImpl(api), secure);
-  crops = new FarmCropCase(new FarmCorpRepositoryImpl(api), secure);
-  fields = new FarmFieldCase(new FarmFieldRepositoryImpl(api), secure);
+  user = new FarmUserCase(new FarmUserRepositoryImpl(api), sessionOver(secure));
+  config = new FarmConfigCase(new FarmConfigRepositoryImpl(api), sessionOver(secure));
+  years = new FarmYearCase(new FarmYearRepositoryImpl(api), sessionOver(secure));
+  notices = new FarmNotificationCase(
+    new FarmNotificationRepositoryImpl(api, () => 'UTC+8'),
+    sessionOver(secure),
+  );
+  plans = new FarmPlanCase(new FarmPlanRepositoryImpl(api), sessionOver(secure));
+  crops = new FarmCropCase(new FarmCorpRepositoryImpl(api), sessionOver(secure));
+  fields = new FarmFieldCase(new FarmFieldRepositoryImpl(api), sessionOver(secure));
   installSessionExpiryHandler(null);
 });
 afterEach(() => {

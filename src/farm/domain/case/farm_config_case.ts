@@ -3,18 +3,18 @@ import type { CountryInfo } from '@/data/datasources/remote/models/country_info'
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
 import type { DataState } from '@/data/result/data_state';
 import type { ConfigSaveRequest } from '@/farm/data/farm_api/models/organize/config_save_request';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { SessionTokens } from '@/data/session/session_store';
 import type { FarmConfigRepository } from '../repositories/farm_config_repository';
-import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 export class FarmConfigCase {
-  private readonly token: FarmTokenReader;
+  /** The stored farm token at the moment of each call. */
+  private readonly token: () => Promise<string>;
 
   constructor(
     private readonly repository: FarmConfigRepository,
-    secure: SecureStore,
+    session: SessionTokens,
   ) {
-    this.token = farmTokenFrom(secure);
+    this.token = () => session.farmToken();
   }
 
   /** Sent with an empty `Authorization`, whatever token is stored. */

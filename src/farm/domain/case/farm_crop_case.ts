@@ -1,18 +1,18 @@
 import { FarmCropOps } from '@/farm/data/farm_api/farm_common_operations';
 import type { CropList } from '@/farm/data/farm_api/models/crop/crop_list';
 import type { CustomCropSaveParam } from '@/farm/data/farm_api/models/crop/custom_crop_save_param';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { SessionTokens } from '@/data/session/session_store';
 import type { FarmCropRepository } from '../repositories/farm_crop_repository';
-import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 export class FarmCropCase {
-  private readonly token: FarmTokenReader;
+  /** The stored farm token at the moment of each call. */
+  private readonly token: () => Promise<string>;
 
   constructor(
     private readonly repository: FarmCropRepository,
-    secure: SecureStore,
+    session: SessionTokens,
   ) {
-    this.token = farmTokenFrom(secure);
+    this.token = () => session.farmToken();
   }
 
   /** A crop of the organisation's own (`custom` true) or a dictionary crop taken into its list. */

@@ -19,7 +19,7 @@ import { FarmFieldCase } from './farm_field_case';
 import { FarmNdviCase } from './farm_ndvi_case';
 
 const sandbox = setUpFarmSandbox();
-const fieldCase = () => new FarmFieldCase(new FarmFieldRepositoryImpl(sandbox.farmApi), sandbox.secure);
+const fieldCase = () => new FarmFieldCase(new FarmFieldRepositoryImpl(sandbox.farmApi), sandbox.session);
 
 function dataOf<T>(state: DataState<T>): T {
   if (state.kind !== 'success' || state.data === null) throw new Error(`No data: ${state.toString()}`);
@@ -98,7 +98,7 @@ describe('what each field operation sends', () => {
     expect([saved.name, saved.boundaryVersion]).toEqual(['Paddy 01 renamed', field.boundaryVersion]);
     const scenes = await new FarmNdviCase(
       new FarmNdviRepositoryImpl(sandbox.imageApi),
-      sandbox.secure,
+      sandbox.session,
     ).getSatelliteStatical(
       saved.boundaryVersion ?? 0,
       '2026-03-01 00:00:00,2026-06-30 00:00:00,',

@@ -2,18 +2,18 @@ import { FarmFieldListOps } from '@/farm/data/farm_api/farm_common_operations';
 import { FarmFieldOps } from '@/farm/data/farm_api/farm_field_operations';
 import type { CreateAppFieldInfo } from '@/farm/data/farm_api/models/field/create_app_field_info';
 import type { EditFieldInfoRequest } from '@/farm/data/farm_api/models/field/edit_field_info_request';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { SessionTokens } from '@/data/session/session_store';
 import type { FarmFieldRepository } from '../repositories/farm_field_repository';
-import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 export class FarmFieldCase {
-  private readonly token: FarmTokenReader;
+  /** The stored farm token at the moment of each call. */
+  private readonly token: () => Promise<string>;
 
   constructor(
     private readonly repository: FarmFieldRepository,
-    secure: SecureStore,
+    session: SessionTokens,
   ) {
-    this.token = farmTokenFrom(secure);
+    this.token = () => session.farmToken();
   }
 
   /** Every enabled farm, one page of 99999. */

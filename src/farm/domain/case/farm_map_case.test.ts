@@ -10,7 +10,7 @@ import { FarmMapRepositoryImpl } from '../impl/farm_map_repository_impl';
 import { FarmMapCase } from './farm_map_case';
 
 const sandbox = setUpFarmSandbox();
-const mapCase = () => new FarmMapCase(new FarmMapRepositoryImpl(sandbox.farmApi), sandbox.secure);
+const mapCase = () => new FarmMapCase(new FarmMapRepositoryImpl(sandbox.farmApi), sandbox.session);
 
 function dataOf<T>(state: DataState<T>): T {
   if (state.kind !== 'success' || state.data === null) throw new Error(`No data: ${state.toString()}`);

@@ -3,10 +3,9 @@ import { FarmMapOps, SOIL_LIST_PAGE_SIZE } from '@/farm/data/farm_api/farm_map_o
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import type { TaskOtherCostInfo } from '@/farm/data/farm_api/models/plan/task_other_cost_info';
 import type { RegisterPatrolInfo } from '@/farm/data/farm_api/models/response/map/patrol/register_patrol_info';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { SessionTokens } from '@/data/session/session_store';
 import { getTimezone } from '@/utils/country_tools';
 import type { FarmMapRepository } from '../repositories/farm_map_repository';
-import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 /** The material kinds of a plan's input lines. */
 export type PlanMaterialType = 'SEED' | 'FERTILIZER' | 'CHEMICAL';
@@ -23,13 +22,14 @@ export interface MapFieldListQuery {
 
 /** Farm map and plan operations; time zone, language and year come from the caller unless noted. */
 export class FarmMapCase {
-  private readonly token: FarmTokenReader;
+  /** The stored farm token at the moment of each call. */
+  private readonly token: () => Promise<string>;
 
   constructor(
     private readonly repository: FarmMapRepository,
-    secure: SecureStore,
+    session: SessionTokens,
   ) {
-    this.token = farmTokenFrom(secure);
+    this.token = () => session.farmToken();
   }
 
   getMapCenterPointList(name: string | null, timeZone: string) {

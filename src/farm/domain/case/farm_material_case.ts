@@ -7,22 +7,22 @@ import type {
   TankMixReqBean,
 } from '@/farm/data/farm_api/models/request/material/material_req_beans';
 import type { InMateriaRequest } from '@/farm/data/farm_api/models/response/material/material_list_response';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { SessionTokens } from '@/data/session/session_store';
 import type { FarmMaterialRepository } from '../repositories/farm_material_repository';
-import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 /** The seed record is always asked for in this language, whatever the phone's. */
 export const SEED_LANGUAGE = 'zh-CN';
 
 /** The input pages' operations, each with the farm token read at the call. */
 export class FarmMaterialCase {
-  private readonly token: FarmTokenReader;
+  /** The stored farm token at the moment of each call. */
+  private readonly token: () => Promise<string>;
 
   constructor(
     private readonly repository: FarmMaterialRepository,
-    secure: SecureStore,
+    session: SessionTokens,
   ) {
-    this.token = farmTokenFrom(secure);
+    this.token = () => session.farmToken();
   }
 
   getMaterialInfoList(

@@ -9,7 +9,7 @@ import { FarmNdviRepositoryImpl } from '../impl/farm_ndvi_repository_impl';
 import { FarmNdviCase, sceneQueryOf } from './farm_ndvi_case';
 
 const sandbox = setUpFarmSandbox();
-const ndviCase = () => new FarmNdviCase(new FarmNdviRepositoryImpl(sandbox.imageApi), sandbox.secure);
+const ndviCase = () => new FarmNdviCase(new FarmNdviRepositoryImpl(sandbox.imageApi), sandbox.session);
 
 function dataOf<T>(state: DataState<T>): T {
   if (state.kind !== 'success' || state.data === null) throw new Error(`No data: ${state.toString()}`);

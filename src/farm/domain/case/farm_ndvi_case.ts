@@ -5,18 +5,18 @@ import type {
   ImageResponse,
   SatelliteStaticalInfo,
 } from '@/farm/data/farm_api/image_api/models/satellite_statical_info';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { SessionTokens } from '@/data/session/session_store';
 import type { FarmNdviRepository } from '../repositories/farm_ndvi_repository';
-import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 export class FarmNdviCase {
-  private readonly token: FarmTokenReader;
+  /** The stored farm token at the moment of each call. */
+  private readonly token: () => Promise<string>;
 
   constructor(
     private readonly repository: FarmNdviRepository,
-    secure: SecureStore,
+    session: SessionTokens,
   ) {
-    this.token = farmTokenFrom(secure);
+    this.token = () => session.farmToken();
   }
 
   async getSatelliteStatical(

@@ -1,16 +1,16 @@
 import { FarmNotificationOps } from '@/farm/data/farm_api/farm_common_operations';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { SessionTokens } from '@/data/session/session_store';
 import type { FarmNotificationRepository } from '../repositories/farm_notification_repository';
-import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 export class FarmNotificationCase {
-  private readonly token: FarmTokenReader;
+  /** The stored farm token at the moment of each call. */
+  private readonly token: () => Promise<string>;
 
   constructor(
     private readonly repository: FarmNotificationRepository,
-    secure: SecureStore,
+    session: SessionTokens,
   ) {
-    this.token = farmTokenFrom(secure);
+    this.token = () => session.farmToken();
   }
 
   /** `readed` null leaves the key out (all messages). */

@@ -8,7 +8,7 @@ import type { StaffValues } from '../repositories/farm_staff_repository';
 import { FarmStaffCase } from './farm_staff_case';
 
 const sandbox = setUpFarmSandbox();
-const staffCase = () => new FarmStaffCase(new FarmStaffRepositoryImpl(sandbox.farmApi), sandbox.secure);
+const staffCase = () => new FarmStaffCase(new FarmStaffRepositoryImpl(sandbox.farmApi), sandbox.session);
 
 function dataOf<T>(state: DataState<T>): T {
   if (state.kind !== 'success' || state.data === null) throw new Error(`No data: ${state.toString()}`);
@@ -95,7 +95,7 @@ describe('staff against the sandbox', () => {
     const id = page.records?.[0]?.id ?? 0;
     expect(page.records?.[0]).toMatchObject({ name: 'Zhou Qiang', clusterName: 'Machine team' });
     const detail = dataOf(
-      await new FarmUserCase(new FarmUserRepositoryImpl(sandbox.farmApi), sandbox.secure).getStaffDetail(id),
+      await new FarmUserCase(new FarmUserRepositoryImpl(sandbox.farmApi), sandbox.session).getStaffDetail(id),
     );
     expect(detail).toMatchObject({ name: 'Zhou Qiang', salary: 5200.5, menuIds: [10, 11], isMe: false });
     await staffCase().editStaff(id, { ...member, name: 'Zhou Q.' });
@@ -127,7 +127,7 @@ describe('staff against the sandbox', () => {
 
 describe('the seeded staff a new user meets', () => {
   it('pay fits its period, and a system account is the phone number the detail shows', async () => {
-    const userCase = new FarmUserCase(new FarmUserRepositoryImpl(sandbox.farmApi), sandbox.secure);
+    const userCase = new FarmUserCase(new FarmUserRepositoryImpl(sandbox.farmApi), sandbox.session);
     const rows = dataOf(await staffCase().getStaffList(1, '', '', '')).records ?? [];
     for (const row of rows.filter((r) => r?.isMe !== true)) {
       // An hour's pay is tens, a month's thousands.

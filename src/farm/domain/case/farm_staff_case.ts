@@ -1,17 +1,17 @@
 import { FarmStaffOps } from '@/farm/data/farm_api/farm_staff_operations';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { SessionTokens } from '@/data/session/session_store';
 import type { FarmStaffRepository, StaffValues } from '../repositories/farm_staff_repository';
-import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 /** Staff list, create, change and delete; each call reads the farm token anew. */
 export class FarmStaffCase {
-  private readonly token: FarmTokenReader;
+  /** The stored farm token at the moment of each call. */
+  private readonly token: () => Promise<string>;
 
   constructor(
     private readonly repository: FarmStaffRepository,
-    secure: SecureStore,
+    session: SessionTokens,
   ) {
-    this.token = farmTokenFrom(secure);
+    this.token = () => session.farmToken();
   }
 
   /** Empty filter texts are sent as empty values. */

@@ -23,10 +23,9 @@ import type {
   FieldSurveySoilInfoResponse,
 } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import type { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { SessionTokens } from '@/data/session/session_store';
 import { getTimezone } from '@/utils/country_tools';
 import type { FarmTaskRepository } from '../repositories/farm_task_repository';
-import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 /**
  * The task pages' operations in the screens' argument order: each reads the farm token at the call and
@@ -34,14 +33,15 @@ import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
  * Reading operations give a result, writing ones mostly the envelope as it came.
  */
 export class FarmTaskCase {
-  private readonly token: FarmTokenReader;
+  /** The stored farm token at the moment of each call. */
+  private readonly token: () => Promise<string>;
 
   constructor(
     private readonly repository: FarmTaskRepository,
-    secure: SecureStore,
+    session: SessionTokens,
     private readonly timeZone: () => string = () => getTimezone(),
   ) {
-    this.token = farmTokenFrom(secure);
+    this.token = () => session.farmToken();
   }
 
   queryTask(

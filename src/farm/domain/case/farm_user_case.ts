@@ -3,19 +3,19 @@ import type { CommonMenuRequest } from '@/farm/data/farm_api/models/menu/common_
 import type { SelectOrganizeInfo } from '@/farm/data/farm_api/models/organize/select_organize_info';
 import type { UpdateOrganizeInfo } from '@/farm/data/farm_api/models/organize/update_organize_info';
 import type { FarmMineInfoResponse } from '@/farm/data/farm_api/models/staff/farm_mine_info_response';
-import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { SessionTokens } from '@/data/session/session_store';
 import type { FarmUserRepository } from '../repositories/farm_user_repository';
-import { farmTokenFrom, type FarmTokenReader } from './farm_token_reader';
 
 /** The farm half's entry to the signed-in person and the organisation; each call reads the farm token anew. */
 export class FarmUserCase {
-  private readonly token: FarmTokenReader;
+  /** The stored farm token at the moment of each call. */
+  private readonly token: () => Promise<string>;
 
   constructor(
     private readonly repository: FarmUserRepository,
-    secure: SecureStore,
+    session: SessionTokens,
   ) {
-    this.token = farmTokenFrom(secure);
+    this.token = () => session.farmToken();
   }
 
   getOrganizeList() {

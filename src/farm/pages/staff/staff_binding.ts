@@ -1,7 +1,7 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmStaffCase } from '@/farm/domain/case/farm_staff_case';
 import { FarmStaffRepositoryToken } from '@/farm/domain/repositories/farm_staff_repository';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { StaffController } from './staff_controller';
 import { StaffFilterSheetController } from './staff_filter_sheet_controller';
 
@@ -12,7 +12,7 @@ export class StaffBinding implements Binding {
     Get.lazyPut(StaffFilterSheetController, () => new StaffFilterSheetController());
     Get.lazyPut(
       FarmStaffCase,
-      () => new FarmStaffCase(Get.find(FarmStaffRepositoryToken), Get.find(SecureStoreToken)),
+      () => new FarmStaffCase(Get.find(FarmStaffRepositoryToken), Get.find(SessionStoreToken)),
     );
   }
 }

@@ -10,6 +10,7 @@ import { DataStateFailure } from '@/data/result/data_state';
 import { RegisterConfigPage } from './register_config_page';
 import { RegisterController } from './register_controller';
 import { bootTestApp } from '@/testing/boot_test_app';
+import { sessionOver } from '@/testing/session_over';
 
 const us = make(CountryInfo, {
   countryLabel: 'United States',
@@ -29,7 +30,7 @@ const listless = {
 function renderStep(country: string): RegisterController {
   const ports = bootTestApp({ country, modules: ['service'] });
   Get.put(LoginByPasswordUseCase, new LoginByPasswordUseCase());
-  Get.put(FarmConfigCase, new FarmConfigCase(listless, ports.secureStore));
+  Get.put(FarmConfigCase, new FarmConfigCase(listless, sessionOver(ports.secureStore)));
   const controller = Get.put(RegisterController, new RegisterController());
   controller.state.value = { ...controller.state.value, countryList: [us] };
   render(<RegisterConfigPage />);

@@ -3,13 +3,12 @@ import { CodeCountdown } from '@/app/widgets/code_countdown';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
-import { USER_INFO_KEY } from '@/data/session/stored_tokens';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
-import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import { withLoading } from '@/app/overlays/loading_extension';
@@ -32,7 +31,7 @@ export class ResetPWDController extends Controller {
   readonly loginUseCase = Get.tryFind(LoginByPasswordUseCase) ?? new LoginByPasswordUseCase();
   readonly getUserUseCase = Get.tryFind(GetUserUseCase) ?? new GetUserUseCase();
   readonly prefs = Get.find(PreferencesStoreToken);
-  private readonly secure = Get.find(SecureStoreToken);
+  private readonly session = Get.find(SessionStoreToken);
 
   /** The field texts, as typed. */
   readonly codeController = rx('');
@@ -147,18 +146,11 @@ export class ResetPWDController extends Controller {
       this.loginUseCase.changePWD(this.verifCode, '', '', '', this.newPassword),
     );
     if (result.kind === 'success') {
-      await this.signOut();
+      if (!(await this.session.passwordChanged()).ok) return;
       this.showSuccessDialog();
     } else {
       this.showFailureDialog(getErrorDes(result.failEnum, { msg: result.errorMessage }), result.failEnum);
     }
-  }
-
-  /** Removes the login the change stored, and the farm token of the session that ends with it. */
-  private async signOut(): Promise<void> {
-    await this.secure.remove(SecureKeys.token);
-    await this.prefs.remove(USER_INFO_KEY);
-    await this.secure.remove(SecureKeys.farmToken);
   }
 
   private showSuccessDialog(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { ReceiverSecretKeys } from '@/platform/secure_store/secure_keys';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { installReceiverBridge } from '@/app/pages/klv/receiver_bridge_effects';
@@ -62,7 +62,7 @@ describe('saving the caster', () => {
     expect(app.preferences.getString(RTK_CONFIG_INFO_KEY)).toBe(
       '{"address":"caster.example","port":2021,"point":"RTCM32","account":"farmer"}',
     );
-    expect(await app.secureStore.get(SecureKeys.rtkConfigPassword)).toBe('pw1');
+    expect(await app.secureStore.get(ReceiverSecretKeys.rtkConfigPassword)).toBe('pw1');
     expect(app.preferences.getInt(RTK_ACCOUNT_TYPE_KEY)).toBe(1);
     expect(configCalls()).toEqual([
       {
@@ -81,7 +81,7 @@ describe('saving the caster', () => {
         [RTK_CONFIG_INFO_KEY]: { kind: 'string', value: stored },
         [RTK_ACCOUNT_TYPE_KEY]: { kind: 'int', value: 1 },
       },
-      { [SecureKeys.rtkConfigPassword]: 'pw' },
+      { [ReceiverSecretKeys.rtkConfigPassword]: 'pw' },
     );
     expect(controller.passwordController.value).toBe('pw');
     controller.setNetOrNtrip(0);
@@ -102,7 +102,7 @@ describe('loading', () => {
     });
     expect(controller.passwordController.value).toBe('old');
     expect(controller.portController.value).toBe('2101');
-    expect(await app.secureStore.get(SecureKeys.rtkConfigPassword)).toBe('old');
+    expect(await app.secureStore.get(ReceiverSecretKeys.rtkConfigPassword)).toBe('old');
     expect(app.preferences.getString(RTK_CONFIG_INFO_KEY)).toBe(
       '{"address":"a","port":2101,"point":"p","account":"u"}',
     );

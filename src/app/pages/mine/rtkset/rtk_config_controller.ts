@@ -12,7 +12,7 @@ import {
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { ReceiverSecretKeys } from '@/platform/secure_store/secure_keys';
 import { ChannelManager } from '@/utils/channel_manager';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 
@@ -70,11 +70,11 @@ export class RtkConfigController extends Controller implements OnDataChangeListe
     const info = readStoredRtkConfigInfo(stored);
     if (info === null) return;
     const { storedPassword, ...config } = info;
-    const secret = await this.secure.get(SecureKeys.rtkConfigPassword);
+    const secret = await this.secure.get(ReceiverSecretKeys.rtkConfigPassword);
     if (storedPassword) {
       // An older entry kept the password in the clear: move it to the secure store.
       if (secret === null && config.password !== '')
-        await this.secure.set(SecureKeys.rtkConfigPassword, config.password);
+        await this.secure.set(ReceiverSecretKeys.rtkConfigPassword, config.password);
       await this.prefs.setString(RTK_CONFIG_INFO_KEY, rtkConfigInfoToStoredJson(config));
     }
     const password = secret ?? config.password;
@@ -161,7 +161,7 @@ export class RtkConfigController extends Controller implements OnDataChangeListe
       return;
     }
     const info = this.configInfo.value;
-    await this.secure.set(SecureKeys.rtkConfigPassword, info.password);
+    await this.secure.set(ReceiverSecretKeys.rtkConfigPassword, info.password);
     await this.prefs.setString(RTK_CONFIG_INFO_KEY, rtkConfigInfoToStoredJson(info));
     await this.prefs.setInt(RTK_ACCOUNT_TYPE_KEY, type);
     this.send(rtkConfigInfoToJson(info));

@@ -3,12 +3,11 @@ import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx, type Rx } from '@/platform/get';
-import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { getErrorDes } from '@/utils/error_convert';
 import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
-import { forgetLogin } from '../sign_out';
+import { SessionStoreToken } from '@/data/session/session_store';
 import {
   showAccountDeleted,
   showAccountDeleteFailed,
@@ -67,8 +66,8 @@ export class CancelAccountController extends Controller {
 
   private async signOut(): Promise<void> {
     AppAndAndroidMassage.stopConnected();
-    await forgetLogin(Get.find(PreferencesStoreToken), Get.find(SecureStoreToken));
-    Get.offAllRoute(loginRoute);
+    const forgotten = await Get.find(SessionStoreToken).signOut();
+    if (forgotten.ok) Get.offAllRoute(loginRoute);
   }
 
   private showFailure(reply: BaseResponse<unknown>): void {

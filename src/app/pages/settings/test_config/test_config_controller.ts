@@ -1,7 +1,7 @@
 import { exitApplication } from '@/app/app_exit';
 import { Controller, Get, rx } from '@/platform/get';
-import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { SessionStoreToken } from '@/data/session/session_store';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { currentEnv, envText, type ENV } from '@/utils/app_constants';
 
 export const ENV_KEY = 'env';
@@ -13,7 +13,7 @@ export const PROXY_KEY = 'proxy';
  */
 export class TestConfigController extends Controller {
   private readonly preferences = Get.find(PreferencesStoreToken);
-  private readonly secure = Get.find(SecureStoreToken);
+  private readonly session = Get.find(SessionStoreToken);
   readonly env = rx<ENV | null>(null);
   /** The proxy field's text. */
   readonly editing = rx('');
@@ -31,11 +31,11 @@ export class TestConfigController extends Controller {
   /** A new environment signs the user out. */
   async onChangeEnv(env: ENV): Promise<void> {
     this.env.value = env;
-    await Promise.all([
-      this.secure.remove(SecureKeys.token),
+    const [forgotten] = await Promise.all([
+      this.session.forgetLoginToken(),
       this.preferences.setString(ENV_KEY, envText(env)),
     ]);
-    await this.exit();
+    if (forgotten.ok) await this.exit();
   }
 
   async onProxy(): Promise<void> {

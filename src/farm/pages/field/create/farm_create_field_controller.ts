@@ -1,8 +1,8 @@
 import { showSnackBar } from '@/app/overlays/snack_bar';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { Get } from '@/platform/get';
-import { FileSystemToken, SecureStoreToken } from '@/platform/port_tokens';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { FileSystemToken } from '@/platform/port_tokens';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { sharePort } from '@/platform/share';
 import { HOST_FARM } from '@/utils/app_constants';
 import { appKmlOutput } from '@/utils/kml/kml_file_writer';
@@ -965,7 +965,7 @@ export class FarmCreateFieldController extends MapCommonController {
   /** A stored element's shapefiles from the farm platform, shared, and where they lie said. */
   async _fieldExportOperation(item: CreateFieldItem): Promise<void> {
     const files = Get.find(FileSystemToken);
-    const token = (await Get.find(SecureStoreToken).get(SecureKeys.farmToken)) ?? '';
+    const token = await Get.find(SessionStoreToken).farmToken();
     const outcome = await downloadElementExport(
       { host: HOST_FARM(), elementId: item.id ?? -1, name: item.properties?.name ?? null, farmToken: token },
       files,

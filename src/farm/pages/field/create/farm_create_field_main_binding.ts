@@ -1,7 +1,7 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmFieldCase } from '@/farm/domain/case/farm_field_case';
 import { FarmFieldRepositoryToken } from '@/farm/domain/repositories/farm_field_repository';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 import { FarmMainCreateFieldController } from './farm_main_create_field_controller';
 
@@ -14,7 +14,7 @@ export class FarmCreateFieldBinding implements Binding {
     Get.lazyPut(FarmMainCreateFieldController, () => new FarmMainCreateFieldController(this.fieldId));
     Get.lazyPut(
       FarmFieldCase,
-      () => new FarmFieldCase(Get.find(FarmFieldRepositoryToken), Get.find(SecureStoreToken)),
+      () => new FarmFieldCase(Get.find(FarmFieldRepositoryToken), Get.find(SessionStoreToken)),
     );
   }
 }

@@ -27,6 +27,7 @@ import { accountStore } from '@sandbox/service/account_store';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 import { FarmMainCreateFieldController } from './farm_main_create_field_controller';
 import type { CanvasPoint, ThumbnailRenderer } from './field_thumbnail';
+import { sessionOver } from '@/testing/session_over';
 
 sandboxServer();
 
@@ -47,12 +48,12 @@ beforeEach(async () => {
   const secure = new MemorySecureStore();
   installSessionExpiryHandler(null);
   await secure.set(SecureKeys.farmToken, `farm-${accountStore.openSession(accountStore.accounts[0])}`);
-  const chosen = await new FarmUserCase(new FarmUserRepositoryImpl(api), secure).selectOrganize({
+  const chosen = await new FarmUserCase(new FarmUserRepositoryImpl(api), sessionOver(secure)).selectOrganize({
     organizeId: 301,
     remember: false,
   });
   await secure.set(SecureKeys.farmToken, chosen.kind === 'success' ? (chosen.data?.token ?? '') : '');
-  Get.put(FarmFieldCase, new FarmFieldCase(new FarmFieldRepositoryImpl(api), secure));
+  Get.put(FarmFieldCase, new FarmFieldCase(new FarmFieldRepositoryImpl(api), sessionOver(secure)));
   editor = Get.put(FarmCreateFieldController, new FarmCreateFieldController());
   rendered = [];
   renderer = (rings) => {

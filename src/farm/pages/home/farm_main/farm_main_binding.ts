@@ -1,3 +1,4 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmNotificationCase } from '@/farm/domain/case/farm_notification_case';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
@@ -8,7 +9,6 @@ import { FarmUserRepositoryToken } from '@/farm/domain/repositories/farm_user_re
 import { FarmYearRepositoryToken } from '@/farm/domain/repositories/farm_year_repository';
 import { FarmHomeControllerToken } from '@/farm/utils/refresh_far_home';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { HomePageController } from '../home_page/home_page_controller';
 import { FarmMainController } from './farm_main_controller';
 import { FarmMineController } from '../mine/farm_mine_controller';
@@ -20,7 +20,7 @@ import { FarmMineControllerToken } from './farm_main_tab_controllers';
  */
 export class FarmMainBinding implements Binding {
   dependencies(): void {
-    const secure = () => Get.find(SecureStoreToken);
+    const session = () => Get.find(SessionStoreToken);
     Get.lazyPut(FarmMainController, () => new FarmMainController());
     Get.lazyPut(HomePageController, () => new HomePageController());
     Get.lazyPut(FarmHomeControllerToken, () => Get.find(HomePageController));
@@ -28,10 +28,10 @@ export class FarmMainBinding implements Binding {
     Get.lazyPut(FarmMineControllerToken, () => Get.find(FarmMineController));
     Get.lazyPut(
       FarmNotificationCase,
-      () => new FarmNotificationCase(Get.find(FarmNotificationRepositoryToken), secure()),
+      () => new FarmNotificationCase(Get.find(FarmNotificationRepositoryToken), session()),
     );
-    Get.lazyPut(FarmUserCase, () => new FarmUserCase(Get.find(FarmUserRepositoryToken), secure()));
-    Get.lazyPut(FarmYearCase, () => new FarmYearCase(Get.find(FarmYearRepositoryToken), secure()));
-    Get.lazyPut(FarmTaskCase, () => new FarmTaskCase(Get.find(FarmTaskRepositoryToken), secure()));
+    Get.lazyPut(FarmUserCase, () => new FarmUserCase(Get.find(FarmUserRepositoryToken), session()));
+    Get.lazyPut(FarmYearCase, () => new FarmYearCase(Get.find(FarmYearRepositoryToken), session()));
+    Get.lazyPut(FarmTaskCase, () => new FarmTaskCase(Get.find(FarmTaskRepositoryToken), session()));
   }
 }

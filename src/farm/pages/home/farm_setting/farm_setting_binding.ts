@@ -1,7 +1,7 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
 import { FarmConfigRepositoryToken } from '@/farm/domain/repositories/farm_config_repository';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { FarmSettingController } from './farm_setting_controller';
 
 /** The settings' controller and the config use case; the user use case is the farm main page's. */
@@ -9,7 +9,7 @@ export class FarmSettingBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(
       FarmConfigCase,
-      () => new FarmConfigCase(Get.find(FarmConfigRepositoryToken), Get.find(SecureStoreToken)),
+      () => new FarmConfigCase(Get.find(FarmConfigRepositoryToken), Get.find(SessionStoreToken)),
     );
     Get.lazyPut(FarmSettingController, () => new FarmSettingController());
   }

@@ -14,9 +14,9 @@ import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import type { FarmHomeTaskList } from '@/farm/utils/refresh_far_home';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { AppLifecycleToken, PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
+import { AppLifecycleToken, PreferencesStoreToken } from '@/platform/port_tokens';
 import { rx } from '@/platform/get/rx';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { make } from '@/utils/codec';
 import type { CommonTitle2VO } from '@/utils/common_title2_vo';
 import { getFarmErrorDes } from '@/utils/error_convert';
@@ -53,7 +53,7 @@ export class HomePageController
   implements FarmHomeTaskList
 {
   private readonly preferences = Get.find(PreferencesStoreToken);
-  private readonly secure = Get.find(SecureStoreToken);
+  private readonly session = Get.find(SessionStoreToken);
   private readonly database = Get.tryFind(DatabaseManager) ?? DatabaseManager._instance;
   private readonly yearCase = Get.find(FarmYearCase);
   private readonly userCase = Get.find(FarmUserCase);
@@ -269,7 +269,7 @@ export class HomePageController
   async switchOrganize(id: number, name: string): Promise<void> {
     if (id === PERSONAL_SPACE_ID) {
       this.emptyFieldCache();
-      await this.preferences.setInt('farm_id', PERSONAL_SPACE_ID);
+      if (!(await this.session.enterPersonalSpace()).ok) return;
       this.currentOrganizeId.value = PERSONAL_SPACE_ID;
       Get.offAllRoute(homeRoute);
       return;
@@ -289,8 +289,7 @@ export class HomePageController
       return;
     }
     this.emptyFieldCache();
-    await this.secure.set(SecureKeys.farmToken, token);
-    await this.preferences.setInt('farm_id', Math.trunc(id));
+    if (!(await this.session.enterOrganisation(token, id)).ok) return;
     if (this.isClosed) return;
     this.currentOrganizeId.value = Math.trunc(id);
     GlobalState.seGlobalOrganizeName(name);

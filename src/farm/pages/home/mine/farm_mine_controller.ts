@@ -1,6 +1,6 @@
 import { loginRoute } from '@/app/pages/login/routes';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
-import { forgetLogin } from '@/app/pages/settings/sign_out';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
 import type { FarmMineInfoResponse } from '@/farm/data/farm_api/models/staff/farm_mine_info_response';
 import { FarmNotificationCase } from '@/farm/domain/case/farm_notification_case';
@@ -9,7 +9,6 @@ import { takeOverOrganizeSettings } from '@/farm/organize_settings';
 import { RefreshController } from '@/farm/pages/page_controller/refresh_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
-import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
@@ -38,8 +37,7 @@ export function getTmeName(timeType: string | null | undefined): string {
 
 /** The mine tab: who the member is here, the unread count, and the ways out (settings, log-out...). */
 export class FarmMineController extends Controller implements FarmMineRefreshable {
-  private readonly preferences = Get.find(PreferencesStoreToken);
-  private readonly secure = Get.find(SecureStoreToken);
+  private readonly session = Get.find(SessionStoreToken);
   private readonly userCase = Get.find(FarmUserCase);
   private readonly notificationCase = Get.find(FarmNotificationCase);
   private readonly databaseManager = Get.tryFind(DatabaseManager) ?? DatabaseManager._instance;
@@ -97,11 +95,8 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
    */
   async logOut(): Promise<void> {
     AppAndAndroidMassage.stopConnected();
-    try {
-      await forgetLogin(this.preferences, this.secure);
-    } catch (error) {
-      logger.warn('log-out: a login key could not be removed', errorText(error));
-    }
+    // A key that cannot be removed is logged by the session; the user is signed out of the page anyway.
+    await this.session.signOut();
     this.databaseManager
       .deleteAllMapField()
       .catch((error: unknown) => logger.warn('the field cache could not be emptied', errorText(error)));

@@ -2,7 +2,7 @@ import { showFailureToast } from '@/app/overlays/toast_tools';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import { tokenSource } from '@/data/session/token_source';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { strings } from '@/gen_l10n/strings';
@@ -83,7 +83,10 @@ export class TerminalController extends Controller {
 
   async _terminalLogin(): Promise<boolean> {
     try {
-      const reply = await this.farmUserCase.terminalLogin(await tokenSource().login(), this.deviceId);
+      const reply = await this.farmUserCase.terminalLogin(
+        await Get.find(SessionStoreToken).loginToken(),
+        this.deviceId,
+      );
       if (reply.code === '200') return true;
       this.refused(getFarmErrorDes(reply.error?.errorCode, reply.msg ?? ''));
     } catch (error) {

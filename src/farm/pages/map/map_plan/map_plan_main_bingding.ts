@@ -1,7 +1,7 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { FarmMapRepositoryToken } from '@/farm/domain/repositories/farm_map_repository';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { FarmMapPlanMainController } from './map_plan_main_controller';
 
 /** Lazily: the plan overview's controller and its use case. */
@@ -10,7 +10,7 @@ export class FarmMapPlanMainBinding implements Binding {
     Get.lazyPut(FarmMapPlanMainController, () => new FarmMapPlanMainController());
     Get.lazyPut(
       FarmMapCase,
-      () => new FarmMapCase(Get.find(FarmMapRepositoryToken), Get.find(SecureStoreToken)),
+      () => new FarmMapCase(Get.find(FarmMapRepositoryToken), Get.find(SessionStoreToken)),
     );
   }
 }

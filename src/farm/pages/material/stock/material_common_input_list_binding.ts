@@ -1,7 +1,7 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { FarmMaterialRepositoryToken } from '@/farm/domain/repositories/farm_material_repository';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { MaterialCommonInputListController } from './material_common_input_list_controller';
 import type { StockRecordsArguments } from './stock_arguments';
 
@@ -13,7 +13,7 @@ export class MaterialCommonInputListBinding implements Binding {
     Get.lazyPut(MaterialCommonInputListController, () => new MaterialCommonInputListController(this.args));
     Get.lazyPut(
       FarmMaterialCase,
-      () => new FarmMaterialCase(Get.find(FarmMaterialRepositoryToken), Get.find(SecureStoreToken)),
+      () => new FarmMaterialCase(Get.find(FarmMaterialRepositoryToken), Get.find(SessionStoreToken)),
     );
   }
 }

@@ -1,9 +1,9 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
 import { FarmNdviCase } from '@/farm/domain/case/farm_ndvi_case';
 import { FarmConfigRepositoryToken } from '@/farm/domain/repositories/farm_config_repository';
 import { FarmNdviRepositoryToken } from '@/farm/domain/repositories/farm_ndvi_repository';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { PatrolFieldExecuteController } from './patrol_field_execute_controller';
 
 /** The screen's controller and the use cases its tabs share; the task use case is the farm's own. */
@@ -12,11 +12,11 @@ export class PatrolFieldExecuteBinding implements Binding {
     Get.lazyPut(PatrolFieldExecuteController, () => new PatrolFieldExecuteController());
     Get.lazyPut(
       FarmConfigCase,
-      () => new FarmConfigCase(Get.find(FarmConfigRepositoryToken), Get.find(SecureStoreToken)),
+      () => new FarmConfigCase(Get.find(FarmConfigRepositoryToken), Get.find(SessionStoreToken)),
     );
     Get.lazyPut(
       FarmNdviCase,
-      () => new FarmNdviCase(Get.find(FarmNdviRepositoryToken), Get.find(SecureStoreToken)),
+      () => new FarmNdviCase(Get.find(FarmNdviRepositoryToken), Get.find(SessionStoreToken)),
     );
   }
 }

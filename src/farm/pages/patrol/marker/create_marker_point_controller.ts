@@ -1,3 +1,4 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { fieldNdviBox } from '@/farm/common/ndvi/ndvi_box';
 import { nearestScene } from '@/farm/common/ndvi/nearest_scene';
@@ -19,7 +20,6 @@ import { farmMapPlanImageRoute } from '@/farm/pages/map/routes';
 import { MapCommonController } from '@/common/map/map_common_controller';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { getTimezone } from '@/utils/country_tools';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
@@ -46,7 +46,7 @@ const emptyMarker = (): MarkerInfoRequest => MarkerInfoRequest.parse({});
 function ndviCase(): FarmNdviCase {
   return (
     Get.tryFind(FarmNdviCase) ??
-    new FarmNdviCase(Get.find(FarmNdviRepositoryToken), Get.find(SecureStoreToken))
+    new FarmNdviCase(Get.find(FarmNdviRepositoryToken), Get.find(SessionStoreToken))
   );
 }
 

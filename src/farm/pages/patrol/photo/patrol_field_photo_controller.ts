@@ -1,3 +1,4 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { actionItem, showCustomBottomSheet } from '@/app/overlays/action_sheet';
 import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
@@ -14,7 +15,6 @@ import { strings } from '@/gen_l10n/strings';
 import { imagePicker, type ImagePicker, type PickedImage } from '@/platform/camera';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { PermissionUtils } from '@/utils/permission_utils';
 
@@ -37,7 +37,7 @@ const defaults: PatrolPhotoDependencies = {
 function configCase(): FarmConfigCase {
   return (
     Get.tryFind(FarmConfigCase) ??
-    new FarmConfigCase(Get.find(FarmConfigRepositoryToken), Get.find(SecureStoreToken))
+    new FarmConfigCase(Get.find(FarmConfigRepositoryToken), Get.find(SessionStoreToken))
   );
 }
 

@@ -1,7 +1,7 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmMapRepositoryToken } from '@/farm/domain/repositories/farm_map_repository';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { FieldReportController } from './field_report_controller';
 import { farmFieldReportRoute } from './routes';
 
@@ -11,7 +11,7 @@ export class FieldReportBinding implements Binding {
     if (!Get.isRegistered(FarmMapCase))
       Get.lazyPut(
         FarmMapCase,
-        () => new FarmMapCase(Get.find(FarmMapRepositoryToken), Get.find(SecureStoreToken)),
+        () => new FarmMapCase(Get.find(FarmMapRepositoryToken), Get.find(SessionStoreToken)),
       );
     Get.lazyPut(
       FieldReportController,

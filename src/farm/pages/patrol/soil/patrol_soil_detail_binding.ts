@@ -1,7 +1,7 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { FarmMapRepositoryToken } from '@/farm/domain/repositories/farm_map_repository';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { PatrolSoilDetailController } from './patrol_soil_detail_controller';
 
 /** The page's controller and the map use case for the plan's field (the task page's, when it is open). */
@@ -10,7 +10,7 @@ export class PatrolSoilDetailBinding implements Binding {
     if (!Get.isRegistered(FarmMapCase))
       Get.lazyPut(
         FarmMapCase,
-        () => new FarmMapCase(Get.find(FarmMapRepositoryToken), Get.find(SecureStoreToken)),
+        () => new FarmMapCase(Get.find(FarmMapRepositoryToken), Get.find(SessionStoreToken)),
       );
     Get.lazyPut(PatrolSoilDetailController, () => new PatrolSoilDetailController());
   }

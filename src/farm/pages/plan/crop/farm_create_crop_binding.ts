@@ -1,7 +1,7 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmCropCase } from '@/farm/domain/case/farm_crop_case';
 import { FarmCropRepositoryToken } from '@/farm/domain/repositories/farm_crop_repository';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { FarmCreateCopController } from './farm_create_crop_controller';
 
 /** The crop page's controller and the crop use case; the plan use case is the opener's. */
@@ -11,7 +11,7 @@ export class FarmCreateCropBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(
       FarmCropCase,
-      () => new FarmCropCase(Get.find(FarmCropRepositoryToken), Get.find(SecureStoreToken)),
+      () => new FarmCropCase(Get.find(FarmCropRepositoryToken), Get.find(SessionStoreToken)),
     );
     Get.lazyPut(FarmCreateCopController, () => new FarmCreateCopController(this.cropType));
   }

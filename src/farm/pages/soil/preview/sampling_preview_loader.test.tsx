@@ -13,6 +13,7 @@ import { resetScenario, setScenario } from '@sandbox/scenario';
 import { SOUTH_STRIPS_ID } from '@sandbox/farm/soil_tasks';
 import { loadSamplingPreview, reloadSamplingPreview } from './sampling_preview_loader';
 import { TaskSamplingPage } from './task_sampling_page';
+import { sessionOver } from '@/testing/session_over';
 
 // The map has its own tests; here it only hosts the layers.
 vi.mock('@/common/map/satellite_map_view', () => ({
@@ -33,7 +34,7 @@ afterEach(() => {
 
 const cases = () => ({
   farmTaskCase: Get.find(FarmTaskCase),
-  farmMapCase: new FarmMapCase(Get.find(FarmMapRepositoryToken), Get.find(SecureStoreToken)),
+  farmMapCase: new FarmMapCase(Get.find(FarmMapRepositoryToken), sessionOver(Get.find(SecureStoreToken))),
 });
 
 describe('the preview of a task by its id alone', () => {

@@ -1,8 +1,8 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { FarmMapRepositoryToken } from '@/farm/domain/repositories/farm_map_repository';
 import { putTaskListDependencies } from '@/farm/pages/home/task/task_binding';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { TaskInfoController } from './task_info_controller';
 
 /** The task page's controller and its map use case; the task use case is the farm's own. */
@@ -12,7 +12,7 @@ export class TaskInfoBinding implements Binding {
     if (!Get.isRegistered(FarmMapCase))
       Get.lazyPut(
         FarmMapCase,
-        () => new FarmMapCase(Get.find(FarmMapRepositoryToken), Get.find(SecureStoreToken)),
+        () => new FarmMapCase(Get.find(FarmMapRepositoryToken), Get.find(SessionStoreToken)),
       );
     Get.lazyPut(TaskInfoController, () => new TaskInfoController());
   }

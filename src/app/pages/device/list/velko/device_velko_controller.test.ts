@@ -4,6 +4,7 @@ import { DataStateFailure, DataStateSuccess } from '@/data/result/data_state';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { registerFakePorts, type FakePorts } from '@/testing/fake_ports';
+import { registerSessionStore } from '@/data/session/session_store';
 import { ChannelManager } from '@/utils/channel_manager';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
 import { DeviceAllController } from '../all/device_all_controller';
@@ -28,6 +29,7 @@ beforeEach(async () => {
   ChannelManager.resetForTests();
   Bridge.resetForTests();
   ports = registerFakePorts();
+  registerSessionStore();
   await ports.secureStore.set(SecureKeys.token, 'login-1');
   getDeviceList = vi.fn(async () => new DataStateSuccess({ records: [drone], total: 1 }));
   Get.put(DeviceCase, { getDeviceList } as unknown as DeviceCase);

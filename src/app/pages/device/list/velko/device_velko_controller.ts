@@ -1,10 +1,9 @@
 import { showBleListSheet } from '@/app/pages/klv/widgets/show_ble_list_sheet';
 import { klvConnectRoute } from '@/app/pages/klv/routes';
-import { storedToken } from '@/data/session/stored_tokens';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { BleConnectType } from '@/domain/models/ble_connect_type';
 import type { OnDataChangeListener } from '@/domain/models/on_data_change_listener';
 import { Controller, Get, rx } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import type { DeviceListRefreshable } from '@/utils/home_refresh';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
@@ -90,7 +89,12 @@ export class DeviceVelkoController extends Controller implements DeviceListRefre
 
   private async disconnected(): Promise<void> {
     // After a log-out nothing changes, not even a redraw.
-    if ((await storedToken(Get.find(SecureStoreToken)).catch(() => '')) === '') return;
+    if (
+      (await Get.find(SessionStoreToken)
+        .loginToken()
+        .catch(() => '')) === ''
+    )
+      return;
     void this.allController()?._getList();
     this.list.value = [];
     this.count.value = 0;

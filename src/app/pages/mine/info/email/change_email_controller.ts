@@ -1,7 +1,7 @@
 import { textField } from '@/common/text_field';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import { NewFieldArg, UploadMe } from '@/data/datasources/remote/models/upload_me';
-import { USER_EMAIL_KEY } from '@/data/repository/user_repository_impl';
+import { USER_EMAIL_KEY } from '@/data/session/session_keys';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';

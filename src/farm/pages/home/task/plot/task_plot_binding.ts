@@ -1,7 +1,7 @@
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { FarmTaskRepositoryToken } from '@/farm/domain/repositories/farm_task_repository';
 import { Get, type Binding } from '@/platform/get';
-import { SecureStoreToken } from '@/platform/port_tokens';
 import { TaskPlotController } from './task_plot_controller';
 
 /** The picker's controller; the task use case stays the farm main page's when it has one. */
@@ -10,7 +10,7 @@ export class TaskPlotBinding implements Binding {
     if (!Get.isRegistered(FarmTaskCase))
       Get.lazyPut(
         FarmTaskCase,
-        () => new FarmTaskCase(Get.find(FarmTaskRepositoryToken), Get.find(SecureStoreToken)),
+        () => new FarmTaskCase(Get.find(FarmTaskRepositoryToken), Get.find(SessionStoreToken)),
       );
     Get.lazyPut(TaskPlotController, () => new TaskPlotController());
   }

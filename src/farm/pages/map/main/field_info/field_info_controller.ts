@@ -9,8 +9,8 @@ import { strings } from '@/gen_l10n/strings';
 import { farmFieldInfoRoute } from '@/farm/pages/field/routes';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
-import { FileSystemToken, SecureStoreToken } from '@/platform/port_tokens';
-import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { FileSystemToken } from '@/platform/port_tokens';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { sharePort } from '@/platform/share';
 import { HOST_FARM } from '@/utils/app_constants';
 import { getTimezone, languageCode } from '@/utils/country_tools';
@@ -223,7 +223,7 @@ export class FarmFieldInfoController extends MapCommonController {
   /** The SHP zip: downloaded, shared and its path shown; a failure says so. */
   async _fieldExportOperation(fieldId: number): Promise<void> {
     const files = Get.find(FileSystemToken);
-    const token = (await Get.find(SecureStoreToken).get(SecureKeys.farmToken)) ?? '';
+    const token = await Get.find(SessionStoreToken).farmToken();
     const outcome = await downloadFieldExport(
       {
         host: FarmFieldInfoController.infoDependencies.farmHost(),
