@@ -1,9 +1,16 @@
 import { setupWorker } from 'msw/browser';
-import { handlers } from './handlers';
+import { deferredHandlers } from './deferred_handlers';
+import { journalHandler } from './journal';
+import { startHandlers } from './start_handlers';
 
-/** Starts the sandbox in the browser; requests to other hosts pass through untouched, in the worker. */
+/**
+ * Starts the sandbox in the browser; requests to other hosts pass through untouched, in the worker. Only
+ * the start's handlers come with this code: the others, with their seeds, load on the first request they
+ * may answer, which waits for them.
+ */
 export async function startSandboxWorker(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  const later = deferredHandlers(() => import('./handlers').then((m) => m.laterHandlers));
+  const worker = setupWorker(journalHandler(), ...startHandlers, later.handler);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
