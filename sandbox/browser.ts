@@ -5,6 +5,7 @@ import { deferredHandlers } from './deferred_handlers';
 import { holdSandboxRequests } from './held_requests';
 import { journalHandler } from './journal';
 import { startHandlers } from './start_handlers';
+import { registerSandboxWorker, SANDBOX_WORKER_URL } from './worker_registration';
 
 /**
  * Starts the sandbox in the browser; requests to other hosts pass through untouched, in the worker. Only
@@ -14,10 +15,11 @@ import { startHandlers } from './start_handlers';
 export async function startSandboxWorker(): Promise<void> {
   const later = deferredHandlers(() => import('./handlers').then((m) => m.laterHandlers));
   const worker = setupWorker(journalHandler(), ...startHandlers, later.handler);
+  await registerSandboxWorker();
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: '/sandbox_service_worker.js' },
+    serviceWorker: { url: SANDBOX_WORKER_URL },
   });
 }
 
