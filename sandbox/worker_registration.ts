@@ -11,7 +11,8 @@ let registered: Promise<void> | null = null;
  * registration but no controlling worker.
  */
 export function registerSandboxWorker(): Promise<void> {
-  registered ??= registerIn(navigator.serviceWorker);
+  // Without service workers at all, the library fails to start and says why.
+  registered ??= registerIn(navigator.serviceWorker).catch(() => undefined);
   return registered;
 }
 
