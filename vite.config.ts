@@ -73,8 +73,12 @@ export function isSandboxBuild(env: Record<string, string | undefined>): boolean
   return (env.VITE_SERVICE_HOST ?? '').trim() === '';
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const sandboxBuild = isSandboxBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
+  // The built sandbox leaves the public-suffix list out of its first code (see the stand-in's note).
+  const publicSuffix = fileURLToPath(new URL('./sandbox/browser_public_suffix.ts', import.meta.url));
+  const sandboxAliases =
+    sandboxBuild && command === 'build' ? [{ find: /^tldts$/, replacement: publicSuffix }] : [];
   return {
     plugins: [
       react(),
@@ -85,7 +89,7 @@ export default defineConfig(({ mode }) => {
     define: { __APP_VERSION__: JSON.stringify(version), __SANDBOX__: JSON.stringify(sandboxBuild) },
     publicDir: sandboxBuild ? 'public' : false,
     resolve: {
-      alias: { '@': src, '@sandbox': sandbox },
+      alias: [{ find: '@', replacement: src }, { find: '@sandbox', replacement: sandbox }, ...sandboxAliases],
     },
     build: {
       target: 'es2022',

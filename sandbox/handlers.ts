@@ -19,7 +19,6 @@ import { carryPointHandlers } from './service/carry_points';
 import { deviceHandlers } from './service/devices';
 import { jobHandlers } from './service/jobs';
 import { noticeHandlers } from './service/notices';
-import { ipCountryHandlers } from './service/ip_country';
 import { geocoderHandlers } from './service/geocoder';
 import { plotHandlers } from './service/plots';
 import { devicePictureHandlers } from './service/device_pictures';
@@ -30,20 +29,19 @@ import { uploadedFileHandlers } from './uploaded_files';
 import { serviceNetworkHandlers } from './service/service_network';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
-import { versionHandlers } from './service/version';
 import { serviceFeeHandlers } from './service/service_fees';
 import { repairInvoiceHandlers } from './service/repairs_invoices';
 import { teamExamHandlers } from './service/teams_exams';
 import { pilotExamHandlers } from './service/pilot_exams';
+import { startHandlers } from './start_handlers';
 
 /**
- * Every handler of the fake back ends. Each family lives in its own file under sandbox/service/ or
- * sandbox/farm/ and is listed here once.
+ * The handlers of every host but the start's, in the order they are asked. Each family lives in its own
+ * file under sandbox/service/ or sandbox/farm/ and is listed here once (or in start_handlers.ts). The
+ * browser loads these after the start, with their seeds.
  */
-export const handlers: RequestHandler[] = [
-  journalHandler(),
+export const laterHandlers: RequestHandler[] = [
   ...serviceNetworkHandlers,
-  ...versionHandlers,
   ...tokenHandlers,
   ...accountHandlers,
   ...plotHandlers,
@@ -52,7 +50,6 @@ export const handlers: RequestHandler[] = [
   ...repairInvoiceHandlers,
   ...teamExamHandlers,
   ...pilotExamHandlers,
-  ...ipCountryHandlers,
   ...tileHandlers,
   // Before the organisation handlers: other members' details are answered here.
   ...staffHandlers,
@@ -74,5 +71,8 @@ export const handlers: RequestHandler[] = [
   ...insuranceFileHandlers,
   ...uploadedFileHandlers,
 ];
-handlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
-handlers.push(...geocoderHandlers);
+laterHandlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
+laterHandlers.push(...geocoderHandlers);
+
+/** Every handler of the fake back ends, the journal first. */
+export const handlers: RequestHandler[] = [journalHandler(), ...startHandlers, ...laterHandlers];

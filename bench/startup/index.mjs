@@ -2,7 +2,8 @@
 // decision (every chunk named), the time to the splash page's first paint, to the route decision and to an
 // interactive login page, under 4x CPU throttling; min / median / max of five runs. Measures the
 // production build with back-end hosts (their requests answered at once by the bench) and the sandbox
-// build, beside a bare React 19 + MobX + antd-mobile button page built and loaded the same way.
+// build, each run starting one of each, beside a bare React 19 + MobX + antd-mobile button page built and
+// loaded the same way.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -66,66 +67,88 @@ async function scriptsBefore(page, scripts, mark) {
 
 const kib = (scripts) => scripts.reduce((sum, script) => sum + script.gzip, 0) / 1024;
 
-async function measure(browser, outDir, { decision }) {
+/** The build served on a free loopback port. */
+async function serve(outDir) {
   const server = await preview({
     configFile: false,
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'warn',
   });
-  const { port } = server.httpServer.address();
-  const results = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    // A second start: consent given, so nothing waits for the user before the route decision.
-    await context.addInitScript(() => {
-      localStorage.setItem('app_prefs.privacy_policy', JSON.stringify({ kind: 'bool', value: true }));
-    });
-    // The configured back ends answer at once, as a near server would; nothing leaves the machine.
-    await context.route(/bench\.example/, (route) => route.fulfill({ status: 404, body: '' }));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scripts = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      const name = new URL(response.url()).pathname;
-      scripts.push(
-        response.body().then(
-          (body) => ({ name, gzip: gzipSync(body).length }),
-          () => ({ name, gzip: 0 }),
-        ),
-      );
-    });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => performance.getEntriesByName('splash-first-paint').length > 0, null, {
+  return { port: server.httpServer.address().port, close: () => server.close() };
+}
+
+/** One start of the served build in a fresh browser context. */
+async function measureOnce(browser, port, { decision }) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  // A second start: consent given, so nothing waits for the user before the route decision.
+  await context.addInitScript(() => {
+    localStorage.setItem('app_prefs.privacy_policy', JSON.stringify({ kind: 'bool', value: true }));
+  });
+  // The configured back ends answer at once, as a near server would; nothing leaves the machine.
+  await context.route(/bench\.example/, (route) => route.fulfill({ status: 404, body: '' }));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const name = new URL(response.url()).pathname;
+    scripts.push(
+      response.body().then(
+        (body) => ({ name, gzip: gzipSync(body).length }),
+        () => ({ name, gzip: 0 }),
+      ),
+    );
+  });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() => performance.getEntriesByName('splash-first-paint').length > 0, null, {
+    timeout: 60_000,
+  });
+  let login = NaN;
+  if (decision) {
+    await page.waitForFunction(() => performance.getEntriesByName('route-decision').length > 0, null, {
       timeout: 60_000,
     });
-    let login = NaN;
-    if (decision) {
-      await page.waitForFunction(() => performance.getEntriesByName('route-decision').length > 0, null, {
-        timeout: 60_000,
-      });
-      // Interactive: the login page's form is on screen, drawn from its own code.
-      await page.waitForSelector('[data-route="/login"] [data-testid="login-password-form"]', {
-        timeout: 60_000,
-      });
-      login = await page.evaluate(() => performance.now());
-    }
-    const marks = await page.evaluate(() => ({
-      splash: performance.getEntriesByName('splash-first-paint')[0]?.startTime ?? NaN,
-      decision: performance.getEntriesByName('route-decision')[0]?.startTime ?? NaN,
-    }));
-    const beforeSplash = await scriptsBefore(page, scripts, marks.splash);
-    const beforeDecision = decision ? await scriptsBefore(page, scripts, marks.decision) : [];
-    await context.close();
-    results.push({ beforeSplash, beforeDecision, login, ...marks });
+    // Interactive: the login page's form is on screen, drawn from its own code.
+    await page.waitForSelector('[data-route="/login"] [data-testid="login-password-form"]', {
+      timeout: 60_000,
+    });
+    login = await page.evaluate(() => performance.now());
   }
-  await server.close();
+  const marks = await page.evaluate(() => ({
+    splash: performance.getEntriesByName('splash-first-paint')[0]?.startTime ?? NaN,
+    decision: performance.getEntriesByName('route-decision')[0]?.startTime ?? NaN,
+  }));
+  const beforeSplash = await scriptsBefore(page, scripts, marks.splash);
+  const beforeDecision = decision ? await scriptsBefore(page, scripts, marks.decision) : [];
+  await context.close();
+  return { beforeSplash, beforeDecision, login, ...marks };
+}
+
+/**
+ * Starts the builds in turn, one of each per run, so that the builds compared in one run meet the same
+ * load of a shared machine; the build that goes first alternates from run to run.
+ */
+async function measureSideBySide(browser, outDirs, options) {
+  const sites = await Promise.all(outDirs.map(serve));
+  const runs = outDirs.map(() => []);
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const order = i % 2 === 0 ? sites.map((_, k) => k) : sites.map((_, k) => sites.length - 1 - k);
+      for (const k of order) runs[k].push(await measureOnce(browser, sites[k].port, options));
+    }
+  } finally {
+    await Promise.all(sites.map((site) => site.close()));
+  }
+  return runs.map(summarise);
+}
+
+function summarise(results) {
   return {
     gzip: results.map((r) => kib(r.beforeSplash)),
     files: median(results.map((r) => r.beforeSplash.length)),
@@ -158,12 +181,11 @@ try {
     args: ['--disable-gpu'],
   });
   try {
-    const bare = await measure(browser, bareDir, { decision: false });
+    const [bare] = await measureSideBySide(browser, [bareDir], { decision: false });
     heading(
       `startup (${RUNS} runs, 4x CPU throttling, min / median / max; baseline: a bare React 19 + MobX + antd-mobile button page)`,
     );
-    const hosts = await measure(browser, hostsDir, { decision: true });
-    const sandbox = await measure(browser, sandboxDir, { decision: true });
+    const [hosts, sandbox] = await measureSideBySide(browser, [hostsDir, sandboxDir], { decision: true });
     for (const [name, app, goals] of [
       ['production build with hosts', hosts, true],
       ['sandbox build', sandbox, false],
