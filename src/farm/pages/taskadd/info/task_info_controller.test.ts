@@ -118,8 +118,8 @@ describe('a new task', () => {
     const helper = c.samplingHelper;
     expect([
       helper.plateId,
-      helper.fieldArea,
-      helper.initFrame.length,
+      helper.settings.fieldArea,
+      helper.settings.initFrame.length,
       helper.soilControllerList.length,
     ]).toEqual([503, 1.8, 4, 2]);
     expect(helper.soilControllerList).toEqual([
