@@ -148,11 +148,11 @@ function tabLabel(c: TaskInfoController, tab: TaskTab): React.ReactNode {
     case 'base':
       return strings.basic_information;
     case 'inputs':
-      return `${strings.nong_zi}(${c.inputList.value.length})`;
+      return `${strings.nong_zi}(${c.inputs.inputList.value.length})`;
     case 'devices':
-      return `${strings.farm_device}(${c.deviceList.value.length})`;
+      return `${strings.farm_device}(${c.crew.deviceList.value.length})`;
     case 'staff':
-      return `${strings.personnel}(${c.staffList.value.length})`;
+      return `${strings.personnel}(${c.crew.staffList.value.length})`;
     case 'harvest':
       return strings.harvest;
     case 'sampling':

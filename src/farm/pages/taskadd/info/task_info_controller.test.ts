@@ -97,7 +97,11 @@ describe('a new task', () => {
       '2026',
       'Standard',
     ]);
-    expect([c.workArea.value, c.targetProduction.value, c.harvestTotalPrice.value]).toEqual([52000, 0, 0]);
+    expect([
+      c.workArea.value,
+      c.harvestFigures.targetProduction.value,
+      c.harvestFigures.harvestTotalPrice.value,
+    ]).toEqual([52000, 0, 0]);
     expect(c.fieldInfo.value.name).toBe('North Field');
   });
 
@@ -158,7 +162,7 @@ describe('an opened task', () => {
   it('fills the page from its detail and lists, repricing devices by the duration', async () => {
     const task = seeded((t) => t.detail.workType === 'HARVESTING' && t.relation === 'POST');
     const { c } = await openTask(jumpOf(task));
-    await vi.waitFor(() => expect(c.deviceList.value.length).toBe(2));
+    await vi.waitFor(() => expect(c.crew.deviceList.value.length).toBe(2));
     const d = task.detail;
     expect([c.taskName.value, c.isHarvest.value, c.currentWorkType.value.title]).toEqual([
       d.name,
@@ -172,12 +176,12 @@ describe('an opened task', () => {
     ]);
     expect(c.publishTime.value).toBe(String(d.postTime ?? d.updateTime).slice(0, 16));
     const duration = d.duration as number;
-    expect(c.deviceList.value.map((x) => [x.totalCost, x.deviceId === x.id])).toEqual([
+    expect(c.crew.deviceList.value.map((x) => [x.totalCost, x.deviceId === x.id])).toEqual([
       [15 * duration, true],
       [30.5 * duration, true],
     ]);
     // The yield comes per hectare: 0.75 per square metre.
-    expect(c.harvest.value.targetYield).toBe(7500);
+    expect(c.harvestFigures.harvest.value.targetYield).toBe(7500);
   });
 
   it('a failed detail keeps the page with its toast and asks for the field of plate 0', async () => {
@@ -206,9 +210,9 @@ describe('the cost bar', () => {
   it('shows the sum of the selected tab; the harvest never counts', async () => {
     const { c } = await openTask({ plateId: 501, agriType: 'farming' });
     expect([c.costTitle.value, c.costValue.value]).toEqual(['Total cost', '0.00']);
-    c.inputList.value = rows().inputs;
-    c.deviceList.value = rows().devices;
-    c.harvest.value = { ...c.harvest.value, totalPrice: 500 };
+    c.inputs.inputList.value = rows().inputs;
+    c.crew.deviceList.value = rows().devices;
+    c.harvestFigures.harvest.value = { ...c.harvestFigures.harvest.value, totalPrice: 500 };
     const shown = [0, 1, 3, 4, 0].map((position) => {
       c.onTap(position);
       return [c.costTitle.value, c.showCost.value, c.costValue.value];
@@ -224,7 +228,7 @@ describe('the cost bar', () => {
 
   it('on a patrol task the third tab is the staff and the fourth hides the bar', async () => {
     const { c } = await openTask({ plateId: 501, agriType: 'FIELD_SURVEY' });
-    c.staffList.value = [make(StaffSaveParams, { totalCost: 12.5 })];
+    c.crew.staffList.value = [make(StaffSaveParams, { totalCost: 12.5 })];
     c.onTap(2);
     expect([c.costTitle.value, c.costValue.value]).toEqual(['Labor costs', '12.50']);
     c.onTap(3);
@@ -243,9 +247,11 @@ describe('the editors of the basic information and the time page', () => {
     c.changWorkArea('2.5');
     c.sureCurrentWorkArea();
     // 0.5 per m² is 5000 per hectare: 12,500 on 2.5 ha, at 2 a unit.
-    expect([c.targetProduction.value, c.harvestTotalPrice.value, c.harvest.value.totalPrice]).toEqual([
-      12500, 25000, 25000,
-    ]);
+    expect([
+      c.harvestFigures.targetProduction.value,
+      c.harvestFigures.harvestTotalPrice.value,
+      c.harvestFigures.harvest.value.totalPrice,
+    ]).toEqual([12500, 25000, 25000]);
   });
 
   it.each([
@@ -281,17 +287,17 @@ describe('the editors of the basic information and the time page', () => {
 
   it('a confirmed duration reprices staff and devices exactly; cancelling leaves them', async () => {
     const { c } = await openTask({ plateId: 501 });
-    c.staffList.value = [make(StaffSaveParams, { cost: 20 }), make(StaffSaveParams, { cost: 12.5 })];
-    c.deviceList.value = [make(DeviceSaveParams, { name: 'No cost' })];
+    c.crew.staffList.value = [make(StaffSaveParams, { cost: 20 }), make(StaffSaveParams, { cost: 12.5 })];
+    c.crew.deviceList.value = [make(DeviceSaveParams, { name: 'No cost' })];
     c.changDuration('8');
     c.sureCurrentDuration();
-    expect(c.staffList.value.map((s) => s.totalCost)).toEqual([160, 100]);
-    expect(c.deviceList.value.map((d) => [d.duration, d.totalCost])).toEqual([[8, 0]]);
+    expect(c.crew.staffList.value.map((s) => s.totalCost)).toEqual([160, 100]);
+    expect(c.crew.deviceList.value.map((d) => [d.duration, d.totalCost])).toEqual([[8, 0]]);
     c.changDuration('x');
     expect(c.duration.value).toBe(0);
     c.closeCurrentDuration();
     expect(c.duration.value).toBe(8);
-    expect(c.staffList.value.map((s) => s.duration)).toEqual([8, 8]);
+    expect(c.crew.staffList.value.map((s) => s.duration)).toEqual([8, 8]);
   });
 });
 
@@ -356,7 +362,7 @@ describe('saving, publishing and deleting', () => {
   it('creates the new task with its lists, refreshes the task list and closes with "true"', async () => {
     const refreshes = vi.spyOn(TaskController.prototype, 'onRefresh');
     const { c, closed } = await readyNewTask();
-    c.deviceList.value = [
+    c.crew.deviceList.value = [
       make(DeviceSaveParams, { name: 'Tractor', cost: 30.5, id: 71, duration: 1, totalCost: 30.5 }),
     ];
     await confirmDialog(c.onSave(), true);
@@ -403,10 +409,10 @@ describe('saving, publishing and deleting', () => {
   it('a refusal whose code has no text shows the server message; the page stays and keeps its lists', async () => {
     const { c } = await readyNewTask();
     c.changTaskName('N'.repeat(51));
-    c.staffList.value = [make(StaffSaveParams, { name: 'Zhang Min' })];
+    c.crew.staffList.value = [make(StaffSaveParams, { name: 'Zhang Min' })];
     await confirmDialog(c.onSave(), true);
     expect(toastTexts()).toEqual(['The task name is too long']);
-    expect([Get.currentRoute, c.staffList.value.length]).toEqual(['/task_add_page', 1]);
+    expect([Get.currentRoute, c.crew.staffList.value.length]).toEqual(['/task_add_page', 1]);
   });
 
   it('a refusal with neither a known code nor a message shows the generic failure text', async () => {

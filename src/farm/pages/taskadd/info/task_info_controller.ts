@@ -6,17 +6,9 @@
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { MapViewController } from '@/common/map/map_view_controller';
-import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
-import {
-  copyMaterialSearchResult,
-  type MaterialSearchResult,
-} from '@/farm/data/farm_api/models/request/material/material_request_bean';
-import type { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
 import type { SamplingPointSaveParam } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
-import type { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
-import { copyHarvest, HarvestSaveParam } from '@/farm/data/farm_api/models/response/task/harvest_save_param';
 import { TaskDetailResponse } from '@/farm/data/farm_api/models/response/task/task_detail_response';
 import type { TaskLogItem } from '@/farm/data/farm_api/models/response/task/task_log_response';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
@@ -49,51 +41,19 @@ import {
 import {
   AgriType,
   cropTypeOptions,
-  deviceGroups,
   getCropType,
   getWorkType,
-  inputKinds,
   taskTypeLabel,
   workTypeOptions,
 } from './task_codes';
-import {
-  calculateAssetsCost,
-  calculateDeviceCost,
-  calculateStaffCost,
-  detailHarvest,
-  exactProduct,
-  exactSum,
-  planHarvest,
-  repricedDevice,
-  repricedStaff,
-} from './task_costs';
+import { calculateAssetsCost, calculateDeviceCost, calculateStaffCost, exactSum } from './task_costs';
 import { costKindAt, editFlags, samplingEditable, type CostKind } from './task_page_rules';
 import { soilExecuteRoute, taskSamplingEditRoute } from '@/farm/pages/soil/routes';
 import { getTargetNums } from '@/farm/pages/soil/plan/plan_records';
 import { taskSaveRequest, taskUpdateRequest, type TaskDraft } from './task_requests';
 import { pickerRange, type TimeSide } from './task_time_range';
-import {
-  farmPlateSelectPageRoute,
-  taskAddGroupRoute,
-  taskAddPageRoute,
-  taskAssetsChooseRoute,
-  taskAssetsDetailRoute,
-  taskTimeRoute,
-} from '../routes';
-import { hasAsset } from './task_assets';
+import { farmPlateSelectPageRoute, taskAddPageRoute, taskTimeRoute } from '../routes';
 import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
-import type { CommonAddTaskJump } from './common_add_task_jump';
-import { showTaskAddDialog } from './task_add_device_dialog';
-import {
-  deviceFromPick,
-  hasDevice,
-  hasStaff,
-  staffFromPick,
-  withDevice,
-  withStaff,
-  withWage,
-} from './task_crew';
-import { showWageDialog } from './show_wage_dialog';
 import {
   showDateTimePicker,
   showDeleteTaskDialog,
@@ -105,7 +65,11 @@ import {
 } from './show_task_dialogs';
 import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
 import { showHarvestEditDialog } from './harvest/show_harvest_edit_dialog';
-import { TextEditingController } from '@/common/text_editing_controller';
+import { TaskCrewLists } from './task_crew_lists';
+import { TaskInputList } from './task_input_list';
+import type { TaskListsHost } from './task_lists_host';
+import { showRefusedWrite } from './task_write_refusal';
+import { TaskHarvestFigures } from './harvest/task_harvest_figures';
 
 export { type CommonTaskJump } from './common_task_jump';
 
@@ -165,24 +129,20 @@ export class TaskInfoController extends Controller {
   readonly seedingTime = rx('');
   readonly fieldInfo = rx<NewCreateFieldInfo>(readNewCreateFieldInfo({}));
   readonly fieldLoading = rx(false);
-  readonly staffList = rx<readonly StaffSaveParams[]>([]);
-  readonly deviceList = rx<readonly DeviceSaveParams[]>([]);
-  readonly inputList = rx<readonly MaterialSearchResult[]>([]);
-  /** One ticked row of each list, the very record shown. */
-  readonly tickedDevice = rx<DeviceSaveParams | null>(null);
-  readonly tickedStaff = rx<StaffSaveParams | null>(null);
-  readonly tickedInput = rx<MaterialSearchResult | null>(null);
-  hourlyWageText = '';
-  savedHourlyWage = '';
-  readonly harvest = rx<HarvestSaveParam>(
-    make(HarvestSaveParam, { price: 0, targetProduction: 0, totalPrice: 0, targetYield: 0 }),
-  );
-  readonly targetProduction = rx(0);
-  readonly harvestTotalPrice = rx(0);
-  editPrice = 0;
-  editTargetYield = 0;
-  readonly priceController = new TextEditingController();
-  readonly yieldController = new TextEditingController();
+  private readonly listsHost: TaskListsHost = {
+    farmTaskCase: this.farmTaskCase,
+    taskId: () => this.taskJump?.taskId,
+    taskType: () => this.taskType.value,
+    duration: () => this.duration.value,
+    workArea: () => this.workArea.value,
+    plateArea: () => this.fieldInfo.value.area,
+    // A saved ADVANCED task sends even a row it holds: the platform decides.
+    checksDuplicates: () => this.isNewTask || this.taskType.value !== 'ADVANCED',
+    costsChanged: () => this.updateCostDisplay(),
+  };
+  readonly crew = new TaskCrewLists(this.listsHost);
+  readonly inputs = new TaskInputList(this.listsHost);
+  readonly harvestFigures = new TaskHarvestFigures(() => this.workArea.value);
   readonly creator = rx('');
   readonly publisher = rx('');
   readonly publishTime = rx('');
@@ -202,8 +162,6 @@ export class TaskInfoController extends Controller {
     isClosed: () => this.isClosed,
   });
   backResult: string | undefined = undefined;
-  readonly deviceGroups = deviceGroups();
-  readonly inputKinds = inputKinds();
   /** The publish confirmation's count-down; its button works once it is 0 or less. */
   readonly publishCountDown = new PublishCountDown();
 
@@ -267,9 +225,9 @@ export class TaskInfoController extends Controller {
     else {
       await this.getDetail();
       const id = this.taskJump?.taskId ?? -1;
-      void this.getTaskDeviceList(id);
-      void this.getTaskPeopleList(id);
-      void this.getTaskAssetsList(id);
+      void this.crew.getTaskDeviceList(id);
+      void this.crew.getTaskPeopleList(id);
+      void this.inputs.getTaskAssetsList(id);
     }
     void this.getLog();
     if (this.plateCropId === null) await this.plateDetail(this.plateId);
@@ -298,10 +256,7 @@ export class TaskInfoController extends Controller {
     this.seedingTime.value = plan?.seedingTime ?? '';
     this.planYear.value = plan?.year == null ? '' : String(plan.year);
     this.setWorkArea(plan?.area ?? 0);
-    const figures = planHarvest(this.harvest.value, plan, this.workArea.value);
-    this.targetProduction.value = figures.targetProduction;
-    this.harvestTotalPrice.value = figures.harvestTotalPrice;
-    this.harvest.value = figures.harvest;
+    this.harvestFigures.fromPlan(plan);
   }
 
   private setWorkArea(area: number): void {
@@ -347,7 +302,7 @@ export class TaskInfoController extends Controller {
     this.workType = detail.workType ?? 'TILLAGE';
     this.cropType = detail.cropType ?? 'GENERAL';
     this.agriType.value = detail.workType ?? 'TILLAGE';
-    this.harvest.value = detailHarvest(this.harvest.value, detail.harvestDetailVo);
+    this.harvestFigures.fromDetail(detail.harvestDetailVo);
     this.taskTypeText.value = taskTypeLabel(this.taskType.value);
     this.isHarvest.value = this.workType === 'HARVESTING';
     this.currentWorkType.value = getWorkType(detail.workType);
@@ -366,29 +321,6 @@ export class TaskInfoController extends Controller {
     this.publisher.value = publisher ?? '';
     const published = readTime(detail.postTime ?? detail.updateTime);
     this.publishTime.value = published ? formatDayMinute(published) : '';
-  }
-
-  private async getTaskDeviceList(id: number): Promise<void> {
-    const result = await this.farmTaskCase.taskDevice(id);
-    const records = result.kind === 'success' ? presentItems(result.data?.records) : [];
-    this.tickedDevice.value = null;
-    this.deviceList.value = records.map((d) => repricedDevice(d, this.duration.value, true));
-    this.updateCostDisplay();
-  }
-
-  private async getTaskPeopleList(id: number): Promise<void> {
-    const result = await this.farmTaskCase.taskPeople(id);
-    const records = result.kind === 'success' ? presentItems(result.data?.records) : [];
-    this.tickedStaff.value = null;
-    this.staffList.value = records.map((s) => repricedStaff(s, this.duration.value));
-    this.updateCostDisplay();
-  }
-
-  private async getTaskAssetsList(id: number): Promise<void> {
-    const result = await this.farmTaskCase.taskFarmAssets(id);
-    this.tickedInput.value = null;
-    this.inputList.value = result.kind === 'success' ? presentItems(result.data?.records) : [];
-    this.updateCostDisplay();
   }
 
   get logList(): readonly TaskLogItem[] {
@@ -462,7 +394,7 @@ export class TaskInfoController extends Controller {
   /** A new task works its field's area; the harvest figures follow it as after an edited area. */
   private takeFieldArea(area: number): void {
     this.setWorkArea(area);
-    this.resetHarvest();
+    this.harvestFigures.followWorkArea();
   }
 
   /** The stored sampling plan; a failed fetch leaves the editor without a plan and offers a retry. */
@@ -502,13 +434,14 @@ export class TaskInfoController extends Controller {
   // Costs
 
   private sumOf(kind: CostKind): number {
-    const inputs = calculateAssetsCost(this.inputList.value);
-    const devices = calculateDeviceCost(this.deviceList.value);
-    const staff = calculateStaffCost(this.staffList.value);
+    const inputs = calculateAssetsCost(this.inputs.inputList.value);
+    const devices = calculateDeviceCost(this.crew.deviceList.value);
+    const staff = calculateStaffCost(this.crew.staffList.value);
     if (kind === 'inputs') return inputs;
     if (kind === 'devices') return devices;
     if (kind === 'staff') return staff;
-    logger.debug('calculateTotalCost', inputs, devices, staff, this.harvest.value.totalPrice ?? 0);
+    const harvestTotal = this.harvestFigures.harvest.value.totalPrice ?? 0;
+    logger.debug('calculateTotalCost', inputs, devices, staff, harvestTotal);
     return exactSum([inputs, devices, staff]);
   }
 
@@ -548,7 +481,7 @@ export class TaskInfoController extends Controller {
 
   sureCurrentWorkArea(): void {
     this.savedWorkArea = this.workArea.value;
-    this.resetHarvest();
+    this.harvestFigures.followWorkArea();
   }
 
   closeCurrentWorkArea(): void {
@@ -567,58 +500,16 @@ export class TaskInfoController extends Controller {
     this.memo.value = this.savedMemo;
   }
 
-  /** Production and total follow a confirmed work area. */
-  private resetHarvest(): void {
-    const harvest = this.harvest.value;
-    this.targetProduction.value = exactProduct(
-      harvest.targetYield ?? 0,
-      UnitUtils.areaDecimalUnit(this.workArea.value),
-    );
-    this.harvestTotalPrice.value = exactProduct(harvest.price ?? 0, this.targetProduction.value);
-    this.harvest.value = copyHarvest(harvest, {
-      targetProduction: this.targetProduction.value,
-      totalPrice: this.harvestTotalPrice.value,
-    });
-  }
-
   // Harvest
 
   /** Sets the editor's working values afresh from the record and opens it. */
   showEditHarvest(): Promise<unknown> {
-    const harvest = this.harvest.value;
-    this.priceController.text = String(harvest.price ?? 0);
-    this.editPrice = harvest.price ?? 0;
-    this.yieldController.text = harvest.targetYield == null ? '0' : harvest.targetYield.toFixed(2);
-    this.editTargetYield = harvest.targetYield ?? 0;
-    this.targetProduction.value = exactProduct(
-      harvest.targetYield,
-      UnitUtils.areaDecimalUnit(this.workArea.value),
-    );
-    this.harvestTotalPrice.value = exactProduct(harvest.price, this.targetProduction.value);
+    this.harvestFigures.beginEdit();
     return showHarvestEditDialog(this);
   }
 
-  changHarvestYield(text: string): void {
-    this.editTargetYield = editorNumber(text);
-    this.targetProduction.value = exactProduct(
-      this.editTargetYield,
-      UnitUtils.areaDecimalUnit(this.workArea.value),
-    );
-    this.harvestTotalPrice.value = exactProduct(this.targetProduction.value, this.editPrice);
-  }
-
-  changHarvestPrice(text: string): void {
-    this.editPrice = editorNumber(text);
-    this.harvestTotalPrice.value = exactProduct(this.editPrice, this.targetProduction.value);
-  }
-
   sureHarvest(): void {
-    this.harvest.value = copyHarvest(this.harvest.value, {
-      price: this.editPrice,
-      targetProduction: this.targetProduction.value,
-      targetYield: this.editTargetYield,
-      totalPrice: this.harvestTotalPrice.value,
-    });
+    this.harvestFigures.sure();
     this.updateCostDisplay();
   }
 
@@ -719,11 +610,7 @@ export class TaskInfoController extends Controller {
   sureCurrentDuration(): void {
     const hours = this.duration.value;
     this.savedDuration = hours;
-    // Repriced rows are new records: a tick on an old one would point at nothing.
-    this.tickedDevice.value = null;
-    this.tickedStaff.value = null;
-    this.staffList.value = this.staffList.value.map((s) => repricedStaff(s, hours));
-    this.deviceList.value = this.deviceList.value.map((d) => repricedDevice(d, hours));
+    this.crew.reprice(hours);
     this.updateCostDisplay();
   }
 
@@ -771,9 +658,9 @@ export class TaskInfoController extends Controller {
 
   draft(): TaskDraft {
     return {
-      deviceList: this.deviceList.value,
-      inputList: this.inputList.value,
-      staffList: this.staffList.value,
+      deviceList: this.crew.deviceList.value,
+      inputList: this.inputs.inputList.value,
+      staffList: this.crew.staffList.value,
       duration: this.duration.value,
       memo: this.memo.value,
       taskName: this.taskName.value,
@@ -782,7 +669,7 @@ export class TaskInfoController extends Controller {
       startTime: this.startTime,
       stopTime: this.stopTime,
       isHarvest: this.isHarvest.value,
-      harvest: this.harvest.value,
+      harvest: this.harvestFigures.harvest.value,
       agriType: this.agriType.value,
       samplingPlan: this.samplingHelper.plan,
       taskType: this.taskType.value,
@@ -802,12 +689,11 @@ export class TaskInfoController extends Controller {
     });
     const reply = await this.farmTaskCase.saveTask(request);
     if (!reply.isSuccess) {
-      this.activePlan(reply);
+      showRefusedWrite(reply);
       return;
     }
-    this.staffList.value = [];
-    this.deviceList.value = [];
-    this.inputList.value = [];
+    this.crew.clear();
+    this.inputs.clear();
     this.closeAfterChange();
   }
 
@@ -821,15 +707,10 @@ export class TaskInfoController extends Controller {
     const reply = await this.farmTaskCase.taskUpdate(request, this.taskJump?.taskId ?? -1);
     if (!reply.isSuccess) {
       logger.debug('_activePlan', reply.error?.errorCode ?? null);
-      this.activePlan(reply);
+      showRefusedWrite(reply);
       return;
     }
     this.closeAfterChange();
-  }
-
-  /** A refused write: the code's text, else the server's message, else the generic failure text. */
-  private activePlan(reply: BaseResponse<unknown>): void {
-    void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
   }
 
   private closeAfterChange(): void {
@@ -878,250 +759,6 @@ export class TaskInfoController extends Controller {
   onChangeFieldTap(): void {
     if (this.agriType.value !== '') void this.changeFieldInfo();
     else void showCenterToast(strings.farm_agri_type_hint);
-  }
-
-  // Devices and staff
-
-  showDeviceDialog(): Promise<unknown> {
-    return showTaskAddDialog(strings.add_device, this.deviceGroups, (entry) => {
-      void this._gotoAddDevice(entry.group, entry.title);
-    });
-  }
-
-  /** A saved ADVANCED task sends even a device it holds: the platform decides. */
-  private get checksDuplicates(): boolean {
-    return this.isNewTask || this.taskType.value !== 'ADVANCED';
-  }
-
-  async _gotoAddDevice(deviceGroup: string, title: string): Promise<void> {
-    const jump: CommonAddTaskJump = { taskType: this.taskType.value, title, deviceGroup };
-    const picked = await Get.toRoute(taskAddGroupRoute, jump);
-    if (!picked) return;
-    if (this.checksDuplicates && this._hasDevice(picked.id)) {
-      void showCenterToast(strings.device_added);
-      return;
-    }
-    await this._addDevice(deviceFromPick(picked, this.duration.value));
-  }
-
-  async _addDevice(device: DeviceSaveParams): Promise<void> {
-    if (this.isNewTask) {
-      this.deviceList.value = withDevice(this.deviceList.value, device, this.taskType.value);
-      this.updateCostDisplay();
-      return;
-    }
-    const id = this.taskJump?.taskId ?? -1;
-    const reply = await this.farmTaskCase.taskBindDevice(device, id);
-    if (reply.isSuccess) await this.getTaskDeviceList(id);
-    else this.activePlan(reply);
-  }
-
-  _hasDevice(id: number | null): boolean {
-    return hasDevice(this.deviceList.value, id);
-  }
-
-  toggleDeviceCheck(device: DeviceSaveParams, ticked: boolean): void {
-    this.tickedDevice.value = ticked ? device : null;
-  }
-
-  get hasTickedDevice(): boolean {
-    return this.tickedDevice.value !== null;
-  }
-
-  async deleteCheckedDevice(): Promise<void> {
-    const device = this.tickedDevice.value;
-    if (device === null) return;
-    if ((await showDeleteTaskDialog()) !== true) return;
-    void this._deleteDevice(device);
-    this.tickedDevice.value = null;
-  }
-
-  async _deleteDevice(device: DeviceSaveParams): Promise<void> {
-    if (this.isNewTask) {
-      this.deviceList.value = this.deviceList.value.filter((d) => d !== device);
-      this.updateCostDisplay();
-      return;
-    }
-    const id = this.taskJump?.taskId ?? -1;
-    const reply = await this.farmTaskCase.taskDeleteDevice(device.id ?? -1, id);
-    if (reply.isSuccess) await this.getTaskDeviceList(id);
-    else this.activePlan(reply);
-  }
-
-  async gotoAddPerson(deviceType: string): Promise<void> {
-    const jump: CommonAddTaskJump = {
-      taskType: this.taskType.value,
-      title: strings.add_people,
-      deviceGroup: '',
-      deviceType,
-    };
-    const picked = await Get.toRoute(taskAddGroupRoute, jump);
-    if (!picked) return;
-    if (this.checksDuplicates && this._hasStaff(picked.id)) {
-      void showCenterToast(strings.people_added);
-      return;
-    }
-    await this._addStaff(staffFromPick(picked, this.duration.value));
-  }
-
-  async _addStaff(staff: StaffSaveParams, i?: number): Promise<void> {
-    if (this.isNewTask) {
-      this.staffList.value = withStaff(this.staffList.value, staff, this.taskType.value, i);
-      this.updateCostDisplay();
-      return;
-    }
-    const id = this.taskJump?.taskId ?? -1;
-    const reply = await this.farmTaskCase.taskBindStaff(staff, id);
-    if (reply.isSuccess) await this.getTaskPeopleList(id);
-    else this.activePlan(reply);
-  }
-
-  _hasStaff(id: number | null): boolean {
-    return hasStaff(this.staffList.value, id);
-  }
-
-  toggleStaffCheck(staff: StaffSaveParams, ticked: boolean): void {
-    this.tickedStaff.value = ticked ? staff : null;
-  }
-
-  get hasTickedStaff(): boolean {
-    return this.tickedStaff.value !== null;
-  }
-
-  async deleteCheckedStaff(): Promise<void> {
-    if (this.tickedStaff.value === null) return;
-    if ((await showDeleteTaskDialog()) !== true) return;
-    const staff = this.tickedStaff.value;
-    if (staff === null) return;
-    void this._deletePeople(staff);
-    this.tickedStaff.value = null;
-  }
-
-  /** A saved task's person is taken out of the shown list without reading it back. */
-  async _deletePeople(staff: StaffSaveParams): Promise<void> {
-    if (!this.isNewTask) {
-      const reply = await this.farmTaskCase.taskDeleteStaff(staff.id ?? -1, this.taskJump?.taskId ?? -1);
-      if (!reply.isSuccess) {
-        this.activePlan(reply);
-        return;
-      }
-    }
-    this.staffList.value = this.staffList.value.filter((s) => s !== staff);
-    this.updateCostDisplay();
-  }
-
-  peopleItemEdite(index: number, staff: StaffSaveParams): Promise<unknown> {
-    this.hourlyWageText = staff.cost == null ? '' : numberText(staff.cost);
-    this.savedHourlyWage = this.hourlyWageText;
-    return showWageDialog({
-      initial: this.hourlyWageText,
-      onChange: (text) => {
-        this.hourlyWageText = text;
-      },
-      onConfirm: () => this.sureHourlyWage(index, staff),
-      onCancel: () => {
-        this.hourlyWageText = this.savedHourlyWage;
-      },
-    });
-  }
-
-  /** False keeps the dialog open: an empty wage is asked for again. */
-  sureHourlyWage(index: number, staff: StaffSaveParams): boolean {
-    if (this.hourlyWageText === '') {
-      void showCenterToast(strings.please_input);
-      return false;
-    }
-    void this._addStaff(withWage(staff, this.hourlyWageText, this.duration.value), index);
-    this.savedHourlyWage = this.hourlyWageText;
-    return true;
-  }
-
-  // Inputs
-
-  showAssetsDialog(): Promise<unknown> {
-    return showTaskAddDialog(strings.add_assets, this.inputKinds, (entry) => {
-      void this._gotoAddAsset(entry.group, entry.title);
-    });
-  }
-
-  async _gotoAddAsset(materialType: string, title: string): Promise<void> {
-    const jump: CommonAddTaskJump = {
-      taskType: this.taskType.value,
-      title,
-      materialType,
-      workArea: this.workArea.value,
-      plateArea: this.fieldInfo.value.area,
-    };
-    const picked = await Get.toRoute(taskAssetsChooseRoute, jump);
-    if (!picked) return;
-    if (this.checksDuplicates && this._hasAsset(picked.materialId)) {
-      void showCenterToast(strings.farm_assets_added);
-      return;
-    }
-    await this._addAsset(picked);
-  }
-
-  async _addAsset(input: MaterialSearchResult): Promise<void> {
-    if (this.isNewTask) {
-      this.inputList.value = [...this.inputList.value, input];
-      this.updateCostDisplay();
-      return;
-    }
-    const id = this.taskJump?.taskId ?? -1;
-    const reply = await this.farmTaskCase.taskBindFarmAssets(input, id);
-    if (reply.isSuccess) await this.getTaskAssetsList(id);
-    else this.activePlan(reply);
-  }
-
-  _hasAsset(materialId: number | null): boolean {
-    return hasAsset(this.inputList.value, materialId);
-  }
-
-  toggleAssetCheck(input: MaterialSearchResult, ticked: boolean): void {
-    this.tickedInput.value = ticked ? input : null;
-  }
-
-  get hasTickedInput(): boolean {
-    return this.tickedInput.value !== null;
-  }
-
-  async deleteCheckedAsset(): Promise<void> {
-    const input = this.tickedInput.value;
-    if (input === null) return;
-    if ((await showDeleteTaskDialog()) !== true) return;
-    void this._deleteAsset(input);
-    this.tickedInput.value = null;
-  }
-
-  async _deleteAsset(input: MaterialSearchResult): Promise<void> {
-    if (this.isNewTask) {
-      this.inputList.value = this.inputList.value.filter((i) => i !== input);
-      this.updateCostDisplay();
-      return;
-    }
-    const id = this.taskJump?.taskId ?? -1;
-    const reply = await this.farmTaskCase.taskDeleteFarmAssets(input.id ?? -1, id);
-    if (reply.isSuccess) await this.getTaskAssetsList(id);
-    else this.activePlan(reply);
-  }
-
-  async gotoEditAsset(input: MaterialSearchResult): Promise<void> {
-    const edited = await Get.toRoute(taskAssetsDetailRoute, input);
-    if (edited) await this._editAssets(edited, input);
-  }
-
-  /** A new task's row keeps its place and identity: the edited values are copied into it. */
-  async _editAssets(edited: MaterialSearchResult, listed: MaterialSearchResult): Promise<void> {
-    if (this.isNewTask) {
-      copyMaterialSearchResult(listed, edited);
-      this.inputList.value = [...this.inputList.value];
-      this.updateCostDisplay();
-      return;
-    }
-    const id = this.taskJump?.taskId ?? -1;
-    const reply = await this.farmTaskCase.taskChangeFarmAssets(id, listed.id ?? -1, edited);
-    if (reply.isSuccess) await this.getTaskAssetsList(id);
-    else this.activePlan(reply);
   }
 
   // Execution

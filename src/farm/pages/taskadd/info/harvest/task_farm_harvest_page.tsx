@@ -19,7 +19,12 @@ export const TaskFarmHarvestPage = observer(function TaskFarmHarvestPage({
       </div>
     );
   const editable = c.canEdit.value || c.canExecutorEdit.value;
-  const texts = harvestTexts(c.harvest.value, c.planName.value, c.fieldInfo.value.name, c.workArea.value);
+  const texts = harvestTexts(
+    c.harvestFigures.harvest.value,
+    c.planName.value,
+    c.fieldInfo.value.name,
+    c.workArea.value,
+  );
   const content = (
     <>
       <span className={styles.line}>
