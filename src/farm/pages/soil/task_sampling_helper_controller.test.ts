@@ -276,7 +276,7 @@ describe('a plan that could not be fetched', () => {
       0,
       null,
     ]);
-    c.changTaskName('Renamed sampling');
+    c.info.changTaskName('Renamed sampling');
     const saving = c.onSave();
     await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
     Get.back(true);

@@ -70,7 +70,7 @@ const rows = (c: TaskInfoController) =>
 describe('the inputs of a new task', () => {
   it('are kept on the page; the same input again is refused', async () => {
     const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'ADVANCED' });
-    c.workArea.value = 20000;
+    c.info.workArea.value = 20000;
     await choose(c, 'CHEMICAL', 'Glyphosate 41%', '50');
     expect(rows(c)).toEqual([['Glyphosate 41%', 50, 1200]]);
     expect(c.inputs.inputList.value[0]).toMatchObject({

@@ -50,7 +50,7 @@ const names = (list: readonly { name: string | null }[]) => list.map((r) => r.na
 describe('a new ADVANCED task', () => {
   it('keeps one vehicle or drone with any tools, and one person', async () => {
     const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'ADVANCED' });
-    c.duration.value = 3;
+    c.info.duration.value = 3;
     await pick(c.crew._gotoAddDevice('VEHICLE', 'Machines'), 'Tractors', 'Tractor 1204');
     await pick(c.crew._gotoAddDevice('DRONE', 'Drones'), 'Spraying drones', 'Sprayer D-40');
     await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
@@ -118,7 +118,7 @@ describe('a saved task', () => {
 describe('the hourly wage', () => {
   it('asks again for an empty wage and replaces the row in place with a new one', async () => {
     const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
-    c.duration.value = 2.5;
+    c.info.duration.value = 2.5;
     await pick(c.crew.gotoAddPerson(''), 'Field crew', 'Wang Fang');
     await pick(c.crew.gotoAddPerson(''), 'Field crew', 'Zhang Min');
     void c.crew.peopleItemEdite(0, c.crew.staffList.value[0]);

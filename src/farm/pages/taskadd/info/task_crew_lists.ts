@@ -8,6 +8,7 @@ import { rx } from '@/platform/get/rx';
 import { presentItems } from '@/utils/present_items';
 import { taskAddGroupRoute } from '../routes';
 import type { CommonAddTaskJump } from './common_add_task_jump';
+import { numberText } from './editor_number';
 import { showWageDialog } from './show_wage_dialog';
 import { showDeleteTaskDialog } from './show_task_dialogs';
 import { showTaskAddDialog } from './task_add_device_dialog';
@@ -24,9 +25,6 @@ import {
 } from './task_crew';
 import type { TaskListsHost } from './task_lists_host';
 import { showRefusedWrite } from './task_write_refusal';
-
-/** The decimal text of a number as entered or loaded: 12 or 12.5, nothing added. */
-const numberText = (value: number): string => String(value);
 
 export class TaskCrewLists {
   readonly staffList = rx<readonly StaffSaveParams[]>([]);

@@ -30,7 +30,7 @@ export function hoursText(hours: number): string {
 
 const DeviceRow = observer(function DeviceRow({ c, row }: { c: TaskInfoController; row: DeviceSaveParams }) {
   const rights = crewRights(c);
-  const duration = c.duration.value;
+  const duration = c.info.duration.value;
   return (
     <div className={styles.row} data-testid="task-device-row">
       {devicesEditable(rights) && (

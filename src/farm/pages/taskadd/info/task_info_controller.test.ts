@@ -70,9 +70,9 @@ const jumpOf = (task: SandboxTask): CommonTaskJump => ({
 /** A new task that passes every check. */
 async function readyNewTask(jump: CommonTaskJump = { plateId: 501, planItem: plan(), taskType: 'STANDARD' }) {
   const opened = await openTask({ agriType: 'farming', refreshTaskList: '', ...jump });
-  opened.c.changTaskName('Plough the north field');
-  opened.c.startTime = new Date(2026, 4, 1, 8, 0);
-  opened.c.stopTime = new Date(2026, 4, 1, 18, 0);
+  opened.c.info.changTaskName('Plough the north field');
+  opened.c.info.startTime = new Date(2026, 4, 1, 8, 0);
+  opened.c.info.stopTime = new Date(2026, 4, 1, 18, 0);
   return opened;
 }
 
@@ -98,7 +98,7 @@ describe('a new task', () => {
       'Standard',
     ]);
     expect([
-      c.workArea.value,
+      c.info.workArea.value,
       c.harvestFigures.targetProduction.value,
       c.harvestFigures.harvestTotalPrice.value,
     ]).toEqual([52000, 0, 0]);
@@ -117,8 +117,8 @@ describe('a new task', () => {
 
   it('without a plan loads the field by its id: one sampling controller per part, tagged by position', async () => {
     const { c } = await openTask({ plateId: 503, agriType: 'SOIL_SURVEY', taskType: 'STANDARD' });
-    expect(c.workArea.value).toBe(18000);
-    expect([c.workType, c.currentWorkType.value.title]).toEqual(['SOIL_SURVEY', 'Soil testing']);
+    expect(c.info.workArea.value).toBe(18000);
+    expect([c.info.workType, c.info.currentWorkType.value.title]).toEqual(['SOIL_SURVEY', 'Soil testing']);
     const helper = c.samplingHelper;
     expect([
       helper.plateId,
@@ -153,7 +153,7 @@ describe('a new task', () => {
 
   it('a field request that fails changes nothing and says nothing', async () => {
     const { c } = await openTask({ plateId: 424242, taskType: 'STANDARD' });
-    expect([c.fieldInfo.value.name, c.workArea.value, c.fieldLoading.value]).toEqual([null, 0, false]);
+    expect([c.fieldInfo.value.name, c.info.workArea.value, c.fieldLoading.value]).toEqual([null, 0, false]);
     expect(toastTexts()).toEqual([]);
   });
 });
@@ -164,12 +164,12 @@ describe('an opened task', () => {
     const { c } = await openTask(jumpOf(task));
     await vi.waitFor(() => expect(c.crew.deviceList.value.length).toBe(2));
     const d = task.detail;
-    expect([c.taskName.value, c.isHarvest.value, c.currentWorkType.value.title]).toEqual([
+    expect([c.info.taskName.value, c.info.isHarvest.value, c.info.currentWorkType.value.title]).toEqual([
       d.name,
       true,
       'Harvest',
     ]);
-    expect([c.startTimeText.value, c.stopTimeText.value, c.duration.value]).toEqual([
+    expect([c.info.startTimeText.value, c.info.stopTimeText.value, c.info.duration.value]).toEqual([
       String(d.startTime).slice(0, 16),
       String(d.stopTime).slice(0, 16),
       d.duration,
@@ -187,7 +187,7 @@ describe('an opened task', () => {
   it('a failed detail keeps the page with its toast and asks for the field of plate 0', async () => {
     const { c } = await openTask({ taskId: 987654, taskRelationType: 'POST' });
     expect(toastTexts()).toEqual(['Task does not exist']);
-    expect(c.taskName.value).toBe('');
+    expect(c.info.taskName.value).toBe('');
     expect(journal.find('GET', '/custom/farm/plate/0')).toHaveLength(1);
   });
 
@@ -239,13 +239,13 @@ describe('the cost bar', () => {
 describe('the editors of the basic information and the time page', () => {
   it('a work area in hectares is held in square metres; cancel restores, confirm recomputes the harvest', async () => {
     const { c } = await openTask({ plateId: 501, planItem: plan({ targetYield: 0.5, targetPrice: 2 }) });
-    const before = c.workArea.value;
-    c.changWorkArea('2.5');
-    expect(c.workArea.value).toBe(25000);
-    c.closeCurrentWorkArea();
-    expect(c.workArea.value).toBe(before);
-    c.changWorkArea('2.5');
-    c.sureCurrentWorkArea();
+    const before = c.info.workArea.value;
+    c.info.changWorkArea('2.5');
+    expect(c.info.workArea.value).toBe(25000);
+    c.info.closeCurrentWorkArea();
+    expect(c.info.workArea.value).toBe(before);
+    c.info.changWorkArea('2.5');
+    c.info.sureCurrentWorkArea();
     // 0.5 per m² is 5000 per hectare: 12,500 on 2.5 ha, at 2 a unit.
     expect([
       c.harvestFigures.targetProduction.value,
@@ -261,42 +261,46 @@ describe('the editors of the basic information and the time page', () => {
     ['-3', 0],
   ])('a work area text %j counts as %i', async (text, area) => {
     const { c } = await openTask({ plateId: 501 });
-    c.changWorkArea(text);
-    expect(c.workArea.value).toBe(area);
+    c.info.changWorkArea(text);
+    expect(c.info.workArea.value).toBe(area);
   });
 
   it('a name keeps its blanks, notes are trimmed; cancelling restores the confirmed text', async () => {
     const { c } = await openTask({ plateId: 501 });
-    c.changTaskName('  Spray');
-    c.sureCurrentTaskName();
-    c.changTaskName('Other');
-    c.closeCurrentTaskName();
-    c.changMemo('  windy  ');
-    expect([c.taskName.value, c.memo.value]).toEqual(['  Spray', 'windy']);
-    c.closeCurrentMemo();
-    expect(c.memo.value).toBe('');
+    c.info.changTaskName('  Spray');
+    c.info.sureCurrentTaskName();
+    c.info.changTaskName('Other');
+    c.info.closeCurrentTaskName();
+    c.info.changMemo('  windy  ');
+    expect([c.info.taskName.value, c.info.memo.value]).toEqual(['  Spray', 'windy']);
+    c.info.closeCurrentMemo();
+    expect(c.info.memo.value).toBe('');
   });
 
   it('the work type wheel chooses as it moves: through harvesting to other', async () => {
     const { c } = await openTask({ plateId: 501 });
-    c.chooseWorkType(5);
-    expect(c.isHarvest.value).toBe(true);
-    c.chooseWorkType(6);
-    expect([c.workType, c.isHarvest.value, c.currentWorkType.value.title]).toEqual(['OTHER', false, 'Other']);
+    c.info.chooseWorkType(5);
+    expect(c.info.isHarvest.value).toBe(true);
+    c.info.chooseWorkType(6);
+    expect([c.info.workType, c.info.isHarvest.value, c.info.currentWorkType.value.title]).toEqual([
+      'OTHER',
+      false,
+      'Other',
+    ]);
   });
 
   it('a confirmed duration reprices staff and devices exactly; cancelling leaves them', async () => {
     const { c } = await openTask({ plateId: 501 });
     c.crew.staffList.value = [make(StaffSaveParams, { cost: 20 }), make(StaffSaveParams, { cost: 12.5 })];
     c.crew.deviceList.value = [make(DeviceSaveParams, { name: 'No cost' })];
-    c.changDuration('8');
-    c.sureCurrentDuration();
+    c.info.changDuration('8');
+    c.info.sureCurrentDuration();
     expect(c.crew.staffList.value.map((s) => s.totalCost)).toEqual([160, 100]);
     expect(c.crew.deviceList.value.map((d) => [d.duration, d.totalCost])).toEqual([[8, 0]]);
-    c.changDuration('x');
-    expect(c.duration.value).toBe(0);
-    c.closeCurrentDuration();
-    expect(c.duration.value).toBe(8);
+    c.info.changDuration('x');
+    expect(c.info.duration.value).toBe(0);
+    c.info.closeCurrentDuration();
+    expect(c.info.duration.value).toBe(8);
     expect(c.crew.staffList.value.map((s) => s.duration)).toEqual([8, 8]);
   });
 });
@@ -336,11 +340,11 @@ describe('the checks before saving and publishing', () => {
   ])('%s', async (_name, values, onSave, onPublish) => {
     const { c } = await openTask({ plateId: 501 });
     const prepare = () => {
-      c.taskName.value = values.name ?? 'Task';
+      c.info.taskName.value = values.name ?? 'Task';
       c.taskType.value = values.type ?? 'STANDARD';
-      c.workType = values.work ?? 'TILLAGE';
-      c.startTime = values.start === undefined ? start : values.start;
-      c.stopTime = values.stop === undefined ? new Date(2026, 4, 2, 18, 0) : values.stop;
+      c.info.workType = values.work ?? 'TILLAGE';
+      c.info.startTime = values.start === undefined ? start : values.start;
+      c.info.stopTime = values.stop === undefined ? new Date(2026, 4, 2, 18, 0) : values.stop;
     };
     const outcome = async (run: () => Promise<void>) => {
       prepare();
@@ -380,7 +384,7 @@ describe('saving, publishing and deleting', () => {
     expect((body.deviceSaveParams as unknown[]).length).toBe(1);
     expect(refreshes).toHaveBeenCalledTimes(1);
     const created = await openTask({ taskId: taskStore.nextId - 1, taskRelationType: 'POST' });
-    expect([created.c.taskName.value, created.c.planName.value, toastTexts()]).toEqual([
+    expect([created.c.info.taskName.value, created.c.planName.value, toastTexts()]).toEqual([
       'Plough the north field',
       'Wheat 2026',
       [],
@@ -408,7 +412,7 @@ describe('saving, publishing and deleting', () => {
 
   it('a refusal whose code has no text shows the server message; the page stays and keeps its lists', async () => {
     const { c } = await readyNewTask();
-    c.changTaskName('N'.repeat(51));
+    c.info.changTaskName('N'.repeat(51));
     c.crew.staffList.value = [make(StaffSaveParams, { name: 'Zhang Min' })];
     await confirmDialog(c.onSave(), true);
     expect(toastTexts()).toEqual(['The task name is too long']);
@@ -431,14 +435,14 @@ describe('saving, publishing and deleting', () => {
     const task = seeded((t) => t.detail.taskStatus === 'UNPUBLISHED' && t.relation === 'POST');
     GlobalState._globalYear = 2030;
     const { c, closed } = await openTask(jumpOf(task));
-    c.changTaskName('Renamed');
-    c.sureCurrentTaskName();
+    c.info.changTaskName('Renamed');
+    c.info.sureCurrentTaskName();
     await confirmDialog(c.onSave(), true);
     await expect(closed).resolves.toBe('true');
     const body = JSON.parse(journal.find('PUT', `/app/task/${String(task.detail.id)}`)[0].body);
     expect([body.name, body.year, body.post]).toEqual(['Renamed', 2026, false]);
     const reopened = await openTask(jumpOf(task));
-    expect([reopened.c.taskName.value, toastTexts()]).toEqual(['Renamed', []]);
+    expect([reopened.c.info.taskName.value, toastTexts()]).toEqual(['Renamed', []]);
   });
 
   it('publishing waits for the confirmation and sends post true', async () => {

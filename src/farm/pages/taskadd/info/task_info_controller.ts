@@ -16,9 +16,8 @@ import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { GlobalState } from '@/farm/global_farm_state';
 import { refreshTaskList } from '@/farm/pages/home/task/refresh_task_list';
 import { CommonDrop } from '@/farm/utils/common_drop';
-import { parseDateTimeText, formatDayMinute } from '@/farm/utils/date_time_text';
+import { formatDayMinute } from '@/farm/utils/date_time_text';
 import { numberFormat } from '@/farm/utils/farm_constants';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
@@ -29,38 +28,25 @@ import { logger } from '@/utils/logger';
 import { make } from '@/utils/codec';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { presentItems } from '@/utils/present_items';
-import { format } from 'date-fns';
 import type { CommonTaskJump } from './common_task_jump';
-import { editorNumber } from './editor_number';
 import { PublishCountDown } from './publish_count_down';
 import { SoilTestPageController } from '@/farm/pages/soil/soil_test_page_controller';
 import {
   samplingPlanFailedText,
   TaskSamplingHelperController,
 } from '@/farm/pages/soil/task_sampling_helper_controller';
-import {
-  AgriType,
-  cropTypeOptions,
-  getCropType,
-  getWorkType,
-  taskTypeLabel,
-  workTypeOptions,
-} from './task_codes';
+import { AgriType, getWorkType, taskTypeLabel } from './task_codes';
 import { calculateAssetsCost, calculateDeviceCost, calculateStaffCost, exactSum } from './task_costs';
 import { costKindAt, editFlags, samplingEditable, type CostKind } from './task_page_rules';
 import { soilExecuteRoute, taskSamplingEditRoute } from '@/farm/pages/soil/routes';
 import { getTargetNums } from '@/farm/pages/soil/plan/plan_records';
 import { taskSaveRequest, taskUpdateRequest, type TaskDraft } from './task_requests';
-import { pickerRange, type TimeSide } from './task_time_range';
 import { farmPlateSelectPageRoute, taskAddPageRoute, taskTimeRoute } from '../routes';
 import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
 import {
-  showDateTimePicker,
   showDeleteTaskDialog,
   showPublishTaskDialog,
   showSaveTaskDialog,
-  showTaskInputDialog,
-  showTaskWheelSheet,
   showCompleteTaskDialog,
 } from './show_task_dialogs';
 import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
@@ -70,16 +56,13 @@ import { TaskInputList } from './task_input_list';
 import type { TaskListsHost } from './task_lists_host';
 import { showRefusedWrite } from './task_write_refusal';
 import { TaskHarvestFigures } from './harvest/task_harvest_figures';
+import { readTime, TaskBasicInfo } from './task_basic_info';
 
 export { type CommonTaskJump } from './common_task_jump';
 
-const TIME_TEXT = 'yyyy-MM-dd HH:mm';
 const LOG_PAGE_SIZE = 10;
 
 export { editorNumber } from './editor_number';
-
-/** The decimal text of a number as entered or loaded: 12 or 12.5, nothing added. */
-const numberText = (value: number): string => String(value);
 
 export class TaskInfoController extends Controller {
   readonly farmTaskCase = Get.find(FarmTaskCase);
@@ -101,25 +84,14 @@ export class TaskInfoController extends Controller {
   readonly taskStaffStep = rx<string | null>(null);
   readonly taskRelationType = rx<string | null>(null);
   readonly taskDetail = rx<TaskDetailResponse>(make(TaskDetailResponse));
-  readonly taskName = rx('');
-  savedTaskName = '';
-  workType = 'TILLAGE';
-  readonly workTypeList: CommonDrop[] = workTypeOptions();
-  readonly currentWorkType = rx<CommonDrop>(this.workTypeList[0]);
-  cropType = 'GENERAL';
-  readonly cropTypeList: CommonDrop[] = cropTypeOptions();
-  readonly currentCropType = rx<CommonDrop>(this.cropTypeList[0]);
-  readonly isHarvest = rx(false);
-  startTime: Date | null = null;
-  stopTime: Date | null = null;
-  readonly startTimeText = rx('');
-  readonly stopTimeText = rx('');
-  readonly duration = rx(0.0);
-  savedDuration = 0.0;
-  readonly workArea = rx(0);
-  savedWorkArea = 0;
-  readonly memo = rx('');
-  savedMemo = '';
+  /** The editable record of the basic information and time pages. */
+  readonly info = new TaskBasicInfo({
+    workAreaConfirmed: () => this.harvestFigures.followWorkArea(),
+    durationConfirmed: (hours) => {
+      this.crew.reprice(hours);
+      this.updateCostDisplay();
+    },
+  });
   plateId: number | null = null;
   readonly planId = rx<number | null>(null);
   plateCropId: number | null = null;
@@ -133,8 +105,8 @@ export class TaskInfoController extends Controller {
     farmTaskCase: this.farmTaskCase,
     taskId: () => this.taskJump?.taskId,
     taskType: () => this.taskType.value,
-    duration: () => this.duration.value,
-    workArea: () => this.workArea.value,
+    duration: () => this.info.duration.value,
+    workArea: () => this.info.workArea.value,
     plateArea: () => this.fieldInfo.value.area,
     // A saved ADVANCED task sends even a row it holds: the platform decides.
     checksDuplicates: () => this.isNewTask || this.taskType.value !== 'ADVANCED',
@@ -142,7 +114,7 @@ export class TaskInfoController extends Controller {
   };
   readonly crew = new TaskCrewLists(this.listsHost);
   readonly inputs = new TaskInputList(this.listsHost);
-  readonly harvestFigures = new TaskHarvestFigures(() => this.workArea.value);
+  readonly harvestFigures = new TaskHarvestFigures(() => this.info.workArea.value);
   readonly creator = rx('');
   readonly publisher = rx('');
   readonly publishTime = rx('');
@@ -240,11 +212,9 @@ export class TaskInfoController extends Controller {
     this.isNotAdvanced.value = this.taskType.value !== 'ADVANCED';
     this.showExecute.value = false;
     if (this.agriType.value === AgriType.soilSurvey) {
-      this.currentWorkType.value = new CommonDrop(strings.map_soil_test, AgriType.soilSurvey);
-      this.workType = AgriType.soilSurvey;
+      this.info.setWorkType(new CommonDrop(strings.map_soil_test, AgriType.soilSurvey));
     } else if (this.agriType.value === AgriType.fieldSurvey) {
-      this.currentWorkType.value = getWorkType(AgriType.fieldSurvey);
-      this.workType = AgriType.fieldSurvey;
+      this.info.setWorkType(getWorkType(AgriType.fieldSurvey));
     }
     this.taskTypeText.value = taskTypeLabel(this.taskType.value);
     this.plateId = jump?.plateId ?? null;
@@ -255,13 +225,8 @@ export class TaskInfoController extends Controller {
     this.planTime.value = plan?.planTime ?? '';
     this.seedingTime.value = plan?.seedingTime ?? '';
     this.planYear.value = plan?.year == null ? '' : String(plan.year);
-    this.setWorkArea(plan?.area ?? 0);
+    this.info.setWorkArea(plan?.area ?? 0);
     this.harvestFigures.fromPlan(plan);
-  }
-
-  private setWorkArea(area: number): void {
-    this.workArea.value = area;
-    this.savedWorkArea = area;
   }
 
   private async lang(): Promise<string> {
@@ -290,32 +255,17 @@ export class TaskInfoController extends Controller {
 
   private setBaseInfo(detail: TaskDetailResponse): void {
     const jump = this.taskJump;
-    this.taskName.value = detail.name ?? '';
     this.taskStaffStep.value = detail.taskStaffStep;
-    this.savedTaskName = this.taskName.value;
     this.taskType.value = detail.taskType ?? 'ADVANCED';
     this.showExecute.value = jump?.taskAppStatus === 'EXECUTABLE' && jump.taskType === 'STANDARD';
     const flags = editFlags(jump, this.taskType.value, this.agriType.value, this.taskStatus.value);
     this.canEdit.value = flags.canEdit;
     this.canExecutorEdit.value = flags.canExecutorEdit;
     this.isNotAdvanced.value = this.taskType.value !== 'ADVANCED';
-    this.workType = detail.workType ?? 'TILLAGE';
-    this.cropType = detail.cropType ?? 'GENERAL';
+    this.info.read(detail, jump?.planItem?.area);
     this.agriType.value = detail.workType ?? 'TILLAGE';
     this.harvestFigures.fromDetail(detail.harvestDetailVo);
     this.taskTypeText.value = taskTypeLabel(this.taskType.value);
-    this.isHarvest.value = this.workType === 'HARVESTING';
-    this.currentWorkType.value = getWorkType(detail.workType);
-    this.currentCropType.value = getCropType(detail.cropType);
-    this.startTime = readTime(detail.startTime);
-    this.startTimeText.value = this.startTime ? format(this.startTime, TIME_TEXT) : '';
-    this.stopTime = readTime(detail.stopTime);
-    this.stopTimeText.value = this.stopTime ? format(this.stopTime, TIME_TEXT) : '';
-    this.duration.value = detail.duration ?? 0;
-    this.savedDuration = this.duration.value;
-    this.setWorkArea(detail.workArea ?? jump?.planItem?.area ?? 0);
-    this.memo.value = detail.memo ?? '';
-    this.savedMemo = this.memo.value;
     this.creator.value = detail.creator ?? '';
     const publisher = detail.taskType === 'REGISTER' ? detail.updater : (detail.poster ?? detail.updater);
     this.publisher.value = publisher ?? '';
@@ -393,7 +343,7 @@ export class TaskInfoController extends Controller {
 
   /** A new task works its field's area; the harvest figures follow it as after an edited area. */
   private takeFieldArea(area: number): void {
-    this.setWorkArea(area);
+    this.info.setWorkArea(area);
     this.harvestFigures.followWorkArea();
   }
 
@@ -461,45 +411,6 @@ export class TaskInfoController extends Controller {
     this.updateCostDisplay();
   }
 
-  // Basic information
-
-  changTaskName(text: string | null | undefined): void {
-    this.taskName.value = text ?? '';
-  }
-
-  sureCurrentTaskName(): void {
-    this.savedTaskName = this.taskName.value;
-  }
-
-  closeCurrentTaskName(): void {
-    this.taskName.value = this.savedTaskName;
-  }
-
-  changWorkArea(text: string | null | undefined): void {
-    this.workArea.value = UnitUtils.areaDecimalUnitOther2M(editorNumber(text));
-  }
-
-  sureCurrentWorkArea(): void {
-    this.savedWorkArea = this.workArea.value;
-    this.harvestFigures.followWorkArea();
-  }
-
-  closeCurrentWorkArea(): void {
-    this.workArea.value = this.savedWorkArea;
-  }
-
-  changMemo(text: string | null | undefined): void {
-    this.memo.value = (text ?? '').trim();
-  }
-
-  sureCurrentMemo(): void {
-    this.savedMemo = this.memo.value;
-  }
-
-  closeCurrentMemo(): void {
-    this.memo.value = this.savedMemo;
-  }
-
   // Harvest
 
   /** Sets the editor's working values afresh from the record and opens it. */
@@ -513,126 +424,14 @@ export class TaskInfoController extends Controller {
     this.updateCostDisplay();
   }
 
-  chooseWorkType(position: number): void {
-    const option = this.workTypeList[position];
-    if (!option) return;
-    this.currentWorkType.value = option;
-    this.workType = option.value;
-    this.isHarvest.value = option.value === 'HARVESTING';
-  }
-
-  chooseCropType(position: number): void {
-    const option = this.cropTypeList[position];
-    if (!option) return;
-    this.currentCropType.value = option;
-    this.cropType = option.value;
-  }
-
-  showWorkTypeDialog(): Promise<unknown> {
-    return showTaskWheelSheet(
-      this.workTypeList,
-      positionByTitle(this.workTypeList, this.currentWorkType.value),
-      (position) => this.chooseWorkType(position),
-    );
-  }
-
-  showCropTypeDialog(): Promise<unknown> {
-    return showTaskWheelSheet(
-      this.cropTypeList,
-      positionByTitle(this.cropTypeList, this.currentCropType.value),
-      (position) => this.chooseCropType(position),
-    );
-  }
-
-  editTaskName(): Promise<unknown> {
-    return showTaskInputDialog({
-      initial: this.taskName.value,
-      kind: 'name',
-      onChange: (text) => this.changTaskName(text),
-      onConfirm: () => this.sureCurrentTaskName(),
-      onCancel: () => this.closeCurrentTaskName(),
-    });
-  }
-
-  editWorkArea(): Promise<unknown> {
-    return showTaskInputDialog({
-      initial: UnitUtils.areaDecimalUnit(this.workArea.value).toFixed(2),
-      kind: 'number',
-      onChange: (text) => this.changWorkArea(text),
-      onConfirm: () => this.sureCurrentWorkArea(),
-      onCancel: () => this.closeCurrentWorkArea(),
-    });
-  }
-
-  editMemo(): Promise<unknown> {
-    return showTaskInputDialog({
-      initial: this.memo.value,
-      kind: 'text',
-      onChange: (text) => this.changMemo(text),
-      onConfirm: () => this.sureCurrentMemo(),
-      onCancel: () => this.closeCurrentMemo(),
-    });
-  }
-
-  editDuration(): Promise<unknown> {
-    return showTaskInputDialog({
-      initial: numberText(this.duration.value),
-      kind: 'number',
-      onChange: (text) => this.changDuration(text),
-      onConfirm: () => this.sureCurrentDuration(),
-      onCancel: () => this.closeCurrentDuration(),
-    });
-  }
-
   gotoTime(): void {
     void Get.toRoute(taskTimeRoute);
   }
 
-  // Time page
-
-  async showTest(side: TimeSide, now: Date = new Date()): Promise<void> {
-    const range = pickerRange(side, this, GlobalState._globalYear, now);
-    const chosen = await showDateTimePicker(range);
-    if (!chosen) return;
-    if (side === 'startTime') {
-      this.startTime = chosen;
-      this.startTimeText.value = format(chosen, TIME_TEXT);
-    } else {
-      this.stopTime = chosen;
-      this.stopTimeText.value = format(chosen, TIME_TEXT);
-    }
-  }
-
-  changDuration(text: string | null | undefined): void {
-    this.duration.value = editorNumber(text);
-  }
-
-  sureCurrentDuration(): void {
-    const hours = this.duration.value;
-    this.savedDuration = hours;
-    this.crew.reprice(hours);
-    this.updateCostDisplay();
-  }
-
-  closeCurrentDuration(): void {
-    this.duration.value = this.savedDuration;
-  }
-
   // Saving, publishing, deleting
 
-  /** The first failed check's text, or null when the task may be saved. */
-  private checkFailure(publishing: boolean): string | null {
-    if (this.taskName.value === '') return strings.task_name_need;
-    if (this.taskType.value === '') return strings.task_type_need;
-    if (this.startTime === null) return strings.choose_task_start_time;
-    if (this.stopTime === null) return strings.choose_task_end_time;
-    if (this.stopTime.getTime() < this.startTime.getTime()) return strings.selected_time_error;
-    if (publishing && this.workType === '') return strings.work_type_need;
-    return null;
-  }
-
   async onSave(): Promise<void> {
-    const failure = this.checkFailure(false);
+    const failure = this.info.checkFailure(false, this.taskType.value);
     if (failure !== null) {
       void showCenterToast(failure);
       return;
@@ -642,7 +441,7 @@ export class TaskInfoController extends Controller {
   }
 
   async onSavePub(): Promise<void> {
-    const failure = this.checkFailure(true);
+    const failure = this.info.checkFailure(true, this.taskType.value);
     if (failure !== null) {
       void showCenterToast(failure);
       return;
@@ -661,22 +460,22 @@ export class TaskInfoController extends Controller {
       deviceList: this.crew.deviceList.value,
       inputList: this.inputs.inputList.value,
       staffList: this.crew.staffList.value,
-      duration: this.duration.value,
-      memo: this.memo.value,
-      taskName: this.taskName.value,
+      duration: this.info.duration.value,
+      memo: this.info.memo.value,
+      taskName: this.info.taskName.value,
       planId: this.planId.value,
       plateId: this.plateId,
-      startTime: this.startTime,
-      stopTime: this.stopTime,
-      isHarvest: this.isHarvest.value,
+      startTime: this.info.startTime,
+      stopTime: this.info.stopTime,
+      isHarvest: this.info.isHarvest.value,
       harvest: this.harvestFigures.harvest.value,
       agriType: this.agriType.value,
       samplingPlan: this.samplingHelper.plan,
       taskType: this.taskType.value,
       fromPlanList: this.fromPlanList,
-      workArea: this.workArea.value,
-      workType: this.workType,
-      cropType: this.cropType,
+      workArea: this.info.workArea.value,
+      workType: this.info.workType,
+      cropType: this.info.cropType,
     };
   }
 
@@ -836,7 +635,7 @@ export class TaskInfoController extends Controller {
       seedingTime: detail.seedingTime ?? undefined,
       year: this.planYear.value,
       fieldInfo: this.fieldInfo.value,
-      cropType: this.cropType,
+      cropType: this.info.cropType,
       plateCropId: detail.plateCropId ?? undefined,
     };
   }
@@ -862,7 +661,7 @@ export class TaskInfoController extends Controller {
       planTime: this.planTime.value,
       seedingTime: detail.seedingTime ?? undefined,
       fieldInfo: this.fieldInfo.value,
-      cropType: this.cropType,
+      cropType: this.info.cropType,
       cropImageUrl: this.taskJump?.cropImageUrl,
     };
     void Get.toRoute(farmFieldReportRoute, jump);
@@ -880,13 +679,3 @@ const COST_TITLES: Record<CostKind, () => string> = {
   devices: () => strings.device_cost,
   staff: () => strings.staff_cost,
 };
-
-function readTime(text: string | null | undefined): Date | null {
-  return text ? parseDateTimeText(text) : null;
-}
-
-/** The wheel opens on the option whose title equals the current one's, else on the first. */
-function positionByTitle(options: readonly CommonDrop[], current: CommonDrop): number {
-  const at = options.findIndex((o) => o.title === current.title);
-  return at < 0 ? 0 : at;
-}

@@ -26,7 +26,7 @@ const StaffRow = observer(function StaffRow(props: {
 }) {
   const { c, row, index } = props;
   const rights = crewRights(c);
-  const duration = c.duration.value;
+  const duration = c.info.duration.value;
   return (
     <div className={styles.row} data-testid="task-staff-row">
       {staffTickable(rights) && (

@@ -20,8 +20,8 @@ async function harvesting(values: Partial<HarvestSaveParam> = {}) {
   void Get.toRoute(taskAddPageRoute, { plateId: 501 });
   const c = Get.find(TaskInfoController);
   await c.setArguments();
-  c.chooseWorkType(5);
-  c.workArea.value = 20000;
+  c.info.chooseWorkType(5);
+  c.info.workArea.value = 20000;
   c.harvestFigures.harvest.value = make(HarvestSaveParam, {
     price: 2.4,
     targetYield: 7.5,
@@ -65,7 +65,7 @@ describe('the harvest editor', () => {
 
   it('products come out exact: 0.1 per ha on 3 ha is 0.3', async () => {
     const c = await harvesting({ targetYield: 0.1 });
-    c.workArea.value = 30000;
+    c.info.workArea.value = 30000;
     void c.showEditHarvest();
     expect(c.harvestFigures.targetProduction.value).toBe(0.3);
     Get.back();
@@ -92,8 +92,8 @@ describe('the harvest editor', () => {
 
   it('a confirmed work area of 3 ha rewrites production 22.5 and total 54 without the editor', async () => {
     const c = await harvesting();
-    c.changWorkArea('3');
-    c.sureCurrentWorkArea();
+    c.info.changWorkArea('3');
+    c.info.sureCurrentWorkArea();
     expect([
       c.harvestFigures.harvest.value.targetProduction,
       c.harvestFigures.harvest.value.totalPrice,
@@ -128,7 +128,7 @@ describe('the card and the editor agree', () => {
       c.harvestFigures.harvest.value,
       c.planName.value,
       c.fieldInfo.value.name,
-      c.workArea.value,
+      c.info.workArea.value,
     );
     void c.showEditHarvest();
     const editor = `¥${numberFormat.format(c.harvestFigures.harvestTotalPrice.value)}`;
@@ -152,8 +152,8 @@ describe('the card and the editor agree', () => {
     void Get.toRoute(taskAddPageRoute, { plateId: 502, planItem, taskType: 'STANDARD', agriType: 'farming' });
     const c = Get.find(TaskInfoController);
     await c.setArguments();
-    c.chooseWorkType(5);
-    expect([c.workArea.value, ...shown(c)]).toEqual([31500.5, '¥56,700.90', '¥56,700.90']);
+    c.info.chooseWorkType(5);
+    expect([c.info.workArea.value, ...shown(c)]).toEqual([31500.5, '¥56,700.90', '¥56,700.90']);
   });
 
   it.each(
