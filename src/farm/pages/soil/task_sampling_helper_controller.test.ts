@@ -277,7 +277,7 @@ describe('a plan that could not be fetched', () => {
       null,
     ]);
     c.info.changTaskName('Renamed sampling');
-    const saving = c.onSave();
+    const saving = c.submission.onSave();
     await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
     Get.back(true);
     await saving;

@@ -153,7 +153,11 @@ describe('a new task', () => {
 
   it('a field request that fails changes nothing and says nothing', async () => {
     const { c } = await openTask({ plateId: 424242, taskType: 'STANDARD' });
-    expect([c.fieldInfo.value.name, c.info.workArea.value, c.fieldLoading.value]).toEqual([null, 0, false]);
+    expect([c.fieldInfo.value.name, c.info.workArea.value, c.field.fieldLoading.value]).toEqual([
+      null,
+      0,
+      false,
+    ]);
     expect(toastTexts()).toEqual([]);
   });
 });
@@ -209,13 +213,13 @@ describe('the cost bar', () => {
 
   it('shows the sum of the selected tab; the harvest never counts', async () => {
     const { c } = await openTask({ plateId: 501, agriType: 'farming' });
-    expect([c.costTitle.value, c.costValue.value]).toEqual(['Total cost', '0.00']);
+    expect([c.costs.costTitle.value, c.costs.costValue.value]).toEqual(['Total cost', '0.00']);
     c.inputs.inputList.value = rows().inputs;
     c.crew.deviceList.value = rows().devices;
     c.harvestFigures.harvest.value = { ...c.harvestFigures.harvest.value, totalPrice: 500 };
     const shown = [0, 1, 3, 4, 0].map((position) => {
-      c.onTap(position);
-      return [c.costTitle.value, c.showCost.value, c.costValue.value];
+      c.costs.onTap(position);
+      return [c.costs.costTitle.value, c.costs.showCost.value, c.costs.costValue.value];
     });
     expect(shown).toEqual([
       ['Total cost', true, '1,050.50'],
@@ -229,10 +233,10 @@ describe('the cost bar', () => {
   it('on a patrol task the third tab is the staff and the fourth hides the bar', async () => {
     const { c } = await openTask({ plateId: 501, agriType: 'FIELD_SURVEY' });
     c.crew.staffList.value = [make(StaffSaveParams, { totalCost: 12.5 })];
-    c.onTap(2);
-    expect([c.costTitle.value, c.costValue.value]).toEqual(['Labor costs', '12.50']);
-    c.onTap(3);
-    expect(c.showCost.value).toBe(false);
+    c.costs.onTap(2);
+    expect([c.costs.costTitle.value, c.costs.costValue.value]).toEqual(['Labor costs', '12.50']);
+    c.costs.onTap(3);
+    expect(c.costs.showCost.value).toBe(false);
   });
 });
 
@@ -356,9 +360,9 @@ describe('the checks before saving and publishing', () => {
       await running;
       return text;
     };
-    expect(await outcome(() => c.onSave())).toBe(onSave);
-    expect(await outcome(() => c.onSavePub())).toBe(onPublish);
-    c.publishCountDown.stop();
+    expect(await outcome(() => c.submission.onSave())).toBe(onSave);
+    expect(await outcome(() => c.submission.onSavePub())).toBe(onPublish);
+    c.submission.publishCountDown.stop();
   });
 });
 
@@ -369,7 +373,7 @@ describe('saving, publishing and deleting', () => {
     c.crew.deviceList.value = [
       make(DeviceSaveParams, { name: 'Tractor', cost: 30.5, id: 71, duration: 1, totalCost: 30.5 }),
     ];
-    await confirmDialog(c.onSave(), true);
+    await confirmDialog(c.submission.onSave(), true);
     await expect(closed).resolves.toBe('true');
     const [post] = journal.find('POST', '/app/task');
     const body = JSON.parse(post.body) as Record<string, unknown>;
@@ -393,7 +397,7 @@ describe('saving, publishing and deleting', () => {
 
   it('from a plan list it is created as a register task and the page closes without a result', async () => {
     const { c, closed } = await readyNewTask({ plateId: 501, fromPlanList: true, taskType: 'STANDARD' });
-    await confirmDialog(c.onSave(), true);
+    await confirmDialog(c.submission.onSave(), true);
     await expect(closed).resolves.toBeUndefined();
     expect(JSON.parse(journal.find('POST', '/app/task')[0].body).taskType).toBe('REGISTER');
   });
@@ -405,7 +409,7 @@ describe('saving, publishing and deleting', () => {
       taskType: 'STANDARD',
       refreshTaskList: undefined,
     });
-    await confirmDialog(c.onSave(), true);
+    await confirmDialog(c.submission.onSave(), true);
     await closed;
     expect(refreshes).not.toHaveBeenCalled();
   });
@@ -414,7 +418,7 @@ describe('saving, publishing and deleting', () => {
     const { c } = await readyNewTask();
     c.info.changTaskName('N'.repeat(51));
     c.crew.staffList.value = [make(StaffSaveParams, { name: 'Zhang Min' })];
-    await confirmDialog(c.onSave(), true);
+    await confirmDialog(c.submission.onSave(), true);
     expect(toastTexts()).toEqual(['The task name is too long']);
     expect([Get.currentRoute, c.crew.staffList.value.length]).toEqual(['/task_add_page', 1]);
   });
@@ -426,7 +430,7 @@ describe('saving, publishing and deleting', () => {
         errorCode: 'neverHeardOf',
       }),
     );
-    await confirmDialog(c.onSave(), true);
+    await confirmDialog(c.submission.onSave(), true);
     expect(toastTexts()).toHaveLength(1);
     expect(toastTexts()[0]).not.toBe('');
   });
@@ -437,7 +441,7 @@ describe('saving, publishing and deleting', () => {
     const { c, closed } = await openTask(jumpOf(task));
     c.info.changTaskName('Renamed');
     c.info.sureCurrentTaskName();
-    await confirmDialog(c.onSave(), true);
+    await confirmDialog(c.submission.onSave(), true);
     await expect(closed).resolves.toBe('true');
     const body = JSON.parse(journal.find('PUT', `/app/task/${String(task.detail.id)}`)[0].body);
     expect([body.name, body.year, body.post]).toEqual(['Renamed', 2026, false]);
@@ -447,13 +451,13 @@ describe('saving, publishing and deleting', () => {
 
   it('publishing waits for the confirmation and sends post true', async () => {
     const { c, closed } = await readyNewTask();
-    const publishing = c.onSavePub();
+    const publishing = c.submission.onSavePub();
     await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
     Get.back(true);
     await publishing;
     await closed;
     expect(JSON.parse(journal.find('POST', '/app/task')[0].body).post).toBe(true);
-    c.publishCountDown.stop();
+    c.submission.publishCountDown.stop();
   });
 
   it('deletes after its confirmation; a refused delete stays with the toast', async () => {

@@ -1,26 +1,21 @@
 /**
- * The task page's state and logic: a new task from a field and plan, or an opened task with its detail
- * and lists; the editors of the basic information and the time page; the cost bar; saving, publishing
- * and deleting.
+ * The task page: a new task from a field and plan, or an opened task with its detail and lists. It
+ * loads the task and hands its parts what they need: the basic record, the field and sampling plan,
+ * the machines, people and inputs, the harvest, the cost bar, the save and the execution steps.
  */
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { MapViewController } from '@/common/map/map_view_controller';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
-import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
-import type { SamplingPointSaveParam } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
 import { TaskDetailResponse } from '@/farm/data/farm_api/models/response/task/task_detail_response';
 import type { TaskLogItem } from '@/farm/data/farm_api/models/response/task/task_log_response';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { GlobalState } from '@/farm/global_farm_state';
-import { refreshTaskList } from '@/farm/pages/home/task/refresh_task_list';
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { formatDayMinute } from '@/farm/utils/date_time_text';
-import { numberFormat } from '@/farm/utils/farm_constants';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
-import { rx } from '@/platform/get/rx';
+import { rx, type Rx } from '@/platform/get/rx';
 import { getCy, getTimezone, languageCode } from '@/utils/country_tools';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { redactBodyText } from '@/data/datasources/remote/redaction';
@@ -29,32 +24,23 @@ import { make } from '@/utils/codec';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { presentItems } from '@/utils/present_items';
 import type { CommonTaskJump } from './common_task_jump';
-import { PublishCountDown } from './publish_count_down';
-import { SoilTestPageController } from '@/farm/pages/soil/soil_test_page_controller';
-import {
-  samplingPlanFailedText,
-  TaskSamplingHelperController,
-} from '@/farm/pages/soil/task_sampling_helper_controller';
+import { TaskSamplingHelperController } from '@/farm/pages/soil/task_sampling_helper_controller';
 import { AgriType, getWorkType, taskTypeLabel } from './task_codes';
-import { calculateAssetsCost, calculateDeviceCost, calculateStaffCost, exactSum } from './task_costs';
-import { costKindAt, editFlags, samplingEditable, type CostKind } from './task_page_rules';
+import { editFlags, samplingEditable } from './task_page_rules';
 import { soilExecuteRoute, taskSamplingEditRoute } from '@/farm/pages/soil/routes';
 import { getTargetNums } from '@/farm/pages/soil/plan/plan_records';
-import { taskSaveRequest, taskUpdateRequest, type TaskDraft } from './task_requests';
+import type { TaskDraft } from './task_requests';
 import { farmPlateSelectPageRoute, taskAddPageRoute, taskTimeRoute } from '../routes';
 import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
-import {
-  showDeleteTaskDialog,
-  showPublishTaskDialog,
-  showSaveTaskDialog,
-  showCompleteTaskDialog,
-} from './show_task_dialogs';
 import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
 import { showHarvestEditDialog } from './harvest/show_harvest_edit_dialog';
 import { TaskCrewLists } from './task_crew_lists';
 import { TaskInputList } from './task_input_list';
 import type { TaskListsHost } from './task_lists_host';
-import { showRefusedWrite } from './task_write_refusal';
+import { TaskExecutionSteps } from './task_execution_steps';
+import { TaskSubmission } from './task_submission';
+import { TaskCostBar } from './task_cost_bar';
+import { TaskFieldSampling } from './task_field_sampling';
 import { TaskHarvestFigures } from './harvest/task_harvest_figures';
 import { readTime, TaskBasicInfo } from './task_basic_info';
 
@@ -68,14 +54,24 @@ export class TaskInfoController extends Controller {
   readonly farmTaskCase = Get.find(FarmTaskCase);
   readonly farmMapCase = Get.find(FarmMapCase);
   readonly mapController = new MapViewController();
-  readonly samplingHelper: TaskSamplingHelperController;
-  private readonly ownHelper: boolean;
-  private readonly ownSoilTags: string[] = [];
+  /** The task's field, its sampling grids and its stored sampling plan. */
+  readonly field = new TaskFieldSampling({
+    farmMapCase: this.farmMapCase,
+    farmTaskCase: this.farmTaskCase,
+    mapController: this.mapController,
+    taskType: () => this.taskType.value,
+    isNewTask: () => this.isNewTask,
+    fromPlanList: () => this.fromPlanList,
+    fieldAreaTaken: (area) => {
+      // The harvest figures follow it as after an edited area.
+      this.info.setWorkArea(area);
+      this.harvestFigures.followWorkArea();
+    },
+  });
 
   taskJump: CommonTaskJump | null = null;
   fromPlanList = false;
   tabs: string[] = [];
-  readonly tabIndex = rx(0);
 
   readonly taskType = rx('ADVANCED');
   readonly taskTypeText = rx(strings.senior);
@@ -99,8 +95,6 @@ export class TaskInfoController extends Controller {
   readonly planTime = rx('');
   readonly planYear = rx('');
   readonly seedingTime = rx('');
-  readonly fieldInfo = rx<NewCreateFieldInfo>(readNewCreateFieldInfo({}));
-  readonly fieldLoading = rx(false);
   private readonly listsHost: TaskListsHost = {
     farmTaskCase: this.farmTaskCase,
     taskId: () => this.taskJump?.taskId,
@@ -122,11 +116,13 @@ export class TaskInfoController extends Controller {
   readonly canExecutorEdit = rx(true);
   readonly isNotAdvanced = rx(false);
   readonly showExecute = rx(false);
-  /** Before the first tab tap: the total, in the language in force. */
-  readonly costTitle = rx(strings.total_cost);
-  readonly costValue = rx('0.00');
-  readonly showCost = rx(true);
-  readonly samplingNeedsPoints = rx(false);
+  readonly costs = new TaskCostBar({
+    agriType: () => this.agriType.value,
+    inputs: () => this.inputs.inputList.value,
+    devices: () => this.crew.deviceList.value,
+    staff: () => this.crew.staffList.value,
+    harvestTotal: () => this.harvestFigures.harvest.value.totalPrice ?? 0,
+  });
   /** The log, ten entries a page: pull-down reloads page 1, the end of the list asks for the next. */
   readonly log = new PagedList<TaskLogItem>({
     pageSize: LOG_PAGE_SIZE,
@@ -134,14 +130,41 @@ export class TaskInfoController extends Controller {
     isClosed: () => this.isClosed,
   });
   backResult: string | undefined = undefined;
-  /** The publish confirmation's count-down; its button works once it is 0 or less. */
-  readonly publishCountDown = new PublishCountDown();
+  readonly submission = new TaskSubmission({
+    farmTaskCase: this.farmTaskCase,
+    taskId: () => this.taskJump?.taskId,
+    checkFailure: (publishing) => this.info.checkFailure(publishing, this.taskType.value),
+    planMissing: () =>
+      this.agriType.value === AgriType.soilSurvey && this.samplingHelper.planLoadFailed.value,
+    draft: () => this.draft(),
+    fromPlanList: () => this.fromPlanList,
+    refreshesTaskList: () => this.taskJump?.refreshTaskList !== undefined,
+    saved: () => {
+      this.crew.clear();
+      this.inputs.clear();
+    },
+  });
+  readonly execution = new TaskExecutionSteps({
+    farmTaskCase: this.farmTaskCase,
+    taskId: () => this.taskJump?.taskId ?? -1,
+    agriType: () => this.agriType.value,
+    samplingPointsMissing: () => this.field.samplingPointsMissing(),
+    markChanged: () => {
+      this.backResult = 'true';
+    },
+    reload: () => this.setArguments(),
+    reloadDetail: () => this.getDetail(),
+    reloadSampling: () => this.reloadSampling(),
+    openPatrol: () => this.openPatrol(),
+    openSoilExecute: () => this.openSoilExecute(),
+  });
 
-  constructor() {
-    super();
-    const created = new TaskSamplingHelperController();
-    this.samplingHelper = Get.put(TaskSamplingHelperController, created);
-    this.ownHelper = this.samplingHelper === created;
+  get samplingHelper(): TaskSamplingHelperController {
+    return this.field.samplingHelper;
+  }
+
+  get fieldInfo(): Rx<NewCreateFieldInfo> {
+    return this.field.fieldInfo;
   }
 
   /** The argument record of the route that opened this controller's page. */
@@ -169,9 +192,8 @@ export class TaskInfoController extends Controller {
   }
 
   override onClose(): void {
-    this.publishCountDown.stop();
-    for (const tag of this.ownSoilTags) Get.delete(SoilTestPageController, { tag });
-    if (this.ownHelper) Get.delete(TaskSamplingHelperController);
+    this.submission.stop();
+    this.field.close();
   }
 
   private async loadWithOverlay(): Promise<void> {
@@ -202,9 +224,9 @@ export class TaskInfoController extends Controller {
       void this.inputs.getTaskAssetsList(id);
     }
     void this.getLog();
-    if (this.plateCropId === null) await this.plateDetail(this.plateId);
-    else await this.getPlanFieldInfo(Math.trunc(this.plateCropId));
-    if (!this.isNewTask) void this.getSampling(this.taskJump?.taskId ?? -1);
+    if (this.plateCropId === null) await this.field.plateDetail(this.plateId);
+    else await this.field.getPlanFieldInfo(Math.trunc(this.plateCropId));
+    if (!this.isNewTask) void this.field.getSampling(this.taskJump?.taskId ?? -1);
   }
 
   private setNewTask(jump: CommonTaskJump | null): void {
@@ -302,65 +324,6 @@ export class TaskInfoController extends Controller {
     return { ok: true, records: presentItems(result.data?.records) };
   }
 
-  /** The field by its plate id: one sampling grid per polygon, with its outline, centre and the field's box. */
-  async plateDetail(plateId: number | null): Promise<void> {
-    this.fieldLoading.value = true;
-    const helper = this.samplingHelper;
-    helper.plateId = plateId === null ? -1 : Math.trunc(plateId);
-    helper.taskType = this.taskType.value;
-    try {
-      const result = await this.farmMapCase.getCustomFieldInfo(plateId ?? 0);
-      if (result.kind === 'failure') return;
-      const field = result.data ?? readNewCreateFieldInfo({});
-      this.fieldInfo.value = field;
-      if (this.isNewTask) this.takeFieldArea(field.area ?? 0);
-      helper.setField(field, (i) => {
-        const tag = String(i);
-        const created = new SoilTestPageController();
-        const soil = Get.put(SoilTestPageController, created, { tag });
-        if (soil === created) this.ownSoilTags.push(tag);
-        return soil;
-      });
-      if (this.fromPlanList) {
-        const points = helper.fieldPositions();
-        try {
-          this.mapController.fitPoints(points, { left: 100, top: 100, right: 100, bottom: 100 });
-        } catch (error) {
-          logger.debug('task field fit failed', String(error));
-        }
-      }
-    } finally {
-      this.fieldLoading.value = false;
-    }
-  }
-
-  async getPlanFieldInfo(plateCropId: number): Promise<void> {
-    const result = await this.farmMapCase.getCustomPlanFieldInfo(plateCropId);
-    if (result.kind === 'failure') return;
-    this.fieldInfo.value = result.data ?? readNewCreateFieldInfo({});
-    if (this.isNewTask) this.takeFieldArea(this.fieldInfo.value.area ?? 0);
-  }
-
-  /** A new task works its field's area; the harvest figures follow it as after an edited area. */
-  private takeFieldArea(area: number): void {
-    this.info.setWorkArea(area);
-    this.harvestFigures.followWorkArea();
-  }
-
-  /** The stored sampling plan; a failed fetch leaves the editor without a plan and offers a retry. */
-  async getSampling(taskId: number): Promise<void> {
-    const result = await this.farmTaskCase.taskSampling(taskId);
-    if (result.kind === 'failure') {
-      this.samplingNeedsPoints.value = false;
-      this.samplingHelper.samplingPlanFailed(taskId);
-      return;
-    }
-    const plan: SamplingPointSaveParam | null = result.data;
-    this.samplingNeedsPoints.value =
-      plan !== null && plan.targetPoint !== null && plan.targetPoint.length === 0;
-    this.samplingHelper.initSamplingSettingInfo(plan, taskId);
-  }
-
   /** Whether the sampling tab offers the plan editor. */
   samplingCanEdit(): boolean {
     const plan = this.samplingHelper.samplingPointSaveParam;
@@ -378,37 +341,11 @@ export class TaskInfoController extends Controller {
 
   /** The sampling tab's retry after a failed fetch of the plan. */
   reloadSampling(): Promise<void> {
-    return this.getSampling(this.taskJump?.taskId ?? -1);
-  }
-
-  // Costs
-
-  private sumOf(kind: CostKind): number {
-    const inputs = calculateAssetsCost(this.inputs.inputList.value);
-    const devices = calculateDeviceCost(this.crew.deviceList.value);
-    const staff = calculateStaffCost(this.crew.staffList.value);
-    if (kind === 'inputs') return inputs;
-    if (kind === 'devices') return devices;
-    if (kind === 'staff') return staff;
-    const harvestTotal = this.harvestFigures.harvest.value.totalPrice ?? 0;
-    logger.debug('calculateTotalCost', inputs, devices, staff, harvestTotal);
-    return exactSum([inputs, devices, staff]);
+    return this.field.getSampling(this.taskJump?.taskId ?? -1);
   }
 
   updateCostDisplay(): void {
-    const kind = costKindAt(this.agriType.value, this.tabIndex.value);
-    if (kind !== null) this.costValue.value = numberFormat.format(this.sumOf(kind));
-  }
-
-  onTap(position: number): void {
-    this.tabIndex.value = position;
-    const kind = costKindAt(this.agriType.value, position);
-    if (kind === null) this.showCost.value = false;
-    else {
-      this.costTitle.value = COST_TITLES[kind]();
-      this.showCost.value = true;
-    }
-    this.updateCostDisplay();
+    this.costs.updateCostDisplay();
   }
 
   // Harvest
@@ -430,29 +367,9 @@ export class TaskInfoController extends Controller {
 
   // Saving, publishing, deleting
 
-  async onSave(): Promise<void> {
-    const failure = this.info.checkFailure(false, this.taskType.value);
-    if (failure !== null) {
-      void showCenterToast(failure);
-      return;
-    }
-    const confirmed = await showSaveTaskDialog();
-    if (confirmed === true) await this.saveOrUpdate(false);
-  }
-
-  async onSavePub(): Promise<void> {
-    const failure = this.info.checkFailure(true, this.taskType.value);
-    if (failure !== null) {
-      void showCenterToast(failure);
-      return;
-    }
-    this.publishCountDown.start();
-    const confirmed = await showPublishTaskDialog(this.publishCountDown);
-    if (confirmed === true) await this.saveOrUpdate(true);
-  }
-
-  private saveOrUpdate(post: boolean): Promise<void> {
-    return this.isNewTask ? this.saveTask(post) : this.updateTask(post);
+  /** The soil information page's menu deletes through the page as well. */
+  deleteTaskClick(): Promise<void> {
+    return this.submission.deleteTaskClick();
   }
 
   draft(): TaskDraft {
@@ -479,64 +396,6 @@ export class TaskInfoController extends Controller {
     };
   }
 
-  private async saveTask(post: boolean): Promise<void> {
-    const request = taskSaveRequest(this.draft(), {
-      post,
-      timeZone: getTimezone(),
-      now: new Date(),
-      year: GlobalState._globalYear,
-    });
-    const reply = await this.farmTaskCase.saveTask(request);
-    if (!reply.isSuccess) {
-      showRefusedWrite(reply);
-      return;
-    }
-    this.crew.clear();
-    this.inputs.clear();
-    this.closeAfterChange();
-  }
-
-  private async updateTask(post: boolean): Promise<void> {
-    // An update carries the plan: without the stored one it would send none over it.
-    if (this.agriType.value === AgriType.soilSurvey && this.samplingHelper.planLoadFailed.value) {
-      void showCenterToast(samplingPlanFailedText());
-      return;
-    }
-    const request = taskUpdateRequest(this.draft(), { post, timeZone: getTimezone(), now: new Date() });
-    const reply = await this.farmTaskCase.taskUpdate(request, this.taskJump?.taskId ?? -1);
-    if (!reply.isSuccess) {
-      logger.debug('_activePlan', reply.error?.errorCode ?? null);
-      showRefusedWrite(reply);
-      return;
-    }
-    this.closeAfterChange();
-  }
-
-  private closeAfterChange(): void {
-    this.refreshTaskListIfAsked();
-    if (this.fromPlanList) Get.back();
-    else Get.back('true');
-  }
-
-  private refreshTaskListIfAsked(): void {
-    if (this.taskJump?.refreshTaskList !== undefined) void refreshTaskList();
-  }
-
-  async deleteTaskClick(): Promise<void> {
-    const confirmed = await showDeleteTaskDialog();
-    if (confirmed === true) await this.deleteTask(this.taskJump?.taskId ?? -1);
-  }
-
-  private async deleteTask(id: number): Promise<void> {
-    const reply = await this.farmTaskCase.taskDelete(id);
-    if (!reply.isSuccess) {
-      void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
-      return;
-    }
-    this.refreshTaskListIfAsked();
-    Get.back('true');
-  }
-
   async changeFieldInfo(): Promise<void> {
     const picked = await Get.toRoute(farmPlateSelectPageRoute, {
       changFieldInfo: 'true',
@@ -551,8 +410,8 @@ export class TaskInfoController extends Controller {
     this.planId.value = plan?.id ?? null;
     this.plateCropId = plan?.plateCropId ?? null;
     this.plateId = picked.plateId ?? null;
-    if (this.plateCropId === null) await this.plateDetail(this.plateId);
-    else await this.getPlanFieldInfo(Math.trunc(this.plateCropId));
+    if (this.plateCropId === null) await this.field.plateDetail(this.plateId);
+    else await this.field.getPlanFieldInfo(Math.trunc(this.plateCropId));
   }
 
   onChangeFieldTap(): void {
@@ -562,64 +421,9 @@ export class TaskInfoController extends Controller {
 
   // Execution
 
-  /** Posts the staff member's step; a success reloads the page. True when the platform took it. */
-  private async taskSyncStep(step: string): Promise<boolean> {
-    const reply = await this.farmTaskCase.taskSyncStep(this.taskJump?.taskId ?? -1, step);
-    if (!reply.isSuccess) {
-      void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg));
-      return false;
-    }
-    showLoading();
-    this.backResult = 'true';
-    try {
-      await this.setArguments();
-    } finally {
-      hideLoading();
-    }
-    return true;
-  }
-
-  /** A sampling plan that exists but has no points cannot be executed. */
-  private samplingPointsMissing(): boolean {
-    const plan = this.samplingHelper.plan;
-    return plan !== null && plan.targetPoint !== null && plan.targetPoint.length === 0;
-  }
-
-  /** Sampling is checked before the step goes out, and an execution page opens only after the step was taken. */
-  async executeStart(): Promise<void> {
-    if (this.agriType.value === AgriType.soilSurvey && this.samplingPointsMissing()) {
-      void showCenterToast(strings.farm_soil_sampling_point_hint);
-      return;
-    }
-    if (!(await this.taskSyncStep('ONGOING'))) return;
-    if (this.agriType.value === AgriType.soilSurvey) await this.openSoilExecute();
-    else if (this.agriType.value === AgriType.fieldSurvey) await this.openPatrol();
-  }
-
+  /** The execution pages pause the task through the page that opened them. */
   executePause(): Promise<boolean> {
-    return this.taskSyncStep('PAUSED');
-  }
-
-  async executeResume(): Promise<void> {
-    if (this.agriType.value === AgriType.soilSurvey && this.samplingPointsMissing()) {
-      void showCenterToast(strings.farm_soil_sampling_point_hint);
-      return;
-    }
-    if (!(await this.taskSyncStep('ONGOING'))) return;
-    if (this.agriType.value === AgriType.fieldSurvey) {
-      if ((await this.openPatrol()) != null) await this.getDetail();
-    } else if (this.agriType.value === AgriType.soilSurvey) {
-      if ((await this.openSoilExecute()) != null) {
-        this.backResult = 'true';
-        await this.getDetail();
-        await this.getSampling(this.taskJump?.taskId ?? -1);
-      }
-    }
-  }
-
-  async executeComplete(): Promise<void> {
-    const confirmed = await showCompleteTaskDialog();
-    if (confirmed === true) await this.taskSyncStep('END');
+    return this.execution.executePause();
   }
 
   /** What the patrol execution page is opened with. */
@@ -672,10 +476,3 @@ export class TaskInfoController extends Controller {
     Get.back(this.backResult);
   }
 }
-
-const COST_TITLES: Record<CostKind, () => string> = {
-  total: () => strings.total_cost,
-  inputs: () => strings.farm_assets_cost,
-  devices: () => strings.device_cost,
-  staff: () => strings.staff_cost,
-};
