@@ -23,7 +23,7 @@ import {
   withStaff,
   withWage,
 } from './task_crew';
-import type { TaskListsHost } from './task_lists_host';
+import { changeTaskList, type TaskListsHost } from './task_lists_host';
 import { showRefusedWrite } from './task_write_refusal';
 
 export class TaskCrewLists {
@@ -95,16 +95,15 @@ export class TaskCrewLists {
     await this._addDevice(deviceFromPick(picked, this.host.duration()));
   }
 
-  async _addDevice(device: DeviceSaveParams): Promise<void> {
-    if (this.isNewTask) {
-      this.deviceList.value = withDevice(this.deviceList.value, device, this.host.taskType());
-      this.host.costsChanged();
-      return;
-    }
-    const id = this.taskId;
-    const reply = await this.host.farmTaskCase.taskBindDevice(device, id);
-    if (reply.isSuccess) await this.getTaskDeviceList(id);
-    else showRefusedWrite(reply);
+  _addDevice(device: DeviceSaveParams): Promise<void> {
+    return changeTaskList(
+      this.host,
+      () => {
+        this.deviceList.value = withDevice(this.deviceList.value, device, this.host.taskType());
+      },
+      (id) => this.host.farmTaskCase.taskBindDevice(device, id),
+      (id) => this.getTaskDeviceList(id),
+    );
   }
 
   _hasDevice(id: number | null): boolean {
@@ -127,16 +126,15 @@ export class TaskCrewLists {
     this.tickedDevice.value = null;
   }
 
-  async _deleteDevice(device: DeviceSaveParams): Promise<void> {
-    if (this.isNewTask) {
-      this.deviceList.value = this.deviceList.value.filter((d) => d !== device);
-      this.host.costsChanged();
-      return;
-    }
-    const id = this.taskId;
-    const reply = await this.host.farmTaskCase.taskDeleteDevice(device.id ?? -1, id);
-    if (reply.isSuccess) await this.getTaskDeviceList(id);
-    else showRefusedWrite(reply);
+  _deleteDevice(device: DeviceSaveParams): Promise<void> {
+    return changeTaskList(
+      this.host,
+      () => {
+        this.deviceList.value = this.deviceList.value.filter((d) => d !== device);
+      },
+      (id) => this.host.farmTaskCase.taskDeleteDevice(device.id ?? -1, id),
+      (id) => this.getTaskDeviceList(id),
+    );
   }
 
   // People
@@ -157,16 +155,15 @@ export class TaskCrewLists {
     await this._addStaff(staffFromPick(picked, this.host.duration()));
   }
 
-  async _addStaff(staff: StaffSaveParams, i?: number): Promise<void> {
-    if (this.isNewTask) {
-      this.staffList.value = withStaff(this.staffList.value, staff, this.host.taskType(), i);
-      this.host.costsChanged();
-      return;
-    }
-    const id = this.taskId;
-    const reply = await this.host.farmTaskCase.taskBindStaff(staff, id);
-    if (reply.isSuccess) await this.getTaskPeopleList(id);
-    else showRefusedWrite(reply);
+  _addStaff(staff: StaffSaveParams, i?: number): Promise<void> {
+    return changeTaskList(
+      this.host,
+      () => {
+        this.staffList.value = withStaff(this.staffList.value, staff, this.host.taskType(), i);
+      },
+      (id) => this.host.farmTaskCase.taskBindStaff(staff, id),
+      (id) => this.getTaskPeopleList(id),
+    );
   }
 
   _hasStaff(id: number | null): boolean {

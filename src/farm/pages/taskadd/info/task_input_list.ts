@@ -14,8 +14,7 @@ import { showDeleteTaskDialog } from './show_task_dialogs';
 import { showTaskAddDialog } from './task_add_device_dialog';
 import { hasAsset } from './task_assets';
 import { inputKinds } from './task_codes';
-import type { TaskListsHost } from './task_lists_host';
-import { showRefusedWrite } from './task_write_refusal';
+import { changeTaskList, type TaskListsHost } from './task_lists_host';
 
 export class TaskInputList {
   readonly inputList = rx<readonly MaterialSearchResult[]>([]);
@@ -24,14 +23,6 @@ export class TaskInputList {
   readonly inputKinds = inputKinds();
 
   constructor(private readonly host: TaskListsHost) {}
-
-  private get isNewTask(): boolean {
-    return this.host.taskId() === undefined;
-  }
-
-  private get taskId(): number {
-    return this.host.taskId() ?? -1;
-  }
 
   async getTaskAssetsList(id: number): Promise<void> {
     const result = await this.host.farmTaskCase.taskFarmAssets(id);
@@ -67,16 +58,15 @@ export class TaskInputList {
     await this._addAsset(picked);
   }
 
-  async _addAsset(input: MaterialSearchResult): Promise<void> {
-    if (this.isNewTask) {
-      this.inputList.value = [...this.inputList.value, input];
-      this.host.costsChanged();
-      return;
-    }
-    const id = this.taskId;
-    const reply = await this.host.farmTaskCase.taskBindFarmAssets(input, id);
-    if (reply.isSuccess) await this.getTaskAssetsList(id);
-    else showRefusedWrite(reply);
+  _addAsset(input: MaterialSearchResult): Promise<void> {
+    return changeTaskList(
+      this.host,
+      () => {
+        this.inputList.value = [...this.inputList.value, input];
+      },
+      (id) => this.host.farmTaskCase.taskBindFarmAssets(input, id),
+      (id) => this.getTaskAssetsList(id),
+    );
   }
 
   _hasAsset(materialId: number | null): boolean {
@@ -99,16 +89,15 @@ export class TaskInputList {
     this.tickedInput.value = null;
   }
 
-  async _deleteAsset(input: MaterialSearchResult): Promise<void> {
-    if (this.isNewTask) {
-      this.inputList.value = this.inputList.value.filter((i) => i !== input);
-      this.host.costsChanged();
-      return;
-    }
-    const id = this.taskId;
-    const reply = await this.host.farmTaskCase.taskDeleteFarmAssets(input.id ?? -1, id);
-    if (reply.isSuccess) await this.getTaskAssetsList(id);
-    else showRefusedWrite(reply);
+  _deleteAsset(input: MaterialSearchResult): Promise<void> {
+    return changeTaskList(
+      this.host,
+      () => {
+        this.inputList.value = this.inputList.value.filter((i) => i !== input);
+      },
+      (id) => this.host.farmTaskCase.taskDeleteFarmAssets(input.id ?? -1, id),
+      (id) => this.getTaskAssetsList(id),
+    );
   }
 
   async gotoEditAsset(input: MaterialSearchResult): Promise<void> {
@@ -117,16 +106,15 @@ export class TaskInputList {
   }
 
   /** A new task's row keeps its place and identity: the edited values are copied into it. */
-  async _editAssets(edited: MaterialSearchResult, listed: MaterialSearchResult): Promise<void> {
-    if (this.isNewTask) {
-      copyMaterialSearchResult(listed, edited);
-      this.inputList.value = [...this.inputList.value];
-      this.host.costsChanged();
-      return;
-    }
-    const id = this.taskId;
-    const reply = await this.host.farmTaskCase.taskChangeFarmAssets(id, listed.id ?? -1, edited);
-    if (reply.isSuccess) await this.getTaskAssetsList(id);
-    else showRefusedWrite(reply);
+  _editAssets(edited: MaterialSearchResult, listed: MaterialSearchResult): Promise<void> {
+    return changeTaskList(
+      this.host,
+      () => {
+        copyMaterialSearchResult(listed, edited);
+        this.inputList.value = [...this.inputList.value];
+      },
+      (id) => this.host.farmTaskCase.taskChangeFarmAssets(id, listed.id ?? -1, edited),
+      (id) => this.getTaskAssetsList(id),
+    );
   }
 }
