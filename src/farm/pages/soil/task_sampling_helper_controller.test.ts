@@ -56,8 +56,8 @@ function bareHelper(
 ): TaskSamplingHelperController {
   const helper = new TaskSamplingHelperController();
   helper.initOnce();
-  helper.fieldArea = areaHa;
-  helper.initFrame = frame;
+  helper.settings.fieldArea = areaHa;
+  helper.settings.initFrame = frame;
   return helper;
 }
 
@@ -72,18 +72,18 @@ describe('the cell-count limit and the cell area', () => {
     ['100 ha at 0.125 ha needs exactly 800 cells', 0.125, true],
   ])('%s: accepted is %s', (_, cellArea, accepted) => {
     const helper = bareHelper(100);
-    helper.onGridSizeChange(String(cellArea));
-    expect(helper.frameNum()).toBe(accepted);
+    helper.settings.onGridSizeChange(String(cellArea));
+    expect(helper.settings.frameNum()).toBe(accepted);
   });
 
   it('refuses a diagonal strip of 3 km by 40 m whose rectangle is too large, with the same toast', async () => {
     const strip = diagonalStrip(3000, 40);
     const helper = bareHelper(12, frameOf([strip.points]));
     // By its area the strip needs 800 cells of 150 m².
-    helper.onGridSizeChange('0.015');
+    helper.settings.onGridSizeChange('0.015');
     const closed = vi.fn();
     await expect(helper.onSamplingSettingSave(closed)).resolves.toBe(false);
-    expect([closed.mock.calls.length, helper.currentStep.value, helper.isSettingSaved]).toEqual([
+    expect([closed.mock.calls.length, helper.currentStep.value, helper.settings.isSettingSaved]).toEqual([
       0,
       0,
       false,
@@ -98,18 +98,18 @@ describe('the cell-count limit and the cell area', () => {
     [' 1e3 ', 1000, 'depth'],
   ])('reads the cell area %j as %s, then the save checks %s first', (text, value, problem) => {
     const helper = bareHelper(1);
-    helper.onGridSizeChange(text);
-    expect(helper.gridSize.value).toBe(value);
-    expect(helper.settingsProblem()).toBe(problem);
+    helper.settings.onGridSizeChange(text);
+    expect(helper.settings.gridSize.value).toBe(value);
+    expect(helper.settings.settingsProblem()).toBe(problem);
   });
 
   it('confirming 2 and cancelling 3 shows 2 again', () => {
     const helper = bareHelper(1);
-    helper.onGridSizeChange('2');
-    helper.sureCurrentGridSize();
-    helper.onGridSizeChange('3');
-    helper.closeCurrentTaskName();
-    expect(helper.gridSize.value).toBe(2);
+    helper.settings.onGridSizeChange('2');
+    helper.settings.sureCurrentGridSize();
+    helper.settings.onGridSizeChange('3');
+    helper.settings.closeCurrentTaskName();
+    expect(helper.settings.gridSize.value).toBe(2);
   });
 });
 
@@ -117,15 +117,19 @@ describe('the depth sections', () => {
   it('keeps inches as typed and centimetres beside them; the next top follows', () => {
     GlobalState.unitVo = { commonType: 0, custom: true, deepType: 1 };
     const helper = bareHelper(1);
-    helper.updateSectionCount(2);
-    helper.onDepthText(0, '10');
-    const [first] = helper.depthSections.value;
+    helper.settings.updateSectionCount(2);
+    helper.settings.onDepthText(0, '10');
+    const [first] = helper.settings.depthSections.value;
     expect([first.maxValue, first.maxDepth]).toEqual([10, 25.4]);
-    expect(helper.getMinValue(1)).toBe(10);
-    helper.onDepthText(1, '20');
-    expect(helper.depthSections.value[1]).toMatchObject({ minValue: 10, minDepth: 25.4, maxValue: 20 });
-    expect(helper.settingsProblem()).toBeNull();
-    expect(helper.depthList.value.map((d) => [d.minDepth, d.maxDepth, d.zoneNum])).toEqual([
+    expect(helper.settings.getMinValue(1)).toBe(10);
+    helper.settings.onDepthText(1, '20');
+    expect(helper.settings.depthSections.value[1]).toMatchObject({
+      minValue: 10,
+      minDepth: 25.4,
+      maxValue: 20,
+    });
+    expect(helper.settings.settingsProblem()).toBeNull();
+    expect(helper.settings.depthList.value.map((d) => [d.minDepth, d.maxDepth, d.zoneNum])).toEqual([
       [0, 25.4, 1],
       [25.4, 50.8, 2],
     ]);
@@ -133,45 +137,45 @@ describe('the depth sections', () => {
 
   it('clearing the bottom of section 1 of 3 zeroes it and the next top, and the save is refused', () => {
     const helper = bareHelper(1);
-    helper.updateSectionCount(3);
-    ['10', '20', '30'].forEach((text, i) => helper.onDepthText(i, text));
-    helper.onDepthText(0, '');
-    expect(helper.depthSections.value.map((s) => [s.minValue, s.maxValue])).toEqual([
+    helper.settings.updateSectionCount(3);
+    ['10', '20', '30'].forEach((text, i) => helper.settings.onDepthText(i, text));
+    helper.settings.onDepthText(0, '');
+    expect(helper.settings.depthSections.value.map((s) => [s.minValue, s.maxValue])).toEqual([
       [0, 0],
       [0, 20],
       [20, 30],
     ]);
-    expect(helper.settingsProblem()).toBe('depth');
+    expect(helper.settings.settingsProblem()).toBe('depth');
   });
 
   it('ignores a lone point and gives a fresh section after 2, 1, 2', () => {
     const helper = bareHelper(1);
-    helper.updateSectionCount(2);
-    helper.onDepthText(0, '10');
-    helper.onDepthText(1, '.');
-    expect(helper.depthSections.value[1].maxValue).toBe(0);
-    helper.updateSectionCount(1);
-    helper.updateSectionCount(2);
-    expect(helper.depthSections.value[1]).toEqual({
+    helper.settings.updateSectionCount(2);
+    helper.settings.onDepthText(0, '10');
+    helper.settings.onDepthText(1, '.');
+    expect(helper.settings.depthSections.value[1].maxValue).toBe(0);
+    helper.settings.updateSectionCount(1);
+    helper.settings.updateSectionCount(2);
+    expect(helper.settings.depthSections.value[1]).toEqual({
       minValue: 0,
       minDepth: 0,
       maxValue: 0,
       maxDepth: 0,
       zoneNum: 2,
     });
-    expect(helper.getMinValue(1)).toBe(10);
+    expect(helper.settings.getMinValue(1)).toBe(10);
   });
 
   it('leaving without saving brings back the saved sections, every time', () => {
     const helper = bareHelper(1);
-    helper.updateSectionCount(2);
-    helper.onDepthText(0, '10');
-    helper.onDepthText(1, '20');
-    helper.closeGridSetting(true);
+    helper.settings.updateSectionCount(2);
+    helper.settings.onDepthText(0, '10');
+    helper.settings.onDepthText(1, '20');
+    helper.settings.closeGridSetting(true);
     for (let round = 0; round < 2; round++) {
-      helper.onDepthText(1, '30');
-      helper.closeGridSetting(false);
-      expect(helper.depthSections.value.map((s) => [s.minValue, s.maxValue])).toEqual([
+      helper.settings.onDepthText(1, '30');
+      helper.settings.closeGridSetting(false);
+      expect(helper.settings.depthSections.value.map((s) => [s.minValue, s.maxValue])).toEqual([
         [0, 10],
         [10, 20],
       ]);
@@ -182,20 +186,20 @@ describe('the depth sections', () => {
 describe('a plan made in five steps on North Field', () => {
   it('refuses a step before the settings, then numbers the points and stores the plan with the task', async () => {
     const { helper } = await openSoilTask(NORTH_FIELD_SOIL_TASK);
-    expect([helper.currentStep.value, helper.gridSizeText.value, helper.idType.value]).toEqual([
-      0,
-      '1.00',
-      'NUMBER',
-    ]);
+    expect([
+      helper.currentStep.value,
+      helper.settings.gridSizeText.value,
+      helper.settings.idType.value,
+    ]).toEqual([0, '1.00', 'NUMBER']);
     await helper.onChangeEditNextStep();
     expect([helper.currentStep.value, toastTexts()]).toEqual([
       0,
       ['Please complete the grid settings and save them before proceeding to the next step'],
     ]);
 
-    helper.onGridSizeChange('0.25');
-    helper.onDepthText(0, '20');
-    expect(helper.settingsProblem()).toBeNull();
+    helper.settings.onGridSizeChange('0.25');
+    helper.settings.onDepthText(0, '20');
+    expect(helper.settings.settingsProblem()).toBeNull();
     await expect(helper.onSamplingSettingSave(() => {})).resolves.toBe(true);
     const [grid] = helper.soilControllerList;
     expect([helper.currentStep.value, grid.step.value]).toEqual([1, 1]);
@@ -258,7 +262,7 @@ describe('a stored plan of 12 points on three polygons, 3 of them sampled', () =
     const { helper } = await openSoilTask(1302);
     const plan = { ...helper.samplingPointSaveParam!, pointType: null };
     helper.initSamplingSettingInfo(plan, 1302);
-    expect(helper.idType.value).toBe('NUMBER');
+    expect(helper.settings.idType.value).toBe('NUMBER');
     expect(helper.soilControllerList[0].pointMarkers.value.map(labelOf)).toEqual(['1', '2', '3', '4']);
   });
 });
@@ -272,8 +276,8 @@ describe('a plan that could not be fetched', () => {
       0,
       null,
     ]);
-    c.changTaskName('Renamed sampling');
-    const saving = c.onSave();
+    c.info.changTaskName('Renamed sampling');
+    const saving = c.submission.onSave();
     await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
     Get.back(true);
     await saving;

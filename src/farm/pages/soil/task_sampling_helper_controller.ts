@@ -13,15 +13,13 @@ import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_cr
 import { RegiestSoilTaskRequest } from '@/farm/data/farm_api/models/request/task/regiest_soil_task_request';
 import {
   copySamplingPlan,
-  DepthList,
+  type DepthList,
   SamplingPointSaveParam,
   type TargetPoint,
 } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
 import { copySoilItem, SoilItemInfo } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { GlobalState } from '@/farm/global_farm_state';
-import { CommonDrop } from '@/farm/utils/common_drop';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
@@ -29,11 +27,10 @@ import { make } from '@/utils/codec';
 import { getTimezone, languageCode } from '@/utils/country_tools';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import type { MapPosition } from '@/utils/geo/map_position';
-import { cellSideOf, rectangleWithinLimit } from './grid/grid_rectangle';
+import { cellSideOf } from './grid/grid_rectangle';
 import { DEFAULT_POINT_TYPE, pointLabel } from './grid/numbering';
 import type { SamplePoint } from './grid/sample_point';
 import { getTargetNums, readStoredCells, targetListOf, uploadPoint } from './plan/plan_records';
-import { copySections, newDepthSection, type SamplingDepthSection } from './sampling_depth_section';
 import type { SoilTestPageController } from './soil_test_page_controller';
 import {
   fieldPolygons,
@@ -42,13 +39,9 @@ import {
   samplingStartPoint,
 } from '@/farm/pages/taskadd/info/task_field_geometry';
 import { soilExecuteRoute, taskSamplingGridSettingRoute } from './routes';
+import { SamplingSettings, SQUARE_METRES_PER_HECTARE } from './setting/sampling_settings';
 import { showDepthInvalidDialog, showResetPlanDialog } from './show_sampling_dialogs';
 import { alreadyExecutedMarker, blankMarker, numberedMarker } from './widgets/sampling_markers';
-
-const SQUARE_METRES_PER_HECTARE = 10_000;
-/** The settings refuse a grid of more cells than this by the field's area. */
-export const GRID_AREA_CELL_LIMIT = 800;
-export const SECTION_COUNT_OPTIONS = [1, 2, 3, 4, 5] as const;
 
 /** What the sampling tab and a refused task update say when the stored plan could not be fetched. */
 export const samplingPlanFailedText = (): string => `${strings.failed_text}: ${strings.sampling_point}`;
@@ -59,33 +52,16 @@ export class TaskSamplingHelperController extends Controller {
   soilControllerList: SoilTestPageController[] = [];
   readonly mapController = new MapViewController();
   readonly selectedPoint = rx<SamplePoint | null>(null);
-  initFrame: MapPosition[] = [];
   readonly currentStep = rx<number>(0);
-  readonly gridSize = rx(1);
-  /** The text of the cell-area input. */
-  readonly gridSizeText = rx('');
-  readonly sectionCount = rx(1);
-  readonly depthSections = rx<readonly SamplingDepthSection[]>([newDepthSection(1)]);
-  readonly idType = rx(DEFAULT_POINT_TYPE);
-  readonly idTypeList: readonly CommonDrop[] = [
-    new CommonDrop(`${strings.digit}（1,2,3）`, 'NUMBER'),
-    new CommonDrop(`${strings.letter_plus_number}（A1，A2，A3）`, 'ALPHA_NUMBER'),
-  ];
-  readonly partitionNum = rx(0);
-  readonly depthList = rx<readonly DepthList[]>([]);
+  readonly settings = new SamplingSettings();
   samplingPointSaveParam: SamplingPointSaveParam | null = null;
   readonly soilItemInfo = rx<SoilItemInfo>(make(SoilItemInfo));
-  isSettingSaved = false;
-  savedDepthSections: SamplingDepthSection[] | null = null;
   taskId: number | null = null;
   readonly selectMarker = rx<NewMarker>(blankMarker());
-  fieldArea = 0;
   plateId = 0;
   taskType = '';
   fieldInfo: NewCreateFieldInfo = readNewCreateFieldInfo({});
   readonly executedMarkers = rx<readonly NewMarker[]>([]);
-  confirmedGridSize = 1;
-  readonly sectionCountOptions = SECTION_COUNT_OPTIONS;
   readonly isAddPoint = rx(false);
   registerTaskId = 0;
   /** The stored plan of a stored task could not be fetched: nothing may be sent over it. */
@@ -101,19 +77,7 @@ export class TaskSamplingHelperController extends Controller {
   }
 
   override onInit(): void {
-    this.setDefaultGridSize();
-    this.confirmedGridSize = this.gridSize.value;
-    this.sectionCount.value = 1;
-    this.updateSectionCount(1);
-  }
-
-  private setGridSize(value: number): void {
-    this.gridSize.value = value;
-    this.gridSizeText.value = value.toFixed(2);
-  }
-
-  private setDefaultGridSize(): void {
-    this.setGridSize(UnitUtils.areaDecimalUnit(SQUARE_METRES_PER_HECTARE));
+    this.settings.start();
   }
 
   private setStep(step: number): void {
@@ -121,25 +85,10 @@ export class TaskSamplingHelperController extends Controller {
     for (const c of this.soilControllerList) c.step.value = step;
   }
 
-  updateSectionCount(count: number): void {
-    if (count < 1 || count > 5) return;
-    this.sectionCount.value = count;
-    const sections = [...this.depthSections.value];
-    while (sections.length < count) sections.push(newDepthSection(sections.length + 1));
-    sections.length = count;
-    this.depthSections.value = sections;
-  }
-
   reset(dropPlan: boolean): void {
     this.setStep(0);
-    this.setDefaultGridSize();
-    this.sectionCount.value = 1;
+    this.settings.reset();
     if (dropPlan) this.samplingPointSaveParam = null;
-    this.depthSections.value = [newDepthSection(1)];
-    this.idType.value = DEFAULT_POINT_TYPE;
-    this.partitionNum.value = 0;
-    this.depthList.value = [];
-    this.isSettingSaved = false;
     this.soilItemInfo.value = make(SoilItemInfo);
     this.executedMarkers.value = [];
     for (const c of this.soilControllerList) c.reSet();
@@ -161,8 +110,8 @@ export class TaskSamplingHelperController extends Controller {
     return this.changeStep(async () => {
       const step = this.currentStep.value;
       if (step === 0) {
-        if (!this.isSettingSaved) return this.refuse(strings.grid_setting_close_hint);
-        if (this.depthSections.value.length === 0) return this.refuse(strings.set_dep_before);
+        if (!this.settings.isSettingSaved) return this.refuse(strings.grid_setting_close_hint);
+        if (this.settings.depthSections.value.length === 0) return this.refuse(strings.set_dep_before);
       } else if (step === 1) {
         if (this.soilControllerList.some((c) => c.pointMarkers.value.length === 0))
           return this.refuse(strings.farm_sure_point);
@@ -204,7 +153,7 @@ export class TaskSamplingHelperController extends Controller {
   async onCompleteEdit(): Promise<void> {
     for (const c of this.soilControllerList) {
       c.step.value = this.currentStep.value;
-      c.createSampleTask(this.depthList.value);
+      c.createSampleTask(this.settings.depthList.value);
     }
     if (!(await this.setSamplingSettingInfo())) return;
     this.setStep(4);
@@ -262,7 +211,7 @@ export class TaskSamplingHelperController extends Controller {
    */
   setField(field: NewCreateFieldInfo, gridAt: (index: number) => SoilTestPageController): void {
     this.fieldInfo = field;
-    this.fieldArea = (field.boundaryArea ?? 1) / SQUARE_METRES_PER_HECTARE;
+    this.settings.fieldArea = (field.boundaryArea ?? 1) / SQUARE_METRES_PER_HECTARE;
     const centre = samplingStartPoint(field);
     this.soilControllerList = fieldPolygons(field).map((polygon, i) => {
       const grid = gridAt(i);
@@ -271,7 +220,7 @@ export class TaskSamplingHelperController extends Controller {
       grid.centerPoint = centre;
       return grid;
     });
-    this.initFrame = samplingFrame(field);
+    this.settings.initFrame = samplingFrame(field);
     this.reset(true);
   }
 
@@ -288,118 +237,20 @@ export class TaskSamplingHelperController extends Controller {
 
   // Settings
 
-  getIdTypeName(code: string): string {
-    return this.idTypeList.find((d) => d.value === code)?.title ?? '';
-  }
-
   chooseIdType(code: string): void {
-    this.idType.value = code;
+    this.settings.idType.value = code;
     for (const c of this.soilControllerList) c.pointType.value = code;
-  }
-
-  /** Every keystroke of the cell-area dialog; a text that is not a number gives 0. */
-  onGridSizeChange(text: string): void {
-    const trimmed = text.trim();
-    const value = trimmed === '' ? 0 : Number(trimmed);
-    this.gridSize.value = Number.isFinite(value) ? value : 0;
-  }
-
-  sureCurrentGridSize(): void {
-    this.confirmedGridSize = this.gridSize.value;
-  }
-
-  closeCurrentTaskName(): void {
-    this.gridSize.value = this.confirmedGridSize;
-  }
-
-  validateGridSize(): boolean {
-    return this.gridSize.value > 0;
-  }
-
-  validateDepthSettings(): boolean {
-    const valid = this.depthSections.value.every((s) => s.minValue < s.maxValue);
-    if (valid) this.updateSamplingRanges();
-    return valid;
-  }
-
-  getMinValue(index: number): number {
-    return index === 0 ? 0 : (this.depthSections.value[index - 1]?.maxValue ?? 0);
-  }
-
-  updateDepthValue(index: number, top: boolean, value: number): void {
-    const sections = this.depthSections.value;
-    if (index < 0 || index >= sections.length) return;
-    const next = copySections(sections);
-    const cm = UnitUtils.getdeepNormalPrase(value);
-    if (top) {
-      next[index].minDepth = cm;
-      next[index].minValue = value;
-    } else {
-      next[index].maxDepth = cm;
-      next[index].maxValue = value;
-      if (index + 1 < next.length) {
-        next[index + 1].minDepth = cm;
-        next[index + 1].minValue = value;
-      }
-    }
-    this.depthSections.value = next;
-  }
-
-  /** The bottom input of section `index` changed. */
-  onDepthText(index: number, text: string): void {
-    if (text !== '') {
-      const value = Number(text);
-      if (!Number.isFinite(value)) return;
-      this.updateDepthValue(index, true, this.getMinValue(index));
-      this.updateDepthValue(index, false, value);
-      return;
-    }
-    if (index < this.sectionCount.value) this.updateDepthValue(index, false, 0);
-    if (index + 1 < this.sectionCount.value) this.updateDepthValue(index + 1, true, 0);
-  }
-
-  private cellAreaM2(): number {
-    return UnitUtils.areaDecimalUnitOther2M(this.gridSize.value);
-  }
-
-  /**
-   * The cell-count limit: the field's area by the cell area at most 800, and the grid rectangle itself
-   * within its own bound.
-   */
-  frameNum(): boolean {
-    const cellArea = this.cellAreaM2();
-    if (!(cellArea > 0)) return false;
-    if ((this.fieldArea * SQUARE_METRES_PER_HECTARE) / cellArea > GRID_AREA_CELL_LIMIT) return false;
-    return rectangleWithinLimit(this.initFrame, cellSideOf(cellArea));
-  }
-
-  /** What the save button checks first; the dialog of an invalid depth is the page's. */
-  settingsProblem(): 'gridSize' | 'depth' | null {
-    if (!this.validateGridSize()) return 'gridSize';
-    if (!this.validateDepthSettings()) return 'depth';
-    return null;
-  }
-
-  /** Leaving the settings page: with save the sections are kept, without it the saved ones come back. */
-  closeGridSetting(save: boolean): void {
-    if (save) {
-      this.isSettingSaved = true;
-      this.savedDepthSections = copySections(this.depthSections.value);
-      return;
-    }
-    this.updateSectionCount(this.sectionCount.value);
-    if (this.savedDepthSections) this.depthSections.value = copySections(this.savedDepthSections);
   }
 
   /** The settings page's back arrow and the system back: the saved sections come back. */
   leaveSetting(): void {
     Get.back();
-    this.closeGridSetting(false);
+    this.settings.closeGridSetting(false);
   }
 
   /** The save button: the cell area, then the depths, then the size of the grid. */
   async saveSettings(): Promise<void> {
-    const problem = this.settingsProblem();
+    const problem = this.settings.settingsProblem();
     if (problem === 'gridSize') void showCenterToast(strings.grid_size_hint);
     else if (problem === 'depth') void showDepthInvalidDialog();
     else await this.onSamplingSettingSave(() => Get.back());
@@ -407,17 +258,17 @@ export class TaskSamplingHelperController extends Controller {
 
   /** Saves the settings and generates every grid; false when the grid would be too large. */
   async onSamplingSettingSave(closePage: () => void): Promise<boolean> {
-    if (!this.frameNum()) {
+    if (!this.settings.frameNum()) {
       void showCenterToast(strings.sampling_limit_hint);
       return false;
     }
     closePage();
-    this.closeGridSetting(true);
+    this.settings.closeGridSetting(true);
     if (this.isChangingStep.value) return true;
     this.isChangingStep.value = true;
     try {
-      const side = cellSideOf(this.cellAreaM2());
-      const [a, b, c] = this.initFrame;
+      const side = cellSideOf(this.settings.cellAreaM2());
+      const [a, b, c] = this.settings.initFrame;
       for (const grid of this.soilControllerList) {
         grid.cellSide = side;
         if (a && b && c) grid.initRect(a, b, c);
@@ -452,12 +303,14 @@ export class TaskSamplingHelperController extends Controller {
       sampleNum: targetNum * (stored?.partitionNum ?? 0),
       sampledNum: stored?.sampledNum ?? summary.sampledNum,
     });
-    this.depthList.value = (stored?.depthList ?? []).filter((d): d is DepthList => d !== null);
+    const depths = (stored?.depthList ?? []).filter((d): d is DepthList => d !== null);
     this.getSamplingSettingInfo();
-    this.setGridSize(UnitUtils.areaDecimalUnit(stored?.meshSize ?? 0));
-    this.sectionCount.value = Math.trunc(stored?.partitionNum ?? 1);
-    this.idType.value = stored?.pointType ?? DEFAULT_POINT_TYPE;
-    this.updateSectionCount(this.sectionCount.value);
+    this.settings.readPlan(
+      stored?.meshSize ?? null,
+      stored?.partitionNum ?? null,
+      stored?.pointType ?? null,
+      depths,
+    );
   }
 
   /**
@@ -500,26 +353,19 @@ export class TaskSamplingHelperController extends Controller {
     });
   }
 
-  updateSamplingRanges(): void {
-    const sections = this.depthSections.value;
-    this.partitionNum.value = sections.length;
-    this.depthList.value = sections.map((s) =>
-      make(DepthList, { maxDepth: s.maxDepth, minDepth: s.minDepth, zoneNum: s.zoneNum }),
-    );
-  }
-
   /** Builds the plan from the grids and the settings, and stores it where a task exists. */
   async setSamplingSettingInfo(): Promise<boolean> {
     const rectangles = this.soilControllerList.flatMap((c) => c.rectPolygon.value.points.map(uploadPoint));
     const targets: TargetPoint[][] = this.soilControllerList.map((c) => targetListOf(c.frameList2D));
     const base = this.samplingPointSaveParam ?? make(SamplingPointSaveParam);
-    this.updateSamplingRanges();
+    const settings = this.settings;
+    settings.updateSamplingRanges();
     const plan: SamplingPointSaveParam = {
       ...copySamplingPlan(base, {
-        meshSize: this.cellAreaM2(),
-        pointType: this.idType.value,
-        partitionNum: this.partitionNum.value,
-        depthList: [...this.depthList.value],
+        meshSize: settings.cellAreaM2(),
+        pointType: settings.idType.value,
+        partitionNum: settings.partitionNum.value,
+        depthList: [...settings.depthList.value],
         bigRectangle: rectangles,
         targetPoint: targets,
       }),

@@ -45,18 +45,19 @@ function draw(kind: FieldType, points: readonly MapPosition[]): void {
   editor.showSaveDialog();
 }
 
-const boundaryItems = () => editor.itemList.value.filter((item) => item.elementType === FieldType.FEILD);
+const boundaryItems = () =>
+  editor.elements.itemList.value.filter((item) => item.elementType === FieldType.FEILD);
 const totalArea = () => boundaryItems().reduce((sum, item) => sum + (item.properties?.area ?? 0), 0);
 
 describe('placing points at the centre cross', () => {
   it('counts a vertex placed twice without a move once, and drags the live end with the cross', () => {
     place([at(0, 0)]);
     editor.addPoint();
-    expect(editor.currentPolygon.value.points).toHaveLength(2);
-    expect(editor.vertexMarkers.value).toHaveLength(1);
+    expect(editor.drawing.currentPolygon.value.points).toHaveLength(2);
+    expect(editor.drawing.vertexMarkers.value).toHaveLength(1);
     place([at(0, 50)]);
     editor.refrenshCenterPoint(at(40, 40));
-    expect(editor.currentPolygon.value.points).toEqual([at(0, 0), at(0, 50), at(40, 40)]);
+    expect(editor.drawing.currentPolygon.value.points).toEqual([at(0, 0), at(0, 50), at(40, 40)]);
   });
 
   it.each([
@@ -65,8 +66,8 @@ describe('placing points at the centre cross', () => {
   ])('undo with %s', (_name, vertices, points, markers) => {
     place(rect(0, 0, 50, 50).slice(0, vertices));
     editor.rollbackPoint();
-    expect(editor.currentPolygon.value.points).toHaveLength(points);
-    expect(editor.vertexMarkers.value).toHaveLength(markers);
+    expect(editor.drawing.currentPolygon.value.points).toHaveLength(points);
+    expect(editor.drawing.vertexMarkers.value).toHaveLength(markers);
   });
 
   it.each([
@@ -76,17 +77,17 @@ describe('placing points at the centre cross', () => {
   ])('takes a circle edge %s of the centre', (_name, edge) => {
     editor.setCurrentFieldType(FieldType.CIRCULAR_OBSTACLE);
     place([at(0, 0), edge]);
-    expect(editor.secondPoint.value.point).toEqual(edge);
-    expect(editor.currentCircle.value.radius).toBeCloseTo(10, 6);
+    expect(editor.drawing.secondPoint.value.point).toEqual(edge);
+    expect(editor.drawing.currentCircle.value.radius).toBeCloseTo(10, 6);
   });
 
   it('refuses a circle edge on the centre, and draws no circle before the map moves', () => {
     editor.setCurrentFieldType(FieldType.CIRCULAR_OBSTACLE);
     place([at(0, 0)]);
     editor.addPoint();
-    expect(editor.secondPoint.value.point.latitude).toBe(0);
-    expect(editor.currentCircle.value.point.latitude).toBe(0);
-    expect(editor.currentPolyline.value.points).toHaveLength(2);
+    expect(editor.drawing.secondPoint.value.point.latitude).toBe(0);
+    expect(editor.drawing.currentCircle.value.point.latitude).toBe(0);
+    expect(editor.drawing.currentPolyline.value.points).toHaveLength(2);
   });
 
   it.each([
@@ -104,8 +105,8 @@ describe('placing points at the centre cross', () => {
     draw(FieldType.FEILD, rect(0, 0, 50, 50));
     place([at(100, 100), at(100, 150)]);
     editor.setCurrentFieldType(FieldType.POLYGON_OBSTACLE);
-    expect(editor.currentPolygon.value.points).toEqual([]);
-    expect(editor.boundaryPolygons.value).toHaveLength(1);
+    expect(editor.drawing.currentPolygon.value.points).toEqual([]);
+    expect(editor.elements.boundaryPolygons.value).toHaveLength(1);
   });
 });
 
@@ -115,7 +116,7 @@ describe('saving boundary parts and inner boundaries', () => {
     ['2 vertices save nothing', rect(0, 0, 100, 100).slice(0, 2), 0, 0],
   ])('%s', (_name, points, parts, area) => {
     draw(FieldType.FEILD, points);
-    expect(editor.boundaryPolygons.value).toHaveLength(parts);
+    expect(editor.elements.boundaryPolygons.value).toHaveLength(parts);
     expect(boundaryItems()).toHaveLength(parts);
     expect(totalArea()).toBeCloseTo(area, -1);
     expect(editor.boundaryChanged).toBe(parts > 0);
@@ -129,9 +130,9 @@ describe('saving boundary parts and inner boundaries', () => {
   ])('a second part %s', (_name, second, parts, area) => {
     draw(FieldType.FEILD, rect(0, 0, 100, 100));
     draw(FieldType.FEILD, second);
-    expect(editor.boundaryPolygons.value).toHaveLength(parts);
+    expect(editor.elements.boundaryPolygons.value).toHaveLength(parts);
     expect(boundaryItems().map((item) => item.itemKey)).toEqual(
-      editor.boundaryPolygons.value.map((part) => part.id),
+      editor.elements.boundaryPolygons.value.map((part) => part.id),
     );
     expect(totalArea()).toBeCloseTo(area, -1);
     expect(boundaryItems().every((item) => item.properties?.name === 'boundary_APP')).toBe(true);
@@ -141,19 +142,19 @@ describe('saving boundary parts and inner boundaries', () => {
     draw(FieldType.FEILD, rect(0, 0, 100, 100));
     editor.boundaryChanged = false;
     draw(FieldType.INNER_BOUNDRY, rect(10, 10, 30, 30));
-    expect(editor.boundaryPolygons.value[0].holePointsList).toHaveLength(1);
+    expect(editor.elements.boundaryPolygons.value[0].holePointsList).toHaveLength(1);
     expect(totalArea()).toBeCloseTo(9600, -1);
     const [box] = boundaryItems().map((item) => item.properties?.bbox);
     expect(box).toEqual([at(100, 0).latitude, LAT, at(0, 100).longitude, LNG]);
     expect(editor.boundaryChanged).toBe(true);
-    expect(editor.itemList.value[0].geoProperty?.polygonCoordinates).toHaveLength(2);
+    expect(editor.elements.itemList.value[0].geoProperty?.polygonCoordinates).toHaveLength(2);
   });
 
   it('discards an inner boundary saved with no part', () => {
     draw(FieldType.INNER_BOUNDRY, rect(10, 10, 30, 30));
-    expect(editor.boundaryPolygons.value).toEqual([]);
-    expect(editor.itemList.value).toEqual([]);
-    expect(editor.currentPolygon.value.points).toEqual([]);
+    expect(editor.elements.boundaryPolygons.value).toEqual([]);
+    expect(editor.elements.itemList.value).toEqual([]);
+    expect(editor.drawing.currentPolygon.value.points).toEqual([]);
   });
 
   it('keeps as field the island between an old hole and a new one that rings it', () => {
@@ -169,7 +170,7 @@ describe('saving boundary parts and inner boundaries', () => {
       at(70, 30),
       at(25, 30),
     ]);
-    expect(editor.boundaryPolygons.value).toHaveLength(2);
+    expect(editor.elements.boundaryPolygons.value).toHaveLength(2);
     expect(totalArea()).toBeCloseTo(10000 - 3600 + 1600, -1);
   });
 
@@ -177,10 +178,10 @@ describe('saving boundary parts and inner boundaries', () => {
     draw(FieldType.FEILD, rect(0, 0, 10, 10));
     draw(FieldType.FEILD, rect(0, 40, 10, 50));
     draw(FieldType.FEILD, rect(0, 80, 10, 90));
-    const before = editor.boundaryPolygons.value.map((part) => part.id);
-    editor.boundaryPolygons.value = editor.boundaryPolygons.value.filter((_, i) => i !== 1);
+    const before = editor.elements.boundaryPolygons.value.map((part) => part.id);
+    editor.elements.boundaryPolygons.value = editor.elements.boundaryPolygons.value.filter((_, i) => i !== 1);
     draw(FieldType.FEILD, rect(0, 120, 10, 130));
-    const after = editor.boundaryPolygons.value.map((part) => part.id);
+    const after = editor.elements.boundaryPolygons.value.map((part) => part.id);
     expect(new Set([...before, ...after]).size).toBe(4);
   });
 });
@@ -198,15 +199,15 @@ describe('refusing outlines that cannot be closed', () => {
     ['a bow-tie polygon obstacle', FieldType.POLYGON_OBSTACLE, bowTie, () => strings.outline_crosses_itself],
   ])('%s is told, not saved, and stays drawn', (_name, kind, points, text) => {
     draw(FieldType.FEILD, rect(-300, -300, -200, -200));
-    const before = editor.itemList.value.map((item) => item.itemKey);
-    const parts = editor.boundaryPolygons.value;
+    const before = editor.elements.itemList.value.map((item) => item.itemKey);
+    const parts = editor.elements.boundaryPolygons.value;
     Get.overlays.hideAll();
     draw(kind, points);
     expect(overlayTexts()).toEqual([[strings.error, text()]]);
-    expect(editor.itemList.value.map((item) => item.itemKey)).toEqual(before);
-    expect(editor.boundaryPolygons.value).toBe(parts);
-    expect(editor.obstaclePolygons.value).toHaveLength(0);
-    expect(editor.vertexMarkers.value).toHaveLength(points.length);
+    expect(editor.elements.itemList.value.map((item) => item.itemKey)).toEqual(before);
+    expect(editor.elements.boundaryPolygons.value).toBe(parts);
+    expect(editor.elements.obstaclePolygons.value).toHaveLength(0);
+    expect(editor.drawing.vertexMarkers.value).toHaveLength(points.length);
   });
 
   it('answers false for a bow tie when asked to save before a change of mode', () => {
@@ -224,21 +225,27 @@ describe('saving obstacles and marker points', () => {
     editor.refrenshCenterPoint(at(10, 0));
     editor.addPoint();
     editor.showSaveDialog();
-    const [circle] = editor.itemList.value;
+    const [circle] = editor.elements.itemList.value;
     expect(circle.properties?.radius).toBeCloseTo(10, 6);
     expect(circle.properties?.area).toBeCloseTo(Math.PI * (circle.properties?.radius ?? 0) ** 2, 9);
     expect(circle.properties?.name).toBe('Circular obs_APP_0');
     expect(circle.geoProperty?.pointCoordinates).toEqual([LNG, LAT]);
-    expect(editor.obstacleCircles.value.map((c) => c.id)).toEqual([circle.itemKey]);
-    expect(editor.firstPoint.value.point.latitude).toBe(0);
+    expect(editor.elements.obstacleCircles.value.map((c) => c.id)).toEqual([circle.itemKey]);
+    expect(editor.drawing.firstPoint.value.point.latitude).toBe(0);
   });
 
   it('gives a circle of exactly 10 m the area 314.1592653589793', () => {
     editor.setCurrentFieldType(FieldType.CIRCULAR_OBSTACLE);
     place([at(0, 0), at(10, 0)]);
-    editor.currentCircle.value = new NewCircleMarker({ ...editor.currentCircle.value, radius: 10 });
+    editor.drawing.currentCircle.value = new NewCircleMarker({
+      ...editor.drawing.currentCircle.value,
+      radius: 10,
+    });
     editor.showSaveDialog();
-    expect(editor.itemList.value[0].properties).toMatchObject({ radius: 10, area: 314.1592653589793 });
+    expect(editor.elements.itemList.value[0].properties).toMatchObject({
+      radius: 10,
+      area: 314.1592653589793,
+    });
   });
 
   it('keeps the type a marker was placed with, while its name follows the bar', () => {
@@ -246,15 +253,15 @@ describe('saving obstacles and marker points', () => {
     place([at(5, 5)]);
     editor.selectedPointType(2);
     editor.showSaveDialog();
-    const [marker] = editor.itemList.value;
+    const [marker] = editor.elements.itemList.value;
     expect(marker.properties?.pointType).toBe(PointType.Pipe);
     expect(marker.properties?.name).toBe('Tree_APP_0');
-    expect(editor.pointMarkers.value[0].pointType).toBe(PointType.Pipe);
+    expect(editor.elements.pointMarkers.value[0].pointType).toBe(PointType.Pipe);
   });
 
   it('saves a polygon obstacle as one closed ring with its area', () => {
     draw(FieldType.POLYGON_OBSTACLE, rect(0, 0, 20, 20));
-    const [obstacle] = editor.itemList.value;
+    const [obstacle] = editor.elements.itemList.value;
     const ring = obstacle.geoProperty?.polygonCoordinates?.[0] ?? [];
     expect(ring).toHaveLength(5);
     expect(ring[4]).toEqual(ring[0]);
@@ -265,12 +272,12 @@ describe('saving obstacles and marker points', () => {
   it('keys every new element apart, whatever its kind or how many of it there were', () => {
     draw(FieldType.POLYGON_OBSTACLE, rect(0, 0, 20, 20));
     draw(FieldType.POLYGON_OBSTACLE, rect(40, 0, 60, 20));
-    editor.obstaclePolygons.value = editor.obstaclePolygons.value.slice(1);
+    editor.elements.obstaclePolygons.value = editor.elements.obstaclePolygons.value.slice(1);
     draw(FieldType.POLYGON_OBSTACLE, rect(80, 0, 100, 20));
     editor.setCurrentFieldType(FieldType.MARKER_POINT);
     place([at(5, 5)]);
     editor.showSaveDialog();
-    const keys = editor.itemList.value.map((item) => item.itemKey);
+    const keys = editor.elements.itemList.value.map((item) => item.itemKey);
     expect(new Set(keys).size).toBe(4);
   });
 
@@ -280,7 +287,7 @@ describe('saving obstacles and marker points', () => {
     [FieldType.POLYGON_OBSTACLE, rect(0, 0, 20, 20).slice(0, 2)],
   ])('saves nothing of %s while too little is placed', (kind, points) => {
     draw(kind, points);
-    expect(editor.itemList.value).toEqual([]);
+    expect(editor.elements.itemList.value).toEqual([]);
     expect(editor.isChanged).toBe(false);
   });
 });
@@ -317,7 +324,7 @@ describe('selecting, renaming and deleting elements', () => {
     editor.onMapTap(at(50, 50));
     expect(editor.currentItem.value.elementType).toBe(FieldType.POLYGON_OBSTACLE);
     expect(editor.createMapType.value).toBe('LIST');
-    expect(editor.currentPolygon.value.id).toBe(editor.currentItem.value.itemKey);
+    expect(editor.drawing.currentPolygon.value.id).toBe(editor.currentItem.value.itemKey);
   });
 
   it.each([
@@ -325,12 +332,12 @@ describe('selecting, renaming and deleting elements', () => {
     ['a new element', null, []],
   ])('deleting %s', (_name, id, deleted) => {
     draw(FieldType.POLYGON_OBSTACLE, rect(40, 40, 60, 60));
-    editor.itemList.value = editor.itemList.value.map((item) => ({ ...item, id }));
+    editor.elements.itemList.value = editor.elements.itemList.value.map((item) => ({ ...item, id }));
     editor.selectedFieldItem(at(50, 50));
     editor.deleteCurrentV0();
-    expect(editor.obstaclePolygons.value).toEqual([]);
-    expect(editor.itemList.value).toEqual([]);
-    expect(editor.deleteIds).toEqual(deleted);
+    expect(editor.elements.obstaclePolygons.value).toEqual([]);
+    expect(editor.elements.itemList.value).toEqual([]);
+    expect(editor.elements.deleteIds).toEqual(deleted);
     expect(editor.isChanged).toBe(true);
   });
 
@@ -338,29 +345,32 @@ describe('selecting, renaming and deleting elements', () => {
     editor.setCurrentFieldType(FieldType.MARKER_POINT);
     place([at(5, 5)]);
     editor.showSaveDialog();
-    editor.itemList.value = editor.itemList.value.map((item) => ({ ...item, id: 9 }));
-    editor.currentItem.value = editor.itemList.value[0];
+    editor.elements.itemList.value = editor.elements.itemList.value.map((item) => ({ ...item, id: 9 }));
+    editor.currentItem.value = editor.elements.itemList.value[0];
     const renaming = editor.editCurrentItemName();
     Get.back({ name: 'Well', pointType: PointType.Hole });
     await renaming;
-    expect(editor.itemList.value[0].properties).toMatchObject({ name: 'Well', pointType: PointType.Hole });
-    expect(editor.pointMarkers.value.map((m) => m.pointType)).toEqual([PointType.Hole]);
-    expect(editor.updateItems.map((item) => item.properties?.name)).toEqual(['Well']);
+    expect(editor.elements.itemList.value[0].properties).toMatchObject({
+      name: 'Well',
+      pointType: PointType.Hole,
+    });
+    expect(editor.elements.pointMarkers.value.map((m) => m.pointType)).toEqual([PointType.Hole]);
+    expect(editor.elements.updateItems.map((item) => item.properties?.name)).toEqual(['Well']);
   });
 
   it('notes a stored element even when its rename is cancelled', async () => {
     draw(FieldType.POLYGON_OBSTACLE, rect(40, 40, 60, 60));
-    editor.itemList.value = editor.itemList.value.map((item) => ({ ...item, id: 12 }));
-    editor.currentItem.value = editor.itemList.value[0];
+    editor.elements.itemList.value = editor.elements.itemList.value.map((item) => ({ ...item, id: 12 }));
+    editor.currentItem.value = editor.elements.itemList.value[0];
     const renaming = editor.editCurrentItemName();
     Get.back();
     await renaming;
-    expect(editor.updateItems.map((item) => item.id)).toEqual([12]);
+    expect(editor.elements.updateItems.map((item) => item.id)).toEqual([12]);
     expect(editor.isChanged).toBe(true);
   });
 
   it("draws a stored field's elements once however often the editor opens on it", () => {
-    editor.itemList.value = [
+    editor.elements.itemList.value = [
       {
         geoProperty: {
           type: 'Point',
@@ -386,8 +396,8 @@ describe('selecting, renaming and deleting elements', () => {
     ];
     editor.toEditField();
     editor.toEditField();
-    expect(editor.obstacleCircles.value.map((c) => c.id)).toEqual(['31']);
-    expect(editor.obstacleCircles.value[0].radius).toBe(8);
+    expect(editor.elements.obstacleCircles.value.map((c) => c.id)).toEqual(['31']);
+    expect(editor.elements.obstacleCircles.value[0].radius).toBe(8);
   });
 });
 

@@ -128,7 +128,7 @@ describe('the field drawing editor screen', () => {
     const question = await screen.findByText(`${strings.check_field_no_save}？`);
     fireEvent.click(within(question.closest('[role="dialog"]') as HTMLElement).getByText(answer));
     const sheet = await screen.findByTestId('field-item-list');
-    expect(editor.boundaryPolygons.value).toHaveLength(parts);
+    expect(editor.elements.boundaryPolygons.value).toHaveLength(parts);
     expect(within(sheet).getByTestId('field-item-count').textContent).toBe(
       `${strings.common}${parts}${strings.strip_of_data}`,
     );
@@ -149,7 +149,7 @@ describe('the field drawing editor screen', () => {
     expect(within(card).getByTestId('card-name').textContent).toBe('boundary_APP');
     expect(within(card).queryByRole('button', { name: 'Rename' })).toBeNull();
     fireEvent.click(within(card).getByRole('button', { name: 'Delete' }));
-    expect(editor.boundaryPolygons.value).toEqual([]);
+    expect(editor.elements.boundaryPolygons.value).toEqual([]);
     expect(screen.queryByTestId('field-item-card')).toBeNull();
   });
 });

@@ -18,7 +18,8 @@ import {
   FARM_MAP_START,
   FARM_MAP_START_ZOOM,
 } from '@/farm/pages/map/farm_field_map';
-import { FarmCreateFieldController, isPlaced } from './farm_create_field_controller';
+import { FarmCreateFieldController } from './farm_create_field_controller';
+import { isPlaced } from './field_overlays';
 import { FarmMainCreateFieldController } from './farm_main_create_field_controller';
 import { CreateMapType, getFieldTypeName } from './field_editor_kinds';
 import { FieldItemInfoCard } from './field_item_info_card';
@@ -31,22 +32,22 @@ import styles from './farm_create_field_main_page.module.css';
 
 /** The layers of the drawing, bottom to top, each redrawn on its own. */
 const EditorLayers = observer(function EditorLayers({ editor }: { editor: FarmCreateFieldController }) {
-  const circle = editor.currentCircle.value;
-  const marker = editor.currentMarker.value;
-  const polygon = editor.currentPolygon.value;
-  const line = editor.currentPolyline.value;
+  const circle = editor.drawing.currentCircle.value;
+  const marker = editor.drawing.currentMarker.value;
+  const polygon = editor.drawing.currentPolygon.value;
+  const line = editor.drawing.currentPolyline.value;
   return (
     <>
-      <MapOverlayLayer polygons={editor.boundaryPolygons.value} />
-      <MapOverlayLayer polygons={editor.obstaclePolygons.value} />
-      <MapOverlayLayer circles={editor.obstacleCircles.value} />
+      <MapOverlayLayer polygons={editor.elements.boundaryPolygons.value} />
+      <MapOverlayLayer polygons={editor.elements.obstaclePolygons.value} />
+      <MapOverlayLayer circles={editor.elements.obstacleCircles.value} />
       <MapOverlayLayer circles={isPlaced(circle) ? [circle] : []} />
-      <MapOverlayLayer markers={editor.pointMarkers.value} />
+      <MapOverlayLayer markers={editor.elements.pointMarkers.value} />
       <MapOverlayLayer polygons={polygon.points.length > 0 ? [polygon] : []} />
       <MapOverlayLayer markers={isPlaced(marker) ? [marker] : []} />
       <MapOverlayLayer polylines={line.points.length > 0 ? [line] : []} />
-      <MapOverlayLayer markers={[editor.firstPoint.value, editor.secondPoint.value]} />
-      <MapOverlayLayer markers={editor.vertexMarkers.value} />
+      <MapOverlayLayer markers={[editor.drawing.firstPoint.value, editor.drawing.secondPoint.value]} />
+      <MapOverlayLayer markers={editor.drawing.vertexMarkers.value} />
       <MyLocationLayer positionStream={editor.positionStream} headingStream={editor.headingStream} />
     </>
   );

@@ -149,7 +149,7 @@ describe('saving a new field', () => {
     await main.saveCurrentFieldInfo();
     expect(main.nameExists.value).toBe(true);
     expect(toasts()).toEqual(['Field name already exists']);
-    expect(editor.boundaryPolygons.value).toHaveLength(1);
+    expect(editor.elements.boundaryPolygons.value).toHaveLength(1);
 
     editor.clearPage();
     drawPart(rect(31.5, 117.5, 100));
@@ -187,7 +187,7 @@ describe('saving a new field', () => {
     expect(journal.find('POST', '/app/plateResources/plate')).toEqual([]);
     expect(Get.isDialogOpen).toBe(false);
     expect([main.fieldName.value, main.inputArea.value]).toEqual(['Test field 3', 900]);
-    expect(editor.boundaryPolygons.value).toHaveLength(1);
+    expect(editor.elements.boundaryPolygons.value).toHaveLength(1);
   });
 
   it('sends each part centre in WGS-84 when the map is drawn in GCJ-02', async () => {
@@ -227,7 +227,7 @@ describe('saving a stored field', () => {
   it('renews the version in milliseconds when the outline changed, and sends new elements as inserts', async () => {
     const main = await opened();
     const version = main.fieldInfo?.boundaryVersion ?? 0;
-    const first = editor.boundaryPolygons.value[0].points[0];
+    const first = editor.elements.boundaryPolygons.value[0].points[0];
     drawPart(rect(first.latitude - 0.01, first.longitude - 0.01, 100));
     editor.setCurrentFieldType(FieldType.MARKER_POINT);
     editor.refrenshCenterPoint(first);

@@ -31,7 +31,8 @@ import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { logger } from '@/utils/logger';
 import { fieldEditorOnFieldRoute } from './field_editor_on_field_route';
 import { fieldSaveInfoRoute } from './field_save_info_route';
-import { BOUNDARY_BORDER, BOUNDARY_FILL, FarmCreateFieldController } from './farm_create_field_controller';
+import { FarmCreateFieldController } from './farm_create_field_controller';
+import { BOUNDARY_BORDER, BOUNDARY_FILL } from './field_overlays';
 import { fieldSaveGeometry } from './field_save_geometry';
 import { createCanvas, type ThumbnailRenderer } from './field_thumbnail';
 
@@ -134,7 +135,7 @@ export class FarmMainCreateFieldController extends Controller {
     }
     this.fieldItems = result.data?.records ?? [];
     const editor = this.createFieldController;
-    editor.itemList.value = [...editor.itemList.value, ...this.fieldItems];
+    editor.elements.itemList.value = [...editor.elements.itemList.value, ...this.fieldItems];
   }
 
   /** Draws a stored field's parts into the editor and fits this controller's map to them. */
@@ -173,8 +174,8 @@ export class FarmMainCreateFieldController extends Controller {
         properties: fieldItemProperties(field.name, stored?.source ?? null, { area }),
       };
     });
-    editor.boundaryPolygons.value = parts;
-    editor.itemList.value = items;
+    editor.elements.boundaryPolygons.value = parts;
+    editor.elements.itemList.value = items;
     this.mapController.fitPoints(
       parts.flatMap((part) => part.points),
       { left: 20, top: 20, right: 20, bottom: 20 },
@@ -184,7 +185,7 @@ export class FarmMainCreateFieldController extends Controller {
   /** The editor's back arrow: leaves at once when nothing would be lost, else asks first. */
   onBackArrow(): void {
     const editor = this.createFieldController;
-    const unchanged = this.fieldId === null ? editor.itemList.value.length === 0 : !editor.isChanged;
+    const unchanged = this.fieldId === null ? editor.elements.itemList.value.length === 0 : !editor.isChanged;
     if (unchanged) {
       Get.back(false);
       return;
@@ -206,7 +207,7 @@ export class FarmMainCreateFieldController extends Controller {
 
   /** The editor's app-bar action: a new field goes to its save page, a stored one is saved at once. */
   async saveFromEditor(checkBoundary = true): Promise<void> {
-    if (checkBoundary && this.createFieldController.boundaryPolygons.value.length === 0) {
+    if (checkBoundary && this.createFieldController.elements.boundaryPolygons.value.length === 0) {
       void showCenterToast(strings.fram_create_field_tip1);
       return;
     }
@@ -220,7 +221,7 @@ export class FarmMainCreateFieldController extends Controller {
 
   /** The save page's name and area as the page opens. */
   takeSavePageValues(): void {
-    const boundaries = this.createFieldController.itemList.value.filter(
+    const boundaries = this.createFieldController.elements.itemList.value.filter(
       (item) => item.elementType === FieldType.FEILD,
     );
     this.fieldName.value = boundaries[0]?.properties?.name ?? '';
@@ -315,7 +316,10 @@ export class FarmMainCreateFieldController extends Controller {
   /** The request from the drawing as it is now. */
   async buildRequest(now: number = Date.now()): Promise<CreateAppFieldInfo> {
     const editor = this.createFieldController;
-    const geometry = fieldSaveGeometry(editor.boundaryPolygons.value, editor.itemList.value);
+    const geometry = fieldSaveGeometry(
+      editor.elements.boundaryPolygons.value,
+      editor.elements.itemList.value,
+    );
     this.boundaryArea.value = geometry.boundaryArea;
     const imageUrl = await createCanvas(geometry.polygons, this.render);
     resetOrigin();
@@ -334,8 +338,8 @@ export class FarmMainCreateFieldController extends Controller {
         properties: geometry.properties,
         params: existing ? [] : geometry.elements,
         insertParams: existing ? geometry.newElements : [],
-        updateParams: existing ? [...editor.updateItems] : [],
-        deleteIds: existing ? [...editor.deleteIds] : [],
+        updateParams: existing ? [...editor.elements.updateItems] : [],
+        deleteIds: existing ? [...editor.elements.deleteIds] : [],
       },
       now,
     );

@@ -17,7 +17,7 @@ export const CreateFieldItemListPage = observer(function CreateFieldItemListPage
   controller,
   onChosen,
 }: CreateFieldItemListPageProps) {
-  const items = controller.itemList.value;
+  const items = controller.elements.itemList.value;
   return (
     <div className={styles.sheet} data-testid="field-item-list">
       <div className={styles.header}>

@@ -17,7 +17,7 @@ import { FieldBaseRows } from '../create/widgets/field_base_rows';
 import styles from './field_info_page.module.css';
 
 const Outline = observer(function Outline({ main }: { main: FarmMainCreateFieldController }) {
-  return <MapOverlayLayer polygons={main.createFieldController.boundaryPolygons.value} />;
+  return <MapOverlayLayer polygons={main.createFieldController.elements.boundaryPolygons.value} />;
 });
 
 /** One stored field: its outline on a small map, its name, farm and areas; save, or edit the drawing. */

@@ -160,7 +160,7 @@ export const TaskSamplingEditPage = observer(function TaskSamplingEditPage() {
   // Opened from a plan's soil list there is no task page: its controller loads the field here.
   useReady(c);
   const helper = c.samplingHelper;
-  const loading = c.fieldLoading.value;
+  const loading = c.field.fieldLoading.value;
   useFitFieldLater(() => helper.moveCurrentPolygon(), [loading]);
   return (
     <div className={styles.page} data-testid="sampling-edit-page">

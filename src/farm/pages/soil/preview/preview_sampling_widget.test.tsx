@@ -16,7 +16,7 @@ afterEach(cleanup);
 function helperWithDepths(depths: [number, number][]): TaskSamplingHelperController {
   const helper = new TaskSamplingHelperController();
   helper.initOnce();
-  helper.depthList.value = depths.map(([minDepth, maxDepth], i) =>
+  helper.settings.depthList.value = depths.map(([minDepth, maxDepth], i) =>
     make(DepthList, { minDepth, maxDepth, zoneNum: i + 1 }),
   );
   return helper;

@@ -45,7 +45,7 @@ export const PreviewSamplingWidget = observer(function PreviewSamplingWidget({
         testId="summary-depths"
       >
         <span className={styles.chips}>
-          {samplingHelper.depthList.value.map((d, i) => (
+          {samplingHelper.settings.depthList.value.map((d, i) => (
             <span className={styles.chip} key={i} data-testid="depth-chip">
               {depthChipText(d.minDepth, d.maxDepth)}
             </span>

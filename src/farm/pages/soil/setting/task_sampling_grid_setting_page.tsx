@@ -10,6 +10,7 @@ import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
 import type { TaskSamplingHelperController } from '../task_sampling_helper_controller';
+import type { SamplingSettings } from './sampling_settings';
 import styles from './task_sampling_grid_setting_page.module.css';
 
 function Row(props: { title: string; value: string; onTap: () => void; testId: string }) {
@@ -22,42 +23,42 @@ function Row(props: { title: string; value: string; onTap: () => void; testId: s
   );
 }
 
-function openGridSizeDialog(helper: TaskSamplingHelperController): void {
+function openGridSizeDialog(settings: SamplingSettings): void {
   void showTaskInputDialog({
-    initial: helper.gridSize.value.toFixed(2),
+    initial: settings.gridSize.value.toFixed(2),
     kind: 'text',
-    onChange: (text) => helper.onGridSizeChange(text),
-    onConfirm: () => helper.sureCurrentGridSize(),
-    onCancel: () => helper.closeCurrentTaskName(),
+    onChange: (text) => settings.onGridSizeChange(text),
+    onConfirm: () => settings.sureCurrentGridSize(),
+    onCancel: () => settings.closeCurrentTaskName(),
   });
 }
 
-function openSectionCount(helper: TaskSamplingHelperController): void {
-  const options = helper.sectionCountOptions.map((n) => new CommonDrop(String(n), String(n)));
-  const start = Math.max(helper.sectionCountOptions.indexOf(helper.sectionCount.value as 1), 0);
-  void showTaskWheelSheet(options, start, (row) =>
-    helper.updateSectionCount(helper.sectionCountOptions[row]),
-  );
+function openSectionCount(settings: SamplingSettings): void {
+  const counts = settings.sectionCountOptions;
+  const options = counts.map((n) => new CommonDrop(String(n), String(n)));
+  const start = Math.max(counts.indexOf(settings.sectionCount.value as 1), 0);
+  void showTaskWheelSheet(options, start, (row) => settings.updateSectionCount(counts[row]));
 }
 
 function openIdType(helper: TaskSamplingHelperController): void {
-  const name = helper.getIdTypeName(helper.idType.value);
+  const { settings } = helper;
+  const name = settings.getIdTypeName(settings.idType.value);
   const start = Math.max(
-    helper.idTypeList.findIndex((d) => d.title === name),
+    settings.idTypeList.findIndex((d) => d.title === name),
     0,
   );
-  void showTaskWheelSheet(helper.idTypeList, start, (row) => {
-    const chosen = helper.idTypeList[row];
+  void showTaskWheelSheet(settings.idTypeList, start, (row) => {
+    const chosen = settings.idTypeList[row];
     if (chosen) helper.chooseIdType(chosen.value);
   });
 }
 
-const Sections = observer(function Sections({ helper }: { helper: TaskSamplingHelperController }) {
+const Sections = observer(function Sections({ settings }: { settings: SamplingSettings }) {
   return (
     <div className={styles.sections}>
-      {helper.depthSections.value.map((section, i) => (
+      {settings.depthSections.value.map((section, i) => (
         <div className={styles.section} key={`${section.zoneNum}-${i}`} data-testid="depth-section">
-          <span className={styles.top}>{(i === 0 ? 0 : helper.getMinValue(i)).toFixed(2)}</span>
+          <span className={styles.top}>{(i === 0 ? 0 : settings.getMinValue(i)).toFixed(2)}</span>
           <span className={styles.dash}>—</span>
           <RoundedCornerInput
             prefixText=""
@@ -69,7 +70,7 @@ const Sections = observer(function Sections({ helper }: { helper: TaskSamplingHe
                 ? strings.farm_input_deep
                 : UnitUtils.getdeepprasePrase(section.maxDepth).toFixed(2)
             }
-            onChanged={(text) => helper.onDepthText(i, text)}
+            onChanged={(text) => settings.onDepthText(i, text)}
           />
         </div>
       ))}
@@ -80,6 +81,7 @@ const Sections = observer(function Sections({ helper }: { helper: TaskSamplingHe
 /** The cell area, the point naming and the depth sections of the plan editor. */
 export const TaskSamplingGridSettingPage = observer(function TaskSamplingGridSettingPage() {
   const helper = useFind(TaskInfoController).samplingHelper;
+  const { settings } = helper;
   return (
     <div className={styles.page} data-testid="sampling-setting-page">
       <AppBarWidget onBack={() => helper.leaveSetting()} title={strings.grid_setting} />
@@ -87,23 +89,23 @@ export const TaskSamplingGridSettingPage = observer(function TaskSamplingGridSet
         <Row
           testId="row-grid-size"
           title={`*${strings.grid_size}`}
-          value={`${helper.gridSize.value.toFixed(2)}${UnitUtils.getAreaUnit()}`}
-          onTap={() => openGridSizeDialog(helper)}
+          value={`${settings.gridSize.value.toFixed(2)}${UnitUtils.getAreaUnit()}`}
+          onTap={() => openGridSizeDialog(settings)}
         />
         <div className={styles.gap} />
         <Row
           testId="row-id-type"
           title={`*${strings.sampling_type}`}
-          value={helper.getIdTypeName(helper.idType.value)}
+          value={settings.getIdTypeName(settings.idType.value)}
           onTap={() => openIdType(helper)}
         />
         <Row
           testId="row-depth"
           title={`${strings.sampling_dep}(${UnitUtils.getDeepUnit()})`}
-          value={String(helper.sectionCount.value)}
-          onTap={() => openSectionCount(helper)}
+          value={String(settings.sectionCount.value)}
+          onTap={() => openSectionCount(settings)}
         />
-        <Sections helper={helper} />
+        <Sections settings={settings} />
       </div>
       <button
         type="button"

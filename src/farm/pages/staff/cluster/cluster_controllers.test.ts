@@ -126,6 +126,21 @@ describe('the machinery groups', () => {
     await vi.waitFor(() => expect(overlayTexts()).toEqual(['Saved successfully']));
   });
 
+  it('show each tick and each reload in their rows, without touching what is not shown', async () => {
+    const list: ClusterResponse[] = [{ id: 3, name: null, isSelected: true }];
+    const controller = await openMachineGroups('DEVICE', list);
+    expect(controller.rows.value).toEqual([{ id: 3, name: '', isSelected: false }]);
+    controller.changeSelected(0);
+    controller.changeSelected(5);
+    expect(controller.rows.value).toEqual([{ id: 3, name: '', isSelected: true }]);
+    await controller.addCluster('Sprayers');
+    expect(controller.rows.value.map((row) => [row.name, row.isSelected])).toEqual([
+      ['Machines', false],
+      ['Sprayers', false],
+    ]);
+    expect(list.map((group) => group.name)).toEqual(['Machines', 'Sprayers']);
+  });
+
   it('ignore a change while another runs, and report a refusal as failed', async () => {
     const list: ClusterResponse[] = [{ id: 3, name: 'Machines', isSelected: false }];
     const controller = await openMachineGroups('DEVICE', list);

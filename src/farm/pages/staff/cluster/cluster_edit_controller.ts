@@ -10,28 +10,41 @@ import { clusterRequests } from './cluster_requests';
 
 export const CLUSTER_EDIT_PAGE_SIZE = 200;
 
+/** What a row shows: a copy of one of the caller's groups as it stands. */
+export interface ClusterEditRow {
+  readonly id: number | null;
+  readonly name: string;
+  readonly isSelected: boolean;
+}
+
 /**
  * The machinery groups (or vehicle manufacturers) of the caller's list, edited in place: the caller
  * redraws from the same list object once the page closes. One change runs at a time.
  */
 export class ClusterEditController extends Controller {
-  type: string = ClusterType.DEVICE;
+  private readonly kind = rx<string>(ClusterType.DEVICE);
   clusterList: ClusterResponse[] = [];
-  title = '';
   isBusy = false;
   readonly pendingCluster: ClusterResponse = { id: null, name: '', isSelected: null };
-  /** Bumped to redraw the rows, which are the caller's own objects. */
-  readonly version = rx(0);
+  /** The rows as shown; the caller's objects are plain, so each change copies them here. */
+  readonly rows = rx<readonly ClusterEditRow[]>([]);
 
   override onReady(): void {
     const args = Get.argumentsOf(clusterEditRoute);
-    this.type = args?.type ?? ClusterType.DEVICE;
+    this.kind.value = args?.type ?? ClusterType.DEVICE;
     this.clusterList = args?.clusterList ?? [];
-    this.title = this.isDevice ? strings.farm_input_group_set : strings.farm_input_cluster_set;
     for (const group of this.clusterList) group.isSelected = false;
     this.pendingCluster.name = '';
     this.isBusy = false;
-    this.redraw();
+    this.showRows();
+  }
+
+  get type(): string {
+    return this.kind.value;
+  }
+
+  get title(): string {
+    return this.isDevice ? strings.farm_input_group_set : strings.farm_input_cluster_set;
   }
 
   get isDevice(): boolean {
@@ -42,15 +55,19 @@ export class ClusterEditController extends Controller {
     return this.isDevice ? strings.common_group_name : strings.farm_input_cluster_name;
   }
 
-  private redraw(): void {
-    this.version.value += 1;
+  private showRows(): void {
+    this.rows.value = this.clusterList.map((group) => ({
+      id: group.id,
+      name: group.name ?? '',
+      isSelected: group.isSelected === true,
+    }));
   }
 
   changeSelected(index: number): void {
     const group = this.clusterList[index];
     if (!group) return;
     group.isSelected = !(group.isSelected ?? false);
-    this.redraw();
+    this.showRows();
   }
 
   async addCluster(name: string): Promise<void> {
@@ -89,7 +106,7 @@ export class ClusterEditController extends Controller {
     });
     this.isBusy = false;
     if (ticked.length > 0) void showCenterToast(ok ? strings.save_success : strings.operateFailed);
-    this.redraw();
+    this.showRows();
   }
 
   private async finish(ok: boolean, message: string): Promise<void> {
@@ -97,7 +114,7 @@ export class ClusterEditController extends Controller {
     await this.getClusterList();
     this.isBusy = false;
     void showCenterToast(ok ? strings.save_success : strings.operateFailed);
-    this.redraw();
+    this.showRows();
   }
 
   /** Refills the caller's list from the platform; a failure leaves it as it was. */
@@ -112,6 +129,6 @@ export class ClusterEditController extends Controller {
     if (reply.data?.total !== 0 && records) {
       this.clusterList.push(...records.filter((group): group is ClusterResponse => group !== null));
     }
-    this.redraw();
+    this.showRows();
   }
 }

@@ -30,8 +30,6 @@ function showNameDialog(
 export const ClusterEditPage = observer(function ClusterEditPage() {
   const controller = useFind(ClusterEditController);
   useReady(controller);
-  // Rows are the caller's objects; the version says when they changed.
-  void controller.version.value;
   return (
     <div className={styles.page} data-testid="cluster-edit-page">
       <TitleBar
@@ -58,29 +56,25 @@ export const ClusterEditPage = observer(function ClusterEditPage() {
         }
       />
       <div className={styles.list}>
-        {controller.clusterList.map((group, index) => (
+        {controller.rows.value.map((group, index) => (
           <div key={`${group.id ?? 'none'}-${index}`} className={styles.row} data-testid="cluster-edit-row">
             <button
               type="button"
               className={styles.box}
-              aria-label={joinWords([strings.fram_create_please_select, group.name ?? ''])}
-              aria-pressed={group.isSelected === true}
+              aria-label={joinWords([strings.fram_create_please_select, group.name])}
+              aria-pressed={group.isSelected}
               onClick={() => controller.changeSelected(index)}
             >
-              {group.isSelected === true && <CheckOutline color="#FFFFFF" />}
+              {group.isSelected && <CheckOutline color="#FFFFFF" />}
             </button>
             <button
               type="button"
               className={styles.nameButton}
               onClick={() =>
-                showNameDialog(
-                  controller,
-                  group.name ?? '',
-                  (name) => void controller.changeCluster(index, name),
-                )
+                showNameDialog(controller, group.name, (name) => void controller.changeCluster(index, name))
               }
             >
-              {group.name ?? ''}
+              {group.name}
             </button>
           </div>
         ))}

@@ -4,3 +4,6 @@ export function editorNumber(text: string | null | undefined): number {
   const value = Number(trimmed === '' ? '0' : trimmed);
   return Number.isFinite(value) ? value : 0;
 }
+
+/** The decimal text of a number as entered or loaded: 12 or 12.5, nothing added. */
+export const numberText = (value: number): string => String(value);

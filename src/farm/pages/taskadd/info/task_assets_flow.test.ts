@@ -42,7 +42,7 @@ async function openTask(jump: CommonTaskJump) {
 
 /** Opens the picker of a kind and waits for its first page. */
 async function openPicker(c: TaskInfoController, kind: string, title: string) {
-  const run = c._gotoAddAsset(kind, title);
+  const run = c.inputs._gotoAddAsset(kind, title);
   const picker = Get.find(TaskAssetAddListController);
   // No page is drawn here, so the first page is asked as the page's first frame would.
   picker.onReady();
@@ -64,16 +64,21 @@ async function choose(c: TaskInfoController, kind: string, name: string, used: s
   await run;
 }
 
-const rows = (c: TaskInfoController) => c.inputList.value.map((i) => [i.name, i.totalDosage, i.totalPrice]);
+const rows = (c: TaskInfoController) =>
+  c.inputs.inputList.value.map((i) => [i.name, i.totalDosage, i.totalPrice]);
 
 describe('the inputs of a new task', () => {
   it('are kept on the page; the same input again is refused', async () => {
     const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'ADVANCED' });
-    c.workArea.value = 20000;
+    c.info.workArea.value = 20000;
     await choose(c, 'CHEMICAL', 'Glyphosate 41%', '50');
     expect(rows(c)).toEqual([['Glyphosate 41%', 50, 1200]]);
-    expect(c.inputList.value[0]).toMatchObject({ materialId: 2001, area: 20000, averageDosage: 0.0025 });
-    expect(c.costValue.value).toBe('1,200.00');
+    expect(c.inputs.inputList.value[0]).toMatchObject({
+      materialId: 2001,
+      area: 20000,
+      averageDosage: 0.0025,
+    });
+    expect(c.costs.costValue.value).toBe('1,200.00');
     await choose(c, 'CHEMICAL', 'Glyphosate 41%', '10');
     expect(toastTexts()).toContain(strings.farm_assets_added);
     expect(rows(c)).toHaveLength(1);
@@ -83,18 +88,18 @@ describe('the inputs of a new task', () => {
   it('change in place: same row, same tick, a new cost', async () => {
     const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
     await choose(c, 'CHEMICAL', 'Glyphosate 41%', '5');
-    const row = c.inputList.value[0];
-    c.toggleAssetCheck(row, true);
-    const run = c.gotoEditAsset(row);
+    const row = c.inputs.inputList.value[0];
+    c.inputs.toggleAssetCheck(row, true);
+    const run = c.inputs.gotoEditAsset(row);
     const editor = Get.find(FarmTaskAssetsDetailController);
     editor.changUsage('10');
     editor.sureUsage();
     editor.onSave();
     await run;
-    expect(c.inputList.value[0]).toBe(row);
-    expect(c.tickedInput.value).toBe(row);
+    expect(c.inputs.inputList.value[0]).toBe(row);
+    expect(c.inputs.tickedInput.value).toBe(row);
     expect(rows(c)).toEqual([['Glyphosate 41%', 10, 240]]);
-    expect(c.costValue.value).toBe('240.00');
+    expect(c.costs.costValue.value).toBe('240.00');
   });
 
   it('leave the list alone when the picker or the editor is left without saving', async () => {
@@ -105,7 +110,7 @@ describe('the inputs of a new task', () => {
     expect(pageNames().at(-1)).toBe('/farm/task/assets/choose');
     Get.back();
     await run;
-    expect(c.inputList.value).toEqual([]);
+    expect(c.inputs.inputList.value).toEqual([]);
   });
 });
 
@@ -123,7 +128,7 @@ describe('the inputs of a saved task', () => {
       taskRelationType: task.relation,
       taskStatus: 'UNPUBLISHED',
     });
-    await vi.waitFor(() => expect(c.inputList.value).toHaveLength(3));
+    await vi.waitFor(() => expect(c.inputs.inputList.value).toHaveLength(3));
     return c;
   };
 
@@ -136,29 +141,29 @@ describe('the inputs of a saved task', () => {
       totalDosage: 2,
       totalPrice: 84,
     });
-    await vi.waitFor(() => expect(c.inputList.value).toHaveLength(4));
+    await vi.waitFor(() => expect(c.inputs.inputList.value).toHaveLength(4));
   });
 
   it('send a change to the binding and a removal after the question', async () => {
     const c = await open();
-    const listed = c.inputList.value[0];
-    const run = c.gotoEditAsset(listed);
+    const listed = c.inputs.inputList.value[0];
+    const run = c.inputs.gotoEditAsset(listed);
     const editor = Get.find(FarmTaskAssetsDetailController);
     editor.changUsage('8');
     editor.sureUsage();
     editor.onSave();
     await run;
     expect(journal.find('PUT', `/app/task/1101/material/${listed.id}`)).toHaveLength(1);
-    await vi.waitFor(() => expect(c.inputList.value[0].totalDosage).toBe(8));
-    c.toggleAssetCheck(c.inputList.value[1], true);
-    const removal = c.deleteCheckedAsset();
+    await vi.waitFor(() => expect(c.inputs.inputList.value[0].totalDosage).toBe(8));
+    c.inputs.toggleAssetCheck(c.inputs.inputList.value[1], true);
+    const removal = c.inputs.deleteCheckedAsset();
     await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
     Get.back(true);
     await removal;
     await vi.waitFor(() =>
-      expect(c.inputList.value.map((i) => i.materialType)).toEqual(['CHEMICAL', 'WATER']),
+      expect(c.inputs.inputList.value.map((i) => i.materialType)).toEqual(['CHEMICAL', 'WATER']),
     );
-    expect(c.hasTickedInput).toBe(false);
+    expect(c.inputs.hasTickedInput).toBe(false);
   });
 
   it('keep the list when the platform refuses an addition', async () => {
@@ -168,10 +173,10 @@ describe('the inputs of a saved task', () => {
       ),
     );
     const c = await open();
-    const before = c.inputList.value;
+    const before = c.inputs.inputList.value;
     await choose(c, 'CHEMICAL', 'Mancozeb 80% WP', '2');
     expect(toastTexts()).toContain('The input is locked');
-    expect(c.inputList.value).toBe(before);
+    expect(c.inputs.inputList.value).toBe(before);
   });
 });
 

@@ -25,49 +25,49 @@ export const TaskBaseInfoPage = observer(function TaskBaseInfoPage({
   const canEdit = c.canEdit.value;
   const either = canEdit || c.canExecutorEdit.value;
   const agriType = c.agriType.value;
-  const area = `${UnitUtils.areaDecimalUnit(c.workArea.value).toFixed(2)}${UnitUtils.getAreaUnit()}`;
+  const area = `${UnitUtils.areaDecimalUnit(c.info.workArea.value).toFixed(2)}${UnitUtils.getAreaUnit()}`;
   const detail = c.taskDetail.value;
   return (
     <div data-testid="task-base-info">
       <TaskInfoRow
         testId="row-name"
         label={required(strings.task_name)}
-        value={c.taskName.value}
-        onTap={canEdit ? () => void c.editTaskName() : undefined}
+        value={c.info.taskName.value}
+        onTap={canEdit ? () => void c.info.editTaskName() : undefined}
       />
       <TaskInfoRow testId="row-type" label={required(strings.task_type)} value={c.taskTypeText.value} />
       <TaskInfoRow
         testId="row-work-type"
         label={required(strings.task_work_type)}
-        value={c.currentWorkType.value.title}
-        onTap={canEdit && !isSurveyAgriType(agriType) ? () => void c.showWorkTypeDialog() : undefined}
+        value={c.info.currentWorkType.value.title}
+        onTap={canEdit && !isSurveyAgriType(agriType) ? () => void c.info.showWorkTypeDialog() : undefined}
       />
       <TaskInfoRow
         testId="row-time"
         label={optional(strings.task_time)}
-        value={taskTimeSummary(c.startTimeText.value, c.stopTimeText.value, c.duration.value)}
+        value={taskTimeSummary(c.info.startTimeText.value, c.info.stopTimeText.value, c.info.duration.value)}
         onTap={either ? () => c.gotoTime() : undefined}
       />
       <TaskInfoRow
         testId="row-area"
         label={optional(strings.task_work_area)}
         value={area}
-        onTap={canEdit ? () => void c.editWorkArea() : undefined}
+        onTap={canEdit ? () => void c.info.editWorkArea() : undefined}
       />
       {agriType === AgriType.fieldSurvey && (
         <TaskInfoRow
           testId="row-crop-type"
           label={required(strings.farm_crop_type)}
-          value={c.currentCropType.value.title}
-          onTap={either ? () => void c.showCropTypeDialog() : undefined}
+          value={c.info.currentCropType.value.title}
+          onTap={either ? () => void c.info.showCropTypeDialog() : undefined}
         />
       )}
       <TaskInfoRow
         testId="row-notes"
         label={optional(strings.notes)}
-        value={c.memo.value}
+        value={c.info.memo.value}
         below
-        onTap={either ? () => void c.editMemo() : undefined}
+        onTap={either ? () => void c.info.editMemo() : undefined}
       />
       {c.taskJump?.taskId !== undefined && (
         <div data-testid="status-block">

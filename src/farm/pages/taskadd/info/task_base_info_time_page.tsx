@@ -16,21 +16,21 @@ export const TaskBaseInfoTimePage = observer(function TaskBaseInfoTimePage() {
       <TaskInfoRow
         testId="row-start"
         label={`*${strings.farm_task_start_time}`}
-        value={c.startTimeText.value}
-        onTap={startTappable ? () => void c.showTest('startTime') : undefined}
+        value={c.info.startTimeText.value}
+        onTap={startTappable ? () => void c.info.showTest('startTime') : undefined}
         arrow={either && c.taskStatus.value !== 'ACTIVE'}
       />
       <TaskInfoRow
         testId="row-end"
         label={`*${strings.end_time}`}
-        value={c.stopTimeText.value}
-        onTap={either ? () => void c.showTest('endTime') : undefined}
+        value={c.info.stopTimeText.value}
+        onTap={either ? () => void c.info.showTest('endTime') : undefined}
       />
       <TaskInfoRow
         testId="row-duration"
         label={`*${strings.time_dur}`}
-        value={`${String(c.duration.value)}h`}
-        onTap={() => void c.editDuration()}
+        value={`${String(c.info.duration.value)}h`}
+        onTap={() => void c.info.editDuration()}
         arrow={c.canEdit.value}
       />
     </div>

@@ -50,18 +50,18 @@ const names = (list: readonly { name: string | null }[]) => list.map((r) => r.na
 describe('a new ADVANCED task', () => {
   it('keeps one vehicle or drone with any tools, and one person', async () => {
     const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'ADVANCED' });
-    c.duration.value = 3;
-    await pick(c._gotoAddDevice('VEHICLE', 'Machines'), 'Tractors', 'Tractor 1204');
-    await pick(c._gotoAddDevice('DRONE', 'Drones'), 'Spraying drones', 'Sprayer D-40');
-    await pick(c._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
-    expect(names(c.deviceList.value)).toEqual(['Sprayer D-40', 'Seeder S6']);
-    await pick(c._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
+    c.info.duration.value = 3;
+    await pick(c.crew._gotoAddDevice('VEHICLE', 'Machines'), 'Tractors', 'Tractor 1204');
+    await pick(c.crew._gotoAddDevice('DRONE', 'Drones'), 'Spraying drones', 'Sprayer D-40');
+    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
+    expect(names(c.crew.deviceList.value)).toEqual(['Sprayer D-40', 'Seeder S6']);
+    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
     expect(toastTexts()).toContain(strings.device_added);
 
-    await pick(c.gotoAddPerson('VEHICLE'), 'Field crew', 'Wang Fang');
-    await pick(c.gotoAddPerson('VEHICLE'), 'Field crew', 'Zhang Min');
-    expect(c.staffList.value.map((s) => [s.name, s.cost, s.totalCost])).toEqual([['Zhang Min', 0, 0]]);
-    await pick(c.gotoAddPerson('VEHICLE'), 'Field crew', 'Zhang Min');
+    await pick(c.crew.gotoAddPerson('VEHICLE'), 'Field crew', 'Wang Fang');
+    await pick(c.crew.gotoAddPerson('VEHICLE'), 'Field crew', 'Zhang Min');
+    expect(c.crew.staffList.value.map((s) => [s.name, s.cost, s.totalCost])).toEqual([['Zhang Min', 0, 0]]);
+    await pick(c.crew.gotoAddPerson('VEHICLE'), 'Field crew', 'Zhang Min');
     expect(toastTexts()).toContain(strings.people_added);
     expect(new URLSearchParams(journal.find('GET', '/custom/group/staff')[0].query).get('deviceType')).toBe(
       'VEHICLE',
@@ -71,10 +71,10 @@ describe('a new ADVANCED task', () => {
 
   it('leaves the lists alone when the picker is left without a choice', async () => {
     const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'ADVANCED' });
-    const run = c._gotoAddDevice('VEHICLE', 'Machines');
+    const run = c.crew._gotoAddDevice('VEHICLE', 'Machines');
     Get.back();
     await run;
-    expect(c.deviceList.value).toEqual([]);
+    expect(c.crew.deviceList.value).toEqual([]);
   });
 });
 
@@ -88,47 +88,47 @@ describe('a saved task', () => {
   it('binds a device at once and shows what the platform lists; a refusal keeps the list', async () => {
     const task = savedTask();
     const c = await openTask({ taskId: task.detail.id as number, taskRelationType: task.relation });
-    await vi.waitFor(() => expect(c.deviceList.value.length).toBe(task.devices.length));
-    await pick(c._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
+    await vi.waitFor(() => expect(c.crew.deviceList.value.length).toBe(task.devices.length));
+    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
     expect(journal.find('POST', `/app/task/${task.detail.id}/device`)).toHaveLength(1);
-    expect(names(c.deviceList.value)).toContain('Seeder S6');
-    const before = c.deviceList.value;
-    await pick(c._gotoAddDevice('VEHICLE', 'Machines'), 'Harvesters', 'Combine C9');
+    expect(names(c.crew.deviceList.value)).toContain('Seeder S6');
+    const before = c.crew.deviceList.value;
+    await pick(c.crew._gotoAddDevice('VEHICLE', 'Machines'), 'Harvesters', 'Combine C9');
     expect(toastTexts()).toContain('The device is busy on another task');
-    expect(c.deviceList.value).toBe(before);
+    expect(c.crew.deviceList.value).toBe(before);
   });
 
   it('takes a removed person out of the list without reading it back', async () => {
     const task = savedTask();
     const c = await openTask({ taskId: task.detail.id as number, taskRelationType: task.relation });
-    await vi.waitFor(() => expect(c.staffList.value.length).toBe(1));
+    await vi.waitFor(() => expect(c.crew.staffList.value.length).toBe(1));
     journal.clear();
-    c.toggleStaffCheck(c.staffList.value[0], true);
-    const run = c.deleteCheckedStaff();
+    c.crew.toggleStaffCheck(c.crew.staffList.value[0], true);
+    const run = c.crew.deleteCheckedStaff();
     await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
     Get.back(true);
     await run;
-    await vi.waitFor(() => expect(c.staffList.value).toEqual([]));
+    await vi.waitFor(() => expect(c.crew.staffList.value).toEqual([]));
     expect(journal.find('DELETE', /\/staff\//)).toHaveLength(1);
     expect(journal.find('GET', /\/staff/)).toEqual([]);
-    expect(c.hasTickedStaff).toBe(false);
+    expect(c.crew.hasTickedStaff).toBe(false);
   });
 });
 
 describe('the hourly wage', () => {
   it('asks again for an empty wage and replaces the row in place with a new one', async () => {
     const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
-    c.duration.value = 2.5;
-    await pick(c.gotoAddPerson(''), 'Field crew', 'Wang Fang');
-    await pick(c.gotoAddPerson(''), 'Field crew', 'Zhang Min');
-    void c.peopleItemEdite(0, c.staffList.value[0]);
-    c.hourlyWageText = '';
-    expect(c.sureHourlyWage(0, c.staffList.value[0])).toBe(false);
+    c.info.duration.value = 2.5;
+    await pick(c.crew.gotoAddPerson(''), 'Field crew', 'Wang Fang');
+    await pick(c.crew.gotoAddPerson(''), 'Field crew', 'Zhang Min');
+    void c.crew.peopleItemEdite(0, c.crew.staffList.value[0]);
+    c.crew.hourlyWageText = '';
+    expect(c.crew.sureHourlyWage(0, c.crew.staffList.value[0])).toBe(false);
     expect(toastTexts()).toContain(strings.please_input);
-    c.hourlyWageText = '10';
-    expect(c.sureHourlyWage(0, c.staffList.value[0])).toBe(true);
+    c.crew.hourlyWageText = '10';
+    expect(c.crew.sureHourlyWage(0, c.crew.staffList.value[0])).toBe(true);
     await vi.waitFor(() =>
-      expect(c.staffList.value.map((s) => [s.name, s.cost, s.totalCost])).toEqual([
+      expect(c.crew.staffList.value.map((s) => [s.name, s.cost, s.totalCost])).toEqual([
         ['Wang Fang', 10, 25],
         ['Zhang Min', 0, 0],
       ]),

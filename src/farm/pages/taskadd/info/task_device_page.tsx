@@ -30,7 +30,7 @@ export function hoursText(hours: number): string {
 
 const DeviceRow = observer(function DeviceRow({ c, row }: { c: TaskInfoController; row: DeviceSaveParams }) {
   const rights = crewRights(c);
-  const duration = c.duration.value;
+  const duration = c.info.duration.value;
   return (
     <div className={styles.row} data-testid="task-device-row">
       {devicesEditable(rights) && (
@@ -38,8 +38,8 @@ const DeviceRow = observer(function DeviceRow({ c, row }: { c: TaskInfoControlle
           type="checkbox"
           className={styles.tick}
           aria-label={row.name ?? ''}
-          checked={c.tickedDevice.value === row}
-          onChange={(e) => c.toggleDeviceCheck(row, e.target.checked)}
+          checked={c.crew.tickedDevice.value === row}
+          onChange={(e) => c.crew.toggleDeviceCheck(row, e.target.checked)}
         />
       )}
       <span className={styles.name}>{row.name ?? ''}</span>
@@ -50,7 +50,7 @@ const DeviceRow = observer(function DeviceRow({ c, row }: { c: TaskInfoControlle
           type="button"
           className={styles.iconButton}
           aria-label={strings.add_people}
-          onClick={() => void c.gotoAddPerson(row.deviceType ?? '')}
+          onClick={() => void c.crew.gotoAddPerson(row.deviceType ?? '')}
         >
           <UserAddOutline fontSize={20} color="var(--app-primary, #f18d22)" />
         </button>
@@ -66,7 +66,7 @@ export const TaskDevicePage = observer(function TaskDevicePage({
 }: {
   controller: TaskInfoController;
 }) {
-  const devices = c.deviceList.value;
+  const devices = c.crew.deviceList.value;
   return (
     <div className={styles.list} data-testid="task-tab-devices">
       {GROUPS.map(([group, label]) => {
@@ -85,8 +85,10 @@ export const TaskDevicePage = observer(function TaskDevicePage({
         <CrewStrip
           testId="task-device-strip"
           addLabel={strings.add_device}
-          deleting={c.hasTickedDevice}
-          onTap={() => void (c.hasTickedDevice ? c.deleteCheckedDevice() : c.showDeviceDialog())}
+          deleting={c.crew.hasTickedDevice}
+          onTap={() =>
+            void (c.crew.hasTickedDevice ? c.crew.deleteCheckedDevice() : c.crew.showDeviceDialog())
+          }
         />
       )}
       <div className={styles.spacer} />

@@ -59,18 +59,18 @@ describe('executing a task', () => {
   it('start, pause, resume and complete follow the reloaded detail; leaving hands back "true"', async () => {
     const { c, closed } = await executable('UNSTARTED');
     expect([c.showExecute.value, c.taskDetail.value.taskStaffStep]).toEqual([true, 'UNSTARTED']);
-    await c.executeStart();
+    await c.execution.executeStart();
     expect(c.taskDetail.value.taskStaffStep).toBe('ONGOING');
     await c.executePause();
     expect(c.taskDetail.value.taskStaffStep).toBe('PAUSED');
-    await c.executeResume();
+    await c.execution.executeResume();
     expect(c.taskDetail.value.taskStaffStep).toBe('ONGOING');
-    const completing = c.executeComplete();
+    const completing = c.execution.executeComplete();
     await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
     Get.back(false);
     await completing;
     expect(steps()).toEqual(['ONGOING', 'PAUSED', 'ONGOING']);
-    const again = c.executeComplete();
+    const again = c.execution.executeComplete();
     await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
     Get.back(true);
     await again;
@@ -93,7 +93,7 @@ describe('executing a task', () => {
   it('a sampling start without sampling points sends no step and opens nothing', async () => {
     const { c } = await executable('UNSTARTED', 'SOIL_SURVEY');
     c.samplingHelper.samplingPointSaveParam = samplingPointPlan([]);
-    await c.executeStart();
+    await c.execution.executeStart();
     expect([steps(), toastTexts(), Get.currentRoute]).toEqual([
       [],
       ['Incomplete sample data. Please edit the sampling point first.'],
@@ -106,14 +106,14 @@ describe('executing a task', () => {
     ['FIELD_SURVEY', '/farm_patrol_field_page'],
   ])('a %s start opens %s only after the step was taken', async (workType, route) => {
     const { c } = await executable('UNSTARTED', workType);
-    void c.executeStart();
+    void c.execution.executeStart();
     await vi.waitFor(() => expect(Get.currentRoute).toBe(route));
     expect(steps()).toEqual(['ONGOING']);
   });
 
   it('a refused survey start opens no execution page', async () => {
     const { c } = await executable('END', 'FIELD_SURVEY');
-    await c.executeStart();
+    await c.execution.executeStart();
     expect([toastTexts().length, Get.currentRoute]).toEqual([1, '/task_add_page']);
   });
 

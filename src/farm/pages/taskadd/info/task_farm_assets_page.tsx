@@ -37,16 +37,16 @@ const AssetRow = observer(function AssetRow({
     <div
       className={styles.row}
       data-testid="task-input-row"
-      onClick={canChange ? () => void c.gotoEditAsset(row) : undefined}
+      onClick={canChange ? () => void c.inputs.gotoEditAsset(row) : undefined}
     >
       {canChange && (
         <input
           type="checkbox"
           className={styles.tick}
           aria-label={assetName(row)}
-          checked={c.tickedInput.value === row}
+          checked={c.inputs.tickedInput.value === row}
           onClick={(event) => event.stopPropagation()}
-          onChange={(event) => c.toggleAssetCheck(row, event.target.checked)}
+          onChange={(event) => c.inputs.toggleAssetCheck(row, event.target.checked)}
         />
       )}
       <span className={styles.name}>{assetName(row)}</span>
@@ -62,7 +62,7 @@ export const TaskFarmAssetsPage = observer(function TaskFarmAssetsPage({
 }: {
   controller: TaskInfoController;
 }) {
-  const groups = [...getAssetsMap(c.inputList.value)];
+  const groups = [...getAssetsMap(c.inputs.inputList.value)];
   return (
     <div className={styles.list} data-testid="task-tab-inputs">
       {groups.map(([kind, rows]) => (
@@ -77,8 +77,10 @@ export const TaskFarmAssetsPage = observer(function TaskFarmAssetsPage({
         <CrewStrip
           testId="task-input-strip"
           addLabel={strings.add_assets}
-          deleting={c.hasTickedInput}
-          onTap={() => void (c.hasTickedInput ? c.deleteCheckedAsset() : c.showAssetsDialog())}
+          deleting={c.inputs.hasTickedInput}
+          onTap={() =>
+            void (c.inputs.hasTickedInput ? c.inputs.deleteCheckedAsset() : c.inputs.showAssetsDialog())
+          }
         />
       )}
       <div className={styles.spacer} />

@@ -65,8 +65,8 @@ const menuLabel = (entry: MenuEntry): string =>
       : strings.fram_create_delete;
 
 function runMenu(c: TaskInfoController, entry: MenuEntry): void {
-  if (entry === 'save') void c.onSave();
-  else if (entry === 'publish') void c.onSavePub();
+  if (entry === 'save') void c.submission.onSave();
+  else if (entry === 'publish') void c.submission.onSavePub();
   else void c.deleteTaskClick();
 }
 
@@ -93,7 +93,7 @@ const AppBarActions = observer(function AppBarActions({ c }: { c: TaskInfoContro
         type="button"
         className={styles.iconButton}
         aria-label={strings.save}
-        onClick={() => void c.onSave()}
+        onClick={() => void c.submission.onSave()}
       >
         <CheckOutline />
       </button>,
@@ -148,18 +148,18 @@ function tabLabel(c: TaskInfoController, tab: TaskTab): React.ReactNode {
     case 'base':
       return strings.basic_information;
     case 'inputs':
-      return `${strings.nong_zi}(${c.inputList.value.length})`;
+      return `${strings.nong_zi}(${c.inputs.inputList.value.length})`;
     case 'devices':
-      return `${strings.farm_device}(${c.deviceList.value.length})`;
+      return `${strings.farm_device}(${c.crew.deviceList.value.length})`;
     case 'staff':
-      return `${strings.personnel}(${c.staffList.value.length})`;
+      return `${strings.personnel}(${c.crew.staffList.value.length})`;
     case 'harvest':
       return strings.harvest;
     case 'sampling':
       return (
         <span className={styles.tabLabel}>
           {strings.sampling_point}
-          {c.samplingNeedsPoints.value && <span className={styles.redDot} data-testid="sampling-dot" />}
+          {c.field.samplingNeedsPoints.value && <span className={styles.redDot} data-testid="sampling-dot" />}
         </span>
       );
     case 'log':
@@ -202,7 +202,7 @@ const ExecuteButtons = observer(function ExecuteButtons({ c }: { c: TaskInfoCont
         type="button"
         className={styles.executeWide}
         aria-label={strings.begin}
-        onClick={() => void c.executeStart()}
+        onClick={() => void c.execution.executeStart()}
       >
         <PlayOutline />
       </button>
@@ -215,7 +215,7 @@ const ExecuteButtons = observer(function ExecuteButtons({ c }: { c: TaskInfoCont
         type="button"
         className={styles.executeHalf}
         aria-label={ongoing ? strings.a11y_pause : strings.a11y_resume}
-        onClick={() => void (ongoing ? c.executePause() : c.executeResume())}
+        onClick={() => void (ongoing ? c.executePause() : c.execution.executeResume())}
       >
         {ongoing ? <StopOutline /> : <PlayOutline />}
       </button>
@@ -223,7 +223,7 @@ const ExecuteButtons = observer(function ExecuteButtons({ c }: { c: TaskInfoCont
         type="button"
         className={`${styles.executeHalf} ${styles.executeDone}`}
         aria-label={strings.over}
-        onClick={() => void c.executeComplete()}
+        onClick={() => void c.execution.executeComplete()}
       >
         <CheckOutline />
       </button>
@@ -232,11 +232,11 @@ const ExecuteButtons = observer(function ExecuteButtons({ c }: { c: TaskInfoCont
 });
 
 const CostBar = observer(function CostBar({ c }: { c: TaskInfoController }) {
-  if (!c.showCost.value) return null;
+  if (!c.costs.showCost.value) return null;
   return (
     <div className={styles.foot} data-testid="cost-bar">
-      <span className={styles.costTitle}>{`${c.costTitle.value}：`}</span>
-      <span className={styles.costValue}>{`${UnitUtils.getCurrencyUnit()}${c.costValue.value}`}</span>
+      <span className={styles.costTitle}>{`${c.costs.costTitle.value}：`}</span>
+      <span className={styles.costValue}>{`${UnitUtils.getCurrencyUnit()}${c.costs.costValue.value}`}</span>
       <ExecuteButtons c={c} />
     </div>
   );
@@ -263,7 +263,7 @@ export const TaskInfoAddPage = observer(function TaskInfoAddPage() {
     [route, c],
   );
   const tabs = taskTabs(c.agriType.value);
-  const selected = tabs[c.tabIndex.value] ?? tabs[0];
+  const selected = tabs[c.costs.tabIndex.value] ?? tabs[0];
   return (
     <div className={styles.page}>
       <AppBarWidget
@@ -277,7 +277,7 @@ export const TaskInfoAddPage = observer(function TaskInfoAddPage() {
           <Tabs
             style={TAB_COLOURS}
             activeKey={String(tabs.indexOf(selected))}
-            onChange={(key) => c.onTap(Number(key))}
+            onChange={(key) => c.costs.onTap(Number(key))}
           >
             {tabs.map((tab, position) => (
               <Tabs.Tab key={String(position)} title={tabLabel(c, tab)} />

@@ -70,9 +70,9 @@ const jumpOf = (task: SandboxTask): CommonTaskJump => ({
 /** A new task that passes every check. */
 async function readyNewTask(jump: CommonTaskJump = { plateId: 501, planItem: plan(), taskType: 'STANDARD' }) {
   const opened = await openTask({ agriType: 'farming', refreshTaskList: '', ...jump });
-  opened.c.changTaskName('Plough the north field');
-  opened.c.startTime = new Date(2026, 4, 1, 8, 0);
-  opened.c.stopTime = new Date(2026, 4, 1, 18, 0);
+  opened.c.info.changTaskName('Plough the north field');
+  opened.c.info.startTime = new Date(2026, 4, 1, 8, 0);
+  opened.c.info.stopTime = new Date(2026, 4, 1, 18, 0);
   return opened;
 }
 
@@ -97,7 +97,11 @@ describe('a new task', () => {
       '2026',
       'Standard',
     ]);
-    expect([c.workArea.value, c.targetProduction.value, c.harvestTotalPrice.value]).toEqual([52000, 0, 0]);
+    expect([
+      c.info.workArea.value,
+      c.harvestFigures.targetProduction.value,
+      c.harvestFigures.harvestTotalPrice.value,
+    ]).toEqual([52000, 0, 0]);
     expect(c.fieldInfo.value.name).toBe('North Field');
   });
 
@@ -113,13 +117,13 @@ describe('a new task', () => {
 
   it('without a plan loads the field by its id: one sampling controller per part, tagged by position', async () => {
     const { c } = await openTask({ plateId: 503, agriType: 'SOIL_SURVEY', taskType: 'STANDARD' });
-    expect(c.workArea.value).toBe(18000);
-    expect([c.workType, c.currentWorkType.value.title]).toEqual(['SOIL_SURVEY', 'Soil testing']);
+    expect(c.info.workArea.value).toBe(18000);
+    expect([c.info.workType, c.info.currentWorkType.value.title]).toEqual(['SOIL_SURVEY', 'Soil testing']);
     const helper = c.samplingHelper;
     expect([
       helper.plateId,
-      helper.fieldArea,
-      helper.initFrame.length,
+      helper.settings.fieldArea,
+      helper.settings.initFrame.length,
       helper.soilControllerList.length,
     ]).toEqual([503, 1.8, 4, 2]);
     expect(helper.soilControllerList).toEqual([
@@ -149,7 +153,11 @@ describe('a new task', () => {
 
   it('a field request that fails changes nothing and says nothing', async () => {
     const { c } = await openTask({ plateId: 424242, taskType: 'STANDARD' });
-    expect([c.fieldInfo.value.name, c.workArea.value, c.fieldLoading.value]).toEqual([null, 0, false]);
+    expect([c.fieldInfo.value.name, c.info.workArea.value, c.field.fieldLoading.value]).toEqual([
+      null,
+      0,
+      false,
+    ]);
     expect(toastTexts()).toEqual([]);
   });
 });
@@ -158,32 +166,32 @@ describe('an opened task', () => {
   it('fills the page from its detail and lists, repricing devices by the duration', async () => {
     const task = seeded((t) => t.detail.workType === 'HARVESTING' && t.relation === 'POST');
     const { c } = await openTask(jumpOf(task));
-    await vi.waitFor(() => expect(c.deviceList.value.length).toBe(2));
+    await vi.waitFor(() => expect(c.crew.deviceList.value.length).toBe(2));
     const d = task.detail;
-    expect([c.taskName.value, c.isHarvest.value, c.currentWorkType.value.title]).toEqual([
+    expect([c.info.taskName.value, c.info.isHarvest.value, c.info.currentWorkType.value.title]).toEqual([
       d.name,
       true,
       'Harvest',
     ]);
-    expect([c.startTimeText.value, c.stopTimeText.value, c.duration.value]).toEqual([
+    expect([c.info.startTimeText.value, c.info.stopTimeText.value, c.info.duration.value]).toEqual([
       String(d.startTime).slice(0, 16),
       String(d.stopTime).slice(0, 16),
       d.duration,
     ]);
     expect(c.publishTime.value).toBe(String(d.postTime ?? d.updateTime).slice(0, 16));
     const duration = d.duration as number;
-    expect(c.deviceList.value.map((x) => [x.totalCost, x.deviceId === x.id])).toEqual([
+    expect(c.crew.deviceList.value.map((x) => [x.totalCost, x.deviceId === x.id])).toEqual([
       [15 * duration, true],
       [30.5 * duration, true],
     ]);
     // The yield comes per hectare: 0.75 per square metre.
-    expect(c.harvest.value.targetYield).toBe(7500);
+    expect(c.harvestFigures.harvest.value.targetYield).toBe(7500);
   });
 
   it('a failed detail keeps the page with its toast and asks for the field of plate 0', async () => {
     const { c } = await openTask({ taskId: 987654, taskRelationType: 'POST' });
     expect(toastTexts()).toEqual(['Task does not exist']);
-    expect(c.taskName.value).toBe('');
+    expect(c.info.taskName.value).toBe('');
     expect(journal.find('GET', '/custom/farm/plate/0')).toHaveLength(1);
   });
 
@@ -205,13 +213,13 @@ describe('the cost bar', () => {
 
   it('shows the sum of the selected tab; the harvest never counts', async () => {
     const { c } = await openTask({ plateId: 501, agriType: 'farming' });
-    expect([c.costTitle.value, c.costValue.value]).toEqual(['Total cost', '0.00']);
-    c.inputList.value = rows().inputs;
-    c.deviceList.value = rows().devices;
-    c.harvest.value = { ...c.harvest.value, totalPrice: 500 };
+    expect([c.costs.costTitle.value, c.costs.costValue.value]).toEqual(['Total cost', '0.00']);
+    c.inputs.inputList.value = rows().inputs;
+    c.crew.deviceList.value = rows().devices;
+    c.harvestFigures.harvest.value = { ...c.harvestFigures.harvest.value, totalPrice: 500 };
     const shown = [0, 1, 3, 4, 0].map((position) => {
-      c.onTap(position);
-      return [c.costTitle.value, c.showCost.value, c.costValue.value];
+      c.costs.onTap(position);
+      return [c.costs.costTitle.value, c.costs.showCost.value, c.costs.costValue.value];
     });
     expect(shown).toEqual([
       ['Total cost', true, '1,050.50'],
@@ -224,28 +232,30 @@ describe('the cost bar', () => {
 
   it('on a patrol task the third tab is the staff and the fourth hides the bar', async () => {
     const { c } = await openTask({ plateId: 501, agriType: 'FIELD_SURVEY' });
-    c.staffList.value = [make(StaffSaveParams, { totalCost: 12.5 })];
-    c.onTap(2);
-    expect([c.costTitle.value, c.costValue.value]).toEqual(['Labor costs', '12.50']);
-    c.onTap(3);
-    expect(c.showCost.value).toBe(false);
+    c.crew.staffList.value = [make(StaffSaveParams, { totalCost: 12.5 })];
+    c.costs.onTap(2);
+    expect([c.costs.costTitle.value, c.costs.costValue.value]).toEqual(['Labor costs', '12.50']);
+    c.costs.onTap(3);
+    expect(c.costs.showCost.value).toBe(false);
   });
 });
 
 describe('the editors of the basic information and the time page', () => {
   it('a work area in hectares is held in square metres; cancel restores, confirm recomputes the harvest', async () => {
     const { c } = await openTask({ plateId: 501, planItem: plan({ targetYield: 0.5, targetPrice: 2 }) });
-    const before = c.workArea.value;
-    c.changWorkArea('2.5');
-    expect(c.workArea.value).toBe(25000);
-    c.closeCurrentWorkArea();
-    expect(c.workArea.value).toBe(before);
-    c.changWorkArea('2.5');
-    c.sureCurrentWorkArea();
+    const before = c.info.workArea.value;
+    c.info.changWorkArea('2.5');
+    expect(c.info.workArea.value).toBe(25000);
+    c.info.closeCurrentWorkArea();
+    expect(c.info.workArea.value).toBe(before);
+    c.info.changWorkArea('2.5');
+    c.info.sureCurrentWorkArea();
     // 0.5 per m² is 5000 per hectare: 12,500 on 2.5 ha, at 2 a unit.
-    expect([c.targetProduction.value, c.harvestTotalPrice.value, c.harvest.value.totalPrice]).toEqual([
-      12500, 25000, 25000,
-    ]);
+    expect([
+      c.harvestFigures.targetProduction.value,
+      c.harvestFigures.harvestTotalPrice.value,
+      c.harvestFigures.harvest.value.totalPrice,
+    ]).toEqual([12500, 25000, 25000]);
   });
 
   it.each([
@@ -255,43 +265,47 @@ describe('the editors of the basic information and the time page', () => {
     ['-3', 0],
   ])('a work area text %j counts as %i', async (text, area) => {
     const { c } = await openTask({ plateId: 501 });
-    c.changWorkArea(text);
-    expect(c.workArea.value).toBe(area);
+    c.info.changWorkArea(text);
+    expect(c.info.workArea.value).toBe(area);
   });
 
   it('a name keeps its blanks, notes are trimmed; cancelling restores the confirmed text', async () => {
     const { c } = await openTask({ plateId: 501 });
-    c.changTaskName('  Spray');
-    c.sureCurrentTaskName();
-    c.changTaskName('Other');
-    c.closeCurrentTaskName();
-    c.changMemo('  windy  ');
-    expect([c.taskName.value, c.memo.value]).toEqual(['  Spray', 'windy']);
-    c.closeCurrentMemo();
-    expect(c.memo.value).toBe('');
+    c.info.changTaskName('  Spray');
+    c.info.sureCurrentTaskName();
+    c.info.changTaskName('Other');
+    c.info.closeCurrentTaskName();
+    c.info.changMemo('  windy  ');
+    expect([c.info.taskName.value, c.info.memo.value]).toEqual(['  Spray', 'windy']);
+    c.info.closeCurrentMemo();
+    expect(c.info.memo.value).toBe('');
   });
 
   it('the work type wheel chooses as it moves: through harvesting to other', async () => {
     const { c } = await openTask({ plateId: 501 });
-    c.chooseWorkType(5);
-    expect(c.isHarvest.value).toBe(true);
-    c.chooseWorkType(6);
-    expect([c.workType, c.isHarvest.value, c.currentWorkType.value.title]).toEqual(['OTHER', false, 'Other']);
+    c.info.chooseWorkType(5);
+    expect(c.info.isHarvest.value).toBe(true);
+    c.info.chooseWorkType(6);
+    expect([c.info.workType, c.info.isHarvest.value, c.info.currentWorkType.value.title]).toEqual([
+      'OTHER',
+      false,
+      'Other',
+    ]);
   });
 
   it('a confirmed duration reprices staff and devices exactly; cancelling leaves them', async () => {
     const { c } = await openTask({ plateId: 501 });
-    c.staffList.value = [make(StaffSaveParams, { cost: 20 }), make(StaffSaveParams, { cost: 12.5 })];
-    c.deviceList.value = [make(DeviceSaveParams, { name: 'No cost' })];
-    c.changDuration('8');
-    c.sureCurrentDuration();
-    expect(c.staffList.value.map((s) => s.totalCost)).toEqual([160, 100]);
-    expect(c.deviceList.value.map((d) => [d.duration, d.totalCost])).toEqual([[8, 0]]);
-    c.changDuration('x');
-    expect(c.duration.value).toBe(0);
-    c.closeCurrentDuration();
-    expect(c.duration.value).toBe(8);
-    expect(c.staffList.value.map((s) => s.duration)).toEqual([8, 8]);
+    c.crew.staffList.value = [make(StaffSaveParams, { cost: 20 }), make(StaffSaveParams, { cost: 12.5 })];
+    c.crew.deviceList.value = [make(DeviceSaveParams, { name: 'No cost' })];
+    c.info.changDuration('8');
+    c.info.sureCurrentDuration();
+    expect(c.crew.staffList.value.map((s) => s.totalCost)).toEqual([160, 100]);
+    expect(c.crew.deviceList.value.map((d) => [d.duration, d.totalCost])).toEqual([[8, 0]]);
+    c.info.changDuration('x');
+    expect(c.info.duration.value).toBe(0);
+    c.info.closeCurrentDuration();
+    expect(c.info.duration.value).toBe(8);
+    expect(c.crew.staffList.value.map((s) => s.duration)).toEqual([8, 8]);
   });
 });
 
@@ -330,11 +344,11 @@ describe('the checks before saving and publishing', () => {
   ])('%s', async (_name, values, onSave, onPublish) => {
     const { c } = await openTask({ plateId: 501 });
     const prepare = () => {
-      c.taskName.value = values.name ?? 'Task';
+      c.info.taskName.value = values.name ?? 'Task';
       c.taskType.value = values.type ?? 'STANDARD';
-      c.workType = values.work ?? 'TILLAGE';
-      c.startTime = values.start === undefined ? start : values.start;
-      c.stopTime = values.stop === undefined ? new Date(2026, 4, 2, 18, 0) : values.stop;
+      c.info.workType = values.work ?? 'TILLAGE';
+      c.info.startTime = values.start === undefined ? start : values.start;
+      c.info.stopTime = values.stop === undefined ? new Date(2026, 4, 2, 18, 0) : values.stop;
     };
     const outcome = async (run: () => Promise<void>) => {
       prepare();
@@ -346,9 +360,9 @@ describe('the checks before saving and publishing', () => {
       await running;
       return text;
     };
-    expect(await outcome(() => c.onSave())).toBe(onSave);
-    expect(await outcome(() => c.onSavePub())).toBe(onPublish);
-    c.publishCountDown.stop();
+    expect(await outcome(() => c.submission.onSave())).toBe(onSave);
+    expect(await outcome(() => c.submission.onSavePub())).toBe(onPublish);
+    c.submission.publishCountDown.stop();
   });
 });
 
@@ -356,10 +370,10 @@ describe('saving, publishing and deleting', () => {
   it('creates the new task with its lists, refreshes the task list and closes with "true"', async () => {
     const refreshes = vi.spyOn(TaskController.prototype, 'onRefresh');
     const { c, closed } = await readyNewTask();
-    c.deviceList.value = [
+    c.crew.deviceList.value = [
       make(DeviceSaveParams, { name: 'Tractor', cost: 30.5, id: 71, duration: 1, totalCost: 30.5 }),
     ];
-    await confirmDialog(c.onSave(), true);
+    await confirmDialog(c.submission.onSave(), true);
     await expect(closed).resolves.toBe('true');
     const [post] = journal.find('POST', '/app/task');
     const body = JSON.parse(post.body) as Record<string, unknown>;
@@ -374,7 +388,7 @@ describe('saving, publishing and deleting', () => {
     expect((body.deviceSaveParams as unknown[]).length).toBe(1);
     expect(refreshes).toHaveBeenCalledTimes(1);
     const created = await openTask({ taskId: taskStore.nextId - 1, taskRelationType: 'POST' });
-    expect([created.c.taskName.value, created.c.planName.value, toastTexts()]).toEqual([
+    expect([created.c.info.taskName.value, created.c.planName.value, toastTexts()]).toEqual([
       'Plough the north field',
       'Wheat 2026',
       [],
@@ -383,7 +397,7 @@ describe('saving, publishing and deleting', () => {
 
   it('from a plan list it is created as a register task and the page closes without a result', async () => {
     const { c, closed } = await readyNewTask({ plateId: 501, fromPlanList: true, taskType: 'STANDARD' });
-    await confirmDialog(c.onSave(), true);
+    await confirmDialog(c.submission.onSave(), true);
     await expect(closed).resolves.toBeUndefined();
     expect(JSON.parse(journal.find('POST', '/app/task')[0].body).taskType).toBe('REGISTER');
   });
@@ -395,18 +409,18 @@ describe('saving, publishing and deleting', () => {
       taskType: 'STANDARD',
       refreshTaskList: undefined,
     });
-    await confirmDialog(c.onSave(), true);
+    await confirmDialog(c.submission.onSave(), true);
     await closed;
     expect(refreshes).not.toHaveBeenCalled();
   });
 
   it('a refusal whose code has no text shows the server message; the page stays and keeps its lists', async () => {
     const { c } = await readyNewTask();
-    c.changTaskName('N'.repeat(51));
-    c.staffList.value = [make(StaffSaveParams, { name: 'Zhang Min' })];
-    await confirmDialog(c.onSave(), true);
+    c.info.changTaskName('N'.repeat(51));
+    c.crew.staffList.value = [make(StaffSaveParams, { name: 'Zhang Min' })];
+    await confirmDialog(c.submission.onSave(), true);
     expect(toastTexts()).toEqual(['The task name is too long']);
-    expect([Get.currentRoute, c.staffList.value.length]).toEqual(['/task_add_page', 1]);
+    expect([Get.currentRoute, c.crew.staffList.value.length]).toEqual(['/task_add_page', 1]);
   });
 
   it('a refusal with neither a known code nor a message shows the generic failure text', async () => {
@@ -416,7 +430,7 @@ describe('saving, publishing and deleting', () => {
         errorCode: 'neverHeardOf',
       }),
     );
-    await confirmDialog(c.onSave(), true);
+    await confirmDialog(c.submission.onSave(), true);
     expect(toastTexts()).toHaveLength(1);
     expect(toastTexts()[0]).not.toBe('');
   });
@@ -425,25 +439,25 @@ describe('saving, publishing and deleting', () => {
     const task = seeded((t) => t.detail.taskStatus === 'UNPUBLISHED' && t.relation === 'POST');
     GlobalState._globalYear = 2030;
     const { c, closed } = await openTask(jumpOf(task));
-    c.changTaskName('Renamed');
-    c.sureCurrentTaskName();
-    await confirmDialog(c.onSave(), true);
+    c.info.changTaskName('Renamed');
+    c.info.sureCurrentTaskName();
+    await confirmDialog(c.submission.onSave(), true);
     await expect(closed).resolves.toBe('true');
     const body = JSON.parse(journal.find('PUT', `/app/task/${String(task.detail.id)}`)[0].body);
     expect([body.name, body.year, body.post]).toEqual(['Renamed', 2026, false]);
     const reopened = await openTask(jumpOf(task));
-    expect([reopened.c.taskName.value, toastTexts()]).toEqual(['Renamed', []]);
+    expect([reopened.c.info.taskName.value, toastTexts()]).toEqual(['Renamed', []]);
   });
 
   it('publishing waits for the confirmation and sends post true', async () => {
     const { c, closed } = await readyNewTask();
-    const publishing = c.onSavePub();
+    const publishing = c.submission.onSavePub();
     await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
     Get.back(true);
     await publishing;
     await closed;
     expect(JSON.parse(journal.find('POST', '/app/task')[0].body).post).toBe(true);
-    c.publishCountDown.stop();
+    c.submission.publishCountDown.stop();
   });
 
   it('deletes after its confirmation; a refused delete stays with the toast', async () => {

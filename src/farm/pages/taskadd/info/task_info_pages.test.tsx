@@ -107,7 +107,7 @@ describe('the task page', () => {
   it('a sampling task whose plan has no points carries the red dot; a register patrol task the save button', async () => {
     const c = await controllerFor({ plateId: 503, agriType: 'SOIL_SURVEY', taskType: 'STANDARD' });
     vi.spyOn(c, 'onReady').mockImplementation(() => undefined);
-    c.samplingNeedsPoints.value = true;
+    c.field.samplingNeedsPoints.value = true;
     const view = render(taskPage());
     expect(tabTitles()).toEqual([
       'Essential information',

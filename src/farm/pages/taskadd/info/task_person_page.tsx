@@ -26,7 +26,7 @@ const StaffRow = observer(function StaffRow(props: {
 }) {
   const { c, row, index } = props;
   const rights = crewRights(c);
-  const duration = c.duration.value;
+  const duration = c.info.duration.value;
   return (
     <div className={styles.row} data-testid="task-staff-row">
       {staffTickable(rights) && (
@@ -34,8 +34,8 @@ const StaffRow = observer(function StaffRow(props: {
           type="checkbox"
           className={styles.tick}
           aria-label={row.name ?? ''}
-          checked={c.tickedStaff.value === row}
-          onChange={(e) => c.toggleStaffCheck(row, e.target.checked)}
+          checked={c.crew.tickedStaff.value === row}
+          onChange={(e) => c.crew.toggleStaffCheck(row, e.target.checked)}
         />
       )}
       <span className={styles.name}>{row.name ?? ''}</span>
@@ -47,7 +47,7 @@ const StaffRow = observer(function StaffRow(props: {
           className={styles.iconButton}
           aria-label={strings.hourly_wage}
           data-testid="task-staff-wage"
-          onClick={() => void c.peopleItemEdite(index, row)}
+          onClick={() => void c.crew.peopleItemEdite(index, row)}
         >
           <EditSOutline fontSize={14} color="#000000" />
         </button>
@@ -68,7 +68,7 @@ export const TaskPerSonPage = observer(function TaskPerSonPage({
   const rights = crewRights(c);
   return (
     <div className={styles.list} data-testid="task-tab-staff">
-      {c.staffList.value.map((row, i) => (
+      {c.crew.staffList.value.map((row, i) => (
         <StaffRow key={`${row.id ?? 'staff'}-${i}`} c={c} row={row} index={i} />
       ))}
       {rights.canEdit && rights.taskType === 'ADVANCED' && (
@@ -78,8 +78,8 @@ export const TaskPerSonPage = observer(function TaskPerSonPage({
         <CrewStrip
           testId="task-staff-strip"
           addLabel={strings.add_person}
-          deleting={c.hasTickedStaff}
-          onTap={() => void (c.hasTickedStaff ? c.deleteCheckedStaff() : c.gotoAddPerson(''))}
+          deleting={c.crew.hasTickedStaff}
+          onTap={() => void (c.crew.hasTickedStaff ? c.crew.deleteCheckedStaff() : c.crew.gotoAddPerson(''))}
         />
       )}
       <div className={styles.spacer} />

@@ -11,7 +11,8 @@ import { BottomAddWidget } from '@/farm/common/bottom_add_widget';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import { strings } from '@/gen_l10n/strings';
 import { isChinese } from '@/utils/country_tools';
-import { isPlaced, type FarmCreateFieldController } from '../farm_create_field_controller';
+import type { FarmCreateFieldController } from '../farm_create_field_controller';
+import { isPlaced } from '../field_overlays';
 import { POINT_TILES } from '../field_editor_kinds';
 import styles from './field_editor_widgets.module.css';
 
@@ -59,7 +60,7 @@ export const FieldEditorBottom = observer(function FieldEditorBottom({
   const canUndo = editor.canUndo;
   const canSave = editor.canSave;
   const polygonKind = kind !== FieldType.CIRCULAR_OBSTACLE && kind !== FieldType.MARKER_POINT;
-  const centreGrey = kind === FieldType.CIRCULAR_OBSTACLE && isPlaced(editor.secondPoint.value);
+  const centreGrey = kind === FieldType.CIRCULAR_OBSTACLE && isPlaced(editor.drawing.secondPoint.value);
   return (
     <div data-testid="field-editor-bottom" data-can-undo={canUndo} data-can-save={canSave}>
       <BottomAddWidget

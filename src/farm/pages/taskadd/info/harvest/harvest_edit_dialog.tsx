@@ -37,16 +37,16 @@ export const HarvestEditDialog = observer(function HarvestEditDialog(props: Harv
           hintText="0"
           height={40}
           width={width}
-          controller={c.yieldController}
+          controller={c.harvestFigures.yieldController}
           inputFormatters={areaInputFormatters}
-          onChanged={(text) => c.changHarvestYield(text)}
+          onChanged={(text) => c.harvestFigures.changHarvestYield(text)}
         />
         <span className={styles.label}>
           {strings.target_output}
           <span className={styles.unit}>{unit}</span>
         </span>
         <div className={styles.readOnly} data-testid="harvest-production">
-          {c.targetProduction.value.toFixed(2)}
+          {c.harvestFigures.targetProduction.value.toFixed(2)}
         </div>
         <span className={styles.label}>
           <span style={{ maxWidth: 80 }}>{strings.sales_unit_price}</span>
@@ -57,13 +57,13 @@ export const HarvestEditDialog = observer(function HarvestEditDialog(props: Harv
           hintText="0"
           height={40}
           width={width}
-          controller={c.priceController}
+          controller={c.harvestFigures.priceController}
           inputFormatters={areaInputFormatters}
-          onChanged={(text) => c.changHarvestPrice(text)}
+          onChanged={(text) => c.harvestFigures.changHarvestPrice(text)}
         />
         <span className={styles.label}>{`${strings.amount_of_money}：`}</span>
         <div className={styles.readOnly} data-testid="harvest-total">
-          {`${money}${c.harvestTotalPrice.value.toFixed(2)}`}
+          {`${money}${c.harvestFigures.harvestTotalPrice.value.toFixed(2)}`}
         </div>
       </div>
       <div className={styles.buttons}>

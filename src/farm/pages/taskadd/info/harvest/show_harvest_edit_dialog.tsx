@@ -10,7 +10,7 @@ export function showHarvestEditDialog(controller: TaskInfoController): Promise<u
     () => (
       <HarvestEditDialog
         title={strings.harvest}
-        unitDosage={controller.harvest.value.unitDosage}
+        unitDosage={controller.harvestFigures.harvest.value.unitDosage}
         controller={controller}
         onCancel={() => navigator.back()}
         onConfirm={() => {

@@ -11,15 +11,20 @@ export const TaskFarmHarvestPage = observer(function TaskFarmHarvestPage({
 }: {
   controller: TaskInfoController;
 }) {
-  if (!c.isHarvest.value)
+  if (!c.info.isHarvest.value)
     return (
       <div className={styles.empty} data-testid="harvest-empty">
         <UserCircleOutline fontSize={32} />
-        <span>{`${strings.harvest_empty_des}:${c.currentWorkType.value.title}`}</span>
+        <span>{`${strings.harvest_empty_des}:${c.info.currentWorkType.value.title}`}</span>
       </div>
     );
   const editable = c.canEdit.value || c.canExecutorEdit.value;
-  const texts = harvestTexts(c.harvest.value, c.planName.value, c.fieldInfo.value.name, c.workArea.value);
+  const texts = harvestTexts(
+    c.harvestFigures.harvest.value,
+    c.planName.value,
+    c.fieldInfo.value.name,
+    c.info.workArea.value,
+  );
   const content = (
     <>
       <span className={styles.line}>

@@ -20,20 +20,32 @@ async function harvesting(values: Partial<HarvestSaveParam> = {}) {
   void Get.toRoute(taskAddPageRoute, { plateId: 501 });
   const c = Get.find(TaskInfoController);
   await c.setArguments();
-  c.chooseWorkType(5);
-  c.workArea.value = 20000;
-  c.harvest.value = make(HarvestSaveParam, { price: 2.4, targetYield: 7.5, unitDosage: 'kg', ...values });
+  c.info.chooseWorkType(5);
+  c.info.workArea.value = 20000;
+  c.harvestFigures.harvest.value = make(HarvestSaveParam, {
+    price: 2.4,
+    targetYield: 7.5,
+    unitDosage: 'kg',
+    ...values,
+  });
   return c;
 }
 
-const figures = (c: TaskInfoController) => [c.targetProduction.value, c.harvestTotalPrice.value];
+const figures = (c: TaskInfoController) => [
+  c.harvestFigures.targetProduction.value,
+  c.harvestFigures.harvestTotalPrice.value,
+];
 
 describe('the harvest editor', () => {
   it('opens on the record: 7.5 per ha on 2 ha at 2.4 gives 15 and 36', async () => {
     const c = await harvesting();
-    c.priceController.text = 'stale';
+    c.harvestFigures.priceController.text = 'stale';
     void c.showEditHarvest();
-    expect([c.yieldController.text, c.priceController.text, ...figures(c)]).toEqual(['7.50', '2.4', 15, 36]);
+    expect([
+      c.harvestFigures.yieldController.text,
+      c.harvestFigures.priceController.text,
+      ...figures(c),
+    ]).toEqual(['7.50', '2.4', 15, 36]);
     Get.back();
   });
 
@@ -45,48 +57,48 @@ describe('the harvest editor', () => {
   ])('%s gives production and total %j', async (_name, field, text, expected) => {
     const c = await harvesting();
     void c.showEditHarvest();
-    if (field === 'yield') c.changHarvestYield(text);
-    else c.changHarvestPrice(text);
+    if (field === 'yield') c.harvestFigures.changHarvestYield(text);
+    else c.harvestFigures.changHarvestPrice(text);
     expect(figures(c)).toEqual(expected);
     Get.back();
   });
 
   it('products come out exact: 0.1 per ha on 3 ha is 0.3', async () => {
     const c = await harvesting({ targetYield: 0.1 });
-    c.workArea.value = 30000;
+    c.info.workArea.value = 30000;
     void c.showEditHarvest();
-    expect(c.targetProduction.value).toBe(0.3);
+    expect(c.harvestFigures.targetProduction.value).toBe(0.3);
     Get.back();
   });
 
   it('confirming writes the record; cancelling leaves it, and the next opening starts from it', async () => {
     const c = await harvesting();
     void c.showEditHarvest();
-    c.changHarvestYield('10');
+    c.harvestFigures.changHarvestYield('10');
     Get.back();
-    expect(c.harvest.value.targetYield).toBe(7.5);
+    expect(c.harvestFigures.harvest.value.targetYield).toBe(7.5);
     void c.showEditHarvest();
     expect(figures(c)).toEqual([15, 36]);
-    c.changHarvestYield('10');
-    c.changHarvestPrice('3');
+    c.harvestFigures.changHarvestYield('10');
+    c.harvestFigures.changHarvestPrice('3');
     c.sureHarvest();
     Get.back();
     expect([
-      c.harvest.value.targetYield,
-      c.harvest.value.targetProduction,
-      c.harvest.value.totalPrice,
+      c.harvestFigures.harvest.value.targetYield,
+      c.harvestFigures.harvest.value.targetProduction,
+      c.harvestFigures.harvest.value.totalPrice,
     ]).toEqual([10, 20, 60]);
   });
 
   it('a confirmed work area of 3 ha rewrites production 22.5 and total 54 without the editor', async () => {
     const c = await harvesting();
-    c.changWorkArea('3');
-    c.sureCurrentWorkArea();
-    expect([c.harvest.value.targetProduction, c.harvest.value.totalPrice, Get.isDialogOpen]).toEqual([
-      22.5,
-      54,
-      false,
-    ]);
+    c.info.changWorkArea('3');
+    c.info.sureCurrentWorkArea();
+    expect([
+      c.harvestFigures.harvest.value.targetProduction,
+      c.harvestFigures.harvest.value.totalPrice,
+      Get.isDialogOpen,
+    ]).toEqual([22.5, 54, false]);
   });
 });
 
@@ -112,9 +124,14 @@ describe('the harvest card', () => {
 
 describe('the card and the editor agree', () => {
   const shown = (c: TaskInfoController) => {
-    const card = harvestTexts(c.harvest.value, c.planName.value, c.fieldInfo.value.name, c.workArea.value);
+    const card = harvestTexts(
+      c.harvestFigures.harvest.value,
+      c.planName.value,
+      c.fieldInfo.value.name,
+      c.info.workArea.value,
+    );
     void c.showEditHarvest();
-    const editor = `¥${numberFormat.format(c.harvestTotalPrice.value)}`;
+    const editor = `¥${numberFormat.format(c.harvestFigures.harvestTotalPrice.value)}`;
     Get.back();
     return [card.total, editor];
   };
@@ -135,8 +152,8 @@ describe('the card and the editor agree', () => {
     void Get.toRoute(taskAddPageRoute, { plateId: 502, planItem, taskType: 'STANDARD', agriType: 'farming' });
     const c = Get.find(TaskInfoController);
     await c.setArguments();
-    c.chooseWorkType(5);
-    expect([c.workArea.value, ...shown(c)]).toEqual([31500.5, '¥56,700.90', '¥56,700.90']);
+    c.info.chooseWorkType(5);
+    expect([c.info.workArea.value, ...shown(c)]).toEqual([31500.5, '¥56,700.90', '¥56,700.90']);
   });
 
   it.each(

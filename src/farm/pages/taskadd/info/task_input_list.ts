@@ -1,0 +1,120 @@
+/** The task's inputs (seed, fertiliser, chemicals...): loading, adding, ticking, editing and deleting. */
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import {
+  copyMaterialSearchResult,
+  type MaterialSearchResult,
+} from '@/farm/data/farm_api/models/request/material/material_request_bean';
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { rx } from '@/platform/get/rx';
+import { presentItems } from '@/utils/present_items';
+import { taskAssetsChooseRoute, taskAssetsDetailRoute } from '../routes';
+import type { CommonAddTaskJump } from './common_add_task_jump';
+import { showDeleteTaskDialog } from './show_task_dialogs';
+import { showTaskAddDialog } from './task_add_device_dialog';
+import { hasAsset } from './task_assets';
+import { inputKinds } from './task_codes';
+import { changeTaskList, type TaskListsHost } from './task_lists_host';
+
+export class TaskInputList {
+  readonly inputList = rx<readonly MaterialSearchResult[]>([]);
+  /** The one ticked row, the very record shown. */
+  readonly tickedInput = rx<MaterialSearchResult | null>(null);
+  readonly inputKinds = inputKinds();
+
+  constructor(private readonly host: TaskListsHost) {}
+
+  async getTaskAssetsList(id: number): Promise<void> {
+    const result = await this.host.farmTaskCase.taskFarmAssets(id);
+    this.tickedInput.value = null;
+    this.inputList.value = result.kind === 'success' ? presentItems(result.data?.records) : [];
+    this.host.costsChanged();
+  }
+
+  clear(): void {
+    this.inputList.value = [];
+  }
+
+  showAssetsDialog(): Promise<unknown> {
+    return showTaskAddDialog(strings.add_assets, this.inputKinds, (entry) => {
+      void this._gotoAddAsset(entry.group, entry.title);
+    });
+  }
+
+  async _gotoAddAsset(materialType: string, title: string): Promise<void> {
+    const jump: CommonAddTaskJump = {
+      taskType: this.host.taskType(),
+      title,
+      materialType,
+      workArea: this.host.workArea(),
+      plateArea: this.host.plateArea(),
+    };
+    const picked = await Get.toRoute(taskAssetsChooseRoute, jump);
+    if (!picked) return;
+    if (this.host.checksDuplicates() && this._hasAsset(picked.materialId)) {
+      void showCenterToast(strings.farm_assets_added);
+      return;
+    }
+    await this._addAsset(picked);
+  }
+
+  _addAsset(input: MaterialSearchResult): Promise<void> {
+    return changeTaskList(
+      this.host,
+      () => {
+        this.inputList.value = [...this.inputList.value, input];
+      },
+      (id) => this.host.farmTaskCase.taskBindFarmAssets(input, id),
+      (id) => this.getTaskAssetsList(id),
+    );
+  }
+
+  _hasAsset(materialId: number | null): boolean {
+    return hasAsset(this.inputList.value, materialId);
+  }
+
+  toggleAssetCheck(input: MaterialSearchResult, ticked: boolean): void {
+    this.tickedInput.value = ticked ? input : null;
+  }
+
+  get hasTickedInput(): boolean {
+    return this.tickedInput.value !== null;
+  }
+
+  async deleteCheckedAsset(): Promise<void> {
+    const input = this.tickedInput.value;
+    if (input === null) return;
+    if ((await showDeleteTaskDialog()) !== true) return;
+    void this._deleteAsset(input);
+    this.tickedInput.value = null;
+  }
+
+  _deleteAsset(input: MaterialSearchResult): Promise<void> {
+    return changeTaskList(
+      this.host,
+      () => {
+        this.inputList.value = this.inputList.value.filter((i) => i !== input);
+      },
+      (id) => this.host.farmTaskCase.taskDeleteFarmAssets(input.id ?? -1, id),
+      (id) => this.getTaskAssetsList(id),
+    );
+  }
+
+  async gotoEditAsset(input: MaterialSearchResult): Promise<void> {
+    const edited = await Get.toRoute(taskAssetsDetailRoute, input);
+    if (edited) await this._editAssets(edited, input);
+  }
+
+  /** A new task's row keeps its place and identity: the edited values are copied into it. */
+  _editAssets(edited: MaterialSearchResult, listed: MaterialSearchResult): Promise<void> {
+    return changeTaskList(
+      this.host,
+      () => {
+        copyMaterialSearchResult(listed, edited);
+        this.inputList.value = [...this.inputList.value];
+      },
+      (id) => this.host.farmTaskCase.taskChangeFarmAssets(id, listed.id ?? -1, edited),
+      (id) => this.getTaskAssetsList(id),
+    );
+  }
+}

@@ -1,0 +1,124 @@
+/** Saving, publishing and deleting the task, each after its confirmation; a success leaves the page. */
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
+import { GlobalState } from '@/farm/global_farm_state';
+import { refreshTaskList } from '@/farm/pages/home/task/refresh_task_list';
+import { samplingPlanFailedText } from '@/farm/pages/soil/task_sampling_helper_controller';
+import { Get } from '@/platform/get';
+import { getTimezone } from '@/utils/country_tools';
+import { logger } from '@/utils/logger';
+import { PublishCountDown } from './publish_count_down';
+import { showDeleteTaskDialog, showPublishTaskDialog, showSaveTaskDialog } from './show_task_dialogs';
+import { taskSaveRequest, taskUpdateRequest, type TaskDraft } from './task_requests';
+import { showRefusedWrite } from './task_write_refusal';
+
+export interface TaskSubmissionHost {
+  readonly farmTaskCase: FarmTaskCase;
+  /** The stored task's id; undefined for a new task. */
+  taskId(): number | undefined;
+  /** The first failed check's text, or null when the task may be saved. */
+  checkFailure(publishing: boolean): string | null;
+  /** A soil task whose stored plan could not be fetched: an update would send none over it. */
+  planMissing(): boolean;
+  draft(): TaskDraft;
+  /** The page was opened from a plan's task list, which takes no result. */
+  fromPlanList(): boolean;
+  /** The opener asked for the task list to be reloaded after a change. */
+  refreshesTaskList(): boolean;
+  /** A new task was saved: its lists are spent. */
+  saved(): void;
+}
+
+export class TaskSubmission {
+  /** The publish confirmation's count-down; its button works once it is 0 or less. */
+  readonly publishCountDown = new PublishCountDown();
+
+  constructor(private readonly host: TaskSubmissionHost) {}
+
+  async onSave(): Promise<void> {
+    const failure = this.host.checkFailure(false);
+    if (failure !== null) {
+      void showCenterToast(failure);
+      return;
+    }
+    const confirmed = await showSaveTaskDialog();
+    if (confirmed === true) await this.saveOrUpdate(false);
+  }
+
+  async onSavePub(): Promise<void> {
+    const failure = this.host.checkFailure(true);
+    if (failure !== null) {
+      void showCenterToast(failure);
+      return;
+    }
+    this.publishCountDown.start();
+    const confirmed = await showPublishTaskDialog(this.publishCountDown);
+    if (confirmed === true) await this.saveOrUpdate(true);
+  }
+
+  async deleteTaskClick(): Promise<void> {
+    const confirmed = await showDeleteTaskDialog();
+    if (confirmed === true) await this.deleteTask(this.host.taskId() ?? -1);
+  }
+
+  stop(): void {
+    this.publishCountDown.stop();
+  }
+
+  private saveOrUpdate(post: boolean): Promise<void> {
+    const id = this.host.taskId();
+    return id === undefined ? this.saveTask(post) : this.updateTask(post, id);
+  }
+
+  private async saveTask(post: boolean): Promise<void> {
+    const request = taskSaveRequest(this.host.draft(), {
+      post,
+      timeZone: getTimezone(),
+      now: new Date(),
+      year: GlobalState._globalYear,
+    });
+    const reply = await this.host.farmTaskCase.saveTask(request);
+    if (!reply.isSuccess) {
+      showRefusedWrite(reply);
+      return;
+    }
+    this.host.saved();
+    this.closeAfterChange();
+  }
+
+  private async updateTask(post: boolean, id: number): Promise<void> {
+    // An update carries the plan: without the stored one it would send none over it.
+    if (this.host.planMissing()) {
+      void showCenterToast(samplingPlanFailedText());
+      return;
+    }
+    const request = taskUpdateRequest(this.host.draft(), { post, timeZone: getTimezone(), now: new Date() });
+    const reply = await this.host.farmTaskCase.taskUpdate(request, id);
+    if (!reply.isSuccess) {
+      logger.debug('_activePlan', reply.error?.errorCode ?? null);
+      showRefusedWrite(reply);
+      return;
+    }
+    this.closeAfterChange();
+  }
+
+  private closeAfterChange(): void {
+    this.refreshTaskListIfAsked();
+    if (this.host.fromPlanList()) Get.back();
+    else Get.back('true');
+  }
+
+  private refreshTaskListIfAsked(): void {
+    if (this.host.refreshesTaskList()) void refreshTaskList();
+  }
+
+  private async deleteTask(id: number): Promise<void> {
+    const reply = await this.host.farmTaskCase.taskDelete(id);
+    if (!reply.isSuccess) {
+      showRefusedWrite(reply);
+      return;
+    }
+    this.refreshTaskListIfAsked();
+    Get.back('true');
+  }
+}
