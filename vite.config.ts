@@ -3,7 +3,6 @@ import { defineConfig, loadEnv, runnerImport, type Plugin, type UserConfig } fro
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readFileSync } from 'node:fs';
-import { lazyRouteBindingsPlugin } from './scripts/lazy_route_bindings.mjs';
 
 type PolicyModule = typeof import('./src/utils/content_security_policy');
 
@@ -76,12 +75,7 @@ export function isSandboxBuild(env: Record<string, string | undefined>): boolean
 export default defineConfig(({ mode }) => {
   const sandboxBuild = isSandboxBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
   return {
-    plugins: [
-      react(),
-      contentSecurityPolicyPlugin(),
-      packagedPagesPlugin(!sandboxBuild),
-      lazyRouteBindingsPlugin(),
-    ],
+    plugins: [react(), contentSecurityPolicyPlugin(), packagedPagesPlugin(!sandboxBuild)],
     define: { __APP_VERSION__: JSON.stringify(version), __SANDBOX__: JSON.stringify(sandboxBuild) },
     publicDir: sandboxBuild ? 'public' : false,
     resolve: {
