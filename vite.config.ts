@@ -3,7 +3,6 @@ import { defineConfig, loadEnv, runnerImport, type Plugin, type UserConfig } fro
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readFileSync } from 'node:fs';
-import { lazyRouteBindingsPlugin } from './scripts/lazy_route_bindings.mjs';
 
 type PolicyModule = typeof import('./src/utils/content_security_policy');
 
@@ -80,12 +79,7 @@ export default defineConfig(({ command, mode }) => {
   const sandboxAliases =
     sandboxBuild && command === 'build' ? [{ find: /^tldts$/, replacement: publicSuffix }] : [];
   return {
-    plugins: [
-      react(),
-      contentSecurityPolicyPlugin(),
-      packagedPagesPlugin(!sandboxBuild),
-      lazyRouteBindingsPlugin(),
-    ],
+    plugins: [react(), contentSecurityPolicyPlugin(), packagedPagesPlugin(!sandboxBuild)],
     define: { __APP_VERSION__: JSON.stringify(version), __SANDBOX__: JSON.stringify(sandboxBuild) },
     publicDir: sandboxBuild ? 'public' : false,
     resolve: {

@@ -1,8 +1,29 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createScreen, parseArguments, routesWithScreen, screenFiles } from './new_page';
+import {
+  createScreen,
+  parseArguments,
+  routesWithScreen,
+  screenFiles,
+  TABLE_ANCHOR,
+  tableWithScreen,
+} from './new_page';
+
+/** A half's route table as the generator finds it: imports, then the list with its anchor comment. */
+const TABLE = [
+  "import { teamRoute } from '@/app/pages/team/routes';",
+  "import { loginRoute } from '@/app/pages/login/routes';",
+  '',
+  'export const serviceRoutes = [',
+  '  loginRoute,',
+  '  teamRoute,',
+  `  ${TABLE_ANCHOR}`,
+  '  loginChooseRoute,',
+  '];',
+  '',
+].join('\n');
 
 describe('new:page arguments', () => {
   it.each<[string[], object]>([
@@ -39,19 +60,40 @@ describe('new:page files', () => {
   let root = '';
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  it('writes the screen folder and a new routes.ts, and never overwrites', () => {
+  it('writes the screen folder and a new routes.ts, puts the route in the table, and never overwrites', () => {
     root = mkdtempSync(join(tmpdir(), 'new-page-'));
+    const table = join(root, 'src/app/router/app_pages.ts');
+    mkdirSync(dirname(table), { recursive: true });
+    writeFileSync(table, TABLE);
     const written = createScreen(root, spec);
     expect(written).toEqual([
       'src/app/pages/team/routes.ts',
-      ...['binding.ts', 'controller.ts', 'page.tsx', 'page.module.css', 'controller.test.ts'].map(
-        (file) => `src/app/pages/team/team_detail/team_detail_${file}`,
-      ),
+      'src/app/router/app_pages.ts',
+      ...[
+        'binding.ts',
+        'controller.ts',
+        'page.tsx',
+        'page.module.css',
+        'screen.ts',
+        'controller.test.ts',
+        'page.test.tsx',
+      ].map((file) => `src/app/pages/team/team_detail/team_detail_${file}`),
     ]);
     const routes = readFileSync(join(root, written[0]), 'utf8');
     expect(routes).toContain("name: '/team_detail'");
-    expect(routes).toContain("import { TeamDetailBinding } from './team_detail/team_detail_binding';");
+    expect(routes).toContain("screen: () => import('./team_detail/team_detail_screen'),");
+    expect(routes).not.toContain('Binding');
+    expect(readFileSync(table, 'utf8')).toContain(`  teamDetailRoute,\n  ${TABLE_ANCHOR}`);
     expect(() => createScreen(root, spec)).toThrow('exists already');
+  });
+
+  it('refuses a half whose table has no anchor comment, writing nothing', () => {
+    root = mkdtempSync(join(tmpdir(), 'new-page-'));
+    const table = join(root, 'src/app/router/app_pages.ts');
+    mkdirSync(dirname(table), { recursive: true });
+    writeFileSync(table, TABLE.replace(TABLE_ANCHOR, ''));
+    expect(() => createScreen(root, spec)).toThrow('no anchor comment');
+    expect(() => readFileSync(join(root, 'src/app/pages/team/routes.ts'))).toThrow();
   });
 
   it('adds to an existing routes.ts below its imports, refusing a name it has', () => {
@@ -63,11 +105,7 @@ describe('new:page files', () => {
       '',
     ].join('\n');
     const merged = routesWithScreen(existing, spec).split('\n');
-    expect(merged.slice(0, 3)).toEqual([
-      existing.split('\n')[0],
-      existing.split('\n')[1],
-      "import { TeamDetailBinding } from './team_detail/team_detail_binding';",
-    ]);
+    expect(merged.slice(0, 3)).toEqual(existing.split('\n').slice(0, 3));
     expect(merged.filter((line) => line.startsWith('export const'))).toEqual([
       "export const teamRoute = defineRoute({ name: '/team', page: async () => () => null });",
       'export const teamDetailRoute = defineRoute({',
@@ -75,6 +113,49 @@ describe('new:page files', () => {
     expect(() => routesWithScreen(merged.join('\n'), spec)).toThrow('already has teamDetailRoute');
     const sameName = parseArguments(['team/team_info', '--name=/team']);
     expect(() => routesWithScreen(existing, sameName)).toThrow('already has /team');
+  });
+
+  it.each<[string, string, string, string[]]>([
+    [
+      'into the import of its subsystem',
+      'team/team_detail',
+      'teamDetailRoute',
+      [
+        "import { teamRoute, teamDetailRoute } from '@/app/pages/team/routes';",
+        "import { loginRoute } from '@/app/pages/login/routes';",
+      ],
+    ],
+    [
+      'as a new import below the others',
+      'settings/unit_page',
+      'unitPageRoute',
+      [
+        "import { teamRoute } from '@/app/pages/team/routes';",
+        "import { loginRoute } from '@/app/pages/login/routes';",
+        "import { unitPageRoute } from '@/app/pages/settings/routes';",
+      ],
+    ],
+  ])('puts the route in the table at the anchor, imported %s', (_label, argument, entry, imports) => {
+    const merged = tableWithScreen(TABLE, parseArguments([argument])).split('\n');
+    expect(merged.filter((line) => line.startsWith('import '))).toEqual(imports);
+    const list = merged.slice(merged.indexOf('export const serviceRoutes = ['));
+    expect(list.slice(1, 6)).toEqual([
+      '  loginRoute,',
+      '  teamRoute,',
+      `  ${entry},`,
+      `  ${TABLE_ANCHOR}`,
+      '  loginChooseRoute,',
+    ]);
+    expect(() => tableWithScreen(merged.join('\n'), parseArguments([argument]))).toThrow('already has');
+  });
+
+  it('gives the screen module its binding and its page, the page imported only when drawn', () => {
+    const module = screenFiles(spec).get('src/app/pages/team/team_detail/team_detail_screen.ts') ?? '';
+    expect(module).toContain(
+      "export const page = async () => (await import('./team_detail_page')).TeamDetailPage;",
+    );
+    expect(module).toContain('export const binding = (): Binding => new TeamDetailBinding();');
+    expect(module).not.toMatch(/from '\.\/team_detail_page'/);
   });
 
   it('names the page, controller and binding after the screen', () => {

@@ -1,14 +1,15 @@
 /**
  * Creates a screen's folder: `npm run new:page -- [farm/]<subsystem>/<screen> [--name=/route_name]`.
  *
- * Writes `src/<half>/pages/<subsystem>/<screen>/` with the binding, the controller, the observer page,
- * its CSS module and the controller's test, and adds the route to the subsystem's `routes.ts` (created
- * when missing). The route's place in the route table is left to the developer: the table keeps its
- * own order, and its test says where a name belongs.
+ * Writes `src/<half>/pages/<subsystem>/<screen>/` with the screen module (page and binding together),
+ * the binding, the controller, the observer page, its CSS module, the controller's test and the page's
+ * test; adds the route to the subsystem's `routes.ts` (created when missing) and to its half's route
+ * table, at the table's anchor comment. The table keeps its own order: move the entry to its place.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import prettier from 'prettier';
 
 export interface ScreenSpec {
   half: 'app' | 'farm';
@@ -99,6 +100,15 @@ export const ${type}Page = observer(function ${type}Page() {
 `,
   );
   files.set(
+    `${folder}/${screen}_screen.ts`,
+    `import type { Binding } from '@/platform/get';
+import { ${type}Binding } from './${screen}_binding';
+
+export const page = async () => (await import('./${screen}_page')).${type}Page;
+export const binding = (): Binding => new ${type}Binding();
+`,
+  );
+  files.set(
     `${folder}/${screen}_controller.test.ts`,
     `import { afterEach, describe, expect, it } from 'vitest';
 import { Get, routeEntries } from '@/platform/get';
@@ -121,34 +131,84 @@ describe('${type}Controller', () => {
 });
 `,
   );
+  files.set(
+    `${folder}/${screen}_page.test.tsx`,
+    `import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Get, GetRoot, routeEntries } from '@/platform/get';
+import { ${camel(screen)}Route } from '../routes';
+
+afterEach(() => Get.reset());
+
+describe('${type}Page', () => {
+  it('is drawn when its route opens', async () => {
+    Get.configure({
+      routes: routeEntries([${camel(screen)}Route]),
+      unknownRoute: { name: '/unknown', page: async () => () => null },
+      defaultDurationMs: 0,
+    });
+    render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
+    act(() => void Get.offAllRoute(${camel(screen)}Route));
+    expect(await screen.findByTestId('${screen.replaceAll('_', '-')}-page')).toBeTruthy();
+  });
+});
+`,
+  );
   return files;
 }
 
 /** The subsystem's `routes.ts` with the screen's route added. */
 export function routesWithScreen(existing: string | null, spec: ScreenSpec): string {
   const { screen } = spec;
-  const type = pascal(screen);
   const route = `export const ${camel(screen)}Route = defineRoute({
   name: '${spec.routeName}',
-  page: async () => (await import('./${screen}/${screen}_page')).${type}Page,
-  binding: () => new ${type}Binding(),
+  screen: () => import('./${screen}/${screen}_screen'),
 });
 `;
-  const bindingImport = `import { ${type}Binding } from './${screen}/${screen}_binding';`;
-  if (existing === null) return `import { defineRoute } from '@/platform/get';\n${bindingImport}\n\n${route}`;
+  if (existing === null) return `import { defineRoute } from '@/platform/get';\n\n${route}`;
   if (existing.includes(`${camel(screen)}Route`))
     throw new Error(`routes.ts already has ${camel(screen)}Route`);
   if (existing.includes(`name: '${spec.routeName}'`))
     throw new Error(`routes.ts already has ${spec.routeName}`);
   let text = existing;
   if (!/\bdefineRoute\b/.test(text)) text = `import { defineRoute } from '@/platform/get';\n${text}`;
+  return `${text.trimEnd()}\n\n${route}`;
+}
+
+/** Where the generator puts a new route in a half's table: the line above this comment. */
+export const TABLE_ANCHOR = '// npm run new:page adds routes above this line; move each to its place.';
+
+/** The half's route table, by path relative to the project root. */
+export const tablePath = (spec: ScreenSpec) =>
+  spec.half === 'farm' ? 'src/farm/router/farm_pages.ts' : 'src/app/router/app_pages.ts';
+
+/** The route table with the screen's route imported and put in at the anchor comment. */
+export function tableWithScreen(table: string, spec: ScreenSpec): string {
+  const name = `${camel(spec.screen)}Route`;
+  const module = `@/${spec.half}/pages/${spec.subsystem}/routes`;
+  const anchor = table.indexOf(TABLE_ANCHOR);
+  if (anchor < 0) throw new Error(`${tablePath(spec)} has no anchor comment "${TABLE_ANCHOR}"`);
+  if (new RegExp(`\\b${name}\\b`).test(table)) throw new Error(`${tablePath(spec)} already has ${name}`);
+  const lineStart = table.lastIndexOf('\n', anchor) + 1;
+  const indent = table.slice(lineStart, anchor);
+  const text = `${table.slice(0, lineStart)}${indent}${name},\n${table.slice(lineStart)}`;
+  const escaped = module.replace(/[/.]/g, '\\$&');
+  const existing = new RegExp(`import \\{([^}]*)\\} from '${escaped}';`).exec(text);
+  if (existing) {
+    const names = existing[1]
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean);
+    const merged = `import { ${[...names, name].join(', ')} } from '${module}';`;
+    return text.slice(0, existing.index) + merged + text.slice(existing.index + existing[0].length);
+  }
   const lines = text.split('\n');
   let lastImport = -1;
   lines.forEach((line, index) => {
     if (line.startsWith('import ') || /^\} from '/.test(line)) lastImport = index;
   });
-  lines.splice(lastImport + 1, 0, bindingImport);
-  return `${lines.join('\n').trimEnd()}\n\n${route}`;
+  lines.splice(lastImport + 1, 0, `import { ${name} } from '${module}';`);
+  return lines.join('\n');
 }
 
 /** Writes the screen under `root`; refuses to overwrite anything. Returns the paths written. */
@@ -160,28 +220,38 @@ export function createScreen(root: string, spec: ScreenSpec): string[] {
   const routesPath = `src/${spec.half}/pages/${spec.subsystem}/routes.ts`;
   const routesFile = join(root, routesPath);
   const routes = routesWithScreen(existsSync(routesFile) ? readFileSync(routesFile, 'utf8') : null, spec);
+  const table = join(root, tablePath(spec));
+  if (!existsSync(table)) throw new Error(`${tablePath(spec)} is missing`);
+  const tableText = tableWithScreen(readFileSync(table, 'utf8'), spec);
   for (const [path, text] of files) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
   }
   writeFileSync(routesFile, routes);
-  return [routesPath, ...files.keys()];
+  writeFileSync(table, tableText);
+  return [routesPath, tablePath(spec), ...files.keys()];
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
   let spec: ScreenSpec;
+  let written: string[];
   try {
     spec = parseArguments(process.argv.slice(2));
-    const written = createScreen(root, spec);
-    for (const path of written) console.log(`  ${relative(root, join(root, path))}`);
+    written = createScreen(root, spec);
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));
     process.exitCode = 1;
     return;
   }
-  const table = spec.half === 'farm' ? 'src/farm/router/farm_pages.ts' : 'src/app/router/app_pages.ts';
-  console.log(`Next: put ${camel(spec.screen)}Route at its place in ${table}.`);
+  // What the generator wrote or changed stands as the formatter would write it.
+  for (const path of written) {
+    const file = join(root, path);
+    const options = (await prettier.resolveConfig(file)) ?? {};
+    writeFileSync(file, await prettier.format(readFileSync(file, 'utf8'), { ...options, filepath: file }));
+    console.log(`  ${relative(root, file)}`);
+  }
+  console.log(`Next: move ${camel(spec.screen)}Route to its place in ${tablePath(spec)}.`);
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) void main();

@@ -224,10 +224,14 @@ const EXTRA_SERVICE = ['/login_choose'];
 /** The one name that stands twice in the table; the first entry answers. */
 const TWICE = '/online-exam';
 
-/** Every subsystem's route declarations, where the screen generator adds a new screen's route. */
-const ROUTE_MODULES: Record<string, Record<string, unknown>> = import.meta.glob('/src/**/routes.ts', {
-  eager: true,
-});
+/**
+ * Every module of route declarations: each subsystem's `routes.ts`, where the screen generator adds a
+ * new screen's route, and the files of single routes beside their screens.
+ */
+const ROUTE_MODULES: Record<string, Record<string, unknown>> = import.meta.glob(
+  ['/src/**/pages/**/*routes.ts', '/src/**/pages/**/*_route.ts'],
+  { eager: true },
+);
 
 const isRouteDefinition = (value: unknown): value is AnyRouteDefinition =>
   typeof value === 'object' &&
@@ -306,11 +310,6 @@ describe('the assembled route table', () => {
     expect(pages.filter((page) => page.transitionDuration !== undefined && page.name !== '/home')).toEqual(
       [],
     );
-  });
-
-  it('gives every entry a binding instance of its own', () => {
-    const bindings = pages.flatMap((page) => (page.binding ? [page.binding] : []));
-    expect(new Set(bindings).size).toBe(bindings.length);
   });
 
   it('leaves out the routes pushed as pages of their own and the names not built yet', () => {

@@ -294,6 +294,7 @@ export const serviceRoutes: readonly AnyRouteDefinition[] = [
   createCarryPointRoute,
   carryPointMainRoute,
   carryPointListRoute,
+  // npm run new:page adds routes above this line; move each to its place.
   loginChooseRoute,
 ];
 

@@ -33,7 +33,7 @@ function SearchRoutePage() {
 /** The search page over a farm list, pushed as a page of its own with what it draws. */
 const farmSearchFieldRoute = defineRoute({
   name: '/farm_search_field',
-  page: async () => SearchRoutePage,
+  screen: async () => ({ page: async () => SearchRoutePage }),
   arguments: objectArgument((value) =>
     typeof (value as Partial<SearchRouteArguments> | null)?.view === 'function'
       ? (value as SearchRouteArguments)

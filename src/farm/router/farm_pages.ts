@@ -158,6 +158,7 @@ export const farmRoutes: readonly AnyRouteDefinition[] = [
   patrolSoilDetailRoute,
   farmFieldReportRoute,
   farmCreateSuggestRoute,
+  // npm run new:page adds routes above this line; move each to its place.
 ];
 
 let built: GetPage[] | null = null;

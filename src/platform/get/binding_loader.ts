@@ -6,7 +6,7 @@ const bindings = new EntryCode<Binding>();
 
 /** The entry's binding when it is at hand: given with the entry, or its code already here. */
 export function readyBinding(entry: GetPage): Binding | undefined {
-  return entry.binding ?? bindings.ready(entry);
+  return entry.binding ?? bindings.ready(entry) ?? entry.arrivedBinding?.();
 }
 
 /** The entry's late binding, its code imported once per entry; undefined for an entry without one. */

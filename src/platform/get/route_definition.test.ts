@@ -8,29 +8,32 @@ import type { GetPage } from './route_entry';
 import { CustomFlipTransition } from './transitions';
 
 const noPage = async () => () => null;
+const noScreen = async () => ({ page: noPage });
 
 class Registered {}
 
-const plain = defineRoute({ name: '/plain', page: noPage });
+const plain = defineRoute({ name: '/plain', screen: noScreen });
 const web = defineRoute({
   name: '/web',
-  page: noPage,
+  screen: noScreen,
   arguments: objectArgument((value) => textFields(value, ['url', 'title'] as const)),
   direct: true,
 });
-const tabs = defineRoute({ name: '/tabs', page: noPage, arguments: textParameters('currentIndex', 'q') });
-const confirm = defineRoute({ name: '/confirm', page: noPage, result: resultOf<boolean>() });
+const tabs = defineRoute({ name: '/tabs', screen: noScreen, arguments: textParameters('currentIndex', 'q') });
+const confirm = defineRoute({ name: '/confirm', screen: noScreen, result: resultOf<boolean>() });
 const flipped = defineRoute({
   name: '/flipped',
-  page: noPage,
+  screen: noScreen,
   transition: () => new CustomFlipTransition(),
   transitionDuration: 1500,
 });
 const bound = (container: Container) =>
   defineRoute({
     name: '/bound',
-    page: noPage,
-    binding: () => new BindingsBuilder(() => container.lazyPut(Registered, () => new Registered())),
+    screen: async () => ({
+      page: noPage,
+      binding: () => new BindingsBuilder(() => container.lazyPut(Registered, () => new Registered())),
+    }),
   });
 
 describe('typed routes', () => {
@@ -50,18 +53,20 @@ describe('typed routes', () => {
 
   const top = () => navigator.topPage!;
 
-  it('gives each entry its own binding and transition, and keeps the definition on it', () => {
+  it('gives each entry its own binding and transition, and keeps the definition on it', async () => {
     const [first, second] = [flipped.entry(), flipped.entry()];
     expect(first.customTransition).not.toBe(second.customTransition);
     expect(first.transitionDuration).toBe(1500);
     expect(first.definition).toBe(flipped);
     const route = bound(container);
-    expect(route.entry().binding).not.toBe(route.entry().binding);
+    const [one, other] = [route.entry(), route.entry()];
+    expect(await one.loadBinding?.()).not.toBe(await other.loadBinding?.());
   });
 
-  it('pushes a table route by its name, so that its entry and binding open', () => {
-    navigator.toRoute(defineRoute({ name: '/bound', page: noPage }));
+  it('pushes a table route by its name, so that its entry and binding open', async () => {
+    navigator.toRoute(defineRoute({ name: '/bound', screen: noScreen }));
     expect(top().entry?.name).toBe('/bound');
+    await top().binding;
     expect(container.isRegistered(Registered)).toBe(true);
   });
 

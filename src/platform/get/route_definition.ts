@@ -47,17 +47,21 @@ export type PushArguments<A> = [A] extends [void]
     ? [routeArguments?: A]
     : [routeArguments: A];
 
+/**
+ * What a route's screen module gives: its page, imported when first drawn, and the binding that registers
+ * the page's controllers. Declarations import the module lazily, so that they never import screens and
+ * start-up loads none; the page stays a module of its own, so that a binding loads without any view.
+ */
+export interface Screen {
+  readonly page: () => Promise<PageComponent>;
+  /** Creates the binding: once per table entry, on the entry's first push. */
+  readonly binding?: () => Binding;
+}
+
 export interface RouteOptions<A, R> {
   name: string;
-  /** Imports the page's code on first use. */
-  page: () => Promise<PageComponent>;
-  /** Creates the binding; called once per table entry. */
-  binding?: () => Binding;
-  /**
-   * Imports the binding's code and creates it, on the entry's first push: what start-up loads then
-   * holds no route's controllers.
-   */
-  lazyBinding?: () => Promise<Binding>;
+  /** Imports the route's screen on first use: `() => import('./x/x_screen')`. */
+  screen: () => Promise<Screen>;
   /** Creates the transition; called once per table entry. */
   transition?: () => Transition;
   transitionDuration?: number;
@@ -82,19 +86,53 @@ export function resultOf<R>(): R {
   return undefined as R;
 }
 
+/** A route's screen module, imported once for all of its entries (a failed import is tried again). */
+class ScreenCode {
+  arrived: Screen | undefined;
+  private loading: Promise<Screen> | undefined;
+
+  constructor(private readonly importScreen: () => Promise<Screen>) {}
+
+  load(): Promise<Screen> {
+    this.loading ??= this.importScreen().then(
+      (screen) => (this.arrived = screen),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+const declaredScreens = new Set<ScreenCode>();
+
+/**
+ * Imports the screens of every route declared so far. Tests call it before they open routes, so that a
+ * binding runs at the push, as it does in the app on every later push of a route.
+ */
+export async function loadDeclaredScreens(): Promise<void> {
+  await Promise.all([...declaredScreens].map((code) => code.load()));
+}
+
 /** Defines a route. Its page's arguments are checked by the compiler at every typed push. */
 export function defineRoute<A = void, R = unknown>(options: RouteOptions<A, R>): RouteDefinition<A, R> {
   const args = (options.arguments ?? noArguments) as RouteArguments<A>;
+  const code = new ScreenCode(options.screen);
+  declaredScreens.add(code);
   const definition: RouteDefinition<A, R> = {
     name: options.name,
     direct: options.direct ?? false,
     arguments: args,
     entry(): GetPage {
+      let binding: Binding | undefined;
+      const bindingOf = (screen: Screen): Binding =>
+        (binding ??= screen.binding?.() ?? { dependencies: () => undefined });
       return {
         name: options.name,
-        page: options.page,
-        binding: options.binding?.(),
-        loadBinding: options.lazyBinding,
+        page: async () => (await code.load()).page(),
+        loadBinding: async () => bindingOf(await code.load()),
+        arrivedBinding: () => (code.arrived ? bindingOf(code.arrived) : undefined),
         customTransition: options.transition?.(),
         transitionDuration: options.transitionDuration,
         definition: definition as AnyRouteDefinition,

@@ -19,6 +19,8 @@ export interface GetPage {
   binding?: Binding;
   /** Instead of `binding`: imports the binding's code and creates it when the entry is first pushed. */
   loadBinding?: () => Promise<Binding>;
+  /** With `loadBinding`: the binding at once when its code is already here, else undefined. */
+  arrivedBinding?: () => Binding | undefined;
   customTransition?: Transition;
   transitionDuration?: number;
   /** The route the entry was made from; its reader checks the arguments whenever the route opens. */

@@ -19,10 +19,10 @@ function ShowPage() {
 
 const showRoute = defineRoute({
   name: '/show',
-  page: async () => ShowPage,
+  screen: async () => ({ page: async () => ShowPage }),
   arguments: objectArgument((value) => textFields(value, ['url', 'title'])),
 });
-const otherRoute = defineRoute({ name: '/other', page: async () => ShowPage });
+const otherRoute = defineRoute({ name: '/other', screen: async () => ({ page: async () => ShowPage }) });
 
 describe('a page reading its arguments', () => {
   let navigator: Navigator;

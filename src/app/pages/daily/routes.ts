@@ -1,30 +1,22 @@
 import { WorkRecordItem } from '@/data/datasources/remote/models/work_record_response';
 import { defineRoute, objectArgument, textParameters } from '@/platform/get';
-import { JobDetailBinding } from './detail/job_detail_binding';
-import { JobNavDetailBinding } from './detail/job_nav_detail_binding';
-import { DailyBinding } from './daily/daily_binding';
-import { DroneDownloadBinding } from './download/drone_download_binding';
-import { DailyListBinding } from './list/daily_list_binding';
 
 export const dailyRoute = defineRoute({
   name: '/home-daily',
-  page: async () => (await import('./daily/daily_page')).DailyPage,
-  binding: () => new DailyBinding(),
+  screen: () => import('./daily/daily_screen'),
 });
 
 /** All optional: the range as local date-time texts, the device kind and one device. */
 export const dailyListRoute = defineRoute({
   name: '/daily-list',
-  page: async () => (await import('./list/daily_list_page')).DailyListPager,
-  binding: () => new DailyListBinding(),
+  screen: () => import('./list/daily_list_screen'),
   arguments: textParameters('startTime', 'endTime', 'deviceType', 'deviceId'),
 });
 
 /** The export files of one device (empty: all devices) of a kind ("DRONE" or "NAVIGATION"). */
 export const droneDownloadRoute = defineRoute({
   name: '/drone-download',
-  page: async () => (await import('./download/drone_download_page')).DroneDownloadPage,
-  binding: () => new DroneDownloadBinding(),
+  screen: () => import('./download/drone_download_screen'),
   arguments: textParameters('deviceId', 'deviceType'),
 });
 
@@ -37,15 +29,13 @@ function workRecordArgument(value: unknown): WorkRecordItem | null {
 /** A drone job of the work-record list, on the map with its playback. */
 export const jobDetailRoute = defineRoute({
   name: '/job-detail',
-  page: async () => (await import('./detail/job_detail_page')).JobDetailPage,
-  binding: () => new JobDetailBinding(),
+  screen: () => import('./detail/job_detail_screen'),
   arguments: objectArgument(workRecordArgument),
 });
 
 /** A guidance-terminal job of the work-record list: its positions as dots. */
 export const jobNavDetailRoute = defineRoute({
   name: '/job_nav_detail',
-  page: async () => (await import('./detail/job_nav_detail_page')).JobNavDetailPage,
-  binding: () => new JobNavDetailBinding(),
+  screen: () => import('./detail/job_nav_detail_screen'),
   arguments: objectArgument(workRecordArgument),
 });

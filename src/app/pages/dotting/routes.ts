@@ -1,6 +1,5 @@
 import { defineRoute, resultOf, type RouteArguments } from '@/platform/get';
 import { markerTypes, type MarkerType } from '@/utils/marker_type';
-import { NewCreatMarkerBinding } from './new_creat_marker/new_creat_marker_binding';
 
 /** A marker kind, or nothing (the editor then starts with marker points). */
 const markerTypeArgument: RouteArguments<MarkerType | null> = {
@@ -15,8 +14,7 @@ const markerTypeArgument: RouteArguments<MarkerType | null> = {
 /** The dotting editor; leaving it by its back action gives true. */
 export const newCreatMarkerRoute = defineRoute({
   name: '/new_creat_marker',
-  page: async () => (await import('./new_creat_marker/new_marker_craet_page')).NewMarkerCraetPage,
-  binding: () => new NewCreatMarkerBinding(),
+  screen: () => import('./new_creat_marker/new_marker_craet_screen'),
   arguments: markerTypeArgument,
   result: resultOf<boolean>(),
 });

@@ -16,6 +16,9 @@ import { HomeController } from './home_controller';
 import { MassifController } from '@/app/pages/massif/massif_controller';
 import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
 import { MassifControllerToken, NewMassifControllerToken } from './home_tab_controllers';
+// The bells register the notice centre's controllers through the home's controller; their family is
+// filled as the home's binding loads (here, not in a bell's controller, which the family's controllers use).
+import '@/app/pages/notice/notice_family';
 
 /**
  * The home's controllers and use cases, lazily and without the rebuild flag, so all of them leave with

@@ -20,8 +20,6 @@ import { PermissionUtils } from '@/utils/permission_utils';
 import { showFailureToast } from '@/app/overlays/toast_tools';
 import { HomeController } from '@/app/pages/home/home_controller';
 import { noticeRoute } from '@/app/pages/notice/routes';
-// The bells register the notice centre's controllers; their family is filled as the hub loads.
-import '@/app/pages/notice/notice_family';
 import { MineRoutes, titleOpacityAt } from './mine_entrances';
 import { noticeCounts } from './notice_counts';
 import { changeEmailRoute, idAutAgainRoute, idAutPersonRoute, mineInfoRoute, pilotRoute } from './routes';

@@ -1,37 +1,28 @@
 import { defineRoute, readRecordArgument, textParameters, type RouteArguments } from '@/platform/get';
 import { RtkPayResponseItem } from '@/data/datasources/remote/models/rtk_pay_response_item';
-import { NavServiceBinding } from './nav_list/nav_service_binding';
-import { NavServiceDetailBinding } from './nav_detail/nav_service_detail_binding';
-import { RTKServiceBinding } from './rtk_list/rtk_service_binding';
-import { RTKDetailBinding } from './rtk_detail/rtk_detail_binding';
-import { NavPayRecordBinding } from './pay_record/nav_pay_record_binding';
-import { PayRecordBinding } from './pay_record/pay_record_binding';
 
 /** All terminals, or the one of `deviceId` when a terminal's page opens it. */
 export const navServiceListRoute = defineRoute({
   name: '/nav_service_list',
-  page: async () => (await import('./nav_list/nav_service_page')).NavServicePage,
-  binding: () => new NavServiceBinding(),
+  screen: () => import('./nav_list/nav_service_screen'),
   arguments: textParameters('deviceId'),
 });
 
 export const navServiceDetailRoute = defineRoute({
   name: '/nav_service_detail',
-  page: async () => (await import('./nav_detail/nav_service_detail_page')).NavServiceDetailPage,
-  binding: () => new NavServiceDetailBinding(),
+  screen: () => import('./nav_detail/nav_service_detail_screen'),
   arguments: textParameters('deviceId'),
 });
 
 /** Works on the detail's controller below it, so it has no binding of its own. */
 export const navPayChooseRoute = defineRoute({
   name: '/nav_service_pay_choose',
-  page: async () => (await import('./nav_detail/nav_pay_page')).NavPayPage,
+  screen: () => import('./nav_detail/nav_pay_screen'),
 });
 
 export const rtkServiceRoute = defineRoute({
   name: '/rtk-service',
-  page: async () => (await import('./rtk_list/rtk_service_page')).RTKServicePage,
-  binding: () => new RTKServiceBinding(),
+  screen: () => import('./rtk_list/rtk_service_screen'),
 });
 
 /** The detail's record (from the RTK list) and its three text parameters, each optional. */
@@ -65,30 +56,26 @@ const rtkDetailArguments: RouteArguments<RtkDetailArguments> = {
 
 export const rtkDetailRoute = defineRoute({
   name: '/rtk-detail',
-  page: async () => (await import('./rtk_detail/rtk_detail_page')).RTKDetailPage,
-  binding: () => new RTKDetailBinding(),
+  screen: () => import('./rtk_detail/rtk_detail_screen'),
   arguments: rtkDetailArguments,
 });
 
 /** The detail's binding again: the detail's controller below stays and is not built anew. */
 export const rtkChooseRoute = defineRoute({
   name: '/rtk-choose',
-  page: async () => (await import('./rtk_detail/rtk_pay_page')).RTKPayPage,
-  binding: () => new RTKDetailBinding(),
+  screen: () => import('./rtk_detail/rtk_pay_screen'),
 });
 
 /** The service-fee payments of the terminal `deviceId`. */
 export const navPayRecordRoute = defineRoute({
   name: '/nav_pay_record',
-  page: async () => (await import('./pay_record/nav_pay_record_page')).NavPayRecord,
-  binding: () => new NavPayRecordBinding(),
+  screen: () => import('./pay_record/nav_pay_record_screen'),
   arguments: textParameters('deviceId'),
 });
 
 /** The RTK payments of the remote controller numbered `remoteNum`. */
 export const rtkPayRecordRoute = defineRoute({
   name: '/rtk-pay-record',
-  page: async () => (await import('./pay_record/pay_record_page')).PayRecordPage,
-  binding: () => new PayRecordBinding(),
+  screen: () => import('./pay_record/pay_record_screen'),
   arguments: textParameters('remoteNum'),
 });

@@ -1,29 +1,21 @@
 import { defineRoute } from '@/platform/get';
-import { CancelAccountBinding } from './cancel_account/cancel_account_binding';
-import { SettingsBinding } from './settings_binding';
-import { TestConfigBinding } from './test_config/test_config_binding';
-import { UnitConfigBinding } from './unit_config/unit_config_binding';
 
 export const settingsRoute = defineRoute({
   name: '/settings',
-  page: async () => (await import('./settings_page')).SettingsPage,
-  binding: () => new SettingsBinding(),
+  screen: () => import('./settings_screen'),
 });
 
 export const testConfigRoute = defineRoute({
   name: '/test-config',
-  page: async () => (await import('./test_config/test_config_page')).TestConfigPage,
-  binding: () => new TestConfigBinding(),
+  screen: () => import('./test_config/test_config_screen'),
 });
 
 export const unitConfigRoute = defineRoute({
   name: '/unit_config',
-  page: async () => (await import('./unit_config/unit_config_page')).UnitConfigPage,
-  binding: () => new UnitConfigBinding(),
+  screen: () => import('./unit_config/unit_config_screen'),
 });
 
 export const cancelAccountRoute = defineRoute({
   name: '/cancel_account',
-  page: async () => (await import('./cancel_account/cancel_account_page')).CancelAccountPage,
-  binding: () => new CancelAccountBinding(),
+  screen: () => import('./cancel_account/cancel_account_screen'),
 });

@@ -10,7 +10,7 @@ export interface WebViewArguments {
 /** The in-app web view, pushed directly with its address and title; it has no entry in the route tables. */
 export const webViewRoute = defineRoute({
   name: '/web_view',
-  page: async () => (await import('./web_view_page')).WebViewPage,
+  screen: () => import('./web_view_screen'),
   arguments: objectArgument<WebViewArguments>((value) => {
     const fields = textFields(value, ['url', 'title']);
     if (!fields) return null;

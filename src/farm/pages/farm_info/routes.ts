@@ -1,6 +1,4 @@
 import { defineRoute, objectArgument, resultOf } from '@/platform/get';
-import { FarmDetailBinding } from './farm_detail_binding';
-import { FarmInfoBinding } from './farm_info_binding';
 
 /** The farm to rename; none for a new farm. */
 export interface FarmDetailArguments {
@@ -20,15 +18,13 @@ function detailArguments(value: unknown): FarmDetailArguments | null {
 /** The organisation's farms. */
 export const farmInfoRoute = defineRoute({
   name: '/farm_info_page',
-  page: async () => (await import('./farm_info_page')).FarmInfoPage,
-  binding: () => new FarmInfoBinding(),
+  screen: () => import('./farm_info_screen'),
 });
 
 /** Creates or renames a farm; answers true after a save. */
 export const farmDetailRoute = defineRoute({
   name: '/farm_detail_page',
-  page: async () => (await import('./farm_detail_page')).FarmDetailPage,
-  binding: () => new FarmDetailBinding(),
+  screen: () => import('./farm_detail_screen'),
   arguments: objectArgument<FarmDetailArguments>(detailArguments),
   result: resultOf<boolean>(),
 });

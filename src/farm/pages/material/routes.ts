@@ -1,11 +1,5 @@
-import { defineRoute, Get, objectArgument, type RouteDefinition } from '@/platform/get';
+import { defineRoute, objectArgument, type RouteDefinition } from '@/platform/get';
 import type { MatericalType } from '@/utils/status_convert';
-import { CreateChemicalBinding } from './chemical/create_chemical_binding';
-import { MaterialChemicalBinding } from './chemical/material_chemical_binding';
-import { CreateFertilizerBinding } from './fertilizer/create_fertilizer_binding';
-import { CreateLimeBinding } from './lime/create_lime_binding';
-import { CreateMixBinding } from './mix/create_mix_binding';
-import { CreateSeedBinding } from './seed/create_seed_binding';
 import { MaterialRouteNames } from './material_route_names';
 
 const MATERICAL_KINDS: ReadonlySet<string> = new Set<MatericalType>([
@@ -22,62 +16,53 @@ const MATERICAL_KINDS: ReadonlySet<string> = new Set<MatericalType>([
 /** An editor's argument: the input's id, -1 for a new input. */
 const inputId = objectArgument<number>((value) => (Number.isInteger(value) ? (value as number) : null));
 
-const chemicalEditorPage = async () => (await import('./chemical/create_chemical_page')).CreateChemicalPage;
-
 /** The chemical editor. */
 export const materialChemicalCreateRoute: RouteDefinition<number> = defineRoute({
   name: MaterialRouteNames.chemicalCreate,
-  page: chemicalEditorPage,
+  screen: () => import('./chemical/create_chemical_screen'),
   arguments: inputId,
-  binding: () => new CreateChemicalBinding(() => Get.argumentsOf(materialChemicalCreateRoute)),
 });
 
 /** The input list of one kind. */
 export const materialChemicalListRoute: RouteDefinition<MatericalType> = defineRoute({
   name: MaterialRouteNames.chemicalList,
-  page: async () => (await import('./chemical/material_chemical_list_page')).MaterialChemicalListPage,
+  screen: () => import('./chemical/material_chemical_list_screen'),
   arguments: objectArgument<MatericalType>((value) =>
     typeof value === 'string' && MATERICAL_KINDS.has(value) ? (value as MatericalType) : null,
   ),
-  binding: () => new MaterialChemicalBinding(() => Get.argumentsOf(materialChemicalListRoute)),
 });
 
 /** The water's editor is the chemical editor: same page, same binding, the chemical endpoints. */
 export const materialWaterCreateRoute: RouteDefinition<number> = defineRoute({
   name: MaterialRouteNames.waterCreate,
-  page: chemicalEditorPage,
+  screen: () => import('./chemical/material_water_create_screen'),
   arguments: inputId,
-  binding: () => new CreateChemicalBinding(() => Get.argumentsOf(materialWaterCreateRoute)),
 });
 
 /** The fertilizer editor. */
 export const materialFertilizerCreateRoute: RouteDefinition<number> = defineRoute({
   name: MaterialRouteNames.fertilizerCreate,
-  page: async () => (await import('./fertilizer/create_fertilizer_page')).CreateFertilizerPage,
+  screen: () => import('./fertilizer/create_fertilizer_screen'),
   arguments: inputId,
-  binding: () => new CreateFertilizerBinding(() => Get.argumentsOf(materialFertilizerCreateRoute)),
 });
 
 /** The lime editor. */
 export const materialLimeCreateRoute: RouteDefinition<number> = defineRoute({
   name: MaterialRouteNames.limeCreate,
-  page: async () => (await import('./lime/create_lime_page')).CreateLimePage,
+  screen: () => import('./lime/create_lime_screen'),
   arguments: inputId,
-  binding: () => new CreateLimeBinding(() => Get.argumentsOf(materialLimeCreateRoute)),
 });
 
 /** The tank-mix editor. */
 export const materialMixCreateRoute: RouteDefinition<number> = defineRoute({
   name: MaterialRouteNames.mixCreate,
-  page: async () => (await import('./mix/create_mix_page')).CreateMixPage,
+  screen: () => import('./mix/create_mix_screen'),
   arguments: inputId,
-  binding: () => new CreateMixBinding(() => Get.argumentsOf(materialMixCreateRoute)),
 });
 
 /** The seed editor. */
 export const materialSeedCreateRoute: RouteDefinition<number> = defineRoute({
   name: MaterialRouteNames.seedCreate,
-  page: async () => (await import('./seed/create_seed_page')).CreateSeedPage,
+  screen: () => import('./seed/create_seed_screen'),
   arguments: inputId,
-  binding: () => new CreateSeedBinding(() => Get.argumentsOf(materialSeedCreateRoute)),
 });

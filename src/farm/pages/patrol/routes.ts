@@ -1,10 +1,5 @@
 import { defineRoute, objectArgument, resultOf, type RouteArguments } from '@/platform/get';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
-import { PatrolFieldExecuteBinding } from './execute/patrol_field_execute_binding';
-import { PatrolPlantBinding } from './plant/patrol_plant_binding';
-import { PatrolRootSystemBinding } from './root/patrol_root_system_binding';
-import { PatrolSoilBinding } from './soil/patrol_soil_binding';
-import { PatrolSoilDetailBinding } from './soil/patrol_soil_detail_binding';
 
 /** The task page's argument record; a page opened without one has nothing to record. */
 export function patrolJumpOf(value: unknown): CommonTaskJump | null {
@@ -16,8 +11,7 @@ export function patrolJumpOf(value: unknown): CommonTaskJump | null {
 /** One patrol of a task: basic information, observation tiles, photos, markers and suggestions. */
 export const patrolFieldRoute = defineRoute({
   name: '/farm_patrol_field_page',
-  page: async () => (await import('./execute/patrol_field_execute_page')).PatrolFieldExecutePage,
-  binding: () => new PatrolFieldExecuteBinding(),
+  screen: () => import('./execute/patrol_field_execute_screen'),
   arguments: objectArgument(patrolJumpOf),
   result: resultOf<string | boolean>(),
 });
@@ -25,8 +19,7 @@ export const patrolFieldRoute = defineRoute({
 /** The task's plant observation; "true" after a save. */
 export const patrolPlantRoute = defineRoute({
   name: '/farm_patrol_plant_page',
-  page: async () => (await import('./plant/patrol_plant_page')).PatrolPlantPage,
-  binding: () => new PatrolPlantBinding(),
+  screen: () => import('./plant/patrol_plant_screen'),
   arguments: objectArgument(patrolJumpOf),
   result: resultOf<string>(),
 });
@@ -34,8 +27,7 @@ export const patrolPlantRoute = defineRoute({
 /** The task's root-system ratings; "true" after a save. */
 export const patrolRootSystemRoute = defineRoute({
   name: '/farm_patrol_root_system_page',
-  page: async () => (await import('./root/patrol_root_system_page')).PatrolRootSystemPage,
-  binding: () => new PatrolRootSystemBinding(),
+  screen: () => import('./root/patrol_root_system_screen'),
   arguments: objectArgument(patrolJumpOf),
   result: resultOf<string>(),
 });
@@ -43,8 +35,7 @@ export const patrolRootSystemRoute = defineRoute({
 /** The task's soil observations. */
 export const patrolSoilRoute = defineRoute({
   name: '/farm_patrol_soil_page',
-  page: async () => (await import('./soil/patrol_soil_page')).PatrolSoilPage,
-  binding: () => new PatrolSoilBinding(),
+  screen: () => import('./soil/patrol_soil_screen'),
   arguments: objectArgument(patrolJumpOf),
 });
 
@@ -70,8 +61,7 @@ const soilDetailArguments: RouteArguments<SoilDetailArguments> = {
 /** One soil observation with its sampling point on the plan's field; "true" after a save. */
 export const patrolSoilDetailRoute = defineRoute({
   name: '/farm_patrol_soil_detail_page',
-  page: async () => (await import('./soil/patrol_soil_detail_page')).PatrolSoilDetailPage,
-  binding: () => new PatrolSoilDetailBinding(),
+  screen: () => import('./soil/patrol_soil_detail_screen'),
   arguments: soilDetailArguments,
   result: resultOf<string>(),
 });

@@ -1,19 +1,18 @@
 import { defineRoute, objectArgument, readRecordArgument, resultOf } from '@/platform/get';
 import { CommonTaskJumpRecord } from '@/farm/pages/taskadd/info/task_jump_records';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
-import { SoilExecuteBinding } from './execute/soil_execute_binding';
 
 /** The plan editor over the task page's controller, pushed from the sampling tab. */
 export const taskSamplingEditRoute = defineRoute({
   name: '/task_add_page/sampling_edit',
-  page: async () => (await import('./edit/task_sampling_edit_page')).TaskSamplingEditPage,
+  screen: () => import('./edit/task_sampling_edit_screen'),
   direct: true,
 });
 
 /** The grid settings of the editor. */
 export const taskSamplingGridSettingRoute = defineRoute({
   name: '/task_add_page/sampling_edit/setting',
-  page: async () => (await import('./setting/task_sampling_grid_setting_page')).TaskSamplingGridSettingPage,
+  screen: () => import('./setting/task_sampling_grid_setting_screen'),
   direct: true,
 });
 
@@ -26,8 +25,7 @@ function jumpOf(value: unknown): CommonTaskJump | null {
 /** Sampling a task's plan in the field; gives "true" when a save succeeded. */
 export const soilExecuteRoute = defineRoute({
   name: '/farm/task/soil_execute',
-  page: async () => (await import('./execute/soil_execute_page')).SoilExecutePage,
-  binding: () => new SoilExecuteBinding(),
+  screen: () => import('./execute/soil_execute_screen'),
   arguments: objectArgument(jumpOf),
   result: resultOf<string>(),
 });

@@ -1,6 +1,4 @@
 import { defineRoute, objectArgument, resultOf } from '@/platform/get';
-import { StaffDetailBinding } from './detail/staff_detail_binding';
-import { StaffBinding } from './staff_binding';
 import { StaffRouteNames } from './staff_route_names';
 
 /** The member to open: `id` for an existing one; the list's add sends `staffId` -1 and no `id`. */
@@ -27,15 +25,13 @@ function detailArguments(value: unknown): StaffDetailArguments | null {
 /** The organisation's staff. */
 export const staffRoute = defineRoute({
   name: StaffRouteNames.staff,
-  page: async () => (await import('./staff_page')).StaffPage,
-  binding: () => new StaffBinding(),
+  screen: () => import('./staff_screen'),
 });
 
 /** Adds or edits one member; answers true after a save. */
 export const staffDetailRoute = defineRoute({
   name: '/farm_staff/detail',
-  page: async () => (await import('./detail/staff_detail_page')).StaffDetailPage,
-  binding: () => new StaffDetailBinding(),
+  screen: () => import('./detail/staff_detail_screen'),
   arguments: objectArgument<StaffDetailArguments>(detailArguments),
   result: resultOf<boolean>(),
 });

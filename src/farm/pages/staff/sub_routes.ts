@@ -1,10 +1,6 @@
 import type { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import type { StaffPermissionBean } from '@/farm/data/farm_api/models/staff/staff_permission_bean';
 import { defineRoute, objectArgument, resultOf } from '@/platform/get';
-import { ClusterEditBinding } from './cluster/cluster_edit_binding';
-import { StaffClusterBinding } from './cluster/staff_cluster_binding';
-import { StaffPermissionBinding } from './permission/staff_permission_binding';
-import { StaffSalaryBinding } from './salary/staff_salary_binding';
 import { StaffRouteNames } from './staff_route_names';
 
 // The pages the member editors open; kept apart from the list and detail routes so that the editors
@@ -41,8 +37,7 @@ export interface StaffSalaryResult {
 /** The salary amount and its period. */
 export const staffSalaryRoute = defineRoute({
   name: '/farm_staff/salary',
-  page: async () => (await import('./salary/staff_salary_page')).StaffSalaryPage,
-  binding: () => new StaffSalaryBinding(),
+  screen: () => import('./salary/staff_salary_screen'),
   arguments: objectArgument<StaffSalaryArguments>(salaryArguments),
   result: resultOf<StaffSalaryResult>(),
 });
@@ -56,8 +51,7 @@ export interface StaffClusterResult {
 /** The staff groups: choose, add, rename, delete. */
 export const staffClusterRoute = defineRoute({
   name: '/farm_staff/cluster',
-  page: async () => (await import('./cluster/staff_cluster_page')).StaffClusterPage,
-  binding: () => new StaffClusterBinding(),
+  screen: () => import('./cluster/staff_cluster_screen'),
   result: resultOf<StaffClusterResult>(),
 });
 
@@ -85,8 +79,7 @@ export interface StaffPermissionResult {
 /** One permission tree with tri-state boxes. */
 export const staffPermissionRoute = defineRoute({
   name: '/farm_staff/permission',
-  page: async () => (await import('./permission/staff_permission_page')).StaffPermissionPage,
-  binding: () => new StaffPermissionBinding(),
+  screen: () => import('./permission/staff_permission_screen'),
   arguments: objectArgument<StaffPermissionArguments>(permissionArguments),
   result: resultOf<StaffPermissionResult>(),
 });
@@ -109,7 +102,6 @@ function clusterEditArguments(value: unknown): ClusterEditArguments | null {
 /** The machinery groups or the vehicle manufacturers of the caller's list. */
 export const clusterEditRoute = defineRoute({
   name: StaffRouteNames.clusterEdit,
-  page: async () => (await import('./cluster/cluster_edit_page')).ClusterEditPage,
-  binding: () => new ClusterEditBinding(),
+  screen: () => import('./cluster/cluster_edit_screen'),
   arguments: objectArgument<ClusterEditArguments>(clusterEditArguments),
 });

@@ -1,6 +1,5 @@
 import {
   defineRoute,
-  Get,
   objectArgument,
   readRecordArgument,
   resultOf,
@@ -12,11 +11,6 @@ import type { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/ta
 import type { CommonAddTaskJump } from './info/common_add_task_jump';
 import type { CommonTaskJump } from './info/common_task_jump';
 import { CommonAddTaskJumpRecord } from './info/task_jump_records';
-import { TaskAddGroupBinding } from './info/task_add_group_binding';
-import { TaskInfoBinding } from './info/task_info_binding';
-import { FarmPlateSelectBinding } from './plate/farm_plate_select_binding';
-import { FarmTaskAssetsDetailBinding } from './info/assets/farm_task_assets_detail_binding';
-import { TaskAssetAddListBinding } from './info/assets/task_asset_add_list_binding';
 
 /** An argument record, or none at all (a new task with no field yet). */
 export function taskJumpOf(value: unknown): CommonTaskJump | null {
@@ -29,8 +23,7 @@ export function taskJumpOf(value: unknown): CommonTaskJump | null {
 /** One farm task: created here from a field and plan, or opened from a list with its id. */
 export const taskAddPageRoute = defineRoute({
   name: '/task_add_page',
-  page: async () => (await import('./info/task_info_add_page')).TaskInfoAddPage,
-  binding: () => new TaskInfoBinding(),
+  screen: () => import('./info/task_info_add_screen'),
   arguments: objectArgument(taskJumpOf),
   result: resultOf<string>(),
 });
@@ -38,15 +31,14 @@ export const taskAddPageRoute = defineRoute({
 /** The start, end and duration of the task page's task; shares the task page's controller. */
 export const taskTimeRoute = defineRoute({
   name: '/task_add_page/time',
-  page: async () => (await import('./info/task_base_info_time_page')).TaskBaseInfoTimePage,
+  screen: () => import('./info/task_base_info_time_screen'),
   direct: true,
 });
 
 /** The field or crop plan of a new task; in change-field mode it hands the choice back. */
 export const farmPlateSelectPageRoute = defineRoute({
   name: '/farm_plate_slect',
-  page: async () => (await import('./plate/farm_plate_select_page')).FarmPlateSelectPage,
-  binding: () => new FarmPlateSelectBinding(),
+  screen: () => import('./plate/farm_plate_select_screen'),
   arguments: textParameters('taskType', 'agri_type', 'listRefresh', 'changFieldInfo'),
   result: resultOf<CommonTaskJump>(),
 });
@@ -61,8 +53,7 @@ function addTaskJumpOf(value: unknown): CommonAddTaskJump | null {
 /** One machine or person for the task page; hands the ticked member back. */
 export const taskAddGroupRoute = defineRoute({
   name: '/farm_task_add_group',
-  page: async () => (await import('./info/task_add_group_page')).TaskAddGroupPage,
-  binding: () => new TaskAddGroupBinding(),
+  screen: () => import('./info/task_add_group_screen'),
   arguments: objectArgument(addTaskJumpOf),
   result: resultOf<TaskPlateItem>(),
 });
@@ -76,8 +67,7 @@ function materialOf(value: unknown): MaterialSearchResult | null {
 /** One of the organisation's inputs of a kind for the task page, through its dosage editor. */
 export const taskAssetsChooseRoute: RouteDefinition<CommonAddTaskJump, MaterialSearchResult> = defineRoute({
   name: '/farm/task/assets/choose',
-  page: async () => (await import('./info/assets/task_asset_add_list_page')).TaskAssetAddListPage,
-  binding: () => new TaskAssetAddListBinding(() => Get.argumentsOf(taskAssetsChooseRoute)),
+  screen: () => import('./info/assets/task_asset_add_list_screen'),
   arguments: objectArgument(addTaskJumpOf),
   result: resultOf<MaterialSearchResult>(),
 });
@@ -86,8 +76,7 @@ export const taskAssetsChooseRoute: RouteDefinition<CommonAddTaskJump, MaterialS
 export const taskAssetsDetailRoute: RouteDefinition<MaterialSearchResult, MaterialSearchResult> = defineRoute(
   {
     name: '/farm/task/assets/detail',
-    page: async () => (await import('./info/assets/farm_task_assets_detail_page')).FarmTaskAssetsDetailPage,
-    binding: () => new FarmTaskAssetsDetailBinding(() => Get.argumentsOf(taskAssetsDetailRoute)),
+    screen: () => import('./info/assets/farm_task_assets_detail_screen'),
     arguments: objectArgument(materialOf),
     result: resultOf<MaterialSearchResult>(),
   },

@@ -1,39 +1,30 @@
 import { defineRoute, textParameters } from '@/platform/get';
-import { PartsDetailPayBinding, PartsDetailSureBinding } from './parts_bindings';
-import { SelfRepairBinding } from './self_repair_binding';
-import { SelfRepairDetailBinding } from './self_repair_detail_binding';
-import { SelfRepairPayBinding } from './self_repair_pay_binding';
 
 export const selfRepairRoute = defineRoute({
   name: '/self_repair',
-  page: async () => (await import('./self_repair_page')).SelfRepairPage,
-  binding: () => new SelfRepairBinding(),
+  screen: () => import('./self_repair_screen'),
 });
 
 export const selfRepairDetailRoute = defineRoute({
   name: '/self_repair_detail',
-  page: async () => (await import('./self_repair_detail_page')).SelfRepairDetailPage,
-  binding: () => new SelfRepairDetailBinding(),
+  screen: () => import('./self_repair_detail_screen'),
   arguments: textParameters('selfOrderId'),
 });
 
 export const partsDetailSureRoute = defineRoute({
   name: '/parts_detail_sure',
-  page: async () => (await import('./parts_pages')).PartsDetailSurePage,
-  binding: () => new PartsDetailSureBinding(),
+  screen: () => import('./parts_pages_screen'),
   arguments: textParameters('repairOrderNo'),
 });
 
 export const partsPayRoute = defineRoute({
   name: '/parts_pay',
-  page: async () => (await import('./self_repair_pay_page')).SelfRepairPayPage,
-  binding: () => new SelfRepairPayBinding(),
+  screen: () => import('./self_repair_pay_screen'),
   arguments: textParameters('selfOrderId'),
 });
 
 export const partsPayDetailRoute = defineRoute({
   name: '/parts_pay_detail',
-  page: async () => (await import('./parts_pages')).PartsDetailPayPage,
-  binding: () => new PartsDetailPayBinding(),
+  screen: () => import('./parts_pay_detail_screen'),
   arguments: textParameters('repairOrderNo'),
 });

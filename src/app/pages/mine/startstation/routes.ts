@@ -1,14 +1,10 @@
 import { defineRoute, objectArgument, resultOf, textParameters } from '@/platform/get';
 import { isStartStationVo, type StartStationVo } from '@/data/datasources/local/start_station_vo';
-import { StartStationPayBinding } from './pay/start_station_pay_binding';
-import { StartStationRecordBinding } from './record/start_station_record_binding';
-import { StartStationRegisterBinding } from './register/start_station_register_binding';
 
 /** Opened only by a scanned registration code, with what the code held. */
 export const navStartStationRoute = defineRoute({
   name: '/nav_start_station',
-  page: async () => (await import('./register/start_station_register_page')).StartStationRegisterPage,
-  binding: () => new StartStationRegisterBinding(),
+  screen: () => import('./register/start_station_register_screen'),
   arguments: objectArgument<StartStationVo>((value) => (isStartStationVo(value) ? value : null)),
 });
 
@@ -19,8 +15,7 @@ export interface StationRecordArguments {
 
 export const navStartStationRecordRoute = defineRoute({
   name: '/nav_start_station_record',
-  page: async () => (await import('./record/start_station_record_page')).StartStationRecordPage,
-  binding: () => new StartStationRecordBinding(),
+  screen: () => import('./record/start_station_record_screen'),
   arguments: objectArgument<StationRecordArguments>((value) => {
     const read = value as Partial<StationRecordArguments> | null;
     return read && isStartStationVo(read.station) && typeof read.navDeviceId === 'string'
@@ -32,8 +27,7 @@ export const navStartStationRecordRoute = defineRoute({
 /** Closes with true once a plan was paid. */
 export const navStartStationPayRoute = defineRoute({
   name: '/nav_start_station_pay',
-  page: async () => (await import('./pay/start_station_pay_page')).StartStationPayPage,
-  binding: () => new StartStationPayBinding(),
+  screen: () => import('./pay/start_station_pay_screen'),
   arguments: textParameters('navDeviceId'),
   result: resultOf<boolean>(),
 });

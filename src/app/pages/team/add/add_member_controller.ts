@@ -16,6 +16,7 @@ import { getErrorDes } from '@/utils/error_convert';
 import { isPhone } from '@/utils/phone_validator';
 import { memberAddInfoRoute, memberAddRoute } from '../routes';
 import { showReplyMessage, underLoading } from '../team_requests';
+import { addMemberFlowStarted } from './add_member_flows';
 
 /**
  * Adding a member: the account typed (a phone number in China, an e-mail address elsewhere), its lookup,
@@ -35,6 +36,7 @@ export class AddMemberController extends Controller {
     private readonly teamCase: Pick<TeamCase, 'addTeamMember'> = Get.find(TeamCase),
   ) {
     super();
+    addMemberFlowStarted(this);
     this.teamId = parameters.teamId ?? '';
   }
 

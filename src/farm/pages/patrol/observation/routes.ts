@@ -1,7 +1,5 @@
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { defineRoute, objectArgument, resultOf, type RouteArguments } from '@/platform/get';
-import { PatrolCommonDetailBinding } from './patrol_common_detail_binding';
-import { PatrolCommonListBinding } from './patrol_common_list_binding';
 import { patrolTaskJumpOf } from './task_jump_argument';
 
 /** The detail's argument record and the observation it opens (empty: a new one). */
@@ -25,16 +23,14 @@ const detailArguments: RouteArguments<PatrolCommonDetailArguments> = {
 /** The weeds, pests, diseases or worms of a patrol task; the kind is the record's `surveyType`. */
 export const patrolCommonListRoute = defineRoute({
   name: '/farm_patrol_common_list_page',
-  page: async () => (await import('./patrol_common_list_page')).PatrolCommonListPage,
-  binding: () => new PatrolCommonListBinding(),
+  screen: () => import('./patrol_common_list_screen'),
   arguments: objectArgument(patrolTaskJumpOf),
 });
 
 /** Adds or edits one observation; answers "true" after a save. */
 export const patrolCommonDetailRoute = defineRoute({
   name: '/farm_patrol_common_detail_page',
-  page: async () => (await import('./patrol_common_detail_page')).PatrolCommonDetailPage,
-  binding: () => new PatrolCommonDetailBinding(),
+  screen: () => import('./patrol_common_detail_screen'),
   arguments: detailArguments,
   result: resultOf<string>(),
 });

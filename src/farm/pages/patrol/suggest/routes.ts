@@ -1,20 +1,18 @@
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { defineRoute, objectArgument, resultOf } from '@/platform/get';
-import { CreateSuggestBinding } from './create_suggest_binding';
 import { suggestArgumentOf } from './suggest_argument_info';
 
 /** Adds or changes one suggestion of a patrol task. */
 export const farmCreateSuggestRoute = defineRoute({
   name: '/farm_create_suggest',
-  page: async () => (await import('./create_suggest_page')).CreateSuggestPage,
-  binding: () => new CreateSuggestBinding(),
+  screen: () => import('./create_suggest_screen'),
   arguments: objectArgument(suggestArgumentOf),
 });
 
 /** The editor's input picker, pushed as a page of its own; it gives back the input tapped. */
 export const suggestMaterialListRoute = defineRoute({
   name: '/farm_create_suggest/materials',
-  page: async () => (await import('./suggest_metiral_list_page')).SuggestMetiralListPage,
+  screen: () => import('./suggest_metiral_list_screen'),
   direct: true,
   result: resultOf<MaterialInfo>(),
 });

@@ -1,12 +1,10 @@
 import type { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import { defineRoute, objectArgument, resultOf } from '@/platform/get';
-import { TaskPlotBinding } from './task_plot_binding';
 
 /** The task field picker: opened with the fields marked so far (absent: none), answers the new choice. */
 export const taskPlotRoute = defineRoute({
   name: '/farm_task_plot',
-  page: async () => (await import('./task_plot_page')).TaskPlotPage,
-  binding: () => new TaskPlotBinding(),
+  screen: () => import('./task_plot_screen'),
   arguments: objectArgument<readonly TaskPlateItem[]>((value) =>
     value === undefined || value === null ? [] : Array.isArray(value) ? (value as TaskPlateItem[]) : null,
   ),

@@ -2,13 +2,10 @@ import { SpecialState } from '@/common/special_state';
 import { Get } from '@/platform/get';
 import { Controller } from '@/platform/get/controller';
 import { rx } from '@/platform/get/rx';
+// Kept apart, so that the route declarations name the detail pages without this module.
+import { PlaceholderDetailNames } from './placeholder_detail_names';
 
-/** The names of the three placeholder detail routes (the pest one stands in upper case). */
-export const PlaceholderDetailNames = {
-  disease: '/farm_patrol_disease_detail_page',
-  pest: '/FARM_PATROL_PEST_DETAIL_PAGE',
-  nematode: '/farm_patrol_nematode_detail_page',
-} as const;
+export { PlaceholderDetailNames };
 
 /** A placeholder list: it loads nothing and stays in its normal state; a row opens the kind's detail. */
 export abstract class PatrolPlaceholderListController extends Controller {

@@ -1,49 +1,33 @@
 import { defineRoute } from '@/platform/get';
-import {
-  PatrolDiseaseBinding,
-  PatrolDiseaseDetailBinding,
-  PatrolNematodeBinding,
-  PatrolNematodeDetailBinding,
-  PatrolPestBinding,
-  PatrolPestDetailBinding,
-} from './patrol_placeholder_bindings';
-import { PlaceholderDetailNames } from './patrol_placeholder_controllers';
-
-const pages = () => import('./patrol_placeholder_pages');
+import { PlaceholderDetailNames } from './placeholder_detail_names';
 
 /** Placeholder pages of three observation kinds: fixed content, reachable by name only. */
 export const patrolPestRoute = defineRoute({
   name: '/farm_patrol_pest_page',
-  page: async () => (await pages()).PatrolPestPage,
-  binding: () => new PatrolPestBinding(),
+  screen: () => import('./patrol_pest_screen'),
 });
 
 export const patrolDiseaseRoute = defineRoute({
   name: '/farm_patrol_disease_page',
-  page: async () => (await pages()).PatrolDiseasePage,
-  binding: () => new PatrolDiseaseBinding(),
+  screen: () => import('./patrol_disease_screen'),
 });
 
 export const patrolNematodeRoute = defineRoute({
   name: '/farm_patrol_nematode_page',
-  page: async () => (await pages()).PatrolNematodePage,
-  binding: () => new PatrolNematodeBinding(),
+  screen: () => import('./patrol_nematode_screen'),
 });
 
 export const patrolDiseaseDetailRoute = defineRoute({
   name: PlaceholderDetailNames.disease,
-  page: async () => (await pages()).PatrolDiseaseDetailPage,
-  binding: () => new PatrolDiseaseDetailBinding(),
+  screen: () => import('./patrol_disease_detail_screen'),
 });
 
 export const patrolPestDetailRoute = defineRoute({
   name: PlaceholderDetailNames.pest,
-  page: async () => (await pages()).PatrolPestDetailPage,
-  binding: () => new PatrolPestDetailBinding(),
+  screen: () => import('./patrol_pest_detail_screen'),
 });
 
 export const patrolNematodeDetailRoute = defineRoute({
   name: PlaceholderDetailNames.nematode,
-  page: async () => (await pages()).PatrolNematodeDetailPage,
-  binding: () => new PatrolNematodeDetailBinding(),
+  screen: () => import('./patrol_nematode_detail_screen'),
 });

@@ -1,0 +1,1 @@
+export const page = async () => (await import('./third_already_page')).ThirdAlreadyPage;

@@ -1,0 +1,5 @@
+import type { Binding } from '@/platform/get';
+import { NavDetailBinding } from './nav_bindings';
+
+export const page = async () => (await import('./nav_detail_page')).NavDetailPage;
+export const binding = (): Binding => new NavDetailBinding();

@@ -1,0 +1,1 @@
+export const page = async () => (await import('./device_edit_page')).DeviceEditPage;

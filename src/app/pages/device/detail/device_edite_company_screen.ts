@@ -1,0 +1,1 @@
+export const page = async () => (await import('./device_edite_company_page')).DeviceEditeCompanyPage;

@@ -1,0 +1,1 @@
+export const page = async () => (await import('./op_list_page')).OpListPage;

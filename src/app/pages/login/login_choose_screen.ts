@@ -1,0 +1,1 @@
+export const page = async () => (await import('./login_choose_page')).LoginChoosePage;

@@ -1,0 +1,1 @@
+export const page = async () => (await import('./register_config_page')).RegisterConfigPage;

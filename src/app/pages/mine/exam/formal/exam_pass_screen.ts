@@ -1,0 +1,1 @@
+export const page = async () => (await import('./exam_pass_page')).ExamPassPage;

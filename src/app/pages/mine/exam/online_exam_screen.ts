@@ -1,0 +1,1 @@
+export const page = async () => (await import('./online_exam_page')).OnlineExamPage;

@@ -1,0 +1,1 @@
+export const page = async () => (await import('./notice_page')).NoticePage;

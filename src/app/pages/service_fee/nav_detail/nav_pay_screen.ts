@@ -1,0 +1,1 @@
+export const page = async () => (await import('./nav_pay_page')).NavPayPage;

@@ -1,0 +1,1 @@
+export const page = async () => (await import('./team_create_page')).TeamCreatePage;

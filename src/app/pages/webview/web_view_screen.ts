@@ -1,0 +1,1 @@
+export const page = async () => (await import('./web_view_page')).WebViewPage;

@@ -1,0 +1,1 @@
+export const page = async () => (await import('./farm_map_list_info_page')).FarmMapListInfoPage;

@@ -1,0 +1,1 @@
+export const page = async () => (await import('./suggest_metiral_list_page')).SuggestMetiralListPage;

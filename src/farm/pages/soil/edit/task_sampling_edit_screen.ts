@@ -1,0 +1,1 @@
+export const page = async () => (await import('./task_sampling_edit_page')).TaskSamplingEditPage;

@@ -1,0 +1,2 @@
+export const page = async () =>
+  (await import('./task_sampling_grid_setting_page')).TaskSamplingGridSettingPage;

@@ -1,0 +1,1 @@
+export const page = async () => (await import('./task_base_info_time_page')).TaskBaseInfoTimePage;
