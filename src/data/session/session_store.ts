@@ -11,7 +11,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
-import { PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/organize_info';
+import { PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/personal_space_id';
 import {
   FARM_ID_KEY,
   REFRESH_TOKEN_TIME_KEY,

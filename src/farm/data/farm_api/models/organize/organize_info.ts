@@ -14,5 +14,4 @@ export const OrganizeInfo = record({
 });
 export type OrganizeInfo = RecordOf<typeof OrganizeInfo>;
 
-/** The id of the personal-space entry of the organisation switchers. */
-export const PERSONAL_SPACE_ID = -1;
+export { PERSONAL_SPACE_ID } from './personal_space_id';
