@@ -184,6 +184,8 @@ describe('GetRoot', () => {
     act(() => void navigator.offAllNamed('/splash'));
     act(() => void navigator.toNamed('/counting'));
     await screen.findByText('counting');
+    // The mount effect can run after the text is on screen when the machine is busy.
+    await waitFor(() => expect(mounts).toBe(1));
     const mountsBeforeLeaving = mounts;
     act(() => void navigator.offNamed('/splash'));
     await waitFor(() => expect(container.querySelector('[data-route="/counting"]')).toBeNull());

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { strings } from '@/gen_l10n/strings';
@@ -23,7 +23,8 @@ describe('the serial number page', () => {
   ])('%s', async (_case, args, text, grey) => {
     const page = await openScanIdPage(args);
     const number = within(page).getByTestId('scan-id-number');
-    expect(number.textContent).toBe(text);
+    // The number comes from the route's arguments once the controller is ready.
+    await waitFor(() => expect(number.textContent).toBe(text));
     expect(number.querySelector('span') !== null).toBe(grey);
   });
 
