@@ -3,7 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { PAGES, routeReached, SANDBOX_SERVICE as SERVICE, storeSandboxToken } from './support/journey';
+import {
+  ON_TOP,
+  PAGES,
+  routeReached,
+  SANDBOX_SERVICE as SERVICE,
+  storeSandboxToken,
+} from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -137,7 +143,7 @@ describe('service home', () => {
 
     await hub.getByRole('button', { name: 'Settings', exact: true }).click();
     await routeReached(page, '/settings');
-    await page.locator('[data-testid="nav-back"]').last().click();
+    await page.locator(`${ON_TOP} [data-testid="nav-back"]`).click();
     await routeReached(page, '/home');
 
     await hub.getByRole('button', { name: 'Notification center', exact: true }).click();

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pixelPhoto } from './support/photo';
-import { routeReached, signInToPersonalSpace } from './support/journey';
+import { ON_TOP, routeReached, signInToPersonalSpace } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -24,8 +24,7 @@ async function answer(page: Page, letters: string): Promise<void> {
   for (const letter of letters) await top.getByTestId(`option-${letter}`).click();
 }
 
-const bottomButton = (page: Page) =>
-  page.locator(`[data-route-kind="page"]:not([data-exiting]) .adm-button`).last();
+const bottomButton = (page: Page) => page.locator(`${ON_TOP} .adm-button`).last();
 
 const dialog = (page: Page) => page.locator('[data-route-kind="dialog"]');
 
@@ -61,7 +60,7 @@ describe('pilot qualification', () => {
       .toBe('Answer explanation：B。Propellers, arms and the battery are checked before each flight.');
     await settled(page);
     await page.screenshot({ path: `${screenshots}exam_mock_explanation.png` });
-    await page.locator('[data-testid="nav-back"]').last().click();
+    await page.locator(`${ON_TOP} [data-testid="nav-back"]`).click();
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/online-exam');
 

@@ -138,8 +138,10 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
       await routeReached(page, '/farm_device_vehicle_page');
       await on(page, '/farm_device_vehicle_page').getByRole('button', { name: '+' }).click();
       await routeReached(page, '/farm_device_vehicle_detail_page');
+      await expect
+        .poll(async () => (await arrowsOf(page, '/farm_device_vehicle_detail_page')).length)
+        .toBeGreaterThanOrEqual(5);
       const arrows = await arrowsOf(page, '/farm_device_vehicle_detail_page');
-      expect(arrows.length).toBeGreaterThanOrEqual(5);
       for (const arrow of arrows) expect(arrow).toEqual({ pointsRight: !rtl, room: expect.any(Number) });
       expect(Math.min(...arrows.map((arrow) => arrow.room))).toBeGreaterThanOrEqual(5);
       await shot(page, `${code}_vehicle_rows`);
@@ -184,8 +186,9 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
         await routeReached(page, list);
         await on(page, list).getByRole('button', { name: add, exact: true }).click();
         await routeReached(page, detail);
+        // The rows come with the page's first frame after its code: wait for them, then read them all.
+        await expect.poll(async () => (await arrowsOf(page, detail)).length).toBeGreaterThanOrEqual(1);
         const rows = await arrowsOf(page, detail);
-        expect(rows.length).toBeGreaterThanOrEqual(1);
         for (const arrow of rows) expect(arrow.pointsRight).toBe(!rtl);
         expect(Math.min(...rows.map((arrow) => arrow.room))).toBeGreaterThanOrEqual(5);
         await shot(page, `${code}_${name}_rows`);

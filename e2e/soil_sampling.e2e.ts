@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { ON_TOP, routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 const SLOW = { timeout: 15_000 };
@@ -97,7 +97,7 @@ describe('soil sampling from the farm home, as a new user plans and samples a fi
     await expect
       .poll(() => editor(page).getByTestId('sampling-step-bar').getAttribute('data-step'), SLOW)
       .toBe('4');
-    await page.getByTestId('nav-back').last().click();
+    await page.locator(ON_TOP).getByTestId('nav-back').click();
     await routeReached(page, '/task_add_page');
 
     // The tab shows the numbered points and the counts.

@@ -2,12 +2,12 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToPersonalSpace } from './support/journey';
+import { ON_TOP, routeReached, signInToPersonalSpace } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
-const back = (page: Page) => page.locator('[data-testid="nav-back"]').last().click();
+const back = (page: Page) => page.locator(`${ON_TOP} [data-testid="nav-back"]`).click();
 
 describe('a team at work', () => {
   let browser: Browser;

@@ -5,6 +5,11 @@ import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
 export const SANDBOX_SERVICE = 'https://service.sandbox.test';
 /** The app's pages, leaving out those on their way out. */
 export const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
+/**
+ * The route that takes input: the pages and dialogs beneath it are inert. A click aimed at a control the
+ * page beneath also has must be scoped here, since Playwright keeps the element it found first.
+ */
+export const ON_TOP = '#app-root [data-route-kind]:not([inert])';
 
 /** The name of the page on top, leaving pages aside. */
 export function topRoute(page: Page): Promise<string | null> {
@@ -14,9 +19,9 @@ export function topRoute(page: Page): Promise<string | null> {
   }, PAGES);
 }
 
-/** Waits until the named page is shown and on top. */
+/** Waits until the named page is on top and its code has drawn it (its layer is empty while that loads). */
 export async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
+  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting]) > *`, {
     timeout: 30_000,
   });
   await expect.poll(() => topRoute(page)).toBe(name);
