@@ -1,0 +1,53 @@
+// The whole test net. The checks and the production build are single-threaded, so they run side by side;
+// the unit tests and then the journeys each take the whole machine, so they run after them, one at a time.
+// A step's output is shown when it fails (the test runs print theirs as they go).
+import { spawn } from 'node:child_process';
+
+// Every catalogue but English's, which is the source of the keys.
+const TRANSLATED = 'zh ru pt th ko nl pl tr uk vi ro sk sv no sr de es fr ja ar it cs hu el bg da fi hi kk';
+
+const CHECKS = [
+  ['typecheck', 'tsc', '-p', 'tsconfig.json', '--noEmit'],
+  ['eslint', 'eslint', '--max-warnings', '0', '.'],
+  ['prettier', 'prettier', '--check', '.', '--log-level', 'warn'],
+  ['import cycles', 'tsx', 'scripts/import_cycles.ts'],
+  ['catalogues', 'tsx', 'scripts/l10n_check.ts', '--strict', ...TRANSLATED.split(' ')],
+  ['build', 'vite', 'build', '--logLevel', 'warn'],
+];
+
+/** Runs a local tool; its output is kept (and given back) unless `shown`. */
+function run(tool, args, shown) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn('npx', ['--no-install', tool, ...args], {
+      stdio: shown ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ code: 1, output: String(error), seconds: 0 }));
+    child.on('close', (code) =>
+      resolve({ code: code ?? 1, output, seconds: Math.round((Date.now() - started) / 1000) }),
+    );
+  });
+}
+
+const results = await Promise.all(CHECKS.map(([, tool, ...args]) => run(tool, args, false)));
+let failed = false;
+results.forEach(({ code, output, seconds }, k) => {
+  const name = CHECKS[k][0];
+  console.log(`${code === 0 ? 'ok' : 'FAILED'}  ${name} (${seconds} s)`);
+  if (code !== 0) {
+    failed = true;
+    process.stdout.write(output);
+  }
+});
+if (failed) process.exit(1);
+
+for (const [tool, ...args] of [
+  ['vitest', 'run'],
+  ['vitest', 'run', '--config', 'vitest.e2e.config.ts'],
+]) {
+  const { code } = await run(tool, args, true);
+  if (code !== 0) process.exit(code);
+}
