@@ -1,6 +1,7 @@
-// The whole test net. The checks and the production build are single-threaded, so they run side by side;
-// the unit tests and then the journeys each take the whole machine, so they run after them, one at a time.
-// A step's output is shown when it fails (the test runs print theirs as they go).
+// The whole test net. The checks and the production build run beside the unit tests: the type check is
+// the longest of them and keeps one core busy, which would leave the others idle. The journeys take the
+// whole machine, so they run last, on their own. A check's output is shown only when it fails (the test
+// runs print theirs as they go).
 import { spawn } from 'node:child_process';
 
 // Every catalogue but English's, which is the source of the keys.
@@ -8,8 +9,8 @@ const TRANSLATED = 'zh ru pt th ko nl pl tr uk vi ro sk sv no sr de es fr ja ar 
 
 const CHECKS = [
   ['typecheck', 'tsc', '-p', 'tsconfig.json', '--noEmit'],
-  ['eslint', 'eslint', '--max-warnings', '0', '.'],
-  ['prettier', 'prettier', '--check', '.', '--log-level', 'warn'],
+  ['eslint', 'eslint', '--max-warnings', '0', '--concurrency', 'auto', '.'],
+  ['prettier', 'prettier', '--experimental-cli', '--check', '.', '--log-level', 'warn'],
   ['import cycles', 'tsx', 'scripts/import_cycles.ts'],
   ['catalogues', 'tsx', 'scripts/l10n_check.ts', '--strict', ...TRANSLATED.split(' ')],
   ['build', 'vite', 'build', '--logLevel', 'warn'],
@@ -32,6 +33,7 @@ function run(tool, args, shown) {
   });
 }
 
+const unit = run('vitest', ['run'], true);
 const results = await Promise.all(CHECKS.map(([, tool, ...args]) => run(tool, args, false)));
 let failed = false;
 results.forEach(({ code, output, seconds }, k) => {
@@ -42,12 +44,7 @@ results.forEach(({ code, output, seconds }, k) => {
     process.stdout.write(output);
   }
 });
-if (failed) process.exit(1);
+if ((await unit).code !== 0 || failed) process.exit(1);
 
-for (const [tool, ...args] of [
-  ['vitest', 'run'],
-  ['vitest', 'run', '--config', 'vitest.e2e.config.ts'],
-]) {
-  const { code } = await run(tool, args, true);
-  if (code !== 0) process.exit(code);
-}
+const journeys = await run('vitest', ['run', '--config', 'vitest.e2e.config.ts'], true);
+process.exit(journeys.code);
