@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScanningOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { reach } from '@/common/press/reach';
 import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
@@ -14,18 +15,25 @@ export const AddNavPage = observer(function AddNavPage() {
     <div className={styles.page} data-testid="add-nav-page">
       <AppBarWidget onBack={() => Get.back()} title={strings.add_nav} />
       <div className={styles.numberRow}>
-        <input
-          className={styles.numberInput}
-          value={controller.textController.value}
-          inputMode="numeric"
-          maxLength={16}
-          placeholder={strings.input_nav_id}
-          aria-label={strings.input_nav_id}
-          onChange={(event) => controller.onChangeId(event.target.value)}
-        />
+        <label className={styles.numberField}>
+          <input
+            className={styles.numberInput}
+            value={controller.textController.value}
+            inputMode="numeric"
+            maxLength={16}
+            aria-label={strings.input_nav_id}
+            onChange={(event) => controller.onChangeId(event.target.value)}
+          />
+          {/* The hint is longer than the field in many languages: drawn over it, it wraps instead of being cut. */}
+          {controller.textController.value === '' && (
+            <span className={styles.numberHint} aria-hidden="true" data-testid="nav-number-hint">
+              {strings.input_nav_id}
+            </span>
+          )}
+        </label>
         <button
           type="button"
-          className={styles.scan}
+          className={`${reach} ${styles.scan}`}
           aria-label={strings.a11y_scan}
           onClick={() => void controller.gotoScanner()}
         >
