@@ -16,3 +16,16 @@ describe('the care-plan drones as the replies name them', () => {
     },
   );
 });
+
+describe('a drone whose repairs ran past its quotas', () => {
+  it('owes exactly what its two quotas are overdrawn by', () => {
+    const store = new CarePlanStore();
+    const owing = store.drones.filter((d) => (d.account.selfPay ?? 0) > 0);
+    expect(owing.length).toBeGreaterThan(0);
+    for (const drone of owing) {
+      const reply = store.accountReply(drone) as Record<string, number>;
+      const overdrawn = -Math.min(0, reply.noVulnerabilityRisk) - Math.min(0, reply.vulnerabilityRisk);
+      expect([drone.name, reply.selfPay]).toEqual([drone.name, overdrawn]);
+    }
+  });
+});

@@ -83,7 +83,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
       attributes: {
         droneType: 'T40',
         imageUrl: 'https://service.sandbox.test/files/drones/t40.png',
-        noVulnerabilityRisk: -50,
+        noVulnerabilityRisk: -60,
         vulnerabilityRisk: -20,
         effectTime: `${shifted(now, -1, -1)} 00:00:00`,
         insuranceDuration: `${shifted(now, -1)} 23:59:59`,
