@@ -21,6 +21,9 @@ const AIRFRAME_COVER = '机身险';
 const LIABILITY_COVER = '第三者综合保障';
 const LIABILITY_TO_ACTIVATE = '第三者责任险';
 const OWNER = '机主';
+const ACTIVATE = '激活';
+const BUY_NOW = '立即购买';
+const DAMAGE_AND_WEAR = '机损易损';
 
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 
@@ -161,7 +164,28 @@ describe('care plan, terminal pages and download list at 375 px', () => {
         .poll(() => top(page).getByText(OWNER, { exact: true }).locator('..').textContent())
         .toBe(`${OWNER}${DEMO_ACCOUNTS.china.name}`);
       await look(page, locale, 'third_active_service', LIABILITY_TO_ACTIVATE);
+      await top(page).getByRole('button', { name: ACTIVATE, exact: true }).click();
+      await routeReached(page, '/third-submit-service');
+      await top(page).getByTestId('insured-type').waitFor();
+      await look(page, locale, 'third_submit_service', LIABILITY_TO_ACTIVATE);
+      await goBack(page, '/third-active-service');
       await goBack(page, '/sd-service');
+
+      // The same drone has no quotas yet and buys them; another one must first pay its excess.
+      await cards.nth(1).getByTestId('quota-card').click();
+      await routeReached(page, '/loss_page');
+      await top(page).getByRole('button', { name: BUY_NOW, exact: true }).waitFor();
+      await look(page, locale, 'loss_page_buy', t.loss);
+      await goBack(page, '/sd-service');
+      await cards.nth(2).getByTestId('quota-card').click();
+      await routeReached(page, '/loss_page');
+      await expect.poll(() => top(page).getByTestId('loss-excess').textContent()).toContain('80元');
+      await look(page, locale, 'loss_page_excess', DAMAGE_AND_WEAR);
+      await goBack(page, '/sd-service');
+
+      // The end of the hub: its last drone, outside the insurance.
+      await cards.last().scrollIntoViewIfNeeded();
+      await look(page, locale, 'care_plan_hub_end', t.sunshield_service);
       await goBack(page, '/home');
 
       // The bound terminal: its totals, its six rows and its entrances, all in the page's type.
