@@ -7,7 +7,7 @@ import { smallTargets } from './support/accessibility';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { signInByPhone } from './support/farm_in_language';
-import { routeReached, topRoute } from './support/journey';
+import { pullAndHold, routeReached, topRoute } from './support/journey';
 import { misfits } from './support/overflow';
 import { reflowFaults, still } from './support/reflow';
 import { settled } from './support/settled';
@@ -124,6 +124,13 @@ describe('care plan, terminal pages and download list at 375 px', () => {
       await expect.poll(() => cards.count()).toBe(6);
       await expect(cards.first().textContent()).resolves.toContain('T40 North Field');
       await look(page, locale, 'care_plan_hub', t.sunshield_service);
+      // Pulled down, it says in the phone's language what letting go does.
+      const letGo = await pullAndHold(page, cards.first());
+      const head = top(page).locator('.adm-pull-to-refresh-head');
+      await expect.poll(() => head.textContent()).toBe(t.refresh);
+      await page.screenshot({ path: `${screenshots}screens_walk_${locale}_care_plan_hub_pulled.png` });
+      await letGo();
+      await expect.poll(() => head.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
 
       // The covered drone's quotas, its repairs and the cost of one.
       await cards.first().getByTestId('quota-card').click();
