@@ -99,6 +99,13 @@ describe('the terminal detail', () => {
     expect([detail.navDetail.value?.ownerName, detail.navDetail.value?.ownerPhone]).toEqual(owner);
   });
 
+  it('two terminals of the maker have their own factory serial numbers', async () => {
+    const codes: (string | null | undefined)[] = [];
+    for (const deviceId of ['NAV2300145', 'NAV2300188'])
+      codes.push((await openDetail(deviceId)).navDetail.value?.factoryCode);
+    expect(new Set(codes).size).toBe(2);
+  });
+
   it('another brand is refused before any request', async () => {
     const detail = await openDetail('OTH9900001');
     void detail.addNavClick();
