@@ -258,9 +258,14 @@ describe('care plan, terminal pages and download list at 375 px', () => {
       await routeReached(page, '/device_add_nav');
       await expectWholeHint(page, t);
       await look(page, locale, 'add_nav', t.add_nav);
+      const next = top(page).getByRole('button', { name: t.next, exact: true });
+      const untyped = await next.boundingBox();
       await top(page).getByRole('textbox', { name: t.input_nav_id }).fill('NAV2300188');
-      await expect.poll(() => top(page).getByTestId('nav-number-hint').count()).toBe(0);
-      await top(page).getByRole('button', { name: t.next, exact: true }).click();
+      await expect.poll(() => top(page).getByTestId('nav-number-hint').isVisible()).toBe(false);
+      await look(page, locale, 'add_nav_typed', t.add_nav);
+      // The hint keeps its room: nothing below the field moves.
+      await expect(next.boundingBox()).resolves.toEqual(untyped);
+      await next.click();
 
       // A maker's terminal bound to nobody, with no owner on record.
       await routeReached(page, '/nav_detail');

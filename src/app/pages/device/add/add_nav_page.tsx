@@ -11,6 +11,7 @@ import styles from './nav_pages.module.css';
 /** A terminal's number, typed (at most 16 characters) or scanned. */
 export const AddNavPage = observer(function AddNavPage() {
   const controller = useFind(AddNavController);
+  const empty = controller.textController.value === '';
   return (
     <div className={styles.page} data-testid="add-nav-page">
       <AppBarWidget onBack={() => Get.back()} title={strings.add_nav} />
@@ -24,12 +25,15 @@ export const AddNavPage = observer(function AddNavPage() {
             aria-label={strings.input_nav_id}
             onChange={(event) => controller.onChangeId(event.target.value)}
           />
-          {/* The hint is longer than the field in many languages: drawn over it, it wraps instead of being cut. */}
-          {controller.textController.value === '' && (
-            <span className={styles.numberHint} aria-hidden="true" data-testid="nav-number-hint">
-              {strings.input_nav_id}
-            </span>
-          )}
+          {/* The hint is longer than the field in many languages: drawn over it, it wraps instead of being
+              cut, and it keeps its room once a number is typed, so the page does not jump. */}
+          <span
+            className={empty ? styles.numberHint : `${styles.numberHint} ${styles.typed}`}
+            aria-hidden="true"
+            data-testid="nav-number-hint"
+          >
+            {strings.input_nav_id}
+          </span>
         </label>
         <button
           type="button"
