@@ -24,6 +24,7 @@ const OWNER = '机主';
 const ACTIVATE = '激活';
 const BUY_NOW = '立即购买';
 const DAMAGE_AND_WEAR = '机损易损';
+const ELECTRONIC_POLICY = '电子保单';
 
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 
@@ -157,6 +158,12 @@ describe('care plan, terminal pages and download list at 375 px', () => {
       await routeReached(page, '/airframe_insurance');
       await expect.poll(() => top(page).getByTestId('cover-state').textContent()).toBe('保障中');
       await look(page, locale, 'airframe_insurance', AIRFRAME_COVER);
+      await top(page).getByTestId('airframe-policy-row').click();
+      await routeReached(page, '/insurance-policy');
+      const policy = top(page).getByTestId('pdf-view');
+      await expect.poll(() => policy.getAttribute('data-state'), { timeout: 30_000 }).toBe('shown');
+      await look(page, locale, 'insurance_policy', ELECTRONIC_POLICY);
+      await goBack(page, '/airframe_insurance');
       await goBack(page, '/sd-service');
       await cards.first().getByTestId('third-card').click();
       await routeReached(page, '/third-service');
