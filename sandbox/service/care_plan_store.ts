@@ -15,6 +15,10 @@ import {
 } from '@/data/datasources/remote/models/insurance_records';
 import { recordOf, written } from '../records';
 import { SEEDED_DRONE, seededApplication } from './service_seed';
+import { DEMO_ACCOUNTS } from './demo_accounts';
+
+/** Every care-plan drone belongs to the China account. */
+const OWNER = { id: 10001, name: DEMO_ACCOUNTS.china.name };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -79,7 +83,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
       attributes: {
         droneType: 'T40',
         imageUrl: 'https://service.sandbox.test/files/drones/t40.png',
-        noVulnerabilityRisk: -50,
+        noVulnerabilityRisk: -60,
         vulnerabilityRisk: -20,
         effectTime: `${shifted(now, -1, -1)} 00:00:00`,
         insuranceDuration: `${shifted(now, -1)} 23:59:59`,
@@ -201,7 +205,8 @@ export class CarePlanStore {
           serialNumber: `SN-${drone.productNumber.slice(3)}`,
           deviceType: 'DRONE',
           activeTime: drone.activeTime,
-          ownerId: 10001,
+          ownerId: OWNER.id,
+          ownerName: OWNER.name,
           attributes: recordOf(DeviceInfoAttributes, drone.attributes),
         }),
         thirdInsuranceInfo: this.application(drone),
@@ -222,6 +227,8 @@ export class CarePlanStore {
         name: drone.name,
         productNumber: drone.productNumber,
         activeTime: drone.activeTime,
+        ownerId: OWNER.id,
+        ownerName: OWNER.name,
         attributes: recordOf(DroneAttributes, attributes),
       }),
     });
@@ -244,8 +251,8 @@ export class CarePlanStore {
     return written(InternalInsuranceResponse, {
       name: drone.name,
       productNumber: drone.productNumber,
-      ownerId: 10001,
-      ownerName: drone.insuredName ?? 'Zhang Wei',
+      ownerId: OWNER.id,
+      ownerName: drone.insuredName ?? OWNER.name,
       effectTime: a.effectTime ?? null,
       insuranceDuration: a.insuranceDuration ?? null,
       noVulnerabilityRisk: a.noVulnerabilityRisk ?? null,

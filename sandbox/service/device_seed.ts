@@ -32,8 +32,9 @@ export interface SandboxTerminal {
   deviceId: string;
   clientId: string;
   great: string;
-  ownerName: string;
-  ownerPhone: string;
+  /** The owner on record; null where none was registered. */
+  ownerName: string | null;
+  ownerPhone: string | null;
   boundUserIds: number[];
 }
 
@@ -133,8 +134,8 @@ export function seedTerminals(): SandboxTerminal[] {
       deviceId: 'NAV2300188',
       clientId: 'qx-nav-2300188',
       great: 'QX',
-      ownerName: '',
-      ownerPhone: '',
+      ownerName: null,
+      ownerPhone: null,
       boundUserIds: [],
     },
     // Unbound terminals whose numbers name each model (the last one none).
@@ -143,8 +144,8 @@ export function seedTerminals(): SandboxTerminal[] {
       deviceId: '28780001',
       clientId: 'qx-nav-28780001',
       great: 'QX',
-      ownerName: '',
-      ownerPhone: '',
+      ownerName: null,
+      ownerPhone: null,
       boundUserIds: [],
     },
     {
@@ -152,8 +153,8 @@ export function seedTerminals(): SandboxTerminal[] {
       deviceId: '28E00002',
       clientId: 'qx-nav-28e00002',
       great: 'QX',
-      ownerName: '',
-      ownerPhone: '',
+      ownerName: null,
+      ownerPhone: null,
       boundUserIds: [],
     },
     {
@@ -161,8 +162,8 @@ export function seedTerminals(): SandboxTerminal[] {
       deviceId: '28900003',
       clientId: 'qx-nav-28900003',
       great: 'QX',
-      ownerName: '',
-      ownerPhone: '',
+      ownerName: null,
+      ownerPhone: null,
       boundUserIds: [],
     },
     {
@@ -170,8 +171,8 @@ export function seedTerminals(): SandboxTerminal[] {
       deviceId: '28700004',
       clientId: 'qx-nav-28700004',
       great: 'QX',
-      ownerName: '',
-      ownerPhone: '',
+      ownerName: null,
+      ownerPhone: null,
       boundUserIds: [],
     },
     {
@@ -179,8 +180,8 @@ export function seedTerminals(): SandboxTerminal[] {
       deviceId: '28000005',
       clientId: 'qx-nav-28000005',
       great: 'QX',
-      ownerName: '',
-      ownerPhone: '',
+      ownerName: null,
+      ownerPhone: null,
       boundUserIds: [],
     },
     {
@@ -188,8 +189,8 @@ export function seedTerminals(): SandboxTerminal[] {
       deviceId: '29000006',
       clientId: 'qx-nav-29000006',
       great: 'QX',
-      ownerName: '',
-      ownerPhone: '',
+      ownerName: null,
+      ownerPhone: null,
       boundUserIds: [],
     },
     {
@@ -197,8 +198,8 @@ export function seedTerminals(): SandboxTerminal[] {
       deviceId: '29300007',
       clientId: 'qx-nav-29300007',
       great: 'QX',
-      ownerName: '',
-      ownerPhone: '',
+      ownerName: null,
+      ownerPhone: null,
       boundUserIds: [],
     },
     {
@@ -206,8 +207,8 @@ export function seedTerminals(): SandboxTerminal[] {
       deviceId: '28F00008',
       clientId: 'qx-nav-28f00008',
       great: 'QX',
-      ownerName: '',
-      ownerPhone: '',
+      ownerName: null,
+      ownerPhone: null,
       boundUserIds: [],
     },
     {
@@ -215,8 +216,8 @@ export function seedTerminals(): SandboxTerminal[] {
       deviceId: 'OTH9900001',
       clientId: 'other-9900001',
       great: 'OTHER',
-      ownerName: '',
-      ownerPhone: '',
+      ownerName: null,
+      ownerPhone: null,
       boundUserIds: [],
     },
   ];

@@ -280,7 +280,8 @@ export const deviceHandlers: HttpHandler[] = [
           id: terminal.id,
           clientId: terminal.clientId,
           deviceId: terminal.deviceId,
-          factoryCode: terminal.great === 'QX' ? 'F-QX-01' : 'F-OT-09',
+          // Each terminal its own serial number, by its maker.
+          factoryCode: `${terminal.great === 'QX' ? 'F-QX' : 'F-OT'}-${terminal.id}`,
           ownerName: terminal.ownerName,
           ownerPhone: terminal.ownerPhone,
           imageUrl: 'https://service.sandbox.test/files/terminals/nav.png',

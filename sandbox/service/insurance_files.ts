@@ -1,15 +1,18 @@
 /**
- * The files of the liability cover: the electronic policies (a small one-page PDF per address, and a
- * missing one, "missing.pdf", for the failures) served from the service
- * host.
+ * The files of the liability and airframe covers: the electronic policies (a small one-page PDF per
+ * address, and a missing one, "missing.pdf", for the failures) served from the service host.
  */
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
 
-/** A valid one-page PDF that names its file, with a correct cross-reference table. */
+/** The cover a policy file is of: the airframe policies are named so, the others are liability ones. */
+const coverOf = (file: string) =>
+  file.startsWith('airframe-') ? 'Airframe cover' : 'Third party liability cover';
+
+/** A valid one-page PDF that names its file and its cover, with a correct cross-reference table. */
 export function policyPdf(file: string): Uint8Array {
   const text = `Sandbox electronic policy ${file.replace(/[()\\]/g, '')}`;
-  const stream = `BT /F1 16 Tf 40 760 Td (${text}) Tj 0 -28 Td (Third party liability cover) Tj ET`;
+  const stream = `BT /F1 16 Tf 40 760 Td (${text}) Tj 0 -28 Td (${coverOf(file)}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -35,10 +35,11 @@ const host = SANDBOX_HOSTS.service;
 
 const costLine = (values: Partial<RepairRecordDetailItems>) => recordOf(RepairRecordDetailItems, values);
 
-const costSheet = (repairOrderNo: string) =>
+/** A workshop in China writes its cost sheet in Chinese, whatever the phone's language. */
+export const costSheet = (repairOrderNo: string) =>
   written(RepairRecordDetailResponse, {
-    description: 'Arm motor failure after a hard landing',
-    serviceStation: 'Guangzhou Tianhe service station',
+    description: '炸机后机臂电机损坏',
+    serviceStation: '广州天河服务站',
     technician: 'Chen Hao',
     code: repairOrderNo,
     deviceType: 'DRONE',
@@ -52,8 +53,8 @@ const costSheet = (repairOrderNo: string) =>
     totalCost: 2060,
     items: [
       costLine({
-        categoryName: 'Power',
-        materialName: 'Arm motor M4',
+        categoryName: '动力系统',
+        materialName: '机臂电机 M4',
         partCost: 1480,
         manHour: 2,
         manHourCost: 60,
@@ -63,8 +64,8 @@ const costSheet = (repairOrderNo: string) =>
         wearable: false,
       }),
       costLine({
-        categoryName: 'Spray',
-        materialName: 'Nozzle set',
+        categoryName: '喷洒系统',
+        materialName: '喷头组件',
         partCost: 260,
         manHour: 1,
         manHourCost: 60,
@@ -75,8 +76,8 @@ const costSheet = (repairOrderNo: string) =>
       }),
       // A line the workshop did not classify or price.
       costLine({
-        categoryName: 'Frame',
-        materialName: 'Landing gear screw set',
+        categoryName: '机架',
+        materialName: '起落架螺丝套装',
         manHour: 0,
         manHourCost: null,
         defectivePartSn: null,

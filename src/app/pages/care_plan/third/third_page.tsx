@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { inlineReach } from '@/common/press/reach';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { coverPeriod, UNDERWRITER } from '../cover_texts';
@@ -41,7 +42,11 @@ export const ThirdPage = observer(function ThirdPage() {
         </button>
         <p className={styles.renewalNote} data-testid="renewal-note">
           续保注意事项：拨打<span className={styles.primaryText}>95518</span>人保客服电话或点击
-          <button type="button" className={styles.renewLink} onClick={() => void controller.openRenewal()}>
+          <button
+            type="button"
+            className={`${inlineReach} ${styles.renewLink}`}
+            onClick={() => void controller.openRenewal()}
+          >
             续保
           </button>
           按钮跳转至中国人民保险相关平台进行续保，续保成功后本页面电子保单不会更新，需要跟保险公司重新拿一份电子保单

@@ -11,6 +11,7 @@ import { DownloadState } from './download_task_rules';
 import { getDownloadStatus } from './download_texts';
 import styles from './drone_download_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
+import { reach } from '@/common/press/reach';
 
 interface RowProps {
   controller: DroneDownloadController;
@@ -25,7 +26,11 @@ const StatusLine = observer(function StatusLine({ controller, entry, index }: Ro
       {state !== DownloadState.downloading && <span>{getDownloadStatus(state)}</span>}
       {state === DownloadState.processing && <DotLoading color="#F18D22" />}
       {state === DownloadState.available && (
-        <button type="button" className={styles.download} onClick={() => void controller.downloadTask(index)}>
+        <button
+          type="button"
+          className={`${reach} ${styles.download}`}
+          onClick={() => void controller.downloadTask(index)}
+        >
           {strings.download}
         </button>
       )}
@@ -60,7 +65,7 @@ function RowActions({ controller, entry, index }: RowProps) {
         trigger="click"
         onAction={(action) => void run[String(action.key)]?.()}
       >
-        <button type="button" className={styles.icon} aria-label={strings.more}>
+        <button type="button" className={`${reach} ${styles.icon}`} aria-label={strings.more}>
           <MoreOutline />
         </button>
       </PopoverMenu>
@@ -69,7 +74,7 @@ function RowActions({ controller, entry, index }: RowProps) {
   return (
     <button
       type="button"
-      className={styles.icon}
+      className={`${reach} ${styles.icon}`}
       aria-label={strings.delete}
       onClick={() => void controller.deleteTask(index)}
     >
@@ -108,7 +113,11 @@ export const DroneDownloadPage = observer(function DroneDownloadPage() {
             {controller.tasks.pending.value}
           </span>
         </span>
-        <button type="button" className={styles.clear} onClick={() => void controller.deleteTask(-1)}>
+        <button
+          type="button"
+          className={`${reach} ${styles.clear}`}
+          onClick={() => void controller.deleteTask(-1)}
+        >
           {strings.clear_record}
         </button>
       </div>

@@ -90,6 +90,22 @@ describe('the terminal detail', () => {
     expect(JSON.parse(journal.find('POST', '/agri/device/nav')[0].body)).toEqual({ deviceId: '28780001' });
   });
 
+  it.each([
+    ['NAV2300145', ['Zhang Wei', '13800138000']],
+    // No owner on record: the page shows its absent-value mark, not an empty text.
+    ['NAV2300188', [null, null]],
+  ])('%s has the owner %j', async (deviceId, owner) => {
+    const detail = await openDetail(deviceId);
+    expect([detail.navDetail.value?.ownerName, detail.navDetail.value?.ownerPhone]).toEqual(owner);
+  });
+
+  it('two terminals of the maker have their own factory serial numbers', async () => {
+    const codes: (string | null | undefined)[] = [];
+    for (const deviceId of ['NAV2300145', 'NAV2300188'])
+      codes.push((await openDetail(deviceId)).navDetail.value?.factoryCode);
+    expect(new Set(codes).size).toBe(2);
+  });
+
   it('another brand is refused before any request', async () => {
     const detail = await openDetail('OTH9900001');
     void detail.addNavClick();
