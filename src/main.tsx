@@ -7,13 +7,18 @@ import '@/app/theme/scanning.css';
 async function boot(): Promise<void> {
   // Without configured back ends the app runs against the sandbox's fake services. The build decides,
   // so a build with hosts leaves the sandbox out altogether. The sandbox's worker installs from the
-  // first script on, beside the picture and the app's code; only requests to the sandbox wait for it.
+  // first script on; the sandbox's code loads and starts beside the app's, which waits only for the
+  // small part that holds the page's requests to the sandbox until the worker can answer them.
   if (__SANDBOX__) void registerSandboxWorker();
   const root = createRoot(document.getElementById('root')!);
   await paintSplashPicture(root);
-  const sandbox = __SANDBOX__ ? import('@sandbox/browser') : null;
-  const { startApp } = await import('@/app/start_app');
-  if (sandbox) (await sandbox).startSandboxAlongside();
+  const app = import('@/app/start_app');
+  if (__SANDBOX__) {
+    const code = import('@sandbox/browser');
+    const { startSandboxAlongside } = await import('@sandbox/browser_alongside');
+    void startSandboxAlongside(code);
+  }
+  const { startApp } = await app;
   await startApp(root);
 }
 
