@@ -4,6 +4,13 @@ import { registerSandboxWorker } from '@sandbox/worker_registration';
 import '@/app/theme/theme.css';
 import '@/app/theme/scanning.css';
 
+/** Holds the page's requests to the sandbox, once its small first part is there; the rest loads beside the app. */
+async function holdForSandbox(): Promise<void> {
+  const code = import('@sandbox/browser');
+  const { startSandboxAlongside } = await import('@sandbox/browser_alongside');
+  void startSandboxAlongside(code);
+}
+
 async function boot(): Promise<void> {
   // Without configured back ends the app runs against the sandbox's fake services. The build decides,
   // so a build with hosts leaves the sandbox out altogether. The sandbox's worker installs from the
@@ -12,13 +19,9 @@ async function boot(): Promise<void> {
   if (__SANDBOX__) void registerSandboxWorker();
   const root = createRoot(document.getElementById('root')!);
   await paintSplashPicture(root);
-  const app = import('@/app/start_app');
-  if (__SANDBOX__) {
-    const code = import('@sandbox/browser');
-    const { startSandboxAlongside } = await import('@sandbox/browser_alongside');
-    void startSandboxAlongside(code);
-  }
-  const { startApp } = await app;
+  const held = __SANDBOX__ ? holdForSandbox() : null;
+  const { startApp } = await import('@/app/start_app');
+  if (held) await held;
   await startApp(root);
 }
 
