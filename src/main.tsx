@@ -4,11 +4,13 @@ import { registerSandboxWorker } from '@sandbox/worker_registration';
 import '@/app/theme/theme.css';
 import '@/app/theme/scanning.css';
 
-/** Holds the page's requests to the sandbox, once its small first part is there; the rest loads beside the app. */
+/**
+ * Holds the page's requests to the sandbox once its small first part is there. The rest is asked for
+ * after the app's code, so that the app's start runs first.
+ */
 async function holdForSandbox(): Promise<void> {
-  const code = import('@sandbox/browser');
   const { startSandboxAlongside } = await import('@sandbox/browser_alongside');
-  void startSandboxAlongside(code);
+  void startSandboxAlongside(import('@sandbox/browser'));
 }
 
 async function boot(): Promise<void> {
