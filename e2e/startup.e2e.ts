@@ -62,6 +62,31 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('loads the app’s own files past the sandbox’s worker, which answers only the sandbox’s hosts', async () => {
+    const context = await newPhoneContext(browser);
+    await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
+    const page = await openApp(context);
+    await routeReached(page, '/login');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // Everything the page asked for while the worker controlled it, with the way the browser took.
+    const taken = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry instanceof PerformanceResourceTiming && entry.workerStart > 0)
+        .map((entry) => {
+          const timing = entry as PerformanceResourceTiming & { workerMatchedSourceType?: string };
+          return { url: entry.name, source: timing.workerMatchedSourceType ?? '' };
+        }),
+    );
+    const own = taken.filter(({ url }) => new URL(url).origin === new URL(page.url()).origin);
+    const sandbox = taken.filter(({ url }) => new URL(url).hostname.endsWith('.sandbox.test'));
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.filter(({ source }) => source !== 'network')).toEqual([]);
+    expect(sandbox.length).toBeGreaterThan(0);
+    expect(sandbox.filter(({ source }) => source === 'network')).toEqual([]);
+    await context.close();
+  });
+
   it('sends the browser back button through the app: on the last page it closes the app', async () => {
     const context = await newPhoneContext(browser);
     // The region check is off, so that no dialog stands over the login page.

@@ -1,8 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { errorText } from '@/utils/error_text';
-import { logger } from '@/utils/logger';
 import { deferredHandlers } from './deferred_handlers';
-import { holdSandboxRequests } from './held_requests';
 import { journalHandler } from './journal';
 import { startHandlers } from './start_handlers';
 import { registerSandboxWorker, SANDBOX_WORKER_URL } from './worker_registration';
@@ -21,14 +18,4 @@ export async function startSandboxWorker(): Promise<void> {
     quiet: true,
     serviceWorker: { url: SANDBOX_WORKER_URL },
   });
-}
-
-/**
- * Starts the sandbox while the app starts: the page's requests to the sandbox's hosts wait until its
- * worker can answer them.
- */
-export function startSandboxAlongside(): void {
-  const started = startSandboxWorker();
-  holdSandboxRequests(started);
-  started.catch((error: unknown) => logger.error('the sandbox could not start', errorText(error)));
 }

@@ -28,11 +28,14 @@ describe('a production build with back-end hosts', () => {
     expect(existsSync(join(out, 'sandbox'))).toBe(false);
     const scripts = readdirSync(join(out, 'assets')).filter((name) => name.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
-    // The worker's script name and the handlers' seeded demo account appear only in sandbox code.
+    // The workers' script names and the handlers' seeded demo account appear only in sandbox code.
     const withSandbox = scripts.filter((name) => {
       const code = readFileSync(join(out, 'assets', name), 'utf8');
       return (
-        code.includes('mockServiceWorker') || code.includes('setupWorker') || code.includes('sandbox.test/')
+        code.includes('mockServiceWorker') ||
+        code.includes('sandbox_service_worker') ||
+        code.includes('setupWorker') ||
+        code.includes('sandbox.test/')
       );
     });
     expect(withSandbox).toEqual([]);
