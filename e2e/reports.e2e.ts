@@ -144,9 +144,7 @@ describe('operation reports', () => {
     await expect(trans.getByTestId('tras-panel').textContent()).resolves.toContain('RC2024A0017');
     await page.screenshot({ path: `${screenshots}daily_battle_report_played.png` });
     await page.context().close();
-    // A minute of played frames under the page's clock: the record list beneath keeps its footer's
-    // spinner turning while it has further pages, which makes each frame dearer on a busy machine.
-  }, 240_000);
+  });
 
   it('creates a push task from the profile hub after reading the rules, then finds it in the list', async () => {
     const page = await signedInHome(browser);
