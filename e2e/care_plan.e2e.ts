@@ -5,6 +5,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pullDown, recordShares, routeReached, sharedItems, signInToPersonalSpace } from './support/journey';
 import { pixelPhoto } from './support/photo';
 import { settled } from './support/settled';
+import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 /** A small grey picture, as a certificate photo stands in. */
@@ -128,7 +129,7 @@ describe('the care plan', () => {
     await sheet.getByRole('button', { name: '支付' }).click();
     await routeReached(page, '/pay_result');
     await page.waitForSelector('[data-testid="pay-method-sheet"]', { state: 'detached' });
-    for (let tick = 0; tick < 4; tick++) await page.clock.runFor(5000);
+    for (let tick = 0; tick < 4; tick++) await page.clock.runFor(ORDER_POLL_MS);
     await page.getByText('订单支付成功').waitFor();
     await page.getByRole('button', { name: '返回' }).click();
     await routeReached(page, '/loss_page');

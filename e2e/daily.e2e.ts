@@ -4,9 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
 import { settled } from './support/settled';
-
-/** How often the download list asks again. */
-const DOWNLOAD_REFRESH_MS = 30_000;
+import { REFRESH_PERIOD_MS } from '../src/app/pages/daily/download/download_refresh';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -134,8 +132,8 @@ describe('daily report tab', () => {
     await settled(page);
     await page.screenshot({ path: `${screenshots}daily_list_exported.png` });
 
-    // The download list: the new export is prepared on a later 30 s refresh, then offers its files.
-    // It refreshes every 30 s: the journey moves the page's clock on instead of waiting.
+    // The download list: the new export is prepared on a later refresh, then offers its files.
+    // The journey moves the page's clock on to that refresh instead of waiting.
     await page.clock.install();
     await list.getByRole('button', { name: 'download list' }).click();
     await routeReached(page, '/drone-download');
@@ -145,7 +143,7 @@ describe('daily report tab', () => {
     await expect.poll(() => downloads.locator('[data-state="0"]').count()).toBeGreaterThan(0);
     await settled(page);
     await page.screenshot({ path: `${screenshots}drone_download_processing.png` });
-    await page.clock.fastForward(DOWNLOAD_REFRESH_MS);
+    await page.clock.fastForward(REFRESH_PERIOD_MS);
     await expect.poll(() => downloads.locator('[data-state="0"]').count()).toBe(0);
     const first = entries.first();
     await expect.poll(() => first.getAttribute('data-state')).toBe('1');

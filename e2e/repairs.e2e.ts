@@ -5,9 +5,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pixelPhoto } from './support/photo';
 import { routeReached, signInToPersonalSpace } from './support/journey';
 import { settled } from './support/settled';
-
-/** How often an order being paid is asked again. */
-const PAY_POLL_MS = 3000;
+import { PAY_POLL_MS } from '../src/app/pages/mine/maintenancerecords/pay_wait_timing';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 

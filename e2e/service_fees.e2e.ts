@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
 import { settled } from './support/settled';
+import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -70,14 +71,14 @@ describe('service fees and their payment', () => {
     await settled(page);
     await page.screenshot({ path: `${screenshots}pay_method_sheet.png` });
 
-    // The result page asks every 5 s; the browser's clock is run forward instead of waiting.
+    // The result page asks for the order at its poll period; the browser's clock is run forward instead of waiting.
     await page.clock.install();
     await sheet.getByRole('button', { name: '支付' }).click();
     await routeReached(page, '/pay_result');
     await page.getByText('支付处理中').waitFor();
     await settled(page);
     await page.screenshot({ path: `${screenshots}pay_result_waiting.png` });
-    for (let tick = 0; tick < 4; tick++) await page.clock.runFor(5000);
+    for (let tick = 0; tick < 4; tick++) await page.clock.runFor(ORDER_POLL_MS);
     await page.getByText('订单支付成功').waitFor();
     await page.screenshot({ path: `${screenshots}pay_result_success.png` });
 
