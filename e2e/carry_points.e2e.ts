@@ -38,7 +38,7 @@ describe('carry points', () => {
     await routeReached(page, '/carry_point_main');
     const main = top(page);
     await expect.poll(() => main.locator('[data-testid^="carry-point-1"]').count()).toBe(4);
-    await expect(main.getByText('North yard').count()).resolves.toBeGreaterThan(0);
+    await expect.poll(() => main.getByText('North yard').count()).toBeGreaterThan(0);
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/carry-point-main.png` });
 
@@ -65,9 +65,9 @@ describe('carry points', () => {
 
     await routeReached(page, '/carry_point_main');
     await expect.poll(() => top(page).locator('[data-testid^="carry-point-1"]').count()).toBe(5);
-    await expect(top(page).getByTestId('carry-point-add').getAttribute('aria-disabled')).resolves.toBe(
-      'true',
-    );
+    await expect
+      .poll(() => top(page).getByTestId('carry-point-add').getAttribute('aria-disabled'))
+      .toBe('true');
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/carry-point-main-reloaded.png` });
 

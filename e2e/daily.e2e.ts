@@ -52,27 +52,24 @@ describe('daily report tab', () => {
       .poll(() => tab.getByTestId('daily-range').textContent())
       .toMatch(new RegExp(`^${year}/01/01~${year}/\\d\\d/\\d\\d$`));
     await expect.poll(async () => (await dayTexts(page)).length, { timeout: 15_000 }).toBeGreaterThan(100);
-    await expect(tab.locator('[data-testid="daily-chart"] canvas').count()).resolves.toBeGreaterThan(0);
+    await expect.poll(() => tab.locator('[data-testid="daily-chart"] canvas').count()).toBeGreaterThan(0);
     // What the lines show, in words: the range and both series' totals.
-    await expect(
-      tab.getByRole('img', { name: /^Job statistics / }).getAttribute('aria-label'),
-    ).resolves.toMatch(
-      new RegExp(
-        `^Job statistics ${year}/01/01~${year}/\\d\\d/\\d\\d, Drone [\\d.]+ \\S+, Autosteering [\\d.]+ \\S+$`,
-      ),
-    );
+    await expect
+      .poll(() => tab.getByRole('img', { name: /^Job statistics / }).getAttribute('aria-label'))
+      .toMatch(
+        new RegExp(
+          `^Job statistics ${year}/01/01~${year}/\\d\\d/\\d\\d, Drone [\\d.]+ \\S+, Autosteering [\\d.]+ \\S+$`,
+        ),
+      );
     await page.screenshot({ path: `${screenshots}daily_tab.png` });
 
     // The organisation pop-up: the tip row, the personal space first, then the farms.
     await tab.getByTestId('organize-switcher').click();
     const popup = page.getByTestId('custom-popup');
     await popup.getByTestId('organize-tip').waitFor();
-    await expect(popup.getByTestId('organize-list').getByRole('button').allTextContents()).resolves.toEqual([
-      'Free Version',
-      'Green Valley Farm',
-      'Riverside Cooperative',
-      'Hillside Orchard',
-    ]);
+    await expect
+      .poll(() => popup.getByTestId('organize-list').getByRole('button').allTextContents())
+      .toEqual(['Free Version', 'Green Valley Farm', 'Riverside Cooperative', 'Hillside Orchard']);
     await page.screenshot({ path: `${screenshots}daily_organize_popup.png` });
     // The personal space is where the user already is: the panel closes, the home stays.
     await popup.getByRole('button', { name: 'Free Version' }).click();

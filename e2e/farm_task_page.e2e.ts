@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm, topRoute } from './support/journey';
+import { ON_TOP, routeReached, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
 import { COUNT_FROM, COUNT_STEP_MS } from '../src/farm/pages/taskadd/info/publish_count_down_timing';
 
@@ -22,7 +22,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** "+" → farming → standard → the first plan of North Field → name, times and a work type. */
 async function newTask(page: Page, name: string, shots: boolean, kind = 'Standard'): Promise<void> {
-  await page.getByRole('button', { name: 'add' }).first().click();
+  await page.locator(ON_TOP).getByRole('button', { name: 'add' }).first().click();
   const plus = page.getByTestId('task-bottom-sheet');
   await plus.getByRole('button', { name: '+Add Task' }).click();
   await page.getByRole('button', { name: kind, exact: true }).click();

@@ -40,7 +40,7 @@ describe('repair and self-repair orders', () => {
     await drones.getByTestId('repair-order').filter({ hasText: '待支付' }).click();
     await routeReached(page, '/repair_detail');
     await top(page).getByRole('button', { name: '立即支付' }).waitFor();
-    await expect(top(page).getByTestId('repair-deduction').textContent()).resolves.toContain('1100元');
+    await expect.poll(() => top(page).getByTestId('repair-deduction').textContent()).toContain('1100元');
     await settled(page);
     await page.screenshot({ path: `${screenshots}repair_detail.png` });
 
@@ -63,7 +63,7 @@ describe('repair and self-repair orders', () => {
     await top(page).getByRole('button', { name: '维修费用明细' }).click();
     await routeReached(page, '/repair_cost_detail');
     await top(page).getByTestId('labour-total').waitFor();
-    await expect(top(page).getByTestId('labour-total').textContent()).resolves.toBe('总工时费用：240元');
+    await expect.poll(() => top(page).getByTestId('labour-total').textContent()).toBe('总工时费用：240元');
     await settled(page);
     await page.screenshot({ path: `${screenshots}repair_cost_detail.png` });
 

@@ -49,7 +49,7 @@ describe('service fees and their payment', () => {
       .first()
       .evaluate((text) => getComputedStyle(text).color);
     expect(expiredColour).toBe('rgb(221, 50, 13)');
-    await expect(rows.nth(3).textContent()).resolves.toContain('-- Expired');
+    await expect.poll(() => rows.nth(3).textContent()).toContain('-- Expired');
     await settled(page);
     await page.screenshot({ path: `${screenshots}nav_service_list.png` });
 
@@ -64,7 +64,7 @@ describe('service fees and their payment', () => {
     const cards = top(page).getByTestId('price-cards').getByRole('button');
     await expect.poll(() => cards.count()).toBe(3);
     await cards.nth(2).click();
-    await expect(cards.nth(2).getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect.poll(() => cards.nth(2).getAttribute('aria-pressed')).toBe('true');
     await top(page).getByRole('button', { name: 'Submit payment' }).click();
     const sheet = page.getByTestId('pay-method-sheet');
     await sheet.waitFor();
@@ -103,7 +103,7 @@ describe('service fees and their payment', () => {
     await sheet.getByRole('button', { name: '支付' }).click();
     await toast(page, '用户取消');
     expect(await topRoute(page)).toBe('/nav_service_pay_choose');
-    await expect(sheet.getByRole('button', { name: '支付' }).isEnabled()).resolves.toBe(true);
+    await expect.poll(() => sheet.getByRole('button', { name: '支付' }).isEnabled()).toBe(true);
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await page.waitForSelector('[data-testid="pay-method-sheet"]', { state: 'detached' });
 

@@ -51,7 +51,7 @@ describe('a team at work', () => {
     const work = page.getByTestId('person-work-page');
     const flights = work.getByTestId('person-work-row');
     await expect.poll(() => flights.count()).toBe(2);
-    await expect(work.getByText('Zhang Wei').count()).resolves.toBeGreaterThan(0);
+    await expect.poll(() => work.getByText('Zhang Wei').count()).toBeGreaterThan(0);
     await settled(page);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${screenshots}team_person_work.png` });
