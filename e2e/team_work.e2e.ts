@@ -41,7 +41,7 @@ describe('a team at work', () => {
     await ranking.getByRole('tab', { name: 'Last 3 days' }).click();
     const rows = ranking.getByTestId('ranking-row');
     await expect.poll(() => rows.count()).toBe(3);
-    expect(await rows.first().textContent()).toMatch(/^2Zhang Wei/);
+    await expect.poll(() => rows.first().textContent()).toMatch(/^2Zhang Wei/);
     await settled(page);
     await page.screenshot({ path: `${screenshots}member_ranking.png` });
 
