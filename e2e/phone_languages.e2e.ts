@@ -92,8 +92,8 @@ describe('the app in the phone language', () => {
     await page.getByPlaceholder(t.input_mail).fill(DEMO_ACCOUNTS.abroad.mail);
     await page.getByPlaceholder(t.input_pwd).fill(DEMO_ACCOUNTS.abroad.password);
     await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-    await expect(clippedTexts(page, PAGES)).resolves.toEqual([]);
     await atRest(page);
+    await expect(clippedTexts(page, PAGES)).resolves.toEqual([]);
     await page.screenshot({ path: `${screenshots}phone_language_${code}_login.png` });
     if (dir === 'rtl') {
       // Right to left: the field's text starts at its right edge.
