@@ -41,7 +41,15 @@ describe('devices tab and the handheld receiver', () => {
     await page.getByRole('button', { name: 'Connect portable' }).click();
     const sheet = page.getByTestId('ble-list');
     await sheet.getByTestId('ble-row').first().waitFor();
-    await page.waitForTimeout(1200);
+    // The scan has ended once its icon stops turning: no receiver comes later.
+    await expect
+      .poll(() =>
+        sheet
+          .getByRole('button', { name: 'Scan', exact: true })
+          .locator('img')
+          .evaluate((icon) => getComputedStyle(icon).animationName),
+      )
+      .toBe('none');
     await expect.poll(() => sheet.getByTestId('ble-row').allTextContents()).toEqual(['Wren_QX_0001Connect']);
     await page.screenshot({ path: `${SHOTS}/devices-scan-sheet.png` });
     await sheet.getByRole('button', { name: 'Connect' }).click();
