@@ -62,9 +62,9 @@ describe('the own base station', () => {
     await expect
       .poll(() => station.getByTestId('station-id').textContent(), { timeout: 10_000 })
       .toBe('QX30ABC0001');
-    await expect(station.getByTestId('station-position').textContent()).resolves.toBe(
-      '(104.1234567,30.1234567)',
-    );
+    await expect
+      .poll(() => station.getByTestId('station-position').textContent())
+      .toBe('(104.1234567,30.1234567)');
     await page.screenshot({ path: `${SHOTS}/base-station-info.png` });
 
     // The position page, and back.

@@ -5,6 +5,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pullDown, recordShares, routeReached, sharedItems, signInToPersonalSpace } from './support/journey';
 import { pixelPhoto } from './support/photo';
 import { settled } from './support/settled';
+import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 /** A small grey picture, as a certificate photo stands in. */
@@ -42,12 +43,14 @@ describe('the care plan', () => {
 
     const cards = top(page).getByTestId('sunshield-card');
     await expect.poll(() => cards.count()).toBe(6);
-    await expect(cards.first().getByTestId('quota-card-tag').textContent()).resolves.toBe('Under protection');
-    await expect(cards.nth(2).getByTestId('quota-card').textContent()).resolves.toContain(
-      'Remaining balance：0元',
-    );
-    await expect(cards.nth(3).getByTestId('third-card-tag').textContent()).resolves.toBe('激活审核中');
-    await expect(cards.nth(5).getByTestId('third-card').count()).resolves.toBe(0);
+    await expect
+      .poll(() => cards.first().getByTestId('quota-card-tag').textContent())
+      .toBe('Under protection');
+    await expect
+      .poll(() => cards.nth(2).getByTestId('quota-card').textContent())
+      .toContain('Remaining balance：0元');
+    await expect.poll(() => cards.nth(3).getByTestId('third-card-tag').textContent()).toBe('激活审核中');
+    await expect.poll(() => cards.nth(5).getByTestId('third-card').count()).toBe(0);
     await settled(page);
     await page.screenshot({ path: `${screenshots}care_plan_hub.png` });
 
@@ -67,7 +70,7 @@ describe('the care plan', () => {
     await routeReached(page, '/loss_service');
     const rows = top(page).getByTestId('repair-record-row');
     await expect.poll(() => rows.count()).toBe(1);
-    await expect(rows.first().textContent()).resolves.toBe('2026/09/12100元1000元');
+    await expect.poll(() => rows.first().textContent()).toBe('2026/09/12100元1000元');
     await settled(page);
     await page.screenshot({ path: `${screenshots}loss_service.png` });
     await rows.first().click();
@@ -88,7 +91,7 @@ describe('the care plan', () => {
     await expect
       .poll(() => top(page).getByTestId('airframe-period').textContent())
       .toMatch(/\d{4}\/\d{2}\/\d{2}~/);
-    await expect(top(page).getByTestId('cover-state').textContent()).resolves.toBe('保障中');
+    await expect.poll(() => top(page).getByTestId('cover-state').textContent()).toBe('保障中');
     await settled(page);
     await page.screenshot({ path: `${screenshots}airframe_insurance.png` });
     await goBack(page);
@@ -112,13 +115,13 @@ describe('the care plan', () => {
 
     // The one activated today is bought at once.
     const fresh = cards.nth(1);
-    await expect(fresh.getByTestId('quota-card-tag').textContent()).resolves.toBe('去购买');
+    await expect.poll(() => fresh.getByTestId('quota-card-tag').textContent()).toBe('去购买');
     await fresh.getByTestId('quota-card').click();
     await routeReached(page, '/loss_page');
     await expect
       .poll(() => top(page).getByTestId('loss-title-row').textContent())
       .toBe('T25 Orchard（DR-T25-0002）');
-    await expect(top(page).getByTestId('loss-inspection-note').count()).resolves.toBe(0);
+    await expect.poll(() => top(page).getByTestId('loss-inspection-note').count()).toBe(0);
     await settled(page);
     await page.screenshot({ path: `${screenshots}loss_page_buy.png` });
 
@@ -128,12 +131,12 @@ describe('the care plan', () => {
     await sheet.getByRole('button', { name: '支付' }).click();
     await routeReached(page, '/pay_result');
     await page.waitForSelector('[data-testid="pay-method-sheet"]', { state: 'detached' });
-    for (let tick = 0; tick < 4; tick++) await page.clock.runFor(5000);
+    for (let tick = 0; tick < 4; tick++) await page.clock.runFor(ORDER_POLL_MS);
     await page.getByText('订单支付成功').waitFor();
     await page.getByRole('button', { name: '返回' }).click();
     await routeReached(page, '/loss_page');
     await expect.poll(() => top(page).getByTestId('loss-damage').textContent()).toContain('3000元');
-    await expect(top(page).getByRole('button', { name: '立即购买' }).count()).resolves.toBe(0);
+    await expect.poll(() => top(page).getByRole('button', { name: '立即购买' }).count()).toBe(0);
     await settled(page);
     await page.screenshot({ path: `${screenshots}loss_page_bought.png` });
 
@@ -158,13 +161,13 @@ describe('the care plan', () => {
 
     // The drone whose cover waits for its activation.
     const paddy = cards.nth(4);
-    await expect(paddy.getByTestId('third-card-tag').textContent()).resolves.toBe('待激活');
+    await expect.poll(() => paddy.getByTestId('third-card-tag').textContent()).toBe('待激活');
     await paddy.getByTestId('third-card').click();
     await routeReached(page, '/third-active-service');
     await top(page).getByRole('button', { name: '激活' }).click();
     await routeReached(page, '/third-submit-service');
     const form = top(page);
-    await expect(form.getByTestId('region').textContent()).resolves.toBe('Nationwide');
+    await expect.poll(() => form.getByTestId('region').textContent()).toBe('Nationwide');
     await settled(page);
     await page.screenshot({ path: `${screenshots}third_submit_person.png` });
 
@@ -191,7 +194,7 @@ describe('the care plan', () => {
     await page.screenshot({ path: `${screenshots}third_submit_cooperative.png` });
     await chooseType(null);
     await form.getByTestId('field-name').waitFor();
-    await expect(form.getByTestId('field-legal').count()).resolves.toBe(0);
+    await expect.poll(() => form.getByTestId('field-legal').count()).toBe(0);
 
     await form.getByLabel('被保人姓名').fill('Chen Jie');
     await form.getByLabel('详细地址').fill('3 Paddy Lane, Haikou');
@@ -210,7 +213,7 @@ describe('the care plan', () => {
     await routeReached(page, '/third-sure');
     const rows = top(page).getByTestId('sure-row');
     await expect.poll(() => rows.first().textContent()).toBe('无人机编码DR-T60-0005');
-    await expect(rows.nth(7).textContent()).resolves.toBe('被保人姓名Chen Jie');
+    await expect.poll(() => rows.nth(7).textContent()).toBe('被保人姓名Chen Jie');
     await settled(page);
     await page.screenshot({ path: `${screenshots}third_sure.png` });
 
@@ -235,8 +238,8 @@ describe('the care plan', () => {
     await routeReached(page, '/insurance-policy');
     const viewer = top(page).getByTestId('pdf-view');
     await expect.poll(() => viewer.getAttribute('data-state'), { timeout: 15_000 }).toBe('shown');
-    await expect(viewer.locator('canvas').count()).resolves.toBe(1);
-    await expect(top(page).getByRole('tab').count()).resolves.toBe(0);
+    await expect.poll(() => viewer.locator('canvas').count()).toBe(1);
+    await expect.poll(() => top(page).getByRole('tab').count()).toBe(0);
     await settled(page);
     await page.screenshot({ path: `${screenshots}insurance_policy.png` });
 

@@ -4,6 +4,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { scanCode } from './support/scanner';
 import { connectReceiver, routeReached } from './support/journey';
 import { settled } from './support/settled';
+import { START_MOVE_MS } from '../src/app/pages/carry_point/create_carry_point/start_move';
 
 const SHOTS = 'e2e/screenshots';
 const CODE =
@@ -37,7 +38,7 @@ describe('carry points', () => {
     await routeReached(page, '/carry_point_main');
     const main = top(page);
     await expect.poll(() => main.locator('[data-testid^="carry-point-1"]').count()).toBe(4);
-    await expect(main.getByText('North yard').count()).resolves.toBeGreaterThan(0);
+    await expect.poll(() => main.getByText('North yard').count()).toBeGreaterThan(0);
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/carry-point-main.png` });
 
@@ -48,11 +49,12 @@ describe('carry points', () => {
     await main.getByTestId('carry-point-main-map').click({ position: { x: 30, y: 200 } });
     await main.getByTestId('carry-point-card').waitFor({ state: 'detached' });
 
+    // The editor moves to the user's position a while after it opens: the journey moves the clock on.
+    await page.clock.install();
     await main.getByTestId('carry-point-add').click();
     await routeReached(page, '/create_carry_point');
     const editor = top(page);
-    // The editor moves to the user's position two seconds after it opens.
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(START_MOVE_MS);
     await editor.getByTestId('carry-point-add-point').click();
     await expect.poll(() => editor.locator('[data-testid^="new-point-"]').count()).toBe(1);
     await settled(page);
@@ -63,9 +65,9 @@ describe('carry points', () => {
 
     await routeReached(page, '/carry_point_main');
     await expect.poll(() => top(page).locator('[data-testid^="carry-point-1"]').count()).toBe(5);
-    await expect(top(page).getByTestId('carry-point-add').getAttribute('aria-disabled')).resolves.toBe(
-      'true',
-    );
+    await expect
+      .poll(() => top(page).getByTestId('carry-point-add').getAttribute('aria-disabled'))
+      .toBe('true');
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/carry-point-main-reloaded.png` });
 

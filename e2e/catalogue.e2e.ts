@@ -36,9 +36,9 @@ describe('the catalogue in the built app', () => {
       .flatMap((name) => LANGUAGE_CHUNK.exec(name)?.[1] ?? [])
       .filter((code) => CATALOGUES.has(code));
     expect(languages).toEqual(expected);
-    await expect(page.getByTestId('privacy-policy-dialog').textContent()).resolves.toContain(
-      `《${agreement}》`,
-    );
+    await expect
+      .poll(() => page.getByTestId('privacy-policy-dialog').textContent())
+      .toContain(`《${agreement}》`);
     await context.close();
   });
 });

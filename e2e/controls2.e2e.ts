@@ -130,7 +130,7 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     await page.getByTestId('brn-scroll').evaluate((el) => (el.scrollLeft = 0));
     await press(plot.x + 5, plot.y + plot.height - 2);
     await page.waitForTimeout(100);
-    await expect(page.getByTestId('brn-tip').count()).resolves.toBe(0);
+    await expect.poll(() => page.getByTestId('brn-tip').count()).toBe(0);
     await lift();
   });
 
@@ -150,7 +150,7 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     const field = page.locator('[data-testid="search-field-page"] input');
     await field.waitFor();
     await field.fill('north field 12');
-    await expect(field.inputValue()).resolves.toBe('north field');
+    await expect.poll(() => field.inputValue()).toBe('north field');
     await field.press('Enter');
     await expect.poll(() => page.getByTestId('search-applied').textContent()).toBe('applied: north field');
   });
@@ -162,7 +162,7 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     await expect.poll(() => page.getByTestId('map-zoom').textContent()).toBe('zoom 19');
     await zoomIn.tap();
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('map-zoom').textContent()).resolves.toBe('zoom 19');
+    await expect.poll(() => page.getByTestId('map-zoom').textContent()).toBe('zoom 19');
     await page.getByRole('button', { name: 'zoom out' }).tap();
     await expect.poll(() => page.getByTestId('map-zoom').textContent()).toBe('zoom 18');
     expect(errors).toEqual([]);

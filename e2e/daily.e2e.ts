@@ -4,9 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
 import { settled } from './support/settled';
-
-/** How often the download list asks again. */
-const DOWNLOAD_REFRESH_MS = 30_000;
+import { REFRESH_PERIOD_MS } from '../src/app/pages/daily/download/download_refresh';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -54,27 +52,24 @@ describe('daily report tab', () => {
       .poll(() => tab.getByTestId('daily-range').textContent())
       .toMatch(new RegExp(`^${year}/01/01~${year}/\\d\\d/\\d\\d$`));
     await expect.poll(async () => (await dayTexts(page)).length, { timeout: 15_000 }).toBeGreaterThan(100);
-    await expect(tab.locator('[data-testid="daily-chart"] canvas').count()).resolves.toBeGreaterThan(0);
+    await expect.poll(() => tab.locator('[data-testid="daily-chart"] canvas').count()).toBeGreaterThan(0);
     // What the lines show, in words: the range and both series' totals.
-    await expect(
-      tab.getByRole('img', { name: /^Job statistics / }).getAttribute('aria-label'),
-    ).resolves.toMatch(
-      new RegExp(
-        `^Job statistics ${year}/01/01~${year}/\\d\\d/\\d\\d, Drone [\\d.]+ \\S+, Autosteering [\\d.]+ \\S+$`,
-      ),
-    );
+    await expect
+      .poll(() => tab.getByRole('img', { name: /^Job statistics / }).getAttribute('aria-label'))
+      .toMatch(
+        new RegExp(
+          `^Job statistics ${year}/01/01~${year}/\\d\\d/\\d\\d, Drone [\\d.]+ \\S+, Autosteering [\\d.]+ \\S+$`,
+        ),
+      );
     await page.screenshot({ path: `${screenshots}daily_tab.png` });
 
     // The organisation pop-up: the tip row, the personal space first, then the farms.
     await tab.getByTestId('organize-switcher').click();
     const popup = page.getByTestId('custom-popup');
     await popup.getByTestId('organize-tip').waitFor();
-    await expect(popup.getByTestId('organize-list').getByRole('button').allTextContents()).resolves.toEqual([
-      'Free Version',
-      'Green Valley Farm',
-      'Riverside Cooperative',
-      'Hillside Orchard',
-    ]);
+    await expect
+      .poll(() => popup.getByTestId('organize-list').getByRole('button').allTextContents())
+      .toEqual(['Free Version', 'Green Valley Farm', 'Riverside Cooperative', 'Hillside Orchard']);
     await page.screenshot({ path: `${screenshots}daily_organize_popup.png` });
     // The personal space is where the user already is: the panel closes, the home stays.
     await popup.getByRole('button', { name: 'Free Version' }).click();
@@ -134,8 +129,8 @@ describe('daily report tab', () => {
     await settled(page);
     await page.screenshot({ path: `${screenshots}daily_list_exported.png` });
 
-    // The download list: the new export is prepared on a later 30 s refresh, then offers its files.
-    // It refreshes every 30 s: the journey moves the page's clock on instead of waiting.
+    // The download list: the new export is prepared on a later refresh, then offers its files.
+    // The journey moves the page's clock on to that refresh instead of waiting.
     await page.clock.install();
     await list.getByRole('button', { name: 'download list' }).click();
     await routeReached(page, '/drone-download');
@@ -145,7 +140,7 @@ describe('daily report tab', () => {
     await expect.poll(() => downloads.locator('[data-state="0"]').count()).toBeGreaterThan(0);
     await settled(page);
     await page.screenshot({ path: `${screenshots}drone_download_processing.png` });
-    await page.clock.fastForward(DOWNLOAD_REFRESH_MS);
+    await page.clock.fastForward(REFRESH_PERIOD_MS);
     await expect.poll(() => downloads.locator('[data-state="0"]').count()).toBe(0);
     const first = entries.first();
     await expect.poll(() => first.getAttribute('data-state')).toBe('1');

@@ -32,7 +32,7 @@ describe('devices tab and the handheld receiver', () => {
     await expect.poll(() => badge(page, '2')).toBe('2');
     await expect.poll(() => badge(page, '3')).toBe('1');
     await expect(badge(page, '1')).resolves.toBe('0');
-    await expect(page.getByTestId('device-all').getByTestId('device-card').count()).resolves.toBe(3);
+    await expect.poll(() => page.getByTestId('device-all').getByTestId('device-card').count()).toBe(3);
     await page.screenshot({ path: `${SHOTS}/devices-all.png` });
 
     // The handheld tab scans; the receiver without "QX" is not listed.
@@ -41,8 +41,16 @@ describe('devices tab and the handheld receiver', () => {
     await page.getByRole('button', { name: 'Connect portable' }).click();
     const sheet = page.getByTestId('ble-list');
     await sheet.getByTestId('ble-row').first().waitFor();
-    await page.waitForTimeout(1200);
-    await expect(sheet.getByTestId('ble-row').allTextContents()).resolves.toEqual(['Wren_QX_0001Connect']);
+    // The scan has ended once its icon stops turning: no receiver comes later.
+    await expect
+      .poll(() =>
+        sheet
+          .getByRole('button', { name: 'Scan', exact: true })
+          .locator('img')
+          .evaluate((icon) => getComputedStyle(icon).animationName),
+      )
+      .toBe('none');
+    await expect.poll(() => sheet.getByTestId('ble-row').allTextContents()).toEqual(['Wren_QX_0001Connect']);
     await page.screenshot({ path: `${SHOTS}/devices-scan-sheet.png` });
     await sheet.getByRole('button', { name: 'Connect' }).click();
 
@@ -51,8 +59,8 @@ describe('devices tab and the handheld receiver', () => {
     const receiver = page.getByTestId('klv-connect-page');
     await expect.poll(() => receiver.getByTestId('klv-name').textContent()).toBe('Model:Wren_QX_0001');
     await expect.poll(() => receiver.getByTestId('klv-strip').textContent()).toMatch(/Fixed\/18(?![.\d])/);
-    await expect(receiver.getByTestId('klv-strip').textContent()).resolves.toContain('1.0s');
-    await expect(receiver.getByTestId('klv-strip').locator('img').count()).resolves.toBe(1);
+    await expect.poll(() => receiver.getByTestId('klv-strip').textContent()).toContain('1.0s');
+    await expect.poll(() => receiver.getByTestId('klv-strip').locator('img').count()).toBe(1);
     // The four cells fit the 375 px screen: the strip does not scroll sideways.
     await expect(
       receiver.getByTestId('klv-strip').evaluate((strip) => strip.scrollWidth <= strip.clientWidth),
@@ -66,7 +74,7 @@ describe('devices tab and the handheld receiver', () => {
     await hub.getByRole('tab', { name: 'All' }).click();
     await expect.poll(() => badge(page, '0')).toBe('4');
     const first = page.getByTestId('device-all').getByTestId('device-card').first();
-    await expect(first.textContent()).resolves.toContain('Wren_QX_0001');
+    await expect.poll(() => first.textContent()).toContain('Wren_QX_0001');
     await page.screenshot({ path: `${SHOTS}/devices-all-with-receiver.png` });
 
     // The host loses the receiver while its page is open: a toast, the page closes, the tab stays.
@@ -81,7 +89,7 @@ describe('devices tab and the handheld receiver', () => {
     await routeReached(page, '/home');
     await expect.poll(() => badge(page, '0')).toBe('3');
     await expect(badge(page, '1')).resolves.toBe('0');
-    await expect(page.getByTestId('device-page').isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.getByTestId('device-page').isVisible()).toBe(true);
     await page.screenshot({ path: `${SHOTS}/devices-after-disconnect.png` });
     await context.close();
   });

@@ -41,7 +41,7 @@ describe('the dotting editor at the receiver', () => {
     const corners = await receiverCall(page, (receiver) => receiver.squareCorners(40));
     await receiverCall(page, (receiver, at) => receiver.standAt(at as Corner), corners[0]);
     await openPlotEditor(page);
-    await expect(page.getByTestId('dotting-editor').textContent()).resolves.toContain('Create');
+    await expect.poll(() => page.getByTestId('dotting-editor').textContent()).toContain('Create');
 
     // Four corners, walking between them; the track follows the receiver.
     await capture(page);
@@ -102,7 +102,7 @@ describe('the dotting editor at the receiver', () => {
     // Leaving asks first; the receiver page is back.
     await editor(page).getByTestId('nav-back').click();
     const leave = page.getByTestId('statues-dialog-Warn');
-    await expect(leave.textContent()).resolves.toContain('Field');
+    await expect.poll(() => leave.textContent()).toContain('Field');
     await leave.getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/klv_ble_connect');
 
@@ -115,7 +115,7 @@ describe('the dotting editor at the receiver', () => {
     await prompt.getByRole('button', { name: 'Confirm' }).click();
     await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
     await editor(page).getByTestId('map-marker-PLOT2').waitFor();
-    await expect(editor(page).getByTestId('map-marker-PLOT1').count()).resolves.toBe(1);
+    await expect.poll(() => editor(page).getByTestId('map-marker-PLOT1').count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/dotting-restored.png` });
     await context.close();
   });

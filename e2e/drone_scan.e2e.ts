@@ -70,9 +70,9 @@ describe('drones, the scanner, terminals and satellite correction', () => {
 
     await top(page).getByTestId('row-auth').click();
     await routeReached(page, '/op_aut_list');
-    await expect(top(page).getByTestId('auth-user').allTextContents()).resolves.toEqual([
-      `${DEMO_ACCOUNTS.abroad.name}Cancel authorization`,
-    ]);
+    await expect
+      .poll(() => top(page).getByTestId('auth-user').allTextContents())
+      .toEqual([`${DEMO_ACCOUNTS.abroad.name}Cancel authorization`]);
     await top(page).getByRole('button', { name: 'Add authorization' }).click();
     await routeReached(page, '/op_aut');
     await top(page).getByRole('button', { name: 'Get verification code' }).click();
@@ -186,7 +186,7 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await top(page).getByRole('button', { name: 'Delete' }).click();
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => list.getByTestId('fence-card').count()).toBe(15);
-    await expect(top(page).getByRole('button', { name: 'Delete' }).count()).resolves.toBe(0);
+    await expect.poll(() => top(page).getByRole('button', { name: 'Delete' }).count()).toBe(0);
 
     await list.getByTestId('fence-card').first().click();
     await routeReached(page, '/fence-preview');
@@ -218,7 +218,9 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await top(page).getByTestId('fence-card').first().click();
     await routeReached(page, '/fence-preview');
     await expect.poll(() => top(page).getByTestId('fence-row').count()).toBe(6);
-    await expect(top(page).getByTestId('fence-row').first().textContent()).resolves.toContain(zh.device_name);
+    await expect
+      .poll(() => top(page).getByTestId('fence-row').first().textContent())
+      .toContain(zh.device_name);
     await fenceFramed(page);
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/fence-preview-zh.png` });

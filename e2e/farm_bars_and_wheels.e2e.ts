@@ -104,7 +104,7 @@ describe.each([
     await picker.getByRole('button', { name: 'Lakeside Farm' }).click();
     const failure = picker.getByTestId('list-failure');
     await failure.waitFor(SLOW);
-    await expect(failure.textContent()).resolves.toContain(t.load_error);
+    await expect.poll(() => failure.textContent()).toContain(t.load_error);
     await shot(page, `${code}_picker_failure`);
     await context.close();
   });

@@ -52,26 +52,28 @@ describe('the farm home, reached as a new user reaches it', () => {
     // Name, year, eleven favourites on two pages, the first ten of the 28 executable tasks.
     const organizeRow = home(page).getByTestId('organize-row');
     await expect.poll(() => organizeRow.textContent()).toBe('Green Valley Farm');
-    await expect(home(page).getByTestId('year-row').textContent()).resolves.toBe(String(thisYear));
+    await expect.poll(() => home(page).getByTestId('year-row').textContent()).toBe(String(thisYear));
     await expect.poll(() => home(page).getByTestId('common-use-page').count()).toBe(2);
-    await expect(home(page).getByTestId('common-use-dots').locator('span').count()).resolves.toBe(2);
-    await expect(
-      home(page).getByTestId('common-use-page').first().locator('button').allTextContents(),
-    ).resolves.toEqual(['', 'Chemicals', 'Seeds', 'Water', 'Map', 'Field', 'Farm', 'Machines']);
+    await expect.poll(() => home(page).getByTestId('common-use-dots').locator('span').count()).toBe(2);
+    await expect
+      .poll(() => home(page).getByTestId('common-use-page').first().locator('button').allTextContents())
+      .toEqual(['', 'Chemicals', 'Seeds', 'Water', 'Map', 'Field', 'Farm', 'Machines']);
     // The untitled task tile still has a name for a screen reader.
     const firstTile = home(page).getByTestId('common-use-page').first().locator('button').first();
-    await expect(firstTile.getAttribute('aria-label')).resolves.toBe('Task');
+    await expect.poll(() => firstTile.getAttribute('aria-label')).toBe('Task');
     await expect.poll(() => rows(page).count()).toBe(10);
-    await expect(home(page).getByTestId('task-title').textContent()).resolves.toBe('My taskExecutable (28)');
+    await expect
+      .poll(() => home(page).getByTestId('task-title').textContent())
+      .toBe('My taskExecutable (28)');
     await shot(page, 'start');
 
     // Another year: its tasks (none), then back to this year's.
     await home(page).getByTestId('year-row').click();
     const menu = page.getByTestId('year-menu');
     await menu.waitFor();
-    await expect(menu.getByRole('menuitemradio').allTextContents()).resolves.toEqual(
-      [...new Set([2024, 2025, 2026, thisYear])].sort().map(String),
-    );
+    await expect
+      .poll(() => menu.getByRole('menuitemradio').allTextContents())
+      .toEqual([...new Set([2024, 2025, 2026, thisYear])].sort().map(String));
     await shot(page, 'year_menu');
     await menu.getByRole('menuitemradio', { name: '2024' }).click();
     await expect.poll(() => home(page).getByTestId('year-row').textContent()).toBe('2024');
@@ -101,25 +103,27 @@ describe('the farm home, reached as a new user reaches it', () => {
     await expect
       .poll(() => popupRows(page).allTextContents())
       .toEqual(['Free Version', 'Green Valley Farm', 'Riverside Cooperative', 'Hillside Orchard']);
-    await expect(popupRows(page).nth(1).locator('[data-mark]').getAttribute('data-mark')).resolves.toBe(
-      'selected',
-    );
-    await expect(popupRows(page).nth(2).locator('[data-mark]').getAttribute('data-mark')).resolves.toBe(
-      'locked',
-    );
+    await expect
+      .poll(() => popupRows(page).nth(1).locator('[data-mark]').getAttribute('data-mark'))
+      .toBe('selected');
+    await expect
+      .poll(() => popupRows(page).nth(2).locator('[data-mark]').getAttribute('data-mark'))
+      .toBe('locked');
     await shot(page, 'organize_popup');
     await popupRows(page).nth(2).click({ force: true });
-    await expect(page.getByTestId('custom-popup').count()).resolves.toBe(1);
+    await expect.poll(() => page.getByTestId('custom-popup').count()).toBe(1);
     await popupRows(page).nth(3).click();
     await expect.poll(() => organizeRow.textContent()).toBe('Hillside Orchard');
     await home(page).locator('[data-state="NO_PERMISSION"]').first().waitFor();
-    await expect(home(page).textContent()).resolves.toContain('You do not have permission for this feature.');
+    await expect
+      .poll(() => home(page).textContent())
+      .toContain('You do not have permission for this feature.');
     await shot(page, 'no_permission');
     const farmId = await page.evaluate(() => localStorage.getItem('app_prefs.farm_id'));
     expect(JSON.parse(farmId ?? 'null')).toEqual({ kind: 'int', value: 303 });
-    await expect(page.evaluate(() => localStorage.getItem('capacitor-storage_farm_token'))).resolves.toMatch(
-      /^farm-303-/,
-    );
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('capacitor-storage_farm_token')))
+      .toMatch(/^farm-303-/);
 
     // The personal space: the service home, and again after a restart.
     await organizeRow.click();
@@ -127,7 +131,7 @@ describe('the farm home, reached as a new user reaches it', () => {
     await routeReached(page, '/home');
     await page.reload();
     await routeReached(page, '/home');
-    await expect(page.locator('[data-route="/farm_main_page"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route="/farm_main_page"]').count()).toBe(0);
     await shot(page, 'personal_space_after_restart');
     await context.close();
   });
@@ -191,7 +195,7 @@ describe('the farm home, reached as a new user reaches it', () => {
       await expect.poll(shown).toBeCloseTo(full, 0);
       await expect.poll(() => home(page).evaluate((element) => element.scrollTop)).toBe(340);
       await expect.poll(async () => (await visibleBottom()) - (await homeTop())).toBeCloseTo(full, 0);
-      await expect(home(page).getByTestId('common-use').isVisible()).resolves.toBe(true);
+      await expect.poll(() => home(page).getByTestId('common-use').isVisible()).toBe(true);
       await shot(page, `header_back_${locale}`);
       await context.close();
     },

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { DIALOG_ON_TOP, routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -72,7 +72,7 @@ describe('the farm list, reached as a new user reaches it', () => {
     await row.getByRole('button', { name: 'More', exact: true }).click();
     await page.getByText('Retire', { exact: true }).click();
     await shot(page, 'retire');
-    await page.getByRole('button', { name: 'Retire' }).last().click();
+    await page.locator(DIALOG_ON_TOP).getByRole('button', { name: 'Retire' }).click();
     await expect.poll(names, { timeout: 10_000 }).toEqual(['North paddy', 'East orchard']);
 
     // Shown again with the filter, it carries the retired tag.

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { scanCode } from './support/scanner';
-import { routeReached, SANDBOX_SERVICE, signInToFarm } from './support/journey';
+import { DIALOG_ON_TOP, routeReached, SANDBOX_SERVICE, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -102,7 +102,7 @@ describe('drones and terminal logins, reached as a new user reaches them', () =>
     await device.getByRole('button', { name: 'save' }).click();
     await routeReached(page, '/farm_drone_detail_page');
     await expect.poll(() => detail.getByTestId('device-serial').textContent()).toContain('T30-0042');
-    await expect(detail.getByTestId('device-model').textContent()).resolves.toContain('T30');
+    await expect.poll(() => detail.getByTestId('device-model').textContent()).toContain('T30');
     await shot(page, 'detail');
     await detail.getByRole('button', { name: 'save' }).click();
     await routeReached(page, '/farm_drone_page');
@@ -114,7 +114,7 @@ describe('drones and terminal logins, reached as a new user reaches them', () =>
     await page.getByText('Retire', { exact: true }).click();
     await expect.poll(() => page.getByText('Retire selected drone?').count()).toBe(1);
     await shot(page, 'retire');
-    await page.getByRole('button', { name: 'Retire' }).last().click();
+    await page.locator(DIALOG_ON_TOP).getByRole('button', { name: 'Retire' }).click();
     await expect.poll(names, { timeout: 10_000 }).toEqual(['Sprayer drone A', 'Spreader drone B']);
 
     // The mine tab's scanner reads a terminal's login code; the login is confirmed.
@@ -126,9 +126,9 @@ describe('drones and terminal logins, reached as a new user reaches them', () =>
     await scanCode(page, `${SANDBOX_SERVICE}/?type=loginTerminal&deviceId=NAV-8800123`, 'QR_CODE', 'URL');
     await routeReached(page, '/farm_terminal_login_page');
     const terminal = on(page, '/farm_terminal_login_page');
-    await expect(terminal.getByTestId('terminal-id').textContent()).resolves.toBe(
-      'Serial Number：NAV-8800123',
-    );
+    await expect
+      .poll(() => terminal.getByTestId('terminal-id').textContent())
+      .toBe('Serial Number：NAV-8800123');
     await shot(page, 'terminal');
     await terminal.getByRole('button', { name: 'save' }).click();
     await expect.poll(() => page.getByText('Confirm Authorized Terminal Login？').count()).toBe(1);

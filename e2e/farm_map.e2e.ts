@@ -93,7 +93,7 @@ describe('the farm map, reached as a new user reaches it', () => {
     await searchPage.getByRole('button', { name: 'List', exact: true }).click();
     const sheet = page.getByTestId('field-list-sheet');
     await expect.poll(() => sheet.getByTestId('field-row').count()).toBe(1);
-    await expect(sheet.getByTestId('field-total').textContent()).resolves.toBe('Total 1 data');
+    await expect.poll(() => sheet.getByTestId('field-total').textContent()).toBe('Total 1 data');
     await shot(page, 'list_sheet');
     await sheet.getByTestId('field-row').click();
     await routeReached(page, '/farm/map_info');
@@ -102,7 +102,7 @@ describe('the farm map, reached as a new user reaches it', () => {
     const info = page.locator('[data-route="/farm/map_info"]');
     await expect.poll(() => info.getByTestId('field-name').textContent()).toBe('Paddy 01');
     await expect.poll(() => info.getByTestId('plan-row').count()).toBe(2);
-    await expect(info.getByTestId('plan-count').textContent()).resolves.toBe('Total 2 data');
+    await expect.poll(() => info.getByTestId('plan-count').textContent()).toBe('Total 2 data');
     await shot(page, 'field_plans');
     await info.getByTestId('plan-row').first().click();
     await routeReached(page, '/farm/map/plan_main');

@@ -86,7 +86,7 @@ describe('the patrol marker card at 375 px, edge to edge', () => {
       await card.waitFor();
       expectClear(await layout(markers, t));
       // The coordinates keep their 13 decimals.
-      await expect(card.getByTestId('marker-longitude').inputValue()).resolves.toMatch(/^\d+\.\d{13}$/);
+      await expect.poll(() => card.getByTestId('marker-longitude').inputValue()).toMatch(/^\d+\.\d{13}$/);
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${screenshots}farm_patrol_marker_card_${code}_new.png` });
 

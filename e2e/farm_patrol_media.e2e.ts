@@ -94,7 +94,7 @@ describe('patrol photos, markers and crop-monitoring pictures, as a new user rea
     await markerPage.getByRole('button', { name: 'Add', exact: true }).click();
     await markerPage.getByRole('button', { name: 'Mark Point', exact: true }).click();
     const card = markerPage.getByTestId('marker-card');
-    await expect(card.getByTestId('marker-name').inputValue()).resolves.toBe('BJD003');
+    await expect.poll(() => card.getByTestId('marker-name').inputValue()).toBe('BJD003');
     await shot(page, 'marker_placed');
     await card.getByRole('button', { name: 'Save', exact: true }).click();
     await expect.poll(() => markerPage.getByTestId('marker-symbol').count()).toBe(3);
@@ -150,7 +150,7 @@ describe('patrol photos, markers and crop-monitoring pictures, as a new user rea
     await routeReached(page, '/farm/map/plan_image');
     const imagePage = page.getByTestId('plan-image-page');
     await expect.poll(() => imagePage.getByTestId('scene-cell').count()).toBe(4);
-    await expect(imagePage.getByTestId('ndvi-min').textContent()).resolves.toBe('0.00');
+    await expect.poll(() => imagePage.getByTestId('ndvi-min').textContent()).toBe('0.00');
     await imagePage.getByTestId('monitor-loading').waitFor({ state: 'detached' });
     await shot(page, 'scenes');
 
@@ -160,7 +160,7 @@ describe('patrol photos, markers and crop-monitoring pictures, as a new user rea
     await expect.poll(() => overlayPixels(page)).not.toBe('');
     const first = await overlayPixels(page);
     expect(first.split(',').length).toBe(400);
-    await expect(imagePage.getByTestId('ndvi-max').textContent()).resolves.toBe('0.82');
+    await expect.poll(() => imagePage.getByTestId('ndvi-max').textContent()).toBe('0.82');
     await shot(page, 'first_picture');
 
     // A scene whose picture is asked for by its id: the overlay changes.

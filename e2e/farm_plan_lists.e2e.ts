@@ -70,7 +70,7 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await routeReached(page, '/farm/map/plan_cost');
     const list = top(page, '/farm/map/plan_cost');
     await expect.poll(() => list.getByTestId('plan-list-row').count()).toBe(1);
-    await expect(list.getByTestId('plan-list-total').textContent()).resolves.toBe('2.50');
+    await expect.poll(() => list.getByTestId('plan-list-total').textContent()).toBe('2.50');
 
     // A new cost: the type first, then its total.
     await list.getByTestId('add-other-cost').click();
@@ -115,7 +115,7 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await list.getByLabel('delete').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => list.getByTestId('plan-list-row').count()).toBe(0);
-    await expect(list.getByTestId('plan-list-total').textContent()).resolves.toBe('0.00');
+    await expect.poll(() => list.getByTestId('plan-list-total').textContent()).toBe('0.00');
     await list.getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/farm/map/plan_main');
     await expect.poll(() => otherTile(page).textContent()).toBe('Other0¥0.00');
@@ -133,7 +133,7 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await page.goBack();
     await routeReached(page, '/farm/map/patrol_info');
     await expect.poll(() => patrol.getByTestId('plan-list-row').count()).toBe(3);
-    await expect(patrol.getByTestId('plan-list-total').textContent()).resolves.toBe('3');
+    await expect.poll(() => patrol.getByTestId('plan-list-total').textContent()).toBe('3');
 
     // The new quick patrol's report, deleted from its menu; the list follows.
     await patrol.getByTestId('plan-list-row').last().locator('button').click();
@@ -148,7 +148,7 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
       .click();
     await routeReached(page, '/farm/map/patrol_info');
     await expect.poll(() => patrol.getByTestId('plan-list-row').count()).toBe(2);
-    await expect(patrol.getByTestId('plan-list-total').textContent()).resolves.toBe('2');
+    await expect.poll(() => patrol.getByTestId('plan-list-total').textContent()).toBe('2');
     await patrol.getByLabel('Return', { exact: true }).click();
     await routeReached(page, '/farm/map/plan_main');
 
@@ -157,10 +157,10 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await routeReached(page, '/farm/map/soil_info');
     const soil = top(page, '/farm/map/soil_info');
     await expect.poll(() => soil.getByTestId('plan-list-row').count()).toBe(4);
-    await expect(soil.getByTestId('plan-list-total').textContent()).resolves.toBe('4');
-    await expect(soil.getByTestId('row-bottom').first().textContent()).resolves.toBe(
-      'Grid,1.00ha,(0.00~20.00cm,20.00~40.00cm)',
-    );
+    await expect.poll(() => soil.getByTestId('plan-list-total').textContent()).toBe('4');
+    await expect
+      .poll(() => soil.getByTestId('row-bottom').first().textContent())
+      .toBe('Grid,1.00ha,(0.00~20.00cm,20.00~40.00cm)');
     await shot(page, 'soil_list');
 
     // A quick soil task's page: its sampling plan read-only, and its menu.
@@ -215,9 +215,9 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await planner.getByTestId('nav-back').click();
     await routeReached(page, '/farm/map/soil_info');
     await expect.poll(() => soil.getByTestId('plan-list-row').count()).toBe(5);
-    await expect(soil.getByTestId('plan-list-total').textContent()).resolves.toBe('5');
-    await expect(soil.getByTestId('plan-list-row').last().textContent()).resolves.toContain(`0/${points}`);
-    await expect(soil.getByTestId('row-bottom').last().textContent()).resolves.toMatch(/^Grid,1\.00ha,\(/);
+    await expect.poll(() => soil.getByTestId('plan-list-total').textContent()).toBe('5');
+    await expect.poll(() => soil.getByTestId('plan-list-row').last().textContent()).toContain(`0/${points}`);
+    await expect.poll(() => soil.getByTestId('row-bottom').last().textContent()).toMatch(/^Grid,1\.00ha,\(/);
     await shot(page, 'soil_list_registered');
     await context.close();
   }, 150_000);

@@ -178,8 +178,8 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await signInToFarm(page, 'Hillside Orchard');
     await openStaff(page);
     await expect.poll(() => staffNames(page)).toEqual(['Zhang Wei']);
-    await expect(list(page).getByRole('button', { name: 'Add', exact: true }).count()).resolves.toBe(0);
-    await expect(list(page).getByLabel('More', { exact: true }).count()).resolves.toBe(0);
+    await expect.poll(() => list(page).getByRole('button', { name: 'Add', exact: true }).count()).toBe(0);
+    await expect.poll(() => list(page).getByLabel('More', { exact: true }).count()).toBe(0);
     await shot(page, 'viewer');
     await context.close();
   });

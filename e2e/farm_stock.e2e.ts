@@ -62,7 +62,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
     // The stock records: one purchase of 10 × 5 L and one use.
     await openGlyphosateStock(page);
     await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(1);
-    await expect(stock(page).getByTestId('stock-use').count()).resolves.toBe(1);
+    await expect.poll(() => stock(page).getByTestId('stock-use').count()).toBe(1);
     await shot(page, 'records');
 
     // A purchase of 3 × 20 L at 120.
@@ -126,7 +126,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
     await backTo(page, taskPage(page), '/farm_main_page');
     await openGlyphosateStock(page);
     await expect.poll(() => stock(page).getByTestId('stock-use').count(), SLOW).toBe(2);
-    await expect(stock(page).getByTestId('stock-use').last().textContent()).resolves.toContain('-50.00L');
+    await expect.poll(() => stock(page).getByTestId('stock-use').last().textContent()).toContain('-50.00L');
     await shot(page, 'records_after');
     const bought = stock(page).getByTestId('stock-purchase').filter({ hasText: '60.00L' });
     await swipeLeft(page, bought);

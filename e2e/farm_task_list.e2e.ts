@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { pullDown, routeReached, signInToFarm, topRoute } from './support/journey';
+import { ON_TOP, pullDown, routeReached, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -44,12 +44,9 @@ describe('the task lists, reached as a new user reaches them', () => {
     await shot(page, 'my_tasks');
     await taskPage(page).getByRole('button', { name: 'Add', exact: true }).click();
     const select = page.getByTestId('task-select-sheet');
-    await expect(select.getByRole('button').allTextContents()).resolves.toEqual([
-      '',
-      'Scouting',
-      'Soil testing',
-      '+Add Task',
-    ]);
+    await expect
+      .poll(() => select.getByRole('button').allTextContents())
+      .toEqual(['', 'Scouting', 'Soil testing', '+Add Task']);
     await shot(page, 'new_task_sheet');
     await select.getByRole('button', { name: 'close' }).click();
     await select.waitFor({ state: 'detached' });
@@ -73,7 +70,7 @@ describe('the task lists, reached as a new user reaches them', () => {
     await expect.poll(() => fields.count()).toBe(2);
     await fields.nth(0).getByRole('button', { name: 'North Field', exact: true }).click();
     await fields.nth(1).getByRole('button', { name: 'River Plot', exact: true }).click();
-    await expect(picker.getByTestId('plot-count').textContent()).resolves.toBe('Selected2');
+    await expect.poll(() => picker.getByTestId('plot-count').textContent()).toBe('Selected2');
     await shot(page, 'field_picker');
     await picker.getByRole('button', { name: 'save' }).click();
     await expect.poll(() => topRoute(page)).toBe('/farm_task_list');
@@ -88,7 +85,7 @@ describe('the task lists, reached as a new user reaches them', () => {
     await search.locator('input').fill('Task 22');
     await search.locator('input').press('Enter');
     await expect.poll(() => myRows(page).count()).toBe(1);
-    await expect(myList(page).getByTestId('search-text').textContent()).resolves.toBe('Task 22');
+    await expect.poll(() => myList(page).getByTestId('search-text').textContent()).toBe('Task 22');
     await pullDown(page, myList(page).getByTestId('task-list'));
     await expect.poll(() => myRows(page).count(), { timeout: 10_000 }).toBe(1);
     await shot(page, 'searched');
@@ -97,7 +94,7 @@ describe('the task lists, reached as a new user reaches them', () => {
     await taskPage(page).getByTestId('nav-back').click();
     await routeReached(page, '/farm_main_page');
     const plus = page.getByTestId('task-bottom-sheet');
-    await page.getByRole('button', { name: 'add' }).first().click();
+    await page.locator(ON_TOP).getByRole('button', { name: 'add' }).first().click();
     await plus.getByTestId('task-block').waitFor();
     await shot(page, 'plus_this_year');
     await plus.getByRole('button', { name: 'close' }).click();
@@ -108,16 +105,16 @@ describe('the task lists, reached as a new user reaches them', () => {
       .getByRole('menuitemradio', { name: String(thisYear - 1) })
       .click();
     await expect.poll(() => home.getByTestId('year-row').textContent()).toBe(String(thisYear - 1));
-    await page.getByRole('button', { name: 'add' }).first().click();
+    await page.locator(ON_TOP).getByRole('button', { name: 'add' }).first().click();
     await plus.waitFor();
-    await expect(plus.getByTestId('task-block').count()).resolves.toBe(0);
-    await expect(plus.getByRole('button', { name: 'Field' }).count()).resolves.toBe(1);
+    await expect.poll(() => plus.getByTestId('task-block').count()).toBe(0);
+    await expect.poll(() => plus.getByRole('button', { name: 'Field' }).count()).toBe(1);
     await shot(page, 'plus_last_year');
     await plus.getByRole('button', { name: 'close' }).click();
     await home.getByTestId('task-title').click();
     await routeReached(page, '/farm_task_list');
     await expect.poll(() => myRows(page).count()).toBe(1);
-    await expect(taskPage(page).getByRole('button', { name: 'Add', exact: true }).count()).resolves.toBe(0);
+    await expect.poll(() => taskPage(page).getByRole('button', { name: 'Add', exact: true }).count()).toBe(0);
     await shot(page, 'last_year');
     await context.close();
   });

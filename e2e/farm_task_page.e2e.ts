@@ -3,13 +3,12 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm, topRoute } from './support/journey';
+import { ON_TOP, routeReached, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
+import { COUNT_FROM, COUNT_STEP_MS } from '../src/farm/pages/taskadd/info/publish_count_down_timing';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
 const SLOW = { timeout: 15_000 };
-/** The release count-down, a second a step from ten. */
-const COUNT_DOWN_MS = 10_000;
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 const taskPage = (page: Page) => page.locator('[data-route="/task_add_page"]:not([data-exiting])');
@@ -23,7 +22,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** "+" → farming → standard → the first plan of North Field → name, times and a work type. */
 async function newTask(page: Page, name: string, shots: boolean, kind = 'Standard'): Promise<void> {
-  await page.getByRole('button', { name: 'add' }).first().click();
+  await page.locator(ON_TOP).getByRole('button', { name: 'add' }).first().click();
   const plus = page.getByTestId('task-bottom-sheet');
   await plus.getByRole('button', { name: '+Add Task' }).click();
   await page.getByRole('button', { name: kind, exact: true }).click();
@@ -112,7 +111,7 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     await shot(page, 'publish_count_down');
     await confirm.getByRole('button').last().click();
     await expect.poll(() => topRoute(page)).toBe('/task_add_page');
-    await page.clock.runFor(COUNT_DOWN_MS);
+    await page.clock.runFor(COUNT_FROM * COUNT_STEP_MS);
     await expect.poll(() => confirm.getByRole('button').last().textContent()).toBe('Confirm');
     await confirm.getByRole('button').last().click();
     await routeReached(page, '/farm_main_page');

@@ -136,16 +136,16 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     await editor.getByRole('button', { name: 'next' }).click();
     const savePage = page.getByTestId('field-save-page');
     await savePage.waitFor();
-    await expect(
-      savePage.getByTestId('field-name-row').getByTestId('info-value').textContent(),
-    ).resolves.toBe('boundary_APP');
+    await expect
+      .poll(() => savePage.getByTestId('field-name-row').getByTestId('info-value').textContent())
+      .toBe('boundary_APP');
     await savePage.getByTestId('field-name-row').getByTestId('info-row').click();
     await typeInDialog(page, 'Paddy 01');
     await savePage.getByTestId('field-farm-row').getByTestId('info-row').click();
     await page.getByTestId('unit-wheel-sheet').getByRole('button', { name: 'confirm' }).click();
-    await expect(
-      savePage.getByTestId('field-farm-row').getByTestId('info-value').textContent(),
-    ).resolves.toBe('North paddy');
+    await expect
+      .poll(() => savePage.getByTestId('field-farm-row').getByTestId('info-value').textContent())
+      .toBe('North paddy');
     await savePage.getByRole('button', { name: 'Match' }).click();
     await savePage.getByTestId('field-save-button').locator('button').click();
     await expect.poll(() => page.getByRole('status').textContent()).toBe('Field name already exists');

@@ -98,7 +98,7 @@ describe.each([
     await editorRoute(page).getByRole('button', { name: t.next, exact: true }).click();
     const savePage = page.getByTestId('field-save-page');
     await savePage.waitFor();
-    await expect(savePage.getByTestId('field-farm-row').getAttribute('data-refused')).resolves.toBe('true');
+    await expect.poll(() => savePage.getByTestId('field-farm-row').getAttribute('data-refused')).toBe('true');
     await savePage.getByTestId('field-save-button').getByRole('button').click();
     await expect.poll(() => page.getByRole('status').textContent(), SLOW).toBe(t.notNullSelectFarm);
     await shot(page, `${code}_no_farm`);

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { DIALOG_ON_TOP, routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -73,7 +73,7 @@ describe('the field list, reached as a new user reaches it', () => {
     const firstName = await rows.first().getByTestId('field-list-name').textContent();
     await rows.first().getByRole('button', { name: 'More', exact: true }).click();
     await page.getByText('Retire', { exact: true }).click();
-    await page.getByRole('button', { name: 'Retire' }).last().click();
+    await page.locator(DIALOG_ON_TOP).getByRole('button', { name: 'Retire' }).click();
     await expect.poll(() => list.getByTestId('field-list-name').first().textContent()).not.toBe(firstName);
 
     // With retired fields shown, the retired one is back with its badge.

@@ -57,12 +57,12 @@ describe('service home', () => {
     const page = await signedIn(context);
     const tabs = page.getByRole('tab');
     await expect.poll(() => tabs.allTextContents()).toEqual(['Daily', 'Equipment', 'Field', 'My']);
-    await expect(page.getByRole('tab', { name: 'Daily' }).getAttribute('aria-selected')).resolves.toBe(
-      'true',
-    );
+    await expect
+      .poll(() => page.getByRole('tab', { name: 'Daily' }).getAttribute('aria-selected'))
+      .toBe('true');
     await page.getByRole('tab', { name: 'My' }).click();
     await page.waitForSelector('[data-testid="mine-page"]', { state: 'visible' });
-    await expect(page.locator('[data-testid="home-tab-0"]').isVisible()).resolves.toBe(false);
+    await expect.poll(() => page.locator('[data-testid="home-tab-0"]').isVisible()).toBe(false);
     await context.close();
   });
 
@@ -72,11 +72,11 @@ describe('service home', () => {
     await page.locator('[data-testid="home-tab-0"] [data-testid="organize-switcher"]').click();
     await page.getByRole('button', { name: 'Prairie Acres' }).click();
     await routeReached(page, '/farm_main_page');
-    await expect(stored(page, 'app_prefs.farm_id')).resolves.toBe(
-      JSON.stringify({ kind: 'int', value: 401 }),
-    );
-    await expect(stored(page, 'capacitor-storage_farm_token')).resolves.toMatch(/^farm-401-/);
-    await expect(stored(page, 'app_prefs.farm_token')).resolves.toBeNull();
+    await expect
+      .poll(() => stored(page, 'app_prefs.farm_id'))
+      .toBe(JSON.stringify({ kind: 'int', value: 401 }));
+    await expect.poll(() => stored(page, 'capacitor-storage_farm_token')).toMatch(/^farm-401-/);
+    await expect.poll(() => stored(page, 'app_prefs.farm_token')).toBeNull();
     await context.close();
   });
 
@@ -91,19 +91,21 @@ describe('service home', () => {
     await routeReached(page, '/settings');
     await page.getByRole('button', { name: 'Sign Out' }).click();
     const dialog = page.getByRole('dialog', { name: 'Sign Out' });
-    await expect(dialog.textContent()).resolves.toContain('Are you sure you want to log out?');
-    await expect(dialog.textContent()).resolves.not.toContain('?？');
+    await expect.poll(() => dialog.textContent()).toContain('Are you sure you want to log out?');
+    await expect.poll(() => dialog.textContent()).not.toContain('?？');
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/login');
-    await expect(page.locator(PAGES).count()).resolves.toBe(1);
+    await expect.poll(() => page.locator(PAGES).count()).toBe(1);
     for (const key of [
       'capacitor-storage_token',
       'app_prefs.farm_id',
       'app_prefs.user_info',
       'app_prefs.userEmail',
     ])
-      await expect(stored(page, key)).resolves.toBeNull();
-    await expect(stored(page, 'app_prefs.unitType')).resolves.toBe(JSON.stringify({ kind: 'int', value: 1 }));
+      await expect.poll(() => stored(page, key)).toBeNull();
+    await expect
+      .poll(() => stored(page, 'app_prefs.unitType'))
+      .toBe(JSON.stringify({ kind: 'int', value: 1 }));
     await context.close();
   });
 
@@ -114,7 +116,7 @@ describe('service home', () => {
     await page.getByRole('link', { name: '《Privacy Policy》' }).click();
     await routeReached(page, '/web_view');
     const frame = page.locator('[data-testid="web-view-page"] iframe');
-    await expect(frame.getAttribute('title')).resolves.toBe('Privacy Policy');
+    await expect.poll(() => frame.getAttribute('title')).toBe('Privacy Policy');
     // The sandbox build serves the document host's policy page itself: a real page, not an error page.
     const policy = page.frameLocator('[data-testid="web-view-page"] iframe');
     await expect.poll(() => policy.locator('h1').textContent()).toBe('Privacy Policy');
@@ -138,7 +140,7 @@ describe('service home', () => {
     await hub.waitFor({ state: 'visible' });
     await expect.poll(() => hub.locator('[data-testid="mine-card"]').textContent()).not.toContain('--');
     await hub.locator('[data-testid="bell-dot"]').waitFor();
-    await expect(hub.locator('[data-testid="fly-total"]').count()).resolves.toBe(3);
+    await expect.poll(() => hub.locator('[data-testid="fly-total"]').count()).toBe(3);
     await page.screenshot({ path: `${screenshots}mine_hub.png` });
 
     await hub.getByRole('button', { name: 'Settings', exact: true }).click();
@@ -172,7 +174,7 @@ describe('service home', () => {
     await expect.poll(() => announcementsTab.getAttribute('aria-selected')).toBe('false');
     await centre.getByRole('tab', { name: 'Equipment' }).click();
     const transfer = centre.locator('[data-testid="message-list-1"] [data-testid="notice-61106"]');
-    await expect(transfer.textContent()).resolves.toContain('Pending');
+    await expect.poll(() => transfer.textContent()).toContain('Pending');
     await page.screenshot({ path: `${screenshots}notice_centre.png` });
     await transfer.click();
     await routeReached(page, '/notice-device-detail');
@@ -183,7 +185,7 @@ describe('service home', () => {
     await page.screenshot({ path: `${screenshots}notice_device_detail.png` });
     await detail.locator('[data-testid="nav-back"]').click();
     await routeReached(page, '/notice');
-    await expect(transfer.textContent()).resolves.toContain('Accepted');
+    await expect.poll(() => transfer.textContent()).toContain('Accepted');
 
     // A shared plot: its outline on the map, its facts, and the answer.
     await centre.getByRole('tab', { name: 'Field', exact: true }).click();
@@ -204,15 +206,15 @@ describe('service home', () => {
     await centre.locator('[data-testid="notice-62102"]').click();
     await routeReached(page, '/web_view');
     const frame = page.locator(`${PAGES}[data-route="/web_view"] iframe`);
-    await expect(frame.getAttribute('src')).resolves.toBe(
-      'https://docs.sandbox.test/app/notices/upgrade.html',
-    );
+    await expect
+      .poll(() => frame.getAttribute('src'))
+      .toBe('https://docs.sandbox.test/app/notices/upgrade.html');
     for (const refused of ['62103', '62104']) {
       await page.locator(`${PAGES}[data-route="/web_view"] [data-testid="nav-back"]`).click();
       await routeReached(page, '/notice');
       await centre.locator(`[data-testid="notice-${refused}"]`).click();
       await routeReached(page, '/web_view');
-      await expect(page.locator(`${PAGES}[data-route="/web_view"] iframe`).count()).resolves.toBe(0);
+      await expect.poll(() => page.locator(`${PAGES}[data-route="/web_view"] iframe`).count()).toBe(0);
     }
     await page.screenshot({ path: `${screenshots}notice_refused_announcement.png` });
     await page.locator(`${PAGES}[data-route="/web_view"] [data-testid="nav-back"]`).click();

@@ -48,7 +48,7 @@ describe('payment records and invoices', () => {
 
     await pane.getByRole('button', { name: 'Next' }).click();
     await routeReached(page, '/invoice_info');
-    await expect(top(page).getByTestId('invoice-amount').textContent()).resolves.toBe('150.5元');
+    await expect.poll(() => top(page).getByTestId('invoice-amount').textContent()).toBe('150.5元');
 
     // A new title, saved, then picked for this application.
     await top(page).getByTestId('invoice-company').click();
@@ -67,9 +67,9 @@ describe('payment records and invoices', () => {
     await delta.getByRole('button', { name: '使用' }).click();
     await confirm(page);
     await routeReached(page, '/invoice_info');
-    await expect(top(page).getByTestId('invoice-company-name').textContent()).resolves.toBe(
-      'Delta Farms Cooperative',
-    );
+    await expect
+      .poll(() => top(page).getByTestId('invoice-company-name').textContent())
+      .toBe('Delta Farms Cooperative');
 
     await top(page).getByTestId('invoice-email').fill('office@delta-farms.example');
     await settled(page);
@@ -86,7 +86,7 @@ describe('payment records and invoices', () => {
     await routeReached(page, '/invoice_record');
     const entries = top(page).getByTestId('invoice-history');
     await expect.poll(() => entries.count()).toBe(5);
-    await expect(entries.first().textContent()).resolves.toContain('开票中');
+    await expect.poll(() => entries.first().textContent()).toContain('开票中');
     await settled(page);
     await page.screenshot({ path: `${screenshots}invoice_record.png` });
     await entries.nth(2).click();

@@ -91,7 +91,7 @@ describe('rows a keyboard user presses, as on a phone with a keyboard attached',
 
     await input.locator('.adm-checkbox').click();
     await expect.poll(() => input.getByRole('checkbox').isChecked()).toBe(true);
-    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await input.getByRole('button').focus();
     await page.keyboard.press('Space');
     await expect.poll(() => page.getByRole('dialog').getByRole('textbox').count(), SLOW).toBe(1);

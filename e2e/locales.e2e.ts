@@ -96,11 +96,11 @@ describe('the app in the phone language', () => {
 
       const consent = page.getByTestId('privacy-policy-dialog');
       await consent.waitFor();
-      await expect(page.getByTestId('splash-page').count()).resolves.toBe(1);
-      await expect(consent.textContent()).resolves.toContain(texts.user_service_agreement);
-      await expect(consent.getByRole('button', { name: texts.not_agree, exact: true }).count()).resolves.toBe(
-        1,
-      );
+      await expect.poll(() => page.getByTestId('splash-page').count()).toBe(1);
+      await expect.poll(() => consent.textContent()).toContain(texts.user_service_agreement);
+      await expect
+        .poll(() => consent.getByRole('button', { name: texts.not_agree, exact: true }).count())
+        .toBe(1);
       await page.screenshot({ path: `${screenshots}locale_${code}_consent.png` });
       await expect(clippedTexts(consent)).resolves.toEqual([]);
 
@@ -109,7 +109,7 @@ describe('the app in the phone language', () => {
       await consent.waitFor({ state: 'detached' });
       const login = page.locator(PAGES).last();
       await login.getByRole('button', { name: texts.login, exact: true }).waitFor();
-      await expect(login.textContent()).resolves.toContain(texts.forget_pwd);
+      await expect.poll(() => login.textContent()).toContain(texts.forget_pwd);
       await page.screenshot({ path: `${screenshots}locale_${code}_login.png` });
       await expect(clippedTexts(login)).resolves.toEqual([]);
 

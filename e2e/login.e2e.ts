@@ -66,7 +66,7 @@ describe('login on a phone in China', () => {
     await page.waitForSelector('[data-testid="region-mismatch-dialog"]');
     await page.getByRole('button', { name: 'Do Not Remind Again' }).click();
     await page.waitForSelector('[data-testid="region-mismatch-dialog"]', { state: 'detached' });
-    await expect(page.locator('[data-testid="switch-phone-mail"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-testid="switch-phone-mail"]').count()).toBe(0);
 
     // Password login with the demo phone account; the agreement must be ticked first.
     await page.getByPlaceholder('Enter phone number').fill(china.mobile);
@@ -80,12 +80,9 @@ describe('login on a phone in China', () => {
     await routeReached(page, '/login_choose');
     const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
     await rows.last().waitFor();
-    await expect(rows.allTextContents()).resolves.toEqual([
-      'Green Valley Farm',
-      'Riverside Cooperative',
-      'Hillside Orchard',
-      'Free Version',
-    ]);
+    await expect
+      .poll(() => rows.allTextContents())
+      .toEqual(['Green Valley Farm', 'Riverside Cooperative', 'Hillside Orchard', 'Free Version']);
     await rows.filter({ hasText: 'Free Version' }).click();
     await expect.poll(() => rows.last().getAttribute('aria-selected')).toBe('true');
     await page.locator('[data-testid="login-choose-page"] .adm-button').click();
@@ -101,12 +98,12 @@ describe('login on a phone in China', () => {
     await page.evaluate(() => localStorage.removeItem('capacitor-storage_token'));
     await page.reload();
     await routeReached(page, '/login');
-    await expect(page.getByPlaceholder('Enter phone number').inputValue()).resolves.toBe(china.mobile);
-    await expect(page.locator('[data-testid="region-mismatch-dialog"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.getByPlaceholder('Enter phone number').inputValue()).toBe(china.mobile);
+    await expect.poll(() => page.locator('[data-testid="region-mismatch-dialog"]').count()).toBe(0);
 
     // Code login: the button counts down after the code was sent.
     await page.getByRole('tab', { name: 'Verification Code' }).click();
-    await expect(page.getByPlaceholder('Enter phone number').inputValue()).resolves.toBe(china.mobile);
+    await expect.poll(() => page.getByPlaceholder('Enter phone number').inputValue()).toBe(china.mobile);
     await page.getByTestId('get-code-button').click();
     await settled(page);
     await expect
@@ -162,7 +159,7 @@ describe('login on a phone in China', () => {
     await rows.filter({ hasText: 'Riverside Cooperative' }).click();
     await enter.click();
     await page.getByRole('status').filter({ hasText: 'Failed to load' }).waitFor({ timeout: 10_000 });
-    await expect(topRoute(page)).resolves.toBe('/login_choose');
+    await expect.poll(() => topRoute(page)).toBe('/login_choose');
     await rows.filter({ hasText: 'Green Valley Farm' }).click();
     await enter.click();
     await routeReached(page, '/farm_main_page');
@@ -179,14 +176,14 @@ describe('login on a phone in China', () => {
 
     // E-mail first; white space never enters the field.
     await page.getByPlaceholder('Enter your emil').pressSequentially(`${abroad.mail} `);
-    await expect(page.getByPlaceholder('Enter your emil').inputValue()).resolves.toBe(abroad.mail);
+    await expect.poll(() => page.getByPlaceholder('Enter your emil').inputValue()).toBe(abroad.mail);
     await page.getByPlaceholder('Enter password').fill(abroad.password);
     await tickAgreement(page);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await routeReached(page, '/login_choose');
     const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
     await rows.last().waitFor();
-    await expect(rows.allTextContents()).resolves.toEqual(['Prairie Acres', 'Free Version']);
+    await expect.poll(() => rows.allTextContents()).toEqual(['Prairie Acres', 'Free Version']);
     await rows.first().click();
     await page.locator('[data-testid="login-choose-page"] .adm-button').click();
     await routeReached(page, '/farm_main_page');

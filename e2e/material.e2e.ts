@@ -48,7 +48,9 @@ describe('agricultural inputs, reached as a new user reaches them', () => {
     await page.getByTestId('common-use-page').first().getByRole('button', { name: 'Chemicals' }).click();
     await routeReached(page, '/farm_material/chemical');
     await expect.poll(() => rowNames(page)).toEqual(['Glyphosate 41%', 'Mancozeb 80% WP']);
-    await expect(listPage(page).getByTestId('material-total').textContent()).resolves.toBe('Total:¥1,200.00');
+    await expect
+      .poll(() => listPage(page).getByTestId('material-total').textContent())
+      .toBe('Total:¥1,200.00');
     await shot(page, 'list');
 
     // "+": a new chemical with its price, dose and limits.
@@ -103,7 +105,7 @@ describe('agricultural inputs, reached as a new user reaches them', () => {
     await shot(page, 'filter');
     await page.getByTestId('filter-frame').getByRole('button', { name: 'save' }).click();
     await expect.poll(() => rowNames(page)).toEqual(['Glufosinate 200']);
-    await expect(rows(page).first().getByLabel('retired').count()).resolves.toBe(1);
+    await expect.poll(() => rows(page).first().getByLabel('retired').count()).toBe(1);
     await shot(page, 'retired_shown');
     await context.close();
   });

@@ -139,7 +139,7 @@ describe('account pages inside China', () => {
     await page.getByRole('button', { name: 'Check for updates' }).click();
     await page.getByRole('button', { name: 'Download and install' }).click();
     await toast(page, 'Server Error');
-    await expect(page.getByTestId('statues-dialog-StepProgress').count()).resolves.toBe(1);
+    await expect.poll(() => page.getByTestId('statues-dialog-StepProgress').count()).toBe(1);
     await expect(installs(page)).resolves.toEqual([]);
     await page.context().close();
   });
@@ -151,7 +151,7 @@ describe('account pages abroad', () => {
     await expect.poll(() => page.getByTestId('row-mail').textContent()).toBe('Change emaildemo@example.com');
     await page.getByTestId('row-mail').click();
     await routeReached(page, '/change_email');
-    await expect(page.getByTestId('current-mail').textContent()).resolves.toBe('demo@example.com');
+    await expect.poll(() => page.getByTestId('current-mail').textContent()).toBe('demo@example.com');
 
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('snack-bar').filter({ hasText: 'Invalid email' }).waitFor();

@@ -73,9 +73,9 @@ describe('the app in the phone language', () => {
     // First start: the consent over the splash, in the phone's language.
     const consent = page.getByTestId('privacy-policy-dialog');
     await consent.waitFor();
-    await expect(page.getByTestId('splash-page').count()).resolves.toBe(1);
+    await expect.poll(() => page.getByTestId('splash-page').count()).toBe(1);
     await expect(documentMarks(page)).resolves.toEqual({ lang: code, dir });
-    await expect(consent.textContent()).resolves.toContain(`《${t.user_service_agreement}》`);
+    await expect.poll(() => consent.textContent()).toContain(`《${t.user_service_agreement}》`);
     await expect(clippedTexts(page, '[data-testid="privacy-policy-dialog"]')).resolves.toEqual([]);
     await page.screenshot({ path: `${screenshots}phone_language_${code}_consent.png` });
     await consent.getByRole('button', { name: t.agree, exact: true }).click();
@@ -92,8 +92,8 @@ describe('the app in the phone language', () => {
     await page.getByPlaceholder(t.input_mail).fill(DEMO_ACCOUNTS.abroad.mail);
     await page.getByPlaceholder(t.input_pwd).fill(DEMO_ACCOUNTS.abroad.password);
     await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
-    await expect(clippedTexts(page, PAGES)).resolves.toEqual([]);
     await atRest(page);
+    await expect(clippedTexts(page, PAGES)).resolves.toEqual([]);
     await page.screenshot({ path: `${screenshots}phone_language_${code}_login.png` });
     if (dir === 'rtl') {
       // Right to left: the field's text starts at its right edge.
@@ -114,7 +114,7 @@ describe('the app in the phone language', () => {
     await routeReached(page, '/settings');
     const row = page.getByRole('button', { name: t.switch_unit, exact: true });
     await row.waitFor();
-    await expect(page.getByRole('button', { name: t.login_out, exact: true }).count()).resolves.toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: t.login_out, exact: true }).count()).toBe(1);
     await expect(clippedTexts(page, PAGES)).resolves.toEqual([]);
     // The row's icon stands at the start of the line: left in German and Japanese, right in Arabic.
     const [icon, label] = await row.evaluate((button) =>

@@ -106,7 +106,7 @@ describe('plot detail and sharing', () => {
     await page.getByRole('button', { name: 'Edit name' }).click();
     await routeReached(page, '/plot_item_name_edit');
     const field = page.getByPlaceholder('Please enter name');
-    await expect(field.inputValue()).resolves.toBe('Old pear tree');
+    await expect.poll(() => field.inputValue()).toBe('Old pear tree');
     await field.fill('Pear tree by well');
     await shot(page, 'rename');
     await page.getByRole('button', { name: 'Submit' }).click();

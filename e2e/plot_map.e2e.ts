@@ -85,7 +85,7 @@ describe('plot map', () => {
     await expect
       .poll(() => tab.getByTestId('plot-label').allTextContents(), { timeout: 15_000 })
       .toEqual(expect.arrayContaining(['Dawei field 10']));
-    await expect(tab.locator('[data-count]').count()).resolves.toBe(0);
+    await expect.poll(() => tab.locator('[data-count]').count()).toBe(0);
     await shot(page, 'shapes');
 
     // A tap inside the framed field selects it: its card.
@@ -108,7 +108,7 @@ describe('plot map', () => {
     await page.getByRole('button', { name: 'Edit Field name' }).click();
     await routeReached(page, '/plot_name_edit');
     const field = page.getByPlaceholder('Please enter name');
-    await expect(field.inputValue()).resolves.toBe('Dawei field 2');
+    await expect.poll(() => field.inputValue()).toBe('Dawei field 2');
     await field.fill('Upper tea terrace');
     await shot(page, 'rename');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -132,7 +132,7 @@ describe('plot map', () => {
       .toEqual([expect.stringContaining('Tea garden east')]);
     await sheet.getByRole('button', { name: 'close' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect(tab.getByTestId('massif-search').textContent()).resolves.toBe('Search field name');
+    await expect.poll(() => tab.getByTestId('massif-search').textContent()).toBe('Search field name');
 
     // Two handheld plots ticked in the selection sheet and shared by a code.
     await tab.getByTestId('massif-multiple').click();
@@ -140,7 +140,7 @@ describe('plot map', () => {
     await select.getByRole('tab', { name: 'Wren' }).click();
     await select.getByTestId('plot-entry').filter({ hasText: 'North rice field' }).click();
     await select.getByTestId('plot-entry').filter({ hasText: 'Tea garden east' }).click();
-    await expect(select.getByTestId('selected-count').textContent()).resolves.toBe('2');
+    await expect.poll(() => select.getByTestId('selected-count').textContent()).toBe('2');
     await shot(page, 'selection');
     await select.getByRole('button', { name: 'Share' }).click();
     const codeDialog = page.getByRole('dialog', { name: /Share code/ });
@@ -156,7 +156,7 @@ describe('plot map', () => {
     await sheet.waitFor({ state: 'detached' });
     const working = tab.getByTestId('working-card');
     await expect.poll(() => working.textContent()).toContain('Rice field job 1');
-    await expect(working.textContent()).resolves.toContain('(62.00%)');
+    await expect.poll(() => working.textContent()).toContain('(62.00%)');
     await shot(page, 'working');
 
     // A plot without a boundary or a centre: navigation is refused, no app is asked for.

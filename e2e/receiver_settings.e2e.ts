@@ -35,7 +35,7 @@ describe('the handheld receiver: firmware and RTK settings', () => {
     await routeReached(page, '/klv_update_connect');
     const update = page.getByTestId('klv-update-page');
     await expect.poll(() => update.getByTestId('klv-version').textContent()).toBe('1.3.7');
-    await expect(update.getByTestId('klv-board-version').textContent()).resolves.toBe('2.1.0');
+    await expect.poll(() => update.getByTestId('klv-board-version').textContent()).toBe('2.1.0');
     await page.screenshot({ path: `${SHOTS}/receiver-firmware.png` });
     await update.getByRole('button', { name: 'Check for updates' }).click();
     const offer = page.getByTestId('update-info-dialog');
@@ -89,7 +89,7 @@ describe('the handheld receiver: firmware and RTK settings', () => {
     await routeReached(page, '/service_net_station');
     const outlets = page.getByTestId('service-net-station-page').getByTestId('outlet-row');
     await expect.poll(() => outlets.first().textContent(), { timeout: 15_000 }).toContain('Chengdu Jinjiang');
-    await expect(outlets.count()).resolves.toBe(5);
+    await expect.poll(() => outlets.count()).toBe(5);
     await expect
       .poll(() => outlets.first().getByTestId('outlet-distance').textContent())
       .toMatch(/^\d+\.\d{2}km$/);

@@ -11,7 +11,7 @@ async function settled(page: Page): Promise<void> {
 async function expectSnackBar(page: Page, title: string, message: string): Promise<void> {
   const bar = page.locator('[data-testid="snack-bar"]').filter({ hasText: message });
   await bar.waitFor({ timeout: 10_000 });
-  await expect(bar.first().textContent()).resolves.toBe(`${title}${message}`);
+  await expect.poll(() => bar.first().textContent()).toBe(`${title}${message}`);
 }
 
 /** Password login on the login page, up to the chooser, which lists only the personal space. */
@@ -27,7 +27,7 @@ async function logIn(page: Page, mail: string, password: string): Promise<void> 
   await routeReached(page, '/login_choose');
   const rows = page.locator('[data-testid="login-choose-page"] [role="option"]');
   await rows.last().waitFor();
-  await expect(rows.allTextContents()).resolves.toEqual(['Free Version']);
+  await expect.poll(() => rows.allTextContents()).toEqual(['Free Version']);
 }
 
 async function enterPersonalSpace(page: Page): Promise<void> {
@@ -69,24 +69,24 @@ describe('registration and the forgotten password, outside China', () => {
     await form.getByPlaceholder('Enter your emil').fill(mail);
     await form.getByTestId('get-code-button').click();
     await settled(page);
-    await expect(form.getByTestId('get-code-button').textContent()).resolves.toMatch(
-      /^\d{1,2}sGet it later$/,
-    );
+    await expect
+      .poll(() => form.getByTestId('get-code-button').textContent())
+      .toMatch(/^\d{1,2}sGet it later$/);
     await form.getByPlaceholder('Enter code').fill(SANDBOX_VERIFICATION_CODE);
     await form.getByPlaceholder('Enter password', { exact: true }).fill('Grow2026');
     await form.getByPlaceholder('Enter your password again').fill('Grow2027');
     await form.getByRole('button', { name: 'Sign Up' }).click();
-    await expect(page.getByText('Password input is inconsistent').count()).resolves.toBe(1);
+    await expect.poll(() => page.getByText('Password input is inconsistent').count()).toBe(1);
     await form.getByPlaceholder('Enter your password again').fill('Grow2026');
     await form.getByRole('button', { name: 'Sign Up' }).click();
 
     // The preference step: no country yet, so no submit; then the United States and a time zone.
     await routeReached(page, '/register_config');
-    await expect(page.getByRole('button', { name: /Submit/ }).isDisabled()).resolves.toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: /Submit/ }).isDisabled()).toBe(true);
     await page.getByTestId('country-row').click();
     await page.getByRole('dialog', { name: '国家' }).getByText('United States').click();
     const timeZone = page.getByRole('combobox', { name: 'Time zone' });
-    await expect(timeZone.locator('option:checked').textContent()).resolves.toBe('America/Chicago');
+    await expect.poll(() => timeZone.locator('option:checked').textContent()).toBe('America/Chicago');
     await timeZone.selectOption({ label: 'America/New_York' });
     await page.getByRole('button', { name: /Submit/ }).click();
     await routeReached(page, '/login');
@@ -95,7 +95,7 @@ describe('registration and the forgotten password, outside China', () => {
     expect(saves[0].body).toBe('{"language":null,"regionCode":"US","timeZoneId":141}');
     expect(saves[0].authorization).toMatch(/^farm-sbx-/);
     // Registering signed nobody in on this phone.
-    await expect(page.evaluate(() => localStorage.getItem('capacitor-storage_token'))).resolves.toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('capacitor-storage_token'))).toBeNull();
 
     await logIn(page, mail, 'Grow2026');
 

@@ -5,9 +5,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pixelPhoto } from './support/photo';
 import { routeReached, signInToPersonalSpace } from './support/journey';
 import { settled } from './support/settled';
-
-/** How often an order being paid is asked again. */
-const PAY_POLL_MS = 3000;
+import { PAY_POLL_MS } from '../src/app/pages/mine/maintenancerecords/pay_wait_timing';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -42,7 +40,7 @@ describe('repair and self-repair orders', () => {
     await drones.getByTestId('repair-order').filter({ hasText: '待支付' }).click();
     await routeReached(page, '/repair_detail');
     await top(page).getByRole('button', { name: '立即支付' }).waitFor();
-    await expect(top(page).getByTestId('repair-deduction').textContent()).resolves.toContain('1100元');
+    await expect.poll(() => top(page).getByTestId('repair-deduction').textContent()).toContain('1100元');
     await settled(page);
     await page.screenshot({ path: `${screenshots}repair_detail.png` });
 
@@ -65,7 +63,7 @@ describe('repair and self-repair orders', () => {
     await top(page).getByRole('button', { name: '维修费用明细' }).click();
     await routeReached(page, '/repair_cost_detail');
     await top(page).getByTestId('labour-total').waitFor();
-    await expect(top(page).getByTestId('labour-total').textContent()).resolves.toBe('总工时费用：240元');
+    await expect.poll(() => top(page).getByTestId('labour-total').textContent()).toBe('总工时费用：240元');
     await settled(page);
     await page.screenshot({ path: `${screenshots}repair_cost_detail.png` });
 

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
 import { settled } from './support/settled';
+import { RUN_MS } from '../src/app/pages/mine/dailyreport/trajectory/day_playback_timing';
 
 const NAV_KIND = 'Autosteering';
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -17,10 +18,12 @@ async function signedInHome(browser: Browser): Promise<Page> {
   return page;
 }
 
-const seconds = (text: string | null) => {
-  const [h, m, s] = (text ?? '').split(':').map(Number);
-  return (h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0);
-};
+/** Seconds of an "hh:mm:ss" or "mm:ss" time. */
+const seconds = (text: string | null) =>
+  (text ?? '')
+    .split(':')
+    .map(Number)
+    .reduce((total, part) => total * 60 + part, 0);
 
 describe('operation reports', () => {
   let browser: Browser;
@@ -48,35 +51,34 @@ describe('operation reports', () => {
     const detail = page.getByTestId('job-detail-page');
     const times = detail.getByTestId('job-times');
     await expect.poll(() => times.textContent(), { timeout: 15_000 }).toBe('00:09:10/00:00:00');
-    await expect(detail.getByTestId('job-map-box').getAttribute('data-lines')).resolves.toBe('1');
+    await expect.poll(() => detail.getByTestId('job-map-box').getAttribute('data-lines')).toBe('1');
+    // The time played so far; the clock stands still between runs, so once it has moved it can be read.
+    const played = async () => seconds(((await times.textContent()) ?? '').split('/')[1] ?? '');
 
     await page.clock.install();
     for (let tap = 1; tap < 10; tap++) await detail.getByTestId('job-speed').click();
-    await expect(detail.getByTestId('job-speed').textContent()).resolves.toBe('×10');
+    await expect.poll(() => detail.getByTestId('job-speed').textContent()).toBe('×10');
     await detail.getByTestId('job-play-big').click();
     // 55 s at 10 times: half way after 27.5 s of frames.
     await page.clock.runFor(27_500);
-    const played = seconds((await times.textContent())!.split('/')[1]!);
-    expect(played).toBeGreaterThan(200);
-    expect(played).toBeLessThan(400);
+    await expect.poll(played).toBeGreaterThan(200);
+    expect(await played()).toBeLessThan(400);
     await page.screenshot({ path: `${screenshots}job_detail_playing.png` });
     await page.clock.runFor(30_000);
     await expect.poll(() => times.textContent()).toBe('00:09:10/00:09:10');
-    await expect(detail.getByRole('button', { name: 'play' }).count()).resolves.toBe(1);
+    await expect.poll(() => detail.getByRole('button', { name: 'play' }).count()).toBe(1);
 
     // A tap a quarter along the slider plays on from there.
     const slider = detail.getByRole('slider', { name: 'progress' });
     const box = (await slider.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
     await page.clock.runFor(100);
-    const seeked = seconds((await times.textContent())!.split('/')[1]!);
-    expect(seeked).toBeGreaterThan(100);
-    expect(seeked).toBeLessThan(200);
+    await expect.poll(played).toBeLessThan(200);
+    expect(await played()).toBeGreaterThan(100);
     const panel = detail.getByTestId('job-telemetry');
-    await expect(panel.textContent()).resolves.toMatch(/Flight speed5\.[04]/);
+    await expect.poll(() => panel.textContent()).toMatch(/Flight speed5\.[04]/);
     await detail.getByRole('button', { name: 'Details', exact: true }).click();
-    await page.getByTestId('job-bottom-view').waitFor();
-    await expect(page.getByTestId('job-bottom-view').textContent()).resolves.toContain('North Field 4');
+    await expect.poll(() => page.getByTestId('job-bottom-view').textContent()).toContain('North Field 4');
     await settled(page);
     await page.screenshot({ path: `${screenshots}job_detail_sheet.png` });
     await page.getByTestId('job-bottom-view').getByRole('button', { name: 'close' }).click();
@@ -96,7 +98,7 @@ describe('operation reports', () => {
     await routeReached(page, '/job_nav_detail');
     const nav = page.getByTestId('job-nav-detail-page');
     await expect.poll(() => nav.getByTestId('pointer').count()).toBe(12);
-    await expect(nav.getByTestId('job-nav-card').textContent()).resolves.toContain('NAV2300145');
+    await expect.poll(() => nav.getByTestId('job-nav-card').textContent()).toContain('NAV2300145');
     await settled(page);
     await page.screenshot({ path: `${screenshots}job_nav_detail.png` });
     await nav.getByTestId('nav-back').click();
@@ -132,21 +134,25 @@ describe('operation reports', () => {
     const trans = page.getByTestId('daily-report-tras-page');
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
     await trans.getByRole('button', { name: 'start' }).click();
-    await page.clock.runFor(12_000);
-    await expect(trans.getByTestId('tras-times').textContent()).resolves.toMatch(/^00:30\/00:1[0-4]$/);
+    // The day plays in a fixed time: two fifths along, then on past its end.
+    const trasTimes = async () => ((await trans.getByTestId('tras-times').textContent()) ?? '').split('/');
+    await expect.poll(async () => seconds((await trasTimes())[0] ?? '')).toBe(RUN_MS / 1000);
+    const whole = (await trasTimes())[0]!;
+    const dayPlayed = async () => seconds((await trasTimes())[1] ?? '');
+    await page.clock.runFor(RUN_MS * 0.4);
+    await expect.poll(dayPlayed).toBeGreaterThanOrEqual((RUN_MS * 0.4) / 1000 - 2);
+    expect(await dayPlayed()).toBeLessThanOrEqual((RUN_MS * 0.4) / 1000 + 2);
     await page.screenshot({ path: `${screenshots}daily_battle_report_playing.png` });
-    await page.clock.runFor(20_000);
-    await expect.poll(() => trans.getByTestId('tras-times').textContent()).toBe('00:30/00:30');
+    await page.clock.runFor(RUN_MS * 0.6 + 2000);
+    await expect.poll(() => trans.getByTestId('tras-times').textContent()).toBe(`${whole}/${whole}`);
     // Each flight with points keeps its own line.
     await expect
       .poll(() => trans.getByTestId('daily-report-tras-map-box').getAttribute('data-lines'))
       .toBe('3');
-    await expect(trans.getByTestId('tras-panel').textContent()).resolves.toContain('RC2024A0017');
+    await expect.poll(() => trans.getByTestId('tras-panel').textContent()).toContain('RC2024A0017');
     await page.screenshot({ path: `${screenshots}daily_battle_report_played.png` });
     await page.context().close();
-    // A minute of played frames under the page's clock: the record list beneath keeps its footer's
-    // spinner turning while it has further pages, which makes each frame dearer on a busy machine.
-  }, 240_000);
+  });
 
   it('creates a push task from the profile hub after reading the rules, then finds it in the list', async () => {
     const page = await signedInHome(browser);
@@ -188,9 +194,9 @@ describe('operation reports', () => {
     await sheet.getByText('Agri Cloud').waitFor();
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect(form.getByRole('button', { name: /Data platform/ }).textContent()).resolves.toContain(
-      'Agri Cloud',
-    );
+    await expect
+      .poll(() => form.getByRole('button', { name: /Data platform/ }).textContent())
+      .toContain('Agri Cloud');
 
     await form.getByRole('button', { name: /Select push drone/ }).click();
     await routeReached(page, '/data_push_choose');
@@ -199,9 +205,9 @@ describe('operation reports', () => {
     await chooser.getByTestId('push-drone-row').first().locator('.adm-checkbox').click();
     await chooser.getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/data_push_edite');
-    await expect(form.getByRole('button', { name: /Select push drone/ }).textContent()).resolves.toContain(
-      '1',
-    );
+    await expect
+      .poll(() => form.getByRole('button', { name: /Select push drone/ }).textContent())
+      .toContain('1');
     await form.getByPlaceholder('Please enter the co-op name').fill('Baiyun Co-op');
 
     // The rules open as the packaged page, then the box is ticked.

@@ -82,6 +82,7 @@ describe('the farm half in Arabic, laid out from the right at 375 px', () => {
     await shot(page, 'input_list');
     await inputs.getByRole('button', { name: '+' }).click();
     await routeReached(page, '/farm_material_chemical_create');
+    await settled(page);
     await expect(atTheEdge(page, '/farm_material_chemical_create')).resolves.toEqual([]);
     await shot(page, 'input_editor');
     await page.goBack();
@@ -96,6 +97,7 @@ describe('the farm half in Arabic, laid out from the right at 375 px', () => {
     await routeReached(page, '/farm_device_vehicle_page');
     await page.locator(top('/farm_device_vehicle_page')).getByRole('button', { name: '+' }).click();
     await routeReached(page, '/farm_device_vehicle_detail_page');
+    await settled(page);
     await expect(atTheEdge(page, '/farm_device_vehicle_detail_page')).resolves.toEqual([]);
     await shot(page, 'vehicle_form');
     await page.goBack();

@@ -54,7 +54,7 @@ describe('the page policy', () => {
     await page.getByRole('link', { name: '《Privacy Policy》' }).click();
     await routeReached(page, '/web_view');
     const frame = page.locator('[data-testid="web-view-page"] iframe');
-    await expect(frame.getAttribute('sandbox')).resolves.toBe('allow-scripts allow-same-origin');
+    await expect.poll(() => frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
     await expect.poll(() => violations.some((text) => text.includes('frame-src'))).toBe(true);
     const texts = await Promise.all(
       page.frames().map((f) => f.evaluate(() => document.body?.innerText ?? '').catch(() => '')),

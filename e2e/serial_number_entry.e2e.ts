@@ -35,7 +35,7 @@ async function typeSerial(page: Page, t: Texts, row: Locator, serial: string, na
   const field = page.getByRole('dialog').locator('input');
   await field.waitFor();
   await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
-  await expect(field.getAttribute('placeholder')).resolves.toBe(t.farm_input_drone_id);
+  await expect.poll(() => field.getAttribute('placeholder')).toBe(t.farm_input_drone_id);
   // The dialog fades in: shot once neither it nor a box around it is see-through.
   await expect
     .poll(() =>

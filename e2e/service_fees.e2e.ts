@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
 import { settled } from './support/settled';
+import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -48,7 +49,7 @@ describe('service fees and their payment', () => {
       .first()
       .evaluate((text) => getComputedStyle(text).color);
     expect(expiredColour).toBe('rgb(221, 50, 13)');
-    await expect(rows.nth(3).textContent()).resolves.toContain('-- Expired');
+    await expect.poll(() => rows.nth(3).textContent()).toContain('-- Expired');
     await settled(page);
     await page.screenshot({ path: `${screenshots}nav_service_list.png` });
 
@@ -63,21 +64,21 @@ describe('service fees and their payment', () => {
     const cards = top(page).getByTestId('price-cards').getByRole('button');
     await expect.poll(() => cards.count()).toBe(3);
     await cards.nth(2).click();
-    await expect(cards.nth(2).getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect.poll(() => cards.nth(2).getAttribute('aria-pressed')).toBe('true');
     await top(page).getByRole('button', { name: 'Submit payment' }).click();
     const sheet = page.getByTestId('pay-method-sheet');
     await sheet.waitFor();
     await settled(page);
     await page.screenshot({ path: `${screenshots}pay_method_sheet.png` });
 
-    // The result page asks every 5 s; the browser's clock is run forward instead of waiting.
+    // The result page asks for the order at its poll period; the browser's clock is run forward instead of waiting.
     await page.clock.install();
     await sheet.getByRole('button', { name: '支付' }).click();
     await routeReached(page, '/pay_result');
     await page.getByText('支付处理中').waitFor();
     await settled(page);
     await page.screenshot({ path: `${screenshots}pay_result_waiting.png` });
-    for (let tick = 0; tick < 4; tick++) await page.clock.runFor(5000);
+    for (let tick = 0; tick < 4; tick++) await page.clock.runFor(ORDER_POLL_MS);
     await page.getByText('订单支付成功').waitFor();
     await page.screenshot({ path: `${screenshots}pay_result_success.png` });
 
@@ -102,7 +103,7 @@ describe('service fees and their payment', () => {
     await sheet.getByRole('button', { name: '支付' }).click();
     await toast(page, '用户取消');
     expect(await topRoute(page)).toBe('/nav_service_pay_choose');
-    await expect(sheet.getByRole('button', { name: '支付' }).isEnabled()).resolves.toBe(true);
+    await expect.poll(() => sheet.getByRole('button', { name: '支付' }).isEnabled()).toBe(true);
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await page.waitForSelector('[data-testid="pay-method-sheet"]', { state: 'detached' });
 

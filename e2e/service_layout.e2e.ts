@@ -115,7 +115,7 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
       await routeReached(page, '/team');
       const rows = page.getByTestId('team-row');
       await rows.first().waitFor();
-      await expect(rows.first().textContent()).resolves.toMatch(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+      await expect.poll(() => rows.first().textContent()).toMatch(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
       await expect(misfits(page, ['[data-testid="team-row"]'])).resolves.toEqual([]);
       await shot(page, code, 'teams');
       await context.close();

@@ -100,7 +100,7 @@ describe('sampling South Strips in the field, at 375 px', () => {
       await expect
         .poll(() => page.locator('[role="status"]').last().textContent())
         .toBe(t.farm_choose_execute_point);
-      await expect(execute.getByTestId('sampled-count').textContent()).resolves.toBe('4/12');
+      await expect.poll(() => execute.getByTestId('sampled-count').textContent()).toBe('4/12');
       await page.screenshot({ path: `${screenshots}soil_sampling_field_${code}_pinned.png` });
       await context.close();
     },

@@ -42,7 +42,7 @@ describe('start-up', () => {
     const context = await newPhoneContext(browser);
     const page = await openApp(context);
     await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
-    await expect(page.locator('[data-testid="splash-page"]').count()).resolves.toBe(1);
+    await expect.poll(() => page.locator('[data-testid="splash-page"]').count()).toBe(1);
     await page.getByRole('button', { name: 'Disagree', exact: true }).click();
     await page.waitForSelector('[data-testid="app-closed"]');
     await context.close();
@@ -58,7 +58,7 @@ describe('start-up', () => {
     await page.reload();
     await page.waitForSelector('[data-testid="splash-page"]');
     await routeReached(page, '/login');
-    await expect(page.locator('[data-testid="privacy-policy-dialog"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-testid="privacy-policy-dialog"]').count()).toBe(0);
     await context.close();
   });
 
@@ -136,7 +136,7 @@ describe('start-up', () => {
       state: 'detached',
       timeout: 30_000,
     });
-    await expect(page.locator(TOP_PAGE).getAttribute('data-route')).resolves.toBe('/splash');
+    await expect.poll(() => page.locator(TOP_PAGE).getAttribute('data-route')).toBe('/splash');
     await context.close();
   });
 
@@ -151,7 +151,7 @@ describe('start-up', () => {
     await routeReached(page, '/home');
     // The home's own dialogs may lie over it, so the top page is the last page layer, not the last layer.
     const pages = page.locator('#app-root [data-route-kind="page"]:not([data-exiting])');
-    await expect(pages.last().getAttribute('data-route')).resolves.toBe('/home');
+    await expect.poll(() => pages.last().getAttribute('data-route')).toBe('/home');
     await context.close();
   });
 });

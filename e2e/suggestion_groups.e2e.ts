@@ -80,7 +80,7 @@ describe('an input group of the suggestion editor shows where its inputs are at 
 
     // The new group starts closed, and its arrow points along the header, not down into it.
     const head = editor.getByRole('button', { name: t.map_farm_chemical, exact: true });
-    await expect(head.getAttribute('aria-expanded')).resolves.toBe('false');
+    await expect.poll(() => head.getAttribute('aria-expanded')).toBe('false');
     await expect(arrowOf(head)).resolves.toEqual({ path: ARROWS.closed, towardsTheEnd: true });
     await shot(page, `${code}_closed`);
 

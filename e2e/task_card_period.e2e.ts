@@ -51,7 +51,7 @@ describe('a task card shows its plan period whole at 375 px', () => {
       const shown = await periods.all();
       expect(shown.length).toBeGreaterThan(0);
       for (const period of shown) {
-        await expect(period.textContent()).resolves.toMatch(PERIOD);
+        await expect.poll(() => period.textContent()).toMatch(PERIOD);
         await expect(readsInOrder(period)).resolves.toBe(true);
       }
       await expect(

@@ -41,7 +41,7 @@ describe('a team at work', () => {
     await ranking.getByRole('tab', { name: 'Last 3 days' }).click();
     const rows = ranking.getByTestId('ranking-row');
     await expect.poll(() => rows.count()).toBe(3);
-    expect(await rows.first().textContent()).toMatch(/^2Zhang Wei/);
+    await expect.poll(() => rows.first().textContent()).toMatch(/^2Zhang Wei/);
     await settled(page);
     await page.screenshot({ path: `${screenshots}member_ranking.png` });
 
@@ -51,7 +51,7 @@ describe('a team at work', () => {
     const work = page.getByTestId('person-work-page');
     const flights = work.getByTestId('person-work-row');
     await expect.poll(() => flights.count()).toBe(2);
-    await expect(work.getByText('Zhang Wei').count()).resolves.toBeGreaterThan(0);
+    await expect.poll(() => work.getByText('Zhang Wei').count()).toBeGreaterThan(0);
     await settled(page);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${screenshots}team_person_work.png` });

@@ -10,6 +10,8 @@ export const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
  * page beneath also has must be scoped here, since Playwright keeps the element it found first.
  */
 export const ON_TOP = '#app-root [data-route-kind]:not([inert])';
+/** The dialog that takes input: a click aimed at it waits until it is on top of the page it covers. */
+export const DIALOG_ON_TOP = `${ON_TOP}[data-route-kind="dialog"]`;
 
 /** The name of the page on top, leaving pages aside. */
 export function topRoute(page: Page): Promise<string | null> {

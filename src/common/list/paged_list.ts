@@ -30,6 +30,8 @@ export class PagedList<T> {
   readonly hasMore = rx(true);
   /** The last further page failed; the footer offers `retry`. */
   readonly loadMoreFailed = rx(false);
+  /** A further page is on its way; only then does the footer spin. */
+  readonly loadingMore = rx(false);
   /** The message of the last failure. */
   readonly errorText = rx('');
   /** The last page loaded (the page to ask for on a reload is 1). */
@@ -56,6 +58,7 @@ export class PagedList<T> {
   async reload(): Promise<void> {
     const generation = ++this.generation;
     this.pendingMore = null;
+    this.loadingMore.value = false;
     this.page = 1;
     this.loadMoreFailed.value = false;
     if (this.records.value.length === 0) this.listState.value = SpecialState.LOADING;
@@ -81,8 +84,11 @@ export class PagedList<T> {
     if (!this.hasMore.value || this.loadMoreFailed.value || this.listState.value !== SpecialState.NORMAL) {
       return Promise.resolve();
     }
+    this.loadingMore.value = true;
     const pending = this.fetchMore().finally(() => {
-      if (this.pendingMore === pending) this.pendingMore = null;
+      if (this.pendingMore !== pending) return;
+      this.pendingMore = null;
+      this.loadingMore.value = false;
     });
     this.pendingMore = pending;
     return pending;

@@ -7,10 +7,10 @@ import { carryFieldInfoOf, type CarryFieldInfo } from '../carry_field_info';
 import { CarryPointMapController } from '../carry_point_map_controller';
 import { CARRY_POINT_LIMIT, displayPosition, markerOf, type CarryMarker } from '../carry_point_rules';
 import { createCarryPointRoute } from '../routes';
+import { START_MOVE_MS } from './start_move';
 
 const RTK_FIXED = 4;
 const START_ZOOM = 17;
-const START_MOVE_MS = 2000;
 
 const sameNewPoint = (a: CarryPointInfo, b: CarryPointInfo) =>
   a.plantFormId === b.plantFormId && a.id === b.id;

@@ -6,7 +6,8 @@ import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { RecordingFileOpener } from '@/platform/file_opener/recording_file_opener';
 import { RecordingShare } from '@/platform/share/recording_share';
 import { downloadEntry } from './download_entry_fixture';
-import { DroneDownloadController, REFRESH_PERIOD_MS } from './drone_download_controller';
+import { REFRESH_PERIOD_MS } from './download_refresh';
+import { DroneDownloadController } from './drone_download_controller';
 
 const fileEntry = (id: number, name: string, type: number) =>
   downloadEntry(id, `https://service.sandbox.test/files/export/${id}/${name}`, name, type);

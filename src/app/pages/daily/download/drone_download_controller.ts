@@ -7,11 +7,10 @@ import { FileSystemToken } from '@/platform/port_tokens';
 import { sharePort, type SharePort } from '@/platform/share';
 import { toolEnv } from '@/utils/tool_environment';
 import { droneDownloadRoute } from '../routes';
+import { REFRESH_PERIOD_MS } from './download_refresh';
 import { DownloadTaskList, storedDownloadTasks, type DownloadTaskPorts } from './download_task_list';
 import { DroneFileActions } from './drone_file_actions';
 import { DroneFileTransfers } from './drone_file_transfers';
-
-export const REFRESH_PERIOD_MS = 30_000;
 
 export type DroneDownloadUseCase = Pick<DeviceCase, 'deviceWorkDownload' | 'deviceWorkDelete'>;
 

@@ -16,7 +16,8 @@ import { make } from '@/utils/codec';
 import { PAY_SUCCESS } from '@/app/pages/pay/fluwx_util';
 import { repairPayStatus } from './pay_status';
 import { labourTotal } from './repair_cost_detail_controller';
-import { PAY_POLL_MS, PAY_WAIT_LIMIT_MS, RepairDetailController } from './repair_detail_controller';
+import { PAY_POLL_MS, PAY_WAIT_LIMIT_MS } from './pay_wait_timing';
+import { RepairDetailController } from './repair_detail_controller';
 
 const order = (values: Partial<RepairDetailResponse>) => make(RepairDetailResponse, values);
 const state = (orderStatus: string, orderSn: string) =>

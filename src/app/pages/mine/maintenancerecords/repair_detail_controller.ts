@@ -9,13 +9,9 @@ import type { RepairDetailResponse } from '@/data/datasources/remote/models/repa
 import { PaymentCase } from '@/domain/usecases/payment_case';
 import { RepairCase } from '@/domain/usecases/repair_case';
 import { Controller, Get, rx } from '@/platform/get';
+import { PAY_POLL_MS, PAY_WAIT_LIMIT_MS } from './pay_wait_timing';
 import { repairCostDetailRoute, repairDetailRoute } from './routes';
 import { showPayStatusDialog } from './show_pay_status_dialog';
-
-/** The payment order is asked for every 3 s after the payment app said "paid". */
-export const PAY_POLL_MS = 3000;
-/** After this long without a paid state the dialog lets the user go and check later. */
-export const PAY_WAIT_LIMIT_MS = 60_000;
 
 export type RepairDetailCase = Pick<RepairCase, 'repairOrderDetail'>;
 export type OrderQueryCase = Pick<PaymentCase, 'queryOrder'>;

@@ -3,7 +3,8 @@ import { make } from '@/utils/codec';
 import { OrderResponse } from '@/data/datasources/remote/models/pay_order_records';
 import { takeLogged } from '@/testing/log_capture';
 import { DataState } from '@/data/result/data_state';
-import { ORDER_POLL_MS, PayResultController } from './pay_result_controller';
+import { ORDER_POLL_MS } from './order_poll';
+import { PayResultController } from './pay_result_controller';
 
 const FOLLOWED = 'SBX20261221001';
 const order = (orderStatus: string | null, orderSn: string | null = FOLLOWED) =>

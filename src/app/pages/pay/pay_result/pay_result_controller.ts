@@ -2,10 +2,8 @@ import { isOrderPaid } from '@/data/datasources/remote/models/pay_order_records'
 import { PaymentCase } from '@/domain/usecases/payment_case';
 import { Controller, Get, rx } from '@/platform/get';
 import { findPaymentReturn } from '../payment_return';
+import { ORDER_POLL_MS } from './order_poll';
 import { payResultRoute } from '../routes';
-
-/** The order query every 5 s, from 5 s after the page is ready. */
-export const ORDER_POLL_MS = 5000;
 
 export type OrderQuery = Pick<PaymentCase, 'queryOrder'>;
 

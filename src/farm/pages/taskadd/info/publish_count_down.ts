@@ -1,6 +1,5 @@
 import { rx } from '@/platform/get/rx';
-
-const COUNT_FROM = 10;
+import { COUNT_FROM, COUNT_STEP_MS } from './publish_count_down_timing';
 
 /**
  * The publish confirmation's count-down: from 10, once a second, stopping itself after the tick that
@@ -21,7 +20,7 @@ export class PublishCountDown {
     this.timer = setInterval(() => {
       if (this.count.value <= 0) this.stop();
       this.count.value -= 1;
-    }, 1000);
+    }, COUNT_STEP_MS);
   }
 
   stop(): void {

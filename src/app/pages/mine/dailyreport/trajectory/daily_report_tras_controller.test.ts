@@ -4,7 +4,8 @@ import { TraceResponse } from '@/data/datasources/remote/models/trace_response';
 import { Get } from '@/platform/get';
 import { make } from '@/utils/codec';
 import type { MapPosition } from '@/utils/geo/map_position';
-import { DailyReportTrasController, FOLLOW_ZOOM, RUN_MS, START_ZOOM } from './daily_report_tras_controller';
+import { RUN_MS } from './day_playback_timing';
+import { DailyReportTrasController, FOLLOW_ZOOM, START_ZOOM } from './daily_report_tras_controller';
 
 /** Points of flights given as [flight id, latitude] pairs, in play order. */
 function day(pairs: readonly [string, number][]) {

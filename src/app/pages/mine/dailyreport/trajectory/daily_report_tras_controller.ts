@@ -9,8 +9,8 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import { numberOf, oneDecimal, playIndexAt } from '@/app/pages/daily/detail/playback_telemetry';
 import { DEFAULT_CENTRE } from '@/app/pages/daily/detail/job_detail_controller';
 import { FLIGHT_LINE_COLOR } from '../flight_line';
+import { RUN_MS } from './day_playback_timing';
 
-export const RUN_MS = 30_000;
 export const FOLLOW_ZOOM = 18;
 export const START_ZOOM = 16;
 
