@@ -94,6 +94,12 @@ export default defineConfig(({ command, mode }) => {
       // antd-mobile's CommonJS build requires its CSS; node tests take its ES build through vite instead.
       alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
       server: { deps: { inline: [/antd-mobile/] } },
+      deps: {
+        optimizer: {
+          ssr: { enabled: true, include: ['antd-mobile'], exclude: ['react-dom'] },
+          client: { enabled: true, include: ['antd-mobile'], exclude: ['react-dom'] },
+        },
+      },
       reporters: ['default', './scripts/summary_reporter.ts'],
       // Generous limits, so that a machine busy with other work fails no test; conditions are waited for.
       testTimeout: 30_000,
