@@ -94,6 +94,8 @@ export default defineConfig(({ command, mode }) => {
       // antd-mobile's CommonJS build requires its CSS; node tests take its ES build through vite instead.
       alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
       server: { deps: { inline: [/antd-mobile/] } },
+      // One prebundled module instead of antd-mobile's hundreds of files, imported again by every test
+      // file; React stays outside the bundle so that the tests and the controls share one copy.
       deps: {
         optimizer: {
           ssr: { enabled: true, include: ['antd-mobile'], exclude: ['react-dom'] },
