@@ -94,6 +94,14 @@ export default defineConfig(({ command, mode }) => {
       // antd-mobile's CommonJS build requires its CSS; node tests take its ES build through vite instead.
       alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
       server: { deps: { inline: [/antd-mobile/] } },
+      // One prebundled module each instead of antd-mobile's and date-fns's hundreds of files, imported
+      // again by every test file; React stays outside, so that the tests and the controls share one copy.
+      deps: {
+        optimizer: {
+          ssr: { enabled: true, include: ['antd-mobile', 'date-fns'], exclude: ['react-dom'] },
+          client: { enabled: true, include: ['antd-mobile', 'date-fns'], exclude: ['react-dom'] },
+        },
+      },
       reporters: ['default', './scripts/summary_reporter.ts'],
       // Generous limits, so that a machine busy with other work fails no test; conditions are waited for.
       testTimeout: 30_000,

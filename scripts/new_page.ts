@@ -112,18 +112,20 @@ export const binding = (): Binding => new ${type}Binding();
     `${folder}/${screen}_controller.test.ts`,
     `import { afterEach, describe, expect, it } from 'vitest';
 import { Get, routeEntries } from '@/platform/get';
+import { opened } from '@/testing/opened';
 import { ${camel(screen)}Route } from '../routes';
 import { ${type}Controller } from './${screen}_controller';
 
 afterEach(() => Get.reset());
 
 describe('${type}Controller', () => {
-  it('is registered while its route is open and removed when the route leaves', () => {
+  it('is registered while its route is open and removed when the route leaves', async () => {
     Get.configure({
       routes: routeEntries([${camel(screen)}Route]),
       unknownRoute: { name: '/unknown', page: async () => () => null },
     });
     Get.offAllRoute(${camel(screen)}Route);
+    await opened();
     expect(Get.find(${type}Controller)).toBeInstanceOf(${type}Controller);
     Get.offAllNamed('/elsewhere');
     expect(Get.isRegistered(${type}Controller)).toBe(false);

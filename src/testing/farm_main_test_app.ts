@@ -12,6 +12,7 @@ import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
+import { opened } from '@/testing/opened';
 import { bootTestApp, sandboxServer, type ModuleFamily, type TestApp } from '@/testing/boot_test_app';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { farmStore } from '@sandbox/farm/farm_store';
@@ -67,5 +68,6 @@ export async function openFarmMain(options: FarmMainOptions = {}): Promise<FarmM
   // Secrets are written in the background: the first farm request must find the token.
   await ports.secureStore.get(SecureKeys.farmToken);
   Get.offAllRoute(farmMainRoute);
+  await opened();
   return { ports, location: ports.location, database, token };
 }

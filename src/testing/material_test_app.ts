@@ -16,6 +16,7 @@ import { farmStore } from '@sandbox/farm/farm_store';
 import { resetMaterialStore } from '@sandbox/farm/material_store';
 import { resetScenario } from '@sandbox/scenario';
 import { setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
+import { opened } from '@/testing/opened';
 
 /** The node sandbox for the file, the inputs and the scenario reset after each test. */
 export function setUpMaterialSandbox(): ReturnType<typeof sandboxServer> {
@@ -33,6 +34,7 @@ export async function openMaterialList(
 ): Promise<TestApp> {
   const ports = await bootMaterialApp(options.organizeId);
   Get.offAllRoute(materialChemicalListRoute, options.kind ?? 'CHEMICAL');
+  await opened();
   return ports;
 }
 
@@ -43,6 +45,7 @@ export async function openStockRecords(
 ): Promise<TestApp> {
   const ports = await bootMaterialApp(options.organizeId);
   Get.offAllRoute(materialCommonInputListRoute, args);
+  await opened();
   return ports;
 }
 

@@ -3,8 +3,10 @@ import type { ReactElement } from 'react';
 import { Get, type NavigationOptions } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { bootTestApp, type TestApp } from '@/testing/boot_test_app';
+import { opened } from '@/testing/opened';
 
 export { overlayTexts, pageNames, routeNames } from '@/testing/route_queries';
+export { opened } from '@/testing/opened';
 export { until } from '@/testing/until';
 
 export type SignedIn = TestApp;
@@ -22,7 +24,7 @@ export async function signIn(
     baseRoute?: string;
   } = {},
 ): Promise<SignedIn> {
-  return bootTestApp({
+  const app = bootTestApp({
     locale: `en_${options.country ?? 'CN'}`,
     preferences: options.preferences,
     appVersion: options.appVersion,
@@ -31,15 +33,18 @@ export async function signIn(
     route: options.baseRoute ?? '/home',
     defaultDurationMs: 0,
   });
+  await opened();
+  return app;
 }
 
 /** Opens a route above the current one and builds its controller, as the page's first frame would. */
-export function open<T>(
+export async function open<T>(
   name: string,
   controller: { new (...args: never[]): T },
   options?: NavigationOptions,
 ) {
   const result = Get.toNamed(name, options);
+  await opened();
   return { controller: Get.find(controller as unknown as new () => T), result };
 }
 

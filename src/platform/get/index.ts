@@ -23,7 +23,7 @@ export type { Transition } from './transitions';
 export { GetRoot } from './get_root';
 export { preloadPage } from './page_loader';
 export { RouteContext, useRoute, useRouteArguments } from './route_context';
-export { defineRoute, loadDeclaredScreens, noArguments, resultOf, routeEntries } from './route_definition';
+export { defineRoute, noArguments, resultOf, routeEntries } from './route_definition';
 export type {
   AnyRouteDefinition,
   ArgumentsRead,

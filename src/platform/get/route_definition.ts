@@ -105,21 +105,10 @@ class ScreenCode {
   }
 }
 
-const declaredScreens = new Set<ScreenCode>();
-
-/**
- * Imports the screens of every route declared so far. Tests call it before they open routes, so that a
- * binding runs at the push, as it does in the app on every later push of a route.
- */
-export async function loadDeclaredScreens(): Promise<void> {
-  await Promise.all([...declaredScreens].map((code) => code.load()));
-}
-
 /** Defines a route. Its page's arguments are checked by the compiler at every typed push. */
 export function defineRoute<A = void, R = unknown>(options: RouteOptions<A, R>): RouteDefinition<A, R> {
   const args = (options.arguments ?? noArguments) as RouteArguments<A>;
   const code = new ScreenCode(options.screen);
-  declaredScreens.add(code);
   const definition: RouteDefinition<A, R> = {
     name: options.name,
     direct: options.direct ?? false,

@@ -21,6 +21,7 @@ import { LossController, PAY_AMOUNT_ERROR, type LossParameters } from './loss/lo
 import { INSPECTION_MESSAGE } from './sunshield/show_active_dialog';
 import { handleInsuranceTag, isExpired, isShowActiveHint } from './care_plan_tags';
 import { renewalTotal, accountPeriod, startingPeriod } from './loss/loss_texts';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -37,6 +38,7 @@ const orderBodies = () => journal.find('POST', '/agri/pay/order').map((e) => e.b
 
 async function openHub(name = '/sd-service'): Promise<SunshieldController> {
   void Get.toNamed(name);
+  await opened();
   const hub = Get.find(SunshieldController);
   await until(() => hub.paging.listState.value !== SpecialState.LOADING);
   return hub;
@@ -140,6 +142,7 @@ describe('buying the quotas', () => {
       http.post(`${host}/agri/pay/order`, () => HttpResponse.json({ code: '500', msg: 'Order refused' })),
     );
     void Get.toNamed(`/loss_page?droneId=2002&buyTag=去购买`);
+    await opened();
     const loss = Get.find(LossController);
     await until(() => loss.status.value === BaseLayoutStatus.success);
     loss.onBuy();
@@ -154,6 +157,7 @@ describe('buying the quotas', () => {
     ['failed', { kind: 'failed', code: -1, message: '' } as const],
   ])('closes the sheet and stays when the payment is %s', async (_name, answer) => {
     void Get.toNamed(`/loss_page?droneId=2002&buyTag=去购买`);
+    await opened();
     const loss = Get.find(LossController);
     await until(() => loss.status.value === BaseLayoutStatus.success);
     loss.onBuy();
@@ -166,6 +170,7 @@ describe('buying the quotas', () => {
 
   it('shows the excess rows for an account with an excess', async () => {
     void Get.toNamed('/loss_page?droneId=2003&buyTag=Expired');
+    await opened();
     const loss = Get.find(LossController);
     await until(() => loss.status.value === BaseLayoutStatus.success);
     expect(loss.hasExcess).toBe(true);

@@ -8,12 +8,14 @@ import { AirframeInsuranceController } from './airframe/airframe_insurance_contr
 import { NO_POLICY_TOAST } from './cover_texts';
 import { ServiceSDDueTimeController, ServiceSDPayController } from './placeholders/placeholder_controllers';
 import { coverPeriod } from './cover_texts';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
 
 async function openAirframe(query: string): Promise<AirframeInsuranceController> {
   void Get.toNamed(`/airframe_insurance${query}`);
+  await opened();
   const page = Get.find(AirframeInsuranceController);
   page.readyOnce();
   return page;
@@ -72,6 +74,7 @@ describe('the sample care-plan pages', () => {
   it('leads from the expiry overview to the hub without a drone number', async () => {
     await signIn();
     void Get.toNamed('/service_sd_due_time');
+    await opened();
     Get.find(ServiceSDDueTimeController).gotoHub();
     expect(pageNames()).toEqual(['/home', '/service_sd_due_time', '/sd-service']);
     expect(Get.parameters).toEqual({});
@@ -80,6 +83,7 @@ describe('the sample care-plan pages', () => {
   it('shows the fixed renewal rows', async () => {
     await signIn();
     void Get.toNamed('/service_sd_pay');
+    await opened();
     expect(Get.find(ServiceSDPayController).rows.map((r) => r.title)).toEqual([
       '保险类型',
       '被保人',

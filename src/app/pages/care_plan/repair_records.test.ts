@@ -12,6 +12,7 @@ import { DataState } from '@/data/result/data_state';
 import { LossServiceDetailController } from './loss_service_detail/loss_service_detail_controller';
 import { RepairRecordController } from './loss_service/repair_record_controller';
 import { recordDay, yuan } from './repair_texts';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -20,11 +21,13 @@ describe('the repair records', () => {
   it.each(['DAMAGE', 'VULNERABILITY'])('lists the same repairs opened for %s and opens one', async (type) => {
     await signIn();
     void Get.toNamed(`/loss_service?droneNum=DR-T40-0001&insuranceType=${type}`);
+    await opened();
     const list = Get.find(RepairRecordController);
     await until(() => list.status.value === BaseLayoutStatus.success);
     expect(list.records.map((r) => r.repairOrderNo)).toEqual(['RO202609120011']);
     list.gotoDetail('RO202609120011');
     expect(Get.parameters).toEqual({ repairOrderNo: 'RO202609120011', insuranceType: type });
+    await opened();
     const detail = Get.find(LossServiceDetailController);
     await until(() => detail.status.value === BaseLayoutStatus.success);
     expect(detail.hasItems).toBe(true);
@@ -40,6 +43,7 @@ describe('the repair records', () => {
     await signIn();
     server.use(http.get(`${host}/agri/drone/sunshield/:droneNum/repairRecord`, reply));
     void Get.toNamed('/loss_service?droneNum=DR-T40-0001');
+    await opened();
     const list = Get.find(RepairRecordController);
     await until(() => list.status.value !== BaseLayoutStatus.loading);
     expect(list.status.value).toBe(BaseLayoutStatus.none);

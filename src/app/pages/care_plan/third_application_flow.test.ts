@@ -25,6 +25,7 @@ import {
 import { NO_APPLICATION, ThirdSureController, UNKNOWN_ERROR } from './third/third_sure_controller';
 import { goBackToSunshield } from './third/back_to_sunshield';
 import { NO_POLICY_TOAST } from './cover_texts';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -41,6 +42,7 @@ const thirdLoads = () => journal.find('GET', '/agri/drone/sunshield/thirdInsuran
 
 async function openHub(name: string): Promise<SunshieldController> {
   void Get.toNamed(name);
+  await opened();
   const hub = Get.find(SunshieldController);
   await until(() => hub.paging.listState.value !== SpecialState.LOADING);
   return hub;
@@ -53,9 +55,11 @@ async function openForm(
 ): Promise<ThirdSubmitController> {
   const hub = await openHub(hubName);
   hub.gotoThirdPage('待激活', droneNum);
+  await opened();
   const overview = Get.find(ThirdInfoController);
   await until(() => overview.record.value !== null);
   overview.gotoSubmit();
+  await opened();
   return Get.find(ThirdSubmitController);
 }
 
@@ -314,6 +318,7 @@ describe('the confirmation', () => {
   ])('shows %s and stays, ready for another press', async (_name, reply, text) => {
     server.use(http.post(`${host}/agri/drone/sunshield/comfirmThirdInsurance`, reply));
     void Get.toNamed('/third-sure', { arguments: { reply: accepted(7001) } });
+    await opened();
     const sure = Get.find(ThirdSureController);
     void sure.onClick();
     await sure.confirmThirdInsurance();
@@ -358,6 +363,7 @@ describe('the policy of the liability cover', () => {
       ),
     );
     void Get.toNamed('/third-service?droneNum=DR-T40-0001');
+    await opened();
     const page = Get.find(ThirdInfoController);
     await until(() => page.record.value !== null);
     page.gotoInsurancePolicy();

@@ -6,11 +6,13 @@ import { FakeUrlOpener } from '@/platform/url_opener/fake_url_opener';
 import { sandboxServer } from '@/testing/boot_test_app';
 import { ThirdInfoController } from './third/third_info_controller';
 import { renewalLink } from './third/renewal_link';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 
 async function openThird(name: string): Promise<ThirdInfoController> {
   void Get.toNamed(name);
+  await opened();
   const page = Get.find(ThirdInfoController);
   await until(() => page.record.value !== null);
   return page;

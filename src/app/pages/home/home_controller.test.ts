@@ -16,6 +16,7 @@ import { HomeController, UNREAD_REFRESH_MS } from './home_controller';
 import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 import { takeLogged } from '@/testing/log_capture';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 
@@ -53,6 +54,7 @@ describe('service home controller', () => {
       route: '/home',
       parameters,
     });
+    await opened();
     const controller = Get.find(HomeController);
     await controller.initialising;
     return controller;

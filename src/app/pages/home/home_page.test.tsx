@@ -8,6 +8,7 @@ import { HomeController } from './home_controller';
 import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
 import { HomePage } from './home_page';
 import { bootTestApp } from '@/testing/boot_test_app';
+import { opened } from '@/testing/opened';
 
 vi.mock('@/domain/usecases/login_by_password_use_case', () => ({
   LoginByPasswordUseCase: class {
@@ -46,8 +47,9 @@ vi.mock('@/domain/usecases/device_case', () => ({
   },
 }));
 
-function openHome() {
+async function openHome() {
   bootTestApp({ preferences: { userEmail: { kind: 'string', value: 'a@b.c' } }, route: '/home' });
+  await opened();
   provideKeyedUnitTexts();
   const route = Get.navigator.top!;
   render(
@@ -62,8 +64,8 @@ const toastTexts = () =>
   Get.overlays.entries.map((entry) => (entry.content() as ReactElement<{ text: string }>).props.text);
 
 describe('service home page', () => {
-  it('shows the current tab only and switches on a tap of the bottom bar', () => {
-    openHome();
+  it('shows the current tab only and switches on a tap of the bottom bar', async () => {
+    await openHome();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'Daily',
       'Equipment',
@@ -77,8 +79,8 @@ describe('service home page', () => {
     expect(screen.getByTestId('home-tab-2').parentElement!.hidden).toBe(false);
   });
 
-  it('the back key first asks for a second press, and the route stays', () => {
-    openHome();
+  it('the back key first asks for a second press, and the route stays', async () => {
+    await openHome();
     act(() => Get.handleBackRequest());
     expect(toastTexts()).toEqual(['Press again to exit']);
     expect(Get.currentRoute).toBe('/home');
@@ -86,8 +88,8 @@ describe('service home page', () => {
     expect(appClosed.get()).toBe(true);
   });
 
-  it('hides the bottom bar while the plot tab selects, and the back key leaves that mode', () => {
-    openHome();
+  it('hides the bottom bar while the plot tab selects, and the back key leaves that mode', async () => {
+    await openHome();
     const massif = Get.find(NewMassifController);
     act(() => {
       massif.selectMode.value = true;

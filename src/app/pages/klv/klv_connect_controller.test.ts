@@ -8,6 +8,7 @@ import { KlvConnectController } from './klv_connect_controller';
 import { installReceiverBridge } from './receiver_bridge_effects';
 import { klvConnectRoute } from './routes';
 import { BleListController } from './widgets/ble_list_controller';
+import { opened } from '@/testing/opened';
 
 const S = '、';
 const position = (sat: number) =>
@@ -32,15 +33,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openReceiverPage() {
+async function openReceiverPage() {
   void Get.toRoute(klvConnectRoute);
+  await opened();
   return Get.find(KlvConnectController);
 }
 const names = () => Get.navigator.stack.map((route) => (route.kind === 'page' ? route.name : route.kind));
 
 describe('receiver page', () => {
-  it('asks for Bluetooth and follows the bridge while open', () => {
-    const controller = openReceiverPage();
+  it('asks for Bluetooth and follows the bridge while open', async () => {
+    const controller = await openReceiverPage();
     expect(ports.native.methodsCalled()).toContain('requestBluetoothPermissions');
     Bridge.receivAndroidData(position(12));
     expect(controller.location.value.sat).toBe(0);
@@ -52,10 +54,10 @@ describe('receiver page', () => {
     ['a status report', status, 12],
     ['the receiver name', `0X99${S}Wren_QX_0001`, 12],
     ['a bearing alone', `0X15${S}90`, 7],
-  ])('the shown position is taken again on %s, never on a position report alone', (_, message, sat) => {
+  ])('the shown position is taken again on %s, never on a position report alone', async (_, message, sat) => {
     Bridge.receivAndroidData('0X03');
     Bridge.receivAndroidData(position(7));
-    const controller = openReceiverPage();
+    const controller = await openReceiverPage();
     Bridge.receivAndroidData(position(12));
     expect(controller.location.value.sat).toBe(7);
     Bridge.receivAndroidData(message);
@@ -65,8 +67,8 @@ describe('receiver page', () => {
   it.each([
     ['with the scan sheet open', true],
     ['with nothing above it', false],
-  ])('a disconnection %s closes what lies above and the page, never the page below', (_, sheet) => {
-    const controller = openReceiverPage();
+  ])('a disconnection %s closes what lies above and the page, never the page below', async (_, sheet) => {
+    const controller = await openReceiverPage();
     if (sheet) controller.switchDevice();
     expect(names()).toEqual(
       sheet ? ['/below', '/klv_ble_connect', 'bottomSheet'] : ['/below', '/klv_ble_connect'],
@@ -76,20 +78,20 @@ describe('receiver page', () => {
     expect(Bridge.listenerCount()).toBe(0);
   });
 
-  it('the device switch lists the connected receiver first and opens the page on later connections', () => {
+  it('the device switch lists the connected receiver first and opens the page on later connections', async () => {
     Bridge.receivAndroidData('0X03');
     Bridge.receivAndroidData('0X99、Wren_QX_0001');
-    const controller = openReceiverPage();
+    const controller = await openReceiverPage();
     controller.switchDevice();
     expect(Bridge.isOpenConnectPage).toBe(true);
     expect([...Bridge.deviceList]).toEqual(['Wren_QX_0001']);
     expect(Bridge.bleType).toBe('CONNECTED');
   });
 
-  it('a sheet row disconnects the connected receiver and connects another, closing the sheet first', () => {
+  it('a sheet row disconnects the connected receiver and connects another, closing the sheet first', async () => {
     Bridge.receivAndroidData('0X03');
     Bridge.receivAndroidData('0X99、Wren_QX_0001');
-    const controller = openReceiverPage();
+    const controller = await openReceiverPage();
     controller.switchDevice();
     Bridge.receivAndroidData('0X01、Wren_QX_0002');
     const sheet = Get.navigator.top;
@@ -101,7 +103,7 @@ describe('receiver page', () => {
   });
 
   it('hears nothing while the editor is open, and leaves on its return when the receiver was lost', async () => {
-    const controller = openReceiverPage();
+    const controller = await openReceiverPage();
     const editing = controller.toCreatMakrer(3);
     expect(Get.navigator.top?.name).toBe('/new_creat_marker');
     expect(Get.navigator.top?.arguments).toBe('PLOT');

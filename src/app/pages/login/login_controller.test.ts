@@ -16,6 +16,7 @@ import type { FakePorts } from '@/testing/fake_ports';
 import { LoginController } from './login_controller';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 
@@ -29,8 +30,9 @@ const bool = (value: boolean): StoredValue => ({ kind: 'bool', value });
 let ports: FakePorts;
 
 /** Opens "/login" as the app would, with the phone's locale and what earlier logins left behind. */
-function openLogin(locale: string, preferences: Prefs = {}): LoginController {
+async function openLogin(locale: string, preferences: Prefs = {}): Promise<LoginController> {
   ports = bootTestApp({ preferences, locale, modules: ['service'], route: '/login' });
+  await opened();
   return Get.find(LoginController);
 }
 
@@ -53,7 +55,7 @@ async function listLoaded(controller: LoginController): Promise<void> {
 
 describe('where a successful login leads', () => {
   it('a phone in the US goes straight to the service home, whatever is remembered', async () => {
-    const controller = openLogin('en_US', {
+    const controller = await openLogin('en_US', {
       user_id: int(10002),
       farm_login_remember: bool(true),
       farm_id: int(401),
@@ -82,7 +84,7 @@ describe('where a successful login leads', () => {
       false,
     ],
   ])('opens the chooser over the login screen %s', async (_label, preferences, newUser) => {
-    const controller = openLogin('zh_CN', preferences);
+    const controller = await openLogin('zh_CN', preferences);
     fill(controller, china.mobile, { password: china.password });
     await controller.loginByPassword();
     expect(pageNames()).toEqual(['/login', '/login_choose']);
@@ -126,7 +128,10 @@ describe('where a successful login leads', () => {
       account.realNameAuth = verified;
       if (profile === 'failing')
         server.use(http.get(`${SANDBOX_HOSTS.service}/agri/account`, () => HttpResponse.error()));
-      const controller = openLogin(locale, { ...rememberedPersonalSpace, user_id: int(account.userId) });
+      const controller = await openLogin(locale, {
+        ...rememberedPersonalSpace,
+        user_id: int(account.userId),
+      });
       fill(controller, demo.mail || demo.mobile, { password: demo.password });
       await controller.loginByPassword();
       await vi.waitFor(() => expect(pageNames()).toEqual(['/home']));
@@ -141,7 +146,7 @@ describe('where a successful login leads', () => {
   ])(
     'offers an unverified user in China the identity verification first; accepting %s opens %j',
     async (accept, pages, parameters) => {
-      const controller = openLogin('zh_CN', rememberedPersonalSpace);
+      const controller = await openLogin('zh_CN', rememberedPersonalSpace);
       fill(controller, china.mobile, { password: china.password });
       const login = controller.loginByPassword();
       await vi.waitFor(() => expect(dialogTitle()).toBe(strings.id_aut));
@@ -154,7 +159,7 @@ describe('where a successful login leads', () => {
   );
 
   it('enters the remembered organisation with its farm token, kept in the secure store', async () => {
-    const controller = openLogin('zh_CN', {
+    const controller = await openLogin('zh_CN', {
       user_id: int(CHINA_USER_ID),
       farm_login_remember: bool(true),
       farm_id: int(301),
@@ -169,7 +174,7 @@ describe('where a successful login leads', () => {
   });
 
   it('stays on the login screen with "Failed to load" when the remembered organisation refuses the token', async () => {
-    const controller = openLogin('zh_CN', {
+    const controller = await openLogin('zh_CN', {
       user_id: int(CHINA_USER_ID),
       farm_login_remember: bool(true),
       farm_id: int(302),
@@ -183,7 +188,7 @@ describe('where a successful login leads', () => {
   });
 
   it('stores the login token in the secure store and the account for the next visit', async () => {
-    const controller = openLogin('zh_CN');
+    const controller = await openLogin('zh_CN');
     fill(controller, ` ${china.mobile} `, { password: china.password });
     await controller.loginByPassword();
     await listLoaded(controller);
@@ -221,7 +226,7 @@ describe('failed logins', () => {
   ])(
     '%s shows "Login failed" with the explained server error',
     async (_label, account, secret, kind, message) => {
-      const controller = openLogin('zh_CN');
+      const controller = await openLogin('zh_CN');
       fill(controller, account, secret);
       await (kind === 'password' ? controller.loginByPassword() : controller.loginByCode());
       expect(overlayTexts()).toEqual([['Login failed', message]]);
@@ -234,7 +239,7 @@ describe('failed logins', () => {
 
   it('shows the generic network failure when the service cannot be reached', async () => {
     setScenario({ serviceNetwork: 'down' });
-    const controller = openLogin('zh_CN');
+    const controller = await openLogin('zh_CN');
     fill(controller, china.mobile, { password: china.password });
     await controller.loginByPassword();
     expect(overlayTexts()).toEqual([['Login failed', 'Network error']]);
@@ -262,7 +267,7 @@ describe('a "200" reply without a token', () => {
     ]),
   )('with %s is a failed %s login: nothing stored, the page stays', async (_label, data, kind) => {
     answer('post', kind === 'password' ? '/agri/auth/loginByPassword' : '/agri/auth/loginByCode', data);
-    const controller = openLogin('zh_CN');
+    const controller = await openLogin('zh_CN');
     fill(
       controller,
       china.mobile,
@@ -276,7 +281,7 @@ describe('a "200" reply without a token', () => {
   });
 
   it.each(replies)('with %s is a refused farm token: the chooser stays', async (_label, data) => {
-    const controller = openLogin('zh_CN');
+    const controller = await openLogin('zh_CN');
     fill(controller, china.mobile, { password: china.password });
     await controller.loginByPassword();
     await listLoaded(controller);
@@ -384,7 +389,7 @@ describe('input checks before anything is sent', () => {
       ['Check agreement at bottom', 'Please read and confirm the user agreement'],
     ],
   ])('%s', async (_label, locale, account, secret, agreed, kind, snack) => {
-    const controller = openLogin(locale);
+    const controller = await openLogin(locale);
     fill(controller, account, secret);
     controller.onChangeReadAgreement(agreed);
     await (kind === 'password' ? controller.loginByPassword() : controller.loginByCode());
@@ -392,8 +397,8 @@ describe('input checks before anything is sent', () => {
     expect(journal.entries.filter((e) => e.path.startsWith('/agri/'))).toEqual([]);
   });
 
-  it('stores a code longer than 7 digits but says it is too long', () => {
-    const controller = openLogin('zh_CN');
+  it('stores a code longer than 7 digits but says it is too long', async () => {
+    const controller = await openLogin('zh_CN');
     controller.onCodeChanged('1234567');
     expect(overlayTexts()).toEqual([]);
     controller.onCodeChanged(' 12345678 ');
@@ -426,7 +431,7 @@ describe('request fields by region and account kind', () => {
       '{"mail":"","mobile":"15112345678","mobileAreaCode":"+49","password":"Demo1234"}',
     ],
   ])('%s', async (_label, locale, mailMode, account, body) => {
-    const controller = openLogin(locale);
+    const controller = await openLogin(locale);
     if (!mailMode) controller.onChangPhoneMail();
     controller.onCountryCodeChange({ name: 'Deutschland', code: 'DE', dialCode: '+49', flagPath: '' });
     fill(controller, account, { password: 'Demo1234' });
@@ -437,7 +442,7 @@ describe('request fields by region and account kind', () => {
   });
 
   it('sends the code login with the code first', async () => {
-    const controller = openLogin('zh_CN');
+    const controller = await openLogin('zh_CN');
     fill(controller, china.mobile, { code: SANDBOX_VERIFICATION_CODE });
     await controller.loginByCode();
     await listLoaded(controller);
@@ -450,7 +455,7 @@ describe('request fields by region and account kind', () => {
 
 describe('login codes', () => {
   it('asks without a type and starts the 60-second count-down on success', async () => {
-    const controller = openLogin('zh_CN');
+    const controller = await openLogin('zh_CN');
     controller.onUsernameChanged(china.mobile);
     await controller.getCode();
     expect(journal.find('GET', '/agri/auth/verifCode').map((e) => e.query)).toEqual([
@@ -466,7 +471,7 @@ describe('login codes', () => {
 
   it('starts no count-down when the request gets no reply, so the user may ask again at once', async () => {
     setScenario({ serviceNetwork: 'down' });
-    const controller = openLogin('zh_CN');
+    const controller = await openLogin('zh_CN');
     controller.onUsernameChanged(china.mobile);
     await controller.getCode();
     expect(overlayTexts()).toEqual([['Request failed', 'Network error']]);
@@ -476,7 +481,7 @@ describe('login codes', () => {
   });
 
   it('checks the account first', async () => {
-    const controller = openLogin('de_DE');
+    const controller = await openLogin('de_DE');
     controller.onUsernameChanged('not-an-address');
     await controller.getCode();
     expect(overlayTexts()).toEqual([['Invalid email', 'Please re-enter']]);
@@ -486,7 +491,7 @@ describe('login codes', () => {
 
 describe('the chooser', () => {
   async function signedInChooser(preferences: Prefs = {}) {
-    const controller = openLogin('zh_CN', preferences);
+    const controller = await openLogin('zh_CN', preferences);
     fill(controller, china.mobile, { password: china.password });
     await controller.loginByPassword();
     await listLoaded(controller);
@@ -534,7 +539,7 @@ describe('the chooser', () => {
   });
 
   it('a failed list shows the error state without the personal space', async () => {
-    const controller = openLogin('zh_CN');
+    const controller = await openLogin('zh_CN');
     setScenario({ serviceNetwork: 'down' });
     await controller.getOrganizeList();
     expect(controller.listState.value).toBe(SpecialState.ERROR);
@@ -559,7 +564,7 @@ describe('the region check', () => {
     ['"do not remind again" stops the check', { to_setting: bool(false) }, 'zh_CN', false],
   ])('%s', async (_label, preferences, locale, shown) => {
     setScenario({ ipCountry: 'success' });
-    const controller = openLogin(locale, preferences);
+    const controller = await openLogin(locale, preferences);
     controller.readyOnce();
     await controller.regionCheck;
     expect(Get.navigator.top?.name === '/region-mismatch').toBe(shown);

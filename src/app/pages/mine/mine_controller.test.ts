@@ -25,7 +25,7 @@ let ports: SignedIn;
 /** The my-info route with the hub's controller it leans on, its profile loaded. */
 async function openMineInfo(options: Parameters<typeof signIn>[0] = {}): Promise<MineController> {
   ports = await signIn(options);
-  open('/mine-info', MineInfoController);
+  await open('/mine-info', MineInfoController);
   const mine = Get.find(MineController);
   mine.readyOnce();
   await until(() => mine.myInfo.value !== null);
@@ -42,7 +42,7 @@ describe('the profile held by the hub', () => {
         },
       },
     });
-    open('/mine-info', MineInfoController);
+    await open('/mine-info', MineInfoController);
     const mine = Get.find(MineController);
     await mine._getMe();
     const stored = JSON.parse(ports.preferences.getString('user_info') ?? '{}') as Record<string, unknown>;

@@ -17,6 +17,7 @@ import { NoticeListController } from './notice_list_controller';
 import { answerState } from './notice_texts';
 import { MessageTeamDetailController } from './detail/message_team_detail_controller';
 import { MSGPrescriptionDetailController } from './detail/msg_prescription_detail_controller';
+import { opened } from '@/testing/opened';
 
 const server = createSandboxServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -61,6 +62,7 @@ describe('the notice centre', () => {
       confirm: 'null',
       controllerTag: '1',
     });
+    await opened();
     const page = Get.find(MessageDeviceDetailController);
     await until(() => page.detail.value !== null);
     expect(page.asksForAnswer).toBe(true);
@@ -112,6 +114,7 @@ describe('the notice centre', () => {
     const index = plots.list.records.value.findIndex((n) => n.id === 61010);
     plots.itemClick(plots.list.records.value[index], index);
     await until(() => Get.currentRoute === '/msg_prescription_chat_detail');
+    await opened();
     const prescription = Get.find(MSGPrescriptionDetailController);
     prescription.readyOnce();
     await until(() => prescription.detail.value !== null);
@@ -125,6 +128,7 @@ describe('the notice centre', () => {
     const invite = teams.list.records.value.findIndex((n) => n.id === 61011);
     teams.itemClick(teams.list.records.value[invite], invite);
     await until(() => Get.currentRoute === '/message_team_invite');
+    await opened();
     const team = Get.find(MessageTeamDetailController);
     expect(answerState(team.answer.confirm.value)).toBe('refused');
   });
@@ -134,6 +138,7 @@ describe('the notice centre', () => {
     Get.toNamed('/msg_prescription_chat_detail', {
       parameters: { pchatId: '999', messageId: '1', confirm: 'null', controllerTag: '2' },
     });
+    await opened();
     const prescription = Get.find(MSGPrescriptionDetailController);
     prescription.readyOnce();
     await until(() => typeof topDialog()?.onConfirm === 'function');

@@ -11,6 +11,7 @@ import { takeLogged } from '@/testing/log_capture';
 import { overlayTexts, pageNames, routeNames, signIn, topDialog, until } from '@/testing/service_test_app';
 import { AddNavController } from '@/app/pages/device/add/add_nav_controller';
 import { SCAN_CLOSE_MS, SCAN_PAUSE_MS, ScanController } from './scan_controller';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 
@@ -25,6 +26,7 @@ async function openScanner(parameters: Record<string, string> = {}): Promise<Sca
   scanner = new FeedingScanner();
   Get.put(ScannerPortToken, scanner);
   void Get.toNamed('/page_scan', { parameters });
+  await opened();
   const controller = Get.find(ScanController);
   await controller.initNewScan(document.createElement('div'));
   return controller;
@@ -73,6 +75,7 @@ describe('the scanner page', () => {
     scanner = new FeedingScanner();
     Get.put(ScannerPortToken, scanner);
     void Get.toNamed('/device_add_nav');
+    await opened();
     const add = Get.find(AddNavController);
     const scanned = add.gotoScanner();
     await Get.find(ScanController).initNewScan(document.createElement('div'));
@@ -88,6 +91,7 @@ describe('the scanner page', () => {
     scanner = new FeedingScanner();
     Get.put(ScannerPortToken, scanner);
     void Get.toNamed('/device_add_nav');
+    await opened();
     void Get.find(AddNavController).gotoScanner();
     await Get.find(ScanController).initNewScan(document.createElement('div'));
     scanner.feed(qrUrl('http://service.sandbox.test/?type=gannet&key=28900003'));

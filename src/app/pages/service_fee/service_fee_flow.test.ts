@@ -15,6 +15,7 @@ import { NavServiceController } from './nav_list/nav_service_controller';
 import { NavServiceDetailController } from './nav_detail/nav_service_detail_controller';
 import { RTKServiceController } from './rtk_list/rtk_service_controller';
 import { RTKDetailController } from './rtk_detail/rtk_detail_controller';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -31,12 +32,13 @@ const requests = (path: string | RegExp) => journal.find('GET', path).map((e) =>
 const orderBodies = () => journal.find('POST', '/agri/pay/order').map((e) => e.body);
 
 /** Opens a route and builds its controller; `ready` runs what the page's first frame runs. */
-function open<T extends { readyOnce(): void }>(
+async function open<T extends { readyOnce(): void }>(
   name: string,
   type: new (...args: never[]) => T,
   ready = true,
 ) {
   void Get.toNamed(name);
+  await opened();
   const controller = Get.find(type as unknown as new () => T);
   if (ready) controller.readyOnce();
   return controller;
@@ -45,6 +47,7 @@ function open<T extends { readyOnce(): void }>(
 async function openNavDetail(list: NavServiceController, index = 0): Promise<NavServiceDetailController> {
   await until(() => list.paging.listState.value === SpecialState.NORMAL);
   list.gotoDetail(list.paging.records.value[index].deviceId);
+  await opened();
   const detail = Get.find(NavServiceDetailController);
   detail.readyOnce();
   await until(() => detail.prices.items.value !== null && detail.detail.value !== null);
@@ -53,6 +56,7 @@ async function openNavDetail(list: NavServiceController, index = 0): Promise<Nav
 
 /** Polls the open result page until the sandbox's order turns paid. */
 async function pollUntilPaid(): Promise<PayResultController> {
+  await opened();
   const result = Get.find(PayResultController);
   for (let poll = 0; poll <= paymentOrders.pollsBeforePaid; poll++) await result.queryOrder();
   expect(result.paid.value).toBe(true);
@@ -61,7 +65,7 @@ async function pollUntilPaid(): Promise<PayResultController> {
 
 describe('the guidance-terminal service fee', () => {
   it('pays the chosen price item and returns to the list, which reloads', async () => {
-    const list = open('/nav_service_list', NavServiceController);
+    const list = await open('/nav_service_list', NavServiceController);
     const detail = await openNavDetail(list);
     detail.openPayChoose();
     detail.chooseItem(2);
@@ -88,7 +92,7 @@ describe('the guidance-terminal service fee', () => {
   });
 
   it('returns to the list opened for one terminal by its whole name', async () => {
-    const list = open('/nav_service_list?deviceId=NAV-8800202', NavServiceController);
+    const list = await open('/nav_service_list?deviceId=NAV-8800202', NavServiceController);
     const detail = await openNavDetail(list);
     expect(requests('/agri/device/nav/page')).toEqual(['pageNum=1&pageSize=1000&id=NAV-8800202']);
     detail.openPayChoose();
@@ -111,7 +115,7 @@ describe('the guidance-terminal service fee', () => {
         return HttpResponse.json({ code: '200', data: [] });
       }),
     );
-    const list = open('/nav_service_list', NavServiceController);
+    const list = await open('/nav_service_list', NavServiceController);
     await until(() => list.paging.listState.value === SpecialState.NORMAL);
     list.gotoDetail('NAV-8800201');
     const detail = Get.find(NavServiceDetailController);
@@ -159,7 +163,7 @@ describe('the guidance-terminal service fee', () => {
     ],
   ])('%s; the sheet stays open', async (_, handler, message) => {
     server.use(handler);
-    const detail = await openNavDetail(open('/nav_service_list', NavServiceController));
+    const detail = await openNavDetail(await open('/nav_service_list', NavServiceController));
     detail.openPayChoose();
     void detail.submitPay();
     await detail.payService();
@@ -172,7 +176,7 @@ describe('the guidance-terminal service fee', () => {
     [{ kind: 'cancelled' } as const, '用户取消'],
     [{ kind: 'failed', code: -1, message: '' } as const, '微信支付失败'],
   ])('a payment answered %o opens no result page', async (answer, message) => {
-    const detail = await openNavDetail(open('/nav_service_list', NavServiceController));
+    const detail = await openNavDetail(await open('/nav_service_list', NavServiceController));
     detail.openPayChoose();
     void detail.submitPay();
     await detail.payService();
@@ -182,7 +186,7 @@ describe('the guidance-terminal service fee', () => {
   });
   it('without the payment app installed says so and opens no result page', async () => {
     payment.installed = false;
-    const detail = await openNavDetail(open('/nav_service_list', NavServiceController));
+    const detail = await openNavDetail(await open('/nav_service_list', NavServiceController));
     detail.openPayChoose();
     void detail.submitPay();
     await detail.payService();
@@ -204,10 +208,11 @@ describe('the RTK service fee', () => {
   };
 
   it('from the list: no lookup on opening, and both the detail and the list reload on return', async () => {
-    const list = open('/rtk-service', RTKServiceController);
+    const list = await open('/rtk-service', RTKServiceController);
     await until(() => list.paging.listState.value === SpecialState.NORMAL);
     expect(requests('/agri/device/drone/rtkPayedList')).toEqual(['pageNum=1&pageSize=100000']);
     list.gotoDetail(list.paging.records.value[0]);
+    await opened();
     const detail = Get.find(RTKDetailController);
     detail.readyOnce();
     expect([detail.remoteId, detail.remoteNumber]).toEqual(['2001', 'RC-77001234']);
@@ -234,7 +239,7 @@ describe('the RTK service fee', () => {
     ],
     ['an expiry notice', '/rtk-detail?remoteId=5101', 'pageNum=1&pageSize=10&remoteNumber=&remoteId=5101'],
   ])('opened by %s: looks the record up, and on return only the detail reloads', async (_, name, query) => {
-    const detail = open(name, RTKDetailController);
+    const detail = await open(name, RTKDetailController);
     await until(() => detail.record.value !== null);
     expect(requests('/agri/device/drone/rtkInfo')).toEqual([query]);
     const result = await paidRtk(detail);
@@ -247,8 +252,8 @@ describe('the RTK service fee', () => {
     expect(requests('/agri/device/drone/rtkPayedList')).toEqual([]);
   });
 
-  it('an unticked agreement shows the hint and no sheet; ticking it again opens the sheet', () => {
-    const detail = open('/rtk-detail?remoteId=5101', RTKDetailController, false);
+  it('an unticked agreement shows the hint and no sheet; ticking it again opens the sheet', async () => {
+    const detail = await open('/rtk-detail?remoteId=5101', RTKDetailController, false);
     detail.onChangAgree();
     expect(detail.submitPay()).toBeNull();
     expect(Get.isBottomSheetOpen).toBe(false);
@@ -258,7 +263,7 @@ describe('the RTK service fee', () => {
   });
 
   it('a lookup opens the first hit with the list parameter and clears the field; a miss says so', async () => {
-    const list = open('/rtk-service', RTKServiceController);
+    const list = await open('/rtk-service', RTKServiceController);
     await until(() => list.paging.listState.value === SpecialState.NORMAL);
     list.searchField.text = '  RC2024A0017 ';
     list.onChangRemoteNumber(list.searchField.text);
@@ -291,11 +296,11 @@ describe('the lists on the shared list controller', () => {
         },
       ),
     );
-    const nav = open('/nav_service_list', NavServiceController);
+    const nav = await open('/nav_service_list', NavServiceController);
     await until(() => nav.paging.listState.value === SpecialState.ERROR);
     await nav.onRefreshData(false);
     expect(nav.paging.listState.value).toBe(SpecialState.NORMAL);
-    const rtk = open('/rtk-service', RTKServiceController);
+    const rtk = await open('/rtk-service', RTKServiceController);
     await until(() => rtk.paging.listState.value === SpecialState.ERROR);
     await rtk.rtkPayedList();
     expect(rtk.paging.listState.value).toBe(SpecialState.NORMAL);

@@ -11,6 +11,7 @@ import { asQuestion, SettingsPage } from './settings_page';
 import { SIGN_OUT_KEYS } from '@/data/session/session_keys';
 import { SessionStoreToken } from '@/data/session/session_store';
 import { bootTestApp } from '@/testing/boot_test_app';
+import { opened } from '@/testing/opened';
 
 const signedIn = {
   token: { kind: 'string', value: 'stale-plain-token' },
@@ -23,13 +24,14 @@ const signedIn = {
   current_country: { kind: 'string', value: 'US' },
 } as const;
 
-function openSettings(): { ports: FakePorts; controller: SettingsController } {
+async function openSettings(): Promise<{ ports: FakePorts; controller: SettingsController }> {
   const ports = bootTestApp({
     preferences: signedIn,
     secrets: { token: 'login-token', farm_token: 'farm-token' },
     route: '/home',
   });
   void Get.toNamed('/settings');
+  await opened();
   return { ports, controller: Get.find(SettingsController) };
 }
 
@@ -44,7 +46,7 @@ describe('signing out', () => {
   });
 
   it('removes exactly the five keys, one after the other, the tokens from the secure store too', async () => {
-    const { ports } = openSettings();
+    const { ports } = await openSettings();
     const removals: string[] = [];
     const originalRemove = ports.preferences.remove.bind(ports.preferences);
     vi.spyOn(ports.preferences, 'remove').mockImplementation(async (key) => {
@@ -79,7 +81,7 @@ describe('signing out', () => {
   });
 
   it('confirming disconnects the receiver, even when none is connected, and replaces every route by the login page', async () => {
-    const { ports, controller } = openSettings();
+    const { ports, controller } = await openSettings();
     render(<SettingsPage />);
     screen.getByRole('button', { name: 'Sign Out' }).click();
     const top = Get.navigator.top!;
@@ -102,7 +104,7 @@ describe('signing out', () => {
   });
 
   it('cancelling closes the dialog and keeps the login', async () => {
-    const { ports } = openSettings();
+    const { ports } = await openSettings();
     render(<SettingsPage />);
     screen.getByRole('button', { name: 'Sign Out' }).click();
     (Get.navigator.top!.content!() as ReactElement<AppDialogProps>).props.onCancel!();
@@ -127,9 +129,9 @@ describe('settings entries', () => {
         'About ZO Vu',
       ],
     ],
-  ])('in %s', (country, entries) => {
+  ])('in %s', async (country, entries) => {
     setUserCountry(country);
-    openSettings();
+    await openSettings();
     render(<SettingsPage />);
     const rows = screen.getAllByRole('button').map((button) => button.textContent);
     expect(rows.filter((text) => text !== 'Sign Out' && text !== '')).toEqual(entries);
@@ -140,15 +142,15 @@ describe('settings entries', () => {
     ['Change password', '/reset-pwd'],
     ['Delete Account', '/cancel_account'],
     ['About ZO Vu', '/my-about-qx'],
-  ])('%s opens %s', (text, route) => {
-    openSettings();
+  ])('%s opens %s', async (text, route) => {
+    await openSettings();
     render(<SettingsPage />);
     screen.getByRole('button', { name: text }).click();
     expect(Get.currentRoute).toBe(route);
   });
 
   it('the region switch asks the native host for the language settings', async () => {
-    const { ports } = openSettings();
+    const { ports } = await openSettings();
     render(<SettingsPage />);
     screen.getByRole('button', { name: 'Region Switch' }).click();
     await vi.waitFor(() => expect(ports.native.methodsCalled()).toContain('openLanguageSettings'));

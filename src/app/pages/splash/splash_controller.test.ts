@@ -16,6 +16,7 @@ import type { FakePorts } from '@/testing/fake_ports';
 import { JUMP_DELAY_MS, SplashController } from './splash_controller';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 import { loadingAppShell } from '@/app/app_shell_ready';
+import { opened } from '@/testing/opened';
 
 const DAY = 86_400_000;
 const server = sandboxServer();
@@ -26,11 +27,12 @@ describe('splash flow', () => {
   let ports: FakePorts;
   let waits: number[];
 
-  function openSplash(
+  async function openSplash(
     preferences: Record<string, StoredValue> = consented,
     secrets: Record<string, string> = {},
   ) {
     ports = bootTestApp({ preferences, secrets, modules: ['service'], route: '/splash' });
+    await opened();
     const controller = Get.find(SplashController);
     waits = [];
     controller.wait = async (ms) => void waits.push(ms);
@@ -61,14 +63,14 @@ describe('splash flow', () => {
       vi.useFakeTimers({ now, toFake: ['Date'] });
       const preferences = { ...consented };
       if (age !== null) preferences.refresh_token_time = { kind: 'int', value: now - age };
-      const controller = openSplash(preferences, { token: 'old-token' });
+      const controller = await openSplash(preferences, { token: 'old-token' });
       await controller.start();
       await controller.refreshing;
       expect(journal.find('GET', '/agri/auth/refreshToken').length).toBe(refreshed ? 1 : 0);
     });
 
     it('never refreshes an empty token, and the empty token leads to the login page', async () => {
-      const controller = openSplash(consented, { token: '' });
+      const controller = await openSplash(consented, { token: '' });
       await controller.start();
       expect(controller.refreshing).toBeNull();
       expect(pageOnTop()).toBe('/login');
@@ -78,7 +80,7 @@ describe('splash flow', () => {
       const account = accountStore.findByAddress(DEMO_ACCOUNTS.china.mobile, null)!;
       const oldToken = accountStore.openSession(account);
       const oldFarmToken = farmStore.issueToken(account.organizations[0].id);
-      const controller = openSplash(consented, { token: oldToken, farm_token: oldFarmToken });
+      const controller = await openSplash(consented, { token: oldToken, farm_token: oldFarmToken });
       await controller.refreshToken();
       const request = journal.find('GET', '/agri/auth/refreshToken')[0];
       expect(request.headers.authorization).toBe(oldToken);
@@ -94,7 +96,7 @@ describe('splash flow', () => {
 
     it.each(['noToken', 'failing'] as const)('keeps everything after a %s reply', async (tokenRefresh) => {
       setScenario({ tokenRefresh });
-      const controller = openSplash(consented, { token: 'old-token', farm_token: 'old-farm' });
+      const controller = await openSplash(consented, { token: 'old-token', farm_token: 'old-farm' });
       await controller.refreshToken();
       expect(await ports.secureStore.get('token')).toBe('old-token');
       expect(await ports.secureStore.get('farm_token')).toBe('old-farm');
@@ -104,7 +106,7 @@ describe('splash flow', () => {
 
   describe('privacy consent', () => {
     it('shows the consent that the back key cannot close, and starts nothing native before it', async () => {
-      const controller = openSplash({});
+      const controller = await openSplash({});
       await controller.start();
       expect(Get.navigator.top?.name).toBe('/privacy-policy');
       Get.handleBackRequest();
@@ -115,7 +117,7 @@ describe('splash flow', () => {
     });
 
     it('stores the consent on agree, starts the native services in order and goes on', async () => {
-      const controller = openSplash({});
+      const controller = await openSplash({});
       await controller.start();
       topDialog<PrivacyPolicyDialogProps>().onAgree();
       await vi.waitFor(() => expect(pageOnTop()).toBe('/login'));
@@ -126,7 +128,7 @@ describe('splash flow', () => {
     });
 
     it('closes the app on disagree and stores nothing', async () => {
-      const controller = openSplash({});
+      const controller = await openSplash({});
       await controller.start();
       topDialog<PrivacyPolicyDialogProps>().onDisagree();
       await vi.waitFor(() => expect(ports.lifecycle.exits).toBe(1));
@@ -134,7 +136,7 @@ describe('splash flow', () => {
     });
 
     it('with consent given starts the native services without asking', async () => {
-      const controller = openSplash();
+      const controller = await openSplash();
       await controller.start();
       expect(ports.native.methodsCalled()).toEqual(['initNavgation', 'initRtkSerive']);
       expect(journal.find('GET', /privacy/).length).toBe(0);
@@ -156,7 +158,7 @@ describe('splash flow', () => {
         refresh_token_time: { kind: 'int', value: Date.now() },
       };
       if (farm_id !== undefined) preferences.farm_id = { kind: 'int', value: farm_id };
-      const controller = openSplash(preferences, token ? { token } : {});
+      const controller = await openSplash(preferences, token ? { token } : {});
       await controller.start();
       expect(waits).toEqual([JUMP_DELAY_MS]);
       expect(Get.navigator.stack.map((r) => r.name)).toEqual([route]);
@@ -168,7 +170,7 @@ describe('splash flow', () => {
       loadingAppShell(new Promise<void>((resolve) => (shellIn = resolve)));
       try {
         performance.clearMarks('route-decision');
-        const controller = openSplash(consented, {});
+        const controller = await openSplash(consented, {});
         const started = controller.start();
         await expect.poll(() => performance.getEntriesByName('route-decision').length).toBe(1);
         expect(pageOnTop()).toBe('/splash');
@@ -186,7 +188,7 @@ describe('splash flow', () => {
       loadingAppShell(failed);
       try {
         // An old token, so that a refresh is due too: it is given up, not thrown.
-        const controller = openSplash(consented, { token: 'old-token' });
+        const controller = await openSplash(consented, { token: 'old-token' });
         await controller.start();
         await expect(controller.refreshing).resolves.toBeUndefined();
         expect(pageOnTop()).toBe('/splash');
@@ -206,7 +208,7 @@ describe('splash flow', () => {
     };
     server.events.on('request:start', onRequest);
     try {
-      const controller = openSplash();
+      const controller = await openSplash();
       const appStart = Date.now();
       controller.startedAt = appStart;
       const froms: number[] = [];
@@ -228,7 +230,7 @@ describe('splash flow', () => {
       ['malformed', ['version file unavailable SyntaxError: Unexpected end of JSON input']],
     ] as const)('a %s version file goes straight on', async (versionFile, warnings) => {
       setScenario({ versionFile });
-      const controller = openSplash();
+      const controller = await openSplash();
       await controller.start();
       expect(pageOnTop()).toBe('/login');
       expect(takeLogged('warn')).toEqual(warnings);
@@ -236,7 +238,7 @@ describe('splash flow', () => {
 
     it('offers a newer version that the back key cannot close', async () => {
       setScenario({ versionFile: 'optional', offeredVersion: '3.0.1', packageSize: 52_428_800 });
-      const controller = openSplash();
+      const controller = await openSplash();
       await controller.start();
       const offer = topDialog<UpdateVersionDialogProps>();
       expect([offer.versionName, offer.packageSize, offer.forceUpdate]).toEqual(['V3.0.1', '52.43M', false]);
@@ -250,7 +252,7 @@ describe('splash flow', () => {
       ['forced', true],
     ] as const)('declining a %s update closes the app: %s', async (versionFile, closes) => {
       setScenario({ versionFile });
-      const controller = openSplash();
+      const controller = await openSplash();
       await controller.start();
       topDialog<UpdateVersionDialogProps>().onCancel();
       await vi.waitFor(() =>
@@ -260,7 +262,7 @@ describe('splash flow', () => {
 
     it('refuses an entry whose version could leave the package folder', async () => {
       setScenario({ versionFile: 'optional', offeredVersion: '99.0.0/../../x' });
-      const controller = openSplash();
+      const controller = await openSplash();
       await controller.start();
       expect(pageOnTop()).toBe('/login');
       expect(takeLogged('warn')).toEqual([
@@ -272,7 +274,7 @@ describe('splash flow', () => {
   describe('update download', () => {
     async function acceptUpdate(scenarioChange: Parameters<typeof setScenario>[0] = {}) {
       setScenario({ versionFile: 'forced', offeredVersion: '3.0.0', packageSize: 4096, ...scenarioChange });
-      const controller = openSplash();
+      const controller = await openSplash();
       await controller.start();
       topDialog<UpdateVersionDialogProps>().onConfirm();
       return controller;
@@ -291,7 +293,7 @@ describe('splash flow', () => {
 
     it('installs a complete package already on the phone without downloading it', async () => {
       setScenario({ versionFile: 'forced', offeredVersion: '3.0.0', packageSize: 4096 });
-      const controller = openSplash();
+      const controller = await openSplash();
       await ports.files.writeBytes('tarvel/3.0.0.apk', packageBytes(4096));
       await controller.start();
       topDialog<UpdateVersionDialogProps>().onConfirm();
@@ -301,7 +303,7 @@ describe('splash flow', () => {
 
     it('downloads again over a shorter package', async () => {
       setScenario({ versionFile: 'forced', offeredVersion: '3.0.0', packageSize: 4096 });
-      const controller = openSplash();
+      const controller = await openSplash();
       await ports.files.writeBytes('tarvel/3.0.0.apk', packageBytes(100));
       await controller.start();
       topDialog<UpdateVersionDialogProps>().onConfirm();

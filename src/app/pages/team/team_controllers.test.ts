@@ -27,6 +27,7 @@ import { TeamDetailController } from './detail/team_detail_controller';
 import { TeamController } from './list/team_controller';
 import { MemberListController } from './member/member_list_controller';
 import { TeamModifyNameController } from './modify_name/team_modify_name_controller';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 let ports: SignedIn;
@@ -39,7 +40,7 @@ const pagesAsked = (path: string) =>
 /** Signed in at the home (China unless told), the team list opened from the profile hub and loaded. */
 async function openTeams(country: 'CN' | 'DE' = 'CN'): Promise<TeamController> {
   ports = await signIn({ country, userId: country === 'CN' ? 10001 : 10002 });
-  const { controller } = open('/team', TeamController);
+  const { controller } = await open('/team', TeamController);
   await until(() => controller.paging.listState.value !== SpecialState.LOADING);
   return controller;
 }
@@ -55,6 +56,7 @@ async function openDetail(teamId: string): Promise<TeamDetailController> {
 
 async function openMembers(teamId: string): Promise<MemberListController> {
   (await openDetail(teamId)).gotoMemberList();
+  await opened();
   const members = Get.find(MemberListController);
   await until(() => members.paging.listState.value !== SpecialState.LOADING);
   return members;
@@ -81,7 +83,7 @@ describe('the team list', () => {
   it('a failed first page shows the error state, and its retry loads it', async () => {
     ports = await signIn();
     setScenario({ serviceNetwork: 'down' });
-    const { controller } = open('/team', TeamController);
+    const { controller } = await open('/team', TeamController);
     await until(() => controller.paging.listState.value === SpecialState.ERROR);
     setScenario({ serviceNetwork: 'up' });
     await controller.paging.retry();
@@ -234,6 +236,7 @@ describe('renaming a team', () => {
   it('sends the trimmed name; the detail and the list follow it', async () => {
     const detail = await openDetail('3');
     detail.gotoModifyName();
+    await opened();
     const rename = Get.find(TeamModifyNameController);
     rename.name.onChange(' Baiyun Night ');
     await rename._modifyTeamName();
@@ -301,6 +304,7 @@ describe('adding a member', () => {
       Get.find(TeamController).gotoDetail(Number(teamId));
     }
     Get.find(TeamDetailController).gotoMemberAdd();
+    await opened();
     return Get.find(AddMemberController);
   }
 
@@ -333,6 +337,7 @@ describe('adding a member', () => {
       await add.onNext();
       expect(journal.find('GET', '/agri/account/query')[0].query).toBe('mobile=13500135000&mail=');
       expect(pageNames()).toEqual(['/home', '/team', '/team_detail', '/member_add_info']);
+      await opened();
       expect(Get.find(AddMemberController)).toBe(add);
       expect([add.foundUser.value?.name, add.foundUser.value?.pilotAuth, add.mobile]).toEqual([
         'Chen Jie',

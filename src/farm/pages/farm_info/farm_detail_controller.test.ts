@@ -6,6 +6,7 @@ import { farmStore } from '@sandbox/farm/farm_store';
 import { journal } from '@sandbox/journal';
 import { FarmDetailController } from './farm_detail_controller';
 import { farmDetailRoute, type FarmDetailArguments } from './routes';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 
@@ -19,6 +20,7 @@ const farmWrites = () => [
 async function openDetail(args?: FarmDetailArguments) {
   await openFarmMain();
   const closed = args ? Get.toRoute(farmDetailRoute, args) : Get.toRoute(farmDetailRoute);
+  await opened();
   const controller = Get.find(FarmDetailController);
   controller.readyOnce();
   journal.clear();

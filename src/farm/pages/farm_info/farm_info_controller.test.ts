@@ -7,6 +7,7 @@ import { journal } from '@sandbox/journal';
 import { FarmDetailController } from './farm_detail_controller';
 import { FarmInfoController, isFarmInUse } from './farm_info_controller';
 import { farmInfoRoute } from './routes';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => vi.useRealTimers());
@@ -17,6 +18,7 @@ const listRequests = () => journal.find('GET', '/app/plateResources/farm').map((
 async function openList(): Promise<FarmInfoController> {
   await openFarmMain();
   void Get.toRoute(farmInfoRoute);
+  await opened();
   const controller = Get.find(FarmInfoController);
   controller.readyOnce();
   await vi.waitFor(() => expect(controller.records.value.length).toBeGreaterThan(0), { timeout: 3000 });
@@ -104,6 +106,7 @@ describe('the farm list', () => {
     const controller = await openList();
     journal.clear();
     const leftUnsaved = controller.jumpFarmDetailPage({ id: 1, name: 'North paddy' });
+    await opened();
     Get.find(FarmDetailController).readyOnce();
     Get.back();
     await leftUnsaved;

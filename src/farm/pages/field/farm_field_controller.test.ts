@@ -7,6 +7,7 @@ import { fieldStore } from '@sandbox/farm/field_store';
 import { journal } from '@sandbox/journal';
 import { FarmFieldController, isInUse } from './farm_field_controller';
 import { farmFieldRoute } from './routes';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => {
@@ -17,6 +18,7 @@ afterEach(() => {
 async function openList(): Promise<FarmFieldController> {
   await openFarmMain();
   void Get.toRoute(farmFieldRoute);
+  await opened();
   const controller = Get.find(FarmFieldController);
   controller.readyOnce();
   await vi.waitFor(() => expect(controller.records.value.length).toBeGreaterThan(0), { timeout: 3000 });

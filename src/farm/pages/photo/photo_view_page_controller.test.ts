@@ -11,6 +11,7 @@ import type { PhotoJum } from './photo_jum';
 import { initialPhotoIndex, taskIdOf, type PhotoViewArguments } from './photo_view_arguments';
 import { PhotoViewPageController } from './photo_view_page_controller';
 import { farmPhotoViewRoute } from './routes';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 
@@ -32,6 +33,7 @@ const seededPhotos = (): PhotoJum[] =>
 async function openViewer(argument: PhotoViewArguments) {
   const closed = Get.toRoute(farmPhotoViewRoute, argument);
   await vi.waitFor(() => expect(Get.currentRoute).toBe('/farm_photo_view_page'));
+  await opened();
   const controller = Get.find(PhotoViewPageController);
   controller.onReady();
   return { controller, closed };

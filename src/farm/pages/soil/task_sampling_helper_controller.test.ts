@@ -15,6 +15,7 @@ import { NORTH_FIELD_SOIL_TASK } from '@sandbox/farm/soil_tasks';
 import { diagonalStrip, frameOf, squareField } from './grid/grid_fixtures';
 import { TaskSamplingHelperController } from './task_sampling_helper_controller';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 
@@ -42,6 +43,7 @@ async function openSoilTask(taskId: number) {
     taskType: task.detail.taskType as string,
     agriType: 'SOIL_SURVEY',
   });
+  await opened();
   const c = Get.find(TaskInfoController);
   await c.setArguments();
   await vi.waitFor(() => expect(journal.find('GET', `/app/task/${taskId}/sample`)).toHaveLength(1));

@@ -8,6 +8,7 @@ import { FilterType } from './filter_type';
 import { staffRoute } from './routes';
 import { StaffController } from './staff_controller';
 import { StaffFilterSheetController } from './staff_filter_sheet_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 afterEach(() => fieldStore.reset());
@@ -19,6 +20,7 @@ const names = (controller: StaffController) => controller.staffList.map((row) =>
 async function openStaff(organizeId = 301): Promise<StaffController> {
   await openFarmMain({ organizeId });
   void Get.toRoute(staffRoute);
+  await opened();
   const controller = Get.find(StaffController);
   await controller.start();
   return controller;

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { WheelSheetOptions } from '@/common/wheel/wheel_sheet';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
+import { opened } from '@/testing/opened';
 import { Get, RouteContext } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { StaffDetailController } from './detail/staff_detail_controller';
@@ -32,6 +33,7 @@ describe('the staff list page', () => {
   ])('in organisation %i shows %i add button and %i row menus', async (organizeId, adds, menus) => {
     await openFarmMain({ organizeId });
     void Get.toRoute(staffRoute);
+    await opened();
     renderTop(<StaffPage />);
     await vi.waitFor(() => expect(screen.getAllByTestId('staff-row').length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(screen.queryAllByLabelText('Add')).toHaveLength(adds));
@@ -47,6 +49,7 @@ describe('the staff list page', () => {
     };
     await openFarmMain();
     void Get.toRoute(staffRoute);
+    await opened();
     renderTop(<StaffPage />);
     await vi.waitFor(() => expect(screen.getAllByTestId('staff-row').length).toBe(7));
     expect(screen.getAllByTestId('staff-row')[1].textContent).toContain(', ¥ /');
@@ -57,6 +60,7 @@ async function renderDetail(args: StaffDetailArguments) {
   await openFarmMain();
   void Get.toRoute(staffRoute);
   void Get.toRoute(staffDetailRoute, args);
+  await opened();
   renderTop(<StaffDetailPage />);
 }
 

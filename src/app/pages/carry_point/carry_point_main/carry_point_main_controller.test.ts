@@ -17,6 +17,7 @@ import {
 } from '../carry_point_testing';
 import { carryPointMainRoute } from '../routes';
 import { CarryPointMainController } from './carry_point_main_controller';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 
@@ -28,6 +29,7 @@ let c: CarryPointMainController;
 
 async function open(field = FIELD): Promise<CarryPointMainController> {
   void Get.toRoute(carryPointMainRoute, field);
+  await opened();
   c = Get.find(CarryPointMainController);
   await vi.waitFor(() => expect(journal.find('GET', `/agri/lifting/point/${field.key}`).length).toBe(1));
   await settle();

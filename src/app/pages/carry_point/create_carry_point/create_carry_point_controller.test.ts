@@ -21,6 +21,7 @@ import {
 import { displayPosition } from '../carry_point_rules';
 import { createCarryPointRoute } from '../routes';
 import { CreateCarryPointController } from './create_carry_point_controller';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 
@@ -31,6 +32,7 @@ const NOW = 1767000000000;
 async function open(stored = 2): Promise<CreateCarryPointController> {
   carryPointStore.list(KEY).splice(stored);
   void Get.toRoute(createCarryPointRoute, FIELD);
+  await opened();
   c = Get.find(CreateCarryPointController);
   await vi.waitFor(() => expect(journal.find('GET', `/agri/lifting/point/${KEY}`).length).toBe(1));
   await settle();

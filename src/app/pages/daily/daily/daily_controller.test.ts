@@ -9,6 +9,7 @@ import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
 import { configureToolEnvironment, resetToolEnvironment } from '@/utils/tool_environment';
 import { dailyRoute } from '../routes';
 import { DailyController } from './daily_controller';
+import { opened } from '@/testing/opened';
 
 const day = (date: string, drone?: number, nav?: number): WorkReportResponse => ({
   date,
@@ -179,13 +180,14 @@ describe('daily report load', () => {
     expect(daily.refreshing.value).toBe(false);
   });
 
-  it('is registered while its route is open and removed when the route leaves', () => {
+  it('is registered while its route is open and removed when the route leaves', async () => {
     Get.put(FlightRecordJobCase, { workReport } as unknown as FlightRecordJobCase);
     Get.configure({
       routes: routeEntries([dailyRoute]),
       unknownRoute: { name: '/unknown', page: async () => () => null },
     });
     Get.offAllRoute(dailyRoute);
+    await opened();
     expect(Get.find(DailyController)).toBeInstanceOf(DailyController);
     Get.offAllNamed('/elsewhere');
     expect(Get.isRegistered(DailyController)).toBe(false);

@@ -9,6 +9,7 @@ import { overlayTexts, pageNames, signIn, topDialog, until } from '@/testing/ser
 import { AddNavController } from './add_nav_controller';
 import { NavDetailController } from './nav_detail_controller';
 import { navModelOf } from './nav_model';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 beforeEach(() => deviceStore.reset());
@@ -40,12 +41,14 @@ describe('the model of a terminal number', () => {
 async function openAdd(): Promise<AddNavController> {
   await signIn();
   void Get.toNamed('/device_add_nav');
+  await opened();
   return Get.find(AddNavController);
 }
 
 async function openDetail(deviceId: string): Promise<NavDetailController> {
   await signIn();
   void Get.toNamed('/nav_detail', { parameters: { deviceId } });
+  await opened();
   const detail = Get.find(NavDetailController);
   detail.readyOnce();
   await until(() => detail.navDetail.value !== null);

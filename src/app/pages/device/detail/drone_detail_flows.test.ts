@@ -20,6 +20,7 @@ import { DeviceDetailController } from './device_detail_controller';
 import type { DroneCodeFlowController } from './drone_code_flow_controller';
 import { OpAutController } from './operation/op_aut_controller';
 import { TransController } from './transference/trans_controller';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 
@@ -39,7 +40,7 @@ async function openDetail(
     country: options.country,
     preferences: { user_id: { kind: 'int', value: userId } },
   });
-  const { controller } = open('/device-detail', DeviceDetailController, { parameters: { droneId } });
+  const { controller } = await open('/device-detail', DeviceDetailController, { parameters: { droneId } });
   controller.readyOnce();
   await until(() => controller.detail.value !== null && controller.flightTotals.value !== null);
   return controller;
@@ -149,9 +150,11 @@ async function openFlow(flow: Flow): Promise<DroneCodeFlowController> {
   if (flow === 'authorisation') {
     detail.goToOpAutList();
     void detail.goToOpAut();
+    await opened();
     return Get.find(OpAutController);
   }
   detail._goToTrans();
+  await opened();
   return Get.find(TransController);
 }
 

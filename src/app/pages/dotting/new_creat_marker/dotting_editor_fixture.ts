@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { StatuesDialogProps } from '@/app/widgets/dialogs/statues_dialog';
 import { Get } from '@/platform/get';
 import { bootTestApp, type TestApp } from '@/testing/boot_test_app';
+import { opened } from '@/testing/opened';
 import { MarkerType } from '@/utils/marker_type';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
 import { newCreatMarkerRoute } from '../routes';
@@ -34,10 +35,10 @@ export function captureAt(north: number, east = 0): void {
   c.addMarkerConterEvent();
 }
 
-export function open(
+export async function open(
   type: MarkerType | null,
   preferences: Record<string, string[]> = {},
-): NewCreatMarkerController {
+): Promise<NewCreatMarkerController> {
   app = bootTestApp({
     locale: 'en_CN',
     signedInAs: 10001,
@@ -50,6 +51,7 @@ export function open(
   Bridge.receivAndroidData('0X03');
   Object.assign(Bridge.location, { lat: ORIGIN.latitude, lon: ORIGIN.longitude, alt: 150, fix: 4 });
   void Get.toRoute(newCreatMarkerRoute, type);
+  await opened();
   c = Get.find(NewCreatMarkerController);
   c.readyOnce();
   return c;

@@ -69,7 +69,7 @@ describe('saving', () => {
   }
 
   it('sends the circles, the points, the obstacles, the plot and the AB line in one request, then opens the plot', async () => {
-    open(MarkerType.PLOT);
+    await open(MarkerType.PLOT);
     recordEverything();
     expect(draft().length).toBeGreaterThan(0);
     c.checkToSave();
@@ -97,7 +97,7 @@ describe('saving', () => {
     ['give_up', 'drops the AB line and saves the rest', 1],
     ['continue_add_point', 'returns to the editor', 0],
   ])('an AB line with only point A: %s %s', async (button, _, requests) => {
-    open(MarkerType.PLOT);
+    await open(MarkerType.PLOT);
     c.onChanged(MarkerType.AB_LINE);
     captureAt(0);
     c.markers.abLineMarker.isEditing = false;
@@ -160,8 +160,8 @@ describe('saving', () => {
       },
       strings.create_one_first_plot,
     ],
-  ])('refuses %s', (_, record, told) => {
-    open(MarkerType.PLOT);
+  ])('refuses %s', async (_, record, told) => {
+    await open(MarkerType.PLOT);
     record();
     c.checkToSave();
     expect(overlayTexts()).toContain(told);
@@ -171,8 +171,8 @@ describe('saving', () => {
   it.each([
     ['closed by the finish button', () => c.addMarkerRightEvent()],
     ['left for another kind', () => c.onChanged(MarkerType.MARKER_POINT)],
-  ])('keeps a bow-tie polygon obstacle open when %s, saying so', (_, close) => {
-    open(MarkerType.PLOT);
+  ])('keeps a bow-tie polygon obstacle open when %s, saying so', async (_, close) => {
+    await open(MarkerType.PLOT);
     c.onChanged(MarkerType.POLYGON_OBSTACLE);
     [
       [0, 0],
@@ -193,7 +193,7 @@ describe('saving', () => {
 
   it('a failed save says so and keeps everything, the draft included', async () => {
     setScenario({ markerSave: 'failing' });
-    open(MarkerType.PLOT);
+    await open(MarkerType.PLOT);
     recordEverything();
     const before = draft();
     c.checkToSave();
@@ -204,7 +204,7 @@ describe('saving', () => {
   });
 
   it('only marker points: the plot is placed at the receiver once named', async () => {
-    open(MarkerType.PLOT);
+    await open(MarkerType.PLOT);
     c.onChanged(MarkerType.MARKER_POINT);
     captureAt(3, 3);
     c.addMarkerRightEvent();
@@ -229,7 +229,7 @@ describe('saving', () => {
 
 describe('measured areas', () => {
   it('a work area is saved as the open track length times the width shown while walking it', async () => {
-    open(MarkerType.MEASURE_WORK_AREA);
+    await open(MarkerType.MEASURE_WORK_AREA);
     c.addMeasureAreaEvent();
     for (const north of [0, 10, 20]) receiverAt(north);
     receiverAt(10);
@@ -249,7 +249,7 @@ describe('measured areas', () => {
 
   it('a failed area upload keeps the measurement in the draft and retries it', async () => {
     setScenario({ areaUpload: 'failing' });
-    open(MarkerType.MEASURE_BOND_AREA);
+    await open(MarkerType.MEASURE_BOND_AREA);
     c.addMeasureAreaEvent();
     for (const [n, e] of [
       [0, 0],
@@ -270,9 +270,9 @@ describe('measured areas', () => {
     expect(pageNames()).toEqual(['/below']);
   });
 
-  it('a measurement leaves the draft of an earlier plot as it was', () => {
+  it('a measurement leaves the draft of an earlier plot as it was', async () => {
     const earlier = [JSON.stringify({ centerCoordinate: [1, 2, 0, 0], type: 'PLOT', features: [] })];
-    open(MarkerType.MEASURE_LINE, { [MARKERS_DRAFT_KEY]: earlier });
+    await open(MarkerType.MEASURE_LINE, { [MARKERS_DRAFT_KEY]: earlier });
     expect(dialogs()).toHaveLength(0);
     captureAt(0);
     captureAt(5);
@@ -282,8 +282,8 @@ describe('measured areas', () => {
 
 describe('the draft', () => {
   /** Records in one opening and leaves without saving; returns the draft left behind. */
-  function draftOf(record: () => void): string[] {
-    open(MarkerType.PLOT);
+  async function draftOf(record: () => void): Promise<string[]> {
+    await open(MarkerType.PLOT);
     record();
     const texts = draft();
     Get.reset();
@@ -350,25 +350,25 @@ describe('the draft', () => {
         ]).toEqual([ABEventType.B, true, true]);
       },
     ],
-  ])('%s', (_, record, check) => {
-    const texts = draftOf(record);
-    open(MarkerType.PLOT, { [MARKERS_DRAFT_KEY]: texts });
+  ])('%s', async (_, record, check) => {
+    const texts = await draftOf(record);
+    await open(MarkerType.PLOT, { [MARKERS_DRAFT_KEY]: texts });
     expect(topDialog().title).toBe(strings.load_previous_record);
     topDialog().onConfirm();
     expect(dialogs()).toHaveLength(0);
     check();
   });
 
-  it('declining the prompt empties the draft', () => {
-    const texts = draftOf(() => captureAt(0));
-    open(MarkerType.PLOT, { [MARKERS_DRAFT_KEY]: texts });
+  it('declining the prompt empties the draft', async () => {
+    const texts = await draftOf(() => captureAt(0));
+    await open(MarkerType.PLOT, { [MARKERS_DRAFT_KEY]: texts });
     topDialog().onCancel?.();
     expect([draft(), vertices('plot')]).toEqual([[], 0]);
   });
 
-  it('skips and reports an entry it cannot read, and restores the others', () => {
-    const texts = draftOf(() => [0, 10].forEach((n) => captureAt(n)));
-    open(MarkerType.PLOT, { [MARKERS_DRAFT_KEY]: ['not json', '{"type":"PLOT"}', ...texts] });
+  it('skips and reports an entry it cannot read, and restores the others', async () => {
+    const texts = await draftOf(() => [0, 10].forEach((n) => captureAt(n)));
+    await open(MarkerType.PLOT, { [MARKERS_DRAFT_KEY]: ['not json', '{"type":"PLOT"}', ...texts] });
     topDialog().onConfirm();
     expect(vertices('plot')).toBe(2);
     expect(takeLogged('warn')).toEqual(['dotting draft entries skipped 0,1']);
@@ -376,7 +376,7 @@ describe('the draft', () => {
 
   it('sends a measured area whose upload had failed again, and keeps the plot editor open', async () => {
     setScenario({ areaUpload: 'failing' });
-    open(MarkerType.MEASURE_BOND_AREA);
+    await open(MarkerType.MEASURE_BOND_AREA);
     c.addMeasureAreaEvent();
     for (const [n, e] of [
       [0, 0],
@@ -391,7 +391,7 @@ describe('the draft', () => {
     Get.reset();
     Bridge.resetForTests();
     setScenario({ areaUpload: 'ok' });
-    open(MarkerType.PLOT, { [MARKERS_DRAFT_KEY]: texts });
+    await open(MarkerType.PLOT, { [MARKERS_DRAFT_KEY]: texts });
     topDialog().onConfirm();
     await vi.waitFor(() => expect(topDialog().type).toBe('Success'));
     expect(journal.find('POST', '/agri/dotting/marker').map((e) => JSON.parse(e.body).type)).toEqual([
@@ -403,9 +403,9 @@ describe('the draft', () => {
     expect(pageNames()).toEqual(['/below', '/new_creat_marker']);
   });
 
-  it('is never offered when the editor opens for a measurement', () => {
-    const texts = draftOf(() => captureAt(0));
-    open(MarkerType.MEASURE_BOND_AREA, { [MARKERS_DRAFT_KEY]: texts });
+  it('is never offered when the editor opens for a measurement', async () => {
+    const texts = await draftOf(() => captureAt(0));
+    await open(MarkerType.MEASURE_BOND_AREA, { [MARKERS_DRAFT_KEY]: texts });
     expect(dialogs()).toHaveLength(0);
   });
 });

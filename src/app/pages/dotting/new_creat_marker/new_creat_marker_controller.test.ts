@@ -12,6 +12,7 @@ import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and
 import { newCreatMarkerRoute } from '../routes';
 import { ABEventType, MenuseLineEventType } from './dotting_kinds';
 import { NewCreatMarkerController } from './new_creat_marker_controller';
+import { opened } from '@/testing/opened';
 import {
   METRES_PER_DEGREE,
   ORIGIN,
@@ -44,8 +45,8 @@ describe('capture', () => {
     [MarkerType.PLOT, 1.99, 1],
     [MarkerType.POLYGON_OBSTACLE, 2.0, 2],
     [MarkerType.POLYGON_OBSTACLE, 1.99, 1],
-  ])('%s: a vertex %s m from the last one leaves %s vertices', (kind, metres, count) => {
-    open(MarkerType.PLOT);
+  ])('%s: a vertex %s m from the last one leaves %s vertices', async (kind, metres, count) => {
+    await open(MarkerType.PLOT);
     if (kind !== MarkerType.PLOT) c.onChanged(kind);
     captureAt(0);
     captureAt(metres);
@@ -62,8 +63,8 @@ describe('capture', () => {
   it.each([
     [1.9, ABEventType.A, 1, strings.tips_ab_line_distance_two],
     [2.0, ABEventType.B, 2, strings.add_ab_b],
-  ])('point B %s m from A: state %s with %s points', (metres, state, points, said) => {
-    open(MarkerType.PLOT);
+  ])('point B %s m from A: state %s with %s points', async (metres, state, points, said) => {
+    await open(MarkerType.PLOT);
     c.onChanged(MarkerType.AB_LINE);
     captureAt(0);
     captureAt(metres);
@@ -79,8 +80,8 @@ describe('capture', () => {
   it.each([
     [1, 6.28, 3.14],
     [10, 62.83, 314.16],
-  ])('a placed circle given radius %s shows %s m and %s m²', (radius, length, area) => {
-    open(MarkerType.PLOT);
+  ])('a placed circle given radius %s shows %s m and %s m²', async (radius, length, area) => {
+    await open(MarkerType.PLOT);
     c.onChanged(MarkerType.CIRCULAR_OBSTACLE);
     captureAt(0);
     c.onSliderChange(radius);
@@ -91,8 +92,8 @@ describe('capture', () => {
   it.each([
     [2, 10, 0, 'plotPolyline'],
     [3, 20 + Math.hypot(10, 10), 50, 'plotPolygon'],
-  ])('a plot of %s vertices shows length %s and area %s', (count, length, area, shape) => {
-    open(MarkerType.PLOT);
+  ])('a plot of %s vertices shows length %s and area %s', async (count, length, area, shape) => {
+    await open(MarkerType.PLOT);
     const corners: [number, number][] = [
       [0, 0],
       [10, 0],
@@ -110,8 +111,8 @@ describe('capture', () => {
     }
   });
 
-  it('without an RTK fix the centre button only says so, and nothing is recorded', () => {
-    open(MarkerType.PLOT);
+  it('without an RTK fix the centre button only says so, and nothing is recorded', async () => {
+    await open(MarkerType.PLOT);
     receiverAt(0, 0, 1);
     c.addMarkerConterEvent();
     expect(vertices('plot')).toBe(0);
@@ -119,8 +120,8 @@ describe('capture', () => {
     expect(overlayTexts()).toContain(strings.tips_klv_not_fix);
   });
 
-  it('keeps walked positions only beyond 1.2 m of the last one, the first two always', () => {
-    open(MarkerType.MEASURE_BOND_AREA);
+  it('keeps walked positions only beyond 1.2 m of the last one, the first two always', async () => {
+    await open(MarkerType.MEASURE_BOND_AREA);
     c.addMeasureAreaEvent();
     for (const north of [0, 1, 2, 3, 4, 5]) {
       c.position.currentLocation.value = new LatLong(
@@ -135,8 +136,8 @@ describe('capture', () => {
     expect(taken).toEqual([0, 1, 3, 5]);
   });
 
-  it('announces each change of the fix once, and a receiver fixed from the start not at all', () => {
-    open(MarkerType.PLOT);
+  it('announces each change of the fix once, and a receiver fixed from the start not at all', async () => {
+    await open(MarkerType.PLOT);
     const fixes = [4, 4, 1, 1, 0, 4, 4, 5];
     for (const fix of fixes) receiverAt(0, 0, fix);
     const said = spoken().filter(
@@ -145,8 +146,8 @@ describe('capture', () => {
     expect(said).toEqual([strings.tips_klv_no_fixed, strings.tips_klv_fixed, strings.tips_klv_no_fixed]);
   });
 
-  it('the camera centres on the shared position as it comes, closing up to 22 while a plot is recorded', () => {
-    open(MarkerType.PLOT);
+  it('the camera centres on the shared position as it comes, closing up to 22 while a plot is recorded', async () => {
+    await open(MarkerType.PLOT);
     const moves: [number, number, number][] = [];
     c.mapController.attach({
       setView: (centre, zoom) => moves.push([...centre, zoom]),
@@ -167,7 +168,7 @@ describe('capture', () => {
   });
 
   it('a geocoding reply fills the marker that asked, even when it was saved before the reply came', async () => {
-    open(null);
+    await open(null);
     captureAt(0);
     c.addMarkerRightEvent();
     const saved = c.markers.markerPoints[0];
@@ -178,7 +179,7 @@ describe('capture', () => {
 
   it('leaves the address empty when the geocoder is down', async () => {
     setScenario({ geocoder: 'down' });
-    open(MarkerType.PLOT);
+    await open(MarkerType.PLOT);
     captureAt(0);
     await vi.waitFor(() => expect(journal.find('GET', '/geocoder')).toHaveLength(1));
     await settle();
@@ -296,16 +297,18 @@ describe('undo', () => {
     ],
   ];
 
-  it.each(cases)('takes back %s', (_, kind, record, check) => {
-    open(kind === MarkerType.MEASURE_LINE || kind === MarkerType.MEASURE_BOND_AREA ? kind : MarkerType.PLOT);
+  it.each(cases)('takes back %s', async (_, kind, record, check) => {
+    await open(
+      kind === MarkerType.MEASURE_LINE || kind === MarkerType.MEASURE_BOND_AREA ? kind : MarkerType.PLOT,
+    );
     if (kind !== c.session.currentType.value) c.onChanged(kind);
     record();
     c.addMarkerLeftEvent();
     check();
   });
 
-  it('without an RTK fix only says so', () => {
-    open(MarkerType.PLOT);
+  it('without an RTK fix only says so', async () => {
+    await open(MarkerType.PLOT);
     captureAt(0);
     receiverAt(0, 0, 1);
     c.addMarkerLeftEvent();
@@ -320,6 +323,7 @@ describe('leaving', () => {
   ])('%s: the system back asks first: %s; the editor closes with true', async (kind, asks) => {
     bootTestApp({ locale: 'en_CN', signedInAs: 10001, modules: ['service'], route: '/below' });
     const result = Get.toRoute(newCreatMarkerRoute, kind);
+    await opened();
     // Found once, the editor is built and guards the system back.
     Get.find(NewCreatMarkerController);
     Get.handleBackRequest();

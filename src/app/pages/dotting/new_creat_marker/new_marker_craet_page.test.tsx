@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { strings } from '@/gen_l10n/strings';
 import { Get, RouteContext } from '@/platform/get';
 import { bootTestApp } from '@/testing/boot_test_app';
+import { opened } from '@/testing/opened';
 import { MarkerType } from '@/utils/marker_type';
 import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
@@ -24,13 +25,14 @@ vi.mock('@/common/map', () => ({
 
 vi.mock('@/utils/geo/reverse_geocoder', () => ({ getGeoCode: async () => '' }));
 
-function openEditor(type: MarkerType | null) {
+async function openEditor(type: MarkerType | null) {
   Bridge.resetForTests();
   bootTestApp({ locale: 'zh_CN', modules: ['service'], route: '/below' });
   provideKeyedUnitTexts();
   Bridge.receivAndroidData('0X03');
   Object.assign(Bridge.location, { lat: 45.75, lon: 126.62, alt: 150, fix: 4 });
   void Get.toRoute(newCreatMarkerRoute, type);
+  await opened();
   const route = Get.navigator.topPage!;
   render(
     <RouteContext.Provider value={route}>
@@ -41,8 +43,8 @@ function openEditor(type: MarkerType | null) {
 }
 
 describe('the dotting editor page', () => {
-  it('for a plot: the save action, the kind row, no right button, the figures in metres and mu', () => {
-    openEditor(MarkerType.PLOT);
+  it('for a plot: the save action, the kind row, no right button, the figures in metres and mu', async () => {
+    await openEditor(MarkerType.PLOT);
     expect(screen.getByText(`${strings.create}${strings.bottom_tab_massif}`)).toBeTruthy();
     expect(screen.getByRole('button', { name: strings.save })).toBeTruthy();
     expect(screen.getByTestId('kind-drop-down')).toBeTruthy();
@@ -51,8 +53,8 @@ describe('the dotting editor page', () => {
     expect(screen.getByTestId('dotting-figures').textContent).toContain(strings.current_area);
   });
 
-  it('for a measuring line: no save action, no kind row, its own row and no area line', () => {
-    openEditor(MarkerType.MEASURE_LINE);
+  it('for a measuring line: no save action, no kind row, its own row and no area line', async () => {
+    await openEditor(MarkerType.MEASURE_LINE);
     expect(screen.queryByRole('button', { name: strings.save })).toBeNull();
     expect(screen.queryByTestId('dotting-name')).toBeNull();
     expect(screen.getByRole('button', { name: strings.start_point })).toBeTruthy();
@@ -61,8 +63,8 @@ describe('the dotting editor page', () => {
     expect(figures).not.toContain(strings.current_area);
   });
 
-  it('hides the kind selector while a polygon obstacle has one or two points', () => {
-    const controller = openEditor(MarkerType.PLOT);
+  it('hides the kind selector while a polygon obstacle has one or two points', async () => {
+    const controller = await openEditor(MarkerType.PLOT);
     act(() => controller.onChanged(MarkerType.POLYGON_OBSTACLE));
     const capture = () => fireEvent.click(screen.getByRole('button', { name: 'Add point' }));
     const north = (metres: number) =>
@@ -81,8 +83,8 @@ describe('the dotting editor page', () => {
     expect(screen.getByTestId('overlay').textContent).toContain('POLYGON_OBSTACLE3');
   });
 
-  it('the point-type tiles name their type in China and highlight the one chosen', () => {
-    const controller = openEditor(null);
+  it('the point-type tiles name their type in China and highlight the one chosen', async () => {
+    const controller = await openEditor(null);
     const tiles = within(screen.getByTestId('point-types')).getAllByTestId('point-type-tile');
     expect(tiles.map((tile) => tile.textContent)).toEqual([
       strings.marker_type_pile,
@@ -103,8 +105,8 @@ describe('the dotting editor page', () => {
     expect(controller.session.currentMarkerInfo.value.name).toBe(`${strings.marker_type_tree}1`);
   });
 
-  it('the buttons and the name hint follow each capture step without a redraw asked for', () => {
-    const controller = openEditor(MarkerType.PLOT);
+  it('the buttons and the name hint follow each capture step without a redraw asked for', async () => {
+    const controller = await openEditor(MarkerType.PLOT);
     const picture = (name: string) =>
       screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src');
     act(() => controller.onChanged(MarkerType.AB_LINE));

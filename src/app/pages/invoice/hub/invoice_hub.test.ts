@@ -16,6 +16,7 @@ import { amountText } from '../invoice_amount';
 import { InvoiceController } from './invoice_controller';
 import { InvoiceNavListController, type InvoiceListController } from './invoice_list_controller';
 import { INVOICE_TABS, InvoiceRTKListController } from './invoice_tabs';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 
@@ -161,6 +162,7 @@ describe('the hub', () => {
 
     next = rtk.onNext();
     await until(() => Get.currentRoute === '/invoice_info');
+    await opened();
     const info = Get.find(InvoiceInfoController);
     expect(info.orderKey).toBe(`${first.orderSn},${second.orderSn}`);
     info.onChange('PERSONAL');

@@ -22,6 +22,7 @@ import { TitleChangeController } from '../title/title_change_controller';
 import { TitleDetailController } from '../title/title_detail_controller';
 import { formProblem, isEmail, type InvoiceForm } from './invoice_form';
 import { InvoiceInfoController } from './invoice_info_controller';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -40,8 +41,9 @@ const order = (
 ) => make(InvoiceListItem, { id, orderSn, priceActual, orderFrom });
 
 /** Opens the application over the hub's orders, as the next-step button does. */
-function openInfo(orderType: string, orders = [order(30, 100), order(31, 50.5)]) {
+async function openInfo(orderType: string, orders = [order(30, 100), order(31, 50.5)]) {
   const closed = Get.toRoute(invoiceInfoRoute, { orderType, orders });
+  await opened();
   return { info: Get.find(InvoiceInfoController), closed };
 }
 
@@ -102,8 +104,12 @@ describe('the checks', () => {
 });
 
 describe('the application', () => {
-  it('sums the orders, keeps a place for an order without a number and names what it is for', () => {
-    const { info } = openInfo('DRONE_RTK', [order(1, 0.1), order(2, null, 'VariRov', null), order(3, 0.2)]);
+  it('sums the orders, keeps a place for an order without a number and names what it is for', async () => {
+    const { info } = await openInfo('DRONE_RTK', [
+      order(1, 0.1),
+      order(2, null, 'VariRov', null),
+      order(3, 0.2),
+    ]);
     expect([info.totalAmount.toFixed(), info.orderKey, info.convertType()]).toEqual([
       '0.3',
       'OS20260801001,,OS20260801003',
@@ -112,13 +118,13 @@ describe('the application', () => {
     expect(info.screenshotRequired).toBe(false);
   });
 
-  it('with no order type shows no content and asks for no screenshot', () => {
-    const { info } = openInfo('', [order(1, 100, 'ZudOzodazi')]);
+  it('with no order type shows no content and asks for no screenshot', async () => {
+    const { info } = await openInfo('', [order(1, 100, 'ZudOzodazi')]);
     expect([info.convertType(), info.screenshotRequired]).toEqual(['', false]);
   });
 
-  it('switching to a special invoice drops the company and forces the company title; back offers personal again', () => {
-    const { info } = openInfo('DRONE_RTK');
+  it('switching to a special invoice drops the company and forces the company title; back offers personal again', async () => {
+    const { info } = await openInfo('DRONE_RTK');
     info.companyName.value = 'Baiyun';
     info.companyTaxNumber.value = 'TX';
     info.onChange('PERSONAL');
@@ -133,7 +139,7 @@ describe('the application', () => {
   });
 
   it('an individual title sends every company value empty, the e-mail trimmed, and closes with true', async () => {
-    const { info, closed } = openInfo('DRONE_RTK');
+    const { info, closed } = await openInfo('DRONE_RTK');
     info.onChangeInvoice('SPECIAL');
     info.onChangAddress('8 Guangyuan Road');
     info.onChangeInvoice('ORDINARY');
@@ -161,8 +167,8 @@ describe('the application', () => {
     ]);
   });
 
-  it('a failed check toasts and keeps the values; nothing is sent', () => {
-    const { info } = openInfo('DRONE_RTK');
+  it('a failed check toasts and keeps the values; nothing is sent', async () => {
+    const { info } = await openInfo('DRONE_RTK');
     info.onEmailChange('office@baiyun');
     info.onSubmit();
     expect(overlayTexts()).toEqual(['请选择公司']);
@@ -179,7 +185,7 @@ describe('the application', () => {
     ['not answered', () => HttpResponse.error(), 'Network'],
   ])('a submission %s closes the overlay, says why and keeps the form', async (_case, reply, text) => {
     server.use(http.post(`${host}/agri/invoice`, reply));
-    const { info } = openInfo('DRONE_RTK');
+    const { info } = await openInfo('DRONE_RTK');
     info.onChange('PERSONAL');
     info.onEmailChange('zhang.wei@example.com');
     info.onSubmit();
@@ -198,7 +204,7 @@ describe('the payment screenshot', () => {
   };
 
   it('is needed for a guidance fee paid on the terminal; the uploaded address gets a time stamp', async () => {
-    const { info } = openInfo('NAV_SERVICE', [order(21, 100, 'ZudOzodazi')]);
+    const { info } = await openInfo('NAV_SERVICE', [order(21, 100, 'ZudOzodazi')]);
     expect(info.screenshotRequired).toBe(true);
     app.permissions.answer('photos', 'granted');
     app.picker.willPick(picture);
@@ -221,7 +227,7 @@ describe('the payment screenshot', () => {
         }),
       ),
     );
-    const { info } = openInfo('NAV_SERVICE', [order(21, 100, 'ZudOzodazi')]);
+    const { info } = await openInfo('NAV_SERVICE', [order(21, 100, 'ZudOzodazi')]);
     await info._upFile({ path: picture.name, content: picture.content });
     expect(info.validateImage.value).toMatch(
       /^https:\/\/service\.sandbox\.test\/files\/invoice\/paid\.png\?sig=ab12&\d+$/,
@@ -240,7 +246,7 @@ describe('the payment screenshot', () => {
         HttpResponse.json({ code: '200', msg: '', data: address }),
       ),
     );
-    const { info } = openInfo('NAV_SERVICE', [order(21, 100, 'ZudOzodazi')]);
+    const { info } = await openInfo('NAV_SERVICE', [order(21, 100, 'ZudOzodazi')]);
     await info._upFile({ path: picture.name, content: picture.content });
     expect(info.validateImage.value).toBe('');
   });
@@ -250,7 +256,7 @@ describe('the payment screenshot', () => {
     ['the upload fails', 'granted', () => HttpResponse.json({ code: '500', msg: 'Too large', data: null })],
   ] as const)('stays silent when %s', async (_case, status, reply) => {
     server.use(http.post(`${host}/agri/system/uploadFile/:folder`, reply));
-    const { info } = openInfo('NAV_SERVICE', [order(21, 100, 'ZudOzodazi')]);
+    const { info } = await openInfo('NAV_SERVICE', [order(21, 100, 'ZudOzodazi')]);
     app.permissions.answer('photos', status);
     app.picker.willPick(picture);
     await info.handlePerMission();
@@ -265,6 +271,7 @@ describe('the payment screenshot', () => {
 describe('the titles', () => {
   async function titleList(): Promise<TitleChangeController> {
     void Get.toNamed('/title_change');
+    await opened();
     const list = Get.find(TitleChangeController);
     list.readyOnce();
     await until(() => list.entries.value.length > 0);
@@ -272,12 +279,14 @@ describe('the titles', () => {
   }
 
   it('adds a title, picks it with "使用" and takes its name, tax number and id', async () => {
-    const { info } = openInfo('DRONE_RTK');
+    const { info } = await openInfo('DRONE_RTK');
     const picked = info.gotoChangeTitle();
+    await opened();
     const list = Get.find(TitleChangeController);
     list.readyOnce();
     await until(() => list.entries.value.length === 2);
     const added = list.gotoAddTitle();
+    await opened();
     const form = Get.find(TitleAddController);
     form.onCompanyNameChange('  Delta Farms ');
     form.onCompanyTaxNumberChange('TX-1');
@@ -312,8 +321,9 @@ describe('the titles', () => {
   it.each([
     ['blanks only for the name', '   ', 'TX', '公司抬头必须'],
     ['no tax number', 'Delta', ' ', '公司税号必须'],
-  ])('refuses %s', (_case, name, tax, toast) => {
+  ])('refuses %s', async (_case, name, tax, toast) => {
     void Get.toNamed('/title_add');
+    await opened();
     const form = Get.find(TitleAddController);
     form.onCompanyNameChange(name);
     form.onCompanyTaxNumberChange(tax);
@@ -325,6 +335,7 @@ describe('the titles', () => {
   it('a save with no reply closes the overlay, keeps the form open and says so', async () => {
     server.use(http.post(`${host}/agri/invoice/invoicingTitle`, () => HttpResponse.error()));
     void Get.toNamed('/title_add');
+    await opened();
     const form = Get.find(TitleAddController);
     form.onCompanyNameChange('Delta');
     form.onCompanyTaxNumberChange('TX');
@@ -341,13 +352,14 @@ describe('the titles', () => {
   ] as const)('deleting %s', async (_case, deleted, expected) => {
     serviceRecords.addInvoiceTitle(10001, 'Other', 'TX-2');
     serviceRecords.invoiceTitles.at(-1)!.id = 92;
-    const { info } = openInfo('DRONE_RTK');
+    const { info } = await openInfo('DRONE_RTK');
     Object.assign(info, { titleId: 91 });
     info.companyName.value = 'Baiyun Agricultural Cooperative';
     info.companyTaxNumber.value = '91440111MA5ABCDE1X';
     const list = await titleList();
     const title = list.entries.value.find((t) => t?.id === deleted)!;
     const closed = list.toDetail(title);
+    await opened();
     const detail = Get.find(TitleDetailController);
     detail.onDe();
     expect(topDialog()?.message).toBe('确定删除？');

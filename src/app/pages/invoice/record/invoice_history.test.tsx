@@ -13,6 +13,7 @@ import { InvoiceDetailPage } from './invoice_detail_page';
 import { historyState, historyTitle } from './invoice_history_texts';
 import { InvoiceHistoryEntry } from './invoice_record_page';
 import { InvoiceRecordController } from './invoice_record_controller';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 
@@ -66,6 +67,7 @@ describe('an application in the history', () => {
 describe('the history', () => {
   it('loads the applications in the server order and opens one with the item itself', async () => {
     void Get.toNamed('/invoice_record');
+    await opened();
     const history = Get.find(InvoiceRecordController);
     history.readyOnce();
     await until(() => history.paging.listState.value === SpecialState.NORMAL);
@@ -78,6 +80,7 @@ describe('the history', () => {
     const second = history.paging.records.value[1];
     history.gotoDetail(second);
     expect(routeNames().at(-1)).toBe('/invoice_detail');
+    await opened();
     expect(Get.find(InvoiceDetailController).item).toBe(second);
   });
 
@@ -88,6 +91,7 @@ describe('the history', () => {
       'RTK服务',
     );
     void Get.toNamed('/invoice_record');
+    await opened();
     const history = Get.find(InvoiceRecordController);
     history.readyOnce();
     await until(() => history.paging.listState.value === SpecialState.NORMAL);
@@ -98,6 +102,7 @@ describe('the history', () => {
   it('shows no data for a user without applications', async () => {
     serviceRecords.invoiceHistory = [];
     void Get.toNamed('/invoice_record');
+    await opened();
     const history = Get.find(InvoiceRecordController);
     history.readyOnce();
     await until(() => history.paging.listState.value === SpecialState.NO_DATA);

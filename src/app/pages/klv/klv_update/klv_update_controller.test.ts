@@ -12,6 +12,7 @@ import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_m
 import { installReceiverBridge } from '../receiver_bridge_effects';
 import { KlvUpdateController } from './klv_update_controller';
 import { until } from '@/testing/until';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -23,7 +24,7 @@ function topDialog<P>(): P {
   return wrapper.props as P;
 }
 
-function open(device: Partial<ReturnType<typeof emptyBleRtkDevice>> = {}) {
+async function open(device: Partial<ReturnType<typeof emptyBleRtkDevice>> = {}) {
   const app = bootTestApp({ signedInAs: 10001, modules: ['service'], route: '/klv_update_connect' });
   installReceiverBridge();
   AppAndAndroidMassage.receiveAndroidMessage();
@@ -33,6 +34,7 @@ function open(device: Partial<ReturnType<typeof emptyBleRtkDevice>> = {}) {
     hardwareCode: 2,
     ...device,
   };
+  await opened();
   const controller = Get.find(KlvUpdateController);
   controller.handOverDelayMs = 0;
   return { app, controller };
@@ -40,7 +42,7 @@ function open(device: Partial<ReturnType<typeof emptyBleRtkDevice>> = {}) {
 
 describe('the firmware update', () => {
   it('offers the newer terminal package, downloads it from 0 % and hands it to the receiver', async () => {
-    const { app, controller } = open();
+    const { app, controller } = await open();
     await controller.getFirmware();
     const offer = topDialog<UpdateInfoDialogProps>();
     expect([offer.version, offer.size, offer.notes]).toEqual(['1.4.0', '24.0kb', 'Steadier Bluetooth link']);
@@ -65,7 +67,7 @@ describe('the firmware update', () => {
         HttpResponse.json({ code: '200', data: [{ version: '9.0.0', firmwareUrl, size }] }),
       ),
     );
-    const { app, controller } = open();
+    const { app, controller } = await open();
     await controller.getFirmware();
     topDialog<{ onConfirm: () => void }>().onConfirm();
     await until(() => overlayTexts().includes('Download failed'));
@@ -78,16 +80,16 @@ describe('the firmware update', () => {
     ['a board path', 'firmware/mx906b/MX90.2.2.0.zip', 1, 'update906BVerison'],
     ['a terminal package whose name holds 906', 'firmware/terminal/1.906.0.dot', 1, 'update906BVerison'],
     ['a board path on hardware 2', 'firmware/mx906b/MX90.2.2.0.zip', 2, null],
-  ])('hands %s over as the path says', (_, path, hardwareCode, method) => {
-    const { app, controller } = open({ hardwareCode });
+  ])('hands %s over as the path says', async (_, path, hardwareCode, method) => {
+    const { app, controller } = await open({ hardwareCode });
     controller.toUpload(path);
     const calls = app.native.calls.filter((c) => c.method === 'update906BVerison');
     expect(calls.map((c) => c.method)[0] ?? null).toBe(method);
     if (method) expect(calls[0]!.args).toEqual({ path });
   });
 
-  it('shows the board upload step and closes the dialog when the host reports the end', () => {
-    const { controller } = open({ hardwareCode: 0 });
+  it('shows the board upload step and closes the dialog when the host reports the end', async () => {
+    const { controller } = await open({ hardwareCode: 0 });
     controller.toUpload('firmware/mx906b/MX90.2.2.0.zip');
     AppAndAndroidMassage.receivAndroidData('0X13、0.4、2');
     const dialog = dialogs().at(-1)!;
@@ -109,14 +111,14 @@ describe('the firmware update', () => {
     ],
   ])('%s', async (_, reply, toasts) => {
     server.use(http.get(`${host}/agri/dotting/firmware`, () => HttpResponse.json(reply)));
-    const { controller } = open();
+    const { controller } = await open();
     await controller.getFirmware();
     expect(overlayTexts()).toEqual(toasts);
     expect(dialogs()).toHaveLength(0);
   });
 
   it('cancelling the offer sets the progress to 0', async () => {
-    const { controller } = open();
+    const { controller } = await open();
     controller.progress.value = 55;
     await controller.getFirmware();
     topDialog<UpdateInfoDialogProps>().onCancel();

@@ -9,6 +9,7 @@ import { LoginController } from '../login_controller';
 import { ForgetController } from './forget_controller';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 
@@ -17,6 +18,7 @@ const { china, abroad } = DEMO_ACCOUNTS;
 async function openForget(locale: string): Promise<ForgetController> {
   bootTestApp({ locale, modules: ['service'], route: '/login' });
   void Get.toNamed('/forget-password');
+  await opened();
   const controller = Get.find(ForgetController);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return controller;

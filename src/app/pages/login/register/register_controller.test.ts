@@ -14,6 +14,7 @@ import { LoginController } from '../login_controller';
 import { RegisterController } from './register_controller';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 
@@ -32,6 +33,7 @@ async function openRegister(locale: string): Promise<RegisterController> {
     route: '/login',
   });
   void Get.toNamed('/register');
+  await opened();
   const controller = Get.find(RegisterController);
   controller.readyOnce();
   await controller.countryListLoad;

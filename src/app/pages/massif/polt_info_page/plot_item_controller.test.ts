@@ -26,6 +26,7 @@ import {
   SELECTED_POINT_SIZE,
   WHITE_70,
 } from './plot_item_layers';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 const ORCHARD = '2910';
@@ -38,6 +39,7 @@ async function open(plotId = ORCHARD): Promise<PlotItemController> {
   bootTestApp({ locale: 'en_CN', signedInAs: 10001, modules: ['service'], route: '/below' });
   Bridge.receiveAndroidMessage();
   left = Get.toRoute(poltItemPageRoute, plotId);
+  await opened();
   c = Get.find(PlotItemController);
   c.readyOnce();
   await vi.waitFor(() => expect(journal.find('GET', `/agri/dotting/marker/detail/${plotId}`).length).toBe(1));

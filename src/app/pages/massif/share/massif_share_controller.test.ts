@@ -14,14 +14,16 @@ import { overlayTexts, pageNames, routeNames } from '@/testing/route_queries';
 import { massifShareCodeRoute, massifShareRoute } from '../routes';
 import { MassifShareController, type ShareParameters } from './massif_share_controller';
 import { entrySizeText } from './share_code_entries';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 
 let c: MassifShareController;
 
-function openShare(parameters: ShareParameters, country = 'CN'): MassifShareController {
+async function openShare(parameters: ShareParameters, country = 'CN'): Promise<MassifShareController> {
   bootTestApp({ locale: 'en_CN', country, signedInAs: 10001, modules: ['service'], route: '/below' });
   void Get.toRoute(massifShareRoute, parameters);
+  await opened();
   c = Get.find(MassifShareController);
   c.gotoShareOp();
   return c;
@@ -30,6 +32,7 @@ function openShare(parameters: ShareParameters, country = 'CN'): MassifShareCont
 async function openShareCodes(plotId = '2910'): Promise<MassifShareController> {
   bootTestApp({ locale: 'en_CN', signedInAs: 10001, modules: ['service'], route: '/below' });
   void Get.toRoute(massifShareCodeRoute, { plotIds: plotId, platform: 'DottingPlatform' });
+  await opened();
   c = Get.find(MassifShareController);
   c.readyOnce();
   await vi.waitFor(() => expect(c.entries.value.length).toBeGreaterThan(0));
@@ -55,7 +58,7 @@ describe('the account check', () => {
     ['US', 'grower@farm.c', strings.email_error],
     ['US', 'grower@farm.c0m', strings.email_error],
   ])('in %s, %j is refused with a snack bar and nothing is sent', async (country, account, title) => {
-    openShare({ plotIds: '1004', platform: 'DronePlatform' }, country);
+    await openShare({ plotIds: '1004', platform: 'DronePlatform' }, country);
     c.onPhoneChange(account);
     await c.onShare();
     expect(overlayTexts()).toContainEqual([title, strings.input_again]);
@@ -69,7 +72,7 @@ describe('sharing plots and a working plot', () => {
     ['one plot', '1004', ['1004']],
     ['two plots', '1004,3000', ['1004', '3000']],
   ])('%s: the body names the recipient, the platform and the ids', async (_, plotIds, ids) => {
-    openShare({ plotIds, platform: 'DronePlatform' });
+    await openShare({ plotIds, platform: 'DronePlatform' });
     c.onPhoneChange(DEMO_ACCOUNTS.china.mobile);
     void c.onShare();
     await outcome();
@@ -92,7 +95,7 @@ describe('sharing plots and a working plot', () => {
   });
 
   it('a working plot goes to its own operation, without a platform, by e-mail abroad', async () => {
-    openShare({ plotIds: '301', workingType: '1' }, 'US');
+    await openShare({ plotIds: '301', workingType: '1' }, 'US');
     c.onPhoneChange(DEMO_ACCOUNTS.abroad.mail);
     void c.onShare();
     await outcome();
@@ -102,7 +105,7 @@ describe('sharing plots and a working plot', () => {
   });
 
   it('after a success the operation page is gone at once and the share page with "Got it"', async () => {
-    openShare({ plotIds: '1004', platform: 'DronePlatform' });
+    await openShare({ plotIds: '1004', platform: 'DronePlatform' });
     c.onPhoneChange(DEMO_ACCOUNTS.china.mobile);
     void c.onShare();
     await outcome();
@@ -113,7 +116,7 @@ describe('sharing plots and a working plot', () => {
   });
 
   it('a refusal toasts, says why in its dialog, and "Got it" leaves the share page', async () => {
-    openShare({ plotIds: '1004', platform: 'DronePlatform' });
+    await openShare({ plotIds: '1004', platform: 'DronePlatform' });
     c.onPhoneChange('13700137000');
     void c.onShare();
     await outcome();
@@ -124,7 +127,7 @@ describe('sharing plots and a working plot', () => {
   });
 
   it('no reply keeps the operation page with the account as typed', async () => {
-    openShare({ plotIds: '1004', platform: 'DronePlatform' });
+    await openShare({ plotIds: '1004', platform: 'DronePlatform' });
     vi.spyOn(PlotCase.prototype, 'shareMassif').mockRejectedValue(new Error('offline'));
     c.onPhoneChange(DEMO_ACCOUNTS.china.mobile);
     await c.onShare();

@@ -33,7 +33,7 @@ describe('the personal form', () => {
     ['an identity number of blanks', '张三', '   ', '身份证号不能为空，请输入'],
   ])('with %s shows its toast and sends nothing', async (_, name, id, toast) => {
     await signIn();
-    const { controller } = open('/id-aut-person', IdAutPersonController);
+    const { controller } = await open('/id-aut-person', IdAutPersonController);
     controller.changeName(name);
     controller.changeId(id);
     await controller.submit();
@@ -43,7 +43,7 @@ describe('the personal form', () => {
 
   it('sends the trimmed number and the name as typed, then returns true from the success dialog', async () => {
     await signIn();
-    const { controller, result } = open('/id-aut-person', IdAutPersonController);
+    const { controller, result } = await open('/id-aut-person', IdAutPersonController);
     controller.changeName(' 张三 ');
     controller.changeId(`  ${ID} `);
     await controller.submit();
@@ -59,7 +59,7 @@ describe('the personal form', () => {
 
   it('shows the refusal as a toast and keeps the form', async () => {
     await signIn();
-    const { controller } = open('/id-aut-person', IdAutPersonController);
+    const { controller } = await open('/id-aut-person', IdAutPersonController);
     controller.changeName('张三');
     controller.changeId('110105194912310021');
     await controller.submit();
@@ -73,7 +73,7 @@ describe('the personal form', () => {
 
   it('shows nothing of its own when no reply comes', async () => {
     await signIn();
-    const { controller } = open('/id-aut-person', IdAutPersonController);
+    const { controller } = await open('/id-aut-person', IdAutPersonController);
     controller.changeName('张三');
     controller.changeId(ID);
     setScenario({ serviceNetwork: 'down' });
@@ -98,7 +98,7 @@ describe('the personal form', () => {
 
   it('opened from my-info: the back key returns without a result', async () => {
     await signIn();
-    const { result } = open('/id-aut-person', IdAutPersonController);
+    const { result } = await open('/id-aut-person', IdAutPersonController);
     Get.handleBackRequest();
     await expect(result).resolves.toBeUndefined();
     expect(pageNames()).toEqual(['/home']);
@@ -108,7 +108,7 @@ describe('the personal form', () => {
 describe('the earlier form', () => {
   it('sends an empty submission and shows the reply message', async () => {
     await signIn();
-    const { controller } = open('/id-aut', IdAutController);
+    const { controller } = await open('/id-aut', IdAutController);
     controller.readyOnce();
     await controller.submit();
     expect(requests()).toEqual([{ collectiveName: '', idCard: '', realName: '' }]);
@@ -118,7 +118,7 @@ describe('the earlier form', () => {
 
   it('on success shows the message toast and its own dialog, which the back key closes alone', async () => {
     await signIn();
-    const { controller } = open('/id-aut', IdAutController);
+    const { controller } = await open('/id-aut', IdAutController);
     controller.changeName('张三');
     controller.changeId(ID);
     await controller.submit();
@@ -132,7 +132,7 @@ describe('the confirmation page', () => {
   it('shows the name and the number masked but for its last four characters', async () => {
     Object.assign(accountStore.accounts[0], { realNameAuth: true, realName: '张三', idCard: ID });
     await signIn();
-    const { controller } = open('/id-aut-again', IdAutAgainController);
+    const { controller } = await open('/id-aut-again', IdAutAgainController);
     controller.readyOnce();
     await controller.loading;
     expect(controller.myInfo.value?.realName).toBe('张三');
@@ -142,7 +142,7 @@ describe('the confirmation page', () => {
   it('shows empty values when the profile cannot be fetched, the overlay gone', async () => {
     await signIn();
     setScenario({ serviceNetwork: 'down' });
-    const { controller } = open('/id-aut-again', IdAutAgainController);
+    const { controller } = await open('/id-aut-again', IdAutAgainController);
     controller.readyOnce();
     await until(() => controller.loading !== null);
     await controller.loading;

@@ -17,6 +17,7 @@ import { ExamMockController } from './mock/exam_mock_controller';
 import { ChoiceState } from './question/choice_state';
 import { optionRows, questionHeading } from './question/exam_question';
 import { OPTION_LETTERS } from './question/option_letters';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 
@@ -70,14 +71,14 @@ describe('the choice rules', () => {
 
 async function openPilot(userId = 10201): Promise<PilotController> {
   await signIn({ userId });
-  const { controller } = open('/pilot', PilotController, { parameters: { userId: String(userId) } });
+  const { controller } = await open('/pilot', PilotController, { parameters: { userId: String(userId) } });
   await until(() => controller.pilotAuth.value !== null);
   return controller;
 }
 
 async function openFormal(): Promise<ExamFormalController> {
   await openPilot();
-  const formal = open('/exam-formal', ExamFormalController).controller;
+  const formal = (await open('/exam-formal', ExamFormalController)).controller;
   await until(() => formal.status.value !== BaseLayoutStatus.loading);
   return formal;
 }
@@ -96,7 +97,7 @@ const resultDialog = () => topDialog<ExamResultDialogProps>();
 describe('the practice exam', () => {
   it('explains after a wrong single choice, hides it after the right one, and closes after the last', async () => {
     await openPilot();
-    const mock = open('/exam-mock', ExamMockController).controller;
+    const mock = (await open('/exam-mock', ExamMockController)).controller;
     await until(() => mock.status.value === BaseLayoutStatus.success);
     expect(new URLSearchParams(journal.find('GET', '/agri/drone/exam')[0].query).get('groupType')).toBe('');
     expect(mock.title).toBe(`${strings.exam_mock}1/20`);
@@ -115,7 +116,7 @@ describe('the practice exam', () => {
   ])('%s shows no data', async (_name, groupType, failing) => {
     await openPilot();
     if (failing) server.use(http.get(`${SANDBOX_HOSTS.service}/agri/drone/exam`, () => HttpResponse.error()));
-    const mock = open('/exam-mock', ExamMockController, { parameters: { groupType } }).controller;
+    const mock = (await open('/exam-mock', ExamMockController, { parameters: { groupType } })).controller;
     await until(() => mock.status.value !== BaseLayoutStatus.loading);
     expect(mock.status.value).toBe(BaseLayoutStatus.nodata);
   });
@@ -182,6 +183,7 @@ describe('the formal exam', () => {
     formal.nextPage();
     await until(() => resultDialog() !== null);
     resultDialog()!.onLink();
+    await opened();
     const review = Get.find(ExamFailController);
     review.onInit();
     expect(pageNames().slice(-2)).toEqual(['/pilot', '/exam-fail']);
@@ -211,7 +213,7 @@ describe('the formal exam', () => {
     server.use(
       http.get(`${SANDBOX_HOSTS.service}/agri/drone/exam`, () => HttpResponse.error(), { once: true }),
     );
-    const formal = open('/exam-formal', ExamFormalController).controller;
+    const formal = (await open('/exam-formal', ExamFormalController)).controller;
     await until(() => formal.status.value !== BaseLayoutStatus.loading);
     expect(formal.status.value).toBe(BaseLayoutStatus.fail);
     await formal._getExamQuestions();
@@ -224,9 +226,10 @@ describe('the formal exam', () => {
 
 it('a pass reached from the knowledge page closes only the exam', async () => {
   await signIn({ userId: 10201 });
-  open('/drone-knowledge', PilotController);
+  await open('/drone-knowledge', PilotController);
   Get.toNamed('/online-exam');
   Get.toNamed('/exam-formal');
+  await opened();
   Get.find(PilotController).returnAfterPass();
   expect(pageNames().slice(-2)).toEqual(['/drone-knowledge', '/online-exam']);
 });

@@ -15,6 +15,7 @@ import { fenceKindText } from './fence_kinds';
 import { ElectronicFenceController } from './list/electronic_fence_controller';
 import { fenceOutline } from './preview/fence_outline';
 import { FencePreviewController } from './preview/fence_preview_controller';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 beforeEach(() => noticeStore.reset());
@@ -22,6 +23,7 @@ beforeEach(() => noticeStore.reset());
 async function openFences(): Promise<ElectronicFenceController> {
   await signIn();
   void Get.toNamed('/electronic-fence');
+  await opened();
   const fences = Get.find(ElectronicFenceController);
   await until(() => fences.paging.listState.value !== SpecialState.LOADING);
   return fences;
@@ -72,6 +74,7 @@ describe('the fence list', () => {
     const fences = await openFences();
     fences.gotoPreview('15');
     expect(pageNames().at(-1)).toBe('/fence-preview');
+    await opened();
     const preview = Get.find(FencePreviewController);
     await until(() => preview.rows.value.length > 0);
     expect(preview.rows.value.map((r) => r.value)).toEqual([

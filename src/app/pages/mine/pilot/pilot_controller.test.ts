@@ -47,7 +47,7 @@ async function openPilot(userId: number): Promise<PilotController> {
   ports = await signIn({ userId });
   Get.put(AlbumToken, album);
   ports.permissions.answer('photos', 'granted');
-  const { controller } = open('/pilot', PilotController, { parameters: { userId: String(userId) } });
+  const { controller } = await open('/pilot', PilotController, { parameters: { userId: String(userId) } });
   await until(() => controller.pilotAuth.value !== null && controller.myInfo.value !== null);
   return controller;
 }

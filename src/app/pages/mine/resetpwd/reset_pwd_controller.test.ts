@@ -13,6 +13,7 @@ import { getErrorDes } from '@/utils/error_convert';
 import { ResetPWDController } from './reset_pwd_controller';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 
@@ -33,6 +34,7 @@ async function openReset(
     route: '/home',
   });
   void Get.toNamed('/reset-pwd');
+  await opened();
   const controller = Get.find(ResetPWDController);
   await controller.userLoad;
   return controller;

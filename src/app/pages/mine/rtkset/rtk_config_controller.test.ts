@@ -6,6 +6,7 @@ import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { installReceiverBridge } from '@/app/pages/klv/receiver_bridge_effects';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import { RtkConfigController, RTK_ACCOUNT_TYPE_KEY, RTK_CONFIG_INFO_KEY } from './rtk_config_controller';
+import { opened } from '@/testing/opened';
 
 type Stored = Parameters<typeof bootTestApp>[0];
 
@@ -15,6 +16,7 @@ async function openConfig(
 ) {
   const app = bootTestApp({ navigator: true, route: '/rtk_set', preferences, secrets });
   void Get.toNamed('/rtk_config');
+  await opened();
   const controller = Get.find(RtkConfigController);
   await controller.loaded;
   const configCalls = () => app.native.calls.filter((c) => c.method === 'configRtkInfo').map((c) => c.args);

@@ -17,6 +17,7 @@ import { StartStationPayController } from './pay/start_station_pay_controller';
 import { StartStationRecordController } from './record/start_station_record_controller';
 import { StartStationRegisterController } from './register/start_station_register_controller';
 import { dueDateText, localTimeText, serviceDays } from './station_orders';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 const service = SANDBOX_HOSTS.service;
@@ -32,6 +33,7 @@ beforeEach(() => resetCorrectionOrders());
 async function openRegister(station: StartStationVo = STATION): Promise<StartStationRegisterController> {
   await signIn();
   void Get.toNamed('/nav_start_station', { arguments: station });
+  await opened();
   const controller = Get.find(StartStationRegisterController);
   controller.readyOnce();
   await until(() => !controller.isLoading.value);
@@ -122,6 +124,7 @@ describe('the registration page', () => {
     expect(ordersAsked()).toHaveLength(1);
 
     const paying = register.gotoPay();
+    await opened();
     const pay = Get.find(StartStationPayController);
     pay.readyOnce();
     await until(() => pay.prices.items.value !== null);
@@ -147,6 +150,7 @@ describe('the registration page', () => {
     await signIn();
     server.use(http.get(`${service}/agri/pay/config/navtersus`, () => HttpResponse.error()));
     void Get.toNamed('/nav_start_station_pay', { parameters: { navDeviceId: 'NAV-8800123' } });
+    await opened();
     const pay = Get.find(StartStationPayController);
     pay.readyOnce();
     await until(() => !pageNames().includes('/loading') && pay.prices.items.value === null);
@@ -160,6 +164,7 @@ describe('the registration records', () => {
   async function openRecords(): Promise<StartStationRecordController> {
     const register = await openRegister();
     register.gotoRecord();
+    await opened();
     const records = Get.find(StartStationRecordController);
     records.readyOnce();
     await until(() => records.paging.listState.value !== SpecialState.LOADING);

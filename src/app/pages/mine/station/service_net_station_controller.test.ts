@@ -4,6 +4,7 @@ import { UrlOpenerToken } from '@/platform/url_opener';
 import { FakeUrlOpener } from '@/platform/url_opener/fake_url_opener';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 import { ServiceNetStationController } from './service_net_station_controller';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 
@@ -14,6 +15,7 @@ async function open(granted = true) {
     route: '/service_net_station',
   });
   app.location.setGranted(granted);
+  await opened();
   const controller = Get.find(ServiceNetStationController);
   controller.readyOnce();
   await controller.loaded;

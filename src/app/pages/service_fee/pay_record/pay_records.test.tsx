@@ -15,6 +15,7 @@ import { NavPayRecordController } from './nav_pay_record_controller';
 import { NavPayRecordCard } from './nav_pay_record_page';
 import { PayRecordController } from './pay_record_controller';
 import { RtkPayRecordCard } from './pay_record_page';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -31,6 +32,7 @@ const pagesAsked = (path: string) =>
 describe('the terminal payments', () => {
   async function openNav(): Promise<NavPayRecordController> {
     void Get.toNamed('/nav_pay_record', { parameters: { deviceId: 'NAV-8800123' } });
+    await opened();
     const controller = Get.find(NavPayRecordController);
     controller.readyOnce();
     await until(() => controller.paging.listState.value === SpecialState.NORMAL);
@@ -77,6 +79,7 @@ describe('the terminal payments', () => {
   it('shows the error state with a retry when the first page fails', async () => {
     server.use(http.get(`${host}/agri/device/nav/:id/service-record`, () => HttpResponse.error()));
     void Get.toNamed('/nav_pay_record', { parameters: { deviceId: 'NAV-8800123' } });
+    await opened();
     const controller = Get.find(NavPayRecordController);
     controller.readyOnce();
     await until(() => controller.paging.listState.value === SpecialState.ERROR);
@@ -85,6 +88,7 @@ describe('the terminal payments', () => {
 
   it('shows no data for a terminal without payments', async () => {
     void Get.toNamed('/nav_pay_record', { parameters: { deviceId: 'NAV-0000000' } });
+    await opened();
     const controller = Get.find(NavPayRecordController);
     controller.readyOnce();
     await until(() => controller.paging.listState.value === SpecialState.NO_DATA);
@@ -94,6 +98,7 @@ describe('the terminal payments', () => {
 describe('the RTK payments', () => {
   it('loads page 1 when built, before the page is on screen, for the remote controller given', async () => {
     void Get.toNamed('/rtk-pay-record', { parameters: { remoteNum: 'RC-77001234' } });
+    await opened();
     const controller = Get.find(PayRecordController);
     await until(() => controller.paging.listState.value === SpecialState.NORMAL);
     await controller.onLoadMore();

@@ -10,6 +10,7 @@ import { Get } from '@/platform/get';
 import type { FakePorts } from '@/testing/fake_ports';
 import { CancelAccountController } from './cancel_account_controller';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 
@@ -43,7 +44,7 @@ describe('account cancellation', () => {
   let ports: FakePorts;
   let token: string;
 
-  function openPage(): CancelAccountController {
+  async function openPage(): Promise<CancelAccountController> {
     ports = bootTestApp({
       preferences: {
         farm_id: { kind: 'int', value: 401 },
@@ -57,6 +58,7 @@ describe('account cancellation', () => {
     });
     void Get.toNamed('/settings');
     void Get.toNamed('/cancel_account');
+    await opened();
     return Get.find(CancelAccountController);
   }
 
@@ -67,8 +69,8 @@ describe('account cancellation', () => {
     vi.useRealTimers();
   });
 
-  it('without the tick shows only the hint', () => {
-    const controller = openPage();
+  it('without the tick shows only the hint', async () => {
+    const controller = await openPage();
     controller.onCancelAccount();
     const hint = topDialog();
     expect([hint.title, hint.message, hint.confirmText, hint.showCancel]).toEqual([
@@ -82,17 +84,17 @@ describe('account cancellation', () => {
     expect(journal.find('DELETE', '/agri/account')).toHaveLength(0);
   });
 
-  it('the agreement row toggles the tick', () => {
-    const controller = openPage();
+  it('the agreement row toggles the tick', async () => {
+    const controller = await openPage();
     controller.onChangAgree();
     expect(controller.agree.value).toBe(true);
     controller.onChangAgree();
     expect(controller.agree.value).toBe(false);
   });
 
-  it('unlocks confirm only after the three-second count-down, and restarts it on every showing', () => {
+  it('unlocks confirm only after the three-second count-down, and restarts it on every showing', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const controller = openPage();
+    const controller = await openPage();
     controller.onChangAgree();
     controller.onCancelAccount();
     const shown: [string | undefined, string | undefined][] = [];
@@ -132,7 +134,7 @@ describe('account cancellation', () => {
   }
 
   it('a deletion signs out as log-out does: five keys, the receiver, and the login page', async () => {
-    const controller = openPage();
+    const controller = await openPage();
     await confirmDeletion(controller);
     const sent = journal.find('DELETE', '/agri/account');
     expect(sent).toHaveLength(1);
@@ -172,7 +174,7 @@ describe('account cancellation', () => {
     ['the generic text without either', { code: '500', msg: null, data: null }, 'Unknown error'],
   ])('a failure reply shows %s and keeps the login', async (_label, reply, message) => {
     server.use(http.delete(`${SANDBOX_HOSTS.service}/agri/account`, () => HttpResponse.json(reply)));
-    const controller = openPage();
+    const controller = await openPage();
     await confirmDeletion(controller);
     const failure = topDialog();
     expect([failure.name, failure.title]).toEqual(['/account-delete-failed', 'Account deletion failed']);
@@ -188,7 +190,7 @@ describe('account cancellation', () => {
 
   it('a request without any reply hides the loading overlay and leaves the page usable', async () => {
     server.use(http.delete(`${SANDBOX_HOSTS.service}/agri/account`, () => HttpResponse.error()));
-    const controller = openPage();
+    const controller = await openPage();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     controller.onChangAgree();
     controller.onCancelAccount();

@@ -8,6 +8,7 @@ import { DailyControllerToken, MineControllerToken } from '@/utils/home_refresh'
 import { UnitConfigController } from './unit_config_controller';
 import { UnitConfigPage } from './unit_config_page';
 import { bootTestApp } from '@/testing/boot_test_app';
+import { opened } from '@/testing/opened';
 
 // The daily tab loads its report when built; here it answers with no days.
 vi.mock('@/domain/usecases/flight_record_job_case', () => ({
@@ -17,7 +18,7 @@ vi.mock('@/domain/usecases/flight_record_job_case', () => ({
 }));
 const int = (value: number): StoredValue => ({ kind: 'int', value });
 
-function openUnits(preferences: Record<string, StoredValue> = {}) {
+async function openUnits(preferences: Record<string, StoredValue> = {}) {
   const ports = bootTestApp({
     preferences,
     modules: ['service', 'device', 'orders', 'farm'],
@@ -25,6 +26,7 @@ function openUnits(preferences: Record<string, StoredValue> = {}) {
   });
   void Get.toNamed('/unit_config');
   const route = Get.navigator.top!;
+  await opened();
   const controller = Get.find(UnitConfigController);
   render(
     <RouteContext.Provider value={route}>
@@ -61,15 +63,15 @@ function pickerSheet(): {
 }
 
 describe('unit settings', () => {
-  it('with nothing stored shows the metric system, mu and m/s', () => {
-    openUnits();
+  it('with nothing stored shows the metric system, mu and m/s', async () => {
+    await openUnits();
     expect(screen.getByTestId('unit-system').textContent).toBe('Metric');
     expect(selected('Area unit')).toEqual(['Mu']);
     expect(selected('Speed Unit')).toEqual(['m/s']);
   });
 
   it('stores the area and speed of the system in force', async () => {
-    const { ports } = openUnits();
+    const { ports } = await openUnits();
     await act(async () => screen.getByRole('radio', { name: 'Rai' }).click());
     await act(async () => screen.getByRole('radio', { name: 'km/h' }).click());
     expect([ports.preferences.getInt('metricArea'), ports.preferences.getInt('metricSpeed')]).toEqual([2, 1]);
@@ -79,7 +81,7 @@ describe('unit settings', () => {
   });
 
   it('in the British system hides the area row, keeps the metric area and stores the British speed', async () => {
-    const { ports } = openUnits({ unitType: int(1), metricArea: int(1), metricSpeed: int(1) });
+    const { ports } = await openUnits({ unitType: int(1), metricArea: int(1), metricSpeed: int(1) });
     expect(screen.getByTestId('unit-system').textContent).toBe('Imperial');
     expect(selected('Area unit')).toBeNull();
     expect(selected('Speed Unit')).toEqual(['ft/s']);
@@ -90,8 +92,8 @@ describe('unit settings', () => {
     expect(ports.preferences.getInt('metricArea')).toBe(1);
   });
 
-  it('an area value outside 0 to 2 selects no part', () => {
-    openUnits({ metricArea: int(5) });
+  it('an area value outside 0 to 2 selects no part', async () => {
+    await openUnits({ metricArea: int(5) });
     expect(selected('Area unit')).toEqual([]);
   });
 
@@ -100,7 +102,7 @@ describe('unit settings', () => {
       ['metric', 0],
       ['British', 1],
     ])('starts at the stored %s system, so confirming without turning keeps it', async (_label, stored) => {
-      const { ports } = openUnits({ unitType: int(stored) });
+      const { ports } = await openUnits({ unitType: int(stored) });
       act(() => screen.getByRole('button', { name: 'Measurement unit' }).click());
       const sheet = pickerSheet();
       expect(sheet.initialRow).toBe(stored);
@@ -110,7 +112,7 @@ describe('unit settings', () => {
     });
 
     it('stores the turned choice on confirm, and cancel changes nothing', async () => {
-      const { ports } = openUnits({ metricArea: int(2) });
+      const { ports } = await openUnits({ metricArea: int(2) });
       act(() => screen.getByRole('button', { name: 'Measurement unit' }).click());
       let sheet = pickerSheet();
       sheet.turnTo(1);
@@ -129,7 +131,7 @@ describe('unit settings', () => {
   });
 
   it('refreshes the daily reports and the profile hub after an area change and on leaving, not after a speed change', async () => {
-    openUnits();
+    await openUnits();
     const daily = { refreshReportData: vi.spyOn(Get.find(DailyControllerToken), 'refreshReportData') };
     const mine = { refreshViews: vi.spyOn(Get.find(MineControllerToken), 'refreshViews') };
     await act(async () => screen.getByRole('radio', { name: 'km/h' }).click());

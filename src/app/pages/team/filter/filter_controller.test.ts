@@ -11,6 +11,7 @@ import { TeamDetailController } from '../detail/team_detail_controller';
 import { TeamController } from '../list/team_controller';
 import { TeamJobReportController } from '../report/team_job_report_controller';
 import { FilterController, FLY_MODE_OPTIONS, WORK_TYPE_OPTIONS } from './filter_controller';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 beforeEach(() => serviceRecords.reset());
@@ -106,14 +107,17 @@ describe('the filter criteria', () => {
 describe('the filter against the sandbox', () => {
   it('Spray and Sow chosen and confirmed: the report reloads with them', async () => {
     await signIn();
-    const { controller: teams } = open('/team', TeamController);
+    const { controller: teams } = await open('/team', TeamController);
     await until(() => teams.paging.listState.value !== SpecialState.LOADING);
     teams.gotoDetail(3);
+    await opened();
     Get.find(TeamDetailController).gotoJobReport();
+    await opened();
     const report = Get.find(TeamJobReportController);
     report.readyOnce();
     await until(() => report.records.value.length > 0);
     report.gotoFilter();
+    await opened();
     const filter = Get.find(FilterController);
     filter.readyOnce();
     await until(() => filter.droneChoices.value.length === 2);

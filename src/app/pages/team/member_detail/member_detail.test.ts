@@ -14,6 +14,7 @@ import { MemberListController } from '../member/member_list_controller';
 import { flyTimeText } from './member_detail_page';
 import { MemberDetailController } from './member_detail_controller';
 import { memberDetailRights } from './member_detail_rights';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 
@@ -49,16 +50,19 @@ describe('who may do what on a member entry', () => {
 /** Signed in as 10001, through the team list, the team and its members to one member's entry. */
 async function openMember(teamId: string, userId: string): Promise<MemberDetailController> {
   await signIn({ preferences: { user_id: { kind: 'int', value: 10001 } } });
-  const { controller: teams } = open('/team', TeamController);
+  const { controller: teams } = await open('/team', TeamController);
   await until(() => teams.paging.listState.value !== SpecialState.LOADING);
   teams.gotoDetail(Number(teamId));
+  await opened();
   const detail = Get.find(TeamDetailController);
   detail.readyOnce();
   await until(() => detail.detail.value !== null);
   detail.gotoMemberList();
+  await opened();
   const members = Get.find(MemberListController);
   await until(() => members.paging.listState.value !== SpecialState.LOADING);
   members.gotoMemberDetail(Number(userId));
+  await opened();
   const controller = Get.find(MemberDetailController);
   controller.readyOnce();
   await until(() => controller.member.value !== null);

@@ -18,6 +18,7 @@ import { PersonWorkController } from './person_work_controller';
 import { convertFlyType, flightTimeText } from './person_work_rows';
 import { TeamTrackController, TRACK_ZOOM } from './track/team_track_controller';
 import { cameraIndex, trackPoints } from './track/track_points';
+import { opened } from '@/testing/opened';
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.service;
@@ -74,11 +75,13 @@ describe('the track points', () => {
 /** The rankings of team 3 over a preset tab, and a tap on the demo user's own row. */
 async function openMemberFlights(tab: number): Promise<PersonWorkController> {
   void Get.toNamed('/member_ranking?teamId=3');
+  await opened();
   const ranking = Get.find(MemberRankingsController);
   ranking.onReady();
   await ranking.onTabClick(tab);
   const own = ranking.paging.records.value[0];
   ranking.gotoPersonWorkList(own.userName, own.userId);
+  await opened();
   const work = Get.find(PersonWorkController);
   work.onReady();
   await until(() => work.paging.listState.value !== SpecialState.LOADING);
@@ -143,11 +146,13 @@ describe("a member's flights", () => {
     ],
   ])('shows %s as its own state', async (_name, tab, arrange, state) => {
     void Get.toNamed('/member_ranking?teamId=3');
+    await opened();
     const ranking = Get.find(MemberRankingsController);
     ranking.onReady();
     await ranking.onTabClick(tab);
     arrange();
     ranking.gotoPersonWorkList('Liu Yang', 7);
+    await opened();
     const work = Get.find(PersonWorkController);
     work.onReady();
     await until(() => work.paging.listState.value === state);
@@ -169,6 +174,7 @@ function recordingMap(): MovableMap & { views: [number, number, number][] } {
 async function openTrack(work: PersonWorkController, index: number): Promise<TeamTrackController> {
   const row = work.paging.records.value[index];
   work.gotoTrack(String(row.id));
+  await opened();
   const track = Get.find(TeamTrackController);
   const map = recordingMap();
   track.mapController.attach(map);

@@ -13,6 +13,7 @@ import { TeamDetailController } from '../detail/team_detail_controller';
 import { TeamController } from '../list/team_controller';
 import { teamWorkTime } from '../team_period';
 import { MemberRankingsController, ownRowFirst } from './member_rankings_controller';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 beforeEach(() => serviceRecords.reset());
@@ -108,11 +109,13 @@ describe('the period tabs', () => {
 describe('the rankings against the sandbox', () => {
   async function openRanking(): Promise<MemberRankingsController> {
     await signIn({ preferences: { user_id: { kind: 'int', value: 10001 } } });
-    const { controller: teams } = open('/team', TeamController);
+    const { controller: teams } = await open('/team', TeamController);
     await until(() => teams.paging.listState.value !== SpecialState.LOADING);
     teams.gotoDetail(3);
+    await opened();
     const detail = Get.find(TeamDetailController);
     detail.gotoMemberRankings();
+    await opened();
     const ranking = Get.find(MemberRankingsController);
     ranking.readyOnce();
     await until(() => ranking.paging.listState.value !== SpecialState.LOADING);

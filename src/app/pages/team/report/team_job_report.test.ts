@@ -9,6 +9,7 @@ import { TeamDetailController } from '../detail/team_detail_controller';
 import { TeamController } from '../list/team_controller';
 import { TeamJobReportController } from './team_job_report_controller';
 import { areaMarks, NO_AREA, pointText, reportChartWidth, startDayLabel } from './team_report_chart_model';
+import { opened } from '@/testing/opened';
 
 sandboxServer();
 beforeEach(() => serviceRecords.reset());
@@ -51,10 +52,12 @@ describe('the report chart', () => {
 
 async function openReport(): Promise<TeamJobReportController> {
   await signIn();
-  const { controller: teams } = open('/team', TeamController);
+  const { controller: teams } = await open('/team', TeamController);
   await until(() => teams.paging.listState.value !== SpecialState.LOADING);
   teams.gotoDetail(3);
+  await opened();
   Get.find(TeamDetailController).gotoJobReport();
+  await opened();
   const report = Get.find(TeamJobReportController);
   report.readyOnce();
   await until(() => report.records.value.length > 0);

@@ -13,6 +13,7 @@ import { journal } from '@sandbox/journal';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { farmCreateFieldRoute } from '../routes';
 import { FarmCreateFieldController } from './farm_create_field_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 afterEach(() => fieldStore.reset());
@@ -23,6 +24,7 @@ const toasts = (): string[] =>
 async function openEditor(): Promise<{ app: FarmMainApp; editor: FarmCreateFieldController }> {
   const app = await openFarmMain();
   void Get.toRoute(farmCreateFieldRoute);
+  await opened();
   return { app, editor: Get.find(FarmCreateFieldController) };
 }
 

@@ -8,6 +8,7 @@ import { journal } from '@sandbox/journal';
 import { HomePageController } from '../home_page/home_page_controller';
 import { FarmMainMorePageController } from './farm_main_more_page_controller';
 import { farmMainMoreRoute } from './routes';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 
@@ -15,6 +16,7 @@ async function openEditor() {
   await openFarmMain();
   const home = Get.find(HomePageController);
   void Get.toRoute(farmMainMoreRoute);
+  await opened();
   const editor = Get.find(FarmMainMorePageController);
   await editor.getCommonMenuList();
   return { home, editor };
@@ -53,6 +55,7 @@ describe('the menu editor', () => {
     server.use(http.get(`${SANDBOX_HOSTS.farm}/app/commonMenu`, () => HttpResponse.error()));
     await openFarmMain();
     void Get.toRoute(farmMainMoreRoute);
+    await opened();
     const editor = Get.find(FarmMainMorePageController);
     await editor.getCommonMenuList();
     expect(editor.menuList.value).toEqual([]);

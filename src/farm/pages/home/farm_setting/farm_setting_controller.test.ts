@@ -12,6 +12,7 @@ import { FarmSettingController } from './farm_setting_controller';
 import { farmSettingRoute } from './routes';
 import { validatorUserNameFomrt } from './setting_options';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 const saves = () => journal.find('POST', /\/app\/organize\/config\//);
@@ -20,6 +21,7 @@ const savedBody = () => JSON.parse(String(saves().at(-1)!.body)) as Record<strin
 async function openSettings(organizeId = 301, wait = true) {
   await openFarmMain({ organizeId });
   void Get.toRoute(farmSettingRoute);
+  await opened();
   const controller = Get.find(FarmSettingController);
   controller.readyOnce();
   if (wait) await vi.waitFor(() => expect(controller.loaded.value).toBe(true));

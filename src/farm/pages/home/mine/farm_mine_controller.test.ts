@@ -13,6 +13,7 @@ import { farmStore } from '@sandbox/farm/farm_store';
 import { journal } from '@sandbox/journal';
 import { AccountController } from './account/account_controller';
 import { FarmMineController, getTmeName, UNREAD_PAGE_SIZE } from './farm_mine_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 const LEVELS = ['debug', 'info', 'warn', 'error'] as const;
@@ -64,6 +65,7 @@ describe('the account page', () => {
     const { mine } = await openMine();
     void mine.gotoAccount();
     expect(pageNames()).toEqual(['/farm_main_page', '/farm_account_page']);
+    await opened();
     Get.find(AccountController).gotoCancelAccount();
     expect(pageNames().at(-1)).toBe('/cancel_account');
   });

@@ -9,6 +9,7 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { FarmNotificationController } from './farm_notification_controller';
 import { farmNotificationRoute } from './routes';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 const queries = () =>
@@ -17,6 +18,7 @@ const queries = () =>
 async function openNotifications() {
   await openFarmMain();
   void Get.toRoute(farmNotificationRoute);
+  await opened();
   const controller = Get.find(FarmNotificationController);
   controller.readyOnce();
   await vi.waitFor(() => expect(controller.paging.listState.value).toBe(SpecialState.NORMAL));
@@ -43,6 +45,7 @@ describe('the message list', () => {
     server.use(http.get(`${SANDBOX_HOSTS.farm}/common/message`, () => HttpResponse.error()));
     await openFarmMain();
     void Get.toRoute(farmNotificationRoute);
+    await opened();
     const controller = Get.find(FarmNotificationController);
     controller.readyOnce();
     await vi.waitFor(() => expect(controller.paging.listState.value).toBe(SpecialState.ERROR));

@@ -7,6 +7,7 @@ import { SpecialState } from '@/common/special_state';
 import { GlobalState } from '@/farm/global_farm_state';
 import { openFarmMain, type FarmMainOptions } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
+import { opened } from '@/testing/opened';
 import { journal } from '@sandbox/journal';
 import type { TaskListHelper } from './task_list_helper';
 import { taskListRoute } from './routes';
@@ -26,6 +27,7 @@ export async function openTaskList(
   if (options.year !== undefined) GlobalState._globalYear = options.year;
   const app = await openFarmMain(options);
   void Get.toRoute(taskListRoute);
+  await opened();
   const controller = Get.find(TaskController);
   controller.readyOnce();
   await settled(controller.taskMyHelper);

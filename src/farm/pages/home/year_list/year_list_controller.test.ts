@@ -11,6 +11,7 @@ import { journal } from '@sandbox/journal';
 import { HomePageController } from '../home_page/home_page_controller';
 import { farmYearListRoute } from './routes';
 import { candidateYearsOf, YearListController } from './year_list_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -30,6 +31,7 @@ async function openYearList(years: readonly number[]) {
   await openFarmMain();
   const home = Get.find(HomePageController);
   void Get.toRoute(farmYearListRoute, years);
+  await opened();
   const list = Get.find(YearListController);
   return { home, list };
 }

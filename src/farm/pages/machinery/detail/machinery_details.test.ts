@@ -18,6 +18,7 @@ import {
   FarmToolDetailController,
 } from './machinery_details';
 import { costText } from './machinery_detail_view';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => fieldStore.reset());
@@ -37,6 +38,7 @@ async function openDetail<K extends Kind>(kind: K, id?: number) {
   app = await openFarmMain();
   const [route, type] = ROUTES[kind];
   void (id === undefined ? Get.toRoute(route) : Get.toRoute(route, { id }));
+  await opened();
   const detail = Get.find(type as new () => InstanceType<(typeof ROUTES)[K][1]>);
   detail.readyOnce();
   await vi.waitFor(() => expect(journal.find('GET', '/app/farmResources/cluster').length).toBeGreaterThan(0));
@@ -193,6 +195,7 @@ describe('changing a machine', () => {
     );
     await openFarmMain();
     void Get.toRoute(farmDroneDetailRoute, { id: 51 });
+    await opened();
     const detail = Get.find(FarmDroneDetailController);
     detail.readyOnce();
     await vi.waitFor(() => expect(overlayTexts()).toContain('Server busy'));

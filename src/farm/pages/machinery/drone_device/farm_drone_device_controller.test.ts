@@ -10,6 +10,7 @@ import { FarmDroneDetailController } from '../detail/machinery_details';
 import { farmDroneDetailRoute, farmDroneDeviceRoute } from '../routes';
 import { FarmScanIdController } from '../scan_id/farm_scan_id_controller';
 import { FarmDroneDeviceController } from './farm_drone_device_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => fieldStore.reset());
@@ -17,10 +18,12 @@ afterEach(() => fieldStore.reset());
 async function openDevice(id?: number) {
   await openFarmMain();
   void (id === undefined ? Get.toRoute(farmDroneDetailRoute) : Get.toRoute(farmDroneDetailRoute, { id }));
+  await opened();
   const detail = Get.find(FarmDroneDetailController);
   detail.readyOnce();
   if (id !== undefined) await vi.waitFor(() => expect(detail.working.value.name).not.toBe(''));
   void Get.toRoute(farmDroneDeviceRoute);
+  await opened();
   const device = Get.find(FarmDroneDeviceController);
   device.readyOnce();
   return { detail, device };
@@ -29,6 +32,7 @@ async function openDevice(id?: number) {
 /** Types `number` on the serial number page the device page opened, and saves it. */
 async function typeSerial(device: FarmDroneDeviceController, number: string): Promise<void> {
   const done = device.goScanId();
+  await opened();
   const scanId = Get.find(FarmScanIdController);
   scanId.readyOnce();
   scanId.shown.value = number;

@@ -9,6 +9,7 @@ import { journal } from '@sandbox/journal';
 import { farmDeviceVehicleRoute, farmDroneRoute, farmToolRoute } from '../routes';
 import { isInUse, type MachineryListController, type MachineryRow } from './machinery_list_controller';
 import { FarmDeviceVehicleController, FarmDroneController, FarmToolController } from './machinery_lists';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => fieldStore.reset());
@@ -60,6 +61,7 @@ const names = (list: AnyList) => list.records.value.map((row) => row.name);
 async function openList(kind: KindCase): Promise<AnyList> {
   await openFarmMain();
   void Get.toRoute(kind.route);
+  await opened();
   const list = Get.find(kind.controller);
   list.readyOnce();
   await vi.waitFor(() => expect(list.records.value.length).toBeGreaterThan(0), { timeout: 3000 });
@@ -187,6 +189,7 @@ describe('the machinery list, its failures and its guards', () => {
     );
     await openFarmMain();
     void Get.toRoute(farmDeviceVehicleRoute);
+    await opened();
     const list = Get.find(FarmDeviceVehicleController);
     list.readyOnce();
     await vi.waitFor(() => expect(list.listState.value).toBe('ERROR'), { timeout: 3000 });
@@ -197,6 +200,7 @@ describe('the machinery list, its failures and its guards', () => {
     fieldStore.of(301).drones = [];
     await openFarmMain();
     void Get.toRoute(farmDroneRoute);
+    await opened();
     const list = Get.find(FarmDroneController);
     list.readyOnce();
     await vi.waitFor(() => expect(list.listState.value).toBe('NO_DATA'), { timeout: 3000 });

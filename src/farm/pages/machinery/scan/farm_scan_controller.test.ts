@@ -8,6 +8,7 @@ import { FeedingScanner, QR_CODE } from '@/platform/scanner';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { farmScanRoute } from '../routes';
 import { FarmScanController } from './farm_scan_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 afterEach(() => vi.useRealTimers());
@@ -25,6 +26,7 @@ async function openScan() {
   const scanner = new FeedingScanner();
   Get.put(ScannerPortToken, scanner);
   const result = Get.toRoute(farmScanRoute);
+  await opened();
   await Get.find(FarmScanController).initNewScan(document.createElement('div'));
   return { scanner, result };
 }

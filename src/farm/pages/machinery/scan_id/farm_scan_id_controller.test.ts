@@ -8,12 +8,14 @@ import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { FarmScanController } from '../scan/farm_scan_controller';
 import { farmScanIdRoute } from '../routes';
 import { FarmScanIdController } from './farm_scan_id_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 
 async function openScanId(args: { id?: string; tips?: string } = {}) {
   await openFarmMain();
   const result = Get.toRoute(farmScanIdRoute, args);
+  await opened();
   const page = Get.find(FarmScanIdController);
   page.readyOnce();
   return { page, result };
@@ -24,6 +26,7 @@ async function scan(page: FarmScanIdController, text: string): Promise<void> {
   const scanner = new FeedingScanner();
   Get.put(ScannerPortToken, scanner);
   const done = page.gotoScanner();
+  await opened();
   await Get.find(FarmScanController).initNewScan(document.createElement('div'));
   scanner.feed({ format: 'CODE_128', valueType: 'TEXT', rawValue: text, displayValue: text });
   await done;

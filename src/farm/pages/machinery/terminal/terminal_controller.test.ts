@@ -18,6 +18,7 @@ import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
 import { farmTerminalLoginRoute } from '../routes';
 import { FARM_AUTH, TerminalController } from './terminal_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 
@@ -33,6 +34,7 @@ async function signedIn() {
 async function openTerminal(parameters: { deviceId?: string; farAuth?: string }) {
   const app = await signedIn();
   void Get.toRoute(farmTerminalLoginRoute, parameters);
+  await opened();
   return { ...app, terminal: Get.find(TerminalController) };
 }
 
@@ -140,6 +142,7 @@ describe('a terminal login code read by the scanner', () => {
     const scanner = new FeedingScanner();
     Get.put(ScannerPortToken, scanner);
     void Get.toRoute(pageScanRoute, { farmAuth: FARM_AUTH });
+    await opened();
     await Get.find(ScanController).initNewScan(document.createElement('div'));
     scanner.feed(code(host));
     expect(pageNames()).toEqual(pages);

@@ -7,6 +7,7 @@ import { FarmDeviceVehicleDetailController } from '../detail/machinery_details';
 import { farmDeviceVehicleDetailRoute, farmVehicleTerminalRoute } from '../routes';
 import { FarmScanIdController } from '../scan_id/farm_scan_id_controller';
 import { FarmVehicleTerminalController } from './farm_vehicle_terminal_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 afterEach(() => fieldStore.reset());
@@ -14,10 +15,12 @@ afterEach(() => fieldStore.reset());
 async function openTerminal() {
   await openFarmMain();
   void Get.toRoute(farmDeviceVehicleDetailRoute, { id: 31 });
+  await opened();
   const detail = Get.find(FarmDeviceVehicleDetailController);
   detail.readyOnce();
   await vi.waitFor(() => expect(detail.working.value.name).toBe('Tractor 1'));
   void Get.toRoute(farmVehicleTerminalRoute);
+  await opened();
   const terminal = Get.find(FarmVehicleTerminalController);
   terminal.readyOnce();
   return { detail, terminal };
@@ -31,6 +34,7 @@ describe('the vehicle terminal page', () => {
       id: 'MCM-0001',
       tips: 'Scan the barcode on the guidance terminal',
     });
+    await opened();
     const scanId = Get.find(FarmScanIdController);
     scanId.readyOnce();
     scanId.shown.value = '28780001';

@@ -16,6 +16,7 @@ import { farmMapMainRoute } from '../routes';
 import { storeFields } from './field_cache_sync';
 import { getInspectPolygonId, inspectPolygon } from './inspect_polygon';
 import { FarmMapMainController } from './map_main_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 
@@ -38,6 +39,7 @@ const centreRequests = () => journal.find('GET', '/app/map/home/allPlate');
 /** Opens the farm map and waits for its first load to have stored every field. */
 async function openMap(): Promise<FarmMapMainController> {
   void Get.toRoute(farmMapMainRoute);
+  await opened();
   const controller = Get.find(FarmMapMainController);
   await vi.waitFor(() => expect(controller.centerMarkers.value.length).toBeGreaterThan(0), { timeout: 3000 });
   await vi.waitFor(async () => expect(await cachedIds()).toHaveLength(enabledFields().length));

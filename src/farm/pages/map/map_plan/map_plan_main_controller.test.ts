@@ -11,6 +11,7 @@ import type { MapPlanEntry } from './map_plan_entry';
 import { FarmMapPlanMainController } from './map_plan_main_controller';
 import { planPeriodText } from './plan_period';
 import { planStatisticTiles } from './plan_statistic_tiles';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 
@@ -34,6 +35,7 @@ const statisticsRequests = () => journal.find('GET', /\/statistics$/);
 
 async function openPlan(plan: MapPlanEntry): Promise<FarmMapPlanMainController> {
   void Get.toRoute(farmMapPlanMainRoute, plan);
+  await opened();
   const controller = Get.find(FarmMapPlanMainController);
   await vi.waitFor(() => expect(statisticsRequests()).toHaveLength(1));
   await vi.waitFor(() => expect(controller.isLoading.value).toBe(false), { timeout: 2000 });

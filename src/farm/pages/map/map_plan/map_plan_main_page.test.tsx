@@ -8,6 +8,7 @@ import { fieldStore } from '@sandbox/farm/field_store';
 import { farmMapPlanMainRoute } from '../routes';
 import { FarmMapPlanMainController } from './map_plan_main_controller';
 import { PlanFieldHeader, StatisticsGrid } from './map_plan_main_page';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 afterEach(() => {
@@ -23,6 +24,7 @@ describe('the plan overview page', () => {
       ...MapFieldPlanInfo.parse({ planId: seeded.planId, plateCropId: seeded.plateCropId, unitDosage: 'kg' }),
       fieldParentId: seeded.plateId,
     });
+    await opened();
     const controller = Get.find(FarmMapPlanMainController);
     render(<StatisticsGrid controller={controller} />);
     const seedTasks = new Set(seeded.materials.filter((m) => m.materialType === 'SEED').map((m) => m.taskId));

@@ -14,6 +14,7 @@ import type { CreateChemicalModel } from '../models/create_chemical_model';
 import { materialChemicalCreateRoute, materialWaterCreateRoute } from '../routes';
 import { CreateChemicalController } from './create_chemical_controller';
 import { MaterialChemicalController } from './material_chemical_list_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpMaterialSandbox();
 const U = AgriUnit;
@@ -24,6 +25,7 @@ const chemicalUrl = (id: number) => `${SANDBOX_HOSTS.farm}${chemicalPath}/${id}`
 async function openEditor(id: number, options: Parameters<typeof openMaterialList>[0] = {}) {
   await openMaterialList(options);
   void Get.toRoute(materialChemicalCreateRoute, id);
+  await opened();
   const editor = Get.find(CreateChemicalController);
   const scrolled = vi.spyOn(editor, '_scrollToTarget').mockImplementation(() => undefined);
   if (id !== -1) await vi.waitFor(() => expect(editor.loadState.value).not.toBe('loading'));
@@ -74,6 +76,7 @@ describe('a new chemical', () => {
     const list = Get.find(MaterialChemicalController);
     await vi.waitFor(() => expect(list.records.value).toHaveLength(2));
     void list.toCreatePage();
+    await opened();
     const editor = Get.find(CreateChemicalController);
     editor.edit(fillValid);
     await editor.uploadMaterial();
@@ -110,6 +113,7 @@ describe('a new chemical', () => {
   it('opened by the water route, it is the same chemical editor', async () => {
     await openMaterialList({ kind: 'WATER' });
     void Get.toRoute(materialWaterCreateRoute, -1);
+    await opened();
     const editor = Get.find(CreateChemicalController);
     editor.edit(fillValid);
     await editor.uploadMaterial();
@@ -314,6 +318,7 @@ describe('a saved chemical', () => {
     );
     await openMaterialList();
     void Get.toRoute(materialChemicalCreateRoute, 2001);
+    await opened();
     const editor = Get.find(CreateChemicalController);
     expect([editor.loadState.value, editor.canEdit]).toEqual(['loading', false]);
     editor.edit((m) => (m.name = 'typed too early'));

@@ -9,6 +9,7 @@ import type { FertilizerElement } from '../models/material_enums';
 import { FertAdviceDosage, FertUnitPrice, MaxRate, MinRate } from '../models/rate_values';
 import { materialFertilizerCreateRoute } from '../routes';
 import { compositionSum, CreateFertilizerController } from './create_fertilizer_controller';
+import { opened } from '@/testing/opened';
 
 setUpMaterialSandbox();
 const U = AgriUnit;
@@ -17,6 +18,7 @@ const path = '/app/farmResources/material/fertilizer';
 async function openEditor(id: number) {
   await openMaterialList({ kind: 'FERTILIZER' });
   void Get.toRoute(materialFertilizerCreateRoute, id);
+  await opened();
   const editor = Get.find(CreateFertilizerController);
   const scrolled = vi.spyOn(editor, '_scrollToTarget').mockImplementation(() => undefined);
   if (id !== -1) await vi.waitFor(() => expect(editor.loadState.value).not.toBe('loading'));
@@ -190,6 +192,7 @@ describe('a saved fertilizer', () => {
   it('cannot be saved before it has loaded', async () => {
     await openMaterialList({ kind: 'FERTILIZER' });
     void Get.toRoute(materialFertilizerCreateRoute, 2002);
+    await opened();
     const editor = Get.find(CreateFertilizerController);
     expect(editor.canEdit).toBe(false);
     await editor.uploadMaterial();

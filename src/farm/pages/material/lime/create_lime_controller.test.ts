@@ -8,6 +8,7 @@ import type { CreateLimeModel } from '../models/create_lime_model';
 import { AdviceDosage, MinRate, UnitPrice } from '../models/rate_values';
 import { materialLimeCreateRoute } from '../routes';
 import { CreateLimeController } from './create_lime_controller';
+import { opened } from '@/testing/opened';
 
 setUpMaterialSandbox();
 const U = AgriUnit;
@@ -16,6 +17,7 @@ const path = '/app/farmResources/material/lime';
 async function openEditor(id: number) {
   await openMaterialList({ kind: 'LIME' });
   void Get.toRoute(materialLimeCreateRoute, id);
+  await opened();
   const editor = Get.find(CreateLimeController);
   const scrolled = vi.spyOn(editor, '_scrollToTarget').mockImplementation(() => undefined);
   if (id !== -1) await vi.waitFor(() => expect(editor.loadState.value).not.toBe('loading'));

@@ -8,6 +8,7 @@ import { IngredientObject, type CreateMixModel } from '../models/create_mix_mode
 import { AdviceDosage, UnitPrice } from '../models/rate_values';
 import { materialMixCreateRoute } from '../routes';
 import { CreateMixController, isRatioValid } from './create_mix_controller';
+import { opened } from '@/testing/opened';
 
 setUpMaterialSandbox();
 const U = AgriUnit;
@@ -16,6 +17,7 @@ const path = '/app/farmResources/material/tankMix';
 async function openEditor(id: number) {
   await openMaterialList({ kind: 'TANK_MIX' });
   void Get.toRoute(materialMixCreateRoute, id);
+  await opened();
   const editor = Get.find(CreateMixController);
   const scrolled = vi.spyOn(editor, '_scrollToTarget').mockImplementation(() => undefined);
   if (id !== -1) await vi.waitFor(() => expect(editor.loadState.value).not.toBe('loading'));

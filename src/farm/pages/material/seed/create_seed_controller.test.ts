@@ -17,6 +17,7 @@ import {
 } from '../models/rate_values';
 import { materialSeedCreateRoute } from '../routes';
 import { CreateSeedController } from './create_seed_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpMaterialSandbox();
 const U = AgriUnit;
@@ -30,6 +31,7 @@ afterEach(() => {
 async function openEditor(id: number, cropReplies = 2) {
   await openMaterialList({ kind: 'SEED' });
   void Get.toRoute(materialSeedCreateRoute, id);
+  await opened();
   const editor = Get.find(CreateSeedController);
   vi.spyOn(editor, '_scrollToTarget').mockImplementation(() => undefined);
   if (id !== -1) await vi.waitFor(() => expect(editor.loadState.value).not.toBe('loading'));
@@ -284,6 +286,7 @@ describe('a saved seed', () => {
   it('cannot be changed or saved before it has loaded', async () => {
     await openMaterialList({ kind: 'SEED' });
     void Get.toRoute(materialSeedCreateRoute, 2034);
+    await opened();
     const editor = Get.find(CreateSeedController);
     expect(editor.canEdit).toBe(false);
     await editor.uploadMaterial();

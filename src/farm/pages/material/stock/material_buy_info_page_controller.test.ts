@@ -14,6 +14,7 @@ import { purchaseRowTexts } from './material_buy_info_page';
 import { MaterialCommonInputListController } from './material_common_input_list_controller';
 import type { PurchaseArguments } from './stock_arguments';
 import { materialBuyInfoRoute } from './routes';
+import { opened } from '@/testing/opened';
 
 const server = setUpMaterialSandbox();
 const base = '/app/farmResources/material/common';
@@ -32,6 +33,7 @@ async function openPurchase(args: Partial<PurchaseArguments> = {}) {
     price: 120,
     ...args,
   });
+  await opened();
   const c = Get.find(MaterialBuyInfoController);
   return { c, closed };
 }

@@ -15,6 +15,7 @@ import { setScenario } from '@sandbox/scenario';
 import { taskStore } from '@sandbox/farm/task_store';
 import { patrolFieldRoute } from '../routes';
 import { PatrolFieldExecuteController } from './patrol_field_execute_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -43,6 +44,7 @@ const patrolJump = (changes: Partial<CommonTaskJump> = {}): CommonTaskJump => ({
 
 async function openPatrol(jump: CommonTaskJump = patrolJump()) {
   const closed = Get.toRoute(patrolFieldRoute, jump);
+  await opened();
   const c = Get.find(PatrolFieldExecuteController);
   await c._getFieldSurveyBaseAllDetail();
   return { c, closed };
@@ -195,6 +197,7 @@ describe('save and complete', () => {
     const task = taskStore.tasks.get(SEEDED_PATROL_TASK)!;
     task.detail.taskStaffStep = 'ONGOING';
     Get.toRoute(taskAddPageRoute, { taskId: SEEDED_PATROL_TASK, taskRelationType: 'ME' });
+    await opened();
     const taskPage = Get.find(TaskInfoController);
     const reload = vi.spyOn(taskPage, 'setArguments');
     const { c, closed } = await openPatrol();

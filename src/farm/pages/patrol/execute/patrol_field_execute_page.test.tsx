@@ -7,6 +7,7 @@ import { resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store
 import { patrolFieldRoute } from '../routes';
 import { PatrolFieldExecuteController } from './patrol_field_execute_controller';
 import { PatrolFieldExecutePage } from './patrol_field_execute_page';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -23,6 +24,7 @@ async function renderPatrol(taskType: string) {
     cropType: 'CORN',
     taskType,
   }).route;
+  await opened();
   const c = Get.find(PatrolFieldExecuteController);
   render(
     <RouteContext.Provider value={route}>

@@ -15,6 +15,7 @@ import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { CreateMarkerPointController } from './create_marker_point_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 
@@ -223,6 +224,7 @@ describe('the index picture of the marker map', () => {
 
     const chosen = controller.toImagePage();
     await vi.waitFor(() => expect(Get.currentRoute).toBe('/farm/map/plan_image'));
+    await opened();
     const imagePage = Get.find(FarmMapPlanImageController);
     await vi.waitFor(() => expect(imagePage.images.value).toHaveLength(4));
     imagePage.getNdviImage(imagePage.images.value[0]);

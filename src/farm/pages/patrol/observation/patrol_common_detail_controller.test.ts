@@ -9,6 +9,7 @@ import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm
 import { PatrolCommonDetailController } from './patrol_common_detail_controller';
 import { patrolFieldRoute } from '../routes';
 import { patrolCommonDetailRoute } from './routes';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -27,6 +28,7 @@ async function openDetail(id: string, taskId: number | undefined = SEEDED_PATROL
     jump: { taskId, surveyType: 'weeds' },
     fieldSurveyDetailId: id,
   });
+  await opened();
   const controller = Get.find(PatrolCommonDetailController);
   if (id !== '') await controller.getFieldSurveyCommonDetail();
   journal.clear();

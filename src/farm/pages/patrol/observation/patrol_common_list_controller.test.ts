@@ -13,6 +13,7 @@ import { PatrolCommonDetailController } from './patrol_common_detail_controller'
 import { PatrolCommonListController } from './patrol_common_list_controller';
 import { patrolFieldRoute } from '../routes';
 import { patrolCommonListRoute } from './routes';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -26,6 +27,7 @@ afterEach(() => resetPatrolStore());
 
 async function openList(jump: CommonTaskJump) {
   void Get.toRoute(patrolCommonListRoute, jump);
+  await opened();
   const controller = Get.find(PatrolCommonListController);
   journal.clear();
   await controller.onRefresh();
@@ -120,6 +122,7 @@ describe('coming back from the detail page', () => {
     expect(journal.find('GET', /^\/app\/task\/fieldSurvey\/common\/list\//)).toEqual([]);
 
     const saving = controller.gotoDetail();
+    await opened();
     const detail = Get.find(PatrolCommonDetailController);
     detail.changName('Pigweed');
     const states: SpecialState[] = [];

@@ -10,6 +10,7 @@ import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { ALBUM_ROW, PatrolFieldPhotoController, TAKE_PHOTO_ROW } from './patrol_field_photo_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 let app: FarmMainApp;
@@ -151,6 +152,7 @@ describe('the photos of a patrol', () => {
     const controller = await photosOf(SEEDED_PATROL_TASK);
     const looking = controller.lookPhotos(2);
     await vi.waitFor(() => expect(Get.currentRoute).toBe('/farm_photo_view_page'));
+    await opened();
     const viewer = Get.find(PhotoViewPageController);
     expect([viewer.title, viewer.source, viewer.taskId]).toEqual(['3/3', 'fieldSurveyPhoto', '1007']);
     Get.back('true');

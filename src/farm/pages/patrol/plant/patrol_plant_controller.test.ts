@@ -10,6 +10,7 @@ import { strings } from '@/gen_l10n/strings';
 import { confirming, postedBodies, toastTexts } from '../execute/patrol_test_support';
 import { patrolPlantRoute } from '../routes';
 import { PatrolPlantController } from './patrol_plant_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -22,6 +23,7 @@ const EMPTY_TASK = 1001;
 
 async function openPlant(taskId: number | null = SEEDED_PATROL_TASK) {
   const closed = Get.toRoute(patrolPlantRoute, taskId === null ? {} : { taskId });
+  await opened();
   const c = Get.find(PatrolPlantController);
   await c._getFieldSurveyPlantDetail();
   return { c, closed };

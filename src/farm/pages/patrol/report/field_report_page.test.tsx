@@ -14,6 +14,7 @@ import {
 import { journal } from '@sandbox/journal';
 import { FieldReportController, reportMenuEntries } from './field_report_controller';
 import { farmFieldReportRoute } from './routes';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -43,6 +44,7 @@ const reportRequests = (taskId: number) => journal.find('GET', `/app/task/fieldS
 async function openReport(jump: CommonTaskJump) {
   journal.clear();
   void Get.toRoute(farmFieldReportRoute, jump);
+  await opened();
   const controller = Get.find(FieldReportController);
   render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
   await screen.findByTestId('field-report-page', {}, { timeout: 15_000 });

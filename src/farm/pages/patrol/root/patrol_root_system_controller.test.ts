@@ -8,6 +8,7 @@ import { setScenario } from '@sandbox/scenario';
 import { confirming, postedBodies, toastTexts } from '../execute/patrol_test_support';
 import { patrolRootSystemRoute } from '../routes';
 import { PatrolRootSystemController } from './patrol_root_system_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -17,6 +18,7 @@ afterEach(() => resetPatrolStore());
 
 async function openRoot(jump: { taskId?: number } = { taskId: SEEDED_PATROL_TASK }) {
   const closed = Get.toRoute(patrolRootSystemRoute, jump);
+  await opened();
   const c = Get.find(PatrolRootSystemController);
   await c._getFieldSurveyRootDetail();
   return { c, closed };

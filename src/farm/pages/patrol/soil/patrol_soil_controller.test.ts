@@ -14,6 +14,7 @@ import { confirming, toastTexts } from '../execute/patrol_test_support';
 import { patrolFieldRoute, patrolSoilDetailRoute, patrolSoilRoute } from '../routes';
 import { PatrolSoilController } from './patrol_soil_controller';
 import { soilRowText } from './soil_row_text';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -24,6 +25,7 @@ afterEach(() => resetPatrolStore());
 
 async function openSoil() {
   Get.toRoute(patrolSoilRoute, { taskId: SEEDED_PATROL_TASK });
+  await opened();
   const c = Get.find(PatrolSoilController);
   await c.onRefresh();
   return c;

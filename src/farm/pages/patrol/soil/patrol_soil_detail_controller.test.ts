@@ -12,6 +12,7 @@ import { setScenario } from '@sandbox/scenario';
 import { confirming, postedBodies, toastTexts } from '../execute/patrol_test_support';
 import { patrolSoilDetailRoute } from '../routes';
 import { NEW_POINT_NAME, PatrolSoilDetailController } from './patrol_soil_detail_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -28,6 +29,7 @@ async function openDetail(id: string, jump: { taskId?: number; planId?: number; 
     jump: { taskId: SEEDED_PATROL_TASK, ...PLAN, ...jump },
     fieldSurveyDetailId: id,
   });
+  await opened();
   const c = Get.find(PatrolSoilDetailController);
   await Promise.all([id === '' ? Promise.resolve() : c._getFieldSurveySoilDetail(), c._getPlanFieldInfo()]);
   return { c, closed };

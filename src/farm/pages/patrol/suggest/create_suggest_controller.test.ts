@@ -9,6 +9,7 @@ import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm
 import { CreateSuggestController } from './create_suggest_controller';
 import { farmCreateSuggestRoute } from './routes';
 import { adviceAmountText } from './suggest_values';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -22,6 +23,7 @@ const posted = () => journal.find('POST', POST).map((e) => JSON.parse(e.body) as
 
 async function openEditor(suggestId = '') {
   const closed = Get.toRoute(farmCreateSuggestRoute, { taskId: SEEDED_PATROL_TASK, suggestId });
+  await opened();
   const c = Get.find(CreateSuggestController);
   if (suggestId !== '') await c.getSuggestDetial();
   journal.clear();

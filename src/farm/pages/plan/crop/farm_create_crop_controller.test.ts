@@ -6,6 +6,7 @@ import { farmStore } from '@sandbox/farm/farm_store';
 import { journal } from '@sandbox/journal';
 import { farmCreateCropRoute } from '../routes';
 import { FarmCreateCopController } from './farm_create_crop_controller';
+import { opened } from '@/testing/opened';
 
 setUpMaterialSandbox();
 
@@ -13,6 +14,7 @@ async function openCrops(type: string) {
   // The seed editor's opener, the input list, has registered the plan use case.
   await openMaterialList({ kind: 'SEED' });
   void Get.toRoute(farmCreateCropRoute, type);
+  await opened();
   const c = Get.find(FarmCreateCopController);
   await vi.waitFor(() => expect(c.records.value.length).toBeGreaterThan(0));
   return c;
@@ -33,6 +35,7 @@ describe('the crop page', () => {
   ])('opened for %s is titled %s and asks the dictionary for that type', async (type, title, shown) => {
     await openMaterialList({ kind: 'SEED' });
     void Get.toRoute(farmCreateCropRoute, type);
+    await opened();
     const c = Get.find(FarmCreateCopController);
     await vi.waitFor(() => expect(dicQueries()).toHaveLength(1));
     await vi.waitFor(() => expect(names(c)).toEqual(shown));

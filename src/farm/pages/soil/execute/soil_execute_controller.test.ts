@@ -11,6 +11,7 @@ import { taskStore } from '@sandbox/farm/task_store';
 import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { soilExecuteRoute } from '../routes';
 import { SoilExecuteController } from './soil_execute_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 
@@ -32,6 +33,7 @@ async function openExecution(taskId = 1302) {
     taskId,
     fieldInfo: readNewCreateFieldInfo({ name: 'South Strips' }),
   });
+  await opened();
   const c = Get.find(SoilExecuteController);
   c.readyOnce();
   await vi.waitFor(() => expect(c.pointMarkers.value.length + c.sampledMarkers.value.length).toBe(12));
@@ -202,6 +204,7 @@ describe('the map of the execution', () => {
       taskId: 1302,
       fieldInfo: readNewCreateFieldInfo({ name: 'South Strips' }),
     });
+    await opened();
     const c = Get.find(SoilExecuteController);
     c.mapController.attach({
       setView: ([latitude, longitude], zoom) => moves.push([latitude, longitude, zoom]),

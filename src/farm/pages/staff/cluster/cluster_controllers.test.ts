@@ -11,6 +11,7 @@ import { journal } from '@sandbox/journal';
 import { clusterEditRoute, staffClusterRoute } from '../sub_routes';
 import { ClusterEditController } from './cluster_edit_controller';
 import { ClusterDialogKind, StaffClusterController } from './staff_cluster_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => fieldStore.reset());
@@ -20,6 +21,7 @@ const names = (groups: readonly ClusterResponse[]) => groups.map((g) => g.name);
 async function openStaffGroups() {
   await openFarmMain();
   const result = Get.toRoute(staffClusterRoute);
+  await opened();
   const controller = Get.find(StaffClusterController);
   await controller.getFarmClusterList();
   journal.clear();
@@ -83,6 +85,7 @@ describe('the staff groups', () => {
 async function openMachineGroups(type: string | undefined, clusterList: ClusterResponse[]) {
   await openFarmMain();
   void Get.toRoute(clusterEditRoute, type === undefined ? { clusterList } : { type, clusterList });
+  await opened();
   const controller = Get.find(ClusterEditController);
   controller.onReady();
   journal.clear();

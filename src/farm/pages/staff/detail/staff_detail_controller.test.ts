@@ -12,6 +12,7 @@ import { staffDetailRoute, staffRoute, type StaffDetailArguments } from '../rout
 import { StaffPermissionController } from '../permission/staff_permission_controller';
 import { EditKind, SheetKind } from '../view/staff_editor';
 import { StaffDetailController } from './staff_detail_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => {
@@ -28,6 +29,7 @@ async function openDetail(args: StaffDetailArguments, ownAccount: string | null 
   }
   void Get.toRoute(staffRoute);
   const result = Get.toRoute(staffDetailRoute, args);
+  await opened();
   const controller = Get.find(StaffDetailController);
   await controller.load();
   journal.clear();
@@ -247,14 +249,15 @@ describe('the permission page from the detail', () => {
   it('a back discards the ticks; a save hands them back for the next opening', async () => {
     const { controller } = await openDetail({ id: 20001, isMe: false });
     const before = JSON.stringify(controller.menu.value);
-    const opened = controller.goToPermissionPage(1);
+    const permissionPage = controller.goToPermissionPage(1);
+    await opened();
     const permission = Get.find(StaffPermissionController);
     permission.onReady();
     await permission.loadTrees();
     const materials = permission.appMenuList.value[1];
     permission.tap(materials);
     Get.back();
-    await opened;
+    await permissionPage;
     expect(JSON.stringify(controller.menu.value)).toBe(before);
     expect(controller.appMenuIds).toBeNull();
 
@@ -276,11 +279,12 @@ describe('the permission page from the detail', () => {
       ),
     );
     const { controller } = await openDetail({ staffId: -1, isMe: false });
-    const opened = controller.goToPermissionPage(0);
+    const permissionPage = controller.goToPermissionPage(0);
+    await opened();
     const permission = Get.find(StaffPermissionController);
     await permission.loadTrees();
     permission.savePermission();
-    await opened;
+    await permissionPage;
     expect(controller.webMenuIds).toEqual([]);
   });
 });

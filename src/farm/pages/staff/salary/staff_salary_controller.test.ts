@@ -4,6 +4,7 @@ import { Get } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { staffSalaryRoute } from '../sub_routes';
 import { periodsOf, salaryOf, salaryTextAfter, StaffSalaryController } from './staff_salary_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 afterEach(() => fieldStore.reset());
@@ -11,6 +12,7 @@ afterEach(() => fieldStore.reset());
 async function openSalary(args: { staffType?: string; salary?: string; timeType?: string }) {
   await openFarmMain();
   const result = Get.toRoute(staffSalaryRoute, args);
+  await opened();
   const controller = Get.find(StaffSalaryController);
   controller.readyOnce();
   return { controller, result };

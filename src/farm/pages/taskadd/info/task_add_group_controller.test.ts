@@ -5,6 +5,7 @@ import { journal } from '@sandbox/journal';
 import { taskAddGroupRoute } from '../routes';
 import type { CommonAddTaskJump } from './common_add_task_jump';
 import { TaskAddGroupController } from './task_add_group_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 
@@ -15,6 +16,7 @@ beforeEach(async () => {
 
 async function openPicker(jump: CommonAddTaskJump) {
   const result = Get.toRoute(taskAddGroupRoute, jump);
+  await opened();
   const c = Get.find(TaskAddGroupController);
   await c.loadHeadings();
   return { c, result };

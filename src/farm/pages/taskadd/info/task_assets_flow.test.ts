@@ -17,6 +17,7 @@ import { FarmTaskAssetsDetailController } from './assets/farm_task_assets_detail
 import { TaskAssetAddListController } from './assets/task_asset_add_list_controller';
 import type { CommonTaskJump } from './common_task_jump';
 import { TaskInfoController } from './task_info_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 
@@ -35,6 +36,7 @@ const toastTexts = () =>
 
 async function openTask(jump: CommonTaskJump) {
   void Get.toRoute(taskAddPageRoute, jump);
+  await opened();
   const c = Get.find(TaskInfoController);
   await c.setArguments();
   return c;
@@ -43,6 +45,7 @@ async function openTask(jump: CommonTaskJump) {
 /** Opens the picker of a kind and waits for its first page. */
 async function openPicker(c: TaskInfoController, kind: string, title: string) {
   const run = c.inputs._gotoAddAsset(kind, title);
+  await opened();
   const picker = Get.find(TaskAssetAddListController);
   // No page is drawn here, so the first page is asked as the page's first frame would.
   picker.onReady();
@@ -57,6 +60,7 @@ async function choose(c: TaskInfoController, kind: string, name: string, used: s
   const item = picker.paging.records.value.find((r) => r.name === name);
   if (!item) throw new Error(`no ${name}`);
   void picker.gotoDetail(item);
+  await opened();
   const editor = Get.find(FarmTaskAssetsDetailController);
   editor.changUsage(used);
   editor.sureUsage();
@@ -148,6 +152,7 @@ describe('the inputs of a saved task', () => {
     const c = await open();
     const listed = c.inputs.inputList.value[0];
     const run = c.inputs.gotoEditAsset(listed);
+    await opened();
     const editor = Get.find(FarmTaskAssetsDetailController);
     editor.changUsage('8');
     editor.sureUsage();

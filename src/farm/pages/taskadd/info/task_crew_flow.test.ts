@@ -10,6 +10,7 @@ import { taskAddPageRoute } from '../routes';
 import type { CommonTaskJump } from './common_task_jump';
 import { TaskAddGroupController } from './task_add_group_controller';
 import { TaskInfoController } from './task_info_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 
@@ -28,6 +29,7 @@ const toastTexts = () =>
 
 async function openTask(jump: CommonTaskJump) {
   Get.toRoute(taskAddPageRoute, jump);
+  await opened();
   const c = Get.find(TaskInfoController);
   await c.setArguments();
   return c;
@@ -35,6 +37,7 @@ async function openTask(jump: CommonTaskJump) {
 
 /** Runs the picker the way a user does: expand the heading, tick the member, confirm. */
 async function pick(run: Promise<void>, heading: string, member: string): Promise<void> {
+  await opened();
   const p = Get.find(TaskAddGroupController);
   await p.loadHeadings();
   const at = p.groupList.value.findIndex((h) => h.name === heading);

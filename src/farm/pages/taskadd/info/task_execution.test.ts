@@ -12,6 +12,7 @@ import { taskStore, type SandboxTask } from '@sandbox/farm/task_store';
 import { taskAddPageRoute } from '../routes';
 import type { CommonTaskJump } from './common_task_jump';
 import { TaskInfoController } from './task_info_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -50,6 +51,7 @@ async function executable(step: string, workType = 'TILLAGE') {
     taskType: 'STANDARD',
   };
   const closed = Get.toRoute(taskAddPageRoute, jump);
+  await opened();
   const c = Get.find(TaskInfoController);
   await c.setArguments();
   return { c, closed, task };

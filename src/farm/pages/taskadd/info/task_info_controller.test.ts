@@ -15,6 +15,7 @@ import { taskAddPageRoute } from '../routes';
 import type { CommonTaskJump } from './common_task_jump';
 import { SoilTestPageController } from '@/farm/pages/soil/soil_test_page_controller';
 import { TaskInfoController } from './task_info_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 
@@ -48,6 +49,7 @@ const plan = (values: Partial<TaskPlatePlanItem> = {}) =>
 
 async function openTask(jump: CommonTaskJump) {
   const closed = Get.toRoute(taskAddPageRoute, jump);
+  await opened();
   const c = Get.find(TaskInfoController);
   await c.setArguments();
   return { c, closed };

@@ -8,6 +8,7 @@ import type { CommonTaskJump } from './common_task_jump';
 import { TaskBaseInfoPage, taskTimeSummary } from './task_base_info_page';
 import { TaskInfoAddPage } from './task_info_add_page';
 import { TaskInfoController } from './task_info_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -20,6 +21,7 @@ let route: RouteRecord | null = null;
 
 async function controllerFor(jump: CommonTaskJump) {
   route = Get.toRoute(taskAddPageRoute, jump).route;
+  await opened();
   const c = Get.find(TaskInfoController);
   await c.setArguments();
   return c;

@@ -8,6 +8,7 @@ import { journal } from '@sandbox/journal';
 import type { CommonTaskJump } from '../info/common_task_jump';
 import { farmPlateSelectPageRoute } from '../routes';
 import { FarmPlateSelectController, plateRowKind } from './farm_plate_select_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 
@@ -24,6 +25,7 @@ type Parameters = { taskType?: string; agri_type?: string; listRefresh?: string;
 
 async function openPicker(parameters: Parameters) {
   const result = Get.toRoute(farmPlateSelectPageRoute, parameters);
+  await opened();
   const c = Get.find(FarmPlateSelectController);
   await c.getFarmList();
   return { c, result };
@@ -200,6 +202,7 @@ describe('the field-and-plan picker', () => {
 
   it('a failed farm list offers a retry, which fills the list when it works', async () => {
     void Get.toRoute(farmPlateSelectPageRoute, { taskType: 'STANDARD', agri_type: 'farming' });
+    await opened();
     const c = Get.find(FarmPlateSelectController);
     vi.spyOn(c.farmTaskCase, 'taskFarm').mockResolvedValueOnce(new DataStateFailure('-100', 'offline', null));
     await c.getFarmList();

@@ -20,7 +20,7 @@ beforeEach(() => journal.clear());
 async function openVersionPage(scenario: Partial<SandboxScenario>, appVersion = '2.3.1') {
   setScenario(scenario);
   ports = await signIn({ appVersion });
-  const { controller } = open('/version_update', VersionUpdateController);
+  const { controller } = await open('/version_update', VersionUpdateController);
   controller.readyOnce();
   await until(() => controller.appVersion.value !== '');
   return controller;

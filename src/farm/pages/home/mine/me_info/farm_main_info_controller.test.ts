@@ -10,6 +10,7 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { farmMeInfoRoute } from '../routes';
 import { FarmMainInfoController } from './farm_main_info_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => fieldStore.reset());
@@ -17,6 +18,7 @@ afterEach(() => fieldStore.reset());
 async function openMeInfo(organizeId = 301) {
   await openFarmMain({ organizeId });
   const result = Get.toRoute(farmMeInfoRoute);
+  await opened();
   const controller = Get.find(FarmMainInfoController);
   await controller.getMe();
   journal.clear();

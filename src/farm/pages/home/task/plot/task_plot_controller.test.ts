@@ -9,6 +9,7 @@ import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { taskPlotRoute } from './routes';
 import { TaskPlotController } from './task_plot_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 
@@ -17,6 +18,7 @@ async function openPicker(marked?: readonly TaskPlateItem[], year = 2026) {
   GlobalState._globalYear = year;
   await openFarmMain();
   const result = marked === undefined ? Get.toNamed(taskPlotRoute.name) : Get.toRoute(taskPlotRoute, marked);
+  await opened();
   const picker = Get.find(TaskPlotController);
   picker.readyOnce();
   await vi.waitFor(() => expect(picker.farmList.value.some((f) => f.plates !== undefined)).toBe(true));
@@ -122,6 +124,7 @@ describe('the task field picker', () => {
     GlobalState._globalYear = 2026;
     await openFarmMain();
     void Get.toRoute(taskPlotRoute, []);
+    await opened();
     const picker = Get.find(TaskPlotController);
     await picker.taskFarm();
     expect(picker.farmList.value).toEqual([]);

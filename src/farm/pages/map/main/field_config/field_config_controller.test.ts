@@ -12,6 +12,7 @@ import {
   fieldConfigDialogs,
   type FieldConfigDialogs,
 } from './field_config_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 
@@ -45,6 +46,7 @@ const sentBody = () => JSON.parse(puts()[0].body) as Record<string, unknown>;
 
 async function openConfig(id: number): Promise<FieldConfigInfoController> {
   void Get.toRoute(farmMapFieldConfigRoute, id);
+  await opened();
   const controller = Get.find(FieldConfigInfoController);
   await vi.waitFor(() => expect(journal.find('GET', `/app/map/home/farm/plate/${id}`)).toHaveLength(1));
   await vi.waitFor(() => expect(controller.fieldInfo.value !== null || toastTexts().length > 0).toBe(true));
@@ -58,6 +60,7 @@ describe('loading a field', () => {
   it('a field without configuration shows the defaults once its record is there, and saves them as three texts', async () => {
     const field = fieldOf(0);
     void Get.toRoute(farmMapFieldConfigRoute, field.id);
+    await opened();
     const controller = Get.find(FieldConfigInfoController);
     // Before the record arrives the two choices show nothing.
     expect([controller.soilTypeName, controller.drainageName, controller.canSave]).toEqual(['', '', false]);

@@ -13,6 +13,7 @@ import { journal } from '@sandbox/journal';
 import { farmMapInfoRoute } from '../../routes';
 import { FarmFieldInfoController } from './field_info_controller';
 import { fieldExportUrl } from './field_export';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 
@@ -55,6 +56,7 @@ const sandboxField = (index: number) => fieldStore.of(301).fields[index];
 
 async function openInfo(field: NewMapListBean): Promise<FarmFieldInfoController> {
   void Get.toRoute(farmMapInfoRoute, field);
+  await opened();
   const controller = Get.find(FarmFieldInfoController);
   await vi.waitFor(() => expect(controller.plansLoading.value).toBe(false));
   await vi.waitFor(() => expect(journal.find('GET', '/app/map/home/plan')).toHaveLength(1));

@@ -8,6 +8,7 @@ import { fieldStore } from '@sandbox/farm/field_store';
 import { farmMapInfoRoute } from '../../routes';
 import { FarmFieldInfoController } from './field_info_controller';
 import { FieldInfoPanel } from './field_info_page';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 afterEach(() => {
@@ -28,6 +29,7 @@ async function renderPanel(index: number) {
       centerPoint: point(field.centerPoint),
     }),
   );
+  await opened();
   const controller = Get.find(FarmFieldInfoController);
   render(<FieldInfoPanel controller={controller} />);
   await vi.waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());

@@ -6,6 +6,7 @@ import { fieldStore } from '@sandbox/farm/field_store';
 import { farmMapMainRoute } from '../../routes';
 import { FarmMapMainController } from '../map_main_controller';
 import { FarmMapListPage } from './farm_map_list_page';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 afterEach(() => {
@@ -19,6 +20,7 @@ beforeAll(() => {
 async function renderSheet(searchText = '') {
   await openFarmMain();
   void Get.toRoute(farmMapMainRoute);
+  await opened();
   const controller = Get.find(FarmMapMainController);
   controller.searchText.value = searchText;
   const onClose = vi.fn();

@@ -11,6 +11,7 @@ import { journal } from '@sandbox/journal';
 import { farmMapPlanImageRoute, farmMapPlanMainRoute } from '../../routes';
 import { FarmMapPlanMainController } from '../map_plan_main_controller';
 import { FarmMapPlanImageController, STRIP_STEP_PX, stripStep } from './map_plan_image_controller';
+import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 
@@ -41,10 +42,12 @@ async function openImagePage() {
     }),
     fieldParentId: field.id,
   });
+  await opened();
   const overview = Get.find(FarmMapPlanMainController);
   await vi.waitFor(() => expect(overview.fieldInfo.value).not.toBeNull());
   overview.toImagePage();
   await vi.waitFor(() => expect(Get.currentRoute).toBe('/farm/map/plan_image'));
+  await opened();
   const controller = Get.find(FarmMapPlanImageController);
   await vi.waitFor(() => expect(controller.isListLoading.value).toBe(false));
   return { controller, seeded, field };

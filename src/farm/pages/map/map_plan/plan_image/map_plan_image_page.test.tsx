@@ -10,6 +10,7 @@ import { fieldStore } from '@sandbox/farm/field_store';
 import { farmMapPlanImageRoute } from '../../routes';
 import { FarmMapPlanImageController } from './map_plan_image_controller';
 import { Legend, SceneStrip, sceneDateLines } from './map_plan_image_page';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 afterEach(() => {
@@ -28,6 +29,7 @@ async function imagePage(plateCropId: number) {
     fieldInfo: null,
     planInfo: { ...MapFieldPlanInfo.parse({ plateCropId }), fieldParentId: null },
   });
+  await opened();
   const controller = Get.find(FarmMapPlanImageController);
   await vi.waitFor(() => expect(controller.isListLoading.value).toBe(false));
   return controller;

@@ -7,6 +7,7 @@ import { farmMapPlanCostRoute } from '../../routes';
 import type { MapPlanEntry } from '../map_plan_entry';
 import { MapPlanCostController, newCostDate } from './map_plan_cost_controller';
 import { answerDialog, setUpPlanListSandbox, toastTexts } from './plan_list_test_support';
+import { opened } from '@/testing/opened';
 
 setUpPlanListSandbox();
 
@@ -34,6 +35,7 @@ const pagesAsked = () => lineRequests().map((entry) => new URLSearchParams(entry
 
 async function openList(type: number, plan: MapPlanEntry, amount = 0): Promise<MapPlanCostController> {
   void Get.toRoute(farmMapPlanCostRoute, { type, amount, fieldInfo: null, planInfo: plan });
+  await opened();
   const controller = Get.find(MapPlanCostController);
   await vi.waitFor(() => expect(controller.listState.value).not.toBe('LOADING'));
   return controller;
@@ -113,14 +115,15 @@ describe('the other costs of a plan', () => {
 /** Adds a cost through the list's add row and the editor; the new row as the list shows it again. */
 async function addCost(controller: MapPlanCostController, planId: number) {
   const { CreateOtherCostController } = await import('./other/create_other_cost_controller');
-  const opened = controller.toCostInfoPage();
+  const costPage = controller.toCostInfoPage();
   await vi.waitFor(() => expect(Get.currentRoute).toBe('/farm/map/cost_info'));
+  await opened();
   const editor = Get.find(CreateOtherCostController);
   expect(editor.costInfo.value).toMatchObject({ cost: 0, costType: '', recordTime: newCostDate(2026) });
   editor.setCostTypeAt(2);
   editor.setCost(40);
   await editor.uploadInfo();
-  await opened;
+  await costPage;
   expect(journal.find('POST', `/app/map/plateTask/${planId}/other`)).toHaveLength(1);
   const row = controller.records.value.find((line) => line.row.amount === '¥40.00')?.row;
   if (!row) throw new Error('the new cost is not listed');

@@ -7,23 +7,25 @@ import { farmMapPlanCostRoute } from '../../routes';
 import { MapPlanCostController } from './map_plan_cost_controller';
 import { MapPlanCostListPage } from './map_plan_cost_page';
 import { setUpPlanListSandbox } from './plan_list_test_support';
+import { opened } from '@/testing/opened';
 
 setUpPlanListSandbox();
 afterEach(() => cleanup());
 
-function openKind(type: number, amount: number): MapPlanCostController {
+async function openKind(type: number, amount: number): Promise<MapPlanCostController> {
   const seeded = fieldStore.of(301).plans[0];
   const plan = {
     ...MapFieldPlanInfo.parse({ planId: seeded.planId, plateCropId: seeded.plateCropId, unitDosage: 'kg' }),
     fieldParentId: seeded.plateId,
   };
   void Get.toRoute(farmMapPlanCostRoute, { type, amount, fieldInfo: null, planInfo: plan });
+  await opened();
   return Get.find(MapPlanCostController);
 }
 
 describe('the plan cost page', () => {
   it('irrigation: no data, a money total of 0.00, no tick boxes and no add row', async () => {
-    openKind(4, 0);
+    await openKind(4, 0);
     render(<MapPlanCostListPage />);
     await vi.waitFor(() => expect(screen.getByTestId('plan-cost-list').dataset.state).toBe('NO_DATA'));
     expect(screen.getByTestId('plan-list-title').textContent).toBe('Irrigation');
@@ -33,7 +35,7 @@ describe('the plan cost page', () => {
   });
 
   it('harvest: the yield total in the plan unit, rows without tick boxes', async () => {
-    openKind(5, 2.5);
+    await openKind(5, 2.5);
     render(<MapPlanCostListPage />);
     await vi.waitFor(() => expect(screen.getAllByTestId('plan-list-row').length).toBeGreaterThan(0));
     expect(screen.getByTestId('plan-list-bottom').textContent).toBe('Total yield:2.50kg');
@@ -41,7 +43,7 @@ describe('the plan cost page', () => {
   });
 
   it('other costs: a tick raises the delete button, and the add row opens the editor', async () => {
-    const controller = openKind(7, 0);
+    const controller = await openKind(7, 0);
     render(<MapPlanCostListPage />);
     await vi.waitFor(() => expect(screen.getAllByTestId('row-tick')).toHaveLength(1));
     expect(screen.queryByLabelText('Delete')).toBeNull();

@@ -8,6 +8,7 @@ import { overlayTexts } from '@/testing/route_queries';
 import { make } from '@/utils/codec';
 import { taskAssetsDetailRoute } from '../../routes';
 import { FarmTaskAssetsDetailController } from './farm_task_assets_detail_controller';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 afterEach(() => {
@@ -30,6 +31,7 @@ const chemical = (values: Partial<MaterialSearchResult> = {}) =>
 async function openEditor(record: MaterialSearchResult) {
   await openFarmMain();
   const saved = Get.toRoute(taskAssetsDetailRoute, record);
+  await opened();
   const c = Get.find(FarmTaskAssetsDetailController);
   c.onInit();
   return { c, saved };

@@ -9,6 +9,7 @@ import { Get } from '@/platform/get';
 import { taskAddPageRoute } from '../../routes';
 import { TaskInfoController } from '../task_info_controller';
 import { harvestTexts } from './harvest_texts';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -18,6 +19,7 @@ beforeEach(async () => {
 /** A harvesting task on 2 ha with 7.5 kg per ha at 2.4 a kg, the editor not yet opened. */
 async function harvesting(values: Partial<HarvestSaveParam> = {}) {
   void Get.toRoute(taskAddPageRoute, { plateId: 501 });
+  await opened();
   const c = Get.find(TaskInfoController);
   await c.setArguments();
   c.info.chooseWorkType(5);
@@ -150,6 +152,7 @@ describe('the card and the editor agree', () => {
       unitDosage: 'kg',
     });
     void Get.toRoute(taskAddPageRoute, { plateId: 502, planItem, taskType: 'STANDARD', agriType: 'farming' });
+    await opened();
     const c = Get.find(TaskInfoController);
     await c.setArguments();
     c.info.chooseWorkType(5);
@@ -167,6 +170,7 @@ describe('the card and the editor agree', () => {
       taskRelationType: task.relation,
       taskType: task.detail.taskType as string,
     });
+    await opened();
     const c = Get.find(TaskInfoController);
     await c.setArguments();
     const [card, editor] = shown(c);

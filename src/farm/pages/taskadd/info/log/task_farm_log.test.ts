@@ -6,6 +6,7 @@ import { journal } from '@sandbox/journal';
 import { taskAddPageRoute } from '../../routes';
 import { TaskInfoController } from '../task_info_controller';
 import { logStyleOf, logTimeText } from './task_log_style';
+import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -15,6 +16,7 @@ beforeEach(async () => {
 
 async function openLog(taskId: number) {
   void Get.toRoute(taskAddPageRoute, { taskId, taskRelationType: 'POST' });
+  await opened();
   const c = Get.find(TaskInfoController);
   await c.setArguments();
   await vi.waitFor(() => expect(c.log.listState.value).not.toBe('LOADING'));
@@ -46,6 +48,7 @@ describe('the log tab', () => {
 
   it('a new task asks for no log', async () => {
     void Get.toRoute(taskAddPageRoute, { plateId: 501 });
+    await opened();
     const c = Get.find(TaskInfoController);
     await c.setArguments();
     expect([journal.find('GET', '/app/task/taskLog'), c.log.listState.value]).toEqual([[], 'NO_DATA']);

@@ -6,12 +6,14 @@ import { journal } from '@sandbox/journal';
 import { farmMapCostInfoRoute } from '../../../routes';
 import { averageCostOf, CreateOtherCostController } from './create_other_cost_controller';
 import { setUpPlanListSandbox, toastTexts } from '../plan_list_test_support';
+import { opened } from '@/testing/opened';
 
 setUpPlanListSandbox();
 
 async function openEditor(values: Record<string, unknown>) {
   const closed = Get.toRoute(farmMapCostInfoRoute, MapTaskOtherCostListItem.parse(values));
   await vi.waitFor(() => expect(Get.currentRoute).toBe('/farm/map/cost_info'));
+  await opened();
   return { editor: Get.find(CreateOtherCostController), closed };
 }
 

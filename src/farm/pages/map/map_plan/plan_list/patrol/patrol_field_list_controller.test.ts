@@ -9,6 +9,7 @@ import type { MapPlanEntry } from '../../map_plan_entry';
 import { PatrolFieldListController } from './patrol_field_list_controller';
 import { patrolRow } from './patrol_rows';
 import { answerDialog, setUpPlanListSandbox, toastTexts } from '../plan_list_test_support';
+import { opened } from '@/testing/opened';
 
 setUpPlanListSandbox();
 
@@ -31,6 +32,7 @@ function entryOf(plan: SandboxPlan, changes: Record<string, unknown> = {}): MapP
 
 async function openList(plan: MapPlanEntry): Promise<PatrolFieldListController> {
   void Get.toRoute(farmMapPatrolInfoRoute, { plateId: plan.plateCropId, planInfo: plan });
+  await opened();
   const controller = Get.find(PatrolFieldListController);
   await vi.waitFor(() => expect(controller.listState.value).not.toBe('LOADING'));
   await vi.waitFor(() => expect(controller.fieldInfo.value).not.toBeNull());

@@ -9,6 +9,7 @@ import { soilInfoMenu } from './register_soil_info/register_soil_task_info_contr
 import { soilRow } from './soil_rows';
 import { SoilTestListController } from './soil_test_list_controller';
 import { setUpPlanListSandbox } from '../plan_list_test_support';
+import { opened } from '@/testing/opened';
 
 setUpPlanListSandbox();
 
@@ -56,6 +57,7 @@ describe('a soil row', () => {
 
 async function openList(plateId: number | null): Promise<SoilTestListController> {
   void Get.toRoute(farmMapSoilInfoRoute, { plateId, planInfo: null });
+  await opened();
   const controller = Get.find(SoilTestListController);
   await vi.waitFor(() => expect(controller.listState.value).not.toBe('LOADING'));
   return controller;

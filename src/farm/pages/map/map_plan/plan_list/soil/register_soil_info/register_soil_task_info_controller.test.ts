@@ -5,6 +5,7 @@ import { journal } from '@sandbox/journal';
 import { farmRegisterSoilInfoRoute } from '../../../../routes';
 import { setUpPlanListSandbox } from '../../plan_list_test_support';
 import { RegisterSoilTaskInfoController } from './register_soil_task_info_controller';
+import { opened } from '@/testing/opened';
 
 setUpPlanListSandbox();
 
@@ -20,6 +21,7 @@ async function openSoilTask(taskId: number, taskType: string): Promise<RegisterS
     fromPlanList: true,
     taskType,
   });
+  await opened();
   await Get.find(FarmMapCase).querySoilSurvey(2026, 1001, 'en', 'UTC+8', 1, 10);
   const controller = Get.find(TaskInfoController) as RegisterSoilTaskInfoController;
   controller.onReady();
