@@ -15,14 +15,9 @@ import type { PlotLists } from './plot_lists';
 import type { PlotLabel, PlotMapLayers } from './plot_map_layers';
 import { DOTTING_PLATFORM, emptyPlotRecord } from './plot_records';
 import { massifShareCodeRoute, massifShareRoute, plotNameEditRoute, poltItemPageRoute } from './routes';
+import { showMarkerShareCode } from './share/marker_share_code';
 import { shareRoute } from './share_routing';
-import {
-  confirmDelete,
-  showEntrySheet,
-  showShareCodeDialog,
-  showShareFailedDialog,
-  type SheetEntry,
-} from './show_massif_dialogs';
+import { confirmDelete, showEntrySheet, type SheetEntry } from './show_massif_dialogs';
 
 /** The more menu's codes. */
 export const MoreCode = { rename: 1, delete: 2, detail: 3 } as const;
@@ -203,20 +198,9 @@ export class PlotActions {
 
   /** Asks for a share code of handheld plots and shows it; the dialog's button also closes the sheet. */
   async shareKlvFieldsCode(markerId: string): Promise<void> {
-    let reply;
-    try {
-      reply = await this.deps.klvCase.shareMarker(markerId, true);
-    } catch (error) {
-      logger.warn('no share code', errorText(error));
-      void showCenterToast(strings.network_anomaly);
-      return;
-    }
-    if (reply.code === '200') {
-      await showShareCodeDialog(String(reply.data ?? ''));
-      refreshRed();
-    } else {
-      await showShareFailedDialog(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
-    }
+    const outcome = await showMarkerShareCode(this.deps.klvCase, markerId, true);
+    if (outcome === 'unsent') return;
+    if (outcome === 'shown') refreshRed();
     Get.back();
   }
 

@@ -16,7 +16,7 @@ import { logger } from '@/utils/logger';
 import { back, closeKeyBoard } from '@/utils/navigation_tools';
 import { isPhone } from '@/utils/phone_validator';
 import { massifShareOpRoute } from '../routes';
-import { showShareCodeDialog, showShareFailedDialog } from '../show_massif_dialogs';
+import { showShareFailedDialog } from '../show_massif_dialogs';
 import {
   buildEntries,
   selectAllData,
@@ -24,6 +24,7 @@ import {
   type MarkerDataSelect,
   type Selection,
 } from './share_code_entries';
+import { showMarkerShareCode } from './marker_share_code';
 import { showShareSucceededDialog } from './show_share_dialogs';
 
 export interface ShareParameters {
@@ -185,20 +186,8 @@ export class MassifShareController extends Controller {
       void showCenterToast(strings.select_data);
       return;
     }
-    let reply;
-    try {
-      reply = await this.deps.klvCase.shareMarker(this.markerIdText(), false);
-    } catch (error) {
-      logger.warn('no share code', errorText(error));
-      void showCenterToast(strings.network_anomaly);
-      return;
-    }
-    if (reply.code === '200') {
-      await showShareCodeDialog(String(reply.data ?? ''));
-      back();
-      return;
-    }
-    await showShareFailedDialog(refusal(reply));
-    Get.back();
+    const outcome = await showMarkerShareCode(this.deps.klvCase, this.markerIdText(), false);
+    if (outcome === 'shown') back();
+    else if (outcome === 'refused') Get.back();
   }
 }
