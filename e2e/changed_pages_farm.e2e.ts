@@ -11,6 +11,8 @@ const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
 const on = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`);
+const titled = (page: Page, route: string, title: string) =>
+  expect.poll(() => on(page, route).getByText(title, { exact: true }).count(), SLOW).toBe(1);
 
 async function shot(page: Page, locale: string, name: string): Promise<void> {
   await settled(page);
@@ -59,6 +61,7 @@ describe('the farm pages changed lately, at 375 px in Chinese, English and Germa
     // The new-field editor from the "+" of the farm main page.
     let page = await phone();
     await openNewField(page, t);
+    await titled(page, '/farm/field/create_field', t.fram_create_field);
     await shot(page, locale, 'create_field');
     await page.context().close();
 
@@ -66,6 +69,7 @@ describe('the farm pages changed lately, at 375 px in Chinese, English and Germa
     page = await phone();
     await signInToGreenValley(page, t);
     await openFieldInfo(page, t);
+    await titled(page, '/farm_field_info_page', t.farm_field_edit);
     const info = page.getByTestId('field-info-page');
     await expect
       .poll(() => info.getByTestId('field-name-row').getByTestId('info-value').textContent(), SLOW)
@@ -87,6 +91,7 @@ describe('the farm pages changed lately, at 375 px in Chinese, English and Germa
     await patrol.getByRole('tab', { name: t.farm_suggestion }).click();
     await patrol.getByRole('button', { name: t.farm_create_suggest }).click();
     await routeReached(page, '/farm_create_suggest');
+    await titled(page, '/farm_create_suggest', t.farm_suggestion);
     await on(page, '/farm_create_suggest').getByRole('button', { name: t.add_assets, exact: true }).waitFor();
     await shot(page, locale, 'create_suggest');
     await page.context().close();
