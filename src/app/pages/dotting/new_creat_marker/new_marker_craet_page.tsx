@@ -5,6 +5,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ReceiverStatusStrip } from '@/common/receiver_status_strip';
 import { MapOverlayLayer, MyLocationLayer, SatelliteMapView } from '@/common/map';
 import { strings } from '@/gen_l10n/strings';
+import { joinWords } from '@/gen_l10n/word_join';
 import { useFind, useReady } from '@/platform/get';
 import { getShadow } from '@/utils/app_constants';
 import { ArgbColor } from '@/utils/argb_color';
@@ -185,7 +186,7 @@ export const NewMarkerCraetPage = observer(function NewMarkerCraetPage() {
   const type = controller.session.currentType.value;
   const { shapes } = controller;
   const markers = useMemo(() => editorMapMarkers(shapes.markers), [shapes.markers]);
-  const title = `${strings.create}${getMarkerName(type)}`;
+  const title = joinWords([strings.create, getMarkerName(type)]);
   const showSave = !isMeasurement(type);
   const here = controller.position.currentLocation.value;
   const start = here.latitude !== 0 ? here.toNewLatLng() : DEFAULT_CENTRE;
