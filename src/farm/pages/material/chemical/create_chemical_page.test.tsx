@@ -66,7 +66,8 @@ describe('the chemical editor page', () => {
         m.adviceDosage = m.adviceDosage.byCompose('kg', 'ha', 0);
       }),
     );
-    expect(titles(page).at(-1)).toBe('Density*');
+    // The row comes with the page's next render after the edit.
+    await vi.waitFor(() => expect(titles(page).at(-1)).toBe('Density*'));
   });
 
   it('a text row edits through its dialog: confirm stores the text as typed, cancel keeps the old one', async () => {
