@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
@@ -14,6 +14,7 @@ sandboxServer();
 const processZone = process.env.TZ;
 afterEach(() => {
   process.env.TZ = processZone;
+  vi.useRealTimers();
 });
 
 type Account = 'china' | 'abroad';
@@ -71,6 +72,25 @@ describe('the daily history of each account', () => {
     expect(dates.filter((d) => d > '2026-12-19').length).toBeGreaterThan(1);
     expect(new Set(dates).size).toBe(dates.length);
   });
+
+  it.each([
+    ['Europe/London', '2026-12-28T16:30:00Z'],
+    ['America/Chicago', '2026-12-28T17:30:00Z'],
+    ['Asia/Shanghai', '2026-12-28T16:30:00Z'],
+  ] as const)(
+    "china on a phone in %s at %s: the battle report's day holds its own flights only",
+    async (phone, now) => {
+      // Past midnight in China while the phone's day goes on: the year must not fly again on the phone's today.
+      process.env.TZ = phone;
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(now) });
+      const day = battleDayText();
+      const flights = await data<{ id: number; workArea: number }[]>(
+        'china',
+        `/agri/report/dailyWar?dateTime=${day}`,
+      );
+      expect(flights.map((f) => f.id).sort()).toEqual([880101, 880102, 880103, 880104]);
+    },
+  );
 
   it('is its own: the account abroad has no guidance terminal and another year', async () => {
     const [china, abroad] = [await year('china'), await year('abroad')];

@@ -1,5 +1,6 @@
 /** The sandbox's devices, work records and export tasks, in memory; `reset` restores the seeded state. */
 import { zonedText } from './account_time';
+import { battleDayFlights } from './battle_day';
 import { historyJobs } from './daily_history';
 import {
   HISTORY_FLEETS,
@@ -116,8 +117,13 @@ export class DeviceStore {
    */
   recordsOf(userId: number, zone: string): SandboxFlight[] {
     const seeded = [...this.flights, ...historyFlights()];
+    // The battle report's day is seeded too: where the account's zone is a day ahead of the phone's, the
+    // year would otherwise fly again on it.
+    const battleDay = this.dronesOf(userId).length > 0 ? battleDayFlights(userId) : [];
     const recorded = new Set(
-      this.ownFlights(userId, seeded).map((f) => zonedText(f.startTime, zone).slice(0, 10)),
+      [...this.ownFlights(userId, seeded), ...battleDay].map((f) =>
+        zonedText(f.startTime, zone).slice(0, 10),
+      ),
     );
     return this.ownFlights(userId, [...seeded, ...this.yearOf(userId, zone, recorded)]);
   }
