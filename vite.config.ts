@@ -103,6 +103,9 @@ export default defineConfig(({ command, mode }) => {
         },
       },
       reporters: ['default', './scripts/summary_reporter.ts'],
+      // Files share their worker's packages; the first setup file loads the project's own modules afresh
+      // for each file, which keeps files apart as isolation would.
+      isolate: false,
       // Generous limits, so that a machine busy with other work fails no test; conditions are waited for.
       testTimeout: 30_000,
       expect: { poll: { timeout: 10_000 } },
@@ -118,7 +121,7 @@ export default defineConfig(({ command, mode }) => {
               'scripts/**/*.test.ts',
               'bench/**/*.test.ts',
             ],
-            setupFiles: ['./scripts/test_setup_node.ts'],
+            setupFiles: ['./scripts/test_setup_fresh_modules.ts', './scripts/test_setup_node.ts'],
           },
         },
         {
@@ -127,7 +130,7 @@ export default defineConfig(({ command, mode }) => {
             name: 'dom',
             environment: 'happy-dom',
             include: ['src/**/*.test.tsx'],
-            setupFiles: ['./scripts/test_setup_dom.ts'],
+            setupFiles: ['./scripts/test_setup_fresh_modules.ts', './scripts/test_setup_dom.ts'],
           },
         },
       ],

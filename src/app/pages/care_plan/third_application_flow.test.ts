@@ -241,6 +241,7 @@ describe('submitting', () => {
     const loads = thirdLoads();
     await form.onSubmit();
     await until(() => pageNames().at(-1) === '/third-sure');
+    await opened();
     const sure = Get.find(ThirdSureController);
     expect(sure.reply?.payName).toBe('Chen Jie');
     expect(sure.applicationId).toBe('7005');
@@ -300,6 +301,7 @@ describe('the confirmation', () => {
     fillPerson(form);
     await form.onSubmit();
     await until(() => pageNames().at(-1) === '/third-sure');
+    await opened();
     const sure = Get.find(ThirdSureController);
     void sure.onClick();
     await Promise.all([sure.confirmThirdInsurance(), sure.confirmThirdInsurance()]);
@@ -339,6 +341,7 @@ describe('back to the hub', () => {
     fillPerson(form);
     await form.onSubmit();
     await until(() => pageNames().at(-1) === '/third-sure');
+    await opened();
     await Get.find(ThirdSureController).confirmThirdInsurance();
     const hubLoads = journal.find('GET', '/agri/drone/sunshield').length;
     goBackToSunshield();
