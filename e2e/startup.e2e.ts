@@ -68,6 +68,15 @@ describe('start-up', () => {
     const page = await openApp(context);
     await routeReached(page, '/login');
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // The page answers the start's own requests; the service back end is the worker's.
+    const picture = 'https://service.sandbox.test/files/terminals/nav.png';
+    const status = await page.evaluate(async (url) => {
+      const reply = await fetch(url);
+      await reply.arrayBuffer();
+      return reply.status;
+    }, picture);
+    expect(status).toBe(200);
+    await page.waitForFunction((url) => performance.getEntriesByName(url).length > 0, picture);
     // Everything the page asked for while the worker controlled it, with the way the browser took.
     const taken = await page.evaluate(() =>
       performance
@@ -84,6 +93,58 @@ describe('start-up', () => {
     expect(own.filter(({ source }) => source !== 'network')).toEqual([]);
     expect(sandbox.length).toBeGreaterThan(0);
     expect(sandbox.filter(({ source }) => source === 'network')).toEqual([]);
+    await context.close();
+  });
+
+  it('answers the start’s requests in the page exactly as the sandbox’s worker answers them', async () => {
+    const context = await newPhoneContext(browser);
+    await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
+    const page = await openApp(context);
+    await routeReached(page, '/login');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const cases: [string, Record<string, unknown>][] = [
+      ['https://update.sandbox.test/static/version.agri.json', {}],
+      ['https://update.sandbox.test/static/agri-foreign/version.json', { versionFile: 'forced' }],
+      ['https://update.sandbox.test/static/version.agri.json', { versionFile: 'missing' }],
+      ['https://update.sandbox.test/static/version.agri.json', { versionFile: 'malformed' }],
+      ['https://ip-country.sandbox.test/json/', {}],
+      ['https://ip-country.sandbox.test/json/', { ipCountry: 'failing' }],
+      ['https://ip-country-2.sandbox.test/json/', { ipCountryFallback: 'failing' }],
+      ['https://ip-country-2.sandbox.test/json/', { ipCountryFallback: 'empty' }],
+    ];
+    const answers = await page.evaluate(async (cases) => {
+      // A body, which the browser drops from a GET, sends the same request past the page to the worker.
+      const ask = (url: string, past: boolean) =>
+        new Promise((resolve) => {
+          const request = new XMLHttpRequest();
+          const heard: string[] = [];
+          for (const type of ['load', 'error']) request.addEventListener(type, () => heard.push(type));
+          request.addEventListener('loadend', () =>
+            resolve({
+              heard,
+              status: request.status,
+              statusText: request.statusText,
+              headers: request.getAllResponseHeaders(),
+              body: request.responseText,
+              url: request.responseURL,
+            }),
+          );
+          request.open('GET', url);
+          request.setRequestHeader('Accept', 'application/json, text/plain, */*');
+          request.send(past ? '' : null);
+        });
+      const answers = [];
+      for (const [url, chosen] of cases) {
+        localStorage.setItem('sandbox.scenario', JSON.stringify(chosen));
+        answers.push({ page: await ask(url, false), worker: await ask(url, true) });
+      }
+      localStorage.removeItem('sandbox.scenario');
+      return answers;
+    }, cases);
+    for (const answer of answers) expect(answer.page).toEqual(answer.worker);
+    expect(answers.map(({ page }) => (page as { status: number }).status)).toEqual([
+      200, 200, 404, 200, 200, 0, 502, 200,
+    ]);
     await context.close();
   });
 

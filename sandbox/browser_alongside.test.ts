@@ -30,6 +30,7 @@ function gate<T>() {
   return { promise, open, fail };
 }
 
+const noAnswer = () => Promise.resolve(undefined);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the sandbox starting beside the app', () => {
@@ -43,7 +44,7 @@ describe('the sandbox starting beside the app', () => {
     await settled();
     expect(page.sent).toEqual(['/assets/start_app.js']);
 
-    code.open({ startSandboxWorker: () => worker.promise });
+    code.open({ startSandboxWorker: () => worker.promise, answerInPage: noAnswer });
     await settled();
     expect(page.sent).toEqual(['/assets/start_app.js']);
 
@@ -57,7 +58,11 @@ describe('the sandbox starting beside the app', () => {
     ['its code fails to load', (code) => code.fail(new Error('chunk missing'))],
     [
       'its worker fails to start',
-      (code) => code.open({ startSandboxWorker: () => Promise.reject(new Error('no worker')) }),
+      (code) =>
+        code.open({
+          startSandboxWorker: () => Promise.reject(new Error('no worker')),
+          answerInPage: noAnswer,
+        }),
     ],
   ])('says so and lets the held requests go when %s', async (_, failure) => {
     const page = fakePage();

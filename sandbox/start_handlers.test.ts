@@ -4,7 +4,8 @@ import { deferredHandlers } from './deferred_handlers';
 import { handlers, laterHandlers } from './handlers';
 import { SANDBOX_HOSTS } from './hosts';
 import { journalHandler, RequestJournal } from './journal';
-import { START_HOSTS, startHandlers } from './start_handlers';
+import { startHandlers } from './start_handlers';
+import { START_HOSTS } from './start_hosts';
 
 /** The host a handler answers, from its path. */
 function hostOf(handler: RequestHandler): string {

@@ -1,17 +1,15 @@
 import type { RequestHandler } from 'msw';
-import { SANDBOX_HOSTS } from './hosts';
 import { ipCountryHandlers } from './service/ip_country';
-import { versionHandlers } from './service/version';
+import { packageHandlers, versionFileHandlers } from './service/version';
 
 /**
- * The hosts the start asks before the login page (the version file, the network's country). Their
- * handlers come with the sandbox's first code; no other handler answers these hosts, so they may stand
- * before the rest.
+ * The start's requests before the route decision and the login page. The page answers them itself, so
+ * that the start waits neither for the worker's first start nor for a round trip through it.
  */
-export const START_HOSTS: readonly string[] = [
-  SANDBOX_HOSTS.version,
-  SANDBOX_HOSTS.ipCountry,
-  SANDBOX_HOSTS.ipCountryFallback,
-];
+export const pageHandlers: RequestHandler[] = [...versionFileHandlers, ...ipCountryHandlers];
 
-export const startHandlers: RequestHandler[] = [...versionHandlers, ...ipCountryHandlers];
+/**
+ * The handlers of the start's hosts (see START_HOSTS). They come with the sandbox's first code; no other
+ * handler answers these hosts, so they may stand before the rest.
+ */
+export const startHandlers: RequestHandler[] = [...pageHandlers, ...packageHandlers];

@@ -17,7 +17,8 @@ async function boot(): Promise<void> {
   // Without configured back ends the app runs against the sandbox's fake services. The build decides,
   // so a build with hosts leaves the sandbox out altogether. The sandbox's worker installs from the
   // first script on; the sandbox's code loads and starts beside the app's, which waits only for the
-  // small part that holds the page's requests to the sandbox until the worker can answer them.
+  // small part that holds the page's requests to the sandbox until its code answers the start's in the
+  // page and its worker the others.
   if (__SANDBOX__) void registerSandboxWorker();
   const root = createRoot(document.getElementById('root')!);
   await paintSplashPicture(root);

@@ -81,9 +81,13 @@ function streamedPackage(bytes: Uint8Array): Response {
   });
 }
 
-export const versionHandlers = [
+export const versionFileHandlers = [
   http.get(`${SANDBOX_HOSTS.version}/static/version.agri.json`, versionFile),
   http.get(`${SANDBOX_HOSTS.version}/static/agri-foreign/version.json`, versionFile),
+];
+
+/** The package download, which may stream, pause or break: the worker answers it. */
+export const packageHandlers = [
   http.get(`${SANDBOX_HOSTS.version}/packages/:file`, async () => {
     const s = scenario();
     if (s.packageDownload === 'slow') await delay(1000);

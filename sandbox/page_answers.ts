@@ -1,0 +1,27 @@
+import { getResponse } from 'msw';
+import { journal, journalHandler, type RequestJournal } from './journal';
+import { pageHandlers } from './start_handlers';
+
+/** Answers a request in the page, or leaves it (undefined) to the worker. */
+export type PageAnswer = (request: Request) => Promise<Response | undefined>;
+
+/**
+ * The start's handlers, run in the page. A broken connection is left to the worker, which breaks the
+ * browser's own; every other answer goes into the journal as the worker's would. One request at a time,
+ * so that the journal keeps the order they were sent in.
+ */
+export function pageAnswer(target: RequestJournal = journal): PageAnswer {
+  const record = journalHandler(target);
+  let last: Promise<unknown> = Promise.resolve();
+  const answer = async (request: Request) => {
+    const response = await getResponse(pageHandlers, request.clone());
+    if (!response || response.type === 'error') return undefined;
+    await getResponse([record], request);
+    return response;
+  };
+  return (request) => {
+    const answered = last.then(() => answer(request));
+    last = answered.catch(() => undefined);
+    return answered;
+  };
+}
