@@ -55,14 +55,14 @@ const PlotCard = observer(function PlotCard({ controller }: { controller: NewMas
           <span>{strings.download}</span>
         </button>
         <button type="button" className={styles.share} onClick={() => void controller.actions.gotoShare()}>
-          {strings.share}
+          <span className={styles.pillText}>{strings.share}</span>
         </button>
         <button
           type="button"
           className={styles.nav}
           onClick={() => void controller.toMapNav(first?.latitude, first?.longitude)}
         >
-          {strings.nav}
+          <span className={styles.pillText}>{strings.nav}</span>
         </button>
       </div>
     </div>
@@ -98,7 +98,7 @@ const WorkingCard = observer(function WorkingCard({ controller }: { controller: 
           className={styles.workingShare}
           onClick={() => controller.actions.workingGotoShare()}
         >
-          {strings.share}
+          <span className={styles.pillText}>{strings.share}</span>
         </button>
       </div>
     </div>
