@@ -79,9 +79,10 @@ describe('service pages changed lately, at 375 px in three languages', () => {
       const card = tab.getByTestId('plot-card');
       await card.waitFor(SLOW);
       await shot(page, locale, 'plot_card');
-      // The card's pills hold their labels whole, clear of their rims.
+      // The card's pills hold their labels whole, clear of their rims, and its row holds the pills.
+      const actions = '[data-testid="plot-card"] button, [data-testid="plot-card-actions"]';
       await expect(misfits(page, ['[data-testid="plot-card"] button'])).resolves.toEqual([]);
-      await expect(paddingCrowded(page, '[data-testid="plot-card"] button')).resolves.toEqual([]);
+      await expect(paddingCrowded(page, actions)).resolves.toEqual([]);
       await card.getByRole('button', { name: t.more, exact: true }).click();
       await page.getByRole('button', { name: t.edit_plot_name, exact: true }).click();
       await routeReached(page, '/plot_name_edit');

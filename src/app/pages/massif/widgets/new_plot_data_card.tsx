@@ -34,7 +34,7 @@ const PlotCard = observer(function PlotCard({ controller }: { controller: NewMas
       </div>
       <Row icon={<ClockCircleOutline />} text={plot.createTime ?? '--'} />
       <Row icon={<LocationOutline />} text={address} />
-      <div className={styles.actions}>
+      <div className={styles.actions} data-testid="plot-card-actions">
         <button
           type="button"
           className={styles.more}
@@ -55,7 +55,7 @@ const PlotCard = observer(function PlotCard({ controller }: { controller: NewMas
           <span>{strings.download}</span>
         </button>
         <button type="button" className={styles.share} onClick={() => void controller.actions.gotoShare()}>
-          <span className={styles.pillText}>{strings.share}</span>
+          {strings.share}
         </button>
         <button
           type="button"
