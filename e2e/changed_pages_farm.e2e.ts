@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { HERE, catalogue, openNewField, signInToGreenValley, type Texts } from './support/farm_in_language';
 import { routeReached } from './support/journey';
-import { settled } from './support/overflow';
+import { misfits, settled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
@@ -63,6 +63,8 @@ describe('the farm pages changed lately, at 375 px in Chinese, English and Germa
     await openNewField(page, t);
     await titled(page, '/farm/field/create_field', t.fram_create_field);
     await shot(page, locale, 'create_field');
+    // The map tools' labels (Chinese only) stay inside their column.
+    await expect(misfits(page, ['[data-testid="field-editor-tools"]'])).resolves.toEqual([]);
     await page.context().close();
 
     // A field's information page from the field list.

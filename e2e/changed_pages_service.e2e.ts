@@ -6,6 +6,7 @@ import { catalogue } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { signInByPhone } from './support/farm_in_language';
 import { ON_TOP, routeReached } from './support/journey';
+import { misfits, paddingCrowded, wrappedLabels } from './support/overflow';
 import { still } from './support/reflow';
 import { scanCode } from './support/scanner';
 import { settled } from './support/settled';
@@ -22,6 +23,13 @@ async function shot(page: Page, locale: string, name: string): Promise<void> {
   await still(page);
   await settled(page);
   await page.screenshot({ path: `${screenshots}changed_pages_service_${locale}_${name}.png` });
+}
+
+/** The receiver's status names fit their cells on one line, in each of these three languages. */
+async function expectWholeStrip(page: Page, testId: string): Promise<void> {
+  const strip = `[data-testid="${testId}"]`;
+  await expect(misfits(page, [strip])).resolves.toEqual([]);
+  await expect(wrappedLabels(page, `${strip} [data-testid="klv-item-name"]`)).resolves.toEqual([]);
 }
 
 async function back(page: Page, to: string): Promise<void> {
@@ -71,6 +79,10 @@ describe('service pages changed lately, at 375 px in three languages', () => {
       const card = tab.getByTestId('plot-card');
       await card.waitFor(SLOW);
       await shot(page, locale, 'plot_card');
+      // The card's pills hold their labels whole, clear of their rims, and its row holds the pills.
+      const actions = '[data-testid="plot-card"] button, [data-testid="plot-card-actions"]';
+      await expect(misfits(page, ['[data-testid="plot-card"] button'])).resolves.toEqual([]);
+      await expect(paddingCrowded(page, actions)).resolves.toEqual([]);
       await card.getByRole('button', { name: t.more, exact: true }).click();
       await page.getByRole('button', { name: t.edit_plot_name, exact: true }).click();
       await routeReached(page, '/plot_name_edit');
@@ -89,6 +101,8 @@ describe('service pages changed lately, at 375 px in three languages', () => {
       await routeReached(page, '/electronic-fence');
       await expect.poll(() => onTop(page).getByTestId('fence-card').count(), SLOW).toBeGreaterThan(0);
       await shot(page, locale, 'fence_list');
+      // A title too long for one line takes two instead of an ellipsis.
+      await expect(misfits(page, ['[data-route="/electronic-fence"] header'])).resolves.toEqual([]);
       await back(page, '/home');
 
       // The devices tab's handheld receiver tab, its scan and the receiver's page.
@@ -107,6 +121,7 @@ describe('service pages changed lately, at 375 px in three languages', () => {
       await expect.poll(() => receiver.getByTestId('klv-name').textContent(), SLOW).toContain('Wren_QX_0001');
       await expect.poll(() => receiver.getByTestId('klv-strip').locator('img').count(), SLOW).toBe(1);
       await shot(page, locale, 'klv_connect');
+      await expectWholeStrip(page, 'klv-strip');
 
       // The dotting editor, opened from the receiver's plot entry.
       await receiver.getByRole('button', { name: t.bottom_tab_massif, exact: true }).click();
@@ -117,6 +132,8 @@ describe('service pages changed lately, at 375 px in three languages', () => {
         code === 'zh' ? `${t.create}${t.bottom_tab_massif}` : `${t.create} ${t.bottom_tab_massif}`;
       await onTop(page).getByText(title, { exact: true }).waitFor(SLOW);
       await shot(page, locale, 'dotting_editor');
+      await expectWholeStrip(page, 'dotting-strip');
+      await expect(misfits(page, ['[data-testid="dotting-name-hint"]'])).resolves.toEqual([]);
       await context.close();
     },
     240_000,

@@ -124,6 +124,27 @@ export function wrappedLabels(page: Page, selector: string): Promise<string[]> {
 }
 
 /**
+ * The texts among `selector`'s elements that run into the element's own padding or past it: a label
+ * touching its pill's rim, though still inside the pill.
+ */
+export function paddingCrowded(page: Page, selector: string): Promise<string[]> {
+  return page.$$eval(selector, (elements) =>
+    elements
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const text = range.getBoundingClientRect();
+        const start = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+        const end = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+        return text.width > 0 && (text.left < start - 1 || text.right > end + 1);
+      })
+      .map((element) => (element as HTMLElement).innerText),
+  );
+}
+
+/**
  * Waits until the screen has come to rest: no page leaving, the top page faded fully in, and no
  * animation or transition running (endless ones, such as spinners, aside), so that boxes are measured
  * and shot where they stay.

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface KlvInfoItemProps {
   name: string;
   /** A text, or at position 0 the path of a picture. */
@@ -9,17 +11,25 @@ export interface KlvInfoItemProps {
    * which this view does not reach by itself.
    */
   fixColor?: string;
-  /** Share the row with its siblings instead of taking a quarter of the screen (a strip inside a card). */
-  fill?: boolean;
 }
 
-/** One quarter of the receiver's status strip: a name over its value, with a divider but after the last. */
-export function KlvInfoItem({ name, value, position, fixColor = '#333333', fill = false }: KlvInfoItemProps) {
+/** A long fix name ("Фиксированное/18") may break after its slash instead of widening its cell. */
+function breakableAfterSlash(text: string): ReactNode[] {
+  return text.split('/').flatMap((part, index) => (index === 0 ? [part] : ['/', <wbr key={index} />, part]));
+}
+
+/**
+ * One of the four cells of the receiver's status strip: a name over its value, with a divider but after
+ * the last. The cells share the strip's width by their names' lengths, so a long name (German) takes the
+ * room a short one leaves and stays on one line; only names too long for the strip wrap.
+ */
+export function KlvInfoItem({ name, value, position, fixColor = '#333333' }: KlvInfoItemProps) {
   return (
     <div
       data-testid="klv-item"
       style={{
-        ...(fill ? { flex: '1 1 0', minWidth: 0 } : { width: '25vw' }),
+        // Never narrower than the name's longest word: words wrap whole, not cut in two.
+        flex: '1 1 auto',
         height: 'calc(60 * var(--dp-h))',
         background: 'rgba(255, 255, 255, 0.7)',
         display: 'flex',
@@ -31,12 +41,14 @@ export function KlvInfoItem({ name, value, position, fixColor = '#333333', fill 
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}>
         <div
+          data-testid="klv-item-name"
           style={{
             height: 'calc(35 * var(--dp-h))',
-            width: fill ? '100%' : 'calc(100vw / 4.1)',
-            padding: fill ? '0 2px' : undefined,
+            width: '100%',
+            // Keeps a wrapped name off the dividers.
+            padding: '0 6px',
             boxSizing: 'border-box',
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -49,6 +61,9 @@ export function KlvInfoItem({ name, value, position, fixColor = '#333333', fill 
         <div
           style={{
             height: 'calc(30 * var(--dp-h))',
+            maxWidth: '100%',
+            padding: '0 6px',
+            boxSizing: 'border-box',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -61,7 +76,9 @@ export function KlvInfoItem({ name, value, position, fixColor = '#333333', fill 
               style={{ width: 'calc(30 * var(--dp))', height: 'calc(20 * var(--dp))' }}
             />
           ) : (
-            <span style={{ fontSize: 12, textAlign: 'end', color: fixColor }}>{value}</span>
+            <span style={{ fontSize: 12, lineHeight: 1.15, textAlign: 'end', color: fixColor }}>
+              {breakableAfterSlash(value)}
+            </span>
           )}
         </div>
       </div>

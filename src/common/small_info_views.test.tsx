@@ -64,12 +64,14 @@ describe('KlvInfoItem', () => {
   });
 
   it.each([
-    [false, '25vw', ''],
-    [true, '', '1 1 0px'],
-  ])('filling %s: width %s, flex %s', (fill, width, flex) => {
-    render(<KlvInfoItem name="Battery" value="12" position={1} fill={fill} />);
-    const cell = screen.getByTestId('klv-item');
-    expect([cell.style.width, cell.style.flex]).toEqual([width, flex]);
+    ['Фиксированное/18', 1],
+    ['1.0s', 0],
+  ])('reads %s whole, with %i break after a slash', (value, breaks) => {
+    render(<KlvInfoItem name="Fix" value={value} position={1} />);
+    const reading = screen.getByText(
+      (_, element) => element?.tagName === 'SPAN' && element.textContent === value,
+    );
+    expect(reading.querySelectorAll('wbr')).toHaveLength(breaks);
   });
 });
 

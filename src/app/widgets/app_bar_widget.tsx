@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavBar } from '@/common/nav_bar';
 import { Line } from '@/common/line';
-import { TitleView } from './title_view';
 import styles from './app_bar.module.css';
 import safeArea from '@/common/safe_area.module.css';
 
@@ -11,7 +10,10 @@ export interface AppBarWidgetProps {
   actions?: ReactNode[];
 }
 
-/** Standard app bar: back arrow, centred title, trailing actions and a thin bottom line. */
+/**
+ * Standard app bar: back arrow, centred title, trailing actions and a thin bottom line. A title too long
+ * for one line takes a second instead of being cut.
+ */
 export function AppBarWidget({ onBack, title, actions }: AppBarWidgetProps) {
   return (
     <header className={`${styles.wrap} ${safeArea.top}`}>
@@ -21,9 +23,7 @@ export function AppBarWidget({ onBack, title, actions }: AppBarWidgetProps) {
         backColor="#000000"
         right={actions && actions.length > 0 ? actions : undefined}
       >
-        <span className={styles.title}>
-          <TitleView text={title} color="#000000" />
-        </span>
+        <span className={styles.title}>{title}</span>
       </NavBar>
       <Line height={1} color="#F4F4F4" radius={0} />
     </header>

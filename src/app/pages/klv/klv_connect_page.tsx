@@ -75,7 +75,6 @@ export const KlvConnectPage = observer(function KlvConnectPage() {
                 position={position}
                 value={position === 0 ? receiverPicture(values[0] ?? '') : (values[position] ?? '')}
                 fixColor={fixColor}
-                fill
               />
             ))}
           </div>

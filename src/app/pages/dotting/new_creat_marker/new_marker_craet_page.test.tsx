@@ -50,7 +50,8 @@ describe('the dotting editor page', () => {
     expect(screen.getByRole('button', { name: strings.save })).toBeTruthy();
     expect(screen.getByTestId('kind-drop-down')).toBeTruthy();
     expect(screen.getByTestId('right-slot').childElementCount).toBe(0);
-    expect(screen.getByTestId('dotting-name').getAttribute('placeholder')).toBe(strings.tips_input_plot_name);
+    expect(screen.getByTestId('dotting-name-hint').textContent).toBe(strings.tips_input_plot_name);
+    expect(screen.getByRole('textbox', { name: strings.tips_input_plot_name })).toBeTruthy();
     expect(screen.getByTestId('dotting-figures').textContent).toContain(strings.current_area);
   });
 
@@ -117,6 +118,6 @@ describe('the dotting editor page', () => {
     expect(picture(strings.farm_add_mark_hint)).toBe(dottingPicture(Pictures.markerB));
     expect(picture(strings.return_marker)).toBe(dottingPicture(Pictures.rollbackYes));
     act(() => controller.onNameChanged('North AB'));
-    expect(screen.getByTestId('dotting-name').getAttribute('placeholder')).toBe('North AB');
+    expect(screen.getByTestId('dotting-name-hint').textContent).toBe('North AB');
   });
 });

@@ -252,13 +252,29 @@ export const NewMarkerCraetPage = observer(function NewMarkerCraetPage() {
                 />
               )}
             </div>
-            <input
-              className={styles.name}
-              value={controller.session.nameText.value}
-              placeholder={controller.face.nameHint.value}
-              onChange={(event) => controller.onNameChanged(event.target.value)}
-              data-testid="dotting-name"
-            />
+            <label className={styles.name}>
+              <input
+                className={styles.nameInput}
+                value={controller.session.nameText.value}
+                aria-label={controller.face.nameHint.value}
+                onChange={(event) => controller.onNameChanged(event.target.value)}
+                data-testid="dotting-name"
+              />
+              {/* Drawn over the field instead of a placeholder, the hint wraps where the field is too
+                  short for it (German) instead of being cut; it keeps its room once a name is typed, so
+                  the row does not jump. */}
+              <span
+                className={
+                  controller.session.nameText.value === ''
+                    ? styles.nameHint
+                    : `${styles.nameHint} ${styles.typed}`
+                }
+                aria-hidden="true"
+                data-testid="dotting-name-hint"
+              >
+                {controller.face.nameHint.value}
+              </span>
+            </label>
           </div>
         )}
         <ActionPanel controller={controller} />

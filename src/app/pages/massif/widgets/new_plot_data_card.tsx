@@ -34,7 +34,7 @@ const PlotCard = observer(function PlotCard({ controller }: { controller: NewMas
       </div>
       <Row icon={<ClockCircleOutline />} text={plot.createTime ?? '--'} />
       <Row icon={<LocationOutline />} text={address} />
-      <div className={styles.actions}>
+      <div className={styles.actions} data-testid="plot-card-actions">
         <button
           type="button"
           className={styles.more}
@@ -62,7 +62,7 @@ const PlotCard = observer(function PlotCard({ controller }: { controller: NewMas
           className={styles.nav}
           onClick={() => void controller.toMapNav(first?.latitude, first?.longitude)}
         >
-          {strings.nav}
+          <span className={styles.pillText}>{strings.nav}</span>
         </button>
       </div>
     </div>
@@ -98,7 +98,7 @@ const WorkingCard = observer(function WorkingCard({ controller }: { controller: 
           className={styles.workingShare}
           onClick={() => controller.actions.workingGotoShare()}
         >
-          {strings.share}
+          <span className={styles.pillText}>{strings.share}</span>
         </button>
       </div>
     </div>

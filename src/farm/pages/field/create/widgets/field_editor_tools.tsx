@@ -19,7 +19,7 @@ export const FieldEditorTools = observer(function FieldEditorTools({
   const drawing = editor.createMapType.value === CreateMapType.GESTURE;
   const chinese = isChinese();
   return (
-    <div className={styles.column}>
+    <div className={styles.column} data-testid="field-editor-tools">
       <button
         type="button"
         className={styles.tool}
