@@ -29,6 +29,16 @@ async function seed(
   );
 }
 
+/** The login page of a first visit with the privacy policy accepted, once the sandbox's worker controls it. */
+async function loginUnderWorker(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext(browser);
+  await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
+  const page = await openApp(context);
+  await routeReached(page, '/login');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return { context, page };
+}
+
 describe('start-up', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -63,11 +73,7 @@ describe('start-up', () => {
   });
 
   it('loads the app’s own files past the sandbox’s worker, which answers only the sandbox’s hosts', async () => {
-    const context = await newPhoneContext(browser);
-    await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
-    const page = await openApp(context);
-    await routeReached(page, '/login');
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { context, page } = await loginUnderWorker(browser);
     // The page answers the start's own requests; the service back end is the worker's.
     const picture = 'https://service.sandbox.test/files/terminals/nav.png';
     const status = await page.evaluate(async (url) => {
@@ -97,11 +103,7 @@ describe('start-up', () => {
   });
 
   it('answers the start’s requests in the page exactly as the sandbox’s worker answers them', async () => {
-    const context = await newPhoneContext(browser);
-    await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
-    const page = await openApp(context);
-    await routeReached(page, '/login');
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { context, page } = await loginUnderWorker(browser);
     const cases: [string, Record<string, unknown>][] = [
       ['https://update.sandbox.test/static/version.agri.json', {}],
       ['https://update.sandbox.test/static/agri-foreign/version.json', { versionFile: 'forced' }],

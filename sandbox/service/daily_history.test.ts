@@ -84,10 +84,7 @@ describe('the daily history of each account', () => {
       process.env.TZ = phone;
       vi.useFakeTimers({ toFake: ['Date'], now: new Date(now) });
       const day = battleDayText();
-      const flights = await data<{ id: number; workArea: number }[]>(
-        'china',
-        `/agri/report/dailyWar?dateTime=${day}`,
-      );
+      const flights = await data<{ id: number }[]>('china', `/agri/report/dailyWar?dateTime=${day}`);
       expect(flights.map((f) => f.id).sort()).toEqual([880101, 880102, 880103, 880104]);
     },
   );

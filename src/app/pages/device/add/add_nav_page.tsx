@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScanningOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { HintedInput } from '@/common/hinted_input';
 import { reach } from '@/common/press/reach';
 import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
@@ -11,30 +12,19 @@ import styles from './nav_pages.module.css';
 /** A terminal's number, typed (at most 16 characters) or scanned. */
 export const AddNavPage = observer(function AddNavPage() {
   const controller = useFind(AddNavController);
-  const empty = controller.textController.value === '';
   return (
     <div className={styles.page} data-testid="add-nav-page">
       <AppBarWidget onBack={() => Get.back()} title={strings.add_nav} />
       <div className={styles.numberRow}>
-        <label className={styles.numberField}>
-          <input
-            className={styles.numberInput}
-            value={controller.textController.value}
-            inputMode="numeric"
-            maxLength={16}
-            aria-label={strings.input_nav_id}
-            onChange={(event) => controller.onChangeId(event.target.value)}
-          />
-          {/* The hint is longer than the field in many languages: drawn over it, it wraps instead of being
-              cut, and it keeps its room once a number is typed, so the page does not jump. */}
-          <span
-            className={empty ? styles.numberHint : `${styles.numberHint} ${styles.typed}`}
-            aria-hidden="true"
-            data-testid="nav-number-hint"
-          >
-            {strings.input_nav_id}
-          </span>
-        </label>
+        <HintedInput
+          className={styles.numberField}
+          value={controller.textController.value}
+          hint={strings.input_nav_id}
+          onChange={(value) => controller.onChangeId(value)}
+          inputMode="numeric"
+          maxLength={16}
+          hintTestId="nav-number-hint"
+        />
         <button
           type="button"
           className={`${reach} ${styles.scan}`}

@@ -2,6 +2,7 @@ import { Slider } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { HintedInput } from '@/common/hinted_input';
 import { ReceiverStatusStrip } from '@/common/receiver_status_strip';
 import { MapOverlayLayer, MyLocationLayer, SatelliteMapView } from '@/common/map';
 import { strings } from '@/gen_l10n/strings';
@@ -252,29 +253,15 @@ export const NewMarkerCraetPage = observer(function NewMarkerCraetPage() {
                 />
               )}
             </div>
-            <label className={styles.name}>
-              <input
-                className={styles.nameInput}
-                value={controller.session.nameText.value}
-                aria-label={controller.face.nameHint.value}
-                onChange={(event) => controller.onNameChanged(event.target.value)}
-                data-testid="dotting-name"
-              />
-              {/* Drawn over the field instead of a placeholder, the hint wraps where the field is too
-                  short for it (German) instead of being cut; it keeps its room once a name is typed, so
-                  the row does not jump. */}
-              <span
-                className={
-                  controller.session.nameText.value === ''
-                    ? styles.nameHint
-                    : `${styles.nameHint} ${styles.typed}`
-                }
-                aria-hidden="true"
-                data-testid="dotting-name-hint"
-              >
-                {controller.face.nameHint.value}
-              </span>
-            </label>
+            <HintedInput
+              className={styles.name}
+              inputClassName={styles.nameInput}
+              value={controller.session.nameText.value}
+              hint={controller.face.nameHint.value}
+              onChange={(value) => controller.onNameChanged(value)}
+              inputTestId="dotting-name"
+              hintTestId="dotting-name-hint"
+            />
           </div>
         )}
         <ActionPanel controller={controller} />
