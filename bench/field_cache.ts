@@ -2,23 +2,31 @@
  * Field cache figures: writes 10,000 fields of 50 vertices as one farm (records built anew for every round,
  * as a reply brings them), checks an unchanged farm, reads them back by farm and one by one, beside plain
  * sql.js doing the same write with the same binding, one (id, update time) query and a bare select with
- * `JSON.parse`, in the same run; each figure the median of a few rounds, the writes into an emptied table.
+ * `JSON.parse`, in the same run: a few rounds each, the app's and the floor's taking turns, the writes into
+ * an emptied table.
  * Run: npx tsx bench/field_cache.ts
  */
 import { performance } from 'node:perf_hooks';
-import initSqlJs from 'sql.js';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import initSqlJs, { type Database } from 'sql.js';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
-import { rowValues, SAVE_MAP_FIELDS } from '@/farm/data/database/farm_dao';
-import { CREATE_MAP_FIELDS } from '@/farm/data/database/farm_database';
-import { textCastPositions, withTextAsBytes } from '@/platform/sqlite/text_parameters';
-import { toEntity, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { compareWithCache, storeFields } from '@/farm/pages/map/main/field_cache_sync';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
 import { FARM, FIELDS, VERTICES, benchFields as fields } from './lib/bench_fields';
+import { createPlainFieldTables, writePlainFields } from './lib/plain_field_write';
 import { figure, figureRuns, heading } from './lib/report.mjs';
 
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
+// Enough rounds that the median holds on a shared machine, where one round of a write can take 30 % longer
+// than the next.
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
+
+setFlagsFromString('--expose-gc');
+// Each timed write starts from a collected heap, the app's and the floor's alike: the earlier round's
+// garbage is not collected inside the next one's time.
+const collect = runInNewContext('gc') as () => void;
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -28,44 +36,17 @@ async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   return [result, performance.now() - start];
 }
 
-/**
- * The floor: plain sql.js doing exactly what the app's write does (each record converted to its row,
- * the outlines bound as UTF-8 bytes under a text cast, one prepared upsert in one transaction), and a
- * bare select with `JSON.parse`. Every round writes records built anew, as a reply would bring them.
- */
-async function bare(): Promise<{ write: number; read: number }> {
-  const sql = await initSqlJs();
-  const db = new sql.Database();
-  db.exec(CREATE_MAP_FIELDS);
-  const texts = textCastPositions(SAVE_MAP_FIELDS);
-  const writes: number[] = [];
-  const reads: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    db.exec('DELETE FROM map_fields');
-    const records = fields();
-    const [, write] = await time(() => {
-      db.exec('BEGIN');
-      const statement = db.prepare(SAVE_MAP_FIELDS);
-      for (const field of records) statement.run(withTextAsBytes(rowValues(toEntity(field)), texts));
-      statement.free();
-      db.exec('COMMIT');
-    });
-    const [, read] = await time(() => {
-      const statement = db.prepare('SELECT * FROM map_fields WHERE farmName IS ?');
-      statement.bind([FARM]);
-      const rows: unknown[] = [];
-      while (statement.step()) {
-        const row = statement.get();
-        rows.push({ id: row[0], boundary: JSON.parse(String(row[6])), centre: JSON.parse(String(row[7])) });
-      }
-      statement.free();
-      return rows;
-    });
-    writes.push(write);
-    reads.push(read);
+/** A bare select with `JSON.parse` of the outlines: the floor of reading a farm back. */
+function bareRead(db: Database): unknown[] {
+  const statement = db.prepare('SELECT * FROM map_fields WHERE farmName IS ?');
+  statement.bind([FARM]);
+  const rows: unknown[] = [];
+  while (statement.step()) {
+    const row = statement.get();
+    rows.push({ id: row[0], boundary: JSON.parse(String(row[6])), centre: JSON.parse(String(row[7])) });
   }
-  db.close();
-  return { write: median(writes), read: median(reads) };
+  statement.free();
+  return rows;
 }
 
 async function main(): Promise<void> {
@@ -78,21 +59,45 @@ async function main(): Promise<void> {
   await manager.getMapFieldById(0);
 
   const [records, build] = await time(fields);
-  const floor = await bare();
+  const sql = await initSqlJs();
+  const plain = new sql.Database();
+  createPlainFieldTables(plain);
+  // The app and its floor take turns, each round on records built anew and into an emptied table, and
+  // which goes first alternates, so that a slow moment of the machine counts against both alike. One
+  // round of each goes untimed first: the first write into a database grows sql.js's memory.
   const writes: number[] = [];
   const reads: number[] = [];
+  const floorWrites: number[] = [];
+  const floorReads: number[] = [];
   let back: NewMapListBean[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
+  const appRound = async (fresh: NewMapListBean[] = fields()): Promise<void> => {
     await manager.deleteAllMapField();
-    // Records not seen before: nothing of an earlier conversion is cached on them.
-    const fresh = round === 0 ? records : fields();
+    collect();
     writes.push((await time(() => storeFields(manager, fresh)))[1]);
     const [fieldsRead, read] = await time(() => manager.getMapFieldsByFarm(FARM));
     back = fieldsRead;
     reads.push(read);
+  };
+  const floorRound = async (): Promise<void> => {
+    plain.exec('DELETE FROM map_fields');
+    const fresh = fields();
+    collect();
+    floorWrites.push((await time(() => writePlainFields(plain, fresh)))[1]);
+    floorReads.push((await time(() => bareRead(plain)))[1]);
+  };
+  await appRound(records);
+  await floorRound();
+  for (const warmUp of [writes, reads, floorWrites, floorReads]) warmUp.length = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    if (round % 2 === 0) {
+      await appRound();
+      await floorRound();
+    } else {
+      await floorRound();
+      await appRound();
+    }
   }
-  const write = median(writes);
-  const read = median(reads);
+  plain.close();
   const [, byId] = await time(async () => {
     for (const field of records) await manager.getMapFieldById(field.palteId ?? 0);
   });
@@ -120,12 +125,14 @@ async function main(): Promise<void> {
     `field cache, Node and sql.js (${FIELDS.toLocaleString('en-US')} fields of ${VERTICES} vertices, medians of ${ROUNDS} rounds)`,
   );
   figure('build the field records', build, 'ms');
-  figure('write them as one farm', write, 'ms', {
-    baseline: { label: 'plain sql.js, same binding', value: floor.write },
-    goal: 1.2 * floor.write,
+  figureRuns('write them as one farm', writes, 'ms', {
+    baseline: { label: 'plain sql.js, same binding', values: floorWrites },
+  });
+  figure("  median, as times the floor's median", median(writes) / median(floorWrites), 'x', {
+    goal: 1.2,
   });
   figure('rewrite the farm (every row replaced)', rewrite, 'ms', {
-    baseline: { label: 'plain sql.js, same binding', value: floor.write },
+    baseline: { label: 'plain sql.js, same binding', value: median(floorWrites) },
   });
   // Each round against its own floor, so that a slow moment of the machine counts against both alike.
   figureRuns('check an unchanged farm against the cache', checks, 'ms', {
@@ -137,8 +144,8 @@ async function main(): Promise<void> {
     'x',
     { goal: 2 },
   );
-  figure('read the farm back', read, 'ms', {
-    baseline: { label: 'bare select with JSON.parse', value: floor.read },
+  figure('read the farm back', median(reads), 'ms', {
+    baseline: { label: 'bare select with JSON.parse', value: median(floorReads) },
     goal: 300,
   });
   figure('map polygons of every field read', draw, 'ms');

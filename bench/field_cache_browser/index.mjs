@@ -4,9 +4,12 @@ import { figure, figureRuns, heading } from '../lib/report.mjs';
 
 const result = await runBrowserBench('bench/field_cache_browser/page.html');
 heading(`field cache, Chromium (${result.fields.toLocaleString('en-US')} fields of 50 vertices)`);
-figure('write them as one farm', result.write, 'ms', {
-  baseline: { label: 'plain sql.js, same binding', value: result.bareWrite },
-  goal: 1.2 * result.bareWrite,
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+figureRuns('write them as one farm', result.write, 'ms', {
+  baseline: { label: 'plain sql.js, same binding', values: result.bareWrite },
+});
+figure("  median, as times the floor's median", median(result.write) / median(result.bareWrite), 'x', {
+  goal: 1.2,
 });
 figure('read the farm back', result.read, 'ms', { goal: 300 });
 figure('save the file to IndexedDB as bytes', result.save, 'ms', {

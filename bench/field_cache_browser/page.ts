@@ -4,19 +4,16 @@
 // farm's first sync (compare, then one write of every field) several times over, with the database in
 // its worker and, as before, on the page: the longest the page's event loop was held meanwhile.
 import { DatabaseManager } from '@/farm/data/database/database_manager';
-import { rowValues, SAVE_MAP_FIELDS } from '@/farm/data/database/farm_dao';
-import { CREATE_MAP_FIELDS } from '@/farm/data/database/farm_database';
-import { toEntity } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { compareWithCache, storeFields } from '@/farm/pages/map/main/field_cache_sync';
 import { indexedDbDatabaseFiles } from '@/platform/sqlite/indexed_db_database_files';
 import { startSqliteWorker } from '@/platform/sqlite/off_page_sqlite_driver';
 import { createBrowserSqlJsDriver } from '@/platform/sqlite/sql_js_browser';
 import type { SqliteDriver } from '@/platform/sqlite/sqlite_port';
-import { textCastPositions, withTextAsBytes } from '@/platform/sqlite/text_parameters';
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { FARM, benchFields } from '../lib/bench_fields';
 import { publishBenchResult } from '../lib/bench_page';
+import { createPlainFieldTables, writePlainFields } from '../lib/plain_field_write';
 
 async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   const start = performance.now();
@@ -65,6 +62,7 @@ async function firstSyncs(driver: SqliteDriver): Promise<{ longest: number[]; to
   for (let run = 0; run < SYNC_RUNS; run++) {
     await manager.deleteAllMapField();
     const records = benchFields();
+    collect();
     const start = performance.now();
     longest.push(
       await longestTask(async () => {
@@ -87,28 +85,42 @@ async function firstSyncs(driver: SqliteDriver): Promise<{ longest: number[]; to
   return { longest, total };
 }
 
+const WRITE_RUNS = 3;
+
+/**
+ * A full collection before a timed step, where the browser offers one: the bench's earlier records are
+ * then not collected inside the next step's time.
+ */
+const collect = (): void => (globalThis as { gc?: () => void }).gc?.();
+
+/** After the idle save of an earlier change, so that it does not run inside the next timed write. */
+const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 50)));
+
 async function run(): Promise<Record<string, number | number[]>> {
   const sql = await initSqlJs({ locateFile: () => wasmUrl });
   const bare = new sql.Database();
-  bare.exec(CREATE_MAP_FIELDS);
-  const texts = textCastPositions(SAVE_MAP_FIELDS);
-  const bareRecords = benchFields();
-  const [, bareWrite] = await time(() => {
-    bare.exec('BEGIN');
-    const statement = bare.prepare(SAVE_MAP_FIELDS);
-    for (const field of bareRecords) statement.run(withTextAsBytes(rowValues(toEntity(field)), texts));
-    statement.free();
-    bare.exec('COMMIT');
-  });
-  const [, base64Save] = await time(() => base64(bare.export()).length);
-  bare.close();
-
+  createPlainFieldTables(bare);
   const files = indexedDbDatabaseFiles();
   const driver = await createBrowserSqlJsDriver(files);
   const manager = new DatabaseManager(async () => driver);
   await manager.getMapFieldById(0);
-  const records = benchFields();
-  const [, write] = await time(() => storeFields(manager, records));
+  // The app's write and its floor take turns, on records built anew each time, into emptied tables.
+  const writes: number[] = [];
+  const bareWrites: number[] = [];
+  for (let run = 0; run < WRITE_RUNS; run++) {
+    bare.exec('DELETE FROM map_fields');
+    const bareRecords = benchFields();
+    collect();
+    bareWrites.push((await time(() => writePlainFields(bare, bareRecords)))[1]);
+    await manager.deleteAllMapField();
+    const records = benchFields();
+    await idle();
+    collect();
+    writes.push((await time(() => storeFields(manager, records)))[1]);
+  }
+  const [, base64Save] = await time(() => base64(bare.export()).length);
+  bare.close();
+
   const [back, read] = await time(() => manager.getMapFieldsByFarm(FARM));
   const [, save] = await time(async () => (await manager.database).connection.close());
   const [, reopen] = await time(async () => {
@@ -118,11 +130,11 @@ async function run(): Promise<Record<string, number | number[]>> {
   const inWorker = await firstSyncs(await startSqliteWorker(true));
   const onPage = await firstSyncs(await createBrowserSqlJsDriver(files));
   return {
-    write,
+    write: writes,
     read,
     save,
     reopen,
-    bareWrite,
+    bareWrite: bareWrites,
     base64Save,
     fields: back.length,
     syncLongest: inWorker.longest,

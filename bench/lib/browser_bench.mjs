@@ -14,7 +14,8 @@ export async function runBrowserBench(pagePath, timeout = 120_000) {
   const browser = await chromium.launch({
     executablePath: benchChromium(),
     headless: true,
-    args: ['--disable-gpu'],
+    // `gc` for pages that start a timed step from a collected heap.
+    args: ['--disable-gpu', '--js-flags=--expose-gc'],
   });
   try {
     const page = await browser.newPage();

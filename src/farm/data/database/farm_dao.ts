@@ -21,11 +21,14 @@ export const SAVE_MAP_FIELDS =
     .join(',');
 export const SELECT_BY_ID = 'SELECT * FROM map_fields WHERE palteId = ?1';
 // The columns a record is built from (the stored outline parts are never read back), and whether the
-// outline text is readable, checked by the database so that it is parsed only when the field is drawn.
+// outline text is readable, checked by the database so that it is parsed only when the field is drawn;
+// a row recorded as reading back (see `map_field_checks` below) is not checked again.
 const READ_COLUMNS = MAP_FIELD_COLUMNS.filter((c) => c !== 'fieldBeans');
 const SELECT_BY_FARM =
-  `SELECT ${READ_COLUMNS.join(', ')}, ${readableGeometrySql('boundary')} AS boundaryReadable ` +
-  'FROM map_fields WHERE farmName IS ?1 ORDER BY palteId';
+  `SELECT ${READ_COLUMNS.map((c) => `m.\`${c}\``).join(', ')}, ` +
+  `CASE WHEN c.palteId IS NOT NULL THEN 1 ELSE ${readableGeometrySql('boundary')} END AS boundaryReadable ` +
+  'FROM map_fields m LEFT JOIN map_field_checks c ON c.palteId = m.palteId ' +
+  'WHERE m.farmName IS ?1 ORDER BY m.palteId';
 
 // Every row's id and update time, and whether the whole row would read back (the kinds `entityOf` checks,
 // both outlines readable): what a sync compares, in one query instead of one full row per field.
@@ -53,7 +56,7 @@ export const CREATE_MAP_FIELD_CHECKS = [
 ]
   .map((statement) => `${statement};`)
   .join('\n');
-const MARK_CHECKED = 'INSERT OR IGNORE INTO `map_field_checks` (`palteId`) VALUES (?1)';
+export const MARK_CHECKED = 'INSERT OR IGNORE INTO `map_field_checks` (`palteId`) VALUES (?1)';
 const SELECT_STAMPS =
   'SELECT m.palteId AS palteId, m.updateTime AS updateTime, c.palteId IS NOT NULL AS checked, ' +
   `CASE WHEN c.palteId IS NOT NULL OR (${rowReadable}) THEN 1 ELSE 0 END AS readable ` +
