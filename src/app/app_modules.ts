@@ -1,7 +1,7 @@
 import { moduleRegistry } from '@/data/di/module_registration';
 import { Get, type Token } from '@/platform/get';
 import { tokenName } from '@/platform/get/token';
-import { afterStartSettled } from '@/platform/start_settled';
+import { idleAfterStartSettled } from '@/platform/start_settled';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { AppSpController } from './app_sp_controller';
 import { errorText } from '@/utils/error_text';
@@ -44,7 +44,7 @@ export const AppModules = {
   /**
    * The preferences store, the service registrations and the farm repositories, as the module families
    * added to the container's registry give them (the composition root adds them); the database once
-   * the start has settled.
+   * the start has settled and the page is idle.
    */
   async init(): Promise<void> {
     await Get.putAsync(PreferencesStoreToken, () => AppSpController.init());
@@ -54,16 +54,17 @@ export const AppModules = {
   },
 
   /**
-   * Nothing reads the service database while the app starts, so it opens once the start has decided
-   * where it goes: the SQLite engine and its WebAssembly stay off the start's critical path. A file that cannot
-   * be opened is made anew by the database itself; any other failure is logged, not a blank screen.
+   * Nothing reads the service database while the app starts, so it opens at the first idle moment
+   * after the start has decided where it goes: the SQLite engine and its WebAssembly stay off the path of
+   * the route decision and of the first page. A file that cannot be opened is made anew by the database
+   * itself; any other failure is logged, not a blank screen.
    */
   openDatabaseAfterStart(): void {
     const database = moduleRegistry().database;
     if (!database || databaseOpening.has(database) || Get.isRegistered(database.type)) return;
     databaseOpening.set(
       database,
-      afterStartSettled()
+      idleAfterStartSettled()
         .then(() => Get.putAsync(database.type, database.open))
         .then(
           () => undefined,

@@ -44,10 +44,10 @@ async function lockPortraitWithTransparentBar(systemUi: SystemUi): Promise<void>
  * goes, so it never competes with the splash flow for the processor.
  */
 export async function main(adapters: PlatformAdapters, root: Root): Promise<void> {
-  await screenMetricsReady();
   // The splash page's code loads alongside, so its first frame needs no wait.
   const splash = splashRoute.entry();
   const splashCode = preloadPage(splash);
+  await screenMetricsReady();
   AppSpController.setBackend(adapters.preferencesBackend);
   const preferences = AppSpController.init();
   const session = Get.put(

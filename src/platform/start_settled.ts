@@ -16,3 +16,18 @@ export function markStartSettled(): void {
 export function afterStartSettled(): Promise<void> {
   return settled ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
 }
+
+/**
+ * The page's first idle moment once the start has settled, at the latest `timeoutMs` after it: for work
+ * nothing waits on, so that the first page's code and drawing go ahead of it.
+ */
+export function idleAfterStartSettled(timeoutMs = 3000): Promise<void> {
+  return afterStartSettled().then(
+    () =>
+      new Promise((resolve) => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+        else setTimeout(resolve, 0);
+      }),
+  );
+}

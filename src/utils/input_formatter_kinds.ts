@@ -4,7 +4,11 @@ function clamp(index: number, length: number): number {
   return Math.min(Math.max(index, 0), length);
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made at the first edit, not when a page with a field loads: the first segmenter of a page costs the
+// loading of the break rules.
+let segmenter: Intl.Segmenter | null = null;
+const graphemes = (text: string) =>
+  (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })).segment(text);
 
 /** Cuts the text to at most `maxLength` characters as the user sees them (a family emoji counts once). */
 export class LengthLimitingInputFormatter implements TextInputFormatter {
@@ -13,7 +17,7 @@ export class LengthLimitingInputFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     let end = 0;
     let count = 0;
-    for (const { segment } of segmenter.segment(newValue.text)) {
+    for (const { segment } of graphemes(newValue.text)) {
       if (count === this.maxLength) break;
       end += segment.length;
       count += 1;

@@ -60,6 +60,7 @@ export type ControlCatalogue = Pick<
  */
 export function controlLocale(code: LanguageCode, texts: ControlCatalogue): Locale {
   const base = LIBRARY_LOCALES[code] ?? enUS;
+  let weekdays: string[] | null = null;
   return {
     ...base,
     locale: code,
@@ -73,7 +74,11 @@ export function controlLocale(code: LanguageCode, texts: ControlCatalogue): Loca
       ...base.Calendar,
       confirm: texts.sure,
       today: texts.today,
-      markItems: shortWeekdaysFromMonday(code),
+      // Read when a calendar opens, not at the start, where the first date formatter of a page costs
+      // the loading of its locale's data.
+      get markItems() {
+        return (weekdays ??= shortWeekdaysFromMonday(code));
+      },
     },
     Dialog: { ok: texts.sure },
     Modal: { ok: texts.sure },

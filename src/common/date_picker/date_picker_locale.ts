@@ -1,10 +1,7 @@
+import { dateTimeFormat, languageTag as tag } from '@/utils/date_time_format';
 import type { DateColumn } from './date_wheel_model';
 
 const rtlLanguages = new Set(['ar', 'he', 'fa', 'ur']);
-
-function tag(locale: string): string {
-  return locale.replace(/_/g, '-');
-}
 
 export function languageOf(locale: string): string {
   return tag(locale).split('-')[0].toLowerCase();
@@ -17,7 +14,7 @@ export function isRtl(locale: string): boolean {
 /** The locale's order of day, month and year. */
 export function dateOrder(locale: string): DateColumn[] {
   try {
-    const parts = new Intl.DateTimeFormat(tag(locale), { year: 'numeric', month: 'long', day: 'numeric' })
+    const parts = dateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' })
       .formatToParts(new Date(2018, 0, 31))
       .map((part) => part.type)
       .filter((type): type is DateColumn => type === 'day' || type === 'month' || type === 'year');
@@ -31,7 +28,7 @@ export function dateOrder(locale: string): DateColumn[] {
 /** Full month name (month 1 to 12) in its stand-alone form. */
 export function monthLabel(locale: string, month: number): string {
   try {
-    return new Intl.DateTimeFormat(tag(locale), { month: 'long' }).format(new Date(2018, month - 1, 1));
+    return dateTimeFormat(locale, { month: 'long' }).format(new Date(2018, month - 1, 1));
   } catch {
     return String(month);
   }
@@ -64,7 +61,7 @@ export function yearLabel(locale: string, year: number): string {
 /** Whether the locale puts the day period (AM/PM) after the time. */
 export function periodAfterTime(locale: string): boolean {
   try {
-    const types = new Intl.DateTimeFormat(tag(locale), { hour: 'numeric', hour12: true })
+    const types = dateTimeFormat(locale, { hour: 'numeric', hour12: true })
       .formatToParts(new Date(2018, 0, 1, 15))
       .map((part) => part.type);
     return types.indexOf('dayPeriod') > types.indexOf('hour');
@@ -77,7 +74,7 @@ export function dayPeriodLabels(locale: string): [string, string] {
   const read = (hour: number) => {
     try {
       return (
-        new Intl.DateTimeFormat(tag(locale), { hour: 'numeric', hour12: true })
+        dateTimeFormat(locale, { hour: 'numeric', hour12: true })
           .formatToParts(new Date(2018, 0, 1, hour))
           .find((part) => part.type === 'dayPeriod')?.value ?? (hour < 12 ? 'AM' : 'PM')
       );

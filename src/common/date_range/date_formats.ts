@@ -1,14 +1,11 @@
+import { dateTimeFormat, languageTag as tag } from '@/utils/date_time_format';
 import { daysInMonth, localDay } from '../date_picker/date_wheel_model';
-
-function tag(locale: string): string {
-  return locale.replace(/_/g, '-');
-}
 
 function format(locale: string, options: Intl.DateTimeFormatOptions, date: Date): string {
   try {
-    return new Intl.DateTimeFormat(tag(locale), options).format(date);
+    return dateTimeFormat(locale, options).format(date);
   } catch {
-    return new Intl.DateTimeFormat('en-US', options).format(date);
+    return dateTimeFormat('en-US', options).format(date);
   }
 }
 
@@ -54,19 +51,13 @@ export function shortWeekdaysFromMonday(locale: string): string[] {
 
 type Field = 'day' | 'month' | 'year';
 
+const COMPACT: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
+
 function compactParts(locale: string): Intl.DateTimeFormatPart[] {
   try {
-    return new Intl.DateTimeFormat(tag(locale), {
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    }).formatToParts(new Date(2018, 0, 31));
+    return dateTimeFormat(locale, COMPACT).formatToParts(new Date(2018, 0, 31));
   } catch {
-    return new Intl.DateTimeFormat('en-US', {
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    }).formatToParts(new Date(2018, 0, 31));
+    return dateTimeFormat('en-US', COMPACT).formatToParts(new Date(2018, 0, 31));
   }
 }
 

@@ -9,7 +9,7 @@ import { UserRepositoryToken } from '@/domain/repository/user_repository';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { FileSystemToken, PreferencesStoreToken } from '@/platform/port_tokens';
-import { defaultSqliteDriver } from '@/platform/sqlite/default_sqlite_driver';
+import { offPageSqliteDriver } from '@/platform/sqlite/off_page_sqlite_driver';
 import { HOST } from '@/utils/app_constants';
 import { getErrorDes } from '@/utils/error_convert';
 import { APP_DATABASE_NAME, AppDatabase } from '../database/app_database';
@@ -82,7 +82,7 @@ export function serviceModules(): ModuleFamily {
       type: AppDatabase,
       open: async () =>
         AppDatabase.databaseBuilder(APP_DATABASE_NAME, []).build(
-          await defaultSqliteDriver(Get.tryFind(FileSystemToken)),
+          await offPageSqliteDriver(Get.tryFind(FileSystemToken)),
         ),
     },
   };
