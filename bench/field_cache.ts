@@ -108,11 +108,13 @@ async function main(): Promise<void> {
   const checks: number[] = [];
   const floors: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
+    collect();
     const [difference, check] = await time(() => compareWithCache(manager, stamps));
     if (difference.missing.length || difference.changed.length)
       throw new Error('the farm should be unchanged');
     checks.push(check);
     const db = await connection!;
+    collect();
     floors.push((await time(() => db.query('SELECT palteId, updateTime FROM map_fields')))[1]);
   }
   const [, draw] = await time(() => back.reduce((sum, field) => sum + field.fieldBeans.length, 0));

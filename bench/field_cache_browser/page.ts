@@ -85,7 +85,8 @@ async function firstSyncs(driver: SqliteDriver): Promise<{ longest: number[]; to
   return { longest, total };
 }
 
-const WRITE_RUNS = 3;
+// Enough that the median holds on a shared machine, where one write can take a third longer than the next.
+const WRITE_RUNS = 7;
 
 /**
  * A full collection before a timed step, where the browser offers one: the bench's earlier records are

@@ -7,7 +7,7 @@
 import { Get } from '@/platform/get/get';
 import { token } from '@/platform/get/token';
 import type { SqliteDriver, SqlRow } from '@/platform/sqlite/sqlite_port';
-import { entityOf } from './farm_dao';
+import { entityOf, STAMP_CHECKED, STAMP_READABLE } from './farm_dao';
 import { FARM_DATABASE_NAME, FarmDatabase } from './farm_database';
 import type { MapFieldEntity } from './map_field_entity';
 import { fromEntity, toEntity, type NewMapListBean } from '../farm_api/models/map/new_map_list_bean';
@@ -75,14 +75,14 @@ export class DatabaseManager {
     const times = new Map<number, string | null>();
     const found: number[] = [];
     for (const row of rows) {
-      const { palteId, updateTime, readable, checked } = row;
+      const { palteId, updateTime, state } = row;
       if (
-        readable === 1 &&
+        (state === STAMP_CHECKED || state === STAMP_READABLE) &&
         typeof palteId === 'number' &&
         (updateTime === null || typeof updateTime === 'string')
       ) {
         times.set(palteId, updateTime);
-        if (checked !== 1) found.push(palteId);
+        if (state !== STAMP_CHECKED) found.push(palteId);
       } else this.report(`field cache: skipped unreadable row ${String(palteId)}`, undefined);
     }
     // Only saves the next sync the checking; the comparison stands without it.

@@ -57,9 +57,14 @@ export const CREATE_MAP_FIELD_CHECKS = [
   .map((statement) => `${statement};`)
   .join('\n');
 export const MARK_CHECKED = 'INSERT OR IGNORE INTO `map_field_checks` (`palteId`) VALUES (?1)';
+/** A row's `state` in the stamps: recorded as reading back, found readable now, or not readable. */
+export const STAMP_CHECKED = 2;
+export const STAMP_READABLE = 1;
+export const STAMP_UNREADABLE = 0;
 const SELECT_STAMPS =
-  'SELECT m.palteId AS palteId, m.updateTime AS updateTime, c.palteId IS NOT NULL AS checked, ' +
-  `CASE WHEN c.palteId IS NOT NULL OR (${rowReadable}) THEN 1 ELSE 0 END AS readable ` +
+  'SELECT m.palteId AS palteId, m.updateTime AS updateTime, ' +
+  `CASE WHEN c.palteId IS NOT NULL THEN ${STAMP_CHECKED} WHEN ${rowReadable} THEN ${STAMP_READABLE} ` +
+  `ELSE ${STAMP_UNREADABLE} END AS state ` +
   'FROM map_fields m LEFT JOIN map_field_checks c ON c.palteId = m.palteId';
 
 const flagValue = (value: boolean | null): SqlValue => (value === null ? null : value ? 1 : 0);
@@ -130,8 +135,8 @@ export class FarmDao {
   }
 
   /**
-   * Every stored row's `palteId`, `updateTime`, `readable` (1 when the whole row reads back) and `checked`
-   * (1 when that was known without looking at the row).
+   * Every stored row's `palteId`, `updateTime` and `state`: `STAMP_CHECKED` when the row was known to read
+   * back without looking at it, `STAMP_READABLE` when the whole row reads back, else `STAMP_UNREADABLE`.
    */
   getFieldStamps(): Promise<SqlRow[]> {
     return this.db.query(SELECT_STAMPS);
