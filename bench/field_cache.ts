@@ -7,8 +7,6 @@
  * Run: npx tsx bench/field_cache.ts
  */
 import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import initSqlJs, { type Database } from 'sql.js';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
 import { type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
@@ -16,19 +14,13 @@ import { compareWithCache, storeFields } from '@/farm/pages/map/main/field_cache
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
 import { FARM, FIELDS, VERTICES, benchFields as fields } from './lib/bench_fields';
+import { collectGarbage } from './lib/collect_garbage';
 import { createPlainFieldTables, writePlainFields } from './lib/plain_field_write';
-import { figure, figureRuns, heading } from './lib/report.mjs';
+import { figure, figureRuns, heading, median } from './lib/report.mjs';
 
 // Enough rounds that the median holds on a shared machine, where one round of a write can take 30 % longer
 // than the next.
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
-
-setFlagsFromString('--expose-gc');
-// Each timed write starts from a collected heap, the app's and the floor's alike: the earlier round's
-// garbage is not collected inside the next one's time.
-const collect = runInNewContext('gc') as () => void;
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   const start = performance.now();
@@ -65,6 +57,8 @@ async function main(): Promise<void> {
   // The app and its floor take turns, each round on records built anew and into an emptied table, and
   // which goes first alternates, so that a slow moment of the machine counts against both alike. One
   // round of each goes untimed first: the first write into a database grows sql.js's memory.
+  // Each timed step starts from a collected heap, so that an earlier round's garbage is not collected
+  // inside the next one's time.
   const writes: number[] = [];
   const reads: number[] = [];
   const floorWrites: number[] = [];
@@ -72,7 +66,7 @@ async function main(): Promise<void> {
   let back: NewMapListBean[] = [];
   const appRound = async (fresh: NewMapListBean[] = fields()): Promise<void> => {
     await manager.deleteAllMapField();
-    collect();
+    collectGarbage();
     writes.push((await time(() => storeFields(manager, fresh)))[1]);
     const [fieldsRead, read] = await time(() => manager.getMapFieldsByFarm(FARM));
     back = fieldsRead;
@@ -81,7 +75,7 @@ async function main(): Promise<void> {
   const floorRound = async (): Promise<void> => {
     plain.exec('DELETE FROM map_fields');
     const fresh = fields();
-    collect();
+    collectGarbage();
     floorWrites.push((await time(() => writePlainFields(plain, fresh)))[1]);
     floorReads.push((await time(() => bareRead(plain)))[1]);
   };
@@ -108,13 +102,13 @@ async function main(): Promise<void> {
   const checks: number[] = [];
   const floors: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    collect();
+    collectGarbage();
     const [difference, check] = await time(() => compareWithCache(manager, stamps));
     if (difference.missing.length || difference.changed.length)
       throw new Error('the farm should be unchanged');
     checks.push(check);
     const db = await connection!;
-    collect();
+    collectGarbage();
     floors.push((await time(() => db.query('SELECT palteId, updateTime FROM map_fields')))[1]);
   }
   const [, draw] = await time(() => back.reduce((sum, field) => sum + field.fieldBeans.length, 0));

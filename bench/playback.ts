@@ -5,9 +5,8 @@
  */
 import './lib/page_code.mjs';
 import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import type { TraceResponse as TracePoint } from '@/data/datasources/remote/models/trace_response';
+import { collectGarbage } from './lib/collect_garbage';
 import { figure, heading } from './lib/report.mjs';
 
 const { ManualFrames } = await import('@/common/playback/manual_frames');
@@ -22,13 +21,10 @@ const { make } = await import('@/utils/codec');
 const POINTS = 20_000;
 const FRAME_MS = 16;
 
-setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
-
 /** The memory in use after a full collection, in bytes: the heap and the typed arrays' buffers. */
 function heapAfterCollection(): number {
-  collect();
-  collect();
+  collectGarbage();
+  collectGarbage();
   const { heapUsed, arrayBuffers } = process.memoryUsage();
   return heapUsed + arrayBuffers;
 }

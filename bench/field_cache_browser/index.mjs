@@ -1,10 +1,9 @@
 // The field cache in Chromium: the page above, served by Vite's dev server, on a fresh profile.
 import { runBrowserBench } from '../lib/browser_bench.mjs';
-import { figure, figureRuns, heading } from '../lib/report.mjs';
+import { figure, figureRuns, heading, median } from '../lib/report.mjs';
 
 const result = await runBrowserBench('bench/field_cache_browser/page.html');
 heading(`field cache, Chromium (${result.fields.toLocaleString('en-US')} fields of 50 vertices)`);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 figureRuns('write them as one farm', result.write, 'ms', {
   baseline: { label: 'plain sql.js, same binding', values: result.bareWrite },
 });

@@ -4,6 +4,7 @@ export interface FigureOptions {
   higherIsBetter?: boolean;
 }
 export function figure(label: string, value: number, unit: string, options?: FigureOptions): boolean;
+export function median(values: number[]): number;
 export function medianMs(work: () => unknown, runs?: number): Promise<number>;
 export function heading(text: string): void;
 export interface RunsOptions {

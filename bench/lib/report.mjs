@@ -35,6 +35,11 @@ export function figure(label, value, unit, options = {}) {
 
 const sortedCopy = (values) => [...values].sort((a, b) => a - b);
 
+/** The middle value (the upper of the two middle ones for an even count). */
+export function median(values) {
+  return sortedCopy(values)[Math.floor(values.length / 2)];
+}
+
 /**
  * One figure over several runs: min / median / max beside the baseline's median, and "met" only when
  * every run meets the goal (a lucky median never counts).
@@ -46,12 +51,12 @@ const sortedCopy = (values) => [...values].sort((a, b) => a - b);
  */
 export function figureRuns(label, values, unit, options = {}) {
   const sorted = sortedCopy(values);
-  const middle = sorted[Math.floor(sorted.length / 2)];
+  const middle = median(values);
   const spread = `${shown(sorted[0])} / ${shown(middle)} / ${shown(sorted[sorted.length - 1])}`;
   const parts = [`  ${label.padEnd(44)} ${spread.padStart(24)} ${unit.padEnd(6)}`];
   const { baseline, goal, higherIsBetter = false } = options;
   if (baseline) {
-    const base = sortedCopy(baseline.values)[Math.floor(baseline.values.length / 2)];
+    const base = median(baseline.values);
     parts.push(`${number(middle / base, 2).padStart(6)}x of ${baseline.label} (${shown(base)} ${unit})`);
   }
   let met = true;
@@ -74,8 +79,7 @@ export async function medianMs(work, runs = 5) {
     await work();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
 export function heading(text) {

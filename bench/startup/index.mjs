@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { benchChromium } from '../lib/bench_chromium.mjs';
-import { figureRuns, heading } from '../lib/report.mjs';
+import { figureRuns, heading, median } from '../lib/report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_WAIT_MS = 1500;
@@ -44,11 +44,6 @@ async function buildInto(name, env, root) {
   }
   return outDir;
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /** The scripts asked for before a mark on the browser's own clock, by name, with their gzip sizes. */
 async function scriptsBefore(page, scripts, mark) {

@@ -60,7 +60,7 @@ export const MARK_CHECKED = 'INSERT OR IGNORE INTO `map_field_checks` (`palteId`
 /** A row's `state` in the stamps: recorded as reading back, found readable now, or not readable. */
 export const STAMP_CHECKED = 2;
 export const STAMP_READABLE = 1;
-export const STAMP_UNREADABLE = 0;
+const STAMP_UNREADABLE = 0;
 const SELECT_STAMPS =
   'SELECT m.palteId AS palteId, m.updateTime AS updateTime, ' +
   `CASE WHEN c.palteId IS NOT NULL THEN ${STAMP_CHECKED} WHEN ${rowReadable} THEN ${STAMP_READABLE} ` +
