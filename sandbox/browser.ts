@@ -1,7 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { deferredHandlers } from './deferred_handlers';
-import { journalHandler } from './journal';
-import { pageAnswer } from './page_answers';
+import { journalHandler } from './journal_handler';
 import { startHandlers } from './start_handlers';
 import { registerSandboxWorker, SANDBOX_WORKER_URL } from './worker_registration';
 
@@ -20,6 +19,3 @@ export async function startSandboxWorker(): Promise<void> {
     serviceWorker: { url: SANDBOX_WORKER_URL },
   });
 }
-
-/** The start's requests, answered in the page from the same handlers and journal as the worker's. */
-export const answerInPage = pageAnswer();

@@ -1,28 +1,29 @@
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { holdSandboxRequests, type RequestGlobals } from './held_requests';
-import type { PageAnswer } from './page_answers';
+import { pageAnswer, type PageAnswer } from './page_answers';
 
-/** The sandbox's browser code, which starts its worker and answers the start's requests in the page. */
+/** The sandbox's browser code, which starts its worker. */
 export interface SandboxCode {
   startSandboxWorker(): Promise<void>;
-  answerInPage: PageAnswer;
 }
 
 /**
- * Starts the sandbox while the app starts: the page's requests to the sandbox's hosts wait at once, until
- * its code has loaded and can answer the start's requests, or its worker the others. The app does not
- * wait for that code: both load and run side by side.
+ * Starts the sandbox beside the app: the page answers the start's requests at once; the worker's code
+ * loads and starts at `when`, or with the first request only the worker answers, and the other requests
+ * to the sandbox's hosts wait for it. The app's start waits for neither.
  */
 export function startSandboxAlongside(
-  code: Promise<SandboxCode>,
+  load: () => Promise<SandboxCode>,
+  when: Promise<void>,
   globals: RequestGlobals = window,
+  answer: PageAnswer = pageAnswer(),
 ): Promise<void> {
-  const started = code.then((sandbox) => sandbox.startSandboxWorker());
-  holdSandboxRequests(
-    started,
-    globals,
-    code.then((sandbox) => sandbox.answerInPage),
-  );
+  let needed: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (needed = resolve));
+  const started = Promise.race([when, asked])
+    .then(load)
+    .then((sandbox) => sandbox.startSandboxWorker());
+  holdSandboxRequests(started, globals, Promise.resolve(answer), needed);
   return started.catch((error: unknown) => logger.error('the sandbox could not start', errorText(error)));
 }

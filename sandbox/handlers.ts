@@ -12,7 +12,7 @@ import { staffHandlers } from './farm/staff';
 import { materialHandlers } from './farm/materials';
 import { patrolHandlers } from './farm/patrol';
 import { taskHandlers } from './farm/tasks';
-import { journalHandler } from './journal';
+import { journalHandler } from './journal_handler';
 import { accountHandlers } from './service/account';
 import { dottingHandlers } from './service/dotting';
 import { carryPointHandlers } from './service/carry_points';

@@ -61,7 +61,8 @@ describe('requests to the sandbox before its worker is ready', () => {
   it('wait for the worker, in the order sent, while other requests go at once', async () => {
     const page = fakePage();
     const ready = gate();
-    holdSandboxRequests(ready.promise, page.globals);
+    let holds = 0;
+    holdSandboxRequests(ready.promise, page.globals, undefined, () => holds++);
     const reply = page.globals.fetch(version);
     page.xhr(service, 'body');
     void page.globals.fetch(new Request(`${SANDBOX_HOSTS.farm}/app/x`));
@@ -69,6 +70,7 @@ describe('requests to the sandbox before its worker is ready', () => {
     page.xhr('/assets/page.css');
     await settled();
     expect(page.sent).toEqual(['fetch https://tiles.example.com/1/2/3.png', 'xhr /assets/page.css']);
+    expect(holds).toBe(3);
 
     ready.open();
     await expect((await reply).text()).resolves.toBe('ok');
@@ -80,6 +82,7 @@ describe('requests to the sandbox before its worker is ready', () => {
     page.xhr(service);
     void page.globals.fetch(version);
     expect(page.sent.slice(5)).toEqual([`xhr ${service}`, `fetch ${version}`]);
+    expect(holds).toBe(3);
   });
 
   it('go on when the worker failed to start; one aborted while held is never sent', async () => {

@@ -48,12 +48,13 @@ interface Opened {
  * then fail as they would without a sandbox) everything goes at once.
  *
  * Requests to the start's hosts are first put to `answer`, as soon as it has loaded: what it answers
- * never waits for the worker; what it leaves goes on as any other.
+ * never waits for the worker; what it leaves goes on as any other. `onHold` hears of every request held.
  */
 export function holdSandboxRequests(
   ready: Promise<unknown>,
   globals: RequestGlobals = window,
   answer?: Promise<PageAnswer>,
+  onHold: () => void = () => undefined,
 ): void {
   let holding = true;
   const released = ready.then(
@@ -76,8 +77,11 @@ export function holdSandboxRequests(
     (answer ?? Promise.resolve(undefined)).then((page) => page?.(request())).catch(() => undefined);
 
   const send = globals.fetch.bind(globals);
-  const sendLater = (input: RequestInfo | URL, init?: RequestInit) =>
-    held(addressOf(input)) ? released.then(() => send(input, init)) : send(input, init);
+  const sendLater = (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!held(addressOf(input))) return send(input, init);
+    onHold();
+    return released.then(() => send(input, init));
+  };
   globals.fetch = async (input, init) => {
     if (!forPage(addressOf(input)) || !BODILESS.has(methodOf(input, init))) return sendLater(input, init);
     const request = new Request(input, init);
@@ -113,6 +117,7 @@ export function holdSandboxRequests(
     abort.call(this);
   };
   const goWhenReleased = (request: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) => {
+    onHold();
     waiting.add(request);
     void released.then(() => {
       if (waiting.delete(request)) sendRequest.call(request, body);

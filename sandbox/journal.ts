@@ -1,4 +1,3 @@
-import { http, type HttpHandler } from 'msw';
 import { getBodyOf } from './get_body';
 
 /** One request as the sandbox received it, for tests that check what went over the wire. */
@@ -33,29 +32,26 @@ export class RequestJournal {
 
 export const journal = new RequestJournal();
 
-/** A handler that records every request and then lets the real handlers answer it. */
-export function journalHandler(target: RequestJournal = journal): HttpHandler {
-  return http.all('*', async ({ request }) => {
-    const url = new URL(request.url);
-    const headers: Record<string, string> = {};
-    request.headers.forEach((value, key) => {
-      headers[key] = value;
-    });
-    let body = '';
-    try {
-      body = await request.clone().text();
-    } catch {
-      body = '';
-    }
-    if (body === '' && request.method === 'GET') body = await getBodyOf(request);
-    target.entries.push({
-      method: request.method,
-      host: url.host,
-      path: url.pathname,
-      query: url.search.replace(/^\?/, ''),
-      headers,
-      body,
-    });
-    return undefined;
+/** Records a request as the sandbox received it. */
+export async function recordRequest(request: Request, target: RequestJournal = journal): Promise<void> {
+  const url = new URL(request.url);
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  let body = '';
+  try {
+    body = await request.clone().text();
+  } catch {
+    body = '';
+  }
+  if (body === '' && request.method === 'GET') body = await getBodyOf(request);
+  target.entries.push({
+    method: request.method,
+    host: url.host,
+    path: url.pathname,
+    query: url.search.replace(/^\?/, ''),
+    headers,
+    body,
   });
 }

@@ -1,22 +1,20 @@
-import { getResponse } from 'msw';
-import { journal, journalHandler, type RequestJournal } from './journal';
-import { pageHandlers } from './start_handlers';
+import { journal, recordRequest, type RequestJournal } from './journal';
+import { startAnswerOf } from './start_answers';
 
 /** Answers a request in the page, or leaves it (undefined) to the worker. */
 export type PageAnswer = (request: Request) => Promise<Response | undefined>;
 
 /**
- * The start's handlers, run in the page. A broken connection is left to the worker, which breaks the
+ * The start's answers, given in the page. A broken connection is left to the worker, which breaks the
  * browser's own; every other answer goes into the journal as the worker's would. One request at a time,
  * so that the journal keeps the order they were sent in.
  */
 export function pageAnswer(target: RequestJournal = journal): PageAnswer {
-  const record = journalHandler(target);
   let last: Promise<unknown> = Promise.resolve();
   const answer = async (request: Request) => {
-    const response = await getResponse(pageHandlers, request.clone());
+    const response = startAnswerOf(request)?.();
     if (!response || response.type === 'error') return undefined;
-    await getResponse([record], request);
+    await recordRequest(request, target);
     return response;
   };
   return (request) => {

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { deferredHandlers } from './deferred_handlers';
 import { handlers, laterHandlers } from './handlers';
 import { SANDBOX_HOSTS } from './hosts';
-import { journalHandler, RequestJournal } from './journal';
+import { RequestJournal } from './journal';
+import { journalHandler } from './journal_handler';
 import { startHandlers } from './start_handlers';
 import { START_HOSTS } from './start_hosts';
 

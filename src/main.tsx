@@ -5,20 +5,24 @@ import '@/app/theme/theme.css';
 import '@/app/theme/scanning.css';
 
 /**
- * Holds the page's requests to the sandbox once its small first part is there. The rest is asked for
- * after the app's code, so that the app's start runs first.
+ * Holds the page's requests to the sandbox once its small first part is there, which answers the start's
+ * own. The worker's code waits for the page's first idle moment after the start has decided, or for a
+ * request only the worker answers, so that the start's code goes first. Pictures and map tiles, which no
+ * held request covers, come after a page's data, and so after the worker.
  */
 async function holdForSandbox(): Promise<void> {
-  const { startSandboxAlongside } = await import('@sandbox/browser_alongside');
-  void startSandboxAlongside(import('@sandbox/browser'));
+  const [{ startSandboxAlongside }, { idleAfterStartSettled }] = await Promise.all([
+    import('@sandbox/browser_alongside'),
+    import('@/platform/start_settled'),
+  ]);
+  void startSandboxAlongside(() => import('@sandbox/browser'), idleAfterStartSettled());
 }
 
 async function boot(): Promise<void> {
   // Without configured back ends the app runs against the sandbox's fake services. The build decides,
   // so a build with hosts leaves the sandbox out altogether. The sandbox's worker installs from the
-  // first script on; the sandbox's code loads and starts beside the app's, which waits only for the
-  // small part that holds the page's requests to the sandbox until its code answers the start's in the
-  // page and its worker the others.
+  // first script on; the app's start waits only for the sandbox's small part that answers the start's
+  // requests in the page and holds the others for the worker.
   if (__SANDBOX__) void registerSandboxWorker();
   const root = createRoot(document.getElementById('root')!);
   await paintSplashPicture(root);

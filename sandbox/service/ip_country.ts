@@ -1,5 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { SANDBOX_HOSTS } from '../hosts';
+import { plainJsonReply, plainReply } from '../plain_reply';
 import { scenario } from '../scenario';
 
 /** The region of the phone the sandbox runs in ("en-CN" gives CN), when it names one. */
@@ -16,34 +15,30 @@ export function networkCountry(): string {
 
 const NAMES: Readonly<Record<string, string>> = { CN: 'China', US: 'United States', DE: 'Germany' };
 
-/** The two IP-geolocation services, asked at /json/. */
-export const ipCountryHandlers = [
-  http.get(`${SANDBOX_HOSTS.ipCountry}/json/`, () => {
-    switch (scenario().ipCountry) {
-      case 'phone': {
-        const countryCode = networkCountry();
-        return HttpResponse.json({
-          status: 'success',
-          country: NAMES[countryCode] ?? countryCode,
-          countryCode,
-        });
-      }
-      case 'success':
-        return HttpResponse.json({ status: 'success', country: 'Germany', countryCode: 'DE' });
-      case 'empty':
-        return HttpResponse.json({ status: 'fail', message: 'reserved range' });
-      case 'failing':
-        return HttpResponse.error();
+/** The first IP-geolocation service, asked at /json/. */
+export function ipCountry(): Response {
+  switch (scenario().ipCountry) {
+    case 'phone': {
+      const countryCode = networkCountry();
+      return plainJsonReply({ status: 'success', country: NAMES[countryCode] ?? countryCode, countryCode });
     }
-  }),
-  http.get(`${SANDBOX_HOSTS.ipCountryFallback}/json/`, () => {
-    switch (scenario().ipCountryFallback) {
-      case 'success':
-        return HttpResponse.json({ ip: '203.0.113.7', country_name: 'Japan', country_code: 'JP' });
-      case 'empty':
-        return new HttpResponse(null, { status: 200 });
-      case 'failing':
-        return new HttpResponse('Bad Gateway', { status: 502 });
-    }
-  }),
-];
+    case 'success':
+      return plainJsonReply({ status: 'success', country: 'Germany', countryCode: 'DE' });
+    case 'empty':
+      return plainJsonReply({ status: 'fail', message: 'reserved range' });
+    case 'failing':
+      return Response.error();
+  }
+}
+
+/** The second one, asked when the first gives no country. */
+export function ipCountryFallback(): Response {
+  switch (scenario().ipCountryFallback) {
+    case 'success':
+      return plainJsonReply({ ip: '203.0.113.7', country_name: 'Japan', country_code: 'JP' });
+    case 'empty':
+      return plainReply(null);
+    case 'failing':
+      return plainReply('Bad Gateway', 502);
+  }
+}

@@ -2,54 +2,6 @@ import { delay, http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
 import { scenario } from '../scenario';
 
-/** The version installed by this build: the "current" version file offers exactly it. */
-const APP_VERSION = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '1.0.0';
-
-function versionFile(): Response {
-  const s = scenario();
-  switch (s.versionFile) {
-    case 'missing':
-      return new HttpResponse('Not Found', { status: 404 });
-    case 'malformed':
-      return new HttpResponse('{"versionInfo": [', { headers: { 'Content-Type': 'application/json' } });
-    case 'empty':
-      return HttpResponse.json({ versionInfo: [] });
-    case 'current':
-      return HttpResponse.json({
-        versionInfo: [
-          {
-            version: APP_VERSION,
-            url: `${SANDBOX_HOSTS.version}/packages/${APP_VERSION}.apk`,
-            needForceUpdate: false,
-            size: s.packageSize,
-            memo: '',
-          },
-        ],
-      });
-    case 'optional':
-    case 'forced':
-      return HttpResponse.json({
-        versionInfo: [
-          {
-            version: s.offeredVersion,
-            url: `${SANDBOX_HOSTS.version}/packages/${s.offeredVersion}.apk`,
-            needForceUpdate: s.versionFile === 'forced',
-            updateTimeStamp: 1_760_000_000_000,
-            ...(s.packageSize === null ? {} : { size: s.packageSize }),
-            memo: '1. Faster start\n2. Fixes',
-          },
-          {
-            version: APP_VERSION,
-            url: `${SANDBOX_HOSTS.version}/packages/${APP_VERSION}.apk`,
-            needForceUpdate: false,
-            size: 1,
-            memo: '',
-          },
-        ],
-      });
-  }
-}
-
 /** A package of the given size: the ZIP signature an APK starts with, then recognisable bytes. */
 export function packageBytes(size: number): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(size);
@@ -80,11 +32,6 @@ function streamedPackage(bytes: Uint8Array): Response {
     },
   });
 }
-
-export const versionFileHandlers = [
-  http.get(`${SANDBOX_HOSTS.version}/static/version.agri.json`, versionFile),
-  http.get(`${SANDBOX_HOSTS.version}/static/agri-foreign/version.json`, versionFile),
-];
 
 /** The package download, which may stream, pause or break: the worker answers it. */
 export const packageHandlers = [
