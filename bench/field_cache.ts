@@ -21,6 +21,7 @@ import { figure, figureRuns, heading, median } from './lib/report.mjs';
 // Enough rounds that the median holds on a shared machine, where one round of a write can take 30 % longer
 // than the next.
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
+const CHECKS_PER_ROUND = 3;
 
 async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   const start = performance.now();
@@ -99,17 +100,25 @@ async function main(): Promise<void> {
   // A sync of an unchanged farm: every centre point checked against the cache, beside the one query of
   // (id, update time) that it needs at the least.
   const stamps = records.map((record) => ({ palteId: record.palteId, updateTime: record.updateTime }));
+  // A check takes about 40 ms, so one slow moment of the machine can double one timing: each round
+  // takes the median of a few checks and of as many floors, in turns.
   const checks: number[] = [];
   const floors: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    collectGarbage();
-    const [difference, check] = await time(() => compareWithCache(manager, stamps));
-    if (difference.missing.length || difference.changed.length)
-      throw new Error('the farm should be unchanged');
-    checks.push(check);
-    const db = await connection!;
-    collectGarbage();
-    floors.push((await time(() => db.query('SELECT palteId, updateTime FROM map_fields')))[1]);
+    const roundChecks: number[] = [];
+    const roundFloors: number[] = [];
+    for (let turn = 0; turn < CHECKS_PER_ROUND; turn++) {
+      const db = await connection!;
+      collectGarbage();
+      roundFloors.push((await time(() => db.query('SELECT palteId, updateTime FROM map_fields')))[1]);
+      collectGarbage();
+      const [difference, check] = await time(() => compareWithCache(manager, stamps));
+      if (difference.missing.length || difference.changed.length)
+        throw new Error('the farm should be unchanged');
+      roundChecks.push(check);
+    }
+    checks.push(median(roundChecks));
+    floors.push(median(roundFloors));
   }
   const [, draw] = await time(() => back.reduce((sum, field) => sum + field.fieldBeans.length, 0));
 
@@ -131,7 +140,7 @@ async function main(): Promise<void> {
     baseline: { label: 'plain sql.js, same binding', value: median(floorWrites) },
   });
   // Each round against its own floor, so that a slow moment of the machine counts against both alike.
-  figureRuns('check an unchanged farm against the cache', checks, 'ms', {
+  figureRuns(`check an unchanged farm (median of ${CHECKS_PER_ROUND} a round)`, checks, 'ms', {
     baseline: { label: 'one (id, update time) query', values: floors },
   });
   figureRuns(
