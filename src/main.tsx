@@ -6,16 +6,16 @@ import '@/app/theme/scanning.css';
 
 /**
  * Holds the page's requests to the sandbox once its small first part is there, which answers the start's
- * own. The worker's code waits for the page's first idle moment after the start has decided, or for a
- * request only the worker answers, so that the start's code goes first. Pictures and map tiles, which no
- * held request covers, come after a page's data, and so after the worker.
+ * own. The worker's code loads once the first page behind the start has drawn, or with the first request
+ * only the worker answers, so that the app's start and first page go first. Pictures and map tiles, which
+ * no held request covers, come after a page's data, and so after the worker.
  */
 async function holdForSandbox(): Promise<void> {
-  const [{ startSandboxAlongside }, { idleAfterStartSettled }] = await Promise.all([
+  const [{ startSandboxAlongside }, { idleAfterFirstPage }] = await Promise.all([
     import('@sandbox/browser_alongside'),
     import('@/platform/start_settled'),
   ]);
-  void startSandboxAlongside(() => import('@sandbox/browser'), idleAfterStartSettled());
+  void startSandboxAlongside(() => import('@sandbox/browser'), idleAfterFirstPage());
 }
 
 async function boot(): Promise<void> {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { markPageDrawn } from '@/platform/start_settled';
 import { Get } from './get';
 import type { TagOption } from './container';
 import type { Token } from './token';
@@ -12,7 +13,10 @@ export function useFind<T>(type: Token<T>, options: TagOption = {}): T {
 /** Calls the controller's `onReady` once, after the page's first frame. */
 export function useReady(controller: { readyOnce(): void }): void {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => controller.readyOnce());
+    const frame = requestAnimationFrame(() => {
+      controller.readyOnce();
+      markPageDrawn();
+    });
     return () => cancelAnimationFrame(frame);
   }, [controller]);
 }
