@@ -104,11 +104,11 @@ async function main(): Promise<void> {
   // takes the median of a few checks and of as many floors, in turns.
   const checks: number[] = [];
   const floors: number[] = [];
+  const db = await connection!;
   for (let round = 0; round < ROUNDS; round++) {
     const roundChecks: number[] = [];
     const roundFloors: number[] = [];
     for (let turn = 0; turn < CHECKS_PER_ROUND; turn++) {
-      const db = await connection!;
       collectGarbage();
       roundFloors.push((await time(() => db.query('SELECT palteId, updateTime FROM map_fields')))[1]);
       collectGarbage();
@@ -122,7 +122,6 @@ async function main(): Promise<void> {
   }
   const [, draw] = await time(() => back.reduce((sum, field) => sum + field.fieldBeans.length, 0));
 
-  const db = await connection!;
   const [pages] = await db.query(
     'SELECT page_count * page_size AS bytes FROM pragma_page_count(), pragma_page_size()',
   );
