@@ -73,10 +73,13 @@ function wavyRing(
   return ring;
 }
 
-/** Milliseconds per run of `work`, the median of a few batches after a warm-up. */
+/**
+ * Milliseconds per run of `work`, the median of a few batches after a warm-up batch: each figure is
+ * taken on code the engine has already optimised, whichever is measured first.
+ */
 function msPerRun(work: () => unknown): number {
   const runs = 20;
-  work();
+  for (let i = 0; i < runs; i++) work();
   const batches: number[] = [];
   for (let batch = 0; batch < 5; batch++) {
     const start = performance.now();
@@ -89,15 +92,20 @@ function msPerRun(work: () => unknown): number {
 const VERTICES = 1150;
 const GOAL_UNION_MS = 2.5;
 
-const positions = samplePositions(1_000_000);
+/** The conversion figures; their million positions are garbage once it returns, so no later figure pays for them. */
+function conversionFigures(): void {
+  const positions = samplePositions(1_000_000);
+  const forward = perConversion(positions, wgs84ToGcj02);
+  const inverse = perConversion(positions.slice(0, 200_000), gcj02ToWgs84);
+  figure('WGS-84 -> GCJ-02, per conversion', forward, 'µs');
+  figure('GCJ-02 -> WGS-84, per conversion', inverse, 'µs', {
+    baseline: { label: 'the forward conversion', value: forward },
+  });
+  roundTripError(positions.slice(0, 200_000));
+}
+
 heading('geometry');
-const forward = perConversion(positions, wgs84ToGcj02);
-const inverse = perConversion(positions.slice(0, 200_000), gcj02ToWgs84);
-figure('WGS-84 -> GCJ-02, per conversion', forward, 'µs');
-figure('GCJ-02 -> WGS-84, per conversion', inverse, 'µs', {
-  baseline: { label: 'the forward conversion', value: forward },
-});
-roundTripError(positions.slice(0, 200_000));
+conversionFigures();
 
 const first = wavyRing(30, 120, 500, VERTICES, 0);
 const second = wavyRing(30.003, 120.003, 500, VERTICES, 1.3);

@@ -6,13 +6,17 @@
 import * as martinez from 'martinez-polygon-clipping';
 import polygonClipping from 'polygon-clipping';
 import * as polyclip from 'polyclip-ts';
-import { planeBooleanWithClipper } from '@/utils/geo/clipper_boolean';
+import type { Path64 } from 'clipper2-ts';
+import { clipperPolygons, UNITS_PER_METRE } from '@/utils/geo/clipper_boolean';
 
 type Pair = [number, number];
 type Polygon = Pair[][];
 export type Engine = (a: Pair[], b: Pair[], mode: number) => Polygon[];
 
 const close = (ring: Pair[]): Pair[] => [...ring, ring[0]];
+const toPath = (ring: Pair[]): Path64 =>
+  ring.map(([x, y]) => ({ x: Math.round(x * UNITS_PER_METRE), y: Math.round(y * UNITS_PER_METRE) }));
+const toRing = (path: Path64): Pair[] => path.map((p) => [p.x / UNITS_PER_METRE, p.y / UNITS_PER_METRE]);
 
 export const engines: Record<string, Engine> = {
   'polygon-clipping': (a, b, mode) => {
@@ -30,5 +34,6 @@ export const engines: Record<string, Engine> = {
     const op = [polyclip.union, polyclip.difference, polyclip.intersection][mode];
     return op([close(a)], [close(b)]) as Polygon[];
   },
-  "clipper2-ts through the app's wrapper": planeBooleanWithClipper,
+  "clipper2-ts through the app's polygon tree": (a, b, mode) =>
+    clipperPolygons(toPath(a), toPath(b), mode).map((polygon) => polygon.map(toRing)),
 };

@@ -1,3 +1,4 @@
+/* global MutationObserver, document, requestAnimationFrame */
 // Start-up: gzip size of the JavaScript requested before the splash page's first paint and before the route
 // decision (every chunk named), the time to the splash page's first paint, to the route decision and to an
 // interactive login page, under 4x CPU throttling; min / median / max of five runs. Measures the
@@ -15,6 +16,8 @@ import { figureRuns, heading, median } from '../lib/report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_WAIT_MS = 1500;
+// Interactive: the login page's form is on screen, drawn from its own code.
+const LOGIN_FORM = '[data-route="/login"] [data-testid="login-password-form"]';
 // The chunk the splash flow runs from; what is not needed before the route decision stays out of it.
 const START_CHUNK = /\/start_app-[^/]*\.js$/;
 const HOSTS = {
@@ -84,6 +87,16 @@ async function measureOnce(browser, port, { decision }) {
   await context.addInitScript(() => {
     localStorage.setItem('app_prefs.privacy_policy', JSON.stringify({ kind: 'bool', value: true }));
   });
+  // The moment the login form is on screen, taken in the page: the frame after the form came into the
+  // document. Timing the wait from outside would add the driver's polling steps (up to half a second).
+  await context.addInitScript((selector) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => performance.mark('login-form-drawn'), 0));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  }, LOGIN_FORM);
   // The configured back ends answer at once, as a near server would; nothing leaves the machine.
   await context.route(/bench\.example/, (route) => route.fulfill({ status: 404, body: '' }));
   const page = await context.newPage();
@@ -109,11 +122,10 @@ async function measureOnce(browser, port, { decision }) {
     await page.waitForFunction(() => performance.getEntriesByName('route-decision').length > 0, null, {
       timeout: 60_000,
     });
-    // Interactive: the login page's form is on screen, drawn from its own code.
-    await page.waitForSelector('[data-route="/login"] [data-testid="login-password-form"]', {
+    await page.waitForFunction(() => performance.getEntriesByName('login-form-drawn').length > 0, null, {
       timeout: 60_000,
     });
-    login = await page.evaluate(() => performance.now());
+    login = await page.evaluate(() => performance.getEntriesByName('login-form-drawn')[0].startTime);
   }
   const marks = await page.evaluate(() => ({
     splash: performance.getEntriesByName('splash-first-paint')[0]?.startTime ?? NaN,

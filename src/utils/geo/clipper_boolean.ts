@@ -1,27 +1,21 @@
 /**
- * Boolean operations on rings of the local plane (metres) with Clipper2, on integers of 0.1 mm: exact
- * integer arithmetic, and the fastest of the polygon libraries compared in bench/geometry.
+ * Boolean operations on rings of the local plane with Clipper2, on integers of 0.1 mm: exact integer
+ * arithmetic, and the fastest of the polygon libraries compared in bench/geometry.
  */
 import { ClipType, Clipper, FillRule, PolyTree64, type Path64, type PolyPath64 } from 'clipper2-ts';
 
-type Pair = [number, number];
-
 /** 0.1 mm on the local plane. */
-const UNITS_PER_METRE = 10_000;
+export const UNITS_PER_METRE = 10_000;
 const CLIP_TYPES = [ClipType.Union, ClipType.Difference, ClipType.Intersection];
 
-const toPath = (ring: readonly (readonly number[])[]): Path64 =>
-  ring.map(([x, y]) => ({ x: Math.round(x * UNITS_PER_METRE), y: Math.round(y * UNITS_PER_METRE) }));
-const toRing = (path: Path64): Pair[] => path.map((p) => [p.x / UNITS_PER_METRE, p.y / UNITS_PER_METRE]);
-
 /** Each outer ring of the tree with its holes; islands inside holes are polygons of their own. */
-function polygonsOf(node: PolyPath64, into: Pair[][][]): Pair[][][] {
+function polygonsOf(node: PolyPath64, into: Path64[][]): Path64[][] {
   for (let i = 0; i < node.count; i++) {
     const outer = node.child(i);
-    const polygon: Pair[][] = [toRing(outer.polygon ?? [])];
+    const polygon: Path64[] = [outer.polygon ?? []];
     for (let h = 0; h < outer.count; h++) {
       const hole = outer.child(h);
-      polygon.push(toRing(hole.polygon ?? []));
+      polygon.push(hole.polygon ?? []);
       polygonsOf(hole, into);
     }
     into.push(polygon);
@@ -29,15 +23,14 @@ function polygonsOf(node: PolyPath64, into: Pair[][][]): Pair[][][] {
   return into;
 }
 
-/** The polygons of the operation (0 union, 1 first minus second, 2 intersection); rings not closed. */
-export function planeBooleanWithClipper(
-  first: readonly (readonly number[])[],
-  second: readonly (readonly number[])[],
-  mode: number,
-): Pair[][][] {
+/**
+ * The polygons of the operation (0 union, 1 first minus second, 2 intersection) on two integer rings of
+ * the local plane: each the outer ring, then its holes; rings not closed.
+ */
+export function clipperPolygons(first: Path64, second: Path64, mode: number): Path64[][] {
   const clipType = CLIP_TYPES[mode];
   if (clipType === undefined) return [];
   const tree = new PolyTree64();
-  Clipper.booleanOpWithPolyTree(clipType, [toPath(first)], [toPath(second)], tree, FillRule.NonZero);
+  Clipper.booleanOpWithPolyTree(clipType, [first], [second], tree, FillRule.NonZero);
   return polygonsOf(tree, []);
 }

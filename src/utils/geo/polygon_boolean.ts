@@ -1,11 +1,8 @@
-import { planeBooleanWithClipper } from './clipper_boolean';
-import { resetOrigin } from './local_plane';
-import { MapLocationConvert } from './map_location_convert';
+import type { Path64 } from 'clipper2-ts';
+import { clipperPolygons, UNITS_PER_METRE } from './clipper_boolean';
+import { fromPlane, resetOrigin, toPlane } from './local_plane';
 import type { MapPosition } from './map_position';
-import { InvalidRingError, type PlanePoint } from './planar_polygon';
-
-type Pair = [number, number];
-type Polygon = Pair[][];
+import { InvalidRingError } from './planar_polygon';
 
 /** 0 union, 1 first minus second, 2 intersection. */
 export type BooleanMode = 0 | 1 | 2;
@@ -16,36 +13,36 @@ export interface MapRegion {
   holes: MapPosition[][];
 }
 
-/** The ring without a closing repeat of its first point; the engine's rings are fresh, so no copy otherwise. */
-function openRing(ring: Pair[]): Pair[] {
-  const first = ring[0];
-  const last = ring[ring.length - 1];
-  return ring.length > 1 && first[0] === last[0] && first[1] === last[1] ? ring.slice(0, -1) : ring;
+// Positions go to the engine's integers and back in one pass each: no ring of plane pairs between.
+const toPath = (ring: readonly MapPosition[]): Path64 =>
+  ring.map((p) => {
+    const [north, east] = toPlane(p.latitude, p.longitude);
+    return { x: Math.round(north * UNITS_PER_METRE), y: Math.round(east * UNITS_PER_METRE) };
+  });
+
+const toMap = (path: Path64): MapPosition[] =>
+  path.map((p) => {
+    const [latitude, longitude] = fromPlane(p.x / UNITS_PER_METRE, p.y / UNITS_PER_METRE);
+    return { latitude, longitude };
+  });
+
+/** The path without a closing repeat of its first point. */
+function openPath(path: Path64): Path64 {
+  const first = path[0];
+  const last = path[path.length - 1];
+  return path.length > 1 && first.x === last.x && first.y === last.y ? path.slice(0, -1) : path;
 }
 
-function absoluteArea(ring: readonly Pair[]): number {
+/** The area in square metres. */
+function absoluteArea(path: Path64): number {
   let sum = 0;
-  for (let i = 0; i < ring.length; i++) {
-    const [ax, ay] = ring[i];
-    const [bx, by] = ring[(i + 1) % ring.length];
-    sum += ax * by - bx * ay;
+  for (let i = 0; i < path.length; i++) {
+    const a = path[i];
+    const b = path[(i + 1) % path.length];
+    sum +=
+      (a.x / UNITS_PER_METRE) * (b.y / UNITS_PER_METRE) - (b.x / UNITS_PER_METRE) * (a.y / UNITS_PER_METRE);
   }
   return Math.abs(sum / 2);
-}
-
-/** Boolean operation on two rings of the local plane; pieces come largest first. */
-export function planeBoolean(
-  first: readonly PlanePoint[],
-  second: readonly PlanePoint[],
-  mode: number,
-): Polygon[] {
-  if (mode !== 0 && mode !== 1 && mode !== 2) return [];
-  const pieces = planeBooleanWithClipper(first, second, mode).map((polygon) => {
-    const rings = polygon.map(openRing);
-    return { rings, area: absoluteArea(rings[0]) };
-  });
-  if (pieces.length === 1) return [pieces[0].rings];
-  return pieces.sort((p, q) => q.area - p.area).map((piece) => piece.rings);
 }
 
 /**
@@ -61,15 +58,13 @@ export function booleanRegions(
   if (first.length < 3) throw new InvalidRingError(first.length);
   if (second.length < 3) throw new InvalidRingError(second.length);
   resetOrigin();
-  const a = first.map((p) => MapLocationConvert.gps_to_xy(p.latitude, p.longitude));
-  const b = second.map((p) => MapLocationConvert.gps_to_xy(p.latitude, p.longitude));
-  const toMap = (ring: readonly Pair[]): MapPosition[] =>
-    ring.map(([north, east]) => {
-      const [latitude, longitude] = MapLocationConvert.xy_to_gps(north, east);
-      return { latitude, longitude };
-    });
-  return planeBoolean(a, b, mode).map((polygon) => ({
-    points: toMap(polygon[0]),
-    holes: polygon.slice(1).map(toMap),
-  }));
+  const a = toPath(first);
+  const b = toPath(second);
+  const pieces = clipperPolygons(a, b, mode).map((polygon) => {
+    const rings = polygon.map(openPath);
+    return { rings, area: absoluteArea(rings[0]) };
+  });
+  if (pieces.length > 1) pieces.sort((p, q) => q.area - p.area);
+  // Converted back after the engine's call: the plane's origin stays the first ring's first position.
+  return pieces.map(({ rings }) => ({ points: toMap(rings[0]), holes: rings.slice(1).map(toMap) }));
 }
