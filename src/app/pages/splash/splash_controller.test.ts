@@ -165,6 +165,35 @@ describe('splash flow', () => {
       expect(Get.isRegistered(SplashController)).toBe(false);
     });
 
+    it.each([
+      [{}, '/login'],
+      [{ token: 't' }, '/home'],
+      [{ token: 't', farm_id: 42 }, '/farm_main_page'],
+    ])("with %o fetches %s's code while the pause still runs", async (stored, route) => {
+      const { token, farm_id } = stored as { token?: string; farm_id?: number };
+      const preferences: Record<string, StoredValue> = {
+        ...consented,
+        refresh_token_time: { kind: 'int', value: Date.now() },
+      };
+      if (farm_id !== undefined) preferences.farm_id = { kind: 'int', value: farm_id };
+      const controller = await openSplash(preferences, token ? { token } : {});
+      const preloaded: string[] = [];
+      controller.preloadNextPage = async (next) => void preloaded.push(next.name);
+      // The pause ends only once the next page's code has been asked for.
+      controller.wait = async () => {
+        await expect.poll(() => preloaded).toEqual([route]);
+      };
+      await controller.start();
+      expect(pageOnTop()).toBe(route);
+    });
+
+    it('opens the next page when fetching its code ahead failed', async () => {
+      const controller = await openSplash(consented, {});
+      controller.preloadNextPage = () => Promise.reject(new Error('offline'));
+      await controller.start();
+      expect(pageOnTop()).toBe('/login');
+    });
+
     it('decides before the rest of the app has loaded and opens the page once it has', async () => {
       let shellIn!: () => void;
       loadingAppShell(new Promise<void>((resolve) => (shellIn = resolve)));

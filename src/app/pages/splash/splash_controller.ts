@@ -8,7 +8,7 @@ import { farmMainRoute } from '@/farm/pages/home/routes';
 import { PackageDownload } from '@/app/update/package_download';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { strings } from '@/gen_l10n/strings';
-import { Controller, Get, type RouteRecord } from '@/platform/get';
+import { Controller, Get, preloadPage, type AnyRouteDefinition, type RouteRecord } from '@/platform/get';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { SessionStoreToken } from '@/data/session/session_store';
 import type { VersionResponse } from '@/data/datasources/remote/models/version_response';
@@ -50,6 +50,8 @@ export class SplashController extends Controller {
     new Promise((resolve) => setTimeout(resolve, Math.max(0, from + ms - Date.now())));
   /** When the pause before the route decision began: with the native start, so it runs beside it and the version check. */
   private pauseFrom: number | null = null;
+  /** Fetches the next page's code and binding while the pause runs (tests replace it). */
+  preloadNextPage: (route: AnyRouteDefinition) => Promise<void> = (route) => preloadPage(route.entry());
   /** When the app's page began to load (tests replace it). */
   startedAt = performance.timeOrigin;
 
@@ -196,21 +198,31 @@ export class SplashController extends Controller {
     await this.packages.findOrDownload(entry, () => this.closeProgressDialog());
   }
 
+  /** The login page without a token, else the service home or, with a farm chosen, the farm half. */
+  private async nextRoute(): Promise<AnyRouteDefinition> {
+    const token = await this.session.loginToken();
+    if (!token) return loginRoute;
+    const farmId = this.preferences.getInt('farm_id');
+    return farmId === null || farmId === -1 ? homeRoute : farmMainRoute;
+  }
+
   /** After the pause (counted from the flow's start), replaces the splash route by the login page, the service home or the farm half. */
   async jump(): Promise<void> {
+    // The next page's own code loads in the pause, where the processor is otherwise idle. The rest of the
+    // app (the back-end modules, the whole route table) waits for the decision, so that the pause ends on time.
+    void this.nextRoute()
+      .then(this.preloadNextPage)
+      .catch(() => undefined);
     await this.wait(JUMP_DELAY_MS, this.pauseFrom ?? Date.now());
     if (this.isClosed) return;
-    const token = await this.session.loginToken();
-    const farmId = token ? this.preferences.getInt('farm_id') : null;
+    const route = await this.nextRoute();
     if (this.isClosed) return;
     performance.mark('route-decision');
     markStartSettled();
-    // The next page's code and its back-end modules, loading from now on.
+    // The next page's back-end modules, loading from now on.
     const loaded = await appShellLoaded();
     if (!loaded || this.isClosed) return;
-    if (!token) Get.offRoute(loginRoute);
-    else if (farmId === null || farmId === -1) Get.offRoute(homeRoute);
-    else Get.offRoute(farmMainRoute);
+    Get.offRoute(route);
   }
 
   override onClose(): void {
