@@ -150,42 +150,30 @@ describe('splash flow', () => {
       [{ token: 't', farm_id: -1 }, '/home'],
       [{ token: 't', farm_id: 0 }, '/farm_main_page'],
       [{ token: 't', farm_id: 42 }, '/farm_main_page'],
-    ])('%o opens %s after the pause, replacing the splash', async (stored, route) => {
-      const { token, farm_id } = stored as { token?: string; farm_id?: number };
-      // Refreshed just now, so the decision is not mixed with a refresh of the made-up token.
-      const preferences: Record<string, StoredValue> = {
-        ...consented,
-        refresh_token_time: { kind: 'int', value: Date.now() },
-      };
-      if (farm_id !== undefined) preferences.farm_id = { kind: 'int', value: farm_id };
-      const controller = await openSplash(preferences, token ? { token } : {});
-      await controller.start();
-      expect(waits).toEqual([JUMP_DELAY_MS]);
-      expect(Get.navigator.stack.map((r) => r.name)).toEqual([route]);
-      expect(Get.isRegistered(SplashController)).toBe(false);
-    });
-
-    it.each([
-      [{}, '/login'],
-      [{ token: 't' }, '/home'],
-      [{ token: 't', farm_id: 42 }, '/farm_main_page'],
-    ])("with %o fetches %s's code while the pause still runs", async (stored, route) => {
-      const { token, farm_id } = stored as { token?: string; farm_id?: number };
-      const preferences: Record<string, StoredValue> = {
-        ...consented,
-        refresh_token_time: { kind: 'int', value: Date.now() },
-      };
-      if (farm_id !== undefined) preferences.farm_id = { kind: 'int', value: farm_id };
-      const controller = await openSplash(preferences, token ? { token } : {});
-      const preloaded: string[] = [];
-      controller.preloadNextPage = async (next) => void preloaded.push(next.name);
-      // The pause ends only once the next page's code has been asked for.
-      controller.wait = async () => {
-        await expect.poll(() => preloaded).toEqual([route]);
-      };
-      await controller.start();
-      expect(pageOnTop()).toBe(route);
-    });
+    ])(
+      "%o fetches %s's code during the pause and opens it after, replacing the splash",
+      async (stored, route) => {
+        const { token, farm_id } = stored as { token?: string; farm_id?: number };
+        // Refreshed just now, so the decision is not mixed with a refresh of the made-up token.
+        const preferences: Record<string, StoredValue> = {
+          ...consented,
+          refresh_token_time: { kind: 'int', value: Date.now() },
+        };
+        if (farm_id !== undefined) preferences.farm_id = { kind: 'int', value: farm_id };
+        const controller = await openSplash(preferences, token ? { token } : {});
+        const preloaded: string[] = [];
+        controller.preloadNextPage = async (next) => void preloaded.push(next.name);
+        // The pause ends only once the next page's code has been asked for.
+        controller.wait = async (ms) => {
+          waits.push(ms);
+          await expect.poll(() => preloaded).toEqual([route]);
+        };
+        await controller.start();
+        expect(waits).toEqual([JUMP_DELAY_MS]);
+        expect(Get.navigator.stack.map((r) => r.name)).toEqual([route]);
+        expect(Get.isRegistered(SplashController)).toBe(false);
+      },
+    );
 
     it('opens the next page when fetching its code ahead failed', async () => {
       const controller = await openSplash(consented, {});
