@@ -96,12 +96,13 @@ const GOAL_UNION_MS = 2.5;
 function conversionFigures(): void {
   const positions = samplePositions(1_000_000);
   const forward = perConversion(positions, wgs84ToGcj02);
-  const inverse = perConversion(positions.slice(0, 200_000), gcj02ToWgs84);
+  const sample = positions.slice(0, 200_000);
+  const inverse = perConversion(sample, gcj02ToWgs84);
   figure('WGS-84 -> GCJ-02, per conversion', forward, 'µs');
   figure('GCJ-02 -> WGS-84, per conversion', inverse, 'µs', {
     baseline: { label: 'the forward conversion', value: forward },
   });
-  roundTripError(positions.slice(0, 200_000));
+  roundTripError(sample);
 }
 
 heading('geometry');

@@ -24,6 +24,6 @@ export function startSandboxAlongside(
   const started = Promise.race([when, asked])
     .then(load)
     .then((sandbox) => sandbox.startSandboxWorker());
-  holdSandboxRequests(started, globals, Promise.resolve(answer), needed);
+  holdSandboxRequests(started, globals, answer, needed);
   return started.catch((error: unknown) => logger.error('the sandbox could not start', errorText(error)));
 }

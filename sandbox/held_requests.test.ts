@@ -138,7 +138,7 @@ describe('requests to the start’s hosts, answered in the page', () => {
   it('are answered from the start’s handlers while the worker is not ready, into the journal', async () => {
     const page = fakePage();
     const journal = new RequestJournal();
-    holdSandboxRequests(gate().promise, page.globals, Promise.resolve(pageAnswer(journal)));
+    holdSandboxRequests(gate().promise, page.globals, pageAnswer(journal));
     const request = page.xhr(country, undefined, 'GET');
     const read = watch(request);
     const reply = await page.globals.fetch(version);
@@ -175,7 +175,7 @@ describe('requests to the start’s hosts, answered in the page', () => {
   ])('hand %s back as the handlers give it', async (_, chosen, address, answer) => {
     setScenario(chosen);
     const page = fakePage();
-    holdSandboxRequests(gate().promise, page.globals, Promise.resolve(pageAnswer(new RequestJournal())));
+    holdSandboxRequests(gate().promise, page.globals, pageAnswer(new RequestJournal()));
     const request = page.xhr(address, undefined, 'GET');
     await expect.poll(() => request.readyState).toBe(4);
     expect(`${request.status} ${request.responseText}`).toBe(answer);
@@ -202,7 +202,7 @@ describe('requests to the start’s hosts, answered in the page', () => {
     const page = fakePage();
     const ready = gate();
     const journal = new RequestJournal();
-    holdSandboxRequests(ready.promise, page.globals, Promise.resolve(pageAnswer(journal)));
+    holdSandboxRequests(ready.promise, page.globals, pageAnswer(journal));
     send(page);
     await settled();
     await settled();
@@ -213,10 +213,10 @@ describe('requests to the start’s hosts, answered in the page', () => {
     expect(journal.entries).toEqual([]);
   });
 
-  it('leave everything to the worker when the sandbox’s code failed to load', async () => {
+  it('leave everything to the worker when the page’s answer failed', async () => {
     const page = fakePage();
     const ready = gate();
-    holdSandboxRequests(ready.promise, page.globals, Promise.reject<PageAnswer>(new Error('chunk missing')));
+    holdSandboxRequests(ready.promise, page.globals, () => Promise.reject(new Error('chunk missing')));
     page.xhr(country, undefined, 'GET');
     await settled();
     ready.fail();
@@ -233,7 +233,7 @@ describe('requests to the start’s hosts, answered in the page', () => {
       await answer.promise;
       return new Response('late');
     };
-    holdSandboxRequests(ready.promise, page.globals, Promise.resolve(slow));
+    holdSandboxRequests(ready.promise, page.globals, slow);
     const request = page.xhr(country, undefined, 'GET');
     const heard: string[] = [];
     for (const type of ['readystatechange', 'load', 'loadend'])

@@ -47,13 +47,13 @@ interface Opened {
  * requests go at once. Once `ready` has settled (a worker that failed to start included: its requests
  * then fail as they would without a sandbox) everything goes at once.
  *
- * Requests to the start's hosts are first put to `answer`, as soon as it has loaded: what it answers
- * never waits for the worker; what it leaves goes on as any other. `onHold` hears of every request held.
+ * Requests to the start's hosts are first put to `answer`: what it answers never waits for the worker;
+ * what it leaves goes on as any other. `onHold` hears of every request held.
  */
 export function holdSandboxRequests(
   ready: Promise<unknown>,
   globals: RequestGlobals = window,
-  answer?: Promise<PageAnswer>,
+  answer?: PageAnswer,
   onHold: () => void = () => undefined,
 ): void {
   let holding = true;
@@ -72,9 +72,11 @@ export function holdSandboxRequests(
     const origin = originOf(address);
     return answer !== undefined && origin !== null && START_ORIGINS.has(origin);
   };
-  // Code that failed to load, a request the page cannot form or a handler that threw: the worker's.
+  // A request the page cannot form or an answer that failed: the worker's.
   const answered = (request: () => Request): Promise<Response | undefined> =>
-    (answer ?? Promise.resolve(undefined)).then((page) => page?.(request())).catch(() => undefined);
+    Promise.resolve()
+      .then(() => answer?.(request()))
+      .catch(() => undefined);
 
   const send = globals.fetch.bind(globals);
   const sendLater = (input: RequestInfo | URL, init?: RequestInit) => {

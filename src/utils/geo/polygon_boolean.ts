@@ -33,16 +33,15 @@ function openPath(path: Path64): Path64 {
   return path.length > 1 && first.x === last.x && first.y === last.y ? path.slice(0, -1) : path;
 }
 
-/** The area in square metres. */
+/** The area in square metres, from the ring's integer units (exact products near the origin). */
 function absoluteArea(path: Path64): number {
   let sum = 0;
   for (let i = 0; i < path.length; i++) {
     const a = path[i];
     const b = path[(i + 1) % path.length];
-    sum +=
-      (a.x / UNITS_PER_METRE) * (b.y / UNITS_PER_METRE) - (b.x / UNITS_PER_METRE) * (a.y / UNITS_PER_METRE);
+    sum += a.x * b.y - b.x * a.y;
   }
-  return Math.abs(sum / 2);
+  return Math.abs(sum) / (2 * UNITS_PER_METRE * UNITS_PER_METRE);
 }
 
 /**
