@@ -3,19 +3,13 @@ import turfArea from '@turf/area';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { readShapefileZip } from '@/testing/shapefile_reader';
 import { isCompleteZip } from '@/utils/download/zip_end_record';
+import { degreeRectangle } from '@/utils/geo/geometry_fixtures';
 import { shapefileZip, type ShapeGeometry } from './shapefile_zip';
 
-const ring = (lng: number, lat: number, w: number, h: number) => [
-  [lng, lat],
-  [lng + w, lat],
-  [lng + w, lat + h],
-  [lng, lat + h],
-  [lng, lat],
-];
 // Holes winding as the outer ring does, as the seeded fields' do.
-const outer = ring(120.104, 30.203, 0.003, 0.002);
-const pond = ring(120.1045, 30.2035, 0.0004, 0.0004);
-const barn = ring(120.1058, 30.2038, 0.0003, 0.0003);
+const outer = degreeRectangle(120.104, 30.203, 0.003, 0.002);
+const pond = degreeRectangle(120.1045, 30.2035, 0.0004, 0.0004);
+const barn = degreeRectangle(120.1058, 30.2038, 0.0003, 0.0003);
 
 const polygonsOf = (g: ShapeGeometry) =>
   g.type === 'Polygon' ? [g.coordinates] : g.type === 'MultiPolygon' ? g.coordinates : [];
@@ -27,7 +21,7 @@ describe('the sandbox SHP export', () => {
       'a field of two parts, one with a hole',
       {
         type: 'MultiPolygon',
-        coordinates: [[ring(120.2, 30.2, 0.0014, 0.002)], [[...outer].reverse(), pond]],
+        coordinates: [[degreeRectangle(120.2, 30.2, 0.0014, 0.002)], [[...outer].reverse(), pond]],
       },
       [0, 1],
     ],

@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { fieldBeansOf } from '@/farm/data/farm_api/models/field/field_bean';
 import { multiPolygon, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
+import { degreeRectangle } from '@/utils/geo/geometry_fixtures';
 import { fillOf } from '@/common/map/overlay_styles';
 import { FARM_MAP_OUTLINE, outlinePolygons, SINGLE_FIELD_OUTLINE } from './field_polygons';
 
 const ring = (lng: number, lat: number, size: number, clockwise = false) => {
-  const corners = [
-    [lng, lat],
-    [lng + size, lat],
-    [lng + size, lat + size],
-    [lng, lat + size],
-  ];
-  const ordered = clockwise ? [corners[0], ...corners.slice(1).reverse()] : corners;
-  return [...ordered, ordered[0]];
+  const square = degreeRectangle(lng, lat, size, size);
+  return clockwise ? square.reverse() : square;
 };
 
 describe('field outlines on the farm maps', () => {

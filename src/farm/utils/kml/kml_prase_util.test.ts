@@ -13,6 +13,7 @@ import {
 } from '@/farm/data/farm_api/models/field/new_boundry';
 import { newMapListBean, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { KmlPraseUtil } from './kml_prase_util';
+import { degreeRectangle } from '@/utils/geo/geometry_fixtures';
 import { Get } from '@/platform/get';
 import { DatumSettingsToken, setDatumSettings } from '@/utils/geo/display_datum';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
@@ -32,19 +33,9 @@ const square = [
   [120, 30],
 ];
 /** Near Hangzhou: about 6.4 ha less a pond and a barn, the holes winding as the outer ring does. */
-const paddyOuter = ring(120.104, 30.203, 0.003, 0.002);
-const pond = ring(120.1045, 30.2035, 0.0004, 0.0004);
-const barn = ring(120.1058, 30.2038, 0.0003, 0.0003);
-
-function ring(lng: number, lat: number, width: number, height: number): number[][] {
-  return [
-    [lng, lat],
-    [lng + width, lat],
-    [lng + width, lat + height],
-    [lng, lat + height],
-    [lng, lat],
-  ];
-}
+const paddyOuter = degreeRectangle(120.104, 30.203, 0.003, 0.002);
+const pond = degreeRectangle(120.1045, 30.2035, 0.0004, 0.0004);
+const barn = degreeRectangle(120.1058, 30.2038, 0.0003, 0.0003);
 
 function field(overrides: Partial<NewMapListBean> = {}): NewMapListBean {
   return newMapListBean({
@@ -90,12 +81,18 @@ describe('field KML', () => {
     ['one part with two holes', polygon([paddyOuter, pond, barn]), [2]],
     [
       'two parts, the second with a hole',
-      multiPolygon([[ring(120.2, 30.2, 0.0014, 0.002)], [ring(120.2016, 30.2, 0.0014, 0.002), pond]]),
+      multiPolygon([
+        [degreeRectangle(120.2, 30.2, 0.0014, 0.002)],
+        [degreeRectangle(120.2016, 30.2, 0.0014, 0.002), pond],
+      ]),
       [0, 1],
     ],
     [
       'rings stored without their closing position',
-      multiPolygon([[paddyOuter.slice(0, 4), pond.slice(0, 4)], [ring(120.11, 30.2, 0.001, 0.001)]]),
+      multiPolygon([
+        [paddyOuter.slice(0, 4), pond.slice(0, 4)],
+        [degreeRectangle(120.11, 30.2, 0.001, 0.001)],
+      ]),
       [1, 0],
     ],
   ])('reads back in a GIS reader as stored: %s', (_, boundary, holes) => {
@@ -207,7 +204,7 @@ describe('drawn item KML', () => {
     [
       'a multi-polygon with a hole in each part',
       multiPolygon([
-        [ring(120.2, 30.2, 0.002, 0.002), ring(120.2005, 30.2005, 0.0004, 0.0004)],
+        [degreeRectangle(120.2, 30.2, 0.002, 0.002), degreeRectangle(120.2005, 30.2005, 0.0004, 0.0004)],
         [paddyOuter, barn],
       ]),
       [1, 1],
