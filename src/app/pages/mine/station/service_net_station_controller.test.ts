@@ -43,7 +43,7 @@ describe('service outlets', () => {
     expect(shown(controller).at(-1)).toBe('Harbin');
   });
 
-  it('orders a list that arrives after the fix, and a region chosen later, nearest first', async () => {
+  it('orders a list that arrives after the fix nearest first', async () => {
     const { app, controller } = await open();
     app.location.replay({ latitude: 30.66, longitude: 104.08 });
     controller.loaded = controller.serviceOutlets();
