@@ -145,3 +145,28 @@ export function readNumberEntry(
   if (value < range.min || value > range.max) return { ok: false, message: rangeMessage(range) };
   return { ok: true, value: value === 0 ? 0 : value };
 }
+
+/** True when the value lies inside the range; otherwise tells the user the range and gives false. */
+export function withinRange(value: number, range: PlausibleRange): boolean {
+  if (value >= range.min && value <= range.max) return true;
+  tell(rangeMessage(range));
+  return false;
+}
+
+/** Any value a field can hold: for quantities whose only bound is the digits a number keeps. */
+export const ANY_RANGE: PlausibleRange = { min: -Number.MAX_VALUE, max: Number.MAX_VALUE };
+
+/**
+ * The value of a confirmed field: null when it is empty; undefined, with the reason told to the user,
+ * when the text is refused (the dialog then stays open).
+ */
+export function takeNumberEntry(
+  text: string,
+  range: PlausibleRange,
+  shape?: NumberShape,
+): number | null | undefined {
+  const reading = readNumberEntry(text, range, shape);
+  if (reading.ok) return reading.value;
+  tell(reading.message);
+  return undefined;
+}
