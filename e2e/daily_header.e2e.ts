@@ -4,6 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
+import { catalogue, signInByPhone } from './support/farm_in_language';
+import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 import { settled } from './support/settled';
 import { DESIGN_WIDTH } from '../src/utils/app_theme';
 
@@ -120,4 +122,30 @@ describe('daily tab header', () => {
     await page.screenshot({ path: `${screenshots}daily_header_hectares.png` });
     await context.close();
   });
+
+  it.each(ZH_RU_AR_IN_CHINA)(
+    'in %s: the unit line, the rules and the scrolling organisations',
+    async (code, locale) => {
+      const t = catalogue(code);
+      const context = await newPhoneContext(browser, locale);
+      const page = await openApp(context);
+      await signInByPhone(page, t, t.person_space);
+      await routeReached(page, '/home');
+      await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+      await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+      const tab = page.locator('[data-testid="home-tab-0"]');
+      await tab.getByTestId('value-axis').waitFor();
+      await expect
+        .poll(() => tab.getByText(new RegExp(`^${t.unit}：`)).textContent())
+        .toBe(`${t.unit}：${t.mu}`);
+      await settled(page);
+      await page.screenshot({ path: `${screenshots}daily_header_${code}.png` });
+      await tab.getByTestId('organize-switcher').click();
+      const list = page.getByTestId('custom-popup').getByTestId('popup-scroll');
+      await expect.poll(() => list.getAttribute('data-more-below')).toBe('true');
+      await settled(page);
+      await page.screenshot({ path: `${screenshots}organize_popup_${code}.png` });
+      await context.close();
+    },
+  );
 });
