@@ -133,4 +133,22 @@ describe('the first camera of each map', () => {
     await shot(page, 'battle_playback');
     await context.close();
   });
+
+  it('moves the plot tab to the first position the phone reports, at zoom 18', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 31.95, longitude: 117.35 });
+    const page = await openApp(context);
+    await signInToPersonalSpace(page);
+    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await page.getByRole('tab', { name: 'Field' }).click();
+    const plots = page.getByTestId('massif-map');
+    await expect.poll(() => zoomOf(plots)).toBe(18);
+    await settled(page);
+    // The phone's position, drawn in the middle, though it came before the map's layer listened.
+    expect(await offCentre(plots, plots.getByTestId('my-location'))).toBeLessThan(3);
+    await shot(page, 'plot_tab_position');
+    await context.close();
+  });
 });
