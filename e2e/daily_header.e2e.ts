@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToPersonalSpace } from './support/journey';
+import { routeReached } from './support/journey';
+import { dismissCarePlanOffer, openServiceHome } from './support/service_home';
 import { catalogue, signInByPhone } from './support/farm_in_language';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 import { settled } from './support/settled';
@@ -39,10 +40,7 @@ const gridRules = (axis: Locator) =>
   });
 
 async function openDailyTab(page: Page): Promise<Locator> {
-  await signInToPersonalSpace(page);
-  // The home first offers the care plan; later.
-  await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-  await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+  await openServiceHome(page);
   const tab = page.locator('[data-testid="home-tab-0"]');
   await expect
     .poll(() => tab.locator('[data-testid="daily-day"]').count(), { timeout: 15_000 })
@@ -131,8 +129,7 @@ describe('daily tab header', () => {
       const page = await openApp(context);
       await signInByPhone(page, t, t.person_space);
       await routeReached(page, '/home');
-      await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-      await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+      await dismissCarePlanOffer(page);
       const tab = page.locator('[data-testid="home-tab-0"]');
       await tab.getByTestId('value-axis').waitFor();
       await expect

@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToPersonalSpace } from './support/journey';
+import { routeReached } from './support/journey';
+import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
 
 /** Where the plot map starts before any position is known. */
@@ -53,9 +54,7 @@ describe('the first camera of each map', () => {
   it('opens the plot tab, the job tracks and the battle report where their pages put the camera', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await openServiceHome(page);
 
     // The plot tab without a position yet: the stored centre, or the default one, at zoom 3.
     await page.getByRole('tab', { name: 'Field' }).click();
@@ -139,9 +138,7 @@ describe('the first camera of each map', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 31.95, longitude: 117.35 });
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await openServiceHome(page);
     await page.getByRole('tab', { name: 'Field' }).click();
     const plots = page.getByTestId('massif-map');
     await expect.poll(() => zoomOf(plots)).toBe(18);

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
-import { DASHED_GRID, ValueAxisPainter, type GridLineStyle } from './value_axis_painter';
+import {
+  DASHED_GRID,
+  ValueAxisPainter,
+  type GridLineStyle,
+  type ValueAxisPainterProps,
+} from './value_axis_painter';
 
 afterEach(() => {
   cleanup();
@@ -39,25 +44,31 @@ function recordingCanvas() {
 
 const marks = [0, 50, 100].map((value) => ({ value, dialText: String(value) }));
 
+/** Paints an axis of 0 to 100 over 200 pixels with the given grid, recording what is drawn. */
+function paint(grid: Pick<ValueAxisPainterProps, 'gridValues' | 'gridStyle'>) {
+  const drawn = recordingCanvas();
+  render(
+    <ValueAxisPainter
+      yMarks={marks}
+      {...grid}
+      yMax={100}
+      width={300}
+      height={200}
+      plotTop={0}
+      plotBottom={200}
+      plotLeft={26}
+    />,
+  );
+  return drawn;
+}
+
 describe('value axis', () => {
   it.each([
     { name: 'a rule under every text', grid: undefined, rules: [200.5, 100.5, 0.5] },
     { name: 'rules where the grid says', grid: [17, 34], rules: [166.5, 132.5] },
     { name: 'no rules for an empty grid', grid: [], rules: [] },
   ])('$name, the texts where the marks say', ({ grid, rules }) => {
-    const drawn = recordingCanvas();
-    render(
-      <ValueAxisPainter
-        yMarks={marks}
-        gridValues={grid}
-        yMax={100}
-        width={300}
-        height={200}
-        plotTop={0}
-        plotBottom={200}
-        plotLeft={26}
-      />,
-    );
+    const drawn = paint({ gridValues: grid });
     expect(drawn.rules).toEqual(rules);
     expect(drawn.texts).toEqual([
       ['0', 200],
@@ -78,20 +89,7 @@ describe('value axis', () => {
       stroke: { color: '#607D8B', width: 0.4, dash: [8, 4] },
     },
   ])('$name', ({ style, stroke }) => {
-    const drawn = recordingCanvas();
-    render(
-      <ValueAxisPainter
-        yMarks={marks}
-        gridValues={[17, 34]}
-        gridStyle={style}
-        yMax={100}
-        width={300}
-        height={200}
-        plotTop={0}
-        plotBottom={200}
-        plotLeft={26}
-      />,
-    );
+    const drawn = paint({ gridValues: [17, 34], gridStyle: style });
     expect(drawn.strokes).toEqual([stroke, stroke]);
   });
 });
