@@ -96,6 +96,17 @@ describe('daily tab header', () => {
     await page.touchscreen.tap(187, 700);
     await popup.waitFor({ state: 'detached' });
 
+    // The device cards in mu first.
+    await page.getByRole('tab', { name: 'Equipment' }).click();
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid="home-tab-1"]')
+          .getByText(/\(Mu\)$/)
+          .count(),
+      )
+      .toBeGreaterThan(0);
+
     // Hectares in the unit settings: the header names them as soon as the tab shows again.
     await page.getByRole('tab', { name: 'My' }).click();
     await page
@@ -118,6 +129,13 @@ describe('daily tab header', () => {
     await expect.poll(() => tab.locator('[data-testid="daily-day"]').first().textContent()).toContain('ha');
     await settled(page);
     await page.screenshot({ path: `${screenshots}daily_header_hectares.png` });
+    // The device cards, drawn before the change, name hectares too.
+    await page.getByRole('tab', { name: 'Equipment' }).click();
+    const cards = page.locator('[data-testid="home-tab-1"]');
+    await expect.poll(() => cards.getByText(/\(ha\)$/).count()).toBeGreaterThan(0);
+    expect(await cards.getByText(/\(Mu\)$/).count()).toBe(0);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}device_cards_hectares.png` });
     await context.close();
   });
 

@@ -31,8 +31,6 @@ export class DailyController extends Controller implements DailyRefreshable {
   readonly refreshing = rx(false);
   /** False until the first reply, so that an empty report is not announced before it arrived. */
   readonly answered = rx(false);
-  /** Counts the unit changes announced; views that write a unit label observe it. */
-  readonly unitUpdates = rx(0);
 
   override onInit(): void {
     const { start, end } = initialRange(new Date());
@@ -67,7 +65,6 @@ export class DailyController extends Controller implements DailyRefreshable {
 
   /** Shows every number again, for instance in new units. */
   refreshReportData(): void {
-    this.unitUpdates.value += 1;
     void this.loadReport();
   }
 

@@ -62,8 +62,6 @@ const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: 
 });
 
 const DailyHeader = observer(function DailyHeader({ controller }: { controller: DailyController }) {
-  // The unit label follows the settings at once, before the reload answers (or when it fails).
-  void controller.unitUpdates.value;
   return (
     <section className={styles.header}>
       <div className={styles.headerTop}>

@@ -29,7 +29,6 @@ export const ChatLine = observer(function ChatLine({ controller }: { controller:
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  void controller.unitUpdates.value;
   const days = controller.chartReportList.value;
   const maxArea = controller.maxArea.value;
   const lines: BrnPointsLine[] = [

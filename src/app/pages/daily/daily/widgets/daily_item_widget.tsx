@@ -45,7 +45,6 @@ export const DailyItemWidget = observer(function DailyItemWidget({
   controller: DailyController;
   index: number;
 }) {
-  void controller.unitUpdates.value;
   const day: WorkReportResponse | undefined = controller.reportList.value[index];
   if (!day) return null;
   const { drone, navigation } = day;
