@@ -63,7 +63,12 @@ describe('drones, the scanner, terminals and satellite correction', () => {
 
     await detail.getByTestId('row-name').click();
     await routeReached(page, '/device-edit');
-    await top(page).getByLabel('Enter the name of the drone here').fill('  Hawk One ');
+    // The field opens empty: the current name is not filled in.
+    const newName = top(page).getByLabel('Enter the name of the drone here');
+    expect(await newName.inputValue()).toBe('');
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/drone-rename.png` });
+    await newName.fill('  Hawk One ');
     await top(page).getByRole('button', { name: 'Save' }).click();
     await routeReached(page, '/device-detail');
     await expect.poll(() => top(page).getByTestId('row-name').textContent()).toContain('Hawk One');

@@ -61,6 +61,9 @@ describe('drones and terminal logins, reached as a new user reaches them', () =>
     const list = on(page, '/farm_drone_page');
     const names = () => list.getByTestId('machine-name').allTextContents();
     await expect.poll(names, { timeout: 10_000 }).toEqual(['Sprayer drone A', 'Spreader drone B']);
+    // Each row's last line: its group (or nothing), a full-width comma and the fee as a bare figure.
+    for (const row of await list.getByTestId('machine-row').all())
+      expect(await row.textContent()).toMatch(/，\d{1,3}(,\d{3})*\.\d\d/);
     await shot(page, 'list');
 
     // A new drone: its name, then its serial number through the scanner and its model looked up.

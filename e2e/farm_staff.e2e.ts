@@ -76,6 +76,10 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await signInToFarm(page, 'Green Valley Farm');
     await swipeEntries(context, page);
     await openStaff(page);
+    // Each row's last line: its group (or nothing), a comma, the currency, the salary as sent, the period.
+    const rows = await list(page).getByTestId('staff-row').allTextContents();
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row).toMatch(/, [¥$€] [\d.]*\/(Month|Hour|Week|Two weeks)?/);
     await shot(page, 'list');
 
     // A new member.

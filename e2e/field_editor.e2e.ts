@@ -102,6 +102,27 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     // Close to the user's position, then a boundary of four corners.
     await editor.getByRole('button', { name: 'my location' }).click();
     await page.waitForTimeout(800);
+
+    // A corner placed, then the list: the question about it; cancelling drops the corner and opens the
+    // list in the selection mode, without the cross, the kind selector or the bar; the freehand button
+    // brings the drawing tools back.
+    await add(page);
+    await editor.getByRole('button', { name: 'List', exact: true }).click();
+    const question = page.getByRole('dialog').filter({ hasText: 'There are unsaved edits. Save now?' });
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    const elements = page.getByTestId('field-item-list');
+    await expect.poll(() => elements.getByTestId('field-item-count').textContent()).toMatch(/0/);
+    await elements.getByRole('button', { name: 'Close' }).click();
+    await elements.waitFor({ state: 'detached' });
+    await editor.getByTestId('map-center-cross').waitFor({ state: 'detached' });
+    expect(await editor.getByTestId('field-editor-bottom').count()).toBe(0);
+    expect(await editor.getByTestId('field-kind').count()).toBe(0);
+    await shot(page, 'list_mode');
+    await editor.getByRole('button', { name: 'Freehand Drawing' }).click();
+    await editor.getByTestId('map-center-cross').waitFor();
+    await editor.getByTestId('field-editor-bottom').waitFor();
+    await editor.getByTestId('field-kind').waitFor();
+    await shot(page, 'drawing_again');
     await drawPolygon(page, [
       [-240, 0],
       [0, 240],

@@ -75,6 +75,12 @@ describe('plot detail and sharing', () => {
     const detail = page.getByTestId('plot-item-page');
     await expect.poll(() => detail.textContent()).toContain('Hillside orchard');
     await detail.getByTestId('plot-item-strip').waitFor();
+    // The camera on the first point of the last marker drawn, at zoom 18; the fixed receiver keeps the
+    // phone's position from moving it.
+    const mapCamera = () =>
+      detail.getByTestId('plot-item-map').locator('.leaflet-container').getAttribute('data-camera');
+    await expect.poll(async () => (await mapCamera())?.split(',')[2]).toBe('18');
+    await shot(page, 'opened');
 
     // The pear tree from the list sheet.
     await detail.getByRole('button', { name: 'List' }).click();

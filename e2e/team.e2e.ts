@@ -68,7 +68,14 @@ describe('teams', () => {
     await page.getByTestId('team-name-error').waitFor();
     await settled(page);
     await page.screenshot({ path: `${screenshots}team_create_refused.png` });
-    await name.fill('  Night Shift Crew  ');
+    // Typing a name answers the refusal: its reason goes at the first key.
+    await name.press('ControlOrMeta+A');
+    await name.press('N');
+    await page.getByTestId('team-name-error').waitFor({ state: 'detached' });
+    await name.press('ControlOrMeta+A');
+    await name.pressSequentially('  Night Shift Crew');
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}team_create_corrected.png` });
     await page.getByRole('button', { name: 'Save' }).click();
     const done = page.locator('[data-route-kind="dialog"]').filter({ hasText: 'Team created successfully' });
     await done.getByRole('button', { name: 'Got it' }).click();

@@ -1,4 +1,5 @@
 import { Get, token } from '@/platform/get';
+import { announceUnitSettingsChange } from './unit/unit_settings_revision';
 
 /** What the tool functions ask of the service home's tab controllers. */
 export interface DailyRefreshable {
@@ -24,6 +25,7 @@ export const DeviceAllControllerToken = token<DeviceListRefreshable>('DeviceAllC
 // A refresh whose controller is not registered (the farm half is open) does nothing.
 
 export function updateAll(): void {
+  announceUnitSettingsChange();
   Get.tryFind(DailyControllerToken)?.refreshReportData();
   Get.tryFind(MineControllerToken)?.refreshViews();
 }

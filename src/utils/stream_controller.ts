@@ -2,6 +2,13 @@
 export class StreamController<T> {
   private readonly listeners = new Set<(event: T) => void>();
   private closed = false;
+  private last: { event: T } | null = null;
+
+  /**
+   * With `replayLast`, a listener that comes after an event is handed the latest one at once: a view
+   * that subscribes after the first position still draws it.
+   */
+  constructor(private readonly options: { replayLast?: boolean } = {}) {}
 
   get isClosed(): boolean {
     return this.closed;
@@ -10,6 +17,7 @@ export class StreamController<T> {
   /** Delivers the event to every listener; ignored once closed. */
   add(event: T): void {
     if (this.closed) return;
+    if (this.options.replayLast) this.last = { event };
     for (const listener of [...this.listeners]) listener(event);
   }
 
@@ -17,6 +25,7 @@ export class StreamController<T> {
   listen(listener: (event: T) => void): () => void {
     if (this.closed) return () => {};
     this.listeners.add(listener);
+    if (this.last) listener(this.last.event);
     return () => {
       this.listeners.delete(listener);
     };
@@ -24,6 +33,7 @@ export class StreamController<T> {
 
   close(): void {
     this.closed = true;
+    this.last = null;
     this.listeners.clear();
   }
 }

@@ -23,7 +23,7 @@ import {
   type CanvasPoint,
   type Selection,
 } from './broken_line_model';
-import { ValueAxisPainter } from './value_axis_painter';
+import { ValueAxisPainter, type GridLineStyle } from './value_axis_painter';
 
 ChartJS.register(LineController, LineElement, PointElement, LinearScale, Filler);
 
@@ -34,6 +34,8 @@ export interface BrnBrokenLineProps {
   yMarks: readonly BrnDialItem[];
   /** Values of the horizontal grid lines when they differ from the left texts' values. */
   yGrid?: readonly number[];
+  /** How the grid lines are stroked; solid light rules unless told. */
+  yGridStyle?: GridLineStyle;
   xMax: number;
   yMax: number;
 }
@@ -89,7 +91,16 @@ const pointTexts: Plugin<'line'> = {
  * A line chart whose value axis stays put while the plot scrolls sideways. A press near a point shows that
  * point's tip window until the finger lifts or the plot starts scrolling.
  */
-export function BrnBrokenLine({ lines, size, xMarks, yMarks, yGrid, xMax, yMax }: BrnBrokenLineProps) {
+export function BrnBrokenLine({
+  lines,
+  size,
+  xMarks,
+  yMarks,
+  yGrid,
+  yGridStyle,
+  xMax,
+  yMax,
+}: BrnBrokenLineProps) {
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [tip, setTip] = useState<{ left: number; top: number } | null>(null);
   const [plotArea, setPlotArea] = useState({ top: 0, bottom: size.height });
@@ -213,6 +224,7 @@ export function BrnBrokenLine({ lines, size, xMarks, yMarks, yGrid, xMax, yMax }
       <ValueAxisPainter
         yMarks={yMarks}
         gridValues={yGrid}
+        gridStyle={yGridStyle}
         yMax={safeYMax}
         width={size.width + AXIS_EXTRA}
         height={size.height}

@@ -1,10 +1,25 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { BrnDialItem } from './broken_line_model';
 
+/** How the grid's rules are stroked. */
+export interface GridLineStyle {
+  color: string;
+  width: number;
+  /** Dash and gap lengths; empty for a solid rule. */
+  dash: readonly number[];
+}
+
+/** The broken-line chart's own rules: solid and light. */
+export const SOLID_GRID: GridLineStyle = { color: '#EEEEEE', width: 1, dash: [] };
+
+/** The line chart view's default grid: thin dashed blue-grey rules. */
+export const DASHED_GRID: GridLineStyle = { color: '#607D8B', width: 0.4, dash: [8, 4] };
+
 export interface ValueAxisPainterProps {
   yMarks: readonly BrnDialItem[];
   /** Values of the rules when they stand apart from the mark texts; none: a rule under every text. */
   gridValues?: readonly number[];
+  gridStyle?: GridLineStyle;
   yMax: number;
   width: number;
   height: number;
@@ -18,6 +33,7 @@ export interface ValueAxisPainterProps {
 /** The value axis: mark texts and the grid's rules, drawn behind the scrolling plot. */
 export function ValueAxisPainter(props: ValueAxisPainterProps) {
   const { yMarks, gridValues, width, height, plotTop, plotBottom, plotLeft } = props;
+  const gridStyle = props.gridStyle ?? SOLID_GRID;
   const yMax = Math.max(0, props.yMax);
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
@@ -35,13 +51,15 @@ export function ValueAxisPainter(props: ValueAxisPainterProps) {
       yMax > 0 ? plotBottom - (Math.min(value, yMax) / yMax) * span : plotBottom;
     for (const value of gridValues ?? yMarks.map((mark) => mark.value)) {
       const y = Math.round(rowOf(value)) + 0.5;
-      context.strokeStyle = '#EEEEEE';
-      context.lineWidth = 1;
+      context.strokeStyle = gridStyle.color;
+      context.lineWidth = gridStyle.width;
+      context.setLineDash([...gridStyle.dash]);
       context.beginPath();
       context.moveTo(plotLeft, y);
       context.lineTo(width, y);
       context.stroke();
     }
+    context.setLineDash([]);
     for (const mark of yMarks) {
       const y = rowOf(mark.value);
       const size = Number(mark.dialTextStyle?.fontSize ?? 10);
@@ -51,7 +69,7 @@ export function ValueAxisPainter(props: ValueAxisPainterProps) {
       context.textBaseline = 'middle';
       context.fillText(mark.dialText, plotLeft - 2, y);
     }
-  }, [yMarks, gridValues, yMax, width, height, plotTop, plotBottom, plotLeft]);
+  }, [yMarks, gridValues, gridStyle, yMax, width, height, plotTop, plotBottom, plotLeft]);
 
   return (
     <canvas

@@ -86,13 +86,30 @@ function MapEvents(
   return null;
 }
 
+/** The camera at rest, written on the map's box as "latitude,longitude,zoom", so a walk can read it. */
+function CameraMark() {
+  const map = useMap();
+  useEffect(() => {
+    const mark = () => {
+      const centre = map.getCenter();
+      map.getContainer().dataset.camera = `${centre.lat.toFixed(6)},${centre.lng.toFixed(6)},${map.getZoom()}`;
+    };
+    mark();
+    map.on('moveend zoomend resize', mark);
+    return () => {
+      map.off('moveend zoomend resize', mark);
+    };
+  }, [map]);
+  return null;
+}
+
 /** Keeps Leaflet's size in step with its box (the page can lay the map out after it was made). */
 function SizeWatcher() {
   const map = useMap();
   useEffect(() => {
     const container = map.getContainer();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    const observer = new ResizeObserver(() => map.invalidateSize({ pan: true, animate: false }));
     observer.observe(container);
     return () => observer.disconnect();
   }, [map]);
@@ -176,6 +193,7 @@ export function SatelliteMapView({
           controller={controller}
         />
         <SizeWatcher />
+        <CameraMark />
         {children}
       </MapContainer>
     </div>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useAnimationValue } from '@/platform/get/use_animation_value';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { heightFactorLimit, panelMaxHeight, panelOrigin, popupPosition } from './popup_layout';
+import { ScrollingBody } from './scrolling_body';
 
 /** An observable flag, as the callers' `rx(true)`. */
 export interface ObservableFlag {
@@ -45,7 +46,7 @@ const PopupPanel = observer(function PopupPanel(props: PanelProps) {
       onClick={(e) => e.stopPropagation()}
     >
       <div style={{ flexShrink: 0 }}>{props.header()}</div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{props.body()}</div>
+      <ScrollingBody>{props.body()}</ScrollingBody>
     </div>
   );
 });

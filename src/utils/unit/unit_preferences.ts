@@ -1,5 +1,6 @@
 import { Get, token } from '@/platform/get';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { unitSettingsRevision } from './unit_settings_revision';
 
 /** The user's service-half unit settings, as the unit settings page stores them. */
 export interface ServiceUnitSettings {
@@ -35,8 +36,12 @@ function preferences(): PreferencesStore {
 /** The preference of the metric area unit. */
 export const METRIC_AREA_KEY = 'metricArea';
 
-/** The settings at this moment; a missing key reads as 0. */
+/**
+ * The settings at this moment; a missing key reads as 0. A view that reads them while it renders is
+ * drawn again when a change of the settings is announced.
+ */
 export function readServiceUnitSettings(): ServiceUnitSettings {
+  void unitSettingsRevision.value;
   const prefs = preferences();
   return {
     unitType: prefs.getInt('unitType') ?? 0,

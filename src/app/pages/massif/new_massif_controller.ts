@@ -52,7 +52,8 @@ export const DEFAULT_CENTRE: MapPosition = { latitude: 31.612455368041992, longi
 export class NewMassifController extends Controller implements OnDataChangeListener, MassifSelectMode {
   private readonly deps: NewMassifDependencies;
   readonly mapController = new MapViewController();
-  readonly positionStream = new StreamController<PositionEvent>();
+  // A fix that came before the map's layer subscribed is still drawn: a phone at rest sends no other.
+  readonly positionStream = new StreamController<PositionEvent>({ replayLast: true });
   readonly headingStream = new StreamController<HeadingEvent>();
   readonly layers: PlotMapLayers;
   readonly lists: PlotLists;

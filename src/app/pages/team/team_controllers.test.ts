@@ -162,6 +162,10 @@ describe('creating a team', () => {
     expect(teams.createError.value).toBe(strings.lack_teamName);
     expect(teams.teamName.value).toBe('   ');
     expect(pageNames().at(-1)).toBe('/team_create');
+    // Typing a name takes the reason away; the page stays.
+    teams.teamName.onChange('   N');
+    expect(teams.createError.value).toBe('');
+    expect(pageNames().at(-1)).toBe('/team_create');
     // Opened again: an empty field and no error line.
     Get.back();
     teams.onCreateTeam();

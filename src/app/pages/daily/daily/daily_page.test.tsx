@@ -9,6 +9,7 @@ import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
 import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
 import { DailyController } from './daily_controller';
 import { DailyPage } from './daily_page';
+import { DailyControllerToken, updateAll } from '@/utils/home_refresh';
 
 const drone = {
   deviceType: 'DRONE',
@@ -129,5 +130,29 @@ describe('daily report page', () => {
     render(<DailyPage />);
     expect(await screen.findByText('No data')).toBeTruthy();
     expect(screen.getByTestId('daily-range').textContent).toMatch(/^\d{4}\/01\/01~\d{4}\/\d\d\/\d\d$/);
+  });
+
+  it('names the new area unit in the header as soon as the settings change, before the reload answers', async () => {
+    const store = CachedPreferencesStore.inMemory({});
+    provideUnitPreferences(() => store);
+    let calls = 0;
+    Get.put(FlightRecordJobCase, {
+      // The first load answers; the reload after the change never does.
+      workReport: vi.fn(() =>
+        calls++ === 0 ? Promise.resolve(DataState.success(reply)) : new Promise(() => {}),
+      ),
+    } as unknown as FlightRecordJobCase);
+    const controller = Get.put(DailyController, new DailyController());
+    Get.put(DailyControllerToken, controller);
+    render(<DailyPage />);
+    await screen.findAllByTestId('daily-day');
+    const unitLine = () => screen.getByText(/^Unit：/).textContent;
+    expect(unitLine()).toBe('Unit：<mu>');
+    await store.setInt('metricArea', 1);
+    act(() => updateAll());
+    expect(unitLine()).toBe('Unit：<ha>');
+    expect(screen.getByTestId('daily-chart').getAttribute('aria-label')).toContain('<ha>');
+    expect(screen.getAllByText('<ha>').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('<mu>')).toEqual([]);
   });
 });

@@ -24,8 +24,8 @@ export class TeamController extends Controller {
     fetchPage: (page) => this.fetchPage(page),
     isClosed: () => this.isClosed,
   });
-  /** The name typed on the creation page; it is sent trimmed. */
-  readonly teamName = textField();
+  /** The name typed on the creation page; it is sent trimmed. Editing it answers the refusal shown. */
+  readonly teamName = textField({ onChanged: () => (this.createError.value = '') });
   readonly createError = rx('');
 
   constructor(private readonly teamCase: TeamListUseCase = Get.find(TeamCase)) {

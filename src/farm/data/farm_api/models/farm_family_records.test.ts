@@ -51,7 +51,12 @@ describe('plan records', () => {
     [
       'a fresh entry',
       newOtherCost(),
-      '{"area":0.0,"cost":0,"costType":"FIXED","memo":"","recordTime":null,"averageCost":null}',
+      '{"area":0.0,"cost":0.0,"costType":"FIXED","memo":"","recordTime":null,"averageCost":null}',
+    ],
+    [
+      'an entry with whole reals',
+      { ...newOtherCost(), area: 1000, cost: 12, averageCost: 8, recordTime: '2026-05-01' },
+      '{"area":1000,"cost":12.0,"costType":"FIXED","memo":"","recordTime":"2026-05-01","averageCost":8.0}',
     ],
     [
       'an entry with an area',
@@ -61,7 +66,7 @@ describe('plan records', () => {
     [
       'an entry without an area',
       { ...newOtherCost(), area: null, memo: 'a "0.0" memo' },
-      '{"area":null,"cost":0,"costType":"FIXED","memo":"a \\"0.0\\" memo","recordTime":null,"averageCost":null}',
+      '{"area":null,"cost":0.0,"costType":"FIXED","memo":"a \\"0.0\\" memo","recordTime":null,"averageCost":null}',
     ],
   ])('the other-cost body of %s goes out as the back end reads it', (_, value, body) => {
     expect(jsonText(taskOtherCostBody.write(value))).toBe(body);

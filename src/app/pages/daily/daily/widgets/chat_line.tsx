@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { BrnBrokenLine, plotWidthWithin } from '@/common/chart/brn_broken_line';
+import { DASHED_GRID } from '@/common/chart/value_axis_painter';
 import type { BrnPointData, BrnPointsLine } from '@/common/chart/broken_line_model';
 import type { DailyController } from '../daily_controller';
 import { areaGridMarks, areaMarks, dailyChartName, dayMarks } from '../daily_chart_model';
@@ -57,6 +58,7 @@ export const ChatLine = observer(function ChatLine({ controller }: { controller:
           xMarks={dayMarks(days).map((m) => ({ ...m, ...style }))}
           yMarks={areaMarks(maxArea).map((m) => ({ ...m, ...style }))}
           yGrid={areaGridMarks(maxArea)}
+          yGridStyle={DASHED_GRID}
           xMax={Math.max(days.length - 1, 0)}
           yMax={maxArea}
         />

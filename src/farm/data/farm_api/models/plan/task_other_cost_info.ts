@@ -18,11 +18,20 @@ export function newOtherCost(): TaskOtherCostInfo {
   return { area: 0, cost: 0, costType: OtherCostType.FIXED, memo: '', recordTime: null, averageCost: null };
 }
 
-/** The body as sent: an area of zero, such as a fresh entry's, goes out as the real 0.0. */
+/**
+ * The body as sent: the reals keep their ".0" when whole (a fresh entry's cost goes out as 0.0), and an
+ * area of zero, such as a fresh entry's, goes out as the real 0.0.
+ */
 export const taskOtherCostBody: Extract<BodyCodec<TaskOtherCostInfo>, { kind: 'json' }> = {
   kind: 'json',
   write: (value) => {
     const json = writeRecord(TaskOtherCostInfo, value);
-    return json.area === 0 ? { ...json, area: new JsonReal(0) } : json;
+    const asReal = (member: unknown) => (typeof member === 'number' ? new JsonReal(member) : member);
+    return {
+      ...json,
+      area: json.area === 0 ? new JsonReal(0) : json.area,
+      cost: asReal(json.cost),
+      averageCost: asReal(json.averageCost),
+    };
   },
 };
