@@ -11,7 +11,7 @@ import { geoPointRequest } from '../datasources/remote/models/geo_point_request'
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { resetSandbox, signedInSandbox, type SignedInSandbox } from '@/testing/signed_in_sandbox';
 import { CarryPointPositoryImpl } from './carry_point_pository_impl';
-import { CommonRepositoryImpl } from './common_repository_impl';
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 
@@ -27,7 +27,7 @@ beforeEach(async () => {
   sandbox = await signedInSandbox();
   carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.session);
   const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.session);
-  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.session);
+  account = new LoginByPasswordUseCase(users, new OperationsRepositoryImpl(sandbox.api), sandbox.session);
 });
 afterEach(() => {
   resetSandbox();

@@ -2,6 +2,7 @@
  * The device use case of the device hub, drone, terminal, work-record and export pages. Each method
  * reads the stored login token at the moment of the call (the empty text when none is stored).
  */
+import { AccountOps } from '@/data/datasources/remote/account_operations';
 import type { AddNavResquest } from '@/data/datasources/remote/models/add_nav_resquest';
 import type { DeviceWorkExportRequest } from '@/data/datasources/remote/models/device_work_export_request';
 import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
@@ -30,7 +31,8 @@ export class DeviceCase {
     mobile: string,
     common: CommonRepository = Get.find(CommonRepositoryToken),
   ) {
-    return common.getInfoByMobile(mail, mobile, await this.token());
+    // The reply also carries that account's token and password; the record's reader drops them at once.
+    return common.call(AccountOps.getInfoByMobile, { token: await this.token(), query: { mobile, mail } });
   }
 
   /** "" for all devices, "DRONE" or "NAVIGATION". */
