@@ -10,7 +10,6 @@ import { ServiceFeeRepositoryToken } from '@/domain/repository/service_fee_repos
 import { TeamRepositoryToken } from '@/domain/repository/team_repository';
 import { Get } from '@/platform/get';
 import { AgriApi } from '../datasources/remote/agri_api';
-import { TeamRepositoryImpl } from '../repository/team_repository_impl';
 import { OperationsRepositoryImpl } from '../repository/operations_repository_impl';
 import { addModuleFamily, type ModuleFamily } from './module_registration';
 
@@ -19,7 +18,7 @@ export function serviceOrderModules(): ModuleFamily {
   return {
     name: 'service-order',
     services: [
-      { type: TeamRepositoryToken, build: () => new TeamRepositoryImpl(api()), hostBound: true },
+      { type: TeamRepositoryToken, build: () => new OperationsRepositoryImpl(api()), hostBound: true },
       { type: ServiceFeeRepositoryToken, build: () => new OperationsRepositoryImpl(api()), hostBound: true },
       { type: PaymentRepositoryToken, build: () => new OperationsRepositoryImpl(api()), hostBound: true },
       { type: RepairRepositoryToken, build: () => new OperationsRepositoryImpl(api()), hostBound: true },

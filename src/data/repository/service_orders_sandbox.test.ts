@@ -40,7 +40,6 @@ import type { DataState } from '../result/data_state';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
-import { TeamRepositoryImpl } from './team_repository_impl';
 import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { sessionOver } from '@/testing/session_over';
@@ -78,7 +77,7 @@ beforeEach(async () => {
   payments = new PaymentCase(new OperationsRepositoryImpl(api), sessionOver(secure));
   repairs = new RepairCase(new OperationsRepositoryImpl(api), sessionOver(secure));
   invoices = new InvoiceCase(new OperationsRepositoryImpl(api), sessionOver(secure));
-  teams = new TeamCase(new TeamRepositoryImpl(api), sessionOver(secure));
+  teams = new TeamCase(new OperationsRepositoryImpl(api), sessionOver(secure));
   pilots = new PilotExamCase(new OperationsRepositoryImpl(api), sessionOver(secure));
   await signIn();
 });
