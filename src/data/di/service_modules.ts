@@ -14,7 +14,6 @@ import { HOST } from '@/utils/app_constants';
 import { getErrorDes } from '@/utils/error_convert';
 import { APP_DATABASE_NAME, AppDatabase } from '../database/app_database';
 import { AgriApi, ApiDotting, DottingApi } from '../datasources/remote/agri_api';
-import { MarkerRepositoryImpl } from '../repository/marker_repository_impl';
 import { OperationsRepositoryImpl } from '../repository/operations_repository_impl';
 import { UserRepositoryImpl } from '../repository/user_repository_impl';
 import { GetSessionExpiryUi } from '../session/get_session_expiry_ui';
@@ -73,7 +72,7 @@ export function serviceModules(): ModuleFamily {
       },
       {
         type: MarkerRepositoryToken,
-        build: () => new MarkerRepositoryImpl(Get.find(ApiDotting), Get.find(SessionStoreToken)),
+        build: () => new OperationsRepositoryImpl(Get.find(ApiDotting)),
         hostBound: true,
       },
     ],
