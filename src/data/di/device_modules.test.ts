@@ -11,9 +11,7 @@ import { Get } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
-import { CarryPointPositoryImpl } from '../repository/carry_point_pository_impl';
-import { DeviceRepositoryImpl } from '../repository/device_repository_impl';
-import { JobRepositoryImpl } from '../repository/job_repository_impl';
+import { OperationsRepositoryImpl } from '../repository/operations_repository_impl';
 import { registerDeviceModules } from './device_modules';
 import { moduleRegistry } from './module_registration';
 import { registerServiceModules } from './service_modules';
@@ -34,7 +32,7 @@ describe('device module registrations', () => {
       [Get.find(DeviceRepositoryToken), Get.find(JobRepositoryToken), Get.find(CarryPointepositoryToken)].map(
         (r) => r.constructor,
       ),
-    ).toEqual([DeviceRepositoryImpl, JobRepositoryImpl, CarryPointPositoryImpl]);
+    ).toEqual([OperationsRepositoryImpl, OperationsRepositoryImpl, OperationsRepositoryImpl]);
     expect(() => [new DeviceCase(), new FlightRecordJobCase(), new CarryPointCase()]).not.toThrow();
     expect(
       moduleRegistry()

@@ -7,9 +7,7 @@ import { DeviceRepositoryToken } from '@/domain/repository/device_repository';
 import { JobRepositoryToken } from '@/domain/repository/job_repository';
 import { Get } from '@/platform/get';
 import { AgriApi, DottingApi } from '../datasources/remote/agri_api';
-import { CarryPointPositoryImpl } from '../repository/carry_point_pository_impl';
-import { DeviceRepositoryImpl } from '../repository/device_repository_impl';
-import { JobRepositoryImpl } from '../repository/job_repository_impl';
+import { OperationsRepositoryImpl } from '../repository/operations_repository_impl';
 import { addModuleFamily, type ModuleFamily } from './module_registration';
 
 export function deviceModules(): ModuleFamily {
@@ -20,7 +18,7 @@ export function deviceModules(): ModuleFamily {
         type: JobRepositoryToken,
         build: () => {
           Get.tryFind(DottingApi);
-          return new JobRepositoryImpl(Get.find(AgriApi));
+          return new OperationsRepositoryImpl(Get.find(AgriApi));
         },
         hostBound: true,
       },
@@ -28,13 +26,13 @@ export function deviceModules(): ModuleFamily {
         type: DeviceRepositoryToken,
         build: () => {
           Get.tryFind(DottingApi);
-          return new DeviceRepositoryImpl(Get.find(AgriApi));
+          return new OperationsRepositoryImpl(Get.find(AgriApi));
         },
         hostBound: true,
       },
       {
         type: CarryPointepositoryToken,
-        build: () => new CarryPointPositoryImpl(Get.find(AgriApi)),
+        build: () => new OperationsRepositoryImpl(Get.find(AgriApi)),
         hostBound: true,
       },
     ],

@@ -14,8 +14,6 @@ import { HOST } from '@/utils/app_constants';
 import { getErrorDes } from '@/utils/error_convert';
 import { APP_DATABASE_NAME, AppDatabase } from '../database/app_database';
 import { AgriApi, ApiDotting, DottingApi } from '../datasources/remote/agri_api';
-import { CommonRepositoryImpl } from '../repository/common_repository_impl';
-import { MarkerRepositoryImpl } from '../repository/marker_repository_impl';
 import { OperationsRepositoryImpl } from '../repository/operations_repository_impl';
 import { UserRepositoryImpl } from '../repository/user_repository_impl';
 import { GetSessionExpiryUi } from '../session/get_session_expiry_ui';
@@ -60,7 +58,7 @@ export function serviceModules(): ModuleFamily {
         type: CommonRepositoryToken,
         build: () => {
           Get.tryFind(DottingApi);
-          return new CommonRepositoryImpl(Get.find(AgriApi));
+          return new OperationsRepositoryImpl(Get.find(AgriApi));
         },
         hostBound: true,
       },
@@ -74,7 +72,7 @@ export function serviceModules(): ModuleFamily {
       },
       {
         type: MarkerRepositoryToken,
-        build: () => new MarkerRepositoryImpl(Get.find(ApiDotting), Get.find(SessionStoreToken)),
+        build: () => new OperationsRepositoryImpl(Get.find(ApiDotting)),
         hostBound: true,
       },
     ],

@@ -1,3 +1,4 @@
+import { OperationsRepositoryImpl } from '../repository/operations_repository_impl';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TeamRepositoryToken } from '@/domain/repository/team_repository';
 import { InvoiceCase } from '@/domain/usecases/invoice_case';
@@ -11,7 +12,6 @@ import { Get } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { AgriApi } from '../datasources/remote/agri_api';
-import { TeamRepositoryImpl } from '../repository/team_repository_impl';
 import { moduleRegistry } from './module_registration';
 import { registerServiceOrderModules } from './service_order_modules';
 
@@ -27,7 +27,7 @@ describe('the service-order modules', () => {
     Get.put(SecureStoreToken, new MemorySecureStore());
     registerSessionStore();
     for (const { type, build } of moduleRegistry().services) Get.lazyPut(type, build);
-    expect(Get.find(TeamRepositoryToken)).toBeInstanceOf(TeamRepositoryImpl);
+    expect(Get.find(TeamRepositoryToken)).toBeInstanceOf(OperationsRepositoryImpl);
     for (const Case of [TeamCase, ServiceFeeCase, PaymentCase, RepairCase, InvoiceCase, PilotExamCase])
       expect(() => new Case()).not.toThrow();
   });

@@ -10,12 +10,7 @@ import { ServiceFeeRepositoryToken } from '@/domain/repository/service_fee_repos
 import { TeamRepositoryToken } from '@/domain/repository/team_repository';
 import { Get } from '@/platform/get';
 import { AgriApi } from '../datasources/remote/agri_api';
-import { InvoiceRepositoryImpl } from '../repository/invoice_repository_impl';
-import { PaymentRepositoryImpl } from '../repository/payment_repository_impl';
-import { PilotExamRepositoryImpl } from '../repository/pilot_exam_repository_impl';
-import { RepairRepositoryImpl } from '../repository/repair_repository_impl';
-import { ServiceFeeRepositoryImpl } from '../repository/service_fee_repository_impl';
-import { TeamRepositoryImpl } from '../repository/team_repository_impl';
+import { OperationsRepositoryImpl } from '../repository/operations_repository_impl';
 import { addModuleFamily, type ModuleFamily } from './module_registration';
 
 export function serviceOrderModules(): ModuleFamily {
@@ -23,12 +18,12 @@ export function serviceOrderModules(): ModuleFamily {
   return {
     name: 'service-order',
     services: [
-      { type: TeamRepositoryToken, build: () => new TeamRepositoryImpl(api()), hostBound: true },
-      { type: ServiceFeeRepositoryToken, build: () => new ServiceFeeRepositoryImpl(api()), hostBound: true },
-      { type: PaymentRepositoryToken, build: () => new PaymentRepositoryImpl(api()), hostBound: true },
-      { type: RepairRepositoryToken, build: () => new RepairRepositoryImpl(api()), hostBound: true },
-      { type: InvoiceRepositoryToken, build: () => new InvoiceRepositoryImpl(api()), hostBound: true },
-      { type: PilotExamRepositoryToken, build: () => new PilotExamRepositoryImpl(api()), hostBound: true },
+      { type: TeamRepositoryToken, build: () => new OperationsRepositoryImpl(api()), hostBound: true },
+      { type: ServiceFeeRepositoryToken, build: () => new OperationsRepositoryImpl(api()), hostBound: true },
+      { type: PaymentRepositoryToken, build: () => new OperationsRepositoryImpl(api()), hostBound: true },
+      { type: RepairRepositoryToken, build: () => new OperationsRepositoryImpl(api()), hostBound: true },
+      { type: InvoiceRepositoryToken, build: () => new OperationsRepositoryImpl(api()), hostBound: true },
+      { type: PilotExamRepositoryToken, build: () => new OperationsRepositoryImpl(api()), hostBound: true },
     ],
   };
 }

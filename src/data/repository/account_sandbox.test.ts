@@ -1,3 +1,4 @@
+import { AccountOps } from '../datasources/remote/account_operations';
 import fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,7 +25,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { USER_INFO_KEY } from '../session/session_keys';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
-import { CommonRepositoryImpl } from './common_repository_impl';
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { REFRESH_TOKEN_TIME_KEY, USER_EMAIL_KEY } from '../session/session_keys';
 import { UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
@@ -58,7 +59,7 @@ function build(receiveTimeoutMs = 30_000) {
   preferences = CachedPreferencesStore.inMemory();
   secure = new MemorySecureStore();
   users = new UserRepositoryImpl(api, preferences, sessionOver(secure, preferences), () => NOW);
-  const common = new CommonRepositoryImpl(api);
+  const common = new OperationsRepositoryImpl(api);
   account = new LoginByPasswordUseCase(users, common, sessionOver(secure));
   getUser = new GetUserUseCase(users, common, sessionOver(secure));
   installSessionExpiryHandler(new SessionExpiryHandler(ui, sessionOver(secure, preferences)));
@@ -288,11 +289,10 @@ describe('the other account operations', () => {
 
   it('looks another account up without its token or password', async () => {
     await signIn();
-    const found = await new CommonRepositoryImpl(api).getInfoByMobile(
-      null,
-      china.mobile,
-      (await secure.get(SecureKeys.token)) ?? '',
-    );
+    const found = await new OperationsRepositoryImpl(api).call(AccountOps.getInfoByMobile, {
+      token: (await secure.get(SecureKeys.token)) ?? '',
+      query: { mobile: china.mobile, mail: null },
+    });
     expect(found.kind === 'success' && found.data?.name).toBe(china.name);
     expect(journal.find('GET', '/agri/account/query')[0].query).toBe(`mobile=${china.mobile}`);
     expect(JSON.stringify(found)).not.toMatch(/password|token/i);
@@ -390,7 +390,10 @@ describe('error files', () => {
         ),
       ),
     );
-    await new CommonRepositoryImpl(api).getInfoByMobile('', '13500135000', 'session');
+    await new OperationsRepositoryImpl(api).call(AccountOps.getInfoByMobile, {
+      token: 'session',
+      query: { mobile: '13500135000', mail: '' },
+    });
     const path = logPath('_agri_account_query');
     await waitForFile(path);
     const text = (await files.readText(path)) ?? '';
@@ -500,7 +503,10 @@ describe('request logging', () => {
     await logged.loginByPassword('', china.mobile, '86', china.password);
     const token = (await secure.get(SecureKeys.token)) ?? '';
     await logged.validateVerifCode(SANDBOX_VERIFICATION_CODE, token);
-    await new CommonRepositoryImpl(new AgriApi(host, factory.createDio())).refreshToken('farm-secret', token);
+    await new OperationsRepositoryImpl(new AgriApi(host, factory.createDio())).call(AccountOps.refreshToken, {
+      token,
+      query: { farmToken: 'farm-secret' },
+    });
     expect(lines).toContain('HTTP POST /agri/auth/loginByPassword');
     expect(lines).toContain('HTTP 200 GET /agri/auth/checkVerifCode');
     for (const secret of [token, china.password, SANDBOX_VERIFICATION_CODE, 'farm-secret'])

@@ -6,7 +6,7 @@ import { AgriApi } from '../datasources/remote/agri_api';
 import { CarryPointOps } from '../datasources/remote/carry_point_operations';
 import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
 import { NETWORK_FAILURE_CODE } from '../result/get_result';
-import { CarryPointPositoryImpl } from './carry_point_pository_impl';
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { sessionOver } from '@/testing/session_over';
 
 // A browser drops the body of a GET, so the nearby-drone search must fail here instead of asking
@@ -39,7 +39,7 @@ describe('the GET with a JSON body in a browser', () => {
 
   it('reaches the page as a failure value, while other carry-point requests still go out', async () => {
     const { api, sent } = apiCountingRequests();
-    const carry = new CarryPointCase(new CarryPointPositoryImpl(api), sessionOver(new MemorySecureStore()));
+    const carry = new CarryPointCase(new OperationsRepositoryImpl(api), sessionOver(new MemorySecureStore()));
     const result = await carry.getNearByDrone(geoPointRequest(45.7, 126.6));
     expect(result.kind === 'failure' ? result.errorCode : 'success').toBe(NETWORK_FAILURE_CODE);
     expect((await carry.getCarryPointList('RC2024A0017')).kind).toBe('success');

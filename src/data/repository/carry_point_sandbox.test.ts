@@ -10,8 +10,7 @@ import { carryPointInfo } from '../datasources/remote/models/carry_point_info';
 import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { resetSandbox, signedInSandbox, type SignedInSandbox } from '@/testing/signed_in_sandbox';
-import { CarryPointPositoryImpl } from './carry_point_pository_impl';
-import { CommonRepositoryImpl } from './common_repository_impl';
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 
@@ -25,9 +24,9 @@ let account: LoginByPasswordUseCase;
 
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.session);
+  carry = new CarryPointCase(new OperationsRepositoryImpl(sandbox.api), sandbox.session);
   const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.session);
-  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.session);
+  account = new LoginByPasswordUseCase(users, new OperationsRepositoryImpl(sandbox.api), sandbox.session);
 });
 afterEach(() => {
   resetSandbox();
@@ -201,7 +200,7 @@ describe('carry points against the sandbox', () => {
     'the edit handshake: no answer for the first polls, then the operator %s',
     async (_, userId, remote, accept) => {
       sandbox = await signedInSandbox(userId);
-      carry = new CarryPointCase(new CarryPointPositoryImpl(sandbox.api), sandbox.session);
+      carry = new CarryPointCase(new OperationsRepositoryImpl(sandbox.api), sandbox.session);
       const requestId = String(NOW);
       expect((await carry.setApplyEdit(remote, { requestId })).kind).toBe('success');
       const answers: (boolean | null)[] = [];

@@ -3,7 +3,7 @@ import { DeviceCase } from '@/domain/usecases/device_case';
 import { createSandboxServer } from '@sandbox/node';
 import { resetScenario, setScenario } from '@sandbox/scenario';
 import { resetSandbox, signedInSandbox } from '@/testing/signed_in_sandbox';
-import { DeviceRepositoryImpl } from './device_repository_impl';
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 
 const server = createSandboxServer();
 
@@ -17,7 +17,7 @@ afterAll(() => server.close());
 
 async function devicesOf(userId: number) {
   const sandbox = await signedInSandbox(userId);
-  return new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.session);
+  return new DeviceCase(new OperationsRepositoryImpl(sandbox.api), sandbox.session);
 }
 
 describe('the device hub against the sandbox', () => {

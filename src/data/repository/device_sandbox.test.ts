@@ -9,8 +9,7 @@ import { toFlattenedRecords } from '../datasources/remote/models/drone_download_
 import { deviceWorkExportRequest } from '../datasources/remote/models/device_work_export_request';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { resetSandbox, signedInSandbox, type SignedInSandbox } from '@/testing/signed_in_sandbox';
-import { DeviceRepositoryImpl } from './device_repository_impl';
-import { JobRepositoryImpl } from './job_repository_impl';
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 
 const server = sandboxServer();
@@ -23,8 +22,8 @@ let jobs: FlightRecordJobCase;
 
 beforeEach(async () => {
   sandbox = await signedInSandbox();
-  devices = new DeviceCase(new DeviceRepositoryImpl(sandbox.api), sandbox.session);
-  jobs = new FlightRecordJobCase(new JobRepositoryImpl(sandbox.api), sandbox.session);
+  devices = new DeviceCase(new OperationsRepositoryImpl(sandbox.api), sandbox.session);
+  jobs = new FlightRecordJobCase(new OperationsRepositoryImpl(sandbox.api), sandbox.session);
 });
 afterEach(() => {
   resetSandbox();

@@ -5,7 +5,7 @@ import { geoPointRequest } from '../datasources/remote/models/geo_point_request'
 import { RideZev } from '../datasources/remote/ride_zev';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { CarryPointCase } from '@/domain/usecases/carry_point_case';
-import { CarryPointPositoryImpl } from './carry_point_pository_impl';
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { sessionOver } from '@/testing/session_over';
 
 describe('a GET with a JSON body in the browser build', () => {
@@ -18,7 +18,7 @@ describe('a GET with a JSON body in the browser build', () => {
   });
 
   it('reaches the nearby-drone page as a failure value, not a crash', async () => {
-    const carry = new CarryPointCase(new CarryPointPositoryImpl(api), sessionOver(new MemorySecureStore()));
+    const carry = new CarryPointCase(new OperationsRepositoryImpl(api), sessionOver(new MemorySecureStore()));
     const result = await carry.getNearByDrone(geoPointRequest(45.7, 126.6));
     expect(result.kind === 'failure' && result.errorCode).toBe('-100');
   });

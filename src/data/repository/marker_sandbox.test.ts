@@ -1,3 +1,4 @@
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
@@ -24,7 +25,6 @@ import { CachedPreferencesStore } from '@/platform/preferences/memory_preference
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
-import { MarkerRepositoryImpl } from './marker_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { sessionOver } from '@/testing/session_over';
 
@@ -43,7 +43,10 @@ beforeEach(async () => {
   const account = accountStore.findByAddress(DEMO_ACCOUNTS.china.mobile, null);
   token = accountStore.openSession(account as NonNullable<typeof account>);
   await secure.set(SecureKeys.token, token);
-  klv = new KlvCase(new MarkerRepositoryImpl(new ApiDotting(host, factory.createDio()), sessionOver(secure)));
+  klv = new KlvCase(
+    new OperationsRepositoryImpl(new ApiDotting(host, factory.createDio())),
+    sessionOver(secure),
+  );
   installSessionExpiryHandler(
     new SessionExpiryHandler(ui, sessionOver(secure, CachedPreferencesStore.inMemory())),
   );

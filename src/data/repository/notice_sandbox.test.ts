@@ -6,7 +6,7 @@ import { journal } from '@sandbox/journal';
 import { reportFromUserTotals } from '../datasources/remote/models/flight_record_report_response';
 import { copyNotice } from '../datasources/remote/models/notice_response';
 import { resetSandbox, signedInSandbox, type SignedInSandbox } from '@/testing/signed_in_sandbox';
-import { CommonRepositoryImpl } from './common_repository_impl';
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 
@@ -19,7 +19,7 @@ let account: LoginByPasswordUseCase;
 beforeEach(async () => {
   sandbox = await signedInSandbox();
   const users = new UserRepositoryImpl(sandbox.api, sandbox.preferences, sandbox.session);
-  account = new LoginByPasswordUseCase(users, new CommonRepositoryImpl(sandbox.api), sandbox.session);
+  account = new LoginByPasswordUseCase(users, new OperationsRepositoryImpl(sandbox.api), sandbox.session);
 });
 afterEach(() => {
   resetSandbox();

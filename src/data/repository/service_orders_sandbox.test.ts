@@ -40,12 +40,7 @@ import type { DataState } from '../result/data_state';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
-import { InvoiceRepositoryImpl } from './invoice_repository_impl';
-import { PaymentRepositoryImpl } from './payment_repository_impl';
-import { PilotExamRepositoryImpl } from './pilot_exam_repository_impl';
-import { RepairRepositoryImpl } from './repair_repository_impl';
-import { ServiceFeeRepositoryImpl } from './service_fee_repository_impl';
-import { TeamRepositoryImpl } from './team_repository_impl';
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { sessionOver } from '@/testing/session_over';
 
@@ -78,12 +73,12 @@ beforeEach(async () => {
   installSessionExpiryHandler(
     new SessionExpiryHandler(ui, sessionOver(secure, CachedPreferencesStore.inMemory())),
   );
-  fees = new ServiceFeeCase(new ServiceFeeRepositoryImpl(api), sessionOver(secure));
-  payments = new PaymentCase(new PaymentRepositoryImpl(api), sessionOver(secure));
-  repairs = new RepairCase(new RepairRepositoryImpl(api), sessionOver(secure));
-  invoices = new InvoiceCase(new InvoiceRepositoryImpl(api), sessionOver(secure));
-  teams = new TeamCase(new TeamRepositoryImpl(api), sessionOver(secure));
-  pilots = new PilotExamCase(new PilotExamRepositoryImpl(api), sessionOver(secure));
+  fees = new ServiceFeeCase(new OperationsRepositoryImpl(api), sessionOver(secure));
+  payments = new PaymentCase(new OperationsRepositoryImpl(api), sessionOver(secure));
+  repairs = new RepairCase(new OperationsRepositoryImpl(api), sessionOver(secure));
+  invoices = new InvoiceCase(new OperationsRepositoryImpl(api), sessionOver(secure));
+  teams = new TeamCase(new OperationsRepositoryImpl(api), sessionOver(secure));
+  pilots = new PilotExamCase(new OperationsRepositoryImpl(api), sessionOver(secure));
   await signIn();
 });
 afterEach(() => {

@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
 import { resetSandbox, signedInSandbox } from '@/testing/signed_in_sandbox';
-import { CarryPointPositoryImpl } from './carry_point_pository_impl';
-import { DeviceRepositoryImpl } from './device_repository_impl';
-import { JobRepositoryImpl } from './job_repository_impl';
+import { CarryPointCase } from '@/domain/usecases/carry_point_case';
+import { DeviceCase } from '@/domain/usecases/device_case';
+import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { sessionOver } from '@/testing/session_over';
@@ -20,9 +21,11 @@ afterEach(() => {
 describe('wrapped device, flight, carry-point and notice operations', () => {
   it('no reply of any shape makes one throw; each gives success or failure', async () => {
     const { api, preferences, secure } = await signedInSandbox();
-    const devices = new DeviceRepositoryImpl(api);
-    const jobs = new JobRepositoryImpl(api);
-    const carry = new CarryPointPositoryImpl(api);
+    const operations = new OperationsRepositoryImpl(api);
+    const session = sessionOver(secure, preferences);
+    const devices = new DeviceCase(operations, session);
+    const jobs = new FlightRecordJobCase(operations, session);
+    const carry = new CarryPointCase(operations, session);
     const users = new UserRepositoryImpl(api, preferences, sessionOver(secure, preferences));
     const data = fc.oneof(
       fc.json().map((text) => JSON.parse(text) as unknown),
@@ -36,13 +39,13 @@ describe('wrapped device, flight, carry-point and notice operations', () => {
           ),
         );
         const results = await Promise.all([
-          devices.getDeviceList('', 'T'),
-          devices.getDroneDetail(null, 'RC1', 'T'),
-          devices.deviceWorkRecord({ pageNum: 1 }, 'T'),
-          jobs.traceList('1', 'T'),
-          jobs.getFlightDetail('1', 'T'),
-          carry.getCarryPointList('RC1', 'T'),
-          carry.getNearByDrone(geoPointRequest(45.7, 126.6), 'T'),
+          devices.getDeviceList(''),
+          devices.getDroneDetail(null, 'RC1'),
+          devices.deviceWorkRecord({ pageNum: 1 }),
+          jobs.traceList('1'),
+          jobs.getFlightDetail('1'),
+          carry.getCarryPointList('RC1'),
+          carry.getNearByDrone(geoPointRequest(45.7, 126.6)),
           users.queryMessage('en', 1, 15, true, null, 'T'),
           users.flyZoneDetail('1', 'T'),
           users.alert('T'),

@@ -1,21 +1,9 @@
+import type { AccountOps } from '@/data/datasources/remote/account_operations';
 import { token } from '@/platform/get/token';
-import type { BaseResponse } from '@/data/datasources/remote/base_response';
-import type { AuthDroneLoginRequest } from '@/data/datasources/remote/models/auth_drone_login_request';
-import type { OpAutInfoResponse } from '@/data/datasources/remote/models/op_aut_info_response';
-import type { TokenResponse } from '@/data/datasources/remote/models/token_response';
-import type { DataState } from '@/data/result/data_state';
+import type { OperationOf, OperationsRepository } from './operations_repository';
 
-/** Operations shared by several pages (the account part; other families add theirs). */
-export interface CommonRepository {
-  loginByQrcode(record: AuthDroneLoginRequest, token: string): Promise<BaseResponse<unknown>>;
-  getRegionConfig(token: string): Promise<DataState<unknown>>;
-  refreshToken(farmToken: string | null, token: string): Promise<DataState<TokenResponse>>;
-  getInfoByMobile(
-    mail: string | null,
-    mobile: string | null,
-    token: string,
-  ): Promise<DataState<OpAutInfoResponse>>;
-}
+/** Operations shared by several pages (the account part), called through the operations repository. */
+export type CommonRepository = OperationsRepository<OperationOf<typeof AccountOps>>;
 
 /** The container key of the `CommonRepository`. */
 export const CommonRepositoryToken = token<CommonRepository>('CommonRepository');

@@ -1,5 +1,6 @@
 /** The stored user, the token refresh of the splash flow and the account cancellation. */
 import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
+import { AccountOps } from '@/data/datasources/remote/account_operations';
 import { Get } from '@/platform/get';
 import { CommonRepositoryToken, type CommonRepository } from '../repository/common_repository';
 import { UserRepositoryToken, type UserRepository } from '../repository/user_repository';
@@ -22,7 +23,10 @@ export class GetUserUseCase {
   }
 
   async refreshToken(farmToken: string | null) {
-    return this.commonRepository.refreshToken(farmToken, await this.token());
+    return this.commonRepository.call(AccountOps.refreshToken, {
+      token: await this.token(),
+      query: { farmToken },
+    });
   }
 
   /** Raw: the envelope as received; a transport failure rejects. */

@@ -2,6 +2,7 @@
  * The account use case the login, registration, profile and home pages call. Each method reads the
  * stored login token at the moment of the call (the empty text when none is stored) and passes it on.
  */
+import { AccountOps } from '@/data/datasources/remote/account_operations';
 import type { AuthDroneLoginRequest } from '@/data/datasources/remote/models/auth_drone_login_request';
 import type { LoginWithFarmRequest } from '@/data/datasources/remote/models/login_with_farm_request';
 import type { UploadMe } from '@/data/datasources/remote/models/upload_me';
@@ -112,11 +113,11 @@ export class LoginByPasswordUseCase {
   }
 
   async loginByQrcode(record: AuthDroneLoginRequest) {
-    return this.commonRepository.loginByQrcode(record, await this.token());
+    return this.commonRepository.send(AccountOps.loginByQrcode, { token: await this.token(), body: record });
   }
 
   async getRegionConfig() {
-    return this.commonRepository.getRegionConfig(await this.token());
+    return this.commonRepository.call(AccountOps.getRegionConfig, { token: await this.token() });
   }
 
   uiDictionary(token: string) {

@@ -4,6 +4,7 @@
  */
 import type { PayOrderRequest } from '@/data/datasources/remote/models/pay_order_records';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
+import { PaymentOps } from '@/data/datasources/remote/payment_operations';
 import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
 import { PaymentRepositoryToken, type PaymentRepository } from '../repository/payment_repository';
@@ -22,20 +23,24 @@ export class PaymentCase {
   }
 
   async payConfig(request: PayOrderRequest) {
-    return this.repository.payConfig(request, await this.token());
+    return this.repository.call(PaymentOps.payConfig, { token: await this.token(), body: request });
   }
 
   /** One query of the order's state; see `isOrderPaid`. */
   async queryOrder(orderSn: string) {
-    return this.repository.queryOrder(orderSn, await this.token());
+    return this.repository.call(PaymentOps.queryOrder, { token: await this.token(), path: { orderSn } });
   }
 
   async commonUpFile(file: UploadFile, folder: UploadFolder) {
-    return this.repository.commonUpFile(file, folder, await this.token());
+    return this.repository.call(PaymentOps.commonUpFile, {
+      token: await this.token(),
+      path: { folder },
+      body: file,
+    });
   }
 
   /** The pilot certificate. */
   async upFile(file: UploadFile) {
-    return this.repository.upFile(file, await this.token());
+    return this.repository.call(PaymentOps.upFile, { token: await this.token(), body: file });
   }
 }

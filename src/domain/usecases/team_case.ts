@@ -1,4 +1,7 @@
 /** The team pages' operations; each reads the stored login token at the call ("" when none). */
+import { make } from '@/utils/codec';
+import { CreateTeamReq } from '@/data/datasources/remote/models/team_records';
+import { TeamOps } from '@/data/datasources/remote/team_operations';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
 import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { Get } from '@/platform/get';
@@ -17,71 +20,112 @@ export class TeamCase {
   }
 
   async getTeamList(pageNum: number) {
-    return this.repository.getTeamList(pageNum, await this.token());
+    return this.repository.call(TeamOps.getTeamList, {
+      token: await this.token(),
+      query: { pageNum, manager: null },
+    });
   }
 
   async createTeam(name: string | null) {
-    return this.repository.createTeam(name, await this.token());
+    return this.repository.send(TeamOps.createTeam, {
+      token: await this.token(),
+      body: make(CreateTeamReq, { name }),
+    });
   }
 
   async getTeamDetail(teamId: string) {
-    return this.repository.getTeamDetail(teamId, await this.token());
+    return this.repository.call(TeamOps.getTeamDetail, { token: await this.token(), path: { teamId } });
   }
 
   /** `name` is always sent, also when empty. */
   async modifyTeamName(name: string, teamId: string) {
-    return this.repository.modifyTeamName(name, teamId, await this.token());
+    return this.repository.send(TeamOps.modifyTeamName, {
+      token: await this.token(),
+      path: { teamId },
+      query: { name },
+    });
   }
 
   async dissolutionTeam(teamId: string) {
-    return this.repository.dissolutionTeam(teamId, await this.token());
+    return this.repository.send(TeamOps.dissolutionTeam, { token: await this.token(), path: { teamId } });
   }
 
   async getTeamBaseInfo(messageId: string | null, teamId: string) {
-    return this.repository.getTeamBaseInfo(messageId, teamId, await this.token());
+    return this.repository.call(TeamOps.getTeamBaseInfo, {
+      token: await this.token(),
+      path: { teamId },
+      query: { messageId },
+    });
   }
 
   /** `query`: the trimmed search text, "" until the user types. */
   async getTeamMemberList(pageNum: number, query: string | null, teamId: string) {
-    return this.repository.getTeamMemberList(pageNum, query, teamId, await this.token());
+    return this.repository.call(TeamOps.getTeamMemberList, {
+      token: await this.token(),
+      path: { teamId },
+      query: { pageNum, query },
+    });
   }
 
   async getTeamMemberInfo(teamId: string, userId: string) {
-    return this.repository.getTeamMemberInfo(teamId, userId, await this.token());
+    return this.repository.call(TeamOps.getTeamMemberInfo, {
+      token: await this.token(),
+      path: { teamId, userId },
+    });
   }
 
   /** Joins the team of a scanned team code. */
   async teamQRScanner(teamId: string) {
-    return this.repository.teamQRScanner(teamId, await this.token());
+    return this.repository.send(TeamOps.teamQRScanner, { token: await this.token(), path: { teamId } });
   }
 
   async exitTeam(teamId: string) {
-    return this.repository.exitTeam(teamId, await this.token());
+    return this.repository.send(TeamOps.exitTeam, { token: await this.token(), path: { teamId } });
   }
 
   async addTeamMember(teamId: string, userId: string) {
-    return this.repository.addTeamMember(teamId, userId, await this.token());
+    return this.repository.send(TeamOps.addTeamMember, {
+      token: await this.token(),
+      path: { teamId, userId },
+    });
   }
 
   async removeTeamMember(teamId: string, userId: string) {
-    return this.repository.removeTeamMember(teamId, userId, await this.token());
+    return this.repository.send(TeamOps.removeTeamMember, {
+      token: await this.token(),
+      path: { teamId, userId },
+    });
   }
 
   async teamMemberAuth(userId: string, role: TeamMemberRole, teamId: string) {
-    return this.repository.teamMemberAuth(userId, role, teamId, await this.token());
+    return this.repository.send(TeamOps.teamMemberAuth, {
+      token: await this.token(),
+      path: { teamId, userId, role },
+    });
   }
 
   async modifyHeader(file: UploadFile, teamId: string) {
-    return this.repository.modifyHeader(file, teamId, await this.token());
+    return this.repository.send(TeamOps.modifyHeader, {
+      token: await this.token(),
+      path: { teamId },
+      body: file,
+    });
   }
 
   /** `scope` "TODAY", "NEAR_THREE_DAY" or "NEAR_THIRTY_DAY" with an empty `workTime`, or "" with a range. */
   async getTeamWorkList(scope: string | null, teamId: string, workTime: string | null) {
-    return this.repository.getTeamWorkList(scope, teamId, workTime, await this.token());
+    return this.repository.call(TeamOps.getTeamWorkList, {
+      token: await this.token(),
+      path: { teamId },
+      query: { scope, workTime },
+    });
   }
 
   async teamWorkReportFilter(teamId: string) {
-    return this.repository.teamWorkReportFilter(teamId, await this.token());
+    return this.repository.call(TeamOps.teamWorkReportFilter, {
+      token: await this.token(),
+      path: { teamId },
+    });
   }
 
   /** The lists are the chosen values joined by ","; "" when nothing is chosen. */
@@ -93,15 +137,11 @@ export class TeamCase {
     workTime: string | null,
     workTypes: string | null,
   ) {
-    return this.repository.teamWorkReport(
-      droneIds,
-      flyTypes,
-      regionCode,
-      teamId,
-      workTime,
-      workTypes,
-      await this.token(),
-    );
+    return this.repository.call(TeamOps.teamWorkReport, {
+      token: await this.token(),
+      path: { teamId },
+      query: { workTime, droneIds, regionCode, workTypes, flyTypes },
+    });
   }
 
   async getTeamWorkDetail(
@@ -111,6 +151,10 @@ export class TeamCase {
     userId: string,
     workTime: string | null,
   ) {
-    return this.repository.getTeamWorkDetail(pageNum, scope, teamId, userId, workTime, await this.token());
+    return this.repository.call(TeamOps.getTeamWorkDetail, {
+      token: await this.token(),
+      path: { teamId, userId },
+      query: { pageNum, scope, workTime },
+    });
   }
 }
