@@ -82,7 +82,7 @@ function fieldReply(wanted: FieldListWanted): MapFieldListInfo {
 /** The two operations the farm map calls; the bench never reaches the others. */
 let centreReplies = 0;
 const repository = {
-  farmCall: async (op: unknown, args: { query?: FieldListWanted }) => {
+  call: async (op: unknown, args: { query?: FieldListWanted }) => {
     if (op === FarmMapOps.getMapCenterPointList) {
       centreReplies++;
       return DataState.success(centreReply());

@@ -18,18 +18,18 @@ export class FarmCropCase {
   /** A crop of the organisation's own (`custom` true) or a dictionary crop taken into its list. */
   deleteCrop(id: number, custom: boolean | null) {
     const op = custom === true ? FarmCropOps.deleteCustomCrop : FarmCropOps.deleteCrop;
-    return this.repository.farmCall(op, { token: this.token, path: { id } });
+    return this.repository.call(op, { token: this.token, path: { id } });
   }
 
   editCrops(id: number, param: CustomCropSaveParam) {
-    return this.repository.farmCall(FarmCropOps.editCrops, { token: this.token, path: { id }, body: param });
+    return this.repository.call(FarmCropOps.editCrops, { token: this.token, path: { id }, body: param });
   }
 
   addDicIds(list: CropList) {
-    return this.repository.farmCall(FarmCropOps.addDicIds, { token: this.token, body: list });
+    return this.repository.call(FarmCropOps.addDicIds, { token: this.token, body: list });
   }
 
   insertCrops(param: CustomCropSaveParam) {
-    return this.repository.farmCall(FarmCropOps.insertCrops, { token: this.token, body: param });
+    return this.repository.call(FarmCropOps.insertCrops, { token: this.token, body: param });
   }
 }

@@ -18,25 +18,25 @@ export class FarmFieldCase {
 
   /** Every enabled farm, one page of 99999. */
   getFarmList() {
-    return this.repository.farmCall(FarmFieldListOps.getFarmList, { token: this.token });
+    return this.repository.call(FarmFieldListOps.getFarmList, { token: this.token });
   }
 
   /** A success without a field when the reply has no data. */
   getFieldInfo(id: number) {
-    return this.repository.farmCall(FarmFieldOps.newGetFieldInfo, { token: this.token, path: { id } });
+    return this.repository.call(FarmFieldOps.newGetFieldInfo, { token: this.token, path: { id } });
   }
 
   /** Every element of the field, one page of 9999. */
   getFieldItemList(id: number) {
-    return this.repository.farmCall(FarmFieldOps.getFieldItemList, { token: this.token, path: { id } });
+    return this.repository.call(FarmFieldOps.getFieldItemList, { token: this.token, path: { id } });
   }
 
   newCreateField(info: CreateAppFieldInfo) {
-    return this.repository.farmCall(FarmFieldOps.newCreateField, { token: this.token, body: info });
+    return this.repository.call(FarmFieldOps.newCreateField, { token: this.token, body: info });
   }
 
   updateFieldInfo(id: number, info: CreateAppFieldInfo) {
-    return this.repository.farmCall(FarmFieldOps.updateFieldInfo, {
+    return this.repository.call(FarmFieldOps.updateFieldInfo, {
       token: this.token,
       path: { id },
       body: info,
@@ -44,7 +44,7 @@ export class FarmFieldCase {
   }
 
   updateFieldBaseInfo(request: EditFieldInfoRequest, id: number) {
-    return this.repository.farmCall(FarmFieldOps.updateFieldBaseInfo, {
+    return this.repository.call(FarmFieldOps.updateFieldBaseInfo, {
       token: this.token,
       path: { id },
       body: request,

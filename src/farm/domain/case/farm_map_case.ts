@@ -33,7 +33,7 @@ export class FarmMapCase {
   }
 
   getMapCenterPointList(name: string | null, timeZone: string) {
-    return this.repository.farmCall(FarmMapOps.getMapCenterPointList, {
+    return this.repository.call(FarmMapOps.getMapCenterPointList, {
       token: this.token,
       query: { name, timeZone },
     });
@@ -41,37 +41,37 @@ export class FarmMapCase {
 
   getMapFieldList(timeZone: string, query: MapFieldListQuery = {}) {
     const { pageNum, pageSize, enable, ids, name } = query;
-    return this.repository.farmCall(FarmMapOps.getMapFieldList, {
+    return this.repository.call(FarmMapOps.getMapFieldList, {
       token: this.token,
       query: { pageNum, pageSize, enable, name, palteIds: ids, timeZone },
     });
   }
 
   getFieldPlanList(lang: string, plateId: number, timeZone: string, year: number) {
-    return this.repository.farmCall(FarmMapOps.getFieldPlanList, {
+    return this.repository.call(FarmMapOps.getFieldPlanList, {
       token: this.token,
       query: { year, plateId, lang, timeZone },
     });
   }
 
   getMapFieldInfo(id: number) {
-    return this.repository.farmCall(FarmFieldOps.newGetFieldInfo, { token: this.token, path: { id } });
+    return this.repository.call(FarmFieldOps.newGetFieldInfo, { token: this.token, path: { id } });
   }
 
   /** A null id asks for field -1. */
   getFieldInfo(id: number | null) {
-    return this.repository.farmCall(FarmFieldOps.newGetFieldInfo, {
+    return this.repository.call(FarmFieldOps.newGetFieldInfo, {
       token: this.token,
       path: { id: id ?? -1 },
     });
   }
 
   getMapFieldDetial(id: number) {
-    return this.repository.farmCall(FarmMapOps.getMapFieldInfo, { token: this.token, path: { id } });
+    return this.repository.call(FarmMapOps.getMapFieldInfo, { token: this.token, path: { id } });
   }
 
   mapEditFieldInfo(id: number, info: NewCreateFieldInfo) {
-    return this.repository.farmCall(FarmMapOps.mapEditFieldInfo, {
+    return this.repository.call(FarmMapOps.mapEditFieldInfo, {
       token: this.token,
       path: { id },
       body: info,
@@ -80,7 +80,7 @@ export class FarmMapCase {
 
   /** Takes the time zone itself, at the moment of the call. */
   getPlanFieldInfo(plateCropId: number) {
-    return this.repository.farmCall(FarmMapOps.getPlanFieldInfo, {
+    return this.repository.call(FarmMapOps.getPlanFieldInfo, {
       token: this.token,
       path: { id: plateCropId },
       query: { timeZone: getTimezone() },
@@ -88,18 +88,18 @@ export class FarmMapCase {
   }
 
   getCustomPlanFieldInfo(plateCropId: number) {
-    return this.repository.farmCall(FarmMapOps.getCustomPlanFieldInfo, {
+    return this.repository.call(FarmMapOps.getCustomPlanFieldInfo, {
       token: this.token,
       path: { id: plateCropId },
     });
   }
 
   getCustomFieldInfo(id: number) {
-    return this.repository.farmCall(FarmMapOps.getCustomFieldInfo, { token: this.token, path: { id } });
+    return this.repository.call(FarmMapOps.getCustomFieldInfo, { token: this.token, path: { id } });
   }
 
   getPlanFieldStatistics(planId: number) {
-    return this.repository.farmCall(FarmMapOps.getPlanFieldStatistics, {
+    return this.repository.call(FarmMapOps.getPlanFieldStatistics, {
       token: this.token,
       path: { id: planId },
     });
@@ -112,7 +112,7 @@ export class FarmMapCase {
     planId: number,
     timeZone: string,
   ) {
-    return this.repository.farmCall(FarmMapOps.getMapPlateTaskMaterial, {
+    return this.repository.call(FarmMapOps.getMapPlateTaskMaterial, {
       token: this.token,
       path: { id: planId },
       query: { pageNum, timeZone, materialType, lang },
@@ -120,7 +120,7 @@ export class FarmMapCase {
   }
 
   getTaskMaterialOther(pageNum: number, planId: number) {
-    return this.repository.farmCall(FarmMapOps.getTaskMaterialOther, {
+    return this.repository.call(FarmMapOps.getTaskMaterialOther, {
       token: this.token,
       path: { id: planId },
       query: { pageNum },
@@ -128,7 +128,7 @@ export class FarmMapCase {
   }
 
   getMapPlateHarvest(pageNum: number, planId: number) {
-    return this.repository.farmCall(FarmMapOps.getMapPlateHarvest, {
+    return this.repository.call(FarmMapOps.getMapPlateHarvest, {
       token: this.token,
       path: { id: planId },
       query: { pageNum, timeZone: null },
@@ -136,7 +136,7 @@ export class FarmMapCase {
   }
 
   createOtherCost(planId: number, cost: TaskOtherCostInfo) {
-    return this.repository.farmCall(FarmMapOps.createOtherCost, {
+    return this.repository.call(FarmMapOps.createOtherCost, {
       token: this.token,
       path: { id: planId },
       body: cost,
@@ -144,7 +144,7 @@ export class FarmMapCase {
   }
 
   updateOtherCost(costId: number, planId: number, cost: TaskOtherCostInfo) {
-    return this.repository.farmCall(FarmMapOps.updateOtherCost, {
+    return this.repository.call(FarmMapOps.updateOtherCost, {
       token: this.token,
       path: { planId, costId },
       body: cost,
@@ -153,12 +153,12 @@ export class FarmMapCase {
 
   /** `ids`: cost ids joined by ",". */
   deleteOtherCost(ids: string, planId: number) {
-    return this.repository.farmCall(FarmMapOps.deleteOtherCost, { token: this.token, path: { planId, ids } });
+    return this.repository.call(FarmMapOps.deleteOtherCost, { token: this.token, path: { planId, ids } });
   }
 
   /** The whole patrol list of a plan; a plan id of none is left out of the query. */
   queryPatrolList(year: number, planId: number | null, lang: string, timeZone: string) {
-    return this.repository.farmCall(FarmMapOps.queryPatrolList, {
+    return this.repository.call(FarmMapOps.queryPatrolList, {
       token: this.token,
       query: { year, planId, lang, timeZone },
     });
@@ -166,7 +166,7 @@ export class FarmMapCase {
 
   /** The reply's `taskId` is the new task's id. */
   saveRegisterPatrolTask(info: RegisterPatrolInfo) {
-    return this.repository.farmCall(FarmMapOps.saveRegisterPatrolTask, { token: this.token, body: info });
+    return this.repository.call(FarmMapOps.saveRegisterPatrolTask, { token: this.token, body: info });
   }
 
   /** A page of a field's soil-sampling tasks without results (the first three unless told). */
@@ -178,7 +178,7 @@ export class FarmMapCase {
     pageNum = 1,
     pageSize = SOIL_LIST_PAGE_SIZE,
   ) {
-    return this.repository.farmCall(FarmMapOps.querySoilSurvey, {
+    return this.repository.call(FarmMapOps.querySoilSurvey, {
       token: this.token,
       query: { year, pageNum, pageSize, plateId, lang, timeZone },
     });
@@ -186,6 +186,6 @@ export class FarmMapCase {
 
   /** `ids`: task ids joined by ",". */
   removeSoilTasks(ids: string) {
-    return this.repository.farmCall(FarmMapOps.removeSoilTasks, { token: this.token, query: { ids } });
+    return this.repository.call(FarmMapOps.removeSoilTasks, { token: this.token, query: { ids } });
   }
 }

@@ -32,7 +32,7 @@ export class FarmMaterialCase {
     pageNum: number | null,
     year: number | string | null,
   ) {
-    return this.repository.farmCall(FarmMaterialOps.getMaterialInfoList, {
+    return this.repository.call(FarmMaterialOps.getMaterialInfoList, {
       token: this.token,
       query: { enable, materialType, name, pageNum, year },
     });
@@ -44,14 +44,14 @@ export class FarmMaterialCase {
     name: string | null,
     year: number | string | null,
   ) {
-    return this.repository.farmCall(FarmMaterialOps.getMaterialTotalPrice, {
+    return this.repository.call(FarmMaterialOps.getMaterialTotalPrice, {
       token: this.token,
       query: { enable, materialType, name, year },
     });
   }
 
   getWaterId() {
-    return this.repository.farmCall(FarmMaterialOps.getWaterId, { token: this.token });
+    return this.repository.call(FarmMaterialOps.getWaterId, { token: this.token });
   }
 
   getMaterialStockID(
@@ -60,7 +60,7 @@ export class FarmMaterialCase {
     reportTime: string | null,
     stockType: string | null,
   ) {
-    return this.repository.farmCall(FarmMaterialOps.getMaterialStockID, {
+    return this.repository.call(FarmMaterialOps.getMaterialStockID, {
       token: this.token,
       path: { id },
       query: { pageNum, reportTime, stockType, ...this.repository.stockContext() },
@@ -68,7 +68,7 @@ export class FarmMaterialCase {
   }
 
   getMaterialStockReportID(id: number, reportTime: string | null) {
-    return this.repository.farmCall(FarmMaterialOps.getMaterialStockReportID, {
+    return this.repository.call(FarmMaterialOps.getMaterialStockReportID, {
       token: this.token,
       path: { id },
       query: { reportTime, stockType: '', ...this.repository.stockContext() },
@@ -76,7 +76,7 @@ export class FarmMaterialCase {
   }
 
   getMaterialInOutList(id: number, timeZone: string | null) {
-    return this.repository.farmCall(FarmMaterialOps.getMaterialInOutList, {
+    return this.repository.call(FarmMaterialOps.getMaterialInOutList, {
       token: this.token,
       path: { id },
       query: { timeZone },
@@ -84,7 +84,7 @@ export class FarmMaterialCase {
   }
 
   postMaterialIn(id: number, request: InMateriaRequest) {
-    return this.repository.farmCall(FarmMaterialOps.postMaterialIn, {
+    return this.repository.call(FarmMaterialOps.postMaterialIn, {
       token: this.token,
       path: { id },
       body: request,
@@ -92,7 +92,7 @@ export class FarmMaterialCase {
   }
 
   changeMaterialIn(id: number, request: InMateriaRequest) {
-    return this.repository.farmCall(FarmMaterialOps.changeMaterialIn, {
+    return this.repository.call(FarmMaterialOps.changeMaterialIn, {
       token: this.token,
       path: { id },
       body: request,
@@ -100,7 +100,7 @@ export class FarmMaterialCase {
   }
 
   removeMaterialRecord(id: number, ids: string | null) {
-    return this.repository.farmCall(FarmMaterialOps.removeMaterialRecord, {
+    return this.repository.call(FarmMaterialOps.removeMaterialRecord, {
       token: this.token,
       path: { id },
       query: { ids },
@@ -108,7 +108,7 @@ export class FarmMaterialCase {
   }
 
   changeMaterialStatus(status: string, ids: string | null) {
-    return this.repository.farmCall(FarmMaterialOps.changeMaterialStatus, {
+    return this.repository.call(FarmMaterialOps.changeMaterialStatus, {
       token: this.token,
       path: { status },
       query: { ids },
@@ -116,21 +116,21 @@ export class FarmMaterialCase {
   }
 
   getMaterialChemicalID(id: number) {
-    return this.repository.farmCall(FarmMaterialOps.getMaterialChemicalID, {
+    return this.repository.call(FarmMaterialOps.getMaterialChemicalID, {
       token: this.token,
       path: { id },
     });
   }
 
   createMaterialChemical2(bean: ChemicalReqBean) {
-    return this.repository.farmCall(FarmMaterialOps.createMaterialChemical2, {
+    return this.repository.call(FarmMaterialOps.createMaterialChemical2, {
       token: this.token,
       body: bean,
     });
   }
 
   putMaterialChemicalID(id: number, bean: ChemicalReqBean) {
-    return this.repository.farmCall(FarmMaterialOps.putMaterialChemicalID, {
+    return this.repository.call(FarmMaterialOps.putMaterialChemicalID, {
       token: this.token,
       path: { id },
       body: bean,
@@ -138,21 +138,21 @@ export class FarmMaterialCase {
   }
 
   getMaterialFertilizerID(id: number) {
-    return this.repository.farmCall(FarmMaterialOps.getMaterialFertilizerID, {
+    return this.repository.call(FarmMaterialOps.getMaterialFertilizerID, {
       token: this.token,
       path: { id },
     });
   }
 
   createMaterialFertilizer(bean: FertilizerReqBean) {
-    return this.repository.farmCall(FarmMaterialOps.createMaterialFertilizer, {
+    return this.repository.call(FarmMaterialOps.createMaterialFertilizer, {
       token: this.token,
       body: bean,
     });
   }
 
   putMaterialFertilizerID(id: number, bean: FertilizerReqBean) {
-    return this.repository.farmCall(FarmMaterialOps.putMaterialFertilizerID, {
+    return this.repository.call(FarmMaterialOps.putMaterialFertilizerID, {
       token: this.token,
       path: { id },
       body: bean,
@@ -160,15 +160,15 @@ export class FarmMaterialCase {
   }
 
   getMaterialLimeID(id: number) {
-    return this.repository.farmCall(FarmMaterialOps.getMaterialLimeID, { token: this.token, path: { id } });
+    return this.repository.call(FarmMaterialOps.getMaterialLimeID, { token: this.token, path: { id } });
   }
 
   createMaterialLime(bean: LimeReqBean) {
-    return this.repository.farmCall(FarmMaterialOps.createMaterialLime, { token: this.token, body: bean });
+    return this.repository.call(FarmMaterialOps.createMaterialLime, { token: this.token, body: bean });
   }
 
   putMaterialLimeID(id: number, bean: LimeReqBean) {
-    return this.repository.farmCall(FarmMaterialOps.putMaterialLimeID, {
+    return this.repository.call(FarmMaterialOps.putMaterialLimeID, {
       token: this.token,
       path: { id },
       body: bean,
@@ -176,7 +176,7 @@ export class FarmMaterialCase {
   }
 
   getMaterialSeedID(id: number) {
-    return this.repository.farmCall(FarmMaterialOps.getMaterialSeedID, {
+    return this.repository.call(FarmMaterialOps.getMaterialSeedID, {
       token: this.token,
       path: { id },
       query: { lang: SEED_LANGUAGE },
@@ -184,11 +184,11 @@ export class FarmMaterialCase {
   }
 
   createMaterialSeed(bean: SeedReqBean) {
-    return this.repository.farmCall(FarmMaterialOps.createMaterialSeed, { token: this.token, body: bean });
+    return this.repository.call(FarmMaterialOps.createMaterialSeed, { token: this.token, body: bean });
   }
 
   putMaterialSeedID(id: number, bean: SeedReqBean) {
-    return this.repository.farmCall(FarmMaterialOps.putMaterialSeedID, {
+    return this.repository.call(FarmMaterialOps.putMaterialSeedID, {
       token: this.token,
       path: { id },
       body: bean,
@@ -196,18 +196,18 @@ export class FarmMaterialCase {
   }
 
   getMaterialTankMixID(id: number) {
-    return this.repository.farmCall(FarmMaterialOps.getMaterialTankMixID, {
+    return this.repository.call(FarmMaterialOps.getMaterialTankMixID, {
       token: this.token,
       path: { id },
     });
   }
 
   createMaterialTankMix(bean: TankMixReqBean) {
-    return this.repository.farmCall(FarmMaterialOps.createMaterialTankMix, { token: this.token, body: bean });
+    return this.repository.call(FarmMaterialOps.createMaterialTankMix, { token: this.token, body: bean });
   }
 
   putMaterialTankMixID(id: number, bean: TankMixReqBean) {
-    return this.repository.farmCall(FarmMaterialOps.putMaterialTankMixID, {
+    return this.repository.call(FarmMaterialOps.putMaterialTankMixID, {
       token: this.token,
       path: { id },
       body: bean,

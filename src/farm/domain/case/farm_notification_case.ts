@@ -15,14 +15,14 @@ export class FarmNotificationCase {
 
   /** `readed` null leaves the key out (all messages). */
   getMessageList(pageNum: number, pageSize: number, messageType: string | null, readed: boolean | null) {
-    return this.repository.farmCall(FarmNotificationOps.getMessageList, {
+    return this.repository.call(FarmNotificationOps.getMessageList, {
       token: this.token,
       query: { pageNum, pageSize, messageType, readed, timeZone: this.repository.timeZone() },
     });
   }
 
   markMessageAsRead(id: number) {
-    return this.repository.farmCall(FarmNotificationOps.markMessageAsRead, {
+    return this.repository.call(FarmNotificationOps.markMessageAsRead, {
       token: this.token,
       path: { id },
     });

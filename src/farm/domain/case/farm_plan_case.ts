@@ -15,7 +15,7 @@ export class FarmPlanCase {
 
   /** The organisation's crops, one page of 1000. `lang` is the language code, "-" and the country. */
   getCropsList(cropType: string | null, lang: string | null) {
-    return this.repository.farmCall(FarmPlanOps.getCropsList, {
+    return this.repository.call(FarmPlanOps.getCropsList, {
       token: this.token,
       query: { cropType, name: null, orderName: null, lang },
     });
@@ -23,7 +23,7 @@ export class FarmPlanCase {
 
   /** The crop dictionary, pages of 20. */
   getCropsDic(cropType: string | null, lang: string | null, name: string | null, pageNum: number) {
-    return this.repository.farmCall(FarmPlanOps.getCropsDic, {
+    return this.repository.call(FarmPlanOps.getCropsDic, {
       token: this.token,
       query: { cropType, pageNum, name, lang },
     });

@@ -16,18 +16,18 @@ export class FarmStaffCase {
 
   /** Empty filter texts are sent as empty values. */
   getStaffList(pageNum: number, name: string | null, roleType: string | null, staffType: string | null) {
-    return this.repository.farmCall(FarmStaffOps.getStaffList, {
+    return this.repository.call(FarmStaffOps.getStaffList, {
       token: this.token,
       query: { pageNum, name, roleType, staffType },
     });
   }
 
   saveStaff(values: StaffValues) {
-    return this.repository.farmCall(FarmStaffOps.saveStaff, { token: this.token, body: values });
+    return this.repository.call(FarmStaffOps.saveStaff, { token: this.token, body: values });
   }
 
   editStaff(id: number, values: StaffValues) {
-    return this.repository.farmCall(FarmStaffOps.editStaff, {
+    return this.repository.call(FarmStaffOps.editStaff, {
       token: this.token,
       path: { id },
       body: values,
@@ -35,6 +35,6 @@ export class FarmStaffCase {
   }
 
   deleteStaff(id: number) {
-    return this.repository.farmCall(FarmStaffOps.deleteStaff, { token: this.token, query: { ids: id } });
+    return this.repository.call(FarmStaffOps.deleteStaff, { token: this.token, query: { ids: id } });
   }
 }

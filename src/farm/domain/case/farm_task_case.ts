@@ -56,7 +56,7 @@ export class FarmTaskCase {
     workType: string | null,
     year: number | null,
   ) {
-    return this.repository.farmCall(FarmTaskOps.queryTask, {
+    return this.repository.call(FarmTaskOps.queryTask, {
       token: this.token,
       query: {
         name,
@@ -82,14 +82,14 @@ export class FarmTaskCase {
     taskType: string | null,
     year: number | null,
   ) {
-    return this.repository.farmCall(FarmTaskOps.getTaskStatusCount, {
+    return this.repository.call(FarmTaskOps.getTaskStatusCount, {
       token: this.token,
       query: { name, plateIds, taskRelationType, taskTime, taskType, year, timeZone: this.timeZone() },
     });
   }
 
   taskDetail(id: number, lang: string | null, timeZone: string | null) {
-    return this.repository.farmCall(FarmTaskOps.taskDetail, {
+    return this.repository.call(FarmTaskOps.taskDetail, {
       token: this.token,
       path: { id },
       query: { lang, timeZone },
@@ -97,30 +97,30 @@ export class FarmTaskCase {
   }
 
   getTaskLog(pageNum: number | null, taskId: number, timeZone: string | null) {
-    return this.repository.farmCall(FarmTaskOps.getTaskLog, {
+    return this.repository.call(FarmTaskOps.getTaskLog, {
       token: this.token,
       query: { pageNum, taskId, timeZone },
     });
   }
 
   taskDevice(id: number) {
-    return this.repository.farmCall(FarmTaskOps.taskDevice, { token: this.token, path: { id } });
+    return this.repository.call(FarmTaskOps.taskDevice, { token: this.token, path: { id } });
   }
 
   taskPeople(id: number) {
-    return this.repository.farmCall(FarmTaskOps.taskPeople, { token: this.token, path: { id } });
+    return this.repository.call(FarmTaskOps.taskPeople, { token: this.token, path: { id } });
   }
 
   taskFarmAssets(id: number) {
-    return this.repository.farmCall(FarmTaskOps.taskFarmAssets, { token: this.token, path: { id } });
+    return this.repository.call(FarmTaskOps.taskFarmAssets, { token: this.token, path: { id } });
   }
 
   saveTask(request: TaskSaveRequest) {
-    return this.repository.farmSend(FarmTaskOps.saveTask, { token: this.token, body: request });
+    return this.repository.send(FarmTaskOps.saveTask, { token: this.token, body: request });
   }
 
   taskUpdate(request: TaskUpdateRequest, id: number) {
-    return this.repository.farmSend(FarmTaskOps.taskUpDate, {
+    return this.repository.send(FarmTaskOps.taskUpDate, {
       token: this.token,
       path: { id },
       body: request,
@@ -128,11 +128,11 @@ export class FarmTaskCase {
   }
 
   taskDelete(id: number) {
-    return this.repository.farmSend(FarmTaskOps.taskDelete, { token: this.token, path: { id } });
+    return this.repository.send(FarmTaskOps.taskDelete, { token: this.token, path: { id } });
   }
 
   taskSyncStep(id: number, taskStaffStep: string | null) {
-    return this.repository.farmSend(FarmTaskOps.taskSyncStep, {
+    return this.repository.send(FarmTaskOps.taskSyncStep, {
       token: this.token,
       path: { id },
       query: { taskStaffStep },
@@ -140,7 +140,7 @@ export class FarmTaskCase {
   }
 
   taskBindDevice(device: DeviceSaveParams, id: number) {
-    return this.repository.farmSend(FarmTaskOps.taskBindDevice, {
+    return this.repository.send(FarmTaskOps.taskBindDevice, {
       token: this.token,
       path: { id },
       body: device,
@@ -148,14 +148,14 @@ export class FarmTaskCase {
   }
 
   taskDeleteDevice(id: number, taskId: number) {
-    return this.repository.farmSend(FarmTaskOps.taskDeleteDevice, {
+    return this.repository.send(FarmTaskOps.taskDeleteDevice, {
       token: this.token,
       path: { id, taskId },
     });
   }
 
   taskBindStaff(staff: StaffSaveParams, id: number) {
-    return this.repository.farmSend(FarmTaskOps.taskBindStaff, {
+    return this.repository.send(FarmTaskOps.taskBindStaff, {
       token: this.token,
       path: { id },
       body: staff,
@@ -163,11 +163,11 @@ export class FarmTaskCase {
   }
 
   taskDeleteStaff(id: number, taskId: number) {
-    return this.repository.farmSend(FarmTaskOps.taskDeleteStaff, { token: this.token, path: { id, taskId } });
+    return this.repository.send(FarmTaskOps.taskDeleteStaff, { token: this.token, path: { id, taskId } });
   }
 
   taskBindFarmAssets(input: MaterialSearchResult, id: number) {
-    return this.repository.farmSend(FarmTaskOps.taskBindFarmAssets, {
+    return this.repository.send(FarmTaskOps.taskBindFarmAssets, {
       token: this.token,
       path: { id },
       body: input,
@@ -175,14 +175,14 @@ export class FarmTaskCase {
   }
 
   taskDeleteFarmAssets(id: number, taskId: number) {
-    return this.repository.farmSend(FarmTaskOps.taskDeleteFarmAssets, {
+    return this.repository.send(FarmTaskOps.taskDeleteFarmAssets, {
       token: this.token,
       path: { id, taskId },
     });
   }
 
   taskChangeFarmAssets(taskId: number, id: number, input: MaterialSearchResult) {
-    return this.repository.farmSend(FarmTaskOps.taskChangeFarmAssets, {
+    return this.repository.send(FarmTaskOps.taskChangeFarmAssets, {
       token: this.token,
       path: { taskId, id },
       body: input,
@@ -190,47 +190,47 @@ export class FarmTaskCase {
   }
 
   taskFarm(pageSize: number | null) {
-    return this.repository.farmCall(FarmTaskPickerOps.taskFarm, { token: this.token, query: { pageSize } });
+    return this.repository.call(FarmTaskPickerOps.taskFarm, { token: this.token, query: { pageSize } });
   }
 
   taskFarmPlate(farmId: number | null, lang: string | null, timeZone: string | null, year: number | null) {
-    return this.repository.farmCall(FarmTaskPickerOps.taskFarmPlate, {
+    return this.repository.call(FarmTaskPickerOps.taskFarmPlate, {
       token: this.token,
       query: { farmId, lang, timeZone, year },
     });
   }
 
   taskVehicleType(taskType: string | null) {
-    return this.repository.farmCall(FarmTaskPickerOps.taskVehicleType, {
+    return this.repository.call(FarmTaskPickerOps.taskVehicleType, {
       token: this.token,
       query: { taskType },
     });
   }
 
   taskToolType() {
-    return this.repository.farmCall(FarmTaskPickerOps.taskToolType, { token: this.token });
+    return this.repository.call(FarmTaskPickerOps.taskToolType, { token: this.token });
   }
 
   taskDroneType() {
-    return this.repository.farmCall(FarmTaskPickerOps.taskDroneType, { token: this.token });
+    return this.repository.call(FarmTaskPickerOps.taskDroneType, { token: this.token });
   }
 
   taskGroupDevice(deviceType: string | null, taskType: string | null, typeName: string | null) {
-    return this.repository.farmCall(FarmTaskPickerOps.taskGroupDevice, {
+    return this.repository.call(FarmTaskPickerOps.taskGroupDevice, {
       token: this.token,
       query: { deviceType, taskType, typeName },
     });
   }
 
   taskGroupCluster(deviceType: string | null, taskType: string | null) {
-    return this.repository.farmCall(FarmTaskPickerOps.taskGroupCluster, {
+    return this.repository.call(FarmTaskPickerOps.taskGroupCluster, {
       token: this.token,
       query: { deviceType, taskType },
     });
   }
 
   taskGroupPeople(clusterId: number | null, deviceType: string | null, taskType: string | null) {
-    return this.repository.farmCall(FarmTaskPickerOps.taskGroupPeople, {
+    return this.repository.call(FarmTaskPickerOps.taskGroupPeople, {
       token: this.token,
       query: { clusterId, deviceType, taskType },
     });
@@ -242,28 +242,28 @@ export class FarmTaskCase {
     pageNum: number | null,
     year: number | null,
   ) {
-    return this.repository.farmCall(FarmTaskPickerOps.taskFarmAssetsGroup, {
+    return this.repository.call(FarmTaskPickerOps.taskFarmAssetsGroup, {
       token: this.token,
       query: { materialType, name, pageNum, year },
     });
   }
 
   getMaterialInfoList(materialType: string | null, name: string | null, year: number | string | null) {
-    return this.repository.farmCall(FarmTaskPickerOps.getSuggestMaterialList, {
+    return this.repository.call(FarmTaskPickerOps.getSuggestMaterialList, {
       token: this.token,
       query: { materialType, name, year },
     });
   }
 
   getFieldSurveyBaseAllDetail(taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyBaseAllDetail, {
+    return this.repository.call(FarmPatrolOps.getFieldSurveyBaseAllDetail, {
       token: this.token,
       path: { taskId },
     });
   }
 
   saveFieldSurveyBasicInfo(record: FieldSurveyBaseInfoResponse, taskId: number) {
-    return this.repository.farmSend(FarmPatrolOps.saveFieldSurveyBasicInfo, {
+    return this.repository.send(FarmPatrolOps.saveFieldSurveyBasicInfo, {
       token: this.token,
       path: { taskId },
       body: record,
@@ -271,21 +271,21 @@ export class FarmTaskCase {
   }
 
   getFieldSurveyReport(taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyReport, {
+    return this.repository.call(FarmPatrolOps.getFieldSurveyReport, {
       token: this.token,
       path: { taskId },
     });
   }
 
   getFieldSurveyPlantDetail(taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyPlantDetail, {
+    return this.repository.call(FarmPatrolOps.getFieldSurveyPlantDetail, {
       token: this.token,
       path: { taskId },
     });
   }
 
   saveFieldSurveyPlantDetail(record: FieldSurveyPlantInfoResponse, taskId: number) {
-    return this.repository.farmSend(FarmPatrolOps.saveFieldSurveyPlantDetail, {
+    return this.repository.send(FarmPatrolOps.saveFieldSurveyPlantDetail, {
       token: this.token,
       path: { taskId },
       body: record,
@@ -293,14 +293,14 @@ export class FarmTaskCase {
   }
 
   getFieldSurveyRootDetail(taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyRootDetail, {
+    return this.repository.call(FarmPatrolOps.getFieldSurveyRootDetail, {
       token: this.token,
       path: { taskId },
     });
   }
 
   saveFieldSurveyRootDetail(record: FieldSurveyRootInfoResponse, taskId: number) {
-    return this.repository.farmSend(FarmPatrolOps.saveFieldSurveyRootDetail, {
+    return this.repository.send(FarmPatrolOps.saveFieldSurveyRootDetail, {
       token: this.token,
       path: { taskId },
       body: record,
@@ -308,21 +308,21 @@ export class FarmTaskCase {
   }
 
   getFieldSurveySoilList(taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.getFieldSurveySoilList, {
+    return this.repository.call(FarmPatrolOps.getFieldSurveySoilList, {
       token: this.token,
       path: { taskId },
     });
   }
 
   getFieldSurveySoilDetail(id: string, taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.getFieldSurveySoilDetail, {
+    return this.repository.call(FarmPatrolOps.getFieldSurveySoilDetail, {
       token: this.token,
       path: { id, taskId },
     });
   }
 
   saveFieldSurveySoil(record: FieldSurveySoilInfoResponse, taskId: number) {
-    return this.repository.farmSend(FarmPatrolOps.saveFieldSurveySoil, {
+    return this.repository.send(FarmPatrolOps.saveFieldSurveySoil, {
       token: this.token,
       path: { taskId },
       body: record,
@@ -330,7 +330,7 @@ export class FarmTaskCase {
   }
 
   deleteFieldSurveySoil(soilIds: string | null, taskId: number) {
-    return this.repository.farmSend(FarmPatrolOps.deleteFieldSurveySoil, {
+    return this.repository.send(FarmPatrolOps.deleteFieldSurveySoil, {
       token: this.token,
       path: { taskId },
       query: { soilIds },
@@ -338,21 +338,21 @@ export class FarmTaskCase {
   }
 
   fieldSurveyList(taskId: number, kind: string) {
-    return this.repository.farmCall(FarmPatrolOps.fieldSurveyList, {
+    return this.repository.call(FarmPatrolOps.fieldSurveyList, {
       token: this.token,
       path: { taskId, kind },
     });
   }
 
   getFieldSurveyCommonDetail(id: string, taskId: number, kind: string) {
-    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyCommonDetail, {
+    return this.repository.call(FarmPatrolOps.getFieldSurveyCommonDetail, {
       token: this.token,
       path: { id, taskId, kind },
     });
   }
 
   editFieldSurveyCommon(taskId: number, kind: string, record: FieldSurveyInfoResponse) {
-    return this.repository.farmSend(FarmPatrolOps.editFieldSurveyCommon, {
+    return this.repository.send(FarmPatrolOps.editFieldSurveyCommon, {
       token: this.token,
       path: { taskId, kind },
       body: record,
@@ -360,7 +360,7 @@ export class FarmTaskCase {
   }
 
   deleteFieldSurveyCommon(ids: string | null, taskId: number, kind: string) {
-    return this.repository.farmSend(FarmPatrolOps.deleteFieldSurveyCommon, {
+    return this.repository.send(FarmPatrolOps.deleteFieldSurveyCommon, {
       token: this.token,
       path: { taskId, kind },
       query: { ids },
@@ -368,14 +368,14 @@ export class FarmTaskCase {
   }
 
   getFieldSurveyPhoto(taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.getFieldSurveyPhoto, {
+    return this.repository.call(FarmPatrolOps.getFieldSurveyPhoto, {
       token: this.token,
       path: { taskId },
     });
   }
 
   upFieldSurveyPhoto(record: FieldSurveyPhotoInfoResponse, taskId: number) {
-    return this.repository.farmSend(FarmPatrolOps.upFieldSurveyPhoto, {
+    return this.repository.send(FarmPatrolOps.upFieldSurveyPhoto, {
       token: this.token,
       path: { taskId },
       body: record,
@@ -383,7 +383,7 @@ export class FarmTaskCase {
   }
 
   deleteFieldSurveyPhoto(photoIds: string | null, taskId: number) {
-    return this.repository.farmSend(FarmPatrolOps.deleteFieldSurveyPhoto, {
+    return this.repository.send(FarmPatrolOps.deleteFieldSurveyPhoto, {
       token: this.token,
       path: { taskId },
       query: { photoIds },
@@ -391,11 +391,11 @@ export class FarmTaskCase {
   }
 
   getMarkerInfoList(taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.getMarkerInfoList, { token: this.token, path: { taskId } });
+    return this.repository.call(FarmPatrolOps.getMarkerInfoList, { token: this.token, path: { taskId } });
   }
 
   createMarkerInfo(record: MarkerInfoRequest, taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.createMarkerInfo, {
+    return this.repository.call(FarmPatrolOps.createMarkerInfo, {
       token: this.token,
       path: { taskId },
       body: record,
@@ -403,7 +403,7 @@ export class FarmTaskCase {
   }
 
   updateMarkerInfo(record: MarkerInfoRequest, name: string, taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.updateMarkerInfo, {
+    return this.repository.call(FarmPatrolOps.updateMarkerInfo, {
       token: this.token,
       path: { name, taskId },
       body: record,
@@ -411,25 +411,25 @@ export class FarmTaskCase {
   }
 
   deleteMarkerInfo(name: string, taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.deleteMarkerInfo, {
+    return this.repository.call(FarmPatrolOps.deleteMarkerInfo, {
       token: this.token,
       path: { name, taskId },
     });
   }
 
   getSuggestList(taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.getSuggestList, { token: this.token, path: { taskId } });
+    return this.repository.call(FarmPatrolOps.getSuggestList, { token: this.token, path: { taskId } });
   }
 
   getTaskSuggestInfoDetail(id: string, taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.getTaskSuggestInfoDetail, {
+    return this.repository.call(FarmPatrolOps.getTaskSuggestInfoDetail, {
       token: this.token,
       path: { id, taskId },
     });
   }
 
   createTaskSuggestInfo(record: TaskSuggestMetrialResponse, taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.createTaskSuggestInfo, {
+    return this.repository.call(FarmPatrolOps.createTaskSuggestInfo, {
       token: this.token,
       path: { taskId },
       body: record,
@@ -437,7 +437,7 @@ export class FarmTaskCase {
   }
 
   deleteTaskSuggestInfo(suggestionIds: string | null, taskId: number) {
-    return this.repository.farmCall(FarmPatrolOps.deleteTaskSuggestInfo, {
+    return this.repository.call(FarmPatrolOps.deleteTaskSuggestInfo, {
       token: this.token,
       path: { taskId },
       query: { suggestionIds },
@@ -445,15 +445,15 @@ export class FarmTaskCase {
   }
 
   saveSoilSurveyTask(request: RegiestSoilTaskRequest) {
-    return this.repository.farmCall(FarmSamplingOps.saveSoilSurveyTask, { token: this.token, body: request });
+    return this.repository.call(FarmSamplingOps.saveSoilSurveyTask, { token: this.token, body: request });
   }
 
   taskSampling(id: number) {
-    return this.repository.farmCall(FarmSamplingOps.taskSample, { token: this.token, path: { id } });
+    return this.repository.call(FarmSamplingOps.taskSample, { token: this.token, path: { id } });
   }
 
   updateTaskSample(plan: SamplingPointSaveParam, id: number) {
-    return this.repository.farmSend(FarmSamplingOps.updateTaskSample, {
+    return this.repository.send(FarmSamplingOps.updateTaskSample, {
       token: this.token,
       path: { id },
       body: plan,
@@ -461,7 +461,7 @@ export class FarmTaskCase {
   }
 
   saveSamplingExecute(plan: SamplingPointSaveParam, id: number) {
-    return this.repository.farmCall(FarmSamplingOps.saveSamplingExecute, {
+    return this.repository.call(FarmSamplingOps.saveSamplingExecute, {
       token: this.token,
       path: { id },
       body: plan,

@@ -19,20 +19,20 @@ export class FarmUserCase {
   }
 
   getOrganizeList() {
-    return this.repository.farmCall(FarmUserOps.getOrganizeList, { token: this.token });
+    return this.repository.call(FarmUserOps.getOrganizeList, { token: this.token });
   }
 
   selectOrganize(choice: SelectOrganizeInfo) {
-    return this.repository.farmCall(FarmUserOps.selectOrganize, { token: this.token, body: choice });
+    return this.repository.call(FarmUserOps.selectOrganize, { token: this.token, body: choice });
   }
 
   getCurrentOrganizeInfo() {
-    return this.repository.farmCall(FarmUserOps.getCurrentOrganizeInfo, { token: this.token });
+    return this.repository.call(FarmUserOps.getCurrentOrganizeInfo, { token: this.token });
   }
 
   /** The envelope itself; a transport failure rejects. */
   updateOrganize(settings: UpdateOrganizeInfo, organizeId: number) {
-    return this.repository.farmSend(FarmUserOps.updateOrganize, {
+    return this.repository.send(FarmUserOps.updateOrganize, {
       token: this.token,
       path: { organizeId },
       body: settings,
@@ -40,43 +40,43 @@ export class FarmUserCase {
   }
 
   getFarmMe() {
-    return this.repository.farmCall(FarmUserOps.getFarmMe, { token: this.token });
+    return this.repository.call(FarmUserOps.getFarmMe, { token: this.token });
   }
 
   getFarmMeInfo() {
-    return this.repository.farmCall(FarmUserOps.getFarmMeInfo, { token: this.token });
+    return this.repository.call(FarmUserOps.getFarmMeInfo, { token: this.token });
   }
 
   updateFarmMeInfo(me: FarmMineInfoResponse) {
-    return this.repository.farmCall(FarmUserOps.updateFarmMeInfo, { token: this.token, body: me });
+    return this.repository.call(FarmUserOps.updateFarmMeInfo, { token: this.token, body: me });
   }
 
   getStaffDetail(id: number) {
-    return this.repository.farmCall(FarmUserOps.getStaffDetail, { token: this.token, path: { id } });
+    return this.repository.call(FarmUserOps.getStaffDetail, { token: this.token, path: { id } });
   }
 
   getStaffCode() {
-    return this.repository.farmCall(FarmUserOps.getStaffCode, { token: this.token });
+    return this.repository.call(FarmUserOps.getStaffCode, { token: this.token });
   }
 
   queryMenu() {
-    return this.repository.farmCall(FarmUserOps.queryMenu, { token: this.token });
+    return this.repository.call(FarmUserOps.queryMenu, { token: this.token });
   }
 
   queryCommonMenu() {
-    return this.repository.farmCall(FarmUserOps.queryCommonMenu, {
+    return this.repository.call(FarmUserOps.queryCommonMenu, {
       token: this.token,
       query: { isSelect: null },
     });
   }
 
   changeCommonMenu(request: CommonMenuRequest) {
-    return this.repository.farmCall(FarmUserOps.changeCommonMenu, { token: this.token, body: request });
+    return this.repository.call(FarmUserOps.changeCommonMenu, { token: this.token, body: request });
   }
 
   /** The envelope itself; a transport failure rejects. */
   terminalLogin(agrToken: string, deviceId: string) {
-    return this.repository.farmSend(FarmUserOps.terminalLogin, {
+    return this.repository.send(FarmUserOps.terminalLogin, {
       token: this.token,
       query: { deviceId, agrToken },
     });

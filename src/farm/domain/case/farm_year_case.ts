@@ -14,11 +14,11 @@ export class FarmYearCase {
   }
 
   queryYears() {
-    return this.repository.farmCall(FarmYearOps.queryYears, { token: this.token });
+    return this.repository.call(FarmYearOps.queryYears, { token: this.token });
   }
 
   /** The envelope itself; a transport failure rejects. */
   addYears(year: number) {
-    return this.repository.farmSend(FarmYearOps.addYears, { token: this.token, path: { year } });
+    return this.repository.send(FarmYearOps.addYears, { token: this.token, path: { year } });
   }
 }

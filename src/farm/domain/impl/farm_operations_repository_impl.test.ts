@@ -22,13 +22,10 @@ beforeEach(() => resetTaskStore());
 
 describe('a farm repository call', () => {
   it.each([
-    [
-      'a result',
-      (token: Reader) => repository.farmCall(FarmTaskOps.taskDevice, { token, path: { id: 1003 } }),
-    ],
+    ['a result', (token: Reader) => repository.call(FarmTaskOps.taskDevice, { token, path: { id: 1003 } })],
     [
       'an envelope',
-      (token: Reader) => repository.farmSend(FarmTaskOps.taskDelete, { token, path: { id: 1003 } }),
+      (token: Reader) => repository.send(FarmTaskOps.taskDelete, { token, path: { id: 1003 } }),
     ],
   ] as const)('for %s reads its token reader once and sends what it read', async (_, call) => {
     let reads = 0;
@@ -39,12 +36,12 @@ describe('a farm repository call', () => {
 
   it('rejects, sending nothing, when the token cannot be read', async () => {
     const broken = () => Promise.reject(new Error('store locked'));
-    await expect(
-      repository.farmCall(FarmTaskOps.taskDevice, { token: broken, path: { id: 1 } }),
-    ).rejects.toThrow('store locked');
-    await expect(
-      repository.farmSend(FarmTaskOps.taskDelete, { token: broken, path: { id: 1 } }),
-    ).rejects.toThrow('store locked');
+    await expect(repository.call(FarmTaskOps.taskDevice, { token: broken, path: { id: 1 } })).rejects.toThrow(
+      'store locked',
+    );
+    await expect(repository.send(FarmTaskOps.taskDelete, { token: broken, path: { id: 1 } })).rejects.toThrow(
+      'store locked',
+    );
     expect(journal.entries.filter((e) => e.host === host)).toEqual([]);
   });
 
@@ -53,10 +50,10 @@ describe('a farm repository call', () => {
       http.get(`${SANDBOX_HOSTS.farm}/app/task/:id/device`, () => HttpResponse.error()),
       http.delete(`${SANDBOX_HOSTS.farm}/app/task/:id`, () => HttpResponse.error()),
     );
-    const result = await repository.farmCall(FarmTaskOps.taskDevice, { token: TOKEN, path: { id: 1003 } });
+    const result = await repository.call(FarmTaskOps.taskDevice, { token: TOKEN, path: { id: 1003 } });
     expect(result.kind === 'failure' && result.errorCode).toBe('-100');
     await expect(
-      repository.farmSend(FarmTaskOps.taskDelete, { token: TOKEN, path: { id: 1003 } }),
+      repository.send(FarmTaskOps.taskDelete, { token: TOKEN, path: { id: 1003 } }),
     ).rejects.toThrow();
   });
 
@@ -66,7 +63,7 @@ describe('a farm repository call', () => {
         HttpResponse.json({ code: '500', msg: 'busy', error: { errorCode: 'taskRunning' } }),
       ),
     );
-    const reply = await repository.farmSend(FarmTaskOps.taskDelete, { token: TOKEN, path: { id: 1003 } });
+    const reply = await repository.send(FarmTaskOps.taskDelete, { token: TOKEN, path: { id: 1003 } });
     expect([reply.code, reply.msg, reply.error?.errorCode]).toEqual(['500', 'busy', 'taskRunning']);
   });
 });
