@@ -11,9 +11,9 @@ import {
   gridCounts,
   initRect,
 } from '@/farm/pages/soil/grid/grid_rectangle';
-import { diagonalStrip, frameOf, LAT0, LNG0, squareField } from '@/farm/pages/soil/grid/grid_fixtures';
+import { diagonalStrip, frameOf, LAT0, LNG0, squareField } from '@/testing/grid_fixtures';
 import type { FieldRings } from '@/farm/pages/soil/grid/soil_test_bean';
-import { offset, rectangle } from '@/utils/geo/geometry_fixtures';
+import { offset, rectangle } from '@/testing/geometry_fixtures';
 
 export interface GridCase {
   name: string;

@@ -3,7 +3,7 @@ import turfArea from '@turf/area';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { readShapefileZip } from '@/testing/shapefile_reader';
 import { isCompleteZip } from '@/utils/download/zip_end_record';
-import { degreeRectangle } from '@/utils/geo/geometry_fixtures';
+import { degreeRectangle } from '@/testing/geometry_fixtures';
 import { shapefileZip, type ShapeGeometry } from './shapefile_zip';
 
 // Holes winding as the outer ring does, as the seeded fields' do.

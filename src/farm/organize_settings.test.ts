@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { GlobalState, resetGlobalStateForTests } from './global_farm_state';
 import { takeOverOrganizeSettings } from './organize_settings';
 

@@ -9,7 +9,7 @@ import { newMarkerInfoProperties, type Block } from '@/data/datasources/remote/m
 import { LatLong } from '@/utils/geo/lat_long';
 import { DataToKmlUtils, plotIdOf, type FieldDetailReply } from './data_to_kml_utils';
 import { testOutput } from '@/utils/kml/kml_test_output';
-import { polygonsOf, readKml } from '@/utils/kml/kml_reader_test_support';
+import { polygonsOf, readKml } from '@/testing/kml_reader_test_support';
 
 const HEAD =
   '<kml xmlns="http://www.opengis.net/kml/2.2" xmlns:gx="http://www.google.com/kml/ext/2.2" ' +

@@ -11,7 +11,7 @@ import { Get } from '@/platform/get';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { make } from '@/utils/codec';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { pressKeys } from './press_keys';
 
 beforeEach(() => {

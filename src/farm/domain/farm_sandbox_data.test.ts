@@ -12,7 +12,7 @@ import { convertWorkerType, getDetviceTypeName } from '@/farm/utils/common_utils
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { DataState } from '@/data/result/data_state';
-import { keyedUnitTexts, provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { keyedUnitTexts, provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { CROP_DICTIONARY, farmStore } from '@sandbox/farm/farm_store';
 import { resetMaterialStore } from '@sandbox/farm/material_store';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { VEHICLE_TEXT_KEYS } from '@/utils/unit/unit_texts';
 import {
   consistencyDrops,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { resetGlobalStateForTests, GlobalState } from '@/farm/global_farm_state';
 import { Dosage, PieceDosage } from './dosage';
 import { DosageUtils } from './dosage_utils';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { setDatumSettings } from './display_datum';
-import { offset, rectangle } from './geometry_fixtures';
+import { offset, rectangle } from '@/testing/geometry_fixtures';
 import type { MapPosition } from './map_position';
 import { UnionUtil } from './union_util';
 import { vantro_map_to_geojson as G } from './vantro_map_to_geojson';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { setDatumSettings } from './display_datum';
-import { geoJsonRectangle, offset } from './geometry_fixtures';
+import { geoJsonRectangle, offset } from '@/testing/geometry_fixtures';
 import { resetOrigin } from './local_plane';
 import { MapLocationConvert } from './map_location_convert';
 import { InvalidRingError } from './planar_polygon';

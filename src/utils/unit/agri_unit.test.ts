@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { AgriUnit, UnitSystem, UnitType } from './agri_unit';
-import { provideKeyedUnitTexts } from './unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 
 /** Amounts of inputs, away from the subnormal range where every ratio loses digits. */
 const amount = fc.oneof(

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { provideUnitPreferences } from './unit_preferences';
-import { provideKeyedUnitTexts } from './unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { toFixedDecimals } from './fixed_decimals';
 import {
   getAreaUnit,

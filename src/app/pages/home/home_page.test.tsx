@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appClosed } from '@/app/app_exit';
 import { Get, RouteContext } from '@/platform/get';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { HomeController } from './home_controller';
 import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
 import { HomePage } from './home_page';

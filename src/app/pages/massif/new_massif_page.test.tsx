@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
 import type { Records } from '@/data/datasources/remote/models/working_records_response';
 import { bootTestApp } from '@/testing/boot_test_app';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { labelsBesideSelection, plotLayerVisibility } from './massif_layers';
 import { NewMassifController } from './new_massif_controller';
 import type { NewMassifDependencies } from './new_massif_dependencies';

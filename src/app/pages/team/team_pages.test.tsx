@@ -7,7 +7,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { ProgressImage } from '@/common/widgets/progress_image';
 import { TeamDetailController, type TeamDetailUseCase } from './detail/team_detail_controller';
 import { TeamDetailPage } from './detail/team_detail_page';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fieldBeansOf } from '@/farm/data/farm_api/models/field/field_bean';
 import { multiPolygon, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
-import { degreeRectangle } from '@/utils/geo/geometry_fixtures';
+import { degreeRectangle } from '@/testing/geometry_fixtures';
 import { fillOf } from '@/common/map/overlay_styles';
 import { FARM_MAP_OUTLINE, outlinePolygons, SINGLE_FIELD_OUTLINE } from './field_polygons';
 

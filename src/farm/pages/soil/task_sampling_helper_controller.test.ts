@@ -12,7 +12,7 @@ import { journal } from '@sandbox/journal';
 import { resetScenario, setScenario } from '@sandbox/scenario';
 import { taskStore } from '@sandbox/farm/task_store';
 import { NORTH_FIELD_SOIL_TASK } from '@sandbox/farm/soil_tasks';
-import { diagonalStrip, frameOf, squareField } from './grid/grid_fixtures';
+import { diagonalStrip, frameOf, squareField } from '@/testing/grid_fixtures';
 import { TaskSamplingHelperController } from './task_sampling_helper_controller';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
 import { opened } from '@/testing/opened';

@@ -13,11 +13,11 @@ import {
 } from '@/farm/data/farm_api/models/field/new_boundry';
 import { newMapListBean, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { KmlPraseUtil } from './kml_prase_util';
-import { degreeRectangle } from '@/utils/geo/geometry_fixtures';
+import { degreeRectangle } from '@/testing/geometry_fixtures';
 import { Get } from '@/platform/get';
 import { DatumSettingsToken, setDatumSettings } from '@/utils/geo/display_datum';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
-import { polygonsOf, readKml, sphereArea } from '@/utils/kml/kml_reader_test_support';
+import { polygonsOf, readKml, sphereArea } from '@/testing/kml_reader_test_support';
 import { testOutput } from '@/utils/kml/kml_test_output';
 
 const HEAD = '<?xml version="1.0" encoding="UTF-8"?><kml xmlns="http://www.opengis.net/kml/2.2"><Document>';

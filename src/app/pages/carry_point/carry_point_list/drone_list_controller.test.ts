@@ -10,7 +10,7 @@ import { overlayTexts, routeNames } from '@/testing/route_queries';
 import { make } from '@/utils/codec';
 import { BroadcastValue } from '@/utils/geo/broadcast_value';
 import type { MapPosition } from '@/utils/geo/map_position';
-import { bootCarryApp, HERE, restoreMapDependencies } from '../carry_point_testing';
+import { bootCarryApp, HERE, restoreMapDependencies } from '@/testing/carry_point_testing';
 import { carryPointMainRoute } from '../routes';
 import { DroneListController } from './drone_list_controller';
 import { distanceText } from './nearby_drones';

@@ -14,7 +14,7 @@ import {
   restoreMapDependencies,
   settle,
   topDialog,
-} from '../carry_point_testing';
+} from '@/testing/carry_point_testing';
 import { carryPointMainRoute } from '../routes';
 import { CarryPointMainController } from './carry_point_main_controller';
 import { opened } from '@/testing/opened';

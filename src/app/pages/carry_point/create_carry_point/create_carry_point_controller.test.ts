@@ -17,7 +17,7 @@ import {
   settle,
   shared,
   topDialog,
-} from '../carry_point_testing';
+} from '@/testing/carry_point_testing';
 import { displayPosition } from '../carry_point_rules';
 import { createCarryPointRoute } from '../routes';
 import { CreateCarryPointController } from './create_carry_point_controller';

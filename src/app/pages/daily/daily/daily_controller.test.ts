@@ -5,7 +5,7 @@ import type { WorkReportResponse } from '@/data/datasources/remote/models/work_r
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { configureToolEnvironment, resetToolEnvironment } from '@/utils/tool_environment';
 import { dailyRoute } from '../routes';
 import { DailyController } from './daily_controller';

@@ -6,7 +6,7 @@ import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { Get } from '@/platform/get';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { DailyController } from './daily_controller';
 import { DailyPage } from './daily_page';
 import { DailyControllerToken, updateAll } from '@/utils/home_refresh';

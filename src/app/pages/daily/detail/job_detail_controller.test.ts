@@ -8,7 +8,7 @@ import { Get } from '@/platform/get';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { make } from '@/utils/codec';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import { MapLocationType } from '@/utils/geo/map_location_type';
 import { drawableTrace } from './drawable_trace';

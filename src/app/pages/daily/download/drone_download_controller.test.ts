@@ -5,7 +5,7 @@ import type { DroneDownloadPage } from '@/domain/repository/device_repository';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { RecordingFileOpener } from '@/platform/file_opener/recording_file_opener';
 import { RecordingShare } from '@/platform/share/recording_share';
-import { downloadEntry } from './download_entry_fixture';
+import { downloadEntry } from '@/testing/download_entry_fixture';
 import { REFRESH_PERIOD_MS } from './download_refresh';
 import { DroneDownloadController } from './drone_download_controller';
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSandboxServer } from '@sandbox/node';
 import type { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
-import { downloadEntry } from './download_entry_fixture';
+import { downloadEntry } from '@/testing/download_entry_fixture';
 import { DownloadTaskList } from './download_task_list';
 import { DRONE_FOLDER, DroneFileTransfers } from './drone_file_transfers';
 

@@ -8,7 +8,7 @@ import type {
 import { Get } from '@/platform/get';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { DailyListController, type DailyListUseCase } from './daily_list_controller';
 import { DailyListPager } from './daily_list_page';
 import { DailyListFilterSheet } from './widgets/daily_list_filter_sheet';

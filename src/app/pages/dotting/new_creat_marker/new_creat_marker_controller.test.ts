@@ -27,7 +27,7 @@ import {
   vertices,
   hasShape,
   settle,
-} from './dotting_editor_fixture';
+} from '@/testing/dotting_editor_fixture';
 
 sandboxServer();
 

@@ -7,7 +7,7 @@ import { Get, RouteContext } from '@/platform/get';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { opened } from '@/testing/opened';
 import { MarkerType } from '@/utils/marker_type';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
 import { newCreatMarkerRoute } from '../routes';
 import { Pictures } from './dotting_kinds';

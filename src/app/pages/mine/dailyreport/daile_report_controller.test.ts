@@ -7,7 +7,7 @@ import { CachedPreferencesStore } from '@/platform/preferences/memory_preference
 import { takeLogged } from '@/testing/log_capture';
 import { make } from '@/utils/codec';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { DaileReportController, type DailyReportScreen } from './daile_report_controller';
 import { dayTotals, summaryItems } from './daily_summary';
 

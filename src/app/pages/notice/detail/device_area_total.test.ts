@@ -3,7 +3,7 @@ import { CachedPreferencesStore } from '@/platform/preferences/memory_preference
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { strings } from '@/gen_l10n/strings';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { deviceAreaTotal } from './device_area_total';
 
 function use(settings: Record<string, number>): void {

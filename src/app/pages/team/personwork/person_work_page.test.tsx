@@ -11,7 +11,7 @@ import { CachedPreferencesStore } from '@/platform/preferences/memory_preference
 import { make } from '@/utils/codec';
 import { setUserCountry } from '@/utils/user_country';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { PersonWorkController } from './person_work_controller';
 import { PersonWorkPage } from './person_work_page';
 

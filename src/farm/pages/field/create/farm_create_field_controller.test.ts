@@ -5,7 +5,7 @@ import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import { MapCommonController, type SharedCurrentPosition } from '@/common/map/map_common_controller';
 import { Get } from '@/platform/get';
 import { setDatumSettings } from '@/utils/geo/display_datum';
-import { offset } from '@/utils/geo/geometry_fixtures';
+import { offset } from '@/testing/geometry_fixtures';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { strings } from '@/gen_l10n/strings';
 import { overlayTexts } from '@/testing/route_queries';

@@ -6,7 +6,7 @@ import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { strings } from '@/gen_l10n/strings';
 import { Get, GetRoot } from '@/platform/get';
-import { offset } from '@/utils/geo/geometry_fixtures';
+import { offset } from '@/testing/geometry_fixtures';
 import { farmCreateFieldRoute } from '../routes';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 

@@ -18,7 +18,7 @@ import { takeLogged } from '@/testing/log_capture';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { setDatumSettings, SECOND_SATELLITE_SOURCE } from '@/utils/geo/display_datum';
 import { wgs84ToGcj02 } from '@/utils/geo/gcj02';
-import { offset } from '@/utils/geo/geometry_fixtures';
+import { offset } from '@/testing/geometry_fixtures';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { farmStore } from '@sandbox/farm/farm_store';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { geoJsonRectangle } from '@/utils/geo/geometry_fixtures';
+import { geoJsonRectangle } from '@/testing/geometry_fixtures';
 import { InvalidRingError } from '@/utils/geo/planar_polygon';
 import { createCanvas, thumbnailRings } from './field_thumbnail';
 

@@ -10,7 +10,7 @@ import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { refreshTaskList } from './refresh_task_list';
 import { TaskController } from './task_controller';
-import { countQueries, listQueries, openTaskList, settled } from './task_list_test_app';
+import { countQueries, listQueries, openTaskList, settled } from '@/testing/task_list_test_app';
 
 const server = setUpFarmMainSandbox();
 const farm = SANDBOX_HOSTS.farm;

@@ -7,7 +7,7 @@ import { journal } from '@sandbox/journal';
 import { setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get, RouteContext } from '@/platform/get';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { countQueries, listQueries, openTaskList, settled } from './task_list_test_app';
+import { countQueries, listQueries, openTaskList, settled } from '@/testing/task_list_test_app';
 import { TaskPage } from './task_page';
 
 const server = setUpFarmMainSandbox();

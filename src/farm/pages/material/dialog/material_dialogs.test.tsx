@@ -4,7 +4,7 @@ import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
 import { setOverlayNavigator, getOverlayNavigator } from '@/common/overlay/overlay_navigator';
 import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
 import { AgriUnit } from '@/utils/unit/agri_unit';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import {
   AdviceDosage,
   FertAdviceDosage,

@@ -7,7 +7,7 @@ import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm
 import { setScenario } from '@sandbox/scenario';
 import { journal } from '@sandbox/journal';
 import { strings } from '@/gen_l10n/strings';
-import { confirming, postedBodies, toastTexts } from '../execute/patrol_test_support';
+import { confirming, postedBodies, toastTexts } from '@/testing/patrol_test_support';
 import { patrolPlantRoute } from '../routes';
 import { PatrolPlantController } from './patrol_plant_controller';
 import { opened } from '@/testing/opened';

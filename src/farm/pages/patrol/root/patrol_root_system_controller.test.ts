@@ -5,7 +5,7 @@ import { Get } from '@/platform/get';
 import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
 import { journal } from '@sandbox/journal';
 import { setScenario } from '@sandbox/scenario';
-import { confirming, postedBodies, toastTexts } from '../execute/patrol_test_support';
+import { confirming, postedBodies, toastTexts } from '@/testing/patrol_test_support';
 import { patrolRootSystemRoute } from '../routes';
 import { PatrolRootSystemController } from './patrol_root_system_controller';
 import { opened } from '@/testing/opened';

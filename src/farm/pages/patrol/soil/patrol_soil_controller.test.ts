@@ -10,7 +10,7 @@ import { takeLogged } from '@/testing/log_capture';
 import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
 import { journal } from '@sandbox/journal';
 import { setScenario } from '@sandbox/scenario';
-import { confirming, toastTexts } from '../execute/patrol_test_support';
+import { confirming, toastTexts } from '@/testing/patrol_test_support';
 import { patrolFieldRoute, patrolSoilDetailRoute, patrolSoilRoute } from '../routes';
 import { PatrolSoilController } from './patrol_soil_controller';
 import { soilRowText } from './soil_row_text';

@@ -9,7 +9,7 @@ import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { setScenario } from '@sandbox/scenario';
-import { confirming, postedBodies, toastTexts } from '../execute/patrol_test_support';
+import { confirming, postedBodies, toastTexts } from '@/testing/patrol_test_support';
 import { patrolSoilDetailRoute } from '../routes';
 import { NEW_POINT_NAME, PatrolSoilDetailController } from './patrol_soil_detail_controller';
 import { opened } from '@/testing/opened';

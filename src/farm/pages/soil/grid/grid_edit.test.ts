@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { offset } from '@/utils/geo/geometry_fixtures';
+import { offset } from '@/testing/geometry_fixtures';
 import { generateGrid } from './grid_generator';
 import { FieldShape } from './grid_geometry';
 import { addPoint, deletePoint, nearestCell } from './grid_edit';
-import { squareField, rectangleOver, LAT0, LNG0 } from './grid_fixtures';
+import { squareField, rectangleOver, LAT0, LNG0 } from '@/testing/grid_fixtures';
 
 const at = (north: number, east: number) => offset(LAT0, LNG0, north, east);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generateGrid } from './grid_generator';
 import { planeDistance } from './grid_geometry';
-import { squareField, rectangleOver, LAT0, LNG0 } from './grid_fixtures';
+import { squareField, rectangleOver, LAT0, LNG0 } from '@/testing/grid_fixtures';
 import type { GridColumns } from './soil_test_bean';
 
 const where = (grid: GridColumns, test: (cell: GridColumns[number][number]) => boolean) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cellSideOf, GRID_RECTANGLE_CELL_LIMIT, gridCounts, rectangleWithinLimit } from './grid_rectangle';
-import { diagonalStrip, frameOf, squareField } from './grid_fixtures';
+import { diagonalStrip, frameOf, squareField } from '@/testing/grid_fixtures';
 
 describe('the bound on the cells of the grid rectangle', () => {
   it.each([

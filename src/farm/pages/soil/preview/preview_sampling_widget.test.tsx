@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DepthList } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
 import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
 import { make } from '@/utils/codec';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { TaskSamplingHelperController } from '../task_sampling_helper_controller';
 import { PreviewSamplingWidget } from './preview_sampling_widget';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
 import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
 import { useEnglishTexts } from '@/testing/key_texts';
-import { provideKeyedUnitTexts } from '@/utils/unit/unit_texts_fixture';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import {
   cropPicture,
   planPeriodParts,

@@ -6,7 +6,7 @@ import { journal } from '@sandbox/journal';
 import { farmMapPlanCostRoute } from '../../routes';
 import type { MapPlanEntry } from '../map_plan_entry';
 import { MapPlanCostController, newCostDate } from './map_plan_cost_controller';
-import { answerDialog, setUpPlanListSandbox, toastTexts } from './plan_list_test_support';
+import { answerDialog, setUpPlanListSandbox, toastTexts } from '@/testing/plan_list_test_support';
 import { opened } from '@/testing/opened';
 
 setUpPlanListSandbox();

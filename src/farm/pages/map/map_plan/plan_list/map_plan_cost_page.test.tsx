@@ -6,7 +6,7 @@ import { fieldStore } from '@sandbox/farm/field_store';
 import { farmMapPlanCostRoute } from '../../routes';
 import { MapPlanCostController } from './map_plan_cost_controller';
 import { MapPlanCostListPage } from './map_plan_cost_page';
-import { setUpPlanListSandbox } from './plan_list_test_support';
+import { setUpPlanListSandbox } from '@/testing/plan_list_test_support';
 import { opened } from '@/testing/opened';
 
 setUpPlanListSandbox();

@@ -5,7 +5,7 @@ import { fieldStore } from '@sandbox/farm/field_store';
 import { journal } from '@sandbox/journal';
 import { farmMapCostInfoRoute } from '../../../routes';
 import { averageCostOf, CreateOtherCostController } from './create_other_cost_controller';
-import { setUpPlanListSandbox, toastTexts } from '../plan_list_test_support';
+import { setUpPlanListSandbox, toastTexts } from '@/testing/plan_list_test_support';
 import { opened } from '@/testing/opened';
 
 setUpPlanListSandbox();

@@ -8,7 +8,7 @@ import { farmMapPatrolInfoRoute } from '../../../routes';
 import type { MapPlanEntry } from '../../map_plan_entry';
 import { PatrolFieldListController } from './patrol_field_list_controller';
 import { patrolRow } from './patrol_rows';
-import { answerDialog, setUpPlanListSandbox, toastTexts } from '../plan_list_test_support';
+import { answerDialog, setUpPlanListSandbox, toastTexts } from '@/testing/plan_list_test_support';
 import { opened } from '@/testing/opened';
 
 setUpPlanListSandbox();

@@ -8,7 +8,7 @@ import { farmMapSoilInfoRoute } from '../../../routes';
 import { soilInfoMenu } from './register_soil_info/register_soil_task_info_controller';
 import { soilRow } from './soil_rows';
 import { SoilTestListController } from './soil_test_list_controller';
-import { setUpPlanListSandbox } from '../plan_list_test_support';
+import { setUpPlanListSandbox } from '@/testing/plan_list_test_support';
 import { opened } from '@/testing/opened';
 
 setUpPlanListSandbox();

@@ -3,7 +3,7 @@ import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controll
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';
 import { farmRegisterSoilInfoRoute } from '../../../../routes';
-import { setUpPlanListSandbox } from '../../plan_list_test_support';
+import { setUpPlanListSandbox } from '@/testing/plan_list_test_support';
 import { RegisterSoilTaskInfoController } from './register_soil_task_info_controller';
 import { opened } from '@/testing/opened';
 

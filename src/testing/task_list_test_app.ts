@@ -9,9 +9,9 @@ import { openFarmMain, type FarmMainOptions } from '@/testing/farm_main_test_app
 import { Get } from '@/platform/get';
 import { opened } from '@/testing/opened';
 import { journal } from '@sandbox/journal';
-import type { TaskListHelper } from './task_list_helper';
-import { taskListRoute } from './routes';
-import { TaskController } from './task_controller';
+import type { TaskListHelper } from '@/farm/pages/home/task/task_list_helper';
+import { taskListRoute } from '@/farm/pages/home/task/routes';
+import { TaskController } from '@/farm/pages/home/task/task_controller';
 
 export const listQueries = () => journal.find('GET', '/app/task').map((e) => e.query);
 export const countQueries = () => journal.find('GET', '/app/task/getTaskStatusCount').map((e) => e.query);

@@ -6,9 +6,9 @@ import { bootTestApp, type TestApp } from '@/testing/boot_test_app';
 import { opened } from '@/testing/opened';
 import { MarkerType } from '@/utils/marker_type';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
-import { newCreatMarkerRoute } from '../routes';
-import { MARKERS_DRAFT_KEY } from './marker_draft';
-import { NewCreatMarkerController } from './new_creat_marker_controller';
+import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
+import { MARKERS_DRAFT_KEY } from '@/app/pages/dotting/new_creat_marker/marker_draft';
+import { NewCreatMarkerController } from '@/app/pages/dotting/new_creat_marker/new_creat_marker_controller';
 
 export const METRES_PER_DEGREE = 111318.84502145034;
 export const ORIGIN = { latitude: 45.7512, longitude: 126.6284 };

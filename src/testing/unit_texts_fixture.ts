@@ -1,4 +1,4 @@
-import { UNIT_TEXT_KEYS, provideUnitTexts, type UnitTexts } from './unit_texts';
+import { UNIT_TEXT_KEYS, provideUnitTexts, type UnitTexts } from '@/utils/unit/unit_texts';
 
 /** Texts that name their own key ("<mu>"), so a test sees which catalogue text was chosen. */
 export function keyedUnitTexts(language = ''): UnitTexts {

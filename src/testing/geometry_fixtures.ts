@@ -1,4 +1,4 @@
-import type { MapPosition } from './map_position';
+import type { MapPosition } from '@/utils/geo/map_position';
 
 const METRES_PER_DEGREE = 111318.84502145034;
 
