@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { pullDown, recordShares, routeReached, sharedItems, signInToPersonalSpace } from './support/journey';
+import { pullDown, recordShares, routeReached, sharedItems } from './support/journey';
+import { openServiceHome } from './support/service_home';
 import { pixelPhoto } from './support/photo';
 import { settled } from './support/settled';
 import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
@@ -16,9 +17,7 @@ const goBack = (page: Page) => top(page).locator('[data-testid="nav-back"]').cli
 
 /** From the login, past the home's care-plan offer, to the hub through the profile tab. */
 async function openHubFromProfile(page: Page): Promise<void> {
-  await signInToPersonalSpace(page);
-  await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-  await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+  await openServiceHome(page);
   await page.getByRole('tab', { name: 'My' }).click();
   await page
     .getByTestId('home-tab-3')

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToPersonalSpace } from './support/journey';
+import { routeReached } from './support/journey';
+import { openServiceHome } from './support/service_home';
 import { scanCode } from './support/scanner';
 import zhTexts from '../src/gen_l10n/zh.json';
 import { settled } from './support/settled';
@@ -15,9 +16,7 @@ const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exi
 const dialog = (page: Page) => page.locator('[data-route-kind="dialog"]').last();
 
 async function signedIn(page: Page): Promise<void> {
-  await signInToPersonalSpace(page);
-  await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-  await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+  await openServiceHome(page);
 }
 
 /** The band above the fence's rows is a map framed on the fence: its outline fills the band, all in view. */

@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { scanCode } from './support/scanner';
-import { DIALOG_ON_TOP, routeReached, SANDBOX_SERVICE, signInToFarm } from './support/journey';
+import { DIALOG_ON_TOP, routeReached, SANDBOX_SERVICE, signInToFarm, swipeLeft } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -16,22 +16,6 @@ const home = (page: Page) => on(page, '/farm_main_page').getByTestId('farm-home-
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}farm_machinery_${name}.png` });
-}
-
-/** A finger swiping the element from right to left. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element to swipe is not on screen');
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  const start = box.x + box.width - 20;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
-  for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start - step * 25) });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('drones and terminal logins, reached as a new user reaches them', () => {
@@ -52,7 +36,7 @@ describe('drones and terminal logins, reached as a new user reaches them', () =>
     // The drones are on the second page of the favourites.
     const favourites = home(page).getByTestId('common-use-page');
     await expect.poll(() => favourites.count()).toBe(2);
-    await swipeLeft(page, favourites.first());
+    await swipeLeft(page, favourites.first(), 25);
     await favourites
       .nth(1)
       .locator('button', { hasText: /^Drones$/ })

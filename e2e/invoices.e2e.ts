@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
+import { routeReached, topRoute } from './support/journey';
+import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -27,9 +28,7 @@ describe('payment records and invoices', () => {
   it('applies for an invoice over two orders with a new title, then reads the history and a payment list', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await openServiceHome(page);
     await page.getByRole('tab', { name: 'My' }).click();
     await page.getByTestId('home-tab-3').getByRole('button', { name: 'Invoice', exact: true }).click();
     await routeReached(page, '/invoice_page');

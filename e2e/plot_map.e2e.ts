@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
+import { routeReached, topRoute } from './support/journey';
+import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -58,9 +59,7 @@ describe('plot map', () => {
   it('shows clusters, loads shapes, opens a card, exports, renames, draws a working plot and refuses navigation without a position', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await openServiceHome(page);
 
     // The plot tab: every plot's centre, in clusters.
     await page.getByRole('tab', { name: 'Field' }).click();

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pixelPhoto } from './support/photo';
-import { routeReached, signInToPersonalSpace } from './support/journey';
+import { routeReached } from './support/journey';
+import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
 import { PAY_POLL_MS } from '../src/app/pages/mine/maintenancerecords/pay_wait_timing';
 
@@ -24,9 +25,7 @@ describe('repair and self-repair orders', () => {
   it('pays a drone repair order, then reads a refused self-repair order', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await openServiceHome(page);
     await page.getByRole('tab', { name: 'My' }).click();
     await page.getByTestId('home-tab-3').getByRole('button', { name: '维修订单', exact: true }).click();
     await routeReached(page, '/repair_order');

@@ -1,14 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { routeReached } from './support/journey';
 
 const TOP_PAGE = '#app-root [data-route-kind="page"]:not([data-exiting]):last-of-type';
-
-async function routeReached(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting])`, {
-    timeout: 30_000,
-  });
-}
 
 /** Values the app keeps between starts: plain preferences and the secure store's browser fallback. */
 async function seed(

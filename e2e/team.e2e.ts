@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { ON_TOP, routeReached, signInToPersonalSpace } from './support/journey';
+import { ON_TOP, routeReached } from './support/journey';
+import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -39,9 +40,7 @@ describe('teams', () => {
   it('creates a team from the profile hub, renames it, shows its join code and adds a member', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await openServiceHome(page);
 
     // The teams of the demo user, from the profile hub.
     await page.getByRole('tab', { name: 'My' }).click();

@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { ON_TOP, routeReached, signInToPersonalSpace } from './support/journey';
+import { ON_TOP, routeReached } from './support/journey';
+import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -21,9 +22,7 @@ describe('a team at work', () => {
   it('ranks the members, and the creator changes a role and removes a member', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await openServiceHome(page);
 
     await page.getByRole('tab', { name: 'My' }).click();
     await page.getByTestId('mine-page').getByRole('button', { name: 'Team', exact: true }).click();

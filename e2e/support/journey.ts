@@ -125,8 +125,8 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   await letGo();
 }
 
-/** A finger dragging a row to the left, as a swipe action wants it. */
-export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+/** A finger dragging a row to the left, as a swipe action wants it, `step` pixels a frame for 12 frames. */
+export async function swipeLeft(page: Page, row: Locator, step = 15): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   const y = box.y + box.height / 2;
@@ -134,8 +134,11 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y, id: 1 }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
-  for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start - step * 15) });
+  for (let frame = 1; frame <= 12; frame++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(start - frame * step),
+    });
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
