@@ -134,14 +134,9 @@ export class HomeController extends Controller {
    * is a failure: the farm half could make no request with it.
    */
   async getFarmToken(id: number): Promise<void> {
-    const result = await this.loginUseCase.getFarmToken(id);
-    const farmToken = result.kind === 'success' ? (result.data?.token ?? '') : '';
-    if (farmToken === '') {
-      void showCenterToast(strings.failed_text);
-      return;
-    }
-    if (!(await this.session.enterOrganisation(farmToken, id)).ok) return;
-    Get.offAllRoute(farmMainRoute);
+    const entry = await this.session.enterFarm(id, () => this.loginUseCase.getFarmToken(id));
+    if (entry.kind === 'refused') void showCenterToast(strings.failed_text);
+    if (entry.kind === 'entered') Get.offAllRoute(farmMainRoute);
   }
 
   /** Outside China a user without an e-mail address is asked to bind one; the prompt stays until bound. */
