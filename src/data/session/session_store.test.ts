@@ -218,7 +218,7 @@ describe('the session store', () => {
       },
     ],
     ['a reply without a token', DataState.success({ token: '' }), { kind: 'refused', failure: null }],
-    ['an empty reply', DataState.success(null), { kind: 'refused', failure: null }],
+    ['an empty reply', DataState.success<{ token: string }>(null), { kind: 'refused', failure: null }],
   ])('entering a farm on %s stores nothing', async (_reply, reply, entry) => {
     const secure = await signedInSecure(new MemorySecureStore());
     const preferences = CachedPreferencesStore.inMemory({ ...SIGNED_IN_PREFERENCES });
