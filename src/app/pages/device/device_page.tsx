@@ -37,7 +37,7 @@ export const DevicePage = observer(function DevicePage({ visible = true }: { vis
     if (visible) void home.getOrganizeList();
   }, [visible, home]);
   const current = controller.currentTab.value;
-  const unread = controller.mineController.unreadTotal.value;
+  const unread = controller.user.unreadTotal.value;
   return (
     <div className={styles.page} data-testid="device-page">
       <header className={styles.appBar}>

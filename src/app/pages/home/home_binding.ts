@@ -1,4 +1,5 @@
 import { SessionStoreToken } from '@/data/session/session_store';
+import { putUserStore } from '@/domain/stores/user_store';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { KlvCase } from '@/domain/usecases/klv_case';
@@ -33,6 +34,7 @@ export class HomeBinding implements Binding {
     Get.lazyPut(MassifControllerToken, () => new MassifController());
     Get.lazyPut(NewMassifController, () => new NewMassifController());
     Get.lazyPut(NewMassifControllerToken, () => Get.find(NewMassifController));
+    putUserStore();
     Get.lazyPut(MineController, () => new MineController());
     Get.lazyPut(MineControllerToken, () => Get.find(MineController));
     Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
