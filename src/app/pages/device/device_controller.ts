@@ -1,6 +1,7 @@
 import { logger } from '@/utils/logger';
 import { noticeRoute } from '@/app/pages/notice/routes';
-import { HomeController } from '@/app/pages/home/home_controller';
+import { homeControllerFamilies, putFamily } from '@/app/pages/home/home_controller_families';
+import { OrganisationStore } from '@/domain/stores/organisation_store';
 import { UserStore } from '@/domain/stores/user_store';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
@@ -18,7 +19,8 @@ export interface TabVO {
 
 /** The device hub: four tabs of device lists, each with a count badge. */
 export class DeviceController extends Controller {
-  readonly homeController = Get.find(HomeController);
+  /** The switcher's organisations. */
+  readonly organisations = Get.find(OrganisationStore);
   /** The bell's unread count. */
   readonly user = Get.find(UserStore);
   // Finding the lazily registered lists builds them: all four start loading with the hub.
@@ -61,7 +63,7 @@ export class DeviceController extends Controller {
   }
 
   openNotices(): void {
-    this.homeController.putOtherController();
+    putFamily(homeControllerFamilies.notice);
     void Get.toRoute(noticeRoute);
   }
 }
