@@ -72,6 +72,24 @@ function importWalls() {
     'src/platform/udp/index.ts',
     'src/app/pages/webview/sandbox_documents.ts',
   ];
+  // A page controller reads what several features share from a store (src/domain/stores, the session
+  // store), never from another feature's controller. The farm half's base controllers in
+  // pages/page_controller/ are shared building blocks, not a feature.
+  const otherFeaturesController = {
+    feature: '^src/((?:app|farm)/pages/[^/]+)/',
+    regex: '^@/(?!{feature}/)(app|farm)/pages/(?!page_controller/).*_controller$',
+    message:
+      'A controller is no app-wide store: read what features share from a store in src/domain/stores or the session store.',
+  };
+  // Screens that still extend or find another feature's controller: the camera scanner's base, and the
+  // farm task family (task info, its soil sampling helper, the patrol and soil executions).
+  const sharedControllerDebts = [
+    'src/farm/pages/machinery/scan/farm_scan_controller.ts',
+    'src/farm/pages/map/map_plan/plan_list/soil/register_soil_info/register_soil_task_info_controller.ts',
+    'src/farm/pages/patrol/execute/patrol_field_execute_controller.ts',
+    'src/farm/pages/soil/execute/soil_execute_controller.ts',
+    'src/farm/pages/taskadd/info/task_info_controller.ts',
+  ];
   const backEndLayers = [
     'src/data/**/*.ts',
     'src/domain/**/*.ts',
@@ -106,6 +124,7 @@ function importWalls() {
     wall(['src/platform/**/*.{ts,tsx}'], [aboveGround, sandbox], platformEntries),
     wall(platformEntries, [aboveGround]),
     wall(['sandbox/**/*.ts'], [screens]),
+    wall(['src/{app,farm}/pages/**/*_controller.ts'], [sandbox, otherFeaturesController], sharedControllerDebts),
   ];
 }
 
