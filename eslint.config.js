@@ -81,13 +81,11 @@ function importWalls() {
     message:
       'A controller is no app-wide store: read what features share from a store in src/domain/stores or the session store.',
   };
-  // Screens that still extend or find another feature's controller: the camera scanner's base, and the
-  // farm task family (task info, its soil sampling helper, the patrol and soil executions).
+  // Screens that still extend another feature's controller: the camera scanner's base, and the farm task
+  // page's family (the task page over its soil sampling helper, and its two soil variants).
   const sharedControllerDebts = [
     'src/farm/pages/machinery/scan/farm_scan_controller.ts',
     'src/farm/pages/map/map_plan/plan_list/soil/register_soil_info/register_soil_task_info_controller.ts',
-    'src/farm/pages/patrol/execute/patrol_field_execute_controller.ts',
-    'src/farm/pages/soil/execute/soil_execute_controller.ts',
     'src/farm/pages/taskadd/info/task_info_controller.ts',
   ];
   const backEndLayers = [
@@ -124,7 +122,11 @@ function importWalls() {
     wall(['src/platform/**/*.{ts,tsx}'], [aboveGround, sandbox], platformEntries),
     wall(platformEntries, [aboveGround]),
     wall(['sandbox/**/*.ts'], [screens]),
-    wall(['src/{app,farm}/pages/**/*_controller.ts'], [sandbox, otherFeaturesController], sharedControllerDebts),
+    wall(
+      ['src/{app,farm}/pages/**/*_controller.ts'],
+      [sandbox, otherFeaturesController],
+      sharedControllerDebts,
+    ),
   ];
 }
 
