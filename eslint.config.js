@@ -72,6 +72,22 @@ function importWalls() {
     'src/platform/udp/index.ts',
     'src/app/pages/webview/sandbox_documents.ts',
   ];
+  // A page controller reads what several features share from a store (src/domain/stores, the session
+  // store), never from another feature's controller. The farm half's base controllers in
+  // pages/page_controller/ are shared building blocks, not a feature.
+  const otherFeaturesController = {
+    feature: '^src/((?:app|farm)/pages/[^/]+)/',
+    regex: '^@/(?!{feature}/)(app|farm)/pages/(?!page_controller/).*_controller$',
+    message:
+      'A controller is no app-wide store: read what features share from a store in src/domain/stores or the session store.',
+  };
+  // Screens that still extend another feature's controller: the camera scanner's base, and the farm task
+  // page's family (the task page over its soil sampling helper, and its two soil variants).
+  const sharedControllerDebts = [
+    'src/farm/pages/machinery/scan/farm_scan_controller.ts',
+    'src/farm/pages/map/map_plan/plan_list/soil/register_soil_info/register_soil_task_info_controller.ts',
+    'src/farm/pages/taskadd/info/task_info_controller.ts',
+  ];
   const backEndLayers = [
     'src/data/**/*.ts',
     'src/domain/**/*.ts',
@@ -106,6 +122,11 @@ function importWalls() {
     wall(['src/platform/**/*.{ts,tsx}'], [aboveGround, sandbox], platformEntries),
     wall(platformEntries, [aboveGround]),
     wall(['sandbox/**/*.ts'], [screens]),
+    wall(
+      ['src/{app,farm}/pages/**/*_controller.ts'],
+      [sandbox, otherFeaturesController],
+      sharedControllerDebts,
+    ),
   ];
 }
 

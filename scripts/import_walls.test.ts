@@ -118,6 +118,65 @@ describe('the walls between the floors of src/', () => {
   });
 });
 
+describe('the wall between the features’ controllers', () => {
+  it.each([
+    [
+      'the notice centre reading the profile hub',
+      'src/app/pages/notice/sample_controller.ts',
+      '@/app/pages/mine/mine_controller',
+    ],
+    [
+      'the daily tab reaching the home',
+      'src/app/pages/daily/daily/sample_controller.ts',
+      '../../home/home_controller',
+    ],
+    [
+      'a farm screen reading the service login',
+      'src/farm/pages/staff/sample_controller.ts',
+      '@/app/pages/login/login_controller',
+    ],
+    [
+      'a farm screen reading the farm home',
+      'src/farm/pages/field/sample_controller.ts',
+      '@/farm/pages/home/home_page/home_page_controller',
+    ],
+  ])('refuses %s (%s importing %s)', async (_, filePath, specifier) => {
+    for (const lazy of [false, true]) {
+      const found = await refusals(filePath, specifier, lazy);
+      expect(found).toHaveLength(1);
+      expect(found[0]).toMatch(/no app-wide store/);
+    }
+  });
+
+  it.each([
+    ['its own feature’s controller', 'src/app/pages/mine/info/sample_controller.ts', '../mine_controller'],
+    [
+      'a sibling in its feature',
+      'src/app/pages/home/sample_controller.ts',
+      '@/app/pages/home/home_controller',
+    ],
+    ['a store', 'src/app/pages/notice/sample_controller.ts', '@/domain/stores/user_store'],
+    ['another feature’s routes', 'src/app/pages/mine/sample_controller.ts', '@/app/pages/notice/routes'],
+    [
+      'the farm half’s base controllers',
+      'src/farm/pages/staff/sample_controller.ts',
+      '@/farm/pages/page_controller/list_common_controller',
+    ],
+    [
+      'a binding registering a tab',
+      'src/app/pages/home/sample_binding.ts',
+      '@/app/pages/mine/mine_controller',
+    ],
+  ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
+    await expect(refusals(filePath, specifier)).resolves.toEqual([]);
+  });
+
+  it('still refuses the sandbox in a controller', async () => {
+    const found = await refusals('src/app/pages/mine/sample_controller.ts', '@sandbox/journal');
+    expect(found).toEqual([expect.stringMatching(/__SANDBOX__/)]);
+  });
+});
+
 describe('the size of a controller', () => {
   const controller = (lines: number) =>
     `export class SampleController {\n${'  readonly x = 1;\n'.repeat(lines - 2)}}\n`;

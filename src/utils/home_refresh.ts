@@ -14,6 +14,11 @@ export interface MineRefreshable {
 export interface DeviceListRefreshable {
   refreshData(): void;
 }
+/** What a scanned login or team code asks of the service home. */
+export interface ServiceHomeActions {
+  authDroneLogin(key: string): Promise<void>;
+  teamQrScanner(key: string): Promise<void>;
+}
 
 /** The container keys the service home's binding registers its tab controllers under. */
 export const DailyControllerToken = token<DailyRefreshable>('DailyController');
@@ -21,6 +26,7 @@ export const MineControllerToken = token<MineRefreshable>('MineController');
 export const DeviceNavControllerToken = token<DeviceListRefreshable>('DeviceNavController');
 export const DeviceListControllerToken = token<DeviceListRefreshable>('DeviceListController');
 export const DeviceAllControllerToken = token<DeviceListRefreshable>('DeviceAllController');
+export const ServiceHomeToken = token<ServiceHomeActions>('HomeController');
 
 // A refresh whose controller is not registered (the farm half is open) does nothing.
 

@@ -3,7 +3,6 @@ import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { SessionStoreToken, type SessionTokens } from '@/data/session/session_store';
 import { AppTheme } from './app_theme';
 import { CenterToastToken } from './center_toast_port';
 import { isChina } from './country_tools';
@@ -21,8 +20,6 @@ export interface ToolEnvironment {
   text(key: TextKey): string;
   /** The preferences store, or null while none is registered. */
   prefs(): PreferencesStore | null;
-  /** The session's tokens, or null while none is registered. */
-  session(): SessionTokens | null;
   isChina(): boolean;
   /** The theme's primary colour, "#RRGGBB". */
   primaryColor(): string;
@@ -33,7 +30,6 @@ export interface ToolEnvironment {
 const defaults: ToolEnvironment = {
   text: (key) => strings[key],
   prefs: () => Get.tryFind(PreferencesStoreToken),
-  session: () => Get.tryFind(SessionStoreToken),
   isChina,
   primaryColor: () => AppTheme.light.primaryColor,
   showCenterToast: (text) => {

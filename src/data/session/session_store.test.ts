@@ -6,11 +6,18 @@ import { CachedPreferencesStore } from '@/platform/preferences/memory_preference
 import type { PreferencesStore, StoredValue } from '@/platform/preferences/preferences_store';
 import { MemorySecureStore, type SecureStore } from '@/platform/secure_store/secure_store';
 import { takeLogged } from '@/testing/log_capture';
+import { DataState } from '../result/data_state';
 import { dataAny } from '../datasources/remote/base_response';
 import { RestApi } from '../datasources/remote/rest/rest_api';
 import { envelope } from '../datasources/remote/rest/reply_readers';
 import { operation } from '../datasources/remote/rest/rest_operation';
-import { registerSessionStore, SessionStore, SessionStoreToken, type SessionWrite } from './session_store';
+import {
+  type FarmTokenReply,
+  registerSessionStore,
+  SessionStore,
+  SessionStoreToken,
+  type SessionWrite,
+} from './session_store';
 
 afterEach(() => Get.reset());
 
@@ -200,6 +207,45 @@ describe('the session store', () => {
       }
     },
   );
+
+  it.each<[string, FarmTokenReply, object]>([
+    [
+      'a refusal',
+      DataState.failure('500', 'busy', 'FARM_LOCKED'),
+      {
+        kind: 'refused',
+        failure: { errorCode: '500', errorMessage: 'busy', failEnum: 'FARM_LOCKED' },
+      },
+    ],
+    ['a reply without a token', DataState.success({ token: '' }), { kind: 'refused', failure: null }],
+    ['an empty reply', DataState.success<{ token: string }>(null), { kind: 'refused', failure: null }],
+  ])('entering a farm on %s stores nothing', async (_reply, reply, entry) => {
+    const secure = await signedInSecure(new MemorySecureStore());
+    const preferences = CachedPreferencesStore.inMemory({ ...SIGNED_IN_PREFERENCES });
+    const session = new SessionStore(secure, () => preferences);
+    const before = await snapshot(secure, preferences);
+    expect(await session.enterFarm(402, async () => reply)).toEqual(entry);
+    expect(await snapshot(secure, preferences)).toEqual(before);
+  });
+
+  it('entering a farm stores its token and organisation, or tells the write that failed', async () => {
+    const reply = async () => DataState.success({ token: 'farm-9' });
+    const secure = await signedInSecure(new MemorySecureStore());
+    const preferences = CachedPreferencesStore.inMemory({ ...SIGNED_IN_PREFERENCES });
+    expect(await new SessionStore(secure, () => preferences).enterFarm(402, reply)).toEqual({
+      kind: 'entered',
+    });
+    expect(await snapshot(secure, preferences)).toEqual({
+      secure: { token: 'login-1', farm_token: 'farm-9' },
+      preferences: { ...plain(), farm_id: 402 },
+    });
+    const stores = await countingStores(2);
+    const before = await snapshot(stores.secure, stores.preferences);
+    const entry = await new SessionStore(stores.secure, () => stores.preferences).enterFarm(402, reply);
+    expect(entry).toEqual({ kind: 'unsaved', error: expect.stringContaining('write 2') });
+    expect(await snapshot(stores.secure, stores.preferences)).toEqual(before);
+    expect(takeLogged()).toEqual([expect.stringContaining('the session is put back')]);
+  });
 
   it('reads the tokens at the moment of each call, also as an operation sends them', async () => {
     const secure = new MemorySecureStore();

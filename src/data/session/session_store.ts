@@ -9,6 +9,7 @@ import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens'
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { DataState } from '@/data/result/data_state';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/personal_space_id';
@@ -43,6 +44,18 @@ export interface StoredLogin {
 }
 
 export type LoginKey = 'user_info' | 'token' | 'userEmail' | 'refresh_token_time';
+
+/** A reply that carries an organisation's farm token (the service's or the farm's own operation). */
+export type FarmTokenReply = DataState<{ readonly token?: string | null }>;
+
+/**
+ * How entering a farm ended: entered; refused by the back end (`failure` null when the reply carried no
+ * token, which the farm half could make no request with); or answered but not stored.
+ */
+export type FarmEntry =
+  | { kind: 'entered' }
+  | { kind: 'refused'; failure: { errorCode: string; errorMessage: string; failEnum: string | null } | null }
+  | { kind: 'unsaved'; error: string };
 
 /** One key of one store; a null value removes it. */
 interface Step {
@@ -109,6 +122,22 @@ export class SessionStore implements SessionTokens {
       secureStep(SecureKeys.farmToken, farmToken),
       intStep(FARM_ID_KEY, organisationId),
     ]);
+  }
+
+  /**
+   * The farm entry: fetches the organisation's farm token, then stores it with the organisation. Nothing
+   * is stored unless a token came, so a failure leaves the previous session whole.
+   */
+  async enterFarm(organisationId: number, fetchToken: () => Promise<FarmTokenReply>): Promise<FarmEntry> {
+    const reply = await fetchToken();
+    if (reply.kind === 'failure') {
+      const { errorCode, errorMessage, failEnum } = reply;
+      return { kind: 'refused', failure: { errorCode, errorMessage, failEnum } };
+    }
+    const farmToken = reply.data?.token ?? '';
+    if (farmToken === '') return { kind: 'refused', failure: null };
+    const stored = await this.enterOrganisation(farmToken, organisationId);
+    return stored.ok ? { kind: 'entered' } : { kind: 'unsaved', error: stored.error };
   }
 
   /** The personal space chosen: the stored organisation becomes -1; the farm token stays. */

@@ -2,34 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
 import { make } from '@/utils/codec';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
-import { MemorySecureStore } from '@/platform/secure_store/secure_store';
-import { SessionStore } from '@/data/session/session_store';
 import { keyText, useKeyTexts } from '@/testing/key_texts';
 import { configureToolEnvironment } from '@/utils/tool_environment';
 import { getRangeConfig, getTaskType, handleTime, numberFormat } from './farm_constants';
 import { SharedPerfManager } from './shared_perf_manager';
 
 let prefs: CachedPreferencesStore;
-let secrets: MemorySecureStore;
 
 beforeEach(() => {
   useKeyTexts();
   prefs = CachedPreferencesStore.inMemory();
-  secrets = new MemorySecureStore();
-  configureToolEnvironment({ prefs: () => prefs, session: () => new SessionStore(secrets, () => prefs) });
-});
-
-describe('farm token', () => {
-  it('is empty with nothing stored and read from the secure store', async () => {
-    expect(await SharedPerfManager.getFarmToken()).toBe('');
-    await secrets.set('farm_token', 'f-token');
-    expect(await SharedPerfManager.getFarmToken()).toBe('f-token');
-  });
-
-  it('is never read from the plain preferences', async () => {
-    await prefs.setString('farm_token', 'in the clear');
-    expect(await SharedPerfManager.getFarmToken()).toBe('');
-  });
+  configureToolEnvironment({ prefs: () => prefs });
 });
 
 describe('download entries', () => {

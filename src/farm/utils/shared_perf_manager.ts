@@ -2,21 +2,12 @@ import { z } from 'zod';
 import { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
 import { writeRecord } from '@/utils/codec';
 import { SharedPrefUtil } from './shared_pref_util';
-import { toolEnv } from '@/utils/tool_environment';
 
 const DRONE_DOWNLOAD_TASK = 'drone_download_TASK';
 const storedList = z.array(DroneDownloadResponse);
 
 /** Typed access to the farm half's stored values. */
 export const SharedPerfManager = {
-  /**
-   * The farm token, "" when none; the farm client sends it as the `Authorization` header. Tokens live in
-   * the secure store, never in the plain preferences.
-   */
-  async getFarmToken(): Promise<string> {
-    return (await toolEnv().session()?.farmToken()) ?? '';
-  },
-
   /** The stored download entries in stored order; a stored text that is not a list of entries throws. */
   getDroneDownLoadTask(): DroneDownloadResponse[] {
     const stored = SharedPrefUtil.getString(DRONE_DOWNLOAD_TASK) || '[]';

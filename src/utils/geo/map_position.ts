@@ -4,6 +4,9 @@ export interface MapPosition {
   readonly longitude: number;
 }
 
+/** Where a map of the service half stands before it knows a point. */
+export const DEFAULT_CENTRE: MapPosition = { latitude: 39.909187, longitude: 116.397451 };
+
 export function mapPosition(latitude: number, longitude: number): MapPosition {
   return { latitude, longitude };
 }

@@ -1,7 +1,8 @@
 import { logger } from '@/utils/logger';
 import { noticeRoute } from '@/app/pages/notice/routes';
-import { HomeController } from '@/app/pages/home/home_controller';
-import { MineController } from '@/app/pages/mine/mine_controller';
+import { homeControllerFamilies, putFamily } from '@/app/pages/home/home_controller_families';
+import { OrganisationStore } from '@/domain/stores/organisation_store';
+import { UserStore } from '@/domain/stores/user_store';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { refreshAllDevice, refreshDroneDevice, refreshNavDevice } from '@/utils/home_refresh';
@@ -18,8 +19,10 @@ export interface TabVO {
 
 /** The device hub: four tabs of device lists, each with a count badge. */
 export class DeviceController extends Controller {
-  readonly homeController = Get.find(HomeController);
-  readonly mineController = Get.find(MineController);
+  /** The switcher's organisations. */
+  readonly organisations = Get.find(OrganisationStore);
+  /** The bell's unread count. */
+  readonly user = Get.find(UserStore);
   // Finding the lazily registered lists builds them: all four start loading with the hub.
   readonly allController = Get.find(DeviceAllController, { tag: '0' });
   readonly velkoController = Get.find(DeviceVelkoController, { tag: '1' });
@@ -60,7 +63,7 @@ export class DeviceController extends Controller {
   }
 
   openNotices(): void {
-    this.homeController.putOtherController();
+    putFamily(homeControllerFamilies.notice);
     void Get.toRoute(noticeRoute);
   }
 }

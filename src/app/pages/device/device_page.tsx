@@ -31,13 +31,13 @@ const Badge = observer(function Badge({ controller, tag }: { controller: DeviceC
 /** The devices tab: four device lists with count badges, the organisation switcher and the bell. */
 export const DevicePage = observer(function DevicePage({ visible = true }: { visible?: boolean }) {
   const controller = useFind(DeviceController);
-  const home = controller.homeController;
+  const organisations = controller.organisations;
   // The organisations are asked for whenever the tab is shown, never on each redraw.
   useEffect(() => {
-    if (visible) void home.getOrganizeList();
-  }, [visible, home]);
+    if (visible) void organisations.load();
+  }, [visible, organisations]);
   const current = controller.currentTab.value;
-  const unread = controller.mineController.unreadTotal.value;
+  const unread = controller.user.unreadTotal.value;
   return (
     <div className={styles.page} data-testid="device-page">
       <header className={styles.appBar}>
@@ -46,7 +46,7 @@ export const DevicePage = observer(function DevicePage({ visible = true }: { vis
           className={`${reach} ${styles.barButton}`}
           aria-label={strings.person_space}
           data-testid="organize-switcher"
-          onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(home), 88)}
+          onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(organisations), 88)}
         >
           <UnorderedListOutline />
         </button>

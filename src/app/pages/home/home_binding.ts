@@ -1,4 +1,6 @@
 import { SessionStoreToken } from '@/data/session/session_store';
+import { putOrganisationStore } from '@/domain/stores/organisation_store';
+import { putUserStore } from '@/domain/stores/user_store';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { KlvCase } from '@/domain/usecases/klv_case';
@@ -8,7 +10,7 @@ import { TeamCase } from '@/domain/usecases/team_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { FarmUserRepositoryToken } from '@/farm/domain/repositories/farm_user_repository';
 import { Get, type Binding } from '@/platform/get';
-import { DailyControllerToken, MineControllerToken } from '@/utils/home_refresh';
+import { DailyControllerToken, MineControllerToken, ServiceHomeToken } from '@/utils/home_refresh';
 import { DailyController } from '@/app/pages/daily/daily/daily_controller';
 import { putDeviceControllers } from '@/app/pages/device/device_registrations';
 import { MineController } from '@/app/pages/mine/mine_controller';
@@ -26,13 +28,16 @@ import '@/app/pages/notice/notice_family';
  */
 export class HomeBinding implements Binding {
   dependencies(): void {
+    putOrganisationStore();
     Get.lazyPut(HomeController, () => new HomeController());
+    Get.lazyPut(ServiceHomeToken, () => Get.find(HomeController));
     Get.lazyPut(DailyController, () => new DailyController());
     Get.lazyPut(DailyControllerToken, () => Get.find(DailyController));
     putDeviceControllers();
     Get.lazyPut(MassifControllerToken, () => new MassifController());
     Get.lazyPut(NewMassifController, () => new NewMassifController());
     Get.lazyPut(NewMassifControllerToken, () => Get.find(NewMassifController));
+    putUserStore();
     Get.lazyPut(MineController, () => new MineController());
     Get.lazyPut(MineControllerToken, () => Get.find(MineController));
     Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());

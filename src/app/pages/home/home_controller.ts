@@ -1,8 +1,7 @@
 import { exitApplication } from '@/app/app_exit';
 import { changeEmailRoute } from '@/app/pages/mine/routes';
-import { farmMainRoute } from '@/farm/pages/home/routes';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
-import type { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
+import { OrganisationStore } from '@/domain/stores/organisation_store';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { TeamCase } from '@/domain/usecases/team_case';
 import { strings } from '@/gen_l10n/strings';
@@ -23,13 +22,12 @@ import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { DoubleBackPress } from '@/utils/double_back_press';
 import { sdServiceRoute } from '@/app/pages/care_plan/routes';
+import { switchOrganisation } from './home_organize_source';
 import { homeRoute } from './routes';
 import { deleteFamily, homeControllerFamilies, putFamily } from './home_controller_families';
 import { showBindEmailDialog, showServiceRightsDialog } from './show_home_dialogs';
 import { logger } from '@/utils/logger';
 
-/** The organisation id of the personal space. */
-export const PERSONAL_SPACE_ID = -1;
 export const UNREAD_REFRESH_MS = 60_000;
 
 export const HOME_TAB = { daily: 0, device: 1, massif: 2, mine: 3 } as const;
@@ -40,9 +38,10 @@ export class HomeController extends Controller {
   private readonly session = Get.find(SessionStoreToken);
   private readonly loginUseCase = Get.find(LoginByPasswordUseCase);
   private readonly teamUseCase = Get.find(TeamCase);
+  /** The switchers' organisations, which the tabs read from the store. */
+  readonly organisationStore = Get.find(OrganisationStore);
 
-  readonly organisations = rx<OrganizeInfo[]>([]);
-  readonly organisationTipShown = rx(true);
+  readonly organisations = this.organisationStore.organisations;
   readonly currentIndex = rx(0);
   token = '';
   private unreadTimer: ReturnType<typeof setInterval> | null = null;
@@ -102,46 +101,13 @@ export class HomeController extends Controller {
   }
 
   /** The switcher's entries: the personal space first, then the user's organisations (none on failure). */
-  async getOrganizeList(): Promise<void> {
-    const result = await this.loginUseCase.getOrganizeList();
-    const entries: OrganizeInfo[] = [];
-    if (result.kind === 'success') {
-      for (const row of result.data?.records ?? []) {
-        if (!row) continue;
-        entries.push({
-          fpUserId: row.fpUserId,
-          id: row.id,
-          mark: row.mark,
-          name: row.name,
-          selected: row.selected,
-          locked: row.locked,
-          timeZone: row.timeZone,
-          staffId: null,
-        });
-      }
-    }
-    this.organisations.value = [personalSpace(), ...entries];
+  getOrganizeList(): Promise<void> {
+    return this.organisationStore.load();
   }
 
   /** Enters a farm organisation; the personal space is where the user already is. */
-  async switchOrganize(id: number): Promise<void> {
-    if (id === PERSONAL_SPACE_ID) return;
-    await this.getFarmToken(id);
-  }
-
-  /**
-   * Stores the farm token and the organisation, then flips into the farm half. A success without a token
-   * is a failure: the farm half could make no request with it.
-   */
-  async getFarmToken(id: number): Promise<void> {
-    const result = await this.loginUseCase.getFarmToken(id);
-    const farmToken = result.kind === 'success' ? (result.data?.token ?? '') : '';
-    if (farmToken === '') {
-      void showCenterToast(strings.failed_text);
-      return;
-    }
-    if (!(await this.session.enterOrganisation(farmToken, id)).ok) return;
-    Get.offAllRoute(farmMainRoute);
+  switchOrganize(id: number): Promise<void> {
+    return switchOrganisation(this.organisationStore, id);
   }
 
   /** Outside China a user without an e-mail address is asked to bind one; the prompt stays until bound. */
@@ -245,17 +211,4 @@ export class HomeController extends Controller {
     }
     void showCenterToast(strings.click_again);
   }
-}
-
-export function personalSpace(): OrganizeInfo {
-  return {
-    id: PERSONAL_SPACE_ID,
-    name: strings.person_space,
-    fpUserId: null,
-    mark: null,
-    selected: null,
-    locked: null,
-    timeZone: null,
-    staffId: null,
-  };
 }

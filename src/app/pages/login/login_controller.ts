@@ -352,13 +352,9 @@ export class LoginController extends Controller {
     if (this.fetchingFarmToken) return;
     this.fetchingFarmToken = true;
     try {
-      const result = await this.useCase.getFarmToken(organizeId);
-      if (result.kind !== 'success') {
-        void showCenterToast(strings.failed_text);
-        return;
-      }
-      if (!(await this.session.enterOrganisation(result.data?.token ?? '', organizeId)).ok) return;
-      Get.offAllRoute(farmMainRoute);
+      const entry = await this.session.enterFarm(organizeId, () => this.useCase.getFarmToken(organizeId));
+      if (entry.kind === 'refused') void showCenterToast(strings.failed_text);
+      if (entry.kind === 'entered') Get.offAllRoute(farmMainRoute);
     } finally {
       this.fetchingFarmToken = false;
     }

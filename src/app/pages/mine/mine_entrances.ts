@@ -5,7 +5,7 @@
  */
 import { settingsRoute } from '@/app/pages/settings/routes';
 import { openWebView } from '@/app/widgets/web_view_link';
-import type { HomeController } from '@/app/pages/home/home_controller';
+import { homeControllerFamilies, putFamily } from '@/app/pages/home/home_controller_families';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { appConfig } from '@/utils/app_config';
@@ -61,7 +61,7 @@ export const MineRoutes = {
 
 const open = (name: string) => () => void Get.toNamed(name);
 
-export function commonEntrances(home: HomeController, china: boolean = isChina()): EntranceItem[] {
+export function commonEntrances(china: boolean = isChina()): EntranceItem[] {
   const items: EntranceItem[] = [
     { icon: 'record', title: strings.job_record, onTap: open(MineRoutes.dailyList) },
     { icon: 'team', title: strings.team, onTap: open(MineRoutes.team) },
@@ -74,7 +74,7 @@ export function commonEntrances(home: HomeController, china: boolean = isChina()
         icon: 'invoice',
         title: strings.open_bill,
         onTap: () => {
-          home.putInvoiceController();
+          putFamily(homeControllerFamilies.invoice);
           void Get.toNamed(MineRoutes.invoice);
         },
       },
@@ -82,7 +82,7 @@ export function commonEntrances(home: HomeController, china: boolean = isChina()
         icon: 'repair',
         title: '维修订单',
         onTap: () => {
-          home.putRepairController();
+          putFamily(homeControllerFamilies.repair);
           void Get.toNamed(MineRoutes.repairOrder);
         },
       },

@@ -24,7 +24,7 @@ import {
   CheckShieldOutline,
 } from 'antd-mobile-icons';
 import { homeOrganizeSource } from '@/app/pages/home/home_organize_source';
-import { HomeController } from '@/app/pages/home/home_controller';
+import { OrganisationStore } from '@/domain/stores/organisation_store';
 import { CommonAllFly } from '@/app/widgets/common_all_fly';
 import { showOrganizePopup } from '@/app/widgets/organize_popup';
 import { Pointer } from '@/common/pointer';
@@ -101,9 +101,9 @@ function HeadAuth({ controller }: { controller: MineController }) {
 /** The profile hub: the user's card and totals, the entrances, the bell and the organisation chooser. */
 export const MinePage = observer(function MinePage() {
   const controller = useFind(MineController);
-  const home = useFind(HomeController);
+  const organisations = useFind(OrganisationStore);
   useReady(controller);
-  useEffect(() => void home.getOrganizeList(), [home]);
+  useEffect(() => void organisations.load(), [organisations]);
   void controller.updates.value;
   const china = isChina();
   const me = controller.myInfo.value;
@@ -136,7 +136,7 @@ export const MinePage = observer(function MinePage() {
           <div className={styles.totals}>
             <CommonAllFly report={controller.flightReport.value} />
           </div>
-          <EntranceGrid items={commonEntrances(home, china)} ratio={ratio} />
+          <EntranceGrid items={commonEntrances(china)} ratio={ratio} />
           <EntranceGrid items={flyEntrances(china)} ratio={1} tag={strings.uav} clamp />
           <EntranceGrid items={navEntrances(china)} ratio={ratio} tag={strings.navigation_terminal} />
           <EntranceGrid items={klvEntrances()} ratio={ratio} tag={strings.wrenpad} />
@@ -150,7 +150,7 @@ export const MinePage = observer(function MinePage() {
         <button
           type="button"
           className={`${reach} ${styles.chooser}`}
-          onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(home), 76)}
+          onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(organisations), 76)}
           data-testid="organize-switcher"
         >
           <UnorderedListOutline />

@@ -1,3 +1,4 @@
+import { putUserStore } from '@/domain/stores/user_store';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { Get } from '@/platform/get';
 import { MineControllerToken } from '@/utils/home_refresh';
@@ -9,6 +10,7 @@ import { MineController } from './mine_controller';
  */
 export function putMineController(): void {
   Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
+  putUserStore();
   Get.lazyPut(MineController, () => new MineController());
   Get.lazyPut(MineControllerToken, () => Get.find(MineController));
 }

@@ -10,7 +10,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { isChina, languageCode } from '@/utils/country_tools';
 import { getErrorDes } from '@/utils/error_convert';
-import { MineController } from '@/app/pages/mine/mine_controller';
+import { UserStore } from '@/domain/stores/user_store';
 import { MESSAGE_CATEGORIES, noticeLang } from './message_categories';
 import { noticeDestination } from './notice_routing';
 import { presentRecords } from './notice_texts';
@@ -18,7 +18,7 @@ import { presentRecords } from './notice_texts';
 /** One category's paged list of reminders, registered under its list id. */
 export class MessageListFragmentController extends Controller {
   private readonly useCase = Get.find(LoginByPasswordUseCase);
-  private readonly mine = Get.find(MineController);
+  private readonly user = Get.find(UserStore);
   readonly list: PagedList<Records>;
 
   constructor(readonly listId: string) {
@@ -95,7 +95,7 @@ export class MessageListFragmentController extends Controller {
 
   async _markRead(id: string): Promise<void> {
     const reply = await this.useCase.markRead(id, false).catch(() => null);
-    if (reply?.code === '200') void this.mine.unReadCount();
+    if (reply?.code === '200') void this.user.loadUnreadCounts();
   }
 
   /**

@@ -1,6 +1,6 @@
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { openWebView } from '@/app/widgets/web_view_link';
-import { MineController } from '@/app/pages/mine/mine_controller';
+import { UserStore } from '@/domain/stores/user_store';
 import { copyNotice, type Records } from '@/data/datasources/remote/models/notice_response';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { Controller, Get, rx } from '@/platform/get';
@@ -14,7 +14,7 @@ const CHINA_ONLY_CREATOR = 7;
 /** The announcements: one page, each opening as a web page. */
 export class NoticeListController extends Controller {
   private readonly useCase = Get.find(LoginByPasswordUseCase);
-  private readonly mine = Get.find(MineController);
+  private readonly user = Get.find(UserStore);
   readonly layoutStatus = rx<BaseLayoutStatus>(BaseLayoutStatus.none);
   readonly records = rx<readonly Records[]>([]);
   pageNum = 1;
@@ -61,6 +61,6 @@ export class NoticeListController extends Controller {
 
   async _markRead(id: string): Promise<void> {
     const reply = await this.useCase.markRead(id, true).catch(() => null);
-    if (reply?.code === '200') void this.mine.unReadCount();
+    if (reply?.code === '200') void this.user.loadUnreadCounts();
   }
 }

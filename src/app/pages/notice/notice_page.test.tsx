@@ -35,7 +35,7 @@ function drag(dx: number, dy: number) {
 describe('notice centre page', () => {
   it('shows both tabs with the unread badges of the hub, the messages first', async () => {
     const controller = await showCentre();
-    const mine = controller.mineController;
+    const mine = controller.user;
     expect(screen.getByTestId('notice-badge-0').textContent).toBe(String(mine.remindCount.value));
     if (mine.announcementCount.value !== 0)
       expect(screen.getByTestId('notice-badge-1').textContent).toBe(String(mine.announcementCount.value));

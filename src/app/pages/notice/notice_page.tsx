@@ -21,7 +21,7 @@ export const NoticePage = observer(function NoticePage() {
       }),
     [route, controller],
   );
-  const mine = controller.mineController;
+  const mine = controller.user;
   const counts = [mine.remindCount.value, mine.announcementCount.value];
   const index = controller.index.value;
   const swipe = usePageSwipe(index, controller.tabTitles.length, (page) => controller.onPageChange(page));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decideWebViewAddress } from '@/app/pages/webview/web_view_policy';
 import type { Records } from '@/data/datasources/remote/models/notice_response';
 import { childAspectRatio, titleOpacityAt } from '@/app/pages/mine/mine_entrances';
-import { noticeCounts } from '@/app/pages/mine/notice_counts';
+import { noticeCounts } from '@/domain/stores/notice_counts';
 import { noticeDestination } from './notice_routing';
 import { answerState, showsStatusBadge, statusBadge } from './notice_texts';
 

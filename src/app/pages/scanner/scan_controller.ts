@@ -3,7 +3,6 @@ import { showCenterToast } from '@/app/overlays/toast_tools';
 import { lossPageRoute } from '@/app/pages/care_plan/routes';
 import { carryPointMainRoute } from '@/app/pages/carry_point/routes';
 import { navDetailRoute } from '@/app/pages/device/routes';
-import { HomeController } from '@/app/pages/home/home_controller';
 import { navStartStationRoute } from '@/app/pages/mine/startstation/routes';
 import { rtkDetailRoute } from '@/app/pages/service_fee/routes';
 import { showSureDialog } from '@/app/widgets/show_dialogs';
@@ -15,7 +14,7 @@ import { scannerPort, type Recognition, type ScannerPort } from '@/platform/scan
 import { appConfig } from '@/utils/app_config';
 import { isChina } from '@/utils/country_tools';
 import { getErrorDes } from '@/utils/error_convert';
-import { refreshRed } from '@/utils/home_refresh';
+import { refreshRed, ServiceHomeToken, type ServiceHomeActions } from '@/utils/home_refresh';
 import { logger } from '@/utils/logger';
 import { CameraScanController } from './camera_scan_controller';
 import { pageScanRoute } from './routes';
@@ -120,8 +119,11 @@ export class ScanController extends CameraScanController {
    * Login and team-join codes act through the service home. The farm half's scanner has no service
    * home below it: there the code is not understood.
    */
-  private confirmHomeAction(message: string, run: (home: HomeController) => Promise<void>): Promise<unknown> {
-    const home = Get.tryFind(HomeController);
+  private confirmHomeAction(
+    message: string,
+    run: (home: ServiceHomeActions) => Promise<void>,
+  ): Promise<unknown> {
+    const home = Get.tryFind(ServiceHomeToken);
     if (!home) {
       void showCenterToast(strings.unrecognized_qr);
       return Promise.resolve();

@@ -7,7 +7,7 @@ import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import type { DailyRefreshable } from '@/utils/home_refresh';
 import { toolEnv } from '@/utils/tool_environment';
 import { pickDayRange } from './daily_range_picker';
-import { HomeController } from '@/app/pages/home/home_controller';
+import { homeControllerFamilies, putFamily } from '@/app/pages/home/home_controller_families';
 import { dailyListRoute } from '../routes';
 import { dailyChartData, newestFirst } from './daily_chart_model';
 import { dayListTexts, initialRange, rangeTexts, wholeRangeListTexts } from './daily_range';
@@ -107,7 +107,7 @@ export class DailyController extends Controller implements DailyRefreshable {
   }
 
   gotoNotice(): void {
-    Get.find(HomeController).putOtherController();
+    putFamily(homeControllerFamilies.notice);
     void Get.toRoute(noticeRoute);
   }
 

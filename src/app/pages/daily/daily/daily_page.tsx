@@ -4,9 +4,9 @@ import { BellOutline, RightOutline, ScanningOutline, TeamOutline } from 'antd-mo
 import { SpecialState } from '@/common/special_state';
 import { SpecialStateView } from '@/common/special_state_view';
 import { showOrganizePopup } from '@/app/widgets/organize_popup';
-import { HomeController } from '@/app/pages/home/home_controller';
 import { homeOrganizeSource } from '@/app/pages/home/home_organize_source';
-import { MineController } from '@/app/pages/mine/mine_controller';
+import { OrganisationStore } from '@/domain/stores/organisation_store';
+import { UserStore } from '@/domain/stores/user_store';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { getAreaUnit } from '@/utils/unit/units_convert_utils';
@@ -21,18 +21,18 @@ const POPUP_OFFSET = 88;
 
 const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: DailyController }) {
   // Opened as its own route the tab has no home around it: no switcher and no unread dot then.
-  const [home] = useState(() => Get.tryFind(HomeController));
-  const [mine] = useState(() => Get.tryFind(MineController));
-  useEffect(() => void home?.getOrganizeList(), [home]);
+  const [organisations] = useState(() => Get.tryFind(OrganisationStore));
+  const [user] = useState(() => Get.tryFind(UserStore));
+  useEffect(() => void organisations?.load(), [organisations]);
   return (
     <header className={styles.appBar}>
-      {home ? (
+      {organisations ? (
         <button
           type="button"
           className={`${reach} ${styles.barIcon}`}
           aria-label={strings.organization_selection}
           data-testid="organize-switcher"
-          onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(home), POPUP_OFFSET)}
+          onClick={(e) => showOrganizePopup(e.currentTarget, homeOrganizeSource(organisations), POPUP_OFFSET)}
         >
           <TeamOutline />
         </button>
@@ -47,7 +47,7 @@ const DailyAppBar = observer(function DailyAppBar({ controller }: { controller: 
         onClick={() => controller.gotoNotice()}
       >
         <BellOutline />
-        {(mine?.unreadTotal.value ?? 0) !== 0 && <span className={styles.redDot} data-testid="unread-dot" />}
+        {(user?.unreadTotal.value ?? 0) !== 0 && <span className={styles.redDot} data-testid="unread-dot" />}
       </button>
       <button
         type="button"

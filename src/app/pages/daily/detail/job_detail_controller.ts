@@ -9,7 +9,7 @@ import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { Controller, Get, rx } from '@/platform/get';
 import { formatMDuring } from '@/utils/date_formats';
 import { getErrorDes } from '@/utils/error_convert';
-import type { MapPosition } from '@/utils/geo/map_position';
+import { DEFAULT_CENTRE, type MapPosition } from '@/utils/geo/map_position';
 import { toolEnv } from '@/utils/tool_environment';
 import { drawableTrace } from './drawable_trace';
 import { jobDetailRows } from './job_detail_rows';
@@ -19,7 +19,6 @@ import { TelemetryTrack } from './telemetry_track';
 export type JobDetailUseCase = Pick<FlightRecordJobCase, 'getFlightDetail' | 'traceList'>;
 
 export const JOB_CAMERA_ZOOM = 18;
-export const DEFAULT_CENTRE: MapPosition = { latitude: 39.909187, longitude: 116.397451 };
 const PRIMARY = 0xfff18d22;
 const ZERO_TIME = '00:00:00';
 

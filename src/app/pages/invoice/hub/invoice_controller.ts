@@ -1,4 +1,4 @@
-import { HomeController } from '@/app/pages/home/home_controller';
+import { deleteFamily, homeControllerFamilies } from '@/app/pages/home/home_controller_families';
 import { Controller, Get, rx } from '@/platform/get';
 import { invoiceRecordRoute } from '../routes';
 import { INVOICE_TABS } from './invoice_tabs';
@@ -8,17 +8,13 @@ export class InvoiceController extends Controller {
   readonly tabs = INVOICE_TABS.map((tab) => tab.label);
   readonly index = rx(0);
 
-  constructor(private readonly home: HomeController = Get.find(HomeController)) {
-    super();
-  }
-
   onTab(index: number): void {
     this.index.value = index;
   }
 
   /** Removes the hub's seven controllers, so that the next visit starts afresh, then leaves. */
   onBack(): void {
-    this.home.deleteInvoiceController();
+    deleteFamily(homeControllerFamilies.invoice);
     Get.back();
   }
 

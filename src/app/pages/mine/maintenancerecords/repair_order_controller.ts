@@ -1,4 +1,4 @@
-import { HomeController } from '@/app/pages/home/home_controller';
+import { deleteFamily, homeControllerFamilies } from '@/app/pages/home/home_controller_families';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 
@@ -15,17 +15,13 @@ export class RepairOrderController extends Controller {
   ];
   readonly index = rx(0);
 
-  constructor(private readonly home: HomeController = Get.find(HomeController)) {
-    super();
-  }
-
   onTab(index: number): void {
     this.index.value = index;
   }
 
   /** Removes the hub's three controllers, so the next visit starts afresh, then leaves. */
   onBack(): void {
-    this.home.deleteRepairController();
+    deleteFamily(homeControllerFamilies.repair);
     Get.back();
   }
 }

@@ -1,4 +1,4 @@
-import { MineController } from '@/app/pages/mine/mine_controller';
+import { UserStore } from '@/domain/stores/user_store';
 import { Get, rx } from '@/platform/get';
 import { MessageListFragmentController } from '../message_list_fragment_controller';
 
@@ -33,7 +33,7 @@ export class NoticeAnswer {
     const list = Get.tryFind(MessageListFragmentController, { tag: this.tag });
     const answer = list ? await list.messageConfirm(this.messageId, this.itemIndex, accept) : null;
     this.confirm.value = answer === null ? 'null' : String(answer);
-    void Get.tryFind(MineController)?.unReadCount();
+    void Get.tryFind(UserStore)?.loadUnreadCounts();
     return answer;
   }
 }

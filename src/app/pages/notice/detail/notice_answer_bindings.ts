@@ -1,4 +1,4 @@
-import { putMineController } from '@/app/pages/mine/mine_registration';
+import { putUserStore } from '@/domain/stores/user_store';
 import { PilotExamCase } from '@/domain/usecases/pilot_exam_case';
 import { TeamCase } from '@/domain/usecases/team_case';
 import { Get, type Binding } from '@/platform/get';
@@ -7,7 +7,7 @@ import { MSGPrescriptionDetailController } from './msg_prescription_detail_contr
 
 export class MessageTeamDetailBinding implements Binding {
   dependencies(): void {
-    putMineController();
+    putUserStore();
     Get.lazyPut(TeamCase, () => new TeamCase());
     Get.lazyPut(MessageTeamDetailController, () => new MessageTeamDetailController());
   }
@@ -15,7 +15,7 @@ export class MessageTeamDetailBinding implements Binding {
 
 export class MSGPrescriptionDetailBinding implements Binding {
   dependencies(): void {
-    putMineController();
+    putUserStore();
     Get.lazyPut(PilotExamCase, () => new PilotExamCase());
     Get.lazyPut(MSGPrescriptionDetailController, () => new MSGPrescriptionDetailController());
   }

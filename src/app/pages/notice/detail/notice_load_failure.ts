@@ -1,6 +1,6 @@
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import { MineController } from '@/app/pages/mine/mine_controller';
+import { UserStore } from '@/domain/stores/user_store';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { getErrorDes } from '@/utils/error_convert';
@@ -15,7 +15,7 @@ export function showNoticeLoadFailure(errorCode: string | null, message: string 
       confirmColor: '#F18D22',
       showCancel: false,
       onConfirm: () => {
-        void Get.tryFind(MineController)?.unReadCount();
+        void Get.tryFind(UserStore)?.loadUnreadCounts();
         overlayNavigator().back();
         Get.back();
       },

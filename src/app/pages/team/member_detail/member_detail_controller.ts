@@ -1,7 +1,7 @@
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { withLoading } from '@/app/overlays/loading_extension';
-import { USER_ID_KEY } from '@/app/pages/mine/mine_controller';
+import { USER_ID_KEY } from '@/data/session/session_keys';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { TeamMemberInfoResponse } from '@/data/datasources/remote/models/team_records';
 import { TeamCase, type TeamMemberRole } from '@/domain/usecases/team_case';

@@ -1,4 +1,4 @@
-import { USER_ID_KEY } from '@/app/pages/mine/mine_controller';
+import { USER_ID_KEY } from '@/data/session/session_keys';
 import { pickDayRange } from '@/app/pages/daily/daily/daily_range_picker';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { SpecialState } from '@/common/special_state';

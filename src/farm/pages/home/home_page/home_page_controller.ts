@@ -278,18 +278,19 @@ export class HomePageController
   }
 
   async selectOrganize(id: number, name: string): Promise<void> {
-    const result = await this.userCase.selectOrganize({ organizeId: id, remember: false });
-    const token = result.kind === 'success' ? (result.data?.token ?? '') : '';
-    if (token === '') {
-      const message =
-        result.kind === 'failure'
-          ? getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage)
-          : strings.failed_text;
-      void showFailureToast(message);
-      return;
+    const entry = await this.session.enterFarm(id, () =>
+      this.userCase.selectOrganize({ organizeId: id, remember: false }),
+    );
+    if (entry.kind === 'refused') {
+      const { failure } = entry;
+      void showFailureToast(
+        failure
+          ? getFarmErrorDes(failure.failEnum ?? failure.errorCode, failure.errorMessage)
+          : strings.failed_text,
+      );
     }
+    if (entry.kind !== 'entered') return;
     this.emptyFieldCache();
-    if (!(await this.session.enterOrganisation(token, id)).ok) return;
     if (this.isClosed) return;
     this.currentOrganizeId.value = Math.trunc(id);
     GlobalState.seGlobalOrganizeName(name);

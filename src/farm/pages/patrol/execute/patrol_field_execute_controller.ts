@@ -13,7 +13,7 @@ import {
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
-import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
+import { TaskPageToken, type TaskPageReload } from '@/farm/pages/taskadd/info/task_page_token';
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { getCrop, getCropStatus } from '@/farm/utils/crop_stage_method';
 import { strings } from '@/gen_l10n/strings';
@@ -257,7 +257,7 @@ export class PatrolFieldExecuteController extends Controller {
     Get.back(result);
   }
 
-  private taskPage(): TaskInfoController | null {
-    return Get.isRegistered(TaskInfoController) ? Get.find(TaskInfoController) : null;
+  private taskPage(): TaskPageReload | null {
+    return Get.tryFind(TaskPageToken);
   }
 }

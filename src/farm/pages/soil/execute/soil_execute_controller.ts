@@ -18,7 +18,7 @@ import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { fieldPolygons } from '@/farm/pages/taskadd/info/task_field_geometry';
 import type { HeadingEvent, PositionEvent } from '@/common/map/map_common_controller';
-import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
+import { TaskPageToken } from '@/farm/pages/taskadd/info/task_page_token';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
@@ -427,7 +427,7 @@ export class SoilExecuteController extends Controller {
   /** Leaving: the task page reports the pause, or after a completion reads its task again. */
   async onBack(end?: string): Promise<void> {
     if (this.taskType !== 'REGISTER') {
-      const task = Get.tryFind(TaskInfoController);
+      const task = Get.tryFind(TaskPageToken);
       if (task) {
         if (end === 'END') void task.setArguments();
         else void task.executePause();

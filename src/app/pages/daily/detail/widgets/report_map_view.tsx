@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MapViewController } from '@/common/map/map_view_controller';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
-import { DEFAULT_CENTRE } from '../job_detail_controller';
+import { DEFAULT_CENTRE } from '@/utils/geo/map_position';
 import styles from '../map_page.module.css';
 
 /** The map of the report pages: Beijing at zoom 3 until the page moves it, zooms 3 to 25. */

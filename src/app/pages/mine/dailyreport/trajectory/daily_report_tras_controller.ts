@@ -7,7 +7,7 @@ import { Controller, rx, type Rx } from '@/platform/get';
 import { formatMDuring } from '@/utils/date_formats';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { numberOf, oneDecimal, playIndexAt } from '@/app/pages/daily/detail/playback_telemetry';
-import { DEFAULT_CENTRE } from '@/app/pages/daily/detail/job_detail_controller';
+import { DEFAULT_CENTRE } from '@/utils/geo/map_position';
 import { FLIGHT_LINE_COLOR } from '../flight_line';
 import { RUN_MS } from './day_playback_timing';
 

@@ -3,6 +3,7 @@ import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controll
 import { Get, type Binding } from '@/platform/get';
 import { putFarmMapCase } from '../../map_plan_cost_binding';
 import { RegisterSoilTaskInfoController } from './register_soil_task_info_controller';
+import { putTaskPageToken } from '@/farm/pages/taskadd/info/task_page_token';
 
 /** Lazily: the task page's controller for the soil task, and the map and task use cases. */
 export class RegisterSoilInfoBinding implements Binding {
@@ -10,5 +11,6 @@ export class RegisterSoilInfoBinding implements Binding {
     putTaskListDependencies();
     putFarmMapCase();
     Get.lazyPut(TaskInfoController, () => new RegisterSoilTaskInfoController());
+    putTaskPageToken();
   }
 }

@@ -4,6 +4,7 @@ import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump'
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { Get, type Binding } from '@/platform/get';
 import { farmSoilTaskMapRoute } from '../../../../routes';
+import { putTaskPageToken } from '@/farm/pages/taskadd/info/task_page_token';
 
 /**
  * The task page's controller over the editor route's own argument: a soil task not created yet.
@@ -23,5 +24,6 @@ export class SoilTaskMapBinding implements Binding {
     putTaskListDependencies();
     putFarmMapCase();
     Get.lazyPut(TaskInfoController, soilTaskMapController);
+    putTaskPageToken();
   }
 }
