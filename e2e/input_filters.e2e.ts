@@ -154,6 +154,15 @@ describe('input filters in the browser', () => {
       expect(await state('task')).toEqual({ value: '_Spray', start: 6, end: 6 });
     });
 
+    it.each(['Обход', 'مهمة', 'タスク', 'งาน', 'Düngung'])(
+      'keeps the letters of %s typed key by key',
+      async (name) => {
+        await page.click('#task');
+        await page.keyboard.type(name, { delay: 20 });
+        expect((await state('task')).value).toBe(name);
+      },
+    );
+
     it('lets an input method finish its composition before filtering', async () => {
       await page.click('#task');
       const cdp = await context.newCDPSession(page);
