@@ -2091,6 +2091,7 @@ export interface AppLocalizations {
   readonly temporary_no_fly_zone: string;
   readonly terminal_binding: string;
   readonly terms_of_sale: string;
+  readonly text_too_long: string;
   readonly think: string;
   readonly think_again: string;
   readonly third_insure: string;

@@ -1,11 +1,14 @@
-import { useEffect, useRef, type CSSProperties, type HTMLInputTypeAttribute } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type HTMLInputTypeAttribute } from 'react';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
+import { limitedFormatters, type TextLimit } from '@/utils/text_limit';
 
 export interface FormattedInputProps {
   value: string;
   onChange: (text: string) => void;
   formatters?: readonly TextInputFormatter[];
+  /** The length limit when the formatters have none; the shared line limit by default. */
+  limit?: TextLimit;
   placeholder?: string;
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'email' | 'numeric' | 'tel';
@@ -18,12 +21,16 @@ export interface FormattedInputProps {
   style?: CSSProperties;
 }
 
-/** A one-line text field whose every edit passes the input filters before the page sees it. */
+/**
+ * A one-line text field whose every edit passes the input filters before the page sees it; it always
+ * has a length limit, which says so when it cuts.
+ */
 export function FormattedInput(props: FormattedInputProps) {
   const field = useRef<HTMLInputElement>(null);
-  const { formatters } = props;
+  const { limit } = props;
+  const formatters = useMemo(() => limitedFormatters(props.formatters, limit), [props.formatters, limit]);
   useEffect(() => {
-    if (!field.current || !formatters || formatters.length === 0) return;
+    if (!field.current) return;
     return bindTextInputFormatters(field.current, formatters);
   }, [formatters]);
   return (

@@ -5,6 +5,8 @@ import { showCenterToast } from '@/app/overlays/toast_tools';
 import { CircleProgressImage } from './circle_progress_image';
 import { HorizontalDivider, TwoButtonRow, WideButton } from './dialog_buttons';
 import styles from './statues_dialog.module.css';
+import { useBoundField } from '@/common/use_bound_field';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 
 export enum NormalDialogType {
   CircleProgress = 'CircleProgress',
@@ -75,6 +77,7 @@ export function formatPercent(progress: number): string {
 function MarkerFields({ marker }: { marker: EditableMarker | null | undefined }) {
   const [width, setWidth] = useState('');
   const [name, setName] = useState('');
+  const nameField = useBoundField(TEXT_LIMITS.rowName.formatters);
   const measuresWorkArea = marker?.markerType === 'MEASURE_WORK_AREA';
 
   const changeWidth = (text: string): void => {
@@ -110,6 +113,7 @@ function MarkerFields({ marker }: { marker: EditableMarker | null | undefined })
         </>
       )}
       <input
+        ref={nameField}
         className={styles.field}
         placeholder={marker?.name ?? ''}
         value={name}
