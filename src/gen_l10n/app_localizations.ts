@@ -1882,6 +1882,7 @@ export interface AppLocalizations {
   readonly requestTooFrequent: string;
   readonly request_failure: string;
   readonly request_successful: string;
+  readonly required_missing: string;
   readonly reset_hint_pwd: string;
   readonly reset_hint_pwd_again: string;
   readonly reset_pwd: string;
