@@ -8,6 +8,7 @@ const PAGE = `<!doctype html><html><body>
   <input id="name" autocomplete="off">
   <input id="task" autocomplete="off">
   <input id="area" autocomplete="off" inputmode="decimal">
+  <input id="fieldName" autocomplete="off">
 </body></html>`;
 
 const FIXTURE_URL = 'https://input-filters.test/';
@@ -17,6 +18,8 @@ async function bundleFilters(): Promise<string> {
   const output = (await build({
     configFile: false,
     logLevel: 'warn',
+    // The limit's refusal reaches the app's state library, which reads the build mode from `process`.
+    define: { 'process.env.NODE_ENV': '"production"' },
     resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
     build: {
       write: false,
@@ -142,6 +145,13 @@ describe('input filters in the browser', () => {
     it('drops the emoji of a pasted name', async () => {
       await paste('name', 'Rice 🌾👍🏽 field ©');
       expect(await state('name')).toEqual({ value: 'Rice  field ©', start: 13, end: 13 });
+    });
+  });
+
+  describe('field name', () => {
+    it('keeps the first 20 characters of a pasted 5 MB text', async () => {
+      await paste('fieldName', 'North field '.repeat(440_000));
+      expect(await state('fieldName')).toEqual({ value: 'North field North fi', start: 20, end: 20 });
     });
   });
 
