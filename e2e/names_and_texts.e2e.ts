@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { swipeEntries } from './support/farm_entries';
-import { catalogue, openTaskPicker, signInByPhone, type Texts } from './support/farm_in_language';
+import { catalogue, openNewWheatTask, signInByPhone, type Texts } from './support/farm_in_language';
 import { DIALOG_ON_TOP, routeReached } from './support/journey';
 import { settled } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
@@ -58,12 +58,7 @@ describe('names and other texts, typed as a user types them', () => {
       );
 
       // The task name, typed key by key in the phone's own script.
-      await openTaskPicker(page, t);
-      const picker = page.getByTestId('plate-select-page');
-      await picker.getByRole('button', { name: 'Green Valley Farm', exact: true }).click();
-      await picker.getByRole('radio', { name: 'Wheat 2026' }).click();
-      await picker.getByRole('button', { name: t.save, exact: true }).click();
-      await routeReached(page, '/task_add_page');
+      await openNewWheatTask(page, t);
       const task = on(page, '/task_add_page');
       await task.getByTestId('row-name').click();
       const nameBox = page.locator(DIALOG_ON_TOP).getByRole('dialog', { name: t.modify });
