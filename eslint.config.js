@@ -4,17 +4,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { localRules } from './scripts/literal_accessible_name.mjs';
 import { sessionRules } from './scripts/session_keys_owner.mjs';
+import { wallRules } from './scripts/import_walls_rule.mjs';
 
 /**
- * Walls between the floors of src/. The platform ports are the ground floor; the shared controls and
- * the tools stand on them and never reach up into a half; the tools know no service records; sandbox
- * code ships only through the sandbox's entries, which use it behind __SANDBOX__. Tests and test
- * support cross the walls freely. A file gets one block: a later block would replace an earlier one's
- * list for the same rule.
+ * Walls between the floors of the code. The platform ports are the ground floor; the shared controls and
+ * the tools stand on them and never reach up into a half; the tools know no service records; the back-end
+ * layers (data, domain) and the catalogue serve the pages and never import one; the sandbox answers as a
+ * back end and imports no page, controller or binding; sandbox code ships only through the sandbox's
+ * entries, which use it behind __SANDBOX__. Lazy `import()` counts as an import. Tests and test support
+ * cross the walls freely. A file gets one block: a later block would replace an earlier one's list.
  */
 function importWalls() {
   const testsAndSupport = [
     'src/**/*.test.{ts,tsx}',
+    'sandbox/**/*.test.ts',
     'src/testing/**',
     'src/**/testing/**',
     'src/**/*_test_app.ts',
@@ -28,6 +31,18 @@ function importWalls() {
   const serviceRecords = {
     regex: '^@/data/datasources/remote/',
     message: 'The tools know no service records: take plain values, or move the code beside its users.',
+  };
+  const pages = {
+    regex: '^@/(app|farm)/pages/|^(\\.\\./)+((app|farm)/)?pages/',
+    message: 'The back-end layers and the catalogue serve the pages: move what both need below them.',
+  };
+  const catalogueFloor = {
+    regex: '^@/(app|farm|common|data|domain)/|^(\\.\\./)+(app|farm|common|data|domain)/',
+    message: 'The catalogue stands on the platform alone: the app reads it, never the other way round.',
+  };
+  const screens = {
+    regex: '^@/(app|farm)/pages/.*_(page|controller|binding|screen)$',
+    message: 'The sandbox answers as a back end: it takes records, operation tables and codecs, no screen.',
   };
   // The leaf tools below import nothing from src/ beyond the platform, so the ports may use them: the
   // logger, the configuration (read once from the build), error texts, yielding to the event loop, and
@@ -57,23 +72,40 @@ function importWalls() {
     'src/platform/udp/index.ts',
     'src/app/pages/webview/sandbox_documents.ts',
   ];
+  const backEndLayers = [
+    'src/data/**/*.ts',
+    'src/domain/**/*.ts',
+    'src/farm/data/**/*.ts',
+    'src/farm/domain/**/*.ts',
+  ];
   const wall = (files, patterns, ignores = []) => ({
     files,
     ignores: [...testsAndSupport, ...ignores],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    plugins: { walls: wallRules },
+    rules: { 'walls/import-wall': ['error', { patterns }] },
   });
   const platformEntries = sandboxEntries.filter((entry) => entry.startsWith('src/platform/'));
   return [
     wall(
       ['src/**/*.{ts,tsx}'],
       [sandbox],
-      ['src/common/**', 'src/utils/**', 'src/platform/**', ...sandboxEntries],
+      [
+        'src/common/**',
+        'src/utils/**',
+        'src/platform/**',
+        'src/gen_l10n/**',
+        ...backEndLayers,
+        ...sandboxEntries,
+      ],
     ),
+    wall(backEndLayers, [pages, sandbox]),
+    wall(['src/gen_l10n/**/*.ts'], [catalogueFloor, sandbox]),
     wall(['src/common/**/*.{ts,tsx}'], [halves, sandbox]),
     wall(['src/utils/**/*.{ts,tsx}'], [halves, serviceRecords, sandbox], ['src/utils/app_config.ts']),
     wall(['src/utils/app_config.ts'], [halves, serviceRecords]),
     wall(['src/platform/**/*.{ts,tsx}'], [aboveGround, sandbox], platformEntries),
     wall(platformEntries, [aboveGround]),
+    wall(['sandbox/**/*.ts'], [screens]),
   ];
 }
 
@@ -105,6 +137,11 @@ export default tseslint.config(
     rules: { 'local/literal-accessible-name': 'error' },
   },
   ...importWalls(),
+  {
+    // A controller past this size holds more than one screen's logic: split it.
+    files: ['src/**/*_controller.ts'],
+    rules: { 'max-lines': ['error', { max: 500, skipBlankLines: false, skipComments: false }] },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

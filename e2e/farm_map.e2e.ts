@@ -137,6 +137,23 @@ describe('the farm map, reached as a new user reaches it', () => {
       .poll(() => page.getByRole('status').textContent())
       .toMatch(/^File downloaded to:.*Paddy 01\.kml$/);
     await shot(page, 'kml_export');
+
+    // The SHP export: a whole zip of the platform, kept, shared and its place said.
+    await info.getByRole('button', { name: 'download' }).click();
+    await wheel.waitFor();
+    await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe('SHP');
+    await wheel.getByRole('button', { name: 'confirm' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { sharedForTest: { title?: string }[] }).sharedForTest),
+      )
+      .toEqual([
+        expect.objectContaining({ title: 'Paddy 01.kml' }),
+        expect.objectContaining({ title: 'Paddy 01.zip' }),
+      ]);
+    await expect
+      .poll(() => page.getByRole('status').textContent())
+      .toMatch(/^File downloaded to:.*Paddy 01\.zip$/);
     await context.close();
   }, 120_000);
 });

@@ -119,7 +119,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
     await routeReached(page, '/task_add_page');
     await expect
       .poll(() => taskPage(page).getByTestId('task-input-row').allTextContents(), SLOW)
-      .toContain('Glyphosate 41%¥1,200');
+      .toContain('Glyphosate 41%¥1,200.00');
     await shot(page, 'task_inputs');
 
     // The purchase and the use on the chemical's stock page; the purchase swiped away.

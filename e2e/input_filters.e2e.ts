@@ -18,8 +18,8 @@ async function bundleFilters(): Promise<string> {
   const output = (await build({
     configFile: false,
     logLevel: 'warn',
-    // The limit's refusal reaches the app's state library, which reads the build mode from `process`.
-    define: { 'process.env.NODE_ENV': '"production"' },
+    // The number entry tells its refusals through the app's container, whose libraries read this.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
     build: {
       write: false,
@@ -106,10 +106,12 @@ describe('input filters in the browser', () => {
       expect((await state('area')).value).toBe('1234');
     });
 
+    // A paste that is no number is refused whole, never cut to a number it did not say.
     it.each([
-      ['3,5', '3'],
+      ['3,5', '3.5'],
+      ['٣٫٥', '3.5'],
       ['.5', '.5'],
-      ['1.2.3', '1.2'],
+      ['1.2.3', ''],
       ['acre 12', ''],
     ])('a pasted %j becomes %j', async (pasted, kept) => {
       await paste('area', pasted);

@@ -48,6 +48,21 @@ describe('start-up', () => {
     await browser.close();
   });
 
+  it('sends a web view without what the bundle needs to the page asking for its update', async () => {
+    const context = await newPhoneContext(browser);
+    // A web view before Chromium 98, whatever its vendor's version number says.
+    await context.addInitScript(() => {
+      delete (globalThis as { structuredClone?: unknown }).structuredClone;
+    });
+    const page = await openApp(context);
+    await page.waitForURL(/\/assets\/webview_update\.html$/);
+    await expect
+      .poll(() => page.getByRole('heading', { name: 'Please update Android System WebView' }).count())
+      .toBe(1);
+    expect(await page.locator('#app-root').count()).toBe(0);
+    await context.close();
+  });
+
   it('asks for consent on the first start and closes the app when it is declined', async () => {
     const context = await newPhoneContext(browser);
     const page = await openApp(context);

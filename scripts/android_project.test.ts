@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
+import { PATCHED_PLUGIN_BUILDS, patchPluginBuild } from './plugin_build_patch.mjs';
 
 const root = join(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -160,6 +161,73 @@ describe('the Android project', () => {
     }
   });
 
+  it('leaves the Android Gradle Plugin to the root build: no module resolves an older one of its own', () => {
+    const rootPlugin = /com\.android\.tools\.build:gradle:(\d+)\./.exec(read('android/build.gradle'))?.[1];
+    expect(Number(rootPlugin)).toBeGreaterThanOrEqual(8);
+    for (const [module, dir] of syncedModules()) {
+      const build = read(`${dir}/build.gradle`);
+      const buildscript = /^buildscript\s*\{[\s\S]*?^\}/m.exec(build)?.[0] ?? '';
+      const own = /com\.android\.tools\.build:gradle:(\d+)\./.exec(buildscript)?.[1];
+      if (own) expect(Number(own), module).toBeGreaterThanOrEqual(Number(rootPlugin));
+      expect(buildscript, module).not.toContain('jcenter()');
+    }
+    // The install patches the modules that did; `npm ci` runs it.
+    expect(
+      (JSON.parse(read('package.json')) as { scripts: Record<string, string> }).scripts.postinstall,
+    ).toBe('node scripts/plugin_build_patch.mjs');
+    for (const file of PATCHED_PLUGIN_BUILDS) expect(patchPluginBuild(read(file)), file).toBe(read(file));
+  });
+
+  it('patches a module build file down to its own module: no buildscript, no JCenter', () => {
+    const original = [
+      'ext {',
+      "    junitVersion = '4.13.1'",
+      '}',
+      '',
+      'buildscript {',
+      '    repositories {',
+      '        google()',
+      '        jcenter()',
+      '    }',
+      '    dependencies {',
+      "        classpath 'com.android.tools.build:gradle:4.2.1'",
+      '    }',
+      '}',
+      '',
+      "apply plugin: 'com.android.library'",
+      '',
+      'android {',
+      '    defaultConfig { minSdkVersion 21 }',
+      '}',
+      '',
+      'repositories {',
+      '    google()',
+      '    jcenter()',
+      '    mavenCentral()',
+      '}',
+      '',
+    ].join('\n');
+    const patched = patchPluginBuild(original);
+    expect(patched).not.toMatch(/buildscript|jcenter|classpath/);
+    expect(patched).toContain("apply plugin: 'com.android.library'");
+    expect(patched).toContain('android {\n    defaultConfig { minSdkVersion 21 }\n}');
+    expect(patched).toContain('repositories {\n    google()\n    mavenCentral()\n}');
+    expect(patchPluginBuild(patched)).toBe(patched);
+    expect(patchPluginBuild(original.replace('    mavenCentral()\n', ''))).toContain(
+      'repositories {\n    google()\n    mavenCentral()\n}',
+    );
+  });
+
+  it('keeps the web runtime, the CLI and the Android platform on one minor version', () => {
+    const lock = JSON.parse(read('package-lock.json')) as { packages: Record<string, { version: string }> };
+    const ranges = JSON.parse(read('package.json')) as Record<string, Record<string, string>>;
+    const names = ['@capacitor/core', '@capacitor/cli', '@capacitor/android'];
+    const minors = names.map((name) => lock.packages[`node_modules/${name}`]!.version.replace(/\.\d+$/, ''));
+    expect(new Set(minors).size, minors.join(' ')).toBe(1);
+    for (const name of names)
+      expect(ranges.dependencies![name] ?? ranges.devDependencies![name], name).toMatch(/^~/);
+  });
+
   it('keeps the app data out of backups and device transfers', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android:allowBackup="false"');
@@ -217,6 +285,35 @@ describe('the Android project', () => {
     expect(page).toContain('Android System WebView');
     // A build with hosts copies public/ pages one by one: the error page must be among them.
     expect(read('vite.config.ts')).toContain(`'${errorPath}'`);
+  });
+
+  it('shows the update page for an old web view only, and another page when the app fails to load', () => {
+    const activity = read(`${javaDir}/MainActivity.java`);
+    expect(activity).toMatch(/getBridge\(\)\.setWebViewClient\(new AppWebViewClient\(getBridge\(\)\)\)/);
+    const client = read(`${javaDir}/AppWebViewClient.java`);
+    expect(client).toMatch(/class AppWebViewClient extends BridgeWebViewClient/);
+    expect(client).not.toContain('getErrorUrl');
+    for (const method of ['onReceivedError', 'onReceivedHttpError']) {
+      const body = new RegExp(`public void ${method}\\([^)]*\\) \\{([\\s\\S]*?)\\n {4}\\}`).exec(client)?.[1];
+      expect(body, method).toMatch(/if \(!request\.isForMainFrame\(\)\) \{\s*super\./);
+      expect(body, method).toMatch(/showLoadError\(view\);\s*$/);
+    }
+    const loadError = /LOAD_ERROR_PATH = "([^"]+)"/.exec(client)?.[1];
+    expect(loadError).toBe('assets/load_error.html');
+    expect(loadError).not.toBe(config.server?.errorPath);
+    const page = read(`public/${loadError}`);
+    expect(page).not.toMatch(/<script\b/);
+    expect(read('vite.config.ts')).toContain(`'${loadError}'`);
+    // The check in the page reaches web views the shell's floor does not (a vendor's own web view).
+    expect(read('vite.config.ts')).toContain(`'assets/webview_check.js'`);
+  });
+
+  it('keeps the design sizes on a phone with enlarged system text', () => {
+    const activity = read(`${javaDir}/MainActivity.java`);
+    const onCreate = /public void onCreate\([^)]*\) \{([\s\S]*?)\n {4}\}/.exec(activity)?.[1] ?? '';
+    expect(onCreate).toMatch(
+      /super\.onCreate\(savedInstanceState\);[\s\S]*getSettings\(\)\.setTextZoom\(100\)/,
+    );
   });
 
   it('opens its databases without the SQLite plugin encryption a restore cannot read', () => {

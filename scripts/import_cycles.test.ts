@@ -73,6 +73,15 @@ describe('import circles among product files', () => {
       [],
     ],
     [
+      'a circle through the sandbox beside the source folder',
+      {
+        'main.ts': "import { start } from '@sandbox/browser';\nexport const main = start;\n",
+        '../sandbox/browser.ts': "import { hosts } from './hosts';\nexport const start = () => hosts;\n",
+        '../sandbox/hosts.ts': "import { main } from '@/main';\nexport const hosts = () => main;\n",
+      },
+      [['../sandbox/browser.ts', '../sandbox/hosts.ts', 'main.ts']],
+    ],
+    [
       'a circle closed only by a test file',
       {
         'one.ts': "import { two } from './two';\nexport const one = two;\n",

@@ -1,5 +1,6 @@
 /**
- * Finds import circles among the product files: `tsx scripts/import_cycles.ts [root]` (default `src`).
+ * Finds import circles among the product files: `tsx scripts/import_cycles.ts [root]` (default `src`), with
+ * the `sandbox` folder beside the root, which `@sandbox/` names.
  *
  * Only imports that survive compilation count: as the build elides them, an import used only as a type,
  * or `import type`, is no edge; a lazy `import()` is none either (it runs later).
@@ -119,10 +120,19 @@ export function valueImports(fileName: string, text: string): string[] {
   return specifiers;
 }
 
-/** The file a specifier names, for `@/` (the `src` folder given) and relative paths; null otherwise. */
+/** The sandbox folder beside a `src` folder. */
+function sandboxRoot(srcRoot: string): string {
+  return join(dirname(srcRoot), 'sandbox');
+}
+
+/**
+ * The file a specifier names, for `@/` (the `src` folder given), `@sandbox/` (the sandbox beside it) and
+ * relative paths; null otherwise.
+ */
 export function resolveImport(from: string, specifier: string, srcRoot: string): string | null {
   let base: string;
   if (specifier.startsWith('@/')) base = join(srcRoot, specifier.slice(2));
+  else if (specifier.startsWith('@sandbox/')) base = join(sandboxRoot(srcRoot), specifier.slice(9));
   else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
   else return null;
   for (const candidate of [
@@ -135,6 +145,14 @@ export function resolveImport(from: string, specifier: string, srcRoot: string):
     if (SOURCE.test(candidate) && existsFile(candidate)) return candidate;
   }
   return null;
+}
+
+function existsFolder(path: string): boolean {
+  try {
+    return statSync(path).isDirectory();
+  } catch {
+    return false;
+  }
 }
 
 function existsFile(path: string): boolean {
@@ -210,9 +228,11 @@ export function importCycles(graph: ReadonlyMap<string, readonly string[]>): str
   return groups.sort((a, b) => b.length - a.length || a[0].localeCompare(b[0]));
 }
 
-/** The circles among the product files under `srcRoot`, with paths relative to `base`. */
+/** The circles among the product files under `srcRoot` and the sandbox beside it, with paths relative to `base`. */
 export function cyclesUnder(srcRoot: string, base: string = process.cwd()): string[][] {
-  const graph = importGraph(productFiles(srcRoot), srcRoot);
+  const sandbox = sandboxRoot(srcRoot);
+  const files = [...productFiles(srcRoot), ...(existsFolder(sandbox) ? productFiles(sandbox) : [])];
+  const graph = importGraph(files, srcRoot);
   return importCycles(graph).map((group) => group.map((file) => relative(base, file)));
 }
 

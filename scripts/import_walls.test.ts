@@ -5,12 +5,14 @@ import { describe, expect, it } from 'vitest';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
 
-/** The import refusals of the project's own lint configuration for one import in the given file. */
-async function refusals(filePath: string, specifier: string): Promise<string[]> {
-  const code = `import { thing } from '${specifier}';\nexport const used = thing;\n`;
+/** The wall refusals of the project's own lint configuration for one import in the given file. */
+async function refusals(filePath: string, specifier: string, lazy = false): Promise<string[]> {
+  const code = lazy
+    ? `export const load = () => import('${specifier}');\n`
+    : `import { thing } from '${specifier}';\nexport const used = thing;\n`;
   const [result] = await eslint.lintText(code, { filePath });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .filter((message) => message.ruleId === 'walls/import-wall')
     .map((message) => message.message);
 }
 
@@ -44,8 +46,28 @@ describe('the walls between the floors of src/', () => {
     ['a shared control', 'src/common/sample.ts', '@sandbox/hosts', /__SANDBOX__/],
     ['a tool, by a relative path', 'src/utils/sample.ts', '../../sandbox/hosts', /__SANDBOX__/],
     ['a port', 'src/platform/sample.ts', '@sandbox/scenario', /__SANDBOX__/],
+    ['a repository', 'src/data/repository/sample.ts', '@/app/pages/mine/mine_controller', /serve the pages/],
+    ['a use case', 'src/domain/usecases/sample.ts', '@/farm/pages/home/routes', /serve the pages/],
+    ['a farm record', 'src/farm/data/farm_api/models/sample.ts', '../../../pages/task/task_page', /serve/],
+    ['a repository', 'src/data/repository/sample.ts', '@sandbox/service/plot_store', /__SANDBOX__/],
+    ['the catalogue', 'src/gen_l10n/sample.ts', '@/app/overlays/toast_tools', /catalogue stands/],
+    ['the catalogue', 'src/gen_l10n/sample.ts', '@/common/theme_button', /catalogue stands/],
+    ['a sandbox handler', 'sandbox/service/sample.ts', '@/app/pages/mine/mine_controller', /no screen/],
+    ['a sandbox seed', 'sandbox/farm/sample.ts', '@/farm/pages/task/task_page', /no screen/],
   ])('refuses %s (%s) importing %s', async (_, filePath, specifier, reason) => {
     const found = await refusals(filePath, specifier);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatch(reason);
+  });
+
+  it.each([
+    ['a page', 'src/app/pages/sample/sample_controller.ts', '@sandbox/journal', /__SANDBOX__/],
+    ['a shared control', 'src/common/sample.ts', '@sandbox/hosts', /__SANDBOX__/],
+    ['a use case', 'src/domain/usecases/sample.ts', '@/app/pages/login/login_page', /serve the pages/],
+    ['a port', 'src/platform/sample.ts', '@/app/pages/home/routes', /ground floor/],
+    ['a sandbox handler', 'sandbox/sample.ts', '@/app/pages/mine/mine_binding', /no screen/],
+  ])('refuses %s (%s) importing %s lazily', async (_, filePath, specifier, reason) => {
+    const found = await refusals(filePath, specifier, true);
     expect(found).toHaveLength(1);
     expect(found[0]).toMatch(reason);
   });
@@ -74,7 +96,38 @@ describe('the walls between the floors of src/', () => {
     ['a test', 'src/app/pages/sample/sample_controller.test.ts', '@sandbox/journal'],
     ['test support', 'src/farm/testing/sample_app.ts', '@/farm/pages/home/home_page/home_page_controller'],
     ['a tool’s test', 'src/utils/sample.test.ts', '@/farm/utils/common_utils'],
+    [
+      'the session store reading a farm record',
+      'src/data/session/sample.ts',
+      '@/farm/data/farm_api/models/x',
+    ],
+    ['the catalogue reading the platform', 'src/gen_l10n/sample.ts', '@/platform/get'],
+    [
+      'the fake base station using the frame codec',
+      'sandbox/base_station/sample.ts',
+      '@/app/pages/mine/basestation/base_station_frame',
+    ],
+    [
+      'a sandbox handler using an operation table',
+      'sandbox/service/sample.ts',
+      '@/data/datasources/remote/rest/plot_operations',
+    ],
+    ['start-up starting the sandbox lazily', 'src/main.tsx', '@sandbox/browser'],
   ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
     await expect(refusals(filePath, specifier)).resolves.toEqual([]);
+  });
+});
+
+describe('the size of a controller', () => {
+  const controller = (lines: number) =>
+    `export class SampleController {\n${'  readonly x = 1;\n'.repeat(lines - 2)}}\n`;
+  it.each([
+    [500, []],
+    [501, ['max-lines']],
+  ])('of %d lines is refused by: %j', async (lines, rules) => {
+    const [result] = await eslint.lintText(controller(lines), {
+      filePath: 'src/app/pages/sample/sample_controller.ts',
+    });
+    expect(result?.messages.map((message) => message.ruleId)).toEqual(rules);
   });
 });

@@ -8,6 +8,8 @@ import {
   routesWithScreen,
   screenFiles,
   TABLE_ANCHOR,
+  PAGE_LIST_TEST,
+  pageListWithScreen,
   tableWithScreen,
 } from './new_page';
 
@@ -21,6 +23,19 @@ const TABLE = [
   '  teamRoute,',
   `  ${TABLE_ANCHOR}`,
   '  loginChooseRoute,',
+  '];',
+  '',
+].join('\n');
+
+const LIST_TEST = [
+  'const SERVICE_TABLE = [',
+  "  '/splash',",
+  "  '/carry_point_list',",
+  '];',
+  '',
+  'const FARM_TABLE = [',
+  "  '/plot_item_name_edit',",
+  "  '/farm_create_suggest',",
   '];',
   '',
 ].join('\n');
@@ -85,6 +100,29 @@ describe('new:page files', () => {
     expect(routes).not.toContain('Binding');
     expect(readFileSync(table, 'utf8')).toContain(`  teamDetailRoute,\n  ${TABLE_ANCHOR}`);
     expect(() => createScreen(root, spec)).toThrow('exists already');
+  });
+
+  it("adds the route's name to its half's list in the route-table test, so that the test stays green", () => {
+    root = mkdtempSync(join(tmpdir(), 'new-page-'));
+    const table = join(root, 'src/app/router/app_pages.ts');
+    mkdirSync(dirname(table), { recursive: true });
+    writeFileSync(table, TABLE);
+    writeFileSync(join(root, PAGE_LIST_TEST), LIST_TEST);
+    expect(createScreen(root, spec)).toContain(PAGE_LIST_TEST);
+    expect(readFileSync(join(root, PAGE_LIST_TEST), 'utf8')).toBe(
+      LIST_TEST.replace("  '/carry_point_list',\n];", "  '/carry_point_list',\n  '/team_detail',\n];"),
+    );
+  });
+
+  it.each([
+    ['app', "  '/carry_point_list',\n  '/x',\n];\n\nconst FARM_TABLE"],
+    ['farm', "  '/farm_create_suggest',\n  '/x',\n];"],
+  ] as const)('puts a %s route at the end of its list', (half, expected) => {
+    expect(pageListWithScreen(LIST_TEST, { ...spec, half, routeName: '/x' })).toContain(expected);
+  });
+
+  it('refuses a route-table test without the list', () => {
+    expect(() => pageListWithScreen('const OTHER = [];', spec)).toThrow('has no list SERVICE_TABLE');
   });
 
   it('refuses a half whose table has no anchor comment, writing nothing', () => {

@@ -213,6 +213,18 @@ export function tableWithScreen(table: string, spec: ScreenSpec): string {
   return lines.join('\n');
 }
 
+/** The test that holds each half's route names in their table's order. */
+export const PAGE_LIST_TEST = 'src/app/router/app_pages.test.ts';
+
+/** The route-table test with the screen's name added at the end of its half's list, where the table put it. */
+export function pageListWithScreen(test: string, spec: ScreenSpec): string {
+  const list = spec.half === 'farm' ? 'FARM_TABLE' : 'SERVICE_TABLE';
+  const start = test.indexOf(`const ${list} = [`);
+  const end = start < 0 ? -1 : test.indexOf('\n];', start);
+  if (end < 0) throw new Error(`${PAGE_LIST_TEST} has no list ${list}`);
+  return `${test.slice(0, end)}\n  '${spec.routeName}',${test.slice(end)}`;
+}
+
 /** Writes the screen under `root`; refuses to overwrite anything. Returns the paths written. */
 export function createScreen(root: string, spec: ScreenSpec): string[] {
   const files = screenFiles(spec);
@@ -225,13 +237,16 @@ export function createScreen(root: string, spec: ScreenSpec): string[] {
   const table = join(root, tablePath(spec));
   if (!existsSync(table)) throw new Error(`${tablePath(spec)} is missing`);
   const tableText = tableWithScreen(readFileSync(table, 'utf8'), spec);
+  const listFile = join(root, PAGE_LIST_TEST);
+  const listText = existsSync(listFile) ? pageListWithScreen(readFileSync(listFile, 'utf8'), spec) : null;
   for (const [path, text] of files) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
   }
   writeFileSync(routesFile, routes);
   writeFileSync(table, tableText);
-  return [routesPath, tablePath(spec), ...files.keys()];
+  if (listText !== null) writeFileSync(listFile, listText);
+  return [routesPath, tablePath(spec), ...(listText !== null ? [PAGE_LIST_TEST] : []), ...files.keys()];
 }
 
 async function main(): Promise<void> {
@@ -253,7 +268,9 @@ async function main(): Promise<void> {
     writeFileSync(file, await prettier.format(readFileSync(file, 'utf8'), { ...options, filepath: file }));
     console.log(`  ${relative(root, file)}`);
   }
-  console.log(`Next: move ${camel(spec.screen)}Route to its place in ${tablePath(spec)}.`);
+  console.log(
+    `Next: move ${camel(spec.screen)}Route to its place in ${tablePath(spec)}, and '${spec.routeName}' to the same place in ${PAGE_LIST_TEST}.`,
+  );
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) void main();

@@ -3,6 +3,20 @@
 // The configuration leaves `src/data/session/` and `src/platform/` (and the tests' fixtures) alone.
 
 const KEYS_MODULE = /(^|\/)secure_store\/secure_keys(\.[cm]?[jt]s)?$/;
+/** The values of `SecureKeys`: spelt out, they reach the same secrets. */
+const SESSION_KEY_VALUES = new Set(['token', 'farm_token']);
+const STORE_METHODS = new Set(['get', 'set', 'remove', 'delete', 'has']);
+
+/** Whether an expression is the secure store: `Get.find(SecureStoreToken)`, or a name that says so. */
+function isSecureStore(node) {
+  if (node.type === 'CallExpression') {
+    const [argument] = node.arguments;
+    return argument?.type === 'Identifier' && argument.name === 'SecureStoreToken';
+  }
+  if (node.type === 'Identifier') return /secure/i.test(node.name);
+  if (node.type === 'MemberExpression' && !node.computed) return /secure/i.test(node.property.name);
+  return false;
+}
 
 /** @type {import('eslint').Rule.RuleModule} */
 export const secureKeysOutsideSession = {
@@ -39,6 +53,14 @@ export const secureKeysOutsideSession = {
       },
       ImportExpression(node) {
         if (fromKeysModule(node.source)) report(node, 'the secure-store keys imported on demand');
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+        if (!STORE_METHODS.has(callee.property.name) || !isSecureStore(callee.object)) return;
+        const [key] = node.arguments;
+        if (key?.type === 'Literal' && SESSION_KEY_VALUES.has(key.value))
+          report(node, `the session key '${key.value}' spelt out on the secure store`);
       },
     };
   },

@@ -63,6 +63,18 @@ describe('the lint rule that keeps the session keys in the session store', () =>
       'the secure-store keys imported on demand',
     ],
     ['the sandbox', USES_KEYS, 'sandbox/sample_handlers.ts', 'SecureKeys imported'],
+    [
+      'the farm token written by its spelt-out key',
+      "import { Get } from '@/platform/get';\nimport { SecureStoreToken } from '@/platform/port_tokens';\nexport const w = () => Get.find(SecureStoreToken).set('farm_token', 'f');",
+      CONTROLLER,
+      "the session key 'farm_token' spelt out on the secure store",
+    ],
+    [
+      'the login token read from a secure store held by name',
+      "export const r = (secureStore: { get(k: string): unknown }) => secureStore.get('token');",
+      'src/farm/pages/sample/sample_controller.ts',
+      "the session key 'token' spelt out on the secure store",
+    ],
   ])('refuses %s', async (_, code, filePath, start) => {
     const found = await findings(code, filePath);
     expect(found).toHaveLength(1);
@@ -88,6 +100,16 @@ describe('the lint rule that keeps the session keys in the session store', () =>
     ],
     ['a test seeding the secure store', USES_KEYS, 'src/app/pages/sample/sample_controller.test.ts'],
     ['test support', USES_KEYS, 'src/farm/testing/sample_app.ts'],
+    [
+      "the receiver's secret on the secure store",
+      "export const r = (secureStore: { get(k: string): unknown }) => secureStore.get('rtkConfigPassword');",
+      CONTROLLER,
+    ],
+    [
+      'a preference of the same name',
+      "export const r = (preferences: { get(k: string): unknown }) => preferences.get('token');",
+      CONTROLLER,
+    ],
   ])('accepts %s', async (_, code, filePath) => {
     await expect(findings(code, filePath)).resolves.toEqual([]);
   });

@@ -3,6 +3,7 @@
  * seeded state. Markers are kept in their wire form; a plot is a marker of type PLOT (or PLOT_FREELINE)
  * and the markers recorded in it (obstacles, marker points, AB lines) carry its id as `parentId`.
  */
+import turfArea from '@turf/area';
 import { writtenWire } from '../records';
 import { MarkerData } from '@/data/datasources/remote/models/marker_data';
 import { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
@@ -90,7 +91,8 @@ interface PlotSeed {
   platform: SandboxMarker['platform'];
   type?: string;
   ring: WirePoint[];
-  area: number;
+  /** Set from the outline when the seed is assembled, unless given. */
+  area?: number;
   address: string;
   createTime: string;
   blocks?: Wire[];
@@ -111,7 +113,7 @@ function plot(seed: PlotSeed): SandboxMarker {
     features: [
       {
         geoType: seed.type === 'PLOT_FREELINE' ? 'LineString' : 'Polygon',
-        properties: featureProperties({ area: seed.area }),
+        properties: featureProperties({ area: seed.area ?? 0 }),
         coordinates: seed.ring,
       },
     ],
@@ -121,7 +123,7 @@ function plot(seed: PlotSeed): SandboxMarker {
       parentId: '',
       blocks: seed.blocks ?? [],
     },
-    area: seed.area,
+    area: seed.area ?? 0,
     address: seed.address,
     interfaceAddress: seed.address,
     finished: true,
@@ -176,16 +178,38 @@ const VILLAGES = [
 ];
 const PLOTS_PER_VILLAGE = 40;
 
-/** Square metres of a ring on a local plane (shoelace). */
+/** Square metres of a ring on the sphere, as GIS programs measure the outline. */
 function ringArea(ring: WirePoint[]): number {
-  const latitude = (ring[0]?.latitude ?? 0) * (Math.PI / 180);
-  const xy = ring.map((p) => [p.longitude * 111320 * Math.cos(latitude), p.latitude * 110540]);
-  let twice = 0;
-  xy.forEach(([x, y], i) => {
-    const [nx, ny] = xy[(i + 1) % xy.length];
-    twice += x * ny - nx * y;
-  });
-  return Math.abs(twice) / 2;
+  if (ring.length < 3) return 0;
+  const positions = ring.map((p) => [p.longitude, p.latitude]);
+  return turfArea({ type: 'Polygon', coordinates: [[...positions, positions[0]]] });
+}
+
+/** An area in the unit the plot's platform sends: mu for a drone's plot, square metres for a dotted one. */
+function platformArea(squareMetres: number, platform: SandboxMarker['platform']): number {
+  return Number((platform === 'DronePlatform' ? squareMetres * 0.0015 : squareMetres).toFixed(2));
+}
+
+/** Types whose area is that of their outline; lines and free lines have none. */
+const AREA_TYPES = new Set(['PLOT', 'MEASURE_BOND_AREA', 'MEASURE_WORK_AREA']);
+
+/**
+ * Each plot's area is its outline's, less the polygon obstacles recorded in it (the holes a GIS reads in
+ * the plot's KML), in its platform's unit.
+ */
+function withOutlineAreas(markers: SandboxMarker[]): SandboxMarker[] {
+  const obstacles = new Map<string, WirePoint[][]>();
+  for (const m of markers)
+    if (m.type === 'POLYGON_OBSTACLE' && m.features[0])
+      obstacles.set(m.parentId, [...(obstacles.get(m.parentId) ?? []), m.features[0].coordinates]);
+  for (const m of markers) {
+    const outline = m.features[0];
+    if (!AREA_TYPES.has(m.type) || !outline || outline.coordinates.length < 3) continue;
+    const holes = (obstacles.get(m.id) ?? []).reduce((sum, ring) => sum + ringArea(ring), 0);
+    m.area = platformArea(ringArea(outline.coordinates) - holes, m.platform);
+    outline.properties.area = m.area;
+  }
+  return markers;
 }
 
 /**
@@ -227,7 +251,7 @@ export function generatedPlots(count: number, ownerId = CHINA_USER): SandboxMark
       platform: drone ? 'DronePlatform' : 'DottingPlatform',
       type,
       ring: shape,
-      area: drone ? Number((squareMetres * 0.0015).toFixed(2)) : Number(squareMetres.toFixed(2)),
+      area: platformArea(squareMetres, drone ? 'DronePlatform' : 'DottingPlatform'),
       address: `${village.name} Village, Feixi County, Hefei, Anhui`,
       createTime: `2026-0${3 + (i % 6)}-${String(1 + (i % 28)).padStart(2, '0')} 0${i % 10}:${String(i % 60).padStart(2, '0')}:00`,
     });
@@ -274,7 +298,6 @@ function surveyedOrchard(): SandboxMarker[] {
     name: 'Hillside orchard',
     platform: 'DottingPlatform',
     ring,
-    area: Number(ringArea(ring).toFixed(2)),
     address: 'Feixi County, Hefei, Anhui',
     createTime: '2026-09-14 09:12:00',
   });
@@ -358,7 +381,6 @@ function measuredAreaWithPoint(): SandboxMarker[] {
     platform: 'DottingPlatform',
     type: 'MEASURE_BOND_AREA',
     ring,
-    area: Number(ringArea(ring).toFixed(2)),
     address: 'Feixi County, Hefei, Anhui',
     createTime: '2026-09-15 10:00:00',
   });
@@ -383,14 +405,14 @@ function seedMarkers(generated = 200): SandboxMarker[] {
   const named = namedMarkers();
   const china = named.filter((m) => m.ownerId === CHINA_USER);
   const abroad = named.filter((m) => m.ownerId !== CHINA_USER);
-  return [
+  return withOutlineAreas([
     ...china,
     plotWithoutPosition(),
     ...generatedPlots(generated),
     ...surveyedOrchard(),
     ...measuredAreaWithPoint(),
     ...abroad,
-  ];
+  ]);
 }
 
 function namedMarkers(): SandboxMarker[] {
@@ -416,7 +438,6 @@ function namedMarkers(): SandboxMarker[] {
       name: 'North rice field',
       platform: 'DottingPlatform',
       ring: northField,
-      area: 59480.58,
       address: 'Feixi County, Hefei, Anhui',
       createTime: '2026-04-02 08:15:30',
       blocks: [pondBlock],
@@ -480,7 +501,6 @@ function namedMarkers(): SandboxMarker[] {
         point(31.8288, 117.244, 34.8),
         point(31.8284, 117.2414, 34.1),
       ],
-      area: 57448.81,
       address: 'Feixi County, Hefei, Anhui',
       createTime: '2026-05-11 16:40:00',
     }),
@@ -506,7 +526,6 @@ function namedMarkers(): SandboxMarker[] {
         point(31.8085, 117.2133),
         point(31.8083, 117.2106),
       ],
-      area: 6.35,
       address: 'Shushan District, Hefei, Anhui',
       createTime: '2026-06-28 10:12:09',
     }),
@@ -523,7 +542,6 @@ function namedMarkers(): SandboxMarker[] {
         point(31.8206, 117.2333, 27.4),
         point(31.8212, 117.2309, 27.5),
       ],
-      area: 8.46,
       address: 'Shushan District, Hefei, Anhui',
       createTime: '2026-12-18 18:05:12',
     }),
@@ -538,7 +556,6 @@ function namedMarkers(): SandboxMarker[] {
         point(41.8965, -93.6019, 288.7),
         point(41.8963, -93.61, 289.9),
       ],
-      area: 430641.38,
       address: 'Story County, Iowa',
       createTime: '2026-04-18 13:30:00',
     }),

@@ -46,7 +46,7 @@ describe('rounded inputs', () => {
       />,
     );
     const field = screen.getByRole('textbox') as HTMLInputElement;
-    fireEvent.input(field, { target: { value: '3.141' } });
+    fireEvent.input(field, { target: { value: '3,14' } });
     expect(field.value).toBe('3.14');
     expect(screen.getByText('￥')).toBeTruthy();
   });

@@ -1627,6 +1627,10 @@ export interface AppLocalizations {
   readonly ntrip_ip_error: string;
   readonly ntrip_mountpoint_invalid: string;
   readonly ntrip_service_error: string;
+  readonly number_entry_decimals: string;
+  readonly number_entry_digits: string;
+  readonly number_entry_unreadable: string;
+  readonly number_entry_whole: string;
   readonly obstacle_area: string;
   readonly offLine: string;
   readonly on_hand: string;

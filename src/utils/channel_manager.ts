@@ -3,6 +3,11 @@ import { NATIVE_METHOD_CHANNEL, PlatformError, type MethodChannel } from '@/plat
 import { NativeBridgeToken } from '@/platform/port_tokens';
 import { logger } from './logger';
 
+/** The host's code for a package install the user has not allowed yet (Android 8 and later). */
+export const INSTALL_NOT_ALLOWED = 'install_not_allowed';
+
+export type InstallAnswer = 'installing' | 'notAllowed' | 'refused';
+
 /** The wrapper of the native method channel: one operation per native method, sent and forgotten. */
 export class ChannelManager {
   private static current: ChannelManager | null = null;
@@ -23,11 +28,11 @@ export class ChannelManager {
     return this.channelCache;
   }
 
-  /** A platform error is logged and the call completes with nothing; other errors reach the caller. */
+  /** A platform error is logged and the call completes with `onPlatformError`'s answer; other errors reach the caller. */
   private async appToNative(
     method: string,
     args?: Record<string, unknown>,
-    onPlatformError: unknown = null,
+    onPlatformError: (error: PlatformError) => unknown = () => null,
   ): Promise<unknown> {
     // Only the name: arguments may carry secrets (the caster password of `configRtkInfo`).
     logger.debug('native call', method);
@@ -36,7 +41,7 @@ export class ChannelManager {
     } catch (error) {
       if (error instanceof PlatformError) {
         logger.warn('native call failed', method, error.code, error.message);
-        return onPlatformError;
+        return onPlatformError(error);
       }
       throw error;
     }
@@ -50,11 +55,15 @@ export class ChannelManager {
     return this.appToNative('initRtkSerive');
   }
 
-  /** Hands a package to the installer; false when the host refused it (a platform error). */
-  async installApk(apkPath: string): Promise<boolean> {
-    const refused = Symbol('refused');
-    const answer = await this.appToNative('installApk', { apkPath }, refused);
-    return answer !== refused;
+  /**
+   * Hands a package to the installer. `notAllowed`: the app may not install packages yet, and the host
+   * opened the setting for it; `refused`: any other platform error.
+   */
+  async installApk(apkPath: string): Promise<InstallAnswer> {
+    const answer = await this.appToNative('installApk', { apkPath }, (error) =>
+      error.code === INSTALL_NOT_ALLOWED ? 'notAllowed' : 'refused',
+    );
+    return answer === 'notAllowed' || answer === 'refused' ? answer : 'installing';
   }
 
   openLanguageSettings(): Promise<unknown> {

@@ -4,6 +4,7 @@ import {
   PatternAllowInputFormatter,
   PatternDenyInputFormatter,
 } from './input_formatter_kinds';
+import { numberEntryFormatters } from './number_entry';
 
 /** New passwords. */
 export const pwdInputFormatters: readonly TextInputFormatter[] = [
@@ -32,11 +33,8 @@ export const idCardInputFormatters: readonly TextInputFormatter[] = [
   new PatternAllowInputFormatter(/[0-9xX]/),
 ];
 
-/** Decimal values with up to seven decimals; anchored, so only the leading valid part stays. */
-export const rateInputFormatters: readonly TextInputFormatter[] = [
-  new LengthLimitingInputFormatter(18),
-  new PatternAllowInputFormatter(/^\d*\.?\d{0,7}/),
-];
+/** Decimal values with up to seven decimals, through the shared number entry. */
+export const rateInputFormatters: readonly TextInputFormatter[] = numberEntryFormatters({ decimals: 7 });
 
 /** Card codes. */
 export const cardCodeInputFormatters: readonly TextInputFormatter[] = [new LengthLimitingInputFormatter(18)];

@@ -4,6 +4,7 @@
  * shared toast.
  */
 import { LengthLimitingInputFormatter, graphemeCountUpTo } from './input_formatter_kinds';
+import { NumberEntryFormatter } from './number_entry';
 import type { TextInputFormatter } from './text_editing_value';
 import { toolEnv } from './tool_environment';
 
@@ -59,11 +60,18 @@ export const TEXT_LIMITS = {
   line: new TextLimit(100),
 } as const;
 
-/** The formatters of a field with the limit put first, unless the field already has a length limit. */
+/**
+ * The formatters of a field with the limit put first, unless the field already has a length limit or is
+ * a number field, whose entry bounds it.
+ */
 export function limitedFormatters(
   formatters: readonly TextInputFormatter[] | undefined,
   limit: TextLimit = TEXT_LIMITS.line,
 ): readonly TextInputFormatter[] {
   const own = formatters ?? [];
-  return own.some((formatter) => formatter instanceof LengthLimitingInputFormatter) ? own : limit.with(own);
+  const bounded = own.some(
+    (formatter) =>
+      formatter instanceof LengthLimitingInputFormatter || formatter instanceof NumberEntryFormatter,
+  );
+  return bounded ? own : limit.with(own);
 }

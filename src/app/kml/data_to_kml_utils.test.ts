@@ -9,6 +9,7 @@ import { newMarkerInfoProperties, type Block } from '@/data/datasources/remote/m
 import { LatLong } from '@/utils/geo/lat_long';
 import { DataToKmlUtils, plotIdOf, type FieldDetailReply } from './data_to_kml_utils';
 import { testOutput } from '@/utils/kml/kml_test_output';
+import { polygonsOf, readKml } from '@/utils/kml/kml_reader_test_support';
 
 const HEAD =
   '<kml xmlns="http://www.opengis.net/kml/2.2" xmlns:gx="http://www.google.com/kml/ext/2.2" ' +
@@ -22,7 +23,12 @@ function feature(points: [number, number][], workWidth?: number): MarkerFeature 
   return f;
 }
 
-function marker(type: string, features: MarkerFeature[], blocks: Block[] = []): MarkerData {
+function marker(
+  type: string,
+  features: MarkerFeature[],
+  blocks: Block[] = [],
+  name: string | null = null,
+): MarkerData {
   const properties = newMarkerInfoProperties();
   properties.blocks = blocks;
   return {
@@ -31,7 +37,7 @@ function marker(type: string, features: MarkerFeature[], blocks: Block[] = []): 
     deviceId: null,
     features,
     id: 'm',
-    name: null,
+    name,
     parentId: null,
     userId: 'null',
     createTime: null,
@@ -86,10 +92,10 @@ describe('plot KML document', () => {
       { type: 6, radius: null, boundary: [{ alt: null, lat: 1e-7, lng: 113 }] },
       { type: 9, radius: 1, boundary: [{ alt: null, lat: 1, lng: 1 }] },
     ];
-    const text = DataToKmlUtils.document([[marker('PLOT', [feature(TRIANGLE)], blocks)]]);
+    const text = DataToKmlUtils.document([[marker('PLOT', [feature(TRIANGLE)], blocks, 'North & <1>')]]);
     expect(text).toBe(
       HEAD +
-        '<Placemark><Polygon>' +
+        '<Placemark><name>North &amp; &lt;1&gt;</name><Polygon>' +
         `<outerBoundaryIs><LinearRing><coordinates>${RING_TEXT}</coordinates></LinearRing></outerBoundaryIs>` +
         '<inner0><type>2</type><Point><coordinates>120.5,30.5,0</coordinates></Point><radius>5.5</radius></inner0>' +
         '<innerBoundaryIs><type>4</type><LinearRing><coordinates>' +
@@ -152,6 +158,30 @@ describe('plot KML document', () => {
     expect(polygon.innerBoundaryIs.LinearRing.coordinates).toBe(
       '120.1,30.1,0\n120.2,30.1,0\n120.2,30.2,0\n120.1,30.1,0',
     );
+  });
+
+  it('shows a GIS each plot by its name, the outline and polygon obstacles as holes, not the devices’ own elements', () => {
+    const obstacle = feature([
+      [30.1, 120.1],
+      [30.1, 120.2],
+      [30.2, 120.2],
+    ]);
+    const text = DataToKmlUtils.document([
+      [
+        { ...marker('PLOT', [feature(TRIANGLE)], [], null), id: '1001' },
+        marker('POLYGON_OBSTACLE', [obstacle]),
+        marker('CIRCULAR_OBSTACLE', [feature([[30.3, 120.3]], 3)]),
+        marker('MARKER_POINT', [feature([[30.7, 120.7]])]),
+      ],
+      [marker('PLOT_FREELINE', [feature(TRIANGLE)], [], 'Canal path')],
+    ]);
+    const { features, faults } = readKml(text);
+    expect(faults).toEqual([]);
+    expect(features.map((f) => [f.properties?.name, f.geometry?.type ?? null])).toEqual([
+      ['1001', 'Polygon'],
+      ['Canal path', null],
+    ]);
+    expect(polygonsOf(features[0].geometry)[0]).toHaveLength(2);
   });
 
   it('leaves out a plot without an outline of its own', () => {

@@ -154,7 +154,11 @@ export class DataToKmlUtils {
         if (written) children.push(written);
       }
     }
-    return element('Placemark', [element(plot.type === MarkerType.PLOT ? 'Polygon' : 'Polyline', children)]);
+    // The name is for GIS programs, which list placemarks by it; the devices read only the geometry.
+    return element('Placemark', [
+      element('name', [plot.name ?? plot.id ?? '']),
+      element(plot.type === MarkerType.PLOT ? 'Polygon' : 'Polyline', children),
+    ]);
   }
 
   private static blockElement(block: Block): XmlElement | null {

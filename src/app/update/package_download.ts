@@ -1,6 +1,6 @@
 import { strings } from '@/gen_l10n/strings';
 import { Get, rx } from '@/platform/get';
-import { FileSystemToken } from '@/platform/port_tokens';
+import { AppLifecycleToken, FileSystemToken } from '@/platform/port_tokens';
 import { ChannelManager } from '@/utils/channel_manager';
 import { FileDownload, ZIP_SIGNATURE, type FileDownloadOutcome } from '@/utils/download/file_download';
 import { FileUtils } from '@/utils/file_utils';
@@ -11,6 +11,26 @@ import { TARVEL_FOLDER } from '@/utils/storage_folder';
 async function centerToast(text: string): Promise<void> {
   const { showCenterToast } = await import('@/app/overlays/toast_tools');
   await showCenterToast(text);
+}
+
+/**
+ * `installing`: the installer took the package. `notAllowed`: the user has not allowed the app to install
+ * packages (the package stays for the next try). `refused`: the installer refused it (it was deleted).
+ * `notDownloaded`: no complete package could be had.
+ */
+export type PackageOutcome = 'installing' | 'notAllowed' | 'refused' | 'notDownloaded';
+
+/** Resolves at the app's next return to the foreground; at once where there is no life cycle to watch. */
+function nextResume(): Promise<void> {
+  const lifecycle = Get.tryFind(AppLifecycleToken);
+  if (!lifecycle) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = lifecycle.onStateChange((state) => {
+      if (state !== 'resumed') return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /**
@@ -35,14 +55,15 @@ export class PackageDownload {
   /**
    * Installs a complete package already on the phone, else downloads it first. A package is complete
    * when it has the announced length (when one is announced) and starts as an APK does. `beforeInstall`
-   * runs just before the hand-over (it closes the progress dialog). True when the installer took it;
-   * a package it refuses is deleted, so that the next try downloads it afresh.
+   * runs just before the hand-over (it closes the progress dialog). A package the installer refuses is
+   * deleted, so that the next try downloads it afresh. On Android 8 and later the first install opens the
+   * setting that allows it: the package is kept and handed over again once the user is back.
    */
-  async findOrDownload(entry: VersionInfo, beforeInstall: () => void): Promise<boolean> {
+  async findOrDownload(entry: VersionInfo, beforeInstall: () => void): Promise<PackageOutcome> {
     const folder = await FileUtils.localStorageFilePath();
     if (folder === null) {
       this.progressTitle.value = strings.load_fail_retry;
-      return false;
+      return 'notDownloaded';
     }
     this.progressTitle.value = strings.downloading_file;
     const outcome = await this.transfer.start({
@@ -55,15 +76,21 @@ export class PackageDownload {
     });
     if (outcome.kind !== 'done') {
       await this.reportFailure(outcome);
-      return false;
+      return 'notDownloaded';
     }
     const apkPath = folder.endsWith('/') ? `${folder}${outcome.path}` : `${folder}/${outcome.path}`;
     beforeInstall();
-    if (await ChannelManager.instance.installApk(apkPath)) return true;
-    await Get.find(FileSystemToken)
-      .remove(outcome.path)
-      .catch(() => undefined);
-    return false;
+    let answer = await ChannelManager.instance.installApk(apkPath);
+    if (answer === 'notAllowed') {
+      // One more hand-over when the user is back from the setting; a second refusal leaves it to the user.
+      await nextResume();
+      answer = await ChannelManager.instance.installApk(apkPath);
+    }
+    if (answer === 'refused')
+      await Get.find(FileSystemToken)
+        .remove(outcome.path)
+        .catch(() => undefined);
+    return answer;
   }
 
   private async reportFailure(outcome: Exclude<FileDownloadOutcome, { kind: 'done' }>): Promise<void> {

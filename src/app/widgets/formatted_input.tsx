@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type HTMLInputTypeAttribute } from 'react';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
+import { numberFieldProps } from '@/common/number_field';
 import { limitedFormatters, type TextLimit } from '@/utils/text_limit';
 
 export interface FormattedInputProps {
@@ -45,6 +46,7 @@ export function FormattedInput(props: FormattedInputProps) {
       placeholder={props.placeholder}
       aria-label={props.label ?? props.placeholder}
       onChange={(event) => props.onChange(event.target.value)}
+      {...numberFieldProps(formatters)}
       onKeyDown={
         props.onEnter
           ? (event) => {

@@ -31,7 +31,10 @@ export function strokeOf(color: Argb, width: number, pattern: StrokePattern): L.
 
 /** Fill options: no fill without a colour. */
 export function fillOf(color: Argb | null): L.PathOptions {
-  return color === null ? { fill: false } : { fill: true, fillColor: cssOf(color), fillOpacity: 1 };
+  // Even-odd leaves a hole open whichever way its ring winds (stored holes often wind as the outer ring).
+  return color === null
+    ? { fill: false }
+    : { fill: true, fillColor: cssOf(color), fillOpacity: 1, fillRule: 'evenodd' };
 }
 
 /**

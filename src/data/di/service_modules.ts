@@ -16,7 +16,7 @@ import { APP_DATABASE_NAME, AppDatabase } from '../database/app_database';
 import { AgriApi, ApiDotting, DottingApi } from '../datasources/remote/agri_api';
 import { CommonRepositoryImpl } from '../repository/common_repository_impl';
 import { MarkerRepositoryImpl } from '../repository/marker_repository_impl';
-import { PlotRepositoryImpl } from '../repository/plot_repository_impl';
+import { OperationsRepositoryImpl } from '../repository/operations_repository_impl';
 import { UserRepositoryImpl } from '../repository/user_repository_impl';
 import { GetSessionExpiryUi } from '../session/get_session_expiry_ui';
 import { SessionExpiryHandler, SessionExpiryHandlerToken } from '../session/session_expiry';
@@ -68,7 +68,7 @@ export function serviceModules(): ModuleFamily {
         type: PlotRepositoryToken,
         build: () => {
           Get.tryFind(DottingApi);
-          return new PlotRepositoryImpl(Get.find(AgriApi));
+          return new OperationsRepositoryImpl(Get.find(AgriApi));
         },
         hostBound: true,
       },

@@ -17,7 +17,7 @@ import { CachedPreferencesStore } from '@/platform/preferences/memory_preference
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
-import { PlotRepositoryImpl } from './plot_repository_impl';
+import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { sessionOver } from '@/testing/session_over';
 
@@ -40,7 +40,10 @@ beforeEach(async () => {
   secure = new MemorySecureStore();
   token = signIn();
   await secure.set(SecureKeys.token, token);
-  plots = new PlotCase(new PlotRepositoryImpl(new AgriApi(host, factory.createDio())), sessionOver(secure));
+  plots = new PlotCase(
+    new OperationsRepositoryImpl(new AgriApi(host, factory.createDio())),
+    sessionOver(secure),
+  );
   installSessionExpiryHandler(
     new SessionExpiryHandler(ui, sessionOver(secure, CachedPreferencesStore.inMemory())),
   );

@@ -93,7 +93,7 @@ describe('amount filters', () => {
     ['MaterialInputWidget7', () => <MaterialInputWidget7 price="" onChanged={noop} />],
   ];
   it.each(amountRows)(
-    '%s keeps two decimals and refuses a third, a second point or a letter',
+    '%s reads a decimal comma and keeps what it held when a third decimal, a second point or a letter comes',
     (_name, make) => {
       render(make());
       for (const field of fields()) {
@@ -101,10 +101,14 @@ describe('amount filters', () => {
         expect(field.value).toBe('12.34');
         typeInto(field, '12.345');
         expect(field.value).toBe('12.34');
+        typeInto(field, '12,3');
+        expect(field.value).toBe('12.3');
         typeInto(field, '12.3.');
         expect(field.value).toBe('12.3');
-        typeInto(field, '12a');
-        expect(field.value).toBe('12');
+        typeInto(field, '12.3a');
+        expect(field.value).toBe('12.3');
+        typeInto(field, '٧');
+        expect(field.value).toBe('7');
       }
     },
   );

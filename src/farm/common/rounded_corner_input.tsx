@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import type { TextEditingController } from '@/common/text_editing_controller';
 import { useBoundField } from '@/common/use_bound_field';
+import { numberFieldProps } from '@/common/number_field';
 import styles from '@/common/rounded_inputs.module.css';
 
 export interface RoundedCornerInputProps {
@@ -38,6 +39,7 @@ export function RoundedCornerInput(props: RoundedCornerInputProps) {
         type="text"
         placeholder={props.hintText}
         onChange={(e) => props.onChanged(e.target.value)}
+        {...numberFieldProps(props.inputFormatters)}
         className={styles.field}
         style={{ fontSize: 14, color: '#000000', '--hint-color': '#9E9E9E' } as CSSProperties}
       />

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
+import { numberFieldProps, selectOnTap } from '@/common/number_field';
 import { limitedFormatters, type TextLimit } from '@/utils/text_limit';
 
 /** The look of an entry field: one square outline that stays the same in every state. */
@@ -96,8 +97,9 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
         autoFocus={props.autoFocus}
         inputMode={type === 'text' ? 'text' : type === 'number' ? 'numeric' : 'decimal'}
         onChange={(e) => props.onChanged?.(e.target.value)}
-        // A number field that shows a value takes the whole value on focus, so that typing replaces it.
-        onFocus={type === 'text' ? undefined : (e) => e.currentTarget.select()}
+        // A number field that shows a value takes the whole value on a tap, so that typing replaces it.
+        {...(type === 'text' ? {} : selectOnTap)}
+        {...numberFieldProps(formatters)}
         style={{
           flex: 1,
           minWidth: 0,

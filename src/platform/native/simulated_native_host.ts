@@ -41,6 +41,8 @@ export class SimulatedNativeHost implements NativeBridge {
   readonly sentTexts: string[] = [];
   /** Methods the host answers with a platform error, as a phone that refuses them. */
   readonly refused = new Set<string>();
+  /** Methods the host answers with a platform error of a given code, as `install_not_allowed`. */
+  readonly refusedWithCode = new Map<string, string>();
   /** Bluetooth permissions the user refuses; the others are granted. */
   readonly deniedPermissions = new Set<string>();
   /** The app's answers to the receiver's messages, in order. */
@@ -61,6 +63,8 @@ export class SimulatedNativeHost implements NativeBridge {
         if (!KNOWN_METHODS.has(method))
           throw new PlatformError('unimplemented', `${method} is not implemented`);
         if (this.refused.has(method)) throw new PlatformError('refused', `${method} was refused`);
+        const code = this.refusedWithCode.get(method);
+        if (code) throw new PlatformError(code, `${method} was refused (${code})`);
         if (method === BLUETOOTH_PERMISSIONS_METHOD || method === BLUETOOTH_STATUS_METHOD)
           return this.bluetoothAnswer(args);
         this.receiver.handle(method, args);

@@ -20,10 +20,18 @@ const LOCATION_DISABLED = /OS-PLUG-GLOC-0007|not enabled/i;
 export class CapacitorWifiName implements WifiNamePort {
   constructor(private readonly plugins: WifiPlugins = { wifi: CapacitorWifi, location: Geolocation }) {}
 
-  async requestAccess(): Promise<WifiNameAccess> {
+  requestAccess(): Promise<WifiNameAccess> {
+    return this.access(true);
+  }
+
+  checkAccess(): Promise<WifiNameAccess> {
+    return this.access(false);
+  }
+
+  private async access(mayAsk: boolean): Promise<WifiNameAccess> {
     try {
       let { location } = await this.plugins.location.checkPermissions();
-      if (location === 'prompt' || location === 'prompt-with-rationale')
+      if (mayAsk && (location === 'prompt' || location === 'prompt-with-rationale'))
         ({ location } = await this.plugins.location.requestPermissions({ permissions: ['location'] }));
       return location === 'granted' ? 'granted' : 'denied';
     } catch (error) {

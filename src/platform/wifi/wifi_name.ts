@@ -8,6 +8,8 @@ export type WifiNameAccess = 'granted' | 'denied' | 'locationOff';
 export interface WifiNamePort {
   /** Asks for precise location only while it is undecided; otherwise answers without a dialog. */
   requestAccess(): Promise<WifiNameAccess>;
+  /** Reads the permission as it stands, never with a dialog (undecided reads as `denied`). */
+  checkAccess(): Promise<WifiNameAccess>;
   currentName(): Promise<string | null>;
 }
 
@@ -26,6 +28,9 @@ export class SettableWifiName implements WifiNamePort {
   constructor(public name: string | null = null) {}
   async requestAccess(): Promise<WifiNameAccess> {
     this.accessRequests++;
+    return this.access;
+  }
+  async checkAccess(): Promise<WifiNameAccess> {
     return this.access;
   }
   async currentName(): Promise<string | null> {

@@ -96,6 +96,11 @@ describe('downloading a file', () => {
       { signature: new Uint8Array([0x25, 0x50]) },
       { kind: 'invalid', reason: 'signature' },
     ],
+    [
+      'a zip without its end record',
+      { signature: ZIP_SIGNATURE, zipArchive: true },
+      { kind: 'invalid', reason: 'archive' },
+    ],
   ])('%s fails and leaves the file already there', async (_, change, failure) => {
     const files = new MemoryFileSystem();
     await files.writeBytes('exports/report.csv', new Uint8Array([7]));

@@ -7,6 +7,7 @@ import type { FileSystem } from '@/platform/files/file_system';
 import { safeChildPath } from '@/platform/files/safe_child_path';
 import { Get, rx } from '@/platform/get';
 import { FileSystemToken } from '@/platform/port_tokens';
+import { isCompleteZip } from './zip_end_record';
 
 export interface FileDownloadRequest {
   url: string;
@@ -18,6 +19,8 @@ export interface FileDownloadRequest {
   expectedLength?: number | null;
   /** How the file must start (a format's signature), checked on the complete file. */
   signature?: Uint8Array;
+  /** The file must be a whole zip archive (its end record in place), checked on the complete file. */
+  zipArchive?: boolean;
   /** Keep a file already at the name when it passes the checks, instead of downloading again. */
   reuse?: boolean;
   /** Hosts the address must name (with their port); any HTTPS host when absent. */
@@ -31,7 +34,9 @@ export type FileDownloadFailure =
   | { kind: 'httpError'; status: number; statusText: string }
   | { kind: 'network' }
   /** The reply was complete but is not the file: empty, of the wrong length, or of the wrong format. */
-  | { kind: 'invalid'; reason: 'empty' | 'length' | 'signature' };
+  | { kind: 'invalid'; reason: InvalidReason };
+
+type InvalidReason = 'empty' | 'length' | 'signature' | 'archive';
 
 export type FileDownloadOutcome =
   { kind: 'done'; path: string; length: number; reused: boolean } | FileDownloadFailure;
@@ -59,8 +64,9 @@ async function fileProblem(
   files: FileSystem,
   path: string,
   lengths: readonly (number | null | undefined)[],
-  signature: Uint8Array | undefined,
-): Promise<{ reason: 'empty' | 'length' | 'signature'; length: number } | { reason: null; length: number }> {
+  request: Pick<FileDownloadRequest, 'signature' | 'zipArchive'>,
+): Promise<{ reason: InvalidReason; length: number } | { reason: null; length: number }> {
+  const { signature } = request;
   const length = (await files.size(path)) ?? 0;
   if (length === 0) return { reason: 'empty', length };
   if (
@@ -73,6 +79,10 @@ async function fileProblem(
     const head = await files.readHead(path, signature.length);
     if (!head || head.length < signature.length || signature.some((byte, i) => head[i] !== byte))
       return { reason: 'signature', length };
+  }
+  if (request.zipArchive) {
+    const bytes = await files.readBytes(path);
+    if (!bytes || !isCompleteZip(bytes)) return { reason: 'archive', length };
   }
   return { reason: null, length };
 }
@@ -95,7 +105,7 @@ export async function downloadFile(
   const expected = request.expectedLength ?? null;
 
   if (request.reuse && (await files.exists(path))) {
-    const kept = await fileProblem(files, path, [expected], request.signature);
+    const kept = await fileProblem(files, path, [expected], request);
     if (kept.reason === null) return { kind: 'done', path, length: kept.length, reused: true };
     await files.remove(path);
   }
@@ -122,7 +132,7 @@ export async function downloadFile(
       await discard();
       return { kind: 'httpError', status: reply.status, statusText: reply.statusText };
     }
-    const problem = await fileProblem(files, partial, [expected, reply.announcedLength], request.signature);
+    const problem = await fileProblem(files, partial, [expected, reply.announcedLength], request);
     if (problem.reason !== null) {
       await discard();
       return { kind: 'invalid', reason: problem.reason };

@@ -39,3 +39,14 @@ export function geoJsonRectangle(
   const ring = rectangle(lat0, lng0, south, west, north, east).map((p) => [p.longitude, p.latitude]);
   return [...ring, ring[0]];
 }
+
+/** A closed GeoJSON ring of a rectangle measured in degrees, counter-clockwise from its south-west corner. */
+export function degreeRectangle(lng: number, lat: number, width: number, height: number): number[][] {
+  return [
+    [lng, lat],
+    [lng + width, lat],
+    [lng + width, lat + height],
+    [lng, lat + height],
+    [lng, lat],
+  ];
+}

@@ -204,7 +204,7 @@ describe('viewport loading', () => {
     await controller.layers.getMapPoltList(['1002']);
     expect(controller.layers.plotLabels.value.map((label) => label.name)).toEqual(['Tea garden east']);
     expect(controller.layers.plotPolygons.value).toEqual([]);
-    expect(controller.layers.loadedPlots.map((plot) => [plot.id, plot.area])).toEqual([['1002', 86.17]]);
+    expect(controller.layers.loadedPlots.map((plot) => [plot.id, plot.area])).toEqual([['1002', 86.59]]);
   });
 });
 

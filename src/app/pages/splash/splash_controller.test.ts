@@ -289,9 +289,10 @@ describe('splash flow', () => {
   });
 
   describe('update download', () => {
-    async function acceptUpdate(scenarioChange: Parameters<typeof setScenario>[0] = {}) {
+    async function acceptUpdate(scenarioChange: Parameters<typeof setScenario>[0] = {}, installAnswer = '') {
       setScenario({ versionFile: 'forced', offeredVersion: '3.0.0', packageSize: 4096, ...scenarioChange });
       const controller = await openSplash();
+      if (installAnswer) ports.native.refusedWithCode.set('installApk', installAnswer);
       await controller.start();
       topDialog<UpdateVersionDialogProps>().onConfirm();
       return controller;
@@ -306,6 +307,41 @@ describe('splash flow', () => {
       expect(controller.progress.value).toBe(100);
       expect(Get.isDialogOpen).toBe(false);
       expect(pageOnTop()).toBe('/splash');
+    });
+
+    describe('on a phone that does not allow the app to install packages yet', () => {
+      const installs = () => ports.native.methodsCalled().filter((method) => method === 'installApk');
+
+      it('keeps the package and installs it once the user is back from the setting', async () => {
+        await acceptUpdate({}, 'install_not_allowed');
+        await vi.waitFor(() => expect(installs()).toHaveLength(1));
+        expect(await ports.files.exists('tarvel/3.0.0.apk')).toBe(true);
+        // Allowed in the setting, back in the app.
+        ports.native.refusedWithCode.clear();
+        ports.lifecycle.emit('resumed');
+        await vi.waitFor(() => expect(installs()).toHaveLength(2));
+        expect(ports.native.calls.at(-1)?.args).toEqual({ apkPath: 'memory://tarvel/3.0.0.apk' });
+        expect(journal.find('GET', /\/packages\//).length).toBe(1);
+        expect(pageOnTop()).toBe('/splash');
+        expect(Get.isDialogOpen).toBe(false);
+        expect(takeLogged('warn')).toEqual([
+          'native call failed installApk install_not_allowed installApk was refused (install_not_allowed)',
+        ]);
+      });
+
+      it('offers the update again, with the package kept, when the user comes back without allowing it', async () => {
+        await acceptUpdate({}, 'install_not_allowed');
+        await vi.waitFor(() => expect(installs()).toHaveLength(1));
+        ports.lifecycle.emit('resumed');
+        await vi.waitFor(() => expect(Get.navigator.top?.name).toBe('/update-version'));
+        expect(installs()).toHaveLength(2);
+        expect(await ports.files.exists('tarvel/3.0.0.apk')).toBe(true);
+        ports.native.refusedWithCode.clear();
+        topDialog<UpdateVersionDialogProps>().onConfirm();
+        await vi.waitFor(() => expect(installs()).toHaveLength(3));
+        expect(journal.find('GET', /\/packages\//).length).toBe(1);
+        takeLogged('warn');
+      });
     });
 
     it('installs a complete package already on the phone without downloading it', async () => {

@@ -195,7 +195,11 @@ export class SplashController extends Controller {
   async downLoadWithFile(versionFile: VersionResponse): Promise<void> {
     const entry = versionFile.versionInfo?.[0];
     if (!entry) return;
-    await this.packages.findOrDownload(entry, () => this.closeProgressDialog());
+    const outcome = await this.packages.findOrDownload(entry, () => this.closeProgressDialog());
+    // Not installed after the hand-over (installs not allowed, or the package refused): the offer comes
+    // again instead of a splash page with nothing on it.
+    if ((outcome === 'notAllowed' || outcome === 'refused') && !this.isClosed)
+      await this.showUpdateDialog(versionFile);
   }
 
   /** The login page without a token, else the service home or, with a farm chosen, the farm half. */

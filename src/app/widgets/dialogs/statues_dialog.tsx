@@ -5,7 +5,9 @@ import { showCenterToast } from '@/app/overlays/toast_tools';
 import { CircleProgressImage } from './circle_progress_image';
 import { HorizontalDivider, TwoButtonRow, WideButton } from './dialog_buttons';
 import styles from './statues_dialog.module.css';
+import { numberFieldProps } from '@/common/number_field';
 import { useBoundField } from '@/common/use_bound_field';
+import { numberEntryFormatters } from '@/utils/number_entry';
 import { TEXT_LIMITS } from '@/utils/text_limit';
 
 export enum NormalDialogType {
@@ -42,6 +44,7 @@ export interface StatuesDialogProps {
 }
 
 const MAX_WORK_WIDTH = 10;
+const widthFormatters = numberEntryFormatters({ decimals: 2 });
 
 function Picture({ type }: { type: NormalDialogType }): ReactNode {
   switch (type) {
@@ -76,6 +79,7 @@ export function formatPercent(progress: number): string {
 
 function MarkerFields({ marker }: { marker: EditableMarker | null | undefined }) {
   const [width, setWidth] = useState('');
+  const bindWidth = useBoundField(widthFormatters);
   const [name, setName] = useState('');
   const nameField = useBoundField(TEXT_LIMITS.rowName.formatters);
   const measuresWorkArea = marker?.markerType === 'MEASURE_WORK_AREA';
@@ -102,8 +106,9 @@ function MarkerFields({ marker }: { marker: EditableMarker | null | undefined })
       {measuresWorkArea && (
         <>
           <input
+            ref={bindWidth}
             className={styles.field}
-            inputMode="decimal"
+            {...numberFieldProps(widthFormatters)}
             placeholder={strings.tips_input_work_idth}
             value={width}
             onChange={(event) => changeWidth(event.target.value)}

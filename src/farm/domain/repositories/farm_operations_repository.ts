@@ -2,12 +2,11 @@ import type { AnyOperation, CallArgs, ReplyOf } from '@/data/datasources/remote/
 import type { DataState } from '@/data/result/data_state';
 import type { DataOf } from '@/farm/data/farm_api/farm_reply_data';
 
-/** Any operation of an operation table. */
-export type OperationOf<Table> = Table[keyof Table];
+export type { OperationOf } from '@/domain/repository/operations_repository';
 
 /**
- * A farm repository over its family's operation tables: every operation is called through one of two
- * methods typed from the operation itself. A token reader in the arguments is read once, before the call.
+ * A farm repository over its family's operation tables (the shared operations repository, under the farm
+ * half's names): every operation is called through one of two methods typed from the operation itself.
  */
 export interface FarmOperationsRepository<Op extends AnyOperation> {
   /** The reply's data as a result; never rejects. */

@@ -24,12 +24,13 @@ export const SINGLE_FIELD_OUTLINE: OutlineStyle = {
   borderStrokeWidth: 2,
 };
 
-/** One polygon per part, each with a copy of its outer ring only. */
+/** One polygon per part: a copy of its outer ring and of its holes, so the map leaves the holes open. */
 export function outlinePolygons(beans: readonly FieldBean[], id: string, style: OutlineStyle): NewPolygon[] {
   return beans.map(
     (bean) =>
       new NewPolygon({
         points: [...bean.bounryList],
+        holePointsList: bean.holeList.map((hole) => [...hole]),
         id,
         color: style.color,
         borderColor: style.borderColor,

@@ -116,6 +116,18 @@ describe('the cell-count limit and the cell area', () => {
 });
 
 describe('the depth sections', () => {
+  it.each<[string, number, string, string]>([
+    ['599999.99 cm', 0, '599999.99', 'Please enter a value between 0.00 and 300.00'],
+    ['200 in', 1, '200', 'Please enter a value between 0.00 and 118.11'],
+  ])('refuses a depth of %s with the few metres a soil is sampled to', async (_name, deep, text, toast) => {
+    GlobalState.unitVo = { commonType: 0, custom: true, deepType: deep };
+    const helper = bareHelper(1);
+    helper.settings.onDepthText(0, text);
+    expect(helper.settings.settingsProblem()).toBe('depthRange');
+    await helper.saveSettings();
+    expect(toastTexts()).toEqual([toast]);
+  });
+
   it('keeps inches as typed and centimetres beside them; the next top follows', () => {
     GlobalState.unitVo = { commonType: 0, custom: true, deepType: 1 };
     const helper = bareHelper(1);

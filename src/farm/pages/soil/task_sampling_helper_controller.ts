@@ -21,6 +21,8 @@ import { copySoilItem, SoilItemInfo } from '@/farm/data/farm_api/models/response
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { GlobalState } from '@/farm/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
+import { samplingDepthRange } from '@/farm/utils/quantity_ranges';
+import { rangeMessage } from '@/utils/number_entry';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { make } from '@/utils/codec';
@@ -252,6 +254,7 @@ export class TaskSamplingHelperController extends Controller {
   async saveSettings(): Promise<void> {
     const problem = this.settings.settingsProblem();
     if (problem === 'gridSize') void showCenterToast(strings.grid_size_hint);
+    else if (problem === 'depthRange') void showCenterToast(rangeMessage(samplingDepthRange()));
     else if (problem === 'depth') void showDepthInvalidDialog();
     else await this.onSamplingSettingSave(() => Get.back());
   }

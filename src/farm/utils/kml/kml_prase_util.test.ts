@@ -4,9 +4,20 @@ import {
   fieldItemProperties,
   type CreateFieldItem,
 } from '@/farm/data/farm_api/models/field/create_field_item';
-import { lineString, multiPolygon, point, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
+import {
+  lineString,
+  multiPolygon,
+  outlinePolygons,
+  point,
+  polygon,
+} from '@/farm/data/farm_api/models/field/new_boundry';
 import { newMapListBean, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { KmlPraseUtil } from './kml_prase_util';
+import { degreeRectangle } from '@/utils/geo/geometry_fixtures';
+import { Get } from '@/platform/get';
+import { DatumSettingsToken, setDatumSettings } from '@/utils/geo/display_datum';
+import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
+import { polygonsOf, readKml, sphereArea } from '@/utils/kml/kml_reader_test_support';
 import { testOutput } from '@/utils/kml/kml_test_output';
 
 const HEAD = '<?xml version="1.0" encoding="UTF-8"?><kml xmlns="http://www.opengis.net/kml/2.2"><Document>';
@@ -14,26 +25,30 @@ const TAIL = '</Document></kml>';
 const parse = (text: string) =>
   new XMLParser({ ignoreAttributes: false, parseTagValue: false, trimValues: false }).parse(text);
 
+/** [longitude, latitude] rings, closed, as the platform stores them. */
 const square = [
-  { latitude: 30, longitude: 120 },
-  { latitude: 30, longitude: 121 },
-  { latitude: 31, longitude: 121 },
+  [120, 30],
+  [121, 30],
+  [121, 31],
+  [120, 30],
 ];
+/** Near Hangzhou: about 6.4 ha less a pond and a barn, the holes winding as the outer ring does. */
+const paddyOuter = degreeRectangle(120.104, 30.203, 0.003, 0.002);
+const pond = degreeRectangle(120.1045, 30.2035, 0.0004, 0.0004);
+const barn = degreeRectangle(120.1058, 30.2038, 0.0003, 0.0003);
 
 function field(overrides: Partial<NewMapListBean> = {}): NewMapListBean {
-  return {
-    ...newMapListBean({
-      palteId: 1,
-      name: 'North',
-      farmName: 'Farm A',
-      enable: true,
-      area: 12.5,
-      parentId: 7,
-      updateTime: '2024-05-01 08:00:00',
-    }),
-    fieldBeans: [{ bounryList: square, holeList: [] }],
+  return newMapListBean({
+    palteId: 1,
+    name: 'North',
+    farmName: 'Farm A',
+    enable: true,
+    area: 12.5,
+    parentId: 7,
+    updateTime: '2024-05-01 08:00:00',
+    boundary: polygon([square]),
     ...overrides,
-  };
+  });
 }
 
 function item(overrides: Partial<CreateFieldItem> = {}): CreateFieldItem {
@@ -49,33 +64,67 @@ function item(overrides: Partial<CreateFieldItem> = {}): CreateFieldItem {
 }
 
 describe('field KML', () => {
-  it('writes a field with its description and one placemark per part', () => {
+  it('writes the field as one placemark with its name, description and closed outline', () => {
     expect(KmlPraseUtil.fieldDocument(field())).toBe(
       HEAD +
-        '<name>North</name>' +
-        '<description>Farm Name: Farm A\nEnable: true\nArea: 12.5\nParent ID: 7\nUpdate Time: 2024-05-01 08:00:00\n</description>' +
-        '<Placemark><Polygon><outerBoundaryIs><LinearRing><coordinates>' +
-        '120.0,30.0,0 121.0,30.0,0 121.0,31.0,0 </coordinates></LinearRing></outerBoundaryIs>' +
-        '<innerBoundaryIs/></Polygon></Placemark>' +
+        '<name>North</name><Placemark><name>North</name>' +
+        '<description>Farm Name: Farm A\nEnable: true\nTillable area (m²): 12.5\nParent ID: 7\n' +
+        'Update Time: 2024-05-01 08:00:00\n</description>' +
+        '<Polygon><outerBoundaryIs><LinearRing><coordinates>' +
+        '120.0,30.0,0 121.0,30.0,0 121.0,31.0,0 120.0,30.0,0 </coordinates></LinearRing></outerBoundaryIs>' +
+        '</Polygon></Placemark>' +
         TAIL,
     );
   });
 
-  it('gives the second part its hole and the first an empty inner boundary', () => {
-    const text = KmlPraseUtil.fieldDocument(
-      field({
-        fieldBeans: [
-          { bounryList: square, holeList: [] },
-          { bounryList: square, holeList: [square] },
-        ],
-      }),
-    );
-    const placemarks = parse(text).kml.Document.Placemark;
-    expect(placemarks).toHaveLength(2);
-    expect(placemarks[0].Polygon.innerBoundaryIs).toBe('');
-    expect(placemarks[1].Polygon.innerBoundaryIs.LinearRing.coordinates).toBe(
-      '120.0,30.0,0 121.0,30.0,0 121.0,31.0,0 ',
-    );
+  it.each([
+    ['one part with two holes', polygon([paddyOuter, pond, barn]), [2]],
+    [
+      'two parts, the second with a hole',
+      multiPolygon([
+        [degreeRectangle(120.2, 30.2, 0.0014, 0.002)],
+        [degreeRectangle(120.2016, 30.2, 0.0014, 0.002), pond],
+      ]),
+      [0, 1],
+    ],
+    [
+      'rings stored without their closing position',
+      multiPolygon([
+        [paddyOuter.slice(0, 4), pond.slice(0, 4)],
+        [degreeRectangle(120.11, 30.2, 0.001, 0.001)],
+      ]),
+      [1, 0],
+    ],
+  ])('reads back in a GIS reader as stored: %s', (_, boundary, holes) => {
+    const { features, faults } = readKml(KmlPraseUtil.fieldDocument(field({ name: 'Paddy 01', boundary })));
+    expect(faults).toEqual([]);
+    expect(features).toHaveLength(1);
+    expect(features[0].properties?.name).toBe('Paddy 01');
+    expect(features[0].properties?.description).toContain('Tillable area (m²): 12.5');
+    const parts = polygonsOf(features[0].geometry);
+    expect(parts.map((part) => part.length - 1)).toEqual(holes);
+    const appArea = vantro_map_to_geojson.getFieldsArea(outlinePolygons(boundary));
+    expect(Math.abs(sphereArea(features[0]) / appArea - 1)).toBeLessThan(0.005);
+  });
+
+  it('writes the stored WGS-84 outline whatever datum the map is drawn in', () => {
+    setDatumSettings({ isChina: () => false, mapType: () => 0 });
+    try {
+      const boundary = polygon([paddyOuter, pond]);
+      const [feature] = readKml(KmlPraseUtil.fieldDocument(field({ boundary }))).features;
+      const read = polygonsOf(feature.geometry).map((part) =>
+        part.map((r) => r.map(([lng, lat]) => [lng, lat])),
+      );
+      expect(read).toEqual([[paddyOuter, pond]]);
+    } finally {
+      Get.delete(DatumSettingsToken);
+    }
+  });
+
+  it('writes a field without an outline as a placemark without geometry', () => {
+    const { features, faults } = readKml(KmlPraseUtil.fieldDocument(field({ boundary: null })));
+    expect(faults).toEqual([]);
+    expect(features.map((f) => [f.properties?.name, f.geometry])).toEqual([['North', null]]);
   });
 
   it('writes missing values as N/A, a missing enable as null and a missing name as an empty element', () => {
@@ -83,8 +132,8 @@ describe('field KML', () => {
       field({ name: null, farmName: null, enable: null, area: null, parentId: null, updateTime: null }),
     );
     expect(text).toContain('<name/>');
-    expect(parse(text).kml.Document.description).toBe(
-      'Farm Name: N/A\nEnable: null\nArea: N/A\nParent ID: N/A\nUpdate Time: N/A\n',
+    expect(parse(text).kml.Document.Placemark.description).toBe(
+      'Farm Name: N/A\nEnable: null\nTillable area (m²): N/A\nParent ID: N/A\nUpdate Time: N/A\n',
     );
   });
 
@@ -98,7 +147,7 @@ describe('field KML', () => {
     expect(written).toContain('<name>../&lt;b&gt;&amp;"x":|*?</name>');
     const document = parse(written).kml.Document;
     expect(document.name).toBe(name);
-    expect(document.description).toContain('Farm Name: A & B <Co>');
+    expect(document.Placemark.description).toContain('Farm Name: A & B <Co>');
     expect(output.toasts).toEqual([`File downloaded to:memory://tarvel/${fileName}`]);
     expect(output.share.shared).toHaveLength(1);
   });
@@ -147,7 +196,26 @@ describe('drawn item KML', () => {
     const placemark = parse(KmlPraseUtil.itemDocument(item({ geoProperty }))).kml.Document.Placemark;
     const geometry = placemark[elementName];
     expect(geometry.coordinates ?? geometry.outerBoundaryIs.LinearRing.coordinates).toBe(coordinates);
-    expect(geometry.innerBoundaryIs).toBeUndefined();
+  });
+
+  it.each([
+    ['a polygon with two holes', polygon([paddyOuter, pond, barn]), [2]],
+    ['a polygon whose hole is not closed', polygon([paddyOuter, pond.slice(0, 4)]), [1]],
+    [
+      'a multi-polygon with a hole in each part',
+      multiPolygon([
+        [degreeRectangle(120.2, 30.2, 0.002, 0.002), degreeRectangle(120.2005, 30.2005, 0.0004, 0.0004)],
+        [paddyOuter, barn],
+      ]),
+      [1, 1],
+    ],
+  ])('writes %s with its holes, as a GIS reader sees them', (_, geoProperty, holes) => {
+    const { features, faults } = readKml(KmlPraseUtil.itemDocument(item({ geoProperty })));
+    expect(faults).toEqual([]);
+    expect(features).toHaveLength(1);
+    expect(polygonsOf(features[0].geometry).map((part) => part.length - 1)).toEqual(holes);
+    const appArea = vantro_map_to_geojson.getFieldsArea(outlinePolygons(geoProperty));
+    expect(Math.abs(sphereArea(features[0]) / appArea - 1)).toBeLessThan(0.005);
   });
 
   it('writes each part of a multi-polygon by its outer ring', () => {
@@ -207,8 +275,8 @@ describe('positions off the globe', () => {
     ['a longitude of 181', { latitude: 30, longitude: 181 }],
   ])('refuse a field with %s, writing nothing', async (_, bad) => {
     const output = testOutput();
-    const parts = [{ bounryList: [...square.slice(0, 2), bad], holeList: [] }];
-    const result = await new KmlPraseUtil(output).convertToKml(field({ fieldBeans: parts }));
+    const boundary = polygon([[...square.slice(0, 2), [bad.longitude, bad.latitude]]]);
+    const result = await new KmlPraseUtil(output).convertToKml(field({ boundary }));
     expect(result).toMatchObject({ ok: false, reason: 'bad_position' });
     expect(output.toasts).toEqual(['Failed']);
     expect(output.files.files.size).toBe(0);
@@ -216,8 +284,8 @@ describe('positions off the globe', () => {
 
   it('refuse a field with a bad position in a hole', async () => {
     const output = testOutput();
-    const parts = [{ bounryList: square, holeList: [[{ latitude: -91, longitude: 120 }]] }];
-    expect(await new KmlPraseUtil(output).convertToKml(field({ fieldBeans: parts }))).toMatchObject({
+    const boundary = polygon([square, [[120, -91]]]);
+    expect(await new KmlPraseUtil(output).convertToKml(field({ boundary }))).toMatchObject({
       ok: false,
       reason: 'bad_position',
     });

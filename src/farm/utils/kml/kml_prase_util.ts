@@ -1,9 +1,9 @@
-import type { MapPosition } from '@/utils/geo/map_position';
 import type { CreateFieldItem } from '@/farm/data/farm_api/models/field/create_field_item';
-import type { NewBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
+import { outlinePolygons, type NewBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { realText } from '@/utils/codec/real_text';
-import { formatNumber, kmlPositionText } from '@/utils/kml/kml_number';
+import { formatNumber } from '@/utils/kml/kml_number';
+import { polygonsElement, positionsText, positionText } from '@/utils/kml/kml_geometry';
 import { buildWriteAndShareKml, type KmlExportResult, type KmlOutput } from '@/utils/kml/kml_file_writer';
 import { safeFileName } from '@/utils/kml/safe_file_name';
 import { element, serialise, type XmlElement } from '@/utils/kml/xml_builder';
@@ -18,26 +18,6 @@ function line(label: string, value: string): string {
 
 function realOrMissing(value: number | null | undefined): string {
   return value === null || value === undefined ? MISSING : realText(value);
-}
-
-/** Map positions as "longitude,latitude,0 " each. */
-function mapPositionsText(points: readonly MapPosition[]): string {
-  return points.map((p) => `${kmlPositionText(p.longitude, p.latitude)} `).join('');
-}
-
-/** GeoJSON positions [longitude, latitude] as "longitude,latitude,0 " each. */
-function geoJsonPositionText(position: readonly number[]): string {
-  return kmlPositionText(position[0], position[1]);
-}
-
-function geoJsonPositionsText(positions: readonly (readonly number[])[]): string {
-  return positions.map((p) => `${geoJsonPositionText(p)} `).join('');
-}
-
-function outerRing(text: string): XmlElement {
-  return element('Polygon', [
-    element('outerBoundaryIs', [element('LinearRing', [element('coordinates', [text])])]),
-  ]);
 }
 
 /** Writes farm fields and drawn field items as KML files and hands them to the share sheet. */
@@ -61,33 +41,25 @@ export class KmlPraseUtil {
     return safeFileName(name ?? 'null', '.kml');
   }
 
+  /**
+   * The field as one placemark carrying its name, its description and all its parts, from the stored
+   * WGS-84 outline (KML knows no other datum, so the map's display datum is never written).
+   */
   static fieldDocument(field: NewMapListBean): string {
     const description =
       line('Farm Name: ', field.farmName ?? MISSING) +
       line('Enable: ', field.enable === null ? 'null' : String(field.enable)) +
-      line('Area: ', realOrMissing(field.area)) +
+      line('Tillable area (m²): ', realOrMissing(field.area)) +
       line('Parent ID: ', field.parentId === null ? MISSING : formatNumber(field.parentId)) +
       line('Update Time: ', field.updateTime ?? MISSING);
-    const placemarks = field.fieldBeans.map((part) =>
-      element('Placemark', [
-        element('Polygon', [
-          element('outerBoundaryIs', [
-            element('LinearRing', [element('coordinates', [mapPositionsText(part.bounryList)])]),
-          ]),
-          element(
-            'innerBoundaryIs',
-            part.holeList.map((hole) =>
-              element('LinearRing', [element('coordinates', [mapPositionsText(hole)])]),
-            ),
-          ),
-        ]),
-      ]),
-    );
-    const document = element('Document', [
-      element('name', field.name === null ? [] : [field.name]),
+    const name = element('name', field.name === null ? [] : [field.name]);
+    const geometry = polygonsElement(outlinePolygons(field.boundary));
+    const placemark = element('Placemark', [
+      name,
       element('description', [description]),
-      ...placemarks,
+      ...(geometry ? [geometry] : []),
     ]);
+    const document = element('Document', [name, placemark]);
     return serialise(element('kml', [document], [['xmlns', KML_NAMESPACE]]), DECLARATION);
   }
 
@@ -112,23 +84,15 @@ export class KmlPraseUtil {
   private static geometryElement(geometry: NewBoundry): XmlElement | null {
     switch (geometry.type) {
       case 'Polygon':
-        return geometry.polygonCoordinates
-          ? outerRing(geoJsonPositionsText(geometry.polygonCoordinates[0] ?? []))
-          : null;
       case 'MultiPolygon':
-        return geometry.multiPolygonCoordinates
-          ? element(
-              'MultiGeometry',
-              geometry.multiPolygonCoordinates.map((part) => outerRing(geoJsonPositionsText(part[0] ?? []))),
-            )
-          : null;
+        return polygonsElement(outlinePolygons(geometry));
       case 'Point':
         return geometry.pointCoordinates
-          ? element('Point', [element('coordinates', [geoJsonPositionText(geometry.pointCoordinates)])])
+          ? element('Point', [element('coordinates', [positionText(geometry.pointCoordinates)])])
           : null;
       case 'LineString':
         return geometry.lineCoordinates
-          ? element('LineString', [element('coordinates', [geoJsonPositionsText(geometry.lineCoordinates)])])
+          ? element('LineString', [element('coordinates', [positionsText(geometry.lineCoordinates)])])
           : null;
       default:
         return null;

@@ -73,6 +73,8 @@ export class BaseStationController extends Controller {
   private readonly lifecycle: AppLifecycle | null;
   private stopLifecycle: (() => void) | null = null;
   private starting: Promise<void> | null = null;
+  /** Set when the location settings were opened from the page, until the app is back. */
+  private settingsOpened = false;
   private readonly periodMs: number;
   private readonly now: () => number;
   private readonly userName: () => Promise<string>;
@@ -101,12 +103,27 @@ export class BaseStationController extends Controller {
   }
 
   override onReady(): void {
-    // Back from the settings app, the name may be readable now.
     this.stopLifecycle =
       this.lifecycle?.onStateChange((state) => {
-        if (state === 'resumed' && this.wifiAccess.value !== 'granted') void this.start();
+        if (state === 'resumed' && this.wifiAccess.value !== 'granted') void this.afterResume();
       }) ?? null;
     void this.start();
+  }
+
+  /**
+   * The permission dialog itself pauses and resumes the app, so a return to the app only re-reads the
+   * permission; it is asked for again only after the user went to the settings from this page.
+   */
+  private async afterResume(): Promise<void> {
+    if (this.settingsOpened) {
+      this.settingsOpened = false;
+      await this.start();
+      return;
+    }
+    const access = await this.wifi.checkAccess();
+    if (this.isClosed || this.wifiAccess.value === 'granted') return;
+    this.wifiAccess.value = access;
+    if (access === 'granted') await this.start();
   }
 
   /** Asks for precise location once, then reads the name every period while it is granted. */
@@ -164,6 +181,7 @@ export class BaseStationController extends Controller {
 
   /** Location switched off opens its switch; a refused permission opens the app's permissions. */
   openLocationSettings(): void {
+    this.settingsOpened = true;
     void this.settings.open(this.wifiAccess.value === 'locationOff' ? 'location' : 'app');
   }
 

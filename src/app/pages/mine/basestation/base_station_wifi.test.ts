@@ -66,6 +66,97 @@ describe('the station Wi-Fi name', () => {
     expect(opened.controller.isStationWifi.value).toBe(isStation);
   });
 
+  describe('with a permission dialog that pauses and resumes the app, as Android shows it', () => {
+    /** Location undecided until answered; `answer` is what the user taps in each dialog. */
+    class DialogWifiName extends SettableWifiName {
+      dialogs = 0;
+      state: 'prompt' | WifiNameAccess = 'prompt';
+      constructor(
+        private readonly lifecycle: FakeAppLifecycle,
+        private readonly answer: () => 'deny' | 'approximate' | 'precise',
+        /**
+         * How many refusals leave the permission undecided, so that it may be asked again: every one on
+         * Android 7 to 10, the first on Android 11 and later.
+         */
+        private undecidedRefusals: number,
+      ) {
+        super('QX-30-ABC');
+      }
+      override async requestAccess(): Promise<WifiNameAccess> {
+        this.accessRequests++;
+        if (this.state === 'prompt') {
+          this.dialogs++;
+          this.lifecycle.emit('paused');
+          const answer = this.answer();
+          if (answer === 'precise') this.state = 'granted';
+          else if (this.undecidedRefusals-- <= 0) this.state = 'denied';
+          // The activity resumes after the answer has reached the page, as a task of its own.
+          setTimeout(() => this.lifecycle.emit('resumed'), 0);
+          if (answer !== 'precise') return 'denied';
+        }
+        return this.checkAccess();
+      }
+      override async checkAccess(): Promise<WifiNameAccess> {
+        return this.state === 'prompt' ? 'denied' : this.state;
+      }
+    }
+
+    function openWithDialog(answer: () => 'deny' | 'approximate' | 'precise', undecidedRefusals: number) {
+      bootTestApp({ navigator: true, route: '/unknown' });
+      const lifecycle = new FakeAppLifecycle();
+      const wifi = new DialogWifiName(lifecycle, answer, undecidedRefusals);
+      const settings = new RecordingSystemSettings();
+      const controller = Get.put(
+        BaseStationController,
+        new BaseStationController({ udp: new BrowserUdpPort(), wifi, settings, lifecycle, periodMs: PERIOD }),
+      );
+      return { controller, wifi, lifecycle };
+    }
+
+    it.each<[string, 'deny' | 'approximate', number]>([
+      ['Deny on Android 7 to 10', 'deny', Infinity],
+      ['Deny on Android 11 and later', 'deny', 1],
+      ['Approximate on Android 12 and later', 'approximate', 1],
+    ])('%s shows the dialog once in 30 s', async (_, answer, undecided) => {
+      vi.useFakeTimers();
+      const { controller, wifi } = openWithDialog(() => answer, undecided);
+      controller.onReady();
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(wifi.dialogs).toBe(1);
+      expect(controller.wifiAccess.value).toBe('denied');
+      controller.onClose();
+    });
+
+    it('asks again after the user went to the settings from the page and came back', async () => {
+      vi.useFakeTimers();
+      const answers: ('deny' | 'precise')[] = ['deny', 'precise'];
+      const { controller, wifi, lifecycle } = openWithDialog(() => answers.shift()!, Infinity);
+      controller.onReady();
+      await vi.advanceTimersByTimeAsync(PERIOD);
+      controller.openLocationSettings();
+      lifecycle.emit('paused');
+      lifecycle.emit('resumed');
+      await vi.advanceTimersByTimeAsync(PERIOD);
+      expect(wifi.dialogs).toBe(2);
+      expect(controller.wifiAccess.value).toBe('granted');
+      expect(controller.wifiName.value).toBe('QX-30-ABC');
+      controller.onClose();
+    });
+
+    it('starts reading without a dialog when location was allowed elsewhere meanwhile', async () => {
+      vi.useFakeTimers();
+      const { controller, wifi, lifecycle } = openWithDialog(() => 'deny', 0);
+      controller.onReady();
+      await vi.advanceTimersByTimeAsync(PERIOD);
+      wifi.state = 'granted';
+      lifecycle.emit('resumed');
+      await vi.advanceTimersByTimeAsync(PERIOD);
+      expect(wifi.dialogs).toBe(1);
+      expect(controller.wifiAccess.value).toBe('granted');
+      controller.onClose();
+    });
+  });
+
   it('starts reading once location is allowed in the settings app and the app comes back', async () => {
     vi.useFakeTimers();
     const opened = open('denied');

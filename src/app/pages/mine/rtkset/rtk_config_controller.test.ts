@@ -44,6 +44,10 @@ describe('saving the caster', () => {
   it.each([
     ['no address', { ...caster, address: '' }, 'Please enter address'],
     ['an emptied port', { ...caster, port: '' }, 'Please enter the port number'],
+    ['a port past 65535', { ...caster, port: '99999999' }, 'Please enter a value between 1 and 65535'],
+    ['port 0', { ...caster, port: '0' }, 'Please enter a value between 1 and 65535'],
+    ['an emoji address', { ...caster, address: 'caster😀.example' }, 'Invalid IP address format'],
+    ['an address past 255', { ...caster, address: '300.1.1.1' }, 'Invalid IP address format'],
     ['no mount point', { ...caster, point: '' }, 'Please enter the mount point'],
     ['no account', { ...caster, account: '' }, 'Please enter your account number'],
     ['no password', { ...caster, password: '' }, 'Please enter password'],

@@ -14,6 +14,8 @@ import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import { ReceiverSecretKeys } from '@/platform/secure_store/secure_keys';
 import { ChannelManager } from '@/utils/channel_manager';
+import { isHostName, PORT_RANGE } from '@/utils/host_name';
+import { rangeMessage } from '@/utils/number_entry';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 
 export const RTK_ACCOUNT_TYPE_KEY = 'rtkAccountType';
@@ -140,7 +142,9 @@ export class RtkConfigController extends Controller implements OnDataChangeListe
   missingField(): string | null {
     const { address, port, point, account, password } = this.configInfo.value;
     if (address === '') return strings.tips_rtk_input_address;
+    if (!isHostName(address.trim())) return strings.ntrip_ip_error;
     if (port === null) return strings.tips_rtk_input_port;
+    if (port < PORT_RANGE.min || port > PORT_RANGE.max) return rangeMessage(PORT_RANGE);
     if (point === '') return strings.tips_rtk_input_mount_point;
     if (account === '') return strings.tips_rtk_input_account;
     if (password === '') return strings.tips_rtk_input_password;

@@ -4,6 +4,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { FormattedInput } from '@/app/widgets/formatted_input';
 import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
+import { wholeNumberFormatters } from '@/utils/number_entry';
 import { Get, useFind } from '@/platform/get';
 import { CUSTOM_NTRIP, NET_RTK, RtkConfigController } from './rtk_config_controller';
 import { getMountPointList, pickDialog } from './show_rtk_dialogs';
@@ -30,6 +31,7 @@ function InputRow(props: InputRowProps) {
         label={props.label}
         type={props.masked ? 'password' : 'text'}
         inputMode={props.numeric ? 'numeric' : 'text'}
+        formatters={props.numeric ? wholeNumberFormatters : undefined}
       />
     </div>
   );

@@ -43,6 +43,16 @@ describe('service outlets', () => {
     expect(shown(controller).at(-1)).toBe('Harbin');
   });
 
+  it('orders a list that arrives after the fix nearest first', async () => {
+    const { app, controller } = await open();
+    app.location.replay({ latitude: 30.66, longitude: 104.08 });
+    controller.loaded = controller.serviceOutlets();
+    await controller.loaded;
+    expect(shown(controller)[0]).toBe('Chengdu Jinjiang');
+    expect(shown(controller).at(-1)).toBe('Harbin');
+    expect(app.location.startedWith).toHaveLength(1);
+  });
+
   it('without the permission never locates', async () => {
     const { app } = await open(false);
     expect(app.location.startedWith).toEqual([]);

@@ -76,7 +76,11 @@ export class ServiceNetStationController extends Controller {
     const reply = await this.serviceFeeCase.serviceOutlets();
     const list = reply.kind === 'success' ? (reply.data ?? []) : [];
     const shown = filterOutlets(list, this.regionKey, this.searchText);
-    this.outletList.value = shown;
+    // A fix that came before the list still orders it.
+    this.outletList.value =
+      this.phoneLat !== null && this.phoneLng !== null
+        ? byDistance(shown, this.phoneLat, this.phoneLng)
+        : shown;
     this.layoutStatus.value = shown.length === 0 ? BaseLayoutStatus.nodata : BaseLayoutStatus.success;
   }
 

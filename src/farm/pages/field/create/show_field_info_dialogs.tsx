@@ -2,9 +2,12 @@ import { showInputNormalDialog } from '@/app/widgets/show_dialogs';
 import { TextEditingController } from '@/common/text_editing_controller';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { useBoundField } from '@/common/use_bound_field';
+import { numberFieldProps } from '@/common/number_field';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
 import { UnitUtils } from '@/farm/utils/unit_utils';
+import { areaWithin } from '@/farm/utils/quantity_ranges';
+import { ANY_RANGE, takeNumberEntry } from '@/utils/number_entry';
 import { strings } from '@/gen_l10n/strings';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { emptyFarm, type FarmMainCreateFieldController } from './farm_main_create_field_controller';
@@ -26,6 +29,7 @@ function Entry({
       type="text"
       aria-label={label}
       defaultValue={controller.text}
+      {...numberFieldProps(formatters)}
       style={{ width: '100%', textAlign: 'center', fontSize: 15, border: 'none', outline: 'none' }}
     />
   );
@@ -35,15 +39,15 @@ function ask(
   title: string,
   controller: TextEditingController,
   formatters: readonly TextInputFormatter[],
-  done: () => void,
+  done: () => boolean | void,
 ) {
   const navigator = overlayNavigator();
   void showInputNormalDialog({
     title,
     content: <Entry controller={controller} formatters={formatters} label={title} />,
     onConfirm: () => {
-      navigator.back();
-      done();
+      // A refused value keeps the dialog, with its reason told.
+      if (done() !== false) navigator.back();
     },
     onCancel: () => navigator.back(),
   });
@@ -61,10 +65,12 @@ export function showFieldNameDialog(main: FarmMainCreateFieldController): void {
 export function showFieldAreaDialog(main: FarmMainCreateFieldController): void {
   const shown = UnitUtils.areaDecimalUnit(main.inputArea.value).toFixed(2);
   const controller = new TextEditingController(shown);
+  const outline = main.boundaryArea.value;
   ask(strings.fram_field_list_field_area, controller, areaInputFormatters, () => {
     if (controller.text === shown) return;
-    const value = Number(controller.text === '' ? '0' : controller.text);
-    main.setInputArea(UnitUtils.areaDecimalUnitOther2M(Number.isFinite(value) ? value : 0));
+    const value = takeNumberEntry(controller.text, outline > 0 ? areaWithin(outline) : ANY_RANGE);
+    if (value === undefined) return false;
+    main.setInputArea(UnitUtils.areaDecimalUnitOther2M(value ?? 0));
   });
 }
 

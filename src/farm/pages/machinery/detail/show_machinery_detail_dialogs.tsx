@@ -1,8 +1,11 @@
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1, MaterialInputWidget7 } from '@/farm/common/material_input_widget';
 import { strings } from '@/gen_l10n/strings';
+import { MONEY_RANGE } from '@/farm/utils/quantity_ranges';
+import { takeNumberEntry } from '@/utils/number_entry';
 import {
   parseCost,
   type MachineryDetail,
@@ -52,16 +55,21 @@ function CostDialog({ controller }: { controller: AnyDetail }) {
   const navigator = overlayNavigator();
   // The field keeps its own text; the working cost follows each change.
   const start = (controller.working.value.cost ?? 0).toFixed(2);
+  const typed = useRef(start);
   return (
     <InputNormalDialog
       title={strings.farm_use_cost}
       content={
         <MaterialInputWidget7
           price={start}
-          onChanged={(text) => controller.edit({ cost: parseCost(text) })}
+          onChanged={(text) => {
+            typed.current = text;
+            controller.edit({ cost: parseCost(text) });
+          }}
         />
       }
       onConfirm={() => {
+        if (takeNumberEntry(typed.current, MONEY_RANGE) === undefined) return;
         if (controller.confirmCost()) navigator.back();
       }}
       onCancel={() => {

@@ -8,17 +8,15 @@ import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1, MaterialInputWidget3 } from '@/farm/common/material_input_widget';
 import type { KeyboardType } from '@/farm/common/text_filed_input_decoration';
 import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
-import { PatternAllowInputFormatter } from '@/utils/input_formatter_kinds';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
+import { wholeNumberFormatters } from '@/utils/number_entry';
 
 export type EntryKind = 'text' | 'decimal' | 'digits';
-
-const digitFormatters = [new PatternAllowInputFormatter(/\d+/)];
 
 const FORMATTERS: Record<EntryKind, readonly TextInputFormatter[] | undefined> = {
   text: undefined,
   decimal: areaInputFormatters,
-  digits: digitFormatters,
+  digits: wholeNumberFormatters,
 };
 
 const KEYBOARDS: Record<EntryKind, KeyboardType | undefined> = {

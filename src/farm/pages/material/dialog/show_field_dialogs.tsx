@@ -7,13 +7,11 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
 import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
-import { PatternAllowInputFormatter } from '@/utils/input_formatter_kinds';
+import { wholeNumberFormatters } from '@/utils/number_entry';
 import { parseDecimalField } from './unit_choice';
 import { parseCountField } from './unit_conversion_dialog';
 
 type FieldKind = 'text' | 'number' | 'count';
-
-const countFormatters = [new PatternAllowInputFormatter(/\d+/)];
 
 function FieldDialog({
   title,
@@ -38,7 +36,7 @@ function FieldDialog({
           label={title}
           type={kind === 'number' ? 'decimal' : kind === 'count' ? 'number' : undefined}
           inputFormatters1={
-            kind === 'number' ? areaInputFormatters : kind === 'count' ? countFormatters : undefined
+            kind === 'number' ? areaInputFormatters : kind === 'count' ? wholeNumberFormatters : undefined
           }
         />
       }

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { DecoratedTextField } from '@/farm/common/text_filed_input_decoration';
-import { PatternAllowInputFormatter } from '@/utils/input_formatter_kinds';
+import { wholeNumberFormatters } from '@/utils/number_entry';
 import { strings } from '@/gen_l10n/strings';
 import type { AgriUnit } from '@/utils/unit/agri_unit';
 import { getSeedUnitConversionFirstUnitList } from '../models/material_unit_offers';
 import type { UnitConversion } from '../models/rate_values';
 import { MaterialDialogFrame, UnitPicker, materialDialogStyles as styles } from './material_dialog_frame';
-
-const digitsOnly = [new PatternAllowInputFormatter(/\d+/)];
 
 /** The field's whole number; 0 for an empty text or one past the 64-bit range. */
 export function parseCountField(text: string): number {
@@ -49,7 +47,7 @@ export function UnitConversionDialog({
           <DecoratedTextField
             text={text}
             onChanged={setText}
-            formatters={digitsOnly}
+            formatters={wholeNumberFormatters}
             type="number"
             align="center"
             label={strings.a11y_quantity}

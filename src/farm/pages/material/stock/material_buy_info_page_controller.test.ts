@@ -43,6 +43,31 @@ const posted = () => journal.find('POST', `${base}/in/2001`).map((q) => bodyOf(q
 const toasts = () => overlayTexts().filter((t): t is string => typeof t === 'string');
 
 describe('a new purchase', () => {
+  it.each<[string, (c: MaterialBuyInfoController) => boolean, string]>([
+    [
+      'two million packs',
+      (c) => (c.changeNum('2000000'), c.sureNum()),
+      'Please enter a value between 1 and 1000000',
+    ],
+    ['no packs', (c) => (c.changeNum('0'), c.sureNum()), 'Please enter a value between 1 and 1000000'],
+    [
+      'a price of 1.5×10¹⁸',
+      (c) => (c.changePrice('1500000000000000000'), c.surePrice()),
+      'Please enter a value between 0.00 and 1000000000.00',
+    ],
+    [
+      'a pack of 5×10¹⁸',
+      (c) => (c.changeDosage('5000000000000000000'), c.surePrice()),
+      'Please enter a value between 0.00 and 1000000.00',
+    ],
+  ])('refuses %s with the range, keeping the dialog and the rows', async (_name, confirm, toast) => {
+    const { c } = await openPurchase();
+    const before = purchaseRowTexts(c);
+    expect(confirm(c)).toBe(false);
+    await vi.waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(purchaseRowTexts(c)).toEqual(before);
+  });
+
   it('starts from the unit price; an empty save names the date and the number and marks them', async () => {
     const { c } = await openPurchase();
     expect(purchaseRowTexts(c)).toMatchObject({ date: '', price: '¥120.00/20.00L', num: undefined });

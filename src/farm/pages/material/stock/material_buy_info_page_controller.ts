@@ -14,6 +14,8 @@ import { exactProduct } from '@/farm/pages/taskadd/info/task_costs';
 import { editorNumber } from '@/farm/pages/taskadd/info/editor_number';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { strings } from '@/gen_l10n/strings';
+import { MONEY_RANGE, PACK_COUNT_RANGE, PACK_SIZE_RANGE } from '@/farm/utils/quantity_ranges';
+import { withinRange } from '@/utils/number_entry';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { make } from '@/utils/codec';
@@ -160,8 +162,10 @@ export class MaterialBuyInfoController extends Controller {
     this.working = { ...this.request.value };
   }
 
-  surePrice(): void {
+  /** False keeps the dialog open: a value outside its range is refused with the range told. */
+  surePrice(): boolean {
     const { price, dosage, num } = this.working;
+    if (!withinRange(price ?? 0, MONEY_RANGE) || !withinRange(dosage ?? 0, PACK_SIZE_RANGE)) return false;
     const changes: Partial<InMateriaRequest> = {
       price,
       dosage,
@@ -169,19 +173,24 @@ export class MaterialBuyInfoController extends Controller {
     };
     if (num !== null) changes.totalPrice = exactProduct(num, price ?? 0);
     this.commit(changes);
+    return true;
   }
 
-  sureNum(): void {
+  sureNum(): boolean {
     const { num, dosage, price } = this.working;
+    if (!withinRange(num ?? 0, PACK_COUNT_RANGE)) return false;
     const changes: Partial<InMateriaRequest> = { num, totalDosage: exactProduct(num ?? 0, dosage ?? 0) };
     if (price !== null) changes.totalPrice = exactProduct(num ?? 0, price);
     this.commit(changes);
+    return true;
   }
 
   /** The tax is recorded beside the total, not added to it. */
-  sureTax(): void {
+  sureTax(): boolean {
     const { tax, num, price } = this.working;
+    if (!withinRange(tax ?? 0, MONEY_RANGE)) return false;
     this.commit({ tax, totalPrice: exactProduct(num ?? 0, price ?? 0) });
+    return true;
   }
 
   sureInvoice(): void {

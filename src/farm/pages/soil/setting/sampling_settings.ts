@@ -5,6 +5,7 @@
 import { DepthList } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { UnitUtils } from '@/farm/utils/unit_utils';
+import { samplingDepthRange } from '@/farm/utils/quantity_ranges';
 import { strings } from '@/gen_l10n/strings';
 import { rx } from '@/platform/get/rx';
 import { make } from '@/utils/codec';
@@ -158,8 +159,10 @@ export class SamplingSettings {
   }
 
   /** What the save button checks first; the dialog of an invalid depth is the page's. */
-  settingsProblem(): 'gridSize' | 'depth' | null {
+  settingsProblem(): 'gridSize' | 'depthRange' | 'depth' | null {
     if (!this.validateGridSize()) return 'gridSize';
+    const deepest = samplingDepthRange().max;
+    if (this.depthSections.value.some((s) => s.maxValue > deepest)) return 'depthRange';
     if (!this.validateDepthSettings()) return 'depth';
     return null;
   }

@@ -26,7 +26,7 @@ function Row(props: { title: string; value: string; onTap: () => void; testId: s
 function openGridSizeDialog(settings: SamplingSettings): void {
   void showTaskInputDialog({
     initial: settings.gridSize.value.toFixed(2),
-    kind: 'text',
+    kind: 'number',
     onChange: (text) => settings.onGridSizeChange(text),
     onConfirm: () => settings.sureCurrentGridSize(),
     onCancel: () => settings.closeCurrentTaskName(),

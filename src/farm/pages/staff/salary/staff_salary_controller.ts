@@ -1,5 +1,7 @@
 import { Controller, Get, rx } from '@/platform/get';
 import { strings } from '@/gen_l10n/strings';
+import { MONEY_RANGE } from '@/farm/utils/quantity_ranges';
+import { takeNumberEntry } from '@/utils/number_entry';
 import { staffSalaryRoute } from '../sub_routes';
 
 /** The amount field takes at most this many characters. */
@@ -64,6 +66,7 @@ export class StaffSalaryController extends Controller {
 
   /** Closes with the amount and the period; a text that is no number keeps the page open. */
   onSave(): void {
+    if (takeNumberEntry(this.salaryController.value, MONEY_RANGE) === undefined) return;
     const salary = salaryOf(this.salaryController.value);
     if (salary === null) return;
     Get.back({ salary, timeType: this.timeTypeIndex.value });

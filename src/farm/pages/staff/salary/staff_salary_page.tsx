@@ -2,6 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { CheckOutline } from 'antd-mobile-icons';
 import { TitleBar } from '@/farm/common/title_bar';
 import { UnitUtils } from '@/farm/utils/unit_utils';
+import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { numberFieldProps } from '@/common/number_field';
+import { useBoundField } from '@/common/use_bound_field';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { closeKeyBoard } from '@/utils/navigation_tools';
@@ -12,6 +15,7 @@ import styles from './staff_salary_page.module.css';
 export const StaffSalaryPage = observer(function StaffSalaryPage() {
   const controller = useFind(StaffSalaryController);
   useReady(controller);
+  const bindSalary = useBoundField(areaInputFormatters);
   return (
     <div className={styles.page} data-testid="staff-salary-page" onClick={() => closeKeyBoard()}>
       <TitleBar title={strings.farm_type} />
@@ -20,8 +24,9 @@ export const StaffSalaryPage = observer(function StaffSalaryPage() {
         <label className={styles.amount} onClick={(event) => event.stopPropagation()}>
           <span>{UnitUtils.getCurrencyUnit()}</span>
           <input
+            ref={bindSalary}
             aria-label={strings.salary}
-            inputMode="decimal"
+            {...numberFieldProps(areaInputFormatters)}
             enterKeyHint="done"
             value={controller.salaryController.value}
             onChange={(event) => controller.onSalaryChange(event.target.value)}

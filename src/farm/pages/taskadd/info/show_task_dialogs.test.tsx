@@ -73,4 +73,28 @@ describe('the task editors', () => {
     fireEvent.click(screen.getByRole('button', { name: /cancel|close/i }));
     expect(calls).toEqual(['change Plough north', 'confirm', 'cancel']);
   });
+
+  it('a number outside its range is refused and the dialog stays; one inside is confirmed', () => {
+    const calls: string[] = [];
+    act(
+      () =>
+        void showTaskInputDialog({
+          initial: '0',
+          kind: 'number',
+          range: { min: 0, max: 2 },
+          onChange: (text) => calls.push(`change ${text}`),
+          onConfirm: () => calls.push('confirm'),
+          onCancel: () => calls.push('cancel'),
+        }),
+    );
+    render(<host.Outlet />);
+    const field = screen.getByRole('textbox');
+    fireEvent.input(field, { target: { value: '99' } });
+    fireEvent.click(screen.getByRole('button', { name: /confirm|save/i }));
+    expect(host.stack.length).toBe(1);
+    fireEvent.input(field, { target: { value: '1,5' } });
+    fireEvent.click(screen.getByRole('button', { name: /confirm|save/i }));
+    expect(host.stack.length).toBe(0);
+    expect(calls).toEqual(['change 99', 'change 1.5', 'confirm']);
+  });
 });

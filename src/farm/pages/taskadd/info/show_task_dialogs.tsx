@@ -11,6 +11,7 @@ import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
 import { areaInputFormatters, signedAmountInputFormatters } from '@/farm/utils/area_input_formatters';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
+import { takeNumberEntry, type PlausibleRange } from '@/utils/number_entry';
 import type { CommonDrop } from '@/farm/utils/common_drop';
 import { emojiAndKaomojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
@@ -85,6 +86,8 @@ export interface TaskInputOptions {
   kind: TaskInputKind;
   /** A unit shown after the value. */
   suffixText?: string;
+  /** What a number may be: confirm refuses, with the range told, what lies outside. */
+  range?: PlausibleRange;
   onChange: (text: string) => void;
   onConfirm: () => void;
   onCancel: () => void;
@@ -124,6 +127,7 @@ function TaskInputDialog(props: TaskInputOptions) {
         props.onCancel();
       }}
       onConfirm={() => {
+        if (props.range && takeNumberEntry(text, props.range) === undefined) return;
         navigator.back();
         props.onConfirm();
       }}

@@ -5,6 +5,8 @@ import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
 import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
+import { MONEY_RANGE } from '@/farm/utils/quantity_ranges';
+import { takeNumberEntry } from '@/utils/number_entry';
 
 export interface WageDialogOptions {
   initial: string;
@@ -39,6 +41,7 @@ function WageDialog(props: WageDialogOptions) {
         navigator.back();
       }}
       onConfirm={() => {
+        if (takeNumberEntry(text, MONEY_RANGE) === undefined) return;
         if (props.onConfirm()) navigator.back();
       }}
     />

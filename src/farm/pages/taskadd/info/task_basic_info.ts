@@ -10,6 +10,7 @@ import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { rx } from '@/platform/get/rx';
 import { format } from 'date-fns';
+import { durationWithin } from '@/farm/utils/quantity_ranges';
 import { editorNumber, numberText } from './editor_number';
 import { showDateTimePicker, showTaskInputDialog, showTaskWheelSheet } from './show_task_dialogs';
 import { cropTypeOptions, getCropType, getWorkType, workTypeOptions } from './task_codes';
@@ -215,6 +216,7 @@ export class TaskBasicInfo {
     return showTaskInputDialog({
       initial: numberText(this.duration.value),
       kind: 'number',
+      range: durationWithin(this.startTime, this.stopTime),
       onChange: (text) => this.changDuration(text),
       onConfirm: () => this.sureCurrentDuration(),
       onCancel: () => this.closeCurrentDuration(),

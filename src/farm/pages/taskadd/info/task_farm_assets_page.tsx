@@ -2,15 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import type { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import { AssetType } from '@/farm/pages/material/models/material_enums';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { getAssetsMap } from './task_assets';
 import type { TaskInfoController } from './task_info_controller';
-import { CrewStrip } from './widgets/crew_strip';
+import { CrewStrip, money } from './widgets/crew_strip';
 import styles from './task_crew_page.module.css';
-
-/** "#,##0.###": grouped, at most three decimals. */
-const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
 
 const kindLabel = (kind: string): string =>
   kind === 'WATER' ? strings.map_farm_water : AssetType.getDescFromString(kind);
@@ -19,8 +15,9 @@ export function assetName(input: MaterialSearchResult): string {
   return input.materialType === 'WATER' ? strings.map_farm_water : (input.name ?? '');
 }
 
+/** Money shows its cents as the task's totals do. */
 export function assetAmount(input: MaterialSearchResult): string {
-  return `${UnitUtils.getCurrencyUnit()}${amountFormat.format(input.totalPrice ?? 0)}`;
+  return money(input.totalPrice);
 }
 
 const editable = (c: TaskInfoController) => c.canEdit.value || c.canExecutorEdit.value;

@@ -146,6 +146,23 @@ describe('downloading and installing', () => {
     expect(installs()).toHaveLength(2);
   });
 
+  it('a package the app may not install yet is kept and installed once the user is back from the setting', async () => {
+    const controller = await openVersionPage({ versionFile: 'optional' });
+    ports.native.refusedWithCode.set('installApk', 'install_not_allowed');
+    await controller.checkVersion();
+    controller.downLoadInstall();
+    await until(() => installs().length === 1);
+    ports.native.refusedWithCode.clear();
+    ports.lifecycle.emit('resumed');
+    await controller.downloading;
+    expect(installs()).toHaveLength(2);
+    expect(packageRequests()).toHaveLength(1);
+    expect(ports.files.files.get('tarvel/99.0.0.apk')).toBeDefined();
+    expect(takeLogged('warn')).toEqual([
+      'native call failed installApk install_not_allowed installApk was refused (install_not_allowed)',
+    ]);
+  });
+
   it('a refused download shows the status text and keeps the dialog until it is cancelled', async () => {
     const controller = await openVersionPage({ versionFile: 'optional', packageDownload: 'failing' });
     await controller.checkVersion();

@@ -8,6 +8,8 @@ import {
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { getRangeConfig, type RangeConfig } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
+import { areaWithin, CEC_RANGE, PERCENT_RANGE, SOIL_PH_RANGE } from '@/farm/utils/quantity_ranges';
+import type { PlausibleRange } from '@/utils/number_entry';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { formatDate } from '@/utils/date_text';
@@ -44,8 +46,8 @@ import {
 /** What the configuration asks of the user; tests replace it. */
 export interface FieldConfigDialogs {
   choose(current: string, names: readonly string[]): Promise<number | undefined>;
-  number(title: string, value: number, unit: string): Promise<number | undefined>;
-  realText(title: string, value: number): Promise<number | undefined>;
+  number(title: string, value: number, unit: string, range?: PlausibleRange): Promise<number | undefined>;
+  realText(title: string, value: number, range?: PlausibleRange): Promise<number | undefined>;
   text(title: string, text: string): Promise<string | undefined>;
   water(
     initial: WaterInfo,
@@ -204,8 +206,8 @@ export class FieldConfigInfoController extends Controller {
     const current = this.qualityBean.value[member];
     const value =
       member === 'ph'
-        ? await this.dialogs.realText(title, current)
-        : await this.dialogs.number(title, current, '%');
+        ? await this.dialogs.realText(title, current, SOIL_PH_RANGE)
+        : await this.dialogs.number(title, current, '%', member === 'cec' ? CEC_RANGE : PERCENT_RANGE);
     if (value !== undefined) this.qualityBean.value = { ...this.qualityBean.value, [member]: value };
   }
 
@@ -238,7 +240,13 @@ export class FieldConfigInfoController extends Controller {
       member === 'irrigableArea'
         ? strings.fram_create_irrigable_area
         : strings.fram_create_inability_to_irrigable_area;
-    const value = await this.dialogs.number(title, this.areaShown(member), UnitUtils.getAreaUnit());
+    const outline = this.fieldInfo.value?.boundaryArea ?? 0;
+    const value = await this.dialogs.number(
+      title,
+      this.areaShown(member),
+      UnitUtils.getAreaUnit(),
+      outline > 0 ? areaWithin(outline) : undefined,
+    );
     if (value !== undefined) this.setIrrigation({ [member]: real(UnitUtils.areaDecimalUnitOther2M(value)) });
   }
 

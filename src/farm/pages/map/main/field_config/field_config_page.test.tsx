@@ -89,23 +89,38 @@ describe('the field configuration page', () => {
     expect(within(page).getByTestId('texture-triangle').textContent).toContain('Clay percentage');
   });
 
-  it.each<[string, string, string]>([
-    ['letters in the pH dialog', 'abc', '0.00'],
-    ['a negative pH', '-1.5', '-1.50'],
-  ])('%s confirm as %s', async (_, typed, shown) => {
+  it.each<[string, string, string, string]>([
+    ['letters in the pH dialog', 'abc', '6.50', 'Only digits and one decimal point can be entered here'],
+    ['a negative pH', '-1.5', '6.50', 'Only digits and one decimal point can be entered here'],
+    ['a pH with a decimal comma', '7,25', '7.25', ''],
+  ])('%s: the field holds %s and confirms as %s', async (_, typed, shown, says) => {
     const { page, controller } = await renderConfig();
     await vi.waitFor(() => expect(controller.fieldInfo.value).not.toBeNull());
     controller.qualityBean.value = { ...controller.qualityBean.value, ph: 6.5 };
     await vi.waitFor(() => expect(valueOf(page, 'Soil pH')).toBe('6.50'));
     act(() => fireEvent.click(within(rowOf(page, 'Soil pH')).getByTestId('info-row')));
-    await confirmDialog(await typeInDialog(typed));
+    const box = await typeInDialog(typed);
+    const field = within(box).getByRole('textbox') as HTMLInputElement;
+    expect([field.value, field.inputMode]).toEqual([shown, 'decimal']);
+    if (says !== '') expect(screen.getByRole('status').textContent).toBe(says);
+    await confirmDialog(box);
     await vi.waitFor(() => expect(valueOf(page, 'Soil pH')).toBe(shown));
+  });
+
+  it('a pH past 14 is refused with the range, and the dialog stays', async () => {
+    const { page } = await renderConfig();
+    act(() => fireEvent.click(within(rowOf(page, 'Soil pH')).getByTestId('info-row')));
+    const box = await typeInDialog('15');
+    act(() => fireEvent.click(within(box).getByRole('button', { name: 'Confirm' })));
+    expect(screen.getByRole('status').textContent).toBe('Please enter a value between 0.00 and 14.00');
+    expect(screen.getByRole('dialog')).toBe(box);
   });
 
   it('a number dialog keeps two decimals; cancelling keeps the old value', async () => {
     const { page } = await renderConfig();
     act(() => fireEvent.click(within(rowOf(page, 'Sand')).getByTestId('info-row')));
-    let box = await typeInDialog('12.345');
+    let box = await typeInDialog('12.34');
+    fireEvent.input(within(box).getByRole('textbox'), { target: { value: '12.345' } });
     await vi.waitFor(() =>
       expect((within(box).getByRole('textbox') as HTMLInputElement).value).toBe('12.34'),
     );

@@ -17,6 +17,8 @@ import {
 import type { RangeConfig } from '@/farm/utils/farm_constants';
 import { calendarWeekStart } from '@/common/control_locale/control_locale';
 import { currentLanguageCode, strings } from '@/gen_l10n/strings';
+import { ANY_RANGE, takeNumberEntry, type PlausibleRange } from '@/utils/number_entry';
+import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
 import { readConfigReal, type WaterInfo } from './bean/field_soil_bean';
 import styles from './field_config_page.module.css';
 
@@ -27,11 +29,14 @@ function PendingDialog<T>({
   initial,
   body,
   height,
+  accept,
 }: {
   title: string;
   initial: T;
   body: (pending: T, change: (next: T) => void) => ReactNode;
   height?: number;
+  /** What confirm hands over; undefined keeps the dialog open (the refusal told). */
+  accept?: (pending: T) => T | undefined;
 }) {
   const [pending, setPending] = useState(initial);
   const navigator = overlayNavigator();
@@ -39,7 +44,10 @@ function PendingDialog<T>({
     title,
     content: body(pending, setPending),
     onCancel: () => navigator.back(),
-    onConfirm: () => navigator.back({ value: pending }),
+    onConfirm: () => {
+      const value = accept ? accept(pending) : pending;
+      if (value !== undefined) navigator.back({ value });
+    },
   };
   return height === undefined ? (
     <InputNormalDialog {...props} />
@@ -53,28 +61,33 @@ async function pending<T>(render: () => ReactNode): Promise<T | undefined> {
   return result?.value;
 }
 
-/** A number with its unit, at most two decimals; what does not read as a number gives 0. */
+/**
+ * A number with its unit, at most two decimals; an empty field gives 0, and a value outside the range is
+ * refused with the range told.
+ */
 export function showConfigNumberDialog(
   title: string,
   value: number,
   unit: string,
+  range: PlausibleRange = ANY_RANGE,
 ): Promise<number | undefined> {
-  return pending<number>(() => (
+  return pending<string>(() => (
     <PendingDialog
       title={title}
-      initial={value}
+      initial={value.toFixed(2)}
+      accept={(text) => acceptedNumber(text, range)}
       body={(_, change) => (
         <NumberField initial={value.toFixed(2)} unit={unit} label={title} onChanged={change} />
       )}
     />
-  ));
+  )).then((text) => (text === undefined ? undefined : readConfigReal(text)));
 }
 
 function NumberField(props: {
   initial: string;
   unit: string;
   label: string;
-  onChanged: (v: number) => void;
+  onChanged: (text: string) => void;
 }) {
   const [text, setText] = useState(props.initial);
   return (
@@ -85,18 +98,31 @@ function NumberField(props: {
       type="decimal"
       onChanged={(next) => {
         setText(next);
-        props.onChanged(readConfigReal(next));
+        props.onChanged(next);
       }}
     />
   );
 }
 
-function TextField(props: { initial: string; label: string; onChanged: (text: string) => void }) {
+/** The confirmed text as the number dialogs hand it over, or undefined when it is refused. */
+function acceptedNumber(text: string, range: PlausibleRange): string | undefined {
+  const value = takeNumberEntry(text, range);
+  return value === undefined ? undefined : String(value ?? 0);
+}
+
+function TextField(props: {
+  initial: string;
+  label: string;
+  onChanged: (text: string) => void;
+  /** A number without a unit: the number entry and its keypad. */
+  number?: boolean;
+}) {
   const [text, setText] = useState(props.initial);
   return (
     <MaterialInputWidget1
       text={text}
       label={props.label}
+      inputFormatters1={props.number ? areaInputFormatters : undefined}
       onChanged={(next) => {
         setText(next);
         props.onChanged(next);
@@ -116,17 +142,20 @@ export function showConfigTextDialog(title: string, text: string): Promise<strin
   ));
 }
 
-/** A real number typed without a filter (a negative one too); text that does not read as one gives 0. */
-export function showConfigRealTextDialog(title: string, value: number): Promise<number | undefined> {
-  return pending<number>(() => (
+/** A number without a unit on the decimal keypad, such as the soil's pH; refused outside the range. */
+export function showConfigRealTextDialog(
+  title: string,
+  value: number,
+  range: PlausibleRange = ANY_RANGE,
+): Promise<number | undefined> {
+  return pending<string>(() => (
     <PendingDialog
       title={title}
-      initial={value}
-      body={(_, change) => (
-        <TextField initial={value.toFixed(2)} label={title} onChanged={(t) => change(readConfigReal(t))} />
-      )}
+      initial={value.toFixed(2)}
+      accept={(text) => acceptedNumber(text, range)}
+      body={(_, change) => <TextField initial={value.toFixed(2)} label={title} onChanged={change} number />}
     />
-  ));
+  )).then((text) => (text === undefined ? undefined : readConfigReal(text)));
 }
 
 /** A water source: its type from the drop-down and a free description. */

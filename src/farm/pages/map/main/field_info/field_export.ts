@@ -48,6 +48,7 @@ export async function downloadFarmZip(
       folder: TARVEL_FOLDER,
       name: safeFileName(name, '.zip', fallback),
       signature: ZIP_SIGNATURE,
+      zipArchive: true,
       hosts: new Set([host]),
     },
     { files },

@@ -14,6 +14,9 @@ import { farmMapInfoRoute } from '../../routes';
 import { FarmFieldInfoController } from './field_info_controller';
 import { fieldExportUrl } from './field_export';
 import { opened } from '@/testing/opened';
+import { readShapefileZip } from '@/testing/shapefile_reader';
+import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
+import turfArea from '@turf/area';
 
 setUpFarmMainSandbox();
 
@@ -102,6 +105,24 @@ describe('the field information on the map', () => {
     expect(await app.ports.files.exists('tarvel/x.zip')).toBe(true);
     expect(toastTexts()[0]).toMatch(/^File downloaded to:.*tarvel\/x\.zip$/);
     expect(takeLogged('warn').join('\n')).not.toContain(app.token);
+  });
+
+  it('downloads a shapefile set that a GIS reads with the field’s holes and area', async () => {
+    const field = fieldStore
+      .of(301)
+      .fields.find((f) => f.boundary.type === 'Polygon' && f.boundary.coordinates.length > 2)!;
+    const controller = await openInfo(mapRecordOf(field));
+    await controller.downLoadField(0);
+    const bytes = await app.ports.files.readBytes(`tarvel/${field.name}.zip`);
+    const { extensions, layer } = await readShapefileZip(bytes!);
+    expect(extensions).toEqual(['cpg', 'dbf', 'prj', 'shp', 'shx']);
+    const [feature] = layer.features;
+    expect(feature.properties?.name).toBe(field.name);
+    expect(feature.geometry.type === 'Polygon' && feature.geometry.coordinates.length).toBe(
+      field.boundary.coordinates.length,
+    );
+    const appArea = vantro_map_to_geojson.getFieldsArea([field.boundary.coordinates as number[][][]]);
+    expect(Math.abs(turfArea(feature) / appArea - 1)).toBeLessThan(0.005);
   });
 
   it('a failed SHP download says so and shares nothing', async () => {

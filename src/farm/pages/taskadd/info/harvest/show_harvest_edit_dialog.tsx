@@ -1,5 +1,7 @@
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
+import { harvestYieldRange, MONEY_RANGE } from '@/farm/utils/quantity_ranges';
+import { takeNumberEntry } from '@/utils/number_entry';
 import type { TaskInfoController } from '../task_info_controller';
 import { HarvestEditDialog } from './harvest_edit_dialog';
 
@@ -14,6 +16,9 @@ export function showHarvestEditDialog(controller: TaskInfoController): Promise<u
         controller={controller}
         onCancel={() => navigator.back()}
         onConfirm={() => {
+          const { yieldController, priceController } = controller.harvestFigures;
+          if (takeNumberEntry(yieldController.text, harvestYieldRange()) === undefined) return;
+          if (takeNumberEntry(priceController.text, MONEY_RANGE) === undefined) return;
           navigator.back();
           controller.sureHarvest();
         }}

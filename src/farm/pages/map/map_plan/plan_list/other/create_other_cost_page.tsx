@@ -8,6 +8,7 @@ import { numberFormat } from '@/farm/utils/farm_constants';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
+import { MONEY_RANGE } from '@/farm/utils/quantity_ranges';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
 import { toolEnv } from '@/utils/tool_environment';
@@ -61,6 +62,7 @@ async function editCost(controller: CreateOtherCostController): Promise<void> {
     strings.total_cost,
     controller.costInfo.value.cost,
     UnitUtils.getCurrencyUnit(),
+    MONEY_RANGE,
   );
   if (cost !== undefined) controller.setCost(cost);
 }

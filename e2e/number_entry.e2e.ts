@@ -1,0 +1,119 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { catalogue, signInToGreenValley, type Texts } from './support/farm_in_language';
+import { routeReached } from './support/journey';
+import { settled } from './support/settled';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const SLOW = { timeout: 15_000 };
+
+const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([data-exiting])`);
+const purchase = (page: Page) => on(page, '/farm_material_buy_info');
+
+/** What a field holds and what the app says about it, right after the last key. */
+async function holdsAndSays(page: Page, field: Locator): Promise<[string, string]> {
+  const toast = page.getByRole('status');
+  const says = (await toast.count()) > 0 ? ((await toast.first().textContent()) ?? '') : '';
+  return [await field.inputValue(), says];
+}
+
+/** Taps the field, as a finger does, and types the keys one by one. */
+async function tapAndType(page: Page, field: Locator, keys: string): Promise<void> {
+  await field.tap();
+  for (const key of keys) await page.keyboard.type(key);
+}
+
+describe.each([
+  ['ru', 'ru-CN'],
+  ['ar', 'ar-CN'],
+])('numbers typed into a purchase in %s', (code, locale) => {
+  let browser: Browser;
+  let t: Texts;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+    t = catalogue(code);
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  const shot = async (page: Page, name: string) => {
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}number_entry_${code}_${name}.png` });
+  };
+
+  it('reads a decimal comma and Arabic digits, refuses a point in a count and a count no purchase has', async () => {
+    const context = await newPhoneContext(browser, locale);
+    const page = await openApp(context);
+    await signInToGreenValley(page, t);
+    await page
+      .getByTestId('common-use-page')
+      .first()
+      .getByRole('button', { name: t.map_farm_chemical, exact: true })
+      .click();
+    await routeReached(page, '/farm_material/chemical');
+    await on(page, '/farm_material/chemical').getByText('Glyphosate 41%').click();
+    await routeReached(page, '/farm_material_input_list');
+    await on(page, '/farm_material_input_list')
+      .getByRole('button', { name: t.a11y_add, exact: true })
+      .click();
+    await routeReached(page, '/farm_material_buy_info');
+
+    // The price of a pack: the tap selects the "0.00" shown, and the comma is the decimal separator.
+    await purchase(page).getByText(t.unit_price, { exact: true }).click();
+    const prices = page.getByRole('dialog', { name: t.unit_price });
+    const price = prices.getByLabel(t.sel_price);
+    await tapAndType(page, price, '1,5');
+    expect(await holdsAndSays(page, price)).toEqual(['1.5', '']);
+    const size = prices.getByLabel(t.a11y_quantity);
+    await tapAndType(page, size, '٥٠٠');
+    expect(await holdsAndSays(page, size)).toEqual(['500', '']);
+    await shot(page, 'price');
+    await prices.getByRole('button', { name: t.sure }).click();
+    await prices.waitFor({ state: 'detached' });
+
+    // The number of packs is a whole number: the point is refused with the reason, and "7" stays.
+    await purchase(page).getByText(t.material_buy_material_num, { exact: true }).first().click();
+    const packs = page.getByRole('dialog', { name: t.material_buy_material_num });
+    const count = packs.getByLabel(t.material_buy_material_num);
+    expect(await count.getAttribute('inputmode')).toBe('numeric');
+    const typed: [keys: string, holds: string, says: string][] = [
+      ['٥٠٠', '500', ''],
+      ['1,', '1', t.number_entry_whole],
+      ['7.', '7', t.number_entry_whole],
+    ];
+    for (const [keys, holds, says] of typed) {
+      await count.fill('');
+      await tapAndType(page, count, keys);
+      expect(await holdsAndSays(page, count)).toEqual([holds, says]);
+    }
+    await shot(page, 'whole_number');
+    await page.keyboard.type('5');
+    expect((await holdsAndSays(page, count))[0]).toBe('75');
+
+    // Two million packs is no purchase: confirm says the range and the dialog stays.
+    await count.fill('');
+    await tapAndType(page, count, '2000000');
+    await packs.getByRole('button', { name: t.sure }).click();
+    await expect
+      .poll(() => page.getByRole('status').first().textContent())
+      .toBe(t.rate_error.replace('{second}', '1').replace('{first}', '1000000'));
+    expect(await count.inputValue()).toBe('2000000');
+    await shot(page, 'out_of_range');
+
+    // Eastern Arabic digits are the digits they are.
+    await tapAndType(page, count, '١٢');
+    expect(await count.inputValue()).toBe('12');
+    await packs.getByRole('button', { name: t.sure }).click();
+    await packs.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => purchase(page).getByTestId('info-value').allTextContents(), SLOW)
+      .toEqual(expect.arrayContaining(['¥1.50/500.00L', '12', '6000.00L', '¥18.00']));
+    await shot(page, 'purchase');
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+export const PATCHED_PLUGIN_BUILDS: string[];
+export function patchPluginBuild(text: string): string;

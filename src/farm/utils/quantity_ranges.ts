@@ -1,0 +1,56 @@
+/**
+ * What a farm can plausibly have, per quantity a user types. A value outside is a slip of the keypad
+ * (a digit too many, a comma read wrong), refused with the range in the message before it is saved.
+ * Amounts of money are bounded widely: the organisation's currency may be one whose units are small.
+ */
+import type { PlausibleRange } from '@/utils/number_entry';
+import { UnitUtils } from './unit_utils';
+
+/** Money per unit, per hour or per period: a billion covers any currency's farm prices. */
+export const MONEY_RANGE: PlausibleRange = { min: 0, max: 1_000_000_000, decimals: 2 };
+
+/** Packs bought in one purchase. */
+export const PACK_COUNT_RANGE: PlausibleRange = { min: 1, max: 1_000_000 };
+
+/** The quantity one pack holds, in the input's unit. */
+export const PACK_SIZE_RANGE: PlausibleRange = { min: 0, max: 1_000_000, decimals: 2 };
+
+/** Soil measurements given as a share. */
+export const PERCENT_RANGE: PlausibleRange = { min: 0, max: 100, decimals: 2 };
+
+/** Cation exchange capacity, cmol/kg: peat soils, the highest, stay below a few hundred. */
+export const CEC_RANGE: PlausibleRange = { min: 0, max: 500, decimals: 2 };
+
+/** The pH scale. */
+export const SOIL_PH_RANGE: PlausibleRange = { min: 0, max: 14, decimals: 2 };
+
+/** Soil is sampled down to a few metres at most: 3 m, in the organisation's depth unit. */
+export function samplingDepthRange(): PlausibleRange {
+  return { min: 0, max: Number(UnitUtils.getdeepprasePrase(300).toFixed(2)), decimals: 2 };
+}
+
+/**
+ * The densest crops give a few hundred tonnes per hectare: a million of the harvest's unit (the kilogram
+ * at the smallest) per hectare, in the organisation's area unit.
+ */
+export function harvestYieldRange(): PlausibleRange {
+  const perArea = UnitUtils.areaDecimalUnit(10_000);
+  return { min: 0, max: Number((1_000_000 / perArea).toFixed(2)), decimals: 2 };
+}
+
+/** The area of a field's parts: at most the area its outline encloses (in m²), in the shown unit. */
+export function areaWithin(outlineM2: number): PlausibleRange {
+  return { min: 0, max: Math.ceil(UnitUtils.areaDecimalUnit(outlineM2) * 100) / 100, decimals: 2 };
+}
+
+const HOUR_MS = 3_600_000;
+/** A task without both ends of its window: at most a year of hours. */
+const YEAR_HOURS = 8784;
+
+/** A task's duration in hours: at most its window, when both ends are chosen. */
+export function durationWithin(start: Date | null, stop: Date | null): PlausibleRange {
+  if (start === null || stop === null || stop.getTime() <= start.getTime()) {
+    return { min: 0, max: YEAR_HOURS };
+  }
+  return { min: 0, max: Math.ceil(((stop.getTime() - start.getTime()) / HOUR_MS) * 100) / 100 };
+}

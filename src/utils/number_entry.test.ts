@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { strings } from '@/gen_l10n/strings';
+import { areaInputFormatters, signedAmountInputFormatters } from '@/farm/utils/area_input_formatters';
+import { rateInputFormatters } from './input_formatters';
+import {
+  editNumber,
+  NumberEntryFormatter,
+  readNumberEntry,
+  wholeNumberFormatters,
+  type NumberShape,
+} from './number_entry';
+import { applyFormatters, collapsedAtEnd, type TextEditingValue } from './text_editing_value';
+
+const WHOLE: NumberShape = { decimals: 0 };
+const AMOUNT: NumberShape = { decimals: 2 };
+const SIGNED: NumberShape = { decimals: 2, signed: true };
+const RATE: NumberShape = { decimals: 7 };
+
+const caretAt = (text: string, caret = text.length): TextEditingValue => ({
+  text,
+  selectionStart: caret,
+  selectionEnd: caret,
+  composing: null,
+});
+
+/** Types `keys` one by one at the caret, as a keypad sends them: what the field holds and says. */
+function typeKeys(
+  shape: NumberShape,
+  keys: string,
+  shown: TextEditingValue = caretAt(''),
+): { holds: string; says: string[] } {
+  const says: string[] = [];
+  const formatter = new NumberEntryFormatter(shape, (reason) => says.push(reason));
+  let value = shown;
+  for (const key of keys) {
+    const at = value.selectionStart;
+    const next = caretAt(
+      value.text.slice(0, at) + key + value.text.slice(value.selectionEnd),
+      at + key.length,
+    );
+    value = formatter.formatEditUpdate(value, next);
+  }
+  return { holds: value.text, says };
+}
+
+describe('typing key by key', () => {
+  it.each<[string, NumberShape, string, string, string[]]>([
+    // a decimal comma is the decimal separator, not a key that is dropped
+    ['a decimal comma', AMOUNT, '1,5', '1.5', []],
+    ['a decimal comma in a rate', RATE, '3,25', '3.25', []],
+    ['the Arabic decimal separator', AMOUNT, '٣٫٥', '3.5', []],
+    ['Eastern Arabic digits', AMOUNT, '٥٠٠', '500', []],
+    ['Persian digits', AMOUNT, '۱۲۳', '123', []],
+    ['Eastern Arabic digits in a whole number', WHOLE, '٥٠٠', '500', []],
+    // a whole number never joins the digits around a separator
+    ['a point in a whole number', WHOLE, '7.5', '75', [strings.number_entry_whole]],
+    ['a comma in a whole number', WHOLE, '7,5', '75', [strings.number_entry_whole]],
+    [
+      'two points in a whole number',
+      WHOLE,
+      '1.2.3',
+      '123',
+      [strings.number_entry_whole, strings.number_entry_whole],
+    ],
+    ['a third decimal', AMOUNT, '12.345', '12.34', [strings.number_entry_decimals]],
+    ['a second point', AMOUNT, '1.2.3', '1.23', [strings.number_entry_unreadable]],
+    ['a letter', AMOUNT, '7abc', '7', Array(3).fill(strings.number_entry_unreadable)],
+    [
+      'an exponent and a sign in an unsigned field',
+      WHOLE,
+      '-1e5',
+      '15',
+      Array(2).fill(strings.number_entry_unreadable),
+    ],
+    ['a minus sign where one may be', SIGNED, '-5,25', '-5.25', []],
+    ['a leading point', AMOUNT, '.5', '.5', []],
+    ['a zero before a typed digit', AMOUNT, '0399', '399', []],
+    ['a zero before the point', AMOUNT, '0.5', '0.5', []],
+    ['a sixteenth digit', AMOUNT, '1234567890123456', '123456789012345', [strings.number_entry_digits]],
+    ['fifteen digits with decimals', AMOUNT, '1234567890123.45', '1234567890123.45', []],
+    [
+      'a rate with seven decimals of ten',
+      RATE,
+      '1.1234567891',
+      '1.1234567',
+      Array(3).fill(strings.number_entry_decimals),
+    ],
+  ])('%s: %j holds %j', (_name, shape, keys, holds, says) => {
+    expect(typeKeys(shape, keys)).toEqual({ holds, says });
+  });
+
+  it('keeps "7" and says why when a point follows it in a whole-number field', () => {
+    expect(typeKeys(WHOLE, '7.')).toEqual({ holds: '7', says: [strings.number_entry_whole] });
+  });
+
+  it.each<[string, string, number, string]>([
+    ['0.00', '2', 2, '0.00'],
+    ['0.00', '2', 0, '20.00'],
+    ['12.57', '9', 5, '12.57'],
+    ['12', '3', 2, '123'],
+  ])('%j with %j typed at %i holds %j', (shown, key, at, holds) => {
+    const value = caretAt(shown, at);
+    const next = caretAt(shown.slice(0, at) + key + shown.slice(at), at + 1);
+    expect(editNumber(AMOUNT, value, next).value.text).toBe(holds);
+  });
+
+  it('replaces a selected value by what is typed, as a tapped field selects its value', () => {
+    const shown: TextEditingValue = { text: '0.00', selectionStart: 0, selectionEnd: 4, composing: null };
+    expect(typeKeys(AMOUNT, '2000', shown)).toEqual({ holds: '2000', says: [] });
+    expect(applyFormatters(areaInputFormatters, shown, caretAt('2000')).text).toBe('2000');
+  });
+});
+
+describe('pasting', () => {
+  const paste = (shape: NumberShape, text: string) =>
+    editNumber(shape, collapsedAtEnd(''), collapsedAtEnd(text));
+
+  it.each<[string, NumberShape, string, string, string | null]>([
+    ['a comma decimal', AMOUNT, '3,5', '3.5', null],
+    ['two points', AMOUNT, '1.2.3', '', strings.number_entry_unreadable],
+    ['a unit before the number', AMOUNT, 'acre 12', '', strings.number_entry_unreadable],
+    ['seventeen digits', AMOUNT, '50000000000000000', '', strings.number_entry_digits],
+    ['a fraction into a whole number', WHOLE, '12.3456', '', strings.number_entry_whole],
+  ])('%s: %j holds %j', (_name, shape, text, holds, says) => {
+    const edit = paste(shape, text);
+    expect({ holds: edit.value.text, says: edit.refusal }).toEqual({ holds, says });
+  });
+
+  it('keeps the caret where the keypad left it when a comma becomes a point', () => {
+    expect(editNumber(AMOUNT, caretAt('15', 1), caretAt('1,5', 2)).value).toEqual(caretAt('1.5', 2));
+  });
+});
+
+describe('the shared filters', () => {
+  it.each([
+    ['area', areaInputFormatters, '1,5', '1.5'],
+    ['signed amount', signedAmountInputFormatters, '-٢٫٥', '-2.5'],
+    ['rate', rateInputFormatters, '0,1234567', '0.1234567'],
+    ['whole number', wholeNumberFormatters, '۷', '7'],
+  ])('the %s filter reads %j as %j', (_name, formatters, text, holds) => {
+    expect(applyFormatters(formatters, collapsedAtEnd(''), collapsedAtEnd(text)).text).toBe(holds);
+  });
+
+  it('only ever holds a number of its shape, or what it held before', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 12, unit: fc.constantFrom(...'0123456789.,٫٥-a') }), (text) => {
+        const held = typeKeys(AMOUNT, text).holds;
+        expect(held).toMatch(/^\d*(\.\d{0,2})?$/);
+        // a lone point is where a typed ".5" starts
+        if (held !== '.') expect(Number.isNaN(Number(held))).toBe(false);
+      }),
+    );
+  });
+});
+
+describe('reading a number field', () => {
+  const DEPTH = { min: 0, max: 500 };
+
+  it.each<[string, string, ReturnType<typeof readNumberEntry>]>([
+    ['an empty field', '  ', { ok: true, value: null }],
+    ['a comma decimal', '1,5', { ok: true, value: 1.5 }],
+    ['Arabic digits', '٥٠٠', { ok: true, value: 500 }],
+    ['a lone point', '.', { ok: false, message: strings.number_entry_unreadable }],
+    ['letters', '7abc', { ok: false, message: strings.number_entry_unreadable }],
+    ['a value past the range', '599999.99', { ok: false, message: strings.rate_error('500', '0') }],
+    ['a value below the range', '-1', { ok: false, message: strings.number_entry_unreadable }],
+    ['seventeen digits', '12345678901234567', { ok: false, message: strings.number_entry_digits }],
+  ])('%s (%j)', (_name, text, reading) => {
+    expect(readNumberEntry(text, DEPTH)).toEqual(reading);
+  });
+
+  it('writes the bounds with the decimals of the quantity', () => {
+    expect(readNumberEntry('15', { min: 0, max: 14, decimals: 2 })).toEqual({
+      ok: false,
+      message: strings.rate_error('14.00', '0.00'),
+    });
+  });
+
+  it('takes a whole number only in a whole-number field', () => {
+    expect(readNumberEntry('7.5', { min: 1, max: 100 }, WHOLE)).toEqual({
+      ok: false,
+      message: strings.number_entry_whole,
+    });
+    expect(readNumberEntry('7', { min: 1, max: 100 }, WHOLE)).toEqual({ ok: true, value: 7 });
+  });
+});
