@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef, type CSSProperties, type HTMLInputTypeAttri
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
 import { numberFieldProps } from '@/common/number_field';
-import { limitedFormatters, type TextLimit } from '@/utils/text_limit';
+import { limitedFormatters, TEXT_LIMITS, type TextLimit } from '@/utils/text_limit';
 
 export interface FormattedInputProps {
   value: string;
   onChange: (text: string) => void;
   formatters?: readonly TextInputFormatter[];
-  /** The length limit when the formatters have none; the shared line limit by default. */
+  /** The length limit when the formatters have none; an address's for the e-mail keyboard, else a line's. */
   limit?: TextLimit;
   placeholder?: string;
   type?: HTMLInputTypeAttribute;
@@ -28,7 +28,7 @@ export interface FormattedInputProps {
  */
 export function FormattedInput(props: FormattedInputProps) {
   const field = useRef<HTMLInputElement>(null);
-  const { limit } = props;
+  const limit = props.limit ?? (props.inputMode === 'email' ? TEXT_LIMITS.email : TEXT_LIMITS.line);
   const formatters = useMemo(() => limitedFormatters(props.formatters, limit), [props.formatters, limit]);
   useEffect(() => {
     if (!field.current) return;

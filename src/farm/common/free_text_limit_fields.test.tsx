@@ -23,6 +23,17 @@ const FIELDS: [string, () => ReactElement, number | null][] = [
     ),
     100,
   ],
+  [
+    'an e-mail field',
+    () => (
+      <Controlled
+        field={(value, onChange) => (
+          <FormattedInput label="field" inputMode="email" value={value} onChange={onChange} />
+        )}
+      />
+    ),
+    254,
+  ],
   ['a farm entry row', () => <DecoratedTextField label="field" text="" />, 100],
   [
     'a farm entry row with a name limit',
@@ -59,7 +70,7 @@ describe('the shared fields take free text up to a limit', () => {
     configureToolEnvironment({ showCenterToast: (text) => toasts.push(text) });
     render(make());
     const field = screen.getByLabelText('field') as HTMLInputElement;
-    const pasted = limit === null ? '1'.repeat(150) : 'ж'.repeat(150);
+    const pasted = limit === null ? '1'.repeat(150) : 'ж'.repeat(300);
     fireEvent.input(field, { target: { value: pasted } });
     if (limit === null) {
       expect(toasts).toEqual([]);
