@@ -87,6 +87,7 @@ describe('names and other texts, typed as a user types them', () => {
         .click();
       await routeReached(page, '/farm_material_buy_info');
       const purchase = on(page, '/farm_material_buy_info');
+      await settled(page);
       await purchase.getByRole('button', { name: t.save }).click();
       const lacking = t.required_missing.replace('%s', '');
       await toast(page, lacking).waitFor(SLOW);

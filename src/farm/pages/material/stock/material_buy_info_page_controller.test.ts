@@ -73,7 +73,7 @@ describe('a new purchase', () => {
     expect(purchaseRowTexts(c)).toMatchObject({ date: '', price: '¥120.00/20.00L', num: undefined });
     expect(c.refused.value).toBe(false);
     await c.createMaterial();
-    await vi.waitFor(() => expect(toasts()).toContain('Please fill in: Date, Qty.Purchased'));
+    await vi.waitFor(() => expect(toasts()).toContain('Please fill in: Date and Qty.Purchased'));
     expect([c.refused.value, c.missing]).toEqual([true, ['date', 'num']]);
     expect(posted()).toEqual([]);
     c.pickDate(new Date());
