@@ -3,8 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { catalogue, HERE, openNewField, openTaskPicker } from './support/farm_in_language';
-import { routeReached } from './support/journey';
+import { catalogue, HERE, openNewField, openNewWheatTask, openTaskPicker } from './support/farm_in_language';
 import { settled } from './support/settled';
 
 const SLOW = { timeout: 15_000 };
@@ -79,12 +78,7 @@ describe.each([
   it('shows the work types centred on their wheel', async () => {
     const context = await newPhoneContext(browser, locale);
     const page = await openApp(context);
-    await openTaskPicker(page, t);
-    const picker = page.getByTestId('plate-select-page');
-    await picker.getByRole('button', { name: 'Green Valley Farm', exact: true }).click();
-    await picker.getByRole('radio', { name: 'Wheat 2026' }).click();
-    await picker.getByRole('button', { name: t.save, exact: true }).click();
-    await routeReached(page, '/task_add_page');
+    await openNewWheatTask(page, t);
     const task = page.locator('[data-route="/task_add_page"]:not([data-exiting])');
     await task.getByTestId('row-work-type').click();
     const wheel = page.getByTestId('task-wheel-sheet');

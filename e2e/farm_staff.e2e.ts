@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm } from './support/journey';
+import { swipeEntries } from './support/farm_entries';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -19,19 +20,6 @@ const staffNames = (page: Page) => list(page).getByTestId('staff-name').allTextC
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}farm_staff_${name}.png` });
-}
-
-/** A sideways swipe over the common-use entries, to their second page. */
-async function swipeEntries(context: BrowserContext, page: Page): Promise<void> {
-  const box = await home(page).getByTestId('common-use-page').first().boundingBox();
-  const y = (box?.y ?? 300) + (box?.height ?? 100) / 2;
-  const cdp = await context.newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
-  for (let step = 1; step <= 5; step++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(320 - step * 55) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function openStaff(page: Page): Promise<void> {

@@ -69,7 +69,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
     await stock(page).getByRole('button', { name: 'Add', exact: true }).click();
     await routeReached(page, '/farm_material_buy_info');
     await purchase(page).getByRole('button', { name: 'save' }).click();
-    await expect.poll(() => page.getByText('Please enter the date first').count()).toBe(1);
+    await expect.poll(() => page.getByText('Please fill in: Date and Qty.Purchased').count()).toBe(1);
     await purchase(page).getByText('Date', { exact: true }).click();
     await page.getByRole('dialog', { name: 'Date' }).getByRole('button', { name: 'Confirm' }).click();
     await purchase(page).getByText('Unit Price', { exact: true }).click();

@@ -8,6 +8,7 @@ const PAGE = `<!doctype html><html><body>
   <input id="name" autocomplete="off">
   <input id="task" autocomplete="off">
   <input id="area" autocomplete="off" inputmode="decimal">
+  <input id="fieldName" autocomplete="off">
 </body></html>`;
 
 const FIXTURE_URL = 'https://input-filters.test/';
@@ -149,6 +150,13 @@ describe('input filters in the browser', () => {
     });
   });
 
+  describe('field name', () => {
+    it('keeps the first 20 characters of a pasted 5 MB text', async () => {
+      await paste('fieldName', 'North field '.repeat(440_000));
+      expect(await state('fieldName')).toEqual({ value: 'North field North fi', start: 20, end: 20 });
+    });
+  });
+
   describe('task name field', () => {
     it('keeps only the plain characters of a pasted text face', async () => {
       await page.click('#task');
@@ -157,6 +165,15 @@ describe('input filters in the browser', () => {
       await paste('task', '(^_^)');
       expect(await state('task')).toEqual({ value: '_Spray', start: 6, end: 6 });
     });
+
+    it.each(['Обход', 'مهمة', 'タスク', 'งาน', 'Düngung'])(
+      'keeps the letters of %s typed key by key',
+      async (name) => {
+        await page.click('#task');
+        await page.keyboard.type(name, { delay: 20 });
+        expect((await state('task')).value).toBe(name);
+      },
+    );
 
     it('lets an input method finish its composition before filtering', async () => {
       await page.click('#task');

@@ -30,6 +30,7 @@ import {
   InvoiceTitleItem,
   invoiceAmount,
 } from '@/data/datasources/remote/models/invoice_records';
+import { isTaxNumber } from '@/app/pages/invoice/title/invoice_title_rules';
 
 const host = SANDBOX_HOSTS.service;
 
@@ -322,6 +323,8 @@ export const repairInvoiceHandlers: HttpHandler[] = [
       const body = bodyOf(ctx);
       if (!given(body.companyName) || !given(body.companyTaxNumber))
         return fail('500', 'Name and tax number are required', 'paramError');
+      if (!isTaxNumber(String(body.companyTaxNumber)) || String(body.companyName).length > 100)
+        return fail('500', 'Invalid tax number or company name', 'paramError');
       serviceRecords.addInvoiceTitle(account.userId, String(body.companyName), String(body.companyTaxNumber));
       return ok(null);
     }),

@@ -1,4 +1,6 @@
-import type { InputHTMLAttributes } from 'react';
+import { useMemo, type InputHTMLAttributes } from 'react';
+import { TEXT_LIMITS, type TextLimit } from '@/utils/text_limit';
+import { useBoundField } from './use_bound_field';
 import styles from './hinted_input.module.css';
 
 export interface HintedInputProps {
@@ -10,7 +12,8 @@ export interface HintedInputProps {
   className: string;
   inputClassName?: string;
   inputMode?: InputHTMLAttributes<HTMLInputElement>['inputMode'];
-  maxLength?: number;
+  /** The most the field takes; the shared line limit by default. */
+  limit?: TextLimit;
   inputTestId?: string;
   hintTestId?: string;
 }
@@ -26,17 +29,19 @@ export function HintedInput({
   className,
   inputClassName,
   inputMode,
-  maxLength,
+  limit = TEXT_LIMITS.line,
   inputTestId,
   hintTestId,
 }: HintedInputProps) {
+  const formatters = useMemo(() => limit.with(), [limit]);
+  const field = useBoundField(formatters);
   return (
     <label className={`${styles.box} ${className}`}>
       <input
+        ref={field}
         className={inputClassName ? `${styles.input} ${inputClassName}` : styles.input}
         value={value}
         inputMode={inputMode}
-        maxLength={maxLength}
         aria-label={hint}
         onChange={(event) => onChange(event.target.value)}
         data-testid={inputTestId}

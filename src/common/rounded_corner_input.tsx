@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
-import { LengthLimitingInputFormatter } from '@/utils/input_formatter_kinds';
+import { TextLimit } from '@/utils/text_limit';
 import type { TextEditingController } from './text_editing_controller';
 import { useBoundField } from './use_bound_field';
 import styles from './rounded_inputs.module.css';
@@ -16,7 +16,7 @@ export interface RoundedCornerInputProps {
 /** A flat grey name field without outline; longer input is cut to `maxLength` characters. */
 export function RoundedCornerInput(props: RoundedCornerInputProps) {
   const maxLength = props.maxLength ?? 20;
-  const formatters = useMemo(() => [new LengthLimitingInputFormatter(maxLength)], [maxLength]);
+  const formatters = useMemo(() => new TextLimit(maxLength).with(), [maxLength]);
   const ref = useBoundField(formatters, props.controller);
   const hintColor = props.hintColor ?? '#9E9E9E';
   return (

@@ -1,7 +1,7 @@
 import { useMemo, type CSSProperties } from 'react';
 import { SearchOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
-import { LengthLimitingInputFormatter } from '@/utils/input_formatter_kinds';
+import { TextLimit } from '@/utils/text_limit';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { useBoundField } from './use_bound_field';
 import styles from './rounded_inputs.module.css';
@@ -24,7 +24,7 @@ export interface RoundedSearchInputProps {
 /** The rounded search field: a search picture and a one-line field cut to `maxLength` characters. */
 export function RoundedSearchInput(props: RoundedSearchInputProps) {
   const maxLength = props.maxLength ?? 11;
-  const formatters = useMemo(() => [new LengthLimitingInputFormatter(maxLength)], [maxLength]);
+  const formatters = useMemo(() => new TextLimit(maxLength).with(), [maxLength]);
   const ref = useBoundField(formatters, props.controller, props.focusNode);
   return (
     <div

@@ -1886,6 +1886,7 @@ export interface AppLocalizations {
   readonly requestTooFrequent: string;
   readonly request_failure: string;
   readonly request_successful: string;
+  readonly required_missing: string;
   readonly reset_hint_pwd: string;
   readonly reset_hint_pwd_again: string;
   readonly reset_pwd: string;
@@ -2095,6 +2096,7 @@ export interface AppLocalizations {
   readonly temporary_no_fly_zone: string;
   readonly terminal_binding: string;
   readonly terms_of_sale: string;
+  readonly text_too_long: string;
   readonly think: string;
   readonly think_again: string;
   readonly third_insure: string;

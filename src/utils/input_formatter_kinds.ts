@@ -10,9 +10,25 @@ let segmenter: Intl.Segmenter | null = null;
 const graphemes = (text: string) =>
   (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })).segment(text);
 
-/** Cuts the text to at most `maxLength` characters as the user sees them (a family emoji counts once). */
+/** How many characters, as the user sees them, the text has; counting stops at `limit`. */
+export function graphemeCountUpTo(text: string, limit: number): number {
+  let count = 0;
+  for (const _ of graphemes(text)) {
+    if (count === limit) break;
+    count += 1;
+  }
+  return count;
+}
+
+/**
+ * Cuts the text to at most `maxLength` characters as the user sees them (a family emoji counts once);
+ * `onCut` hears of every cut, so that the field can say why its text stopped.
+ */
 export class LengthLimitingInputFormatter implements TextInputFormatter {
-  constructor(readonly maxLength: number) {}
+  constructor(
+    readonly maxLength: number,
+    private readonly onCut?: () => void,
+  ) {}
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     let end = 0;
@@ -23,6 +39,7 @@ export class LengthLimitingInputFormatter implements TextInputFormatter {
       count += 1;
     }
     if (end === newValue.text.length) return newValue;
+    this.onCut?.();
     const text = newValue.text.slice(0, end);
     const composing =
       newValue.composing && newValue.composing.start < end

@@ -1,12 +1,15 @@
-import { useEffect, useRef, type CSSProperties, type HTMLInputTypeAttribute } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type HTMLInputTypeAttribute } from 'react';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
 import { numberFieldProps } from '@/common/number_field';
+import { limitedFormatters, TEXT_LIMITS, type TextLimit } from '@/utils/text_limit';
 
 export interface FormattedInputProps {
   value: string;
   onChange: (text: string) => void;
   formatters?: readonly TextInputFormatter[];
+  /** The length limit when the formatters have none; an address's for the e-mail keyboard, else a line's. */
+  limit?: TextLimit;
   placeholder?: string;
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'email' | 'numeric' | 'tel';
@@ -19,12 +22,16 @@ export interface FormattedInputProps {
   style?: CSSProperties;
 }
 
-/** A one-line text field whose every edit passes the input filters before the page sees it. */
+/**
+ * A one-line text field whose every edit passes the input filters before the page sees it; it always
+ * has a length limit, which says so when it cuts.
+ */
 export function FormattedInput(props: FormattedInputProps) {
   const field = useRef<HTMLInputElement>(null);
-  const { formatters } = props;
+  const limit = props.limit ?? (props.inputMode === 'email' ? TEXT_LIMITS.email : TEXT_LIMITS.line);
+  const formatters = useMemo(() => limitedFormatters(props.formatters, limit), [props.formatters, limit]);
   useEffect(() => {
-    if (!field.current || !formatters || formatters.length === 0) return;
+    if (!field.current) return;
     return bindTextInputFormatters(field.current, formatters);
   }, [formatters]);
   return (

@@ -335,11 +335,11 @@ describe.each<[family: string, rows: () => Row[]]>([
       ['getInvoiceTitle', () => invoices.getInvoiceTitle(), 'GET', '/agri/invoice/invoicingTitle', '', ''],
       [
         'addInvoiceTitle',
-        () => invoices.addInvoiceTitle(invoiceTitleAddRequest('Delta Farms', 'TX-1')),
+        () => invoices.addInvoiceTitle(invoiceTitleAddRequest('Delta Farms', '91440111MA5DELTA9X')),
         'POST',
         '/agri/invoice/invoicingTitle',
         '',
-        '{"companyName":"Delta Farms","companyTaxNumber":"TX-1","companyAddress":null,"companyBank":null,"id":null}',
+        '{"companyName":"Delta Farms","companyTaxNumber":"91440111MA5DELTA9X","companyAddress":null,"companyBank":null,"id":null}',
       ],
       [
         'deleteInvoiceTitle',
@@ -860,7 +860,7 @@ describe('replies read into records', () => {
   });
 
   it('invoice titles are added and deleted; invoiceable orders come per tab', async () => {
-    await invoices.addInvoiceTitle(invoiceTitleAddRequest('Delta Farms', 'TX-1'));
+    await invoices.addInvoiceTitle(invoiceTitleAddRequest('Delta Farms', '91440111MA5DELTA9X'));
     const titles = successData(await invoices.getInvoiceTitle());
     expect(titles?.map((t) => t.companyName)).toEqual(['Baiyun Agricultural Cooperative', 'Delta Farms']);
     expect((await invoices.deleteInvoiceTitle(String(titles?.[1]?.id))).isSuccess).toBe(true);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { numberFieldProps, selectOnTap } from '@/common/number_field';
+import { limitedFormatters, type TextLimit } from '@/utils/text_limit';
 
 /** The look of an entry field: one square outline that stays the same in every state. */
 export interface InputDecoration {
@@ -34,6 +35,8 @@ export interface DecoratedTextFieldProps {
   text: string | null | undefined;
   onChanged?: (text: string) => void;
   formatters?: readonly TextInputFormatter[];
+  /** A text field's length limit when its formatters have none; the shared line limit by default. */
+  limit?: TextLimit;
   decoration?: InputDecoration;
   align?: 'start' | 'center' | 'end';
   type?: KeyboardType;
@@ -50,12 +53,18 @@ export interface DecoratedTextFieldProps {
  */
 export function DecoratedTextField(props: DecoratedTextFieldProps) {
   const {
-    formatters,
+    formatters: own,
+    limit,
     decoration = CommonTheme.TextFiledInputDecoration(),
     align = 'start',
     type = 'text',
   } = props;
   const inputRef = useRef<HTMLInputElement>(null);
+  // Free text always has a limit; number fields keep their own formatters as they are.
+  const formatters = useMemo(
+    () => (type === 'text' ? limitedFormatters(own, limit) : own),
+    [type, own, limit],
+  );
   // The field keeps its own text: the start text is read once, when the row is made.
   const [initial] = useRef([startTextOf(props.text)]).current;
 

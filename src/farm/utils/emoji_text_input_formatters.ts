@@ -1,6 +1,7 @@
 /**
- * Filters for name fields: one drops emoji, the other keeps only plain characters so that neither
- * emoji nor text faces built from punctuation get in. When a character is dropped the caret moves
+ * Filters for name fields: one drops emoji, the other keeps only plain characters (letters, marks and
+ * digits of every script and five punctuation marks) so that neither emoji nor text faces built from
+ * punctuation and symbols get in. When a character is dropped the caret moves
  * to the end of the text.
  */
 import { collapsedAtEnd, type TextEditingValue, type TextInputFormatter } from '@/utils/text_editing_value';
@@ -25,15 +26,13 @@ export function isEmoji(codePoint: number): boolean {
 
 const BASIC_PUNCTUATION = new Set([0x20, 0x2c, 0x2d, 0x2e, 0x5f]); // space , - . _
 
-/** A CJK ideograph, an ASCII digit or letter, or one of space, comma, hyphen, full stop, low line. */
+// Letters and combining marks of any script (Cyrillic, Arabic, kana, Thai vowel signs, a decomposed
+// umlaut) and the digits of any script; faces are built from punctuation and symbols, which stay out.
+const LETTER_MARK_OR_DIGIT = /^[\p{L}\p{M}\p{Nd}]$/u;
+
+/** A letter, combining mark or digit of any script, or one of space, comma, hyphen, full stop, low line. */
 export function isAllowedBasicChar(codePoint: number): boolean {
-  return (
-    (codePoint >= 0x4e00 && codePoint <= 0x9fff) ||
-    (codePoint >= 0x30 && codePoint <= 0x39) ||
-    (codePoint >= 0x41 && codePoint <= 0x5a) ||
-    (codePoint >= 0x61 && codePoint <= 0x7a) ||
-    BASIC_PUNCTUATION.has(codePoint)
-  );
+  return BASIC_PUNCTUATION.has(codePoint) || LETTER_MARK_OR_DIGIT.test(String.fromCodePoint(codePoint));
 }
 
 /** Keeps the code points that pass; the caret goes to the end when anything was dropped. */

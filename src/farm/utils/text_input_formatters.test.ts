@@ -63,14 +63,32 @@ describe('plain-character filter', () => {
 
   it.each<[string, string, string]>([
     ['a text face, all but the low line', '(^_^)', '_'],
+    ['a face of symbols and punctuation', '(╯°□°)╯︵┻━┻', ''],
+    ['a shrug, keeping its katakana and low lines', '¯\\_(ツ)_/¯', '_ツ_'],
     ['an exclamation mark', 'Go!', 'Go'],
-    ['an accented letter', 'Café', 'Caf'],
     ['a full-width comma', '玉米，大豆', '玉米大豆'],
-    ['katakana, keeping the ideograph', 'トウモロコシ畑', '畑'],
     ['emoji', 'rice🌾', 'rice'],
+    ['an emoji among Cyrillic letters', 'Обход🚜', 'Обход'],
     ['a lone surrogate', 'a\uD83Db', 'ab'],
   ])('drops %s', (_name, text, kept) => {
     expect(filter(typed(text)).text).toBe(kept);
+  });
+
+  it.each<[string, string]>([
+    ['Russian', 'Обход поля'],
+    ['Arabic', 'مهمة'],
+    ['Japanese kana', 'タスク'],
+    ['Thai with its vowel signs', 'งาน'],
+    ['German with a composed umlaut', 'Düngung'],
+    ['German with a combining diaeresis', 'Du\u0308ngung'],
+    ['Hindi with its vowel signs', 'छिड़काव'],
+    ['Korean', '방제 작업'],
+    ['Greek', 'Ψεκασμός'],
+    ['French accents', 'Épandage été'],
+    ['Arabic-Indic digits', 'حقل ٣'],
+  ])('keeps %s', (_name, text) => {
+    const value = typed(text);
+    expect(filter(value)).toBe(value);
   });
 
   it('passes ideographs, comma, space, letters, hyphen, digits and full stop unchanged', () => {

@@ -8,6 +8,7 @@ import styles from './statues_dialog.module.css';
 import { numberFieldProps } from '@/common/number_field';
 import { useBoundField } from '@/common/use_bound_field';
 import { numberEntryFormatters } from '@/utils/number_entry';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 
 export enum NormalDialogType {
   CircleProgress = 'CircleProgress',
@@ -80,6 +81,7 @@ function MarkerFields({ marker }: { marker: EditableMarker | null | undefined })
   const [width, setWidth] = useState('');
   const bindWidth = useBoundField(widthFormatters);
   const [name, setName] = useState('');
+  const nameField = useBoundField(TEXT_LIMITS.rowName.formatters);
   const measuresWorkArea = marker?.markerType === 'MEASURE_WORK_AREA';
 
   const changeWidth = (text: string): void => {
@@ -116,6 +118,7 @@ function MarkerFields({ marker }: { marker: EditableMarker | null | undefined })
         </>
       )}
       <input
+        ref={nameField}
         className={styles.field}
         placeholder={marker?.name ?? ''}
         value={name}

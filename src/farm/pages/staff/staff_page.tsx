@@ -23,6 +23,8 @@ import { PressableRow } from '@/common/press/pressable_row';
 import { reach } from '@/common/press/reach';
 import styles from './staff_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
+import { useBoundField } from '@/common/use_bound_field';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 
 /** The row menu's actions run once the menu has closed. */
 const later = (action: () => void) => () => void setTimeout(action, 0);
@@ -96,6 +98,7 @@ const StaffRow = observer(function StaffRow(props: {
 export const StaffPage = observer(function StaffPage() {
   const controller = useFind(StaffController);
   const sheet = useFind(StaffFilterSheetController);
+  const searchField = useBoundField(TEXT_LIMITS.personName.formatters);
   useReady(controller);
   return (
     <div className={styles.page} data-testid="staff-page">
@@ -103,6 +106,7 @@ export const StaffPage = observer(function StaffPage() {
       <div className={styles.search}>
         <label className={`${reach} ${styles.field}`}>
           <input
+            ref={searchField}
             type="search"
             enterKeyHint="search"
             placeholder={strings.please_enter_name}

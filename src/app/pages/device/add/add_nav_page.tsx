@@ -5,9 +5,12 @@ import { HintedInput } from '@/common/hinted_input';
 import { reach } from '@/common/press/reach';
 import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
+import { TextLimit } from '@/utils/text_limit';
 import { Get, useFind } from '@/platform/get';
 import { AddNavController } from './add_nav_controller';
 import styles from './nav_pages.module.css';
+
+const NAV_ID_LIMIT = new TextLimit(16);
 
 /** A terminal's number, typed (at most 16 characters) or scanned. */
 export const AddNavPage = observer(function AddNavPage() {
@@ -22,7 +25,7 @@ export const AddNavPage = observer(function AddNavPage() {
           hint={strings.input_nav_id}
           onChange={(value) => controller.onChangeId(value)}
           inputMode="numeric"
-          maxLength={16}
+          limit={NAV_ID_LIMIT}
           hintTestId="nav-number-hint"
         />
         <button

@@ -14,6 +14,7 @@ import { PreferencesStoreToken } from '@/platform/port_tokens';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { isChina } from '@/utils/country_tools';
 import { closeKeyBoard } from '@/utils/navigation_tools';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 import { sdServiceRoute } from '@/app/pages/care_plan/routes';
 import { dailyListRoute } from '@/app/pages/daily/routes';
 import {
@@ -27,7 +28,7 @@ import {
 import { showCancelAuthDialog, showCancelSuccessDialog } from './operation/show_cancel_dialogs';
 import { showTransHintDialog } from './show_trans_hint_dialog';
 
-export const DRONE_NAME_LIMIT = 10;
+export const DRONE_NAME_LIMIT = TEXT_LIMITS.droneName;
 
 export type DeviceDetailCase = Pick<DeviceCase, 'getDroneDetail' | 'droneNameModify' | 'opAutDroneCancel'>;
 
@@ -111,9 +112,10 @@ export class DeviceDetailController extends Controller {
     void Get.toRoute(deviceEditRoute);
   }
 
+  /** The note shows while the field is full, spaces counted: the field takes no more either way. */
   changeDeviceName(text: string): void {
     this.newName.value = text.trim();
-    this.nameLimit.value = this.newName.value.length >= DRONE_NAME_LIMIT;
+    this.nameLimit.value = DRONE_NAME_LIMIT.reached(text);
   }
 
   async modifyName(): Promise<void> {

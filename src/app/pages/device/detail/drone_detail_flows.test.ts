@@ -69,6 +69,10 @@ describe('the drone detail', () => {
     ['  Hawk  ', 'Hawk', false],
     ['Hawk 12345', 'Hawk 12345', true],
     [' abcdefghij ', 'abcdefghij', true],
+    // the field is full when its tenth character is a space, though the name is then shorter
+    ['Hawk 1234 ', 'Hawk 1234', true],
+    [' Hawk 1234', 'Hawk 1234', true],
+    ['Hawk 1234', 'Hawk 1234', false],
   ])('the rename field %j gives the name %j, limit line %s', async (typed, name, limit) => {
     const detail = await openDetail();
     detail.changeDeviceName(typed);

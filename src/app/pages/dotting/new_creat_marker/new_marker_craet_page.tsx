@@ -19,6 +19,7 @@ import { ButtonAndText } from './widgets/button_and_text';
 import { editorMapMarkers } from './widgets/editor_map_markers';
 import { KindDropDown } from './widgets/kind_drop_down';
 import { MarkerPointView } from './widgets/marker_point_view';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 import styles from './new_marker_craet_page.module.css';
 
 /** Square metres to mu, the unit the area display converts from. */
@@ -259,6 +260,7 @@ export const NewMarkerCraetPage = observer(function NewMarkerCraetPage() {
               value={controller.session.nameText.value}
               hint={controller.face.nameHint.value}
               onChange={(value) => controller.onNameChanged(value)}
+              limit={TEXT_LIMITS.rowName}
               inputTestId="dotting-name"
               hintTestId="dotting-name-hint"
             />

@@ -268,6 +268,8 @@ describe('the payment screenshot', () => {
   });
 });
 
+const TAX_FORMAT = '公司税号应为15至20位数字或大写字母';
+
 describe('the titles', () => {
   async function titleList(): Promise<TitleChangeController> {
     void Get.toNamed('/title_change');
@@ -289,14 +291,14 @@ describe('the titles', () => {
     await opened();
     const form = Get.find(TitleAddController);
     form.onCompanyNameChange('  Delta Farms ');
-    form.onCompanyTaxNumberChange('TX-1');
+    form.onCompanyTaxNumberChange('91440101ma5cxyz12q');
     form.onSave();
     expect(topDialog()?.message).toBe('确定保存？');
     topDialog()?.onConfirm();
     await added;
     expect(JSON.parse(journal.find('POST', '/agri/invoice/invoicingTitle')[0].body)).toEqual({
       companyName: 'Delta Farms',
-      companyTaxNumber: 'TX-1',
+      companyTaxNumber: '91440101MA5CXYZ12Q',
       companyAddress: null,
       companyBank: null,
       id: null,
@@ -313,7 +315,7 @@ describe('the titles', () => {
     expect(routeNames().at(-1)).toBe('/invoice_info');
     expect([info.companyName.value, info.companyTaxNumber.value, info.titleId]).toEqual([
       'Delta Farms',
-      'TX-1',
+      '91440101MA5CXYZ12Q',
       delta.id,
     ]);
   });
@@ -321,6 +323,9 @@ describe('the titles', () => {
   it.each([
     ['blanks only for the name', '   ', 'TX', '公司抬头必须'],
     ['no tax number', 'Delta', ' ', '公司税号必须'],
+    ['a tax number with a hyphen', 'Delta', 'abc-123', TAX_FORMAT],
+    ['a tax number of 14 characters', 'Delta', '91440101MA5CXY', TAX_FORMAT],
+    ['a tax number of 21 characters', 'Delta', '91440101MA5CXYZ12Q123', TAX_FORMAT],
   ])('refuses %s', async (_case, name, tax, toast) => {
     void Get.toNamed('/title_add');
     await opened();
@@ -338,12 +343,12 @@ describe('the titles', () => {
     await opened();
     const form = Get.find(TitleAddController);
     form.onCompanyNameChange('Delta');
-    form.onCompanyTaxNumberChange('TX');
+    form.onCompanyTaxNumberChange('91440101MA5CXYZ12Q');
     form.onSave();
     topDialog()?.onConfirm();
     await until(() => overlayTexts().length > 0);
     expect(routeNames().at(-1)).toBe('/title_add');
-    expect([form.companyName, form.companyTaxNumber]).toEqual(['Delta', 'TX']);
+    expect([form.companyName, form.companyTaxNumber]).toEqual(['Delta', '91440101MA5CXYZ12Q']);
   });
 
   it.each([

@@ -10,6 +10,8 @@ import { amountText } from '../invoice_amount';
 import { FormRow, InvoiceTypeLabel, RowValue } from '../widgets';
 import { InvoiceInfoController } from './invoice_info_controller';
 import styles from '../invoice_pages.module.css';
+import { useBoundField } from '@/common/use_bound_field';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 
 function Radio({
   name,
@@ -45,8 +47,10 @@ function Field({
   onChange: (text: string) => void;
   testId?: string;
 }) {
+  const field = useBoundField(TEXT_LIMITS.line.formatters);
   return (
     <input
+      ref={field}
       className={styles.input}
       type={type}
       inputMode={inputMode}

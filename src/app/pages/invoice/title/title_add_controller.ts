@@ -6,6 +6,7 @@ import { InvoiceCase } from '@/domain/usecases/invoice_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { sendAccepted } from '../envelope_reply';
+import { isTaxNumber } from './invoice_title_rules';
 
 export type TitleAddCase = Pick<InvoiceCase, 'addInvoiceTitle'>;
 
@@ -23,7 +24,7 @@ export class TitleAddController extends Controller {
   }
 
   onCompanyTaxNumberChange(text: string): void {
-    this.companyTaxNumber = text.trim();
+    this.companyTaxNumber = text.trim().toUpperCase();
   }
 
   onSave(): void {
@@ -33,6 +34,10 @@ export class TitleAddController extends Controller {
     }
     if (this.companyTaxNumber === '') {
       void showCenterToast('公司税号必须');
+      return;
+    }
+    if (!isTaxNumber(this.companyTaxNumber)) {
+      void showCenterToast('公司税号应为15至20位数字或大写字母');
       return;
     }
     void showAppDialog({

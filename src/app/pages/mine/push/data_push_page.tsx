@@ -70,7 +70,7 @@ export const DataPushPage = observer(function DataPushPage() {
               data-testid="push-task-row"
               onClick={() => controller.gotoDetail(task)}
             >
-              <span>{task.name ?? ''}</span>
+              <span className={styles.name}>{task.name ?? ''}</span>
               <span className={styles.range}>
                 {taskDateRange(task.startTime, task.endTime)}
                 <RightOutline />

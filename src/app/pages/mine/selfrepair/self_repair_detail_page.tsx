@@ -12,6 +12,8 @@ import { SelfRepairDetailController } from './self_repair_detail_controller';
 import type { PhotoKind } from './self_repair_form';
 import styles from './self_repair_pages.module.css';
 import { strings } from '@/gen_l10n/strings';
+import { useBoundField } from '@/common/use_bound_field';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 
 const PhotoStrip = observer(function PhotoStrip({
   controller,
@@ -63,6 +65,7 @@ export const SelfRepairDetailPage = observer(function SelfRepairDetailPage() {
   useReady(controller);
   const order = controller.order.value;
   const editable = controller.editable.value;
+  const addressField = useBoundField(TEXT_LIMITS.line.formatters);
   const addressLabel = useId();
   return (
     <div className={pages.page} data-testid="self-repair-detail-page">
@@ -88,6 +91,7 @@ export const SelfRepairDetailPage = observer(function SelfRepairDetailPage() {
                 <span id={addressLabel}>事故地点*</span>
                 {editable ? (
                   <input
+                    ref={addressField}
                     className={styles.input}
                     type="email"
                     placeholder="请输入事故地点"

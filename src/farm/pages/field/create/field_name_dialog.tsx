@@ -5,6 +5,8 @@ import { strings } from '@/gen_l10n/strings';
 import { AppTheme } from '@/utils/app_theme';
 import { getFarmPointName, POINT_TILES } from './field_editor_kinds';
 import styles from './field_name_dialog.module.css';
+import { useBoundField } from '@/common/use_bound_field';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 
 export interface FieldNameDialogProps {
   initialName: string;
@@ -26,9 +28,10 @@ function Buttons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () 
   );
 }
 
-/** The new name of an element; no filter and no length limit. */
+/** The new name of an element; no filter, the row name's limit. */
 export function FieldNameDialog({ initialName, onCancel, onConfirm }: FieldNameDialogProps) {
   const [text, setText] = useState(initialName);
+  const nameField = useBoundField(TEXT_LIMITS.rowName.formatters);
   return (
     <div className={styles.screen}>
       <div
@@ -39,6 +42,7 @@ export function FieldNameDialog({ initialName, onCancel, onConfirm }: FieldNameD
       >
         <div className={styles.title}>{strings.fram_list_item_edit}</div>
         <input
+          ref={nameField}
           className={styles.field}
           value={text}
           aria-label={strings.farm_name}
@@ -61,6 +65,7 @@ export interface FieldMarkerPointNameDialogProps {
 /** The new name and point type of a marker point. */
 export function FieldMarkerPointNameDialog(props: FieldMarkerPointNameDialogProps) {
   const [text, setText] = useState(props.initialName);
+  const nameField = useBoundField(TEXT_LIMITS.rowName.formatters);
   const [type, setType] = useState<PointType>(props.pointType);
   return (
     <div className={styles.screen}>
@@ -72,6 +77,7 @@ export function FieldMarkerPointNameDialog(props: FieldMarkerPointNameDialogProp
       >
         <div className={styles.title}>{strings.fram_list_item_edit}</div>
         <input
+          ref={nameField}
           className={styles.field}
           value={text}
           aria-label={strings.farm_name}

@@ -11,6 +11,7 @@ import { ANY_RANGE, takeNumberEntry } from '@/utils/number_entry';
 import { strings } from '@/gen_l10n/strings';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { emptyFarm, type FarmMainCreateFieldController } from './farm_main_create_field_controller';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 
 function Entry({
   controller,
@@ -55,7 +56,9 @@ function ask(
 /** The field's name; confirming also clears a refusal of the old name. */
 export function showFieldNameDialog(main: FarmMainCreateFieldController): void {
   const controller = new TextEditingController(main.fieldName.value);
-  ask(strings.fram_field_list_field_name, controller, [], () => main.confirmName(controller.text));
+  ask(strings.fram_field_list_field_name, controller, TEXT_LIMITS.rowName.formatters, () =>
+    main.confirmName(controller.text),
+  );
 }
 
 /** The tillable area in the user's unit, kept in square metres. */

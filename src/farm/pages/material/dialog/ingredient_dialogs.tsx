@@ -11,8 +11,9 @@ import { strings } from '@/gen_l10n/strings';
 import { FertilizerElement } from '../models/material_enums';
 import { ChoicePicker, MaterialDialogFrame, materialDialogStyles as styles } from './material_dialog_frame';
 import { parseDecimalField } from './unit_choice';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 
-const nameFormatters = [emojiAndKaomojiBlockTextInputFormatter];
+const nameFormatters = TEXT_LIMITS.longName.with([emojiAndKaomojiBlockTextInputFormatter]);
 
 /** The opening text of a percentage field: two decimals, empty when adding. */
 const percentageText = (percentage?: number) => (percentage === undefined ? '' : percentage.toFixed(2));

@@ -9,7 +9,11 @@ import { saveIcon } from '@/farm/utils/farm_icons';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
-import { MaterialBuyInfoController } from './material_buy_info_page_controller';
+import {
+  MaterialBuyInfoController,
+  PURCHASE_FIELD_TITLES,
+  type PurchaseField,
+} from './material_buy_info_page_controller';
 import {
   showDeletePurchaseDialog,
   showPurchaseDateDialog,
@@ -21,6 +25,9 @@ import {
 } from './show_purchase_dialogs';
 import styles from './material_buy_info_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
+
+// The red of the other editors' refused rows.
+const REFUSED_RED = '#F44336';
 
 const money = (value: number | null): string =>
   value === null ? '' : `${UnitUtils.getCurrencyUnit()}${numberFormat.format(value)}`;
@@ -63,22 +70,33 @@ export const MaterialBuyInfoPage = observer(function MaterialBuyInfoPage() {
   const c = useFind(MaterialBuyInfoController);
   const texts = purchaseRowTexts(c);
   const free = c.texts.value;
+  const missing = c.refused.value ? c.missing : [];
+  const refused = (field: PurchaseField) => missing.includes(field);
   const rows: {
     title: string;
     required?: boolean;
+    refused?: boolean;
     text: string | undefined;
     onTap?: () => void;
   }[] = [
-    { title: strings.date, required: true, text: texts.date, onTap: () => void showPurchaseDateDialog(c) },
     {
-      title: strings.unit_price,
+      title: PURCHASE_FIELD_TITLES.date(),
       required: true,
+      refused: refused('date'),
+      text: texts.date,
+      onTap: () => void showPurchaseDateDialog(c),
+    },
+    {
+      title: PURCHASE_FIELD_TITLES.price(),
+      required: true,
+      refused: refused('price'),
       text: texts.price,
       onTap: () => void showPurchasePriceDialog(c),
     },
     {
-      title: strings.material_buy_material_num,
+      title: PURCHASE_FIELD_TITLES.num(),
       required: true,
+      refused: refused('num'),
       text: texts.num,
       onTap: () => void showPurchaseNumDialog(c),
     },
@@ -119,10 +137,17 @@ export const MaterialBuyInfoPage = observer(function MaterialBuyInfoPage() {
       />
       <div className={styles.rows}>
         {rows.map((row) => (
-          <div key={row.title + (row.required ? '*' : '')} className={styles.row} data-testid="purchase-row">
+          <div
+            key={row.title + (row.required ? '*' : '')}
+            className={styles.row}
+            data-testid="purchase-row"
+            data-refused={row.refused === true}
+          >
             <CommonWidget.CommonInfoRow
               title={row.title}
               required={row.required}
+              titleColor={row.refused ? REFUSED_RED : undefined}
+              textColor={row.refused ? REFUSED_RED : undefined}
               text={row.text}
               onTap={row.onTap}
             />

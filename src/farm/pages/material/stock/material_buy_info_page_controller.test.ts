@@ -68,12 +68,16 @@ describe('a new purchase', () => {
     expect(purchaseRowTexts(c)).toEqual(before);
   });
 
-  it('starts from the unit price; saving without a date asks for one', async () => {
+  it('starts from the unit price; an empty save names the date and the number and marks them', async () => {
     const { c } = await openPurchase();
     expect(purchaseRowTexts(c)).toMatchObject({ date: '', price: '¥120.00/20.00L', num: undefined });
+    expect(c.refused.value).toBe(false);
     await c.createMaterial();
-    await vi.waitFor(() => expect(toasts()).toContain(strings.material_buy_material_tip9));
+    await vi.waitFor(() => expect(toasts()).toContain('Please fill in: Date and Qty.Purchased'));
+    expect([c.refused.value, c.missing]).toEqual([true, ['date', 'num']]);
     expect(posted()).toEqual([]);
+    c.pickDate(new Date());
+    expect(c.missing).toEqual(['num']);
   });
 
   it('works out the quantity and total, and sends every key in order with two commas', async () => {
@@ -118,10 +122,10 @@ describe('a new purchase', () => {
     });
   });
 
-  it.each<[string, Partial<PurchaseArguments>, string | null]>([
-    ['a number but no price', { price: null }, '3'],
-    ['a price but no number', {}, null],
-  ])('with %s asks for every required row', async (_name, args, num) => {
+  it.each<[string, Partial<PurchaseArguments>, string | null, string]>([
+    ['a number but no price', { price: null }, '3', 'Please fill in: Unit Price'],
+    ['a price but no number', {}, null, 'Please fill in: Qty.Purchased'],
+  ])('with %s names the row it lacks', async (_name, args, num, message) => {
     const { c } = await openPurchase(args);
     if (args.price === null) c.request.value = { ...c.request.value, price: null };
     c.pickDate(new Date());
@@ -130,7 +134,7 @@ describe('a new purchase', () => {
       c.sureNum();
     }
     await c.createMaterial();
-    await vi.waitFor(() => expect(toasts()).toContain(strings.farm_material_tip1));
+    await vi.waitFor(() => expect(toasts()).toContain(message));
     expect(posted()).toEqual([]);
   });
 

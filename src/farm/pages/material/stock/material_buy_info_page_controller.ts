@@ -22,6 +22,7 @@ import { make } from '@/utils/codec';
 import { getTimezone } from '@/utils/country_tools';
 import { failureText } from '../material_failure_text';
 import type { PurchaseArguments } from './stock_arguments';
+import { missingFieldsText } from '@/utils/missing_fields';
 
 const DAY = 'yyyy-MM-dd';
 const SENT = 'yyyy-MM-dd HH:mm:ss';
@@ -40,6 +41,15 @@ export function sentDate(text: string): string | null {
   return date === null ? null : format(date, SENT);
 }
 
+export type PurchaseField = 'date' | 'price' | 'num';
+
+/** The titles of the required rows, as the page shows them. */
+export const PURCHASE_FIELD_TITLES: Record<PurchaseField, () => string> = {
+  date: () => strings.date,
+  price: () => strings.unit_price,
+  num: () => strings.material_buy_material_num,
+};
+
 /**
  * One purchase of an input: the committed request the rows show and the save sends, and the working
  * copy the open dialog types into; confirm copies it over and works out the quantity and total, cancel
@@ -48,6 +58,8 @@ export function sentDate(text: string): string | null {
 export class MaterialBuyInfoController extends Controller {
   readonly farmMaterialCase = Get.find(FarmMaterialCase);
   readonly isLoading = rx(false);
+  /** A save was refused for missing rows: the rows still missing show in red. */
+  readonly refused = rx(false);
   readonly request = rx<InMateriaRequest>(make(InMateriaRequest));
   working: InMateriaRequest = make(InMateriaRequest);
   /** The input's id. */
@@ -218,30 +230,32 @@ export class MaterialBuyInfoController extends Controller {
     };
   }
 
-  private get missesRequired(): boolean {
-    const { price, num, dosage } = this.request.value;
-    return price === null || num === null || dosage === null;
+  /** The required rows the committed request lacks, in the page's order. */
+  get missing(): PurchaseField[] {
+    const { date, price, num, dosage } = this.request.value;
+    const missing: PurchaseField[] = [];
+    if (date === null) missing.push('date');
+    if (price === null || dosage === null) missing.push('price');
+    if (num === null) missing.push('num');
+    return missing;
+  }
+
+  /** After a refused save the rows it lacked stay marked until they are filled; the toast names them. */
+  private refusesMissing(): boolean {
+    const missing = this.missing;
+    if (missing.length === 0) return false;
+    this.refused.value = true;
+    void showCenterToast(missingFieldsText(missing.map((field) => PURCHASE_FIELD_TITLES[field]())));
+    return true;
   }
 
   async createMaterial(): Promise<void> {
-    if (this.isLoading.value) return;
-    if (this.request.value.date === null) {
-      void showCenterToast(strings.material_buy_material_tip9);
-      return;
-    }
-    if (this.missesRequired) {
-      void showCenterToast(strings.farm_material_tip1);
-      return;
-    }
+    if (this.isLoading.value || this.refusesMissing()) return;
     await this.send((request) => this.farmMaterialCase.postMaterialIn(this.id, request));
   }
 
   async updateMaterial(): Promise<void> {
-    if (this.isLoading.value) return;
-    if (this.request.value.date === null || this.missesRequired) {
-      void showCenterToast(strings.farm_material_tip1);
-      return;
-    }
+    if (this.isLoading.value || this.refusesMissing()) return;
     await this.send((request) => this.farmMaterialCase.changeMaterialIn(this.recordId, request));
   }
 

@@ -27,6 +27,8 @@ import { CreateMarkerPointController, type MarkerTask } from './create_marker_po
 import { showDeleteMarkerDialog } from './show_marker_dialogs';
 import styles from './create_marker_point_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
+import { useBoundField } from '@/common/use_bound_field';
+import { TEXT_LIMITS, type TextLimit } from '@/utils/text_limit';
 
 const BAR_HEIGHT = 60;
 const CARD_GAP = 5;
@@ -41,11 +43,14 @@ function MarkerInfoView(props: {
   enabled: boolean;
   testId: string;
   onChange?: (text: string) => void;
+  limit?: TextLimit;
 }) {
+  const field = useBoundField((props.limit ?? TEXT_LIMITS.line).formatters);
   return (
     <label className={styles.infoRow}>
       <span className={styles.infoLabel}>{`${props.label}:`}</span>
       <input
+        ref={field}
         className={props.enabled ? styles.infoInput : `${styles.infoInput} ${styles.infoReadOnly}`}
         value={props.value}
         readOnly={!props.enabled}
@@ -69,6 +74,7 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: CreateMarkerPointCon
           value={marker.name ?? ''}
           enabled
           testId="marker-name"
+          limit={TEXT_LIMITS.rowName}
           onChange={(text) => c.setMarkerName(text)}
         />
         <MarkerInfoView
@@ -76,6 +82,7 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: CreateMarkerPointCon
           value={marker.description ?? ''}
           enabled
           testId="marker-description"
+          limit={TEXT_LIMITS.remark}
           onChange={(text) => c.setMarkerContent(text)}
         />
         <MarkerInfoView

@@ -17,6 +17,8 @@ import { editConfirmable } from '../execute/patrol_dialogs';
 import { PatrolFormScaffold } from '../execute/patrol_form_scaffold';
 import { PatrolSoilDetailController, type SoilPointMarker } from './patrol_soil_detail_controller';
 import styles from './patrol_soil_detail_page.module.css';
+import { useBoundField } from '@/common/use_bound_field';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 
 function pointMarker(c: PatrolSoilDetailController, marker: SoilPointMarker): NewMarker {
   const size = marker.size;
@@ -64,6 +66,8 @@ const PointLayers = observer(function PointLayers({ c }: { c: PatrolSoilDetailCo
 });
 
 const MarkerCard = observer(function MarkerCard({ c }: { c: PatrolSoilDetailController }) {
+  const nameField = useBoundField(TEXT_LIMITS.rowName.formatters);
+  const remarkField = useBoundField(TEXT_LIMITS.remark.formatters);
   const point = c.editedLocation.value;
   return (
     <div className={styles.card} data-testid="soil-point-card">
@@ -71,6 +75,7 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: PatrolSoilDetailCont
         <label className={styles.cardRow}>
           <span className={styles.cardLabel}>{`${strings.farm_name}*:`}</span>
           <input
+            ref={nameField}
             className={styles.cardField}
             defaultValue={c.editedMarkerName}
             aria-label={strings.farm_name}
@@ -80,6 +85,7 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: PatrolSoilDetailCont
         <label className={styles.cardRow}>
           <span className={styles.cardLabel}>{`${strings.fram_create_describe}:`}</span>
           <input
+            ref={remarkField}
             className={styles.cardField}
             defaultValue={c.editedMarkerDescription}
             aria-label={strings.fram_create_describe}

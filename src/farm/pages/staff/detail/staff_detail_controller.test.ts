@@ -108,6 +108,10 @@ describe('the edit dialogs', () => {
     [EditKind.MAIL, 'li.na@example.test', 'CN', true, null],
     [EditKind.MAIL, 'li.na@', 'CN', false, 'Please enter a valid email address'],
     [EditKind.NAME, '', 'CN', true, null],
+    // the account takes only the kind of the signed-in member's own (a phone number here)
+    [EditKind.SYS_MAIL, '13900000555', 'CN', true, null],
+    [EditKind.SYS_MAIL, 'zhou@example', 'CN', false, 'Please enter a valid phone number'],
+    [EditKind.SYS_MAIL, '  ', 'CN', false, 'Account cannot be empty'],
   ])('kind %i with %j in %s is taken: %s', async (kind, text, country, taken, message) => {
     const { controller } = await openDetail({ id: 20001, isMe: false });
     setUserCountry(country);
@@ -149,6 +153,19 @@ describe('saving', () => {
     ],
     ['no name', '13800138000', () => undefined, 'No name '],
     ['an empty account', null, (c) => setAccount(c, ''), 'Account cannot be empty'],
+    // the row shows nothing: the message says it is empty, not that an address is wrong
+    [
+      'an empty account when the own one is a mail',
+      'me@example.test',
+      (c) => setAccount(c, ''),
+      'Account cannot be empty',
+    ],
+    [
+      'an empty account when the own one is a phone',
+      '13800138000',
+      (c) => setAccount(c, ''),
+      'Account cannot be empty',
+    ],
     [
       'a kind check before the name',
       '13800138000',

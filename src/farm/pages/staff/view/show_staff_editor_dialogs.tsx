@@ -3,8 +3,20 @@ import { emojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_form
 import { strings } from '@/gen_l10n/strings';
 import { EditKind, SheetKind, type StaffEditor } from './staff_editor';
 import { showStaffInputDialog } from './show_staff_input_dialog';
+import { PatternAllowInputFormatter } from '@/utils/input_formatter_kinds';
+import { TEXT_LIMITS, TextLimit } from '@/utils/text_limit';
+import type { TextInputFormatter } from '@/utils/text_editing_value';
 
-const noEmoji = [emojiBlockTextInputFormatter];
+// A contact number is at most 16 characters, digits after an optional leading plus.
+const phoneEntryFormatters = [new TextLimit(16).formatter, new PatternAllowInputFormatter(/^\+|\d/)];
+
+const FORMATTERS: Record<EditKind, readonly TextInputFormatter[]> = {
+  [EditKind.NAME]: TEXT_LIMITS.personName.with([emojiBlockTextInputFormatter]),
+  [EditKind.STAFF_ID]: TEXT_LIMITS.line.with([emojiBlockTextInputFormatter]),
+  [EditKind.MOBILE]: phoneEntryFormatters,
+  [EditKind.MAIL]: TEXT_LIMITS.email.with([emojiBlockTextInputFormatter]),
+  [EditKind.SYS_MAIL]: TEXT_LIMITS.email.with([emojiBlockTextInputFormatter]),
+};
 
 /** The edit dialog of a text row; it starts from the row's current text and closes once it is taken. */
 export function showEditDialog(
@@ -15,7 +27,7 @@ export function showEditDialog(
   return showStaffInputDialog({
     title: strings.modify,
     initial: editor.textOf(kind),
-    formatters: noEmoji,
+    formatters: FORMATTERS[kind],
     entry,
     onConfirm: (text) => editor.confirmEditValue(text, kind),
   });

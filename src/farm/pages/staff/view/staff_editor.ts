@@ -232,9 +232,15 @@ export abstract class StaffEditor extends Controller {
       case EditKind.STAFF_ID:
         this.staffId.value = text;
         return true;
-      case EditKind.SYS_MAIL:
+      case EditKind.SYS_MAIL: {
+        const refusal = this.accountRefusal(text);
+        if (refusal !== null) {
+          void showCenterToast(refusal);
+          return false;
+        }
         this.sysMail.value = text;
         return true;
+      }
       case EditKind.MOBILE:
         if (!isPhoneNumber2(text)) {
           void showCenterToast(strings.input_correct_phone);
@@ -382,28 +388,31 @@ export abstract class StaffEditor extends Controller {
   }
 
   /**
+   * Why the system account cannot be taken, or null: it must be given, and be of the kind of the
+   * signed-in member's own account, phone number or e-mail address.
+   */
+  accountRefusal(account: string): string | null {
+    if (account.trim() === '') return strings.people_sys_acconut_null;
+    const own = this.ownAccount();
+    if (isPhoneNumber2(own) && !isPhoneNumber2(account)) return strings.input_correct_phone;
+    if (isEmail(own) && !isEmail(account)) return strings.input_correct_email;
+    return null;
+  }
+
+  /**
    * The checks of every save, in order; the first that fails shows its message. A new account must be
    * of the kind of the signed-in member's own, phone number or e-mail address.
    */
   protected checkBeforeSave(): boolean {
     if (this.hasSysAccount.value) {
-      const own = this.ownAccount();
-      const account = this.sysMail.value;
-      if (isPhoneNumber2(own) && !isPhoneNumber2(account)) {
-        void showCenterToast(strings.input_correct_phone);
-        return false;
-      }
-      if (isEmail(own) && !isEmail(account)) {
-        void showCenterToast(strings.input_correct_email);
+      const refusal = this.accountRefusal(this.sysMail.value);
+      if (refusal !== null) {
+        void showCenterToast(refusal);
         return false;
       }
     }
     if (this.name.value === '') {
       void showCenterToast(strings.notNullStaffName);
-      return false;
-    }
-    if (this.hasSysAccount.value && this.sysMail.value === '') {
-      void showCenterToast(strings.people_sys_acconut_null);
       return false;
     }
     if (!Number.isFinite(Number.parseFloat(this.salary.value))) {

@@ -18,6 +18,7 @@ import { strings } from '@/gen_l10n/strings';
 import type { PublishCountDown } from './publish_count_down';
 import type { PickerRange } from './task_time_range';
 import styles from './task_info_add_page.module.css';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 
 function confirmation(title: string, message: string): Promise<boolean | undefined> {
   const navigator = overlayNavigator();
@@ -92,7 +93,7 @@ export interface TaskInputOptions {
   onCancel: () => void;
 }
 
-const NAME_FILTERS = [emojiAndKaomojiBlockTextInputFormatter];
+const NAME_FILTERS = TEXT_LIMITS.rowName.with([emojiAndKaomojiBlockTextInputFormatter]);
 
 const FILTERS: Record<TaskInputKind, readonly TextInputFormatter[] | undefined> = {
   name: NAME_FILTERS,

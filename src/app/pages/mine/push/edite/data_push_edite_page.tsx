@@ -13,6 +13,8 @@ import { dataPushChooseRoute } from '../../routes';
 import { DataPushEditeController } from './data_push_edite_controller';
 import { showPlatformSheet } from './show_platform_sheet';
 import styles from '../push_pages.module.css';
+import { useBoundField } from '@/common/use_bound_field';
+import { TEXT_LIMITS } from '@/utils/text_limit';
 
 export const PUSH_RULE_PAGE = 'assets/push_rule.html';
 
@@ -69,12 +71,15 @@ function showCity(controller: DataPushEditeController): void {
 export const DataPushEditePage = observer(function DataPushEditePage() {
   const controller = useFind(DataPushEditeController);
   useReady(controller);
+  const nameField = useBoundField(TEXT_LIMITS.rowName.formatters);
+  const companyField = useBoundField(TEXT_LIMITS.longName.formatters);
   return (
     <div className={styles.page} data-testid="data-push-edite-page">
       <AppBarWidget title={strings.push} onBack={() => Get.back()} />
       <div className={styles.scroll}>
         <FormRow label={strings.device_name}>
           <input
+            ref={nameField}
             className={styles.input}
             placeholder={strings.please_input_name}
             onChange={(event) => controller.onName(event.currentTarget.value)}
@@ -95,6 +100,7 @@ export const DataPushEditePage = observer(function DataPushEditePage() {
         </FormRow>
         <FormRow label={strings.company_n}>
           <input
+            ref={companyField}
             className={styles.input}
             placeholder={strings.input_company_name_hint}
             onChange={(event) => controller.onChangCompanyName(event.currentTarget.value)}

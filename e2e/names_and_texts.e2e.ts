@@ -1,0 +1,241 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { swipeEntries } from './support/farm_entries';
+import { catalogue, openNewWheatTask, signInByPhone, type Texts } from './support/farm_in_language';
+import { DIALOG_ON_TOP, routeReached } from './support/journey';
+import { settled } from './support/settled';
+import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
+
+const SHOTS = '/tmp/txt91/';
+const SLOW = { timeout: 15_000 };
+
+const on = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}${name}.png` });
+}
+
+/** Taps the field and types the text key by key, as a phone keyboard sends it. */
+async function typeKeys(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.type(text, { delay: 10 });
+}
+
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+/** Task names and the staff form in the phone's language. */
+const TASK_NAMES: Record<string, string> = { zh: '春季施肥', ru: 'Обход поля', ar: 'مهمة الرش' };
+
+/** Push names longer than the 20 characters a push name takes. */
+const PUSH_NAMES: Record<string, string> = {
+  zh: '二〇二六年春季北区小麦植保作业飞行数据推送任务',
+  ru: 'Весенняя обработка пшеницы',
+  ar: 'بيانات رش القمح في الربيع',
+};
+
+describe('names and other texts, typed as a user types them', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(ZH_RU_AR_IN_CHINA)(
+    '%s: a task name keeps its letters; an empty purchase and a staff form say what they lack',
+    async (code, locale) => {
+      const t: Texts = catalogue(code);
+      const context = await newPhoneContext(browser, locale);
+      const page = await openApp(context);
+      await page.evaluate(() =>
+        localStorage.setItem('sandbox.scenario', JSON.stringify({ commonMenu: 'allInputs' })),
+      );
+
+      // The task name, typed key by key in the phone's own script.
+      await openNewWheatTask(page, t);
+      const task = on(page, '/task_add_page');
+      await task.getByTestId('row-name').click();
+      const nameBox = page.locator(DIALOG_ON_TOP).getByRole('dialog', { name: t.modify });
+      const nameField = nameBox.locator('input');
+      await nameField.fill('');
+      await typeKeys(page, nameField, `${TASK_NAMES[code]}🌾!`);
+      await expect.poll(() => nameField.inputValue()).toBe(TASK_NAMES[code]);
+      await shot(page, `${code}_task_name_dialog`);
+      await nameBox.getByRole('button', { name: t.sure }).click();
+      await expect.poll(() => task.getByTestId('row-name').textContent()).toContain(TASK_NAMES[code]);
+      await shot(page, `${code}_task_name_row`);
+      await page.goBack();
+      await routeReached(page, '/farm_main_page');
+
+      // An empty purchase names the rows it lacks and marks them.
+      await page
+        .getByTestId('common-use-page')
+        .first()
+        .getByRole('button', { name: t.map_farm_chemical, exact: true })
+        .click();
+      await routeReached(page, '/farm_material/chemical');
+      await on(page, '/farm_material/chemical').getByText('Glyphosate 41%').click();
+      await routeReached(page, '/farm_material_input_list');
+      await on(page, '/farm_material_input_list')
+        .getByRole('button', { name: t.a11y_add, exact: true })
+        .click();
+      await routeReached(page, '/farm_material_buy_info');
+      const purchase = on(page, '/farm_material_buy_info');
+      await settled(page);
+      await purchase.getByRole('button', { name: t.save }).click();
+      const lacking = t.required_missing.replace('%s', '');
+      await toast(page, lacking).waitFor(SLOW);
+      expect(await toast(page, lacking).textContent()).toContain(t.date);
+      await expect
+        .poll(() => purchase.locator('[data-testid="purchase-row"][data-refused="true"]').count())
+        .toBe(2);
+      await shot(page, `${code}_purchase_refused`);
+      await page.goBack();
+      await routeReached(page, '/farm_material_input_list');
+      await page.goBack();
+      await routeReached(page, '/farm_material/chemical');
+      await page.goBack();
+      await routeReached(page, '/farm_main_page');
+
+      // A new member: a wrong mobile number is refused with its reason, a cancel keeps the row as it was,
+      // and an account left empty is called empty.
+      await swipeEntries(context, page);
+      await on(page, '/farm_main_page').getByRole('button', { name: t.map_farm_staff, exact: true }).click();
+      await routeReached(page, '/farm_staff');
+      await on(page, '/farm_staff').getByRole('button', { name: t.a11y_add, exact: true }).click();
+      await routeReached(page, '/farm_staff/detail');
+      const detail = on(page, '/farm_staff/detail');
+      const edit = page.locator(DIALOG_ON_TOP).getByRole('dialog', { name: t.modify });
+      await detail.getByTestId('staff-row-mobile').click();
+      await typeKeys(page, edit.locator('input'), '12345');
+      await edit.getByRole('button', { name: t.sure }).click();
+      await toast(page, t.input_correct_phone).waitFor(SLOW);
+      await shot(page, `${code}_staff_mobile_refused`);
+      await edit.getByRole('button', { name: t.cancel }).click();
+      await edit.waitFor({ state: 'detached' });
+      await detail.getByTestId('staff-row-mail').click();
+      await typeKeys(page, edit.locator('input'), 'zhou@');
+      await edit.getByRole('button', { name: t.cancel }).click();
+      await edit.waitFor({ state: 'detached' });
+      expect((await detail.getByTestId('staff-row-mobile').textContent())?.includes('12345')).toBe(false);
+      expect((await detail.getByTestId('staff-row-mail').textContent())?.includes('zhou@')).toBe(false);
+      await detail.getByTestId('staff-row-name').click();
+      await typeKeys(page, edit.locator('input'), TASK_NAMES[code]);
+      await edit.getByRole('button', { name: t.sure }).click();
+      await edit.waitFor({ state: 'detached' });
+      await detail.getByTestId('staff-row-sysAccount').click();
+      const sheet = page.getByTestId('staff-choice-sheet');
+      await sheet.waitFor();
+      await sheet.locator(`[data-wheel="${t.choose}"]`).evaluate((el) => el.scrollTo({ top: 0 }));
+      await page.waitForTimeout(400);
+      await sheet.getByRole('button', { name: t.sure, exact: true }).click();
+      await detail.getByTestId('staff-row-account').waitFor();
+      await detail.getByRole('button', { name: t.save, exact: true }).click();
+      await toast(page, t.people_sys_acconut_null).waitFor(SLOW);
+      await shot(page, `${code}_staff_account_empty`);
+      await context.close();
+    },
+  );
+
+  it.each(ZH_RU_AR_IN_CHINA)(
+    '%s: the drone name, a push name and an invoice title stop at their limits and say so',
+    async (code, locale) => {
+      const t: Texts = catalogue(code);
+      const context = await newPhoneContext(browser, locale);
+      const page = await openApp(context);
+      await signInByPhone(page, t, t.person_space);
+      await routeReached(page, '/home');
+      await page.getByRole('button', { name: '稍后购买' }).click(SLOW);
+      await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+
+      // The drone's new name: its note shows once the tenth character, a space, fills the field.
+      await page.getByRole('tab', { name: t.bottom_tab_device }).click();
+      await page.getByTestId('device-page').getByRole('tab', { name: t.uav }).click();
+      await page.getByTestId('device-drones').getByText('Harvest Hawk 1').click();
+      await routeReached(page, '/device-detail');
+      await on(page, '/device-detail').getByTestId('row-name').click();
+      await routeReached(page, '/device-edit');
+      const rename = on(page, '/device-edit');
+      const droneName = rename.getByLabel(t.modify_drone_name);
+      await typeKeys(page, droneName, 'Hawk 1234');
+      expect(await rename.getByText(t.modify_drone_name_limit).count()).toBe(0);
+      await page.keyboard.type(' 5', { delay: 10 });
+      await expect.poll(() => droneName.inputValue()).toBe('Hawk 1234 ');
+      await rename.getByText(t.modify_drone_name_limit).waitFor();
+      await shot(page, `${code}_drone_name_full`);
+      await page.goBack();
+      await routeReached(page, '/device-detail');
+      await page.goBack();
+      await routeReached(page, '/home');
+
+      // A push name takes 20 characters and says so; the list row holds all 20.
+      await page.getByRole('tab', { name: t.bottom_tab_mine }).click();
+      await page.getByRole('button', { name: t.push, exact: true }).click();
+      await routeReached(page, '/data_push');
+      const list = page.getByTestId('data-push-page');
+      await list.getByTestId('push-task-row').first().waitFor(SLOW);
+      await list.getByRole('button', { name: t.create }).click();
+      await routeReached(page, '/data_push_edite');
+      const form = page.getByTestId('data-push-edite-page');
+      const pushName = form.getByPlaceholder(t.please_input_name);
+      await typeKeys(page, pushName, PUSH_NAMES[code]);
+      await toast(page, t.text_too_long.replace('%s', '20')).waitFor(SLOW);
+      await expect.poll(() => pushName.inputValue()).toBe([...PUSH_NAMES[code]].slice(0, 20).join(''));
+      await shot(page, `${code}_push_name_limit`);
+      await form.getByRole('button', { name: new RegExp(t.data_plat) }).click();
+      const platforms = page.getByTestId('platform-sheet');
+      await platforms.getByText('Agri Cloud').waitFor();
+      await platforms.getByRole('button', { name: t.sure }).click();
+      await platforms.waitFor({ state: 'detached' });
+      await form.getByRole('button', { name: new RegExp(t.choose_push_drone) }).click();
+      await routeReached(page, '/data_push_choose');
+      const drones = page.getByTestId('push-choose-page');
+      await drones.getByTestId('push-drone-row').first().locator('.adm-checkbox').click();
+      await drones.getByRole('button', { name: t.sure }).click();
+      await routeReached(page, '/data_push_edite');
+      await typeKeys(page, form.getByPlaceholder(t.input_company_name_hint), 'Baiyun');
+      await form.getByTestId('push-agree').click();
+      await form.getByRole('button', { name: t.submit }).click();
+      await routeReached(page, '/data_push');
+      const added = list
+        .getByTestId('push-task-row')
+        .filter({ hasText: [...PUSH_NAMES[code]].slice(0, 20).join('') });
+      await added.waitFor(SLOW);
+      const [row, name] = [await added.boundingBox(), await added.locator('span').first().boundingBox()];
+      expect(name!.y).toBeGreaterThanOrEqual(row!.y);
+      expect(name!.y + name!.height).toBeLessThanOrEqual(row!.y + row!.height);
+      await shot(page, `${code}_push_list`);
+      await page.goBack();
+      await routeReached(page, '/home');
+
+      // An invoice title: the company name drops its emoji and stops at 50; "abc-123" is no tax number.
+      await page.getByTestId('home-tab-3').getByRole('button', { name: t.open_bill, exact: true }).click();
+      await routeReached(page, '/invoice_page');
+      await on(page, '/invoice_page').getByRole('tab', { name: 'RTK服务费' }).click();
+      const rtk = on(page, '/invoice_page').getByTestId('invoice-list-DRONE_RTK');
+      await rtk.getByRole('checkbox').first().check();
+      await rtk.locator('xpath=..').getByRole('button', { name: t.next }).click();
+      await routeReached(page, '/invoice_info');
+      await on(page, '/invoice_info').getByTestId('invoice-company').click();
+      await routeReached(page, '/title_change');
+      await on(page, '/title_change').getByTestId('title-add-row').click();
+      await routeReached(page, '/title_add');
+      const title = on(page, '/title_add');
+      const company = title.getByTestId('title-company-name');
+      await typeKeys(page, company, `绿谷🌾${'农'.repeat(60)}`);
+      await expect.poll(() => company.inputValue()).toBe(`绿谷${'农'.repeat(48)}`);
+      await typeKeys(page, title.getByTestId('title-tax-number'), 'abc-123');
+      await expect.poll(() => title.getByTestId('title-tax-number').inputValue()).toBe('abc123');
+      await title.getByRole('button', { name: t.save }).click();
+      await toast(page, '公司税号应为15至20位数字或大写字母').waitFor(SLOW);
+      await shot(page, `${code}_invoice_title_refused`);
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,77 @@
+/**
+ * How long a typed text may be. Every free-text field takes one of these limits: the field cuts what
+ * goes past it (typed or pasted) and the user is told why, by a note of the field's own or by the
+ * shared toast.
+ */
+import { LengthLimitingInputFormatter, graphemeCountUpTo } from './input_formatter_kinds';
+import { NumberEntryFormatter } from './number_entry';
+import type { TextInputFormatter } from './text_editing_value';
+import { toolEnv } from './tool_environment';
+
+export class TextLimit {
+  /** Cuts to the limit and shows the shared refusal; for fields without a note of their own. */
+  readonly formatter: LengthLimitingInputFormatter;
+  /** Cuts to the limit silently; for fields that show `reached` themselves. */
+  readonly silentFormatter: LengthLimitingInputFormatter;
+
+  /** The limit alone, as a field's formatter list (one list, so a field binds it once). */
+  readonly formatters: readonly TextInputFormatter[];
+
+  constructor(readonly maxLength: number) {
+    this.formatter = new LengthLimitingInputFormatter(maxLength, () => this.refuse());
+    this.silentFormatter = new LengthLimitingInputFormatter(maxLength);
+    this.formatters = [this.formatter];
+  }
+
+  /** The field holds as many characters as it takes (counted as the user sees them). */
+  reached(text: string): boolean {
+    return graphemeCountUpTo(text, this.maxLength) >= this.maxLength;
+  }
+
+  /** The refusal the shared toast shows. */
+  message(): string {
+    return toolEnv().text('text_too_long').replace('%s', String(this.maxLength));
+  }
+
+  /** The limit first, so that the other filters never walk a huge paste; then the field's own. */
+  with(formatters: readonly TextInputFormatter[] = []): readonly TextInputFormatter[] {
+    return [this.formatter, ...formatters];
+  }
+
+  private refuse(): void {
+    toolEnv().showCenterToast(this.message());
+  }
+}
+
+/**
+ * The limits of the app's free texts. A name shown in one row of a list takes 20 (the length the plot
+ * and field names already have, which fits a 375 px row in two lines); an ingredient or a company takes
+ * 50 (chemical names run long; the buyer's name on a Chinese invoice holds 100 bytes, 50 ideographs); a
+ * person's name 30; an e-mail address 254 (the longest a mail server delivers); a remark 200; any other
+ * line 100.
+ */
+export const TEXT_LIMITS = {
+  droneName: new TextLimit(10),
+  rowName: new TextLimit(20),
+  personName: new TextLimit(30),
+  longName: new TextLimit(50),
+  email: new TextLimit(254),
+  remark: new TextLimit(200),
+  line: new TextLimit(100),
+} as const;
+
+/**
+ * The formatters of a field with the limit put first, unless the field already has a length limit or is
+ * a number field, whose entry bounds it.
+ */
+export function limitedFormatters(
+  formatters: readonly TextInputFormatter[] | undefined,
+  limit: TextLimit = TEXT_LIMITS.line,
+): readonly TextInputFormatter[] {
+  const own = formatters ?? [];
+  const bounded = own.some(
+    (formatter) =>
+      formatter instanceof LengthLimitingInputFormatter || formatter instanceof NumberEntryFormatter,
+  );
+  return bounded ? own : limit.with(own);
+}
