@@ -194,7 +194,7 @@ describe('an addition to a saved task under a weak signal', () => {
     const c = await openTask({
       taskId: 1101,
       taskType: 'STANDARD',
-      taskRelationType: taskStore.tasks.get(1101)?.relation ?? null,
+      taskRelationType: taskStore.tasks.get(1101)?.relation ?? undefined,
       taskStatus: 'UNPUBLISHED',
     });
     await vi.waitFor(() => expect(c.inputs.inputList.value).toHaveLength(3));

@@ -24,10 +24,11 @@ import {
   withStaff,
   withWage,
 } from './task_crew';
+import { UnansweredCreate } from '@/common/unanswered_create';
 import {
   changeTaskList,
+  listedOnPlatform,
   pendingIn,
-  UnansweredCreate,
   type ChangeOutcome,
   type TaskListsHost,
 } from './task_lists_host';
@@ -42,13 +43,10 @@ export class TaskCrewLists {
   hourlyWageText = '';
   savedHourlyWage = '';
   readonly deviceGroups = deviceGroups();
-  private readonly unansweredDevice: UnansweredCreate;
-  private readonly unansweredStaff: UnansweredCreate;
+  private readonly unansweredDevice = new UnansweredCreate();
+  private readonly unansweredStaff = new UnansweredCreate();
 
-  constructor(private readonly host: TaskListsHost) {
-    this.unansweredDevice = new UnansweredCreate(host, (id) => this.getTaskDeviceList(id));
-    this.unansweredStaff = new UnansweredCreate(host, (id) => this.getTaskPeopleList(id));
-  }
+  constructor(private readonly host: TaskListsHost) {}
 
   private get isNewTask(): boolean {
     return this.host.taskId() === undefined;
@@ -109,7 +107,8 @@ export class TaskCrewLists {
     const picked = await Get.toRoute(taskAddGroupRoute, jump);
     if (!picked) return;
     const listed = () => this._hasDevice(picked.id);
-    if (!(await this.unansweredDevice.maySend(listed, strings.device_added))) return;
+    const lookUp = listedOnPlatform(this.host, (id) => this.getTaskDeviceList(id), listed);
+    if (!(await this.unansweredDevice.maySend(strings.device_added, lookUp))) return;
     if (this.host.checksDuplicates() && listed()) {
       void showCenterToast(strings.device_added);
       return;
@@ -128,7 +127,7 @@ export class TaskCrewLists {
       (id) => this.getTaskDeviceList(id),
       pendingIn(this.deviceList, add),
     );
-    this.unansweredDevice.heard(outcome);
+    this.unansweredDevice.heard(outcome === 'unknown');
   }
 
   _hasDevice(id: number | null): boolean {
@@ -174,7 +173,8 @@ export class TaskCrewLists {
     const picked = await Get.toRoute(taskAddGroupRoute, jump);
     if (!picked) return;
     const listed = () => this._hasStaff(picked.id);
-    if (!(await this.unansweredStaff.maySend(listed, strings.people_added))) return;
+    const lookUp = listedOnPlatform(this.host, (id) => this.getTaskPeopleList(id), listed);
+    if (!(await this.unansweredStaff.maySend(strings.people_added, lookUp))) return;
     if (this.host.checksDuplicates() && listed()) {
       void showCenterToast(strings.people_added);
       return;
@@ -194,7 +194,7 @@ export class TaskCrewLists {
       pendingIn(this.staffList, add),
     );
     // A wage edit of a listed person is no create.
-    if (i === undefined) this.unansweredStaff.heard(outcome);
+    if (i === undefined) this.unansweredStaff.heard(outcome === 'unknown');
   }
 
   _hasStaff(id: number | null): boolean {

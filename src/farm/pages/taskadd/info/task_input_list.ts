@@ -14,10 +14,11 @@ import { showDeleteTaskDialog } from './show_task_dialogs';
 import { showTaskAddDialog } from './task_add_device_dialog';
 import { hasAsset } from './task_assets';
 import { inputKinds } from './task_codes';
+import { UnansweredCreate } from '@/common/unanswered_create';
 import {
   changeTaskList,
+  listedOnPlatform,
   pendingIn,
-  UnansweredCreate,
   type ChangeOutcome,
   type TaskListsHost,
 } from './task_lists_host';
@@ -27,11 +28,9 @@ export class TaskInputList {
   /** The one ticked row, the very record shown. */
   readonly tickedInput = rx<MaterialSearchResult | null>(null);
   readonly inputKinds = inputKinds();
-  private readonly unanswered: UnansweredCreate;
+  private readonly unanswered = new UnansweredCreate();
 
-  constructor(private readonly host: TaskListsHost) {
-    this.unanswered = new UnansweredCreate(host, (id) => this.getTaskAssetsList(id));
-  }
+  constructor(private readonly host: TaskListsHost) {}
 
   /** False when the list could not be read: the rows shown stay. */
   async getTaskAssetsList(id: number): Promise<boolean> {
@@ -64,7 +63,8 @@ export class TaskInputList {
     const picked = await Get.toRoute(taskAssetsChooseRoute, jump);
     if (!picked) return;
     const listed = () => this._hasAsset(picked.materialId);
-    if (!(await this.unanswered.maySend(listed, strings.farm_assets_added))) return;
+    const lookUp = listedOnPlatform(this.host, (id) => this.getTaskAssetsList(id), listed);
+    if (!(await this.unanswered.maySend(strings.farm_assets_added, lookUp))) return;
     if (this.host.checksDuplicates() && listed()) {
       void showCenterToast(strings.farm_assets_added);
       return;
@@ -83,7 +83,7 @@ export class TaskInputList {
       (id) => this.getTaskAssetsList(id),
       pendingIn(this.inputList, add),
     );
-    this.unanswered.heard(outcome);
+    this.unanswered.heard(outcome === 'unknown');
   }
 
   _hasAsset(materialId: number | null): boolean {

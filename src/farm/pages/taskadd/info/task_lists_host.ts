@@ -1,6 +1,7 @@
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/app/overlays/toast_tools';
+import type { StoredLookUp } from '@/common/unanswered_create';
 import { strings } from '@/gen_l10n/strings';
 import type { Rx } from '@/platform/get/rx';
 import { showRefusedWrite } from './task_write_refusal';
@@ -83,33 +84,15 @@ export async function changeTaskList(
   return 'answered';
 }
 
-/**
- * Remembers a create whose reply never came and whose list could not be read since: it may be stored.
- * Before the next create of that list, the list is read again and a record it holds is not sent twice.
- */
-export class UnansweredCreate {
-  private unsure = false;
-
-  constructor(
-    private readonly host: TaskListsHost,
-    private readonly readBack: (taskId: number) => Promise<boolean>,
-  ) {}
-
-  heard(outcome: ChangeOutcome): void {
-    this.unsure = outcome === 'unknown';
-  }
-
-  /** False when the record must not be sent now: the list holds it (`listedText` says so) or is unreadable. */
-  async maySend(listed: () => boolean, listedText: string): Promise<boolean> {
-    const id = this.host.taskId();
-    if (!this.unsure || id === undefined) return true;
-    if (!(await this.readBack(id))) {
-      void showFailureToast(strings.network_anomaly);
-      return false;
-    }
-    this.unsure = false;
-    if (!listed()) return true;
-    void showCenterToast(listedText);
-    return false;
-  }
+/** Whether a record is in the platform's list, read again first; null when the list cannot be read. */
+export function listedOnPlatform(
+  host: TaskListsHost,
+  readBack: (taskId: number) => Promise<boolean>,
+  listed: () => boolean,
+): StoredLookUp {
+  return async () => {
+    const id = host.taskId();
+    if (id === undefined) return false;
+    return (await readBack(id)) ? listed() : null;
+  };
 }
