@@ -1,4 +1,3 @@
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { strings } from '@/gen_l10n/strings';
 
 /**
@@ -17,6 +16,9 @@ export class UnansweredCreate {
   private unsure = false;
   private warned = false;
 
+  /** `tell` shows a text to the user (the page's toast). */
+  constructor(private readonly tell: (text: string) => unknown) {}
+
   /** After each send: whether it failed without a reply. */
   heard(unanswered: boolean): void {
     this.unsure = unanswered;
@@ -30,12 +32,12 @@ export class UnansweredCreate {
     if (found !== null) this.unsure = false;
     if (found === false) return 'send';
     if (found === true) {
-      void showCenterToast(storedText);
+      this.tell(storedText);
       return 'stored';
     }
     if (this.warned) return 'send';
     this.warned = true;
-    void showFailureToast(strings.save_may_be_stored);
+    this.tell(strings.save_may_be_stored);
     return 'hold';
   }
 

@@ -21,7 +21,7 @@ import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_respons
 export class StaffDetailController extends StaffEditor {
   private readonly staffCase = Get.find(FarmStaffCase);
   private editing = false;
-  private readonly unanswered = new UnansweredCreate();
+  private readonly unanswered = new UnansweredCreate(showCenterToast);
   isMe = false;
 
   get isEdit(): boolean {

@@ -43,8 +43,8 @@ export class TaskCrewLists {
   hourlyWageText = '';
   savedHourlyWage = '';
   readonly deviceGroups = deviceGroups();
-  private readonly unansweredDevice = new UnansweredCreate();
-  private readonly unansweredStaff = new UnansweredCreate();
+  private readonly unansweredDevice = new UnansweredCreate(showCenterToast);
+  private readonly unansweredStaff = new UnansweredCreate(showCenterToast);
 
   constructor(private readonly host: TaskListsHost) {}
 

@@ -28,7 +28,7 @@ export class TaskInputList {
   /** The one ticked row, the very record shown. */
   readonly tickedInput = rx<MaterialSearchResult | null>(null);
   readonly inputKinds = inputKinds();
-  private readonly unanswered = new UnansweredCreate();
+  private readonly unanswered = new UnansweredCreate(showCenterToast);
 
   constructor(private readonly host: TaskListsHost) {}
 
