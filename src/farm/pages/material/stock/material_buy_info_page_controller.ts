@@ -9,6 +9,8 @@ import {
   InMateriaRequest,
   type MaterialItemRecord,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
+import { UnansweredCreate } from '@/common/unanswered_create';
+import { NETWORK_FAILURE_CODE } from '@/data/result/get_result';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { exactProduct } from '@/farm/pages/taskadd/info/task_costs';
 import { editorNumber } from '@/farm/pages/taskadd/info/editor_number';
@@ -46,6 +48,7 @@ export function sentDate(text: string): string | null {
 export class MaterialBuyInfoController extends Controller {
   readonly farmMaterialCase = Get.find(FarmMaterialCase);
   readonly isLoading = rx(false);
+  private readonly unanswered = new UnansweredCreate(showCenterToast);
   readonly request = rx<InMateriaRequest>(make(InMateriaRequest));
   working: InMateriaRequest = make(InMateriaRequest);
   /** The input's id. */
@@ -224,7 +227,10 @@ export class MaterialBuyInfoController extends Controller {
       void showCenterToast(strings.farm_material_tip1);
       return;
     }
-    await this.send((request) => this.farmMaterialCase.postMaterialIn(this.id, request));
+    // The stock list cannot tell one purchase from an equal one: after a lost reply the user is asked first.
+    if (!(await this.unanswered.maySend(strings.dataExist))) return;
+    const answered = await this.send((request) => this.farmMaterialCase.postMaterialIn(this.id, request));
+    this.unanswered.heard(!answered);
   }
 
   async updateMaterial(): Promise<void> {
@@ -236,13 +242,14 @@ export class MaterialBuyInfoController extends Controller {
     await this.send((request) => this.farmMaterialCase.changeMaterialIn(this.recordId, request));
   }
 
+  /** False when no reply came. */
   private async send(
     call: (request: InMateriaRequest) => ReturnType<FarmMaterialCase['postMaterialIn']>,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const request = this.outgoing();
     if (request === null) {
       void showCenterToast(strings.material_buy_material_tip9);
-      return;
+      return true;
     }
     this.isLoading.value = true;
     let result: Awaited<ReturnType<typeof call>>;
@@ -251,12 +258,14 @@ export class MaterialBuyInfoController extends Controller {
     } finally {
       this.isLoading.value = false;
     }
-    if (this.isClosed) return;
+    const answered = result.kind === 'success' || result.errorCode !== NETWORK_FAILURE_CODE;
+    if (this.isClosed) return answered;
     if (result.kind === 'failure') {
       void showFailureToast(failureText(result));
-      return;
+      return answered;
     }
     Get.back('success');
+    return true;
   }
 
   /** Sends the deletion the user confirmed. */
