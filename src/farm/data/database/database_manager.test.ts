@@ -77,7 +77,7 @@ describe('the database file', () => {
     expect(await manager.getMapFieldById(1)).toBeNull();
   });
 
-  it.each<Damage>(['first bytes overwritten', 'a newer user_version'])(
+  it.each<Damage>(['first bytes overwritten', 'inner pages overwritten', 'a newer user_version'])(
     'a file with %s is moved aside, made anew and reported, and the cache works',
     async (damage) => {
       const files = new MemoryFileSystem();
