@@ -130,4 +130,18 @@ describe('daily report page', () => {
     expect(await screen.findByText('No data')).toBeTruthy();
     expect(screen.getByTestId('daily-range').textContent).toMatch(/^\d{4}\/01\/01~\d{4}\/\d\d\/\d\d$/);
   });
+
+  it.each([
+    ['no reply', DataState.failure('-100', 'Network error'), 'No connection'],
+    ['a refusal', DataState.failure('500', 'Server error'), 'No data'],
+  ])('after %s an empty report says %s', async (_case, failure, text) => {
+    Get.put(FlightRecordJobCase, {
+      workReport: vi.fn(async () => failure),
+    } as unknown as FlightRecordJobCase);
+    const store = CachedPreferencesStore.inMemory({});
+    provideUnitPreferences(() => store);
+    Get.put(DailyController, new DailyController());
+    render(<DailyPage />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
 });

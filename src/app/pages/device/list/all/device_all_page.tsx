@@ -1,3 +1,5 @@
+import { strings } from '@/gen_l10n/strings';
+import { NoConnectionView } from '@/common/special_state_view';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/get';
 import { isChinese } from '@/utils/country_tools';
@@ -46,6 +48,8 @@ export const DeviceAllPage = observer(function DeviceAllPage() {
             />
           ))}
         </div>
+      ) : controller.unreachable.value ? (
+        <NoConnectionView text={strings.no_connection} />
       ) : (
         <div className={styles.products}>
           {controller.products.map((product) => (

@@ -1,3 +1,4 @@
+import { NoConnectionView } from '@/common/special_state_view';
 import { observer } from 'mobx-react-lite';
 import { openWebView } from '@/app/widgets/web_view_link';
 import { strings } from '@/gen_l10n/strings';
@@ -67,6 +68,8 @@ export const DeviceListPage = observer(function DeviceListPage() {
             />
           ))}
         </div>
+      ) : controller.unreachable.value ? (
+        <NoConnectionView text={strings.no_connection} />
       ) : (
         <DronePromotion />
       )}

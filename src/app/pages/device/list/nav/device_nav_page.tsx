@@ -1,3 +1,4 @@
+import { NoConnectionView } from '@/common/special_state_view';
 import { observer } from 'mobx-react-lite';
 import { AddOutline } from 'antd-mobile-icons';
 import navBackground from '@/assets/images/icon_nav_bg.svg';
@@ -64,6 +65,8 @@ export const DeviceNavPage = observer(function DeviceNavPage() {
               />
             ))}
           </div>
+        ) : controller.unreachable.value ? (
+          <NoConnectionView text={strings.no_connection} />
         ) : (
           <NavEmpty controller={controller} />
         )}
