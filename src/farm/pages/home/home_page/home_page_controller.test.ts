@@ -8,6 +8,7 @@ import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { strings } from '@/gen_l10n/strings';
+import { overlayTexts } from '@/testing/route_queries';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
@@ -141,6 +142,14 @@ describe('failed loads of the start', () => {
     await home.queryCommonMenu();
     expect([home.commonUseList.value.length, home.commonUsePages.value.length]).toEqual([11, 2]);
     expect(home.commonUseHeight.value).toBeCloseTo(150, 6);
+  });
+});
+
+describe('a save an earlier run left unfinished', () => {
+  it('is told once on the farm home, with the form it was', async () => {
+    await openFarmMain({ preferences: { unfinished_save: { kind: 'string', value: strings.task_info } } });
+    Get.find(HomePageController).readyOnce();
+    expect(overlayTexts()).toContain(`${strings.last_save_unfinished}: ${strings.task_info}`);
   });
 });
 

@@ -28,6 +28,7 @@ import { getFarmErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { showFailureToast } from '@/app/overlays/toast_tools';
+import { showUnfinishedSave } from '@/app/overlays/unfinished_save_notice';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
 import { taskListRoute } from '../task/routes';
 import { farmYearListRoute } from '../year_list/routes';
@@ -118,6 +119,7 @@ export class HomePageController
   }
 
   override onReady(): void {
+    showUnfinishedSave();
     void this.queryYears();
     void this.queryCommonMenu();
     void this.queryTask();

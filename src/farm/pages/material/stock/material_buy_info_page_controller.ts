@@ -10,6 +10,7 @@ import {
   type MaterialItemRecord,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { UnansweredCreate } from '@/common/unanswered_create';
+import { trackedSave } from '@/common/unfinished_save';
 import { NETWORK_FAILURE_CODE } from '@/data/result/get_result';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { exactProduct } from '@/farm/pages/taskadd/info/task_costs';
@@ -229,7 +230,9 @@ export class MaterialBuyInfoController extends Controller {
     }
     // The stock list cannot tell one purchase from an equal one: after a lost reply the user is asked first.
     if (!(await this.unanswered.maySend(strings.dataExist))) return;
-    const answered = await this.send((request) => this.farmMaterialCase.postMaterialIn(this.id, request));
+    const answered = await trackedSave(strings.material_buy, () =>
+      this.send((request) => this.farmMaterialCase.postMaterialIn(this.id, request)),
+    );
     this.unanswered.heard(!answered);
   }
 

@@ -1,5 +1,6 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { UnansweredCreate } from '@/common/unanswered_create';
+import { trackedSave } from '@/common/unfinished_save';
 import { NETWORK_FAILURE_CODE } from '@/data/result/get_result';
 import type { AddStaffReq } from '@/farm/data/farm_api/models/staff/add_staff_req';
 import { FarmStaffCase } from '@/farm/domain/case/farm_staff_case';
@@ -114,7 +115,8 @@ export class StaffDetailController extends StaffEditor {
       return;
     }
     this.prepareSave(false);
-    const result = await this.staffCase.saveStaff(this.request());
+    const request = this.request();
+    const result = await trackedSave(strings.add_member, () => this.staffCase.saveStaff(request));
     if (this.isClosed) return;
     this.unanswered.heard(result.kind === 'failure' && result.errorCode === NETWORK_FAILURE_CODE);
     if (result.kind === 'failure') {
