@@ -49,7 +49,9 @@ export const DeviceAllPage = observer(function DeviceAllPage() {
           ))}
         </div>
       ) : controller.unreachable.value ? (
-        <NoConnectionView text={strings.no_connection} />
+        <div className={styles.noConnection}>
+          <NoConnectionView text={strings.no_connection} />
+        </div>
       ) : (
         <div className={styles.products}>
           {controller.products.map((product) => (

@@ -69,7 +69,9 @@ export const DeviceListPage = observer(function DeviceListPage() {
           ))}
         </div>
       ) : controller.unreachable.value ? (
-        <NoConnectionView text={strings.no_connection} />
+        <div className={styles.noConnection}>
+          <NoConnectionView text={strings.no_connection} />
+        </div>
       ) : (
         <DronePromotion />
       )}

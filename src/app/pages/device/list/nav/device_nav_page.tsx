@@ -66,7 +66,9 @@ export const DeviceNavPage = observer(function DeviceNavPage() {
             ))}
           </div>
         ) : controller.unreachable.value ? (
-          <NoConnectionView text={strings.no_connection} />
+          <div className={styles.noConnection}>
+            <NoConnectionView text={strings.no_connection} />
+          </div>
         ) : (
           <NavEmpty controller={controller} />
         )}
