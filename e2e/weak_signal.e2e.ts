@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm, signInToPersonalSpace } from './support/journey';
+import { openMineEntry, routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 import {
   chooseEntry,
@@ -81,12 +81,7 @@ describe('saves under a weak signal', () => {
   it('an invoice title saved offline, then with its reply lost, is stored once and the user is told', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
-    await page.getByRole('tab', { name: 'My' }).click();
-    await page.getByTestId('home-tab-3').getByRole('button', { name: 'Invoice', exact: true }).click();
-    await routeReached(page, '/invoice_page');
+    await openMineEntry(page, 'Invoice', '/invoice_page');
     await top(page).getByRole('tab', { name: 'RTK服务费' }).click();
     const rtk = top(page).getByTestId('invoice-list-DRONE_RTK');
     await expect.poll(() => rtk.getByTestId('invoice-order').count()).toBe(10);

@@ -383,12 +383,16 @@ describe('the titles', () => {
 });
 
 describe('a save whose reply was lost', () => {
-  it('an application retried says it was already requested, and there is one', async () => {
-    const before = serviceRecords.invoicedOrders.size;
+  it.each([
+    // The back end took the first: the second is not sent, and the user hears it was requested.
+    ['lost', 1, strings.invoice_already_requested],
+    // The first never reached the back end: the second is sent and taken.
+    ['drop', 2, null],
+  ] as const)('an application whose reply was %s is applied for once', async (fault, sent, told) => {
     const { info, closed } = await openInfo('DRONE_RTK');
     info.onChange('PERSONAL');
     info.onEmailChange('zhang.wei@example.com');
-    setScenario({ replyFaults: { 'POST /agri/invoice': 'lost' } });
+    setScenario({ replyFaults: { 'POST /agri/invoice': fault } });
     info.onSubmit();
     topDialog()?.onConfirm();
     await until(() => overlayTexts().includes(strings.network_anomaly));
@@ -396,25 +400,8 @@ describe('a save whose reply was lost', () => {
     info.onSubmit();
     topDialog()?.onConfirm();
     expect(await closed).toBe(true);
-    expect(overlayTexts()).toContain(strings.invoice_already_requested);
-    expect(bodies()).toHaveLength(1);
-    expect(serviceRecords.invoicedOrders.size).toBe(before + 2);
-  });
-
-  it('an application whose request was dropped is sent again', async () => {
-    const { info, closed } = await openInfo('DRONE_RTK');
-    info.onChange('PERSONAL');
-    info.onEmailChange('zhang.wei@example.com');
-    setScenario({ replyFaults: { 'POST /agri/invoice': 'drop' } });
-    info.onSubmit();
-    topDialog()?.onConfirm();
-    await until(() => overlayTexts().includes(strings.network_anomaly));
-    resetScenario();
-    info.onSubmit();
-    topDialog()?.onConfirm();
-    expect(await closed).toBe(true);
-    // The first never reached the back end; the second was taken.
-    expect(bodies()).toHaveLength(2);
+    if (told !== null) expect(overlayTexts()).toContain(told);
+    expect(bodies()).toHaveLength(sent);
     expect(serviceRecords.invoicedOrders.size).toBe(2);
   });
 

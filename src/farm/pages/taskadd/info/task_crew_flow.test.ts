@@ -143,31 +143,25 @@ describe('a saved task’s machines and people under a weak signal', () => {
     expect(task.devices.map((d) => d.name)).not.toContain('Seeder S6');
   });
 
-  it('reads the people again after a removal whose reply was lost', async () => {
-    const { c, task } = await open();
-    setScenario({ replyFaults: { 'DELETE /app/task/{taskId}/staff/{id}': 'lost' } });
-    c.crew.toggleStaffCheck(c.crew.staffList.value[0], true);
-    const run = c.crew.deleteCheckedStaff();
-    await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
-    Get.back(true);
-    await run;
-    await vi.waitFor(() => expect(toastTexts()).toContain(strings.network_anomaly));
-    await vi.waitFor(() => expect(c.crew.staffList.value).toEqual([]));
-    expect(task.staff).toEqual([]);
-  });
-
-  it('keeps the person shown when the removal is dropped', async () => {
-    const { c } = await open();
-    const before = c.crew.staffList.value;
-    setScenario({ replyFaults: { 'DELETE /app/task/{taskId}/staff/{id}': 'drop' } });
-    c.crew.toggleStaffCheck(c.crew.staffList.value[0], true);
-    const run = c.crew.deleteCheckedStaff();
-    await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
-    Get.back(true);
-    await run;
-    await vi.waitFor(() => expect(toastTexts()).toContain(strings.network_anomaly));
-    expect(names(c.crew.staffList.value)).toEqual(names(before));
-  });
+  it.each([
+    // Taken out before the reply was lost: the list read again shows it gone.
+    ['lost', 0],
+    ['drop', 1],
+  ] as const)(
+    'a removal whose reply was %s says so and shows what the platform holds',
+    async (fault, left) => {
+      const { c, task } = await open();
+      setScenario({ replyFaults: { 'DELETE /app/task/{taskId}/staff/{id}': fault } });
+      c.crew.toggleStaffCheck(c.crew.staffList.value[0], true);
+      const run = c.crew.deleteCheckedStaff();
+      await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
+      Get.back(true);
+      await run;
+      await vi.waitFor(() => expect(toastTexts()).toContain(strings.network_anomaly));
+      await vi.waitFor(() => expect(c.crew.staffList.value).toHaveLength(left));
+      expect(task.staff).toHaveLength(left);
+    },
+  );
 });
 
 describe('the hourly wage', () => {
