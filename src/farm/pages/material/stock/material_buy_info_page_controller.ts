@@ -11,7 +11,7 @@ import {
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { UnansweredCreate } from '@/common/unanswered_create';
 import { trackedSave } from '@/common/unfinished_save';
-import { NETWORK_FAILURE_CODE } from '@/data/result/get_result';
+import { noReply } from '@/data/result/get_result';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { exactProduct } from '@/farm/pages/taskadd/info/task_costs';
 import { editorNumber } from '@/farm/pages/taskadd/info/editor_number';
@@ -261,7 +261,7 @@ export class MaterialBuyInfoController extends Controller {
     } finally {
       this.isLoading.value = false;
     }
-    const answered = result.kind === 'success' || result.errorCode !== NETWORK_FAILURE_CODE;
+    const answered = !noReply(result);
     if (this.isClosed) return answered;
     if (result.kind === 'failure') {
       void showFailureToast(failureText(result));

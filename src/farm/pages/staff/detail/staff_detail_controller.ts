@@ -1,7 +1,7 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { UnansweredCreate } from '@/common/unanswered_create';
 import { trackedSave } from '@/common/unfinished_save';
-import { NETWORK_FAILURE_CODE } from '@/data/result/get_result';
+import { noReply } from '@/data/result/get_result';
 import type { AddStaffReq } from '@/farm/data/farm_api/models/staff/add_staff_req';
 import { FarmStaffCase } from '@/farm/domain/case/farm_staff_case';
 import { strings } from '@/gen_l10n/strings';
@@ -118,7 +118,7 @@ export class StaffDetailController extends StaffEditor {
     const request = this.request();
     const result = await trackedSave(strings.add_member, () => this.staffCase.saveStaff(request));
     if (this.isClosed) return;
-    this.unanswered.heard(result.kind === 'failure' && result.errorCode === NETWORK_FAILURE_CODE);
+    this.unanswered.heard(noReply(result));
     if (result.kind === 'failure') {
       toastFailure(result);
       return;
