@@ -5,47 +5,28 @@ import type { Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm } from './support/journey';
-import { swipeEntries } from './support/farm_entries';
 import { settled } from './support/settled';
+import {
+  chooseEntry,
+  editRow,
+  onPage,
+  openStaff,
+  staffDetail,
+  staffList,
+  staffNames,
+  swipeEntries,
+} from './support/farm_staff_steps';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
-const on = (page: Page, route: string) =>
-  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`);
-const home = (page: Page) => on(page, '/farm_main_page').getByTestId('farm-home-page');
-const list = (page: Page) => on(page, '/farm_staff');
-const detail = (page: Page) => on(page, '/farm_staff/detail');
-const staffNames = (page: Page) => list(page).getByTestId('staff-name').allTextContents();
+const on = onPage;
+const list = staffList;
+const detail = staffDetail;
+const choose = chooseEntry;
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}farm_staff_${name}.png` });
-}
-
-async function openStaff(page: Page): Promise<void> {
-  await home(page).getByRole('button', { name: 'Personnel' }).click();
-  await routeReached(page, '/farm_staff');
-  await expect.poll(() => staffNames(page), { timeout: 10_000 }).toContain('Zhang Wei');
-}
-
-/** Types into the edit dialog of a row and confirms it. */
-async function editRow(page: Page, row: string, text: string): Promise<void> {
-  await detail(page).getByTestId(`staff-row-${row}`).click();
-  const dialog = page.getByRole('dialog', { name: 'Edit' });
-  await dialog.locator('input').fill(text);
-  await dialog.getByRole('button', { name: 'confirm' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-/** Picks the wheel's entry (0 or 1) in the open choice sheet and confirms it. */
-async function choose(page: Page, entry: 0 | 1): Promise<void> {
-  const sheet = page.getByTestId('staff-choice-sheet');
-  await sheet.waitFor();
-  // The wheel opens on the member's current value: turn it to the entry wanted.
-  const wheel = sheet.locator('[data-wheel="Choice"]');
-  await wheel.evaluate((el, top) => el.scrollTo({ top }), entry * 32);
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: 'Confirm' }).click();
 }
 
 describe('the staff pages, reached as a new user reaches them', () => {

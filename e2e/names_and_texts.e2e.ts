@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { swipeEntries } from './support/farm_entries';
+import { swipeEntries } from './support/farm_staff_steps';
 import { catalogue, openNewWheatTask, signInByPhone, type Texts } from './support/farm_in_language';
 import { DIALOG_ON_TOP, routeReached } from './support/journey';
 import { settled } from './support/settled';

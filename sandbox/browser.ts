@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { offlineHandler } from './browser_network';
 import { deferredHandlers } from './deferred_handlers';
 import { journalHandler } from './journal_handler';
 import { startHandlers } from './start_handlers';
@@ -11,7 +12,7 @@ import { registerSandboxWorker, SANDBOX_WORKER_URL } from './worker_registration
  */
 export async function startSandboxWorker(): Promise<void> {
   const later = deferredHandlers(() => import('./handlers').then((m) => m.laterHandlers));
-  const worker = setupWorker(journalHandler(), ...startHandlers, later.handler);
+  const worker = setupWorker(offlineHandler(), journalHandler(), ...startHandlers, later.handler);
   await registerSandboxWorker();
   await worker.start({
     onUnhandledRequest: 'bypass',

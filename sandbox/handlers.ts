@@ -12,6 +12,7 @@ import { staffHandlers } from './farm/staff';
 import { materialHandlers } from './farm/materials';
 import { patrolHandlers } from './farm/patrol';
 import { taskHandlers } from './farm/tasks';
+import { offlineHandler } from './browser_network';
 import { journalHandler } from './journal_handler';
 import { accountHandlers } from './service/account';
 import { dottingHandlers } from './service/dotting';
@@ -74,5 +75,10 @@ export const laterHandlers: RequestHandler[] = [
 laterHandlers.push(...deviceHandlers, ...jobHandlers, ...carryPointHandlers, ...noticeHandlers);
 laterHandlers.push(...geocoderHandlers);
 
-/** Every handler of the fake back ends, the journal first. */
-export const handlers: RequestHandler[] = [journalHandler(), ...startHandlers, ...laterHandlers];
+/** Every handler of the fake back ends, the browser's offline switch and the journal first. */
+export const handlers: RequestHandler[] = [
+  offlineHandler(),
+  journalHandler(),
+  ...startHandlers,
+  ...laterHandlers,
+];

@@ -1,4 +1,4 @@
-import { SANDBOX_HOSTS } from './hosts';
+import { SANDBOX_ORIGINS } from './hosts';
 import type { PageAnswer } from './page_answers';
 import { START_HOSTS } from './start_hosts';
 import { canHandBack, handBack } from './xhr_hand_back';
@@ -9,7 +9,6 @@ export interface RequestGlobals {
   XMLHttpRequest: typeof XMLHttpRequest;
 }
 
-const SANDBOX_ORIGINS: ReadonlySet<string> = new Set(Object.values(SANDBOX_HOSTS));
 const START_ORIGINS: ReadonlySet<string> = new Set(START_HOSTS);
 
 function originOf(address: string | URL | undefined): string | null {

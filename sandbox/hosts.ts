@@ -11,3 +11,6 @@ export const SANDBOX_HOSTS = {
   docs: 'https://docs.sandbox.test',
   geocoder: 'https://geocoder.sandbox.test',
 } as const;
+
+/** The origins of those hosts. */
+export const SANDBOX_ORIGINS: ReadonlySet<string> = new Set(Object.values(SANDBOX_HOSTS));

@@ -1,3 +1,10 @@
+/**
+ * What a weak signal does to one operation's reply: drop: the connection breaks before the back end sees
+ * the request; lost: the back end does the work and the reply is lost; silent: the back end does the work
+ * and never replies (the caller's own time limit ends the wait).
+ */
+export type ReplyFault = 'drop' | 'lost' | 'silent';
+
 /** How the sandbox's services answer; tests and the browser (localStorage "sandbox.scenario") choose. */
 export interface SandboxScenario {
   /** current: the app's own version; optional/forced: a newer one; empty: no entries; missing: 404; malformed: not JSON. */
@@ -52,6 +59,8 @@ export interface SandboxScenario {
   patrolLoad: 'ok' | 'failing';
   /** failing: the sampling plan of a task answers code "500". */
   samplingPlan: 'ok' | 'failing';
+  /** Faults by operation, keyed by its method and path as the operation table gives it ("POST /app/staff"). */
+  replyFaults: Readonly<Record<string, ReplyFault>>;
 }
 
 export const DEFAULT_SCENARIO: SandboxScenario = {
@@ -78,6 +87,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   patrolSave: 'ok',
   patrolLoad: 'ok',
   samplingPlan: 'ok',
+  replyFaults: {},
 };
 
 const STORAGE_KEY = 'sandbox.scenario';

@@ -237,3 +237,13 @@ export async function inViewport(page: Page, target: Locator): Promise<boolean> 
   if (!box || !size) return false;
   return box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height;
 }
+
+/** Signed in to the personal space, past the care-plan offer, on the entry of the "My" tab named. */
+export async function openMineEntry(page: Page, entry: string, route: string): Promise<void> {
+  await signInToPersonalSpace(page);
+  await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+  await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+  await page.getByRole('tab', { name: 'My' }).click();
+  await page.getByTestId('home-tab-3').getByRole('button', { name: entry, exact: true }).click();
+  await routeReached(page, route);
+}

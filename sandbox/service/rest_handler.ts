@@ -5,6 +5,7 @@
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { sandboxPath, type AnyOperation } from '@/data/datasources/remote/rest/rest_operation';
+import { scenario, type ReplyFault } from '../scenario';
 import { placesInLanguage } from './place_names';
 import { requestLanguage } from './server_language';
 
@@ -32,9 +33,21 @@ async function readBody(request: Request): Promise<unknown> {
   }
 }
 
+/** The key of an operation in the scenario's reply faults. */
+export const faultKey = (op: AnyOperation): string => `${op.method} ${op.path}`;
+
+/** A reply that never comes: the request hangs until the caller gives up on it. */
+function neverAnswered(request: Request): Promise<Response> {
+  return new Promise((resolve) => {
+    request.signal.addEventListener('abort', () => resolve(HttpResponse.error()), { once: true });
+  });
+}
+
 export function restHandler(baseUrl: string, op: AnyOperation, resolve: RestResolver): HttpHandler {
   const method = op.method.toLowerCase() as 'get' | 'post' | 'put' | 'delete' | 'patch';
   return http[method](`${baseUrl}${sandboxPath(op)}`, async ({ request, params }) => {
+    const fault: ReplyFault | undefined = scenario().replyFaults[faultKey(op)];
+    if (fault === 'drop') return HttpResponse.error();
     const result = await resolve({
       params: Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
       query: new URL(request.url).searchParams,
@@ -42,6 +55,8 @@ export function restHandler(baseUrl: string, op: AnyOperation, resolve: RestReso
       body: await readBody(request),
       request,
     });
+    if (fault === 'lost') return HttpResponse.error();
+    if (fault === 'silent') return neverAnswered(request);
     if (result instanceof Response) return result;
     return HttpResponse.json(placesInLanguage(result, requestLanguage(request)) as never);
   });

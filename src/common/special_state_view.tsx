@@ -46,3 +46,8 @@ export function SpecialStateView({ state, text = '' }: SpecialStateViewProps) {
       );
   }
 }
+
+/** What a page shows in place of its content when nothing could be loaded for want of a connection. */
+export function NoConnectionView({ text }: { text: string }) {
+  return <SpecialStateView state={SpecialState.NO_DATA} text={text} />;
+}

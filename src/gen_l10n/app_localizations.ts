@@ -1206,6 +1206,7 @@ export interface AppLocalizations {
   readonly invalidVerifyCode: string;
   readonly invite_members: string;
   readonly invite_to_join_the_team: string;
+  readonly invoice_already_requested: string;
   readonly irrigate: string;
   readonly is_delete_group: string;
   readonly is_exit: string;
@@ -1254,6 +1255,7 @@ export interface AppLocalizations {
   readonly lack_request_args: string;
   readonly lack_teamName: string;
   readonly last_month: string;
+  readonly last_save_unfinished: string;
   readonly last_upload_time: string;
   readonly latitude: string;
   readonly latitude_input_error: string;
@@ -1484,6 +1486,7 @@ export interface AppLocalizations {
   readonly no_add_service_order: string;
   readonly no_aut: string;
   readonly no_bind_device: string;
+  readonly no_connection: string;
   readonly no_data: string;
   readonly no_get: string;
   readonly no_logs: string;
@@ -1932,6 +1935,7 @@ export interface AppLocalizations {
   readonly saturday: string;
   readonly save: string;
   readonly save_marker: string;
+  readonly save_may_be_stored: string;
   readonly save_picture: string;
   readonly save_point_hint: string;
   readonly save_publish: string;
@@ -2027,6 +2031,7 @@ export interface AppLocalizations {
   readonly start_task: string;
   readonly start_time: string;
   readonly station_modify_hint: string;
+  readonly storage_full: string;
   readonly strip_of_data: string;
   readonly submit: string;
   readonly submit_for_review: string;

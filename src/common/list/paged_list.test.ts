@@ -53,6 +53,18 @@ describe('PagedList', () => {
     expect([list.listState.value, list.hasMore.value, reloads()]).toEqual(['NORMAL', more, 1]);
   });
 
+  it('keeps no more rows than a page asked for, on the first page and the next', async () => {
+    const { list, answer } = scriptedList(10);
+    const loading = list.reload();
+    answer(ok(rows(1, 10_000)));
+    await loading;
+    expect([ids(list).length, list.hasMore.value]).toEqual([10, true]);
+    const more = list.loadMore();
+    answer(ok(rows(11, 10_000)));
+    await more;
+    expect(ids(list)).toEqual(rows(1, 20).map((row) => row.id));
+  });
+
   it.each([0, -1, 2.5, Number.NaN])('refuses the page size %s', (pageSize) => {
     expect(() => new PagedList<Row>({ pageSize, fetchPage: async () => ok([]) })).toThrow(RangeError);
   });

@@ -69,9 +69,10 @@ export class PagedList<T> {
       this.listState.value = SpecialState.ERROR;
       return;
     }
-    this.records.value = reply.records;
-    this.hasMore.value = reply.records.length >= this.pageSize;
-    this.listState.value = reply.records.length === 0 ? SpecialState.NO_DATA : SpecialState.NORMAL;
+    const records = this.asked(reply.records);
+    this.records.value = records;
+    this.hasMore.value = records.length >= this.pageSize;
+    this.listState.value = records.length === 0 ? SpecialState.NO_DATA : SpecialState.NORMAL;
     this.onReloaded();
   }
 
@@ -113,7 +114,13 @@ export class PagedList<T> {
       return;
     }
     this.page = next;
-    this.records.value = [...this.records.value, ...reply.records];
-    this.hasMore.value = reply.records.length >= this.pageSize;
+    const records = this.asked(reply.records);
+    this.records.value = [...this.records.value, ...records];
+    this.hasMore.value = records.length >= this.pageSize;
+  }
+
+  /** No more rows than the page asked for: a reply of thousands would be drawn whole and freeze the page. */
+  private asked(records: readonly T[]): readonly T[] {
+    return records.length > this.pageSize ? records.slice(0, this.pageSize) : records;
   }
 }

@@ -11,6 +11,11 @@ import { DataState } from './data_state';
 
 export const NETWORK_FAILURE_CODE = '-100';
 
+/** Whether a call got no reply to read: it failed in the network, or was never answered. */
+export function noReply(result: DataState<unknown> | null): boolean {
+  return result === null || (result.kind === 'failure' && result.errorCode === NETWORK_FAILURE_CODE);
+}
+
 export async function getResult<T, R>(
   call: () => Promise<BaseResponse<R>>,
   mapping: (data: R | null) => T | null = (data) => data as unknown as T | null,

@@ -1,9 +1,9 @@
-/** Test fixture: a database file left unreadable, the two ways a phone has shown. */
+/** Test fixture: a database file left unreadable, the ways a phone has shown. */
 import type { FileSystem } from '../files/file_system';
 import { DATABASES_FOLDER } from './sql_js_driver';
 import { createNodeSqlJsDriver } from './sql_js_node';
 
-export type Damage = 'first bytes overwritten' | 'a newer user_version';
+export type Damage = 'first bytes overwritten' | 'inner pages overwritten' | 'a newer user_version';
 
 /** Writes "databases/<name>" holding one table `kept` with one row, damaged as asked. */
 export async function writeDamagedDatabase(
@@ -21,6 +21,12 @@ export async function writeDamagedDatabase(
   const bytes = (await files.readBytes(path))!;
   if (damage === 'first bytes overwritten') {
     bytes.fill(0x41, 0, 32);
+    await files.writeBytes(path, bytes);
+  }
+  if (damage === 'inner pages overwritten') {
+    // The header and the schema on page 1 stay whole; the table's page after it does not.
+    const pageSize = (bytes[16] << 8) | bytes[17];
+    bytes.fill(0x41, pageSize, 2 * pageSize);
     await files.writeBytes(path, bytes);
   }
   return bytes;

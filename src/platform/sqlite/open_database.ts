@@ -75,10 +75,26 @@ export function damagedFileName(name: string, at: Date): string {
   return dot > 0 ? `${name.slice(0, dot)}.damaged-${stamp}${name.slice(dot)}` : `${name}.damaged-${stamp}`;
 }
 
+/** Whether an error is SQLite's word for a damaged file. */
+export function isDamagedFileError(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  return /malformed|not a database|SQLITE_CORRUPT|SQLITE_NOTADB/i.test(text);
+}
+
+/** Fails when SQLite finds damaged pages anywhere in the file, not only in its header. */
+async function checkPages(db: SqliteConnection): Promise<void> {
+  const rows = await db.query('PRAGMA quick_check');
+  const first = rows[0] ? Object.values(rows[0])[0] : null;
+  if (rows.length !== 1 || first !== 'ok') {
+    throw new Error(`database disk image is malformed: ${rows.map((r) => Object.values(r)[0]).join('; ')}`);
+  }
+}
+
 /**
- * For a database whose rows can be had again (a cache, ids): a file that cannot be opened (damaged, or
- * of a newer version than the app knows) is moved aside under a dated name, so nothing is destroyed, and
- * a new file is made. A failure of the new file, or of the move, fails the open as before.
+ * For a database whose rows can be had again (a cache, ids): a file that cannot be opened (damaged in
+ * its header or its inner pages, or of a newer version than the app knows) is moved aside under a dated
+ * name, so nothing is destroyed, and a new file is made. A failure of the new file, or of the move, fails
+ * the open as before.
  */
 export async function openDatabaseOrReplace(
   driver: SqliteDriver,
@@ -86,8 +102,15 @@ export async function openDatabaseOrReplace(
   options: OpenOptions,
   replace: ReplaceOptions = {},
 ): Promise<SqliteConnection> {
+  const checked: OpenOptions = {
+    ...options,
+    onConfigure: async (db) => {
+      await checkPages(db);
+      await options.onConfigure?.(db);
+    },
+  };
   try {
-    return await openDatabase(driver, name, options);
+    return await openDatabase(driver, name, checked);
   } catch (error) {
     const aside = damagedFileName(name, (replace.now ?? (() => new Date()))());
     try {

@@ -1,3 +1,4 @@
+import { showUnfinishedSave } from '@/app/overlays/unfinished_save_notice';
 import { exitApplication } from '@/app/app_exit';
 import { changeEmailRoute } from '@/app/pages/mine/routes';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
@@ -66,6 +67,7 @@ export class HomeController extends Controller {
   }
 
   override onReady(): void {
+    showUnfinishedSave();
     this.gotoBindEmail();
     this.unreadTimer = setInterval(() => {
       if (Get.currentRoute === homeRoute.name) refreshRed();

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import { strings } from '@/gen_l10n/strings';
 import { describe, expect, it, vi } from 'vitest';
 import { appClosed } from '@/app/app_exit';
 import { Get, RouteContext } from '@/platform/get';
@@ -77,6 +78,14 @@ describe('service home page', () => {
     expect(screen.getByRole('tab', { name: 'Field' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('home-tab-0').parentElement!.hidden).toBe(true);
     expect(screen.getByTestId('home-tab-2').parentElement!.hidden).toBe(false);
+  });
+
+  it('a device list that got no reply says there is no connection, not that the account is empty', async () => {
+    await openHome();
+    act(() => screen.getByRole('tab', { name: 'Equipment' }).click());
+    const devices = screen.getByTestId('home-tab-1');
+    expect((await within(devices).findAllByText(strings.no_connection)).length).toBeGreaterThan(0);
+    expect(within(devices).queryByText(strings.add_device)).toBeNull();
   });
 
   it('the back key first asks for a second press, and the route stays', async () => {

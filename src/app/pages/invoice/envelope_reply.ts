@@ -9,10 +9,20 @@ import { getErrorDes } from '@/utils/error_convert';
  * shown (the error text, or the network failure when no reply came) and the page stays as it was.
  */
 export async function sendAccepted(send: () => Promise<BaseResponse<unknown>>): Promise<boolean> {
-  const reply = await withLoading(() => send().catch(() => null));
+  const reply = await sendUnderLoading(send);
   if (reply?.code === '200') return true;
+  showUnaccepted(reply);
+  return false;
+}
+
+/** The reply of one request sent under the loading overlay; null when none came. */
+export function sendUnderLoading<R extends BaseResponse<unknown>>(send: () => Promise<R>): Promise<R | null> {
+  return withLoading(() => send().catch(() => null));
+}
+
+/** Says why a request was not accepted: the error text, or the network failure when no reply came. */
+export function showUnaccepted(reply: BaseResponse<unknown> | null): void {
   void showCenterToast(
     reply ? getErrorDes(reply.error?.errorCode, { msg: reply.msg }) : strings.network_anomaly,
   );
-  return false;
 }

@@ -17,6 +17,8 @@ import { JUMP_DELAY_MS, SplashController } from './splash_controller';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 import { loadingAppShell } from '@/app/app_shell_ready';
 import { opened } from '@/testing/opened';
+import { overlayTexts } from '@/testing/route_queries';
+import { strings } from '@/gen_l10n/strings';
 
 const DAY = 86_400_000;
 const server = sandboxServer();
@@ -125,6 +127,24 @@ describe('splash flow', () => {
       expect(ports.native.methodsCalled()).toEqual(['initNavgation', 'initRtkSerive']);
       expect(ports.native.hasTextHandler('0X01')).toBe(true);
       expect(Get.isDialogOpen).toBe(false);
+    });
+
+    it('with the phone’s storage full goes on with the choice in memory and says the storage is full', async () => {
+      const controller = await openSplash({});
+      const store = ports.preferences;
+      const write = store.setBool.bind(store);
+      vi.spyOn(store, 'setBool').mockImplementation(async (key, value) => {
+        await write(key, value);
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      });
+      await controller.start();
+      topDialog<PrivacyPolicyDialogProps>().onAgree();
+      await vi.waitFor(() => expect(pageOnTop()).toBe('/login'));
+      expect(overlayTexts()).toContain(strings.storage_full);
+      expect(store.getBool('privacy_policy')).toBe(true);
+      expect(takeLogged('warn')).toEqual([
+        'the consent could not be stored QuotaExceededError: The quota has been exceeded.',
+      ]);
     });
 
     it('closes the app on disagree and stores nothing', async () => {

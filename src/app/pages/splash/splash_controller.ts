@@ -15,6 +15,7 @@ import type { VersionResponse } from '@/data/datasources/remote/models/version_r
 import { compareVersion, getAppNetVersion, getAppVersion } from '@/app/update/version_tools';
 import { isSafeUpdate, packageSizeText } from '@/app/update/update_package';
 import { logger } from '@/utils/logger';
+import { errorText } from '@/utils/error_text';
 import { markStartSettled } from '@/platform/start_settled';
 
 const DAY_MS = 86_400_000;
@@ -85,7 +86,12 @@ export class SplashController extends Controller {
     const route = showPrivacyPolicyDialog({
       onAgree: () => {
         void (async () => {
-          await this.preferences.setBool('privacy_policy', true);
+          // A full phone keeps the choice in memory for this run: the start goes on, and the user is told.
+          await this.preferences.setBool('privacy_policy', true).catch((error: unknown) => {
+            logger.warn('the consent could not be stored', errorText(error));
+            // The toast's code loads only when needed: the start carries as little as it can.
+            void import('@/app/overlays/toast_tools').then((m) => m.showCenterToast(strings.storage_full));
+          });
           Get.removeRoute(route);
           await this.startNative();
           await this.normalFlow();

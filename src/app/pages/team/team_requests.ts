@@ -8,13 +8,14 @@ import type { TeamCase } from '@/domain/usecases/team_case';
 import { getErrorDes } from '@/utils/error_convert';
 
 /**
- * A change under the loading overlay. The reply, or null when none came: then the overlay is gone and
- * nothing else happens, as the page leaves itself as it was.
+ * A change under the loading overlay. The reply, or null when none came: then the overlay is gone, the
+ * user is told the network failed, and the page stays as it was.
  */
 export async function underLoading<T>(call: () => Promise<T>): Promise<T | null> {
   try {
     return await withLoading(call);
   } catch {
+    void showCenterToast(strings.network_anomaly);
     return null;
   }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
-import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/sqlite_port';
+import type { SqliteConnection, SqliteDriver, SqlValue } from '@/platform/sqlite/sqlite_port';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { DatabaseManager } from './database_manager';
 import { CREATE_MAP_FIELDS, FARM_DATABASE_NAME, FarmDatabase } from './farm_database';
@@ -77,7 +77,7 @@ describe('the database file', () => {
     expect(await manager.getMapFieldById(1)).toBeNull();
   });
 
-  it.each<Damage>(['first bytes overwritten', 'a newer user_version'])(
+  it.each<Damage>(['first bytes overwritten', 'inner pages overwritten', 'a newer user_version'])(
     'a file with %s is moved aside, made anew and reported, and the cache works',
     async (damage) => {
       const files = new MemoryFileSystem();
@@ -97,6 +97,40 @@ describe('the database file', () => {
       ]);
     },
   );
+
+  it('a file found damaged by a statement is checked at the next use, moved aside and made anew', async () => {
+    const files = new MemoryFileSystem();
+    const sqlJs = await createNodeSqlJsDriver(files);
+    let damagedRead = false;
+    let opens = 0;
+    const damaging: SqliteDriver = {
+      open: async (name) => {
+        opens += 1;
+        const db = await sqlJs.open(name);
+        const query = db.query.bind(db);
+        return Object.assign(db, {
+          query: (sql: string, values?: SqlValue[]) =>
+            damagedRead ? Promise.reject(new Error('database disk image is malformed')) : query(sql, values),
+        });
+      },
+      moveAside: (name, to) => sqlJs.moveAside(name, to),
+    };
+    const cache = new DatabaseManager(
+      async () => damaging,
+      (message) => reports.push(message),
+    );
+    await cache.insertMapField(field(1));
+    damagedRead = true;
+    await expect(cache.getMapFieldById(1)).rejects.toThrow('malformed');
+    damagedRead = false;
+    // What the phone's file holds by then: pages the statement could not read.
+    await writeDamagedDatabase(files, FARM_DATABASE_NAME, 'inner pages overwritten');
+    await cache.insertMapField(field(2));
+    expect((await cache.getMapFieldById(2))?.name).toBe('Field 2');
+    expect(opens).toBe(3);
+    expect(reports[0]).toBe('field cache: the file is damaged; it is checked again at the next use');
+    expect(reports[1]).toMatch(/^database farm_app\.db could not be opened; moved aside as /);
+  });
 
   it('a failed open fails that call and the next call opens again', async () => {
     let attempts = 0;

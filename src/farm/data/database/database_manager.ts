@@ -7,7 +7,8 @@
 import { Get } from '@/platform/get/get';
 import { token } from '@/platform/get/token';
 import type { SqliteDriver, SqlRow } from '@/platform/sqlite/sqlite_port';
-import { entityOf, STAMP_CHECKED, STAMP_READABLE } from './farm_dao';
+import { entityOf, STAMP_CHECKED, STAMP_READABLE, type FarmDao } from './farm_dao';
+import { isDamagedFileError } from '@/platform/sqlite/open_database';
 import { FARM_DATABASE_NAME, FarmDatabase } from './farm_database';
 import type { MapFieldEntity } from './map_field_entity';
 import { fromEntity, toEntity, type NewMapListBean } from '../farm_api/models/map/new_map_list_bean';
@@ -49,19 +50,38 @@ export class DatabaseManager {
     return this.opening;
   }
 
+  /**
+   * One use of the cache's table. A statement that finds the file damaged drops the connection: the next
+   * use opens it again, and the open's check moves the damaged file aside and makes it anew.
+   */
+  private async use<T>(run: (dao: FarmDao) => Promise<T>): Promise<T> {
+    const opening = this.database;
+    const database = await opening;
+    try {
+      return await run(database.farmDao);
+    } catch (error) {
+      if (isDamagedFileError(error) && this.opening === opening) {
+        this.opening = null;
+        this.report('field cache: the file is damaged; it is checked again at the next use', error);
+        await database.connection.close().catch(() => undefined);
+      }
+      throw error;
+    }
+  }
+
   async insertMapField(field: NewMapListBean): Promise<void> {
     const entity = toEntity(field);
-    await (await this.database).farmDao.insertMapField(entity);
+    await this.use((dao) => dao.insertMapField(entity));
   }
 
   async updateMapField(field: NewMapListBean): Promise<void> {
     const entity = toEntity(field);
-    await (await this.database).farmDao.updateMapField(entity);
+    await this.use((dao) => dao.updateMapField(entity));
   }
 
   /** Null when the field is not cached, or when its row cannot be read (reported). */
   async getMapFieldById(id: number): Promise<NewMapListBean | null> {
-    const row = await (await this.database).farmDao.getMapFieldById(id);
+    const row = await this.use((dao) => dao.getMapFieldById(id));
     return row === null ? null : this.read(row);
   }
 
@@ -71,7 +91,7 @@ export class DatabaseManager {
    */
   async getFieldUpdateTimes(): Promise<Map<number, string | null>> {
     const dao = (await this.database).farmDao;
-    const rows = await dao.getFieldStamps();
+    const rows = await this.use(() => dao.getFieldStamps());
     const times = new Map<number, string | null>();
     const found: number[] = [];
     for (const row of rows) {
@@ -95,7 +115,7 @@ export class DatabaseManager {
 
   /** The cached fields of one farm; unreadable rows are skipped and reported. */
   async getMapFieldsByFarm(farmName: string | null): Promise<NewMapListBean[]> {
-    const rows = await (await this.database).farmDao.getMapFieldsByFarm(farmName);
+    const rows = await this.use((dao) => dao.getMapFieldsByFarm(farmName));
     const fields: NewMapListBean[] = [];
     for (const row of rows) {
       const field = this.read(row);
@@ -114,11 +134,11 @@ export class DatabaseManager {
 
   /** The same write for records already converted (a sync converts each record once). */
   async saveMapFieldEntities(entities: readonly MapFieldEntity[]): Promise<void> {
-    await (await this.database).farmDao.saveMapFields(entities);
+    await this.use((dao) => dao.saveMapFields(entities));
   }
 
   async deleteAllMapField(): Promise<void> {
-    await (await this.database).farmDao.deleteAllMapFields();
+    await this.use((dao) => dao.deleteAllMapFields());
   }
 
   private read(row: SqlRow): NewMapListBean | null {

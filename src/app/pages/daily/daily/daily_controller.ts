@@ -1,3 +1,4 @@
+import { noReply } from '@/data/result/get_result';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
 import { Controller, Get, rx } from '@/platform/get';
 import { noticeRoute } from '@/app/pages/notice/routes';
@@ -31,6 +32,8 @@ export class DailyController extends Controller implements DailyRefreshable {
   readonly refreshing = rx(false);
   /** False until the first reply, so that an empty report is not announced before it arrived. */
   readonly answered = rx(false);
+  /** The last load got no reply: the empty list says nothing of the account. */
+  readonly unreachable = rx(false);
 
   override onInit(): void {
     const { start, end } = initialRange(new Date());
@@ -73,6 +76,7 @@ export class DailyController extends Controller implements DailyRefreshable {
     const result = await this.useCase.workReport(this.workTime.value);
     this.refreshing.value = false;
     this.answered.value = true;
+    this.unreachable.value = noReply(result);
     if (result.kind === 'failure') {
       toolEnv().log(`daily report failed: ${result.errorCode} ${result.errorMessage}`);
       return;

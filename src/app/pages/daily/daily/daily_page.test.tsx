@@ -155,4 +155,18 @@ describe('daily report page', () => {
     expect(screen.getAllByText('<ha>').length).toBeGreaterThan(0);
     expect(screen.queryAllByText('<mu>')).toEqual([]);
   });
+
+  it.each([
+    ['no reply', DataState.failure('-100', 'Network error'), 'No connection'],
+    ['a refusal', DataState.failure('500', 'Server error'), 'No data'],
+  ])('after %s an empty report says %s', async (_case, failure, text) => {
+    Get.put(FlightRecordJobCase, {
+      workReport: vi.fn(async () => failure),
+    } as unknown as FlightRecordJobCase);
+    const store = CachedPreferencesStore.inMemory({});
+    provideUnitPreferences(() => store);
+    Get.put(DailyController, new DailyController());
+    render(<DailyPage />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BellOutline, RightOutline, ScanningOutline, TeamOutline } from 'antd-mobile-icons';
 import { SpecialState } from '@/common/special_state';
-import { SpecialStateView } from '@/common/special_state_view';
+import { NoConnectionView, SpecialStateView } from '@/common/special_state_view';
 import { showOrganizePopup } from '@/app/widgets/organize_popup';
 import { homeOrganizeSource } from '@/app/pages/home/home_organize_source';
 import { OrganisationStore } from '@/domain/stores/organisation_store';
@@ -117,7 +117,9 @@ export const DailyPage = observer(function DailyPage() {
         ))}
         {days.length === 0 && (
           <div className={styles.empty}>
-            {controller.answered.value ? (
+            {controller.unreachable.value ? (
+              <NoConnectionView text={strings.no_connection} />
+            ) : controller.answered.value ? (
               <SpecialStateView state={SpecialState.NO_DATA} text={strings.no_data} />
             ) : (
               <SpecialStateView state={SpecialState.LOADING} />

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { journal } from '@sandbox/journal';
+import { resetScenario, setScenario, type ReplyFault } from '@sandbox/scenario';
 import { deviceStore } from '@sandbox/service/device_store';
 import { SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
 import { strings } from '@/gen_l10n/strings';
@@ -28,6 +29,10 @@ const OWN_DRONE = 'RC2024A0017';
 const CHEN_JIE = { mobile: '13500135000', id: '10004', name: 'Chen Jie' };
 
 beforeEach(() => deviceStore.reset());
+afterEach(() => {
+  resetScenario();
+  vi.unstubAllGlobals();
+});
 
 /** The drone's detail opened from the drones tab, loaded. */
 async function openDetail(
@@ -117,6 +122,23 @@ describe('the drone detail', () => {
     const abroad = await openDetail(OWN_DRONE, { country: 'DE' });
     abroad.gotoCompanyEdit('Green Valley Farm');
     expect(routeNames().at(-1)).toBe('/device-detail');
+  });
+
+  it.each<[string, () => void]>([
+    ...(['drop', 'lost'] as ReplyFault[]).map((fault): [string, () => void] => [
+      `a ${fault} reply`,
+      () => setScenario({ replyFaults: { 'PUT /agri/device/drone/{droneId}': fault } }),
+    ]),
+    ['the browser offline', () => vi.stubGlobal('navigator', { ...navigator, onLine: false })],
+  ])('a rename with %s says the network failed and keeps the page and the name', async (_case, fault) => {
+    const detail = await openDetail();
+    detail.gotoDeviceEdit();
+    detail.changeDeviceName('Hawk Two');
+    fault();
+    await detail.modifyName();
+    expect(overlayTexts()).toContain(strings.network_anomaly);
+    expect(pageNames().at(-1)).toBe('/device-edit');
+    expect(detail.newName.value).toBe('Hawk Two');
   });
 
   it('a refused rename shows the error text and keeps the page', async () => {

@@ -1,3 +1,4 @@
+import { noReply } from '@/data/result/get_result';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { Controller, Get, rx } from '@/platform/get';
 import type { DeviceListRefreshable } from '@/utils/home_refresh';
@@ -10,6 +11,8 @@ import { mergeLoaded, type DeviceCardEntry } from './device_list_merge';
 export class ServerDeviceListController extends Controller implements DeviceListRefreshable {
   readonly count = rx(0);
   readonly list = rx<DeviceCardEntry[]>([]);
+  /** The last load got no reply: an empty list says nothing of the account. */
+  readonly unreachable = rx(false);
   private readonly deviceCase = Get.find(DeviceCase);
 
   constructor(private readonly deviceType: 'DRONE' | 'NAVIGATION') {
@@ -26,6 +29,7 @@ export class ServerDeviceListController extends Controller implements DeviceList
 
   async _getDeviceList(): Promise<void> {
     const result = await this.deviceCase.getDeviceList(this.deviceType).catch(() => null);
+    this.unreachable.value = noReply(result);
     if (result?.kind === 'success') {
       const loaded = mergeLoaded(result.data, null);
       this.list.value = loaded.list;

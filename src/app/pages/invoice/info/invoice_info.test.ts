@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { serviceRecords } from '@sandbox/service/service_records_store';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+import { strings } from '@/gen_l10n/strings';
 import {
   overlayTexts,
   routeNames,
@@ -29,6 +31,7 @@ const host = SANDBOX_HOSTS.service;
 let app: SignedIn;
 
 beforeEach(async () => {
+  resetScenario();
   serviceRecords.reset();
   app = await signIn();
 });
@@ -381,5 +384,49 @@ describe('the titles', () => {
     Get.back();
     server.use(http.get(`${host}/agri/invoice/invoicingTitle`, () => HttpResponse.error()));
     expect((await titleList()).entries.value).toEqual([null]);
+  });
+});
+
+describe('a save whose reply was lost', () => {
+  it.each([
+    // The back end took the first: the second is not sent, and the user hears it was requested.
+    ['lost', 1, strings.invoice_already_requested],
+    // The first never reached the back end: the second is sent and taken.
+    ['drop', 2, null],
+  ] as const)('an application whose reply was %s is applied for once', async (fault, sent, told) => {
+    const { info, closed } = await openInfo('DRONE_RTK');
+    info.onChange('PERSONAL');
+    info.onEmailChange('zhang.wei@example.com');
+    setScenario({ replyFaults: { 'POST /agri/invoice': fault } });
+    info.onSubmit();
+    topDialog()?.onConfirm();
+    await until(() => overlayTexts().includes(strings.network_anomaly));
+    resetScenario();
+    info.onSubmit();
+    topDialog()?.onConfirm();
+    expect(await closed).toBe(true);
+    if (told !== null) expect(overlayTexts()).toContain(told);
+    expect(bodies()).toHaveLength(sent);
+    expect(serviceRecords.invoicedOrders.size).toBe(2);
+  });
+
+  it('a title saved again is looked up first and not stored twice', async () => {
+    const before = serviceRecords.invoiceTitles.length;
+    const added = Get.toNamed('/title_add');
+    await opened();
+    const form = Get.find(TitleAddController);
+    form.onCompanyNameChange('Delta');
+    form.onCompanyTaxNumberChange('TX');
+    setScenario({ replyFaults: { 'POST /agri/invoice/invoicingTitle': 'lost' } });
+    form.onSave();
+    topDialog()?.onConfirm();
+    await until(() => overlayTexts().includes(strings.network_anomaly));
+    resetScenario();
+    form.onSave();
+    topDialog()?.onConfirm();
+    expect(await added).toBe(true);
+    expect(overlayTexts()).toContain(strings.dataExist);
+    expect(journal.find('POST', '/agri/invoice/invoicingTitle')).toHaveLength(1);
+    expect(serviceRecords.invoiceTitles.length).toBe(before + 1);
   });
 });

@@ -15,15 +15,20 @@ import { imagePicker } from '@/platform/camera';
 import { Controller, Get, rx } from '@/platform/get';
 import { make } from '@/utils/codec';
 import { PermissionUtils } from '@/utils/permission_utils';
-import { sendAccepted } from '../envelope_reply';
+import { UnansweredCreate } from '@/common/unanswered_create';
+import { INVOICE_LIST_PAGE_SIZE } from '../hub/invoice_list_controller';
+import { sendUnderLoading, showUnaccepted } from '../envelope_reply';
 import { invoiceInfoRoute, titleChangeRoute, type InvoiceInfoArguments } from '../routes';
 import { showInvoiceNotesDialog } from '../show_invoice_notes_dialog';
 import { convertType, formProblem, needsScreenshot, withTimeStamp, type InvoiceForm } from './invoice_form';
 
 export type InvoiceInfoCases = {
-  invoices: Pick<InvoiceCase, 'createInvoice'>;
+  invoices: Pick<InvoiceCase, 'createInvoice' | 'getInvoiceList'>;
   uploads: Pick<PaymentCase, 'commonUpFile'>;
 };
+
+// A look-up reads no further than this many pages of the invoiceable list.
+const MAX_LOOKUP_PAGES = 20;
 
 const defaultCases = (): InvoiceInfoCases => ({
   invoices: Get.find(InvoiceCase),
@@ -37,6 +42,7 @@ export class InvoiceInfoController extends Controller {
   readonly totalAmount;
   readonly orderKey: string;
   readonly screenshotRequired: boolean;
+  private readonly unanswered = new UnansweredCreate(showCenterToast);
 
   readonly invoiceType = rx('ORDINARY');
   readonly titleType = rx('COMPANY');
@@ -221,6 +227,28 @@ export class InvoiceInfoController extends Controller {
   }
 
   async _createInvoice(): Promise<void> {
-    if (await sendAccepted(() => this.cases.invoices.createInvoice(this.request()))) Get.back(true);
+    const before = await this.unanswered.check(strings.invoice_already_requested, () => this.requested());
+    if (before === 'stored') Get.back(true);
+    if (before !== 'send') return;
+    const reply = await sendUnderLoading(() => this.cases.invoices.createInvoice(this.request()));
+    this.unanswered.heard(reply === null);
+    if (reply?.code === '200') Get.back(true);
+    else showUnaccepted(reply);
+  }
+
+  /**
+   * Whether these orders were already applied for: none of them is still in the tab's invoiceable list.
+   * Null when the list cannot be read.
+   */
+  private async requested(): Promise<boolean | null> {
+    const wanted = new Set(this.orderKey.split(','));
+    for (let page = 1; page <= MAX_LOOKUP_PAGES; page++) {
+      const result = await this.cases.invoices.getInvoiceList(this.orderType, page).catch(() => null);
+      if (result?.kind !== 'success') return null;
+      const records = result.data?.records ?? [];
+      if (records.some((o) => wanted.has(o?.orderSn ?? ''))) return false;
+      if (records.length < INVOICE_LIST_PAGE_SIZE) return true;
+    }
+    return null;
   }
 }

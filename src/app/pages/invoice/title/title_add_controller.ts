@@ -5,15 +5,17 @@ import { invoiceTitleAddRequest } from '@/data/datasources/remote/models/invoice
 import { InvoiceCase } from '@/domain/usecases/invoice_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
-import { sendAccepted } from '../envelope_reply';
+import { UnansweredCreate } from '@/common/unanswered_create';
+import { sendUnderLoading, showUnaccepted } from '../envelope_reply';
 import { isTaxNumber } from './invoice_title_rules';
 
-export type TitleAddCase = Pick<InvoiceCase, 'addInvoiceTitle'>;
+export type TitleAddCase = Pick<InvoiceCase, 'addInvoiceTitle' | 'getInvoiceTitle'>;
 
 /** A new invoice title: a company name and its tax number. */
 export class TitleAddController extends Controller {
   companyName = '';
   companyTaxNumber = '';
+  private readonly unanswered = new UnansweredCreate(showCenterToast);
 
   constructor(private readonly useCase: TitleAddCase = Get.find(InvoiceCase)) {
     super();
@@ -54,6 +56,21 @@ export class TitleAddController extends Controller {
 
   async _addInvoiceTitle(): Promise<void> {
     const request = invoiceTitleAddRequest(this.companyName, this.companyTaxNumber);
-    if (await sendAccepted(() => this.useCase.addInvoiceTitle(request))) Get.back(true);
+    const before = await this.unanswered.check(strings.dataExist, () => this.listed(request));
+    if (before === 'stored') Get.back(true);
+    if (before !== 'send') return;
+    const reply = await sendUnderLoading(() => this.useCase.addInvoiceTitle(request));
+    this.unanswered.heard(reply === null);
+    if (reply?.code === '200') Get.back(true);
+    else showUnaccepted(reply);
+  }
+
+  /** Whether the user's titles hold this company and tax number; null when they cannot be read. */
+  private async listed(request: ReturnType<typeof invoiceTitleAddRequest>): Promise<boolean | null> {
+    const result = await this.useCase.getInvoiceTitle().catch(() => null);
+    if (result?.kind !== 'success') return null;
+    return (result.data ?? []).some(
+      (t) => t?.companyName === request.companyName && t.companyTaxNumber === request.companyTaxNumber,
+    );
   }
 }

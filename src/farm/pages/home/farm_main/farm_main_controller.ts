@@ -1,10 +1,14 @@
 import { exitApplication } from '@/app/app_exit';
+import { noReply } from '@/data/result/get_result';
+import { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
+import { PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/organize_info';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
+import { LastReply } from '@/farm/utils/last_reply';
 import { takeOverOrganizeSettings } from '@/farm/organize_settings';
 import { refreshFarHome } from '@/farm/utils/refresh_far_home';
 import { showTaskBottomSheet } from '../task/show_task_sheets';
 import { Controller, Get, rx } from '@/platform/get';
-import { LocationPortToken } from '@/platform/port_tokens';
+import { LocationPortToken, PreferencesStoreToken } from '@/platform/port_tokens';
 import { strings } from '@/gen_l10n/strings';
 import { appConfig } from '@/utils/app_config';
 import { DoubleBackPress } from '@/utils/double_back_press';
@@ -17,6 +21,12 @@ export const FARM_TAB = { home: 0, add: 1, mine: 2 } as const;
 /** The farm main page: the tab shown, the start-up work of the farm half and its back key. */
 export class FarmMainController extends Controller {
   private readonly userCase = Get.find(FarmUserCase);
+  private readonly preferences = Get.find(PreferencesStoreToken);
+  private readonly lastSettings = new LastReply(
+    this.preferences,
+    'farm_last_organize_info',
+    CurrentOrganizeInfo,
+  );
 
   /** The tab shown: home or mine, never the "+". */
   readonly currentIndex = rx<number>(FARM_TAB.home);
@@ -47,10 +57,20 @@ export class FarmMainController extends Controller {
     if (index === FARM_TAB.home) refreshFarHome();
   }
 
-  /** The organisation's settings into the global farm state; a failure changes nothing and says nothing. */
+  /**
+   * The organisation's settings into the global farm state; a failure changes nothing and says nothing,
+   * but without a connection the settings kept from the last start stand in, the name shown included.
+   */
   async getCurrentOrganizeInfo(): Promise<void> {
+    const organizeId = this.preferences.getInt('farm_id') ?? PERSONAL_SPACE_ID;
     const result = await this.userCase.getCurrentOrganizeInfo();
-    if (result.kind === 'success') takeOverOrganizeSettings(result.data);
+    if (result.kind === 'success') {
+      takeOverOrganizeSettings(result.data);
+      if (result.data) this.lastSettings.keep(organizeId, result.data);
+      return;
+    }
+    const kept = noReply(result) ? this.lastSettings.read(organizeId) : null;
+    if (kept) takeOverOrganizeSettings(kept);
   }
 
   /** The back key: a second press within two seconds closes the app, a first one asks for it. */

@@ -60,6 +60,11 @@ const Header = observer(function Header({ controller }: { controller: HomePageCo
         <span>{controller.selectedYear.value}</span>
         <DownFill />
       </button>
+      {controller.unreachable.value && (
+        <div className={styles.noConnection} role="status" data-testid="no-connection">
+          {strings.no_connection}
+        </div>
+      )}
     </header>
   );
 });

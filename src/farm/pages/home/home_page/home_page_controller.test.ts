@@ -1,10 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { FarmMainController } from '../farm_main/farm_main_controller';
+import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
+import { strings } from '@/gen_l10n/strings';
+import { overlayTexts } from '@/testing/route_queries';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
@@ -138,6 +142,60 @@ describe('failed loads of the start', () => {
     await home.queryCommonMenu();
     expect([home.commonUseList.value.length, home.commonUsePages.value.length]).toEqual([11, 2]);
     expect(home.commonUseHeight.value).toBeCloseTo(150, 6);
+  });
+});
+
+describe('a save an earlier run left unfinished', () => {
+  it('is told once on the farm home, with the form it was', async () => {
+    await openFarmMain({ preferences: { unfinished_save: { kind: 'string', value: strings.task_info } } });
+    Get.find(HomePageController).readyOnce();
+    expect(overlayTexts()).toContain(`${strings.last_save_unfinished}: ${strings.task_info}`);
+  });
+});
+
+describe('a start without a connection', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const KEPT = ['farm_last_organize_info', 'farm_last_organize_list', 'farm_last_common_menu'];
+
+  it('shows the organisation, the list and the menu kept from the last start, and says so', async () => {
+    const online = await openHome();
+    await Get.find(FarmMainController).getCurrentOrganizeInfo();
+    const name = GlobalState._globalOrganizeName.value;
+    expect(name).not.toBe(strings.organization_selection);
+    const organizes = online.home.organizeList.value.map((o) => o.name);
+    await vi.waitFor(() =>
+      expect(KEPT.filter((key) => online.ports.preferences.getString(key) === null)).toEqual([]),
+    );
+    const kept: Record<string, StoredValue> = {};
+    for (const key of KEPT)
+      kept[key] = { kind: 'string', value: online.ports.preferences.getString(key) ?? '' };
+    Get.reset();
+    resetGlobalStateForTests();
+
+    vi.stubGlobal('navigator', { onLine: false });
+    await openFarmMain({ preferences: kept });
+    const home = Get.find(HomePageController);
+    home.readyOnce();
+    await Get.find(FarmMainController).getCurrentOrganizeInfo();
+    await vi.waitFor(() => expect(home.commonUsePages.value.length).toBe(2));
+    await vi.waitFor(() => expect(home.organizeList.value.map((o) => o.name)).toEqual(organizes));
+    expect(GlobalState._globalOrganizeName.value).toBe(name);
+    expect(home.unreachable.value).toBe(true);
+
+    vi.unstubAllGlobals();
+    await home.onRefresh();
+    await vi.waitFor(() => expect(home.unreachable.value).toBe(false));
+    expect(home.listState.value).toBe(SpecialState.NORMAL);
+  });
+
+  it('without anything kept shows the personal space alone and says there is no connection', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    await openFarmMain();
+    const home = Get.find(HomePageController);
+    home.readyOnce();
+    await vi.waitFor(() => expect(home.listState.value).toBe(SpecialState.ERROR));
+    expect(home.organizeList.value.map((o) => o.id)).toEqual([-1]);
+    expect(home.unreachable.value).toBe(true);
   });
 });
 

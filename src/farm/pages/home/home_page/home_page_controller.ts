@@ -1,7 +1,12 @@
 import { reaction } from 'mobx';
 import { homeRoute } from '@/app/pages/home/routes';
 import { SpecialState } from '@/common/special_state';
+import { noReply } from '@/data/result/get_result';
+import type { DataState } from '@/data/result/data_state';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
+import { UserMenuResponse } from '@/farm/data/farm_api/models/menu/user_menu_response';
+import { OrganizeListInfo } from '@/farm/data/farm_api/models/organize/organize_list_info';
+import { LastReply } from '@/farm/utils/last_reply';
 import { OrganizeInfo, PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/organize_info';
 import type { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
@@ -23,6 +28,7 @@ import { getFarmErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { showFailureToast } from '@/app/overlays/toast_tools';
+import { showUnfinishedSave } from '@/app/overlays/unfinished_save_notice';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
 import { taskListRoute } from '../task/routes';
 import { farmYearListRoute } from '../year_list/routes';
@@ -58,6 +64,14 @@ export class HomePageController
   private readonly yearCase = Get.find(FarmYearCase);
   private readonly userCase = Get.find(FarmUserCase);
   private readonly taskCase = Get.find(FarmTaskCase);
+  private readonly lastOrganizes = new LastReply(
+    this.preferences,
+    'farm_last_organize_list',
+    OrganizeListInfo,
+  );
+  private readonly lastMenu = new LastReply(this.preferences, 'farm_last_common_menu', UserMenuResponse);
+  /** A start-up read got no reply: the page says there is no connection and shows what was kept. */
+  readonly unreachable = rx(false);
 
   readonly yearList = rx<readonly number[]>([]);
   readonly selectedYear = rx(GlobalState._globalYear);
@@ -105,6 +119,7 @@ export class HomePageController
   }
 
   override onReady(): void {
+    showUnfinishedSave();
     void this.queryYears();
     void this.queryCommonMenu();
     void this.queryTask();
@@ -143,9 +158,14 @@ export class HomePageController
 
   /** The personal space first, then the user's organisations (none after a failure). */
   async getOrganizeList(): Promise<void> {
+    const organizeId = this.currentOrganizeId.value;
     const result = await this.userCase.getOrganizeList();
     if (this.isClosed) return;
-    const records = result.kind === 'success' ? (result.data?.records ?? []) : [];
+    this.heard(result);
+    if (result.kind === 'success' && result.data) this.lastOrganizes.keep(organizeId, result.data);
+    const data =
+      result.kind === 'success' ? result.data : noReply(result) ? this.lastOrganizes.read(organizeId) : null;
+    const records = data?.records ?? [];
     const personal = make(OrganizeInfo, { id: PERSONAL_SPACE_ID, name: strings.person_space });
     this.organizeList.value = [personal, ...records.filter((o): o is OrganizeInfo => o !== null)];
   }
@@ -199,6 +219,7 @@ export class HomePageController
     );
     const records = result.kind === 'success' ? (result.data?.records ?? []) : [];
     if (page === 1) {
+      this.heard(result);
       this.firstPage = {
         ticket,
         total: result.kind === 'success' ? (result.data?.total ?? null) : null,
@@ -215,7 +236,12 @@ export class HomePageController
     return this.loadMore();
   }
 
-  /** Pull-to-refresh: years, menu, tasks and organisations; the header closes with the task query. */
+  /** Whether the home's reads reach the back end: any read without a reply says no, a reply says yes. */
+  private heard(result: DataState<unknown>): void {
+    this.unreachable.value = noReply(result);
+  }
+
+  /** Pull-to-refresh and the list's "Refresh": years, menu, tasks and organisations; the header closes with the task query. */
   onRefresh(): Promise<void> {
     void this.queryYears();
     void this.queryCommonMenu();
@@ -226,13 +252,17 @@ export class HomePageController
 
   /** The chosen menu entries; a failure keeps them and only sets the empty block's height. */
   async queryCommonMenu(): Promise<void> {
+    const organizeId = this.currentOrganizeId.value;
     const result = await this.userCase.queryCommonMenu();
     if (this.isClosed) return;
-    if (result.kind !== 'success') {
+    this.heard(result);
+    if (result.kind === 'success' && result.data) this.lastMenu.keep(organizeId, result.data);
+    const kept = result.kind === 'failure' && noReply(result) ? this.lastMenu.read(organizeId) : null;
+    if (result.kind !== 'success' && kept === null) {
       this.commonUseHeight.value = commonUseHeightOf(0, this.screenHeight());
       return;
     }
-    const entries = commonUseEntries(result.data?.APP);
+    const entries = commonUseEntries(result.kind === 'success' ? result.data?.APP : kept?.APP);
     this.commonUseList.value = entries;
     this.commonUseHeight.value = commonUseHeightOf(entries.length, this.screenHeight());
     this.commonUsePages.value = commonUsePagesOf(entries);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import { openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { GlobalState } from '@/farm/global_farm_state';
@@ -9,6 +9,7 @@ import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { materialStore } from '@sandbox/farm/material_store';
+import { resetScenario, setScenario } from '@sandbox/scenario';
 import { MaterialBuyInfoController } from './material_buy_info_page_controller';
 import { purchaseRowTexts } from './material_buy_info_page';
 import { MaterialCommonInputListController } from './material_common_input_list_controller';
@@ -17,6 +18,7 @@ import { materialBuyInfoRoute } from './routes';
 import { opened } from '@/testing/opened';
 
 const server = setUpMaterialSandbox();
+afterEach(() => resetScenario());
 const base = '/app/farmResources/material/common';
 
 /** The stock page of the chemical, then the purchase page above it. */
@@ -165,6 +167,25 @@ describe('a new purchase', () => {
     await c.createMaterial();
     await vi.waitFor(() => expect(toasts()).toContain(strings.notNullAccount));
     expect(pageNames().at(-1)).toBe('/farm_material_buy_info');
+  });
+});
+
+describe('a purchase whose reply was lost', () => {
+  it('is not sent again at once: the user is told it may be stored, and a further save sends it', async () => {
+    const { c, closed } = await openPurchase();
+    c.pickDate(new Date(GlobalState._globalYear, 2, 8));
+    c.changeNum('1');
+    c.sureNum();
+    setScenario({ replyFaults: { 'POST /app/farmResources/material/common/in/{id}': 'lost' } });
+    await c.createMaterial();
+    expect(toasts()).toContain(strings.network_anomaly);
+    resetScenario();
+    await c.createMaterial();
+    expect(toasts()).toContain(strings.save_may_be_stored);
+    expect(posted()).toHaveLength(1);
+    await c.createMaterial();
+    expect(await closed).toBe('success');
+    expect(posted()).toHaveLength(2);
   });
 });
 

@@ -9,6 +9,9 @@ import {
   InMateriaRequest,
   type MaterialItemRecord,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
+import { UnansweredCreate } from '@/common/unanswered_create';
+import { trackedSave } from '@/common/unfinished_save';
+import { noReply } from '@/data/result/get_result';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { exactProduct } from '@/farm/pages/taskadd/info/task_costs';
 import { editorNumber } from '@/farm/pages/taskadd/info/editor_number';
@@ -60,6 +63,7 @@ export class MaterialBuyInfoController extends Controller {
   readonly isLoading = rx(false);
   /** A save was refused for missing rows: the rows still missing show in red. */
   readonly refused = rx(false);
+  private readonly unanswered = new UnansweredCreate(showCenterToast);
   readonly request = rx<InMateriaRequest>(make(InMateriaRequest));
   working: InMateriaRequest = make(InMateriaRequest);
   /** The input's id. */
@@ -251,7 +255,12 @@ export class MaterialBuyInfoController extends Controller {
 
   async createMaterial(): Promise<void> {
     if (this.isLoading.value || this.refusesMissing()) return;
-    await this.send((request) => this.farmMaterialCase.postMaterialIn(this.id, request));
+    // The stock list cannot tell one purchase from an equal one: after a lost reply the user is asked first.
+    if (!(await this.unanswered.maySend(strings.dataExist))) return;
+    const answered = await trackedSave(strings.material_buy, () =>
+      this.send((request) => this.farmMaterialCase.postMaterialIn(this.id, request)),
+    );
+    this.unanswered.heard(!answered);
   }
 
   async updateMaterial(): Promise<void> {
@@ -259,13 +268,14 @@ export class MaterialBuyInfoController extends Controller {
     await this.send((request) => this.farmMaterialCase.changeMaterialIn(this.recordId, request));
   }
 
+  /** False when no reply came. */
   private async send(
     call: (request: InMateriaRequest) => ReturnType<FarmMaterialCase['postMaterialIn']>,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const request = this.outgoing();
     if (request === null) {
       void showCenterToast(strings.material_buy_material_tip9);
-      return;
+      return true;
     }
     this.isLoading.value = true;
     let result: Awaited<ReturnType<typeof call>>;
@@ -274,12 +284,14 @@ export class MaterialBuyInfoController extends Controller {
     } finally {
       this.isLoading.value = false;
     }
-    if (this.isClosed) return;
+    const answered = !noReply(result);
+    if (this.isClosed) return answered;
     if (result.kind === 'failure') {
       void showFailureToast(failureText(result));
-      return;
+      return answered;
     }
     Get.back('success');
+    return true;
   }
 
   /** Sends the deletion the user confirmed. */

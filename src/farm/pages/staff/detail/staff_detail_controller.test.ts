@@ -8,6 +8,8 @@ import { fieldStore } from '@sandbox/farm/field_store';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { setUserCountry } from '@/utils/user_country';
+import { strings } from '@/gen_l10n/strings';
+import { resetScenario, setScenario } from '@sandbox/scenario';
 import { staffDetailRoute, staffRoute, type StaffDetailArguments } from '../routes';
 import { StaffPermissionController } from '../permission/staff_permission_controller';
 import { EditKind, SheetKind } from '../view/staff_editor';
@@ -16,6 +18,7 @@ import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => {
+  resetScenario();
   fieldStore.reset();
   setUserCountry('');
 });
@@ -259,6 +262,46 @@ describe('saving', () => {
     controller.name.value = 'Zhou';
     await controller.save();
     expect(routeNames().at(-1)).toBe('/farm_staff/detail');
+  });
+});
+
+describe('a new member whose save got no reply', () => {
+  const newMember = async () => {
+    const { controller, result } = await openDetail({ staffId: -1, isMe: false }, null);
+    controller.name.value = 'Zhou Lost';
+    setAccount(controller, 'zhou.lost@example.test');
+    return { controller, result };
+  };
+
+  it('is looked up before saving again and not stored twice when the reply was lost', async () => {
+    const { controller, result } = await newMember();
+    setScenario({ replyFaults: { 'POST /app/staff': 'lost' } });
+    await controller.save();
+    expect(overlayTexts()).toContain(strings.network_anomaly);
+    resetScenario();
+    await controller.save();
+    await expect(result).resolves.toBe(true);
+    expect(overlayTexts()).toContain(strings.dataExist);
+    expect(journal.find('POST', '/app/staff')).toHaveLength(1);
+  });
+
+  it('is sent again when the lookup finds nothing (the request was dropped)', async () => {
+    const { controller, result } = await newMember();
+    setScenario({ replyFaults: { 'POST /app/staff': 'drop' } });
+    await controller.save();
+    resetScenario();
+    await controller.save();
+    await expect(result).resolves.toBe(true);
+    expect(journal.find('POST', '/app/staff')).toHaveLength(2);
+  });
+
+  it('warns once that it may be stored when the lookup fails too', async () => {
+    const { controller } = await newMember();
+    setScenario({ replyFaults: { 'POST /app/staff': 'lost', 'GET /app/staff': 'drop' } });
+    await controller.save();
+    await controller.save();
+    expect(overlayTexts()).toContain(strings.save_may_be_stored);
+    expect(journal.find('POST', '/app/staff')).toHaveLength(1);
   });
 });
 

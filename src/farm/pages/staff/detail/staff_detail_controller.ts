@@ -1,4 +1,7 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { UnansweredCreate } from '@/common/unanswered_create';
+import { trackedSave } from '@/common/unfinished_save';
+import { noReply } from '@/data/result/get_result';
 import type { AddStaffReq } from '@/farm/data/farm_api/models/staff/add_staff_req';
 import { FarmStaffCase } from '@/farm/domain/case/farm_staff_case';
 import { strings } from '@/gen_l10n/strings';
@@ -19,6 +22,7 @@ import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_respons
 export class StaffDetailController extends StaffEditor {
   private readonly staffCase = Get.find(FarmStaffCase);
   private editing = false;
+  private readonly unanswered = new UnansweredCreate(showCenterToast);
   isMe = false;
 
   get isEdit(): boolean {
@@ -104,15 +108,32 @@ export class StaffDetailController extends StaffEditor {
 
   async saveStaff(): Promise<void> {
     if (!this.checkBeforeSave()) return;
+    const before = await this.unanswered.check(strings.dataExist, () => this.listed());
+    if (this.isClosed || before === 'hold') return;
+    if (before === 'stored') {
+      Get.back(true);
+      return;
+    }
     this.prepareSave(false);
-    const result = await this.staffCase.saveStaff(this.request());
+    const request = this.request();
+    const result = await trackedSave(strings.add_member, () => this.staffCase.saveStaff(request));
     if (this.isClosed) return;
+    this.unanswered.heard(noReply(result));
     if (result.kind === 'failure') {
       toastFailure(result);
       return;
     }
     void showCenterToast(strings.save_success);
     Get.back(true);
+  }
+
+  /** Whether the organisation's list holds a member of this name and login mail; null when unreadable. */
+  private async listed(): Promise<boolean | null> {
+    const name = this.name.value;
+    const result = await this.staffCase.getStaffList(1, name, null, null);
+    if (result.kind === 'failure') return null;
+    const mail = this.sysMail.value || null;
+    return (result.data?.records ?? []).some((r) => r?.name === name && (r.sysMail || null) === mail);
   }
 
   /** An update; a member who changed their own record chooses an organisation again. */

@@ -12,6 +12,7 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { taskStore } from '@sandbox/farm/task_store';
 import { resetMaterialStore } from '@sandbox/farm/material_store';
+import { resetScenario, setScenario, type ReplyFault } from '@sandbox/scenario';
 import { taskAddPageRoute } from '../routes';
 import { FarmTaskAssetsDetailController } from './assets/farm_task_assets_detail_controller';
 import { TaskAssetAddListController } from './assets/task_asset_add_list_controller';
@@ -27,6 +28,7 @@ beforeEach(async () => {
   journal.clear();
 });
 afterEach(() => {
+  resetScenario();
   resetMaterialStore();
   journal.clear();
 });
@@ -182,6 +184,66 @@ describe('the inputs of a saved task', () => {
     await choose(c, 'CHEMICAL', 'Mancozeb 80% WP', '2');
     expect(toastTexts()).toContain('The input is locked');
     expect(c.inputs.inputList.value).toBe(before);
+  });
+});
+
+describe('an addition to a saved task under a weak signal', () => {
+  const bind = 'POST /app/task/{id}/material';
+  const list = 'GET /app/task/{id}/material';
+  const open = async () => {
+    const c = await openTask({
+      taskId: 1101,
+      taskType: 'STANDARD',
+      taskRelationType: taskStore.tasks.get(1101)?.relation ?? undefined,
+      taskStatus: 'UNPUBLISHED',
+    });
+    await vi.waitFor(() => expect(c.inputs.inputList.value).toHaveLength(3));
+    return c;
+  };
+  const stored = () => (taskStore.tasks.get(1101)?.materials ?? []).length;
+
+  it.each<[string, Record<string, ReplyFault>, number]>([
+    ['a dropped connection stores nothing and keeps the list', { [bind]: 'drop' }, 3],
+    ['a lost reply shows the stored input, read back', { [bind]: 'lost' }, 4],
+    ['a lost reply and an unreadable list keep the rows shown', { [bind]: 'lost', [list]: 'drop' }, 3],
+  ])('%s, and says the network failed', async (_name, replyFaults, rowsAfter) => {
+    const c = await open();
+    const before = stored();
+    setScenario({ replyFaults });
+    await choose(c, 'CHEMICAL', 'Mancozeb 80% WP', '2');
+    expect(toastTexts()).toContain(strings.network_anomaly);
+    expect(c.inputs.inputList.value).toHaveLength(rowsAfter);
+    expect(stored()).toBe(before + (replyFaults[bind] === 'lost' ? 1 : 0));
+  });
+
+  it('is not sent twice when the signal comes back after a lost reply', async () => {
+    const c = await open();
+    const before = stored();
+    setScenario({ replyFaults: { [bind]: 'lost', [list]: 'drop' } });
+    await choose(c, 'CHEMICAL', 'Mancozeb 80% WP', '2');
+    resetScenario();
+    journal.clear();
+    await choose(c, 'CHEMICAL', 'Mancozeb 80% WP', '2');
+    expect(journal.find('POST', '/app/task/1101/material')).toEqual([]);
+    expect(toastTexts()).toContain(strings.farm_assets_added);
+    expect(stored()).toBe(before + 1);
+    expect(c.inputs.inputList.value).toHaveLength(4);
+  });
+
+  it('keeps a row on the page while its save runs', async () => {
+    const c = await open();
+    let release: () => void = () => undefined;
+    server.use(
+      http.post(`${SANDBOX_HOSTS.farm}/app/task/1101/material`, async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.error();
+      }),
+    );
+    const run = choose(c, 'CHEMICAL', 'Mancozeb 80% WP', '2');
+    await vi.waitFor(() => expect(c.inputs.inputList.value).toHaveLength(4));
+    release();
+    await run;
+    expect(c.inputs.inputList.value).toHaveLength(3);
   });
 });
 

@@ -5,6 +5,7 @@ import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';
 import { taskStore } from '@sandbox/farm/task_store';
+import { resetScenario, setScenario } from '@sandbox/scenario';
 import { strings } from '@/gen_l10n/strings';
 import { taskAddPageRoute } from '../routes';
 import type { CommonTaskJump } from './common_task_jump';
@@ -20,6 +21,7 @@ beforeEach(async () => {
   journal.clear();
 });
 afterEach(() => {
+  resetScenario();
   vi.restoreAllMocks();
   journal.clear();
 });
@@ -116,6 +118,50 @@ describe('a saved task', () => {
     expect(journal.find('GET', /\/staff/)).toEqual([]);
     expect(c.crew.hasTickedStaff).toBe(false);
   });
+});
+
+describe('a saved task’s machines and people under a weak signal', () => {
+  const savedTask = () => {
+    const task = [...taskStore.tasks.values()].find((t) => t.detail.taskStatus === 'UNPUBLISHED');
+    if (!task) throw new Error('no unpublished task');
+    return task;
+  };
+  const open = async () => {
+    const task = savedTask();
+    const c = await openTask({ taskId: task.detail.id as number, taskRelationType: task.relation });
+    await vi.waitFor(() => expect(c.crew.staffList.value.length).toBe(1));
+    return { c, task };
+  };
+
+  it('keeps the lists and says so when a device’s binding is dropped', async () => {
+    const { c, task } = await open();
+    const before = c.crew.deviceList.value;
+    setScenario({ replyFaults: { 'POST /app/task/{id}/device': 'drop' } });
+    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
+    expect(toastTexts()).toContain(strings.network_anomaly);
+    expect(names(c.crew.deviceList.value)).toEqual(names(before));
+    expect(task.devices.map((d) => d.name)).not.toContain('Seeder S6');
+  });
+
+  it.each([
+    // Taken out before the reply was lost: the list read again shows it gone.
+    ['lost', 0],
+    ['drop', 1],
+  ] as const)(
+    'a removal whose reply was %s says so and shows what the platform holds',
+    async (fault, left) => {
+      const { c, task } = await open();
+      setScenario({ replyFaults: { 'DELETE /app/task/{taskId}/staff/{id}': fault } });
+      c.crew.toggleStaffCheck(c.crew.staffList.value[0], true);
+      const run = c.crew.deleteCheckedStaff();
+      await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
+      Get.back(true);
+      await run;
+      await vi.waitFor(() => expect(toastTexts()).toContain(strings.network_anomaly));
+      await vi.waitFor(() => expect(c.crew.staffList.value).toHaveLength(left));
+      expect(task.staff).toHaveLength(left);
+    },
+  );
 });
 
 describe('the hourly wage', () => {

@@ -1,5 +1,6 @@
 /** The task's machines and people: loading, adding, ticking, deleting and the hourly wage of a person. */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
 import type { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
 import { strings } from '@/gen_l10n/strings';
@@ -23,7 +24,14 @@ import {
   withStaff,
   withWage,
 } from './task_crew';
-import { changeTaskList, type TaskListsHost } from './task_lists_host';
+import { UnansweredCreate } from '@/common/unanswered_create';
+import {
+  changeTaskList,
+  listedOnPlatform,
+  pendingIn,
+  type ChangeOutcome,
+  type TaskListsHost,
+} from './task_lists_host';
 import { showRefusedWrite } from './task_write_refusal';
 
 export class TaskCrewLists {
@@ -35,6 +43,8 @@ export class TaskCrewLists {
   hourlyWageText = '';
   savedHourlyWage = '';
   readonly deviceGroups = deviceGroups();
+  private readonly unansweredDevice = new UnansweredCreate(showCenterToast);
+  private readonly unansweredStaff = new UnansweredCreate(showCenterToast);
 
   constructor(private readonly host: TaskListsHost) {}
 
@@ -46,20 +56,28 @@ export class TaskCrewLists {
     return this.host.taskId() ?? -1;
   }
 
-  async getTaskDeviceList(id: number): Promise<void> {
+  /** False when the list could not be read: the rows shown stay. */
+  async getTaskDeviceList(id: number): Promise<boolean> {
     const result = await this.host.farmTaskCase.taskDevice(id);
-    const records = result.kind === 'success' ? presentItems(result.data?.records) : [];
+    if (result.kind !== 'success') return false;
     this.tickedDevice.value = null;
-    this.deviceList.value = records.map((d) => repricedDevice(d, this.host.duration(), true));
+    this.deviceList.value = presentItems(result.data?.records).map((d) =>
+      repricedDevice(d, this.host.duration(), true),
+    );
     this.host.costsChanged();
+    return true;
   }
 
-  async getTaskPeopleList(id: number): Promise<void> {
+  /** False when the list could not be read: the rows shown stay. */
+  async getTaskPeopleList(id: number): Promise<boolean> {
     const result = await this.host.farmTaskCase.taskPeople(id);
-    const records = result.kind === 'success' ? presentItems(result.data?.records) : [];
+    if (result.kind !== 'success') return false;
     this.tickedStaff.value = null;
-    this.staffList.value = records.map((s) => repricedStaff(s, this.host.duration()));
+    this.staffList.value = presentItems(result.data?.records).map((s) =>
+      repricedStaff(s, this.host.duration()),
+    );
     this.host.costsChanged();
+    return true;
   }
 
   /** A confirmed duration reprices every row. */
@@ -88,22 +106,28 @@ export class TaskCrewLists {
     const jump: CommonAddTaskJump = { taskType: this.host.taskType(), title, deviceGroup };
     const picked = await Get.toRoute(taskAddGroupRoute, jump);
     if (!picked) return;
-    if (this.host.checksDuplicates() && this._hasDevice(picked.id)) {
+    const listed = () => this._hasDevice(picked.id);
+    const lookUp = listedOnPlatform(this.host, (id) => this.getTaskDeviceList(id), listed);
+    if (!(await this.unansweredDevice.maySend(strings.device_added, lookUp))) return;
+    if (this.host.checksDuplicates() && listed()) {
       void showCenterToast(strings.device_added);
       return;
     }
     await this._addDevice(deviceFromPick(picked, this.host.duration()));
   }
 
-  _addDevice(device: DeviceSaveParams): Promise<void> {
-    return changeTaskList(
+  async _addDevice(device: DeviceSaveParams): Promise<void> {
+    const add = () => {
+      this.deviceList.value = withDevice(this.deviceList.value, device, this.host.taskType());
+    };
+    const outcome = await changeTaskList(
       this.host,
-      () => {
-        this.deviceList.value = withDevice(this.deviceList.value, device, this.host.taskType());
-      },
+      add,
       (id) => this.host.farmTaskCase.taskBindDevice(device, id),
       (id) => this.getTaskDeviceList(id),
+      pendingIn(this.deviceList, add),
     );
+    this.unansweredDevice.heard(outcome === 'unknown');
   }
 
   _hasDevice(id: number | null): boolean {
@@ -126,7 +150,7 @@ export class TaskCrewLists {
     this.tickedDevice.value = null;
   }
 
-  _deleteDevice(device: DeviceSaveParams): Promise<void> {
+  _deleteDevice(device: DeviceSaveParams): Promise<ChangeOutcome> {
     return changeTaskList(
       this.host,
       () => {
@@ -148,22 +172,29 @@ export class TaskCrewLists {
     };
     const picked = await Get.toRoute(taskAddGroupRoute, jump);
     if (!picked) return;
-    if (this.host.checksDuplicates() && this._hasStaff(picked.id)) {
+    const listed = () => this._hasStaff(picked.id);
+    const lookUp = listedOnPlatform(this.host, (id) => this.getTaskPeopleList(id), listed);
+    if (!(await this.unansweredStaff.maySend(strings.people_added, lookUp))) return;
+    if (this.host.checksDuplicates() && listed()) {
       void showCenterToast(strings.people_added);
       return;
     }
     await this._addStaff(staffFromPick(picked, this.host.duration()));
   }
 
-  _addStaff(staff: StaffSaveParams, i?: number): Promise<void> {
-    return changeTaskList(
+  async _addStaff(staff: StaffSaveParams, i?: number): Promise<void> {
+    const add = () => {
+      this.staffList.value = withStaff(this.staffList.value, staff, this.host.taskType(), i);
+    };
+    const outcome = await changeTaskList(
       this.host,
-      () => {
-        this.staffList.value = withStaff(this.staffList.value, staff, this.host.taskType(), i);
-      },
+      add,
       (id) => this.host.farmTaskCase.taskBindStaff(staff, id),
       (id) => this.getTaskPeopleList(id),
+      pendingIn(this.staffList, add),
     );
+    // A wage edit of a listed person is no create.
+    if (i === undefined) this.unansweredStaff.heard(outcome === 'unknown');
   }
 
   _hasStaff(id: number | null): boolean {
@@ -190,7 +221,16 @@ export class TaskCrewLists {
   /** A saved task's person is taken out of the shown list without reading it back. */
   async _deletePeople(staff: StaffSaveParams): Promise<void> {
     if (!this.isNewTask) {
-      const reply = await this.host.farmTaskCase.taskDeleteStaff(staff.id ?? -1, this.taskId);
+      const id = this.taskId;
+      let reply: BaseResponse<unknown>;
+      try {
+        reply = await this.host.farmTaskCase.taskDeleteStaff(staff.id ?? -1, id);
+      } catch {
+        // The person may have been taken out before the reply was lost: the list says.
+        void showFailureToast(strings.network_anomaly);
+        await this.getTaskPeopleList(id);
+        return;
+      }
       if (!reply.isSuccess) {
         showRefusedWrite(reply);
         return;

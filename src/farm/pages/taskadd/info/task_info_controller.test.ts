@@ -9,6 +9,8 @@ import { GlobalState } from '@/farm/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+import { strings } from '@/gen_l10n/strings';
 import { taskStore, type SandboxTask } from '@sandbox/farm/task_store';
 import { TaskController } from '@/farm/pages/home/task/task_controller';
 import { taskAddPageRoute } from '../routes';
@@ -25,6 +27,7 @@ beforeEach(async () => {
   journal.clear();
 });
 afterEach(() => {
+  resetScenario();
   vi.restoreAllMocks();
   journal.clear();
 });
@@ -423,6 +426,32 @@ describe('saving, publishing and deleting', () => {
     await confirmDialog(c.submission.onSave(), true);
     expect(toastTexts()).toEqual(['The task name is too long']);
     expect([Get.currentRoute, c.crew.staffList.value.length]).toEqual(['/task_add_page', 1]);
+  });
+
+  it('a new task whose reply was lost says the network failed, keeps the page and is not sent again at once', async () => {
+    const { c, closed } = await readyNewTask();
+    const before = taskStore.tasks.size;
+    setScenario({ replyFaults: { 'POST /app/task': 'lost' } });
+    await confirmDialog(c.submission.onSave(), true);
+    resetScenario();
+    expect(toastTexts()).toEqual([strings.network_anomaly]);
+    expect(Get.currentRoute).toBe('/task_add_page');
+    await confirmDialog(c.submission.onSave(), true);
+    expect(toastTexts()).toEqual([strings.save_may_be_stored]);
+    expect([journal.find('POST', '/app/task').length, taskStore.tasks.size]).toEqual([1, before + 1]);
+    // Told, the user may still send it.
+    await confirmDialog(c.submission.onSave(), true);
+    await expect(closed).resolves.toBe('true');
+  });
+
+  it('an update whose connection drops says the network failed and keeps the page', async () => {
+    const task = seeded((t) => t.detail.taskStatus === 'UNPUBLISHED' && t.relation === 'POST');
+    const { c } = await openTask(jumpOf(task));
+    setScenario({ replyFaults: { 'PUT /app/task/{id}': 'drop' } });
+    await confirmDialog(c.submission.onSave(), true);
+    resetScenario();
+    expect(toastTexts()).toEqual([strings.network_anomaly]);
+    expect(Get.currentRoute).toBe('/task_add_page');
   });
 
   it('a refusal with neither a known code nor a message shows the generic failure text', async () => {

@@ -14,21 +14,32 @@ import { showDeleteTaskDialog } from './show_task_dialogs';
 import { showTaskAddDialog } from './task_add_device_dialog';
 import { hasAsset } from './task_assets';
 import { inputKinds } from './task_codes';
-import { changeTaskList, type TaskListsHost } from './task_lists_host';
+import { UnansweredCreate } from '@/common/unanswered_create';
+import {
+  changeTaskList,
+  listedOnPlatform,
+  pendingIn,
+  type ChangeOutcome,
+  type TaskListsHost,
+} from './task_lists_host';
 
 export class TaskInputList {
   readonly inputList = rx<readonly MaterialSearchResult[]>([]);
   /** The one ticked row, the very record shown. */
   readonly tickedInput = rx<MaterialSearchResult | null>(null);
   readonly inputKinds = inputKinds();
+  private readonly unanswered = new UnansweredCreate(showCenterToast);
 
   constructor(private readonly host: TaskListsHost) {}
 
-  async getTaskAssetsList(id: number): Promise<void> {
+  /** False when the list could not be read: the rows shown stay. */
+  async getTaskAssetsList(id: number): Promise<boolean> {
     const result = await this.host.farmTaskCase.taskFarmAssets(id);
+    if (result.kind !== 'success') return false;
     this.tickedInput.value = null;
-    this.inputList.value = result.kind === 'success' ? presentItems(result.data?.records) : [];
+    this.inputList.value = presentItems(result.data?.records);
     this.host.costsChanged();
+    return true;
   }
 
   clear(): void {
@@ -51,22 +62,28 @@ export class TaskInputList {
     };
     const picked = await Get.toRoute(taskAssetsChooseRoute, jump);
     if (!picked) return;
-    if (this.host.checksDuplicates() && this._hasAsset(picked.materialId)) {
+    const listed = () => this._hasAsset(picked.materialId);
+    const lookUp = listedOnPlatform(this.host, (id) => this.getTaskAssetsList(id), listed);
+    if (!(await this.unanswered.maySend(strings.farm_assets_added, lookUp))) return;
+    if (this.host.checksDuplicates() && listed()) {
       void showCenterToast(strings.farm_assets_added);
       return;
     }
     await this._addAsset(picked);
   }
 
-  _addAsset(input: MaterialSearchResult): Promise<void> {
-    return changeTaskList(
+  async _addAsset(input: MaterialSearchResult): Promise<void> {
+    const add = () => {
+      this.inputList.value = [...this.inputList.value, input];
+    };
+    const outcome = await changeTaskList(
       this.host,
-      () => {
-        this.inputList.value = [...this.inputList.value, input];
-      },
+      add,
       (id) => this.host.farmTaskCase.taskBindFarmAssets(input, id),
       (id) => this.getTaskAssetsList(id),
+      pendingIn(this.inputList, add),
     );
+    this.unanswered.heard(outcome === 'unknown');
   }
 
   _hasAsset(materialId: number | null): boolean {
@@ -89,7 +106,7 @@ export class TaskInputList {
     this.tickedInput.value = null;
   }
 
-  _deleteAsset(input: MaterialSearchResult): Promise<void> {
+  _deleteAsset(input: MaterialSearchResult): Promise<ChangeOutcome> {
     return changeTaskList(
       this.host,
       () => {
@@ -106,7 +123,7 @@ export class TaskInputList {
   }
 
   /** A new task's row keeps its place and identity: the edited values are copied into it. */
-  _editAssets(edited: MaterialSearchResult, listed: MaterialSearchResult): Promise<void> {
+  _editAssets(edited: MaterialSearchResult, listed: MaterialSearchResult): Promise<ChangeOutcome> {
     return changeTaskList(
       this.host,
       () => {

@@ -1,5 +1,9 @@
 /** Saving, publishing and deleting the task, each after its confirmation; a success leaves the page. */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { UnansweredCreate } from '@/common/unanswered_create';
+import { trackedSave } from '@/common/unfinished_save';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import { strings } from '@/gen_l10n/strings';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { GlobalState } from '@/farm/global_farm_state';
 import { refreshTaskList } from '@/farm/pages/home/task/refresh_task_list';
@@ -32,6 +36,8 @@ export interface TaskSubmissionHost {
 export class TaskSubmission {
   /** The publish confirmation's count-down; its button works once it is 0 or less. */
   readonly publishCountDown = new PublishCountDown();
+  /** A new task whose save got no reply may be stored: the next save says so first. */
+  private readonly unanswered = new UnansweredCreate(showCenterToast);
 
   constructor(private readonly host: TaskSubmissionHost) {}
 
@@ -67,7 +73,19 @@ export class TaskSubmission {
 
   private saveOrUpdate(post: boolean): Promise<void> {
     const id = this.host.taskId();
-    return id === undefined ? this.saveTask(post) : this.updateTask(post, id);
+    return trackedSave(strings.task_info, () =>
+      id === undefined ? this.saveTask(post) : this.updateTask(post, id),
+    );
+  }
+
+  /** The reply, or null when none came: the user is told the network failed. */
+  private async sent(send: () => Promise<BaseResponse<unknown>>): Promise<BaseResponse<unknown> | null> {
+    try {
+      return await send();
+    } catch {
+      void showFailureToast(strings.network_anomaly);
+      return null;
+    }
   }
 
   private async saveTask(post: boolean): Promise<void> {
@@ -77,7 +95,10 @@ export class TaskSubmission {
       now: new Date(),
       year: GlobalState._globalYear,
     });
-    const reply = await this.host.farmTaskCase.saveTask(request);
+    if (!(await this.unanswered.maySend(strings.dataExist))) return;
+    const reply = await this.sent(() => this.host.farmTaskCase.saveTask(request));
+    this.unanswered.heard(reply === null);
+    if (reply === null) return;
     if (!reply.isSuccess) {
       showRefusedWrite(reply);
       return;
@@ -93,7 +114,8 @@ export class TaskSubmission {
       return;
     }
     const request = taskUpdateRequest(this.host.draft(), { post, timeZone: getTimezone(), now: new Date() });
-    const reply = await this.host.farmTaskCase.taskUpdate(request, id);
+    const reply = await this.sent(() => this.host.farmTaskCase.taskUpdate(request, id));
+    if (reply === null) return;
     if (!reply.isSuccess) {
       logger.debug('_activePlan', reply.error?.errorCode ?? null);
       showRefusedWrite(reply);

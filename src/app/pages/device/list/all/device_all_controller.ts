@@ -1,6 +1,7 @@
 import { showBleListSheet } from '@/app/pages/klv/widgets/show_ble_list_sheet';
 import { klvConnectRoute } from '@/app/pages/klv/routes';
 import { actionItem, showCustomBottomSheet } from '@/app/overlays/action_sheet';
+import { noReply } from '@/data/result/get_result';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
@@ -27,6 +28,8 @@ export interface AllDeviceVO {
 export class DeviceAllController extends Controller implements DeviceListRefreshable {
   readonly count = rx(0);
   readonly list = rx<DeviceCardEntry[]>([]);
+  /** The last load got no reply: an empty list says nothing of the account. */
+  readonly unreachable = rx(false);
   private readonly deviceCase = Get.find(DeviceCase);
 
   constructor(private readonly permissions: PermissionUtils = new PermissionUtils()) {
@@ -72,6 +75,7 @@ export class DeviceAllController extends Controller implements DeviceListRefresh
 
   async _getList(): Promise<void> {
     const result = await this.deviceCase.getDeviceList('').catch(() => null);
+    this.unreachable.value = noReply(result);
     const receiver = connectedReceiver();
     const next =
       result?.kind === 'success'

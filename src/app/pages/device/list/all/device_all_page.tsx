@@ -1,3 +1,5 @@
+import { strings } from '@/gen_l10n/strings';
+import { NoConnectionView } from '@/common/special_state_view';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/get';
 import { isChinese } from '@/utils/country_tools';
@@ -45,6 +47,10 @@ export const DeviceAllPage = observer(function DeviceAllPage() {
               onTap={() => controller.gotoDetail(entry)}
             />
           ))}
+        </div>
+      ) : controller.unreachable.value ? (
+        <div className={styles.noConnection}>
+          <NoConnectionView text={strings.no_connection} />
         </div>
       ) : (
         <div className={styles.products}>

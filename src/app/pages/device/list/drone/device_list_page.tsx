@@ -1,3 +1,4 @@
+import { NoConnectionView } from '@/common/special_state_view';
 import { observer } from 'mobx-react-lite';
 import { openWebView } from '@/app/widgets/web_view_link';
 import { strings } from '@/gen_l10n/strings';
@@ -66,6 +67,10 @@ export const DeviceListPage = observer(function DeviceListPage() {
               onTap={() => controller.gotoDetail(entry.deviceId)}
             />
           ))}
+        </div>
+      ) : controller.unreachable.value ? (
+        <div className={styles.noConnection}>
+          <NoConnectionView text={strings.no_connection} />
         </div>
       ) : (
         <DronePromotion />

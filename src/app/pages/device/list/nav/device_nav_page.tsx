@@ -1,3 +1,4 @@
+import { NoConnectionView } from '@/common/special_state_view';
 import { observer } from 'mobx-react-lite';
 import { AddOutline } from 'antd-mobile-icons';
 import navBackground from '@/assets/images/icon_nav_bg.svg';
@@ -63,6 +64,10 @@ export const DeviceNavPage = observer(function DeviceNavPage() {
                 onTap={() => controller.gotoDetail(entry.deviceId)}
               />
             ))}
+          </div>
+        ) : controller.unreachable.value ? (
+          <div className={styles.noConnection}>
+            <NoConnectionView text={strings.no_connection} />
           </div>
         ) : (
           <NavEmpty controller={controller} />

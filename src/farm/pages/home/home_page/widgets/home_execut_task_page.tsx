@@ -40,7 +40,7 @@ export const HomeExecutTaskPage = observer(function HomeExecutTaskPage({
       <SliverSpecialState state={state} sliver={rows} text={controller.stateMessage.value} />
       {state === SpecialState.ERROR && (
         <div className={styles.retry}>
-          <Button size="small" onClick={() => void controller.queryTask()}>
+          <Button size="small" onClick={() => void controller.onRefresh()}>
             {strings.refresh}
           </Button>
         </div>

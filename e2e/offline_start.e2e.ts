@@ -1,0 +1,80 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { newPhoneContext, openApp, launchBrowser } from './support/browser';
+import { catalogue, signInByPhone, signInToGreenValley } from './support/farm_in_language';
+import { routeReached } from './support/journey';
+import { settled } from './support/settled';
+import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
+
+const screenshots = '/tmp/net92/';
+
+/**
+ * From the next load on, the phone says it is offline: the app's own files still load, as they do from
+ * the phone, while the sandbox answers nothing.
+ */
+async function offlineFromNextStart(context: BrowserContext, page: Page): Promise<void> {
+  await context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+  );
+  await page.reload();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `${screenshots}offline_${name}.png` });
+}
+
+describe('a start without a connection', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(ZH_RU_AR_IN_CHINA)(
+    '%s: the farm home shows the organisation and the menu of the last start and says there is no connection',
+    async (code, locale) => {
+      const t = catalogue(code);
+      const context = await newPhoneContext(browser, locale);
+      const page = await openApp(context);
+      await signInToGreenValley(page, t);
+      const home = page.locator('[data-route="/farm_main_page"]').getByTestId('farm-home-page');
+      const entries = home.getByTestId('common-use').getByRole('button');
+      await expect.poll(() => entries.count(), { timeout: 10_000 }).toBeGreaterThan(2);
+      const shown = await entries.count();
+
+      await offlineFromNextStart(context, page);
+      await routeReached(page, '/farm_main_page');
+      await home.getByTestId('no-connection').waitFor({ timeout: 15_000 });
+      expect(await home.getByTestId('no-connection').textContent()).toBe(t.no_connection);
+      expect(await home.getByTestId('organize-row').textContent()).toContain('Green Valley Farm');
+      await expect.poll(() => entries.count()).toBe(shown);
+      await shot(page, `farm_home_${code}`);
+      await context.close();
+    },
+  );
+
+  it.each(ZH_RU_AR_IN_CHINA)('%s: the service home says there is no connection', async (code, locale) => {
+    const t = catalogue(code);
+    const context = await newPhoneContext(browser, locale);
+    const page = await openApp(context);
+    await signInByPhone(page, t, t.person_space);
+    await routeReached(page, '/home');
+    await offlineFromNextStart(context, page);
+    await routeReached(page, '/home');
+    const daily = page.getByTestId('home-tab-0');
+    await daily.getByText(t.no_connection).waitFor({ timeout: 15_000 });
+    expect(await daily.getByText(t.no_data, { exact: true }).count()).toBe(0);
+    await shot(page, `service_daily_${code}`);
+    await page.getByTestId('home-page').getByRole('tab').nth(1).click();
+    const devices = page.getByTestId('home-tab-1');
+    await devices.getByText(t.no_connection).first().waitFor();
+    expect(await devices.getByText(t.add_device, { exact: true }).count()).toBe(0);
+    await shot(page, `service_devices_${code}`);
+    await context.close();
+  });
+});

@@ -1,0 +1,50 @@
+/** The staff pages' steps as a user takes them, shared by the journeys that go through them. */
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { routeReached } from './journey';
+
+export const onPage = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`);
+export const farmHome = (page: Page) => onPage(page, '/farm_main_page').getByTestId('farm-home-page');
+export const staffList = (page: Page) => onPage(page, '/farm_staff');
+export const staffDetail = (page: Page) => onPage(page, '/farm_staff/detail');
+export const staffNames = (page: Page) => staffList(page).getByTestId('staff-name').allTextContents();
+
+/** A sideways swipe over the common-use entries, to their second page. */
+export async function swipeEntries(context: BrowserContext, page: Page): Promise<void> {
+  const box = await farmHome(page).getByTestId('common-use-page').first().boundingBox();
+  const y = (box?.y ?? 300) + (box?.height ?? 100) / 2;
+  const cdp = await context.newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+  for (let step = 1; step <= 5; step++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(320 - step * 55) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export async function openStaff(page: Page): Promise<void> {
+  await farmHome(page).getByRole('button', { name: 'Personnel' }).click();
+  await routeReached(page, '/farm_staff');
+  await expect.poll(() => staffNames(page), { timeout: 10_000 }).toContain('Zhang Wei');
+}
+
+/** Types into the edit dialog of a row and confirms it. */
+export async function editRow(page: Page, row: string, text: string): Promise<void> {
+  await staffDetail(page).getByTestId(`staff-row-${row}`).click();
+  const dialog = page.getByRole('dialog', { name: 'Edit' });
+  await dialog.locator('input').fill(text);
+  await dialog.getByRole('button', { name: 'confirm' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Picks the wheel's entry (0 or 1) in the open choice sheet and confirms it. */
+export async function chooseEntry(page: Page, entry: 0 | 1): Promise<void> {
+  const sheet = page.getByTestId('staff-choice-sheet');
+  await sheet.waitFor();
+  // The wheel opens on the member's current value: turn it to the entry wanted.
+  const wheel = sheet.locator('[data-wheel="Choice"]');
+  await wheel.evaluate((el, top) => el.scrollTo({ top }), entry * 32);
+  await page.waitForTimeout(400);
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+}
