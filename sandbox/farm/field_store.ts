@@ -1,9 +1,12 @@
 /**
  * The fake farm platform's fields, plans, machinery, staff, groups and monitoring scenes, per
  * organisation. Organisation 301 holds about thirty fields on its two enabled farms (some with holes,
- * some of several parts) and one on its disabled farm; `reset` restores the seeded state.
+ * some of several parts) and one on its disabled farm, 401 three fields of its quarter section
+ * (`prairie_fields.ts`); `reset` restores the seeded state.
  */
 import { SANDBOX_HOSTS } from '../hosts';
+import { rectangle, rectangleArea } from './field_shapes';
+import { prairieOrganization } from './prairie_fields';
 
 type Position = number[];
 type Polygon = Position[][];
@@ -119,26 +122,6 @@ export interface FieldOrganization {
 }
 
 const BASE_VERSION = 1_733_011_200_000;
-
-/** A closed rectangle ring, positions [longitude, latitude]. */
-function rectangle(lng: number, lat: number, width: number, height: number): Position[] {
-  return [
-    [lng, lat],
-    [lng + width, lat],
-    [lng + width, lat + height],
-    [lng, lat + height],
-    [lng, lat],
-  ];
-}
-
-/** Square metres of a small rectangle near its latitude. */
-function rectangleArea(width: number, height: number, lat: number): number {
-  const metresPerDegree = 111_320;
-  return (
-    Math.round(width * metresPerDegree * Math.cos((lat * Math.PI) / 180) * height * metresPerDegree * 100) /
-    100
-  );
-}
 
 function fieldAt(index: number, farmId: number, column: number, row: number): SandboxField {
   const lng = 120.1 + (farmId - 1) * 0.05 + column * 0.004;
@@ -530,7 +513,7 @@ function seedOrganization(): FieldOrganization {
         manufacturerId: 42,
         mcmNumber: 'MCM-0002',
         mcmType: 'AG-500',
-        vehicleType: 'vehicle_ch',
+        vehicleType: 'vehicle_cb',
       },
       {
         id: 33,
@@ -639,7 +622,10 @@ export class FieldStore {
   }
 
   reset(): void {
-    this.organizations = new Map([[301, seedOrganization()]]);
+    this.organizations = new Map([
+      [301, seedOrganization()],
+      [401, prairieOrganization()],
+    ]);
   }
 
   /** The organisation's data; organisations without seeded data start empty. */
