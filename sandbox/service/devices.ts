@@ -8,6 +8,7 @@ import { accountZone, requestZone, within, zonedPeriod } from './account_time';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
 import type { SandboxDrone, SandboxFlight, SandboxTerminal } from './device_seed';
 import { deviceStore } from './device_store';
+import { noticeStore } from './notice_store';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, noPermission, notFound, signedIn } from './signed_in';
 import {
@@ -214,7 +215,9 @@ export const deviceHandlers: HttpHandler[] = [
     DeviceOps.getDroneDetail,
     signedIn((account, ctx) => {
       const drone = deviceStore.drone(ctx.query.get('droneId') || ctx.query.get('droneNumber'));
-      if (!drone || !drone.authUserIds.includes(account.userId)) return notFound();
+      // A drone offered to the user is shown on the offer's page before the user answers.
+      const offered = drone !== undefined && noticeStore.offeredTo(drone.id, account.userId);
+      if (!drone || !(drone.authUserIds.includes(account.userId) || offered)) return notFound();
       return ok(droneDetail(drone));
     }),
   ),

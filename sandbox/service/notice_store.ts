@@ -132,10 +132,11 @@ function seedNotices(): SandboxNotice[] {
       messageType: 'NOTICE',
       title: { zh: '无人机转让', en: 'Drone transfer' },
       content: {
-        zh: 'Alex Miller 想把 Harvest Hawk 1 转让给你',
-        en: 'Alex Miller wants to transfer Harvest Hawk 1 to you',
+        zh: 'Alex Miller 想把 Prairie Seeder 转让给你',
+        en: 'Alex Miller wants to transfer Prairie Seeder to you',
       },
-      targetEntityId: 5101,
+      // Alex Miller's own drone, offered to this account.
+      targetEntityId: 5201,
       readed: null,
       createTime: '2026-12-21 10:30:00',
     }),
@@ -283,10 +284,11 @@ function seedNotices(): SandboxNotice[] {
       messageType: 'NOTICE',
       title: { zh: '无人机转让', en: 'Drone transfer' },
       content: {
-        zh: 'Zhang Wei 想把 Prairie Seeder 转让给你',
-        en: 'Zhang Wei wants to transfer Prairie Seeder to you',
+        zh: 'Zhang Wei 想把 Harvest Hawk 2 转让给你',
+        en: 'Zhang Wei wants to transfer Harvest Hawk 2 to you',
       },
-      targetEntityId: 5201,
+      // Zhang Wei's own drone, which this account may not fly yet.
+      targetEntityId: 5102,
       readed: null,
       createTime: '2026-12-21 10:30:00',
     }),
@@ -409,6 +411,13 @@ export class NoticeStore {
   reset(): void {
     this.notices = seedNotices();
     this.flyZones = seedFlyZones();
+  }
+
+  /** Whether a transfer of the drone to the user waits for the user's answer. */
+  offeredTo(droneId: number, userId: number): boolean {
+    return this.noticesOf(userId).some(
+      (n) => n.sceneType === 'DRONE_TRANSFER' && n.targetEntityId === droneId && n.confirm === null,
+    );
   }
 
   noticesOf(userId: number): SandboxNotice[] {

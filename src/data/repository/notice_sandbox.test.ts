@@ -94,7 +94,7 @@ describe('notices against the sandbox', () => {
     const result = await account.queryMessage('en', 1, true, '');
     const notices = result.kind === 'success' ? (result.data?.records ?? []) : [];
     expect(notices.map((n) => [n?.id, n?.targetEntityId, n?.messageType])).toEqual([
-      [61006, 5101, 'NOTICE'],
+      [61006, 5201, 'NOTICE'],
       [61001, 'RC2024A0017', 'REMIND'],
       [61003, 'R20261219001', 'NOTICE'],
       [61004, 42, 'NOTICE'],
