@@ -161,9 +161,10 @@ function planOf(seed: PlanSeed, sequence: number): SandboxPlan {
     name: seed.name,
     subName: seed.subName,
     cropType: 'Annual',
-    startTime: '2026-04-15 00:00:00',
+    // The season its tasks name: March to October, sown on 2 April.
+    startTime: '2026-03-01 00:00:00',
     endTime: '2026-10-31 00:00:00',
-    seedingTime: '2026-05-02',
+    seedingTime: '2026-04-02',
     area,
     active: true,
     locked: false,
