@@ -353,7 +353,30 @@ function moreFlyZones(): SandboxFlyZone[] {
   });
 }
 
+const METRES_PER_DEGREE = 111_320;
+const SQUARE_METRES_PER_MU = 10_000 / 15;
+
+/** The zone's area in mu, as the back end gives it, from its circle (radius in km) or its outline. */
+function areaInMu(zone: SandboxFlyZone): number {
+  let squareMetres = 0;
+  if (zone.shapeType === 'CIRCLE') squareMetres = Math.PI * ((zone.radius ?? 0) * 1000) ** 2;
+  else {
+    const ring = zone.coordinates ?? [];
+    const scale = Math.cos(((ring[0]?.[1] ?? 0) * Math.PI) / 180) * METRES_PER_DEGREE;
+    for (let i = 0; i < ring.length; i++) {
+      const [x1, y1] = ring[i];
+      const [x2, y2] = ring[(i + 1) % ring.length];
+      squareMetres += (x1 * scale * y2 * METRES_PER_DEGREE - x2 * scale * y1 * METRES_PER_DEGREE) / 2;
+    }
+  }
+  return Math.round((Math.abs(squareMetres) / SQUARE_METRES_PER_MU) * 100) / 100;
+}
+
 function seedFlyZones(): SandboxFlyZone[] {
+  return seededFlyZones().map((zone) => ({ ...zone, area: areaInMu(zone) }));
+}
+
+function seededFlyZones(): SandboxFlyZone[] {
   return [
     {
       flyZoneId: 12,

@@ -5,6 +5,9 @@ import { accountStore } from './account_store';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 import { deviceStore } from './device_store';
 import { noticeStore } from './notice_store';
+import { serviceRecords } from './service_records_store';
+import { navPayRecords } from './service_payment_seed';
+import { tracePoints } from './trace_points';
 
 sandboxServer();
 
@@ -85,5 +88,37 @@ describe('the service half agrees with itself', () => {
     if (lang === 'de')
       for (const notice of page.records)
         expect([notice.title, /[äöüß]|Sie |Ihnen/.test(notice.content)]).toEqual([notice.title, true]);
+  });
+
+  it('its records are believable: orders on their own days, fees at real prices, fences as large as drawn', async () => {
+    const repairs = await call<{ records: { createTime: string }[] }>(
+      'china',
+      '/agri/repairOrder?pageNum=1&pageSize=10&orderType=NAV&deviceNumber=',
+    );
+    const repairTimes = repairs.records.map((r) => r.createTime);
+    expect(repairTimes.length).toBeGreaterThan(1);
+    expect(new Set(repairTimes).size).toBe(repairTimes.length);
+    const filed = serviceRecords.selfRepairOrders.map((o) => String(o.createTime).slice(0, 10));
+    expect(new Set(filed).size).toBe(filed.length);
+    for (const payment of navPayRecords('NAV-8800123'))
+      if (payment.payAmount !== null) expect(payment.payAmount).toBeGreaterThanOrEqual(100);
+    // The orchard's no-fly triangle is about 117 m by 122 m: some 10 mu.
+    const orchard = noticeStore.flyZones.find((z) => z.name === 'Orchard no-fly');
+    expect(orchard?.area).toBeCloseTo(10.7, 1);
+  });
+
+  it('each job sweeps its own field: the traces of two jobs differ in shape', () => {
+    const [first, second] = deviceStore
+      .recordsOf(userIdOf('china'), 'Asia/Shanghai')
+      .filter((f) => f.deviceType === 'DRONE' && f.workArea > 0);
+    const shape = (flight: typeof first) =>
+      tracePoints(flight, 'UTC').map((p) => {
+        const [lng, lat] = String(p.coordinates).split(',').map(Number);
+        return [
+          Math.round((lng - flight.origin.longitude) * 1e5),
+          Math.round((lat - flight.origin.latitude) * 1e5),
+        ];
+      });
+    expect(shape(first)).not.toEqual(shape(second));
   });
 });
