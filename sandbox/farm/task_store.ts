@@ -338,6 +338,38 @@ function seedExecutableTask(i: number): SandboxTask {
 }
 
 /** A chemical, a fertilizer and the water, bound to one task. */
+/** An input bound to a task over the area: its price is for `dosage` units, its use `totalDosage`. */
+interface BoundInput {
+  id: number;
+  materialId: number;
+  materialType: string;
+  name: string;
+  unitDosage: string;
+  price: number;
+  dosage: number;
+  totalDosage: number;
+}
+
+function boundInput(area: number, input: BoundInput): Json {
+  return {
+    averagePrice: null,
+    targetPrice: null,
+    useArea: null,
+    tillableArea: null,
+    targetProduction: null,
+    area,
+    platePlanArea: area,
+    averageDosage: input.totalDosage / area,
+    enable: true,
+    ...input,
+    totalPrice: (input.totalDosage * input.price) / input.dosage,
+    useConfig: null,
+    adviceDosage: null,
+    unitAdviceDosage: input.unitDosage,
+    conversionNum: null,
+  };
+}
+
 function threeKindInputs(firstId: number, area: number): Json[] {
   const input = (
     offset: number,
@@ -348,30 +380,17 @@ function threeKindInputs(firstId: number, area: number): Json[] {
     price: number,
     dosage: number,
     totalDosage: number,
-  ): Json => ({
-    averagePrice: null,
-    targetPrice: null,
-    useArea: null,
-    tillableArea: null,
-    targetProduction: null,
-    area,
-    platePlanArea: area,
-    averageDosage: totalDosage / area,
-    dosage,
-    enable: true,
-    id: firstId + offset,
-    materialId,
-    materialType,
-    name,
-    price,
-    totalDosage,
-    totalPrice: (totalDosage * price) / dosage,
-    unitDosage,
-    useConfig: null,
-    adviceDosage: null,
-    unitAdviceDosage: unitDosage,
-    conversionNum: null,
-  });
+  ): Json =>
+    boundInput(area, {
+      id: firstId + offset,
+      materialId,
+      materialType,
+      name,
+      unitDosage,
+      price,
+      dosage,
+      totalDosage,
+    });
   return [
     input(0, 2001, 'CHEMICAL', 'Glyphosate 41%', 'L', 120, 5, 4),
     input(1, 2002, 'FERTILIZER', 'Urea 46', 'kg', 2600, 1000, 150),
@@ -522,28 +541,18 @@ function seedPrairieTask(i: number, seedIndex: number): SandboxTask {
     workType === 'SPREADING'
       ? [
           {
-            averagePrice: null,
-            targetPrice: null,
-            useArea: null,
-            tillableArea: null,
-            targetProduction: null,
+            ...boundInput(field.area - 500, {
+              id: PRAIRIE_UREA.bindingId,
+              materialId: PRAIRIE_UREA.materialId,
+              materialType: 'FERTILIZER',
+              name: 'Urea 46-0-0',
+              unitDosage: 'lb',
+              price: 16,
+              dosage: 50,
+              totalDosage: PRAIRIE_UREA.totalDosage,
+            }),
             area: field.area,
-            platePlanArea: field.area - 500,
-            averageDosage: PRAIRIE_UREA.totalDosage / field.area,
-            dosage: 50,
-            enable: true,
-            id: PRAIRIE_UREA.bindingId,
-            materialId: PRAIRIE_UREA.materialId,
-            materialType: 'FERTILIZER',
-            name: 'Urea 46-0-0',
-            price: 16,
-            totalDosage: PRAIRIE_UREA.totalDosage,
-            totalPrice: (PRAIRIE_UREA.totalDosage * 16) / 50,
-            unitDosage: 'lb',
-            useConfig: null,
             adviceDosage: 150 / 4046.8564224,
-            unitAdviceDosage: 'lb',
-            conversionNum: null,
           },
         ]
       : [];
