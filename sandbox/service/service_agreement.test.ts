@@ -5,6 +5,7 @@ import { accountStore } from './account_store';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 import { deviceStore } from './device_store';
 import { noticeStore } from './notice_store';
+import { paymentOrders } from './payment_orders';
 import { serviceRecords } from './service_records_store';
 import { navPayRecords } from './service_payment_seed';
 import { tracePoints } from './trace_points';
@@ -102,6 +103,11 @@ describe('the service half agrees with itself', () => {
     expect(new Set(filed).size).toBe(filed.length);
     for (const payment of navPayRecords('NAV-8800123'))
       if (payment.payAmount !== null) expect(payment.payAmount).toBeGreaterThanOrEqual(100);
+    for (const terminal of paymentOrders.terminals)
+      expect([terminal.deviceId, terminal.endDate]).toEqual([
+        terminal.deviceId,
+        expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      ]);
     // The orchard's no-fly triangle is about 117 m by 122 m: some 10 mu.
     const orchard = noticeStore.flyZones.find((z) => z.name === 'Orchard no-fly');
     expect(orchard?.area).toBeCloseTo(10.7, 1);
