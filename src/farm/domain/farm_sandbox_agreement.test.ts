@@ -1,6 +1,9 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { make } from '@/utils/codec';
 import { FarmApi } from '@/farm/data/farm_api/farm_api';
+import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
+import { TaskSaveRequest } from '@/farm/data/farm_api/models/request/task/task_save_request';
 import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
 import { FarmStaffOps } from '@/farm/data/farm_api/farm_staff_operations';
 import { FarmPatrolOps, FarmTaskOps, FarmTaskPickerOps } from '@/farm/data/farm_api/farm_task_operations';
@@ -207,6 +210,32 @@ describe('each farm agrees with itself', () => {
       }
     },
   );
+
+  it("an input on a new published task books its use in the input's stock", async () => {
+    const before = materialStore.stockOf(2002);
+    const saved = await api.call(FarmTaskOps.saveTask, {
+      body: make(TaskSaveRequest, {
+        name: 'Top-dress North Field',
+        plateId: 501,
+        planId: 801,
+        post: true,
+        workType: 'SPREADING',
+        taskType: 'STANDARD',
+        year: 2026,
+        materialSaveParams: [
+          make(MaterialSearchResult, {
+            materialId: 2002,
+            materialType: 'FERTILIZER',
+            name: 'Urea 46',
+            totalDosage: 300,
+          }),
+        ],
+      }),
+      token: memberOf(GREEN_VALLEY).token,
+    });
+    expect(saved.code).toBe('200');
+    expect(materialStore.stockOf(2002)).toBe(before - 300);
+  });
 
   it('a seeded patrol report names the crew the task was given', async () => {
     const patrol = taskStore.tasks.get(1007);
