@@ -163,12 +163,12 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     await newTask(page, 'Journey crew', false, 'Senior');
     const task = taskPage(page);
     await task.getByRole('tab', { name: /^Equipment/ }).click();
-    await addDevice(page, 'Machines', 0, 'Tractor 1204');
-    await addDevice(page, 'Drones', 0, 'Sprayer D-40');
+    await addDevice(page, 'Machines', 0, 'Tractor 1');
+    await addDevice(page, 'Drones', 0, 'Sprayer drone A');
     const devices = task.getByTestId('task-device-row');
     await expect
       .poll(() => devices.allTextContents(), SLOW)
-      .toEqual([expect.stringContaining('Sprayer D-40')]);
+      .toEqual([expect.stringContaining('Sprayer drone A')]);
     await devices.first().getByRole('button', { name: 'Add personnel' }).click();
     await pickMember(page, 0, 'Wang Fang', 'crew_picker');
     await shot(page, 'crew_devices');
@@ -189,10 +189,10 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     await routeReached(page, '/task_add_page');
     await task.getByRole('tab', { name: /^Equipment/ }).click();
     await expect.poll(() => devices.count(), SLOW).toBe(1);
-    await addDevice(page, 'Implements', 0, 'Seeder S6');
+    await addDevice(page, 'Implements', 1, 'Seed drill');
     await expect
       .poll(() => devices.allTextContents(), SLOW)
-      .toEqual(expect.arrayContaining([expect.stringContaining('Seeder S6')]));
+      .toEqual(expect.arrayContaining([expect.stringContaining('Seed drill')]));
     await shot(page, 'crew_saved');
     await context.close();
   });

@@ -179,7 +179,7 @@ describe('service home', () => {
     await transfer.click();
     await routeReached(page, '/notice-device-detail');
     const detail = page.locator('[data-testid="notice-device-detail"]');
-    await expect.poll(() => detail.textContent()).toContain('RC2025B0301');
+    await expect.poll(() => detail.textContent()).toContain('RC2024A0018');
     await detail.getByRole('button', { name: 'Accept' }).click();
     await detail.getByText('Accepted').waitFor();
     await page.screenshot({ path: `${screenshots}notice_device_detail.png` });

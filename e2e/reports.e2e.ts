@@ -45,7 +45,7 @@ describe('operation reports', () => {
     const job = page
       .getByTestId('work-record-row')
       .filter({ hasText: 'RC2024A0017' })
-      .filter({ hasText: '21' });
+      .filter({ hasText: '21.00' });
     await job.first().click();
     await routeReached(page, '/job-detail');
     const detail = page.getByTestId('job-detail-page');
@@ -85,7 +85,7 @@ describe('operation reports', () => {
     await page.getByTestId('job-bottom-view').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${screenshots}job_detail_seeked.png` });
 
-    // Today's battle report: three flights of one drone and one whose trace fails.
+    // Today's battle report: three flights of one drone and one of the other, each with its trace.
     await page.getByTestId('job-detail-page').getByTestId('nav-back').click();
     await routeReached(page, '/daily-list');
     // A guidance job, from the filter sheet's device kinds: its positions as dots.
@@ -113,7 +113,7 @@ describe('operation reports', () => {
       .poll(() => report.getByTestId('daily-summary-item').allTextContents())
       .toEqual(['0.7h', '4 Times', '45.0L', '77.9kg']);
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
-    await expect.poll(() => report.getByTestId('daily-report-map-box').getAttribute('data-lines')).toBe('3');
+    await expect.poll(() => report.getByTestId('daily-report-map-box').getAttribute('data-lines')).toBe('4');
     await report.getByTestId('daily-report-list').click();
     const drones = page.getByTestId('daily-drone-list');
     await expect.poll(() => drones.getByTestId('daily-drone-row').count()).toBe(2);
@@ -148,7 +148,7 @@ describe('operation reports', () => {
     // Each flight with points keeps its own line.
     await expect
       .poll(() => trans.getByTestId('daily-report-tras-map-box').getAttribute('data-lines'))
-      .toBe('3');
+      .toBe('4');
     await expect.poll(() => trans.getByTestId('tras-panel').textContent()).toContain('RC2024A0017');
     await page.screenshot({ path: `${screenshots}daily_battle_report_played.png` });
     await page.context().close();

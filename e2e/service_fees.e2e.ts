@@ -36,19 +36,19 @@ describe('service fees and their payment', () => {
     await page.getByTestId('home-tab-3').getByRole('button', { name: 'Service fee', exact: true }).click();
     await routeReached(page, '/nav_service_list');
 
-    // The terminal that ended yesterday is red; the one ending today and those without a full date are not.
+    // The terminals whose service has ended are red; the one ending today and those running on are not.
     const rows = top(page).getByTestId('nav-service-row');
     await expect.poll(() => rows.count()).toBe(6);
     await expect(
       rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-expired'))),
-    ).resolves.toEqual(['true', 'false', 'false', 'false', 'true', 'false']);
+    ).resolves.toEqual(['true', 'false', 'true', 'false', 'true', 'false']);
     const expiredColour = await rows
       .first()
       .locator('span span')
       .first()
       .evaluate((text) => getComputedStyle(text).color);
     expect(expiredColour).toBe('rgb(221, 50, 13)');
-    await expect.poll(() => rows.nth(3).textContent()).toContain('-- Expired');
+    await expect.poll(() => rows.nth(2).textContent()).toContain('-03-05 23:59:59 Expired');
     await settled(page);
     await page.screenshot({ path: `${screenshots}nav_service_list.png` });
 

@@ -1,9 +1,12 @@
 /**
  * The fake farm platform's fields, plans, machinery, staff, groups and monitoring scenes, per
  * organisation. Organisation 301 holds about thirty fields on its two enabled farms (some with holes,
- * some of several parts) and one on its disabled farm; `reset` restores the seeded state.
+ * some of several parts) and one on its disabled farm, 401 three fields of its quarter section
+ * (`prairie_fields.ts`); `reset` restores the seeded state.
  */
 import { SANDBOX_HOSTS } from '../hosts';
+import { rectangle, rectangleArea } from './field_shapes';
+import { prairieOrganization } from './prairie_fields';
 
 type Position = number[];
 type Polygon = Position[][];
@@ -120,26 +123,6 @@ export interface FieldOrganization {
 
 const BASE_VERSION = 1_733_011_200_000;
 
-/** A closed rectangle ring, positions [longitude, latitude]. */
-function rectangle(lng: number, lat: number, width: number, height: number): Position[] {
-  return [
-    [lng, lat],
-    [lng + width, lat],
-    [lng + width, lat + height],
-    [lng, lat + height],
-    [lng, lat],
-  ];
-}
-
-/** Square metres of a small rectangle near its latitude. */
-function rectangleArea(width: number, height: number, lat: number): number {
-  const metresPerDegree = 111_320;
-  return (
-    Math.round(width * metresPerDegree * Math.cos((lat * Math.PI) / 180) * height * metresPerDegree * 100) /
-    100
-  );
-}
-
 function fieldAt(index: number, farmId: number, column: number, row: number): SandboxField {
   const lng = 120.1 + (farmId - 1) * 0.05 + column * 0.004;
   const lat = 30.2 + row * 0.003;
@@ -189,17 +172,21 @@ function fieldAt(index: number, farmId: number, column: number, row: number): Sa
 }
 
 /**
- * The configuration texts by field: none, some members only, every member as the app writes them, and
- * texts that are not JSON objects at all.
+ * The configuration texts by field, as the app writes them: soils of the valley's kinds with their
+ * figures, irrigation and tenure; every fourth field has not been configured yet.
  */
 function configsOf(index: number): Pick<SandboxField, 'irrigateConfig' | 'landSourceConfig' | 'soilConfig'> {
   switch (index % 4) {
     case 1:
       return {
-        soilConfig: '{"type":3,"ph":6.5,"sand":"42.5"}',
+        soilConfig:
+          '{"type":3,"protectWater":1,"sand":32.0,"silt":34.0,"clay":34.0,"toc":2.4,"onc":0.18,"snc":1.3,' +
+          '"water":22.0,"ph":6.5,"CEC":19.0}',
         irrigateConfig:
-          '{"isConfig":true,"mainMethod":"Furrow","pumpPressureh":2.5,"waters":[{"waterType":9}]}',
-        landSourceConfig: '{"isOwn":true,"endTime":1798732800000000}',
+          '{"mainMethod":"Furrow","secondaryMethod":"","irrigableArea":5200.0,"inabilityArea":0.0,' +
+          '"wellType":"1","pumpPressureh":2.5,"pumpDistance":0.2,"pumpLift":0.03,"waterFlow":60.0,' +
+          '"waters":[{"waterInfo":"Valley canal","waterType":1}],"isConfig":true}',
+        landSourceConfig: '{"starTime":1735660800000000,"endTime":1798732800000000,"isOwn":true}',
       };
     case 2:
       return {
@@ -214,7 +201,16 @@ function configsOf(index: number): Pick<SandboxField, 'irrigateConfig' | 'landSo
         landSourceConfig: '{"starTime":1735660800000000,"endTime":1798732800000000,"isOwn":true}',
       };
     case 3:
-      return { soilConfig: 'loam, pH 6', irrigateConfig: '[1,2]', landSourceConfig: '{"isOwn":' };
+      return {
+        soilConfig:
+          '{"type":5,"protectWater":1,"sand":40.0,"silt":38.0,"clay":22.0,"toc":1.8,"onc":0.14,"snc":1.4,' +
+          '"water":20.0,"ph":6.9,"CEC":14.5}',
+        irrigateConfig:
+          '{"mainMethod":"Sprinkler","secondaryMethod":"","irrigableArea":4800.0,"inabilityArea":200.0,' +
+          '"wellType":"1","pumpPressureh":2.8,"pumpDistance":0.3,"pumpLift":0.04,"waterFlow":80.0,' +
+          '"waters":[{"waterInfo":"River pump","waterType":3}],"isConfig":true}',
+        landSourceConfig: '{"starTime":1704067200000000,"endTime":1830268800000000,"isOwn":false}',
+      };
     default:
       return { soilConfig: null, irrigateConfig: null, landSourceConfig: null };
   }
@@ -296,9 +292,10 @@ function plansOf(fields: SandboxField[]): SandboxPlan[] {
           seedTaskCount: 1,
           soilSurveyTaskCount: 1,
         },
+        // Every fourth line is counted in 20 kg bags: its dosage is in bags, the same weight as its neighbours'.
         materials: Array.from({ length: 12 }, (_, n) => ({
           area: 1200.5,
-          averageDosage: 0.02 + n / 1000,
+          averageDosage: (n % 4 === 0 ? (24.5 + n) / 20 : 24.5 + n) / 1200.5,
           averagePrice: 0.15,
           id: planId * 100 + n,
           taskId: 9000 + n,
@@ -307,7 +304,7 @@ function plansOf(fields: SandboxField[]): SandboxPlan[] {
           recordDate: `${year}-04-${String(n + 1).padStart(2, '0')}`,
           name: ['Urea', 'Glyphosate', 'Seed mix'][n % 3],
           cropName: crop.name,
-          totalDosage: 24.5 + n,
+          totalDosage: n % 4 === 0 ? (24.5 + n) / 20 : 24.5 + n,
           totalPrice: 180 + n * 10,
           unitAdviceDosage: 'kg',
           unitDosage: n % 4 === 0 ? 'piece' : 'kg',
@@ -530,7 +527,7 @@ function seedOrganization(): FieldOrganization {
         manufacturerId: 42,
         mcmNumber: 'MCM-0002',
         mcmType: 'AG-500',
-        vehicleType: 'vehicle_ch',
+        vehicleType: 'vehicle_cb',
       },
       {
         id: 33,
@@ -639,7 +636,10 @@ export class FieldStore {
   }
 
   reset(): void {
-    this.organizations = new Map([[301, seedOrganization()]]);
+    this.organizations = new Map([
+      [301, seedOrganization()],
+      [401, prairieOrganization()],
+    ]);
   }
 
   /** The organisation's data; organisations without seeded data start empty. */

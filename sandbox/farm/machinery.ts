@@ -199,7 +199,7 @@ export const machineryHandlers: HttpHandler[] = [
       const type = droneType(c.data, c.ctx.params.serial ?? '');
       return type
         ? ok(written(DroneTypeResponse, { droneType: type }))
-        : fail('500', 'Unknown serial number', 'droneNotExist');
+        : fail('500', 'Unknown serial number', 'notExisrtDevice');
     }),
   ),
   ...handlersOf('vehicles', [

@@ -228,6 +228,25 @@ function seedMaterials(): SandboxMaterial[] {
       materialSetting: setting('lb', 5.0, 10.0, 'ft_cub', 70.0, 'ac'),
     },
     {
+      id: 2013,
+      organizeId: 401,
+      materialType: 'FERTILIZER',
+      name: 'Urea 46-0-0',
+      enable: true,
+      unitDosage: 'lb',
+      unitAdviceDosage: 'lb',
+      // 150 lb per acre, per square metre.
+      adviceDosage: 150 / 4046.8564,
+      price: 16.0,
+      dosage: 50.0,
+      dosageForm: 'particle',
+      manufacturer: 'Prairie Ag Supply',
+      standard: '',
+      element: '{"chemical_element_1":0.46}',
+      unitArea: 'ac',
+      materialSetting: setting('lb', 150.0, 250.0, 'ft_cub', 46.0, 'ac'),
+    },
+    {
       id: 2021,
       organizeId: 303,
       materialType: 'CHEMICAL',
@@ -388,13 +407,23 @@ function seedRecords(): StockRecord[] {
   });
   return [
     buy(3001, 2001, '02', 10, 5.0, 120.0, 'Agro Supply\\, Ltd,C-2026-17,'),
-    usage(3002, 2001, '05', 10.4, 24.0, 52000.0),
+    // The use the spraying task 1004 holds as its input binding.
+    { ...usage(3002, 2001, '05', 10.4, 24.0, 52000.0), bindingId: 7303 },
     buy(3003, 2002, '03', 2, 1000.0, 2600.0, ',C-2026-18,spring order'),
     buy(3004, 2003, '04', 5, 1.0, 380.0, 'Stone Hill,,'),
     buy(3005, 2004, '05', 400, 1.0, 6.5, 'Jimai,C-2026-19,'),
     buy(3006, 2005, '06', 3, 20.0, 95.5, ',,'),
     buy(3007, 2006, '07', 1, 10000.0, 0.0, 'Valley Irrigation Board,,'),
     usage(3008, 2006, '06', 3000.0, 0.0, 20000.0),
+    buy(3009, 2013, '09', 240, 50.0, 16.0, 'Prairie Ag Supply,,'),
+    // The spreading task of South forty holds this use as its input binding.
+    {
+      ...usage(3010, 2013, '10', 6000.0, 16 / 50, 161874.0),
+      useConfig: null,
+      taskId: 1952,
+      plateId: 511,
+      bindingId: 7951,
+    },
   ];
 }
 

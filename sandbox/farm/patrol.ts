@@ -76,7 +76,8 @@ function report(patrol: PatrolRecord, taskId: number): Json {
   const task = taskStore.tasks.get(taskId);
   const withoutType = ({ type: _type, ...marker }: Json) => (void _type, marker);
   return written(FieldSurveyReportInfoResponse, {
-    createStaffs: 'Zhang Min, Wang Fang',
+    // The crew the task was given, as its staff tab lists them.
+    createStaffs: (task?.staff ?? []).map((s) => String(s.name)).join(', '),
     createTime: 1_778_112_000_000,
     cropStage: patrol.basic.cropStage ?? null,
     cropStatus: patrol.basic.cropStatus ?? null,

@@ -4,7 +4,7 @@
  * all of them.
  */
 import type { SandboxTask } from './task_store';
-import type { Json } from './task_family_support';
+import { noteOf, type Json } from './task_family_support';
 
 /** The three parts of South Strips: [west longitude, south latitude, width, height] in degrees. */
 export const SOUTH_STRIPS_PARTS: readonly [number, number, number, number][] = [
@@ -91,6 +91,7 @@ function soilTask(
     name: `Soil sampling ${plate.name}${id === 1303 ? ' (sampled)' : ''}`,
     plateId: plate.plateId,
     plateName: plate.name,
+    memo: noteOf('SOIL_SURVEY', plate.name),
     plateCropId: null,
     planId: null,
     planName: null,

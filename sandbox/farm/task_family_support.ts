@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { fail, type RestContext } from '../service/rest_handler';
 import { formatDate } from '@/utils/date_text';
 import { farmStore } from './farm_store';
+import { accountZone } from '../service/account_time';
 
 export type Json = Record<string, unknown>;
 
@@ -51,11 +52,27 @@ export const SEEDED_ORGANIZE = 301;
 export const organizeOf = (ctx: RestContext): number =>
   farmStore.session(ctx.token)?.organization?.id ?? SEEDED_ORGANIZE;
 
-/** Now, as the platform writes times: "yyyy-MM-dd HH:mm:ss" in the organisation's time zone. */
+/**
+ * Now, as the platform writes times: "yyyy-MM-dd HH:mm:ss" in the signed-in account's zone (China for
+ * the China accounts, the phone's own for the account abroad), so the times read as the phone's clock.
+ */
 export function nowText(ctx: RestContext): string {
-  const zone = farmStore.session(ctx.token)?.organization?.timeZone ?? 'Asia/Shanghai';
-  return formatDate(Date.now(), 'yyyy-MM-dd HH:mm:ss', zone) ?? '';
+  return (
+    formatDate(Date.now(), 'yyyy-MM-dd HH:mm:ss', accountZone(farmStore.session(ctx.token)?.account)) ?? ''
+  );
 }
+
+/** The staff id of the member who makes the request. */
+export const actorId = (ctx: RestContext): number | null =>
+  farmStore.session(ctx.token)?.account.userId ?? null;
+
+/** The work type as a label: "Soil survey". */
+export const workLabel = (workType: string): string =>
+  `${workType.charAt(0)}${workType.slice(1).toLowerCase().replace('_', ' ')}`;
+
+/** A seeded task's note, naming its own work and field. */
+export const noteOf = (workType: string, fieldName: string): string =>
+  `${workLabel(workType)} on ${fieldName}, as planned`;
 
 /** The name of the member who makes the request, as the platform logs it. */
 export const actorName = (ctx: RestContext): string => farmStore.session(ctx.token)?.account.name ?? '';

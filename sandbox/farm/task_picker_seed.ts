@@ -1,8 +1,9 @@
 /**
  * What the task pickers offer, per organisation: farms, machinery types and machines, staff groups and
- * members. Organisations without seeded pickers offer their own farms and nothing else.
+ * members. The machines and people are those of the organisation's own machinery and staff lists.
  */
 import { farmStore } from './farm_store';
+import { fieldStore, type FieldOrganization, type SandboxStaff } from './field_store';
 import type { Json } from './task_family_support';
 
 export interface TaskPickers {
@@ -25,103 +26,109 @@ const farm = (id: number, name: string): Json => ({
 /** The farm whose field list the platform fails to give. */
 export const FAILING_FIELDS_FARM = 34;
 
-// Machinery type headings carry the platform's codes: vehicle kinds and implement work types.
-const PICKERS: Record<number, TaskPickers> = {
-  301: {
-    farms: [
-      farm(31, 'Green Valley Farm'),
-      farm(32, 'Sunrise Orchard'),
-      farm(33, 'Old River Farm'),
-      farm(FAILING_FIELDS_FARM, 'Lakeside Farm'),
-    ],
-    deviceTypes: {
-      VEHICLE: [
-        { id: 1, name: 'Tractors', typeName: 'vehicle_tt' },
-        { id: 2, name: 'Harvesters', typeName: 'vehicle_cb' },
-      ],
-      TOOL: [{ id: 3, name: 'Seeders', typeName: 'SEEDING' }],
-      DRONE: [{ id: 4, name: 'Spraying drones', typeName: '' }],
-    },
-    devices: [
-      {
-        id: 71,
-        name: 'Tractor 1204',
-        deviceType: 'VEHICLE',
-        typeName: 'vehicle_tt',
-        cost: 30.5,
-        productNumber: 'TR-1204-0001',
-      },
-      {
-        id: 72,
-        name: 'Combine C9',
-        deviceType: 'VEHICLE',
-        typeName: 'vehicle_cb',
-        cost: 55,
-        productNumber: 'HV-0009-0002',
-      },
-      {
-        id: 73,
-        name: 'Seeder S6',
-        deviceType: 'TOOL',
-        typeName: 'SEEDING',
-        cost: 8,
-        productNumber: 'SD-0006-0003',
-      },
-      {
-        id: 61,
-        name: 'Sprayer D-40',
-        deviceType: 'DRONE',
-        typeName: '',
-        cost: 15,
-        productNumber: 'QX40-2026-0061',
-      },
-    ],
-    clusters: [
-      { id: 11, name: 'Field crew' },
-      { id: 12, name: 'Pilots' },
-    ],
-    staff: [
-      { id: 81, clusterId: 11, name: 'Zhang Min', staffType: 'PERMANENT', salary: 20 },
-      { id: 82, clusterId: 11, name: 'Wang Fang', staffType: 'TEMPORARY', salary: 12.5 },
-      { id: 83, clusterId: 12, name: 'Chen Jie', staffType: 'PERMANENT', salary: 25 },
-    ],
-  },
-  401: {
-    farms: [farm(21, 'Home quarter')],
-    deviceTypes: {
-      VEHICLE: [{ id: 5, name: 'Tractors', typeName: 'vehicle_tt4' }],
-      TOOL: [{ id: 6, name: 'Planters', typeName: 'SEEDING' }],
-      DRONE: [],
-    },
-    devices: [
-      {
-        id: 75,
-        name: '8R 410',
-        deviceType: 'VEHICLE',
-        typeName: 'vehicle_tt4',
-        cost: 95,
-        productNumber: 'RW8410-2025-0075',
-      },
-      {
-        id: 76,
-        name: 'Planter 1775NT',
-        deviceType: 'TOOL',
-        typeName: 'SEEDING',
-        cost: 40,
-        productNumber: 'PL1775-2024-0076',
-      },
-    ],
-    clusters: [{ id: 21, name: 'Prairie Crew' }],
-    staff: [{ id: 91, clusterId: 21, name: 'Sam Carter', staffType: 'TEMPORARY', salary: 22 }],
-  },
+/** The farms of the task farm picker, per organisation. */
+const PICKER_FARMS: Record<number, Json[]> = {
+  301: [
+    farm(31, 'Green Valley Farm'),
+    farm(32, 'Sunrise Orchard'),
+    farm(33, 'Old River Farm'),
+    farm(FAILING_FIELDS_FARM, 'Lakeside Farm'),
+  ],
+  401: [farm(21, 'Home quarter')],
 };
 
-/** The pickers of an organisation. */
+// Machinery type headings carry the platform's codes: vehicle kinds and implement work types.
+const HEADING_NAMES: Record<string, string> = {
+  vehicle_tt: 'Tractors',
+  vehicle_tt4: 'Tractors',
+  vehicle_cb: 'Harvesters',
+  vehicle_sp: 'Sprayers',
+  SEEDING: 'Seeders',
+  LAND_PREPARATION: 'Tillage',
+  TRAILER: 'Trailers',
+};
+
+/** Hours a salary period pays for, to give the picker's hourly cost. */
+const PERIOD_HOURS: Record<string, number> = { HOUR: 1, WEEK: 40, TWOWEEKS: 80, MONTH: 174 };
+
+const hourly = (member: SandboxStaff): number =>
+  Math.round((Number(member.salary ?? 0) / (PERIOD_HOURS[String(member.timeType)] ?? 1)) * 100) / 100;
+
+/** The machines of the organisation's lists that can work: vehicles, implements and drones. */
+function devicesOf(data: FieldOrganization): Json[] {
+  const enabled = (list: Record<string, unknown>[]) => list.filter((d) => d.enable === true);
+  return [
+    ...enabled(data.vehicles).map((v) => ({
+      id: v.id,
+      name: v.name,
+      deviceType: 'VEHICLE',
+      typeName: v.vehicleType,
+      cost: v.cost,
+      productNumber: v.mcmNumber,
+    })),
+    ...enabled(data.tools).map((t) => ({
+      id: t.id,
+      name: t.name,
+      deviceType: 'TOOL',
+      typeName: t.workType,
+      cost: t.cost,
+      productNumber: null,
+    })),
+    ...enabled(data.drones).map((d) => ({
+      id: d.id,
+      name: d.name,
+      deviceType: 'DRONE',
+      typeName: '',
+      cost: d.cost,
+      productNumber: d.productNumber,
+    })),
+  ];
+}
+
+/** One heading per machine kind present; every drone is under one heading. */
+function deviceTypesOf(devices: Json[]): Record<string, Json[]> {
+  const headings: Record<string, Json[]> = { VEHICLE: [], TOOL: [], DRONE: [] };
+  for (const device of devices) {
+    const type = String(device.deviceType);
+    const typeName = String(device.typeName ?? '');
+    if (headings[type].some((h) => h.typeName === typeName)) continue;
+    const name = type === 'DRONE' ? 'Drones' : (HEADING_NAMES[typeName] ?? typeName);
+    headings[type].push({
+      id: headings[type].length + 1 + (type === 'TOOL' ? 100 : type === 'DRONE' ? 200 : 0),
+      name,
+      typeName,
+    });
+  }
+  return headings;
+}
+
+/** The staff list's members, the signed-in one first, in the staff groups the staff list names. */
+function staffOf(organizeId: number, data: FieldOrganization): Pick<TaskPickers, 'clusters' | 'staff'> {
+  const me = farmStore.organization(organizeId)?.me as SandboxStaff | undefined;
+  const members = [...(me ? [me] : []), ...data.staff];
+  const clusters = data.clusters
+    .filter((c) => c.clusterType === 'STAFF')
+    .map((c) => ({ id: c.id, name: c.name }));
+  const staff = members
+    .filter((m) => clusters.some((c) => c.id === m.clusterId))
+    .map((m) => ({
+      id: m.id,
+      clusterId: m.clusterId,
+      name: m.name,
+      staffType: m.staffType,
+      salary: hourly(m),
+    }));
+  return { clusters, staff };
+}
+
+/** The pickers of an organisation: its farms, and the machines and people of its own lists. */
 export function taskPickersOf(organizeId: number): TaskPickers {
-  const seeded = PICKERS[organizeId];
-  if (seeded) return seeded;
-  const farms = (farmStore.organization(organizeId)?.farms ?? [])
-    .filter((f) => f.enable === true && f.name !== null)
-    .map((f) => farm(f.id, f.name ?? ''));
-  return { farms, deviceTypes: {}, devices: [], clusters: [], staff: [] };
+  const data = fieldStore.of(organizeId);
+  const farms =
+    PICKER_FARMS[organizeId] ??
+    (farmStore.organization(organizeId)?.farms ?? [])
+      .filter((f) => f.enable === true && f.name !== null)
+      .map((f) => farm(f.id, f.name ?? ''));
+  const devices = devicesOf(data);
+  return { farms, deviceTypes: deviceTypesOf(devices), devices, ...staffOf(organizeId, data) };
 }

@@ -2,8 +2,9 @@
  * The sandbox's farm tasks: every status and every work type, with their bound devices, staff and
  * inputs, a log, harvest figures and a sampling plan. `resetTaskStore` brings back the seed.
  */
-import { SEEDED_ORGANIZE, type Json } from './task_family_support';
+import { noteOf, SEEDED_ORGANIZE, workLabel, type Json } from './task_family_support';
 import { soilTasks } from './soil_tasks';
+import { SEEDED_PATROL_TASK } from './patrol_store';
 
 export interface SandboxTask {
   /** The organisation the task belongs to; Green Valley Farm when absent. */
@@ -175,7 +176,7 @@ function seedTask(i: number): SandboxTask {
   const step = status === 'COMPLETED' ? 'END' : status === 'ACTIVE' ? 'ONGOING' : STEPS[i % 3];
   const day = String(1 + i).padStart(2, '0');
   const detail: Json = {
-    creator: 'Li Wei',
+    creator: 'Zhang Wei',
     duration: 2 + (i % 3) * 1.5,
     farmName: field.farmName,
     statusTag: status === 'ACTIVE' ? '45.5' : status === 'COMPLETED' ? `2026-05-${day} 17:30:00` : null,
@@ -184,8 +185,8 @@ function seedTask(i: number): SandboxTask {
     plateId: field.plateId,
     plateCropId: field.plateCropId,
     imageUrl: i % 2 === 0 ? `https://farm.sandbox.test/static/tasks/${workType.toLowerCase()}.png` : '',
-    memo: `${workType.toLowerCase()} on ${field.name}`,
-    name: `${workType.charAt(0)}${workType.slice(1).toLowerCase().replace('_', ' ')} ${field.name}`,
+    memo: noteOf(workType, field.name),
+    name: `${workLabel(workType)} ${field.name}`,
     planId: field.planId,
     planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
     planName: field.planName,
@@ -198,8 +199,8 @@ function seedTask(i: number): SandboxTask {
       workType === 'FIELD_SURVEY' || workType === 'SOIL_SURVEY' ? TASK_TYPES[i % 3] : TASK_TYPES[i % 2],
     updateTime: `2026-04-${day} 10:15:00`,
     postTime: status === 'UNPUBLISHED' ? null : `2026-04-${day} 10:20:00`,
-    updater: 'Li Wei',
-    poster: status === 'UNPUBLISHED' ? null : 'Li Wei',
+    updater: 'Zhang Wei',
+    poster: status === 'UNPUBLISHED' ? null : 'Zhang Wei',
     workArea: field.area,
     planArea: field.area - 500,
     plateArea: field.area,
@@ -218,34 +219,34 @@ function seedTask(i: number): SandboxTask {
     relation: i % 2 === 0 ? 'ME' : 'POST',
     devices: [
       {
-        name: 'Sprayer D-40',
-        cost: 15,
+        name: 'Sprayer drone A',
+        cost: 80,
         id: 7000 + i,
-        deviceId: 61,
+        deviceId: 51,
         deviceType: 'DRONE',
         duration,
-        totalCost: 15 * duration,
+        totalCost: 80 * duration,
       },
       {
-        name: 'Tractor 1204',
-        cost: 30.5,
+        name: 'Tractor 1',
+        cost: 120,
         id: 7100 + i,
-        deviceId: 71,
+        deviceId: 31,
         deviceType: 'VEHICLE',
         duration,
-        totalCost: 30.5 * duration,
+        totalCost: 120 * duration,
       },
     ],
     staff: [
       {
-        name: 'Zhang Min',
+        name: 'Li Na',
         staffType: 'PERMANENT',
         taskStaffStep: step,
-        cost: 20,
+        cost: 24.14,
         duration,
         id: 7200 + i,
-        staffId: 81,
-        totalCost: 20 * duration,
+        staffId: 20001,
+        totalCost: Math.round(24.14 * duration * 100) / 100,
       },
     ],
     materials:
@@ -275,24 +276,24 @@ function seedTask(i: number): SandboxTask {
               price: 120.0,
               totalDosage: 10.4,
               totalPrice: 249.6,
-              unitDosage: 'L',
+              unitDosage: workType === 'SPRAYING' ? 'L' : 'kg',
               useConfig: 'drone,,',
               adviceDosage: 0.0002,
-              unitAdviceDosage: 'L',
+              unitAdviceDosage: workType === 'SPRAYING' ? 'L' : 'kg',
               conversionNum: null,
             },
           ]
         : [],
     log: [
-      { operateType: 'TASK_CREATE', createTime: `2026-04-${day} 10:15:00`, staffName: 'Li Wei' },
+      { operateType: 'TASK_CREATE', createTime: `2026-04-${day} 10:15:00`, staffName: 'Zhang Wei' },
       ...(status === 'UNPUBLISHED'
         ? []
-        : [{ operateType: 'TASK_PUBLISH', createTime: `2026-04-${day} 10:20:00`, staffName: 'Li Wei' }]),
+        : [{ operateType: 'TASK_PUBLISH', createTime: `2026-04-${day} 10:20:00`, staffName: 'Zhang Wei' }]),
       ...(step === 'ONGOING' || step === 'END'
-        ? [{ operateType: 'TASK_START', createTime: `2026-05-${day} 08:05:00`, staffName: 'Zhang Min' }]
+        ? [{ operateType: 'TASK_START', createTime: `2026-05-${day} 08:05:00`, staffName: 'Li Na' }]
         : []),
       ...(step === 'END'
-        ? [{ operateType: 'TASK_END', createTime: `2026-05-${day} 17:30:00`, staffName: 'Zhang Min' }]
+        ? [{ operateType: 'TASK_END', createTime: `2026-05-${day} 17:30:00`, staffName: 'Li Na' }]
         : []),
     ],
   };
@@ -315,6 +316,7 @@ function seedExecutableTask(i: number): SandboxTask {
     ...base.detail,
     id: 1101 + i,
     name: `Task ${String(i + 1).padStart(2, '0')} ${field.name}`,
+    memo: noteOf(workType, field.name),
     workType,
     taskType: TASK_TYPES[i % TASK_TYPES.length],
     taskStatus: status,
@@ -336,6 +338,38 @@ function seedExecutableTask(i: number): SandboxTask {
 }
 
 /** A chemical, a fertilizer and the water, bound to one task. */
+/** An input bound to a task over the area: its price is for `dosage` units, its use `totalDosage`. */
+interface BoundInput {
+  id: number;
+  materialId: number;
+  materialType: string;
+  name: string;
+  unitDosage: string;
+  price: number;
+  dosage: number;
+  totalDosage: number;
+}
+
+function boundInput(area: number, input: BoundInput): Json {
+  return {
+    averagePrice: null,
+    targetPrice: null,
+    useArea: null,
+    tillableArea: null,
+    targetProduction: null,
+    area,
+    platePlanArea: area,
+    averageDosage: input.totalDosage / area,
+    enable: true,
+    ...input,
+    totalPrice: (input.totalDosage * input.price) / input.dosage,
+    useConfig: null,
+    adviceDosage: null,
+    unitAdviceDosage: input.unitDosage,
+    conversionNum: null,
+  };
+}
+
 function threeKindInputs(firstId: number, area: number): Json[] {
   const input = (
     offset: number,
@@ -346,30 +380,17 @@ function threeKindInputs(firstId: number, area: number): Json[] {
     price: number,
     dosage: number,
     totalDosage: number,
-  ): Json => ({
-    averagePrice: null,
-    targetPrice: null,
-    useArea: null,
-    tillableArea: null,
-    targetProduction: null,
-    area,
-    platePlanArea: area,
-    averageDosage: totalDosage / area,
-    dosage,
-    enable: true,
-    id: firstId + offset,
-    materialId,
-    materialType,
-    name,
-    price,
-    totalDosage,
-    totalPrice: (totalDosage * price) / dosage,
-    unitDosage,
-    useConfig: null,
-    adviceDosage: null,
-    unitAdviceDosage: unitDosage,
-    conversionNum: null,
-  });
+  ): Json =>
+    boundInput(area, {
+      id: firstId + offset,
+      materialId,
+      materialType,
+      name,
+      unitDosage,
+      price,
+      dosage,
+      totalDosage,
+    });
   return [
     input(0, 2001, 'CHEMICAL', 'Glyphosate 41%', 'L', 120, 5, 4),
     input(1, 2002, 'FERTILIZER', 'Urea 46', 'kg', 2600, 1000, 150),
@@ -401,6 +422,7 @@ function seedLastYearTask(i: number): SandboxTask {
     startTime: `2025-07-${day} 08:00:00`,
     stopTime: `2025-07-${day} 18:00:00`,
     planTime: '2025-03-01 00:00:00~2025-10-31 23:59:59',
+    memo: noteOf(String(base.detail.workType), field.name),
   };
   if (detail.workType === 'HARVESTING') detail.harvestDetailVo = harvestOn(field.area);
   return { ...base, detail, relation: i % 2 === 0 ? 'ME' : 'POST' };
@@ -423,7 +445,7 @@ function longLogOf(): Json[] {
     operateType: kinds[n % kinds.length],
     createTime:
       n === 1 ? '2024-05-01T08:30' : n === 2 ? 'soon' : `2026-05-${String(1 + n).padStart(2, '0')} 08:30:00`,
-    staffName: n === 3 ? null : n % 2 === 0 ? 'Li Wei' : 'Zhang Min',
+    staffName: n === 3 ? null : n % 2 === 0 ? 'Zhang Wei' : 'Li Na',
   }));
 }
 
@@ -435,36 +457,105 @@ export const taskStore = {
   nextBinding: 9001,
 };
 
-/** Prairie Acres' own season on its quarter section: a published planting and a spreading under way. */
+/** The staff of Prairie Acres who work its tasks: the signed-in owner and a farm hand of the staff list. */
+const PRAIRIE_CREW = {
+  me: { name: 'Alex Miller', staffId: 10002, staffType: 'PERMANENT', cost: 17.24 },
+  hand: { name: 'Sam Carter', staffId: 40001, staffType: 'PERMANENT', cost: 26.44 },
+} as const;
+
+/** Urea 46-0-0 at 150 lb an acre over the forty, in pounds. */
+export const PRAIRIE_UREA = { materialId: 2013, bindingId: 7951, totalDosage: 6000 } as const;
+
+/**
+ * Prairie Acres' own season on South forty: a planting it published to a farm hand, a spreading under
+ * way and a patrol and a soil sampling published to the signed-in member, who can start them.
+ */
 function seedPrairieTask(i: number, seedIndex: number): SandboxTask {
   const task = seedTask(seedIndex);
   const field = PRAIRIE_FIELDS[0];
   const workType = String(task.detail.workType);
-  const label = `${workType.charAt(0)}${workType.slice(1).toLowerCase().replace('_', ' ')}`;
+  const mine = workType !== 'PLANTING';
+  const status = workType === 'SPREADING' ? 'ACTIVE' : 'PUBLISHED';
+  const step = status === 'ACTIVE' ? 'ONGOING' : 'UNSTARTED';
+  const duration = task.detail.duration as number;
+  const day = String(4 + i * 6).padStart(2, '0');
   Object.assign(task.detail, {
     id: 1951 + i,
     creator: 'Alex Miller',
     updater: 'Alex Miller',
-    poster: task.detail.poster === null ? null : 'Alex Miller',
+    poster: 'Alex Miller',
     farmName: field.farmName,
     plateId: field.plateId,
     plateCropId: field.plateCropId,
     planId: field.planId,
     planName: field.planName,
     plateName: field.name,
-    name: `${label} ${field.name}`,
-    memo: `${workType.toLowerCase()} on ${field.name}`,
+    name: `${workLabel(workType)} ${field.name}`,
+    memo: noteOf(workType, field.name),
     taskNum: `T2026${1951 + i}`,
+    taskStatus: status,
+    taskStaffStep: step,
+    statusTag: status === 'ACTIVE' ? '40' : null,
+    taskType: 'STANDARD',
+    taskAppStatus: 'EXECUTABLE',
+    startTime: `2026-05-${day} 07:00:00`,
+    stopTime: `2026-05-${day} 17:00:00`,
+    postTime: `2026-04-2${i} 18:30:00`,
+    updateTime: `2026-04-2${i} 18:30:00`,
     workArea: field.area,
     planArea: field.area - 500,
     plateArea: field.area,
     cropType: workType === 'FIELD_SURVEY' ? STAGE_GROUPS[field.crop] : null,
+    samplingPointSaveParam:
+      workType === 'SOIL_SURVEY'
+        ? { meshSize: 10000, partitionNum: 1, pointType: 'NUMBER', targetPoint: [] }
+        : null,
   });
-  if (workType === 'HARVESTING') task.detail.harvestDetailVo = harvestOn(field.area);
+  task.log = [
+    { operateType: 'TASK_PUBLISH', createTime: task.detail.postTime, staffName: 'Alex Miller' },
+    ...(step === 'ONGOING'
+      ? [{ operateType: 'TASK_START', createTime: `2026-05-${day} 07:05:00`, staffName: 'Alex Miller' }]
+      : []),
+  ];
+  const person = mine ? PRAIRIE_CREW.me : PRAIRIE_CREW.hand;
   task.organizeId = PRAIRIE_ORGANIZE;
-  task.devices = [];
-  task.staff = [];
-  task.materials = [];
+  task.relation = mine ? 'ME' : 'POST';
+  task.board = 'EXECUTABLE';
+  task.staff = [
+    {
+      ...person,
+      taskStaffStep: step,
+      duration,
+      id: 7950 + i * 10,
+      totalCost: Math.round(person.cost * duration * 100) / 100,
+    },
+  ];
+  const machine =
+    workType === 'FIELD_SURVEY' || workType === 'SOIL_SURVEY'
+      ? null
+      : { name: '8R 410', cost: 95, deviceId: 75 };
+  task.devices = machine
+    ? [{ ...machine, id: 7952 + i * 10, deviceType: 'VEHICLE', duration, totalCost: machine.cost * duration }]
+    : [];
+  task.materials =
+    workType === 'SPREADING'
+      ? [
+          {
+            ...boundInput(field.area - 500, {
+              id: PRAIRIE_UREA.bindingId,
+              materialId: PRAIRIE_UREA.materialId,
+              materialType: 'FERTILIZER',
+              name: 'Urea 46-0-0',
+              unitDosage: 'lb',
+              price: 16,
+              dosage: 50,
+              totalDosage: PRAIRIE_UREA.totalDosage,
+            }),
+            area: field.area,
+            adviceDosage: 150 / 4046.8564224,
+          },
+        ]
+      : [];
   return task;
 }
 
@@ -485,10 +576,22 @@ export function resetTaskStore(): void {
     taskStore.tasks.set(task.detail.id as number, task);
   }
   for (const task of soilTasks(seedTask(7))) taskStore.tasks.set(task.detail.id as number, task);
-  for (const [i, seedIndex] of [1, 2].entries()) {
+  for (const [i, seedIndex] of [1, 2, 6, 7].entries()) {
     const task = seedPrairieTask(i, seedIndex);
     taskStore.tasks.set(task.detail.id as number, task);
   }
+  // The recorded patrol was walked by two of the field team.
+  const patrol = taskStore.tasks.get(SEEDED_PATROL_TASK);
+  if (patrol)
+    patrol.staff.push({
+      ...patrol.staff[0],
+      name: 'Wang Fang',
+      staffType: 'PERMANENT',
+      cost: 25.0,
+      id: 7250 + 6,
+      staffId: 20002,
+      totalCost: 25.0 * Number(patrol.detail.duration),
+    });
   const longLog = taskStore.tasks.get(LONG_LOG_TASK_ID);
   if (longLog) longLog.log = longLogOf();
   taskStore.nextId = 2001;

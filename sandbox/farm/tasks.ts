@@ -10,6 +10,7 @@ import {
   idParam,
   intQuery,
   listQuery,
+  actorId,
   actorName,
   missingFarmToken,
   notFound,
@@ -67,6 +68,16 @@ function boardOf(task: SandboxTask): string {
   return 'WAITING';
 }
 
+/** A published task whose crew holds the member is assigned to them, whoever published it. */
+function assignedTo(task: SandboxTask, memberId: number | null): boolean {
+  return task.detail.taskStatus !== 'UNPUBLISHED' && task.staff.some((s) => s.staffId === memberId);
+}
+
+/** Whether the task belongs to the relation a list asks for. */
+function inRelation(task: SandboxTask, relation: string, memberId: number | null): boolean {
+  return task.relation === relation || (relation === 'ME' && assignedTo(task, memberId));
+}
+
 function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
   const name = ctx.query.get('name') ?? '';
   const relation = ctx.query.get('taskRelationType');
@@ -81,7 +92,7 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
     const d = task.detail;
     if (organizationOf(task) !== organizeId) return false;
     if (name && !String(d.name).includes(name)) return false;
-    if (relation && task.relation !== relation) return false;
+    if (relation && !inRelation(task, relation, actorId(ctx))) return false;
     if (year && d.year != null && String(d.year) !== year) return false;
     if (types.length && !types.includes(String(d.taskType))) return false;
     if (works.length && !works.includes(String(d.workType))) return false;
@@ -100,7 +111,7 @@ function cropPictureOf(d: Json): string {
   return field ? `${host}/static/crops/${field.crop}.png` : '';
 }
 
-function listItem(task: SandboxTask): Json {
+function listItem(task: SandboxTask, relation: string | null): Json {
   const d = task.detail;
   return written(TaskListItemResponse, {
     cropImageUrl: cropPictureOf(d),
@@ -114,7 +125,7 @@ function listItem(task: SandboxTask): Json {
     statusTag: d.statusTag,
     stopTime: d.stopTime,
     taskStatus: d.taskStatus,
-    taskRelationType: task.relation,
+    taskRelationType: relation || task.relation,
     taskTime: d.startTime,
     taskType: d.taskType,
     updateTime: d.updateTime,
@@ -150,7 +161,7 @@ function unbind(list: 'devices' | 'staff' | 'materials') {
 }
 
 /** The combine is booked elsewhere: binding it to a task is refused. */
-const BUSY_DEVICE_ID = 72;
+const BUSY_DEVICE_ID = 32;
 
 function bind(list: 'devices' | 'staff' | 'materials') {
   return guarded((ctx) => {
@@ -193,6 +204,9 @@ function saveTask(ctx: RestContext): Json {
   const field = PLANNED_FIELDS.find((f) => f.plateId === body.plateId);
   const id = taskStore.nextId++;
   const lists = (key: string): Json[] => (Array.isArray(body[key]) ? (body[key] as Json[]) : []);
+  const materials = lists('materialSaveParams').map((m) => ({ ...m, id: nextBinding() }));
+  // Each input the new task holds books its use in the input's stock, as a binding made later does.
+  for (const m of materials) materialStore.bookUse(id, m.id, m, now);
   taskStore.tasks.set(id, {
     organizeId: organizeOf(ctx),
     detail: {
@@ -222,7 +236,7 @@ function saveTask(ctx: RestContext): Json {
     relation: 'POST',
     devices: lists('deviceSaveParams').map((d) => ({ ...d, id: nextBinding() })),
     staff: lists('staffSaveParams').map((s) => ({ ...s, id: nextBinding() })),
-    materials: lists('materialSaveParams').map((m) => ({ ...m, id: nextBinding() })),
+    materials,
     log: [
       {
         operateType: body.post === true ? 'TASK_PUBLISH' : 'TASK_CREATE',
@@ -273,7 +287,8 @@ export const taskHandlers: HttpHandler[] = [
     guarded((ctx) => {
       const tasks = matching(ctx, false);
       const count = (test: (t: SandboxTask) => boolean) => tasks.filter(test).length;
-      const mine = (board: string) => (t: SandboxTask) => t.relation === 'ME' && boardOf(t) === board;
+      const mine = (board: string) => (t: SandboxTask) =>
+        inRelation(t, 'ME', actorId(ctx)) && boardOf(t) === board;
       const posted = (step: string) => (t: SandboxTask) =>
         t.relation === 'POST' && t.detail.taskStaffStep === step;
       return ok(
@@ -302,7 +317,12 @@ export const taskHandlers: HttpHandler[] = [
     guarded((ctx) =>
       farmStore.session(ctx.token)?.organization?.taskPermission === false
         ? fail('413', 'No permission', 'noPermission')
-        : ok(page(matching(ctx, true).map(listItem), ctx)),
+        : ok(
+            page(
+              matching(ctx, true).map((task) => listItem(task, ctx.query.get('taskRelationType'))),
+              ctx,
+            ),
+          ),
     ),
   ),
   restHandler(host, FarmTaskOps.saveTask, guarded(saveTask)),

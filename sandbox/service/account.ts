@@ -14,12 +14,13 @@ import { serverText } from './server_language';
 import { accountStore, type SandboxAccount } from './account_store';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
 import { fail, ok, restHandler } from './rest_handler';
-import { idCardChecks } from './id_card';
+import { idCardChecks, passwordAccepted, realNameAccepted } from './account_rules';
 import { accountOf, bodyOf, isAccount, type Body } from './signed_in';
 import regionList from '@/assets/data/city.json';
 
 const MISSING_IDENTITY = { en: 'Missing identity data', zh: '缺少身份信息' };
 const WRONG_ID_CARD = { en: 'Wrong ID card number', zh: '身份证号码有误' };
+const WRONG_REAL_NAME = { en: 'Wrong real name', zh: '姓名有误' };
 
 const host = SANDBOX_HOSTS.service;
 const MAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -45,6 +46,8 @@ function loginData(account: SandboxAccount, token: string): JsonObject {
   });
 }
 
+const badPassword = () =>
+  fail('500', 'Password invalid: min 6 chars incl. 1 letter & 1 number', 'passwordMatchFailed');
 const wrongCode = () => fail('500', 'Wrong verification code', 'wrongVerifyCode');
 const lockedAccount = () =>
   fail('500', 'This account is locked, please contact customer service', 'userLocked');
@@ -77,6 +80,7 @@ export const accountHandlers: HttpHandler[] = [
       return fail('500', 'User already registered', 'userAlreadyRegistered');
     const password = textOf(body.password);
     if (!password) return fail('500', 'Missing password', 'lackRequestArg');
+    if (!passwordAccepted(password)) return badPassword();
     accountStore.add({ mobile, mail, password });
     return ok(null);
   }),
@@ -104,6 +108,7 @@ export const accountHandlers: HttpHandler[] = [
     if (!account) return fail('500', 'User does not exist', 'userNotExist');
     const password = textOf(body.password);
     if (!password) return fail('500', 'Missing password', 'lackRequestArg');
+    if (!passwordAccepted(password)) return badPassword();
     account.password = password;
     return ok(loginData(account, accountStore.openSession(account)));
   }),
@@ -161,6 +166,8 @@ export const accountHandlers: HttpHandler[] = [
     const realName = textOf(body.realName);
     if (!idCard || !realName) return fail('500', serverText(ctx.request, MISSING_IDENTITY), 'lackRequestArg');
     if (!idCardChecks(idCard)) return fail('500', serverText(ctx.request, WRONG_ID_CARD), 'wrongIdCard');
+    if (!realNameAccepted(realName))
+      return fail('500', serverText(ctx.request, WRONG_REAL_NAME), 'wrongRealName');
     Object.assign(account, { idCard, realName, realNameAuth: true });
     return ok(null);
   }),

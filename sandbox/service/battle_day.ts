@@ -1,11 +1,15 @@
 /**
- * The day the battle report opens on: today, in the phone's time. One drone flew three times and a
- * second drone once; that last flight's trace cannot be read. Only the daily battle report and its
- * traces see these flights.
+ * Today's jobs, in the phone's time: the battle report opens on them, and the record list, the daily
+ * report and the device cards count them with the rest. The China account's first drone flew three
+ * times and its second once; the account abroad's own drone flew twice.
  */
 import type { SandboxFlight } from './device_seed';
 
-export const FAILING_TRACE_FLIGHT = '880104';
+/** The drones that fly each account's day: [first, second]. */
+const DAY_DRONES: Record<number, [string, string]> = {
+  10001: ['RC2024A0017', 'RC2024A0018'],
+  10002: ['RC2025B0301', 'RC2025B0301'],
+};
 
 function localDay(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -44,13 +48,18 @@ export function battleDayFlights(userId: number, now = new Date()): SandboxFligh
     dosage: workType === 'Sow' ? 3.5 : 1.2,
     origin,
   });
+  const drones = DAY_DRONES[userId];
+  if (!drones) return [];
+  const [first, second] = drones;
+  if (first === second)
+    return [
+      flight('881101', first, at(8, 30), 14, 'Spray', 24, { latitude: 45.7555, longitude: 126.6333 }),
+      flight('881102', first, at(10, 15), 11, 'Sow', 16.5, { latitude: 45.7575, longitude: 126.6353 }),
+    ];
   return [
-    flight('880101', 'RC2024A0017', at(7, 0), 12, 'Spray', 18.5, { latitude: 45.7512, longitude: 126.6284 }),
-    flight('880102', 'RC2024A0017', at(8, 0), 9, 'Spray', 14, { latitude: 45.7532, longitude: 126.6304 }),
-    flight('880103', 'RC2024A0017', at(9, 0), 15, 'Sow', 22.25, { latitude: 45.7552, longitude: 126.6264 }),
-    flight(FAILING_TRACE_FLIGHT, 'RC2024A0018', at(10, 0), 6, 'Spray', 5, {
-      latitude: 45.7488,
-      longitude: 126.6251,
-    }),
+    flight('880101', first, at(7, 0), 12, 'Spray', 18.5, { latitude: 45.7512, longitude: 126.6284 }),
+    flight('880102', first, at(8, 0), 9, 'Spray', 14, { latitude: 45.7532, longitude: 126.6304 }),
+    flight('880103', first, at(9, 0), 15, 'Sow', 22.25, { latitude: 45.7552, longitude: 126.6264 }),
+    flight('880104', second, at(10, 0), 6, 'Spray', 5, { latitude: 45.7488, longitude: 126.6251 }),
   ];
 }

@@ -166,6 +166,36 @@ describe('the daily history of each account', () => {
   );
 
   it.each(['china', 'abroad'] as const)(
+    "%s: today's totals are the same on the chart, the record list, the battle report and the cards",
+    async (account) => {
+      const today = battleDayText();
+      const chart = (await year(account)).find((d) => d.date === today);
+      const range = encodeURIComponent(`${today} 00:00:00,${today} 23:59:59`);
+      const list = await data<{ records: Job[] }>(
+        account,
+        `/agri/work?pageNum=1&pageSize=50&deviceType=DRONE&zeroWorkArea=true&workTime=${range}`,
+      );
+      const battle = await data<(Job & { id: number; droneDeviceId: string })[]>(
+        account,
+        `/agri/report/dailyWar?dateTime=${today}`,
+      );
+      expect(battle.length).toBeGreaterThan(0);
+      expect(chart?.drone?.workArea).toBe(total(battle, (j) => j.workArea));
+      expect(total(list.records, (j) => j.workArea)).toBe(total(battle, (j) => j.workArea));
+      for (const flight of battle) {
+        const trace = await data<unknown[]>(account, `/agri/flightRecord/trace?flightRecordId=${flight.id}`);
+        expect([flight.id, trace.length > 0]).toEqual([flight.id, true]);
+      }
+      // Every drone the battle report names is a card of the device tab, counting its jobs.
+      const cards = await data<{
+        records: { deviceId: string; workReport: { totalFlyCount: number } | null }[];
+      }>(account, '/agri/device?deviceType=DRONE');
+      for (const drone of new Set(battle.map((f) => f.droneDeviceId)))
+        expect(cards.records.find((c) => c.deviceId === drone)?.workReport?.totalFlyCount).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(['china', 'abroad'] as const)(
     '%s: a job of the year opens with its times and its trace',
     async (account) => {
       const zone = zoneOf(account);

@@ -112,20 +112,23 @@ export class DeviceStore {
   }
 
   /**
-   * Every job of the user's devices, as the work-record list and the daily report both see them: the
-   * seeded flights and the account's year, whose days are local days of `zone`.
+   * Every job of the user's devices, the one store that the record list, the device cards and details,
+   * the daily report and the battle report all read: the seeded flights, today's flights and the
+   * account's year, whose days are local days of `zone`.
    */
   recordsOf(userId: number, zone: string): SandboxFlight[] {
     const seeded = [...this.flights, ...historyFlights()];
-    // The battle report's day is seeded too: where the account's zone is a day ahead of the phone's, the
-    // year would otherwise fly again on it.
-    const battleDay = this.dronesOf(userId).length > 0 ? battleDayFlights(userId) : [];
+    const today = this.dronesOf(userId).length > 0 ? battleDayFlights(userId) : [];
+    // Where the account's zone is a day ahead of the phone's, the year would otherwise fly again on today.
     const recorded = new Set(
-      [...this.ownFlights(userId, seeded), ...battleDay].map((f) =>
-        zonedText(f.startTime, zone).slice(0, 10),
-      ),
+      this.ownFlights(userId, [...seeded, ...today]).map((f) => zonedText(f.startTime, zone).slice(0, 10)),
     );
-    return this.ownFlights(userId, [...seeded, ...this.yearOf(userId, zone, recorded)]);
+    return this.ownFlights(userId, [...seeded, ...today, ...this.yearOf(userId, zone, recorded)]);
+  }
+
+  /** The jobs of one of the user's devices. */
+  jobsOfDevice(userId: number, zone: string, deviceId: string): SandboxFlight[] {
+    return this.recordsOf(userId, zone).filter((f) => f.deviceId === deviceId);
   }
 
   /** The account's year, made once a day for each zone it is asked in: making it takes a while. */

@@ -8,6 +8,7 @@ import { accountZone, requestZone, within, zonedPeriod } from './account_time';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
 import type { SandboxDrone, SandboxFlight, SandboxTerminal } from './device_seed';
 import { deviceStore } from './device_store';
+import { noticeStore } from './notice_store';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, noPermission, notFound, signedIn } from './signed_in';
 import {
@@ -38,14 +39,20 @@ function totals(flights: SandboxFlight[]): WorkReport {
 }
 
 const round = (value: number) => Math.round(value * 100) / 100;
-const flightsOfDevice = (deviceId: string) => deviceStore.flights.filter((f) => f.deviceId === deviceId);
+/** The device's jobs as the user's record list holds them. */
+const flightsOfDevice = (deviceId: string, userId: number) =>
+  deviceStore.jobsOfDevice(
+    userId,
+    accountZone(accountStore.accounts.find((a) => a.userId === userId)),
+    deviceId,
+  );
 
 /** A drone's connection as the list and the detail both report it. */
 const onlineStatus = (drone: SandboxDrone) => (drone.online ? 'online' : 'offline');
 
 /** A drone that never flew comes without `workReport`. */
 function droneItem(drone: SandboxDrone, userId: number): DeviceListItem {
-  const flights = flightsOfDevice(drone.productNumber);
+  const flights = flightsOfDevice(drone.productNumber, userId);
   return recordOf(DeviceListItem, {
     name: drone.name,
     deviceId: drone.productNumber,
@@ -57,7 +64,7 @@ function droneItem(drone: SandboxDrone, userId: number): DeviceListItem {
   });
 }
 
-function terminalItem(terminal: SandboxTerminal): DeviceListItem {
+function terminalItem(terminal: SandboxTerminal, userId: number): DeviceListItem {
   return recordOf(DeviceListItem, {
     name: `Guidance ${terminal.deviceId}`,
     deviceId: terminal.deviceId,
@@ -65,7 +72,7 @@ function terminalItem(terminal: SandboxTerminal): DeviceListItem {
     imageUrl: 'https://service.sandbox.test/files/terminals/nav.png',
     owner: true,
     status: 'online',
-    workReport: totals(flightsOfDevice(terminal.deviceId)),
+    workReport: totals(flightsOfDevice(terminal.deviceId, userId)),
   });
 }
 
@@ -173,7 +180,9 @@ export const deviceHandlers: HttpHandler[] = [
           ? deviceStore.dronesOf(account.userId).map((d) => droneItem(d, account.userId))
           : [];
       const terminals =
-        type === '' || type === 'NAVIGATION' ? deviceStore.terminalsOf(account.userId).map(terminalItem) : [];
+        type === '' || type === 'NAVIGATION'
+          ? deviceStore.terminalsOf(account.userId).map((t) => terminalItem(t, account.userId))
+          : [];
       const records = [...drones, ...terminals];
       return ok(
         written(DeviceListResponse, page(records, ctx.query.get('pageNum'), ctx.query.get('pageSize'))),
@@ -206,7 +215,9 @@ export const deviceHandlers: HttpHandler[] = [
     DeviceOps.getDroneDetail,
     signedIn((account, ctx) => {
       const drone = deviceStore.drone(ctx.query.get('droneId') || ctx.query.get('droneNumber'));
-      if (!drone || !drone.authUserIds.includes(account.userId)) return notFound();
+      // A drone offered to the user is shown on the offer's page before the user answers.
+      const offered = drone !== undefined && noticeStore.offeredTo(drone.id, account.userId);
+      if (!drone || !(drone.authUserIds.includes(account.userId) || offered)) return notFound();
       return ok(droneDetail(drone));
     }),
   ),
@@ -294,8 +305,8 @@ export const deviceHandlers: HttpHandler[] = [
           added: terminal.boundUserIds.includes(account.userId),
           // The same totals as the terminal's card in the device list.
           workReport: recordOf(NavWorkReport, {
-            workArea: totals(flightsOfDevice(terminal.deviceId)).workArea,
-            workDistance: totals(flightsOfDevice(terminal.deviceId)).workDistance,
+            workArea: totals(flightsOfDevice(terminal.deviceId, account.userId)).workArea,
+            workDistance: totals(flightsOfDevice(terminal.deviceId, account.userId)).workDistance,
           }),
         }),
       );

@@ -3,7 +3,8 @@ import type { HttpHandler } from 'msw';
 import { JobOps } from '@/data/datasources/remote/job_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore, type SandboxAccount } from './account_store';
-import { battleDayFlights, battleDayText, FAILING_TRACE_FLIGHT } from './battle_day';
+
+import { battleDayFlights, battleDayText } from './battle_day';
 import type { SandboxFlight } from './device_seed';
 import { deviceStore } from './device_store';
 import { accountZone, requestZone, within, zonedPeriod, zoneHours, zonedText } from './account_time';
@@ -156,7 +157,7 @@ export const jobHandlers: HttpHandler[] = [
     host,
     JobOps.flightRecordInfo,
     signedIn((account) => {
-      const flights = deviceStore.flightsOf(account.userId).filter((f) => f.deviceType === 'DRONE');
+      const flights = jobsOf(account).filter((f) => f.deviceType === 'DRONE');
       return ok(
         writtenWire(FlightRecordInfoResponse, {
           flyCount: flights.length,
@@ -171,9 +172,7 @@ export const jobHandlers: HttpHandler[] = [
     JobOps.traceList,
     signedIn((account, ctx) => {
       const id = ctx.query.get('flightRecordId');
-      if (id === FAILING_TRACE_FLIGHT) return fail('500', 'The trace could not be read', 'traceUnreadable');
-      const flight =
-        flightOf(account, id, 'DRONE') ?? battleDayFlights(account.userId).find((f) => f.id === id);
+      const flight = flightOf(account, id, 'DRONE');
       const zone = requestZone(ctx.query, account);
       if (flight) return ok(tracePoints(flight, zone).map((p) => writtenWire(TraceResponse, p)));
       // A team member's flight, as the team pages open it.
@@ -188,10 +187,9 @@ export const jobHandlers: HttpHandler[] = [
     signedIn((account, ctx) => {
       const zone = requestZone(ctx.query, account);
       const range = zonedPeriod(ctx.query.get('workTime'), zone);
-      // Every day totals its jobs: the listed ones, and today's those of the battle report.
-      const drones = deviceStore.dronesOf(account.userId).length > 0;
+      // Every day totals the jobs the record list holds on it, today's those of the battle report too.
       const days = new Map<string, SandboxFlight[]>();
-      for (const f of [...jobsOf(account), ...(drones ? battleDayFlights(account.userId) : [])]) {
+      for (const f of jobsOf(account)) {
         if (!within(f.startTime, range)) continue;
         const day = dayOf(f, zone);
         days.set(day, [...(days.get(day) ?? []), f]);
@@ -222,7 +220,7 @@ export const jobHandlers: HttpHandler[] = [
     signedIn((account, ctx) => {
       const drone = deviceStore.drone(ctx.query.get('droneId'));
       if (!drone || !drone.authUserIds.includes(account.userId)) return notFound();
-      const flights = deviceStore.flights.filter((f) => f.deviceId === drone.productNumber);
+      const flights = jobsOf(account).filter((f) => f.deviceId === drone.productNumber);
       return ok(
         writtenWire(FlightRecordReportResponse, {
           droneCount: 1,
@@ -247,15 +245,14 @@ export const jobHandlers: HttpHandler[] = [
     signedIn((account, ctx) => {
       const day = ctx.query.get('dateTime');
       const zone = requestZone(ctx.query, account);
-      const owns = deviceStore.dronesOf(account.userId).length > 0;
-      return ok([
-        ...jobsOf(account)
-          .filter((f) => f.deviceType === 'DRONE' && dayOf(f, zone) === day)
+      // The phone's today holds today's flights even where the account's zone has passed midnight.
+      const today =
+        day === battleDayText() ? new Set(battleDayFlights(account.userId).map((f) => f.id)) : null;
+      return ok(
+        jobsOf(account)
+          .filter((f) => f.deviceType === 'DRONE' && (dayOf(f, zone) === day || today?.has(f.id) === true))
           .map((f) => dailyWar(f, zone)),
-        ...(owns && day === battleDayText()
-          ? battleDayFlights(account.userId).map((f) => dailyWar(f, zone))
-          : []),
-      ]);
+      );
     }),
   ),
 ];

@@ -132,10 +132,11 @@ function seedNotices(): SandboxNotice[] {
       messageType: 'NOTICE',
       title: { zh: '无人机转让', en: 'Drone transfer' },
       content: {
-        zh: 'Alex Miller 想把 Harvest Hawk 1 转让给你',
-        en: 'Alex Miller wants to transfer Harvest Hawk 1 to you',
+        zh: 'Alex Miller 想把 Prairie Seeder 转让给你',
+        en: 'Alex Miller wants to transfer Prairie Seeder to you',
       },
-      targetEntityId: 5101,
+      // Alex Miller's own drone, offered to this account.
+      targetEntityId: 5201,
       readed: null,
       createTime: '2026-12-21 10:30:00',
     }),
@@ -283,10 +284,11 @@ function seedNotices(): SandboxNotice[] {
       messageType: 'NOTICE',
       title: { zh: '无人机转让', en: 'Drone transfer' },
       content: {
-        zh: 'Zhang Wei 想把 Prairie Seeder 转让给你',
-        en: 'Zhang Wei wants to transfer Prairie Seeder to you',
+        zh: 'Zhang Wei 想把 Harvest Hawk 2 转让给你',
+        en: 'Zhang Wei wants to transfer Harvest Hawk 2 to you',
       },
-      targetEntityId: 5201,
+      // Zhang Wei's own drone, which this account may not fly yet.
+      targetEntityId: 5102,
       readed: null,
       createTime: '2026-12-21 10:30:00',
     }),
@@ -351,7 +353,30 @@ function moreFlyZones(): SandboxFlyZone[] {
   });
 }
 
+const METRES_PER_DEGREE = 111_320;
+const SQUARE_METRES_PER_MU = 10_000 / 15;
+
+/** The zone's area in mu, as the back end gives it, from its circle (radius in km) or its outline. */
+function areaInMu(zone: SandboxFlyZone): number {
+  let squareMetres = 0;
+  if (zone.shapeType === 'CIRCLE') squareMetres = Math.PI * ((zone.radius ?? 0) * 1000) ** 2;
+  else {
+    const ring = zone.coordinates ?? [];
+    const scale = Math.cos(((ring[0]?.[1] ?? 0) * Math.PI) / 180) * METRES_PER_DEGREE;
+    for (let i = 0; i < ring.length; i++) {
+      const [x1, y1] = ring[i];
+      const [x2, y2] = ring[(i + 1) % ring.length];
+      squareMetres += (x1 * scale * y2 * METRES_PER_DEGREE - x2 * scale * y1 * METRES_PER_DEGREE) / 2;
+    }
+  }
+  return Math.round((Math.abs(squareMetres) / SQUARE_METRES_PER_MU) * 100) / 100;
+}
+
 function seedFlyZones(): SandboxFlyZone[] {
+  return seededFlyZones().map((zone) => ({ ...zone, area: areaInMu(zone) }));
+}
+
+function seededFlyZones(): SandboxFlyZone[] {
   return [
     {
       flyZoneId: 12,
@@ -409,6 +434,13 @@ export class NoticeStore {
   reset(): void {
     this.notices = seedNotices();
     this.flyZones = seedFlyZones();
+  }
+
+  /** Whether a transfer of the drone to the user waits for the user's answer. */
+  offeredTo(droneId: number, userId: number): boolean {
+    return this.noticesOf(userId).some(
+      (n) => n.sceneType === 'DRONE_TRANSFER' && n.targetEntityId === droneId && n.confirm === null,
+    );
   }
 
   noticesOf(userId: number): SandboxNotice[] {

@@ -14,17 +14,17 @@ import { recordOf, written } from '../records';
 import { SANDBOX_HOSTS } from '../hosts';
 import { deviceStore } from './device_store';
 import { noticeStore, type SandboxFlyZone, type SandboxNotice } from './notice_store';
+import { noticeText } from './notice_translations';
 import { fail, ok, restHandler } from './rest_handler';
 import { noPermission, notFound, signedIn } from './signed_in';
 
 const host = SANDBOX_HOSTS.service;
 
 function noticeJson(notice: SandboxNotice, lang: string): Records {
-  const texts = lang === '' || lang.startsWith('zh') ? 'zh' : 'en';
   return recordOf(Records, {
     id: notice.id,
-    content: notice.content[texts],
-    title: notice.title[texts],
+    content: noticeText(notice.content, lang),
+    title: noticeText(notice.title, lang),
     createTime: notice.createTime,
     updateTime: notice.createTime,
     targetEntityId: notice.targetEntityId,

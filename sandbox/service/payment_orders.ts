@@ -17,7 +17,7 @@ const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /**
  * The terminals of the service-fee list: one whose service ended yesterday at 23:59:59, one ending today,
- * one with a 9-character date, one without a date, the seeded one, then the device hub's terminal.
+ * one that ended last March, one running to next summer, the seeded one, then the device hub's terminal.
  */
 export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
   const terminal = (n: number, endDate: string | null): SandboxTerminal => ({
@@ -30,8 +30,8 @@ export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
   return [
     terminal(1, `${day(addDays(now, -1))} 23:59:59`),
     terminal(2, `${day(now)} 18:00:00`),
-    terminal(3, `${now.getFullYear() - 1}-03-5`),
-    terminal(4, null),
+    terminal(3, `${now.getFullYear() - 1}-03-05 23:59:59`),
+    terminal(4, `${day(addDays(now, 200))} 23:59:59`),
     { ...SEEDED_NAV },
     // The terminal of the China account's device hub, so that its detail page's fee link finds it.
     {

@@ -89,10 +89,17 @@ export const costSheet = (repairOrderNo: string) =>
     insured: true,
   });
 
-const repairOrder = (id: number, repairOrderType: 'DRONE' | 'NAV', repairStatus: string) =>
-  recordOf(RepairDetailResponse, {
+/** The day `days` before the base day, "yyyy-MM-dd". */
+const daysBefore = (base: string, days: number) =>
+  new Date(Date.parse(`${base}T00:00:00Z`) - days * 86_400_000).toISOString().slice(0, 10);
+
+/** Each order its own visit: the first on 12 September, the others weeks before, repaired the next day. */
+const repairOrder = (id: number, repairOrderType: 'DRONE' | 'NAV', repairStatus: string) => {
+  const day = daysBefore('2026-09-12', (id - 11) * 23);
+  const repaired = `${daysBefore(day, -1)} 15:30:00`;
+  return recordOf(RepairDetailResponse, {
     actualPayment: repairStatus === 'CANCELED' ? 0 : 960,
-    createTime: '2026-09-12 10:00:00',
+    createTime: `${day} 10:00:00`,
     deviceNumber: repairOrderType === 'DRONE' ? SEEDED_DRONE.productNumber : SEEDED_NAV.deviceId,
     id,
     noVulnerability: 1480,
@@ -101,16 +108,17 @@ const repairOrder = (id: number, repairOrderType: 'DRONE' | 'NAV', repairStatus:
     repairOrderNo: `RO2026091200${id}`,
     repairOrderType,
     repairStatus,
-    repairTime: '2026-09-13 15:30:00',
+    repairTime: repaired,
     repairTravelFee: 80,
     totalCost: 2060,
-    updateTime: '2026-09-13 15:30:00',
+    updateTime: repaired,
     userMail: '',
     userMobile: '13800138000',
     userName: 'Zhang Wei',
     vulnerability: 260,
     vulnerabilitySdActual: 100,
   });
+};
 
 const REPAIR_ORDERS = [
   repairOrder(11, 'DRONE', 'NEED_PAY'),

@@ -5,7 +5,8 @@ type Json = Record<string, unknown>;
 export const SEEDED_REMOTE_NUMBER = 'RC-77001234';
 
 const NAV_SOURCES = ['VariRov', 'ZudOzodazi', 'VariRov', null] as const;
-const AMOUNTS = [680, 1280, 50.5, 0.1] as const;
+/** A year of the guidance service: its list price, and its early-renewal price once a year. */
+const AMOUNTS = [680, 680, 580, 680] as const;
 
 /** Twelve service-fee payments of one terminal, newest first: two pages of ten. */
 export function navPayRecords(deviceId: string): Json[] {

@@ -11,11 +11,16 @@ import {
 type Json = Record<string, unknown>;
 
 function selfRepairOrder(id: number, repairStatus: string): Json & { id: number; repairStatus: string } {
+  // One fault a fortnight or so: order 43 was filed on 3 October, the others on their own days around it.
+  const day = new Date(Date.parse('2026-10-03T00:00:00Z') + (43 - id) * 16 * 86_400_000)
+    .toISOString()
+    .slice(0, 10);
+  const filed = `${day} ${String(8 + (id % 5)).padStart(2, '0')}:20:00`;
   return {
     actualPayment: repairStatus === 'ARREARS' ? 220 : 0,
     address: repairStatus === 'CREATE' ? null : 'North field, Baiyun district',
     afterReplacements: [],
-    createTime: '2026-10-03 08:20:00',
+    createTime: filed,
     deviceNumber: SEEDED_DRONE.productNumber,
     explod: false,
     failureMemo: 'Spray pump stops after a few minutes',
@@ -32,7 +37,7 @@ function selfRepairOrder(id: number, repairStatus: string): Json & { id: number;
     repairStatus,
     repairTime: null,
     scenes: [],
-    updateTime: '2026-10-03 08:20:00',
+    updateTime: filed,
     useInsurance: true,
     userId: 10001,
     userMail: '',

@@ -40,6 +40,13 @@ function teamOf(ctx: RestContext, account: SandboxAccount): { team: SandboxTeam;
   return team && me ? { team, role: me.role } : null;
 }
 
+/** What the team's members flew since the team was made, as the ranking sums it. */
+function teamWorkArea(team: SandboxTeam, zone: string, now = Date.now()): number {
+  const period = { scope: '', workTime: `${team.createTime},${zonedText(now, zone)}`, zone };
+  const area = team.members.reduce((sum, m) => sum + (memberTotals(m.id, period, now)?.workArea ?? 0), 0);
+  return Math.round(area * 100) / 100;
+}
+
 const manages = (role: string) => role === 'CREATOR' || role === 'ADMIN';
 
 const flight = (id: number, userId: number, userName: string, workArea: number) => ({
@@ -170,7 +177,7 @@ export const teamExamHandlers: HttpHandler[] = [
           name: team.name,
           role,
           taskCount: 12,
-          workArea: 1520.5,
+          workArea: teamWorkArea(team, accountZone(account)),
         }),
       );
     }),

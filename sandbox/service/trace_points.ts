@@ -8,6 +8,10 @@ import type { SandboxFlight } from './device_seed';
 import { zonedText } from './account_time';
 
 const POINTS = 12;
+/** Points a leg of the usual twelve: six, four, three or two legs. */
+const LEG_POINTS = [2, 3, 4, 6] as const;
+const METRES_PER_DEGREE = 111_320;
+const SQUARE_METRES_PER_MU = 10_000 / 15;
 
 /** Flights whose trace differs from the usual twelve points. */
 const TRACE_LENGTHS: Partial<Record<string, number>> = { '880002': 2000, '880003': 1 };
@@ -21,8 +25,10 @@ function coordinatesText(i: number, points: number, longitude: number, latitude:
 /** The points of a flight, their GPS times written in the zone of the request. */
 export function tracePoints(flight: SandboxFlight, zone: string): Record<string, unknown>[] {
   const points = TRACE_LENGTHS[flight.id] ?? POINTS;
-  const columns = points > POINTS ? 40 : 4;
-  const step = points > POINTS ? 0.00005 : 0.0004;
+  // Each job sweeps its own field: the legs across it and their spacing follow the job and its area.
+  const columns = points > POINTS ? 40 : LEG_POINTS[Number(flight.id) % LEG_POINTS.length];
+  const side = Math.sqrt(Math.max(flight.workArea, 1) * SQUARE_METRES_PER_MU) / METRES_PER_DEGREE;
+  const step = points > POINTS ? 0.00005 : side / columns;
   const span = flight.stopTime - flight.startTime;
   return Array.from({ length: points }, (_, i) => {
     const row = Math.floor(i / columns);

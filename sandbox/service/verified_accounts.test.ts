@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accountStore } from './account_store';
-import { idCardChecks } from './id_card';
+import { idCardChecks } from './account_rules';
 
 describe('the verification state of the seeded accounts', () => {
   const verified = accountStore.accounts.filter((account) => account.realNameAuth);
@@ -23,7 +23,8 @@ describe('the verification state of the seeded accounts', () => {
     ['a wrong check character', '320105198806143027', false],
     ['a lower-case X', '11010519491231002x', true],
     ['a letter in the digits', '3201051988A6143026', false],
-    ['another length, left to review', 'E12345678', true],
+    ['another length', 'E12345678', false],
+    ['five digits', '12345', false],
   ])('an identity number with %s: %s', (_case, idCard, accepted) => {
     expect(idCardChecks(idCard)).toBe(accepted);
   });

@@ -20,15 +20,29 @@ export function totalFontSize(value: string): number {
   return Math.max(12, Math.floor((25 * FULL_SIZE_CHARACTERS) / value.length));
 }
 
+/** The value's width in em of bold digits, so its size can be capped by its column's width (a third of the block inside its margins), with room to spare. */
+function fitWidth(value: string): number {
+  return Math.max(1, value.length) * 0.72;
+}
+
 function Column({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        minWidth: 0,
+      }}
+    >
       <div style={{ color: '#FFFFFF', fontSize: 'calc(12 * var(--sp))', textAlign: 'center' }}>{label}</div>
       <div style={{ height: 'calc(8 * var(--dp))' }} />
       <div
         style={{
           color: '#FFFFFF',
-          fontSize: `calc(${totalFontSize(value)} * var(--sp))`,
+          // Never wider than its column: a year's totals stay whole on a zoomed phone too.
+          fontSize: `min(calc(${totalFontSize(value)} * var(--sp)), calc((100vw - 32px) / 3 / ${fitWidth(value)}))`,
           fontWeight: 'bold',
           maxWidth: '100%',
           overflowWrap: 'anywhere',

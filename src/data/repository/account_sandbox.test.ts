@@ -274,10 +274,10 @@ describe('the other account operations', () => {
       newFieldArg: make(NewFieldArg, { mail: 'moved@example.com', code: SANDBOX_VERIFICATION_CODE }),
     });
     expect((await account.upLoadMe(change)).isSuccess).toBe(true);
-    expect((await account.realName('X123456', 'Alex Miller')).isSuccess).toBe(true);
+    expect((await account.realName('11010519491231002X', 'Alex Miller')).isSuccess).toBe(true);
     expect(JSON.parse(journal.find('POST', '/agri/account/realName')[0].body)).toEqual({
       collectiveName: '',
-      idCard: 'X123456',
+      idCard: '11010519491231002X',
       realName: 'Alex Miller',
     });
     const me = await account.getMe();
@@ -286,6 +286,38 @@ describe('the other account operations', () => {
       true,
     ]);
   });
+
+  it.each([
+    ['a name with emoji and digits', '11010519491231002X', '张😀伟123', 'wrongRealName'],
+    ['a short identity number', '12345', '张伟', 'wrongIdCard'],
+    ['a wrong check character', '110105194912310021', '张伟', 'wrongIdCard'],
+  ])('refuses an identity with %s and leaves the account unverified', async (_case, idCard, name, code) => {
+    await signIn();
+    const reply = await account.realName(idCard, name);
+    expect([reply.isSuccess, reply.error?.errorCode]).toEqual([false, code]);
+    const me = await account.getMe();
+    expect(me.kind === 'success' && me.data?.realNameAuth).toBe(false);
+  });
+
+  it.each(['abc', 'abcdefgh', '12345678', 'Abc123456789012345', 'Demo 1234'])(
+    'refuses the password %j in the change, the registration and the reset',
+    async (password) => {
+      await signIn();
+      const change = await account.changePWD(SANDBOX_VERIFICATION_CODE, abroad.mail, '', '', password);
+      expect(change.kind === 'failure' && change.failEnum).toBe('passwordMatchFailed');
+      const register = await account.registerByCode(
+        SANDBOX_VERIFICATION_CODE,
+        'new@example.org',
+        '',
+        password,
+      );
+      expect(register.error?.errorCode).toBe('passwordMatchFailed');
+      const reset = await account.changePWD(SANDBOX_VERIFICATION_CODE, '', china.mobile, '86', password);
+      expect(reset.kind === 'failure' && reset.failEnum).toBe('passwordMatchFailed');
+      expect((await account.loginByPassword(abroad.mail, '', '', abroad.password)).kind).toBe('success');
+      expect((await account.loginByPassword(abroad.mail, '', '', password)).kind).toBe('failure');
+    },
+  );
 
   it('looks another account up without its token or password', async () => {
     await signIn();

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { createSandboxServer } from '@sandbox/node';
+import { deviceStore } from '@sandbox/service/device_store';
 import { resetScenario, setScenario } from '@sandbox/scenario';
 import { resetSandbox, signedInSandbox } from '@/testing/signed_in_sandbox';
 import { OperationsRepositoryImpl } from './operations_repository_impl';
@@ -30,11 +31,15 @@ describe('the device hub against the sandbox', () => {
       ['DRONE', 'offline'],
       ['NAVIGATION', 'online'],
     ]);
+    // A drone just bound, that has flown no job yet.
+    const seeder = deviceStore.drone('RC2025B0301')!;
+    deviceStore.drones.push({ ...seeder, id: 9901, name: 'New Seeder', productNumber: 'RC2026N0001' });
     const abroad = await (await devicesOf(10002)).getDeviceList('DRONE');
-    const drone =
-      abroad.kind === 'success' ? abroad.data?.records?.find((r) => r?.name === 'Prairie Seeder') : null;
-    expect(drone).toBeTruthy();
-    expect(drone?.workReport ?? null).toBeNull();
+    const named = (name: string) =>
+      abroad.kind === 'success' ? abroad.data?.records?.find((r) => r?.name === name) : null;
+    expect(named('New Seeder')).toBeTruthy();
+    expect(named('New Seeder')?.workReport ?? null).toBeNull();
+    expect(named('Prairie Seeder')?.workReport?.totalFlyCount).toBeGreaterThan(0);
   });
 
   it('answers a failure when the device list is down', async () => {

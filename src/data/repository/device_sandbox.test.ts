@@ -240,7 +240,18 @@ describe('device operations against the sandbox', () => {
       ['RC2024A0018', 'DRONE', 'offline'],
       ['NAV2300145', 'NAVIGATION', 'online'],
     ]);
-    expect(records[0]?.workReport).toMatchObject({ totalFlyCount: 2, workArea: 53.5 });
+    // A card counts the jobs its drone's record list holds, today's among them.
+    for (const card of records.filter((r) => r?.deviceType === 'DRONE')) {
+      const listed = await devices.deviceWorkRecord({
+        deviceType: 'DRONE',
+        deviceId: card?.deviceId,
+        pageNum: 1,
+        zeroWorkArea: true,
+      });
+      const total = listed.kind === 'success' ? listed.data?.total : null;
+      expect([card?.deviceId, card?.workReport?.totalFlyCount]).toEqual([card?.deviceId, total]);
+      expect(total).toBeGreaterThan(0);
+    }
   });
 
   it('a card and its detail page tell the same: online state, area, and flying time in hours', async () => {
@@ -260,8 +271,16 @@ describe('device operations against the sandbox', () => {
       terminal?.workReport?.workArea,
       terminal?.workReport?.workDistance,
     ]);
-    // Two flights of 12 min 30 s and 9 min 10 s.
-    expect(cards[0]?.workReport?.totalFlyTime).toBeCloseTo(0.36, 2);
+    // The detail page's totals are the card's: area, sorties and flying time in hours.
+    for (const card of cards.filter((c) => c?.deviceType === 'DRONE')) {
+      const report = await jobs.flightRecordReport(card?.deviceId ?? '');
+      expect([card?.deviceId, report?.totalArea, report?.totalFlySortie, report?.totalFlyTime]).toEqual([
+        card?.deviceId,
+        card?.workReport?.workArea,
+        card?.workReport?.totalFlyCount,
+        card?.workReport?.totalFlyTime,
+      ]);
+    }
   });
 
   it('a rename is raw: the envelope comes back and a refused one is no failure value', async () => {
@@ -435,10 +454,12 @@ describe('flight records against the sandbox', () => {
     ]);
     const war = await jobs.getDailyWar('2026-12-18');
     expect(war.kind === 'success' && war.data?.map((f) => f.id)).toEqual([880002, 880001]);
+    const card = await devices.getDeviceList('DRONE');
+    const hawk =
+      card.kind === 'success' ? card.data?.records?.find((r) => r?.deviceId === 'RC2024A0017') : null;
     expect(await jobs.flightRecordReport('5101')).toMatchObject({
-      totalFlySortie: 2,
-      totalArea: 53.5,
-      totalFlyTime: 0.36,
+      totalFlySortie: hawk?.workReport?.totalFlyCount,
+      totalArea: hawk?.workReport?.workArea,
     });
   });
 

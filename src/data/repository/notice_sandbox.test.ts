@@ -94,7 +94,7 @@ describe('notices against the sandbox', () => {
     const result = await account.queryMessage('en', 1, true, '');
     const notices = result.kind === 'success' ? (result.data?.records ?? []) : [];
     expect(notices.map((n) => [n?.id, n?.targetEntityId, n?.messageType])).toEqual([
-      [61006, 5101, 'NOTICE'],
+      [61006, 5201, 'NOTICE'],
       [61001, 'RC2024A0017', 'REMIND'],
       [61003, 'R20261219001', 'NOTICE'],
       [61004, 42, 'NOTICE'],
@@ -173,6 +173,16 @@ describe('notices against the sandbox', () => {
   });
 
   it("the profile hub shows the user's totals in the drone totals' holder, the flying time in hours", async () => {
+    // The user's totals as the back end sends them: three flights, flying time in milliseconds.
+    server.use(
+      http.get(`${host}/agri/flightRecord/userInfo`, () =>
+        HttpResponse.json({
+          code: '200',
+          msg: 'success',
+          data: { flyCount: 3, totalFlyTime: 1_660_000, workArea: 53.5 },
+        }),
+      ),
+    );
     const info = await account.flightRecordInfo();
     if (info.kind !== 'success' || !info.data) throw new Error('no totals');
     expect(reportFromUserTotals(info.data)).toEqual({

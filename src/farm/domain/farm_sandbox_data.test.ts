@@ -14,6 +14,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { DataState } from '@/data/result/data_state';
 import { keyedUnitTexts, provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
+import { phoneZone, zonedText } from '@sandbox/service/account_time';
 import { CROP_DICTIONARY, farmStore } from '@sandbox/farm/farm_store';
 import { resetMaterialStore } from '@sandbox/farm/material_store';
 import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
@@ -155,8 +156,9 @@ describe('what a user does is stamped with the time it is done', () => {
 
   const newest = () => [...taskStore.tasks.values()].at(-1)?.detail ?? {};
 
+  // The account abroad is a user trying the app where the phone is: its farm writes the phone's time.
   it.each([
-    [PRAIRIE_ACRES, 511, 811, '2026-12-27 19:30:00'],
+    [PRAIRIE_ACRES, 511, 811, zonedText(NOW.getTime(), phoneZone())],
     [GREEN_VALLEY, 501, 801, '2026-12-28 09:30:00'],
   ])('a task published in %i reads the local time %s', async (organizeId, plateId, planId, local) => {
     const member = await memberOf(organizeId);

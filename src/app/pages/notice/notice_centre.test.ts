@@ -56,7 +56,7 @@ describe('the notice centre', () => {
     await until(() => Get.currentRoute === '/notice-device-detail');
     expect(Get.parameters).toEqual({
       sceneType: 'DRONE_TRANSFER',
-      droneId: '5101',
+      droneId: '5201',
       messageId: '61006',
       itemIndex: String(index),
       confirm: 'null',

@@ -296,7 +296,7 @@ describe('resources against the sandbox', () => {
     [
       'an unknown serial number',
       (api) => api.call(FarmDeviceOps.getFarmDroneType, { path: { serial: 'X1-0' } }),
-      'droneNotExist',
+      'notExisrtDevice',
     ],
     [
       'a group without name',

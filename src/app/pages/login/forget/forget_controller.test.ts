@@ -105,11 +105,11 @@ describe('which account fields travel', () => {
 describe('the reset', () => {
   it('sets the new password: the page closes, "Modified successfully" shows and the new password logs in', async () => {
     const c = await openForget('en_US');
-    fill(c, abroad.mail, 'abc', 'abc');
+    fill(c, abroad.mail, 'Fresh2026', 'Fresh2026');
     await c.changePWD();
     expect(pageNames()).toEqual(['/login']);
     expect(overlayTexts()).toEqual([['Modified successfully', 'Modified successfully']]);
-    expect(accountStore.findByAddress(null, abroad.mail)?.password).toBe('abc');
+    expect(accountStore.findByAddress(null, abroad.mail)?.password).toBe('Fresh2026');
   });
 
   it.each<[string, (c: ForgetController) => void, [string, string]]>([

@@ -82,16 +82,16 @@ describe('the fence list', () => {
       '2026-11-02 14:30:00',
       'Daoli District, Harbin',
       strings.user_fence,
-      `0.06${strings.mu}`,
+      `96.50${strings.mu}`,
       '--',
     ]);
     expect(preview.outline.value).toHaveLength(4);
   });
 
   it.each<[string, Record<string, number>, () => string]>([
-    ['no area unit chosen', {}, () => `0.06${strings.mu}`],
-    ['hectares chosen', { metricArea: 1 }, () => `0.00${strings.ha}`],
-    ['British units', { unitType: 1 }, () => `0.0${strings.ac}`],
+    ['no area unit chosen', {}, () => `96.50${strings.mu}`],
+    ['hectares chosen', { metricArea: 1 }, () => `6.43${strings.ha}`],
+    ['British units', { unitType: 1 }, () => `15.9${strings.ac}`],
   ])('with %s shows the fence area in that unit', async (_name, settings, text) => {
     const fences = await openFences();
     const preferences = Get.find(PreferencesStoreToken);

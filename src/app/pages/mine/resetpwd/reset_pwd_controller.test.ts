@@ -86,10 +86,10 @@ describe('the password step', () => {
   it('success signs out (token, user record and farm token gone) and "Got it" leads to the login page', async () => {
     const c = await openReset();
     await toPasswordStep(c);
-    c.changePwd('abc');
-    c.changeAPwd('abc');
+    c.changePwd('Fresh2026');
+    c.changeAPwd('Fresh2026');
     await c._changePWD();
-    expect(accountStore.findByAddress(china.mobile, null)?.password).toBe('abc');
+    expect(accountStore.findByAddress(china.mobile, null)?.password).toBe('Fresh2026');
     expect(await ports.secureStore.get(SecureKeys.token)).toBeNull();
     expect(await ports.secureStore.get(SecureKeys.farmToken)).toBeNull();
     expect(ports.preferences.getString('user_info')).toBeNull();
@@ -97,6 +97,17 @@ describe('the password step', () => {
     expect(dialogs().at(-1)!.barrierDismissible).toBe(false);
     dialogProps().onConfirm();
     expect(pageNames()).toEqual(['/login']);
+  });
+
+  it("a password outside the back end's rule is refused with its reason and the old one still holds", async () => {
+    const c = await openReset();
+    await toPasswordStep(c);
+    c.changePwd('abc');
+    c.changeAPwd('abc');
+    await c._changePWD();
+    expect(dialogProps().message).toBe(getErrorDes('passwordMatchFailed'));
+    expect(accountStore.findByAddress(china.mobile, null)?.password).toBe(china.password);
+    expect(await ports.secureStore.get(SecureKeys.token)).not.toBeNull();
   });
 
   it.each<[string, string, string, [string, string]]>([

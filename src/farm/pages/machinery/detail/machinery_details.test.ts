@@ -272,9 +272,9 @@ describe('the field editors', () => {
   });
 
   it.each([
-    [0, 'vehicle_cb'],
+    [1, 'vehicle_ch'],
     [18, 'vehicle_ot'],
-    [undefined, 'vehicle_ch'],
+    [undefined, 'vehicle_cb'],
   ])('the type wheel at %s gives %s', async (position, code) => {
     const detail = await openDetail('vehicle', 32);
     detail.chooseType(position);

@@ -68,7 +68,7 @@ describe('the report of a patrol with everything recorded', () => {
       seedingTime: '2026-04-02',
       fieldInfo: NORTH_FIELD,
     });
-    expect(text('report-executor')).toBe('Executor：Zhang Min, Wang Fang');
+    expect(text('report-executor')).toBe('Executor：Li Na, Wang Fang');
     expect(text('report-date')).toMatch(/^Date：2026-05-0[78]$/);
     expect(sections()).toEqual([
       'report-field',

@@ -46,7 +46,13 @@ describe('the device and staff picker', () => {
       await c.onExpansionChanged(true, 0, c.groupList.value[0]);
       expect(queryOf('/custom/group/staff/cluster').get('deviceType')).toBe(sent);
       expect(queryOf('/custom/group/staff').get('deviceType')).toBe(sent);
-      expect(c.groupList.value[0].plates?.map((m) => m?.name)).toEqual(['Zhang Min', 'Wang Fang']);
+      // The staff list's field team, the signed-in member first.
+      expect(c.groupList.value[0].plates?.map((m) => m?.name)).toEqual([
+        'Zhang Wei',
+        'Li Na',
+        'Wang Fang',
+        'Chen Jie',
+      ]);
     },
   );
 
@@ -56,14 +62,20 @@ describe('the device and staff picker', () => {
     await c.onExpansionChanged(true, 1, c.groupList.value[1]);
     c.onCheckChange(true, 0, 1);
     c.onCheckChange(true, 1, 0);
-    expect(ticks(c)).toEqual([[false, false], [true]]);
+    expect(ticks(c)).toEqual([
+      [false, false, false, false],
+      [true, false, false],
+    ]);
     c.onCheckChange(false, 1, 0);
-    expect(ticks(c)).toEqual([[false, false], [false]]);
+    expect(ticks(c)).toEqual([
+      [false, false, false, false],
+      [false, false, false],
+    ]);
     expect(c.canConfirm).toBe(false);
     c.onCheckChange(true, 0, 1);
     expect(c.canConfirm).toBe(true);
     c.confirm();
-    expect((await result)?.name).toBe('Wang Fang');
+    expect((await result)?.name).toBe('Li Na');
   });
 
   it('leaves a heading expanded and empty when its members cannot be read', async () => {

@@ -56,17 +56,17 @@ describe('a new ADVANCED task', () => {
   it('keeps one vehicle or drone with any tools, and one person', async () => {
     const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'ADVANCED' });
     c.info.duration.value = 3;
-    await pick(c.crew._gotoAddDevice('VEHICLE', 'Machines'), 'Tractors', 'Tractor 1204');
-    await pick(c.crew._gotoAddDevice('DRONE', 'Drones'), 'Spraying drones', 'Sprayer D-40');
-    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
-    expect(names(c.crew.deviceList.value)).toEqual(['Sprayer D-40', 'Seeder S6']);
-    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
+    await pick(c.crew._gotoAddDevice('VEHICLE', 'Machines'), 'Tractors', 'Tractor 1');
+    await pick(c.crew._gotoAddDevice('DRONE', 'Drones'), 'Drones', 'Sprayer drone A');
+    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seed drill');
+    expect(names(c.crew.deviceList.value)).toEqual(['Sprayer drone A', 'Seed drill']);
+    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seed drill');
     expect(toastTexts()).toContain(strings.device_added);
 
-    await pick(c.crew.gotoAddPerson('VEHICLE'), 'Field crew', 'Wang Fang');
-    await pick(c.crew.gotoAddPerson('VEHICLE'), 'Field crew', 'Zhang Min');
-    expect(c.crew.staffList.value.map((s) => [s.name, s.cost, s.totalCost])).toEqual([['Zhang Min', 0, 0]]);
-    await pick(c.crew.gotoAddPerson('VEHICLE'), 'Field crew', 'Zhang Min');
+    await pick(c.crew.gotoAddPerson('VEHICLE'), 'Field team', 'Wang Fang');
+    await pick(c.crew.gotoAddPerson('VEHICLE'), 'Field team', 'Li Na');
+    expect(c.crew.staffList.value.map((s) => [s.name, s.cost, s.totalCost])).toEqual([['Li Na', 0, 0]]);
+    await pick(c.crew.gotoAddPerson('VEHICLE'), 'Field team', 'Li Na');
     expect(toastTexts()).toContain(strings.people_added);
     expect(new URLSearchParams(journal.find('GET', '/custom/group/staff')[0].query).get('deviceType')).toBe(
       'VEHICLE',
@@ -94,11 +94,11 @@ describe('a saved task', () => {
     const task = savedTask();
     const c = await openTask({ taskId: task.detail.id as number, taskRelationType: task.relation });
     await vi.waitFor(() => expect(c.crew.deviceList.value.length).toBe(task.devices.length));
-    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
+    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seed drill');
     expect(journal.find('POST', `/app/task/${task.detail.id}/device`)).toHaveLength(1);
-    expect(names(c.crew.deviceList.value)).toContain('Seeder S6');
+    expect(names(c.crew.deviceList.value)).toContain('Seed drill');
     const before = c.crew.deviceList.value;
-    await pick(c.crew._gotoAddDevice('VEHICLE', 'Machines'), 'Harvesters', 'Combine C9');
+    await pick(c.crew._gotoAddDevice('VEHICLE', 'Machines'), 'Harvesters', 'Harvester');
     expect(toastTexts()).toContain('The device is busy on another task');
     expect(c.crew.deviceList.value).toBe(before);
   });
@@ -168,8 +168,8 @@ describe('the hourly wage', () => {
   it('asks again for an empty wage and replaces the row in place with a new one', async () => {
     const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
     c.info.duration.value = 2.5;
-    await pick(c.crew.gotoAddPerson(''), 'Field crew', 'Wang Fang');
-    await pick(c.crew.gotoAddPerson(''), 'Field crew', 'Zhang Min');
+    await pick(c.crew.gotoAddPerson(''), 'Field team', 'Wang Fang');
+    await pick(c.crew.gotoAddPerson(''), 'Field team', 'Li Na');
     void c.crew.peopleItemEdite(0, c.crew.staffList.value[0]);
     c.crew.hourlyWageText = '';
     expect(c.crew.sureHourlyWage(0, c.crew.staffList.value[0])).toBe(false);
@@ -179,7 +179,7 @@ describe('the hourly wage', () => {
     await vi.waitFor(() =>
       expect(c.crew.staffList.value.map((s) => [s.name, s.cost, s.totalCost])).toEqual([
         ['Wang Fang', 10, 25],
-        ['Zhang Min', 0, 0],
+        ['Li Na', 0, 0],
       ]),
     );
   });

@@ -186,8 +186,8 @@ describe('an opened task', () => {
     expect(c.publishTime.value).toBe(String(d.postTime ?? d.updateTime).slice(0, 16));
     const duration = d.duration as number;
     expect(c.crew.deviceList.value.map((x) => [x.totalCost, x.deviceId === x.id])).toEqual([
-      [15 * duration, true],
-      [30.5 * duration, true],
+      [80 * duration, true],
+      [120 * duration, true],
     ]);
     // The yield comes per hectare: 0.75 per square metre.
     expect(c.harvestFigures.harvest.value.targetYield).toBe(7500);

@@ -38,9 +38,22 @@ afterEach(() => {
 const toastTexts = () =>
   Get.overlays.entries.map((entry) => (entry.content() as ReactElement<{ text: string }>).props.text);
 const fields = () => fieldStore.of(301).fields;
-/** A seeded field whose configuration texts are of the given kind (none, partial, complete, not JSON). */
-const fieldOf = (kind: 0 | 1 | 2 | 3): SandboxField =>
-  fields().find((f) => f.id > 1003 && (f.id - 1000) % 4 === kind)!;
+/** Texts an older platform or another client left: some members only, with a stray water code; not JSON. */
+const ODD_TEXTS: Record<1 | 3, Pick<SandboxField, 'soilConfig' | 'irrigateConfig' | 'landSourceConfig'>> = {
+  1: {
+    soilConfig: '{"type":3,"ph":6.5,"sand":"42.5"}',
+    irrigateConfig: '{"isConfig":true,"mainMethod":"Furrow","pumpPressureh":2.5,"waters":[{"waterType":9}]}',
+    landSourceConfig: '{"isOwn":true,"endTime":1798732800000000}',
+  },
+  3: { soilConfig: 'loam, pH 6', irrigateConfig: '[1,2]', landSourceConfig: '{"isOwn":' },
+};
+
+/** A field whose configuration texts are of the given kind (none, partial, complete, not JSON). */
+function fieldOf(kind: 0 | 1 | 2 | 3): SandboxField {
+  const field = fields().find((f) => f.id > 1003 && (f.id - 1000) % 4 === kind)!;
+  if (kind === 1 || kind === 3) Object.assign(field, ODD_TEXTS[kind]);
+  return field;
+}
 const puts = () => journal.find('PUT', /^\/app\/map\/home\/farm\/plate\/\d+$/);
 const sentBody = () => JSON.parse(puts()[0].body) as Record<string, unknown>;
 

@@ -1,0 +1,92 @@
+/**
+ * The notices' and announcements' texts in the other languages the service writes them in, by their
+ * English text. A language or text without a translation answers in English, as the service does.
+ */
+const TRANSLATIONS = new Map<string, { de: string; ru: string }>(
+  Object.entries({
+    'Drone authorised': { de: 'Drohne freigegeben', ru: 'Дрон авторизован' },
+    'Harvest Hawk 1 was authorised to Alex Miller': {
+      de: 'Harvest Hawk 1 wurde für Alex Miller freigegeben',
+      ru: 'Harvest Hawk 1 авторизован для Alex Miller',
+    },
+    'You may now fly Harvest Hawk 1': {
+      de: 'Sie dürfen jetzt Harvest Hawk 1 fliegen',
+      ru: 'Теперь вы можете управлять Harvest Hawk 1',
+    },
+    'Plot shared': { de: 'Feld geteilt', ru: 'Участок передан' },
+    'Alex Miller shared the plot North Field 3 with you': {
+      de: 'Alex Miller hat das Feld North Field 3 mit Ihnen geteilt',
+      ru: 'Alex Miller поделился с вами участком North Field 3',
+    },
+    'Alex Miller shared the plot East Meadow with you': {
+      de: 'Alex Miller hat das Feld East Meadow mit Ihnen geteilt',
+      ru: 'Alex Miller поделился с вами участком East Meadow',
+    },
+    'Zhang Wei shared the plot North Field 3 with you': {
+      de: 'Zhang Wei hat das Feld North Field 3 mit Ihnen geteilt',
+      ru: 'Zhang Wei поделился с вами участком North Field 3',
+    },
+    'Confirm the repair quote': { de: 'Reparaturangebot bestätigen', ru: 'Подтвердите смету ремонта' },
+    'The quote of repair order R20261219001 is 860 yuan': {
+      de: 'Das Angebot für den Reparaturauftrag R20261219001 beträgt 860 Yuan',
+      ru: 'Смета по заказу на ремонт R20261219001 составляет 860 юаней',
+    },
+    'Team invitation': { de: 'Einladung ins Team', ru: 'Приглашение в команду' },
+    'Alex Miller invited you to join Prairie Crew': {
+      de: 'Alex Miller hat Sie in das Team Prairie Crew eingeladen',
+      ru: 'Alex Miller пригласил вас в команду Prairie Crew',
+    },
+    'Alex Miller invited you to Prairie Crew': {
+      de: 'Alex Miller hat Sie zu Prairie Crew eingeladen',
+      ru: 'Alex Miller пригласил вас в Prairie Crew',
+    },
+    'Invitation withdrawn': { de: 'Einladung zurückgezogen', ru: 'Приглашение отозвано' },
+    'The team Night Shift withdrew its invitation': {
+      de: 'Das Team Night Shift hat seine Einladung zurückgezogen',
+      ru: 'Команда Night Shift отозвала приглашение',
+    },
+    'Service upgrade': { de: 'Wartung des Dienstes', ru: 'Обновление сервиса' },
+    'The service is upgraded on 28 December from 02:00 to 04:00': {
+      de: 'Der Dienst wird am 28. Dezember von 02:00 bis 04:00 Uhr aktualisiert',
+      ru: 'Сервис обновляется 28 декабря с 02:00 до 04:00',
+    },
+    'New app version': { de: 'Neue App-Version', ru: 'Новая версия приложения' },
+    'Version 3.2.0 is out': { de: 'Version 3.2.0 ist erschienen', ru: 'Вышла версия 3.2.0' },
+    'Drone transfer': { de: 'Drohnenübertragung', ru: 'Передача дрона' },
+    'Alex Miller wants to transfer Prairie Seeder to you': {
+      de: 'Alex Miller möchte Ihnen Prairie Seeder übertragen',
+      ru: 'Alex Miller хочет передать вам Prairie Seeder',
+    },
+    'Zhang Wei wants to transfer Harvest Hawk 2 to you': {
+      de: 'Zhang Wei möchte Ihnen Harvest Hawk 2 übertragen',
+      ru: 'Zhang Wei хочет передать вам Harvest Hawk 2',
+    },
+    'Pilot authorisation': { de: 'Pilotenfreigabe', ru: 'Допуск пилота' },
+    'You may now pilot Harvest Hawk 1': {
+      de: 'Sie dürfen Harvest Hawk 1 jetzt als Pilot steuern',
+      ru: 'Теперь вы можете пилотировать Harvest Hawk 1',
+    },
+    'Care plan expiring': { de: 'Serviceplan läuft ab', ru: 'План обслуживания истекает' },
+    'The care plan of Harvest Hawk 1 ends soon': {
+      de: 'Der Serviceplan von Harvest Hawk 1 endet bald',
+      ru: 'План обслуживания Harvest Hawk 1 скоро закончится',
+    },
+    'Prescription map shared': { de: 'Applikationskarte geteilt', ru: 'Карта внесения передана' },
+    'Alex Miller shared a prescription map with you': {
+      de: 'Alex Miller hat eine Applikationskarte mit Ihnen geteilt',
+      ru: 'Alex Miller поделился с вами картой внесения',
+    },
+    'Spring field guide': { de: 'Leitfaden für die Frühjahrsarbeit', ru: 'Руководство по весенним работам' },
+    'Partner offer': { de: 'Angebot eines Partners', ru: 'Предложение партнёра' },
+    'Push rules': { de: 'Regeln für Mitteilungen', ru: 'Правила уведомлений' },
+    'Spring subsidy': { de: 'Frühjahrszuschuss', ru: 'Весенняя субсидия' },
+  }),
+);
+
+/** The text in the language a request asks for: "zh" Chinese, "de" and "ru" where translated, else English. */
+export function noticeText(text: { zh: string; en: string }, lang: string): string {
+  const code = lang.slice(0, 2).toLowerCase();
+  if (lang === '' || code === 'zh') return text.zh;
+  if (code === 'de' || code === 'ru') return TRANSLATIONS.get(text.en)?.[code] ?? text.en;
+  return text.en;
+}

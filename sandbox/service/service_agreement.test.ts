@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { sandboxServer } from '@/testing/sandbox_server';
+import { SANDBOX_HOSTS } from '../hosts';
+import { accountStore } from './account_store';
+import { DEMO_ACCOUNTS } from './demo_accounts';
+import { deviceStore } from './device_store';
+import { noticeStore } from './notice_store';
+import { paymentOrders } from './payment_orders';
+import { serviceRecords } from './service_records_store';
+import { navPayRecords } from './service_payment_seed';
+import { tracePoints } from './trace_points';
+
+sandboxServer();
+
+type Account = 'china' | 'abroad';
+
+async function call<T>(account: Account, path: string, method = 'GET', body?: unknown): Promise<T> {
+  const { mobile, mail } = DEMO_ACCOUNTS[account];
+  const signedIn = accountStore.findByAddress(mobile || null, mail || null);
+  const reply = await fetch(`${SANDBOX_HOSTS.service}${path}`, {
+    method,
+    headers: { authorization: accountStore.openSession(signedIn!), 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+const userIdOf = (account: Account) =>
+  accountStore.findByAddress(DEMO_ACCOUNTS[account].mobile || null, DEMO_ACCOUNTS[account].mail || null)!
+    .userId;
+
+describe('the service half agrees with itself', () => {
+  it.each(['china', 'abroad'] as const)(
+    "%s: a team's worked area is what its members flew since it was made",
+    async (account) => {
+      await call(account, '/agri/drone/team', 'POST', { name: 'Made just now' });
+      const after = await call<{ records: { id: number; name: string }[] }>(
+        account,
+        '/agri/drone/team?pageNum=1&pageSize=10',
+      );
+      const areas = new Map<number, number>();
+      expect(after.records.length).toBeGreaterThan(1);
+      for (const team of after.records) {
+        const detail = await call<{ workArea: number; createTime: string }>(
+          account,
+          `/agri/drone/team/${team.id}`,
+        );
+        const ranked = await call<{ workArea: number }[]>(
+          account,
+          `/agri/drone/team/${team.id}/teamWorkList?scope=&workTime=${encodeURIComponent(
+            `${detail.createTime},2099-12-31 23:59:59`,
+          )}`,
+        );
+        const flown = Math.round(ranked.reduce((sum, m) => sum + m.workArea, 0) * 100) / 100;
+        expect([team.name, detail.workArea]).toEqual([team.name, flown]);
+        areas.set(team.id, detail.workArea);
+      }
+      const made = after.records.find((t) => t.name === 'Made just now')!;
+      expect(areas.get(made.id)).toBe(0);
+    },
+  );
+
+  it.each(['china', 'abroad'] as const)(
+    '%s: a transfer offers a drone its sender owns and the recipient does not',
+    (account) => {
+      const userId = userIdOf(account);
+      const transfers = noticeStore.noticesOf(userId).filter((n) => n.sceneType === 'DRONE_TRANSFER');
+      expect(transfers.length).toBeGreaterThan(0);
+      for (const notice of transfers) {
+        const drone = deviceStore.drones.find((d) => d.id === notice.targetEntityId);
+        const owner = accountStore.accounts.find((a) => a.userId === drone?.ownerId);
+        expect(drone?.ownerId).not.toBe(userId);
+        expect(notice.content.en).toContain(`${owner?.name} wants to transfer ${drone?.name}`);
+      }
+    },
+  );
+
+  it.each([
+    ['de', 'Drohnenübertragung'],
+    ['ru', 'Передача дрона'],
+    ['en', 'Drone transfer'],
+    ['fr', 'Drone transfer'],
+  ])('the notices come in the language asked for (%s), English where there is none', async (lang, title) => {
+    const page = await call<{ records: { title: string; content: string; sceneType: string }[] }>(
+      'abroad',
+      `/agri/message?pageNum=1&pageSize=30&remind=true&lang=${lang}`,
+    );
+    expect(page.records.find((n) => n.sceneType === 'DRONE_TRANSFER')?.title).toBe(title);
+    if (lang === 'de')
+      for (const notice of page.records)
+        expect([notice.title, /[äöüß]|Sie |Ihnen/.test(notice.content)]).toEqual([notice.title, true]);
+  });
+
+  it('its records are believable: orders on their own days, fees at real prices, fences as large as drawn', async () => {
+    const repairs = await call<{ records: { createTime: string }[] }>(
+      'china',
+      '/agri/repairOrder?pageNum=1&pageSize=10&orderType=NAV&deviceNumber=',
+    );
+    const repairTimes = repairs.records.map((r) => r.createTime);
+    expect(repairTimes.length).toBeGreaterThan(1);
+    expect(new Set(repairTimes).size).toBe(repairTimes.length);
+    const filed = serviceRecords.selfRepairOrders.map((o) => String(o.createTime).slice(0, 10));
+    expect(new Set(filed).size).toBe(filed.length);
+    for (const payment of navPayRecords('NAV-8800123'))
+      if (payment.payAmount !== null) expect(payment.payAmount).toBeGreaterThanOrEqual(100);
+    for (const terminal of paymentOrders.terminals)
+      expect([terminal.deviceId, terminal.endDate]).toEqual([
+        terminal.deviceId,
+        expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      ]);
+    // The orchard's no-fly triangle is about 117 m by 122 m: some 10 mu.
+    const orchard = noticeStore.flyZones.find((z) => z.name === 'Orchard no-fly');
+    expect(orchard?.area).toBeCloseTo(10.7, 1);
+  });
+
+  it('each job sweeps its own field: the traces of two jobs differ in shape', () => {
+    const [first, second] = deviceStore
+      .recordsOf(userIdOf('china'), 'Asia/Shanghai')
+      .filter((f) => f.deviceType === 'DRONE' && f.workArea > 0);
+    const shape = (flight: typeof first) =>
+      tracePoints(flight, 'UTC').map((p) => {
+        const [lng, lat] = String(p.coordinates).split(',').map(Number);
+        return [
+          Math.round((lng - flight.origin.longitude) * 1e5),
+          Math.round((lat - flight.origin.latitude) * 1e5),
+        ];
+      });
+    expect(shape(first)).not.toEqual(shape(second));
+  });
+});
