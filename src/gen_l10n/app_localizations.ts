@@ -31,11 +31,15 @@ export interface AppLocalizations {
   readonly a11y_minute: string;
   readonly a11y_my_location: string;
   readonly a11y_navigate: string;
+  readonly a11y_next_month: string;
+  readonly a11y_next_year: string;
   readonly a11y_owner: string;
   readonly a11y_pause: string;
   readonly a11y_percentage: string;
   readonly a11y_play: string;
+  readonly a11y_previous_month: string;
   readonly a11y_previous_step: string;
+  readonly a11y_previous_year: string;
   readonly a11y_progress: string;
   readonly a11y_proxy: string;
   readonly a11y_quantity: string;
@@ -47,6 +51,12 @@ export interface AppLocalizations {
   readonly a11y_scan: string;
   readonly a11y_show_password: string;
   readonly a11y_stop: string;
+  readonly a11y_wheel_next: string;
+  readonly a11y_wheel_no_next: string;
+  readonly a11y_wheel_no_previous: string;
+  readonly a11y_wheel_none: string;
+  readonly a11y_wheel_previous: string;
+  readonly a11y_wheel_selected: string;
   readonly a11y_zoom_in: string;
   readonly a11y_zoom_out: string;
   readonly ab: string;

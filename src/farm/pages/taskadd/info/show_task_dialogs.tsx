@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DatePickerView } from 'antd-mobile';
+import { NamedWheels } from '@/common/control_locale/wheel_names';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { WheelView } from '@/common/wheel/wheel_view';
 import { Line } from '@/common/line';
@@ -174,15 +175,17 @@ function DateTimePickerDialog({ range }: { range: PickerRange }) {
   const chosen = useRef(new Date(Math.floor(range.initial.getTime() / 60_000) * 60_000));
   return (
     <div className={styles.pickerBox} role="dialog" aria-label={strings.a11y_date_time}>
-      <DatePickerView
-        precision="minute"
-        min={range.first}
-        max={range.last}
-        defaultValue={range.initial}
-        onChange={(value) => {
-          chosen.current = value;
-        }}
-      />
+      <NamedWheels>
+        <DatePickerView
+          precision="minute"
+          min={range.first}
+          max={range.last}
+          defaultValue={range.initial}
+          onChange={(value) => {
+            chosen.current = value;
+          }}
+        />
+      </NamedWheels>
       <div className={styles.pickerButtons}>
         <button type="button" className={styles.pickerButton} onClick={() => navigator.back()}>
           {strings.cancel}
