@@ -8,6 +8,7 @@ import { getAssetsMap } from './task_assets';
 import type { TaskInfoController } from './task_info_controller';
 import { CrewStrip } from './widgets/crew_strip';
 import styles from './task_crew_page.module.css';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** "#,##0.###": grouped, at most three decimals. */
 const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
@@ -20,7 +21,7 @@ export function assetName(input: MaterialSearchResult): string {
 }
 
 export function assetAmount(input: MaterialSearchResult): string {
-  return `${UnitUtils.getCurrencyUnit()}${amountFormat.format(input.totalPrice ?? 0)}`;
+  return ltrRun(`${UnitUtils.getCurrencyUnit()}${amountFormat.format(input.totalPrice ?? 0)}`);
 }
 
 const editable = (c: TaskInfoController) => c.canEdit.value || c.canExecutorEdit.value;
