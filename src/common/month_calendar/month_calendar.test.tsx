@@ -65,7 +65,8 @@ describe('the month calendar in the user language', () => {
   });
 
   it.each([
-    ['ar-SA', /^ديسمبر (2026|٢٠٢٦)$/],
+    ['ar-SA', /^ديسمبر 2026$/],
+    ['ar-EG', /^ديسمبر 2026$/],
     ['ja-JP', /^2026年12月$/],
     ['th-TH', /^ธันวาคม 2026$/],
   ])('%s counts Gregorian years, which the day grid follows', (locale, title) => {

@@ -14,11 +14,17 @@ export function calendarLocale(locale: string): string {
 
 /**
  * The month page's title, "Dezember 2026", "décembre 2026", "ديسمبر 2026": the month's name and the year
- * as the language writes them. Always the Gregorian year, which the day grid below it follows (Arabic
- * with a Saudi phone would otherwise count Hijri months).
+ * as the language writes them. Always the Gregorian year in Western digits, as the day grid below it
+ * counts (Arabic with a Saudi phone would otherwise count Hijri months, with an Egyptian one in Eastern
+ * Arabic digits).
  */
 export function calendarTitle(locale: string, page: Date): string {
-  const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', calendar: 'gregory' };
+  const options: Intl.DateTimeFormatOptions = {
+    year: 'numeric',
+    month: 'long',
+    calendar: 'gregory',
+    numberingSystem: 'latn',
+  };
   try {
     return dateTimeFormat(calendarLocale(locale), options).format(page);
   } catch {
