@@ -121,6 +121,11 @@ export interface AppLocalizations {
   readonly all: string;
   readonly all_auth: string;
   readonly all_data: string;
+  readonly all_data_few: string;
+  readonly all_data_many: string;
+  readonly all_data_one: string;
+  readonly all_data_two: string;
+  readonly all_data_zero: string;
   readonly all_device_drone_des: string;
   readonly all_device_drone_name: string;
   readonly all_device_drone_name_s: string;
@@ -129,6 +134,11 @@ export interface AppLocalizations {
   readonly all_device_velko_des: string;
   readonly all_device_velko_name: string;
   readonly all_select_data: string;
+  readonly all_select_data_few: string;
+  readonly all_select_data_many: string;
+  readonly all_select_data_one: string;
+  readonly all_select_data_two: string;
+  readonly all_select_data_zero: string;
   readonly all_time: string;
   readonly already_accept: string;
   readonly already_add_new_year: string;

@@ -129,9 +129,7 @@ describe('the field drawing editor screen', () => {
     fireEvent.click(within(question.closest('[role="dialog"]') as HTMLElement).getByText(answer));
     const sheet = await screen.findByTestId('field-item-list');
     expect(editor.elements.boundaryPolygons.value).toHaveLength(parts);
-    expect(within(sheet).getByTestId('field-item-count').textContent).toBe(
-      `${strings.common}${parts}${strings.strip_of_data}`,
-    );
+    expect(within(sheet).getByTestId('field-item-count').textContent).toBe(`Total ${parts} data`);
     expect(editor.isChanged).toBe(false);
   });
 
