@@ -12,7 +12,7 @@ import {
   UserCircleOutline,
 } from 'antd-mobile-icons';
 import { PilotBadges } from '@/app/pages/mine/pilot_badges';
-import { asQuestion } from '@/app/pages/settings/settings_page';
+import { asQuestion } from '@/gen_l10n/question_text';
 import { showSureDialog } from '@/app/widgets/show_dialogs';
 import { showOrganizePopup, type OrganizePopupSource } from '@/app/widgets/organize_popup';
 import defaultAvatar from '@/assets/images/icon_person.svg';

@@ -18,12 +18,13 @@ import { strings } from '@/gen_l10n/strings';
 import type { PublishCountDown } from './publish_count_down';
 import type { PickerRange } from './task_time_range';
 import styles from './task_info_add_page.module.css';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 function confirmation(title: string, message: string): Promise<boolean | undefined> {
   const navigator = overlayNavigator();
   return showAppDialog<boolean>({
     title,
-    message: `${message}？`,
+    message: asQuestion(message),
     useIcons: true,
     onCancel: () => navigator.back(false),
     onConfirm: () => navigator.back(true),
@@ -39,7 +40,7 @@ export function showCompleteTaskDialog(): Promise<boolean | undefined> {
   const navigator = overlayNavigator();
   return showAppDialog<boolean>({
     title: '',
-    message: `${strings.farm_complete_task_des}？`,
+    message: asQuestion(strings.farm_complete_task_des),
     secondMessage: strings.farm_cannot_revoked,
     useIcons: true,
     onCancel: () => navigator.back(false),
@@ -58,7 +59,7 @@ const PublishTaskDialog = observer(function PublishTaskDialog({
   return (
     <AppDialog
       title={strings.save_publish}
-      message={`${strings.save_publish_sure}？`}
+      message={asQuestion(strings.save_publish_sure)}
       secondMessage={`！${strings.save_publish_sure_des}。`}
       secondMessageColor="#FF0000"
       cancelText={strings.cancel}

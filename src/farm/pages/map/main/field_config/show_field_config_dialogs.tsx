@@ -18,6 +18,7 @@ import { MonthCalendar } from '@/common/month_calendar/month_calendar';
 import { strings } from '@/gen_l10n/strings';
 import { readConfigReal, type WaterInfo } from './bean/field_soil_bean';
 import styles from './field_config_page.module.css';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 const withheld = { barrierDismissible: false } as const;
 
@@ -156,7 +157,7 @@ export async function showDeleteWaterDialog(): Promise<boolean> {
   const navigator = overlayNavigator();
   const answer = await showAppDialog<boolean>({
     title: strings.farm_fiel_info_delete_water,
-    message: `${strings.farm_fiel_info_delete_water_content}？`,
+    message: asQuestion(strings.farm_fiel_info_delete_water_content),
     onCancel: () => navigator.back(false),
     onConfirm: () => navigator.back(true),
   });
