@@ -1668,6 +1668,7 @@ export interface AppLocalizations {
   readonly operation_content: string;
   readonly operation_tips: string;
   readonly opt_already_auth: string;
+  readonly opt_auth_message: string;
   readonly opt_can: string;
   readonly opt_success: string;
   readonly opt_you_drone: string;

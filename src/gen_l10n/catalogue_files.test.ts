@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,298 keys in English', () => {
-    expect(englishKeys).toHaveLength(2298);
+  it('holds 2,299 keys in English', () => {
+    expect(englishKeys).toHaveLength(2299);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { currentLanguageCode, strings } from './strings';
-import { joinWords } from './word_join';
+import { joinsGivenPieces, joinWords } from './word_join';
 
 /** Texts that hold a count, each with a form per plural category of the language (the key itself: other). */
 export type CountedKey = 'all_data' | 'all_select_data';
@@ -34,9 +34,6 @@ export function countText(
   return text.replace('%s', String(count));
 }
 
-// The joined pieces "Total", the count and "data" are given for Chinese ("共3条数据") and English.
-const JOINED_AS_GIVEN: ReadonlySet<string> = new Set(['en', 'zh']);
-
 /**
  * A list's total: the given pieces joined in Chinese and English; elsewhere the record count in its plural
  * form, where the pieces would read "Всего 0 данные".
@@ -46,6 +43,6 @@ export function totalText(
   texts: CountTexts & Pick<AppLocalizations, 'common' | 'one_data'> = strings,
   code: string = currentLanguageCode(),
 ): string {
-  if (JOINED_AS_GIVEN.has(code)) return joinWords([texts.common, count, texts.one_data], code);
+  if (joinsGivenPieces(code)) return joinWords([texts.common, count, texts.one_data], code);
   return countText('all_data', count, texts, code);
 }
