@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { chooseEveryFavourite, type Texts } from './support/abroad';
-import { launchBrowser } from './support/browser';
-import { dragAcross, routeReached } from './support/journey';
+import { catalogue, chooseEveryFavourite, signInAbroad, type Texts } from './support/abroad';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { dragAcross, onNetworkInGermany, routeReached } from './support/journey';
+import { misfits } from './support/overflow';
 import { settled } from './support/settled';
 import { openPrairieAcres } from './support/three_languages';
 
@@ -196,4 +197,19 @@ describe('every language as its reader reads it, at 375 px', () => {
       await context.close();
     },
   );
+
+  it("de-DE: the profile hub's long entrance names and totals keep apart and off the edges", async () => {
+    const t = catalogue('de');
+    const context = await newPhoneContext(browser, 'de-DE');
+    await onNetworkInGermany(context);
+    const page = await openApp(context);
+    await signInAbroad(page, t, t.person_space, false);
+    await routeReached(page, '/home');
+    await page.getByRole('tab', { name: t.bottom_tab_mine, exact: true }).click();
+    await page.getByTestId('mine-page').getByText(t.recipel_photo, { exact: true }).waitFor();
+    await settled(page);
+    await expect(misfits(page, ['[data-testid="mine-page"]'], { edgeMargin: 8 })).resolves.toEqual([]);
+    await shot(page, 'de_mine');
+    await context.close();
+  });
 });
