@@ -132,6 +132,17 @@ describe('the catalogue against its glossary', () => {
       'Są nieopłacone zlecenia. Najpierw dokonaj płatności',
       'repair order',
     ],
+    ['fr', 'farm_field_block_content', 'Retraite champ. Il sera masqué. Confirmez ?', 'retire'],
+    ['da', 'farm_field_block', 'Pensioner mark', 'retire'],
+    ['tr', 'farm_farm_enable_content', 'Tarlayı Emekliye Ayır', 'unretire'],
+    ['da', 'recipel_photo', 'Ordination', 'prescription map'],
+    ['fr', 'drone_prescription', 'Prescription du drone', 'prescription map'],
+    [
+      'es',
+      'farm_terminal_login_hint',
+      'Sincronice con el terminal de conducción automática.',
+      'autosteering',
+    ],
   ])('%s fails %s reading %j (%s)', (code, key, text, concept) => {
     const findings = termFindings(glossary, code, { ...all[code], [key]: text }, all.en);
     expect(findings.map((f) => [f.key, f.concept])).toEqual([[key, concept]]);
