@@ -134,6 +134,8 @@ describe('the catalogue against its glossary', () => {
     ],
     ['fr', 'farm_field_block_content', 'Retraite champ. Il sera masqué. Confirmez ?', 'retire'],
     ['da', 'farm_field_block', 'Pensioner mark', 'retire'],
+    ['vi', 'creat_polt', 'Tạo cốt truyện mới', 'field'],
+    ['ru', 'plot_share', 'Земельный обмен', 'field'],
     ['tr', 'farm_farm_enable_content', 'Tarlayı Emekliye Ayır', 'unretire'],
     ['da', 'recipel_photo', 'Ordination', 'prescription map'],
     ['fr', 'drone_prescription', 'Prescription du drone', 'prescription map'],
