@@ -98,7 +98,8 @@ async function taskPageAndWheel(page: Page, t: Texts, code: string): Promise<voi
     .locator('.adm-picker-view-column-accessible [aria-label]')
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
   expect(names.length).toBeGreaterThan(0);
-  expect(names.filter((name) => /[\u4e00-\u9fff]/.test(name))).toEqual([]);
+  // The library's own texts are Chinese in every language.
+  expect(names.filter((name) => /当前|选择[上下]一项|没有[上下]一项/.test(name))).toEqual([]);
   const selected = t.a11y_wheel_selected.replace('%s', '');
   expect(names.filter((name) => name.startsWith(selected)).length).toBe(names.length / 3);
   await shot(page, `${code}_wheel`);
