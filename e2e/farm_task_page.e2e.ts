@@ -62,6 +62,8 @@ async function newTask(page: Page, name: string, shots: boolean, kind = 'Standar
 }
 
 async function menu(page: Page, entry: string): Promise<void> {
+  // A page still leaving keeps its own menu in the document until its exit ends.
+  await page.waitForSelector('[data-exiting]', { state: 'detached' });
   await taskPage(page).getByRole('button', { name: 'More', exact: true }).click();
   await page
     .locator('.adm-popover-menu-item')

@@ -64,7 +64,9 @@ const describe = (full: LanguageAudit): string[] => {
   for (const key of audit.unknown) lines.push(`  unknown key ${key}`);
   for (const finding of terms.get(full.code) ?? []) {
     lines.push(
-      `  term ${finding.key}: ${finding.concept} is "${finding.term}" here, not in ${JSON.stringify(finding.text)}`,
+      finding.refused === undefined
+        ? `  term ${finding.key}: ${finding.concept} is "${finding.term}" here, not in ${JSON.stringify(finding.text)}`
+        : `  term ${finding.key}: ${finding.concept} is "${finding.term}" here, never "${finding.refused}" as in ${JSON.stringify(finding.text)}`,
     );
   }
   if (listMissing || strict) for (const key of audit.missing) lines.push(`  missing ${key}`);

@@ -79,6 +79,17 @@ describe('catalogue audit', () => {
     },
   );
 
+  it.each<[LanguageCode, string, string, boolean]>([
+    ['hi', 'wrenpad', 'व्रेन', true],
+    ['hi', 'wrenpad', 'Wren', false],
+    ['sr', 'no_power', 'Немате дозволу за ову функцију. Обратите се администратору.', true],
+    ['sr', 'no_power', 'Nemate dozvolu za ovu funkciju. Obratite se administratoru.', false],
+    ['sr', 'other', 'Ostalo', true],
+  ])('%s writes %s in the script it is given in: %j is %s', (code, key, text, accepted) => {
+    const audit = auditLanguage(code, { [key]: text }, { [key]: 'x' });
+    expect(audit.wrongScript.length === 0).toBe(accepted);
+  });
+
   it('counts a language with only given cells left as complete, but not one with another finding', () => {
     const english = { sys_auth_2: 'Can create users.', other: 'Other' };
     expect(isComplete(auditLanguage('de', { other: 'Andere' }, english))).toBe(true);

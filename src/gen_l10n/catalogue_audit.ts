@@ -102,6 +102,13 @@ export function placeholdersMatch(code: LanguageCode, key: string, english: stri
   return variant !== undefined && variant.codes.includes(code) && variant.found.join('\u0000') === have;
 }
 
+// Cells whose script the catalogue is given in, although the language also writes Latin letters: the
+// handheld receiver's name in Devanagari, two permission messages in Cyrillic.
+const GIVEN_SCRIPT: Readonly<Partial<Record<LanguageCode, Readonly<Record<string, ScriptName>>>>> = {
+  hi: { wrenpad: 'Devanagari' },
+  sr: { no_power: 'Cyrillic', token_notPermission: 'Cyrillic' },
+};
+
 /** The scripts of the letters in `text` that `code` does not write in. */
 export function foreignScripts(code: LanguageCode, text: string): ScriptName[] {
   const allowed = new Set<ScriptName>(['Latin', ...ALLOWED[code]]);
@@ -150,7 +157,13 @@ export function auditLanguage(code: LanguageCode, texts: Texts, english: Texts):
     if (!placeholdersMatch(code, key, english[key], text)) {
       placeholders.push({ key, english: placeholdersOf(english[key]), found: placeholdersOf(text) });
     }
-    const scripts = foreignScripts(code, text);
+    const given = GIVEN_SCRIPT[code]?.[key];
+    const scripts =
+      given === undefined
+        ? foreignScripts(code, text)
+        : SCRIPTS.filter(
+            (name) => name !== given && SCRIPT_TESTS.some(([n, t]) => n === name && t.test(text)),
+          );
     if (scripts.length > 0) wrongScript.push({ key, text, scripts });
   }
   const unknown = Object.keys(texts).filter((key) => !Object.hasOwn(english, key));

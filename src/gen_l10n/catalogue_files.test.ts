@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,289 keys in English', () => {
-    expect(englishKeys).toHaveLength(2289);
+  it('holds 2,310 keys in English', () => {
+    expect(englishKeys).toHaveLength(2310);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {

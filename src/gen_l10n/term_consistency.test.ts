@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LANGUAGE_CODES } from './language_codes';
+import { LANGUAGE_CODES, type LanguageCode } from './language_codes';
 import { parseGlossary, termFindings } from './term_consistency';
 import { readAllTexts, readSource } from './testdata/load_catalogue';
 
@@ -22,7 +22,7 @@ describe('reading the glossary', () => {
     ]);
     expect([...fixture.terms.keys()]).toEqual(['de', 'fr']);
     expect(fixture.terms.get('de')?.map((t) => [t.concept, t.forms, [...t.given]])).toEqual([
-      ['lime', ['kalk'], []],
+      ['lime', ['kalk', 'kalk*'], []],
       ['rate', ['aufwandmenge', 'aufwand'], ['old_dosage']],
     ]);
   });
@@ -54,6 +54,20 @@ describe('terms held to the glossary', () => {
   ])('names %s when it reads %j', (key, text, concept) => {
     const findings = termFindings(fixture, 'de', { ...german, [key]: text }, english);
     expect(findings.map((f) => [f.key, f.concept, f.text])).toEqual([[key, concept, text]]);
+  });
+
+  it.each([
+    // A form is a word, not a fragment of another word.
+    ['map_lime', 'Kalkstein', 'lime'],
+    ['target_rate', 'Aufwandmengenrechner', 'rate'],
+  ])('names %s when the form is only part of a word in %j', (key, text, concept) => {
+    const open = parseGlossary(
+      readSource('testdata/term_glossary.md')
+        .replace('| kalk*   |', '| kalk    |')
+        .replace('| aufwand |', '|         |'),
+    );
+    const findings = termFindings(open, 'de', { ...german, [key]: text }, english);
+    expect(findings.filter((f) => f.key === key).map((f) => f.concept)).toEqual([concept]);
   });
 
   it('checks a language only for the concepts it has a term for, and skips keys it lacks', () => {
@@ -88,5 +102,51 @@ describe('the catalogue against its glossary', () => {
 
   it.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('%s words every concept with its term', (code) => {
     expect(termFindings(glossary, code, all[code], all.en)).toEqual([]);
+  });
+
+  // Texts a reader found wrong: each must fail the check, not be written into the glossary as a form.
+  it.each<[LanguageCode, string, string, string]>([
+    ['pt', 'material_seed_info', 'Informações da senha', 'seed'],
+    ['fr', 'material_seed_info', 'Infos sel', 'seed'],
+    ['ko', 'fram_create_sand', '사과', 'sand'],
+    ['sv', 'fram_create_loam', 'Lera', 'loam'],
+    ['sv', 'fram_create_clay', 'Lerjord', 'clay'],
+    ['da', 'fram_create_loam', 'Ler', 'loam'],
+    ['da', 'fram_create_clay', 'Lerjord', 'clay'],
+    ['ar', 'minimum_rate', 'الحد الأدنى للسرعة', 'rate'],
+    ['ja', 'maximum_rate', '最大速度', 'rate'],
+    ['nl', 'minimum_rate', 'Minimale snelheid', 'rate'],
+    ['fr', 'service_list', 'Ordre de service', 'service order'],
+    ['fr', 'standard', 'Photo', 'standard task'],
+    ['ja', 'standard', '写真', 'standard task'],
+    ['ru', 'senior', 'Старший', 'advanced task'],
+    ['ar', 'senior', 'كبير', 'advanced task'],
+    ['uk', 'device_drone_func3', 'Високі витрати', 'flow rate'],
+    ['tr', 'vehicle_sw', 'Tırpan makinesi', 'swather'],
+    ['pl', 'field_tip5', 'Glina piaszczysta lekka', 'sandy loam'],
+    ['ja', 'insured', '加入済み', 'insured person'],
+    ['ko', 'sunshield_hint', 'Virudevir 서비스 알림', 'care plan'],
+    [
+      'pl',
+      'existRelationData_repairorder',
+      'Są nieopłacone zlecenia. Najpierw dokonaj płatności',
+      'repair order',
+    ],
+    ['fr', 'farm_field_block_content', 'Retraite champ. Il sera masqué. Confirmez ?', 'retire'],
+    ['da', 'farm_field_block', 'Pensioner mark', 'retire'],
+    ['vi', 'creat_polt', 'Tạo cốt truyện mới', 'field'],
+    ['ru', 'plot_share', 'Земельный обмен', 'field'],
+    ['tr', 'farm_farm_enable_content', 'Tarlayı Emekliye Ayır', 'unretire'],
+    ['da', 'recipel_photo', 'Ordination', 'prescription map'],
+    ['fr', 'drone_prescription', 'Prescription du drone', 'prescription map'],
+    [
+      'es',
+      'farm_terminal_login_hint',
+      'Sincronice con el terminal de conducción automática.',
+      'autosteering',
+    ],
+  ])('%s fails %s reading %j (%s)', (code, key, text, concept) => {
+    const findings = termFindings(glossary, code, { ...all[code], [key]: text }, all.en);
+    expect(findings.map((f) => [f.key, f.concept])).toEqual([[key, concept]]);
   });
 });

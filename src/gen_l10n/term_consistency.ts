@@ -8,13 +8,18 @@ export interface Concept {
   readonly otherSense: ReadonlySet<string>;
 }
 
-/** A language's term for a concept and the forms of it a text may use (stems, inflections, compounds). */
+/**
+ * A language's term for a concept and the forms of it a text may use (inflections, compounds), each a
+ * whole word or phrase; a "*" at a form's start or end leaves the word open there ("kalk*": Kalkinfo).
+ */
 export interface Term {
   readonly concept: string;
   readonly term: string;
   readonly forms: readonly string[];
   /** Keys whose text is given as it is, with another wording. */
   readonly given: ReadonlySet<string>;
+  /** Wordings a reader found wrong for the concept (another sense, an invented name): never accepted. */
+  readonly refused: readonly string[];
 }
 
 export interface Glossary {
@@ -28,6 +33,8 @@ export interface TermFinding {
   readonly term: string;
   readonly english: string;
   readonly text: string;
+  /** The refused wording the text holds, when that is the fault. */
+  readonly refused?: string;
 }
 
 // A cell may hold "\|" (a pipe of a pattern), which does not end it.
@@ -72,7 +79,8 @@ function tableRows(lines: readonly string[], first: string): string[][] {
 
 /**
  * Reads the checked part of the glossary: the table "concept | English | other sense" of the concepts and,
- * under each "## Language (code)" heading, the table "term of | term | forms | given".
+ * under each "## Language (code)" heading, the table "term of | term | forms | given | refused" (the last
+ * column may be left out).
  */
 export function parseGlossary(markdown: string): Glossary {
   const lines = markdown.split(/\r?\n/);
@@ -95,6 +103,7 @@ export function parseGlossary(markdown: string): Glossary {
           term: row[1],
           forms: [row[1], ...list(row[2])].map((form) => form.toLocaleLowerCase()),
           given: new Set(list(row[3])),
+          refused: list(row[4]).map((form) => form.toLocaleLowerCase()),
         })),
       );
   };
@@ -108,6 +117,44 @@ export function parseGlossary(markdown: string): Glossary {
   }
   flush();
   return { concepts, terms };
+}
+
+// Scripts written without spaces between words: there a form is found anywhere in the text.
+const WITHOUT_WORD_SPACES: ReadonlySet<string> = new Set(['ja', 'th', 'zh']);
+
+const WORD_CHARACTER = '[\\p{L}\\p{M}\\p{N}]';
+
+const formPatterns = new Map<string, RegExp>();
+
+// Arabic joins its article and one-letter particles to the word: "الأسمدة", "وبالمعدل", "للحقل".
+const ARABIC_ARTICLE = /^(?:ال|لل)/u;
+const ARABIC_PROCLITICS = '(?:[وف]?(?:[بلك]?ال|لل|[بلك])?)';
+
+// Korean attaches its particles to the word's end: "주문이", "드론을".
+const PARTICLES_AT_END: ReadonlySet<string> = new Set(['ko']);
+
+/** A form as a word of a text: not a fragment of a longer word unless the form is open there. */
+function formPattern(code: string, form: string): RegExp {
+  const key = `${code}\u0000${form}`;
+  let pattern = formPatterns.get(key);
+  if (pattern === undefined) {
+    let core = form.replace(/^\*|\*$/g, '');
+    if (code === 'ar') core = core.replace(ARABIC_ARTICLE, '');
+    core = core.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const particles = code === 'ar' ? ARABIC_PROCLITICS : '';
+    const start = form.startsWith('*') ? '' : `(?<!${WORD_CHARACTER})${particles}`;
+    const end = form.endsWith('*') || PARTICLES_AT_END.has(code) ? '' : `(?!${WORD_CHARACTER})`;
+    pattern = new RegExp(`${start}${core}${end}`, 'u');
+    formPatterns.set(key, pattern);
+  }
+  return pattern;
+}
+
+/** Whether a text (lower case) holds the form as the language writes words. */
+export function holdsForm(code: string, text: string, form: string): boolean {
+  const wanted = form.normalize('NFC');
+  if (WITHOUT_WORD_SPACES.has(code)) return text.includes(wanted.replace(/^\*|\*$/g, ''));
+  return formPattern(code, wanted).test(text);
 }
 
 /**
@@ -124,7 +171,10 @@ export function termFindings(glossary: Glossary, code: string, texts: Texts, eng
       const text = texts[key];
       if (text === undefined) continue;
       const lower = text.normalize('NFC').toLocaleLowerCase();
-      if (!term.forms.some((form) => lower.includes(form.normalize('NFC'))))
+      const refused = term.refused.find((form) => holdsForm(code, lower, form));
+      if (refused !== undefined)
+        findings.push({ key, concept: concept.id, term: term.term, english: englishText, text, refused });
+      else if (!term.forms.some((form) => holdsForm(code, lower, form)))
         findings.push({ key, concept: concept.id, term: term.term, english: englishText, text });
     }
   }

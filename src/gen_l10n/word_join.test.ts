@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { joinWords } from './word_join';
+import { joinsGivenPieces, joinWords, labelledValue } from './word_join';
 
 describe('pieces joined as the language writes them', () => {
   it.each([
@@ -28,5 +28,24 @@ describe('pieces joined as the language writes them', () => {
     ['en', ['', 4, 'data'], '4 data'],
   ])('in %s %j reads %j', (language, pieces, text) => {
     expect(joinWords(pieces, language)).toBe(text);
+  });
+});
+
+describe('a label and its value', () => {
+  it.each([
+    ['en', 'Field  name', 'River Field', 'Field name: River Field'],
+    ['de', 'Feldname', 'Nordfeld', 'Feldname: Nordfeld'],
+    ['zh', '地块名称', '北地', '地块名称:北地'],
+  ])('in %s %j and %j read %j', (language, label, value, text) => {
+    expect(labelledValue(label, value, language)).toBe(text);
+  });
+
+  it.each([
+    ['zh_CN', true],
+    ['en', true],
+    ['de', false],
+    ['ar-SA', false],
+  ])('%s shows a sentence of given pieces as the pieces: %s', (language, pieces) => {
+    expect(joinsGivenPieces(language)).toBe(pieces);
   });
 });

@@ -31,3 +31,23 @@ export function joinWords(
 export function wordGap(language: string = currentLanguageCode()): string {
   return joinWords(['a', 'b'], language) === 'a b' ? ' ' : '';
 }
+
+/**
+ * "Field name: River Field", "地块名称:River Field": a label, a colon and its value, with the language's
+ * word space after the colon and the label's own runs of blanks read as one.
+ */
+export function labelledValue(
+  label: string,
+  value: string,
+  language: string = currentLanguageCode(),
+): string {
+  return joinWords([`${label.replace(/\s+/g, ' ').trim()}:`, value], language);
+}
+
+// Chinese and English show the texts that the Parts build of given pieces as those pieces, joined.
+const PIECES_GIVEN: ReadonlySet<string> = new Set(['en', 'zh']);
+
+/** Whether the language shows a sentence made of given pieces as the pieces; others have one text for it. */
+export function joinsGivenPieces(language: string = currentLanguageCode()): boolean {
+  return PIECES_GIVEN.has(language.split(/[-_]/)[0]?.toLowerCase() ?? '');
+}

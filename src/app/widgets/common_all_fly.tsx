@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { strings } from '@/gen_l10n/strings';
+import { FitText } from '@/common/fit_text';
+import styles from './common_all_fly.module.css';
 import type { FlightRecordReportResponse } from '@/data/datasources/remote/models/flight_record_report_response';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 
@@ -27,16 +29,11 @@ function fitWidth(value: string): number {
 
 function Column({ label, value }: { label: string; value: string }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        minWidth: 0,
-      }}
-    >
-      <div style={{ color: '#FFFFFF', fontSize: 'calc(12 * var(--sp))', textAlign: 'center' }}>{label}</div>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+      {/* A long label ("Aufgabenfläche(Mu)") shrinks inside its column instead of running to the edge. */}
+      <div style={{ color: '#FFFFFF', fontSize: 'calc(12 * var(--sp))', textAlign: 'center', width: '100%' }}>
+        <FitText className={styles.label}>{label}</FitText>
+      </div>
       <div style={{ height: 'calc(8 * var(--dp))' }} />
       <div
         style={{

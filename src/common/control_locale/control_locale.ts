@@ -22,6 +22,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { LanguageCode } from '@/gen_l10n/language_codes';
 import { firstDayOfWeek, shortWeekdaysFromMonday } from '@/common/date_range/date_formats';
+import { calendarLocale } from '@/common/month_calendar/month_calendar_texts';
 
 /** The control library's own locales; the languages missing here start from English. */
 const LIBRARY_LOCALES: Partial<Record<LanguageCode, Locale>> = {
@@ -77,7 +78,7 @@ export function controlLocale(code: LanguageCode, texts: ControlCatalogue): Loca
       // Read when a calendar opens, not at the start, where the first date formatter of a page costs
       // the loading of its locale's data.
       get markItems() {
-        return (weekdays ??= shortWeekdaysFromMonday(code));
+        return (weekdays ??= shortWeekdaysFromMonday(calendarLocale(code)));
       },
     },
     Dialog: { ok: texts.sure },

@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useTouchRipple } from '@/common/touch_ripple';
 import { strings } from '@/gen_l10n/strings';
 import { PressableRow } from '@/common/press/pressable_row';
+import { runDirection } from '@/gen_l10n/ltr_run';
 
 export interface CommonInfoRowProps {
   title: string;
@@ -77,7 +78,7 @@ function CommonInfoRow({
             data-testid="info-value"
             style={{ color: '#000000', fontSize: 13, textAlign: 'end', ...clamp(2) }}
           >
-            <bdi>{text}</bdi>
+            <bdi dir={runDirection(text ?? '')}>{text}</bdi>
           </span>
         )}
         <span

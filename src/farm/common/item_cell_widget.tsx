@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
 import { PressableRow } from '@/common/press/pressable_row';
+import { runDirection } from '@/gen_l10n/ltr_run';
 
 export interface ItemCellWidgetProps {
   onTap?: () => void;
@@ -58,7 +59,7 @@ export function ItemCellWidget({
           ...lines(valueMaxLines),
         }}
       >
-        <bdi>{value}</bdi>
+        <bdi dir={runDirection(value)}>{value}</bdi>
       </span>
       <RightOutline fontSize={14} color="#9E9E9E" aria-label={strings.open} />
     </PressableRow>

@@ -2,6 +2,7 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showAppDialog, showInputNormalDialog } from '@/app/widgets/show_dialogs';
 import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
 import { strings } from '@/gen_l10n/strings';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 const DELETE_ORANGE = '#F18D22';
 
@@ -30,7 +31,7 @@ export async function confirmPointDelete(): Promise<boolean> {
   const navigator = overlayNavigator();
   const answer = await showAppDialog<boolean>({
     title: strings.carry_point_delete_point,
-    message: `${strings.carry_point_delete_point_content}？`,
+    message: asQuestion(strings.carry_point_delete_point_content),
     textAlign: 'center',
     cancelText: strings.cancel,
     confirmText: strings.sure,

@@ -46,6 +46,7 @@ import {
 import { PilotBadges } from './pilot_badges';
 import styles from './mine_page.module.css';
 import { reach } from '@/common/press/reach';
+import { FitText } from '@/common/fit_text';
 
 const ICONS: Record<EntranceIcon, ReactNode> = {
   record: <UnorderedListOutline />,
@@ -82,7 +83,9 @@ function EntranceGrid(props: { items: EntranceItem[]; ratio: number; tag?: strin
             onClick={item.onTap}
           >
             <span className={styles.cellIcon}>{ICONS[item.icon] ?? <AppOutline />}</span>
-            <span className={`${styles.cellTitle} ${props.clamp ? styles.twoLines : ''}`}>{item.title}</span>
+            <FitText className={`${styles.cellTitle} ${props.clamp ? styles.twoLines : ''}`}>
+              {item.title}
+            </FitText>
           </button>
         ))}
       </div>

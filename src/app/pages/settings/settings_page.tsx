@@ -22,6 +22,7 @@ import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_m
 import { contactMailUrl } from './contact_mail';
 import { SettingsController } from './settings_controller';
 import styles from './settings_page.module.css';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 interface Entry {
   text: string;
@@ -40,10 +41,6 @@ function SettingsRow({ entry }: { entry: Entry }) {
 }
 
 /** The text with a question mark at its end, added only when it has none of its own. */
-export function asQuestion(text: string): string {
-  return /[?？؟]\s*$/.test(text) ? text : `${text}？`;
-}
-
 /** Asks before signing out; confirming disconnects the receiver and signs out (which closes the dialog). */
 function confirmLogOut(controller: SettingsController): void {
   const dialog = Get.dialog(() => (

@@ -4,6 +4,7 @@ import { RetiredChoice, showListFilterSheet, showRetireDialog } from '@/farm/com
 import { strings } from '@/gen_l10n/strings';
 import { isFarmInUse, type FarmInfoController } from './farm_info_controller';
 import styles from './farm_info_page.module.css';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 /** Asks before retiring a farm or putting it back; confirm closes the question, then sends. */
 export function showChangeEnableDialog(
@@ -14,7 +15,7 @@ export function showChangeEnableDialog(
   return showRetireDialog({
     retire,
     title: retire ? strings.farm_farm_block : strings.farm_farm_enable,
-    message: `${retire ? strings.farm_farm_block_content : strings.farm_farm_enable_content}？`,
+    message: asQuestion(retire ? strings.farm_farm_block_content : strings.farm_farm_enable_content),
     onConfirm: () => void controller.changeFarmEnabled(farm),
   });
 }

@@ -2,12 +2,13 @@
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { strings } from '@/gen_l10n/strings';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 function confirm(title: string, message: string, secondMessage?: string): Promise<boolean | undefined> {
   const navigator = overlayNavigator();
   return showAppDialog<boolean>({
     title,
-    message: `${message}？`,
+    message: asQuestion(message),
     secondMessage,
     onCancel: () => navigator.back(false),
     onConfirm: () => navigator.back(true),

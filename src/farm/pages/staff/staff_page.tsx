@@ -25,6 +25,7 @@ import styles from './staff_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
 import { useBoundField } from '@/common/use_bound_field';
 import { TEXT_LIMITS } from '@/utils/text_limit';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** The row menu's actions run once the menu has closed. */
 const later = (action: () => void) => () => void setTimeout(action, 0);
@@ -46,9 +47,8 @@ const StaffRow = observer(function StaffRow(props: {
   const manager = controller.isManager.value;
   const id = staff.id ?? 0;
   const edit = () => void controller.editStaff(id, staff.isMe ?? false);
-  const salaryLine = `${staff.clusterName ?? ''}, ${UnitUtils.getCurrencyUnit()} ${
-    staff.salary == null ? '' : String(staff.salary)
-  }/${controller.getSalaryType(index)}`;
+  const amount = `${UnitUtils.getCurrencyUnit()} ${staff.salary == null ? '' : String(staff.salary)}`;
+  const salaryLine = `${staff.clusterName ?? ''}, ${ltrRun(amount)}/${controller.getSalaryType(index)}`;
   return (
     <div className={styles.row} data-testid="staff-row">
       <PressableRow className={styles.main} onPress={manager ? edit : undefined}>

@@ -16,6 +16,7 @@ import { DailyItemWidget } from './widgets/daily_item_widget';
 import { PullDownRefresh } from './widgets/pull_down_refresh';
 import styles from './daily_page.module.css';
 import { reach } from '@/common/press/reach';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 const POPUP_OFFSET = 88;
 
@@ -73,7 +74,7 @@ const DailyHeader = observer(function DailyHeader({ controller }: { controller: 
             data-testid="daily-range"
             onClick={() => void controller.showDatePick()}
           >
-            {controller.dateRangeText.value}
+            {ltrRun(controller.dateRangeText.value)}
           </button>
         </div>
         <button

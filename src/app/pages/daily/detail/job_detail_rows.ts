@@ -2,6 +2,7 @@ import type { FlightDetailResponse } from '@/data/datasources/remote/models/flig
 import { strings } from '@/gen_l10n/strings';
 import { convertFlyType } from '../list/daily_list_options';
 import { getAreaUnit, getDosageUnit, getToBritish, muConvertAc } from '@/utils/unit/units_convert_utils';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** The work-type label: sowing, spraying or "--". */
 export function convertWorkType(workType: string | null | undefined): string {
@@ -42,5 +43,5 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
  */
 export function upDownTime(startText: string, stopText: string): string {
   const landing = DATE_TIME.test(stopText) ? stopText.slice(10) : stopText;
-  return `${startText}~${landing}`;
+  return ltrRun(`${startText}~${landing}`);
 }

@@ -16,6 +16,7 @@ import { showDailyListFilter } from './show_daily_list_filter';
 import { ListFooter } from '@/common/list/list_footer';
 import { WorkRecordRow } from './widgets/work_record_row';
 import styles from './daily_list_page.module.css';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 const LOAD_MORE_PX = 80;
 
@@ -36,7 +37,7 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: Dail
         data-testid="daily-list-range"
         onClick={() => void controller.showDatePick()}
       >
-        {controller.dateRangeText.value}
+        {ltrRun(controller.dateRangeText.value)}
         <DownFill />
       </button>
       <span className={styles.filterButton}>

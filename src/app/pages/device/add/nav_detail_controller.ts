@@ -15,6 +15,7 @@ import { Controller, Get, rx } from '@/platform/get';
 import { refreshAllDevice, refreshNavDevice } from '@/utils/home_refresh';
 import { navDetailRoute } from '../routes';
 import { navModelOf } from './nav_model';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 export type NavDetailCase = Pick<DeviceCase, 'getNavDetail' | 'addNav' | 'removeNavDevice'>;
 
@@ -54,7 +55,7 @@ export class NavDetailController extends Controller {
       void showCenterToast(strings.brand_unsupport);
       return;
     }
-    return this.confirm(strings.add_nav, `${strings.sure_add_nav_hint}？`, () => void this._addNav());
+    return this.confirm(strings.add_nav, asQuestion(strings.sure_add_nav_hint), () => void this._addNav());
   }
 
   async _addNav(): Promise<void> {

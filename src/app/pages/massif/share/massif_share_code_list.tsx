@@ -7,6 +7,7 @@ import { Get, useFind, useReady } from '@/platform/get';
 import { MassifShareController } from './massif_share_controller';
 import { entrySizeText, getMarkerType, type MarkerDataSelect } from './share_code_entries';
 import styles from './massif_share_page.module.css';
+import { countText } from '@/gen_l10n/count_text';
 
 function ShareCodeItem(props: { entry: MarkerDataSelect; index: number; controller: MassifShareController }) {
   const { entry, index, controller } = props;
@@ -42,7 +43,7 @@ export const MassifShareCodeList = observer(function MassifShareCodeList() {
   return (
     <div className={styles.page} data-testid="massif-share-code-page">
       <AppBarWidget title={strings.share} onBack={() => Get.back()} />
-      <div className={styles.total}>{strings.all_data.replace('%s', String(entries.length))}</div>
+      <div className={styles.total}>{countText('all_data', entries.length)}</div>
       <div className={styles.list}>
         {entries.map((entry, index) => (
           <ShareCodeItem key={index} entry={entry} index={index} controller={controller} />
@@ -56,7 +57,7 @@ export const MassifShareCodeList = observer(function MassifShareCodeList() {
             data-testid="share-code-select-all"
           />
           <span data-testid="share-code-chosen">
-            {strings.all_select_data.replace('%s', String(controller.chosen.value.length))}
+            {countText('all_select_data', controller.chosen.value.length)}
           </span>
         </label>
         <ThemeButton

@@ -6,6 +6,7 @@ import { PagedSheetList } from './paged_sheet_list';
 import { PlotEntry, WorkingEntry } from './plot_entry';
 import styles from './massif_sheets.module.css';
 import { reachPositioned } from '@/common/press/reach';
+import { countText } from '@/gen_l10n/count_text';
 
 /** The header of both list sheets: the count and the close icon. */
 export const SheetHeader = observer(function SheetHeader(props: {
@@ -16,7 +17,7 @@ export const SheetHeader = observer(function SheetHeader(props: {
     <div className={styles.header}>
       <div className={styles.handle} />
       <span className={styles.count} data-testid="sheet-total">
-        {strings.all_data.replace('%s', String(props.controller.lists.total))}
+        {countText('all_data', props.controller.lists.total)}
       </span>
       <button
         type="button"

@@ -29,6 +29,7 @@ import {
   reorder,
   sevenDecimals,
 } from './station_rules';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 export interface BaseStationOptions {
   udp?: UdpPort;
@@ -263,7 +264,7 @@ export class BaseStationController extends Controller {
   }
 
   showRateModifyDialog(): void {
-    this.openWaitingDialog(`${strings.confirm_save}？`, () => void this.setStationRate());
+    this.openWaitingDialog(asQuestion(strings.confirm_save), () => void this.setStationRate());
   }
 
   showLatLngModifyDialog(): void {
@@ -274,7 +275,7 @@ export class BaseStationController extends Controller {
         return;
       }
     }
-    this.openWaitingDialog(`${strings.confirm_modifications}？`, () => void this.setStationLatLng());
+    this.openWaitingDialog(asQuestion(strings.confirm_modifications), () => void this.setStationLatLng());
   }
 
   onBack(): void {

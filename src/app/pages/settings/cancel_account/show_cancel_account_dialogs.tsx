@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppDialog } from '@/app/widgets/app_dialog';
 import { strings } from '@/gen_l10n/strings';
 import { Get, type Rx } from '@/platform/get';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 const NOTICE_COLOUR = '#F18D22';
 
@@ -14,7 +15,7 @@ const CountDownDialog = observer(function CountDownDialog(props: {
   const count = props.count.value;
   return (
     <AppDialog
-      title={`${strings.sure_account_cancel}？`}
+      title={asQuestion(strings.sure_account_cancel)}
       message={`${strings.account_cancel_dialog_hint}！`}
       textAlign="center"
       messageColor="#000000"

@@ -125,13 +125,11 @@ describe('the field drawing editor screen', () => {
       [50, 50],
     ]);
     fireEvent.click(editorPage().getByRole('button', { name: 'List' }));
-    const question = await screen.findByText(`${strings.check_field_no_save}？`);
+    const question = await screen.findByText(strings.check_field_no_save);
     fireEvent.click(within(question.closest('[role="dialog"]') as HTMLElement).getByText(answer));
     const sheet = await screen.findByTestId('field-item-list');
     expect(editor.elements.boundaryPolygons.value).toHaveLength(parts);
-    expect(within(sheet).getByTestId('field-item-count').textContent).toBe(
-      `${strings.common}${parts}${strings.strip_of_data}`,
-    );
+    expect(within(sheet).getByTestId('field-item-count').textContent).toBe(`Total ${parts} data`);
     expect(editor.isChanged).toBe(false);
   });
 

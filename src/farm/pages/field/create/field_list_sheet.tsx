@@ -6,6 +6,7 @@ import type { FarmCreateFieldController } from './farm_create_field_controller';
 import { getFieldTypeName } from './field_editor_kinds';
 import styles from './field_list_sheet.module.css';
 import { reach } from '@/common/press/reach';
+import { totalText } from '@/gen_l10n/count_text';
 
 export interface CreateFieldItemListPageProps {
   controller: FarmCreateFieldController;
@@ -21,7 +22,7 @@ export const CreateFieldItemListPage = observer(function CreateFieldItemListPage
   return (
     <div className={styles.sheet} data-testid="field-item-list">
       <div className={styles.header}>
-        <span data-testid="field-item-count">{`${strings.common}${items.length}${strings.strip_of_data}`}</span>
+        <span data-testid="field-item-count">{totalText(items.length)}</span>
         <button
           type="button"
           className={`${reach} ${styles.close}`}

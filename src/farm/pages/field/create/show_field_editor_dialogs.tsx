@@ -6,6 +6,7 @@ import { strings } from '@/gen_l10n/strings';
 import type { FarmCreateFieldController } from './farm_create_field_controller';
 import { FieldMarkerPointNameDialog, FieldNameDialog } from './field_name_dialog';
 import { CreateFieldItemListPage } from './field_list_sheet';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 /**
  * Asks whether to save the drawing before the list mode. Confirm saves it when `save` can (the dialog
@@ -16,7 +17,7 @@ export async function confirmUnsavedDrawing(save: () => boolean, drop: () => voi
   await showAppDialog(
     {
       title: '',
-      message: `${strings.check_field_no_save}？`,
+      message: asQuestion(strings.check_field_no_save),
       textAlign: 'center',
       cancelText: strings.cancel,
       confirmText: strings.sure,

@@ -12,7 +12,7 @@ import {
   UserCircleOutline,
 } from 'antd-mobile-icons';
 import { PilotBadges } from '@/app/pages/mine/pilot_badges';
-import { asQuestion } from '@/app/pages/settings/settings_page';
+import { asQuestion } from '@/gen_l10n/question_text';
 import { showSureDialog } from '@/app/widgets/show_dialogs';
 import { showOrganizePopup, type OrganizePopupSource } from '@/app/widgets/organize_popup';
 import defaultAvatar from '@/assets/images/icon_person.svg';
@@ -28,6 +28,7 @@ import { FarmMineController, getTmeName } from './farm_mine_controller';
 import styles from './farm_mine_page.module.css';
 import { reach } from '@/common/press/reach';
 import { joinWords } from '@/gen_l10n/word_join';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** The pop-up opens this far (design units) below the top of the title row. */
 const ORGANIZE_POPUP_OFFSET = 90;
@@ -55,7 +56,7 @@ function confirmLogOut(controller: FarmMineController): void {
 
 const Header = observer(function Header({ controller }: { controller: FarmMineController }) {
   const me = controller.me.value;
-  const salary = `${UnitUtils.getCurrencyUnit()}${me?.salary ?? 0}/${getTmeName(me?.timeType ?? '')}`;
+  const salary = `${ltrRun(`${UnitUtils.getCurrencyUnit()}${me?.salary ?? 0}`)}/${getTmeName(me?.timeType ?? '')}`;
   return (
     <div
       role="button"

@@ -11,11 +11,12 @@ import type { MachineryDetail, MachineryDetailController } from './machinery_det
 import { showCostDialog, showNameDialog } from './show_machinery_detail_dialogs';
 import { BindingPage } from '../binding_page';
 import styles from './machinery_detail_page.module.css';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** Empty for no cost; otherwise the organisation's currency, "#,##0.00" in the en_US convention, and "/h". */
 export function costText(cost: number | null | undefined): string {
   if (cost === null || cost === undefined || cost === 0) return '';
-  return `${UnitUtils.getCurrencyUnit()}${numberFormat.format(cost)}/h`;
+  return ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(cost)}/h`);
 }
 
 type AnyDetail = MachineryDetailController<MachineryDetail>;

@@ -10,6 +10,7 @@ import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { logger } from '@/utils/logger';
 import { farmTerminalLoginRoute } from '../routes';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 /** What the farm half's mine tab hands the scanner, which passes it on as `farAuth`. */
 export const FARM_AUTH = 'farmAuth';
@@ -43,7 +44,7 @@ export class TerminalController extends Controller {
     const navigator = overlayNavigator();
     return showAppDialog({
       title: strings.farm_terminal_login_auth,
-      message: `${strings.farm_terminal_login_auth_sure}？`,
+      message: asQuestion(strings.farm_terminal_login_auth_sure),
       textAlign: 'center',
       useIcons: true,
       confirmColor: primaryColour,

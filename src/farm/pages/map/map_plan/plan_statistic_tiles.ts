@@ -5,6 +5,7 @@ import {
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import type { TextKey } from '@/utils/tool_environment';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** One tile of the plan overview's grid and the list it opens. */
 export interface PlanStatisticTile {
@@ -21,7 +22,7 @@ export interface PlanStatisticTile {
 }
 
 function money(amount: number): string {
-  return `${UnitUtils.getCurrencyUnit()}${numberFormat.format(amount)}`;
+  return ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(amount)}`);
 }
 
 const count = (value: number | null): number => value ?? 0;

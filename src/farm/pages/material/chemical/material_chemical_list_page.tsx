@@ -20,6 +20,7 @@ import { showMaterialFilterSheet, showMaterialStatusDialog } from './widgets/sho
 import { reach } from '@/common/press/reach';
 import styles from './material_chemical_list_page.module.css';
 import safeArea from '@/common/safe_area.module.css';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 const Rows = observer(function Rows({ controller }: { controller: MaterialChemicalController }) {
   const state = controller.listState.value;
@@ -124,8 +125,7 @@ export const MaterialChemicalListPage = observer(function MaterialChemicalListPa
         <div className={styles.total} data-testid="material-total">
           <span className={styles.totalLabel}>{strings.total_fee}:</span>
           <span className={styles.totalValue}>
-            {UnitUtils.getCurrencyUnit()}
-            {numberFormat.format(controller.totalPrice.value)}
+            {ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(controller.totalPrice.value)}`)}
           </span>
         </div>
         <BottomSheetWidget onAdd={() => void controller.toCreatePage()} />

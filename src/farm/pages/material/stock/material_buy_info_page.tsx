@@ -25,12 +25,13 @@ import {
 } from './show_purchase_dialogs';
 import styles from './material_buy_info_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 // The red of the other editors' refused rows.
 const REFUSED_RED = '#F44336';
 
 const money = (value: number | null): string =>
-  value === null ? '' : `${UnitUtils.getCurrencyUnit()}${numberFormat.format(value)}`;
+  value === null ? '' : ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(value)}`);
 
 /** The rows' values, as the committed request has them. */
 export function purchaseRowTexts(c: MaterialBuyInfoController) {

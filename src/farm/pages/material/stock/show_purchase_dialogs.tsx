@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Calendar } from 'antd-mobile';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material/dialog/show_entry_dialog';
 import { GlobalState } from '@/farm/global_farm_state';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { calendarWeekStart } from '@/common/control_locale/control_locale';
-import { currentLanguageCode, strings } from '@/gen_l10n/strings';
+import { MonthCalendar } from '@/common/month_calendar/month_calendar';
+import { strings } from '@/gen_l10n/strings';
 import type { MaterialBuyInfoController, PurchaseText } from './material_buy_info_page_controller';
 import styles from './material_buy_info_page.module.css';
 
@@ -80,9 +79,7 @@ function DayDialog({ initial }: { initial: Date }) {
   const year = GlobalState._globalYear;
   return (
     <div className={styles.dayDialog} role="dialog" aria-label={strings.date}>
-      <Calendar
-        selectionMode="single"
-        weekStartsOn={calendarWeekStart(currentLanguageCode())}
+      <MonthCalendar
         min={new Date(year, 0, 1)}
         max={new Date(year, 11, 31)}
         defaultValue={initial}

@@ -9,6 +9,7 @@ import {
 } from '@/farm/pages/taskadd/info/show_task_dialogs';
 import { strings } from '@/gen_l10n/strings';
 import type { Rx } from '@/platform/get/rx';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 function iconConfirmation(message: string): Promise<boolean> {
   const navigator = overlayNavigator();
@@ -31,7 +32,7 @@ export function confirmPatrolComplete(): Promise<boolean> {
   const navigator = overlayNavigator();
   return showAppDialog<boolean>({
     title: '',
-    message: `${strings.farm_complete_task_des}？`,
+    message: asQuestion(strings.farm_complete_task_des),
     secondMessage: strings.farm_cannot_revoked,
     cancelText: strings.cancel,
     confirmText: strings.sure,

@@ -1,13 +1,14 @@
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 /** Asks before a marker goes; a soil sampling point warns that its soil records go with it. */
 export function showDeleteMarkerDialog(soilPoint: boolean): Promise<boolean | undefined> {
   const navigator = overlayNavigator();
   return showAppDialog<boolean>({
     title: strings.farm_delete_mark_title,
-    message: `${soilPoint ? strings.farm_delete_mark_title_content : strings.farm_delete_mark}？`,
+    message: asQuestion(soilPoint ? strings.farm_delete_mark_title_content : strings.farm_delete_mark),
     textAlign: 'center',
     cancelText: strings.cancel,
     confirmText: strings.sure,

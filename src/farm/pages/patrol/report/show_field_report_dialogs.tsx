@@ -4,6 +4,7 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import type { FieldReportController } from './field_report_controller';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 function DeletePatrolDialog({ controller, ids }: { controller: FieldReportController; ids: string }) {
   const navigator = overlayNavigator();
@@ -11,7 +12,7 @@ function DeletePatrolDialog({ controller, ids }: { controller: FieldReportContro
   return (
     <AppDialog
       title={strings.delete_patrol_task}
-      message={`${strings.delete_patrol_task_content}？`}
+      message={asQuestion(strings.delete_patrol_task_content)}
       cancelText={strings.cancel}
       confirmText={strings.sure}
       showCancel

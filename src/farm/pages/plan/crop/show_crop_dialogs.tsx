@@ -4,6 +4,7 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
 import { strings } from '@/gen_l10n/strings';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 /** A name typed in a dialog that stays open until `save` succeeds or the user cancels. */
 function NameDialog(props: { title: string; initial: string; save: (name: string) => Promise<boolean> }) {
@@ -42,7 +43,7 @@ export async function showDeleteCropDialog(): Promise<boolean> {
   const navigator = overlayNavigator();
   const answer = await showAppDialog<boolean>({
     title: strings.farm_delete_crop,
-    message: `${strings.farm_delete_crop_content}？`,
+    message: asQuestion(strings.farm_delete_crop_content),
     onCancel: () => navigator.back(false),
     onConfirm: () => navigator.back(true),
   });

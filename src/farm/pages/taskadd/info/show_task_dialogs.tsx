@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DatePickerView } from 'antd-mobile';
+import { NamedWheels } from '@/common/control_locale/wheel_names';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { WheelView } from '@/common/wheel/wheel_view';
 import { Line } from '@/common/line';
@@ -19,12 +20,13 @@ import type { PublishCountDown } from './publish_count_down';
 import type { PickerRange } from './task_time_range';
 import styles from './task_info_add_page.module.css';
 import { TEXT_LIMITS } from '@/utils/text_limit';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 function confirmation(title: string, message: string): Promise<boolean | undefined> {
   const navigator = overlayNavigator();
   return showAppDialog<boolean>({
     title,
-    message: `${message}？`,
+    message: asQuestion(message),
     useIcons: true,
     onCancel: () => navigator.back(false),
     onConfirm: () => navigator.back(true),
@@ -40,7 +42,7 @@ export function showCompleteTaskDialog(): Promise<boolean | undefined> {
   const navigator = overlayNavigator();
   return showAppDialog<boolean>({
     title: '',
-    message: `${strings.farm_complete_task_des}？`,
+    message: asQuestion(strings.farm_complete_task_des),
     secondMessage: strings.farm_cannot_revoked,
     useIcons: true,
     onCancel: () => navigator.back(false),
@@ -59,7 +61,7 @@ const PublishTaskDialog = observer(function PublishTaskDialog({
   return (
     <AppDialog
       title={strings.save_publish}
-      message={`${strings.save_publish_sure}？`}
+      message={asQuestion(strings.save_publish_sure)}
       secondMessage={`！${strings.save_publish_sure_des}。`}
       secondMessageColor="#FF0000"
       cancelText={strings.cancel}
@@ -179,15 +181,17 @@ function DateTimePickerDialog({ range }: { range: PickerRange }) {
   const chosen = useRef(new Date(Math.floor(range.initial.getTime() / 60_000) * 60_000));
   return (
     <div className={styles.pickerBox} role="dialog" aria-label={strings.a11y_date_time}>
-      <DatePickerView
-        precision="minute"
-        min={range.first}
-        max={range.last}
-        defaultValue={range.initial}
-        onChange={(value) => {
-          chosen.current = value;
-        }}
-      />
+      <NamedWheels>
+        <DatePickerView
+          precision="minute"
+          min={range.first}
+          max={range.last}
+          defaultValue={range.initial}
+          onChange={(value) => {
+            chosen.current = value;
+          }}
+        />
+      </NamedWheels>
       <div className={styles.pickerButtons}>
         <button type="button" className={styles.pickerButton} onClick={() => navigator.back()}>
           {strings.cancel}

@@ -15,7 +15,8 @@ import { FieldPlanHeader } from '@/farm/common/field_plan_header';
 import { SpecialStateView } from '@/common/special_state_view';
 import { SpecialState } from '@/common/special_state';
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { strings } from '@/gen_l10n/strings';
+import { currentLanguageCode, strings } from '@/gen_l10n/strings';
+import { isRtl } from '@/common/date_picker/date_picker_locale';
 import { useEffect } from 'react';
 import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import { TaskBaseInfoPage } from './task_base_info_page';
@@ -38,6 +39,7 @@ import {
 } from './task_page_rules';
 import styles from './task_info_add_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 export function actionStateOf(c: TaskInfoController): ActionState {
   return {
@@ -236,7 +238,9 @@ const CostBar = observer(function CostBar({ c }: { c: TaskInfoController }) {
   return (
     <div className={styles.foot} data-testid="cost-bar">
       <span className={styles.costTitle}>{`${c.costs.costTitle.value}：`}</span>
-      <span className={styles.costValue}>{`${UnitUtils.getCurrencyUnit()}${c.costs.costValue.value}`}</span>
+      <span className={styles.costValue}>
+        {ltrRun(`${UnitUtils.getCurrencyUnit()}${c.costs.costValue.value}`)}
+      </span>
       <ExecuteButtons c={c} />
     </div>
   );
@@ -276,6 +280,7 @@ export const TaskInfoAddPage = observer(function TaskInfoAddPage() {
         <div className={styles.tabBox}>
           <Tabs
             style={TAB_COLOURS}
+            direction={isRtl(currentLanguageCode()) ? 'rtl' : 'ltr'}
             activeKey={String(tabs.indexOf(selected))}
             onChange={(key) => c.costs.onTap(Number(key))}
           >

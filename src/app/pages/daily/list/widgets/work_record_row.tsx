@@ -6,6 +6,7 @@ import { isChina } from '@/utils/country_tools';
 import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { convertFlyType, jobTimeText } from '../daily_list_options';
 import styles from '../daily_list_page.module.css';
+import { labelledValue } from '@/gen_l10n/word_join';
 
 /** One job: time and worked area, plot, mode and pilot or distance, address and device. */
 export const WorkRecordRow = observer(function WorkRecordRow({
@@ -27,7 +28,7 @@ export const WorkRecordRow = observer(function WorkRecordRow({
         <RightOutline color="#999999" />
       </div>
       {record.flyType === 'AUTO_WORK' && (record.plotName ?? '') !== '' && (
-        <div className={styles.line}>{`${strings.massif_name}:${record.plotName ?? ''}`}</div>
+        <div className={styles.line}>{labelledValue(strings.massif_name, record.plotName ?? '')}</div>
       )}
       <div className={styles.line}>
         {drone ? (

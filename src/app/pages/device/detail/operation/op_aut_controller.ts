@@ -1,5 +1,6 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { joinWords } from '@/gen_l10n/word_join';
+import { joinsGivenPieces, joinWords } from '@/gen_l10n/word_join';
+import { compileTemplate } from '@/gen_l10n/text_template';
 import { refusalText } from '@/app/pages/team/team_requests';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
@@ -62,12 +63,12 @@ export class OpAutController extends DroneCodeFlowController {
     }
     void showAppDialog({
       title: strings.opt_success,
-      message: joinWords([
-        strings.opt_already_auth,
-        this.targetUserName.value,
-        strings.opt_can,
-        this.droneName,
-      ]),
+      message: joinsGivenPieces()
+        ? joinWords([strings.opt_already_auth, this.targetUserName.value, strings.opt_can, this.droneName])
+        : compileTemplate(strings.opt_auth_message)({
+            first: this.targetUserName.value,
+            second: this.droneName,
+          }),
       textAlign: 'center',
       confirmText: strings.i_known,
       confirmColor: primaryColour,

@@ -6,6 +6,7 @@ import { getType } from '@/utils/marker_labels';
 import type { PlotItemController } from '../plot_item_controller';
 import styles from './plot_item_widgets.module.css';
 import { reachPositioned } from '@/common/press/reach';
+import { countText } from '@/gen_l10n/count_text';
 
 /** The plot's markers in a sheet; a tap closes it and selects the marker. */
 export const MarkerNewItemList = observer(function MarkerNewItemList(props: {
@@ -18,9 +19,7 @@ export const MarkerNewItemList = observer(function MarkerNewItemList(props: {
     <div className={styles.sheet} data-testid="marker-list-sheet">
       <div className={styles.sheetHeader}>
         <div className={styles.handle} />
-        <span className={styles.count}>
-          {strings.all_data.replace('%s', String(controller.markerCount.value))}
-        </span>
+        <span className={styles.count}>{countText('all_data', controller.markerCount.value)}</span>
         <button
           type="button"
           className={`${reachPositioned} ${styles.close}`}

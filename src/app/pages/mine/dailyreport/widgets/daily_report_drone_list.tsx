@@ -5,6 +5,7 @@ import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import type { DaileReportController } from '../daile_report_controller';
 import styles from '../daily_report_page.module.css';
 import { reachPositioned } from '@/common/press/reach';
+import { countText } from '@/gen_l10n/count_text';
 
 /** The day's drones: name, worked area, hours and sorties. Rows take no taps. */
 export const DailyReportDroneList = observer(function DailyReportDroneList({
@@ -19,7 +20,7 @@ export const DailyReportDroneList = observer(function DailyReportDroneList({
     <div className={styles.sheet} data-testid="daily-drone-list">
       <div className={styles.sheetHead}>
         <span className={styles.handle} />
-        <span>{strings.all_data.replace('%s', String(rows.length))}</span>
+        <span>{countText('all_data', rows.length)}</span>
         <button
           type="button"
           className={`${reachPositioned} ${styles.close}`}

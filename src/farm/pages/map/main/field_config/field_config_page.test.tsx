@@ -167,7 +167,7 @@ describe('the field configuration page', () => {
       vi.useRealTimers();
     }
     const confirm = await screen.findByRole('dialog', { name: 'Delete water source info' });
-    expect(confirm.textContent).toContain('Confirm delete this water source info?？');
+    expect(confirm.textContent).toContain('Confirm delete this water source info?Cancel');
     act(() => fireEvent.click(within(confirm).getByText('Confirm')));
     await vi.waitFor(() => expect(within(page).queryAllByTestId('water-row')).toHaveLength(0));
   });

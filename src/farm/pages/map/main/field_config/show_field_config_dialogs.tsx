@@ -2,8 +2,7 @@
  * The configuration's dialogs. Each keeps a pending value, starting with the record's; only confirm
  * hands it over, and a tap beside the box does not close them.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Calendar, type CalendarRef } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { InputNormalDialog as SizedInputNormalDialog } from '@/app/widgets/input_normal_dialog';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -15,12 +14,13 @@ import {
   type WaterChoice,
 } from '@/farm/common/material_input_widget';
 import type { RangeConfig } from '@/farm/utils/farm_constants';
-import { calendarWeekStart } from '@/common/control_locale/control_locale';
-import { currentLanguageCode, strings } from '@/gen_l10n/strings';
+import { strings } from '@/gen_l10n/strings';
 import { ANY_RANGE, takeNumberEntry, type PlausibleRange } from '@/utils/number_entry';
 import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { MonthCalendar } from '@/common/month_calendar/month_calendar';
 import { readConfigReal, type WaterInfo } from './bean/field_soil_bean';
 import styles from './field_config_page.module.css';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 const withheld = { barrierDismissible: false } as const;
 
@@ -186,7 +186,7 @@ export async function showDeleteWaterDialog(): Promise<boolean> {
   const navigator = overlayNavigator();
   const answer = await showAppDialog<boolean>({
     title: strings.farm_fiel_info_delete_water,
-    message: `${strings.farm_fiel_info_delete_water_content}？`,
+    message: asQuestion(strings.farm_fiel_info_delete_water_content),
     onCancel: () => navigator.back(false),
     onConfirm: () => navigator.back(true),
   });
@@ -196,17 +196,10 @@ export async function showDeleteWaterDialog(): Promise<boolean> {
 function DayPicker({ config }: { config: RangeConfig }) {
   const navigator = overlayNavigator();
   const [day, setDay] = useState<Date | null>(null);
-  const calendar = useRef<CalendarRef>(null);
-  useEffect(() => {
-    const current = config.currentDate;
-    calendar.current?.jumpTo({ year: current.getFullYear(), month: current.getMonth() + 1 });
-  }, [config.currentDate]);
   return (
     <div className={styles.dayPicker} role="dialog" aria-label={strings.a11y_calendar}>
-      <Calendar
-        ref={calendar}
-        selectionMode="single"
-        weekStartsOn={calendarWeekStart(currentLanguageCode())}
+      <MonthCalendar
+        page={config.currentDate}
         min={config.firstDate}
         max={config.lastDate}
         value={day}

@@ -12,7 +12,6 @@ import {
 import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { TitleBar } from '@/farm/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
-import { joinWords } from '@/gen_l10n/word_join';
 import { Get, useFind, useReady, useRouteArguments } from '@/platform/get';
 import { FarmFieldMap } from '../../farm_field_map';
 import { FarmMapTools } from '../../farm_map_tools';
@@ -22,6 +21,7 @@ import { farmMapInfoRoute, farmMapPlanMainRoute } from '../../routes';
 import { fieldAreaText } from '../widgets/farm_map_list_page';
 import { FarmFieldInfoController } from './field_info_controller';
 import styles from './field_info_page.module.css';
+import { totalText } from '@/gen_l10n/count_text';
 
 /** A picture address fetched anew each time the row is built. */
 function fresh(url: string | null): string | undefined {
@@ -89,7 +89,7 @@ const PlanSection = observer(function PlanSection({ controller }: { controller: 
       <div className={styles.planHeader}>
         <span className={styles.planTitle}>{strings.fram_field_list_plant_plan}</span>
         <span className={styles.planCount} data-testid="plan-count">
-          {joinWords([strings.common, plans.length, strings.one_data])}
+          {totalText(plans.length)}
         </span>
       </div>
       <div className={styles.planList} data-testid="plan-list">

@@ -6,10 +6,10 @@ import { SliverSpecialState } from '@/common/sliver_special_state';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
-import { joinWords } from '@/gen_l10n/word_join';
 import type { FarmMapMainController } from '../map_main_controller';
 import styles from './farm_map_list_page.module.css';
 import { reach } from '@/common/press/reach';
+import { totalText } from '@/gen_l10n/count_text';
 
 /** The area of a field in the organisation's unit, two decimals, directly followed by the unit. */
 export function fieldAreaText(area: number | null): string {
@@ -56,7 +56,7 @@ export const FarmMapListPage = observer(function FarmMapListPage({
     <div className={styles.sheet} data-testid="field-list-sheet">
       <div className={styles.header}>
         <span className={styles.total} data-testid="field-total">
-          {joinWords([strings.common, controller.fieldTotal.value, strings.one_data])}
+          {totalText(controller.fieldTotal.value)}
         </span>
         <button
           type="button"

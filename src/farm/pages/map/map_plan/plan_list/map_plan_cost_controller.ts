@@ -24,6 +24,7 @@ import { isTicked, tickRow, type CostInfoShowItem } from './cost_info_show_item'
 import { harvestRow, materialRow, otherCostRow } from './plan_cost_rows';
 import { planListPage } from './plan_list_failure';
 import { materialTypeOf, taskVoOfKind, TaskType, type TaskVo } from './task_vo';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 export const PLAN_COST_PAGE_SIZE = 10;
 
@@ -137,7 +138,7 @@ export class MapPlanCostController extends ListCommonController<PlanCostLine> {
     const navigator = overlayNavigator();
     const confirmed = await showAppDialog<boolean>({
       title: strings.farm_map_delete_other_cost,
-      message: `${strings.farm_map_delete_other_cost_content}？`,
+      message: asQuestion(strings.farm_map_delete_other_cost_content),
       textAlign: 'center',
       onCancel: () => navigator.back(false),
       onConfirm: () => navigator.back(true),

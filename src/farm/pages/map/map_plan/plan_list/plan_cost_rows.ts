@@ -9,16 +9,17 @@ import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { costInfoShowItem, type CostInfoShowItem } from './cost_info_show_item';
 import { TaskType } from './task_vo';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** A number that is not finite (an absent or broken value, a quotient by 0) counts as 0. */
 const finite = (value: number | null | undefined): number =>
   value === null || value === undefined || !Number.isFinite(value) ? 0 : value;
 
 const money = (value: number | null | undefined): string =>
-  `${UnitUtils.getCurrencyUnit()}${numberFormat.format(finite(value))}`;
+  ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(finite(value))}`);
 
 const areaText = (squareMetres: number | null | undefined): string =>
-  `${UnitUtils.areaDecimalUnit(finite(squareMetres)).toFixed(2)}${UnitUtils.getAreaUnit()}`;
+  ltrRun(`${UnitUtils.areaDecimalUnit(finite(squareMetres)).toFixed(2)}${UnitUtils.getAreaUnit()}`);
 
 /** A count per organisation area unit, two decimals; 0.00 when the count or the area is 0. */
 function perArea(count: number, squareMetres: number | null | undefined): string {

@@ -7,6 +7,7 @@ import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { toastFailure } from '../../map_failure';
 import { isTicked, tickRow, type CostInfoShowItem } from './cost_info_show_item';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 /** One task of a plan's patrol or soil list: its row and the task as the server sent it. */
 export interface PlanTaskLine<T> {
@@ -49,7 +50,7 @@ export abstract class PlanTaskListController<T> extends ListCommonController<Pla
     const navigator = overlayNavigator();
     const confirmed = await showAppDialog<boolean>({
       title,
-      message: `${message}？`,
+      message: asQuestion(message),
       textAlign: 'center',
       onCancel: () => navigator.back(false),
       onConfirm: () => navigator.back(true),

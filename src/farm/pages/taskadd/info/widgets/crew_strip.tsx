@@ -3,6 +3,7 @@ import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import styles from '../task_crew_page.module.css';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** Add in normal state, delete while a row is ticked. */
 export function CrewStrip(props: { addLabel: string; deleting: boolean; onTap: () => void; testId: string }) {
@@ -21,5 +22,5 @@ export function CrewStrip(props: { addLabel: string; deleting: boolean; onTap: (
 
 /** Money after the organisation's currency symbol; an absent amount is 0.00. */
 export function money(amount: number | null | undefined): string {
-  return `${UnitUtils.getCurrencyUnit()}${numberFormat.format(amount ?? 0)}`;
+  return ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(amount ?? 0)}`);
 }

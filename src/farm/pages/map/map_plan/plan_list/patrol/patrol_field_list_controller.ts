@@ -20,6 +20,7 @@ import type { SoilPageInfoVO } from '../../plan_cost_argument';
 import { planListPage } from '../plan_list_failure';
 import { PlanTaskListController, type PlanTaskLine } from '../plan_task_list_controller';
 import { patrolRow } from './patrol_rows';
+import { asQuestion } from '@/gen_l10n/question_text';
 
 const emptyPlan = (): MapPlanEntry => ({ ...MapFieldPlanInfo.parse({}), fieldParentId: null });
 
@@ -96,7 +97,7 @@ export class PatrolFieldListController extends PlanTaskListController<PatrolItem
     const navigator = overlayNavigator();
     const confirmed = await showAppDialog<boolean>({
       title: strings.hint,
-      message: `${strings.register_patrol_task_tip1}？`,
+      message: asQuestion(strings.register_patrol_task_tip1),
       textAlign: 'center',
       onCancel: () => navigator.back(false),
       onConfirm: () => navigator.back(true),
