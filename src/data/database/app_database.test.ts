@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { openDatabase } from '@/platform/sqlite/open_database';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
-import { writeDamagedDatabase, type Damage } from '@/platform/sqlite/damaged_database_fixture';
+import { writeDamagedDatabase, type Damage } from '@/testing/damaged_database_fixture';
 import { APP_DATABASE_NAME, AppDatabase } from './app_database';
 
 describe('AppDatabase on real SQLite', () => {

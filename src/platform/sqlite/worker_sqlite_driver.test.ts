@@ -10,7 +10,7 @@ import {
 import { compareWithCache, storeFields } from '@/farm/pages/map/main/field_cache_sync';
 import { FARM_DATABASE_NAME } from '@/farm/data/database/farm_database';
 import { MemoryFileSystem } from '../files/memory_file_system';
-import { writeDamagedDatabase } from './damaged_database_fixture';
+import { writeDamagedDatabase } from '@/testing/damaged_database_fixture';
 import { workerOrPageDriver } from './off_page_sqlite_driver';
 import { createNodeSqlJsDriver } from './sql_js_node';
 import type { SqliteConnection, SqliteDriver } from './sqlite_port';

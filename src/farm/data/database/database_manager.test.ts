@@ -5,7 +5,7 @@ import type { SqliteConnection, SqliteDriver, SqlValue } from '@/platform/sqlite
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { DatabaseManager } from './database_manager';
 import { CREATE_MAP_FIELDS, FARM_DATABASE_NAME, FarmDatabase } from './farm_database';
-import { writeDamagedDatabase, type Damage } from '@/platform/sqlite/damaged_database_fixture';
+import { writeDamagedDatabase, type Damage } from '@/testing/damaged_database_fixture';
 import {
   newMapListBean,
   toEntity,

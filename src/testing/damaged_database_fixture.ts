@@ -1,7 +1,7 @@
 /** Test fixture: a database file left unreadable, the ways a phone has shown. */
-import type { FileSystem } from '../files/file_system';
-import { DATABASES_FOLDER } from './sql_js_driver';
-import { createNodeSqlJsDriver } from './sql_js_node';
+import type { FileSystem } from '@/platform/files/file_system';
+import { DATABASES_FOLDER } from '@/platform/sqlite/sql_js_driver';
+import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 
 export type Damage = 'first bytes overwritten' | 'inner pages overwritten' | 'a newer user_version';
 
