@@ -4,7 +4,7 @@
 
 export { buildLocalizations } from './build_localizations';
 
-export type ArgumentKey = 'download_attention' | 'rate_error' | 'rate_error2';
+export type ArgumentKey = 'download_attention' | 'opt_auth_message' | 'rate_error' | 'rate_error2';
 
 export interface AppLocalizations {
   readonly localeName: string;
@@ -1675,7 +1675,7 @@ export interface AppLocalizations {
   readonly operation_content: string;
   readonly operation_tips: string;
   readonly opt_already_auth: string;
-  readonly opt_auth_message: string;
+  opt_auth_message(first: string, second: string): string;
   readonly opt_can: string;
   readonly opt_success: string;
   readonly opt_you_drone: string;

@@ -416,7 +416,7 @@ describe('a save whose reply was lost', () => {
     await opened();
     const form = Get.find(TitleAddController);
     form.onCompanyNameChange('Delta');
-    form.onCompanyTaxNumberChange('TX');
+    form.onCompanyTaxNumberChange('91310000MA1FL8XQ3K');
     setScenario({ replyFaults: { 'POST /agri/invoice/invoicingTitle': 'lost' } });
     form.onSave();
     topDialog()?.onConfirm();

@@ -137,10 +137,10 @@ describe('a saved task’s machines and people under a weak signal', () => {
     const { c, task } = await open();
     const before = c.crew.deviceList.value;
     setScenario({ replyFaults: { 'POST /app/task/{id}/device': 'drop' } });
-    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seeder S6');
+    await pick(c.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seed drill');
     expect(toastTexts()).toContain(strings.network_anomaly);
     expect(names(c.crew.deviceList.value)).toEqual(names(before));
-    expect(task.devices.map((d) => d.name)).not.toContain('Seeder S6');
+    expect(task.devices.map((d) => d.name)).not.toContain('Seed drill');
   });
 
   it.each([
