@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,278 keys in English', () => {
-    expect(englishKeys).toHaveLength(2278);
+  it('holds 2,279 keys in English', () => {
+    expect(englishKeys).toHaveLength(2279);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {

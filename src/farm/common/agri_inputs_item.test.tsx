@@ -30,7 +30,10 @@ describe('AgriInputsItem', () => {
     rerender(<AgriInputsItem title="A" value="1" errorText="" onTap={() => taps++} />);
     fireEvent.click(screen.getByText('A'));
     expect(taps).toBe(1);
-    expect(screen.getByLabelText('Open')).toBeTruthy();
+    // The chevron is drawn, and the row is named by what it holds, not by the chevron.
+    expect(screen.getByTestId('chevron').childElementCount).toBe(1);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBeNull();
+    expect(screen.queryByLabelText('Open')).toBeNull();
   });
 
   it('is a button the keyboard opens only while it has a tap', () => {

@@ -3,7 +3,6 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useListenable } from '@/common/change_notifier';
 import { PressableRow } from '@/common/press/pressable_row';
 import { AgriInputsController } from './agri_inputs_controller';
-import { strings } from '@/gen_l10n/strings';
 
 export interface AgriInputsItemProps {
   title: string;
@@ -61,7 +60,7 @@ export function AgriInputsItem(props: AgriInputsItemProps) {
           style={{ width: 25, height: 25, flexShrink: 0, display: 'flex', alignItems: 'center' }}
           data-testid="chevron"
         >
-          {props.onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-label={strings.open} />}
+          {props.onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-hidden="true" />}
         </span>
       </div>
       {error && (

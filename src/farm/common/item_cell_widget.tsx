@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { strings } from '@/gen_l10n/strings';
 import { PressableRow } from '@/common/press/pressable_row';
 
 export interface ItemCellWidgetProps {
@@ -60,7 +59,7 @@ export function ItemCellWidget({
       >
         <bdi>{value}</bdi>
       </span>
-      <RightOutline fontSize={14} color="#9E9E9E" aria-label={strings.open} />
+      <RightOutline fontSize={14} color="#9E9E9E" aria-hidden="true" />
     </PressableRow>
   );
 }

@@ -19,6 +19,8 @@ export interface OtherUnitWheelSheetProps {
   current: string;
   onConfirm: (position: number) => void;
   onClose: () => void;
+  /** What the wheel chooses, as a screen reader names it; the title, or "unit" without one. */
+  label?: string;
 }
 
 const ROW_HEIGHT = 35;
@@ -66,7 +68,7 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
       <Line height={1} color="#F4F4F4" radius={0} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WheelView
-          label={strings.unit}
+          label={props.label ?? (props.title || strings.unit)}
           rowCount={props.entries.length}
           initialRow={start}
           rowHeight={ROW_HEIGHT}

@@ -1,6 +1,7 @@
 import { BellOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
+import { reach } from '@/common/press/reach';
 import styles from './region_mismatch_dialog.module.css';
 
 export interface RegionMismatchActions {
@@ -37,7 +38,7 @@ export function RegionMismatchDialog(props: { onClose: () => void } & RegionMism
         </div>
         <button
           type="button"
-          className={styles.noTips}
+          className={`${reach} ${styles.noTips}`}
           onClick={() => {
             props.onClose();
             props.onNoTips();

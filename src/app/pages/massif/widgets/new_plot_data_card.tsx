@@ -37,7 +37,7 @@ const PlotCard = observer(function PlotCard({ controller }: { controller: NewMas
       <div className={styles.actions} data-testid="plot-card-actions">
         <button
           type="button"
-          className={styles.more}
+          className={`${reach} ${styles.more}`}
           onClick={() => void controller.actions.moreClick('plot')}
         >
           {strings.more}
@@ -88,7 +88,7 @@ const WorkingCard = observer(function WorkingCard({ controller }: { controller: 
       <div className={styles.actions}>
         <button
           type="button"
-          className={styles.more}
+          className={`${reach} ${styles.more}`}
           onClick={() => void controller.actions.moreClick('working')}
         >
           {strings.more}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { MarkerTapTarget } from '@/common/map/marker_tap_target';
 import { LocationFill } from 'antd-mobile-icons';
 import { NewMarker } from '@/domain/map_overlay/new_marker';
+import { strings } from '@/gen_l10n/strings';
 import { AppTheme } from '@/utils/app_theme';
 import type { MapPosition } from '@/utils/geo/map_position';
 import styles from './sampling_markers.module.css';
@@ -55,11 +56,12 @@ export function pointMarker(id: string, point: MapPosition, onTap?: () => void):
   return centred(id, point, child, 15, 15);
 }
 
-export function candidateMarker(id: string, point: MapPosition, onTap: () => void): NewMarker {
+/** A start point on offer; `order` counts the offered points from 1, as a screen reader names them. */
+export function candidateMarker(id: string, point: MapPosition, order: number, onTap: () => void): NewMarker {
   return centred(
     id,
     point,
-    <Tappable label={`start point ${id}`} onTap={onTap}>
+    <Tappable label={`${strings.start_point} ${order}`} onTap={onTap}>
       <BeginPointPointIcon />
     </Tappable>,
     20,
