@@ -22,12 +22,12 @@ export function RegionMismatchDialog(props: { onClose: () => void } & RegionMism
         <div className={styles.title}>{strings.country_seting_no_data}</div>
         <div className={styles.text}>{`${strings.country_seting_no_data_content}。`}</div>
         <div className={styles.buttons}>
-          <button type="button" className={styles.close} onClick={props.onClose}>
+          <button type="button" className={`${reach} ${styles.close}`} onClick={props.onClose}>
             {strings.current_close}
           </button>
           <button
             type="button"
-            className={styles.settings}
+            className={`${reach} ${styles.settings}`}
             onClick={() => {
               props.onClose();
               props.onSettings();
@@ -36,17 +36,18 @@ export function RegionMismatchDialog(props: { onClose: () => void } & RegionMism
             {strings.to_settings}
           </button>
         </div>
-        <button
-          type="button"
-          className={`${reach} ${styles.noTips}`}
-          onClick={() => {
-            props.onClose();
-            props.onNoTips();
-          }}
-        >
-          {strings.no_tips}
-        </button>
       </div>
+      {/* Below the card, on the dimmed page: read against the dark barrier, as drawn. */}
+      <button
+        type="button"
+        className={`${reach} ${styles.noTips}`}
+        onClick={() => {
+          props.onClose();
+          props.onNoTips();
+        }}
+      >
+        {strings.no_tips}
+      </button>
     </div>
   );
 }

@@ -155,7 +155,7 @@ export const FieldInfoPanel = observer(function FieldInfoPanel({
           <button
             key={action.key}
             type="button"
-            className={styles.action}
+            className={`${reach} ${styles.action}`}
             aria-label={action.label()}
             onClick={actions[i]}
           >
@@ -193,7 +193,8 @@ export const FarmMapFieldInfoPage = observer(function FarmMapFieldInfoPage() {
           className={styles.tools}
           style={{ bottom: shown ? 'calc(48vh + 10px)' : '10px' }}
           size={33}
-          gap={8}
+          // One unit more than drawn elsewhere keeps the two buttons' thumb areas apart.
+          gap={9}
           onFit={() => controller.moveCurrentField(shown ? controller.panelMargin : undefined)}
           onMyLocation={() => controller.moveMyLocation()}
         />
