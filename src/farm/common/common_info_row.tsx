@@ -56,10 +56,8 @@ function CommonInfoRow({
           {required ? '*' : ''}
         </span>
         <span style={{ width: 4, flexShrink: 0 }} />
-        <span style={{ fontSize: 14, color: titleColor, flex: 1, ...clamp(3) }}>
-          {title}
-          {required && <RequiredWord />}
-        </span>
+        <span style={{ fontSize: 14, color: titleColor, flex: 1, ...clamp(3) }}>{title}</span>
+        {required && <RequiredWord />}
       </div>
       {/* Without a value the end holds only the chevron, and the title may take the room. */}
       <div

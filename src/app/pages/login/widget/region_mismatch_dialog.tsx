@@ -36,18 +36,17 @@ export function RegionMismatchDialog(props: { onClose: () => void } & RegionMism
             {strings.to_settings}
           </button>
         </div>
+        <button
+          type="button"
+          className={`${reach} ${styles.noTips}`}
+          onClick={() => {
+            props.onClose();
+            props.onNoTips();
+          }}
+        >
+          {strings.no_tips}
+        </button>
       </div>
-      {/* Below the card, on the dimmed page: read against the dark barrier, as drawn. */}
-      <button
-        type="button"
-        className={`${reach} ${styles.noTips}`}
-        onClick={() => {
-          props.onClose();
-          props.onNoTips();
-        }}
-      >
-        {strings.no_tips}
-      </button>
     </div>
   );
 }

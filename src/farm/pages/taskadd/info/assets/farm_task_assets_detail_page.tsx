@@ -59,8 +59,8 @@ function Cell(props: { title: string; required?: boolean; value: string; onTap?:
           {props.required ? '*' : ' '}
         </span>
         {props.title}
-        {props.required && <RequiredWord />}
       </span>
+      {props.required && <RequiredWord />}
       <span className={styles.value}>{props.value}</span>
       <span className={styles.arrow}>
         {props.onTap && <RightOutline color="#9E9E9E" aria-hidden="true" />}
