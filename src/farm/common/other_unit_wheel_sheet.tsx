@@ -3,6 +3,7 @@ import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { Line } from '@/common/line';
 import { WheelView } from '@/common/wheel/wheel_view';
 import { strings } from '@/gen_l10n/strings';
+import { reach } from '@/common/press/reach';
 
 /** The row a chooser starts at: the first entry that contains the current text, else the first row. */
 export function preselectedPosition(current: string, entries: readonly string[]): number {
@@ -41,7 +42,13 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
       }}
     >
       <div style={{ height: 45, display: 'flex', alignItems: 'center', padding: '0 12px', gap: 8 }}>
-        <button type="button" aria-label={strings.a11y_close} onClick={props.onClose} style={iconButton}>
+        <button
+          type="button"
+          aria-label={strings.a11y_close}
+          onClick={props.onClose}
+          className={reach}
+          style={iconButton}
+        >
           <CloseOutline fontSize={20} color="#666666" />
         </button>
         <div
@@ -60,6 +67,7 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
           type="button"
           aria-label={strings.sure}
           onClick={() => props.onConfirm(pending.current)}
+          className={reach}
           style={iconButton}
         >
           <CheckOutline fontSize={20} color="var(--app-primary, #F18D22)" />

@@ -6,6 +6,7 @@ import { NewMarker } from '@/domain/map_overlay/new_marker';
 import { strings } from '@/gen_l10n/strings';
 import { AppTheme } from '@/utils/app_theme';
 import type { MapPosition } from '@/utils/geo/map_position';
+import { reach } from '@/common/press/reach';
 import styles from './sampling_markers.module.css';
 
 function Dot({ size, colour }: { size: number; colour: string }) {
@@ -23,7 +24,7 @@ function Tappable({ label, onTap, children }: { label: string; onTap: () => void
     <MarkerTapTarget
       label={label}
       onTap={onTap}
-      className={styles.tap}
+      className={`${reach} ${styles.tap}`}
       style={{ width: '100%', height: '100%' }}
     >
       {children}
