@@ -79,4 +79,10 @@ describe('ControlParamsView', () => {
     expect(screen.getByText('Control Parameters')).toBeTruthy();
     expect(screen.getAllByTestId('item-title').map((t) => t.textContent)).toEqual(titles);
   });
+
+  it("reads a required row's star as the word, keeping the title as shown", () => {
+    render(<AgriInputsItem title="Dosage*" value="2 L" errorText="" onTap={() => undefined} />);
+    expect(screen.getByTestId('item-title').textContent).toBe('Dosage*');
+    expect(screen.getByRole('button', { name: /^Dosage.*required$/ })).toBeTruthy();
+  });
 });

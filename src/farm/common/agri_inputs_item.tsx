@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useListenable } from '@/common/change_notifier';
+import { RequiredWord } from '@/common/required_mark';
 import { PressableRow } from '@/common/press/pressable_row';
 import { AgriInputsController } from './agri_inputs_controller';
 
@@ -23,6 +24,7 @@ export function AgriInputsItem(props: AgriInputsItemProps) {
   const [controller] = useState(() => props.controller ?? new AgriInputsController());
   useListenable(controller);
   const error = controller.isError;
+  const required = props.title.endsWith('*');
   return (
     <PressableRow
       data-testid="agri-inputs-item"
@@ -62,6 +64,9 @@ export function AgriInputsItem(props: AgriInputsItemProps) {
         >
           {props.onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-hidden="true" />}
         </span>
+        {/* A required row's title ends in "*": it is also read as the word, last in the row so that the
+            figures keep their places. */}
+        {required && <RequiredWord />}
       </div>
       {error && (
         <div style={{ color: errorRed, textAlign: 'end' }} data-testid="item-error">
