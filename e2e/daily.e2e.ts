@@ -55,7 +55,7 @@ describe('daily report tab', () => {
     await expect.poll(() => tab.locator('[data-testid="daily-chart"] canvas').count()).toBeGreaterThan(0);
     // What the lines show, in words: the range and both series' totals.
     await expect
-      .poll(() => tab.getByRole('img', { name: /^Job statistics / }).getAttribute('aria-label'))
+      .poll(() => tab.getByRole('group', { name: /^Job statistics / }).getAttribute('aria-label'))
       .toMatch(
         new RegExp(
           `^Job statistics ${year}/01/01~${year}/\\d\\d/\\d\\d, Drone [\\d.]+ \\S+, Autosteering [\\d.]+ \\S+$`,

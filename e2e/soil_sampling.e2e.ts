@@ -87,7 +87,7 @@ describe('soil sampling from the farm home, as a new user plans and samples a fi
     await nextStep(page, 2);
     await shot(page, 'start_points');
     await editor(page)
-      .getByRole('button', { name: /^start point / })
+      .getByRole('button', { name: /^Start point \d+$/ })
       .first()
       .click();
     await nextStep(page, 3);

@@ -5,6 +5,7 @@ import { TextLimit } from '@/utils/text_limit';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { useBoundField } from './use_bound_field';
 import styles from './rounded_inputs.module.css';
+import { reach } from './press/reach';
 
 export interface RoundedSearchInputProps {
   hintText?: string;
@@ -26,8 +27,10 @@ export function RoundedSearchInput(props: RoundedSearchInputProps) {
   const maxLength = props.maxLength ?? 11;
   const formatters = useMemo(() => new TextLimit(maxLength).with(), [maxLength]);
   const ref = useBoundField(formatters, props.controller, props.focusNode);
+  // The whole rounded box, and a thumb's height around it, focuses the field.
   return (
-    <div
+    <label
+      className={reach}
       style={{
         width: '100%',
         height: 'calc(40 * var(--dp))',
@@ -69,6 +72,6 @@ export function RoundedSearchInput(props: RoundedSearchInputProps) {
           } as CSSProperties
         }
       />
-    </div>
+    </label>
   );
 }

@@ -45,6 +45,7 @@ export interface AppLocalizations {
   readonly a11y_quantity: string;
   readonly a11y_recentre: string;
   readonly a11y_rename: string;
+  readonly a11y_required: string;
   readonly a11y_resume: string;
   readonly a11y_retired: string;
   readonly a11y_save_point: string;

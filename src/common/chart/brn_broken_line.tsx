@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import {
   Chart as ChartJS,
   Filler,
@@ -15,6 +15,7 @@ import { Chart } from 'react-chartjs-2';
 import {
   NO_SELECTION,
   selectionAt,
+  stepSelection,
   TIP_HEIGHT,
   TIP_WIDTH,
   tipPosition,
@@ -38,6 +39,10 @@ export interface BrnBrokenLineProps {
   yGridStyle?: GridLineStyle;
   xMax: number;
   yMax: number;
+  /** The plot's name for a screen reader; the plot takes the keyboard's focus. */
+  label?: string;
+  /** What a screen reader says for a point chosen with the keys; its value without one. */
+  pointName?: (line: number, point: number) => string;
 }
 
 /** Extra width of the value axis beyond the plot: its texts stand in it. */
@@ -66,6 +71,16 @@ function gradientOf(colors: readonly string[]) {
   };
 }
 
+/** Read, not seen: the chosen point's words for a screen reader. */
+const SPOKEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** Writes each point's text above it. */
 const pointTexts: Plugin<'line'> = {
   id: 'brnPointTexts',
@@ -89,7 +104,8 @@ const pointTexts: Plugin<'line'> = {
 
 /**
  * A line chart whose value axis stays put while the plot scrolls sideways. A press near a point shows that
- * point's tip window until the finger lifts or the plot starts scrolling.
+ * point's tip window until the finger lifts or the plot starts scrolling; with the focus on the plot, the
+ * arrow keys choose points the same way, and a screen reader hears the chosen one.
  */
 export function BrnBrokenLine({
   lines,
@@ -100,6 +116,8 @@ export function BrnBrokenLine({
   yGridStyle,
   xMax,
   yMax,
+  label,
+  pointName,
 }: BrnBrokenLineProps) {
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [tip, setTip] = useState<{ left: number; top: number } | null>(null);
@@ -214,7 +232,32 @@ export function BrnBrokenLine({
     setTip(null);
   };
 
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrolledByKeys = useRef(false);
+  const step = (event: KeyboardEvent<HTMLDivElement>) => {
+    const next = stepSelection(
+      selection,
+      event.key,
+      lines.map((line) => line.points.length),
+    );
+    const all = positions();
+    const at = next ? all[next.line]?.[next.point] : undefined;
+    if (!next || !at) return;
+    event.preventDefault();
+    setSelection(next);
+    setTip(tipPosition(at, size.width, size.height));
+    // A chart wider than the screen scrolls the chosen point into sight.
+    const scroller = scrollRef.current;
+    if (scroller && (at.x < scroller.scrollLeft || at.x > scroller.scrollLeft + scroller.clientWidth)) {
+      scrolledByKeys.current = true;
+      scroller.scrollLeft = Math.max(0, at.x - scroller.clientWidth / 2);
+    }
+  };
+
   const selectedPoint = selection.line >= 0 ? lines[selection.line]?.points[selection.point] : undefined;
+  const spoken = selectedPoint
+    ? (pointName?.(selection.line, selection.point) ?? String(selectedPoint.y))
+    : '';
 
   return (
     <div
@@ -233,10 +276,19 @@ export function BrnBrokenLine({
         plotLeft={AXIS_EXTRA}
       />
       <div
+        ref={scrollRef}
         data-testid="brn-scroll"
-        // Reached by Tab, so that the arrow keys scroll a chart wider than the screen.
+        // Reached by Tab, so that the arrow keys choose points (and scroll a chart wider than the screen).
         tabIndex={0}
-        onScroll={release}
+        role={label === undefined ? undefined : 'group'}
+        aria-label={label}
+        onKeyDown={step}
+        onBlur={release}
+        onScroll={() => {
+          // The keys scroll the chosen point into sight; only a finger's scroll lets go of it.
+          if (scrolledByKeys.current) scrolledByKeys.current = false;
+          else release();
+        }}
         style={{
           position: 'absolute',
           left: SCROLL_LEFT,
@@ -283,6 +335,9 @@ export function BrnBrokenLine({
             </div>
           )}
         </div>
+        <span style={SPOKEN} aria-live="polite" data-testid="brn-spoken">
+          {spoken}
+        </span>
       </div>
     </div>
   );

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { hitLine, selectionAt, tipPosition, type CanvasPoint } from './broken_line_model';
+import {
+  hitLine,
+  NO_SELECTION,
+  selectionAt,
+  stepSelection,
+  tipPosition,
+  type CanvasPoint,
+} from './broken_line_model';
 
 const line = (...ys: number[]): CanvasPoint[] => ys.map((y, i) => ({ x: i * 50, y }));
 
@@ -56,5 +63,38 @@ describe('tip position', () => {
     ['on both middles', { x: 150, y: 100 }, { left: 160, top: 110 }],
   ])('%s quarter', (_name, point, expected) => {
     expect(tipPosition(point, 300, 200)).toEqual(expected);
+  });
+});
+
+describe('keyboard selection', () => {
+  // Two series of a week, and a third one with no points that the keys pass over.
+  const counts = [7, 0, 7];
+  it.each([
+    ['the first key picks the first point', NO_SELECTION, 'ArrowRight', { line: 0, point: 0 }],
+    ['right steps on', { line: 0, point: 2 }, 'ArrowRight', { line: 0, point: 3 }],
+    ['left steps back', { line: 0, point: 2 }, 'ArrowLeft', { line: 0, point: 1 }],
+    ['right stops at the last day', { line: 0, point: 6 }, 'ArrowRight', { line: 0, point: 6 }],
+    ['left stops at the first day', { line: 2, point: 0 }, 'ArrowLeft', { line: 2, point: 0 }],
+    [
+      'down goes to the next series with points, same day',
+      { line: 0, point: 4 },
+      'ArrowDown',
+      { line: 2, point: 4 },
+    ],
+    ['up goes back', { line: 2, point: 4 }, 'ArrowUp', { line: 0, point: 4 }],
+    ['up stops at the first series', { line: 0, point: 4 }, 'ArrowUp', { line: 0, point: 4 }],
+    ['End goes to the last day', { line: 2, point: 1 }, 'End', { line: 2, point: 6 }],
+    ['Home goes to the first day', { line: 2, point: 5 }, 'Home', { line: 2, point: 0 }],
+  ])('%s', (_name, from, key, to) => {
+    expect(stepSelection(from, key, counts)).toEqual(to);
+  });
+
+  it('leaves other keys, and a chart without points, to the page', () => {
+    expect(stepSelection(NO_SELECTION, 'Tab', counts)).toBeNull();
+    expect(stepSelection(NO_SELECTION, 'ArrowRight', [0, 0])).toBeNull();
+  });
+
+  it('keeps the step within a shorter series', () => {
+    expect(stepSelection({ line: 0, point: 6 }, 'ArrowDown', [7, 3])).toEqual({ line: 1, point: 2 });
   });
 });

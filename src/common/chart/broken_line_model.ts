@@ -91,3 +91,37 @@ export function tipPosition(
     left: point.x <= width / 2 ? point.x + TIP_GAP : point.x - TIP_WIDTH - TIP_GAP,
   };
 }
+
+/**
+ * Where a key moves the selection over lines of `counts` points: the side arrows step along the line
+ * (right is later, as the plot is drawn), up and down change line keeping the step, Home and End go
+ * to the line's ends. The first key picks the first line's first point. Null: the key does not select.
+ */
+export function stepSelection(
+  selection: Selection,
+  key: string,
+  counts: readonly number[],
+): Selection | null {
+  const lines = counts.map((count, line) => ({ count, line })).filter((entry) => entry.count > 0);
+  if (lines.length === 0) return null;
+  const known = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End'];
+  if (!known.includes(key)) return null;
+  const at = lines.findIndex((entry) => entry.line === selection.line);
+  if (at < 0) return { line: lines[0].line, point: 0 };
+  const { count } = lines[at];
+  const clamp = (point: number, length: number) => Math.min(Math.max(point, 0), length - 1);
+  switch (key) {
+    case 'ArrowLeft':
+      return { line: selection.line, point: clamp(selection.point - 1, count) };
+    case 'ArrowRight':
+      return { line: selection.line, point: clamp(selection.point + 1, count) };
+    case 'Home':
+      return { line: selection.line, point: 0 };
+    case 'End':
+      return { line: selection.line, point: count - 1 };
+    default: {
+      const next = lines[clamp(at + (key === 'ArrowDown' ? 1 : -1), lines.length)];
+      return { line: next.line, point: clamp(selection.point, next.count) };
+    }
+  }
+}

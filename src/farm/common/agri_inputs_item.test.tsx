@@ -30,7 +30,10 @@ describe('AgriInputsItem', () => {
     rerender(<AgriInputsItem title="A" value="1" errorText="" onTap={() => taps++} />);
     fireEvent.click(screen.getByText('A'));
     expect(taps).toBe(1);
-    expect(screen.getByLabelText('Open')).toBeTruthy();
+    // The chevron is drawn, and the row is named by what it holds, not by the chevron.
+    expect(screen.getByTestId('chevron').childElementCount).toBe(1);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBeNull();
+    expect(screen.queryByLabelText('Open')).toBeNull();
   });
 
   it('is a button the keyboard opens only while it has a tap', () => {
@@ -75,5 +78,11 @@ describe('ControlParamsView', () => {
     );
     expect(screen.getByText('Control Parameters')).toBeTruthy();
     expect(screen.getAllByTestId('item-title').map((t) => t.textContent)).toEqual(titles);
+  });
+
+  it("reads a required row's star as the word, keeping the title as shown", () => {
+    render(<AgriInputsItem title="Dosage*" value="2 L" errorText="" onTap={() => undefined} />);
+    expect(screen.getByTestId('item-title').textContent).toBe('Dosage*');
+    expect(screen.getByRole('button', { name: /^Dosage.*required$/ })).toBeTruthy();
   });
 });

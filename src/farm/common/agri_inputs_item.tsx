@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useListenable } from '@/common/change_notifier';
+import { RequiredWord } from '@/common/required_mark';
 import { PressableRow } from '@/common/press/pressable_row';
 import { AgriInputsController } from './agri_inputs_controller';
-import { strings } from '@/gen_l10n/strings';
 
 export interface AgriInputsItemProps {
   title: string;
@@ -24,6 +24,7 @@ export function AgriInputsItem(props: AgriInputsItemProps) {
   const [controller] = useState(() => props.controller ?? new AgriInputsController());
   useListenable(controller);
   const error = controller.isError;
+  const required = props.title.endsWith('*');
   return (
     <PressableRow
       data-testid="agri-inputs-item"
@@ -61,8 +62,11 @@ export function AgriInputsItem(props: AgriInputsItemProps) {
           style={{ width: 25, height: 25, flexShrink: 0, display: 'flex', alignItems: 'center' }}
           data-testid="chevron"
         >
-          {props.onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-label={strings.open} />}
+          {props.onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-hidden="true" />}
         </span>
+        {/* A required row's title ends in "*": it is also read as the word, last in the row so that the
+            figures keep their places. */}
+        {required && <RequiredWord />}
       </div>
       {error && (
         <div style={{ color: errorRed, textAlign: 'end' }} data-testid="item-error">

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useTouchRipple } from '@/common/touch_ripple';
-import { strings } from '@/gen_l10n/strings';
 import { PressableRow } from '@/common/press/pressable_row';
 import { runDirection } from '@/gen_l10n/ltr_run';
+import { RequiredWord } from '@/common/required_mark';
 
 export interface CommonInfoRowProps {
   title: string;
@@ -53,14 +53,12 @@ function CommonInfoRow({
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
         {icon}
-        <span
-          style={{ color: textColor, visibility: required ? 'visible' : 'hidden' }}
-          aria-hidden={!required}
-        >
+        <span style={{ color: textColor, visibility: required ? 'visible' : 'hidden' }} aria-hidden="true">
           {required ? '*' : ''}
         </span>
         <span style={{ width: 4, flexShrink: 0 }} />
         <span style={{ fontSize: 14, color: titleColor, flex: 1, ...clamp(3) }}>{title}</span>
+        {required && <RequiredWord />}
       </div>
       {/* Without a value the end holds only the chevron, and the title may take the room. */}
       <div
@@ -85,7 +83,7 @@ function CommonInfoRow({
           style={{ width: 25, height: 25, flexShrink: 0, display: 'flex', alignItems: 'center' }}
           data-testid="chevron"
         >
-          {onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-label={strings.open} />}
+          {onTap && <RightOutline fontSize={25} color="#9E9E9E" aria-hidden="true" />}
         </span>
       </div>
       {ripples}

@@ -92,7 +92,8 @@ describe('ItemCellWidget', () => {
     render(<ItemCellWidget onTap={() => taps++} />);
     fireEvent.click(screen.getByTestId('item-cell'));
     expect(taps).toBe(1);
-    expect(screen.getByLabelText('Open')).toBeTruthy();
+    expect(screen.getByTestId('item-cell').querySelector('svg[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.queryByLabelText('Open')).toBeNull();
     expect(screen.getByTestId('item-cell').style.height).toBe('56px');
   });
 });

@@ -26,6 +26,7 @@ export function FieldPlanHeader(props: {
       <span className={styles.picture}>
         <Image
           src={field.imageUrl ?? undefined}
+          alt=""
           width="100%"
           height="100%"
           fit="cover"

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { strings } from '@/gen_l10n/strings';
 import { PressableRow } from '@/common/press/pressable_row';
 import { runDirection } from '@/gen_l10n/ltr_run';
 
@@ -61,7 +60,7 @@ export function ItemCellWidget({
       >
         <bdi dir={runDirection(value)}>{value}</bdi>
       </span>
-      <RightOutline fontSize={14} color="#9E9E9E" aria-label={strings.open} />
+      <RightOutline fontSize={14} color="#9E9E9E" aria-hidden="true" />
     </PressableRow>
   );
 }

@@ -234,8 +234,11 @@ describe('CommonInfoRow', () => {
     let taps = 0;
     render(<CommonWidget.CommonInfoRow title="Crop" text="Rice" required onTap={() => taps++} />);
     expect(screen.getByTestId('info-value').textContent).toBe('Rice');
-    expect(screen.getByLabelText('Open')).toBeTruthy();
+    expect(screen.getByTestId('chevron').childElementCount).toBe(1);
     expect(screen.getByText('*')).toBeTruthy();
+    // Read as "Crop required", the value after it; neither the star nor the chevron is read.
+    expect(screen.getByRole('button', { name: /^Crop required/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /\*|Open/ })).toBeNull();
     fireEvent.click(screen.getByTestId('info-row'));
     expect(taps).toBe(1);
   });

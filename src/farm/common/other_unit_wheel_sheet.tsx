@@ -3,6 +3,7 @@ import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { Line } from '@/common/line';
 import { WheelView } from '@/common/wheel/wheel_view';
 import { strings } from '@/gen_l10n/strings';
+import { reach } from '@/common/press/reach';
 
 /** The row a chooser starts at: the first entry that contains the current text, else the first row. */
 export function preselectedPosition(current: string, entries: readonly string[]): number {
@@ -19,6 +20,8 @@ export interface OtherUnitWheelSheetProps {
   current: string;
   onConfirm: (position: number) => void;
   onClose: () => void;
+  /** What the wheel chooses, as a screen reader names it; the title, or "unit" without one. */
+  label?: string;
 }
 
 const ROW_HEIGHT = 35;
@@ -39,7 +42,13 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
       }}
     >
       <div style={{ height: 45, display: 'flex', alignItems: 'center', padding: '0 12px', gap: 8 }}>
-        <button type="button" aria-label={strings.a11y_close} onClick={props.onClose} style={iconButton}>
+        <button
+          type="button"
+          aria-label={strings.a11y_close}
+          onClick={props.onClose}
+          className={reach}
+          style={iconButton}
+        >
           <CloseOutline fontSize={20} color="#666666" />
         </button>
         <div
@@ -58,6 +67,7 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
           type="button"
           aria-label={strings.sure}
           onClick={() => props.onConfirm(pending.current)}
+          className={reach}
           style={iconButton}
         >
           <CheckOutline fontSize={20} color="var(--app-primary, #F18D22)" />
@@ -66,7 +76,7 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
       <Line height={1} color="#F4F4F4" radius={0} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WheelView
-          label={strings.unit}
+          label={props.label ?? (props.title || strings.unit)}
           rowCount={props.entries.length}
           initialRow={start}
           rowHeight={ROW_HEIGHT}

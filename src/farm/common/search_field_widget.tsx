@@ -4,6 +4,7 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { RoundedSearchInput } from '@/common/rounded_search_input';
 import { FocusNode, TextEditingController } from '@/common/text_editing_controller';
 import { closeKeyBoard } from '@/utils/navigation_tools';
+import { reach } from '@/common/press/reach';
 
 export interface SearchFieldWidgetProps {
   /** Empty: the standard keyword hint. */
@@ -44,6 +45,7 @@ export function SearchFieldWidget(props: SearchFieldWidgetProps) {
         <span style={{ width: 15 }} />
         <button
           type="button"
+          className={reach}
           onClick={(e) => {
             e.stopPropagation();
             props.onCancel();

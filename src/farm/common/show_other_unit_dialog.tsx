@@ -9,6 +9,7 @@ function openChooser(
   entries: readonly string[],
   title: string,
   rowText: (entry: string) => string,
+  label?: string,
 ): Promise<number | undefined> {
   const navigator = overlayNavigator();
   return navigator.bottomSheet<number>(() => (
@@ -17,6 +18,7 @@ function openChooser(
       entries={entries}
       current={current}
       rowText={rowText}
+      label={label}
       onConfirm={(position) => navigator.back(position)}
       onClose={() => navigator.back()}
     />
@@ -32,12 +34,20 @@ export function showOtherUnitDialog(
   return openChooser(current, labels, options.title ?? '', (label) => label);
 }
 
-/** Picks one of `codes`, each shown as the catalogue text named by the code. */
-export function showOtherUnitDialog1(current: string, codes: readonly string[]): Promise<number | undefined> {
-  return openChooser(current, codes, '', (code) => getDynamic(strings, code));
+/** Picks one of `codes`, each shown as the catalogue text named by the code; `label` names the wheel. */
+export function showOtherUnitDialog1(
+  current: string,
+  codes: readonly string[],
+  label?: string,
+): Promise<number | undefined> {
+  return openChooser(current, codes, '', (code) => getDynamic(strings, code), label);
 }
 
-/** Picks one of the implement work-type `codes`, each shown by its label. */
-export function showOtherUnitDialog2(current: string, codes: readonly string[]): Promise<number | undefined> {
-  return openChooser(current, codes, '', convertWorkerType);
+/** Picks one of the implement work-type `codes`, each shown by its label; `label` names the wheel. */
+export function showOtherUnitDialog2(
+  current: string,
+  codes: readonly string[],
+  label?: string,
+): Promise<number | undefined> {
+  return openChooser(current, codes, '', convertWorkerType, label);
 }

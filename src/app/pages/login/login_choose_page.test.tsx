@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
 import { Get } from '@/platform/get';
+import { strings } from '@/gen_l10n/strings';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { make } from '@/utils/codec';
 import { LoginController } from './login_controller';
@@ -61,7 +62,9 @@ describe('organisation chooser', () => {
 
   it('the remember box follows and stores the choice', async () => {
     const controller = renderChooser([personal]);
-    const box = screen.getByRole('checkbox');
+    // Named once, by the text beside it.
+    const box = screen.getByRole('checkbox', { name: strings.choose_remember });
+    expect(box.getAttribute('aria-label')).toBeNull();
     await act(async () => {
       fireEvent.click(box);
       await Promise.resolve();

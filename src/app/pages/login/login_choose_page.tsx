@@ -62,14 +62,14 @@ export const LoginChoosePage = observer(function LoginChoosePage() {
           onPressed={() => void controller.getFarmToken(controller.selectedOrganizeId.value)}
           child={<CheckOutline color="#ffffff" fontSize={22} aria-label={strings.sure} />}
         />
-        <label className={`${reach} ${styles.remember}`}>
-          <Checkbox
-            aria-label={strings.choose_remember}
-            checked={controller.rememberChoice.value}
-            onChange={(checked) => void controller.setSelectType(checked)}
-          />
+        {/* The box is named by its text alone, so it is read once. */}
+        <Checkbox
+          className={`${reach} ${styles.remember}`}
+          checked={controller.rememberChoice.value}
+          onChange={(checked) => void controller.setSelectType(checked)}
+        >
           <span className={styles.rememberText}>{strings.choose_remember}</span>
-        </label>
+        </Checkbox>
       </div>
     </div>
   );

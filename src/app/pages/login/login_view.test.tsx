@@ -105,3 +105,16 @@ describe('the login screen by region', () => {
     expect(field.type).toBe('text');
   });
 });
+
+describe('the login screen with the keyboard', () => {
+  it.each(['Password', 'Verification Code'])(
+    'the %s form reaches the agreement tick before "Sign In", which needs it',
+    async (form) => {
+      await renderLogin('de_DE');
+      fireEvent.click(tab(form));
+      const tick = screen.getByRole('checkbox');
+      const signIn = screen.getByRole('button', { name: 'Sign In' });
+      expect(tick.compareDocumentPosition(signIn) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    },
+  );
+});

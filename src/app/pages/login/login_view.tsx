@@ -29,6 +29,7 @@ export const LoginPage = observer(function LoginPage() {
   useReady(controller);
   const [isPasswordForm, setPasswordForm] = useState(true);
   const keyboardHeight = useKeyboardHeight();
+  const agreement = <AgreementRow controller={controller} keyboardHeight={keyboardHeight} />;
   return (
     <div
       className={styles.page}
@@ -60,9 +61,12 @@ export const LoginPage = observer(function LoginPage() {
             {strings.login_by_code}
           </button>
         </div>
-        {isPasswordForm ? <LoginPWDWidget controller={controller} /> : <VerifCode controller={controller} />}
+        {isPasswordForm ? (
+          <LoginPWDWidget controller={controller} agreement={agreement} />
+        ) : (
+          <VerifCode controller={controller} agreement={agreement} />
+        )}
       </div>
-      <AgreementRow controller={controller} keyboardHeight={keyboardHeight} />
     </div>
   );
 });

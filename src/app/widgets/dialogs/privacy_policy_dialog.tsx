@@ -26,7 +26,9 @@ export function privacyPolicyUrl(): string {
 export function PrivacyPolicyDialog({ onAgree, onDisagree }: PrivacyPolicyDialogProps) {
   return (
     <div className={styles.privacy} role="dialog" data-testid="privacy-policy-dialog">
-      <div className={styles.privacyTitle}>{strings.user_privacy}</div>
+      <div className={styles.privacyTitle} data-dialog-title>
+        {strings.user_privacy}
+      </div>
       <div className={styles.paragraph}>
         {strings.privacy_des}
         <TextLink

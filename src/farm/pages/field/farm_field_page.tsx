@@ -22,6 +22,7 @@ function FieldRow({ controller, field }: { controller: FarmFieldController; fiel
         <Image
           className={styles.picture}
           src={field.imageUrl ?? undefined}
+          alt=""
           fit="cover"
           fallback={<span className={styles.noPicture} />}
           placeholder={<span className={styles.noPicture} />}

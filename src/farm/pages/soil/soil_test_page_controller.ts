@@ -166,7 +166,10 @@ export class SoilTestPageController extends Controller {
   }
 
   private candidate(p: SamplePoint): NewMarker {
-    return candidateMarker(p.sampleIndex, p.point ?? ORIGIN, () => this.chooseStart(p));
+    // Offered points are counted in the order they are offered, a repeated one once.
+    const offered = [...new Set(beginCandidates(this.frameList2D).map((q) => q.sampleIndex))];
+    const order = offered.indexOf(p.sampleIndex) + 1;
+    return candidateMarker(p.sampleIndex, p.point ?? ORIGIN, order, () => this.chooseStart(p));
   }
 
   /** Offers the extreme points of the grid as start points. */

@@ -96,3 +96,8 @@ export function dailyChartName(
     joinWords([strings.navigation_terminal, total(navSpots), unit]),
   ].join(', ');
 }
+
+/** What a screen reader says for one point chosen with the keys: the day, the series and its area. */
+export function dailyPointName(date: string, line: number, area: number, unit: string): string {
+  return joinWords([date, line === 0 ? strings.uav : strings.navigation_terminal, area, unit]);
+}

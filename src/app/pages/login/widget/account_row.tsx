@@ -7,6 +7,7 @@ import { strings } from '@/gen_l10n/strings';
 import { isChina } from '@/utils/country_tools';
 import { accountInputFormatters, emailInputFormatters } from '@/utils/input_formatters';
 import loginStyles from '../login_view.module.css';
+import { reach } from '@/common/press/reach';
 
 /** What the account row reads and tells of the form it sits in. */
 export interface AccountRowForm {
@@ -63,7 +64,7 @@ export const AccountRow = observer(function AccountRow({
       {!china && (
         <button
           type="button"
-          className={classes.icon}
+          className={`${reach} ${classes.icon}`}
           data-testid="switch-phone-mail"
           aria-label={mailMode ? strings.input_mobile : strings.input_mail}
           onClick={() => form.onChangPhoneMail()}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { isChina } from '@/utils/country_tools';
@@ -5,8 +6,19 @@ import type { LoginController } from '../login_controller';
 import styles from '../login_view.module.css';
 import { reach } from '@/common/press/reach';
 
-/** Sign-up (the registration page in China, the hint elsewhere) and the always-enabled sign-in button. */
-export function LoginButtons({ controller, onLogin }: { controller: LoginController; onLogin: () => void }) {
+/**
+ * Sign-up (the registration page in China, the hint elsewhere) and the always-enabled sign-in button.
+ * `agreement`, drawn at the page's foot, comes before sign-in in the tab order, since sign-in needs it.
+ */
+export function LoginButtons({
+  controller,
+  onLogin,
+  agreement,
+}: {
+  controller: LoginController;
+  onLogin: () => void;
+  agreement: ReactNode;
+}) {
   return (
     <>
       <div className={styles.registerRow}>
@@ -18,6 +30,7 @@ export function LoginButtons({ controller, onLogin }: { controller: LoginControl
           {strings.register}
         </button>
       </div>
+      {agreement}
       <ThemeButton text={strings.login} height={50} radius={25} fontSize={16} onPressed={onLogin} />
     </>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { FormattedInput } from '@/app/widgets/formatted_input';
@@ -16,8 +16,11 @@ const passwordFormatters = [new LengthLimitingInputFormatter(16)];
 /** The password form: account, password with its show/hide eye, sign-up, sign-in and forgotten password. */
 export const LoginPWDWidget = observer(function LoginPWDWidget({
   controller,
+  agreement,
 }: {
   controller: LoginController;
+  /** The agreement row, placed before sign-in in the tab order. */
+  agreement: ReactNode;
 }) {
   const [showPassword, setShowPassword] = useState(false);
   const phoneCountry = controller.phoneCountry.value;
@@ -48,7 +51,11 @@ export const LoginPWDWidget = observer(function LoginPWDWidget({
           {showPassword ? <EyeOutline fontSize={24} /> : <EyeInvisibleOutline fontSize={24} />}
         </button>
       </div>
-      <LoginButtons controller={controller} onLogin={() => void controller.loginByPassword()} />
+      <LoginButtons
+        controller={controller}
+        onLogin={() => void controller.loginByPassword()}
+        agreement={agreement}
+      />
       <button type="button" className={`${reach} ${styles.forget}`} onClick={() => controller.toForgetPWD()}>
         {`${strings.forget_pwd}?`}
       </button>

@@ -1,6 +1,7 @@
 import { BellOutline } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
+import { reach } from '@/common/press/reach';
 import styles from './region_mismatch_dialog.module.css';
 
 export interface RegionMismatchActions {
@@ -21,12 +22,12 @@ export function RegionMismatchDialog(props: { onClose: () => void } & RegionMism
         <div className={styles.title}>{strings.country_seting_no_data}</div>
         <div className={styles.text}>{`${strings.country_seting_no_data_content}。`}</div>
         <div className={styles.buttons}>
-          <button type="button" className={styles.close} onClick={props.onClose}>
+          <button type="button" className={`${reach} ${styles.close}`} onClick={props.onClose}>
             {strings.current_close}
           </button>
           <button
             type="button"
-            className={styles.settings}
+            className={`${reach} ${styles.settings}`}
             onClick={() => {
               props.onClose();
               props.onSettings();
@@ -37,7 +38,7 @@ export function RegionMismatchDialog(props: { onClose: () => void } & RegionMism
         </div>
         <button
           type="button"
-          className={styles.noTips}
+          className={`${reach} ${styles.noTips}`}
           onClick={() => {
             props.onClose();
             props.onNoTips();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { VerificationCodeField } from '@/app/widgets/verification_code_field';
 import { dialCountriesWithChina } from '@/common/country_code/dial_country';
@@ -7,7 +8,14 @@ import { LoginButtons } from './login_buttons';
 import styles from '../login_view.module.css';
 
 /** The code form: account, code with its get-code button, sign-up and sign-in. */
-export const VerifCode = observer(function VerifCode({ controller }: { controller: LoginController }) {
+export const VerifCode = observer(function VerifCode({
+  controller,
+  agreement,
+}: {
+  controller: LoginController;
+  /** The agreement row, placed before sign-in in the tab order. */
+  agreement: ReactNode;
+}) {
   return (
     <div data-testid="login-code-form">
       <AccountRow
@@ -21,7 +29,11 @@ export const VerifCode = observer(function VerifCode({ controller }: { controlle
         countdown={controller.countdown}
         onGetCode={() => void controller.getCode()}
       />
-      <LoginButtons controller={controller} onLogin={() => void controller.loginByCode()} />
+      <LoginButtons
+        controller={controller}
+        onLogin={() => void controller.loginByCode()}
+        agreement={agreement}
+      />
       <div className={styles.forgetSpace} />
     </div>
   );

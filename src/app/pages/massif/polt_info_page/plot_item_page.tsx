@@ -20,6 +20,7 @@ import { NavigationBar } from './widgets/navigation_bar';
 import { PlotItemInfoCard } from './widgets/plot_item_info_card';
 import tools from '../new_massif_page.module.css';
 import styles from './plot_item_page.module.css';
+import { reach } from '@/common/press/reach';
 
 function pointMarkers(points: readonly DetailPoint[]): NewMarker[] {
   return points.map(
@@ -46,7 +47,12 @@ function pointMarkers(points: readonly DetailPoint[]): NewMarker[] {
 function ToolButton(props: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
     <div className={tools.toolBox}>
-      <button type="button" className={tools.tool} onClick={props.onTap} aria-label={props.label}>
+      <button
+        type="button"
+        className={`${reach} ${tools.tool}`}
+        onClick={props.onTap}
+        aria-label={props.label}
+      >
         <span className={tools.toolIcon}>{props.icon}</span>
         {isChina() && <span className={tools.toolText}>{props.label}</span>}
       </button>

@@ -37,14 +37,14 @@ const PlotCard = observer(function PlotCard({ controller }: { controller: NewMas
       <div className={styles.actions} data-testid="plot-card-actions">
         <button
           type="button"
-          className={styles.more}
+          className={`${reach} ${styles.more}`}
           onClick={() => void controller.actions.moreClick('plot')}
         >
           {strings.more}
         </button>
         <button
           type="button"
-          className={download ? styles.download : styles.downloadOff}
+          className={`${reach} ${download ? styles.download : styles.downloadOff}`}
           aria-disabled={!download}
           data-testid="plot-card-download"
           onClick={() => {
@@ -54,12 +54,16 @@ const PlotCard = observer(function PlotCard({ controller }: { controller: NewMas
           <DownlandOutline className={styles.downloadIcon} />
           <span>{strings.download}</span>
         </button>
-        <button type="button" className={styles.share} onClick={() => void controller.actions.gotoShare()}>
+        <button
+          type="button"
+          className={`${reach} ${styles.share}`}
+          onClick={() => void controller.actions.gotoShare()}
+        >
           {strings.share}
         </button>
         <button
           type="button"
-          className={styles.nav}
+          className={`${reach} ${styles.nav}`}
           onClick={() => void controller.toMapNav(first?.latitude, first?.longitude)}
         >
           <span className={styles.pillText}>{strings.nav}</span>
@@ -88,14 +92,14 @@ const WorkingCard = observer(function WorkingCard({ controller }: { controller: 
       <div className={styles.actions}>
         <button
           type="button"
-          className={styles.more}
+          className={`${reach} ${styles.more}`}
           onClick={() => void controller.actions.moreClick('working')}
         >
           {strings.more}
         </button>
         <button
           type="button"
-          className={styles.workingShare}
+          className={`${reach} ${styles.workingShare}`}
           onClick={() => controller.actions.workingGotoShare()}
         >
           <span className={styles.pillText}>{strings.share}</span>

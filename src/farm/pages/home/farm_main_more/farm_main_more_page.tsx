@@ -6,7 +6,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { SureButton } from '@/app/widgets/sure_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
-import { getUsed } from '@/utils/status_convert';
+import { menuEntryName } from '../home_page/home_page_data';
 import { FarmMainMorePageController } from './farm_main_more_page_controller';
 import styles from './farm_main_more_page.module.css';
 
@@ -27,7 +27,7 @@ export const FarmMainMorePage = observer(function FarmMainMorePage() {
               checked={group.selected === true}
               onChange={(value) => controller.onGroupChanged(index, value)}
             >
-              <span className={styles.groupTitle}>{getUsed(group.menuName).title}</span>
+              <span className={styles.groupTitle}>{menuEntryName(group.menuName)}</span>
             </Checkbox>
             {(group.children ?? []).map((child, c) => (
               <Checkbox
@@ -37,7 +37,7 @@ export const FarmMainMorePage = observer(function FarmMainMorePage() {
                 checked={child?.selected === true}
                 onChange={(value) => controller.onChildChanged(index, c, value)}
               >
-                <span className={styles.childTitle}>{getUsed(child?.menuName).title}</span>
+                <span className={styles.childTitle}>{menuEntryName(child?.menuName)}</span>
               </Checkbox>
             ))}
           </section>

@@ -86,6 +86,7 @@ describe('common-use tile names', () => {
     ['a titled tile is named by its title alone', 'APP_MAP', undefined],
     ['the task group, which shows no title', 'APP_TASK', 'Task'],
     ['the task list', 'APP_TASK_LIST', 'Task'],
+    ['the scouting tasks', 'APP_TASK_PATROL', 'Scouting'],
     ['an unknown code reads the code', 'APP_SOMETHING', 'APP_SOMETHING'],
     ['no code reads nothing', null, undefined],
   ])('%s', (_, code, name) => {

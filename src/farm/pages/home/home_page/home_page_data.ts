@@ -68,6 +68,12 @@ export function commonUseHeightOf(count: number, screenHeight: number): number {
  */
 export function untitledTileName(code: string | null | undefined): string | undefined {
   if (getUsed(code).title !== '') return undefined;
+  if (code === 'APP_TASK_PATROL') return strings.farm_patrol_field;
   if (code?.startsWith('APP_TASK')) return strings.task;
   return code ?? undefined;
+}
+
+/** What a menu entry is called where it must be read and seen: its title, or the name above. */
+export function menuEntryName(code: string | null | undefined): string {
+  return getUsed(code).title || (untitledTileName(code) ?? '');
 }

@@ -60,8 +60,8 @@ export const FarmDeviceVehicleDetailPage = observer(function FarmDeviceVehicleDe
         required
         text={getDynamic(strings, working.vehicleType ?? '')}
         onTap={() =>
-          void showOtherUnitDialog1(working.vehicleType ?? '', controller.vehicleTypes).then((position) =>
-            controller.chooseType(position),
+          void showOtherUnitDialog1(working.vehicleType ?? '', controller.vehicleTypes, strings.type).then(
+            (position) => controller.chooseType(position),
           )
         }
       />
@@ -107,9 +107,11 @@ export const FarmToolDetailPage = observer(function FarmToolDetailPage() {
         title={strings.task_work_type}
         text={convertWorkerType(working.workType ?? '')}
         onTap={() =>
-          void showOtherUnitDialog2(working.workType ?? '', controller.workTypes).then((position) =>
-            controller.chooseWorkType(position),
-          )
+          void showOtherUnitDialog2(
+            working.workType ?? '',
+            controller.workTypes,
+            strings.task_work_type,
+          ).then((position) => controller.chooseWorkType(position))
         }
       />
       <GroupRow controller={controller} />

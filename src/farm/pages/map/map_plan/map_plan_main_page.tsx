@@ -45,6 +45,7 @@ export function FieldPicture({ field }: { field: NewCreateFieldInfo | null }) {
     <span className={styles.headerPicture}>
       <Image
         src={picture}
+        alt=""
         width="100%"
         height="100%"
         fit="cover"

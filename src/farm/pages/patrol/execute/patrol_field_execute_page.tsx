@@ -10,6 +10,7 @@ import { PatrolFieldExecuteController as Controller } from './patrol_field_execu
 import { PATROL_TAB_BODIES } from './patrol_tab_bodies';
 import styles from './patrol_field_execute_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
+import { reach } from '@/common/press/reach';
 
 type MenuEntry = 'save' | 'complete' | 'task_info';
 
@@ -93,7 +94,7 @@ export const PatrolFieldExecutePage = observer(function PatrolFieldExecutePage()
             }))}
             onAction={(action) => runMenu(c, action.key as MenuEntry)}
           >
-            <button type="button" className={styles.iconButton} aria-label={strings.more}>
+            <button type="button" className={`${reach} ${styles.iconButton}`} aria-label={strings.more}>
               <MoreOutline />
             </button>
           </PopoverMenu>,

@@ -24,11 +24,13 @@ export const PatrolFieldPhotoPage = observer(function PatrolFieldPhotoPage({
             key={`${photo.id ?? ''}-${index}`}
             type="button"
             className={styles.cell}
+            aria-label={`${strings.farm_photo} ${index + 1}`}
             data-testid="patrol-photo"
             onClick={() => void controller.lookPhotos(index)}
           >
             <Image
               src={photo.photoUrl ?? ''}
+              alt=""
               width="100%"
               height="100%"
               fit="cover"

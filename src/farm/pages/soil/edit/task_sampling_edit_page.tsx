@@ -16,6 +16,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import type { TaskSamplingHelperController } from '../task_sampling_helper_controller';
 import { SamplingLayers, useFitFieldLater } from '../widgets/sampling_layers';
+import { reach } from '@/common/press/reach';
 import styles from './task_sampling_edit_page.module.css';
 
 const STEP_TEXTS = (): string[] => [
@@ -67,7 +68,7 @@ const StepBar = observer(function StepBar({
       {step >= 1 ? (
         <button
           type="button"
-          className={styles.round}
+          className={`${reach} ${styles.round}`}
           aria-label={strings.a11y_previous_step}
           onClick={() => void helper.onChangeEditPreStep()}
         >
@@ -80,7 +81,7 @@ const StepBar = observer(function StepBar({
       {step <= 2 ? (
         <button
           type="button"
-          className={styles.round}
+          className={`${reach} ${styles.round}`}
           aria-label={strings.next}
           onClick={() => void helper.onChangeEditNextStep()}
         >
@@ -89,7 +90,7 @@ const StepBar = observer(function StepBar({
       ) : (
         <button
           type="button"
-          className={`${styles.round} ${styles.done}`}
+          className={`${reach} ${styles.round} ${styles.done}`}
           aria-label={strings.over}
           onClick={() => void helper.onCompleteEdit()}
         >

@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { MarkerTapTarget } from '@/common/map/marker_tap_target';
 import { LocationFill } from 'antd-mobile-icons';
 import { NewMarker } from '@/domain/map_overlay/new_marker';
+import { strings } from '@/gen_l10n/strings';
 import { AppTheme } from '@/utils/app_theme';
 import type { MapPosition } from '@/utils/geo/map_position';
+import { reach } from '@/common/press/reach';
 import styles from './sampling_markers.module.css';
 
 function Dot({ size, colour }: { size: number; colour: string }) {
@@ -22,7 +24,7 @@ function Tappable({ label, onTap, children }: { label: string; onTap: () => void
     <MarkerTapTarget
       label={label}
       onTap={onTap}
-      className={styles.tap}
+      className={`${reach} ${styles.tap}`}
       style={{ width: '100%', height: '100%' }}
     >
       {children}
@@ -55,11 +57,12 @@ export function pointMarker(id: string, point: MapPosition, onTap?: () => void):
   return centred(id, point, child, 15, 15);
 }
 
-export function candidateMarker(id: string, point: MapPosition, onTap: () => void): NewMarker {
+/** A start point on offer; `order` counts the offered points from 1, as a screen reader names them. */
+export function candidateMarker(id: string, point: MapPosition, order: number, onTap: () => void): NewMarker {
   return centred(
     id,
     point,
-    <Tappable label={`start point ${id}`} onTap={onTap}>
+    <Tappable label={`${strings.start_point} ${order}`} onTap={onTap}>
       <BeginPointPointIcon />
     </Tappable>,
     20,

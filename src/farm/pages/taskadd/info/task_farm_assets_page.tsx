@@ -6,6 +6,7 @@ import { strings } from '@/gen_l10n/strings';
 import { getAssetsMap } from './task_assets';
 import type { TaskInfoController } from './task_info_controller';
 import { CrewStrip, money } from './widgets/crew_strip';
+import { reach } from '@/common/press/reach';
 import styles from './task_crew_page.module.css';
 
 const kindLabel = (kind: string): string =>
@@ -37,14 +38,16 @@ const AssetRow = observer(function AssetRow({
       onClick={canChange ? () => void c.inputs.gotoEditAsset(row) : undefined}
     >
       {canChange && (
-        <input
-          type="checkbox"
-          className={styles.tick}
-          aria-label={assetName(row)}
-          checked={c.inputs.tickedInput.value === row}
-          onClick={(event) => event.stopPropagation()}
-          onChange={(event) => c.inputs.toggleAssetCheck(row, event.target.checked)}
-        />
+        // The small box takes a thumb's area around it, through its label.
+        <label className={reach} onClick={(event) => event.stopPropagation()}>
+          <input
+            type="checkbox"
+            className={styles.tick}
+            aria-label={assetName(row)}
+            checked={c.inputs.tickedInput.value === row}
+            onChange={(event) => c.inputs.toggleAssetCheck(row, event.target.checked)}
+          />
+        </label>
       )}
       <span className={styles.name}>{assetName(row)}</span>
       <span className={styles.total}>{assetAmount(row)}</span>

@@ -55,6 +55,9 @@ describe('the basic-information tab', () => {
     expect(tappable()).toEqual(['row-name', 'row-work-type', 'row-time', 'row-area', 'row-notes']);
     expect(screen.queryByTestId('status-block')).toBeNull();
     expect(screen.getByTestId('row-area').textContent).toBe(' Task Area5.20ha');
+    // A required row's star is seen, and read as the word.
+    expect(screen.getByRole('button', { name: /^Task Name required/ }).dataset.testid).toBe('row-name');
+    expect(screen.queryByRole('button', { name: /\*/ })).toBeNull();
   });
 
   it('with both edit flags off nothing reacts and every arrow is transparent', async () => {

@@ -4,7 +4,7 @@ import { BrnBrokenLine, plotWidthWithin } from '@/common/chart/brn_broken_line';
 import { DASHED_GRID } from '@/common/chart/value_axis_painter';
 import type { BrnPointData, BrnPointsLine } from '@/common/chart/broken_line_model';
 import type { DailyController } from '../daily_controller';
-import { areaGridMarks, areaMarks, dailyChartName, dayMarks } from '../daily_chart_model';
+import { areaGridMarks, areaMarks, dailyChartName, dailyPointName, dayMarks } from '../daily_chart_model';
 import { getAreaUnit } from '@/utils/unit/units_convert_utils';
 
 export const DRONE_COLOR = '#5B8FF9';
@@ -36,19 +36,17 @@ export const ChatLine = observer(function ChatLine({ controller }: { controller:
     { points: withTips(controller.navSpots.value), lineColor: NAV_COLOR },
   ];
   const style = { dialTextStyle: LABEL_STYLE };
+  const unit = getAreaUnit();
+  const name = dailyChartName(
+    controller.dateRangeText.value,
+    unit,
+    controller.droneSpots.value,
+    controller.navSpots.value,
+  );
+  const pointName = (line: number, point: number) =>
+    dailyPointName(days[point]?.date ?? '', line, lines[line]?.points[point]?.y ?? 0, unit);
   return (
-    <div
-      ref={box}
-      data-testid="daily-chart"
-      role="img"
-      aria-label={dailyChartName(
-        controller.dateRangeText.value,
-        getAreaUnit(),
-        controller.droneSpots.value,
-        controller.navSpots.value,
-      )}
-      style={{ height: HEIGHT }}
-    >
+    <div ref={box} data-testid="daily-chart" style={{ height: HEIGHT }}>
       {/* Drawn once the first reply is in: an axis of zeros would claim there was no work. */}
       {width > 0 && controller.answered.value && (
         <BrnBrokenLine
@@ -61,6 +59,8 @@ export const ChatLine = observer(function ChatLine({ controller }: { controller:
           yGridStyle={DASHED_GRID}
           xMax={Math.max(days.length - 1, 0)}
           yMax={maxArea}
+          label={name}
+          pointName={pointName}
         />
       )}
     </div>

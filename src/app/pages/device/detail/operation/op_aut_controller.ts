@@ -1,6 +1,5 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { joinsGivenPieces, joinWords } from '@/gen_l10n/word_join';
-import { compileTemplate } from '@/gen_l10n/text_template';
 import { refusalText } from '@/app/pages/team/team_requests';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
@@ -65,10 +64,7 @@ export class OpAutController extends DroneCodeFlowController {
       title: strings.opt_success,
       message: joinsGivenPieces()
         ? joinWords([strings.opt_already_auth, this.targetUserName.value, strings.opt_can, this.droneName])
-        : compileTemplate(strings.opt_auth_message)({
-            first: this.targetUserName.value,
-            second: this.droneName,
-          }),
+        : strings.opt_auth_message(this.targetUserName.value, this.droneName),
       textAlign: 'center',
       confirmText: strings.i_known,
       confirmColor: primaryColour,

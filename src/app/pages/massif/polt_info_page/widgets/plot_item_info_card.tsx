@@ -7,6 +7,7 @@ import { getType } from '@/utils/marker_labels';
 import { MarkerType } from '@/utils/marker_type';
 import type { PlotItemController } from '../plot_item_controller';
 import card from '../../widgets/new_plot_data_card.module.css';
+import { reach } from '@/common/press/reach';
 
 function Row(props: { icon: ReactNode; text: string }) {
   return (
@@ -29,7 +30,7 @@ export const PlotItemInfoCard = observer(function PlotItemInfoCard(props: {
     <div className={card.stack}>
       <button
         type="button"
-        className={card.reset}
+        className={`${reach} ${card.reset}`}
         aria-label={strings.a11y_recentre}
         onClick={() => controller.onMoveCamera()}
       >

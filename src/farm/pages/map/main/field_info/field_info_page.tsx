@@ -20,6 +20,7 @@ import type { MapPlanEntry } from '../../map_plan/map_plan_entry';
 import { farmMapInfoRoute, farmMapPlanMainRoute } from '../../routes';
 import { fieldAreaText } from '../widgets/farm_map_list_page';
 import { FarmFieldInfoController } from './field_info_controller';
+import { reach } from '@/common/press/reach';
 import styles from './field_info_page.module.css';
 import { totalText } from '@/gen_l10n/count_text';
 
@@ -39,6 +40,7 @@ function PlanItem({ plan }: { plan: MapPlanEntry }) {
       <span className={styles.planPicture}>
         <Image
           src={fresh(plan.cropPlateImg)}
+          alt=""
           width="100%"
           height="100%"
           fit="cover"
@@ -48,6 +50,7 @@ function PlanItem({ plan }: { plan: MapPlanEntry }) {
         <span className={styles.cropIcon}>
           <Image
             src={fresh(plan.imageUrl)}
+            alt=""
             width="100%"
             height="100%"
             fallback={<ExclamationCircleOutline color="#CCCCCC" />}
@@ -126,7 +129,7 @@ export const FieldInfoPanel = observer(function FieldInfoPanel({
     <div className={styles.panel} data-testid="field-panel">
       <button
         type="button"
-        className={styles.panelClose}
+        className={`${reach} ${styles.panelClose}`}
         aria-label={strings.a11y_close}
         onClick={() => controller.showedList(false)}
       >
@@ -152,7 +155,7 @@ export const FieldInfoPanel = observer(function FieldInfoPanel({
           <button
             key={action.key}
             type="button"
-            className={styles.action}
+            className={`${reach} ${styles.action}`}
             aria-label={action.label()}
             onClick={actions[i]}
           >
@@ -190,7 +193,8 @@ export const FarmMapFieldInfoPage = observer(function FarmMapFieldInfoPage() {
           className={styles.tools}
           style={{ bottom: shown ? 'calc(48vh + 10px)' : '10px' }}
           size={33}
-          gap={8}
+          // One unit more than drawn elsewhere keeps the two buttons' thumb areas apart.
+          gap={9}
           onFit={() => controller.moveCurrentField(shown ? controller.panelMargin : undefined)}
           onMyLocation={() => controller.moveMyLocation()}
         />

@@ -7,6 +7,7 @@ import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
+import { RequiredWord } from '@/common/required_mark';
 import { useFind } from '@/platform/get';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { FarmTaskAssetsDetailController } from './farm_task_assets_detail_controller';
@@ -54,12 +55,15 @@ function Cell(props: { title: string; required?: boolean; value: string; onTap?:
   return (
     <PressableRow className={styles.cell} data-testid="assets-detail-row" onPress={props.onTap}>
       <span className={styles.title}>
-        <span className={styles.mark}>{props.required ? '*' : ' '}</span>
+        <span className={styles.mark} aria-hidden="true">
+          {props.required ? '*' : ' '}
+        </span>
         {props.title}
       </span>
+      {props.required && <RequiredWord />}
       <span className={styles.value}>{props.value}</span>
       <span className={styles.arrow}>
-        {props.onTap && <RightOutline color="#9E9E9E" aria-label={strings.open} />}
+        {props.onTap && <RightOutline color="#9E9E9E" aria-hidden="true" />}
       </span>
     </PressableRow>
   );

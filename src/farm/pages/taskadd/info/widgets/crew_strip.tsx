@@ -2,6 +2,7 @@ import { AddSquareOutline, DeleteOutline } from 'antd-mobile-icons';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
+import { reach } from '@/common/press/reach';
 import styles from '../task_crew_page.module.css';
 import { ltrRun } from '@/gen_l10n/ltr_run';
 
@@ -11,7 +12,7 @@ export function CrewStrip(props: { addLabel: string; deleting: boolean; onTap: (
     <button
       type="button"
       data-testid={props.testId}
-      className={`${styles.strip} ${props.deleting ? styles.stripDelete : ''}`}
+      className={`${reach} ${styles.strip} ${props.deleting ? styles.stripDelete : ''}`}
       onClick={props.onTap}
     >
       {props.deleting ? <DeleteOutline fontSize={15} /> : <AddSquareOutline fontSize={15} color="#999999" />}

@@ -1,4 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { RequiredWord } from '@/common/required_mark';
 import styles from './task_info_row.module.css';
 
 export interface TaskInfoRowProps {
@@ -14,6 +15,18 @@ export interface TaskInfoRowProps {
   testId?: string;
 }
 
+/** The label as shown, with its "*" read as the word "required". */
+function Label({ label }: { label: string }) {
+  if (!label.startsWith('*')) return <span className={styles.titleStyle}>{label}</span>;
+  return (
+    <span className={styles.titleStyle}>
+      <span aria-hidden="true">*</span>
+      {label.slice(1)}
+      <RequiredWord />
+    </span>
+  );
+}
+
 /** A row of the task's information: label at the start, value at the end, a forward arrow. */
 export function TaskInfoRow({ label, value, onTap, arrow, below = false, testId }: TaskInfoRowProps) {
   const shown = arrow ?? onTap !== undefined;
@@ -23,7 +36,7 @@ export function TaskInfoRow({ label, value, onTap, arrow, below = false, testId 
   const content = below ? (
     <>
       <span className={styles.line}>
-        <span className={styles.titleStyle}>{label}</span>
+        <Label label={label} />
         <span style={{ flex: 1 }} />
         {arrowView}
       </span>
@@ -33,7 +46,7 @@ export function TaskInfoRow({ label, value, onTap, arrow, below = false, testId 
     </>
   ) : (
     <>
-      <span className={styles.titleStyle}>{label}</span>
+      <Label label={label} />
       {/* A time range or a name keeps its own reading order in a right-to-left page. */}
       <span className={styles.subStyle}>
         <bdi>{value}</bdi>
