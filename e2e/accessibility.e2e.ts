@@ -562,7 +562,14 @@ describe('accessibility of the main screens', () => {
     await wheel.waitFor();
     // The wheel is named by what it chooses.
     await expect.poll(() => wheel.getByRole('listbox').getAttribute('aria-label')).toBe(t.type);
-    expect(audits.map((audit) => audit.screen)).toEqual(['patrol_photos', 'soil_start_points']);
+    // Its rows are options of the list, and its scroller takes the keyboard; they keep the design's
+    // row height, so the hit areas are not measured here.
+    await audit(second, 'vehicle_type_wheel', audits, code, false);
+    expect(audits.map((audit) => audit.screen)).toEqual([
+      'patrol_photos',
+      'soil_start_points',
+      'vehicle_type_wheel',
+    ]);
     expect(faults(audits, t)).toEqual([]);
     await again.close();
   });

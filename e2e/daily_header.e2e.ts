@@ -126,6 +126,10 @@ describe('daily tab header', () => {
     await routeReached(page, '/home');
     await page.getByRole('tab', { name: 'Daily' }).click();
     await expect.poll(() => tab.getByText(/^Unit：/).textContent()).toBe('Unit：ha');
+    // The chart's spoken name says the unit too.
+    await expect
+      .poll(() => tab.getByRole('group', { name: /^Job statistics / }).getAttribute('aria-label'))
+      .toMatch(/\bha\b/);
     await expect.poll(() => tab.locator('[data-testid="daily-day"]').first().textContent()).toContain('ha');
     await settled(page);
     await page.screenshot({ path: `${screenshots}daily_header_hectares.png` });

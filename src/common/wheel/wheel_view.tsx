@@ -242,6 +242,8 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
       <div
         key={s}
         className={styles.row}
+        role="option"
+        aria-selected={selected}
         data-slot={s}
         data-row={rowOfSlot(s)}
         data-selected={selected ? '' : undefined}
@@ -259,8 +261,17 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
   }
   const fadeHeight = Math.max(0, padding);
   return (
-    <div className={styles.wheel} aria-label={props.label} role="listbox">
-      <div className={styles.scroller} ref={scrollerRef} onScroll={handleScroll} data-wheel={props.label}>
+    <div className={styles.wheel}>
+      {/* The list is its scroller, focusable so that a keyboard scrolls it as a finger does. */}
+      <div
+        className={styles.scroller}
+        ref={scrollerRef}
+        onScroll={handleScroll}
+        data-wheel={props.label}
+        role="listbox"
+        aria-label={props.label}
+        tabIndex={0}
+      >
         <div className={styles.track} ref={trackRef} style={{ height: slots * rowHeight + 2 * padding }}>
           {rows}
         </div>

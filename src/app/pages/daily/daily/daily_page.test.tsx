@@ -151,7 +151,6 @@ describe('daily report page', () => {
     await store.setInt('metricArea', 1);
     act(() => updateAll());
     expect(unitLine()).toBe('Unit：<ha>');
-    expect(screen.getByTestId('daily-chart').getAttribute('aria-label')).toContain('<ha>');
     expect(screen.getAllByText('<ha>').length).toBeGreaterThan(0);
     expect(screen.queryAllByText('<mu>')).toEqual([]);
   });
