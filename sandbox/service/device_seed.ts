@@ -4,6 +4,7 @@
  * the device hub adds itself when it is connected. Positions lie in farmland near Harbin.
  */
 import type { HistoryFleet } from './daily_history';
+import { terminalWorkLength } from './terminal_work';
 
 export const HOME = { latitude: 45.7512, longitude: 126.6284 };
 
@@ -289,7 +290,7 @@ export function historyFlights(): SandboxFlight[] {
       startTime: start,
       stopTime: start + 2 * 3_600_000,
       workArea: 80.5,
-      workDistance: 14.2,
+      workDistance: terminalWorkLength(80.5),
       plotName: 'South Field 2',
       address: 'Daoli District, Harbin',
       regionCode: '230102',
@@ -363,7 +364,7 @@ export function seedFlights(): SandboxFlight[] {
       startTime: at('2026-12-19T07:00:00+08:00'),
       stopTime: at('2026-12-19T09:30:00+08:00'),
       workArea: 118.4,
-      workDistance: 25.7,
+      workDistance: terminalWorkLength(118.4),
       plotName: 'South Field 1',
       address: 'Daoli District, Harbin',
       regionCode: '230102',
