@@ -146,7 +146,11 @@ describe('the daily history of each account', () => {
                 }
               : null,
             navigation: nav.length
-              ? { workArea: total(nav, (j) => j.workArea), workDistance: total(nav, (j) => j.workDistance) }
+              ? {
+                  workArea: total(nav, (j) => j.workArea),
+                  // The records' metres are the report's kilometres.
+                  workDistance: round2(nav.reduce((sum, j) => sum + j.workDistance, 0) / 1000),
+                }
               : null,
           };
         });
@@ -213,4 +217,14 @@ describe('the daily history of each account', () => {
       expect([trace[0]?.gpstime, trace.at(-1)?.gpstime]).toEqual([text(job.stopTime), text(job.startTime)]);
     },
   );
+
+  it('every terminal job drives as far as its area takes at an implement 1.5 to 30 m wide', async () => {
+    // The list's distances are metres and its areas mu: 118 mu at a few metres' width is kilometres.
+    const worked = (await listed('china', 'NAVIGATION')).filter((j) => j.workArea > 0);
+    expect(worked.length).toBeGreaterThan(10);
+    const implausible = worked
+      .map((j) => ({ id: j.id, width: (j.workArea * (10_000 / 15)) / j.workDistance }))
+      .filter(({ width }) => !(width >= 1.5 && width <= 30));
+    expect(implausible).toEqual([]);
+  });
 });

@@ -8,6 +8,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { zonedInstant } from './account_time';
 import type { SandboxFlight } from './device_seed';
+import { terminalWorkLength } from './terminal_work';
 
 /** The machines that fly an account's year, and where they work. */
 export interface HistoryFleet {
@@ -88,7 +89,7 @@ function dayJobs(date: string, fleet: HistoryFleet, zone: string): SandboxFlight
       startTime: start,
       stopTime: start + 60 * MINUTE_MS,
       workArea: round2(area * 1.6),
-      workDistance: round2(area / 4),
+      workDistance: terminalWorkLength(round2(area * 1.6)),
       plotName: 'South Field 2',
       flyType: 'AB_WORK',
       workType: 'Sow',

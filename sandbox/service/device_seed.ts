@@ -1,9 +1,11 @@
 /**
- * The sandbox's machines and their work: two drones and a guidance terminal of the China demo account,
+ * The sandbox's machines and their work: three drones and a guidance terminal of the China demo account,
  * a drone of the other account, a foreign terminal that cannot be bound, and the handheld receiver that
  * the device hub adds itself when it is connected. Positions lie in farmland near Harbin.
  */
 import type { HistoryFleet } from './daily_history';
+import { SEEDED_DRONE } from './service_seed';
+import { terminalWorkLength } from './terminal_work';
 
 export const HOME = { latitude: 45.7512, longitude: 126.6284 };
 
@@ -95,6 +97,25 @@ export function seedDrones(): SandboxDrone[] {
       insuranceDuration: null,
       activeTime: '2025-02-20 15:40:00',
       location: { latitude: 45.7488, longitude: 126.6251, altitude: 149.8 },
+      acceptsEdit: false,
+    },
+    // The drone of the account's care plan, liability cover and paid RTK: the service lists name it.
+    {
+      id: SEEDED_DRONE.id,
+      name: SEEDED_DRONE.name,
+      productNumber: SEEDED_DRONE.productNumber,
+      serialNumber: SEEDED_DRONE.serialNumber,
+      remoterNumber: SEEDED_DRONE.attributes.remoterNumber,
+      droneType: SEEDED_DRONE.attributes.droneType,
+      imageUrl: SEEDED_DRONE.attributes.imageUrl,
+      status: 'offLine',
+      online: false,
+      ownerId: CHINA,
+      authUserIds: [CHINA],
+      company: null,
+      insuranceDuration: SEEDED_DRONE.attributes.insuranceDuration,
+      activeTime: SEEDED_DRONE.activeTime,
+      location: { latitude: 45.7468, longitude: 126.6231, altitude: 150.1 },
       acceptsEdit: false,
     },
     {
@@ -234,7 +255,7 @@ const MODES = ['MANUAL', 'MANUAL_ENHANCEMENT', 'AB_WORK', 'AUTO_WORK', 'MIXED_OP
 export const HISTORY_FLEETS: readonly HistoryFleet[] = [
   {
     userId: CHINA,
-    drone: 'RC2024A0018',
+    drone: SEEDED_DRONE.productNumber,
     terminal: 'NAV2300145',
     origin: { latitude: 45.7468, longitude: 126.6231 },
     address: 'Daoli District, Harbin',
@@ -289,7 +310,7 @@ export function historyFlights(): SandboxFlight[] {
       startTime: start,
       stopTime: start + 2 * 3_600_000,
       workArea: 80.5,
-      workDistance: 14.2,
+      workDistance: terminalWorkLength(80.5),
       plotName: 'South Field 2',
       address: 'Daoli District, Harbin',
       regionCode: '230102',
@@ -363,7 +384,7 @@ export function seedFlights(): SandboxFlight[] {
       startTime: at('2026-12-19T07:00:00+08:00'),
       stopTime: at('2026-12-19T09:30:00+08:00'),
       workArea: 118.4,
-      workDistance: 25.7,
+      workDistance: terminalWorkLength(118.4),
       plotName: 'South Field 1',
       address: 'Daoli District, Harbin',
       regionCode: '230102',

@@ -55,7 +55,8 @@ function dayReport(date: string, flights: SandboxFlight[]) {
       navigation: {
         deviceType: 'NAVIGATION',
         workArea: sum(navs, (f) => f.workArea),
-        workDistance: sum(navs, (f) => f.workDistance),
+        // The records count metres; the day's totals count kilometres.
+        workDistance: round(navs.reduce((total, f) => total + f.workDistance, 0) / 1000),
         workDuration: sum(navs, duration),
         workTime: date,
       },

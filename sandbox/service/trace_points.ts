@@ -6,12 +6,12 @@
  */
 import type { SandboxFlight } from './device_seed';
 import { zonedText } from './account_time';
+import { SQUARE_METRES_PER_MU } from './terminal_work';
 
 const POINTS = 12;
 /** Points a leg of the usual twelve: six, four, three or two legs. */
 const LEG_POINTS = [2, 3, 4, 6] as const;
 const METRES_PER_DEGREE = 111_320;
-const SQUARE_METRES_PER_MU = 10_000 / 15;
 
 /** Flights whose trace differs from the usual twelve points. */
 const TRACE_LENGTHS: Partial<Record<string, number>> = { '880002': 2000, '880003': 1 };

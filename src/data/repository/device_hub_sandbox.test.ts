@@ -29,6 +29,7 @@ describe('the device hub against the sandbox', () => {
     expect(records.map((r) => [r?.deviceType, r?.status])).toEqual([
       ['DRONE', 'online'],
       ['DRONE', 'offline'],
+      ['DRONE', 'offline'],
       ['NAVIGATION', 'online'],
     ]);
     // A drone just bound, that has flown no job yet.

@@ -238,6 +238,7 @@ describe('device operations against the sandbox', () => {
     expect(records.map((r) => [r?.deviceId, r?.deviceType, r?.status])).toEqual([
       ['RC2024A0017', 'DRONE', 'online'],
       ['RC2024A0018', 'DRONE', 'offline'],
+      ['DR-T40-0001', 'DRONE', 'offline'],
       ['NAV2300145', 'NAVIGATION', 'online'],
     ]);
     // A card counts the jobs its drone's record list holds, today's among them.

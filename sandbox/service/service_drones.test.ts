@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { sandboxServer } from '@/testing/sandbox_server';
+import { SANDBOX_HOSTS } from '../hosts';
+import { accountStore } from './account_store';
+import { DEMO_ACCOUNTS } from './demo_accounts';
+import { SEEDED_DRONE } from './service_seed';
+
+sandboxServer();
+
+async function data<T>(path: string): Promise<T> {
+  const { mobile } = DEMO_ACCOUNTS.china;
+  const signedIn = accountStore.findByAddress(mobile, null);
+  const reply = await fetch(`${SANDBOX_HOSTS.service}${path}`, {
+    headers: { authorization: accountStore.openSession(signedIn!) },
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+interface Named {
+  list: string;
+  id?: number;
+  name?: string;
+  productNumber?: string;
+}
+
+describe("the China account's paid services name drones of its device tab", () => {
+  it('the care plan, the quota, the liability cover and the RTK list of its drone', async () => {
+    const number = encodeURIComponent(SEEDED_DRONE.productNumber);
+    type Device = { id: number; name: string; productNumber: string };
+    const [tab, drones, plans, quota, third, rtk] = await Promise.all([
+      data<{ records: { name: string; deviceId: string }[] }>(
+        '/agri/device?pageNum=1&pageSize=100000&deviceType=DRONE',
+      ),
+      data<{ records: Device[] }>('/agri/device/drone?pageNum=1&pageSize=100'),
+      data<{ records: { deviceInfo: Device }[] }>(
+        `/agri/drone/sunshield?pageNum=1&pageSize=100&droneNum=${number}`,
+      ),
+      data<{ name: string; productNumber: string }>(
+        `/agri/drone/sunshield/internalInsurance?droneNum=${number}`,
+      ),
+      data<{ drone: Device; thirdInsuranceInfo: { deviceId: number; droneNumber: string } }>(
+        `/agri/drone/sunshield/thirdInsurance?droneNum=${number}`,
+      ),
+      data<{ records: { id: number; name: string; attributes: { deviceId: number } }[] }>(
+        '/agri/device/drone/rtkPayedList?pageNum=1&pageSize=100',
+      ),
+    ]);
+    const named: Named[] = [
+      ...plans.records.map(({ deviceInfo: d }) => ({ list: 'care plan', ...d })),
+      { list: 'quota', name: quota.name, productNumber: quota.productNumber },
+      {
+        list: 'liability',
+        id: third.drone.id,
+        name: third.drone.name,
+        productNumber: third.drone.productNumber,
+      },
+      {
+        list: 'application',
+        id: third.thirdInsuranceInfo.deviceId,
+        productNumber: third.thirdInsuranceInfo.droneNumber,
+      },
+      ...rtk.records.flatMap((r) => [
+        { list: 'rtk', id: r.id, name: r.name },
+        { list: 'rtk', id: r.attributes.deviceId },
+      ]),
+    ];
+    expect(named.length).toBeGreaterThan(5);
+    // The device tab's cards and the drone list: the same drones, by product number, name and id.
+    const owned = drones.records.map((d) => ({ id: d.id, name: d.name, productNumber: d.productNumber }));
+    expect(tab.records.map((r) => [r.deviceId, r.name])).toEqual(owned.map((d) => [d.productNumber, d.name]));
+    const strangers = named.filter(
+      (n) =>
+        !owned.some(
+          (d) =>
+            (n.id === undefined || n.id === d.id) &&
+            (n.name === undefined || n.name === d.name) &&
+            (n.productNumber === undefined || n.productNumber === d.productNumber),
+        ),
+    );
+    expect(strangers).toEqual([]);
+  });
+});
