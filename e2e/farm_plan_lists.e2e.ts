@@ -199,7 +199,7 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await planner.getByRole('button', { name: 'Next', exact: true }).click();
     await expect.poll(() => stepBar.getAttribute('data-step')).toBe('2');
     await planner
-      .getByRole('button', { name: /^start point / })
+      .getByRole('button', { name: /^start point /i })
       .first()
       .click();
     await planner.getByRole('button', { name: 'Next', exact: true }).click();

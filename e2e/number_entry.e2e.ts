@@ -7,6 +7,9 @@ import { catalogue, signInToGreenValley, type Texts } from './support/farm_in_la
 import { routeReached } from './support/journey';
 import { settled } from './support/settled';
 
+/** The text without Unicode's directional isolates. */
+const withoutIsolates = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
+
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
 
@@ -111,7 +114,11 @@ describe.each([
     await packs.getByRole('button', { name: t.sure }).click();
     await packs.waitFor({ state: 'detached' });
     await expect
-      .poll(() => purchase(page).getByTestId('info-value').allTextContents(), SLOW)
+      // Amounts stand as left-to-right runs inside the Arabic rows: read them without the isolates.
+      .poll(
+        async () => (await purchase(page).getByTestId('info-value').allTextContents()).map(withoutIsolates),
+        SLOW,
+      )
       .toEqual(expect.arrayContaining(['¥1.50/500.00L', '12', '6000.00L', '¥18.00']));
     await shot(page, 'purchase');
     await context.close();
