@@ -85,11 +85,14 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await map.getByLabel(t.list, { exact: true }).click();
       const sheet = page.getByTestId('field-list-sheet');
       await sheet.getByTestId('field-total').waitFor();
-      // The count stands apart from its words where the language spaces them.
-      const spaced = code === 'zh' ? '' : ' ';
+      // Chinese joins the given pieces; the other languages say the count in one of their plural forms.
+      const forms = ['', '_zero', '_one', '_two', '_few', '_many'].map((form) =>
+        t[`all_data${form}`]!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('%s', '\\d+'),
+      );
+      const total = code === 'zh' ? `${t.common}\\d+${t.one_data}` : `(${forms.join('|')})`;
       await expect
         .poll(() => sheet.getByTestId('field-total').textContent())
-        .toMatch(new RegExp(`^${t.common}${spaced}\\d+${spaced}${t.one_data}$`));
+        .toMatch(new RegExp(`^${total}$`));
       await expect(misfits(page, ['[data-testid="field-list-sheet"]'])).resolves.toEqual([]);
       await shot(page, code, 'map_list');
       await page.goBack();
