@@ -28,6 +28,10 @@ const DATA = [
   'Hawk',
   'Guidance',
   'NAV',
+  // The care-plan drone "T40 North Field", as its owner named it.
+  'T',
+  'North',
+  'Field',
 ];
 const UNITS = ['ha', 'km', 'h', 'kg', 'L', 'm', 'MB', 'KB', 'GB'];
 const ALLOWED = new Set([...NAMES, ...DATA, ...UNITS]);

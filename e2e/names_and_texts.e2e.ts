@@ -3,7 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { swipeEntries } from './support/farm_staff_steps';
-import { catalogue, openNewWheatTask, signInByPhone, type Texts } from './support/farm_in_language';
+import {
+  catalogue,
+  openGlyphosatePurchase,
+  openNewWheatTask,
+  signInByPhone,
+  type Texts,
+} from './support/farm_in_language';
 import { DIALOG_ON_TOP, routeReached } from './support/journey';
 import { settled } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
@@ -74,18 +80,7 @@ describe('names and other texts, typed as a user types them', () => {
       await routeReached(page, '/farm_main_page');
 
       // An empty purchase names the rows it lacks and marks them.
-      await page
-        .getByTestId('common-use-page')
-        .first()
-        .getByRole('button', { name: t.map_farm_chemical, exact: true })
-        .click();
-      await routeReached(page, '/farm_material/chemical');
-      await on(page, '/farm_material/chemical').getByText('Glyphosate 41%').click();
-      await routeReached(page, '/farm_material_input_list');
-      await on(page, '/farm_material_input_list')
-        .getByRole('button', { name: t.a11y_add, exact: true })
-        .click();
-      await routeReached(page, '/farm_material_buy_info');
+      await openGlyphosatePurchase(page, t);
       const purchase = on(page, '/farm_material_buy_info');
       await settled(page);
       await purchase.getByRole('button', { name: t.save }).click();

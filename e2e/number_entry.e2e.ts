@@ -3,8 +3,12 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { catalogue, signInToGreenValley, type Texts } from './support/farm_in_language';
-import { routeReached } from './support/journey';
+import {
+  catalogue,
+  openGlyphosatePurchase,
+  signInToGreenValley,
+  type Texts,
+} from './support/farm_in_language';
 import { settled } from './support/settled';
 
 /** The text without Unicode's directional isolates. */
@@ -53,18 +57,7 @@ describe.each([
     const context = await newPhoneContext(browser, locale);
     const page = await openApp(context);
     await signInToGreenValley(page, t);
-    await page
-      .getByTestId('common-use-page')
-      .first()
-      .getByRole('button', { name: t.map_farm_chemical, exact: true })
-      .click();
-    await routeReached(page, '/farm_material/chemical');
-    await on(page, '/farm_material/chemical').getByText('Glyphosate 41%').click();
-    await routeReached(page, '/farm_material_input_list');
-    await on(page, '/farm_material_input_list')
-      .getByRole('button', { name: t.a11y_add, exact: true })
-      .click();
-    await routeReached(page, '/farm_material_buy_info');
+    await openGlyphosatePurchase(page, t);
 
     // The price of a pack: the tap selects the "0.00" shown, and the comma is the decimal separator.
     await purchase(page).getByText(t.unit_price, { exact: true }).click();

@@ -87,3 +87,18 @@ export async function openNewWheatTask(page: Page, t: Texts): Promise<void> {
   await picker.getByRole('button', { name: t.save, exact: true }).click();
   await routeReached(page, '/task_add_page');
 }
+
+/** A new purchase of Green Valley Farm's Glyphosate, from the farm home's common-use entries. */
+export async function openGlyphosatePurchase(page: Page, t: Texts): Promise<void> {
+  const on = (route: string) => page.locator(`[data-route="${route}"]:not([data-exiting])`);
+  await page
+    .getByTestId('common-use-page')
+    .first()
+    .getByRole('button', { name: t.map_farm_chemical, exact: true })
+    .click();
+  await routeReached(page, '/farm_material/chemical');
+  await on('/farm_material/chemical').getByText('Glyphosate 41%').click();
+  await routeReached(page, '/farm_material_input_list');
+  await on('/farm_material_input_list').getByRole('button', { name: t.a11y_add, exact: true }).click();
+  await routeReached(page, '/farm_material_buy_info');
+}
