@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { ON_TOP, routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -244,7 +244,10 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     // The circle from the element list gets a new name; the marker point is deleted.
     const openList = async () => {
       await stored.getByRole('button', { name: 'List', exact: true }).click();
-      return page.getByTestId('field-item-list');
+      // The sheet closed before may still be leaving: the list is the one on top that stays.
+      const shown = page.locator(`${ON_TOP}:not([data-exiting])`).getByTestId('field-item-list');
+      await expect.poll(() => shown.count()).toBe(1);
+      return shown;
     };
     let list = await openList();
     await expect.poll(() => list.getByTestId('field-item-row').count()).toBe(3);
