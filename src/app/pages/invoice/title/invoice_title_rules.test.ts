@@ -18,6 +18,7 @@ describe('an invoice title as typed', () => {
     ['abc-123', 'abc123'],
     ['9144 0101 MA5C XYZ1 2Q', '91440101MA5CXYZ12Q'],
     ['91440101MA5CXYZ12Q123', '91440101MA5CXYZ12Q12'],
+    ['٩١٤٤٠١٠١MA5CXYZ۱۲Q', '91440101MA5CXYZ12Q'],
   ])('the tax number field keeps %j as %j', (typed, kept) => {
     expect(typeInto(taxNumberFormatters, typed)).toBe(kept);
   });
