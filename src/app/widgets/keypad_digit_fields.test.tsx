@@ -41,7 +41,7 @@ describe('every field of digits reads the digits of an Arabic or Persian keypad'
     ],
     ['the login, password-change and bind-e-mail codes', codeInputFormatters, CODE, '246810'],
     ['the drone authorisation code', codeInputFormatters, '۱۳۵۷۹۲', '135792'],
-    ['the identity-card number', idCardInputFormatters, '١١٠١٠١١٩٩٠٠٣٠٧٦٥x', '11010119900307654x'],
+    ['the identity-card number', idCardInputFormatters, '١١٠١٠١١٩٩٠٠٣٠٧٦٥٤x', '11010119900307654x'],
     ['the care plan phone number', phoneInputFormatters, PHONE, '13800138000'],
     ['a password', pwdInputFormatters, 'ab١٢', 'ab12'],
     ['the receiver port', wholeNumberFormatters, '٢١٠١', '2101'],
