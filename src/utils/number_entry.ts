@@ -171,13 +171,14 @@ export function readNumberEntry(
 /**
  * The number a field's text holds as far as it goes, for the figures shown while it is typed: a
  * separator still at the end counts for nothing ("7," is 7); null for an empty text or one that reads as
- * no number, or as two. The decimals are the field's (two for amounts and areas): "3,000" with two
- * decimals can only be three thousand.
+ * no number. A text that reads two ways is read with the field's decimals (two for amounts and areas):
+ * "3,000" with two decimals can only be three thousand.
  */
 export function enteredNumber(text: string | null | undefined, decimals = 2): number | null {
   const normalised = withoutTrailingSeparators(normaliseNumberText((text ?? '').trim()));
   if (normalised === '') return null;
-  const read = readNumberText(normalised, { decimals, signed: true });
+  let read = readNumberText(normalised, { decimals: MAX_SIGNIFICANT_DIGITS, signed: true });
+  if (!read.ok && read.fault === 'ambiguous') read = readNumberText(normalised, { decimals, signed: true });
   return read.ok ? read.value : null;
 }
 
