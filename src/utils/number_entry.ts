@@ -89,8 +89,13 @@ export function editNumber(
   newValue: TextEditingValue,
 ): NumberEdit {
   const text = normaliseNumberText(newValue.text);
+  // A refused insertion leaves the caret where it was before the keys came.
+  const added = text.length - oldValue.text.length;
+  const caret = Math.max(0, newValue.selectionStart - Math.max(added, 0));
+  const kept: TextEditingValue =
+    added > 0 ? { ...oldValue, selectionStart: caret, selectionEnd: caret } : oldValue;
   const held = numberTextFault(oldValue.text, shape);
-  if (held !== null && text.length > oldValue.text.length) return { value: oldValue, refusal: held };
+  if (held !== null && added > 0) return { value: kept, refusal: held };
   const refusal = numberTextFault(text, shape);
   const normalised = { ...newValue, text };
   if (refusal !== null) {
@@ -98,7 +103,7 @@ export function editNumber(
     const key = typedKey(oldValue.text, text);
     return key !== null && SEPARATOR_KEY.test(key)
       ? { value: normalised, refusal }
-      : { value: oldValue, refusal };
+      : { value: kept, refusal };
   }
   const zero = /^-?(0+)\d/.exec(text);
   if (!zero) return { value: normalised, refusal: null };
