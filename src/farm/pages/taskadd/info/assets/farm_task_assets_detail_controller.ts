@@ -15,6 +15,8 @@ import {
   rateUnitLabel,
   targetRateText,
 } from './task_input_figures';
+import { MONEY_RANGE, PACK_SIZE_RANGE, TASK_INPUT_USE_RANGE } from '@/farm/utils/quantity_ranges';
+import { withinRange } from '@/utils/number_entry';
 
 /**
  * How much of one input a task uses and what it costs. The shown record is what the rows draw and
@@ -88,20 +90,24 @@ export class FarmTaskAssetsDetailController extends Controller {
     this.working = { ...this.working, dosage: editorNumber(text) };
   }
 
-  sureUsage(): void {
+  /** False keeps the dialog open: a quantity past what any task uses is told with its range. */
+  sureUsage(): boolean {
+    if (!withinRange(this.working.totalDosage ?? 0, TASK_INPUT_USE_RANGE)) return false;
     this.changeTargetAverageDosage();
     this.changTotalPrice();
     this.updateInfo();
+    return true;
   }
 
-  /** False keeps the dialog open: a price needs its quantity. */
+  /** False keeps the dialog open: a price needs its quantity, and both their plausible ranges. */
   surePrice(): boolean {
     if (this.working.price === null || this.working.dosage === null) {
       void showCenterToast(strings.farm_input_data);
       return false;
     }
-    this.sureUsage();
-    return true;
+    if (!withinRange(this.working.price, MONEY_RANGE) || !withinRange(this.working.dosage, PACK_SIZE_RANGE))
+      return false;
+    return this.sureUsage();
   }
 
   /** Cancel of the quantity or price dialog. */
