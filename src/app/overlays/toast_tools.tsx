@@ -23,6 +23,7 @@ function ToastText({ text }: { text: string }) {
  * centre of the screen often holds (a dialog's field). Away from it, the centre.
  */
 export function toastPosition(): OverlayPosition {
+  if (typeof document === 'undefined') return 'center';
   const field = document.activeElement;
   if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return 'center';
   const box = field.getBoundingClientRect();
