@@ -25,6 +25,17 @@ describe('a toast never covers the field it speaks of', () => {
     expect(toastPosition()).toBe(position);
   });
 
+  it("after a dialog's confirm took the focus, the toast keeps off the dialog's field", () => {
+    window.innerHeight = 800;
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    const field = document.createElement('input');
+    field.getBoundingClientRect = () => ({ top: 380, bottom: 420 }) as DOMRect;
+    dialog.append(field);
+    document.body.append(dialog);
+    expect(toastPosition()).toBe('top');
+  });
+
   it('with no field focused it stays at the centre', () => {
     expect(toastPosition()).toBe('center');
   });

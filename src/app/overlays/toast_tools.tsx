@@ -18,14 +18,22 @@ function ToastText({ text }: { text: string }) {
   );
 }
 
+/** The field being typed in, or else the field of the dialog on top, whose confirm has just spoken. */
+function spokenField(): Element | null {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) return focused;
+  const dialogs = document.querySelectorAll('[role="dialog"]');
+  return dialogs[dialogs.length - 1]?.querySelector('input, textarea') ?? null;
+}
+
 /**
  * Where a toast leaves the field being typed in visible: a refusal speaks of the focused field, which the
- * centre of the screen often holds (a dialog's field). Away from it, the centre.
+ * centre of the screen often holds (a dialog's field). Away from it, or with no such field, the centre.
  */
 export function toastPosition(): OverlayPosition {
   if (typeof document === 'undefined') return 'center';
-  const field = document.activeElement;
-  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return 'center';
+  const field = spokenField();
+  if (field === null) return 'center';
   const box = field.getBoundingClientRect();
   const height = window.visualViewport?.height ?? window.innerHeight;
   const middle = (box.top + box.bottom) / 2;
