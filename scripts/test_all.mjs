@@ -14,6 +14,7 @@ const CHECKS = [
   ['import cycles', 'tsx', 'scripts/import_cycles.ts'],
   ['catalogues', 'tsx', 'scripts/l10n_check.ts', '--strict', ...TRANSLATED.split(' ')],
   ['build', 'vite', 'build', '--logLevel', 'warn'],
+  ['java', 'node', 'scripts/java_check.mjs'],
 ];
 
 /** Runs a local tool; its output is kept (and given back) unless `shown`. */
