@@ -60,7 +60,8 @@ if (!existsSync(join(root, CAPACITOR_JAVA))) {
   console.error(`${CAPACITOR_JAVA} is missing: run npm ci.`);
   process.exit(1);
 }
-const appFiles = javaFiles(join(root, APP_JAVA));
+// Another tree of the app's Java may be named (the check's own test compiles a broken copy).
+const appFiles = javaFiles(process.argv[2] ?? join(root, APP_JAVA));
 const sources = [
   ...appFiles,
   ...javaFiles(join(root, CAPACITOR_JAVA)),
@@ -86,7 +87,7 @@ try {
       // The stand-ins are compiled only as far as the sources reach them.
       '-sourcepath',
       join(root, STUBS),
-      ...sources.map((file) => relative(root, file)),
+      ...sources,
     ],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
   );
