@@ -341,6 +341,18 @@ describe('the Android project', () => {
     expect(read('vite.config.ts')).toContain(`'${errorPath}'`);
   });
 
+  it('sends a phone whose web view comes with its system to its system update, not to the Google store', () => {
+    const check = read('public/assets/webview_check.js');
+    const page = /'(webview_update_system\.html)'/.exec(check)?.[1];
+    expect(page).toBeDefined();
+    const html = read(`public/assets/${page}`);
+    expect(html).not.toMatch(/<script\b/);
+    expect(html).not.toMatch(/Android System WebView|Chrome|Google/);
+    expect(html).toContain('系统和更新');
+    expect(html).toContain('System &amp; updates');
+    expect(read('vite.config.ts')).toContain(`'assets/${page}'`);
+  });
+
   it('shows the update page for an old web view only, and another page when the app fails to load', () => {
     const loadError = /LOAD_ERROR_PATH = "([^"]+)"/.exec(read(`${javaDir}/AppWebViewClient.java`))?.[1];
     expect(loadError).toBe('assets/load_error.html');
