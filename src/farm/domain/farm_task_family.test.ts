@@ -365,6 +365,33 @@ describe('the seeded tasks', () => {
     expect(soil.kind === 'success' && soil.data?.samplingPointSaveParam?.targetPoint?.length).toBe(2);
   });
 
+  it('a task under way that ends leaves the executable board and its count for the records', async () => {
+    const boards = async () => {
+      const ids = async (board: string) => {
+        const result = await tasks.queryTask('', 1, '', board, 'ME', '', null, '', '', 2026);
+        return result.kind === 'success' ? (result.data?.records ?? []).map((r) => r?.id) : null;
+      };
+      const counts = await tasks.getTaskStatusCount('', '', 'ME', '', '', 2026);
+      const figures = counts.kind === 'success' ? counts.data : null;
+      return {
+        executable: (await ids('EXECUTABLE'))?.includes(1103),
+        record: (await ids('RECORD'))?.includes(1103),
+        canDo: figures?.canDoCount,
+        records: figures?.recordCount,
+      };
+    };
+    const before = await boards();
+    expect([before.executable, before.record]).toEqual([true, false]);
+    expect((await tasks.taskSyncStep(1103, 'END')).code).toBe('200');
+    const after = await boards();
+    expect(after).toEqual({
+      executable: false,
+      record: true,
+      canDo: (before.canDo ?? 0) - 1,
+      records: (before.records ?? 0) + 1,
+    });
+  });
+
   it('a bound device is gone after its unbind', async () => {
     await tasks.taskDeleteDevice(7002, 1003);
     const left = await tasks.taskDevice(1003);
