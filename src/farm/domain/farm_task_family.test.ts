@@ -691,6 +691,21 @@ describe('patrol operations on the wire', () => {
     ]).toEqual([1, 'Weed patch', '2001', 'Harbin']);
   });
 
+  it("the report's time is its last save: a read leaves it, a save moves it to the moment taken", async () => {
+    const updated = async (taskId: number) => {
+      const result = await tasks.getFieldSurveyReport(taskId);
+      return result.kind === 'success' ? result.data?.updateTime : undefined;
+    };
+    // A patrol never saved has no time of its own; the seeded one keeps its day.
+    expect([await updated(1001), await updated(t)]).toEqual([null, 1_778_198_400_000]);
+    const before = Date.now();
+    await tasks.saveFieldSurveyBasicInfo(make(FieldSurveyBaseInfoResponse, { cropStatus: 'GOOD' }), 1001);
+    const saved = (await updated(1001)) ?? 0;
+    expect(saved).toBeGreaterThanOrEqual(before);
+    expect(saved).toBeLessThanOrEqual(Date.now());
+    expect(await updated(1001)).toBe(saved);
+  });
+
   it('deleting a soil-sampling marker removes its soil observation', async () => {
     await tasks.deleteMarkerInfo('Soil S1', t);
     const soils = await tasks.getFieldSurveySoilList(t);
