@@ -158,6 +158,8 @@ function TaskWheelSheet(props: {
         selectionOverlay={<div className={styles.wheelBand} />}
         renderRow={(row) => <div className={styles.wheelRow}>{props.options[row]?.title}</div>}
         onSelectedRowChanged={props.onMove}
+        // Every turn has chosen already: confirming only closes the sheet.
+        onActivate={() => overlayNavigator().back()}
       />
     </div>
   );
