@@ -158,6 +158,8 @@ function TaskWheelSheet(props: {
         selectionOverlay={<div className={styles.wheelBand} />}
         renderRow={(row) => <div className={styles.wheelRow}>{props.options[row]?.title}</div>}
         onSelectedRowChanged={props.onMove}
+        // Every turn has chosen already: confirming only closes the sheet.
+        onActivate={() => overlayNavigator().back()}
       />
     </div>
   );
@@ -181,7 +183,10 @@ function DateTimePickerDialog({ range }: { range: PickerRange }) {
   const chosen = useRef(new Date(Math.floor(range.initial.getTime() / 60_000) * 60_000));
   return (
     <div className={styles.pickerBox} role="dialog" aria-label={strings.a11y_date_time}>
-      <NamedWheels>
+      <NamedWheels
+        names={[strings.year, strings.month, strings.day, strings.farm_h, strings.a11y_minute]}
+        onActivate={() => navigator.back(chosen.current)}
+      >
         <DatePickerView
           precision="minute"
           min={range.first}

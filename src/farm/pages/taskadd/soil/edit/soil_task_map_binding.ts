@@ -1,9 +1,9 @@
 import { putTaskListDependencies } from '@/farm/pages/home/task/task_binding';
-import { putFarmMapCase } from '../../map_plan_cost_binding';
+import { putFarmMapCase } from '@/farm/pages/map/map_plan/plan_list/map_plan_cost_binding';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { Get, type Binding } from '@/platform/get';
-import { farmSoilTaskMapRoute } from '../../../../routes';
+import { farmSoilTaskMapRoute } from '@/farm/pages/map/routes';
 import { putTaskPageToken } from '@/farm/pages/taskadd/info/task_page_token';
 
 /**

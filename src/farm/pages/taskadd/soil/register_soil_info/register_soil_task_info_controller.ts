@@ -1,9 +1,9 @@
-import { soilExecuteRoute } from '@/farm/pages/soil/routes';
+import { soilExecuteRoute } from '@/farm/pages/taskadd/soil/routes';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { Get } from '@/platform/get';
-import { farmRegisterSoilInfoRoute } from '../../../../routes';
+import { farmRegisterSoilInfoRoute } from '@/farm/pages/map/routes';
 
 /** The menu entries of a soil task's page: quick tasks can also be executed and deleted here. */
 export type SoilInfoMenuValue = 'save' | 'execute' | 'delete';

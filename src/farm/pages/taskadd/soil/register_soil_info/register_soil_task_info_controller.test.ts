@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';
-import { farmRegisterSoilInfoRoute } from '../../../../routes';
+import { farmRegisterSoilInfoRoute } from '@/farm/pages/map/routes';
 import { setUpPlanListSandbox } from '@/testing/plan_list_test_support';
 import { RegisterSoilTaskInfoController } from './register_soil_task_info_controller';
 import { opened } from '@/testing/opened';
