@@ -1651,6 +1651,7 @@ export interface AppLocalizations {
   readonly ntrip_ip_error: string;
   readonly ntrip_mountpoint_invalid: string;
   readonly ntrip_service_error: string;
+  readonly number_entry_ambiguous: string;
   readonly number_entry_decimals: string;
   readonly number_entry_digits: string;
   readonly number_entry_unreadable: string;
