@@ -1222,6 +1222,7 @@ export interface AppLocalizations {
   readonly input_your_id_error: string;
   readonly insert: string;
   readonly inside: string;
+  readonly install_permission_hint: string;
   readonly install_time: string;
   readonly insured: string;
   readonly invalidVerifyCode: string;
