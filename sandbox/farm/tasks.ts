@@ -339,9 +339,12 @@ export const taskHandlers: HttpHandler[] = [
       task.detail.taskStaffStep = step;
       if (step === 'ONGOING') task.detail.taskStatus = 'ACTIVE';
       // A finished task's tag is its completion time, not the progress figure it had while active.
+      // A finished task leaves the board it was filed under for the records.
       if (step === 'END') {
         task.detail.taskStatus = 'COMPLETED';
         task.detail.statusTag = nowText(ctx);
+        task.detail.taskAppStatus = 'RECORD';
+        task.board = 'RECORD';
       }
       // The platform logs starts and ends; a pause leaves no entry.
       if (step !== 'PAUSED')
