@@ -1697,6 +1697,7 @@ export interface AppLocalizations {
   readonly organization_selection: string;
   readonly other_cost: string;
   readonly outline_crosses_itself: string;
+  readonly outline_too_large: string;
   readonly outline_without_area: string;
   readonly over: string;
   readonly owner_name: string;

@@ -97,7 +97,8 @@ describe('the cell-count limit and the cell area', () => {
     ['', 0, 'gridSize'],
     ['0', 0, 'gridSize'],
     ['letters', 0, 'gridSize'],
-    [' 1e3 ', 1000, 'depth'],
+    [' 1000 ', 1000, 'depth'],
+    ['1e3', 0, 'gridSize'],
   ])('reads the cell area %j as %s, then the save checks %s first', (text, value, problem) => {
     const helper = bareHelper(1);
     helper.settings.onGridSizeChange(text);
