@@ -133,8 +133,8 @@ describe('each organisation sees its own records only', () => {
         f.children?.map((p) => [p?.name, p?.unitDosage, p?.targetYield, p?.targetPrice]),
       ]),
     ).toEqual([
-      ['South forty', [['Corn 2026', 'lb', 1.26, 0.17]]],
-      ['North eighty', [['Soybean 2026', 'lb', 0.38, 0.39]]],
+      ['South forty', [['Corn', 'lb', 1.26, 0.17]]],
+      ['North eighty', [['Soybean', 'lb', 0.38, 0.39]]],
       ['Creek pasture', []],
     ]);
   });
