@@ -117,6 +117,30 @@ describe('each organisation sees its own records only', () => {
   });
 
   it.each([
+    ['a plan of the field', 812, ['Home quarter', 'North eighty', 'Soybean', 912]],
+    ['no plan', null, ['Home quarter', 'North eighty', null, null]],
+  ])('a task saved on a field of the map with %s takes its names from the map', async (_, planId, read) => {
+    const prairie = await memberOf(PRAIRIE_ACRES);
+    const saved = await prairie.tasks.saveTask(
+      make(TaskSaveRequest, {
+        name: 'Harvest soybeans',
+        plateId: 512,
+        planId,
+        workType: 'HARVESTING',
+        taskType: 'STANDARD',
+        year: 2026,
+        deviceSaveParams: [],
+        staffSaveParams: [],
+        materialSaveParams: [],
+      }),
+    );
+    expect(saved.isSuccess).toBe(true);
+    const task = [...taskStore.tasks.values()].find((t) => t.detail.name === 'Harvest soybeans');
+    const d = task?.detail;
+    expect([d?.farmName, d?.plateName, d?.planName ?? null, d?.plateCropId ?? null]).toEqual(read);
+  });
+
+  it.each([
     [GREEN_VALLEY, ['North paddy', 'East orchard']],
     [PRAIRIE_ACRES, ['Home quarter']],
   ])('the task farm picker of %i offers the farms of its map', async (organizeId, farms) => {
