@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { catalogue } from './support/abroad';
 import { chooseEveryFavourite } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { addFromFarmMain, signInToGreenValley } from './support/farm_in_language';
+import { addFromFarmMain, openTaskPicker, signInToGreenValley } from './support/farm_in_language';
 import { ON_TOP, routeReached } from './support/journey';
 import { settled } from './support/settled';
 import { openPrairieAcres } from './support/three_languages';
@@ -140,6 +140,7 @@ describe('journeys that went only part of the way, walked to their end', () => {
     const harvest = page.getByRole('dialog');
     await expect.poll(() => harvest.textContent()).toContain('lb/ac');
     expect(await harvest.textContent()).not.toContain('kg');
+    await page.waitForTimeout(600);
     await shot(page, 'prairie_harvest_dialog');
     await context.close();
   });
@@ -223,6 +224,20 @@ describe('journeys that went only part of the way, walked to their end', () => {
       await context.close();
     },
   );
+
+  it("zh-CN: Green Valley's task picker offers the farms and fields of its map", async () => {
+    const t = catalogue('zh');
+    const context = await newPhoneContext(browser, 'zh-CN');
+    const page = await openApp(context);
+    await openTaskPicker(page, t);
+    const picker = page.getByTestId('plate-select-page');
+    const farms = picker.getByRole('button', { name: /^(North paddy|East orchard)$/ });
+    await expect.poll(() => farms.allTextContents(), SLOW).toEqual(['North paddy', 'East orchard']);
+    await picker.getByRole('button', { name: 'North paddy', exact: true }).click();
+    await picker.getByText('Paddy 01', { exact: true }).waitFor(SLOW);
+    await shot(page, 'zh_green_valley_picker');
+    await context.close();
+  });
 
   it('zh-CN: the seeded harvest of Hill Terrace reads its figures and is recorded from its card', async () => {
     const t = catalogue('zh');
