@@ -125,7 +125,7 @@ describe('the field-and-plan picker', () => {
     expect([jump.plateId, jump.planItem?.id, jump.planItem?.name, jump.refreshTaskList]).toEqual([
       1003,
       5005,
-      'Rice 2026',
+      'Rice',
       '',
     ]);
   });
