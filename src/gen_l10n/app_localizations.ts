@@ -168,6 +168,7 @@ export interface AppLocalizations {
   readonly annual_fee: string;
   readonly answer_key: string;
   readonly app: string;
+  readonly app_closed: string;
   readonly app_name: string;
   readonly app_new_name: string;
   readonly app_permission: string;

@@ -1,3 +1,4 @@
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { observer } from 'mobx-react-lite';
 import { CheckOutline, RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
@@ -89,7 +90,7 @@ export const TaskSamplingGridSettingPage = observer(function TaskSamplingGridSet
         <Row
           testId="row-grid-size"
           title={`*${strings.grid_size}`}
-          value={`${settings.gridSize.value.toFixed(2)}${UnitUtils.getAreaUnit()}`}
+          value={ltrRun(`${settings.gridSize.value.toFixed(2)}${UnitUtils.getAreaUnit()}`)}
           onTap={() => openGridSizeDialog(settings)}
         />
         <div className={styles.gap} />
