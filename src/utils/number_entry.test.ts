@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { strings } from '@/gen_l10n/strings';
-import { areaInputFormatters, signedAmountInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters, signedAmountInputFormatters } from '@/utils/area_input_formatters';
 import { rateInputFormatters } from './input_formatters';
 import {
   editNumber,
