@@ -14,6 +14,7 @@ const CHECKS = [
   ['import cycles', 'tsx', 'scripts/import_cycles.ts'],
   ['catalogues', 'tsx', 'scripts/l10n_check.ts', '--strict', ...TRANSLATED.split(' ')],
   ['build', 'vite', 'build', '--logLevel', 'warn'],
+  ['java', 'node', 'scripts/java_check.mjs'],
   // Every bench once at its smoke size, so that one that no longer starts or crashes fails the run.
   ['benches at smoke size', 'node', 'bench/run.mjs', '--smoke'],
 ];

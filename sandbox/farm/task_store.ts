@@ -318,7 +318,8 @@ function seedExecutableTask(i: number): SandboxTask {
     name: `Task ${String(i + 1).padStart(2, '0')} ${field.name}`,
     memo: noteOf(workType, field.name),
     workType,
-    taskType: TASK_TYPES[i % TASK_TYPES.length],
+    // A registration is a survey's: the home's farming work is standard or advanced.
+    taskType: TASK_TYPES[i % 2],
     taskStatus: status,
     // The one advanced task under way carries a progress that rounds.
     statusTag: status === 'ACTIVE' ? (i === 7 ? '12.34' : '60') : status === 'COMPLETED' ? '3/3' : null,
@@ -327,6 +328,9 @@ function seedExecutableTask(i: number): SandboxTask {
     stopTime: `2026-06-${day} 18:00:00`,
     planArea: i === 0 ? 10000 : field.area - 500,
     taskAppStatus: 'EXECUTABLE',
+    // The figures belong to the work the task does, not to the seed task it was built on.
+    harvestDetailVo: workType === 'HARVESTING' ? harvestOn(field.area) : null,
+    samplingPointSaveParam: null,
   };
   return {
     ...base,

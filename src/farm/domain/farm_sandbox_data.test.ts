@@ -117,11 +117,26 @@ describe('each organisation sees its own records only', () => {
   });
 
   it.each([
-    [GREEN_VALLEY, ['Green Valley Farm', 'Sunrise Orchard', 'Old River Farm', 'Lakeside Farm']],
+    [GREEN_VALLEY, ['North paddy', 'East orchard']],
     [PRAIRIE_ACRES, ['Home quarter']],
-  ])('the task farm picker of %i offers its own farms', async (organizeId, farms) => {
+  ])('the task farm picker of %i offers the farms of its map', async (organizeId, farms) => {
     const member = await memberOf(organizeId);
     expect(names(dataOf(await member.tasks.taskFarm(10000))?.records)).toEqual(farms);
+  });
+
+  it("Prairie Acres' field picker offers every field of its map, each with its own plan", async () => {
+    const member = await memberOf(PRAIRIE_ACRES);
+    const fields = dataOf(await member.tasks.taskFarmPlate(21, 'en', 'UTC-6', 2026)) ?? [];
+    expect(
+      fields.map((f) => [
+        f.name,
+        f.children?.map((p) => [p?.name, p?.unitDosage, p?.targetYield, p?.targetPrice]),
+      ]),
+    ).toEqual([
+      ['South forty', [['Corn 2026', 'lb', 1.26, 0.17]]],
+      ['North eighty', [['Soybean 2026', 'lb', 0.38, 0.39]]],
+      ['Creek pasture', []],
+    ]);
   });
 });
 

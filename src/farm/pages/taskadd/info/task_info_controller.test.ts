@@ -142,6 +142,21 @@ describe('a new task', () => {
     ).toBe(true);
   });
 
+  it('with a plan loads the field through the plan and still gives the sampling its grids', async () => {
+    const { c } = await openTask({
+      plateId: 501,
+      agriType: 'SOIL_SURVEY',
+      planItem: plan(),
+      taskType: 'STANDARD',
+    });
+    expect(journal.find('GET', '/custom/crop/plate/901')).toHaveLength(1);
+    const helper = c.samplingHelper;
+    expect([helper.plateId, helper.settings.fieldArea, helper.soilControllerList.length]).toEqual([
+      501, 5.2, 1,
+    ]);
+    expect(helper.soilControllerList[0].fieldPolygon.value.points.length).toBeGreaterThan(0);
+  });
+
   it.each([
     [true, ['fitBounds']],
     [false, []],

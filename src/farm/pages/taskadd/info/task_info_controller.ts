@@ -225,7 +225,7 @@ export class TaskInfoController extends Controller {
     }
     void this.getLog();
     if (this.plateCropId === null) await this.field.plateDetail(this.plateId);
-    else await this.field.getPlanFieldInfo(Math.trunc(this.plateCropId));
+    else await this.field.getPlanFieldInfo(Math.trunc(this.plateCropId), this.plateId);
     if (!this.isNewTask) void this.field.getSampling(this.taskJump?.taskId ?? -1);
   }
 
@@ -411,7 +411,7 @@ export class TaskInfoController extends Controller {
     this.plateCropId = plan?.plateCropId ?? null;
     this.plateId = picked.plateId ?? null;
     if (this.plateCropId === null) await this.field.plateDetail(this.plateId);
-    else await this.field.getPlanFieldInfo(Math.trunc(this.plateCropId));
+    else await this.field.getPlanFieldInfo(Math.trunc(this.plateCropId), this.plateId);
   }
 
   onChangeFieldTap(): void {
