@@ -66,6 +66,34 @@ export function resetSandbox(): void {
   installSessionExpiryHandler(null);
 }
 
+let inFlight = 0;
+let lastActivity = 0;
+const watched = new WeakSet<object>();
+
+function watchRequests(server: ReturnType<typeof sandboxServer>): void {
+  if (watched.has(server)) return;
+  watched.add(server);
+  server.events.on('request:start', () => {
+    inFlight++;
+    lastActivity = Date.now();
+  });
+  server.events.on('request:end', () => {
+    inFlight--;
+    lastActivity = Date.now();
+  });
+}
+
+/** A request still on its way to the sandbox (its token is read first) is given this long to arrive. */
+const QUIET_MS = 100;
+
+/** Waits (a few seconds at most) until the sandbox has answered every request and none came lately. */
+async function requestsAnswered(): Promise<void> {
+  const started = Date.now();
+  lastActivity = Math.max(lastActivity, started);
+  while (Date.now() - started < 5000 && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS))
+    await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
 /** The China demo account's organisation in the farm sandbox. */
 const DEMO_ORGANISATION = 301;
 
@@ -75,8 +103,14 @@ const DEMO_ORGANISATION = 301;
  * sandbox's stores are restored when the test ends.
  */
 export function signedInSandboxApp(options: { userId?: number; locale?: string } = {}): TestApp {
-  sandboxServer();
-  onTestFinished(() => resetSandbox());
+  const server = sandboxServer();
+  watchRequests(server);
+  // A request the screen sent as it opened is answered before the stores are restored and the server
+  // closes, so that it never leaves for the network.
+  onTestFinished(async () => {
+    await requestsAnswered();
+    resetSandbox();
+  });
   return bootTestApp({
     locale: options.locale ?? 'en_CN',
     signedInAs: options.userId ?? 10001,
