@@ -6,7 +6,7 @@ import {
   TaskSaveRequest,
   TaskUpdateRequest,
 } from '@/farm/data/farm_api/models/request/task/task_save_request';
-import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { CreateFertilizerModel } from '@/farm/pages/material/models/create_fertilizer_model';
 import { convertWorkerType, getDetviceTypeName } from '@/farm/utils/common_utils';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';

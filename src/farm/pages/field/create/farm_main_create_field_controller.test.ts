@@ -1,3 +1,4 @@
+import { standIn } from '@/testing/stand_in';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RideZev } from '@/data/datasources/remote/ride_zev';
@@ -53,7 +54,7 @@ beforeEach(async () => {
     remember: false,
   });
   await secure.set(SecureKeys.farmToken, chosen.kind === 'success' ? (chosen.data?.token ?? '') : '');
-  Get.put(FarmFieldCase, new FarmFieldCase(new FarmFieldRepositoryImpl(api), sessionOver(secure)));
+  standIn(FarmFieldCase, new FarmFieldCase(new FarmFieldRepositoryImpl(api), sessionOver(secure)));
   editor = Get.put(FarmCreateFieldController, new FarmCreateFieldController());
   rendered = [];
   renderer = (rings) => {

@@ -6,7 +6,7 @@ import pilotBase from '@/assets/images/icon_pilot_base.svg';
 import pilotBaseNo from '@/assets/images/icon_pilot_base_no.svg';
 import pilotTraining from '@/assets/images/icon_pilot_training.svg';
 import pilotTrainingNo from '@/assets/images/icon_pilot_training_no.svg';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { getTmeName } from '@/farm/pages/home/mine/pay_period_text';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { UnitUtils } from '@/farm/utils/unit_utils';

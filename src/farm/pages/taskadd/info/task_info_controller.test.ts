@@ -5,7 +5,7 @@ import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/materi
 import { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
 import { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
 import { TaskPlatePlanItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';

@@ -5,7 +5,7 @@ import { trackedSave } from '@/common/unfinished_save';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { strings } from '@/gen_l10n/strings';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { refreshTaskList } from '@/farm/pages/home/task/refresh_task_list';
 import { samplingPlanFailedText } from '@/farm/pages/taskadd/soil/task_sampling_helper_controller';
 import { Get } from '@/platform/get';

@@ -5,7 +5,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { RoundedCornerInput } from '@/farm/common/rounded_corner_input';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { showTaskInputDialog, showTaskWheelSheet } from '@/farm/pages/taskadd/info/show_task_dialogs';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
