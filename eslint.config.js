@@ -72,22 +72,18 @@ function importWalls() {
     'src/platform/udp/index.ts',
     'src/app/pages/webview/sandbox_documents.ts',
   ];
-  // A page controller reads what several features share from a store (src/domain/stores, the session
-  // store), never from another feature's controller. The farm half's base controllers in
-  // pages/page_controller/ are shared building blocks, not a feature.
+  // No file of a feature (page, binding, helper or controller) imports another feature's controller: what
+  // several features share is read from a store (src/domain/stores, the session store), and a feature that
+  // registers another's controllers calls that feature's registration. The farm half's base controllers
+  // in pages/page_controller/ are shared building blocks, not a feature.
   const otherFeaturesController = {
     feature: '^src/((?:app|farm)/pages/[^/]+)/',
     regex: '^@/(?!{feature}/)(app|farm)/pages/(?!page_controller/).*_controller$',
     message:
       'A controller is no app-wide store: read what features share from a store in src/domain/stores or the session store.',
   };
-  // Screens that still extend another feature's controller: the camera scanner's base, and the farm task
-  // page's family (the task page over its soil sampling helper, and its two soil variants).
-  const sharedControllerDebts = [
-    'src/farm/pages/machinery/scan/farm_scan_controller.ts',
-    'src/farm/pages/map/map_plan/plan_list/soil/register_soil_info/register_soil_task_info_controller.ts',
-    'src/farm/pages/taskadd/info/task_info_controller.ts',
-  ];
+  // A screen that still extends another feature's controller: the camera scanner's base.
+  const sharedControllerDebts = ['src/farm/pages/machinery/scan/farm_scan_controller.ts'];
   const backEndLayers = [
     'src/data/**/*.ts',
     'src/domain/**/*.ts',
@@ -101,6 +97,7 @@ function importWalls() {
     rules: { 'walls/import-wall': ['error', { patterns }] },
   });
   const platformEntries = sandboxEntries.filter((entry) => entry.startsWith('src/platform/'));
+  const pageSandboxEntries = sandboxEntries.filter((entry) => /^src\/(app|farm)\/pages\//.test(entry));
   return [
     wall(
       ['src/**/*.{ts,tsx}'],
@@ -123,10 +120,11 @@ function importWalls() {
     wall(platformEntries, [aboveGround]),
     wall(['sandbox/**/*.ts'], [screens]),
     wall(
-      ['src/{app,farm}/pages/**/*_controller.ts'],
+      ['src/{app,farm}/pages/**/*.{ts,tsx}'],
       [sandbox, otherFeaturesController],
-      sharedControllerDebts,
+      [...sharedControllerDebts, ...pageSandboxEntries],
     ),
+    wall(pageSandboxEntries, [otherFeaturesController]),
   ];
 }
 

@@ -140,6 +140,21 @@ describe('the wall between the features’ controllers', () => {
       'src/farm/pages/field/sample_controller.ts',
       '@/farm/pages/home/home_page/home_page_controller',
     ],
+    [
+      'a page reading another feature’s controller',
+      'src/farm/pages/soil/sample_page.tsx',
+      '@/farm/pages/taskadd/info/task_info_controller',
+    ],
+    [
+      'a binding registering another feature’s controller',
+      'src/app/pages/home/sample_binding.ts',
+      '@/app/pages/mine/mine_controller',
+    ],
+    [
+      'a helper using another feature’s controller',
+      'src/farm/pages/staff/view/sample_editor.ts',
+      '@/app/pages/login/login_controller',
+    ],
   ])('refuses %s (%s importing %s)', async (_, filePath, specifier) => {
     for (const lazy of [false, true]) {
       const found = await refusals(filePath, specifier, lazy);
@@ -163,9 +178,14 @@ describe('the wall between the features’ controllers', () => {
       '@/farm/pages/page_controller/list_common_controller',
     ],
     [
-      'a binding registering a tab',
+      'a binding calling another feature’s registration',
       'src/app/pages/home/sample_binding.ts',
-      '@/app/pages/mine/mine_controller',
+      '@/app/pages/mine/mine_registration',
+    ],
+    [
+      'a page reading another feature’s helper',
+      'src/farm/pages/staff/sample_view.tsx',
+      '@/farm/pages/home/mine/pay_period_text',
     ],
   ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
     await expect(refusals(filePath, specifier)).resolves.toEqual([]);

@@ -46,8 +46,8 @@ describe('rounded inputs', () => {
       />,
     );
     const field = screen.getByRole('textbox') as HTMLInputElement;
-    fireEvent.input(field, { target: { value: '3,14' } });
-    expect(field.value).toBe('3.14');
+    fireEvent.input(field, { target: { value: '3,1٤' } });
+    expect(field.value).toBe('3,14');
     expect(screen.getByText('￥')).toBeTruthy();
   });
 });

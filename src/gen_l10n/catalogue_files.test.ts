@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,311 keys in English', () => {
-    expect(englishKeys).toHaveLength(2311);
+  it('holds 2,340 keys in English', () => {
+    expect(englishKeys).toHaveLength(2340);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {

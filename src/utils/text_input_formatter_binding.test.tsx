@@ -24,9 +24,9 @@ afterEach(cleanup);
 describe('bound formatters', () => {
   it('filter before a React change handler reads the field', () => {
     render(<Field formatters={areaInputFormatters} />);
-    fireEvent.input(screen.getByLabelText('field'), { target: { value: '1,5' } });
-    expect(screen.getByRole('status').textContent).toBe('1.5');
-    expect((screen.getByLabelText('field') as HTMLInputElement).value).toBe('1.5');
+    fireEvent.input(screen.getByLabelText('field'), { target: { value: '1٫٥' } });
+    expect(screen.getByRole('status').textContent).toBe('1٫5');
+    expect((screen.getByLabelText('field') as HTMLInputElement).value).toBe('1٫5');
   });
 
   it('leave the field alone while an input method composes', () => {

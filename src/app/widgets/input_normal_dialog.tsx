@@ -1,9 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Line } from '@/common/line';
 import { DialogCloseIcon, DialogSaveIcon } from './dialog_icons';
 import { primaryColour } from './app_dialog';
 import styles from './input_normal_dialog.module.css';
 import { strings } from '@/gen_l10n/strings';
+import { useFirstFieldFocus } from '@/common/use_first_field_focus';
 
 export interface InputNormalDialogProps {
   title: string;
@@ -23,7 +24,7 @@ export function InputNormalDialog({
   onCancel,
   height = 200,
 }: InputNormalDialogProps) {
-  const contentRef = useRef<HTMLDivElement>(null);
+  const contentRef = useFirstFieldFocus<HTMLDivElement>();
   // A tap outside the entry control hides the keyboard.
   const dropFocus = (target: EventTarget) => {
     if (contentRef.current?.contains(target as Node)) return;

@@ -221,6 +221,7 @@ export function GalleryFarmControls({ show }: { show: (text: string) => void }) 
             yMarks={yMarks}
             xMax={days - 0.5}
             yMax={60}
+            label={strings.area}
           />
         </div>
       </Section>

@@ -96,6 +96,13 @@ describe('ItemCellWidget', () => {
     expect(screen.queryByLabelText('Open')).toBeNull();
     expect(screen.getByTestId('item-cell').style.height).toBe('56px');
   });
+
+  it("shows a required row's star and reads it as the word", () => {
+    render(<ItemCellWidget title="Crop stage" value="Tillering" required onTap={() => undefined} />);
+    const row = screen.getByRole('button', { name: /^Crop stage required/ });
+    expect(row.textContent).toMatch(/^Crop stage\*/);
+    expect(screen.queryByRole('button', { name: /\*/ })).toBeNull();
+  });
 });
 
 describe('TitleBar', () => {

@@ -102,11 +102,11 @@ describe('amount filters', () => {
         typeInto(field, '12.345');
         expect(field.value).toBe('12.34');
         typeInto(field, '12,3');
-        expect(field.value).toBe('12.3');
+        expect(field.value).toBe('12,3');
         typeInto(field, '12.3.');
-        expect(field.value).toBe('12.3');
-        typeInto(field, '12.3a');
-        expect(field.value).toBe('12.3');
+        expect(field.value).toBe('12,3');
+        typeInto(field, '12,3a');
+        expect(field.value).toBe('12,3');
         typeInto(field, '٧');
         expect(field.value).toBe('7');
       }

@@ -132,7 +132,7 @@ const TaskTitle = observer(function TaskTitle({ controller }: { controller: Home
     >
       <span className={styles.titleText}>{strings.my_task}</span>
       <span className={styles.taskCount}>
-        {strings.my_task_execute}({controller.taskTotal.value ?? 0})
+        {strings.my_task_execute}({controller.taskTotal.value ?? '--'})
       </span>
       <RightOutline />
     </button>

@@ -218,10 +218,11 @@ describe('the task list states', () => {
   ])('%s', async (_, reply, state, message) => {
     server.use(http.get(`${farm}/app/task`, () => HttpResponse.json(reply)));
     const { home } = await openHome();
+    // A total that could not be read is unknown; an empty list's is 0.
     expect([home.listState.value, home.stateMessage.value, home.taskTotal.value]).toEqual([
       state,
       message,
-      0,
+      state === SpecialState.NO_DATA ? 0 : null,
     ]);
   });
 

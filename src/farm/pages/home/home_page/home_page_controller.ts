@@ -191,7 +191,7 @@ export class HomePageController
         this.stateMessage.value = strings.no_data;
         break;
       case SpecialState.ERROR:
-        this.taskTotal.value = 0;
+        // A total that could not be read stays the last one read, or unknown: never 0.
         if (first.failureCode === NO_PERMISSION_CODE) {
           this.listState.value = SpecialState.NO_PERMISSION;
           this.stateMessage.value = strings.no_power;

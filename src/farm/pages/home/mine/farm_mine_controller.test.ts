@@ -12,7 +12,8 @@ import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_m
 import { farmStore } from '@sandbox/farm/farm_store';
 import { journal } from '@sandbox/journal';
 import { AccountController } from './account/account_controller';
-import { FarmMineController, getTmeName, UNREAD_PAGE_SIZE } from './farm_mine_controller';
+import { FarmMineController, UNREAD_PAGE_SIZE } from './farm_mine_controller';
+import { getTmeName } from './pay_period_text';
 import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();

@@ -9,8 +9,9 @@ import { MonthCalendar } from '@/common/month_calendar/month_calendar';
 import { strings } from '@/gen_l10n/strings';
 import type { MaterialBuyInfoController, PurchaseText } from './material_buy_info_page_controller';
 import styles from './material_buy_info_page.module.css';
+import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
-const fixed2 = (value: number | null): string => (value === null ? '' : value.toFixed(2));
+const fixed2 = (value: number | null): string => (value === null ? '' : toFixedDecimals(value, 2));
 
 export function showPurchasePriceDialog(c: MaterialBuyInfoController): Promise<unknown> {
   return showPriceEntryDialog({

@@ -7,8 +7,9 @@ import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import type { MatericalType } from '@/utils/status_convert';
+import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
-const fixed2 = (value: number | null | undefined): string => (value ?? 0).toFixed(2);
+const fixed2 = (value: number | null | undefined): string => toFixedDecimals(value ?? 0, 2);
 const unitName = (code: string | null | undefined): string => UnitUtils.getPieceName(code ?? '');
 
 /** The farm home's menu code of an input kind, which picks its picture. */
@@ -36,7 +37,7 @@ export const isUse = (row: MaterialInOutInfo): boolean => row.type === 'OUT';
 /** A purchase's value is grouped by thousands, a use's is not. */
 export function movementPriceText(row: MaterialInOutInfo, currency: string): string {
   const value = row.totalPrice ?? 0;
-  return `${currency}${isUse(row) ? value.toFixed(2) : numberFormat.format(value)}`;
+  return `${currency}${isUse(row) ? toFixedDecimals(value, 2) : numberFormat.format(value)}`;
 }
 
 export function movementStockText(row: MaterialInOutInfo, unitCode: string | null | undefined): string {

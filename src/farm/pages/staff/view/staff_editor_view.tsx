@@ -7,7 +7,7 @@ import pilotBaseNo from '@/assets/images/icon_pilot_base_no.svg';
 import pilotTraining from '@/assets/images/icon_pilot_training.svg';
 import pilotTrainingNo from '@/assets/images/icon_pilot_training_no.svg';
 import { TitleBar } from '@/farm/common/title_bar';
-import { getTmeName } from '@/farm/pages/home/mine/farm_mine_controller';
+import { getTmeName } from '@/farm/pages/home/mine/pay_period_text';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';

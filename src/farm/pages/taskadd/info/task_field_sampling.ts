@@ -8,8 +8,8 @@ import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_cr
 import type { SamplingPointSaveParam } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
 import type { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { SoilTestPageController } from '@/farm/pages/soil/soil_test_page_controller';
-import { TaskSamplingHelperController } from '@/farm/pages/soil/task_sampling_helper_controller';
+import { SoilTestPageController } from '@/farm/pages/taskadd/soil/soil_test_page_controller';
+import { TaskSamplingHelperController } from '@/farm/pages/taskadd/soil/task_sampling_helper_controller';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';

@@ -15,7 +15,7 @@ import { taskStore, type SandboxTask } from '@sandbox/farm/task_store';
 import { TaskController } from '@/farm/pages/home/task/task_controller';
 import { taskAddPageRoute } from '../routes';
 import type { CommonTaskJump } from './common_task_jump';
-import { SoilTestPageController } from '@/farm/pages/soil/soil_test_page_controller';
+import { SoilTestPageController } from '@/farm/pages/taskadd/soil/soil_test_page_controller';
 import { TaskInfoController } from './task_info_controller';
 import { opened } from '@/testing/opened';
 

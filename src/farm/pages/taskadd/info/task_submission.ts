@@ -7,7 +7,7 @@ import { strings } from '@/gen_l10n/strings';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { GlobalState } from '@/farm/global_farm_state';
 import { refreshTaskList } from '@/farm/pages/home/task/refresh_task_list';
-import { samplingPlanFailedText } from '@/farm/pages/soil/task_sampling_helper_controller';
+import { samplingPlanFailedText } from '@/farm/pages/taskadd/soil/task_sampling_helper_controller';
 import { Get } from '@/platform/get';
 import { getTimezone } from '@/utils/country_tools';
 import { logger } from '@/utils/logger';

@@ -110,13 +110,16 @@ describe('handheld tab', () => {
 });
 
 describe('drone tab', () => {
-  it('a failed load keeps the cards and shows a badge of 0', async () => {
+  it('a failed load keeps the cards and their count; a count never read stays unknown', async () => {
     const drones = new DeviceListController();
     await drones.refreshData();
     expect(drones.count.value).toBe(1);
     getDeviceList.mockResolvedValue(new DataStateFailure('500', 'down', null));
     await drones.refreshData();
-    expect([drones.count.value, drones.list.value.length]).toEqual([0, 1]);
+    expect([drones.count.value, drones.list.value.length]).toEqual([1, 1]);
     expect(getDeviceList).toHaveBeenLastCalledWith('DRONE');
+    const never = new DeviceListController();
+    await never.refreshData();
+    expect([never.count.value, never.list.value.length]).toEqual([null, 0]);
   });
 });
