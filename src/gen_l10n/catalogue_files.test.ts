@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,340 keys in English', () => {
-    expect(englishKeys).toHaveLength(2340);
+  it('holds 2,341 keys in English', () => {
+    expect(englishKeys).toHaveLength(2341);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {
