@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material/dialog/show_entry_dialog';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { MonthCalendar } from '@/common/month_calendar/month_calendar';

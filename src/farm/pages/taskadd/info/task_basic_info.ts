@@ -3,7 +3,7 @@
  * last confirmed (cancel brings the confirmed one back), its editors, and the checks before a save.
  */
 import { TaskDetailResponse } from '@/farm/data/farm_api/models/response/task/task_detail_response';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DialogCloseIcon, DialogSaveIcon } from '@/app/widgets/dialog_icons';
 import { RoundedCornerInput } from '@/farm/common/rounded_corner_input';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import type { TaskInfoController } from '../task_info_controller';
