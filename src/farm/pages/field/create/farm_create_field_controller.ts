@@ -13,14 +13,13 @@ import { logger } from '@/utils/logger';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { UnionUtil } from '@/utils/geo/union_util';
 import { distanceNorthEast } from '@/utils/geo/local_plane';
-import { ringFaultText } from '@/utils/geo/ring_fault_text';
 import { FieldCameraStart } from './field_camera_start';
 import { FieldDrawing } from './field_drawing';
 import { FieldElements } from './field_elements';
 import { emptyItem } from './field_element_records';
 import { CreateMapType, getFarmPointName, pointTypeOfText, pointTypeOfTile } from './field_editor_kinds';
 import { exportFieldItem } from './field_item_export';
-import { meauserAreaOrLength, MeasureMode, outlineFault } from './field_measure';
+import { outlineRefusal } from './field_measure';
 import {
   drawingPolygon,
   emptyCircle,
@@ -37,9 +36,6 @@ import {
   showFieldMarkerPointNameDialog,
   showFieldNameDialog,
 } from './show_field_editor_dialogs';
-import { UnitUtils } from '@/farm/utils/unit_utils';
-import { numberFormat } from '@/farm/utils/farm_constants';
-import { FARM_AREA_MAX_M2 } from '@/farm/utils/quantity_ranges';
 
 /** The zoom of the my-location button. */
 const MY_POSITION_ZOOM = 17;
@@ -226,16 +222,11 @@ export class FarmCreateFieldController extends MapCommonController {
     showSnackBar(strings.error, `${strings.field_boundry_create_tip2}${count}`);
   }
 
-  /** A crossing or flat outline is not closed: the user is told and the drawing stays as it is. */
+  /** A crossing, flat or huge outline is not closed: the user is told and the drawing stays as it is. */
   private refuseBadOutline(vertices: readonly MapPosition[]): boolean {
-    const fault = outlineFault(vertices);
-    if (fault !== null) {
-      showSnackBar(strings.error, ringFaultText(fault));
-      return true;
-    }
-    if (meauserAreaOrLength(vertices, MeasureMode.AREA) <= FARM_AREA_MAX_M2) return false;
-    const most = `${numberFormat.format(UnitUtils.areaDecimalUnit(FARM_AREA_MAX_M2))} ${UnitUtils.getAreaUnit()}`;
-    showSnackBar(strings.error, strings.outline_too_large.replace('%s', most));
+    const refusal = outlineRefusal(vertices);
+    if (refusal === null) return false;
+    showSnackBar(strings.error, refusal);
     return true;
   }
 
