@@ -9,6 +9,8 @@ import {
   signInToGreenValley,
   type Texts,
 } from './support/farm_in_language';
+import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
+import { routeReached } from './support/journey';
 import { settled } from './support/settled';
 
 /** The text without Unicode's directional isolates. */
@@ -132,5 +134,32 @@ describe.each([
     expect(await reopened.getByLabel(t.sel_price).inputValue()).toBe('2000.50');
     await shot(page, 'thousands');
     await context.close();
+  });
+});
+
+describe('a phone number typed on an Arabic keypad', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('is the number it says, key by key, and signs in', async () => {
+    const t = catalogue('ar');
+    const { china } = DEMO_ACCOUNTS;
+    const arabic = [...china.mobile].map((d) => String.fromCharCode(0x0660 + Number(d))).join('');
+    const page = await openApp(await newPhoneContext(browser, 'ar-CN'));
+    await page.getByRole('button', { name: t.agree, exact: true }).click();
+    await routeReached(page, '/login');
+    const phone = page.getByPlaceholder(t.input_mobile);
+    await tapAndType(page, phone, arabic);
+    expect(await phone.inputValue()).toBe(china.mobile);
+    await page.screenshot({ path: `${screenshots}number_entry_ar_phone.png` });
+    await page.getByPlaceholder(t.input_pwd).fill(china.password);
+    await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
+    await page.getByRole('button', { name: t.login, exact: true }).click();
+    await routeReached(page, '/login_choose');
   });
 });
