@@ -427,6 +427,16 @@ async function taskByKeys(page: Page, t: Texts, audits: Audit[], code: string): 
   await page.keyboard.press('Enter');
   await sheet.waitFor({ state: 'detached' });
   expect(await chosenWork()).toBe(work);
+  // The back key closes it as Escape does, on the row it stands on.
+  await openByKey(workType);
+  await sheet.waitFor();
+  await wheel.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(chosenWork).not.toBe(work);
+  const kept = await chosenWork();
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+  expect(await chosenWork()).toBe(kept);
 
   const name = task.getByTestId('row-name');
   const named = await name.locator('bdi').textContent();
