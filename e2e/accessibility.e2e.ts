@@ -737,7 +737,7 @@ describe('accessibility of the main screens', () => {
   });
 
   // The farm abroad has no patrol or soil task of the user's: these screens are walked in China.
-  it("zh-CN: the patrol photos, the soil start points and the vehicle-type wheel's name", async () => {
+  it("zh-CN: the patrol photos, the soil start points and the vehicle-type wheel by its keys", async () => {
     const [locale, code, account] = LANGUAGES[0];
     const t = catalogue(code);
     const audits: Audit[] = [];
@@ -770,6 +770,11 @@ describe('accessibility of the main screens', () => {
     await press(task.getByRole('button', { name: t.begin }));
     await routeReached(page, '/farm_patrol_field_page');
     const patrol = page.getByTestId('patrol-execute-page');
+    // The required rows read their star as the word.
+    for (const title of [t.crop_stage, t.crop_status])
+      await patrol
+        .getByRole('button', { name: new RegExp(`^${escape(title)} ${escape(t.a11y_required)}`) })
+        .waitFor(SLOW);
     await press(patrol.getByRole('tab', { name: t.farm_photo }));
     await expect
       .poll(() => patrol.getByRole('button', { name: new RegExp(`^${t.farm_photo} \\d+$`) }).count(), SLOW)
@@ -826,6 +831,18 @@ describe('accessibility of the main screens', () => {
     // Its rows are options of the list, and its scroller takes the keyboard; they keep the design's
     // row height, so the hit areas are not measured here.
     await audit(second, 'vehicle_type_wheel', audits, code, false);
+    // The keys turn it and Enter confirms the row it stands on.
+    const types = wheel.getByRole('listbox');
+    await types.focus();
+    const typeBefore = await activeOption(types);
+    await second.keyboard.press('ArrowDown');
+    await expect.poll(() => activeOption(types)).not.toBe(typeBefore);
+    const typeChosen = await activeOption(types);
+    await second.keyboard.press('Enter');
+    await wheel.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => onRoute(second, '/farm_device_vehicle_detail_page').textContent())
+      .toContain(typeChosen ?? '');
     expect(audits.map((audit) => audit.screen)).toEqual([
       'patrol_photos',
       'soil_start_points',
