@@ -737,7 +737,7 @@ describe('accessibility of the main screens', () => {
   });
 
   // The farm abroad has no patrol or soil task of the user's: these screens are walked in China.
-  it("zh-CN: the patrol photos, the soil start points and the vehicle-type wheel by its keys", async () => {
+  it('zh-CN: the patrol photos, the soil start points and the vehicle-type wheel by its keys', async () => {
     const [locale, code, account] = LANGUAGES[0];
     const t = catalogue(code);
     const audits: Audit[] = [];
