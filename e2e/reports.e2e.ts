@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
-import { afterTheDaysJobs } from './support/day_clock';
 import { settled } from './support/settled';
 import { RUN_MS } from '../src/app/pages/mine/dailyreport/trajectory/day_playback_timing';
 
@@ -12,7 +11,6 @@ const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 async function signedInHome(browser: Browser): Promise<Page> {
   const context = await newPhoneContext(browser, 'en-CN');
-  await afterTheDaysJobs(context);
   const page = await openApp(context);
   await signInToPersonalSpace(page);
   await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
@@ -57,6 +55,7 @@ describe('operation reports', () => {
     // The time played so far; the clock stands still between runs, so once it has moved it can be read.
     const played = async () => seconds(((await times.textContent()) ?? '').split('/')[1] ?? '');
 
+    await page.clock.install();
     for (let tap = 1; tap < 10; tap++) await detail.getByTestId('job-speed').click();
     await expect.poll(() => detail.getByTestId('job-speed').textContent()).toBe('×10');
     await detail.getByTestId('job-play-big').click();

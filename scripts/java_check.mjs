@@ -48,31 +48,40 @@ function usedPluginRoots(appFiles) {
   );
 }
 
-function javac() {
+/** The Java release to compile for: the build's 21 where the JDK has it, else the JDK's own (17 at least). */
+function javaRelease() {
   const probe = spawnSync('javac', ['-version'], { encoding: 'utf8' });
-  if (probe.status === 0) return 'javac';
-  console.error("javac was not found: install a JDK (.ci/run installs Debian's default-jdk-headless).");
-  process.exit(1);
+  const major = Number(/javac (\d+)/.exec(`${probe.stdout}${probe.stderr}`)?.[1]);
+  if (probe.status !== 0 || !(major >= 17)) {
+    console.error(
+      "javac 17 or later was not found: install a JDK (.ci/run installs Debian's default-jdk-headless).",
+    );
+    process.exit(1);
+  }
+  return String(Math.min(major, 21));
 }
 
-const compiler = javac();
+const release = javaRelease();
 if (!existsSync(join(root, CAPACITOR_JAVA))) {
   console.error(`${CAPACITOR_JAVA} is missing: run npm ci.`);
   process.exit(1);
 }
-const appFiles = javaFiles(join(root, APP_JAVA));
+// Another tree of the app's Java may be named (the check's own test compiles a broken copy).
+const appFiles = javaFiles(process.argv[2] ?? join(root, APP_JAVA));
 const sources = [
   ...appFiles,
   ...javaFiles(join(root, CAPACITOR_JAVA)),
   ...usedPluginRoots(appFiles).flatMap((dir) => javaFiles(join(root, dir))),
+  // Every stand-in, so that one declared wrongly fails even where nothing uses it yet.
+  ...javaFiles(join(root, STUBS)),
 ];
 const out = mkdtempSync(join(tmpdir(), 'java-check-'));
 try {
   execFileSync(
-    compiler,
+    'javac',
     [
       '--release',
-      '17',
+      release,
       '-encoding',
       'UTF-8',
       '-proc:none',
@@ -83,10 +92,7 @@ try {
       '50',
       '-d',
       out,
-      // The stand-ins are compiled only as far as the sources reach them.
-      '-sourcepath',
-      join(root, STUBS),
-      ...sources.map((file) => relative(root, file)),
+      ...sources,
     ],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
   );

@@ -5,6 +5,7 @@ import { DialogCloseIcon, DialogSaveIcon } from './dialog_icons';
 import { primaryColour } from './app_dialog';
 import styles from './input_normal_dialog.module.css';
 import { strings } from '@/gen_l10n/strings';
+import { useFirstFieldFocus } from '@/common/use_first_field_focus';
 
 export interface InputNormalDialogProps {
   title: string;
@@ -24,7 +25,7 @@ export function InputNormalDialog({
   onCancel,
   height = 200,
 }: InputNormalDialogProps) {
-  const contentRef = useRef<HTMLDivElement>(null);
+  const contentRef = useFirstFieldFocus<HTMLDivElement>();
   // The back key and Escape are the close icon: what the editor changed while open is put back.
   const route = useContext(RouteContext);
   const cancel = useRef(onCancel);

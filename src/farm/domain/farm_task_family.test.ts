@@ -487,13 +487,18 @@ describe('picker operations on the wire', () => {
   });
 
   it("a farm's fields come with their plans", async () => {
-    const result = await tasks.taskFarmPlate(31, 'en', '', 2026);
-    expect(result.kind === 'success' && result.data?.map((f) => [f.name, f.children?.[0]?.parentId])).toEqual(
+    const result = await tasks.taskFarmPlate(1, 'en', '', 2026);
+    const fields = result.kind === 'success' ? (result.data ?? []) : [];
+    expect(fields.slice(0, 2).map((f) => [f.name, f.children?.map((p) => [p?.name, p?.parentId])])).toEqual([
       [
-        ['North Field', 501],
-        ['River Plot', 502],
+        'Paddy 01',
+        [
+          ['Wheat', 1001],
+          ['Apple', 1001],
+        ],
       ],
-    );
+      ['Paddy 02', [['Apple', 1002]]],
+    ]);
   });
 });
 

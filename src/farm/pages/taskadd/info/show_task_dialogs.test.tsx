@@ -96,7 +96,8 @@ describe('the task editors', () => {
     fireEvent.input(field, { target: { value: '1,5' } });
     fireEvent.click(screen.getByRole('button', { name: /confirm|save/i }));
     expect(host.stack.length).toBe(0);
-    expect(calls).toEqual(['change 99', 'change 1.5', 'confirm']);
+    // the row behind never saw 99, which lies outside the range
+    expect(calls).toEqual(['change 1,5', 'confirm']);
   });
 });
 

@@ -47,8 +47,8 @@ export const ChatLine = observer(function ChatLine({ controller }: { controller:
     dailySpotName(days, lines[line]?.points ?? [], line, point, unit);
   return (
     <div ref={box} data-testid="daily-chart" style={{ height: HEIGHT }}>
-      {/* Drawn once the first reply is in: an axis of zeros would claim there was no work. */}
-      {width > 0 && controller.answered.value && (
+      {/* Drawn once a report is in: an axis of zeros would claim there was no work. */}
+      {width > 0 && controller.charted.value && (
         <BrnBrokenLine
           lines={lines}
           // The chart neither zooms nor pans: the whole range fits the header's width.

@@ -13,6 +13,7 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import { cellSideOf, rectangleWithinLimit } from '../grid/grid_rectangle';
 import { DEFAULT_POINT_TYPE } from '../grid/numbering';
 import { copySections, newDepthSection, type SamplingDepthSection } from '../sampling_depth_section';
+import { enteredNumber } from '@/utils/number_entry';
 
 export const SQUARE_METRES_PER_HECTARE = 10_000;
 /** The settings refuse a grid of more cells than this by the field's area. */
@@ -84,9 +85,7 @@ export class SamplingSettings {
 
   /** Every keystroke of the cell-area dialog; a text that is not a number gives 0. */
   onGridSizeChange(text: string): void {
-    const trimmed = text.trim();
-    const value = trimmed === '' ? 0 : Number(trimmed);
-    this.gridSize.value = Number.isFinite(value) ? value : 0;
+    this.gridSize.value = enteredNumber(text) ?? 0;
   }
 
   sureCurrentGridSize(): void {
@@ -133,8 +132,8 @@ export class SamplingSettings {
   /** The bottom input of section `index` changed. */
   onDepthText(index: number, text: string): void {
     if (text !== '') {
-      const value = Number(text);
-      if (!Number.isFinite(value)) return;
+      const value = enteredNumber(text);
+      if (value === null) return;
       this.updateDepthValue(index, true, this.getMinValue(index));
       this.updateDepthValue(index, false, value);
       return;
