@@ -84,6 +84,17 @@ function importWalls() {
   };
   // A screen that still extends another feature's controller: the camera scanner's base.
   const sharedControllerDebts = ['src/farm/pages/machinery/scan/farm_scan_controller.ts'];
+  // The service half (src/app, src/data, src/domain) stands apart from the farm half: what both use lives
+  // in src/common, src/utils or a shared domain, and only the farm's route declarations cross, so that a
+  // service screen can open a farm one. The shell that joins the halves (the route table, the module
+  // families) is the exception.
+  const farmHalf = {
+    regex: '^@/farm/(?!pages/(?:.+/)?routes$)|^(\\.\\./)+farm/',
+    message:
+      'The service half does not reach into the farm half: move what both use to src/common, src/utils or a shared domain (route declarations aside).',
+  };
+  const halvesJoined = ['src/app/router/**', 'src/app/app_module_lists.ts'];
+  const serviceBackEnd = ['src/data/**/*.ts', 'src/domain/**/*.ts'];
   const backEndLayers = [
     'src/data/**/*.ts',
     'src/domain/**/*.ts',
@@ -107,11 +118,19 @@ function importWalls() {
         'src/utils/**',
         'src/platform/**',
         'src/gen_l10n/**',
+        'src/app/**',
         ...backEndLayers,
         ...sandboxEntries,
       ],
     ),
-    wall(backEndLayers, [pages, sandbox]),
+    wall(
+      ['src/app/**/*.{ts,tsx}'],
+      [sandbox, farmHalf],
+      ['src/app/pages/**', ...halvesJoined, ...sandboxEntries],
+    ),
+    wall(halvesJoined, [sandbox]),
+    wall(serviceBackEnd, [pages, sandbox, farmHalf]),
+    wall(['src/farm/data/**/*.ts', 'src/farm/domain/**/*.ts'], [pages, sandbox]),
     wall(['src/gen_l10n/**/*.ts'], [catalogueFloor, sandbox]),
     wall(['src/common/**/*.{ts,tsx}'], [halves, sandbox]),
     wall(['src/utils/**/*.{ts,tsx}'], [halves, serviceRecords, sandbox], ['src/utils/app_config.ts']),
@@ -119,12 +138,9 @@ function importWalls() {
     wall(['src/platform/**/*.{ts,tsx}'], [aboveGround, sandbox], platformEntries),
     wall(platformEntries, [aboveGround]),
     wall(['sandbox/**/*.ts'], [screens]),
-    wall(
-      ['src/{app,farm}/pages/**/*.{ts,tsx}'],
-      [sandbox, otherFeaturesController],
-      [...sharedControllerDebts, ...pageSandboxEntries],
-    ),
-    wall(pageSandboxEntries, [otherFeaturesController]),
+    wall(['src/farm/pages/**/*.{ts,tsx}'], [sandbox, otherFeaturesController], sharedControllerDebts),
+    wall(['src/app/pages/**/*.{ts,tsx}'], [sandbox, otherFeaturesController, farmHalf], pageSandboxEntries),
+    wall(pageSandboxEntries, [otherFeaturesController, farmHalf]),
   ];
 }
 

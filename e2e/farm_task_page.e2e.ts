@@ -29,7 +29,7 @@ async function newTask(page: Page, name: string, shots: boolean, kind = 'Standar
   await routeReached(page, '/farm_plate_slect');
   const picker = page.getByTestId('plate-select-page');
   await picker.getByRole('button', { name: 'North paddy' }).click();
-  await picker.getByRole('radio', { name: 'Wheat 2026' }).first().click();
+  await picker.getByRole('radio', { name: 'Wheat', exact: true }).first().click();
   if (shots) await shot(page, 'picker');
   await picker.getByRole('button', { name: 'save' }).click();
   await routeReached(page, '/task_add_page');

@@ -83,7 +83,7 @@ export async function openNewWheatTask(page: Page, t: Texts): Promise<void> {
   await openTaskPicker(page, t);
   const picker = page.getByTestId('plate-select-page');
   await picker.getByRole('button', { name: 'North paddy', exact: true }).click();
-  await picker.getByRole('radio', { name: 'Wheat 2026' }).first().click();
+  await picker.getByRole('radio', { name: 'Wheat', exact: true }).first().click();
   await picker.getByRole('button', { name: t.save, exact: true }).click();
   await routeReached(page, '/task_add_page');
 }

@@ -9,8 +9,8 @@ import type { Json } from './task_family_support';
 /** The platform's plan period and sowing times are full date-times. */
 export const dateTime = (text: string): string => (text.length === 10 ? `${text} 00:00:00` : text);
 
-/** The name a task gives its plan: the crop and its year. */
-export const planLabel = (plan: SandboxPlan): string => `${plan.name} ${plan.year}`;
+/** The name a task gives its plan: the plan's own, as the field's plan list shows it (the year stands beside it). */
+export const planLabel = (plan: SandboxPlan): string => plan.name;
 
 export const planTimeOf = (plan: SandboxPlan): string =>
   `${dateTime(plan.startTime)}~${dateTime(plan.endTime)}`;

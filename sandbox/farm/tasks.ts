@@ -108,7 +108,10 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
 }
 
 /** The picture of the crop of the task's plan; none for a task without a plan. */
-function cropPictureOf(d: Json): string {
+function cropPictureOf(task: SandboxTask): string {
+  const d = task.detail;
+  const plan = pickedField(organizationOf(task), d.plateId, d.planId)?.plan;
+  if (plan) return `${host}/static/crops/${plan.cropId}.png`;
   const field = PLANNED_FIELDS.find((f) => f.plateId === d.plateId && f.planId === d.planId);
   return field ? `${host}/static/crops/${field.crop}.png` : '';
 }
@@ -116,7 +119,7 @@ function cropPictureOf(d: Json): string {
 function listItem(task: SandboxTask, relation: string | null): Json {
   const d = task.detail;
   return written(TaskListItemResponse, {
-    cropImageUrl: cropPictureOf(d),
+    cropImageUrl: cropPictureOf(task),
     id: d.id,
     imageUrl: d.imageUrl,
     name: d.name,

@@ -32,6 +32,7 @@ import {
   invoiceAmount,
 } from '@/data/datasources/remote/models/invoice_records';
 import { isTaxNumber } from '@/app/pages/invoice/title/invoice_title_rules';
+import { isEmail } from '@/utils/email_validator';
 
 const host = SANDBOX_HOSTS.service;
 
@@ -380,6 +381,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
       const body = bodyOf(ctx);
       if (!given(body.orderKey) || !given(body.receiveMail))
         return fail('500', 'Orders and an e-mail address are required', 'paramError');
+      if (!isEmail(String(body.receiveMail))) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
       const keys = String(body.orderKey).split(',');
       const orders = INVOICEABLE.filter(
         (o) => keys.includes(o.orderSn ?? '') && !serviceRecords.invoicedOrders.has(o.orderSn ?? ''),

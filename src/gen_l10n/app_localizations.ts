@@ -168,6 +168,7 @@ export interface AppLocalizations {
   readonly annual_fee: string;
   readonly answer_key: string;
   readonly app: string;
+  readonly app_closed: string;
   readonly app_name: string;
   readonly app_new_name: string;
   readonly app_permission: string;
@@ -1697,6 +1698,7 @@ export interface AppLocalizations {
   readonly organization_selection: string;
   readonly other_cost: string;
   readonly outline_crosses_itself: string;
+  readonly outline_too_large: string;
   readonly outline_without_area: string;
   readonly over: string;
   readonly owner_name: string;

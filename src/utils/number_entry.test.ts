@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import fc from 'fast-check';
 import { strings } from '@/gen_l10n/strings';
-import { areaInputFormatters, signedAmountInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters, signedAmountInputFormatters } from '@/utils/area_input_formatters';
 import { rateInputFormatters } from './input_formatters';
 import {
   ANY_RANGE,

@@ -89,8 +89,13 @@ export function editNumber(
   newValue: TextEditingValue,
 ): NumberEdit {
   const text = normaliseNumberText(newValue.text);
+  // A refused insertion leaves the caret where it was before the keys came.
+  const added = text.length - oldValue.text.length;
+  const caret = Math.max(0, newValue.selectionStart - Math.max(added, 0));
+  const kept: TextEditingValue =
+    added > 0 ? { ...oldValue, selectionStart: caret, selectionEnd: caret } : oldValue;
   const held = numberTextFault(oldValue.text, shape);
-  if (held !== null && text.length > oldValue.text.length) return { value: oldValue, refusal: held };
+  if (held !== null && added > 0) return { value: kept, refusal: held };
   const refusal = numberTextFault(text, shape);
   const normalised = { ...newValue, text };
   if (refusal !== null) {
@@ -98,7 +103,7 @@ export function editNumber(
     const key = typedKey(oldValue.text, text);
     return key !== null && SEPARATOR_KEY.test(key)
       ? { value: normalised, refusal }
-      : { value: oldValue, refusal };
+      : { value: kept, refusal };
   }
   const zero = /^-?(0+)\d/.exec(text);
   if (!zero) return { value: normalised, refusal: null };
@@ -171,13 +176,14 @@ export function readNumberEntry(
 /**
  * The number a field's text holds as far as it goes, for the figures shown while it is typed: a
  * separator still at the end counts for nothing ("7," is 7); null for an empty text or one that reads as
- * no number, or as two. The decimals are the field's (two for amounts and areas): "3,000" with two
- * decimals can only be three thousand.
+ * no number. A text that reads two ways is read with the field's decimals (two for amounts and areas):
+ * "3,000" with two decimals can only be three thousand.
  */
 export function enteredNumber(text: string | null | undefined, decimals = 2): number | null {
   const normalised = withoutTrailingSeparators(normaliseNumberText((text ?? '').trim()));
   if (normalised === '') return null;
-  const read = readNumberText(normalised, { decimals, signed: true });
+  let read = readNumberText(normalised, { decimals: MAX_SIGNIFICANT_DIGITS, signed: true });
+  if (!read.ok && read.fault === 'ambiguous') read = readNumberText(normalised, { decimals, signed: true });
   return read.ok ? read.value : null;
 }
 

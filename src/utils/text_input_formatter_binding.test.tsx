@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef, useState } from 'react';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
-import { emojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
+import { emojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { bindTextInputFormatters } from './text_input_formatter_binding';
 import type { TextInputFormatter } from './text_editing_value';
 

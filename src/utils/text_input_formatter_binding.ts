@@ -79,15 +79,21 @@ export function bindTextInputFormatters(
   const onFocus = (): void => {
     previous = stateOf(field);
   };
+  // The caret may have moved since the last edit (a tap, a selection): an edit starts from where it is.
+  const onBeforeInput = (): void => {
+    if (!composing && previous.text === field.value) previous = stateOf(field);
+  };
 
   field.addEventListener('input', onInput);
   field.addEventListener('compositionstart', onCompositionStart);
   field.addEventListener('compositionend', onCompositionEnd);
   field.addEventListener('focus', onFocus);
+  field.addEventListener('beforeinput', onBeforeInput);
   return () => {
     field.removeEventListener('input', onInput);
     field.removeEventListener('compositionstart', onCompositionStart);
     field.removeEventListener('compositionend', onCompositionEnd);
     field.removeEventListener('focus', onFocus);
+    field.removeEventListener('beforeinput', onBeforeInput);
   };
 }

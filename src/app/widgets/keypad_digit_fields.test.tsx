@@ -3,8 +3,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { HintedInput } from '@/common/hinted_input';
 import { useBoundField } from '@/common/use_bound_field';
-import { DecoratedTextField } from '@/farm/common/text_filed_input_decoration';
-import { areaInputFormatters, signedAmountInputFormatters } from '@/farm/utils/area_input_formatters';
+import { DecoratedTextField } from '@/common/text_filed_input_decoration';
+import { areaInputFormatters, signedAmountInputFormatters } from '@/utils/area_input_formatters';
 import {
   accountInputFormatters,
   codeInputFormatters,

@@ -5,7 +5,7 @@ import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
 import { ClusterWidget, showClusterWidget, type ClusterItem } from './cluster_widget';
 import { ItemCellWidget } from './item_cell_widget';
 import { zoomInTarget, zoomOutTarget } from './map_zoom';
-import { TitleBar } from './title_bar';
+import { TitleBar } from '@/common/title_bar';
 
 afterEach(cleanup);
 

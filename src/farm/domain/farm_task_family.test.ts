@@ -493,11 +493,11 @@ describe('picker operations on the wire', () => {
       [
         'Paddy 01',
         [
-          ['Wheat 2026', 1001],
-          ['Apple 2026', 1001],
+          ['Wheat', 1001],
+          ['Apple', 1001],
         ],
       ],
-      ['Paddy 02', [['Apple 2026', 1002]]],
+      ['Paddy 02', [['Apple', 1002]]],
     ]);
   });
 });

@@ -1,12 +1,4 @@
-import { SessionStoreToken } from '@/data/session/session_store';
 import { putOrganisationStore } from '@/domain/stores/organisation_store';
-import { DeviceCase } from '@/domain/usecases/device_case';
-import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
-import { KlvCase } from '@/domain/usecases/klv_case';
-import { PlotCase } from '@/domain/usecases/plot_case';
-import { TeamCase } from '@/domain/usecases/team_case';
-import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
-import { FarmUserRepositoryToken } from '@/farm/domain/repositories/farm_user_repository';
 import { Get, type Binding } from '@/platform/get';
 import { ServiceHomeToken } from '@/utils/home_refresh';
 import { putDailyTab } from '@/app/pages/daily/daily/daily_registration';
@@ -31,14 +23,5 @@ export class HomeBinding implements Binding {
     putDeviceControllers();
     putMassifTabs();
     putMineController();
-    Get.lazyPut(FlightRecordJobCase, () => new FlightRecordJobCase());
-    Get.lazyPut(
-      FarmUserCase,
-      () => new FarmUserCase(Get.find(FarmUserRepositoryToken), Get.find(SessionStoreToken)),
-    );
-    Get.lazyPut(DeviceCase, () => new DeviceCase());
-    Get.lazyPut(PlotCase, () => new PlotCase());
-    Get.lazyPut(KlvCase, () => new KlvCase());
-    Get.lazyPut(TeamCase, () => new TeamCase());
   }
 }

@@ -2,7 +2,7 @@
  * What an invoice title may hold. A Chinese taxpayer number is the 18-character unified social credit
  * code, or an older 15-, 17- or 20-character number: digits and capital letters, nothing else.
  */
-import { emojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
+import { emojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { PatternAllowInputFormatter } from '@/utils/input_formatter_kinds';
 import { keypadDigitsFormatter } from '@/utils/number_entry';
 import { TEXT_LIMITS, TextLimit } from '@/utils/text_limit';

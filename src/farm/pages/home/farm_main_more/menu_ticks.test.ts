@@ -74,4 +74,11 @@ describe('what the editor offers', () => {
   ])('%s', (_, menu, offered) => {
     expect(ids(offeredMenu(menu, opens))).toEqual(offered);
   });
+
+  it.each([
+    ['all it still offers is chosen', [entry(12, true), entry(13, false)], true],
+    ['one it offers is not', [entry(12, true), entry(14, false)], false],
+  ])('a group is ticked when %s', (_, children, ticked) => {
+    expect(offeredMenu([group(1, !ticked, children)], opens)[0].selected).toBe(ticked);
+  });
 });

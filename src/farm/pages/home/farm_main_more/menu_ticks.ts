@@ -53,8 +53,9 @@ export function menuIdsOf(menu: readonly App[] | null): string | null {
 }
 
 /**
- * The menu as the editor offers it: only entries that open a page, and no group left without one. A
- * group sent without entries is kept as it came (the home never shows it).
+ * The menu as the editor offers it: only entries that open a page, and no group left without one; a
+ * group is ticked when all it offers is. A group sent without entries is kept as it came (the home never
+ * shows it).
  */
 export function offeredMenu(
   menu: readonly App[],
@@ -64,6 +65,7 @@ export function offeredMenu(
     if (group.children === null || group.children === undefined) return [group];
     if (group.children.length === 0) return opens(group.menuName) ? [group] : [];
     const children = group.children.filter((child) => child !== null && opens(child.menuName));
-    return children.length === 0 ? [] : [{ ...group, children }];
+    // The group's tick follows the entries it still offers, as a tick of an entry makes it.
+    return children.length === 0 ? [] : [{ ...group, children, selected: children.every(chosen) }];
   });
 }

@@ -5,7 +5,7 @@ import { DownFill, RightOutline, UnorderedListOutline } from 'antd-mobile-icons'
 import { showOrganizePopup, type OrganizePopupSource } from '@/app/widgets/organize_popup';
 import { FitText } from '@/common/fit_text';
 import { SnapPages } from '@/common/snap_pages';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { getUsed } from '@/utils/status_convert';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BleConnectType } from '@/domain/models/ble_connect_type';
 import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';

@@ -19,7 +19,7 @@ import defaultAvatar from '@/assets/images/icon_person.svg';
 import { Line } from '@/common/line';
 import { pressKeys } from '@/common/press/press_keys';
 import { CommonWidget } from '@/farm/common/common_info_row';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';

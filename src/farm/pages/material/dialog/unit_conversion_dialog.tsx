@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DecoratedTextField } from '@/farm/common/text_filed_input_decoration';
+import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 import { enteredNumber, wholeNumberFormatters } from '@/utils/number_entry';
 import { strings } from '@/gen_l10n/strings';
 import type { AgriUnit } from '@/utils/unit/agri_unit';

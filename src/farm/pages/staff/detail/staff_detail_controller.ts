@@ -1,5 +1,5 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { UnansweredCreate } from '@/common/unanswered_create';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { trackedSave } from '@/common/unfinished_save';
 import { noReply } from '@/data/result/get_result';
 import type { AddStaffReq } from '@/farm/data/farm_api/models/staff/add_staff_req';
@@ -17,7 +17,7 @@ import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_respons
 export class StaffDetailController extends StaffEditor {
   private readonly staffCase = Get.find(FarmStaffCase);
   private editing = false;
-  private readonly unanswered = new UnansweredCreate(showCenterToast);
+  private readonly unanswered = unansweredCreate();
   isMe = false;
 
   get isEdit(): boolean {

@@ -5,7 +5,7 @@ import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/materi
 import { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
 import { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
 import { TaskPlatePlanItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';
@@ -443,20 +443,20 @@ describe('saving, publishing and deleting', () => {
     expect([Get.currentRoute, c.crew.staffList.value.length]).toEqual(['/task_add_page', 1]);
   });
 
-  it('a new task whose reply was lost says the network failed, keeps the page and is not sent again at once', async () => {
+  it.each<[string, 'lost' | 'drop', number]>([
+    ['whose reply was lost is found in the task list and not sent again', 'lost', 1],
+    ['whose request never arrived is not found and is sent again', 'drop', 2],
+  ])('a new task %s', async (_name, fault, sent) => {
     const { c, closed } = await readyNewTask();
     const before = taskStore.tasks.size;
-    setScenario({ replyFaults: { 'POST /app/task': 'lost' } });
+    setScenario({ replyFaults: { 'POST /app/task': fault } });
     await confirmDialog(c.submission.onSave(), true);
     resetScenario();
     expect(toastTexts()).toEqual([strings.network_anomaly]);
     expect(Get.currentRoute).toBe('/task_add_page');
     await confirmDialog(c.submission.onSave(), true);
-    expect(toastTexts()).toEqual([strings.save_may_be_stored]);
-    expect([journal.find('POST', '/app/task').length, taskStore.tasks.size]).toEqual([1, before + 1]);
-    // Told, the user may still send it.
-    await confirmDialog(c.submission.onSave(), true);
     await expect(closed).resolves.toBe('true');
+    expect([journal.find('POST', '/app/task').length, taskStore.tasks.size]).toEqual([sent, before + 1]);
   });
 
   it('an update whose connection drops says the network failed and keeps the page', async () => {

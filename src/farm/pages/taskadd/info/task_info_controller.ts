@@ -87,6 +87,7 @@ export class TaskInfoController extends Controller {
       this.crew.reprice(hours);
       this.updateCostDisplay();
     },
+    fieldArea: () => this.field.fieldInfo.value.area ?? null,
   });
   plateId: number | null = null;
   readonly planId = rx<number | null>(null);

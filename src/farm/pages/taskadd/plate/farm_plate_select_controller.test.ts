@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataStateFailure } from '@/data/result/data_state';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';
@@ -125,7 +125,7 @@ describe('the field-and-plan picker', () => {
     expect([jump.plateId, jump.planItem?.id, jump.planItem?.name, jump.refreshTaskList]).toEqual([
       1003,
       5005,
-      'Rice 2026',
+      'Rice',
       '',
     ]);
   });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SamplingPointSaveParam } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
@@ -97,7 +97,8 @@ describe('the cell-count limit and the cell area', () => {
     ['', 0, 'gridSize'],
     ['0', 0, 'gridSize'],
     ['letters', 0, 'gridSize'],
-    [' 1e3 ', 1000, 'depth'],
+    [' 1000 ', 1000, 'depth'],
+    ['1e3', 0, 'gridSize'],
   ])('reads the cell area %j as %s, then the save checks %s first', (text, value, problem) => {
     const helper = bareHelper(1);
     helper.settings.onGridSizeChange(text);

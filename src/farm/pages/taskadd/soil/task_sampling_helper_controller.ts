@@ -19,7 +19,7 @@ import {
 } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
 import { copySoilItem, SoilItemInfo } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { samplingDepthRange } from '@/farm/utils/quantity_ranges';
 import { rangeMessage } from '@/utils/number_entry';

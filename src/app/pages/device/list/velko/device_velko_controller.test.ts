@@ -1,3 +1,4 @@
+import { standIn } from '@/testing/stand_in';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { DataStateFailure, DataStateSuccess } from '@/data/result/data_state';
@@ -32,7 +33,7 @@ beforeEach(async () => {
   registerSessionStore();
   await ports.secureStore.set(SecureKeys.token, 'login-1');
   getDeviceList = vi.fn(async () => new DataStateSuccess({ records: [drone], total: 1 }));
-  Get.put(DeviceCase, { getDeviceList } as unknown as DeviceCase);
+  standIn(DeviceCase, { getDeviceList } as unknown as DeviceCase);
 });
 afterEach(() => {
   Bridge.resetForTests();

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { make } from '@/utils/codec';

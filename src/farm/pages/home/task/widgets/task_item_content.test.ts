@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
-import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { useEnglishTexts } from '@/testing/key_texts';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LONG_PRESS_MS } from '@/common/use_long_press';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get, GetRoot } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';

@@ -3,7 +3,7 @@ import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { copyMapListBeanWith, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { newBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { MapCommonController } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { farmFieldInfoRoute } from '@/farm/pages/field/routes';

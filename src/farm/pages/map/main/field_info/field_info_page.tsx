@@ -10,7 +10,7 @@ import {
   FlagOutline,
 } from 'antd-mobile-icons';
 import { MyLocationLayer } from '@/common/map/my_location_layer';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady, useRouteArguments } from '@/platform/get';
 import { FarmFieldMap } from '../../farm_field_map';

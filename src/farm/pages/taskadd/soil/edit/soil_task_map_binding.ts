@@ -1,5 +1,4 @@
 import { putTaskListDependencies } from '@/farm/pages/home/task/task_binding';
-import { putFarmMapCase } from '@/farm/pages/map/map_plan/plan_list/map_plan_cost_binding';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { Get, type Binding } from '@/platform/get';
@@ -22,7 +21,6 @@ function soilTaskMapController(): TaskInfoController {
 export class SoilTaskMapBinding implements Binding {
   dependencies(): void {
     putTaskListDependencies();
-    putFarmMapCase();
     Get.lazyPut(TaskInfoController, soilTaskMapController);
     putTaskPageToken();
   }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SamplingPointSaveParam } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox, type FarmMainApp } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { setDatumSettings } from '@/utils/geo/display_datum';

@@ -1,3 +1,4 @@
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SpinLoading } from 'antd-mobile';
@@ -73,7 +74,7 @@ const Figures = observer(function Figures({ c }: { c: SoilExecuteController }) {
         </span>
       </div>
       <div className={`${styles.text} ${styles.topRight}`}>
-        <span>{`${UnitUtils.areaDecimalUnit(c.fieldInfo?.area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`}</span>
+        <span>{ltrRun(`${UnitUtils.areaDecimalUnit(c.fieldInfo?.area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`)}</span>
         {distance === null ? (
           <SpinLoading color="white" style={{ '--size': '16px' }} />
         ) : (

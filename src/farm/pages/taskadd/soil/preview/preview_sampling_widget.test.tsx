@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DepthList } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
-import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { make } from '@/utils/codec';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { TaskSamplingHelperController } from '../task_sampling_helper_controller';

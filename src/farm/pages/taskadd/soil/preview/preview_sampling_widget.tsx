@@ -1,3 +1,4 @@
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { observer } from 'mobx-react-lite';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
@@ -32,7 +33,7 @@ export const PreviewSamplingWidget = observer(function PreviewSamplingWidget({
         {strings.grid_sampling}
       </Row>
       <Row label={`${strings.grid_size}:`} testId="summary-grid">
-        {`${UnitUtils.areaDecimalUnit(info.meshSize ?? 0).toFixed(2)} ${UnitUtils.getAreaUnit()}`}
+        {ltrRun(`${UnitUtils.areaDecimalUnit(info.meshSize ?? 0).toFixed(2)} ${UnitUtils.getAreaUnit()}`)}
       </Row>
       <Row label={`${strings.target_point}:`} testId="summary-target">
         {`${info.sampledNum ?? 0}/${info.targetNum ?? 0}`}

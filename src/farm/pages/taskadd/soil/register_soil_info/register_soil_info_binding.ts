@@ -1,7 +1,6 @@
 import { putTaskListDependencies } from '@/farm/pages/home/task/task_binding';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { Get, type Binding } from '@/platform/get';
-import { putFarmMapCase } from '@/farm/pages/map/map_plan/plan_list/map_plan_cost_binding';
 import { RegisterSoilTaskInfoController } from './register_soil_task_info_controller';
 import { putTaskPageToken } from '@/farm/pages/taskadd/info/task_page_token';
 
@@ -9,7 +8,6 @@ import { putTaskPageToken } from '@/farm/pages/taskadd/info/task_page_token';
 export class RegisterSoilInfoBinding implements Binding {
   dependencies(): void {
     putTaskListDependencies();
-    putFarmMapCase();
     Get.lazyPut(TaskInfoController, () => new RegisterSoilTaskInfoController());
     putTaskPageToken();
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { MoreOutline } from 'antd-mobile-icons';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { TaskSamplingPage } from '@/farm/pages/taskadd/soil/preview/task_sampling_page';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { strings } from '@/gen_l10n/strings';

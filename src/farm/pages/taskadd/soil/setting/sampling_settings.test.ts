@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DepthList } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { make } from '@/utils/codec';
 import { frameOf, squareField } from '@/testing/grid_fixtures';
 import { SamplingSettings } from './sampling_settings';

@@ -1,10 +1,11 @@
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { observer } from 'mobx-react-lite';
 import { CheckOutline, RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { RoundedCornerInput } from '@/farm/common/rounded_corner_input';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { showTaskInputDialog, showTaskWheelSheet } from '@/farm/pages/taskadd/info/show_task_dialogs';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
@@ -89,7 +90,7 @@ export const TaskSamplingGridSettingPage = observer(function TaskSamplingGridSet
         <Row
           testId="row-grid-size"
           title={`*${strings.grid_size}`}
-          value={`${settings.gridSize.value.toFixed(2)}${UnitUtils.getAreaUnit()}`}
+          value={ltrRun(`${settings.gridSize.value.toFixed(2)}${UnitUtils.getAreaUnit()}`)}
           onTap={() => openGridSizeDialog(settings)}
         />
         <div className={styles.gap} />

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SoilItemInfo } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { Get } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { journal } from '@sandbox/journal';

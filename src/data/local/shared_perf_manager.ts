@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
 import { writeRecord } from '@/utils/codec';
-import { SharedPrefUtil } from './shared_pref_util';
+import { SharedPrefUtil } from '@/utils/shared_pref_util';
 
 const DRONE_DOWNLOAD_TASK = 'drone_download_TASK';
 const storedList = z.array(DroneDownloadResponse);

@@ -2,7 +2,7 @@ import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { CountryInfo } from '@/data/datasources/remote/models/country_info';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
 import type { DataState } from '@/data/result/data_state';
-import type { ConfigSaveRequest } from '@/farm/data/farm_api/models/organize/config_save_request';
+import type { ConfigSaveRequest } from '@/data/datasources/remote/models/config_save_request';
 import { token } from '@/platform/get';
 
 export interface FarmConfigRepository {

@@ -2,9 +2,9 @@ import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { CountryInfo } from '@/data/datasources/remote/models/country_info';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
 import type { DataState } from '@/data/result/data_state';
-import type { ConfigSaveRequest } from '@/farm/data/farm_api/models/organize/config_save_request';
+import type { ConfigSaveRequest } from '@/data/datasources/remote/models/config_save_request';
 import type { SessionTokens } from '@/data/session/session_store';
-import type { FarmConfigRepository } from '../repositories/farm_config_repository';
+import type { FarmConfigRepository } from '../repository/farm_config_repository';
 
 export class FarmConfigCase {
   /** The stored farm token at the moment of each call. */

@@ -12,9 +12,13 @@ import {
   MaterialInputWidgetWater,
 } from './material_input_widget';
 import { MaterialInputWidget1 as PlainInputWidget1 } from '@/farm/pages/widget/material_input_widget';
-import { preselectedPosition } from './other_unit_wheel_sheet';
-import { showOtherUnitDialog, showOtherUnitDialog1, showOtherUnitDialog2 } from './show_other_unit_dialog';
-import { CommonWidget } from './common_info_row';
+import { preselectedPosition } from '@/farm/common/other_unit_wheel_sheet';
+import {
+  showOtherUnitDialog,
+  showOtherUnitDialog1,
+  showOtherUnitDialog2,
+} from '@/farm/common/show_other_unit_dialog';
+import { CommonWidget } from '@/farm/common/common_info_row';
 import { provideUnitTexts } from '@/utils/unit/unit_texts';
 import { strings } from '@/gen_l10n/strings';
 

@@ -1,8 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { DownFill } from 'antd-mobile-icons';
 import { strings } from '@/gen_l10n/strings';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
-import { emojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
+import { emojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { CommonTheme, DecoratedTextField, type KeyboardType } from './text_filed_input_decoration';
 
