@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { openMineEntry, routeReached, signInToFarm } from './support/journey';
+import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
 import {
   chooseEntry,
@@ -37,6 +38,27 @@ async function replyFaults(page: Page, faults: Record<string, string>): Promise<
   );
 }
 
+/** Counts the payment orders the page creates from now on. */
+function countOrders(page: Page): () => number {
+  let orders = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/agri/pay/order') orders++;
+  });
+  return () => orders;
+}
+
+/** Three taps on the spot of `target`, 100 to 150 ms apart, as a hurried finger gives them. */
+async function tapsInARow(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the button is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (const pause of [0, 120, 150]) {
+    if (pause) await page.waitForTimeout(pause);
+    await page.touchscreen.tap(x, y);
+  }
+}
+
 describe('saves under a weak signal', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -45,6 +67,70 @@ describe('saves under a weak signal', () => {
   });
   afterAll(async () => {
     await browser.close();
+  });
+
+  it.each<[string, (page: Page) => Promise<ReturnType<Page['locator']>>]>([
+    [
+      'the renewal of a terminal',
+      async (page) => {
+        await page
+          .getByTestId('home-tab-3')
+          .getByRole('button', { name: 'Service fee', exact: true })
+          .click();
+        await routeReached(page, '/nav_service_list');
+        await top(page).getByTestId('nav-service-row').first().click();
+        await routeReached(page, '/nav_service_detail');
+        await top(page).getByRole('button', { name: 'Renew' }).click();
+        await routeReached(page, '/nav_service_pay_choose');
+        const cards = top(page).getByTestId('price-cards').getByRole('button');
+        await expect.poll(() => cards.count()).toBe(3);
+        await cards.nth(1).click();
+        return top(page).getByRole('button', { name: 'Submit payment' });
+      },
+    ],
+    [
+      'the care plan of a drone',
+      async (page) => {
+        await page
+          .getByTestId('home-tab-3')
+          .getByRole('button', { name: 'Sunshield Service', exact: true })
+          .click();
+        await routeReached(page, '/sd-service');
+        const cards = top(page).getByTestId('sunshield-card');
+        await expect.poll(() => cards.count()).toBe(6);
+        await cards.nth(1).getByTestId('quota-card').click();
+        await routeReached(page, '/loss_page');
+        return top(page).getByRole('button', { name: '立即购买' });
+      },
+    ],
+    [
+      'a repair order',
+      async (page) => {
+        await page.getByTestId('home-tab-3').getByRole('button', { name: '维修订单', exact: true }).click();
+        await routeReached(page, '/repair_order');
+        await top(page).getByRole('tab', { name: 'Drone' }).click();
+        const drones = top(page).getByTestId('repair-list-DRONE');
+        await drones.getByTestId('repair-order').filter({ hasText: '待支付' }).click();
+        await routeReached(page, '/repair_detail');
+        return top(page).getByRole('button', { name: '立即支付' });
+      },
+    ],
+  ])('three quick taps on the pay button of %s create one order', async (_name, reachButton) => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await openServiceHome(page);
+    await page.getByRole('tab', { name: 'My' }).click();
+    const button = await reachButton(page);
+    await button.waitFor();
+    await settled(page);
+    const orders = countOrders(page);
+    await page.clock.install();
+    await tapsInARow(page, button);
+    await page.clock.runFor(2_000);
+    await expect.poll(orders, { timeout: 5_000 }).toBeGreaterThan(0);
+    await page.clock.runFor(2_000);
+    expect(orders()).toBe(1);
+    await context.close();
   });
 
   it('a new member saved offline is refused with the network message, and saved once when back online', async () => {

@@ -1232,6 +1232,7 @@ export interface AppLocalizations {
   readonly input_your_id_error: string;
   readonly insert: string;
   readonly inside: string;
+  readonly install_permission_hint: string;
   readonly install_time: string;
   readonly insured: string;
   readonly invalidVerifyCode: string;
@@ -1661,6 +1662,7 @@ export interface AppLocalizations {
   readonly ntrip_ip_error: string;
   readonly ntrip_mountpoint_invalid: string;
   readonly ntrip_service_error: string;
+  readonly number_entry_ambiguous: string;
   readonly number_entry_decimals: string;
   readonly number_entry_digits: string;
   readonly number_entry_unreadable: string;
@@ -1696,6 +1698,7 @@ export interface AppLocalizations {
   readonly organization_selection: string;
   readonly other_cost: string;
   readonly outline_crosses_itself: string;
+  readonly outline_too_large: string;
   readonly outline_without_area: string;
   readonly over: string;
   readonly owner_name: string;

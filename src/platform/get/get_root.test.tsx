@@ -132,6 +132,34 @@ describe('GetRoot', () => {
     await waitFor(() => expect(screen.queryByText('are you sure')).toBeNull());
   });
 
+  it.each<[string, (button: HTMLElement) => void, number]>([
+    ['a press that went down before the sheet was shown', (b) => fireEvent.click(b, { detail: 1 }), 0],
+    [
+      'a press that went down on the sheet',
+      (b) => {
+        fireEvent.pointerDown(b);
+        fireEvent.click(b, { detail: 1 });
+      },
+      1,
+    ],
+    ['a click from the keyboard', (b) => fireEvent.click(b, { detail: 0 }), 1],
+  ])('a sheet takes %s %i time(s)', (_name, tap, taken) => {
+    let pays = 0;
+    render(<GetRoot navigator={navigator} overlays={overlays} />);
+    act(() => void navigator.offAllNamed('/splash'));
+    act(() => {
+      void navigator.bottomSheet(() => (
+        <button type="button" onClick={() => pays++}>
+          pay
+        </button>
+      ));
+    });
+    const button = screen.getByRole('button', { name: 'pay' });
+    tap(button);
+    expect(pays).toBe(taken);
+    expect(navigator.stack.at(-1)?.kind).not.toBe('page');
+  });
+
   it('dims a dialog with its own barrier colour and takes its own duration', () => {
     render(<GetRoot navigator={navigator} overlays={overlays} />);
     act(() => void navigator.offAllNamed('/splash'));

@@ -7,6 +7,7 @@ import { loadedPage } from './page_loader';
 import { RouteContext } from './route_context';
 import type { RouteRecord } from './route_record';
 import { useAnimationValue } from './use_animation_value';
+import { useFreshTaps } from './use_fresh_taps';
 import styles from './get_root.module.css';
 
 interface RootProps {
@@ -83,7 +84,8 @@ function RouteBody({
         style={route.barrierColor ? { background: route.barrierColor } : undefined}
         onClick={() => navigator.handleBarrierTap(route)}
       />
-      <OverlayBox className={box} closing={closing}>
+      {/* Escape is the keyboard's back key. */}
+      <OverlayBox className={box} closing={closing} onEscape={() => navigator.handleBackRequest()}>
         {route.content?.()}
       </OverlayBox>
     </RouteContext.Provider>
@@ -131,8 +133,12 @@ function RouteLayer(props: {
   const style = exit
     ? { ...(exit.mode === 'pop' ? route.transition.style(v) : {}), pointerEvents: 'none' as const }
     : route.transition.style(v);
+  const freshTaps = useFreshTaps();
   return (
-    <div {...layerAttributes(route, style, props.zIndex, exit !== null, props.covered)}>
+    <div
+      {...layerAttributes(route, style, props.zIndex, exit !== null, props.covered)}
+      {...(route.kind === 'page' ? {} : freshTaps)}
+    >
       <RouteBody route={route} navigator={navigator} loading={props.loading} closing={exit !== null} />
     </div>
   );

@@ -85,6 +85,11 @@ function resultCode(answer: PaymentAnswer): number {
  * One payment through the payment app: hands the order to the SDK and reports its one answer to the
  * caller's callback and to the user. Make a new one for each payment.
  */
+/** A payment the payment app has: `answered` settles once its answer was passed on. */
+export interface PaymentHandedOver {
+  answered: Promise<void>;
+}
+
 export class FluwxUtil {
   constructor(
     private readonly payment: PaymentPort = Get.find(PaymentPortToken),
@@ -113,28 +118,30 @@ export class FluwxUtil {
   }
 
   /** Completes when the payment has been handed to the SDK, not when it is paid. */
+  /** Hands the payment to the payment app, or null where it could not (not installed, a refused record). */
   async openWxPay(
     record: Partial<PayRes> | null | undefined,
     callback: (code: number) => void,
-  ): Promise<void> {
+  ): Promise<PaymentHandedOver | null> {
     const env = toolEnv();
     if (!(await this.payment.isInstalled())) {
       env.showCenterToast(INSTALL_FIRST);
-      return;
+      return null;
     }
     env.log(`pay with app id ${record?.appid ?? ''}`);
     const read = readPayRequest(record, this.config());
     if (!read.ok) {
       env.log(`payment record refused, missing: ${read.missing.join(', ')}`);
       env.showCenterToast(PAY_FAILED_TEXT);
-      return;
+      return null;
     }
     // Each call waits for the answer to its own request only, so an earlier payment never hears a later one.
-    void this.payment.pay(read.request).then(
+    const answered = this.payment.pay(read.request).then(
       (answer) => FluwxUtil.onAnswer(answer, callback),
       (error: unknown) =>
         FluwxUtil.onAnswer({ kind: 'failed', code: PAY_FAILED, message: '' }, callback, error),
     );
+    return { answered };
   }
 
   private static onAnswer(answer: PaymentAnswer, callback: (code: number) => void, error?: unknown): void {

@@ -101,3 +101,36 @@ describe('the payment sequence', () => {
     expect(flow.payRes?.orderSn).toBe('SN2');
   });
 });
+
+describe('taps in a row', () => {
+  it('create one order until the payment app has answered it, and a new one after', async () => {
+    let answer: (code: number) => void = () => undefined;
+    let appAnswered: () => void = () => undefined;
+    const orders: string[] = [];
+    const flow = new ServicePayment({
+      onPaid: () => undefined,
+      ports: {
+        payConfig: async () => {
+          orders.push('order');
+          return DataState.success(record(`SN${orders.length}`));
+        },
+        openWxPay: async (_record, callback) => {
+          answer = callback;
+          return { answered: new Promise<void>((resolve) => (appAnswered = resolve)) };
+        },
+        showLoading: () => undefined,
+        hideLoading: () => undefined,
+        toast: () => undefined,
+      },
+    });
+    const order = configOrder(1, 'D1');
+    await Promise.all([flow.pay(order), flow.pay(order), flow.pay(order)]);
+    await flow.pay(order);
+    expect(orders).toEqual(['order']);
+    answer(PAY_CANCELLED);
+    appAnswered();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flow.pay(order);
+    expect(orders).toEqual(['order', 'order']);
+  });
+});

@@ -13,16 +13,20 @@ import type { PayOrderRequest, PayRes } from '@/data/datasources/remote/models/p
 import type { DataState } from '@/data/result/data_state';
 import { PaymentCase } from '@/domain/usecases/payment_case';
 import { Get } from '@/platform/get';
+import { OneTapGuard } from '@/common/one_tap';
 import { getErrorDes } from '@/utils/error_convert';
-import { FluwxUtil, PAY_SUCCESS } from '@/app/pages/pay/fluwx_util';
+import { FluwxUtil, PAY_SUCCESS, type PaymentHandedOver } from '@/app/pages/pay/fluwx_util';
 import { toolEnv, toolText } from '@/utils/tool_environment';
 import type { PaidProductType } from './payment_return';
 import { payResultRoute } from './routes';
 
 export interface ServicePaymentPorts {
   payConfig(request: PayOrderRequest): Promise<DataState<PayRes>>;
-  /** One payment in the payment app; the callback hears its result code once. */
-  openWxPay(record: PayRes, callback: (code: number) => void): Promise<void>;
+  /**
+   * One payment in the payment app; the callback hears its result code once. What it hands back, once
+   * the payment app has it, settles when that app has answered.
+   */
+  openWxPay(record: PayRes, callback: (code: number) => void): Promise<PaymentHandedOver | null | void>;
   showLoading(): void;
   hideLoading(): void;
   toast(text: string): void;
@@ -50,7 +54,10 @@ function appPorts(): ServicePaymentPorts {
   };
 }
 
-/** The payment of one product; every `pay` creates a new order. */
+/**
+ * The payment of one product; every `pay` creates a new order, one at a time: a tap while an order is
+ * on its way (or its payment app is being opened) is dropped.
+ */
 export class ServicePayment {
   /** The last payment record received (null also when the reply carried none). */
   payRes: PayRes | null = null;
@@ -59,6 +66,7 @@ export class ServicePayment {
   private readonly onAnswer: (code: number) => void;
   private readonly onNotPaid: (code: number) => void;
   private readonly onNoRecord: () => void;
+  private readonly guard = new OneTapGuard();
 
   constructor(options: ServicePaymentOptions) {
     this.ports = { ...appPorts(), ...options.ports };
@@ -79,7 +87,28 @@ export class ServicePayment {
     });
   }
 
-  async pay(request: PayOrderRequest): Promise<void> {
+  /**
+   * Settles once the order is in the payment app's hands (or failed); the pay buttons stay taken until
+   * that app has answered. A tap meanwhile is dropped.
+   */
+  pay(request: PayOrderRequest): Promise<void> {
+    if (this.guard.busy) return Promise.resolve();
+    return new Promise<void>((handed, failed) => {
+      const run = this.guard.run(async () => {
+        const handedOver = await this.payOnce(request).catch((error: unknown) => {
+          failed(error);
+          return null;
+        });
+        if (!handedOver) return;
+        handed();
+        await handedOver.answered;
+      });
+      // Without an answer to wait for, the guard is free again by the time the caller goes on.
+      void run.then(() => handed());
+    });
+  }
+
+  private async payOnce(request: PayOrderRequest): Promise<PaymentHandedOver | null | void> {
     const { ports } = this;
     ports.showLoading();
     const result = await ports.payConfig(request);
@@ -101,7 +130,7 @@ export class ServicePayment {
       ports.toast(toolText('payed_failed'));
       return;
     }
-    await ports.openWxPay(record, (code) => {
+    return ports.openWxPay(record, (code) => {
       this.onAnswer(code);
       if (code === PAY_SUCCESS) this.onPaid(orderSn);
       else this.onNotPaid(code);

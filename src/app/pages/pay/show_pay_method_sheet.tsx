@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
+import { OneTapGuard } from '@/common/one_tap';
 import { ThemeButton } from '@/common/theme_button';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { useDragToDismiss } from '@/common/use_drag_to_dismiss';
@@ -45,8 +46,13 @@ export const PayMethodSheet = observer(function PayMethodSheet({
   );
 });
 
+// One method sheet at a time: the buy buttons' quick second taps meet the one already open.
+const sheet = new OneTapGuard();
+
 /** Opens the method sheet; a tap outside, a drag down and the back key close it as well. */
 export function showPayMethodSheet(props: Omit<PayMethodSheetProps, 'onClose'>): Promise<unknown> {
-  const navigator = overlayNavigator();
-  return navigator.bottomSheet(() => <PayMethodSheet {...props} onClose={() => navigator.back()} />);
+  return sheet.run(() => {
+    const navigator = overlayNavigator();
+    return navigator.bottomSheet(() => <PayMethodSheet {...props} onClose={() => navigator.back()} />);
+  });
 }

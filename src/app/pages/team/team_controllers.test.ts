@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { setScenario } from '@sandbox/scenario';
+import { resetScenario, setScenario } from '@sandbox/scenario';
 import { serviceRecords } from '@sandbox/service/service_records_store';
 import { SpecialState } from '@/common/special_state';
 import { ERROR_LOG_FOLDER } from '@/data/datasources/remote/error_log';
@@ -172,7 +172,7 @@ describe('creating a team', () => {
     expect([teams.teamName.value, teams.createError.value]).toEqual(['', '']);
   });
 
-  it('a creation with no reply closes the overlay and leaves the page as it was', async () => {
+  it('a creation with no reply closes the overlay, says the network failed and leaves the page as it was', async () => {
     const teams = await openTeams();
     teams.onCreateTeam();
     teams.teamName.onChange('Offline');
@@ -181,6 +181,26 @@ describe('creating a team', () => {
     expect(pageNames().at(-1)).toBe('/team_create');
     expect(Get.navigator.stack.some((r) => r.kind === 'dialog')).toBe(false);
     expect([teams.teamName.value, teams.createError.value]).toEqual(['Offline', '']);
+    expect(overlayTexts()).toContain(strings.network_anomaly);
+  });
+
+  it.each<[string, 'lost' | 'drop', number]>([
+    ['whose reply was lost is found by its name and counts as created', 'lost', 1],
+    ['whose request never arrived is not found and is sent again', 'drop', 2],
+  ])('a team %s', async (_name, fault, sent) => {
+    const teams = await openTeams();
+    teams.onCreateTeam();
+    teams.teamName.onChange('Lost Reply Crew');
+    setScenario({ replyFaults: { 'POST /agri/drone/team': fault } });
+    await teams.onSave();
+    expect(pageNames().at(-1)).toBe('/team_create');
+    resetScenario();
+    await teams.onSave();
+    expect(topDialog()?.message).toBe(strings.create_team_success);
+    expect(journal.find('POST', '/agri/drone/team')).toHaveLength(sent);
+    topDialog()?.onConfirm();
+    await until(() => teams.paging.records.value.some((t) => t.name === 'Lost Reply Crew'));
+    expect(teams.paging.records.value.filter((t) => t.name === 'Lost Reply Crew')).toHaveLength(1);
   });
 });
 

@@ -5,6 +5,9 @@
  */
 import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { noReply } from '@/data/result/get_result';
+import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { ChangeNotifier } from '@/common/change_notifier';
 import type { DataState } from '@/data/result/data_state';
 import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
@@ -20,6 +23,7 @@ export type MaterialLoadState = 'new' | 'loading' | 'loaded' | 'failed';
 
 export interface EditableModel {
   id: number;
+  name: string;
 }
 
 export abstract class CreateMaterialController<M extends EditableModel, Bean> extends Controller {
@@ -31,6 +35,7 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
   readonly controlParamsController = new ChangeNotifier();
   readonly controlParamsKey = new ScrollKey();
   private saving = false;
+  private readonly unanswered = unansweredCreate();
 
   protected constructor(
     model: M,
@@ -124,17 +129,32 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
       void showCenterToast(mismatch);
       return;
     }
+    const creates = model.id === -1;
     this.saving = true;
     let result: DataState<unknown>;
     try {
+      if (creates) {
+        // A new input whose reply was lost may be stored: its name in the list means it is.
+        const before = await this.unanswered.check(strings.dataExist, () => this.listed(model.name));
+        if (before === 'stored' && !this.isClosed) Get.back();
+        if (before !== 'send') return;
+      }
       result = await withLoading(() => this.send(model));
     } finally {
       this.saving = false;
     }
+    if (creates) this.unanswered.heard(noReply(result));
     if (result.kind === 'success') {
       if (!this.isClosed) Get.back();
     } else {
       void showFailureToast(failureText(result));
     }
+  }
+
+  /** Whether the inputs list holds one of this name; null when it could not be read. */
+  private async listed(name: string): Promise<boolean | null> {
+    const result = await Get.find(FarmMaterialCase).getMaterialInfoList(null, null, name, 1, null);
+    if (result.kind === 'failure') return null;
+    return (result.data?.records ?? []).some((row) => row?.name === name);
   }
 }

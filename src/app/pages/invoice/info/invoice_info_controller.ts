@@ -15,7 +15,7 @@ import { imagePicker } from '@/platform/camera';
 import { Controller, Get, rx } from '@/platform/get';
 import { make } from '@/utils/codec';
 import { PermissionUtils } from '@/utils/permission_utils';
-import { UnansweredCreate } from '@/common/unanswered_create';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { INVOICE_LIST_PAGE_SIZE } from '../hub/invoice_list_controller';
 import { sendUnderLoading, showUnaccepted } from '../envelope_reply';
 import { invoiceInfoRoute, titleChangeRoute, type InvoiceInfoArguments } from '../routes';
@@ -42,7 +42,7 @@ export class InvoiceInfoController extends Controller {
   readonly totalAmount;
   readonly orderKey: string;
   readonly screenshotRequired: boolean;
-  private readonly unanswered = new UnansweredCreate(showCenterToast);
+  private readonly unanswered = unansweredCreate();
 
   readonly invoiceType = rx('ORDINARY');
   readonly titleType = rx('COMPANY');

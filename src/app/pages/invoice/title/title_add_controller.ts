@@ -5,7 +5,7 @@ import { invoiceTitleAddRequest } from '@/data/datasources/remote/models/invoice
 import { InvoiceCase } from '@/domain/usecases/invoice_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
-import { UnansweredCreate } from '@/common/unanswered_create';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { sendUnderLoading, showUnaccepted } from '../envelope_reply';
 import { isTaxNumber } from './invoice_title_rules';
 
@@ -15,7 +15,7 @@ export type TitleAddCase = Pick<InvoiceCase, 'addInvoiceTitle' | 'getInvoiceTitl
 export class TitleAddController extends Controller {
   companyName = '';
   companyTaxNumber = '';
-  private readonly unanswered = new UnansweredCreate(showCenterToast);
+  private readonly unanswered = unansweredCreate();
 
   constructor(private readonly useCase: TitleAddCase = Get.find(InvoiceCase)) {
     super();

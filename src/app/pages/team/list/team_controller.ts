@@ -1,4 +1,6 @@
 import { withLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { SpecialState } from '@/common/special_state';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { primaryColour } from '@/app/widgets/app_dialog';
@@ -14,6 +16,8 @@ import { teamCreateRoute, teamDetailRoute } from '../routes';
 import { pageOf } from '../team_page_reply';
 
 export const TEAM_PAGE_SIZE = 10;
+/** How many pages of teams a look-up after a lost reply reads before it gives up telling. */
+const LOOKUP_PAGES = 20;
 
 export type TeamListUseCase = Pick<TeamCase, 'getTeamList' | 'createTeam'>;
 
@@ -27,6 +31,7 @@ export class TeamController extends Controller {
   /** The name typed on the creation page; it is sent trimmed. Editing it answers the refusal shown. */
   readonly teamName = textField({ onChanged: () => (this.createError.value = '') });
   readonly createError = rx('');
+  private readonly unanswered = unansweredCreate();
 
   constructor(private readonly teamCase: TeamListUseCase = Get.find(TeamCase)) {
     super();
@@ -57,17 +62,43 @@ export class TeamController extends Controller {
   }
 
   async onSave(): Promise<void> {
-    let reply;
-    try {
-      reply = await withLoading(() => this.teamCase.createTeam(this.teamName.trimmed));
-    } catch {
-      // No reply: the overlay goes, the page stays as it was.
+    const name = this.teamName.trimmed;
+    const before = await this.unanswered.check(strings.dataExist, () => this.listed(name));
+    if (this.isClosed || before === 'hold') return;
+    if (before === 'stored') {
+      this.created();
       return;
     }
+    let reply;
+    try {
+      reply = await withLoading(() => this.teamCase.createTeam(name));
+    } catch {
+      // No reply: the page stays as it was, and the next save looks the team up first.
+      this.unanswered.heard(true);
+      void showCenterToast(strings.network_anomaly);
+      return;
+    }
+    this.unanswered.heard(false);
     if (reply.code !== '200') {
       this.createError.value = getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg });
       return;
     }
+    this.created();
+  }
+
+  /** Whether the user's teams hold one of this name; null when a page could not be read. */
+  private async listed(name: string): Promise<boolean | null> {
+    for (let page = 1; page <= LOOKUP_PAGES; page++) {
+      const reply = pageOf(await this.teamCase.getTeamList(page).catch(() => null));
+      if (!reply.ok) return null;
+      if (reply.records.some((team) => team.name === name)) return true;
+      if (reply.records.length < TEAM_PAGE_SIZE) return false;
+    }
+    return null;
+  }
+
+  /** The success dialog; its button returns to the list, which loads again. */
+  private created(): void {
     this.teamName.set('');
     this.createError.value = '';
     void showAppDialog(

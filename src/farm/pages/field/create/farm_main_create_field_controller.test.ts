@@ -1,7 +1,9 @@
+import { standIn } from '@/testing/stand_in';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RideZev } from '@/data/datasources/remote/ride_zev';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmApi } from '@/farm/data/farm_api/farm_api';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import { FarmFieldCase } from '@/farm/domain/case/farm_field_case';
@@ -23,6 +25,7 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { journal } from '@sandbox/journal';
+import { resetScenario, setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 import { FarmMainCreateFieldController } from './farm_main_create_field_controller';
@@ -53,7 +56,9 @@ beforeEach(async () => {
     remember: false,
   });
   await secure.set(SecureKeys.farmToken, chosen.kind === 'success' ? (chosen.data?.token ?? '') : '');
-  Get.put(FarmFieldCase, new FarmFieldCase(new FarmFieldRepositoryImpl(api), sessionOver(secure)));
+  const session = sessionOver(secure);
+  standIn(SessionStoreToken, session);
+  standIn(FarmFieldCase, new FarmFieldCase(new FarmFieldRepositoryImpl(api), session));
   editor = Get.put(FarmCreateFieldController, new FarmCreateFieldController());
   rendered = [];
   renderer = (rings) => {
@@ -63,6 +68,7 @@ beforeEach(async () => {
   journal.clear();
 });
 afterEach(() => {
+  resetScenario();
   Get.reset();
   farmStore.reset();
 });
@@ -97,6 +103,27 @@ function newField(name = 'Test field 1'): FarmMainCreateFieldController {
 }
 
 describe('saving a new field', () => {
+  it.each<[string, 'lost' | 'drop', number, string]>([
+    [
+      'whose reply was lost is found by its name and outline and not sent again',
+      'lost',
+      1,
+      strings.dataExist,
+    ],
+    ['whose request never arrived is not found and is sent again', 'drop', 2, 'Saved successfully'],
+  ])('a field %s', async (_name, fault, sent, told) => {
+    drawPart(rect(31, 117, 100));
+    const main = newField(`Lost Reply Field ${fault}`);
+    setScenario({ replyFaults: { 'POST /app/plateResources/plate': fault } });
+    await main.saveCurrentFieldInfo();
+    expect(toasts()).toContain(strings.network_anomaly);
+    resetScenario();
+    await main.saveCurrentFieldInfo();
+    expect(journal.find('POST', /\/app\/plateResources\/plate$/)).toHaveLength(sent);
+    expect(toasts()).not.toContain('Field name already exists');
+    if (fault === 'lost') expect(toasts()).toContain(told);
+  });
+
   it('sends one part as a Polygon with its properties, areas, elements and picture', async () => {
     drawPart(rect(31, 117, 100));
     drawPart(

@@ -1,6 +1,8 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { showAppDialog2 } from '@/app/widgets/show_dialogs';
+import { noReply } from '@/data/result/get_result';
 import type { DataState, DataStateFailure } from '@/data/result/data_state';
 import {
   copyCreateAppFieldInfoWith,
@@ -34,6 +36,7 @@ import { fieldSaveInfoRoute } from './field_save_info_route';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 import { BOUNDARY_BORDER, BOUNDARY_FILL } from './field_overlays';
 import { fieldSaveGeometry } from './field_save_geometry';
+import { fieldStored } from './stored_field_look_up';
 import { createCanvas, type ThumbnailRenderer } from './field_thumbnail';
 
 /** The error code of a name another field of the farm has. */
@@ -71,6 +74,7 @@ export class FarmMainCreateFieldController extends Controller {
   readonly boundaryArea = rx(0);
   readonly selectFarm = rx<FarmInfo>(emptyFarm());
   private saving = false;
+  private readonly unanswered = unansweredCreate();
 
   constructor(
     private readonly argument: number | null = null,
@@ -289,12 +293,24 @@ export class FarmMainCreateFieldController extends Controller {
     this.saving = true;
     showLoading({ des: `${strings.fram_create_field_saving}...` });
     let result: DataState<unknown>;
+    const creates = this.fieldId === null;
     try {
       this.createInfo = await this.buildRequest();
+      const info = this.createInfo;
+      // A new field whose reply was lost may be stored: its name and outline in the list mean it is.
+      const before = creates
+        ? await this.unanswered.check(strings.dataExist, () => fieldStored(info))
+        : 'send';
+      if (before !== 'send') {
+        hideLoading();
+        this.saving = false;
+        if (before === 'stored' && !this.isClosed) Get.back(true);
+        return;
+      }
       result =
         this.fieldId === null
-          ? await this.fieldCase.newCreateField(this.createInfo)
-          : await this.fieldCase.updateFieldInfo(this.fieldId, this.createInfo);
+          ? await this.fieldCase.newCreateField(info)
+          : await this.fieldCase.updateFieldInfo(this.fieldId, info);
     } catch (error) {
       logger.warn('field save could not be built', error);
       hideLoading();
@@ -304,6 +320,7 @@ export class FarmMainCreateFieldController extends Controller {
     }
     hideLoading();
     this.saving = false;
+    if (creates) this.unanswered.heard(noReply(result));
     if (result.kind === 'failure') {
       this.nameExists.value = failureCode(result) === EXIST_PLATE_NAME;
       toastFailure(result);

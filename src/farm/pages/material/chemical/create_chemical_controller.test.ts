@@ -1,13 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { Get } from '@/platform/get';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { setScenario } from '@sandbox/scenario';
+import { resetScenario, setScenario } from '@sandbox/scenario';
 import { materialStore } from '@sandbox/farm/material_store';
 import { AdviceDosage, Density, MaxRate, MinRate, UnitPrice } from '../models/rate_values';
 import type { CreateChemicalModel } from '../models/create_chemical_model';
@@ -118,6 +118,25 @@ describe('a new chemical', () => {
     editor.edit(fillValid);
     await editor.uploadMaterial();
     expect(journal.find('POST', chemicalPath)).toHaveLength(1);
+  });
+
+  it.each<[string, 'lost' | 'drop', number]>([
+    ['whose reply was lost is found by its name and not sent again', 'lost', 1],
+    ['whose request never arrived is not found and is sent again', 'drop', 2],
+  ])('a new input %s', async (_name, fault, sent) => {
+    const { editor } = await openEditor(-1);
+    editor.edit((m) => {
+      fillValid(m);
+      m.name = 'Lost Chem';
+    });
+    setScenario({ replyFaults: { [`POST ${chemicalPath}`]: fault } });
+    await editor.uploadMaterial();
+    expect(pageNames().at(-1)).toBe('/farm_material_chemical_create');
+    resetScenario();
+    await editor.uploadMaterial();
+    expect(pageNames()).toEqual(['/farm_material/chemical']);
+    expect(journal.find('POST', chemicalPath)).toHaveLength(sent);
+    expect(materialStore.list('', 'Lost Chem', false).filter((m) => m.name === 'Lost Chem')).toHaveLength(1);
   });
 
   it('a failed save toasts and keeps the page and what was typed', async () => {

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import { openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
@@ -171,21 +171,49 @@ describe('a new purchase', () => {
 });
 
 describe('a purchase whose reply was lost', () => {
-  it('is not sent again at once: the user is told it may be stored, and a further save sends it', async () => {
-    const { c, closed } = await openPurchase();
-    c.pickDate(new Date(GlobalState._globalYear, 2, 8));
-    c.changeNum('1');
-    c.sureNum();
-    setScenario({ replyFaults: { 'POST /app/farmResources/material/common/in/{id}': 'lost' } });
+  const inPath = 'POST /app/farmResources/material/common/in/{id}';
+  const stockPath = 'GET /app/farmResources/material/common/stock/{id}';
+  const openFilled = async () => {
+    const opened = await openPurchase();
+    opened.c.pickDate(new Date(GlobalState._globalYear, 2, 8));
+    opened.c.changeNum('1');
+    opened.c.sureNum();
+    return opened;
+  };
+  /** Answers the dialog on top once it is open. */
+  const answerDialog = async (run: Promise<void>, answer: boolean) => {
+    await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
+    Get.back(answer);
+    await run;
+  };
+
+  it.each<[string, 'lost' | 'drop', number, string]>([
+    ['found in the stock list counts as saved and is not sent again', 'lost', 1, strings.dataExist],
+    ['not found (the request never arrived) is sent again', 'drop', 2, strings.network_anomaly],
+  ])('%s', async (_name, fault, sent, told) => {
+    const { c, closed } = await openFilled();
+    const records = materialStore.recordsOf(2001).length;
+    setScenario({ replyFaults: { [inPath]: fault } });
     await c.createMaterial();
     expect(toasts()).toContain(strings.network_anomaly);
     resetScenario();
     await c.createMaterial();
-    expect(toasts()).toContain(strings.save_may_be_stored);
-    expect(posted()).toHaveLength(1);
-    await c.createMaterial();
     expect(await closed).toBe('success');
-    expect(posted()).toHaveLength(2);
+    expect(toasts()).toContain(told);
+    expect(posted()).toHaveLength(sent);
+    expect(materialStore.recordsOf(2001)).toHaveLength(records + 1);
+  });
+
+  it.each<[string, boolean, number]>([
+    ["when the list cannot be read either, is sent again only on the user's word", true, 2],
+    ['and is held when the user declines', false, 1],
+  ])('%s', async (_name, answer, sent) => {
+    const { c } = await openFilled();
+    setScenario({ replyFaults: { [inPath]: 'lost' } });
+    await c.createMaterial();
+    setScenario({ replyFaults: { [stockPath]: 'drop' } });
+    await answerDialog(c.createMaterial(), answer);
+    expect(posted()).toHaveLength(sent);
   });
 });
 

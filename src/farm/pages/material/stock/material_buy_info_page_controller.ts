@@ -9,7 +9,7 @@ import {
   InMateriaRequest,
   type MaterialItemRecord,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
-import { UnansweredCreate } from '@/common/unanswered_create';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { trackedSave } from '@/common/unfinished_save';
 import { noReply } from '@/data/result/get_result';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
@@ -25,7 +25,9 @@ import { make } from '@/utils/codec';
 import { getTimezone } from '@/utils/country_tools';
 import { failureText } from '../material_failure_text';
 import type { PurchaseArguments } from './stock_arguments';
+import { reportTime } from './stock_texts';
 import { missingFieldsText } from '@/utils/missing_fields';
+import { enteredNumber } from '@/utils/number_entry';
 
 const DAY = 'yyyy-MM-dd';
 const SENT = 'yyyy-MM-dd HH:mm:ss';
@@ -35,7 +37,8 @@ export type PurchaseText = 'supplier' | 'contract' | 'remark';
 
 /** A whole number typed in digits; anything else counts as 0. */
 function countOf(text: string): number {
-  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
+  const value = enteredNumber(text);
+  return value !== null && Number.isSafeInteger(value) && value >= 0 ? value : 0;
 }
 
 /** A purchase's date as sent: the picked day at 00:00:00, or the stored time as it was. */
@@ -63,7 +66,7 @@ export class MaterialBuyInfoController extends Controller {
   readonly isLoading = rx(false);
   /** A save was refused for missing rows: the rows still missing show in red. */
   readonly refused = rx(false);
-  private readonly unanswered = new UnansweredCreate(showCenterToast);
+  private readonly unanswered = unansweredCreate();
   readonly request = rx<InMateriaRequest>(make(InMateriaRequest));
   working: InMateriaRequest = make(InMateriaRequest);
   /** The input's id. */
@@ -255,12 +258,25 @@ export class MaterialBuyInfoController extends Controller {
 
   async createMaterial(): Promise<void> {
     if (this.isLoading.value || this.refusesMissing()) return;
-    // The stock list cannot tell one purchase from an equal one: after a lost reply the user is asked first.
-    if (!(await this.unanswered.maySend(strings.dataExist))) return;
+    // Purchases repeat: after a lost reply, one more purchase on its day than before means it arrived.
+    const before = await this.unanswered.checkArrival(strings.dataExist, () => this.purchasesOfTheDay());
+    if (this.isClosed || before === 'hold') return;
+    if (before === 'stored') {
+      Get.back('success');
+      return;
+    }
     const answered = await trackedSave(strings.material_buy, () =>
       this.send((request) => this.farmMaterialCase.postMaterialIn(this.id, request)),
     );
     this.unanswered.heard(!answered);
+  }
+
+  /** How many purchases of this input the stock list holds on the purchase's day; null when unreadable. */
+  private async purchasesOfTheDay(): Promise<number | null> {
+    const day = this.request.value.date;
+    if (day === null) return null;
+    const result = await this.farmMaterialCase.getMaterialStockID(this.id, 1, reportTime(day, day), 'IN');
+    return result.kind === 'success' ? (result.data?.total ?? null) : null;
   }
 
   async updateMaterial(): Promise<void> {

@@ -3,7 +3,7 @@ import {
   MaterialInOutInfo,
   MaterialInOutTotalInfo,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { make } from '@/utils/codec';
 import { provideUnitTexts, type UnitTexts } from '@/utils/unit/unit_texts';

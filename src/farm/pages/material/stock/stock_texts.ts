@@ -10,6 +10,7 @@ import { ltrRun } from '@/gen_l10n/ltr_run';
 import { strings } from '@/gen_l10n/strings';
 import { joinsGivenPieces, joinWords, labelledValue } from '@/gen_l10n/word_join';
 import type { MatericalType } from '@/utils/status_convert';
+import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
 // Chinese and English keep the given forms ("Surplus:60.00L,¥300.00", a use's value not grouped); the other
 // languages write figures in their own form, a space after the colon and after the comma between figures,
@@ -17,7 +18,7 @@ import type { MatericalType } from '@/utils/status_convert';
 const fixed2 = (value: number | null | undefined): string => decimalText(value ?? 0);
 const money = (currency: string, value: number, grouped: boolean): string =>
   ltrRun(
-    `${currency}${joinsGivenPieces() ? (grouped ? numberFormat.format(value) : value.toFixed(2)) : amountText(value)}`,
+    `${currency}${joinsGivenPieces() ? (grouped ? numberFormat.format(value) : toFixedDecimals(value, 2)) : amountText(value)}`,
   );
 const labelled = (label: string, value: string): string =>
   joinsGivenPieces() ? `${label}:${value}` : labelledValue(label, value);

@@ -295,13 +295,19 @@ describe('a new member whose save got no reply', () => {
     expect(journal.find('POST', '/app/staff')).toHaveLength(2);
   });
 
-  it('warns once that it may be stored when the lookup fails too', async () => {
+  it.each<[string, boolean, number]>([
+    ["sent again on the user's word", true, 2],
+    ['held when the user declines', false, 1],
+  ])('asks whether to send it again when the lookup fails too: %s', async (_name, answer, sent) => {
     const { controller } = await newMember();
     setScenario({ replyFaults: { 'POST /app/staff': 'lost', 'GET /app/staff': 'drop' } });
     await controller.save();
-    await controller.save();
-    expect(overlayTexts()).toContain(strings.save_may_be_stored);
-    expect(journal.find('POST', '/app/staff')).toHaveLength(1);
+    setScenario({ replyFaults: { 'GET /app/staff': 'drop' } });
+    const again = controller.save();
+    await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
+    Get.back(answer);
+    await again;
+    expect(journal.find('POST', '/app/staff')).toHaveLength(sent);
   });
 });
 

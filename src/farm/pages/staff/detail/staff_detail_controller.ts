@@ -1,28 +1,23 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { UnansweredCreate } from '@/common/unanswered_create';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { trackedSave } from '@/common/unfinished_save';
 import { noReply } from '@/data/result/get_result';
 import type { AddStaffReq } from '@/farm/data/farm_api/models/staff/add_staff_req';
 import { FarmStaffCase } from '@/farm/domain/case/farm_staff_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
+import { openOrganizeChooser } from '@/app/pages/login/open_organize_chooser';
 import { staffDetailRoute } from '../routes';
 import { clusterRequests } from '../cluster/cluster_requests';
 import { STAFF_CLUSTER_PAGE_SIZE } from '../cluster/staff_cluster_controller';
-import {
-  clusterIdOfName,
-  openOrganizeChooser,
-  StaffEditor,
-  toastFailure,
-  type EditorRow,
-} from '../view/staff_editor';
+import { clusterIdOfName, StaffEditor, toastFailure, type EditorRow } from '../view/staff_editor';
 import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_response';
 
 /** Adds one member to the organisation, or shows and edits an existing one. */
 export class StaffDetailController extends StaffEditor {
   private readonly staffCase = Get.find(FarmStaffCase);
   private editing = false;
-  private readonly unanswered = new UnansweredCreate(showCenterToast);
+  private readonly unanswered = unansweredCreate();
   isMe = false;
 
   get isEdit(): boolean {

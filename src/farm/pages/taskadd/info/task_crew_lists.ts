@@ -24,7 +24,7 @@ import {
   withStaff,
   withWage,
 } from './task_crew';
-import { UnansweredCreate } from '@/common/unanswered_create';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import {
   changeTaskList,
   listedOnPlatform,
@@ -43,8 +43,8 @@ export class TaskCrewLists {
   hourlyWageText = '';
   savedHourlyWage = '';
   readonly deviceGroups = deviceGroups();
-  private readonly unansweredDevice = new UnansweredCreate(showCenterToast);
-  private readonly unansweredStaff = new UnansweredCreate(showCenterToast);
+  private readonly unansweredDevice = unansweredCreate();
+  private readonly unansweredStaff = unansweredCreate();
 
   constructor(private readonly host: TaskListsHost) {}
 

@@ -14,7 +14,7 @@ import { showDeleteTaskDialog } from './show_task_dialogs';
 import { showTaskAddDialog } from './task_add_device_dialog';
 import { hasAsset } from './task_assets';
 import { inputKinds } from './task_codes';
-import { UnansweredCreate } from '@/common/unanswered_create';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import {
   changeTaskList,
   listedOnPlatform,
@@ -28,7 +28,7 @@ export class TaskInputList {
   /** The one ticked row, the very record shown. */
   readonly tickedInput = rx<MaterialSearchResult | null>(null);
   readonly inputKinds = inputKinds();
-  private readonly unanswered = new UnansweredCreate(showCenterToast);
+  private readonly unanswered = unansweredCreate();
 
   constructor(private readonly host: TaskListsHost) {}
 

@@ -1,13 +1,13 @@
 /** Saving, publishing and deleting the task, each after its confirmation; a success leaves the page. */
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { UnansweredCreate } from '@/common/unanswered_create';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { trackedSave } from '@/common/unfinished_save';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { strings } from '@/gen_l10n/strings';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { refreshTaskList } from '@/farm/pages/home/task/refresh_task_list';
-import { samplingPlanFailedText } from '@/farm/pages/soil/task_sampling_helper_controller';
+import { samplingPlanFailedText } from '@/farm/pages/taskadd/soil/task_sampling_helper_controller';
 import { Get } from '@/platform/get';
 import { getTimezone } from '@/utils/country_tools';
 import { logger } from '@/utils/logger';
@@ -37,7 +37,7 @@ export class TaskSubmission {
   /** The publish confirmation's count-down; its button works once it is 0 or less. */
   readonly publishCountDown = new PublishCountDown();
   /** A new task whose save got no reply may be stored: the next save says so first. */
-  private readonly unanswered = new UnansweredCreate(showCenterToast);
+  private readonly unanswered = unansweredCreate();
 
   constructor(private readonly host: TaskSubmissionHost) {}
 
@@ -95,7 +95,15 @@ export class TaskSubmission {
       now: new Date(),
       year: GlobalState._globalYear,
     });
-    if (!(await this.unanswered.maySend(strings.dataExist))) return;
+    // Tasks may share a name: one more of this name on the field than before the first try means it arrived.
+    const before = await this.unanswered.checkArrival(strings.dataExist, () =>
+      this.tasksNamed(request.name ?? '', request.plateId ?? null, request.year ?? null),
+    );
+    if (before === 'stored') {
+      this.host.saved();
+      this.closeAfterChange();
+    }
+    if (before !== 'send') return;
     const reply = await this.sent(() => this.host.farmTaskCase.saveTask(request));
     this.unanswered.heard(reply === null);
     if (reply === null) return;
@@ -105,6 +113,20 @@ export class TaskSubmission {
     }
     this.host.saved();
     this.closeAfterChange();
+  }
+
+  /** How many tasks of this name the field holds this year; null when the list could not be read. */
+  private async tasksNamed(
+    name: string,
+    plateId: number | null,
+    year: number | null,
+  ): Promise<number | null> {
+    const plates = plateId === null ? null : String(plateId);
+    const result = await this.host.farmTaskCase
+      .queryTask(name, 1, plates, null, null, null, null, null, null, year)
+      .catch(() => null);
+    if (result === null || result.kind === 'failure') return null;
+    return (result.data?.records ?? []).filter((task) => task?.name === name).length;
   }
 
   private async updateTask(post: boolean, id: number): Promise<void> {
