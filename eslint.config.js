@@ -72,22 +72,29 @@ function importWalls() {
     'src/platform/udp/index.ts',
     'src/app/pages/webview/sandbox_documents.ts',
   ];
-  // A page controller reads what several features share from a store (src/domain/stores, the session
-  // store), never from another feature's controller. The farm half's base controllers in
-  // pages/page_controller/ are shared building blocks, not a feature.
+  // No file of a feature (page, binding, helper or controller) imports another feature's controller: what
+  // several features share is read from a store (src/domain/stores, the session store), and a feature that
+  // registers another's controllers calls that feature's registration. The farm half's base controllers
+  // in pages/page_controller/ are shared building blocks, not a feature.
   const otherFeaturesController = {
     feature: '^src/((?:app|farm)/pages/[^/]+)/',
     regex: '^@/(?!{feature}/)(app|farm)/pages/(?!page_controller/).*_controller$',
     message:
       'A controller is no app-wide store: read what features share from a store in src/domain/stores or the session store.',
   };
-  // Screens that still extend another feature's controller: the camera scanner's base, and the farm task
-  // page's family (the task page over its soil sampling helper, and its two soil variants).
-  const sharedControllerDebts = [
-    'src/farm/pages/machinery/scan/farm_scan_controller.ts',
-    'src/farm/pages/map/map_plan/plan_list/soil/register_soil_info/register_soil_task_info_controller.ts',
-    'src/farm/pages/taskadd/info/task_info_controller.ts',
-  ];
+  // A screen that still extends another feature's controller: the camera scanner's base.
+  const sharedControllerDebts = ['src/farm/pages/machinery/scan/farm_scan_controller.ts'];
+  // The service half (src/app, src/data, src/domain) stands apart from the farm half: what both use lives
+  // in src/common, src/utils or a shared domain, and only the farm's route declarations cross, so that a
+  // service screen can open a farm one. The shell that joins the halves (the route table, the module
+  // families) is the exception.
+  const farmHalf = {
+    regex: '^@/farm/(?!pages/(?:.+/)?routes$)|^(\\.\\./)+farm/',
+    message:
+      'The service half does not reach into the farm half: move what both use to src/common, src/utils or a shared domain (route declarations aside).',
+  };
+  const halvesJoined = ['src/app/router/**', 'src/app/app_module_lists.ts'];
+  const serviceBackEnd = ['src/data/**/*.ts', 'src/domain/**/*.ts'];
   const backEndLayers = [
     'src/data/**/*.ts',
     'src/domain/**/*.ts',
@@ -101,6 +108,7 @@ function importWalls() {
     rules: { 'walls/import-wall': ['error', { patterns }] },
   });
   const platformEntries = sandboxEntries.filter((entry) => entry.startsWith('src/platform/'));
+  const pageSandboxEntries = sandboxEntries.filter((entry) => /^src\/(app|farm)\/pages\//.test(entry));
   return [
     wall(
       ['src/**/*.{ts,tsx}'],
@@ -110,11 +118,19 @@ function importWalls() {
         'src/utils/**',
         'src/platform/**',
         'src/gen_l10n/**',
+        'src/app/**',
         ...backEndLayers,
         ...sandboxEntries,
       ],
     ),
-    wall(backEndLayers, [pages, sandbox]),
+    wall(
+      ['src/app/**/*.{ts,tsx}'],
+      [sandbox, farmHalf],
+      ['src/app/pages/**', ...halvesJoined, ...sandboxEntries],
+    ),
+    wall(halvesJoined, [sandbox]),
+    wall(serviceBackEnd, [pages, sandbox, farmHalf]),
+    wall(['src/farm/data/**/*.ts', 'src/farm/domain/**/*.ts'], [pages, sandbox]),
     wall(['src/gen_l10n/**/*.ts'], [catalogueFloor, sandbox]),
     wall(['src/common/**/*.{ts,tsx}'], [halves, sandbox]),
     wall(['src/utils/**/*.{ts,tsx}'], [halves, serviceRecords, sandbox], ['src/utils/app_config.ts']),
@@ -122,11 +138,9 @@ function importWalls() {
     wall(['src/platform/**/*.{ts,tsx}'], [aboveGround, sandbox], platformEntries),
     wall(platformEntries, [aboveGround]),
     wall(['sandbox/**/*.ts'], [screens]),
-    wall(
-      ['src/{app,farm}/pages/**/*_controller.ts'],
-      [sandbox, otherFeaturesController],
-      sharedControllerDebts,
-    ),
+    wall(['src/farm/pages/**/*.{ts,tsx}'], [sandbox, otherFeaturesController], sharedControllerDebts),
+    wall(['src/app/pages/**/*.{ts,tsx}'], [sandbox, otherFeaturesController, farmHalf], pageSandboxEntries),
+    wall(pageSandboxEntries, [otherFeaturesController, farmHalf]),
   ];
 }
 

@@ -48,6 +48,7 @@ function packagedPagesPlugin(copy: boolean): Plugin {
     'assets/rtk_service.html',
     'assets/push_rule.html',
     'assets/webview_update.html',
+    'assets/webview_update_system.html',
     'assets/load_error.html',
     'assets/webview_check.js',
     'assets/packaged_page.css',

@@ -3,9 +3,12 @@
 // beside the figures of the same track alone. Run: npx tsx bench/dotting_track.ts
 import './lib/page_code.mjs';
 import { performance } from 'node:perf_hooks';
+import type { SessionTokens } from '@/data/session/session_store';
 import { figure, heading } from './lib/report.mjs';
+import { sized } from './lib/smoke.mjs';
 
-const POINTS = 5000;
+const POINTS = sized(5000, 50);
+const TAIL = sized(200, 10);
 const STEP_METRES = 1.5;
 const METRES_PER_DEGREE = 111318.84502145034;
 /** A frame at 60 Hz: a message must be handled well within it to keep the map smooth. */
@@ -21,6 +24,13 @@ const { NewCreatMarkerController } =
 const { polygonFigures, lineFigures } = await import('@/app/pages/dotting/new_creat_marker/dotting_geometry');
 const { LatLong } = await import('@/utils/geo/lat_long');
 const { configureLogger } = await import('@/utils/logger');
+
+/** No one is signed in: the bench sends nothing, the editor only draws. */
+const signedOut: SessionTokens = {
+  loginToken: async () => '',
+  farmToken: async () => '',
+  loginTokenOrNone: async () => null,
+};
 
 configureLogger({ debug: false, sink: () => {} });
 
@@ -44,7 +54,7 @@ function perMessage(kind: string, count: number, tail: number): number {
   Get.reset();
   Bridge.resetForTests();
   registerFakePorts();
-  Get.put(KlvCase, new KlvCase({} as never));
+  Get.put(KlvCase, new KlvCase({} as never, signedOut));
   Bridge.receivAndroidData('0X03');
   const controller = new NewCreatMarkerController(null, kind as never);
   controller.initOnce();
@@ -65,7 +75,7 @@ function perMessage(kind: string, count: number, tail: number): number {
 
 heading(`dotting editor, heading messages on a walked track of ${POINTS.toLocaleString('en')} points`);
 const track = walk(POINTS).map((p) => new LatLong(p.lat, p.lon));
-const runs = 50;
+const runs = sized(50, 1);
 let begin = performance.now();
 for (let i = 0; i < runs; i++) polygonFigures(track);
 const polygonAlone = (performance.now() - begin) / runs;
@@ -73,13 +83,14 @@ begin = performance.now();
 for (let i = 0; i < runs; i++) lineFigures(track);
 const lineAlone = (performance.now() - begin) / runs;
 
-const area = perMessage(MarkerType.MEASURE_BOND_AREA, POINTS, 200);
-const work = perMessage(MarkerType.MEASURE_WORK_AREA, POINTS, 200);
-figure('boundary area: one message at 4,800-5,000 points', area, 'ms', {
+const area = perMessage(MarkerType.MEASURE_BOND_AREA, POINTS, TAIL);
+const work = perMessage(MarkerType.MEASURE_WORK_AREA, POINTS, TAIL);
+const lastPoints = `${(POINTS - TAIL).toLocaleString('en')}-${POINTS.toLocaleString('en')} points`;
+figure(`boundary area: one message at ${lastPoints}`, area, 'ms', {
   baseline: { label: 'polygon figures alone', value: polygonAlone },
   goal: GOAL_MS,
 });
-figure('work area: one message at 4,800-5,000 points', work, 'ms', {
+figure(`work area: one message at ${lastPoints}`, work, 'ms', {
   baseline: { label: 'line figures alone', value: lineAlone },
   goal: GOAL_MS,
 });

@@ -13,15 +13,18 @@ import { type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_lis
 import { compareWithCache, storeFields } from '@/farm/pages/map/main/field_cache_sync';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import type { SqliteConnection } from '@/platform/sqlite/sqlite_port';
-import { FARM, FIELDS, VERTICES, benchFields as fields } from './lib/bench_fields';
+import { FARM, FIELDS as FARM_FIELDS, VERTICES, benchFields } from './lib/bench_fields';
 import { collectGarbage } from './lib/collect_garbage';
 import { createPlainFieldTables, writePlainFields } from './lib/plain_field_write';
 import { figure, figureRuns, heading, median } from './lib/report.mjs';
+import { sized } from './lib/smoke.mjs';
 
 // Enough rounds that the median holds on a shared machine, where one round of a write can take 30 % longer
 // than the next.
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
-const CHECKS_PER_ROUND = 3;
+const ROUNDS = sized(Number(process.env.BENCH_RUNS ?? 9), 1);
+const CHECKS_PER_ROUND = sized(3, 1);
+const FIELDS = sized(FARM_FIELDS, 20);
+const fields = () => benchFields(FIELDS);
 
 async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   const start = performance.now();

@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import { ClipType, Clipper, FillRule, type Paths64 } from 'clipper2-ts';
 import { figure, heading } from './lib/report.mjs';
+import { sized } from './lib/smoke.mjs';
 import { engines } from './lib/polygon_engines';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import { resetOrigin } from '@/utils/geo/local_plane';
@@ -11,6 +12,9 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import { UnionUtil } from '@/utils/geo/union_util';
 
 const METRES_PER_DEGREE = 111319.49;
+const POSITIONS = sized(1_000_000, 1000);
+const WARM_UP = sized(10_000, 10);
+const BATCHES = sized(5, 1);
 
 /** Positions spread over China's box, fixed for repeatable figures. */
 function samplePositions(count: number): [number, number][] {
@@ -29,7 +33,7 @@ function perConversion(
   positions: [number, number][],
   convert: (lat: number, lng: number) => unknown,
 ): number {
-  for (const [lat, lng] of positions.slice(0, 10000)) convert(lat, lng);
+  for (const [lat, lng] of positions.slice(0, WARM_UP)) convert(lat, lng);
   const start = performance.now();
   for (const [lat, lng] of positions) convert(lat, lng);
   return ((performance.now() - start) * 1000) / positions.length;
@@ -78,25 +82,25 @@ function wavyRing(
  * taken on code the engine has already optimised, whichever is measured first.
  */
 function msPerRun(work: () => unknown): number {
-  const runs = 20;
+  const runs = sized(20, 1);
   for (let i = 0; i < runs; i++) work();
   const batches: number[] = [];
-  for (let batch = 0; batch < 5; batch++) {
+  for (let batch = 0; batch < BATCHES; batch++) {
     const start = performance.now();
     for (let i = 0; i < runs; i++) work();
     batches.push((performance.now() - start) / runs);
   }
-  return batches.sort((a, b) => a - b)[2];
+  return batches.sort((a, b) => a - b)[Math.floor(BATCHES / 2)];
 }
 
-const VERTICES = 1150;
+const VERTICES = sized(1150, 40);
 const GOAL_UNION_MS = 2.5;
 
 /** The conversion figures; their million positions are garbage once it returns, so no later figure pays for them. */
 function conversionFigures(): void {
-  const positions = samplePositions(1_000_000);
+  const positions = samplePositions(POSITIONS);
   const forward = perConversion(positions, wgs84ToGcj02);
-  const sample = positions.slice(0, 200_000);
+  const sample = positions.slice(0, POSITIONS / 5);
   const inverse = perConversion(sample, gcj02ToWgs84);
   figure('WGS-84 -> GCJ-02, per conversion', forward, 'µs');
   figure('GCJ-02 -> WGS-84, per conversion', inverse, 'µs', {

@@ -8,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 import type { TraceResponse as TracePoint } from '@/data/datasources/remote/models/trace_response';
 import { collectGarbage } from './lib/collect_garbage';
 import { figure, heading } from './lib/report.mjs';
+import { sized } from './lib/smoke.mjs';
 
 const { ManualFrames } = await import('@/common/playback/manual_frames');
 const { TraceResponse } = await import('@/data/datasources/remote/models/trace_response');
@@ -18,7 +19,7 @@ const { DailyReportTrasController } =
   await import('@/app/pages/mine/dailyreport/trajectory/daily_report_tras_controller');
 const { make } = await import('@/utils/codec');
 
-const POINTS = 20_000;
+const POINTS = sized(20_000, 200);
 const FRAME_MS = 16;
 
 /** The memory in use after a full collection, in bytes: the heap and the typed arrays' buffers. */
@@ -124,7 +125,7 @@ heading(`job playback, ${POINTS.toLocaleString('en-US')} points`);
   figure('frame at 10 times, worst', worst, 'µs');
 }
 
-heading(`day playback, ${POINTS.toLocaleString('en-US')} points in 10 flights`);
+heading(`day playback, ${POINTS.toLocaleString('en-US')} points in ${Math.ceil(POINTS / 2000)} flights`);
 {
   const drawn = drawableTrace(points);
   const frames = new ManualFrames();

@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { figure, figureRuns, heading, medianMs } from './lib/report.mjs';
+import { sized } from './lib/smoke.mjs';
 import { dataList, readEnvelope } from '@/data/datasources/remote/base_response';
 import { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
 import { getNewPolygon } from '@/utils/coordinate_tools';
@@ -23,8 +24,8 @@ import {
 } from '@/app/pages/massif/viewport_filter';
 import { generatedPlots, plotRecordJson } from '@sandbox/service/plot_store';
 
-const COUNT = 2000;
-const COLD_RUNS = 5;
+const COUNT = sized(2000, 50);
+const COLD_RUNS = sized(5, 1);
 const COLD_CHILD = 'PLOT_MAP_COLD_LOAD';
 // A user in China on the national imagery: positions are drawn as they come.
 setDatumSettings({ isChina: () => true, mapType: () => 0 });

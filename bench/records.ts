@@ -9,10 +9,12 @@ import { z } from 'zod';
 import { writeRecord } from '@/utils/codec';
 import { performance } from 'node:perf_hooks';
 import { figure, heading, medianMs } from './lib/report.mjs';
+import { sized } from './lib/smoke.mjs';
 
 if (process.argv.includes('--jitless')) z.config({ jitless: true });
 
-const ROWS = 10_000;
+const ROWS = sized(10_000, 10);
+const ROUNDS = sized(15, 1);
 const GOAL_RATIO = 2;
 
 const organisations = JSON.stringify({
@@ -60,7 +62,7 @@ const parsedOrganisations = readEnvelope(JSON.parse(organisations), organisation
 const parsedProfiles = readEnvelope(JSON.parse(profiles), profileReader).data!;
 
 /** Milliseconds of `work`, the median of `rounds` runs taken in turn with the other works. */
-function interleaved(works: (() => unknown)[], rounds = 15): number[] {
+function interleaved(works: (() => unknown)[], rounds = ROUNDS): number[] {
   works.forEach((work) => work());
   const times = works.map((): number[] => []);
   for (let round = 0; round < rounds; round++)
@@ -82,7 +84,7 @@ async function compare(label: string, text: string, read: (json: unknown) => unk
 
 async function main(): Promise<void> {
   heading(
-    `records (${ROWS.toLocaleString('en-US')} rows, medians of 15 rounds; goal: at most ${GOAL_RATIO}x JSON.parse)`,
+    `records (${ROWS.toLocaleString('en-US')} rows, medians of ${ROUNDS} rounds; goal: at most ${GOAL_RATIO}x JSON.parse)`,
   );
   await compare('OrganizeInfoList (8 keys)', organisations, (json) => readEnvelope(json, organisationReader));
   await compare('list of MyInfoResponse (15 keys)', profiles, (json) => readEnvelope(json, profileReader));

@@ -5,6 +5,10 @@ import { chromium, type Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { benchChromium } from './lib/bench_chromium.mjs';
 import { figure, heading } from './lib/report.mjs';
+import { sized } from './lib/smoke.mjs';
+
+const INPUTS = sized(5000, 60);
+const SWIPES = sized(400, 2);
 
 const server = await createServer({
   server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
@@ -27,13 +31,13 @@ const context = await browser.newContext({
 });
 const page = await context.newPage();
 page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-await page.goto(`http://127.0.0.1:${port}/bench/suggestion_inputs/page.html`);
+await page.goto(`http://127.0.0.1:${port}/bench/suggestion_inputs/page.html?inputs=${INPUTS}`);
 await page.waitForFunction('typeof globalThis.openPicker === "function"', null, { timeout: 60_000 });
 
 /** Runs one of the page's bench functions, named with its arguments, and hands back its answer. */
 const call = <T>(expression: string): Promise<T> => page.evaluate(`globalThis.${expression}`) as Promise<T>;
 
-heading('suggestion input picker, 5,000 inputs');
+heading(`suggestion input picker, ${INPUTS.toLocaleString('en')} inputs`);
 // The first opening also compiles the page's code; the second is what a user sees in a warm app.
 await call<number>('openPicker()');
 const firstRows = await call<number>('openPicker()');
@@ -58,7 +62,7 @@ await server.close();
 async function scrollToEnd(target: Page): Promise<number[]> {
   await call('startFrames()');
   const cdp = await context.newCDPSession(target);
-  for (let swipe = 0; swipe < 400 && !(await call<boolean>('atEnd()')); swipe++)
+  for (let swipe = 0; swipe < SWIPES && !(await call<boolean>('atEnd()')); swipe++)
     await cdp.send('Input.synthesizeScrollGesture', { x: 180, y: 700, yDistance: -5000, speed: 20_000 });
   return call<number[]>('stopFrames()');
 }

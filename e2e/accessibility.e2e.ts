@@ -82,6 +82,16 @@ const KEPT_CONTRASTS: KeptContrast[] = [
   { owner: 'daily-day', tag: 'span', text: () => ANY, colours: GREY_ON_WHITE },
   { owner: 'daily-drone-block', tag: 'span', text: (t) => t.uav, colours: GREY_ON_WHITE },
   { owner: 'daily-nav-block', tag: 'span', text: (t) => t.navigation_terminal, colours: GREY_ON_WHITE },
+  // The range calendar: "Done" in the theme colour.
+  { owner: 'date-range-dialog', tag: 'button', text: (t) => t.over, colours: PRIMARY_ON_WHITE },
+  // The organisation panel: its tip in orange on its tint, the chosen organisation in the theme colour.
+  {
+    owner: 'organize-tip',
+    tag: 'span',
+    text: (t) => t.change_organize_tips,
+    colours: '#d83b01 on #fff4ec',
+  },
+  { owner: 'organize-list', tag: 'span', text: () => ANY, colours: PRIMARY_ON_WHITE },
   // The device hub: the chosen kind in the theme colour on the grey bar, the kinds' headings in the
   // theme colour on its tint, the cards' figure titles in grey and "Online" white on green.
   { owner: 'device-page', tag: 'span', text: (t) => t.all, colours: '#f18d22 on #f5f5f5' },
@@ -216,7 +226,10 @@ async function audit(
   // Entry transitions move boxes and fade colours: measure once nothing animates and the top page and
   // any dialog over it are fully opaque.
   await page.waitForFunction(() => {
-    if (document.getAnimations().some((animation) => animation.playState === 'running')) return false;
+    // A text that scrolls round for ever (a marquee) never settles: only finite animations are awaited.
+    const settling = (animation: Animation) =>
+      animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity;
+    if (document.getAnimations().some(settling)) return false;
     const shown = [...document.querySelectorAll('#app-root [data-route-kind]:not([data-exiting])')].slice(-2);
     return shown.every((element) => {
       for (let node: Element | null = element; node; node = node.parentElement)
@@ -277,12 +290,78 @@ async function chartByKeys(page: Page, t: Texts): Promise<void> {
   await expect.poll(() => spoken.textContent()).not.toBe(first);
 }
 
+/** Whether the element the keyboard is on lies in `within`. */
+const focusIn = (within: Locator) =>
+  within.evaluate((box) => {
+    const active = document.activeElement;
+    return active !== null && active !== document.body && box.contains(active);
+  });
+
+/** Tab and Shift+Tab go round the open dialog's controls and never leave it for the page beneath. */
+async function tabStaysInside(page: Page, dialog: Locator, presses = 6): Promise<void> {
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await focusIn(dialog)).toBe(true);
+  }
+}
+
+/** Opens what the focused control opens with the key, as a keyboard user would. */
+async function openByKey(target: Locator, key: 'Enter' | ' ' = 'Enter'): Promise<void> {
+  await target.focus();
+  await target.press(key === ' ' ? 'Space' : key);
+}
+
+/** The daily range's calendar: opened by Enter, a day chosen by the arrows and Enter, left by Escape. */
+async function dailyCalendar(page: Page, audits: Audit[], code: string): Promise<void> {
+  const range = page.getByTestId('daily-range');
+  const before = await range.textContent();
+  await openByKey(range);
+  const calendar = page.getByTestId('date-range-dialog');
+  await calendar.waitFor();
+  const days = calendar.getByTestId('month-list');
+  await expect.poll(() => calendar.getByRole('button', { pressed: true }).count()).toBeGreaterThan(0);
+  // The days keep the design's grid of 42 px rows: their hit areas are left out here.
+  await audit(page, 'daily_calendar', audits, code, false);
+  await tabStaysInside(page, calendar);
+  await days.focus();
+  const focusedDay = () => page.evaluate(() => document.activeElement?.getAttribute('data-day') ?? null);
+  await expect.poll(focusedDay).not.toBeNull();
+  const first = await focusedDay();
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(focusedDay).not.toBe(first);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => calendar.getByRole('button', { pressed: true }).count()).toBeGreaterThan(0);
+  // Escape leaves the calendar as its close button does: the range stays as it was.
+  await page.keyboard.press('Escape');
+  await calendar.waitFor({ state: 'detached' });
+  expect(await range.textContent()).toBe(before);
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+    .toBe('daily-range');
+}
+
+/** The organisation panel over the daily tab: opened by Space, read, left by Escape. */
+async function organisationPanel(page: Page, audits: Audit[], code: string): Promise<void> {
+  const switcher = page.getByTestId('home-tab-0').getByTestId('organize-switcher');
+  await openByKey(switcher, ' ');
+  const list = page.getByTestId('organize-list');
+  await list.waitFor();
+  // Its rows keep the design's 40 px height: their hit areas are left out here.
+  await audit(page, 'organisation_panel', audits, code, false);
+  const panel = page.locator('[data-route-kind="dialog"]:not([data-exiting])').last();
+  await tabStaysInside(page, panel, 3);
+  await page.keyboard.press('Escape');
+  await list.waitFor({ state: 'detached' });
+}
+
 const SCREENS = [
   'consent',
   'login',
   'chooser',
   'rights_dialog',
   'daily',
+  'daily_calendar',
+  'organisation_panel',
   'devices',
   'fields',
   'plot_card',
@@ -345,6 +424,8 @@ describe('accessibility of the main screens', () => {
     }
     await audit(page, 'daily', audits, code);
     await chartByKeys(page, t);
+    await dailyCalendar(page, audits, code);
+    await organisationPanel(page, audits, code);
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     await press(tab(t.bottom_tab_device));
     await page.getByTestId('device-page').waitFor();

@@ -127,10 +127,8 @@ describe('service pages changed lately, at 375 px in three languages', () => {
       await receiver.getByRole('button', { name: t.bottom_tab_massif, exact: true }).click();
       await routeReached(page, '/new_creat_marker');
       await onTop(page).getByTestId('dotting-editor').waitFor(SLOW);
-      // Its title joins "create" and the kind as the language writes words: spaced, or run together in Chinese.
-      const title =
-        code === 'zh' ? `${t.create}${t.bottom_tab_massif}` : `${t.create} ${t.bottom_tab_massif}`;
-      await onTop(page).getByText(title, { exact: true }).waitFor(SLOW);
+      // Its title names the new field as one text of the language.
+      await onTop(page).getByText(t.create_plot!, { exact: true }).waitFor(SLOW);
       await shot(page, locale, 'dotting_editor');
       await expectWholeStrip(page, 'dotting-strip');
       await expect(misfits(page, ['[data-testid="dotting-name-hint"]'])).resolves.toEqual([]);

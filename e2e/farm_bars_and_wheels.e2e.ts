@@ -94,8 +94,12 @@ describe.each([
     const context = await newPhoneContext(browser, locale);
     const page = await openApp(context);
     await openTaskPicker(page, t);
+    // The platform stops giving the fields of a farm.
+    await page.evaluate(() =>
+      localStorage.setItem('sandbox.scenario', JSON.stringify({ taskFields: 'failing' })),
+    );
     const picker = page.getByTestId('plate-select-page');
-    await picker.getByRole('button', { name: 'Lakeside Farm' }).click();
+    await picker.getByRole('button', { name: 'East orchard' }).click();
     const failure = picker.getByTestId('list-failure');
     await failure.waitFor(SLOW);
     await expect.poll(() => failure.textContent()).toContain(t.load_error);

@@ -57,10 +57,7 @@ describe('the farm home, reached as a new user reaches it', () => {
     await expect.poll(() => home(page).getByTestId('common-use-dots').locator('span').count()).toBe(2);
     await expect
       .poll(() => home(page).getByTestId('common-use-page').first().locator('button').allTextContents())
-      .toEqual(['', 'Chemicals', 'Seeds', 'Water', 'Map', 'Field', 'Farm', 'Machines']);
-    // The untitled task tile still has a name for a screen reader.
-    const firstTile = home(page).getByTestId('common-use-page').first().locator('button').first();
-    await expect.poll(() => firstTile.getAttribute('aria-label')).toBe('Task');
+      .toEqual(['Task', 'Chemicals', 'Seeds', 'Water', 'Map', 'Field', 'Farm', 'Machines']);
     await expect.poll(() => rows(page).count()).toBe(10);
     await expect
       .poll(() => home(page).getByTestId('task-title').textContent())

@@ -20,7 +20,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${screenshots}farm_task_page_${name}.png` });
 }
 
-/** "+" → farming → standard → the first plan of North Field → name, times and a work type. */
+/** "+" → farming → standard → the first plan of Paddy 01 → name, times and a work type. */
 async function newTask(page: Page, name: string, shots: boolean, kind = 'Standard'): Promise<void> {
   await page.locator(ON_TOP).getByRole('button', { name: 'add' }).first().click();
   const plus = page.getByTestId('task-bottom-sheet');
@@ -28,13 +28,13 @@ async function newTask(page: Page, name: string, shots: boolean, kind = 'Standar
   await page.getByRole('button', { name: kind, exact: true }).click();
   await routeReached(page, '/farm_plate_slect');
   const picker = page.getByTestId('plate-select-page');
-  await picker.getByRole('button', { name: 'Green Valley Farm' }).click();
-  await picker.getByRole('radio', { name: 'Wheat 2026' }).click();
+  await picker.getByRole('button', { name: 'North paddy' }).click();
+  await picker.getByRole('radio', { name: 'Wheat', exact: true }).first().click();
   if (shots) await shot(page, 'picker');
   await picker.getByRole('button', { name: 'save' }).click();
   await routeReached(page, '/task_add_page');
   const task = taskPage(page);
-  await expect.poll(() => task.getByTestId('task-header').textContent(), SLOW).toContain('North Field');
+  await expect.poll(() => task.getByTestId('task-header').textContent(), SLOW).toContain('Paddy 01');
   await task.getByTestId('row-name').click();
   const editor = page.getByRole('dialog');
   await editor.getByRole('textbox').fill(name);

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
@@ -130,6 +131,45 @@ describe('account pages inside China', () => {
     await expect.poll(() => topRoute(page)).toBe('/version_update');
     await page.context().close();
   });
+
+  it.each([
+    ['en-CN', ['Check for updates', 'Download and install', 'Go to Settings', 'Cancel']],
+    ['zh-CN', ['检查更新', '下载并安装', '去设置', '取消']],
+  ])(
+    'in %s asks before opening the setting that allows installs',
+    async (locale, [check, download, go, cancel]) => {
+      const page = await openAt('/version_update', { locale, scenario: { versionFile: 'optional' } });
+      await page.evaluate(() => {
+        const host = (globalThis as { simulatedNativeHost?: { installsAllowed: boolean } })
+          .simulatedNativeHost;
+        host!.installsAllowed = false;
+      });
+      const versionPage = page.getByTestId('version-update-page');
+      await versionPage.getByRole('button', { name: check }).click();
+      await expect.poll(() => page.getByTestId('version-text').textContent()).toBe('V99.0.0');
+      await versionPage.getByRole('button', { name: download }).click();
+      const question = page.getByRole('dialog');
+      await question.getByRole('button', { name: go }).waitFor();
+      // The progress dialog closes as the question opens.
+      await page.getByTestId('statues-dialog-StepProgress').waitFor({ state: 'detached' });
+      await page.waitForTimeout(400);
+      await page.screenshot({
+        path: fileURLToPath(new URL(`./screenshots/allow_installs_${locale}.png`, import.meta.url)),
+      });
+      const opened = () =>
+        page.evaluate(
+          () => window.nativeCalls().filter((call) => call.method === 'openInstallSettings').length,
+        );
+      await expect(opened()).resolves.toBe(0);
+      await question.getByRole('button', { name: cancel }).click();
+      await question.waitFor({ state: 'detached' });
+      await versionPage.getByRole('button', { name: download }).click();
+      await question.getByRole('button', { name: go }).click();
+      await expect.poll(opened).toBe(1);
+      await expect(installs(page)).resolves.toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it('shows the refusal of a failing download and keeps the dialog', async () => {
     const page = await openAt('/version_update', {

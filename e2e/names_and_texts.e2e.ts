@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { countForms, countText } from '../src/gen_l10n/count_text';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { swipeEntries } from './support/farm_staff_steps';
 import {
@@ -180,7 +181,15 @@ describe('names and other texts, typed as a user types them', () => {
       const form = page.getByTestId('data-push-edite-page');
       const pushName = form.getByPlaceholder(t.please_input_name);
       await typeKeys(page, pushName, PUSH_NAMES[code]);
-      await toast(page, t.text_too_long.replace('%s', '20')).waitFor(SLOW);
+      await toast(
+        page,
+        countText(
+          'text_too_long',
+          20,
+          countForms('text_too_long', (key) => t[key]!),
+          code,
+        ),
+      ).waitFor(SLOW);
       await expect.poll(() => pushName.inputValue()).toBe([...PUSH_NAMES[code]].slice(0, 20).join(''));
       await shot(page, `${code}_push_name_limit`);
       await form.getByRole('button', { name: new RegExp(t.data_plat) }).click();

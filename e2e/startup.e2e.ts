@@ -58,6 +58,21 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('sends an old web view that comes with a Huawei system to the page asking for a system update', async () => {
+    const context = await newPhoneContext(browser, 'zh-CN');
+    await context.addInitScript(() => {
+      delete (globalThis as { structuredClone?: unknown }).structuredClone;
+      const agent =
+        'Mozilla/5.0 (Linux; Android 10; ELS-AN00 Build/HUAWEIELS-AN00) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/88.0 Mobile';
+      Object.defineProperty(navigator, 'userAgent', { get: () => agent });
+    });
+    const page = await openApp(context);
+    await page.waitForURL(/\/assets\/webview_update_system\.html$/);
+    await expect.poll(() => page.getByRole('heading', { name: 'Please update your phone' }).count()).toBe(1);
+    expect(await page.getByText('Android System WebView').count()).toBe(0);
+    await context.close();
+  });
+
   it('asks for consent on the first start and closes the app when it is declined', async () => {
     const context = await newPhoneContext(browser);
     const page = await openApp(context);

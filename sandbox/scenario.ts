@@ -59,6 +59,8 @@ export interface SandboxScenario {
   patrolLoad: 'ok' | 'failing';
   /** failing: the sampling plan of a task answers code "500". */
   samplingPlan: 'ok' | 'failing';
+  /** failing: the task field picker's fields of a farm answer code "500". */
+  taskFields: 'ok' | 'failing';
   /** Faults by operation, keyed by its method and path as the operation table gives it ("POST /app/staff"). */
   replyFaults: Readonly<Record<string, ReplyFault>>;
 }
@@ -87,6 +89,7 @@ export const DEFAULT_SCENARIO: SandboxScenario = {
   patrolSave: 'ok',
   patrolLoad: 'ok',
   samplingPlan: 'ok',
+  taskFields: 'ok',
   replyFaults: {},
 };
 

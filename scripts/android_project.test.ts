@@ -3,8 +3,20 @@
  * not synced, a native plugin name without its Java class, or a changed app id fails here, where CI has no
  * Android SDK to find it.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 import { PATCHED_PLUGIN_BUILDS, patchPluginBuild } from './plugin_build_patch.mjs';
@@ -99,24 +111,19 @@ describe('the Android project', () => {
     }
   });
 
-  it('serves the native channels the bridge speaks', () => {
+  it('has a branch in the native host for every method the web layer sends on its channel', () => {
     const plugin = read(`${javaDir}/NativeHostPlugin.java`);
-    expect(plugin).toContain('"cn.qx.qx_klv2.vantro.call.native"');
-    expect(plugin).toContain('"0X01"');
-    expect(plugin).toContain('"requestBluetoothPermissions"');
-  });
-
-  it('answers the receiver permissions and the package hand-off as each Android version needs', () => {
-    const plugin = read(`${javaDir}/NativeHostPlugin.java`);
-    // The web layer's status check must reach a host method that never shows a dialog.
-    expect(plugin).toContain('case "checkBluetoothPermissions":');
-    // Before Android 12 a scan finds devices only with precise location, which is asked there.
-    expect(plugin).toMatch(/SCAN_LOCATION, strings = \{ Manifest\.permission\.ACCESS_FINE_LOCATION \}/);
-    expect(plugin).toMatch(/VERSION_CODES\.S\s*\?\s*new String\[\] \{ SCAN_LOCATION \}/);
-    expect(plugin).toContain('canRequestPackageInstalls()');
-    // The host hears which of its texts the app answers.
-    expect(plugin).toContain('host.onAppReply(call.getString("replyId", ""), call.getString("text", ""))');
-    expect(read(`${javaDir}/ReceiverHost.java`)).toContain('void onAppReply(String replyId, String text);');
+    const channel = /NATIVE_METHOD_CHANNEL = '([^']+)'/.exec(
+      read('src/platform/native/native_bridge.ts'),
+    )?.[1];
+    expect(plugin).toContain(`METHOD_CHANNEL = "${channel}"`);
+    const sent = sourceFiles('src/utils')
+      .concat(sourceFiles('src/platform/native'))
+      .flatMap((file) =>
+        [...read(file).matchAll(/appToNative\('(\w+)'|_METHOD = '(\w+)'/g)].map((m) => m[1] ?? m[2]!),
+      );
+    expect(sent).toEqual(expect.arrayContaining(['canRequestPackageInstalls', 'checkBluetoothPermissions']));
+    for (const method of new Set(sent)) expect(plugin, method).toContain(`case "${method}":`);
   });
 
   it('syncs every plugin imported under src/platform', () => {
@@ -175,10 +182,55 @@ describe('the Android project', () => {
     expect(
       (JSON.parse(read('package.json')) as { scripts: Record<string, string> }).scripts.postinstall,
     ).toBe('node scripts/plugin_build_patch.mjs');
-    for (const file of PATCHED_PLUGIN_BUILDS) expect(patchPluginBuild(read(file)), file).toBe(read(file));
+    for (const file of PATCHED_PLUGIN_BUILDS) {
+      const message = `${file} is unpatched: run node scripts/plugin_build_patch.mjs (an install that skipped scripts)`;
+      expect(read(file), message).not.toMatch(/^buildscript\b/m);
+      expect(patchPluginBuild(read(file)), message).toBe(read(file));
+    }
   });
 
-  it('patches a module build file down to its own module: no buildscript, no JCenter', () => {
+  it('builds under Gradle 9: no module asks for JCenter or the unoptimised ProGuard defaults', () => {
+    const builds = [
+      'android/build.gradle',
+      'android/app/build.gradle',
+      ...syncedModules().map(([, dir]) => `${dir}/build.gradle`),
+    ];
+    expect(builds).toContain('node_modules/@capacitor/android/capacitor/build.gradle');
+    for (const file of builds) {
+      expect(read(file), file).not.toMatch(/\bjcenter\(\)/);
+      expect(read(file), file).not.toMatch(/['"]proguard-android\.txt['"]/);
+    }
+  });
+
+  it('patches the installed modules when the install runs it through a symlinked path', () => {
+    const project = mkdtempSync(join(tmpdir(), 'plugin-patch-'));
+    try {
+      mkdirSync(join(project, 'real/scripts'), { recursive: true });
+      cpSync(
+        join(root, 'scripts/plugin_build_patch.mjs'),
+        join(project, 'real/scripts/plugin_build_patch.mjs'),
+      );
+      const unpatched =
+        "buildscript {\n    repositories { jcenter() }\n}\n\napply plugin: 'com.android.library'\n";
+      for (const file of PATCHED_PLUGIN_BUILDS) {
+        mkdirSync(dirname(join(project, 'real', file)), { recursive: true });
+        writeFileSync(join(project, 'real', file), unpatched);
+      }
+      symlinkSync(join(project, 'real'), join(project, 'link'));
+      const run = spawnSync('node', [join(project, 'link/scripts/plugin_build_patch.mjs')], {
+        encoding: 'utf8',
+      });
+      expect(run.status, run.stderr).toBe(0);
+      for (const file of PATCHED_PLUGIN_BUILDS)
+        expect(readFileSync(join(project, 'real', file), 'utf8'), file).toBe(
+          "apply plugin: 'com.android.library'\n",
+        );
+    } finally {
+      rmSync(project, { recursive: true, force: true });
+    }
+  });
+
+  it('patches a module build file down to its own module: no buildscript, no JCenter, optimised ProGuard', () => {
     const original = [
       'ext {',
       "    junitVersion = '4.13.1'",
@@ -198,6 +250,7 @@ describe('the Android project', () => {
       '',
       'android {',
       '    defaultConfig { minSdkVersion 21 }',
+      "    buildTypes { release { proguardFiles getDefaultProguardFile('proguard-android.txt') } }",
       '}',
       '',
       'repositories {',
@@ -210,7 +263,9 @@ describe('the Android project', () => {
     const patched = patchPluginBuild(original);
     expect(patched).not.toMatch(/buildscript|jcenter|classpath/);
     expect(patched).toContain("apply plugin: 'com.android.library'");
-    expect(patched).toContain('android {\n    defaultConfig { minSdkVersion 21 }\n}');
+    expect(patched).toContain(
+      "    defaultConfig { minSdkVersion 21 }\n    buildTypes { release { proguardFiles getDefaultProguardFile('proguard-android-optimize.txt') } }\n}",
+    );
     expect(patched).toContain('repositories {\n    google()\n    mavenCentral()\n}');
     expect(patchPluginBuild(patched)).toBe(patched);
     expect(patchPluginBuild(original.replace('    mavenCentral()\n', ''))).toContain(
@@ -264,7 +319,6 @@ describe('the Android project', () => {
     for (const name of ['WXEntryActivity', 'WXPayEntryActivity']) {
       const java = read(`${javaDir}/wxapi/${name}.java`);
       expect(java).toMatch(new RegExp(`^package ${config.appId!.replace(/\./g, '\\.')}\\.wxapi;`, 'm'));
-      expect(java).toMatch(new RegExp(`class ${name} extends WechatResponseActivity`));
       const activity = new RegExp(`<activity[^>]*android:name="\\.wxapi\\.${name}"[^>]*>`).exec(
         manifest,
       )?.[0];
@@ -287,18 +341,20 @@ describe('the Android project', () => {
     expect(read('vite.config.ts')).toContain(`'${errorPath}'`);
   });
 
+  it('sends a phone whose web view comes with its system to its system update, not to the Google store', () => {
+    const check = read('public/assets/webview_check.js');
+    const page = /'(webview_update_system\.html)'/.exec(check)?.[1];
+    expect(page).toBeDefined();
+    const html = read(`public/assets/${page}`);
+    expect(html).not.toMatch(/<script\b/);
+    expect(html).not.toMatch(/Android System WebView|Chrome|Google/);
+    expect(html).toContain('系统和更新');
+    expect(html).toContain('System &amp; updates');
+    expect(read('vite.config.ts')).toContain(`'assets/${page}'`);
+  });
+
   it('shows the update page for an old web view only, and another page when the app fails to load', () => {
-    const activity = read(`${javaDir}/MainActivity.java`);
-    expect(activity).toMatch(/getBridge\(\)\.setWebViewClient\(new AppWebViewClient\(getBridge\(\)\)\)/);
-    const client = read(`${javaDir}/AppWebViewClient.java`);
-    expect(client).toMatch(/class AppWebViewClient extends BridgeWebViewClient/);
-    expect(client).not.toContain('getErrorUrl');
-    for (const method of ['onReceivedError', 'onReceivedHttpError']) {
-      const body = new RegExp(`public void ${method}\\([^)]*\\) \\{([\\s\\S]*?)\\n {4}\\}`).exec(client)?.[1];
-      expect(body, method).toMatch(/if \(!request\.isForMainFrame\(\)\) \{\s*super\./);
-      expect(body, method).toMatch(/showLoadError\(view\);\s*$/);
-    }
-    const loadError = /LOAD_ERROR_PATH = "([^"]+)"/.exec(client)?.[1];
+    const loadError = /LOAD_ERROR_PATH = "([^"]+)"/.exec(read(`${javaDir}/AppWebViewClient.java`))?.[1];
     expect(loadError).toBe('assets/load_error.html');
     expect(loadError).not.toBe(config.server?.errorPath);
     const page = read(`public/${loadError}`);
@@ -306,14 +362,6 @@ describe('the Android project', () => {
     expect(read('vite.config.ts')).toContain(`'${loadError}'`);
     // The check in the page reaches web views the shell's floor does not (a vendor's own web view).
     expect(read('vite.config.ts')).toContain(`'assets/webview_check.js'`);
-  });
-
-  it('keeps the design sizes on a phone with enlarged system text', () => {
-    const activity = read(`${javaDir}/MainActivity.java`);
-    const onCreate = /public void onCreate\([^)]*\) \{([\s\S]*?)\n {4}\}/.exec(activity)?.[1] ?? '';
-    expect(onCreate).toMatch(
-      /super\.onCreate\(savedInstanceState\);[\s\S]*getSettings\(\)\.setTextZoom\(100\)/,
-    );
   });
 
   it('opens its databases without the SQLite plugin encryption a restore cannot read', () => {

@@ -96,11 +96,6 @@ describe('the walls between the floors of src/', () => {
     ['a test', 'src/app/pages/sample/sample_controller.test.ts', '@sandbox/journal'],
     ['test support', 'src/farm/testing/sample_app.ts', '@/farm/pages/home/home_page/home_page_controller'],
     ['a tool’s test', 'src/utils/sample.test.ts', '@/farm/utils/common_utils'],
-    [
-      'the session store reading a farm record',
-      'src/data/session/sample.ts',
-      '@/farm/data/farm_api/models/x',
-    ],
     ['the catalogue reading the platform', 'src/gen_l10n/sample.ts', '@/platform/get'],
     [
       'the fake base station using the frame codec',
@@ -113,6 +108,45 @@ describe('the walls between the floors of src/', () => {
       '@/data/datasources/remote/rest/plot_operations',
     ],
     ['start-up starting the sandbox lazily', 'src/main.tsx', '@sandbox/browser'],
+  ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
+    await expect(refusals(filePath, specifier)).resolves.toEqual([]);
+  });
+});
+
+describe('the wall between the service half and the farm half', () => {
+  it.each([
+    ['a service page', 'src/app/pages/sample/sample_page.tsx', '@/farm/common/title_bar'],
+    ['a service widget, by a relative path', 'src/app/widgets/sample.tsx', '../../farm/utils/common_utils'],
+    ['a service use case', 'src/domain/usecases/sample.ts', '@/farm/domain/case/farm_user_case'],
+    ['the session store', 'src/data/session/sample.ts', '@/farm/data/farm_api/models/x'],
+    ['a service screen', 'src/app/pages/sample/sample_screen.ts', '@/farm/pages/home/home_page/home_page'],
+  ])('refuses %s (%s importing %s)', async (_, filePath, specifier) => {
+    for (const lazy of [false, true]) {
+      const found = await refusals(filePath, specifier, lazy);
+      expect(found).toHaveLength(1);
+      expect(found[0]).toMatch(/farm half/);
+    }
+  });
+
+  it.each([
+    [
+      'a service controller opening a farm route',
+      'src/app/pages/sample/sample_controller.ts',
+      '@/farm/pages/home/routes',
+    ],
+    [
+      'a service screen opening a nested farm route',
+      'src/app/pages/sample/sample_page.tsx',
+      '@/farm/pages/home/task/routes',
+    ],
+    ['the route table joining the halves', 'src/app/router/sample.ts', '@/farm/router/farm_pages'],
+    ['the module families joining the halves', 'src/app/app_module_lists.ts', '@/farm/domain/farm_modules'],
+    ['a service page using a shared control', 'src/app/pages/sample/sample_page.tsx', '@/common/title_bar'],
+    [
+      'a farm page using the service shell',
+      'src/farm/pages/sample/sample_page.tsx',
+      '@/app/overlays/toast_tools',
+    ],
   ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
     await expect(refusals(filePath, specifier)).resolves.toEqual([]);
   });
@@ -140,6 +174,21 @@ describe('the wall between the features’ controllers', () => {
       'src/farm/pages/field/sample_controller.ts',
       '@/farm/pages/home/home_page/home_page_controller',
     ],
+    [
+      'a page reading another feature’s controller',
+      'src/farm/pages/soil/sample_page.tsx',
+      '@/farm/pages/taskadd/info/task_info_controller',
+    ],
+    [
+      'a binding registering another feature’s controller',
+      'src/app/pages/home/sample_binding.ts',
+      '@/app/pages/mine/mine_controller',
+    ],
+    [
+      'a helper using another feature’s controller',
+      'src/farm/pages/staff/view/sample_editor.ts',
+      '@/app/pages/login/login_controller',
+    ],
   ])('refuses %s (%s importing %s)', async (_, filePath, specifier) => {
     for (const lazy of [false, true]) {
       const found = await refusals(filePath, specifier, lazy);
@@ -163,9 +212,14 @@ describe('the wall between the features’ controllers', () => {
       '@/farm/pages/page_controller/list_common_controller',
     ],
     [
-      'a binding registering a tab',
+      'a binding calling another feature’s registration',
       'src/app/pages/home/sample_binding.ts',
-      '@/app/pages/mine/mine_controller',
+      '@/app/pages/mine/mine_registration',
+    ],
+    [
+      'a page reading another feature’s helper',
+      'src/farm/pages/staff/sample_view.tsx',
+      '@/farm/pages/home/mine/pay_period_text',
     ],
   ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
     await expect(refusals(filePath, specifier)).resolves.toEqual([]);

@@ -63,10 +63,13 @@ const describe = (full: LanguageAudit): string[] => {
   }
   for (const key of audit.unknown) lines.push(`  unknown key ${key}`);
   for (const finding of terms.get(full.code) ?? []) {
+    const where = JSON.stringify(finding.text);
     lines.push(
-      finding.refused === undefined
-        ? `  term ${finding.key}: ${finding.concept} is "${finding.term}" here, not in ${JSON.stringify(finding.text)}`
-        : `  term ${finding.key}: ${finding.concept} is "${finding.term}" here, never "${finding.refused}" as in ${JSON.stringify(finding.text)}`,
+      finding.refused !== undefined
+        ? `  term ${finding.key}: ${finding.concept} is "${finding.term}" here, never "${finding.refused}" as in ${where}`
+        : finding.beside !== undefined
+          ? `  term ${finding.key}: ${finding.concept} stands with "${finding.beside.word}" (${finding.beside.kind}) the English lacks, in ${where}`
+          : `  term ${finding.key}: ${finding.concept} is "${finding.term}" here, not in ${where}`,
     );
   }
   if (listMissing || strict) for (const key of audit.missing) lines.push(`  missing ${key}`);

@@ -1,6 +1,17 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   createScreen,
@@ -37,6 +48,9 @@ const LIST_TEST = [
   "  '/plot_item_name_edit',",
   "  '/farm_create_suggest',",
   '];',
+  '',
+  "const EXTRA_SERVICE = ['/login_choose'];",
+  'const EXTRA_FARM: string[] = [];',
   '',
 ].join('\n');
 
@@ -102,7 +116,7 @@ describe('new:page files', () => {
     expect(() => createScreen(root, spec)).toThrow('exists already');
   });
 
-  it("adds the route's name to its half's list in the route-table test, so that the test stays green", () => {
+  it("adds the route's name to its half's extra routes in the route-table test, so that the test stays green", () => {
     root = mkdtempSync(join(tmpdir(), 'new-page-'));
     const table = join(root, 'src/app/router/app_pages.ts');
     mkdirSync(dirname(table), { recursive: true });
@@ -110,20 +124,27 @@ describe('new:page files', () => {
     writeFileSync(join(root, PAGE_LIST_TEST), LIST_TEST);
     expect(createScreen(root, spec)).toContain(PAGE_LIST_TEST);
     expect(readFileSync(join(root, PAGE_LIST_TEST), 'utf8')).toBe(
-      LIST_TEST.replace("  '/carry_point_list',\n];", "  '/carry_point_list',\n  '/team_detail',\n];"),
+      LIST_TEST.replace("['/login_choose']", "['/login_choose', '/team_detail']"),
     );
   });
 
   it.each([
-    ['app', "  '/carry_point_list',\n  '/x',\n];\n\nconst FARM_TABLE"],
-    ['farm', "  '/farm_create_suggest',\n  '/x',\n];"],
-  ] as const)('puts a %s route at the end of its list', (half, expected) => {
-    expect(pageListWithScreen(LIST_TEST, { ...spec, half, routeName: '/x' })).toContain(expected);
+    ['app', '/x', "const EXTRA_SERVICE = ['/login_choose', '/x'];"],
+    ['farm', '/x', "const EXTRA_FARM: string[] = ['/x'];"],
+    ['app', '/carry_point_list', "  '/carry_point_list',\n];"],
+    ['farm', '/farm_create_suggest', 'const EXTRA_FARM: string[] = [];'],
+  ] as const)('puts a %s route named %s in its place', (half, routeName, expected) => {
+    const changed = pageListWithScreen(LIST_TEST, { ...spec, half, routeName });
+    expect(changed).toContain(expected);
+    expect(pageListWithScreen(changed, { ...spec, half, routeName })).toBe(changed);
   });
 
-  it('refuses a route-table test without the list', () => {
-    expect(() => pageListWithScreen('const OTHER = [];', spec)).toThrow('has no list SERVICE_TABLE');
-  });
+  it.each(['const OTHER = [];', 'const SERVICE_TABLE = [];'])(
+    'refuses a route-table test without its lists (%s)',
+    (test) => {
+      expect(() => pageListWithScreen(test, spec)).toThrow(/has no list (SERVICE_TABLE|EXTRA_SERVICE)/);
+    },
+  );
 
   it('refuses a half whose table has no anchor comment, writing nothing', () => {
     root = mkdtempSync(join(tmpdir(), 'new-page-'));
@@ -205,4 +226,71 @@ describe('new:page files', () => {
       'calc(16 * var(--dp))',
     );
   });
+});
+
+describe('a screen made by new:page', () => {
+  const project = fileURLToPath(new URL('..', import.meta.url));
+  let copy = '';
+  afterEach(() => rmSync(copy, { recursive: true, force: true }));
+
+  /** The project's code in a folder of its own, on the project's packages (the bundler's cache apart). */
+  function projectCopy(): string {
+    copy = mkdtempSync(join(tmpdir(), 'new-page-run-'));
+    for (const entry of [
+      'src',
+      'sandbox',
+      'scripts',
+      'public',
+      'vite.config.ts',
+      'tsconfig.json',
+      'package.json',
+    ])
+      cpSync(join(project, entry), join(copy, entry), { recursive: true });
+    mkdirSync(join(copy, 'node_modules'));
+    for (const entry of readdirSync(join(project, 'node_modules')))
+      if (!entry.startsWith('.'))
+        symlinkSync(join(project, 'node_modules', entry), join(copy, 'node_modules', entry));
+    mkdirSync(join(copy, 'node_modules', '.bin'));
+    return copy;
+  }
+
+  it('passes its generated tests and the route-table test unchanged when its controller calls a use case', () => {
+    const root = projectCopy();
+    const spec = parseArguments(['zz_sample/sample_plots']);
+    createScreen(root, spec);
+    // The first line of real work: the controller asks the plots' use case for the plots' centres.
+    const controller = join(root, 'src/app/pages/zz_sample/sample_plots/sample_plots_controller.ts');
+    writeFileSync(
+      controller,
+      [
+        "import { PlotCase } from '@/domain/usecases/plot_case';",
+        "import { Controller, Get, rx } from '@/platform/get';",
+        '',
+        'export class SamplePlotsController extends Controller {',
+        '  private readonly plots = Get.find(PlotCase);',
+        '  readonly centres = rx<number | null>(null);',
+        '',
+        '  override onInit(): void {',
+        '    void this.plots.getPlotLocation().then((reply) => (this.centres.value = reply.data?.length ?? null));',
+        '  }',
+        '}',
+        '',
+      ].join('\n'),
+    );
+    const run = spawnSync(
+      process.execPath,
+      [
+        join(project, 'node_modules', 'vitest', 'vitest.mjs'),
+        'run',
+        'src/app/pages/zz_sample',
+        'src/app/router/app_pages.test.ts',
+      ],
+      { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+    );
+    // eslint-disable-next-line no-control-regex
+    const shown = (run.stdout + run.stderr).replace(/\u001b\[[0-9;]*m/g, '');
+    expect(shown).toMatch(/Test Files\s+3 passed \(3\)/);
+    expect(shown).not.toMatch(/Unhandled|Errors\s+\d/);
+    expect(run.status).toBe(0);
+  }, 240_000);
 });

@@ -110,24 +110,21 @@ export const binding = (): Binding => new ${type}Binding();
   );
   files.set(
     `${folder}/${screen}_controller.test.ts`,
-    `import { afterEach, describe, expect, it } from 'vitest';
-import { Get, routeEntries } from '@/platform/get';
+    `import { describe, expect, it } from 'vitest';
+import { Get } from '@/platform/get';
 import { opened } from '@/testing/opened';
+import { signedInSandboxApp } from '@/testing/signed_in_sandbox';
 import { ${camel(screen)}Route } from '../routes';
 import { ${type}Controller } from './${screen}_controller';
 
-afterEach(() => Get.reset());
-
 describe('${type}Controller', () => {
   it('is registered while its route is open and removed when the route leaves', async () => {
-    Get.configure({
-      routes: routeEntries([${camel(screen)}Route]),
-      unknownRoute: { name: '/unknown', page: async () => () => null },
-    });
-    Get.offAllRoute(${camel(screen)}Route);
+    signedInSandboxApp();
+    void Get.toRoute(${camel(screen)}Route);
     await opened();
     expect(Get.find(${type}Controller)).toBeInstanceOf(${type}Controller);
-    Get.offAllNamed('/elsewhere');
+    Get.back();
+    await opened();
     expect(Get.isRegistered(${type}Controller)).toBe(false);
   });
 });
@@ -136,21 +133,16 @@ describe('${type}Controller', () => {
   files.set(
     `${folder}/${screen}_page.test.tsx`,
     `import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { Get, GetRoot, routeEntries } from '@/platform/get';
+import { describe, expect, it } from 'vitest';
+import { Get, GetRoot } from '@/platform/get';
+import { signedInSandboxApp } from '@/testing/signed_in_sandbox';
 import { ${camel(screen)}Route } from '../routes';
-
-afterEach(() => Get.reset());
 
 describe('${type}Page', () => {
   it('is drawn when its route opens', async () => {
-    Get.configure({
-      routes: routeEntries([${camel(screen)}Route]),
-      unknownRoute: { name: '/unknown', page: async () => () => null },
-      defaultDurationMs: 0,
-    });
+    signedInSandboxApp();
     render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
-    act(() => void Get.offAllRoute(${camel(screen)}Route));
+    act(() => void Get.toRoute(${camel(screen)}Route));
     expect(await screen.findByTestId('${screen.replaceAll('_', '-')}-page')).toBeTruthy();
   });
 });
@@ -216,13 +208,26 @@ export function tableWithScreen(table: string, spec: ScreenSpec): string {
 /** The test that holds each half's route names in their table's order. */
 export const PAGE_LIST_TEST = 'src/app/router/app_pages.test.ts';
 
-/** The route-table test with the screen's name added at the end of its half's list, where the table put it. */
+/**
+ * The route-table test once the screen's route is in the table. The half's list holds the app's own route
+ * table, in its order: a name it lists already is left where it stands; any other goes to the end of the
+ * half's list of extra routes.
+ */
 export function pageListWithScreen(test: string, spec: ScreenSpec): string {
-  const list = spec.half === 'farm' ? 'FARM_TABLE' : 'SERVICE_TABLE';
-  const start = test.indexOf(`const ${list} = [`);
-  const end = start < 0 ? -1 : test.indexOf('\n];', start);
-  if (end < 0) throw new Error(`${PAGE_LIST_TEST} has no list ${list}`);
-  return `${test.slice(0, end)}\n  '${spec.routeName}',${test.slice(end)}`;
+  const table = spec.half === 'farm' ? 'FARM_TABLE' : 'SERVICE_TABLE';
+  const extra = spec.half === 'farm' ? 'EXTRA_FARM' : 'EXTRA_SERVICE';
+  const listed = (list: string) => {
+    const opening = new RegExp(`const ${list}(?:: [^=]+)? = \\[`).exec(test);
+    const end = opening ? test.indexOf('];', opening.index) : -1;
+    if (!opening || end < 0) throw new Error(`${PAGE_LIST_TEST} has no list ${list}`);
+    return { end, names: test.slice(opening.index + opening[0].length, end) };
+  };
+  if (listed(table).names.includes(`'${spec.routeName}'`)) return test;
+  const { end, names } = listed(extra);
+  if (names.includes(`'${spec.routeName}'`)) return test;
+  const body = names.trim();
+  const before = test.slice(0, end).replace(/,?\s*$/, '');
+  return `${before}${body === '' ? '' : ', '}'${spec.routeName}'${test.slice(end)}`;
 }
 
 /** Writes the screen under `root`; refuses to overwrite anything. Returns the paths written. */
@@ -268,9 +273,7 @@ async function main(): Promise<void> {
     writeFileSync(file, await prettier.format(readFileSync(file, 'utf8'), { ...options, filepath: file }));
     console.log(`  ${relative(root, file)}`);
   }
-  console.log(
-    `Next: move ${camel(spec.screen)}Route to its place in ${tablePath(spec)}, and '${spec.routeName}' to the same place in ${PAGE_LIST_TEST}.`,
-  );
+  console.log(`Next: move ${camel(spec.screen)}Route to its place in ${tablePath(spec)}.`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) void main();

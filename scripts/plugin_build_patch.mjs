@@ -1,11 +1,16 @@
 // Plugin modules are configured by the app's Gradle build, whose root build script holds the Android Gradle
 // Plugin. A module that declares a buildscript of its own (an old plugin version from a closed repository)
-// makes Gradle resolve that too, so the installed module files lose it here, after every install.
-import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+// makes Gradle resolve that too, so the installed module files lose it here, after every install, with the
+// JCenter repository Gradle 9 no longer knows and the unoptimised ProGuard defaults its Android plugin dropped.
+import { readFileSync, realpathSync, renameSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 /** The plugin modules whose build files are patched, relative to the project. */
-export const PATCHED_PLUGIN_BUILDS = ['node_modules/@frontall/capacitor-udp/android/build.gradle'];
+export const PATCHED_PLUGIN_BUILDS = [
+  'node_modules/@frontall/capacitor-udp/android/build.gradle',
+  'node_modules/@capgo/capacitor-wechat/android/build.gradle',
+  'node_modules/@capgo/capacitor-wifi/android/build.gradle',
+];
 
 /** The text from `start` (an opening brace) to its closing brace. */
 function blockEnd(text, start) {
@@ -17,7 +22,10 @@ function blockEnd(text, start) {
   return -1;
 }
 
-/** The build file without its `buildscript` block, and with Maven Central instead of JCenter. */
+/**
+ * The build file without its `buildscript` block, with Maven Central instead of JCenter, and with the
+ * optimising ProGuard defaults (the only ones version 9 of the Android Gradle Plugin ships).
+ */
 export function patchPluginBuild(text) {
   let patched = text;
   const head = /^buildscript\s*\{/m.exec(patched);
@@ -25,9 +33,11 @@ export function patchPluginBuild(text) {
     const end = blockEnd(patched, head.index + head[0].length - 1);
     if (end > 0) patched = patched.slice(0, head.index) + patched.slice(end).replace(/^\s*\n/, '');
   }
-  return patched.replace(/^(\s*)jcenter\(\)\s*\n/gm, (line, indent) =>
-    /mavenCentral\(\)/.test(patched) ? '' : `${indent}mavenCentral()\n`,
-  );
+  return patched
+    .replace(/^(\s*)jcenter\(\)\s*\n/gm, (line, indent) =>
+      /mavenCentral\(\)/.test(patched) ? '' : `${indent}mavenCentral()\n`,
+    )
+    .replace(/(['"])proguard-android\.txt\1/g, '$1proguard-android-optimize.txt$1');
 }
 
 function patchFile(path) {
@@ -35,7 +45,8 @@ function patchFile(path) {
   try {
     text = readFileSync(path, 'utf8');
   } catch {
-    return; // not installed (a partial install); nothing to patch
+    console.warn(`plugin_build_patch: ${path} is not installed; nothing patched there`);
+    return;
   }
   const patched = patchPluginBuild(text);
   if (patched === text) return;
@@ -44,7 +55,16 @@ function patchFile(path) {
   renameSync(`${path}.patched`, path);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+/** Whether this file is the script node runs, however it was reached (a symlinked checkout or folder). */
+function isMain() {
+  try {
+    return realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
+  } catch {
+    return false;
+  }
+}
+
+if (isMain()) {
   const root = fileURLToPath(new URL('..', import.meta.url));
   for (const file of PATCHED_PLUGIN_BUILDS) patchFile(`${root}${file}`);
 }

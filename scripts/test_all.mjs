@@ -14,13 +14,18 @@ const CHECKS = [
   ['import cycles', 'tsx', 'scripts/import_cycles.ts'],
   ['catalogues', 'tsx', 'scripts/l10n_check.ts', '--strict', ...TRANSLATED.split(' ')],
   ['build', 'vite', 'build', '--logLevel', 'warn'],
+  ['java', 'node', 'scripts/java_check.mjs'],
+  // Every bench once at its smoke size, so that one that no longer starts or crashes fails the run.
+  ['benches at smoke size', 'node', 'bench/run.mjs', '--smoke'],
 ];
 
 /** Runs a local tool; its output is kept (and given back) unless `shown`. */
 function run(tool, args, shown) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn('npx', ['--no-install', tool, ...args], {
+    const [command, toolArgs] =
+      tool === 'node' ? [process.execPath, args] : ['npx', ['--no-install', tool, ...args]];
+    const child = spawn(command, toolArgs, {
       stdio: shown ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

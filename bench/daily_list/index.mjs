@@ -9,6 +9,11 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
 import { benchChromium } from '../lib/bench_chromium.mjs';
+import { sized } from '../lib/smoke.mjs';
+
+const RECORDS = sized(2000, 30);
+const DAY_SWIPES = sized(10, 1);
+const LIST_SWIPES = sized(20, 1);
 
 const executablePath = benchChromium();
 // A build of its own, so a dist/ the user made (or lacks) never changes what is measured.
@@ -68,7 +73,7 @@ await page.waitForFunction(() => document.querySelectorAll('[data-testid="daily-
 const drawnMs = Date.now() - started;
 const rows = await page.locator('[data-testid="daily-day"]').count();
 
-const frames = await scrollFrames(page, 10, 1500);
+const frames = await scrollFrames(page, DAY_SWIPES, 1500);
 console.log(`daily tab: ${rows} day rows drawn ${drawnMs} ms after the reload (start-up included)`);
 console.log(`scroll: ${frameFigures(frames)}`);
 await server.close();
@@ -114,15 +119,17 @@ const dev = await createServer({
 await dev.listen();
 const list = await context.newPage();
 list.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-await list.goto(`http://127.0.0.1:${dev.httpServer.address().port}/bench/daily_list/list_page.html`);
+await list.goto(
+  `http://127.0.0.1:${dev.httpServer.address().port}/bench/daily_list/list_page.html?records=${RECORDS}`,
+);
 await list.waitForSelector('[data-testid="work-record-row"]', { timeout: 60_000 });
 const loadStarted = Date.now();
 const loaded = await list.evaluate(() => globalThis.loadAll());
 const loadMs = Date.now() - loadStarted;
-const listFrames = await scrollFrames(list, 20, 3000);
+const listFrames = await scrollFrames(list, LIST_SWIPES, 3000);
 const drawn = await list.locator('[data-testid="work-record-row"]').count();
 console.log(
-  `work-record list: ${loaded} rows loaded in 200 pages in ${loadMs} ms (${drawn} drawn at a time)`,
+  `work-record list: ${loaded} rows loaded in ${Math.ceil(loaded / 10)} pages in ${loadMs} ms (${drawn} drawn at a time)`,
 );
 console.log(`scroll: ${frameFigures(listFrames)}`);
 await browser.close();

@@ -14,7 +14,7 @@ import { CachedPreferencesStore } from '@/platform/preferences/memory_preference
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
 import { provideUnitTexts } from '@/utils/unit/unit_texts';
 
-const RECORDS = 2000;
+const RECORDS = Number(new URLSearchParams(location.search).get('records') ?? 2000);
 const day = new Date(2026, 4, 4, 7, 0).getTime();
 const record = (i: number): WorkRecordItem => ({
   id: String(i),

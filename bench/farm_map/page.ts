@@ -11,10 +11,11 @@ import { indexedDbDatabaseFiles } from '@/platform/sqlite/indexed_db_database_fi
 import { createBrowserSqlJsDriver } from '@/platform/sqlite/sql_js_browser';
 import { benchFields } from '../lib/bench_fields';
 
-const FIELDS = 5_000;
+import { publishBenchResult, sized } from '../lib/bench_page';
+
+const FIELDS = sized(5_000, 50);
 /** About what a phone shows above zoom 15. */
 const IN_VIEW = 40;
-import { publishBenchResult } from '../lib/bench_page';
 
 async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   const start = performance.now();
@@ -23,7 +24,7 @@ async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
 }
 
 async function run(): Promise<Record<string, number>> {
-  const records = benchFields().slice(0, FIELDS);
+  const records = benchFields(FIELDS);
   const stamps = records.map((r) => ({ palteId: r.palteId, updateTime: r.updateTime }));
   const driver = await createBrowserSqlJsDriver(indexedDbDatabaseFiles());
   const database = new DatabaseManager(async () => driver);
@@ -61,7 +62,7 @@ async function run(): Promise<Record<string, number>> {
     latitude: last.reduce((s, p) => s + p.latitude, 0) / last.length,
     longitude: last.reduce((s, p) => s + p.longitude, 0) / last.length,
   };
-  const taps = 20;
+  const taps = sized(20, 1);
   const [found, tapAll] = await time(() => {
     let id: string | null = null;
     for (let i = 0; i < taps; i++) id = getInspectPolygonId(inside, allPolygons);

@@ -7,9 +7,10 @@ import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { benchChromium } from '../lib/bench_chromium.mjs';
 import { figureRuns, heading } from '../lib/report.mjs';
+import { sized } from '../lib/smoke.mjs';
 
-const FIELDS = 10_000;
-const RUNS = 3;
+const FIELDS = sized(10_000, 50);
+const RUNS = sized(3, 1);
 const GOAL_MIB = 10;
 
 const root = fileURLToPath(new URL('../..', import.meta.url));

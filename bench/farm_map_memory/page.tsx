@@ -40,7 +40,7 @@ window.farmMapMemory = { ready: false };
 
 /** The farm as the server sends it: JSON text, made anew for each reply and dropped after reading. */
 function farm(): ReturnType<typeof benchFields> {
-  return benchFields().slice(0, FIELDS);
+  return benchFields(FIELDS);
 }
 
 const centreReply = (): CenterPointInfo[] =>

@@ -11,8 +11,8 @@ import { createBrowserSqlJsDriver } from '@/platform/sqlite/sql_js_browser';
 import type { SqliteDriver } from '@/platform/sqlite/sqlite_port';
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { FARM, benchFields } from '../lib/bench_fields';
-import { publishBenchResult } from '../lib/bench_page';
+import { FARM, FIELDS as FARM_FIELDS, benchFields } from '../lib/bench_fields';
+import { publishBenchResult, sized } from '../lib/bench_page';
 import { createPlainFieldTables, writePlainFields } from '../lib/plain_field_write';
 
 async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
@@ -29,7 +29,8 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-const SYNC_RUNS = 5;
+const SYNC_RUNS = sized(5, 1);
+const FIELDS = sized(FARM_FIELDS, 20);
 
 /**
  * The longest gap between two turns of the page's event loop while `work` runs: a message that posts
@@ -61,7 +62,7 @@ async function firstSyncs(driver: SqliteDriver): Promise<{ longest: number[]; to
   const total: number[] = [];
   for (let run = 0; run < SYNC_RUNS; run++) {
     await manager.deleteAllMapField();
-    const records = benchFields();
+    const records = benchFields(FIELDS);
     collect();
     const start = performance.now();
     longest.push(
@@ -86,7 +87,7 @@ async function firstSyncs(driver: SqliteDriver): Promise<{ longest: number[]; to
 }
 
 // Enough that the median holds on a shared machine, where one write can take a third longer than the next.
-const WRITE_RUNS = 7;
+const WRITE_RUNS = sized(7, 1);
 
 /**
  * A full collection before a timed step, where the browser offers one: the bench's earlier records are
@@ -110,11 +111,11 @@ async function run(): Promise<Record<string, number | number[]>> {
   const bareWrites: number[] = [];
   for (let run = 0; run < WRITE_RUNS; run++) {
     bare.exec('DELETE FROM map_fields');
-    const bareRecords = benchFields();
+    const bareRecords = benchFields(FIELDS);
     collect();
     bareWrites.push((await time(() => writePlainFields(bare, bareRecords)))[1]);
     await manager.deleteAllMapField();
-    const records = benchFields();
+    const records = benchFields(FIELDS);
     await idle();
     collect();
     writes.push((await time(() => storeFields(manager, records)))[1]);

@@ -18,8 +18,9 @@ function ring(lng: number, lat: number, radius: number): number[][] {
   return positions;
 }
 
-export function benchFields(): NewMapListBean[] {
-  return Array.from({ length: FIELDS }, (_, i) => {
+/** The farm's first `count` fields (the whole farm unless a bench at its smoke size asks for fewer). */
+export function benchFields(count = FIELDS): NewMapListBean[] {
+  return Array.from({ length: count }, (_, i) => {
     const lng = 116 + (i % 100) * 0.01;
     const lat = 40 + Math.floor(i / 100) * 0.01;
     return newMapListBean({

@@ -3,6 +3,7 @@
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { benchChromium } from './bench_chromium.mjs';
+import { smokeQuery } from './smoke.mjs';
 
 export async function runBrowserBench(pagePath, timeout = 120_000) {
   const server = await createServer({
@@ -20,7 +21,8 @@ export async function runBrowserBench(pagePath, timeout = 120_000) {
   try {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    await page.goto(`http://127.0.0.1:${port}/${pagePath}`);
+    const query = smokeQuery();
+    await page.goto(`http://127.0.0.1:${port}/${pagePath}${query ? `?${query}` : ''}`);
     await page.waitForFunction(() => globalThis.benchResult !== undefined, null, { timeout });
     const result = await page.evaluate(() => globalThis.benchResult);
     if ('error' in result) throw new Error(result.error);

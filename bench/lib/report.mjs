@@ -1,5 +1,7 @@
 // One line per figure: the value, the same-run baseline and their ratio, and the goal when there is one.
-// Shared by every bench so that `npm run bench` reads the same way throughout.
+// Shared by every bench so that `npm run bench` reads the same way throughout. At the smoke size no goal
+// is judged: a few rows say nothing about speed.
+import { SMOKE } from './smoke.mjs';
 
 const number = (value, digits) =>
   value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
@@ -19,7 +21,8 @@ function shown(value) {
  */
 export function figure(label, value, unit, options = {}) {
   const parts = [`  ${label.padEnd(44)} ${shown(value).padStart(9)} ${unit.padEnd(6)}`];
-  const { baseline, goal, higherIsBetter = false } = options;
+  const { baseline, higherIsBetter = false } = options;
+  const goal = SMOKE ? undefined : options.goal;
   if (baseline) {
     const ratio = value / baseline.value;
     parts.push(`${number(ratio, 2).padStart(6)}x of ${baseline.label} (${shown(baseline.value)} ${unit})`);
@@ -54,7 +57,8 @@ export function figureRuns(label, values, unit, options = {}) {
   const middle = median(values);
   const spread = `${shown(sorted[0])} / ${shown(middle)} / ${shown(sorted[sorted.length - 1])}`;
   const parts = [`  ${label.padEnd(44)} ${spread.padStart(24)} ${unit.padEnd(6)}`];
-  const { baseline, goal, higherIsBetter = false } = options;
+  const { baseline, higherIsBetter = false } = options;
+  const goal = SMOKE ? undefined : options.goal;
   if (baseline) {
     const base = median(baseline.values);
     parts.push(`${number(middle / base, 2).padStart(6)}x of ${baseline.label} (${shown(base)} ${unit})`);
@@ -72,6 +76,7 @@ export function figureRuns(label, values, unit, options = {}) {
 
 /** The median of a few timed runs of `work`, in milliseconds, after one warm-up run. */
 export async function medianMs(work, runs = 5) {
+  if (SMOKE) runs = 1;
   await work();
   const times = [];
   for (let i = 0; i < runs; i++) {

@@ -4,8 +4,8 @@ export interface GoalVerdict {
 }
 export interface BenchResult {
   name: string;
-  status: 'ran' | 'not started' | 'crashed';
+  status: 'ran' | 'not started' | 'crashed' | 'timed out';
   goals: GoalVerdict[];
 }
 export function goalsOf(output: string): GoalVerdict[];
-export function summaryLines(results: BenchResult[]): string[];
+export function summaryLines(results: BenchResult[], smoke?: boolean): string[];

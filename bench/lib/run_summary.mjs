@@ -12,14 +12,22 @@ export function goalsOf(output) {
   return goals;
 }
 
-/** One line on the goals (and which missed), then one per bench that did not run to its end. */
-export function summaryLines(results) {
+/**
+ * One line on the goals (and which missed), then one per bench that did not run to its end. At the smoke
+ * size no goal is judged: the first line says how many benches ran.
+ */
+export function summaryLines(results, smoke = false) {
   const goals = results.flatMap((result) => result.goals.map((goal) => ({ ...goal, bench: result.name })));
   const missed = goals.filter((goal) => !goal.met);
-  const lines = [
-    `bench summary: ${goals.length - missed.length} of ${goals.length} goals met` +
-      (missed.length ? `; missed: ${missed.map((goal) => `${goal.bench}: ${goal.label}`).join(', ')}` : ''),
-  ];
+  const ran = results.filter((result) => result.status === 'ran').length;
+  const lines = smoke
+    ? [`bench summary at the smoke size: ${ran} of ${results.length} benches ran, no goal judged`]
+    : [
+        `bench summary: ${goals.length - missed.length} of ${goals.length} goals met` +
+          (missed.length
+            ? `; missed: ${missed.map((goal) => `${goal.bench}: ${goal.label}`).join(', ')}`
+            : ''),
+      ];
   for (const result of results) {
     if (result.status !== 'ran') lines.push(`  ${result.name}: ${result.status}`);
   }

@@ -81,7 +81,7 @@ describe('the bench runner', () => {
     const dir = join(work, 'bench');
     mkdirSync(join(dir, 'lib'), { recursive: true });
     cpSync(join(benchDir, 'run.mjs'), join(dir, 'run.mjs'));
-    for (const lib of ['bench_chromium.mjs', 'run_summary.mjs', 'report.mjs'])
+    for (const lib of ['bench_chromium.mjs', 'run_summary.mjs', 'report.mjs', 'smoke.mjs'])
       cpSync(join(benchDir, 'lib', lib), join(dir, 'lib', lib));
     mkdirSync(join(work, 'scripts'));
     cpSync(join(benchDir, '..', 'scripts', 'find_chromium.mjs'), join(work, 'scripts', 'find_chromium.mjs'));
@@ -92,8 +92,8 @@ describe('the bench runner', () => {
     return work;
   }
 
-  const run = (cwd: string, env: NodeJS.ProcessEnv = {}) =>
-    spawnSync(process.execPath, [join('bench', 'run.mjs')], {
+  const run = (cwd: string, env: NodeJS.ProcessEnv = {}, flags: string[] = []) =>
+    spawnSync(process.execPath, [join('bench', 'run.mjs'), ...flags], {
       cwd,
       encoding: 'utf8',
       env: { ...process.env, ...env },
@@ -125,5 +125,45 @@ describe('the bench runner', () => {
       'bench summary: 1 of 1 goals met',
       '  a_crash: crashed',
     ]);
+  });
+
+  describe('at the smoke size', () => {
+    const smokeRun = (benches: Record<string, string>, env: NodeJS.ProcessEnv = {}) =>
+      run(benchFolder(benches), env, ['--smoke']);
+    const sized = `import { sized } from '../lib/smoke.mjs';\nconsole.log('rows', sized(10000, 5));\n`;
+
+    it('runs each bench small and judges no goal', () => {
+      const result = smokeRun({ a_missed: missedGoal, b_sized: sized });
+      expect(result.status).toBe(0);
+      expect(result.stdout).toContain('slow thing');
+      expect(result.stdout).not.toMatch(/goal [<>]=/);
+      expect(result.stdout).toContain('rows 5');
+      expect(result.stdout.trim().split('\n').at(-1)).toBe(
+        'bench summary at the smoke size: 2 of 2 benches ran, no goal judged',
+      );
+    });
+
+    it.each([
+      ['crashes', `throw new Error('boom');\n`, {}, 'crashed'],
+      ['cannot start', needsBrowser, { PATH: '/nonexistent', CHROMIUM_PATH: '' }, 'not started'],
+      ['hangs', `setInterval(() => {}, 1000);\n`, { BENCH_SMOKE_TIMEOUT_MS: '500' }, 'timed out'],
+    ])('fails the run when a bench %s', (_, body, env, status) => {
+      const result = smokeRun({ a_bad: body, b_met: metGoal }, env);
+      expect(result.status).toBe(1);
+      expect(result.stdout).toContain('fast thing');
+      expect(result.stdout.trim().split('\n').slice(-2)).toEqual([
+        'bench summary at the smoke size: 1 of 2 benches ran, no goal judged',
+        `  a_bad: ${status}`,
+      ]);
+    });
+
+    it('runs only the benches named', () => {
+      const result = run(benchFolder({ a_met: metGoal, b_crash: `throw new Error('boom');\n` }), {}, [
+        '--smoke',
+        'a_met',
+      ]);
+      expect(result.status).toBe(0);
+      expect(result.stdout).not.toContain('b_crash');
+    });
   });
 });

@@ -3,16 +3,16 @@
  * of 3 km by 40 m lying diagonally (at the smallest cell the rectangle bound lets through), and a field
  * of three polygons with holes. Shared by the Node and the Chromium bench.
  */
-import { generateColumn } from '@/farm/pages/soil/grid/grid_generator';
-import { FieldShape } from '@/farm/pages/soil/grid/grid_geometry';
+import { generateColumn } from '@/farm/pages/taskadd/soil/grid/grid_generator';
+import { FieldShape } from '@/farm/pages/taskadd/soil/grid/grid_geometry';
 import {
   cellSideOf,
   GRID_RECTANGLE_CELL_LIMIT,
   gridCounts,
   initRect,
-} from '@/farm/pages/soil/grid/grid_rectangle';
+} from '@/farm/pages/taskadd/soil/grid/grid_rectangle';
 import { diagonalStrip, frameOf, LAT0, LNG0, squareField } from '@/testing/grid_fixtures';
-import type { FieldRings } from '@/farm/pages/soil/grid/soil_test_bean';
+import type { FieldRings } from '@/farm/pages/taskadd/soil/grid/soil_test_bean';
 import { offset, rectangle } from '@/testing/geometry_fixtures';
 
 export interface GridCase {

@@ -7,6 +7,10 @@ import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { benchChromium } from '../lib/bench_chromium.mjs';
 import { figure, figureRuns } from '../lib/report.mjs';
+import { sized } from '../lib/smoke.mjs';
+
+const OUTLINES = sized(5000, 50);
+const CLUSTERED = sized(10_000, 100);
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const server = await createServer({
@@ -94,7 +98,7 @@ async function pinch(cdp) {
 
 async function outlines(renderer) {
   const { context, page, cdp, drawn } = await openGallery(
-    `outlines=5000&clusters=0&zoom=13&renderer=${renderer}`,
+    `outlines=${OUTLINES}&clusters=0&zoom=13&renderer=${renderer}`,
   );
   const panFrames = await frameTimes(page, cdp, pan);
   const pinchFrames = await frameTimes(page, cdp, pinch);
@@ -106,7 +110,7 @@ async function outlines(renderer) {
   return { drawn, panFrames, pinchFrames, heap, nodes };
 }
 
-const CLUSTER_RUNS = 5;
+const CLUSTER_RUNS = sized(5, 1);
 
 /**
  * The first draw of 10,000 clustered centre points, timed inside one page load from the moment they are
@@ -116,7 +120,7 @@ const CLUSTER_RUNS = 5;
 async function clusterFirstDraws(by) {
   const times = [];
   for (let run = 0; run < CLUSTER_RUNS; run++) {
-    const gallery = await openGallery('outlines=0&clusters=10000&zoom=10&clustersLater=1');
+    const gallery = await openGallery(`outlines=0&clusters=${CLUSTERED}&zoom=10&clustersLater=1`);
     times.push(await gallery.page.evaluate((kind) => window.mapGallery.drawClusters(kind), by));
     await gallery.context.close();
   }
@@ -126,7 +130,7 @@ async function clusterFirstDraws(by) {
 async function clusters() {
   const layer = await clusterFirstDraws('layer');
   const direct = await clusterFirstDraws('direct');
-  const run = await openGallery('outlines=0&clusters=10000&zoom=10');
+  const run = await openGallery(`outlines=0&clusters=${CLUSTERED}&zoom=10`);
   const recluster = await run.page.evaluate(() => {
     const map = window.mapGallery.map;
     const times = [];
@@ -145,7 +149,9 @@ const fmt = (ms) => `${ms.toFixed(1)} ms`;
 try {
   const canvas = await outlines('canvas');
   const svg = await outlines('svg');
-  console.log('5,000 outlines of ~50 vertices   canvas        svg (baseline)   canvas / svg');
+  console.log(
+    `${OUTLINES.toLocaleString('en')} outlines of ~50 vertices   canvas        svg (baseline)   canvas / svg`,
+  );
   const row = (label, a, b, unit = fmt) =>
     console.log(`  ${label.padEnd(30)} ${unit(a).padEnd(13)} ${unit(b).padEnd(16)} ${(a / b).toFixed(2)}`);
   row('time to draw', canvas.drawn, svg.drawn);
@@ -164,7 +170,7 @@ try {
   row('JS heap', canvas.heap, svg.heap, (v) => `${(v / 2 ** 20).toFixed(1)} MiB`);
   row('DOM nodes', canvas.nodes, svg.nodes, (v) => String(v));
   const clustered = await clusters();
-  console.log('10,000 centre points in clusters');
+  console.log(`${CLUSTERED.toLocaleString('en')} centre points in clusters`);
   figureRuns(`first draw, clustered and painted (${CLUSTER_RUNS} page loads)`, clustered.layer, 'ms', {
     baseline: { label: 'supercluster and Leaflet directly', values: clustered.direct },
     goal: 200,

@@ -13,8 +13,9 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { benchChromium } from '../lib/bench_chromium.mjs';
 import { figureRuns, heading, median } from '../lib/report.mjs';
+import { sized } from '../lib/smoke.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = sized(Number(process.env.BENCH_RUNS ?? 5), 1);
 const SPLASH_WAIT_MS = 1500;
 // Interactive: the login page's form is on screen, drawn from its own code.
 const LOGIN_FORM = '[data-route="/login"] [data-testid="login-password-form"]';

@@ -15,7 +15,7 @@ import { CachedPreferencesStore } from '@/platform/preferences/memory_preference
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
 import { provideUnitTexts } from '@/utils/unit/unit_texts';
 
-const INPUTS = 5000;
+const INPUTS = Number(new URLSearchParams(location.search).get('inputs') ?? 5000);
 const all: MaterialInfo[] = Array.from({ length: INPUTS }, (_, n) => ({
   id: 10_000 + n,
   name: `${n % 3 ? 'Fungicide' : 'Herbicide'} ${n} ${'EC '.repeat(n % 4)}`.trim(),

@@ -78,12 +78,12 @@ export async function openTaskPicker(page: Page, t: Texts): Promise<void> {
   await routeReached(page, '/farm_plate_slect');
 }
 
-/** A new standard task on Green Valley Farm's wheat plan: the task page, its base information shown. */
+/** A new standard task on the wheat plan of North paddy's first field: the task page, its base information shown. */
 export async function openNewWheatTask(page: Page, t: Texts): Promise<void> {
   await openTaskPicker(page, t);
   const picker = page.getByTestId('plate-select-page');
-  await picker.getByRole('button', { name: 'Green Valley Farm', exact: true }).click();
-  await picker.getByRole('radio', { name: 'Wheat 2026' }).click();
+  await picker.getByRole('button', { name: 'North paddy', exact: true }).click();
+  await picker.getByRole('radio', { name: 'Wheat', exact: true }).first().click();
   await picker.getByRole('button', { name: t.save, exact: true }).click();
   await routeReached(page, '/task_add_page');
 }

@@ -1,9 +1,9 @@
 // Bundled into the input filter fixture page: binds the three filters and a name's limit to fields by id.
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import {
   emojiAndKaomojiBlockTextInputFormatter,
   emojiBlockTextInputFormatter,
-} from '@/farm/utils/emoji_text_input_formatters';
+} from '@/utils/emoji_text_input_formatters';
 import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
 import { TEXT_LIMITS } from '@/utils/text_limit';
 

@@ -8,7 +8,7 @@ import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import type { SandboxOrganization } from './farm_store';
 import { taskFieldById, taskFieldByPlateCrop } from './task_fields';
-import { taskPickersOf } from './task_picker_seed';
+import { PLANNED_FIELDS } from './task_store';
 import {
   findField,
   idList,
@@ -53,10 +53,10 @@ function box(g: Geometry) {
   };
 }
 
-/** The farm's name; a field of the task pickers names a farm of those pickers. */
+/** The farm's name; a field of the seeded tasks names the farm those tasks give it. */
 function farmName(o: SandboxOrganization, farmId: number): string | null {
-  const picked = taskPickersOf(o.id).farms.find((f) => f.id === farmId)?.name;
-  return o.farms.find((f) => f.id === farmId)?.name ?? (typeof picked === 'string' ? picked : null);
+  const seeded = PLANNED_FIELDS.find((f) => f.farmId === farmId)?.farmName ?? null;
+  return o.farms.find((f) => f.id === farmId)?.name ?? seeded;
 }
 
 function fieldInfoJson(o: SandboxOrganization, field: SandboxField) {

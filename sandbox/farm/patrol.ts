@@ -42,7 +42,15 @@ function onTask(resolve: (patrol: PatrolRecord, ctx: RestContext, taskId: number
     const taskId = idParam(ctx, 'taskId');
     const task = taskId === null ? undefined : taskStore.tasks.get(taskId);
     if (taskId === null || !task || organizationOf(task) !== organizeOf(ctx)) return notFound('Task');
-    return resolve(patrolStore.of(taskId), ctx, taskId);
+    const patrol = patrolStore.of(taskId);
+    const reply = resolve(patrol, ctx, taskId);
+    // Every save the platform takes moves the report's time; reads leave it.
+    if (ctx.request.method !== 'GET' && (reply as { code?: unknown } | null)?.code === '200') {
+      const now = Date.now();
+      patrol.createdAt ??= now;
+      patrol.updatedAt = now;
+    }
+    return reply;
   };
 }
 
@@ -78,7 +86,7 @@ function report(patrol: PatrolRecord, taskId: number): Json {
   return written(FieldSurveyReportInfoResponse, {
     // The crew the task was given, as its staff tab lists them.
     createStaffs: (task?.staff ?? []).map((s) => String(s.name)).join(', '),
-    createTime: 1_778_112_000_000,
+    createTime: patrol.createdAt,
     cropStage: patrol.basic.cropStage ?? null,
     cropStatus: patrol.basic.cropStatus ?? null,
     diseases: copy(patrol.common.diseases),
@@ -90,7 +98,7 @@ function report(patrol: PatrolRecord, taskId: number): Json {
     rootSystem: copy(patrol.root),
     soils: copy(patrol.soils),
     suggestions: patrol.suggestions.map(({ timeZone: _zone, ...rest }) => (void _zone, copy(rest))),
-    updateTime: task ? 1_778_198_400_000 : null,
+    updateTime: patrol.updatedAt,
     weather: {
       adcode: '230100',
       city: 'Harbin',

@@ -12,6 +12,9 @@ export interface PatrolRecord {
   photos: Json[];
   markers: Json[];
   suggestions: Json[];
+  /** When the patrol was first and last saved (milliseconds); null until its first save. */
+  createdAt: number | null;
+  updatedAt: number | null;
 }
 
 export function emptyPatrol(): PatrolRecord {
@@ -24,6 +27,8 @@ export function emptyPatrol(): PatrolRecord {
     photos: [],
     markers: [],
     suggestions: [],
+    createdAt: null,
+    updatedAt: null,
   };
 }
 
@@ -32,6 +37,9 @@ export const SEEDED_PATROL_TASK = 1007;
 
 function seeded(): PatrolRecord {
   return {
+    // Walked on 7 May, its suggestion added the next day.
+    createdAt: 1_778_112_000_000,
+    updatedAt: 1_778_198_400_000,
     basic: {
       cropStage: 'CEREAL_TILLERING_BEGIN',
       cropStatus: 'GOOD',

@@ -23,20 +23,6 @@ const farm = (id: number, name: string): Json => ({
   parentId: null,
 });
 
-/** The farm whose field list the platform fails to give. */
-export const FAILING_FIELDS_FARM = 34;
-
-/** The farms of the task farm picker, per organisation. */
-const PICKER_FARMS: Record<number, Json[]> = {
-  301: [
-    farm(31, 'Green Valley Farm'),
-    farm(32, 'Sunrise Orchard'),
-    farm(33, 'Old River Farm'),
-    farm(FAILING_FIELDS_FARM, 'Lakeside Farm'),
-  ],
-  401: [farm(21, 'Home quarter')],
-};
-
 // Machinery type headings carry the platform's codes: vehicle kinds and implement work types.
 const HEADING_NAMES: Record<string, string> = {
   vehicle_tt: 'Tractors',
@@ -121,14 +107,13 @@ function staffOf(organizeId: number, data: FieldOrganization): Pick<TaskPickers,
   return { clusters, staff };
 }
 
-/** The pickers of an organisation: its farms, and the machines and people of its own lists. */
+/** The pickers of an organisation: the farms of its map, and the machines and people of its own lists. */
 export function taskPickersOf(organizeId: number): TaskPickers {
   const data = fieldStore.of(organizeId);
-  const farms =
-    PICKER_FARMS[organizeId] ??
-    (farmStore.organization(organizeId)?.farms ?? [])
-      .filter((f) => f.enable === true && f.name !== null)
-      .map((f) => farm(f.id, f.name ?? ''));
+  // The farms of the organisation's map: an enabled farm with a name.
+  const farms = (farmStore.organization(organizeId)?.farms ?? [])
+    .filter((f) => f.enable === true && f.name !== null)
+    .map((f) => farm(f.id, f.name ?? ''));
   const devices = devicesOf(data);
   return { farms, deviceTypes: deviceTypesOf(devices), devices, ...staffOf(organizeId, data) };
 }

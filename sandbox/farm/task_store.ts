@@ -84,7 +84,7 @@ const PRAIRIE_FIELDS = [
     area: 161874.0,
     planId: 811,
     plateCropId: 911,
-    planName: 'Corn 2026',
+    planName: 'Corn',
     crop: 'corn',
     sinceYear: 2025,
     at: [-93.6213, 42.0347],
@@ -301,7 +301,7 @@ function seedTask(i: number): SandboxTask {
 
 /** Enough tasks that every status meets every second work type, and every work type appears. */
 const SEED_COUNT = 15;
-/** Tasks added for the farm home: with the seed's own, 25 executable tasks of every status and task type. */
+/** Tasks added for the farm home: with the seed's own, 25 executable tasks of every status, standard and advanced. */
 export const EXECUTABLE_SEED_COUNT = 22;
 const HOME_WORK_TYPES = WORK_TYPES.filter((w) => w !== 'FIELD_SURVEY' && w !== 'SOIL_SURVEY');
 
@@ -318,7 +318,9 @@ function seedExecutableTask(i: number): SandboxTask {
     name: `Task ${String(i + 1).padStart(2, '0')} ${field.name}`,
     memo: noteOf(workType, field.name),
     workType,
-    taskType: TASK_TYPES[i % TASK_TYPES.length],
+    // A registration is a survey's: the home's farming work is standard or advanced, and the harvests
+    // the member is given are standard, so that they record their own figures.
+    taskType: workType === 'HARVESTING' ? 'STANDARD' : TASK_TYPES[i % 2],
     taskStatus: status,
     // The one advanced task under way carries a progress that rounds.
     statusTag: status === 'ACTIVE' ? (i === 7 ? '12.34' : '60') : status === 'COMPLETED' ? '3/3' : null,
@@ -327,6 +329,9 @@ function seedExecutableTask(i: number): SandboxTask {
     stopTime: `2026-06-${day} 18:00:00`,
     planArea: i === 0 ? 10000 : field.area - 500,
     taskAppStatus: 'EXECUTABLE',
+    // The figures belong to the work the task does, not to the seed task it was built on.
+    harvestDetailVo: workType === 'HARVESTING' ? harvestOn(field.area) : null,
+    samplingPointSaveParam: null,
   };
   return {
     ...base,

@@ -19,8 +19,10 @@ import {
   page,
   type Json,
 } from './task_family_support';
-import { FAILING_FIELDS_FARM, taskPickersOf } from './task_picker_seed';
-import { PLAN_LESS_FIELDS, PLANNED_FIELDS, organizationOf, taskStore, type SandboxTask } from './task_store';
+import { taskPickersOf } from './task_picker_seed';
+import { dateTime, pickedField, pickerFieldsOf, planLabel, planTimeOf } from './task_picker_fields';
+import { scenario } from '../scenario';
+import { PLANNED_FIELDS, organizationOf, taskStore, type SandboxTask } from './task_store';
 import { recordOf, written, writtenWire } from '../records';
 import { RecordsData } from '@/farm/data/farm_api/models/records_data';
 import { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
@@ -106,7 +108,10 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
 }
 
 /** The picture of the crop of the task's plan; none for a task without a plan. */
-function cropPictureOf(d: Json): string {
+function cropPictureOf(task: SandboxTask): string {
+  const d = task.detail;
+  const plan = pickedField(organizationOf(task), d.plateId, d.planId)?.plan;
+  if (plan) return `${host}/static/crops/${plan.cropId}.png`;
   const field = PLANNED_FIELDS.find((f) => f.plateId === d.plateId && f.planId === d.planId);
   return field ? `${host}/static/crops/${field.crop}.png` : '';
 }
@@ -114,7 +119,7 @@ function cropPictureOf(d: Json): string {
 function listItem(task: SandboxTask, relation: string | null): Json {
   const d = task.detail;
   return written(TaskListItemResponse, {
-    cropImageUrl: cropPictureOf(d),
+    cropImageUrl: cropPictureOf(task),
     id: d.id,
     imageUrl: d.imageUrl,
     name: d.name,
@@ -192,6 +197,50 @@ function detailPart(body: Json): Json {
   );
 }
 
+interface SavedField {
+  farmName: string | null;
+  name: string;
+  area: number;
+  plan: Json | null;
+}
+
+/** The field a task is saved on: one of the organisation's own, else one of the seeded tasks' fields. */
+function fieldOfSave(organizeId: number, body: Json): SavedField | null {
+  const own = pickedField(organizeId, body.plateId, body.planId);
+  if (own) {
+    const { field, farmName, plan } = own;
+    return {
+      farmName,
+      name: field.name,
+      area: field.tillableArea,
+      plan: plan
+        ? {
+            plateCropId: plan.plateCropId,
+            planName: planLabel(plan),
+            planTime: planTimeOf(plan),
+            seedingTime: dateTime(plan.seedingTime),
+          }
+        : null,
+    };
+  }
+  const seeded = PLANNED_FIELDS.find((f) => f.plateId === body.plateId);
+  if (!seeded) return null;
+  return {
+    farmName: seeded.farmName,
+    name: seeded.name,
+    area: seeded.area,
+    plan:
+      body.planId === seeded.planId
+        ? {
+            plateCropId: seeded.plateCropId,
+            planName: seeded.planName,
+            planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
+            seedingTime: '2026-04-02 08:00:00',
+          }
+        : null,
+  };
+}
+
 function saveTask(ctx: RestContext): Json {
   const body = bodyOf(ctx);
   const now = nowText(ctx);
@@ -201,7 +250,7 @@ function saveTask(ctx: RestContext): Json {
     return fail('500', 'The work type cannot be empty', 'notNullWorkType');
   const refusal = nameRefusal(body);
   if (refusal) return refusal;
-  const field = PLANNED_FIELDS.find((f) => f.plateId === body.plateId);
+  const where = fieldOfSave(organizeOf(ctx), body);
   const id = taskStore.nextId++;
   const lists = (key: string): Json[] => (Array.isArray(body[key]) ? (body[key] as Json[]) : []);
   const materials = lists('materialSaveParams').map((m) => ({ ...m, id: nextBinding() }));
@@ -212,8 +261,8 @@ function saveTask(ctx: RestContext): Json {
     detail: {
       ...detailPart(body),
       id,
-      farmName: field?.farmName ?? null,
-      plateName: field?.name ?? null,
+      farmName: where?.farmName ?? null,
+      plateName: where?.name ?? null,
       taskStatus: body.post === true ? 'PUBLISHED' : 'UNPUBLISHED',
       taskStaffStep: 'UNSTARTED',
       harvestDetailVo: body.harvestSaveParam ?? null,
@@ -222,16 +271,9 @@ function saveTask(ctx: RestContext): Json {
       poster: body.post === true ? actorName(ctx) : null,
       updateTime: now,
       postTime: body.post === true ? now : null,
-      plateArea: field?.area ?? null,
+      plateArea: where?.area ?? null,
       // The plan of the field, when the task was made for it.
-      ...(field && body.planId === field.planId
-        ? {
-            plateCropId: field.plateCropId,
-            planName: field.planName,
-            planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
-            seedingTime: '2026-04-02 08:00:00',
-          }
-        : {}),
+      ...(where?.plan ?? {}),
     },
     relation: 'POST',
     devices: lists('deviceSaveParams').map((d) => ({ ...d, id: nextBinding() })),
@@ -246,33 +288,6 @@ function saveTask(ctx: RestContext): Json {
     ],
   });
   return ok(null);
-}
-
-function plateItem(field: (typeof PLANNED_FIELDS)[number], year: number | null): Json {
-  return written(TaskPlateItem, {
-    id: field.plateId,
-    plateId: field.plateId,
-    name: field.name,
-    children: [
-      recordOf(TaskPlatePlanItem, {
-        id: field.planId,
-        plateCropId: field.plateCropId,
-        name: field.planName,
-        year: year ?? 2026,
-        planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
-        seedingTime: '2026-04-02 08:00:00',
-        parentId: field.plateId,
-        targetPrice: 2.4,
-        targetYield: 0.75,
-        area: field.area - 500,
-        isCheck: false,
-        unitDosage: 'kg',
-      }),
-    ],
-    isCheck: false,
-    canCheck: true,
-    parentId: field.farmId,
-  });
 }
 
 const pickers = (ctx: RestContext) => taskPickersOf(organizeOf(ctx));
@@ -339,9 +354,12 @@ export const taskHandlers: HttpHandler[] = [
       task.detail.taskStaffStep = step;
       if (step === 'ONGOING') task.detail.taskStatus = 'ACTIVE';
       // A finished task's tag is its completion time, not the progress figure it had while active.
+      // A finished task leaves the board it was filed under for the records.
       if (step === 'END') {
         task.detail.taskStatus = 'COMPLETED';
         task.detail.statusTag = nowText(ctx);
+        task.detail.taskAppStatus = 'RECORD';
+        task.board = 'RECORD';
       }
       // The platform logs starts and ends; a pause leaves no entry.
       if (step !== 'PAUSED')
@@ -463,25 +481,17 @@ export const taskHandlers: HttpHandler[] = [
     guarded((ctx) => {
       const farmId = intQuery(ctx, 'farmId', -1);
       const year = ctx.query.has('year') ? intQuery(ctx, 'year', 2026) : null;
-      if (farmId === FAILING_FIELDS_FARM) return fail('500', 'The fields could not be read', 'systemError');
+      if (scenario().taskFields === 'failing')
+        return fail('500', 'The fields could not be read', 'systemError');
       if (!pickers(ctx).farms.some((f) => f.id === farmId)) return ok([]);
-      return ok([
-        ...PLANNED_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(
-          (f) => plateItem(f, year),
+      return ok(
+        pickerFieldsOf(organizeOf(ctx), farmId, year).map((field) =>
+          written(TaskPlateItem, {
+            ...field,
+            children: (field.children as Json[]).map((plan) => recordOf(TaskPlatePlanItem, plan)),
+          }),
         ),
-        ...PLAN_LESS_FIELDS.filter((f) => f.farmId === farmId && (year === null || year >= f.sinceYear)).map(
-          (f) =>
-            written(TaskPlateItem, {
-              id: f.plateId,
-              plateId: f.plateId,
-              name: f.name,
-              children: [],
-              isCheck: false,
-              canCheck: true,
-              parentId: f.farmId,
-            }),
-        ),
-      ]);
+      );
     }),
   ),
   restHandler(host, FarmTaskPickerOps.taskVehicleType, guarded(typePage('VEHICLE'))),

@@ -17,13 +17,13 @@ import { fail, ok, restHandler } from './rest_handler';
 import { idCardChecks, passwordAccepted, realNameAccepted } from './account_rules';
 import { accountOf, bodyOf, isAccount, type Body } from './signed_in';
 import regionList from '@/assets/data/city.json';
+import { isEmail } from '@/utils/email_validator';
 
 const MISSING_IDENTITY = { en: 'Missing identity data', zh: '缺少身份信息' };
 const WRONG_ID_CARD = { en: 'Wrong ID card number', zh: '身份证号码有误' };
 const WRONG_REAL_NAME = { en: 'Wrong real name', zh: '姓名有误' };
 
 const host = SANDBOX_HOSTS.service;
-const MAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -75,7 +75,7 @@ export const accountHandlers: HttpHandler[] = [
     const mobile = textOf(body.mobile) ?? '';
     const mail = textOf(body.mail) ?? '';
     if (body.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
-    if (!mobile && !MAIL_PATTERN.test(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
+    if (!mobile && !isEmail(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
     if (accountStore.findByAddress(mobile, mail))
       return fail('500', 'User already registered', 'userAlreadyRegistered');
     const password = textOf(body.password);
@@ -86,7 +86,7 @@ export const accountHandlers: HttpHandler[] = [
   }),
   restHandler(host, AccountOps.sendCode, (ctx) => {
     const mail = ctx.query.get('mail') ?? '';
-    if (mail && !MAIL_PATTERN.test(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
+    if (mail && !isEmail(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
     const known = accountStore.findByAddress(ctx.query.get('mobile'), mail);
     const type = ctx.query.get('type');
     if (type === 'REGISTER' && known) return fail('500', 'User already registered', 'userAlreadyRegistered');
@@ -143,7 +143,7 @@ export const accountHandlers: HttpHandler[] = [
     if (body.updateField !== 'MAIL') return fail('500', 'Unsupported field', 'unsupportRequestArgs');
     if (args.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
     const mail = textOf(args.mail);
-    if (!mail || !MAIL_PATTERN.test(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
+    if (!mail || !isEmail(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
     const holder = accountStore.findByAddress(null, mail);
     if (holder && holder !== account)
       return fail('500', 'E-mail already bound to another account', 'userAlreadyRegistered');

@@ -13,7 +13,16 @@ export function idCardChecks(idCard: string): boolean {
   return '10X98765432'[sum % 11] === idCard[17].toUpperCase();
 }
 
-/** A legal name is letters, with the spaces, dots and hyphens names carry; no digits, emoji or symbols. */
+/**
+ * A legal name is letters, with the spaces, dots and hyphens names carry; no digits, emoji or symbols. A
+ * name in Chinese characters is 2 to 15 of them, its parts joined by a middle dot (as minority names
+ * are written on the card); a name that is one letter over and over is no one's name.
+ */
 export function realNameAccepted(name: string): boolean {
-  return /^\p{L}[\p{L}\p{M} .·'-]*$/u.test(name.trim()) && name.trim().length <= 50;
+  const trimmed = name.trim();
+  if (!/^\p{L}[\p{L}\p{M} .·'-]*$/u.test(trimmed) || trimmed.length > 50) return false;
+  const letters = [...trimmed.replace(/[\s.·'-]/g, '')];
+  if (letters.length >= 3 && letters.every((letter) => letter === letters[0])) return false;
+  if (!/\p{Script=Han}/u.test(trimmed)) return true;
+  return /^\p{Script=Han}+(·\p{Script=Han}+)*$/u.test(trimmed) && letters.length >= 2 && letters.length <= 15;
 }

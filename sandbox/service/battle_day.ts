@@ -1,8 +1,10 @@
 /**
- * Today's jobs, in the phone's time: the battle report opens on them, and the record list, the daily
- * report and the device cards count them with the rest. The China account's first drone flew three
- * times and its second once; the account abroad's own drone flew twice.
+ * Today's jobs, at fixed local times of the account's zone (the phone's, but China's for the China
+ * account): the battle report opens on them, and the record list, the daily report and the device cards
+ * count them with the rest, once flown. The China account's first drone flew three times and its second
+ * once; the account abroad's own drone flew twice.
  */
+import { TZDate } from '@date-fns/tz';
 import type { SandboxFlight } from './device_seed';
 
 /** The drones that fly each account's day: [first, second]. */
@@ -20,9 +22,10 @@ export function battleDayText(now = new Date()): string {
   return localDay(now);
 }
 
-export function battleDayFlights(userId: number, now = new Date()): SandboxFlight[] {
+export function battleDayFlights(userId: number, now: number, zone: string): SandboxFlight[] {
+  const day = new TZDate(now, zone);
   const at = (hour: number, minute: number) =>
-    new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute).getTime();
+    new TZDate(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, zone).getTime();
   const flight = (
     id: string,
     deviceId: string,

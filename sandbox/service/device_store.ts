@@ -1,5 +1,5 @@
 /** The sandbox's devices, work records and export tasks, in memory; `reset` restores the seeded state. */
-import { zonedText } from './account_time';
+import { zonedInstant, zonedText } from './account_time';
 import { battleDayFlights } from './battle_day';
 import { historyJobs } from './daily_history';
 import {
@@ -72,6 +72,20 @@ function seedTasks(): SandboxExportTask[] {
   ];
 }
 
+/**
+ * A job as it stands at `now`: none before it began, itself once it has ended, and while it runs, what
+ * it has covered so far, stopping now.
+ */
+export function flownBy(flight: SandboxFlight, now: number): SandboxFlight[] {
+  if (flight.startTime > now) return [];
+  if (flight.stopTime <= now) return [flight];
+  const share = (now - flight.startTime) / (flight.stopTime - flight.startTime);
+  const part = (v: number) => Math.round(v * share * 100) / 100;
+  return [
+    { ...flight, stopTime: now, workArea: part(flight.workArea), workDistance: part(flight.workDistance) },
+  ];
+}
+
 export class DeviceStore {
   drones: SandboxDrone[] = seedDrones();
   terminals: SandboxTerminal[] = seedTerminals();
@@ -113,27 +127,36 @@ export class DeviceStore {
 
   /**
    * Every job of the user's devices, the one store that the record list, the device cards and details,
-   * the daily report and the battle report all read: the seeded flights, today's flights and the
-   * account's year, whose days are local days of `zone`.
+   * the daily report, the battle report and the teams all read: the seeded flights, today's flights and
+   * the account's year, whose days are local days of `zone`. Only what has been flown by `now` is on
+   * record: a job not yet begun is left out, one under way counts up to now, and no drone works before
+   * its activation.
    */
-  recordsOf(userId: number, zone: string): SandboxFlight[] {
+  recordsOf(userId: number, zone: string, now: number = Date.now()): SandboxFlight[] {
     const seeded = [...this.flights, ...historyFlights()];
-    const today = this.dronesOf(userId).length > 0 ? battleDayFlights(userId) : [];
-    // Where the account's zone is a day ahead of the phone's, the year would otherwise fly again on today.
+    const today = this.dronesOf(userId).length > 0 ? battleDayFlights(userId, now, zone) : [];
+    // The year leaves today's days to today's jobs.
     const recorded = new Set(
       this.ownFlights(userId, [...seeded, ...today]).map((f) => zonedText(f.startTime, zone).slice(0, 10)),
     );
-    return this.ownFlights(userId, [...seeded, ...today, ...this.yearOf(userId, zone, recorded)]);
+    return this.ownFlights(userId, [...seeded, ...today, ...this.yearOf(userId, zone, recorded, now)])
+      .filter((f) => f.startTime >= this.activeSince(f.deviceId))
+      .flatMap((f) => flownBy(f, now));
   }
 
   /** The jobs of one of the user's devices. */
-  jobsOfDevice(userId: number, zone: string, deviceId: string): SandboxFlight[] {
-    return this.recordsOf(userId, zone).filter((f) => f.deviceId === deviceId);
+  jobsOfDevice(userId: number, zone: string, deviceId: string, now: number = Date.now()): SandboxFlight[] {
+    return this.recordsOf(userId, zone, now).filter((f) => f.deviceId === deviceId);
+  }
+
+  /** The instant a drone was activated (its time is China's); a terminal has worked all along. */
+  private activeSince(deviceId: string): number {
+    const drone = this.drones.find((d) => d.productNumber === deviceId);
+    return drone ? zonedInstant(drone.activeTime, 'Asia/Shanghai') : -Infinity;
   }
 
   /** The account's year, made once a day for each zone it is asked in: making it takes a while. */
-  private yearOf(userId: number, zone: string, recorded: ReadonlySet<string>): SandboxFlight[] {
-    const now = Date.now();
+  private yearOf(userId: number, zone: string, recorded: ReadonlySet<string>, now: number): SandboxFlight[] {
     const key = [userId, zone, zonedText(now, zone).slice(0, 10), ...recorded].join(' ');
     let year = this.years.get(key);
     if (!year) {

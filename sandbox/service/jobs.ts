@@ -4,7 +4,6 @@ import { JobOps } from '@/data/datasources/remote/job_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore, type SandboxAccount } from './account_store';
 
-import { battleDayFlights, battleDayText } from './battle_day';
 import type { SandboxFlight } from './device_seed';
 import { deviceStore } from './device_store';
 import { accountZone, requestZone, within, zonedPeriod, zoneHours, zonedText } from './account_time';
@@ -246,12 +245,9 @@ export const jobHandlers: HttpHandler[] = [
     signedIn((account, ctx) => {
       const day = ctx.query.get('dateTime');
       const zone = requestZone(ctx.query, account);
-      // The phone's today holds today's flights even where the account's zone has passed midnight.
-      const today =
-        day === battleDayText() ? new Set(battleDayFlights(account.userId).map((f) => f.id)) : null;
       return ok(
         jobsOf(account)
-          .filter((f) => f.deviceType === 'DRONE' && (dayOf(f, zone) === day || today?.has(f.id) === true))
+          .filter((f) => f.deviceType === 'DRONE' && dayOf(f, zone) === day)
           .map((f) => dailyWar(f, zone)),
       );
     }),

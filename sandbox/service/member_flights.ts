@@ -1,12 +1,18 @@
 /**
- * The flights each team member flew over the last weeks, for the member's work list and its tracks:
- * one a day from yesterday back (none today), so the three presets give 0, 2 and 23 flights, over two
- * pages. Some rows lack a place, an area or a known mode; one track is unusable and one fails.
+ * The flights each team member flew, for the member's work list, the ranking and its tracks. A member
+ * who is an account of the sandbox flies its own drone records, the same ones its record list holds.
+ * Any other member flew one a day from yesterday back (none today), so the three presets give 0, 2 and
+ * 23 flights, over two pages; some rows lack a place, an area or a known mode; one track is unusable
+ * and one fails.
  */
 import { TeamWorkDetailItem } from '@/data/datasources/remote/models/team_work_records';
 import { recordOf, written } from '../records';
 import { TZDate } from '@date-fns/tz';
-import { zonedInstant, zonedText } from './account_time';
+import { accountZone, zonedInstant, zonedText } from './account_time';
+import { accountStore } from './account_store';
+import type { SandboxFlight } from './device_seed';
+import { deviceStore } from './device_store';
+import { tracePoints } from './trace_points';
 
 const COUNT = 23;
 const MODES = [
@@ -64,16 +70,61 @@ function workAreaOf(userId: number, index: number): number | null {
 
 const FLIGHT_SECONDS = 840;
 
+/** The drone jobs an account member flew itself, newest first; null for a member with no account here. */
+function ownJobs(userId: number, now: number): SandboxFlight[] | null {
+  const account = accountStore.accounts.find((a) => a.userId === userId);
+  if (!account || deviceStore.dronesOf(userId).length === 0) return null;
+  return deviceStore
+    .recordsOf(userId, accountZone(account), now)
+    .filter((f) => f.userId === userId && f.deviceType === 'DRONE');
+}
+
+const ownJobsIn = (jobs: SandboxFlight[], now: number, query: Period) =>
+  jobs.filter((f) => inPeriod(f.startTime, now, query));
+
+const seconds = (f: SandboxFlight) => Math.round((f.stopTime - f.startTime) / 1000);
+
 /** A member's totals over the period, as the ranking sums them: none when the member did not fly. */
 export function memberTotals(
   userId: number,
   query: Period,
   now: number = Date.now(),
 ): { workArea: number; flightDuration: number } | null {
+  const own = ownJobs(userId, now);
+  if (own) {
+    const jobs = ownJobsIn(own, now, query);
+    if (jobs.length === 0) return null;
+    const area = jobs.reduce((total, f) => total + f.workArea, 0);
+    return {
+      workArea: Math.round(area * 100) / 100,
+      flightDuration: jobs.reduce((total, f) => total + seconds(f), 0),
+    };
+  }
   const flights = flightsInPeriod(now, query);
   if (flights.length === 0) return null;
   const area = flights.reduce((total, index) => total + (workAreaOf(userId, index) ?? 0), 0);
   return { workArea: Math.round(area * 100) / 100, flightDuration: flights.length * FLIGHT_SECONDS };
+}
+
+/**
+ * The figures of an account member's card since the team was made (flying time in hours); null for a
+ * member with no account here.
+ */
+export function accountMemberFigures(
+  userId: number,
+  since: string,
+  zone: string,
+  now: number = Date.now(),
+): { flyCount: number; totalFlyTime: number; workArea: number } | null {
+  const own = ownJobs(userId, now);
+  if (!own) return null;
+  const jobs = ownJobsIn(own, now, { scope: '', workTime: `${since},${zonedText(now, zone)}`, zone });
+  const round = (v: number) => Math.round(v * 100) / 100;
+  return {
+    flyCount: jobs.length,
+    totalFlyTime: round(jobs.reduce((total, f) => total + seconds(f), 0) / 3600),
+    workArea: round(jobs.reduce((total, f) => total + f.workArea, 0)),
+  };
 }
 
 /** One page of a member's flights in the period, newest first. */
@@ -83,8 +134,32 @@ export function memberFlightPage(
   query: Period & { pageNum: number; pageSize: number },
   now: number = Date.now(),
 ): Record<string, unknown> {
-  const all = flightsInPeriod(now, query);
   const from = (Math.max(1, query.pageNum) - 1) * query.pageSize;
+  const own = ownJobs(userId, now);
+  if (own) {
+    const jobs = ownJobsIn(own, now, query);
+    const records = jobs.slice(from, from + query.pageSize).map((f) =>
+      written(
+        TeamWorkDetailItem,
+        recordOf(TeamWorkDetailItem, {
+          id: Number(f.id),
+          teamId,
+          userId,
+          droneDeviceId: f.deviceId,
+          startTime: zonedText(f.startTime, query.zone),
+          stopTime: zonedText(f.stopTime, query.zone),
+          flightDuration: seconds(f),
+          address: f.address,
+          flyType: f.flyType,
+          workArea: f.workArea,
+          workType: f.workType.toUpperCase(),
+          tracePointCount: 12,
+        }),
+      ),
+    );
+    return { records, total: jobs.length };
+  }
+  const all = flightsInPeriod(now, query);
   const records = all.slice(from, from + query.pageSize).map((index) => {
     const start = startOf(now, index, query.zone);
     return written(
@@ -114,6 +189,8 @@ export function memberFlightPage(
  * text "fail" for the one whose trace cannot be read.
  */
 export function memberFlightTrace(id: string | null): Record<string, unknown>[] | 'fail' | null {
+  const own = accountFlight(id);
+  if (own) return tracePoints(own, accountZone(accountStore.accounts.find((a) => a.userId === own.userId)));
   const value = Number(id);
   if (!Number.isSafeInteger(value) || value < 100) return null;
   const index = value % 100;
@@ -128,4 +205,13 @@ export function memberFlightTrace(id: string | null): Record<string, unknown>[] 
         : `${(113.2644 + i * 0.0006).toFixed(7)},${(23.1291 + (i % 2) * 0.0004).toFixed(7)},3.0`,
     height: '3.0',
   }));
+}
+
+/** A drone job one of the sandbox's accounts flew itself, by its id. */
+function accountFlight(id: string | null): SandboxFlight | undefined {
+  for (const account of accountStore.accounts) {
+    const found = ownJobs(account.userId, Date.now())?.find((f) => f.id === id);
+    if (found) return found;
+  }
+  return undefined;
 }

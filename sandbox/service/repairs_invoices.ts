@@ -6,6 +6,7 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, whenSignedIn } from './signed_in';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
+import { SEEDED_REMOTE_NUMBER } from './service_payment_seed';
 import { serviceRecords } from './service_records_store';
 import { pageOfTen } from './pages_of_ten';
 import { paymentOrders } from './payment_orders';
@@ -31,6 +32,7 @@ import {
   invoiceAmount,
 } from '@/data/datasources/remote/models/invoice_records';
 import { isTaxNumber } from '@/app/pages/invoice/title/invoice_title_rules';
+import { isEmail } from '@/utils/email_validator';
 
 const host = SANDBOX_HOSTS.service;
 
@@ -143,12 +145,19 @@ const selfRepairAsNow = <T extends { repairStatus: string; repairOrderNo?: unkno
     ? { ...order, repairStatus: 'PAYED' }
     : order;
 
+/** The machine each kind of order paid for: the invoice list shows it as the order's device number. */
+const ORDER_DEVICES: Record<string, string> = {
+  NAV_SERVICE: SEEDED_NAV.deviceId,
+  NAV_TERSUS: SEEDED_NAV.deviceId,
+  DRONE_RTK: SEEDED_REMOTE_NUMBER,
+};
+
 const invoiceable = (id: number, orderType: string, priceActual: number, orderFrom = 'VariRov') =>
   recordOf(InvoiceListItem, {
     categoryId: 3,
     createTime: '2026-08-01 09:00:00',
     goodSn: `G-${id}`,
-    goodKey: `${orderType.toLowerCase()}-1y`,
+    goodKey: ORDER_DEVICES[orderType] ?? SEEDED_DRONE.productNumber,
     isCheck: false,
     id,
     memo: null,
@@ -372,6 +381,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
       const body = bodyOf(ctx);
       if (!given(body.orderKey) || !given(body.receiveMail))
         return fail('500', 'Orders and an e-mail address are required', 'paramError');
+      if (!isEmail(String(body.receiveMail))) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
       const keys = String(body.orderKey).split(',');
       const orders = INVOICEABLE.filter(
         (o) => keys.includes(o.orderSn ?? '') && !serviceRecords.invoicedOrders.has(o.orderSn ?? ''),

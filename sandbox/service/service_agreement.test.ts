@@ -3,7 +3,7 @@ import { sandboxServer } from '@/testing/sandbox_server';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
 import { DEMO_ACCOUNTS } from './demo_accounts';
-import { deviceStore } from './device_store';
+import { chinaTime, deviceStore } from './device_store';
 import { noticeStore } from './notice_store';
 import { paymentOrders } from './payment_orders';
 import { serviceRecords } from './service_records_store';
@@ -101,7 +101,7 @@ describe('the service half agrees with itself', () => {
     expect(new Set(repairTimes).size).toBe(repairTimes.length);
     const filed = serviceRecords.selfRepairOrders.map((o) => String(o.createTime).slice(0, 10));
     expect(new Set(filed).size).toBe(filed.length);
-    for (const payment of navPayRecords('NAV-8800123'))
+    for (const payment of navPayRecords('NAV-8800123', '2026-06-30 23:59:59'))
       if (payment.payAmount !== null) expect(payment.payAmount).toBeGreaterThanOrEqual(100);
     for (const terminal of paymentOrders.terminals)
       expect([terminal.deviceId, terminal.endDate]).toEqual([
@@ -111,6 +111,36 @@ describe('the service half agrees with itself', () => {
     // The orchard's no-fly triangle is about 117 m by 122 m: some 10 mu.
     const orchard = noticeStore.flyZones.find((z) => z.name === 'Orchard no-fly');
     expect(orchard?.area).toBeCloseTo(10.7, 1);
+  });
+
+  it("a terminal's fee history ends when its service ends, one year after another, each paid in time", async () => {
+    for (const terminal of paymentOrders.terminals) {
+      const records: { beforeEndTime: string; afterEndTime: string; payTime: string }[] = [];
+      for (let pageNum = 1; pageNum < 5; pageNum++) {
+        const page = await call<{ records: typeof records }>(
+          'china',
+          `/agri/device/nav/${terminal.deviceId}/service-record?pageNum=${pageNum}&pageSize=10`,
+        );
+        if (page.records.length === 0) break;
+        records.push(...page.records);
+      }
+      if (records.length === 0) continue;
+      expect([terminal.deviceId, records[0]!.afterEndTime]).toEqual([terminal.deviceId, terminal.endDate]);
+      records.forEach((record, i) => {
+        const older = records[i + 1];
+        if (older) expect([i, older.afterEndTime]).toEqual([i, record.beforeEndTime]);
+        expect([i, record.payTime <= record.beforeEndTime]).toEqual([i, true]);
+      });
+      expect(records.at(-1)!.beforeEndTime.slice(0, 10) >= terminal.installDate).toBe(true);
+    }
+  });
+
+  it.each(['china', 'abroad'] as const)('%s: no drone works before its activation', (account) => {
+    const early = deviceStore.recordsOf(userIdOf(account), 'Asia/Shanghai').filter((f) => {
+      const drone = deviceStore.drones.find((d) => d.productNumber === f.deviceId);
+      return drone && chinaTime(f.startTime) < drone.activeTime;
+    });
+    expect(early).toEqual([]);
   });
 
   it('each job sweeps its own field: the traces of two jobs differ in shape', () => {

@@ -8,24 +8,34 @@ const NAV_SOURCES = ['VariRov', 'ZudOzodazi', 'VariRov', null] as const;
 /** A year of the guidance service: its list price, and its early-renewal price once a year. */
 const AMOUNTS = [680, 680, 580, 680] as const;
 
-/** Twelve service-fee payments of one terminal, newest first: two pages of ten. */
-export function navPayRecords(deviceId: string): Json[] {
+/**
+ * Twelve service-fee payments of one terminal, newest first (two pages of ten): one-year renewals end to
+ * end, the newest ending when the terminal's service ends, each paid a couple of weeks before the year
+ * it extends had run out.
+ */
+export function navPayRecords(deviceId: string, endDate: string): Json[] {
+  const endYear = Number(endDate.slice(0, 4));
+  const monthDay = endDate.slice(4, 10);
+  const two = (n: number) => String(n).padStart(2, '0');
   return Array.from({ length: 12 }, (_, i) => {
-    const year = 2026 - Math.floor(i / 4);
-    const month = String(12 - (i % 4) * 3).padStart(2, '0');
+    const after = endYear - i;
+    const before = after - 1;
+    // Paid in the first half of the month before the old year ran out.
+    const paid = new Date(Date.UTC(before, Number(monthDay.slice(1, 3)) - 2, 5 + ((i * 3) % 10)));
+    const paidDay = `${paid.getUTCFullYear()}-${two(paid.getUTCMonth() + 1)}-${two(paid.getUTCDate())}`;
     return {
-      afterEndTime: `${year + 1}-${month}-01 00:00:00`,
-      beforeEndTime: `${year}-${month}-01 00:00:00`,
-      createTime: i === 11 ? null : `${year}-${month}-01 09:${String(10 + i).padStart(2, '0')}:00`,
+      afterEndTime: `${after}${monthDay} 23:59:59`,
+      beforeEndTime: `${before}${monthDay} 23:59:59`,
+      createTime: i === 11 ? null : `${paidDay} 09:${two(10 + i)}:00`,
       deviceId,
       orderFrom: NAV_SOURCES[i % NAV_SOURCES.length],
       goodKey: 'navservice-1y',
-      expectedEndDate: `${year + 1}-${month}-01`,
+      expectedEndDate: `${after}${monthDay}`,
       id: 501 + i,
-      orderSn: `NS${year}${month}0100${String(i).padStart(2, '0')}`,
+      orderSn: `NS${paidDay.replaceAll('-', '')}00${two(i)}`,
       invoicing: i % 3 === 0 ? true : i % 3 === 1 ? false : null,
       payAmount: i === 10 ? null : AMOUNTS[i % AMOUNTS.length],
-      payTime: `${year}-${month}-01 09:${String(11 + i).padStart(2, '0')}:00`,
+      payTime: `${paidDay} 09:${two(11 + i)}:00`,
     };
   });
 }

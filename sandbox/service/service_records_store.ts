@@ -176,7 +176,7 @@ export class ServiceRecordsStore {
   invoiceHistory: Json[] = [];
   /** Order numbers already applied for: they leave the invoiceable lists. */
   invoicedOrders = new Set<string>();
-  navPayRecords = navPayRecords(SEEDED_NAV.deviceId);
+  navPayRecords = navPayRecords(SEEDED_NAV.deviceId, SEEDED_NAV.endDate);
   rtkPayRecords = rtkPayRecords(SEEDED_REMOTE_NUMBER);
   teams = seedTeams();
   pushTasks = seedPushTasks();
@@ -210,7 +210,7 @@ export class ServiceRecordsStore {
     ];
     this.invoiceHistory = seedInvoiceHistory();
     this.invoicedOrders = new Set();
-    this.navPayRecords = navPayRecords(SEEDED_NAV.deviceId);
+    this.navPayRecords = navPayRecords(SEEDED_NAV.deviceId, SEEDED_NAV.endDate);
     this.rtkPayRecords = rtkPayRecords(SEEDED_REMOTE_NUMBER);
     this.teams = seedTeams();
     this.pushTasks = seedPushTasks();

@@ -76,7 +76,8 @@ export const SEEDED_NAV = {
   ownerPhone: '13800138000',
   installMan: 'Li Qiang',
   installPhone: 13900139000,
-  installDate: '2024-06-30',
+  // Installed twelve service years before its service ended: its fee history runs back to then.
+  installDate: '2014-06-30',
   endDate: '2026-06-30 23:59:59',
   synchronous: 1,
 };

@@ -24,7 +24,7 @@ import { accountStore, type SandboxAccount } from './account_store';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
 import { serviceRecords, type SandboxTeam } from './service_records_store';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
-import { memberFlightPage, memberTotals } from './member_flights';
+import { accountMemberFigures, memberFlightPage, memberTotals } from './member_flights';
 import { serverText } from './server_language';
 import { accountZone, requestZone, zonedText } from './account_time';
 
@@ -273,7 +273,12 @@ export const teamExamHandlers: HttpHandler[] = [
       const found = teamOf(ctx, account);
       const member = found?.team.members.find((m) => String(m.id) === ctx.params.userId);
       if (!found || !member) return fail('500', 'Member does not exist', 'teamMemberNotExist');
-      const figures = MEMBER_FIGURES.get(member.id) ?? { flyCount: 42, totalFlyTime: 9.8, workArea: 640.25 };
+      const figures = accountMemberFigures(
+        member.id,
+        found.team.createTime,
+        requestZone(ctx.query, account),
+      ) ??
+        MEMBER_FIGURES.get(member.id) ?? { flyCount: 42, totalFlyTime: 9.8, workArea: 640.25 };
       return ok(
         written(TeamMemberInfoResponse, {
           avatarUrl: null,
@@ -386,7 +391,7 @@ export const teamExamHandlers: HttpHandler[] = [
     whenSignedIn((ctx, account) => {
       const found = teamOf(ctx, account);
       if (!found) return noTeam();
-      // The members who flew in the period, by their worked area; today nobody flew.
+      // The members who flew in the period, by their worked area.
       const period = {
         scope: ctx.query.get('scope') ?? '',
         workTime: ctx.query.get('workTime') ?? '',

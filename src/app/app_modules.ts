@@ -77,12 +77,14 @@ export const AppModules = {
   },
 
   apiInit(): void {
-    for (const { type, build } of moduleRegistry().services) Get.lazyPut(type, build, { fenix: true });
+    const { services, useCases } = moduleRegistry();
+    for (const { type, build } of [...services, ...useCases]) Get.lazyPut(type, build, { fenix: true });
   },
 
   /** Removes the host-bound instances; their builders stay, so the next lookup uses the new host. */
   apiDelete(): void {
-    const hostBound = moduleRegistry().services.filter((registration) => registration.hostBound);
+    const { services, useCases } = moduleRegistry();
+    const hostBound = [...services, ...useCases].filter((registration) => registration.hostBound);
     const rank = (type: Token<unknown>): number => {
       const at = DELETE_ORDER.indexOf(tokenName(type));
       return at < 0 ? DELETE_ORDER.length : at;

@@ -5,7 +5,7 @@ import { moduleRegistry } from '@/data/di/module_registration';
 import { UserRepositoryToken } from '@/domain/repository/user_repository';
 import { serviceTexts } from '@/data/session/service_texts';
 import { SessionStoreToken } from '@/data/session/session_store';
-import { FarmConfigRepositoryToken } from '@/farm/domain/repositories/farm_config_repository';
+import { FarmConfigRepositoryToken } from '@/domain/repository/farm_config_repository';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { FakeImagePicker } from '@/platform/camera/fake_image_picker';
 import { FakeDeviceInfo } from '@/platform/device/device_info';

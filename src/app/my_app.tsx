@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { strings } from '@/gen_l10n/strings';
 import { Get, GetRoot } from '@/platform/get';
 import { LocalizedControls } from '@/common/control_locale/localized_controls';
 import { appClosed } from './app_exit';
@@ -10,7 +11,7 @@ export const MyApp = observer(function MyApp() {
   if (appClosed.get()) {
     return (
       <div className={styles.closed} id="app-root" data-testid="app-closed">
-        The app has been closed.
+        {strings.app_closed}
       </div>
     );
   }

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { FormattedInput } from '@/app/widgets/formatted_input';
-import { MaterialInputWidget1, MaterialInputWidget7 } from '@/farm/common/material_input_widget';
+import { MaterialInputWidget1, MaterialInputWidget7 } from '@/common/material_input_widget';
 import { RoundedCornerInput } from '@/farm/common/rounded_corner_input';
-import { areaInputFormatters, signedAmountInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters, signedAmountInputFormatters } from '@/utils/area_input_formatters';
 import { rateInputFormatters } from '@/utils/input_formatters';
 import { wholeNumberFormatters } from '@/utils/number_entry';
 

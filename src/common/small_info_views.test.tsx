@@ -6,7 +6,7 @@ import { KlvInfoItem } from './klv_info_item';
 import { CommonItemWidget } from './common_item_widget';
 import { TextEditingController } from './text_editing_controller';
 import { RoundedCornerInput as OutlinedInput } from '@/farm/common/rounded_corner_input';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 
 afterEach(cleanup);
 
@@ -46,8 +46,8 @@ describe('rounded inputs', () => {
       />,
     );
     const field = screen.getByRole('textbox') as HTMLInputElement;
-    fireEvent.input(field, { target: { value: '3,14' } });
-    expect(field.value).toBe('3.14');
+    fireEvent.input(field, { target: { value: '3,1٤' } });
+    expect(field.value).toBe('3,14');
     expect(screen.getByText('￥')).toBeTruthy();
   });
 });

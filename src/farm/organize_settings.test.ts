@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
-import { GlobalState, resetGlobalStateForTests } from './global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { takeOverOrganizeSettings } from './organize_settings';
 
 const IMPERIAL_US = JSON.stringify({ common_type: 1, custom: true, area_type: 2, money_type: '$' });

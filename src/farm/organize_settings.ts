@@ -2,7 +2,7 @@
 import type { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
 import { unitVoFromJson } from '@/farm/data/farm_api/models/organize/unit_vo_json';
 import { unitTexts } from '@/utils/unit/unit_texts';
-import { GlobalState } from './global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 
 /**
  * The unit settings of a settings reply's `extraConfig` text, or null when it holds none that reads

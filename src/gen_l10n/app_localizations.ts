@@ -24,6 +24,11 @@ export interface AppLocalizations {
   readonly a11y_element: string;
   readonly a11y_export: string;
   readonly a11y_fields_in_cluster: string;
+  readonly a11y_fields_in_cluster_few: string;
+  readonly a11y_fields_in_cluster_many: string;
+  readonly a11y_fields_in_cluster_one: string;
+  readonly a11y_fields_in_cluster_two: string;
+  readonly a11y_fields_in_cluster_zero: string;
   readonly a11y_fit_field: string;
   readonly a11y_fit_fields: string;
   readonly a11y_hide_password: string;
@@ -163,6 +168,7 @@ export interface AppLocalizations {
   readonly annual_fee: string;
   readonly answer_key: string;
   readonly app: string;
+  readonly app_closed: string;
   readonly app_name: string;
   readonly app_new_name: string;
   readonly app_permission: string;
@@ -308,7 +314,11 @@ export interface AppLocalizations {
   readonly create_field_measure_clear: string;
   readonly create_field_rollback_1: string;
   readonly create_marker: string;
+  readonly create_measure_bound_area: string;
+  readonly create_measure_line: string;
+  readonly create_measure_line_area: string;
   readonly create_one_first_plot: string;
+  readonly create_plot: string;
   readonly create_push_des: string;
   readonly create_task: string;
   readonly create_team_success: string;
@@ -1222,6 +1232,7 @@ export interface AppLocalizations {
   readonly input_your_id_error: string;
   readonly insert: string;
   readonly inside: string;
+  readonly install_permission_hint: string;
   readonly install_time: string;
   readonly insured: string;
   readonly invalidVerifyCode: string;
@@ -1651,6 +1662,7 @@ export interface AppLocalizations {
   readonly ntrip_ip_error: string;
   readonly ntrip_mountpoint_invalid: string;
   readonly ntrip_service_error: string;
+  readonly number_entry_ambiguous: string;
   readonly number_entry_decimals: string;
   readonly number_entry_digits: string;
   readonly number_entry_unreadable: string;
@@ -1686,6 +1698,7 @@ export interface AppLocalizations {
   readonly organization_selection: string;
   readonly other_cost: string;
   readonly outline_crosses_itself: string;
+  readonly outline_too_large: string;
   readonly outline_without_area: string;
   readonly over: string;
   readonly owner_name: string;
@@ -1776,6 +1789,12 @@ export interface AppLocalizations {
   readonly push_date_duration: string;
   readonly push_date_record: string;
   readonly push_date_status: string;
+  readonly push_drone_count: string;
+  readonly push_drone_count_few: string;
+  readonly push_drone_count_many: string;
+  readonly push_drone_count_one: string;
+  readonly push_drone_count_two: string;
+  readonly push_drone_count_zero: string;
   readonly push_name: string;
   readonly push_task_num: string;
   readonly push_update: string;
@@ -2029,6 +2048,12 @@ export interface AppLocalizations {
   readonly soil_testing: string;
   readonly solid_state: string;
   readonly sorties: string;
+  readonly sorties_count: string;
+  readonly sorties_count_few: string;
+  readonly sorties_count_many: string;
+  readonly sorties_count_one: string;
+  readonly sorties_count_two: string;
+  readonly sorties_count_zero: string;
   readonly south: string;
   readonly southeast: string;
   readonly southwest: string;
@@ -2111,6 +2136,7 @@ export interface AppLocalizations {
   readonly team_job_report: string;
   readonly team_manager: string;
   readonly team_member: string;
+  readonly team_member_title: string;
   readonly team_qr: string;
   readonly team_qr_code: string;
   readonly team_qr_des: string;
@@ -2124,6 +2150,11 @@ export interface AppLocalizations {
   readonly terminal_binding: string;
   readonly terms_of_sale: string;
   readonly text_too_long: string;
+  readonly text_too_long_few: string;
+  readonly text_too_long_many: string;
+  readonly text_too_long_one: string;
+  readonly text_too_long_two: string;
+  readonly text_too_long_zero: string;
   readonly think: string;
   readonly think_again: string;
   readonly third_insure: string;

@@ -91,9 +91,10 @@ describe('catalogue audit', () => {
   });
 
   it('counts a language with only given cells left as complete, but not one with another finding', () => {
-    const english = { sys_auth_2: 'Can create users.', other: 'Other' };
-    expect(isComplete(auditLanguage('de', { other: 'Andere' }, english))).toBe(true);
-    expect(isComplete(auditLanguage('fr', { other: 'Autre' }, english))).toBe(false);
-    expect(isComplete(auditLanguage('de', { sys_auth_2: 'x' }, english))).toBe(false);
+    const english = { tips_klv_no_fixed: 'Portable is not fixed', other: 'Other' };
+    const given = { tips_klv_no_fixed: '固定 नहीं' };
+    expect(isComplete(auditLanguage('hi', { ...given, other: 'अन्य' }, english))).toBe(true);
+    expect(isComplete(auditLanguage('hi', { ...given, other: '其他' }, english))).toBe(false);
+    expect(isComplete(auditLanguage('hi', given, english))).toBe(false);
   });
 });

@@ -127,7 +127,6 @@ export function foreignScripts(code: LanguageCode, text: string): ScriptName[] {
  * by language are known variants above, not findings.)
  */
 export const GIVEN_FINDINGS: Readonly<Partial<Record<LanguageCode, readonly string[]>>> = {
-  de: ['sys_auth_2'],
   hi: ['common_totalFlySortie', 'job_order_num', 'manual_enhancement', 'sow_flow', 'tips_klv_no_fixed'],
 };
 

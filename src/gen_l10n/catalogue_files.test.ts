@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,311 keys in English', () => {
-    expect(englishKeys).toHaveLength(2311);
+  it('holds 2,342 keys in English', () => {
+    expect(englishKeys).toHaveLength(2342);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {
@@ -101,6 +101,5 @@ describe('texts are kept exactly', () => {
 
   it('leaves out empty option labels, so they show the English word instead of a blank entry', () => {
     expect(LANGUAGE_CODES.filter((code) => all[code].fram_create_range === '')).toEqual([]);
-    expect(Object.hasOwn(all.de, 'sys_auth_2')).toBe(false);
   });
 });

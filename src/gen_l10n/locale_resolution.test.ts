@@ -32,7 +32,7 @@ describe('locale choice', () => {
     expect(currentLanguageCode()).toBe('de');
     expect(strings.cancel).toBe('Abbrechen');
     expect(strings.sys_auth_2).toBe(
-      'Can create, edit, and delete users, and manage their system access permissions.',
+      'Kann Benutzer erstellen, bearbeiten und löschen sowie deren Systemzugriffsrechte verwalten.',
     );
     await applyPhoneLocale(null);
     expect(strings.localeName).toBe('en');

@@ -145,8 +145,52 @@ describe('the catalogue against its glossary', () => {
       'Sincronice con el terminal de conducción automática.',
       'autosteering',
     ],
+    // Written without spaces: the term inside a longer word is no term.
+    ['ja', 'fram_create_sand', '砂糖', 'sand'],
+    ['zh', 'fram_create_sand', '砂糖', 'sand'],
+    ['th', 'fram_field_list_field_name', 'ชื่อการเปลี่ยนแปลง', 'field'],
+    // The term negated, or joined to another concept, where the English has neither.
+    ['fr', 'gga_fix_4', 'Non fixe', 'fixed solution'],
+    ['de', 'gga_fix_4', 'Nicht fix', 'fixed solution'],
+    ['ja', 'gga_fix_4', '固定なし', 'fixed solution'],
+    ['ru', 'fram_create_sand', 'Песок и щебень', 'sand'],
+    ['ar', 'fram_create_sand', 'الرمل والحصى', 'sand'],
+    ['ja', 'fram_create_sand', '砂と砂利', 'sand'],
   ])('%s fails %s reading %j (%s)', (code, key, text, concept) => {
     const findings = termFindings(glossary, code, { ...all[code], [key]: text }, all.en);
     expect(findings.map((f) => [f.key, f.concept])).toEqual([[key, concept]]);
+  });
+
+  it.each<[LanguageCode, string, string]>([
+    // A negation the English text has too.
+    ['fr', 'tips_klv_not_fix', 'Wren RTK non fixé'],
+    ['ru', 'tips_klv_not_fix', 'Wren RTK не зафиксирован'],
+    ['ja', 'tips_klv_not_fix', 'Wren RTKが固定されていません'],
+    // The term as a whole word beside others, in scripts without spaces.
+    ['ja', 'fram_create_sand', '砂'],
+    ['zh', 'fram_create_percent_sand', '砂粒占比'],
+    ['th', 'fram_field_list_field_name', 'ชื่อแปลง'],
+    // A particle of the verb before the term, not a conjunction.
+    ['ja', 'trans_success_hint', '受取人が承諾するとドローンの譲渡が完了します'],
+  ])('%s passes %s reading %j', (code, key, text) => {
+    const findings = termFindings(glossary, code, { ...all[code], [key]: text }, all.en);
+    expect(findings.filter((f) => f.key === key)).toEqual([]);
+  });
+});
+
+describe('a term beside a negation or a second concept', () => {
+  it('names the word the English text lacks', () => {
+    const glossary = parseGlossary(readSource('glossary.md'));
+    const english = { gga_fix_4: 'Fixed', fram_create_sand: 'Sand' };
+    const findings = termFindings(
+      glossary,
+      'ru',
+      { gga_fix_4: 'Не фиксированное', fram_create_sand: 'Песок и щебень' },
+      english,
+    );
+    expect(findings.map((f) => [f.key, f.beside])).toEqual([
+      ['fram_create_sand', { kind: 'added concept', word: 'и' }],
+      ['gga_fix_4', { kind: 'negation', word: 'не' }],
+    ]);
   });
 });

@@ -1,4 +1,6 @@
 import type { Texts } from './catalogue_audit';
+import { englishJoins, englishNegates, isListed, modifiersOf } from './term_modifiers';
+import { wholeWordAt } from './word_bounds';
 
 /** A trade concept: the English texts that name it, and the keys where those words mean something else. */
 export interface Concept {
@@ -35,6 +37,8 @@ export interface TermFinding {
   readonly text: string;
   /** The refused wording the text holds, when that is the fault. */
   readonly refused?: string;
+  /** A word beside the term that the English text does not have: it negates the term or adds a concept. */
+  readonly beside?: { readonly kind: 'negation' | 'added concept'; readonly word: string };
 }
 
 // A cell may hold "\|" (a pipe of a pattern), which does not end it.
@@ -119,7 +123,8 @@ export function parseGlossary(markdown: string): Glossary {
   return { concepts, terms };
 }
 
-// Scripts written without spaces between words: there a form is found anywhere in the text.
+// Scripts written without spaces between words: there a form is a run of whole words of the platform's
+// word breaker ("砂" is no word of "砂糖").
 const WITHOUT_WORD_SPACES: ReadonlySet<string> = new Set(['ja', 'th', 'zh']);
 
 const WORD_CHARACTER = '[\\p{L}\\p{M}\\p{N}]';
@@ -144,17 +149,82 @@ function formPattern(code: string, form: string): RegExp {
     const particles = code === 'ar' ? ARABIC_PROCLITICS : '';
     const start = form.startsWith('*') ? '' : `(?<!${WORD_CHARACTER})${particles}`;
     const end = form.endsWith('*') || PARTICLES_AT_END.has(code) ? '' : `(?!${WORD_CHARACTER})`;
-    pattern = new RegExp(`${start}${core}${end}`, 'u');
+    pattern = new RegExp(`${start}${core}${end}`, 'gu');
     formPatterns.set(key, pattern);
   }
   return pattern;
 }
 
+type BesideKind = NonNullable<TermFinding['beside']>['kind'];
+
+interface Place {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** Where a text (lower case) holds the form as the language writes words. */
+function formPlaces(code: string, text: string, form: string): Place[] {
+  const wanted = form.normalize('NFC');
+  if (WITHOUT_WORD_SPACES.has(code)) {
+    const core = wanted.replace(/^\*|\*$/g, '');
+    const open = { start: wanted.startsWith('*'), end: wanted.endsWith('*') };
+    return wholeWordAt(code, text, core, open).map((start) => ({ start, end: start + core.length }));
+  }
+  return [...text.matchAll(formPattern(code, wanted))].map((match) => ({
+    start: match.index,
+    end: match.index + match[0].length,
+  }));
+}
+
 /** Whether a text (lower case) holds the form as the language writes words. */
 export function holdsForm(code: string, text: string, form: string): boolean {
-  const wanted = form.normalize('NFC');
-  if (WITHOUT_WORD_SPACES.has(code)) return text.includes(wanted.replace(/^\*|\*$/g, ''));
-  return formPattern(code, wanted).test(text);
+  return formPlaces(code, text, form).length > 0;
+}
+
+const WORD_BEFORE = /([\p{L}\p{M}\p{N}]+)[^\p{L}\p{M}\p{N}.:;!?()]*$/u;
+const WORD_AFTER = /^[^\p{L}\p{M}\p{N}.:;!?()]*([\p{L}\p{M}\p{N}]+)/u;
+const WORD_REST_BEFORE = /[\p{L}\p{M}\p{N}]*$/u;
+const WORD_REST_AFTER = /^[\p{L}\p{M}\p{N}]*/u;
+
+/** The words on either side of a place: the neighbouring words, or the neighbouring text without spaces. */
+function neighbours(code: string, text: string, place: Place): (entry: string, kind: BesideKind) => boolean {
+  if (WITHOUT_WORD_SPACES.has(code)) {
+    const before = text.slice(0, place.start).trimEnd();
+    const after = text.slice(place.end).trimStart();
+    // A conjunction there joins the term to what follows it ("砂と粘土"); before the term it is as often
+    // a particle of the verb ("承諾するとドローン").
+    return (entry, kind) => {
+      const word = entry.replace(/\*$/, '');
+      return (kind === 'negation' && before.endsWith(word)) || after.startsWith(word);
+    };
+  }
+  const head = text.slice(0, place.start);
+  const tail = text.slice(place.end);
+  const start = place.start - (WORD_REST_BEFORE.exec(head)?.[0].length ?? 0);
+  const end = place.end + (WORD_REST_AFTER.exec(tail)?.[0].length ?? 0);
+  const words = [WORD_BEFORE.exec(text.slice(0, start))?.[1], WORD_AFTER.exec(text.slice(end))?.[1]];
+  return (entry) => words.some((word) => word !== undefined && isListed(word, [entry]) !== undefined);
+}
+
+/** A negation or an added concept beside a place of the term, where the English text has neither. */
+function besideTerm(
+  code: string,
+  text: string,
+  places: readonly Place[],
+  english: string,
+): TermFinding['beside'] {
+  const { negations, conjunctions } = modifiersOf(code);
+  const checks: [BesideKind, readonly string[]][] = [];
+  if (!englishNegates(english)) checks.push(['negation', negations]);
+  if (!englishJoins(english)) checks.push(['added concept', conjunctions]);
+  for (const place of places) {
+    const stands = neighbours(code, text, place);
+    for (const [kind, entries] of checks) {
+      const word = entries.find((entry) => stands(entry, kind));
+      if (word !== undefined) return { kind, word: word.replace(/\*$/, '') };
+    }
+  }
+  return undefined;
 }
 
 /**
@@ -172,10 +242,18 @@ export function termFindings(glossary: Glossary, code: string, texts: Texts, eng
       if (text === undefined) continue;
       const lower = text.normalize('NFC').toLocaleLowerCase();
       const refused = term.refused.find((form) => holdsForm(code, lower, form));
-      if (refused !== undefined)
-        findings.push({ key, concept: concept.id, term: term.term, english: englishText, text, refused });
-      else if (!term.forms.some((form) => holdsForm(code, lower, form)))
-        findings.push({ key, concept: concept.id, term: term.term, english: englishText, text });
+      const found = { key, concept: concept.id, term: term.term, english: englishText, text };
+      if (refused !== undefined) {
+        findings.push({ ...found, refused });
+        continue;
+      }
+      const places = term.forms.flatMap((form) => formPlaces(code, lower, form));
+      if (places.length === 0) {
+        findings.push(found);
+        continue;
+      }
+      const beside = besideTerm(code, lower, places, englishText);
+      if (beside !== undefined) findings.push({ ...found, beside });
     }
   }
   return findings;

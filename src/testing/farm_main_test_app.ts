@@ -5,7 +5,7 @@
  */
 import { afterEach } from 'vitest';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
-import { resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';

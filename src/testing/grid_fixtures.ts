@@ -1,8 +1,8 @@
 /** Fields and grids for the grid tests and the measurements. */
 import { offset, rectangle } from '@/testing/geometry_fixtures';
 import type { MapPosition } from '@/utils/geo/map_position';
-import { initRect, type GridRectangle } from '@/farm/pages/soil/grid/grid_rectangle';
-import type { FieldRings } from '@/farm/pages/soil/grid/soil_test_bean';
+import { initRect, type GridRectangle } from '@/farm/pages/taskadd/soil/grid/grid_rectangle';
+import type { FieldRings } from '@/farm/pages/taskadd/soil/grid/soil_test_bean';
 
 export const LAT0 = 31.8;
 export const LNG0 = 117.2;

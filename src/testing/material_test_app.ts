@@ -4,7 +4,7 @@
  */
 import { afterEach } from 'vitest';
 import { unitVoFromJson } from '@/farm/data/farm_api/models/organize/unit_vo_json';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { materialChemicalListRoute } from '@/farm/pages/material/routes';
 import { materialCommonInputListRoute } from '@/farm/pages/material/stock/routes';
 import type { StockRecordsArguments } from '@/farm/pages/material/stock/stock_arguments';

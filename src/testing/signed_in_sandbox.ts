@@ -1,4 +1,9 @@
-/** A service client against the node sandbox, signed in as a demo account, for the operation tests. */
+/**
+ * The node sandbox signed in as a demo account, in one call: `signedInSandbox()` gives a service client
+ * for the operation tests, `signedInSandboxApp()` the whole app (ports, module families, use cases, route
+ * table) for a screen's tests.
+ */
+import { onTestFinished } from 'vitest';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
@@ -6,6 +11,8 @@ import { accountStore } from '@sandbox/service/account_store';
 import { carryPointStore } from '@sandbox/service/carry_point_store';
 import { deviceStore } from '@sandbox/service/device_store';
 import { noticeStore } from '@sandbox/service/notice_store';
+import { plotStore } from '@sandbox/service/plot_store';
+import { farmStore } from '@sandbox/farm/farm_store';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { AgriApi } from '@/data/datasources/remote/agri_api';
@@ -14,6 +21,10 @@ import { installSessionExpiryHandler, SessionExpiryHandler } from '@/data/sessio
 import type { SessionStore } from '@/data/session/session_store';
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { sessionOver } from '@/testing/session_over';
+import { bootTestApp, type TestApp } from '@/testing/boot_test_app';
+import { ALL_APP_FAMILIES } from '@/app/app_module_lists';
+import { FARM_ID_KEY } from '@/data/session/session_keys';
+import { sandboxServer } from '@/testing/sandbox_server';
 
 export interface SignedInSandbox {
   api: AgriApi;
@@ -50,6 +61,64 @@ export function resetSandbox(): void {
   deviceStore.reset();
   carryPointStore.reset();
   noticeStore.reset();
+  plotStore.reset();
   journal.clear();
   installSessionExpiryHandler(null);
+}
+
+let inFlight = 0;
+let lastActivity = 0;
+const watched = new WeakSet<object>();
+
+function watchRequests(server: ReturnType<typeof sandboxServer>): void {
+  if (watched.has(server)) return;
+  watched.add(server);
+  server.events.on('request:start', () => {
+    inFlight++;
+    lastActivity = Date.now();
+  });
+  server.events.on('request:end', () => {
+    inFlight--;
+    lastActivity = Date.now();
+  });
+}
+
+/** A request still on its way to the sandbox (its token is read first) is given this long to arrive. */
+const QUIET_MS = 100;
+
+/** Waits (a few seconds at most) until the sandbox has answered every request and none came lately. */
+async function requestsAnswered(): Promise<void> {
+  const started = Date.now();
+  lastActivity = Math.max(lastActivity, started);
+  while (Date.now() - started < 5000 && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS))
+    await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+/** The China demo account's organisation in the farm sandbox. */
+const DEMO_ORGANISATION = 301;
+
+/**
+ * The app on the node sandbox, signed in as a demo account and inside its organisation: every module
+ * family and use case registered, the app's route table, a blank route to open screens above. The
+ * sandbox's stores are restored when the test ends.
+ */
+export function signedInSandboxApp(options: { userId?: number; locale?: string } = {}): TestApp {
+  const server = sandboxServer();
+  watchRequests(server);
+  // A request the screen sent as it opened is answered before the stores are restored and the server
+  // closes, so that it never leaves for the network.
+  onTestFinished(async () => {
+    await requestsAnswered();
+    resetSandbox();
+  });
+  return bootTestApp({
+    locale: options.locale ?? 'en_CN',
+    signedInAs: options.userId ?? 10001,
+    secrets: { [SecureKeys.farmToken]: farmStore.issueToken(DEMO_ORGANISATION) },
+    preferences: { [FARM_ID_KEY]: { kind: 'int', value: DEMO_ORGANISATION } },
+    modules: ALL_APP_FAMILIES,
+    farmApis: true,
+    route: '/below',
+    defaultDurationMs: 0,
+  });
 }

@@ -4,7 +4,7 @@
  */
 import { expect, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, type FarmMainOptions } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { opened } from '@/testing/opened';

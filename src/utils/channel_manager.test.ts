@@ -30,6 +30,21 @@ describe('native bridge', () => {
     ]);
   });
 
+  it.each<[string, (host: FakePorts['native']) => void, boolean | null, boolean]>([
+    ['installs allowed', () => undefined, true, true],
+    ['installs not allowed', (host) => (host.installsAllowed = false), false, true],
+    ['a phone without the setting', (host) => host.refused.add('openInstallSettings'), true, false],
+    ['a host that cannot tell', (host) => host.refused.add('canRequestPackageInstalls'), null, true],
+  ])(
+    'with %s, tells whether installs are allowed and whether the setting opened',
+    async (_, set, allowed, opened) => {
+      set(ports.native);
+      await expect(ChannelManager.instance.canInstallPackages()).resolves.toBe(allowed);
+      await expect(ChannelManager.instance.openInstallSettings()).resolves.toBe(opened);
+      takeLogged('warn');
+    },
+  );
+
   it('never logs the arguments of a command, so no caster password reaches the log', async () => {
     const debug = vi.spyOn(logger, 'debug');
     const config = JSON.stringify({

@@ -56,14 +56,25 @@ export class ChannelManager {
   }
 
   /**
-   * Hands a package to the installer. `notAllowed`: the app may not install packages yet, and the host
-   * opened the setting for it; `refused`: any other platform error.
+   * Hands a package to the installer. `notAllowed`: the app may not install packages yet (the host opens
+   * no setting by itself); `refused`: any other platform error.
    */
   async installApk(apkPath: string): Promise<InstallAnswer> {
     const answer = await this.appToNative('installApk', { apkPath }, (error) =>
       error.code === INSTALL_NOT_ALLOWED ? 'notAllowed' : 'refused',
     );
     return answer === 'notAllowed' || answer === 'refused' ? answer : 'installing';
+  }
+
+  /** Whether the app may install packages (always before Android 8); null when the host cannot tell. */
+  async canInstallPackages(): Promise<boolean | null> {
+    const answer = await this.appToNative('canRequestPackageInstalls');
+    return typeof answer === 'boolean' ? answer : null;
+  }
+
+  /** Opens the setting that allows the app to install packages; false when the phone has none to open. */
+  async openInstallSettings(): Promise<boolean> {
+    return (await this.appToNative('openInstallSettings', undefined, () => false)) !== false;
   }
 
   openLanguageSettings(): Promise<unknown> {

@@ -37,7 +37,7 @@ describe('filter sets', () => {
     ['rate seven decimals', rateInputFormatters, '1.1234567', '1.1234567'],
     ['rate second point', rateInputFormatters, '12.5.3', ''],
     ['rate letter', rateInputFormatters, '12a3', ''],
-    ['rate decimal comma', rateInputFormatters, '0,5', '0.5'],
+    ['rate decimal comma', rateInputFormatters, '0,5', '0,5'],
     ['rate leading point', rateInputFormatters, '.5', '.5'],
     ['rate leading letter', rateInputFormatters, 'a12', ''],
     ['card code keeps any character', cardCodeInputFormatters, 'AB-12 cd/ef-gh-ij-kl', 'AB-12 cd/ef-gh-ij-'],

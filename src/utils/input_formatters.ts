@@ -4,16 +4,21 @@ import {
   PatternAllowInputFormatter,
   PatternDenyInputFormatter,
 } from './input_formatter_kinds';
-import { numberEntryFormatters } from './number_entry';
+import { keypadDigitsFormatter, numberEntryFormatters } from './number_entry';
+
+// A keypad of Arabic or Persian digits sends them as such: each field of digits reads them as the digits
+// they are before its filter, which would otherwise drop them.
 
 /** New passwords. */
 export const pwdInputFormatters: readonly TextInputFormatter[] = [
+  keypadDigitsFormatter,
   new LengthLimitingInputFormatter(16),
   new PatternAllowInputFormatter(/[a-zA-Z0-9]/),
 ];
 
 /** Verification codes. */
 export const codeInputFormatters: readonly TextInputFormatter[] = [
+  keypadDigitsFormatter,
   new LengthLimitingInputFormatter(8),
   new PatternAllowInputFormatter(/[0-9]/),
 ];
@@ -23,12 +28,14 @@ export const emailInputFormatters: readonly TextInputFormatter[] = [new PatternD
 
 /** Account fields in phone mode. */
 export const accountInputFormatters: readonly TextInputFormatter[] = [
+  keypadDigitsFormatter,
   new LengthLimitingInputFormatter(16),
   new PatternAllowInputFormatter(/[0-9]/),
 ];
 
 /** Identity-card numbers: digits and the check letter X in either case. */
 export const idCardInputFormatters: readonly TextInputFormatter[] = [
+  keypadDigitsFormatter,
   new LengthLimitingInputFormatter(18),
   new PatternAllowInputFormatter(/[0-9xX]/),
 ];
@@ -41,6 +48,7 @@ export const cardCodeInputFormatters: readonly TextInputFormatter[] = [new Lengt
 
 /** Phone numbers. */
 export const phoneInputFormatters: readonly TextInputFormatter[] = [
+  keypadDigitsFormatter,
   new LengthLimitingInputFormatter(11),
   new PatternAllowInputFormatter(/[0-9]/),
 ];

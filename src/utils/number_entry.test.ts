@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
 import fc from 'fast-check';
 import { strings } from '@/gen_l10n/strings';
-import { areaInputFormatters, signedAmountInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters, signedAmountInputFormatters } from '@/utils/area_input_formatters';
 import { rateInputFormatters } from './input_formatters';
 import {
+  ANY_RANGE,
   editNumber,
+  enteredNumber,
   NumberEntryFormatter,
   readNumberEntry,
   wholeNumberFormatters,
@@ -46,25 +49,19 @@ function typeKeys(
 
 describe('typing key by key', () => {
   it.each<[string, NumberShape, string, string, string[]]>([
-    // a decimal comma is the decimal separator, not a key that is dropped
-    ['a decimal comma', AMOUNT, '1,5', '1.5', []],
-    ['a decimal comma in a rate', RATE, '3,25', '3.25', []],
-    ['the Arabic decimal separator', AMOUNT, '٣٫٥', '3.5', []],
+    // a decimal comma is the decimal separator, not a key that is dropped; it stays as typed
+    ['a decimal comma', AMOUNT, '1,5', '1,5', []],
+    ['a decimal comma in a rate', RATE, '3,25', '3,25', []],
+    ['the Arabic decimal separator', AMOUNT, '٣٫٥', '3٫5', []],
     ['Eastern Arabic digits', AMOUNT, '٥٠٠', '500', []],
     ['Persian digits', AMOUNT, '۱۲۳', '123', []],
     ['Eastern Arabic digits in a whole number', WHOLE, '٥٠٠', '500', []],
-    // a whole number never joins the digits around a separator
-    ['a point in a whole number', WHOLE, '7.5', '75', [strings.number_entry_whole]],
-    ['a comma in a whole number', WHOLE, '7,5', '75', [strings.number_entry_whole]],
-    [
-      'two points in a whole number',
-      WHOLE,
-      '1.2.3',
-      '123',
-      [strings.number_entry_whole, strings.number_entry_whole],
-    ],
+    // a whole number never joins the digits around a separator: the field holds until it is corrected
+    ['a point in a whole number', WHOLE, '7.5', '7.', Array(2).fill(strings.number_entry_whole)],
+    ['a point in a purchase count', WHOLE, '12.5', '12.', Array(2).fill(strings.number_entry_whole)],
+    ['two points in a whole number', WHOLE, '1.2.3', '1.', Array(4).fill(strings.number_entry_whole)],
     ['a third decimal', AMOUNT, '12.345', '12.34', [strings.number_entry_decimals]],
-    ['a second point', AMOUNT, '1.2.3', '1.23', [strings.number_entry_unreadable]],
+    ['a second point', AMOUNT, '1.2.3', '1.2.', Array(2).fill(strings.number_entry_unreadable)],
     ['a letter', AMOUNT, '7abc', '7', Array(3).fill(strings.number_entry_unreadable)],
     [
       'an exponent and a sign in an unsigned field',
@@ -73,7 +70,7 @@ describe('typing key by key', () => {
       '15',
       Array(2).fill(strings.number_entry_unreadable),
     ],
-    ['a minus sign where one may be', SIGNED, '-5,25', '-5.25', []],
+    ['a minus sign where one may be', SIGNED, '-5,25', '-5,25', []],
     ['a leading point', AMOUNT, '.5', '.5', []],
     ['a zero before a typed digit', AMOUNT, '0399', '399', []],
     ['a zero before the point', AMOUNT, '0.5', '0.5', []],
@@ -90,8 +87,11 @@ describe('typing key by key', () => {
     expect(typeKeys(shape, keys)).toEqual({ holds, says });
   });
 
-  it('keeps "7" and says why when a point follows it in a whole-number field', () => {
-    expect(typeKeys(WHOLE, '7.')).toEqual({ holds: '7', says: [strings.number_entry_whole] });
+  it('shows the refused point of a whole number and takes the key that deletes it', () => {
+    expect(typeKeys(WHOLE, '7.')).toEqual({ holds: '7.', says: [strings.number_entry_whole] });
+    const held = caretAt('7.');
+    expect(editNumber(WHOLE, held, caretAt('7'))).toEqual({ value: caretAt('7'), refusal: null });
+    expect(typeKeys(WHOLE, '5', caretAt('7')).holds).toBe('75');
   });
 
   it.each<[string, string, number, string]>([
@@ -117,7 +117,7 @@ describe('pasting', () => {
     editNumber(shape, collapsedAtEnd(''), collapsedAtEnd(text));
 
   it.each<[string, NumberShape, string, string, string | null]>([
-    ['a comma decimal', AMOUNT, '3,5', '3.5', null],
+    ['a comma decimal', AMOUNT, '3,5', '3,5', null],
     ['two points', AMOUNT, '1.2.3', '', strings.number_entry_unreadable],
     ['a unit before the number', AMOUNT, 'acre 12', '', strings.number_entry_unreadable],
     ['seventeen digits', AMOUNT, '50000000000000000', '', strings.number_entry_digits],
@@ -127,16 +127,16 @@ describe('pasting', () => {
     expect({ holds: edit.value.text, says: edit.refusal }).toEqual({ holds, says });
   });
 
-  it('keeps the caret where the keypad left it when a comma becomes a point', () => {
-    expect(editNumber(AMOUNT, caretAt('15', 1), caretAt('1,5', 2)).value).toEqual(caretAt('1.5', 2));
+  it('keeps the caret where the keypad left it when Arabic digits become ASCII digits', () => {
+    expect(editNumber(AMOUNT, caretAt('15', 1), caretAt('1٫٥', 2)).value).toEqual(caretAt('1٫5', 2));
   });
 });
 
 describe('the shared filters', () => {
   it.each([
-    ['area', areaInputFormatters, '1,5', '1.5'],
-    ['signed amount', signedAmountInputFormatters, '-٢٫٥', '-2.5'],
-    ['rate', rateInputFormatters, '0,1234567', '0.1234567'],
+    ['area', areaInputFormatters, '1,5', '1,5'],
+    ['signed amount', signedAmountInputFormatters, '-٢٫٥', '-2٫5'],
+    ['rate', rateInputFormatters, '0,1234567', '0,1234567'],
     ['whole number', wholeNumberFormatters, '۷', '7'],
   ])('the %s filter reads %j as %j', (_name, formatters, text, holds) => {
     expect(applyFormatters(formatters, collapsedAtEnd(''), collapsedAtEnd(text)).text).toBe(holds);
@@ -146,9 +146,11 @@ describe('the shared filters', () => {
     fc.assert(
       fc.property(fc.string({ maxLength: 12, unit: fc.constantFrom(...'0123456789.,٫٥-a') }), (text) => {
         const held = typeKeys(AMOUNT, text).holds;
-        expect(held).toMatch(/^\d*(\.\d{0,2})?$/);
-        // a lone point is where a typed ".5" starts
-        if (held !== '.') expect(Number.isNaN(Number(held))).toBe(false);
+        // a number as the language writes it, perhaps with the refused separator still shown after it
+        expect(held).toMatch(/^[\d.,٫]*$/);
+        if (/\d/.test(held)) expect(enteredNumber(held)).not.toBeNull();
+        const read = readNumberEntry(held, ANY_RANGE, AMOUNT);
+        if (read.ok && read.value !== null) expect(read.value).toBe(enteredNumber(held));
       }),
     );
   });
@@ -183,5 +185,26 @@ describe('reading a number field', () => {
       message: strings.number_entry_whole,
     });
     expect(readNumberEntry('7', { min: 1, max: 100 }, WHOLE)).toEqual({ ok: true, value: 7 });
+  });
+});
+
+describe('typing in the language of the app', () => {
+  afterAll(() => applyPhoneLocale('en'));
+
+  it.each<[string, string, NumberShape, string, number | null]>([
+    ['de_DE', '2.000,5', AMOUNT, '2.000,5', 2000.5],
+    ['de_DE', '1,5', WHOLE, '1,', null],
+    ['ru_RU', '2 000,5', AMOUNT, '2 000,5', 2000.5],
+    ['ru_RU', '7,5', WHOLE, '7,', null],
+    ['ar_EG', '١٬٢٣٤٫٥', AMOUNT, '1٬234٫5', 1234.5],
+    ['ar_EG', '١٢٫٥', WHOLE, '12٫', null],
+  ])('in %s, %j typed key by key holds %j and reads %j', async (locale, keys, shape, holds, value) => {
+    await applyPhoneLocale(locale);
+    const typed = typeKeys(shape, keys);
+    expect(typed.holds).toBe(holds);
+    const read = readNumberEntry(typed.holds, ANY_RANGE, shape);
+    expect(read).toEqual(
+      value === null ? { ok: false, message: strings.number_entry_whole } : { ok: true, value },
+    );
   });
 });

@@ -8,53 +8,66 @@ import { Get } from '@/platform/get';
 import { strings } from '@/gen_l10n/strings';
 import { CenterToastToken } from './center_toast_port';
 import { removeRanges, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
+import {
+  asciiDigits,
+  readNumberText,
+  typingFault,
+  withoutTrailingSeparators,
+  type NumberFault,
+  type NumberShape,
+} from './number_text_reading';
 
 /** A double holds 15 significant decimal digits exactly: the number saved is the number typed. */
 export const MAX_SIGNIFICANT_DIGITS = 15;
 
-export interface NumberShape {
-  /** Digits allowed after the decimal point; 0 for a whole number. */
-  readonly decimals: number;
-  /** A leading minus sign may be typed. */
-  readonly signed?: boolean;
-}
-
-const ARABIC_INDIC_ZERO = 0x0660;
-const PERSIAN_ZERO = 0x06f0;
-/** The comma of most European keypads and the Arabic decimal separator (U+066B). */
-const DECIMAL_SEPARATORS = new Set([',', '٫']);
+export type { NumberShape };
 
 /**
- * The text with Eastern Arabic and Persian digits as ASCII digits and, where the field takes decimals,
- * every decimal separator as a full stop. Each character stays one character, so offsets hold.
+ * The text with Eastern Arabic and Persian digits as ASCII digits. Separators stay as typed, for the
+ * language's way of writing numbers decides what they mean; each character stays one character, so
+ * offsets hold.
  */
-export function normaliseNumberText(text: string, decimals: boolean): string {
-  let out = '';
-  for (const char of text) {
-    const code = char.charCodeAt(0);
-    if (code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9) out += String(code - ARABIC_INDIC_ZERO);
-    else if (code >= PERSIAN_ZERO && code <= PERSIAN_ZERO + 9) out += String(code - PERSIAN_ZERO);
-    else if (decimals && DECIMAL_SEPARATORS.has(char)) out += '.';
-    else out += char;
-  }
-  return out;
+export function normaliseNumberText(text: string): string {
+  return asciiDigits(text);
 }
 
-/** The digits that carry the value: leading zeros do not count. */
-function significantDigits(text: string): number {
-  return text.replace(/\D/g, '').replace(/^0+/, '').length;
-}
+/**
+ * Eastern Arabic and Persian digits as the digits they are, for the fields of digits that are no number
+ * (phone numbers, codes, identity numbers): put before the field's own filter of digits.
+ */
+export const keypadDigitsFormatter: TextInputFormatter = {
+  formatEditUpdate: (_old, value) => {
+    const text = asciiDigits(value.text);
+    return text === value.text ? value : { ...value, text };
+  },
+};
 
-/** Why a text is no number of this shape, or null when it is one (or on the way to one: "", "-", "."). */
+const FAULT_TEXTS: Record<NumberFault, () => string> = {
+  whole: () => strings.number_entry_whole,
+  decimals: () => strings.number_entry_decimals,
+  unreadable: () => strings.number_entry_unreadable,
+  ambiguous: () => strings.number_entry_ambiguous,
+  foreign: () => strings.number_entry_ambiguous,
+};
+
+/** Why a text is no number of this shape, or null when it is one (or on the way to one: "", "-", "2."). */
 export function numberTextFault(text: string, shape: NumberShape): string | null {
-  const separator = text.search(/[.,٫]/);
-  if (shape.decimals === 0 && separator >= 0) return strings.number_entry_whole;
-  const sign = shape.signed ? '-?' : '';
-  const match = new RegExp(`^${sign}(\\d*)(?:\\.(\\d*))?$`).exec(text);
-  if (!match) return strings.number_entry_unreadable;
-  if ((match[2] ?? '').length > shape.decimals) return strings.number_entry_decimals;
-  if (significantDigits(text) > MAX_SIGNIFICANT_DIGITS) return strings.number_entry_digits;
+  const fault = typingFault(text, shape);
+  if (fault !== null) return FAULT_TEXTS[fault]();
+  const read = readNumberText(withoutTrailingSeparators(text), shape);
+  if (read.ok && read.digits > MAX_SIGNIFICANT_DIGITS) return strings.number_entry_digits;
   return null;
+}
+
+/** The fault that holds a field until it is corrected: a separator the number cannot take. */
+const SEPARATOR_KEY = /^[.,٫٬ \u00a0\u202f]$/;
+
+/** The one character an edit typed in, or null for a paste, a deletion or a replacement. */
+function typedKey(oldText: string, newText: string): string | null {
+  if (newText.length !== oldText.length + 1) return null;
+  let at = 0;
+  while (at < oldText.length && oldText[at] === newText[at]) at += 1;
+  return newText.slice(at + 1) === oldText.slice(at) ? (newText[at] ?? null) : null;
 }
 
 export interface NumberEdit {
@@ -64,18 +77,34 @@ export interface NumberEdit {
 }
 
 /**
- * One edit of a number field: the new text normalised, or the old one kept with the reason when the new
- * one is no number of the shape. A zero in front of a typed digit goes, as it adds nothing to the value.
+ * One edit of a number field: the new text with ASCII digits, or the old one kept with the reason when
+ * the new one is no number of the shape. A separator the number cannot take is kept in sight with the
+ * reason, and the field then takes no more keys until it is corrected, so that the digits on either side
+ * never join into another number ("1,5" never becomes 15). A zero in front of a typed digit goes, as it
+ * adds nothing to the value.
  */
 export function editNumber(
   shape: NumberShape,
   oldValue: TextEditingValue,
   newValue: TextEditingValue,
 ): NumberEdit {
-  const text = normaliseNumberText(newValue.text, shape.decimals > 0);
+  const text = normaliseNumberText(newValue.text);
+  // A refused insertion leaves the caret where it was before the keys came.
+  const added = text.length - oldValue.text.length;
+  const caret = Math.max(0, newValue.selectionStart - Math.max(added, 0));
+  const kept: TextEditingValue =
+    added > 0 ? { ...oldValue, selectionStart: caret, selectionEnd: caret } : oldValue;
+  const held = numberTextFault(oldValue.text, shape);
+  if (held !== null && added > 0) return { value: kept, refusal: held };
   const refusal = numberTextFault(text, shape);
-  if (refusal !== null) return { value: oldValue, refusal };
   const normalised = { ...newValue, text };
+  if (refusal !== null) {
+    if (held !== null) return { value: normalised, refusal: null };
+    const key = typedKey(oldValue.text, text);
+    return key !== null && SEPARATOR_KEY.test(key)
+      ? { value: normalised, refusal }
+      : { value: kept, refusal };
+  }
   const zero = /^-?(0+)\d/.exec(text);
   if (!zero) return { value: normalised, refusal: null };
   const start = text.startsWith('-') ? 1 : 0;
@@ -135,15 +164,27 @@ export function readNumberEntry(
   range: PlausibleRange,
   shape: NumberShape = { decimals: 15, signed: range.min < 0 },
 ): NumberReading {
-  const normalised = normaliseNumberText(text.trim(), shape.decimals > 0);
+  const normalised = normaliseNumberText(text.trim());
   if (normalised === '') return { ok: true, value: null };
-  const fault = numberTextFault(normalised, shape);
-  if (fault !== null) return { ok: false, message: fault };
-  const value = Number(normalised);
-  if (!Number.isFinite(value) || /^-?\.?$/.test(normalised))
-    return { ok: false, message: strings.number_entry_unreadable };
-  if (value < range.min || value > range.max) return { ok: false, message: rangeMessage(range) };
-  return { ok: true, value: value === 0 ? 0 : value };
+  const read = readNumberText(normalised, shape);
+  if (!read.ok) return { ok: false, message: FAULT_TEXTS[read.fault]() };
+  if (read.digits > MAX_SIGNIFICANT_DIGITS) return { ok: false, message: strings.number_entry_digits };
+  if (read.value < range.min || read.value > range.max) return { ok: false, message: rangeMessage(range) };
+  return { ok: true, value: read.value };
+}
+
+/**
+ * The number a field's text holds as far as it goes, for the figures shown while it is typed: a
+ * separator still at the end counts for nothing ("7," is 7); null for an empty text or one that reads as
+ * no number. A text that reads two ways is read with the field's decimals (two for amounts and areas):
+ * "3,000" with two decimals can only be three thousand.
+ */
+export function enteredNumber(text: string | null | undefined, decimals = 2): number | null {
+  const normalised = withoutTrailingSeparators(normaliseNumberText((text ?? '').trim()));
+  if (normalised === '') return null;
+  let read = readNumberText(normalised, { decimals: MAX_SIGNIFICANT_DIGITS, signed: true });
+  if (!read.ok && read.fault === 'ambiguous') read = readNumberText(normalised, { decimals, signed: true });
+  return read.ok ? read.value : null;
 }
 
 /** True when the value lies inside the range; otherwise tells the user the range and gives false. */

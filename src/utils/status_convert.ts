@@ -90,6 +90,8 @@ const usedTitleKeys = new Map<string, TextKey>([
   ['APP_MATERIAL_WATER', 'map_farm_water'],
   ['APP_WEATHER', 'weather'],
   ['APP_MAP', 'map'],
+  // The task list entry opens the same lists as the home's "My task".
+  ['APP_TASK_LIST', 'task'],
   ['APP_FILEDRESOURCE_FILEDS', 'farm_lot'],
   ['APP_FILEDRESOURCE_FAEMS', 'farm'],
   ['APP_STAFF', 'map_farm_staff'],

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef, useState } from 'react';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
-import { emojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
+import { emojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { bindTextInputFormatters } from './text_input_formatter_binding';
 import type { TextInputFormatter } from './text_editing_value';
 
@@ -24,9 +24,9 @@ afterEach(cleanup);
 describe('bound formatters', () => {
   it('filter before a React change handler reads the field', () => {
     render(<Field formatters={areaInputFormatters} />);
-    fireEvent.input(screen.getByLabelText('field'), { target: { value: '1,5' } });
-    expect(screen.getByRole('status').textContent).toBe('1.5');
-    expect((screen.getByLabelText('field') as HTMLInputElement).value).toBe('1.5');
+    fireEvent.input(screen.getByLabelText('field'), { target: { value: '1٫٥' } });
+    expect(screen.getByRole('status').textContent).toBe('1٫5');
+    expect((screen.getByLabelText('field') as HTMLInputElement).value).toBe('1٫5');
   });
 
   it('leave the field alone while an input method composes', () => {

@@ -5,6 +5,7 @@
  * The listener sits on the element, so it runs before a React `onChange` on the same field, which
  * then sees the filtered text.
  */
+import { asciiDigits } from './number_text_reading';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
@@ -20,6 +21,12 @@ function writeText(field: TextField, text: string): void {
   const setter = Object.getOwnPropertyDescriptor(prototype, 'value')?.set;
   if (setter) setter.call(field, text);
   else field.value = text;
+}
+
+/** A field that opens a keypad of digits: the keypad's Eastern Arabic and Persian digits are digits. */
+function takesDigits(field: TextField): boolean {
+  const mode = field.inputMode;
+  return mode === 'numeric' || mode === 'tel' || mode === 'decimal' || field.getAttribute('type') === 'tel';
 }
 
 function stateOf(field: TextField): TextEditingValue {
@@ -43,7 +50,8 @@ export function bindTextInputFormatters(
   /** Applies the formatters; true when the text changed. */
   const format = (): boolean => {
     const current = stateOf(field);
-    const next = applyFormatters(formatters, previous, current);
+    const typed = takesDigits(field) ? { ...current, text: asciiDigits(current.text) } : current;
+    const next = applyFormatters(formatters, previous, typed);
     if (next.text !== current.text) writeText(field, next.text);
     if (
       next.selectionStart !== current.selectionStart ||
@@ -71,15 +79,21 @@ export function bindTextInputFormatters(
   const onFocus = (): void => {
     previous = stateOf(field);
   };
+  // The caret may have moved since the last edit (a tap, a selection): an edit starts from where it is.
+  const onBeforeInput = (): void => {
+    if (!composing && previous.text === field.value) previous = stateOf(field);
+  };
 
   field.addEventListener('input', onInput);
   field.addEventListener('compositionstart', onCompositionStart);
   field.addEventListener('compositionend', onCompositionEnd);
   field.addEventListener('focus', onFocus);
+  field.addEventListener('beforeinput', onBeforeInput);
   return () => {
     field.removeEventListener('input', onInput);
     field.removeEventListener('compositionstart', onCompositionStart);
     field.removeEventListener('compositionend', onCompositionEnd);
     field.removeEventListener('focus', onFocus);
+    field.removeEventListener('beforeinput', onBeforeInput);
   };
 }

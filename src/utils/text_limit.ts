@@ -3,6 +3,7 @@
  * goes past it (typed or pasted) and the user is told why, by a note of the field's own or by the
  * shared toast.
  */
+import { countForms, countText } from '@/gen_l10n/count_text';
 import { LengthLimitingInputFormatter, graphemeCountUpTo } from './input_formatter_kinds';
 import { NumberEntryFormatter } from './number_entry';
 import type { TextInputFormatter } from './text_editing_value';
@@ -30,7 +31,8 @@ export class TextLimit {
 
   /** The refusal the shared toast shows. */
   message(): string {
-    return toolEnv().text('text_too_long').replace('%s', String(this.maxLength));
+    const forms = countForms('text_too_long', (key) => toolEnv().text(key));
+    return countText('text_too_long', this.maxLength, forms);
   }
 
   /** The limit first, so that the other filters never walk a huge paste; then the field's own. */

@@ -219,8 +219,9 @@ const FARM_TABLE = [
   '/farm_create_suggest',
 ];
 
-/** Entries of no table: the organisation choice after a login. */
+/** Entries of no table, in any order: the organisation choice after a login, and new screens. */
 const EXTRA_SERVICE = ['/login_choose'];
+const EXTRA_FARM: string[] = [];
 /** The one name that stands twice in the table; the first entry answers. */
 const TWICE = '/online-exam';
 
@@ -264,13 +265,16 @@ describe('the assembled route table', () => {
   });
 
   it('holds only names of its half, or the declared extra ones', () => {
-    expect(names(service).filter((name) => !SERVICE_TABLE.includes(name))).toEqual(EXTRA_SERVICE);
-    expect(names(farm).filter((name) => !FARM_TABLE.includes(name))).toEqual([]);
+    const sorted = (list: readonly string[]) => [...list].sort();
+    expect(sorted(names(service).filter((name) => !SERVICE_TABLE.includes(name)))).toEqual(
+      sorted(EXTRA_SERVICE),
+    );
+    expect(sorted(names(farm).filter((name) => !FARM_TABLE.includes(name)))).toEqual(sorted(EXTRA_FARM));
   });
 
   it("holds every name of its half's table, in that order, twice only where the table repeats it", () => {
     expect(names(service).filter((name) => !EXTRA_SERVICE.includes(name))).toEqual(SERVICE_TABLE);
-    expect(names(farm)).toEqual(FARM_TABLE);
+    expect(names(farm).filter((name) => !EXTRA_FARM.includes(name))).toEqual(FARM_TABLE);
   });
 
   it('holds every route a screen folder declares, unless it is pushed as a page of its own', () => {

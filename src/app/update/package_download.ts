@@ -20,6 +20,19 @@ async function centerToast(text: string): Promise<void> {
  */
 export type PackageOutcome = 'installing' | 'notAllowed' | 'refused' | 'notDownloaded';
 
+/**
+ * Asks the user to allow installs; on their tap opens the setting, and once they are back tells whether
+ * installs are allowed now. The setting never opens without the tap.
+ */
+async function allowInstalls(): Promise<boolean> {
+  const { askToAllowInstalls } = await import('./ask_to_allow_installs');
+  if (!(await askToAllowInstalls())) return false;
+  const back = nextResume();
+  if (!(await ChannelManager.instance.openInstallSettings())) return false;
+  await back;
+  return (await ChannelManager.instance.canInstallPackages()) !== false;
+}
+
 /** Resolves at the app's next return to the foreground; at once where there is no life cycle to watch. */
 function nextResume(): Promise<void> {
   const lifecycle = Get.tryFind(AppLifecycleToken);
@@ -56,8 +69,10 @@ export class PackageDownload {
    * Installs a complete package already on the phone, else downloads it first. A package is complete
    * when it has the announced length (when one is announced) and starts as an APK does. `beforeInstall`
    * runs just before the hand-over (it closes the progress dialog). A package the installer refuses is
-   * deleted, so that the next try downloads it afresh. On Android 8 and later the first install opens the
-   * setting that allows it: the package is kept and handed over again once the user is back.
+   * deleted, so that the next try downloads it afresh. On Android 8 and later the app may have to be
+   * allowed to install packages first: the user is asked, the setting opens on their tap, and the kept
+   * package is handed over once they are back with installs allowed. (On Android 11 and later turning the
+   * switch on restarts the app; the package is then found on the next try.)
    */
   async findOrDownload(entry: VersionInfo, beforeInstall: () => void): Promise<PackageOutcome> {
     const folder = await FileUtils.localStorageFilePath();
@@ -80,12 +95,10 @@ export class PackageDownload {
     }
     const apkPath = folder.endsWith('/') ? `${folder}${outcome.path}` : `${folder}/${outcome.path}`;
     beforeInstall();
-    let answer = await ChannelManager.instance.installApk(apkPath);
-    if (answer === 'notAllowed') {
-      // One more hand-over when the user is back from the setting; a second refusal leaves it to the user.
-      await nextResume();
-      answer = await ChannelManager.instance.installApk(apkPath);
-    }
+    const channel = ChannelManager.instance;
+    let answer: PackageOutcome =
+      (await channel.canInstallPackages()) === false ? 'notAllowed' : await channel.installApk(apkPath);
+    if (answer === 'notAllowed' && (await allowInstalls())) answer = await channel.installApk(apkPath);
     if (answer === 'refused')
       await Get.find(FileSystemToken)
         .remove(outcome.path)

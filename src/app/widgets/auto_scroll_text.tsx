@@ -6,7 +6,7 @@ export interface AutoScrollTextProps {
   style?: CSSProperties;
 }
 
-/** A one-line text that keeps scrolling to the left, whether or not it fits. */
+/** A one-line text that keeps scrolling towards its end (to the left, or to the right in right-to-left text). */
 export function AutoScrollText({ text, style }: AutoScrollTextProps) {
   return (
     <div className={styles.view}>

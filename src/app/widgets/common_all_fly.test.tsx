@@ -24,10 +24,11 @@ function useUnits(unitType: number, metricArea = 0) {
 const values = () => screen.getAllByTestId('fly-total').map((v) => v.textContent);
 
 describe('CommonAllFly', () => {
-  it.each([[null], [{}]])('shows 0 in every column for the report %j', (report) => {
+  it.each([[null], [{}]])('shows every column unknown for the report %j', (report) => {
     useUnits(0);
     render(<CommonAllFly report={report as FlightTotals | null} />);
-    expect(values()).toEqual(['0', '0', '0']);
+    // Totals that never came are not a year without flights.
+    expect(values()).toEqual(['--', '--', '--']);
     expect(screen.getByText(`${strings.work_al_area}(${strings.mu})`)).toBeTruthy();
   });
 

@@ -55,14 +55,20 @@ function Column({ label, value }: { label: string; value: string }) {
 
 /** Worked area, sorties and flight hours of a report, side by side on a dark block. */
 export const CommonAllFly = observer(function CommonAllFly({ report }: CommonAllFlyProps) {
-  const plain = (value: number | null | undefined) => String(value ?? 0);
+  // A total that never came is unknown, not nothing flown.
+  const plain = (value: number | null | undefined) =>
+    value === null || value === undefined ? '--' : String(value);
   return (
     <div style={{ background: '#27282A', borderRadius: 4, margin: '0 8px', padding: '12px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 5 }} />
         <Column
           label={`${strings.work_al_area}(${getAreaUnit()})`}
-          value={muConvertAc(report?.totalArea ?? 0)}
+          value={
+            report?.totalArea === null || report?.totalArea === undefined
+              ? '--'
+              : muConvertAc(report.totalArea)
+          }
         />
         <Column label={strings.common_totalFlySortie} value={plain(report?.totalFlySortie)} />
         <Column label={strings.common_totalFlyTime} value={plain(report?.totalFlyTime)} />

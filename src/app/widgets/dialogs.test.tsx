@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Get, GetRoot } from '@/platform/get';
 import { AppDialog, AppDialog2 } from './app_dialog';
 import { InputNormalDialog } from './input_normal_dialog';
 import { InputNormalDialog as FarmInputNormalDialog } from '@/farm/common/input_normal_dialog';
@@ -127,5 +128,37 @@ describe('CommonTitleBS', () => {
     fireEvent.click(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledOnce();
     expect(screen.getByText('body')).toBeTruthy();
+  });
+});
+
+describe('InputNormalDialog on the route stack', () => {
+  it.each([
+    ['the back key', () => Get.handleBackRequest()],
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Escape' })],
+  ])('%s closes it as its close icon does, putting back what was typed', (_, press) => {
+    Get.reset();
+    render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
+    const calls: string[] = [];
+    act(
+      () =>
+        void Get.dialog(
+          () => (
+            <InputNormalDialog
+              title="Edit"
+              content={<input aria-label="name" />}
+              onConfirm={() => calls.push('confirm')}
+              onCancel={() => {
+                calls.push('cancel');
+                Get.back();
+              }}
+            />
+          ),
+          { barrierDismissible: false, durationMs: 0 },
+        ),
+    );
+    act(() => void press());
+    expect(calls).toEqual(['cancel']);
+    expect(Get.navigator.stack.length).toBe(0);
+    Get.reset();
   });
 });

@@ -1,9 +1,11 @@
-import { useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Get, RouteContext } from '@/platform/get';
 import { Line } from '@/common/line';
 import { DialogCloseIcon, DialogSaveIcon } from './dialog_icons';
 import { primaryColour } from './app_dialog';
 import styles from './input_normal_dialog.module.css';
 import { strings } from '@/gen_l10n/strings';
+import { useFirstFieldFocus } from '@/common/use_first_field_focus';
 
 export interface InputNormalDialogProps {
   title: string;
@@ -23,7 +25,20 @@ export function InputNormalDialog({
   onCancel,
   height = 200,
 }: InputNormalDialogProps) {
-  const contentRef = useRef<HTMLDivElement>(null);
+  const contentRef = useFirstFieldFocus<HTMLDivElement>();
+  // The back key and Escape are the close icon: what the editor changed while open is put back.
+  const route = useContext(RouteContext);
+  const cancel = useRef(onCancel);
+  useLayoutEffect(() => {
+    cancel.current = onCancel;
+  });
+  useEffect(() => {
+    if (!route || route.kind === 'page') return;
+    return Get.addBackGuard(route, () => {
+      cancel.current();
+      return false;
+    });
+  }, [route]);
   // A tap outside the entry control hides the keyboard.
   const dropFocus = (target: EventTarget) => {
     if (contentRef.current?.contains(target as Node)) return;

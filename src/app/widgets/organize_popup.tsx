@@ -12,6 +12,7 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { DESIGN_WIDTH } from '@/utils/app_theme';
 import { strings } from '@/gen_l10n/strings';
 import { AutoScrollText } from './auto_scroll_text';
+import { reach } from '@/common/press/reach';
 import styles from './organize_popup.module.css';
 
 /** The personal space's id; an entry without an id counts as the personal space. */
@@ -47,7 +48,7 @@ const OrganizeTip = observer(function OrganizeTip({ source }: { source: Organize
       </div>
       <button
         type="button"
-        className={styles.iconButton}
+        className={`${reach} ${styles.iconButton}`}
         aria-label={strings.a11y_close}
         onClick={() => {
           source.tipShown.value = false;

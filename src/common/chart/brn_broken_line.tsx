@@ -39,8 +39,8 @@ export interface BrnBrokenLineProps {
   yGridStyle?: GridLineStyle;
   xMax: number;
   yMax: number;
-  /** The plot's name for a screen reader; the plot takes the keyboard's focus. */
-  label?: string;
+  /** The chart's name for a screen reader (a catalogue text): the plot takes the keys and the finger. */
+  label: string;
   /** What a screen reader says for a point chosen with the keys; its value without one. */
   pointName?: (line: number, point: number) => string;
 }
@@ -280,10 +280,14 @@ export function BrnBrokenLine({
         data-testid="brn-scroll"
         // Reached by Tab, so that the arrow keys choose points (and scroll a chart wider than the screen).
         tabIndex={0}
-        role={label === undefined ? undefined : 'group'}
+        role="group"
         aria-label={label}
         onKeyDown={step}
         onBlur={release}
+        // The finger presses the same named surface the keys turn: the chart, not a nameless box in it.
+        onPointerDown={press}
+        onPointerUp={release}
+        onPointerCancel={release}
         onScroll={() => {
           // The keys scroll the chosen point into sight; only a finger's scroll lets go of it.
           if (scrolledByKeys.current) scrolledByKeys.current = false;
@@ -302,9 +306,6 @@ export function BrnBrokenLine({
         <div
           ref={plotRef}
           data-testid="brn-plot"
-          onPointerDown={press}
-          onPointerUp={release}
-          onPointerCancel={release}
           onContextMenu={(e) => e.preventDefault()}
           style={{ position: 'relative', width: size.width, height: size.height, touchAction: 'pan-x' }}
         >

@@ -78,6 +78,7 @@ export function CityPickerView(props: CityPickerViewProps) {
           selectionOverlay={<div className={styles.band} />}
           renderRow={(r) => <div className={styles.row}>{entries[r]?.label}</div>}
           onSelectedRowChanged={onRow}
+          onActivate={() => props.onResult(model.snapshot())}
         />
       </div>
     );

@@ -30,6 +30,10 @@ describe('CalendarDateRangePicker', () => {
     const grid = screen.getByTestId('month-list');
     fireEvent.focus(grid);
     expect(focusedKey()).toBe('2024-6-28');
+    // The chosen day is a pressed toggle, the others are not.
+    expect(screen.getAllByRole('button', { pressed: true }).map((day) => day.dataset.day)).toEqual([
+      '2024-6-28',
+    ]);
     fireEvent.keyDown(grid, { key: 'ArrowRight' });
     fireEvent.keyDown(grid, { key: 'ArrowRight' });
     expect(focusedKey()).toBe('2024-6-30');

@@ -309,7 +309,7 @@ function MonthItem({
             disabled={disabled}
             tabIndex={-1}
             aria-label={label}
-            aria-selected={isStart || isEnd}
+            aria-pressed={isStart || isEnd}
             data-day={key}
             data-focused={isSameDay(day, focused) ? '' : undefined}
             ref={(el) => registerDay(key, disabled ? null : el)}

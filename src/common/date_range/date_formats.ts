@@ -1,4 +1,5 @@
 import { dateTimeFormat, languageTag as tag } from '@/utils/date_time_format';
+import { asciiDigits } from '@/utils/number_text_reading';
 import { daysInMonth, localDay } from '../date_picker/date_wheel_model';
 
 function format(locale: string, options: Intl.DateTimeFormatOptions, date: Date): string {
@@ -82,16 +83,33 @@ export function compactDatePattern(locale: string): string {
     .join('');
 }
 
-/** Reads a compact numeric date; null when the text is no valid day in that form. */
+// Marks of writing direction that Arabic and Persian put before each separator; they are not seen.
+const DIRECTION_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/**
+ * Reads a compact numeric date as the locale writes it ("31‏/01‏/2018" in Arabic, "31.01.2018 г." in
+ * Bulgarian) or as typed to its hint, with any digits a keypad sends; null when the text is no valid day
+ * in that form.
+ */
 export function parseCompactDate(locale: string, text: string): Date | null {
-  const order = compactParts(locale)
+  const parts = compactParts(locale);
+  const order = parts
     .map((part) => part.type)
     .filter((type): type is Field => type === 'day' || type === 'month' || type === 'year');
-  const match = /^\s*(\d{1,4})[^\d\s]\s?(\d{1,4})[^\d\s]\s?(\d{1,4})[^\d\s]?\s*$/.exec(text);
-  if (!match || order.length !== 3) return null;
+  const plain = asciiDigits(text.replace(DIRECTION_MARKS, '')).trim();
+  const numbers = plain.match(/\d+/g);
+  if (!numbers || numbers.length !== 3 || order.length !== 3 || numbers.some((n) => n.length > 4))
+    return null;
+  // Between the numbers only separators: punctuation, spaces, or the letters the locale itself writes.
+  const literals = new Set(
+    parts.flatMap((part) => (part.type === 'literal' ? [...part.value.replace(DIRECTION_MARKS, '')] : [])),
+  );
+  const rest = plain.split(/\d+/);
+  if (rest[0] !== '' || rest.slice(1, 3).some((between) => between.trim() === '')) return null;
+  if (![...rest.join('')].every((c) => /[\s\p{P}]/u.test(c) || literals.has(c))) return null;
   const values: Record<Field, number> = { day: 0, month: 0, year: 0 };
   order.forEach((field, i) => {
-    values[field] = Number(match[i + 1]);
+    values[field] = Number(numbers[i]);
   });
   if (values.month < 1 || values.month > 12 || values.year < 1) return null;
   if (values.day < 1 || values.day > daysInMonth(values.year, values.month)) return null;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LANGUAGE_CODES } from '@/gen_l10n/language_codes';
 import { localDay } from '../date_picker/date_wheel_model';
 import { monthGrid, monthHeight } from './calendar_dates';
 import { compactDatePattern, formatCompactDate, parseCompactDate } from './date_formats';
@@ -59,6 +60,33 @@ describe('typed days', () => {
     ['01/31', null],
   ])('en-US reads %j as %s', (text, date) => {
     expect(parseCompactDate('en-US', text)).toEqual(date);
+  });
+
+  // Every language the app speaks, and Egypt's Arabic with its own digits.
+  const locales = [...LANGUAGE_CODES, 'ar-EG', 'ar-SA', 'bg-BG', 'zh-CN'];
+
+  it.each(locales)('%s reads back the day it wrote, and the day as the locale itself writes it', (locale) => {
+    for (const day of [d(1, 5), d(12, 31, 1999), d(2, 29)]) {
+      expect(parseCompactDate(locale, formatCompactDate(locale, day))).toEqual(day);
+      const own = new Intl.DateTimeFormat(locale, { year: 'numeric', month: '2-digit', day: '2-digit' });
+      if (locale.startsWith('th')) continue; // its own form counts the years of the Buddhist era
+      expect(parseCompactDate(locale, own.format(day))).toEqual(day);
+    }
+  });
+
+  it.each<[string, string, Date | null]>([
+    ['ar', '31\u200f/01\u200f/2024', d(1, 31)],
+    ['ar-EG', '٣١\u200f/٠١\u200f/٢٠٢٤', d(1, 31)],
+    ['ar', '31/01/2024', d(1, 31)],
+    ['bg', '31.01.2024 г.', d(1, 31)],
+    ['bg', '31.01.2024', d(1, 31)],
+    ['hu', '2024. 01. 31.', d(1, 31)],
+    ['de', '31.01.2024', d(1, 31)],
+    ['de', '31.01.2024 г.', null],
+    ['de', '31x01x2024', null],
+    ['de', '31.01.2024.5', null],
+  ])('%s reads %j as %s', (locale, text, day) => {
+    expect(parseCompactDate(locale, text)).toEqual(day);
   });
 
   it('writes and hints in the locale form', () => {

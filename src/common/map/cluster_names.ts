@@ -1,3 +1,4 @@
+import { countText } from '@/gen_l10n/count_text';
 import { strings } from '@/gen_l10n/strings';
 import { joinWords } from '@/gen_l10n/word_join';
 
@@ -6,7 +7,5 @@ import { joinWords } from '@/gen_l10n/word_join';
  * count the bubble shows, so that voice control finds the bubble by what it reads on it.
  */
 export function clusterBubbleName(count: number): string {
-  return count > 1
-    ? strings.a11y_fields_in_cluster.replace('%s', String(count))
-    : joinWords([1, strings.farm_lot]);
+  return count > 1 ? countText('a11y_fields_in_cluster', count) : joinWords([1, strings.farm_lot]);
 }

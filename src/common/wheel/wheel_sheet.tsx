@@ -21,6 +21,10 @@ export interface WheelSheetOptions {
 
 function WheelSheet({ options }: { options: WheelSheetOptions }) {
   const route = useRoute();
+  const confirm = () => {
+    Get.removeRoute(route);
+    options.onConfirm();
+  };
   return (
     <div className={styles.sheet} data-testid={options.testId}>
       <div className={styles.bar}>
@@ -31,10 +35,7 @@ function WheelSheet({ options }: { options: WheelSheetOptions }) {
           type="button"
           className={styles.button}
           style={{ color: options.confirmColor ?? 'var(--app-primary)' }}
-          onClick={() => {
-            Get.removeRoute(route);
-            options.onConfirm();
-          }}
+          onClick={confirm}
         >
           {strings.sure}
         </button>
@@ -49,6 +50,7 @@ function WheelSheet({ options }: { options: WheelSheetOptions }) {
             rowHeight={32}
             selectionOverlay={<div className={styles.band} />}
             onSelectedRowChanged={options.onTurned}
+            onActivate={confirm}
             renderRow={(row) => <span className={styles.row}>{options.rows[row]}</span>}
           />
         )}

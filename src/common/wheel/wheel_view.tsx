@@ -2,10 +2,12 @@ import {
   forwardRef,
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import styles from './wheel_view.module.css';
@@ -45,7 +47,12 @@ export interface WheelViewProps {
    */
   offAxisFraction?: number;
   label?: string;
+  /** Enter or Space on the wheel: what confirming the middle row does where the wheel stands. */
+  onActivate?: () => void;
 }
+
+/** Rows one Page Up or Page Down turns. */
+const pageRows = 5;
 
 function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
@@ -68,6 +75,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     magnification = 1,
     offAxisFraction,
   } = props;
+  const id = useId();
   const slots = looping ? rowCount * loopCopies : rowCount;
   const baseSlot = looping ? rowCount * (loopCopies / 2) : 0;
   const rowOfSlot = useCallback(
@@ -234,6 +242,34 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     [animateToSlot, handleScroll, nearestSlot, rowHeight],
   );
 
+  // The keys turn the wheel a row, a page or to its ends at once; the browser's own scrolling by key
+  // would page the list and leave the choice between rows.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const here = slotRef.current;
+    const steps: Record<string, number | undefined> = {
+      ArrowDown: here + 1,
+      ArrowUp: here - 1,
+      PageDown: here + pageRows,
+      PageUp: here - pageRows,
+      Home: looping ? nearestSlot(firstRow) : 0,
+      End: looping ? nearestSlot(firstRow + rowCount - 1) : slots - 1,
+    };
+    const target = steps[event.key];
+    if (target !== undefined) {
+      event.preventDefault();
+      const el = scrollerRef.current;
+      if (!el) return;
+      el.scrollTop = Math.min(slots - 1, Math.max(0, target)) * rowHeight;
+      handleScroll();
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      if (event.key === ' ') event.preventDefault();
+      if (!props.onActivate) return;
+      event.preventDefault();
+      props.onActivate();
+    }
+  };
+
   const visible = Math.ceil((height || rowHeight * 7) / rowHeight / 2) + 2;
   const rows: ReactNode[] = [];
   for (let s = Math.max(0, slot - visible); s <= Math.min(slots - 1, slot + visible); s++) {
@@ -242,6 +278,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
       <div
         key={s}
         className={styles.row}
+        id={`${id}-${s}`}
         role="option"
         aria-selected={selected}
         data-slot={s}
@@ -270,7 +307,9 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
         data-wheel={props.label}
         role="listbox"
         aria-label={props.label}
+        aria-activedescendant={`${id}-${slot}`}
         tabIndex={0}
+        onKeyDown={onKeyDown}
       >
         <div className={styles.track} ref={trackRef} style={{ height: slots * rowHeight + 2 * padding }}>
           {rows}

@@ -34,6 +34,9 @@ export interface ModuleFamily {
   services?: readonly ServiceRegistration[];
   /** Where the services go among those added before: after the type of this name, else at the end. */
   servicesAfter?: string;
+  /** The family's use cases: lazy, with the rebuild flag, after the services; a host-bound one is
+   * removed with the repositories on a change of country. */
+  useCases?: readonly ServiceRegistration[];
   /** Built at once by `FarmAppModules.init`, in this order. */
   farm?: readonly BuiltRegistration[];
   database?: DatabaseRegistration;
@@ -47,6 +50,7 @@ export class ModuleRegistry {
   readonly families: string[] = [];
   readonly services: ServiceRegistration[] = [];
   readonly farm: BuiltRegistration[] = [];
+  readonly useCases: ServiceRegistration[] = [];
   database: DatabaseRegistration | null = null;
 
   add(family: ModuleFamily): boolean {
@@ -57,6 +61,7 @@ export class ModuleRegistry {
     const at = after === undefined ? -1 : this.services.findIndex((r) => tokenName(r.type) === after);
     this.services.splice(at < 0 ? this.services.length : at + 1, 0, ...services);
     this.farm.push(...(family.farm ?? []));
+    this.useCases.push(...(family.useCases ?? []));
     if (family.database) this.database = family.database;
     return true;
   }

@@ -3,6 +3,7 @@
  * their interface types, the database, and the client's texts and expired-login handler.
  */
 import { CommonRepositoryToken } from '@/domain/repository/common_repository';
+import { serviceUseCases } from '@/domain/usecases/service_use_cases';
 import { MarkerRepositoryToken } from '@/domain/repository/marker_repository';
 import { PlotRepositoryToken } from '@/domain/repository/plot_repository';
 import { UserRepositoryToken } from '@/domain/repository/user_repository';
@@ -76,6 +77,7 @@ export function serviceModules(): ModuleFamily {
         hostBound: true,
       },
     ],
+    useCases: serviceUseCases(),
     database: {
       type: AppDatabase,
       open: async () =>

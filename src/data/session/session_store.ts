@@ -12,7 +12,7 @@ import type { SecureStore } from '@/platform/secure_store/secure_store';
 import type { DataState } from '@/data/result/data_state';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
-import { PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/personal_space_id';
+import { PERSONAL_SPACE_ID } from '@/domain/models/personal_space_id';
 import {
   FARM_ID_KEY,
   REFRESH_TOKEN_TIME_KEY,

@@ -22,7 +22,7 @@ import {
   MaterialInputWidget3,
   MaterialInputWidget7,
   MaterialInputWidgetWater,
-} from '@/farm/common/material_input_widget';
+} from '@/common/material_input_widget';
 import { MaterialInputWidget1 as PlainInputWidget1 } from '@/farm/pages/widget/material_input_widget';
 import { showOtherUnitDialog, showOtherUnitDialog2 } from '@/farm/common/show_other_unit_dialog';
 import { CommonWidget } from '@/farm/common/common_info_row';
@@ -41,9 +41,9 @@ import { clearFarmSearch, openFarmSearch, type SearchableList } from '@/farm/com
 import { showClusterWidget, type ClusterItem } from '@/farm/common/cluster_widget';
 import { ItemCellWidget } from '@/farm/common/item_cell_widget';
 import { BottomAddWidget, BottomAddWidgetIcon } from '@/farm/common/bottom_add_widget';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { VantroMapZoomButtons } from '@/farm/common/vantro_map_zoom_buttons';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import addPicture from '@/assets/images/icon_add_marker.svg';
 import searchPicture from '@/assets/images/icon_search_farm.svg';
 import filterPicture from '@/assets/images/icon_filter_farm.svg';
@@ -221,6 +221,7 @@ export function GalleryFarmControls({ show }: { show: (text: string) => void }) 
             yMarks={yMarks}
             xMax={days - 0.5}
             yMax={60}
+            label={strings.area}
           />
         </div>
       </Section>

@@ -4,7 +4,7 @@
  */
 import type { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_list';
 import { SessionStoreToken, type FarmEntry } from '@/data/session/session_store';
-import { PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/personal_space_id';
+import { PERSONAL_SPACE_ID } from '@/domain/models/personal_space_id';
 import { strings } from '@/gen_l10n/strings';
 import { Get, rx } from '@/platform/get';
 import { LoginByPasswordUseCase } from '../usecases/login_by_password_use_case';
@@ -62,6 +62,5 @@ export function personalSpace(): OrganizeInfo {
 
 /** Registers the organisations (and the use case they come from) for the pages that show them. */
 export function putOrganisationStore(): void {
-  Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
   Get.lazyPut(OrganisationStore, () => new OrganisationStore());
 }

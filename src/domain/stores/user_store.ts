@@ -87,6 +87,5 @@ export class UserStore {
 
 /** Registers the user (and the use case it asks) for the pages that read it; a registered one stays. */
 export function putUserStore(): void {
-  Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
   Get.lazyPut(UserStore, () => new UserStore());
 }

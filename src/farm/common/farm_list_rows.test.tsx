@@ -5,7 +5,7 @@ import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
 import { ClusterWidget, showClusterWidget, type ClusterItem } from './cluster_widget';
 import { ItemCellWidget } from './item_cell_widget';
 import { zoomInTarget, zoomOutTarget } from './map_zoom';
-import { TitleBar } from './title_bar';
+import { TitleBar } from '@/common/title_bar';
 
 afterEach(cleanup);
 
@@ -95,6 +95,13 @@ describe('ItemCellWidget', () => {
     expect(screen.getByTestId('item-cell').querySelector('svg[aria-hidden="true"]')).not.toBeNull();
     expect(screen.queryByLabelText('Open')).toBeNull();
     expect(screen.getByTestId('item-cell').style.height).toBe('56px');
+  });
+
+  it("shows a required row's star and reads it as the word", () => {
+    render(<ItemCellWidget title="Crop stage" value="Tillering" required onTap={() => undefined} />);
+    const row = screen.getByRole('button', { name: /^Crop stage required/ });
+    expect(row.textContent).toMatch(/^Crop stage\*/);
+    expect(screen.queryByRole('button', { name: /\*/ })).toBeNull();
   });
 });
 

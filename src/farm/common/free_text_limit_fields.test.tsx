@@ -3,10 +3,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { FormattedInput } from '@/app/widgets/formatted_input';
 import { HintedInput } from '@/common/hinted_input';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { configureToolEnvironment, resetToolEnvironment } from '@/utils/tool_environment';
 import { TEXT_LIMITS } from '@/utils/text_limit';
-import { DecoratedTextField } from './text_filed_input_decoration';
+import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 
 function Controlled({ field }: { field: (value: string, onChange: (text: string) => void) => ReactElement }) {
   const [value, setValue] = useState('');

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { PressableRow } from '@/common/press/pressable_row';
+import { RequiredWord } from '@/common/required_mark';
 import { runDirection } from '@/gen_l10n/ltr_run';
 
 export interface ItemCellWidgetProps {
   onTap?: () => void;
   leading?: ReactNode;
   title?: string;
+  /** A "*" after the title, read as the word "required". */
+  required?: boolean;
   value?: string;
   /** Most lines of the value; none: no limit. */
   valueMaxLines?: number;
@@ -27,6 +30,7 @@ export function ItemCellWidget({
   onTap,
   leading,
   title = '',
+  required = false,
   value = '',
   valueMaxLines,
 }: ItemCellWidgetProps) {
@@ -47,6 +51,12 @@ export function ItemCellWidget({
       {leading}
       <span style={{ flex: 1, minWidth: 0, fontSize: 'calc(12 * var(--sp))', color: '#666666', ...lines(3) }}>
         {title}
+        {required && (
+          <>
+            <span aria-hidden="true">*</span>
+            <RequiredWord />
+          </>
+        )}
       </span>
       <span
         style={{

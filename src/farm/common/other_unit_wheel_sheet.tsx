@@ -91,6 +91,7 @@ export function OtherUnitWheelSheet(props: OtherUnitWheelSheetProps) {
             />
           }
           onSelectedRowChanged={(row) => (pending.current = row)}
+          onActivate={() => props.onConfirm(pending.current)}
           renderRow={(row) => (
             <div
               style={{

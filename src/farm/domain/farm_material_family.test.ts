@@ -2,7 +2,7 @@ import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { make } from '@/utils/codec';
 import { FarmApi } from '@/farm/data/farm_api/farm_api';
-import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { InMateriaRequest } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import {
   purchaseConfigParts,

@@ -8,6 +8,7 @@ import { Get } from '@/platform/get';
 import { FileSystemToken } from '@/platform/port_tokens';
 import { offPageSqliteDriver } from '@/platform/sqlite/off_page_sqlite_driver';
 import { farmApiRegistrations, farmRepositoryRegistrations } from './farm_registrations';
+import { farmUseCases } from './farm_use_cases';
 
 // Off the page: a farm's sync writes thousands of outlines at once.
 const fieldCacheDriver: DriverSource = () => offPageSqliteDriver(Get.tryFind(FileSystemToken));
@@ -20,6 +21,7 @@ export function farmModules(): ModuleFamily {
     servicesAfter: 'AgriApi',
     services: farmApiRegistrations(),
     farm: farmRepositoryRegistrations(),
+    useCases: farmUseCases(),
   };
 }
 

@@ -19,7 +19,7 @@ import { FarmSubscribeRepositoryImpl } from './impl/farm_subscribe_repository_im
 import { FarmTaskRepositoryImpl } from './impl/farm_task_repository_impl';
 import { FarmUserRepositoryImpl } from './impl/farm_user_repository_impl';
 import { FarmYearRepositoryImpl } from './impl/farm_year_repository_impl';
-import { FarmConfigRepositoryToken } from './repositories/farm_config_repository';
+import { FarmConfigRepositoryToken } from '@/domain/repository/farm_config_repository';
 import { FarmCropRepositoryToken } from './repositories/farm_crop_repository';
 import { FarmFieldRepositoryToken } from './repositories/farm_field_repository';
 import { FarmMapRepositoryToken } from './repositories/farm_map_repository';

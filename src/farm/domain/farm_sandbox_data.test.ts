@@ -6,7 +6,7 @@ import {
   TaskSaveRequest,
   TaskUpdateRequest,
 } from '@/farm/data/farm_api/models/request/task/task_save_request';
-import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { CreateFertilizerModel } from '@/farm/pages/material/models/create_fertilizer_model';
 import { convertWorkerType, getDetviceTypeName } from '@/farm/utils/common_utils';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
@@ -117,11 +117,50 @@ describe('each organisation sees its own records only', () => {
   });
 
   it.each([
-    [GREEN_VALLEY, ['Green Valley Farm', 'Sunrise Orchard', 'Old River Farm', 'Lakeside Farm']],
+    ['a plan of the field', 812, ['Home quarter', 'North eighty', 'Soybean', 912]],
+    ['no plan', null, ['Home quarter', 'North eighty', null, null]],
+  ])('a task saved on a field of the map with %s takes its names from the map', async (_, planId, read) => {
+    const prairie = await memberOf(PRAIRIE_ACRES);
+    const saved = await prairie.tasks.saveTask(
+      make(TaskSaveRequest, {
+        name: 'Harvest soybeans',
+        plateId: 512,
+        planId,
+        workType: 'HARVESTING',
+        taskType: 'STANDARD',
+        year: 2026,
+        deviceSaveParams: [],
+        staffSaveParams: [],
+        materialSaveParams: [],
+      }),
+    );
+    expect(saved.isSuccess).toBe(true);
+    const task = [...taskStore.tasks.values()].find((t) => t.detail.name === 'Harvest soybeans');
+    const d = task?.detail;
+    expect([d?.farmName, d?.plateName, d?.planName ?? null, d?.plateCropId ?? null]).toEqual(read);
+  });
+
+  it.each([
+    [GREEN_VALLEY, ['North paddy', 'East orchard']],
     [PRAIRIE_ACRES, ['Home quarter']],
-  ])('the task farm picker of %i offers its own farms', async (organizeId, farms) => {
+  ])('the task farm picker of %i offers the farms of its map', async (organizeId, farms) => {
     const member = await memberOf(organizeId);
     expect(names(dataOf(await member.tasks.taskFarm(10000))?.records)).toEqual(farms);
+  });
+
+  it("Prairie Acres' field picker offers every field of its map, each with its own plan", async () => {
+    const member = await memberOf(PRAIRIE_ACRES);
+    const fields = dataOf(await member.tasks.taskFarmPlate(21, 'en', 'UTC-6', 2026)) ?? [];
+    expect(
+      fields.map((f) => [
+        f.name,
+        f.children?.map((p) => [p?.name, p?.unitDosage, p?.targetYield, p?.targetPrice]),
+      ]),
+    ).toEqual([
+      ['South forty', [['Corn', 'lb', 1.26, 0.17]]],
+      ['North eighty', [['Soybean', 'lb', 0.38, 0.39]]],
+      ['Creek pasture', []],
+    ]);
   });
 });
 

@@ -365,6 +365,33 @@ describe('the seeded tasks', () => {
     expect(soil.kind === 'success' && soil.data?.samplingPointSaveParam?.targetPoint?.length).toBe(2);
   });
 
+  it('a task under way that ends leaves the executable board and its count for the records', async () => {
+    const boards = async () => {
+      const ids = async (board: string) => {
+        const result = await tasks.queryTask('', 1, '', board, 'ME', '', null, '', '', 2026);
+        return result.kind === 'success' ? (result.data?.records ?? []).map((r) => r?.id) : null;
+      };
+      const counts = await tasks.getTaskStatusCount('', '', 'ME', '', '', 2026);
+      const figures = counts.kind === 'success' ? counts.data : null;
+      return {
+        executable: (await ids('EXECUTABLE'))?.includes(1103),
+        record: (await ids('RECORD'))?.includes(1103),
+        canDo: figures?.canDoCount,
+        records: figures?.recordCount,
+      };
+    };
+    const before = await boards();
+    expect([before.executable, before.record]).toEqual([true, false]);
+    expect((await tasks.taskSyncStep(1103, 'END')).code).toBe('200');
+    const after = await boards();
+    expect(after).toEqual({
+      executable: false,
+      record: true,
+      canDo: (before.canDo ?? 0) - 1,
+      records: (before.records ?? 0) + 1,
+    });
+  });
+
   it('a bound device is gone after its unbind', async () => {
     await tasks.taskDeleteDevice(7002, 1003);
     const left = await tasks.taskDevice(1003);
@@ -460,13 +487,18 @@ describe('picker operations on the wire', () => {
   });
 
   it("a farm's fields come with their plans", async () => {
-    const result = await tasks.taskFarmPlate(31, 'en', '', 2026);
-    expect(result.kind === 'success' && result.data?.map((f) => [f.name, f.children?.[0]?.parentId])).toEqual(
+    const result = await tasks.taskFarmPlate(1, 'en', '', 2026);
+    const fields = result.kind === 'success' ? (result.data ?? []) : [];
+    expect(fields.slice(0, 2).map((f) => [f.name, f.children?.map((p) => [p?.name, p?.parentId])])).toEqual([
       [
-        ['North Field', 501],
-        ['River Plot', 502],
+        'Paddy 01',
+        [
+          ['Wheat', 1001],
+          ['Apple', 1001],
+        ],
       ],
-    );
+      ['Paddy 02', [['Apple', 1002]]],
+    ]);
   });
 });
 
@@ -662,6 +694,21 @@ describe('patrol operations on the wire', () => {
       report?.suggestions?.[0]?.materials?.[0]?.materialItems?.[0]?.id,
       report?.weather?.city,
     ]).toEqual([1, 'Weed patch', '2001', 'Harbin']);
+  });
+
+  it("the report's time is its last save: a read leaves it, a save moves it to the moment taken", async () => {
+    const updated = async (taskId: number) => {
+      const result = await tasks.getFieldSurveyReport(taskId);
+      return result.kind === 'success' ? result.data?.updateTime : undefined;
+    };
+    // A patrol never saved has no time of its own; the seeded one keeps its day.
+    expect([await updated(1001), await updated(t)]).toEqual([null, 1_778_198_400_000]);
+    const before = Date.now();
+    await tasks.saveFieldSurveyBasicInfo(make(FieldSurveyBaseInfoResponse, { cropStatus: 'GOOD' }), 1001);
+    const saved = (await updated(1001)) ?? 0;
+    expect(saved).toBeGreaterThanOrEqual(before);
+    expect(saved).toBeLessThanOrEqual(Date.now());
+    expect(await updated(1001)).toBe(saved);
   });
 
   it('deleting a soil-sampling marker removes its soil observation', async () => {

@@ -79,7 +79,7 @@ import {
   taskAssetsChooseRoute,
   taskAssetsDetailRoute,
 } from '@/farm/pages/taskadd/routes';
-import { soilExecuteRoute } from '@/farm/pages/soil/routes';
+import { soilExecuteRoute } from '@/farm/pages/taskadd/soil/routes';
 import { routeEntries, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 
 /** The farm half's routes in the order of its table; an entry takes its place there as its screen is built. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
-import { resetGlobalStateForTests, GlobalState } from '@/farm/global_farm_state';
+import { resetGlobalStateForTests, GlobalState } from '@/domain/stores/global_farm_state';
 import { Dosage, PieceDosage } from './dosage';
 import { DosageUtils } from './dosage_utils';
 import { Unit, Units, resetUnitsForTests } from './dose_units';

@@ -5,7 +5,7 @@ import { CachedPreferencesStore } from '@/platform/preferences/memory_preference
 import { keyText, useKeyTexts } from '@/testing/key_texts';
 import { configureToolEnvironment } from '@/utils/tool_environment';
 import { getRangeConfig, getTaskType, handleTime, numberFormat } from './farm_constants';
-import { SharedPerfManager } from './shared_perf_manager';
+import { SharedPerfManager } from '@/data/local/shared_perf_manager';
 
 let prefs: CachedPreferencesStore;
 

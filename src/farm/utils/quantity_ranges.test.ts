@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { areaWithin, durationWithin, harvestYieldRange, samplingDepthRange } from './quantity_ranges';
 
 const at = (hour: number, minute = 0) => new Date(2026, 4, 1, hour, minute);

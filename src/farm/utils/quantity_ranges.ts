@@ -38,6 +38,17 @@ export function harvestYieldRange(): PlausibleRange {
   return { min: 0, max: Number((1_000_000 / perArea).toFixed(2)), decimals: 2 };
 }
 
+/**
+ * The largest area a farm's field can have, in m²: ten million hectares, more than the largest farm on
+ * earth. An outline past it was drawn by mistake (a map panned across a continent).
+ */
+export const FARM_AREA_MAX_M2 = 100_000_000_000;
+
+/** A task's work area: at most its field's area (in m²) where that is known, in the shown unit. */
+export function taskAreaRange(fieldM2: number | null): PlausibleRange {
+  return areaWithin(fieldM2 !== null && fieldM2 > 0 ? fieldM2 : FARM_AREA_MAX_M2);
+}
+
 /** The area of a field's parts: at most the area its outline encloses (in m²), in the shown unit. */
 export function areaWithin(outlineM2: number): PlausibleRange {
   return { min: 0, max: Math.ceil(UnitUtils.areaDecimalUnit(outlineM2) * 100) / 100, decimals: 2 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   emojiAndKaomojiBlockTextInputFormatter,
   emojiBlockTextInputFormatter,
-} from './emoji_text_input_formatters';
+} from '@/utils/emoji_text_input_formatters';
 import { collapsedAtEnd, type TextEditingValue } from '@/utils/text_editing_value';
 
 const EMPTY = collapsedAtEnd('');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
-import { GlobalState, resetGlobalStateForTests, type UnitVo } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests, type UnitVo } from '@/domain/stores/global_farm_state';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { UnitUtils } from './unit_utils';
 

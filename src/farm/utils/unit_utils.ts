@@ -4,7 +4,7 @@
  * state and read afresh at every call.
  */
 import Big from 'big.js';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { unitTexts } from '@/utils/unit/unit_texts';
 
 /** A unit code of the organisation, cut to an integer; missing counts as 0. */

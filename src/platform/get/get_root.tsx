@@ -84,7 +84,8 @@ function RouteBody({
         style={route.barrierColor ? { background: route.barrierColor } : undefined}
         onClick={() => navigator.handleBarrierTap(route)}
       />
-      <OverlayBox className={box} closing={closing}>
+      {/* Escape is the keyboard's back key. */}
+      <OverlayBox className={box} closing={closing} onEscape={() => navigator.handleBackRequest()}>
         {route.content?.()}
       </OverlayBox>
     </RouteContext.Provider>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Container } from './container';
 import { GetRoot } from './get_root';
@@ -89,5 +89,44 @@ describe('what assistive technology meets on the route stack', () => {
     expect(
       dialogs.map((dialog) => [dialog.getAttribute('aria-label'), dialog.getAttribute('aria-modal')]),
     ).toEqual([['Exam result', 'true']]);
+  });
+
+  it.each([
+    ['a sheet', {}, false],
+    ['a dialog the back key may not close', { dismissOnBack: false }, true],
+  ])('closes %s on Escape as the back key would', (_, options, stays) => {
+    act(() => void navigator.offAllNamed('/home'));
+    act(() => void navigator.bottomSheet(() => <button>Work type</button>, options));
+    act(() => void fireEvent.keyDown(screen.getByRole('button', { name: 'Work type' }), { key: 'Escape' }));
+    expect(screen.queryAllByRole('dialog').length).toBe(stays ? 1 : 0);
+  });
+
+  it('keeps Tab going round the controls of the dialog on top', async () => {
+    act(() => void navigator.offAllNamed('/home'));
+    await screen.findByLabelText(/\/home name/);
+    act(
+      () =>
+        void navigator.dialog(() => (
+          <div>
+            <button>Cancel</button>
+            <button disabled>Wait</button>
+            <button>OK</button>
+          </div>
+        )),
+    );
+    const [cancel, ok] = [
+      screen.getByRole('button', { name: 'Cancel' }),
+      screen.getByRole('button', { name: 'OK' }),
+    ];
+    ok.focus();
+    fireEvent.keyDown(ok, { key: 'Tab' });
+    expect(document.activeElement).toBe(cancel);
+    fireEvent.keyDown(cancel, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(ok);
+    // From the box itself, as it stands right after opening, Tab comes to the first control.
+    const dialog = screen.getByRole('dialog');
+    dialog.focus();
+    fireEvent.keyDown(dialog, { key: 'Tab' });
+    expect(document.activeElement).toBe(cancel);
   });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { overlayKeyDown } from './overlay_keys';
 import styles from './get_root.module.css';
 
 const TITLE_SELECTOR =
@@ -35,15 +36,18 @@ function describeDialog(box: HTMLElement): void {
 
 /**
  * A dialog or sheet as assistive technology meets it: a named modal dialog that takes the focus when it
- * opens (unless its content already took it) and gives it back to where it was once it closes.
+ * opens (unless its content already took it) and gives it back to where it was once it closes. Tab stays
+ * inside it; Escape calls `onEscape`.
  */
 export function OverlayBox({
   className,
   closing,
+  onEscape,
   children,
 }: {
   className: string;
   closing: boolean;
+  onEscape: () => void;
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -72,7 +76,12 @@ export function OverlayBox({
   }, [closing, opener]);
 
   return (
-    <div ref={box} className={`${className} ${styles.dialogFocus}`} tabIndex={-1}>
+    <div
+      ref={box}
+      className={`${className} ${styles.dialogFocus}`}
+      tabIndex={-1}
+      onKeyDown={(event) => overlayKeyDown(event, onEscape)}
+    >
       {children}
     </div>
   );

@@ -19,6 +19,8 @@ const KNOWN_METHODS = new Set([
   'initNavgation',
   'initRtkSerive',
   'installApk',
+  'canRequestPackageInstalls',
+  'openInstallSettings',
   'openLanguageSettings',
   'disConnectBle',
   'startBleScan',
@@ -43,6 +45,8 @@ export class SimulatedNativeHost implements NativeBridge {
   readonly refused = new Set<string>();
   /** Methods the host answers with a platform error of a given code, as `install_not_allowed`. */
   readonly refusedWithCode = new Map<string, string>();
+  /** Whether the user has allowed the app to install packages ("install unknown apps"). */
+  installsAllowed = true;
   /** Bluetooth permissions the user refuses; the others are granted. */
   readonly deniedPermissions = new Set<string>();
   /** The app's answers to the receiver's messages, in order. */
@@ -65,6 +69,10 @@ export class SimulatedNativeHost implements NativeBridge {
         if (this.refused.has(method)) throw new PlatformError('refused', `${method} was refused`);
         const code = this.refusedWithCode.get(method);
         if (code) throw new PlatformError(code, `${method} was refused (${code})`);
+        if (method === 'canRequestPackageInstalls') return this.installsAllowed;
+        // The host's code for an install the user has not allowed; it opens no setting by itself.
+        if (method === 'installApk' && !this.installsAllowed)
+          throw new PlatformError('install_not_allowed', 'The app may not install packages yet');
         if (method === BLUETOOTH_PERMISSIONS_METHOD || method === BLUETOOTH_STATUS_METHOD)
           return this.bluetoothAnswer(args);
         this.receiver.handle(method, args);

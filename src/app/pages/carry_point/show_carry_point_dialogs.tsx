@@ -1,6 +1,6 @@
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showAppDialog, showInputNormalDialog } from '@/app/widgets/show_dialogs';
-import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
+import { MaterialInputWidget1 } from '@/common/material_input_widget';
 import { strings } from '@/gen_l10n/strings';
 import { asQuestion } from '@/gen_l10n/question_text';
 

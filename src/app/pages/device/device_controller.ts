@@ -39,7 +39,8 @@ export class DeviceController extends Controller {
     ];
   }
 
-  countOf(tag: string): number {
+  /** A tab's count; null while it is unknown (its list has never come). */
+  countOf(tag: string): number | null {
     switch (tag) {
       case '0':
         return this.allController.count.value;

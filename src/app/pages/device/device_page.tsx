@@ -18,12 +18,13 @@ const PAGES = [DeviceAllPage, DeviceVelkoPage, DeviceListPage, DeviceNavPage];
 
 const Badge = observer(function Badge({ controller, tag }: { controller: DeviceController; tag: string }) {
   const count = controller.countOf(tag);
+  const text = count === null ? '--' : String(count);
   return (
     <span
-      className={count >= 10 ? `${styles.badge} ${styles.wide}` : styles.badge}
+      className={text.length >= 2 ? `${styles.badge} ${styles.wide}` : styles.badge}
       data-testid={`badge-${tag}`}
     >
-      {count}
+      {text}
     </span>
   );
 });

@@ -1,23 +1,11 @@
-import { SessionStoreToken } from '@/data/session/session_store';
 import { putOrganisationStore } from '@/domain/stores/organisation_store';
-import { putUserStore } from '@/domain/stores/user_store';
-import { DeviceCase } from '@/domain/usecases/device_case';
-import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
-import { KlvCase } from '@/domain/usecases/klv_case';
-import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
-import { PlotCase } from '@/domain/usecases/plot_case';
-import { TeamCase } from '@/domain/usecases/team_case';
-import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
-import { FarmUserRepositoryToken } from '@/farm/domain/repositories/farm_user_repository';
 import { Get, type Binding } from '@/platform/get';
-import { DailyControllerToken, MineControllerToken, ServiceHomeToken } from '@/utils/home_refresh';
-import { DailyController } from '@/app/pages/daily/daily/daily_controller';
+import { ServiceHomeToken } from '@/utils/home_refresh';
+import { putDailyTab } from '@/app/pages/daily/daily/daily_registration';
 import { putDeviceControllers } from '@/app/pages/device/device_registrations';
-import { MineController } from '@/app/pages/mine/mine_controller';
+import { putMineController } from '@/app/pages/mine/mine_registration';
 import { HomeController } from './home_controller';
-import { MassifController } from '@/app/pages/massif/massif_controller';
-import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
-import { MassifControllerToken, NewMassifControllerToken } from './home_tab_controllers';
+import { putMassifTabs } from '@/app/pages/massif/massif_registration';
 // The bells register the notice centre's controllers through the home's controller; their family is
 // filled as the home's binding loads (here, not in a bell's controller, which the family's controllers use).
 import '@/app/pages/notice/notice_family';
@@ -31,24 +19,9 @@ export class HomeBinding implements Binding {
     putOrganisationStore();
     Get.lazyPut(HomeController, () => new HomeController());
     Get.lazyPut(ServiceHomeToken, () => Get.find(HomeController));
-    Get.lazyPut(DailyController, () => new DailyController());
-    Get.lazyPut(DailyControllerToken, () => Get.find(DailyController));
+    putDailyTab();
     putDeviceControllers();
-    Get.lazyPut(MassifControllerToken, () => new MassifController());
-    Get.lazyPut(NewMassifController, () => new NewMassifController());
-    Get.lazyPut(NewMassifControllerToken, () => Get.find(NewMassifController));
-    putUserStore();
-    Get.lazyPut(MineController, () => new MineController());
-    Get.lazyPut(MineControllerToken, () => Get.find(MineController));
-    Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
-    Get.lazyPut(FlightRecordJobCase, () => new FlightRecordJobCase());
-    Get.lazyPut(
-      FarmUserCase,
-      () => new FarmUserCase(Get.find(FarmUserRepositoryToken), Get.find(SessionStoreToken)),
-    );
-    Get.lazyPut(DeviceCase, () => new DeviceCase());
-    Get.lazyPut(PlotCase, () => new PlotCase());
-    Get.lazyPut(KlvCase, () => new KlvCase());
-    Get.lazyPut(TeamCase, () => new TeamCase());
+    putMassifTabs();
+    putMineController();
   }
 }

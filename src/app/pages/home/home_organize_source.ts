@@ -1,7 +1,7 @@
 import type { OrganizePopupSource } from '@/app/widgets/organize_popup';
 import { farmMainRoute } from '@/farm/pages/home/routes';
 import type { OrganisationStore } from '@/domain/stores/organisation_store';
-import { PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/personal_space_id';
+import { PERSONAL_SPACE_ID } from '@/domain/models/personal_space_id';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { showCenterToast } from '@/app/overlays/toast_tools';

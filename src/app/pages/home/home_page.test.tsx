@@ -49,7 +49,11 @@ vi.mock('@/domain/usecases/device_case', () => ({
 }));
 
 async function openHome() {
-  bootTestApp({ preferences: { userEmail: { kind: 'string', value: 'a@b.c' } }, route: '/home' });
+  bootTestApp({
+    preferences: { userEmail: { kind: 'string', value: 'a@b.c' } },
+    modules: ['service'],
+    route: '/home',
+  });
   await opened();
   provideKeyedUnitTexts();
   const route = Get.navigator.top!;

@@ -5,14 +5,12 @@
 import { homeControllerFamilies } from '@/app/pages/home/home_controller_families';
 import { InvoiceController } from './hub/invoice_controller';
 import { INVOICE_TABS } from './hub/invoice_tabs';
-import { ensureInvoiceCase } from './invoice_case_binding';
 
 if (homeControllerFamilies.invoice.length === 0) {
   homeControllerFamilies.invoice.push(
     {
       type: InvoiceController,
       build: () => {
-        ensureInvoiceCase();
         return new InvoiceController();
       },
     },

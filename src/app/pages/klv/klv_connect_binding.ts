@@ -1,4 +1,3 @@
-import { KlvCase } from '@/domain/usecases/klv_case';
 import { Get, type Binding } from '@/platform/get';
 import { KlvConnectController } from './klv_connect_controller';
 
@@ -7,6 +6,5 @@ export class KlvConnectBinding implements Binding {
     // The binding runs with its route on top: the controller keeps it to close exactly this page.
     const route = Get.navigator.top;
     Get.lazyPut(KlvConnectController, () => new KlvConnectController(route));
-    Get.lazyPut(KlvCase, () => new KlvCase());
   }
 }

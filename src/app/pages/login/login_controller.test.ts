@@ -8,7 +8,7 @@ import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
 import { SpecialState } from '@/common/special_state';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';

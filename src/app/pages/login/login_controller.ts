@@ -8,7 +8,7 @@ import { OrganizeInfo } from '@/data/datasources/remote/models/organize_info_lis
 import type { DataState } from '@/data/result/data_state';
 import type { UserInfo } from '@/domain/models/user_info';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { SessionStoreToken } from '@/data/session/session_store';

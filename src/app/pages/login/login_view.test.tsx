@@ -50,7 +50,10 @@ describe('the login screen by region', () => {
     fireEvent.input(accountField(), { target: { value: ' demo @example.com' } });
     expect(controller.account.trimmed).toBe('demo@example.com');
 
+    // The switch is a toggle named by the kind it turns on, not by the field's hint.
+    expect(screen.getByRole('button', { name: 'Email address', pressed: true })).toBe(switchIcon());
     fireEvent.click(switchIcon()!);
+    expect(screen.getByRole('button', { name: 'Email address', pressed: false })).toBe(switchIcon());
     expect(accountField().placeholder).toBe('Enter phone number');
     expect(accountField().inputMode).toBe('numeric');
     expect(picker()?.textContent).toBe('+49');

@@ -1,13 +1,9 @@
-import { KlvCase } from '@/domain/usecases/klv_case';
-import { PlotCase } from '@/domain/usecases/plot_case';
 import { Get, type Binding } from '@/platform/get';
 import { NewMassifController } from './new_massif_controller';
 
 /** The plot map's controller and its use cases, lazily; they leave with the route. */
 export class NewMassifBinding implements Binding {
   dependencies(): void {
-    Get.lazyPut(PlotCase, () => new PlotCase());
-    Get.lazyPut(KlvCase, () => new KlvCase());
     Get.lazyPut(NewMassifController, () => new NewMassifController());
   }
 }

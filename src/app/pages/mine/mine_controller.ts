@@ -7,6 +7,7 @@ import { strings } from '@/gen_l10n/strings';
 import { imagePicker } from '@/platform/camera';
 import { Controller, Get, rx } from '@/platform/get';
 import { getErrorDes } from '@/utils/error_convert';
+import { noReply } from '@/data/result/get_result';
 import type { MineRefreshable } from '@/utils/home_refresh';
 import { withLoading } from '@/app/overlays/loading_extension';
 import { PermissionUtils } from '@/utils/permission_utils';
@@ -30,6 +31,8 @@ export class MineController extends Controller implements MineRefreshable {
   readonly remindCount = this.user.remindCount;
   readonly announcementCount = this.user.announcementCount;
   readonly unreadTotal = this.user.unreadTotal;
+  /** The last totals load got no reply: what shows is the last known, or "--". */
+  readonly totalsUnreachable = rx(false);
   /** Opacity of the title bar's white background, following the scroll offset. */
   readonly titleOpacity = rx(0);
   /** Counts the announced updates; views that draw from plain fields observe it. */
@@ -78,6 +81,7 @@ export class MineController extends Controller implements MineRefreshable {
 
   async _flightRecordInfo(): Promise<void> {
     const result = await this.useCase.flightRecordInfo().catch(() => null);
+    this.totalsUnreachable.value = result === null || noReply(result);
     if (result?.kind !== 'success' || !result.data) return;
     this.flightReport.value = reportFromUserTotals(result.data);
     this.refreshViews();

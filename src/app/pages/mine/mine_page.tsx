@@ -138,6 +138,11 @@ export const MinePage = observer(function MinePage() {
           </div>
           <div className={styles.totals}>
             <CommonAllFly report={controller.flightReport.value} />
+            {controller.totalsUnreachable.value && (
+              <div className={styles.offline} role="status" data-testid="mine-offline">
+                {strings.no_connection}
+              </div>
+            )}
           </div>
           <EntranceGrid items={commonEntrances(china)} ratio={ratio} />
           <EntranceGrid items={flyEntrances(china)} ratio={1} tag={strings.uav} clamp />

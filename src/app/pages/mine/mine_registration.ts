@@ -1,5 +1,4 @@
 import { putUserStore } from '@/domain/stores/user_store';
-import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { Get } from '@/platform/get';
 import { MineControllerToken } from '@/utils/home_refresh';
 import { MineController } from './mine_controller';
@@ -9,7 +8,6 @@ import { MineController } from './mine_controller';
  * registration is kept; a page opened by its route alone gets one that leaves with the page.
  */
 export function putMineController(): void {
-  Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
   putUserStore();
   Get.lazyPut(MineController, () => new MineController());
   Get.lazyPut(MineControllerToken, () => Get.find(MineController));

@@ -1,10 +1,8 @@
-import { DeviceCase } from '@/domain/usecases/device_case';
 import { Get, type Binding } from '@/platform/get';
 import { ScanController } from './scan_controller';
 
 export class ScanBinding implements Binding {
   dependencies(): void {
-    Get.lazyPut(DeviceCase, () => new DeviceCase());
     Get.lazyPut(ScanController, () => new ScanController());
   }
 }

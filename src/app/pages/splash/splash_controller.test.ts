@@ -10,6 +10,7 @@ import { packageBytes } from '@sandbox/service/version';
 import type { PrivacyPolicyDialogProps } from '@/app/widgets/dialogs/privacy_policy_dialog';
 import type { StatuesDialogProps } from '@/app/widgets/dialogs/statues_dialog';
 import type { UpdateVersionDialogProps } from '@/app/widgets/dialogs/update_version_dialog';
+import type { AppDialogProps } from '@/app/widgets/app_dialog';
 import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import type { FakePorts } from '@/testing/fake_ports';
@@ -309,10 +310,9 @@ describe('splash flow', () => {
   });
 
   describe('update download', () => {
-    async function acceptUpdate(scenarioChange: Parameters<typeof setScenario>[0] = {}, installAnswer = '') {
+    async function acceptUpdate(scenarioChange: Parameters<typeof setScenario>[0] = {}) {
       setScenario({ versionFile: 'forced', offeredVersion: '3.0.0', packageSize: 4096, ...scenarioChange });
       const controller = await openSplash();
-      if (installAnswer) ports.native.refusedWithCode.set('installApk', installAnswer);
       await controller.start();
       topDialog<UpdateVersionDialogProps>().onConfirm();
       return controller;
@@ -331,36 +331,54 @@ describe('splash flow', () => {
 
     describe('on a phone that does not allow the app to install packages yet', () => {
       const installs = () => ports.native.methodsCalled().filter((method) => method === 'installApk');
+      const settingsOpened = () => ports.native.methodsCalled().filter((m) => m === 'openInstallSettings');
+      const onAllowPrompt = () =>
+        Get.navigator.top?.kind === 'dialog' &&
+        topDialog<AppDialogProps>().message === strings.install_permission_hint;
 
-      it('keeps the package and installs it once the user is back from the setting', async () => {
-        await acceptUpdate({}, 'install_not_allowed');
-        await vi.waitFor(() => expect(installs()).toHaveLength(1));
+      async function refusedThenAsked() {
+        setScenario({ versionFile: 'forced', offeredVersion: '3.0.0', packageSize: 4096 });
+        const controller = await openSplash();
+        ports.native.installsAllowed = false;
+        await controller.start();
+        topDialog<UpdateVersionDialogProps>().onConfirm();
+        await vi.waitFor(() => expect(onAllowPrompt()).toBe(true));
+        expect([installs(), settingsOpened()]).toEqual([[], []]);
         expect(await ports.files.exists('tarvel/3.0.0.apk')).toBe(true);
-        // Allowed in the setting, back in the app.
-        ports.native.refusedWithCode.clear();
+      }
+
+      it('opens the setting on the tap and installs the kept package once the user is back with it allowed', async () => {
+        await refusedThenAsked();
+        topDialog<AppDialogProps>().onConfirm();
+        await vi.waitFor(() => expect(settingsOpened()).toHaveLength(1));
+        ports.native.installsAllowed = true;
         ports.lifecycle.emit('resumed');
-        await vi.waitFor(() => expect(installs()).toHaveLength(2));
+        await vi.waitFor(() => expect(installs()).toHaveLength(1));
         expect(ports.native.calls.at(-1)?.args).toEqual({ apkPath: 'memory://tarvel/3.0.0.apk' });
         expect(journal.find('GET', /\/packages\//).length).toBe(1);
         expect(pageOnTop()).toBe('/splash');
         expect(Get.isDialogOpen).toBe(false);
-        expect(takeLogged('warn')).toEqual([
-          'native call failed installApk install_not_allowed installApk was refused (install_not_allowed)',
-        ]);
       });
 
       it('offers the update again, with the package kept, when the user comes back without allowing it', async () => {
-        await acceptUpdate({}, 'install_not_allowed');
-        await vi.waitFor(() => expect(installs()).toHaveLength(1));
+        await refusedThenAsked();
+        topDialog<AppDialogProps>().onConfirm();
+        await vi.waitFor(() => expect(settingsOpened()).toHaveLength(1));
         ports.lifecycle.emit('resumed');
         await vi.waitFor(() => expect(Get.navigator.top?.name).toBe('/update-version'));
-        expect(installs()).toHaveLength(2);
-        expect(await ports.files.exists('tarvel/3.0.0.apk')).toBe(true);
-        ports.native.refusedWithCode.clear();
+        expect(installs()).toHaveLength(0);
+        ports.native.installsAllowed = true;
         topDialog<UpdateVersionDialogProps>().onConfirm();
-        await vi.waitFor(() => expect(installs()).toHaveLength(3));
+        await vi.waitFor(() => expect(installs()).toHaveLength(1));
+        expect(settingsOpened()).toHaveLength(1);
         expect(journal.find('GET', /\/packages\//).length).toBe(1);
-        takeLogged('warn');
+      });
+
+      it('offers the update again when the user cancels the question, opening nothing', async () => {
+        await refusedThenAsked();
+        topDialog<AppDialogProps>().onCancel!();
+        await vi.waitFor(() => expect(Get.navigator.top?.name).toBe('/update-version'));
+        expect([installs(), settingsOpened()]).toEqual([[], []]);
       });
     });
 

@@ -7,7 +7,8 @@ import { teamDetailEntries } from './team_detail_entries';
 import { scanAction } from '@/app/pages/scanner/scan_route';
 import { QR_CODE } from '@/platform/scanner';
 import { teamJoinCode } from './team_join_code';
-import { teamNameFormatters } from './team_name_formatters';
+import { TEAM_NAME_LIMIT, teamNameFormatters } from './team_name_formatters';
+import { configureToolEnvironment, resetToolEnvironment } from '@/utils/tool_environment';
 import { roleLabel } from './team_roles';
 
 describe('role labels of the team and member lists', () => {
@@ -120,5 +121,17 @@ describe('input filters of the team pages', () => {
     ['an e-mail address refuses blanks', emailInputFormatters, 'a@b', 'a@b c', 'a@bc'],
   ])('%s', (_, formatters, before, after, kept) => {
     expect(typed(formatters, before, after)).toBe(kept);
+  });
+
+  it('a team name cut at 18 says so, as every limited text does', () => {
+    const toasts: string[] = [];
+    configureToolEnvironment({ showCenterToast: (text) => toasts.push(text) });
+    try {
+      typed(teamNameFormatters, '', 'x'.repeat(19));
+      expect(toasts).toEqual([TEAM_NAME_LIMIT.message()]);
+      expect(TEAM_NAME_LIMIT.message()).toBe('At most 18 characters');
+    } finally {
+      resetToolEnvironment();
+    }
   });
 });

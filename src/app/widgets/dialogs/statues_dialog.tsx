@@ -7,7 +7,7 @@ import { HorizontalDivider, TwoButtonRow, WideButton } from './dialog_buttons';
 import styles from './statues_dialog.module.css';
 import { numberFieldProps } from '@/common/number_field';
 import { useBoundField } from '@/common/use_bound_field';
-import { numberEntryFormatters } from '@/utils/number_entry';
+import { enteredNumber, numberEntryFormatters } from '@/utils/number_entry';
 import { TEXT_LIMITS } from '@/utils/text_limit';
 
 export enum NormalDialogType {
@@ -86,8 +86,8 @@ function MarkerFields({ marker }: { marker: EditableMarker | null | undefined })
 
   const changeWidth = (text: string): void => {
     setWidth(text);
-    const value = Number(text);
-    if (text.trim() === '' || !Number.isFinite(value)) return;
+    const value = enteredNumber(text);
+    if (value === null) return;
     if (value > MAX_WORK_WIDTH) {
       void showCenterToast(strings.tips_input_work_max);
       return;

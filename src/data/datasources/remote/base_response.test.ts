@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { record, text } from '@/utils/codec';
-import { dataAny, dataList, dataRecord, dataText, readEnvelope } from './base_response';
+import {
+  dataAny,
+  dataInteger,
+  dataList,
+  dataNumber,
+  dataRecord,
+  dataText,
+  readEnvelope,
+} from './base_response';
 
 const Item = record({ name: text() });
 
@@ -50,6 +58,10 @@ describe('data readers', () => {
     ['an empty list from a text', dataList(Item), 'x', []],
     ['a text', dataText, 'dict', 'dict'],
     ['any value unchanged', dataAny, [1, { a: 2 }], [1, { a: 2 }]],
+    ['a number', dataNumber, 12.5, 12.5],
+    ['a whole number as a number', dataNumber, 3, 3],
+    ['a whole number from a real', dataInteger, 7.9, 7],
+    ['a negative whole number from a real', dataInteger, -7.9, -7],
   ])('%s', (_, reader, data, expected) => {
     expect(readEnvelope({ code: '200', data }, reader as (d: unknown) => unknown).data).toEqual(expected);
   });
@@ -59,6 +71,9 @@ describe('data readers', () => {
     ['a record from an array', dataRecord(Item), []],
     ['a list element that is not an object', dataList(Item), [{ name: 'a' }, 3]],
     ['a text from a number', dataText, 5],
+    ['a number from a text', dataNumber, '5'],
+    ['a whole number from a text', dataInteger, '5'],
+    ['a number from an object', dataNumber, { count: 5 }],
   ])('fails on %s', (_, reader, data) => {
     expect(() => readEnvelope({ code: '200', data }, reader as (d: unknown) => unknown)).toThrow();
   });

@@ -69,6 +69,12 @@ export function dataList<R extends RecordSchema>(schema: R): DataReader<RecordOf
 /** `data` as a text. */
 export const dataText: DataReader<string> = (data) => z.string().parse(data);
 
+/** `data` as a number: any JSON number (a whole one included); a text or any other kind fails the read. */
+export const dataNumber: DataReader<number> = (data) => z.number().parse(data);
+
+/** `data` as a whole number: the integer part of any JSON number. */
+export const dataInteger: DataReader<number> = (data) => Math.trunc(dataNumber(data));
+
 /** `data` not read: passed on as the decoded JSON value. */
 export const dataAny: DataReader<unknown> = (data) => data;
 

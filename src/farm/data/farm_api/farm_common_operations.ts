@@ -9,7 +9,7 @@ import { CropsDicResponse } from './models/crop/crops_dic_response';
 import { CustomCropSaveParam } from './models/crop/custom_crop_save_param';
 import { FarmListInfo } from './models/farm/farm_list_info';
 import { MessageResp } from './models/message/message_resp';
-import { ConfigSaveRequest } from './models/organize/config_save_request';
+import { ConfigSaveRequest } from '@/data/datasources/remote/models/config_save_request';
 import { YearResponse } from './models/year/year_response';
 
 export const FarmConfigOps = {

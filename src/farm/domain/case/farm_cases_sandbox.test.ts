@@ -23,7 +23,7 @@ import { FarmNotificationRepositoryImpl } from '../impl/farm_notification_reposi
 import { FarmPlanRepositoryImpl } from '../impl/farm_plan_repository_impl';
 import { FarmUserRepositoryImpl } from '../impl/farm_user_repository_impl';
 import { FarmYearRepositoryImpl } from '../impl/farm_year_repository_impl';
-import { FarmConfigCase } from './farm_config_case';
+import { FarmConfigCase } from '@/domain/usecases/farm_config_case';
 import { FarmCropCase } from './farm_crop_case';
 import { FarmFieldCase } from './farm_field_case';
 import { FarmNotificationCase } from './farm_notification_case';

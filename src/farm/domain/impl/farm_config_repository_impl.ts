@@ -5,8 +5,8 @@ import type { DataState } from '@/data/result/data_state';
 import { getResult } from '@/data/result/get_result';
 import type { FarmApi } from '@/farm/data/farm_api/farm_api';
 import { FarmConfigOps } from '@/farm/data/farm_api/farm_common_operations';
-import type { ConfigSaveRequest } from '@/farm/data/farm_api/models/organize/config_save_request';
-import type { FarmConfigRepository } from '../repositories/farm_config_repository';
+import type { ConfigSaveRequest } from '@/data/datasources/remote/models/config_save_request';
+import type { FarmConfigRepository } from '@/domain/repository/farm_config_repository';
 
 export class FarmConfigRepositoryImpl implements FarmConfigRepository {
   constructor(private readonly api: FarmApi) {}

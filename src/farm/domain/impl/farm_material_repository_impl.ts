@@ -1,5 +1,5 @@
 import type { FarmApi } from '@/farm/data/farm_api/farm_api';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { getTimezone } from '@/utils/country_tools';
 import type { FarmMaterialOperation, FarmMaterialRepository } from '../repositories/farm_material_repository';
 import { FarmOperationsRepositoryImpl } from './farm_operations_repository_impl';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { SureButton } from '@/app/widgets/sure_button';
 import { CommonWidget } from '@/farm/common/common_info_row';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';

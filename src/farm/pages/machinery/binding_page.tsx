@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SureButton } from '@/app/widgets/sure_button';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import styles from './binding_pages.module.css';
 

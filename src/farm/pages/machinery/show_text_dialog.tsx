@@ -1,6 +1,6 @@
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
-import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
+import { MaterialInputWidget1 } from '@/common/material_input_widget';
 
 export interface TextDialogOptions {
   title: string;

@@ -111,13 +111,13 @@ export const farmMapSoilInfoRoute = defineRoute({
 /** The plan editor of a new quick soil task of the field; saving the plan creates the task. */
 export const farmSoilTaskMapRoute = defineRoute({
   name: '/farm_soil_task_map_page',
-  screen: () => import('../soil/edit/soil_task_map_screen'),
+  screen: () => import('@/farm/pages/taskadd/soil/edit/soil_task_map_screen'),
   arguments: objectArgument(taskJumpOf),
 });
 
 /** The sampling plan of one soil task, read-only, with its details, execution and deletion. */
 export const farmRegisterSoilInfoRoute = defineRoute({
   name: MapRouteNames.registerSoilInfo,
-  screen: () => import('./map_plan/plan_list/soil/register_soil_info/register_soil_info_screen'),
+  screen: () => import('@/farm/pages/taskadd/soil/register_soil_info/register_soil_info_screen'),
   arguments: objectArgument(taskJumpOf),
 });

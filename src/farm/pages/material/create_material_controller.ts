@@ -11,6 +11,7 @@ import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { ChangeNotifier } from '@/common/change_notifier';
 import type { DataState } from '@/data/result/data_state';
 import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
+import { figureText } from '@/gen_l10n/number_text';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
@@ -116,7 +117,7 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
 
   /** "Please enter a value between {lower} and {upper}". */
   protected _buildRangeError(lower: string, upper: string): string {
-    return strings.rate_error(upper, lower);
+    return strings.rate_error(figureText(upper), figureText(lower));
   }
 
   async uploadMaterial(): Promise<void> {

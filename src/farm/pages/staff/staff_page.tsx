@@ -10,7 +10,7 @@ import machinery from '@/assets/images/icon_farm_machinery.svg';
 import machineryNo from '@/assets/images/icon_farm_machinery_no.svg';
 import { PagedListView } from '@/common/list/paged_list_view';
 import type { StaffRecords } from '@/farm/data/farm_api/models/staff/staff_list_bean';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';

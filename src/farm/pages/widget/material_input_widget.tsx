@@ -1,4 +1,4 @@
-import { DecoratedTextField } from '@/farm/common/text_filed_input_decoration';
+import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 
 export interface MaterialInputWidget1Props {
   onChanged: (text: string) => void;

@@ -77,6 +77,13 @@ describe('field KML', () => {
     );
   });
 
+  it('writes the tillable area only with the figure it names', () => {
+    const unread = KmlPraseUtil.fieldDocument(field({ area: 13.1 }), null);
+    expect(unread).not.toContain('Tillable area');
+    expect(unread).toContain('Enable: true\nParent ID: 7\n');
+    expect(KmlPraseUtil.fieldDocument(field({ area: 13.1 }), 12.5)).toContain('Tillable area (m²): 12.5\n');
+  });
+
   it.each([
     ['one part with two holes', polygon([paddyOuter, pond, barn]), [2]],
     [

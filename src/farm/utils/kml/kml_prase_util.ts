@@ -24,9 +24,10 @@ function realOrMissing(value: number | null | undefined): string {
 export class KmlPraseUtil {
   constructor(private readonly output: KmlOutput) {}
 
-  async convertToKml(field: NewMapListBean): Promise<KmlExportResult> {
+  /** `tillableArea` is the field record's own figure; null (never read) leaves its line out. */
+  async convertToKml(field: NewMapListBean, tillableArea?: number | null): Promise<KmlExportResult> {
     return buildWriteAndShareKml(this.output, KmlPraseUtil.fileName(field.name), () =>
-      KmlPraseUtil.fieldDocument(field),
+      KmlPraseUtil.fieldDocument(field, tillableArea),
     );
   }
 
@@ -45,11 +46,14 @@ export class KmlPraseUtil {
    * The field as one placemark carrying its name, its description and all its parts, from the stored
    * WGS-84 outline (KML knows no other datum, so the map's display datum is never written).
    */
-  static fieldDocument(field: NewMapListBean): string {
+  /** Without `tillableArea`, the field's own area is its tillable one; a null one was never read. */
+  static fieldDocument(field: NewMapListBean, tillableArea?: number | null): string {
+    const tillable = tillableArea === undefined ? field.area : tillableArea;
     const description =
       line('Farm Name: ', field.farmName ?? MISSING) +
       line('Enable: ', field.enable === null ? 'null' : String(field.enable)) +
-      line('Tillable area (m²): ', realOrMissing(field.area)) +
+      // Only the tillable figure itself: the outline's area is not the tillable area.
+      (tillableArea === null ? '' : line('Tillable area (m²): ', realOrMissing(tillable))) +
       line('Parent ID: ', field.parentId === null ? MISSING : formatNumber(field.parentId)) +
       line('Update Time: ', field.updateTime ?? MISSING);
     const name = element('name', field.name === null ? [] : [field.name]);

@@ -1,3 +1,4 @@
+import { standIn } from '@/testing/stand_in';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '@/testing/boot_test_app';
 import { DroneItemResponse, Location } from '@/data/datasources/remote/models/drone_item_response';
@@ -45,7 +46,7 @@ function fakeCase(answers: Answer[]) {
     getCarryPointList: vi.fn(async () => new DataStateSuccess({ points: [] })),
     getUserName: vi.fn(),
   };
-  Get.put(CarryPointCase, fake as unknown as CarryPointCase);
+  standIn(CarryPointCase, fake as unknown as CarryPointCase);
   return calls;
 }
 
@@ -189,7 +190,7 @@ describe('searching without a position', () => {
 describe('searching against the sandbox', () => {
   it('lists the drone 4999 m away as 5.00 km, not the one 5001 m away nor the one without a position', async () => {
     vi.useRealTimers();
-    Get.put(CarryPointCase, new CarryPointCase());
+    standIn(CarryPointCase, new CarryPointCase());
     start();
     await vi.waitFor(() => expect(c.isSearching.value).toBe(false));
     expect(

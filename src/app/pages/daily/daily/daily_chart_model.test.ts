@@ -1,5 +1,18 @@
-import { describe, expect, it } from 'vitest';
-import { areaGridMarks, areaMarks, dailyChartName, dayMarks } from './daily_chart_model';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
+import {
+  areaGridMarks,
+  areaMarks,
+  dailyChartData,
+  dailyChartName,
+  dailyPointName,
+  dailySpotName,
+  dayMarks,
+  newestFirst,
+} from './daily_chart_model';
+import { muConvertAc } from '@/utils/unit/units_convert_utils';
+import type { WorkReportResponse } from '@/data/datasources/remote/models/work_report_response';
 
 const days = (...dates: (string | null)[]) => dates.map((date) => ({ date, drone: null, navigation: null }));
 
@@ -93,5 +106,53 @@ describe('the daily chart name', () => {
     },
   ])('$name', ({ drone, nav, read }) => {
     expect(dailyChartName('2026-12-01~2026-12-28', 'mu', drone, nav)).toBe(read);
+  });
+});
+
+describe("the chart's spoken points", () => {
+  beforeEach(() => provideUnitPreferences(() => CachedPreferencesStore.inMemory({})));
+  // Drone-only, guidance-only and mixed days, out of order: each series skips some of the days.
+  const drone = (workArea: number) => ({
+    deviceType: 'DRONE',
+    sowDosage: 0,
+    sprayDosage: 0,
+    workArea,
+    workDuration: 0,
+    workTime: null,
+  });
+  const nav = (workArea: number) => ({
+    deviceType: 'NAVIGATION',
+    workArea,
+    workDistance: 1,
+    workDuration: 0,
+    workTime: null,
+  });
+  const reply: WorkReportResponse[] = [
+    { date: '2026-10-03', drone: drone(59.75), navigation: null },
+    { date: '2026-10-01', drone: null, navigation: nav(80.5) },
+    { date: '2026-10-02', drone: drone(12.5), navigation: nav(20) },
+    { date: '2026-09-30', drone: drone(7), navigation: null },
+  ];
+
+  it('name the day the list shows each value on', () => {
+    const chart = dailyChartData(reply, '2026-09-29', '2026-10-04');
+    const spoken = [chart.droneSpots, chart.navSpots].flatMap((spots, line) =>
+      spots.map((_, point) => dailySpotName(chart.days, spots, line, point, 'mu')),
+    );
+    // What the daily list shows, row by row, said the same way.
+    const listed = newestFirst(reply).flatMap((row) => [
+      ...(row.drone
+        ? [dailyPointName(row.date ?? '', 0, Number(muConvertAc(row.drone.workArea ?? 0)), 'mu')]
+        : []),
+      ...(row.navigation
+        ? [dailyPointName(row.date ?? '', 1, Number(muConvertAc(row.navigation.workArea ?? 0)), 'mu')]
+        : []),
+    ]);
+    expect([...spoken].sort()).toEqual([...listed].sort());
+  });
+
+  it('say nothing for a point the series lacks', () => {
+    const chart = dailyChartData(reply, '2026-09-30', '2026-10-03');
+    expect(dailySpotName(chart.days, chart.droneSpots, 0, 9, 'mu')).toBe('');
   });
 });

@@ -101,3 +101,18 @@ export function dailyChartName(
 export function dailyPointName(date: string, line: number, area: number, unit: string): string {
   return joinWords([date, line === 0 ? strings.uav : strings.navigation_terminal, area, unit]);
 }
+
+/**
+ * The spoken text of a series' point: the day is the point's own (its place on the day axis), not its
+ * place in its series, which skips the days that kind of machine did not work.
+ */
+export function dailySpotName(
+  days: readonly WorkReportResponse[],
+  spots: readonly BrnPointData[],
+  line: number,
+  point: number,
+  unit: string,
+): string {
+  const spot = spots[point];
+  return spot ? dailyPointName(days[spot.x]?.date ?? '', line, spot.y, unit) : '';
+}

@@ -1,3 +1,4 @@
+import { standIn } from '@/testing/stand_in';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, routeEntries } from '@/platform/get';
 import { DataState } from '@/data/result/data_state';
@@ -38,7 +39,7 @@ function useUnits(unitType: number): void {
 }
 
 function controller(): DailyController {
-  Get.put(FlightRecordJobCase, { workReport } as unknown as FlightRecordJobCase);
+  standIn(FlightRecordJobCase, { workReport } as unknown as FlightRecordJobCase);
   return Get.put(DailyController, new DailyController());
 }
 
@@ -181,7 +182,7 @@ describe('daily report load', () => {
   });
 
   it('is registered while its route is open and removed when the route leaves', async () => {
-    Get.put(FlightRecordJobCase, { workReport } as unknown as FlightRecordJobCase);
+    standIn(FlightRecordJobCase, { workReport } as unknown as FlightRecordJobCase);
     Get.configure({
       routes: routeEntries([dailyRoute]),
       unknownRoute: { name: '/unknown', page: async () => () => null },

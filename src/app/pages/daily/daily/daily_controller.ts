@@ -34,6 +34,8 @@ export class DailyController extends Controller implements DailyRefreshable {
   readonly answered = rx(false);
   /** The last load got no reply: the empty list says nothing of the account. */
   readonly unreachable = rx(false);
+  /** True once a report came: until then the chart has nothing to draw, not a day of zeros. */
+  readonly charted = rx(false);
 
   override onInit(): void {
     const { start, end } = initialRange(new Date());
@@ -83,6 +85,7 @@ export class DailyController extends Controller implements DailyRefreshable {
     }
     const days = Array.isArray(result.data) ? result.data : [];
     const chart = dailyChartData(days, this.startDate, this.endDate);
+    this.charted.value = true;
     this.reportList.value = newestFirst(days);
     this.chartReportList.value = chart.days;
     this.droneSpots.value = chart.droneSpots;

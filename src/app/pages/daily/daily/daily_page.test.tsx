@@ -1,3 +1,4 @@
+import { standIn } from '@/testing/stand_in';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataState } from '@/data/result/data_state';
@@ -36,7 +37,7 @@ const reply: WorkReportResponse[] = [
 async function openPage(unitType = 0) {
   const store = CachedPreferencesStore.inMemory({ unitType: { kind: 'int', value: unitType } });
   provideUnitPreferences(() => store);
-  Get.put(FlightRecordJobCase, {
+  standIn(FlightRecordJobCase, {
     workReport: vi.fn(async () => DataState.success(reply)),
   } as unknown as FlightRecordJobCase);
   const controller = Get.put(DailyController, new DailyController());
@@ -104,7 +105,7 @@ describe('daily report page', () => {
     ['a failure', DataState.failure('500', 'down'), 'NO_DATA'],
   ])('shows the loading state, and no chart, until %s arrives', async (_, answer, after) => {
     let release: (reply: unknown) => void = () => {};
-    Get.put(FlightRecordJobCase, {
+    standIn(FlightRecordJobCase, {
       workReport: vi.fn(() => new Promise((resolve) => (release = resolve))),
     } as unknown as FlightRecordJobCase);
     const store = CachedPreferencesStore.inMemory({});
@@ -121,7 +122,7 @@ describe('daily report page', () => {
   });
 
   it('shows the range and the empty view for a reply without days', async () => {
-    Get.put(FlightRecordJobCase, {
+    standIn(FlightRecordJobCase, {
       workReport: vi.fn(async () => DataState.success({ not: 'a list' })),
     } as unknown as FlightRecordJobCase);
     const store = CachedPreferencesStore.inMemory({});
@@ -136,7 +137,7 @@ describe('daily report page', () => {
     const store = CachedPreferencesStore.inMemory({});
     provideUnitPreferences(() => store);
     let calls = 0;
-    Get.put(FlightRecordJobCase, {
+    standIn(FlightRecordJobCase, {
       // The first load answers; the reload after the change never does.
       workReport: vi.fn(() =>
         calls++ === 0 ? Promise.resolve(DataState.success(reply)) : new Promise(() => {}),
@@ -159,7 +160,7 @@ describe('daily report page', () => {
     ['no reply', DataState.failure('-100', 'Network error'), 'No connection'],
     ['a refusal', DataState.failure('500', 'Server error'), 'No data'],
   ])('after %s an empty report says %s', async (_case, failure, text) => {
-    Get.put(FlightRecordJobCase, {
+    standIn(FlightRecordJobCase, {
       workReport: vi.fn(async () => failure),
     } as unknown as FlightRecordJobCase);
     const store = CachedPreferencesStore.inMemory({});

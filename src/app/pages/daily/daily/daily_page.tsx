@@ -113,6 +113,12 @@ export const DailyPage = observer(function DailyPage() {
         <DailyHeader controller={controller} />
         <div className={styles.band} />
         <div className={styles.sectionTitle}>{strings.daily_job}</div>
+        {/* The last figures that came, said to be no newer than the last reply. */}
+        {controller.unreachable.value && days.length > 0 && (
+          <div className={styles.stale} role="status" data-testid="daily-stale">
+            {strings.no_connection}
+          </div>
+        )}
         {days.map((day, index) => (
           <DailyItemWidget key={`${day.date ?? ''}-${index}`} controller={controller} index={index} />
         ))}

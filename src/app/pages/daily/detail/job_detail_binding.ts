@@ -1,4 +1,3 @@
-import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { Get, type Binding } from '@/platform/get';
 import { jobDetailRoute } from '../routes';
 import { JobDetailController } from './job_detail_controller';
@@ -6,8 +5,6 @@ import { JobDetailController } from './job_detail_controller';
 /** The job's controller; the use case stays the service home's when it has one. */
 export class JobDetailBinding implements Binding {
   dependencies(): void {
-    if (!Get.isRegistered(FlightRecordJobCase))
-      Get.lazyPut(FlightRecordJobCase, () => new FlightRecordJobCase());
     Get.lazyPut(JobDetailController, () => new JobDetailController(Get.argumentsOf(jobDetailRoute)));
   }
 }

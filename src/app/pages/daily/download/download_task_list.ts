@@ -4,7 +4,7 @@ import { toFlattenedRecords } from '@/data/datasources/remote/models/drone_downl
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { DroneDownloadPage } from '@/domain/repository/device_repository';
 import type { DeviceCase } from '@/domain/usecases/device_case';
-import { SharedPerfManager } from '@/farm/utils/shared_perf_manager';
+import { SharedPerfManager } from '@/data/local/shared_perf_manager';
 import { strings } from '@/gen_l10n/strings';
 import { getErrorDes } from '@/utils/error_convert';
 import {

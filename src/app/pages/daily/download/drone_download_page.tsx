@@ -3,7 +3,7 @@ import { DotLoading, ProgressBar } from 'antd-mobile';
 import { DeleteOutline, FileOutline, FileWrongOutline, MoreOutline } from 'antd-mobile-icons';
 import type { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
 import { Line } from '@/common/line';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { DroneDownloadController } from './drone_download_controller';

@@ -1,4 +1,5 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { refreshAllDevice, refreshDroneDevice } from '@/utils/home_refresh';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { repairOrderDroneRoute } from '@/app/pages/mine/maintenancerecords/routes';
 import { refusalText, underLoading } from '@/app/pages/team/team_requests';
@@ -168,6 +169,9 @@ export class DeviceDetailController extends Controller {
   private afterSave(): void {
     void showCenterToast(strings.modify_drone_name_success_toast);
     void this._getDetailData();
+    // The device tab's cards show the name too: they read it again now, not on the next tab switch.
+    refreshDroneDevice();
+    refreshAllDevice();
   }
 
   gotoJobRecord(): void {

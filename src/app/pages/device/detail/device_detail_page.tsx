@@ -4,6 +4,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import personIcon from '@/assets/images/icon_person.svg';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ProgressImage } from '@/common/widgets/progress_image';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
@@ -94,7 +95,7 @@ export const DeviceDetailPage = observer(function DeviceDetailPage() {
             testId="row-company"
           />
           {owner && (
-            <InfoRow label={strings.activation_time} value={shown(detail?.activeTime)} arrow={false} />
+            <InfoRow label={strings.activation_time} value={ltrRun(shown(detail?.activeTime))} arrow={false} />
           )}
           <InfoRow label={strings.device_num} value={shown(detail?.productNumber)} arrow={false} />
         </div>

@@ -22,6 +22,8 @@ import type { DroneCodeFlowController } from './drone_code_flow_controller';
 import { OpAutController } from './operation/op_aut_controller';
 import { TransController } from './transference/trans_controller';
 import { opened } from '@/testing/opened';
+import { DeviceListControllerToken } from '@/utils/home_refresh';
+import { DeviceListController } from '../list/drone/device_list_controller';
 
 sandboxServer();
 
@@ -106,6 +108,18 @@ describe('the drone detail', () => {
     expect(detail.newName.value).toBe('');
     await until(() => detail.detail.value?.name === 'Hawk One');
     expect(overlayTexts()).toContain(strings.modify_drone_name_success_toast);
+  });
+
+  it('a saved name shows at once on the cards of the device tab', async () => {
+    const detail = await openDetail();
+    // The device tab's drone list, as the home registers it.
+    const drones = Get.put(DeviceListController, new DeviceListController(), { tag: '2' });
+    Get.lazyPut(DeviceListControllerToken, () => Get.find(DeviceListController, { tag: '2' }), { tag: '2' });
+    await drones.refreshData();
+    expect(Get.tryFind(DeviceListControllerToken, { tag: '2' })).toBe(drones);
+    detail.changeDeviceName('Hawk One');
+    await detail.modifyName();
+    await until(() => drones.list.value.some((card) => card.name === 'Hawk One'));
   });
 
   it('the company goes out alone, an empty one included; outside China its page does not open', async () => {
@@ -242,7 +256,7 @@ describe('the twin differences', () => {
     const sent = journal.find('PUT', `/agri/device/drone/${OWN_DRONE}/${CHEN_JIE.id}`);
     expect(sent.map((e) => e.body)).toEqual(['']);
     expect(topDialog()?.message).toBe(
-      `${strings.opt_already_auth} ${CHEN_JIE.name} ${strings.opt_can} Harvest Hawk 1`,
+      `You have authorized ${CHEN_JIE.name} to control your drone Harvest Hawk 1`,
     );
     topDialog()!.onConfirm();
     await closed;

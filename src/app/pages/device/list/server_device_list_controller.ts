@@ -5,11 +5,11 @@ import type { DeviceListRefreshable } from '@/utils/home_refresh';
 import { mergeLoaded, type DeviceCardEntry } from './device_list_merge';
 
 /**
- * A tab of the back end's devices of one kind, in one page: a failed load keeps the cards and shows a
- * badge of 0; no message is shown here.
+ * A tab of the back end's devices of one kind, in one page: a failed load keeps the cards and their
+ * count, and a count never read is unknown (null), never 0; no message is shown here.
  */
 export class ServerDeviceListController extends Controller implements DeviceListRefreshable {
-  readonly count = rx(0);
+  readonly count = rx<number | null>(null);
   readonly list = rx<DeviceCardEntry[]>([]);
   /** The last load got no reply: an empty list says nothing of the account. */
   readonly unreachable = rx(false);
@@ -34,8 +34,6 @@ export class ServerDeviceListController extends Controller implements DeviceList
       const loaded = mergeLoaded(result.data, null);
       this.list.value = loaded.list;
       this.count.value = loaded.count;
-    } else {
-      this.count.value = 0;
     }
   }
 }

@@ -91,6 +91,23 @@ export function pointPicture(type: PointType): string {
   return ADD_PICTURES[type];
 }
 
+/** The editor's title for a new marker of a kind: one text per kind, as the language words it. */
+export function createTitle(type: MarkerType): string {
+  switch (type) {
+    case MarkerType.MEASURE_LINE:
+      return strings.create_measure_line;
+    case MarkerType.MEASURE_BOND_AREA:
+    case MarkerType.MEASURE_BOND:
+      return strings.create_measure_bound_area;
+    case MarkerType.MEASURE_WORK_AREA:
+      return strings.create_measure_line_area;
+    case MarkerType.PLOT:
+      return strings.create_plot;
+    default:
+      return strings.create;
+  }
+}
+
 /** The title part and back question of a kind. */
 export function getMarkerName(type: MarkerType): string {
   switch (type) {

@@ -1,4 +1,3 @@
-import { KlvCase } from '@/domain/usecases/klv_case';
 import { Get, type Binding } from '@/platform/get';
 import { markerTypes } from '@/utils/marker_type';
 import { NewCreatMarkerController } from './new_creat_marker_controller';
@@ -8,7 +7,6 @@ export class NewCreatMarkerBinding implements Binding {
     // The binding runs with its route on top: the controller keeps it to close exactly this page.
     const route = Get.navigator.top;
     const argument = markerTypes.find((type) => type === route?.arguments) ?? null;
-    Get.lazyPut(KlvCase, () => new KlvCase());
     Get.lazyPut(NewCreatMarkerController, () => new NewCreatMarkerController(route, argument));
   }
 }

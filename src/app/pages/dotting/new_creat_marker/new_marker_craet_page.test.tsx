@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { strings } from '@/gen_l10n/strings';
-import { joinWords } from '@/gen_l10n/word_join';
 import { Get, RouteContext } from '@/platform/get';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { opened } from '@/testing/opened';
@@ -46,7 +45,7 @@ async function openEditor(type: MarkerType | null) {
 describe('the dotting editor page', () => {
   it('for a plot: the save action, the kind row, no right button, the figures in metres and mu', async () => {
     await openEditor(MarkerType.PLOT);
-    expect(screen.getByText(joinWords([strings.create, strings.bottom_tab_massif]))).toBeTruthy();
+    expect(screen.getByText(strings.create_plot)).toBeTruthy();
     expect(screen.getByRole('button', { name: strings.save })).toBeTruthy();
     expect(screen.getByTestId('kind-drop-down')).toBeTruthy();
     expect(screen.getByTestId('right-slot').childElementCount).toBe(0);

@@ -1,6 +1,5 @@
 import { homeControllerFamilies, putFamily } from '@/app/pages/home/home_controller_families';
 import type { Binding } from '@/platform/get';
-import { ensureInvoiceCase } from '../invoice_case_binding';
 
 /**
  * The profile hub registered the controllers already (its entrances load the family); the binding only
@@ -8,7 +7,6 @@ import { ensureInvoiceCase } from '../invoice_case_binding';
  */
 export class InvoiceBinding implements Binding {
   dependencies(): void {
-    ensureInvoiceCase();
     putFamily(homeControllerFamilies.invoice);
   }
 }

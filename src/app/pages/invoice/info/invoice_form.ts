@@ -1,3 +1,4 @@
+import { isEmail } from '@/utils/email_validator';
 /** The invoice application's rules: what it is for, when it needs a screenshot, and its checks. */
 
 const CONTENTS: Readonly<Record<string, string>> = {
@@ -19,12 +20,7 @@ export function needsScreenshot(orderType: string, firstOrderFrom: string | null
   return orderType === 'NAV_SERVICE' && firstOrderFrom === 'ZudOzodazi';
 }
 
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export function isEmail(text: string): boolean {
-  return EMAIL.test(text);
-}
+export { isEmail };
 
 /** The uploaded address with a time stamp that defeats caches; joined with "&" when it has a query. */
 export function withTimeStamp(address: string, nowMs: number): string {

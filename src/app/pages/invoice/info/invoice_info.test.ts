@@ -101,6 +101,10 @@ describe('the checks', () => {
     ['zhang..wei@example.com', false],
     ['zhang wei@example.com', false],
     ['@example.com', false],
+    ['😀@x.com', false],
+    ['张伟@example.com', false],
+    ['"😀"@x.com', false],
+    ["o'neil+farm@example.com", true],
   ])('e-mail %s: %s', (text, valid) => {
     expect(isEmail(text)).toBe(valid);
   });

@@ -1,3 +1,4 @@
+import { standIn } from '@/testing/stand_in';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
@@ -9,7 +10,7 @@ import { bootTestApp } from '@/testing/boot_test_app';
 /** The reset page over its own controller, on a phone of the given locale. */
 async function renderForget(locale: string): Promise<ForgetController> {
   bootTestApp({ locale, modules: ['service'] });
-  Get.put(LoginByPasswordUseCase, new LoginByPasswordUseCase());
+  standIn(LoginByPasswordUseCase, new LoginByPasswordUseCase());
   const controller = Get.put(ForgetController, new ForgetController());
   controller.onInit();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

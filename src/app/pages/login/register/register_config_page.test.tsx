@@ -1,9 +1,10 @@
+import { standIn } from '@/testing/stand_in';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CountryInfo, TimeZoneInfo } from '@/data/datasources/remote/models/country_info';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
-import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
-import type { FarmConfigRepository } from '@/farm/domain/repositories/farm_config_repository';
+import { FarmConfigCase } from '@/domain/usecases/farm_config_case';
+import type { FarmConfigRepository } from '@/domain/repository/farm_config_repository';
 import { Get } from '@/platform/get';
 import { make } from '@/utils/codec';
 import { DataStateFailure } from '@/data/result/data_state';
@@ -29,8 +30,8 @@ const listless = {
 /** The preference step over a controller whose list has arrived, in the given region. */
 function renderStep(country: string): RegisterController {
   const ports = bootTestApp({ country, modules: ['service'] });
-  Get.put(LoginByPasswordUseCase, new LoginByPasswordUseCase());
-  Get.put(FarmConfigCase, new FarmConfigCase(listless, sessionOver(ports.secureStore)));
+  standIn(LoginByPasswordUseCase, new LoginByPasswordUseCase());
+  standIn(FarmConfigCase, new FarmConfigCase(listless, sessionOver(ports.secureStore)));
   const controller = Get.put(RegisterController, new RegisterController());
   controller.state.value = { ...controller.state.value, countryList: [us] };
   render(<RegisterConfigPage />);

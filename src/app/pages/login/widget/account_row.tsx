@@ -66,7 +66,9 @@ export const AccountRow = observer(function AccountRow({
           type="button"
           className={`${reach} ${classes.icon}`}
           data-testid="switch-phone-mail"
-          aria-label={mailMode ? strings.input_mobile : strings.input_mail}
+          // A toggle of the account's kind: pressed while the field takes an e-mail address.
+          aria-label={strings.email_address}
+          aria-pressed={mailMode}
           onClick={() => form.onChangPhoneMail()}
         >
           {mailMode ? <PhonebookOutline fontSize={20} /> : <MailOutline fontSize={20} />}

@@ -1,25 +1,16 @@
-import { KlvCase } from '@/domain/usecases/klv_case';
-import { PlotCase } from '@/domain/usecases/plot_case';
 import { Get, type Binding } from '@/platform/get';
 import { massifShareCodeRoute, massifShareRoute } from '../routes';
 import { MassifShareController } from './massif_share_controller';
 
-function registerUseCases(): void {
-  Get.lazyPut(PlotCase, () => new PlotCase());
-  Get.lazyPut(KlvCase, () => new KlvCase());
-}
-
 /** The share page's controller; the share operation page finds the same one. */
 export class MassifShareBinding implements Binding {
   dependencies(): void {
-    registerUseCases();
     Get.lazyPut(MassifShareController, () => new MassifShareController(Get.argumentsOf(massifShareRoute)));
   }
 }
 
 export class MassifShareCodeBinding implements Binding {
   dependencies(): void {
-    registerUseCases();
     Get.lazyPut(MassifShareController, () => {
       const controller = new MassifShareController(Get.argumentsOf(massifShareCodeRoute));
       controller.isShareCodeList = true;

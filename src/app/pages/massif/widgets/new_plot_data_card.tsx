@@ -1,3 +1,4 @@
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ClockCircleOutline, DownlandOutline, LocationOutline, EnvironmentOutline } from 'antd-mobile-icons';
@@ -32,7 +33,7 @@ const PlotCard = observer(function PlotCard({ controller }: { controller: NewMas
       <div className={styles.source}>
         {plot.platform === DOTTING_PLATFORM ? strings.wrenpad : strings.uav}
       </div>
-      <Row icon={<ClockCircleOutline />} text={plot.createTime ?? '--'} />
+      <Row icon={<ClockCircleOutline />} text={ltrRun(plot.createTime ?? '--')} />
       <Row icon={<LocationOutline />} text={address} />
       <div className={styles.actions} data-testid="plot-card-actions">
         <button
@@ -87,7 +88,7 @@ const WorkingCard = observer(function WorkingCard({ controller }: { controller: 
         </span>
       </div>
       <div className={styles.source}>{strings.uav}</div>
-      <Row icon={<ClockCircleOutline />} text={record.createTime ?? '--'} />
+      <Row icon={<ClockCircleOutline />} text={ltrRun(record.createTime ?? '--')} />
       <Row icon={<LocationOutline />} text={address} />
       <div className={styles.actions}>
         <button

@@ -1,3 +1,4 @@
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { pressKeys } from '@/common/press/press_keys';
 import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
 import type { Records } from '@/data/datasources/remote/models/working_records_response';
@@ -30,7 +31,7 @@ export function PlotEntry({ plot, onTap }: { plot: PoltRecords; onTap: () => voi
       </div>
       <div className={styles.entryLine}>
         <span className={styles.badge}>{plotBadge(plot)}</span>
-        <span className={styles.entryTime}>{plot.createTime ?? '--'}</span>
+        <span className={styles.entryTime}>{ltrRun(plot.createTime ?? '--')}</span>
       </div>
       <div className={styles.entryAddress}>{isChina() ? (plot.address ?? '') : ''}</div>
     </div>
@@ -57,7 +58,7 @@ export function WorkingEntry({ record, onTap }: { record: Records; onTap: () => 
       </div>
       <div className={styles.entryLine}>
         <span className={styles.badge}>{strings.uav}</span>
-        <span className={styles.entryTime}>{record.createTime ?? '--'}</span>
+        <span className={styles.entryTime}>{ltrRun(record.createTime ?? '--')}</span>
       </div>
       <div className={styles.entryAddress}>{isChina() ? address : ''}</div>
     </div>

@@ -1,4 +1,3 @@
-import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { Get, type Binding } from '@/platform/get';
 import { IdAutAgainController } from './id_aut_again_controller';
 import { IdAutController } from './id_aut_controller';
@@ -6,27 +5,20 @@ import { IdAutPersonController } from './id_aut_person_controller';
 
 // The use case is registered here too (an existing registration is kept): the login flow replaces every
 // route by the personal form, which removes the login page's registrations.
-function putUseCase(): void {
-  Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
-}
-
 export class IdAutPersonBinding implements Binding {
   dependencies(): void {
-    putUseCase();
     Get.lazyPut(IdAutPersonController, () => new IdAutPersonController());
   }
 }
 
 export class IdAutBinding implements Binding {
   dependencies(): void {
-    putUseCase();
     Get.lazyPut(IdAutController, () => new IdAutController());
   }
 }
 
 export class IdAutAgainBinding implements Binding {
   dependencies(): void {
-    putUseCase();
     Get.lazyPut(IdAutAgainController, () => new IdAutAgainController());
   }
 }

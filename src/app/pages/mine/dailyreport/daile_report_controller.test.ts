@@ -75,7 +75,7 @@ describe('daily battle report', () => {
     expect(controller.totals.value).toMatchObject({ totalArea: 17.5, flightCount: 4 });
     expect(controller.droneRows.value.map((r) => [r.name, r.id, r.area, r.timeWithCi])).toEqual([
       ['RC17', '4', 12.5, '1.0h·3 Times'],
-      ['RC18', '2', 5, '0.2h·1 Times'],
+      ['RC18', '2', 5, '0.2h·1 Time'],
     ]);
     // The failed trace has no line; the others do, each oldest point first.
     expect(controller.polylines.value.map((l) => l.points.length)).toEqual([2, 1, 0]);

@@ -1,5 +1,5 @@
+import { countText } from '@/gen_l10n/count_text';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { wordGap } from '@/gen_l10n/word_join';
 import { MapViewController } from '@/common/map/map_view_controller';
 import { showDayWheelSheet } from '@/common/date_picker/show_day_wheel_sheet';
 import type { DailyWarResponse } from '@/data/datasources/remote/models/daily_war_response';
@@ -99,7 +99,7 @@ export class DaileReportController extends Controller {
     this.summaryItems.value = summaryItems(totals);
     this.droneRows.value = dailyReportLines(flights, {
       h: strings.h,
-      sorties: `${wordGap()}${strings.sorties}`,
+      sorties: (count) => countText('sorties_count', count),
     });
     await this.getTraceList(load);
     if (load === this.load) this.ports.hideLoading();

@@ -1,5 +1,5 @@
+import { countText } from '@/gen_l10n/count_text';
 import iconFlightPs from '@/assets/images/icon_flight_ps.svg';
-import { joinWords } from '@/gen_l10n/word_join';
 import iconFlightTime from '@/assets/images/icon_flight_time.svg';
 import iconFlightWeight from '@/assets/images/icon_flight_weight.svg';
 import iconSorties from '@/assets/images/icon_sorties.svg';
@@ -43,7 +43,7 @@ export function dayTotals(flights: readonly DailyWarResponse[]): DayTotals {
 export function summaryItems(totals: DayTotals): CommonTitleVO[] {
   const items: CommonTitleVO[] = [
     { icon: iconFlightTime, text: `${convertM2H(totals.totalDuration)}${strings.h}` },
-    { icon: iconSorties, text: joinWords([String(totals.flightCount), strings.sorties]) },
+    { icon: iconSorties, text: countText('sorties_count', totals.flightCount) },
   ];
   if (totals.totalSpray > 0)
     items.push({

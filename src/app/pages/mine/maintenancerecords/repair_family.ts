@@ -1,6 +1,5 @@
 /** The repair-order hub's controllers, registered by the profile hub's entrance before "/repair_order". */
 import { homeControllerFamilies } from '@/app/pages/home/home_controller_families';
-import { ensureRepairCase } from './repair_case_binding';
 import { RepairOrderDroneController, RepairOrderNavController } from './repair_list_controller';
 import { RepairOrderController } from './repair_order_controller';
 
@@ -10,14 +9,12 @@ if (homeControllerFamilies.repair.length === 0) {
     {
       type: RepairOrderDroneController,
       build: () => {
-        ensureRepairCase();
         return new RepairOrderDroneController();
       },
     },
     {
       type: RepairOrderNavController,
       build: () => {
-        ensureRepairCase();
         return new RepairOrderNavController();
       },
     },

@@ -1,11 +1,9 @@
 import { homeControllerFamilies, putFamily } from '@/app/pages/home/home_controller_families';
 import type { Binding } from '@/platform/get';
-import { ensureRepairCase } from './repair_case_binding';
 
 /** The profile hub registered the controllers already; only what is missing is filled in. */
 export class RepairOrderBinding implements Binding {
   dependencies(): void {
-    ensureRepairCase();
     putFamily(homeControllerFamilies.repair);
   }
 }

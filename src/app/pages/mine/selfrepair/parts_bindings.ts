@@ -1,17 +1,14 @@
-import { ensureRepairCase } from '@/app/pages/mine/maintenancerecords/repair_case_binding';
 import { Get, type Binding } from '@/platform/get';
 import { PartsDetailPayController, PartsDetailSureController } from './parts_controllers';
 
 export class PartsDetailPayBinding implements Binding {
   dependencies(): void {
-    ensureRepairCase();
     Get.lazyPut(PartsDetailPayController, () => new PartsDetailPayController());
   }
 }
 
 export class PartsDetailSureBinding implements Binding {
   dependencies(): void {
-    ensureRepairCase();
     Get.lazyPut(PartsDetailSureController, () => new PartsDetailSureController());
   }
 }

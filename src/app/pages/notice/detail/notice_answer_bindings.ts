@@ -1,6 +1,4 @@
 import { putUserStore } from '@/domain/stores/user_store';
-import { PilotExamCase } from '@/domain/usecases/pilot_exam_case';
-import { TeamCase } from '@/domain/usecases/team_case';
 import { Get, type Binding } from '@/platform/get';
 import { MessageTeamDetailController } from './message_team_detail_controller';
 import { MSGPrescriptionDetailController } from './msg_prescription_detail_controller';
@@ -8,7 +6,6 @@ import { MSGPrescriptionDetailController } from './msg_prescription_detail_contr
 export class MessageTeamDetailBinding implements Binding {
   dependencies(): void {
     putUserStore();
-    Get.lazyPut(TeamCase, () => new TeamCase());
     Get.lazyPut(MessageTeamDetailController, () => new MessageTeamDetailController());
   }
 }
@@ -16,7 +13,6 @@ export class MessageTeamDetailBinding implements Binding {
 export class MSGPrescriptionDetailBinding implements Binding {
   dependencies(): void {
     putUserStore();
-    Get.lazyPut(PilotExamCase, () => new PilotExamCase());
     Get.lazyPut(MSGPrescriptionDetailController, () => new MSGPrescriptionDetailController());
   }
 }

@@ -1,5 +1,3 @@
-import { PaymentCase } from '@/domain/usecases/payment_case';
-import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { Get, type Binding } from '@/platform/get';
 import { backToRouteNamed, registerPaymentReturn } from '@/app/pages/pay/payment_return';
 import { NavServiceController } from '../nav_list/nav_service_controller';
@@ -15,8 +13,6 @@ export function returnToNavServiceList(): void {
 
 export class NavServiceDetailBinding implements Binding {
   dependencies(): void {
-    if (!Get.isRegistered(ServiceFeeCase)) Get.lazyPut(ServiceFeeCase, () => new ServiceFeeCase());
-    if (!Get.isRegistered(PaymentCase)) Get.lazyPut(PaymentCase, () => new PaymentCase());
     Get.lazyPut(NavServiceDetailController, () => new NavServiceDetailController());
     registerPaymentReturn('navService', () => ({ returnToProduct: returnToNavServiceList }));
   }

@@ -1,7 +1,4 @@
 import { backToRouteNamed, registerPaymentReturn } from '@/app/pages/pay/payment_return';
-import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
-import { PaymentCase } from '@/domain/usecases/payment_case';
-import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { Get, type Binding } from '@/platform/get';
 import { RTKServiceController } from '../rtk_list/rtk_service_controller';
 import { RTKDetailController } from './rtk_detail_controller';
@@ -21,10 +18,6 @@ export function returnToRtkDetail(): void {
 /** Also the price choice's binding: the detail's controller below is found, not built again. */
 export class RTKDetailBinding implements Binding {
   dependencies(): void {
-    if (!Get.isRegistered(ServiceFeeCase)) Get.lazyPut(ServiceFeeCase, () => new ServiceFeeCase());
-    if (!Get.isRegistered(PaymentCase)) Get.lazyPut(PaymentCase, () => new PaymentCase());
-    if (!Get.isRegistered(LoginByPasswordUseCase))
-      Get.lazyPut(LoginByPasswordUseCase, () => new LoginByPasswordUseCase());
     Get.lazyPut(RTKDetailController, () => new RTKDetailController());
     registerPaymentReturn('rtkService', () => ({ returnToProduct: returnToRtkDetail }));
   }

@@ -1,11 +1,9 @@
-import { DeviceCase } from '@/domain/usecases/device_case';
 import { Get, type Binding } from '@/platform/get';
 import { memberAddInfoRoute } from '../routes';
 import { AddMemberController } from './add_member_controller';
 
 export class AddMemberBinding implements Binding {
   dependencies(): void {
-    if (!Get.isRegistered(DeviceCase)) Get.lazyPut(DeviceCase, () => new DeviceCase());
     Get.lazyPut(AddMemberController, () => new AddMemberController());
   }
 }

@@ -1,11 +1,9 @@
-import { TeamCase } from '@/domain/usecases/team_case';
 import { Get, type Binding } from '@/platform/get';
 import { TeamController } from './team_controller';
 
 /** The list's controller and the team use case (the service home's, when it put one). */
 export class TeamBinding implements Binding {
   dependencies(): void {
-    Get.lazyPut(TeamCase, () => new TeamCase());
     Get.lazyPut(TeamController, () => new TeamController());
   }
 }

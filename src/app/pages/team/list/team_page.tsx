@@ -3,6 +3,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ThemeButton } from '@/common/theme_button';
 import { PagedListView } from '@/common/list/paged_list_view';
 import type { TeamListItem } from '@/data/datasources/remote/models/team_records';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { RoleRowEnd } from '../widgets/role_row_end';
@@ -19,7 +20,7 @@ function TeamRow({ team, onTap }: { team: TeamListItem; onTap: () => void }) {
       <span className={styles.texts}>
         <span className={styles.name}>{orDash(team.name)}</span>
         <span className={styles.time}>
-          {strings.create_time}：{orDash(team.createTime)}
+          {strings.create_time}：{ltrRun(orDash(team.createTime))}
         </span>
       </span>
       <RoleRowEnd role={team.role} color="#3A78F2" className={styles.role} />

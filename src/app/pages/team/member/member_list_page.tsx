@@ -8,7 +8,6 @@ import { Get, useFind } from '@/platform/get';
 import { RoleRowEnd } from '../widgets/role_row_end';
 import { MemberListController } from './member_list_controller';
 import styles from './member_list_page.module.css';
-import { joinWords } from '@/gen_l10n/word_join';
 
 function MemberRow({ member, onTap }: { member: TeamMemberItem; onTap: () => void }) {
   return (
@@ -24,7 +23,7 @@ export const MemberListPage = observer(function MemberListPage() {
   const controller = useFind(MemberListController);
   return (
     <div className={styles.page} data-testid="member-list-page">
-      <AppBarWidget onBack={() => Get.back()} title={joinWords([strings.team, strings.member])} />
+      <AppBarWidget onBack={() => Get.back()} title={strings.team_member_title} />
       <div className={styles.search}>
         <RoundedSearchInput
           hintText={strings.input_member_list_hint}

@@ -10,7 +10,6 @@ import { PilotBadge } from '../widgets/pilot_badge';
 import { TeamAvatar } from '../widgets/team_avatar';
 import { MemberDetailController } from './member_detail_controller';
 import styles from './member_detail_page.module.css';
-import { joinWords } from '@/gen_l10n/word_join';
 
 function Figure({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
@@ -37,7 +36,7 @@ export const MemberDetailPage = observer(function MemberDetailPage() {
   const china = isChina();
   return (
     <div className={styles.page} data-testid="member-detail-page">
-      <AppBarWidget onBack={() => Get.back()} title={joinWords([strings.team, strings.member])} />
+      <AppBarWidget onBack={() => Get.back()} title={strings.team_member_title} />
       <div className={styles.scroll}>
         <div className={styles.block}>
           <div className={styles.head}>

@@ -72,15 +72,18 @@ describe('the track points', () => {
   });
 });
 
-/** The rankings of team 3 over a preset tab, and a tap on the demo user's own row. */
+/**
+ * The rankings of team 3 over a preset tab, and a tap on Liu Yang's row: a member without an account
+ * here, who flew the sandbox's made-up flights (the demo user's row lists its own records).
+ */
 async function openMemberFlights(tab: number): Promise<PersonWorkController> {
   void Get.toNamed('/member_ranking?teamId=3');
   await opened();
   const ranking = Get.find(MemberRankingsController);
   ranking.onReady();
   await ranking.onTabClick(tab);
-  const own = ranking.paging.records.value[0];
-  ranking.gotoPersonWorkList(own.userName, own.userId);
+  const row = ranking.paging.records.value.find((r) => r.userId === 7)!;
+  ranking.gotoPersonWorkList(row.userName, row.userId);
   await opened();
   const work = Get.find(PersonWorkController);
   work.onReady();
@@ -89,15 +92,15 @@ async function openMemberFlights(tab: number): Promise<PersonWorkController> {
 }
 
 const detailQueries = () =>
-  journal.find('GET', '/agri/drone/team/3/10001/teamWorkListDetail').map((e) => e.query);
+  journal.find('GET', '/agri/drone/team/3/7/teamWorkListDetail').map((e) => e.query);
 
 describe("a member's flights", () => {
   it('opens from a ranking row with its period and lists its flights', async () => {
     const work = await openMemberFlights(1);
     expect(Get.parameters).toEqual({
-      name: 'Zhang Wei',
+      name: 'Liu Yang',
       teamId: '3',
-      userId: '10001',
+      userId: '7',
       scope: 'NEAR_THREE_DAY',
       workTime: '',
     });

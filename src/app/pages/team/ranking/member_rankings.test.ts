@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { journal } from '@sandbox/journal';
 import { serviceRecords } from '@sandbox/service/service_records_store';
 import { SpecialState } from '@/common/special_state';
@@ -107,6 +107,10 @@ describe('the period tabs', () => {
 });
 
 describe('the rankings against the sandbox', () => {
+  // Six in the morning in China, before the demo user's first job of the day.
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-12T22:00:00Z') }));
+  afterEach(() => void vi.useRealTimers());
+
   async function openRanking(): Promise<MemberRankingsController> {
     await signIn({ preferences: { user_id: { kind: 'int', value: 10001 } } });
     const { controller: teams } = await open('/team', TeamController);

@@ -4,6 +4,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { BrnBrokenLine } from '@/common/chart/brn_broken_line';
 import type { BrnPointsLine } from '@/common/chart/broken_line_model';
 import { strings } from '@/gen_l10n/strings';
+import { joinWords } from '@/gen_l10n/word_join';
 import { Get, useFind, useReady } from '@/platform/get';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { showDatePickSheet } from './show_date_pick_sheet';
@@ -59,6 +60,8 @@ const TeamReportChartWidget = observer(function TeamReportChartWidget({
           }))}
           xMax={records.length}
           yMax={controller.maxArea.value}
+          // The series is the table's area column: the chart is named as it.
+          label={joinWords([strings.area, getAreaUnit()])}
         />
       )}
     </div>

@@ -5,10 +5,10 @@ import type { DailyWarResponse } from './daily_war_response';
 export const DailyReporVo = record({ id: text(), name: text(), timeWithCi: text(), area: real() });
 export type DailyReporVo = RecordOf<typeof DailyReporVo>;
 
-/** The catalogue texts of the hours and sorties units. */
+/** The catalogue text of the hours unit, and the number of flights in the language's plural form. */
 export interface DailyReportTexts {
   h: string;
-  sorties: string;
+  sorties: (count: number) => string;
 }
 
 /** Flights grouped by drone in the order each drone first occurs; absent numbers count as 0. */
@@ -29,7 +29,7 @@ export function dailyReportLines(
     return {
       id: last.id === null ? '0' : String(last.id),
       name: drone,
-      timeWithCi: `${hours}${texts.h}·${group.length}${texts.sorties}`,
+      timeWithCi: `${hours}${texts.h}·${texts.sorties(group.length)}`,
       area: group.reduce((sum, f) => sum + (f.workArea ?? 0), 0),
     };
   });

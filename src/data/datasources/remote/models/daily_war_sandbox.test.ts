@@ -23,7 +23,7 @@ describe('the sandbox daily flights', () => {
     const reply = await api.call(JobOps.getDailyWar, { token, query: { dateTime: '2026-12-18' } });
     const flights = reply.data ?? [];
     expect(flights.map((f) => f.droneDeviceId)).toEqual(['RC2024A0017', 'RC2024A0017']);
-    const lines = dailyReportLines(flights, { h: 'h', sorties: 'sorties' });
+    const lines = dailyReportLines(flights, { h: 'h', sorties: (count: number) => `${count}sorties` });
     expect(lines.map((l) => [l.name, l.id, l.timeWithCi])).toEqual([
       ['RC2024A0017', '880001', '0.4h·2sorties'],
     ]);

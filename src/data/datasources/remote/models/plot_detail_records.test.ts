@@ -120,7 +120,7 @@ describe('QR route codes', () => {
 describe('the daily battle report', () => {
   const flight = (droneDeviceId: string, minutes: number, workArea: number | null, id: number | null) =>
     make(DailyWarResponse, { droneDeviceId, flightDuration: minutes * 60_000, workArea, id });
-  const texts = { h: 'h', sorties: ' sorties' };
+  const texts = { h: 'h', sorties: (count: number) => `${count} sorties` };
 
   it('groups flights by drone in first-seen order, summing area and hours', () => {
     const lines = dailyReportLines(

@@ -9,7 +9,7 @@ import { CommonMenuRequest, commonMenuRequestOf } from './menu/common_menu_reque
 import { MenuBean } from './menu/menu_bean';
 import { App, isSelected, UserMenuResponse } from './menu/user_menu_response';
 import { MessageResp } from './message/message_resp';
-import { ConfigSaveRequest } from './organize/config_save_request';
+import { ConfigSaveRequest } from '@/data/datasources/remote/models/config_save_request';
 import { CurrentOrganizeInfo } from './organize/current_organize_info';
 import { OrganizeListInfo } from './organize/organize_list_info';
 import { SelectOrganizeInfo } from './organize/select_organize_info';

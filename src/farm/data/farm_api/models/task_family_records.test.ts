@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { make, writeRecord, type RecordSchema } from '@/utils/codec';
-import { resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { copyDevice, DeviceSaveParams } from './request/task/device_save_params';
 import { ChemicalReqBean, TankMixReqBean } from './request/material/material_req_beans';
 import { ControlParam } from './request/material/control_param';

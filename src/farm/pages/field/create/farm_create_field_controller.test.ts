@@ -11,6 +11,7 @@ import { strings } from '@/gen_l10n/strings';
 import { overlayTexts } from '@/testing/route_queries';
 import { Listenable } from '@/testing/listenable';
 import { FarmCreateFieldController } from './farm_create_field_controller';
+import { UnitUtils } from '@/farm/utils/unit_utils';
 
 const LAT = 30;
 const LNG = 120;
@@ -197,6 +198,13 @@ describe('refusing outlines that cannot be closed', () => {
     ['a boundary without area', FieldType.FEILD, speck, () => strings.outline_without_area],
     ['a bow-tie inner boundary', FieldType.INNER_BOUNDRY, bowTie, () => strings.outline_crosses_itself],
     ['a bow-tie polygon obstacle', FieldType.POLYGON_OBSTACLE, bowTie, () => strings.outline_crosses_itself],
+    // a map panned across a continent: 500 km by 500 km
+    [
+      'a boundary larger than any farm',
+      FieldType.FEILD,
+      rect(0, 0, 500_000, 500_000),
+      () => strings.outline_too_large.replace('%s', `10,000,000.00 ${UnitUtils.getAreaUnit()}`),
+    ],
   ])('%s is told, not saved, and stays drawn', (_name, kind, points, text) => {
     draw(FieldType.FEILD, rect(-300, -300, -200, -200));
     const before = editor.elements.itemList.value.map((item) => item.itemKey);

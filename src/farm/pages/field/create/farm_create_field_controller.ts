@@ -20,7 +20,7 @@ import { FieldElements } from './field_elements';
 import { emptyItem } from './field_element_records';
 import { CreateMapType, getFarmPointName, pointTypeOfText, pointTypeOfTile } from './field_editor_kinds';
 import { exportFieldItem } from './field_item_export';
-import { outlineFault } from './field_measure';
+import { meauserAreaOrLength, MeasureMode, outlineFault } from './field_measure';
 import {
   drawingPolygon,
   emptyCircle,
@@ -37,6 +37,9 @@ import {
   showFieldMarkerPointNameDialog,
   showFieldNameDialog,
 } from './show_field_editor_dialogs';
+import { UnitUtils } from '@/farm/utils/unit_utils';
+import { numberFormat } from '@/farm/utils/farm_constants';
+import { FARM_AREA_MAX_M2 } from '@/farm/utils/quantity_ranges';
 
 /** The zoom of the my-location button. */
 const MY_POSITION_ZOOM = 17;
@@ -226,8 +229,13 @@ export class FarmCreateFieldController extends MapCommonController {
   /** A crossing or flat outline is not closed: the user is told and the drawing stays as it is. */
   private refuseBadOutline(vertices: readonly MapPosition[]): boolean {
     const fault = outlineFault(vertices);
-    if (fault === null) return false;
-    showSnackBar(strings.error, ringFaultText(fault));
+    if (fault !== null) {
+      showSnackBar(strings.error, ringFaultText(fault));
+      return true;
+    }
+    if (meauserAreaOrLength(vertices, MeasureMode.AREA) <= FARM_AREA_MAX_M2) return false;
+    const most = `${numberFormat.format(UnitUtils.areaDecimalUnit(FARM_AREA_MAX_M2))} ${UnitUtils.getAreaUnit()}`;
+    showSnackBar(strings.error, strings.outline_too_large.replace('%s', most));
     return true;
   }
 

@@ -9,7 +9,7 @@ import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
 import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import {

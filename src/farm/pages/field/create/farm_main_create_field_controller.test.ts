@@ -1,3 +1,4 @@
+import { standIn } from '@/testing/stand_in';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RideZev } from '@/data/datasources/remote/ride_zev';
@@ -56,8 +57,8 @@ beforeEach(async () => {
   });
   await secure.set(SecureKeys.farmToken, chosen.kind === 'success' ? (chosen.data?.token ?? '') : '');
   const session = sessionOver(secure);
-  Get.put(SessionStoreToken, session);
-  Get.put(FarmFieldCase, new FarmFieldCase(new FarmFieldRepositoryImpl(api), session));
+  standIn(SessionStoreToken, session);
+  standIn(FarmFieldCase, new FarmFieldCase(new FarmFieldRepositoryImpl(api), session));
   editor = Get.put(FarmCreateFieldController, new FarmCreateFieldController());
   rendered = [];
   renderer = (rings) => {

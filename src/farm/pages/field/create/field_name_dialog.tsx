@@ -7,6 +7,7 @@ import { getFarmPointName, POINT_TILES } from './field_editor_kinds';
 import styles from './field_name_dialog.module.css';
 import { useBoundField } from '@/common/use_bound_field';
 import { TEXT_LIMITS } from '@/utils/text_limit';
+import { useFirstFieldFocus } from '@/common/use_first_field_focus';
 
 export interface FieldNameDialogProps {
   initialName: string;
@@ -32,9 +33,11 @@ function Buttons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () 
 export function FieldNameDialog({ initialName, onCancel, onConfirm }: FieldNameDialogProps) {
   const [text, setText] = useState(initialName);
   const nameField = useBoundField(TEXT_LIMITS.rowName.formatters);
+  const box = useFirstFieldFocus<HTMLDivElement>();
   return (
     <div className={styles.screen}>
       <div
+        ref={box}
         className={styles.box}
         role="dialog"
         aria-label={strings.fram_list_item_edit}
@@ -67,9 +70,11 @@ export function FieldMarkerPointNameDialog(props: FieldMarkerPointNameDialogProp
   const [text, setText] = useState(props.initialName);
   const nameField = useBoundField(TEXT_LIMITS.rowName.formatters);
   const [type, setType] = useState<PointType>(props.pointType);
+  const box = useFirstFieldFocus<HTMLDivElement>();
   return (
     <div className={styles.screen}>
       <div
+        ref={box}
         className={styles.box}
         role="dialog"
         aria-label={strings.fram_list_item_edit}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { DialogSaveIcon } from '@/app/widgets/dialog_icons';
 import { SureButton } from '@/app/widgets/sure_button';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
 import { FarmMainCreateFieldController } from './farm_main_create_field_controller';

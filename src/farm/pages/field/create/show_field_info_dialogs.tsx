@@ -4,7 +4,7 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { useBoundField } from '@/common/use_bound_field';
 import { numberFieldProps } from '@/common/number_field';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { areaWithin } from '@/farm/utils/quantity_ranges';
 import { ANY_RANGE, takeNumberEntry } from '@/utils/number_entry';

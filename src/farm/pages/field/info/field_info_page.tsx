@@ -3,7 +3,7 @@ import { EditSOutline } from 'antd-mobile-icons';
 import saveIcon from '@/assets/images/farm/icon_farm_create_save.svg';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import {
   FARM_MAP_MAX_ZOOM,
   FARM_MAP_MIN_ZOOM,

@@ -41,9 +41,9 @@ describe('farm main page', () => {
     expect(layer('farm-home-page').hidden).toBe(false);
   });
 
-  it('the home shows a total of 0 before the first reply, then the favourites with their dots', async () => {
+  it('the home shows an unknown total before the first reply, then the favourites with their dots', async () => {
     await renderFarmMain();
-    expect(screen.getByTestId('task-title').textContent).toBe('My taskExecutable (0)');
+    expect(screen.getByTestId('task-title').textContent).toBe('My taskExecutable (--)');
     await vi.waitFor(() => expect(screen.getAllByTestId('common-use-page')).toHaveLength(2));
     expect(screen.getByTestId('common-use-dots').children).toHaveLength(2);
     await vi.waitFor(() => expect(screen.getAllByTestId('task-item')).toHaveLength(10));

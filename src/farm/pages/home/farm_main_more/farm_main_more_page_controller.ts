@@ -2,7 +2,8 @@ import type { App } from '@/farm/data/farm_api/models/menu/user_menu_response';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { Controller, Get, rx } from '@/platform/get';
 import { HomePageController } from '../home_page/home_page_controller';
-import { menuIdsOf, tickChild, tickGroup } from './menu_ticks';
+import { opensPage } from '../home_page/menu_code_jump';
+import { menuIdsOf, offeredMenu, tickChild, tickGroup } from './menu_ticks';
 
 /** The common-use menu editor: the menu as ticks, saved back, and the home's block reloaded. */
 export class FarmMainMorePageController extends Controller {
@@ -16,7 +17,8 @@ export class FarmMainMorePageController extends Controller {
   async getCommonMenuList(): Promise<void> {
     const result = await this.userCase.queryCommonMenu();
     if (this.isClosed || result.kind !== 'success') return;
-    this.menuList.value = (result.data?.APP ?? null)?.filter((g): g is App => g !== null) ?? null;
+    const menu = (result.data?.APP ?? null)?.filter((g): g is App => g !== null) ?? null;
+    this.menuList.value = menu === null ? null : offeredMenu(menu, opensPage);
   }
 
   onGroupChanged(index: number, value: boolean | null): void {

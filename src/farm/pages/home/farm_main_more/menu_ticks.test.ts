@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { App } from '@/farm/data/farm_api/models/menu/user_menu_response';
-import { menuIdsOf, tickChild, tickGroup } from './menu_ticks';
+import { menuIdsOf, offeredMenu, tickChild, tickGroup } from './menu_ticks';
 
 const entry = (id: number, selected: boolean | null) => ({
   id,
@@ -50,5 +50,35 @@ describe('two-level ticks', () => {
     const all = tickChild(menu, 1, 0, true);
     expect(ticks(all)).toEqual([[false], [true, true, true]]);
     expect(ticks(tickChild(all, 1, 1, false))).toEqual([[false], [false, true, false]]);
+  });
+});
+
+describe('what the editor offers', () => {
+  // Entries of even ids open a page.
+  const opens = (code: string | null | undefined) => Number(code?.slice(1)) % 2 === 0;
+  const ids = (menu: readonly App[]) => menu.map((g) => [g.id, ...(g.children ?? []).map((c) => c?.id)]);
+
+  it.each([
+    [
+      'entries that open nothing are left out',
+      [group(1, false, [entry(12, true), entry(13, true)])],
+      [[1, 12]],
+    ],
+    ['a group left without entries goes too', [group(1, true, [entry(13, true)])], []],
+    [
+      'a group that is an entry itself stays when it opens a page',
+      [group(2, true, []), group(3, true, [])],
+      [[2]],
+    ],
+    ['a group sent without entries stays as it came', [group(5, true, null)], [[5]]],
+  ])('%s', (_, menu, offered) => {
+    expect(ids(offeredMenu(menu, opens))).toEqual(offered);
+  });
+
+  it.each([
+    ['all it still offers is chosen', [entry(12, true), entry(13, false)], true],
+    ['one it offers is not', [entry(12, true), entry(14, false)], false],
+  ])('a group is ticked when %s', (_, children, ticked) => {
+    expect(offeredMenu([group(1, !ticked, children)], opens)[0].selected).toBe(ticked);
   });
 });

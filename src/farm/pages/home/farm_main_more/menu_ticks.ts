@@ -51,3 +51,21 @@ export function menuIdsOf(menu: readonly App[] | null): string | null {
   for (const group of menu) if (chosen(group)) ids.push(String(group.id));
   return ids.join(',');
 }
+
+/**
+ * The menu as the editor offers it: only entries that open a page, and no group left without one; a
+ * group is ticked when all it offers is. A group sent without entries is kept as it came (the home never
+ * shows it).
+ */
+export function offeredMenu(
+  menu: readonly App[],
+  opens: (code: string | null | undefined) => boolean,
+): App[] {
+  return menu.flatMap((group) => {
+    if (group.children === null || group.children === undefined) return [group];
+    if (group.children.length === 0) return opens(group.menuName) ? [group] : [];
+    const children = group.children.filter((child) => child !== null && opens(child.menuName));
+    // The group's tick follows the entries it still offers, as a tick of an entry makes it.
+    return children.length === 0 ? [] : [{ ...group, children, selected: children.every(chosen) }];
+  });
+}

@@ -1,6 +1,6 @@
 import { SessionStoreToken } from '@/data/session/session_store';
-import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
-import { FarmConfigRepositoryToken } from '@/farm/domain/repositories/farm_config_repository';
+import { FarmConfigCase } from '@/domain/usecases/farm_config_case';
+import { FarmConfigRepositoryToken } from '@/domain/repository/farm_config_repository';
 import { Get, type Binding } from '@/platform/get';
 import { FarmSettingController } from './farm_setting_controller';
 

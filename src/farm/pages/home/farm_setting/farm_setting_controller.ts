@@ -9,9 +9,9 @@ import {
   unitVoFromJson,
   unitVoToJson,
 } from '@/farm/data/farm_api/models/organize/unit_vo_json';
-import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
+import { FarmConfigCase } from '@/domain/usecases/farm_config_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
-import { GlobalState, type UnitVo } from '@/farm/global_farm_state';
+import { GlobalState, type UnitVo } from '@/domain/stores/global_farm_state';
 import { unitSettingsOf } from '@/farm/organize_settings';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';

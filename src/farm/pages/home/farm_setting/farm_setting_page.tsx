@@ -7,7 +7,7 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showCountryDialog } from '@/common/country_code/show_country_dialog';
 import type { CountryInfo } from '@/data/datasources/remote/models/country_info';
 import { CommonWidget } from '@/farm/common/common_info_row';
-import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
+import { MaterialInputWidget1 } from '@/common/material_input_widget';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';

@@ -22,20 +22,17 @@ function SettingWheel({
   close: (confirmed: boolean) => void;
 }) {
   const picked = useRef(0);
+  const confirm = () => {
+    close(true);
+    options.onConfirm(picked.current);
+  };
   return (
     <div className={styles.sheet} data-testid="setting-wheel">
       <div className={styles.sheetHeader}>
         <button type="button" className={styles.sheetCancel} onClick={() => close(false)}>
           {strings.cancel}
         </button>
-        <button
-          type="button"
-          className={styles.sheetSure}
-          onClick={() => {
-            close(true);
-            options.onConfirm(picked.current);
-          }}
-        >
+        <button type="button" className={styles.sheetSure} onClick={confirm}>
           {strings.sure}
         </button>
       </div>
@@ -46,6 +43,7 @@ function SettingWheel({
           rowCount={options.rows.length}
           initialRow={0}
           rowHeight={35}
+          onActivate={confirm}
           selectionOverlay={<div className={styles.band} />}
           onSelectedRowChanged={(row) => {
             picked.current = row;

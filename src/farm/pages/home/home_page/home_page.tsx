@@ -5,7 +5,7 @@ import { DownFill, RightOutline, UnorderedListOutline } from 'antd-mobile-icons'
 import { showOrganizePopup, type OrganizePopupSource } from '@/app/widgets/organize_popup';
 import { FitText } from '@/common/fit_text';
 import { SnapPages } from '@/common/snap_pages';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { getUsed } from '@/utils/status_convert';
@@ -132,7 +132,7 @@ const TaskTitle = observer(function TaskTitle({ controller }: { controller: Home
     >
       <span className={styles.titleText}>{strings.my_task}</span>
       <span className={styles.taskCount}>
-        {strings.my_task_execute}({controller.taskTotal.value ?? 0})
+        {strings.my_task_execute}({controller.taskTotal.value ?? '--'})
       </span>
       <RightOutline />
     </button>

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { FarmMainController } from '../farm_main/farm_main_controller';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
@@ -218,10 +218,11 @@ describe('the task list states', () => {
   ])('%s', async (_, reply, state, message) => {
     server.use(http.get(`${farm}/app/task`, () => HttpResponse.json(reply)));
     const { home } = await openHome();
+    // A total that could not be read is unknown; an empty list's is 0.
     expect([home.listState.value, home.stateMessage.value, home.taskTotal.value]).toEqual([
       state,
       message,
-      0,
+      state === SpecialState.NO_DATA ? 0 : null,
     ]);
   });
 

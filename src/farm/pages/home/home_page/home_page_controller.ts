@@ -12,7 +12,7 @@ import type { TaskListItemResponse } from '@/farm/data/farm_api/models/response/
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { FarmYearCase } from '@/farm/domain/case/farm_year_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { ListCommonController, type PageReply } from '@/farm/pages/page_controller/list_common_controller';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
@@ -191,7 +191,7 @@ export class HomePageController
         this.stateMessage.value = strings.no_data;
         break;
       case SpecialState.ERROR:
-        this.taskTotal.value = 0;
+        // A total that could not be read stays the last one read, or unknown: never 0.
         if (first.failureCode === NO_PERMISSION_CODE) {
           this.listState.value = SpecialState.NO_PERMISSION;
           this.stateMessage.value = strings.no_power;

@@ -48,6 +48,14 @@ describe('common-use entries', () => {
       ],
       ['APP_DEVICE_TOOL'],
     ],
+    [
+      'an entry that opens no page makes no tile',
+      [
+        entry(1, 'APP_TASK', true, [entry(11, 'APP_TASK_LIST', true), entry(12, 'APP_TASK_PATROL', true)]),
+        entry(3, 'APP_SOMETHING', true, []),
+      ],
+      ['APP_TASK_LIST'],
+    ],
     ['no menu at all', null, []],
   ])('%s', (_, groups, codes) => {
     expect(commonUseEntries(groups === null ? null : menu(groups)).map((e) => e.code)).toEqual(codes);
@@ -85,7 +93,7 @@ describe('common-use tile names', () => {
   it.each([
     ['a titled tile is named by its title alone', 'APP_MAP', undefined],
     ['the task group, which shows no title', 'APP_TASK', 'Task'],
-    ['the task list', 'APP_TASK_LIST', 'Task'],
+    ['the task list shows its title', 'APP_TASK_LIST', undefined],
     ['the scouting tasks', 'APP_TASK_PATROL', 'Scouting'],
     ['an unknown code reads the code', 'APP_SOMETHING', 'APP_SOMETHING'],
     ['no code reads nothing', null, undefined],

@@ -4,6 +4,7 @@ import { isSelected } from '@/farm/data/farm_api/models/menu/user_menu_response'
 import { strings } from '@/gen_l10n/strings';
 import type { CommonTitle2VO } from '@/utils/common_title2_vo';
 import { getUsed } from '@/utils/status_convert';
+import { opensPage } from './menu_code_jump';
 
 /** Entries per page of the common-use carousel: two rows of four. */
 export const COMMON_USE_PAGE_SIZE = 8;
@@ -27,12 +28,14 @@ function routeText(route: unknown): string {
 /**
  * The chosen entries in menu order: a group with an empty `children` list stands for itself, a group
  * with entries gives its chosen entries, and a group sent without `children` gives nothing. Each entry
- * keeps its menu code and its route.
+ * keeps its menu code and its route; an entry that opens no page is left out.
  */
 export function commonUseEntries(groups: readonly (App | null)[] | null | undefined): CommonTitle2VO[] {
   const entries: CommonTitle2VO[] = [];
-  const add = (code: string | null, route: unknown) =>
-    entries.push({ code: code ?? '', title: '', value: routeText(route) });
+  // An entry that opens nothing would be a blank tile: it is left out.
+  const add = (code: string | null, route: unknown) => {
+    if (opensPage(code)) entries.push({ code: code ?? '', title: '', value: routeText(route) });
+  };
   for (const group of groups ?? []) {
     if (!group?.children) continue;
     if (group.children.length === 0) {

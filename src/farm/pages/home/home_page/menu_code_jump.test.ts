@@ -11,7 +11,8 @@ describe('what a common-use entry opens', () => {
     ['APP_SUBCRIBE', { route: '/farm_material/chemical', arguments: 'SUBCRIBE' }],
     ['APP_FILEDRESOURCE_FILEDS', { route: '/farm_field_page' }],
     ['APP_DEVICE_DRONE', { route: '/farm_drone_page' }],
-    ['APP_TASK_LIST', null],
+    ['APP_TASK_LIST', { route: '/farm_task_list' }],
+    ['APP_TASK_PATROL', null],
     ['APP_MATERIAL', null],
     [null, null],
   ])('%s: %j', (code, target) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BleConnectType } from '@/domain/models/ble_connect_type';
 import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
@@ -12,7 +12,8 @@ import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_m
 import { farmStore } from '@sandbox/farm/farm_store';
 import { journal } from '@sandbox/journal';
 import { AccountController } from './account/account_controller';
-import { FarmMineController, getTmeName, UNREAD_PAGE_SIZE } from './farm_mine_controller';
+import { FarmMineController, UNREAD_PAGE_SIZE } from './farm_mine_controller';
+import { getTmeName } from './pay_period_text';
 import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();

@@ -7,7 +7,6 @@ import { FarmNotificationCase } from '@/farm/domain/case/farm_notification_case'
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { takeOverOrganizeSettings } from '@/farm/organize_settings';
 import { RefreshController } from '@/farm/pages/page_controller/refresh_controller';
-import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -20,20 +19,6 @@ import { farmAccountRoute, farmMeInfoRoute } from './routes';
 
 /** The unread messages are counted on one page this large. */
 export const UNREAD_PAGE_SIZE = 99999;
-
-/** The text of a pay period; the month text for "MONTH" and for anything unknown. */
-export function getTmeName(timeType: string | null | undefined): string {
-  switch (timeType) {
-    case 'HOUR':
-      return strings.farm_h;
-    case 'TWOWEEKS':
-      return strings.farm_two_weeks;
-    case 'WEEK':
-      return strings.farm_weeks;
-    default:
-      return strings.month;
-  }
-}
 
 /** The mine tab: who the member is here, the unread count, and the ways out (settings, log-out...). */
 export class FarmMineController extends Controller implements FarmMineRefreshable {

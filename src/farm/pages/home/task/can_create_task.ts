@@ -1,4 +1,4 @@
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 
 /** New tasks are offered only while the farm year is this calendar year or a later one. */
 export function canCreateTask(now: Date = new Date()): boolean {

@@ -6,7 +6,7 @@ import type { TaskListItemResponse } from '@/farm/data/farm_api/models/response/
 import type { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { clearFarmSearch, openFarmSearch, type SearchableList } from '@/farm/common/farm_search';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { RefreshController } from '@/farm/pages/page_controller/refresh_controller';
 import { ScrollController } from '@/farm/pages/page_controller/scroll_controller';
 import { getRangeConfig } from '@/farm/utils/farm_constants';

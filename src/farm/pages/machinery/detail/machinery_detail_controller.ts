@@ -14,6 +14,7 @@ import { rx } from '@/platform/get/rx';
 import { imagePicker } from '@/platform/camera';
 import { PermissionUtils } from '@/utils/permission_utils';
 import type { MachineryDetailArguments } from '../machinery_arguments';
+import { enteredNumber } from '@/utils/number_entry';
 
 export const NEW_MACHINE = -1;
 
@@ -39,8 +40,7 @@ export interface MachineryDetailKind<D extends MachineryDetail> {
 
 /** The text of a typed cost: 0 when it is empty or no number. */
 export function parseCost(text: string): number {
-  const value = Number(text.trim());
-  return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
+  return enteredNumber(text) ?? 0;
 }
 
 /**

@@ -50,7 +50,7 @@ describe('a machine row', () => {
       '',
     ],
     ['drone', farmDroneRoute, FarmDroneController, 'drones', { droneType: 'T30' }, 'T30'],
-    ['implement', farmToolRoute, FarmToolController, 'tools', { workType: 'FERTILIZER' }, 'Fertility'],
+    ['implement', farmToolRoute, FarmToolController, 'tools', { workType: 'FERTILIZER' }, 'Fertilizing'],
     [
       'implement of an unknown work type',
       farmToolRoute,

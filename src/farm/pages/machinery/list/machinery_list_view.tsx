@@ -5,7 +5,7 @@ import { BottomSheetWidget } from '@/farm/common/bottom_sheet_widget';
 import { clearFarmSearch, openFarmSearch } from '@/farm/common/farm_search';
 import { RetireRowMenu } from '@/farm/common/retired_filter';
 import { SearchFarmWidget } from '@/farm/common/search_farm_widget';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { strings } from '@/gen_l10n/strings';
 import { useReady } from '@/platform/get';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { useFind } from '@/platform/get';
 import { FarmFieldMap } from '../farm_field_map';
 import { FieldListButton } from './map_main_page';

@@ -6,7 +6,7 @@ import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { TitleAndYearView } from '@/app/widgets/title_and_year_view';
 import { SearchWidget } from '@/farm/common/search_widget';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';

@@ -13,7 +13,7 @@ import iconNdvi from '@/assets/images/farm/icon_farm_map_ndvi.svg';
 import { MapInkellIcon } from '@/common/map/map_inkell_icon';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';

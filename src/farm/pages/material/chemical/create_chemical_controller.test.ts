@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { Get } from '@/platform/get';
 import { overlayTexts, pageNames } from '@/testing/route_queries';

@@ -2,7 +2,7 @@ import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { Get, GetRoot } from '@/platform/get';
 import { journal } from '@sandbox/journal';

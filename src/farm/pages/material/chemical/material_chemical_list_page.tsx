@@ -9,7 +9,7 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { BottomSheetWidget } from '@/farm/common/bottom_sheet_widget';
 import { clearFarmSearch, openFarmSearch } from '@/farm/common/farm_search';
 import { SearchWidget } from '@/farm/common/search_widget';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';

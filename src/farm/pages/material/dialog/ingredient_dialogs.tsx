@@ -4,9 +4,9 @@
  */
 import { useState } from 'react';
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { DecoratedTextField } from '@/farm/common/text_filed_input_decoration';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
-import { emojiAndKaomojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
+import { DecoratedTextField } from '@/common/text_filed_input_decoration';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
+import { emojiAndKaomojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
 import { FertilizerElement } from '../models/material_enums';
 import { ChoicePicker, MaterialDialogFrame, materialDialogStyles as styles } from './material_dialog_frame';

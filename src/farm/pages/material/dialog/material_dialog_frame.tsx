@@ -5,6 +5,7 @@ import { DialogCloseIcon, DialogSaveIcon } from '@/app/widgets/dialog_icons';
 import type { AgriUnit } from '@/utils/unit/agri_unit';
 import styles from './material_dialog_frame.module.css';
 import { strings } from '@/gen_l10n/strings';
+import { useFirstFieldFocus } from '@/common/use_first_field_focus';
 
 export interface MaterialDialogFrameProps {
   title: string;
@@ -21,9 +22,11 @@ export function MaterialDialogFrame({ title, children, onConfirm, onCancel }: Ma
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
   };
+  const box = useFirstFieldFocus<HTMLDivElement>();
   return (
     <div className={styles.screen}>
       <div
+        ref={box}
         className={styles.box}
         role="dialog"
         aria-label={title}

@@ -5,9 +5,9 @@
 import { useState } from 'react';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
-import { MaterialInputWidget1, MaterialInputWidget3 } from '@/farm/common/material_input_widget';
-import type { KeyboardType } from '@/farm/common/text_filed_input_decoration';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { MaterialInputWidget1, MaterialInputWidget3 } from '@/common/material_input_widget';
+import type { KeyboardType } from '@/common/text_filed_input_decoration';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { wholeNumberFormatters } from '@/utils/number_entry';
 

@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
-import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { MaterialInputWidget1 } from '@/common/material_input_widget';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { wholeNumberFormatters } from '@/utils/number_entry';
 import { parseDecimalField } from './unit_choice';
 import { parseCountField } from './unit_conversion_dialog';

@@ -1,5 +1,6 @@
 /** What the dose and price dialogs decide when they open and when they confirm. */
 import type { AgriUnit } from '@/utils/unit/agri_unit';
+import { enteredNumber } from '@/utils/number_entry';
 
 export interface UnitChoice {
   unit: AgriUnit;
@@ -25,8 +26,5 @@ export function openUnitChoice(
 
 /** The field's number; 0 for an empty text or one that is no number (a lone point). */
 export function parseDecimalField(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
+  return enteredNumber(text) ?? 0;
 }

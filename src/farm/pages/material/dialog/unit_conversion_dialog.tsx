@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { DecoratedTextField } from '@/farm/common/text_filed_input_decoration';
-import { wholeNumberFormatters } from '@/utils/number_entry';
+import { DecoratedTextField } from '@/common/text_filed_input_decoration';
+import { enteredNumber, wholeNumberFormatters } from '@/utils/number_entry';
 import { strings } from '@/gen_l10n/strings';
 import type { AgriUnit } from '@/utils/unit/agri_unit';
 import { getSeedUnitConversionFirstUnitList } from '../models/material_unit_offers';
 import type { UnitConversion } from '../models/rate_values';
 import { MaterialDialogFrame, UnitPicker, materialDialogStyles as styles } from './material_dialog_frame';
 
-/** The field's whole number; 0 for an empty text or one past the 64-bit range. */
+/** The field's whole number; 0 for an empty text, a fraction or one past the exact range. */
 export function parseCountField(text: string): number {
-  if (!/^\d+$/.test(text)) return 0;
-  const value = BigInt(text);
-  return value > BigInt('9223372036854775807') ? 0 : Number(value);
+  const value = enteredNumber(text);
+  return value === null || !Number.isSafeInteger(value) || value < 0 ? 0 : value;
 }
 
 export interface UnitConversionDialogProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { strings } from '@/gen_l10n/strings';
-import { DecoratedTextField } from '@/farm/common/text_filed_input_decoration';
+import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import type { AgriUnit } from '@/utils/unit/agri_unit';
 import type { FertilizerForm } from '../models/material_enums';
 import {

@@ -1,6 +1,6 @@
 /** The chemical (and water) being edited, and the body it sends. */
 import { make } from '@/utils/codec';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { ChemicalReqBean } from '@/farm/data/farm_api/models/request/material/material_req_beans';
 import { PesticideCategory, ReagentType } from './material_enums';
 import { controlParamOf, followRateUnit } from './rate_model_parts';

@@ -3,7 +3,7 @@
  * nitrogen-per-product conversion the editor shows.
  */
 import { make } from '@/utils/codec';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { FertilizerReqBean } from '@/farm/data/farm_api/models/request/material/material_req_beans';
 import { FertilizerForm, NITROGEN, type FertilizerElement } from './material_enums';
 import { controlParamOf, followRateUnit } from './rate_model_parts';

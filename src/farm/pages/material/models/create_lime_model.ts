@@ -1,6 +1,6 @@
 /** The lime product being edited, and the body it sends. */
 import { make } from '@/utils/codec';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { LimeReqBean } from '@/farm/data/farm_api/models/request/material/material_req_beans';
 import { controlParamOf, followRateUnit } from './rate_model_parts';
 import { AdviceDosage, Density, MaxRate, MinRate, RateStepValue, UnitPrice } from './rate_values';

@@ -1,6 +1,6 @@
 /** The tank mix being edited, its composition and the body it sends. */
 import { make } from '@/utils/codec';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { TankMixReqBean } from '@/farm/data/farm_api/models/request/material/material_req_beans';
 import { TraitType } from './material_enums';
 import { controlParamOf, followRateUnit } from './rate_model_parts';

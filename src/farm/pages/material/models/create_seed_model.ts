@@ -3,7 +3,7 @@
  * follows the units (the unit rule); a loaded seed keeps what it was loaded with.
  */
 import { make } from '@/utils/codec';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { SeedReqBean } from '@/farm/data/farm_api/models/request/material/material_req_beans';
 import { AgriUnit, UnitType } from '@/utils/unit/agri_unit';
 import { SeedTypes, seedTypeToWire, type SeedType } from './material_enums';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeRecord } from '@/utils/codec';
 import { takeLogged } from '@/testing/log_capture';
-import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import {
   ChemicalRespBean,
   FertilizerRespBean,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalState, resetGlobalStateForTests, type UnitVo } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests, type UnitVo } from '@/domain/stores/global_farm_state';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import type { FertilizerForm } from './material_enums';
 import {

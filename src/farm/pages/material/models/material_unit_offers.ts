@@ -2,7 +2,7 @@
  * The units each input field offers, first entry its default, by the organisation's unit settings.
  * Each call builds a new list.
  */
-import { GlobalState, type UnitVo } from '@/farm/global_farm_state';
+import { GlobalState, type UnitVo } from '@/domain/stores/global_farm_state';
 import { AgriUnit, UnitType } from '@/utils/unit/agri_unit';
 import type { FertilizerForm } from './material_enums';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import {

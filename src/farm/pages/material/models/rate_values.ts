@@ -4,7 +4,7 @@
  * its units; `byCompose` makes one from the back end's fields, with the receiver as template.
  */
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { realText } from '@/utils/codec/real_text';
 import { AgriUnit, UnitSystem, UnitType } from '@/utils/unit/agri_unit';
 import type { FertilizerForm } from './material_enums';

@@ -26,6 +26,7 @@ import {
 import styles from './material_buy_info_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
 import { ltrRun } from '@/gen_l10n/ltr_run';
+import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
 // The red of the other editors' refused rows.
 const REFUSED_RED = '#F44336';
@@ -39,9 +40,9 @@ export function purchaseRowTexts(c: MaterialBuyInfoController) {
   const unit = UnitUtils.getPieceName(c.unitDosage);
   return {
     date: r.date ?? '',
-    price: r.price === null ? '' : `${money(r.price)}/${(r.dosage ?? 0).toFixed(2)}${unit}`,
+    price: r.price === null ? '' : `${money(r.price)}/${toFixedDecimals(r.dosage ?? 0, 2)}${unit}`,
     num: r.num === null ? undefined : String(r.num),
-    totalDosage: r.totalDosage === null ? unit : `${r.totalDosage.toFixed(2)}${unit}`,
+    totalDosage: r.totalDosage === null ? unit : `${toFixedDecimals(r.totalDosage, 2)}${unit}`,
     tax: money(r.tax),
     totalPrice: money(r.totalPrice),
     invoiceNum: r.invoiceNum ?? '',

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import { openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { overlayTexts, pageNames } from '@/testing/route_queries';

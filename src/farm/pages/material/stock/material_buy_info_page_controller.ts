@@ -27,6 +27,7 @@ import { failureText, recordGone } from '../material_failure_text';
 import type { PurchaseArguments } from './stock_arguments';
 import { reportTime } from './stock_texts';
 import { missingFieldsText } from '@/utils/missing_fields';
+import { enteredNumber } from '@/utils/number_entry';
 
 const DAY = 'yyyy-MM-dd';
 const SENT = 'yyyy-MM-dd HH:mm:ss';
@@ -36,7 +37,8 @@ export type PurchaseText = 'supplier' | 'contract' | 'remark';
 
 /** A whole number typed in digits; anything else counts as 0. */
 function countOf(text: string): number {
-  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
+  const value = enteredNumber(text);
+  return value !== null && Number.isSafeInteger(value) && value >= 0 ? value : 0;
 }
 
 /** A purchase's date as sent: the picked day at 00:00:00, or the stored time as it was. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { Get } from '@/platform/get';
 import { takeLogged } from '@/testing/log_capture';

@@ -6,7 +6,7 @@ import type {
   MaterialInOutTotalInfo,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';

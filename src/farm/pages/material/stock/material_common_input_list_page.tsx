@@ -7,8 +7,8 @@ import { PagedListView } from '@/common/list/paged_list_view';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { MaterialInOutInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { MenuCodeIcon } from '@/farm/pages/home/home_page/widgets/menu_code_icon';
-import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { MaterialCommonInputListController } from './material_common_input_list_controller';
@@ -19,6 +19,7 @@ import {
   menuCodeOfKind,
   movementPriceText,
   movementStockText,
+  summaryMoneyText,
   summarySurplusText,
   rateLineText,
 } from './stock_texts';
@@ -50,17 +51,13 @@ const Summary = observer(function Summary({ c }: { c: MaterialCommonInputListCon
         <div className={styles.summaryHalf} data-testid="stock-bought">
           <span>{strings.material_buy}</span>
           <span className={styles.red}>{dosageText(summary?.inDosage, unit)}</span>
-          <span
-            className={styles.red}
-          >{`${currency}${numberFormat.format(summary?.totalInPrice ?? 0)}`}</span>
+          <span className={styles.red}>{summaryMoneyText(summary?.totalInPrice, currency)}</span>
         </div>
         <span className={styles.divider} />
         <div className={styles.summaryHalf} data-testid="stock-used">
           <span>{strings.common_app_bar2_use}</span>
           <span className={styles.green}>{dosageText(summary?.outDosage, unit)}</span>
-          <span
-            className={styles.green}
-          >{`${currency}${numberFormat.format(summary?.totalOutPrice ?? 0)}`}</span>
+          <span className={styles.green}>{summaryMoneyText(summary?.totalOutPrice, currency)}</span>
         </div>
       </div>
     </div>
@@ -93,7 +90,7 @@ const InOutItem = observer(function InOutItem({
             {rateLineText(row, summary)}
           </span>
         )}
-        <span className={styles.grey}>{row.recordTime ?? '--'}</span>
+        <span className={styles.grey}>{ltrRun(row.recordTime ?? '--')}</span>
       </div>
       <div className={styles.rowRight}>
         <span className={colour}>{dosageText(row.totalDosage, unit)}</span>

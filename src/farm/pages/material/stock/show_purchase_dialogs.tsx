@@ -2,15 +2,16 @@ import { useState } from 'react';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material/dialog/show_entry_dialog';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { MonthCalendar } from '@/common/month_calendar/month_calendar';
 import { strings } from '@/gen_l10n/strings';
 import type { MaterialBuyInfoController, PurchaseText } from './material_buy_info_page_controller';
 import styles from './material_buy_info_page.module.css';
+import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
-const fixed2 = (value: number | null): string => (value === null ? '' : value.toFixed(2));
+const fixed2 = (value: number | null): string => (value === null ? '' : toFixedDecimals(value, 2));
 
 export function showPurchasePriceDialog(c: MaterialBuyInfoController): Promise<unknown> {
   return showPriceEntryDialog({

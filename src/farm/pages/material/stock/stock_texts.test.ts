@@ -1,9 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   MaterialInOutInfo,
   MaterialInOutTotalInfo,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { make } from '@/utils/codec';
 import { provideUnitTexts, type UnitTexts } from '@/utils/unit/unit_texts';
 import { readPurchaseArguments, readStockRecordsArguments } from './stock_arguments';
@@ -72,6 +73,26 @@ describe('the stock texts', () => {
     ['a use without grouping', move({ type: 'OUT', totalPrice: 1234.5 }), '¥1234.50'],
   ])('the value of %s', (_name, row, text) => {
     expect(movementPriceText(row, '¥')).toBe(text);
+  });
+});
+
+describe('the stock texts outside Chinese and English', () => {
+  beforeAll(async () => {
+    await applyPhoneLocale('de-DE');
+  });
+  afterAll(async () => {
+    await applyPhoneLocale('en-US');
+  });
+
+  it('write figures in the language form, one form for every value, a space after colon and comma', () => {
+    const total = summary({ inDosage: 7000, outDosage: -1300, totalInPrice: 3936, totalOutPrice: 1920 });
+    expect(summarySurplusText(total, '$')).toBe('Restmenge: 5700,00, $2.016,00');
+    expect(movementPriceText(move({ type: 'OUT', totalPrice: 1920 }), '$')).toBe('$1.920,00');
+    expect(movementPriceText(move({ type: 'IN', totalPrice: 3936 }), '$')).toBe('$3.936,00');
+    GlobalState.unitVo = { areaType: 0 };
+    expect(rateLineText(move({ totalDosage: -3, area: 20000 }), summary({ unitAdviceDosage: 'L' }))).toBe(
+      '1,50L/ha, 2,00ha',
+    );
   });
 });
 

@@ -5,10 +5,25 @@ import type {
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
+import { amountText, decimalText } from '@/gen_l10n/number_text';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { strings } from '@/gen_l10n/strings';
+import { joinsGivenPieces, joinWords, labelledValue } from '@/gen_l10n/word_join';
 import type { MatericalType } from '@/utils/status_convert';
+import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
-const fixed2 = (value: number | null | undefined): string => (value ?? 0).toFixed(2);
+// Chinese and English keep the given forms ("Surplus:60.00L,¥300.00", a use's value not grouped); the other
+// languages write figures in their own form, a space after the colon and after the comma between figures,
+// so that "Restmenge: 5700,00lb, $1.920,00" does not run one figure into the next.
+const fixed2 = (value: number | null | undefined): string => decimalText(value ?? 0);
+const money = (currency: string, value: number, grouped: boolean): string =>
+  ltrRun(
+    `${currency}${joinsGivenPieces() ? (grouped ? numberFormat.format(value) : toFixedDecimals(value, 2)) : amountText(value)}`,
+  );
+const labelled = (label: string, value: string): string =>
+  joinsGivenPieces() ? `${label}:${value}` : labelledValue(label, value);
+const listed = (first: string, second: string): string =>
+  joinsGivenPieces() ? `${first},${second}` : joinWords([`${first},`, second]);
 const unitName = (code: string | null | undefined): string => UnitUtils.getPieceName(code ?? '');
 
 /** The farm home's menu code of an input kind, which picks its picture. */
@@ -23,24 +38,31 @@ export function menuCodeOfKind(kind: MatericalType): string {
 export function summarySurplusText(summary: MaterialInOutTotalInfo | null, currency: string): string {
   const dosage = (summary?.inDosage ?? 0) + (summary?.outDosage ?? 0);
   const value = (summary?.totalInPrice ?? 0) - (summary?.totalOutPrice ?? 0);
-  return `${strings.surplus}:${fixed2(dosage)}${unitName(summary?.unitDosage)},${currency}${numberFormat.format(value)}`;
+  return listed(
+    labelled(strings.surplus, dosageText(dosage, summary?.unitDosage)),
+    money(currency, value, true),
+  );
 }
 
-/** A quantity with its unit: "60.00L". */
+/** A quantity with its unit: "60.00L", "-6000.00lb" (one run in right-to-left text). */
 export function dosageText(value: number | null | undefined, unitCode: string | null | undefined): string {
-  return `${fixed2(value)}${unitName(unitCode)}`;
+  return ltrRun(`${fixed2(value)}${unitName(unitCode)}`);
+}
+
+/** A sum of the summary's halves: "¥1,200.00". */
+export function summaryMoneyText(value: number | null | undefined, currency: string): string {
+  return money(currency, value ?? 0, true);
 }
 
 export const isUse = (row: MaterialInOutInfo): boolean => row.type === 'OUT';
 
 /** A purchase's value is grouped by thousands, a use's is not. */
 export function movementPriceText(row: MaterialInOutInfo, currency: string): string {
-  const value = row.totalPrice ?? 0;
-  return `${currency}${isUse(row) ? value.toFixed(2) : numberFormat.format(value)}`;
+  return money(currency, row.totalPrice ?? 0, !isUse(row));
 }
 
 export function movementStockText(row: MaterialInOutInfo, unitCode: string | null | undefined): string {
-  return `${strings.surplus}:${dosageText(row.stock, unitCode)}`;
+  return labelled(strings.surplus, dosageText(row.stock, unitCode));
 }
 
 /**
@@ -61,7 +83,7 @@ export function usedRate(row: MaterialInOutInfo, summary: MaterialInOutTotalInfo
 export function rateLineText(row: MaterialInOutInfo, summary: MaterialInOutTotalInfo | null): string {
   const areaUnit = UnitUtils.getAreaUnit();
   const rate = `${fixed2(usedRate(row, summary))}${unitName(summary?.unitAdviceDosage)}/${areaUnit}`;
-  return `${rate},${fixed2(UnitUtils.areaDecimalUnit(row.area ?? 0))}${areaUnit}`;
+  return listed(ltrRun(rate), ltrRun(`${fixed2(UnitUtils.areaDecimalUnit(row.area ?? 0))}${areaUnit}`));
 }
 
 /** "yyyy-MM-dd 00:00:00,yyyy-MM-dd 23:59:59". */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SureButton } from '@/app/widgets/sure_button';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import type { MaterialLoadState } from '../create_material_controller';
 import styles from './material_editor_scaffold.module.css';

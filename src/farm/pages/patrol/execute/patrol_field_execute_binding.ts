@@ -1,7 +1,7 @@
 import { SessionStoreToken } from '@/data/session/session_store';
-import { FarmConfigCase } from '@/farm/domain/case/farm_config_case';
+import { FarmConfigCase } from '@/domain/usecases/farm_config_case';
 import { FarmNdviCase } from '@/farm/domain/case/farm_ndvi_case';
-import { FarmConfigRepositoryToken } from '@/farm/domain/repositories/farm_config_repository';
+import { FarmConfigRepositoryToken } from '@/domain/repository/farm_config_repository';
 import { FarmNdviRepositoryToken } from '@/farm/domain/repositories/farm_ndvi_repository';
 import { Get, type Binding } from '@/platform/get';
 import { PatrolFieldExecuteController } from './patrol_field_execute_controller';

@@ -55,12 +55,14 @@ export const PatrolFieldPage = observer(function PatrolFieldPage({
   return (
     <div className={styles.items}>
       <ItemCellWidget
-        title={`${strings.crop_stage}*`}
+        title={strings.crop_stage}
+        required
         value={c.selectedStage.value.title}
         onTap={() => void c.showStageDialog()}
       />
       <ItemCellWidget
-        title={`${strings.crop_status}*`}
+        title={strings.crop_status}
+        required
         value={c.selectedStatus.value.title}
         onTap={() => void c.showCropDialog()}
       />

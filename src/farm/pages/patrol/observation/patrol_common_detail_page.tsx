@@ -43,7 +43,7 @@ export const PatrolCommonDetailPage = observer(function PatrolCommonDetailPage()
       <AppBarWidget title={c.title} onBack={() => Get.back()} />
       <div className={styles.body}>
         <div data-testid="observation-name">
-          <ItemCellWidget title={`${strings.farm_name}*`} value={c.name.value} onTap={() => editName(c)} />
+          <ItemCellWidget title={strings.farm_name} required value={c.name.value} onTap={() => editName(c)} />
         </div>
         <div data-testid="observation-level">
           <ItemCellWidget

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetUnitsForTests } from '@/farm/utils/dose_units';
 import { bootTestApp } from '@/testing/boot_test_app';
-import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import {
   consistencyText,
   coordinatesText,

@@ -4,7 +4,7 @@
  * unrecorded status as "poor", nor a missing change time as the epoch.
  */
 import { format } from 'date-fns';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { consistencyDrops, taskWorkDrops } from '@/farm/utils/common_utils';
 import { Units } from '@/farm/utils/dose_units';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import { make } from '@/utils/codec';
 import { FieldSurveySoilInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';

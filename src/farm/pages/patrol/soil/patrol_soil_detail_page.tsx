@@ -73,8 +73,12 @@ const MarkerCard = observer(function MarkerCard({ c }: { c: PatrolSoilDetailCont
     <div className={styles.card} data-testid="soil-point-card">
       <div className={styles.cardRows}>
         <label className={styles.cardRow}>
-          <span className={styles.cardLabel}>{`${strings.farm_name}*:`}</span>
+          <span className={styles.cardLabel}>
+            {strings.farm_name}
+            <span aria-hidden="true">*</span>:
+          </span>
           <input
+            aria-required="true"
             ref={nameField}
             className={styles.cardField}
             defaultValue={c.editedMarkerName}

@@ -10,7 +10,7 @@ import {
   type TaskSuggestMetrialResponse,
 } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import type { SearchableList } from '@/farm/common/farm_search';
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { strings } from '@/gen_l10n/strings';

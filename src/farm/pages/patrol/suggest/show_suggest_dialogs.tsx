@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
-import { MaterialInputWidget1, MaterialInputWidget2 } from '@/farm/common/material_input_widget';
+import { MaterialInputWidget1, MaterialInputWidget2 } from '@/common/material_input_widget';
 import { OtherUnitWheelSheet } from '@/farm/common/other_unit_wheel_sheet';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';

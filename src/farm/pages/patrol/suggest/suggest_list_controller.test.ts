@@ -27,7 +27,7 @@ describe('the suggestions tab', () => {
   it.each([
     ['TILLAGE', 'Land preparation'],
     ['PLANTING', 'Seeding/Transplanting'],
-    ['SPREADING', 'Fertility'],
+    ['SPREADING', 'Fertilizing'],
     ['SPRAYING', 'Sprayer'],
     ['IRRIGATION', 'Irrigation'],
     ['HARVESTING', 'Harvest'],

@@ -5,6 +5,7 @@
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
+import { enteredNumber } from '@/utils/number_entry';
 
 const WORK_TYPES = [
   ['TILLAGE', () => strings.farming],
@@ -53,8 +54,7 @@ export const perM2Amount = (perArea: number): number => UnitUtils.areaDecimalUni
 
 /** The number a typed amount reads as; 0 when it reads as none. */
 export function typedAmount(text: string): number {
-  const value = Number(text.trim());
-  return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
+  return enteredNumber(text) ?? 0;
 }
 
 /** "2.00L/ha": the amount per area unit with two decimals, the dose unit and the area unit. */

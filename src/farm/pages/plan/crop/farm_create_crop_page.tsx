@@ -6,7 +6,7 @@ import { SureButton } from '@/app/widgets/sure_button';
 import { PagedListView } from '@/common/list/paged_list_view';
 import { clearFarmSearch, openFarmSearch } from '@/farm/common/farm_search';
 import { SearchWidget } from '@/farm/common/search_widget';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import type { CropsDicItem } from '@/farm/data/farm_api/models/crop/crops_dic_item';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { strings } from '@/gen_l10n/strings';

@@ -6,16 +6,11 @@ import type { AddStaffReq } from '@/farm/data/farm_api/models/staff/add_staff_re
 import { FarmStaffCase } from '@/farm/domain/case/farm_staff_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
+import { openOrganizeChooser } from '@/app/pages/login/open_organize_chooser';
 import { staffDetailRoute } from '../routes';
 import { clusterRequests } from '../cluster/cluster_requests';
 import { STAFF_CLUSTER_PAGE_SIZE } from '../cluster/staff_cluster_controller';
-import {
-  clusterIdOfName,
-  openOrganizeChooser,
-  StaffEditor,
-  toastFailure,
-  type EditorRow,
-} from '../view/staff_editor';
+import { clusterIdOfName, StaffEditor, toastFailure, type EditorRow } from '../view/staff_editor';
 import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_response';
 
 /** Adds one member to the organisation, or shows and edits an existing one. */

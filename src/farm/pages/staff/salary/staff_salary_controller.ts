@@ -1,7 +1,7 @@
 import { Controller, Get, rx } from '@/platform/get';
 import { strings } from '@/gen_l10n/strings';
 import { MONEY_RANGE } from '@/farm/utils/quantity_ranges';
-import { takeNumberEntry } from '@/utils/number_entry';
+import { enteredNumber, takeNumberEntry } from '@/utils/number_entry';
 import { staffSalaryRoute } from '../sub_routes';
 
 /** The amount field takes at most this many characters. */
@@ -29,8 +29,7 @@ export function salaryTextAfter(text: string): string {
 
 /** The amount as a number, or null when the text is none (empty, a lone point, two points). */
 export function salaryOf(text: string): number | null {
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return null;
-  return Number(text);
+  return enteredNumber(text);
 }
 
 /** The salary of one member: the amount and its period. */
@@ -56,9 +55,9 @@ export class StaffSalaryController extends Controller {
     this.timeTypeIndex.value = index;
   }
 
-  /** Takes the field's text, keeping only digits and points, at most twelve characters, two decimals. */
+  /** Takes the field's text, keeping only digits and separators, at most twelve characters, two decimals. */
   onSalaryChange(text: string): string {
-    const accepted = /^[0-9.]*$/.test(text) && text.length <= SALARY_MAX_LENGTH;
+    const accepted = /^[0-9.,٫٬]*$/.test(text) && text.length <= SALARY_MAX_LENGTH;
     const next = accepted ? salaryTextAfter(text) : this.salaryController.value;
     this.salaryController.value = next;
     return next;

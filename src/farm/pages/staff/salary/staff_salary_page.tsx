@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CheckOutline } from 'antd-mobile-icons';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { numberFieldProps } from '@/common/number_field';
 import { useBoundField } from '@/common/use_bound_field';
 import { strings } from '@/gen_l10n/strings';

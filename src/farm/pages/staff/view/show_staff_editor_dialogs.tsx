@@ -1,5 +1,5 @@
 import { showWheelSheet } from '@/common/wheel/wheel_sheet';
-import { emojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
+import { emojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
 import { EditKind, SheetKind, type StaffEditor } from './staff_editor';
 import { showStaffInputDialog } from './show_staff_input_dialog';

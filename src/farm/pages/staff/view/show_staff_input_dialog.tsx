@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { showInputNormalDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import { DecoratedTextField, startTextOf } from '@/farm/common/text_filed_input_decoration';
+import { DecoratedTextField, startTextOf } from '@/common/text_filed_input_decoration';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 
 export interface StaffInputDialogOptions {

@@ -1,8 +1,4 @@
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
-import { KlvCase } from '@/domain/usecases/klv_case';
-import { LoginController } from '@/app/pages/login/login_controller';
-import { loginChooseRoute } from '@/app/pages/login/routes';
 import type { DataState } from '@/data/result/data_state';
 import { ClusterType, type ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import type { StaffPermissionBean } from '@/farm/data/farm_api/models/staff/staff_permission_bean';
@@ -110,16 +106,6 @@ export function withUngrouped(
 /** The id of the first group of that name; -1 when none matches or the match has no id. */
 export function clusterIdOfName(groups: readonly ClusterResponse[], name: string): number {
   return groups.find((group) => group.name === name)?.id ?? -1;
-}
-
-/** Opens the organisation chooser afresh, as after a new login, over the page that is open. */
-export function openOrganizeChooser(): void {
-  Get.delete(LoginController);
-  Get.put(LoginByPasswordUseCase, new LoginByPasswordUseCase());
-  Get.put(KlvCase, new KlvCase());
-  const login = Get.put(LoginController, new LoginController());
-  void login.getOrganizeList();
-  void Get.toRoute(loginChooseRoute);
 }
 
 export function toastFailure(result: DataState<unknown>): void {

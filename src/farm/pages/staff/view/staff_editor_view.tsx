@@ -6,10 +6,11 @@ import pilotBase from '@/assets/images/icon_pilot_base.svg';
 import pilotBaseNo from '@/assets/images/icon_pilot_base_no.svg';
 import pilotTraining from '@/assets/images/icon_pilot_training.svg';
 import pilotTrainingNo from '@/assets/images/icon_pilot_training_no.svg';
-import { TitleBar } from '@/farm/common/title_bar';
-import { getTmeName } from '@/farm/pages/home/mine/farm_mine_controller';
+import { TitleBar } from '@/common/title_bar';
+import { getTmeName } from '@/farm/pages/home/mine/pay_period_text';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { UnitUtils } from '@/farm/utils/unit_utils';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { strings } from '@/gen_l10n/strings';
 import { getStaffName, getSysAuthName } from '../name_util';
 import { showChoiceSheet, showEditDialog } from './show_staff_editor_dialogs';
@@ -76,9 +77,8 @@ export const StaffEditorView = observer(function StaffEditorView(props: StaffEdi
   const viewOnly = editor.sysAuth.value === 'STAFF_VIEW';
   const scope = editor.loginAuthIndex.value;
   const pilot = editor.pilotCode.value;
-  const typeText = `${getStaffName(editor.staffType.value)} (${strings.salary}:${UnitUtils.getCurrencyUnit()}${
-    editor.salary.value
-  }/${getTmeName(editor.timeType.value)})`;
+  const pay = ltrRun(`${UnitUtils.getCurrencyUnit()}${editor.salary.value}`);
+  const typeText = `${getStaffName(editor.staffType.value)} (${strings.salary}:${pay}/${getTmeName(editor.timeType.value)})`;
   return (
     <div className={styles.page} data-testid={props.testId}>
       <TitleBar
@@ -121,7 +121,7 @@ export const StaffEditorView = observer(function StaffEditorView(props: StaffEdi
           editor={editor}
           row="mobile"
           label={strings.farm_contact_number}
-          value={editor.mobile.value}
+          value={ltrRun(editor.mobile.value)}
           onTap={edit(EditKind.MOBILE)}
         />
         <Row

@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOverlayNavigator, getOverlayNavigator } from '@/common/overlay/overlay_navigator';
 import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
+import { CommonDrop } from '@/farm/utils/common_drop';
 import { PublishCountDown } from './publish_count_down';
-import { showPublishTaskDialog, showTaskInputDialog } from './show_task_dialogs';
+import { showPublishTaskDialog, showTaskInputDialog, showTaskWheelSheet } from './show_task_dialogs';
 
 let host: ReturnType<typeof createOverlayTestHost>;
 beforeEach(() => {
@@ -95,6 +96,25 @@ describe('the task editors', () => {
     fireEvent.input(field, { target: { value: '1,5' } });
     fireEvent.click(screen.getByRole('button', { name: /confirm|save/i }));
     expect(host.stack.length).toBe(0);
-    expect(calls).toEqual(['change 99', 'change 1.5', 'confirm']);
+    // the row behind never saw 99, which lies outside the range
+    expect(calls).toEqual(['change 1,5', 'confirm']);
+  });
+});
+
+describe('the work-type wheel', () => {
+  it('turns from the keyboard, each turn choosing, and Enter closes it on the row chosen', async () => {
+    const moves: number[] = [];
+    const options = ['Ploughing', 'Sowing', 'Spraying'].map((title, i) => new CommonDrop(title, String(i)));
+    let closed = false;
+    act(() => void showTaskWheelSheet(options, 0, (row) => moves.push(row)).then(() => (closed = true)));
+    render(<host.Outlet />);
+    const wheel = screen.getByRole('listbox');
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel, { key: 'Enter' });
+    await act(async () => {});
+    expect(moves).toEqual([1, 2]);
+    expect(host.stack.length).toBe(0);
+    expect(closed).toBe(true);
   });
 });

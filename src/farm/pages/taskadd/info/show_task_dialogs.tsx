@@ -9,12 +9,12 @@ import { Line } from '@/common/line';
 import { AppDialog } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
-import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
-import { areaInputFormatters, signedAmountInputFormatters } from '@/farm/utils/area_input_formatters';
+import { MaterialInputWidget1 } from '@/common/material_input_widget';
+import { areaInputFormatters, signedAmountInputFormatters } from '@/utils/area_input_formatters';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
-import { takeNumberEntry, type PlausibleRange } from '@/utils/number_entry';
+import { readNumberEntry, takeNumberEntry, type PlausibleRange } from '@/utils/number_entry';
 import type { CommonDrop } from '@/farm/utils/common_drop';
-import { emojiAndKaomojiBlockTextInputFormatter } from '@/farm/utils/emoji_text_input_formatters';
+import { emojiAndKaomojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
 import type { PublishCountDown } from './publish_count_down';
 import type { PickerRange } from './task_time_range';
@@ -120,7 +120,8 @@ function TaskInputDialog(props: TaskInputOptions) {
           inputFormatters1={FILTERS[props.kind]}
           onChanged={(next) => {
             setText(next);
-            props.onChange(next);
+            // The row behind shows only what the dialog would take; a refused value waits for confirm.
+            if (!props.range || readNumberEntry(next, props.range).ok) props.onChange(next);
           }}
         />
       }
@@ -158,6 +159,8 @@ function TaskWheelSheet(props: {
         selectionOverlay={<div className={styles.wheelBand} />}
         renderRow={(row) => <div className={styles.wheelRow}>{props.options[row]?.title}</div>}
         onSelectedRowChanged={props.onMove}
+        // Every turn has chosen already: confirming only closes the sheet.
+        onActivate={() => overlayNavigator().back()}
       />
     </div>
   );
@@ -181,7 +184,10 @@ function DateTimePickerDialog({ range }: { range: PickerRange }) {
   const chosen = useRef(new Date(Math.floor(range.initial.getTime() / 60_000) * 60_000));
   return (
     <div className={styles.pickerBox} role="dialog" aria-label={strings.a11y_date_time}>
-      <NamedWheels>
+      <NamedWheels
+        names={[strings.year, strings.month, strings.day, strings.farm_h, strings.a11y_minute]}
+        onActivate={() => navigator.back(chosen.current)}
+      >
         <DatePickerView
           precision="minute"
           min={range.first}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
-import { MaterialInputWidget1 } from '@/farm/common/material_input_widget';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { MaterialInputWidget1 } from '@/common/material_input_widget';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { MONEY_RANGE } from '@/farm/utils/quantity_ranges';

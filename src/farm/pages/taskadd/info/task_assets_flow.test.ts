@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import type { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';

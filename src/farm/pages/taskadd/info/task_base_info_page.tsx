@@ -6,6 +6,7 @@ import { strings } from '@/gen_l10n/strings';
 import { AgriType, isSurveyAgriType } from './task_codes';
 import type { TaskInfoController } from './task_info_controller';
 import { TaskInfoRow } from './widgets/task_info_row';
+import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
 const required = (label: string) => `*${label}`;
 const optional = (label: string) => ` ${label}`;
@@ -25,7 +26,7 @@ export const TaskBaseInfoPage = observer(function TaskBaseInfoPage({
   const canEdit = c.canEdit.value;
   const either = canEdit || c.canExecutorEdit.value;
   const agriType = c.agriType.value;
-  const area = `${UnitUtils.areaDecimalUnit(c.info.workArea.value).toFixed(2)}${UnitUtils.getAreaUnit()}`;
+  const area = `${toFixedDecimals(UnitUtils.areaDecimalUnit(c.info.workArea.value), 2)}${UnitUtils.getAreaUnit()}`;
   const detail = c.taskDetail.value;
   return (
     <div data-testid="task-base-info">

@@ -3,14 +3,14 @@
  * last confirmed (cancel brings the confirmed one back), its editors, and the checks before a save.
  */
 import { TaskDetailResponse } from '@/farm/data/farm_api/models/response/task/task_detail_response';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { rx } from '@/platform/get/rx';
 import { format } from 'date-fns';
-import { durationWithin } from '@/farm/utils/quantity_ranges';
+import { durationWithin, taskAreaRange } from '@/farm/utils/quantity_ranges';
 import { editorNumber, numberText } from './editor_number';
 import { showDateTimePicker, showTaskInputDialog, showTaskWheelSheet } from './show_task_dialogs';
 import { cropTypeOptions, getCropType, getWorkType, workTypeOptions } from './task_codes';
@@ -22,6 +22,8 @@ const TIME_TEXT = 'yyyy-MM-dd HH:mm';
 export interface TaskBasicInfoEvents {
   workAreaConfirmed(): void;
   durationConfirmed(hours: number): void;
+  /** The area of the task's field in m², which bounds the work area; null while it is not known. */
+  fieldArea?(): number | null;
 }
 
 export class TaskBasicInfo {
@@ -196,6 +198,7 @@ export class TaskBasicInfo {
     return showTaskInputDialog({
       initial: UnitUtils.areaDecimalUnit(this.workArea.value).toFixed(2),
       kind: 'number',
+      range: taskAreaRange(this.events.fieldArea?.() ?? null),
       onChange: (text) => this.changWorkArea(text),
       onConfirm: () => this.sureCurrentWorkArea(),
       onCancel: () => this.closeCurrentWorkArea(),

@@ -6,7 +6,8 @@ import { strings } from '@/gen_l10n/strings';
 import { getAssetsMap } from './task_assets';
 import type { TaskInfoController } from './task_info_controller';
 import { CrewStrip, money } from './widgets/crew_strip';
-import { reach } from '@/common/press/reach';
+import { besideRowButton, reach, rowButton } from '@/common/press/reach';
+import { pressKeys } from '@/common/press/press_keys';
 import styles from './task_crew_page.module.css';
 
 const kindLabel = (kind: string): string =>
@@ -31,15 +32,18 @@ const AssetRow = observer(function AssetRow({
   row: MaterialSearchResult;
 }) {
   const canChange = editable(c);
+  const open = () => void c.inputs.gotoEditAsset(row);
+  // The whole row opens the editor: its name is the button, stretched over the row, and the tick
+  // stands above it.
   return (
     <div
-      className={styles.row}
+      className={`${styles.row} ${styles.pressedRow}`}
       data-testid="task-input-row"
-      onClick={canChange ? () => void c.inputs.gotoEditAsset(row) : undefined}
+      onClick={canChange ? open : undefined}
     >
       {canChange && (
         // The small box takes a thumb's area around it, through its label.
-        <label className={reach} onClick={(event) => event.stopPropagation()}>
+        <label className={`${reach} ${besideRowButton}`} onClick={(event) => event.stopPropagation()}>
           <input
             type="checkbox"
             className={styles.tick}
@@ -49,7 +53,13 @@ const AssetRow = observer(function AssetRow({
           />
         </label>
       )}
-      <span className={styles.name}>{assetName(row)}</span>
+      {canChange ? (
+        <span className={`${styles.name} ${rowButton}`} role="button" tabIndex={0} {...pressKeys(open)}>
+          {assetName(row)}
+        </span>
+      ) : (
+        <span className={styles.name}>{assetName(row)}</span>
+      )}
       <span className={styles.total}>{assetAmount(row)}</span>
       {canChange && <RightOutline fontSize={14} color="#9E9E9E" />}
     </div>

@@ -8,8 +8,8 @@ import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_cr
 import type { SamplingPointSaveParam } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
 import type { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { SoilTestPageController } from '@/farm/pages/soil/soil_test_page_controller';
-import { TaskSamplingHelperController } from '@/farm/pages/soil/task_sampling_helper_controller';
+import { SoilTestPageController } from '@/farm/pages/taskadd/soil/soil_test_page_controller';
+import { TaskSamplingHelperController } from '@/farm/pages/taskadd/soil/task_sampling_helper_controller';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';
@@ -51,13 +51,28 @@ export class TaskFieldSampling {
   }
 
   /** The field by its plate id: one sampling grid per polygon, with its outline, centre and the field's box. */
-  async plateDetail(plateId: number | null): Promise<void> {
+  plateDetail(plateId: number | null): Promise<void> {
+    return this.loadField(plateId, () => this.host.farmMapCase.getCustomFieldInfo(plateId ?? 0));
+  }
+
+  /**
+   * The field through the task's crop plan. Its record holds the same outline, so a soil sampling on a
+   * planned field gets its grids as one without a plan does.
+   */
+  getPlanFieldInfo(plateCropId: number, plateId: number | null): Promise<void> {
+    return this.loadField(plateId, () => this.host.farmMapCase.getCustomPlanFieldInfo(plateCropId));
+  }
+
+  private async loadField(
+    plateId: number | null,
+    fetch: () => ReturnType<FarmMapCase['getCustomFieldInfo']>,
+  ): Promise<void> {
     this.fieldLoading.value = true;
     const helper = this.samplingHelper;
     helper.plateId = plateId === null ? -1 : Math.trunc(plateId);
     helper.taskType = this.host.taskType();
     try {
-      const result = await this.host.farmMapCase.getCustomFieldInfo(plateId ?? 0);
+      const result = await fetch();
       if (result.kind === 'failure') return;
       const field = result.data ?? readNewCreateFieldInfo({});
       this.fieldInfo.value = field;
@@ -80,13 +95,6 @@ export class TaskFieldSampling {
     } finally {
       this.fieldLoading.value = false;
     }
-  }
-
-  async getPlanFieldInfo(plateCropId: number): Promise<void> {
-    const result = await this.host.farmMapCase.getCustomPlanFieldInfo(plateCropId);
-    if (result.kind === 'failure') return;
-    this.fieldInfo.value = result.data ?? readNewCreateFieldInfo({});
-    if (this.host.isNewTask()) this.host.fieldAreaTaken(this.fieldInfo.value.area ?? 0);
   }
 
   /** The stored sampling plan; a failed fetch leaves the editor without a plan and offers a retry. */

@@ -26,7 +26,7 @@ import { TaskInfoController } from './task_info_controller';
 import { TaskDevicePage } from './task_device_page';
 import { TaskPerSonPage } from './task_person_page';
 import { TaskFarmAssetsPage } from './task_farm_assets_page';
-import { TaskSamplingPage } from '@/farm/pages/soil/preview/task_sampling_page';
+import { TaskSamplingPage } from '@/farm/pages/taskadd/soil/preview/task_sampling_page';
 import {
   appBarAction,
   menuEntries,

@@ -1,6 +1,3 @@
-import { SessionStoreToken } from '@/data/session/session_store';
-import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
-import { FarmMapRepositoryToken } from '@/farm/domain/repositories/farm_map_repository';
 import { putTaskListDependencies } from '@/farm/pages/home/task/task_binding';
 import { Get, type Binding } from '@/platform/get';
 import { TaskInfoController } from './task_info_controller';
@@ -10,11 +7,6 @@ import { putTaskPageToken } from './task_page_token';
 export class TaskInfoBinding implements Binding {
   dependencies(): void {
     putTaskListDependencies();
-    if (!Get.isRegistered(FarmMapCase))
-      Get.lazyPut(
-        FarmMapCase,
-        () => new FarmMapCase(Get.find(FarmMapRepositoryToken), Get.find(SessionStoreToken)),
-      );
     Get.lazyPut(TaskInfoController, () => new TaskInfoController());
     putTaskPageToken();
   }

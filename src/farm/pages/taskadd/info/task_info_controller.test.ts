@@ -5,7 +5,7 @@ import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/materi
 import { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
 import { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
 import { TaskPlatePlanItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { journal } from '@sandbox/journal';
@@ -15,7 +15,7 @@ import { taskStore, type SandboxTask } from '@sandbox/farm/task_store';
 import { TaskController } from '@/farm/pages/home/task/task_controller';
 import { taskAddPageRoute } from '../routes';
 import type { CommonTaskJump } from './common_task_jump';
-import { SoilTestPageController } from '@/farm/pages/soil/soil_test_page_controller';
+import { SoilTestPageController } from '@/farm/pages/taskadd/soil/soil_test_page_controller';
 import { TaskInfoController } from './task_info_controller';
 import { opened } from '@/testing/opened';
 
@@ -140,6 +140,21 @@ describe('a new task', () => {
         (s) => s.samplingHelper === helper && s.fieldPolygon.value.points.length > 0,
       ),
     ).toBe(true);
+  });
+
+  it('with a plan loads the field through the plan and still gives the sampling its grids', async () => {
+    const { c } = await openTask({
+      plateId: 501,
+      agriType: 'SOIL_SURVEY',
+      planItem: plan(),
+      taskType: 'STANDARD',
+    });
+    expect(journal.find('GET', '/custom/crop/plate/901')).toHaveLength(1);
+    const helper = c.samplingHelper;
+    expect([helper.plateId, helper.settings.fieldArea, helper.soilControllerList.length]).toEqual([
+      501, 5.2, 1,
+    ]);
+    expect(helper.soilControllerList[0].fieldPolygon.value.points.length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -24,11 +24,11 @@ import { make } from '@/utils/codec';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { presentItems } from '@/utils/present_items';
 import type { CommonTaskJump } from './common_task_jump';
-import { TaskSamplingHelperController } from '@/farm/pages/soil/task_sampling_helper_controller';
+import { TaskSamplingHelperController } from '@/farm/pages/taskadd/soil/task_sampling_helper_controller';
 import { AgriType, getWorkType, taskTypeLabel } from './task_codes';
 import { editFlags, samplingEditable } from './task_page_rules';
-import { soilExecuteRoute, taskSamplingEditRoute } from '@/farm/pages/soil/routes';
-import { getTargetNums } from '@/farm/pages/soil/plan/plan_records';
+import { soilExecuteRoute, taskSamplingEditRoute } from '@/farm/pages/taskadd/soil/routes';
+import { getTargetNums } from '@/farm/pages/taskadd/soil/plan/plan_records';
 import type { TaskDraft } from './task_requests';
 import { farmPlateSelectPageRoute, taskAddPageRoute, taskTimeRoute } from '../routes';
 import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
@@ -87,6 +87,7 @@ export class TaskInfoController extends Controller {
       this.crew.reprice(hours);
       this.updateCostDisplay();
     },
+    fieldArea: () => this.field.fieldInfo.value.area ?? null,
   });
   plateId: number | null = null;
   readonly planId = rx<number | null>(null);
@@ -225,7 +226,7 @@ export class TaskInfoController extends Controller {
     }
     void this.getLog();
     if (this.plateCropId === null) await this.field.plateDetail(this.plateId);
-    else await this.field.getPlanFieldInfo(Math.trunc(this.plateCropId));
+    else await this.field.getPlanFieldInfo(Math.trunc(this.plateCropId), this.plateId);
     if (!this.isNewTask) void this.field.getSampling(this.taskJump?.taskId ?? -1);
   }
 
@@ -411,7 +412,7 @@ export class TaskInfoController extends Controller {
     this.plateCropId = plan?.plateCropId ?? null;
     this.plateId = picked.plateId ?? null;
     if (this.plateCropId === null) await this.field.plateDetail(this.plateId);
-    else await this.field.getPlanFieldInfo(Math.trunc(this.plateCropId));
+    else await this.field.getPlanFieldInfo(Math.trunc(this.plateCropId), this.plateId);
   }
 
   onChangeFieldTap(): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { make, writeRecord } from '@/utils/codec';
-import { resetGlobalStateForTests, GlobalState } from '@/farm/global_farm_state';
+import { resetGlobalStateForTests, GlobalState } from '@/domain/stores/global_farm_state';
 import { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
 import {
   TaskSaveRequest,

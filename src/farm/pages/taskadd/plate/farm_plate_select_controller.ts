@@ -13,7 +13,7 @@ import {
   type TaskPlatePlanItem,
 } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';

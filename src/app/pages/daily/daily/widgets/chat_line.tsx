@@ -4,7 +4,7 @@ import { BrnBrokenLine, plotWidthWithin } from '@/common/chart/brn_broken_line';
 import { DASHED_GRID } from '@/common/chart/value_axis_painter';
 import type { BrnPointData, BrnPointsLine } from '@/common/chart/broken_line_model';
 import type { DailyController } from '../daily_controller';
-import { areaGridMarks, areaMarks, dailyChartName, dailyPointName, dayMarks } from '../daily_chart_model';
+import { areaGridMarks, areaMarks, dailyChartName, dailySpotName, dayMarks } from '../daily_chart_model';
 import { getAreaUnit } from '@/utils/unit/units_convert_utils';
 
 export const DRONE_COLOR = '#5B8FF9';
@@ -44,11 +44,11 @@ export const ChatLine = observer(function ChatLine({ controller }: { controller:
     controller.navSpots.value,
   );
   const pointName = (line: number, point: number) =>
-    dailyPointName(days[point]?.date ?? '', line, lines[line]?.points[point]?.y ?? 0, unit);
+    dailySpotName(days, lines[line]?.points ?? [], line, point, unit);
   return (
     <div ref={box} data-testid="daily-chart" style={{ height: HEIGHT }}>
-      {/* Drawn once the first reply is in: an axis of zeros would claim there was no work. */}
-      {width > 0 && controller.answered.value && (
+      {/* Drawn once a report is in: an axis of zeros would claim there was no work. */}
+      {width > 0 && controller.charted.value && (
         <BrnBrokenLine
           lines={lines}
           // The chart neither zooms nor pans: the whole range fits the header's width.

@@ -1,10 +1,10 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
-import { joinsGivenPieces, joinWords } from '@/gen_l10n/word_join';
+import { joinWords } from '@/gen_l10n/word_join';
 import { refusalText } from '@/app/pages/team/team_requests';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import { strings } from '@/gen_l10n/strings';
+import { currentLanguageCode, strings } from '@/gen_l10n/strings';
 import { Get, rx } from '@/platform/get';
 import { opAutRoute } from '../../routes';
 import {
@@ -62,9 +62,12 @@ export class OpAutController extends DroneCodeFlowController {
     }
     void showAppDialog({
       title: strings.opt_success,
-      message: joinsGivenPieces()
-        ? joinWords([strings.opt_already_auth, this.targetUserName.value, strings.opt_can, this.droneName])
-        : strings.opt_auth_message(this.targetUserName.value, this.droneName),
+      // Chinese reads its given pieces as one sentence; joined in English they are two run together
+      // ("…Chen Jie You can control your drone…"), so every other language says it in one text.
+      message:
+        currentLanguageCode() === 'zh'
+          ? joinWords([strings.opt_already_auth, this.targetUserName.value, strings.opt_can, this.droneName])
+          : strings.opt_auth_message(this.targetUserName.value, this.droneName),
       textAlign: 'center',
       confirmText: strings.i_known,
       confirmColor: primaryColour,

@@ -26,7 +26,8 @@ export interface AllDeviceVO {
 
 /** Tab "0": every device of the user, the connected handheld receiver first. */
 export class DeviceAllController extends Controller implements DeviceListRefreshable {
-  readonly count = rx(0);
+  /** The devices listed; unknown (null) until the back end's list has come once. */
+  readonly count = rx<number | null>(null);
   readonly list = rx<DeviceCardEntry[]>([]);
   /** The last load got no reply: an empty list says nothing of the account. */
   readonly unreachable = rx(false);
@@ -82,16 +83,17 @@ export class DeviceAllController extends Controller implements DeviceListRefresh
         ? mergeLoaded(result.data, receiver)
         : mergeFailed(this.list.value, receiver);
     this.list.value = next.list;
-    this.count.value = next.count;
+    if (result?.kind === 'success' || this.count.value !== null) this.count.value = next.count;
   }
 
   /** A new "Wren" connection: its entry goes first (replacing an old one). */
   putHandheld(): void {
     const receiver = connectedReceiver();
     if (!receiver) return;
-    const next = putHandheldFirst({ list: this.list.value, count: this.count.value }, receiver);
+    const count = this.count.value;
+    const next = putHandheldFirst({ list: this.list.value, count: count ?? 0 }, receiver);
     this.list.value = next.list;
-    this.count.value = next.count;
+    if (count !== null) this.count.value = next.count;
   }
 
   onItemClick(product: AllDeviceVO): void {

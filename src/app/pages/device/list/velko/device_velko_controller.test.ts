@@ -1,3 +1,4 @@
+import { standIn } from '@/testing/stand_in';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { DataStateFailure, DataStateSuccess } from '@/data/result/data_state';
@@ -32,7 +33,7 @@ beforeEach(async () => {
   registerSessionStore();
   await ports.secureStore.set(SecureKeys.token, 'login-1');
   getDeviceList = vi.fn(async () => new DataStateSuccess({ records: [drone], total: 1 }));
-  Get.put(DeviceCase, { getDeviceList } as unknown as DeviceCase);
+  standIn(DeviceCase, { getDeviceList } as unknown as DeviceCase);
 });
 afterEach(() => {
   Bridge.resetForTests();
@@ -110,13 +111,16 @@ describe('handheld tab', () => {
 });
 
 describe('drone tab', () => {
-  it('a failed load keeps the cards and shows a badge of 0', async () => {
+  it('a failed load keeps the cards and their count; a count never read stays unknown', async () => {
     const drones = new DeviceListController();
     await drones.refreshData();
     expect(drones.count.value).toBe(1);
     getDeviceList.mockResolvedValue(new DataStateFailure('500', 'down', null));
     await drones.refreshData();
-    expect([drones.count.value, drones.list.value.length]).toEqual([0, 1]);
+    expect([drones.count.value, drones.list.value.length]).toEqual([1, 1]);
     expect(getDeviceList).toHaveBeenLastCalledWith('DRONE');
+    const never = new DeviceListController();
+    await never.refreshData();
+    expect([never.count.value, never.list.value.length]).toEqual([null, 0]);
   });
 });

@@ -7,7 +7,17 @@ import { setScenario, type SandboxScenario } from '@sandbox/scenario';
 import { packageBytes } from '@sandbox/service/version';
 import { Get } from '@/platform/get';
 import { setUserCountry } from '@/utils/user_country';
-import { open, overlayTexts, routeNames, signIn, until, type SignedIn } from '@/testing/service_test_app';
+import {
+  open,
+  overlayTexts,
+  routeNames,
+  signIn,
+  topDialog,
+  until,
+  type SignedIn,
+} from '@/testing/service_test_app';
+import type { AppDialogProps } from '@/app/widgets/app_dialog';
+import { strings } from '@/gen_l10n/strings';
 import { VersionUpdateController } from './version_update_controller';
 import { sandboxServer } from '@/testing/boot_test_app';
 
@@ -146,21 +156,78 @@ describe('downloading and installing', () => {
     expect(installs()).toHaveLength(2);
   });
 
-  it('a package the app may not install yet is kept and installed once the user is back from the setting', async () => {
-    const controller = await openVersionPage({ versionFile: 'optional' });
-    ports.native.refusedWithCode.set('installApk', 'install_not_allowed');
-    await controller.checkVersion();
-    controller.downLoadInstall();
-    await until(() => installs().length === 1);
-    ports.native.refusedWithCode.clear();
-    ports.lifecycle.emit('resumed');
-    await controller.downloading;
-    expect(installs()).toHaveLength(2);
-    expect(packageRequests()).toHaveLength(1);
-    expect(ports.files.files.get('tarvel/99.0.0.apk')).toBeDefined();
-    expect(takeLogged('warn')).toEqual([
-      'native call failed installApk install_not_allowed installApk was refused (install_not_allowed)',
-    ]);
+  describe('on a phone that does not allow the app to install packages yet', () => {
+    const settingsOpened = () => ports.native.methodsCalled().filter((m) => m === 'openInstallSettings');
+    const allowPrompt = () => {
+      const dialog = topDialog<AppDialogProps>();
+      return dialog?.message === strings.install_permission_hint ? dialog : null;
+    };
+
+    async function startWithInstallsRefused() {
+      const controller = await openVersionPage({ versionFile: 'optional' });
+      ports.native.installsAllowed = false;
+      await controller.checkVersion();
+      controller.downLoadInstall();
+      await until(() => allowPrompt() !== null);
+      return controller;
+    }
+
+    it('asks first, opens the setting on the tap and installs the kept package once allowed', async () => {
+      const controller = await startWithInstallsRefused();
+      // Nothing opens by itself, not even when the app comes back to the foreground meanwhile.
+      ports.lifecycle.emit('resumed');
+      await Promise.resolve();
+      expect([settingsOpened(), installs()]).toEqual([[], []]);
+      allowPrompt()!.onConfirm();
+      await until(() => settingsOpened().length === 1);
+      ports.native.installsAllowed = true;
+      ports.lifecycle.emit('resumed');
+      await controller.downloading;
+      expect(installs()).toEqual([{ apkPath: 'memory://tarvel/99.0.0.apk' }]);
+      expect(packageRequests()).toHaveLength(1);
+      expect(Get.isDialogOpen).toBe(false);
+    });
+
+    it.each<[string, (prompt: AppDialogProps) => void, number]>([
+      ['cancelling the question opens nothing', (prompt) => prompt.onCancel!(), 0],
+      [
+        'coming back without allowing installs nothing',
+        (prompt) => {
+          prompt.onConfirm();
+          void until(() => settingsOpened().length === 1).then(() => ports.lifecycle.emit('resumed'));
+        },
+        1,
+      ],
+    ])('%s, and the package stays for the next try', async (_, answer, opened) => {
+      const controller = await startWithInstallsRefused();
+      answer(allowPrompt()!);
+      await controller.downloading;
+      expect([settingsOpened().length, installs()]).toEqual([opened, []]);
+      expect(ports.files.files.get('tarvel/99.0.0.apk')).toBeDefined();
+      expect(Get.isDialogOpen).toBe(false);
+      // The next tap finds the package and asks again.
+      controller.downLoadInstall();
+      await until(() => allowPrompt() !== null);
+      expect(packageRequests()).toHaveLength(1);
+    });
+
+    it('asks too when the installer refuses although the phone said installs were allowed', async () => {
+      const controller = await openVersionPage({ versionFile: 'optional' });
+      ports.native.refusedWithCode.set('installApk', 'install_not_allowed');
+      await controller.checkVersion();
+      controller.downLoadInstall();
+      await until(() => allowPrompt() !== null);
+      expect(installs()).toHaveLength(1);
+      ports.native.refusedWithCode.clear();
+      allowPrompt()!.onConfirm();
+      await until(() => settingsOpened().length === 1);
+      ports.lifecycle.emit('resumed');
+      await controller.downloading;
+      expect(installs()).toHaveLength(2);
+      expect(takeLogged('warn')).toEqual([
+        'native call failed installApk install_not_allowed installApk was refused (install_not_allowed)',
+      ]);
+    });
   });
 
   it('a refused download shows the status text and keeps the dialog until it is cancelled', async () => {

@@ -2,6 +2,7 @@
  * A number the user typed with a decimal point. The station's JSON keeps the point ("455.0"), which a
  * plain JS number would lose on writing.
  */
+import { enteredNumber } from '@/utils/number_entry';
 export class JsonDecimal {
   constructor(readonly value: number) {}
 }
@@ -14,9 +15,7 @@ export function numericValue(value: TypedNumber): number {
 
 /** The number of a typed text: an integer without a point, a decimal with one; null when it is no number. */
 export function typedNumber(text: string): TypedNumber | null {
-  const trimmed = text.trim();
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
-  const value = Number(trimmed);
-  if (!Number.isFinite(value)) return null;
-  return trimmed.includes('.') ? new JsonDecimal(value) : value;
+  const value = enteredNumber(text, 7);
+  if (value === null) return null;
+  return /[.,٫]/.test(text) ? new JsonDecimal(value) : value;
 }

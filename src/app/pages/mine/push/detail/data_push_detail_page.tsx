@@ -1,3 +1,4 @@
+import { countText } from '@/gen_l10n/count_text';
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { ThemeButton } from '@/common/theme_button';
@@ -32,7 +33,7 @@ export const DataPushDetailPage = observer(function DataPushDetailPage() {
         <div className={styles.gap} />
         <Row
           label={strings.choose_push_drone}
-          value={`${controller.droneIdList.value.length}${strings.tai}`}
+          value={countText('push_drone_count', controller.droneIdList.value.length)}
         />
         <Row label={strings.push_task_num} value={task?.totalCount == null ? '' : String(task.totalCount)} />
         <Row label={strings.push_update} value={task?.updateTime ?? '--'} />

@@ -1,3 +1,4 @@
+import { countText } from '@/gen_l10n/count_text';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showSnackBar } from '@/app/overlays/snack_bar';
 import type { CityResult } from '@/common/city_picker/city_result';
@@ -134,7 +135,7 @@ export class DataPushEditeController extends Controller {
   /** From the drone chooser's Confirm. */
   takeDrones(ids: readonly number[]): void {
     this.droneIds = [...ids];
-    this.droneCountText.value = ids.length === 0 ? '' : String(ids.length);
+    this.droneCountText.value = ids.length === 0 ? '' : countText('push_drone_count', ids.length);
   }
 
   private firstRefusal(): string | null {

@@ -14,4 +14,4 @@ export const OrganizeInfo = record({
 });
 export type OrganizeInfo = RecordOf<typeof OrganizeInfo>;
 
-export { PERSONAL_SPACE_ID } from './personal_space_id';
+export { PERSONAL_SPACE_ID } from '@/domain/models/personal_space_id';

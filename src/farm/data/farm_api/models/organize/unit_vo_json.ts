@@ -4,7 +4,7 @@
  * spells it, and the writer puts `money_type` before `flow_type`.
  */
 import { flag, real, record, text, writeRecord } from '@/utils/codec';
-import type { UnitVo } from '@/farm/global_farm_state';
+import type { UnitVo } from '@/domain/stores/global_farm_state';
 
 const UnitVoJson = record({
   common_type: real(),

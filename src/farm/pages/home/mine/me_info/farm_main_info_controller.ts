@@ -6,7 +6,6 @@ import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
 import { farmReply } from '@/farm/pages/field/farm_field_request';
 import {
   clusterIdOfName,
-  openOrganizeChooser,
   STAFF_CLUSTER_QUERY,
   StaffEditor,
   toastFailure,
@@ -14,6 +13,7 @@ import {
 } from '@/farm/pages/staff/view/staff_editor';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
+import { openOrganizeChooser } from '@/app/pages/login/open_organize_chooser';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 

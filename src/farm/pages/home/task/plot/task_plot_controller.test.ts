@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { TaskPlateItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { make } from '@/utils/codec';
@@ -25,35 +25,28 @@ async function openPicker(marked?: readonly TaskPlateItem[], year = 2026) {
   return { picker, result: result as Promise<unknown> };
 }
 
-const names = (picker: TaskPlotController) =>
-  picker.farmList.value.map((f) => [f.name, f.isCheck, (f.plates ?? []).map((p) => [p?.name, p?.isCheck])]);
+const fieldsOf = (picker: TaskPlotController, farm: number) =>
+  (picker.farmList.value[farm].plates ?? []).map((p) => [p?.name, p?.isCheck]);
 
 describe('the task field picker', () => {
-  it('loads every farm in one page and their fields of the farm year side by side', async () => {
+  it('loads every farm of the map in one page and their fields of the farm year side by side', async () => {
     const { picker } = await openPicker(undefined, 2025);
     expect(new URLSearchParams(journal.find('GET', '/app/custom/group/farm')[0].query).get('pageSize')).toBe(
       '1000000',
     );
     const plates = journal.find('GET', '/app/custom/group/plate').map((e) => new URLSearchParams(e.query));
     expect(plates.map((q) => [q.get('farmId'), q.get('year'), q.get('timeZone')])).toEqual([
-      ['31', '2025', ''],
-      ['32', '2025', ''],
-      ['33', '2025', ''],
-      ['34', '2025', ''],
+      ['1', '2025', ''],
+      ['2', '2025', ''],
     ]);
-    // The orchard's one field is of 2026; the river farm has none; the lake farm's fetch fails.
-    expect(names(picker)).toEqual([
-      [
-        'Green Valley Farm',
-        false,
-        [
-          ['North Field', false],
-          ['River Plot', false],
-        ],
-      ],
-      ['Sunrise Orchard', true, []],
-      ['Old River Farm', true, []],
-      ['Lakeside Farm', true, []],
+    // The enabled fields of each farm, as the map shows them.
+    expect(picker.farmList.value.map((f, i) => [f.name, f.isCheck, fieldsOf(picker, i).length])).toEqual([
+      ['North paddy', false, 14],
+      ['East orchard', false, 13],
+    ]);
+    expect(fieldsOf(picker, 0).slice(0, 2)).toEqual([
+      ['Paddy 01', false],
+      ['Paddy 02', false],
     ]);
   });
 
@@ -65,54 +58,68 @@ describe('the task field picker', () => {
   });
 
   it('a farm without fields shows marked; unmarking and marking it again adds no field', async () => {
+    server.use(
+      http.get(`${SANDBOX_HOSTS.farm}/app/custom/group/plate`, ({ request }) =>
+        new URL(request.url).searchParams.get('farmId') === '2'
+          ? HttpResponse.json({ code: '200', msg: 'success', data: [] })
+          : undefined,
+      ),
+    );
     const { picker } = await openPicker();
-    const river = picker.farmList.value.findIndex((f) => f.name === 'Old River Farm');
-    expect(picker.farmList.value[river].isCheck).toBe(true);
-    picker.toggleFarmSelection(river);
-    expect(picker.farmList.value[river].isCheck).toBe(false);
-    picker.toggleFarmSelection(river);
-    expect([picker.farmList.value[river].isCheck, picker.selectedCount]).toEqual([true, 0]);
+    const orchard = picker.farmList.value.findIndex((f) => f.name === 'East orchard');
+    expect(picker.farmList.value[orchard].isCheck).toBe(true);
+    picker.toggleFarmSelection(orchard);
+    expect(picker.farmList.value[orchard].isCheck).toBe(false);
+    picker.toggleFarmSelection(orchard);
+    expect([picker.farmList.value[orchard].isCheck, picker.selectedCount]).toEqual([true, 0]);
   });
 
   it('a field marked before but no longer fetched is missing from confirm, kept by back', async () => {
     const gone = make(TaskPlateItem, { plateId: 999, name: 'Sold field' });
-    const north = make(TaskPlateItem, { plateId: 501, name: 'North Field' });
-    const first = await openPicker([gone, north]);
-    expect(first.picker.getSelectedPlates().map((p) => p.plateId)).toEqual([501]);
+    const paddy = make(TaskPlateItem, { plateId: 1001, name: 'Paddy 01' });
+    const first = await openPicker([gone, paddy]);
+    expect(first.picker.getSelectedPlates().map((p) => p.plateId)).toEqual([1001]);
     first.picker.onSure();
-    await expect(first.result).resolves.toEqual([expect.objectContaining({ plateId: 501 })]);
-    const second = await openPicker([gone, north]);
+    await expect(first.result).resolves.toEqual([expect.objectContaining({ plateId: 1001 })]);
+    const second = await openPicker([gone, paddy]);
     second.picker.onBack();
-    await expect(second.result).resolves.toEqual([gone, north]);
+    await expect(second.result).resolves.toEqual([gone, paddy]);
   });
 
   it('unmarking one field of a marked farm unmarks the farm; marking the last one marks it', async () => {
     const { picker } = await openPicker();
+    const firstTwo = () => [
+      picker.farmList.value[0].name,
+      picker.farmList.value[0].isCheck,
+      fieldsOf(picker, 0).slice(0, 2),
+    ];
     picker.toggleFarmSelection(0);
-    expect(names(picker)[0]).toEqual([
-      'Green Valley Farm',
+    expect(firstTwo()).toEqual([
+      'North paddy',
       true,
       [
-        ['North Field', true],
-        ['River Plot', true],
+        ['Paddy 01', true],
+        ['Paddy 02', true],
       ],
     ]);
     picker.togglePlotSelection(0, 1);
-    expect(names(picker)[0]).toEqual([
-      'Green Valley Farm',
+    expect(firstTwo()).toEqual([
+      'North paddy',
       false,
       [
-        ['North Field', true],
-        ['River Plot', false],
+        ['Paddy 01', true],
+        ['Paddy 02', false],
       ],
     ]);
     picker.togglePlotSelection(0, 1);
     expect(picker.farmList.value[0].isCheck).toBe(true);
-    expect(picker.getSelectedPlates().map((p) => p.plateId)).toEqual([501, 502]);
+    expect(picker.getSelectedPlates().map((p) => p.plateId)).toEqual([
+      1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1013, 1014, 1015,
+    ]);
     // Indexes outside the lists change nothing.
-    picker.togglePlotSelection(0, 9);
+    picker.togglePlotSelection(0, 99);
     picker.togglePlotSelection(9, 0);
-    expect(picker.selectedCount).toBe(2);
+    expect(picker.selectedCount).toBe(14);
   });
 
   it('a failed farm list leaves the picker empty, without a message', async () => {

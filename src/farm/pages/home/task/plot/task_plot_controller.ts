@@ -4,7 +4,7 @@ import {
   type TaskPlateItem,
 } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { Controller, Get, rx } from '@/platform/get';
 import { languageCode } from '@/utils/country_tools';
 import { taskPlotRoute } from './routes';

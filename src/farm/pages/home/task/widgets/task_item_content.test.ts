@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
-import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
+import { strings } from '@/gen_l10n/strings';
 import { useEnglishTexts } from '@/testing/key_texts';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import {
@@ -10,7 +11,9 @@ import {
   taskChip,
   taskDateText,
   taskJumpOf,
+  taskKindName,
   taskPicture,
+  workTypeName,
 } from './task_item_content';
 
 const task = (fields: Record<string, unknown>) => TaskListItemResponse.parse(fields);
@@ -100,5 +103,20 @@ describe('task row plan period', () => {
     [null, []],
   ])('%j breaks into %j', (planTime, parts) => {
     expect(planPeriodParts(task({ planTime }))).toEqual(parts);
+  });
+});
+
+describe('task row pictures read aloud', () => {
+  it.each([
+    [{ taskType: 'STANDARD', workType: 'SPRAYING' }, 'standard', 'plant_protection'],
+    [{ taskType: 'ADVANCED', workType: 'HARVESTING' }, 'senior', 'harvest'],
+    [{ taskType: 'REGISTER', workType: 'FIELD_SURVEY' }, 'farm_task_type_register', 'farm_patrol_field'],
+    // A code the app does not know is not read as another kind or work.
+    [{ taskType: 'LATER_KIND', workType: 'GRAZING' }, 'standard', null],
+    [{}, null, null],
+  ] as const)('%j reads the texts %s and %s', (fields, kind, work) => {
+    const item = task(fields);
+    const text = (key: typeof kind | typeof work) => (key === null ? '' : strings[key]);
+    expect([taskKindName(item), workTypeName(item)]).toEqual([text(kind), text(work)]);
   });
 });

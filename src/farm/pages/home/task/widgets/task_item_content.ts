@@ -3,6 +3,7 @@ import type { TaskListItemResponse } from '@/farm/data/farm_api/models/response/
 import { handleTime } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
+import { getWorkType, taskTypeLabel } from '@/farm/pages/taskadd/info/task_codes';
 import { pubConvert, startConvert, type StatusInfo } from '@/utils/status_convert';
 
 /** "POST" on the list of tasks the user published, "ME" on the user's tasks and on the farm home. */
@@ -18,6 +19,21 @@ export function taskChip(item: TaskListItemResponse | null, relationType: string
   const { text } = convert(item?.taskStatus, item?.statusTag, { isShowTag });
   const { color, background } = convert(item?.taskStatus, item?.statusTag);
   return { text, color, background };
+}
+
+/** What the kind picture says: the advanced one for an advanced task, the standard one otherwise. */
+export function taskKindName(item: TaskListItemResponse | null): string {
+  const code = item?.taskType;
+  if (code == null) return '';
+  return taskTypeLabel(code === 'ADVANCED' || code === 'REGISTER' ? code : 'STANDARD');
+}
+
+/** The work type's name, as the task page shows it; none for a code the app does not know. */
+export function workTypeName(item: TaskListItemResponse | null): string {
+  const code = item?.workType;
+  if (code == null) return '';
+  const known = getWorkType(code);
+  return known.value === code ? known.title : '';
 }
 
 /** The picture of the large box: the task's, else the crop's, else none. */

@@ -14,7 +14,9 @@ import {
   taskChip,
   taskDateText,
   taskJumpOf,
+  taskKindName,
   taskPicture,
+  workTypeName,
 } from './task_item_content';
 import styles from './task_item_widget.module.css';
 
@@ -108,11 +110,12 @@ export function TaskItemWidget({ item, relationType, appStatus, onTapTask }: Tas
             path={workTypePicture(item?.workType)}
             width="calc(20 * var(--dp))"
             height="calc(20 * var(--dp))"
+            alt={workTypeName(item)}
           />
           <img
             className={styles.icon}
             src={item?.taskType === 'ADVANCED' ? seniorPicture : standardPicture}
-            alt={item?.taskType ?? ''}
+            alt={taskKindName(item)}
           />
         </span>
         <span className={styles.line}>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LONG_PRESS_MS } from '@/common/use_long_press';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get, GetRoot } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
@@ -89,11 +89,17 @@ describe('the field configuration page', () => {
     expect(within(page).getByTestId('texture-triangle').textContent).toContain('Clay percentage');
   });
 
-  it.each<[string, string, string, string]>([
-    ['letters in the pH dialog', 'abc', '6.50', 'Only digits and one decimal point can be entered here'],
-    ['a negative pH', '-1.5', '6.50', 'Only digits and one decimal point can be entered here'],
-    ['a pH with a decimal comma', '7,25', '7.25', ''],
-  ])('%s: the field holds %s and confirms as %s', async (_, typed, shown, says) => {
+  it.each<[string, string, string, string, string]>([
+    [
+      'letters in the pH dialog',
+      'abc',
+      '6.50',
+      '6.50',
+      'Only digits and one decimal point can be entered here',
+    ],
+    ['a negative pH', '-1.5', '6.50', '6.50', 'Only digits and one decimal point can be entered here'],
+    ['a pH with a decimal comma', '7,25', '7,25', '7.25', ''],
+  ])('%s: the field holds %s and confirms as %s', async (_, typed, shown, saved, says) => {
     const { page, controller } = await renderConfig();
     await vi.waitFor(() => expect(controller.fieldInfo.value).not.toBeNull());
     controller.qualityBean.value = { ...controller.qualityBean.value, ph: 6.5 };
@@ -104,7 +110,7 @@ describe('the field configuration page', () => {
     expect([field.value, field.inputMode]).toEqual([shown, 'decimal']);
     if (says !== '') expect(screen.getByRole('status').textContent).toBe(says);
     await confirmDialog(box);
-    await vi.waitFor(() => expect(valueOf(page, 'Soil pH')).toBe(shown));
+    await vi.waitFor(() => expect(valueOf(page, 'Soil pH')).toBe(saved));
   });
 
   it('a pH past 14 is refused with the range, and the dialog stays', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';

@@ -12,11 +12,11 @@ import {
   MaterialInputWidget2,
   MaterialInputWidgetWater,
   type WaterChoice,
-} from '@/farm/common/material_input_widget';
+} from '@/common/material_input_widget';
 import type { RangeConfig } from '@/farm/utils/farm_constants';
 import { strings } from '@/gen_l10n/strings';
 import { ANY_RANGE, takeNumberEntry, type PlausibleRange } from '@/utils/number_entry';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { MonthCalendar } from '@/common/month_calendar/month_calendar';
 import { readConfigReal, type WaterInfo } from './bean/field_soil_bean';
 import styles from './field_config_page.module.css';

@@ -3,7 +3,7 @@ import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { copyMapListBeanWith, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { newBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { MapCommonController } from '@/common/map/map_common_controller';
 import { strings } from '@/gen_l10n/strings';
 import { farmFieldInfoRoute } from '@/farm/pages/field/routes';
@@ -54,6 +54,8 @@ export class FarmFieldInfoController extends MapCommonController {
   };
 
   readonly currentField = rx<NewMapListBean>(Get.argumentsOf(farmMapInfoRoute));
+  /** The field record's tillable area, once it has come; the list's area is the outline's. */
+  private tillableArea: number | null = null;
   readonly plansLoading = rx(false);
   readonly panelShown = rx(true);
   readonly fieldPlans = rx<readonly MapPlanEntry[]>([]);
@@ -109,6 +111,7 @@ export class FarmFieldInfoController extends MapCommonController {
     }
     const record = result.data;
     if (!record) return;
+    this.tillableArea = record.tillableArea ?? null;
     this.currentField.value = copyMapListBeanWith(field, {
       area: record.tillableArea ?? 0,
       boundary: record.boundary ?? newBoundry({ type: null }),
@@ -238,7 +241,7 @@ export class FarmFieldInfoController extends MapCommonController {
 
   async _downKmlField(): Promise<void> {
     const output = appKmlOutput(Get.find(FileSystemToken), sharePort());
-    await new KmlPraseUtil(output).convertToKml(this.currentField.value);
+    await new KmlPraseUtil(output).convertToKml(this.currentField.value, this.tillableArea);
   }
 
   toSoilListPage(): void {

@@ -10,7 +10,7 @@ import {
   FlagOutline,
 } from 'antd-mobile-icons';
 import { MyLocationLayer } from '@/common/map/my_location_layer';
-import { TitleBar } from '@/farm/common/title_bar';
+import { TitleBar } from '@/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady, useRouteArguments } from '@/platform/get';
 import { FarmFieldMap } from '../../farm_field_map';
@@ -175,7 +175,8 @@ export const FarmMapFieldInfoPage = observer(function FarmMapFieldInfoPage() {
   const shown = controller.panelShown.value;
   return (
     <div className={styles.page} data-testid="field-info-page">
-      <TitleBar title={argument.name ?? 'N/A'} />
+      {/* The field as last read, so a name changed on its information page shows on return. */}
+      <TitleBar title={controller.currentField.value.name ?? argument.name ?? 'N/A'} />
       <div className={styles.mapArea}>
         <FarmFieldMap
           controller={controller.mapController}

@@ -6,7 +6,7 @@ import { planStatistics } from '@/farm/data/farm_api/models/plan/map_plan_statis
 import type { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
 import { TaskPlatePlanItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { ListCommonController } from '@/farm/pages/page_controller/list_common_controller';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { strings } from '@/gen_l10n/strings';

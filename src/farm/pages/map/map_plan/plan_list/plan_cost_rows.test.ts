@@ -7,7 +7,7 @@ import {
   MapTaskMaterialListItem,
   MapTaskOtherCostListItem,
 } from '@/farm/data/farm_api/models/plan/map_task_lists';
-import { GlobalState, resetGlobalStateForTests } from '@/farm/global_farm_state';
+import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { costInfoShowItem, tickRow } from './cost_info_show_item';
 import { harvestRow, materialDetail, materialRow, otherCostRow, totalLine } from './plan_cost_rows';
 import { materialTypeOf, taskVoOfKind } from './task_vo';

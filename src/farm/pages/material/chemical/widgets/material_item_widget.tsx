@@ -7,6 +7,7 @@ import { PressableRow } from '@/common/press/pressable_row';
 import { reach } from '@/common/press/reach';
 import styles from '../material_chemical_list_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
+import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
 export interface MaterialItemWidgetProps {
   item: MaterialInfo;
@@ -29,7 +30,7 @@ export function MaterialItemWidget({ item, currency, onOpen, onStatus }: Materia
             {!enabled && <StopOutline color="#9E9E9E" aria-label={strings.a11y_retired} />}
           </div>
           <span className={styles.stock}>
-            {strings.surplus}:{(item.stockDosage ?? 0).toFixed(2)}
+            {strings.surplus}:{toFixedDecimals(item.stockDosage ?? 0, 2)}
             {UnitUtils.getPieceName(item.unitDosage ?? '')}
           </span>
         </div>

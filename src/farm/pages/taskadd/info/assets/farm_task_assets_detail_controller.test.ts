@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';

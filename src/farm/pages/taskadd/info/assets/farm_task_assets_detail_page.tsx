@@ -13,14 +13,15 @@ import { AgriUnit } from '@/utils/unit/agri_unit';
 import { FarmTaskAssetsDetailController } from './farm_task_assets_detail_controller';
 import styles from './farm_task_assets_detail_page.module.css';
 import { PressableRow } from '@/common/press/pressable_row';
+import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
-const fixed2 = (value: number | null): string => (value ?? 0).toFixed(2);
+const fixed2 = (value: number | null): string => toFixedDecimals(value ?? 0, 2);
 
 function showUsageDialog(c: FarmTaskAssetsDetailController): Promise<unknown> {
   const used = c.shown.value.totalDosage;
   return showLineEntryDialog({
     title: strings.modify,
-    initial: used === null ? '0.00' : used.toFixed(2),
+    initial: used === null ? '0.00' : toFixedDecimals(used, 2),
     kind: 'decimal',
     onChange: (text) => c.changUsage(text),
     onConfirm: () => c.sureUsage(),
@@ -32,8 +33,8 @@ function showPriceDialog(c: FarmTaskAssetsDetailController): Promise<unknown> {
   const { price, dosage, unitDosage } = c.working;
   return showPriceEntryDialog({
     title: strings.unit_price,
-    price: price === null ? '' : price.toFixed(2),
-    quantity: dosage === null ? '' : dosage.toFixed(2),
+    price: price === null ? '' : toFixedDecimals(price, 2),
+    quantity: dosage === null ? '' : toFixedDecimals(dosage, 2),
     unit: AgriUnit.of(unitDosage).getLocalizedLabel(),
     onPriceChange: (text) => c.changPrice(text),
     onQuantityChange: (text) => c.changDosage(text),

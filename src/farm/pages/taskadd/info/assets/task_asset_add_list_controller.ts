@@ -2,7 +2,7 @@ import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import type { TaskFarmAssetsGroupItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { AssetType } from '@/farm/pages/material/models/material_enums';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { make } from '@/utils/codec';
 import { provideUnitTexts, type UnitTexts } from '@/utils/unit/unit_texts';
 import { getAssetsMap } from '../task_assets';

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { DialogCloseIcon, DialogSaveIcon } from '@/app/widgets/dialog_icons';
 import { RoundedCornerInput } from '@/farm/common/rounded_corner_input';
-import { areaInputFormatters } from '@/farm/utils/area_input_formatters';
+import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import type { TaskInfoController } from '../task_info_controller';
 import { produceUnitLabel } from './harvest_texts';
 import styles from './task_farm_harvest_page.module.css';
+import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
 export interface HarvestEditDialogProps {
   title: string;
@@ -46,7 +47,7 @@ export const HarvestEditDialog = observer(function HarvestEditDialog(props: Harv
           <span className={styles.unit}>{unit}</span>
         </span>
         <div className={styles.readOnly} data-testid="harvest-production">
-          {c.harvestFigures.targetProduction.value.toFixed(2)}
+          {toFixedDecimals(c.harvestFigures.targetProduction.value, 2)}
         </div>
         <span className={styles.label}>
           <span style={{ maxWidth: 80 }}>{strings.sales_unit_price}</span>
@@ -63,7 +64,7 @@ export const HarvestEditDialog = observer(function HarvestEditDialog(props: Harv
         />
         <span className={styles.label}>{`${strings.amount_of_money}：`}</span>
         <div className={styles.readOnly} data-testid="harvest-total">
-          {`${money}${c.harvestFigures.harvestTotalPrice.value.toFixed(2)}`}
+          {`${money}${toFixedDecimals(c.harvestFigures.harvestTotalPrice.value, 2)}`}
         </div>
       </div>
       <div className={styles.buttons}>

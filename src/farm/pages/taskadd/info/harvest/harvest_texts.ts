@@ -3,6 +3,7 @@ import type { HarvestSaveParam } from '@/farm/data/farm_api/models/response/task
 import { Units } from '@/farm/utils/dose_units';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
+import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
 export interface HarvestTexts {
   name: string;
@@ -32,7 +33,7 @@ export function harvestTexts(
   return {
     name: planName !== '' ? planName : (fieldName ?? ''),
     yieldText: hasUnit ? `${yieldValue}${unit}/${areaUnit}` : yieldValue,
-    area: `${UnitUtils.areaDecimalUnit(workArea).toFixed(2)}${areaUnit}`,
+    area: `${toFixedDecimals(UnitUtils.areaDecimalUnit(workArea), 2)}${areaUnit}`,
     price: hasUnit ? `${priceValue}/${unit}` : priceValue,
     total: `${money}${numberFormat.format(harvest.totalPrice ?? 0)}`,
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HarvestSaveParam } from '@/farm/data/farm_api/models/response/task/harvest_save_param';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { make } from '@/utils/codec';
 import { TaskHarvestFigures } from './task_harvest_figures';
 

@@ -6,7 +6,7 @@ import type { PageReply } from '@/common/list/paged_list';
 import { PATROL_LIST_PAGE_SIZE } from '@/farm/data/farm_api/farm_map_operations';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
 import type { PatrolItemInfo } from '@/farm/data/farm_api/models/response/map/patrol/patrol_list_response';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { patrolFieldRoute } from '@/farm/pages/patrol/routes';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { strings } from '@/gen_l10n/strings';

@@ -1,11 +1,9 @@
 import { Get, type Binding } from '@/platform/get';
-import { putFarmMapCase } from '../map_plan_cost_binding';
 import { SoilTestListController } from './soil_test_list_controller';
 
 /** Lazily: the soil list's controller and its use case. */
 export class MapSoilTestBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(SoilTestListController, () => new SoilTestListController());
-    putFarmMapCase();
   }
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SoilItemInfo } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { Get } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { journal } from '@sandbox/journal';
 import { farmMapSoilInfoRoute } from '../../../routes';
-import { soilInfoMenu } from './register_soil_info/register_soil_task_info_controller';
+import { soilInfoMenu } from '@/farm/pages/taskadd/soil/register_soil_info/register_soil_task_info_controller';
 import { soilRow } from './soil_rows';
 import { SoilTestListController } from './soil_test_list_controller';
 import { setUpPlanListSandbox } from '@/testing/plan_list_test_support';

@@ -1,6 +1,6 @@
 import type { PageReply } from '@/common/list/paged_list';
 import type { SoilItemInfo } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
-import { GlobalState } from '@/farm/global_farm_state';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';

@@ -6,13 +6,12 @@ import android.webkit.WebResourceResponse;
 import android.webkit.WebView;
 import com.getcapacitor.Bridge;
 import com.getcapacitor.BridgeWebViewClient;
-import com.getcapacitor.WebViewListener;
-import java.util.List;
 
 /**
  * The bridge's client, except that a page that fails to load shows the load-error page: the configured
  * error page asks the user to update the system web view, which is only true when the bridge found it too
- * old (it loads that page itself, before any request).
+ * old (it loads that page itself, before any request). The bridge's web-view listeners are not told of a
+ * failed main page: the bridge keeps their list to its own package, and none of the app's listens for it.
  */
 public class AppWebViewClient extends BridgeWebViewClient {
 
@@ -31,10 +30,6 @@ public class AppWebViewClient extends BridgeWebViewClient {
             super.onReceivedError(view, request, error);
             return;
         }
-        List<WebViewListener> listeners = bridge.getWebViewListeners();
-        if (listeners != null) {
-            for (WebViewListener listener : listeners) listener.onReceivedError(view);
-        }
         showLoadError(view);
     }
 
@@ -43,10 +38,6 @@ public class AppWebViewClient extends BridgeWebViewClient {
         if (!request.isForMainFrame()) {
             super.onReceivedHttpError(view, request, errorResponse);
             return;
-        }
-        List<WebViewListener> listeners = bridge.getWebViewListeners();
-        if (listeners != null) {
-            for (WebViewListener listener : listeners) listener.onReceivedHttpError(view);
         }
         showLoadError(view);
     }

@@ -81,6 +81,12 @@ public class NativeHostPlugin extends Plugin {
             case "installApk":
                 installApk(call, args.getString("apkPath", ""));
                 return;
+            case "canRequestPackageInstalls":
+                answerInstallsAllowed(call);
+                return;
+            case "openInstallSettings":
+                openInstallSettings(call);
+                return;
             case "openLanguageSettings":
                 openLanguageSettings(call);
                 return;
@@ -161,18 +167,10 @@ public class NativeHostPlugin extends Plugin {
     /**
      * Hands a downloaded package to the system installer; only files of the app's own storage are shared.
      * From Android 8 the user allows the app to install packages first; without that the installer would
-     * refuse, so the settings page for it opens instead.
+     * refuse, so the app is told instead (it asks the user before opening the setting).
      */
     private void installApk(PluginCall call, String apkPath) {
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O && !getContext().getPackageManager().canRequestPackageInstalls()) {
-            Intent allow = new Intent(Settings.ACTION_MANAGE_UNKNOWN_APP_SOURCES)
-                .setData(Uri.parse("package:" + getContext().getPackageName()))
-                .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
-            try {
-                getContext().startActivity(allow);
-            } catch (ActivityNotFoundException missing) {
-                // Some vendor builds have no such page; the rejection below still tells the app.
-            }
+        if (!installsAllowed()) {
             call.reject("The app may not install packages yet", "install_not_allowed");
             return;
         }
@@ -192,6 +190,24 @@ public class NativeHostPlugin extends Plugin {
             .setDataAndType(uri, "application/vnd.android.package-archive")
             .addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_ACTIVITY_NEW_TASK);
         open(call, intent);
+    }
+
+    private boolean installsAllowed() {
+        return Build.VERSION.SDK_INT < Build.VERSION_CODES.O || getContext().getPackageManager().canRequestPackageInstalls();
+    }
+
+    private void answerInstallsAllowed(PluginCall call) {
+        JSObject value = new JSObject();
+        value.put("value", installsAllowed());
+        call.resolve(value);
+    }
+
+    /** The setting that allows this app to install packages; opened only when the user taps for it. */
+    private void openInstallSettings(PluginCall call) {
+        Intent allow = new Intent(Settings.ACTION_MANAGE_UNKNOWN_APP_SOURCES)
+            .setData(Uri.parse("package:" + getContext().getPackageName()))
+            .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
+        open(call, allow);
     }
 
     private void openLanguageSettings(PluginCall call) {

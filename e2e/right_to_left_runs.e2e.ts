@@ -1,0 +1,102 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { catalogue } from './support/abroad';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { signInByPhone } from './support/farm_in_language';
+import { routeReached } from './support/journey';
+import { settled } from './support/overflow';
+import { roomAtStart, runsOnScreen } from './support/reading_order';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const t = catalogue('ar');
+const SLOW = { timeout: 15_000 };
+const on = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`);
+
+// What must read left to right inside Arabic text: a date with its time, a phone number, an amount of
+// money, a quantity with its unit.
+const DATE_TIME = /\d{4}-\d{2}-\d{2} \d{2}:\d{2}(?::\d{2})?/;
+const PHONE = /\+?\d{6,}/;
+const MONEY = /[¥$€]-?\d[\d,.]*/;
+const QUANTITY = /-?\d+\.\d{2}[A-Za-z]+/;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `${screenshots}right_to_left_runs_${name}.png` });
+}
+
+/** The runs of each pattern under the scope: at least one of each, every one left to right. */
+async function expectRuns(scope: Locator, patterns: readonly RegExp[]): Promise<void> {
+  for (const pattern of patterns) {
+    await expect.poll(async () => (await runsOnScreen(scope, pattern)).length, SLOW).toBeGreaterThan(0);
+    const runs = await runsOnScreen(scope, pattern);
+    expect(runs.filter((run) => !run.inOrder)).toEqual([]);
+  }
+}
+
+describe('numbers, amounts and dates as one run each on Arabic screens, at 375 px', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('the chooser, the stock rows and the staff detail', async () => {
+    const context = await newPhoneContext(browser, 'ar-CN');
+    const page = await openApp(context);
+
+    // The organisation chooser: each name starts beside its check, on the right.
+    await signInByPhone(page, t, 'Green Valley Farm', async (screen) => {
+      if (screen !== 'chooser') return;
+      const option = page.locator('[data-testid="login-choose-page"] [role="option"]');
+      await option.first().waitFor();
+      const name = option
+        .filter({ hasText: 'Green Valley Farm' })
+        .getByText('Green Valley Farm', { exact: true });
+      expect(await roomAtStart(name)).toBeLessThanOrEqual(1);
+      await shot(page, 'chooser');
+    });
+    await routeReached(page, '/farm_main_page');
+
+    // A chemical's stock: quantities, amounts and the record times each read left to right.
+    await page
+      .getByTestId('common-use-page')
+      .first()
+      .getByRole('button', { name: t.map_farm_chemical, exact: true })
+      .click();
+    await routeReached(page, '/farm_material/chemical');
+    await on(page, '/farm_material/chemical').getByText('Glyphosate 41%').click();
+    await routeReached(page, '/farm_material_input_list');
+    const stock = on(page, '/farm_material_input_list');
+    await stock.getByTestId('stock-purchase').first().waitFor(SLOW);
+    await expectRuns(stock.getByTestId('stock-summary'), [QUANTITY, MONEY]);
+    await expectRuns(stock.getByTestId('stock-purchase').first(), [QUANTITY, MONEY, DATE_TIME]);
+    await expectRuns(stock.getByTestId('stock-use').first(), [QUANTITY, MONEY, DATE_TIME]);
+    await shot(page, 'stock');
+    await page.goBack();
+    await routeReached(page, '/farm_material/chemical');
+    await page.goBack();
+    await routeReached(page, '/farm_main_page');
+
+    // A member's detail: the phone number with its "+" first, the salary with its currency first.
+    await page
+      .getByTestId('farm-home-page')
+      .getByRole('button', { name: t.map_farm_staff, exact: true })
+      .click();
+    await routeReached(page, '/farm_staff');
+    const staff = on(page, '/farm_staff');
+    await staff.getByTestId('staff-name').first().waitFor(SLOW);
+    await staff.getByTestId('staff-name').filter({ hasText: 'Zhang Wei' }).click();
+    await routeReached(page, '/farm_staff/detail');
+    const detail = on(page, '/farm_staff/detail');
+    await expectRuns(detail.getByTestId('staff-row-mobile'), [PHONE]);
+    await expectRuns(detail.getByTestId('staff-row-type'), [MONEY]);
+    await shot(page, 'staff_detail');
+    await context.close();
+  });
+});

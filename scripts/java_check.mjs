@@ -1,0 +1,103 @@
+// Compiles the app's Java the way the phone build would, without an Android SDK: against Capacitor's own
+// sources and those of the plugins it imports, with the platform classes they use declared in android/stubs
+// (signatures only). A Java change that does not compile fails here, where no device build runs.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const APP_JAVA = 'android/app/src/main/java';
+const STUBS = 'android/stubs';
+const CAPACITOR_JAVA = 'node_modules/@capacitor/android/capacitor/src/main/java';
+
+/** Every Java file under `dir`. */
+function javaFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return javaFiles(path);
+    return entry.name.endsWith('.java') ? [path] : [];
+  });
+}
+
+/** The Java source folders of the plugin modules the sync includes. */
+function pluginSourceRoots() {
+  const settings = readFileSync(join(root, 'android/capacitor.settings.gradle'), 'utf8');
+  return [...settings.matchAll(/new File\('\.\.\/(node_modules\/[^']+)'\)/g)]
+    .map((m) => `${m[1]}/src/main/java`)
+    .filter((dir) => dir !== CAPACITOR_JAVA && existsSync(join(root, dir)));
+}
+
+/** The packages a set of files imports from. */
+function importedPackages(files) {
+  const packages = new Set();
+  for (const file of files)
+    for (const m of readFileSync(file, 'utf8').matchAll(/^import\s+(?:static\s+)?([\w.]+)\.\w+\s*;/gm))
+      packages.add(m[1]);
+  return packages;
+}
+
+/** The plugin source roots holding a package the app's Java imports: the app compiles against those. */
+function usedPluginRoots(appFiles) {
+  const imported = importedPackages(appFiles);
+  return pluginSourceRoots().filter((dir) =>
+    javaFiles(join(root, dir)).some((file) =>
+      imported.has(relative(join(root, dir), dirname(file)).split(sep).join('.')),
+    ),
+  );
+}
+
+/** The Java release to compile for: the build's 21 where the JDK has it, else the JDK's own (17 at least). */
+function javaRelease() {
+  const probe = spawnSync('javac', ['-version'], { encoding: 'utf8' });
+  const major = Number(/javac (\d+)/.exec(`${probe.stdout}${probe.stderr}`)?.[1]);
+  if (probe.status !== 0 || !(major >= 17)) {
+    console.error(
+      "javac 17 or later was not found: install a JDK (.ci/run installs Debian's default-jdk-headless).",
+    );
+    process.exit(1);
+  }
+  return String(Math.min(major, 21));
+}
+
+const release = javaRelease();
+if (!existsSync(join(root, CAPACITOR_JAVA))) {
+  console.error(`${CAPACITOR_JAVA} is missing: run npm ci.`);
+  process.exit(1);
+}
+// Another tree of the app's Java may be named (the check's own test compiles a broken copy).
+const appFiles = javaFiles(process.argv[2] ?? join(root, APP_JAVA));
+const sources = [
+  ...appFiles,
+  ...javaFiles(join(root, CAPACITOR_JAVA)),
+  ...usedPluginRoots(appFiles).flatMap((dir) => javaFiles(join(root, dir))),
+  // Every stand-in, so that one declared wrongly fails even where nothing uses it yet.
+  ...javaFiles(join(root, STUBS)),
+];
+const out = mkdtempSync(join(tmpdir(), 'java-check-'));
+try {
+  execFileSync(
+    'javac',
+    [
+      '--release',
+      release,
+      '-encoding',
+      'UTF-8',
+      '-proc:none',
+      '-nowarn',
+      '-Xlint:none',
+      '-XDsuppressNotes',
+      '-Xmaxerrs',
+      '50',
+      '-d',
+      out,
+      ...sources,
+    ],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+} catch {
+  process.exitCode = 1;
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}

@@ -1,0 +1,46 @@
+import { currentLanguageCode } from './strings';
+
+/**
+ * Figures as the language writes them: its decimal sign ("5700,00" in German) and, for amounts, its digit
+ * grouping ("2.016,00"), always in Latin digits, as the rest of the app shows figures.
+ */
+const formats = new Map<string, Intl.NumberFormat>();
+
+function format(code: string, decimals: number, grouped: boolean): Intl.NumberFormat {
+  const key = `${code}|${decimals}|${grouped}`;
+  let found = formats.get(key);
+  if (found === undefined) {
+    const options = {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: grouped,
+    };
+    try {
+      found = new Intl.NumberFormat(`${code.replace(/_/g, '-')}-u-nu-latn`, options);
+    } catch {
+      found = new Intl.NumberFormat('en', options);
+    }
+    formats.set(key, found);
+  }
+  return found;
+}
+
+/** A quantity with a fixed number of decimals, not grouped: "5700.00", "5700,00". */
+export function decimalText(value: number, decimals = 2, code: string = currentLanguageCode()): string {
+  return format(code, decimals, false).format(value);
+}
+
+/** A sum of money, grouped by thousands, two decimals: "2,016.00", "2.016,00", "2 016,00". */
+export function amountText(value: number, code: string = currentLanguageCode()): string {
+  return format(code, 2, true).format(value);
+}
+
+/**
+ * A figure handed over as text ("1000000000.00") in the language's form, with as many decimals as it was
+ * given; any other text comes back as it is.
+ */
+export function figureText(text: string, code: string = currentLanguageCode()): string {
+  const figure = /^-?\d+(?:\.(\d+))?$/.exec(text.trim());
+  if (figure === null) return text;
+  return decimalText(Number(text), figure[1]?.length ?? 0, code);
+}
