@@ -133,6 +133,33 @@ describe('saves under a weak signal', () => {
     await context.close();
   });
 
+  it('a team whose reply was lost is created once: the retry finds it by its name', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await openServiceHome(page);
+    await page.getByRole('tab', { name: 'My' }).click();
+    await page.getByTestId('mine-page').getByRole('button', { name: 'Team', exact: true }).click();
+    await routeReached(page, '/team');
+    await page.getByRole('button', { name: 'Create a team' }).click();
+    await routeReached(page, '/team_create');
+    await page.getByPlaceholder('Enter team name').pressSequentially('Lost Reply Crew');
+
+    await replyFaults(page, { 'POST /agri/drone/team': 'lost' });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await toast(page, 'Network error').waitFor();
+    await routeReached(page, '/team_create');
+
+    await replyFaults(page, {});
+    await page.getByRole('button', { name: 'Save' }).click();
+    const done = page.locator('[data-route-kind="dialog"]').filter({ hasText: 'Team created successfully' });
+    await done.getByRole('button', { name: 'Got it' }).click();
+    await routeReached(page, '/team');
+    const rows = page.getByTestId('team-list').getByTestId('team-row').filter({ hasText: 'Lost Reply Crew' });
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(1);
+    await shot(page, 'team_once');
+    await context.close();
+  });
+
   it('a new member saved offline is refused with the network message, and saved once when back online', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
