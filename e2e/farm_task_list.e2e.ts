@@ -65,19 +65,27 @@ describe('the task lists, reached as a new user reaches them', () => {
     await sheet.getByRole('button', { name: 'Edit' }).click();
     await routeReached(page, '/farm_task_plot');
     const picker = page.getByTestId('task-plot-page');
-    await picker.getByRole('button', { name: 'Green Valley Farm', exact: true }).click();
+    // The picker offers the fields of the map, none of which the seeded tillage work lies on.
+    await picker.getByRole('button', { name: 'North paddy', exact: true }).click();
     const fields = picker.getByTestId('plot-row');
-    await expect.poll(() => fields.count()).toBe(2);
-    await fields.nth(0).getByRole('button', { name: 'North Field', exact: true }).click();
-    await fields.nth(1).getByRole('button', { name: 'River Plot', exact: true }).click();
+    await expect.poll(() => fields.count()).toBe(14);
+    await fields.nth(0).getByRole('button', { name: 'Paddy 01', exact: true }).click();
+    await fields.nth(1).getByRole('button', { name: 'Paddy 02', exact: true }).click();
     await expect.poll(() => picker.getByTestId('plot-count').textContent()).toBe('Selected2');
     await shot(page, 'field_picker');
     await picker.getByRole('button', { name: 'save' }).click();
     await expect.poll(() => topRoute(page)).toBe('/farm_task_list');
-    await expect.poll(() => sheet.getByTestId('filter-plates').textContent()).toBe('North Field,River Plot');
+    await expect.poll(() => sheet.getByTestId('filter-plates').textContent()).toBe('Paddy 01,Paddy 02');
     await shot(page, 'filter_sheet');
     await sheet.getByRole('button', { name: 'save' }).click();
-    await expect.poll(() => myRows(page).count()).toBe(3);
+    await expect.poll(() => myList(page).locator('[data-state="NO_DATA"]').count()).toBeGreaterThan(0);
+    expect(await myRows(page).count()).toBe(0);
+    // Reset: the whole list again.
+    await myList(page).getByRole('button', { name: 'filter' }).click();
+    await sheet.getByRole('button', { name: 'Reset' }).click();
+    await page.waitForTimeout(500);
+    await shot(page, 'filter_reset');
+    await expect.poll(() => myRows(page).count()).toBeGreaterThan(3);
 
     // A search, then a pull from the top loads page 1 again with the same choices.
     await myList(page).getByRole('button', { name: 'Enter a Keyword', exact: true }).click();
