@@ -133,6 +133,86 @@ describe('saves under a weak signal', () => {
     await context.close();
   });
 
+  it('a chemical whose reply was lost is saved once: the retry finds it by its name', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+    await page.getByTestId('common-use-page').first().getByRole('button', { name: 'Chemicals' }).click();
+    await routeReached(page, '/farm_material/chemical');
+    const list = page.locator('[data-route="/farm_material/chemical"] [data-testid="material-list-page"]');
+    await expect.poll(() => list.getByTestId('material-item').count()).toBe(2);
+    await list.getByRole('button', { name: '+' }).click();
+    await routeReached(page, '/farm_material_chemical_create');
+    const editor = page.locator(
+      '[data-route="/farm_material_chemical_create"] [data-testid="create-chemical-page"]',
+    );
+    const typeInRow = async (row: string, text: string) => {
+      await editor.getByText(row, { exact: true }).click();
+      const box = page.getByRole('dialog', { name: row });
+      await box.getByLabel(row).fill(text);
+      await box.getByRole('button', { name: 'confirm' }).click();
+      await box.waitFor({ state: 'detached' });
+    };
+    await typeInRow('Name*', 'Lost Chem');
+    await editor.getByText('Unit Price*', { exact: true }).click();
+    const price = page.getByRole('dialog', { name: 'Unit Price*' });
+    await price.getByLabel('price').fill('45');
+    await price.getByLabel('quantity').fill('1');
+    await price.getByLabel('unit').click();
+    await price.getByRole('menuitem', { name: 'L', exact: true }).click();
+    await price.getByRole('button', { name: 'confirm' }).click();
+    await editor.getByText('Target Rate*', { exact: true }).click();
+    const dose = page.getByRole('dialog', { name: 'Target Rate*' });
+    await dose.getByLabel('Recommended rate', { exact: true }).fill('3');
+    await dose.getByLabel('unit').click();
+    await dose.getByRole('menuitem', { name: 'L/ha', exact: true }).click();
+    await dose.getByRole('button', { name: 'confirm' }).click();
+    await typeInRow('Maximum rate*', '5');
+    await typeInRow('Target Rate2*', '3');
+
+    await replyFaults(page, { 'POST /app/farmResources/material/chemical': 'lost' });
+    await editor.getByRole('button', { name: 'save' }).click();
+    await toast(page, 'Network error').waitFor();
+    await routeReached(page, '/farm_material_chemical_create');
+
+    await replyFaults(page, {});
+    await editor.getByRole('button', { name: 'save' }).click();
+    await routeReached(page, '/farm_material/chemical');
+    const names = () => list.getByTestId('material-item').getByTestId('material-name').allTextContents();
+    await expect
+      .poll(async () => (await names()).filter((name) => name === 'Lost Chem').length, { timeout: 10_000 })
+      .toBe(1);
+    await shot(page, 'chemical_once');
+    await context.close();
+  });
+
+  it('a team whose reply was lost is created once: the retry finds it by its name', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await openServiceHome(page);
+    await page.getByRole('tab', { name: 'My' }).click();
+    await page.getByTestId('mine-page').getByRole('button', { name: 'Team', exact: true }).click();
+    await routeReached(page, '/team');
+    await page.getByRole('button', { name: 'Create a team' }).click();
+    await routeReached(page, '/team_create');
+    await page.getByPlaceholder('Enter team name').pressSequentially('Lost Reply Crew');
+
+    await replyFaults(page, { 'POST /agri/drone/team': 'lost' });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await toast(page, 'Network error').waitFor();
+    await routeReached(page, '/team_create');
+
+    await replyFaults(page, {});
+    await page.getByRole('button', { name: 'Save' }).click();
+    const done = page.locator('[data-route-kind="dialog"]').filter({ hasText: 'Team created successfully' });
+    await done.getByRole('button', { name: 'Got it' }).click();
+    await routeReached(page, '/team');
+    const rows = page.getByTestId('team-list').getByTestId('team-row').filter({ hasText: 'Lost Reply Crew' });
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(1);
+    await shot(page, 'team_once');
+    await context.close();
+  });
+
   it('a new member saved offline is refused with the network message, and saved once when back online', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);

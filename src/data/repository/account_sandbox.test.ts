@@ -190,6 +190,25 @@ describe('an expired or displaced login', () => {
     ]).toEqual([null, null, '']);
   });
 
+  it('one expiry met by many requests at once shows one dialog', async () => {
+    await account.loginByPassword('', china.mobile, '86', china.password);
+    accountStore.expireSession((await secure.get(SecureKeys.token)) ?? '');
+    ui.answer = 'open';
+    await Promise.all([account.getMe(), account.getMe(), account.getOrganizeList(), account.getMe()]);
+    await vi.waitFor(() => expect(ui.dialogs).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ui.dialogs.map((d) => d.title)).toEqual(['Tips']);
+  });
+
+  it('a "403" expiry met outside the result helper (a plain send) shows the dialog too', async () => {
+    await account.loginByPassword('', china.mobile, '86', china.password);
+    const token = (await secure.get(SecureKeys.token)) ?? '';
+    accountStore.expireSession(token);
+    const reply = await api.call(AccountOps.getMe, { token, query: { withEncr: null } });
+    expect(reply.code).toBe('403');
+    await vi.waitFor(() => expect(ui.dialogs.map((d) => d.title)).toEqual(['Tips']));
+  });
+
   it('"401" for a token the server no longer knows shows the displaced-login dialog', async () => {
     await secure.set(SecureKeys.token, 'sbx-gone');
     const result = await account.getOrganizeList();

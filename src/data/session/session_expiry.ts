@@ -7,6 +7,7 @@
 import { Get, token } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
 import type { LoadingOverlay } from '../datasources/remote/ride_zev';
+import { watchReplies } from '../datasources/remote/rest/reply_watch';
 import { serviceTexts } from './service_texts';
 import { SessionStoreToken, type SessionStore } from './session_store';
 import { logger } from '@/utils/logger';
@@ -35,6 +36,9 @@ export interface EnvelopeFailure {
 }
 
 export class SessionExpiryHandler {
+  /** One expiry, one dialog: the requests that meet it meanwhile (a start sends many) add none. */
+  private shown: Promise<unknown> | null = null;
+
   constructor(
     private readonly ui: SessionExpiryUi,
     private readonly session: SessionStore,
@@ -66,14 +70,19 @@ export class SessionExpiryHandler {
   }
 
   private confirmThenForget(dialog: NoticeDialog): void {
-    void this.ui
+    if (this.shown) return;
+    const shown = this.ui
       .showNotice(dialog)
       .then(async (outcome) => {
         if (outcome !== 'confirmed') return;
         const forgotten = await this.session.expired();
         if (forgotten.ok) this.ui.offAllNamed(LOGIN_ROUTE);
       })
-      .catch((error: unknown) => logger.warn('forgetting the login failed', error));
+      .catch((error: unknown) => logger.warn('forgetting the login failed', error))
+      .finally(() => {
+        if (this.shown === shown) this.shown = null;
+      });
+    this.shown = shown;
   }
 }
 
@@ -94,3 +103,26 @@ export function sessionExpiryHandler(): SessionExpiryHandler | null {
   if (!ports.every((port) => Get.isRegistered(port))) return null;
   return Get.tryFind(SessionExpiryHandlerToken);
 }
+
+const EXPIRED_CODES: ReadonlySet<string> = new Set(['402', '406']);
+
+/** An envelope that ends the login whatever request it answers; a farm "403" refusal is not one. */
+function expiredLogin(body: unknown): EnvelopeFailure | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const envelope = body as { code?: unknown; msg?: unknown; error?: { errorCode?: unknown } | null };
+  const code = typeof envelope.code === 'string' ? envelope.code : null;
+  const failEnum = typeof envelope.error?.errorCode === 'string' ? envelope.error.errorCode : null;
+  const expired =
+    code !== null && (EXPIRED_CODES.has(code) || (code === '403' && failEnum === 'token_expired'));
+  if (!expired) return null;
+  return { code, msg: typeof envelope.msg === 'string' ? envelope.msg : null, failEnum };
+}
+
+// Every request's reply is watched, not only those read through the result helper: one dialog per expiry.
+watchReplies((body) => {
+  const failure = expiredLogin(body);
+  if (failure)
+    void sessionExpiryHandler()
+      ?.handle(failure)
+      .catch(() => undefined);
+});

@@ -5,6 +5,7 @@
  */
 import type { AxiosInstance } from 'axios';
 import { jsonText } from '@/utils/codec/json_real';
+import { replyRead } from './reply_watch';
 import {
   buildRequest,
   uploadFileName,
@@ -58,7 +59,9 @@ export class RestApi {
       data,
       signal: loose.signal,
     });
-    return op.reply(decode(response.data, built.path)) as ReplyOf<O>;
+    const body = decode(response.data, built.path);
+    replyRead(body);
+    return op.reply(body) as ReplyOf<O>;
   }
 }
 

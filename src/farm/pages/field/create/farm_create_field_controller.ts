@@ -13,13 +13,15 @@ import { logger } from '@/utils/logger';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { UnionUtil } from '@/utils/geo/union_util';
 import { distanceNorthEast } from '@/utils/geo/local_plane';
+import { ringFaultText } from '@/utils/geo/ring_fault_text';
 import { FieldCameraStart } from './field_camera_start';
 import { FieldDrawing } from './field_drawing';
 import { FieldElements } from './field_elements';
 import { emptyItem } from './field_element_records';
 import { CreateMapType, getFarmPointName, pointTypeOfText, pointTypeOfTile } from './field_editor_kinds';
 import { exportFieldItem } from './field_item_export';
-import { outlineRefusal } from './field_measure';
+import { outlineFault } from './field_measure';
+import { outlineTooLargeText } from './outline_too_large';
 import {
   drawingPolygon,
   emptyCircle,
@@ -222,9 +224,10 @@ export class FarmCreateFieldController extends MapCommonController {
     showSnackBar(strings.error, `${strings.field_boundry_create_tip2}${count}`);
   }
 
-  /** A crossing, flat or huge outline is not closed: the user is told and the drawing stays as it is. */
+  /** A crossing or flat outline, or one larger than any farm, is not closed: the user is told why. */
   private refuseBadOutline(vertices: readonly MapPosition[]): boolean {
-    const refusal = outlineRefusal(vertices);
+    const fault = outlineFault(vertices);
+    const refusal = fault !== null ? ringFaultText(fault) : outlineTooLargeText(vertices);
     if (refusal === null) return false;
     showSnackBar(strings.error, refusal);
     return true;

@@ -4,11 +4,6 @@ import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { ringArea, type PlanePoint } from '@/utils/geo/planar_polygon';
 import { ringFault, type RingFault } from '@/utils/geo/ring_shape';
-import { ringFaultText } from '@/utils/geo/ring_fault_text';
-import { numberFormat } from '@/farm/utils/farm_constants';
-import { FARM_AREA_MAX_M2 } from '@/farm/utils/quantity_ranges';
-import { UnitUtils } from '@/farm/utils/unit_utils';
-import { strings } from '@/gen_l10n/strings';
 
 export const MeasureMode = { AREA: 0, LENGTH: 1 } as const;
 export type MeasureMode = (typeof MeasureMode)[keyof typeof MeasureMode];
@@ -48,13 +43,4 @@ export function circleRadius(centre: MapPosition, edge: MapPosition): number {
 /** Why the drawn vertices cannot close into an outline, on the same plane as the area; null when they can. */
 export function outlineFault(positions: readonly MapPosition[]): RingFault | null {
   return ringFault(onPlane(positions));
-}
-
-/** Why the outline cannot be saved, as the user is told it: crossing, flat, or larger than any farm. */
-export function outlineRefusal(positions: readonly MapPosition[]): string | null {
-  const fault = outlineFault(positions);
-  if (fault !== null) return ringFaultText(fault);
-  if (meauserAreaOrLength(positions, MeasureMode.AREA) <= FARM_AREA_MAX_M2) return null;
-  const most = `${numberFormat.format(UnitUtils.areaDecimalUnit(FARM_AREA_MAX_M2))} ${UnitUtils.getAreaUnit()}`;
-  return strings.outline_too_large.replace('%s', most);
 }

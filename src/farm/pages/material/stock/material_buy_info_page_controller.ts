@@ -23,7 +23,7 @@ import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { make } from '@/utils/codec';
 import { getTimezone } from '@/utils/country_tools';
-import { failureText } from '../material_failure_text';
+import { failureText, recordGone } from '../material_failure_text';
 import type { PurchaseArguments } from './stock_arguments';
 import { reportTime } from './stock_texts';
 import { missingFieldsText } from '@/utils/missing_fields';
@@ -325,7 +325,7 @@ export class MaterialBuyInfoController extends Controller {
   async deleteInInfo(recordId: number): Promise<void> {
     const result = await this.farmMaterialCase.removeMaterialRecord(this.id, String(recordId));
     if (this.isClosed) return;
-    if (result.kind === 'failure') {
+    if (result.kind === 'failure' && !recordGone(result)) {
       void showFailureToast(failureText(result));
       return;
     }

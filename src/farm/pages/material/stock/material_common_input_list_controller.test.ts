@@ -8,6 +8,8 @@ import { takeLogged } from '@/testing/log_capture';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+import { strings } from '@/gen_l10n/strings';
 import {
   MaterialCommonInputListController,
   RANGE_ORDER_TOAST,
@@ -118,6 +120,19 @@ describe('the stock records', () => {
     const deleted = journal.find('DELETE', `${base}/2001/stock`);
     expect(deleted.map((q) => q.query)).toEqual(['ids=3001']);
     expect(types(c)).toEqual([[3002, 'OUT']]);
+  });
+
+  it('a deletion whose reply was lost, tried again, drops the row and reads the totals again', async () => {
+    const c = await open();
+    setScenario({ replyFaults: { 'DELETE /app/farmResources/material/common/{id}/stock': 'lost' } });
+    await c.deleteInInfo(3001);
+    resetScenario();
+    const totals = queries(`${base}/stock/report/2001`).length;
+    await c.deleteInInfo(3001);
+    expect(types(c)).toEqual([[3002, 'OUT']]);
+    expect(queries(`${base}/stock/report/2001`)).toHaveLength(totals + 1);
+    expect(overlayTexts()).not.toContain(strings.notExistMaterialStockRecord);
+    expect(journal.find('DELETE', `${base}/2001/stock`)).toHaveLength(2);
   });
 
   it('show a failed deletion and keep the rows', async () => {

@@ -12,7 +12,7 @@ import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';
 import type { MatericalType } from '@/utils/status_convert';
-import { failureText } from '../material_failure_text';
+import { failureText, recordGone } from '../material_failure_text';
 import { MaterialListBaseController } from '../material_list_controller';
 import { materialEditorRoute } from '../material_route_names';
 import { materialBuyInfoRoute } from './routes';
@@ -151,10 +151,11 @@ export class MaterialCommonInputListController extends MaterialListBaseControlle
     if (id === null) return;
     const result = await this.farmMaterialCase.removeMaterialRecord(id, String(recordId));
     if (this.isClosed) return;
-    if (result.kind === 'failure') {
+    if (result.kind === 'failure' && !recordGone(result)) {
       void showFailureToast(failureText(result));
       return;
     }
+    // Gone either way: the row leaves and the totals are read again.
     await this.refrenshList();
   }
 

@@ -175,7 +175,7 @@ describe('saving the basic information', () => {
   it.each([
     ['taken', 'ok', true, []],
     ['refused', 'failing', false, ['The patrol record could not be saved']],
-    ['left without a reply', 'silent', false, [strings.request_failure]],
+    ['left without a reply', 'silent', false, [strings.network_anomaly]],
   ] as const)(
     'a quick patrol from a plan list, save %s: leaves with true only when taken',
     async (_name, mode, leaves, toasts) => {

@@ -2,6 +2,7 @@
 import { showFailureToast } from '@/app/overlays/toast_tools';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
+import { strings } from '@/gen_l10n/strings';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { logger } from '@/utils/logger';
 
@@ -17,7 +18,7 @@ export function patrolTabTaskId(jump: CommonTaskJump | null | undefined): number
 
 /**
  * Sends a save or delete and says whether the platform took it ("200"). A refusal shows the farm error
- * text; a request that got no reply at all shows the generic failure text instead of nothing.
+ * text; a request that got no reply at all shows the network message, as every other save does.
  */
 export async function envelopeTaken(send: () => Promise<BaseResponse<unknown>>): Promise<boolean> {
   let reply: BaseResponse<unknown>;
@@ -25,7 +26,7 @@ export async function envelopeTaken(send: () => Promise<BaseResponse<unknown>>):
     reply = await send();
   } catch (error) {
     logger.warn('patrol request got no reply', String(error));
-    void showFailureToast(getFarmErrorDes(null, null));
+    void showFailureToast(strings.network_anomaly);
     return false;
   }
   if (reply.isSuccess) return true;

@@ -130,7 +130,7 @@ describe('the plant observation', () => {
 
   it.each([
     ['refused', 'failing', 'The patrol record could not be saved'],
-    ['left without a reply', 'silent', strings.request_failure],
+    ['left without a reply', 'silent', strings.network_anomaly],
   ] as const)('a save %s keeps the page open with its toast', async (_name, mode, toast) => {
     setScenario({ patrolSave: mode });
     const { c } = await openPlant();

@@ -90,7 +90,7 @@ describe('the soil list', () => {
     vi.spyOn(c.farmTaskCase, 'deleteFieldSurveySoil').mockRejectedValueOnce(new Error('offline'));
     await confirming(c.deleteSelected(), true);
     expect([ids(c), c.selectedIdsText.value]).toEqual([['s-1', 's-2'], 's-1']);
-    expect(toastTexts()).toEqual([strings.request_failure]);
+    expect(toastTexts()).toEqual([strings.network_anomaly]);
     expect(deletes()).toEqual([]);
     expect(takeLogged('warn')).toHaveLength(1);
   });

@@ -132,7 +132,7 @@ describe('the observation', () => {
 
   it.each([
     ['refused', 'failing', 'The patrol record could not be saved'],
-    ['left without a reply', 'silent', strings.request_failure],
+    ['left without a reply', 'silent', strings.network_anomaly],
   ] as const)('a save %s keeps the page with its values', async (_name, mode, toast) => {
     setScenario({ patrolSave: mode });
     const { c } = await openDetail('s-1');
