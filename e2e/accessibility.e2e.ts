@@ -92,6 +92,20 @@ const KEPT_CONTRASTS: KeptContrast[] = [
     colours: '#d83b01 on #fff4ec',
   },
   { owner: 'organize-list', tag: 'span', text: () => ANY, colours: PRIMARY_ON_WHITE },
+  // The task list's sheet of new tasks: the kinds in the theme colour on its tint; the farming sheet's
+  // title in mid grey.
+  ...(['patrol_field', 'soil_testing', 'farm_farming'] as const).map((key): KeptContrast => ({
+    owner: 'task-select-sheet',
+    tag: 'span',
+    text: (t) => t[key],
+    colours: '#f18d22 on #fef4e9',
+  })),
+  {
+    owner: 'farming-type-sheet',
+    tag: 'div',
+    text: (t) => t.farm_farming,
+    colours: '#9e9e9e on #ffffff',
+  },
   // The device hub: the chosen kind in the theme colour on the grey bar, the kinds' headings in the
   // theme colour on its tint, the cards' figure titles in grey and "Online" white on green.
   { owner: 'device-page', tag: 'span', text: (t) => t.all, colours: '#f18d22 on #f5f5f5' },
@@ -354,6 +368,157 @@ async function organisationPanel(page: Page, audits: Audit[], code: string): Pro
   await list.waitFor({ state: 'detached' });
 }
 
+/** The option a list box stands on, by its accessible name. */
+const activeOption = (listbox: Locator) =>
+  listbox.evaluate((box) => {
+    const id = box.getAttribute('aria-activedescendant');
+    const option = id ? document.getElementById(id) : null;
+    return option?.getAttribute('aria-label') ?? option?.textContent?.trim() ?? null;
+  });
+
+/** Turns the focused wheel one row away and back again, as far as its ends allow. */
+async function turnAndBack(page: Page, listbox: Locator): Promise<void> {
+  const before = await activeOption(listbox);
+  await page.keyboard.press('ArrowDown');
+  let back = 'ArrowUp';
+  if ((await activeOption(listbox)) === before) {
+    await page.keyboard.press('ArrowUp');
+    back = 'ArrowDown';
+  }
+  await expect.poll(() => activeOption(listbox)).not.toBe(before);
+  await page.keyboard.press(back);
+  await expect.poll(() => activeOption(listbox)).toBe(before);
+}
+
+const topOverlay = (page: Page) =>
+  page.locator('[data-route-kind]:not([data-route-kind="page"]):not([data-exiting])').last();
+
+/**
+ * The task page from the keyboard: the work-type wheel (turned, left by Escape on the row chosen, then
+ * confirmed by Enter), the name editor (left by Escape, the name kept) and the time page's date-and-time
+ * wheels (turned, confirmed by Enter, opened again by Space and left by Escape).
+ */
+async function taskByKeys(page: Page, t: Texts, audits: Audit[], code: string): Promise<void> {
+  const task = onRoute(page, '/task_add_page');
+  const workType = task.getByTestId('row-work-type');
+  const chosenWork = () => workType.locator('bdi').textContent();
+  const work = await chosenWork();
+  await openByKey(workType);
+  const sheet = page.getByTestId('task-wheel-sheet');
+  await sheet.waitFor();
+  // The wheel keeps the design's row height, so the hit areas are not measured here.
+  await audit(page, 'work_type_wheel', audits, code, false);
+  await page.keyboard.press('Tab');
+  const wheel = sheet.getByRole('listbox', { name: t.fram_create_please_select });
+  await expect.poll(() => focusIn(sheet)).toBe(true);
+  await tabStaysInside(page, topOverlay(page), 3);
+  await wheel.focus();
+  await page.keyboard.press('ArrowDown');
+  // Each turn chooses: Escape leaves the sheet on the row it stands on.
+  await expect.poll(chosenWork).not.toBe(work);
+  const turned = await chosenWork();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  expect(await chosenWork()).toBe(turned);
+  await openByKey(workType, ' ');
+  await sheet.waitFor();
+  await wheel.focus();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Enter');
+  await sheet.waitFor({ state: 'detached' });
+  expect(await chosenWork()).toBe(work);
+  // The back key closes it as Escape does, on the row it stands on.
+  await openByKey(workType);
+  await sheet.waitFor();
+  await wheel.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(chosenWork).not.toBe(work);
+  const kept = await chosenWork();
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+  expect(await chosenWork()).toBe(kept);
+
+  const name = task.getByTestId('row-name');
+  const named = await name.locator('bdi').textContent();
+  await openByKey(name);
+  const editor = page.getByRole('dialog', { name: t.modify });
+  await editor.waitFor();
+  // The editor keeps the design's 40 px rows in its 200 px box: its hit areas are left out here.
+  await audit(page, 'task_name_dialog', audits, code, false);
+  await tabStaysInside(page, topOverlay(page));
+  await editor.getByRole('textbox').press('End');
+  await page.keyboard.type('x');
+  await page.keyboard.press('Escape');
+  await editor.waitFor({ state: 'detached' });
+  // Escape is the close icon: the name typed is put back.
+  expect(await name.locator('bdi').textContent()).toBe(named);
+
+  await openByKey(task.getByTestId('row-time'));
+  await routeReached(page, '/task_add_page/time');
+  const times = onRoute(page, '/task_add_page/time');
+  const end = times.getByTestId('row-end');
+  const ended = await end.locator('bdi').textContent();
+  await openByKey(end);
+  const picker = page.getByRole('dialog', { name: t.a11y_date_time });
+  await picker.waitFor();
+  await audit(page, 'date_time_wheels', audits, code, false);
+  // Tab comes to the wheels first, each a named list box.
+  await page.keyboard.press('Tab');
+  const year = picker.getByRole('listbox', { name: t.year, exact: true });
+  await expect.poll(() => year.evaluate((box) => box === document.activeElement)).toBe(true);
+  const minute = picker.getByRole('listbox', { name: t.a11y_minute, exact: true });
+  await minute.focus();
+  await turnAndBack(page, minute);
+  await page.keyboard.press('Enter');
+  await picker.waitFor({ state: 'detached' });
+  // Enter confirms what the wheels show: the end as it was, or the first one chosen.
+  if (ended) expect(await end.locator('bdi').textContent()).toBe(ended);
+  else await expect.poll(() => end.locator('bdi').textContent()).not.toBe('');
+  await openByKey(end, ' ');
+  await picker.waitFor();
+  await tabStaysInside(page, topOverlay(page));
+  await page.keyboard.press('Escape');
+  await picker.waitFor({ state: 'detached' });
+  await press(top(page).getByTestId('nav-back').first());
+  await routeReached(page, '/task_add_page');
+}
+
+/**
+ * A new farming task from the task list, by the keys alone: "+", the kinds' sheet, the farming sheet,
+ * the field and plan picker, then the task page's keyboard paths (a new task edits every row).
+ */
+async function newTaskByKeys(
+  page: Page,
+  t: Texts,
+  audits: Audit[],
+  code: string,
+  farm: string,
+): Promise<void> {
+  const list = onRoute(page, '/farm_task_list');
+  await openByKey(list.getByRole('button', { name: t.a11y_add }));
+  const kinds = page.getByTestId('task-select-sheet');
+  await kinds.waitFor();
+  await audit(page, 'task_kinds_sheet', audits, code);
+  await tabStaysInside(page, topOverlay(page), 4);
+  await openByKey(kinds.getByRole('button', { name: t.farm_farming }));
+  const farming = topOverlay(page).getByRole('button', { name: t.farm_senior_task, exact: true });
+  await farming.waitFor();
+  await audit(page, 'farming_sheet', audits, code);
+  await openByKey(farming);
+  await routeReached(page, '/farm_plate_slect');
+  const picker = page.getByTestId('plate-select-page');
+  await openByKey(picker.getByRole('button', { name: farm }));
+  const plan = picker.getByRole('radio').first();
+  await plan.waitFor(SLOW);
+  await openByKey(plan, ' ');
+  await openByKey(picker.getByRole('button', { name: t.save }));
+  await routeReached(page, '/task_add_page');
+  await onRoute(page, '/task_add_page').getByTestId('task-base-info').waitFor(SLOW);
+  await taskByKeys(page, t, audits, code);
+  await press(top(page).getByTestId('nav-back').first());
+  await routeReached(page, '/farm_task_list');
+}
+
 const SCREENS = [
   'consent',
   'login',
@@ -375,6 +540,11 @@ const FARM_SCREENS = [
   'task_list',
   'task_page',
   'task_inputs',
+  'task_kinds_sheet',
+  'farming_sheet',
+  'work_type_wheel',
+  'task_name_dialog',
+  'date_time_wheels',
   'staff',
   'chemicals',
   'stock',
@@ -470,7 +640,8 @@ describe('accessibility of the main screens', () => {
     const audits: Audit[] = [];
     const [context, page] = await phone(browser, locale, account);
     await login(page, t, [], code, account);
-    await choose(page, account === 'phone' ? 'Green Valley Farm' : 'Prairie Acres');
+    const farm = account === 'phone' ? 'Green Valley Farm' : 'Prairie Acres';
+    await choose(page, farm);
     await routeReached(page, '/farm_main_page');
     const home = onRoute(page, '/farm_main_page');
     await home.getByTestId('common-use-page').first().waitFor();
@@ -496,7 +667,16 @@ describe('accessibility of the main screens', () => {
     await press(task.getByRole('tab', { name: new RegExp(`^${t.nong_zi}`) }));
     await task.getByTestId('task-tab-inputs').waitFor();
     await audit(page, 'task_inputs', audits, code);
+    // An input's row opens its editor from the keyboard.
+    const input = task.getByTestId('task-input-row').first().getByRole('button');
+    if ((await input.count()) > 0) {
+      await openByKey(input);
+      await routeReached(page, '/farm/task/assets/detail');
+      await back('/task_add_page');
+    }
     await back('/farm_task_list');
+    // The task's field lies on a farm of the organisation: its picker groups the plans by farm.
+    await newTaskByKeys(page, t, audits, code, account === 'phone' ? farm : 'Home quarter');
     await back('/farm_main_page');
 
     await press(tile(t.map_farm_staff));
@@ -557,7 +737,7 @@ describe('accessibility of the main screens', () => {
   });
 
   // The farm abroad has no patrol or soil task of the user's: these screens are walked in China.
-  it("zh-CN: the patrol photos, the soil start points and the vehicle-type wheel's name", async () => {
+  it('zh-CN: the patrol photos, the soil start points and the vehicle-type wheel by its keys', async () => {
     const [locale, code, account] = LANGUAGES[0];
     const t = catalogue(code);
     const audits: Audit[] = [];
@@ -590,6 +770,11 @@ describe('accessibility of the main screens', () => {
     await press(task.getByRole('button', { name: t.begin }));
     await routeReached(page, '/farm_patrol_field_page');
     const patrol = page.getByTestId('patrol-execute-page');
+    // The required rows read their star as the word.
+    for (const title of [t.crop_stage, t.crop_status])
+      await patrol
+        .getByRole('button', { name: new RegExp(`^${escape(title)} ${escape(t.a11y_required)}`) })
+        .waitFor(SLOW);
     await press(patrol.getByRole('tab', { name: t.farm_photo }));
     await expect
       .poll(() => patrol.getByRole('button', { name: new RegExp(`^${t.farm_photo} \\d+$`) }).count(), SLOW)
@@ -646,6 +831,18 @@ describe('accessibility of the main screens', () => {
     // Its rows are options of the list, and its scroller takes the keyboard; they keep the design's
     // row height, so the hit areas are not measured here.
     await audit(second, 'vehicle_type_wheel', audits, code, false);
+    // The keys turn it and Enter confirms the row it stands on.
+    const types = wheel.getByRole('listbox');
+    await types.focus();
+    const typeBefore = await activeOption(types);
+    await second.keyboard.press('ArrowDown');
+    await expect.poll(() => activeOption(types)).not.toBe(typeBefore);
+    const typeChosen = await activeOption(types);
+    await second.keyboard.press('Enter');
+    await wheel.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => onRoute(second, '/farm_device_vehicle_detail_page').textContent())
+      .toContain(typeChosen ?? '');
     expect(audits.map((audit) => audit.screen)).toEqual([
       'patrol_photos',
       'soil_start_points',

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { catalogue } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { signInByPhone } from './support/farm_in_language';
+import { dismissCarePlanOffer } from './support/service_home';
 import { routeReached } from './support/journey';
 import { settled } from './support/overflow';
 import { roomAtStart, runsOnScreen } from './support/reading_order';
@@ -26,6 +27,21 @@ async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}right_to_left_runs_${name}.png` });
 }
+
+/** Whether a text stands on one line: its first and last characters at one height. */
+const oneLine = (text: Locator): Promise<boolean> =>
+  text.evaluate((element) => {
+    const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+    const length = node?.textContent?.length ?? 0;
+    if (!node || length < 2) return false;
+    const top = (offset: number) => {
+      const range = document.createRange();
+      range.setStart(node, offset);
+      range.setEnd(node, offset + 1);
+      return range.getBoundingClientRect().top;
+    };
+    return Math.abs(top(0) - top(length - 1)) < 2;
+  });
 
 /** The runs of each pattern under the scope: at least one of each, every one left to right. */
 async function expectRuns(scope: Locator, patterns: readonly RegExp[]): Promise<void> {
@@ -97,6 +113,56 @@ describe('numbers, amounts and dates as one run each on Arabic screens, at 375 p
     await expectRuns(detail.getByTestId('staff-row-mobile'), [PHONE]);
     await expectRuns(detail.getByTestId('staff-row-type'), [MONEY]);
     await shot(page, 'staff_detail');
+    await context.close();
+  });
+
+  it('the profile, the organisation hint, the team list and the field list', async () => {
+    const context = await newPhoneContext(browser, 'ar-CN');
+    const page = await openApp(context);
+    await signInByPhone(page, t, t.person_space);
+    await dismissCarePlanOffer(page);
+
+    // The field list: each field's time, date first.
+    await page.getByRole('tab', { name: t.bottom_tab_massif, exact: true }).click();
+    const fields = page.getByTestId('home-tab-2');
+    await fields.getByTestId('massif-map').waitFor(SLOW);
+    await fields.getByTestId('massif-list').click();
+    const sheet = page.getByTestId('massif-list-sheet');
+    await sheet.getByTestId('plot-entry').first().waitFor(SLOW);
+    await expectRuns(sheet.getByTestId('plot-entry').first(), [DATE_TIME]);
+    await shot(page, 'field_list');
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+
+    // The profile: the name starts beside the avatar, on the right.
+    await page.getByRole('tab', { name: t.bottom_tab_mine, exact: true }).click();
+    const card = page.getByTestId('mine-card');
+    await card.waitFor(SLOW);
+    expect(await roomAtStart(card.locator(':scope > span').first())).toBeLessThanOrEqual(1);
+
+    // The organisation hint runs towards its end: to the right.
+    await page.getByTestId('mine-page').getByTestId('organize-switcher').click();
+    const tip = page.getByTestId('custom-popup').getByTestId('organize-tip');
+    await tip.waitFor();
+    const motion = await tip
+      .locator('span')
+      .first()
+      .evaluate((text) => getComputedStyle(text).animationName);
+    expect(motion).toMatch(/scroll-right/);
+    await shot(page, 'organisation_hint');
+    await page.goBack();
+    await page.getByTestId('custom-popup').waitFor({ state: 'detached' });
+
+    // The teams: each one's creation time, date first and on one line with its time.
+    await page.getByTestId('mine-page').getByRole('button', { name: t.team, exact: true }).click();
+    await routeReached(page, '/team');
+    const teams = on(page, '/team');
+    await teams.getByTestId('team-row').first().waitFor(SLOW);
+    await expectRuns(teams.getByTestId('team-row').first(), [DATE_TIME]);
+    // The date and its hour on one line, even beside a role.
+    for (const row of await teams.getByTestId('team-row').all())
+      await expect(oneLine(row.locator('span', { hasText: DATE_TIME }).last())).resolves.toBe(true);
+    await shot(page, 'teams');
     await context.close();
   });
 });

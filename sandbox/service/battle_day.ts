@@ -8,6 +8,8 @@ import { TZDate } from '@date-fns/tz';
 import type { SandboxFlight } from './device_seed';
 
 /** The drones that fly each account's day: [first, second]. */
+const ABROAD = 10002;
+
 const DAY_DRONES: Record<number, [string, string]> = {
   10001: ['RC2024A0017', 'RC2024A0018'],
   10002: ['RC2025B0301', 'RC2025B0301'],
@@ -43,7 +45,8 @@ export function battleDayFlights(userId: number, now: number, zone: string): San
     stopTime: start + minutes * 60_000,
     workArea: area,
     workDistance: area / 5,
-    plotName: `Day Field ${id.slice(-1)}`,
+    // The China account names its fields in Chinese.
+    plotName: userId === ABROAD ? `Day Field ${id.slice(-1)}` : `道里${id.slice(-1)}号田`,
     address: 'Daoli District, Harbin',
     regionCode: '230102',
     flyType: 'AUTO_WORK',

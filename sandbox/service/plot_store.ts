@@ -550,11 +550,12 @@ function namedMarkers(): SandboxMarker[] {
       ownerId: ABROAD_USER,
       name: 'South 40',
       platform: 'DottingPlatform',
+      // A quarter of a quarter section: some 402 m on each side, 40 acres.
       ring: [
         point(41.9021, -93.6102, 290.1),
-        point(41.9023, -93.6021, 289.4),
-        point(41.8965, -93.6019, 288.7),
-        point(41.8963, -93.61, 289.9),
+        point(41.9021, -93.60535, 289.4),
+        point(41.89848, -93.60535, 288.7),
+        point(41.89848, -93.6102, 289.9),
       ],
       address: 'Story County, Iowa',
       createTime: '2026-04-18 13:30:00',
@@ -566,8 +567,8 @@ function namedMarkers(): SandboxMarker[] {
       type: 'AB_LINE',
       name: 'AB east-west',
       geoType: 'LineString',
-      points: [point(41.8966, -93.6098, 289.9), point(41.8967, -93.6022, 288.8)],
-      properties: { length: 629.4 },
+      points: [point(41.8987, -93.6099, 289.9), point(41.8987, -93.6057, 288.8)],
+      properties: { length: 347.6 },
       createTime: '2026-04-18 13:41:10',
     }),
   ];

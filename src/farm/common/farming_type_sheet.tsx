@@ -14,7 +14,7 @@ export interface FarmingTypeSheetProps {
  */
 export function FarmingTypeSheet({ onChoose, onCancel }: FarmingTypeSheetProps) {
   return (
-    <div className={styles.box}>
+    <div className={styles.box} data-testid="farming-type-sheet">
       <div className={`${styles.row} ${styles.header}`}>{controlText('farm_farming')}</div>
       <button type="button" className={`${styles.row} ${styles.line}`} onClick={() => onChoose('ADVANCED')}>
         {controlText('farm_standard_task')}

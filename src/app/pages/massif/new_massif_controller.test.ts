@@ -17,6 +17,7 @@ import { BBOX_DELAY_MS } from './plot_map_layers';
 import { FakeUrlOpener } from '@/platform/url_opener/fake_url_opener';
 import { MapNavigatorUtil } from '@/utils/map_navigator_util';
 import { emptyPlotRecord } from './plot_records';
+import { logger } from '@/utils/logger';
 
 sandboxServer();
 const CHINA_USER = 10001;
@@ -115,6 +116,22 @@ const loaded = (id: string, name: string): PoltRecords => ({
 });
 
 describe('start-up', () => {
+  it('says the centres got no reply rather than showing an empty map, and clears it once they come', async () => {
+    const { controller } = await open();
+    expect(controller.layers.unreachable.value).toBe(false);
+    setScenario({ serviceNetwork: 'down' });
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await controller.layers.getPoltCenters();
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+    // The plots last read stay on the map beside the notice.
+    expect(controller.layers.unreachable.value).toBe(true);
+    expect(controller.layers.centreMarkers.value.length).toBeGreaterThan(0);
+    setScenario({ serviceNetwork: 'up' });
+    await controller.layers.getPoltCenters();
+    expect(controller.layers.unreachable.value).toBe(false);
+  });
+
   it('starts on map type 0, whatever was stored', async () => {
     const { controller, app } = await open({ mapType: 1 });
     expect(app.preferences.getInt('mapType')).toBe(0);

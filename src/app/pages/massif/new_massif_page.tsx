@@ -172,6 +172,11 @@ export const NewMassifPage = observer(function NewMassifPage() {
           {controller.lists.searchLabel.value || strings.search_map_hint}
         </span>
       </button>
+      {controller.layers.unreachable.value && (
+        <div className={styles.noConnection} role="status" data-testid="massif-no-connection">
+          {strings.no_connection}
+        </div>
+      )}
       {!controller.selectMode.value && (
         <div className={styles.tools}>
           <div className={styles.toolBox}>

@@ -39,6 +39,8 @@ export const shown = (latitude: number, longitude: number): MapPosition =>
  */
 export class PlotMapLayers {
   readonly centreMarkers = rx<ClusterPoint<CentreData>[]>([]);
+  /** The last load of the centres got no reply: an empty map says nothing of the account's plots. */
+  readonly unreachable = rx(false);
   pendingCentres: PendingCentre[] = [];
   loadedPlots: PoltRecords[] = [];
   readonly plotLabels = rx<PlotLabel[]>([]);
@@ -80,9 +82,11 @@ export class PlotMapLayers {
       data = (await this.plotCase.getPlotLocation()).data;
     } catch (error) {
       logger.warn('the plot centres did not load', errorText(error));
+      if (!this.closed()) this.unreachable.value = true;
       return;
     }
     if (this.closed()) return;
+    this.unreachable.value = false;
     this.centresGeneration += 1;
     this.inFlight.clear();
     this.pendingCentres = [];

@@ -95,7 +95,11 @@ export const DeviceDetailPage = observer(function DeviceDetailPage() {
             testId="row-company"
           />
           {owner && (
-            <InfoRow label={strings.activation_time} value={ltrRun(shown(detail?.activeTime))} arrow={false} />
+            <InfoRow
+              label={strings.activation_time}
+              value={ltrRun(shown(detail?.activeTime))}
+              arrow={false}
+            />
           )}
           <InfoRow label={strings.device_num} value={shown(detail?.productNumber)} arrow={false} />
         </div>

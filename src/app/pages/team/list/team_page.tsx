@@ -20,7 +20,7 @@ function TeamRow({ team, onTap }: { team: TeamListItem; onTap: () => void }) {
       <span className={styles.texts}>
         <span className={styles.name}>{orDash(team.name)}</span>
         <span className={styles.time}>
-          {strings.create_time}：{ltrRun(orDash(team.createTime))}
+          {strings.create_time}：<span className={styles.when}>{ltrRun(orDash(team.createTime))}</span>
         </span>
       </span>
       <RoleRowEnd role={team.role} color="#3A78F2" className={styles.role} />

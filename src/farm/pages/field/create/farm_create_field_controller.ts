@@ -20,7 +20,8 @@ import { FieldElements } from './field_elements';
 import { emptyItem } from './field_element_records';
 import { CreateMapType, getFarmPointName, pointTypeOfText, pointTypeOfTile } from './field_editor_kinds';
 import { exportFieldItem } from './field_item_export';
-import { meauserAreaOrLength, MeasureMode, outlineFault } from './field_measure';
+import { outlineFault } from './field_measure';
+import { outlineTooLargeText } from './outline_too_large';
 import {
   drawingPolygon,
   emptyCircle,
@@ -37,9 +38,6 @@ import {
   showFieldMarkerPointNameDialog,
   showFieldNameDialog,
 } from './show_field_editor_dialogs';
-import { UnitUtils } from '@/farm/utils/unit_utils';
-import { numberFormat } from '@/farm/utils/farm_constants';
-import { FARM_AREA_MAX_M2 } from '@/farm/utils/quantity_ranges';
 
 /** The zoom of the my-location button. */
 const MY_POSITION_ZOOM = 17;
@@ -226,16 +224,12 @@ export class FarmCreateFieldController extends MapCommonController {
     showSnackBar(strings.error, `${strings.field_boundry_create_tip2}${count}`);
   }
 
-  /** A crossing or flat outline is not closed: the user is told and the drawing stays as it is. */
+  /** A crossing or flat outline, or one larger than any farm, is not closed: the user is told why. */
   private refuseBadOutline(vertices: readonly MapPosition[]): boolean {
     const fault = outlineFault(vertices);
-    if (fault !== null) {
-      showSnackBar(strings.error, ringFaultText(fault));
-      return true;
-    }
-    if (meauserAreaOrLength(vertices, MeasureMode.AREA) <= FARM_AREA_MAX_M2) return false;
-    const most = `${numberFormat.format(UnitUtils.areaDecimalUnit(FARM_AREA_MAX_M2))} ${UnitUtils.getAreaUnit()}`;
-    showSnackBar(strings.error, strings.outline_too_large.replace('%s', most));
+    const refusal = fault !== null ? ringFaultText(fault) : outlineTooLargeText(vertices);
+    if (refusal === null) return false;
+    showSnackBar(strings.error, refusal);
     return true;
   }
 

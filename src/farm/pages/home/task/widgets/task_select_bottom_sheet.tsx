@@ -5,6 +5,7 @@ import soilPicture from '@/assets/images/farm/icon_plan_info_7.svg';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { farmPlateSelectRoute, showFarmingTypeDialog } from '@/farm/common/show_farming_type_dialog';
 import { strings } from '@/gen_l10n/strings';
+import { reachPositioned } from '@/common/press/reach';
 import styles from './task_sheets.module.css';
 
 /** The list tag that brings the task list a refresh once the new task is saved. */
@@ -32,7 +33,7 @@ export function TaskSelectBottomSheet() {
         <span className={styles.selectTitle}>{strings.farm_create_task}</span>
         <button
           type="button"
-          className={styles.selectClose}
+          className={`${reachPositioned} ${styles.selectClose}`}
           aria-label={strings.a11y_close}
           onClick={() => navigator.back()}
         >

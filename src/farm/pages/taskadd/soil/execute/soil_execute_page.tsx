@@ -74,7 +74,11 @@ const Figures = observer(function Figures({ c }: { c: SoilExecuteController }) {
         </span>
       </div>
       <div className={`${styles.text} ${styles.topRight}`}>
-        <span>{ltrRun(`${UnitUtils.areaDecimalUnit(c.fieldInfo?.area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`)}</span>
+        <span>
+          {ltrRun(
+            `${UnitUtils.areaDecimalUnit(c.fieldInfo?.area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`,
+          )}
+        </span>
         {distance === null ? (
           <SpinLoading color="white" style={{ '--size': '16px' }} />
         ) : (
