@@ -8,6 +8,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { editorNumber } from '../editor_number';
+import { TaskInputSaveToken } from './task_input_save';
 import {
   averageRateText,
   dosageUnitLabel,
@@ -26,6 +27,7 @@ import { withinRange } from '@/utils/number_entry';
 export class FarmTaskAssetsDetailController extends Controller {
   readonly argument: MaterialSearchResult;
   readonly shown: ReturnType<typeof rx<MaterialSearchResult>>;
+  private saving = false;
   working: MaterialSearchResult;
   readonly averageText = rx('');
   readonly rateUnit = rx('');
@@ -151,14 +153,26 @@ export class FarmTaskAssetsDetailController extends Controller {
     this.working = { ...this.working, useConfig };
   }
 
-  /** The first missing value's toast, or back with the shown record. */
-  onSave(): void {
+  /**
+   * The first missing value's toast, or the task's save: back with the shown record once the task holds
+   * it; on a failure the page stays with what was typed.
+   */
+  async onSave(): Promise<void> {
     const failure = this._checkInput();
     if (failure !== null) {
       void showCenterToast(failure);
       return;
     }
-    Get.back(this.shown.value);
+    if (this.saving) return;
+    const shown = this.shown.value;
+    const lent = Get.tryFind(TaskInputSaveToken);
+    this.saving = true;
+    try {
+      if (lent && !(await lent.save(shown))) return;
+    } finally {
+      this.saving = false;
+    }
+    if (!this.isClosed) Get.back(shown);
   }
 
   _checkInput(): string | null {
