@@ -247,6 +247,12 @@ function staffOf(): SandboxStaff[] {
   }));
 }
 
+/** The tillable area of one of Prairie Acres' fields, m²: what its tasks and pickers name. */
+export function prairieTillableArea(id: number): number {
+  const n = FIELDS.findIndex((seed) => seed.id === id);
+  return n < 0 ? 0 : fieldOf(FIELDS[n]!, n).tillableArea;
+}
+
 /** Prairie Acres' fields, plans, surveys, machinery and staff. */
 export function prairieOrganization(): FieldOrganization {
   const fields = FIELDS.map(fieldOf);
