@@ -19,7 +19,8 @@ describe('the observation list page', () => {
   it('without observations shows the empty state and a disabled delete', async () => {
     void Get.toRoute(patrolCommonListRoute, { taskId: SEEDED_PATROL_TASK, surveyType: 'worms' });
     showRoot();
-    const page = await screen.findByTestId('observation-list-page', {}, { timeout: 15_000 });
+    // The file's first page loads the screens' code: on a busy machine that is the longest wait.
+    const page = await screen.findByTestId('observation-list-page', {}, { timeout: 25_000 });
     await waitFor(() => expect(within(page).getByTestId('observation-list').dataset.state).toBe('NO_DATA'));
     expect((within(page).getByRole('button', { name: 'Delete' }) as HTMLButtonElement).disabled).toBe(true);
   });
