@@ -114,9 +114,7 @@ describe('numbers, amounts and dates as one run each on Arabic screens, at 375 p
     await expectRuns(detail.getByTestId('staff-row-mobile'), [PHONE]);
     await expectRuns(detail.getByTestId('staff-row-type'), [MONEY]);
     // The staff number's label is one text of the language, not a word with "ID" run on.
-    await expect
-      .poll(() => detail.getByTestId('staff-row-staffId').textContent())
-      .toContain(t.staff_number);
+    await expect.poll(() => detail.getByTestId('staff-row-staffId').textContent()).toContain(t.staff_number);
     await shot(page, 'staff_detail');
     await context.close();
   });
