@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { rtkPayRecords, SEEDED_REMOTE_NUMBER } from './service_payment_seed';
+import { rtkPayRecords, SEEDED_RTK_DRONE } from './service_payment_seed';
 import { SEEDED_DRONE } from './service_seed';
 
 type Period = { beforeTime: string; targetTime: string };
 
 describe("the seeded drone's RTK fee history", () => {
-  const records = rtkPayRecords(SEEDED_REMOTE_NUMBER);
+  const records = rtkPayRecords(SEEDED_RTK_DRONE);
   const oldestFirst = [...records].reverse();
   const periods = oldestFirst.map((r) => r.properties as Period);
 

@@ -3,8 +3,8 @@ import { SEEDED_DRONE } from './service_seed';
 
 type Json = Record<string, unknown>;
 
-/** The remote controller of the seeded drone's paid RTK service. */
-export const SEEDED_REMOTE_NUMBER = 'RC-77001234';
+/** The product number of the drone with the paid RTK service, which keys its payments. */
+export const SEEDED_RTK_DRONE = SEEDED_DRONE.productNumber;
 
 const NAV_SOURCES = ['VariRov', 'ZudOzodazi', 'VariRov', null] as const;
 /** A year of the guidance service: its list price, and its early-renewal price once a year. */
@@ -43,7 +43,7 @@ export function navPayRecords(deviceId: string, endDate: string): Json[] {
 }
 
 /**
- * Twelve RTK payments of one remote controller, newest first (two pages of ten): renewals end to end
+ * Twelve RTK payments of one drone, newest first (two pages of ten): renewals end to end
  * from the seeded drone's activation, one or two years each as their price buys, all paid since then;
  * the first came with the drone, without a payment time.
  */
