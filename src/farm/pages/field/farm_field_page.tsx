@@ -1,3 +1,4 @@
+import { areaText } from '@/farm/utils/area_text';
 import { observer } from 'mobx-react-lite';
 import { Image } from 'antd-mobile';
 import { PagedListView } from '@/common/list/paged_list_view';
@@ -7,7 +8,6 @@ import { clearFarmSearch, openFarmSearch } from '@/farm/common/farm_search';
 import { RetireRowMenu } from '@/farm/common/retired_filter';
 import { SearchFarmWidget } from '@/farm/common/search_farm_widget';
 import { TitleBar } from '@/common/title_bar';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { FarmFieldController, isInUse } from './farm_field_controller';
@@ -32,9 +32,7 @@ function FieldRow({ controller, field }: { controller: FarmFieldController; fiel
             {field.name ?? ''}
           </span>
           <span className={styles.detail}>{field.farmName ?? ''}</span>
-          <span className={styles.detail}>
-            {`${UnitUtils.areaDecimalUnit(field.tillableArea ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`}
-          </span>
+          <span className={styles.detail}>{areaText(field.tillableArea)}</span>
         </span>
         {!inUse && <span className={styles.badge}>{strings.block}</span>}
       </button>

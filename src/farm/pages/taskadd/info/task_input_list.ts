@@ -9,6 +9,7 @@ import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { presentItems } from '@/utils/present_items';
 import { taskAssetsChooseRoute, taskAssetsDetailRoute } from '../routes';
+import { TaskInputSaveToken } from './assets/task_input_save';
 import type { CommonAddTaskJump } from './common_add_task_jump';
 import { showDeleteTaskDialog } from './show_task_dialogs';
 import { showTaskAddDialog } from './task_add_device_dialog';
@@ -60,19 +61,27 @@ export class TaskInputList {
       workArea: this.host.workArea(),
       plateArea: this.host.plateArea(),
     };
-    const picked = await Get.toRoute(taskAssetsChooseRoute, jump);
-    if (!picked) return;
-    const listed = () => this._hasAsset(picked.materialId);
-    const lookUp = listedOnPlatform(this.host, (id) => this.getTaskAssetsList(id), listed);
-    if (!(await this.unanswered.maySend(strings.farm_assets_added, lookUp))) return;
-    if (this.host.checksDuplicates() && listed()) {
-      void showCenterToast(strings.farm_assets_added);
-      return;
-    }
-    await this._addAsset(picked);
+    // The dosage page saves through this, and closes only once the task holds the input.
+    await lendingSave(
+      (picked) => this.addPicked(picked),
+      () => Get.toRoute(taskAssetsChooseRoute, jump),
+    );
   }
 
-  async _addAsset(input: MaterialSearchResult): Promise<void> {
+  /** True when the task holds the input afterwards (added now, or found there). */
+  private async addPicked(picked: MaterialSearchResult): Promise<boolean> {
+    const listed = () => this._hasAsset(picked.materialId);
+    const lookUp = listedOnPlatform(this.host, (id) => this.getTaskAssetsList(id), listed);
+    const before = await this.unanswered.check(strings.farm_assets_added, lookUp);
+    if (before !== 'send') return before === 'stored';
+    if (this.host.checksDuplicates() && listed()) {
+      void showCenterToast(strings.farm_assets_added);
+      return true;
+    }
+    return (await this._addAsset(picked)) === 'answered';
+  }
+
+  async _addAsset(input: MaterialSearchResult): Promise<ChangeOutcome> {
     const add = () => {
       this.inputList.value = [...this.inputList.value, input];
     };
@@ -84,6 +93,7 @@ export class TaskInputList {
       pendingIn(this.inputList, add),
     );
     this.unanswered.heard(outcome === 'unknown');
+    return outcome;
   }
 
   _hasAsset(materialId: number | null): boolean {
@@ -118,8 +128,10 @@ export class TaskInputList {
   }
 
   async gotoEditAsset(input: MaterialSearchResult): Promise<void> {
-    const edited = await Get.toRoute(taskAssetsDetailRoute, input);
-    if (edited) await this._editAssets(edited, input);
+    await lendingSave(
+      async (edited) => (await this._editAssets(edited, input)) === 'answered',
+      () => Get.toRoute(taskAssetsDetailRoute, input),
+    );
   }
 
   /** A new task's row keeps its place and identity: the edited values are copied into it. */
@@ -133,5 +145,19 @@ export class TaskInputList {
       (id) => this.host.farmTaskCase.taskChangeFarmAssets(id, listed.id ?? -1, edited),
       (id) => this.getTaskAssetsList(id),
     );
+  }
+}
+
+/** Lends `save` to the dosage page for as long as `open` runs. */
+async function lendingSave(
+  save: (input: MaterialSearchResult) => Promise<boolean>,
+  open: () => Promise<unknown>,
+) {
+  Get.delete(TaskInputSaveToken);
+  Get.put(TaskInputSaveToken, { save });
+  try {
+    await open();
+  } finally {
+    Get.delete(TaskInputSaveToken);
   }
 }
