@@ -1,12 +1,7 @@
 /** The sandbox's mutable service records (self-repair orders, invoice titles and applications, teams, push tasks). */
 import { chinaTime } from './device_store';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
-import {
-  SEEDED_RTK_DRONE,
-  navPayRecords,
-  rtkPayRecords,
-  seedInvoiceHistory,
-} from './service_payment_seed';
+import { SEEDED_RTK_DRONE, navPayRecords, rtkPayRecords, seedInvoiceHistory } from './service_payment_seed';
 
 type Json = Record<string, unknown>;
 
