@@ -487,13 +487,7 @@ async function taskByKeys(page: Page, t: Texts, audits: Audit[], code: string): 
  * A new farming task from the task list, by the keys alone: "+", the kinds' sheet, the farming sheet,
  * the field and plan picker, then the task page's keyboard paths (a new task edits every row).
  */
-async function newTaskByKeys(
-  page: Page,
-  t: Texts,
-  audits: Audit[],
-  code: string,
-  farm: string,
-): Promise<void> {
+async function newTaskByKeys(page: Page, t: Texts, audits: Audit[], code: string): Promise<void> {
   const list = onRoute(page, '/farm_task_list');
   await openByKey(list.getByRole('button', { name: t.a11y_add }));
   const kinds = page.getByTestId('task-select-sheet');
@@ -507,9 +501,14 @@ async function newTaskByKeys(
   await openByKey(farming);
   await routeReached(page, '/farm_plate_slect');
   const picker = page.getByTestId('plate-select-page');
-  await openByKey(picker.getByRole('button', { name: farm }));
+  const farms = picker.getByTestId('plate-farm');
+  await farms.first().waitFor(SLOW);
+  // The farms fold their fields away: the first one that unfolds a plan gives the task its field.
   const plan = picker.getByRole('radio').first();
-  await plan.waitFor(SLOW);
+  for (let i = 0; i < (await farms.count()) && (await plan.count()) === 0; i++) {
+    await openByKey(farms.nth(i).getByRole('button').first());
+    await plan.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
   await openByKey(plan, ' ');
   await openByKey(picker.getByRole('button', { name: t.save }));
   await routeReached(page, '/task_add_page');
@@ -675,8 +674,7 @@ describe('accessibility of the main screens', () => {
       await back('/task_add_page');
     }
     await back('/farm_task_list');
-    // The task's field lies on a farm of the organisation: its picker groups the plans by farm.
-    await newTaskByKeys(page, t, audits, code, account === 'phone' ? farm : 'Home quarter');
+    await newTaskByKeys(page, t, audits, code);
     await back('/farm_main_page');
 
     await press(tile(t.map_farm_staff));

@@ -201,7 +201,7 @@ describe('the care plan', () => {
     await form.getByLabel('证件号码').fill('46010019900101123X');
     // The region list's first entries, as the picker opens.
     await form.getByTestId('region').click();
-    await page.getByRole('listbox', { name: 'area' }).waitFor();
+    await page.getByRole('listbox', { name: 'District' }).waitFor();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => form.getByTestId('region').textContent()).toBe('北京市北京市东城区');
     await upload('photo-Front', 'front.png');

@@ -108,8 +108,8 @@ describe('input filters in the browser', () => {
 
     // A paste that is no number is refused whole, never cut to a number it did not say.
     it.each([
-      ['3,5', '3.5'],
-      ['٣٫٥', '3.5'],
+      ['3,5', '3,5'],
+      ['٣٫٥', '3٫5'],
       ['.5', '.5'],
       ['1.2.3', ''],
       ['acre 12', ''],

@@ -9,6 +9,8 @@ import {
   signInToGreenValley,
   type Texts,
 } from './support/farm_in_language';
+import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
+import { routeReached } from './support/journey';
 import { settled } from './support/settled';
 
 /** The text without Unicode's directional isolates. */
@@ -34,9 +36,11 @@ async function tapAndType(page: Page, field: Locator, keys: string): Promise<voi
 }
 
 describe.each([
-  ['ru', 'ru-CN'],
-  ['ar', 'ar-CN'],
-])('numbers typed into a purchase in %s', (code, locale) => {
+  // The price as the language writes two thousand and a half, thousands separator included.
+  ['ru', 'ru-CN', '2 000,5'],
+  ['ar', 'ar-CN', '٢,٠٠٠.٥'],
+  ['de', 'de-CN', '2.000,5'],
+])('numbers typed into a purchase in %s', (code, locale, twoThousandAndAHalf) => {
   let browser: Browser;
   let t: Texts;
   beforeAll(async () => {
@@ -53,7 +57,7 @@ describe.each([
     await page.screenshot({ path: `${screenshots}number_entry_${code}_${name}.png` });
   };
 
-  it('reads a decimal comma and Arabic digits, refuses a point in a count and a count no purchase has', async () => {
+  it('reads a decimal comma, thousands and Arabic digits, holds a count at a separator and refuses one no purchase has', async () => {
     const context = await newPhoneContext(browser, locale);
     const page = await openApp(context);
     await signInToGreenValley(page, t);
@@ -64,7 +68,7 @@ describe.each([
     const prices = page.getByRole('dialog', { name: t.unit_price });
     const price = prices.getByLabel(t.sel_price);
     await tapAndType(page, price, '1,5');
-    expect(await holdsAndSays(page, price)).toEqual(['1.5', '']);
+    expect(await holdsAndSays(page, price)).toEqual(['1,5', '']);
     const size = prices.getByLabel(t.a11y_quantity);
     await tapAndType(page, size, '٥٠٠');
     expect(await holdsAndSays(page, size)).toEqual(['500', '']);
@@ -72,24 +76,24 @@ describe.each([
     await prices.getByRole('button', { name: t.sure }).click();
     await prices.waitFor({ state: 'detached' });
 
-    // The number of packs is a whole number: the point is refused with the reason, and "7" stays.
+    // The number of packs is a whole number: a separator is refused with the reason, and the digits after
+    // it never join the ones before it ("1,5" never becomes 15, "12.5" never 125).
     await purchase(page).getByText(t.material_buy_material_num, { exact: true }).first().click();
     const packs = page.getByRole('dialog', { name: t.material_buy_material_num });
     const count = packs.getByLabel(t.material_buy_material_num);
     expect(await count.getAttribute('inputmode')).toBe('numeric');
-    const typed: [keys: string, holds: string, says: string][] = [
-      ['٥٠٠', '500', ''],
-      ['1,', '1', t.number_entry_whole],
-      ['7.', '7', t.number_entry_whole],
-    ];
-    for (const [keys, holds, says] of typed) {
+    await tapAndType(page, count, '٥٠٠');
+    expect(await holdsAndSays(page, count)).toEqual(['500', '']);
+    for (const keys of ['1,5', '12.5']) {
       await count.fill('');
       await tapAndType(page, count, keys);
-      expect(await holdsAndSays(page, count)).toEqual([holds, says]);
+      const held = await count.inputValue();
+      expect(['15', '125']).not.toContain(held);
+      await packs.getByRole('button', { name: t.sure }).click();
+      await expect.poll(() => page.getByRole('status').first().textContent()).toBe(t.number_entry_whole);
+      expect(await count.inputValue()).toBe(held);
     }
     await shot(page, 'whole_number');
-    await page.keyboard.type('5');
-    expect((await holdsAndSays(page, count))[0]).toBe('75');
 
     // Two million packs is no purchase: confirm says the range and the dialog stays.
     await count.fill('');
@@ -114,6 +118,48 @@ describe.each([
       )
       .toEqual(expect.arrayContaining(['¥1.50/500.00L', '12', '6000.00L', '¥18.00']));
     await shot(page, 'purchase');
+
+    // Two thousand and a half, typed key by key as the language writes it, is what the dialog opens with again.
+    await purchase(page).getByText(t.unit_price, { exact: true }).click();
+    const again = page.getByRole('dialog', { name: t.unit_price });
+    expect(await again.getByLabel(t.sel_price).inputValue()).toBe('1.50');
+    await tapAndType(page, again.getByLabel(t.sel_price), twoThousandAndAHalf);
+    expect(await again.getByLabel(t.sel_price).inputValue()).toBe(
+      twoThousandAndAHalf.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660)),
+    );
+    await again.getByRole('button', { name: t.sure }).click();
+    await again.waitFor({ state: 'detached' });
+    await purchase(page).getByText(t.unit_price, { exact: true }).click();
+    const reopened = page.getByRole('dialog', { name: t.unit_price });
+    expect(await reopened.getByLabel(t.sel_price).inputValue()).toBe('2000.50');
+    await shot(page, 'thousands');
     await context.close();
+  });
+});
+
+describe('a phone number typed on an Arabic keypad', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('is the number it says, key by key, and signs in', async () => {
+    const t = catalogue('ar');
+    const { china } = DEMO_ACCOUNTS;
+    const arabic = [...china.mobile].map((d) => String.fromCharCode(0x0660 + Number(d))).join('');
+    const page = await openApp(await newPhoneContext(browser, 'ar-CN'));
+    await page.getByRole('button', { name: t.agree, exact: true }).click();
+    await routeReached(page, '/login');
+    const phone = page.getByPlaceholder(t.input_mobile);
+    await tapAndType(page, phone, arabic);
+    expect(await phone.inputValue()).toBe(china.mobile);
+    await page.screenshot({ path: `${screenshots}number_entry_ar_phone.png` });
+    await page.getByPlaceholder(t.input_pwd).fill(china.password);
+    await page.locator('[data-testid="agreement-row"] .adm-checkbox').click();
+    await page.getByRole('button', { name: t.login, exact: true }).click();
+    await routeReached(page, '/login_choose');
   });
 });

@@ -83,7 +83,8 @@ function fieldInfoJson(o: SandboxOrganization, field: SandboxField) {
         source: 'WEB',
       };
     }),
-    area: field.boundaryArea,
+    // A field's area is what can be worked: the tillable area, as the field pages name it.
+    area: field.tillableArea,
     boundaryVersion: field.boundaryVersion,
     boundingBox: box(field.boundary),
     address: field.address,
@@ -101,7 +102,7 @@ function mapJson(o: SandboxOrganization, data: FieldOrganization, field: Sandbox
     name: field.name,
     farmName: farmName(o, field.farmId),
     enable: field.enable,
-    area: field.boundaryArea,
+    area: field.tillableArea,
     updateTime: field.updateTime,
     boundary: field.boundary,
     centerPoint: { type: 'Point', coordinates: field.centerPoint },

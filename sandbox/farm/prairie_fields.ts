@@ -247,6 +247,12 @@ function staffOf(): SandboxStaff[] {
   }));
 }
 
+/** The tillable area of one of Prairie Acres' fields, m²: what its tasks and pickers name. */
+export function prairieTillableArea(id: number): number {
+  const n = FIELDS.findIndex((seed) => seed.id === id);
+  return n < 0 ? 0 : fieldOf(FIELDS[n]!, n).tillableArea;
+}
+
 /** Prairie Acres' fields, plans, surveys, machinery and staff. */
 export function prairieOrganization(): FieldOrganization {
   const fields = FIELDS.map(fieldOf);
@@ -263,9 +269,9 @@ export function prairieOrganization(): FieldOrganization {
         ureaPerAcre: 150,
         atrazinePerAcre: 0.25,
         seedPerAcre: 34,
-        // About 200 bushels an acre.
-        targetYield: 1.26,
-        targetPrice: 0.17,
+        // Pounds a square metre and dollars a pound: 200 bushels (11,200 lb) an acre at $4.50 a bushel.
+        targetYield: 2.77,
+        targetPrice: 0.08,
       },
       1,
     ),
@@ -280,8 +286,9 @@ export function prairieOrganization(): FieldOrganization {
         ureaPerAcre: 0,
         atrazinePerAcre: 0,
         seedPerAcre: 140,
-        targetYield: 0.38,
-        targetPrice: 0.39,
+        // 58 bushels (3,480 lb) an acre at $10.80 a bushel.
+        targetYield: 0.86,
+        targetPrice: 0.18,
       },
       1,
     ),

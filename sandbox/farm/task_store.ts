@@ -4,6 +4,7 @@
  */
 import { noteOf, SEEDED_ORGANIZE, workLabel, type Json } from './task_family_support';
 import { soilTasks } from './soil_tasks';
+import { prairieTillableArea } from './prairie_fields';
 import { SEEDED_PATROL_TASK } from './patrol_store';
 
 export interface SandboxTask {
@@ -81,7 +82,7 @@ const PRAIRIE_FIELDS = [
     name: 'South forty',
     farmId: 21,
     farmName: 'Home quarter',
-    area: 161874.0,
+    area: prairieTillableArea(511),
     planId: 811,
     plateCropId: 911,
     planName: 'Corn',
@@ -507,8 +508,9 @@ function seedPrairieTask(i: number, seedIndex: number): SandboxTask {
     stopTime: `2026-05-${day} 17:00:00`,
     postTime: `2026-04-2${i} 18:30:00`,
     updateTime: `2026-04-2${i} 18:30:00`,
+    // The season's tasks work the whole of the plan, which covers the field's tillable area.
     workArea: field.area,
-    planArea: field.area - 500,
+    planArea: field.area,
     plateArea: field.area,
     cropType: workType === 'FIELD_SURVEY' ? STAGE_GROUPS[field.crop] : null,
     samplingPointSaveParam:

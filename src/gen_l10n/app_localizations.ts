@@ -49,6 +49,9 @@ export interface AppLocalizations {
   readonly a11y_proxy: string;
   readonly a11y_quantity: string;
   readonly a11y_recentre: string;
+  readonly a11y_region_city: string;
+  readonly a11y_region_district: string;
+  readonly a11y_region_province: string;
   readonly a11y_rename: string;
   readonly a11y_required: string;
   readonly a11y_resume: string;

@@ -146,11 +146,12 @@ describe('the shared filters', () => {
     fc.assert(
       fc.property(fc.string({ maxLength: 12, unit: fc.constantFrom(...'0123456789.,٫٥-a') }), (text) => {
         const held = typeKeys(AMOUNT, text).holds;
-        // a number as the language writes it, perhaps with the refused separator still shown after it
+        // a number as the language writes it, on its way to one ("9,000,0"), or with the refused
+        // separator still shown after it; what is saved is what the figures show, or it is refused
         expect(held).toMatch(/^[\d.,٫]*$/);
-        if (/\d/.test(held)) expect(enteredNumber(held)).not.toBeNull();
         const read = readNumberEntry(held, ANY_RANGE, AMOUNT);
         if (read.ok && read.value !== null) expect(read.value).toBe(enteredNumber(held));
+        if (/\d/.test(held) && enteredNumber(held) === null) expect(read.ok).toBe(false);
       }),
     );
   });

@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { Get, type OverlayPosition } from '@/platform/get';
 import { TextToSpeechToken } from '@/platform/port_tokens';
 import styles from './toast.module.css';
 import { errorText } from '@/utils/error_text';
@@ -18,13 +18,39 @@ function ToastText({ text }: { text: string }) {
   );
 }
 
-/** Cancels the toast on screen, then shows the text at the centre; an empty or blank text shows nothing. */
+/** The field being typed in, or else the field of the dialog on top, whose confirm has just spoken. */
+function spokenField(): Element | null {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) return focused;
+  const dialogs = document.querySelectorAll('[role="dialog"]');
+  return dialogs[dialogs.length - 1]?.querySelector('input, textarea') ?? null;
+}
+
+/**
+ * Where a toast leaves the field being typed in visible: a refusal speaks of the focused field, which the
+ * centre of the screen often holds (a dialog's field). Away from it, or with no such field, the centre.
+ */
+export function toastPosition(): OverlayPosition {
+  if (typeof document === 'undefined') return 'center';
+  const field = spokenField();
+  if (field === null) return 'center';
+  const box = field.getBoundingClientRect();
+  const height = window.visualViewport?.height ?? window.innerHeight;
+  const middle = (box.top + box.bottom) / 2;
+  if (box.bottom < height / 3 || box.top > (height * 2) / 3) return 'center';
+  return middle < height / 2 ? 'bottom' : 'top';
+}
+
+/**
+ * Cancels the toast on screen, then shows the text at the centre, or away from the field being typed in;
+ * an empty or blank text shows nothing.
+ */
 export async function showCenterToast(text: string): Promise<void> {
   if (centerToast !== null) Get.hideOverlay(centerToast);
   centerToast = null;
   if (text.trim() === '') return;
   centerToast = Get.showOverlay(() => <ToastText text={text} />, {
-    position: 'center',
+    position: toastPosition(),
     durationMs: TOAST_DURATION_MS,
   });
 }

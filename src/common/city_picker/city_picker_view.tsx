@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { controlText } from '@/common/control_texts';
+import { strings } from '@/gen_l10n/strings';
 import { WheelView, type WheelViewHandle } from '../wheel/wheel_view';
 import { CityPickerModel } from './city_picker_model';
 import type { CityResult } from './city_result';
@@ -58,6 +59,11 @@ export function CityPickerView(props: CityPickerViewProps) {
   const cities = model.cities;
   const areas = model.areas;
 
+  const spokenNames: Record<string, string> = {
+    province: strings.a11y_region_province,
+    city: strings.a11y_region_city,
+    area: strings.a11y_region_district,
+  };
   const wheel = (
     name: string,
     entries: RegionEntry[],
@@ -71,7 +77,8 @@ export function CityPickerView(props: CityPickerViewProps) {
       <div className={styles.wheel}>
         <WheelView
           ref={ref}
-          label={name}
+          wheelId={name}
+          label={spokenNames[name]}
           rowCount={entries.length}
           initialRow={Math.min(row, entries.length - 1)}
           rowHeight={rowHeight}

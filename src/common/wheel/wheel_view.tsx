@@ -47,6 +47,8 @@ export interface WheelViewProps {
    */
   offAxisFraction?: number;
   label?: string;
+  /** The wheel's name for the page's own code, where its spoken label is a translated text. */
+  wheelId?: string;
   /** Enter or Space on the wheel: what confirming the middle row does where the wheel stands. */
   onActivate?: () => void;
 }
@@ -304,7 +306,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
         className={styles.scroller}
         ref={scrollerRef}
         onScroll={handleScroll}
-        data-wheel={props.label}
+        data-wheel={props.wheelId ?? props.label}
         role="listbox"
         aria-label={props.label}
         aria-activedescendant={`${id}-${slot}`}

@@ -1,9 +1,9 @@
+import { areaText } from '@/farm/utils/area_text';
 import type { ReactNode } from 'react';
 import { Image, SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { strings } from '@/gen_l10n/strings';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import styles from './field_plan_header.module.css';
 
 /**
@@ -20,7 +20,7 @@ export function FieldPlanHeader(props: {
   pictureAction?: ReactNode;
 }) {
   const { field } = props;
-  const area = `${UnitUtils.areaDecimalUnit(field.area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`;
+  const area = areaText(field.area);
   return (
     <div className={styles.header} data-testid={props.testId}>
       <span className={styles.picture}>

@@ -157,8 +157,8 @@ describe('each organisation sees its own records only', () => {
         f.children?.map((p) => [p?.name, p?.unitDosage, p?.targetYield, p?.targetPrice]),
       ]),
     ).toEqual([
-      ['South forty', [['Corn', 'lb', 1.26, 0.17]]],
-      ['North eighty', [['Soybean', 'lb', 0.38, 0.39]]],
+      ['South forty', [['Corn', 'lb', 2.77, 0.08]]],
+      ['North eighty', [['Soybean', 'lb', 0.86, 0.18]]],
       ['Creek pasture', []],
     ]);
   });

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalState } from '@/domain/stores/global_farm_state';
-import { areaWithin, durationWithin, harvestYieldRange, samplingDepthRange } from './quantity_ranges';
+import {
+  areaWithin,
+  cropHeightRange,
+  durationWithin,
+  harvestYieldRange,
+  samplingDepthRange,
+  soilTemperatureRange,
+  taskAreaRange,
+} from './quantity_ranges';
 
 const at = (hour: number, minute = 0) => new Date(2026, 4, 1, hour, minute);
 
@@ -37,5 +45,27 @@ describe('plausible ranges', () => {
   it('a harvest yield per hectare stops at a million', () => {
     GlobalState.unitVo = { commonType: 0, custom: true, areaType: 0 };
     expect(harvestYieldRange().max).toBe(1_000_000);
+  });
+
+  it.each<[number, number, number]>([
+    [0, -50, 80],
+    [1, -58, 176],
+  ])('a soil temperature in temperature unit %i lies between %s and %s', (temperatureType, min, max) => {
+    GlobalState.unitVo = { commonType: 0, custom: true, temperatureType };
+    expect(soilTemperatureRange()).toMatchObject({ min, max });
+  });
+
+  it('a crop height in centimetres stops at 10 m', () => {
+    GlobalState.unitVo = { commonType: 0, custom: true, deepType: 0 };
+    expect(cropHeightRange().max).toBe(1000);
+  });
+
+  it.each<[string, number | null, number]>([
+    ["a 5.20 ha field's task", 52_000, 5.2],
+    ['a task whose field is not known yet: ten million hectares', null, 10_000_000],
+    ['a field of no area: ten million hectares', 0, 10_000_000],
+  ])('%s covers at most %s ha', (_name, field, max) => {
+    GlobalState.unitVo = { commonType: 0, custom: true, areaType: 0 };
+    expect(taskAreaRange(field).max).toBe(max);
   });
 });

@@ -15,6 +15,12 @@ export const PACK_COUNT_RANGE: PlausibleRange = { min: 1, max: 1_000_000 };
 /** The quantity one pack holds, in the input's unit. */
 export const PACK_SIZE_RANGE: PlausibleRange = { min: 0, max: 1_000_000, decimals: 2 };
 
+/**
+ * What one task uses of an input, in the input's unit: ten million (10,000 t of a product counted in
+ * kilograms) is more than any one field's work takes.
+ */
+export const TASK_INPUT_USE_RANGE: PlausibleRange = { min: 0, max: 10_000_000, decimals: 2 };
+
 /** Soil measurements given as a share. */
 export const PERCENT_RANGE: PlausibleRange = { min: 0, max: 100, decimals: 2 };
 
@@ -27,6 +33,20 @@ export const SOIL_PH_RANGE: PlausibleRange = { min: 0, max: 14, decimals: 2 };
 /** Soil is sampled down to a few metres at most: 3 m, in the organisation's depth unit. */
 export function samplingDepthRange(): PlausibleRange {
   return { min: 0, max: Number(UnitUtils.getdeepprasePrase(300).toFixed(2)), decimals: 2 };
+}
+
+/** A crop stands at most 10 m tall (sugar cane, the tallest, stays below 6 m), in the depth unit. */
+export function cropHeightRange(): PlausibleRange {
+  return { min: 0, max: Number(UnitUtils.getdeepprasePrase(1000).toFixed(2)), decimals: 2 };
+}
+
+/**
+ * Soil at a sampling depth, in the organisation's temperature unit: from -50 °C in a polar winter to
+ * 80 °C in a bare desert surface.
+ */
+export function soilTemperatureRange(): PlausibleRange {
+  const [min, max] = [-50, 80].map((c) => Math.round(UnitUtils.getTemperatureNormalPrase(c) * 10) / 10);
+  return { min: min as number, max: max as number, decimals: 1 };
 }
 
 /**

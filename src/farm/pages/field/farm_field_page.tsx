@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image } from 'antd-mobile';
 import type { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
 import { RetiredListPage, RetiredRow } from '@/farm/common/retired_list_page';
-import { UnitUtils } from '@/farm/utils/unit_utils';
+import { areaText } from '@/farm/utils/area_text';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
 import { FarmFieldController, isInUse } from './farm_field_controller';
@@ -33,9 +33,7 @@ function FieldRow({ controller, field }: { controller: FarmFieldController; fiel
           {field.name ?? ''}
         </span>
         <span className={styles.detail}>{field.farmName ?? ''}</span>
-        <span className={styles.detail}>
-          {`${UnitUtils.areaDecimalUnit(field.tillableArea ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`}
-        </span>
+        <span className={styles.detail}>{areaText(field.tillableArea)}</span>
       </span>
     </RetiredRow>
   );

@@ -1,5 +1,6 @@
 import { noReply } from '@/data/result/get_result';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
+import { onConnectionBack } from '@/platform/network/connection_back';
 import { Controller, Get, rx } from '@/platform/get';
 import { noticeRoute } from '@/app/pages/notice/routes';
 import type { BrnPointData } from '@/common/chart/broken_line_model';
@@ -37,9 +38,17 @@ export class DailyController extends Controller implements DailyRefreshable {
   /** True once a report came: until then the chart has nothing to draw, not a day of zeros. */
   readonly charted = rx(false);
 
+  private stopListening: () => void = () => undefined;
+
   override onInit(): void {
     const { start, end } = initialRange(new Date());
     this.setRange(start, end, false);
+    // Shown without a connection: the page reads again by itself once the connection is back.
+    this.stopListening = onConnectionBack(() => this.unreachable.value && void this.onRefresh());
+  }
+
+  override onClose(): void {
+    this.stopListening();
   }
 
   /** The range choice; closing it without a range changes nothing. */

@@ -2,6 +2,7 @@ import { standIn } from '@/testing/stand_in';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataState } from '@/data/result/data_state';
+import { NETWORK_FAILURE_CODE } from '@/data/result/get_result';
 import type { WorkReportResponse } from '@/data/datasources/remote/models/work_report_response';
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { Get } from '@/platform/get';
@@ -119,6 +120,24 @@ describe('daily report page', () => {
     expect(screen.getByTestId('daily-chart').childElementCount).toBe(0);
     await act(async () => release(answer));
     expect(state()).toBe(after);
+  });
+
+  it('shown without a connection, reads the report again by itself once the connection is back', async () => {
+    const workReport = vi
+      .fn()
+      .mockResolvedValueOnce(DataState.failure(NETWORK_FAILURE_CODE, 'Network error', null))
+      .mockResolvedValue(DataState.success(reply));
+    standIn(FlightRecordJobCase, { workReport } as unknown as FlightRecordJobCase);
+    const store = CachedPreferencesStore.inMemory({});
+    provideUnitPreferences(() => store);
+    const controller = Get.put(DailyController, new DailyController());
+    render(<DailyPage />);
+    await vi.waitFor(() => expect(controller.unreachable.value).toBe(true));
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findAllByTestId('daily-day')).not.toHaveLength(0);
+    expect(controller.unreachable.value).toBe(false);
   });
 
   it('shows the range and the empty view for a reply without days', async () => {

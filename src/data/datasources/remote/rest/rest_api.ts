@@ -16,6 +16,25 @@ import {
   type TokenReader,
 } from './rest_operation';
 
+/**
+ * A save (a JSON or form body) that hears nothing gives up sooner than the client's read limit, so that
+ * the user hears of it while still on the form; a read or an upload keeps the client's limit.
+ */
+export const SAVE_TIMEOUT_MS = 12_000;
+
+/** The time limit of one request: the save limit when it is shorter than the client's own. */
+export function requestTimeout(
+  method: string,
+  body: string,
+  clientTimeout: number | undefined,
+): number | undefined {
+  const save = method !== 'GET' && method !== 'HEAD' && (body === 'json' || body === 'form');
+  if (!save) return clientTimeout;
+  return clientTimeout !== undefined && clientTimeout > 0
+    ? Math.min(clientTimeout, SAVE_TIMEOUT_MS)
+    : SAVE_TIMEOUT_MS;
+}
+
 /** Browsers drop the body of a GET; such an operation can only be sent by a native or Node stack. */
 const canSendGetBody = typeof window === 'undefined';
 
@@ -58,6 +77,7 @@ export class RestApi {
       headers,
       data,
       signal: loose.signal,
+      timeout: requestTimeout(built.method, built.body.kind, this.client.defaults.timeout),
     });
     const body = decode(response.data, built.path);
     replyRead(body);

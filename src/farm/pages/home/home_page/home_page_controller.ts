@@ -1,3 +1,4 @@
+import { onConnectionBack } from '@/platform/network/connection_back';
 import { reaction } from 'mobx';
 import { homeRoute } from '@/app/pages/home/routes';
 import { SpecialState } from '@/common/special_state';
@@ -116,6 +117,8 @@ export class HomePageController
     const lifecycle = Get.tryFind(AppLifecycleToken);
     if (lifecycle)
       this.stops.add(lifecycle.onStateChange((state) => state === 'resumed' && this.toggleResumeTick()));
+    // Shown without a connection: the page reads again by itself once the connection is back.
+    this.stops.add(onConnectionBack(() => this.unreachable.value && void this.onRefresh()));
   }
 
   override onReady(): void {

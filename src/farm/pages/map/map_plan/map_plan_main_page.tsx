@@ -1,3 +1,4 @@
+import { areaText } from '@/farm/utils/area_text';
 import { observer } from 'mobx-react-lite';
 import { Image, SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, LeftOutline, MinusOutline } from 'antd-mobile-icons';
@@ -14,7 +15,6 @@ import { MapInkellIcon } from '@/common/map/map_inkell_icon';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { GlobalState } from '@/domain/stores/global_farm_state';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { FarmFieldMap } from '../farm_field_map';
@@ -68,7 +68,7 @@ export function PlanFieldHeader({ field, plan }: { field: NewCreateFieldInfo | n
       </span>
       <span className={styles.headerRight}>
         <span className={styles.headerLine} data-testid="plan-area">
-          {`${UnitUtils.areaDecimalUnit(field?.area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`}
+          {areaText(field?.area)}
         </span>
         <span className={styles.headerLine}>{planPeriodText(plan.startTime, plan.endTime)}</span>
         <span className={styles.headerLine}>{plan.seedingTime ?? '--'}</span>

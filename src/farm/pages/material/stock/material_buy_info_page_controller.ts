@@ -18,7 +18,7 @@ import { editorNumber } from '@/farm/pages/taskadd/info/editor_number';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { strings } from '@/gen_l10n/strings';
 import { MONEY_RANGE, PACK_COUNT_RANGE, PACK_SIZE_RANGE } from '@/farm/utils/quantity_ranges';
-import { withinRange } from '@/utils/number_entry';
+import { takeNumberEntry, withinRange } from '@/utils/number_entry';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { make } from '@/utils/codec';
@@ -69,6 +69,8 @@ export class MaterialBuyInfoController extends Controller {
   private readonly unanswered = unansweredCreate();
   readonly request = rx<InMateriaRequest>(make(InMateriaRequest));
   working: InMateriaRequest = make(InMateriaRequest);
+  /** The count as typed since its dialog opened; null before a key. */
+  private numText: string | null = null;
   /** The input's id. */
   id = -1;
   unitDosage = '';
@@ -149,6 +151,7 @@ export class MaterialBuyInfoController extends Controller {
   }
 
   changeNum(text: string): void {
+    this.numText = text;
     this.working.num = countOf(text);
   }
 
@@ -183,9 +186,16 @@ export class MaterialBuyInfoController extends Controller {
     return true;
   }
 
+  /** False keeps the dialog open: a count that is no whole number, or none a purchase has, is told. */
   sureNum(): boolean {
     const { num, dosage, price } = this.working;
+    if (
+      this.numText !== null &&
+      takeNumberEntry(this.numText, PACK_COUNT_RANGE, { decimals: 0 }) === undefined
+    )
+      return false;
     if (!withinRange(num ?? 0, PACK_COUNT_RANGE)) return false;
+    this.numText = null;
     const changes: Partial<InMateriaRequest> = { num, totalDosage: exactProduct(num ?? 0, dosage ?? 0) };
     if (price !== null) changes.totalPrice = exactProduct(num ?? 0, price);
     this.commit(changes);
@@ -211,6 +221,7 @@ export class MaterialBuyInfoController extends Controller {
 
   /** Cancel of any dialog: the working copy comes back to what is committed. */
   closeCurrent(): void {
+    this.numText = null;
     this.working = { ...this.request.value };
     this.workingTexts = { ...this.texts.value };
   }

@@ -10,6 +10,7 @@ import {
 import { strings } from '@/gen_l10n/strings';
 import type { Rx } from '@/platform/get/rx';
 import { asQuestion } from '@/gen_l10n/question_text';
+import type { PlausibleRange } from '@/utils/number_entry';
 
 function iconConfirmation(message: string): Promise<boolean> {
   const navigator = overlayNavigator();
@@ -65,6 +66,8 @@ export interface ConfirmableEdit {
   initial: string;
   kind: TaskInputKind;
   suffixText?: string;
+  /** What a number may be: check refuses, with the range told, what lies outside. */
+  range?: PlausibleRange;
   change: (text: string) => void;
   commit: () => void;
   restore: () => void;
@@ -75,6 +78,7 @@ export function editConfirmable(edit: ConfirmableEdit): Promise<unknown> {
     initial: edit.initial,
     kind: edit.kind,
     suffixText: edit.suffixText,
+    range: edit.range,
     onChange: edit.change,
     onConfirm: edit.commit,
     onCancel: edit.restore,

@@ -7,6 +7,7 @@ import { Get, useFind, useReady } from '@/platform/get';
 import { editConfirmable } from '../execute/patrol_dialogs';
 import { PatrolFormScaffold } from '../execute/patrol_form_scaffold';
 import { PatrolPlantController } from './patrol_plant_controller';
+import { cropHeightRange, harvestYieldRange, samplingDepthRange } from '@/farm/utils/quantity_ranges';
 
 const two = (value: number) => value.toFixed(2);
 
@@ -31,6 +32,7 @@ export const PatrolPlantPage = observer(function PatrolPlantPage() {
           void editConfirmable({
             initial: two(c.currentDeep.value),
             kind: 'number',
+            range: samplingDepthRange(),
             change: (text) => c.changDeep(text),
             commit: () => c.sureCurrentDeep(),
             restore: () => c.closeCurrentDeep(),
@@ -44,6 +46,7 @@ export const PatrolPlantPage = observer(function PatrolPlantPage() {
           void editConfirmable({
             initial: two(c.currentHeight.value),
             kind: 'number',
+            range: cropHeightRange(),
             change: (text) => c.changHeight(text),
             commit: () => c.sureCurrentHeight(),
             restore: () => c.closeCurrentHeight(),
@@ -57,6 +60,7 @@ export const PatrolPlantPage = observer(function PatrolPlantPage() {
           void editConfirmable({
             initial: two(c.production),
             kind: 'number',
+            range: harvestYieldRange(),
             suffixText: yieldLabel,
             change: (text) => c.changProduction(text),
             commit: () => c.sureCurrentProduction(),

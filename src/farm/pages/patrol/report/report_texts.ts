@@ -3,6 +3,7 @@
  * out), never as the first option of its list: an unrecorded rating must not read as "Bad", an
  * unrecorded status as "poor", nor a missing change time as the epoch.
  */
+import { areaText as fieldAreaText } from '@/farm/utils/area_text';
 import { format } from 'date-fns';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { CommonDrop } from '@/farm/utils/common_drop';
@@ -88,7 +89,7 @@ export function temperatureText(celsius: number | null | undefined): string {
 
 /** A field's area stored in m². */
 export function areaText(m2: number | null | undefined): string {
-  return `${fixed(UnitUtils.areaDecimalUnit(m2 ?? 0), 2)}${UnitUtils.getAreaUnit()}`;
+  return fieldAreaText(m2);
 }
 
 /** A marker's place: longitude, latitude as they came; "--" when either is missing. */

@@ -19,6 +19,7 @@ import { PatrolSoilDetailController, type SoilPointMarker } from './patrol_soil_
 import styles from './patrol_soil_detail_page.module.css';
 import { useBoundField } from '@/common/use_bound_field';
 import { TEXT_LIMITS } from '@/utils/text_limit';
+import { soilTemperatureRange } from '@/farm/utils/quantity_ranges';
 
 function pointMarker(c: PatrolSoilDetailController, marker: SoilPointMarker): NewMarker {
   const size = marker.size;
@@ -178,6 +179,7 @@ function editTemperature(c: PatrolSoilDetailController): void {
   void editConfirmable({
     initial: c.temperatureInput.value.toFixed(1),
     kind: 'signed',
+    range: soilTemperatureRange(),
     change: (text) => c.changTemperature(text),
     commit: () => c.sureCurrentTemperature(),
     restore: () => c.closeCurrentTemperature(),

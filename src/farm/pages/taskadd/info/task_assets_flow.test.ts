@@ -13,7 +13,7 @@ import { journal } from '@sandbox/journal';
 import { taskStore } from '@sandbox/farm/task_store';
 import { resetMaterialStore } from '@sandbox/farm/material_store';
 import { resetScenario, setScenario, type ReplyFault } from '@sandbox/scenario';
-import { taskAddPageRoute } from '../routes';
+import { taskAddPageRoute, taskAssetsDetailRoute } from '../routes';
 import { FarmTaskAssetsDetailController } from './assets/farm_task_assets_detail_controller';
 import { TaskAssetAddListController } from './assets/task_asset_add_list_controller';
 import type { CommonTaskJump } from './common_task_jump';
@@ -66,8 +66,11 @@ async function choose(c: TaskInfoController, kind: string, name: string, used: s
   const editor = Get.find(FarmTaskAssetsDetailController);
   editor.changUsage(used);
   editor.sureUsage();
-  editor.onSave();
+  await editor.onSave();
+  // A failed save keeps the dosage page open with what was typed.
+  if (Get.currentRoute === taskAssetsDetailRoute.name) return editor;
   await run;
+  return null;
 }
 
 const rows = (c: TaskInfoController) =>
@@ -206,11 +209,12 @@ describe('an addition to a saved task under a weak signal', () => {
     ['a dropped connection stores nothing and keeps the list', { [bind]: 'drop' }, 3],
     ['a lost reply shows the stored input, read back', { [bind]: 'lost' }, 4],
     ['a lost reply and an unreadable list keep the rows shown', { [bind]: 'lost', [list]: 'drop' }, 3],
-  ])('%s, and says the network failed', async (_name, replyFaults, rowsAfter) => {
+  ])('%s, and says the network failed, keeping the dosage page', async (_name, replyFaults, rowsAfter) => {
     const c = await open();
     const before = stored();
     setScenario({ replyFaults });
-    await choose(c, 'CHEMICAL', 'Mancozeb 80% WP', '2');
+    const kept = await choose(c, 'CHEMICAL', 'Mancozeb 80% WP', '2');
+    expect(kept?.shown.value.totalDosage).toBe(2);
     expect(toastTexts()).toContain(strings.network_anomaly);
     expect(c.inputs.inputList.value).toHaveLength(rowsAfter);
     expect(stored()).toBe(before + (replyFaults[bind] === 'lost' ? 1 : 0));

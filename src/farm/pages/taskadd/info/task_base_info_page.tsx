@@ -1,12 +1,11 @@
+import { areaText } from '@/farm/utils/area_text';
 import { observer } from 'mobx-react-lite';
 import { taskStatusTypeConvert } from '@/farm/utils/common_utils';
 import { handleTime } from '@/farm/utils/farm_constants';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { AgriType, isSurveyAgriType } from './task_codes';
 import type { TaskInfoController } from './task_info_controller';
 import { TaskInfoRow } from './widgets/task_info_row';
-import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
 const required = (label: string) => `*${label}`;
 const optional = (label: string) => ` ${label}`;
@@ -26,7 +25,7 @@ export const TaskBaseInfoPage = observer(function TaskBaseInfoPage({
   const canEdit = c.canEdit.value;
   const either = canEdit || c.canExecutorEdit.value;
   const agriType = c.agriType.value;
-  const area = `${toFixedDecimals(UnitUtils.areaDecimalUnit(c.info.workArea.value), 2)}${UnitUtils.getAreaUnit()}`;
+  const area = areaText(c.info.workArea.value);
   const detail = c.taskDetail.value;
   return (
     <div data-testid="task-base-info">

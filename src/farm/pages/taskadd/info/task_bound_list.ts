@@ -58,25 +58,27 @@ export class TaskBoundList<T> {
 
   /**
    * A record picked for the list: a create whose reply was lost is looked up first, and one listed
-   * already is told rather than sent again where the task checks for it.
+   * already is told rather than sent again where the task checks for it. True when the task holds the
+   * record afterwards (added now, or found there).
    */
   async addPicked(
     listed: () => boolean,
     row: () => T,
     into: (rows: readonly T[], row: T) => readonly T[],
-  ): Promise<void> {
+  ): Promise<boolean> {
     const lookUp = listedOnPlatform(this.host, (id) => this.readBack(id), listed);
-    if (!(await this.unanswered.maySend(this.source.listedText(), lookUp))) return;
+    const before = await this.unanswered.check(this.source.listedText(), lookUp);
+    if (before !== 'send') return before === 'stored';
     if (this.host.checksDuplicates() && listed()) {
       void showCenterToast(this.source.listedText());
-      return;
+      return true;
     }
     const picked = row();
-    await this.put(picked, (rows) => into(rows, picked), true);
+    return (await this.put(picked, (rows) => into(rows, picked), true)) === 'answered';
   }
 
   /** A row put in (`into` places it), shown at once while a stored task's save runs. */
-  async put(row: T, into: (rows: readonly T[]) => readonly T[], creates: boolean): Promise<void> {
+  async put(row: T, into: (rows: readonly T[]) => readonly T[], creates: boolean): Promise<ChangeOutcome> {
     const add = () => {
       this.rows.value = into(this.rows.value);
     };
@@ -88,6 +90,7 @@ export class TaskBoundList<T> {
       pendingIn(this.rows, add),
     );
     if (creates) this.unanswered.heard(outcome === 'unknown');
+    return outcome;
   }
 
   /** Any other change: made on the phone for a new task, sent and read back for a stored one. */

@@ -7,6 +7,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import type { Rx } from '@/platform/get/rx';
 import { taskAssetsChooseRoute, taskAssetsDetailRoute } from '../routes';
+import { TaskInputSaveToken } from './assets/task_input_save';
 import type { CommonAddTaskJump } from './common_add_task_jump';
 import { showTaskAddDialog } from './task_add_device_dialog';
 import { hasAsset } from './task_assets';
@@ -60,12 +61,15 @@ export class TaskInputList {
       workArea: this.host.workArea(),
       plateArea: this.host.plateArea(),
     };
-    const picked = await Get.toRoute(taskAssetsChooseRoute, jump);
-    if (!picked) return;
-    await this.inputs.addPicked(
-      () => hasAsset(this.inputList.value, picked.materialId),
-      () => picked,
-      (rows, input) => [...rows, input],
+    // The dosage page saves through this, and closes only once the task holds the input.
+    await lendingSave(
+      (picked) =>
+        this.inputs.addPicked(
+          () => hasAsset(this.inputList.value, picked.materialId),
+          () => picked,
+          (rows, input) => [...rows, input],
+        ),
+      () => Get.toRoute(taskAssetsChooseRoute, jump),
     );
   }
 
@@ -82,8 +86,10 @@ export class TaskInputList {
   }
 
   async gotoEditAsset(input: MaterialSearchResult): Promise<void> {
-    const edited = await Get.toRoute(taskAssetsDetailRoute, input);
-    if (edited) await this._editAssets(edited, input);
+    await lendingSave(
+      async (edited) => (await this._editAssets(edited, input)) === 'answered',
+      () => Get.toRoute(taskAssetsDetailRoute, input),
+    );
   }
 
   /** A new task's row keeps its place and identity: the edited values are copied into it. */
@@ -95,5 +101,19 @@ export class TaskInputList {
       },
       (id) => this.host.farmTaskCase.taskChangeFarmAssets(id, listed.id ?? -1, edited),
     );
+  }
+}
+
+/** Lends `save` to the dosage page for as long as `open` runs. */
+async function lendingSave(
+  save: (input: MaterialSearchResult) => Promise<boolean>,
+  open: () => Promise<unknown>,
+) {
+  Get.delete(TaskInputSaveToken);
+  Get.put(TaskInputSaveToken, { save });
+  try {
+    await open();
+  } finally {
+    Get.delete(TaskInputSaveToken);
   }
 }

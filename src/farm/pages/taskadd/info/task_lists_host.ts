@@ -44,7 +44,11 @@ export function pendingIn<T>(list: Rx<readonly T[]>, change: () => void): Pendin
 }
 
 /** answered: the platform's list is known; unknown: no reply, and the list could not be read. */
-export type ChangeOutcome = 'answered' | 'unknown';
+/**
+ * answered: the platform took it (or the phone holds it); refused: the platform said no; lost: no reply
+ * came, and the list read back says what the platform holds; unknown: no reply, and no list either.
+ */
+export type ChangeOutcome = 'answered' | 'refused' | 'lost' | 'unknown';
 
 /**
  * One change to a list: a new task's list changes on the phone and its costs follow; a stored task's
@@ -71,13 +75,14 @@ export async function changeTaskList(
     reply = await onPlatform(id);
   } catch {
     void showFailureToast(strings.network_anomaly);
-    if (await readBack(id)) return 'answered';
+    if (await readBack(id)) return 'lost';
     pending?.undo();
     return 'unknown';
   }
   if (!reply.isSuccess) {
     pending?.undo();
     showRefusedWrite(reply);
+    return 'refused';
   } else if (!(await readBack(id))) {
     void showFailureToast(strings.network_anomaly);
   }

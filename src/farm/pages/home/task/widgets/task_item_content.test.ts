@@ -48,10 +48,15 @@ describe('task row chip', () => {
 
 describe('task row texts and pictures', () => {
   it.each([
-    ['10000 m² in hectares', { planArea: 10000 }, null, '1.00ha'],
-    ['the field area when the plan has none', { plateArea: 25000 }, null, '2.50ha'],
-    ['0 when neither is known', {}, null, '0.00ha'],
-    ['acres where the organisation counts in acres', { planArea: 10000 }, 1, '2.47ac'],
+    [
+      "the task's own 10000 m² in hectares, not its plan's or field's",
+      { workArea: 10000, planArea: 52000, plateArea: 52000 },
+      null,
+      '1.00ha',
+    ],
+    ['"--" when the task has no area of its own', { planArea: 10000, plateArea: 25000 }, null, '--'],
+    ['acres where the organisation counts in acres', { workArea: 10000 }, 1, '2.47ac'],
+    ['two decimals', { workArea: 12345 }, null, '1.23ha'],
   ])('shows %s', (_, fields, areaType, expected) => {
     if (areaType !== null) GlobalState.unitVo = { commonType: areaType, areaType };
     expect(taskAreaText(task(fields))).toBe(expected);

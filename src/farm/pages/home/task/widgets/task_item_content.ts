@@ -1,7 +1,7 @@
 /** What a task row shows and hands over, read from one task of a list. */
+import { areaText } from '@/farm/utils/area_text';
 import type { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
 import { handleTime } from '@/farm/utils/farm_constants';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { getWorkType, taskTypeLabel } from '@/farm/pages/taskadd/info/task_codes';
 import { pubConvert, startConvert, type StatusInfo } from '@/utils/status_convert';
@@ -46,10 +46,9 @@ export function cropPicture(item: TaskListItemResponse | null): string | null {
   return present(item?.cropImageUrl);
 }
 
-/** The plan area (else the field's area) in the organisation's area unit, two decimals and the unit. */
+/** The task's own work area (not its plan's or its field's), as every area is written; "--" unknown. */
 export function taskAreaText(item: TaskListItemResponse | null): string {
-  const squareMetres = item?.planArea ?? item?.plateArea ?? 0;
-  return `${UnitUtils.areaDecimalUnit(squareMetres).toFixed(2)}${UnitUtils.getAreaUnit()}`;
+  return areaText(item?.workArea);
 }
 
 /**

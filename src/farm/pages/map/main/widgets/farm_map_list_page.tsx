@@ -1,10 +1,10 @@
+import { areaText } from '@/farm/utils/area_text';
 import { observer } from 'mobx-react-lite';
 import { Button, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { SpecialState } from '@/common/special_state';
 import { SliverSpecialState } from '@/common/sliver_special_state';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import type { FarmMapMainController } from '../map_main_controller';
 import styles from './farm_map_list_page.module.css';
@@ -13,7 +13,7 @@ import { totalText } from '@/gen_l10n/count_text';
 
 /** The area of a field in the organisation's unit, two decimals, directly followed by the unit. */
 export function fieldAreaText(area: number | null): string {
-  return `${UnitUtils.areaDecimalUnit(area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`;
+  return areaText(area);
 }
 
 export function FieldListItem({ field, onTap }: { field: NewMapListBean; onTap: () => void }) {

@@ -69,6 +69,19 @@ describe('the dosage and price editor', () => {
     await vi.waitFor(() => expect(toasts()).toContain(strings.farm_input_price));
   });
 
+  it.each<[string, (c: FarmTaskAssetsDetailController) => boolean]>([
+    ['a use of 99,999,999,999', (c) => (c.changUsage('99999999999'), c.sureUsage())],
+    ['a unit price of 99,999,999,999', (c) => (c.changPrice('99999999999'), c.surePrice())],
+    ['a quantity of 99,999,999,999 in the unit price', (c) => (c.changDosage('99999999999'), c.surePrice())],
+  ])('keeps the dialog open on %s, told with its range, and the rows as they were', async (_name, edit) => {
+    const { c } = await openEditor(chemical({ totalDosage: 5, totalPrice: 24 }));
+    expect(edit(c)).toBe(false);
+    expect(c.shown.value).toMatchObject({ totalDosage: 5, price: 120, dosage: 25 });
+    await vi.waitFor(() =>
+      expect(toasts().some((t) => t.includes('10000000') || t.includes('1000000'))).toBe(true),
+    );
+  });
+
   it('keeps the price dialog open without a quantity', async () => {
     const { c } = await openEditor(chemical({ dosage: null }));
     c.changPrice('10');

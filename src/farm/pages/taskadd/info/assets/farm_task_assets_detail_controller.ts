@@ -8,6 +8,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { editorNumber } from '../editor_number';
+import { TaskInputSaveToken } from './task_input_save';
 import {
   averageRateText,
   dosageUnitLabel,
@@ -15,6 +16,8 @@ import {
   rateUnitLabel,
   targetRateText,
 } from './task_input_figures';
+import { MONEY_RANGE, PACK_SIZE_RANGE, TASK_INPUT_USE_RANGE } from '@/farm/utils/quantity_ranges';
+import { withinRange } from '@/utils/number_entry';
 
 /**
  * How much of one input a task uses and what it costs. The shown record is what the rows draw and
@@ -24,6 +27,7 @@ import {
 export class FarmTaskAssetsDetailController extends Controller {
   readonly argument: MaterialSearchResult;
   readonly shown: ReturnType<typeof rx<MaterialSearchResult>>;
+  private saving = false;
   working: MaterialSearchResult;
   readonly averageText = rx('');
   readonly rateUnit = rx('');
@@ -88,20 +92,24 @@ export class FarmTaskAssetsDetailController extends Controller {
     this.working = { ...this.working, dosage: editorNumber(text) };
   }
 
-  sureUsage(): void {
+  /** False keeps the dialog open: a quantity past what any task uses is told with its range. */
+  sureUsage(): boolean {
+    if (!withinRange(this.working.totalDosage ?? 0, TASK_INPUT_USE_RANGE)) return false;
     this.changeTargetAverageDosage();
     this.changTotalPrice();
     this.updateInfo();
+    return true;
   }
 
-  /** False keeps the dialog open: a price needs its quantity. */
+  /** False keeps the dialog open: a price needs its quantity, and both their plausible ranges. */
   surePrice(): boolean {
     if (this.working.price === null || this.working.dosage === null) {
       void showCenterToast(strings.farm_input_data);
       return false;
     }
-    this.sureUsage();
-    return true;
+    if (!withinRange(this.working.price, MONEY_RANGE) || !withinRange(this.working.dosage, PACK_SIZE_RANGE))
+      return false;
+    return this.sureUsage();
   }
 
   /** Cancel of the quantity or price dialog. */
@@ -145,14 +153,26 @@ export class FarmTaskAssetsDetailController extends Controller {
     this.working = { ...this.working, useConfig };
   }
 
-  /** The first missing value's toast, or back with the shown record. */
-  onSave(): void {
+  /**
+   * The first missing value's toast, or the task's save: back with the shown record once the task holds
+   * it; on a failure the page stays with what was typed.
+   */
+  async onSave(): Promise<void> {
     const failure = this._checkInput();
     if (failure !== null) {
       void showCenterToast(failure);
       return;
     }
-    Get.back(this.shown.value);
+    if (this.saving) return;
+    const shown = this.shown.value;
+    const lent = Get.tryFind(TaskInputSaveToken);
+    this.saving = true;
+    try {
+      if (lent && !(await lent.save(shown))) return;
+    } finally {
+      this.saving = false;
+    }
+    if (!this.isClosed) Get.back(shown);
   }
 
   _checkInput(): string | null {

@@ -1,3 +1,4 @@
+import { areaText } from '@/farm/utils/area_text';
 import { ltrRun } from '@/gen_l10n/ltr_run';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -12,7 +13,6 @@ import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { BottomAddWidgetIcon } from '@/farm/common/bottom_add_widget';
 import { FarmMapTools } from '@/farm/pages/map/farm_map_tools';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import { SoilExecuteController } from './soil_execute_controller';
@@ -74,11 +74,7 @@ const Figures = observer(function Figures({ c }: { c: SoilExecuteController }) {
         </span>
       </div>
       <div className={`${styles.text} ${styles.topRight}`}>
-        <span>
-          {ltrRun(
-            `${UnitUtils.areaDecimalUnit(c.fieldInfo?.area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`,
-          )}
-        </span>
+        <span>{ltrRun(areaText(c.fieldInfo?.area))}</span>
         {distance === null ? (
           <SpinLoading color="white" style={{ '--size': '16px' }} />
         ) : (

@@ -1,6 +1,6 @@
+import { areaText } from '@/farm/utils/area_text';
 import { observer } from 'mobx-react-lite';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { FieldPicture } from '../../map_plan_main_page';
@@ -20,7 +20,7 @@ export function SoilFieldHeader({ field }: { field: NewCreateFieldInfo | null })
       </span>
       <span className={headerStyles.headerRight}>
         <span className={headerStyles.headerLine} data-testid="soil-area">
-          {`${UnitUtils.areaDecimalUnit(field?.area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`}
+          {areaText(field?.area)}
         </span>
       </span>
     </div>
