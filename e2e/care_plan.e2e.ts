@@ -119,7 +119,7 @@ describe('the care plan', () => {
     await routeReached(page, '/loss_page');
     await expect
       .poll(() => top(page).getByTestId('loss-title-row').textContent())
-      .toBe('T25 Orchard（DR-T25-0002）');
+      .toBe('T25 果园（DR-T25-0002）');
     await expect.poll(() => top(page).getByTestId('loss-inspection-note').count()).toBe(0);
     await settled(page);
     await page.screenshot({ path: `${screenshots}loss_page_buy.png` });

@@ -102,7 +102,7 @@ describe('the dotting editor at the receiver', () => {
     // Leaving asks first; the receiver page is back.
     await editor(page).getByTestId('nav-back').click();
     const leave = page.getByTestId('statues-dialog-Warn');
-    await expect.poll(() => leave.textContent()).toContain('Field');
+    await expect.poll(() => leave.textContent()).toContain('Exit editing the field?');
     await leave.getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/klv_ble_connect');
 

@@ -64,7 +64,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
     },
     {
       id: 2002,
-      name: 'T25 Orchard',
+      name: 'T25 果园',
       productNumber: NO_PLAN_DRONE,
       activeTime: `${shifted(now, 0)} 07:00:00`,
       attributes: {
@@ -77,7 +77,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
     },
     {
       id: 2003,
-      name: 'T40 River Bank',
+      name: 'T40 河岸',
       productNumber: 'DR-T40-0003',
       activeTime: '2025-03-01 09:00:00',
       attributes: {
@@ -96,7 +96,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
     },
     {
       id: 2004,
-      name: 'T40 Hill Terrace',
+      name: 'T40 梯田',
       productNumber: 'DR-T40-0004',
       activeTime: '2026-05-10 09:00:00',
       attributes: {
@@ -113,7 +113,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
     },
     {
       id: 2005,
-      name: 'T60 Paddy',
+      name: 'T60 稻田',
       productNumber: 'DR-T60-0005',
       activeTime: '2026-06-01 09:00:00',
       attributes: { droneType: 'T60', imageUrl: 'https://service.sandbox.test/files/drones/t60.png' },
@@ -122,7 +122,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
     },
     {
       id: 2006,
-      name: 'T25 Test Rig',
+      name: 'T25 测试机',
       productNumber: 'DR-T25-0006',
       activeTime: '2025-01-01 09:00:00',
       attributes: {

@@ -80,7 +80,7 @@ const refusing = { submitThirdInsurance: () => Promise.reject(new Error('not sen
 describe('opening the form', () => {
   it('starts a new application as a person in the whole country', async () => {
     const form = await openForm();
-    expect([form.productNumber, form.doneName]).toEqual([TO_ACTIVATE_DRONE, 'T60 Paddy']);
+    expect([form.productNumber, form.doneName]).toEqual([TO_ACTIVATE_DRONE, 'T60 稻田']);
     expect(form.personal.value).toBe(true);
     expect(form.typeLabel).toBe('个人');
     expect([form.regionName.value, form.regionCode, form.regionIndex]).toEqual([
