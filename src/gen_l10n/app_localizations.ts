@@ -1069,6 +1069,7 @@ export interface AppLocalizations {
   readonly field_tip7: string;
   readonly field_tip8: string;
   readonly field_tip9: string;
+  readonly file_too_large: string;
   readonly filter: string;
   readonly find_new_version: string;
   readonly fixed_station: string;
