@@ -2083,6 +2083,7 @@ export interface AppLocalizations {
   readonly start_time: string;
   readonly station_modify_hint: string;
   readonly storage_full: string;
+  readonly storage_full_signed_in: string;
   readonly strip_of_data: string;
   readonly submit: string;
   readonly submit_for_review: string;

@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,346 keys in English', () => {
-    expect(englishKeys).toHaveLength(2346);
+  it('holds 2,347 keys in English', () => {
+    expect(englishKeys).toHaveLength(2347);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {
