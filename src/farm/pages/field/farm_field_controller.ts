@@ -1,11 +1,13 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
 import type { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
 import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { farmService } from '@/farm/data/net/api_farm_service';
-import { FarmPlateResourceOps, nextStatus } from '@/farm/data/net/farm_plate_resource_operations';
+import { FarmPlateResourceOps } from '@/farm/data/net/farm_plate_resource_operations';
 import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
-import { ListCommonController } from '@/farm/pages/page_controller/list_common_controller';
+import {
+  isInUse as isRowInUse,
+  RetiredListController,
+} from '@/farm/pages/page_controller/retired_list_controller';
 import { farmMapInfoRoute } from '@/farm/pages/map/routes';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
@@ -14,19 +16,13 @@ import { logger } from '@/utils/logger';
 import { farmReply } from './farm_field_request';
 import { farmCreateFieldRoute, farmFieldInfoRoute } from './routes';
 
-/** The list waits this long after a trigger before it asks for a page. */
-export const FIELD_LIST_DELAY_MS = 300;
 const ALL_FARMS = -1;
 
 /** A field is in use only when it says so: an absent `enable` reads as retired everywhere. */
-export function isInUse(field: Pick<FarmFieldResponse, 'enable'>): boolean {
-  return field.enable === true;
-}
+export const isInUse: (field: Pick<FarmFieldResponse, 'enable'>) => boolean = isRowInUse;
 
 /** The organisation's fields, ten a page: search, farm and retired filters, retire and put back. */
-export class FarmFieldController extends ListCommonController<FarmFieldResponse> {
-  readonly showRetired = rx(false);
-  readonly pendingShowRetired = rx(false);
+export class FarmFieldController extends RetiredListController<FarmFieldResponse> {
   readonly farmFilter = rx(ALL_FARMS);
   readonly pendingFarmFilter = rx(ALL_FARMS);
   readonly pendingFarmName = rx('');
@@ -39,7 +35,7 @@ export class FarmFieldController extends ListCommonController<FarmFieldResponse>
   }
 
   override onReady(): void {
-    void this.refreshList();
+    super.onReady();
     void this.getFarmInfoList();
   }
 
@@ -63,39 +59,20 @@ export class FarmFieldController extends ListCommonController<FarmFieldResponse>
     this.farmNames.value = farms.map((farm) => farm!.name ?? strings.farm_field_noname);
   }
 
-  override refreshList(): Promise<void> {
-    return this.reload();
-  }
-
-  getMoreList(): Promise<void> {
-    return this.loadMore();
-  }
-
-  protected override async fetchPage(page: number, pageSize: number): Promise<PageReply<FarmFieldResponse>> {
+  protected override fetchPage(page: number, pageSize: number): Promise<PageReply<FarmFieldResponse>> {
     // The filter as it was when the page was asked for: a later change asks again and wins.
     const common = {
       pageNum: page,
       pageSize,
       name: this.searchKey.value.trim(),
-      enable: this.showRetired.value ? null : true,
+      enable: this.enableQuery(),
     };
     const farmId = this.farmFilter.value;
-    await new Promise((resolve) => setTimeout(resolve, FIELD_LIST_DELAY_MS));
-    const reply = await farmReply(() =>
+    return this.askPage(() =>
       farmId === ALL_FARMS
         ? farmService().call(FarmPlateResourceOps.getFieldInfoList, { query: common })
         : farmService().call(FarmPlateResourceOps.getFieldInfoListByFarmId, { query: { ...common, farmId } }),
     );
-    if (!reply.ok) {
-      if (!this.isClosed) void showCenterToast(reply.message);
-      return { ok: false, message: reply.message };
-    }
-    const records = (reply.data.records ?? []).filter((row): row is FarmFieldResponse => row !== null);
-    return { ok: true, records };
-  }
-
-  setCurrentEnable(show: boolean): void {
-    this.pendingShowRetired.value = show;
   }
 
   setFarmId(position: number): void {
@@ -104,45 +81,28 @@ export class FarmFieldController extends ListCommonController<FarmFieldResponse>
   }
 
   /** Opening the filter sheet starts from the filter in force. */
-  beginFilter(): void {
-    this.pendingShowRetired.value = this.showRetired.value;
+  override beginFilter(): void {
+    super.beginFilter();
     this.pendingFarmFilter.value = this.farmFilter.value;
   }
 
-  setEnable(): void {
-    this.showRetired.value = this.pendingShowRetired.value;
+  override setEnable(): void {
     this.farmFilter.value = this.pendingFarmFilter.value;
-    void this.refreshList();
+    super.setEnable();
   }
 
-  resetFilter(): void {
-    this.showRetired.value = false;
-    this.pendingShowRetired.value = false;
+  override resetFilter(): void {
     this.farmFilter.value = ALL_FARMS;
     this.pendingFarmFilter.value = ALL_FARMS;
     this.pendingFarmName.value = '';
-    void this.refreshList();
+    super.resetFilter();
   }
 
   /** Retires a field in use or puts a retired one back; the rows change without a reload. True on success. */
-  async changeFieldEnabled(field: FarmFieldResponse): Promise<boolean> {
-    const id = String(field.id ?? '');
-    const reply = await farmReply(() =>
-      farmService().call(FarmPlateResourceOps.changeFieldEnabled, {
-        path: { status: nextStatus(isInUse(field)) },
-        query: { ids: id },
-      }),
+  changeFieldEnabled(field: FarmFieldResponse): Promise<boolean> {
+    return this.changeStatus(field, (ids, status) =>
+      farmService().call(FarmPlateResourceOps.changeFieldEnabled, { path: { status }, query: { ids } }),
     );
-    if (this.isClosed) return false;
-    if (!reply.ok) {
-      void showCenterToast(reply.message);
-      return false;
-    }
-    const rows = this.records.value;
-    this.paging.records.value = this.showRetired.value
-      ? rows.map((row) => (String(row.id) === id ? { ...row, enable: !isInUse(row) } : row))
-      : rows.filter((row) => String(row.id) !== id);
-    return true;
   }
 
   async toInfoPage(field: FarmFieldResponse): Promise<void> {
