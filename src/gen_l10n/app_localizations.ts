@@ -1069,6 +1069,7 @@ export interface AppLocalizations {
   readonly field_tip7: string;
   readonly field_tip8: string;
   readonly field_tip9: string;
+  readonly file_too_large: string;
   readonly filter: string;
   readonly find_new_version: string;
   readonly fixed_station: string;
@@ -2083,6 +2084,7 @@ export interface AppLocalizations {
   readonly start_time: string;
   readonly station_modify_hint: string;
   readonly storage_full: string;
+  readonly storage_full_signed_in: string;
   readonly strip_of_data: string;
   readonly submit: string;
   readonly submit_for_review: string;

@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,349 keys in English', () => {
-    expect(englishKeys).toHaveLength(2349);
+  it('holds 2,351 keys in English', () => {
+    expect(englishKeys).toHaveLength(2351);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {

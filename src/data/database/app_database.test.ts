@@ -75,24 +75,21 @@ describe('opening a versioned database', () => {
 });
 
 describe('a file that cannot be opened', () => {
-  const at = new Date('2026-12-27T00:45:12.345Z');
-
   it.each<Damage>(['first bytes overwritten', 'a newer user_version'])(
-    'with %s is moved aside under a dated name, made anew and reported',
+    'with %s is moved aside, made anew and reported',
     async (damage) => {
       const files = new MemoryFileSystem();
       const damaged = await writeDamagedDatabase(files, APP_DATABASE_NAME, damage);
       const reports: string[] = [];
       const database = await AppDatabase.databaseBuilder().build(await createNodeSqlJsDriver(files), {
         report: (message) => reports.push(message),
-        now: () => at,
       });
       expect(await database.database.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
       await database.database.run('INSERT INTO MarkerInfoed DEFAULT VALUES');
       expect(await database.database.query('SELECT id FROM MarkerInfoed')).toEqual([{ id: 1 }]);
-      expect(await files.readBytes('databases/app_database.damaged-20261227T004512Z.db')).toEqual(damaged);
+      expect(await files.readBytes('databases/app_database.damaged.db')).toEqual(damaged);
       expect(reports).toEqual([
-        'database app_database.db could not be opened; moved aside as app_database.damaged-20261227T004512Z.db and made anew',
+        'database app_database.db could not be opened; moved aside as app_database.damaged.db and made anew',
       ]);
     },
   );

@@ -391,6 +391,25 @@ describe('failed requests become the failure "-100"', () => {
     expect(await secure.get(SecureKeys.token)).toBeNull();
   });
 
+  it("a proxy's HTML 413 page says the file is too large, not that the network failed", async () => {
+    server.use(
+      http.post(
+        `${host}/agri/account/header`,
+        () =>
+          new HttpResponse('<html><h1>413 Request Entity Too Large</h1></html>', {
+            status: 413,
+            headers: { 'Content-Type': 'text/html' },
+          }),
+      ),
+    );
+    const file = { path: '/photos/me.jpg', content: new Blob([new Uint8Array(64)]) };
+    const result = await users.uploadHeader(file, 'T');
+    expect(result.kind === 'failure' && [result.errorCode, result.errorMessage]).toEqual([
+      '413',
+      'The file is too large to send',
+    ]);
+  });
+
   it('a reply slower than the receive time-out', async () => {
     build(50);
     server.use(

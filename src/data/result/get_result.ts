@@ -1,6 +1,7 @@
 /**
  * Runs one REST call and maps its envelope to a `DataState`; never rejects. A failed call (transport,
- * unreadable reply, or a mapping that throws) is the failure "-100" with the network-failure text;
+ * unreadable reply, or a mapping that throws) is the failure "-100" with the network-failure text, but a
+ * "413" page is the failure "413" with the too-large text;
  * any code but "200" is a failure with the envelope's code, message and `error.errorCode`, after the
  * central handling of expired logins has seen it.
  */
@@ -8,6 +9,7 @@ import type { BaseResponse } from '../datasources/remote/base_response';
 import { sessionExpiryHandler } from '../session/session_expiry';
 import { serviceTexts } from '../session/service_texts';
 import { DataState } from './data_state';
+import { PAYLOAD_TOO_LARGE, refusedAsTooLarge } from './reply_status';
 
 export const NETWORK_FAILURE_CODE = '-100';
 
@@ -25,7 +27,10 @@ export async function getResult<T, R>(
   try {
     response = await call();
     if (response.isSuccess) mapped = mapping(response.data);
-  } catch {
+  } catch (error) {
+    // Nothing was stored: the proxy refused the body before the back end saw it.
+    if (refusedAsTooLarge(error))
+      return DataState.failure(String(PAYLOAD_TOO_LARGE), serviceTexts().messages().file_too_large, null);
     return DataState.failure(NETWORK_FAILURE_CODE, serviceTexts().messages().network_anomaly, null);
   }
   if (response.isSuccess) return DataState.success(mapped);

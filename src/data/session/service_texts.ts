@@ -11,6 +11,7 @@ export type ServiceMessageKey =
   | 'login_occupied'
   | 'i_known'
   | 'go_login'
+  | 'file_too_large'
   | 'network_anomaly'
   | 'request_failure'
   | 'unknown_error';
@@ -29,6 +30,7 @@ const ENGLISH: ServiceMessages = {
   login_occupied: 'Login already in use',
   i_known: 'Got it',
   go_login: 'Go to log',
+  file_too_large: 'The file is too large to send',
   network_anomaly: 'Network error',
   request_failure: 'Request failed',
   unknown_error: 'Unknown error',

@@ -208,6 +208,38 @@ describe('the session store', () => {
     },
   );
 
+  it.each(EVENTS)(
+    '%s on a full storage goes on with the new session, held in memory',
+    async (_e, act, expected) => {
+      const full = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      const counter = new WriteCounter();
+      const secure = await signedInSecure(new CountingSecureStore(counter));
+      const preferences = await CachedPreferencesStore.open({
+        loadAll: async () => ({ ...SIGNED_IN_PREFERENCES }),
+        save: async () => full(),
+        remove: async () => full(),
+        clear: async () => {},
+      });
+      counter.next = full;
+      const stored = await snapshot(secure, preferences);
+      const session = new SessionStore(secure, () => preferences);
+      expect(session.inMemoryOnly).toBe(false);
+      expect(await act(session)).toEqual({ ok: true, inMemoryOnly: true });
+      expect(session.inMemoryOnly).toBe(true);
+      const seen = await snapshot(secure, preferences);
+      seen.secure = {
+        token: await session.loginTokenOrNone(),
+        farm_token: (await session.farmToken()) || null,
+      };
+      expect(seen).toEqual(expected);
+      // Nothing reached the secure store: the next start finds the session before this one.
+      expect((await snapshot(secure, preferences)).secure).toEqual(stored.secure);
+      expect(takeLogged().every((line) => line.includes('kept in memory only'))).toBe(true);
+    },
+  );
+
   it.each<[string, FarmTokenReply, object]>([
     [
       'a refusal',

@@ -2,7 +2,8 @@
  * The one owner of the session: the login and farm tokens (in the secure store) and the preference keys
  * written or forgotten with them. The readers go to the store at every call, so a login, a refresh or a
  * sign-out in between is always seen. Each event writes its keys in a fixed order; when one write fails,
- * the keys already written are put back, so the previous session stays as it was.
+ * the keys already written are put back, so the previous session stays as it was. A full storage is the
+ * exception: the new session is kept in memory for this run instead, and the write says so.
  */
 import { Get, token } from '@/platform/get';
 import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens';
@@ -11,6 +12,7 @@ import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import type { DataState } from '@/data/result/data_state';
 import { errorText } from '@/utils/error_text';
+import { isStorageFull } from '@/utils/storage_full';
 import { logger } from '@/utils/logger';
 import { PERSONAL_SPACE_ID } from '@/domain/models/personal_space_id';
 import {
@@ -31,7 +33,8 @@ export interface SessionTokens {
   loginTokenOrNone(): Promise<string | null>;
 }
 
-export type SessionWrite = { ok: true } | { ok: false; error: string };
+/** `inMemoryOnly`: the storage was full, so the session lasts only until the app is closed. */
+export type SessionWrite = { ok: true; inMemoryOnly?: boolean } | { ok: false; error: string };
 
 /** What a login stores, and the order the login asks for. */
 export interface StoredLogin {
@@ -85,21 +88,29 @@ const intStep = (key: string, value: number | null): Step => ({
 });
 
 export class SessionStore implements SessionTokens {
+  /** Secrets the full storage refused, held for this run (null: removed); they win over the store. */
+  private readonly held = new Map<string, string | null>();
+  private memoryOnly = false;
+
   constructor(
     private readonly secure: SecureStore,
     private readonly preferences: () => PreferencesStore,
   ) {}
 
   async loginToken(): Promise<string> {
-    return (await this.secure.get(SecureKeys.token)) ?? '';
+    return (await this.secret(SecureKeys.token)) ?? '';
   }
 
   async farmToken(): Promise<string> {
-    return (await this.secure.get(SecureKeys.farmToken)) ?? '';
+    return (await this.secret(SecureKeys.farmToken)) ?? '';
   }
 
   loginTokenOrNone(): Promise<string | null> {
-    return this.secure.get(SecureKeys.token);
+    return this.secret(SecureKeys.token);
+  }
+
+  private async secret(key: string): Promise<string | null> {
+    return this.held.has(key) ? (this.held.get(key) ?? null) : this.secure.get(key);
   }
 
   /** A login: the record, the token, the e-mail and the login time, in the order given. */
@@ -190,18 +201,36 @@ export class SessionStore implements SessionTokens {
 
   private async apply(event: string, steps: readonly Step[]): Promise<SessionWrite> {
     const before: Step[] = [];
+    let inMemoryOnly = false;
     for (const step of steps) {
       try {
         before.push({ ...step, value: await this.read(step) });
         await this.write(step);
       } catch (error) {
         const message = errorText(error);
+        if (isStorageFull(error)) {
+          // Putting the old session back would fail the same way; this run goes on with the new one.
+          logger.warn(`session ${event}: the storage is full, ${step.key} is kept in memory only`, message);
+          this.holdInMemory(step);
+          inMemoryOnly = this.memoryOnly = true;
+          continue;
+        }
         logger.warn(`session ${event}: ${step.key} could not be written, the session is put back`, message);
         await this.restore(before.reverse());
         return { ok: false, error: message };
       }
     }
-    return { ok: true };
+    return inMemoryOnly ? { ok: true, inMemoryOnly } : { ok: true };
+  }
+
+  /** The preferences keep a refused value in their in-memory copy already; a secret is held here. */
+  private holdInMemory({ place, key, value }: Step): void {
+    if (place === 'secure') this.held.set(key, value === null ? null : String(value));
+  }
+
+  /** Whether a part of the session lives only in memory until the app is closed. */
+  get inMemoryOnly(): boolean {
+    return this.memoryOnly;
   }
 
   private async restore(steps: readonly Step[]): Promise<void> {
@@ -215,7 +244,7 @@ export class SessionStore implements SessionTokens {
   }
 
   private async read({ place, key, kind }: Step): Promise<string | number | null> {
-    if (place === 'secure') return this.secure.get(key);
+    if (place === 'secure') return this.secret(key);
     const preferences = this.preferences();
     return kind === 'int' ? preferences.getInt(key) : preferences.getString(key);
   }
@@ -224,6 +253,7 @@ export class SessionStore implements SessionTokens {
     if (place === 'secure') {
       if (value === null) await this.secure.remove(key);
       else await this.secure.set(key, String(value));
+      this.held.delete(key);
       return;
     }
     const preferences = this.preferences();

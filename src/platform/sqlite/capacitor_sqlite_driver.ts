@@ -64,6 +64,8 @@ export class CapacitorSqliteDriver implements SqliteDriver {
     // Android keeps the plugin's files in "databases" beside the app's "files" folder.
     const data = (await Filesystem.getUri({ path: '', directory: Directory.Data })).uri.replace(/\/+$/, '');
     const folder = data.replace(/\/files$/, '/databases');
+    // The copy of an earlier damage goes first, so that the rename never meets a file under the new name.
+    await Filesystem.deleteFile({ path: `${folder}/${to}` }).catch(() => undefined);
     await Filesystem.rename({ from: `${folder}/${base}SQLite.db`, to: `${folder}/${to}` });
   }
 }

@@ -6,7 +6,7 @@ export const DATABASES_FOLDER = 'databases';
 export interface DatabaseFiles {
   read(name: string): Promise<Uint8Array | null>;
   write(name: string, bytes: Uint8Array): Promise<void>;
-  /** Renames a file; nothing happens when there is none. */
+  /** Renames a file, replacing one already under the new name; nothing happens when there is none. */
   move(name: string, to: string): Promise<void>;
 }
 
@@ -17,7 +17,9 @@ export function databaseFilesIn(files: FileSystem): DatabaseFiles {
     read: (name) => files.readBytes(path(name)),
     write: (name, bytes) => files.writeBytes(path(name), bytes),
     async move(name, to) {
-      if (await files.exists(path(name))) await files.rename(path(name), path(to));
+      if (!(await files.exists(path(name)))) return;
+      await files.remove(path(to));
+      await files.rename(path(name), path(to));
     },
   };
 }

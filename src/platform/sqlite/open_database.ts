@@ -62,17 +62,15 @@ export async function openDatabase(
 export interface ReplaceOptions {
   /** Told once a file that could not be opened has been moved aside. */
   report?: (message: string, error: unknown) => void;
-  now?: () => Date;
 }
 
-/** "farm_app.db" damaged at 2026-12-27 00:45:12 UTC becomes "farm_app.damaged-20261227T004512Z.db". */
-export function damagedFileName(name: string, at: Date): string {
-  const stamp = at
-    .toISOString()
-    .replace(/[-:]/g, '')
-    .replace(/\.\d+Z$/, 'Z');
+/**
+ * "farm_app.db" moved aside becomes "farm_app.damaged.db". One name for every damage: each move replaces
+ * the copy before it, so a file damaged again and again keeps a single copy on the phone.
+ */
+export function damagedFileName(name: string): string {
   const dot = name.lastIndexOf('.');
-  return dot > 0 ? `${name.slice(0, dot)}.damaged-${stamp}${name.slice(dot)}` : `${name}.damaged-${stamp}`;
+  return dot > 0 ? `${name.slice(0, dot)}.damaged${name.slice(dot)}` : `${name}.damaged`;
 }
 
 /** Whether an error is SQLite's word for a damaged file. */
@@ -92,8 +90,8 @@ async function checkPages(db: SqliteConnection): Promise<void> {
 
 /**
  * For a database whose rows can be had again (a cache, ids): a file that cannot be opened (damaged in
- * its header or its inner pages, or of a newer version than the app knows) is moved aside under a dated
- * name, so nothing is destroyed, and a new file is made. A failure of the new file, or of the move, fails
+ * its header or its inner pages, or of a newer version than the app knows) is moved aside, replacing the
+ * copy of an earlier damage, and a new file is made. A failure of the new file, or of the move, fails
  * the open as before.
  */
 export async function openDatabaseOrReplace(
@@ -112,7 +110,7 @@ export async function openDatabaseOrReplace(
   try {
     return await openDatabase(driver, name, checked);
   } catch (error) {
-    const aside = damagedFileName(name, (replace.now ?? (() => new Date()))());
+    const aside = damagedFileName(name);
     try {
       await driver.moveAside(name, aside);
     } catch {

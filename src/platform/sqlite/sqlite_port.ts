@@ -36,6 +36,9 @@ export interface SqliteConnection {
 export interface SqliteDriver {
   /** Opens (creating when missing) the database file of that name in the app's databases folder. */
   open(name: string): Promise<SqliteConnection>;
-  /** Renames a closed database file in the databases folder; nothing happens when there is none. */
+  /**
+   * Renames a closed database file in the databases folder, replacing a file already under the new name;
+   * nothing happens when there is none.
+   */
   moveAside(name: string, to: string): Promise<void>;
 }

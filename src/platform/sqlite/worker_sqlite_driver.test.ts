@@ -151,7 +151,7 @@ describe('the field cache with its database in a worker', () => {
     await storeFields(manager, farm(2));
     expect((await manager.getMapFieldsByFarm('North farm')).map((f) => f.palteId)).toEqual([1, 2]);
     expect(reports).toEqual([
-      expect.stringMatching(/could not be opened; moved aside as farm_app\.damaged-/),
+      expect.stringMatching(/could not be opened; moved aside as farm_app\.damaged\.db/),
     ]);
     expect(await files.list('databases')).toHaveLength(2);
   });

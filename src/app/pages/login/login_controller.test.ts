@@ -14,6 +14,7 @@ import { Get } from '@/platform/get';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import type { FakePorts } from '@/testing/fake_ports';
 import { LoginController } from './login_controller';
+import { SessionStoreToken } from '@/data/session/session_store';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
 import { opened } from '@/testing/opened';
@@ -195,6 +196,35 @@ describe('where a successful login leads', () => {
     expect(await ports.secureStore.get('token')).toMatch(/^sbx-10001-/);
     expect(ports.preferences.getString('user_info')).not.toContain('sbx-');
     expect(ports.preferences.getString('mobile')).toBe(china.mobile);
+  });
+});
+
+describe('a full storage', () => {
+  it('signs in with the session held in memory, says the storage is full and opens the chooser', async () => {
+    const controller = await openLogin('zh_CN');
+    fill(controller, china.mobile, { password: china.password });
+    const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    vi.spyOn(ports.secureStore, 'set').mockRejectedValue(full());
+    const { preferences } = ports;
+    // The copy in memory takes the value; the disk behind it then refuses, as a full phone does.
+    const refuse =
+      <V>(write: (key: string, value: V) => Promise<boolean>) =>
+      async (key: string, value: V): Promise<boolean> => {
+        await write(key, value);
+        throw full();
+      };
+    const [setString, setInt, setBool] = [preferences.setString, preferences.setInt, preferences.setBool];
+    vi.spyOn(preferences, 'setString').mockImplementation(refuse(setString.bind(preferences)));
+    vi.spyOn(preferences, 'setInt').mockImplementation(refuse(setInt.bind(preferences)));
+    vi.spyOn(preferences, 'setBool').mockImplementation(refuse(setBool.bind(preferences)));
+    await controller.loginByPassword();
+    await listLoaded(controller);
+    expect(pageOnTop()).toBe('/login_choose');
+    expect(overlayTexts()).toContain(strings.storage_full_signed_in);
+    expect(await Get.find(SessionStoreToken).loginToken()).toMatch(/^sbx-10001-/);
+    expect(await ports.secureStore.get('token')).toBeNull();
+    expect(preferences.getString('mobile')).toBe(china.mobile);
+    expect(takeLogged().length).toBeGreaterThan(0);
   });
 });
 

@@ -261,9 +261,17 @@ export class LoginController extends Controller {
     if (result.kind === 'failure') {
       showSnackBar(strings.login_fail, getErrorDes(result.failEnum, { msg: result.errorMessage }));
     } else {
+      if (this.session.inMemoryOnly) void showCenterToast(strings.storage_full_signed_in);
       await this.routeAfterLogin(country, result.data);
     }
-    await this.preferences.setString(LoginKeys.mobile, this.account.trimmed);
+    await this.remember(this.preferences.setString(LoginKeys.mobile, this.account.trimmed));
+  }
+
+  /** A full storage keeps the value in memory for this run; the login goes on. */
+  private async remember(write: Promise<boolean>): Promise<void> {
+    await write.catch((error: unknown) =>
+      logger.warn('a login choice could not be stored', errorText(error)),
+    );
   }
 
   private async routeAfterLogin(country: string, user: UserInfo | null): Promise<void> {
@@ -277,7 +285,7 @@ export class LoginController extends Controller {
     const storedId = this.preferences.getInt(LoginKeys.userId);
     if (storedId === null || storedId === -1 || storedId !== idNumber) {
       this.openChooser();
-      await this.preferences.setInt(LoginKeys.userId, storedUserId(user?.id));
+      await this.remember(this.preferences.setInt(LoginKeys.userId, storedUserId(user?.id)));
       return;
     }
     if (!this.rememberChoice.value || this.currentOrganizeId === null) {
@@ -362,7 +370,7 @@ export class LoginController extends Controller {
 
   async setSelectType(value: boolean | null | undefined): Promise<void> {
     const checked = value ?? false;
-    await this.preferences.setBool(LoginKeys.farmLoginRemember, checked);
+    await this.remember(this.preferences.setBool(LoginKeys.farmLoginRemember, checked));
     this.rememberChoice.value = checked;
   }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import type { SqliteConnection, SqliteDriver, SqlValue } from '@/platform/sqlite/sqlite_port';
@@ -88,15 +88,34 @@ describe('the database file', () => {
       );
       await recovered.insertMapField(field(1));
       expect((await recovered.getMapFieldById(1))?.name).toBe('Field 1');
-      const names = await files.list('databases');
-      expect(names).toHaveLength(2);
-      const aside = names.find((name) => /^farm_app\.damaged-\d{8}T\d{6}Z\.db$/.test(name));
-      expect(await files.readBytes(`databases/${aside}`)).toEqual(damaged);
+      expect((await files.list('databases')).sort()).toEqual(['farm_app.damaged.db', 'farm_app.db']);
+      expect(await files.readBytes('databases/farm_app.damaged.db')).toEqual(damaged);
       expect(reports).toEqual([
-        `database farm_app.db could not be opened; moved aside as ${aside} and made anew`,
+        'database farm_app.db could not be opened; moved aside as farm_app.damaged.db and made anew',
       ]);
     },
   );
+
+  it('five damages in a row leave one copy aside, the last damaged file', async () => {
+    const files = new MemoryFileSystem();
+    const damages: Damage[] = ['first bytes overwritten', 'inner pages overwritten', 'a newer user_version'];
+    let last: Uint8Array | null = null;
+    // A damage a day: the copies must not share a name by falling in the same second.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    for (let round = 0; round < 5; round++) {
+      vi.setSystemTime(new Date(2026, 11, 20 + round, 9));
+      last = await writeDamagedDatabase(files, FARM_DATABASE_NAME, damages[round % damages.length]);
+      const recovered = new DatabaseManager(
+        async () => createNodeSqlJsDriver(files),
+        () => undefined,
+      );
+      await recovered.insertMapField(field(round + 1));
+      await (await recovered.database).connection.close();
+    }
+    expect((await files.list('databases')).sort()).toEqual(['farm_app.damaged.db', 'farm_app.db']);
+    expect(await files.readBytes('databases/farm_app.damaged.db')).toEqual(last);
+  });
 
   it('a file found damaged by a statement is checked at the next use, moved aside and made anew', async () => {
     const files = new MemoryFileSystem();

@@ -1,3 +1,5 @@
+import { strings } from '@/gen_l10n/strings';
+import { refusedAsTooLarge } from '@/data/result/reply_status';
 import { AppException } from './app_exception';
 import { RequestError } from './request_error';
 
@@ -5,6 +7,7 @@ import { RequestError } from './request_error';
 export const ExceptionHandle = {
   handleException(error: unknown): AppException {
     if (error instanceof AppException) return error;
+    if (refusedAsTooLarge(error)) return new AppException(strings.file_too_large);
     return AppException.fromError(RequestError.UNKNOWN, error);
   },
 };

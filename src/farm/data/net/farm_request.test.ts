@@ -158,6 +158,20 @@ describe('the text an error callback receives', () => {
     expect(await outcome(farmPage)).toEqual({ error: 'Request failed' });
   });
 
+  it("a proxy's HTML 413 page says the file is too large", async () => {
+    server.use(
+      http.get(
+        farmsPath,
+        () =>
+          new HttpResponse('<html>413 Request Entity Too Large</html>', {
+            status: 413,
+            headers: { 'Content-Type': 'text/html' },
+          }),
+      ),
+    );
+    expect(await outcome(farmPage)).toEqual({ error: 'The file is too large to send' });
+  });
+
   it('code 200 with an error part is a success', async () => {
     reply({ code: '200', msg: 'ok', data: { records: [], total: 0 }, error: { errorCode: 'dataExist' } });
     expect(await outcome(farmPage)).toEqual({ data: { records: [], total: 0 } });

@@ -6,6 +6,7 @@
 import type { AxiosInstance } from 'axios';
 import { jsonText } from '@/utils/codec/json_real';
 import { replyRead } from './reply_watch';
+import { UnreadableReplyError } from './unreadable_reply';
 import {
   buildRequest,
   uploadFileName,
@@ -79,18 +80,18 @@ export class RestApi {
       signal: loose.signal,
       timeout: requestTimeout(built.method, built.body.kind, this.client.defaults.timeout),
     });
-    const body = decode(response.data, built.path);
+    const body = decode(response.data, built.path, response.status);
     replyRead(body);
     return op.reply(body) as ReplyOf<O>;
   }
 }
 
 /** The reply body as JSON: a text is parsed (clients of `RideZev` hand bodies back as text). */
-function decode(data: unknown, path: string): unknown {
+function decode(data: unknown, path: string, status: number): unknown {
   if (typeof data !== 'string') return data === undefined ? null : data;
   try {
     return JSON.parse(data);
   } catch {
-    throw new Error(`The reply of ${path} is not JSON`);
+    throw new UnreadableReplyError(status, path);
   }
 }
