@@ -5,6 +5,10 @@ import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bea
 import { farmService } from '@/farm/data/net/api_farm_service';
 import { FarmPlateResourceOps, nextStatus } from '@/farm/data/net/farm_plate_resource_operations';
 import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
+import { cachedFieldPage } from '@/farm/common/cached_fields';
+import { DatabaseManager } from '@/farm/data/database/database_manager';
+import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { onConnectionBack } from '@/platform/network/connection_back';
 import { ListCommonController } from '@/farm/pages/page_controller/list_common_controller';
 import { farmMapInfoRoute } from '@/farm/pages/map/routes';
 import { strings } from '@/gen_l10n/strings';
@@ -23,6 +27,24 @@ export function isInUse(field: Pick<FarmFieldResponse, 'enable'>): boolean {
   return field.enable === true;
 }
 
+/** A cached field as a row of the list. */
+function cachedRow(field: NewMapListBean): FarmFieldResponse {
+  return {
+    boundary: null,
+    boundaryArea: null,
+    boundaryVersion: null,
+    boundingBox: null,
+    centerPoint: null,
+    enable: field.enable,
+    farmId: null,
+    farmName: field.farmName,
+    id: field.palteId === null ? null : Math.trunc(field.palteId),
+    imageUrl: null,
+    name: field.name,
+    tillableArea: field.area,
+  };
+}
+
 /** The organisation's fields, ten a page: search, farm and retired filters, retire and put back. */
 export class FarmFieldController extends ListCommonController<FarmFieldResponse> {
   readonly showRetired = rx(false);
@@ -33,6 +55,10 @@ export class FarmFieldController extends ListCommonController<FarmFieldResponse>
   readonly farmIds = rx<readonly number[]>([]);
   readonly farmNames = rx<readonly string[]>([]);
   readonly emptyHint = strings.please_enter_field_name;
+  /** The last page got no reply: the rows are the cached fields, and the page says so. */
+  readonly unreachable = rx(false);
+  private readonly database = Get.tryFind(DatabaseManager) ?? DatabaseManager._instance;
+  private stopListening: (() => void) | null = null;
 
   constructor() {
     super(10);
@@ -41,6 +67,15 @@ export class FarmFieldController extends ListCommonController<FarmFieldResponse>
   override onReady(): void {
     void this.refreshList();
     void this.getFarmInfoList();
+    this.stopListening = onConnectionBack(() => {
+      if (!this.unreachable.value) return;
+      void this.refreshList();
+      void this.getFarmInfoList();
+    });
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
   }
 
   async getFarmInfoList(): Promise<void> {
@@ -87,11 +122,36 @@ export class FarmFieldController extends ListCommonController<FarmFieldResponse>
         : farmService().call(FarmPlateResourceOps.getFieldInfoListByFarmId, { query: { ...common, farmId } }),
     );
     if (!reply.ok) {
+      const cached = reply.noReply ? await this.cachedPage(page, pageSize, common) : null;
+      if (cached) return cached;
       if (!this.isClosed) void showCenterToast(reply.message);
       return { ok: false, message: reply.message };
     }
+    if (page === 1) this.unreachable.value = false;
     const records = (reply.data.records ?? []).filter((row): row is FarmFieldResponse => row !== null);
     return { ok: true, records };
+  }
+
+  /** The cached fields of the filter in force; null when the cache cannot be read. */
+  private async cachedPage(
+    page: number,
+    pageSize: number,
+    filter: { name: string; enable: boolean | null },
+  ): Promise<PageReply<FarmFieldResponse> | null> {
+    const farmIndex = this.farmIds.value.indexOf(this.farmFilter.value);
+    const cached = await cachedFieldPage(
+      this.database,
+      {
+        name: filter.name,
+        inUseOnly: filter.enable === true,
+        farmName: farmIndex < 0 ? undefined : this.farmNames.value[farmIndex],
+      },
+      page,
+      pageSize,
+    );
+    if (cached === null) return null;
+    this.unreachable.value = true;
+    return { ok: true, records: cached.records.map(cachedRow) };
   }
 
   setCurrentEnable(show: boolean): void {

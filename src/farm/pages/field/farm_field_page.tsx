@@ -8,6 +8,7 @@ import { clearFarmSearch, openFarmSearch } from '@/farm/common/farm_search';
 import { RetireRowMenu } from '@/farm/common/retired_filter';
 import { SearchFarmWidget } from '@/farm/common/search_farm_widget';
 import { TitleBar } from '@/common/title_bar';
+import { NoConnectionBadge } from '@/farm/common/no_connection_badge';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { FarmFieldController, isInUse } from './farm_field_controller';
@@ -60,6 +61,7 @@ export const FarmFieldPage = observer(function FarmFieldPage() {
         onClear={() => clearFarmSearch(controller)}
         onFilter={() => void showFieldFilterSheet(controller)}
       />
+      {controller.unreachable.value && <NoConnectionBadge className={styles.noConnection} />}
       <div className={styles.list}>
         <PagedListView
           paging={controller.paging}
