@@ -135,7 +135,7 @@ describe('journeys that went only part of the way, walked to their end', () => {
     await task.getByRole('tab', { name: t.harvest, exact: true }).click();
     const figures = task.getByTestId('harvest-figures');
     await expect.poll(() => figures.textContent(), SLOW).toMatch(/lb\/ac/);
-    expect(await figures.textContent()).toMatch(/\$0\.39\/lb/);
+    expect(await figures.textContent()).toMatch(/\$0\.18\/lb/);
     await task.getByTestId('harvest-card').click();
     const harvest = page.getByRole('dialog');
     await expect.poll(() => harvest.textContent()).toContain('lb/ac');

@@ -68,15 +68,8 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await page.goBack();
       await routeReached(page, '/farm_main_page');
 
-      await settled(page);
-      await dragAcross(page, grids.first());
-      const dots = home.getByTestId('common-use-dots').locator('span');
-      await expect.poll(() => dots.nth(1).getAttribute('aria-current')).toBe('true');
-      await expect.poll(() => misfits(page, ['[data-testid="common-use"]'])).toEqual([]);
-      await shot(page, code, 'favourites_second_page');
-
       // The map's search, tools and list button; the list sheet's total and footer.
-      await grids.nth(1).locator('button', { hasText: t.map }).click();
+      await grids.first().locator('button', { hasText: t.map }).click();
       await routeReached(page, '/farm/map_main');
       const map = page.locator(top('/farm/map_main'));
       await map.getByTestId('map-loading').waitFor({ state: 'detached' });
@@ -99,6 +92,13 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await sheet.waitFor({ state: 'detached' });
       await page.goBack();
       await routeReached(page, '/farm_main_page');
+
+      await settled(page);
+      await dragAcross(page, grids.first());
+      const dots = home.getByTestId('common-use-dots').locator('span');
+      await expect.poll(() => dots.nth(1).getAttribute('aria-current')).toBe('true');
+      await expect.poll(() => misfits(page, ['[data-testid="common-use"]'])).toEqual([]);
+      await shot(page, code, 'favourites_second_page');
 
       // The mine tab: the member's whole name, the group beside or under it; the log-out dialog.
       await openFarmMine(page, t, 'Alex Miller(Field team)');

@@ -22,6 +22,7 @@ const DATE_TIME = /\d{4}-\d{2}-\d{2} \d{2}:\d{2}(?::\d{2})?/;
 const PHONE = /\+?\d{6,}/;
 const MONEY = /[¥$€]-?\d[\d,.]*/;
 const QUANTITY = /-?\d+\.\d{2}[A-Za-z]+/;
+const AREA = /\d+\.\d{2} [A-Za-z]+/;
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -112,6 +113,8 @@ describe('numbers, amounts and dates as one run each on Arabic screens, at 375 p
     const detail = on(page, '/farm_staff/detail');
     await expectRuns(detail.getByTestId('staff-row-mobile'), [PHONE]);
     await expectRuns(detail.getByTestId('staff-row-type'), [MONEY]);
+    // The staff number's label is one text of the language, not a word with "ID" run on.
+    await expect.poll(() => detail.getByTestId('staff-row-staffId').textContent()).toContain(t.staff_number);
     await shot(page, 'staff_detail');
     await context.close();
   });
@@ -163,6 +166,43 @@ describe('numbers, amounts and dates as one run each on Arabic screens, at 375 p
     for (const row of await teams.getByTestId('team-row').all())
       await expect(oneLine(row.locator('span', { hasText: DATE_TIME }).last())).resolves.toBe(true);
     await shot(page, 'teams');
+    await context.close();
+  });
+
+  it('the drone detail and the sampling tab', async () => {
+    // A drone's activation time, date first.
+    const service = await newPhoneContext(browser, 'ar-CN');
+    const home = await openApp(service);
+    await signInByPhone(home, t, t.person_space);
+    await dismissCarePlanOffer(home);
+    await home.getByRole('tab', { name: t.bottom_tab_device, exact: true }).click();
+    await home.getByTestId('device-page').getByRole('tab', { name: t.uav }).click();
+    await home.getByTestId('device-drones').getByText('Harvest Hawk 1').click();
+    await routeReached(home, '/device-detail');
+    await expectRuns(on(home, '/device-detail'), [DATE_TIME]);
+    await shot(home, 'drone_detail');
+    await service.close();
+
+    // A sampled field's plan: its cell area with its unit after it.
+    const context = await newPhoneContext(browser, 'ar-CN');
+    const page = await openApp(context);
+    await signInByPhone(page, t, 'Green Valley Farm');
+    await routeReached(page, '/farm_main_page');
+    const farmHome = on(page, '/farm_main_page').getByTestId('farm-home-page');
+    const task = farmHome.getByTestId('task-item').filter({ hasText: '(sampled)' });
+    await expect
+      .poll(async () => {
+        if ((await task.count()) > 0) return true;
+        await farmHome.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return false;
+      }, SLOW)
+      .toBe(true);
+    await task.first().click();
+    await routeReached(page, '/task_add_page');
+    const taskPage = on(page, '/task_add_page');
+    await taskPage.getByRole('tab', { name: t.sampling_point }).click();
+    await expectRuns(taskPage.getByTestId('summary-grid'), [AREA]);
+    await shot(page, 'sampling_tab');
     await context.close();
   });
 });

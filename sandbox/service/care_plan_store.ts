@@ -136,6 +136,19 @@ function seedDrones(now: Date): CarePlanDrone[] {
   ];
 }
 
+/** The plan's drones as the device tab knows them: every one is a drone of the China account. */
+export function carePlanFleet(now: Date = new Date()) {
+  return seedDrones(now).map((d) => ({
+    id: d.id,
+    name: d.name,
+    productNumber: d.productNumber,
+    activeTime: d.activeTime,
+    droneType: d.attributes.droneType ?? '',
+    imageUrl: d.attributes.imageUrl ?? '',
+    insuranceDuration: d.attributes.insuranceDuration ?? null,
+  }));
+}
+
 /** A submitted application's id: one per drone. */
 const applicationId = (drone: CarePlanDrone) => 5000 + drone.id;
 

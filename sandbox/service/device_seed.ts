@@ -4,6 +4,7 @@
  * the device hub adds itself when it is connected. Positions lie in farmland near Harbin.
  */
 import type { HistoryFleet } from './daily_history';
+import { carePlanFleet } from './care_plan_store';
 import { SEEDED_DRONE } from './service_seed';
 import { terminalWorkLength } from './terminal_work';
 
@@ -60,6 +61,33 @@ export interface SandboxFlight {
 
 const CHINA = 10001;
 const ABROAD = 10002;
+
+/**
+ * The care plan's other drones, parked at the cooperative's plots near Hefei (far from the carry points'
+ * drones near Harbin) and switched off.
+ */
+function carePlanDrones(): SandboxDrone[] {
+  return carePlanFleet()
+    .filter((d) => d.id !== SEEDED_DRONE.id)
+    .map((d, i) => ({
+      id: d.id,
+      name: d.name,
+      productNumber: d.productNumber,
+      serialNumber: `SN-${d.productNumber.slice(3)}`,
+      remoterNumber: `RC-7700${d.id}`,
+      droneType: d.droneType,
+      imageUrl: d.imageUrl,
+      status: 'offLine',
+      online: false,
+      ownerId: CHINA,
+      authUserIds: [CHINA],
+      company: null,
+      insuranceDuration: d.insuranceDuration,
+      activeTime: d.activeTime,
+      location: { latitude: 31.8172 + i * 0.0011, longitude: 117.2261, altitude: 28.5 },
+      acceptsEdit: false,
+    }));
+}
 
 export function seedDrones(): SandboxDrone[] {
   return [
@@ -118,6 +146,7 @@ export function seedDrones(): SandboxDrone[] {
       location: { latitude: 45.7468, longitude: 126.6231, altitude: 150.1 },
       acceptsEdit: false,
     },
+    ...carePlanDrones(),
     {
       id: 5201,
       name: 'Prairie Seeder',

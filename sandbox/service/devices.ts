@@ -60,7 +60,8 @@ function droneItem(drone: SandboxDrone, userId: number): DeviceListItem {
     imageUrl: drone.imageUrl,
     owner: drone.ownerId === userId,
     status: onlineStatus(drone),
-    workReport: flights.length > 0 ? totals(flights) : null,
+    // A drone that has flown nothing yet has flown 0, as its detail page's totals say.
+    workReport: totals(flights),
   });
 }
 

@@ -214,8 +214,9 @@ function withOutlineAreas(markers: SandboxMarker[]): SandboxMarker[] {
 
 /**
  * Plots in villages of 40, laid out in rows: every third a drone's plot (area in mu), the others dotted
- * (area in square metres), with measured areas and lines and drones' free lines among them. Deterministic,
- * so tests and the bench see the same plots; ids count up from 3000.
+ * (area in square metres), with measured areas and drones' free lines among them (a measured distance is
+ * never uploaded, so none is stored). Deterministic, so tests and the bench see the same plots; ids count
+ * up from 3000.
  */
 export function generatedPlots(count: number, ownerId = CHINA_USER): SandboxMarker[] {
   return Array.from({ length: count }, (_, i) => {
@@ -238,12 +239,10 @@ export function generatedPlots(count: number, ownerId = CHINA_USER): SandboxMark
         ? 'MEASURE_BOND_AREA'
         : i % 20 === 13
           ? 'MEASURE_WORK_AREA'
-          : i % 20 === 17
-            ? 'MEASURE_LINE'
-            : 'PLOT';
+          : 'PLOT';
     const drone = freeLine || (type === 'PLOT' && i % 3 === 0);
-    const shape = type === 'PLOT_FREELINE' || type === 'MEASURE_LINE' ? ring.slice(0, 3) : ring;
-    const squareMetres = type === 'PLOT_FREELINE' || type === 'MEASURE_LINE' ? 0 : ringArea(ring);
+    const shape = type === 'PLOT_FREELINE' ? ring.slice(0, 3) : ring;
+    const squareMetres = type === 'PLOT_FREELINE' ? 0 : ringArea(ring);
     const marker = plot({
       id: String(3000 + i),
       ownerId,
@@ -255,10 +254,8 @@ export function generatedPlots(count: number, ownerId = CHINA_USER): SandboxMark
       address: `${village.name} Village, Feixi County, Hefei, Anhui`,
       createTime: `2026-0${3 + (i % 6)}-${String(1 + (i % 28)).padStart(2, '0')} 0${i % 10}:${String(i % 60).padStart(2, '0')}:00`,
     });
-    if (type === 'MEASURE_LINE') marker.features[0].properties.length = 123.456;
     if (type === 'MEASURE_BOND_AREA' || type === 'MEASURE_WORK_AREA')
       marker.features[0].properties.workWidth = 4.0;
-    if (shape.length === 3 && type !== 'PLOT_FREELINE') marker.features[0].geoType = 'LineString';
     return marker;
   });
 }

@@ -6,7 +6,7 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, whenSignedIn } from './signed_in';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
-import { SEEDED_REMOTE_NUMBER } from './service_payment_seed';
+import { SEEDED_RTK_DRONE } from './service_payment_seed';
 import { serviceRecords } from './service_records_store';
 import { pageOfTen } from './pages_of_ten';
 import { paymentOrders } from './payment_orders';
@@ -149,7 +149,7 @@ const selfRepairAsNow = <T extends { repairStatus: string; repairOrderNo?: unkno
 const ORDER_DEVICES: Record<string, string> = {
   NAV_SERVICE: SEEDED_NAV.deviceId,
   NAV_TERSUS: SEEDED_NAV.deviceId,
-  DRONE_RTK: SEEDED_REMOTE_NUMBER,
+  DRONE_RTK: SEEDED_RTK_DRONE,
 };
 
 const invoiceable = (id: number, orderType: string, priceActual: number, orderFrom = 'VariRov') =>

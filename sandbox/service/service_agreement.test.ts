@@ -51,8 +51,10 @@ describe('the service half agrees with itself', () => {
             `${detail.createTime},2099-12-31 23:59:59`,
           )}`,
         );
-        const flown = Math.round(ranked.reduce((sum, m) => sum + m.workArea, 0) * 100) / 100;
-        expect([team.name, detail.workArea]).toEqual([team.name, flown]);
+        // Each member's figure is rounded to the hundredth on its own, the team's from the raw sum.
+        const flown = ranked.reduce((sum, m) => sum + m.workArea, 0);
+        const slack = 0.005 * ranked.length + 1e-9;
+        expect([team.name, Math.abs(detail.workArea - flown) <= slack]).toEqual([team.name, true]);
         areas.set(team.id, detail.workArea);
       }
       const made = after.records.find((t) => t.name === 'Made just now')!;

@@ -24,10 +24,10 @@ interface Named {
 }
 
 describe("the China account's paid services name drones of its device tab", () => {
-  it('the care plan, the quota, the liability cover and the RTK list of its drone', async () => {
+  it('the care plans, the quota, the liability cover and the RTK list of its drones', async () => {
     const number = encodeURIComponent(SEEDED_DRONE.productNumber);
     type Device = { id: number; name: string; productNumber: string };
-    const [tab, drones, plans, quota, third, rtk] = await Promise.all([
+    const [tab, drones, plans, hub, quota, third, rtk] = await Promise.all([
       data<{ records: { name: string; deviceId: string }[] }>(
         '/agri/device?pageNum=1&pageSize=100000&deviceType=DRONE',
       ),
@@ -35,18 +35,25 @@ describe("the China account's paid services name drones of its device tab", () =
       data<{ records: { deviceInfo: Device }[] }>(
         `/agri/drone/sunshield?pageNum=1&pageSize=100&droneNum=${number}`,
       ),
+      data<{ records: { deviceInfo: Device }[] }>('/agri/drone/sunshield?pageNum=1&pageSize=100'),
       data<{ name: string; productNumber: string }>(
         `/agri/drone/sunshield/internalInsurance?droneNum=${number}`,
       ),
       data<{ drone: Device; thirdInsuranceInfo: { deviceId: number; droneNumber: string } }>(
         `/agri/drone/sunshield/thirdInsurance?droneNum=${number}`,
       ),
-      data<{ records: { id: number; name: string; attributes: { deviceId: number } }[] }>(
-        '/agri/device/drone/rtkPayedList?pageNum=1&pageSize=100',
-      ),
+      data<{
+        records: { id: number; name: string; productNumber: string; attributes: { deviceId: number } }[];
+      }>('/agri/device/drone/rtkPayedList?pageNum=1&pageSize=100'),
     ]);
     const named: Named[] = [
       ...plans.records.map(({ deviceInfo: d }) => ({ list: 'care plan', ...d })),
+      ...hub.records.map(({ deviceInfo: d }) => ({
+        list: 'care plan hub',
+        id: d.id,
+        name: d.name,
+        productNumber: d.productNumber,
+      })),
       { list: 'quota', name: quota.name, productNumber: quota.productNumber },
       {
         list: 'liability',
@@ -60,7 +67,7 @@ describe("the China account's paid services name drones of its device tab", () =
         productNumber: third.thirdInsuranceInfo.droneNumber,
       },
       ...rtk.records.flatMap((r) => [
-        { list: 'rtk', id: r.id, name: r.name },
+        { list: 'rtk', id: r.id, name: r.name, productNumber: r.productNumber },
         { list: 'rtk', id: r.attributes.deviceId },
       ]),
     ];

@@ -201,7 +201,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
               ownerId: SEEDED_DRONE.ownerId,
               ownerName: 'Zhang Wei',
               ownerNowId: SEEDED_DRONE.ownerId,
-              productNumber: 'RC-77001234',
+              productNumber: SEEDED_DRONE.productNumber,
               serialNumber: SEEDED_DRONE.serialNumber,
               test: false,
               updateTime: SEEDED_DRONE.updateTime,

@@ -1,8 +1,10 @@
 /** Seeded service payments and invoice applications of the sandbox's China account. */
+import { SEEDED_DRONE } from './service_seed';
+
 type Json = Record<string, unknown>;
 
-/** The remote controller of the seeded drone's paid RTK service. */
-export const SEEDED_REMOTE_NUMBER = 'RC-77001234';
+/** The product number of the drone with the paid RTK service, which keys its payments. */
+export const SEEDED_RTK_DRONE = SEEDED_DRONE.productNumber;
 
 const NAV_SOURCES = ['VariRov', 'ZudOzodazi', 'VariRov', null] as const;
 /** A year of the guidance service: its list price, and its early-renewal price once a year. */
@@ -40,26 +42,39 @@ export function navPayRecords(deviceId: string, endDate: string): Json[] {
   });
 }
 
-/** Twelve RTK payments of one remote controller, newest first. */
+/**
+ * Twelve RTK payments of one drone, newest first (two pages of ten): renewals end to end
+ * from the seeded drone's activation, one or two years each as their price buys, all paid since then;
+ * the first came with the drone, without a payment time.
+ */
 export function rtkPayRecords(deviceNum: string): Json[] {
-  return Array.from({ length: 12 }, (_, i) => {
-    const year = 2026 - Math.floor(i / 4);
-    const month = String(12 - (i % 4) * 3).padStart(2, '0');
+  const two = (n: number) => String(n).padStart(2, '0');
+  const activated = SEEDED_DRONE.activeTime.slice(0, 10);
+  const [year, month, day] = activated.split('-').map(Number);
+  let endYear = year;
+  const oldestFirst = Array.from({ length: 12 }, (_, k) => {
+    const years = k % 4 === 3 ? 2 : 1;
+    const beforeYear = endYear;
+    endYear += years;
+    const paid = new Date(Date.UTC(year, month - 1, day + k * 20));
+    const paidDay = `${paid.getUTCFullYear()}-${two(paid.getUTCMonth() + 1)}-${two(paid.getUTCDate())}`;
+    const i = 11 - k;
     return {
       id: 901 + i,
       deviceNum,
       userId: 10001,
-      payTime: i === 11 ? null : `${year}-${month}-01 08:00:00`,
+      payTime: k === 0 ? null : `${paidDay} 08:${two(10 + k)}:00`,
       orderType: 'CONFIG_ORDER',
-      orderSn: `RTK${year}${month}0100${String(i).padStart(2, '0')}`,
+      orderSn: `RTK${paidDay.replaceAll('-', '')}00${two(i)}`,
       orderStatus: 'STATUS_COMPLETED',
-      priceActual: i % 2 === 0 ? 300 : 560,
+      priceActual: years === 1 ? 300 : 560,
       properties: {
-        beforeTime: `${year}-${month}-01 00:00:00`,
-        targetTime: `${year + 1}-${month}-01 00:00:00`,
+        beforeTime: `${beforeYear}${activated.slice(4)} 00:00:00`,
+        targetTime: `${endYear}${activated.slice(4)} 00:00:00`,
       },
     };
   });
+  return oldestFirst.reverse();
 }
 
 function application(id: number, values: Json): Json {

@@ -1,12 +1,7 @@
 /** The sandbox's mutable service records (self-repair orders, invoice titles and applications, teams, push tasks). */
 import { chinaTime } from './device_store';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
-import {
-  SEEDED_REMOTE_NUMBER,
-  navPayRecords,
-  rtkPayRecords,
-  seedInvoiceHistory,
-} from './service_payment_seed';
+import { SEEDED_RTK_DRONE, navPayRecords, rtkPayRecords, seedInvoiceHistory } from './service_payment_seed';
 
 type Json = Record<string, unknown>;
 
@@ -177,7 +172,7 @@ export class ServiceRecordsStore {
   /** Order numbers already applied for: they leave the invoiceable lists. */
   invoicedOrders = new Set<string>();
   navPayRecords = navPayRecords(SEEDED_NAV.deviceId, SEEDED_NAV.endDate);
-  rtkPayRecords = rtkPayRecords(SEEDED_REMOTE_NUMBER);
+  rtkPayRecords = rtkPayRecords(SEEDED_RTK_DRONE);
   teams = seedTeams();
   pushTasks = seedPushTasks();
   prescriptionMaps = seedPrescriptionMaps();
@@ -211,7 +206,7 @@ export class ServiceRecordsStore {
     this.invoiceHistory = seedInvoiceHistory();
     this.invoicedOrders = new Set();
     this.navPayRecords = navPayRecords(SEEDED_NAV.deviceId, SEEDED_NAV.endDate);
-    this.rtkPayRecords = rtkPayRecords(SEEDED_REMOTE_NUMBER);
+    this.rtkPayRecords = rtkPayRecords(SEEDED_RTK_DRONE);
     this.teams = seedTeams();
     this.pushTasks = seedPushTasks();
     this.prescriptionMaps = seedPrescriptionMaps();
@@ -241,7 +236,7 @@ export class ServiceRecordsStore {
   }
 
   /** A new application, being invoiced; its orders can no longer be chosen. */
-  /** A paid renewal of a terminal's service fee, or of a remote controller's RTK, listed first. */
+  /** A paid renewal of a terminal's service fee, or of a drone's RTK, listed first. */
   addRenewal(
     kind: 'nav' | 'rtk',
     order: { deviceNumber: string; orderSn: string; amount: number; years: number },
@@ -278,7 +273,7 @@ export class ServiceRecordsStore {
       });
   }
 
-  /** Where the RTK of a remote controller runs to after its latest payment. */
+  /** Where the RTK of a drone runs to after its latest payment. */
   rtkEnd(deviceNumber: string): string | null {
     const latest = this.rtkPayRecords.find((r) => r.deviceNum === deviceNumber);
     const properties = latest?.properties as Json | undefined;

@@ -2073,6 +2073,7 @@ export interface AppLocalizations {
   readonly staff_cost: string;
   readonly staff_month: string;
   readonly staff_name: string;
+  readonly staff_number: string;
   readonly standard: string;
   readonly star_based_registration: string;
   readonly start_point: string;
@@ -2189,6 +2190,9 @@ export interface AppLocalizations {
   readonly tips_obs_points_more_than_three: string;
   readonly tips_plot_boundry_three_to_roll: string;
   readonly tips_return_creat_marker: string;
+  readonly tips_return_measure_bound_area: string;
+  readonly tips_return_measure_line_area: string;
+  readonly tips_return_plot: string;
   readonly tips_rtk_input_account: string;
   readonly tips_rtk_input_address: string;
   readonly tips_rtk_input_mount_point: string;

@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,345 keys in English', () => {
-    expect(englishKeys).toHaveLength(2345);
+  it('holds 2,349 keys in English', () => {
+    expect(englishKeys).toHaveLength(2349);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {

@@ -3,6 +3,7 @@ import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
 import { numberFieldProps } from '@/common/number_field';
 import { limitedFormatters, TEXT_LIMITS, type TextLimit } from '@/utils/text_limit';
+import styles from './formatted_input.module.css';
 
 export interface FormattedInputProps {
   value: string;
@@ -37,8 +38,8 @@ export function FormattedInput(props: FormattedInputProps) {
   return (
     <input
       ref={field}
-      className={props.className}
-      style={{ minWidth: 0, flex: 1, border: 'none', outline: 'none', background: 'none', ...props.style }}
+      className={props.className ? `${styles.field} ${props.className}` : styles.field}
+      style={props.style}
       value={props.value}
       type={props.type ?? 'text'}
       inputMode={props.inputMode}

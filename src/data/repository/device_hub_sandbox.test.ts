@@ -22,7 +22,7 @@ async function devicesOf(userId: number) {
 }
 
 describe('the device hub against the sandbox', () => {
-  it('lists drones on- and offline and terminals; a drone that never flew has no work report', async () => {
+  it('lists drones on- and offline and terminals; a drone that never flew reports zero work', async () => {
     const china = await (await devicesOf(10001)).getDeviceList('');
     expect(china.kind).toBe('success');
     const records = china.kind === 'success' ? (china.data?.records ?? []) : [];
@@ -30,6 +30,8 @@ describe('the device hub against the sandbox', () => {
       ['DRONE', 'online'],
       ['DRONE', 'offline'],
       ['DRONE', 'offline'],
+      // The care plan's other drones, switched off.
+      ...Array.from({ length: 5 }, () => ['DRONE', 'offline']),
       ['NAVIGATION', 'online'],
     ]);
     // A drone just bound, that has flown no job yet.
@@ -39,7 +41,7 @@ describe('the device hub against the sandbox', () => {
     const named = (name: string) =>
       abroad.kind === 'success' ? abroad.data?.records?.find((r) => r?.name === name) : null;
     expect(named('New Seeder')).toBeTruthy();
-    expect(named('New Seeder')?.workReport ?? null).toBeNull();
+    expect(named('New Seeder')?.workReport).toMatchObject({ workArea: 0, totalFlyCount: 0, totalFlyTime: 0 });
     expect(named('Prairie Seeder')?.workReport?.totalFlyCount).toBeGreaterThan(0);
   });
 

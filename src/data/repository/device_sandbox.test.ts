@@ -224,6 +224,9 @@ describe('flight record requests on the wire', () => {
   });
 });
 
+/** The care plan's drones other than the seeded one: bound, switched off, never flown. */
+const NEVER_FLOWN = ['DR-T25-0002', 'DR-T40-0003', 'DR-T40-0004', 'DR-T60-0005', 'DR-T25-0006'];
+
 describe('device operations against the sandbox', () => {
   it('an absent token still sends an empty Authorization header', async () => {
     await sandbox.secure.remove(SecureKeys.token);
@@ -239,6 +242,8 @@ describe('device operations against the sandbox', () => {
       ['RC2024A0017', 'DRONE', 'online'],
       ['RC2024A0018', 'DRONE', 'offline'],
       ['DR-T40-0001', 'DRONE', 'offline'],
+      // The care plan's other drones, switched off and never flown.
+      ...NEVER_FLOWN.map((n) => [n, 'DRONE', 'offline']),
       ['NAV2300145', 'NAVIGATION', 'online'],
     ]);
     // A card counts the jobs its drone's record list holds, today's among them.
@@ -251,7 +256,7 @@ describe('device operations against the sandbox', () => {
       });
       const total = listed.kind === 'success' ? listed.data?.total : null;
       expect([card?.deviceId, card?.workReport?.totalFlyCount]).toEqual([card?.deviceId, total]);
-      expect(total).toBeGreaterThan(0);
+      if (!NEVER_FLOWN.includes(card?.deviceId ?? '')) expect(total).toBeGreaterThan(0);
     }
   });
 

@@ -112,8 +112,8 @@ describe('the plot list', () => {
       ],
     ]);
     expect(reply.code).toBe('200');
-    // 207 plots, 10 of them measured lines, which were not asked for.
-    expect(reply.data?.total).toBe(197);
+    // Every one of the 207 plots is of a kind asked for.
+    expect(reply.data?.total).toBe(207);
     expect(reply.data?.records?.slice(0, 6).map((p) => [p.id, p.type, p.platform])).toEqual([
       ['1001', 'PLOT', 'DottingPlatform'],
       ['1002', 'PLOT', 'DottingPlatform'],

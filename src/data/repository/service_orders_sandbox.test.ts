@@ -194,9 +194,9 @@ describe.each<[family: string, rows: () => Row[]]>([
       ['rtkPayConfig', () => fees.rtkPayConfig(), 'GET', '/agri/pay/config/rtk', '', ''],
       [
         'rtkPayRecord',
-        () => fees.rtkPayRecord(1, 'RC-77001234'),
+        () => fees.rtkPayRecord(1, 'DR-T40-0001'),
         'GET',
-        '/agri/device/drone/RC-77001234/rtkPayOrder',
+        '/agri/device/drone/DR-T40-0001/rtkPayOrder',
         'pageNum=1&pageSize=10',
         '',
       ],
@@ -682,10 +682,10 @@ describe('payment orders', () => {
       [1280, 'today', 2],
     ],
     [
-      'a remote controller’s RTK',
-      configOrder(41, 'RC-77001234'),
+      'a drone’s RTK',
+      configOrder(41, 'DR-T40-0001'),
       async () => {
-        const first = successData(await fees.rtkPayRecord(1, 'RC-77001234'))?.records?.[0];
+        const first = successData(await fees.rtkPayRecord(1, 'DR-T40-0001'))?.records?.[0];
         return [first?.priceActual, first?.payTime?.slice(0, 10)];
       },
       [300, 'today'],
@@ -697,7 +697,7 @@ describe('payment orders', () => {
   });
 
   it('an order of another account is not found', async () => {
-    const payRes = successData(await payments.payConfig(configOrder(41, 'RC-77001234')));
+    const payRes = successData(await payments.payConfig(configOrder(41, 'DR-T40-0001')));
     const other = accountStore.findByAddress(null, DEMO_ACCOUNTS.abroad.mail);
     await secure.set(SecureKeys.token, other ? accountStore.openSession(other) : '');
     const result = await payments.queryOrder(payRes?.orderSn ?? '');

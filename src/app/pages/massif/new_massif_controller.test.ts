@@ -143,8 +143,8 @@ describe('start-up', () => {
     const ids = controller.lists.plotList.map((plot) => plot.id);
     expect(ids.slice(0, 4)).toEqual(['1001', '1002', '1004', '1005']);
     expect(controller.lists.plotList.some((plot) => plot.type === 'PLOT_FREELINE')).toBe(false);
-    // 207 plots less 10 measured lines and 9 free lines, which the list does not ask for.
-    expect(controller.lists.total).toBe(188);
+    // 207 plots less their 9 free lines, which the list does not ask for.
+    expect(controller.lists.total).toBe(198);
   });
 
   it('keeps the stored centre when the location is refused, and moves to the first fix only', async () => {

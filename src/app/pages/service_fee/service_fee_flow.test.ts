@@ -215,10 +215,10 @@ describe('the RTK service fee', () => {
     await opened();
     const detail = Get.find(RTKDetailController);
     detail.readyOnce();
-    expect([detail.remoteId, detail.remoteNumber]).toEqual(['2001', 'RC-77001234']);
+    expect([detail.remoteId, detail.remoteNumber]).toEqual(['2001', 'DR-T40-0001']);
     expect(requests('/agri/device/drone/rtkInfo')).toEqual([]);
     const result = await paidRtk(detail);
-    expect(JSON.parse(orderBodies()[0]!)).toMatchObject({ configId: 41, deviceNumber: 'RC-77001234' });
+    expect(JSON.parse(orderBodies()[0]!)).toMatchObject({ configId: 41, deviceNumber: 'DR-T40-0001' });
     result.onBack();
     expect(Get.navigator.stack.map((r) => [r.name, r.parameters])).toEqual([
       ['/home', {}],
@@ -227,7 +227,7 @@ describe('the RTK service fee', () => {
     ]);
     await until(() => requests('/agri/device/drone/rtkPayedList').length === 2);
     expect(requests('/agri/device/drone/rtkInfo')).toEqual([
-      'pageNum=1&pageSize=10&remoteNumber=RC-77001234&remoteId=2001',
+      'pageNum=1&pageSize=10&remoteNumber=DR-T40-0001&remoteId=2001',
     ]);
   });
 

@@ -1,15 +1,17 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
 import type { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
 import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { farmService } from '@/farm/data/net/api_farm_service';
-import { FarmPlateResourceOps, nextStatus } from '@/farm/data/net/farm_plate_resource_operations';
+import { FarmPlateResourceOps } from '@/farm/data/net/farm_plate_resource_operations';
 import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
 import { cachedFieldPage } from '@/farm/common/cached_fields';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { onConnectionBack } from '@/platform/network/connection_back';
-import { ListCommonController } from '@/farm/pages/page_controller/list_common_controller';
+import {
+  isInUse as isRowInUse,
+  RetiredListController,
+} from '@/farm/pages/page_controller/retired_list_controller';
 import { farmMapInfoRoute } from '@/farm/pages/map/routes';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
@@ -18,14 +20,10 @@ import { logger } from '@/utils/logger';
 import { farmReply } from './farm_field_request';
 import { farmCreateFieldRoute, farmFieldInfoRoute } from './routes';
 
-/** The list waits this long after a trigger before it asks for a page. */
-export const FIELD_LIST_DELAY_MS = 300;
 const ALL_FARMS = -1;
 
 /** A field is in use only when it says so: an absent `enable` reads as retired everywhere. */
-export function isInUse(field: Pick<FarmFieldResponse, 'enable'>): boolean {
-  return field.enable === true;
-}
+export const isInUse: (field: Pick<FarmFieldResponse, 'enable'>) => boolean = isRowInUse;
 
 /** A cached field as a row of the list. */
 function cachedRow(field: NewMapListBean): FarmFieldResponse {
@@ -46,9 +44,7 @@ function cachedRow(field: NewMapListBean): FarmFieldResponse {
 }
 
 /** The organisation's fields, ten a page: search, farm and retired filters, retire and put back. */
-export class FarmFieldController extends ListCommonController<FarmFieldResponse> {
-  readonly showRetired = rx(false);
-  readonly pendingShowRetired = rx(false);
+export class FarmFieldController extends RetiredListController<FarmFieldResponse> {
   readonly farmFilter = rx(ALL_FARMS);
   readonly pendingFarmFilter = rx(ALL_FARMS);
   readonly pendingFarmName = rx('');
@@ -65,7 +61,7 @@ export class FarmFieldController extends ListCommonController<FarmFieldResponse>
   }
 
   override onReady(): void {
-    void this.refreshList();
+    super.onReady();
     void this.getFarmInfoList();
     this.stopListening = onConnectionBack(() => {
       if (!this.unreachable.value) return;
@@ -98,38 +94,31 @@ export class FarmFieldController extends ListCommonController<FarmFieldResponse>
     this.farmNames.value = farms.map((farm) => farm!.name ?? strings.farm_field_noname);
   }
 
-  override refreshList(): Promise<void> {
-    return this.reload();
-  }
-
-  getMoreList(): Promise<void> {
-    return this.loadMore();
-  }
-
   protected override async fetchPage(page: number, pageSize: number): Promise<PageReply<FarmFieldResponse>> {
     // The filter as it was when the page was asked for: a later change asks again and wins.
     const common = {
       pageNum: page,
       pageSize,
       name: this.searchKey.value.trim(),
-      enable: this.showRetired.value ? null : true,
+      enable: this.enableQuery(),
     };
     const farmId = this.farmFilter.value;
-    await new Promise((resolve) => setTimeout(resolve, FIELD_LIST_DELAY_MS));
-    const reply = await farmReply(() =>
-      farmId === ALL_FARMS
-        ? farmService().call(FarmPlateResourceOps.getFieldInfoList, { query: common })
-        : farmService().call(FarmPlateResourceOps.getFieldInfoListByFarmId, { query: { ...common, farmId } }),
+    let cached = false;
+    const reply = await this.askPage(
+      () =>
+        farmId === ALL_FARMS
+          ? farmService().call(FarmPlateResourceOps.getFieldInfoList, { query: common })
+          : farmService().call(FarmPlateResourceOps.getFieldInfoListByFarmId, {
+              query: { ...common, farmId },
+            }),
+      async () => {
+        const found = await this.cachedPage(page, pageSize, common);
+        cached = found !== null;
+        return found;
+      },
     );
-    if (!reply.ok) {
-      const cached = reply.noReply ? await this.cachedPage(page, pageSize, common) : null;
-      if (cached) return cached;
-      if (!this.isClosed) void showCenterToast(reply.message);
-      return { ok: false, message: reply.message };
-    }
-    if (page === 1) this.unreachable.value = false;
-    const records = (reply.data.records ?? []).filter((row): row is FarmFieldResponse => row !== null);
-    return { ok: true, records };
+    if (page === 1 || cached) this.unreachable.value = cached;
+    return reply;
   }
 
   /** The cached fields of the filter in force; null when the cache cannot be read. */
@@ -139,7 +128,7 @@ export class FarmFieldController extends ListCommonController<FarmFieldResponse>
     filter: { name: string; enable: boolean | null },
   ): Promise<PageReply<FarmFieldResponse> | null> {
     const farmIndex = this.farmIds.value.indexOf(this.farmFilter.value);
-    const cached = await cachedFieldPage(
+    const found = await cachedFieldPage(
       this.database,
       {
         name: filter.name,
@@ -149,13 +138,7 @@ export class FarmFieldController extends ListCommonController<FarmFieldResponse>
       page,
       pageSize,
     );
-    if (cached === null) return null;
-    this.unreachable.value = true;
-    return { ok: true, records: cached.records.map(cachedRow) };
-  }
-
-  setCurrentEnable(show: boolean): void {
-    this.pendingShowRetired.value = show;
+    return found === null ? null : { ok: true, records: found.records.map(cachedRow) };
   }
 
   setFarmId(position: number): void {
@@ -164,45 +147,28 @@ export class FarmFieldController extends ListCommonController<FarmFieldResponse>
   }
 
   /** Opening the filter sheet starts from the filter in force. */
-  beginFilter(): void {
-    this.pendingShowRetired.value = this.showRetired.value;
+  override beginFilter(): void {
+    super.beginFilter();
     this.pendingFarmFilter.value = this.farmFilter.value;
   }
 
-  setEnable(): void {
-    this.showRetired.value = this.pendingShowRetired.value;
+  override setEnable(): void {
     this.farmFilter.value = this.pendingFarmFilter.value;
-    void this.refreshList();
+    super.setEnable();
   }
 
-  resetFilter(): void {
-    this.showRetired.value = false;
-    this.pendingShowRetired.value = false;
+  override resetFilter(): void {
     this.farmFilter.value = ALL_FARMS;
     this.pendingFarmFilter.value = ALL_FARMS;
     this.pendingFarmName.value = '';
-    void this.refreshList();
+    super.resetFilter();
   }
 
   /** Retires a field in use or puts a retired one back; the rows change without a reload. True on success. */
-  async changeFieldEnabled(field: FarmFieldResponse): Promise<boolean> {
-    const id = String(field.id ?? '');
-    const reply = await farmReply(() =>
-      farmService().call(FarmPlateResourceOps.changeFieldEnabled, {
-        path: { status: nextStatus(isInUse(field)) },
-        query: { ids: id },
-      }),
+  changeFieldEnabled(field: FarmFieldResponse): Promise<boolean> {
+    return this.changeStatus(field, (ids, status) =>
+      farmService().call(FarmPlateResourceOps.changeFieldEnabled, { path: { status }, query: { ids } }),
     );
-    if (this.isClosed) return false;
-    if (!reply.ok) {
-      void showCenterToast(reply.message);
-      return false;
-    }
-    const rows = this.records.value;
-    this.paging.records.value = this.showRetired.value
-      ? rows.map((row) => (String(row.id) === id ? { ...row, enable: !isInUse(row) } : row))
-      : rows.filter((row) => String(row.id) !== id);
-    return true;
   }
 
   async toInfoPage(field: FarmFieldResponse): Promise<void> {

@@ -8,20 +8,23 @@ import { mergeLoaded, type DeviceCardEntry } from './device_list_merge';
  * A tab of the back end's devices of one kind, in one page: a failed load keeps the cards and their
  * count, and a count never read is unknown (null), never 0; no message is shown here.
  */
-export class ServerDeviceListController extends Controller implements DeviceListRefreshable {
+export abstract class ServerDeviceListController extends Controller implements DeviceListRefreshable {
   readonly count = rx<number | null>(null);
   readonly list = rx<DeviceCardEntry[]>([]);
   /** The last load got no reply: an empty list says nothing of the account. */
   readonly unreachable = rx(false);
   private readonly deviceCase = Get.find(DeviceCase);
 
-  constructor(private readonly deviceType: 'DRONE' | 'NAVIGATION') {
+  constructor(readonly deviceType: 'DRONE' | 'NAVIGATION') {
     super();
   }
 
   override onInit(): void {
     void this.refreshData();
   }
+
+  /** A card's tap: the device's own page. */
+  abstract gotoDetail(deviceId: string | null): void;
 
   refreshData(): Promise<void> {
     return this._getDeviceList();

@@ -108,20 +108,18 @@ export function createTitle(type: MarkerType): string {
   }
 }
 
-/** The title part and back question of a kind. */
-export function getMarkerName(type: MarkerType): string {
+/** The back question of a kind: one text per kind, as the language words it. */
+export function returnQuestion(type: MarkerType): string {
   switch (type) {
-    case MarkerType.MEASURE_LINE:
-      return strings.measure_line;
     case MarkerType.MEASURE_BOND_AREA:
     case MarkerType.MEASURE_BOND:
-      return strings.measure_bound_area;
+      return strings.tips_return_measure_bound_area;
     case MarkerType.MEASURE_WORK_AREA:
-      return strings.measure_line_area;
+      return strings.tips_return_measure_line_area;
     case MarkerType.PLOT:
-      return strings.bottom_tab_massif;
+      return strings.tips_return_plot;
     default:
-      return '';
+      return strings.tips_return_creat_marker;
   }
 }
 

@@ -318,9 +318,12 @@ describe('undo', () => {
 
 describe('leaving', () => {
   it.each([
-    [MarkerType.MEASURE_LINE, false],
-    [MarkerType.PLOT, true],
-  ])('%s: the system back asks first: %s; the editor closes with true', async (kind, asks) => {
+    [MarkerType.MEASURE_LINE, null],
+    [MarkerType.PLOT, strings.tips_return_plot],
+    [MarkerType.MEASURE_BOND_AREA, strings.tips_return_measure_bound_area],
+    [MarkerType.MEASURE_WORK_AREA, strings.tips_return_measure_line_area],
+  ])('%s: the system back asks %s first; the editor closes with true', async (kind, question) => {
+    const asks = question !== null;
     bootTestApp({ locale: 'en_CN', signedInAs: 10001, modules: ['service'], route: '/below' });
     const result = Get.toRoute(newCreatMarkerRoute, kind);
     await opened();
@@ -329,7 +332,8 @@ describe('leaving', () => {
     Get.handleBackRequest();
     expect(dialogs().length > 0).toBe(asks);
     if (asks) {
-      expect(topDialog().titleSuffix).toBe(strings.bottom_tab_massif);
+      expect(topDialog().title).toBe(question);
+      expect(topDialog().titleSuffix).toBeUndefined();
       topDialog().onConfirm();
     }
     expect(pageNames()).toEqual(['/below']);

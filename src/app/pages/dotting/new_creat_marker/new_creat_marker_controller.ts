@@ -8,11 +8,11 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import { MarkerType } from '@/utils/marker_type';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 import {
-  getMarkerName,
   isMeasurement,
   MenuseLineEventType,
   Pictures,
   pointTypeItems,
+  returnQuestion,
   type PointTypeItem,
 } from './dotting_kinds';
 import { NEAR_WHITE } from './editor_colours';
@@ -391,8 +391,7 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     }
     showEditorDialog({
       type: NormalDialogType.Warn,
-      title: strings.tips_return_creat_marker,
-      titleSuffix: getMarkerName(this.session.currentType.value),
+      title: returnQuestion(this.session.currentType.value),
       confirmText: strings.sure,
       cancelText: strings.cancel,
       showCancel: true,

@@ -25,10 +25,10 @@ const OrderCard = observer(function OrderCard({
         aria-label={item.orderSn ?? ''}
       />
       <div className={styles.cardBody}>
-        <span className={styles.orderSn}>{`订单号：${item.orderSn ?? ''}`}</span>
-        <span className={styles.small}>{`设备编号：${item.goodKey ?? ''}`}</span>
+        <span className={styles.orderSn}>{`${strings.order_no}：${item.orderSn ?? ''}`}</span>
+        <span className={styles.small}>{`${strings.device_num}：${item.goodKey ?? ''}`}</span>
         <span className={styles.priceLine}>
-          <span className={styles.small}>{`缴费时间：${item.payTime ?? ''}`}</span>
+          <span className={styles.small}>{`${strings.pay_time}：${item.payTime ?? ''}`}</span>
           <span className={styles.price}>
             {String(item.priceActual ?? 0)}
             <span className={styles.yuan}>元</span>

@@ -97,13 +97,13 @@ describe('the terminal payments', () => {
 
 describe('the RTK payments', () => {
   it('loads page 1 when built, before the page is on screen, for the remote controller given', async () => {
-    void Get.toNamed('/rtk-pay-record', { parameters: { remoteNum: 'RC-77001234' } });
+    void Get.toNamed('/rtk-pay-record', { parameters: { remoteNum: 'DR-T40-0001' } });
     await opened();
     const controller = Get.find(PayRecordController);
     await until(() => controller.paging.listState.value === SpecialState.NORMAL);
     await controller.onLoadMore();
     expect(controller.paging.records.value).toHaveLength(12);
-    expect(pagesAsked('/agri/device/drone/RC-77001234/rtkPayOrder')).toEqual(['1', '2']);
+    expect(pagesAsked('/agri/device/drone/DR-T40-0001/rtkPayOrder')).toEqual(['1', '2']);
   });
 });
 

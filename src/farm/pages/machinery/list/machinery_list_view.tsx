@@ -1,14 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { PagedListView } from '@/common/list/paged_list_view';
-import { BottomSheetWidget } from '@/farm/common/bottom_sheet_widget';
-import { clearFarmSearch, openFarmSearch } from '@/farm/common/farm_search';
-import { RetireRowMenu } from '@/farm/common/retired_filter';
-import { SearchFarmWidget } from '@/farm/common/search_farm_widget';
-import { TitleBar } from '@/common/title_bar';
+import { RetiredListPage, RetiredRow } from '@/farm/common/retired_list_page';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { strings } from '@/gen_l10n/strings';
-import { useReady } from '@/platform/get';
 import { isInUse, type MachineryListController, type MachineryRow } from './machinery_list_controller';
 import { showChangeEnableDialog, showFilterWidget } from './show_machinery_list_dialogs';
 import styles from './machinery_list_page.module.css';
@@ -38,6 +32,8 @@ function Picture({ url, fallback }: { url: string | null | undefined; fallback: 
   );
 }
 
+const rowClasses = { row: styles.row, rowMain: styles.rowMain };
+
 interface RowProps<R extends MachineryRow> {
   controller: MachineryListController<R>;
   look: MachineryListLook<R>;
@@ -52,28 +48,26 @@ const MachineRow = observer(function MachineRow<R extends MachineryRow>({
   const inUse = isInUse(row);
   const open = () => void controller.jumpDetailPage(row.id);
   return (
-    <div className={styles.row} data-testid="machine-row" data-retired={!inUse}>
-      <button type="button" className={styles.rowMain} onClick={open}>
-        <Picture url={row.imageUrl} fallback={look.fallbackPicture} />
-        <span className={styles.column}>
-          <span className={styles.name} data-testid="machine-name">
-            {row.name ?? ''}
-          </span>
-          <span className={styles.line}>{look.typeLabel(row)}</span>
-          <span className={styles.line}>{groupAndCost(row)}</span>
+    <RetiredRow
+      inUse={inUse}
+      testId="machine-row"
+      classes={rowClasses}
+      onOpen={open}
+      onEdit={open}
+      onChangeStatus={() => {
+        const texts = inUse ? look.retire() : look.unretire();
+        void showChangeEnableDialog(texts.title, texts.message, row, controller);
+      }}
+    >
+      <Picture url={row.imageUrl} fallback={look.fallbackPicture} />
+      <span className={styles.column}>
+        <span className={styles.name} data-testid="machine-name">
+          {row.name ?? ''}
         </span>
-        {!inUse && <span className={styles.badge}>{strings.block}</span>}
-      </button>
-      <RetireRowMenu
-        inUse={inUse}
-        label={strings.more}
-        onEdit={open}
-        onChangeStatus={() => {
-          const texts = inUse ? look.retire() : look.unretire();
-          void showChangeEnableDialog(texts.title, texts.message, row, controller);
-        }}
-      />
-    </div>
+        <span className={styles.line}>{look.typeLabel(row)}</span>
+        <span className={styles.line}>{groupAndCost(row)}</span>
+      </span>
+    </RetiredRow>
   );
 });
 
@@ -85,33 +79,18 @@ export const MachineryListView = observer(function MachineryListView<R extends M
   controller: MachineryListController<R>;
   look: MachineryListLook<R>;
 }) {
-  useReady(controller);
   return (
-    <div className={styles.page} data-testid={look.testId}>
-      <TitleBar title={look.title()} />
-      <SearchFarmWidget
-        text={controller.searchText.value}
-        hint={strings.please_input_name}
-        onTap={() => openFarmSearch(controller)}
-        onClear={() => clearFarmSearch(controller)}
-        onFilter={() => void showFilterWidget(controller)}
-      />
-      <div className={styles.list}>
-        <PagedListView
-          paging={controller.paging}
-          onRefresh={() => controller.refreshList()}
-          row={(row, index) => (
-            <MachineRow
-              key={`${row.id ?? 'machine'}-${index}`}
-              controller={controller}
-              look={look}
-              row={row}
-            />
-          )}
-          testId="machine-list"
-        />
-      </div>
-      <BottomSheetWidget onAdd={() => void controller.jumpDetailPage()} />
-    </div>
+    <RetiredListPage
+      controller={controller}
+      title={look.title()}
+      searchHint={strings.please_input_name}
+      testId={look.testId}
+      listTestId="machine-list"
+      row={(row, index) => (
+        <MachineRow key={`${row.id ?? 'machine'}-${index}`} controller={controller} look={look} row={row} />
+      )}
+      onFilter={() => void showFilterWidget(controller)}
+      onAdd={() => void controller.jumpDetailPage()}
+    />
   );
 });

@@ -113,7 +113,7 @@ export const StaffEditorView = observer(function StaffEditorView(props: StaffEdi
         <Row
           editor={editor}
           row="staffId"
-          label={`${strings.people_employee}ID`}
+          label={strings.staff_number}
           value={editor.staffId.value}
           onTap={edit(EditKind.STAFF_ID)}
         />

@@ -1,18 +1,16 @@
 /** The task's machines and people: loading, adding, ticking, deleting and the hourly wage of a person. */
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
 import type { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { rx } from '@/platform/get/rx';
-import { presentItems } from '@/utils/present_items';
+import type { Rx } from '@/platform/get/rx';
 import { taskAddGroupRoute } from '../routes';
 import type { CommonAddTaskJump } from './common_add_task_jump';
 import { numberText } from './editor_number';
 import { showWageDialog } from './show_wage_dialog';
-import { showDeleteTaskDialog } from './show_task_dialogs';
 import { showTaskAddDialog } from './task_add_device_dialog';
+import { TaskBoundList } from './task_bound_list';
 import { deviceGroups } from './task_codes';
 import { repricedDevice, repricedStaff } from './task_costs';
 import {
@@ -24,60 +22,59 @@ import {
   withStaff,
   withWage,
 } from './task_crew';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
-import {
-  changeTaskList,
-  listedOnPlatform,
-  pendingIn,
-  type ChangeOutcome,
-  type TaskListsHost,
-} from './task_lists_host';
-import { showRefusedWrite } from './task_write_refusal';
+import type { TaskListsHost } from './task_lists_host';
 
 export class TaskCrewLists {
-  readonly staffList = rx<readonly StaffSaveParams[]>([]);
-  readonly deviceList = rx<readonly DeviceSaveParams[]>([]);
-  /** One ticked row of each list, the very record shown. */
-  readonly tickedDevice = rx<DeviceSaveParams | null>(null);
-  readonly tickedStaff = rx<StaffSaveParams | null>(null);
+  readonly devices: TaskBoundList<DeviceSaveParams>;
+  readonly staff: TaskBoundList<StaffSaveParams>;
   hourlyWageText = '';
   savedHourlyWage = '';
   readonly deviceGroups = deviceGroups();
-  private readonly unansweredDevice = unansweredCreate();
-  private readonly unansweredStaff = unansweredCreate();
 
-  constructor(private readonly host: TaskListsHost) {}
-
-  private get isNewTask(): boolean {
-    return this.host.taskId() === undefined;
+  constructor(private readonly host: TaskListsHost) {
+    const cases = () => host.farmTaskCase;
+    this.devices = new TaskBoundList(host, {
+      read: (id) => cases().taskDevice(id),
+      shown: (d) => repricedDevice(d, host.duration(), true),
+      bind: (d, id) => cases().taskBindDevice(d, id),
+      unbind: (d, id) => cases().taskDeleteDevice(d.id ?? -1, id),
+      listedText: () => strings.device_added,
+    });
+    this.staff = new TaskBoundList(host, {
+      read: (id) => cases().taskPeople(id),
+      shown: (s) => repricedStaff(s, host.duration()),
+      bind: (s, id) => cases().taskBindStaff(s, id),
+      unbind: (s, id) => cases().taskDeleteStaff(s.id ?? -1, id),
+      listedText: () => strings.people_added,
+      removalTrusted: true,
+    });
   }
 
-  private get taskId(): number {
-    return this.host.taskId() ?? -1;
+  get deviceList(): Rx<readonly DeviceSaveParams[]> {
+    return this.devices.rows;
+  }
+
+  get staffList(): Rx<readonly StaffSaveParams[]> {
+    return this.staff.rows;
+  }
+
+  /** One ticked row of each list, the very record shown. */
+  get tickedDevice(): Rx<DeviceSaveParams | null> {
+    return this.devices.ticked;
+  }
+
+  get tickedStaff(): Rx<StaffSaveParams | null> {
+    return this.staff.ticked;
   }
 
   /** False when the list could not be read: the rows shown stay. */
-  async getTaskDeviceList(id: number): Promise<boolean> {
-    const result = await this.host.farmTaskCase.taskDevice(id);
-    if (result.kind !== 'success') return false;
-    this.tickedDevice.value = null;
-    this.deviceList.value = presentItems(result.data?.records).map((d) =>
-      repricedDevice(d, this.host.duration(), true),
-    );
-    this.host.costsChanged();
-    return true;
+  getTaskDeviceList(id: number): Promise<boolean> {
+    return this.devices.readBack(id);
   }
 
   /** False when the list could not be read: the rows shown stay. */
-  async getTaskPeopleList(id: number): Promise<boolean> {
-    const result = await this.host.farmTaskCase.taskPeople(id);
-    if (result.kind !== 'success') return false;
-    this.tickedStaff.value = null;
-    this.staffList.value = presentItems(result.data?.records).map((s) =>
-      repricedStaff(s, this.host.duration()),
-    );
-    this.host.costsChanged();
-    return true;
+  getTaskPeopleList(id: number): Promise<boolean> {
+    return this.staff.readBack(id);
   }
 
   /** A confirmed duration reprices every row. */
@@ -90,8 +87,8 @@ export class TaskCrewLists {
   }
 
   clear(): void {
-    this.staffList.value = [];
-    this.deviceList.value = [];
+    this.staff.clear();
+    this.devices.clear();
   }
 
   // Devices
@@ -106,59 +103,23 @@ export class TaskCrewLists {
     const jump: CommonAddTaskJump = { taskType: this.host.taskType(), title, deviceGroup };
     const picked = await Get.toRoute(taskAddGroupRoute, jump);
     if (!picked) return;
-    const listed = () => this._hasDevice(picked.id);
-    const lookUp = listedOnPlatform(this.host, (id) => this.getTaskDeviceList(id), listed);
-    if (!(await this.unansweredDevice.maySend(strings.device_added, lookUp))) return;
-    if (this.host.checksDuplicates() && listed()) {
-      void showCenterToast(strings.device_added);
-      return;
-    }
-    await this._addDevice(deviceFromPick(picked, this.host.duration()));
-  }
-
-  async _addDevice(device: DeviceSaveParams): Promise<void> {
-    const add = () => {
-      this.deviceList.value = withDevice(this.deviceList.value, device, this.host.taskType());
-    };
-    const outcome = await changeTaskList(
-      this.host,
-      add,
-      (id) => this.host.farmTaskCase.taskBindDevice(device, id),
-      (id) => this.getTaskDeviceList(id),
-      pendingIn(this.deviceList, add),
+    await this.devices.addPicked(
+      () => hasDevice(this.deviceList.value, picked.id),
+      () => deviceFromPick(picked, this.host.duration()),
+      (rows, device) => withDevice(rows, device, this.host.taskType()),
     );
-    this.unansweredDevice.heard(outcome === 'unknown');
-  }
-
-  _hasDevice(id: number | null): boolean {
-    return hasDevice(this.deviceList.value, id);
   }
 
   toggleDeviceCheck(device: DeviceSaveParams, ticked: boolean): void {
-    this.tickedDevice.value = ticked ? device : null;
+    this.devices.toggle(device, ticked);
   }
 
   get hasTickedDevice(): boolean {
-    return this.tickedDevice.value !== null;
+    return this.devices.hasTicked;
   }
 
-  async deleteCheckedDevice(): Promise<void> {
-    const device = this.tickedDevice.value;
-    if (device === null) return;
-    if ((await showDeleteTaskDialog()) !== true) return;
-    void this._deleteDevice(device);
-    this.tickedDevice.value = null;
-  }
-
-  _deleteDevice(device: DeviceSaveParams): Promise<ChangeOutcome> {
-    return changeTaskList(
-      this.host,
-      () => {
-        this.deviceList.value = this.deviceList.value.filter((d) => d !== device);
-      },
-      (id) => this.host.farmTaskCase.taskDeleteDevice(device.id ?? -1, id),
-      (id) => this.getTaskDeviceList(id),
-    );
+  deleteCheckedDevice(): Promise<void> {
+    return this.devices.deleteTicked();
   }
 
   // People
@@ -172,72 +133,23 @@ export class TaskCrewLists {
     };
     const picked = await Get.toRoute(taskAddGroupRoute, jump);
     if (!picked) return;
-    const listed = () => this._hasStaff(picked.id);
-    const lookUp = listedOnPlatform(this.host, (id) => this.getTaskPeopleList(id), listed);
-    if (!(await this.unansweredStaff.maySend(strings.people_added, lookUp))) return;
-    if (this.host.checksDuplicates() && listed()) {
-      void showCenterToast(strings.people_added);
-      return;
-    }
-    await this._addStaff(staffFromPick(picked, this.host.duration()));
-  }
-
-  async _addStaff(staff: StaffSaveParams, i?: number): Promise<void> {
-    const add = () => {
-      this.staffList.value = withStaff(this.staffList.value, staff, this.host.taskType(), i);
-    };
-    const outcome = await changeTaskList(
-      this.host,
-      add,
-      (id) => this.host.farmTaskCase.taskBindStaff(staff, id),
-      (id) => this.getTaskPeopleList(id),
-      pendingIn(this.staffList, add),
+    await this.staff.addPicked(
+      () => hasStaff(this.staffList.value, picked.id),
+      () => staffFromPick(picked, this.host.duration()),
+      (rows, staff) => withStaff(rows, staff, this.host.taskType()),
     );
-    // A wage edit of a listed person is no create.
-    if (i === undefined) this.unansweredStaff.heard(outcome === 'unknown');
-  }
-
-  _hasStaff(id: number | null): boolean {
-    return hasStaff(this.staffList.value, id);
   }
 
   toggleStaffCheck(staff: StaffSaveParams, ticked: boolean): void {
-    this.tickedStaff.value = ticked ? staff : null;
+    this.staff.toggle(staff, ticked);
   }
 
   get hasTickedStaff(): boolean {
-    return this.tickedStaff.value !== null;
+    return this.staff.hasTicked;
   }
 
-  async deleteCheckedStaff(): Promise<void> {
-    if (this.tickedStaff.value === null) return;
-    if ((await showDeleteTaskDialog()) !== true) return;
-    const staff = this.tickedStaff.value;
-    if (staff === null) return;
-    void this._deletePeople(staff);
-    this.tickedStaff.value = null;
-  }
-
-  /** A saved task's person is taken out of the shown list without reading it back. */
-  async _deletePeople(staff: StaffSaveParams): Promise<void> {
-    if (!this.isNewTask) {
-      const id = this.taskId;
-      let reply: BaseResponse<unknown>;
-      try {
-        reply = await this.host.farmTaskCase.taskDeleteStaff(staff.id ?? -1, id);
-      } catch {
-        // The person may have been taken out before the reply was lost: the list says.
-        void showFailureToast(strings.network_anomaly);
-        await this.getTaskPeopleList(id);
-        return;
-      }
-      if (!reply.isSuccess) {
-        showRefusedWrite(reply);
-        return;
-      }
-    }
-    this.staffList.value = this.staffList.value.filter((s) => s !== staff);
-    this.host.costsChanged();
+  deleteCheckedStaff(): Promise<void> {
+    return this.staff.deleteTicked();
   }
 
   peopleItemEdite(index: number, staff: StaffSaveParams): Promise<unknown> {
@@ -261,7 +173,9 @@ export class TaskCrewLists {
       void showCenterToast(strings.please_input);
       return false;
     }
-    void this._addStaff(withWage(staff, this.hourlyWageText, this.host.duration()), index);
+    const edited = withWage(staff, this.hourlyWageText, this.host.duration());
+    // A wage edit of a listed person is no create.
+    void this.staff.put(edited, (rows) => withStaff(rows, edited, this.host.taskType(), index), false);
     this.savedHourlyWage = this.hourlyWageText;
     return true;
   }

@@ -1,50 +1,50 @@
 /** The task's inputs (seed, fertiliser, chemicals...): loading, adding, ticking, editing and deleting. */
-import { showCenterToast } from '@/app/overlays/toast_tools';
 import {
   copyMaterialSearchResult,
   type MaterialSearchResult,
 } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { rx } from '@/platform/get/rx';
-import { presentItems } from '@/utils/present_items';
+import type { Rx } from '@/platform/get/rx';
 import { taskAssetsChooseRoute, taskAssetsDetailRoute } from '../routes';
 import { TaskInputSaveToken } from './assets/task_input_save';
 import type { CommonAddTaskJump } from './common_add_task_jump';
-import { showDeleteTaskDialog } from './show_task_dialogs';
 import { showTaskAddDialog } from './task_add_device_dialog';
 import { hasAsset } from './task_assets';
+import { TaskBoundList } from './task_bound_list';
 import { inputKinds } from './task_codes';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
-import {
-  changeTaskList,
-  listedOnPlatform,
-  pendingIn,
-  type ChangeOutcome,
-  type TaskListsHost,
-} from './task_lists_host';
+import type { ChangeOutcome, TaskListsHost } from './task_lists_host';
 
 export class TaskInputList {
-  readonly inputList = rx<readonly MaterialSearchResult[]>([]);
-  /** The one ticked row, the very record shown. */
-  readonly tickedInput = rx<MaterialSearchResult | null>(null);
+  readonly inputs: TaskBoundList<MaterialSearchResult>;
   readonly inputKinds = inputKinds();
-  private readonly unanswered = unansweredCreate();
 
-  constructor(private readonly host: TaskListsHost) {}
+  constructor(private readonly host: TaskListsHost) {
+    const cases = () => host.farmTaskCase;
+    this.inputs = new TaskBoundList(host, {
+      read: (id) => cases().taskFarmAssets(id),
+      bind: (input, id) => cases().taskBindFarmAssets(input, id),
+      unbind: (input, id) => cases().taskDeleteFarmAssets(input.id ?? -1, id),
+      listedText: () => strings.farm_assets_added,
+    });
+  }
+
+  get inputList(): Rx<readonly MaterialSearchResult[]> {
+    return this.inputs.rows;
+  }
+
+  /** The one ticked row, the very record shown. */
+  get tickedInput(): Rx<MaterialSearchResult | null> {
+    return this.inputs.ticked;
+  }
 
   /** False when the list could not be read: the rows shown stay. */
-  async getTaskAssetsList(id: number): Promise<boolean> {
-    const result = await this.host.farmTaskCase.taskFarmAssets(id);
-    if (result.kind !== 'success') return false;
-    this.tickedInput.value = null;
-    this.inputList.value = presentItems(result.data?.records);
-    this.host.costsChanged();
-    return true;
+  getTaskAssetsList(id: number): Promise<boolean> {
+    return this.inputs.readBack(id);
   }
 
   clear(): void {
-    this.inputList.value = [];
+    this.inputs.clear();
   }
 
   showAssetsDialog(): Promise<unknown> {
@@ -63,68 +63,26 @@ export class TaskInputList {
     };
     // The dosage page saves through this, and closes only once the task holds the input.
     await lendingSave(
-      (picked) => this.addPicked(picked),
+      (picked) =>
+        this.inputs.addPicked(
+          () => hasAsset(this.inputList.value, picked.materialId),
+          () => picked,
+          (rows, input) => [...rows, input],
+        ),
       () => Get.toRoute(taskAssetsChooseRoute, jump),
     );
   }
 
-  /** True when the task holds the input afterwards (added now, or found there). */
-  private async addPicked(picked: MaterialSearchResult): Promise<boolean> {
-    const listed = () => this._hasAsset(picked.materialId);
-    const lookUp = listedOnPlatform(this.host, (id) => this.getTaskAssetsList(id), listed);
-    const before = await this.unanswered.check(strings.farm_assets_added, lookUp);
-    if (before !== 'send') return before === 'stored';
-    if (this.host.checksDuplicates() && listed()) {
-      void showCenterToast(strings.farm_assets_added);
-      return true;
-    }
-    return (await this._addAsset(picked)) === 'answered';
-  }
-
-  async _addAsset(input: MaterialSearchResult): Promise<ChangeOutcome> {
-    const add = () => {
-      this.inputList.value = [...this.inputList.value, input];
-    };
-    const outcome = await changeTaskList(
-      this.host,
-      add,
-      (id) => this.host.farmTaskCase.taskBindFarmAssets(input, id),
-      (id) => this.getTaskAssetsList(id),
-      pendingIn(this.inputList, add),
-    );
-    this.unanswered.heard(outcome === 'unknown');
-    return outcome;
-  }
-
-  _hasAsset(materialId: number | null): boolean {
-    return hasAsset(this.inputList.value, materialId);
-  }
-
   toggleAssetCheck(input: MaterialSearchResult, ticked: boolean): void {
-    this.tickedInput.value = ticked ? input : null;
+    this.inputs.toggle(input, ticked);
   }
 
   get hasTickedInput(): boolean {
-    return this.tickedInput.value !== null;
+    return this.inputs.hasTicked;
   }
 
-  async deleteCheckedAsset(): Promise<void> {
-    const input = this.tickedInput.value;
-    if (input === null) return;
-    if ((await showDeleteTaskDialog()) !== true) return;
-    void this._deleteAsset(input);
-    this.tickedInput.value = null;
-  }
-
-  _deleteAsset(input: MaterialSearchResult): Promise<ChangeOutcome> {
-    return changeTaskList(
-      this.host,
-      () => {
-        this.inputList.value = this.inputList.value.filter((i) => i !== input);
-      },
-      (id) => this.host.farmTaskCase.taskDeleteFarmAssets(input.id ?? -1, id),
-      (id) => this.getTaskAssetsList(id),
-    );
+  deleteCheckedAsset(): Promise<void> {
+    return this.inputs.deleteTicked();
   }
 
   async gotoEditAsset(input: MaterialSearchResult): Promise<void> {
@@ -136,14 +94,12 @@ export class TaskInputList {
 
   /** A new task's row keeps its place and identity: the edited values are copied into it. */
   _editAssets(edited: MaterialSearchResult, listed: MaterialSearchResult): Promise<ChangeOutcome> {
-    return changeTaskList(
-      this.host,
+    return this.inputs.change(
       () => {
         copyMaterialSearchResult(listed, edited);
         this.inputList.value = [...this.inputList.value];
       },
       (id) => this.host.farmTaskCase.taskChangeFarmAssets(id, listed.id ?? -1, edited),
-      (id) => this.getTaskAssetsList(id),
     );
   }
 }

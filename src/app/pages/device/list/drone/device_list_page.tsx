@@ -1,12 +1,10 @@
-import { NoConnectionView } from '@/common/special_state_view';
 import { observer } from 'mobx-react-lite';
 import { openWebView } from '@/app/widgets/web_view_link';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
-import { DeviceCard, statColumns } from '../../widgets/device_card';
 import { devicePicture } from '../../widgets/device_pictures';
 import { makerSite } from '../device_settings';
-import { PullList } from '../pull_list';
+import { ServerDeviceTab } from '../server_device_tab';
 import styles from '../device_lists.module.css';
 import { DeviceListController } from './device_list_controller';
 
@@ -50,31 +48,5 @@ function DronePromotion() {
 /** Tab "2": the drones, or their promotion while there is none. */
 export const DeviceListPage = observer(function DeviceListPage() {
   const controller = useFind(DeviceListController, { tag: '2' });
-  const list = controller.list.value;
-  return (
-    <PullList onRefresh={() => controller.refreshData()} testId="device-drones">
-      {list.length > 0 ? (
-        <div className={styles.cards}>
-          {list.map((entry, index) => (
-            <DeviceCard
-              key={`${entry.deviceId}-${index}`}
-              entry={entry}
-              title={entry.name ?? ''}
-              online={entry.status === 'online'}
-              showPerson={entry.owner === true}
-              asset={false}
-              columns={statColumns({ ...entry, deviceType: 'DRONE' }, { zero: true })}
-              onTap={() => controller.gotoDetail(entry.deviceId)}
-            />
-          ))}
-        </div>
-      ) : controller.unreachable.value ? (
-        <div className={styles.noConnection}>
-          <NoConnectionView text={strings.no_connection} />
-        </div>
-      ) : (
-        <DronePromotion />
-      )}
-    </PullList>
-  );
+  return <ServerDeviceTab controller={controller} testId="device-drones" zero empty={<DronePromotion />} />;
 });

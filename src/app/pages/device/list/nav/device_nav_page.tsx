@@ -1,13 +1,10 @@
-import { NoConnectionView } from '@/common/special_state_view';
 import { observer } from 'mobx-react-lite';
 import { AddOutline } from 'antd-mobile-icons';
 import navBackground from '@/assets/images/icon_nav_bg.svg';
 import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
-import { DeviceCard, statColumns } from '../../widgets/device_card';
-import { PullList } from '../pull_list';
-import styles from '../device_lists.module.css';
+import { ServerDeviceTab } from '../server_device_tab';
 import navStyles from './device_nav_page.module.css';
 import { DeviceNavController } from './device_nav_controller';
 
@@ -46,34 +43,14 @@ function NavEmpty({ controller }: { controller: DeviceNavController }) {
 /** Tab "3": the guidance terminals, or the product's presentation while none is bound. */
 export const DeviceNavPage = observer(function DeviceNavPage() {
   const controller = useFind(DeviceNavController, { tag: '3' });
-  const list = controller.list.value;
   return (
     <>
-      <PullList onRefresh={() => controller.refreshData()} testId="device-navs">
-        {list.length > 0 ? (
-          <div className={styles.cards}>
-            {list.map((entry, index) => (
-              <DeviceCard
-                key={`${entry.deviceId}-${index}`}
-                entry={entry}
-                title={entry.name ?? ''}
-                online={entry.status === 'online'}
-                showPerson={entry.owner === true}
-                asset={false}
-                columns={statColumns({ ...entry, deviceType: 'NAVIGATION' })}
-                onTap={() => controller.gotoDetail(entry.deviceId)}
-              />
-            ))}
-          </div>
-        ) : controller.unreachable.value ? (
-          <div className={styles.noConnection}>
-            <NoConnectionView text={strings.no_connection} />
-          </div>
-        ) : (
-          <NavEmpty controller={controller} />
-        )}
-      </PullList>
-      {list.length > 0 && (
+      <ServerDeviceTab
+        controller={controller}
+        testId="device-navs"
+        empty={<NavEmpty controller={controller} />}
+      />
+      {controller.list.value.length > 0 && (
         <button
           type="button"
           className={navStyles.fab}

@@ -1,0 +1,145 @@
+/** One list of a task's rows (machines, people, inputs): read back, add, tick, delete the ticked. */
+import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import type { ListResult } from '@/common/list/page_of_reply';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import { strings } from '@/gen_l10n/strings';
+import { rx } from '@/platform/get/rx';
+import { presentItems } from '@/utils/present_items';
+import { showDeleteTaskDialog } from './show_task_dialogs';
+import {
+  changeTaskList,
+  listedOnPlatform,
+  pendingIn,
+  type ChangeOutcome,
+  type TaskListsHost,
+} from './task_lists_host';
+import { showRefusedWrite } from './task_write_refusal';
+
+/** What one list reads from and writes to the platform. */
+export interface BoundRows<T> {
+  read(taskId: number): Promise<ListResult<T>>;
+  /** A row read back as the page shows it (priced for the task's duration, say). */
+  shown?(row: T): T;
+  bind(row: T, taskId: number): Promise<BaseResponse<unknown>>;
+  unbind(row: T, taskId: number): Promise<BaseResponse<unknown>>;
+  /** The toast when the record picked is listed already. */
+  listedText(): string;
+  /** A stored task's removal is trusted: the row goes without reading the list back. */
+  removalTrusted?: boolean;
+}
+
+export class TaskBoundList<T> {
+  readonly rows = rx<readonly T[]>([]);
+  /** The one ticked row, the very record shown. */
+  readonly ticked = rx<T | null>(null);
+  private readonly unanswered = unansweredCreate();
+
+  constructor(
+    private readonly host: TaskListsHost,
+    private readonly source: BoundRows<T>,
+  ) {}
+
+  /** False when the list could not be read: the rows shown stay. */
+  async readBack(taskId: number): Promise<boolean> {
+    const result = await this.source.read(taskId);
+    if (result.kind !== 'success') return false;
+    const shown = this.source.shown;
+    const rows = presentItems(result.data?.records);
+    this.ticked.value = null;
+    this.rows.value = shown ? rows.map((row) => shown(row)) : rows;
+    this.host.costsChanged();
+    return true;
+  }
+
+  clear(): void {
+    this.rows.value = [];
+  }
+
+  /**
+   * A record picked for the list: a create whose reply was lost is looked up first, and one listed
+   * already is told rather than sent again where the task checks for it. True when the task holds the
+   * record afterwards (added now, or found there).
+   */
+  async addPicked(
+    listed: () => boolean,
+    row: () => T,
+    into: (rows: readonly T[], row: T) => readonly T[],
+  ): Promise<boolean> {
+    const lookUp = listedOnPlatform(this.host, (id) => this.readBack(id), listed);
+    const before = await this.unanswered.check(this.source.listedText(), lookUp);
+    if (before !== 'send') return before === 'stored';
+    if (this.host.checksDuplicates() && listed()) {
+      void showCenterToast(this.source.listedText());
+      return true;
+    }
+    const picked = row();
+    return (await this.put(picked, (rows) => into(rows, picked), true)) === 'answered';
+  }
+
+  /** A row put in (`into` places it), shown at once while a stored task's save runs. */
+  async put(row: T, into: (rows: readonly T[]) => readonly T[], creates: boolean): Promise<ChangeOutcome> {
+    const add = () => {
+      this.rows.value = into(this.rows.value);
+    };
+    const outcome = await changeTaskList(
+      this.host,
+      add,
+      (id) => this.source.bind(row, id),
+      (id) => this.readBack(id),
+      pendingIn(this.rows, add),
+    );
+    if (creates) this.unanswered.heard(outcome === 'unknown');
+    return outcome;
+  }
+
+  /** Any other change: made on the phone for a new task, sent and read back for a stored one. */
+  change(onPhone: () => void, onPlatform: (taskId: number) => Promise<BaseResponse<unknown>>) {
+    return changeTaskList(this.host, onPhone, onPlatform, (id) => this.readBack(id));
+  }
+
+  toggle(row: T, ticked: boolean): void {
+    this.ticked.value = ticked ? row : null;
+  }
+
+  get hasTicked(): boolean {
+    return this.ticked.value !== null;
+  }
+
+  async deleteTicked(): Promise<void> {
+    const row = this.ticked.value;
+    if (row === null) return;
+    if ((await showDeleteTaskDialog()) !== true) return;
+    void this.remove(row);
+    this.ticked.value = null;
+  }
+
+  remove(row: T): Promise<ChangeOutcome | void> {
+    const takeOut = () => {
+      this.rows.value = this.rows.value.filter((r) => r !== row);
+    };
+    if (this.source.removalTrusted) return this.removeTrusted(row, takeOut);
+    return this.change(takeOut, (id) => this.source.unbind(row, id));
+  }
+
+  private async removeTrusted(row: T, takeOut: () => void): Promise<void> {
+    const id = this.host.taskId();
+    if (id !== undefined) {
+      let reply: BaseResponse<unknown>;
+      try {
+        reply = await this.source.unbind(row, id);
+      } catch {
+        // The row may have been taken out before the reply was lost: the list says.
+        void showFailureToast(strings.network_anomaly);
+        await this.readBack(id);
+        return;
+      }
+      if (!reply.isSuccess) {
+        showRefusedWrite(reply);
+        return;
+      }
+    }
+    takeOut();
+    this.host.costsChanged();
+  }
+}
