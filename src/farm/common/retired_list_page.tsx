@@ -27,6 +27,8 @@ export interface RetiredListPageProps<T> {
   row: (record: T, index: number) => ReactNode;
   onFilter: () => void;
   onAdd: () => void;
+  /** Shown between the search and the rows (the no-connection badge). */
+  notice?: ReactNode;
 }
 
 /** A farm list with search, the filter sheet, the rows with their menus and "+" for a new record. */
@@ -39,6 +41,7 @@ export const RetiredListPage = observer(function RetiredListPage<T>({
   row,
   onFilter,
   onAdd,
+  notice,
 }: RetiredListPageProps<T>) {
   useReady(controller);
   return (
@@ -51,6 +54,7 @@ export const RetiredListPage = observer(function RetiredListPage<T>({
         onClear={() => clearFarmSearch(controller)}
         onFilter={onFilter}
       />
+      {notice}
       <div className={styles.list}>
         <PagedListView
           paging={controller.paging}

@@ -72,6 +72,7 @@ export const Get = {
   addBackGuard: (route: RouteRecord, guard: BackGuard): (() => void) => navigator.addBackGuard(route, guard),
   /** The back key and the browser's back button end here. */
   handleBackRequest: (): void => navigator.handleBackRequest(),
+  guardedBack: (): boolean => navigator.guardedBack(),
   get isDialogOpen(): boolean {
     return navigator.isDialogOpen;
   },

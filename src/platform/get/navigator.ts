@@ -377,6 +377,13 @@ export class Navigator {
     this.back();
   }
 
+  /** A page's own back arrow: the guards of the top route decide, as for the back key; never an exit. */
+  guardedBack(): boolean {
+    const current = this.top;
+    if (!current || !this.guardsAllow(current)) return false;
+    return this.back();
+  }
+
   /** A tap on a dialog's or sheet's barrier. */
   handleBarrierTap(route: RouteRecord): void {
     if (!route.barrierDismissible || !this.guardsAllow(route)) return;

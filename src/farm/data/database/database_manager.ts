@@ -124,6 +124,17 @@ export class DatabaseManager {
     return fields;
   }
 
+  /** Every cached field without its outline (read it by id to draw it); unreadable rows are skipped. */
+  async getFieldSummaries(): Promise<NewMapListBean[]> {
+    const rows = await this.use((dao) => dao.getFieldSummaries());
+    const fields: NewMapListBean[] = [];
+    for (const row of rows) {
+      const field = this.read(row);
+      if (field) fields.push(field);
+    }
+    return fields;
+  }
+
   /**
    * Writes a whole farm's fields in one statement (all or nothing), new ones inserted and known ones replaced. Every
    * record is converted first; any failure leaves the cache as it was.

@@ -29,6 +29,10 @@ const SELECT_BY_FARM =
   `CASE WHEN c.palteId IS NOT NULL THEN 1 ELSE ${readableGeometrySql('boundary')} END AS boundaryReadable ` +
   'FROM map_fields m LEFT JOIN map_field_checks c ON c.palteId = m.palteId ' +
   'WHERE m.farmName IS ?1 ORDER BY m.palteId';
+// Every row without its outline: what a list or a map of centre points shows when nothing else can be read.
+const SELECT_SUMMARIES =
+  `SELECT ${READ_COLUMNS.map((c) => (c === 'boundary' ? 'NULL AS `boundary`' : `\`${c}\``)).join(', ')} ` +
+  'FROM map_fields ORDER BY palteId';
 
 // Every row's id and update time, and whether the whole row would read back (the kinds `entityOf` checks,
 // both outlines readable): what a sync compares, in one query instead of one full row per field.
@@ -153,6 +157,11 @@ export class FarmDao {
   /** The stored rows of one farm, by id. */
   getMapFieldsByFarm(farmName: string | null): Promise<SqlRow[]> {
     return this.db.query(SELECT_BY_FARM, [farmName]);
+  }
+
+  /** Every stored row, its outline left out. */
+  getFieldSummaries(): Promise<SqlRow[]> {
+    return this.db.query(SELECT_SUMMARIES);
   }
 
   async deleteAllMapFields(): Promise<void> {

@@ -7,6 +7,9 @@ import { fieldStore } from '@sandbox/farm/field_store';
 import { journal } from '@sandbox/journal';
 import { FarmFieldController, isInUse } from './farm_field_controller';
 import { farmFieldRoute } from './routes';
+import { storeFields } from '@/farm/pages/map/main/field_cache_sync';
+import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { takeLogged } from '@/testing/log_capture';
 import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
@@ -79,5 +82,44 @@ describe('the field list', () => {
     [null, false],
   ])('a field whose enable is %s is in use: %s', (enable, inUse) => {
     expect(isInUse({ enable })).toBe(inUse);
+  });
+});
+
+describe('the field list without a connection', () => {
+  it('lists the cached fields with the badge and the filter in force, and drops the badge with the next reply', async () => {
+    const app = await openFarmMain();
+    const fields = [
+      [1, 'Paddy 01', true],
+      [2, 'Paddy 02', true],
+      [3, 'Orchard', false],
+    ] as const;
+    await storeFields(
+      app.database,
+      fields.map(([palteId, name, enable]) =>
+        newMapListBean({ palteId, name, enable, farmName: 'Green Valley Farm', area: 12.5 }),
+      ),
+    );
+    server.use(http.all(`${SANDBOX_HOSTS.farm}/*`, () => HttpResponse.error()));
+    void Get.toRoute(farmFieldRoute);
+    await opened();
+    const controller = Get.find(FarmFieldController);
+    controller.readyOnce();
+    await vi.waitFor(() => expect(controller.unreachable.value).toBe(true), { timeout: 3000 });
+    expect(controller.records.value.map((row) => [row.id, row.name, row.tillableArea])).toEqual([
+      [1, 'Paddy 01', 12.5],
+      [2, 'Paddy 02', 12.5],
+    ]);
+    controller.searchKey.value = 'orch';
+    controller.setCurrentEnable(true);
+    controller.setEnable();
+    await vi.waitFor(() => expect(controller.records.value.map((row) => row.name)).toEqual(['Orchard']));
+    expect(Get.overlays.entries).toEqual([]);
+
+    server.resetHandlers();
+    controller.searchKey.value = '';
+    await controller.refreshList();
+    expect(controller.unreachable.value).toBe(false);
+    expect(controller.records.value.length).toBeGreaterThan(3);
+    takeLogged();
   });
 });

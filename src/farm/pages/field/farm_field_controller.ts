@@ -4,6 +4,10 @@ import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bea
 import { farmService } from '@/farm/data/net/api_farm_service';
 import { FarmPlateResourceOps } from '@/farm/data/net/farm_plate_resource_operations';
 import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
+import { cachedFieldPage } from '@/farm/common/cached_fields';
+import { DatabaseManager } from '@/farm/data/database/database_manager';
+import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
+import { onConnectionBack } from '@/platform/network/connection_back';
 import {
   isInUse as isRowInUse,
   RetiredListController,
@@ -21,6 +25,24 @@ const ALL_FARMS = -1;
 /** A field is in use only when it says so: an absent `enable` reads as retired everywhere. */
 export const isInUse: (field: Pick<FarmFieldResponse, 'enable'>) => boolean = isRowInUse;
 
+/** A cached field as a row of the list. */
+function cachedRow(field: NewMapListBean): FarmFieldResponse {
+  return {
+    boundary: null,
+    boundaryArea: null,
+    boundaryVersion: null,
+    boundingBox: null,
+    centerPoint: null,
+    enable: field.enable,
+    farmId: null,
+    farmName: field.farmName,
+    id: field.palteId === null ? null : Math.trunc(field.palteId),
+    imageUrl: null,
+    name: field.name,
+    tillableArea: field.area,
+  };
+}
+
 /** The organisation's fields, ten a page: search, farm and retired filters, retire and put back. */
 export class FarmFieldController extends RetiredListController<FarmFieldResponse> {
   readonly farmFilter = rx(ALL_FARMS);
@@ -29,6 +51,10 @@ export class FarmFieldController extends RetiredListController<FarmFieldResponse
   readonly farmIds = rx<readonly number[]>([]);
   readonly farmNames = rx<readonly string[]>([]);
   readonly emptyHint = strings.please_enter_field_name;
+  /** The last page got no reply: the rows are the cached fields, and the page says so. */
+  readonly unreachable = rx(false);
+  private readonly database = Get.tryFind(DatabaseManager) ?? DatabaseManager._instance;
+  private stopListening: (() => void) | null = null;
 
   constructor() {
     super(10);
@@ -37,6 +63,15 @@ export class FarmFieldController extends RetiredListController<FarmFieldResponse
   override onReady(): void {
     super.onReady();
     void this.getFarmInfoList();
+    this.stopListening = onConnectionBack(() => {
+      if (!this.unreachable.value) return;
+      void this.refreshList();
+      void this.getFarmInfoList();
+    });
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
   }
 
   async getFarmInfoList(): Promise<void> {
@@ -59,7 +94,7 @@ export class FarmFieldController extends RetiredListController<FarmFieldResponse
     this.farmNames.value = farms.map((farm) => farm!.name ?? strings.farm_field_noname);
   }
 
-  protected override fetchPage(page: number, pageSize: number): Promise<PageReply<FarmFieldResponse>> {
+  protected override async fetchPage(page: number, pageSize: number): Promise<PageReply<FarmFieldResponse>> {
     // The filter as it was when the page was asked for: a later change asks again and wins.
     const common = {
       pageNum: page,
@@ -68,11 +103,42 @@ export class FarmFieldController extends RetiredListController<FarmFieldResponse
       enable: this.enableQuery(),
     };
     const farmId = this.farmFilter.value;
-    return this.askPage(() =>
-      farmId === ALL_FARMS
-        ? farmService().call(FarmPlateResourceOps.getFieldInfoList, { query: common })
-        : farmService().call(FarmPlateResourceOps.getFieldInfoListByFarmId, { query: { ...common, farmId } }),
+    let cached = false;
+    const reply = await this.askPage(
+      () =>
+        farmId === ALL_FARMS
+          ? farmService().call(FarmPlateResourceOps.getFieldInfoList, { query: common })
+          : farmService().call(FarmPlateResourceOps.getFieldInfoListByFarmId, {
+              query: { ...common, farmId },
+            }),
+      async () => {
+        const found = await this.cachedPage(page, pageSize, common);
+        cached = found !== null;
+        return found;
+      },
     );
+    if (page === 1 || cached) this.unreachable.value = cached;
+    return reply;
+  }
+
+  /** The cached fields of the filter in force; null when the cache cannot be read. */
+  private async cachedPage(
+    page: number,
+    pageSize: number,
+    filter: { name: string; enable: boolean | null },
+  ): Promise<PageReply<FarmFieldResponse> | null> {
+    const farmIndex = this.farmIds.value.indexOf(this.farmFilter.value);
+    const found = await cachedFieldPage(
+      this.database,
+      {
+        name: filter.name,
+        inUseOnly: filter.enable === true,
+        farmName: farmIndex < 0 ? undefined : this.farmNames.value[farmIndex],
+      },
+      page,
+      pageSize,
+    );
+    return found === null ? null : { ok: true, records: found.records.map(cachedRow) };
   }
 
   setFarmId(position: number): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image } from 'antd-mobile';
 import type { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
+import { NoConnectionBadge } from '@/farm/common/no_connection_badge';
 import { RetiredListPage, RetiredRow } from '@/farm/common/retired_list_page';
 import { areaText } from '@/farm/utils/area_text';
 import { strings } from '@/gen_l10n/strings';
@@ -54,6 +55,7 @@ export const FarmFieldPage = observer(function FarmFieldPage() {
       )}
       onFilter={() => void showFieldFilterSheet(controller)}
       onAdd={() => void controller.toCreatePage()}
+      notice={controller.unreachable.value && <NoConnectionBadge className={styles.noConnection} />}
     />
   );
 });

@@ -52,10 +52,14 @@ export abstract class RetiredListController<T extends Retirable> extends ListCom
    */
   protected async askPage(
     call: () => Promise<FarmBaseResponse<{ records?: readonly (T | null)[] | null }>>,
+    whenUnreachable?: () => Promise<PageReply<T> | null>,
   ): Promise<PageReply<T>> {
     await new Promise((resolve) => setTimeout(resolve, RETIRED_LIST_DELAY_MS));
     const reply = await farmReply(call);
     if (!reply.ok) {
+      // Without a reply, what was kept stands in for the page, when there is any.
+      const kept = reply.noReply && whenUnreachable ? await whenUnreachable() : null;
+      if (kept) return kept;
       if (!this.isClosed) void showCenterToast(reply.message);
       return { ok: false, message: reply.message };
     }

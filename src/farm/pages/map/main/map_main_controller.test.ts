@@ -348,3 +348,43 @@ describe('the tap test', () => {
     expect(inspectPolygon({ latitude: 30, longitude: 120 }, square(30, 120, 0.002).slice(0, 2))).toBe(false);
   });
 });
+
+describe('the farm map without a connection', () => {
+  const farmDown = () => server.use(http.all(`${SANDBOX_HOSTS.farm}/*`, () => HttpResponse.error()));
+
+  it('shows the cached fields, their outlines and the list from the cache, says so, and no toast', async () => {
+    const online = await openMap();
+    const markers = online.centerMarkers.value.map((marker) => marker.data.id).sort();
+    farmDown();
+    online.initMap();
+    await vi.waitFor(() => expect(online.unreachable.value).toBe(true), { timeout: 3000 });
+    await vi.waitFor(() => expect(online.centerMarkers.value.length).toBeGreaterThan(0));
+    expect(online.centerMarkers.value.map((marker) => marker.data.id).sort()).toEqual(markers);
+    online.getCenterInBbox(cameraAt(16));
+    await vi.waitFor(() => expect(online.fieldPolygons.value.length).toBeGreaterThan(0));
+
+    await online.refrenshPageList();
+    expect(online.fieldList.records.value.map((field) => field.name)).toEqual(
+      enabledFields()
+        .slice(0, 10)
+        .map((field) => field.name),
+    );
+    expect(online.fieldTotal.value).toBe(enabledFields().length);
+    online.searchText.value = 'paddy 01';
+    await online.refrenshPageList();
+    expect(online.fieldList.records.value.map((field) => field.name)).toEqual(['Paddy 01']);
+    expect(toastTexts()).toEqual([]);
+    takeLogged();
+  });
+
+  it('an empty cache shows an empty map with the badge', async () => {
+    farmDown();
+    void Get.toRoute(farmMapMainRoute);
+    await opened();
+    const controller = Get.find(FarmMapMainController);
+    await vi.waitFor(() => expect(controller.unreachable.value).toBe(true), { timeout: 3000 });
+    expect(controller.centerMarkers.value).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+    takeLogged();
+  });
+});

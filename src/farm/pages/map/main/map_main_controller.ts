@@ -1,4 +1,8 @@
 import { PagedList, type PageReply } from '@/common/list/paged_list';
+import { noReply } from '@/data/result/get_result';
+import type { DataStateFailure } from '@/data/result/data_state';
+import { cachedFieldPage } from '@/farm/common/cached_fields';
+import { onConnectionBack } from '@/platform/network/connection_back';
 import type { ClusterPoint } from '@/common/map/cluster_index';
 import type { MapCamera } from '@/common/map/satellite_map_view';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
@@ -57,6 +61,8 @@ export class FarmMapMainController extends MapCommonController {
   readonly fieldPolygons = rx<readonly NewPolygon[]>([]);
   readonly fieldTotal = rx(0);
   readonly fieldList: PagedList<NewMapListBean>;
+  /** The last read got no reply: the map and the list show the cached fields and say so. */
+  readonly unreachable = rx(false);
 
   /** Centre points of the last load whose outlines were not looked up yet. */
   centerPoints: CenterEntry[] = [];
@@ -71,6 +77,7 @@ export class FarmMapMainController extends MapCommonController {
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
   private loadTicket = 0;
   private fieldInfoOpen = false;
+  private stopListening: (() => void) | null = null;
 
   constructor() {
     super();
@@ -84,12 +91,18 @@ export class FarmMapMainController extends MapCommonController {
   override onInit(): void {
     this.initMap();
     this.followSharedPosition();
+    this.stopListening = onConnectionBack(() => {
+      if (!this.unreachable.value) return;
+      this.initMap();
+      void this.refrenshPageList();
+    });
   }
 
   override onClose(): void {
     if (this.viewportTimer) clearTimeout(this.viewportTimer);
     if (this.reloadTimer) clearTimeout(this.reloadTimer);
     this.stopFollowing();
+    this.stopListening?.();
   }
 
   /** Empties the map, then loads the centre points after a pause. */
@@ -114,8 +127,10 @@ export class FarmMapMainController extends MapCommonController {
       if (ticket === this.loadTicket) this.centerLoading.value = false;
     }, 0);
     if (this.isClosed || ticket !== this.loadTicket) return;
+    this.unreachable.value = noReply(result);
     if (result.kind === 'failure') {
-      toastFailure(result);
+      if (this.unreachable.value) await this.showCachedCenters(ticket);
+      else toastFailure(result);
       return;
     }
     const entries: CenterEntry[] = [];
@@ -133,6 +148,36 @@ export class FarmMapMainController extends MapCommonController {
     this.centerPoints = entries;
     this.canvasMapCenter();
     if (entries.length > 0) await this.centerPointListFilter(entries);
+  }
+
+  /** Without a reply: the centre points of the cached fields that match the search. */
+  private async showCachedCenters(ticket: number): Promise<void> {
+    const cached = await cachedFieldPage(
+      this.database,
+      { name: this.searchText.value, inUseOnly: true },
+      1,
+      Number.MAX_SAFE_INTEGER,
+    );
+    if (this.isClosed || ticket !== this.loadTicket || cached === null) return;
+    const entries: CenterEntry[] = [];
+    for (const field of cached.records) {
+      const coordinates = field.centerPoint?.pointCoordinates;
+      if (field.palteId === null || !coordinates) continue;
+      entries.push({
+        id: String(field.palteId),
+        palteId: field.palteId,
+        updateTime: field.updateTime,
+        position: vantro_map_to_geojson.pointToLatLng([coordinates[0] ?? 0, coordinates[1] ?? 0]),
+      });
+    }
+    this.centerPoints = entries;
+    this.canvasMapCenter();
+  }
+
+  /** A failed read: its toast, unless it got no reply, which the page's badge tells. */
+  private toastUnlessUnreachable(failure: DataStateFailure<unknown>): void {
+    if (noReply(failure)) this.unreachable.value = true;
+    else toastFailure(failure);
   }
 
   /** One marker per centre point, and the first view fitted to them. */
@@ -165,7 +210,7 @@ export class FarmMapMainController extends MapCommonController {
   async getFieldList(ids: readonly string[]): Promise<void> {
     const result = await this.mapCase.getMapFieldList(getTimezone(), { ids: ids.join(',') });
     if (result.kind === 'failure') {
-      toastFailure(result);
+      this.toastUnlessUnreachable(result);
       return;
     }
     await storeFields(this.database, result.data?.records ?? []);
@@ -251,7 +296,7 @@ export class FarmMapMainController extends MapCommonController {
       polygons.push(...outlinePolygons(field.fieldBeans, id, FARM_MAP_OUTLINE));
     }
     if (this.isClosed || ticket !== this.loadTicket) return;
-    if (remaining.length > 0) void this.getFieldList(remaining);
+    if (remaining.length > 0 && !this.unreachable.value) void this.getFieldList(remaining);
     this.fieldPolygons.value = polygons;
   }
 
@@ -281,7 +326,12 @@ export class FarmMapMainController extends MapCommonController {
   /** The field list sheet; a chosen field is shown on the main map and opened. */
   async showFieldListPage(): Promise<void> {
     void this.refrenshPageList();
-    const field = await showFieldListSheet(this);
+    const chosen = await showFieldListSheet(this);
+    // A field listed from the cache comes without its outline.
+    const field =
+      chosen && chosen.boundary === null && chosen.palteId !== null
+        ? ((await this.database.getMapFieldById(chosen.palteId).catch(() => null)) ?? chosen)
+        : chosen;
     if (!field) return;
     const points = field.fieldBeans.flatMap((bean) => bean.bounryList);
     this.mapController.fitPoints(points, { left: 20, top: 100, right: 20, bottom: 100 });
@@ -304,9 +354,23 @@ export class FarmMapMainController extends MapCommonController {
       name: this.searchText.value,
     });
     if (result.kind === 'failure') {
+      if (noReply(result)) {
+        const cached = await cachedFieldPage(
+          this.database,
+          { name: this.searchText.value, inUseOnly: true },
+          page,
+          size,
+        );
+        if (cached !== null) {
+          this.unreachable.value = true;
+          this.fieldTotal.value = cached.total;
+          return { ok: true, records: cached.records };
+        }
+      }
       toastFailure(result);
       return { ok: false, message: result.errorMessage };
     }
+    if (page === 1) this.unreachable.value = false;
     this.fieldTotal.value = result.data?.total ?? 0;
     return { ok: true, records: result.data?.records ?? [] };
   }
@@ -328,7 +392,7 @@ export class FarmMapMainController extends MapCommonController {
   async updateFieldList(ids: readonly string[]): Promise<void> {
     const result = await this.mapCase.getMapFieldList(getTimezone(), { ids: ids.join(',') });
     if (result.kind === 'failure') {
-      toastFailure(result);
+      this.toastUnlessUnreachable(result);
       return;
     }
     const records = result.data?.records ?? [];

@@ -10,6 +10,7 @@ import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
+import { NoConnectionBadge } from '@/farm/common/no_connection_badge';
 import { FarmFieldMap } from '../farm_field_map';
 import { FarmMapTools } from '../farm_map_tools';
 import { FarmMapMainController } from './map_main_controller';
@@ -75,6 +76,7 @@ export const FarmMapMainPage = observer(function FarmMapMainPage({
         <div className={styles.listButtonPlace}>
           <FieldListButton controller={controller} />
         </div>
+        {controller.unreachable.value && <NoConnectionBadge className={styles.noConnection} />}
         <FarmMapTools
           className={styles.tools}
           size={33}

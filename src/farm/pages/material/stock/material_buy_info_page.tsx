@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { DeleteOutline, MoreOutline, CheckOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { SureButton } from '@/app/widgets/sure_button';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
-import { useFind } from '@/platform/get';
+import { Get, useFind } from '@/platform/get';
 import {
   MaterialBuyInfoController,
   PURCHASE_FIELD_TITLES,
@@ -133,7 +132,7 @@ export const MaterialBuyInfoPage = observer(function MaterialBuyInfoPage() {
   return (
     <div className={styles.page} data-testid="purchase-page">
       <AppBarWidget
-        onBack={() => overlayNavigator().back()}
+        onBack={() => Get.guardedBack()}
         title={`${c.name.value}(${strings.material_buy})`}
         actions={c.isNew ? undefined : [<Menu key="menu" c={c} />]}
       />

@@ -260,3 +260,40 @@ describe('a stored purchase', () => {
     expect(journal.find('DELETE', `${base}/2001/stock`).map((q) => q.query)).toEqual(['ids=3001']);
   });
 });
+
+describe('leaving a purchase with values not saved', () => {
+  const onPurchase = () => pageNames().includes(materialBuyInfoRoute.name);
+  const dialogsOpen = () => Get.navigator.stack.filter((r) => r.kind === 'dialog').length;
+
+  it.each<[string, () => void]>([
+    ['the back key', () => Get.handleBackRequest()],
+    ['the page arrow', () => void Get.guardedBack()],
+  ])('%s leaves an untouched page at once', async (_name, back) => {
+    await openPurchase();
+    back();
+    await vi.waitFor(() => expect(onPurchase()).toBe(false));
+    expect(dialogsOpen()).toBe(0);
+  });
+
+  it.each<[string, () => void]>([
+    ['the back key', () => Get.handleBackRequest()],
+    ['the page arrow', () => void Get.guardedBack()],
+  ])('%s asks first; cancel keeps the typed price, confirm leaves and saves nothing', async (_name, back) => {
+    const { c } = await openPurchase();
+    c.changePrice('99');
+    expect(c.surePrice()).toBe(true);
+    back();
+    await vi.waitFor(() => expect(dialogsOpen()).toBe(1));
+    expect(onPurchase()).toBe(true);
+    Get.back(false);
+    await vi.waitFor(() => expect(dialogsOpen()).toBe(0));
+    expect(onPurchase()).toBe(true);
+    expect(c.request.value.price).toBe(99);
+
+    back();
+    await vi.waitFor(() => expect(dialogsOpen()).toBe(1));
+    Get.back(true);
+    await vi.waitFor(() => expect(onPurchase()).toBe(false));
+    expect(posted()).toEqual([]);
+  });
+});

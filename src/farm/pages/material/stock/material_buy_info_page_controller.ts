@@ -9,6 +9,7 @@ import {
   InMateriaRequest,
   type MaterialItemRecord,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
+import { guardUnsavedLeave } from '@/app/overlays/unsaved_leave';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { trackedSave } from '@/common/unfinished_save';
 import { noReply } from '@/data/result/get_result';
@@ -78,9 +79,25 @@ export class MaterialBuyInfoController extends Controller {
   recordId = -1;
   readonly texts = rx<Record<PurchaseText, string>>({ supplier: '', contract: '', remark: '' });
   workingTexts: Record<PurchaseText, string> = { supplier: '', contract: '', remark: '' };
+  /** The values as opened: leaving with others asks first. */
+  private openedValues: string | null = null;
+  private readonly stopGuard = guardUnsavedLeave(() => this.isDirty);
 
   constructor(private readonly routeArguments: () => PurchaseArguments) {
     super();
+  }
+
+  private valuesText(): string {
+    return JSON.stringify([this.request.value, this.texts.value]);
+  }
+
+  /** Values changed since the page opened, and not saved. */
+  get isDirty(): boolean {
+    return this.openedValues !== null && this.valuesText() !== this.openedValues;
+  }
+
+  override onClose(): void {
+    this.stopGuard();
   }
 
   get isNew(): boolean {
@@ -103,6 +120,7 @@ export class MaterialBuyInfoController extends Controller {
       const price = args.price ?? 0;
       this.request.value = { ...this.request.value, dosage, price };
       this.working = { ...this.working, dosage, price };
+      this.openedValues = this.valuesText();
       return;
     }
     void this.getMaterialInfo();
@@ -130,6 +148,7 @@ export class MaterialBuyInfoController extends Controller {
     this.request.value = { ...this.request.value, ...loaded };
     this.working = { ...this.working, ...loaded };
     this.initPurchaseConfig();
+    this.openedValues = this.valuesText();
   }
 
   /** Supplier, contract number and remark from the stored text; a part may hold a comma. */

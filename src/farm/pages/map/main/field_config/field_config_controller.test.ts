@@ -299,3 +299,21 @@ describe('saving', () => {
     expect(c.canSave).toBe(true);
   });
 });
+
+describe('leaving the configuration', () => {
+  const dialogsOpen = () => Get.navigator.stack.filter((r) => r.kind === 'dialog').length;
+
+  it('asks only once a value changed; cancel keeps it, a save leaves without asking', async () => {
+    const c = await openConfig(fieldOf(0).id);
+    expect(c.isDirty).toBe(false);
+    c.setIsConfig(!c.irrigationBean.value.isConfig);
+    Get.handleBackRequest();
+    await vi.waitFor(() => expect(dialogsOpen()).toBe(1));
+    Get.back(false);
+    await vi.waitFor(() => expect(dialogsOpen()).toBe(0));
+    expect(onTop()).toBe(farmMapFieldConfigRoute.name);
+    await c.editMapFieldInfo();
+    await vi.waitFor(() => expect(onTop()).not.toBe(farmMapFieldConfigRoute.name));
+    expect(dialogsOpen()).toBe(0);
+  });
+});

@@ -1,5 +1,6 @@
 import { startOfDay } from 'date-fns';
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { guardUnsavedLeave } from '@/app/overlays/unsaved_leave';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import {
   copyFieldInfoWith,
@@ -148,9 +149,25 @@ export class FieldConfigInfoController extends Controller {
   ];
 
   private readonly mapCase = Get.find(FarmMapCase);
+  /** The values as loaded: leaving with others asks first. */
+  private loadedValues: string | null = null;
+  private readonly stopGuard = guardUnsavedLeave(() => this.isDirty);
 
   override onInit(): void {
     void this._getMapFieldInfo();
+  }
+
+  override onClose(): void {
+    this.stopGuard();
+  }
+
+  private valuesText(): string {
+    return JSON.stringify([this.qualityBean.value, this.irrigationBean.value, this.sourceInfo.value]);
+  }
+
+  /** Values changed since the field loaded, and not saved. */
+  get isDirty(): boolean {
+    return this.loadedValues !== null && this.valuesText() !== this.loadedValues;
   }
 
   private get dialogs(): FieldConfigDialogs {
@@ -170,6 +187,7 @@ export class FieldConfigInfoController extends Controller {
     this.qualityBean.value = readFieldQualityBean(field.soilConfig, this.qualityBean.value);
     this.irrigationBean.value = readFieldIrrigationBean(field.irrigateConfig, this.irrigationBean.value);
     this.sourceInfo.value = readFieldSourceInfo(field.landSourceConfig, this.sourceInfo.value);
+    this.loadedValues = this.valuesText();
   }
 
   get canSave(): boolean {
@@ -342,6 +360,7 @@ export class FieldConfigInfoController extends Controller {
       toastFailure(result);
       return;
     }
+    this.loadedValues = this.valuesText();
     Get.back();
   }
 }

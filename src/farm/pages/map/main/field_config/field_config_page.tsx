@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { TitleBar } from '@/common/title_bar';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { strings } from '@/gen_l10n/strings';
-import { useFind } from '@/platform/get';
+import { Get, useFind } from '@/platform/get';
 import { FieldConfigInfoController } from './field_config_controller';
 import { FieldConfigIllagrePage } from './widgets/field_config_illagre_page';
 import { FieldConfigSoilPage } from './widgets/field_config_soil_page';
@@ -25,6 +25,7 @@ export const FieldConfigInfoPage = observer(function FieldConfigInfoPage() {
     <div className={styles.page} data-testid="field-config-page">
       <TitleBar
         title={strings.farm_field_info}
+        onBack={() => Get.guardedBack()}
         right={
           <button
             type="button"

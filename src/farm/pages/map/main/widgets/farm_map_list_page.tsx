@@ -7,6 +7,7 @@ import { SliverSpecialState } from '@/common/sliver_special_state';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { strings } from '@/gen_l10n/strings';
 import type { FarmMapMainController } from '../map_main_controller';
+import { NoConnectionBadge } from '@/farm/common/no_connection_badge';
 import styles from './farm_map_list_page.module.css';
 import { reach } from '@/common/press/reach';
 import { totalText } from '@/gen_l10n/count_text';
@@ -58,6 +59,7 @@ export const FarmMapListPage = observer(function FarmMapListPage({
         <span className={styles.total} data-testid="field-total">
           {totalText(controller.fieldTotal.value)}
         </span>
+        {controller.unreachable.value && <NoConnectionBadge />}
         <button
           type="button"
           className={`${reach} ${styles.close}`}

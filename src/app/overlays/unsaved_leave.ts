@@ -1,0 +1,35 @@
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { showAppDialog } from '@/app/widgets/show_dialogs';
+
+/** Asks whether to leave a page whose changes are not saved; true to leave. */
+export async function askLeaveUnsaved(): Promise<boolean> {
+  const choice = await showAppDialog<boolean>({
+    title: strings.hint,
+    message: strings.tips_return_creat_marker,
+    confirmText: strings.sure,
+    cancelText: strings.cancel,
+    showCancel: true,
+    onConfirm: () => Get.back(true),
+    onCancel: () => Get.back(false),
+  });
+  return choice === true;
+}
+
+/**
+ * Guards the page being built (the top page) while `isDirty` holds: the back key, the browser's back and
+ * the page's arrow (`Get.guardedBack`) ask first, and the page closes only when the user confirms.
+ * Returns the guard's removal (a save that closes the page by itself removes it first).
+ */
+export function guardUnsavedLeave(isDirty: () => boolean, ask = askLeaveUnsaved): () => void {
+  const route = Get.navigator.topPage;
+  if (!route) return () => undefined;
+  // While the question is open it is the top route: a second back answers it, never asks again.
+  return Get.addBackGuard(route, () => {
+    if (!isDirty()) return true;
+    void ask().then((leave) => {
+      if (leave) Get.removeRoute(route);
+    });
+    return false;
+  });
+}
