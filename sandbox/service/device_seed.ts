@@ -172,8 +172,8 @@ export function seedTerminals(): SandboxTerminal[] {
   return [
     {
       id: 7101,
-      deviceId: 'NAV2300145',
-      clientId: 'qx-nav-2300145',
+      deviceId: '28930145',
+      clientId: 'qx-nav-28930145',
       great: 'QX',
       ownerName: 'Zhang Wei',
       ownerPhone: '13800138000',
@@ -181,8 +181,8 @@ export function seedTerminals(): SandboxTerminal[] {
     },
     {
       id: 7102,
-      deviceId: 'NAV2300188',
-      clientId: 'qx-nav-2300188',
+      deviceId: '28730188',
+      clientId: 'qx-nav-28730188',
       great: 'QX',
       ownerName: null,
       ownerPhone: null,
@@ -285,7 +285,7 @@ export const HISTORY_FLEETS: readonly HistoryFleet[] = [
   {
     userId: CHINA,
     drone: SEEDED_DRONE.productNumber,
-    terminal: 'NAV2300145',
+    terminal: '28930145',
     origin: { latitude: 45.7468, longitude: 126.6231 },
     address: 'Daoli District, Harbin',
     regionCode: '230102',
@@ -333,7 +333,7 @@ export function historyFlights(): SandboxFlight[] {
     const start = at(`${day}T06:30:00+08:00`);
     flights.push({
       id: `97${day.slice(5, 7)}${day.slice(8)}`,
-      deviceId: 'NAV2300145',
+      deviceId: '28930145',
       deviceType: 'NAVIGATION',
       userId: CHINA,
       startTime: start,
@@ -407,7 +407,7 @@ export function seedFlights(): SandboxFlight[] {
     },
     {
       id: '990001',
-      deviceId: 'NAV2300145',
+      deviceId: '28930145',
       deviceType: 'NAVIGATION',
       userId: CHINA,
       startTime: at('2026-12-19T07:00:00+08:00'),
