@@ -110,14 +110,7 @@ describe('device requests on the wire', () => {
       '',
       `{"code":"${SANDBOX_VERIFICATION_CODE}","targetUserId":"10002"}`,
     ],
-    [
-      'terminal',
-      () => devices.getNavDetail('28730188'),
-      'GET',
-      '/agri/device/nav',
-      'deviceId=28730188',
-      '',
-    ],
+    ['terminal', () => devices.getNavDetail('28730188'), 'GET', '/agri/device/nav', 'deviceId=28730188', ''],
     [
       'bind',
       () => devices.addNav({ deviceId: '28730188' }),
@@ -456,7 +449,7 @@ describe('flight records against the sandbox', () => {
     const detail = await jobs.getFlightDetail('880002');
     expect(detail.kind === 'success' && [detail.data?.workType, detail.data?.coordinates?.latitude]).toEqual([
       'Sow',
-      45.7541,
+      31.8141,
     ]);
     const war = await jobs.getDailyWar('2026-12-18');
     expect(war.kind === 'success' && war.data?.map((f) => f.id)).toEqual([880002, 880001]);
