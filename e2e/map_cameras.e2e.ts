@@ -95,7 +95,7 @@ describe('the first camera of each map', () => {
     await filter.getByRole('button', { name: 'Autosteering', exact: true }).click();
     await filter.getByRole('button', { name: 'Confirm', exact: true }).click();
     await filter.waitFor({ state: 'detached' });
-    await page.getByTestId('work-record-row').filter({ hasText: 'NAV2300145' }).first().click();
+    await page.getByTestId('work-record-row').filter({ hasText: '28930145' }).first().click();
     await routeReached(page, '/job_nav_detail');
     const nav = page.getByTestId('job-nav-detail-page');
     await expect.poll(() => nav.getByTestId('pointer').count()).toBe(12);

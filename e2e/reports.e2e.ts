@@ -94,11 +94,11 @@ describe('operation reports', () => {
     await filter.getByRole('button', { name: NAV_KIND, exact: true }).click();
     await filter.getByRole('button', { name: 'Confirm', exact: true }).click();
     await filter.waitFor({ state: 'detached' });
-    await page.getByTestId('work-record-row').filter({ hasText: 'NAV2300145' }).first().click();
+    await page.getByTestId('work-record-row').filter({ hasText: '28930145' }).first().click();
     await routeReached(page, '/job_nav_detail');
     const nav = page.getByTestId('job-nav-detail-page');
     await expect.poll(() => nav.getByTestId('pointer').count()).toBe(12);
-    await expect.poll(() => nav.getByTestId('job-nav-card').textContent()).toContain('NAV2300145');
+    await expect.poll(() => nav.getByTestId('job-nav-card').textContent()).toContain('28930145');
     await settled(page);
     await page.screenshot({ path: `${screenshots}job_nav_detail.png` });
     await nav.getByTestId('nav-back').click();

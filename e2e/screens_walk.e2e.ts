@@ -208,7 +208,7 @@ describe('care plan, terminal pages and download list at 375 px', () => {
       await routeReached(page, '/nav_detail');
       const detail = top(page).getByTestId('nav-detail-page');
       await detail.getByTestId('nav-totals').waitFor();
-      await expect(detail.getByText('NAV2300145', { exact: true }).count()).resolves.toBe(1);
+      await expect(detail.getByText('28930145', { exact: true }).count()).resolves.toBe(1);
       const links = detail.getByTestId('nav-links').getByRole('button');
       await expect(links.allTextContents()).resolves.toEqual([
         t.job_record,
@@ -267,7 +267,7 @@ describe('care plan, terminal pages and download list at 375 px', () => {
       await look(page, locale, 'add_nav', t.add_nav);
       const next = top(page).getByRole('button', { name: t.next, exact: true });
       const untyped = await next.boundingBox();
-      await top(page).getByRole('textbox', { name: t.input_nav_id }).fill('NAV2300188');
+      await top(page).getByRole('textbox', { name: t.input_nav_id }).fill('28730188');
       await expect.poll(() => top(page).getByTestId('nav-number-hint').isVisible()).toBe(false);
       await look(page, locale, 'add_nav_typed', t.add_nav);
       // The hint keeps its room: nothing below the field moves.

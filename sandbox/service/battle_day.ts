@@ -45,10 +45,10 @@ export function battleDayFlights(userId: number, now: number, zone: string): San
     stopTime: start + minutes * 60_000,
     workArea: area,
     workDistance: area / 5,
-    // The China account names its fields in Chinese.
-    plotName: userId === ABROAD ? `Day Field ${id.slice(-1)}` : `道里${id.slice(-1)}号田`,
-    address: 'Daoli District, Harbin',
-    regionCode: '230102',
+    // The China account names its fields in Chinese and works them by its plots near Hefei.
+    plotName: userId === ABROAD ? `Day Field ${id.slice(-1)}` : `三河${id.slice(-1)}号田`,
+    address: userId === ABROAD ? 'Daoli District, Harbin' : 'Feixi County, Hefei, Anhui',
+    regionCode: userId === ABROAD ? '230102' : '340123',
     flyType: 'AUTO_WORK',
     workType,
     dosage: workType === 'Sow' ? 3.5 : 1.2,
@@ -63,9 +63,9 @@ export function battleDayFlights(userId: number, now: number, zone: string): San
       flight('881102', first, at(10, 15), 11, 'Sow', 16.5, { latitude: 45.7575, longitude: 126.6353 }),
     ];
   return [
-    flight('880101', first, at(7, 0), 12, 'Spray', 18.5, { latitude: 45.7512, longitude: 126.6284 }),
-    flight('880102', first, at(8, 0), 9, 'Spray', 14, { latitude: 45.7532, longitude: 126.6304 }),
-    flight('880103', first, at(9, 0), 15, 'Sow', 22.25, { latitude: 45.7552, longitude: 126.6264 }),
-    flight('880104', second, at(10, 0), 6, 'Spray', 5, { latitude: 45.7488, longitude: 126.6251 }),
+    flight('880101', first, at(7, 0), 12, 'Spray', 18.5, { latitude: 31.8112, longitude: 117.2584 }),
+    flight('880102', first, at(8, 0), 9, 'Spray', 14, { latitude: 31.8132, longitude: 117.2604 }),
+    flight('880103', first, at(9, 0), 15, 'Sow', 22.25, { latitude: 31.8152, longitude: 117.2564 }),
+    flight('880104', second, at(10, 0), 6, 'Spray', 5, { latitude: 31.8088, longitude: 117.2551 }),
   ];
 }

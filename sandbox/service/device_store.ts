@@ -53,7 +53,7 @@ function seedTasks(): SandboxExportTask[] {
       createTime: '2026-12-20 16:40:00',
       taskType: 'EXPORT_WORK_NAV',
       taskStatus: 'SUCCESS',
-      deviceNumber: 'NAV2300145',
+      deviceNumber: '28930145',
       exportUrls: [
         'https://service.sandbox.test/files/export/124/navdata_detail.csv',
         'https://service.sandbox.test/files/export/124/work_record.en.csv',

@@ -37,8 +37,8 @@ export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
     {
       ...SEEDED_NAV,
       id: 7101,
-      clientId: 'qx-nav-2300145',
-      deviceId: 'NAV2300145',
+      clientId: 'qx-nav-28930145',
+      deviceId: '28930145',
       installDate: '2025-03-08',
       endDate: `${day(addDays(now, 120))} 23:59:59`,
     },

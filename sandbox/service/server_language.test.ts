@@ -73,8 +73,8 @@ describe('seeded texts in the language of the request', () => {
   }
 
   it.each([
-    ['zh-CN', '黑龙江省哈尔滨市道里区'],
-    ['en-GB', 'Daoli District, Harbin'],
+    ['zh-CN', '安徽省合肥市肥西县'],
+    ['en-GB', 'Feixi County, Hefei, Anhui'],
   ])('a job record and its detail asked in %s are in %s', async (language, place) => {
     const list = (await data('/agri/work?pageNum=1&deviceType=DRONE', language)) as {
       records: { address: string }[];

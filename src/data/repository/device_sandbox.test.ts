@@ -110,23 +110,16 @@ describe('device requests on the wire', () => {
       '',
       `{"code":"${SANDBOX_VERIFICATION_CODE}","targetUserId":"10002"}`,
     ],
-    [
-      'terminal',
-      () => devices.getNavDetail('NAV2300188'),
-      'GET',
-      '/agri/device/nav',
-      'deviceId=NAV2300188',
-      '',
-    ],
+    ['terminal', () => devices.getNavDetail('28730188'), 'GET', '/agri/device/nav', 'deviceId=28730188', ''],
     [
       'bind',
-      () => devices.addNav({ deviceId: 'NAV2300188' }),
+      () => devices.addNav({ deviceId: '28730188' }),
       'POST',
       '/agri/device/nav',
       '',
-      '{"deviceId":"NAV2300188"}',
+      '{"deviceId":"28730188"}',
     ],
-    ['unbind', () => devices.removeNavDevice('NAV2300145'), 'DELETE', '/agri/device/nav/NAV2300145', '', ''],
+    ['unbind', () => devices.removeNavDevice('28930145'), 'DELETE', '/agri/device/nav/28930145', '', ''],
     [
       'work records',
       () =>
@@ -244,7 +237,7 @@ describe('device operations against the sandbox', () => {
       ['DR-T40-0001', 'DRONE', 'offline'],
       // The care plan's other drones, switched off and never flown.
       ...NEVER_FLOWN.map((n) => [n, 'DRONE', 'offline']),
-      ['NAV2300145', 'NAVIGATION', 'online'],
+      ['28930145', 'NAVIGATION', 'online'],
     ]);
     // A card counts the jobs its drone's record list holds, today's among them.
     for (const card of records.filter((r) => r?.deviceType === 'DRONE')) {
@@ -316,8 +309,8 @@ describe('device operations against the sandbox', () => {
       false,
     ]);
     expect((await devices.addNav({ deviceId: 'OTH9900001' })).error?.errorCode).toBe('deviceNotSupport');
-    expect((await devices.addNav({ deviceId: 'NAV2300188' })).code).toBe('200');
-    const bound = await devices.getNavDetail('NAV2300188');
+    expect((await devices.addNav({ deviceId: '28730188' })).code).toBe('200');
+    const bound = await devices.getNavDetail('28730188');
     expect(bound.kind === 'success' && bound.data?.added).toBe(true);
   });
 
@@ -456,7 +449,7 @@ describe('flight records against the sandbox', () => {
     const detail = await jobs.getFlightDetail('880002');
     expect(detail.kind === 'success' && [detail.data?.workType, detail.data?.coordinates?.latitude]).toEqual([
       'Sow',
-      45.7541,
+      31.8141,
     ]);
     const war = await jobs.getDailyWar('2026-12-18');
     expect(war.kind === 'success' && war.data?.map((f) => f.id)).toEqual([880002, 880001]);

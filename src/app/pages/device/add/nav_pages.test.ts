@@ -94,17 +94,18 @@ describe('the terminal detail', () => {
   });
 
   it.each([
-    ['NAV2300145', ['Zhang Wei', '13800138000']],
+    ['28930145', ['Zhang Wei', '13800138000'], 'Gannet'],
     // No owner on record: the page shows its absent-value mark, not an empty text.
-    ['NAV2300188', [null, null]],
-  ])('%s has the owner %j', async (deviceId, owner) => {
+    ['28730188', [null, null], 'Petrel'],
+  ])('%s has the owner %j and a model', async (deviceId, owner, model) => {
     const detail = await openDetail(deviceId);
     expect([detail.navDetail.value?.ownerName, detail.navDetail.value?.ownerPhone]).toEqual(owner);
+    expect(detail.modelType.value).toBe(model);
   });
 
   it('two terminals of the maker have their own factory serial numbers', async () => {
     const codes: (string | null | undefined)[] = [];
-    for (const deviceId of ['NAV2300145', 'NAV2300188'])
+    for (const deviceId of ['28930145', '28730188'])
       codes.push((await openDetail(deviceId)).navDetail.value?.factoryCode);
     expect(new Set(codes).size).toBe(2);
   });
@@ -117,13 +118,13 @@ describe('the terminal detail', () => {
   });
 
   it('a bound terminal is removed after the confirmation, its number as one path segment', async () => {
-    const detail = await openDetail('NAV2300145');
+    const detail = await openDetail('28930145');
     expect(detail.navDetail.value?.added).toBe(true);
     void detail.removeDevice();
     topDialog()!.onConfirm();
     await until(() => pageNames().at(-1) === '/home');
     expect(journal.find('DELETE', /^\/agri\/device\/nav\//).map((e) => e.path)).toEqual([
-      '/agri/device/nav/NAV2300145',
+      '/agri/device/nav/28930145',
     ]);
   });
 

@@ -113,9 +113,9 @@ describe('satellite correction and service outlets', () => {
       null,
     ],
   ])('the registration from a QR code with %s', (_, code, curTime, sid, lng) => {
-    const body = startStationRegisterRequest({ deviceId: 'NAV2300145', ...code }, 31);
+    const body = startStationRegisterRequest({ deviceId: '28930145', ...code }, 31);
     expect(JSON.stringify(body)).toBe(
-      JSON.stringify({ curTime, deviceId: 'NAV2300145', devicetersusId: 31, lng, sid }),
+      JSON.stringify({ curTime, deviceId: '28930145', devicetersusId: 31, lng, sid }),
     );
   });
 

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { zonedInstant } from './account_time';
+import { deviceStore } from './device_store';
+import { plotStore } from './plot_store';
+
+const CHINA = 10001;
+
+/** Great-circle distance in km, good enough for "near". */
+function km(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLng = (b.longitude - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 12_742 * Math.asin(Math.sqrt(h));
+}
+
+describe('the China account works where its plots lie', () => {
+  it('every job, seeded, of the year and of today, is addressed and flown by its plots near Hefei', () => {
+    const now = zonedInstant('2026-12-28 18:00:00', 'Asia/Shanghai');
+    const jobs = deviceStore.recordsOf(CHINA, 'Asia/Shanghai', now);
+    const plots = plotStore.markers
+      .filter((m) => m.ownerId === CHINA && m.centerCoordinate.length === 2)
+      .map((m) => ({ longitude: Number(m.centerCoordinate[0]), latitude: Number(m.centerCoordinate[1]) }));
+    expect(jobs.length).toBeGreaterThan(0);
+    const far = jobs.filter((job) => Math.min(...plots.map((p) => km(p, job.origin))) > 20);
+    expect(far.map((job) => job.id)).toEqual([]);
+    expect(new Set(jobs.map((job) => `${job.address} ${job.regionCode}`))).toEqual(
+      new Set(['Feixi County, Hefei, Anhui 340123']),
+    );
+  });
+});
