@@ -9,6 +9,7 @@ import { addFromFarmMain, openTaskPicker, signInToGreenValley } from './support/
 import { ON_TOP, routeReached } from './support/journey';
 import { settled } from './support/settled';
 import { openPrairieAcres } from './support/three_languages';
+import { openHomeTask } from './support/farm_home_task';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -18,20 +19,6 @@ const home = (page: Page) => on(page, '/farm_main_page').getByTestId('farm-home-
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}journeys_to_the_end_${name}.png` });
-}
-
-/** Scrolls the farm home's task list until the task shows, then opens it. */
-async function openHomeTask(page: Page, name: string): Promise<void> {
-  const row = home(page).locator('[data-testid="task-item"]').filter({ hasText: name });
-  await expect
-    .poll(async () => {
-      if ((await row.count()) > 0) return true;
-      await home(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      return false;
-    }, SLOW)
-    .toBe(true);
-  await row.first().click();
-  await routeReached(page, '/task_add_page');
 }
 
 /** The count of the home's executable tasks, as its task title reads it. */

@@ -5,31 +5,17 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { ON_TOP, routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
+import { openHomeTask } from './support/farm_home_task';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
-const home = (page: Page) => page.locator('[data-route="/farm_main_page"] [data-testid="farm-home-page"]');
 const taskPage = (page: Page) => page.locator('[data-route="/task_add_page"]:not([data-exiting])');
 const editor = (page: Page) => page.getByTestId('sampling-edit-page');
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}soil_sampling_${name}.png` });
-}
-
-/** Scrolls the farm home's task list until the task shows, then opens it. */
-async function openHomeTask(page: Page, name: string): Promise<void> {
-  const row = home(page).locator('[data-testid="task-item"]').filter({ hasText: name });
-  await expect
-    .poll(async () => {
-      if ((await row.count()) > 0) return true;
-      await home(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      return false;
-    }, SLOW)
-    .toBe(true);
-  await row.first().click();
-  await routeReached(page, '/task_add_page');
 }
 
 async function nextStep(page: Page, step: number): Promise<void> {

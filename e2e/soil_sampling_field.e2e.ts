@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { catalogue } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { signInToGreenValley } from './support/farm_in_language';
 import { routeReached } from './support/journey';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
+import { openHomeTask } from './support/farm_home_task';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -14,21 +15,6 @@ const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const MARKER_WIDTH = 50;
 /** The sampler stands at the south edge of South Strips. */
 const HERE = { latitude: 45.7508, longitude: 126.662 };
-
-/** Scrolls the farm home's task list until the task shows, then opens it. */
-async function openHomeTask(page: Page, name: string): Promise<void> {
-  const home = page.locator('[data-route="/farm_main_page"] [data-testid="farm-home-page"]');
-  const row = home.locator('[data-testid="task-item"]').filter({ hasText: name });
-  await expect
-    .poll(async () => {
-      if ((await row.count()) > 0) return true;
-      await home.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      return false;
-    }, SLOW)
-    .toBe(true);
-  await row.first().click();
-  await routeReached(page, '/task_add_page');
-}
 
 /** The smallest distance in CSS pixels between the centres of two point markers. */
 async function closestOnScreen(points: Locator): Promise<number> {

@@ -4,6 +4,7 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
 import { zonedInstant, zonedText } from './account_time';
 import { DEMO_ACCOUNTS } from './demo_accounts';
+import { demoReply } from '@/testing/demo_account_request';
 
 sandboxServer();
 
@@ -18,14 +19,7 @@ function phoneIn(zone: string): void {
 
 type Reply = { data: Record<string, unknown> & { records?: Record<string, unknown>[] } };
 
-async function get(account: 'china' | 'abroad', path: string): Promise<Reply> {
-  const { mobile, mail } = DEMO_ACCOUNTS[account];
-  const signedIn = accountStore.findByAddress(mobile || null, mail || null);
-  const reply = await fetch(`${SANDBOX_HOSTS.service}${path}`, {
-    headers: { authorization: accountStore.openSession(signedIn!) },
-  });
-  return (await reply.json()) as Reply;
-}
+const get = (account: 'china' | 'abroad', path: string): Promise<Reply> => demoReply<Reply>(account, path);
 
 describe('time texts in the zone of the account or of the request', () => {
   it.each([

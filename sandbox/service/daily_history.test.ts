@@ -2,11 +2,9 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '@/testing/sandbox_server';
-import { SANDBOX_HOSTS } from '../hosts';
-import { accountStore } from './account_store';
 import { phoneZone } from './account_time';
 import { battleDayText } from './battle_day';
-import { DEMO_ACCOUNTS } from './demo_accounts';
+import { demoData } from '@/testing/demo_account_request';
 
 sandboxServer();
 
@@ -31,14 +29,7 @@ interface Job {
   workDistance: number;
 }
 
-async function data<T>(account: Account, path: string): Promise<T> {
-  const { mobile, mail } = DEMO_ACCOUNTS[account];
-  const signedIn = accountStore.findByAddress(mobile || null, mail || null);
-  const reply = await fetch(`${SANDBOX_HOSTS.service}${path}`, {
-    headers: { authorization: accountStore.openSession(signedIn!) },
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const data = <T>(account: Account, path: string): Promise<T> => demoData<T>(account, path);
 
 const WHOLE = encodeURIComponent('2026-01-01 00:00:00,2099-12-31 23:59:59');
 const year = (account: Account) => data<ReportDay[]>(account, `/agri/report/work/daliy?workTime=${WHOLE}`);

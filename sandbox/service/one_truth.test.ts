@@ -2,11 +2,11 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '@/testing/sandbox_server';
-import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
 import { zonedInstant } from './account_time';
 import { battleDayText } from './battle_day';
 import { DEMO_ACCOUNTS } from './demo_accounts';
+import { demoData } from '@/testing/demo_account_request';
 
 sandboxServer();
 
@@ -34,14 +34,7 @@ interface BattleJob {
   workArea: number;
 }
 
-async function data<T>(account: Account, path: string): Promise<T> {
-  const { mobile, mail } = DEMO_ACCOUNTS[account];
-  const signedIn = accountStore.findByAddress(mobile || null, mail || null);
-  const reply = await fetch(`${SANDBOX_HOSTS.service}${path}`, {
-    headers: { authorization: accountStore.openSession(signedIn!) },
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const data = <T>(account: Account, path: string): Promise<T> => demoData<T>(account, path);
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
 const area = (jobs: { workArea: number }[]) => round2(jobs.reduce((sum, j) => sum + j.workArea, 0));

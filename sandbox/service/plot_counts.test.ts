@@ -1,22 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { LISTED_PLOT_TYPES } from '@/app/pages/massif/plot_records';
 import { sandboxServer } from '@/testing/sandbox_server';
-import { SANDBOX_HOSTS } from '../hosts';
-import { accountStore } from './account_store';
 import { DEMO_ACCOUNTS } from './demo_accounts';
+import { demoData } from '@/testing/demo_account_request';
 
 sandboxServer();
 
 type Account = keyof typeof DEMO_ACCOUNTS;
 
-async function data<T>(account: Account, path: string): Promise<T> {
-  const { mobile, mail } = DEMO_ACCOUNTS[account];
-  const signedIn = accountStore.findByAddress(mobile || null, mail || null);
-  const reply = await fetch(`${SANDBOX_HOSTS.service}${path}`, {
-    headers: { authorization: accountStore.openSession(signedIn!) },
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const data = <T>(account: Account, path: string): Promise<T> => demoData<T>(account, path);
 
 interface Listed {
   id: string;

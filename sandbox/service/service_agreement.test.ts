@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxServer } from '@/testing/sandbox_server';
-import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 import { chinaTime, deviceStore } from './device_store';
@@ -9,21 +8,13 @@ import { paymentOrders } from './payment_orders';
 import { serviceRecords } from './service_records_store';
 import { navPayRecords } from './service_payment_seed';
 import { tracePoints } from './trace_points';
+import { demoData } from '@/testing/demo_account_request';
 
 sandboxServer();
 
 type Account = 'china' | 'abroad';
 
-async function call<T>(account: Account, path: string, method = 'GET', body?: unknown): Promise<T> {
-  const { mobile, mail } = DEMO_ACCOUNTS[account];
-  const signedIn = accountStore.findByAddress(mobile || null, mail || null);
-  const reply = await fetch(`${SANDBOX_HOSTS.service}${path}`, {
-    method,
-    headers: { authorization: accountStore.openSession(signedIn!), 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const call = demoData;
 
 const userIdOf = (account: Account) =>
   accountStore.findByAddress(DEMO_ACCOUNTS[account].mobile || null, DEMO_ACCOUNTS[account].mail || null)!

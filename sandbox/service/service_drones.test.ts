@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxServer } from '@/testing/sandbox_server';
-import { SANDBOX_HOSTS } from '../hosts';
-import { accountStore } from './account_store';
-import { DEMO_ACCOUNTS } from './demo_accounts';
 import { SEEDED_DRONE } from './service_seed';
+import { demoData } from '@/testing/demo_account_request';
 
 sandboxServer();
 
-async function data<T>(path: string): Promise<T> {
-  const { mobile } = DEMO_ACCOUNTS.china;
-  const signedIn = accountStore.findByAddress(mobile, null);
-  const reply = await fetch(`${SANDBOX_HOSTS.service}${path}`, {
-    headers: { authorization: accountStore.openSession(signedIn!) },
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const data = <T>(path: string): Promise<T> => demoData<T>('china', path);
 
 interface Named {
   list: string;
