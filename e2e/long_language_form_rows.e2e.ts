@@ -85,6 +85,11 @@ describe('form rows in a long language at 375 px', () => {
       await config.getByRole('button', { name: t.fram_create_please_select, exact: true }).click();
       const picker = page.getByTestId('rtk-source-picker');
       await picker.getByText(t.rtk_ntrip_config, { exact: true }).click();
+      // The wheel turns to the tapped row; confirm once it stands in the middle.
+      await expect
+        .poll(() => picker.locator('[role="option"][data-selected]').textContent())
+        .toBe(t.rtk_ntrip_config);
+      await settled(page);
       await picker.getByRole('button', { name: t.sure }).click();
       await expect.poll(() => config.getByTestId('rtk-source').textContent()).toBe(t.rtk_ntrip_config);
       for (const label of [t.rtk_address, t.rtk_port, t.rtk_point, t.account, t.password]) {
