@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { toastPosition } from './toast_tools';
 
+const screenHeight = window.innerHeight;
+
+/** Another file in the same worker may have made the height read-only, so it is defined, not assigned. */
+function screenOf(height: number): void {
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+}
+
 afterEach(() => {
   document.body.innerHTML = '';
+  screenOf(screenHeight);
 });
 
 /** A focused field at the given height of an 800 px screen. */
@@ -20,13 +28,13 @@ describe('a toast never covers the field it speaks of', () => {
     ['a field near the top of a page', 60, 100, 'center'],
     ['a field near the bottom of a page', 700, 740, 'center'],
   ])('%s: the toast goes to the %s', (_name, top, bottom, position) => {
-    window.innerHeight = 800;
+    screenOf(800);
     focusedAt(top, bottom);
     expect(toastPosition()).toBe(position);
   });
 
   it("after a dialog's confirm took the focus, the toast keeps off the dialog's field", () => {
-    window.innerHeight = 800;
+    screenOf(800);
     const dialog = document.createElement('div');
     dialog.setAttribute('role', 'dialog');
     const field = document.createElement('input');
