@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import {
@@ -63,6 +64,8 @@ export class CreateSuggestController extends Controller implements SearchableLis
   readonly workTypeOption = rx<CommonDrop>(new CommonDrop('', ''));
   readonly isSaving = rx(false);
   readonly load = rx<SuggestLoad>('new');
+  /** Leaving with a suggestion changed since it loaded asks first (the save adds the time zone). */
+  readonly unsaved = new UnsavedValues(() => ({ ...this.suggestion.value, timeZone: null }));
 
   // The input picker
   materialType = '';
@@ -91,9 +94,14 @@ export class CreateSuggestController extends Controller implements SearchableLis
         suggestionDate: format(this.today(), 'yyyy-MM-dd'),
         workType: '',
       };
+      this.unsaved.markLoaded();
     } else {
-      void this.getSuggestDetial();
+      void this.getSuggestDetial().finally(() => this.unsaved.markLoaded());
     }
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   get confirmedSearchText(): string {
