@@ -1,3 +1,4 @@
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
 import { cropListOf } from '@/farm/data/farm_api/models/crop/crop_list';
@@ -28,6 +29,8 @@ export class FarmCreateCopController extends ListCommonController<CropsDicItem> 
   readonly cropType: string;
   /** Ticks live for the whole visit, across searches and pages. */
   readonly selectedList = rx<readonly ChosenCrop[]>([]);
+  /** Leaving with crops ticked and not added asks first. */
+  readonly unsaved = new UnsavedValues(() => this.selectedList.value);
 
   constructor(routeType: () => string) {
     super(CROP_PAGE_SIZE);
@@ -35,7 +38,12 @@ export class FarmCreateCopController extends ListCommonController<CropsDicItem> 
   }
 
   override onInit(): void {
+    this.unsaved.markLoaded();
     void this.refrenshCrop();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   get title(): string {

@@ -1,3 +1,4 @@
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import type { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
@@ -32,9 +33,16 @@ export class CreateOtherCostController extends Controller {
   costId: number | null = null;
 
   private readonly mapCase = Get.find(FarmMapCase);
+  /** Leaving with a cost changed since it opened asks first. */
+  readonly unsaved = new UnsavedValues(() => this.costInfo.value);
 
   override onInit(): void {
     this.start(Get.argumentsOf(farmMapCostInfoRoute));
+    this.unsaved.markLoaded();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   start(argument: MapTaskOtherCostListItem): void {
