@@ -65,6 +65,11 @@ export class UnsavedValues {
     this.loaded = JSON.stringify(this.values());
   }
 
+  /** The values as loaded are taken. */
+  get isLoaded(): boolean {
+    return this.loaded !== null;
+  }
+
   get isDirty(): boolean {
     return this.loaded !== null && JSON.stringify(this.values()) !== this.loaded;
   }
