@@ -134,7 +134,6 @@ export class TaskInfoController extends Controller {
   backResult: string | undefined = undefined;
   /** The page's back asks first when what a save sends changed since the task loaded. */
   readonly unsaved = new UnsavedValues(() => this.unsavedValues(), { guards: false });
-  private asking = false;
   readonly submission = new TaskSubmission({
     farmTaskCase: this.farmTaskCase,
     taskId: () => this.taskJump?.taskId,
@@ -489,10 +488,7 @@ export class TaskInfoController extends Controller {
       Get.back(this.backResult);
       return;
     }
-    if (this.asking) return;
-    this.asking = true;
     void this.unsaved.confirmLeave().then((leave) => {
-      this.asking = false;
       if (leave && !this.isClosed) Get.back(this.backResult);
     });
   }
