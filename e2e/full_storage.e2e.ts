@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, signInByPhone } from './support/farm_in_language';
 import { routeReached } from './support/journey';
-import { toast } from './support/reply_faults';
+import { recordToasts, toastsSeen } from './support/toasts';
 import { settled } from './support/settled';
 
 const screenshots = '/tmp/net92/';
@@ -66,6 +66,7 @@ describe('a phone whose storage is full', () => {
   ])('signs in, works for the run and is told the storage is full (%s)', async (code, locale) => {
     const t = catalogue(code);
     const context = await newPhoneContext(browser, locale);
+    await recordToasts(context);
     const page = await openApp(context);
     await page.getByTestId('privacy-policy-dialog').waitFor();
     expect(await fillStorage(page)).toBeGreaterThan(0);
@@ -74,9 +75,9 @@ describe('a phone whose storage is full', () => {
     await page.reload();
 
     await signInByPhone(page, t, 'Green Valley Farm', async (screen) => {
-      if (screen === 'login') await toast(page, t.storage_full).waitFor();
+      if (screen === 'login') await expect.poll(() => toastsSeen(page)).toContain(t.storage_full);
       if (screen === 'chooser') {
-        await toast(page, t.storage_full_signed_in).waitFor();
+        await expect.poll(() => toastsSeen(page)).toContain(t.storage_full_signed_in);
         await page.waitForSelector('[data-exiting]', { state: 'detached' });
         await page.screenshot({ path: `${screenshots}full_storage_${code}_signed_in.png` });
       }

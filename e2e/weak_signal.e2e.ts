@@ -4,7 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { openMineEntry, routeReached, signInToFarm } from './support/journey';
 import { openServiceHome } from './support/service_home';
-import { replyFaults, toast } from './support/reply_faults';
+import { replyFaults } from './support/reply_faults';
+import { toast } from './support/toasts';
 import { settled } from './support/settled';
 import {
   chooseEntry,

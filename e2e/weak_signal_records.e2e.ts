@@ -6,7 +6,8 @@ import { catalogue, HERE, openNewField } from './support/farm_in_language';
 import { openHomeTask } from './support/farm_home_task';
 import { drawOutline, editorRoute } from './support/field_drawing';
 import { routeReached, signInToFarm } from './support/journey';
-import { replyFaults, toast } from './support/reply_faults';
+import { replyFaults } from './support/reply_faults';
+import { toast } from './support/toasts';
 import { settled } from './support/settled';
 
 const screenshots = '/tmp/net92/';

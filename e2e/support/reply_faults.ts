@@ -10,6 +10,3 @@ export async function replyFaults(page: Page, faults: Record<string, string>): P
     faults,
   );
 }
-
-/** A toast (the app's status line) showing the text. */
-export const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
