@@ -124,14 +124,17 @@ describe('formats', () => {
     ['ru', 1234567.891, '1\u00a0234\u00a0567,89'],
     ['fr', 1920, '1\u202f920,00'],
     ['ar', 1234.5, '1,234.50'],
-  ])('numberFormat in %s of %d is %j, as the page around it writes figures', async (code, value, expected) => {
-    await applyPhoneLocale(code);
-    try {
-      expect(numberFormat.format(value)).toBe(expected);
-    } finally {
-      await applyPhoneLocale('en');
-    }
-  });
+  ])(
+    'numberFormat in %s of %d is %j, as the page around it writes figures',
+    async (code, value, expected) => {
+      await applyPhoneLocale(code);
+      try {
+        expect(numberFormat.format(value)).toBe(expected);
+      } finally {
+        await applyPhoneLocale('en');
+      }
+    },
+  );
 
   it.each([
     ['2024-03-05 08:09:10', undefined, '2024-03-05'],
