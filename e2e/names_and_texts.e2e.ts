@@ -77,7 +77,12 @@ describe('names and other texts, typed as a user types them', () => {
       await nameBox.getByRole('button', { name: t.sure }).click();
       await expect.poll(() => task.getByTestId('row-name').textContent()).toContain(TASK_NAMES[code]);
       await shot(page, `${code}_task_name_row`);
+      // The typed name is not saved: leaving asks first.
       await page.goBack();
+      const question = page.locator(DIALOG_ON_TOP).filter({ hasText: t.tips_return_creat_marker });
+      await question.waitFor(SLOW);
+      await shot(page, `${code}_task_leave_question`);
+      await question.getByRole('button', { name: t.sure, exact: true }).click();
       await routeReached(page, '/farm_main_page');
 
       // An empty purchase names the rows it lacks and marks them.

@@ -38,7 +38,7 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
   private saving = false;
   private readonly unanswered = unansweredCreate();
   /** Leaving with the rows changed since they loaded asks first. */
-  readonly unsaved = new UnsavedValues(() => this.model.value);
+  readonly unsaved = new UnsavedValues(() => this.unsavedValues());
 
   protected constructor(
     model: M,
@@ -57,6 +57,11 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
   abstract checkInput(): boolean;
   /** A toast text when the price and the dose cannot be compared, else null. */
   protected abstract unitMismatch(model: M): string | null;
+
+  /** What the save sends, as the rows show it. */
+  protected unsavedValues(): unknown {
+    return this.model.value;
+  }
 
   /** Rows can be changed and the input saved: a new input, or a saved one that has loaded. */
   get canEdit(): boolean {
