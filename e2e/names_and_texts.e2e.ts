@@ -11,7 +11,7 @@ import {
   signInByPhone,
   type Texts,
 } from './support/farm_in_language';
-import { DIALOG_ON_TOP, routeReached } from './support/journey';
+import { confirmLeavingUnsaved, DIALOG_ON_TOP, routeReached } from './support/journey';
 import { settled } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 
@@ -79,10 +79,9 @@ describe('names and other texts, typed as a user types them', () => {
       await shot(page, `${code}_task_name_row`);
       // The typed name is not saved: leaving asks first.
       await page.goBack();
-      const question = page.locator(DIALOG_ON_TOP).filter({ hasText: t.tips_return_creat_marker });
-      await question.waitFor(SLOW);
+      await page.locator(DIALOG_ON_TOP).filter({ hasText: t.tips_return_creat_marker }).waitFor(SLOW);
       await shot(page, `${code}_task_leave_question`);
-      await question.getByRole('button', { name: t.sure, exact: true }).click();
+      await confirmLeavingUnsaved(page, t);
       await routeReached(page, '/farm_main_page');
 
       // An empty purchase names the rows it lacks and marks them.
