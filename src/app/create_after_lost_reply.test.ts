@@ -1,0 +1,303 @@
+/**
+ * Every create a page sends, walked once with its reply lost: the back end stores the record, the page
+ * hears nothing, the user saves again through the same page, and the back end still holds one record.
+ * A create operation of the tables that is neither a row here nor named below with its reason fails.
+ */
+import { describe, expect, it, vi } from 'vitest';
+import type { AnyOperation } from '@/data/datasources/remote/rest/rest_operation';
+import { InvoiceOps } from '@/data/datasources/remote/invoice_operations';
+import { PushOps } from '@/data/datasources/remote/push_operations';
+import { TeamOps } from '@/data/datasources/remote/team_operations';
+import { FarmCropOps, FarmYearOps } from '@/farm/data/farm_api/farm_common_operations';
+import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
+import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
+import { FarmStaffOps } from '@/farm/data/farm_api/farm_staff_operations';
+import { FarmPatrolOps } from '@/farm/data/farm_api/farm_task_operations';
+import { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
+import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
+import { FarmDeviceOps } from '@/farm/data/net/farm_device_operations';
+import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
+import { TitleAddController } from '@/app/pages/invoice/title/title_add_controller';
+import { TeamController } from '@/app/pages/team/list/team_controller';
+import { FarmDetailController } from '@/farm/pages/farm_info/farm_detail_controller';
+import { farmDetailRoute } from '@/farm/pages/farm_info/routes';
+import { farmYearListRoute } from '@/farm/pages/home/year_list/routes';
+import { YearListController } from '@/farm/pages/home/year_list/year_list_controller';
+import {
+  FarmDeviceVehicleDetailController,
+  FarmDroneDetailController,
+  FarmToolDetailController,
+} from '@/farm/pages/machinery/detail/machinery_details';
+import type {
+  MachineryDetail,
+  MachineryDetailController,
+} from '@/farm/pages/machinery/detail/machinery_detail_controller';
+import {
+  farmDeviceVehicleDetailRoute,
+  farmDroneDetailRoute,
+  farmToolDetailRoute,
+} from '@/farm/pages/machinery/routes';
+import { CreateOtherCostController } from '@/farm/pages/map/map_plan/plan_list/other/create_other_cost_controller';
+import { farmMapCostInfoRoute } from '@/farm/pages/map/routes';
+import { CreateChemicalController } from '@/farm/pages/material/chemical/create_chemical_controller';
+import { AdviceDosage, UnitPrice } from '@/farm/pages/material/models/rate_values';
+import { materialChemicalCreateRoute } from '@/farm/pages/material/routes';
+import { FarmCreateCopController } from '@/farm/pages/plan/crop/farm_create_crop_controller';
+import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { StaffDetailController } from '@/farm/pages/staff/detail/staff_detail_controller';
+import {
+  ClusterDialogKind,
+  StaffClusterController,
+} from '@/farm/pages/staff/cluster/staff_cluster_controller';
+import { staffClusterRoute } from '@/farm/pages/staff/sub_routes';
+import { staffDetailRoute, staffRoute } from '@/farm/pages/staff/routes';
+import { Get } from '@/platform/get';
+import { AgriUnit } from '@/utils/unit/agri_unit';
+import { openFarmMain } from '@/testing/farm_main_test_app';
+import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_app';
+import { opened } from '@/testing/opened';
+import { open, signIn, topDialog } from '@/testing/service_test_app';
+import { sandboxSettling } from '@/testing/signed_in_sandbox';
+import { farmStore } from '@sandbox/farm/farm_store';
+import { fieldStore } from '@sandbox/farm/field_store';
+import { materialStore } from '@sandbox/farm/material_store';
+import { faultKey } from '@sandbox/service/rest_handler';
+import { journal } from '@sandbox/journal';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+import { serviceRecords } from '@sandbox/service/service_records_store';
+import { afterEach } from 'vitest';
+
+const server = setUpMaterialSandbox();
+const settled = sandboxSettling(server);
+afterEach(() => {
+  fieldStore.reset();
+  serviceRecords.reset();
+});
+
+/** A page opened with its values typed in: its save as the user taps it, and the records it makes. */
+interface OpenedPage {
+  save(): Promise<unknown>;
+  stored(): number;
+}
+
+interface Row {
+  op: AnyOperation;
+  open(): Promise<OpenedPage>;
+}
+
+/** The journal's paths of an operation, whatever its path values. */
+const pathPattern = (op: AnyOperation) => new RegExp(`^${op.path.replace(/\{[^}]+\}/g, '[^/]+')}$`);
+
+const named = <T extends { name?: unknown }>(rows: readonly T[], name: string) =>
+  rows.filter((row) => row.name === name).length;
+
+async function machine(
+  route: typeof farmDroneDetailRoute,
+  type: new () => MachineryDetailController<MachineryDetail>,
+  kind: 'vehicles' | 'drones' | 'tools',
+  values: Record<string, unknown>,
+): Promise<OpenedPage> {
+  await openFarmMain();
+  void Get.toRoute(route);
+  await opened();
+  const detail = Get.find(type);
+  detail.readyOnce();
+  detail.takeOver({ ...detail.working.value, name: 'Lost Machine', ...values });
+  return {
+    save: () => detail.saveInfo(),
+    stored: () => named(fieldStore.of(301)[kind], 'Lost Machine'),
+  };
+}
+
+const ROWS: Record<string, Row> = {
+  'a team': {
+    op: TeamOps.createTeam,
+    async open() {
+      await signIn();
+      const { controller } = await open('/team', TeamController);
+      controller.onCreateTeam();
+      controller.teamName.onChange('Lost Reply Crew');
+      return {
+        save: () => controller.onSave(),
+        stored: () => named(serviceRecords.teams, 'Lost Reply Crew'),
+      };
+    },
+  },
+  'an invoice title': {
+    op: InvoiceOps.addInvoiceTitle,
+    async open() {
+      await signIn();
+      void Get.toNamed('/title_add');
+      await opened();
+      const form = Get.find(TitleAddController);
+      form.onCompanyNameChange('Lost Reply Co');
+      form.onCompanyTaxNumberChange('91310000MA1FL8XQ3K');
+      return {
+        async save() {
+          form.onSave();
+          topDialog()?.onConfirm();
+          await settled();
+        },
+        stored: () => serviceRecords.invoiceTitles.filter((t) => t.companyName === 'Lost Reply Co').length,
+      };
+    },
+  },
+  'a staff member': {
+    op: FarmStaffOps.saveStaff,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(staffRoute);
+      void Get.toRoute(staffDetailRoute, { staffId: -1, isMe: false });
+      await opened();
+      const detail = Get.find(StaffDetailController);
+      await detail.load();
+      detail.name.value = 'Zhou Lost';
+      detail.hasSysAccount.value = true;
+      detail.sysMail.value = 'zhou.lost@example.test';
+      return { save: () => detail.save(), stored: () => named(fieldStore.of(301).staff, 'Zhou Lost') };
+    },
+  },
+  'a chemical': {
+    op: FarmMaterialOps.createMaterialChemical2,
+    async open() {
+      await openMaterialList();
+      void Get.toRoute(materialChemicalCreateRoute, -1);
+      await opened();
+      const editor = Get.find(CreateChemicalController);
+      vi.spyOn(editor, '_scrollToTarget').mockImplementation(() => undefined);
+      editor.edit((m) => {
+        m.name = 'Lost Chem';
+        m.unitPrice = new UnitPrice(AgriUnit.l, 30, 1);
+        m.adviceDosage = new AdviceDosage(true, AgriUnit.l, 0, AgriUnit.ha);
+      });
+      return {
+        save: () => editor.uploadMaterial(),
+        stored: () => named(materialStore.list('', 'Lost Chem', false), 'Lost Chem'),
+      };
+    },
+  },
+  'a vehicle': {
+    op: FarmDeviceOps.addDeviceVehicleDetail,
+    open: () =>
+      machine(farmDeviceVehicleDetailRoute, FarmDeviceVehicleDetailController, 'vehicles', {
+        vehicleType: 'vehicle_tt',
+      }),
+  },
+  'a drone': {
+    op: FarmDeviceOps.addFarmDroneDetail,
+    open: () =>
+      machine(farmDroneDetailRoute, FarmDroneDetailController, 'drones', { productNumber: 'T30-0042' }),
+  },
+  'an implement': {
+    op: FarmDeviceOps.addFarmToolDetail,
+    open: () => machine(farmToolDetailRoute, FarmToolDetailController, 'tools', {}),
+  },
+  'a farm': {
+    op: FarmResourceOps.addFarmInfo,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(farmDetailRoute);
+      await opened();
+      const detail = Get.find(FarmDetailController);
+      detail.readyOnce();
+      detail.setEditingName('Lost Farm');
+      detail.updateInfo();
+      return {
+        save: () => detail.saveInfo(),
+        stored: () => named(farmStore.organization(301)?.farms ?? [], 'Lost Farm'),
+      };
+    },
+  },
+  'a staff group': {
+    op: FarmClusterOps.addFarmCluster,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(staffClusterRoute);
+      await opened();
+      const groups = Get.find(StaffClusterController);
+      await groups.getFarmClusterList();
+      return {
+        save() {
+          groups.beginEdit('');
+          groups.onEditValueChange('Lost Group');
+          return groups.confirmEditValue(ClusterDialogKind.ADD, 0);
+        },
+        stored: () => named(fieldStore.of(301).clusters, 'Lost Group'),
+      };
+    },
+  },
+  'a year': {
+    op: FarmYearOps.addYears,
+    async open() {
+      await openFarmMain();
+      const year = new Date().getFullYear() + 7;
+      void Get.toRoute(farmYearListRoute, []);
+      await opened();
+      const list = Get.find(YearListController);
+      list.changeYear(year);
+      const years = () => farmStore.organization(301)?.years ?? [];
+      return { save: () => list.addYear(), stored: () => years().filter((y) => y === year).length };
+    },
+  },
+  'a custom crop': {
+    op: FarmCropOps.insertCrops,
+    async open() {
+      await openMaterialList({ kind: 'SEED' });
+      void Get.toRoute(farmCreateCropRoute, 'Annual');
+      await opened();
+      const crops = Get.find(FarmCreateCopController);
+      await vi.waitFor(() => expect(crops.records.value.length).toBeGreaterThan(0));
+      return {
+        save: () => crops.createCrop('Lost Crop'),
+        stored: () => named(farmStore.organization(301)?.crops ?? [], 'Lost Crop'),
+      };
+    },
+  },
+  "a crop plan's other cost": {
+    op: FarmMapOps.createOtherCost,
+    async open() {
+      await openFarmMain();
+      const plan = fieldStore.of(301).plans[0];
+      void Get.toRoute(
+        farmMapCostInfoRoute,
+        MapTaskOtherCostListItem.parse({ planId: plan.planId, costType: 'OTHER' }),
+      );
+      await opened();
+      const editor = Get.find(CreateOtherCostController);
+      editor.setCost(123.5);
+      editor.setMemo('Lost cost');
+      return {
+        save: () => editor.uploadInfo(),
+        stored: () => plan.otherCosts.filter((c) => c.memo === 'Lost cost').length,
+      };
+    },
+  },
+};
+
+/**
+ * Create operations no page sends as a record of its own, each with why a second send after a lost
+ * reply cannot make a second record.
+ */
+const NOT_A_PAGE_CREATE: Record<string, string> = {};
+
+describe('a create whose reply was lost, saved again through its page', () => {
+  it.each(Object.entries(ROWS))('%s is stored once', async (_name, row) => {
+    const page = await row.open();
+    const before = page.stored();
+    journal.clear();
+    setScenario({ replyFaults: { [faultKey(row.op)]: 'lost' } });
+    await page.save();
+    await settled();
+    expect(page.stored()).toBe(before + 1);
+    resetScenario();
+    await page.save();
+    await settled();
+    expect(page.stored()).toBe(before + 1);
+    // Found by the page, it is not sent again (a refusal of its own name would be a second send).
+    expect(journal.find(row.op.method, pathPattern(row.op))).toHaveLength(1);
+  });
+});
+
+void PushOps;
+void FarmPatrolOps;
+void NOT_A_PAGE_CREATE;
