@@ -3,7 +3,21 @@
  * hears nothing, the user saves again through the same page, and the back end still holds one record.
  * A create operation of the tables that is neither a row here nor named below with its reason fails.
  */
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InvoiceListItem } from '@/data/datasources/remote/models/invoice_records';
+import { GlobalState } from '@/domain/stores/global_farm_state';
+import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
+import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
+import { invoiceInfoRoute } from '@/app/pages/invoice/routes';
+import { InvoiceInfoController } from '@/app/pages/invoice/info/invoice_info_controller';
+import { DataPushEditeController } from '@/app/pages/mine/push/edite/data_push_edite_controller';
+import { dataPushEditeRoute, dataPushRoute } from '@/app/pages/mine/routes';
+import { CreateMarkerPointController } from '@/farm/pages/patrol/marker/create_marker_point_controller';
+import { CreateSuggestController } from '@/farm/pages/patrol/suggest/create_suggest_controller';
+import { farmCreateSuggestRoute } from '@/farm/pages/patrol/suggest/routes';
+import { make } from '@/utils/codec';
+import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
+
 import type { AnyOperation } from '@/data/datasources/remote/rest/rest_operation';
 import { InvoiceOps } from '@/data/datasources/remote/invoice_operations';
 import { PushOps } from '@/data/datasources/remote/push_operations';
@@ -56,6 +70,7 @@ import { AgriUnit } from '@/utils/unit/agri_unit';
 import { openFarmMain } from '@/testing/farm_main_test_app';
 import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { opened } from '@/testing/opened';
+import { takeLogged } from '@/testing/log_capture';
 import { open, signIn, topDialog } from '@/testing/service_test_app';
 import { sandboxSettling } from '@/testing/signed_in_sandbox';
 import { farmStore } from '@sandbox/farm/farm_store';
@@ -65,13 +80,15 @@ import { faultKey } from '@sandbox/service/rest_handler';
 import { journal } from '@sandbox/journal';
 import { resetScenario, setScenario } from '@sandbox/scenario';
 import { serviceRecords } from '@sandbox/service/service_records_store';
-import { afterEach } from 'vitest';
 
 const server = setUpMaterialSandbox();
 const settled = sandboxSettling(server);
 afterEach(() => {
   fieldStore.reset();
   serviceRecords.reset();
+  resetPatrolStore();
+  // A lost reply is logged, and node has no canvas to recolour the map's pictures with.
+  takeLogged();
 });
 
 /** A page opened with its values typed in: its save as the user taps it, and the records it makes. */
@@ -272,6 +289,87 @@ const ROWS: Record<string, Row> = {
       };
     },
   },
+  'an invoice application': {
+    op: InvoiceOps.createInvoice,
+    async open() {
+      await signIn();
+      const orders = [30, 31].map((id) =>
+        make(InvoiceListItem, { id, orderSn: `OS2026080100${id}`, priceActual: 100, orderFrom: 'VariRov' }),
+      );
+      void Get.toRoute(invoiceInfoRoute, { orderType: 'DRONE_RTK', orders });
+      await opened();
+      const info = Get.find(InvoiceInfoController);
+      info.onChange('PERSONAL');
+      info.onEmailChange('zhang.wei@example.com');
+      return {
+        async save() {
+          info.onSubmit();
+          topDialog()?.onConfirm();
+          await settled();
+        },
+        stored: () => serviceRecords.invoiceHistory.length,
+      };
+    },
+  },
+  'a data push task': {
+    op: PushOps.pushPlatformCreate,
+    async open() {
+      await signIn();
+      void Get.toRoute(dataPushRoute);
+      await opened();
+      void Get.toRoute(dataPushEditeRoute);
+      await opened();
+      const form = Get.find(DataPushEditeController);
+      await vi.waitFor(() => expect(form.platformList.value.length).toBeGreaterThan(0));
+      form.onName('Lost Push');
+      form.onPlatformTurned(0);
+      form.onPlatformSure();
+      form.takeDrones([15, 12]);
+      form.onChangCompanyName('Baiyun Co-op');
+      form.onChangAgree();
+      return { save: () => form.submit(), stored: () => named(serviceRecords.pushTasks, 'Lost Push') };
+    },
+  },
+  'a patrol marker': {
+    op: FarmPatrolOps.createMarkerInfo,
+    async open() {
+      await openFarmMain();
+      const plan = fieldStore.of(301).plans.find((p) => p.year === 2026);
+      const field = fieldStore.of(301).fields.find((f) => f.id === plan?.plateId);
+      const markers = new CreateMarkerPointController({
+        taskId: SEEDED_PATROL_TASK,
+        fieldInfo: readNewCreateFieldInfo({
+          boundaryVersion: field?.boundaryVersion,
+          boundary: field?.boundary,
+        }),
+        planInfo: MapFieldPlanInfo.parse({ planId: plan?.planId, plateCropId: plan?.plateCropId }),
+      });
+      markers.initOnce();
+      await vi.waitFor(() => expect(markers.markers.value.length).toBeGreaterThan(0));
+      markers.switchStatus('CREATEING');
+      markers.addMarker({ latitude: 45.7531, longitude: 126.6472 });
+      const name = markers.patrolMarkerInfo.value.name ?? '';
+      return {
+        save: () => markers.uploadMarker(),
+        stored: () => named(patrolStore.of(SEEDED_PATROL_TASK).markers, name),
+      };
+    },
+  },
+  "a patrol's suggestion": {
+    op: FarmPatrolOps.createTaskSuggestInfo,
+    async open() {
+      await openFarmMain();
+      GlobalState._globalYear = 2026;
+      void Get.toRoute(farmCreateSuggestRoute, { taskId: SEEDED_PATROL_TASK, suggestId: '' });
+      await opened();
+      const editor = Get.find(CreateSuggestController);
+      editor.chooseWorkType(3);
+      return {
+        save: () => editor.saveSuggestInfo(),
+        stored: () => patrolStore.of(SEEDED_PATROL_TASK).suggestions.length,
+      };
+    },
+  },
 };
 
 /**
@@ -298,6 +396,4 @@ describe('a create whose reply was lost, saved again through its page', () => {
   });
 });
 
-void PushOps;
-void FarmPatrolOps;
 void NOT_A_PAGE_CREATE;
