@@ -26,7 +26,7 @@ import { FarmCropOps, FarmYearOps } from '@/farm/data/farm_api/farm_common_opera
 import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
 import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
 import { FarmStaffOps } from '@/farm/data/farm_api/farm_staff_operations';
-import { FarmPatrolOps } from '@/farm/data/farm_api/farm_task_operations';
+import { FarmPatrolOps, FarmTaskOps } from '@/farm/data/farm_api/farm_task_operations';
 import { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
 import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
 import { FarmDeviceOps } from '@/farm/data/net/farm_device_operations';
@@ -54,8 +54,6 @@ import {
 import { CreateOtherCostController } from '@/farm/pages/map/map_plan/plan_list/other/create_other_cost_controller';
 import { farmMapCostInfoRoute } from '@/farm/pages/map/routes';
 import { CreateChemicalController } from '@/farm/pages/material/chemical/create_chemical_controller';
-import { AdviceDosage, UnitPrice } from '@/farm/pages/material/models/rate_values';
-import { materialChemicalCreateRoute } from '@/farm/pages/material/routes';
 import { FarmCreateCopController } from '@/farm/pages/plan/crop/farm_create_crop_controller';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
 import { StaffDetailController } from '@/farm/pages/staff/detail/staff_detail_controller';
@@ -65,10 +63,50 @@ import {
 } from '@/farm/pages/staff/cluster/staff_cluster_controller';
 import { staffClusterRoute } from '@/farm/pages/staff/sub_routes';
 import { staffDetailRoute, staffRoute } from '@/farm/pages/staff/routes';
-import { Get } from '@/platform/get';
+import type {
+  CreateMaterialController,
+  EditableModel,
+} from '@/farm/pages/material/create_material_controller';
+import { CreateFertilizerController } from '@/farm/pages/material/fertilizer/create_fertilizer_controller';
+import { CreateLimeController } from '@/farm/pages/material/lime/create_lime_controller';
+import { CreateMixController } from '@/farm/pages/material/mix/create_mix_controller';
+import { CreateSeedController } from '@/farm/pages/material/seed/create_seed_controller';
+import { IngredientObject } from '@/farm/pages/material/models/create_mix_model';
+import type { FertilizerElement } from '@/farm/pages/material/models/material_enums';
+import {
+  AdviceDosage,
+  BushelWeight,
+  FertAdviceDosage,
+  FertUnitPrice,
+  SeedAdviceDosage,
+  SeedCount,
+  SeedUnitPrice,
+  UnitConversion,
+  UnitPrice,
+} from '@/farm/pages/material/models/rate_values';
+import {
+  materialChemicalCreateRoute,
+  materialFertilizerCreateRoute,
+  materialLimeCreateRoute,
+  materialMixCreateRoute,
+  materialSeedCreateRoute,
+} from '@/farm/pages/material/routes';
+import type { MatericalType } from '@/utils/status_convert';
+import { SpecialState } from '@/common/special_state';
+import { TaskPlatePlanItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
+import { MaterialBuyInfoController } from '@/farm/pages/material/stock/material_buy_info_page_controller';
+import { MaterialCommonInputListController } from '@/farm/pages/material/stock/material_common_input_list_controller';
+import { materialBuyInfoRoute } from '@/farm/pages/material/stock/routes';
+import { taskAddPageRoute, taskAssetsDetailRoute } from '@/farm/pages/taskadd/routes';
+import { FarmTaskAssetsDetailController } from '@/farm/pages/taskadd/info/assets/farm_task_assets_detail_controller';
+import { TaskAssetAddListController } from '@/farm/pages/taskadd/info/assets/task_asset_add_list_controller';
+import { TaskAddGroupController } from '@/farm/pages/taskadd/info/task_add_group_controller';
+import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
+import { taskStore } from '@sandbox/farm/task_store';
+import { Get, type RouteDefinition } from '@/platform/get';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { openFarmMain } from '@/testing/farm_main_test_app';
-import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_app';
+import { openMaterialList, openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { opened } from '@/testing/opened';
 import { takeLogged } from '@/testing/log_capture';
 import { open, signIn, topDialog } from '@/testing/service_test_app';
@@ -126,6 +164,93 @@ async function machine(
   };
 }
 
+/** An input editor opened over its list, a new input named "Lost Input" filled by `fill`. */
+async function input<M extends EditableModel>(
+  kind: MatericalType,
+  route: RouteDefinition<number>,
+  type: new (...args: never[]) => CreateMaterialController<M, unknown>,
+  fill: (model: M) => void,
+): Promise<OpenedPage> {
+  await openMaterialList({ kind });
+  void Get.toRoute(route, -1);
+  await opened();
+  const editor = Get.find(type as unknown as new () => CreateMaterialController<M, unknown>);
+  vi.spyOn(editor, '_scrollToTarget').mockImplementation(() => undefined);
+  editor.edit((m) => {
+    m.name = 'Lost Input';
+    fill(m);
+  });
+  return {
+    save: () => editor.uploadMaterial(),
+    stored: () => named(materialStore.list('', 'Lost Input', false), 'Lost Input'),
+  };
+}
+
+/** Answers the question the save puts once it is open. */
+async function confirming(run: Promise<void>, answer: boolean): Promise<void> {
+  await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
+  Get.back(answer);
+  await run;
+}
+
+/**
+ * An unpublished STANDARD task opened, its inputs read. (A saved ADVANCED task sends a row it shows
+ * already, so a second pick there is a second record by the user's choice.)
+ */
+async function savedTask() {
+  await openFarmMain();
+  GlobalState._globalYear = 2026;
+  const stored = taskStore.tasks.get(1101);
+  if (!stored) throw new Error('no task 1101');
+  void Get.toRoute(taskAddPageRoute, {
+    taskId: stored.detail.id as number,
+    taskType: stored.detail.taskType as string,
+    taskStatus: 'UNPUBLISHED',
+    taskRelationType: stored.relation ?? undefined,
+  });
+  await opened();
+  const task = Get.find(TaskInfoController);
+  await task.setArguments();
+  await vi.waitFor(() => expect(task.inputs.inputList.value.length).toBeGreaterThan(0));
+  return { task, stored: () => stored };
+}
+
+/** The machine or person picker as a user runs it: expand the heading, tick the member, confirm. */
+async function picking(run: Promise<void>, heading: string, member: string): Promise<void> {
+  await opened();
+  const picker = Get.find(TaskAddGroupController);
+  await picker.loadHeadings();
+  const at = picker.groupList.value.findIndex((h) => h.name === heading);
+  await picker.onExpansionChanged(true, at, picker.groupList.value[at]);
+  const memberAt = (picker.groupList.value[at].plates ?? []).findIndex((m) => m?.name === member);
+  picker.onCheckChange(true, at, memberAt);
+  picker.confirm();
+  await run;
+}
+
+/** An input chosen in the picker and its use typed on the dosage page, then saved. */
+async function usingInput(task: TaskInfoController, name: string, used: string): Promise<void> {
+  const run = task.inputs._gotoAddAsset('CHEMICAL', 'Chemicals');
+  await opened();
+  const picker = Get.find(TaskAssetAddListController);
+  picker.onReady();
+  await vi.waitFor(() => expect(picker.paging.records.value.length).toBeGreaterThan(0));
+  const item = picker.paging.records.value.find((r) => r.name === name);
+  if (!item) throw new Error(`no ${name}`);
+  void picker.gotoDetail(item);
+  await opened();
+  const editor = Get.find(FarmTaskAssetsDetailController);
+  editor.changUsage(used);
+  editor.sureUsage();
+  await editor.onSave();
+  // A failed save keeps the dosage page with what was typed; the user leaves it to try again.
+  if (Get.currentRoute === taskAssetsDetailRoute.name) {
+    Get.back();
+    Get.back();
+  }
+  await run;
+}
+
 const ROWS: Record<string, Row> = {
   'a team': {
     op: TeamOps.createTeam,
@@ -176,22 +301,57 @@ const ROWS: Record<string, Row> = {
   },
   'a chemical': {
     op: FarmMaterialOps.createMaterialChemical2,
-    async open() {
-      await openMaterialList();
-      void Get.toRoute(materialChemicalCreateRoute, -1);
-      await opened();
-      const editor = Get.find(CreateChemicalController);
-      vi.spyOn(editor, '_scrollToTarget').mockImplementation(() => undefined);
-      editor.edit((m) => {
-        m.name = 'Lost Chem';
+    open: () =>
+      input('CHEMICAL', materialChemicalCreateRoute, CreateChemicalController, (m) => {
         m.unitPrice = new UnitPrice(AgriUnit.l, 30, 1);
         m.adviceDosage = new AdviceDosage(true, AgriUnit.l, 0, AgriUnit.ha);
-      });
-      return {
-        save: () => editor.uploadMaterial(),
-        stored: () => named(materialStore.list('', 'Lost Chem', false), 'Lost Chem'),
-      };
-    },
+      }),
+  },
+  'a fertilizer': {
+    op: FarmMaterialOps.createMaterialFertilizer,
+    open: () =>
+      input('FERTILIZER', materialFertilizerCreateRoute, CreateFertilizerController, (m) => {
+        m.fertilizerForm = 'gas';
+        m.ingredientsMap = new Map<FertilizerElement, number>([['chemical_element_1', 0.46]]);
+        m.fertUnitPrice = new FertUnitPrice('gas', AgriUnit.kg, 5000, 1000);
+        m.fertAdviceDosage = new FertAdviceDosage(true, 'gas', AgriUnit.kgN, 0, AgriUnit.ha);
+      }),
+  },
+  'a lime': {
+    op: FarmMaterialOps.createMaterialLime,
+    open: () =>
+      input('LIME', materialLimeCreateRoute, CreateLimeController, (m) => {
+        m.unitPrice = new UnitPrice(AgriUnit.kg, 380, 1);
+        m.adviceDosage = new AdviceDosage(true, AgriUnit.kg, 0, AgriUnit.ha);
+        m.density.value = 1;
+      }),
+  },
+  'a seed': {
+    op: FarmMaterialOps.createMaterialSeed,
+    open: () =>
+      input('SEED', materialSeedCreateRoute, CreateSeedController, (m) => {
+        m.manufacturer = '';
+        m.seedUnitPrice = new SeedUnitPrice(AgriUnit.bu, 42, 1);
+        m.seedAdviceDosage = new SeedAdviceDosage(true, m.seedUnitPrice, AgriUnit.grain);
+        m.bushelWeight = new BushelWeight(60, AgriUnit.lb);
+        m.seedCount = new SeedCount(1_000_000_000, AgriUnit.lb);
+        m.unitConversion = new UnitConversion(80_000, AgriUnit.grain);
+      }),
+  },
+  'a tank mix': {
+    op: FarmMaterialOps.createMaterialTankMix,
+    open: () =>
+      input('TANK_MIX', materialMixCreateRoute, CreateMixController, (m) => {
+        m.unitPrice = new UnitPrice(AgriUnit.l, 95, 20);
+        m.adviceDosage = new AdviceDosage(true, AgriUnit.l, 0, AgriUnit.ha);
+        m.ingredientObject = new IngredientObject(
+          new Map([
+            ['oil', 0.9],
+            ['atrazine', 0.1],
+          ]),
+          'water',
+        );
+      }),
   },
   'a vehicle': {
     op: FarmDeviceOps.addDeviceVehicleDetail,
@@ -367,6 +527,90 @@ const ROWS: Record<string, Row> = {
       return {
         save: () => editor.saveSuggestInfo(),
         stored: () => patrolStore.of(SEEDED_PATROL_TASK).suggestions.length,
+      };
+    },
+  },
+  "an input's purchase": {
+    op: FarmMaterialOps.postMaterialIn,
+    async open() {
+      await openStockRecords({ kind: 'CHEMICAL', id: 2001, name: 'Glyphosate 41%' });
+      const stock = Get.find(MaterialCommonInputListController);
+      await vi.waitFor(() => expect(stock.listState.value).toBe(SpecialState.NORMAL));
+      void Get.toRoute(materialBuyInfoRoute, {
+        materialId: 2001,
+        unitDosage: 'L',
+        recordId: -1,
+        name: 'Glyphosate 41%',
+        dosage: 20,
+        price: 120,
+      });
+      await opened();
+      const purchase = Get.find(MaterialBuyInfoController);
+      purchase.pickDate(new Date(GlobalState._globalYear, 2, 8));
+      purchase.changeNum('1');
+      purchase.sureNum();
+      return { save: () => purchase.createMaterial(), stored: () => materialStore.recordsOf(2001).length };
+    },
+  },
+  'a task': {
+    op: FarmTaskOps.saveTask,
+    async open() {
+      await openFarmMain();
+      GlobalState._globalYear = 2026;
+      const planItem = make(TaskPlatePlanItem, {
+        id: 801,
+        plateCropId: 901,
+        name: 'Wheat 2026',
+        year: 2026,
+        planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
+        parentId: 501,
+        area: 120,
+        unitDosage: 'kg',
+      });
+      void Get.toRoute(taskAddPageRoute, {
+        plateId: 501,
+        planItem,
+        taskType: 'STANDARD',
+        agriType: 'farming',
+      });
+      await opened();
+      const task = Get.find(TaskInfoController);
+      await task.setArguments();
+      task.info.changTaskName('Plough the lost field');
+      task.info.startTime = new Date(2026, 4, 1, 8, 0);
+      task.info.stopTime = new Date(2026, 4, 1, 18, 0);
+      const named = () =>
+        [...taskStore.tasks.values()].filter((t) => t.detail.name === 'Plough the lost field').length;
+      return { save: () => confirming(task.submission.onSave(), true), stored: named };
+    },
+  },
+  "a task's machine": {
+    op: FarmTaskOps.taskBindDevice,
+    async open() {
+      const { task, stored } = await savedTask();
+      return {
+        save: () => picking(task.crew._gotoAddDevice('TOOL', 'Tools'), 'Seeders', 'Seed drill'),
+        stored: () => stored().devices.filter((d) => d.name === 'Seed drill').length,
+      };
+    },
+  },
+  "a task's person": {
+    op: FarmTaskOps.taskBindStaff,
+    async open() {
+      const { task, stored } = await savedTask();
+      return {
+        save: () => picking(task.crew.gotoAddPerson('VEHICLE'), 'Field team', 'Wang Fang'),
+        stored: () => stored().staff.filter((d) => d.name === 'Wang Fang').length,
+      };
+    },
+  },
+  "a task's input": {
+    op: FarmTaskOps.taskBindFarmAssets,
+    async open() {
+      const { task, stored } = await savedTask();
+      return {
+        save: () => usingInput(task, 'Mancozeb 80% WP', '2'),
+        stored: () => stored().materials.length,
       };
     },
   },
