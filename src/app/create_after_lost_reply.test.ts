@@ -103,6 +103,10 @@ import { TaskAssetAddListController } from '@/farm/pages/taskadd/info/assets/tas
 import { TaskAddGroupController } from '@/farm/pages/taskadd/info/task_add_group_controller';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { taskStore } from '@sandbox/farm/task_store';
+import { PatrolCommonDetailController } from '@/farm/pages/patrol/observation/patrol_common_detail_controller';
+import { PatrolSoilDetailController } from '@/farm/pages/patrol/soil/patrol_soil_detail_controller';
+import { patrolCommonDetailRoute } from '@/farm/pages/patrol/observation/routes';
+import { patrolFieldRoute, patrolSoilDetailRoute } from '@/farm/pages/patrol/routes';
 import { Get, type RouteDefinition } from '@/platform/get';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { openFarmMain } from '@/testing/farm_main_test_app';
@@ -611,6 +615,45 @@ const ROWS: Record<string, Row> = {
       return {
         save: () => usingInput(task, 'Mancozeb 80% WP', '2'),
         stored: () => stored().materials.length,
+      };
+    },
+  },
+  "a patrol's observation": {
+    op: FarmPatrolOps.editFieldSurveyCommon,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(patrolFieldRoute, { taskId: SEEDED_PATROL_TASK });
+      void Get.toRoute(patrolCommonDetailRoute, {
+        jump: { taskId: SEEDED_PATROL_TASK, surveyType: 'weeds' },
+        fieldSurveyDetailId: '',
+      });
+      await opened();
+      const observation = Get.find(PatrolCommonDetailController);
+      observation.changName('Lost Pigweed');
+      observation.chooseLevel(4);
+      return {
+        save: () => observation.editFieldSurveyCommon(),
+        stored: () => named(patrolStore.of(SEEDED_PATROL_TASK).common.weeds, 'Lost Pigweed'),
+      };
+    },
+  },
+  "a patrol's soil record": {
+    op: FarmPatrolOps.saveFieldSurveySoil,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(patrolSoilDetailRoute, {
+        jump: { taskId: SEEDED_PATROL_TASK, planId: 801, plateCropId: 901 },
+        fieldSurveyDetailId: '',
+      });
+      await opened();
+      const soil = Get.find(PatrolSoilDetailController);
+      await soil._getPlanFieldInfo();
+      soil.getCenterLatLng({ latitude: 45.7521, longitude: 126.6411 });
+      soil.addMarker(soil.mapCenter);
+      soil.saveMarker();
+      return {
+        save: () => confirming(soil.onSave(), true),
+        stored: () => patrolStore.of(SEEDED_PATROL_TASK).soils.length,
       };
     },
   },
